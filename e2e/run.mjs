@@ -1,0 +1,43 @@
+// Builds the web export, serves it with the sandbox and runs the browser suite against it.
+import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { createSandbox } from '../sandbox/server.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const dist = path.join(root, 'dist');
+
+if (process.env.E2E_SKIP_EXPORT !== '1' || !fs.existsSync(path.join(dist, 'index.html'))) {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1' },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const port = Number(process.env.SANDBOX_PORT ?? 4010);
+const sandbox = createSandbox({ port, distDir: dist });
+let url;
+try {
+  url = await sandbox.listen();
+} catch (error) {
+  console.error(`The sandbox could not listen on port ${port} (${error.code}); is another sandbox running?`);
+  process.exit(1);
+}
+
+const files = fs
+  .readdirSync(path.join(root, 'e2e/tests'))
+  .filter((f) => f.endsWith('.test.mjs'))
+  .map((f) => path.join('e2e/tests', f));
+// The sandbox lives in this process, so the suite runs in a child without blocking it.
+const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, E2E_BASE_URL: url },
+});
+const status = await new Promise((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
+await sandbox.close();
+process.exit(status);

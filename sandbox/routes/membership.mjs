@@ -1,0 +1,13 @@
+import { membership } from '../envelopes.mjs';
+
+// Membership service: relative paths under its base URL, per-endpoint {data, success, errors} records.
+export const membershipRoutes = [
+  {
+    method: 'GET',
+    path: 'commonSettings/type/:type',
+    handle: ({ params, state }) => {
+      const content = state.contents[params.type];
+      return content ? membership.ok(content) : membership.fail('NOT_FOUND', 'Không tìm thấy nội dung', null);
+    },
+  },
+];

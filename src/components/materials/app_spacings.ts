@@ -1,0 +1,33 @@
+import { h, keptValues, w } from '@/utils/screen_util';
+
+/** Spacings and a few fixed sizes; "h" names follow the height factor, the rest the width factor. */
+export const AppSpacing = keptValues({
+  padding0: () => w(0),
+  padding2: () => w(2),
+  padding4: () => w(4),
+  padding6: () => w(6),
+  padding8: () => w(8),
+  padding10: () => w(10),
+  padding12: () => w(12),
+  padding16: () => w(16),
+  padding20: () => w(20),
+  horizontalEdge: () => w(20),
+  padding24: () => w(24),
+  padding28: () => w(28),
+  padding32: () => w(32),
+  margin32: () => w(32),
+  iconBookingRestaurantW: () => w(32),
+  avatarSize40: () => w(40),
+  padding48: () => w(48),
+  padding2h: () => h(2),
+  padding4h: () => h(4),
+  padding8h: () => h(8),
+  padding12h: () => h(12),
+  padding14h: () => h(14),
+  padding16h: () => h(16),
+  padding20h: () => h(20),
+  padding24h: () => h(24),
+  padding32h: () => h(32),
+  margin32h: () => h(32),
+  iconBookingRestaurantH: () => h(32),
+});

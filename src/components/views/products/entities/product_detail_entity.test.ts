@@ -1,0 +1,26 @@
+import { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+
+describe('ProductDetailEntity prices', () => {
+  it.each<[string, ProductDetailEntity, number, number]>([
+    ['a selling price', { priceAfterTax: 39000, sapPriceAfterTax: 45000 }, 39000, 45000],
+    ['a selling price of 0 uses the list price', { priceAfterTax: 0, sapPriceAfterTax: 45000 }, 45000, 45000],
+    ['a selling price of 0 without list price', { priceAfterTax: 0 }, 0, 0],
+    ['no selling price is not 0', { sapPriceAfterTax: 45000 }, 0, 45000],
+    ['nothing', {}, 0, 0],
+    [
+      'the first variation, whatever the product says',
+      {
+        priceAfterTax: 1,
+        sapPriceAfterTax: 2,
+        variations: [{ priceAfterTax: 0, sapPriceAfterTax: 30000 }, { priceAfterTax: 9 }],
+      },
+      30000,
+      30000,
+    ],
+    ['a first variation without prices', { priceAfterTax: 5, sapPriceAfterTax: 6, variations: [{}] }, 0, 0],
+    ['an empty variation list is ignored', { priceAfterTax: 5, sapPriceAfterTax: 6, variations: [] }, 5, 6],
+  ])('%s', (_, product, sale, original) => {
+    expect(ProductDetailEntity.salePrice(product)).toBe(sale);
+    expect(ProductDetailEntity.originalPrice(product)).toBe(original);
+  });
+});

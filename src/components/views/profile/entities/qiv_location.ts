@@ -1,0 +1,70 @@
+import { z } from 'zod';
+
+const optionalText = z
+  .string()
+  .nullish()
+  .transform((v) => v ?? null);
+const optionalNumber = z
+  .number()
+  .nullish()
+  .transform((v) => v ?? null);
+const flag = z
+  .boolean()
+  .nullish()
+  .transform((v) => v ?? false);
+
+const qivLocationSchema = z.object({
+  id: optionalText,
+  name: optionalText,
+  shortName: optionalText,
+  code: z
+    .int()
+    .nullish()
+    .transform((v) => v ?? null),
+  latitude: optionalNumber,
+  longitude: optionalNumber,
+  isSelected: flag,
+  isSwitchToAnotherLocation: flag,
+});
+
+/** One administrative place; a province when it is the app location. */
+export type QivLocation = z.infer<typeof qivLocationSchema>;
+
+export type QivLocationChanges = {
+  code?: number | null;
+  name?: string | null;
+  latitude?: number | null;
+  longitude?: number | null;
+  isSwitchToAnotherLocation?: boolean | null;
+};
+
+export const QivLocation = {
+  fromJson(json: unknown): QivLocation {
+    return qivLocationSchema.parse(json);
+  },
+
+  toJson(location: QivLocation): Record<string, unknown> {
+    return {
+      id: location.id,
+      name: location.name,
+      shortName: location.shortName,
+      code: location.code,
+      latitude: location.latitude,
+      longitude: location.longitude,
+      isSelected: location.isSelected,
+      isSwitchToAnotherLocation: location.isSwitchToAnotherLocation,
+    };
+  },
+
+  /** A copy with the given values; an absent one keeps the current value. */
+  copyWith(location: QivLocation, changes: QivLocationChanges): QivLocation {
+    return {
+      ...location,
+      code: changes.code ?? location.code,
+      name: changes.name ?? location.name,
+      latitude: changes.latitude ?? location.latitude,
+      longitude: changes.longitude ?? location.longitude,
+      isSwitchToAnotherLocation: changes.isSwitchToAnotherLocation ?? location.isSwitchToAnotherLocation,
+    };
+  },
+};

@@ -1,0 +1,25 @@
+import { enumText } from '@/enum/enum_text';
+
+/** The status of one operation inside a state. */
+export const LoadStatus = {
+  INITIAL: 'INITIAL',
+  LOADING: 'LOADING',
+  SUCCESS: 'SUCCESS',
+  FAILURE: 'FAILURE',
+  ON_CHANGE: 'ON_CHANGE',
+  SUCCESS406: 'SUCCESS406',
+  ADDRESS_IS_EMPTY: 'ADDRESS_IS_EMPTY',
+  ADDRESS_IS_NOT_THE_SAME: 'ADDRESS_IS_NOT_THE_SAME',
+  MERCHANT_IS_CLOSED: 'MERCHANT_IS_CLOSED',
+  MERCHANT_IS_NOT_SELLING: 'MERCHANT_IS_NOT_SELLING',
+  MERCHANT_IS_UNAVAILABLE: 'MERCHANT_IS_UNAVAILABLE',
+  PRODUCT_IS_UNAVAILABLE: 'PRODUCT_IS_UNAVAILABLE',
+  SOME_PRODUCTS_ARE_UNAVAILABLE: 'SOME_PRODUCTS_ARE_UNAVAILABLE',
+  ALL_OF_PRODUCT_IS_UNAVAILABLE: 'ALL_OF_PRODUCT_IS_UNAVAILABLE',
+  CART_DATA_HAS_BEEN_CHANGED: 'CART_DATA_HAS_BEEN_CHANGED',
+} as const;
+export type LoadStatus = (typeof LoadStatus)[keyof typeof LoadStatus];
+
+export function loadStatusText(status: LoadStatus): string {
+  return enumText('LoadStatus', status);
+}

@@ -1,0 +1,97 @@
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import { deepEqual } from 'fast-equals';
+
+import type { Cubit } from './cubit';
+
+/** Any holder, whatever its state type. */
+type AnyCubit = { readonly state: unknown; close(): void };
+type CubitClass<C extends AnyCubit> = abstract new (...args: never[]) => C;
+
+const CubitScope = createContext<ReadonlyMap<CubitClass<AnyCubit>, AnyCubit>>(new Map());
+
+type ProviderProps = {
+  /** Holders made available to every screen below, looked up by their class. */
+  cubits: readonly AnyCubit[];
+  children: React.ReactNode;
+};
+
+/** Provides state holders to the tree below; inner providers shadow outer ones of the same class. */
+export function CubitProvider({ cubits, children }: ProviderProps): React.JSX.Element {
+  const parent = useContext(CubitScope);
+  const value = React.useMemo(() => {
+    const map = new Map(parent);
+    for (const c of cubits) map.set(c.constructor as CubitClass<AnyCubit>, c);
+    return map;
+  }, [parent, cubits]);
+  return <CubitScope.Provider value={value}>{children}</CubitScope.Provider>;
+}
+
+/** The nearest provided holder of the given class. */
+export function useCubit<C extends AnyCubit>(type: CubitClass<C>): C {
+  const scope = useContext(CubitScope);
+  const found = scope.get(type as CubitClass<AnyCubit>);
+  if (!found) throw new Error(`No ${type.name} is provided above this screen.`);
+  return found as C;
+}
+
+type StateOf<C> = C extends { readonly state: infer S } ? S : never;
+
+/**
+ * Selects one value of a holder's state; the component re-renders only when the
+ * selected value changes (by value).
+ */
+export function useCubitSelector<S, T>(
+  cubit: Cubit<S>,
+  selector: (state: S) => T,
+  equals: (a: T, b: T) => boolean = deepEqual,
+): T {
+  const selected = useRef<{ state: S; value: T } | null>(null);
+  const getSnapshot = (): T => {
+    const state = cubit.state;
+    const last = selected.current;
+    if (last && last.state === state) return last.value;
+    const value = selector(state);
+    if (last && equals(last.value, value)) {
+      selected.current = { state, value: last.value };
+      return last.value;
+    }
+    selected.current = { state, value };
+    return value;
+  };
+  const subscribe = useCallback((onChange: () => void) => cubit.subscribe(() => onChange()), [cubit]);
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+}
+
+/** Same as useCubitSelector, finding the holder by class in the provided scope. */
+export function useSelect<C extends AnyCubit, T>(type: CubitClass<C>, selector: (state: StateOf<C>) => T): T {
+  const cubit = useCubit(type) as unknown as Cubit<StateOf<C>>;
+  return useCubitSelector(cubit, selector);
+}
+
+/** Calls the listener with (previous, next) on each emission, without re-rendering. */
+export function useCubitListener<S>(
+  cubit: Cubit<S>,
+  listener: (previous: S, next: S) => void,
+  when?: (previous: S, next: S) => boolean,
+): void {
+  const latest = useRef({ listener, when });
+  useLayoutEffect(() => {
+    latest.current = { listener, when };
+  });
+  useEffect(
+    () =>
+      cubit.subscribe((next, previous) => {
+        const { listener: fn, when: guard } = latest.current;
+        if (!guard || guard(previous, next)) fn(previous, next);
+      }),
+    [cubit],
+  );
+}

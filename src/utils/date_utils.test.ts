@@ -1,0 +1,133 @@
+import {
+  convertAddTime,
+  convertDateToUTCDate,
+  convertTime,
+  DateOnlyCompare,
+  formatTime,
+  formatTimeFromDateTime,
+  formatTimeFromString,
+  formatTimeFromStringWithFormat,
+  formatTimestampDayMonthOnly,
+  getDateRangeStr,
+} from '@/utils/date_utils';
+
+afterEach(() => jest.useRealTimers());
+
+describe('date texts of dates', () => {
+  const date = new Date(2024, 2, 5, 14, 30);
+
+  it.each([
+    [undefined, '05/03/2024'],
+    ['MM/yyyy', '03/2024'],
+  ])('formatTimestampDayMonthOnly with pattern %p', (dateFormat, expected) => {
+    expect(formatTimestampDayMonthOnly(date, dateFormat ? { dateFormat } : undefined)).toBe(expected);
+  });
+
+  it('getDateRangeStr joins both dates in one pattern', () => {
+    const end = new Date(2024, 11, 31);
+    expect(getDateRangeStr(date, end)).toBe('05/03/2024 - 31/12/2024');
+    expect(getDateRangeStr(date, end, { dateFormat: 'dd/MM' })).toBe('05/03 - 31/12');
+  });
+
+  it.each([
+    ['formatTimestampDayMonthOnly', formatTimestampDayMonthOnly],
+    ['formatTime', formatTime],
+    ['formatTimeFromDateTime', formatTimeFromDateTime],
+  ])('%s of none is the empty text', (_name, fn) => {
+    expect(fn(null)).toBe('');
+    expect(fn(undefined)).toBe('');
+  });
+
+  it.each([
+    [new Date(2024, 2, 5, 9, 5), '09:05', '05/03/2024 - 09:05'],
+    [date, '14:30', '05/03/2024 - 14:30'],
+    [new Date(2024, 2, 5, 0, 0), '00:00', '05/03/2024 - 00:00'],
+  ])('%p is %s and %s on the 24-hour clock', (value, time, dateTime) => {
+    expect(formatTime(value)).toBe(time);
+    expect(formatTimeFromDateTime(value)).toBe(dateTime);
+  });
+});
+
+describe('formatTimeFromString', () => {
+  it.each([
+    ['2024-03-05T11:30:00Z', '05/03/2024 - 11:30'],
+    ['2024-03-05T23:30:00.000Z', '05/03/2024 - 23:30'],
+    ['2024-03-05T11:30:00', '05/03/2024 - 11:30'],
+    ['2024-03-05 11:30:00', '05/03/2024 - 11:30'],
+    ['2024-03-05T11:30:00+07:00', '05/03/2024 - 04:30'],
+    ['2024-03-05', '05/03/2024 - 00:00'],
+  ])('shows %s as %s, without the device zone', (text, expected) => {
+    expect(formatTimeFromString(text)).toBe(expected);
+  });
+
+  it('formats in a given pattern', () => {
+    expect(formatTimeFromStringWithFormat('2024-03-05T23:30:00Z', 'HH:mm dd/MM')).toBe('23:30 05/03');
+  });
+
+  it.each(['', 'yesterday', '05/03/2024'])('fails on the non-ISO text %j', (text) => {
+    expect(() => formatTimeFromString(text)).toThrow(RangeError);
+  });
+});
+
+describe('convertTime', () => {
+  it.each([
+    ['05/03/2024', 'dd/MM/yyyy', 'yyyy-MM-dd', '2024-03-05'],
+    ['2024-03-05 18:30:00', 'yyyy-MM-dd HH:mm:ss', 'HH:mm dd/MM/yyyy', '18:30 05/03/2024'],
+  ])('%s from %s to %s', (text, from, to, expected) => {
+    expect(convertTime(text, from, to)).toBe(expected);
+  });
+
+  it('fails when the text does not match its pattern', () => {
+    expect(() => convertTime('2024-03-05', 'dd/MM/yyyy', 'yyyy')).toThrow(RangeError);
+  });
+});
+
+describe('convertAddTime', () => {
+  it.each([
+    ['2024-01-31 10:00:00', '01/02/24'],
+    ['2024-02-28 15:00:00', '29/02/24'],
+    ['2024-12-31 23:59:59', '01/01/25'],
+    ['2024-03-05 12:00:00', '06/03/24'],
+    ['2024-03-05 00:00:00', '06/03/24'],
+  ])('%s gives %s', (text, expected) => {
+    expect(convertAddTime(text)).toBe(expected);
+  });
+
+  it('fails on another form', () => {
+    expect(() => convertAddTime('31/01/2024')).toThrow(RangeError);
+  });
+});
+
+describe('convertDateToUTCDate', () => {
+  it.each([
+    [new Date(2024, 2, 5, 18, 30), '2024-03-05T11:30:00.000Z'],
+    [new Date(2024, 2, 5, 3, 0, 0, 5), '2024-03-04T20:00:00.005Z'],
+    [new Date(Date.UTC(2024, 4, 1, 3, 0)), '2024-05-01T03:00:00.000Z'],
+  ])('%p is %s', (date, expected) => {
+    expect(convertDateToUTCDate(date)).toBe(expected);
+  });
+});
+
+describe('DateOnlyCompare.getDateStringOnDatePicker', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 2, 5, 12, 0) }));
+
+  it.each([
+    [new Date(2024, 2, 5, 9, 5), false, 'Hôm nay, 09h05'],
+    [new Date(2024, 2, 5, 9, 5), true, 'Hôm nay'],
+    [new Date(2024, 2, 5, 23, 59), false, 'Hôm nay, 23h59'],
+    [new Date(2024, 2, 6, 14, 30), false, '6 tháng 3, 14h30'],
+    [new Date(2024, 2, 4, 14, 30), true, '4 tháng 3'],
+    [new Date(2024, 11, 25, 0, 0), false, '25 tháng 12, 00h00'],
+    [new Date(2025, 2, 5, 9, 5), false, '5 tháng 3, 09h05'],
+  ])('%p with onlyDate %p is %s', (date, onlyDate, expected) => {
+    expect(DateOnlyCompare.getDateStringOnDatePicker(date, { onlyDate })).toBe(expected);
+  });
+
+  it('defaults to the day and the time', () => {
+    expect(DateOnlyCompare.getDateStringOnDatePicker(new Date(2024, 2, 5, 19, 45))).toBe('Hôm nay, 19h45');
+  });
+
+  it('is the empty text for none', () => {
+    expect(DateOnlyCompare.getDateStringOnDatePicker(null)).toBe('');
+  });
+});

@@ -1,0 +1,97 @@
+import { addHours, format, isValid, parse, parseISO } from 'date-fns';
+
+import { isSameDate } from '@/utils/time_rules';
+
+const DAY_MONTH_YEAR = 'dd/MM/yyyy';
+const DATE_AND_TIME = 'dd/MM/yyyy - HH:mm';
+const ZONE_DESIGNATOR = /(Z|[+-]\d{2}(:?\d{2})?)$/i;
+
+/** The date as dd/MM/yyyy (or the given pattern); empty for none. */
+export function formatTimestampDayMonthOnly(
+  date: Date | null | undefined,
+  { dateFormat = DAY_MONTH_YEAR }: { dateFormat?: string } = {},
+): string {
+  return date ? format(date, dateFormat) : '';
+}
+
+export function getDateRangeStr(
+  start: Date | null | undefined,
+  end: Date | null | undefined,
+  { dateFormat = DAY_MONTH_YEAR }: { dateFormat?: string } = {},
+): string {
+  return `${formatTimestampDayMonthOnly(start, { dateFormat })} - ${formatTimestampDayMonthOnly(end, { dateFormat })}`;
+}
+
+export function formatTime(date: Date | null | undefined): string {
+  return date ? format(date, 'HH:mm') : '';
+}
+
+export function formatTimeFromDateTime(date: Date | null | undefined): string {
+  return date ? format(date, DATE_AND_TIME) : '';
+}
+
+/**
+ * The clock time as written in the text: a text with "Z" or an offset is shown in UTC,
+ * a text without one as local time, never in the device's zone.
+ */
+function parseIsoAsWritten(text: string): Date {
+  const parsed = parseISO(text);
+  if (!isValid(parsed)) throw new RangeError(`Invalid ISO 8601 date "${text}"`);
+  const timePart = text.trim().split(/[T ]/)[1];
+  if (!timePart || !ZONE_DESIGNATOR.test(timePart)) return parsed;
+  const wallClock = new Date(0);
+  wallClock.setFullYear(parsed.getUTCFullYear(), parsed.getUTCMonth(), parsed.getUTCDate());
+  wallClock.setHours(
+    parsed.getUTCHours(),
+    parsed.getUTCMinutes(),
+    parsed.getUTCSeconds(),
+    parsed.getUTCMilliseconds(),
+  );
+  return wallClock;
+}
+
+export function formatTimeFromString(isoText: string): string {
+  return format(parseIsoAsWritten(isoText), DATE_AND_TIME);
+}
+
+export function formatTimeFromStringWithFormat(isoText: string, pattern: string): string {
+  return format(parseIsoAsWritten(isoText), pattern);
+}
+
+function parseStrict(text: string, pattern: string): Date {
+  const parsed = parse(text, pattern, new Date());
+  if (!isValid(parsed)) throw new RangeError(`"${text}" does not match "${pattern}"`);
+  return parsed;
+}
+
+/** Re-formats a date text from one pattern to another. */
+export function convertTime(text: string, fromPattern: string, toPattern: string): string {
+  return format(parseStrict(text, fromPattern), toPattern);
+}
+
+/** The day after a server time "yyyy-MM-dd HH:mm:ss", as dd/MM/yy. */
+export function convertAddTime(text: string): string {
+  // The servers send 24-hour clock times here, so the hours are read as such.
+  return format(addHours(parseStrict(text, 'yyyy-MM-dd HH:mm:ss'), 24), 'dd/MM/yy');
+}
+
+/** ISO 8601 text in UTC with milliseconds and "Z", as the membership service expects. */
+export function convertDateToUTCDate(date: Date): string {
+  return date.toISOString();
+}
+
+function getDateStringOnDatePicker(
+  date: Date | null | undefined,
+  { onlyDate = false }: { onlyDate?: boolean } = {},
+): string {
+  if (!date) return '';
+  const day = isSameDate(date, new Date()) ? 'Hôm nay' : format(date, "d 'tháng' M");
+  if (onlyDate) return day;
+  return `${day}, ${format(date, 'HH:mm').replace(/:/g, 'h')}`;
+}
+
+export const DateOnlyCompare = {
+  isSameDate,
+  /** The booking date label: "Hôm nay" or "5 tháng 3", then the time as 14h30. */
+  getDateStringOnDatePicker,
+};

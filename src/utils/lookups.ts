@@ -1,0 +1,143 @@
+import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
+import { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import type { ToppingDataEntity } from '@/components/views/products/entities/topping_data_entity';
+import type { VariationsEntity } from '@/components/views/products/entities/variations_entity';
+import { PageType } from '@/enum/page_type';
+import { SocialProvider } from '@/enum/social_provider';
+import type { ArgbColor } from '@/utils/hex_color';
+import { tr } from '@/utils/translations';
+
+/** The label of a saved card's type code. */
+export function getCardName(code: string): string {
+  switch (code) {
+    case '2':
+      return tr('visa');
+    case '3':
+      return tr('master');
+    case '4':
+      return tr('jcb');
+    default:
+      return tr('newCard');
+  }
+}
+
+const ORANGE: ArgbColor = 0xffe9912a;
+const RED: ArgbColor = 0xffff3e3e;
+const GREEN: ArgbColor = 0xff47c751;
+const BLUE: ArgbColor = 0xff248fed;
+const GREY: ArgbColor = 0xff808080;
+
+const ORDER_STATUS_COLOR: Record<string, ArgbColor> = {
+  'waiting-payment': ORANGE,
+  pending: ORANGE,
+  'ready-to-pickup': ORANGE,
+  prepared: ORANGE,
+  processing: ORANGE,
+  confirmed: ORANGE,
+  'trans-rejected': ORANGE,
+  'customer-reject': RED,
+  cancelled: RED,
+  completed: GREEN,
+  'trans-processing': BLUE,
+  'trans-delivered': BLUE,
+  'trans-going': BLUE,
+  refunded: BLUE,
+};
+
+/** The badge colour of an order status; statuses are matched exactly, case included. */
+export function getOrdersColor(status: string): ArgbColor {
+  return Object.hasOwn(ORDER_STATUS_COLOR, status) ? ORDER_STATUS_COLOR[status] : GREY;
+}
+
+const FOOD_SCENE = 'goi_do_an';
+const MARKET_SCENE = 'di_cho';
+
+export const StringExtensions = {
+  /** The category type of a scene text, as the catalogue expects it. */
+  toSlugName(scene: string | null | undefined): string {
+    if (scene === FOOD_SCENE) return 'goi-do-an';
+    if (scene === MARKET_SCENE) return 'di-cho';
+    return 'home';
+  },
+
+  toSceneId(scene: string | null | undefined): number {
+    if (scene === FOOD_SCENE) return 1;
+    if (scene === MARKET_SCENE) return 2;
+    return 0;
+  },
+
+  /** The period word of a subscription period code; days and unknown codes read as days. */
+  toPeriodString(period: string | null | undefined): string {
+    switch (period) {
+      case 'month':
+        return tr('month');
+      case 'quarter':
+        return tr('quarter');
+      case 'year':
+        return tr('year');
+      default:
+        return tr('date');
+    }
+  },
+};
+
+export const SocialExtensions = {
+  socialName(provider: SocialProvider): string {
+    switch (provider) {
+      case SocialProvider.google:
+        return tr('google');
+      case SocialProvider.facebook:
+        return tr('facebook');
+      case SocialProvider.apple:
+        return tr('apple');
+    }
+  },
+
+  /** The provider name sent by the social sign-in and linking requests. */
+  provider(provider: SocialProvider): string {
+    return SocialExtensions.socialName(provider).toLowerCase();
+  },
+};
+
+export const PageTypeExtensions = {
+  toCartScreenTitle(type: PageType): string {
+    switch (type) {
+      case PageType.NONE:
+        return tr('yourCart');
+      case PageType.MARKET:
+        return tr('cartMarket');
+      case PageType.SHOPPING:
+        return tr('cartShopping');
+      default:
+        return '';
+    }
+  },
+};
+
+export const CartListExtensions = {
+  /** The cart of a merchant; a cart without a merchant counts as merchant 0. */
+  getCartDetailById(carts: readonly CartDetailEntity[], merchantId: number): CartDetailEntity | undefined {
+    return carts.find((cart) => (cart.selectedMerchant?.id ?? 0) === merchantId);
+  },
+};
+
+export type TotalPrice = { totalPrice: number; originalPrice: number };
+
+function toppingPrice(topping: ToppingDataEntity): number {
+  // A topping without a selling price is charged at its list price; one with neither adds nothing.
+  return topping.priceAfterTax ? topping.priceAfterTax : (topping.sapPriceAfterTax ?? 0);
+}
+
+/** The unit prices of a product with its chosen variation and toppings. */
+export function getTotalPrice(
+  product: ProductDetailEntity,
+  variation: VariationsEntity | null | undefined,
+  toppings: readonly ToppingDataEntity[],
+  variationSalePrice: number,
+  variationOriginalPrice: number,
+): TotalPrice {
+  const baseSale = variation ? variationSalePrice : ProductDetailEntity.salePrice(product);
+  const baseOriginal = variation ? variationOriginalPrice : ProductDetailEntity.originalPrice(product);
+  const toppingsTotal = toppings.reduce((sum, topping) => sum + toppingPrice(topping), 0);
+  return { totalPrice: baseSale + toppingsTotal, originalPrice: baseOriginal + toppingsTotal };
+}

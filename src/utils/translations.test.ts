@@ -1,0 +1,89 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { preferences } from '@/platform/preferences';
+import { resetFake } from '@/platform/preferences/fake';
+import { i18n } from '@/utils/i18n_instance';
+import {
+  LOCALE_PREFERENCE_KEY,
+  initTranslations,
+  restoreSavedLocale,
+  setLocale,
+  tr,
+} from '@/utils/translations';
+
+const root = path.resolve(__dirname, '../..');
+const files = {
+  'vi-VN': JSON.parse(fs.readFileSync(path.join(root, 'assets/translations/vi-VN.json'), 'utf8')),
+  'en-US': JSON.parse(fs.readFileSync(path.join(root, 'assets/translations/en-US.json'), 'utf8')),
+} as Record<string, Record<string, string>>;
+
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(full);
+    return /\.(ts|tsx)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+/** Keys passed as literals to tr(...), t(...) or i18n.t(...), and keys marked with trKey('...'). */
+function keysUsedInSource(): Map<string, string> {
+  const used = new Map<string, string>();
+  const call = /(?:\btr|\bt|\.t|\btrKey)\(\s*(['"`])([A-Za-z0-9_.\-]+)\1/g;
+  for (const file of sourceFiles(path.join(root, 'src'))) {
+    const text = fs.readFileSync(file, 'utf8');
+    for (const m of text.matchAll(call)) used.set(m[2], path.relative(root, file));
+  }
+  return used;
+}
+
+describe('translation files', () => {
+  it('have the same keys, each with a real text', () => {
+    expect(Object.keys(files['vi-VN']).sort()).toEqual(Object.keys(files['en-US']).sort());
+    for (const [locale, texts] of Object.entries(files)) {
+      for (const [key, text] of Object.entries(texts)) {
+        expect({ locale, key, empty: typeof text !== 'string' || text.trim() === '' }).toEqual({
+          locale,
+          key,
+          empty: false,
+        });
+      }
+    }
+  });
+
+  it('hold every key the code uses', () => {
+    const missing = [...keysUsedInSource()]
+      .filter(([key]) => !(key in files['vi-VN']) || !(key in files['en-US']))
+      .map(([key, file]) => `${key} (${file})`);
+    expect(missing).toEqual([]);
+  });
+});
+
+describe('locale', () => {
+  beforeEach(() => resetFake());
+
+  it('starts in Vietnamese, falls back to Vietnamese, and fills named arguments', async () => {
+    await initTranslations();
+    await restoreSavedLocale();
+    expect(i18n.language).toBe('vi-VN');
+    i18n.addResource('vi-VN', 'translation', 'greeting', 'Xin chào {name}');
+    expect(tr('greeting', { name: 'An' })).toBe('Xin chào An');
+    await i18n.changeLanguage('en-US');
+    expect(tr('greeting', { name: 'An' })).toBe('Xin chào An');
+  });
+
+  it('keeps a picked locale for the next start', async () => {
+    await initTranslations();
+    await setLocale('en-US');
+    expect(await preferences.getItem(LOCALE_PREFERENCE_KEY)).toBe('en-US');
+    await i18n.changeLanguage('vi-VN');
+    expect(await restoreSavedLocale()).toBe('en-US');
+    expect(tr('startupFailedTitle')).toBe('The app could not start');
+  });
+
+  it('ignores a saved value that is not a supported locale', async () => {
+    await initTranslations();
+    await preferences.setItem(LOCALE_PREFERENCE_KEY, 'fr-FR');
+    expect(await restoreSavedLocale()).toBe('vi-VN');
+  });
+});

@@ -1,0 +1,73 @@
+import type { i18n as I18n } from 'i18next';
+
+import { preferences } from '@/platform/preferences';
+import { i18n as i18next } from '@/utils/i18n_instance';
+import { initReactI18next } from 'react-i18next';
+
+import enUS from '../../assets/translations/en-US.json';
+import viVN from '../../assets/translations/vi-VN.json';
+
+export const SUPPORTED_LOCALES = ['en-US', 'vi-VN'] as const;
+export type AppLocale = (typeof SUPPORTED_LOCALES)[number];
+export const START_LOCALE: AppLocale = 'vi-VN';
+export const FALLBACK_LOCALE: AppLocale = 'vi-VN';
+
+/** Where the picked locale is kept between runs. */
+export const LOCALE_PREFERENCE_KEY = 'locale';
+
+export const translationResources = {
+  'en-US': { translation: enUS },
+  'vi-VN': { translation: viVN },
+} as const;
+
+export function isAppLocale(value: unknown): value is AppLocale {
+  return typeof value === 'string' && (SUPPORTED_LOCALES as readonly string[]).includes(value);
+}
+
+let initialised: Promise<I18n> | null = null;
+
+/** Initialises the translation loader once; later calls return the same instance. */
+export function initTranslations(locale: AppLocale = START_LOCALE): Promise<I18n> {
+  initialised ??= i18next
+    .use(initReactI18next)
+    .init({
+      resources: translationResources,
+      lng: locale,
+      fallbackLng: FALLBACK_LOCALE,
+      supportedLngs: [...SUPPORTED_LOCALES],
+      // Named arguments are written {name} in the files.
+      interpolation: { escapeValue: false, prefix: '{', suffix: '}' },
+      returnNull: false,
+      initAsync: false,
+      showSupportNotice: false,
+    })
+    .then(() => i18next);
+  return initialised;
+}
+
+/** The translation of a key in the current locale, with named arguments. */
+export function tr(key: string, args?: Record<string, string | number>): string {
+  if (!i18next.isInitialized) {
+    void initTranslations();
+  }
+  return i18next.t(key, args ?? {});
+}
+
+export function currentLocale(): AppLocale {
+  const lng = i18next.language;
+  return isAppLocale(lng) ? lng : START_LOCALE;
+}
+
+/** Restores the locale the user picked in an earlier run, if any. */
+export async function restoreSavedLocale(): Promise<AppLocale> {
+  const saved = await preferences.getItem(LOCALE_PREFERENCE_KEY).catch(() => null);
+  const locale = isAppLocale(saved) ? saved : START_LOCALE;
+  if (i18next.language !== locale) await i18next.changeLanguage(locale);
+  return locale;
+}
+
+/** Switches the locale and keeps the choice for the next start. */
+export async function setLocale(locale: AppLocale): Promise<void> {
+  await i18next.changeLanguage(locale);
+  await preferences.setItem(LOCALE_PREFERENCE_KEY, locale);
+}
