@@ -18,6 +18,8 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'warn',
+      // axios.create and i18next.t are the libraries' documented forms.
+      'import/no-named-as-default-member': 'off',
     },
   },
   {

@@ -7,11 +7,21 @@ import { fileURLToPath } from 'node:url';
 
 import { createHub } from './hub.mjs';
 import { createRouter } from './router.mjs';
-import { commerceRoutes } from './routes/commerce.mjs';
-import { membershipRoutes } from './routes/membership.mjs';
 import { seed } from './state.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
+
+// Every module in routes/ may add membershipRoutes, commerceRoutes and hubMethods.
+const routeModules = await Promise.all(
+  fs
+    .readdirSync(path.join(here, 'routes'))
+    .filter((f) => f.endsWith('.mjs'))
+    .sort()
+    .map((f) => import(`./routes/${f}`)),
+);
+const membershipRoutes = routeModules.flatMap((m) => m.membershipRoutes ?? []);
+const commerceRoutes = routeModules.flatMap((m) => m.commerceRoutes ?? []);
+const hubMethods = Object.assign({}, ...routeModules.map((m) => m.hubMethods ?? {}));
 const SECRET = /token|password|otp|verificationcode|authorization/i;
 const HUB_PATH = '/hub/qivnotificationhubgroup';
 
@@ -131,7 +141,7 @@ export function createSandbox({ port = 4010, host = '127.0.0.1', distDir = null 
     membership: createRouter(membershipRoutes),
     commerce: createRouter(commerceRoutes),
   };
-  const { hub, negotiate, upgrade } = createHub({ journal });
+  const { hub, negotiate, upgrade } = createHub({ journal, methods: hubMethods });
 
   async function handleService(service, req, res, url, subPath) {
     const raw = await readBody(req);

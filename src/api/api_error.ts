@@ -1,0 +1,42 @@
+/** The closed vocabulary of request failures that every endpoint call can end with. */
+export const ApiErrorKind = {
+  /** No connection: refused locally, never sent. */
+  connection: 'connection',
+  timeout: 'timeout',
+  /** The server answered with a failing HTTP status. */
+  badResponse: 'badResponse',
+  cancel: 'cancel',
+  /** The reply had no body. */
+  emptyReply: 'emptyReply',
+  /** The reply did not fit its envelope or entity. */
+  decode: 'decode',
+  unknown: 'unknown',
+} as const;
+export type ApiErrorKind = (typeof ApiErrorKind)[keyof typeof ApiErrorKind];
+
+export class ApiError extends Error {
+  readonly kind: ApiErrorKind;
+  /** HTTP status, when the server answered. */
+  readonly status: number | null;
+  /** The decoded reply body, when there was one. */
+  readonly data: unknown;
+  /** Which endpoint failed, for logs ("GET /cart/list"). */
+  readonly endpoint: string | null;
+
+  constructor(
+    kind: ApiErrorKind,
+    message: string,
+    options: { status?: number | null; data?: unknown; endpoint?: string | null; cause?: unknown } = {},
+  ) {
+    super(message, options.cause === undefined ? undefined : { cause: options.cause });
+    this.name = 'ApiError';
+    this.kind = kind;
+    this.status = options.status ?? null;
+    this.data = options.data;
+    this.endpoint = options.endpoint ?? null;
+  }
+}
+
+export function isApiError(error: unknown): error is ApiError {
+  return error instanceof ApiError;
+}

@@ -1,0 +1,137 @@
+import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { z } from 'zod';
+
+import { ApiError } from '@/api/api_error';
+import { buildUrl, createTypedClient, endpoint, joinUrl, seg, serializeQuery } from '@/api/endpoint';
+import { arrayResponse, commonResponse, isCommerceSuccess, objectResponse } from '@/api/envelopes';
+
+function fakeHttp(reply: (config: InternalAxiosRequestConfig) => { status?: number; data: unknown }) {
+  const seen: InternalAxiosRequestConfig[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    seen.push(config);
+    const r = reply(config);
+    return { data: r.data, status: r.status ?? 200, statusText: 'OK', headers: {}, config };
+  };
+  return { http: axios.create({ adapter }), seen };
+}
+
+describe('request building', () => {
+  it.each([
+    [
+      [
+        ['a', 1],
+        ['b', null],
+        ['c', ''],
+      ],
+      false,
+      'a=1&c=',
+    ],
+    [
+      [
+        ['list', ['x', 'y z']],
+        ['empty', []],
+      ],
+      false,
+      'list=x&list=y%20z',
+    ],
+    [
+      [
+        ['flag', true],
+        ['missing', undefined],
+      ],
+      true,
+      'flag=true&missing',
+    ],
+    [[['when', new Date(Date.UTC(2024, 0, 2, 3, 4, 5, 6))]], false, 'when=2024-01-02T03%3A04%3A05.006Z'],
+  ] as const)('serialises %j', (entries, bare, expected) => {
+    expect(serializeQuery(entries, bare)).toBe(expected);
+  });
+
+  it.each([
+    ['http://h/membership/', 'customers/profile', 'http://h/membership/customers/profile'],
+    ['http://h/membership/', '/v1/pay', 'http://h/membership/v1/pay'],
+    ['http://h/commerce', '/cart/list', 'http://h/commerce/cart/list'],
+    ['https://h//api/', 'x//y?u=http://a', 'https://h/api/x/y?u=http://a'],
+  ])('joins %s + %s', (base, path, expected) => {
+    expect(joinUrl(base, path)).toBe(expected);
+  });
+
+  it('appends a query after a path that has one, and encodes path arguments', () => {
+    expect(buildUrl('http://h', '/cart/add?returnHttpStatus=true', 'merchantId=3')).toBe(
+      'http://h/cart/add?returnHttpStatus=true&merchantId=3',
+    );
+    expect(`/order/${seg(15)}/check-payment`).toBe('/order/15/check-payment');
+    expect(`/order/${seg('1/../admin?x')}`).toBe('/order/1%2F..%2Fadmin%3Fx');
+  });
+});
+
+const cartSchema = z.object({ id: z.number() });
+const table = {
+  getCart: endpoint<{ merchantId: number; note: string | null; ignoreToken?: boolean }, unknown>({
+    method: 'GET',
+    path: '/cart/list',
+    query: (a) => [
+      ['merchantId', a.merchantId],
+      ['note', a.note],
+    ],
+    headers: (a) => ({ ignoreToken: a.ignoreToken }),
+    reply: objectResponse(cartSchema),
+  }),
+  addToCart: endpoint<{ body: { productId: number } }, unknown>({
+    method: 'POST',
+    path: '/cart/add?returnHttpStatus=true',
+    body: (a) => a.body,
+    reply: objectResponse(cartSchema),
+  }),
+  list: endpoint({ method: 'GET', path: '/list', reply: arrayResponse(cartSchema) }),
+  text: endpoint<void, string>({ method: 'GET', path: 'plain', reply: 'text' }),
+};
+
+describe('sending', () => {
+  it('sends verb, URL, headers and body and decodes the envelope', async () => {
+    const { http, seen } = fakeHttp(() => ({ data: { messageCode: 200, result: { id: 7 } } }));
+    const client = createTypedClient(table, http, 'http://h/commerce');
+    const reply = await client.getCart({ merchantId: 3, note: null, ignoreToken: true });
+    expect(reply).toEqual({ message: null, messageCode: 200, numberOfResult: null, result: { id: 7 } });
+    expect(seen[0].url).toBe('http://h/commerce/cart/list?merchantId=3');
+    expect(seen[0].method).toBe('get');
+    expect(seen[0].headers.ignoreToken).toBe('true');
+
+    await client.addToCart({ body: { productId: 9 } });
+    expect(seen[1].url).toBe('http://h/commerce/cart/add?returnHttpStatus=true');
+    expect(JSON.parse(seen[1].data as string)).toEqual({ productId: 9 });
+  });
+
+  it.each([
+    ['no body', '', 'emptyReply'],
+    ['a result that is not a list', { messageCode: 200, result: { id: 1 } }, 'decode'],
+    ['a code held in a text', { messageCode: '200', result: [] }, 'decode'],
+  ])('fails clearly on %s', async (_label, data, kind) => {
+    const { http } = fakeHttp(() => ({ data }));
+    const client = createTypedClient(table, http, 'http://h');
+    const failure = await client.list().catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect((failure as ApiError).kind).toBe(kind);
+  });
+});
+
+describe('envelopes', () => {
+  it.each([
+    [{ messageCode: 200 }, true, null],
+    [{ messageCode: 1, result: [] }, true, []],
+    [{ message: 'x', messageCode: 403 }, false, null],
+    [{ message: 'x' }, false, null],
+  ])('%j: success %s', (json, ok, result) => {
+    const parsed = arrayResponse(cartSchema).parse(json);
+    expect(isCommerceSuccess(parsed)).toBe(ok);
+    expect(parsed.result).toEqual(result);
+  });
+
+  it('reads CommonResponse defaults and refuses an error without a code', () => {
+    expect(commonResponse(z.string()).parse({})).toEqual({ data: null, success: true, errors: [] });
+    expect(commonResponse(z.string()).parse({ success: false, errors: [{ code: 'E1' }] }).errors).toEqual([
+      { code: 'E1', message: null },
+    ]);
+    expect(commonResponse(z.string()).safeParse({ errors: [{ message: 'no code' }] }).success).toBe(false);
+  });
+});

@@ -1,0 +1,179 @@
+import type { AxiosInstance } from 'axios';
+import type { z } from 'zod';
+
+import { ApiError, ApiErrorKind } from '@/api/api_error';
+import { convertDateToUTCDate } from '@/utils/date_utils';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** A query value: lists repeat the key, null/undefined drop it (or send it bare, see `bareNulls`). */
+export type QueryValue =
+  string | number | boolean | Date | null | undefined | readonly (string | number | boolean)[];
+/** Query entries in the order they are sent. */
+export type QueryEntries = readonly (readonly [string, QueryValue])[];
+
+export type HeaderValue = string | number | boolean | null | undefined;
+
+/** How a reply is read: a zod schema (envelope or entity), the body as text, or the body as it came. */
+export type ReplyReader<R> = z.ZodType<R> | 'text' | 'raw';
+
+/** One endpoint, described once; `send` turns it into a request and its reply into a value. */
+export type Endpoint<A, R> = {
+  method: HttpMethod;
+  /** Relative ("customers/profile") for membership, absolute ("/cart/list") for commerce. */
+  path: string | ((args: A) => string);
+  query?: (args: A) => QueryEntries;
+  /** Send null query values as a bare key with no "=" instead of dropping them. */
+  bareNulls?: boolean;
+  headers?: (args: A) => Readonly<Record<string, HeaderValue>>;
+  /** The JSON body written by the entity's writer. */
+  body?: (args: A) => unknown;
+  /** Form data, for uploads. */
+  multipart?: (args: A) => FormData;
+  reply: ReplyReader<R>;
+};
+
+export type EndpointTable = Record<string, Endpoint<never, unknown>>;
+
+type ArgsOf<E> = E extends Endpoint<infer A, unknown> ? A : never;
+type ReplyOf<E> = E extends Endpoint<never, infer R> ? R : never;
+
+export type CallOptions = { signal?: AbortSignal };
+
+/** A typed client: one method per row of the table. */
+export type TypedClient<T extends EndpointTable> = {
+  [K in keyof T]: [ArgsOf<T[K]>] extends [void]
+    ? (args?: void, options?: CallOptions) => Promise<ReplyOf<T[K]>>
+    : (args: ArgsOf<T[K]>, options?: CallOptions) => Promise<ReplyOf<T[K]>>;
+} & { readonly baseUrl: string | null; readonly http: AxiosInstance };
+
+/** Declares an endpoint with its argument and reply types checked. */
+export function endpoint<A = void, R = unknown>(e: Endpoint<A, R>): Endpoint<A, R> {
+  return e;
+}
+
+/** Path arguments are encoded, so an id can never add segments or a query. */
+export function seg(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+function queryText(value: string | number | boolean | Date): string {
+  if (value instanceof Date) return convertDateToUTCDate(value);
+  return String(value);
+}
+
+/** Serialises query entries in order: lists repeat their key, empty texts stay as "key=". */
+export function serializeQuery(entries: QueryEntries, bareNulls = false): string {
+  const parts: string[] = [];
+  for (const [key, value] of entries) {
+    const k = encodeURIComponent(key);
+    if (value === null || value === undefined) {
+      if (bareNulls) parts.push(k);
+      continue;
+    }
+    if (Array.isArray(value)) {
+      for (const item of value) parts.push(`${k}=${encodeURIComponent(queryText(item))}`);
+      continue;
+    }
+    parts.push(`${k}=${encodeURIComponent(queryText(value as string | number | boolean | Date))}`);
+  }
+  return parts.join('&');
+}
+
+/** Joins a base URL and a path, collapsing doubled slashes after the scheme. */
+export function joinUrl(base: string | null, path: string): string {
+  const raw = `${base ?? ''}${base && !base.endsWith('/') && !path.startsWith('/') ? '/' : ''}${path}`;
+  const schemeEnd = raw.indexOf('://');
+  if (schemeEnd < 0) return raw.replace(/\/{2,}/g, '/');
+  const head = raw.slice(0, schemeEnd + 3);
+  const rest = raw.slice(schemeEnd + 3);
+  const q = rest.indexOf('?');
+  const pathPart = q < 0 ? rest : rest.slice(0, q);
+  return head + pathPart.replace(/\/{2,}/g, '/') + (q < 0 ? '' : rest.slice(q));
+}
+
+export function buildUrl(base: string | null, path: string, query: string): string {
+  const url = joinUrl(base, path);
+  if (query === '') return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${query}`;
+}
+
+function cleanHeaders(headers: Readonly<Record<string, HeaderValue>> | undefined): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(headers ?? {})) {
+    if (v !== null && v !== undefined) out[k] = String(v);
+  }
+  return out;
+}
+
+function hasBody(data: unknown): boolean {
+  return !(data === null || data === undefined || data === '');
+}
+
+/** Sends one endpoint through an HTTP client and reads its reply. */
+export async function send<A, R>(
+  http: AxiosInstance,
+  baseUrl: string | null,
+  name: string,
+  e: Endpoint<A, R>,
+  args: A,
+  options: CallOptions = {},
+): Promise<R> {
+  const path = typeof e.path === 'function' ? e.path(args) : e.path;
+  const query = serializeQuery(e.query?.(args) ?? [], e.bareNulls);
+  const url = buildUrl(baseUrl, path, query);
+  const label = `${e.method} ${path.split('?')[0]}`;
+  const response = await http.request({
+    method: e.method,
+    url,
+    headers: cleanHeaders(e.headers?.(args)),
+    data: e.multipart ? e.multipart(args) : e.body ? e.body(args) : undefined,
+    responseType: e.reply === 'text' ? 'text' : 'json',
+    signal: options.signal,
+  });
+  const data: unknown = response.data;
+  if (!hasBody(data)) {
+    throw new ApiError(ApiErrorKind.emptyReply, `${name}: the reply had no body`, {
+      status: response.status,
+      endpoint: label,
+    });
+  }
+  if (e.reply === 'raw') return data as R;
+  if (e.reply === 'text') return (typeof data === 'string' ? data : JSON.stringify(data)) as R;
+  const parsed = e.reply.safeParse(typeof data === 'string' ? safeJson(data) : data);
+  if (!parsed.success) {
+    // Issues name fields and expectations only, never the values received.
+    const where = parsed.error.issues
+      .slice(0, 3)
+      .map((i) => `${i.path.join('.') || '(root)'}: ${i.code}`)
+      .join('; ');
+    throw new ApiError(ApiErrorKind.decode, `${name}: the reply did not fit (${where})`, {
+      status: response.status,
+      endpoint: label,
+      cause: parsed.error,
+    });
+  }
+  return parsed.data;
+}
+
+function safeJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** Builds a typed client from an endpoint table, on an HTTP client and a base URL. */
+export function createTypedClient<T extends EndpointTable>(
+  table: T,
+  http: AxiosInstance,
+  baseUrl: string | null,
+): TypedClient<T> {
+  const client: Record<string, unknown> = { baseUrl, http };
+  for (const [name, e] of Object.entries(table)) {
+    client[name] = (args: unknown, options?: CallOptions) =>
+      send(http, baseUrl, name, e as Endpoint<unknown, unknown>, args, options);
+  }
+  return client as TypedClient<T>;
+}

@@ -1,0 +1,100 @@
+import { z } from 'zod';
+
+/** Reads optional fields: an absent key and a JSON null both give null. */
+export const nullable = <T extends z.ZodType>(schema: T) =>
+  schema.nullish().transform((v) => (v ?? null) as z.output<T> | null);
+
+export const errorModelSchema = z.object({
+  code: z.string(),
+  message: nullable(z.string()),
+});
+/** One error item of a membership reply. */
+export type ErrorModel = z.infer<typeof errorModelSchema>;
+/** The same shape, used by the payment, voucher-exchange and post-detail replies. */
+export const errorMapModelSchema = errorModelSchema;
+export type ErrorMapModel = ErrorModel;
+
+export const ErrorModel = {
+  fromJson: (json: unknown): ErrorModel => errorModelSchema.parse(json),
+  toJson: (e: ErrorModel) => ({ code: e.code, message: e.message ?? null }),
+};
+export const ErrorMapModel = ErrorModel;
+
+const envelopeHead = {
+  message: nullable(z.string()),
+  messageCode: nullable(z.number().int()),
+  numberOfResult: nullable(z.number().int()),
+};
+
+/** The commerce envelope of one result. */
+export const objectResponse = <T extends z.ZodType>(result: T) =>
+  z.object({ ...envelopeHead, result: nullable(result) });
+export type ObjectResponse<T> = {
+  message: string | null;
+  messageCode: number | null;
+  numberOfResult: number | null;
+  result: T | null;
+};
+
+/** The commerce envelope of a list. */
+export const arrayResponse = <T extends z.ZodType>(item: T) =>
+  z.object({ ...envelopeHead, result: nullable(z.array(item)) });
+export type ArrayResponse<T> = ObjectResponse<T[]>;
+
+/** The membership envelope of the social sign-in calls. */
+export const commonResponse = <T extends z.ZodType>(data: T) =>
+  z.object({
+    data: nullable(data),
+    success: z
+      .boolean()
+      .nullish()
+      .transform((v) => v ?? true),
+    errors: z
+      .array(errorModelSchema)
+      .nullish()
+      .transform((v) => v ?? []),
+  });
+export type CommonResponse<T> = { data: T | null; success: boolean; errors: ErrorModel[] };
+
+/** The per-endpoint membership record: {data, success, errors}. */
+export const membershipRecord = <T extends z.ZodType, E extends z.ZodType = typeof errorModelSchema>(
+  data: T,
+  error: E = errorModelSchema as unknown as E,
+) =>
+  z.object({
+    data: nullable(data),
+    success: nullable(z.boolean()),
+    errors: nullable(z.array(error)),
+  });
+
+/** Success rule of the commerce envelopes: message code 200 or 1. */
+export function isCommerceSuccess(reply: { messageCode: number | null } | null | undefined): boolean {
+  return reply?.messageCode === 200 || reply?.messageCode === 1;
+}
+
+export const ArrayResponseUtils = {
+  isSuccess: isCommerceSuccess,
+};
+
+export const Status = { success: 'success', error: 'error' } as const;
+export type Status = (typeof Status)[keyof typeof Status];
+
+/** A repository's outcome of a membership call; built by repositories, never decoded. */
+export type ApiResponse<T, E = unknown> = {
+  data: T | null;
+  status: Status;
+  error: E | null;
+};
+
+export const ApiResponse = {
+  success: <T, E = unknown>(data: T | null): ApiResponse<T, E> => ({
+    data,
+    status: Status.success,
+    error: null,
+  }),
+  error: <T = never, E = unknown>(error: E | null, data: T | null = null): ApiResponse<T, E> => ({
+    data,
+    status: Status.error,
+    error,
+  }),
+};
