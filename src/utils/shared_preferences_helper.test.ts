@@ -196,6 +196,19 @@ describe('keys kept per signed-in user', () => {
     await expect(SharedPreferencesHelper.getLatestCardSelected()).resolves.toEqual(card);
   });
 
+  it('keeps the card partner token out of the preferences, and moves one left there in the clear', async () => {
+    signIn(PHONE);
+    await SharedPreferencesHelper.setLatestCardSelected(card);
+    expect(JSON.stringify(prefs.peekFake())).not.toContain(card.token);
+    expect(JSON.stringify(secure.peekFake())).toContain(card.token);
+
+    secure.resetFake();
+    await prefs.preferences.setItem(`LATEST_CARD_SELECTED_${PHONE}`, JSON.stringify(card));
+    await expect(SharedPreferencesHelper.getLatestCardSelected()).resolves.toEqual(card);
+    expect(JSON.stringify(prefs.peekFake())).not.toContain(card.token);
+    await expect(SharedPreferencesHelper.getLatestCardSelected()).resolves.toEqual(card);
+  });
+
   it('stores the notice day as local time without a zone', async () => {
     await SharedPreferencesHelper.setMerchantTimeStamp([notice]);
 

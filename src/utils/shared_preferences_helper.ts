@@ -188,10 +188,14 @@ export class SharedPreferencesHelper {
     }
   }
 
+  // The partner's card token is a payment credential: it goes to the secure store, the rest of the card to
+  // the preferences under the same key.
   static async setLatestCardSelected(card: CardEntity): Promise<void> {
     try {
       const key = perUserKey(PerUserKeyPrefix.LATEST_CARD_SELECTED);
-      await preferences.setItem(key, JSON.stringify(CardEntity.toJson(card)));
+      await preferences.setItem(key, JSON.stringify({ ...CardEntity.toJson(card), token: null }));
+      if (card.token) await SecureStorage.setSecureValue(key, card.token);
+      else await SecureStorage.deleteSecureValue(key);
     } catch (error) {
       logFailure('setLatestCardSelected', error);
     }
@@ -200,9 +204,16 @@ export class SharedPreferencesHelper {
   /** The card chosen for the last subscription purchase, or null. */
   static async getLatestCardSelected(): Promise<CardEntity | null> {
     try {
-      const json = await readJson(perUserKey(PerUserKeyPrefix.LATEST_CARD_SELECTED));
+      const key = perUserKey(PerUserKeyPrefix.LATEST_CARD_SELECTED);
+      const json = await readJson(key);
       if (json === undefined) throw new Error('nothing stored');
-      return CardEntity.fromJson(json);
+      const card = CardEntity.fromJson(json);
+      if (card.token) {
+        // Written by an earlier version in the clear: move it.
+        await SharedPreferencesHelper.setLatestCardSelected(card);
+        return card;
+      }
+      return { ...card, token: await SecureStorage.getSecureValue(key) };
     } catch (error) {
       logFailure('getLatestCardSelected', error);
       return null;
