@@ -1,3 +1,5 @@
+import { manipulateAsync } from 'expo-image-manipulator';
+
 import { fetchImageAsPng as fetchNative } from './index';
 import { ImageBytesError } from './types';
 
@@ -15,6 +17,11 @@ function respond(status: number, bytes: Uint8Array = new Uint8Array()) {
   return jest.fn(async () => response) as unknown as typeof fetch;
 }
 
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { PNG: 'png' },
+  manipulateAsync: jest.fn(async () => ({ base64: globalThis.btoa('\x89PNG\r\n\x1a\n\0\0') })),
+}));
+
 const realFetch = global.fetch;
 afterEach(() => {
   global.fetch = realFetch;
@@ -24,9 +31,13 @@ describe('native variant', () => {
   it.each([
     ['PNG', PNG],
     ['JPEG', JPEG],
-  ])('returns the downloaded %s bytes', async (_name, bytes) => {
+  ])('scales a downloaded %s image to the width and returns PNG bytes', async (_name, bytes) => {
     global.fetch = respond(200, bytes);
-    await expect(fetchNative('https://img/a', 120)).resolves.toEqual(bytes);
+    await expect(fetchNative('https://img/a', 120)).resolves.toEqual(PNG);
+    expect(manipulateAsync).toHaveBeenLastCalledWith('https://img/a', [{ resize: { width: 120 } }], {
+      format: 'png',
+      base64: true,
+    });
   });
 
   it.each([
