@@ -8,6 +8,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/**',
+      'dist-baseline/**',
       'node_modules/**',
       '.expo/**',
       'bench/baseline/**',

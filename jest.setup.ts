@@ -1,3 +1,4 @@
+import '@/components/app/testing/disable_animations';
 import { resetEnvironmentForTests } from '@/constants/environment_config';
 import { AppLogger } from '@/utils/app_logger';
 import { resetEventBusForTests } from '@/utils/event_bus';

@@ -1,4 +1,5 @@
 import { membership } from '../envelopes.mjs';
+import { membershipData } from './membership_data.mjs';
 
 // Membership service: relative paths under its base URL, per-endpoint {data, success, errors} records.
 export const membershipRoutes = [
@@ -6,7 +7,7 @@ export const membershipRoutes = [
     method: 'GET',
     path: 'commonSettings/type/:type',
     handle: ({ params, state }) => {
-      const content = state.contents[params.type];
+      const content = state.contents[params.type] ?? membershipData(state).home.contents[params.type];
       return content ? membership.ok(content) : membership.fail('NOT_FOUND', 'Không tìm thấy nội dung', null);
     },
   },

@@ -14,8 +14,11 @@ export type QueryEntries = readonly (readonly [string, QueryValue])[];
 
 export type HeaderValue = string | number | boolean | null | undefined;
 
-/** How a reply is read: a zod schema (envelope or entity), the body as text, or the body as it came. */
-export type ReplyReader<R> = z.ZodType<R> | 'text' | 'raw';
+/**
+ * How a reply is read: a zod schema (envelope or entity), the body as text, the body as it came,
+ * or not at all ('none': only the HTTP status counts, an empty body is fine).
+ */
+export type ReplyReader<R> = z.ZodType<R> | 'text' | 'raw' | 'none';
 
 /** One endpoint, described once; `send` turns it into a request and its reply into a value. */
 export type Endpoint<A, R> = {
@@ -131,6 +134,7 @@ export async function send<A, R>(
     responseType: e.reply === 'text' ? 'text' : 'json',
     signal: options.signal,
   });
+  if (e.reply === 'none') return undefined as R;
   const data: unknown = response.data;
   if (!hasBody(data)) {
     throw new ApiError(ApiErrorKind.emptyReply, `${name}: the reply had no body`, {

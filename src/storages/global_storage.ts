@@ -1,5 +1,7 @@
 import type React from 'react';
 
+import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
+
 /** Process-wide values kept for the run. */
 export const GlobalStorage: {
   /** The screen opened for "/" and for route names the table lacks. */
@@ -10,7 +12,7 @@ export const GlobalStorage: {
   dataRegister: Record<string, unknown>;
   brandsLocal: unknown[];
   /** The app location chosen by the user, once saved. */
-  userLocation: unknown | null;
+  userLocation: QivLocation | null;
 } = {
   initialRoute: null,
   data: {},

@@ -1,22 +1,33 @@
 import React from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppNavigationContainer } from '@/components/app/app_navigation_container';
 import { SplashScreen } from '@/components/views/splash/splash_screen';
-import { navigatorKey, type RootStackParamList } from '@/services/navigation_ref';
+import { UiKitScreen } from '@/components/views/ui_kit/ui_kit_screen';
+import { appENV, ENV } from '@/constants/environment_config';
+import type { RootStackParamList } from '@/services/navigation_service';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** Development builds open the UI kit preview at the address /ui-kit in the browser. */
+const devLinking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: { screens: { '/': '', '/ui-kit': 'ui-kit' } },
+};
+
 /** The root app object: providers, the navigator and its routes. */
 export function MyApp(): React.JSX.Element {
+  const isDev = appENV() === ENV.DEV;
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigatorKey}>
+      <AppNavigationContainer linking={isDev ? devLinking : undefined}>
         <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="/" component={SplashScreen} />
+          {isDev ? <Stack.Screen name="/ui-kit" component={UiKitScreen} /> : null}
         </Stack.Navigator>
-      </NavigationContainer>
+      </AppNavigationContainer>
     </SafeAreaProvider>
   );
 }

@@ -5,7 +5,7 @@ const optionalText = z
   .nullish()
   .transform((v) => v ?? null);
 
-const paymentMethodEntitySchema = z.object({
+export const paymentMethodEntitySchema = z.object({
   code: optionalText,
   name: optionalText,
   isActive: z

@@ -1,6 +1,38 @@
+import { z } from 'zod';
+
+import { anyValue, optFlag, optInt, optList, optObject, optText } from '@/api/commerce/fields';
+import { brandMerchantEntitySchema } from '@/components/views/merchant/entities/brand_merchant_entity';
+import { conceptEntitySchema } from '@/components/views/merchant/entities/concept_entity';
+import { merchantRatingEntitySchema } from '@/components/views/merchant/entities/merchant_rating_entity';
+import { restaurantEntitySchema } from '@/components/views/merchant/entities/restaurant_entity';
+
+export const merchantEntitySchema = z.object({
+  id: optInt,
+  name: optText,
+  logo: optText,
+  banner: optText,
+  avatar: optText,
+  restaurantCode: optText,
+  // Opening windows, "HH:mm".
+  merchantOpenTime1: optText,
+  merchantCloseTime1: optText,
+  merchantCloseTime2: optText,
+  merchantOpenTime2: optText,
+  // Lower-case weekday names.
+  availableDays: optList(z.string()),
+  restaurant: optObject(restaurantEntitySchema),
+  brandId: anyValue,
+  brand: optObject(brandMerchantEntitySchema),
+  concept: optList(conceptEntitySchema),
+  provinceId: optText,
+  // 1 food ordering, 2 groceries.
+  sceneId: optInt,
+  // The average rating as text, with a point or a comma as decimal separator.
+  ratingPoint: optText,
+  totalRating: optInt,
+  ratings: optList(merchantRatingEntitySchema),
+  isFavorite: optFlag,
+});
+
 /** A merchant of the commerce service (the ordering side of one restaurant). */
-export type MerchantEntity = {
-  id?: number | null;
-  name?: string | null;
-  provinceId?: string | null;
-};
+export type MerchantEntity = z.infer<typeof merchantEntitySchema>;

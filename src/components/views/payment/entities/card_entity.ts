@@ -5,7 +5,7 @@ const optionalText = z
   .nullish()
   .transform((v) => v ?? null);
 
-const cardEntitySchema = z.object({
+export const cardEntitySchema = z.object({
   id: z
     .int()
     .nullish()

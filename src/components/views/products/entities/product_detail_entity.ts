@@ -1,16 +1,48 @@
-import type { MerchantCategoryEntity } from '@/components/views/merchant/entities/merchant_category_entity';
-import { VariationsEntity } from '@/components/views/products/entities/variations_entity';
+import { z } from 'zod';
+
+import { optFlag, optInt, optList, optNumber, optObject, optText } from '@/api/commerce/fields';
+import { brandMerchantEntitySchema } from '@/components/views/merchant/entities/brand_merchant_entity';
+import { merchantCategoryEntitySchema } from '@/components/views/merchant/entities/merchant_category_entity';
+import { merchantEntitySchema } from '@/components/views/merchant/entities/merchant_entity';
+import { categoryEntitySchema } from '@/components/views/products/entities/category_entity';
+import { modifierEntitySchema } from '@/components/views/products/entities/modifier_entity';
+import { tagEntitySchema } from '@/components/views/products/entities/tag_entity';
+import { toppingEntitySchema } from '@/components/views/products/entities/topping_entity';
+import {
+  VariationsEntity,
+  variationsEntitySchema,
+} from '@/components/views/products/entities/variations_entity';
+
+export const productDetailEntitySchema = z.object({
+  id: optInt,
+  merchantId: optInt,
+  merchant: optObject(merchantEntitySchema),
+  category: optObject(categoryEntitySchema),
+  merchantCategory: optList(merchantCategoryEntitySchema),
+  name: optText,
+  thumbnail: optText,
+  shortDescription: optText,
+  description: optText,
+  sapPriceAfterTax: optNumber,
+  // 0 means the product has no separate selling price.
+  priceAfterTax: optNumber,
+  totalSold: optNumber,
+  tag: optList(tagEntitySchema),
+  modifier: optList(modifierEntitySchema),
+  topping: optObject(toppingEntitySchema),
+  variations: optList(variationsEntitySchema),
+  brand: optObject(brandMerchantEntitySchema),
+  isFavorite: optFlag,
+  gallery: optList(z.string()),
+  // 1 food ordering, 2 groceries.
+  sceneId: optInt,
+  quantity: optInt,
+  soldQuantity: optInt,
+  soldQuantityFake: optInt,
+});
 
 /** One product of a merchant. */
-export type ProductDetailEntity = {
-  id?: number | null;
-  merchantId?: number | null;
-  merchantCategory?: readonly MerchantCategoryEntity[] | null;
-  name?: string | null;
-  sapPriceAfterTax?: number | null;
-  priceAfterTax?: number | null;
-  variations?: readonly VariationsEntity[] | null;
-};
+export type ProductDetailEntity = z.infer<typeof productDetailEntitySchema>;
 
 function firstVariation(product: ProductDetailEntity): VariationsEntity | undefined {
   return product.variations?.[0];

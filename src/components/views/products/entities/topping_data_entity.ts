@@ -1,7 +1,16 @@
+import { z } from 'zod';
+
+import { optInt, optNumber, optText } from '@/api/commerce/fields';
+
+export const toppingDataEntitySchema = z.object({
+  id: optInt,
+  name: optText,
+  thumbnail: optText,
+  regularPrice: optNumber,
+  salePrice: optNumber,
+  sapPriceAfterTax: optNumber,
+  priceAfterTax: optNumber,
+});
+
 /** One topping that may be added to a product. */
-export type ToppingDataEntity = {
-  id?: number | null;
-  name?: string | null;
-  sapPriceAfterTax?: number | null;
-  priceAfterTax?: number | null;
-};
+export type ToppingDataEntity = z.infer<typeof toppingDataEntitySchema>;

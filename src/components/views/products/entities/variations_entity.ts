@@ -1,10 +1,21 @@
+import { z } from 'zod';
+
+import { anyValue, optInt, optNumber, optText } from '@/api/commerce/fields';
+
+export const variationsEntitySchema = z.object({
+  price: optNumber,
+  // The name of the varying property.
+  variationName: optText,
+  variationValue: anyValue,
+  id: optInt,
+  name: optText,
+  thumbnail: optText,
+  sapPriceAfterTax: optNumber,
+  priceAfterTax: optNumber,
+});
+
 /** One variation of a product; on the server it is a product of its own. */
-export type VariationsEntity = {
-  id?: number | null;
-  name?: string | null;
-  sapPriceAfterTax?: number | null;
-  priceAfterTax?: number | null;
-};
+export type VariationsEntity = z.infer<typeof variationsEntitySchema>;
 
 /** A selling price after tax of 0 means "no separate selling price": the list price applies. */
 function salePrice(variation: VariationsEntity): number {

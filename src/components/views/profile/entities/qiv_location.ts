@@ -13,7 +13,7 @@ const flag = z
   .nullish()
   .transform((v) => v ?? false);
 
-const qivLocationSchema = z.object({
+export const qivLocationSchema = z.object({
   id: optionalText,
   name: optionalText,
   shortName: optionalText,

@@ -1,0 +1,270 @@
+// Seeded commerce data and the helpers shared by the commerce route modules.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { commerce } from '../envelopes.mjs';
+
+const fixturesDir = path.join(path.dirname(new URL(import.meta.url).pathname), '..', 'fixtures');
+const read = (name) => JSON.parse(fs.readFileSync(path.join(fixturesDir, name), 'utf8'));
+
+/** The commerce fixtures of this sandbox, loaded once per seeded state (a reset loads them again). */
+export function commerceData(state) {
+  if (!state.commerceData) {
+    const catalogue = read('commerce_catalogue.json');
+    const customer = read('commerce_customer.json');
+    state.commerceData = {
+      ...catalogue,
+      ...customer,
+      /** phone -> merchant id -> cart */
+      carts: {},
+      /** every order, newest last */
+      orders: [],
+      /** phone -> {merchants: Set, products: Set} */
+      favorites: {},
+      complaints: [],
+      nextId: 9000,
+    };
+    seedOrders(state);
+  }
+  return state.commerceData;
+}
+
+export function nextNumber(state) {
+  const data = commerceData(state);
+  data.nextId += 1;
+  return data.nextId;
+}
+
+/** Customer data needs a commerce session; without one the app is told to renew its token. */
+export function requireUser(ctx) {
+  return ctx.user ? null : commerce.failure('Phiên làm việc đã hết hạn, vui lòng thử lại', 403);
+}
+
+export const notFound = (message = 'Không tìm thấy dữ liệu') => commerce.failure(message, 404);
+
+export const toInt = (value) => {
+  const n = Number(value);
+  return Number.isInteger(n) ? n : null;
+};
+
+/** "true"/"1" as sent in a query. */
+export const isTrue = (value) => value === 'true' || value === '1';
+
+/** Lower case without Vietnamese diacritics, for lenient text search. */
+export function plain(text) {
+  return String(text ?? '')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/đ/g, 'd')
+    .replace(/Đ/g, 'D')
+    .toLowerCase();
+}
+
+/** A commerce page: {data, total, perPage, currentPage, lastPage}; perPage -1 (or none) is one page of all. */
+export function pageOf(items, page, perPage) {
+  const current = Math.max(1, toInt(page) ?? 1);
+  const size = (toInt(perPage) ?? -1) > 0 ? toInt(perPage) : Math.max(items.length, 1);
+  return {
+    data: items.slice((current - 1) * size, current * size),
+    total: items.length,
+    perPage: size,
+    currentPage: current,
+    lastPage: Math.max(1, Math.ceil(items.length / size)),
+  };
+}
+
+export function favoritesOf(state, phone) {
+  const data = commerceData(state);
+  data.favorites[phone] ??= { merchants: new Set(), products: new Set() };
+  return data.favorites[phone];
+}
+
+export const findMerchant = (state, id) => commerceData(state).merchants.find((m) => m.id === Number(id));
+
+/** The full merchant record. */
+export function merchantOf(state, merchant, phone) {
+  if (!merchant) return null;
+  const { categories: _categories, ...rest } = merchant;
+  return { ...rest, isFavorite: phone ? favoritesOf(state, phone).merchants.has(merchant.id) : false };
+}
+
+/** The smaller merchant record of block and brand pages. */
+export function merchantSummaryOf(merchant) {
+  const { id, name, logo, banner, avatar, brand, sceneId, concept, ratingPoint, totalRating, restaurant } =
+    merchant;
+  return {
+    id,
+    name,
+    logo,
+    banner,
+    avatar,
+    brand: brand ? { id: brand.id, name: brand.name, logo: brand.logo, card: brand.card } : null,
+    sceneId,
+    concept,
+    ratingPoint,
+    totalRating,
+    restaurant,
+  };
+}
+
+export function categoriesOf(merchant) {
+  return (merchant?.categories ?? []).map((c) => ({ ...c, restaurant: merchant.restaurant }));
+}
+
+export const findProduct = (state, id) => commerceData(state).products.find((p) => p.id === Number(id));
+
+/** The product whose own id or one of whose variations' ids is the given id. */
+export function findSellable(state, id) {
+  const n = Number(id);
+  for (const product of commerceData(state).products) {
+    if (product.id === n) return { product, variation: null };
+    const variation = (product.variations ?? []).find((v) => v.id === n);
+    if (variation) return { product, variation };
+  }
+  return null;
+}
+
+/** The product as the commerce service sends it, with its merchant and menu categories. */
+export function productOf(state, product, phone) {
+  const merchant = findMerchant(state, product.merchantId);
+  const { merchantCategoryIds, ...rest } = product;
+  return {
+    ...rest,
+    merchant: merchantOf(state, merchant, phone),
+    category: null,
+    merchantCategory: categoriesOf(merchant).filter((c) => merchantCategoryIds.includes(c.id)),
+    brand: merchant?.brand ?? null,
+    isFavorite: phone ? favoritesOf(state, phone).products.has(product.id) : false,
+  };
+}
+
+/** The selling price: a price after tax of 0 means the list price applies. */
+export const salePrice = (line) =>
+  (line.priceAfterTax === 0 ? line.sapPriceAfterTax : line.priceAfterTax) ?? 0;
+
+/** The merchant record of an order. */
+export function merchantInfoOf(merchant) {
+  const r = merchant.restaurant;
+  return {
+    id: merchant.id,
+    name: merchant.name,
+    logo: merchant.logo,
+    restaurant: {
+      code: r.code,
+      address: r.address,
+      logo: merchant.logo,
+      telephone: r.telephone,
+      latitude: r.latitude,
+      longitude: r.longitude,
+      name: r.name,
+      distance: Math.round(r.distance ?? 0),
+    },
+    sceneId: merchant.sceneId,
+    concept: merchant.concept,
+    ratingPoint: merchant.ratingPoint,
+    merchantOpenTime1: merchant.merchantOpenTime1,
+    merchantCloseTime1: merchant.merchantCloseTime1,
+    merchantOpenTime2: merchant.merchantOpenTime2,
+    merchantCloseTime2: merchant.merchantCloseTime2,
+    restaurantCode: merchant.restaurantCode,
+  };
+}
+
+/** The current wall-clock time in Vietnam, whatever zone the sandbox runs in. */
+export function vietnamNow() {
+  const d = new Date(Date.now() + 7 * 3600 * 1000);
+  const pad = (n) => String(n).padStart(2, '0');
+  return {
+    date: `${pad(d.getUTCDate())}/${pad(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`,
+    isoDate: `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`,
+    time: `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`,
+    minutes: d.getUTCHours() * 60 + d.getUTCMinutes(),
+    stamp: `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`,
+  };
+}
+
+// One completed order in the history of the first seeded customer, so history, rating and re-order
+// have something to show.
+function seedOrders(state) {
+  const data = state.commerceData;
+  const merchant = data.merchants.find((m) => m.id === 101);
+  const pho = data.products.find((p) => p.id === 10101);
+  const tea = data.products.find((p) => p.id === 10141);
+  const lines = [
+    { product: pho, quantity: 2, lineItemId: 'li-seed-1' },
+    { product: tea, quantity: 2, lineItemId: 'li-seed-2' },
+  ];
+  const items = lines.map(({ product, quantity, lineItemId }) => ({
+    productId: product.id,
+    quantity,
+    name: product.name,
+    regularPrice: product.sapPriceAfterTax,
+    salePrice: salePrice(product),
+    thumbnail: product.thumbnail,
+    parentId: product.id,
+    parentLineItemId: null,
+    rkCode: `RK${product.id}`,
+    lineItemId,
+    modifier: [],
+    priceAfterTax: product.priceAfterTax,
+    sapPriceAfterTax: product.sapPriceAfterTax,
+    merchantCategory: [],
+  }));
+  const goods = items.reduce((sum, i) => sum + i.salePrice * i.quantity, 0);
+  data.orders.push({
+    phone: '0901234567',
+    id: 8801,
+    orderCode: 'VLR8801',
+    status: 'completed',
+    statusText: 'Hoàn thành',
+    customerOrderStatus: 'completed',
+    merchant: merchantInfoOf(merchant),
+    createTime: '2025-05-18 12:05:00',
+    delivery: {
+      time: '12:30',
+      date: '18/05/2025',
+      vendorTransport: { vendorName: 'Grab Express' },
+      address: '45 Trần Hưng Đạo, Phường Cầu Ông Lãnh, Quận 1, TP. Hồ Chí Minh',
+      address2: '',
+      recipientCellphone: '0901234567',
+      recipientName: 'Nguyễn Văn An',
+      pickupAtRestaurant: false,
+      isDeliveryNow: true,
+    },
+    note: 'Ít hành',
+    statusHistories: [
+      { status: 'pending', statusText: 'Chờ xác nhận', createdAt: '2025-05-18 12:05:00' },
+      {
+        status: 'restaurant-processing',
+        statusText: 'Nhà hàng đang chuẩn bị',
+        createdAt: '2025-05-18 12:08:00',
+      },
+      { status: 'trans-processing', statusText: 'Đang giao', createdAt: '2025-05-18 12:20:00' },
+      { status: 'completed', statusText: 'Hoàn thành', createdAt: '2025-05-18 12:41:00' },
+    ],
+    items,
+    customerInvoice: null,
+    paymentMethod: {
+      code: 'COD',
+      name: 'Tiền mặt khi nhận hàng',
+      logo: '/media/payments/cod.png',
+      status: 1,
+      statusName: 'Đã thanh toán',
+      requestId: null,
+      isPaid: 1,
+    },
+    rating: null,
+    survey: null,
+    allowRating: true,
+    allowUpdateRating: false,
+    allowComplain: true,
+    address: null,
+    orderGuid: 'b0a1c6de-8801-4c1e-9d5a-velora000001',
+    updatedAt: '2025-05-18 12:41:00',
+    canReOrder: true,
+    reOrderMessage: null,
+    goods,
+    shippingFee: data.shippingFee,
+    discount: 0,
+  });
+}

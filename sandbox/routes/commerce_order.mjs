@@ -1,0 +1,601 @@
+import { commerce } from '../envelopes.mjs';
+import { cartsOf, emptyCart, totalsOf } from './commerce_cart.mjs';
+import {
+  commerceData,
+  findMerchant,
+  findSellable,
+  isTrue,
+  merchantInfoOf,
+  nextNumber,
+  notFound,
+  requireUser,
+  salePrice,
+  toInt,
+  vietnamNow,
+} from './commerce_data.mjs';
+
+// Commerce orders: creation, detail and history, payment checks and new payment requests, totals,
+// re-order, complaints, delivery ratings and surveys.
+
+const VAT = 0.08;
+const PAY_PAGE = 'https://pay.sandbox.velora.vn/checkout';
+
+const ordersOf = (state, phone) =>
+  commerceData(state)
+    .orders.filter((o) => o.phone === phone)
+    .sort((a, b) => b.id - a.id);
+
+function ownOrder(ctx, id = ctx.params.orderId) {
+  const denied = requireUser(ctx);
+  if (denied) return { denied };
+  const order = commerceData(ctx.state).orders.find((o) => o.id === Number(id) && o.phone === ctx.user);
+  return order ? { order } : { denied: notFound('Không tìm thấy đơn hàng') };
+}
+
+function amounts(order, pickupAtRestaurant = order.delivery?.pickupAtRestaurant) {
+  const shipping = pickupAtRestaurant ? 0 : order.shippingFee;
+  const beforeVat = Math.round(order.goods / (1 + VAT));
+  return {
+    shipping,
+    vat: order.goods - beforeVat,
+    beforeVat,
+    paySum: Math.max(0, order.goods + shipping - order.discount),
+  };
+}
+
+function orderDetailOf(order) {
+  const a = amounts(order);
+  return {
+    id: order.id,
+    status: order.status,
+    statusText: order.statusText,
+    customerOrderStatus: order.customerOrderStatus,
+    merchant: order.merchant,
+    createTime: order.createTime,
+    delivery: order.delivery,
+    note: order.note,
+    statusHistories: order.statusHistories,
+    total: a.paySum,
+    items: order.items,
+    customerInvoice: order.customerInvoice,
+    paymentMethod: order.paymentMethod,
+    rating: order.rating,
+    survey: order.survey,
+    allowRating: order.status === 'completed' && !order.rating,
+    allowUpdateRating: Boolean(order.rating),
+    allowComplain: order.allowComplain,
+    address: order.address,
+    orderGuid: order.orderGuid,
+    updatedAt: order.updatedAt,
+    canReOrder: order.canReOrder,
+    reOrderMessage: order.reOrderMessage,
+    shipping: {
+      price: a.shipping,
+      tax: Math.round(a.shipping - a.shipping / (1 + VAT)),
+      total: a.shipping,
+      distance: 2.4,
+    },
+    totalVat: a.vat,
+    totalCashVoucher: 0,
+    totalDiscountVoucher: order.discount,
+    totalPriceWithoutShipping: order.goods,
+    totalPaySum: a.paySum,
+    totalAfterVat: order.goods,
+    totalAfterTax: order.goods,
+    totalBeforeVat: a.beforeVat,
+    totalDiscount: order.discount,
+    voucherDetail: order.discount ? [{ title: 'Mã giảm giá', discount: order.discount }] : [],
+    campaignDetail: [],
+    promotionDetail: [],
+    campaignPromotionDetail: [],
+  };
+}
+
+function ordersEntityOf(order) {
+  return {
+    id: order.id,
+    orderGuid: order.orderGuid,
+    orderCode: order.orderCode,
+    orderTotal: amounts(order).paySum,
+    statusText: order.statusText,
+    customerStatus: order.customerOrderStatus,
+    status: order.status,
+    orderTime: order.createTime,
+    allowRating: order.status === 'completed' && !order.rating,
+    allowUpdateRating: Boolean(order.rating),
+    items: order.items.map((i) => ({
+      productId: i.productId,
+      name: i.name,
+      variationId: null,
+      quantity: i.quantity,
+      taClass: null,
+      subtotal: i.salePrice * i.quantity,
+      subtotalTax: 0,
+      total: i.salePrice * i.quantity,
+      totalTax: 0,
+      thumbnail: i.thumbnail,
+      lineItemId: i.lineItemId,
+      parentLineItemId: i.parentLineItemId,
+      modifier: i.modifier,
+    })),
+    merchant: {
+      id: order.merchant.id,
+      code: order.merchant.restaurantCode,
+      restaurantCode: order.merchant.restaurantCode,
+      name: order.merchant.name,
+      logo: order.merchant.logo,
+      banner: null,
+      sceneId: order.merchant.sceneId,
+    },
+    paymentMethod: order.paymentMethod,
+    rating: (order.rating?.ratings ?? []).map((r) => ({
+      id: r.id,
+      transactionId: order.id,
+      points: r.points,
+      comment: r.comment,
+      comments: r.comments,
+      source: 'DELIVERY',
+      customerName: null,
+      customerEmail: null,
+      customerCellphone: r.customerCellphone,
+      lastUpdate: r.lastUpdate,
+      createTime: r.createTime,
+    })),
+    canReOrder: order.canReOrder,
+    reOrderMessage: order.reOrderMessage,
+  };
+}
+
+function groupOf(status) {
+  if (status === 'completed') return ['completed', 'Hoàn thành'];
+  if (status === 'cancelled' || status === 'customer-reject') return ['cancelled', 'Đã hủy'];
+  return ['processing', 'Đang xử lý'];
+}
+
+/** What the client opens to pay: the provider's page, or the wallet app. */
+function paymentRequest(method, orderId, requestId) {
+  if (method.type === 1) return `${PAY_PAGE}?orderId=${orderId}&requestId=${requestId}&method=${method.code}`;
+  if (method.type === 2) return `momo://app?action=payWithApp&orderId=${orderId}&requestId=${requestId}`;
+  return null;
+}
+
+function markPaidIfWaiting(order) {
+  if (order.status !== 'waiting-payment') return;
+  const { stamp } = vietnamNow();
+  order.status = 'pending';
+  order.customerOrderStatus = 'pending';
+  order.statusText = 'Chờ xác nhận';
+  order.paymentMethod = { ...order.paymentMethod, isPaid: 1, status: 1, statusName: 'Đã thanh toán' };
+  order.statusHistories.push({ status: 'pending', statusText: 'Chờ xác nhận', createdAt: stamp });
+}
+
+const pageSlice = (items, page, perPage) => {
+  const size = (toInt(perPage) ?? 0) > 0 ? toInt(perPage) : items.length || 1;
+  const current = Math.max(1, toInt(page) ?? 1);
+  return items.slice((current - 1) * size, current * size);
+};
+
+function createOrder(ctx) {
+  const { state, body, user } = ctx;
+  const data = commerceData(state);
+  const cart = cartsOf(state, user)[toInt(body?.merchantId)];
+  if (!cart || cart.items.length === 0) return commerce.failure('Giỏ hàng của bạn đang trống', 400);
+  const method = data.paymentMethods.find((m) => m.code === body.paymentMethod);
+  if (!method) return commerce.failure('Vui lòng chọn phương thức thanh toán', 400);
+  const pickupAtRestaurant = body.pickupAtRestaurant === true;
+  if (!pickupAtRestaurant && !body.deliveryAddress)
+    return commerce.failure('Vui lòng chọn địa chỉ giao hàng', 400);
+  const totals = totalsOf(state, cart, pickupAtRestaurant);
+  let balance = null;
+  if (method.code === 'BizAccount') {
+    const account = data.wexaAccounts[user];
+    if (!account || account.balance < totals.totalPaySum) {
+      return commerce.failure('Số dư tài khoản doanh nghiệp không đủ để thanh toán', 400);
+    }
+    account.balance -= totals.totalPaySum;
+    balance = account.balance;
+  }
+  const merchant = findMerchant(state, cart.merchantId);
+  const id = nextNumber(state);
+  const requestId = method.type === 0 ? null : nextNumber(state);
+  const { stamp, date, time } = vietnamNow();
+  const waiting = method.type !== 0;
+  const statusText = waiting ? 'Chờ thanh toán' : 'Chờ xác nhận';
+  data.orders.push({
+    phone: user,
+    id,
+    orderCode: `VLR${id}`,
+    status: waiting ? 'waiting-payment' : 'pending',
+    statusText,
+    customerOrderStatus: waiting ? 'waiting-payment' : 'pending',
+    merchant: merchantInfoOf(merchant),
+    createTime: stamp,
+    delivery: {
+      time: body.deliveryTime ?? time,
+      date: body.deliveryDate ?? date,
+      vendorTransport: { vendorName: 'Grab Express' },
+      address: pickupAtRestaurant ? merchant.restaurant.address : body.deliveryAddress,
+      address2: '',
+      recipientCellphone: body.recipientCellphone ?? user,
+      recipientName: body.recipientName ?? '',
+      pickupAtRestaurant,
+      isDeliveryNow: body.isDeliveryNow === true,
+    },
+    note: body.note ?? null,
+    statusHistories: [{ status: waiting ? 'waiting-payment' : 'pending', statusText, createdAt: stamp }],
+    items: cart.items.map((line) => ({
+      productId: line.productId,
+      quantity: line.quantity,
+      name: line.name,
+      regularPrice: line.sapPriceAfterTax ?? 0,
+      salePrice: salePrice(line),
+      thumbnail: line.thumbnail,
+      parentId: line.parentId,
+      parentLineItemId: line.parentLineItemId,
+      rkCode: `RK${line.productId}`,
+      lineItemId: line.lineItemId,
+      modifier: line.modifier,
+      priceAfterTax: line.priceAfterTax ?? 0,
+      sapPriceAfterTax: line.sapPriceAfterTax ?? 0,
+      merchantCategory: [],
+    })),
+    customerInvoice:
+      body.hasInvoice === 1
+        ? {
+            info: 1,
+            invoiceId: body.invoiceId ?? null,
+            name: body.invoiceName ?? null,
+            address: body.invoiceAddress ?? null,
+            number: body.invoiceNumber ?? '',
+            phoneNumber: body.invoicePhoneNumber ?? null,
+            email: body.invoiceEmail ?? null,
+            idNo: body.invoiceIdNo ?? null,
+            buyerName: body.invoiceBuyerName ?? null,
+          }
+        : null,
+    paymentMethod: {
+      code: method.code,
+      name: method.name,
+      logo: method.logo,
+      status: 0,
+      statusName: 'Chưa thanh toán',
+      requestId,
+      isPaid: 0,
+    },
+    rating: null,
+    survey: null,
+    allowComplain: true,
+    address: null,
+    orderGuid: `velora-order-${id}`,
+    updatedAt: stamp,
+    canReOrder: true,
+    reOrderMessage: null,
+    goods: totals.totalPrice,
+    shippingFee: totals.shipping.price,
+    discount: totals.totalDiscount,
+  });
+  delete cartsOf(state, user)[cart.merchantId];
+  return commerce.object({
+    id,
+    totals: {
+      shipping: totals.shipping,
+      total: totals.total,
+      totalPrice: totals.totalPrice,
+      totalPriceWithoutShipping: totals.totalPriceWithoutShipping,
+      totalTax: totals.totalTax,
+      totalDiscount: totals.totalDiscount,
+      totalCashVoucher: totals.totalCashVoucher,
+      totalPaySum: totals.totalPaySum,
+    },
+    balance,
+    requestPayment: waiting
+      ? {
+          message: 'Success',
+          messageCode: 1,
+          result: { response: paymentRequest(method, id, requestId), requestId },
+        }
+      : null,
+    validTimes: [],
+    validationCode: null,
+  });
+}
+
+function reorder(ctx, order) {
+  const { state, user } = ctx;
+  const merchant = findMerchant(state, order.merchant.id);
+  if (!merchant) return commerce.failure('Cửa hàng đã ngừng bán', 400);
+  const cart = emptyCart(merchant);
+  const ids = new Map();
+  for (const item of order.items) {
+    if (!findSellable(state, item.productId)) continue;
+    const lineItemId = `li-${nextNumber(state)}`;
+    ids.set(item.lineItemId, lineItemId);
+    cart.items.push({
+      name: item.name,
+      thumbnail: item.thumbnail,
+      productId: item.productId,
+      parentId: item.parentId,
+      parentLineItemId: item.parentLineItemId ? (ids.get(item.parentLineItemId) ?? null) : null,
+      quantity: item.quantity,
+      priceAfterTax: item.priceAfterTax,
+      sapPriceAfterTax: item.sapPriceAfterTax,
+      lineItemId,
+      modifier: item.modifier,
+      tag: [],
+      merchantCategory: [],
+    });
+  }
+  if (cart.items.length === 0) return commerce.failure('Các món trong đơn đã ngừng bán', 400);
+  cartsOf(state, user)[merchant.id] = cart;
+  return commerce.object({
+    selectedVouchers: [],
+    deliveryInfo: null,
+    customerAddress: null,
+    items: cart.items,
+    createdAt: cart.updatedAt,
+    updatedAt: cart.updatedAt,
+    pickupAtRestaurant: false,
+    sceneId: merchant.sceneId,
+    selectedMerchant: { id: merchant.id, name: merchant.name },
+    totals: totalsOf(state, cart, false),
+    validationCode: null,
+  });
+}
+
+export const commerceRoutes = [
+  {
+    method: 'POST',
+    path: '/order/create',
+    handle: (ctx) => requireUser(ctx) ?? createOrder(ctx),
+  },
+  {
+    method: 'GET',
+    path: '/order',
+    handle: (ctx) => {
+      const denied = requireUser(ctx);
+      if (denied) return denied;
+      const orders = ordersOf(ctx.state, ctx.user);
+      if (orders.length === 0) return commerce.failure('Bạn chưa có đơn hàng nào', 404);
+      const page = pageSlice(orders, ctx.query.page, ctx.query.perPage).map(ordersEntityOf);
+      return { ...commerce.array(page), numberOfResult: orders.length };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/order/remind/complete',
+    handle: (ctx) => {
+      const denied = requireUser(ctx);
+      if (denied) return denied;
+      const { fromDate, toDate } = ctx.query;
+      const orders = ordersOf(ctx.state, ctx.user).filter((o) => {
+        const day = o.createTime.slice(0, 10);
+        return (!fromDate || day >= fromDate) && (!toDate || day <= toDate);
+      });
+      if (orders.length === 0) return commerce.failure('Không có đơn hàng gần đây', 404);
+      const page = pageSlice(orders, ctx.query.page, ctx.query.perPage).map((o) => {
+        const [groupStatus, groupStatusText] = groupOf(o.status);
+        return {
+          id: o.id,
+          orderCode: o.orderCode,
+          statusText: o.statusText,
+          status: o.status,
+          customerStatus: o.customerOrderStatus,
+          groupStatus,
+          groupStatusText,
+          orderTime: o.createTime,
+          allowRating: o.status === 'completed' && !o.rating,
+          merchant: o.merchant,
+        };
+      });
+      return { ...commerce.array(page), numberOfResult: orders.length };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/order/get/issue',
+    handle: ({ state }) => commerce.array(commerceData(state).issues),
+  },
+  {
+    method: 'POST',
+    path: '/order/make/complain',
+    handle: (ctx) => {
+      const { order, denied } = ownOrder(ctx, ctx.body?.orderId);
+      if (denied) return denied;
+      if (!ctx.body?.errorType) return commerce.failure('Vui lòng chọn vấn đề bạn gặp phải', 400);
+      const id = nextNumber(ctx.state);
+      const { stamp } = vietnamNow();
+      commerceData(ctx.state).complaints.push({
+        id,
+        name: `Khiếu nại đơn ${order.orderCode}`,
+        orderId: String(order.id),
+        customerName: order.delivery?.recipientName ?? '',
+        customerPhone: ctx.user,
+        errorType: ctx.body.errorType,
+        note: ctx.body.note ?? null,
+        status: 'pending',
+        statusText: 'Đang chờ xử lý',
+        createdAt: stamp,
+        updatedAt: stamp,
+        comments: [],
+      });
+      return commerce.object(id);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/order/calculate/:orderId',
+    handle: (ctx) => {
+      const { order, denied } = ownOrder(ctx);
+      if (denied) return denied;
+      const a = amounts(order, isTrue(ctx.query.pickupAtRestaurant));
+      return commerce.object({
+        shipping: {
+          price: a.shipping,
+          tax: Math.round(a.shipping - a.shipping / (1 + VAT)),
+          total: a.shipping,
+          distance: 2.4,
+        },
+        totalVat: a.vat,
+        totalDiscountCampaign: 0,
+        totalDiscountVoucher: order.discount,
+        totalPriceWithoutShipping: order.goods,
+        totalPaySum: a.paySum,
+        totalAfterVAT: order.goods,
+        totalAfterTax: order.goods,
+        totalBeforeVat: a.beforeVat,
+        voucherDetail: order.discount ? [{ title: 'Mã giảm giá', discount: order.discount }] : [],
+        campaignDetail: [],
+        promotionDetail: [],
+        campaignPromotionDetail: [],
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/order/:orderId',
+    handle: (ctx) => {
+      const { order, denied } = ownOrder(ctx);
+      return denied ?? commerce.object(orderDetailOf(order));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/order/:orderId/reorder',
+    handle: (ctx) => {
+      const { order, denied } = ownOrder(ctx);
+      return denied ?? reorder(ctx, order);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/order/:orderId/check-payment',
+    handle: (ctx) => {
+      const { order, denied } = ownOrder(ctx);
+      if (denied) return denied;
+      // The sandbox's provider settles a payment as soon as the app checks it.
+      const requestId = toInt(ctx.query.requestId);
+      if (requestId === null || requestId === order.paymentMethod.requestId) markPaidIfWaiting(order);
+      const isPaid = order.paymentMethod.isPaid ?? 0;
+      return requestId === null
+        ? commerce.object({ order: orderDetailOf(order), isPaid })
+        : commerce.object({ isPaid, order: orderDetailOf(order) });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/order/:orderId/request-payment',
+    handle: (ctx) => {
+      const { order, denied } = ownOrder(ctx);
+      if (denied) return denied;
+      const method = commerceData(ctx.state).paymentMethods.find((m) => m.code === ctx.body?.paymentMethod);
+      if (!method) return commerce.failure('Vui lòng chọn phương thức thanh toán', 400);
+      const requestId = method.type === 0 ? null : nextNumber(ctx.state);
+      order.paymentMethod = {
+        code: method.code,
+        name: method.name,
+        logo: method.logo,
+        status: 0,
+        statusName: 'Chưa thanh toán',
+        requestId,
+        isPaid: 0,
+      };
+      if (method.type === 0) markPaidIfWaiting(order);
+      return commerce.object({
+        response: paymentRequest(method, order.id, requestId),
+        requestId,
+        partner: { logo: method.logo, name: method.name, rkPaymentCode: null },
+        validTimes: [],
+        balance: null,
+        validationCode: null,
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/order/:orderId/complain',
+    handle: (ctx) => {
+      const { order, denied } = ownOrder(ctx);
+      if (denied) return denied;
+      return commerce.array(commerceData(ctx.state).complaints.filter((c) => c.orderId === String(order.id)));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/rating/allow-points',
+    handle: ({ state, query }) => {
+      const points = commerceData(state).allowedRatingPoints;
+      return commerce.array(points[query.appToUse] ?? points.QIV);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/rating/order/:orderId',
+    handle: (ctx) => {
+      const { order, denied } = ownOrder(ctx);
+      if (denied) return denied;
+      const points = Number(ctx.body?.points);
+      if (!(points >= 1 && points <= 5)) return commerce.failure('Điểm đánh giá không hợp lệ', 400);
+      const { stamp } = vietnamNow();
+      const id = nextNumber(ctx.state);
+      order.rating = {
+        id: order.rating?.id ?? nextNumber(ctx.state),
+        ratings: [
+          {
+            id,
+            points: Math.round(points),
+            comment: ctx.body.comment ?? '',
+            lastUpdate: stamp,
+            createTime: new Date().toISOString(),
+            customerCellphone: ctx.user,
+            comments: ctx.body.comments ?? [],
+          },
+        ],
+      };
+      return commerce.object({ id });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/survey/list',
+    handle: ({ state, query }) => {
+      const wanted = String(query.appToUse ?? '').toUpperCase();
+      return commerce.array(
+        commerceData(state).surveys.filter((s) => !wanted || s.appToUse.toUpperCase() === wanted),
+      );
+    },
+  },
+  {
+    method: 'POST',
+    path: '/survey/order/:orderId/answer',
+    handle: (ctx) => {
+      const { order, denied } = ownOrder(ctx);
+      if (denied) return denied;
+      const surveys = commerceData(ctx.state).surveys;
+      const answered = ctx.body?.surveys ?? [];
+      const answerQuestions = answered.flatMap((s) =>
+        (s.surveys ?? []).flatMap((q) =>
+          (q.answers ?? []).map((answerId) => {
+            const answer = surveys
+              .flatMap((x) => x.questions)
+              .flatMap((x) => x.answers)
+              .find((x) => x.id === answerId);
+            return {
+              id: answerId,
+              questionId: q.questionId,
+              image: answer?.image ?? '',
+              inactiveImage: answer?.inactiveImage ?? '',
+            };
+          }),
+        ),
+      );
+      const id = nextNumber(ctx.state);
+      order.survey = {
+        id,
+        surveyId: answered[0]?.surveyId ?? 0,
+        source: ctx.body?.source ?? null,
+        answerQuestions,
+      };
+      return commerce.object({ id });
+    },
+  },
+];

@@ -1,0 +1,259 @@
+// Membership booking family: restaurants, table booking, points history, ratings and surveys.
+import { membership } from '../envelopes.mjs';
+import {
+  asList,
+  distanceKm,
+  findUser,
+  membershipData,
+  page,
+  plain,
+  unauthorized,
+} from './membership_data.mjs';
+
+const MAX_GUESTS = 50;
+
+// Image addresses are full URLs on this sandbox's own host.
+const mediaUrl = (headers, file) => `http://${headers.host ?? '127.0.0.1:4010'}${file}`;
+
+function withBrand(data, restaurant, from, headers) {
+  const brand = data.brands.brands.find((b) => b.id === restaurant.brandId) ?? null;
+  const distance =
+    from && Number.isFinite(from.lat) && Number.isFinite(from.lng)
+      ? Math.round(distanceKm(from.lat, from.lng, restaurant.latitude, restaurant.longitude) * 10) / 10
+      : null;
+  return { ...restaurant, thumbnailUrl: mediaUrl(headers, restaurant.thumbnailUrl), brand, distance };
+}
+
+/** The day's slots after the chosen time; a local text ("2024-05-01T10:00:00.000") or a UTC one. */
+function slotsFrom(data, dayTime) {
+  const chosen = dayTime ? new Date(dayTime) : null;
+  const minutes =
+    chosen && !Number.isNaN(chosen.getTime()) ? chosen.getHours() * 60 + chosen.getMinutes() : 0;
+  return data.restaurants.timeSlots.map((time) => {
+    const [h, m] = time.split(':').map(Number);
+    return { time, isAvailable: h * 60 + m >= minutes };
+  });
+}
+
+function filterRestaurants(data, q) {
+  const term = plain(q.searchTerm);
+  const concept = plain(q.conceptName);
+  const codes = q.codes.map(Number);
+  return data.restaurants.restaurants.filter(
+    (r) =>
+      (!q.brandId || r.brandId === q.brandId) &&
+      (!q.provinceId || r.provinceId === String(q.provinceId)) &&
+      (!q.districtId || r.districtId === String(q.districtId)) &&
+      (!term || plain(r.name).includes(term) || plain(r.address).includes(term)) &&
+      (!concept || plain(r.concept) === concept) &&
+      (codes.length === 0 || codes.includes(r.code)),
+  );
+}
+
+function sortRestaurants(list, from) {
+  if (!from || !Number.isFinite(from.lat) || !Number.isFinite(from.lng)) return list;
+  return [...list].sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0));
+}
+
+function restaurantList({ query, state, headers }) {
+  const data = membershipData(state);
+  const from = { lat: Number(query.FromLatitude), lng: Number(query.FromLongitude) };
+  const found = filterRestaurants(data, {
+    brandId: query.BrandId,
+    provinceId: query.ProvinceId,
+    districtId: query.DistrictId,
+    searchTerm: query.SearchTerm,
+    conceptName: query.ConceptName,
+    codes: asList(query.Codes),
+  }).map((r) => withBrand(data, r, from, headers));
+  const list =
+    query.IsShuffle === 'true' ? [...found].sort(() => Math.random() - 0.5) : sortRestaurants(found, from);
+  return membership.ok(page(list, query.PageIndex, query.PageSize));
+}
+
+const bookingError = (code, message) => ({ data: null, success: false, errors: [{ code, message }] });
+
+export const membershipRoutes = [
+  {
+    method: 'GET',
+    path: 'tablo/provinces',
+    handle: ({ state }) => membership.ok(membershipData(state).restaurants.bookingProvinces),
+  },
+  { method: 'GET', path: 'tablo/restaurants', handle: restaurantList },
+  {
+    method: 'GET',
+    path: 'tablo/restaurants-with-schedule',
+    handle: ({ query, state, headers }) => {
+      const data = membershipData(state);
+      const from = { lat: Number(query.latitude), lng: Number(query.longitude) };
+      const found = filterRestaurants(data, {
+        brandId: query.brandId,
+        provinceId: query.provinceId,
+        searchTerm: query.searchKeyword,
+        codes: [],
+      }).map((r) => ({
+        ...withBrand(data, r, from, headers),
+        schedules: slotsFrom(data, query.dayTimeSelected),
+      }));
+      return membership.ok(page(sortRestaurants(found, from), query.page, query.numberPerPage));
+    },
+  },
+  {
+    method: 'GET',
+    path: 'tablo/restaurant-detail-with-schedule',
+    handle: ({ query, state, headers }) => {
+      const data = membershipData(state);
+      const restaurant = data.restaurants.restaurants.find((r) => r.code === Number(query.RestaurantCode));
+      if (!restaurant) return membership.fail('RESTAURANT_NOT_FOUND', 'Không tìm thấy nhà hàng');
+      const from = { lat: Number(query.Latitude), lng: Number(query.Longitude) };
+      return membership.ok({
+        ...withBrand(data, restaurant, from, headers),
+        schedules: slotsFrom(data, query.DayTimeSelected),
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'restaurants/details',
+    handle: ({ body, state, headers }) => {
+      const data = membershipData(state);
+      const codes = (body?.codes ?? []).map(Number);
+      return membership.ok(
+        data.restaurants.restaurants
+          .filter((r) => codes.includes(r.code))
+          .map((r) => withBrand(data, r, null, headers)),
+      );
+    },
+  },
+  {
+    method: 'POST',
+    path: 'tablo/book',
+    handle: ({ body, state, user: phone }) => {
+      const data = membershipData(state);
+      const restaurant = data.restaurants.restaurants.find((r) => r.id === body?.restaurantId);
+      if (!restaurant) return bookingError('RESTAURANT_NOT_FOUND', 'Không tìm thấy nhà hàng');
+      if (!body?.bookingAt || Number.isNaN(new Date(body.bookingAt).getTime())) {
+        return bookingError('BOOKING_TIME_INVALID', 'Thời gian đặt bàn không hợp lệ');
+      }
+      if (!Number.isInteger(body.guestCount) || body.guestCount < 1 || body.guestCount > MAX_GUESTS) {
+        return bookingError('GUEST_COUNT_INVALID', 'Số khách không hợp lệ');
+      }
+      const cellphone = body.customerCellphone ?? phone;
+      if (!cellphone) return bookingError('PHONE_REQUIRED', 'Vui lòng nhập số điện thoại');
+      const bookingNo = 880000 + data.restaurants.bookings.length + 1;
+      data.restaurants.bookings.unshift({
+        bookingNo,
+        phoneNumber: phone ?? cellphone,
+        restaurantId: restaurant.id,
+        restaurantName: restaurant.name,
+        restaurantAddress: restaurant.address,
+        bookingAt: body.bookingAt,
+        guestCount: body.guestCount,
+        customerName: body.customerName ?? null,
+        customerCellphone: cellphone,
+        note: body.note ?? null,
+        status: 1,
+      });
+      return { data: bookingNo, success: true, errors: [] };
+    },
+  },
+  {
+    method: 'GET',
+    path: 'tablo/histories',
+    handle: ({ query, state, user: phone }) => {
+      if (!findUser(state, phone)) return unauthorized();
+      const mine = membershipData(state).restaurants.bookings.filter((b) => b.phoneNumber === phone);
+      return membership.ok(page(mine, query.Page, query.NumberPerPage).items);
+    },
+  },
+  {
+    method: 'GET',
+    path: 'tablo/detail-history/:bookingNo',
+    handle: ({ params, state }) => {
+      const booking = membershipData(state).restaurants.bookings.find(
+        (b) => String(b.bookingNo) === params.bookingNo,
+      );
+      return booking
+        ? membership.ok(booking)
+        : membership.fail('BOOKING_NOT_FOUND', 'Không tìm thấy lượt đặt bàn');
+    },
+  },
+  {
+    method: 'GET',
+    path: 'transaction-histories',
+    handle: ({ query, state, user: phone }) => {
+      if (!findUser(state, phone)) return unauthorized();
+      const mine = membershipData(state).points.transactions[phone] ?? [];
+      const type = query.TransactionType === undefined ? null : Number(query.TransactionType);
+      const list = type === null ? mine : mine.filter((t) => t.transactionType === type);
+      return membership.ok(page(list, query.PageIndex, query.PageSize));
+    },
+  },
+  {
+    method: 'GET',
+    path: 'transaction-histories/all',
+    handle: ({ query, state, user: phone }) => {
+      if (!findUser(state, phone)) return unauthorized();
+      return membership.ok(
+        page(membershipData(state).points.transactions[phone] ?? [], query.PageIndex, query.PageSize),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: 'transaction-histories/rating-detail/:id',
+    handle: () => membership.ok([]),
+  },
+  {
+    method: 'GET',
+    path: 'transaction-histories/:id',
+    handle: ({ params, state, user: phone }) => {
+      if (!findUser(state, phone)) return unauthorized();
+      const item = (membershipData(state).points.transactions[phone] ?? []).find(
+        (t) => String(t.id) === params.id,
+      );
+      return item
+        ? membership.ok(item)
+        : membership.fail('TRANSACTION_NOT_FOUND', 'Không tìm thấy giao dịch');
+    },
+  },
+  {
+    method: 'GET',
+    path: 'transaction-ratings/allow-points',
+    handle: () =>
+      membership.ok(
+        ['Rất tệ', 'Tệ', 'Bình thường', 'Tốt', 'Rất tốt'].map((name, i) => ({
+          id: i + 1,
+          points: i + 1,
+          name: `Dịch vụ ${name.toLowerCase()}`,
+          iconUrl: '/media/sample-avatar.png',
+          inactiveIconUrl: '/media/sample-avatar.png',
+        })),
+      ),
+  },
+  {
+    method: 'GET',
+    path: 'transaction-ratings/allow-comment/:id',
+    handle: ({ params }) =>
+      membership.ok(
+        ['Món ăn ngon', 'Phục vụ nhanh', 'Không gian sạch sẽ'].map((comment, i) => ({
+          id: Number(params.id) * 10 + i,
+          commentFor: 'SERVICE',
+          commentForPoint: Number(params.id),
+          comment,
+        })),
+      ),
+  },
+  { method: 'POST', path: 'transaction-ratings', handle: () => membership.ok('RATED') },
+  { method: 'PUT', path: 'transaction-ratings', handle: () => membership.ok('UPDATED') },
+  {
+    method: 'GET',
+    path: 'transaction-surveys/survey-list-new',
+    handle: () =>
+      membership.ok([
+        { id: 1, question: 'Bạn có muốn quay lại nhà hàng không?', type: 1 },
+        { id: 2, question: 'Bạn biết đến nhà hàng qua đâu?', type: 2 },
+      ]),
+  },
+  { method: 'POST', path: 'transaction-surveys', handle: () => membership.ok(true) },
+];

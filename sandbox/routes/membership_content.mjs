@@ -1,0 +1,292 @@
+// Membership content family: home feed, banners, pop-ups, themes, brands, posts and vouchers.
+import crypto from 'node:crypto';
+
+import { membership } from '../envelopes.mjs';
+import { findUser, membershipData, page, plain, unauthorized } from './membership_data.mjs';
+
+const NO_TAG = '00000000-0000-0000-0000-000000000000';
+
+const inCity = (post, cityId) => !cityId || (post.cityIds ?? []).includes(String(cityId));
+
+function postsFor(data, body, onlyCash) {
+  const tags = (body?.tags ?? []).filter((t) => t !== NO_TAG);
+  return data.posts.posts.filter(
+    (p) =>
+      Boolean(p.isCashVoucher) === onlyCash &&
+      (body?.category === null || body?.category === undefined || p.category === body.category) &&
+      (!body?.brandId || p.brandId === body.brandId) &&
+      (tags.length === 0 || tags.some((t) => (p.tags ?? []).includes(t))) &&
+      inCity(p, body?.cityId),
+  );
+}
+
+const priceOf = (post) => post.discount ?? post.cost ?? 0;
+
+export const membershipRoutes = [
+  {
+    method: 'GET',
+    path: 'homes',
+    handle: ({ query, state, user: phone }) => {
+      const data = membershipData(state);
+      const posts = data.posts.posts.filter((p) => inCity(p, query.CityId));
+      return {
+        data: {
+          balance: findUser(state, phone)?.point ?? 0,
+          flashSale: posts.find((p) => p.category === 2) ?? null,
+          getPromotionsNow: [],
+          promotionsOfferToYou: [],
+          promotionFromPartners: posts.filter((p) => p.category === 1 && !p.isCashVoucher),
+          news: posts.filter((p) => p.category === 3),
+          functionalIcons: data.home.functionalIcons,
+          floatingIcon: data.home.floatingIcon,
+          tags: data.posts.tags,
+          popupMarketing: data.home.popups[0] ?? null,
+          popups: data.home.popups,
+          banners: data.home.banners,
+          games: [],
+          splashBanners: [],
+        },
+        success: true,
+      };
+    },
+  },
+  {
+    method: 'GET',
+    path: 'homes/discovery-icons',
+    handle: ({ query, state }) => ({
+      data: page(membershipData(state).home.discoveryIcons, query.PageIndex, query.PageSize),
+      success: true,
+      error: [],
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'homes/search-suggestion',
+    handle: ({ state }) =>
+      membership.ok(
+        membershipData(state)
+          .brands.brands.map((b) => b.title)
+          .concat(['Lẩu', 'Thịt nướng', 'Phở']),
+      ),
+  },
+  {
+    method: 'GET',
+    path: 'homes/search',
+    handle: ({ query, state }) => {
+      const data = membershipData(state);
+      const term = plain(query.SearchTerm);
+      const posts = data.posts.posts.filter((p) => inCity(p, query.CityId) && plain(p.title).includes(term));
+      const restaurants = data.restaurants.restaurants.filter((r) => plain(r.name).includes(term));
+      return membership.ok({ posts, restaurants });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'banners',
+    handle: ({ state }) => ({ data: membershipData(state).home.banners, success: true }),
+  },
+  {
+    method: 'GET',
+    path: 'popups',
+    handle: ({ state }) => ({ data: membershipData(state).home.popups, success: true }),
+  },
+  {
+    method: 'GET',
+    path: 'themes',
+    handle: ({ state }) => ({ data: membershipData(state).home.theme, success: true }),
+  },
+  {
+    method: 'GET',
+    path: 'onboardings',
+    handle: ({ state }) => membership.ok(membershipData(state).home.onboardings),
+  },
+  {
+    method: 'GET',
+    path: 'systemconfig',
+    handle: ({ query, state }) => ({
+      data: membershipData(state).home.systemConfig.filter(
+        (c) => !query.configCode || c.configCode === query.configCode,
+      ),
+      success: true,
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'memberships',
+    handle: ({ state, user: phone }) =>
+      findUser(state, phone) ? membership.ok(membershipData(state).brands.memberships) : unauthorized(),
+  },
+  {
+    method: 'GET',
+    path: 'metadata',
+    handle: ({ query, state }) =>
+      query.TypeCode === 'Concept' ? membership.ok(membershipData(state).brands.concepts) : membership.ok([]),
+  },
+  {
+    method: 'GET',
+    path: 'brands',
+    handle: ({ query, state }) => {
+      const term = plain(query.Title);
+      let brands = membershipData(state).brands.brands.filter((b) => plain(b.title).includes(term));
+      if (query.IsVQXBrand === 'true') brands = brands.filter((b) => b.isVQXBrand);
+      if (query.isShuffle === 'true') brands = [...brands].sort(() => Math.random() - 0.5);
+      return membership.ok(brands);
+    },
+  },
+  {
+    method: 'GET',
+    path: 'brands/titles',
+    handle: ({ query, state }) => {
+      const term = plain(query.Title);
+      const brands = membershipData(state).brands.brands.filter((b) => plain(b.title).includes(term));
+      return membership.ok(page(brands, query.PageIndex, query.PageSize));
+    },
+  },
+  {
+    method: 'GET',
+    path: 'brands/:id',
+    handle: ({ params, state }) => {
+      const brand = membershipData(state).brands.brands.find(
+        (b) => b.id === params.id || b.code === params.id,
+      );
+      return brand ? membership.ok(brand) : membership.fail('BRAND_NOT_FOUND', 'Không tìm thấy thương hiệu');
+    },
+  },
+  {
+    method: 'GET',
+    path: 'brand-menus',
+    handle: ({ query, state }) => {
+      const menus = membershipData(state)
+        .brands.menus.filter((m) => !query.BrandId || m.brandId === query.BrandId)
+        .sort((a, b) => b.createdDate.localeCompare(a.createdDate));
+      return membership.ok(page(menus, query.PageIndex, query.PageSize));
+    },
+  },
+  {
+    method: 'GET',
+    path: 'brand-menus/:id',
+    handle: ({ params, state }) => {
+      const menu = membershipData(state).brands.menus.find((m) => m.id === params.id);
+      return menu ? membership.ok(menu) : membership.fail('MENU_NOT_FOUND', 'Không tìm thấy món ăn');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'posts',
+    handle: ({ body, state }) =>
+      membership.ok(page(postsFor(membershipData(state), body, false), body?.pageIndex, body?.pageSize)),
+  },
+  {
+    method: 'POST',
+    path: 'posts/cash-voucher',
+    handle: ({ body, state }) =>
+      membership.ok(
+        page(
+          postsFor(membershipData(state), { ...body, category: null }, true),
+          body?.pageIndex,
+          body?.pageSize,
+        ),
+      ),
+  },
+  {
+    method: 'GET',
+    path: 'posts',
+    handle: ({ query, state, user: phone }) => {
+      const data = membershipData(state);
+      if (query.ExchangeQRCode) {
+        const voucher = (data.points.vouchers[phone] ?? []).find(
+          (v) => v.exchangeQRCode === query.ExchangeQRCode,
+        );
+        const post = voucher && data.posts.posts.find((p) => p.id === voucher.postId);
+        if (post) return membership.ok({ ...post, exchangeQRCode: voucher.exchangeQRCode });
+      }
+      const post = data.posts.posts.find((p) => p.id === query.id);
+      return post ? membership.ok(post) : membership.fail('POST_NOT_FOUND', 'Ưu đãi không còn tồn tại');
+    },
+  },
+  {
+    method: 'GET',
+    path: 'posts/exchanges',
+    handle: ({ query, state, user: phone }) => {
+      if (!findUser(state, phone)) return unauthorized();
+      const mine = membershipData(state).points.vouchers[phone] ?? [];
+      const status = query.Status === undefined ? null : Number(query.Status);
+      const list = status === null ? mine : mine.filter((v) => v.status === status);
+      return membership.ok(page(list, query.PageIndex, query.PageSize));
+    },
+  },
+  {
+    method: 'GET',
+    path: 'posts/voucher-for-payment',
+    handle: ({ query, state, user: phone }) => {
+      if (!findUser(state, phone)) return unauthorized();
+      const code = Number(query.RestaurantCode);
+      const mine = membershipData(state).points.vouchers[phone] ?? [];
+      return membership.ok(
+        mine.filter(
+          (v) => v.status === 1 && (v.restaurantCodes.length === 0 || v.restaurantCodes.includes(code)),
+        ),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: 'posts/voucher-for-wexa',
+    handle: ({ state, user: phone }) =>
+      findUser(state, phone) ? membership.ok({ promotions: [] }) : unauthorized(),
+  },
+  {
+    method: 'POST',
+    path: 'posts/vouchers-exchange',
+    handle: ({ body, state, user: phone }) => {
+      const user = findUser(state, phone);
+      if (!user) return unauthorized();
+      const data = membershipData(state);
+      const post = data.posts.posts.find((p) => p.id === body?.postId);
+      if (!post) return membership.fail('POST_NOT_FOUND', 'Ưu đãi không còn tồn tại');
+      const cost = priceOf(post);
+      if (user.point < cost)
+        return membership.fail('NOT_ENOUGH_POINT', 'Bạn không đủ điểm Zint để đổi ưu đãi này');
+      user.point -= cost;
+      const code = `QIV${crypto.randomBytes(4).toString('hex').toUpperCase()}`;
+      const voucher = {
+        id: `v-${crypto.randomUUID()}`,
+        postId: post.id,
+        title: post.title,
+        exchangeQRCode: code,
+        expiryDate: post.campaignEndDate,
+        validFromDate: new Date().toISOString(),
+        status: 1,
+        restaurantCodes: [],
+      };
+      (data.points.vouchers[phone] ??= []).unshift(voucher);
+      state.counter += 1;
+      (data.points.transactions[phone] ??= []).unshift({
+        id: state.counter,
+        transactionType: 2,
+        title: `Đổi ưu đãi ${post.title}`,
+        restaurantName: null,
+        restaurantCode: null,
+        point: -cost,
+        amount: 0,
+        createTime: new Date().toISOString(),
+      });
+      return {
+        data: {
+          id: voucher.id,
+          balance: user.point,
+          exchangeQRCode: code,
+          expiryDate: voucher.expiryDate,
+          validFromDate: voucher.validFromDate,
+          postId: post.id,
+          status: 1,
+          exchangeQRCodeType: 0,
+          exchangeVoucherType: body?.exchangeVoucherType ?? null,
+          exchangeProductType: body?.exchangeProductType ?? null,
+        },
+        success: true,
+        errors: [],
+      };
+    },
+  },
+];

@@ -1,0 +1,38 @@
+import { z } from 'zod';
+
+const intOrZero = z
+  .int()
+  .nullish()
+  .transform((v) => v ?? 0);
+const numberOrZero = z
+  .number()
+  .nullish()
+  .transform((v) => v ?? 0);
+const textOrEmpty = z
+  .string()
+  .nullish()
+  .transform((v) => v ?? '');
+
+// Every field has a value: an absent or null key reads as 0, the empty text or false.
+export const customerAddressEntitySchema = z.object({
+  // 0: not in the customer's list (built from a position or a searched place).
+  id: intOrZero,
+  // 1: the customer's default address.
+  isDefault: intOrZero,
+  alias: textOrEmpty,
+  name: textOrEmpty,
+  phone: textOrEmpty,
+  addressLine1: textOrEmpty,
+  provinceId: intOrZero,
+  provinceName: textOrEmpty,
+  googleMapPlaceId: textOrEmpty,
+  longitude: numberOrZero,
+  latitude: numberOrZero,
+  // Confirmed for ordering by the cart's address pick.
+  isPicked: z
+    .boolean()
+    .nullish()
+    .transform((v) => v ?? false),
+});
+/** A saved delivery address. */
+export type CustomerAddressEntity = z.infer<typeof customerAddressEntitySchema>;

@@ -1,0 +1,43 @@
+import { z } from 'zod';
+
+import { orNull } from '@/api/commerce/fields';
+
+export const addCustomerAddressRequestSchema = z.object({
+  name: z.string().nullish(),
+  phone: z.string().nullish(),
+  alias: z.string().nullish(),
+  // The full address line.
+  address: z.string().nullish(),
+  longitude: z.number().nullish(),
+  latitude: z.number().nullish(),
+  googleMapPlaceId: z.string().nullish(),
+  // 1 or 0.
+  isDefault: z.int(),
+});
+/** Body of a new address. */
+export type AddCustomerAddressRequest = z.infer<typeof addCustomerAddressRequestSchema>;
+
+export const updateCustomerAddressRequestSchema = addCustomerAddressRequestSchema.extend({
+  longitude: z.number(),
+  latitude: z.number(),
+  googleMapPlaceId: z.string(),
+});
+/** Body of an address change. */
+export type UpdateCustomerAddressRequest = z.infer<typeof updateCustomerAddressRequestSchema>;
+
+/** All eight keys, an absent value as null. */
+function toJson(r: AddCustomerAddressRequest): Record<string, unknown> {
+  return {
+    name: orNull(r.name),
+    phone: orNull(r.phone),
+    alias: orNull(r.alias),
+    address: orNull(r.address),
+    longitude: orNull(r.longitude),
+    latitude: orNull(r.latitude),
+    googleMapPlaceId: orNull(r.googleMapPlaceId),
+    isDefault: r.isDefault,
+  };
+}
+
+export const AddCustomerAddressRequest = { toJson };
+export const UpdateCustomerAddressRequest = { toJson: (r: UpdateCustomerAddressRequest) => toJson(r) };

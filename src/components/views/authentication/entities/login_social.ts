@@ -1,0 +1,54 @@
+import { z } from 'zod';
+
+import { commonResponse } from '@/api/envelopes';
+import { optionalFlag, optionalInt, optionalText } from '@/api/membership/records';
+import { optionalNextStepSchema } from '@/enum/next_step';
+
+export const loginSocialRequestSchema = z.object({
+  token: optionalText,
+  provider: optionalText,
+  fullName: optionalText,
+  email: optionalText,
+});
+/** Body of POST social/login. */
+export type LoginSocialRequest = z.infer<typeof loginSocialRequestSchema>;
+export const LoginSocialRequest = {
+  toJson: (r: LoginSocialRequest): Record<string, unknown> => ({
+    token: r.token ?? null,
+    provider: r.provider ?? null,
+    fullName: r.fullName ?? null,
+    email: r.email ?? null,
+  }),
+};
+
+export const loginSocialResponseSchema = z.object({
+  token: optionalText,
+  lockoutEnable: optionalFlag,
+  remainingLogin: optionalInt,
+  lockoutDate: optionalText,
+  lockEnableDate: optionalText,
+  countdownMinutes: optionalInt,
+  phoneNumber: optionalText,
+  emailSocial: optionalText,
+  socialNumber: optionalText,
+  nextStep: optionalNextStepSchema,
+});
+/** Payload of the social sign-in and password replies. */
+export type LoginSocialResponse = z.infer<typeof loginSocialResponseSchema>;
+
+export const loginSocialReplySchema = commonResponse(loginSocialResponseSchema);
+
+export const verifyPasswordRequestSchema = z.object({
+  socialNumber: optionalText,
+  phoneNumber: optionalText,
+  password: optionalText,
+});
+/** Body of POST social/verify-pass. */
+export type VerifyPasswordRequest = z.infer<typeof verifyPasswordRequestSchema>;
+export const VerifyPasswordRequest = {
+  toJson: (r: VerifyPasswordRequest): Record<string, unknown> => ({
+    socialNumber: r.socialNumber ?? null,
+    phoneNumber: r.phoneNumber ?? null,
+    password: r.password ?? null,
+  }),
+};

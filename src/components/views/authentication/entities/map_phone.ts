@@ -1,0 +1,32 @@
+import { z } from 'zod';
+
+import { commonResponse } from '@/api/envelopes';
+import { optionalText } from '@/api/membership/records';
+import { optionalNextStepSchema } from '@/enum/next_step';
+
+export const mapPhoneRequestSchema = z.object({
+  emailSocial: optionalText,
+  socialNumber: optionalText,
+  // The capital letter is part of the service's key.
+  PhoneNumber: optionalText,
+});
+/** Body of POST social/map-phone. */
+export type MapPhoneRequest = z.infer<typeof mapPhoneRequestSchema>;
+export const MapPhoneRequest = {
+  toJson: (r: MapPhoneRequest): Record<string, unknown> => ({
+    emailSocial: r.emailSocial ?? null,
+    socialNumber: r.socialNumber ?? null,
+    PhoneNumber: r.PhoneNumber ?? null,
+  }),
+};
+
+export const mapPhoneResponseSchema = z.object({
+  emailSocial: optionalText,
+  socialNumber: optionalText,
+  phoneNumber: optionalText,
+  firstName: optionalText,
+  nextStep: optionalNextStepSchema,
+});
+export type MapPhoneResponse = z.infer<typeof mapPhoneResponseSchema>;
+
+export const mapPhoneReplySchema = commonResponse(mapPhoneResponseSchema);

@@ -1,0 +1,31 @@
+import { z } from 'zod';
+
+import { optionalInt, optionalText } from '@/api/membership/records';
+import { localIsoText } from '@/api/membership/wire_values';
+
+export const bookingRequestModelSchema = z.object({
+  restaurantId: optionalInt,
+  // The table time as the customer chose it, sent without a zone.
+  bookingAt: z.date().nullable(),
+  customerName: optionalText,
+  customerEmail: optionalText,
+  note: optionalText,
+  guestCount: optionalInt,
+  customerCellphone: optionalText,
+  restaurantName: optionalText,
+});
+/** Body of POST tablo/book. */
+export type BookingRequestModel = z.infer<typeof bookingRequestModelSchema>;
+
+export const BookingRequestModel = {
+  toJson: (m: BookingRequestModel): Record<string, unknown> => ({
+    restaurantId: m.restaurantId ?? null,
+    bookingAt: m.bookingAt ? localIsoText(m.bookingAt) : null,
+    customerName: m.customerName ?? null,
+    customerEmail: m.customerEmail ?? null,
+    note: m.note ?? null,
+    guestCount: m.guestCount ?? null,
+    customerCellphone: m.customerCellphone ?? null,
+    restaurantName: m.restaurantName ?? null,
+  }),
+};

@@ -1,0 +1,44 @@
+import { z } from 'zod';
+
+import { membershipRecord, nullable } from '@/api/envelopes';
+import { optionalInt, optionalNumber, optionalText, pageOf } from '@/api/membership/records';
+import { brandsModelSchema } from '@/components/views/brands/entities/brands_model';
+
+export const bookingTimeSlotSchema = z.looseObject({
+  time: optionalText,
+  isAvailable: nullable(z.boolean()),
+});
+/** A bookable time of a restaurant. */
+export type BookingTimeSlot = z.infer<typeof bookingTimeSlotSchema>;
+
+// The booking screens read more keys; they are kept as sent.
+export const bookingRestaurantModelSchema = z.looseObject({
+  id: optionalInt,
+  code: optionalInt,
+  name: optionalText,
+  address: optionalText,
+  thumbnailUrl: optionalText,
+  rating: optionalNumber,
+  latitude: optionalNumber,
+  longitude: optionalNumber,
+  brand: nullable(brandsModelSchema),
+  schedules: nullable(z.array(bookingTimeSlotSchema)),
+});
+/** A restaurant offered for table booking. */
+export type BookingRestaurantModel = z.infer<typeof bookingRestaurantModelSchema>;
+
+export const getListBookingRestaurantResponseModelSchema = membershipRecord(
+  pageOf(bookingRestaurantModelSchema),
+);
+/** Reply of GET tablo/restaurants-with-schedule. */
+export type GetListBookingRestaurantResponseModel = z.infer<
+  typeof getListBookingRestaurantResponseModelSchema
+>;
+
+export const getListBookingRestaurantNonScheduleResponseModelSchema = membershipRecord(
+  pageOf(bookingRestaurantModelSchema),
+);
+/** Reply of GET tablo/restaurants for the booking lists. */
+export type GetListBookingRestaurantNonScheduleResponseModel = z.infer<
+  typeof getListBookingRestaurantNonScheduleResponseModelSchema
+>;

@@ -1,0 +1,43 @@
+import { z } from 'zod';
+
+import { type QueryEntries } from '@/api/endpoint';
+import { nullable } from '@/api/envelopes';
+import { optionalInt, optionalNumber, optionalText } from '@/api/membership/records';
+import { localIsoText } from '@/api/membership/wire_values';
+
+const idText = nullable(z.union([z.string(), z.number()]));
+
+export const getRestaurantWithScheduleRequestSchema = z.object({
+  provinceId: idText,
+  brandId: idText,
+  // Sent as held, without conversion to UTC.
+  dayTimeSelected: z.date().nullable(),
+  longitude: optionalNumber,
+  latitude: optionalNumber,
+  page: optionalInt,
+  numberPerPage: optionalInt,
+  bookingType: optionalText,
+  searchKeyword: optionalText,
+  orderBy: optionalText,
+});
+/** The filter of the restaurants with free booking slots. */
+export type GetRestaurantWithScheduleRequest = z.infer<typeof getRestaurantWithScheduleRequestSchema>;
+
+export const GetRestaurantWithScheduleRequest = {
+  toJson: (r: GetRestaurantWithScheduleRequest): Record<string, unknown> =>
+    Object.fromEntries(GetRestaurantWithScheduleRequest.toQuery(r)),
+
+  /** All ten keys in order; absent values stay, as null. */
+  toQuery: (r: GetRestaurantWithScheduleRequest): QueryEntries => [
+    ['provinceId', r.provinceId ?? null],
+    ['brandId', r.brandId ?? null],
+    ['dayTimeSelected', r.dayTimeSelected ? localIsoText(r.dayTimeSelected) : null],
+    ['longitude', r.longitude ?? null],
+    ['latitude', r.latitude ?? null],
+    ['page', r.page ?? null],
+    ['numberPerPage', r.numberPerPage ?? null],
+    ['bookingType', r.bookingType ?? null],
+    ['searchKeyword', r.searchKeyword ?? null],
+    ['orderBy', r.orderBy ?? null],
+  ],
+};

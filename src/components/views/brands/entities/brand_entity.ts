@@ -1,0 +1,16 @@
+import { z } from 'zod';
+
+import { anyValue, optInt, optText } from '@/api/commerce/fields';
+
+export const brandEntitySchema = z.object({
+  logo: anyValue,
+  // The brand's card picture.
+  card: optText,
+  logoBW: optText,
+  url: optText,
+  name: optText,
+  id: optInt,
+  brandId: optInt,
+});
+/** One brand that sells through the ordering side. */
+export type BrandEntity = z.infer<typeof brandEntitySchema>;

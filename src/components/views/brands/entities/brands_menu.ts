@@ -1,0 +1,26 @@
+import { z } from 'zod';
+
+import { membershipRecord } from '@/api/envelopes';
+import { optionalNumber, optionalText, pageOf } from '@/api/membership/records';
+
+export const brandMenuModelSchema = z.looseObject({
+  id: optionalText,
+  brandId: optionalText,
+  name: optionalText,
+  description: optionalText,
+  price: optionalNumber,
+  featureImageId: optionalText,
+});
+/** One dish of a brand menu. */
+export type BrandMenuModel = z.infer<typeof brandMenuModelSchema>;
+
+export const brandsMenuResponseSchema = pageOf(brandMenuModelSchema);
+export type BrandsMenuResponse = z.infer<typeof brandsMenuResponseSchema>;
+
+export const getBrandsMenuSchema = membershipRecord(brandsMenuResponseSchema);
+/** Reply of GET brand-menus. */
+export type GetBrandsMenu = z.infer<typeof getBrandsMenuSchema>;
+
+export const getBrandsMenuDetailSchema = membershipRecord(brandMenuModelSchema);
+/** Reply of GET brand-menus/{id}. */
+export type GetBrandsMenuDetail = z.infer<typeof getBrandsMenuDetailSchema>;

@@ -1,0 +1,42 @@
+import { z } from 'zod';
+
+import { membershipRecord, nullable } from '@/api/envelopes';
+import { optionalInt, optionalText, pageOf } from '@/api/membership/records';
+
+export const brandsImageModelSchema = z.looseObject({
+  id: optionalText,
+  fileName: optionalText,
+  extension: optionalText,
+});
+/** A brand's image reference. */
+export type BrandsImageModel = z.infer<typeof brandsImageModelSchema>;
+
+// The brand screens read more keys; they are kept as sent.
+export const brandsModelSchema = z.looseObject({
+  id: optionalText,
+  code: optionalText,
+  title: optionalText,
+  shortDescription: optionalText,
+  description: optionalText,
+  status: optionalInt,
+  featureImage: nullable(brandsImageModelSchema),
+  logoImage: nullable(brandsImageModelSchema),
+});
+/** A brand of the group. */
+export type BrandsModel = z.infer<typeof brandsModelSchema>;
+
+export const getBrandsModelSchema = membershipRecord(z.array(brandsModelSchema));
+/** Reply of GET brands. */
+export type GetBrandsModel = z.infer<typeof getBrandsModelSchema>;
+
+export const getBrandDetailResponseModelSchema = membershipRecord(brandsModelSchema);
+/** Reply of GET brands/{id}. */
+export type GetBrandDetailResponseModel = z.infer<typeof getBrandDetailResponseModelSchema>;
+
+export const brandSearchSchema = pageOf(brandsModelSchema);
+/** A page of brands found by title. */
+export type BrandSearch = z.infer<typeof brandSearchSchema>;
+
+export const brandSearchResponseSchema = membershipRecord(brandSearchSchema);
+/** Reply of GET brands/titles. */
+export type BrandSearchResponse = z.infer<typeof brandSearchResponseSchema>;

@@ -1,0 +1,129 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAnimatedNumber } from '@/components/materials/use_animated_number';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useOverlayEntry } from '@/components/app/overlay_entry_context';
+import { AppIcon } from '@/components/materials/app_icon';
+import type { IconAsset } from '@/components/materials/icons/icon_xml';
+import { ThemedText } from '@/components/materials/themed_text';
+import { NavigationService, RouteKind } from '@/services/navigation_service';
+import { h, sp, w } from '@/utils/screen_util';
+
+const LIFE_MS = 3000;
+const SLIDE_MS = 1000;
+
+function ToastBar({ message, icon }: { message: string; icon: IconAsset }): React.JSX.Element {
+  const entry = useOverlayEntry();
+  const insets = useSafeAreaInsets();
+  const isLeaving = entry?.isLeaving ?? false;
+  const [barHeight, setBarHeight] = useState(h(80));
+  const shown = useAnimatedNumber(0);
+  const drag = useAnimatedNumber(0);
+  const crossUsed = useRef(false);
+
+  useEffect(() => {
+    Animated.timing(shown, {
+      toValue: isLeaving ? 0 : 1,
+      duration: SLIDE_MS,
+      easing: Easing.out(Easing.circle),
+      useNativeDriver: false,
+    }).start();
+  }, [isLeaving, shown]);
+
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderMove: (_, g) => drag.setValue(g.dy),
+        onPanResponderRelease: (_, g) => {
+          if (Math.abs(g.dy) > 30 || Math.abs(g.vy) > 0.5) {
+            entry?.close();
+          } else {
+            Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+          }
+        },
+      }),
+    [drag, entry],
+  );
+
+  const offset = shown.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-(barHeight + insets.top + h(6)), 0],
+  });
+  return (
+    <View testID="toast.layer" style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Animated.View
+        testID={isLeaving ? 'toast.leaving' : 'toast.bar'}
+        onLayout={(e) => setBarHeight(e.nativeEvent.layout.height)}
+        {...swipe.panHandlers}
+        style={{
+          position: 'absolute',
+          top: insets.top,
+          left: 0,
+          right: 0,
+          marginHorizontal: w(20),
+          marginVertical: h(3),
+          paddingHorizontal: w(14),
+          paddingVertical: h(12),
+          borderRadius: 8,
+          backgroundColor: '#FFFFFF',
+          flexDirection: 'row',
+          alignItems: 'flex-start',
+          shadowColor: '#000000',
+          shadowOpacity: 0.08,
+          shadowRadius: w(10) / 2,
+          shadowOffset: { width: 0, height: 0 },
+          elevation: 3,
+          transform: [{ translateY: Animated.add(offset, drag) }],
+        }}
+      >
+        <AppIcon asset={icon} width={w(20)} height={w(20)} />
+        <ThemedText
+          testID="toast.message"
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={{ flex: 1, marginHorizontal: w(8), fontSize: sp(13), fontWeight: '600', color: '#1A1A1A' }}
+        >
+          {message}
+        </ThemedText>
+        <Pressable
+          testID="toast.close"
+          accessibilityRole="button"
+          hitSlop={8}
+          onPress={() => {
+            // One close per toast, and it closes this toast, not whatever is on top.
+            if (crossUsed.current) return;
+            crossUsed.current = true;
+            entry?.maybeClose();
+          }}
+        >
+          <AppIcon asset="assets/icons/ic_clear.svg" width={w(20)} height={w(20)} color="#1A1A1A" />
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+function show(message: string, icon: IconAsset): void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const route = NavigationService.showOverlay({
+    kind: RouteKind.TOAST,
+    exitDurationMs: SLIDE_MS,
+    // A toast closed early takes its timer with it.
+    onRemoved: () => clearTimeout(timer),
+    render: () => <ToastBar message={message} icon={icon} />,
+  });
+  timer = setTimeout(() => route.handle.close(), LIFE_MS);
+}
+
+/** Top toasts that need no screen: each call shows its own, above the others, for 3 seconds. */
+export const AppSnackBar = {
+  showSuccess(message: string): void {
+    show(message, 'assets/icons/ic_success.svg');
+  },
+  showWarning(message: string): void {
+    show(message, 'assets/icons/ic_warning.svg');
+  },
+};

@@ -1,0 +1,38 @@
+import { z } from 'zod';
+
+import { nullable } from '@/api/envelopes';
+import { dataRecord, optionalNumber, optionalText } from '@/api/membership/records';
+import { bannerModelSchema } from '@/components/views/home/entities/banner_model';
+import { floatingIconModelSchema } from '@/components/views/home/entities/floating_icon_model';
+import { functionalIconDetailSchema } from '@/components/views/home/entities/functional_icon_detail';
+import { popupMarketingSchema } from '@/components/views/home/entities/popup_marketing';
+import { postModelSchema } from '@/components/views/posts/entities/post_model';
+
+export const tagModelSchema = z.looseObject({ id: optionalText, name: optionalText });
+/** A news tag. */
+export type TagModel = z.infer<typeof tagModelSchema>;
+
+const list = <T extends z.ZodType>(item: T) => nullable(z.array(item));
+
+export const homeDataPayloadSchema = z.looseObject({
+  balance: optionalNumber,
+  flashSale: nullable(postModelSchema),
+  getPromotionsNow: list(postModelSchema),
+  promotionsOfferToYou: list(postModelSchema),
+  promotionFromPartners: list(postModelSchema),
+  news: list(postModelSchema),
+  functionalIcons: list(functionalIconDetailSchema),
+  floatingIcon: nullable(floatingIconModelSchema),
+  tags: list(tagModelSchema),
+  popupMarketing: nullable(popupMarketingSchema),
+  popups: list(popupMarketingSchema),
+  banners: list(bannerModelSchema),
+  games: list(bannerModelSchema),
+  splashBanners: list(bannerModelSchema),
+});
+/** The home payload: points balance and the lists of the home blocks. */
+export type HomeDataPayload = z.infer<typeof homeDataPayloadSchema>;
+
+export const homeDataSchema = dataRecord(homeDataPayloadSchema);
+/** Reply of GET homes. */
+export type HomeData = z.infer<typeof homeDataSchema>;

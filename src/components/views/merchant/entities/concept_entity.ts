@@ -1,0 +1,13 @@
+import { z } from 'zod';
+
+import { anyValue, optInt, optText } from '@/api/commerce/fields';
+
+export const conceptEntitySchema = z.object({
+  id: optInt,
+  name: optText,
+  icon: optText,
+  activeIcon: anyValue,
+  order: anyValue,
+});
+/** A restaurant concept. */
+export type ConceptEntity = z.infer<typeof conceptEntitySchema>;

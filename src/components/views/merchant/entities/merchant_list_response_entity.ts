@@ -1,0 +1,22 @@
+import { z } from 'zod';
+
+import { optInt, optList } from '@/api/commerce/fields';
+import { merchantEntitySchema } from '@/components/views/merchant/entities/merchant_entity';
+import { merchantSummaryEntitySchema } from '@/components/views/merchant/entities/merchant_summary_entity';
+
+const pageOf = <T extends z.ZodType>(item: T) =>
+  z.object({
+    data: optList(item),
+    total: optInt,
+    perPage: optInt,
+    currentPage: optInt,
+    lastPage: optInt,
+  });
+
+export const merchantListResponseEntitySchema = pageOf(merchantEntitySchema);
+/** One page of full merchant records (the favourite merchants). */
+export type MerchantListResponseEntity = z.infer<typeof merchantListResponseEntitySchema>;
+
+export const merchantListByBrandEntitySchema = pageOf(merchantSummaryEntitySchema);
+/** One page of a brand's merchants. */
+export type MerchantListByBrandEntity = z.infer<typeof merchantListByBrandEntitySchema>;

@@ -1,0 +1,22 @@
+import { z } from 'zod';
+
+import { optInt, optList, optObject, optText } from '@/api/commerce/fields';
+import { brandSummaryEntitySchema } from '@/components/views/merchant/entities/brand_merchant_entity';
+import { conceptEntitySchema } from '@/components/views/merchant/entities/concept_entity';
+import { restaurantEntitySchema } from '@/components/views/merchant/entities/restaurant_entity';
+
+export const merchantSummaryEntitySchema = z.object({
+  id: optInt,
+  name: optText,
+  logo: optText,
+  banner: optText,
+  avatar: optText,
+  brand: optObject(brandSummaryEntitySchema),
+  sceneId: optInt,
+  concept: optList(conceptEntitySchema),
+  ratingPoint: optText,
+  totalRating: optInt,
+  restaurant: optObject(restaurantEntitySchema),
+});
+/** The smaller merchant record of block pages and brand pages. */
+export type MerchantSummaryEntity = z.infer<typeof merchantSummaryEntitySchema>;

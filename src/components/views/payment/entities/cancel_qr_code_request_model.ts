@@ -1,0 +1,13 @@
+import { z } from 'zod';
+
+import { optionalText } from '@/api/membership/records';
+
+export const cancelQRCodeRequestModelSchema = z.object({ billId: optionalText });
+/** Body of POST payments/cancelQRCode; the company-account limit check sends the same shape. */
+export type CancelQRCodeRequestModel = z.infer<typeof cancelQRCodeRequestModelSchema>;
+export type CheckPaymentLimitWexaRequest = CancelQRCodeRequestModel;
+
+export const CancelQRCodeRequestModel = {
+  toJson: (m: CancelQRCodeRequestModel): Record<string, unknown> => ({ billId: m.billId ?? null }),
+};
+export const CheckPaymentLimitWexaRequest = CancelQRCodeRequestModel;

@@ -1,0 +1,41 @@
+import { z } from 'zod';
+
+import { optionalFlag, optionalInt, optionalNumber, optionalText } from '@/api/membership/records';
+
+export const selectedWalletAccountsModelSchema = z.object({ name: optionalText, amount: optionalNumber });
+/** The company account that pays a bill. */
+export type SelectedWalletAccountsModel = z.infer<typeof selectedWalletAccountsModelSchema>;
+
+export const selectedSubscriptionsModelSchema = z.object({ rkCode: optionalText, name: optionalText });
+/** A subscription voucher used on a bill. */
+export type SelectedSubscriptionsModel = z.infer<typeof selectedSubscriptionsModelSchema>;
+
+export const confirmQRCodeModelSchema = z.object({
+  billId: optionalText,
+  confirmType: optionalInt,
+  isConfirmBizAccount: optionalFlag,
+  exchangeQRCodes: z.array(z.string()),
+  selectedWalletAccounts: z.array(selectedWalletAccountsModelSchema),
+  wexaVoucherCodes: z.array(z.string()),
+  selectedSubscriptions: z.array(selectedSubscriptionsModelSchema),
+});
+/** Body of POST payments/confirmQRCode. */
+export type ConfirmQRCodeModel = z.infer<typeof confirmQRCodeModelSchema>;
+
+export const ConfirmQRCodeModel = {
+  toJson: (m: ConfirmQRCodeModel): Record<string, unknown> => ({
+    billId: m.billId ?? null,
+    confirmType: m.confirmType ?? null,
+    isConfirmBizAccount: m.isConfirmBizAccount ?? null,
+    exchangeQRCodes: [...m.exchangeQRCodes],
+    selectedWalletAccounts: m.selectedWalletAccounts.map((w) => ({
+      name: w.name ?? null,
+      amount: w.amount ?? null,
+    })),
+    wexaVoucherCodes: [...m.wexaVoucherCodes],
+    selectedSubscriptions: m.selectedSubscriptions.map((s) => ({
+      rkCode: s.rkCode ?? null,
+      name: s.name ?? null,
+    })),
+  }),
+};

@@ -1,0 +1,29 @@
+import { z } from 'zod';
+
+import { optList, optNumber, optObject } from '@/api/commerce/fields';
+import {
+  campaignDetailSchema,
+  campaignPromotionDetailSchema,
+  promotionDetailSchema,
+  shippingInfoSchema,
+  voucherDetailSchema,
+} from '@/components/views/order/entities/order_detail_entity';
+
+export const orderTotalEntitySchema = z.object({
+  shipping: optObject(shippingInfoSchema),
+  totalVat: optNumber,
+  totalDiscountCampaign: optNumber,
+  totalDiscountVoucher: optNumber,
+  totalPriceWithoutShipping: optNumber,
+  totalPaySum: optNumber,
+  // Upper-case "VAT", unlike the order record's "totalAfterVat".
+  totalAfterVAT: optNumber,
+  totalAfterTax: optNumber,
+  totalBeforeVat: optNumber,
+  voucherDetail: optList(voucherDetailSchema),
+  campaignDetail: optList(campaignDetailSchema),
+  promotionDetail: optList(promotionDetailSchema),
+  campaignPromotionDetail: optList(campaignPromotionDetailSchema),
+});
+/** The totals of an order. */
+export type OrderTotalEntity = z.infer<typeof orderTotalEntitySchema>;

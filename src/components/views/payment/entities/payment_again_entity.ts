@@ -1,0 +1,80 @@
+import { z } from 'zod';
+
+import { orNull, putIfPresent } from '@/api/commerce/fields';
+
+export const deliveryInfoEntitySchema = z.object({
+  // 1 collected at the restaurant, else 0.
+  pickupAtRestaurant: z.int(),
+  deliveryAddress: z.string().nullish(),
+  deliveryTime: z.string().nullish(),
+  // "dd/MM/yyyy".
+  deliveryDate: z.string().nullish(),
+  recipientName: z.string().nullish(),
+  recipientCellphone: z.string().nullish(),
+  isDeliveryNow: z.boolean(),
+});
+/** The delivery of an order paid again. */
+export type DeliveryInfoEntity = z.infer<typeof deliveryInfoEntitySchema>;
+
+export const invoiceEntitySchema = z.object({
+  invoiceId: z.int().nullish(),
+  name: z.string().nullish(),
+  address: z.string().nullish(),
+  // The tax code, only for a tax book that has one.
+  number: z.string().nullish(),
+  phoneNumber: z.string().nullish(),
+  buyerName: z.string().nullish(),
+  idNo: z.string().nullish(),
+  email: z.string().nullish(),
+});
+/** The VAT invoice request of an order paid again. */
+export type InvoiceEntity = z.infer<typeof invoiceEntitySchema>;
+
+export const paymentAgainEntitySchema = z.object({
+  paymentMethod: z.string().nullish(),
+  requestAmount: z.number().nullish(),
+  note: z.string().nullish(),
+  deliveryInfo: deliveryInfoEntitySchema,
+  invoice: invoiceEntitySchema.nullish(),
+});
+/** Body of a new payment request for an order. */
+export type PaymentAgainEntity = z.infer<typeof paymentAgainEntitySchema>;
+
+export const DeliveryInfoEntity = {
+  toJson: (d: DeliveryInfoEntity): Record<string, unknown> => ({
+    pickupAtRestaurant: d.pickupAtRestaurant,
+    deliveryAddress: orNull(d.deliveryAddress),
+    deliveryTime: orNull(d.deliveryTime),
+    deliveryDate: orNull(d.deliveryDate),
+    recipientName: orNull(d.recipientName),
+    recipientCellphone: orNull(d.recipientCellphone),
+    isDeliveryNow: d.isDeliveryNow,
+  }),
+};
+
+export const InvoiceEntity = {
+  /** "info" is always 1; the other keys only when present. */
+  toJson(invoice: InvoiceEntity): Record<string, unknown> {
+    const out: Record<string, unknown> = { info: 1 };
+    putIfPresent(out, 'invoiceId', invoice.invoiceId);
+    putIfPresent(out, 'name', invoice.name);
+    putIfPresent(out, 'address', invoice.address);
+    putIfPresent(out, 'number', invoice.number);
+    putIfPresent(out, 'phoneNumber', invoice.phoneNumber);
+    putIfPresent(out, 'buyerName', invoice.buyerName);
+    putIfPresent(out, 'idNo', invoice.idNo);
+    putIfPresent(out, 'email', invoice.email);
+    return out;
+  },
+};
+
+export const PaymentAgainEntity = {
+  /** All five keys, null values included. */
+  toJson: (p: PaymentAgainEntity): Record<string, unknown> => ({
+    paymentMethod: orNull(p.paymentMethod),
+    requestAmount: orNull(p.requestAmount),
+    note: orNull(p.note),
+    deliveryInfo: DeliveryInfoEntity.toJson(p.deliveryInfo),
+    invoice: p.invoice ? InvoiceEntity.toJson(p.invoice) : null,
+  }),
+};

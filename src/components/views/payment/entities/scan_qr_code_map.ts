@@ -1,0 +1,10 @@
+import { z } from 'zod';
+
+import { optionalText } from '@/api/membership/records';
+
+export const scanQRCodeMapSchema = z.object({ scanCode: optionalText });
+/** Body of POST payments/scanQRCode: the text read from the bill's QR code. */
+export type ScanQRCodeMap = z.infer<typeof scanQRCodeMapSchema>;
+export const ScanQRCodeMap = {
+  toJson: (m: ScanQRCodeMap): Record<string, unknown> => ({ scanCode: m.scanCode ?? null }),
+};

@@ -1,0 +1,15 @@
+import { z } from 'zod';
+
+import { optFlag, optInt, optText } from '@/api/commerce/fields';
+
+export const ecomCategoryEntitySchema = z.object({
+  id: optInt,
+  name: optText,
+  shortName: optText,
+  slug: optText,
+  logo: optText,
+  isActive: optFlag,
+  type: optText,
+});
+/** A catalogue category of an ordering scene (the shopping home and the product search). */
+export type EcomCategoryEntity = z.infer<typeof ecomCategoryEntitySchema>;

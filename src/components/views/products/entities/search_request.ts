@@ -1,0 +1,27 @@
+import { z } from 'zod';
+
+import { putIfPresent } from '@/api/commerce/fields';
+
+export const searchRequestSchema = z.object({
+  name: z.string().nullish(),
+  // 1 food ordering, 2 groceries, 0 from elsewhere; always written.
+  sceneId: z.int(),
+  latitude: z.number().nullish(),
+  longitude: z.number().nullish(),
+  provinceId: z.int().nullish(),
+});
+/** Body of the product search. */
+export type SearchRequest = z.infer<typeof searchRequestSchema>;
+
+export const SearchRequest = {
+  /** Keys without a value are left out. */
+  toJson(request: SearchRequest): Record<string, unknown> {
+    const out: Record<string, unknown> = {};
+    putIfPresent(out, 'name', request.name);
+    out.sceneId = request.sceneId;
+    putIfPresent(out, 'latitude', request.latitude);
+    putIfPresent(out, 'longitude', request.longitude);
+    putIfPresent(out, 'provinceId', request.provinceId);
+    return out;
+  },
+};

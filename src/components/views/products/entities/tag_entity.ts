@@ -1,0 +1,10 @@
+import { z } from 'zod';
+
+import { optText } from '@/api/commerce/fields';
+
+export const tagEntitySchema = z.object({
+  name: optText,
+  slug: optText,
+});
+/** One product tag. */
+export type TagEntity = z.infer<typeof tagEntitySchema>;

@@ -1,0 +1,12 @@
+import { z } from 'zod';
+
+import { optList, optText } from '@/api/commerce/fields';
+import { toppingDataEntitySchema } from '@/components/views/products/entities/topping_data_entity';
+
+export const toppingEntitySchema = z.object({
+  type: optText,
+  name: optText,
+  data: optList(toppingDataEntitySchema),
+});
+/** A product's topping group: any number of toppings may be picked. */
+export type ToppingEntity = z.infer<typeof toppingEntitySchema>;

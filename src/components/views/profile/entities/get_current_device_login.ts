@@ -1,0 +1,21 @@
+import { z } from 'zod';
+
+import { membershipRecord } from '@/api/envelopes';
+import { optionalText } from '@/api/membership/records';
+
+export const getCurrentDeviceLoginRequestModelSchema = z.object({
+  currentDeviceId: optionalText,
+  phoneNumber: optionalText,
+});
+/** Body of POST customer-notifies/get-current-device-login. */
+export type GetCurrentDeviceLoginRequestModel = z.infer<typeof getCurrentDeviceLoginRequestModelSchema>;
+export const GetCurrentDeviceLoginRequestModel = {
+  toJson: (m: GetCurrentDeviceLoginRequestModel): Record<string, unknown> => ({
+    currentDeviceId: m.currentDeviceId ?? null,
+    phoneNumber: m.phoneNumber ?? null,
+  }),
+};
+
+export const getCurrentDeviceLoginResponseModelSchema = membershipRecord(z.boolean());
+/** Reply of POST customer-notifies/get-current-device-login. */
+export type GetCurrentDeviceLoginResponseModel = z.infer<typeof getCurrentDeviceLoginResponseModelSchema>;

@@ -1,0 +1,23 @@
+import { z } from 'zod';
+
+import { membershipRecord } from '@/api/envelopes';
+import { optionalInt, optionalText } from '@/api/membership/records';
+
+export const updateNotiSchema = z.object({
+  deviceId: optionalText,
+  notifyId: optionalText,
+  statusNotify: optionalInt,
+});
+/** Body of PUT customer-notifies/all-notifies. */
+export type UpdateNoti = z.infer<typeof updateNotiSchema>;
+export const UpdateNoti = {
+  toJson: (n: UpdateNoti): Record<string, unknown> => ({
+    deviceId: n.deviceId ?? null,
+    notifyId: n.notifyId ?? null,
+    statusNotify: n.statusNotify ?? null,
+  }),
+};
+
+export const updateNotiModelSchema = membershipRecord(z.string());
+/** Reply of PUT customer-notifies/all-notifies. */
+export type UpdateNotiModel = z.infer<typeof updateNotiModelSchema>;

@@ -1,0 +1,63 @@
+import { z } from 'zod';
+
+import { optInt, optText } from '@/api/commerce/fields';
+
+const zeroWhenAbsent = z
+  .int()
+  .nullish()
+  .transform((v) => v ?? 0);
+const emptyWhenAbsent = z
+  .string()
+  .nullish()
+  .transform((v) => v ?? '');
+const isoDateTime = z.iso.datetime({ offset: true, local: true }).nullish();
+
+export const answerModelSchema = z.object({
+  id: zeroWhenAbsent,
+  questionId: optInt,
+  name: emptyWhenAbsent,
+  // The picture of an answer not chosen, and of a chosen one.
+  inactiveImage: emptyWhenAbsent,
+  image: emptyWhenAbsent,
+  lastUpdate: isoDateTime,
+  createTime: isoDateTime,
+  isSelected: z
+    .boolean()
+    .nullish()
+    .transform((v) => v ?? false),
+});
+/** One possible answer of a survey question. */
+export type AnswerModel = z.infer<typeof answerModelSchema>;
+
+export const questionModelSchema = z.object({
+  id: zeroWhenAbsent,
+  surveyId: optInt,
+  description: optText,
+  name: optText,
+  appToUse: optText,
+  orderNo: optInt,
+  answers: z
+    .array(answerModelSchema)
+    .nullish()
+    .transform((v) => v ?? []),
+  lastUpdate: isoDateTime,
+  createTime: isoDateTime,
+});
+/** One question of a survey. */
+export type QuestionModel = z.infer<typeof questionModelSchema>;
+
+export const surveyModelSchema = z.object({
+  id: zeroWhenAbsent,
+  status: optInt,
+  description: optText,
+  name: optText,
+  appToUse: optText,
+  questions: z
+    .array(questionModelSchema)
+    .nullish()
+    .transform((v) => v ?? []),
+  lastUpdate: isoDateTime,
+  createTime: isoDateTime,
+});
+/** One survey of an order. */
+export type SurveyModel = z.infer<typeof surveyModelSchema>;

@@ -1,0 +1,8 @@
+import { z } from 'zod';
+
+export const restaurantCodesMapSchema = z.object({ codes: z.array(z.number().int()) });
+/** Body of POST restaurants/details. */
+export type RestaurantCodesMap = z.infer<typeof restaurantCodesMapSchema>;
+export const RestaurantCodesMap = {
+  toJson: (m: RestaurantCodesMap): Record<string, unknown> => ({ codes: [...m.codes] }),
+};

@@ -1,0 +1,39 @@
+import { z } from 'zod';
+
+import { membershipRecord, nullable } from '@/api/envelopes';
+import { optionalInt, optionalNumber, optionalText, pageOf } from '@/api/membership/records';
+import { brandsModelSchema } from '@/components/views/brands/entities/brands_model';
+
+// The restaurant screens read more keys; they are kept as sent.
+export const restaurantModelSchema = z.looseObject({
+  id: optionalInt,
+  code: optionalInt,
+  name: optionalText,
+  address: optionalText,
+  phoneNumber: optionalText,
+  thumbnailUrl: optionalText,
+  rating: optionalNumber,
+  latitude: optionalNumber,
+  longitude: optionalNumber,
+  distance: optionalNumber,
+  openTime: optionalText,
+  closeTime: optionalText,
+  brand: nullable(brandsModelSchema),
+});
+/** A restaurant of the group. */
+export type RestaurantModel = z.infer<typeof restaurantModelSchema>;
+
+export const restaurantDataResponseModelSchema = pageOf(restaurantModelSchema);
+export type RestaurantDataResponseModel = z.infer<typeof restaurantDataResponseModelSchema>;
+
+export const restaurantResponseModelSchema = membershipRecord(restaurantDataResponseModelSchema);
+/** Reply of GET tablo/restaurants for the restaurant lists and searches. */
+export type RestaurantResponseModel = z.infer<typeof restaurantResponseModelSchema>;
+
+export const restaurantCodeResponseModelSchema = membershipRecord(z.array(restaurantModelSchema));
+/** Reply of POST restaurants/details. */
+export type RestaurantCodeResponseModel = z.infer<typeof restaurantCodeResponseModelSchema>;
+
+export const restaurantDetailResponseModelSchema = membershipRecord(restaurantModelSchema);
+/** Reply of GET tablo/restaurant-detail-with-schedule. */
+export type RestaurantDetailResponseModel = z.infer<typeof restaurantDetailResponseModelSchema>;

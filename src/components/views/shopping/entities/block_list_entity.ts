@@ -1,0 +1,50 @@
+import { z } from 'zod';
+
+import { optFlag, optInt, optList, optText } from '@/api/commerce/fields';
+import { merchantSummaryEntitySchema } from '@/components/views/merchant/entities/merchant_summary_entity';
+import { productDetailEntitySchema } from '@/components/views/products/entities/product_detail_entity';
+
+export const blockListEntitySchema = z.object({
+  id: optInt,
+  name: optText,
+  shortName: optText,
+  description: optText,
+  // "product" or "merchant".
+  type: optText,
+  // The screen key the block belongs to ("goi_do_an", "di_cho", "home", "merchant_detail").
+  screen: optText,
+  thumbnail: optText,
+  banner: optText,
+  isPriority: optFlag,
+});
+/** One dynamic block of a screen. */
+export type BlockListEntity = z.infer<typeof blockListEntitySchema>;
+
+export const blockProductEntitySchema = z.object({
+  data: optList(productDetailEntitySchema),
+  total: optInt,
+  perPage: optInt,
+  currentPage: optInt,
+  lastPage: optInt,
+});
+/** One page of a block's products. */
+export type BlockProductEntity = z.infer<typeof blockProductEntitySchema>;
+
+export const blockMerchantEntitySchema = z.object({
+  data: optList(merchantSummaryEntitySchema),
+  total: optInt,
+  perPage: optInt,
+  currentPage: optInt,
+  lastPage: optInt,
+  // Read only when it holds an object.
+  blockDynamic: z
+    .unknown()
+    .optional()
+    .transform((v) => {
+      if (v === null || typeof v !== 'object' || Array.isArray(v)) return undefined;
+      return v;
+    })
+    .pipe(blockListEntitySchema.optional()),
+});
+/** One page of a block's merchants, with the block it belongs to. */
+export type BlockMerchantEntity = z.infer<typeof blockMerchantEntitySchema>;

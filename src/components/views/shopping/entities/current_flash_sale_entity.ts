@@ -1,0 +1,30 @@
+import { z } from 'zod';
+
+import { optList, optNumber, optText } from '@/api/commerce/fields';
+
+export const flashSaleProductEntitySchema = z.object({
+  id: optNumber,
+  brandId: optNumber,
+  brandLogo: optText,
+  name: optText,
+  thumbnail: optText,
+  regularPrice: optNumber,
+  salePrice: optNumber,
+  // Units sold and units on offer.
+  sold: optNumber,
+  limit: optNumber,
+});
+/** One product of a flash sale. */
+export type FlashSaleProductEntity = z.infer<typeof flashSaleProductEntitySchema>;
+
+export const currentFlashSaleEntitySchema = z.object({
+  id: optNumber,
+  name: optText,
+  startTime: optText,
+  endTime: optText,
+  products: optList(flashSaleProductEntitySchema),
+  createTime: optText,
+  lastUpdate: optText,
+});
+/** The running flash sale. */
+export type CurrentFlashSaleEntity = z.infer<typeof currentFlashSaleEntitySchema>;

@@ -1,0 +1,34 @@
+import { z } from 'zod';
+
+import { optInt, optText } from '@/api/commerce/fields';
+
+export const taxBookEntitySchema = z.object({
+  id: optInt,
+  // Absent or empty for a book without tax code.
+  taxCode: optText,
+  companyName: optText,
+  address: optText,
+  buyerName: optText,
+  idNo: optText,
+  email: optText,
+  phoneNumber: optText,
+  // 1 for the default book.
+  isDefault: optInt,
+});
+/** A tax-invoice book of the customer. */
+export type TaxBookEntity = z.infer<typeof taxBookEntitySchema>;
+
+export const taxInfoEntitySchema = z.object({
+  id: optInt,
+  taxCode: optText,
+  ownerName: optText,
+  companyName: optText,
+  address: optText,
+  fullAddress: optText,
+  districtName: optText,
+  provinceName: optText,
+  statusText: optText,
+  status: optInt,
+});
+/** The registry's record of a tax code. */
+export type TaxInfoEntity = z.infer<typeof taxInfoEntitySchema>;

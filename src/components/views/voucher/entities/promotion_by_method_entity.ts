@@ -1,0 +1,15 @@
+import { z } from 'zod';
+
+import { optInt, optText } from '@/api/commerce/fields';
+
+export const promotionByMethodEntitySchema = z.object({
+  id: optInt,
+  name: optText,
+  shortName: optText,
+  description: optText,
+  startDate: optText,
+  endDate: optText,
+  image: optText,
+});
+/** A promotion tied to a payment method. */
+export type PromotionByMethodEntity = z.infer<typeof promotionByMethodEntitySchema>;

@@ -1,0 +1,18 @@
+import { z } from 'zod';
+
+import { orNull } from '@/api/commerce/fields';
+
+export const removeVoucherRequestSchema = z.object({
+  merchantId: z.int(),
+  voucherCode: z.string().nullish(),
+});
+/** Body of the voucher removal. */
+export type RemoveVoucherRequest = z.infer<typeof removeVoucherRequestSchema>;
+
+export const RemoveVoucherRequest = {
+  /** Both keys always; an absent code as null. */
+  toJson: (request: RemoveVoucherRequest): Record<string, unknown> => ({
+    merchantId: request.merchantId,
+    voucherCode: orNull(request.voucherCode),
+  }),
+};

@@ -1,0 +1,47 @@
+import type { ArrayResponse, ObjectResponse } from '@/api/envelopes';
+import type { CartDetailWithReOrderEntity } from '@/components/views/cart/entities/cart_detail_with_re_order_entity';
+import type { CreateOrderEntity } from '@/components/views/cart/entities/create_order_entity';
+import type { CreateOrderRequest } from '@/components/views/cart/entities/create_order_request';
+import type { ComplainEntity } from '@/components/views/order/entities/complain_entity';
+import type { OrderDetailEntity } from '@/components/views/order/entities/order_detail_entity';
+import type { OrderTotalEntity } from '@/components/views/payment/entities/order_total_entity';
+import { commerceClient } from '@/repository/commerce/current_clients';
+
+/** Orders: creation, re-order, detail, complaints and totals. */
+export class OrderRepository {
+  private static shared: OrderRepository | undefined;
+
+  constructor() {
+    if (OrderRepository.shared) return OrderRepository.shared;
+    OrderRepository.shared = this;
+  }
+
+  static get instance(): OrderRepository {
+    return new OrderRepository();
+  }
+
+  async createOrder(request: CreateOrderRequest): Promise<ObjectResponse<CreateOrderEntity>> {
+    return commerceClient().createOrder(request);
+  }
+
+  async createOrderAgain(orderId: number): Promise<ObjectResponse<CartDetailWithReOrderEntity>> {
+    return commerceClient().createOrderAgain({ orderId });
+  }
+
+  async getOrderDetailById(orderId: number): Promise<ObjectResponse<OrderDetailEntity>> {
+    return commerceClient().getOrderDetailById({ orderId });
+  }
+
+  async getOrderComplain(orderId: number): Promise<ArrayResponse<ComplainEntity>> {
+    return commerceClient().getOrderComplain({ orderId });
+  }
+
+  /** The shipping fee is always recalculated with the one delivery vendor. */
+  async calculateOrderTotal(
+    orderId: number,
+    paymentMethod: string | null,
+    pickupAtRestaurant: boolean,
+  ): Promise<ObjectResponse<OrderTotalEntity>> {
+    return commerceClient().calculateOrderTotal({ orderId, paymentMethod, pickupAtRestaurant });
+  }
+}

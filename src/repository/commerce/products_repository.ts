@@ -1,0 +1,93 @@
+import type { ArrayResponse, ObjectResponse } from '@/api/envelopes';
+import type { FavoriteMerchantEntity } from '@/components/views/merchant/entities/favorite_merchant_entity';
+import type { AddProductFavoriteEntity } from '@/components/views/products/entities/add_product_favorite_entity';
+import type { EcomCategoryEntity } from '@/components/views/products/entities/ecom_category_entity';
+import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import type {
+  ProductListResponseEntity,
+  ProductUpsellsEntity,
+} from '@/components/views/products/entities/product_list_response_entity';
+import type { SearchHistoryEntity } from '@/components/views/products/entities/search_history_entity';
+import type { BlockListItemsRequest } from '@/components/views/shopping/entities/block_list_items_request';
+import { commerceClient } from '@/repository/commerce/current_clients';
+import { SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
+
+type ProductPage = Promise<ObjectResponse<ProductListResponseEntity>>;
+
+/** Products: detail, upsells, lists, suggestions, favourites and the search history. */
+export class ProductsRepository {
+  private static shared: ProductsRepository | undefined;
+
+  constructor() {
+    if (ProductsRepository.shared) return ProductsRepository.shared;
+    ProductsRepository.shared = this;
+  }
+
+  static get instance(): ProductsRepository {
+    return new ProductsRepository();
+  }
+
+  async getProductDetail(productId: number): Promise<ObjectResponse<ProductDetailEntity>> {
+    return commerceClient().getProductDetail({ productId });
+  }
+
+  async getListUpsellFoods(productId: number): Promise<ObjectResponse<ProductUpsellsEntity>> {
+    return commerceClient().getListUpsellFoods({ productId });
+  }
+
+  async getProductByCategory(
+    categoryId: number,
+    request: BlockListItemsRequest,
+    sceneId: number | null,
+  ): ProductPage {
+    return commerceClient().getProductByCategory({ categoryId, sceneId, request });
+  }
+
+  async getProductByMerchantCategory(
+    categoryId: number,
+    perPage: number,
+    page: number,
+    { name = null }: { name?: string | null } = {},
+  ): ProductPage {
+    return commerceClient().getProductByMerchantCategory({ categoryId, perPage, page, name });
+  }
+
+  async getCategories(
+    type: string | null,
+    { provinceId = null }: { provinceId?: number | null } = {},
+  ): Promise<ArrayResponse<EcomCategoryEntity>> {
+    return commerceClient().getCategories({ type, provinceId });
+  }
+
+  async getSuggestionForYouProductList(
+    categoryIds: string | null,
+    orderBy: string | null,
+    page: number,
+    sceneId: number | null,
+    tag: string | null,
+  ): ProductPage {
+    return commerceClient().getSuggestionForYouProductList({
+      categoryIds,
+      // No sort is sent as an empty sort key.
+      orderBy: orderBy ?? '',
+      page,
+      sceneId,
+      tag,
+    });
+  }
+
+  async addFavoriteProduct(
+    entity: AddProductFavoriteEntity,
+  ): Promise<ObjectResponse<FavoriteMerchantEntity>> {
+    return commerceClient().addFavoriteProduct(entity);
+  }
+
+  /** Callers read only the message code and message of this answer. */
+  async deleteFavoriteProduct(productId: number): Promise<ObjectResponse<unknown>> {
+    return commerceClient().deleteFavoriteProduct({ productId });
+  }
+
+  async setSearchHistory(list: readonly SearchHistoryEntity[]): Promise<void> {
+    return SharedPreferencesHelper.setSearchHistory(list);
+  }
+}

@@ -1,0 +1,72 @@
+import { z } from 'zod';
+
+const latLng = z.object({ lat: z.number(), lng: z.number() });
+const texts = z
+  .array(z.string())
+  .nullish()
+  .transform((v) => v ?? []);
+const optionalText = z
+  .string()
+  .nullish()
+  .transform((v) => v ?? null);
+
+const bounds = z
+  .object({ northeast: latLng, southwest: latLng })
+  .nullish()
+  .transform((v) => v ?? null);
+
+const addressComponent = z
+  .object({ long_name: z.string(), short_name: z.string(), types: texts })
+  .transform((c) => ({ longName: c.long_name, shortName: c.short_name, types: c.types }));
+
+const geometry = z
+  .object({ location: latLng, location_type: optionalText, viewport: bounds, bounds })
+  .transform((g) => ({
+    location: g.location,
+    locationType: g.location_type,
+    viewport: g.viewport,
+    bounds: g.bounds,
+  }));
+
+const result = z
+  .object({
+    types: texts,
+    formatted_address: optionalText,
+    address_components: z
+      .array(addressComponent)
+      .nullish()
+      .transform((v) => v ?? []),
+    postcode_localities: texts,
+    geometry: geometry.nullish().transform((v) => v ?? null),
+    place_id: optionalText,
+  })
+  .transform((r) => ({
+    types: r.types,
+    formattedAddress: r.formatted_address,
+    addressComponents: r.address_components,
+    postcodeLocalities: r.postcode_localities,
+    geometry: r.geometry,
+    placeId: r.place_id,
+  }));
+
+const geocodingResponseSchema = z
+  .object({
+    status: z.string(),
+    error_message: optionalText,
+    results: z
+      .array(result)
+      .nullish()
+      .transform((v) => v ?? []),
+  })
+  .transform((r) => ({ status: r.status, errorMessage: r.error_message, results: r.results }));
+
+/** A Google Geocoding API reply, with the field names of Google's published format in camel case. */
+export type GeocodingResponse = z.infer<typeof geocodingResponseSchema>;
+export type GeocodingResult = GeocodingResponse['results'][number];
+export type AddressComponent = GeocodingResult['addressComponents'][number];
+
+export const GeocodingResponse = {
+  fromJson(json: unknown): GeocodingResponse {
+    return geocodingResponseSchema.parse(json);
+  },
+};

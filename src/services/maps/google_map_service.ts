@@ -1,0 +1,156 @@
+import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
+import { z } from 'zod';
+
+import { joinUrl } from '@/api/endpoint';
+import { REQUEST_TIMEOUT_MS } from '@/api/http_timeouts';
+import { Api } from '@/constants/environment_config';
+import { location, type DevicePosition, type LocationPermissionStatus } from '@/platform/location';
+import { GeocodingResponse } from '@/services/maps/geocoding_response';
+import { decodePolyline, type LatLng } from '@/services/maps/polyline';
+import { PreferenceKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
+
+export type { DevicePosition } from '@/platform/location';
+export type { LatLng } from '@/services/maps/polyline';
+
+export const LOCATION_SERVICES_DISABLED = 'Location services are disabled.';
+export const LOCATION_PERMISSION_DENIED =
+  'Location permissions are denied, please accept location to use the service';
+export const LOCATION_PERMISSION_DENIED_FOREVER =
+  'Location permissions are permanently denied, we cannot request permissions, please accept location to use the service';
+
+/** Why `determinePosition` could not give a position; the message is one of the three texts above. */
+export class LocationUnavailableError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'LocationUnavailableError';
+  }
+}
+
+/** A route between two points: its points, the server's status text and its error message. */
+export type RouteResult = {
+  points: LatLng[];
+  status: string | null;
+  errorMessage: string | null;
+};
+
+function initialRoute(): RouteResult {
+  return { points: [], status: null, errorMessage: '' };
+}
+
+// The maps proxy sits outside the REST clients, but a request still has to end.
+function mapsHttp(adapter?: AxiosAdapter): AxiosInstance {
+  return axios.create({ timeout: REQUEST_TIMEOUT_MS, validateStatus: () => true, adapter });
+}
+
+const defaultHttp = mapsHttp();
+
+// Both phone platforms report a permission never asked for as denied.
+function isDenied(status: LocationPermissionStatus): boolean {
+  return status === 'denied' || status === 'notAsked';
+}
+
+function isDeniedForever(status: LocationPermissionStatus): boolean {
+  return status === 'permanentlyDenied' || status === 'restricted';
+}
+
+const directionsBody = z.object({
+  data: z.object({
+    status: z.unknown(),
+    routes: z.array(z.unknown()).nullish(),
+    error_message: z.string().nullish(),
+  }),
+});
+const firstRoute = z.object({ overviewPath: z.object({ points: z.string() }) });
+const geocodeBody = z.object({ success: z.unknown(), data: z.unknown() });
+const geocodeData = z.object({ rawJson: z.string() });
+
+/** Positions, routes and addresses for the screens that show restaurants, routes and places. */
+export class GoogleMapService {
+  private readonly http: AxiosInstance;
+
+  /** `adapter` replaces the transport, for tests. */
+  constructor(adapter?: AxiosAdapter) {
+    this.http = adapter ? mapsHttp(adapter) : defaultHttp;
+  }
+
+  /** The position; fails with one of the three texts when location cannot be used. Never asks. */
+  async determinePosition(): Promise<DevicePosition> {
+    if (!(await location.isServiceEnabled())) throw new LocationUnavailableError(LOCATION_SERVICES_DISABLED);
+    const permission = await location.checkPermission();
+    if (isDenied(permission)) throw new LocationUnavailableError(LOCATION_PERMISSION_DENIED);
+    if (isDeniedForever(permission)) throw new LocationUnavailableError(LOCATION_PERMISSION_DENIED_FOREVER);
+    return location.currentPosition();
+  }
+
+  /** The position, or null when location is off or refused; asks for the permission once. */
+  async getCurrentLocation(): Promise<DevicePosition | null> {
+    if (!(await location.isServiceEnabled())) return null;
+    let permission = await location.checkPermission();
+    if (isDenied(permission)) {
+      permission = await location.requestPermission();
+      if (isDenied(permission)) return null;
+    }
+    if (isDeniedForever(permission)) return null;
+    return location.currentPosition();
+  }
+
+  async getRouteBetweenCoordinates(origin: LatLng, destination: LatLng): Promise<RouteResult> {
+    const route = initialRoute();
+    const token = await SharedPreferencesHelper.getStringValue(PreferenceKey.userToken);
+    const reply = await this.http.post<unknown>(
+      proxyUrl('googlemap/directions'),
+      {
+        origin: { latitude: origin.latitude, longitude: origin.longitude },
+        destination: { latitude: destination.latitude, longitude: destination.longitude },
+        mode: 0,
+        avoidHighways: true,
+        avoidFerries: true,
+        avoidTolls: false,
+      },
+      {
+        headers: {
+          Accept: 'application/json',
+          Authorization: `Bearer ${token}`,
+          'Content-Type': 'application/json',
+        },
+      },
+    );
+    if (reply.status !== 200) return route;
+
+    const { data } = directionsBody.parse(reply.data);
+    route.status = data.status === undefined || data.status === null ? null : String(data.status);
+    const routes = data.routes ?? [];
+    if (data.status === 1 && routes.length > 0) {
+      route.points = decodePolyline(firstRoute.parse(routes[0]).overviewPath.points);
+      return route;
+    }
+    route.errorMessage = data.error_message ?? null;
+    return route;
+  }
+
+  /** The Google Geocoding reply for a point, or null when the proxy did not give one. */
+  async searchLocation(latitude: number, longitude: number): Promise<GeocodingResponse | null> {
+    const token = await SharedPreferencesHelper.getStringValue(PreferenceKey.userToken);
+    const reply = await this.http.post<unknown>(
+      proxyUrl('googlemap/geocode'),
+      { latitude, longitude, language: 'vi' },
+      {
+        headers: {
+          'Content-Type': 'application/json;charset=utf-8',
+          authorization: `Bearer ${token}`,
+        },
+      },
+    );
+    if (reply.status !== 200) return null;
+    const body = geocodeBody.safeParse(reply.data);
+    if (!body.success || body.data.success !== true) return null;
+    const { rawJson } = geocodeData.parse(body.data.data);
+    return GeocodingResponse.fromJson(JSON.parse(rawJson));
+  }
+}
+
+function proxyUrl(path: string): string {
+  const base = Api.url;
+  if (!base) throw new Error('The membership service address is not configured.');
+  return joinUrl(base, path);
+}

@@ -1,0 +1,35 @@
+import { AppValues } from '@/storages/app_values';
+import { AppLogger } from '@/utils/app_logger';
+
+export type DeeplinkHandler = (link: string) => void | Promise<void>;
+
+/** How long a link waits before it is handed on, so that the first screens can settle. */
+export const PENDING_DEEPLINK_DELAY_MS = 500;
+
+// Until the deep-link service installs itself the link only stays pending. The link is not
+// written out: marketing links can carry personal values.
+const logOnly: DeeplinkHandler = () => {
+  AppLogger.instance.d('A deep link is pending; no handler is installed yet');
+};
+
+let handler: DeeplinkHandler = logOnly;
+
+/** Installs the function that receives pending links; null puts back the one that only logs. */
+export function installDeeplinkHandler(next: DeeplinkHandler | null): void {
+  handler = next ?? logOnly;
+}
+
+/**
+ * Keeps the link as the pending deep link and hands it to the installed handler 500 ms later.
+ * The pending value stays: the deep-link service clears it when it has processed the link.
+ */
+export function processDeeplinkLater(link: string): void {
+  AppValues.pendingDeeplink = link;
+  setTimeout(() => {
+    // The handler in place when the time is up receives it.
+    const receiver = handler;
+    Promise.resolve()
+      .then(() => receiver(link))
+      .catch((error: unknown) => AppLogger.instance.e(error));
+  }, PENDING_DEEPLINK_DELAY_MS);
+}

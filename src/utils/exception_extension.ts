@@ -1,0 +1,63 @@
+import { isAxiosError } from 'axios';
+import { ZodError } from 'zod';
+
+import { ApiErrorKind, isApiError } from '@/api/api_error';
+import type { MessageEntity } from '@/components/views/common/entities/message_entity';
+import { tr } from '@/utils/translations';
+
+export type { MessageEntity };
+
+/** The mapping's answer always carries both a code and a text. */
+export type MappedMessage = MessageEntity & { readonly messageCode: number; readonly message: string };
+
+export const MessageCode = {
+  /** The server named the error in its error list. */
+  validation: 400,
+  /** Server or connection failure without a code of its own. */
+  server: 500,
+  /** A failure inside the app. */
+  app: 0,
+} as const;
+
+type Failure = { kind: 'client'; body: unknown } | { kind: 'type' } | { kind: 'other' };
+
+// Replies that did not fit, or had no body where one was required, are type errors like a failed cast.
+function classify(error: unknown): Failure {
+  if (isApiError(error)) {
+    if (error.kind === ApiErrorKind.decode || error.kind === ApiErrorKind.emptyReply) return { kind: 'type' };
+    return { kind: 'client', body: error.data };
+  }
+  if (isAxiosError(error)) return { kind: 'client', body: error.response?.data };
+  if (error instanceof ZodError || error instanceof TypeError) return { kind: 'type' };
+  return { kind: 'other' };
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function fromBody(body: unknown): MappedMessage {
+  const fields = isObject(body) ? body : {};
+  const message = typeof fields.message === 'string' ? fields.message : null;
+  const messageCode = Number.isInteger(fields.messageCode) ? (fields.messageCode as number) : null;
+  const errors = Array.isArray(fields.errors) ? fields.errors : [];
+  if (errors.length > 0) {
+    const first: unknown = errors[0];
+    const itemMessage = isObject(first) && typeof first.message === 'string' ? first.message : '';
+    return { messageCode: MessageCode.validation, message: itemMessage };
+  }
+  return {
+    messageCode: messageCode ?? MessageCode.server,
+    message: message ?? tr('serverConnectionError'),
+  };
+}
+
+/** Turns whatever a guarded block caught into one message; never throws. */
+function toMessage(error: unknown): MappedMessage {
+  const failure = classify(error);
+  if (failure.kind === 'client') return fromBody(failure.body);
+  if (failure.kind === 'type') return { messageCode: MessageCode.app, message: tr('systemError') };
+  return { messageCode: MessageCode.app, message: tr('somethingWentWrong') };
+}
+
+export const ExceptionExtension = { toMessage };
