@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { EnvironmentFileError, Api } from '@/constants/environment_config';
 import { setFakeAppInfo, resetFake as resetAppInfo } from '@/platform/app_info/fake';
+import { RestClientProvider } from '@/api/rest_client_provider';
 import { AppValues } from '@/storages/app_values';
 import { AppEntry, defaultStartupSteps, main, type StartupSteps } from '@/main';
 
@@ -17,10 +18,12 @@ function recordingSteps(overrides: Partial<StartupSteps> = {}): { steps: Startup
     order,
     steps: {
       keepNativeSplash: wrap('keepNativeSplash'),
+      configureDependencies: wrap('configureDependencies'),
       initTranslations: wrap('initTranslations'),
       openStores: wrap('openStores'),
       loadEnvironmentFile: wrap('loadEnvironmentFile'),
       chooseEnvironment: wrap('chooseEnvironment'),
+      initRestClients: wrap('initRestClients'),
     },
   };
 }
@@ -34,12 +37,15 @@ describe('start-up', () => {
     expect(await main(steps)).toEqual({ ok: true });
     expect(order).toEqual([
       'keepNativeSplash',
+      'configureDependencies',
       'initTranslations',
       'openStores',
       'loadEnvironmentFile',
       'chooseEnvironment',
+      'initRestClients',
     ]);
     expect(Api.apiEnv).toBe('UAT');
+    expect(RestClientProvider.restClient?.baseUrl).toMatch(/membership/);
     expect(AppValues.mapsApiKey).toBe('');
   });
 

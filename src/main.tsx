@@ -9,6 +9,9 @@ import {
   Manrope_700Bold,
 } from '@expo-google-fonts/manrope';
 
+import { installHttpDialogs } from '@/api/http_dialogs';
+import { RestClientProvider } from '@/api/rest_client_provider';
+import { appHttpDialogs } from '@/components/app/http_dialogs_impl';
 import { MyApp } from '@/components/app/my_app';
 import { StartupErrorScreen } from '@/components/views/startup/startup_error_screen';
 import { chooseEnvironment, mapsKeyOf } from '@/constants/app_environment';
@@ -26,14 +29,19 @@ export type StartupOutcome = { ok: true } | { ok: false; title: string; message:
 /** Steps run before the first screen, in order; each awaited step finishes before the next. */
 export type StartupSteps = {
   keepNativeSplash: () => Promise<unknown> | void;
+  configureDependencies: () => Promise<void>;
   initTranslations: () => Promise<unknown>;
   openStores: () => Promise<unknown>;
   loadEnvironmentFile: () => Promise<void>;
   chooseEnvironment: () => Promise<void>;
+  initRestClients: () => Promise<void>;
 };
 
 export const defaultStartupSteps: StartupSteps = {
   keepNativeSplash: () => ExpoSplash.preventAutoHideAsync().catch(() => undefined),
+  configureDependencies: async () => {
+    installHttpDialogs(appHttpDialogs);
+  },
   initTranslations: async () => {
     await initTranslations();
     await restoreSavedLocale();
@@ -46,16 +54,19 @@ export const defaultStartupSteps: StartupSteps = {
     setAppEnv(choice.env);
     AppValues.mapsApiKey = mapsKeyOf(choice);
   },
+  initRestClients: () => RestClientProvider.init(),
 };
 
-/** The entry function's start-up order: splash kept, translations, stores, environment file, environment. */
+/** The entry function's start-up order, each step awaited before the next. */
 export async function main(steps: StartupSteps = defaultStartupSteps): Promise<StartupOutcome> {
   try {
     await steps.keepNativeSplash();
+    await steps.configureDependencies();
     await steps.initTranslations();
     await steps.openStores();
     await steps.loadEnvironmentFile();
     await steps.chooseEnvironment();
+    await steps.initRestClients();
     return { ok: true };
   } catch (error) {
     AppLogger.instance.e(error);
