@@ -24,6 +24,7 @@ function recordingSteps(overrides: Partial<StartupSteps> = {}): { steps: Startup
       loadEnvironmentFile: wrap('loadEnvironmentFile'),
       chooseEnvironment: wrap('chooseEnvironment'),
       initRestClients: wrap('initRestClients'),
+      initialRoute: wrap('initialRoute'),
     },
   };
 }
@@ -43,6 +44,7 @@ describe('start-up', () => {
       'loadEnvironmentFile',
       'chooseEnvironment',
       'initRestClients',
+      'initialRoute',
     ]);
     expect(Api.apiEnv).toBe('UAT');
     expect(RestClientProvider.restClient?.baseUrl).toMatch(/membership/);

@@ -13,6 +13,8 @@ import { installHttpDialogs } from '@/api/http_dialogs';
 import { RestClientProvider } from '@/api/rest_client_provider';
 import { appHttpDialogs } from '@/components/app/http_dialogs_impl';
 import { MyApp } from '@/components/app/my_app';
+import { InitRoute, logRouteRequest } from '@/components/routes/app_routes';
+import { setRouteRequestListener } from '@/services/navigation_service';
 import { StartupErrorScreen } from '@/components/views/startup/startup_error_screen';
 import { chooseEnvironment, mapsKeyOf } from '@/constants/app_environment';
 import { EnvironmentFileError, setAppEnv, setAppPlatform } from '@/constants/environment_config';
@@ -35,12 +37,14 @@ export type StartupSteps = {
   loadEnvironmentFile: () => Promise<void>;
   chooseEnvironment: () => Promise<void>;
   initRestClients: () => Promise<void>;
+  initialRoute: () => Promise<void>;
 };
 
 export const defaultStartupSteps: StartupSteps = {
   keepNativeSplash: () => ExpoSplash.preventAutoHideAsync().catch(() => undefined),
   configureDependencies: async () => {
     installHttpDialogs(appHttpDialogs);
+    setRouteRequestListener(logRouteRequest);
   },
   initTranslations: async () => {
     await initTranslations();
@@ -55,6 +59,7 @@ export const defaultStartupSteps: StartupSteps = {
     AppValues.mapsApiKey = mapsKeyOf(choice);
   },
   initRestClients: () => RestClientProvider.init(),
+  initialRoute: () => InitRoute.getInitialRoute(),
 };
 
 /** The entry function's start-up order, each step awaited before the next. */
@@ -67,6 +72,7 @@ export async function main(steps: StartupSteps = defaultStartupSteps): Promise<S
     await steps.loadEnvironmentFile();
     await steps.chooseEnvironment();
     await steps.initRestClients();
+    await steps.initialRoute();
     return { ok: true };
   } catch (error) {
     AppLogger.instance.e(error);

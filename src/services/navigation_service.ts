@@ -162,7 +162,26 @@ function screenAllowsLeaving(routeKey: string): boolean {
   return allows(guards);
 }
 
+/** What a screen's route carries: the argument of the navigation, whatever its type. */
+export type RouteParams = { argument?: unknown } | undefined;
+
+function paramsOf(args: unknown): RouteParams {
+  return args === undefined ? undefined : { argument: args };
+}
+
+let routeRequestListener: ((name: string) => void) | null = null;
+
+/** Tells a listener every route name asked for, before the table maps unknown names to the splash. */
+export function setRouteRequestListener(listener: ((name: string) => void) | null): void {
+  routeRequestListener = listener;
+}
+
 function routeNameFor(state: NavigationState, name: string): string | null {
+  try {
+    routeRequestListener?.(name);
+  } catch (error) {
+    AppLogger.instance.e(error);
+  }
   if (state.routeNames.includes(name)) return name;
   if (state.routeNames.includes('/')) {
     AppLogger.instance.d(`Route "${name}" is not in the route table; the splash opens instead.`);
@@ -264,17 +283,17 @@ export const NavigationService = {
   },
 
   /** Pushes the screen of that route name; completes with the value it is popped with. */
-  pushNamed<T = unknown>(name: string, args?: object): Promise<T | undefined> {
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     const state = rootState();
     if (!state) return notReady(`pushNamed ${name}`);
     const target = routeNameFor(state, name);
     if (target === null) return Promise.resolve(undefined);
-    dispatchToRoot(state, StackActions.push(target, args));
+    dispatchToRoot(state, StackActions.push(target, paramsOf(args)));
     return resultOfTopScreen<T>();
   },
 
   /** Replaces the top entry (a screen, or the overlay on top) by the screen of that route name. */
-  pushReplacementNamed<T = unknown>(name: string, args?: object, result?: unknown): Promise<T | undefined> {
+  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
     const top = items().at(-1);
     if (top?.overlay) {
       removeEntry(top.overlay, result);
@@ -286,7 +305,7 @@ export const NavigationService = {
     if (target === null) return Promise.resolve(undefined);
     const topKey = topRouteKey(state);
     if (topKey !== null) keepScreenResult(topKey, result);
-    dispatchToRoot(state, StackActions.replace(target, args));
+    dispatchToRoot(state, StackActions.replace(target, paramsOf(args)));
     return resultOfTopScreen<T>();
   },
 
@@ -294,7 +313,7 @@ export const NavigationService = {
   pushNamedAndRemoveUntil<T = unknown>(
     name: string,
     predicate: RoutePredicate,
-    args?: object,
+    args?: unknown,
   ): Promise<T | undefined> {
     const state = rootState();
     if (!state) return notReady(`pushNamedAndRemoveUntil ${name}`);
@@ -311,7 +330,7 @@ export const NavigationService = {
     }
     for (const e of closing) removeEntry(e, undefined);
     const kept = state.routes.slice(0, keptScreens);
-    const routes = [...kept, { name: target, params: args }];
+    const routes = [...kept, { name: target, params: paramsOf(args) }];
     dispatchToRoot(
       state,
       CommonActions.reset({ index: routes.length - 1, routes } as Parameters<typeof CommonActions.reset>[0]),

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigationContainer } from '@/components/app/app_navigation_container';
-import { SplashScreen } from '@/components/views/splash/splash_screen';
+import { AppRoutes } from '@/components/routes/app_routes';
 import { UiKitScreen } from '@/components/views/ui_kit/ui_kit_screen';
 import { appENV, ENV } from '@/constants/environment_config';
 import type { RootStackParamList } from '@/services/navigation_service';
@@ -24,7 +24,9 @@ export function MyApp(): React.JSX.Element {
     <SafeAreaProvider>
       <AppNavigationContainer linking={isDev ? devLinking : undefined}>
         <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/" component={SplashScreen} />
+          {AppRoutes.rows.map((row) => (
+            <Stack.Screen key={row.name} name={row.name} component={AppRoutes.componentFor(row)} />
+          ))}
           {isDev ? <Stack.Screen name="/ui-kit" component={UiKitScreen} /> : null}
         </Stack.Navigator>
       </AppNavigationContainer>
