@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Cubit } from './cubit';
-import { CubitProvider, useCubitListener, useSelect } from './cubit_react';
+import { CubitProvider, LazyCubitProvider, useCubit, useCubitListener, useSelect } from './cubit_react';
 
 type CounterState = { count: number; label: string; tags: string[] };
 
@@ -103,6 +103,23 @@ describe('React bindings', () => {
     act(() => cubit.set({ count: 2 }));
     act(() => cubit.set({ count: 1 }));
     expect(calls).toEqual(['0->2']);
+  });
+
+  it('builds a lazily provided holder on its first read only, once', () => {
+    const make = jest.fn(() => new CounterCubit());
+    const factories = [[CounterCubit, make] as const, [EventCubit, () => new EventCubit()] as const];
+    function Reader() {
+      const a = useCubit(CounterCubit);
+      const b = useCubit(CounterCubit);
+      return <Text>{a === b ? 'same' : 'different'}</Text>;
+    }
+    render(
+      <LazyCubitProvider factories={factories}>
+        <Reader />
+      </LazyCubitProvider>,
+    );
+    expect(screen.getByText('same')).toBeTruthy();
+    expect(make).toHaveBeenCalledTimes(1);
   });
 
   it('fails clearly when a holder is not provided', () => {

@@ -15,7 +15,9 @@ import type { Cubit } from './cubit';
 type AnyCubit = { readonly state: unknown; close(): void };
 type CubitClass<C extends AnyCubit> = abstract new (...args: never[]) => C;
 
-const CubitScope = createContext<ReadonlyMap<CubitClass<AnyCubit>, AnyCubit>>(new Map());
+/** Each provided class resolves to its holder, built on first read for lazy providers. */
+type Resolver = () => AnyCubit;
+const CubitScope = createContext<ReadonlyMap<CubitClass<AnyCubit>, Resolver>>(new Map());
 
 type ProviderProps = {
   /** Holders made available to every screen below, looked up by their class. */
@@ -28,18 +30,48 @@ export function CubitProvider({ cubits, children }: ProviderProps): React.JSX.El
   const parent = useContext(CubitScope);
   const value = React.useMemo(() => {
     const map = new Map(parent);
-    for (const c of cubits) map.set(c.constructor as CubitClass<AnyCubit>, c);
+    for (const c of cubits) map.set(c.constructor as CubitClass<AnyCubit>, () => c);
     return map;
   }, [parent, cubits]);
+  return <CubitScope.Provider value={value}>{children}</CubitScope.Provider>;
+}
+
+/** A holder class and how to build it. */
+export type LazyCubit<C extends AnyCubit = AnyCubit> = readonly [CubitClass<C>, () => C];
+
+type LazyProviderProps = {
+  /** Built the first time a screen reads them, then kept as long as this provider. */
+  factories: readonly LazyCubit[];
+  children: React.ReactNode;
+};
+
+/** Provides holders lazily: one that no screen reads is never built. */
+export function LazyCubitProvider({ factories, children }: LazyProviderProps): React.JSX.Element {
+  const parent = useContext(CubitScope);
+  const [built] = React.useState(() => new Map<CubitClass<AnyCubit>, AnyCubit>());
+  const value = React.useMemo(() => {
+    const map = new Map(parent);
+    for (const [type, make] of factories) {
+      map.set(type, () => {
+        let instance = built.get(type);
+        if (!instance) {
+          instance = make();
+          built.set(type, instance);
+        }
+        return instance;
+      });
+    }
+    return map;
+  }, [parent, factories, built]);
   return <CubitScope.Provider value={value}>{children}</CubitScope.Provider>;
 }
 
 /** The nearest provided holder of the given class. */
 export function useCubit<C extends AnyCubit>(type: CubitClass<C>): C {
   const scope = useContext(CubitScope);
-  const found = scope.get(type as CubitClass<AnyCubit>);
-  if (!found) throw new Error(`No ${type.name} is provided above this screen.`);
-  return found as C;
+  const resolve = scope.get(type as CubitClass<AnyCubit>);
+  if (!resolve) throw new Error(`No ${type.name} is provided above this screen.`);
+  return resolve() as C;
 }
 
 type StateOf<C> = C extends { readonly state: infer S } ? S : never;
