@@ -141,7 +141,13 @@ export function createSandbox({ port = 4010, host = '127.0.0.1', distDir = null 
     membership: createRouter(membershipRoutes),
     commerce: createRouter(commerceRoutes),
   };
-  const { hub, negotiate, upgrade } = createHub({ journal, methods: hubMethods });
+  // The hub serves only connections that carry a live user token.
+  const { hub, negotiate, upgrade } = createHub({
+    journal,
+    methods: hubMethods,
+    authorize: (token) => Boolean(token) && state.sessions.has(token),
+  });
+  hub.userOf = (token) => (token ? state.sessions.get(token) : undefined);
 
   async function handleService(service, req, res, url, subPath) {
     const raw = await readBody(req);

@@ -360,9 +360,11 @@ export const membershipRoutes = [
   {
     method: 'POST',
     path: 'customer-notifies/update-device',
-    handle: ({ body, state }) => {
+    handle: ({ body, state, user: phone }) => {
       const data = membershipData(state);
       if (body?.deviceId && !data.devices.includes(body.deviceId)) data.devices.push(body.deviceId);
+      // The device that registered last while signed in holds that user's session.
+      if (body?.deviceId && phone) (data.sessionDevice ??= {})[phone] = body.deviceId;
       return membership.ok(body?.deviceId ?? '');
     },
   },
@@ -383,8 +385,11 @@ export const membershipRoutes = [
   {
     method: 'POST',
     path: 'customer-notifies/get-current-device-login',
-    // false: this device is the one signed in.
-    handle: () => membership.ok(false),
+    // true while this device holds the user's session; false once another device took it over.
+    handle: ({ body, state }) => {
+      const holder = membershipData(state).sessionDevice?.[body?.phoneNumber];
+      return membership.ok(holder === undefined || holder === body?.currentDeviceId);
+    },
   },
   {
     method: 'POST',

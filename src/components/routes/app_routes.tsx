@@ -81,7 +81,7 @@ function RoutePage({ row, argument }: { row: RouteRow; argument: unknown }): Rea
   // Resolved once per page: the registry does not change while a page lives.
   const [Screen] = useState<RouteScreen | null>(() =>
     row.name === '/'
-      ? ((GlobalStorage.initialRoute as RouteScreen | null) ?? null)
+      ? ((GlobalStorage.initialRoute as RouteScreen | null) ?? (SplashScreen as RouteScreen))
       : (screens.get(row.screen) ?? null),
   );
   const given = row.givenHolders?.length ? givenHolders(argument) : [];

@@ -68,6 +68,13 @@ export const iconXml = {
   <path d="M6 6L18 18M18 6L6 18" stroke="currentColor" stroke-width="2" stroke-linecap="round"/>
 </svg>
 `,
+  'assets/icons/icon_error_alert.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64" fill="none">
+  <circle cx="32" cy="32" r="32" fill="#FDE8E8"/>
+  <circle cx="32" cy="32" r="22" fill="#EF4949"/>
+  <path d="M32 20.5V35" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round"/>
+  <circle cx="32" cy="43" r="2.8" fill="#FFFFFF"/>
+</svg>
+`,
   'assets/icons/icon_error_org_alert.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
   <circle cx="12" cy="12" r="10" fill="#FF8A1F"/>
   <path d="M12 6.8V13" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/>
@@ -93,6 +100,138 @@ export const iconXml = {
   <path d="M28.5 9.8C30.1 7.1 33.9 7.1 35.5 9.8L58.2 48.6C59.8 51.3 57.8 54.7 54.7 54.7H9.3C6.2 54.7 4.2 51.3 5.8 48.6L28.5 9.8Z" fill="#F5A524"/>
   <path d="M32 22V38" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round"/>
   <circle cx="32" cy="45.5" r="2.6" fill="#FFFFFF"/>
+</svg>
+`,
+  'assets/icons/arrow_right.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">
+  <path d="M6 3.5L10.5 8L6 12.5" stroke="currentColor" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>
+`,
+  'assets/icons/icon_sort_2.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="12" height="12" viewBox="0 0 12 12" fill="none">
+  <path d="M1.5 3H10.5M3 6H9M4.75 9H7.25" stroke="currentColor" stroke-width="1.4" stroke-linecap="round"/>
+</svg>
+`,
+  'assets/icons/icon_cart_home.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <path d="M2.75 3.5H4.6C5.1 3.5 5.5 3.85 5.6 4.33L7.35 14.2C7.45 14.7 7.85 15 8.35 15H17.9C18.35 15 18.75 14.7 18.85 14.25L20.6 7.5C20.75 6.9 20.3 6.3 19.65 6.3H6.1" stroke="currentColor" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
+  <circle cx="9" cy="19.25" r="1.5" fill="currentColor"/>
+  <circle cx="17" cy="19.25" r="1.5" fill="currentColor"/>
+</svg>
+`,
+  'assets/icons/icon_search_home.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <circle cx="10.75" cy="10.75" r="6.75" stroke="currentColor" stroke-width="1.6"/>
+  <path d="M15.75 15.75L20.5 20.5" stroke="currentColor" stroke-width="1.6" stroke-linecap="round"/>
+</svg>
+`,
+  'assets/icons/ic_heart_thin.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <path d="M12 20.25C12 20.25 3.25 15.1 3.25 9C3.25 6.4 5.3 4.25 7.85 4.25C9.6 4.25 11.1 5.25 12 6.7C12.9 5.25 14.4 4.25 16.15 4.25C18.7 4.25 20.75 6.4 20.75 9C20.75 15.1 12 20.25 12 20.25Z" stroke="currentColor" stroke-width="1.3" stroke-linejoin="round"/>
+</svg>
+`,
+  'assets/icons/ic_star.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <path d="M12 17.27L18.18 21L16.54 13.97L22 9.24L14.81 8.63L12 2L9.19 8.63L2 9.24L7.46 13.97L5.82 21L12 17.27Z" fill="currentColor"/>
+</svg>
+`,
+  'assets/icons/ic_error.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <path d="M12 2C6.48 2 2 6.48 2 12C2 17.52 6.48 22 12 22C17.52 22 22 17.52 22 12C22 6.48 17.52 2 12 2ZM13 17H11V15H13V17ZM13 13H11V7H13V13Z" fill="currentColor"/>
+</svg>
+`,
+  'assets/icons/ic_search.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">
+  <circle cx="7.2" cy="7.2" r="5.4" stroke="currentColor" stroke-width="1.6"/>
+  <path d="M11.3 11.3L14.5 14.5" stroke="currentColor" stroke-width="1.6" stroke-linecap="round"/>
+</svg>
+`,
+  'assets/icons/ic_close_circle.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">
+  <circle cx="8" cy="8" r="8" fill="#B3B3B3"/>
+  <path d="M5.4 5.4L10.6 10.6M10.6 5.4L5.4 10.6" stroke="#FFFFFF" stroke-width="1.5" stroke-linecap="round"/>
+</svg>
+`,
+  'assets/icons/icon_input_clear.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="18" height="18" viewBox="0 0 18 18" fill="none">
+  <circle cx="9" cy="9" r="9" fill="#D9D9D9"/>
+  <path d="M6 6L12 12M12 6L6 12" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round"/>
+</svg>
+`,
+  'assets/icons/icon_eye.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <path d="M2 12C4.4 7.6 7.9 5.5 12 5.5C16.1 5.5 19.6 7.6 22 12C19.6 16.4 16.1 18.5 12 18.5C7.9 18.5 4.4 16.4 2 12Z" stroke="#808080" stroke-width="1.6" stroke-linejoin="round"/>
+  <circle cx="12" cy="12" r="3.2" stroke="#808080" stroke-width="1.6"/>
+</svg>
+`,
+  'assets/icons/icon_eye_close.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <path d="M2 12C4.4 7.6 7.9 5.5 12 5.5C16.1 5.5 19.6 7.6 22 12C19.6 16.4 16.1 18.5 12 18.5C7.9 18.5 4.4 16.4 2 12Z" stroke="#808080" stroke-width="1.6" stroke-linejoin="round"/>
+  <circle cx="12" cy="12" r="3.2" stroke="#808080" stroke-width="1.6"/>
+  <path d="M4 4L20 20" stroke="#808080" stroke-width="1.6" stroke-linecap="round"/>
+</svg>
+`,
+  'assets/icons/icon_calendar.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <rect x="3.5" y="5" width="17" height="15.5" rx="2.5" stroke="#808080" stroke-width="1.6"/>
+  <path d="M3.5 10H20.5" stroke="#808080" stroke-width="1.6"/>
+  <path d="M8 3V7M16 3V7" stroke="#808080" stroke-width="1.6" stroke-linecap="round"/>
+  <circle cx="8.5" cy="14" r="1" fill="#808080"/>
+  <circle cx="12" cy="14" r="1" fill="#808080"/>
+  <circle cx="15.5" cy="14" r="1" fill="#808080"/>
+  <circle cx="8.5" cy="17.2" r="1" fill="#808080"/>
+  <circle cx="12" cy="17.2" r="1" fill="#808080"/>
+</svg>
+`,
+  'assets/icons/icon_space_count_down.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="4" height="14" viewBox="0 0 4 14" fill="none">
+  <circle cx="2" cy="3" r="2" fill="#5A5A5A"/>
+  <circle cx="2" cy="11" r="2" fill="#5A5A5A"/>
+</svg>
+`,
+  'assets/icons/ic_check_mark.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">
+  <path d="M3 8.4L6.4 11.6L13 4.6" stroke="currentColor" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>
+`,
+  'assets/icons/icon_home_selected.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <path d="M3 10.2L12 3L21 10.2V20C21 20.55 20.55 21 20 21H15V15H9V21H4C3.45 21 3 20.55 3 20V10.2Z" fill="currentColor"/>
+</svg>
+`,
+  'assets/icons/icon_home_unselected.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <path d="M3.75 10.56L12 3.96L20.25 10.56V20.25H15.75V14.25H8.25V20.25H3.75V10.56Z" stroke="currentColor" stroke-width="1.5" stroke-linejoin="round"/>
+</svg>
+`,
+  'assets/icons/icon_trade_mark_selected.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <path d="M4 4H10.5L20 13.5L13.5 20L4 10.5V4Z" fill="currentColor"/>
+  <circle cx="7.75" cy="7.75" r="1.75" fill="#FFFFFF"/>
+</svg>
+`,
+  'assets/icons/icon_trade_mark_unselected.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <path d="M4.75 4.75H10.19L18.94 13.5L13.5 18.94L4.75 10.19V4.75Z" stroke="currentColor" stroke-width="1.5" stroke-linejoin="round"/>
+  <circle cx="8" cy="8" r="1.25" stroke="currentColor" stroke-width="1.5"/>
+</svg>
+`,
+  'assets/icons/icon_scan.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none">
+  <circle cx="24" cy="24" r="24" fill="#1A1A1A"/>
+  <path d="M14 19V15.5C14 14.67 14.67 14 15.5 14H19M29 14H32.5C33.33 14 34 14.67 34 15.5V19M34 29V32.5C34 33.33 33.33 34 32.5 34H29M19 34H15.5C14.67 34 14 33.33 14 32.5V29" stroke="#EAB849" stroke-width="2" stroke-linecap="round"/>
+  <path d="M17 24H31" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/>
+</svg>
+`,
+  'assets/icons/icon_notification_selected.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <path d="M12 3C8.69 3 6 5.69 6 9V13.5L4 17H20L18 13.5V9C18 5.69 15.31 3 12 3Z" fill="currentColor"/>
+  <path d="M9.5 19C9.5 20.38 10.62 21.5 12 21.5C13.38 21.5 14.5 20.38 14.5 19H9.5Z" fill="currentColor"/>
+</svg>
+`,
+  'assets/icons/icon_notification_unselected.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <path d="M12 3.75C9.1 3.75 6.75 6.1 6.75 9V13.7L5.3 16.25H18.7L17.25 13.7V9C17.25 6.1 14.9 3.75 12 3.75Z" stroke="currentColor" stroke-width="1.5" stroke-linejoin="round"/>
+  <path d="M10 19C10 20.1 10.9 21 12 21C13.1 21 14 20.1 14 19" stroke="currentColor" stroke-width="1.5" stroke-linecap="round"/>
+</svg>
+`,
+  'assets/icons/icon_acc_selected.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <circle cx="12" cy="8" r="4.5" fill="currentColor"/>
+  <path d="M3.5 20.5C3.5 16.36 7.31 13.5 12 13.5C16.69 13.5 20.5 16.36 20.5 20.5V21H3.5V20.5Z" fill="currentColor"/>
+</svg>
+`,
+  'assets/icons/icon_acc_unselected.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <circle cx="12" cy="8" r="3.75" stroke="currentColor" stroke-width="1.5"/>
+  <path d="M4.25 20.25C4.25 16.8 7.72 14.25 12 14.25C16.28 14.25 19.75 16.8 19.75 20.25" stroke="currentColor" stroke-width="1.5" stroke-linecap="round"/>
+</svg>
+`,
+  'assets/icons/icon_play_video.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="56" height="56" viewBox="0 0 56 56" fill="none">
+  <circle cx="28" cy="28" r="28" fill="#000000" fill-opacity="0.45"/>
+  <path d="M22 18.5V37.5L38 28L22 18.5Z" fill="#FFFFFF"/>
+</svg>
+`,
+  'assets/icons/appversion_update_icon.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64" fill="none">
+  <circle cx="32" cy="32" r="32" fill="#FDF5E1"/>
+  <circle cx="32" cy="32" r="22" fill="#E4B653"/>
+  <path d="M32 42V22M32 22L24 30M32 22L40 30" stroke="#FFFFFF" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>
 `,
 } as const;

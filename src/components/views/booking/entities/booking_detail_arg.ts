@@ -1,0 +1,7 @@
+/** The argument of "/bookingDetailScreen". */
+export class BookingDetailArg {
+  constructor(
+    readonly bookingNo: number,
+    readonly fromBookingForm: boolean = false,
+  ) {}
+}

@@ -1,0 +1,4 @@
+/** The argument of "/order-detail". */
+export class OrderDetailArgument {
+  constructor(readonly orderId: number) {}
+}

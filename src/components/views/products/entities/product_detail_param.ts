@@ -1,0 +1,4 @@
+/** The argument of "/product-detail". */
+export class ProductDetailParam {
+  constructor(readonly productId: number) {}
+}

@@ -1,0 +1,166 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import path from 'node:path';
+
+import {
+  resetHttpStateForTests,
+  setActiveUserToken,
+  setHttpTransport,
+  setSignedInUser,
+} from '@/api/http_client';
+import { installHttpDialogs } from '@/api/http_dialogs';
+import { recordingDialogs } from '@/api/http_test_support';
+import { nodeHttpAdapter } from '@/api/membership/test_support';
+import { RestClientProvider } from '@/api/rest_client_provider';
+import { loadEnvironmentText } from '@/constants/environment_config';
+import * as prefs from '@/platform/preferences/fake';
+import { FriendsRepository } from '@/repository/membership/friends_repository';
+import { LocationRepository } from '@/repository/membership/location_repository';
+import { PaymentRepository } from '@/repository/membership/payment_repository';
+import { QRCodeRepository } from '@/repository/membership/qr_code_repository';
+import { RegisterWexaRepository } from '@/repository/membership/register_wexa_repository';
+import { UpdateDeviceRepository } from '@/repository/membership/update_device_repository';
+import { SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
+
+// The repositories over loopback HTTP to the sandbox, which plays the membership service.
+jest.setTimeout(20000);
+
+let sandbox: ChildProcess;
+let origin = '';
+
+async function signIn(phone: string, password: string): Promise<void> {
+  const reply = await RestClientProvider.restClient?.doLogin({ body: { userName: phone, password } });
+  const token = reply?.data?.token;
+  if (!token) throw new Error('sign-in failed');
+  await SharedPreferencesHelper.saveStringValue('userToken', token);
+  setActiveUserToken(token);
+  setSignedInUser({ phoneNumber: phone, name: null, userId: null });
+  await RestClientProvider.init({ forceInit: true });
+}
+
+beforeAll(async () => {
+  sandbox = spawn(process.execPath, [path.join(__dirname, '../../../sandbox/server.mjs')], {
+    env: { ...process.env, SANDBOX_PORT: '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  origin = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    sandbox.stdout?.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const found = /listening on (http:\/\/[^\s]+)/.exec(out);
+      if (found) resolve(found[1]);
+    });
+    sandbox.once('exit', (code) => reject(new Error(`the sandbox stopped (${String(code)})`)));
+  });
+});
+
+afterAll(() => {
+  sandbox?.kill('SIGTERM');
+});
+
+beforeEach(async () => {
+  resetHttpStateForTests();
+  RestClientProvider.resetForTests();
+  prefs.resetFake();
+  installHttpDialogs(recordingDialogs({ hasNavigator: false }).dialogs);
+  loadEnvironmentText(`API_URL_DEV=${origin}/membership/\nECOM_API_URL_DEV=${origin}/commerce\n`);
+  setHttpTransport(nodeHttpAdapter);
+  await RestClientProvider.init();
+  await fetch(`${origin}/__sandbox/reset`, { method: 'POST' });
+});
+
+afterEach(() => {
+  installHttpDialogs(null);
+  setHttpTransport(null);
+  RestClientProvider.resetForTests();
+});
+
+describe('membership repositories against the sandbox', () => {
+  it('reads the referral campaigns and the friends who joined', async () => {
+    await signIn('0901234567', 'Velora@123');
+    const campaigns = await new FriendsRepository().getIntroduceFriends();
+    expect(campaigns.status).toBe('success');
+    expect(campaigns.data?.data?.id).toBe('ref-default');
+    expect(campaigns.data?.data?.othersReferals?.map((c) => c.id)).toEqual(['ref-summer']);
+
+    await expect(new FriendsRepository().getDetailCampaign('ref-summer')).resolves.toMatchObject({
+      title: 'Hè rực rỡ cùng bạn bè',
+    });
+    await expect(new FriendsRepository().getDetailCampaign('nope')).rejects.toMatchObject({
+      status: 'error',
+    });
+
+    const friends = await new FriendsRepository().getReferralHistories();
+    expect(friends.items.map((f) => f.inviteeFullName)).toEqual(['Lê Minh Châu']);
+  });
+
+  it('pays a scanned bill once, then names the refusal', async () => {
+    await signIn('0901234567', 'Velora@123');
+    const payments = new PaymentRepository();
+    const bill = await payments.getPaymentInfoByQrString('BILL-B1001');
+    expect(bill).toMatchObject({ status: 'success', data: { billId: 'B1001' } });
+
+    const confirm = {
+      billId: 'B1001',
+      confirmType: 1,
+      isConfirmBizAccount: false,
+      exchangeQRCodes: [],
+      selectedWalletAccounts: [],
+      wexaVoucherCodes: [],
+      selectedSubscriptions: [],
+    };
+    await expect(payments.payByQRCode(confirm)).resolves.toMatchObject({ status: 'success' });
+    await expect(payments.payByQRCode(confirm)).resolves.toEqual({
+      status: 'error',
+      data: null,
+      error: 'Hóa đơn đã được thanh toán',
+    });
+    await expect(payments.checkPaymentLimitWexa({ billId: 'B1002' })).resolves.toEqual({
+      status: 'error',
+      data: null,
+      error: 'Bạn chưa có tài khoản doanh nghiệp',
+    });
+  });
+
+  it('signs up a company account once per tax code', async () => {
+    const model = {
+      customerName: 'An',
+      phoneNumber: '0901234567',
+      email: null,
+      customerRole: null,
+      companyName: 'Công ty A',
+      companyAddress: null,
+      numberOfEmployees: 10,
+      taxCode: '0312345678',
+      accountLimit: null,
+      businessRegistration: null,
+    };
+    await expect(new RegisterWexaRepository().registerWexa(model)).resolves.toMatchObject({
+      status: 'success',
+      data: { success: true },
+    });
+    await expect(new RegisterWexaRepository().registerWexa(model)).resolves.toMatchObject({
+      status: 'error',
+      error: [{ code: 'WEXA_DUPLICATE' }],
+    });
+  });
+
+  it('lists provinces and rebuilds both clients', async () => {
+    const before = RestClientProvider.restClient;
+    const provinces = await new LocationRepository().getProvince();
+    expect(provinces.status).toBe('success');
+    expect(provinces.data?.data?.length).toBeGreaterThan(0);
+    expect(RestClientProvider.restClient).not.toBe(before);
+  });
+
+  it('announces the device and reads the own QR code', async () => {
+    await signIn('0901234567', 'Velora@123');
+    await expect(new UpdateDeviceRepository().updateDevice('device-sandbox-1')).resolves.toMatchObject({
+      status: 'success',
+    });
+    await expect(new QRCodeRepository().getMyQRCode()).resolves.toEqual({
+      status: 'success',
+      data: 'QIV-C000123',
+      error: null,
+    });
+  });
+});
