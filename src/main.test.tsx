@@ -19,12 +19,21 @@ function recordingSteps(overrides: Partial<StartupSteps> = {}): { steps: Startup
     steps: {
       keepNativeSplash: wrap('keepNativeSplash'),
       configureDependencies: wrap('configureDependencies'),
+      initFirebase: wrap('initFirebase'),
+      requestTracking: wrap('requestTracking'),
       initTranslations: wrap('initTranslations'),
       openStores: wrap('openStores'),
+      installMarketingDeeplinkHandler: wrap('installMarketingDeeplinkHandler'),
       loadEnvironmentFile: wrap('loadEnvironmentFile'),
       chooseEnvironment: wrap('chooseEnvironment'),
       initRestClients: wrap('initRestClients'),
+      lockPortrait: wrap('lockPortrait'),
       initialRoute: wrap('initialRoute'),
+      initAnalytics: wrap('initAnalytics'),
+      installServiceWorkerClient: wrap('installServiceWorkerClient'),
+      startHub: wrap('startHub'),
+      installInAppDeeplinkListener: wrap('installInAppDeeplinkListener'),
+      initCrashReporter: wrap('initCrashReporter'),
     },
   };
 }
@@ -39,12 +48,21 @@ describe('start-up', () => {
     expect(order).toEqual([
       'keepNativeSplash',
       'configureDependencies',
+      'initFirebase',
+      'requestTracking',
       'initTranslations',
       'openStores',
+      'installMarketingDeeplinkHandler',
       'loadEnvironmentFile',
       'chooseEnvironment',
       'initRestClients',
+      'lockPortrait',
       'initialRoute',
+      'initAnalytics',
+      'installServiceWorkerClient',
+      'startHub',
+      'installInAppDeeplinkListener',
+      'initCrashReporter',
     ]);
     expect(Api.apiEnv).toBe('UAT');
     expect(RestClientProvider.restClient?.baseUrl).toMatch(/membership/);

@@ -17,9 +17,25 @@ import { InitRoute, logRouteRequest } from '@/components/routes/app_routes';
 import { setRouteRequestListener } from '@/services/navigation_service';
 import { StartupErrorScreen } from '@/components/views/startup/startup_error_screen';
 import { chooseEnvironment, mapsKeyOf } from '@/constants/app_environment';
-import { EnvironmentFileError, setAppEnv, setAppPlatform } from '@/constants/environment_config';
+import {
+  Api,
+  appENV,
+  ENV,
+  EnvironmentFileError,
+  setAppEnv,
+  setAppPlatform,
+} from '@/constants/environment_config';
 import { loadEnvironmentFile } from '@/constants/environment_file';
 import { appInfo } from '@/platform/app_info';
+import { netcore } from '@/platform/netcore';
+import { startup } from '@/platform/startup';
+import { configureDependencies } from '@/components/app/configure_dependencies';
+import { serviceLocator } from '@/components/app/service_locator';
+import { onMarketingDeeplink } from '@/components/app/marketing_deeplink';
+import { Analytics } from '@/services/analytics/analytics';
+import { bindDeepLinks } from '@/services/deep_link/bind_deep_links';
+import { PxDeeplinkListenerImpl } from '@/services/marketing/px_deeplink_listener_impl';
+import { NotificationServices, notificationHubUrl } from '@/services/notification/notification_services';
 import { openStores } from '@/storages/open_stores';
 import { AppValues } from '@/storages/app_values';
 import { AppLogger } from '@/utils/app_logger';
@@ -28,29 +44,49 @@ import { initTranslations, restoreSavedLocale, tr } from '@/utils/translations';
 
 export type StartupOutcome = { ok: true } | { ok: false; title: string; message: string };
 
-/** Steps run before the first screen, in order; each awaited step finishes before the next. */
+/** The start-up steps, in the order they run; each awaited step finishes before the next begins. */
 export type StartupSteps = {
   keepNativeSplash: () => Promise<unknown> | void;
   configureDependencies: () => Promise<void>;
+  initFirebase: () => Promise<void>;
+  requestTracking: () => Promise<void>;
   initTranslations: () => Promise<unknown>;
   openStores: () => Promise<unknown>;
+  installMarketingDeeplinkHandler: () => void;
   loadEnvironmentFile: () => Promise<void>;
   chooseEnvironment: () => Promise<void>;
   initRestClients: () => Promise<void>;
+  lockPortrait: () => void;
   initialRoute: () => Promise<void>;
+  initAnalytics: () => Promise<void>;
+  installServiceWorkerClient: () => Promise<void>;
+  startHub: () => void;
+  installInAppDeeplinkListener: () => void;
+  initCrashReporter: () => Promise<void>;
+};
+
+const unawaited = (work: () => Promise<unknown>) => () => {
+  void work().catch((error: unknown) => AppLogger.instance.e(error));
 };
 
 export const defaultStartupSteps: StartupSteps = {
   keepNativeSplash: () => ExpoSplash.preventAutoHideAsync().catch(() => undefined),
   configureDependencies: async () => {
+    // Registration happens once per process, however often start-up is exercised.
+    if (serviceLocator.registeredTypes().length === 0) await configureDependencies();
     installHttpDialogs(appHttpDialogs);
     setRouteRequestListener(logRouteRequest);
   },
+  initFirebase: () => startup.initFirebase(),
+  requestTracking: () => startup.requestTrackingAuthorization(),
   initTranslations: async () => {
     await initTranslations();
     await restoreSavedLocale();
   },
   openStores,
+  installMarketingDeeplinkHandler: () => {
+    marketingDeeplinkHandler = onMarketingDeeplink;
+  },
   loadEnvironmentFile,
   chooseEnvironment: async () => {
     setAppPlatform(appInfo.platform);
@@ -59,20 +95,47 @@ export const defaultStartupSteps: StartupSteps = {
     AppValues.mapsApiKey = mapsKeyOf(choice);
   },
   initRestClients: () => RestClientProvider.init(),
+  lockPortrait: unawaited(() => startup.lockPortrait()),
   initialRoute: () => InitRoute.getInitialRoute(),
+  initAnalytics: () => Analytics.instance.init(),
+  // Only Android's web view has a service-worker client; the port answers quietly elsewhere.
+  installServiceWorkerClient: () => startup.installServiceWorkerClient(),
+  startHub: unawaited(() => new NotificationServices(notificationHubUrl()).initSignalR()),
+  installInAppDeeplinkListener: () => {
+    netcore.setPxDeeplinkListener(new PxDeeplinkListenerImpl());
+    // Links the system hands to the app, and the pending link of start-up, go to the deep-link service.
+    bindDeepLinks();
+  },
+  initCrashReporter: async () => {
+    const env = appENV();
+    if (env !== ENV.PROD && env !== ENV.UAT) return;
+    startup.initCrashReporter({ dsn: Api.sentryUrl ?? '', tracesSampleRate: 1.0 });
+  },
 };
+
+/** Where the marketing SDK hands the link of a tapped notification; installed during start-up. */
+export let marketingDeeplinkHandler: typeof onMarketingDeeplink | null = null;
 
 /** The entry function's start-up order, each step awaited before the next. */
 export async function main(steps: StartupSteps = defaultStartupSteps): Promise<StartupOutcome> {
   try {
     await steps.keepNativeSplash();
     await steps.configureDependencies();
+    await steps.initFirebase();
+    await steps.requestTracking();
     await steps.initTranslations();
     await steps.openStores();
+    steps.installMarketingDeeplinkHandler();
     await steps.loadEnvironmentFile();
     await steps.chooseEnvironment();
     await steps.initRestClients();
+    steps.lockPortrait();
     await steps.initialRoute();
+    await steps.initAnalytics();
+    await steps.installServiceWorkerClient();
+    steps.startHub();
+    steps.installInAppDeeplinkListener();
+    await steps.initCrashReporter();
     return { ok: true };
   } catch (error) {
     AppLogger.instance.e(error);

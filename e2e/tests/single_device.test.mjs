@@ -49,7 +49,7 @@ test('signing in on a second device signs the first one out; the second stays si
   assert.equal(await message.textContent(), 'Tài khoản đang được đăng nhập trên thiết bị khác');
   assert.equal(await first.page.getByTestId('dialog.confirm.title').textContent(), 'Thông báo');
   await first.page.getByTestId('dialog.confirm.ok').click();
-  await first.page.getByTestId('placeholder:/homeTab').waitFor({ timeout: 10000 });
+  await first.page.locator('[data-testid^="home_tab.page"]').first().waitFor({ timeout: 10000 });
   assert.equal(await first.page.getByTestId('dialog.confirm').count(), 0);
 
   // The device that announced itself saw no dialog and is still signed in.

@@ -12,11 +12,10 @@ after(async () => {
   await app?.close();
 });
 
-test('the app opens on its first screen without console errors', async () => {
-  const splash = app.page.getByTestId('splash.screen');
-  await splash.waitFor({ state: 'visible', timeout: 20000 });
-  assert.equal(await app.page.getByText('Velora', { exact: true }).isVisible(), true);
-  // Vietnamese is the start locale.
-  await app.page.getByText('Ẩm thực và ưu đãi trong một ứng dụng').waitFor();
+test('a first start goes from the splash to the onboarding or the home tab, without console errors', async () => {
+  const first = app.page.locator(
+    '[data-testid^="onboarding"], [data-testid^="home_tab"], [data-testid="placeholder:/select-province"]',
+  );
+  await first.first().waitFor({ state: 'visible', timeout: 20000 });
   assert.deepEqual(app.errors, []);
 });

@@ -8,6 +8,7 @@ import { MyApp } from '@/components/app/my_app';
 import { listenToSystemBack as listenOnWeb } from '@/components/app/system_back.web';
 import { nav, renderStack, stackNames } from '@/components/app/testing/stack_harness';
 import { ENV, setAppEnv } from '@/constants/environment_config';
+import { SplashFlow } from '@/components/views/splash/splash_flow';
 import { NavigationService } from '@/services/navigation_service';
 import { i18n } from '@/utils/i18n_instance';
 import { initTranslations } from '@/utils/translations';
@@ -66,6 +67,8 @@ describe('MyApp', () => {
     [ENV.DEV, true],
     [ENV.PROD, false],
   ])('in %s registers the UI kit preview: %s', async (env, registered) => {
+    // The splash's own work would go on to the first route; this case looks at the table alone.
+    jest.spyOn(SplashFlow.prototype, 'run').mockResolvedValue(undefined);
     setAppEnv(env);
     await initTranslations();
     render(

@@ -1,14 +1,21 @@
-import React from 'react';
+import React, { useEffect, useMemo } from 'react';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import type { LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { appHolderFactories } from '@/components/app/app_holders';
 import { AppNavigationContainer } from '@/components/app/app_navigation_container';
+import { runStartOfLifeChecks } from '@/components/app/start_of_life';
 import { AppRoutes } from '@/components/routes/app_routes';
+import '@/components/routes/screens';
 import { DevSessionScreen } from '@/components/views/dev_session/dev_session_screen';
 import { UiKitScreen } from '@/components/views/ui_kit/ui_kit_screen';
 import { appENV, ENV } from '@/constants/environment_config';
+import { navigationObserver, routeObserver } from '@/observers/router_observer';
 import type { RootStackParamList } from '@/services/navigation_service';
+import { AppLogger } from '@/utils/app_logger';
+import { LazyCubitProvider } from '@/utils/cubit/cubit_react';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -18,20 +25,36 @@ const devLinking: LinkingOptions<RootStackParamList> = {
   config: { screens: { '/': '', '/ui-kit': 'ui-kit', '/dev-session': 'dev-session' } },
 };
 
-/** The root app object: providers, the navigator and its routes. */
+const observers = [routeObserver, navigationObserver];
+
+/** The root app object: the app-wide holders, the navigator with its routes and observers. */
 export function MyApp(): React.JSX.Element {
   const isDev = appENV() === ENV.DEV;
+  const holders = useMemo(() => appHolderFactories(), []);
+  AppLogger.instance.d('========== BUILD WIDGET ==========');
+
+  useEffect(() => {
+    runStartOfLifeChecks();
+  }, []);
+
   return (
     <SafeAreaProvider>
-      <AppNavigationContainer linking={isDev ? devLinking : undefined}>
-        <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-          {AppRoutes.rows.map((row) => (
-            <Stack.Screen key={row.name} name={row.name} component={AppRoutes.componentFor(row)} />
-          ))}
-          {isDev ? <Stack.Screen name="/ui-kit" component={UiKitScreen} /> : null}
-          {isDev ? <Stack.Screen name="/dev-session" component={DevSessionScreen} /> : null}
-        </Stack.Navigator>
-      </AppNavigationContainer>
+      <LazyCubitProvider factories={holders}>
+        {/* A tap that no control takes closes the keyboard. */}
+        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+          <AppNavigationContainer linking={isDev ? devLinking : undefined} observers={observers}>
+            <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+              {AppRoutes.rows.map((row) => (
+                <Stack.Screen key={row.name} name={row.name} component={AppRoutes.componentFor(row)} />
+              ))}
+              {isDev ? <Stack.Screen name="/ui-kit" component={UiKitScreen} /> : null}
+              {isDev ? <Stack.Screen name="/dev-session" component={DevSessionScreen} /> : null}
+            </Stack.Navigator>
+          </AppNavigationContainer>
+        </Pressable>
+      </LazyCubitProvider>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

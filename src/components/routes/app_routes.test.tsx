@@ -14,6 +14,8 @@ import {
   registerScreen,
 } from '@/components/routes/app_routes';
 import { ROUTE_TABLE } from '@/components/routes/route_table';
+import { SplashScreen } from '@/components/views/splash/splash_screen';
+import { GlobalStorage } from '@/storages/global_storage';
 import { recordedCalls, resetFake } from '@/platform/firebase_analytics/fake';
 import { NavigationService, setRouteRequestListener } from '@/services/navigation_service';
 import { Cubit } from '@/utils/cubit/cubit';
@@ -38,6 +40,10 @@ registerHolderFactory('ProductDetailCubit', () => {
   return c;
 });
 
+function StartProbe(): React.JSX.Element {
+  return <Text testID="start">start</Text>;
+}
+
 function ProductProbe(): React.JSX.Element {
   const cubit = useCubit(ProductDetailCubit);
   return <Text testID="probe">{built.indexOf(cubit)}</Text>;
@@ -56,6 +62,9 @@ registerScreen('CreateCustomerAddressScreen', AddressProbe);
 async function renderApp() {
   await initTranslations();
   await InitRoute.getInitialRoute();
+  expect(GlobalStorage.initialRoute).toBe(SplashScreen);
+  // The real splash would go on to the first route by itself; these cases drive the stack alone.
+  GlobalStorage.initialRoute = StartProbe;
   setRouteRequestListener(logRouteRequest);
   render(<MyApp />);
   await act(async () => undefined);
@@ -83,7 +92,7 @@ describe('route table', () => {
     expect(ROUTE_TABLE).toHaveLength(125);
     expect(new Set(ROUTE_TABLE.map((r) => r.name)).size).toBe(125);
     await renderApp();
-    for (const name of ['/homeTab', 'complain', '/card-info']) {
+    for (const name of ['/bookingHistoryScreen', 'complain', '/card-info']) {
       await push(name, {});
       expect(screen.getByTestId(`placeholder:${name}`)).toBeTruthy();
     }

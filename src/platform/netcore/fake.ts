@@ -1,9 +1,11 @@
-import type { NetcorePort, RecordedTrackerCall } from './types';
+import type { AppInboxMessage, NetcorePort, PxDeeplinkListener, RecordedTrackerCall } from './types';
 
-export type { NetcorePort, TrackerParams } from './types';
+export type { AppInboxMessage, NetcorePort, PxDeeplinkListener, TrackerParams } from './types';
 
 const calls: RecordedTrackerCall[] = [];
 let failure: Error | null = null;
+let inboxMessages: readonly AppInboxMessage[] | null = null;
+let pxListener: PxDeeplinkListener | null = null;
 
 export const netcore: NetcorePort = {
   trackEvent(name, payload) {
@@ -19,6 +21,14 @@ export const netcore: NetcorePort = {
   logoutAndClearUserIdentity() {
     calls.push({ method: 'logoutAndClearUserIdentity', name: '', params: {} });
   },
+  async fetchAppInboxMessages() {
+    calls.push({ method: 'fetchAppInboxMessages', name: '', params: {} });
+    return inboxMessages === null ? null : [...inboxMessages];
+  },
+  setPxDeeplinkListener(listener) {
+    calls.push({ method: 'setPxDeeplinkListener', name: '', params: {} });
+    pxListener = listener;
+  },
 };
 
 /** Every call since the last reset, in order; identities are kept under `name`. */
@@ -31,7 +41,19 @@ export function failFakeCalls(error: Error | null): void {
   failure = error;
 }
 
+/** What the app inbox answers next; null for no list. */
+export function setFakeInboxMessages(messages: readonly AppInboxMessage[] | null): void {
+  inboxMessages = messages;
+}
+
+/** Opens a link as a tapped in-app message would. */
+export function emitInAppLink(link: string): void {
+  pxListener?.onLaunchUrl(link);
+}
+
 export function resetFake(): void {
   calls.length = 0;
   failure = null;
+  inboxMessages = null;
+  pxListener = null;
 }

@@ -1,8 +1,10 @@
 import Smartech from 'smartech-base-react-native';
 
+import { AppLogger } from '@/utils/app_logger';
+
 import type { NetcorePort } from './types';
 
-export type { NetcorePort, TrackerParams } from './types';
+export type { AppInboxMessage, NetcorePort, PxDeeplinkListener, TrackerParams } from './types';
 
 export const netcore: NetcorePort = {
   trackEvent: (name, payload) => Smartech.trackEvent(name, { ...payload }),
@@ -18,4 +20,12 @@ export const netcore: NetcorePort = {
       });
     }),
   logoutAndClearUserIdentity: () => Smartech.logoutAndClearUserIdentity(true),
+  // The app-inbox and in-app message modules of the SDK are not part of this build.
+  async fetchAppInboxMessages() {
+    AppLogger.instance.d('[netcore] fetchAppInboxMessages: the app inbox is unsupported in this build');
+    return null;
+  },
+  setPxDeeplinkListener() {
+    AppLogger.instance.d('[netcore] setPxDeeplinkListener: in-app messages are unsupported in this build');
+  },
 };

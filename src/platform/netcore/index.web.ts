@@ -1,12 +1,14 @@
 import { AppLogger } from '@/utils/app_logger';
 
-import type { NetcorePort, RecordedTrackerCall } from './types';
+import type { AppInboxMessage, NetcorePort, PxDeeplinkListener, RecordedTrackerCall } from './types';
 
-export type { NetcorePort, TrackerParams } from './types';
+export type { AppInboxMessage, NetcorePort, PxDeeplinkListener, TrackerParams } from './types';
 
 // The browser build sends nothing; it keeps the calls and names event keys only. Identities are
 // phone numbers and are not written to the log.
 const calls: RecordedTrackerCall[] = [];
+// The browser has no app inbox, and in-app links reach the listener only from browser tests.
+let pxListener: PxDeeplinkListener | null = null;
 
 export const netcore: NetcorePort = {
   trackEvent(name, payload) {
@@ -25,8 +27,21 @@ export const netcore: NetcorePort = {
     calls.push({ method: 'logoutAndClearUserIdentity', name: '', params: {} });
     AppLogger.instance.d('[netcore] logout and clear identity');
   },
+  async fetchAppInboxMessages() {
+    calls.push({ method: 'fetchAppInboxMessages', name: '', params: {} });
+    return [] as readonly AppInboxMessage[];
+  },
+  setPxDeeplinkListener(listener) {
+    calls.push({ method: 'setPxDeeplinkListener', name: '', params: {} });
+    pxListener = listener;
+  },
 };
 
 export function recordedCalls(): readonly RecordedTrackerCall[] {
   return [...calls];
+}
+
+/** Opens a link as a tapped in-app message would. */
+export function emitInAppLink(link: string): void {
+  pxListener?.onLaunchUrl(link);
 }

@@ -10,6 +10,21 @@ export interface NetcorePort {
   setUserIdentity(identity: string): Promise<void>;
   /** Signs the user out of the SDK and forgets the identity. */
   logoutAndClearUserIdentity(): void;
+  /**
+   * The app inbox's messages, asked afresh from its server, all categories; null when the inbox
+   * gave no list.
+   */
+  fetchAppInboxMessages(): Promise<readonly AppInboxMessage[] | null>;
+  /** Installs (null removes) the receiver of the links that in-app messages open. */
+  setPxDeeplinkListener(listener: PxDeeplinkListener | null): void;
+}
+
+/** One app-inbox message; only its transaction id is read. */
+export type AppInboxMessage = { readonly trid: string | null };
+
+/** Receives the link of a tapped in-app message. */
+export interface PxDeeplinkListener {
+  onLaunchUrl(link: string): void;
 }
 
 export type RecordedTrackerCall = {

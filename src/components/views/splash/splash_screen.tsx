@@ -1,22 +1,26 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import React, { useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
-/** The first screen: the brand mark while start-up chooses where to go. */
+import { AppCubit } from '@/components/main_bloc/app_cubit';
+import { ProfileCubit } from '@/components/views/profile/cubit/profile_cubit';
+import { SplashFlow, type SplashPlatform } from '@/components/views/splash/splash_flow';
+import { AppLogger } from '@/utils/app_logger';
+import { useCubit } from '@/utils/cubit/cubit_react';
+
+const platform: SplashPlatform =
+  Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'web';
+
+/** The first screen: an empty white page behind the native splash while the first route is chosen. */
 export function SplashScreen(): React.JSX.Element {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.root} testID="splash.screen">
-      <Text style={styles.brand} accessibilityRole="header">
-        Velora
-      </Text>
-      <Text style={styles.tagline}>{t('splashTagline')}</Text>
-    </View>
-  );
+  // Read first, so the app-wide state exists before any of the work below.
+  useCubit(AppCubit);
+  const profileCubit = useCubit(ProfileCubit);
+
+  useEffect(() => {
+    void new SplashFlow({ platform, profileCubit }).run().catch((e: unknown) => AppLogger.instance.e(e));
+  }, [profileCubit]);
+
+  return <View style={styles.root} testID="splash.screen" />;
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  brand: { fontFamily: 'Manrope_700Bold', fontSize: 40, color: '#1A1A1A', letterSpacing: 1 },
-  tagline: { fontFamily: 'Manrope_400Regular', fontSize: 15, color: '#737A86', marginTop: 8 },
-});
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#FFFFFF' } });

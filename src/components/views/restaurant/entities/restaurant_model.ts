@@ -9,6 +9,8 @@ export const restaurantModelSchema = z.looseObject({
   id: optionalInt,
   code: optionalInt,
   name: optionalText,
+  // The Vietnamese title, shown when the restaurant has no name.
+  titleVN: optionalText,
   address: optionalText,
   phoneNumber: optionalText,
   thumbnailUrl: optionalText,

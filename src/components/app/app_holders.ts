@@ -1,0 +1,47 @@
+import { AppCubit, bindAppCubit } from '@/components/main_bloc/app_cubit';
+import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
+import { HomeCubit } from '@/components/views/home/cubit/home_cubit';
+import { ThemesCubit } from '@/components/views/home/cubit/themes_cubit';
+import { VideoCubit } from '@/components/views/home/cubit/video_cubit';
+import { HandleNotiCounterCubit } from '@/components/views/notification/cubit/handle_noti_counter_cubit';
+import { OnboardingCubit } from '@/components/views/onboarding/cubit/onboarding_cubit';
+import { ProfileCubit } from '@/components/views/profile/cubit/profile_cubit';
+import { CartRepository } from '@/repository/commerce/cart_repository';
+import { CustomerAddressRepository } from '@/repository/commerce/customer_address_repository';
+import { HomeRepository } from '@/repository/commerce/home_repository';
+import { CardRepository } from '@/repository/membership/card_repository';
+import { LocationRepository } from '@/repository/membership/location_repository';
+import { OnBoardingRepository } from '@/repository/membership/on_boarding_repository';
+import { SubscriptionRepository } from '@/repository/membership/subscription_repository';
+import { ThemesRepository } from '@/repository/membership/themes_repository';
+import type { LazyCubit } from '@/utils/cubit/cubit_react';
+
+/**
+ * The app-wide state holders, built the first time a screen reads them and kept for the run.
+ * Holders of features that are not built yet join this list with their features.
+ */
+export function appHolderFactories(): readonly LazyCubit[] {
+  return [
+    [
+      AppCubit,
+      () => {
+        const cubit = new AppCubit(
+          CartRepository.instance,
+          CustomerAddressRepository.instance,
+          LocationRepository.instance,
+          CardRepository.instance,
+          SubscriptionRepository.instance,
+        );
+        bindAppCubit(cubit);
+        return cubit;
+      },
+    ],
+    [ProfileCubit, () => new ProfileCubit()],
+    [UserCubit, () => UserCubit.instance],
+    [VideoCubit, () => new VideoCubit()],
+    [ThemesCubit, () => new ThemesCubit(ThemesRepository.instance)],
+    [HomeCubit, () => new HomeCubit(HomeRepository.instance)],
+    [HandleNotiCounterCubit, () => new HandleNotiCounterCubit()],
+    [OnboardingCubit, () => new OnboardingCubit(OnBoardingRepository.instance)],
+  ];
+}

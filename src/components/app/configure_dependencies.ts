@@ -1,0 +1,45 @@
+import { serviceLocator, type ServiceLocator } from '@/components/app/service_locator';
+import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
+import { HomeOrderStatusTrackingCubit } from '@/components/views/home_tab/cubit/home_order_status_tracking_cubit';
+import { CartRepository } from '@/repository/commerce/cart_repository';
+import { ComplainRepository } from '@/repository/commerce/complain_repository';
+import { CustomerAddressRepository } from '@/repository/commerce/customer_address_repository';
+import { MerchantsRepository } from '@/repository/commerce/merchants_repository';
+import { OrderRepository } from '@/repository/commerce/order_repository';
+import { ProductsRepository } from '@/repository/commerce/products_repository';
+import { PromoVoucherRepository } from '@/repository/commerce/promo_voucher_repository';
+import { RatingV4Repository } from '@/repository/commerce/rating_v4_repository';
+import { TaxBookRepository } from '@/repository/commerce/tax_book_repository';
+import { ActivitiesHistoryRepository } from '@/repository/membership/activities_history_repository';
+import { AuthRepository } from '@/repository/membership/authentication_repository';
+import { CardRepository } from '@/repository/membership/card_repository';
+import { LocationRepository } from '@/repository/membership/location_repository';
+import { SubscriptionRepository } from '@/repository/membership/subscription_repository';
+import { UserRepository } from '@/repository/membership/user_repository';
+import { GoogleMapService } from '@/services/maps/google_map_service';
+
+/**
+ * Registers the app's long-lived services, all lazily: nothing is built here. Repositories are
+ * process-wide singletons, so the locator hands out the same object the root app provides.
+ */
+export async function configureDependencies(locator: ServiceLocator = serviceLocator): Promise<void> {
+  locator.registerLazySingleton(ActivitiesHistoryRepository, () => ActivitiesHistoryRepository.instance);
+  locator.registerLazySingleton(AuthRepository, () => AuthRepository.instance);
+  locator.registerLazySingleton(CardRepository, () => CardRepository.instance);
+  locator.registerLazySingleton(CartRepository, () => CartRepository.instance);
+  locator.registerLazySingleton(ComplainRepository, () => ComplainRepository.instance);
+  locator.registerLazySingleton(CustomerAddressRepository, () => CustomerAddressRepository.instance);
+  locator.registerLazySingleton(GoogleMapService, () => new GoogleMapService());
+  locator.registerLazySingleton(HomeOrderStatusTrackingCubit, () => new HomeOrderStatusTrackingCubit());
+  locator.registerLazySingleton(LocationRepository, () => LocationRepository.instance);
+  locator.registerLazySingleton(MerchantsRepository, () => MerchantsRepository.instance);
+  locator.registerLazySingleton(OrderRepository, () => OrderRepository.instance);
+  locator.registerLazySingleton(ProductsRepository, () => ProductsRepository.instance);
+  locator.registerLazySingleton(PromoVoucherRepository, () => PromoVoucherRepository.instance);
+  locator.registerLazySingleton(RatingV4Repository, () => RatingV4Repository.instance);
+  locator.registerLazySingleton(SubscriptionRepository, () => SubscriptionRepository.instance);
+  locator.registerLazySingleton(TaxBookRepository, () => TaxBookRepository.instance);
+  locator.registerLazySingleton(UserRepository, () => UserRepository.instance);
+  // The class's shared holder, so every road to the signed-in user's profile reaches one UserCubit.
+  locator.registerLazySingleton(UserCubit, () => UserCubit.instance);
+}

@@ -1,0 +1,101 @@
+import React, { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { DownloadRing, downloadFraction } from '@/components/materials/images/download_ring';
+import { AppImages } from '@/components/materials/images/image_assets';
+import { NetImage, type NetImageProgress } from '@/components/materials/images/net_image';
+
+const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
+
+/** True for an absolute address: it names its scheme and carries no fragment. */
+export function isAbsoluteAddress(url: string | null | undefined): url is string {
+  return url != null && SCHEME.test(url) && !url.includes('#');
+}
+
+/** The grey logo box shown where a picture cannot be. */
+export function ImagePlaceholder({ testID = 'image.placeholder' }: { testID?: string }): React.JSX.Element {
+  return (
+    <View testID={testID} style={styles.placeholder}>
+      <Image
+        source={AppImages['assets/images/qiv_gray_logo.png']}
+        resizeMode="contain"
+        style={{ height: '100%', aspectRatio: 1 }}
+      />
+    </View>
+  );
+}
+
+type Stage = 'cached' | 'plain' | 'failed';
+
+function Loader({ url, testID }: { url: string; testID: string }): React.JSX.Element {
+  const [stage, setStage] = useState<Stage>('cached');
+  const [progress, setProgress] = useState<NetImageProgress | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  if (stage === 'failed') return <ImagePlaceholder testID={`${testID}.placeholder`} />;
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <NetImage
+        // A new element for the second try, so nothing of the failed load is kept.
+        key={stage}
+        testID={`${testID}.${stage}`}
+        uri={url}
+        cache={stage === 'cached' ? 'disk' : 'none'}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        onProgress={setProgress}
+        onLoad={() => setLoaded(true)}
+        onError={() => {
+          setProgress(null);
+          setLoaded(false);
+          setStage(stage === 'cached' ? 'plain' : 'failed');
+        }}
+      />
+      {loaded ? null : (
+        <View style={styles.centre} pointerEvents="none">
+          <DownloadRing
+            testID={`${testID}.ring`}
+            value={progress ? downloadFraction(progress.loaded, progress.total) : null}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+type Props = { url: string | null | undefined; testID?: string };
+
+/**
+ * A server picture by its full address, filling its parent: read from the device cache when it
+ * was downloaded before, fetched once more without the cache when that fails, then the grey logo.
+ */
+export function AppCacheImage({ url, testID = 'app_cache_image' }: Props): React.JSX.Element {
+  return (
+    <View testID={testID} style={styles.box}>
+      {isAbsoluteAddress(url) ? (
+        <Loader key={url} url={url} testID={testID} />
+      ) : (
+        <ImagePlaceholder testID={`${testID}.placeholder`} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', height: '100%', backgroundColor: '#B5BBC6', overflow: 'hidden' },
+  placeholder: {
+    width: '100%',
+    height: '100%',
+    backgroundColor: '#E6E6E6',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

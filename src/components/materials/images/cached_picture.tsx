@@ -1,0 +1,63 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppIcon } from '@/components/materials/app_icon';
+import { NetImage } from '@/components/materials/images/net_image';
+import { LoadingIndicator } from '@/components/views/common/loading_indicator';
+
+type Props = {
+  /** The full address; an absent or empty one fails at once, without a request. */
+  url: string | null | undefined;
+  width: number;
+  height: number;
+  borderRadius?: number;
+  testID: string;
+};
+
+/**
+ * A card's picture from the device cache (downloaded once), cropped to fill its box: the spinner
+ * while it loads, the error icon when it cannot be shown.
+ */
+export function CachedPicture({ url, width, height, borderRadius = 0, testID }: Props): React.JSX.Element {
+  const address = url ?? '';
+  const [state, setState] = useState<{ url: string; status: 'loading' | 'shown' | 'failed' }>({
+    url: address,
+    status: 'loading',
+  });
+  const status = address === '' ? 'failed' : state.url === address ? state.status : 'loading';
+  return (
+    <View
+      testID={testID}
+      style={{
+        width,
+        height,
+        borderRadius,
+        overflow: 'hidden',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {status === 'failed' ? (
+        <AppIcon
+          testID={`${testID}.error`}
+          asset="assets/icons/ic_error.svg"
+          width={Math.min(24, width)}
+          height={Math.min(24, height)}
+        />
+      ) : (
+        <>
+          <NetImage
+            testID={`${testID}.image`}
+            uri={address}
+            cache="disk"
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            onLoad={() => setState({ url: address, status: 'shown' })}
+            onError={() => setState({ url: address, status: 'failed' })}
+          />
+          {status === 'loading' ? <LoadingIndicator /> : null}
+        </>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,181 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { ENV, loadEnvironmentText, setAppEnv } from '@/constants/environment_config';
+import { AppCacheImage, isAbsoluteAddress } from '@/components/materials/images/app_cache_image';
+import { downloadFraction } from '@/components/materials/images/download_ring';
+import {
+  DEFAULT_LOGO_IMAGE_ID,
+  QIVCircleAvatar,
+  circleAvatarUrl,
+} from '@/components/materials/images/qiv_circle_avatar';
+import { ThemeImageWidget } from '@/components/materials/images/theme_image_widget';
+
+const EXPO_IMAGE = 'ViewManagerAdapter_ExpoImage';
+
+type HostNode = { type: string; props: Record<string, unknown>; children?: HostNode[] | null };
+
+/** Every network picture drawn: each one is a request. */
+function requestedImages(): HostNode[] {
+  const found: HostNode[] = [];
+  const walk = (node: HostNode | HostNode[] | string | null) => {
+    if (node === null || typeof node === 'string') return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    if (node.type === EXPO_IMAGE) found.push(node);
+    (node.children ?? []).forEach(walk);
+  };
+  walk(screen.toJSON() as HostNode | HostNode[] | null);
+  return found;
+}
+
+function uriOf(node: HostNode): string {
+  return (node.props.source as { uri: string }[])[0].uri;
+}
+
+function fire(testID: string, event: 'onError' | 'onLoad' | 'onProgress', payload: object = {}) {
+  const node = screen.getByTestId(testID);
+  act(() => {
+    (node.props[event] as (e: object) => void)({ nativeEvent: payload });
+  });
+}
+
+beforeEach(() => {
+  loadEnvironmentText('API_URL_IMAGE_DEV=https://img.dev/\nAPI_URL_IMAGE_PROD=https://cdn.prod/');
+  setAppEnv(ENV.DEV);
+});
+
+describe('isAbsoluteAddress', () => {
+  it.each<[string | null | undefined, boolean]>([
+    ['https://img.dev/files/a.png', true],
+    ['http://x/a.png', true],
+    ['6c6d6813-b5df-4c58-21d5-2b2bb7d45400', false],
+    ['/files/a.png', false],
+    ['files/a.png', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+    ['https://img.dev/a.png#top', false],
+    [' https://img.dev/a.png', false],
+  ])('%p → %p', (url, absolute) => {
+    expect(isAbsoluteAddress(url)).toBe(absolute);
+  });
+});
+
+describe('AppCacheImage', () => {
+  it.each(['', 'abc', '6c6d6813-b5df-4c58-21d5-2b2bb7d45400', null])(
+    'shows the grey logo for %p without any request',
+    (url) => {
+      render(<AppCacheImage url={url} />);
+      expect(screen.getByTestId('app_cache_image.placeholder')).toBeTruthy();
+      expect(requestedImages()).toHaveLength(0);
+    },
+  );
+
+  it('tries the cache once, then once without it, then shows the placeholder', () => {
+    const url = 'https://img.dev/files/broken';
+    render(<AppCacheImage url={url} />);
+    let [image] = requestedImages();
+    expect(image.props).toMatchObject({ cachePolicy: 'disk', contentFit: 'cover' });
+    expect(uriOf(image)).toBe(url);
+
+    fire('app_cache_image.cached', 'onError', { error: '404' });
+    [image] = requestedImages();
+    expect(requestedImages()).toHaveLength(1);
+    expect(image.props).toMatchObject({ cachePolicy: 'none', contentFit: 'cover' });
+    expect(uriOf(image)).toBe(url);
+    expect(screen.queryByTestId('app_cache_image.placeholder')).toBeNull();
+
+    fire('app_cache_image.plain', 'onError', { error: '404' });
+    expect(requestedImages()).toHaveLength(0);
+    expect(screen.getByTestId('app_cache_image.placeholder')).toBeTruthy();
+  });
+
+  it('shows the ring until the picture is shown, with a value only when the size is known', () => {
+    render(<AppCacheImage url="https://img.dev/files/a" />);
+    expect(screen.getByTestId('app_cache_image.ring')).toBeTruthy();
+    expect(screen.queryByTestId('app_cache_image.ring.value')).toBeNull();
+    fire('app_cache_image.cached', 'onProgress', { loaded: 30, total: 120 });
+    expect(screen.getByTestId('app_cache_image.ring.value')).toBeTruthy();
+    fire('app_cache_image.cached', 'onLoad', { source: { width: 10, height: 10 } });
+    expect(screen.queryByTestId('app_cache_image.ring')).toBeNull();
+  });
+
+  it('starts over when its address changes', () => {
+    const view = render(<AppCacheImage url="https://img.dev/files/a" />);
+    fire('app_cache_image.cached', 'onError');
+    fire('app_cache_image.plain', 'onError');
+    view.rerender(<AppCacheImage url="https://img.dev/files/b" />);
+    expect(requestedImages().map((n) => n.props.cachePolicy)).toEqual(['disk']);
+  });
+});
+
+describe('downloadFraction', () => {
+  it.each<[number, number | null, number | null]>([
+    [30, 120, 0.25],
+    [120, 120, 1],
+    [130, 120, null],
+    [30, 0, null],
+    [30, -1, null],
+    [30, null, null],
+  ])('%d of %p → %p', (loaded, total, fraction) => {
+    expect(downloadFraction(loaded, total)).toBe(fraction);
+  });
+});
+
+describe('QIVCircleAvatar', () => {
+  const defaultLogo = `https://img.dev/files/${DEFAULT_LOGO_IMAGE_ID}`;
+
+  it.each<[string | null | undefined, string]>([
+    ['', defaultLogo],
+    [undefined, defaultLogo],
+    [null, defaultLogo],
+    ['default_logo_vqx', defaultLogo],
+    ['https://img.dev/files/logo-1', 'https://img.dev/files/logo-1'],
+    ['logo-1', 'logo-1'],
+  ])('%p loads %s', (imageUrl, expected) => {
+    expect(circleAvatarUrl(imageUrl)).toBe(expected);
+    render(<QIVCircleAvatar imageUrl={imageUrl} />);
+    const [image] = requestedImages();
+    expect(uriOf(image)).toBe(expected);
+    expect(image.props.cachePolicy).toBe('disk');
+  });
+
+  it('spins while loading and shows the error icon in its circle on failure', () => {
+    render(<QIVCircleAvatar imageUrl="https://img.dev/files/x" />);
+    expect(screen.getByTestId('loading.indicator')).toBeTruthy();
+    fire('circle_avatar.image', 'onError');
+    expect(screen.getByTestId('circle_avatar.error')).toBeTruthy();
+    expect(screen.queryByTestId('loading.indicator')).toBeNull();
+  });
+});
+
+describe('ThemeImageWidget', () => {
+  let fetchMock: jest.SpyInstance;
+  beforeEach(() => {
+    // The vector loader fetches the file itself; keep it waiting.
+    fetchMock = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(() => new Promise<Response>(() => undefined));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws ".svg" as a vector fetched from the media URL, outside the picture cache', () => {
+    render(<ThemeImageWidget image={{ id: 'icon-1', fileName: 'a', extension: '.svg' }} width={40} />);
+    expect(fetchMock).toHaveBeenCalledWith('https://img.dev/files/icon-1');
+    expect(requestedImages()).toHaveLength(0);
+  });
+
+  it.each(['.SVG', '.png', null])('draws %p as a cached raster picture fitted in its box', (extension) => {
+    render(<ThemeImageWidget image={{ id: 'icon-1', fileName: 'a', extension }} width={40} height={20} />);
+    const [image] = requestedImages();
+    expect(uriOf(image)).toBe('https://img.dev/files/icon-1');
+    expect(image.props).toMatchObject({ cachePolicy: 'disk', contentFit: 'contain' });
+  });
+
+  it('uses the production media URL in production', () => {
+    loadEnvironmentText('API_URL_IMAGE_PROD=https://cdn.prod/');
+    setAppEnv(ENV.PROD);
+    render(<ThemeImageWidget image={{ id: 'icon-1', fileName: null, extension: '.png' }} width={40} />);
+    expect(uriOf(requestedImages()[0])).toBe('https://cdn.prod/icon-1/public');
+  });
+});

@@ -1,0 +1,47 @@
+import React from 'react';
+import type { ImageStyle, StyleProp } from 'react-native';
+import { Image, type ImageContentFit } from 'expo-image';
+
+export type NetImageCache = 'disk' | 'none';
+
+export type NetImageProgress = { loaded: number; total: number };
+
+type Props = {
+  uri: string;
+  /** "disk": downloaded once and read from the device cache after; "none": fetched every time. */
+  cache: NetImageCache;
+  contentFit?: ImageContentFit;
+  headers?: Readonly<Record<string, string>>;
+  style?: StyleProp<ImageStyle>;
+  onLoad?: (size: { width: number; height: number }) => void;
+  onError?: () => void;
+  onProgress?: (progress: NetImageProgress) => void;
+  testID?: string;
+};
+
+/** The app's one network picture; every image widget loads through it. */
+export function NetImage({
+  uri,
+  cache,
+  contentFit = 'cover',
+  headers,
+  style,
+  onLoad,
+  onError,
+  onProgress,
+  testID,
+}: Props): React.JSX.Element {
+  return (
+    <Image
+      testID={testID}
+      source={headers ? { uri, headers: { ...headers } } : { uri }}
+      cachePolicy={cache}
+      contentFit={contentFit}
+      transition={0}
+      style={style}
+      onLoad={onLoad ? (e) => onLoad({ width: e.source.width, height: e.source.height }) : undefined}
+      onError={onError ? () => onError() : undefined}
+      onProgress={onProgress ? (e) => onProgress({ loaded: e.loaded, total: e.total }) : undefined}
+    />
+  );
+}

@@ -1,0 +1,163 @@
+import React, { useEffect, useImperativeHandle, useState } from 'react';
+import { Pressable, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
+
+import { AppIcon } from '@/components/materials/app_icon';
+import { ThemedText } from '@/components/materials/themed_text';
+import { useFormCheck, type FieldValidator } from '@/components/materials/inputs/app_form';
+import { FieldInput, useGivenOrOwn, useHasFocus } from '@/components/materials/inputs/field_input';
+import { FocusNode } from '@/components/materials/inputs/focus_node';
+import type { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
+import type { InputFormatter } from '@/helper/input_formatters';
+import { h, sp, w } from '@/utils/screen_util';
+
+const GREY = '#D9D9D9';
+const YELLOW = '#F1CF25';
+const RED = '#D94D27';
+const MAX_LENGTH = 30;
+const FOCUS_DELAY_MS = 500;
+
+/** What an owner reaches through the field's ref. */
+export type PasswordFormFieldState = {
+  requestFocus: () => void;
+  unfocus: () => void;
+};
+
+export type PasswordFormFieldProps = {
+  /** Handed over: the field disposes it when it goes away. */
+  controller: TextEditingController;
+  onChanged?: (text: string) => void;
+  /** Run on every edit once the user has typed, and when the form validates. */
+  validator?: FieldValidator;
+  errorText?: string;
+  focusOnStart: boolean;
+  inputAction?: ReturnKeyTypeOptions;
+  formatters?: readonly InputFormatter[];
+  keyboardType?: KeyboardTypeOptions;
+  testID?: string;
+  /** Lets the owner move the focus to the field or away from it. */
+  ref?: React.Ref<PasswordFormFieldState>;
+};
+
+export function passwordFieldOutline(focused: boolean, errorText: string | undefined): string {
+  if (errorText !== undefined) return RED;
+  return focused ? YELLOW : GREY;
+}
+
+/** The password input with a show/hide eye; at most 30 characters, no copy or paste. */
+export function PasswordFormField({
+  controller,
+  onChanged,
+  validator,
+  errorText,
+  focusOnStart,
+  inputAction,
+  formatters,
+  keyboardType = 'number-pad',
+  testID = 'password_field',
+  ref,
+}: PasswordFormFieldProps): React.JSX.Element {
+  // Taken over once and disposed with the field.
+  const [text] = useState(controller);
+  useEffect(() => () => text.dispose(), [text]);
+  const focus = useGivenOrOwn<FocusNode>(undefined, () => new FocusNode());
+  const focused = useHasFocus(focus);
+  const [showEye, setShowEye] = useState(false);
+  const [isVisible, setIsVisible] = useState(false);
+  const { formError, onEdited } = useFormCheck(
+    (t) => validator?.(t),
+    () => text.text,
+    {
+      checkOnEdit: true,
+    },
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({ requestFocus: () => focus.requestFocus(), unfocus: () => focus.unfocus() }),
+    [focus],
+  );
+
+  // Asked once, when the field first shows.
+  const [focusAtStart] = useState(focusOnStart);
+  useEffect(() => {
+    if (!focusAtStart) return undefined;
+    const timer = setTimeout(() => focus.requestFocus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [focus, focusAtStart]);
+
+  const onCheckPassword = (value: string) => {
+    if (!showEye && value !== '') setShowEye(true);
+    else if (showEye && value === '') setShowEye(false);
+  };
+
+  const handleChanged = (value: string) => {
+    onCheckPassword(value);
+    onChanged?.(value);
+    onEdited(value);
+  };
+
+  const spacing = isVisible ? w(1) : w(4);
+  return (
+    <View>
+      <View
+        testID={`${testID}.box`}
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          borderWidth: 1,
+          borderRadius: w(8),
+          borderColor: passwordFieldOutline(focused, errorText),
+          backgroundColor: '#FFFFFF',
+          paddingHorizontal: w(16),
+        }}
+      >
+        <View style={{ flex: 1, paddingVertical: h(16) }}>
+          <FieldInput
+            testID={`${testID}.input`}
+            controller={text}
+            focusNode={focus}
+            formatters={formatters}
+            maxLength={MAX_LENGTH}
+            onChanged={handleChanged}
+            keyboardType={keyboardType}
+            returnKeyType={inputAction}
+            secureTextEntry={!isVisible}
+            contextMenuHidden
+            multiline={false}
+            hint="●●●●●●"
+            textLook={{ size: sp(15), weight: '700', color: '#000000', letterSpacing: spacing }}
+            hintLook={{ size: sp(15), weight: '400', color: GREY, letterSpacing: w(4) }}
+          />
+        </View>
+        {showEye ? (
+          <Pressable
+            testID={`${testID}.eye`}
+            accessibilityRole="button"
+            accessibilityState={{ checked: isVisible }}
+            onPress={() => setIsVisible((v) => !v)}
+            style={{ marginLeft: w(8), justifyContent: 'center' }}
+          >
+            <AppIcon
+              asset={isVisible ? 'assets/icons/icon_eye_close.svg' : 'assets/icons/icon_eye.svg'}
+              width={w(25)}
+              height={w(25)}
+            />
+          </Pressable>
+        ) : null}
+      </View>
+      {formError !== undefined ? (
+        <ThemedText
+          testID={`${testID}.validator_error`}
+          style={{ marginTop: h(4), fontSize: sp(12), color: RED }}
+        >
+          {formError}
+        </ThemedText>
+      ) : null}
+      {errorText !== undefined ? (
+        <ThemedText testID={`${testID}.error`} style={{ marginTop: h(4), fontSize: sp(12), color: RED }}>
+          {errorText}
+        </ThemedText>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,53 @@
+import React, { useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+
+import { dashCount, dotCount } from '@/components/materials/tickets/ticket_geometry';
+import { w } from '@/utils/screen_util';
+
+export const DASH_COLOR = '#EBF0FE';
+
+type Props = { testID?: string };
+
+/** A horizontal dashed line across the width it is given: dashes 2 (w) long, as many gaps. */
+export function DashLine({ testID = 'dash_line' }: Props): React.JSX.Element {
+  const [width, setWidth] = useState(0);
+  const dash = w(2);
+  const count = dashCount(width, dash);
+  return (
+    <View
+      testID={testID}
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      style={{ alignSelf: 'stretch', height: w(1), flexDirection: 'row', justifyContent: 'space-between' }}
+    >
+      {Array.from({ length: count }, (_, i) => (
+        <View
+          key={i}
+          testID={`${testID}.dash`}
+          style={{ width: dash, height: w(1), backgroundColor: DASH_COLOR }}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** A vertical dotted line down the height it is given: dots 1 (w) square, two gaps each. */
+export function VerticalDashLine({ testID = 'vertical_dash_line' }: Props): React.JSX.Element {
+  const [height, setHeight] = useState(0);
+  const dot = w(1);
+  const count = dotCount(height, dot);
+  return (
+    <View
+      testID={testID}
+      onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}
+      style={{ flex: 1, width: dot, justifyContent: 'space-between' }}
+    >
+      {Array.from({ length: count }, (_, i) => (
+        <View
+          key={i}
+          testID={`${testID}.dot`}
+          style={{ width: dot, height: dot, backgroundColor: DASH_COLOR }}
+        />
+      ))}
+    </View>
+  );
+}

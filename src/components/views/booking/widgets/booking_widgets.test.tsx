@@ -1,0 +1,196 @@
+import React from 'react';
+import { Image } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppImages } from '@/components/materials/images/image_assets';
+
+import { resetHttpStateForTests, setActiveUserToken } from '@/api/http_client';
+import { AppRoundedTabBar, TabController } from '@/components/views/booking/widgets/app_rounded_tab_bar';
+import { CustomItemCoin } from '@/components/views/booking/widgets/custom_item_coin';
+import { RatioWidget, ratioAsset } from '@/components/views/booking/widgets/ratio_widget';
+import {
+  RESTAURANT_DETAIL_DELAY_MS,
+  RestaurantItem,
+  calculateDistance,
+  gotoRestaurantDetail,
+  restaurantRatingText,
+} from '@/components/views/booking/widgets/restaurant_item';
+import type { RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
+import { NavigationService } from '@/services/navigation_service';
+
+describe('calculateDistance', () => {
+  it.each<[number, string]>([
+    [0, '0.0 km'],
+    [4, '0.0 km'],
+    [5, '0.01 km'],
+    [994, '0.99 km'],
+    [995, '1.0 km'],
+    [1005, '1.0 km'],
+    [1234, '1.23 km'],
+    [1235, '1.24 km'],
+    [1500, '1.5 km'],
+    [2000, '2.0 km'],
+    [12345.6, '12.35 km'],
+    [-1500, '-1.5 km'],
+    [-4, '0.0 km'],
+  ])('%d m gives %p', (metres, text) => {
+    expect(calculateDistance(metres)).toBe(text);
+  });
+});
+
+describe('restaurantRatingText', () => {
+  it.each<[number, string]>([
+    [4, '4.0'],
+    [4.5, '4.5'],
+    [4.12345, '4.12345'],
+    [4.333333, '4.33'],
+    [4.666666666, '4.67'],
+  ])('%d shows as %p', (rating, text) => {
+    expect(restaurantRatingText(rating)).toBe(text);
+  });
+});
+
+describe('the restaurant card', () => {
+  let push: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    push = jest.spyOn(NavigationService, 'pushNamed').mockResolvedValue(undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    resetHttpStateForTests();
+  });
+
+  const restaurant: RestaurantModel = {
+    id: 1,
+    phoneNumber: null,
+    latitude: null,
+    longitude: null,
+    distance: null,
+    openTime: null,
+    closeTime: null,
+    brand: null,
+    code: 305,
+    name: 'Velora Bà Triệu',
+    titleVN: 'Nhà hàng Velora',
+    address: '12 Bà Triệu, Hà Nội',
+    thumbnailUrl: 'https://img.dev/files/thumb',
+    rating: 4.5,
+  };
+
+  it.each<[string, Partial<RestaurantModel>, string]>([
+    ['its name', {}, 'Velora Bà Triệu'],
+    ['its Vietnamese title without a name', { name: null }, 'Nhà hàng Velora'],
+    ['an empty line without both', { name: null, titleVN: null }, ''],
+  ])('shows %s', (_, changes, name) => {
+    render(<RestaurantItem data={{ ...restaurant, ...changes }} source="Home Search Screen" />);
+    expect(screen.getByTestId('restaurant_item.name')).toHaveTextContent(name);
+  });
+
+  it('shows the rating after the address, and neither star nor rating without one', () => {
+    const view = render(<RestaurantItem data={restaurant} source="Home Search Screen" />);
+    expect(screen.getByTestId('restaurant_item.rating')).toHaveTextContent('4.5');
+    expect(screen.getByTestId('restaurant_item.star')).toBeTruthy();
+    view.rerender(<RestaurantItem data={{ ...restaurant, rating: null }} source="Home Search Screen" />);
+    expect(screen.queryByTestId('restaurant_item.star')).toBeNull();
+    expect(screen.queryByTestId('restaurant_item.rating')).toBeNull();
+    expect(screen.getByTestId('restaurant_item.address')).toHaveTextContent('12 Bà Triệu, Hà Nội');
+  });
+
+  it('a signed-in tap opens the detail by code after 100 ms', async () => {
+    setActiveUserToken('user-token');
+    render(<RestaurantItem data={restaurant} source="Banner Search Screen" />);
+    fireEvent.press(screen.getByTestId('restaurant_item'));
+    await act(async () => {
+      jest.advanceTimersByTime(RESTAURANT_DETAIL_DELAY_MS - 1);
+    });
+    expect(push).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(push).toHaveBeenCalledWith('/restaurant_detail', 305);
+  });
+
+  it('a signed-out tap opens the sign-in at once and never the detail', async () => {
+    const pending = gotoRestaurantDetail(305);
+    expect(jest.getTimerCount()).toBe(0);
+    await act(async () => {
+      await pending;
+      jest.runAllTimers();
+    });
+    expect(push.mock.calls.map((c) => c[0])).toEqual(['/login']);
+  });
+});
+
+describe('CustomItemCoin', () => {
+  it('with a badge shows the dot and the wider gap; without, no dot', () => {
+    const onTap = jest.fn();
+    const view = render(
+      <CustomItemCoin icon="assets/icons/icon_cart_home.svg" showBadge badgeColor="#EA5426" onTap={onTap} />,
+    );
+    expect(screen.getByTestId('item_coin.badge')).toHaveStyle({ backgroundColor: '#EA5426' });
+    expect(screen.getByTestId('item_coin')).toHaveStyle({ justifyContent: 'flex-start' });
+    view.rerender(<CustomItemCoin icon="assets/icons/icon_cart_home.svg" showBadge={false} onTap={onTap} />);
+    expect(screen.queryByTestId('item_coin.badge')).toBeNull();
+    expect(screen.getByTestId('item_coin')).toHaveStyle({ justifyContent: 'flex-end' });
+    fireEvent.press(screen.getByTestId('item_coin'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a boxed icon in place of the icon', () => {
+    render(
+      <CustomItemCoin
+        boxedIcon="assets/icons/icon_arrow_left.svg"
+        icon="assets/icons/icon_search_home.svg"
+        showBadge={false}
+        onTap={jest.fn()}
+        boxColor="#00000066"
+      />,
+    );
+    expect(screen.getByTestId('item_coin.box')).toHaveStyle({
+      width: 32,
+      height: 32,
+      borderRadius: 16,
+      backgroundColor: '#00000066',
+    });
+    expect(screen.getByTestId('icon.icon_arrow_left')).toBeTruthy();
+    expect(screen.queryByTestId('icon.icon_search_home')).toBeNull();
+  });
+});
+
+describe('AppRoundedTabBar', () => {
+  it('marks the controller tab, moves it on a tap and reports the index', () => {
+    const controller = new TabController(12);
+    const onTap = jest.fn();
+    const titles = Array.from({ length: 12 }, (_, i) => `Danh mục ${i + 1}`);
+    render(<AppRoundedTabBar controller={controller} titles={titles} onTap={onTap} />);
+    const selected = (i: number) => screen.getByTestId(`rounded_tabs.${i}`).props.accessibilityState.selected;
+    expect(selected(0)).toBe(true);
+    fireEvent.press(screen.getByText('Danh mục 10'));
+    expect(onTap).toHaveBeenCalledWith(9);
+    expect(controller.index).toBe(9);
+    expect(selected(9)).toBe(true);
+    expect(selected(0)).toBe(false);
+    act(() => controller.animateTo(2));
+    expect(selected(2)).toBe(true);
+  });
+
+  it('scrolls sideways inside a strip with the full-width bottom line', () => {
+    render(<AppRoundedTabBar controller={new TabController(2)} titles={['A', 'B']} onTap={jest.fn()} />);
+    expect(screen.getByTestId('rounded_tabs')).toHaveStyle({ borderBottomColor: '#F2F3F5' });
+    expect(screen.UNSAFE_getByProps({ horizontal: true })).toBeTruthy();
+  });
+});
+
+describe('RatioWidget', () => {
+  it.each<[boolean, string]>([
+    [true, 'assets/icons/ic_selected_ratiobox.png'],
+    [false, 'assets/icons/ic_unselected_ratiobox.png'],
+  ])('selected %p shows %s', (isSelected, asset) => {
+    expect(ratioAsset(isSelected)).toBe(asset);
+    render(<RatioWidget isSelected={isSelected} />);
+    expect(screen.getByTestId('ratio').props.source).toEqual(Image.resolveAssetSource(AppImages[asset]));
+  });
+});

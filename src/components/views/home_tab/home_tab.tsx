@@ -1,0 +1,219 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+
+import { getActiveUserToken } from '@/api/http_client';
+import type { RouteScreenProps } from '@/components/routes/app_routes';
+import type { ThemesState } from '@/components/views/home/cubit/themes_cubit';
+import type { ThemeDataModel } from '@/components/views/home/entities/theme_data_model';
+import { HomeBottomBar } from '@/components/views/home_tab/widgets/home_bottom_bar';
+import { TabPagePlaceholder } from '@/components/views/home_tab/widgets/tab_page_placeholder';
+import {
+  setBottomNavHeight,
+  homeTabContext,
+  setHomeTabContext,
+} from '@/components/views/home_tab/home_tab_globals';
+import { useHomeTabHolders, type HomeTabHolders } from '@/components/views/home_tab/home_tab_holders';
+import { HomeTabIndex, HomeTabModel, isTabIndex } from '@/components/views/home_tab/home_tab_model';
+import { popupScreenCodeForTab, showPopupsByScreenCode } from '@/components/views/home_tab/tab_popups';
+import { NotificationDeeplink, ProfileDeeplink, UserError } from '@/helper/event_bus_events';
+import { Analytics } from '@/services/analytics/analytics';
+import { trackingButton } from '@/services/analytics/analytic_builders';
+import { AnalyticEvent } from '@/services/analytics/analytic_event';
+import { DeepLinkService } from '@/services/deep_link/deep_link_service';
+import { NavigationService } from '@/services/navigation_service';
+import { AppLogger } from '@/utils/app_logger';
+import { checkTokenBeforeImplement } from '@/utils/button_tap_utils';
+import { useCubitSelector } from '@/utils/cubit/cubit_react';
+import { Cubit } from '@/utils/cubit/cubit';
+import { eventBus } from '@/utils/event_bus';
+
+/** The share of the screen height that the bottom bar keeps for itself. */
+export const BOTTOM_NAV_HEIGHT_FACTOR = 0.147;
+
+/** What a tap on each tab is logged as: the screen name and the button title. */
+export const TAB_BUTTON_TRACKING: Readonly<Record<number, { screenName: string; buttonTitle: string }>> = {
+  [HomeTabIndex.HOME]: { screenName: 'Trang chủ', buttonTitle: 'Trang chủ - Footer' },
+  [HomeTabIndex.BRANDS]: { screenName: 'Thương hiệu', buttonTitle: 'Thương hiệu - Footer' },
+  [HomeTabIndex.QR_SCAN]: { screenName: 'QrScan', buttonTitle: 'QrScan - Footer' },
+  [HomeTabIndex.NOTIFICATIONS]: { screenName: 'Thông báo', buttonTitle: 'Thông báo - Footer' },
+  [HomeTabIndex.ACCOUNT]: { screenName: 'Tài khoản', buttonTitle: 'Tài khoản - Footer' },
+};
+
+const FALLBACK_MODEL = new HomeTabModel({
+  tabIndex: 0,
+  homeScreenFlag: false,
+  processPendingDeeplink: false,
+});
+
+function logTabClick(index: number): void {
+  const tracking = TAB_BUTTON_TRACKING[index];
+  if (!tracking) return;
+  void Analytics.instance
+    .logEvent(AnalyticEvent.clickButton, trackingButton(tracking))
+    .catch((error: unknown) => AppLogger.instance.e(error));
+}
+
+function pauseVideos(holders: HomeTabHolders): void {
+  void holders.video?.setStatusVideo(false);
+}
+
+// Holders that the app does not provide yet read as their empty states.
+const NO_THEME = new Cubit<ThemesState>({ kind: 'ThemesInitial' });
+const NO_COUNT = new Cubit<number>(0);
+
+function buildPages(model: HomeTabModel): React.ReactNode[] {
+  return [
+    <TabPagePlaceholder
+      key="home"
+      screenName="HomeScreen"
+      testID={`home_tab.page.home.${String(model.homeScreenFlag)}.${String(model.tabIndex === HomeTabIndex.HOME)}`}
+    />,
+    <TabPagePlaceholder key="brands" screenName="BrandScreen" testID="home_tab.page.brands" />,
+    // The QR scanner opens as its own route.
+    <View key="scan" testID="home_tab.page.scan" />,
+    <TabPagePlaceholder
+      key="notifications"
+      screenName="NotificationScreen"
+      testID="home_tab.page.notifications"
+    />,
+    <TabPagePlaceholder key="profile" screenName="ProfileScreen" testID="home_tab.page.profile" />,
+  ];
+}
+
+/** The shell after the splash: five pages behind the bottom navigation bar. */
+export function HomeTab({ argument }: RouteScreenProps): React.JSX.Element {
+  const model = argument instanceof HomeTabModel ? argument : FALLBACK_MODEL;
+  const route = useRoute();
+  const { height } = useWindowDimensions();
+  const holders = useHomeTabHolders();
+
+  const [pages] = useState(() => buildPages(model));
+  // A tab index taken from a link may name no tab; the shell then opens on the home tab.
+  const [firstTab] = useState(() => (isTabIndex(model.tabIndex) ? model.tabIndex : HomeTabIndex.HOME));
+  const [currentIndex, setCurrentIndex] = useState<number>(firstTab);
+  // Pages are built when first shown and kept afterwards.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([firstTab]));
+  const indexRef = useRef<number>(firstTab);
+  const processPendingDeeplink = useRef(model.processPendingDeeplink);
+
+  const theme = useCubitSelector<ThemesState, ThemeDataModel | null>(holders.themes ?? NO_THEME, (s) =>
+    s.kind === 'ThemesLoaded' ? s.theme : null,
+  );
+  const unreadCount = useCubitSelector(holders.counter ?? NO_COUNT, (count) => count);
+
+  const switchTo = useCallback((index: number) => {
+    indexRef.current = index;
+    setCurrentIndex(index);
+    setShown((previous) => (previous.has(index) ? previous : new Set([...previous, index])));
+  }, []);
+
+  const navigationTapped = (index: number, isTap: boolean): void => {
+    const code = popupScreenCodeForTab(index, getActiveUserToken());
+    if (code !== null) showPopupsByScreenCode(code);
+    holders.tracking?.changeTab(index);
+    switch (index) {
+      case HomeTabIndex.HOME:
+        void holders.video?.setStatusVideo(true);
+        if (isTap) logTabClick(index);
+        switchTo(index);
+        break;
+      case HomeTabIndex.BRANDS:
+        pauseVideos(holders);
+        logTabClick(index);
+        switchTo(index);
+        break;
+      case HomeTabIndex.QR_SCAN:
+        if (isTap) logTabClick(index);
+        void checkTokenBeforeImplement({
+          onPressed: async () => {
+            pauseVideos(holders);
+            // The scanner returns to the home tab, whatever tab it was opened from.
+            await NavigationService.pushNamed('/qrSCannerScreen');
+            switchTo(HomeTabIndex.HOME);
+          },
+        });
+        break;
+      case HomeTabIndex.NOTIFICATIONS:
+        if (isTap) logTabClick(index);
+        void checkTokenBeforeImplement({
+          onPressed: () => {
+            pauseVideos(holders);
+            switchTo(index);
+          },
+        });
+        break;
+      case HomeTabIndex.ACCOUNT:
+        if (isTap) logTabClick(index);
+        pauseVideos(holders);
+        if (holders.user?.state.kind === 'UserLoadError') void holders.user.getUserProfile();
+        switchTo(index);
+        break;
+      default:
+        break;
+    }
+  };
+  const tapped = useRef(navigationTapped);
+  useLayoutEffect(() => {
+    tapped.current = navigationTapped;
+  });
+
+  useEffect(() => {
+    const switchUnlessShown = (index: number) => {
+      if (indexRef.current !== index) switchTo(index);
+    };
+    const subscriptions = [
+      eventBus.on(UserError, () => switchUnlessShown(HomeTabIndex.HOME)),
+      eventBus.on(ProfileDeeplink, () => switchUnlessShown(HomeTabIndex.ACCOUNT)),
+      eventBus.on(NotificationDeeplink, () => switchUnlessShown(HomeTabIndex.NOTIFICATIONS)),
+    ];
+    return () => subscriptions.forEach((unsubscribe) => unsubscribe());
+  }, [switchTo]);
+
+  useEffect(() => {
+    setBottomNavHeight(height * BOTTOM_NAV_HEIGHT_FACTOR);
+  }, [height]);
+
+  // After the first frame: the shell becomes the context that links and messages navigate from.
+  useEffect(() => {
+    const context = { routeKey: route.key };
+    void DeepLinkService.instance
+      .registerDeeplink(context, processPendingDeeplink.current)
+      .catch((error: unknown) => AppLogger.instance.e(error));
+    setHomeTabContext(context);
+    tapped.current(indexRef.current, false);
+    return () => {
+      if (homeTabContext() === context) setHomeTabContext(null);
+    };
+  }, [route.key]);
+
+  return (
+    <View style={styles.root} testID="home_tab">
+      <View style={styles.pages}>
+        {pages.map((page, index) =>
+          shown.has(index) ? (
+            <View
+              key={index}
+              style={[StyleSheet.absoluteFill, { display: index === currentIndex ? 'flex' : 'none' }]}
+            >
+              {page}
+            </View>
+          ) : null,
+        )}
+      </View>
+      <HomeBottomBar
+        currentIndex={currentIndex}
+        theme={theme}
+        unreadCount={unreadCount}
+        onTap={(index) => navigationTapped(index, true)}
+        onActiveHomeTap={() => void holders.home?.getDataHome()}
+        onActiveAccountTap={() => void holders.user?.getUserProfile()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  pages: { flex: 1 },
+});

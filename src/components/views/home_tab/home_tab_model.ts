@@ -1,0 +1,37 @@
+/** The tabs of the home tab shell, by page index. */
+export const HomeTabIndex = {
+  HOME: 0,
+  BRANDS: 1,
+  QR_SCAN: 2,
+  NOTIFICATIONS: 3,
+  ACCOUNT: 4,
+} as const;
+export type HomeTabIndex = (typeof HomeTabIndex)[keyof typeof HomeTabIndex];
+
+export function isTabIndex(index: number): index is HomeTabIndex {
+  return Number.isInteger(index) && index >= HomeTabIndex.HOME && index <= HomeTabIndex.ACCOUNT;
+}
+
+/** The argument of "/homeTab". */
+export class HomeTabModel {
+  /** The tab to open: 0 home, 1 brands, 2 QR scan, 3 notifications, 4 account. */
+  readonly tabIndex: number;
+  /** Handed unchanged to the home screen. */
+  readonly homeScreenFlag: boolean;
+  /** Whether the link kept during start-up is processed when the shell is first shown. */
+  readonly processPendingDeeplink: boolean;
+
+  constructor({
+    tabIndex,
+    homeScreenFlag,
+    processPendingDeeplink,
+  }: {
+    tabIndex: number;
+    homeScreenFlag: boolean;
+    processPendingDeeplink: boolean;
+  }) {
+    this.tabIndex = tabIndex;
+    this.homeScreenFlag = homeScreenFlag;
+    this.processPendingDeeplink = processPendingDeeplink;
+  }
+}

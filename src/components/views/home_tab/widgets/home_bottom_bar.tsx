@@ -1,0 +1,237 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppSpacing } from '@/components/materials/app_spacings';
+import { AppIcon } from '@/components/materials/app_icon';
+import type { IconAsset } from '@/components/materials/icons/icon_xml';
+import { ThemeImageWidget } from '@/components/materials/images/theme_image_widget';
+import { ThemedText } from '@/components/materials/themed_text';
+import type { ThemeDataModel } from '@/components/views/home/entities/theme_data_model';
+import { HomeTabIndex } from '@/components/views/home_tab/home_tab_model';
+import { NotificationBadge } from '@/components/views/home_tab/widgets/notification_badge';
+import { HexColor } from '@/utils/hex_color';
+import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
+
+type ThemeImageKey = keyof Pick<
+  ThemeDataModel,
+  | 'navigationHomeIcon'
+  | 'navigationHomeIconActive'
+  | 'navigationBrandIcon'
+  | 'navigationBrandIconActive'
+  | 'navigationScanIcon'
+  | 'navigationNotificationIcon'
+  | 'navigationNotificationIconActive'
+  | 'navigationProfileIcon'
+  | 'navigationProfileIconActive'
+>;
+
+type TabItem = {
+  readonly index: number;
+  /** Translation key of the label; the scan item has none. */
+  readonly label: string | null;
+  readonly icon: IconAsset;
+  readonly activeIcon: IconAsset;
+  readonly themeImage: ThemeImageKey;
+  readonly activeThemeImage: ThemeImageKey;
+};
+
+const TAB_ITEMS: readonly TabItem[] = [
+  {
+    index: HomeTabIndex.HOME,
+    label: 'homePage',
+    icon: 'assets/icons/icon_home_unselected.svg',
+    activeIcon: 'assets/icons/icon_home_selected.svg',
+    themeImage: 'navigationHomeIcon',
+    activeThemeImage: 'navigationHomeIconActive',
+  },
+  {
+    index: HomeTabIndex.BRANDS,
+    label: 'tradeMark',
+    icon: 'assets/icons/icon_trade_mark_unselected.svg',
+    activeIcon: 'assets/icons/icon_trade_mark_selected.svg',
+    themeImage: 'navigationBrandIcon',
+    activeThemeImage: 'navigationBrandIconActive',
+  },
+  {
+    index: HomeTabIndex.QR_SCAN,
+    label: null,
+    icon: 'assets/icons/icon_scan.svg',
+    activeIcon: 'assets/icons/icon_scan.svg',
+    themeImage: 'navigationScanIcon',
+    activeThemeImage: 'navigationScanIcon',
+  },
+  {
+    index: HomeTabIndex.NOTIFICATIONS,
+    label: 'notification',
+    icon: 'assets/icons/icon_notification_unselected.svg',
+    activeIcon: 'assets/icons/icon_notification_selected.svg',
+    themeImage: 'navigationNotificationIcon',
+    activeThemeImage: 'navigationNotificationIconActive',
+  },
+  {
+    index: HomeTabIndex.ACCOUNT,
+    label: 'account',
+    icon: 'assets/icons/icon_acc_unselected.svg',
+    activeIcon: 'assets/icons/icon_acc_selected.svg',
+    themeImage: 'navigationProfileIcon',
+    activeThemeImage: 'navigationProfileIconActive',
+  },
+];
+
+const ICON_SIZE = 24;
+
+/** The bar's selected and unselected colours: the theme's text colour and the same at half opacity. */
+export function tabBarColors(theme: ThemeDataModel | null): { selected: string; unselected: string } {
+  const text = theme?.textFullColor ?? theme?.textColor ?? null;
+  if (!theme || text === null) return { selected: '#1A1A1A', unselected: '#737A86' };
+  const opaque = HexColor.fromHex(text) | 0xff000000;
+  const half = ((opaque & 0x00ffffff) | (0x80 << 24)) >>> 0;
+  return { selected: HexColor.toColorValue(opaque), unselected: HexColor.toColorValue(half) };
+}
+
+function themeImageId(theme: ThemeDataModel | null, key: ThemeImageKey): string | null {
+  const id = theme?.[key];
+  return id === null || id === undefined || id === '' ? null : id;
+}
+
+type Props = {
+  currentIndex: number;
+  theme: ThemeDataModel | null;
+  unreadCount: number;
+  /** A tap that reaches the bar. */
+  onTap: (index: number) => void;
+  /** The active home item's own tap. */
+  onActiveHomeTap: () => void;
+  /** The active account item's own tap. */
+  onActiveAccountTap: () => void;
+};
+
+/** The shell's bottom navigation: five fixed items, each drawing its own icon and label. */
+export function HomeBottomBar({
+  currentIndex,
+  theme,
+  unreadCount,
+  onTap,
+  onActiveHomeTap,
+  onActiveAccountTap,
+}: Props): React.JSX.Element {
+  const insets = useSafeAreaInsets();
+  const colors = tabBarColors(theme);
+  return (
+    <View
+      testID="home_tab.bottom_bar"
+      style={{
+        flexDirection: 'row',
+        backgroundColor: '#FFFFFF',
+        paddingBottom: insets.bottom,
+        shadowColor: '#000000',
+        shadowOpacity: 0.08,
+        shadowRadius: 8,
+        elevation: 8,
+      }}
+    >
+      {TAB_ITEMS.map((item) => {
+        const isActive = item.index === currentIndex;
+        // Only the active home and account items take their own taps; any other tap reaches the bar.
+        let onPress = () => onTap(item.index);
+        if (isActive && item.index === HomeTabIndex.HOME) onPress = onActiveHomeTap;
+        if (isActive && item.index === HomeTabIndex.ACCOUNT) onPress = onActiveAccountTap;
+        return (
+          <Pressable
+            key={item.index}
+            testID={`home_tab.item.${item.index}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isActive }}
+            onPress={onPress}
+            style={{ flex: 1 }}
+          >
+            {item.label === null ? (
+              <ScanItem themeImage={themeImageId(theme, item.themeImage)} icon={item.icon} />
+            ) : (
+              <LabelledItem
+                item={item}
+                label={tr(item.label)}
+                isActive={isActive}
+                themeImage={themeImageId(theme, isActive ? item.activeThemeImage : item.themeImage)}
+                iconColor={isActive ? colors.selected : colors.unselected}
+                unreadCount={unreadCount}
+              />
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function LabelledItem({
+  item,
+  label,
+  isActive,
+  themeImage,
+  iconColor,
+  unreadCount,
+}: {
+  item: TabItem;
+  label: string;
+  isActive: boolean;
+  themeImage: string | null;
+  iconColor: string;
+  unreadCount: number;
+}): React.JSX.Element {
+  const icon = isActive ? item.activeIcon : item.icon;
+  let picture: React.ReactNode;
+  if (themeImage !== null) {
+    picture = (
+      <ThemeImageWidget
+        testID={`home_tab.item.${item.index}.theme_image`}
+        image={{ id: themeImage, fileName: null, extension: null }}
+        width={w(22)}
+        height={w(22)}
+      />
+    );
+  } else if (item.index === HomeTabIndex.NOTIFICATIONS) {
+    picture = (
+      <NotificationBadge
+        count={unreadCount}
+        isActive={isActive}
+        icon={icon}
+        iconSize={w(ICON_SIZE)}
+        iconColor={iconColor}
+      />
+    );
+  } else {
+    picture = <AppIcon asset={icon} width={w(ICON_SIZE)} height={w(ICON_SIZE)} color={iconColor} />;
+  }
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: h(10) }}>
+      {picture}
+      <View style={{ height: AppSpacing.padding4 }} />
+      <ThemedText
+        numberOfLines={1}
+        style={{ fontSize: sp(12), fontWeight: '400', color: isActive ? '#1A1A1A' : '#737A86' }}
+      >
+        {label}
+      </ThemedText>
+    </View>
+  );
+}
+
+function ScanItem({ themeImage, icon }: { themeImage: string | null; icon: IconAsset }): React.JSX.Element {
+  return (
+    <View style={{ alignItems: 'center', paddingTop: AppSpacing.padding8, paddingBottom: h(4) }}>
+      {themeImage !== null ? (
+        <ThemeImageWidget
+          testID="home_tab.item.2.theme_image"
+          image={{ id: themeImage, fileName: null, extension: null }}
+          width={w(48)}
+          height={w(48)}
+        />
+      ) : (
+        <AppIcon asset={icon} width={w(48)} height={w(48)} />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,135 @@
+import { Status } from '@/api/envelopes';
+import { getActiveEcomToken, getActiveUserToken } from '@/api/http_client';
+import { RestClientProvider } from '@/api/rest_client_provider';
+import { setFakeConnectivity, resetFake as resetConnectivity } from '@/platform/connectivity/fake';
+import { fakeLocationCalls, resetFake as resetLocation, setFakeLocation } from '@/platform/location/fake';
+import { resetFake as resetChannel, setFakeCurrentLocation } from '@/platform/maps_channel/fake';
+import { peekFake, resetFake as resetPrefs, seedFake } from '@/platform/preferences/fake';
+import { resetFake as resetSecure, seedFake as seedSecure } from '@/platform/secure_store/fake';
+import { BookingRepository } from '@/repository/membership/booking_repository';
+import { NavigationService } from '@/services/navigation_service';
+import { SplashFlow } from '@/components/views/splash/splash_flow';
+import { QivLocation } from '@/components/views/profile/entities/qiv_location';
+
+const HCM = QivLocation.fromJson({ id: '79', name: 'Hồ Chí Minh', code: 79 });
+
+type Pushed = { name: string; argument: unknown; replaceAll: boolean };
+
+function recordNavigation(onSelectProvince?: () => void) {
+  const pushed: Pushed[] = [];
+  jest.spyOn(NavigationService, 'pushNamedAndRemoveUntil').mockImplementation(async (name, _p, argument) => {
+    pushed.push({ name, argument, replaceAll: true });
+    return undefined;
+  });
+  jest.spyOn(NavigationService, 'pushNamed').mockImplementation(async (name, argument) => {
+    pushed.push({ name, argument, replaceAll: false });
+    onSelectProvince?.();
+    return undefined;
+  });
+  return pushed;
+}
+
+async function runSplash(platform: 'android' | 'ios' = 'android') {
+  const hide = jest.fn();
+  const flow = new SplashFlow({
+    platform,
+    profileCubit: null,
+    hideNativeSplash: hide,
+    wait: async () => undefined,
+  });
+  await flow.run();
+  // The route choice runs without being awaited.
+  for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  await new Promise((r) => setTimeout(r, 0));
+  return { flow, hide };
+}
+
+beforeEach(() => {
+  resetPrefs();
+  resetSecure();
+  resetLocation();
+  resetChannel();
+  resetConnectivity();
+  jest.spyOn(BookingRepository.instance, 'getProvinceByLocation').mockResolvedValue({
+    status: Status.success,
+    data: HCM,
+    error: null,
+  });
+  jest.spyOn(RestClientProvider, 'init').mockResolvedValue(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the splash', () => {
+  it('first start with a resolved position opens the onboarding, saving the province with its position', async () => {
+    setFakeCurrentLocation({ success: true, lat: 10.77, long: 106.7 });
+    const pushed = recordNavigation();
+    const { hide } = await runSplash();
+    expect(pushed).toEqual([{ name: '/on-boarding', argument: undefined, replaceAll: true }]);
+    expect(JSON.parse(peekFake().USER_LOCATION)).toMatchObject({
+      id: '79',
+      latitude: 10.77,
+      longitude: 106.7,
+    });
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('first start with the permission refused shows the province picker first, then the onboarding', async () => {
+    setFakeLocation({ permission: 'denied', answer: 'denied' });
+    const pushed = recordNavigation();
+    await runSplash();
+    expect(pushed.map((p) => p.name)).toEqual(['/select-province', '/on-boarding']);
+    expect(peekFake().STATUS_LOCATION).toBe('0');
+  });
+
+  it('a saved token with an unfinished registration opens the information form with that token', async () => {
+    seedFake({
+      FINISHED_ONBOARDING: 'true',
+      UPDATE_USER_INFOR_UNSUCCESS: 'true',
+      USER_LOCATION: JSON.stringify(HCM),
+    });
+    seedSecure({ userToken: 'user-token-1' });
+    setFakeConnectivity({ type: 'none', isConnected: false });
+    const pushed = recordNavigation();
+    await runSplash();
+    expect(pushed).toEqual([
+      {
+        name: '/informationFormScreen',
+        argument: { token: 'user-token-1', isFromSocial: false },
+        replaceAll: true,
+      },
+    ]);
+    expect(getActiveUserToken()).toBe('user-token-1');
+  });
+
+  it('no token: clears both tokens, rebuilds the clients and opens the home tab signed out', async () => {
+    seedFake({ FINISHED_ONBOARDING: 'true', USER_LOCATION: JSON.stringify(HCM) });
+    seedSecure({ ecomToken: 'stale' });
+    setFakeCurrentLocation({ success: true, lat: 10.77, long: 106.7 });
+    const pushed = recordNavigation();
+    await runSplash();
+    expect(RestClientProvider.init).toHaveBeenCalledWith({ forceInit: true });
+    expect(getActiveUserToken()).toBe('');
+    expect(getActiveEcomToken()).toBe('');
+    expect(pushed[0]).toMatchObject({ name: '/homeTab', replaceAll: true, argument: { tabIndex: 0 } });
+  });
+
+  it('on Android with "STATUS_LOCATION" = "0" asks nothing and uses the saved location without coordinates', async () => {
+    seedFake({
+      FINISHED_ONBOARDING: 'true',
+      STATUS_LOCATION: '0',
+      USER_LOCATION: JSON.stringify({ ...HCM, latitude: 1, longitude: 2 }),
+    });
+    setFakeLocation({ permission: 'denied' });
+    recordNavigation();
+    await runSplash();
+    expect(fakeLocationCalls()).not.toContain('requestPermission');
+    expect(JSON.parse(peekFake().USER_LOCATION)).toMatchObject({ id: '79', latitude: null, longitude: null });
+  });
+
+  it('offline: no province picker even when no location was ever saved', async () => {
+    setFakeConnectivity({ type: 'none', isConnected: false });
+    const pushed = recordNavigation();
+    await runSplash();
+    expect(pushed.map((p) => p.name)).toEqual(['/on-boarding']);
+  });
+});
