@@ -97,3 +97,18 @@ test('a toast shows over the screen without blocking it, and Escape closes it fi
   await assertScreenStillThere();
   assert.deepEqual(app.errors, []);
 });
+
+test('the shared fields work in the browser: typed date shaping, the switch, and HTML without scripts', async () => {
+  const fields = byId('ui_kit.fields');
+  await fields.scrollIntoViewIfNeeded();
+  const dateBox = byId('date_field').locator('input');
+  await dateBox.fill('');
+  await dateBox.pressSequentially('12051994');
+  assert.equal(await dateBox.inputValue(), '12/05/1994');
+  await byId('ui_kit.fields.switch').click();
+  await fields.getByText('On', { exact: true }).waitFor();
+  const html = byId('ui_kit.fields.html');
+  assert.match(await html.textContent(), /Thực đơn mùa hè đã có/);
+  assert.doesNotMatch(await html.textContent(), /alert/);
+  assert.deepEqual(app.errors, []);
+});

@@ -10,6 +10,7 @@ import { AppSnackBar } from '@/components/views/common/app_snack_bar';
 import { showCustomDialog } from '@/components/views/common/custom_dialog';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { messageEntity } from '@/components/views/common/entities/message_entity';
+import { UiKitFields } from '@/components/views/ui_kit/ui_kit_fields';
 import { NavigationService } from '@/services/navigation_service';
 import { h, sp, w } from '@/utils/screen_util';
 
@@ -79,6 +80,7 @@ export function UiKitScreen(): React.JSX.Element {
       <ThemedText testID="ui_kit.last_result" style={{ fontSize: sp(14), color: '#1A1A1A' }}>
         {lastResult}
       </ThemedText>
+      <UiKitFields />
     </ScrollView>
   );
   return (
