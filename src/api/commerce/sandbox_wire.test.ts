@@ -1,6 +1,4 @@
-import { type ChildProcess, spawn } from 'node:child_process';
-import path from 'node:path';
-
+import { startSandboxProcess } from '@/api/testing/sandbox_process';
 import axios from 'axios';
 
 import { type ApiClient, commerceEndpoints } from '@/api/commerce/api_client';
@@ -12,7 +10,7 @@ import { nodeHttpAdapter } from '@/api/membership/test_support';
 // read through the client's schemas, so a fixture that does not fit fails here.
 jest.setTimeout(20000);
 
-let sandbox: ChildProcess;
+let stopSandbox: () => void = () => undefined;
 let origin = '';
 
 function commerceWith(token?: string): ApiClient {
@@ -42,19 +40,9 @@ async function signedIn(): Promise<ApiClient> {
 }
 
 beforeAll(async () => {
-  sandbox = spawn(process.execPath, [path.join(__dirname, '../../../sandbox/server.mjs')], {
-    env: { ...process.env, SANDBOX_PORT: '0' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  origin = await new Promise<string>((resolve, reject) => {
-    let out = '';
-    sandbox.stdout?.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const found = /listening on (http:\/\/[^\s]+)/.exec(out);
-      if (found) resolve(found[1]);
-    });
-    sandbox.once('exit', (code) => reject(new Error(`the sandbox stopped (${String(code)})`)));
-  });
+  const started = await startSandboxProcess();
+  origin = started.origin;
+  stopSandbox = started.stop;
 });
 
 beforeEach(async () => {
@@ -62,7 +50,7 @@ beforeEach(async () => {
 });
 
 afterAll(() => {
-  sandbox?.kill('SIGTERM');
+  stopSandbox();
 });
 
 const pickup = { paymentMethod: 'COD', pickupAtRestaurant: false };

@@ -1,5 +1,4 @@
-import { type ChildProcess, spawn } from 'node:child_process';
-import path from 'node:path';
+import { startSandboxProcess } from '@/api/testing/sandbox_process';
 
 import {
   getActiveUserToken,
@@ -26,28 +25,18 @@ import { HiveAdapter } from '@/utils/hive_adapter';
 jest.setTimeout(20000);
 
 const PHONE = '0901234567';
-let sandbox: ChildProcess;
+let stopSandbox: () => void = () => undefined;
 let origin = '';
 
 beforeAll(async () => {
-  sandbox = spawn(process.execPath, [path.join(__dirname, '../../../sandbox/server.mjs')], {
-    env: { ...process.env, SANDBOX_PORT: '0' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  origin = await new Promise<string>((resolve, reject) => {
-    let out = '';
-    sandbox.stdout?.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const found = /listening on (http:\/\/[^\s]+)/.exec(out);
-      if (found) resolve(found[1]);
-    });
-    sandbox.once('exit', (code) => reject(new Error(`the sandbox stopped (${String(code)})`)));
-  });
+  const started = await startSandboxProcess();
+  origin = started.origin;
+  stopSandbox = started.stop;
   await HiveAdapter.instance.init();
 });
 
 afterAll(() => {
-  sandbox?.kill('SIGTERM');
+  stopSandbox();
 });
 
 beforeEach(async () => {

@@ -1,0 +1,22 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import path from 'node:path';
+
+const SERVER = path.join(__dirname, '../../../sandbox/server.mjs');
+
+/** A sandbox of its own on a free loopback port, for tests that talk to it over real HTTP. */
+export async function startSandboxProcess(): Promise<{ origin: string; stop: () => void }> {
+  const child: ChildProcess = spawn(process.execPath, [SERVER], {
+    env: { ...process.env, SANDBOX_PORT: '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const origin = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    child.stdout?.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const found = /listening on (http:\/\/[^\s]+)/.exec(out);
+      if (found) resolve(found[1]);
+    });
+    child.once('exit', (code) => reject(new Error(`the sandbox stopped (${String(code)})`)));
+  });
+  return { origin, stop: () => void child.kill('SIGTERM') };
+}
