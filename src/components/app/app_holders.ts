@@ -15,27 +15,21 @@ import { OnBoardingRepository } from '@/repository/membership/on_boarding_reposi
 import { SubscriptionRepository } from '@/repository/membership/subscription_repository';
 import { ThemesRepository } from '@/repository/membership/themes_repository';
 import type { LazyCubit } from '@/utils/cubit/cubit_react';
+import { holdersA } from '@/components/app/holders/holders_a';
 
 /**
  * The app-wide state holders, built the first time a screen reads them and kept for the run.
  * Holders of features that are not built yet join this list with their features.
  */
 export function appHolderFactories(): readonly LazyCubit[] {
+  let appCubit: AppCubit | null = null;
+  // Holders built from the app-wide state read the one instance, built on first need.
+  const theAppCubit = (): AppCubit => {
+    appCubit ??= makeAppCubit();
+    return appCubit;
+  };
   return [
-    [
-      AppCubit,
-      () => {
-        const cubit = new AppCubit(
-          CartRepository.instance,
-          CustomerAddressRepository.instance,
-          LocationRepository.instance,
-          CardRepository.instance,
-          SubscriptionRepository.instance,
-        );
-        bindAppCubit(cubit);
-        return cubit;
-      },
-    ],
+    [AppCubit, theAppCubit],
     [ProfileCubit, () => new ProfileCubit()],
     [UserCubit, () => UserCubit.instance],
     [VideoCubit, () => new VideoCubit()],
@@ -43,5 +37,18 @@ export function appHolderFactories(): readonly LazyCubit[] {
     [HomeCubit, () => new HomeCubit(HomeRepository.instance)],
     [HandleNotiCounterCubit, () => new HandleNotiCounterCubit()],
     [OnboardingCubit, () => new OnboardingCubit(OnBoardingRepository.instance)],
+    ...holdersA(theAppCubit),
   ];
+}
+
+function makeAppCubit(): AppCubit {
+  const cubit = new AppCubit(
+    CartRepository.instance,
+    CustomerAddressRepository.instance,
+    LocationRepository.instance,
+    CardRepository.instance,
+    SubscriptionRepository.instance,
+  );
+  bindAppCubit(cubit);
+  return cubit;
 }

@@ -1,0 +1,124 @@
+import { AppCubit } from '@/components/main_bloc/app_cubit';
+import { CustomerAddressCubit } from '@/components/views/address/cubit/customer_address_cubit';
+import { RestaurantAddressBloc } from '@/components/views/booking/cubit/restaurant_address_bloc';
+import { RestaurantMarkerCubit } from '@/components/views/booking/cubit/restaurant_marker_cubit';
+import { BrandScreenCubit } from '@/components/views/brands/cubit/brand_screen_cubit';
+import { BrandSearchCubit } from '@/components/views/brands/cubit/brand_search_cubit';
+import { BrandsCubit } from '@/components/views/brands/cubit/brands_cubit';
+import { BrandsCubitDetails } from '@/components/views/brands/cubit/brands_cubit_details';
+import { BrandsListCubit } from '@/components/views/brands/cubit/brands_list_cubit';
+import { TagPromotionCubit } from '@/components/views/brands/cubit/tag_promotion_cubit';
+import { BannerCubit } from '@/components/views/home/cubit/banner_cubit';
+import { BannerHomeCubit } from '@/components/views/home/cubit/banner_home_cubit';
+import { DiscoveryCubit } from '@/components/views/home/cubit/discovery_cubit';
+import { FunctionalIconsCubit } from '@/components/views/home/cubit/functional_icons_cubit';
+import { LastOrderTrackingCubit } from '@/components/views/home/cubit/last_order_tracking_cubit';
+import { PopupVideoCubit } from '@/components/views/home/cubit/popup_video_cubit';
+import { PopupsCubit } from '@/components/views/home/cubit/popups_cubit';
+import { MerchantListCubit } from '@/components/views/merchant/cubit/merchant_list_cubit';
+import { NewsCubit } from '@/components/views/news/cubit/news_cubit';
+import { TagNotificationCubit } from '@/components/views/notification/cubit/tag_notification_cubit';
+import { FlashsaleCubit } from '@/components/views/products/cubit/flashsale_cubit';
+import { FlashsaleHomeCubit } from '@/components/views/products/cubit/flashsale_home_cubit';
+import { TagsCubit } from '@/components/views/products/cubit/tags_cubit';
+import { AdvanceSearchFilterCubit } from '@/components/views/search/cubit/advance_search_filter_cubit';
+import { SubscriptionCubit } from '@/components/views/subscription/cubit/subscription_cubit';
+import { CustomerTaxBookCubit } from '@/components/views/tax_book/cubit/customer_tax_book_cubit';
+import { ExchangeVoucherCubit } from '@/components/views/voucher/cubit/exchange_voucher_cubit';
+import { CartRepository } from '@/repository/commerce/cart_repository';
+import { CustomerAddressRepository } from '@/repository/commerce/customer_address_repository';
+import { CardRepository } from '@/repository/membership/card_repository';
+import { LocationRepository } from '@/repository/membership/location_repository';
+import { SubscriptionRepository } from '@/repository/membership/subscription_repository';
+import { resetSignOutHoldersForTests, signOutHolders } from '@/repository/membership/user_session';
+
+import { holdersA } from './holders_a';
+
+const appCubit = new AppCubit(
+  CartRepository.instance,
+  CustomerAddressRepository.instance,
+  LocationRepository.instance,
+  CardRepository.instance,
+  SubscriptionRepository.instance,
+);
+
+afterEach(() => resetSignOutHoldersForTests());
+
+type HolderClass = abstract new (...args: never[]) => { readonly state: unknown };
+
+const rows: readonly (readonly [HolderClass, unknown])[] = [
+  [MerchantListCubit, { firstFetchCategory: true }],
+  [CustomerAddressCubit, { status: 'INITIAL', addresses: [] }],
+  [CustomerTaxBookCubit, { status: 'INITIAL', taxBooks: [] }],
+  [LastOrderTrackingCubit, { showOrderTracking: false }],
+  [DiscoveryCubit, { status: 'INITIAL' }],
+  [SubscriptionCubit, { isEnable: false, hasTaxBook: false }],
+  [RestaurantAddressBloc, { kind: 'RestaurantAddressInitial' }],
+  [RestaurantMarkerCubit, { kind: 'RestaurantMarkerInitial' }],
+  [PopupVideoCubit, { kind: 'PopupVideoInitial' }],
+  [BannerCubit, { kind: 'BannerInitial' }],
+  [FlashsaleCubit, { kind: 'FlashsaleInitial' }],
+  [FlashsaleHomeCubit, { kind: 'FlashsaleHomeInitial' }],
+  [ExchangeVoucherCubit, { kind: 'ExchangeVoucherInitial' }],
+  [BrandsListCubit, { status: 'INITIAL' }],
+  [BannerHomeCubit, { kind: 'BannerHomeState' }],
+  [BrandScreenCubit, { status: 'INITIAL' }],
+  [AdvanceSearchFilterCubit, { kind: 'AdvanceSearchFilterInitial' }],
+  [BrandsCubit, { kind: 'BrandsStateInitial' }],
+  [BrandsCubitDetails, { kind: 'BrandsDetailsStateInitial' }],
+  [BrandSearchCubit, { kind: 'BrandSearchStateInitial' }],
+  [TagsCubit, { kind: 'TagsInitial' }],
+  [TagPromotionCubit, { kind: 'TagPromotionInitial' }],
+  [TagNotificationCubit, { status: 'init', tags: [] }],
+  [NewsCubit, { kind: 'NewsInitial' }],
+  [PopupsCubit, { kind: 'PopupsInitial' }],
+  [FunctionalIconsCubit, { kind: 'FunctionalIconsInitial' }],
+];
+
+describe('holdersA', () => {
+  it('provides the holders in the root app order', () => {
+    expect(holdersA(() => appCubit).map(([type]) => type.name)).toEqual(rows.map(([type]) => type.name));
+  });
+
+  it.each(rows.map(([type, state]) => [type.name, type, state] as const))(
+    '%s starts in its initial state',
+    (_name, type, state) => {
+      const entry = holdersA(() => appCubit).find(([t]) => t === type);
+      const cubit = entry?.[1]();
+      expect(cubit).toBeInstanceOf(type);
+      expect(cubit?.state).toEqual(state);
+    },
+  );
+
+  it('reads the tree holder only when a holder that needs it is built', () => {
+    const readAppCubit = jest.fn(() => appCubit);
+    const factories = holdersA(readAppCubit);
+    expect(readAppCubit).not.toHaveBeenCalled();
+    factories.find(([t]) => t === SubscriptionCubit)?.[1]();
+    expect(readAppCubit).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the holders that a sign-out resets to it once they are built', async () => {
+    const build = <C>(type: abstract new (...args: never[]) => C): C =>
+      holdersA(() => appCubit).find(([t]) => t === type)?.[1]() as C;
+    const address = build(CustomerAddressCubit);
+    const taxBook = build(CustomerTaxBookCubit);
+    const lastOrder = build(LastOrderTrackingCubit);
+    const popups = build(PopupsCubit);
+    const spies = [
+      jest.spyOn(address, 'resetState'),
+      jest.spyOn(taxBook, 'resetState'),
+      jest.spyOn(lastOrder, 'resetState'),
+    ];
+    popups.addShownScreenCode('7011');
+
+    const holders = signOutHolders();
+    await holders.resetCustomerAddress();
+    await holders.resetCustomerTaxBook();
+    await holders.resetLastOrderTracking();
+    holders.clearShownPopupCodes();
+
+    for (const spy of spies) expect(spy).toHaveBeenCalledTimes(1);
+    expect(popups.shownScreenCodes).toEqual([]);
+  });
+});
