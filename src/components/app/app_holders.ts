@@ -16,6 +16,7 @@ import { SubscriptionRepository } from '@/repository/membership/subscription_rep
 import { ThemesRepository } from '@/repository/membership/themes_repository';
 import type { LazyCubit } from '@/utils/cubit/cubit_react';
 import { holdersA } from '@/components/app/holders/holders_a';
+import { holdersC } from '@/components/app/holders/holders_c';
 
 /**
  * The app-wide state holders, built the first time a screen reads them and kept for the run.
@@ -38,6 +39,7 @@ export function appHolderFactories(): readonly LazyCubit[] {
     [HandleNotiCounterCubit, () => new HandleNotiCounterCubit()],
     [OnboardingCubit, () => new OnboardingCubit(OnBoardingRepository.instance)],
     ...holdersA(theAppCubit),
+    ...holdersC(theAppCubit),
   ];
 }
 
