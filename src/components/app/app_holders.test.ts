@@ -15,3 +15,9 @@ describe('the app-wide holders', () => {
     expect(makeApp()).toBe(makeApp());
   });
 });
+
+describe('the root app', () => {
+  it('provides all 87 app-wide holders', () => {
+    expect(appHolderFactories()).toHaveLength(87);
+  });
+});

@@ -16,6 +16,7 @@ import { SubscriptionRepository } from '@/repository/membership/subscription_rep
 import { ThemesRepository } from '@/repository/membership/themes_repository';
 import type { LazyCubit } from '@/utils/cubit/cubit_react';
 import { holdersA } from '@/components/app/holders/holders_a';
+import { holdersB } from '@/components/app/holders/holders_b';
 import { holdersC } from '@/components/app/holders/holders_c';
 
 /**
@@ -39,6 +40,7 @@ export function appHolderFactories(): readonly LazyCubit[] {
     [HandleNotiCounterCubit, () => new HandleNotiCounterCubit()],
     [OnboardingCubit, () => new OnboardingCubit(OnBoardingRepository.instance)],
     ...holdersA(theAppCubit),
+    ...holdersB(theAppCubit),
     ...holdersC(theAppCubit),
   ];
 }

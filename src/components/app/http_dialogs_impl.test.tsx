@@ -8,18 +8,20 @@ describe('the HTTP layer dialogs on the app stack', () => {
   it('keeps the no-network dialog until "try again" finds a connection, refusing back meanwhile', async () => {
     await renderStack();
     let online = false;
-    appHttpDialogs.showNoNetwork({
-      title: 'Không có kết nối',
-      content: 'Vui lòng kiểm tra mạng',
-      icon: 'assets/icons/icon_no_internet.svg',
-      buttonText: 'Thử lại',
-      barrierDismissible: false,
-      preventBack: true,
-      showCloseButton: false,
-      onTryAgain: async (close) => {
-        if (online) close();
-      },
-    });
+    act(() =>
+      appHttpDialogs.showNoNetwork({
+        title: 'Không có kết nối',
+        content: 'Vui lòng kiểm tra mạng',
+        icon: 'assets/icons/icon_no_internet.svg',
+        buttonText: 'Thử lại',
+        barrierDismissible: false,
+        preventBack: true,
+        showCloseButton: false,
+        onTryAgain: async (close) => {
+          if (online) close();
+        },
+      }),
+    );
     await act(async () => undefined);
     expect(stackNames()).toEqual(['/', 'DIALOG']);
     act(() => {
@@ -37,16 +39,18 @@ describe('the HTTP layer dialogs on the app stack', () => {
   it('reports the server-failure dialog closed, and routes through the stack', async () => {
     await renderStack({ routes: ['/', '/re-login', '/homeTab'] });
     const onClose = jest.fn();
-    appHttpDialogs.showServerFailure({
-      title: 'Lỗi máy chủ',
-      icon: 'assets/icons/icon_notice.svg',
-      content: 'Đã có lỗi',
-      errorMessage: 'Http status error [500]',
-      detail: 'URI: /cart/list',
-      barrierDismissible: true,
-      showCloseButton: false,
-      onClose,
-    });
+    act(() =>
+      appHttpDialogs.showServerFailure({
+        title: 'Lỗi máy chủ',
+        icon: 'assets/icons/icon_notice.svg',
+        content: 'Đã có lỗi',
+        errorMessage: 'Http status error [500]',
+        detail: 'URI: /cart/list',
+        barrierDismissible: true,
+        showCloseButton: false,
+        onClose,
+      }),
+    );
     await act(async () => undefined);
     expect(screen.getByText('URI: /cart/list')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Đồng ý')));
