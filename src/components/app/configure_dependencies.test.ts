@@ -1,3 +1,10 @@
+import { DeliveryNavigationCubit } from '@/components/views/delivery_navigation/cubit/delivery_navigation_cubit';
+import { RatingCubit } from '@/components/views/delivery_navigation/cubit/rating_cubit';
+import { ActivitiesHistoryCubit } from '@/components/views/order/cubit/activities_history_cubit';
+import { ComplainCubit } from '@/components/views/order/cubit/complain_cubit';
+import { OrderDetailCubit } from '@/components/views/order/cubit/order_detail_cubit';
+import { PaymentNavigationCubit } from '@/components/views/order/cubit/payment_navigation_cubit';
+import { CardCubit } from '@/components/views/payment/cubit/card_cubit';
 import { configureDependencies } from '@/components/app/configure_dependencies';
 import { NotRegisteredError, ServiceLocator, type ServiceToken } from '@/components/app/service_locator';
 import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
@@ -69,10 +76,24 @@ describe('configureDependencies', () => {
       SubscriptionRepository,
       TaxBookRepository,
       UserRepository,
+      PaymentNavigationCubit,
+      ActivitiesHistoryCubit,
+      CardCubit,
+      ComplainCubit,
+      DeliveryNavigationCubit,
+      OrderDetailCubit,
+      RatingCubit,
       UserCubit,
     ]);
     for (const spy of spies) expect(spy).not.toHaveBeenCalled();
     for (const type of locator.registeredTypes()) expect(locator.isBuilt(type)).toBe(false);
+  });
+
+  it('hands the payment-navigation holder the same maps service as the locator', async () => {
+    const locator = await configured();
+    const cubit = locator.get(PaymentNavigationCubit) as unknown as { mapService: unknown };
+    expect(cubit.mapService).toBe(locator.get(GoogleMapService));
+    expect(locator.get(OrderDetailCubit)).toBe(locator.get(OrderDetailCubit));
   });
 
   it('builds an entry at its first resolution only', async () => {

@@ -1,5 +1,12 @@
 import { serviceLocator, type ServiceLocator } from '@/components/app/service_locator';
 import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
+import { DeliveryNavigationCubit } from '@/components/views/delivery_navigation/cubit/delivery_navigation_cubit';
+import { RatingCubit } from '@/components/views/delivery_navigation/cubit/rating_cubit';
+import { ActivitiesHistoryCubit } from '@/components/views/order/cubit/activities_history_cubit';
+import { ComplainCubit } from '@/components/views/order/cubit/complain_cubit';
+import { OrderDetailCubit } from '@/components/views/order/cubit/order_detail_cubit';
+import { PaymentNavigationCubit } from '@/components/views/order/cubit/payment_navigation_cubit';
+import { CardCubit } from '@/components/views/payment/cubit/card_cubit';
 import { HomeOrderStatusTrackingCubit } from '@/components/views/home_tab/cubit/home_order_status_tracking_cubit';
 import { CartRepository } from '@/repository/commerce/cart_repository';
 import { ComplainRepository } from '@/repository/commerce/complain_repository';
@@ -40,6 +47,30 @@ export async function configureDependencies(locator: ServiceLocator = serviceLoc
   locator.registerLazySingleton(SubscriptionRepository, () => SubscriptionRepository.instance);
   locator.registerLazySingleton(TaxBookRepository, () => TaxBookRepository.instance);
   locator.registerLazySingleton(UserRepository, () => UserRepository.instance);
+  locator.registerLazySingleton(
+    PaymentNavigationCubit,
+    () => new PaymentNavigationCubit(locator.get(GoogleMapService)),
+  );
+  locator.registerLazySingleton(
+    ActivitiesHistoryCubit,
+    () => new ActivitiesHistoryCubit(locator.get(ActivitiesHistoryRepository), locator.get(OrderRepository)),
+  );
+  locator.registerLazySingleton(CardCubit, () => new CardCubit(locator.get(CardRepository)));
+  locator.registerLazySingleton(ComplainCubit, () => new ComplainCubit(locator.get(ComplainRepository)));
+  locator.registerLazySingleton(
+    DeliveryNavigationCubit,
+    () => new DeliveryNavigationCubit(locator.get(RatingV4Repository), locator.get(MerchantsRepository)),
+  );
+  locator.registerLazySingleton(
+    OrderDetailCubit,
+    () =>
+      new OrderDetailCubit(
+        locator.get(OrderRepository),
+        locator.get(RatingV4Repository),
+        locator.get(CartRepository),
+      ),
+  );
+  locator.registerLazySingleton(RatingCubit, () => new RatingCubit(locator.get(RatingV4Repository)));
   // The class's shared holder, so every road to the signed-in user's profile reaches one UserCubit.
   locator.registerLazySingleton(UserCubit, () => UserCubit.instance);
 }
