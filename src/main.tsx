@@ -84,9 +84,7 @@ export const defaultStartupSteps: StartupSteps = {
     await restoreSavedLocale();
   },
   openStores,
-  installMarketingDeeplinkHandler: () => {
-    marketingDeeplinkHandler = onMarketingDeeplink;
-  },
+  installMarketingDeeplinkHandler: () => netcore.setDeeplinkHandler(onMarketingDeeplink),
   loadEnvironmentFile,
   chooseEnvironment: async () => {
     setAppPlatform(appInfo.platform);
@@ -112,9 +110,6 @@ export const defaultStartupSteps: StartupSteps = {
     startup.initCrashReporter({ dsn: Api.sentryUrl ?? '', tracesSampleRate: 1.0 });
   },
 };
-
-/** Where the marketing SDK hands the link of a tapped notification; installed during start-up. */
-export let marketingDeeplinkHandler: typeof onMarketingDeeplink | null = null;
 
 /** The entry function's start-up order, each step awaited before the next. */
 export async function main(steps: StartupSteps = defaultStartupSteps): Promise<StartupOutcome> {

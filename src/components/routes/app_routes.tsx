@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { useBackGuard } from '@/components/app/back_guard';
@@ -84,14 +84,18 @@ function RoutePage({ row, argument }: { row: RouteRow; argument: unknown }): Rea
       ? ((GlobalStorage.initialRoute as RouteScreen | null) ?? (SplashScreen as RouteScreen))
       : (screens.get(row.screen) ?? null),
   );
-  const given = row.givenHolders?.length ? givenHolders(argument) : [];
+  // One list per page, so the provider below does not hand out a new scope on every render.
+  const cubits = useMemo(
+    () => [...(row.givenHolders?.length ? givenHolders(argument) : []), ...scoped],
+    [row, argument, scoped],
+  );
   const content = Screen ? (
     <Screen argument={argument} routeName={row.name} />
   ) : (
     <PlaceholderScreen routeName={row.name} screenName={row.screen} />
   );
   return (
-    <CubitProvider cubits={[...given, ...scoped]}>
+    <CubitProvider cubits={cubits}>
       {row.refusesBack ? <RefuseBack /> : null}
       {content}
     </CubitProvider>

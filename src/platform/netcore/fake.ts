@@ -1,4 +1,10 @@
-import type { AppInboxMessage, NetcorePort, PxDeeplinkListener, RecordedTrackerCall } from './types';
+import type {
+  AppInboxMessage,
+  NetcorePort,
+  MarketingDeeplinkHandler,
+  PxDeeplinkListener,
+  RecordedTrackerCall,
+} from './types';
 
 export type { AppInboxMessage, NetcorePort, PxDeeplinkListener, TrackerParams } from './types';
 
@@ -6,6 +12,7 @@ const calls: RecordedTrackerCall[] = [];
 let failure: Error | null = null;
 let inboxMessages: readonly AppInboxMessage[] | null = null;
 let pxListener: PxDeeplinkListener | null = null;
+let deeplinkHandler: MarketingDeeplinkHandler | null = null;
 
 export const netcore: NetcorePort = {
   trackEvent(name, payload) {
@@ -29,6 +36,10 @@ export const netcore: NetcorePort = {
     calls.push({ method: 'setPxDeeplinkListener', name: '', params: {} });
     pxListener = listener;
   },
+  setDeeplinkHandler(handler) {
+    calls.push({ method: 'setDeeplinkHandler', name: '', params: {} });
+    deeplinkHandler = handler;
+  },
 };
 
 /** Every call since the last reset, in order; identities are kept under `name`. */
@@ -51,7 +62,13 @@ export function emitInAppLink(link: string): void {
   pxListener?.onLaunchUrl(link);
 }
 
+/** Hands a tapped notification's link to the installed handler, as the SDK does. */
+export function emitNotificationLink(link: string | null, isAfterTerminated = false): void {
+  deeplinkHandler?.(link, null, isAfterTerminated);
+}
+
 export function resetFake(): void {
+  deeplinkHandler = null;
   calls.length = 0;
   failure = null;
   inboxMessages = null;

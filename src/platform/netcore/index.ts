@@ -28,4 +28,7 @@ export const netcore: NetcorePort = {
   setPxDeeplinkListener() {
     AppLogger.instance.d('[netcore] setPxDeeplinkListener: in-app messages are unsupported in this build');
   },
+  setDeeplinkHandler() {
+    AppLogger.instance.d('[netcore] setDeeplinkHandler: notification links are unsupported in this build');
+  },
 };

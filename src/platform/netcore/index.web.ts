@@ -35,6 +35,10 @@ export const netcore: NetcorePort = {
     calls.push({ method: 'setPxDeeplinkListener', name: '', params: {} });
     pxListener = listener;
   },
+  // A browser receives no marketing notifications; the call is only recorded.
+  setDeeplinkHandler() {
+    calls.push({ method: 'setDeeplinkHandler', name: '', params: {} });
+  },
 };
 
 export function recordedCalls(): readonly RecordedTrackerCall[] {

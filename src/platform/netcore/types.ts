@@ -17,7 +17,16 @@ export interface NetcorePort {
   fetchAppInboxMessages(): Promise<readonly AppInboxMessage[] | null>;
   /** Installs (null removes) the receiver of the links that in-app messages open. */
   setPxDeeplinkListener(listener: PxDeeplinkListener | null): void;
+  /** Installs (null removes) the receiver of the links of tapped marketing notifications. */
+  setDeeplinkHandler(handler: MarketingDeeplinkHandler | null): void;
 }
+
+/** The link of a tapped marketing notification, its custom payload, and whether the tap started the app. */
+export type MarketingDeeplinkHandler = (
+  link: string | null | undefined,
+  payload: Readonly<Record<string, unknown>> | null | undefined,
+  isAfterTerminated: boolean | null | undefined,
+) => void;
 
 /** One app-inbox message; only its transaction id is read. */
 export type AppInboxMessage = { readonly trid: string | null };
