@@ -1,16 +1,16 @@
 import { z } from 'zod';
 
 import { membershipRecord } from '@/api/envelopes';
-import { optionalFlag, optionalInt, optionalText } from '@/api/membership/records';
+import { optFlagOrNull, optIntOrNull, optTextOrNull } from '@/api/fields';
 
 export const loginResponseDataSchema = z.object({
-  token: optionalText,
-  lockoutEnable: optionalFlag,
-  remainingLogin: optionalInt,
-  lockoutDate: optionalText,
-  lockEnableDate: optionalText,
-  countdownMinutes: optionalInt,
-  isVerification: optionalFlag,
+  token: optTextOrNull,
+  lockoutEnable: optFlagOrNull,
+  remainingLogin: optIntOrNull,
+  lockoutDate: optTextOrNull,
+  lockEnableDate: optTextOrNull,
+  countdownMinutes: optIntOrNull,
+  isVerification: optFlagOrNull,
 });
 export type LoginResponseData = z.infer<typeof loginResponseDataSchema>;
 

@@ -1,19 +1,19 @@
 import { z } from 'zod';
 
-import { nullable } from '@/api/envelopes';
-import { dataRecord, optionalInt, optionalText } from '@/api/membership/records';
+import { optIntOrNull, optOrNull, optTextOrNull } from '@/api/fields';
+import { dataRecord } from '@/api/membership/records';
 import { featureImageSchema } from '@/components/views/home/entities/feature_image';
 
 export const bannerModelSchema = z.looseObject({
-  id: optionalText,
-  title: optionalText,
-  linkType: optionalInt,
-  link: optionalText,
-  staticTypeCode: optionalText,
-  dynamicTypeValue: optionalInt,
-  dynamicTypeId: optionalText,
-  brandId: optionalText,
-  featureImageMobile: nullable(featureImageSchema),
+  id: optTextOrNull,
+  title: optTextOrNull,
+  linkType: optIntOrNull,
+  link: optTextOrNull,
+  staticTypeCode: optTextOrNull,
+  dynamicTypeValue: optIntOrNull,
+  dynamicTypeId: optTextOrNull,
+  brandId: optTextOrNull,
+  featureImageMobile: optOrNull(featureImageSchema),
 });
 /** A banner of the content service. */
 export type BannerModel = z.infer<typeof bannerModelSchema>;

@@ -1,20 +1,20 @@
 import { z } from 'zod';
 
-import { nullable } from '@/api/envelopes';
-import { dataRecord, optionalInt, optionalText } from '@/api/membership/records';
+import { optIntOrNull, optOrNull, optTextOrNull } from '@/api/fields';
+import { dataRecord } from '@/api/membership/records';
 import { featureImageSchema } from '@/components/views/home/entities/feature_image';
 
 export const popupMarketingSchema = z.looseObject({
-  id: optionalText,
-  title: optionalText,
-  screenCode: optionalText,
-  linkType: optionalInt,
-  link: optionalText,
-  staticTypeCode: optionalText,
-  dynamicTypeValue: optionalInt,
-  dynamicTypeId: optionalText,
-  brandId: optionalText,
-  featureImage: nullable(featureImageSchema),
+  id: optTextOrNull,
+  title: optTextOrNull,
+  screenCode: optTextOrNull,
+  linkType: optIntOrNull,
+  link: optTextOrNull,
+  staticTypeCode: optTextOrNull,
+  dynamicTypeValue: optIntOrNull,
+  dynamicTypeId: optTextOrNull,
+  brandId: optTextOrNull,
+  featureImage: optOrNull(featureImageSchema),
 });
 /** A marketing pop-up. */
 export type PopupMarketing = z.infer<typeof popupMarketingSchema>;

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optFlag, optInt, optList, optObject, optText } from '@/api/commerce/fields';
+import { optFlag, optInt, optList, optObject, optText } from '@/api/fields';
 import { restaurantEntitySchema } from '@/components/views/merchant/entities/restaurant_entity';
 
 const merchantCategoryFields = {
