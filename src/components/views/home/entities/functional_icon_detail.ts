@@ -1,20 +1,9 @@
-import { z } from 'zod';
+import {
+  discoveryItemEntitySchema,
+  type DiscoveryItemEntity,
+} from '@/components/views/home/entities/discovery_item_entity';
 
-import { optIntOrNull, optOrNull, optTextOrNull } from '@/api/fields';
-import { featureImageSchema } from '@/components/views/home/entities/feature_image';
-import { staticTypeSchema } from '@/components/views/home/entities/static_type';
-
-export const functionalIconDetailSchema = z.looseObject({
-  id: optTextOrNull,
-  name: optTextOrNull,
-  linkType: optIntOrNull,
-  link: optTextOrNull,
-  staticTypeCode: optTextOrNull,
-  staticType: optOrNull(staticTypeSchema),
-  dynamicTypeValue: optIntOrNull,
-  dynamicTypeId: optTextOrNull,
-  brandId: optTextOrNull,
-  featureImage: optOrNull(featureImageSchema),
-});
+// A functional icon comes in the same wire record as a discovery item.
+export const functionalIconDetailSchema = discoveryItemEntitySchema;
 /** One functional icon of the home. */
-export type FunctionalIconDetail = z.infer<typeof functionalIconDetailSchema>;
+export type FunctionalIconDetail = DiscoveryItemEntity;

@@ -1,19 +1,15 @@
 import { z } from 'zod';
 
-import { optIntOrNull, optOrNull, optTextOrNull } from '@/api/fields';
+import { optOrNull, optTextOrNull } from '@/api/fields';
 import { dataRecord } from '@/api/membership/records';
+import { tapTargetFields } from '@/components/views/home/entities/banner_model';
 import { featureImageSchema } from '@/components/views/home/entities/feature_image';
 
 export const popupMarketingSchema = z.looseObject({
   id: optTextOrNull,
   title: optTextOrNull,
   screenCode: optTextOrNull,
-  linkType: optIntOrNull,
-  link: optTextOrNull,
-  staticTypeCode: optTextOrNull,
-  dynamicTypeValue: optIntOrNull,
-  dynamicTypeId: optTextOrNull,
-  brandId: optTextOrNull,
+  ...tapTargetFields,
   featureImage: optOrNull(featureImageSchema),
 });
 /** A marketing pop-up. */

@@ -124,6 +124,7 @@ export const paymentMethodSchema = z.object({
   status: optInt,
   statusName: optText,
   requestId: optInt,
+  // 0 means not paid.
   isPaid: optInt,
 });
 /** How an order is paid, and whether it is. */
