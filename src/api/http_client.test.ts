@@ -569,4 +569,25 @@ describe('logging', () => {
       expect(text).not.toContain(secret);
     }
   });
+
+  const deepList = (depth: number): unknown => {
+    let value: unknown = 1;
+    for (let i = 0; i < depth; i += 1) value = [value];
+    return value;
+  };
+
+  it.each([
+    ['debug', true],
+    ['release', false],
+  ])('a reply nested a hundred thousand deep still ends in its reply in a %s build', async (_b, debug) => {
+    const lines: string[] = [];
+    AppLogger.configureForTests({ debug: (t) => lines.push(t), error: (t) => lines.push(t) }, debug);
+    const deep = deepList(100_000);
+    serve(() => ({ data: deep }));
+    for (const isNewVersion of [false, true]) {
+      const client = await provideHttpClient({ isNewVersion });
+      await expect(client.get(`${C}/deep`)).resolves.toMatchObject({ data: deep });
+    }
+    expect(lines.every((l) => l.length < 20_000)).toBe(true);
+  });
 });

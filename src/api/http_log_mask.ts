@@ -1,7 +1,7 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { AppLogger } from '@/utils/app_logger';
-import { maskSecrets, redactSecrets, SECRET_KEY_PATTERN } from '@/utils/redact';
+import { describeForLog, redactSecrets, SECRET_KEY_PATTERN, truncateText } from '@/utils/redact';
 
 // Replies of these calls carry a session or partner token in places no key name reveals.
 const TOKEN_REPLY_PATH = /token/i;
@@ -43,22 +43,21 @@ function fullUrl(config: InternalAxiosRequestConfig): string {
   return `${config.baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
 }
 
-/** Masks secret values inside a body: JSON by key, anything else by pattern. */
+/** How much of a body a log line or the failure detail shows. */
+const MAX_BODY_CHARS = 4000;
+
+/** Masks secret values inside a body: JSON by key, anything else by pattern; bounded, never throws. */
 function maskedBody(data: unknown): string {
   if (data === undefined || data === null || data === '') return '';
   if (typeof FormData !== 'undefined' && data instanceof FormData) return '[form data]';
-  if (typeof data === 'string') {
-    try {
-      return JSON.stringify(maskSecrets(JSON.parse(data) as unknown));
-    } catch {
-      return redactSecrets(data);
-    }
-  }
+  if (typeof data !== 'string') return describeForLog(data, MAX_BODY_CHARS);
+  let parsed: unknown;
   try {
-    return JSON.stringify(maskSecrets(data));
+    parsed = JSON.parse(data) as unknown;
   } catch {
-    return redactSecrets(String(data));
+    return redactSecrets(truncateText(data, MAX_BODY_CHARS));
   }
+  return describeForLog(parsed, MAX_BODY_CHARS);
 }
 
 function headersObject(config: InternalAxiosRequestConfig | undefined): Record<string, unknown> {
@@ -79,7 +78,7 @@ export function describeRequest(config: InternalAxiosRequestConfig | undefined):
     `\nMethod:\n${(config.method ?? 'get').toUpperCase()}` +
     `\nQueryParameters:\n${JSON.stringify(masked.params)}` +
     `\nData:\n${maskedBody(config.data)}` +
-    `\nHeaders\n:${JSON.stringify(maskSecrets(headersObject(config)))}`
+    `\nHeaders\n:${describeForLog(headersObject(config), MAX_BODY_CHARS)}`
   );
 }
 
@@ -101,5 +100,6 @@ export function logReply(response: AxiosResponse): void {
     AppLogger.instance.d(`${head}: (body withheld: it carries a token)`);
     return;
   }
-  AppLogger.instance.d(`${head}: ${maskedBody(response.data)}`);
+  // Built only when the line is written: release builds never read the body here.
+  AppLogger.instance.d(() => `${head}: ${maskedBody(response.data)}`);
 }
