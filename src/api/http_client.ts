@@ -57,9 +57,14 @@ async function onResponse(
   isCommerce: boolean,
   response: AxiosResponse,
 ): Promise<AxiosResponse> {
-  logReply(response);
-  if (!isCommerce || renewalCodeOf(response.data) === null) return response;
-  return renewAndRepeat(client, response);
+  try {
+    logReply(response);
+    if (!isCommerce || renewalCodeOf(response.data) === null) return response;
+    return await renewAndRepeat(client, response);
+  } catch (error) {
+    // Whatever goes wrong with a reply reaches the caller as this layer's error.
+    throw toApiError(error);
+  }
 }
 
 function isServerFailureShown(): boolean {
