@@ -4,7 +4,7 @@ import { ApiError, ApiErrorKind } from '@/api/api_error';
 import { toApiError } from '@/api/http_errors';
 import { showMessageVerifyTokenFailed } from '@/api/http_failure_dialogs';
 import { endpointLabel } from '@/api/http_log_mask';
-import { setRenewedEcomToken } from '@/api/http_session_state';
+import { onEcomTokenSet, setRenewedEcomToken } from '@/api/http_session_state';
 import { plainClient } from '@/api/http_transport';
 import { Api } from '@/constants/environment_config';
 import { AppLogger } from '@/utils/app_logger';
@@ -55,6 +55,37 @@ type SharedRenewal = { outcome: Promise<RenewalOutcome>; dialogShown: boolean };
 
 // Replies that ask for a new commerce token while one is being fetched wait for that one.
 let pendingRenewal: SharedRenewal | null = null;
+
+// What the renewals of this session replaced: the bearer a request was sent with, and the token that
+// took its place. A late reply to a request sent before a renewal is repeated with that token.
+const MAX_REMEMBERED_RENEWALS = 8;
+const renewedBearers = new Map<string, string>();
+
+function rememberRenewal(sentBearer: string, token: string): void {
+  if (sentBearer === `Bearer ${token}`) return;
+  renewedBearers.delete(sentBearer);
+  renewedBearers.set(sentBearer, token);
+  if (renewedBearers.size > MAX_REMEMBERED_RENEWALS) {
+    renewedBearers.delete(renewedBearers.keys().next().value as string);
+  }
+}
+
+/** The newest token that replaced the one a request was sent with, or null when none did. */
+function tokenReplacing(sentBearer: string): string | null {
+  let token: string | null = null;
+  let bearer = sentBearer;
+  // Each step follows one later renewal; the bound keeps a repeated token from looping.
+  for (let step = 0; step < MAX_REMEMBERED_RENEWALS; step += 1) {
+    const next = renewedBearers.get(bearer);
+    if (next === undefined) break;
+    token = next;
+    bearer = `Bearer ${next}`;
+  }
+  return token;
+}
+
+// A token set from outside (a new sign-in, a sign-out) starts a new line of renewals.
+onEcomTokenSet(() => renewedBearers.clear());
 
 function logRenewalFailure(error: unknown): void {
   const stack = error instanceof Error ? (error.stack ?? '') : '';
@@ -117,9 +148,46 @@ function clientHeaders(client: AxiosInstance): Record<string, string> {
   return out;
 }
 
+function sentBearer(config: InternalAxiosRequestConfig): string {
+  const value = headerValue(config, 'Authorization');
+  return typeof value === 'string' ? value : '';
+}
+
+/** Sends the request again, once, on the client's headers with the given commerce token. */
+async function repeatWithToken(
+  client: AxiosInstance,
+  config: InternalAxiosRequestConfig,
+  token: string,
+): Promise<AxiosResponse> {
+  // The client's own header map changes, so requests it still sends carry the new token too.
+  delete client.defaults.headers.Authorization;
+  client.defaults.headers.Authorization = `Bearer ${token}`;
+  try {
+    // Sent once, with the client's headers only: per-call headers such as "ignoreToken" are not repeated.
+    return await plainClient({ headers: clientHeaders(client) }).request({
+      method: config.method,
+      url: config.url,
+      baseURL: config.baseURL,
+      data: config.data,
+      responseType: config.responseType,
+      signal: config.signal,
+    });
+  } catch (error) {
+    logRenewalFailure(error);
+    showMessageVerifyTokenFailed(ExceptionExtension.toMessage(error));
+    throw toApiError(error);
+  }
+}
+
 /** Renews the commerce token for a reply that asked for it and answers with the repeated request. */
 export async function renewAndRepeat(client: AxiosInstance, response: AxiosResponse): Promise<AxiosResponse> {
   const config = response.config;
+  const sent = sentBearer(config);
+  if (!pendingRenewal) {
+    // Sent before a renewal that has finished since: that renewal covers it.
+    const renewed = tokenReplacing(sent);
+    if (renewed !== null) return repeatWithToken(client, config, renewed);
+  }
   const ignoreToken = String(headerValue(config, 'ignoreToken')) === 'true';
   const renewal = sharedRenewal();
   const outcome = await renewal.outcome;
@@ -139,27 +207,11 @@ export async function renewAndRepeat(client: AxiosInstance, response: AxiosRespo
     showRenewalDialogOnce(renewal, ExceptionExtension.toMessage(outcome.error));
     throw toApiError(outcome.error);
   }
-
-  // The client's own header map changes, so requests it still sends carry the new token too.
-  delete client.defaults.headers.Authorization;
-  client.defaults.headers.Authorization = `Bearer ${outcome.token}`;
-  try {
-    // Sent once, with the client's headers only: per-call headers such as "ignoreToken" are not repeated.
-    return await plainClient({ headers: clientHeaders(client) }).request({
-      method: config.method,
-      url: config.url,
-      baseURL: config.baseURL,
-      data: config.data,
-      responseType: config.responseType,
-      signal: config.signal,
-    });
-  } catch (error) {
-    logRenewalFailure(error);
-    showMessageVerifyTokenFailed(ExceptionExtension.toMessage(error));
-    throw toApiError(error);
-  }
+  rememberRenewal(sent, outcome.token);
+  return repeatWithToken(client, config, outcome.token);
 }
 
 export function resetRenewalForTests(): void {
   pendingRenewal = null;
+  renewedBearers.clear();
 }
