@@ -146,24 +146,24 @@ describe('hostile replies on the commerce token renewal', () => {
     }),
   );
 
-  it.each(cases)('$stage answered with $label ($name)', async ({ stage, reply, name, args }) => {
-    const renewed = `Bearer ${NEW_TOKEN}`;
-    route = (r) => {
-      if (r.url.endsWith('/authentication/verify-token')) {
-        return stage === 'the verification'
-          ? reply
-          : { data: { messageCode: 200, result: { token: NEW_TOKEN } } };
-      }
-      if (r.headers.authorization === renewed) return stage === 'the verification' ? { data: {} } : reply;
-      return { data: { messageCode: 405 } };
+  const renewed = `Bearer ${NEW_TOKEN}`;
+  const verified: FakeReply = { data: { messageCode: 200, result: { token: NEW_TOKEN } } };
+  const answer =
+    (verification: FakeReply, repeated: FakeReply): FakeRoute =>
+    (r) => {
+      if (r.url.endsWith('/authentication/verify-token')) return verification;
+      return r.headers.authorization === renewed ? repeated : { data: { messageCode: 405 } };
     };
+
+  it.each(cases)('$stage answered with $label ($name)', async ({ stage, reply, name, args }) => {
     const client = await typedClient(commerceEndpoints, true);
-    if (stage === 'the repetition of a late reply') {
-      // Built with the old token before a renewal that another request sets off.
-      const other = await typedClient(commerceEndpoints, true);
-      route = ((answer) => (r) => (r.headers.authorization === renewed ? { data: {} } : answer(r)))(route);
-      await other.getCartList({ ignoreToken: true });
-      route = (r) => (r.headers.authorization === renewed ? reply : { data: { messageCode: 405 } });
+    if (stage === 'the verification') route = answer(reply, { data: {} });
+    else if (stage === 'the repeated request') route = answer(verified, reply);
+    else {
+      // Another request sets a renewal off first; this one, sent with the old token, is answered later.
+      route = answer(verified, { data: {} });
+      await (await typedClient(commerceEndpoints, true)).getCartList({ ignoreToken: true });
+      route = answer({ status: 500 }, reply);
     }
     expect(await escaped(client[name](args))).toBeNull();
   });
