@@ -3,13 +3,18 @@ import { z } from 'zod';
 import { membershipRecord } from '@/api/envelopes';
 import { optFlagOrNull, optIntOrNull, optTextOrNull } from '@/api/fields';
 
-export const loginResponseDataSchema = z.object({
+/** The session token and the lock-out state that every sign-in reply carries. */
+export const signInReplyFields = {
   token: optTextOrNull,
   lockoutEnable: optFlagOrNull,
   remainingLogin: optIntOrNull,
   lockoutDate: optTextOrNull,
   lockEnableDate: optTextOrNull,
   countdownMinutes: optIntOrNull,
+};
+
+export const loginResponseDataSchema = z.object({
+  ...signInReplyFields,
   isVerification: optFlagOrNull,
 });
 export type LoginResponseData = z.infer<typeof loginResponseDataSchema>;

@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
 import { commonResponse } from '@/api/envelopes';
-import { optFlagOrNull, optIntOrNull, optTextOrNull } from '@/api/fields';
+import { optTextOrNull } from '@/api/fields';
+import { signInReplyFields } from '@/components/views/authentication/entities/login_response_model';
 import { optionalNextStepSchema } from '@/enum/next_step';
 
 export const loginSocialRequestSchema = z.object({
@@ -22,12 +23,7 @@ export const LoginSocialRequest = {
 };
 
 export const loginSocialResponseSchema = z.object({
-  token: optTextOrNull,
-  lockoutEnable: optFlagOrNull,
-  remainingLogin: optIntOrNull,
-  lockoutDate: optTextOrNull,
-  lockEnableDate: optTextOrNull,
-  countdownMinutes: optIntOrNull,
+  ...signInReplyFields,
   phoneNumber: optTextOrNull,
   emailSocial: optTextOrNull,
   socialNumber: optTextOrNull,
