@@ -21,7 +21,7 @@ import { connectivity } from '@/platform/connectivity';
 import { AppLogger } from '@/utils/app_logger';
 import { PreferenceKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 
-// The layer's pieces, reachable under one name as before.
+// The layer's modules, reachable under one name as before.
 export * from '@/api/http_session_state';
 export { checkConnection, isOnline, setHttpTransport } from '@/api/http_transport';
 export { showMessageVerifyTokenFailed, showPopUpNetworkError } from '@/api/http_failure_dialogs';
