@@ -1,5 +1,5 @@
 // Attributes the gzip bytes of web-export JS to packages and modules through the export's source maps.
-// Usage: node bench/bundle_size.mjs [dist-dir] [--all] [--top 25] [--modules <package>]
+// Usage: node bench/bundle_size.mjs [dist-dir] [--all] [--top 25] [--modules <package>] [--why <path part>]
 //   Without --all only the scripts index.html loads are counted; build with
 //   `npx expo export --platform web --source-maps --output-dir <dist-dir>`.
 import fs from 'node:fs';
@@ -172,6 +172,54 @@ export function attributeAll(files, options) {
   return { total, raw, groups };
 }
 
+// Metro's module table of a script: each `__d(factory, id, [dependencies])` line with the source it
+// comes from, and the ids `__r` runs.
+export function moduleGraph(file) {
+  const code = scriptBytes(file);
+  const map = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'));
+  const mappingLines = map.mappings.split(';');
+  const state = { source: 0 };
+  const modules = new Map();
+  const roots = [];
+  code.split('\n').forEach((line, i) => {
+    const segments = decodeLine(mappingLines[i] ?? '', state);
+    const run = /^__r\((\d+)\);?$/.exec(line);
+    if (run) roots.push(Number(run[1]));
+    const defined = /,(\d+),\[([\d,]*)\]\);?$/.exec(line);
+    if (!line.startsWith('__d(') || !defined) return;
+    const first = segments.find(([, source]) => source >= 0);
+    modules.set(Number(defined[1]), {
+      source: first ? moduleOf(map.sources[first[1]]) : '(runtime)',
+      deps: defined[2] ? defined[2].split(',').map(Number) : [],
+    });
+  });
+  return { modules, roots };
+}
+
+// The shortest chain of imports from what the script runs to the first module whose path contains `needle`.
+export function whyIncluded(file, needle) {
+  const { modules, roots } = moduleGraph(file);
+  const parent = new Map(roots.map((id) => [id, null]));
+  const queue = [...roots];
+  while (queue.length > 0) {
+    const id = queue.shift();
+    const module = modules.get(id);
+    if (!module) continue;
+    if (module.source.includes(needle)) {
+      const chain = [];
+      for (let at = id; at !== null; at = parent.get(at)) chain.unshift(modules.get(at)?.source ?? `#${at}`);
+      return chain;
+    }
+    for (const dep of module.deps) {
+      if (!parent.has(dep)) {
+        parent.set(dep, id);
+        queue.push(dep);
+      }
+    }
+  }
+  return null;
+}
+
 export const kb = (bytes) => (bytes / 1024).toFixed(1);
 
 export function formatGroups(groups, top) {
@@ -190,6 +238,14 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
     args.find((a, i) => !a.startsWith('--') && !args[i - 1]?.startsWith('--')) ?? 'dist',
   );
   const files = args.includes('--all') ? allScripts(dist) : entryScripts(dist);
+  if (flag('--why') >= 0) {
+    const needle = args[flag('--why') + 1];
+    for (const file of files) {
+      const chain = whyIncluded(file, needle);
+      console.log(chain ? chain.join('\n  → ') : `${needle}: not reached from ${path.basename(file)}`);
+    }
+    process.exit(0);
+  }
   const by = onlyPackage
     ? (source) => (packageOf(source) === onlyPackage ? moduleOf(source) : `(not ${onlyPackage})`)
     : packageOf;
