@@ -21,7 +21,7 @@ const BASE64_VALUE = new Map([...BASE64].map((c, i) => [c, i]));
 
 // Decodes one line of a source map's `mappings` into [generatedColumn, sourceIndex] pairs; the running
 // source index carries across lines, so it is passed in and returned.
-function decodeLine(line, state) {
+export function decodeLine(line, state) {
   const segments = [];
   let column = 0;
   for (const segment of line.split(',')) {

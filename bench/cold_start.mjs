@@ -28,9 +28,10 @@ export function chromiumPath() {
 
 /**
  * Loads `url` cold and waits for `screen`; returns when it was drawn, the scripts loaded by then and
- * after the page settled, and the heap. `cpuThrottle` slows the page's CPU by that factor.
+ * once the page has settled (no new request for `quietMs`), and the heap. `cpuThrottle` slows the
+ * page's CPU by that factor.
  */
-export async function coldStart(url, { screen, storage = {}, cpuThrottle = 1, settleMs = 1500 }) {
+export async function coldStart(url, { screen, storage = {}, cpuThrottle = 1, quietMs = 1000 }) {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-cold-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
@@ -82,7 +83,7 @@ export async function coldStart(url, { screen, storage = {}, cpuThrottle = 1, se
       );
     const firstScreenMs = await page.evaluate(() => window.__firstScreenAt);
     const initial = (await scripts()).filter((s) => s.startTime <= firstScreenMs);
-    await page.waitForTimeout(settleMs);
+    await settle(page, quietMs);
     const total = await scripts();
     const { metrics } = await cdp.send('Performance.getMetrics');
     const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
@@ -92,6 +93,21 @@ export async function coldStart(url, { screen, storage = {}, cpuThrottle = 1, se
   } finally {
     await context.close();
     fs.rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+async function settle(page, quietMs, limitMs = 15000) {
+  const count = () => page.evaluate(() => performance.getEntriesByType('resource').length);
+  const until = Date.now() + limitMs;
+  let last = await count();
+  let quietSince = Date.now();
+  while (Date.now() < until && Date.now() - quietSince < quietMs) {
+    await page.waitForTimeout(100);
+    const now = await count();
+    if (now !== last) {
+      last = now;
+      quietSince = Date.now();
+    }
   }
 }
 
