@@ -6,6 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
+import { chromiumPath, reportOnline } from '../e2e/support.mjs';
 import { gzipSize, scriptBytes } from './bundle_size.mjs';
 
 // Ho Chi Minh City; the sandbox answers its province.
@@ -19,12 +20,6 @@ export const LATER_START = {
   screen: '[data-testid="home_tab"]',
   storage: { FINISHED_ONBOARDING: 'true' },
 };
-
-export function chromiumPath() {
-  const found = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'].find((p) => p && fs.existsSync(p));
-  if (!found) throw new Error('Chromium not found (set CHROMIUM_PATH).');
-  return found;
-}
 
 /**
  * Loads `url` cold and waits for `screen`; returns when it was drawn, the scripts loaded by then and
@@ -51,11 +46,9 @@ export async function coldStart(url, { screen, storage = {}, cpuThrottle = 1, qu
     const cdp = await context.newCDPSession(page);
     if (cpuThrottle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
     await cdp.send('Performance.enable');
+    await page.addInitScript(reportOnline);
     await page.addInitScript(
       ({ selector, seed }) => {
-        // A private network namespace has no interface but loopback, and Chromium then reports the
-        // device offline; the sandbox on loopback is the network here.
-        Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true });
         performance.setResourceTimingBufferSize(100000);
         for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
         const mark = () => {

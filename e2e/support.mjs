@@ -16,6 +16,14 @@ export function chromiumPath() {
   return found;
 }
 
+/**
+ * A page script: a private network namespace has no interface but loopback, so Chromium reports the
+ * device offline and the app would refuse to call the sandbox, which is the network here.
+ */
+export function reportOnline() {
+  Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true });
+}
+
 /** A fresh browser with a fresh profile; collects console errors and page errors. */
 export async function openApp(pathname = '/') {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-e2e-'));
@@ -38,6 +46,7 @@ export async function openApp(pathname = '/') {
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
+  await page.addInitScript(reportOnline);
   await page.goto(BASE_URL + pathname);
   return {
     page,
