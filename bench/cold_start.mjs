@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
-import { chromiumPath, reportOnline } from '../e2e/support.mjs';
+import { chromiumPath } from '../e2e/support.mjs';
 import { gzipSize, scriptBytes } from './bundle_size.mjs';
 
 // Ho Chi Minh City; the sandbox answers its province.
@@ -26,6 +26,12 @@ export const LATER_START = {
  * once the page has settled (no new request for `quietMs`), and the heap. `cpuThrottle` slows the
  * page's CPU by that factor.
  */
+// A page script: in a network namespace with nothing but loopback Chromium reports the device offline
+// and the app refuses to call the sandbox, which is the network here.
+function reportOnline() {
+  Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true });
+}
+
 export async function coldStart(url, { screen, storage = {}, cpuThrottle = 1, quietMs = 1000 }) {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-cold-'));
   const context = await chromium.launchPersistentContext(profile, {

@@ -17,15 +17,10 @@ export function chromiumPath() {
 }
 
 /**
- * A page script: a private network namespace has no interface but loopback, so Chromium reports the
- * device offline and the app would refuse to call the sandbox, which is the network here.
+ * A fresh browser with a fresh profile; collects console errors and page errors. `prepare` runs
+ * on the page before it loads (request routing, storage seeds).
  */
-export function reportOnline() {
-  Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true });
-}
-
-/** A fresh browser with a fresh profile; collects console errors and page errors. */
-export async function openApp(pathname = '/') {
+export async function openApp(pathname = '/', { prepare } = {}) {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-e2e-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
@@ -46,7 +41,7 @@ export async function openApp(pathname = '/') {
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
-  await page.addInitScript(reportOnline);
+  await prepare?.(page);
   await page.goto(BASE_URL + pathname);
   return {
     page,
