@@ -41,6 +41,10 @@ import { AppValues } from '@/storages/app_values';
 import { AppLogger } from '@/utils/app_logger';
 import { i18n } from '@/utils/i18n_instance';
 import { initTranslations, restoreSavedLocale, tr } from '@/utils/translations';
+// The bundler evaluates a module where its exports are first used; these hand values to other
+// modules when evaluated, so they run at start.
+import '@/api/http_session_state';
+import '@/repository/membership/user_session';
 
 export type StartupOutcome = { ok: true } | { ok: false; title: string; message: string };
 
