@@ -5,6 +5,7 @@ const account = endpointFamily(() => import('@/api/membership/account').then((m)
 const payment = endpointFamily(() => import('@/api/membership/payment').then((m) => m.paymentEndpoints));
 const content = endpointFamily(() => import('@/api/membership/content').then((m) => m.contentEndpoints));
 const booking = endpointFamily(() => import('@/api/membership/booking').then((m) => m.bookingEndpoints));
+const startUp = endpointFamily(() => import('@/api/membership/start_up').then((m) => m.startUpEndpoints));
 
 /**
  * Every endpoint of the membership service, one row each, by the family module that describes it.
@@ -50,12 +51,6 @@ export const membershipEndpoints = {
     'getReferralHistories',
     'clamReferralReward',
     'getMyQRCode',
-    'getProvince',
-    'getDistricts',
-    'getWards',
-    'getProvinceFromLatLng',
-    'getProvinceByLocation',
-    'getCurrentVersion',
   ),
   ...payment(
     'cancelQRCode',
@@ -92,7 +87,6 @@ export const membershipEndpoints = {
     'searchSuggestion',
     'getMemberShip',
     'getConcepts',
-    'getListOnBoardings',
     'getPopups',
     'getDetailPost',
     'getListPost',
@@ -124,6 +118,15 @@ export const membershipEndpoints = {
     'getIconsRating',
     'doSurvey',
     'getSurveyList',
+  ),
+  ...startUp(
+    'getListOnBoardings',
+    'getProvince',
+    'getDistricts',
+    'getWards',
+    'getProvinceFromLatLng',
+    'getProvinceByLocation',
+    'getCurrentVersion',
   ),
 } satisfies EndpointTable;
 
