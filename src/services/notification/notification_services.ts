@@ -170,7 +170,7 @@ export class NotificationServices {
   /** Starts the forced sign-out and shows its dialog; null when there is no navigator or one is running. */
   showforceLogoutdialog(): Promise<unknown> | null {
     if (!navigatorExists() || isForceLogout) return null;
-    void new UserRepository().removeLoginSession({ forceLogout: true });
+    void UserRepository.instance.removeLoginSession({ forceLogout: true });
     isForceLogout = true;
     return showForceLogoutDialog();
   }
