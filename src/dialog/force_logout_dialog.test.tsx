@@ -13,6 +13,8 @@ import type { FakeHubConnection } from '@/services/notification/hub_test_support
 import { HubState } from '@/services/notification/hub_connection';
 import { notificationHubUrl, NotificationServices } from '@/services/notification/notification_services';
 import { initTranslations } from '@/utils/translations';
+import { appServiceDialogs } from '@/components/app/service_dialogs_impl';
+import { installServiceDialogs } from '@/services/service_dialogs';
 
 const PHONE = '0901234567';
 let t: SessionTest;
@@ -20,6 +22,9 @@ let t: SessionTest;
 beforeAll(async () => {
   await initTranslations();
 });
+
+beforeAll(() => installServiceDialogs(appServiceDialogs));
+afterAll(() => installServiceDialogs(null));
 
 beforeEach(async () => {
   t = await startSessionTest();

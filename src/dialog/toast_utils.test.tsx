@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { nav, renderStack, stackNames } from '@/components/app/testing/stack_harness';
 import { NavigationService } from '@/services/navigation_service';
-import { resetToastUtilsForTests, ToastUtils } from '@/utils/toast_utils';
+import { resetToastUtilsForTests, ToastUtils } from '@/dialog/toast_utils';
 
 const shown = () => screen.queryAllByTestId('toast_card').length;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -7,11 +7,13 @@ import { PageType } from '@/enum/page_type';
 import { resetFake, setFakeLaunchable } from '@/platform/url_launcher/fake';
 import { Analytics } from '@/services/analytics/analytics';
 import { DeepLinkService } from '@/services/deep_link/deep_link_service';
-import { showLinkErrorDialog } from '@/services/deep_link/link_error_dialog';
+import { showLinkErrorDialog } from '@/dialog/link_error_dialog';
 import { NavigationService } from '@/services/navigation_service';
 import { LinkTarget, onPressedBanner } from '@/utils/banner_shopping_onpressed_util';
+import { appServiceDialogs } from '@/components/app/service_dialogs_impl';
+import { installServiceDialogs } from '@/services/service_dialogs';
 
-jest.mock('@/services/deep_link/link_error_dialog', () => ({
+jest.mock('@/dialog/link_error_dialog', () => ({
   showLinkErrorDialog: jest.fn(async () => undefined),
   isShowingLinkErrorDialog: () => false,
 }));
@@ -22,6 +24,9 @@ let pushes: Push[];
 let events: Record<string, unknown>[];
 let handed: { link: string; isInApp: boolean | undefined }[];
 const dialog = showLinkErrorDialog as jest.MockedFunction<typeof showLinkErrorDialog>;
+
+beforeAll(() => installServiceDialogs(appServiceDialogs));
+afterAll(() => installServiceDialogs(null));
 
 beforeEach(() => {
   pushes = [];

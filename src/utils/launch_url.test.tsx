@@ -11,10 +11,13 @@ import {
 import { DeepLinkService } from '@/services/deep_link/deep_link_service';
 import { LinkFormatError } from '@/services/deep_link/parsed_link';
 import { NavigationService } from '@/services/navigation_service';
-import { isShowingLinkErrorDialog, launchPhoneURL, launchURL, openMomoApp } from '@/utils/launch_url';
+import { isShowingLinkErrorDialog } from '@/dialog/link_error_dialog';
+import { launchPhoneURL, launchURL, openMomoApp } from '@/utils/launch_url';
 import { w } from '@/utils/screen_util';
-import { ToastUtils } from '@/utils/toast_utils';
+import { ToastUtils } from '@/dialog/toast_utils';
 import { tr } from '@/utils/translations';
+import { appServiceDialogs } from '@/components/app/service_dialogs_impl';
+import { installServiceDialogs } from '@/services/service_dialogs';
 
 type DialogCall = {
   content: React.ReactElement<{ children: unknown; style: unknown }>;
@@ -50,6 +53,9 @@ jest.mock('@/components/views/common/custom_dialog', () => ({
 }));
 
 let processed: { link: string; options: unknown }[];
+
+beforeAll(() => installServiceDialogs(appServiceDialogs));
+afterAll(() => installServiceDialogs(null));
 
 beforeEach(() => {
   resetFake();

@@ -1,10 +1,9 @@
 import { appPlatform } from '@/constants/environment_config';
 import { urlLauncher } from '@/platform/url_launcher';
-import { showLinkErrorDialog } from '@/services/deep_link/link_error_dialog';
+import { serviceDialogs } from '@/services/service_dialogs';
 import { AppLogger } from '@/utils/app_logger';
 
 export { launchURL, type LaunchUrlOptions } from '@/services/deep_link/deep_link_service';
-export { isShowingLinkErrorDialog } from '@/services/deep_link/link_error_dialog';
 
 const MOMO_APP_STORE_PAGE = 'https://apps.apple.com/app/id918751511';
 const MOMO_PLAY_STORE_PAGE = 'market://details?id=com.mservice.momotransfer';
@@ -24,7 +23,7 @@ export async function launchPhoneURL(url: string): Promise<void> {
     await urlLauncher.launchExternal(url);
     return;
   }
-  await showLinkErrorDialog({ markShowing: false });
+  await serviceDialogs().showLinkError({ markShowing: false });
 }
 
 /** Opens a MoMo payment link in the wallet app, or the app's store page when it is not installed. */

@@ -1,4 +1,6 @@
 import { serviceLocator, type ServiceLocator } from '@/components/app/service_locator';
+import { appLinkCollaborators } from '@/components/app/link_collaborators';
+import { appServiceDialogs } from '@/components/app/service_dialogs_impl';
 import { appSessionEffects } from '@/components/app/session_effects';
 import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
 import { DeliveryNavigationCubit } from '@/components/views/delivery_navigation/cubit/delivery_navigation_cubit';
@@ -24,7 +26,9 @@ import { CardRepository } from '@/repository/membership/card_repository';
 import { LocationRepository } from '@/repository/membership/location_repository';
 import { SubscriptionRepository } from '@/repository/membership/subscription_repository';
 import { UserRepository } from '@/repository/membership/user_repository';
+import { installDeepLinkCollaborators } from '@/services/deep_link/deep_link_collaborators';
 import { GoogleMapService } from '@/services/maps/google_map_service';
+import { installServiceDialogs } from '@/services/service_dialogs';
 
 /**
  * Registers the app's long-lived services, lazily but for the user repository. Repositories are
@@ -33,6 +37,9 @@ import { GoogleMapService } from '@/services/maps/google_map_service';
 export async function configureDependencies(locator: ServiceLocator = serviceLocator): Promise<void> {
   // Made now, on the app's effects, so that no sign-in can reach a repository without them.
   const users = UserRepository.makeShared(appSessionEffects);
+  // Services sit below the screens: what they show and the holders they drive are handed down here.
+  installServiceDialogs(appServiceDialogs);
+  installDeepLinkCollaborators(appLinkCollaborators);
   locator.registerLazySingleton(ActivitiesHistoryRepository, () => ActivitiesHistoryRepository.instance);
   locator.registerLazySingleton(AuthRepository, () => AuthRepository.instance);
   locator.registerLazySingleton(CardRepository, () => CardRepository.instance);

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useAnimatedNumber } from '@/components/materials/use_animated_number';
-import { useOverlayEntry } from '@/components/app/overlay_entry_context';
+import { useOverlayEntry } from '@/components/views/common/overlay/overlay_entry_context';
 import { AppIcon } from '@/components/materials/app_icon';
 import { ThemedText } from '@/components/materials/themed_text';
 import { useKeyboardHeight } from '@/components/materials/use_keyboard_height';

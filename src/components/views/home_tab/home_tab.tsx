@@ -8,11 +8,8 @@ import type { ThemesState } from '@/components/views/home/cubit/themes_cubit';
 import type { ThemeDataModel } from '@/components/views/home/entities/theme_data_model';
 import { HomeBottomBar } from '@/components/views/home_tab/widgets/home_bottom_bar';
 import { TabPagePlaceholder } from '@/components/views/home_tab/widgets/tab_page_placeholder';
-import {
-  setBottomNavHeight,
-  homeTabContext,
-  setHomeTabContext,
-} from '@/components/views/home_tab/home_tab_globals';
+import { setBottomNavHeight } from '@/components/views/home_tab/home_tab_globals';
+import { homeTabContext, setHomeTabContext } from '@/services/home_tab_context';
 import { useHomeTabHolders, type HomeTabHolders } from '@/components/views/home_tab/home_tab_holders';
 import { HomeTabIndex, HomeTabModel, isTabIndex } from '@/components/views/home_tab/home_tab_model';
 import { popupScreenCodeForTab, showPopupsByScreenCode } from '@/components/views/home_tab/tab_popups';
