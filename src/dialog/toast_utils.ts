@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { AppOverlay, type AppOverlayEntry } from '@/components/views/common/overlay/app_overlay';
+import { AppOverlay, type AppOverlayEntry } from '@/components/materials/overlay/app_overlay';
 import type { IconAsset } from '@/components/materials/icons/icon_xml';
 import {
   RestaurantToastCard,

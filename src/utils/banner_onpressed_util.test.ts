@@ -3,7 +3,7 @@ import { ScreenArgumentsBrands } from '@/components/views/brands/entities/screen
 import { ChooseLocationParams } from '@/components/views/cart/entities/choose_location_params';
 import type { BannerModel } from '@/components/views/home/entities/banner_model';
 import type { PopupMarketing } from '@/components/views/home/entities/popup_marketing';
-import { HomeTabModel } from '@/components/views/home_tab/home_tab_model';
+import { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
 import { NewDetailScreenModel } from '@/components/views/posts/entities/new_detail_screen_model';
 import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
 import { SearchScreenArgs } from '@/components/views/search/entities/search_screen_args';

@@ -1,4 +1,4 @@
-import { serviceLocator, type ServiceLocator } from '@/components/app/service_locator';
+import { serviceLocator, type ServiceLocator } from '@/utils/service_locator';
 import { appLinkCollaborators } from '@/components/app/link_collaborators';
 import { appServiceDialogs } from '@/components/app/service_dialogs_impl';
 import { appSessionEffects } from '@/components/app/session_effects';

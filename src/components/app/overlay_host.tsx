@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   OverlayEntryContext,
   type OverlayEntryInfo,
-} from '@/components/views/common/overlay/overlay_entry_context';
+} from '@/components/materials/overlay/overlay_entry_context';
 import { NavigationService, type OverlayEntry } from '@/services/navigation_service';
 
 const EntryView = memo(function EntryView({

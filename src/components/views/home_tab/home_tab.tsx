@@ -11,7 +11,7 @@ import { TabPagePlaceholder } from '@/components/views/home_tab/widgets/tab_page
 import { setBottomNavHeight } from '@/components/views/home_tab/home_tab_globals';
 import { homeTabContext, setHomeTabContext } from '@/services/home_tab_context';
 import { useHomeTabHolders, type HomeTabHolders } from '@/components/views/home_tab/home_tab_holders';
-import { HomeTabIndex, HomeTabModel, isTabIndex } from '@/components/views/home_tab/home_tab_model';
+import { HomeTabIndex, HomeTabModel, isTabIndex } from '@/components/views/home_tab/entities/home_tab_model';
 import { popupScreenCodeForTab, showPopupsByScreenCode } from '@/components/views/home_tab/tab_popups';
 import { NotificationDeeplink, ProfileDeeplink, UserError } from '@/helper/event_bus_events';
 import { Analytics } from '@/services/analytics/analytics';

@@ -1,4 +1,4 @@
-import { serviceLocator, type ServiceToken } from '@/components/app/service_locator';
+import { serviceLocator, type ServiceToken } from '@/utils/service_locator';
 import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
 import { HomeCubit } from '@/components/views/home/cubit/home_cubit';
 import { ThemesCubit } from '@/components/views/home/cubit/themes_cubit';

@@ -7,7 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiResponse } from '@/api/envelopes';
 import { renderStack, stackNames } from '@/components/app/testing/stack_harness';
-import { HomeTabModel } from '@/components/views/home_tab/home_tab_model';
+import { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
 import { OnboardingCubit, type OnboardingState } from '@/components/views/onboarding/cubit/onboarding_cubit';
 import type { OnBoardingModel, OnBoardings } from '@/components/views/onboarding/entities/on_boardings';
 import {

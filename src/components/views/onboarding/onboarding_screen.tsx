@@ -15,7 +15,7 @@ import { AppSpacing } from '@/components/materials/app_spacings';
 import { ThemedText } from '@/components/materials/themed_text';
 import { LoadingContainer } from '@/components/views/common/loading_container';
 import { useProvidedCubit } from '@/components/views/home_tab/home_tab_holders';
-import { HomeTabModel } from '@/components/views/home_tab/home_tab_model';
+import { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
 import { OnboardingCubit, type OnboardingState } from '@/components/views/onboarding/cubit/onboarding_cubit';
 import type { OnBoardingModel } from '@/components/views/onboarding/entities/on_boardings';
 import { OnBoardingPicture } from '@/components/views/onboarding/widgets/onboarding_picture';

@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAnimatedNumber } from '@/components/materials/use_animated_number';
 
-import { useOverlayEntry } from '@/components/views/common/overlay/overlay_entry_context';
+import { useOverlayEntry } from '@/components/materials/overlay/overlay_entry_context';
 import { useKeyboardHeight } from '@/components/materials/use_keyboard_height';
 import {
   NavigationService,

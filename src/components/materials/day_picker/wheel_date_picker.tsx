@@ -4,8 +4,8 @@ import { getDaysInMonth } from 'date-fns';
 
 import { AppButton } from '@/components/materials/app_button';
 import { ThemedText } from '@/components/materials/themed_text';
-import { WheelPicker } from '@/components/views/common/day_picker/wheel_picker';
-import { openDialog } from '@/components/views/common/dialog_frame';
+import { WheelPicker } from '@/components/materials/day_picker/wheel_picker';
+import { openDialog } from '@/components/materials/overlay/dialog_frame';
 import { h, sp, w } from '@/utils/screen_util';
 
 /** A calendar day; `month` is 1 to 12. */

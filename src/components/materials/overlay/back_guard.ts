@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef } from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
 
-import { OverlayEntryContext } from '@/components/views/common/overlay/overlay_entry_context';
+import { OverlayEntryContext } from '@/components/materials/overlay/overlay_entry_context';
 import { NavigationService, type BackGuard } from '@/services/navigation_service';
 
 /**

@@ -18,7 +18,7 @@ import {
   CALENDAR_FIRST_DAY,
   CALENDAR_LAST_DAY,
   isInCalendar,
-} from '@/components/views/common/day_picker/day_rules';
+} from '@/components/materials/day_picker/day_rules';
 import { h, sp, w } from '@/utils/screen_util';
 
 const WEEKDAY_LABELS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;

@@ -7,8 +7,8 @@ import {
   clampDay,
   showWheelDatePicker,
   wheelChoices,
-} from '@/components/views/common/day_picker/wheel_date_picker';
-import { wheelCopies, wheelIndexAt } from '@/components/views/common/day_picker/wheel_picker';
+} from '@/components/materials/day_picker/wheel_date_picker';
+import { wheelCopies, wheelIndexAt } from '@/components/materials/day_picker/wheel_picker';
 import { h } from '@/utils/screen_util';
 
 const first = new Date(1900, 0, 1);

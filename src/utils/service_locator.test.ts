@@ -1,4 +1,4 @@
-import { AlreadyRegisteredError, NotRegisteredError, ServiceLocator } from '@/components/app/service_locator';
+import { AlreadyRegisteredError, NotRegisteredError, ServiceLocator } from '@/utils/service_locator';
 
 class Engine {}
 class Car {

@@ -4,9 +4,9 @@ import { startOfMonth } from 'date-fns';
 
 import { AppButton } from '@/components/materials/app_button';
 import { ThemedText } from '@/components/materials/themed_text';
-import { canSelectDay, dayLook, DayLook } from '@/components/views/common/day_picker/day_rules';
-import { MonthCalendar } from '@/components/views/common/day_picker/month_calendar';
-import { openDialog } from '@/components/views/common/dialog_frame';
+import { canSelectDay, dayLook, DayLook } from '@/components/materials/day_picker/day_rules';
+import { MonthCalendar } from '@/components/materials/day_picker/month_calendar';
+import { openDialog } from '@/components/materials/overlay/dialog_frame';
 import type { OverlayHandle } from '@/services/navigation_service';
 import { h, sp, w } from '@/utils/screen_util';
 

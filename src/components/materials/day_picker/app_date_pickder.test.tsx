@@ -5,9 +5,9 @@ import { nav, renderStack, stackNames } from '@/components/app/testing/stack_har
 import {
   AppRangeDatePickerDialog,
   type AppRangeDatePickerParams,
-} from '@/components/views/common/day_picker/app_date_pickder';
-import { canSelectDay, dayLook, DayLook } from '@/components/views/common/day_picker/day_rules';
-import { dayTestId, monthTitle, monthWeeks } from '@/components/views/common/day_picker/month_calendar';
+} from '@/components/materials/day_picker/app_date_pickder';
+import { canSelectDay, dayLook, DayLook } from '@/components/materials/day_picker/day_rules';
+import { dayTestId, monthTitle, monthWeeks } from '@/components/materials/day_picker/month_calendar';
 import { NavigationService } from '@/services/navigation_service';
 
 // Wednesday 12 June 2024, mid-morning.
