@@ -30,48 +30,66 @@
  * Exceptions: none.
  */
 
+// Paths that a lower tier claims inside a higher tier's folder.
+const ENTITIES = '^src/components/views/[^/]+/entities/';
+const COMMON = '^src/components/views/common/';
+const VOCABULARY_FILES = '(envelopes|api_error|http_timeouts|endpoint|fields|records|wire_values)\\.ts$';
+const API_VOCABULARY = [`^src/api/${VOCABULARY_FILES}`, `^src/api/[a-z_]+/${VOCABULARY_FILES}`];
+
+// Top to bottom; a module is in a tier when it matches `path` and not `pathNot`.
 const TIERS = [
   { name: 'start-up', path: ['^index\\.ts$', '^src/main\\.tsx$', '^src/components/(app|routes)/'] },
-  { name: 'screens', path: ['^src/components/views/', '^src/components/main_bloc/'] },
-  { name: 'shared UI', path: ['^src/components/materials/', '^src/components/views/common/', '^src/dialog/'] },
+  {
+    name: 'screens',
+    path: ['^src/components/views/', '^src/components/main_bloc/'],
+    pathNot: [COMMON, ENTITIES],
+  },
+  {
+    name: 'shared UI',
+    path: ['^src/components/materials/', COMMON, '^src/dialog/'],
+    pathNot: [ENTITIES],
+  },
   { name: 'services', path: ['^src/services/', '^src/observers/'] },
   { name: 'repository', path: ['^src/repository/'] },
-  { name: 'api', path: ['^src/api/'] },
+  { name: 'api', path: ['^src/api/'], pathNot: API_VOCABULARY },
   {
     name: 'base',
-    path: [
-      '^src/(utils|helper|constants|enum|theme|storages|platform)/',
-      '^src/components/views/[^/]+/entities/',
-      '^src/api/(envelopes|api_error|http_timeouts)\\.ts$',
-      '^src/api/[^/]+/(fields|records|wire_values)\\.ts$',
-    ],
+    path: ['^src/(utils|helper|constants|enum|theme|storages|platform)/', ENTITIES, ...API_VOCABULARY],
   },
 ];
 
-// A module belongs to the first tier whose paths match it, so the narrower paths of a lower tier must be
-// kept out of the higher tiers that would otherwise claim them.
-function claimedBelow(index) {
-  return TIERS.slice(index + 1).flatMap((t) => t.path);
-}
+// Tests and their support files wire real collaborators together the way start-up does.
+const TESTS = ['\\.test\\.tsx?$', 'test_support\\.ts$', '/testing/'];
 
-function tierOf(index) {
-  return { path: TIERS[index].path, pathNot: claimedBelow(index) };
-}
+// A screen may name the props type that the route table gives it: the table imports the screens, and a
+// type-only import back is erased at run time.
+const ROUTE_TABLE = '^src/components/routes/';
 
-function higherThan(index) {
-  const higher = TIERS.slice(0, index).flatMap((t) => t.path);
-  return { path: higher, pathNot: claimedBelow(index - 1) };
-}
+const slug = (name) => name.replace(/ /g, '-');
 
-const layerRules = TIERS.slice(1).map((tier, i) => ({
-  name: `${tier.name.replace(/ /g, '-')}-imports-only-below`,
-  comment: `${tier.name} may import only its own tier and the tiers below it (see the top of this file).`,
+// One rule for each tier and each tier above it.
+const layerRules = TIERS.flatMap((lower, i) =>
+  TIERS.slice(0, i).map((higher) => {
+    const screensToStartUp = lower.name === 'screens' && higher.name === 'start-up';
+    return {
+      name: `${slug(lower.name)}-not-to-${slug(higher.name)}`,
+      comment: `${lower.name} sits below ${higher.name} and may not import it (see the top of this file).`,
+      severity: 'error',
+      from: { path: lower.path, pathNot: [...(lower.pathNot ?? []), ...TESTS] },
+      to: screensToStartUp
+        ? { path: higher.path, pathNot: [ROUTE_TABLE] }
+        : { path: higher.path, pathNot: higher.pathNot ?? [] },
+    };
+  }),
+);
+
+const screensToRouteTable = {
+  name: 'screens-only-types-of-the-route-table',
+  comment: 'A screen may import the props types of the route table, never its values.',
   severity: 'error',
-  from: tierOf(i + 1),
-  to: higherThan(i + 1),
-}));
-
-const TESTS = '(\\.test\\.tsx?|/test_support\\.ts|/testing/)';
+  from: { path: TIERS[1].path, pathNot: [...TIERS[1].pathNot, ...TESTS] },
+  to: { path: ROUTE_TABLE, dependencyTypesNot: ['type-only'] },
+};
 
 module.exports = {
   forbidden: [
@@ -83,11 +101,12 @@ module.exports = {
       to: { circular: true },
     },
     ...layerRules,
+    screensToRouteTable,
     {
       name: 'materials-import-no-view',
       comment: 'Shared widgets never depend on a feature; a feature passes what a widget needs in.',
       severity: 'error',
-      from: { path: '^src/components/materials/' },
+      from: { path: '^src/components/materials/', pathNot: TESTS },
       to: { path: '^src/components/views/', pathNot: '^src/components/views/[^/]+/entities/' },
     },
     {
@@ -96,7 +115,7 @@ module.exports = {
         "A feature's screens use another feature only through what that feature's index.ts exports, " +
         'or its wire records in entities/.',
       severity: 'error',
-      from: { path: '^src/components/views/([^/]+)/' },
+      from: { path: '^src/components/views/([^/]+)/', pathNot: TESTS },
       to: {
         path: '^src/components/views/([^/]+)/',
         pathNot: [
