@@ -12,7 +12,7 @@ import {
   logClickButton,
   openContentItem,
 } from '@/utils/banner_onpressed_util';
-import { getAccessToken } from '@/utils/session_tokens';
+import { getAccessToken } from '@/repository/membership/session_tokens';
 
 const HOME_SCREEN = 'Trang chủ';
 const FUNCTIONAL_ICONS = 'FunctionalIcons';

@@ -26,7 +26,7 @@ import { AppValues } from '@/storages/app_values';
 import { AppLogger } from '@/utils/app_logger';
 import { checkTokenBeforeImplement } from '@/utils/button_tap_utils';
 import { eventBus } from '@/utils/event_bus';
-import { getAccessToken } from '@/utils/session_tokens';
+import { getAccessToken } from '@/repository/membership/session_tokens';
 import { PreferenceKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 import { tr } from '@/utils/translations';
 

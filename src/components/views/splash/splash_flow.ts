@@ -15,7 +15,7 @@ import type { InformationFormParamsModel } from '@/components/views/authenticati
 import { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
 import type { ProfileCubit } from '@/components/views/profile/cubit/profile_cubit';
 import { QivLocation } from '@/components/views/profile/entities/qiv_location';
-import { requestLocationPermission, savedUserLocation } from '@/helper/location_permission_helper';
+import { requestLocationPermission, savedUserLocation } from '@/services/location/location_permission_helper';
 import { mapsChannel } from '@/platform/maps_channel';
 import { startup } from '@/platform/startup';
 import { BookingRepository } from '@/repository/membership/booking_repository';

@@ -12,7 +12,7 @@ import {
   savedUserLocation,
   userSwitchLocation,
   type PermissionStatus,
-} from '@/helper/location_permission_helper';
+} from '@/services/location/location_permission_helper';
 import {
   FAKE_PLACE,
   fakeLocationCalls,

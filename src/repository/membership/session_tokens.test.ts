@@ -17,7 +17,7 @@ import {
   getEcomAccessToken,
   installEcomLogoutEffects,
   onLogoutEcom,
-} from '@/utils/session_tokens';
+} from '@/repository/membership/session_tokens';
 import { SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 
 beforeEach(() => {
