@@ -4,7 +4,7 @@ import { useRoute } from '@react-navigation/native';
 
 import { getActiveUserToken } from '@/api/http_client';
 import type { RouteScreenProps } from '@/components/routes/app_routes';
-import type { ThemesState } from '@/components/views/home/cubit/themes_cubit';
+import type { ThemesState } from '@/components/views/home';
 import type { ThemeDataModel } from '@/components/views/home/entities/theme_data_model';
 import { HomeBottomBar } from '@/components/views/home_tab/widgets/home_bottom_bar';
 import { TabPagePlaceholder } from '@/components/views/home_tab/widgets/tab_page_placeholder';
