@@ -64,6 +64,9 @@ const TESTS = ['\\.test\\.tsx?$', 'test_support\\.ts$', '/testing/'];
 // A screen may name the props type that the route table gives it: the table imports the screens, and a
 // type-only import back is erased at run time.
 const ROUTE_TABLE = '^src/components/routes/';
+// The contract that a feature's `*_route` module fills in (`defineRoute`); it imports only types of the
+// services, so a feature can use it without reaching up into the table.
+const ROUTE_CONTRACT = '^src/components/routes/route_module\\.ts$';
 
 const slug = (name) => name.replace(/ /g, '-');
 
@@ -85,10 +88,10 @@ const layerRules = TIERS.flatMap((lower, i) =>
 
 const screensToRouteTable = {
   name: 'screens-only-types-of-the-route-table',
-  comment: 'A screen may import the props types of the route table, never its values.',
+  comment: 'A screen may import the types of the route table and its route contract, no other value of it.',
   severity: 'error',
   from: { path: TIERS[1].path, pathNot: [...TIERS[1].pathNot, ...TESTS] },
-  to: { path: ROUTE_TABLE, dependencyTypesNot: ['type-only'] },
+  to: { path: ROUTE_TABLE, pathNot: [ROUTE_CONTRACT], dependencyTypesNot: ['type-only'] },
 };
 
 module.exports = {
