@@ -21,7 +21,10 @@ import { type MessageEntity, messageEntity } from '@/components/views/common/ent
 import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
 import type { MySubscriptionEntity } from '@/components/views/subscription/entities/subscription_entity';
 import { LoadStatus } from '@/enum/load_status';
-import { isAccessLocationPermission, onUpdateQivLocation } from '@/services/location/location_permission_helper';
+import {
+  isAccessLocationPermission,
+  onUpdateQivLocation,
+} from '@/services/location/location_permission_helper';
 import { mapsChannel } from '@/platform/maps_channel';
 import type { CartRepository } from '@/repository/commerce/cart_repository';
 import type { CustomerAddressRepository } from '@/repository/commerce/customer_address_repository';

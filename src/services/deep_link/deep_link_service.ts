@@ -24,7 +24,7 @@ import { NavigationService } from '@/services/navigation_service';
 import { serviceDialogs } from '@/services/service_dialogs';
 import { AppValues } from '@/storages/app_values';
 import { AppLogger } from '@/utils/app_logger';
-import { checkTokenBeforeImplement } from '@/utils/button_tap_utils';
+import { checkTokenBeforeImplement } from '@/services/tap_routing/button_tap_utils';
 import { eventBus } from '@/utils/event_bus';
 import { getAccessToken } from '@/repository/membership/session_tokens';
 import { PreferenceKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';

@@ -20,7 +20,7 @@ import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { DeepLinkService } from '@/services/deep_link/deep_link_service';
 import { NavigationService } from '@/services/navigation_service';
 import { AppLogger } from '@/utils/app_logger';
-import { checkTokenBeforeImplement } from '@/utils/button_tap_utils';
+import { checkTokenBeforeImplement } from '@/services/tap_routing/button_tap_utils';
 import { useCubitSelector } from '@/utils/cubit/cubit_react';
 import { Cubit } from '@/utils/cubit/cubit';
 import { eventBus } from '@/utils/event_bus';

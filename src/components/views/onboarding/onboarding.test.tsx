@@ -24,11 +24,11 @@ import { Analytics } from '@/services/analytics/analytics';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { NavigationService, type RootStackParamList } from '@/services/navigation_service';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
-import { launchURL } from '@/utils/launch_url';
+import { launchURL } from '@/services/tap_routing/launch_url';
 import { PreferenceKey } from '@/utils/shared_preferences_helper';
 import { initTranslations, tr } from '@/utils/translations';
 
-jest.mock('@/utils/launch_url', () => ({ launchURL: jest.fn(async () => undefined) }));
+jest.mock('@/services/tap_routing/launch_url', () => ({ launchURL: jest.fn(async () => undefined) }));
 
 const IMAGE_BASE = 'http://img.test/';
 const logEvent = jest.spyOn(Analytics.instance, 'logEvent');

@@ -9,7 +9,7 @@ import { Analytics } from '@/services/analytics/analytics';
 import { DeepLinkService } from '@/services/deep_link/deep_link_service';
 import { showLinkErrorDialog } from '@/dialog/link_error_dialog';
 import { NavigationService } from '@/services/navigation_service';
-import { LinkTarget, onPressedBanner } from '@/utils/banner_shopping_onpressed_util';
+import { LinkTarget, onPressedBanner } from '@/services/tap_routing/banner_shopping_onpressed_util';
 import { appServiceDialogs } from '@/components/app/service_dialogs_impl';
 import { installServiceDialogs } from '@/services/service_dialogs';
 

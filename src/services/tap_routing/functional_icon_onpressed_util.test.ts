@@ -21,7 +21,7 @@ import {
   onPressedDiscoveryIcon,
   onPressedFloatingIcon,
   onPressedFunctionalIcon,
-} from '@/utils/functional_icon_onpressed_util';
+} from '@/services/tap_routing/functional_icon_onpressed_util';
 import { PreferenceKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 
 type Push = { route: string; argument: unknown };

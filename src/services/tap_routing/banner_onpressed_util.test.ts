@@ -25,7 +25,7 @@ import {
   onPressedBanner,
   onPressedPopup,
   WAIT_RENDERING_MS,
-} from '@/utils/banner_onpressed_util';
+} from '@/services/tap_routing/banner_onpressed_util';
 
 type Push = { route: string; argument: unknown };
 

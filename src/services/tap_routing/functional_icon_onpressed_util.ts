@@ -11,7 +11,7 @@ import {
   launchContentLink,
   logClickButton,
   openContentItem,
-} from '@/utils/banner_onpressed_util';
+} from '@/services/tap_routing/banner_onpressed_util';
 import { getAccessToken } from '@/repository/membership/session_tokens';
 
 const HOME_SCREEN = 'Trang chủ';

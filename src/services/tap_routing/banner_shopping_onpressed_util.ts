@@ -6,7 +6,7 @@ import type { BannerHomeShoppingEntity } from '@/components/views/shopping/entit
 import type { PageType } from '@/enum/page_type';
 import { wholeNumberOrNull } from '@/services/deep_link/link_numbers';
 import { NavigationService } from '@/services/navigation_service';
-import { launchContentLink, logClickButton } from '@/utils/banner_onpressed_util';
+import { launchContentLink, logClickButton } from '@/services/tap_routing/banner_onpressed_util';
 
 function percentDecoded(text: string): string {
   try {

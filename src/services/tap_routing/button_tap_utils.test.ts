@@ -2,7 +2,7 @@ import { resetHttpStateForTests, setActiveUserToken, setSignedInUser } from '@/a
 import { Analytics } from '@/services/analytics/analytics';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { NavigationService } from '@/services/navigation_service';
-import { checkTokenBeforeImplement } from '@/utils/button_tap_utils';
+import { checkTokenBeforeImplement } from '@/services/tap_routing/button_tap_utils';
 
 let logEvent: jest.SpyInstance;
 let pushNamed: jest.SpyInstance;

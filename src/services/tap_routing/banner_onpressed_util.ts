@@ -16,8 +16,8 @@ import { deepLinkCollaborators } from '@/services/deep_link/deep_link_collaborat
 import { wholeNumberOrNull } from '@/services/deep_link/link_numbers';
 import { NavigationService } from '@/services/navigation_service';
 import { AppLogger } from '@/utils/app_logger';
-import { checkTokenBeforeImplement } from '@/utils/button_tap_utils';
-import { launchURL, type LaunchUrlOptions } from '@/utils/launch_url';
+import { checkTokenBeforeImplement } from '@/services/tap_routing/button_tap_utils';
+import { launchURL, type LaunchUrlOptions } from '@/services/tap_routing/launch_url';
 
 /** How long a gated fixed screen waits when it opens over a closing dialog. */
 export const WAIT_RENDERING_MS = 50;

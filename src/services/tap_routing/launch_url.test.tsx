@@ -12,7 +12,7 @@ import { DeepLinkService } from '@/services/deep_link/deep_link_service';
 import { LinkFormatError } from '@/services/deep_link/parsed_link';
 import { NavigationService } from '@/services/navigation_service';
 import { isShowingLinkErrorDialog } from '@/dialog/link_error_dialog';
-import { launchPhoneURL, launchURL, openMomoApp } from '@/utils/launch_url';
+import { launchPhoneURL, launchURL, openMomoApp } from '@/services/tap_routing/launch_url';
 import { w } from '@/utils/screen_util';
 import { ToastUtils } from '@/dialog/toast_utils';
 import { tr } from '@/utils/translations';
