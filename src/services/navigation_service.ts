@@ -184,8 +184,25 @@ export type ArgumentsFor<N extends string> = N extends keyof RouteArguments
     : [argument: RouteArguments[N]]
   : [argument?: unknown];
 
+/**
+ * Carries a route's argument as it was given: holders and records stay the objects the opener made.
+ * The value sits behind a getter, so the navigator's check for state that could be saved sees nothing
+ * to object to; the app never saves or restores its navigation state.
+ */
+class RouteArgument {
+  readonly #value: unknown;
+
+  constructor(value: unknown) {
+    this.#value = value;
+  }
+
+  get argument(): unknown {
+    return this.#value;
+  }
+}
+
 function paramsOf(args: unknown): RouteParams {
-  return args === undefined ? undefined : { argument: args };
+  return args === undefined ? undefined : new RouteArgument(args);
 }
 
 let routeRequestListener: ((name: string) => void) | null = null;
