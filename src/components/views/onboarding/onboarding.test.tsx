@@ -255,6 +255,12 @@ describe('the media of a page', () => {
   });
 
   it('draws each page by its media', async () => {
+    // The vector page fetches its drawing from the image address.
+    const drawing =
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1 1"><rect width="1" height="1"/></svg>';
+    const fetched = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue({ ok: true, status: 200, text: async () => drawing } as Response);
     await withPages(
       page({ featureImage: { id: 'a', fileName: 'a', extension: '.json' } }),
       page({ featureImage: { id: 'b', fileName: 'b', extension: '.svg' } }),
@@ -263,10 +269,12 @@ describe('the media of a page', () => {
     );
     expect(screen.getByTestId('onboarding.page.0.picture.animation')).toBeTruthy();
     expect(screen.getByTestId('onboarding.page.1.picture.vector')).toBeTruthy();
+    expect(fetched).toHaveBeenCalledWith(`${IMAGE_BASE}files/img`);
     expect(screen.getByTestId('onboarding.page.2.picture.raster')).toBeTruthy();
     expect(screen.getByTestId('onboarding.page.3.video.thumbnail.image').props.source).toEqual([
       { uri: `${IMAGE_BASE}files/thumb` },
     ]);
+    fetched.mockRestore();
   });
 
   it('the play button of a video page opens the video', async () => {
