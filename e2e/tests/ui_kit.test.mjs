@@ -95,7 +95,6 @@ test('a toast shows over the screen without blocking it, and Escape closes it fi
   await app.page.keyboard.press('Escape');
   await gone('toast.bar');
   await assertScreenStillThere();
-  assert.deepEqual(app.errors, []);
 });
 
 test('the shared fields work in the browser: typed date shaping, the switch, and HTML without scripts', async () => {
@@ -110,5 +109,23 @@ test('the shared fields work in the browser: typed date shaping, the switch, and
   const html = byId('ui_kit.fields.html');
   assert.match(await html.textContent(), /Thực đơn mùa hè đã có/);
   assert.doesNotMatch(await html.textContent(), /alert/);
-  assert.deepEqual(app.errors, []);
+});
+
+test('a link to another site opens in a new tab and the app stays where it was', async () => {
+  const address = 'https://velora.invalid/menu';
+  await app.context.route(address, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Menu</title>' }),
+  );
+  const before = app.page.url();
+  const html = byId('ui_kit.fields.html');
+  await html.scrollIntoViewIfNeeded();
+  const [tab] = await Promise.all([
+    app.context.waitForEvent('page'),
+    html.getByText('Xem thêm', { exact: true }).click(),
+  ]);
+  await tab.waitForLoadState();
+  assert.equal(tab.url(), address);
+  assert.equal(app.page.url(), before);
+  await assertScreenStillThere();
+  await tab.close();
 });

@@ -110,11 +110,11 @@ function items(): Item[] {
   return list;
 }
 
-function removeEntry(entry: LiveEntry, result: unknown): void {
+function removeEntry(entry: LiveEntry, result: unknown, { animate = true } = {}): void {
   if (!entries.includes(entry)) return;
   entries = entries.filter((e) => e !== entry);
   const exit = entry.request.exitDurationMs ?? 0;
-  if (exit > 0) {
+  if (animate && exit > 0) {
     leaving = [...leaving, entry];
     setTimeout(() => {
       leaving = leaving.filter((e) => e !== entry);
@@ -483,7 +483,8 @@ export const NavigationService = {
 
   /** The app's navigation went away: every overlay closes with it. */
   detach(): void {
-    for (const e of [...entries].reverse()) removeEntry(e, undefined);
+    // Nothing is drawn any more, so no entry plays its exit.
+    for (const e of [...entries].reverse()) removeEntry(e, undefined, { animate: false });
     for (const pending of screenResults.values()) pending.settle(undefined);
     screenResults.clear();
     leaving = [];
