@@ -6,7 +6,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterEach } from 'node:test';
+import { after, afterEach } from 'node:test';
 import { chromium } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4010';
@@ -69,6 +69,12 @@ afterEach(() => {
   failOn(problems);
 });
 
+// A test that failed before it could close its apps leaves them open; their browsers would keep the file
+// from ending.
+after(async () => {
+  for (const app of [...openApps]) await app.close().catch(() => undefined);
+});
+
 /** A fresh browser with a fresh profile, watched for errors and unexpected failing answers. */
 export async function openApp(pathname = '/') {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-e2e-'));
@@ -84,6 +90,11 @@ export async function openApp(pathname = '/') {
       '--disable-quic',
       '--no-first-run',
     ],
+  });
+  // The suite runs in a network namespace with only the loopback up, where Chromium reports itself
+  // offline although the sandbox answers; the app would refuse to send a request.
+  await context.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true });
   });
   const problems = [];
   const watch = (page) => {
