@@ -1,31 +1,39 @@
 /**
- * Import rules of the app, checked by `npm run lint` (depcruise).
+ * The import rules of the app, checked by `npm run lint` (depcruise over src and index.ts).
  *
- * Tiers, top to bottom. A module may import its own tier and any tier below it, never one above:
+ * Tiers, top to bottom. A module may import its own tier and any tier below it, never one above; within a
+ * tier only the cycle rule applies.
  *
- *   6 start-up   index.ts, src/main.tsx, components/app, components/routes
- *                The composition root: builds the repositories, services and holders once and wires them
- *                together, and the route table that opens every screen. It may reach into any feature.
- *   5 screens    components/views/<feature> (screens, state holders, widgets), components/main_bloc
- *   4 shared UI  components/materials, components/views/common, dialog
- *   3 services   services, observers
- *   2 repository repository
- *   1 api        api (clients, endpoint tables, token state, renewal)
- *   0 base       utils, helper, constants, enum, theme, storages, platform ports, the wire records
- *                (components/views/<feature>/entities) and the api's record vocabulary (envelopes,
- *                field helpers, error kinds, endpoint types)
- *
- * Wire records live in their feature's entities/ folder but are plain data (zod schemas and their types), read
- * by the api and the repositories, so they count as base: they may import only base.
+ *   start-up    index.ts, src/main.tsx, components/app, components/routes. The composition root: it builds
+ *               the repositories, services and holders and passes each its collaborators (the user
+ *               repository's session effects, the services' dialogs, the links' holders), and the route
+ *               table opens every screen. It may reach into any feature.
+ *   screens     components/views/<feature> (screens, state holders, widgets), components/main_bloc.
+ *   shared UI   components/materials, components/views/common, dialog.
+ *   services    services (tap routers in services/tap_routing), observers. A service never draws: what
+ *               it shows goes through services/service_dialogs.ts, filled by start-up.
+ *   repository  repository (incl. the session tokens and values).
+ *   api         api: clients, endpoint tables, token state, renewal, the api's dialog port.
+ *   base        utils, helper, constants, enum, theme, storages, platform ports; the wire records
+ *               (components/views/<feature>/entities: zod schemas and types, read by the api and the
+ *               repositories), and the api's record vocabulary that they are written in (envelopes, field
+ *               helpers, error kinds, time-outs, the endpoint description: see VOCABULARY_FILES).
  *
  * Further rules:
- * - no import cycle, type-only imports included (they are erased at run time, but a cycle of types is a cycle
- *   of design all the same).
- * - components/materials are the primitives of the shared UI: they never import a view, not even
- *   components/views/common (which composes materials into dialogs, sheets and pickers).
- * - A feature uses another feature only through that feature's index.ts, which says what it offers; its
- *   entities/ are open to all. Type-only imports follow the same rule. Start-up is exempt: it wires features.
- * - What src imports is declared in package.json dependencies (not only devDependencies) and resolves.
+ * - No import cycle, type-only imports included: erased at run time, a cycle of types is still a cycle of
+ *   design.
+ * - components/materials are the primitives of the shared UI and never import a view, not even
+ *   components/views/common, which composes them into dialogs, sheets and pickers.
+ * - A feature uses another feature only through that feature's index.ts, which lists what it offers (keep it
+ *   to holders, widgets and types; a screen is opened by route, not imported). Every feature's entities/
+ *   are open to all. Start-up is exempt: it wires the features.
+ * - What src imports is declared in package.json dependencies (a test may use devDependencies) and resolves.
+ * - Type-only imports follow the same rules, with one allowance: a screen may import types of the route
+ *   table (its props), and its `*_route` module the route contract (components/routes/route_module.ts,
+ *   which imports only types of the services). The table imports the screens, so a value import back would
+ *   be a cycle.
+ * - Tests and test support (*.test.ts(x), *test_support.ts, testing/) are free of the tier and feature
+ *   rules, since they wire real collaborators as start-up does; cycles and packages still count.
  *
  * Exceptions: none.
  */
@@ -142,6 +150,13 @@ module.exports = {
       severity: 'error',
       from: { path: '^(src/|index\\.ts$)', pathNot: TESTS },
       to: { dependencyTypes: ['npm-no-pkg', 'npm-unknown', 'npm-dev'] },
+    },
+    {
+      name: 'tests-declared-packages-only',
+      comment: 'Tests import only packages declared in package.json, devDependencies included.',
+      severity: 'error',
+      from: { path: TESTS },
+      to: { dependencyTypes: ['npm-no-pkg', 'npm-unknown'] },
     },
   ],
   options: {
