@@ -1,8 +1,9 @@
 // Shared browser set-up for the browser suite: Debian's chromium driven by playwright-core.
 //
-// Every test fails when, while it ran, a page it opened logged an error, threw, or got a 4xx/5xx answer
-// from the sandbox that the test did not declare with `expectFailingRequest`. What happens in a `before`
-// hook counts for the first test after it; what is left when an app closes fails the closing hook.
+// Every test fails when, while it ran, a page it opened logged an error or threw (unless the test declared
+// it with `expectPageError`), or got a 4xx/5xx answer from the sandbox that the test did not declare with
+// `expectFailingRequest`. What happens in a `before` hook counts for the first test after it; what is
+// left when an app closes fails the closing hook.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -24,6 +25,8 @@ export function chromiumPath() {
 const openApps = new Set();
 /** The failing answers the running test asked for: { path: RegExp, status?: number }. */
 let expectedFailures = [];
+/** The console errors and uncaught errors the running test asked for. */
+let expectedErrors = [];
 
 /**
  * Declares that the running test provokes a failing answer of the sandbox on a path (a RegExp matched
@@ -31,6 +34,15 @@ let expectedFailures = [];
  */
 export function expectFailingRequest(pathPattern, status) {
   expectedFailures.push({ path: pathPattern, status });
+}
+
+/** Declares that the running test provokes a console or uncaught error matching `pattern` (a RegExp). */
+export function expectPageError(pattern) {
+  expectedErrors.push(pattern);
+}
+
+function isExpectedError(text) {
+  return expectedErrors.some((pattern) => pattern.test(text));
 }
 
 function isExpected(url, status) {
@@ -66,6 +78,7 @@ function failOn(problems) {
 afterEach(() => {
   const problems = takeProblems();
   expectedFailures = [];
+  expectedErrors = [];
   failOn(problems);
 });
 
@@ -75,8 +88,11 @@ after(async () => {
   for (const app of [...openApps]) await app.close().catch(() => undefined);
 });
 
-/** A fresh browser with a fresh profile, watched for errors and unexpected failing answers. */
-export async function openApp(pathname = '/') {
+/**
+ * A fresh browser with a fresh profile, watched for errors and unexpected failing answers. `prepare` runs
+ * on the page before it loads (request routing, storage seeds).
+ */
+export async function openApp(pathname = '/', { prepare } = {}) {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-e2e-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
@@ -99,11 +115,13 @@ export async function openApp(pathname = '/') {
   const problems = [];
   const watch = (page) => {
     page.on('console', (message) => {
-      if (message.type() === 'error' && !isFailedResourceLine(message)) {
+      if (message.type() === 'error' && !isFailedResourceLine(message) && !isExpectedError(message.text())) {
         problems.push(`console error: ${message.text()}`);
       }
     });
-    page.on('pageerror', (error) => problems.push(`uncaught: ${String(error)}`));
+    page.on('pageerror', (error) => {
+      if (!isExpectedError(String(error))) problems.push(`uncaught: ${String(error)}`);
+    });
     page.on('response', (response) => {
       const status = response.status();
       if (status >= 400 && isSandbox(response.url()) && !isExpected(response.url(), status)) {
@@ -128,6 +146,7 @@ export async function openApp(pathname = '/') {
     },
   };
   openApps.add(app);
+  await prepare?.(page);
   await page.goto(BASE_URL + pathname);
   return app;
 }
