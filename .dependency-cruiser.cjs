@@ -23,7 +23,8 @@
  * - No import cycle, type-only imports included: erased at run time, a cycle of types is still a cycle of
  *   design.
  * - components/materials are the primitives of the shared UI and never import a view, not even
- *   components/views/common, which composes them into dialogs, sheets and pickers.
+ *   components/views/common, which composes them into dialogs, sheets and pickers (a feature's wire
+ *   records are base and open to them).
  * - A feature uses another feature only through that feature's index.ts, which lists what it offers (keep it
  *   to holders, widgets and types; a screen is opened by route, not imported). Every feature's entities/
  *   are open to all. Start-up is exempt: it wires the features.
