@@ -9,7 +9,7 @@ import {
   useFocusNode,
   type FieldOutline,
 } from '@/components/materials/inputs/field_frame';
-import { FieldInput, useGivenOrOwn } from '@/components/materials/inputs/field_input';
+import { useGivenOrOwn } from '@/components/materials/inputs/field_input';
 import type { FocusNode } from '@/components/materials/inputs/focus_node';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import type { InputFormatter } from '@/helper/input_formatters';
@@ -94,25 +94,22 @@ export function AppTextField({
       inputPadding={{ paddingLeft: w(10), paddingRight: w(15), paddingVertical: h(13) }}
       trailing={<FieldSuffix gap={w(10)}>{suffix}</FieldSuffix>}
       messages={[{ testID: `${testID}.error`, text: formError, gap: h(6), size: sp(14), color: MESSAGE_RED }]}
-    >
-      <FieldInput
-        testID={`${testID}.input`}
-        controller={text}
-        focusNode={focus}
-        formatters={filters}
-        maxLength={maxLength}
-        onChanged={onChanged}
-        onSubmitted={onSubmitted}
-        actionKeySubmits
-        keyboardType={keyboardType}
-        returnKeyType="done"
-        secureTextEntry={obscure}
-        multiline={multiline}
-        maxHeight={lines === undefined || lines === 1 ? undefined : lines * lineHeight}
-        hint={hint}
-        textLook={{ size: sp(14), weight: fontWeight, color: '#1A1A1A', lineHeight, letterSpacing }}
-        hintLook={{ size: sp(14), weight: '400', color: '#808080', lineHeight }}
-      />
-    </FieldFrame>
+      input={{
+        controller: text,
+        formatters: filters,
+        maxLength,
+        onChanged,
+        onSubmitted,
+        actionKeySubmits: true,
+        keyboardType,
+        returnKeyType: 'done',
+        secureTextEntry: obscure,
+        multiline,
+        maxHeight: lines === undefined || lines === 1 ? undefined : lines * lineHeight,
+        hint,
+        textLook: { size: sp(14), weight: fontWeight, color: '#1A1A1A', lineHeight, letterSpacing },
+        hintLook: { size: sp(14), weight: '400', color: '#808080', lineHeight },
+      }}
+    />
   );
 }

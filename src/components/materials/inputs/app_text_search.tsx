@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { FieldFrame, useFocusNode } from '@/components/materials/inputs/field_frame';
-import { FieldInput, lookOf, useGivenOrOwn } from '@/components/materials/inputs/field_input';
+import { lookOf, useGivenOrOwn } from '@/components/materials/inputs/field_input';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { AppStyle } from '@/theme/app_styles';
 import { h, w } from '@/utils/screen_util';
@@ -60,20 +60,17 @@ export function AppTextSearch({
           </Pressable>
         ) : null
       }
-    >
-      <FieldInput
-        testID={`${testID}.input`}
-        controller={text}
-        focusNode={focus}
-        onSubmitted={onSubmitted}
-        autoFocus={autofocus}
-        keyboardType="default"
-        returnKeyType="search"
-        multiline={false}
-        hint={hint}
-        textLook={lookOf(AppStyle.normalStyle)}
-        hintLook={lookOf(AppStyle.textGrey)}
-      />
-    </FieldFrame>
+      input={{
+        controller: text,
+        onSubmitted,
+        autoFocus: autofocus,
+        keyboardType: 'default',
+        returnKeyType: 'search',
+        multiline: false,
+        hint,
+        textLook: lookOf(AppStyle.normalStyle),
+        hintLook: lookOf(AppStyle.textGrey),
+      }}
+    />
   );
 }

@@ -2,7 +2,12 @@ import React, { useEffect, useState } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
-import { useGivenOrOwn, useHasFocus } from '@/components/materials/inputs/field_input';
+import {
+  FieldInput,
+  useGivenOrOwn,
+  useHasFocus,
+  type FieldInputProps,
+} from '@/components/materials/inputs/field_input';
 import { FocusNode } from '@/components/materials/inputs/focus_node';
 import type { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { h, sp, w } from '@/utils/screen_util';
@@ -53,11 +58,13 @@ export function FieldSuffix({ gap, children }: { gap: number; children?: React.R
 }
 
 type FieldFrameProps = {
-  /** The box is `${testID}.box`. */
+  /** The box is `${testID}.box`, the input `${testID}.input`. */
   testID: string;
   /** The whole block's own id, when the field has one. */
   blockTestID?: string;
+  /** The input's focus, which the outline follows. */
   focusNode: FocusNode;
+  input: Omit<FieldInputProps, 'testID' | 'focusNode'>;
   /** None: the box has no outline in any state. */
   outline?: FieldOutline;
   radius: number;
@@ -71,7 +78,6 @@ type FieldFrameProps = {
   trailing?: React.ReactNode;
   messages?: readonly FieldMessage[];
   style?: ViewStyle;
-  children: React.ReactNode;
 };
 
 /**
@@ -82,6 +88,7 @@ export function FieldFrame({
   testID,
   blockTestID,
   focusNode,
+  input,
   outline,
   radius,
   fill,
@@ -92,7 +99,6 @@ export function FieldFrame({
   trailing,
   messages = [],
   style,
-  children,
 }: FieldFrameProps): React.JSX.Element {
   const focused = useHasFocus(focusNode);
   return (
@@ -119,7 +125,9 @@ export function FieldFrame({
         ]}
       >
         {leading}
-        <View style={[{ flex: 1 }, inputPadding]}>{children}</View>
+        <View style={[{ flex: 1 }, inputPadding]}>
+          <FieldInput testID={`${testID}.input`} focusNode={focusNode} {...input} />
+        </View>
         {trailing}
       </View>
       {messages.map((m) =>

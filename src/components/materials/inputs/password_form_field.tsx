@@ -10,7 +10,6 @@ import {
   useHandedOver,
   type FieldOutline,
 } from '@/components/materials/inputs/field_frame';
-import { FieldInput } from '@/components/materials/inputs/field_input';
 import type { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import type { InputFormatter } from '@/helper/input_formatters';
 import { h, sp, w } from '@/utils/screen_util';
@@ -129,23 +128,20 @@ export function PasswordFormField({
         { testID: `${testID}.validator_error`, text: formError, ...message },
         { testID: `${testID}.error`, text: errorText, ...message },
       ]}
-    >
-      <FieldInput
-        testID={`${testID}.input`}
-        controller={text}
-        focusNode={focus}
-        formatters={formatters}
-        maxLength={MAX_LENGTH}
-        onChanged={handleChanged}
-        keyboardType={keyboardType}
-        returnKeyType={inputAction}
-        secureTextEntry={!isVisible}
-        contextMenuHidden
-        multiline={false}
-        hint="●●●●●●"
-        textLook={{ size: sp(15), weight: '700', color: '#000000', letterSpacing: spacing }}
-        hintLook={{ size: sp(15), weight: '400', color: GREY, letterSpacing: w(4) }}
-      />
-    </FieldFrame>
+      input={{
+        controller: text,
+        formatters,
+        maxLength: MAX_LENGTH,
+        onChanged: handleChanged,
+        keyboardType,
+        returnKeyType: inputAction,
+        secureTextEntry: !isVisible,
+        contextMenuHidden: true,
+        multiline: false,
+        hint: '●●●●●●',
+        textLook: { size: sp(15), weight: '700', color: '#000000', letterSpacing: spacing },
+        hintLook: { size: sp(15), weight: '400', color: GREY, letterSpacing: w(4) },
+      }}
+    />
   );
 }

@@ -12,7 +12,6 @@ import {
   useHandedOver,
   type FieldOutline,
 } from '@/components/materials/inputs/field_frame';
-import { FieldInput } from '@/components/materials/inputs/field_input';
 import type { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import type { InputFormatter } from '@/helper/input_formatters';
 import { tr } from '@/utils/translations';
@@ -152,24 +151,21 @@ export function TextFormFieldCustom({
           color: RED,
         },
       ]}
-    >
-      <FieldInput
-        testID={`${testID}.input`}
-        controller={text}
-        focusNode={focus}
-        formatters={formatters}
-        maxLength={maxLength}
-        onChanged={handleChanged}
-        keyboardType={keyboardType}
-        returnKeyType={inputAction}
-        autoCapitalize={capitalization}
-        autoFocus={autofocus}
-        editable={enabled}
-        multiline={false}
-        hint={hint}
-        textLook={{ size: sp(15), weight: '700', color: '#1A1A1A' }}
-        hintLook={{ size: sp(15), weight: '400', color: GREY }}
-      />
-    </FieldFrame>
+      input={{
+        controller: text,
+        formatters,
+        maxLength,
+        onChanged: handleChanged,
+        keyboardType,
+        returnKeyType: inputAction,
+        autoCapitalize: capitalization,
+        autoFocus: autofocus,
+        editable: enabled,
+        multiline: false,
+        hint,
+        textLook: { size: sp(15), weight: '700', color: '#1A1A1A' },
+        hintLook: { size: sp(15), weight: '400', color: GREY },
+      }}
+    />
   );
 }

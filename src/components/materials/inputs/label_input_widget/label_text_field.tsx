@@ -8,7 +8,6 @@ import {
   useFocusNode,
   type FieldOutline,
 } from '@/components/materials/inputs/field_frame';
-import { FieldInput } from '@/components/materials/inputs/field_input';
 import type { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import type { InputFormatter } from '@/helper/input_formatters';
 import { h, sp, w } from '@/utils/screen_util';
@@ -78,21 +77,18 @@ export function LabelTextField({
           color: RED,
         },
       ]}
-    >
-      <FieldInput
-        testID={`${testID}.input`}
-        controller={controller}
-        focusNode={focus}
-        formatters={formatters}
-        maxLength={maxLength}
-        onChanged={onChanged}
-        keyboardType={keyboardType}
-        editable={enabled}
-        multiline
-        hint={hint}
-        textLook={{ size: sp(15), weight: '700', color: '#1A1A1A' }}
-        hintLook={{ size: sp(15), weight: '400', color: '#4D4D4D' }}
-      />
-    </FieldFrame>
+      input={{
+        controller,
+        formatters,
+        maxLength,
+        onChanged,
+        keyboardType,
+        editable: enabled,
+        multiline: true,
+        hint,
+        textLook: { size: sp(15), weight: '700', color: '#1A1A1A' },
+        hintLook: { size: sp(15), weight: '400', color: '#4D4D4D' },
+      }}
+    />
   );
 }

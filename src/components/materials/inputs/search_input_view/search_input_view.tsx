@@ -5,7 +5,7 @@ import { AppIcon } from '@/components/materials/app_icon';
 import { AppRadius } from '@/components/materials/app_radius';
 import { AppSpacing } from '@/components/materials/app_spacings';
 import { FieldFrame, useFocusNode } from '@/components/materials/inputs/field_frame';
-import { FieldInput, lookOf } from '@/components/materials/inputs/field_input';
+import { lookOf } from '@/components/materials/inputs/field_input';
 import type { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { AppStyle } from '@/theme/app_styles';
 import { tr } from '@/utils/translations';
@@ -36,16 +36,13 @@ export function QivSearchView({
           <AppIcon asset="assets/icons/ic_search.svg" width={w(20)} height={w(20)} color="#808080" />
         </View>
       }
-    >
-      <FieldInput
-        testID={`${testID}.input`}
-        controller={controller}
-        focusNode={focus}
-        multiline={false}
-        hint={tr('inputToSearch')}
-        textLook={lookOf(AppStyle.normalStyle)}
-        hintLook={lookOf(AppStyle.labelStyle)}
-      />
-    </FieldFrame>
+      input={{
+        controller,
+        multiline: false,
+        hint: tr('inputToSearch'),
+        textLook: lookOf(AppStyle.normalStyle),
+        hintLook: lookOf(AppStyle.labelStyle),
+      }}
+    />
   );
 }
