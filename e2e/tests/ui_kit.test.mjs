@@ -129,3 +129,15 @@ test('a link to another site opens in a new tab and the app stays where it was',
   await assertScreenStillThere();
   await tab.close();
 });
+
+test('the default text field submits on Enter and never takes a line break', async () => {
+  const field = byId('app_text_field.input');
+  await field.scrollIntoViewIfNeeded();
+  await field.fill('');
+  await field.pressSequentially('MA10');
+  await field.press('Enter');
+  assert.equal(await field.inputValue(), 'MA10');
+  await field.fill('Giao trước\n12 giờ');
+  assert.equal(await field.inputValue(), 'Giao trước 12 giờ');
+  assert.deepEqual(app.errors, []);
+});
