@@ -138,6 +138,10 @@ export async function openApp(pathname = '/', { prepare } = {}) {
     page,
     context,
     problems,
+    /** What the page reported since the last test ended; every test is checked for it anyway. */
+    get errors() {
+      return [...problems];
+    },
     async close() {
       await context.close();
       fs.rmSync(profile, { recursive: true, force: true });
