@@ -37,6 +37,7 @@ import { installAppLocationSink } from '@/services/location/app_location_sink';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
 import { ExceptionExtension } from '@/utils/exception_extension';
+import { roundHalfAway } from '@/utils/money_util';
 import { installEcomLogoutEffects } from '@/utils/session_tokens';
 import { PreferenceKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 import { tr } from '@/utils/translations';
@@ -77,11 +78,6 @@ function stackOf(error: unknown): string {
 /** The reply's code and message, the empty text standing in for a missing message. */
 function replyMessage(reply: { messageCode: number | null; message: string | null }): MessageEntity {
   return messageEntity(reply.messageCode, reply.message ?? '');
-}
-
-/** Nearest integer, halves away from zero. */
-function roundHalfAway(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
 }
 
 function roundOrNull(value: number | null | undefined): number | null {
