@@ -12,7 +12,11 @@ import {
   AppState,
   type AppStateChanges,
 } from '@/components/main_bloc/app_state';
-import { type CartProductItem, productItems } from '@/components/main_bloc/cart_product_item';
+import {
+  type CartProductItem,
+  listItemsInCart,
+  productItems,
+} from '@/components/main_bloc/cart_product_item';
 import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
 import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
 import type { PickAddressEntity } from '@/components/views/cart/entities/pick_address_entity';
@@ -102,8 +106,6 @@ function pickedCopy(address: CustomerAddressEntity, result: PickAddressEntity): 
   };
 }
 
-const EMPTY_CART: CartDetailEntity = {};
-
 // ---- The holder ------------------------------------------------------------------------------------------
 
 /** The ordering context every screen shares: carts and badges, addresses, payment, cards, subscriptions. */
@@ -169,10 +171,7 @@ export class AppCubit extends Cubit<AppState> {
   /** The product lines of a merchant's cart whose main line is that product or one of its variations. */
   getListItemsInCart(merchantId: number | null, productId: number | null): CartProductItem[] {
     try {
-      const cart = this.state.cartList.find((c) => merchantIdOf(c) === merchantId) ?? EMPTY_CART;
-      return productItems(cart).filter(
-        ({ item }) => (item.productId ?? null) === productId || (item.parentId ?? null) === productId,
-      );
+      return listItemsInCart(this.state.cartList, merchantId, productId);
     } catch (error) {
       debug(`check item in cart error${String(error)}`);
       return [];
