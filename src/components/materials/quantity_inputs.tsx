@@ -10,7 +10,8 @@ const LIGHT_GREY = '#E6E6E6';
 
 // Neither stepper keeps a quantity: each shows the number it is given and reports taps to its owner.
 
-function Sign({ isPlus }: { isPlus: boolean }): React.JSX.Element {
+/** A dark plus or minus sign of 16 units, drawn without an asset. */
+export function StepperSign({ isPlus }: { isPlus: boolean }): React.JSX.Element {
   const bar = { position: 'absolute' as const, backgroundColor: '#1A1A1A', borderRadius: 1 };
   return (
     <View style={{ width: 16, height: 16, alignItems: 'center', justifyContent: 'center' }}>
@@ -59,7 +60,7 @@ export function InputQuantityWidget({
           justifyContent: 'center',
         }}
       >
-        <Sign isPlus={isPlus} />
+        <StepperSign isPlus={isPlus} />
       </Pressable>
     );
   };

@@ -1,0 +1,139 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+
+import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { InputQuantityWidget, StepperSign } from '@/components/materials/quantity_inputs';
+import { ThemedText } from '@/components/materials/themed_text';
+import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import { categoryName } from '@/utils/text_helpers';
+import { sp, w } from '@/utils/screen_util';
+
+/** The red percent-off label over a picture's top-left corner. */
+export function DiscountBadge({ discount, testID }: { discount: number; testID: string }): React.JSX.Element {
+  return (
+    <View
+      testID={testID}
+      style={{
+        position: 'absolute',
+        top: w(6),
+        left: w(6),
+        backgroundColor: '#EF4949',
+        borderRadius: 2,
+        paddingHorizontal: w(4),
+      }}
+    >
+      <ThemedText numberOfLines={1} style={{ color: '#FFFFFF', fontWeight: '700', fontSize: sp(11) }}>
+        {`-${discount}%`}
+      </ThemedText>
+    </View>
+  );
+}
+
+/** The merchant (groceries) or the first menu category (food) above the product name. */
+export function MerchantLine({
+  product,
+  isBold,
+  testID,
+}: {
+  product: ProductDetailEntity;
+  isBold: boolean;
+  testID: string;
+}): React.JSX.Element | null {
+  const merchant = product.merchant;
+  let logo: string | null | undefined;
+  let label: string;
+  if (merchant?.sceneId === 2) {
+    logo = merchant.logo;
+    label = merchant.name ?? '';
+  } else if (merchant?.sceneId === 1) {
+    const category = product.merchantCategory?.[0];
+    logo = category?.logo;
+    label = categoryName(category?.shortName, category?.name);
+  } else {
+    return null;
+  }
+  return (
+    <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', gap: w(4) }}>
+      <CachedPicture testID={`${testID}.logo`} url={logo} width={w(18)} height={w(18)} borderRadius={w(9)} />
+      <ThemedText
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={{ flexShrink: 1, fontSize: sp(12), fontWeight: isBold ? '700' : '400', color: '#1A1A1A' }}
+      >
+        {label}
+      </ThemedText>
+    </View>
+  );
+}
+
+/** The gold round add button. */
+export function AddButton({ onPress, testID }: { onPress: () => void; testID: string }): React.JSX.Element {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      hitSlop={6}
+      style={{
+        width: w(26),
+        height: w(26),
+        borderRadius: w(13),
+        backgroundColor: '#E4B653',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <StepperSign isPlus />
+    </Pressable>
+  );
+}
+
+type CheckoutProps = {
+  total: number;
+  isShowStepper: boolean;
+  onPlus: () => void;
+  onMinus: () => void;
+  testID: string;
+};
+
+/** What a product in the cart shows: the stepper, or a read-only badge that leaves taps to the card. */
+export function CardCheckout({
+  total,
+  isShowStepper,
+  onPlus,
+  onMinus,
+  testID,
+}: CheckoutProps): React.JSX.Element {
+  if (isShowStepper) {
+    return (
+      <InputQuantityWidget
+        testID={`${testID}.stepper`}
+        quantity={total}
+        isEnable
+        onAdd={onPlus}
+        onRemove={onMinus}
+      />
+    );
+  }
+  return (
+    <View
+      testID={`${testID}.badge`}
+      pointerEvents="none"
+      style={{
+        minWidth: w(26),
+        height: w(26),
+        borderRadius: w(13),
+        borderWidth: 1.5,
+        borderColor: '#B98803',
+        backgroundColor: '#FFFFFF',
+        alignItems: 'center',
+        justifyContent: 'center',
+        paddingHorizontal: w(4),
+      }}
+    >
+      <ThemedText style={{ fontSize: sp(13), fontWeight: '700', color: '#B98803' }}>
+        {String(total)}
+      </ThemedText>
+    </View>
+  );
+}
