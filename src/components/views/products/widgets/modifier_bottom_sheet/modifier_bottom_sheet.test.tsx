@@ -1,5 +1,4 @@
 import '@/components/app/testing/disable_animations';
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { nav, renderStack } from '@/components/app/testing/stack_harness';

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import { Dimensions, ScrollView, View } from 'react-native';
 
 import { AppButton } from '@/components/materials/app_button';
@@ -269,12 +269,8 @@ export function ModifierBottomSheet({
   onConfirm,
 }: SheetProps): React.JSX.Element {
   const cubit = useCubit(ModifierCubit);
-  // The state is set up before the first frame reads it.
-  const started = useRef(false);
-  if (!started.current) {
-    started.current = true;
-    cubit.init(item, previous);
-  }
+  // The state is set up once, before the first frame reads it.
+  useState(() => cubit.init(item, previous));
   const groups = ModifierBottomSheetItem.modifierGroups(item);
   const gap = <View style={{ height: h(32) }} />;
   return (
