@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { CachedPicture } from '@/components/materials/images/cached_picture';
@@ -66,13 +66,22 @@ export function MerchantLine({
   );
 }
 
+// A second tap this soon after the first is the same tap: one add, not two.
+const REPEAT_TAP_MS = 800;
+
 /** The gold round add button. */
 export function AddButton({ onPress, testID }: { onPress: () => void; testID: string }): React.JSX.Element {
+  const lastTap = useRef(Number.NEGATIVE_INFINITY);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={() => {
+        const now = Date.now();
+        if (now - lastTap.current < REPEAT_TAP_MS) return;
+        lastTap.current = now;
+        onPress();
+      }}
       hitSlop={6}
       style={{
         width: w(26),
