@@ -77,6 +77,7 @@ function HorizontalCard(props: Props): React.JSX.Element {
           <ThemedText
             testID={`${testID}.name`}
             numberOfLines={2}
+            ellipsizeMode="clip"
             style={{ fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' }}
           >
             {product.name ?? ''}
