@@ -154,6 +154,16 @@ describe('ModifierBottomSheet', () => {
     });
   });
 
+  it('cannot add a product whose required group offers nothing that can be sent', async () => {
+    await renderStack();
+    const onConfirm = jest.fn();
+    open({ id: 1, merchantId: 2, modifier: [{ id: 3, name: 'Cỡ', data: [{ name: 'Lớn' }] }] }, onConfirm);
+    expect(screen.getByText('Lớn')).toBeTruthy();
+    expect(isEnabled()).toBe(false);
+    tap('modifier.confirm');
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
   it('calls nothing when dismissed and closes its state holder', async () => {
     await renderStack();
     const { onConfirm, closes } = open(pho);

@@ -110,12 +110,13 @@ function VariationsWidget({ variations }: { variations: readonly VariationsEntit
   const productPrice = useCubitSelector(cubit, (s) => s.productPrice);
   return (
     <OptionSection testID="modifier.variations" title={variations[0]?.variationName ?? ''} isRequired>
-      {variations.map((variation) => (
+      {variations.map((variation, index) => (
         <OptionChip
-          key={variation.id}
+          key={variation.id ?? `v${index}`}
           testID={`modifier.variation.${variation.id}`}
           label={variationChipLabel(variation, productPrice)}
-          isChosen={variation.id === chosenId}
+          isChosen={variation.id != null && variation.id === chosenId}
+          isEnable={ModifierBottomSheetItem.isChoosable(variation)}
           onPress={() => cubit.onChangeVariation(variation)}
         />
       ))}
@@ -131,17 +132,18 @@ function ModifierWidget({ groups }: { groups: readonly ModifierEntity[] }): Reac
       {groups.map((group, index) => {
         const chosenOption = chosen.find((entry) => entry.id === group.id)?.data?.[0]?.id;
         return (
-          <View key={group.id}>
+          <View key={group.id ?? `g${index}`}>
             {index > 0 ? (
               <View style={{ height: 1, backgroundColor: '#E6E6E6', marginVertical: h(12) }} />
             ) : null}
             <OptionSection testID={`modifier.group.${group.id}`} title={group.name ?? ''} isRequired>
-              {(group.data ?? []).map((option) => (
+              {(group.data ?? []).map((option, position) => (
                 <OptionChip
-                  key={option.id}
+                  key={option.id ?? `o${position}`}
                   testID={`modifier.option.${option.id}`}
                   label={option.name ?? ''}
-                  isChosen={option.id === chosenOption}
+                  isChosen={option.id != null && option.id === chosenOption}
+                  isEnable={group.id != null && option.id != null}
                   onPress={() =>
                     cubit.onChangeModifier({
                       id: group.id,

@@ -96,13 +96,9 @@ describe('ModifierBottomSheetParams.toParamsTracking', () => {
 });
 
 describe('ModifierBottomSheetItem.fromProduct', () => {
-  it('fills what the product lacks and drops choices that cannot be sent', () => {
+  it('fills what the product lacks and leaves out toppings that cannot be sent', () => {
     const product: ProductDetailEntity = {
-      modifier: [
-        { id: 1, name: 'Size', data: [{ id: null, name: 'no id' }] },
-        { id: null, name: 'no id', data: [{ id: 5 }] },
-        { id: 2, name: 'Ice', data: [{ id: 21, name: 'Less' }, { name: 'no id' }] },
-      ],
+      modifier: [{ id: 2, name: 'Ice', data: [{ id: 21, name: 'Less' }, { name: 'no id' }] }],
       topping: { name: 'Extra', data: [{ name: 'no id' }, { id: 4, name: 'Egg' }] },
       variations: [{ variationValue: 'no id' }],
     };
@@ -115,11 +111,9 @@ describe('ModifierBottomSheetItem.fromProduct', () => {
       priceAfterTax: 0,
       quantity: 1,
     });
-    expect(item.variations).toEqual([]);
-    expect(ModifierBottomSheetItem.modifierGroups(item).map((g) => g.id)).toEqual([2]);
-    expect(item.modifier[1]?.data).toEqual([{ id: 21, name: 'Less' }]);
+    expect(item.modifier[0]?.data).toHaveLength(2);
     expect(item.topping?.data).toEqual([{ id: 4, name: 'Egg' }]);
-    expect(ModifierBottomSheetItem.haveVariations(item)).toBe(false);
+    expect(ModifierBottomSheetItem.haveVariations(item)).toBe(true);
     expect(ModifierBottomSheetItem.haveModifier(item)).toBe(true);
     expect(ModifierBottomSheetItem.haveTopping(item)).toBe(true);
   });

@@ -27,12 +27,10 @@ export type ModifierBottomSheetItem = Readonly<{
   quantity: number;
 }>;
 
-const hasId = <T extends { id?: number | null }>(entry: T): entry is T & { id: number } => entry.id != null;
+/** A choice without an id cannot be sent to the cart: it is drawn, but it cannot be chosen. */
+const isChoosable = (entry: { id?: number | null }): boolean => entry.id != null;
 
-/**
- * The sheet's item of a product. Choices without an id cannot be sent to the cart, so they are left
- * out here: a group whose options all lack one counts as a group without options.
- */
+/** The sheet's item of a product; toppings without an id are left out, as they are optional. */
 function fromProduct(product: ProductDetailEntity, quantity = 1): ModifierBottomSheetItem {
   const topping = product.topping ?? null;
   return {
@@ -43,11 +41,9 @@ function fromProduct(product: ProductDetailEntity, quantity = 1): ModifierBottom
     priceAfterTax: product.priceAfterTax ?? 0,
     sapPriceAfterTax: product.sapPriceAfterTax ?? 0,
     tag: product.tag ?? [],
-    modifier: (product.modifier ?? [])
-      .filter(hasId)
-      .map((group) => ({ ...group, data: (group.data ?? []).filter(hasId) })),
-    topping: topping === null ? null : { ...topping, data: (topping.data ?? []).filter(hasId) },
-    variations: (product.variations ?? []).filter(hasId),
+    modifier: product.modifier ?? [],
+    topping: topping === null ? null : { ...topping, data: (topping.data ?? []).filter(isChoosable) },
+    variations: product.variations ?? [],
     quantity,
   };
 }
@@ -64,6 +60,7 @@ const haveTopping = (item: ModifierBottomSheetItem): boolean => (item.topping?.d
 
 export const ModifierBottomSheetItem = {
   fromProduct,
+  isChoosable,
   haveVariations,
   haveModifier,
   haveTopping,

@@ -1,3 +1,4 @@
+import type { ModifierEntity } from '@/components/views/products/entities/modifier_entity';
 import { ModifierBottomSheetItem } from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_bottom_sheet_params';
 import {
   canConfirm,
@@ -83,7 +84,7 @@ describe('choice rules', () => {
     topping: { data: [{ id: 9, priceAfterTax: 5000 }] },
   });
 
-  it.each<[string, ReturnType<typeof item>, boolean, ReturnType<typeof size>[], boolean]>([
+  it.each<[string, ReturnType<typeof item>, boolean, ModifierEntity[], boolean]>([
     ['nothing to choose', item({}), false, [], true],
     ['toppings only', item({ topping: { data: [{ id: 9 }] } }), false, [], true],
     ['a variation not chosen', item({ variations: [{ id: 5 }] }), false, [], false],
@@ -95,6 +96,20 @@ describe('choice rules', () => {
       false,
       [ice(21), size(12)],
       true,
+    ],
+    [
+      'a required group whose options cannot be sent',
+      item({ modifier: [{ id: 1, name: 'Size', data: [{ name: 'no id' }] }] }),
+      false,
+      [{ id: 1, name: 'Size', data: [{ name: 'no id' }] }],
+      false,
+    ],
+    [
+      'a required group without id',
+      item({ modifier: [{ name: 'Size', data: [{ id: 11 }] }] }),
+      false,
+      [],
+      false,
     ],
   ])('confirm with %s', (_, it_, hasVariation, chosen, expected) => {
     expect(canConfirm(it_, hasVariation ? { id: 5 } : null, chosen)).toBe(expected);

@@ -45,15 +45,20 @@ export function toggleTopping(
   return [...chosen, topping];
 }
 
-/** Confirm is allowed once a variation is chosen (when there are any) and every group with options has a choice. */
+/**
+ * Confirm is allowed once a variation is chosen (when there are any) and every group with options
+ * has a choice; a required group that offers nothing choosable keeps it disabled.
+ */
 export function canConfirm(
   item: ModifierBottomSheetItem,
   variation: VariationsEntity | null,
   chosen: readonly ModifierEntity[],
 ): boolean {
-  if (ModifierBottomSheetItem.haveVariations(item) && variation === null) return false;
-  return ModifierBottomSheetItem.modifierGroups(item).every((group) =>
-    chosen.some((entry) => entry.id === group.id && (entry.data?.length ?? 0) > 0),
+  if (ModifierBottomSheetItem.haveVariations(item) && (variation === null || variation.id == null))
+    return false;
+  return ModifierBottomSheetItem.modifierGroups(item).every(
+    (group) =>
+      group.id != null && chosen.some((entry) => entry.id === group.id && entry.data?.[0]?.id != null),
   );
 }
 

@@ -6,17 +6,31 @@ import { h, sp, w } from '@/utils/screen_util';
 
 const GOLD = '#E4B653';
 
-type ChipProps = { label: string; isChosen: boolean; onPress: () => void; testID: string };
+type ChipProps = {
+  label: string;
+  isChosen: boolean;
+  isEnable?: boolean;
+  onPress: () => void;
+  testID: string;
+};
 
 /** One choosable option: gold when chosen, white with a grey border otherwise. */
-export function OptionChip({ label, isChosen, onPress, testID }: ChipProps): React.JSX.Element {
+export function OptionChip({
+  label,
+  isChosen,
+  isEnable = true,
+  onPress,
+  testID,
+}: ChipProps): React.JSX.Element {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: isChosen }}
+      accessibilityState={{ selected: isChosen, disabled: !isEnable }}
+      disabled={!isEnable}
       onPress={onPress}
       style={{
+        opacity: isEnable ? 1 : 0.4,
         borderRadius: 4,
         borderWidth: 1,
         borderColor: isChosen ? GOLD : '#E6E6E6',

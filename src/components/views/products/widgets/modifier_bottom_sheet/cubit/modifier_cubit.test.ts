@@ -90,6 +90,16 @@ describe('ModifierCubit', () => {
     expect(cubit.state).toMatchObject({ quantity: 5, totalPrice: 30000, isEnableButton: false });
   });
 
+  it('starts on the first variation that can be sent, and stays disabled when none can', () => {
+    const cubit = started({
+      modifier: [],
+      variations: [{ variationValue: 'no id' }, { id: 6, priceAfterTax: 9000 }],
+    });
+    expect(cubit.state).toMatchObject({ selectedVariation: { id: 6 }, isEnableButton: true });
+    const none = started({ modifier: [], variations: [{ variationValue: 'no id' }] });
+    expect(none.state).toMatchObject({ selectedVariation: null, isEnableButton: false });
+  });
+
   it('treats a product without prices or options as free to add', () => {
     const cubit = new ModifierCubit();
     cubit.init(ModifierBottomSheetItem.fromProduct({}));

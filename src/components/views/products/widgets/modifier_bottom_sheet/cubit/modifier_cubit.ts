@@ -2,7 +2,7 @@ import type { ModifierEntity } from '@/components/views/products/entities/modifi
 import type { ToppingDataEntity } from '@/components/views/products/entities/topping_data_entity';
 import type { VariationsEntity } from '@/components/views/products/entities/variations_entity';
 import { ModifierState } from '@/components/views/products/widgets/modifier_bottom_sheet/cubit/modifier_state';
-import type { ModifierBottomSheetItem } from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_bottom_sheet_params';
+import { ModifierBottomSheetItem } from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_bottom_sheet_params';
 import {
   canConfirm,
   chooseModifier,
@@ -34,7 +34,7 @@ export class ModifierCubit extends Cubit<ModifierState> {
 
   init(item: ModifierBottomSheetItem, previous: PreviousChoice = {}): void {
     this.item = item;
-    const first = item.variations[0];
+    const first = item.variations.find(ModifierBottomSheetItem.isChoosable);
     if (first) this.onChangeVariation(first);
     this.patch({ ...headerPrices(item), quantity: item.quantity });
     if (previous.selectedVariation) this.patch({ selectedVariation: previous.selectedVariation });
