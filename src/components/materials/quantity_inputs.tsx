@@ -21,6 +21,27 @@ export function StepperSign({ isPlus }: { isPlus: boolean }): React.JSX.Element 
   );
 }
 
+type RowProps = { testID: string; quantity: number; remove: React.ReactNode; add: React.ReactNode };
+
+// Minus control, the number, plus control, spread over 75 units.
+function StepperRow({ testID, quantity, remove, add }: RowProps): React.JSX.Element {
+  return (
+    <View
+      testID={testID}
+      style={{ width: w(75), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
+    >
+      {remove}
+      <ThemedText
+        testID={`${testID}.value`}
+        style={{ fontSize: sp(14), fontWeight: '500', color: '#1A1A1A' }}
+      >
+        {String(quantity)}
+      </ThemedText>
+      {add}
+    </View>
+  );
+}
+
 type InputProps = {
   quantity: number;
   onRemove: () => void;
@@ -64,21 +85,7 @@ export function InputQuantityWidget({
       </Pressable>
     );
   };
-  return (
-    <View
-      testID={testID}
-      style={{ width: w(75), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
-    >
-      {control(false)}
-      <ThemedText
-        testID={`${testID}.value`}
-        style={{ fontSize: sp(14), fontWeight: '500', color: '#1A1A1A' }}
-      >
-        {String(quantity)}
-      </ThemedText>
-      {control(true)}
-    </View>
-  );
+  return <StepperRow testID={testID} quantity={quantity} remove={control(false)} add={control(true)} />;
 }
 
 type UpdateProps = { quantity: number; onRemove: () => void; onAdd: () => void; testID?: string };
@@ -104,19 +111,5 @@ export function UpdateQuantityWidget({
       />
     </Pressable>
   );
-  return (
-    <View
-      testID={testID}
-      style={{ width: w(75), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
-    >
-      {control(false)}
-      <ThemedText
-        testID={`${testID}.value`}
-        style={{ fontSize: sp(14), fontWeight: '500', color: '#1A1A1A' }}
-      >
-        {String(quantity)}
-      </ThemedText>
-      {control(true)}
-    </View>
-  );
+  return <StepperRow testID={testID} quantity={quantity} remove={control(false)} add={control(true)} />;
 }

@@ -1,18 +1,15 @@
 import React from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
-import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
 import {
   ProductCardActions,
-  totalQuantity,
   type ProductCardCallbacks,
 } from '@/components/views/products/widgets/product_item/product_card_actions';
 import {
-  AddButton,
-  CardCheckout,
-  DiscountBadge,
+  CardPicture,
+  CardQuantityControl,
   MerchantLine,
 } from '@/components/views/products/widgets/product_item/product_card_parts';
 import { cardPrices } from '@/components/views/products/widgets/product_item/product_card_prices';
@@ -54,16 +51,7 @@ function HorizontalCard(props: Props): React.JSX.Element {
       onPress={() => actions().onCardTap()}
       style={{ width: screen.width - w(32), height: side, flexDirection: 'row' }}
     >
-      <View>
-        <CachedPicture
-          testID={`${testID}.image`}
-          url={product.thumbnail ?? ''}
-          width={side}
-          height={side}
-          borderRadius={w(6)}
-        />
-        {prices.showBadge ? <DiscountBadge testID={`${testID}.discount`} discount={prices.discount} /> : null}
-      </View>
+      <CardPicture testID={testID} url={product.thumbnail} side={side} prices={prices} />
       <View style={{ flex: 1, marginLeft: w(10), justifyContent: 'space-between' }}>
         <View>
           {(product.tag?.length ?? 0) > 0 ? (
@@ -99,17 +87,13 @@ function HorizontalCard(props: Props): React.JSX.Element {
               </ThemedText>
             ) : null}
           </ThemedText>
-          {lines.length > 0 ? (
-            <CardCheckout
-              testID={testID}
-              total={totalQuantity(lines)}
-              isShowStepper={isShowStepper}
-              onPlus={() => actions().onPlusTap()}
-              onMinus={() => actions().onMinusTap()}
-            />
-          ) : (
-            <AddButton testID={`${testID}.add`} onPress={() => actions().onAddTap()} />
-          )}
+          <CardQuantityControl
+            testID={testID}
+            lines={lines}
+            isShowCheckout={lines.length > 0}
+            isShowStepper={isShowStepper}
+            actions={actions}
+          />
         </View>
       </View>
     </Pressable>

@@ -4,7 +4,13 @@ import { Pressable, View } from 'react-native';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { InputQuantityWidget, StepperSign } from '@/components/materials/quantity_inputs';
 import { ThemedText } from '@/components/materials/themed_text';
+import type { CartProductItem } from '@/components/main_bloc/cart_product_item';
 import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import {
+  totalQuantity,
+  type ProductCardActions,
+} from '@/components/views/products/widgets/product_item/product_card_actions';
+import type { CardPrices } from '@/components/views/products/widgets/product_item/product_card_prices';
 import { categoryName } from '@/utils/text_helpers';
 import { sp, w } from '@/utils/screen_util';
 
@@ -144,5 +150,53 @@ export function CardCheckout({
         {String(total)}
       </ThemedText>
     </View>
+  );
+}
+
+type PictureProps = { url: string | null | undefined; side: number; prices: CardPrices; testID: string };
+
+/** The square picture with its discount badge. */
+export function CardPicture({ url, side, prices, testID }: PictureProps): React.JSX.Element {
+  return (
+    <View>
+      <CachedPicture
+        testID={`${testID}.image`}
+        url={url ?? ''}
+        width={side}
+        height={side}
+        borderRadius={w(6)}
+      />
+      {prices.showBadge ? <DiscountBadge testID={`${testID}.discount`} discount={prices.discount} /> : null}
+    </View>
+  );
+}
+
+type ControlProps = {
+  lines: readonly CartProductItem[];
+  /** The product has lines and the card may show them. */
+  isShowCheckout: boolean;
+  isShowStepper: boolean;
+  /** The card's roads, made at the moment of the tap. */
+  actions: () => ProductCardActions;
+  testID: string;
+};
+
+/** The price row's end: the stepper or badge of a product in the cart, else the add button. */
+export function CardQuantityControl({
+  lines,
+  isShowCheckout,
+  isShowStepper,
+  actions,
+  testID,
+}: ControlProps): React.JSX.Element {
+  if (!isShowCheckout) return <AddButton testID={`${testID}.add`} onPress={() => actions().onAddTap()} />;
+  return (
+    <CardCheckout
+      testID={testID}
+      total={totalQuantity(lines)}
+      isShowStepper={isShowStepper}
+      onPlus={() => actions().onPlusTap()}
+      onMinus={() => actions().onMinusTap()}
+    />
   );
 }

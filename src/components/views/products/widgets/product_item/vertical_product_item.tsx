@@ -2,18 +2,15 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { getActiveUserToken } from '@/api/http_client';
-import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
 import {
   ProductCardActions,
-  totalQuantity,
   type ProductCardCallbacks,
 } from '@/components/views/products/widgets/product_item/product_card_actions';
 import {
-  AddButton,
-  CardCheckout,
-  DiscountBadge,
+  CardPicture,
+  CardQuantityControl,
   MerchantLine,
 } from '@/components/views/products/widgets/product_item/product_card_parts';
 import { cardPrices } from '@/components/views/products/widgets/product_item/product_card_prices';
@@ -54,16 +51,7 @@ function VerticalProductItemView(props: Props): React.JSX.Element {
   const isSignedIn = getActiveUserToken() !== '';
   return (
     <Pressable testID={testID} onPress={() => actions().onCardTap()} style={{ width }}>
-      <View>
-        <CachedPicture
-          testID={`${testID}.image`}
-          url={product.thumbnail ?? ''}
-          width={width}
-          height={width}
-          borderRadius={w(6)}
-        />
-        {prices.showBadge ? <DiscountBadge testID={`${testID}.discount`} discount={prices.discount} /> : null}
-      </View>
+      <CardPicture testID={testID} url={product.thumbnail} side={width} prices={prices} />
       <View style={{ height: h(20), justifyContent: 'center', marginTop: h(4) }}>
         {(product.tag?.length ?? 0) > 0 ? <ProductTag productTags={product.tag} isLargeTag={false} /> : null}
       </View>
@@ -96,17 +84,13 @@ function VerticalProductItemView(props: Props): React.JSX.Element {
         >
           {Utils.formatNumberAsMoney(prices.shown)}
         </ThemedText>
-        {lines.length > 0 && isSignedIn ? (
-          <CardCheckout
-            testID={testID}
-            total={totalQuantity(lines)}
-            isShowStepper={isShowStepper}
-            onPlus={() => actions().onPlusTap()}
-            onMinus={() => actions().onMinusTap()}
-          />
-        ) : (
-          <AddButton testID={`${testID}.add`} onPress={() => actions().onAddTap()} />
-        )}
+        <CardQuantityControl
+          testID={testID}
+          lines={lines}
+          isShowCheckout={lines.length > 0 && isSignedIn}
+          isShowStepper={isShowStepper}
+          actions={actions}
+        />
       </View>
     </Pressable>
   );
