@@ -7,11 +7,6 @@ let app;
 before(async () => {
   await sandbox('reset', { method: 'POST' });
   app = await openApp('/ui-kit');
-  // The private network namespace has loopback only, which the browser reports as offline.
-  await app.page.addInitScript(() =>
-    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true }),
-  );
-  await app.page.reload();
   await app.page.getByTestId('ui_kit.screen').waitFor({ state: 'visible', timeout: 20000 });
 });
 after(async () => {
