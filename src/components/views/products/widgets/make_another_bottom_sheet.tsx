@@ -122,7 +122,7 @@ export function MakeAnOtherBottomSheet({
 
   useCubitListener(
     cartCubit,
-    (_, next) => {
+    (next) => {
       if (anyStatus(next, LoadStatus.LOADING)) {
         spinner.current = showLoadingDialog();
         return;
@@ -141,7 +141,7 @@ export function MakeAnOtherBottomSheet({
         if (appCubit.getListItemsInCart(merchantId, product.id ?? null).length === 0) entry?.close();
       }
     },
-    (previous, next) => STATUSES.some((key) => previous[key] !== next[key]),
+    (next, previous) => STATUSES.some((key) => previous[key] !== next[key]),
   );
 
   const first = product.variations?.[0];
