@@ -126,8 +126,6 @@ function serveFile(res, file) {
 }
 
 const MEDIA_DIR = path.join(here, 'media');
-const SEEDED_PICTURE =
-  /^(products|brands|restaurants|concepts|payments|vouchers|survey|referral)\/[A-Za-z0-9_-]+\.(png|jpg)$/;
 
 /**
  * The media file of a request path. The file store answers "files/<id>" with the file of that id, whatever
@@ -135,12 +133,7 @@ const SEEDED_PICTURE =
  */
 function mediaFile(requestPath) {
   const byId = /^files\/([A-Za-z0-9_-]+)$/.exec(requestPath);
-  if (byId === null) {
-    const file = safeJoin(MEDIA_DIR, requestPath);
-    if (file && fs.existsSync(file)) return file;
-    // The seeded records name pictures of their own (a product's, a brand's); one stand-in draws them all.
-    return SEEDED_PICTURE.test(requestPath) ? path.join(MEDIA_DIR, 'sample-banner.png') : null;
-  }
+  if (byId === null) return safeJoin(MEDIA_DIR, requestPath);
   const name = fs.readdirSync(MEDIA_DIR).find((f) => path.parse(f).name === byId[1]);
   return name === undefined ? null : path.join(MEDIA_DIR, name);
 }
