@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, sandbox } from '../support.mjs';
+import { expectFailingRequest, openApp, sandbox } from '../support.mjs';
 
 let app;
 before(async () => {
@@ -142,10 +142,13 @@ test('the default text field submits on Enter and never takes a line break', asy
 });
 
 // The modifier sheet of a seeded product with a required option group and toppings.
+// The seeded product's picture is not served, so the sheet shows its error icon in its place.
+const expectUnservedPicture = () => expectFailingRequest(/^\/media\/products\/10101\.jpg$/, 404);
 const confirmText = () => byId('modifier.confirm').textContent();
 const isDisabled = async () => (await byId('modifier.confirm').getAttribute('aria-disabled')) === 'true';
 
 test('the seeded product is configured in the modifier sheet, its price following the choices', async () => {
+  expectUnservedPicture();
   await byId('ui_kit.open_modifier').click();
   await byId('modifier.sheet').waitFor({ timeout: 10000 });
   assert.equal(await byId('modifier.name').textContent(), 'Phở bò tái nạm');
@@ -184,14 +187,10 @@ test('the seeded product is configured in the modifier sheet, its price followin
     toppingIds: [10132],
   });
   assert.match(result, /Cỡ tô: Tô đặc biệt, Topping: Trứng chần $/);
-  // The seeded picture is not served: the sheet shows the error icon in its place, and nothing else fails.
-  assert.deepEqual(
-    app.errors.filter((e) => !e.startsWith('Failed to load resource')),
-    [],
-  );
 });
 
 test('a sheet dismissed without confirming hands nothing back', async () => {
+  expectUnservedPicture();
   const before = await byId('ui_kit.last_result').textContent();
   await byId('ui_kit.open_modifier').click();
   await byId('modifier.sheet').waitFor({ timeout: 10000 });
