@@ -2,13 +2,13 @@
 // to the settled onboarding, counted from the export's files. Exact and independent of the machine's
 // speed, so the test chain checks it (e2e/run.mjs, on the export it builds anyway).
 // Usage: npm run size:check (uses dist/, exporting it first when missing; needs port 4010 free).
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { attributeAll, formatGroups, kb } from './bundle_size.mjs';
 import { FIRST_START, coldStart, distFile, scriptsGzip } from './cold_start.mjs';
+import { exportWeb } from '../scripts/web_export.mjs';
 
 // The goal is 300 KB. The first start still loads both services' whole endpoint tables with every wire
 // schema, and the app-wide holders with their repositories, so the budget holds what is reached; lower
@@ -39,12 +39,8 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
   const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
   const dist = path.join(root, 'dist');
   if (!fs.existsSync(path.join(dist, 'index.html'))) {
-    const build = spawnSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', 'dist'],
-      { cwd: root, stdio: 'inherit', env: { ...process.env, CI: '1' } },
-    );
-    if (build.status !== 0) process.exit(build.status ?? 1);
+    const status = exportWeb({ cwd: root, outDir: 'dist' });
+    if (status !== 0) process.exit(status);
   }
   const { createSandbox } = await import('../sandbox/server.mjs');
   const sandbox = createSandbox({ port: Number(process.env.SANDBOX_PORT ?? 4010), distDir: dist });
