@@ -10,10 +10,12 @@ import { attributeAll, formatGroups, kb } from './bundle_size.mjs';
 import { FIRST_START, coldStart, distFile, scriptsGzip } from './cold_start.mjs';
 import { exportWeb } from '../scripts/web_export.mjs';
 
-// The goal is 300 KB. The first start still loads both services' whole endpoint tables with every wire
-// schema, and the app-wide holders with their repositories, so the budget holds what is reached; lower
-// it whenever the first start sheds more.
-export const FIRST_START_BUDGET_KB = 490;
+// The goal is 300 KB. The rest is what the first start runs or cannot yet leave behind: react-native-web,
+// react-dom and React Navigation draw it, zod reads the replies and axios sends the requests, i18next
+// gives the texts, and the app-wide holders are keyed by their classes, which bring their repositories
+// into the bundle (evaluated only when first used). The budget holds what is reached; lower it whenever
+// the first start sheds more.
+export const FIRST_START_BUDGET_KB = 427;
 
 /** Loads the first start from `baseUrl` (serving `dist`) and compares its scripts with the budget. */
 export async function checkFirstStartBudget({ dist, baseUrl, budgetKB = FIRST_START_BUDGET_KB }) {
