@@ -286,7 +286,7 @@ const rows: Row[] = [
     {
       method: 'POST',
       url: 'social/login',
-      body: { token: 't', provider: 'google', fullName: null, email: 'a@b.vn' },
+      body: { token: 't', provider: 'google', email: 'a@b.vn' },
     },
   ],
   [
