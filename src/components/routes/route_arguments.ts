@@ -1,6 +1,13 @@
 // The argument type of each route, declared once beside the table. A push of a declared route and
 // the screen's `argument` are both checked against it; a type that includes `undefined` may be left
 // out. Add a route here when its screen lands.
+import type {
+  OtpVerificationArguments,
+  PasswordFormArguments,
+  PasswordVerificationArguments,
+  PhoneNumberFormArguments,
+} from '@/components/views/authentication/entities/auth_arguments';
+import type { InformationFormParamsModel } from '@/components/views/authentication/entities/information_form_params_model';
 import type { HomeTabModel } from '@/components/views/home_tab/home_tab_model';
 import type { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
 import type { MerchantListParams } from '@/components/views/merchant/entities/merchant_list_params';
@@ -19,5 +26,10 @@ declare module '@/services/navigation_service' {
     '/select-province': undefined;
     '/login': undefined;
     '/re-login': undefined;
+    '/password-form': PasswordFormArguments;
+    '/otp-verification': OtpVerificationArguments;
+    '/password-verification': PasswordVerificationArguments;
+    '/phone-number-form': PhoneNumberFormArguments | undefined;
+    '/informationFormScreen': InformationFormParamsModel;
   }
 }

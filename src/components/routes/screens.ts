@@ -12,6 +12,27 @@ import { OnBoardingScreen } from '@/components/views/onboarding/onboarding_scree
 registerRoute('HomeTab', defineRoute<'/homeTab'>({ screen: HomeTab }));
 registerRoute('OnBoardingScreen', defineRoute({ screen: OnBoardingScreen }));
 
+// Sign-in and account.
+registerRoute('LoginScreen', () => import('@/components/views/authentication/login_route'));
+registerRoute('PasswordFormScreen', () => import('@/components/views/authentication/password_form_route'));
+registerRoute(
+  'OtpVerificationScreen',
+  () => import('@/components/views/authentication/otp_verification_route'),
+);
+registerRoute(
+  'PasswordVerificationScreen',
+  () => import('@/components/views/authentication/password_verification_route'),
+);
+registerRoute('ReLoginScreen', () => import('@/components/views/authentication/re_login_route'));
+registerRoute(
+  'PhoneNumberFormScreen',
+  () => import('@/components/views/authentication/phone_number_form_route'),
+);
+registerRoute(
+  'InformationFormScreen',
+  () => import('@/components/views/authentication/information_form_route'),
+);
+
 // Development routes, opened only in development builds.
 registerRoute('UiKitScreen', () => import('@/components/views/ui_kit/ui_kit_route'));
 registerRoute('DevSessionScreen', () => import('@/components/views/dev_session/dev_session_route'));

@@ -105,7 +105,10 @@ export class LoginCubit extends Cubit<LoginState> {
           isHasPassword: response.isRegistered ? !response.isHasPassword : false,
         });
       } else {
-        this.copy({ checkExistPhoneNumberStatus: LoadStatus.FAILURE, checkExistPhoneNumberResponse: response });
+        this.copy({
+          checkExistPhoneNumberStatus: LoadStatus.FAILURE,
+          checkExistPhoneNumberResponse: response,
+        });
       }
     } catch (error) {
       this.copy({
@@ -174,4 +177,3 @@ export class LoginCubit extends Cubit<LoginState> {
 function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message} ${error.stack ?? ''}` : String(error);
 }
-

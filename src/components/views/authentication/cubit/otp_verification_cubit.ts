@@ -122,7 +122,10 @@ export class OtpVerificationCubit extends Cubit<OtpVerificationState> {
         });
       }
     } catch (error) {
-      this.copy({ verifyOtpStatus: LoadStatus.FAILURE, verifyOtpMessage: ExceptionExtension.toMessage(error) });
+      this.copy({
+        verifyOtpStatus: LoadStatus.FAILURE,
+        verifyOtpMessage: ExceptionExtension.toMessage(error),
+      });
     }
   }
 

@@ -60,7 +60,11 @@ export const initialPasswordFormState: PasswordFormState = {
 };
 
 /** The refusal of a sign-in: a lock, the attempts left, or none left. */
-type Refusal = { lockoutEnable?: boolean | null; remainingLogin?: number | null; countdownMinutes?: number | null };
+type Refusal = {
+  lockoutEnable?: boolean | null;
+  remainingLogin?: number | null;
+  countdownMinutes?: number | null;
+};
 
 /** Password sign-in, the social account's password confirmation and the start of a password reset. */
 export class PasswordFormCubit extends Cubit<PasswordFormState> {
@@ -105,7 +109,11 @@ export class PasswordFormCubit extends Cubit<PasswordFormState> {
         return;
       }
       if (data?.lockoutEnable === true) {
-        this.copy({ loginStatus: LoadStatus.FAILURE, countdownMinutes: data.countdownMinutes ?? 0, isEnable: false });
+        this.copy({
+          loginStatus: LoadStatus.FAILURE,
+          countdownMinutes: data.countdownMinutes ?? 0,
+          isEnable: false,
+        });
       } else if ((data?.remainingLogin ?? 0) < 1) {
         this.copy({
           loginStatus: LoadStatus.FAILURE,
@@ -159,7 +167,10 @@ export class PasswordFormCubit extends Cubit<PasswordFormState> {
         this.copy({ verifyPasswordStatus: LoadStatus.FAILURE });
       }
     } catch (error) {
-      this.copy({ verifyPasswordStatus: LoadStatus.FAILURE, verifyPasswordMessage: ExceptionExtension.toMessage(error) });
+      this.copy({
+        verifyPasswordStatus: LoadStatus.FAILURE,
+        verifyPasswordMessage: ExceptionExtension.toMessage(error),
+      });
     }
   }
 
@@ -174,7 +185,10 @@ export class PasswordFormCubit extends Cubit<PasswordFormState> {
       const code = check.errorCode ?? '';
       switch (EnumTransform.enumFromString(code)) {
         case AuthenErrorCode.CUSTOMER_LOCKENABLE:
-          this.copy({ forgotPasswordStatus: LoadStatus.FAILURE, countdownMinutes: check.countdownMinutes ?? 0 });
+          this.copy({
+            forgotPasswordStatus: LoadStatus.FAILURE,
+            countdownMinutes: check.countdownMinutes ?? 0,
+          });
           return;
         case AuthenErrorCode.THE_PHONENUMBER_LOCKENABLE:
           this.copy({ forgotPasswordStatus: LoadStatus.FAILURE, lockDate: readLockDate(check.lockDate) });
@@ -192,7 +206,10 @@ export class PasswordFormCubit extends Cubit<PasswordFormState> {
           });
       }
     } catch (error) {
-      this.copy({ forgotPasswordStatus: LoadStatus.FAILURE, forgotPasswordMessage: ExceptionExtension.toMessage(error) });
+      this.copy({
+        forgotPasswordStatus: LoadStatus.FAILURE,
+        forgotPasswordMessage: ExceptionExtension.toMessage(error),
+      });
     }
   }
 

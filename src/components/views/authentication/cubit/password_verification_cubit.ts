@@ -38,7 +38,12 @@ export type PasswordVerificationState = Readonly<{
 }>;
 
 // A keystroke or toggle returns the status to INITIAL and drops the last outcome.
-const ONE_SHOT = { loadStatus: LoadStatus.INITIAL, errorMessage: null, errorCode: null, token: null } as const;
+const ONE_SHOT = {
+  loadStatus: LoadStatus.INITIAL,
+  errorMessage: null,
+  errorCode: null,
+  token: null,
+} as const;
 
 export const initialPasswordVerificationState: PasswordVerificationState = {
   password: null,
@@ -116,7 +121,11 @@ export class PasswordVerificationCubit extends Cubit<PasswordVerificationState> 
     const click = CLICK[argument.type];
     void Analytics.instance.logEvent(
       AnalyticEvent.clickButton,
-      trackingButton({ screenName: click.screenName, buttonTitle: tr(click.title), buttonId: click.buttonId }),
+      trackingButton({
+        screenName: click.screenName,
+        buttonTitle: tr(click.title),
+        buttonId: click.buttonId,
+      }),
     );
     void this.run(argument);
   }

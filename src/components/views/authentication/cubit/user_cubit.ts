@@ -28,7 +28,11 @@ export type UserInitial = { readonly kind: 'UserInitial' };
 export type UserLoading = { readonly kind: 'UserLoading' };
 export type UserLoaded = { readonly kind: 'UserLoaded'; readonly user: UserInformation };
 /** The last profile load failed; both values are the server's error code. */
-export type UserLoadError = { readonly kind: 'UserLoadError'; readonly code: string; readonly message: string };
+export type UserLoadError = {
+  readonly kind: 'UserLoadError';
+  readonly code: string;
+  readonly message: string;
+};
 export type UserCleared = { readonly kind: 'UserCleared' };
 export type UserUpdatingProfile = { readonly kind: 'UserUpdatingProfile'; readonly user: UserInformation };
 export type UserUpdatingAvatar = { readonly kind: 'UserUpdatingAvatar' };
@@ -75,7 +79,10 @@ export class UserCubit extends Cubit<UserState> {
   }
 
   /** Loads the profile while a user token is held; a sign-in also remembers the user and says so. */
-  async getUserProfile({ fromLogin = false, type }: { fromLogin?: boolean; type?: SocialProvider } = {}): Promise<void> {
+  async getUserProfile({
+    fromLogin = false,
+    type,
+  }: { fromLogin?: boolean; type?: SocialProvider } = {}): Promise<void> {
     const token = getActiveUserToken();
     if (token === '') return;
     this.emit({ kind: 'UserLoading' });

@@ -7,7 +7,6 @@ const NO_DIGIT = /^([^0-9]*)$/;
 
 /** The common address pattern in its lower-case form, searched anywhere in the text. */
 export const EMAIL_PATTERN =
-  // eslint-disable-next-line no-control-regex
   /(?:[a-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[a-z0-9!#$%&'*+/=?^_`{|}~-]+)*|"(?:[\x01-\x08\x0b\x0c\x0e-\x1f\x21\x23-\x5b\x5d-\x7f]|\\[\x01-\x09\x0b\x0c\x0e-\x7f])*")@(?:(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z0-9](?:[a-z0-9-]*[a-z0-9])?|\[(?:(?:25[0-5]|2[0-4][0-9]|[01]?[0-9][0-9]?)\.){3}(?:25[0-5]|2[0-4][0-9]|[01]?[0-9][0-9]?|[a-z0-9-]*[a-z0-9]:(?:[\x01-\x08\x0b\x0c\x0e-\x1f\x21-\x5a\x53-\x7f]|\\[\x01-\x09\x0b\x0c\x0e-\x7f])+)\])/;
 
 export const MIN_AGE = 13;
@@ -63,5 +62,10 @@ export type InformationForm = {
 };
 
 export function isFormValid(form: InformationForm, now: Date = new Date()): boolean {
-  return form.firstName !== '' && form.lastName !== '' && isAgeAccepted(form.birthDate, now) && isEmailAccepted(form.email);
+  return (
+    form.firstName !== '' &&
+    form.lastName !== '' &&
+    isAgeAccepted(form.birthDate, now) &&
+    isEmailAccepted(form.email)
+  );
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,7 +20,10 @@ import {
   recaseName,
 } from '@/components/views/authentication/entities/information_form_rules';
 import type { InformationFormParamsModel } from '@/components/views/authentication/entities/information_form_params_model';
-import { completeInformationForm, submitInformation } from '@/components/views/authentication/screens/information_form_flow';
+import {
+  completeInformationForm,
+  submitInformation,
+} from '@/components/views/authentication/screens/information_form_flow';
 import { Title } from '@/components/views/authentication/widgets/auth_widgets';
 import { showInformationPolicy } from '@/components/views/authentication/widgets/authen_bottom_sheets';
 import { showAuthenError } from '@/dialog/authen_dialog';
@@ -57,7 +60,11 @@ export function RadioButtonGender({
           onPress={() => onChanged(g.type)}
         >
           <AppIcon
-            asset={selected === g.type ? 'assets/icons/icon_radio_checked.svg' : 'assets/icons/icon_radio_uncheck.svg'}
+            asset={
+              selected === g.type
+                ? 'assets/icons/icon_radio_checked.svg'
+                : 'assets/icons/icon_radio_uncheck.svg'
+            }
             width={w(20)}
             height={w(20)}
           />
@@ -71,22 +78,28 @@ export function RadioButtonGender({
 /** A controller whose text is re-cased as typed and reported. */
 function useNameController(onName: (name: string) => void): TextEditingController {
   const [controller] = useState(() => new TextEditingController());
-  const [report] = useState(() => ({ current: onName }));
-  report.current = onName;
+  const reportRef = useRef(onName);
+  useEffect(() => {
+    reportRef.current = onName;
+  });
   useEffect(
     () =>
       controller.subscribe(() => {
         const recased = recaseName(controller.text);
         if (recased !== controller.text) controller.setText(recased);
-        else report.current(recased);
+        else reportRef.current(recased);
       }),
-    [controller, report],
+    [controller],
   );
   return controller;
 }
 
 /** "/informationFormScreen": the personal details a new member gives before the account is complete. */
-export function InformationFormScreen({ argument }: { argument: InformationFormParamsModel }): React.JSX.Element {
+export function InformationFormScreen({
+  argument,
+}: {
+  argument: InformationFormParamsModel;
+}): React.JSX.Element {
   const { token, isFromLogin } = argument;
   const [gender, setGender] = useState<GenderType>(GenderType.other);
   const [firstName, setFirstName] = useState('');
@@ -99,6 +112,7 @@ export function InformationFormScreen({ argument }: { argument: InformationFormP
   const firstNameController = useNameController(setFirstName);
   const lastNameController = useNameController(setLastName);
   const [emailController] = useState(() => new TextEditingController());
+  const [lastDate] = useState(() => new Date(Date.now() - DAY_MS));
 
   const isDisable = !isFormValid({ firstName, lastName, birthDate, email });
 
@@ -160,18 +174,24 @@ export function InformationFormScreen({ argument }: { argument: InformationFormP
           <View style={{ flex: 1 }}>
             <Title text={tr('typeInformation')} />
           </View>
-          <Pressable testID="information.policy" accessibilityRole="button" onPress={() => void showInformationPolicy()}>
+          <Pressable
+            testID="information.policy"
+            accessibilityRole="button"
+            onPress={() => void showInformationPolicy()}
+          >
             <AppIcon asset="assets/icons/icon_information.svg" width={w(24)} height={w(24)} />
           </Pressable>
         </View>
-        <ThemedText style={{ fontSize: sp(15), color: '#4D4D4D', marginTop: h(8) }}>{tr('typeInformationMessage')}</ThemedText>
+        <ThemedText style={{ fontSize: sp(15), color: '#4D4D4D', marginTop: h(8) }}>
+          {tr('typeInformationMessage')}
+        </ThemedText>
         <RadioButtonGender selected={gender} onChanged={setGender} />
         <View style={{ flexDirection: 'row', gap: w(12), marginTop: h(20) }}>
           <View style={{ flex: 1 }}>
             <TextFormFieldCustom
               testID="information.last_name"
               controller={lastNameController}
-              label={`${tr('lastName')} *`}
+              label={tr('lastName')}
               hint={tr('yourLastName')}
               autofocus
               keyboardType="default"
@@ -188,7 +208,7 @@ export function InformationFormScreen({ argument }: { argument: InformationFormP
             <TextFormFieldCustom
               testID="information.first_name"
               controller={firstNameController}
-              label={`${tr('firstName')} *`}
+              label={tr('firstName')}
               hint={tr('yourFirstName')}
               autofocus={false}
               keyboardType="default"
@@ -205,9 +225,9 @@ export function InformationFormScreen({ argument }: { argument: InformationFormP
         <View style={{ marginTop: h(20) }}>
           <DateField
             testID="information.birth_date"
-            label={`${tr('birthDay')} *`}
+            label={tr('birthDay')}
             firstDate={new Date(1900, 0, 1)}
-            lastDate={new Date(Date.now() - DAY_MS)}
+            lastDate={lastDate}
             initialDate={birthDate ?? new Date(2000, 0, 1)}
             onChanged={(date) => {
               setBirthDate(date);
@@ -215,7 +235,10 @@ export function InformationFormScreen({ argument }: { argument: InformationFormP
             }}
           />
           {birthDateError !== '' ? (
-            <ThemedText testID="information.birth_date.message" style={{ fontSize: sp(12), color: '#EF3E3E', marginTop: h(6) }}>
+            <ThemedText
+              testID="information.birth_date.message"
+              style={{ fontSize: sp(12), color: '#EF3E3E', marginTop: h(6) }}
+            >
               {birthDateError}
             </ThemedText>
           ) : null}
@@ -254,7 +277,16 @@ export function InformationFormScreen({ argument }: { argument: InformationFormP
       {isLoading ? (
         <View
           testID="information.loading"
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            bottom: 0,
+            backgroundColor: 'rgba(0,0,0,0.4)',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <ProgressRing color="#E4B653" />
         </View>

@@ -5,7 +5,11 @@ import { ThemedText } from '@/components/materials/themed_text';
 import { LoginCubit, type LoginState } from '@/components/views/authentication/cubit/login_cubit';
 import { useTextController } from '@/components/views/authentication/screens/use_text_controller';
 import { AuthenticationErrorDialog } from '@/components/views/authentication/widgets/authentication_error_dialog';
-import { openHomeTab, openPasswordForm, openOtpRegistration } from '@/components/views/authentication/widgets/auth_navigation';
+import {
+  openHomeTab,
+  openPasswordForm,
+  openOtpRegistration,
+} from '@/components/views/authentication/widgets/auth_navigation';
 import {
   CloseBar,
   isLoading,
@@ -80,7 +84,11 @@ export function LoginScreen(): React.JSX.Element {
   const cubit = useCubit(LoginCubit);
   const phone = useTextController();
   useEffect(() => cubit.initListSocial(), [cubit]);
-  useStatusListener(cubit, (s) => s.checkExistPhoneNumberStatus, (s) => reactToPhoneCheck(s, phone.text));
+  useStatusListener(
+    cubit,
+    (s) => s.checkExistPhoneNumberStatus,
+    (s) => reactToPhoneCheck(s, phone.text),
+  );
   useStatusListener(cubit, (s) => s.loginWithSocialStatus, reactToSocialSignIn);
   const state = useCubitSelector(cubit, (s) => s);
   const checking = state.checkExistPhoneNumberStatus === LoadStatus.LOADING;

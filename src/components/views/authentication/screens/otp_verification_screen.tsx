@@ -14,7 +14,12 @@ import {
 } from '@/components/views/authentication/entities/auth_arguments';
 import { AuthenticationErrorDialog } from '@/components/views/authentication/widgets/authentication_error_dialog';
 import { logClick } from '@/components/views/authentication/widgets/auth_navigation';
-import { ErrorLine, LineWithBold, Title, useStatusListener } from '@/components/views/authentication/widgets/auth_widgets';
+import {
+  ErrorLine,
+  LineWithBold,
+  Title,
+  useStatusListener,
+} from '@/components/views/authentication/widgets/auth_widgets';
 import { GoldButton } from '@/components/views/authentication/widgets/common_button_widget';
 import { OtpCells } from '@/components/views/authentication/widgets/otp_cells';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
@@ -83,12 +88,20 @@ function ResendLine({
 }
 
 /** "/otp-verification": sends a one-time code, counts down to a resend and checks the typed code. */
-export function OtpVerificationScreen({ argument }: { argument: OtpVerificationArguments }): React.JSX.Element {
+export function OtpVerificationScreen({
+  argument,
+}: {
+  argument: OtpVerificationArguments;
+}): React.JSX.Element {
   const cubit = useCubit(OtpVerificationCubit);
   useEffect(() => {
     void cubit.sendOtp(argument.phoneNumber, argument.type);
   }, [cubit, argument]);
-  useStatusListener(cubit, (s) => s.verifyOtpStatus, (s) => reactToVerify(s, argument));
+  useStatusListener(
+    cubit,
+    (s) => s.verifyOtpStatus,
+    (s) => reactToVerify(s, argument),
+  );
   useStatusListener(
     cubit,
     (s) => s.sendOtpStatus,

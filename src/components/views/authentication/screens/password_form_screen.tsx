@@ -9,7 +9,11 @@ import {
 import type { PasswordFormArguments } from '@/components/views/authentication/entities/auth_arguments';
 import { useTextController } from '@/components/views/authentication/screens/use_text_controller';
 import { AuthenticationErrorDialog } from '@/components/views/authentication/widgets/authentication_error_dialog';
-import { logClick, openHomeTab, openInformationForm } from '@/components/views/authentication/widgets/auth_navigation';
+import {
+  logClick,
+  openHomeTab,
+  openInformationForm,
+} from '@/components/views/authentication/widgets/auth_navigation';
 import {
   ErrorLine,
   isLoading,
@@ -38,8 +42,10 @@ const closeDialog = () => NavigationService.pop();
 export function reactToLogin(state: PasswordFormState): void {
   if (state.loginStatus === LoadStatus.FAILURE) {
     if (state.checkExistPhoneNumberResponse !== null) errorHandler(state.checkExistPhoneNumberResponse);
-    else if (state.countdownMinutes !== null) AuthenticationErrorDialog.showSuspendedPasswordDialog(state.countdownMinutes);
-    else if (state.loginMessage !== null) CustomMessageDialog.showDynamicDialog(state.loginMessage, closeDialog);
+    else if (state.countdownMinutes !== null)
+      AuthenticationErrorDialog.showSuspendedPasswordDialog(state.countdownMinutes);
+    else if (state.loginMessage !== null)
+      CustomMessageDialog.showDynamicDialog(state.loginMessage, closeDialog);
   } else if (state.loginStatus === LoadStatus.SUCCESS) {
     if (state.isVerification) openHomeTab();
     else openInformationForm({ token: state.token ?? '', isFromLogin: true });
@@ -56,7 +62,8 @@ export function reactToForgot(state: PasswordFormState, phoneNumber: string): vo
     });
   } else if (state.forgotPasswordStatus === LoadStatus.FAILURE) {
     if (state.lockDate !== null) AuthenticationErrorDialog.showSuspendedOtpDialog(state.lockDate);
-    else if (state.countdownMinutes !== null) AuthenticationErrorDialog.showSuspendedPasswordDialog(state.countdownMinutes);
+    else if (state.countdownMinutes !== null)
+      AuthenticationErrorDialog.showSuspendedPasswordDialog(state.countdownMinutes);
     else if (state.forgotPasswordMessage !== null) {
       CustomMessageDialog.showDynamicDialog(state.forgotPasswordMessage, closeDialog);
     }
@@ -113,14 +120,19 @@ export function PasswordFormScreen({ argument }: { argument: PasswordFormArgumen
   const cubit = useCubit(PasswordFormCubit);
   const password = useTextController();
   useStatusListener(cubit, (s) => s.loginStatus, reactToLogin);
-  useStatusListener(cubit, (s) => s.forgotPasswordStatus, (s) => reactToForgot(s, argument.phoneNumber));
+  useStatusListener(
+    cubit,
+    (s) => s.forgotPasswordStatus,
+    (s) => reactToForgot(s, argument.phoneNumber),
+  );
   useStatusListener(
     cubit,
     (s) => s.verifyPasswordStatus,
     (s) => {
       if (s.verifyPasswordStatus === LoadStatus.SUCCESS && s.nextStep === NextStep.home) openHomeTab();
       else if (s.verifyPasswordStatus === LoadStatus.FAILURE) {
-        if (s.countdownMinutes !== null) AuthenticationErrorDialog.showSuspendedPasswordDialog(s.countdownMinutes);
+        if (s.countdownMinutes !== null)
+          AuthenticationErrorDialog.showSuspendedPasswordDialog(s.countdownMinutes);
         else if (s.verifyPasswordMessage !== null) {
           CustomMessageDialog.showDynamicDialog(s.verifyPasswordMessage, closeDialog);
         }

@@ -13,8 +13,16 @@ import {
   type PasswordVerificationArguments,
 } from '@/components/views/authentication/entities/auth_arguments';
 import { useTextController } from '@/components/views/authentication/screens/use_text_controller';
-import { leaveAuthFlow, openInformationForm } from '@/components/views/authentication/widgets/auth_navigation';
-import { ErrorLine, PasswordField, Title, useStatusListener } from '@/components/views/authentication/widgets/auth_widgets';
+import {
+  leaveAuthFlow,
+  openInformationForm,
+} from '@/components/views/authentication/widgets/auth_navigation';
+import {
+  ErrorLine,
+  PasswordField,
+  Title,
+  useStatusListener,
+} from '@/components/views/authentication/widgets/auth_widgets';
 import { GoldButton } from '@/components/views/authentication/widgets/common_button_widget';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
@@ -109,8 +117,16 @@ export function PasswordVerificationScreen({
   argument: PasswordVerificationArguments;
 }): React.JSX.Element {
   const cubit = useCubit(PasswordVerificationCubit);
-  useStatusListener(cubit, (s) => s.loadStatus, (s) => react(s, argument));
-  const state = useCubitSelector(cubit, (s) => ({ isEnable: s.isEnable, isChecked: s.isChecked, loadStatus: s.loadStatus }));
+  useStatusListener(
+    cubit,
+    (s) => s.loadStatus,
+    (s) => react(s, argument),
+  );
+  const state = useCubitSelector(cubit, (s) => ({
+    isEnable: s.isEnable,
+    isChecked: s.isChecked,
+    loadStatus: s.loadStatus,
+  }));
   const register = argument.type === CreatePasswordType.register;
   const loading = state.loadStatus === LoadStatus.LOADING;
   return (
@@ -124,7 +140,11 @@ export function PasswordVerificationScreen({
             <ThemedText style={{ fontSize: sp(15), color: '#808080', marginTop: h(8) }}>
               {tr('passwordProtectMessage')}
             </ThemedText>
-            <Field cubit={cubit} label={tr(register ? 'createPassword' : 'newPassword')} confirmation={false} />
+            <Field
+              cubit={cubit}
+              label={tr(register ? 'createPassword' : 'newPassword')}
+              confirmation={false}
+            />
             <Field cubit={cubit} label={tr('confirmPassword')} confirmation />
             {register ? (
               <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(20), gap: w(8) }}>

@@ -10,8 +10,17 @@ import {
 import type { PhoneNumberFormArguments } from '@/components/views/authentication/entities/auth_arguments';
 import { reactToPhoneCheck } from '@/components/views/authentication/screens/login_screen';
 import { useTextController } from '@/components/views/authentication/screens/use_text_controller';
-import { openOtpRegistration, openPasswordForm } from '@/components/views/authentication/widgets/auth_navigation';
-import { CloseBar, isLoading, PhoneField, Title, useStatusListener } from '@/components/views/authentication/widgets/auth_widgets';
+import {
+  openOtpRegistration,
+  openPasswordForm,
+} from '@/components/views/authentication/widgets/auth_navigation';
+import {
+  CloseBar,
+  isLoading,
+  PhoneField,
+  Title,
+  useStatusListener,
+} from '@/components/views/authentication/widgets/auth_widgets';
 import { GoldButton } from '@/components/views/authentication/widgets/common_button_widget';
 import { errorHandler } from '@/components/views/authentication/widgets/error_handler';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';

@@ -20,7 +20,11 @@ export function showsBiometricButton(facts: BiometricFacts): boolean {
 }
 
 /** The icon of the biometric button; later rules override earlier ones. */
-export function biometricIcon(kinds: readonly BiometricKind[], isAndroid: boolean, enabled: boolean): IconAsset {
+export function biometricIcon(
+  kinds: readonly BiometricKind[],
+  isAndroid: boolean,
+  enabled: boolean,
+): IconAsset {
   const finger = kinds.includes('fingerprint');
   let name = 'ic_biometric';
   if (finger) name = 'ic_biometric_finger';

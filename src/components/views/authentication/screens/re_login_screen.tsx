@@ -33,8 +33,7 @@ import { GoldButton } from '@/components/views/authentication/widgets/common_but
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { appPlatform } from '@/constants/environment_config';
 import { LoadStatus } from '@/enum/load_status';
-import { BiometricPlatformError } from '@/platform/biometrics';
-import { biometrics as biometricPrompt } from '@/platform/biometrics';
+import { BiometricPlatformError, biometrics as biometricPrompt } from '@/platform/biometrics';
 import { UserRepository } from '@/repository/membership/user_repository';
 import { Biometrics, BiometricSupportState } from '@/services/biometrics/biometrics';
 import { NavigationService } from '@/services/navigation_service';

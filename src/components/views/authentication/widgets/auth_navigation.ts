@@ -26,7 +26,10 @@ export function openInformationForm(argument: InformationFormParamsModel): void 
 }
 
 export function logClick(screenName: string, buttonTitle: string, buttonId: string): void {
-  void Analytics.instance.logEvent(AnalyticEvent.clickButton, trackingButton({ screenName, buttonTitle, buttonId }));
+  void Analytics.instance.logEvent(
+    AnalyticEvent.clickButton,
+    trackingButton({ screenName, buttonTitle, buttonId }),
+  );
 }
 
 /** The password road of a registered number. */

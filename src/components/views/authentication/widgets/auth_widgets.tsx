@@ -62,7 +62,13 @@ export function LineWithBold({ text, bold }: { text: string; bold: string }): Re
 }
 
 /** A non-empty message in red under a field. */
-export function ErrorLine({ text, testID }: { text: string | null | undefined; testID: string }): React.JSX.Element | null {
+export function ErrorLine({
+  text,
+  testID,
+}: {
+  text: string | null | undefined;
+  testID: string;
+}): React.JSX.Element | null {
   if (text === null || text === undefined || text === '') return null;
   return (
     <ThemedText testID={testID} style={{ fontSize: sp(12), color: ERROR_RED, marginTop: h(6) }}>
@@ -80,7 +86,13 @@ type PhoneFieldProps = {
 };
 
 /** The phone input of the newer screens: 10 digits at most, a clear icon while a number is typed. */
-export function PhoneField({ controller, hint, errorMessage, phoneNumber, onChanged }: PhoneFieldProps): React.JSX.Element {
+export function PhoneField({
+  controller,
+  hint,
+  errorMessage,
+  phoneNumber,
+  onChanged,
+}: PhoneFieldProps): React.JSX.Element {
   return (
     <View style={{ marginTop: h(24) }}>
       <AppTextField
@@ -89,6 +101,7 @@ export function PhoneField({ controller, hint, errorMessage, phoneNumber, onChan
         hint={hint}
         keyboardType="number-pad"
         maxLength={MAX_PHONE_LENGTH}
+        maxLines={1}
         formatters={Formatter.onlyNumber}
         hasError={(errorMessage ?? '') !== ''}
         onChanged={onChanged}
@@ -140,6 +153,7 @@ export function PasswordField({
       hint={hint}
       keyboardType="number-pad"
       maxLength={MAX_PASSWORD_INPUT}
+      maxLines={1}
       formatters={Formatter.onlyNumber}
       obscure={hidden}
       letterSpacing={hidden && controller.text !== '' ? 4 : undefined}
@@ -184,16 +198,33 @@ export function OrDivider(): React.JSX.Element {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', marginVertical: h(20) }}>
       {line}
-      <ThemedText style={{ marginHorizontal: w(12), fontSize: sp(13), color: '#808080' }}>{tr('or')}</ThemedText>
+      <ThemedText style={{ marginHorizontal: w(12), fontSize: sp(13), color: '#808080' }}>
+        {tr('or')}
+      </ThemedText>
       {line}
     </View>
   );
 }
 
 const SOCIAL_LOOK = {
-  [SocialProvider.google]: { fill: '#FFFFFF', border: '#808080', text: '#1A1A1A', icon: 'assets/icons/ic_google.svg' },
-  [SocialProvider.facebook]: { fill: '#0866FF', border: undefined, text: '#FFFFFF', icon: 'assets/icons/ic_facebook.svg' },
-  [SocialProvider.apple]: { fill: '#1A1A1A', border: undefined, text: '#FFFFFF', icon: 'assets/icons/ic_apple.svg' },
+  [SocialProvider.google]: {
+    fill: '#FFFFFF',
+    border: '#808080',
+    text: '#1A1A1A',
+    icon: 'assets/icons/ic_google.svg',
+  },
+  [SocialProvider.facebook]: {
+    fill: '#0866FF',
+    border: undefined,
+    text: '#FFFFFF',
+    icon: 'assets/icons/ic_facebook.svg',
+  },
+  [SocialProvider.apple]: {
+    fill: '#1A1A1A',
+    border: undefined,
+    text: '#FFFFFF',
+    icon: 'assets/icons/ic_apple.svg',
+  },
 } as const;
 
 /** One button per provider; the one under way shows its spinner. */

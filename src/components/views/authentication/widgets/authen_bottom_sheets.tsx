@@ -49,7 +49,10 @@ export function AuthenContainer({
 function PolicySheet(): React.JSX.Element {
   const entry = useOverlayEntry();
   return (
-    <View testID="information_policy" style={{ height: h(530), paddingHorizontal: w(24), paddingTop: h(28), paddingBottom: h(12) }}>
+    <View
+      testID="information_policy"
+      style={{ height: h(530), paddingHorizontal: w(24), paddingTop: h(28), paddingBottom: h(12) }}
+    >
       <View style={{ flex: 1 }}>
         <ThemedText style={{ fontSize: sp(17), fontWeight: '700', color: '#1A1A1A', marginTop: h(36) }}>
           {tr('infoPolicy')}
@@ -59,7 +62,9 @@ function PolicySheet(): React.JSX.Element {
           <ThemedText
             style={{ fontWeight: '700', color: '#007AFF' }}
             onPress={() => {
-              Linking.openURL(`tel://${HOTLINE_NUMBER.replace(/\s/g, '')}`).catch((e: unknown) => AppLogger.instance.d(String(e)));
+              Linking.openURL(`tel://${HOTLINE_NUMBER.replace(/\s/g, '')}`).catch((e: unknown) =>
+                AppLogger.instance.d(String(e)),
+              );
             }}
           >
             {tr('callHotlineStr2')}

@@ -73,7 +73,9 @@ export function CommonButtonWidget({
         {title}
       </ThemedText>
       {isLoading ? (
-        <View style={{ position: 'absolute', right: w(14), top: h(10), bottom: h(10), justifyContent: 'center' }}>
+        <View
+          style={{ position: 'absolute', right: w(14), top: h(10), bottom: h(10), justifyContent: 'center' }}
+        >
           <FadingCircle
             testID={`${testID}.spinner`}
             size={w(20)}

@@ -1,4 +1,10 @@
-import { dialHotline, showAuthenError, showBlockOTPDialog, showBlockPasswordDialog, showCallHotlineSupportError } from '@/dialog/authen_dialog';
+import {
+  dialHotline,
+  showAuthenError,
+  showBlockOTPDialog,
+  showBlockPasswordDialog,
+  showCallHotlineSupportError,
+} from '@/dialog/authen_dialog';
 import { HOTLINE_NUMBER, showCallHotlineError } from '@/dialog/call_hotline_error';
 import type { CheckExistPhoneNumberResponse } from '@/repository/membership/user_account_records';
 import { Analytics } from '@/services/analytics/analytics';

@@ -25,12 +25,11 @@ export function OtpCells({ length, value, hasError, onChanged, testID = 'otp' }:
           <View
             key={i}
             testID={`${testID}.cell`}
-            style={[
-              styles.cell,
-              { borderColor: hasError ? RED : i === value.length ? YELLOW : GREY },
-            ]}
+            style={[styles.cell, { borderColor: hasError ? RED : i === value.length ? YELLOW : GREY }]}
           >
-            <ThemedText style={{ fontSize: sp(24), fontWeight: '700', color: '#1A1A1A' }}>{value[i] ?? ''}</ThemedText>
+            <ThemedText style={{ fontSize: sp(24), fontWeight: '700', color: '#1A1A1A' }}>
+              {value[i] ?? ''}
+            </ThemedText>
           </View>
         ))}
       </View>

@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+
+import { openApp, sandbox } from '../support.mjs';
+
+const OTP = '1234';
+let app;
+
+beforeEach(async () => {
+  await sandbox('reset', { method: 'POST' });
+});
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const byId = (id) => app.page.getByTestId(id);
+const visible = (id, timeout = 20000) => byId(id).first().waitFor({ state: 'visible', timeout });
+const homeTab = () => app.page.locator('[data-testid^="home_tab.page.home"]').first();
+/** Signed in: the notifications tab opens instead of sign-in. */
+async function assertSignedIn() {
+  await homeTab().waitFor({ timeout: 20000 });
+  await byId('home_tab.item.3').click();
+  await visible('home_tab.page.notifications');
+}
+
+async function typeInto(id, text) {
+  await byId(id).click();
+  await byId(id).fill('');
+  await app.page.keyboard.type(text);
+}
+
+/** A clean start; an action that needs a signed-in user (the notifications tab) opens sign-in. */
+async function openSignIn(screen) {
+  await homeTab().waitFor({ timeout: 20000 });
+  await byId('home_tab.item.3').click();
+  await visible(screen);
+}
+
+/** "/login" with a phone number typed and continued. */
+async function continueWithPhone(phone) {
+  app = await openApp('/');
+  await openSignIn('login_screen');
+  await typeInto('phone_field.input', phone);
+  await byId('login.continue').click();
+}
+
+const journal = async (path) => (await sandbox('journal')).filter((e) => e.path === path);
+
+test('a new number registers: code, password, personal details, then the home tab signed in', async () => {
+  await continueWithPhone('0987000111');
+  await visible('otp_screen');
+  assert.match(await byId('otp.countdown').textContent(), /00:5\d/);
+  await typeInto('otp.input', OTP);
+  await byId('otp.verify').click();
+
+  await visible('password_verification_screen');
+  await typeInto('new_password_field.input', '112233');
+  await typeInto('confirmation_field.input', '112244');
+  assert.ok(await byId('confirmation_field.message').isVisible());
+  await typeInto('confirmation_field.input', '112233');
+  await byId('password_verification.continue').click();
+
+  await visible('information_form_screen');
+  await byId('information.loading').waitFor({ state: 'detached', timeout: 10000 });
+  await byId('gender.female').click();
+  await typeInto('information.last_name.input', 'trần');
+  await typeInto('information.first_name.input', 'thu hà');
+  assert.equal(await byId('information.first_name.input').inputValue(), 'Thu Hà');
+  await typeInto('information.birth_date.input', '12051995');
+  await typeInto('information.email.input', 'ha.tran@example.com');
+  await byId('information.confirm').click();
+
+  await assertSignedIn();
+  const [sent] = await journal('customers/verification');
+  assert.deepEqual(
+    { ...sent.body, dayOfBirth: undefined },
+    { firstName: 'THU HÀ', lastName: 'TRẦN', email: 'ha.tran@example.com', gender: 2, adress: '', dayOfBirth: undefined },
+  );
+  // The profile of the new account was loaded after the form.
+  const profiles = await journal('customers/profile');
+  assert.ok(profiles.some((e) => e.status === 200));
+  assert.deepEqual(app.errors.filter((e) => !/favicon|Download the React DevTools/.test(e)), []);
+});
+
+test('a registered number signs in with its password; a wrong one first shows the attempts left', async () => {
+  await continueWithPhone('0934567890');
+  await visible('password_form_screen');
+  assert.equal(await byId('password.greeting').textContent(), 'Xin chào Lê Minh Châu');
+  await typeInto('password_field.input', '12345');
+  assert.equal(await byId('password_field.message').textContent(), 'Mật khẩu phải có ít nhất 6 chữ số');
+  await typeInto('password_field.input', '111111');
+  await byId('password.login').click();
+  await app.page.getByText('Mật khẩu không đúng. Bạn còn 4 lần thử').waitFor({ timeout: 10000 });
+
+  await typeInto('password_field.input', '246810');
+  await byId('password.login').click();
+  await assertSignedIn();
+  const joins = (await sandbox('journal')).filter((e) => e.service === 'hub' && e.path === 'JoinGroup');
+  assert.equal(joins.length, 1);
+});
+
+test('a locked number shows the lock-out dialog with the minutes to wait', async () => {
+  await continueWithPhone('0956789012');
+  await visible('password_form_screen');
+  await typeInto('password_field.input', '135790');
+  await byId('password.login').click();
+  await app.page.getByText('Vui lòng thử đăng nhập lại sau 30 phút.').waitFor({ timeout: 10000 });
+});
+
+test('without the token, "/re-login" signs the remembered user in again with the password', async () => {
+  await continueWithPhone('0934567890');
+  await visible('password_form_screen');
+  await typeInto('password_field.input', '246810');
+  await byId('password.login').click();
+  await assertSignedIn();
+
+  // A new start keeps the remembered user but not the token.
+  await app.page.reload();
+  await openSignIn('re_login_screen');
+  assert.equal(await byId('re_login.greeting').textContent(), 'Xin chào Châu');
+  assert.equal(await byId('re_login.biometric').count(), 0);
+  await typeInto('password_field.input', '246810');
+  await byId('re_login.login').click();
+  await assertSignedIn();
+});
