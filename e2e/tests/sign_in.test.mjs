@@ -25,9 +25,7 @@ async function assertSignedIn() {
 }
 
 async function typeInto(id, text) {
-  await byId(id).click();
-  await byId(id).fill('');
-  await app.page.keyboard.type(text);
+  await byId(id).fill(text);
 }
 
 /** A clean start; an action that needs a signed-in user (the notifications tab) opens sign-in. */
@@ -37,9 +35,20 @@ async function openSignIn(screen) {
   await visible(screen);
 }
 
+// A province chosen before, so a clean start opens the home tab rather than the province picker.
+const LOCATION = JSON.stringify({ id: '79', name: 'Thành phố Hồ Chí Minh', code: 79 });
+const start = () =>
+  openApp('/', {
+    prepare: (page) =>
+      page.addInitScript((l) => {
+        localStorage.setItem('USER_LOCATION', l);
+        localStorage.setItem('FINISHED_ONBOARDING', 'true');
+      }, LOCATION),
+  });
+
 /** "/login" with a phone number typed and continued. */
 async function continueWithPhone(phone) {
-  app = await openApp('/');
+  app = await start();
   await openSignIn('login_screen');
   await typeInto('phone_field.input', phone);
   await byId('login.continue').click();
@@ -75,12 +84,22 @@ test('a new number registers: code, password, personal details, then the home ta
   const [sent] = await journal('customers/verification');
   assert.deepEqual(
     { ...sent.body, dayOfBirth: undefined },
-    { firstName: 'THU HÀ', lastName: 'TRẦN', email: 'ha.tran@example.com', gender: 2, adress: '', dayOfBirth: undefined },
+    {
+      firstName: 'THU HÀ',
+      lastName: 'TRẦN',
+      email: 'ha.tran@example.com',
+      gender: 2,
+      adress: '',
+      dayOfBirth: undefined,
+    },
   );
-  // The profile of the new account was loaded after the form.
-  const profiles = await journal('customers/profile');
-  assert.ok(profiles.some((e) => e.status === 200));
-  assert.deepEqual(app.errors.filter((e) => !/favicon|Download the React DevTools/.test(e)), []);
+  // The profile of the new account was loaded after the form was accepted.
+  const paths = (await sandbox('journal')).map((e) => `${e.method} ${e.path}`);
+  assert.ok(paths.lastIndexOf('GET customers/profile') > paths.indexOf('POST customers/verification'));
+  assert.deepEqual(
+    app.errors.filter((e) => !/favicon|Download the React DevTools/.test(e)),
+    [],
+  );
 });
 
 test('a registered number signs in with its password; a wrong one first shows the attempts left', async () => {

@@ -169,7 +169,7 @@ export function InformationFormScreen({
 
   return (
     <SafeAreaView testID="information_form_screen" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: w(16) }}>
+      <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={{ padding: w(16) }}>
         <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
           <View style={{ flex: 1 }}>
             <Title text={tr('typeInformation')} />

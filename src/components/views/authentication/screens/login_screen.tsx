@@ -98,7 +98,7 @@ export function LoginScreen(): React.JSX.Element {
       isLoading={isLoading(state.checkExistPhoneNumberStatus, state.loginWithSocialStatus)}
       appBar={<CloseBar />}
       body={
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: w(16) }}>
+        <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={{ padding: w(16) }}>
           <Title text={tr('vlHello')} testID="login.title" />
           <ThemedText style={{ fontSize: sp(14), color: '#4D4D4D', marginTop: h(8) }}>
             {tr('loginAndSignUpNow')}

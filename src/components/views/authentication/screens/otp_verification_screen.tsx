@@ -124,7 +124,7 @@ export function OtpVerificationScreen({
       isLoading={verifying}
       appBar={<AppBarCus />}
       body={
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: w(16) }}>
+        <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={{ padding: w(16) }}>
           <Title text={tr('authenticationOTP')} />
           <LineWithBold text={tr('enterCodeOtp')} bold={argument.phoneNumber} />
           <OtpCells

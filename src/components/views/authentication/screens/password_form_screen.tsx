@@ -153,7 +153,7 @@ export function PasswordFormScreen({ argument }: { argument: PasswordFormArgumen
       isLoading={busy}
       appBar={<AppBarCus />}
       body={
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: w(16) }}>
+        <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={{ padding: w(16) }}>
           <Title text={tr('helloLogin', { userName: argument.userName })} testID="password.greeting" />
           <LineWithBold text={tr('loginWithPhoneNumber')} bold={argument.phoneNumber} />
           <View style={{ marginTop: h(24) }}>

@@ -135,7 +135,7 @@ export function PasswordVerificationScreen({
       isLoading={loading}
       body={
         <SafeAreaView style={{ flex: 1 }}>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: w(16) }}>
+          <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={{ padding: w(16) }}>
             <Title text={tr(TITLE[argument.type])} testID="password_verification.title" />
             <ThemedText style={{ fontSize: sp(15), color: '#808080', marginTop: h(8) }}>
               {tr('passwordProtectMessage')}

@@ -84,7 +84,7 @@ export function PhoneNumberFormScreen({
       isLoading={busy}
       appBar={<CloseBar />}
       body={
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: w(16) }}>
+        <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={{ padding: w(16) }}>
           <Title text={tr(argument ? 'authenticateInformation' : 'vlHello')} testID="phone_form.title" />
           <ThemedText style={{ fontSize: sp(14), color: '#4D4D4D', marginTop: h(8) }}>
             {tr('enterYourPhoneNumberToContinue')}

@@ -151,7 +151,7 @@ export function ReLoginScreen(): React.JSX.Element {
       isLoading={busy || social.status === LoadStatus.LOADING}
       appBar={<CloseBar />}
       body={
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: w(16) }}>
+        <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={{ padding: w(16) }}>
           <Title text={tr('helloLogin', { userName: user?.name ?? '' })} testID="re_login.greeting" />
           <LineWithBold text={tr('loginWithPhoneNumber')} bold={phoneNumber} />
           <View style={{ flexDirection: 'row', alignItems: 'flex-start', gap: w(10), marginTop: h(24) }}>

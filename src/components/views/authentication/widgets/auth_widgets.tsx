@@ -29,8 +29,8 @@ export function useStatusListener<S>(
 ): void {
   useCubitListener(
     cubit,
-    (_previous, next) => react(next),
-    (previous, next) => status(previous) !== status(next),
+    (next) => react(next),
+    (next, previous) => status(previous) !== status(next),
   );
 }
 
