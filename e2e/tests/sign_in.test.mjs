@@ -54,6 +54,18 @@ async function continueWithPhone(phone) {
   await byId('login.continue').click();
 }
 
+/** Fills the personal-information form with valid details. */
+async function fillInformationForm() {
+  await visible('information_form_screen');
+  await byId('information.loading').waitFor({ state: 'detached', timeout: 10000 });
+  await byId('gender.female').click();
+  await typeInto('information.last_name.input', 'trần');
+  await typeInto('information.first_name.input', 'thu hà');
+  assert.equal(await byId('information.first_name.input').inputValue(), 'Thu Hà');
+  await typeInto('information.birth_date.input', '12051995');
+  await typeInto('information.email.input', 'ha.tran@example.com');
+}
+
 const journal = async (path) => (await sandbox('journal')).filter((e) => e.path === path);
 
 test('a new number registers: code, password, personal details, then the home tab signed in', async () => {
@@ -70,14 +82,7 @@ test('a new number registers: code, password, personal details, then the home ta
   await typeInto('confirmation_field.input', '112233');
   await byId('password_verification.continue').click();
 
-  await visible('information_form_screen');
-  await byId('information.loading').waitFor({ state: 'detached', timeout: 10000 });
-  await byId('gender.female').click();
-  await typeInto('information.last_name.input', 'trần');
-  await typeInto('information.first_name.input', 'thu hà');
-  assert.equal(await byId('information.first_name.input').inputValue(), 'Thu Hà');
-  await typeInto('information.birth_date.input', '12051995');
-  await typeInto('information.email.input', 'ha.tran@example.com');
+  await fillInformationForm();
   await byId('information.confirm').click();
 
   await assertSignedIn();
@@ -142,4 +147,32 @@ test('without the token, "/re-login" signs the remembered user in again with the
   await typeInto('password_field.input', '246810');
   await byId('re_login.login').click();
   await assertSignedIn();
+});
+
+test('a social account without a phone goes through the phone form and the code to the home tab', async () => {
+  app = await start();
+  await openSignIn('login_screen');
+  await byId('social.google').click();
+  await visible('phone_number_form_screen');
+  assert.equal(await byId('phone_form.title').textContent(), 'Xác thực thông tin');
+  await byId('phone_number_form_screen').getByTestId('phone_field.input').fill('0977000222');
+  await byId('phone_form.continue').click();
+
+  await visible('otp_screen');
+  await typeInto('otp.input', '9999');
+  await byId('otp.verify').click();
+  await app.page.getByText('Mã OTP sai hoặc đã hết hạn. Bạn còn 4 lần thử').waitFor({ timeout: 10000 });
+  await typeInto('otp.input', OTP);
+  await byId('otp.verify').click();
+
+  await visible('password_verification_screen');
+  await typeInto('new_password_field.input', '556677');
+  await typeInto('confirmation_field.input', '556677');
+  await byId('password_verification.continue').click();
+  await fillInformationForm();
+  await byId('information.confirm').click();
+  await assertSignedIn();
+  const [registered] = await journal('social/register');
+  assert.equal(registered.body.PhoneNumber, '0977000222');
+  assert.match(registered.body.socialNumber, /^google:/);
 });
