@@ -176,3 +176,59 @@ test('a social account without a phone goes through the phone form and the code 
   assert.equal(registered.body.PhoneNumber, '0977000222');
   assert.match(registered.body.socialNumber, /^google:/);
 });
+
+/** The development session screen, signed in there; it also opens the account screens. */
+async function devSession(phone, password) {
+  await app.page.goto(`${new URL(app.page.url()).origin}/dev-session`);
+  await visible('dev_session.screen');
+  await byId('dev_session.phone').fill(phone);
+  await byId('dev_session.password').fill(password);
+  await byId('dev_session.sign_in').click();
+  await app.page.getByText(`Signed in as ${phone}`, { exact: true }).waitFor({ timeout: 10000 });
+}
+
+test('the password is changed, and the account is deleted, which signs the user out', async () => {
+  app = await start();
+  await homeTab().waitFor({ timeout: 20000 });
+  await devSession('0934567890', '246810');
+  await byId('dev_session.change_password').click();
+  await visible('change_password_screen');
+  await typeInto('change_password.current.input', '111111');
+  await byId('change_password.next').click();
+  await app.page.getByText('Mật khẩu không đúng. Bạn còn 4 lần thử').waitFor({ timeout: 10000 });
+  await typeInto('change_password.current.input', '246810');
+  await byId('change_password.next').click();
+  await visible('create_password_screen');
+  await typeInto('create_password.new.input', '246810');
+  await typeInto('create_password.confirm.input', '246810');
+  await app.page.getByText('Mật khẩu mới phải khác mật khẩu hiện tại').waitFor({ timeout: 5000 });
+  await typeInto('create_password.new.input', '975310');
+  await typeInto('create_password.confirm.input', '975310');
+  await byId('create_password.submit').click();
+  await app.page.getByText('Mật khẩu đã được thay đổi').waitFor({ timeout: 10000 });
+  await byId('dialog.confirm.ok').click();
+
+  // Signed out on this device: the remembered user signs in again, with the new password only.
+  await openSignIn('re_login_screen');
+  await typeInto('password_field.input', '975310');
+  await byId('re_login.login').click();
+  await assertSignedIn();
+
+  await devSession('0934567890', '975310');
+  await byId('dev_session.delete_account').click();
+  await visible('delete_account_screen');
+  await byId('delete_account.delete').click();
+  await visible('delete_account.sheet');
+  await typeInto('delete_account.password.input', '123123');
+  await byId('delete_account.confirm').click();
+  await app.page.getByText('Mật khẩu không đúng', { exact: true }).waitFor({ timeout: 10000 });
+  await typeInto('delete_account.password.input', '975310');
+  await byId('delete_account.confirm').click();
+  await app.page.getByText('Tài khoản của bạn đã được xoá').waitFor({ timeout: 10000 });
+  await byId('dialog.confirm.ok').click();
+
+  // Signed out and forgotten: sign-in starts again from the phone number.
+  await openSignIn('login_screen');
+  const [deactivated] = await journal('customers/deactive');
+  assert.equal(deactivated.body.phoneNumber, '0934567890');
+});

@@ -7,6 +7,7 @@ import type {
   PasswordVerificationArguments,
   PhoneNumberFormArguments,
 } from '@/components/views/authentication/entities/auth_arguments';
+import type { CreatePasswordParamsModel } from '@/components/views/authentication/create_password/create_password_rules';
 import type { InformationFormParamsModel } from '@/components/views/authentication/entities/information_form_params_model';
 import type { HomeTabModel } from '@/components/views/home_tab/home_tab_model';
 import type { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
@@ -31,5 +32,8 @@ declare module '@/services/navigation_service' {
     '/password-verification': PasswordVerificationArguments;
     '/phone-number-form': PhoneNumberFormArguments | undefined;
     '/informationFormScreen': InformationFormParamsModel;
+    '/createPasswordScreen': CreatePasswordParamsModel;
+    '/changePasswordScreen': undefined;
+    '/profile_deleteAccount': undefined;
   }
 }

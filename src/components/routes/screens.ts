@@ -32,6 +32,18 @@ registerRoute(
   'InformationFormScreen',
   () => import('@/components/views/authentication/information_form_route'),
 );
+registerRoute(
+  'CreatePasswordScreen',
+  () => import('@/components/views/authentication/create_password/create_password_route'),
+);
+registerRoute(
+  'ChangePasswordScreen',
+  () => import('@/components/views/profile/change_password/change_password_route'),
+);
+registerRoute(
+  'DeleteAccountScreen',
+  () => import('@/components/views/profile/delete_account/delete_account_route'),
+);
 
 // Development routes, opened only in development builds.
 registerRoute('UiKitScreen', () => import('@/components/views/ui_kit/ui_kit_route'));

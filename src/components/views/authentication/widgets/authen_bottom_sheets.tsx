@@ -6,6 +6,7 @@ import { AppButton } from '@/components/materials/app_button';
 import { AppIcon } from '@/components/materials/app_icon';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
+import { OtpScreen, type OTPParamsModel } from '@/components/views/authentication/register/otp_screen';
 import { HOTLINE_NUMBER } from '@/dialog/call_hotline_error';
 import { AppLogger } from '@/utils/app_logger';
 import { hideKeyboard } from '@/utils/screen_helpers';
@@ -86,4 +87,26 @@ function PolicySheet(): React.JSX.Element {
 /** The personal-information policy; completes when it closes. */
 export async function showInformationPolicy(): Promise<void> {
   await AppBottomSheet.showBottomSheet(<PolicySheet />, '', SHEET);
+}
+
+function OtpSheet({ params }: { params: OTPParamsModel }): React.JSX.Element {
+  const entry = useOverlayEntry();
+  return (
+    <AuthenContainer onClose={() => entry?.close()} height={h(600)}>
+      <OtpScreen params={params} />
+    </AuthenContainer>
+  );
+}
+
+/** The older one-time-code step in a sheet; `onHide` runs once it has closed. */
+export async function showOTPBottomSheet(
+  params: OTPParamsModel,
+  { onHide }: { onHide?: () => void } = {},
+): Promise<unknown> {
+  const result = await AppBottomSheet.showBottomSheet(<OtpSheet params={params} />, '', {
+    ...SHEET,
+    maxHeight: h(640),
+  });
+  onHide?.();
+  return result;
 }
