@@ -8,6 +8,7 @@ import type {
   PhoneNumberFormArguments,
 } from '@/components/views/authentication/entities/auth_arguments';
 import type { CreatePasswordParamsModel } from '@/components/views/authentication/create_password/create_password_rules';
+import type { LoginParamsModel } from '@/components/views/authentication/login/login_screen';
 import type { InformationFormParamsModel } from '@/components/views/authentication/entities/information_form_params_model';
 import type { HomeTabModel } from '@/components/views/home_tab/home_tab_model';
 import type { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
@@ -34,6 +35,8 @@ declare module '@/services/navigation_service' {
     '/informationFormScreen': InformationFormParamsModel;
     '/createPasswordScreen': CreatePasswordParamsModel;
     '/changePasswordScreen': undefined;
+    '/phoneNumberScreen': undefined;
+    '/loginByAnother': LoginParamsModel | undefined;
     '/profile_deleteAccount': undefined;
   }
 }

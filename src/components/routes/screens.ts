@@ -44,6 +44,14 @@ registerRoute(
   'DeleteAccountScreen',
   () => import('@/components/views/profile/delete_account/delete_account_route'),
 );
+registerRoute(
+  'PhoneNumberScreen',
+  () => import('@/components/views/authentication/phone_number/phone_number_route'),
+);
+registerRoute(
+  'PhoneNumberLoggedScreen',
+  () => import('@/components/views/authentication/phone_number/phone_number_logged_route'),
+);
 
 // Development routes, opened only in development builds.
 registerRoute('UiKitScreen', () => import('@/components/views/ui_kit/ui_kit_route'));

@@ -6,7 +6,9 @@ import { AppButton } from '@/components/materials/app_button';
 import { AppIcon } from '@/components/materials/app_icon';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
+import { LoginScreen, type LoginParamsModel } from '@/components/views/authentication/login/login_screen';
 import { OtpScreen, type OTPParamsModel } from '@/components/views/authentication/register/otp_screen';
+import { removeLoggedSession } from '@/components/views/authentication/screens/re_login_screen';
 import { HOTLINE_NUMBER } from '@/dialog/call_hotline_error';
 import { AppLogger } from '@/utils/app_logger';
 import { hideKeyboard } from '@/utils/screen_helpers';
@@ -108,5 +110,29 @@ export async function showOTPBottomSheet(
     maxHeight: h(640),
   });
   onHide?.();
+  return result;
+}
+
+function LoginSheet({ params }: { params: LoginParamsModel }): React.JSX.Element {
+  const entry = useOverlayEntry();
+  return (
+    <AuthenContainer onClose={() => entry?.close()} hideKeyboardOnTap height={h(600)}>
+      <LoginScreen params={params} openOtpSheet={(otp, onHide) => void showOTPBottomSheet(otp, { onHide })} />
+    </AuthenContainer>
+  );
+}
+
+/** The older password sign-in in a sheet, after this device's tokens are gone; `onClosed` runs always. */
+export async function showLoginPasswordBottomSheet(
+  params: LoginParamsModel,
+  { onClosed }: { onClosed?: () => void } = {},
+): Promise<unknown> {
+  await removeLoggedSession();
+  const result = await AppBottomSheet.showBottomSheet(<LoginSheet params={params} />, '', {
+    ...SHEET,
+    maxHeight: h(640),
+    isShowKeyboard: true,
+  });
+  onClosed?.();
   return result;
 }
