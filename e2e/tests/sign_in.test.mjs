@@ -232,3 +232,34 @@ test('the password is changed, and the account is deleted, which signs the user 
   const [deactivated] = await journal('customers/deactive');
   assert.equal(deactivated.body.phoneNumber, '0934567890');
 });
+
+test('a forgotten password is reset by code; the older phone screen then signs in with the new one', async () => {
+  await continueWithPhone('0934567890');
+  await visible('password_form_screen');
+  await byId('password.forgot').click();
+  await visible('otp_screen');
+  await typeInto('otp.input', OTP);
+  await byId('otp.verify').click();
+  await visible('password_verification_screen');
+  assert.equal(await byId('password_verification.title').textContent(), 'Khôi phục mật khẩu');
+  await typeInto('new_password_field.input', '864200');
+  await typeInto('confirmation_field.input', '864200');
+  await byId('password_verification.continue').click();
+  await app.page.getByText('Mật khẩu đã được thay đổi').waitFor({ timeout: 10000 });
+  await byId('dialog.confirm.ok').click();
+
+  // Nobody is remembered yet on this device, so the older phone screen opens.
+  await visible('phone_number_screen');
+  await byId('phone_input.field.input').fill('0134567890');
+  assert.equal(await byId('phone_input.message').textContent(), 'Số điện thoại không đúng định dạng');
+  await byId('phone_input.field.input').fill('0934567890');
+  await byId('phone_input.next').click();
+  await visible('login_sheet');
+  assert.equal(await byId('login_sheet.greeting').textContent(), 'Xin chào Lê Minh Châu');
+  await byId('login_sheet.password.input').fill('246810');
+  await byId('login_sheet.login').click();
+  await app.page.getByText('Mật khẩu không đúng. Bạn còn 4 lần thử').waitFor({ timeout: 10000 });
+  await byId('login_sheet.password.input').fill('864200');
+  await byId('login_sheet.login').click();
+  await assertSignedIn();
+});
