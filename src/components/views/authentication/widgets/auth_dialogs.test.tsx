@@ -10,7 +10,9 @@ import {
   showBottomSheetAccessToDevice,
   showPopupRequestLocation,
 } from '@/components/views/common/bottom_sheet_access_device';
+import { showLogoutDialog } from '@/components/views/authentication/widgets/logout_dialog';
 import { showBlockOTPDialog, showBlockPasswordDialog } from '@/dialog/authen_dialog';
+import { UserRepository } from '@/repository/membership/user_repository';
 import { checkExistPhoneNumberResponse } from '@/repository/membership/user_account_records';
 import { tr } from '@/utils/translations';
 
@@ -119,5 +121,21 @@ describe('device-access sheet', () => {
     fireEvent.press(screen.getByTestId('access_device.later'));
     expect(later).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('access_device')).toBeNull();
+  });
+});
+
+describe('sign-out confirmation', () => {
+  it.each([
+    ['cancel signs nobody out', 'dialog.confirm.ok', 0],
+    ['agree signs out', 'dialog.confirm.cancel', 1],
+  ])('%s', async (_, button, signOuts) => {
+    await renderStack();
+    const removed = jest.spyOn(UserRepository.instance, 'removeLoginSession').mockResolvedValue();
+    nav(() => void showLogoutDialog());
+    expect(screen.getByText(tr('youWannaLogout'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId(button));
+    await flush();
+    expect(removed).toHaveBeenCalledTimes(signOuts);
+    removed.mockRestore();
   });
 });
