@@ -112,3 +112,15 @@ test('the shared fields work in the browser: typed date shaping, the switch, and
   assert.doesNotMatch(await html.textContent(), /alert/);
   assert.deepEqual(app.errors, []);
 });
+
+test('the default text field submits on Enter and never takes a line break', async () => {
+  const field = byId('app_text_field.input');
+  await field.scrollIntoViewIfNeeded();
+  await field.fill('');
+  await field.pressSequentially('MA10');
+  await field.press('Enter');
+  assert.equal(await field.inputValue(), 'MA10');
+  await field.fill('Giao trước\n12 giờ');
+  assert.equal(await field.inputValue(), 'Giao trước 12 giờ');
+  assert.deepEqual(app.errors, []);
+});

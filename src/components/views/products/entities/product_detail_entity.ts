@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optFlag, optInt, optList, optNumber, optObject, optText } from '@/api/commerce/fields';
+import { optFlag, optInt, optList, optNumber, optObject, optText } from '@/api/fields';
 import { brandMerchantEntitySchema } from '@/components/views/merchant/entities/brand_merchant_entity';
 import { merchantCategoryEntitySchema } from '@/components/views/merchant/entities/merchant_category_entity';
 import { merchantEntitySchema } from '@/components/views/merchant/entities/merchant_entity';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optInt, optNumber, optText } from '@/api/commerce/fields';
+import { optInt, optNumber, optText } from '@/api/fields';
 
 export const toppingDataEntitySchema = z.object({
   id: optInt,

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { anyValue, optInt, optNumber, optText } from '@/api/commerce/fields';
+import { anyValue, optInt, optNumber, optText } from '@/api/fields';
 
 export const variationsEntitySchema = z.object({
   price: optNumber,
