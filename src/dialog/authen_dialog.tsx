@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import React from 'react';
 
 import { ThemedText } from '@/components/materials/themed_text';
@@ -76,7 +76,11 @@ export function showChangePassSuccessDialog({ onHide }: { onHide?: () => void } 
 }
 
 /** The hotline dialog of an account that can be recovered through the support line. */
-export function showCallHotlineSupportError(message: string, title: string, onCall: () => void): Promise<unknown> {
+export function showCallHotlineSupportError(
+  message: string,
+  title: string,
+  onCall: () => void,
+): Promise<unknown> {
   return showCustomDialog(
     <HotlineText message={message} ending="để được hỗ trợ khôi phục tài khoản!" />,
     title,
@@ -93,25 +97,25 @@ export function showCallHotlineSupportError(message: string, title: string, onCa
   );
 }
 
+// The two lock-out dialogs: a fixed count in the headline, "iKnown" closes, then `onTap`.
+function showLockDialog(content: React.ReactNode, titleKey: string, onTap?: () => void): Promise<unknown> {
+  return showCustomDialog(content, tr(titleKey, { count: LOCK_COUNT }), 'assets/icons/icon_error_alert.svg', {
+    barrierDismissible: false,
+    hideNegativeButton: true,
+    textPositive: tr('iKnown'),
+    onPressPositive: () => {
+      NavigationService.pop();
+      onTap?.();
+    },
+  });
+}
+
 /** Too many wrong one-time codes: no code until the end of `lockDate` ("dd-MM-yyyy"; today when absent). */
 export function showBlockOTPDialog(
   lockDate: string | null | undefined,
   { onTap }: { onTap?: () => void } = {},
 ): Promise<unknown> {
-  return showCustomDialog(
-    <OtpLockText date={lockDateOf(lockDate)} />,
-    tr('wrongOTPNTimes', { count: LOCK_COUNT }),
-    'assets/icons/icon_error_alert.svg',
-    {
-      barrierDismissible: false,
-      hideNegativeButton: true,
-      textPositive: tr('iKnown'),
-      onPressPositive: () => {
-        NavigationService.pop();
-        onTap?.();
-      },
-    },
-  );
+  return showLockDialog(<OtpLockText date={lockDateOf(lockDate)} />, 'wrongOTPNTimes', onTap);
 }
 
 /** Too many wrong passwords: sign-in is refused for `minutes`. */
@@ -119,19 +123,10 @@ export function showBlockPasswordDialog(
   minutes: number,
   { onTap }: { onTap?: () => void } = {},
 ): Promise<unknown> {
-  return showCustomDialog(
+  return showLockDialog(
     <Body text={tr('blockLoginMessage', { count: String(minutes) })} />,
-    tr('wrongPasswordNTimes', { count: LOCK_COUNT }),
-    'assets/icons/icon_error_alert.svg',
-    {
-      barrierDismissible: false,
-      hideNegativeButton: true,
-      textPositive: tr('iKnown'),
-      onPressPositive: () => {
-        NavigationService.pop();
-        onTap?.();
-      },
-    },
+    'wrongPasswordNTimes',
+    onTap,
   );
 }
 

@@ -1,4 +1,5 @@
-import { isValid, parse } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 /** A "dd-MM-yyyy" lock date of a reply; today when absent or empty; an unreadable text throws. */
 export function readLockDate(text: string | null | undefined): Date {

@@ -1,4 +1,4 @@
-import { differenceInYears } from 'date-fns';
+import { differenceInYears } from 'date-fns/differenceInYears';
 
 /** Vietnamese and Latin letters and white space. */
 export const NAME_PATTERN =

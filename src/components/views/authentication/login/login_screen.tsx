@@ -23,10 +23,10 @@ import {
   openInformationForm,
 } from '@/components/views/authentication/widgets/auth_navigation';
 import { Link, Title } from '@/components/views/authentication/widgets/auth_widgets';
-import { errorHandler } from '@/components/views/authentication/widgets/error_handler';
+import { errorHandler, forgetCheckHandler } from '@/components/views/authentication/widgets/error_handler';
 import { showBottomSheetAccessToDevice } from '@/components/views/common/bottom_sheet_access_device';
 import { appPlatform } from '@/constants/environment_config';
-import { showAuthenError, showBlockOTPDialog, showBlockPasswordDialog } from '@/dialog/authen_dialog';
+import { showBlockPasswordDialog } from '@/dialog/authen_dialog';
 import { Formatter } from '@/helper/input_formatters';
 import { appSettings } from '@/platform/app_settings';
 import { BiometricPlatformError, biometrics as biometricPrompt } from '@/platform/biometrics';
@@ -162,20 +162,11 @@ export function LoginScreen({
         if (check.success) {
           openOtpSheet({ phoneNumber, type: OTPType.forgot, isHasPassword: true });
         } else {
-          const code = check.errorCode ?? '';
-          switch (EnumTransform.enumFromString(code)) {
-            case AuthenErrorCode.CUSTOMER_LOCKENABLE:
-              void showBlockPasswordDialog(check.countdownMinutes ?? 0);
-              break;
-            case AuthenErrorCode.THE_PHONENUMBER_LOCKENABLE:
-              void showBlockOTPDialog(check.lockDate);
-              break;
-            case AuthenErrorCode.CUSTOMER_OTP_NOT_EXIST:
-              ToastUtils.showToastWarning('Thông báo', 'Số điện thoại chưa được đăng ký!');
-              break;
-            default:
-              void showAuthenError(`${tr('serverError')} ${tr('errorCode')}: ${code}`);
-          }
+          forgetCheckHandler(
+            check,
+            (code) => `${tr('serverError')} ${tr('errorCode')}: ${code}`,
+            () => ToastUtils.showToastWarning('Thông báo', 'Số điện thoại chưa được đăng ký!'),
+          );
         }
         if (mounted.current) setLoading(false);
       })();

@@ -6,7 +6,10 @@ import {
   showCallHotlineSupportError,
 } from '@/dialog/authen_dialog';
 import { HOTLINE_NUMBER, showCallHotlineError } from '@/dialog/call_hotline_error';
-import type { CheckExistPhoneNumberResponse } from '@/repository/membership/user_account_records';
+import type {
+  CheckExistPhoneNumberResponse,
+  CheckForgetPhoneNumberModel,
+} from '@/repository/membership/user_account_records';
 import { Analytics } from '@/services/analytics/analytics';
 import { trackingButton } from '@/services/analytics/analytic_builders';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
@@ -65,4 +68,32 @@ export function errorHandler(response: CheckExistPhoneNumberResponse): void {
     default:
       void showAuthenError(ErrorUtils.getAuthenErrorByCode(code) ?? '');
   }
+}
+
+/**
+ * The dialog of a refused reset check on the older screens; `otherMessage` gives the text of a code
+ * without a dialog of its own, and `onNotRegistered` replaces it for an unknown number.
+ */
+export function forgetCheckHandler(
+  check: CheckForgetPhoneNumberModel,
+  otherMessage: (code: string) => string,
+  onNotRegistered?: () => void,
+): void {
+  const code = check.errorCode ?? '';
+  switch (EnumTransform.enumFromString(code)) {
+    case AuthenErrorCode.CUSTOMER_LOCKENABLE:
+      void showBlockPasswordDialog(check.countdownMinutes ?? 0);
+      return;
+    case AuthenErrorCode.THE_PHONENUMBER_LOCKENABLE:
+      void showBlockOTPDialog(check.lockDate);
+      return;
+    case AuthenErrorCode.CUSTOMER_OTP_NOT_EXIST:
+      if (onNotRegistered) {
+        onNotRegistered();
+        return;
+      }
+      break;
+    default:
+  }
+  void showAuthenError(otherMessage(code));
 }

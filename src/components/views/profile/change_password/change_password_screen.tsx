@@ -14,12 +14,12 @@ import { CreatePasswordType } from '@/components/views/authentication/entities/a
 import { leaveAuthFlow, logClick } from '@/components/views/authentication/widgets/auth_navigation';
 import { Link, Title } from '@/components/views/authentication/widgets/auth_widgets';
 import { showOTPBottomSheet } from '@/components/views/authentication/widgets/authen_bottom_sheets';
-import { showAuthenError, showBlockOTPDialog, showBlockPasswordDialog } from '@/dialog/authen_dialog';
+import { forgetCheckHandler } from '@/components/views/authentication/widgets/error_handler';
+import { showBlockPasswordDialog } from '@/dialog/authen_dialog';
 import { Formatter } from '@/helper/input_formatters';
 import { OTPType } from '@/repository/membership/user_account_records';
 import { UserRepository } from '@/repository/membership/user_repository';
 import { NavigationService } from '@/services/navigation_service';
-import { AuthenErrorCode, EnumTransform } from '@/utils/error_utils';
 import { hideKeyboard } from '@/utils/screen_helpers';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
@@ -82,17 +82,8 @@ export function ChangePasswordScreen(): React.JSX.Element {
         if (check.success) {
           void showOTPBottomSheet({ phoneNumber, type: OTPType.forgot, isHasPassword: true });
         } else {
-          const code = check.errorCode ?? '';
-          switch (EnumTransform.enumFromString(code)) {
-            case AuthenErrorCode.CUSTOMER_LOCKENABLE:
-              void showBlockPasswordDialog(check.countdownMinutes ?? 0);
-              break;
-            case AuthenErrorCode.THE_PHONENUMBER_LOCKENABLE:
-              void showBlockOTPDialog(check.lockDate);
-              break;
-            default:
-              void showAuthenError(code);
-          }
+          // Any other refusal shows its code as it came.
+          forgetCheckHandler(check, (code) => code);
         }
         setLoading(false);
       })();
