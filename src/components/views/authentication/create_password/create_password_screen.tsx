@@ -3,7 +3,6 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
-import { AppButton } from '@/components/materials/app_button';
 import { AppCheckbox } from '@/components/materials/inputs/app_check_box';
 import { PasswordFormField } from '@/components/materials/inputs/password_form_field';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
@@ -15,9 +14,14 @@ import {
   RULE_MISMATCH,
   RULE_SAME_AS_OLD,
 } from '@/components/views/authentication/create_password/create_password_rules';
-import { CreatePasswordType } from '@/components/views/authentication/entities/auth_arguments';
+import {
+  CreatePasswordType,
+  FLOW_ENDING_CODES,
+  PASSWORD_SCREEN_TITLE,
+  PASSWORD_SUBMIT_CLICK,
+} from '@/components/views/authentication/entities/auth_arguments';
 import { leaveAuthFlow, logClick } from '@/components/views/authentication/widgets/auth_navigation';
-import { Title } from '@/components/views/authentication/widgets/auth_widgets';
+import { Title, GoldAppButton } from '@/components/views/authentication/widgets/auth_widgets';
 import { showAuthenError, showChangePassSuccessDialog } from '@/dialog/authen_dialog';
 import { Formatter } from '@/helper/input_formatters';
 import { UserRepository } from '@/repository/membership/user_repository';
@@ -27,13 +31,6 @@ import { hideKeyboard } from '@/utils/screen_helpers';
 import { h, sp, w } from '@/utils/screen_util';
 import { PreferenceKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 import { tr } from '@/utils/translations';
-
-const TITLE: Record<CreatePasswordType, string> = {
-  register: 'loginPassword',
-  forgot: 'passwordRecovery',
-  change: 'changeLoginPassword',
-};
-const LEAVING_CODES = new Set(['CUSTOMER_LOCKENABLE', 'CUSTOMER_OTP_NOT_EXIST', 'CUSTOMER_OTP_INVALID']);
 
 /** Shows the error text of a code; null when the code opened a dialog of its own. */
 function showCodeError(code: string, onHide?: () => void): void {
@@ -62,7 +59,7 @@ async function submit(params: CreatePasswordParamsModel, password: string): Prom
       }
       const code = reply.errors?.[0]?.code ?? '';
       showCodeError(code, () => {
-        if (LEAVING_CODES.has(code)) void leaveAuthFlow();
+        if (FLOW_ENDING_CODES.has(code)) void leaveAuthFlow();
       });
       return 'stay';
     }
@@ -99,12 +96,6 @@ async function submit(params: CreatePasswordParamsModel, password: string): Prom
   }
 }
 
-const CLICK: Record<CreatePasswordType, [string, string, string]> = {
-  register: ['Sign up - Create pasword', 'next', 'Nhập thông tin'],
-  forgot: ['Forgot Password', 'complete', "Popup 'Mật khẩu đã được thay đổi'"],
-  change: ['Change Password', 'complete', "Popup 'Mật khẩu đã được thay đổi'"],
-};
-
 /** "/createPasswordScreen": a new password typed twice, to register, reset or change. */
 export function CreatePasswordScreen({
   argument: params,
@@ -130,7 +121,7 @@ export function CreatePasswordScreen({
   const onSubmit = async () => {
     if (isLoading || !enabled) return;
     setLoading(true);
-    const [screenName, title, buttonId] = CLICK[params.type];
+    const [screenName, title, buttonId] = PASSWORD_SUBMIT_CLICK[params.type];
     logClick(screenName, tr(title), buttonId);
     try {
       const outcome = await submit(params, passwordController.text);
@@ -145,7 +136,7 @@ export function CreatePasswordScreen({
       {params.type === CreatePasswordType.change ? <AppBarCus title={tr('back')} /> : null}
       <Pressable style={{ flex: 1 }} onPress={hideKeyboard} accessible={false}>
         <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={{ padding: w(16) }}>
-          <Title text={tr(TITLE[params.type])} testID="create_password.title" />
+          <Title text={tr(PASSWORD_SCREEN_TITLE[params.type])} testID="create_password.title" />
           {register ? (
             <ThemedText style={{ fontSize: sp(15), color: '#808080', marginTop: h(8) }}>
               {tr('passwordProtectMessage')}
@@ -199,12 +190,9 @@ export function CreatePasswordScreen({
             </View>
           ) : null}
           <View style={{ marginTop: h(32) }}>
-            <AppButton
+            <GoldAppButton
               testID="create_password.submit"
-              color="#E4B653"
               text={tr(register ? 'next' : 'complete')}
-              textStyle={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}
-              radius={h(22)}
               isEnable={enabled}
               isLoading={isLoading}
               onTap={() => void onSubmit()}

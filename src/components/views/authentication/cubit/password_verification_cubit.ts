@@ -1,6 +1,7 @@
 import { setSignedInUser } from '@/api/http_client';
 import {
   CreatePasswordType,
+  PASSWORD_SUBMIT_CLICK,
   type PasswordVerificationArguments,
 } from '@/components/views/authentication/entities/auth_arguments';
 import { getSocialPlatform } from '@/components/views/authentication/entities/social_platform_label';
@@ -55,12 +56,6 @@ export const initialPasswordVerificationState: PasswordVerificationState = {
   isEnable: false,
   isChecked: true,
   ...ONE_SHOT,
-};
-
-const CLICK: Record<CreatePasswordType, { screenName: string; title: string; buttonId: string }> = {
-  register: { screenName: 'Sign up - Create pasword', title: 'next', buttonId: 'Nhập thông tin' },
-  forgot: { screenName: 'Forgot Password', title: 'complete', buttonId: "Popup 'Mật khẩu đã được thay đổi'" },
-  change: { screenName: 'Change Password', title: 'complete', buttonId: "Popup 'Mật khẩu đã được thay đổi'" },
 };
 
 const isFilled = (text: string | null): boolean => text !== null && text !== '';
@@ -118,14 +113,10 @@ export class PasswordVerificationCubit extends Cubit<PasswordVerificationState> 
   }
 
   onSubmit(argument: PasswordVerificationArguments): void {
-    const click = CLICK[argument.type];
+    const [screenName, title, buttonId] = PASSWORD_SUBMIT_CLICK[argument.type];
     void Analytics.instance.logEvent(
       AnalyticEvent.clickButton,
-      trackingButton({
-        screenName: click.screenName,
-        buttonTitle: tr(click.title),
-        buttonId: click.buttonId,
-      }),
+      trackingButton({ screenName, buttonTitle: tr(title), buttonId }),
     );
     void this.run(argument);
   }

@@ -3,7 +3,6 @@ import { Pressable, View } from 'react-native';
 
 import { Status } from '@/api/envelopes';
 import { useOverlayEntry } from '@/components/app/overlay_entry_context';
-import { AppButton } from '@/components/materials/app_button';
 import { AppIcon } from '@/components/materials/app_icon';
 import { PasswordFormField } from '@/components/materials/inputs/password_form_field';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
@@ -22,7 +21,7 @@ import {
   openHomeTab,
   openInformationForm,
 } from '@/components/views/authentication/widgets/auth_navigation';
-import { Link, Title } from '@/components/views/authentication/widgets/auth_widgets';
+import { Link, Title, GoldAppButton } from '@/components/views/authentication/widgets/auth_widgets';
 import { errorHandler, forgetCheckHandler } from '@/components/views/authentication/widgets/error_handler';
 import { showBottomSheetAccessToDevice } from '@/components/views/common/bottom_sheet_access_device';
 import { appPlatform } from '@/constants/environment_config';
@@ -264,12 +263,9 @@ export function LoginScreen({
         />
       </View>
       <View style={{ flex: 1 }} />
-      <AppButton
+      <GoldAppButton
         testID="login_sheet.login"
-        color="#E4B653"
         text={tr('login')}
-        textStyle={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}
-        radius={h(22)}
         isEnable={isPasswordFilled && errorText === null}
         isLoading={isLoading}
         onTap={() => {

@@ -1,13 +1,12 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AppButton } from '@/components/materials/app_button';
 import { AppIcon } from '@/components/materials/app_icon';
 import { AppTextField } from '@/components/materials/inputs/app_text_field';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { ThemedText } from '@/components/materials/themed_text';
 import { logClick } from '@/components/views/authentication/widgets/auth_navigation';
-import { ErrorLine, Title } from '@/components/views/authentication/widgets/auth_widgets';
+import { ErrorLine, Title, GoldAppButton } from '@/components/views/authentication/widgets/auth_widgets';
 import {
   showLoginPasswordBottomSheet,
   showOTPBottomSheet,
@@ -110,12 +109,9 @@ export function PhoneNumberInput(): React.JSX.Element {
         <ErrorLine text={errorText} testID="phone_input.message" />
       </View>
       <View style={{ marginTop: h(24) }}>
-        <AppButton
+        <GoldAppButton
           testID="phone_input.next"
-          color="#E4B653"
           text={tr('next')}
-          textStyle={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}
-          radius={h(22)}
           isEnable={!isDisabled}
           isLoading={isLoading}
           onTap={() => void onSubmit()}

@@ -2,11 +2,15 @@ import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useOverlayEntry } from '@/components/app/overlay_entry_context';
-import { AppButton } from '@/components/materials/app_button';
 import { CreatePasswordType } from '@/components/views/authentication/entities/auth_arguments';
 import { CustomCountDownResendOtp } from '@/components/views/authentication/register/custom_count_down_resend_otp';
 import { logClick } from '@/components/views/authentication/widgets/auth_navigation';
-import { ErrorLine, LineWithBold, Title } from '@/components/views/authentication/widgets/auth_widgets';
+import {
+  ErrorLine,
+  LineWithBold,
+  Title,
+  GoldAppButton,
+} from '@/components/views/authentication/widgets/auth_widgets';
 import { OtpCells } from '@/components/views/authentication/widgets/otp_cells';
 import { Status } from '@/api/envelopes';
 import { showAuthenError, showBlockOTPDialog } from '@/dialog/authen_dialog';
@@ -14,7 +18,7 @@ import { OTPType } from '@/repository/membership/user_account_records';
 import { UserRepository } from '@/repository/membership/user_repository';
 import { NavigationService, routeWithName } from '@/services/navigation_service';
 import { AuthenErrorCode, EnumTransform } from '@/utils/error_utils';
-import { h, sp } from '@/utils/screen_util';
+import { h } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
 /** The argument of the older one-time-code sheet. */
@@ -125,12 +129,9 @@ export function OtpScreen({ params }: { params: OTPParamsModel }): React.JSX.Ele
         />
       </View>
       <View style={{ marginTop: h(32) }}>
-        <AppButton
+        <GoldAppButton
           testID="otp_sheet.continue"
-          color="#E4B653"
           text={tr('continue')}
-          textStyle={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}
-          radius={h(22)}
           isEnable={!isDisabled}
           isLoading={isLoading}
           onTap={() => void onSubmit()}

@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppButton } from '@/components/materials/app_button';
 import { AppIcon } from '@/components/materials/app_icon';
 import { DateField } from '@/components/materials/inputs/date_picker_field';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
@@ -24,7 +23,7 @@ import {
   completeInformationForm,
   submitInformation,
 } from '@/components/views/authentication/screens/information_form_flow';
-import { Title } from '@/components/views/authentication/widgets/auth_widgets';
+import { Title, GoldAppButton } from '@/components/views/authentication/widgets/auth_widgets';
 import { showInformationPolicy } from '@/components/views/authentication/widgets/authen_bottom_sheets';
 import { showAuthenError } from '@/dialog/authen_dialog';
 import { RegExpFormatter } from '@/helper/input_formatters';
@@ -262,14 +261,11 @@ export function InformationFormScreen({
           />
         </View>
         <View style={{ marginTop: h(32) }}>
-          <AppButton
+          <GoldAppButton
             testID="information.confirm"
-            color="#E4B653"
             text={tr('confirm')}
-            textStyle={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}
             isEnable={!isDisable && !isSubmitting}
             isLoading={isSubmitting}
-            radius={h(22)}
             onTap={() => void onSubmit()}
           />
         </View>

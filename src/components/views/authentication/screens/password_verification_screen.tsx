@@ -10,6 +10,8 @@ import {
 } from '@/components/views/authentication/cubit/password_verification_cubit';
 import {
   CreatePasswordType,
+  FLOW_ENDING_CODES,
+  PASSWORD_SCREEN_TITLE,
   type PasswordVerificationArguments,
 } from '@/components/views/authentication/entities/auth_arguments';
 import { useTextController } from '@/components/views/authentication/screens/use_text_controller';
@@ -35,14 +37,6 @@ import { hideKeyboard } from '@/utils/screen_helpers';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
-const TITLE: Record<CreatePasswordType, string> = {
-  register: 'loginPassword',
-  forgot: 'passwordRecovery',
-  change: 'changeLoginPassword',
-};
-// After these refusals the flow cannot go on.
-const LEAVING_CODES = new Set(['CUSTOMER_LOCKENABLE', 'CUSTOMER_OTP_NOT_EXIST', 'CUSTOMER_OTP_INVALID']);
-
 function react(state: PasswordVerificationState, argument: PasswordVerificationArguments): void {
   if (state.loadStatus === LoadStatus.SUCCESS) {
     if (argument.type === CreatePasswordType.register) {
@@ -59,7 +53,7 @@ function react(state: PasswordVerificationState, argument: PasswordVerificationA
       if (text === null) return;
       void showAuthenError(text, {
         onHide: () => {
-          if (LEAVING_CODES.has(code)) void leaveAuthFlow();
+          if (FLOW_ENDING_CODES.has(code)) void leaveAuthFlow();
         },
       });
     } else if (state.errorMessage !== null) {
@@ -136,7 +130,7 @@ export function PasswordVerificationScreen({
       body={
         <SafeAreaView style={{ flex: 1 }}>
           <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={{ padding: w(16) }}>
-            <Title text={tr(TITLE[argument.type])} testID="password_verification.title" />
+            <Title text={tr(PASSWORD_SCREEN_TITLE[argument.type])} testID="password_verification.title" />
             <ThemedText style={{ fontSize: sp(15), color: '#808080', marginTop: h(8) }}>
               {tr('passwordProtectMessage')}
             </ThemedText>

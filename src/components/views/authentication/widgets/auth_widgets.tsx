@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
+import { AppButton } from '@/components/materials/app_button';
 import { AppIcon } from '@/components/materials/app_icon';
 import { AppTextField } from '@/components/materials/inputs/app_text_field';
 import type { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
@@ -262,5 +263,33 @@ export function SocialButtons({
         );
       })}
     </View>
+  );
+}
+
+/** The gold pill of the older account screens and sheets. */
+export function GoldAppButton({
+  testID,
+  text,
+  isEnable = true,
+  isLoading = false,
+  onTap,
+}: {
+  testID: string;
+  text: string;
+  isEnable?: boolean;
+  isLoading?: boolean;
+  onTap: () => void;
+}): React.JSX.Element {
+  return (
+    <AppButton
+      testID={testID}
+      color="#E4B653"
+      text={text}
+      textStyle={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}
+      radius={h(22)}
+      isEnable={isEnable}
+      isLoading={isLoading}
+      onTap={onTap}
+    />
   );
 }

@@ -1,8 +1,8 @@
+import { GoldAppButton } from '@/components/views/authentication/widgets/auth_widgets';
 import React from 'react';
 import { Linking, Pressable, View } from 'react-native';
 
 import { useOverlayEntry } from '@/components/app/overlay_entry_context';
-import { AppButton } from '@/components/materials/app_button';
 import { AppIcon } from '@/components/materials/app_icon';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
@@ -75,13 +75,7 @@ function PolicySheet(): React.JSX.Element {
           {tr('callHotlineStr3')}
         </ThemedText>
       </View>
-      <AppButton
-        testID="information_policy.agree"
-        color="#E4B653"
-        text={tr('agree')}
-        radius={h(22)}
-        onTap={() => entry?.close()}
-      />
+      <GoldAppButton testID="information_policy.agree" text={tr('agree')} onTap={() => entry?.close()} />
     </View>
   );
 }

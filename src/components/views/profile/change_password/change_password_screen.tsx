@@ -5,14 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Status } from '@/api/envelopes';
 import { getSignedInUser } from '@/api/http_client';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
-import { AppButton } from '@/components/materials/app_button';
 import { PasswordFormField } from '@/components/materials/inputs/password_form_field';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { ThemedText } from '@/components/materials/themed_text';
 import { MIN_PASSWORD_LENGTH } from '@/components/views/authentication/cubit/password_form_cubit';
 import { CreatePasswordType } from '@/components/views/authentication/entities/auth_arguments';
 import { leaveAuthFlow, logClick } from '@/components/views/authentication/widgets/auth_navigation';
-import { Link, Title } from '@/components/views/authentication/widgets/auth_widgets';
+import { Link, Title, GoldAppButton } from '@/components/views/authentication/widgets/auth_widgets';
 import { showOTPBottomSheet } from '@/components/views/authentication/widgets/authen_bottom_sheets';
 import { forgetCheckHandler } from '@/components/views/authentication/widgets/error_handler';
 import { showBlockPasswordDialog } from '@/dialog/authen_dialog';
@@ -123,12 +122,9 @@ export function ChangePasswordScreen(): React.JSX.Element {
             />
           </View>
           <View style={{ marginTop: h(32) }}>
-            <AppButton
+            <GoldAppButton
               testID="change_password.next"
-              color="#E4B653"
               text={tr('next')}
-              textStyle={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}
-              radius={h(22)}
               isEnable={isEnable}
               isLoading={isLoading}
               onTap={() => void onCheckPassword()}

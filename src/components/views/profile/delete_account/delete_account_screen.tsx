@@ -1,3 +1,4 @@
+import { GoldAppButton } from '@/components/views/authentication/widgets/auth_widgets';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -83,14 +84,7 @@ function ConfirmPasswordSheet(): React.JSX.Element {
           }
         />
         <View style={{ flex: 1 }} />
-        <AppButton
-          testID="delete_account.confirm"
-          color="#E4B653"
-          text={tr('confirm')}
-          textStyle={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}
-          radius={h(22)}
-          onTap={() => void onConfirm()}
-        />
+        <GoldAppButton testID="delete_account.confirm" text={tr('confirm')} onTap={() => void onConfirm()} />
       </View>
     </AuthenContainer>
   );
