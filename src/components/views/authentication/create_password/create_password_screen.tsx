@@ -3,7 +3,6 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
-import { AppCheckbox } from '@/components/materials/inputs/app_check_box';
 import { PasswordFormField } from '@/components/materials/inputs/password_form_field';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { ThemedText } from '@/components/materials/themed_text';
@@ -21,7 +20,7 @@ import {
   PASSWORD_SUBMIT_CLICK,
 } from '@/components/views/authentication/entities/auth_arguments';
 import { leaveAuthFlow, logClick } from '@/components/views/authentication/widgets/auth_navigation';
-import { Title, GoldAppButton } from '@/components/views/authentication/widgets/auth_widgets';
+import { Title, GoldAppButton, TermsRow } from '@/components/views/authentication/widgets/auth_widgets';
 import { showAuthenError, showChangePassSuccessDialog } from '@/dialog/authen_dialog';
 import { Formatter } from '@/helper/input_formatters';
 import { UserRepository } from '@/repository/membership/user_repository';
@@ -167,27 +166,11 @@ export function CreatePasswordScreen({
             onChanged={validate}
           />
           {register ? (
-            <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(8), marginTop: h(20) }}>
-              <AppCheckbox
-                testID="create_password.terms"
-                value={isTermAccepted}
-                onTap={() => setTermAccepted(!isTermAccepted)}
-                size={w(20)}
-                iconSize={w(14)}
-                activeColor="#E4B653"
-                checkColor="#FFFFFF"
-                borderColor="#808080"
-              />
-              <ThemedText style={{ flex: 1, fontSize: sp(13) }}>
-                {tr('acceptTerm')}
-                <ThemedText
-                  style={{ color: '#2275FF', fontWeight: '600' }}
-                  onPress={() => void NavigationService.pushNamed('/termsPrivacyScreen')}
-                >
-                  {tr('termTitle')}
-                </ThemedText>
-              </ThemedText>
-            </View>
+            <TermsRow
+              testID="create_password.terms"
+              value={isTermAccepted}
+              onTap={() => setTermAccepted(!isTermAccepted)}
+            />
           ) : null}
           <View style={{ marginTop: h(32) }}>
             <GoldAppButton

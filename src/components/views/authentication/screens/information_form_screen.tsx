@@ -186,40 +186,30 @@ export function InformationFormScreen({
         </ThemedText>
         <RadioButtonGender selected={gender} onChanged={setGender} />
         <View style={{ flexDirection: 'row', gap: w(12), marginTop: h(20) }}>
-          <View style={{ flex: 1 }}>
-            <TextFormFieldCustom
-              testID="information.last_name"
-              controller={lastNameController}
-              label={tr('lastName')}
-              hint={tr('yourLastName')}
-              autofocus
-              keyboardType="default"
-              inputAction="next"
-              capitalization="words"
-              maxLength={50}
-              isRequired
-              requiredMessage={tr('requiredFieldError')}
-              enabled
-              formatters={NAME_FORMATTERS}
-            />
-          </View>
-          <View style={{ flex: 1 }}>
-            <TextFormFieldCustom
-              testID="information.first_name"
-              controller={firstNameController}
-              label={tr('firstName')}
-              hint={tr('yourFirstName')}
-              autofocus={false}
-              keyboardType="default"
-              inputAction="next"
-              capitalization="words"
-              maxLength={50}
-              isRequired
-              requiredMessage={tr('requiredFieldError')}
-              enabled
-              formatters={NAME_FORMATTERS}
-            />
-          </View>
+          {(
+            [
+              ['information.last_name', lastNameController, 'lastName', 'yourLastName', true],
+              ['information.first_name', firstNameController, 'firstName', 'yourFirstName', false],
+            ] as const
+          ).map(([testID, controller, label, hint, autofocus]) => (
+            <View key={testID} style={{ flex: 1 }}>
+              <TextFormFieldCustom
+                testID={testID}
+                controller={controller}
+                label={tr(label)}
+                hint={tr(hint)}
+                autofocus={autofocus}
+                keyboardType="default"
+                inputAction="next"
+                capitalization="words"
+                maxLength={50}
+                isRequired
+                requiredMessage={tr('requiredFieldError')}
+                enabled
+                formatters={NAME_FORMATTERS}
+              />
+            </View>
+          ))}
         </View>
         <View style={{ marginTop: h(20) }}>
           <DateField

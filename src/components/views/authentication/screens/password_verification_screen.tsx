@@ -2,7 +2,6 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppCheckbox } from '@/components/materials/inputs/app_check_box';
 import { ThemedText } from '@/components/materials/themed_text';
 import {
   PasswordVerificationCubit,
@@ -24,6 +23,7 @@ import {
   PasswordField,
   Title,
   useStatusListener,
+  TermsRow,
 } from '@/components/views/authentication/widgets/auth_widgets';
 import { GoldButton } from '@/components/views/authentication/widgets/common_button_widget';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
@@ -141,30 +141,14 @@ export function PasswordVerificationScreen({
             />
             <Field cubit={cubit} label={tr('confirmPassword')} confirmation />
             {register ? (
-              <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(20), gap: w(8) }}>
-                <AppCheckbox
-                  testID="password_verification.terms"
-                  value={state.isChecked}
-                  onTap={() => {
-                    cubit.onChangeChecked();
-                    cubit.onValidate();
-                  }}
-                  size={w(20)}
-                  iconSize={w(14)}
-                  activeColor="#E4B653"
-                  checkColor="#FFFFFF"
-                  borderColor="#808080"
-                />
-                <ThemedText style={{ flex: 1, fontSize: sp(13), color: '#1A1A1A' }}>
-                  {tr('acceptTerm')}
-                  <ThemedText
-                    style={{ color: '#2275FF', fontWeight: '600' }}
-                    onPress={() => void NavigationService.pushNamed('/termsPrivacyScreen')}
-                  >
-                    {tr('termTitle')}
-                  </ThemedText>
-                </ThemedText>
-              </View>
+              <TermsRow
+                testID="password_verification.terms"
+                value={state.isChecked}
+                onTap={() => {
+                  cubit.onChangeChecked();
+                  cubit.onValidate();
+                }}
+              />
             ) : null}
             <View style={{ marginTop: h(32) }}>
               <GoldButton

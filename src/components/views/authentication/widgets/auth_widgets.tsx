@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/app_button';
 import { AppIcon } from '@/components/materials/app_icon';
+import { AppCheckbox } from '@/components/materials/inputs/app_check_box';
 import { AppTextField } from '@/components/materials/inputs/app_text_field';
 import type { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { ThemedText } from '@/components/materials/themed_text';
@@ -11,6 +12,7 @@ import { CommonButtonWidget } from '@/components/views/authentication/widgets/co
 import { LoadStatus } from '@/enum/load_status';
 import { SocialProvider } from '@/enum/social_provider';
 import { Formatter } from '@/helper/input_formatters';
+import { NavigationService } from '@/services/navigation_service';
 import type { Cubit } from '@/utils/cubit/cubit';
 import { useCubitListener } from '@/utils/cubit/cubit_react';
 import { SocialExtensions } from '@/utils/lookups';
@@ -291,5 +293,40 @@ export function GoldAppButton({
       isLoading={isLoading}
       onTap={onTap}
     />
+  );
+}
+
+/** The terms box of a registration, with the link to the terms. */
+export function TermsRow({
+  value,
+  onTap,
+  testID,
+}: {
+  value: boolean;
+  onTap: () => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(8), marginTop: h(20) }}>
+      <AppCheckbox
+        testID={testID}
+        value={value}
+        onTap={onTap}
+        size={w(20)}
+        iconSize={w(14)}
+        activeColor="#E4B653"
+        checkColor="#FFFFFF"
+        borderColor="#808080"
+      />
+      <ThemedText style={{ flex: 1, fontSize: sp(13), color: '#1A1A1A' }}>
+        {tr('acceptTerm')}
+        <ThemedText
+          style={{ color: '#2275FF', fontWeight: '600' }}
+          onPress={() => void NavigationService.pushNamed('/termsPrivacyScreen')}
+        >
+          {tr('termTitle')}
+        </ThemedText>
+      </ThemedText>
+    </View>
   );
 }
