@@ -20,7 +20,12 @@ import {
   PASSWORD_SUBMIT_CLICK,
 } from '@/components/views/authentication/entities/auth_arguments';
 import { leaveAuthFlow, logClick } from '@/components/views/authentication/widgets/auth_navigation';
-import { Title, GoldAppButton, TermsRow } from '@/components/views/authentication/widgets/auth_widgets';
+import {
+  Title,
+  GoldAppButton,
+  TermsRow,
+  useSingleFlight,
+} from '@/components/views/authentication/widgets/auth_widgets';
 import { showAuthenError, showChangePassSuccessDialog } from '@/dialog/authen_dialog';
 import { Formatter } from '@/helper/input_formatters';
 import { UserRepository } from '@/repository/membership/user_repository';
@@ -117,6 +122,7 @@ export function CreatePasswordScreen({
   const passwordMessage = passwordRuleMessage(ruleErrors);
   const mismatch = ruleErrors.includes(RULE_MISMATCH) && confirmController.text !== '';
 
+  const once = useSingleFlight();
   const onSubmit = async () => {
     if (isLoading || !enabled) return;
     setLoading(true);
@@ -178,7 +184,7 @@ export function CreatePasswordScreen({
               text={tr(register ? 'next' : 'complete')}
               isEnable={enabled}
               isLoading={isLoading}
-              onTap={() => void onSubmit()}
+              onTap={() => void once(onSubmit)}
             />
           </View>
         </ScrollView>

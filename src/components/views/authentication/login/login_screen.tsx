@@ -21,7 +21,12 @@ import {
   openHomeTab,
   openInformationForm,
 } from '@/components/views/authentication/widgets/auth_navigation';
-import { Link, Title, GoldAppButton } from '@/components/views/authentication/widgets/auth_widgets';
+import {
+  Link,
+  Title,
+  GoldAppButton,
+  useSingleFlight,
+} from '@/components/views/authentication/widgets/auth_widgets';
 import { errorHandler, forgetCheckHandler } from '@/components/views/authentication/widgets/error_handler';
 import { showBottomSheetAccessToDevice } from '@/components/views/common/bottom_sheet_access_device';
 import { appPlatform } from '@/constants/environment_config';
@@ -95,6 +100,7 @@ export function LoginScreen({
     };
   }, [phoneNumber, service]);
 
+  const once = useSingleFlight();
   const passwordSignIn = async (password: string) => {
     const result = await UserRepository.instance.login(password, phoneNumber, true);
     const reply = result.data;
@@ -269,7 +275,7 @@ export function LoginScreen({
         isEnable={isPasswordFilled && errorText === null}
         isLoading={isLoading}
         onTap={() => {
-          if (!isLoading) void signIn(controller.text);
+          if (!isLoading) void once(() => signIn(controller.text));
         }}
       />
     </View>

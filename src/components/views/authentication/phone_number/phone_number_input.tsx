@@ -6,7 +6,12 @@ import { AppTextField } from '@/components/materials/inputs/app_text_field';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { ThemedText } from '@/components/materials/themed_text';
 import { logClick } from '@/components/views/authentication/widgets/auth_navigation';
-import { ErrorLine, Title, GoldAppButton } from '@/components/views/authentication/widgets/auth_widgets';
+import {
+  ErrorLine,
+  Title,
+  GoldAppButton,
+  useSingleFlight,
+} from '@/components/views/authentication/widgets/auth_widgets';
 import {
   showLoginPasswordBottomSheet,
   showOTPBottomSheet,
@@ -46,6 +51,7 @@ export function PhoneNumberInput(): React.JSX.Element {
   };
   const done = () => after(400, () => setLoading(false));
 
+  const once = useSingleFlight();
   const onSubmit = async () => {
     if (isLoading) return;
     setLoading(true);
@@ -114,7 +120,7 @@ export function PhoneNumberInput(): React.JSX.Element {
           text={tr('next')}
           isEnable={!isDisabled}
           isLoading={isLoading}
-          onTap={() => void onSubmit()}
+          onTap={() => void once(onSubmit)}
         />
       </View>
     </View>

@@ -10,6 +10,7 @@ import {
   LineWithBold,
   Title,
   GoldAppButton,
+  useSingleFlight,
 } from '@/components/views/authentication/widgets/auth_widgets';
 import { OtpCells } from '@/components/views/authentication/widgets/otp_cells';
 import { Status } from '@/api/envelopes';
@@ -57,6 +58,7 @@ export function OtpScreen({ params }: { params: OTPParamsModel }): React.JSX.Ele
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const once = useSingleFlight();
   const onSubmit = async () => {
     setLoading(true);
     let message = '';
@@ -134,7 +136,7 @@ export function OtpScreen({ params }: { params: OTPParamsModel }): React.JSX.Ele
           text={tr('continue')}
           isEnable={!isDisabled}
           isLoading={isLoading}
-          onTap={() => void onSubmit()}
+          onTap={() => void once(onSubmit)}
         />
       </View>
     </View>

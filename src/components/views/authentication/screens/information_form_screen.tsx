@@ -23,7 +23,11 @@ import {
   completeInformationForm,
   submitInformation,
 } from '@/components/views/authentication/screens/information_form_flow';
-import { Title, GoldAppButton } from '@/components/views/authentication/widgets/auth_widgets';
+import {
+  Title,
+  GoldAppButton,
+  useSingleFlight,
+} from '@/components/views/authentication/widgets/auth_widgets';
 import { showInformationPolicy } from '@/components/views/authentication/widgets/authen_bottom_sheets';
 import { showAuthenError } from '@/dialog/authen_dialog';
 import { RegExpFormatter } from '@/helper/input_formatters';
@@ -152,6 +156,7 @@ export function InformationFormScreen({
     };
   }, [token, firstNameController, lastNameController, emailController]);
 
+  const once = useSingleFlight();
   const onSubmit = async () => {
     if (isSubmitting) return;
     setSubmitting(true);
@@ -256,7 +261,7 @@ export function InformationFormScreen({
             text={tr('confirm')}
             isEnable={!isDisable && !isSubmitting}
             isLoading={isSubmitting}
-            onTap={() => void onSubmit()}
+            onTap={() => void once(onSubmit)}
           />
         </View>
       </ScrollView>

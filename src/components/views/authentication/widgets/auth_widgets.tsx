@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
@@ -35,6 +35,20 @@ export function useStatusListener<S>(
     (next) => react(next),
     (next, previous) => status(previous) !== status(next),
   );
+}
+
+/** Runs one task at a time: a second tap while the first task runs is dropped. */
+export function useSingleFlight(): (task: () => Promise<void>) => Promise<void> {
+  const busy = useRef(false);
+  return useCallback(async (task: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await task();
+    } finally {
+      busy.current = false;
+    }
+  }, []);
 }
 
 export function isLoading(...statuses: LoadStatus[]): boolean {

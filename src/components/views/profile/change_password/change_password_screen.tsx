@@ -11,7 +11,12 @@ import { ThemedText } from '@/components/materials/themed_text';
 import { MIN_PASSWORD_LENGTH } from '@/components/views/authentication/cubit/password_form_cubit';
 import { CreatePasswordType } from '@/components/views/authentication/entities/auth_arguments';
 import { leaveAuthFlow, logClick } from '@/components/views/authentication/widgets/auth_navigation';
-import { Link, Title, GoldAppButton } from '@/components/views/authentication/widgets/auth_widgets';
+import {
+  Link,
+  Title,
+  GoldAppButton,
+  useSingleFlight,
+} from '@/components/views/authentication/widgets/auth_widgets';
 import { showOTPBottomSheet } from '@/components/views/authentication/widgets/authen_bottom_sheets';
 import { forgetCheckHandler } from '@/components/views/authentication/widgets/error_handler';
 import { showBlockPasswordDialog } from '@/dialog/authen_dialog';
@@ -42,6 +47,7 @@ export function ChangePasswordScreen(): React.JSX.Element {
     [],
   );
 
+  const once = useSingleFlight();
   const onCheckPassword = async () => {
     if (isLoading) return;
     logClick('Đổi mật khẩu để đăng nhập', 'Tiếp tục', 'Đổi password');
@@ -127,7 +133,7 @@ export function ChangePasswordScreen(): React.JSX.Element {
               text={tr('next')}
               isEnable={isEnable}
               isLoading={isLoading}
-              onTap={() => void onCheckPassword()}
+              onTap={() => void once(onCheckPassword)}
             />
           </View>
         </ScrollView>

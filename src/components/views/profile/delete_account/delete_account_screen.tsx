@@ -1,4 +1,4 @@
-import { GoldAppButton } from '@/components/views/authentication/widgets/auth_widgets';
+import { GoldAppButton, useSingleFlight } from '@/components/views/authentication/widgets/auth_widgets';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -57,6 +57,7 @@ function ConfirmPasswordSheet(): React.JSX.Element {
   const entry = useOverlayEntry();
   const [controller] = useState(() => new TextEditingController());
   const [errorText, setErrorText] = useState<string | null>(null);
+  const once = useSingleFlight();
   const onConfirm = async () => {
     logClick('Popup : Xác nhận tài khoản', tr('confirm'), 'Xác nhận mật khẩu xoá tài khoản');
     if ((errorText ?? '') !== '' || (getSignedInUser()?.phoneNumber ?? '') === '') return;
@@ -84,7 +85,11 @@ function ConfirmPasswordSheet(): React.JSX.Element {
           }
         />
         <View style={{ flex: 1 }} />
-        <GoldAppButton testID="delete_account.confirm" text={tr('confirm')} onTap={() => void onConfirm()} />
+        <GoldAppButton
+          testID="delete_account.confirm"
+          text={tr('confirm')}
+          onTap={() => void once(onConfirm)}
+        />
       </View>
     </AuthenContainer>
   );
