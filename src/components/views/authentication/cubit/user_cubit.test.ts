@@ -132,3 +132,37 @@ describe('UserCubit', () => {
     expect(seen).toEqual([{ kind: 'UserCleared' }]);
   });
 });
+
+describe('UserCubit saves', () => {
+  const loaded = async () => {
+    setActiveUserToken('user-token');
+    t.answer({ 'GET customers/profile': ok({ ...profile, email: 'an@example.com' }) });
+    await cubit.getUserProfile();
+  };
+
+  it('a saved profile becomes the one held', async () => {
+    await loaded();
+    t.answer({ 'PUT customers/profile': ok({ ...profile, firstName: 'Bình' }) });
+    expect(await cubit.doUpdateUserProfile({ ...cubit.userInformation!, firstName: 'Bình' })).toBe(true);
+    expect(states.slice(-2).map((s) => s.kind)).toEqual(['UserUpdatingProfile', 'UserLoaded']);
+    expect(cubit.userInformation?.firstName).toBe('Bình');
+  });
+
+  it('a failed save keeps the profile with the e-mail the editor started from', async () => {
+    await loaded();
+    cubit.editorEmail = 'opened@example.com';
+    t.answer({ 'PUT customers/profile': { fail: 'network' } });
+    expect(await cubit.doUpdateUserProfile({ ...cubit.userInformation!, email: 'new@example.com' })).toBe(
+      false,
+    );
+    expect(states.at(-1)).toMatchObject({ kind: 'UserLoaded', user: { email: 'opened@example.com' } });
+  });
+
+  it('a failed upload leaves the avatar and answers an empty file', async () => {
+    await loaded();
+    t.answer({ 'POST files/file': { fail: 'network' } });
+    expect(await cubit.updateUserAvatar('/tmp/me.jpg')).toEqual({ data: null, success: null });
+    expect(states.slice(-2).map((s) => s.kind)).toEqual(['UserUpdatingAvatar', 'UserUpdateAvatarFailed']);
+    expect(t.sent('POST customers/avatar')).toHaveLength(0);
+  });
+});
