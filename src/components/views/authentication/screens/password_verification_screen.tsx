@@ -14,10 +14,7 @@ import {
   type PasswordVerificationArguments,
 } from '@/components/views/authentication/entities/auth_arguments';
 import { useTextController } from '@/components/views/authentication/screens/use_text_controller';
-import {
-  leaveAuthFlow,
-  openInformationForm,
-} from '@/components/views/authentication/widgets/auth_navigation';
+import { leaveAuthFlow } from '@/components/views/authentication/widgets/auth_navigation';
 import {
   ErrorLine,
   PasswordField,
@@ -40,7 +37,10 @@ import { tr } from '@/utils/translations';
 function react(state: PasswordVerificationState, argument: PasswordVerificationArguments): void {
   if (state.loadStatus === LoadStatus.SUCCESS) {
     if (argument.type === CreatePasswordType.register) {
-      openInformationForm({ token: state.token ?? '', isFromLogin: false });
+      void NavigationService.pushReplacementNamed('/informationFormScreen', {
+        token: state.token ?? '',
+        isFromLogin: false,
+      });
       return;
     }
     void showChangePassSuccessDialog({
