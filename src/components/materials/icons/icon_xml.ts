@@ -319,6 +319,16 @@ export const iconXml = {
   <path d="M16 22.5a6.5 6.5 0 0 1 13 0v2M19 22.5a3.5 3.5 0 0 1 7 0v4M22.5 22.5v7" stroke="#B3B3B3" stroke-width="1.8" stroke-linecap="round"/>
 </svg>
 `,
+  'assets/icons/ic_add_circle.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none">
+  <circle cx="10" cy="10" r="9.25" stroke="#1A1A1A" stroke-width="1.5"/>
+  <path d="M10 6V14M6 10H14" stroke="#1A1A1A" stroke-width="1.5" stroke-linecap="round"/>
+</svg>
+`,
+  'assets/icons/ic_remove_circle.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none">
+  <circle cx="10" cy="10" r="9.25" stroke="#1A1A1A" stroke-width="1.5"/>
+  <path d="M6 10H14" stroke="#1A1A1A" stroke-width="1.5" stroke-linecap="round"/>
+</svg>
+`,
 } as const;
 
 export type IconAsset = keyof typeof iconXml;

@@ -14,3 +14,10 @@ export const toppingDataEntitySchema = z.object({
 
 /** One topping that may be added to a product. */
 export type ToppingDataEntity = z.infer<typeof toppingDataEntitySchema>;
+
+/** A topping without a sale price is charged at its regular price; one with neither adds nothing. */
+function salePrice(topping: ToppingDataEntity): number {
+  return topping.priceAfterTax ? topping.priceAfterTax : (topping.sapPriceAfterTax ?? 0);
+}
+
+export const ToppingDataEntity = { salePrice };
