@@ -8,7 +8,7 @@ import { Analytics } from '@/services/analytics/analytics';
 import { trackingButton } from '@/services/analytics/analytic_builders';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { NavigationService } from '@/services/navigation_service';
-import { launchPhoneURL } from '@/utils/launch_url';
+import { launchPhoneURL } from '@/services/tap_routing/launch_url';
 import { lockDateOf } from '@/utils/lock_date';
 import { sp } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';

@@ -30,7 +30,7 @@ import { showAuthenError, showChangePassSuccessDialog } from '@/dialog/authen_di
 import { Formatter } from '@/helper/input_formatters';
 import { UserRepository } from '@/repository/membership/user_repository';
 import { NavigationService } from '@/services/navigation_service';
-import { ErrorUtils, AuthenErrorCode, EnumTransform } from '@/utils/error_utils';
+import { ErrorUtils, AuthenErrorCode, EnumTransform } from '@/dialog/error_utils';
 import { hideKeyboard } from '@/utils/screen_helpers';
 import { h, sp, w } from '@/utils/screen_util';
 import { PreferenceKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';

@@ -1,5 +1,3 @@
-import type { OTPType } from '@/repository/membership/user_account_records';
-
 /** The purpose of the password creation screens. */
 export const CreatePasswordType = {
   register: 'register',
@@ -37,10 +35,13 @@ export type PasswordFormArguments = Readonly<{
   socialNumber?: string | null;
 }>;
 
+/** The purpose of a one-time code, as the repository names it. */
+type OtpPurpose = 'register' | 'forgot';
+
 /** The argument of "/otp-verification". */
 export type OtpVerificationArguments = Readonly<{
   phoneNumber: string;
-  type: OTPType;
+  type: OtpPurpose;
   isHasPassword: boolean;
   socialNumber?: string | null;
 }>;

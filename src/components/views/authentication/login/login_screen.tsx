@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Status } from '@/api/envelopes';
-import { useOverlayEntry } from '@/components/app/overlay_entry_context';
+import { useOverlayEntry } from '@/components/materials/overlay/overlay_entry_context';
 import { AppIcon } from '@/components/materials/app_icon';
 import { PasswordFormField } from '@/components/materials/inputs/password_form_field';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
@@ -39,9 +39,9 @@ import { OTPType } from '@/repository/membership/user_account_records';
 import { UserRepository } from '@/repository/membership/user_repository';
 import { Biometrics, BiometricSupportState } from '@/services/biometrics/biometrics';
 import { AppLogger } from '@/utils/app_logger';
-import { AuthenErrorCode, EnumTransform } from '@/utils/error_utils';
+import { AuthenErrorCode, EnumTransform } from '@/dialog/error_utils';
 import { h, sp, w } from '@/utils/screen_util';
-import { ToastUtils } from '@/utils/toast_utils';
+import { ToastUtils } from '@/dialog/toast_utils';
 import { tr } from '@/utils/translations';
 
 /** The argument of the older password sheet. */

@@ -2,17 +2,17 @@ import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBackGuard } from '@/components/app/back_guard';
+import { useBackGuard } from '@/components/materials/overlay/back_guard';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { useKeyboardHeight } from '@/components/materials/use_keyboard_height';
 import { PhoneNumberInput } from '@/components/views/authentication/phone_number/phone_number_input';
-import { SplashGlobals } from '@/components/views/splash/splash_flow';
+import { SplashGlobals } from '@/components/views/splash';
 import { appPlatform } from '@/constants/environment_config';
 import {
   getCurrentLocation,
   requestLocationPermission,
   savedUserLocation,
-} from '@/helper/location_permission_helper';
+} from '@/services/location/location_permission_helper';
 import { BookingRepository } from '@/repository/membership/booking_repository';
 import { LocationPermissionType, LocationService } from '@/services/location/location_service';
 import { NavigationService } from '@/services/navigation_service';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useOverlayEntry } from '@/components/app/overlay_entry_context';
+import { useOverlayEntry } from '@/components/materials/overlay/overlay_entry_context';
 import { CreatePasswordType } from '@/components/views/authentication/entities/auth_arguments';
 import { CustomCountDownResendOtp } from '@/components/views/authentication/register/custom_count_down_resend_otp';
 import { logClick } from '@/components/views/authentication/widgets/auth_navigation';
@@ -18,7 +18,7 @@ import { showAuthenError, showBlockOTPDialog } from '@/dialog/authen_dialog';
 import { OTPType } from '@/repository/membership/user_account_records';
 import { UserRepository } from '@/repository/membership/user_repository';
 import { NavigationService, routeWithName } from '@/services/navigation_service';
-import { AuthenErrorCode, EnumTransform } from '@/utils/error_utils';
+import { AuthenErrorCode, EnumTransform } from '@/dialog/error_utils';
 import { h } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 

@@ -13,7 +13,7 @@ import { UserRepository } from '@/repository/membership/user_repository';
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';
 import { Analytics } from '@/services/analytics/analytics';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
-import { ErrorUtils } from '@/utils/error_utils';
+import { ErrorUtils } from '@/dialog/error_utils';
 import { HiveAdapter } from '@/utils/hive_adapter';
 import { PreferenceKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 

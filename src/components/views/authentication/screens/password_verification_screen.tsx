@@ -29,7 +29,7 @@ import { showAuthenError, showChangePassSuccessDialog } from '@/dialog/authen_di
 import { LoadStatus } from '@/enum/load_status';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
-import { ErrorUtils } from '@/utils/error_utils';
+import { ErrorUtils } from '@/dialog/error_utils';
 import { hideKeyboard } from '@/utils/screen_helpers';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { getSignedInUser, setActiveEcomToken, setActiveUserToken } from '@/api/http_client';
+import { getSignedInUser } from '@/api/http_client';
 import { AppIcon } from '@/components/materials/app_icon';
 import { LoginCubit } from '@/components/views/authentication/cubit/login_cubit';
 import { PasswordFormCubit } from '@/components/views/authentication/cubit/password_form_cubit';
@@ -18,7 +18,7 @@ import {
   showsBiometricButton,
 } from '@/components/views/authentication/screens/re_login_biometrics';
 import { useTextController } from '@/components/views/authentication/screens/use_text_controller';
-import { logClick } from '@/components/views/authentication/widgets/auth_navigation';
+import { logClick, removeLoggedSession } from '@/components/views/authentication/widgets/auth_navigation';
 import {
   CloseBar,
   isLoading,
@@ -41,20 +41,8 @@ import { AppLogger } from '@/utils/app_logger';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { hideKeyboard } from '@/utils/screen_helpers';
 import { h, w } from '@/utils/screen_util';
-import {
-  biometricSettingKey,
-  PreferenceKey,
-  SharedPreferencesHelper,
-} from '@/utils/shared_preferences_helper';
+import { biometricSettingKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 import { tr } from '@/utils/translations';
-
-/** Ends this device's session; the remembered user stays. */
-export async function removeLoggedSession(): Promise<void> {
-  await SharedPreferencesHelper.removeByKey(PreferenceKey.userToken);
-  await SharedPreferencesHelper.removeByKey(PreferenceKey.ecomToken);
-  setActiveUserToken('');
-  setActiveEcomToken('');
-}
 
 /** Reads what decides whether the biometric button is offered for the phone. */
 export async function readBiometricFacts(

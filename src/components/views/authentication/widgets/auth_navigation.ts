@@ -1,15 +1,16 @@
-import { getSignedInUser } from '@/api/http_client';
+import { getSignedInUser, setActiveEcomToken, setActiveUserToken } from '@/api/http_client';
 import type {
   OtpVerificationArguments,
   PasswordFormArguments,
 } from '@/components/views/authentication/entities/auth_arguments';
 import type { InformationFormParamsModel } from '@/components/views/authentication/entities/information_form_params_model';
-import { HomeTabModel } from '@/components/views/home_tab/home_tab_model';
+import { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
 import { UserRepository } from '@/repository/membership/user_repository';
 import { Analytics } from '@/services/analytics/analytics';
 import { trackingButton } from '@/services/analytics/analytic_builders';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { NavigationService, routeWithName } from '@/services/navigation_service';
+import { PreferenceKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 
 /** The home tab on its first page, alone on the stack (or above "/" when `aboveRoot`). */
 export function openHomeTab({ aboveRoot = false }: { aboveRoot?: boolean } = {}): void {
@@ -55,4 +56,12 @@ export async function leaveAuthFlow({ signOut = false }: { signOut?: boolean } =
   }
   if (signOut) await UserRepository.instance.removeLoginSessionWithoutNavigate();
   openHomeTab();
+}
+
+/** Ends this device's session; the remembered user stays. */
+export async function removeLoggedSession(): Promise<void> {
+  await SharedPreferencesHelper.removeByKey(PreferenceKey.userToken);
+  await SharedPreferencesHelper.removeByKey(PreferenceKey.ecomToken);
+  setActiveUserToken('');
+  setActiveEcomToken('');
 }

@@ -2,13 +2,13 @@ import { GoldAppButton } from '@/components/views/authentication/widgets/auth_wi
 import React from 'react';
 import { Linking, Pressable, View } from 'react-native';
 
-import { useOverlayEntry } from '@/components/app/overlay_entry_context';
+import { useOverlayEntry } from '@/components/materials/overlay/overlay_entry_context';
 import { AppIcon } from '@/components/materials/app_icon';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { LoginScreen, type LoginParamsModel } from '@/components/views/authentication/login/login_screen';
 import { OtpScreen, type OTPParamsModel } from '@/components/views/authentication/register/otp_screen';
-import { removeLoggedSession } from '@/components/views/authentication/screens/re_login_screen';
+import { removeLoggedSession } from '@/components/views/authentication/widgets/auth_navigation';
 import { HOTLINE_NUMBER } from '@/dialog/call_hotline_error';
 import { AppLogger } from '@/utils/app_logger';
 import { hideKeyboard } from '@/utils/screen_helpers';

@@ -13,7 +13,7 @@ import type {
 import { Analytics } from '@/services/analytics/analytics';
 import { trackingButton } from '@/services/analytics/analytic_builders';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
-import { AuthenErrorCode, EnumTransform, ErrorUtils } from '@/utils/error_utils';
+import { AuthenErrorCode, EnumTransform, ErrorUtils } from '@/dialog/error_utils';
 import { tr } from '@/utils/translations';
 
 function logHotlineCall(screenName: string): void {

@@ -8,18 +8,19 @@ import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { PasswordFormField } from '@/components/materials/inputs/password_form_field';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { ThemedText } from '@/components/materials/themed_text';
-import { MIN_PASSWORD_LENGTH } from '@/components/views/authentication/cubit/password_form_cubit';
 import { CreatePasswordType } from '@/components/views/authentication/entities/auth_arguments';
-import { leaveAuthFlow, logClick } from '@/components/views/authentication/widgets/auth_navigation';
-import {
-  Link,
-  Title,
-  GoldAppButton,
-  useSingleFlight,
-} from '@/components/views/authentication/widgets/auth_widgets';
-import { showOTPBottomSheet } from '@/components/views/authentication/widgets/authen_bottom_sheets';
-import { forgetCheckHandler } from '@/components/views/authentication/widgets/error_handler';
 import { showBlockPasswordDialog } from '@/dialog/authen_dialog';
+import {
+  GoldAppButton,
+  Link,
+  MIN_PASSWORD_LENGTH,
+  Title,
+  forgetCheckHandler,
+  leaveAuthFlow,
+  logClick,
+  showOTPBottomSheet,
+  useSingleFlight,
+} from '@/components/views/authentication';
 import { Formatter } from '@/helper/input_formatters';
 import { OTPType } from '@/repository/membership/user_account_records';
 import { UserRepository } from '@/repository/membership/user_repository';

@@ -1,22 +1,25 @@
-import { GoldAppButton, useSingleFlight } from '@/components/views/authentication/widgets/auth_widgets';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Status } from '@/api/envelopes';
 import { getSignedInUser, setSignedInUser } from '@/api/http_client';
-import { useOverlayEntry } from '@/components/app/overlay_entry_context';
+import { useOverlayEntry } from '@/components/materials/overlay/overlay_entry_context';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/app_button';
 import { AppIcon } from '@/components/materials/app_icon';
 import { PasswordFormField } from '@/components/materials/inputs/password_form_field';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { ThemedText } from '@/components/materials/themed_text';
-import { MIN_PASSWORD_LENGTH } from '@/components/views/authentication/cubit/password_form_cubit';
-import { logClick } from '@/components/views/authentication/widgets/auth_navigation';
-import { AuthenContainer } from '@/components/views/authentication/widgets/authen_bottom_sheets';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { showCustomDialog } from '@/components/views/common/custom_dialog';
+import {
+  AuthenContainer,
+  GoldAppButton,
+  MIN_PASSWORD_LENGTH,
+  logClick,
+  useSingleFlight,
+} from '@/components/views/authentication';
 import { Formatter } from '@/helper/input_formatters';
 import { UserRepository } from '@/repository/membership/user_repository';
 import { NotificationServices } from '@/services/notification/notification_services';
