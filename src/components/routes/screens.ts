@@ -12,46 +12,25 @@ import { OnBoardingScreen } from '@/components/views/onboarding/onboarding_scree
 registerRoute('HomeTab', defineRoute<'/homeTab'>({ screen: HomeTab }));
 registerRoute('OnBoardingScreen', defineRoute({ screen: OnBoardingScreen }));
 
-// Sign-in and account.
-registerRoute('LoginScreen', () => import('@/components/views/authentication/login_route'));
-registerRoute('PasswordFormScreen', () => import('@/components/views/authentication/password_form_route'));
-registerRoute(
-  'OtpVerificationScreen',
-  () => import('@/components/views/authentication/otp_verification_route'),
-);
-registerRoute(
-  'PasswordVerificationScreen',
-  () => import('@/components/views/authentication/password_verification_route'),
-);
-registerRoute('ReLoginScreen', () => import('@/components/views/authentication/re_login_route'));
-registerRoute(
-  'PhoneNumberFormScreen',
-  () => import('@/components/views/authentication/phone_number_form_route'),
-);
-registerRoute(
-  'InformationFormScreen',
-  () => import('@/components/views/authentication/information_form_route'),
-);
-registerRoute(
-  'CreatePasswordScreen',
-  () => import('@/components/views/authentication/create_password/create_password_route'),
-);
-registerRoute(
-  'ChangePasswordScreen',
-  () => import('@/components/views/profile/change_password/change_password_route'),
-);
-registerRoute(
-  'DeleteAccountScreen',
-  () => import('@/components/views/profile/delete_account/delete_account_route'),
-);
-registerRoute(
-  'PhoneNumberScreen',
-  () => import('@/components/views/authentication/phone_number/phone_number_route'),
-);
-registerRoute(
-  'PhoneNumberLoggedScreen',
-  () => import('@/components/views/authentication/phone_number/phone_number_logged_route'),
-);
+// Sign-in and account: one chunk for all of them.
+const authentication = () => import('@/components/views/authentication/authentication_routes');
+const AUTHENTICATION_SCREENS = {
+  LoginScreen: 'loginRoute',
+  PasswordFormScreen: 'passwordFormRoute',
+  OtpVerificationScreen: 'otpVerificationRoute',
+  PasswordVerificationScreen: 'passwordVerificationRoute',
+  ReLoginScreen: 'reLoginRoute',
+  PhoneNumberFormScreen: 'phoneNumberFormRoute',
+  InformationFormScreen: 'informationFormRoute',
+  CreatePasswordScreen: 'createPasswordRoute',
+  ChangePasswordScreen: 'changePasswordRoute',
+  DeleteAccountScreen: 'deleteAccountRoute',
+  PhoneNumberScreen: 'phoneNumberRoute',
+  PhoneNumberLoggedScreen: 'phoneNumberLoggedRoute',
+} as const;
+for (const [screen, route] of Object.entries(AUTHENTICATION_SCREENS)) {
+  registerRoute(screen, () => authentication().then((routes) => ({ default: routes[route] })));
+}
 
 // Development routes, opened only in development builds.
 registerRoute('UiKitScreen', () => import('@/components/views/ui_kit/ui_kit_route'));

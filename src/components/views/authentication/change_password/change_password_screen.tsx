@@ -13,14 +13,13 @@ import { showBlockPasswordDialog } from '@/dialog/authen_dialog';
 import {
   GoldAppButton,
   Link,
-  MIN_PASSWORD_LENGTH,
   Title,
-  forgetCheckHandler,
-  leaveAuthFlow,
-  logClick,
-  showOTPBottomSheet,
   useSingleFlight,
-} from '@/components/views/authentication';
+} from '@/components/views/authentication/widgets/auth_widgets';
+import { MIN_PASSWORD_LENGTH } from '@/components/views/authentication/cubit/password_form_cubit';
+import { forgetCheckHandler } from '@/components/views/authentication/widgets/error_handler';
+import { leaveAuthFlow, logClick } from '@/components/views/authentication/widgets/auth_navigation';
+import { showOTPBottomSheet } from '@/components/views/authentication/widgets/authen_bottom_sheets';
 import { Formatter } from '@/helper/input_formatters';
 import { OTPType } from '@/repository/membership/user_account_records';
 import { UserRepository } from '@/repository/membership/user_repository';

@@ -13,13 +13,10 @@ import { TextEditingController } from '@/components/materials/inputs/text_editin
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { showCustomDialog } from '@/components/views/common/custom_dialog';
-import {
-  AuthenContainer,
-  GoldAppButton,
-  MIN_PASSWORD_LENGTH,
-  logClick,
-  useSingleFlight,
-} from '@/components/views/authentication';
+import { AuthenContainer } from '@/components/views/authentication/widgets/authen_bottom_sheets';
+import { GoldAppButton, useSingleFlight } from '@/components/views/authentication/widgets/auth_widgets';
+import { MIN_PASSWORD_LENGTH } from '@/components/views/authentication/cubit/password_form_cubit';
+import { logClick } from '@/components/views/authentication/widgets/auth_navigation';
 import { Formatter } from '@/helper/input_formatters';
 import { UserRepository } from '@/repository/membership/user_repository';
 import { NotificationServices } from '@/services/notification/notification_services';
