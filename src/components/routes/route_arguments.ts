@@ -1,9 +1,12 @@
 // The argument type of each route, declared once beside the table. A push of a declared route and
 // the screen's `argument` are both checked against it; a type that includes `undefined` may be left
 // out. Add a route here when its screen lands.
+import type { ChooseLocationParams } from '@/components/views/cart/entities/choose_location_params';
+import type { BlockDynamicParam } from '@/components/views/home/entities/block_dynamic_param';
 import type { HomeTabModel } from '@/components/views/home_tab/home_tab_model';
 import type { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
 import type { MerchantListParams } from '@/components/views/merchant/entities/merchant_list_params';
+import type { MultiCategoryParam } from '@/components/views/products/entities/multi_category_param';
 import type { ProductDetailParam } from '@/components/views/products/entities/product_detail_param';
 import type { PageType } from '@/enum/page_type';
 
@@ -14,6 +17,9 @@ declare module '@/services/navigation_service' {
     '/merchant-detail': MerchantDetailParam;
     '/merchant-list': MerchantListParams;
     '/product-detail': ProductDetailParam;
+    '/product-group': BlockDynamicParam;
+    '/product-list-multi-category': MultiCategoryParam;
+    '/choose-location': ChooseLocationParams;
     '/restaurant_detail': number;
     '/inapp_browser': string;
     '/select-province': undefined;

@@ -12,6 +12,9 @@ import { OnBoardingScreen } from '@/components/views/onboarding/onboarding_scree
 registerRoute('HomeTab', defineRoute<'/homeTab'>({ screen: HomeTab }));
 registerRoute('OnBoardingScreen', defineRoute({ screen: OnBoardingScreen }));
 
+// Feature screens.
+registerRoute('ProductDetailScreen', () => import('@/components/views/product_detail/product_detail_route'));
+
 // Development routes, opened only in development builds.
 registerRoute('UiKitScreen', () => import('@/components/views/ui_kit/ui_kit_route'));
 registerRoute('DevSessionScreen', () => import('@/components/views/dev_session/dev_session_route'));

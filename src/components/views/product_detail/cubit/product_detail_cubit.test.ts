@@ -59,7 +59,12 @@ describe('loading the product', () => {
   });
 
   it.each([
-    ['a success without a product', () => Promise.resolve(reply<never>(null, 200, 'Không có')), 200, 'Không có'],
+    [
+      'a success without a product',
+      () => Promise.resolve(reply<never>(null, 200, 'Không có')),
+      200,
+      'Không có',
+    ],
     [
       'a refusal',
       () => Promise.resolve(reply<never>(null, 404, 'Không tìm thấy sản phẩm')),
