@@ -12,8 +12,8 @@ import type { CustomerAddressEntity } from '@/components/views/address/entities/
 import { ChooseLocationParams } from '@/components/views/cart/entities/choose_location_params';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
-import { pageTypeOfScene } from '@/components/views/merchant/widgets/merchant_tap';
 import { type AfterAdd, addToCartOutcome } from '@/components/views/product_detail/add_to_cart_outcome';
+import { addressOutcome, afterAddressPicked } from '@/components/views/product_detail/address_outcome';
 import {
   ProductDetailCubit,
   type ProductDetailState,
@@ -31,7 +31,6 @@ import { ProductDetailEntity } from '@/components/views/products/entities/produc
 import { ProductDetailParam } from '@/components/views/products/entities/product_detail_param';
 import { ProductTag } from '@/components/views/products/widgets/product_item/product_tag';
 import { LoadStatus } from '@/enum/load_status';
-import { PageType } from '@/enum/page_type';
 import { navigationObserver } from '@/observers/router_observer';
 import { trackingProductDetail } from '@/services/analytics/analytic_builders';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
@@ -93,54 +92,37 @@ function logProductDetail(product: ProductDetailEntity): void {
     .catch((error: unknown) => AppLogger.instance.e(error));
 }
 
-/** The address the user picked elsewhere: this product again, or the shopping home of another province. */
-function onAddressPicked(appCubit: AppCubit, product: ProductDetailEntity, address: CustomerAddressEntity) {
-  if (address.provinceId === appCubit.state.qivLocation?.code) {
-    void NavigationService.pushNamedAndRemoveUntil(
-      '/product-detail',
-      isHomeRoute,
-      new ProductDetailParam(product.id ?? 0),
-    );
-    return;
-  }
-  void NavigationService.pushNamedAndRemoveUntil(
-    '/home-shopping',
-    isHomeRoute,
-    pageTypeOfScene(product.sceneId),
-  );
-}
-
 function chooseLocation(appCubit: AppCubit, product: ProductDetailEntity): void {
+  const onPicked = (address: CustomerAddressEntity) => {
+    const next = afterAddressPicked(address, appCubit.state.qivLocation?.code, product);
+    if (next.route === '/product-detail') {
+      void NavigationService.pushNamedAndRemoveUntil(
+        '/product-detail',
+        isHomeRoute,
+        new ProductDetailParam(product.id ?? 0),
+      );
+      return;
+    }
+    void NavigationService.pushNamedAndRemoveUntil('/home-shopping', isHomeRoute, next.pageType);
+  };
   void NavigationService.pushNamed(
     '/choose-location',
-    new ChooseLocationParams(
-      (address) => onAddressPicked(appCubit, product, address),
-      () => NavigationService.popUntil(isHomeRoute),
-    ),
+    new ChooseLocationParams(onPicked, () => NavigationService.popUntil(isHomeRoute)),
   );
 }
 
 /** The app's delivery-address check ended. */
 function onAddressOutcome(appCubit: AppCubit, product: ProductDetailEntity): void {
-  const { pickAddressStatus, pickAddressMessage, deliveryAddress, qivLocation } = appCubit.state;
-  switch (pickAddressStatus) {
-    case LoadStatus.FAILURE:
-      CustomMessageDialog.showPickAddressError(pickAddressMessage?.message ?? '', () =>
-        chooseLocation(appCubit, product),
-      );
+  const outcome = addressOutcome(appCubit.state, product);
+  switch (outcome.kind) {
+    case 'error':
+      CustomMessageDialog.showPickAddressError(outcome.message, () => chooseLocation(appCubit, product));
       return;
-    case LoadStatus.ADDRESS_IS_EMPTY:
-    case LoadStatus.ADDRESS_IS_NOT_THE_SAME:
+    case 'chooseLocation':
       chooseLocation(appCubit, product);
       return;
-    case LoadStatus.SUCCESS:
-      if ((deliveryAddress?.provinceId ?? null) !== (qivLocation?.code ?? null)) {
-        void NavigationService.pushReplacementNamed(
-          '/home-shopping',
-          product.sceneId === 2 ? PageType.MARKET : PageType.SHOPPING,
-          true,
-        );
-      }
+    case 'shoppingHome':
+      void NavigationService.pushReplacementNamed('/home-shopping', outcome.pageType, true);
       return;
     default:
   }

@@ -82,6 +82,12 @@ function isModifierProduct(product: ProductDetailEntity): boolean {
 
 const isStandardProduct = (product: ProductDetailEntity): boolean => !isModifierProduct(product);
 
+/** A copy with another merchant record when one is given. */
+const copyWith = (
+  product: ProductDetailEntity,
+  { merchant }: { merchant?: ProductDetailEntity['merchant'] } = {},
+): ProductDetailEntity => ({ ...product, merchant: merchant ?? product.merchant });
+
 /** Every key in the service's order, absent values as null; nested records stay records. */
 const toJson = (product: ProductDetailEntity): Record<string, unknown> =>
   writeAllKeys(productDetailEntitySchema, product);
@@ -102,4 +108,5 @@ export const ProductDetailEntity = {
   isModifierProduct,
   isStandardProduct,
   toJson,
+  copyWith,
 };
