@@ -3,7 +3,7 @@
 // out. Add a route here when its screen lands.
 import type { ChooseLocationParams } from '@/components/views/cart/entities/choose_location_params';
 import type { BlockDynamicParam } from '@/components/views/home/entities/block_dynamic_param';
-import type { HomeTabModel } from '@/components/views/home_tab/home_tab_model';
+import type { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
 import type { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
 import type { MerchantListParams } from '@/components/views/merchant/entities/merchant_list_params';
 import type { MultiCategoryParam } from '@/components/views/products/entities/multi_category_param';

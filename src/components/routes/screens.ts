@@ -13,7 +13,10 @@ registerRoute('HomeTab', defineRoute<'/homeTab'>({ screen: HomeTab }));
 registerRoute('OnBoardingScreen', defineRoute({ screen: OnBoardingScreen }));
 
 // Feature screens.
-registerRoute('ProductDetailScreen', () => import('@/components/views/product_detail/product_detail_route'));
+registerRoute(
+  'ProductDetailScreen',
+  () => import('@/components/views/products/product_detail/product_detail_route'),
+);
 
 // Development routes, opened only in development builds.
 registerRoute('UiKitScreen', () => import('@/components/views/ui_kit/ui_kit_route'));
