@@ -2,9 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppButton } from '@/components/materials/app_button';
 import { AppIcon } from '@/components/materials/app_icon';
-import { UpdateQuantityWidget } from '@/components/materials/quantity_inputs';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { RouteScreenProps } from '@/components/routes/route_module';
@@ -33,6 +31,7 @@ import {
 } from '@/components/views/products/product_detail/widgets/product_info_blocks';
 import { ModifierContentWidget } from '@/components/views/products/product_detail/widgets/product_option_choosers';
 import { UpsellProduct } from '@/components/views/products/product_detail/widgets/upsell_product';
+import { ProductCheckoutFooter } from '@/components/views/products/widgets/product_checkout_footer';
 import { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
 import { ProductDetailParam } from '@/components/views/products/entities/product_detail_param';
 import { ProductTag } from '@/components/views/products/widgets/product_item/product_tag';
@@ -202,50 +201,25 @@ export function CheckoutWidget(): React.JSX.Element {
     isUpdate: s.isUpdate,
   }));
   return (
-    <View
-      testID="product_detail.checkout"
+    <ProductCheckoutFooter
+      testIDs={{
+        footer: 'product_detail.checkout',
+        quantity: 'product_detail.quantity',
+        button: 'product_detail.add',
+      }}
       style={{
-        paddingHorizontal: w(16),
-        paddingTop: h(12),
         paddingBottom: h(12) + insets.bottom,
         backgroundColor: '#FFFFFF',
         borderTopWidth: 0.5,
         borderTopColor: '#E6E6E6',
       }}
-    >
-      <View
-        style={{
-          flexDirection: 'row',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          marginBottom: h(12),
-        }}
-      >
-        <ThemedText style={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}>
-          {tr('numberOfProduct')}
-        </ThemedText>
-        <UpdateQuantityWidget
-          testID="product_detail.quantity"
-          quantity={quantity}
-          onRemove={() => {
-            if (quantity > 1) cubit.onChangeQuantity(quantity - 1);
-          }}
-          onAdd={() => cubit.onChangeQuantity(quantity + 1)}
-        />
-      </View>
-      <View style={{ opacity: button.isEnable ? 1 : 0.5 }}>
-        <AppButton
-          testID="product_detail.add"
-          color="#E4B653"
-          width="100%"
-          radius={w(100)}
-          isEnable={button.isEnable}
-          text={`${tr(button.isUpdate ? 'updateToCart' : 'addToCart')} • ${Utils.formatNumberAsMoney(button.total)}`}
-          textStyle={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}
-          onTap={() => void cubit.onCheckout()}
-        />
-      </View>
-    </View>
+      quantity={quantity}
+      onChangeQuantity={(next) => cubit.onChangeQuantity(next)}
+      buttonText={`${tr(button.isUpdate ? 'updateToCart' : 'addToCart')} • ${Utils.formatNumberAsMoney(button.total)}`}
+      isEnable={button.isEnable}
+      dimsWhenDisabled
+      onPress={() => void cubit.onCheckout()}
+    />
   );
 }
 

@@ -24,6 +24,7 @@ import {
   AddButton,
   CardCheckout,
   CardPicture,
+  CardShownPrice,
 } from '@/components/views/products/widgets/product_item/product_card_parts';
 import { cardPrices } from '@/components/views/products/widgets/product_item/product_card_prices';
 import { ProductTag } from '@/components/views/products/widgets/product_item/product_tag';
@@ -225,13 +226,7 @@ export function WidgetVerticalProductItem({ product, lines, onAdd, onRemove, onC
         {prices.showOldPrice ? Utils.formatNumberAsMoney(prices.original) : ' '}
       </ThemedText>
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-        <ThemedText
-          testID={`${testID}.price`}
-          numberOfLines={1}
-          style={{ flexShrink: 1, fontSize: sp(15), fontWeight: '800', color: '#D94D27' }}
-        >
-          {Utils.formatNumberAsMoney(prices.shown)}
-        </ThemedText>
+        <CardShownPrice testID={testID} prices={prices} />
         {lines.length > 0 ? (
           <CardCheckout testID={testID} total={shown} isShowStepper onPlus={onPlus} onMinus={onMinus} />
         ) : (
