@@ -1,6 +1,15 @@
 // The argument type of each route, declared once beside the table. A push of a declared route and
 // the screen's `argument` are both checked against it; a type that includes `undefined` may be left
 // out. Add a route here when its screen lands.
+import type {
+  OtpVerificationArguments,
+  PasswordFormArguments,
+  PasswordVerificationArguments,
+  PhoneNumberFormArguments,
+} from '@/components/views/authentication/entities/auth_arguments';
+import type { CreatePasswordParamsModel } from '@/components/views/authentication/create_password/create_password_rules';
+import type { LoginParamsModel } from '@/components/views/authentication/login/login_screen';
+import type { InformationFormParamsModel } from '@/components/views/authentication/entities/information_form_params_model';
 import type { ChooseLocationParams } from '@/components/views/cart/entities/choose_location_params';
 import type { BlockDynamicParam } from '@/components/views/home/entities/block_dynamic_param';
 import type { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
@@ -25,5 +34,15 @@ declare module '@/services/navigation_service' {
     '/select-province': undefined;
     '/login': undefined;
     '/re-login': undefined;
+    '/password-form': PasswordFormArguments;
+    '/otp-verification': OtpVerificationArguments;
+    '/password-verification': PasswordVerificationArguments;
+    '/phone-number-form': PhoneNumberFormArguments | undefined;
+    '/informationFormScreen': InformationFormParamsModel;
+    '/createPasswordScreen': CreatePasswordParamsModel;
+    '/changePasswordScreen': undefined;
+    '/phoneNumberScreen': undefined;
+    '/loginByAnother': LoginParamsModel | undefined;
+    '/profile_deleteAccount': undefined;
   }
 }
