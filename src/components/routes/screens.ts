@@ -32,6 +32,12 @@ for (const [screen, route] of Object.entries(AUTHENTICATION_SCREENS)) {
   registerRoute(screen, () => authentication().then((routes) => ({ default: routes[route] })));
 }
 
+// Feature screens.
+registerRoute(
+  'ProductDetailScreen',
+  () => import('@/components/views/products/product_detail/product_detail_route'),
+);
+
 // Development routes, opened only in development builds.
 registerRoute('UiKitScreen', () => import('@/components/views/ui_kit/ui_kit_route'));
 registerRoute('DevSessionScreen', () => import('@/components/views/dev_session/dev_session_route'));
