@@ -165,6 +165,25 @@ function screenAllowsLeaving(routeKey: string): boolean {
 /** What a screen's route carries: the argument of the navigation, whatever its type. */
 export type RouteParams = { argument?: unknown } | undefined;
 
+/**
+ * The argument type of each route, by name. The route table's side fills it in (declaration
+ * merging), so a push and the screen that reads the argument are checked against one type.
+ * A route whose argument may be left out has a type that includes `undefined`.
+ */
+export interface RouteArguments {
+  '/': undefined;
+}
+
+/** The argument a route takes; names not declared take anything. */
+export type ArgumentOf<N extends string> = N extends keyof RouteArguments ? RouteArguments[N] : unknown;
+
+/** The argument list of a push: required unless the route's type allows `undefined`. */
+export type ArgumentsFor<N extends string> = N extends keyof RouteArguments
+  ? undefined extends RouteArguments[N]
+    ? [argument?: RouteArguments[N]]
+    : [argument: RouteArguments[N]]
+  : [argument?: unknown];
+
 function paramsOf(args: unknown): RouteParams {
   return args === undefined ? undefined : { argument: args };
 }
@@ -283,7 +302,11 @@ export const NavigationService = {
   },
 
   /** Pushes the screen of that route name; completes with the value it is popped with. */
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  pushNamed<T = unknown, N extends string = string>(
+    name: N,
+    ...rest: ArgumentsFor<N>
+  ): Promise<T | undefined> {
+    const [args] = rest;
     const state = rootState();
     if (!state) return notReady(`pushNamed ${name}`);
     const target = routeNameFor(state, name);
@@ -293,7 +316,11 @@ export const NavigationService = {
   },
 
   /** Replaces the top entry (a screen, or the overlay on top) by the screen of that route name. */
-  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+  pushReplacementNamed<T = unknown, N extends string = string>(
+    name: N,
+    args?: ArgumentOf<N>,
+    result?: unknown,
+  ): Promise<T | undefined> {
     const top = items().at(-1);
     if (top?.overlay) {
       removeEntry(top.overlay, result);
@@ -310,11 +337,12 @@ export const NavigationService = {
   },
 
   /** Removes entries from the top until `predicate` holds (all of them when it never does), then pushes. */
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
+  pushNamedAndRemoveUntil<T = unknown, N extends string = string>(
+    name: N,
     predicate: RoutePredicate,
-    args?: unknown,
+    ...rest: ArgumentsFor<N>
   ): Promise<T | undefined> {
+    const [args] = rest;
     const state = rootState();
     if (!state) return notReady(`pushNamedAndRemoveUntil ${name}`);
     const target = routeNameFor(state, name);

@@ -79,6 +79,8 @@ describe('MyApp', () => {
     await act(async () => undefined);
     expect(await screen.findByTestId('splash.screen')).toBeTruthy();
     nav(() => NavigationService.pushNamed('/ui-kit'));
+    // The preview's code arrives on first open.
+    await act(async () => undefined);
     expect(screen.queryByTestId('ui_kit.screen') !== null).toBe(registered);
     // An unknown name opens the splash instead.
     expect(stackNames()).toEqual(registered ? ['/', '/ui-kit'] : ['/', '/']);

@@ -9,8 +9,6 @@ import { AppNavigationContainer } from '@/components/app/app_navigation_containe
 import { runStartOfLifeChecks } from '@/components/app/start_of_life';
 import { AppRoutes } from '@/components/routes/app_routes';
 import '@/components/routes/screens';
-import { DevSessionScreen } from '@/components/views/dev_session/dev_session_screen';
-import { UiKitScreen } from '@/components/views/ui_kit/ui_kit_screen';
 import { appENV, ENV } from '@/constants/environment_config';
 import { navigationObserver, routeObserver } from '@/observers/router_observer';
 import type { RootStackParamList } from '@/services/navigation_service';
@@ -47,8 +45,11 @@ export function MyApp(): React.JSX.Element {
               {AppRoutes.rows.map((row) => (
                 <Stack.Screen key={row.name} name={row.name} component={AppRoutes.componentFor(row)} />
               ))}
-              {isDev ? <Stack.Screen name="/ui-kit" component={UiKitScreen} /> : null}
-              {isDev ? <Stack.Screen name="/dev-session" component={DevSessionScreen} /> : null}
+              {isDev
+                ? AppRoutes.devRows.map((row) => (
+                    <Stack.Screen key={row.name} name={row.name} component={AppRoutes.componentFor(row)} />
+                  ))
+                : null}
             </Stack.Navigator>
           </AppNavigationContainer>
         </Pressable>

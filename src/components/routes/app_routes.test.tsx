@@ -2,17 +2,20 @@ import '@/components/app/testing/disable_animations';
 
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MyApp } from '@/components/app/my_app';
 import { stackNames } from '@/components/app/testing/stack_harness';
 import {
   AppRoutes,
   InitRoute,
+  loadRouteModule,
   logRouteRequest,
-  registerHolderFactory,
-  registerScreen,
+  missingHolders,
+  registerRoute,
+  registeredScreens,
 } from '@/components/routes/app_routes';
+import { defineRoute, type RouteModule } from '@/components/routes/route_module';
 import { ROUTE_TABLE } from '@/components/routes/route_table';
 import { SplashScreen } from '@/components/views/splash/splash_screen';
 import { GlobalStorage } from '@/storages/global_storage';
@@ -32,13 +35,13 @@ class BusinessProfileCubit extends Cubit<{ n: number }> {
     super({ n: 0 });
   }
 }
+class CartCubit extends Cubit<{ n: number }> {
+  constructor() {
+    super({ n: 0 });
+  }
+}
 
 const built: ProductDetailCubit[] = [];
-registerHolderFactory('ProductDetailCubit', () => {
-  const c = new ProductDetailCubit();
-  built.push(c);
-  return c;
-});
 
 function StartProbe(): React.JSX.Element {
   return <Text testID="start">start</Text>;
@@ -55,9 +58,41 @@ function HistoryProbe(): React.JSX.Element {
 function AddressProbe({ argument }: { argument: unknown }): React.JSX.Element {
   return <Text testID="address">{argument === undefined ? 'new address' : JSON.stringify(argument)}</Text>;
 }
-registerScreen('ProductDetailScreen', ProductProbe);
-registerScreen('PaymentHistoryScreen', HistoryProbe);
-registerScreen('CreateCustomerAddressScreen', AddressProbe);
+function NewsProbe({ argument }: { argument: unknown }): React.JSX.Element {
+  return <Text testID="news">{String((argument as { id: number }).id)}</Text>;
+}
+
+registerRoute(
+  'ProductDetailScreen',
+  defineRoute({
+    screen: ProductProbe,
+    holders: {
+      ProductDetailCubit: () => {
+        const c = new ProductDetailCubit();
+        built.push(c);
+        return c;
+      },
+      CartCubit: () => new CartCubit(),
+    },
+  }),
+);
+registerRoute('PaymentHistoryScreen', defineRoute({ screen: HistoryProbe }));
+registerRoute(
+  'CreateCustomerAddressScreen',
+  defineRoute({ screen: AddressProbe, holders: { AddressCubit: () => new CartCubit() } }),
+);
+
+// A screen fetched on first open: the test decides when, and whether, its code arrives.
+const newsModule = defineRoute({
+  screen: NewsProbe,
+  accepts: (a: unknown): a is { id: number } => typeof (a as { id?: unknown })?.id === 'number',
+});
+let newsLoads: { resolve: (m: { default: RouteModule }) => void; reject: (e: Error) => void }[] = [];
+const registerNews = () =>
+  registerRoute(
+    'NewsDetailScreen',
+    () => new Promise<{ default: RouteModule }>((resolve, reject) => newsLoads.push({ resolve, reject })),
+  );
 
 async function renderApp() {
   await initTranslations();
@@ -84,6 +119,8 @@ const loggedScreens = () =>
 beforeEach(() => {
   resetFake();
   built.length = 0;
+  newsLoads = [];
+  registerNews();
 });
 afterEach(() => setRouteRequestListener(null));
 
@@ -146,5 +183,81 @@ describe('route table', () => {
       NavigationService.handleSystemBack();
     });
     expect(stackNames()).toEqual(['/', '/select-province']);
+  });
+
+  it('every registered screen builds each holder its rows ask for', async () => {
+    await renderApp();
+    const missing: string[] = [];
+    for (const screenName of registeredScreens()) {
+      if (screenName === 'NewsDetailScreen') continue;
+      const module = await loadRouteModule(screenName);
+      for (const row of ROUTE_TABLE.filter((r) => r.screen === screenName)) {
+        missing.push(...missingHolders(row, module).map((holder) => `${row.name} ${holder}`));
+      }
+    }
+    expect(missing).toEqual([]);
+  });
+});
+
+describe('screens loaded on first open', () => {
+  it('shows the loading frame until the code arrives, then the screen; the code is fetched once', async () => {
+    await renderApp();
+    await push('/newsDetailScreen', { id: 7 });
+    expect(screen.getByTestId('route-loading:/newsDetailScreen')).toBeTruthy();
+    expect(newsLoads).toHaveLength(1);
+    await act(async () => newsLoads[0].resolve({ default: newsModule }));
+    expect(screen.getByTestId('news').props.children).toBe('7');
+    await push('/newsDetailScreen', { id: 8 });
+    expect(screen.getAllByTestId('news').at(-1)?.props.children).toBe('8');
+    expect(newsLoads).toHaveLength(1);
+  });
+
+  it('a screen whose code fails to arrive shows the message and loads on retry', async () => {
+    await renderApp();
+    await push('/newsDetailScreen', { id: 3 });
+    await act(async () => {
+      newsLoads[0].reject(new Error('offline'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByTestId('route-error:/newsDetailScreen')).toBeTruthy();
+    expect(
+      screen.getByText('Không tải được màn hình này. Vui lòng kiểm tra kết nối mạng và thử lại.'),
+    ).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('route-error.retry')));
+    expect(newsLoads).toHaveLength(2);
+    await act(async () => newsLoads[1].resolve({ default: newsModule }));
+    expect(screen.getByTestId('news').props.children).toBe('3');
+  });
+});
+
+describe('route arguments', () => {
+  it.each([
+    ['without its argument', undefined],
+    ['with null', null],
+    ['with an argument of the wrong kind', 'seven'],
+  ])('a route that needs an argument, opened %s, shows the message instead of the screen', async (_, arg) => {
+    await renderApp();
+    await push('/newsDetailScreen', arg);
+    // A cached module still checks; a fresh one checks once it arrives.
+    await act(async () => newsLoads[0]?.resolve({ default: newsModule }));
+    expect(screen.getByTestId('route-error:/newsDetailScreen')).toBeTruthy();
+    expect(screen.queryByTestId('news')).toBeNull();
+  });
+
+  it('a required argument must be there, of any kind', async () => {
+    await renderApp();
+    await push('/product-detail');
+    expect(screen.getByTestId('route-error:/product-detail')).toBeTruthy();
+    expect(built).toHaveLength(0);
+  });
+
+  it('the compiler checks a declared route argument', () => {
+    const check = () => {
+      // @ts-expect-error the home tab takes its model
+      void NavigationService.pushNamed('/homeTab');
+      // @ts-expect-error the product detail takes its parameter, not a number
+      void NavigationService.pushNamed('/product-detail', 5);
+    };
+    expect(check).toBeInstanceOf(Function);
   });
 });

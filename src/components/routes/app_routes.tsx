@@ -4,34 +4,74 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useBackGuard } from '@/components/app/back_guard';
 import { PlaceholderScreen } from '@/components/views/placeholder/placeholder_screen';
 import { SplashScreen } from '@/components/views/splash/splash_screen';
-import { ROUTE_TABLE, type RouteRow } from '@/components/routes/route_table';
+import {
+  type AnyCubit,
+  type HolderFactory,
+  type HolderScope,
+  type RouteModule,
+  type RouteSource,
+} from '@/components/routes/route_module';
+import {
+  RouteLoadingView,
+  RouteMessageView,
+  routeArgumentInvalidText,
+  routeLoadFailedText,
+} from '@/components/routes/route_status_view';
+import { DEV_ROUTE_TABLE, ROUTE_TABLE, type RouteRow } from '@/components/routes/route_table';
 import { Analytics } from '@/services/analytics/analytics';
 import type { RootStackParamList, RouteParams } from '@/services/navigation_service';
 import { GlobalStorage } from '@/storages/global_storage';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { CubitProvider } from '@/utils/cubit/cubit_react';
+import { CubitProvider, useCubitResolver } from '@/utils/cubit/cubit_react';
 
-/** What every routed screen receives: the navigation's argument, checked by its row. */
-export type RouteScreenProps = { argument: unknown; routeName: string };
-export type RouteScreen = React.ComponentType<RouteScreenProps>;
+export type { RouteScreenProps } from '@/components/routes/route_module';
 
-/** Any holder, whatever its state type. */
-type AnyCubit = { readonly state: unknown; close(): void };
-/** Builds one screen-scoped holder; `argument` is the route's argument. */
-export type HolderFactory = (argument: unknown) => AnyCubit;
+type Registered = { source: RouteSource; module: RouteModule | null; loading: Promise<RouteModule> | null };
+const registry = new Map<string, Registered>();
 
-const screens = new Map<string, RouteScreen>();
-const holderFactories = new Map<string, HolderFactory>();
-
-/** Makes a built screen the one its rows open (by the screen's class name in the table). */
-export function registerScreen(screenName: string, screen: RouteScreen): void {
-  screens.set(screenName, screen);
+/**
+ * Makes a screen the one its rows open (by the screen's class name in the table). Pass a loader,
+ * `() => import('…_route')`, so the screen's code is fetched the first time the route opens; only
+ * start-up screens pass their module itself.
+ */
+export function registerRoute(screenName: string, source: RouteSource): void {
+  registry.set(screenName, {
+    source,
+    module: typeof source === 'function' ? null : source,
+    loading: null,
+  });
 }
 
-/** Makes a holder buildable for the rows that ask for a new one of that name. */
-export function registerHolderFactory(holderName: string, factory: HolderFactory): void {
-  holderFactories.set(holderName, factory);
+/** The class names of the screens registered so far. */
+export function registeredScreens(): string[] {
+  return [...registry.keys()];
+}
+
+/** The module of a registered screen, fetched once; a failed fetch is tried again on the next call. */
+export function loadRouteModule(screenName: string): Promise<RouteModule> {
+  const entry = registry.get(screenName);
+  if (!entry) return Promise.reject(new Error(`No screen ${screenName} is registered.`));
+  if (entry.module) return Promise.resolve(entry.module);
+  if (!entry.loading) {
+    const load = entry.source as Exclude<RouteSource, RouteModule>;
+    entry.loading = load().then(
+      (m) => {
+        entry.module = m.default;
+        return m.default;
+      },
+      (error: unknown) => {
+        entry.loading = null;
+        throw error;
+      },
+    );
+  }
+  return entry.loading;
+}
+
+/** The holders a row asks for that its registered screen does not know how to build. */
+export function missingHolders(row: RouteRow, module: RouteModule): string[] {
+  return (row.newHolders ?? []).filter((name) => !module.holders[name]);
 }
 
 /** The screen name logged for a route: every "/" removed. */
@@ -55,12 +95,18 @@ function givenHolders(argument: unknown): AnyCubit[] {
   return [];
 }
 
-function checkArgument(row: RouteRow, argument: unknown): unknown {
-  if (row.argument === 'none') return undefined;
-  if ((row.argument === 'type' || row.argument === 'required') && argument === undefined) {
-    AppLogger.instance.d(`Route ${row.name} was opened without its argument.`);
+/** Whether the argument is what the row and its screen read. */
+export function argumentFits(row: RouteRow, module: RouteModule | null, argument: unknown): boolean {
+  switch (row.argument) {
+    case 'none':
+    case 'passedOn':
+      return true;
+    case 'required':
+    case 'type':
+      return argument !== undefined && argument !== null && (module?.accepts?.(argument) ?? true);
+    case 'typeOrAbsent':
+      return argument === undefined || argument === null || (module?.accepts?.(argument) ?? true);
   }
-  return argument;
 }
 
 function RefuseBack(): null {
@@ -68,37 +114,84 @@ function RefuseBack(): null {
   return null;
 }
 
-function RoutePage({ row, argument }: { row: RouteRow; argument: unknown }): React.JSX.Element {
-  // Built with the page and closed with it; holders given in the argument belong to their sender.
-  const [scoped] = useState<AnyCubit[]>(() =>
-    (row.newHolders ?? []).flatMap((name) => {
-      const factory = holderFactories.get(name);
-      return factory ? [factory(argument)] : [];
-    }),
-  );
+/** The loaded screen with its page holders: built with the page, closed with it. */
+function LoadedPage({ row, module, argument }: { row: RouteRow; module: RouteModule; argument: unknown }) {
+  const resolve = useCubitResolver();
+  const [scoped] = useState<AnyCubit[]>(() => {
+    const scope = { get: resolve } as HolderScope;
+    return (row.newHolders ?? []).flatMap((name) => {
+      const factory = module.holders[name] as HolderFactory<unknown> | undefined;
+      return factory ? [factory(argument, scope)] : [];
+    });
+  });
   useEffect(() => () => scoped.forEach((c) => c.close()), [scoped]);
-
-  // Resolved once per page: the registry does not change while a page lives.
-  const [Screen] = useState<RouteScreen | null>(() =>
-    row.name === '/'
-      ? ((GlobalStorage.initialRoute as RouteScreen | null) ?? (SplashScreen as RouteScreen))
-      : (screens.get(row.screen) ?? null),
-  );
   // One list per page, so the provider below does not hand out a new scope on every render.
   const cubits = useMemo(
     () => [...(row.givenHolders?.length ? givenHolders(argument) : []), ...scoped],
     [row, argument, scoped],
   );
-  const content = Screen ? (
-    <Screen argument={argument} routeName={row.name} />
-  ) : (
-    <PlaceholderScreen routeName={row.name} screenName={row.screen} />
-  );
+  const Screen = module.screen as React.ComponentType<{ argument: unknown; routeName: string }>;
   return (
     <CubitProvider cubits={cubits}>
+      <Screen argument={argument} routeName={row.name} />
+    </CubitProvider>
+  );
+}
+
+function RegisteredPage({ row, argument }: { row: RouteRow; argument: unknown }): React.JSX.Element {
+  const [module, setModule] = useState<RouteModule | null>(() => registry.get(row.screen)?.module ?? null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (module) return;
+    let live = true;
+    loadRouteModule(row.screen).then(
+      (m) => live && setModule(m),
+      (error: unknown) => {
+        AppLogger.instance.e(error);
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [module, row.screen, attempt]);
+
+  if (failed) {
+    const retry = () => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    };
+    return <RouteMessageView routeName={row.name} message={routeLoadFailedText()} onRetry={retry} />;
+  }
+  if (!module) return <RouteLoadingView routeName={row.name} />;
+  if (!argumentFits(row, module, argument)) {
+    AppLogger.instance.d(`Route ${row.name} was opened without the argument its screen reads.`);
+    return <RouteMessageView routeName={row.name} message={routeArgumentInvalidText()} />;
+  }
+  const missing = missingHolders(row, module);
+  if (missing.length > 0) {
+    AppLogger.instance.e(new Error(`Route ${row.name} cannot build ${missing.join(', ')}.`));
+    return <RouteMessageView routeName={row.name} message={routeLoadFailedText()} />;
+  }
+  return <LoadedPage row={row} module={module} argument={argument} />;
+}
+
+function RoutePage({ row, argument }: { row: RouteRow; argument: unknown }): React.JSX.Element {
+  // Resolved once per page: the registry does not change while a page lives.
+  const [Splash] = useState<React.ComponentType<object> | null>(() =>
+    row.name === '/' ? (GlobalStorage.initialRoute ?? SplashScreen) : null,
+  );
+  const [registered] = useState(() => registry.has(row.screen));
+  let content: React.JSX.Element;
+  if (Splash) content = <Splash />;
+  else if (registered) content = <RegisteredPage row={row} argument={argument} />;
+  else content = <PlaceholderScreen routeName={row.name} screenName={row.screen} />;
+  return (
+    <>
       {row.refusesBack ? <RefuseBack /> : null}
       {content}
-    </CubitProvider>
+    </>
   );
 }
 
@@ -107,6 +200,7 @@ const components = new Map<string, React.ComponentType<NativeStackScreenProps<Ro
 /** The route table: one screen component per name, each checking its argument and owning its holders. */
 export const AppRoutes = {
   rows: ROUTE_TABLE,
+  devRows: DEV_ROUTE_TABLE,
 
   find(name: string | null | undefined): RouteRow | null {
     return ROUTE_TABLE.find((r) => r.name === name) ?? null;
@@ -116,8 +210,8 @@ export const AppRoutes = {
     let component = components.get(row.name);
     if (!component) {
       const Routed = ({ route }: NativeStackScreenProps<RootStackParamList>) => {
-        const argument = checkArgument(row, (route.params as RouteParams)?.argument);
-        return <RoutePage row={row} argument={argument} />;
+        const given = (route.params as RouteParams)?.argument;
+        return <RoutePage row={row} argument={row.argument === 'none' ? undefined : given} />;
       };
       Routed.displayName = `Route(${row.name})`;
       component = Routed;

@@ -323,3 +323,9 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   { name: '/card-manager', screen: 'CardManagerScreen', argument: 'none', newHolders: ['CardCubit'] },
   { name: '/card-info', screen: 'CardInfoScreen', argument: 'type', newHolders: ['CardCubit'] },
 ];
+
+/** Routes of development builds only, outside the app's table: the UI kit and the session screen. */
+export const DEV_ROUTE_TABLE: readonly RouteRow[] = [
+  { name: '/ui-kit', screen: 'UiKitScreen', argument: 'passedOn' },
+  { name: '/dev-session', screen: 'DevSessionScreen', argument: 'passedOn' },
+];

@@ -1,8 +1,17 @@
 // Imported once by the root app: every built screen becomes the one its routes open; the other
-// routes keep their placeholders.
-import { registerScreen } from '@/components/routes/app_routes';
+// routes keep their placeholders. Register a feature's screen with a loader of its `*_route`
+// module, so its code is fetched when the route first opens; only start-up screens are passed
+// as modules, because the first start draws them.
+import '@/components/routes/route_arguments';
+import { registerRoute } from '@/components/routes/app_routes';
+import { defineRoute } from '@/components/routes/route_module';
 import { HomeTab } from '@/components/views/home_tab/home_tab';
 import { OnBoardingScreen } from '@/components/views/onboarding/onboarding_screen';
 
-registerScreen('HomeTab', HomeTab);
-registerScreen('OnBoardingScreen', OnBoardingScreen);
+// Start-up screens.
+registerRoute('HomeTab', defineRoute<'/homeTab'>({ screen: HomeTab }));
+registerRoute('OnBoardingScreen', defineRoute({ screen: OnBoardingScreen }));
+
+// Development routes, opened only in development builds.
+registerRoute('UiKitScreen', () => import('@/components/views/ui_kit/ui_kit_route'));
+registerRoute('DevSessionScreen', () => import('@/components/views/dev_session/dev_session_route'));

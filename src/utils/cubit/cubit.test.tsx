@@ -3,7 +3,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Cubit } from './cubit';
-import { CubitProvider, LazyCubitProvider, useCubit, useCubitListener, useSelect } from './cubit_react';
+import {
+  CubitProvider,
+  LazyCubitProvider,
+  useCubit,
+  useCubitListener,
+  useCubitSelector,
+  useSelect,
+} from './cubit_react';
 
 type CounterState = { count: number; label: string; tags: string[] };
 
@@ -22,6 +29,15 @@ class EventCubit extends Cubit<{ kind: string }> {
   }
   fire(kind: string) {
     this.emit({ kind });
+  }
+}
+
+class LinesCubit extends Cubit<{ lines: Record<string, number> }> {
+  constructor() {
+    super({ lines: { a: 1, b: 5 } });
+  }
+  setLine(id: string, quantity: number) {
+    this.emit({ lines: { ...this.state.lines, [id]: quantity } });
   }
 }
 
@@ -88,14 +104,34 @@ describe('React bindings', () => {
     expect(renders).toBe(2);
   });
 
-  it('hands (previous, next) to a listener hook', () => {
+  it("a row selecting by its own prop shows the new prop's value before any state change", () => {
+    const cubit = new LinesCubit();
+    let renders = 0;
+    function Row({ id }: { id: string }) {
+      const quantity = useCubitSelector(cubit, (s) => s.lines[id] ?? 0);
+      renders += 1;
+      return <Text testID="row">{`${id}:${quantity}`}</Text>;
+    }
+    const view = render(<Row id="a" />);
+    expect(screen.getByTestId('row').props.children).toBe('a:1');
+    view.rerender(<Row id="b" />);
+    expect(screen.getByTestId('row').props.children).toBe('b:5');
+    renders = 0;
+    // A change of another line leaves the row alone.
+    act(() => cubit.setLine('a', 9));
+    expect(renders).toBe(0);
+    act(() => cubit.setLine('b', 6));
+    expect(screen.getByTestId('row').props.children).toBe('b:6');
+  });
+
+  it('hands (next, previous) to a listener hook, as subscribe does', () => {
     const cubit = new CounterCubit();
     const calls: string[] = [];
     function Watcher() {
       useCubitListener(
         cubit,
-        (prev, next) => calls.push(`${prev.count}->${next.count}`),
-        (prev, next) => next.count > prev.count,
+        (next, prev) => calls.push(`${prev.count}->${next.count}`),
+        (next, prev) => next.count > prev.count,
       );
       return null;
     }
@@ -120,6 +156,28 @@ describe('React bindings', () => {
     );
     expect(screen.getByText('same')).toBeTruthy();
     expect(make).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes the holders a lazy provider built when it goes, and only those', () => {
+    const built: CounterCubit[] = [];
+    const unread = new EventCubit();
+    const factories = [
+      [CounterCubit, () => built[built.push(new CounterCubit()) - 1]] as const,
+      [EventCubit, () => unread] as const,
+    ];
+    function Reader() {
+      useCubit(CounterCubit);
+      return null;
+    }
+    const view = render(
+      <LazyCubitProvider factories={factories}>
+        <Reader />
+      </LazyCubitProvider>,
+    );
+    view.unmount();
+    expect(built).toHaveLength(1);
+    expect(built[0].isClosed).toBe(true);
+    expect(unread.isClosed).toBe(false);
   });
 
   it('fails clearly when a holder is not provided', () => {

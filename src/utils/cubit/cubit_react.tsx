@@ -45,10 +45,17 @@ type LazyProviderProps = {
   children: React.ReactNode;
 };
 
-/** Provides holders lazily: one that no screen reads is never built. */
+/** Provides holders lazily: one that no screen reads is never built; those built close with the provider. */
 export function LazyCubitProvider({ factories, children }: LazyProviderProps): React.JSX.Element {
   const parent = useContext(CubitScope);
   const [built] = React.useState(() => new Map<CubitClass<AnyCubit>, AnyCubit>());
+  useEffect(
+    () => () => {
+      for (const cubit of built.values()) cubit.close();
+      built.clear();
+    },
+    [built],
+  );
   const value = React.useMemo(() => {
     const map = new Map(parent);
     for (const [type, make] of factories) {
@@ -74,6 +81,19 @@ export function useCubit<C extends AnyCubit>(type: CubitClass<C>): C {
   return resolve() as C;
 }
 
+/** Finds provided holders by class outside render-time hooks (factories of page holders). */
+export function useCubitResolver(): <C extends AnyCubit>(type: CubitClass<C>) => C {
+  const scope = useContext(CubitScope);
+  return useCallback(
+    <C extends AnyCubit>(type: CubitClass<C>): C => {
+      const resolve = scope.get(type as CubitClass<AnyCubit>);
+      if (!resolve) throw new Error(`No ${type.name} is provided above this screen.`);
+      return resolve() as C;
+    },
+    [scope],
+  );
+}
+
 type StateOf<C> = C extends { readonly state: infer S } ? S : never;
 
 /**
@@ -85,17 +105,19 @@ export function useCubitSelector<S, T>(
   selector: (state: S) => T,
   equals: (a: T, b: T) => boolean = deepEqual,
 ): T {
-  const selected = useRef<{ state: S; value: T } | null>(null);
+  // The selector may read props (a row selecting its own line), so the cache is keyed on both the
+  // state and the selector; an equal selection keeps its identity so the store sees no change.
+  const selected = useRef<{ state: S; selector: (state: S) => T; value: T } | null>(null);
   const getSnapshot = (): T => {
     const state = cubit.state;
     const last = selected.current;
-    if (last && last.state === state) return last.value;
+    if (last && last.state === state && last.selector === selector) return last.value;
     const value = selector(state);
     if (last && equals(last.value, value)) {
-      selected.current = { state, value: last.value };
+      selected.current = { state, selector, value: last.value };
       return last.value;
     }
-    selected.current = { state, value };
+    selected.current = { state, selector, value };
     return value;
   };
   const subscribe = useCallback((onChange: () => void) => cubit.subscribe(() => onChange()), [cubit]);
@@ -108,11 +130,11 @@ export function useSelect<C extends AnyCubit, T>(type: CubitClass<C>, selector: 
   return useCubitSelector(cubit, selector);
 }
 
-/** Calls the listener with (previous, next) on each emission, without re-rendering. */
+/** Calls the listener with (next, previous) on each emission, like `subscribe`, without re-rendering. */
 export function useCubitListener<S>(
   cubit: Cubit<S>,
-  listener: (previous: S, next: S) => void,
-  when?: (previous: S, next: S) => boolean,
+  listener: (next: S, previous: S) => void,
+  when?: (next: S, previous: S) => boolean,
 ): void {
   const latest = useRef({ listener, when });
   useLayoutEffect(() => {
@@ -122,7 +144,7 @@ export function useCubitListener<S>(
     () =>
       cubit.subscribe((next, previous) => {
         const { listener: fn, when: guard } = latest.current;
-        if (!guard || guard(previous, next)) fn(previous, next);
+        if (!guard || guard(next, previous)) fn(next, previous);
       }),
     [cubit],
   );

@@ -17,6 +17,8 @@ export const RESTAURANT_DETAIL_DELAY_MS = 100;
 
 /** Opens a restaurant's detail for a signed-in user; anyone else is sent to sign in instead. */
 export async function gotoRestaurantDetail(argument: number | null | undefined): Promise<void> {
+  // A restaurant without an id has no detail to open.
+  if (argument === null || argument === undefined) return;
   await checkTokenBeforeImplement({
     onPressed: async () => {
       await new Promise<void>((resolve) => setTimeout(resolve, RESTAURANT_DETAIL_DELAY_MS));
