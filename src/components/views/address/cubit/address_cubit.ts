@@ -114,7 +114,8 @@ export class AddressCubit extends Cubit<AddressState> {
     const s = this.state;
     this.emit({
       ...s,
-      isEnable: s.alias !== '' && s.placeDetail !== null && s.fullNameValidate === '' && s.phoneNumberValidate === '',
+      isEnable:
+        s.alias !== '' && s.placeDetail !== null && s.fullNameValidate === '' && s.phoneNumberValidate === '',
     });
   }
 }
@@ -147,7 +148,8 @@ export function addressSaveOf(state: AddressState, editing: CustomerAddressEntit
       ...common,
       longitude: editing.longitude,
       latitude: editing.latitude,
-      googleMapPlaceId: placeId !== null && placeId !== undefined && placeId !== '' ? placeId : editing.googleMapPlaceId,
+      googleMapPlaceId:
+        placeId !== null && placeId !== undefined && placeId !== '' ? placeId : editing.googleMapPlaceId,
     },
   };
 }

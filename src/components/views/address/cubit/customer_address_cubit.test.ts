@@ -34,7 +34,9 @@ const envelope = <T>(result: T, messageCode = 200, message: string | null = 'OK'
 
 function setUp(app: Partial<AppState> = {}) {
   const repository = {
-    getListCustomerAddress: jest.fn(async () => envelope([address(1), address(2, { isDefault: 1 }), address(3)])),
+    getListCustomerAddress: jest.fn(async () =>
+      envelope([address(1), address(2, { isDefault: 1 }), address(3)]),
+    ),
     createCustomerAddress: jest.fn(async (r: AddCustomerAddressRequest) =>
       envelope(address(9, { addressLine1: r.address ?? '' })),
     ),
@@ -123,7 +125,9 @@ describe('CustomerAddressCubit changes', () => {
   ])('sends the coordinates it was given for %s', async (_label, placeId) => {
     const { cubit, repository } = setUp();
     await cubit.createCustomerAddress(createRequest(placeId));
-    expect(repository.createCustomerAddress).toHaveBeenCalledWith(expect.objectContaining({ latitude: 0, longitude: 0 }));
+    expect(repository.createCustomerAddress).toHaveBeenCalledWith(
+      expect.objectContaining({ latitude: 0, longitude: 0 }),
+    );
     expect(fakeChannelCalls()).toHaveLength(placeId === null ? 0 : 1);
   });
 
@@ -140,7 +144,12 @@ describe('CustomerAddressCubit changes', () => {
   it('keeps each action outcome in one emission only', async () => {
     const { cubit, repository } = setUp();
     repository.updateCustomerAddress.mockResolvedValueOnce(envelope(null, 400, 'Bad name') as never);
-    await cubit.updateCustomerAddress(1, { ...createRequest('p'), longitude: 1, latitude: 1, googleMapPlaceId: 'p' });
+    await cubit.updateCustomerAddress(1, {
+      ...createRequest('p'),
+      longitude: 1,
+      latitude: 1,
+      googleMapPlaceId: 'p',
+    });
     expect(cubit.state.updateAddressStatus).toBe(LoadStatus.FAILURE);
     await cubit.getListCustomerAddress({ forceRefresh: true });
     expect(cubit.state.updateAddressStatus).toBe(LoadStatus.INITIAL);
@@ -150,7 +159,16 @@ describe('CustomerAddressCubit changes', () => {
   it('forces a new pick after a save in the app province while no saved address was found there', async () => {
     const inProvince = setUp({
       pickAddressStatus: LoadStatus.ADDRESS_IS_NOT_THE_SAME,
-      qivLocation: { id: '79', name: 'HCM', shortName: null, code: 79, latitude: null, longitude: null, isSelected: false, isSwitchToAnotherLocation: false },
+      qivLocation: {
+        id: '79',
+        name: 'HCM',
+        shortName: null,
+        code: 79,
+        latitude: null,
+        longitude: null,
+        isSelected: false,
+        isSwitchToAnotherLocation: false,
+      },
     });
     await inProvince.cubit.createCustomerAddress(createRequest(null));
     expect(inProvince.appCubit.setToForceRepickAddress).toHaveBeenCalledTimes(1);
@@ -165,8 +183,15 @@ describe('CustomerAddressCubit changes', () => {
     ['asks for a new pick when its place moved', 'place-new', false],
   ])('updating the delivery address %s', async (_label, placeId, isPicked) => {
     const { cubit, appCubit } = setUp({ deliveryAddress: address(1, { isPicked: true }) });
-    await cubit.updateCustomerAddress(1, { ...createRequest(placeId), longitude: 1, latitude: 1, googleMapPlaceId: placeId });
-    expect(appCubit.onChangeDeliveryAddress).toHaveBeenCalledWith(expect.objectContaining({ id: 1, isPicked }));
+    await cubit.updateCustomerAddress(1, {
+      ...createRequest(placeId),
+      longitude: 1,
+      latitude: 1,
+      googleMapPlaceId: placeId,
+    });
+    expect(appCubit.onChangeDeliveryAddress).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 1, isPicked }),
+    );
   });
 
   it.each([

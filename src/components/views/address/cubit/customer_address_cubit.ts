@@ -43,11 +43,16 @@ export const initialCustomerAddressState: CustomerAddressState = {
 };
 
 /** The action statuses and the create's response stand in one emission only. */
-export function copyCustomerAddressState(state: CustomerAddressState, changes: Changes): CustomerAddressState {
+export function copyCustomerAddressState(
+  state: CustomerAddressState,
+  changes: Changes,
+): CustomerAddressState {
   return {
     getListAddressStatus: changes.getListAddressStatus ?? state.getListAddressStatus,
     getListAddressMessage:
-      changes.getListAddressMessage !== undefined ? changes.getListAddressMessage : state.getListAddressMessage,
+      changes.getListAddressMessage !== undefined
+        ? changes.getListAddressMessage
+        : state.getListAddressMessage,
     listCustomerAddress: changes.listCustomerAddress ?? state.listCustomerAddress,
     createAddressStatus: changes.createAddressStatus ?? LoadStatus.INITIAL,
     errorMessage: changes.errorMessage !== undefined ? changes.errorMessage : state.errorMessage,
@@ -67,7 +72,11 @@ function replyMessage(reply: { messageCode: number | null; message: string | nul
   return messageEntity(reply.messageCode, reply.message ?? '');
 }
 
-type WithCoordinates = { googleMapPlaceId?: string | null; longitude?: number | null; latitude?: number | null };
+type WithCoordinates = {
+  googleMapPlaceId?: string | null;
+  longitude?: number | null;
+  latitude?: number | null;
+};
 
 /** The saved delivery addresses of the signed-in customer, app-wide. */
 export class CustomerAddressCubit extends Cubit<CustomerAddressState> {
@@ -94,7 +103,10 @@ export class CustomerAddressCubit extends Cubit<CustomerAddressState> {
     try {
       const reply = await this.customerAddressRepository.getListCustomerAddress({ ignoreToken });
       if (isCommerceSuccess(reply)) {
-        this.patch({ getListAddressStatus: LoadStatus.SUCCESS, listCustomerAddress: inDisplayOrder(reply.result) });
+        this.patch({
+          getListAddressStatus: LoadStatus.SUCCESS,
+          listCustomerAddress: inDisplayOrder(reply.result),
+        });
         return reply.result ?? [];
       }
       if (reply.messageCode === 404) {
@@ -137,7 +149,11 @@ export class CustomerAddressCubit extends Cubit<CustomerAddressState> {
       }
       this.forceRepickWhenInAppProvince(saved.provinceId);
       const list = await this.reload();
-      this.patch({ createAddressStatus: LoadStatus.SUCCESS, listCustomerAddress: list, addressResponse: saved });
+      this.patch({
+        createAddressStatus: LoadStatus.SUCCESS,
+        listCustomerAddress: list,
+        addressResponse: saved,
+      });
     } catch (error) {
       this.failAction('createAddressStatus', 'CREATE ADDRESS ERROR', error);
     }
@@ -215,7 +231,10 @@ export class CustomerAddressCubit extends Cubit<CustomerAddressState> {
   // A saved address in the app's province ends the "no address here" pick: the next order picks again.
   private forceRepickWhenInAppProvince(provinceId: number): void {
     const app = this.appCubit.state;
-    if (app.pickAddressStatus === LoadStatus.ADDRESS_IS_NOT_THE_SAME && app.qivLocation?.code === provinceId) {
+    if (
+      app.pickAddressStatus === LoadStatus.ADDRESS_IS_NOT_THE_SAME &&
+      app.qivLocation?.code === provinceId
+    ) {
       this.appCubit.setToForceRepickAddress();
     }
   }

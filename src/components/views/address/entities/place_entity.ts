@@ -23,5 +23,9 @@ export type PlaceDetail = Readonly<{
 }>;
 
 export function placeDetailOf(place: PlaceEntity): PlaceDetail {
-  return { name: place.address ?? null, placeId: place.placeId ?? null, formattedAddress: place.address ?? null };
+  return {
+    name: place.address ?? null,
+    placeId: place.placeId ?? null,
+    formattedAddress: place.address ?? null,
+  };
 }

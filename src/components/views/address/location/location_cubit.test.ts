@@ -4,7 +4,13 @@ import { fakeChannelCalls, mapsChannel, resetFake } from '@/platform/maps_channe
 import type { LocationRepository } from '@/repository/membership/location_repository';
 import { tr } from '@/utils/translations';
 
-const picked = { address: '2 Hải Triều', longitude: 106.7, latitude: 10.77, provinceName: 'Hồ Chí Minh', provinceId: 79 };
+const picked = {
+  address: '2 Hải Triều',
+  longitude: 106.7,
+  latitude: 10.77,
+  provinceName: 'Hồ Chí Minh',
+  provinceId: 79,
+};
 
 function setUp(reply: unknown = { message: 'OK', messageCode: 200, numberOfResult: null, result: picked }) {
   const repository = { pickAddress: jest.fn(async () => reply) };
@@ -34,9 +40,14 @@ describe('LocationCubit search', () => {
   it('keeps only the answer to the latest keyword', async () => {
     const { cubit } = setUp();
     let release: () => void = () => undefined;
-    const slow = jest.spyOn(mapsChannel, 'autoComplete').mockImplementationOnce(
-      () => new Promise((resolve) => (release = () => resolve({ result: '[{"address":"old","placeId":"o"}]' }))),
-    );
+    const slow = jest
+      .spyOn(mapsChannel, 'autoComplete')
+      .mockImplementationOnce(
+        () =>
+          new Promise(
+            (resolve) => (release = () => resolve({ result: '[{"address":"old","placeId":"o"}]' })),
+          ),
+      );
     const first = cubit.onSearchByText('a');
     await cubit.onSearchByText('hoan kiem');
     release();
@@ -55,12 +66,23 @@ describe('LocationCubit pick', () => {
   });
 
   it.each([
-    ['a refusal', { message: 'Ngoài vùng giao', messageCode: 400, numberOfResult: null, result: null }, 'Ngoài vùng giao'],
-    ['a success without an address', { message: null, messageCode: 200, numberOfResult: null, result: null }, ''],
+    [
+      'a refusal',
+      { message: 'Ngoài vùng giao', messageCode: 400, numberOfResult: null, result: null },
+      'Ngoài vùng giao',
+    ],
+    [
+      'a success without an address',
+      { message: null, messageCode: 200, numberOfResult: null, result: null },
+      '',
+    ],
   ])('fails %s with the service message', async (_label, reply, message) => {
     const { cubit } = setUp(reply);
     await cubit.onPickAddress({ address: 'x' });
-    expect(cubit.state).toMatchObject({ pickAddressStatus: LoadStatus.FAILURE, pickAddressMessage: { message } });
+    expect(cubit.state).toMatchObject({
+      pickAddressStatus: LoadStatus.FAILURE,
+      pickAddressMessage: { message },
+    });
     expect(cubit.state.pickAddressResult).toBeNull();
   });
 });

@@ -1,8 +1,15 @@
 import { z } from 'zod';
 
 import { isCommerceSuccess } from '@/api/envelopes';
-import { type PlaceDetail, placeDetailOf, placeEntitySchema } from '@/components/views/address/entities/place_entity';
-import type { PickAddressEntity, PickAddressRequest } from '@/components/views/cart/entities/pick_address_entity';
+import {
+  type PlaceDetail,
+  placeDetailOf,
+  placeEntitySchema,
+} from '@/components/views/address/entities/place_entity';
+import type {
+  PickAddressEntity,
+  PickAddressRequest,
+} from '@/components/views/cart/entities/pick_address_entity';
 import { type MessageEntity, messageEntity } from '@/components/views/common/entities/message_entity';
 import { LoadStatus } from '@/enum/load_status';
 import { mapsChannel } from '@/platform/maps_channel';
@@ -66,7 +73,10 @@ export class LocationCubit extends Cubit<LocationState> {
       this.patch({ searchStatus: LoadStatus.SUCCESS, listPlace: places });
     } catch (error) {
       if (serial !== this.searchSerial) return;
-      this.patch({ searchStatus: LoadStatus.FAILURE, errorMessage: ExceptionExtension.toMessage(error).message });
+      this.patch({
+        searchStatus: LoadStatus.FAILURE,
+        errorMessage: ExceptionExtension.toMessage(error).message,
+      });
       AppLogger.instance.d(`----------SEARCH BY TEXT ERROR: ${stackOf(error)}------------`);
     }
   }
@@ -78,13 +88,20 @@ export class LocationCubit extends Cubit<LocationState> {
       const message = messageEntity(reply.messageCode, reply.message ?? '');
       // A success without the address would leave an empty delivery address: it counts as a refusal.
       if (isCommerceSuccess(reply) && reply.result !== null) {
-        this.patch({ pickAddressStatus: LoadStatus.SUCCESS, pickAddressMessage: message, pickAddressResult: reply.result });
+        this.patch({
+          pickAddressStatus: LoadStatus.SUCCESS,
+          pickAddressMessage: message,
+          pickAddressResult: reply.result,
+        });
         return;
       }
       this.patch({ pickAddressStatus: LoadStatus.FAILURE, pickAddressMessage: message });
       AppLogger.instance.d(`-------------Error when pick address : ${reply.message ?? ''}-----------`);
     } catch (error) {
-      this.patch({ pickAddressStatus: LoadStatus.FAILURE, pickAddressMessage: ExceptionExtension.toMessage(error) });
+      this.patch({
+        pickAddressStatus: LoadStatus.FAILURE,
+        pickAddressMessage: ExceptionExtension.toMessage(error),
+      });
       AppLogger.instance.d(`-------------Error when pick address : ${stackOf(error)}-----------`);
     }
   }

@@ -42,7 +42,11 @@ describe('CustomerTaxBookCubit', () => {
     const { cubit, repository } = setUp();
     repository.getListTaxBooks.mockResolvedValueOnce(reply as never);
     await cubit.getListTaxBooks();
-    expect(cubit.state).toMatchObject({ getListTaxBookStatus: status, getListTaxBookMessage: message, listTaxBook: [] });
+    expect(cubit.state).toMatchObject({
+      getListTaxBookStatus: status,
+      getListTaxBookMessage: message,
+      listTaxBook: [],
+    });
   });
 
   it('reloads the list after a change and keeps the outcome for one emission', async () => {
@@ -60,15 +64,18 @@ describe('CustomerTaxBookCubit', () => {
     ['create', (c: CustomerTaxBookCubit) => c.createTaxBook(body), 'createTaxBook', 'createTaxBookStatus'],
     ['update', (c: CustomerTaxBookCubit) => c.updateTaxBook(1, body), 'updateTaxBook', 'updateTaxBookStatus'],
     ['delete', (c: CustomerTaxBookCubit) => c.deleteTaxBook(1), 'deleteTaxBook', 'deleteTaxBookStatus'],
-  ] as const)('a refused %s keeps the list and carries the code and an empty text', async (_l, run, method, status) => {
-    const { cubit, repository } = setUp();
-    await cubit.getListTaxBooks();
-    repository[method].mockResolvedValueOnce(envelope(null, 400, null) as never);
-    await run(cubit);
-    expect(cubit.state[status]).toBe(LoadStatus.FAILURE);
-    expect(cubit.state.errorMessage).toEqual({ messageCode: 400, message: '' });
-    expect(cubit.state.listTaxBook).toHaveLength(3);
-  });
+  ] as const)(
+    'a refused %s keeps the list and carries the code and an empty text',
+    async (_l, run, method, status) => {
+      const { cubit, repository } = setUp();
+      await cubit.getListTaxBooks();
+      repository[method].mockResolvedValueOnce(envelope(null, 400, null) as never);
+      await run(cubit);
+      expect(cubit.state[status]).toBe(LoadStatus.FAILURE);
+      expect(cubit.state.errorMessage).toEqual({ messageCode: 400, message: '' });
+      expect(cubit.state.listTaxBook).toHaveLength(3);
+    },
+  );
 
   it('fails a list whose book has a text default flag as a whole', async () => {
     const { cubit, repository } = setUp();

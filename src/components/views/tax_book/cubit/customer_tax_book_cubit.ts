@@ -2,7 +2,10 @@ import { type ObjectResponse, isCommerceSuccess } from '@/api/envelopes';
 import { inDisplayOrder } from '@/components/views/address/entities/display_order';
 import { type MessageEntity, messageEntity } from '@/components/views/common/entities/message_entity';
 import type { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
-import type { AddTaxBookEntity, UpdateTaxBookEntity } from '@/components/views/tax_book/entities/tax_book_request';
+import type {
+  AddTaxBookEntity,
+  UpdateTaxBookEntity,
+} from '@/components/views/tax_book/entities/tax_book_request';
 import { LoadStatus } from '@/enum/load_status';
 import type { TaxBookRepository } from '@/repository/commerce/tax_book_repository';
 import { AppLogger } from '@/utils/app_logger';
@@ -35,11 +38,16 @@ export const initialCustomerTaxBookState: CustomerTaxBookState = {
 };
 
 /** A change's outcome stands in one emission only; the other fields carry over. */
-export function copyCustomerTaxBookState(state: CustomerTaxBookState, changes: Changes): CustomerTaxBookState {
+export function copyCustomerTaxBookState(
+  state: CustomerTaxBookState,
+  changes: Changes,
+): CustomerTaxBookState {
   return {
     getListTaxBookStatus: changes.getListTaxBookStatus ?? state.getListTaxBookStatus,
     getListTaxBookMessage:
-      changes.getListTaxBookMessage !== undefined ? changes.getListTaxBookMessage : state.getListTaxBookMessage,
+      changes.getListTaxBookMessage !== undefined
+        ? changes.getListTaxBookMessage
+        : state.getListTaxBookMessage,
     listTaxBook: changes.listTaxBook ?? state.listTaxBook,
     createTaxBookStatus: changes.createTaxBookStatus ?? LoadStatus.INITIAL,
     errorMessage: changes.errorMessage !== undefined ? changes.errorMessage : state.errorMessage,
@@ -120,7 +128,10 @@ export class CustomerTaxBookCubit extends Cubit<CustomerTaxBookState> {
     try {
       const reply = await request();
       if (!isCommerceSuccess(reply)) {
-        this.patch({ [status]: LoadStatus.FAILURE, errorMessage: messageEntity(reply.messageCode, reply.message ?? '') });
+        this.patch({
+          [status]: LoadStatus.FAILURE,
+          errorMessage: messageEntity(reply.messageCode, reply.message ?? ''),
+        });
         log(HEADS[status], reply.message ?? '');
         return;
       }

@@ -48,7 +48,12 @@ describe('TaxBookCubit field messages', () => {
 
   it('starts in the mode with tax code, not savable, with every message absent', () => {
     const { cubit } = setUp();
-    expect(cubit.state).toMatchObject({ hasTaxCode: true, isEnable: false, taxCodeValidate: null, taxEmailValidate: null });
+    expect(cubit.state).toMatchObject({
+      hasTaxCode: true,
+      isEnable: false,
+      taxCodeValidate: null,
+      taxEmailValidate: null,
+    });
   });
 });
 
@@ -58,12 +63,20 @@ describe('TaxBookCubit lookup', () => {
     cubit.onChangeTaxCode('0312345678');
     await cubit.onCheckTaxCode();
     expect(repository.checkTaxCode).toHaveBeenCalledWith('0312345678');
-    expect(cubit.state).toMatchObject({ checkTaxCodeStatus: LoadStatus.SUCCESS, taxBookInfo: company, isEnable: false });
+    expect(cubit.state).toMatchObject({
+      checkTaxCodeStatus: LoadStatus.SUCCESS,
+      taxBookInfo: company,
+      isEnable: false,
+    });
     typeContact(cubit);
     expect(cubit.state.isEnable).toBe(true);
     // Typing the same code again still asks for a new lookup.
     cubit.onChangeTaxCode('0312345678');
-    expect(cubit.state).toMatchObject({ checkTaxCodeStatus: LoadStatus.ON_CHANGE, isEnable: false, taxBookInfo: null });
+    expect(cubit.state).toMatchObject({
+      checkTaxCodeStatus: LoadStatus.ON_CHANGE,
+      isEnable: false,
+      taxBookInfo: null,
+    });
   });
 
   it('opens the company fields for typing at a 411, with no company kept from an earlier lookup', async () => {
@@ -94,7 +107,11 @@ describe('TaxBookCubit lookup', () => {
     states.length = 0;
     await cubit.onCheckTaxCode();
     const failures = states.filter((s) => s.checkTaxCodeStatus === LoadStatus.FAILURE);
-    expect(failures[0]).toMatchObject({ isLogout: true, lockedMessage: 'Tài khoản bị khóa', taxCodeValidate: '' });
+    expect(failures[0]).toMatchObject({
+      isLogout: true,
+      lockedMessage: 'Tài khoản bị khóa',
+      taxCodeValidate: '',
+    });
     expect(failures.at(-1)).toMatchObject({ isLogout: true, taxCodeValidate: 'Tài khoản bị khóa' });
   });
 
@@ -120,17 +137,33 @@ describe('TaxBookCubit lookup', () => {
     cubit.onChangeTaxCode('0109876543');
     answer(reply(200, 'OK', company));
     await lookup;
-    expect(cubit.state).toMatchObject({ taxCode: '0109876543', checkTaxCodeStatus: LoadStatus.ON_CHANGE, taxBookInfo: null });
+    expect(cubit.state).toMatchObject({
+      taxCode: '0109876543',
+      checkTaxCodeStatus: LoadStatus.ON_CHANGE,
+      taxBookInfo: null,
+    });
   });
 });
 
 describe('TaxBookCubit saved books and bodies', () => {
-  const withCode = { id: 801, taxCode: '0312345678', companyName: 'Sao Việt', address: '2 Hải Triều', email: 'a@b.vn', phoneNumber: '0901234567', isDefault: 1 };
+  const withCode = {
+    id: 801,
+    taxCode: '0312345678',
+    companyName: 'Sao Việt',
+    address: '2 Hải Triều',
+    email: 'a@b.vn',
+    phoneNumber: '0901234567',
+    isDefault: 1,
+  };
 
   it('starts a saved default book savable, with the default locked', () => {
     const { cubit } = setUp();
     cubit.init(withCode);
-    expect(cubit.state).toMatchObject({ isDefault: true, isEnable: true, checkTaxCodeStatus: LoadStatus.INITIAL });
+    expect(cubit.state).toMatchObject({
+      isDefault: true,
+      isEnable: true,
+      checkTaxCodeStatus: LoadStatus.INITIAL,
+    });
     cubit.onChangeIsDefault(false);
     expect(cubit.state.isDefault).toBe(true);
     expect(UpdateTaxBookEntity.toJson(taxBookRequestOf(cubit.state))).toEqual({

@@ -76,10 +76,11 @@ export const initialTaxBookState: TaxBookState = {
 };
 
 const required = (key: string) => (text: string) => (text.trim() === '' ? tr(key) : '');
-const patterned = (emptyKey: string | null, test: (t: string) => boolean, wrongKey: string) => (text: string) => {
-  if (text.trim() === '') return emptyKey === null ? '' : tr(emptyKey);
-  return test(text) ? '' : tr(wrongKey);
-};
+const patterned =
+  (emptyKey: string | null, test: (t: string) => boolean, wrongKey: string) => (text: string) => {
+    if (text.trim() === '') return emptyKey === null ? '' : tr(emptyKey);
+    return test(text) ? '' : tr(wrongKey);
+  };
 
 /** The message of each checked field for a typed text. */
 export const taxBookMessages = {
@@ -109,7 +110,9 @@ export function isTaxBookSavable(s: TaxBookState): boolean {
     (s.taxCompanyName !== '' &&
       (s.taxCompanyNameValidate === null || s.taxCompanyNameValidate !== '' || s.taxCompanyAddress !== '') &&
       valid(s.taxCompanyAddressValidate));
-  return s.taxCode !== '' && valid(s.taxTelephoneValidate) && valid(s.taxEmailValidate) && looked && typedCompany;
+  return (
+    s.taxCode !== '' && valid(s.taxTelephoneValidate) && valid(s.taxEmailValidate) && looked && typedCompany
+  );
 }
 
 /** The tax-book form's values, checks and tax-code lookup, and the list sheet's choice. */
@@ -216,9 +219,17 @@ export class TaxBookCubit extends Cubit<TaxBookState> {
         return;
       }
       if (reply.messageCode === TAX_CODE_LOCKED) {
-        this.patchAndCheck({ checkTaxCodeStatus: LoadStatus.FAILURE, lockedMessage: message, isLogout: true });
+        this.patchAndCheck({
+          checkTaxCodeStatus: LoadStatus.FAILURE,
+          lockedMessage: message,
+          isLogout: true,
+        });
       } else if (isCommerceSuccess(reply)) {
-        this.patchAndCheck({ checkTaxCodeStatus: LoadStatus.SUCCESS, taxBookInfo: reply.result, taxCodeValidate: '' });
+        this.patchAndCheck({
+          checkTaxCodeStatus: LoadStatus.SUCCESS,
+          taxBookInfo: reply.result,
+          taxCodeValidate: '',
+        });
         return;
       }
       this.patchAndCheck({ checkTaxCodeStatus: LoadStatus.FAILURE, taxCodeValidate: message });
@@ -232,7 +243,10 @@ export class TaxBookCubit extends Cubit<TaxBookState> {
   }
 
   onChangeTaxCompanyName(text: string): void {
-    this.patchAndCheck({ taxCompanyName: text.trim(), taxCompanyNameValidate: taxBookMessages.taxCompanyName(text) });
+    this.patchAndCheck({
+      taxCompanyName: text.trim(),
+      taxCompanyNameValidate: taxBookMessages.taxCompanyName(text),
+    });
   }
 
   onChangeTaxCompanyAddress(text: string): void {
@@ -262,7 +276,10 @@ export class TaxBookCubit extends Cubit<TaxBookState> {
   }
 
   onChangeTaxTelephone(text: string): void {
-    this.patchAndCheck({ taxTelephone: text.trim(), taxTelephoneValidate: taxBookMessages.taxTelephone(text) });
+    this.patchAndCheck({
+      taxTelephone: text.trim(),
+      taxTelephoneValidate: taxBookMessages.taxTelephone(text),
+    });
   }
 
   onChangeTaxEmail(text: string): void {
@@ -278,7 +295,13 @@ export class TaxBookCubit extends Cubit<TaxBookState> {
 export function taxBookRequestOf(s: TaxBookState): AddTaxBookEntity {
   const common = { email: s.taxEmail, phoneNumber: s.taxTelephone, isDefault: s.isDefault ? 1 : 0 };
   if (s.hasTaxCode) {
-    return { ...common, taxCode: s.taxCode, companyName: s.taxCompanyName, address: s.taxCompanyAddress, hasTaxCode: 1 };
+    return {
+      ...common,
+      taxCode: s.taxCode,
+      companyName: s.taxCompanyName,
+      address: s.taxCompanyAddress,
+      hasTaxCode: 1,
+    };
   }
   return {
     ...common,
