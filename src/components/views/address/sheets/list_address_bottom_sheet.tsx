@@ -131,6 +131,7 @@ export function ListAddressBottomSheet({
   const closeSheet = () => popToRouteOrClose(CHECKOUT, () => entry?.close());
 
   const pick = (address: CustomerAddressEntity) => {
+    if (locationCubit.state.pickAddressStatus === LoadStatus.LOADING) return;
     selectedAddress.current = address;
     void locationCubit.onPickAddress({
       address: address.addressLine1,

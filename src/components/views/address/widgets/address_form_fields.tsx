@@ -9,6 +9,7 @@ import { CustomerAddressCubit } from '@/components/views/address/cubit/customer_
 import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
 import { AddressTypeDropDownWidget } from '@/components/views/address/widgets/address_type_drop_down_widget';
 import { SuggestionAddressInputWidget } from '@/components/views/address/widgets/suggestion_address_input_widget';
+import { LoadStatus } from '@/enum/load_status';
 import { Formatter, type InputFormatter } from '@/helper/input_formatters';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { hideKeyboard } from '@/utils/screen_helpers';
@@ -56,6 +57,9 @@ export function useAddressForm(cubit: AddressCubit, editing: CustomerAddressEnti
 export function useSaveAddress(form: AddressForm): () => void {
   const customerAddressCubit = useCubit(CustomerAddressCubit);
   return () => {
+    const { createAddressStatus, updateAddressStatus } = customerAddressCubit.state;
+    // A second tap while the first save runs sends nothing.
+    if (createAddressStatus === LoadStatus.LOADING || updateAddressStatus === LoadStatus.LOADING) return;
     hideKeyboard();
     const save = addressSaveOf(form.cubit.state, form.editing);
     if (save.kind === 'create') void customerAddressCubit.createCustomerAddress(save.request);

@@ -26,7 +26,7 @@ export function useStatusReactions<S>(
     loading.current?.close();
     loading.current = null;
   };
-  useCubitListener(cubit, (previous, next) => {
+  useCubitListener(cubit, (next, previous) => {
     for (const key of statuses) {
       const status = next[key] as unknown as LoadStatus;
       if (previous[key] === next[key]) continue;

@@ -123,7 +123,7 @@ export function ListTaxBookBottomSheet({ taxBookId, hasTaxBook, onSelected }: Pr
     if (!isSelected) markBook(books, null);
   };
 
-  useCubitListener(customerTaxBookCubit, (previous, next) => {
+  useCubitListener(customerTaxBookCubit, (next, previous) => {
     if (
       previous.getListTaxBookStatus !== next.getListTaxBookStatus &&
       next.getListTaxBookStatus === LoadStatus.SUCCESS &&

@@ -82,7 +82,7 @@ export function useTaxBookForm(cubit: TaxBookCubit, taxBook: TaxBookEntity | nul
 
 // What the tax-code lookup and its edits do to the company inputs, and the lock-out's sign-out.
 function useLookupReactions({ cubit, controllers }: TaxBookForm): void {
-  useCubitListener(cubit, (previous, next) => {
+  useCubitListener(cubit, (next, previous) => {
     if (previous.taxCode !== next.taxCode) {
       controllers.taxCompanyName.setText(tr('displayByTaxBook'));
       controllers.taxCompanyAddress.setText(tr('displayByTaxBook'));
@@ -123,6 +123,9 @@ function useLookupReactions({ cubit, controllers }: TaxBookForm): void {
 export function useSaveTaxBook({ cubit, taxBook }: TaxBookForm): () => void {
   const customerTaxBookCubit = useCubit(CustomerTaxBookCubit);
   return () => {
+    const { createTaxBookStatus, updateTaxBookStatus } = customerTaxBookCubit.state;
+    // A second tap while the first save runs sends nothing.
+    if (createTaxBookStatus === LoadStatus.LOADING || updateTaxBookStatus === LoadStatus.LOADING) return;
     hideKeyboard();
     const request = taxBookRequestOf(cubit.state);
     if (taxBook === null || taxBook.id === null || taxBook.id === undefined) {
