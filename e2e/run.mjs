@@ -1,6 +1,7 @@
 // Builds the web export, serves it with the sandbox and runs the browser suite against it.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -16,6 +17,19 @@ if (process.env.E2E_SKIP_EXPORT !== '1' || !fs.existsSync(path.join(dist, 'index
     env: { ...process.env, CI: '1' },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+// Chromium reports itself offline when no interface but loopback is up (a bare network
+// namespace), and the app then refuses every request before sending it.
+const onlyLoopback = Object.values(os.networkInterfaces())
+  .flat()
+  .every((i) => i?.internal);
+if (onlyLoopback) {
+  console.warn(
+    'WARNING: only the loopback interface is up, so the browser will report itself offline and the app ' +
+      'will refuse its requests. In a private network namespace, add a veth pair with a default route ' +
+      '(see README, "The browser suite in a network namespace").',
+  );
 }
 
 const port = Number(process.env.SANDBOX_PORT ?? 4010);
