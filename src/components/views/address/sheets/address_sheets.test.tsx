@@ -1,16 +1,16 @@
 import '@/components/app/testing/disable_animations';
 import React from 'react';
 import { Dimensions } from 'react-native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppNavigationContainer } from '@/components/app/app_navigation_container';
 import { nav } from '@/components/app/testing/stack_harness';
 import { AppCubit, setCurrentDeliveryAddress } from '@/components/main_bloc/app_cubit';
 import { CustomerAddressCubit } from '@/components/views/address/cubit/customer_address_cubit';
 import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
-import { showSearchLocationBottomSheet, LOCATION_SEARCH_DEBOUNCE_MS } from '@/components/views/address/sheets/input_location_bottom_sheet';
+import {
+  showSearchLocationBottomSheet,
+  LOCATION_SEARCH_DEBOUNCE_MS,
+} from '@/components/views/address/sheets/input_location_bottom_sheet';
 import { showListAddressBottomSheet } from '@/components/views/address/sheets/list_address_bottom_sheet';
 import { fakeChannelCalls, resetFake } from '@/platform/maps_channel/fake';
 import { CardRepository } from '@/repository/membership/card_repository';
@@ -18,11 +18,8 @@ import { CartRepository } from '@/repository/commerce/cart_repository';
 import { CustomerAddressRepository } from '@/repository/commerce/customer_address_repository';
 import { SubscriptionRepository } from '@/repository/membership/subscription_repository';
 import { LocationRepository } from '@/repository/membership/location_repository';
-import { NavigationService, type RootStackParamList } from '@/services/navigation_service';
-import { CubitProvider } from '@/utils/cubit/cubit_react';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Blank = () => null;
+import { NavigationService } from '@/services/navigation_service';
+import { renderWithHolders, settle } from '@/components/views/address/testing/render_with_holders';
 
 const address = (id: number, changes: Partial<CustomerAddressEntity> = {}): CustomerAddressEntity => ({
   id,
@@ -39,11 +36,24 @@ const address = (id: number, changes: Partial<CustomerAddressEntity> = {}): Cust
   isPicked: false,
   ...changes,
 });
-const ok = <T,>(result: T, messageCode = 200, message = 'OK') => ({ message, messageCode, numberOfResult: null, result });
-const picked = { address: '1 Lê Lợi', longitude: 106.7, latitude: 10.77, provinceName: 'Hồ Chí Minh', provinceId: 79 };
+const ok = <T,>(result: T, messageCode = 200, message = 'OK') => ({
+  message,
+  messageCode,
+  numberOfResult: null,
+  result,
+});
+const picked = {
+  address: '1 Lê Lợi',
+  longitude: 106.7,
+  latitude: 10.77,
+  provinceName: 'Hồ Chí Minh',
+  provinceId: 79,
+};
 
 async function setUp(list: CustomerAddressEntity[]) {
-  jest.spyOn(CustomerAddressRepository.instance, 'getListCustomerAddress').mockResolvedValue(ok(list) as never);
+  jest
+    .spyOn(CustomerAddressRepository.instance, 'getListCustomerAddress')
+    .mockResolvedValue(ok(list) as never);
   const pick = jest.spyOn(LocationRepository.instance, 'pickAddress').mockResolvedValue(ok(picked) as never);
   const appCubit = new AppCubit(
     CartRepository.instance,
@@ -54,29 +64,11 @@ async function setUp(list: CustomerAddressEntity[]) {
   );
   const customerAddressCubit = new CustomerAddressCubit(CustomerAddressRepository.instance, appCubit);
   await customerAddressCubit.getListCustomerAddress();
-  render(
-    <SafeAreaProvider>
-      <CubitProvider cubits={[appCubit, customerAddressCubit]}>
-        <AppNavigationContainer>
-          <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-            {['/', '/cart-payment'].map((name) => (
-              <Stack.Screen key={name} name={name} component={Blank} />
-            ))}
-          </Stack.Navigator>
-        </AppNavigationContainer>
-      </CubitProvider>
-    </SafeAreaProvider>,
-  );
-  await act(async () => undefined);
-  nav(() => void NavigationService.pushNamed('/cart-payment'));
+  await renderWithHolders([appCubit, customerAddressCubit]);
   return { appCubit, pick };
 }
 
 const height = Dimensions.get('window').height;
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
 
 beforeEach(() => {
   resetFake();
@@ -94,7 +86,12 @@ describe('the delivery-address sheet', () => {
     fireEvent.press(screen.getByTestId('address_sheet.row.1'));
     fireEvent.press(screen.getByTestId('address_sheet.confirm'));
     await settle();
-    expect(pick).toHaveBeenCalledWith({ address: '1 Lê Lợi', latitude: 10.77, longitude: 106.7, merchantId: 42 });
+    expect(pick).toHaveBeenCalledWith({
+      address: '1 Lê Lợi',
+      latitude: 10.77,
+      longitude: 106.7,
+      merchantId: 42,
+    });
     expect(screen.queryByTestId('address_sheet')).toBeNull();
     expect(chosen).toHaveBeenCalledTimes(1);
     expect(chosen).toHaveBeenCalledWith(expect.objectContaining({ id: 1, isPicked: true }));
@@ -162,7 +159,12 @@ describe('the location search sheet', () => {
     await act(async () => undefined);
     await act(async () => undefined);
     expect(pick).toHaveBeenCalledWith(expect.not.objectContaining({ merchantId: expect.anything() }));
-    expect(appCubit.state.deliveryAddress).toMatchObject({ id: 0, alias: '', isPicked: true, googleMapPlaceId: 'fake-hcm-ben-thanh' });
+    expect(appCubit.state.deliveryAddress).toMatchObject({
+      id: 0,
+      alias: '',
+      isPicked: true,
+      googleMapPlaceId: 'fake-hcm-ben-thanh',
+    });
     jest.useRealTimers();
   });
 
