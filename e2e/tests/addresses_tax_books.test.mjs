@@ -141,7 +141,8 @@ test('tax books: add one in the invoice sheet and choose it with the switch on a
   await byId('ui_kit.open_tax_book_sheet').click();
   await byId('tax_book_sheet.row.801').waitFor({ timeout: 10000 });
   // The switch is off: the default book is marked and handed back with the flag off.
-  assert.equal(await byId('tax_book_sheet.row.801').getAttribute('aria-selected'), 'true');
+  const opacity = await byId('tax_book_sheet.row.801').evaluate((n) => getComputedStyle(n).opacity);
+  assert.equal(opacity, '0.6');
   await byId('tax_book_sheet.confirm').click();
   await byId('tax_book_sheet').waitFor({ state: 'detached' });
   assert.equal(await byId('ui_kit.last_result').textContent(), 'tax_book:801:off');
