@@ -1,5 +1,4 @@
 import '@/components/app/testing/disable_animations';
-import React from 'react';
 import { Dimensions } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -19,7 +18,11 @@ import { CustomerAddressRepository } from '@/repository/commerce/customer_addres
 import { SubscriptionRepository } from '@/repository/membership/subscription_repository';
 import { LocationRepository } from '@/repository/membership/location_repository';
 import { NavigationService } from '@/services/navigation_service';
-import { renderWithHolders, settle } from '@/components/views/address/testing/render_with_holders';
+import {
+  closeOverlays,
+  renderWithHolders,
+  settle,
+} from '@/components/views/address/testing/render_with_holders';
 
 const address = (id: number, changes: Partial<CustomerAddressEntity> = {}): CustomerAddressEntity => ({
   id,
@@ -74,7 +77,10 @@ beforeEach(() => {
   resetFake();
   setCurrentDeliveryAddress(null);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  closeOverlays();
+  jest.restoreAllMocks();
+});
 
 describe('the delivery-address sheet', () => {
   it('hands back the address accepted for the merchant once, marked picked, after it closed', async () => {

@@ -15,15 +15,18 @@ const Blank = () => null;
 type Holder = { readonly state: unknown; close(): void };
 
 /** The app's navigation with the given app-wide holders, opened on `top` over the first screen. */
-export async function renderWithHolders(holders: readonly Holder[], top = '/cart-payment'): Promise<void> {
+export async function renderWithHolders(
+  holders: readonly Holder[],
+  top = '/cart-payment',
+  TopScreen: React.ComponentType = Blank,
+): Promise<void> {
   render(
     <SafeAreaProvider>
       <CubitProvider cubits={holders}>
         <AppNavigationContainer>
           <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-            {['/', top].map((name) => (
-              <Stack.Screen key={name} name={name} component={Blank} />
-            ))}
+            <Stack.Screen name="/" component={Blank} />
+            <Stack.Screen name={top} component={TopScreen} />
           </Stack.Navigator>
         </AppNavigationContainer>
       </CubitProvider>
@@ -38,3 +41,8 @@ export const settle = () =>
   act(async () => {
     for (let i = 0; i < 5; i++) await Promise.resolve();
   });
+
+/** Closes what a test left open (toasts, dialogs, sheets), so the next one starts on an empty stack. */
+export function closeOverlays(): void {
+  act(() => NavigationService.detach());
+}

@@ -1,10 +1,9 @@
 import '@/components/app/testing/disable_animations';
-import React from 'react';
 import { Dimensions } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { nav } from '@/components/app/testing/stack_harness';
-import { renderWithHolders, settle } from '@/components/views/address/testing/render_with_holders';
+import { closeOverlays, renderWithHolders, settle } from '@/components/views/address/testing/render_with_holders';
 import { CustomerTaxBookCubit } from '@/components/views/tax_book/cubit/customer_tax_book_cubit';
 import type { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
 import {
@@ -47,7 +46,10 @@ function openSheet(taxBookId: number | null, hasTaxBook: boolean) {
   return chosen;
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  closeOverlays();
+  jest.restoreAllMocks();
+});
 
 describe('the tax-book list sheet', () => {
   it('with the switch off dims the rows, ignores their taps and still hands back the marked book', async () => {
