@@ -3,7 +3,11 @@ import { Dimensions } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { nav } from '@/components/app/testing/stack_harness';
-import { closeOverlays, renderWithHolders, settle } from '@/components/views/address/testing/render_with_holders';
+import {
+  closeOverlays,
+  renderWithHolders,
+  settle,
+} from '@/components/views/address/testing/render_with_holders';
 import { CustomerTaxBookCubit } from '@/components/views/tax_book/cubit/customer_tax_book_cubit';
 import type { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
 import {
