@@ -12,6 +12,7 @@ import { LoadingIndicator } from '@/components/views/common/loading_indicator';
 import { CustomerTaxBookCubit } from '@/components/views/tax_book/cubit/customer_tax_book_cubit';
 import { TaxBookCubit } from '@/components/views/tax_book/cubit/tax_book_cubit';
 import type { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
+import { taxBookSecondLine } from '@/components/views/tax_book/widgets/tax_book_item_widget';
 import { showCreateTaxBookBottomSheet } from '@/components/views/tax_book/sheets/create_tax_book_bottom_sheet';
 import { LoadStatus } from '@/enum/load_status';
 import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
@@ -40,7 +41,6 @@ export function TaxBookSheetItemWidget({
   const onSelectTaxBook = () => {
     if (isEnable) onSelect();
   };
-  const second = (taxBook.taxCode ?? '') !== '' ? taxBook.taxCode : (taxBook.phoneNumber ?? '');
   return (
     <Pressable
       testID={`tax_book_sheet.row.${taxBook.id ?? ''}`}
@@ -73,7 +73,9 @@ export function TaxBookSheetItemWidget({
             <ThemedText style={{ color: BLUE }}>{` (${tr('default')})`}</ThemedText>
           ) : null}
         </ThemedText>
-        <ThemedText style={{ marginTop: h(4), fontSize: sp(13), color: '#6B6B6B' }}>{second}</ThemedText>
+        <ThemedText style={{ marginTop: h(4), fontSize: sp(13), color: '#6B6B6B' }}>
+          {taxBookSecondLine(taxBook)}
+        </ThemedText>
       </View>
       <Pressable
         testID={`tax_book_sheet.row.${taxBook.id ?? ''}.edit`}
