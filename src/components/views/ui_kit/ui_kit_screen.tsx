@@ -78,7 +78,7 @@ export function UiKitScreen(): React.JSX.Element {
         }
       />
       <KitButton id="open_toast" label="Toast" onTap={() => AppSnackBar.showSuccess('Saved.')} />
-      <AddressSheetsPreview onResult={setLastResult} />
+      <AddressSheetsPreview onResult={setLastResult} Button={KitButton} />
       <ThemedText testID="ui_kit.last_result" style={{ fontSize: sp(14), color: '#1A1A1A' }}>
         {lastResult}
       </ThemedText>

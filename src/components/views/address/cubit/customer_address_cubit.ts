@@ -7,6 +7,7 @@ import type {
   UpdateCustomerAddressRequest,
 } from '@/components/views/address/entities/customer_address_request';
 import { inDisplayOrder } from '@/components/views/address/entities/display_order';
+import { copyWithOneShot } from '@/components/views/address/entities/one_shot_state';
 import { type MessageEntity, messageEntity } from '@/components/views/common/entities/message_entity';
 import { LoadStatus } from '@/enum/load_status';
 import { mapsChannel } from '@/platform/maps_channel';
@@ -42,24 +43,19 @@ export const initialCustomerAddressState: CustomerAddressState = {
   deleteAddressStatus: LoadStatus.INITIAL,
 };
 
+const ACTION_RESTING: Changes = {
+  createAddressStatus: LoadStatus.INITIAL,
+  updateAddressStatus: LoadStatus.INITIAL,
+  deleteAddressStatus: LoadStatus.INITIAL,
+  addressResponse: null,
+};
+
 /** The action statuses and the create's response stand in one emission only. */
 export function copyCustomerAddressState(
   state: CustomerAddressState,
   changes: Changes,
 ): CustomerAddressState {
-  return {
-    getListAddressStatus: changes.getListAddressStatus ?? state.getListAddressStatus,
-    getListAddressMessage:
-      changes.getListAddressMessage !== undefined
-        ? changes.getListAddressMessage
-        : state.getListAddressMessage,
-    listCustomerAddress: changes.listCustomerAddress ?? state.listCustomerAddress,
-    createAddressStatus: changes.createAddressStatus ?? LoadStatus.INITIAL,
-    errorMessage: changes.errorMessage !== undefined ? changes.errorMessage : state.errorMessage,
-    updateAddressStatus: changes.updateAddressStatus ?? LoadStatus.INITIAL,
-    addressResponse: changes.addressResponse ?? null,
-    deleteAddressStatus: changes.deleteAddressStatus ?? LoadStatus.INITIAL,
-  };
+  return copyWithOneShot(state, changes, ACTION_RESTING);
 }
 
 const log = (head: string, text: string) => AppLogger.instance.d(`-------------${head}: ${text}-----------`);
