@@ -1,10 +1,10 @@
 import { isCommerceSuccess } from '@/api/envelopes';
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
 import { isCancellation } from '@/components/views/address/entities/cancellation';
-import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
-import type {
+import { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
+import {
   AddCustomerAddressRequest,
-  UpdateCustomerAddressRequest,
+  type UpdateCustomerAddressRequest,
 } from '@/components/views/address/entities/customer_address_request';
 import { inDisplayOrder } from '@/components/views/address/entities/display_order';
 import { copyWithOneShot } from '@/components/views/address/entities/one_shot_state';
@@ -170,10 +170,9 @@ export class CustomerAddressCubit extends Cubit<CustomerAddressState> {
       const delivery = this.appCubit.state.deliveryAddress;
       if (delivery !== null && delivery.id === addressId) {
         // An address whose place is unchanged stays confirmed for ordering; a moved one is picked again.
-        this.appCubit.onChangeDeliveryAddress({
-          ...saved,
-          isPicked: delivery.googleMapPlaceId === located.googleMapPlaceId,
-        });
+        this.appCubit.onChangeDeliveryAddress(
+          CustomerAddressEntity.copyWith(saved, delivery.googleMapPlaceId === located.googleMapPlaceId),
+        );
       }
       const list = await this.reload();
       this.patch({ updateAddressStatus: LoadStatus.SUCCESS, listCustomerAddress: list });
@@ -235,15 +234,11 @@ export class CustomerAddressCubit extends Cubit<CustomerAddressState> {
     }
   }
 
-  private async withPlaceCoordinates<R extends WithCoordinates>(request: R): Promise<R> {
+  private async withPlaceCoordinates<R extends AddCustomerAddressRequest>(request: R): Promise<R> {
     const placeId = request.googleMapPlaceId ?? '';
     if (placeId === '') return request;
     const reply = await mapsChannel.getLongLatViaPlaceId({ placeId });
     if (!reply.success) return request;
-    return {
-      ...request,
-      longitude: reply.long ?? request.longitude,
-      latitude: reply.lat ?? request.latitude,
-    };
+    return AddCustomerAddressRequest.copyWith(request, { latitude: reply.lat, longitude: reply.long });
   }
 }

@@ -15,7 +15,7 @@ import {
   type TaxBookState,
   taxBookRequestOf,
 } from '@/components/views/tax_book/cubit/tax_book_cubit';
-import type { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
+import { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
 import { LoadStatus } from '@/enum/load_status';
 import { Formatter, type InputFormatter } from '@/helper/input_formatters';
 import { NavigationService } from '@/services/navigation_service';
@@ -44,7 +44,7 @@ type Controllers = Record<
 
 export type TaxBookForm = { cubit: TaxBookCubit; taxBook: TaxBookEntity | null; controllers: Controllers };
 
-const hasTaxCodeOf = (book: TaxBookEntity | null) => (book?.taxCode ?? '') !== '';
+const hasTaxCodeOf = (book: TaxBookEntity | null) => TaxBookEntity.hasTaxCode(book);
 
 /** Starts the form once from the edited book (if any); a customer's first book starts as the default. */
 export function useTaxBookForm(cubit: TaxBookCubit, taxBook: TaxBookEntity | null): TaxBookForm {

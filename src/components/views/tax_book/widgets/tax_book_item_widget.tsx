@@ -3,14 +3,14 @@ import { View } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
 import { DefaultMark, EditDeleteActions } from '@/components/views/address/widgets/saved_item_parts';
-import type { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
+import { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
 import { h, sp, w } from '@/utils/screen_util';
 
 type Props = { taxBook: TaxBookEntity; onEdit: () => void; onDelete: () => void };
 
 /** The second line of a book: its tax code, or its phone when it has none. */
 export function taxBookSecondLine(taxBook: TaxBookEntity): string {
-  return (taxBook.taxCode ?? '') !== '' ? (taxBook.taxCode ?? '') : (taxBook.phoneNumber ?? '');
+  return TaxBookEntity.hasTaxCode(taxBook) ? (taxBook.taxCode ?? '') : (taxBook.phoneNumber ?? '');
 }
 
 /** One book of the tax-book screen, with its edit and delete actions. */
