@@ -68,12 +68,6 @@ function replyMessage(reply: { messageCode: number | null; message: string | nul
   return messageEntity(reply.messageCode, reply.message ?? '');
 }
 
-type WithCoordinates = {
-  googleMapPlaceId?: string | null;
-  longitude?: number | null;
-  latitude?: number | null;
-};
-
 /** The saved delivery addresses of the signed-in customer, app-wide. */
 export class CustomerAddressCubit extends Cubit<CustomerAddressState> {
   constructor(
