@@ -1,19 +1,24 @@
 import { z } from 'zod';
 
-import { nullable } from '@/api/envelopes';
-import { dataRecord, optionalInt, optionalText } from '@/api/membership/records';
+import { optIntOrNull, optOrNull, optTextOrNull } from '@/api/fields';
+import { dataRecord } from '@/api/membership/records';
 import { featureImageSchema } from '@/components/views/home/entities/feature_image';
 
+/** Where a tap on a banner or a marketing pop-up leads. */
+export const tapTargetFields = {
+  linkType: optIntOrNull,
+  link: optTextOrNull,
+  staticTypeCode: optTextOrNull,
+  dynamicTypeValue: optIntOrNull,
+  dynamicTypeId: optTextOrNull,
+  brandId: optTextOrNull,
+};
+
 export const bannerModelSchema = z.looseObject({
-  id: optionalText,
-  title: optionalText,
-  linkType: optionalInt,
-  link: optionalText,
-  staticTypeCode: optionalText,
-  dynamicTypeValue: optionalInt,
-  dynamicTypeId: optionalText,
-  brandId: optionalText,
-  featureImageMobile: nullable(featureImageSchema),
+  id: optTextOrNull,
+  title: optTextOrNull,
+  ...tapTargetFields,
+  featureImageMobile: optOrNull(featureImageSchema),
 });
 /** A banner of the content service. */
 export type BannerModel = z.infer<typeof bannerModelSchema>;

@@ -1,20 +1,16 @@
 import { z } from 'zod';
 
-import { nullable } from '@/api/envelopes';
-import { dataRecord, optionalInt, optionalText } from '@/api/membership/records';
+import { optOrNull, optTextOrNull } from '@/api/fields';
+import { dataRecord } from '@/api/membership/records';
+import { tapTargetFields } from '@/components/views/home/entities/banner_model';
 import { featureImageSchema } from '@/components/views/home/entities/feature_image';
 
 export const popupMarketingSchema = z.looseObject({
-  id: optionalText,
-  title: optionalText,
-  screenCode: optionalText,
-  linkType: optionalInt,
-  link: optionalText,
-  staticTypeCode: optionalText,
-  dynamicTypeValue: optionalInt,
-  dynamicTypeId: optionalText,
-  brandId: optionalText,
-  featureImage: nullable(featureImageSchema),
+  id: optTextOrNull,
+  title: optTextOrNull,
+  screenCode: optTextOrNull,
+  ...tapTargetFields,
+  featureImage: optOrNull(featureImageSchema),
 });
 /** A marketing pop-up. */
 export type PopupMarketing = z.infer<typeof popupMarketingSchema>;

@@ -1,19 +1,20 @@
 import { z } from 'zod';
 
-import { dataRecord, optionalText } from '@/api/membership/records';
+import { optTextOrNull } from '@/api/fields';
+import { dataRecord } from '@/api/membership/records';
 
 export const themeDataModelSchema = z.looseObject({
-  textFullColor: optionalText,
-  textColor: optionalText,
-  navigationHomeIcon: optionalText,
-  navigationHomeIconActive: optionalText,
-  navigationBrandIcon: optionalText,
-  navigationBrandIconActive: optionalText,
-  navigationScanIcon: optionalText,
-  navigationNotificationIcon: optionalText,
-  navigationNotificationIconActive: optionalText,
-  navigationProfileIcon: optionalText,
-  navigationProfileIconActive: optionalText,
+  textFullColor: optTextOrNull,
+  textColor: optTextOrNull,
+  navigationHomeIcon: optTextOrNull,
+  navigationHomeIconActive: optTextOrNull,
+  navigationBrandIcon: optTextOrNull,
+  navigationBrandIconActive: optTextOrNull,
+  navigationScanIcon: optTextOrNull,
+  navigationNotificationIcon: optTextOrNull,
+  navigationNotificationIconActive: optTextOrNull,
+  navigationProfileIcon: optTextOrNull,
+  navigationProfileIconActive: optTextOrNull,
 });
 /** The CMS theme of the tab bar. */
 export type ThemeDataModel = z.infer<typeof themeDataModelSchema>;

@@ -1,27 +1,28 @@
 import { z } from 'zod';
 
-import { errorMapModelSchema, membershipRecord, nullable } from '@/api/envelopes';
-import { optionalInt, optionalNumber, optionalText, pageOf } from '@/api/membership/records';
+import { optIntOrNull, optNumberOrNull, optOrNull, optTextOrNull } from '@/api/fields';
+import { errorMapModelSchema, membershipRecord } from '@/api/envelopes';
+import { pageOf } from '@/api/membership/records';
 
 // The post screens read many more keys; they are kept as sent.
 export const postModelSchema = z.looseObject({
-  id: optionalText,
-  title: optionalText,
-  titleVN: optionalText,
-  name: optionalText,
-  url: optionalText,
-  status: optionalInt,
-  type: optionalInt,
-  category: optionalInt,
-  shortDescription: optionalText,
-  description: optionalText,
-  homepageImageId: optionalText,
-  featureImageId: optionalText,
-  currency: optionalInt,
-  cost: optionalNumber,
-  discount: optionalNumber,
-  campaignStartDate: optionalText,
-  campaignEndDate: optionalText,
+  id: optTextOrNull,
+  title: optTextOrNull,
+  titleVN: optTextOrNull,
+  name: optTextOrNull,
+  url: optTextOrNull,
+  status: optIntOrNull,
+  type: optIntOrNull,
+  category: optIntOrNull,
+  shortDescription: optTextOrNull,
+  description: optTextOrNull,
+  homepageImageId: optTextOrNull,
+  featureImageId: optTextOrNull,
+  currency: optIntOrNull,
+  cost: optNumberOrNull,
+  discount: optNumberOrNull,
+  campaignStartDate: optTextOrNull,
+  campaignEndDate: optTextOrNull,
 });
 /** An offer, news item or voucher post. */
 export type PostModel = z.infer<typeof postModelSchema>;
@@ -35,9 +36,9 @@ export const listPostResponseModelSchema = membershipRecord(listPostDataModelSch
 export type ListPostResponseModel = z.infer<typeof listPostResponseModelSchema>;
 
 export const postDetailResponseModelSchema = z.object({
-  data: nullable(postModelSchema),
-  success: nullable(z.boolean()),
-  errors: nullable(z.array(errorMapModelSchema)),
+  data: optOrNull(postModelSchema),
+  success: optOrNull(z.boolean()),
+  errors: optOrNull(z.array(errorMapModelSchema)),
 });
 /** Reply of GET posts (one post). */
 export type PostDetailResponseModel = z.infer<typeof postDetailResponseModelSchema>;
