@@ -1,7 +1,6 @@
 import React from 'react';
 
 import type { RouteScreenProps } from '@/components/routes/route_module';
-import { FormScreenFrame } from '@/components/views/address/widgets/saved_item_parts';
 import { CustomerTaxBookCubit } from '@/components/views/tax_book/cubit/customer_tax_book_cubit';
 import { TaxBookCubit } from '@/components/views/tax_book/cubit/tax_book_cubit';
 import {
@@ -10,6 +9,7 @@ import {
   useTaxBookForm,
 } from '@/components/views/tax_book/widgets/tax_book_form_fields';
 import { useTaxBookSaveReactions } from '@/components/views/tax_book/widgets/use_tax_book_save_reactions';
+import { FormScreenFrame } from '@/components/views/address';
 import { LoadStatus } from '@/enum/load_status';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';

@@ -4,17 +4,19 @@ import { View } from 'react-native';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { LoadMoreCus } from '@/components/materials/lists/load_more_cus';
 import type { RouteScreenProps } from '@/components/routes/route_module';
-import { showConfirmDeleteDialog } from '@/components/views/address/widgets/confirm_delete_dialog';
-import { TaxBookLoadingWidget } from '@/components/views/address/widgets/customer_address_loading_widget';
-import { WideGoldButton } from '@/components/views/address/widgets/saved_item_parts';
-import { EmptyMessageView } from '@/components/views/address/widgets/empty_message_view';
-import { useStatusReactions } from '@/components/views/address/widgets/use_status_reactions';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { AppSnackBar } from '@/components/views/common/app_snack_bar';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { CustomerTaxBookCubit } from '@/components/views/tax_book/cubit/customer_tax_book_cubit';
 import type { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
 import { TaxBookItemWidget } from '@/components/views/tax_book/widgets/tax_book_item_widget';
+import {
+  EmptyMessageView,
+  TaxBookLoadingWidget,
+  WideGoldButton,
+  showConfirmDeleteDialog,
+  useStatusReactions,
+} from '@/components/views/address';
 import { LoadStatus } from '@/enum/load_status';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
-import { useBackGuard } from '@/components/app/back_guard';
-import { useOverlayEntry } from '@/components/app/overlay_entry_context';
+import { useBackGuard } from '@/components/materials/overlay/back_guard';
+import { useOverlayEntry } from '@/components/materials/overlay/overlay_entry_context';
 import { AppButton } from '@/components/materials/app_button';
 import { AppIcon } from '@/components/materials/app_icon';
 import { AppCheckbox } from '@/components/materials/inputs/app_check_box';
@@ -19,7 +19,7 @@ import { FeatureIcon } from '@/components/views/address/widgets/feature_icons';
 import { useStatusReactions } from '@/components/views/address/widgets/use_status_reactions';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
-import { LoadingIndicator } from '@/components/views/common/loading_indicator';
+import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { LoadStatus } from '@/enum/load_status';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';

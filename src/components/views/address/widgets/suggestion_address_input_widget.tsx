@@ -9,7 +9,7 @@ import { TextEditingController } from '@/components/materials/inputs/text_editin
 import type { PlaceDetail } from '@/components/views/address/entities/place_entity';
 import { LocationCubit } from '@/components/views/address/location/location_cubit';
 import { FeatureIcon } from '@/components/views/address/widgets/feature_icons';
-import { LoadingIndicator } from '@/components/views/common/loading_indicator';
+import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { LoadStatus } from '@/enum/load_status';
 import { useCubitSelector } from '@/utils/cubit/cubit_react';
 import { h, sp, w } from '@/utils/screen_util';

@@ -22,7 +22,7 @@ import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { hideKeyboard } from '@/utils/screen_helpers';
 import { h, sp, w } from '@/utils/screen_util';
-import { onLogoutEcom } from '@/utils/session_tokens';
+import { onLogoutEcom } from '@/repository/membership/session_tokens';
 import { tr } from '@/utils/translations';
 
 const GOLD = '#E4B653';

@@ -2,9 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
-import { DefaultMark, EditDeleteActions } from '@/components/views/address/widgets/saved_item_parts';
 import { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
 import { h, sp, w } from '@/utils/screen_util';
+import { DefaultMark, EditDeleteActions } from '@/components/views/address';
 
 type Props = { taxBook: TaxBookEntity; onEdit: () => void; onDelete: () => void };
 

@@ -2,10 +2,12 @@ import React from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { getCurrentDeliveryAddress } from '@/components/main_bloc/app_cubit';
-import { CustomerAddressCubit } from '@/components/views/address/cubit/customer_address_cubit';
-import { showSearchLocationBottomSheet } from '@/components/views/address/sheets/input_location_bottom_sheet';
-import { showListAddressBottomSheet } from '@/components/views/address/sheets/list_address_bottom_sheet';
-import { showListTaxBookBottomSheet } from '@/components/views/tax_book/sheets/list_tax_book_bottom_sheet';
+import {
+  CustomerAddressCubit,
+  showListAddressBottomSheet,
+  showSearchLocationBottomSheet,
+} from '@/components/views/address';
+import { showListTaxBookBottomSheet } from '@/components/views/tax_book';
 import { useCubit } from '@/utils/cubit/cubit_react';
 
 // The development preview of the address and invoice sheets that checkout opens; its texts are fixed.
