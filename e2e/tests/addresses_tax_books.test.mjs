@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, sandbox } from '../support.mjs';
+import { expectFailingRequest, openApp, sandbox } from '../support.mjs';
 
 const PHONE = '0901234567';
 const PASSWORD = 'Velora@123';
@@ -109,6 +109,7 @@ test('addresses: a server fault on save keeps the form filled', async () => {
   await byId('address_input.suggestion.0').click({ timeout: 10000 });
   await byId('address_form.name.input').pressSequentially('pham d');
   await byId('address_form.phone.input').pressSequentially('0987654321');
+  expectFailingRequest(/\/customer\/address$/, 500);
   await sandbox('faults', {
     method: 'POST',
     body: { service: 'commerce', method: 'POST', path: '/customer/address', status: 500, times: 1 },
@@ -160,6 +161,7 @@ test('tax books: add one in the invoice sheet and choose it with the switch on a
   await byId('tax_book_form.taxEmail.input').pressSequentially('ketoan@hoguom.vn');
 
   // A fault on save keeps the sheet and what was typed.
+  expectFailingRequest(/\/customer\/tax-book$/, 500);
   await sandbox('faults', {
     method: 'POST',
     body: { service: 'commerce', method: 'POST', path: '/customer/tax-book', status: 500, times: 1 },
