@@ -136,6 +136,16 @@ test('the delivery-address sheet hands back the address the service accepted', a
   assert.equal(await byId('ui_kit.last_result').textContent(), 'address:701:picked');
   const pick = (await sandbox('journal')).filter((e) => e.path.endsWith('/cart/pick/address')).at(-1);
   assert.equal(pick.body.merchantId, 1);
+
+  // The location search: a street of the other province becomes the delivery address.
+  await byId('ui_kit.open_location_sheet').click();
+  await byId('location_sheet.search.input').pressSequentially('trang tien');
+  await byId('location_sheet.place.0').click({ timeout: 10000 });
+  await byId('location_sheet').waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal(await byId('ui_kit.last_result').textContent(), 'location:Hà Nội:picked');
+  const located = (await sandbox('journal')).filter((e) => e.path.endsWith('/cart/pick/address')).at(-1);
+  assert.ok(!located.body.merchantId, 'a pick from the search is for no merchant');
+  assert.ok(located.body.latitude > 21, 'the place coordinates were resolved');
 });
 
 test('tax books: add one in the invoice sheet and choose it with the switch on and off', async () => {

@@ -8,6 +8,7 @@ import {
   showSearchLocationBottomSheet,
 } from '@/components/views/address';
 import { showListTaxBookBottomSheet } from '@/components/views/tax_book';
+import { NavigationService } from '@/services/navigation_service';
 import { useCubit } from '@/utils/cubit/cubit_react';
 
 // The development preview of the address and invoice sheets that checkout opens; its texts are fixed.
@@ -45,8 +46,10 @@ export function AddressSheetsPreview({
         label="Location search sheet"
         onTap={() =>
           showSearchLocationBottomSheet(() => onResult('location:closed'), screen.height, {
+            // The caller leaves the sheet itself.
             onPickAddressSuccess: (address) => {
-              onResult(`location:${address.addressLine1}`);
+              NavigationService.pop();
+              onResult(`location:${address.provinceName}:${address.isPicked ? 'picked' : 'unpicked'}`);
             },
           })
         }
