@@ -17,6 +17,7 @@ export {
   DefaultMark,
   EditDeleteActions,
   FormScreenFrame,
+  GoldCheckbox,
   WideGoldButton,
 } from '@/components/views/address/widgets/saved_item_parts';
 export { useStatusReactions } from '@/components/views/address/widgets/use_status_reactions';

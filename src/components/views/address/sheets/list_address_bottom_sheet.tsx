@@ -5,7 +5,6 @@ import { useBackGuard } from '@/components/materials/overlay/back_guard';
 import { useOverlayEntry } from '@/components/materials/overlay/overlay_entry_context';
 import { AppButton } from '@/components/materials/app_button';
 import { AppIcon } from '@/components/materials/app_icon';
-import { AppCheckbox } from '@/components/materials/inputs/app_check_box';
 import { ThemedText } from '@/components/materials/themed_text';
 import { getCurrentDeliveryAddress } from '@/components/main_bloc/app_cubit';
 import { AddressCubit } from '@/components/views/address/cubit/address_cubit';
@@ -14,6 +13,7 @@ import type { CustomerAddressEntity } from '@/components/views/address/entities/
 import { LocationCubit } from '@/components/views/address/location/location_cubit';
 import { showCreateAddressBottomSheet } from '@/components/views/address/sheets/create_address_bottom_sheet';
 import { popToRouteOrClose } from '@/components/views/address/sheets/pop_to_route';
+import { GoldCheckbox } from '@/components/views/address/widgets/saved_item_parts';
 import { EmptyMessageView } from '@/components/views/address/widgets/empty_message_view';
 import { FeatureIcon } from '@/components/views/address/widgets/feature_icons';
 import { useStatusReactions } from '@/components/views/address/widgets/use_status_reactions';
@@ -48,15 +48,10 @@ export function AddressSheetItemWidget({ isSelected, customerAddress, onTap }: R
       style={{ paddingVertical: h(10) }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <AppCheckbox
+        <GoldCheckbox
           testID={`address_sheet.row.${customerAddress.id}.check`}
           value={isSelected}
           onTap={onTap}
-          size={w(20)}
-          iconSize={14}
-          activeColor={GOLD}
-          checkColor="#FFFFFF"
-          borderColor={isSelected ? GOLD : '#CCCCCC'}
         />
         <View style={{ width: w(8) }} />
         <ThemedText style={{ flex: 1, fontSize: sp(14), color: '#1A1A1A' }} numberOfLines={1}>

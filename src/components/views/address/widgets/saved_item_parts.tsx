@@ -3,11 +3,14 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/app_button';
+import { AppCheckbox } from '@/components/materials/inputs/app_check_box';
 import { ThemedText } from '@/components/materials/themed_text';
 import { FeatureIcon, type FeatureIconName } from '@/components/views/address/widgets/feature_icons';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
+
+const GOLD = '#E4B653';
 
 /** The blue "edit" and red "delete" links at the end of a saved row. */
 export function EditDeleteActions({
@@ -110,6 +113,33 @@ export function FormScreenFrame({
           <WideGoldButton testID={`${testID}.save`} text={saveText} isEnable={isEnable} onTap={onSave} />
         </View>
       }
+    />
+  );
+}
+
+/** The gold check box of the address and invoice choices: grey-rimmed while unticked. */
+export function GoldCheckbox({
+  value,
+  onTap,
+  testID,
+  radius,
+}: {
+  value: boolean;
+  onTap: () => void;
+  testID?: string;
+  radius?: number;
+}): React.JSX.Element {
+  return (
+    <AppCheckbox
+      testID={testID}
+      value={value}
+      onTap={onTap}
+      size={w(20)}
+      iconSize={14}
+      radius={radius}
+      activeColor={GOLD}
+      checkColor="#FFFFFF"
+      borderColor={value ? GOLD : '#CCCCCC'}
     />
   );
 }

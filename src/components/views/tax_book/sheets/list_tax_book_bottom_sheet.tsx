@@ -3,7 +3,6 @@ import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { useOverlayEntry } from '@/components/materials/overlay/overlay_entry_context';
 import { AppButton } from '@/components/materials/app_button';
-import { AppCheckbox } from '@/components/materials/inputs/app_check_box';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
@@ -12,7 +11,7 @@ import { TaxBookCubit } from '@/components/views/tax_book/cubit/tax_book_cubit';
 import type { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
 import { taxBookSecondLine } from '@/components/views/tax_book/widgets/tax_book_item_widget';
 import { showCreateTaxBookBottomSheet } from '@/components/views/tax_book/sheets/create_tax_book_bottom_sheet';
-import { EmptyMessageView, FeatureIcon } from '@/components/views/address';
+import { EmptyMessageView, FeatureIcon, GoldCheckbox } from '@/components/views/address';
 import { LoadStatus } from '@/enum/load_status';
 import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { h, sp, w } from '@/utils/screen_util';
@@ -56,15 +55,7 @@ export function TaxBookSheetItemWidget({
         padding: w(12),
       }}
     >
-      <AppCheckbox
-        value={isSelected}
-        onTap={onSelectTaxBook}
-        size={w(20)}
-        iconSize={14}
-        activeColor={GOLD}
-        checkColor="#FFFFFF"
-        borderColor={isSelected ? GOLD : '#CCCCCC'}
-      />
+      <GoldCheckbox value={isSelected} onTap={onSelectTaxBook} />
       <View style={{ flex: 1, marginHorizontal: w(10) }}>
         <ThemedText style={{ fontSize: sp(14), color: '#1A1A1A' }}>
           <ThemedText style={{ fontWeight: '700' }}>{taxBook.companyName ?? ''}</ThemedText>
@@ -164,16 +155,11 @@ export function ListTaxBookBottomSheet({ taxBookId, hasTaxBook, onSelected }: Pr
           onPress={() => onChangeHasTaxBook(!switchOn, selectedId !== null)}
           style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: h(12) }}
         >
-          <AppCheckbox
+          <GoldCheckbox
             testID="tax_book_sheet.invoice.box"
             value={switchOn}
             onTap={() => onChangeHasTaxBook(!switchOn, selectedId !== null)}
-            size={w(20)}
-            iconSize={14}
             radius={4}
-            activeColor={GOLD}
-            checkColor="#FFFFFF"
-            borderColor={switchOn ? GOLD : '#CCCCCC'}
           />
           <View style={{ width: w(8) }} />
           <ThemedText style={{ fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' }}>
