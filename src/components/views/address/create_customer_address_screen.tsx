@@ -10,8 +10,8 @@ import {
   useAddressForm,
   useSaveAddress,
 } from '@/components/views/address/widgets/address_form_fields';
-import { FormScreenFrame } from '@/components/views/address/widgets/saved_item_parts';
-import { useStatusReactions } from '@/components/views/address/widgets/use_status_reactions';
+import { FormScreenFrame } from '@/components/views/common/saved_records/saved_item_parts';
+import { useStatusReactions } from '@/components/views/common/saved_records/use_status_reactions';
 import { AppSnackBar } from '@/components/views/common/app_snack_bar';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { LoadStatus } from '@/enum/load_status';

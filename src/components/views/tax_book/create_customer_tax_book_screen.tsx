@@ -9,7 +9,7 @@ import {
   useTaxBookForm,
 } from '@/components/views/tax_book/widgets/tax_book_form_fields';
 import { useTaxBookSaveReactions } from '@/components/views/tax_book/widgets/use_tax_book_save_reactions';
-import { FormScreenFrame } from '@/components/views/address';
+import { FormScreenFrame } from '@/components/views/common/saved_records/saved_item_parts';
 import { LoadStatus } from '@/enum/load_status';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';

@@ -10,13 +10,11 @@ import { CustomMessageDialog } from '@/components/views/common/custom_message_di
 import { CustomerTaxBookCubit } from '@/components/views/tax_book/cubit/customer_tax_book_cubit';
 import type { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
 import { TaxBookItemWidget } from '@/components/views/tax_book/widgets/tax_book_item_widget';
-import {
-  EmptyMessageView,
-  TaxBookLoadingWidget,
-  WideGoldButton,
-  showConfirmDeleteDialog,
-  useStatusReactions,
-} from '@/components/views/address';
+import { showConfirmDeleteDialog } from '@/components/views/common/saved_records/confirm_delete_dialog';
+import { TaxBookLoadingWidget } from '@/components/views/common/saved_records/customer_address_loading_widget';
+import { EmptyMessageView } from '@/components/views/common/saved_records/empty_message_view';
+import { WideGoldButton } from '@/components/views/common/saved_records/saved_item_parts';
+import { useStatusReactions } from '@/components/views/common/saved_records/use_status_reactions';
 import { LoadStatus } from '@/enum/load_status';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';

@@ -2,19 +2,18 @@ import React from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { getCurrentDeliveryAddress } from '@/components/main_bloc/app_cubit';
-import {
-  CustomerAddressCubit,
-  showListAddressBottomSheet,
-  showSearchLocationBottomSheet,
-} from '@/components/views/address';
-import { showListTaxBookBottomSheet } from '@/components/views/tax_book';
+import { CustomerAddressCubit, loadCustomerRecords } from '@/components/views/address';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit } from '@/utils/cubit/cubit_react';
 
 // The development preview of the address and invoice sheets that checkout opens; its texts are fixed.
 const PREVIEW_MERCHANT_ID = 1;
 
-type PreviewButton = (props: { id: string; label: string; onTap: () => void }) => React.ReactNode;
+type PreviewButton = (props: {
+  id: string;
+  label: string;
+  onTap: () => void | Promise<void>;
+}) => React.ReactNode;
 
 export function AddressSheetsPreview({
   onResult,
@@ -30,9 +29,10 @@ export function AddressSheetsPreview({
       <Button
         id="open_address_sheet"
         label="Delivery address sheet"
-        onTap={() => {
+        onTap={async () => {
           // The checkout loads the list before it offers the sheet.
           void customerAddressCubit.getListCustomerAddress();
+          const { showListAddressBottomSheet } = await loadCustomerRecords();
           showListAddressBottomSheet(
             PREVIEW_MERCHANT_ID,
             (address) => onResult(`address:${address.id}:${address.isPicked ? 'picked' : 'unpicked'}`),
@@ -44,27 +44,29 @@ export function AddressSheetsPreview({
       <Button
         id="open_location_sheet"
         label="Location search sheet"
-        onTap={() =>
+        onTap={async () => {
+          const { showSearchLocationBottomSheet } = await loadCustomerRecords();
           showSearchLocationBottomSheet(() => onResult('location:closed'), screen.height, {
             // The caller leaves the sheet itself.
             onPickAddressSuccess: (address) => {
               NavigationService.pop();
               onResult(`location:${address.provinceName}:${address.isPicked ? 'picked' : 'unpicked'}`);
             },
-          })
-        }
+          });
+        }}
       />
       <Button
         id="open_tax_book_sheet"
         label="Invoice sheet"
-        onTap={() =>
+        onTap={async () => {
+          const { showListTaxBookBottomSheet } = await loadCustomerRecords();
           showListTaxBookBottomSheet(
             false,
             (book, hasTaxBook) => onResult(`tax_book:${book.id ?? ''}:${hasTaxBook ? 'on' : 'off'}`),
             null,
             screen.height,
-          )
-        }
+          );
+        }}
       />
     </View>
   );

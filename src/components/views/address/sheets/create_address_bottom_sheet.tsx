@@ -11,7 +11,7 @@ import {
   useAddressForm,
   useSaveAddress,
 } from '@/components/views/address/widgets/address_form_fields';
-import { useStatusReactions } from '@/components/views/address/widgets/use_status_reactions';
+import { useStatusReactions } from '@/components/views/common/saved_records/use_status_reactions';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { AppSnackBar } from '@/components/views/common/app_snack_bar';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';

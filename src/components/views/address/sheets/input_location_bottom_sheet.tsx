@@ -18,8 +18,8 @@ import type { CustomerAddressEntity } from '@/components/views/address/entities/
 import type { PlaceDetail } from '@/components/views/address/entities/place_entity';
 import { LocationCubit, type LocationState } from '@/components/views/address/location/location_cubit';
 import { popToRouteOrClose } from '@/components/views/address/sheets/pop_to_route';
-import { FeatureIcon } from '@/components/views/address/widgets/feature_icons';
-import { useStatusReactions } from '@/components/views/address/widgets/use_status_reactions';
+import { FeatureIcon } from '@/components/views/common/saved_records/feature_icons';
+import { useStatusReactions } from '@/components/views/common/saved_records/use_status_reactions';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';

@@ -13,10 +13,10 @@ import type { CustomerAddressEntity } from '@/components/views/address/entities/
 import { LocationCubit } from '@/components/views/address/location/location_cubit';
 import { showCreateAddressBottomSheet } from '@/components/views/address/sheets/create_address_bottom_sheet';
 import { popToRouteOrClose } from '@/components/views/address/sheets/pop_to_route';
-import { GoldCheckbox } from '@/components/views/address/widgets/saved_item_parts';
-import { EmptyMessageView } from '@/components/views/address/widgets/empty_message_view';
-import { FeatureIcon } from '@/components/views/address/widgets/feature_icons';
-import { useStatusReactions } from '@/components/views/address/widgets/use_status_reactions';
+import { GoldCheckbox } from '@/components/views/common/saved_records/saved_item_parts';
+import { EmptyMessageView } from '@/components/views/common/saved_records/empty_message_view';
+import { FeatureIcon } from '@/components/views/common/saved_records/feature_icons';
+import { useStatusReactions } from '@/components/views/common/saved_records/use_status_reactions';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
 import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
-import { DefaultMark, EditDeleteActions } from '@/components/views/address/widgets/saved_item_parts';
+import { DefaultMark, EditDeleteActions } from '@/components/views/common/saved_records/saved_item_parts';
 import { h, sp, w } from '@/utils/screen_util';
 
 type Props = {

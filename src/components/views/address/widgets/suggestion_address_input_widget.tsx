@@ -8,7 +8,7 @@ import { FocusNode } from '@/components/materials/inputs/field_input';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import type { PlaceDetail } from '@/components/views/address/entities/place_entity';
 import { LocationCubit } from '@/components/views/address/location/location_cubit';
-import { FeatureIcon } from '@/components/views/address/widgets/feature_icons';
+import { FeatureIcon } from '@/components/views/common/saved_records/feature_icons';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { LoadStatus } from '@/enum/load_status';
 import { useCubitSelector } from '@/utils/cubit/cubit_react';

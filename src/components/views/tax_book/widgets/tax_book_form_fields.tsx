@@ -7,7 +7,7 @@ import { LabelCheckBoxWidget } from '@/components/materials/inputs/label_input_w
 import { LabelTextField } from '@/components/materials/inputs/label_input_widget/label_text_field';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { ThemedText } from '@/components/materials/themed_text';
-import { GoldCheckbox } from '@/components/views/address';
+import { GoldCheckbox } from '@/components/views/common/saved_records/saved_item_parts';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { CustomerTaxBookCubit } from '@/components/views/tax_book/cubit/customer_tax_book_cubit';
 import {

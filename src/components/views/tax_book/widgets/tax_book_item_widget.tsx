@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { ThemedText } from '@/components/materials/themed_text';
 import { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
 import { h, sp, w } from '@/utils/screen_util';
-import { DefaultMark, EditDeleteActions } from '@/components/views/address';
+import { DefaultMark, EditDeleteActions } from '@/components/views/common/saved_records/saved_item_parts';
 
 type Props = { taxBook: TaxBookEntity; onEdit: () => void; onDelete: () => void };
 

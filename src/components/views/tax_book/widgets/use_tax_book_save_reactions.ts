@@ -4,7 +4,7 @@ import { CustomerTaxBookCubit } from '@/components/views/tax_book/cubit/customer
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit } from '@/utils/cubit/cubit_react';
 import { tr } from '@/utils/translations';
-import { useStatusReactions } from '@/components/views/address';
+import { useStatusReactions } from '@/components/views/common/saved_records/use_status_reactions';
 
 /** After a save: the failure's message over the kept form, or the form closed with a toast. */
 export function useTaxBookSaveReactions(

@@ -2,7 +2,7 @@ import React from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
-import { FeatureIcon } from '@/components/views/address/widgets/feature_icons';
+import { FeatureIcon } from '@/components/views/common/saved_records/feature_icons';
 import { h, sp, w } from '@/utils/screen_util';
 
 type Props = {

@@ -5,7 +5,7 @@ import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/app_button';
 import { AppCheckbox } from '@/components/materials/inputs/app_check_box';
 import { ThemedText } from '@/components/materials/themed_text';
-import { FeatureIcon, type FeatureIconName } from '@/components/views/address/widgets/feature_icons';
+import { FeatureIcon, type FeatureIconName } from '@/components/views/common/saved_records/feature_icons';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
