@@ -2,6 +2,15 @@
 // the screen's `argument` are both checked against it; a type that includes `undefined` may be left
 // out. Add a route here when its screen lands.
 import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
+import type {
+  OtpVerificationArguments,
+  PasswordFormArguments,
+  PasswordVerificationArguments,
+  PhoneNumberFormArguments,
+} from '@/components/views/authentication/entities/auth_arguments';
+import type { CreatePasswordParamsModel } from '@/components/views/authentication/create_password/create_password_rules';
+import type { LoginParamsModel } from '@/components/views/authentication/login/login_screen';
+import type { InformationFormParamsModel } from '@/components/views/authentication/entities/information_form_params_model';
 import type { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
 import type { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
 import type { MerchantListParams } from '@/components/views/merchant/entities/merchant_list_params';
@@ -25,5 +34,15 @@ declare module '@/services/navigation_service' {
     '/create-customer-address': CustomerAddressEntity | undefined;
     '/list-customer-tax-book': undefined;
     '/create-customer-tax-book': TaxBookEntity | undefined;
+    '/password-form': PasswordFormArguments;
+    '/otp-verification': OtpVerificationArguments;
+    '/password-verification': PasswordVerificationArguments;
+    '/phone-number-form': PhoneNumberFormArguments | undefined;
+    '/informationFormScreen': InformationFormParamsModel;
+    '/createPasswordScreen': CreatePasswordParamsModel;
+    '/changePasswordScreen': undefined;
+    '/phoneNumberScreen': undefined;
+    '/loginByAnother': LoginParamsModel | undefined;
+    '/profile_deleteAccount': undefined;
   }
 }
