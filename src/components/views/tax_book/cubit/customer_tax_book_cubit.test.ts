@@ -12,6 +12,12 @@ const envelope = (result: unknown, messageCode = 200, message: string | null = '
 });
 const body = { companyName: 'X', email: 'a@b.vn', phoneNumber: '0901234567', isDefault: 0, hasTaxCode: 0 };
 
+const changes = [
+  ['create', (c: CustomerTaxBookCubit) => c.createTaxBook(body), 'createTaxBook', 'createTaxBookStatus'],
+  ['update', (c: CustomerTaxBookCubit) => c.updateTaxBook(1, body), 'updateTaxBook', 'updateTaxBookStatus'],
+  ['delete', (c: CustomerTaxBookCubit) => c.deleteTaxBook(1), 'deleteTaxBook', 'deleteTaxBookStatus'],
+] as const;
+
 function setUp() {
   const repository = {
     getListTaxBooks: jest.fn(async () => envelope([book(1, 0), book(2, 1), book(3)])),
@@ -60,11 +66,7 @@ describe('CustomerTaxBookCubit', () => {
     expect(cubit.state.createTaxBookStatus).toBe(LoadStatus.INITIAL);
   });
 
-  it.each([
-    ['create', (c: CustomerTaxBookCubit) => c.createTaxBook(body), 'createTaxBook', 'createTaxBookStatus'],
-    ['update', (c: CustomerTaxBookCubit) => c.updateTaxBook(1, body), 'updateTaxBook', 'updateTaxBookStatus'],
-    ['delete', (c: CustomerTaxBookCubit) => c.deleteTaxBook(1), 'deleteTaxBook', 'deleteTaxBookStatus'],
-  ] as const)(
+  it.each(changes)(
     'a refused %s keeps the list and carries the code and an empty text',
     async (_l, run, method, status) => {
       const { cubit, repository } = setUp();
@@ -76,6 +78,37 @@ describe('CustomerTaxBookCubit', () => {
       expect(cubit.state.listTaxBook).toHaveLength(3);
     },
   );
+
+  it.each(changes)(
+    'a %s the server took stays a success when the list re-read fails',
+    async (_l, run, _m, status) => {
+      const { cubit, repository } = setUp();
+      await cubit.getListTaxBooks();
+      repository.getListTaxBooks.mockRejectedValueOnce(new Error('socket'));
+      await run(cubit);
+      expect(cubit.state[status]).toBe(LoadStatus.SUCCESS);
+      expect(cubit.state.listTaxBook).toHaveLength(3);
+      expect(cubit.state.getListTaxBookStatus).toBe(LoadStatus.FAILURE);
+    },
+  );
+
+  it.each(changes)('a second %s while one is in flight sends nothing', async (_l, run, method) => {
+    const { cubit, repository } = setUp();
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const send = repository[method] as jest.Mock;
+    const real = send.getMockImplementation()!;
+    send.mockImplementationOnce(async (...args: unknown[]) => {
+      await gate;
+      return real(...args);
+    });
+    const first = run(cubit);
+    await cubit.getListTaxBooks();
+    await run(cubit);
+    release();
+    await first;
+    expect(repository[method]).toHaveBeenCalledTimes(1);
+  });
 
   it('fails a list whose book has a text default flag as a whole', async () => {
     const { cubit, repository } = setUp();
