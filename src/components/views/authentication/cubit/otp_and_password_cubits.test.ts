@@ -104,6 +104,14 @@ describe('OtpVerificationCubit', () => {
     expect(cubit.state).toMatchObject({ verifyOtpStatus: LoadStatus.FAILURE, ...expected });
   });
 
+  it('a double tap checks the code once', async () => {
+    const verifyOTP = jest.fn(async () => refused([], null));
+    const cubit = new OtpVerificationCubit(asRepo({ verifyOTP }));
+    cubit.onChangeOtpCode('1234');
+    await Promise.all([cubit.verifyOtp(PHONE, OTPType.register), cubit.verifyOtp(PHONE, OTPType.register)]);
+    expect(verifyOTP).toHaveBeenCalledTimes(1);
+  });
+
   it('a lock without a date locks until today', async () => {
     const reply = refused(['THE_VERIFICATION_CODE_EXCEEDING'], {
       verifySuccess: false,
@@ -285,6 +293,19 @@ describe('PasswordVerificationCubit', () => {
       verificationCode: '1234',
       isHasPassword: true,
     });
+  });
+
+  it('a double tap sends one registration', async () => {
+    const createUserPassword = jest.fn(async () => ({ success: true, errors: [], data: { token: '' } }));
+    const cubit = new PasswordVerificationCubit(
+      asAuth({}),
+      asRepo({ verifyPhoneClm: async () => true, createUserPassword }),
+    );
+    typed(cubit, '123456', '123456');
+    cubit.onSubmit(argument(CreatePasswordType.register));
+    cubit.onSubmit(argument(CreatePasswordType.register));
+    await settled(cubit);
+    expect(createUserPassword).toHaveBeenCalledTimes(1);
   });
 
   it('a registration after a social sign-in goes through social/register', async () => {
