@@ -5,6 +5,7 @@ import type { AppCubit } from '@/components/main_bloc/app_cubit';
 import { CustomerAddressCubit } from '@/components/views/address/cubit/customer_address_cubit';
 import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
 import type { AddCustomerAddressRequest } from '@/components/views/address/entities/customer_address_request';
+import { holdNextCall } from '@/components/views/address/entities/saved_list_test_support';
 import { LoadStatus } from '@/enum/load_status';
 import { FAKE_PLACES, fakeChannelCalls, resetFake } from '@/platform/maps_channel/fake';
 import type { CustomerAddressRepository } from '@/repository/commerce/customer_address_repository';
@@ -259,14 +260,7 @@ describe('CustomerAddressCubit changes', () => {
 
   it.each(changes)('a second %s while one is in flight sends nothing', async (_l, run, method, status) => {
     const { cubit, repository } = setUp();
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const send = repository[method] as jest.Mock;
-    const real = send.getMockImplementation()!;
-    send.mockImplementationOnce(async (...args: unknown[]) => {
-      await gate;
-      return real(...args);
-    });
+    const release = holdNextCall(repository[method] as jest.Mock);
     const first = run(cubit);
     // Another action's one-shot emission must not reopen the guard.
     await cubit.getListCustomerAddress();

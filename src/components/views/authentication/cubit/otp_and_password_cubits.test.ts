@@ -278,7 +278,7 @@ describe('PasswordVerificationCubit', () => {
     return cubit.state;
   };
 
-  it('a registration with an empty token fails with the first code', async () => {
+  it('a registration with an empty token fails with the first code; a double tap sends one', async () => {
     const createUserPassword = jest.fn(async () => ({ success: true, errors: [], data: { token: '' } }));
     const cubit = new PasswordVerificationCubit(
       asAuth({}),
@@ -286,26 +286,15 @@ describe('PasswordVerificationCubit', () => {
     );
     typed(cubit, '123456', '123456');
     cubit.onSubmit(argument(CreatePasswordType.register));
+    cubit.onSubmit(argument(CreatePasswordType.register));
     expect(await settled(cubit)).toMatchObject({ loadStatus: LoadStatus.FAILURE, errorCode: '' });
+    expect(createUserPassword).toHaveBeenCalledTimes(1);
     expect(createUserPassword).toHaveBeenCalledWith({
       phoneNumber: PHONE,
       password: '123456',
       verificationCode: '1234',
       isHasPassword: true,
     });
-  });
-
-  it('a double tap sends one registration', async () => {
-    const createUserPassword = jest.fn(async () => ({ success: true, errors: [], data: { token: '' } }));
-    const cubit = new PasswordVerificationCubit(
-      asAuth({}),
-      asRepo({ verifyPhoneClm: async () => true, createUserPassword }),
-    );
-    typed(cubit, '123456', '123456');
-    cubit.onSubmit(argument(CreatePasswordType.register));
-    cubit.onSubmit(argument(CreatePasswordType.register));
-    await settled(cubit);
-    expect(createUserPassword).toHaveBeenCalledTimes(1);
   });
 
   it('a registration after a social sign-in goes through social/register', async () => {

@@ -1,3 +1,4 @@
+import { holdNextCall } from '@/components/views/address/entities/saved_list_test_support';
 import { CustomerTaxBookCubit } from '@/components/views/tax_book/cubit/customer_tax_book_cubit';
 import type { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
 import { LoadStatus } from '@/enum/load_status';
@@ -94,14 +95,7 @@ describe('CustomerTaxBookCubit', () => {
 
   it.each(changes)('a second %s while one is in flight sends nothing', async (_l, run, method) => {
     const { cubit, repository } = setUp();
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const send = repository[method] as jest.Mock;
-    const real = send.getMockImplementation()!;
-    send.mockImplementationOnce(async (...args: unknown[]) => {
-      await gate;
-      return real(...args);
-    });
+    const release = holdNextCall(repository[method] as jest.Mock);
     const first = run(cubit);
     await cubit.getListTaxBooks();
     await run(cubit);
