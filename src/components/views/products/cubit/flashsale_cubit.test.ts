@@ -1,8 +1,7 @@
 import { ApiResponse } from '@/api/envelopes';
 import { FlashsaleCubit, type FlashsaleState } from '@/components/views/products/cubit/flashsale_cubit';
 import { sameTags, TagsCubit } from '@/components/views/products/cubit/tags_cubit';
-import type { PostModel } from '@/components/views/posts/entities/post_model';
-import type { ListPostResponseModel } from '@/components/views/posts/entities/post_model';
+import type { ListPostResponseModel, PostModel } from '@/components/views/posts/entities/post_model';
 import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
 import type { PostRepository } from '@/repository/membership/post_repository';
 import { GlobalStorage } from '@/storages/global_storage';
