@@ -1,6 +1,7 @@
 // The argument type of each route, declared once beside the table. A push of a declared route and
 // the screen's `argument` are both checked against it; a type that includes `undefined` may be left
 // out. Add a route here when its screen lands.
+import type { BlockDynamicParam } from '@/components/views/home/entities/block_dynamic_param';
 import type { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
 import type { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
 import type { MerchantListParams } from '@/components/views/merchant/entities/merchant_list_params';
@@ -14,6 +15,7 @@ declare module '@/services/navigation_service' {
     '/merchant-detail': MerchantDetailParam;
     '/merchant-list': MerchantListParams;
     '/product-detail': ProductDetailParam;
+    '/product-group': BlockDynamicParam;
     '/restaurant_detail': number;
     '/inapp_browser': string;
     '/select-province': undefined;

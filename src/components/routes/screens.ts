@@ -15,3 +15,4 @@ registerRoute('OnBoardingScreen', defineRoute({ screen: OnBoardingScreen }));
 // Development routes, opened only in development builds.
 registerRoute('UiKitScreen', () => import('@/components/views/ui_kit/ui_kit_route'));
 registerRoute('DevSessionScreen', () => import('@/components/views/dev_session/dev_session_route'));
+registerRoute('ProductGroupScreen', () => import('@/components/views/product_list/product_group_route'));
