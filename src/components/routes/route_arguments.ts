@@ -5,6 +5,7 @@ import type { BlockDynamicParam } from '@/components/views/home/entities/block_d
 import type { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
 import type { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
 import type { MerchantListParams } from '@/components/views/merchant/entities/merchant_list_params';
+import type { SearchArguments } from '@/components/views/product_search/entities/search_arguments';
 import type { ProductDetailParam } from '@/components/views/products/entities/product_detail_param';
 import type { PageType } from '@/enum/page_type';
 
@@ -16,6 +17,7 @@ declare module '@/services/navigation_service' {
     '/merchant-list': MerchantListParams;
     '/product-detail': ProductDetailParam;
     '/product-group': BlockDynamicParam;
+    '/product-search': SearchArguments;
     '/restaurant_detail': number;
     '/inapp_browser': string;
     '/select-province': undefined;

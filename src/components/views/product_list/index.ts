@@ -1,0 +1,10 @@
+// What the product lists offer the other features.
+export {
+  cartCallbacks,
+  ListLoading,
+  MerchantCartBar,
+  pairs,
+  ProductGridRow,
+  SearchBarProductWidget,
+  SearchFailedWidget,
+} from '@/components/views/product_list/widgets/list_parts';
