@@ -2,10 +2,12 @@
 // the screen's `argument` are both checked against it; a type that includes `undefined` may be left
 // out. Add a route here when its screen lands.
 import type { BlockDynamicParam } from '@/components/views/home/entities/block_dynamic_param';
+import type { FoodListParam } from '@/components/views/food_list/food_list_param';
 import type { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
 import type { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
 import type { MerchantListParams } from '@/components/views/merchant/entities/merchant_list_params';
 import type { SearchArguments } from '@/components/views/product_search/entities/search_arguments';
+import type { MultiCategoryParam } from '@/components/views/products/entities/multi_category_param';
 import type { ProductDetailParam } from '@/components/views/products/entities/product_detail_param';
 import type { PageType } from '@/enum/page_type';
 
@@ -18,6 +20,8 @@ declare module '@/services/navigation_service' {
     '/product-detail': ProductDetailParam;
     '/product-group': BlockDynamicParam;
     '/product-search': SearchArguments;
+    '/product-list-multi-category': MultiCategoryParam;
+    '/food-list': FoodListParam;
     '/restaurant_detail': number;
     '/inapp_browser': string;
     '/select-province': undefined;

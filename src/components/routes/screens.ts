@@ -18,3 +18,8 @@ registerRoute('DevSessionScreen', () => import('@/components/views/dev_session/d
 registerRoute('ProductGroupScreen', () => import('@/components/views/product_list/product_group_route'));
 registerRoute('ProductSearchScreen', () => import('@/components/views/product_search/product_search_route'));
 registerRoute('FlashSaleScreen', () => import('@/components/views/flashsale/flash_sale_route'));
+registerRoute(
+  'ProductListMultiCategoryScreen',
+  () => import('@/components/views/product_list_multi_category/product_list_multi_category_route'),
+);
+registerRoute('FoodListScreen', () => import('@/components/views/food_list/food_list_route'));
