@@ -17,10 +17,12 @@ import { LazyCubitProvider } from '@/utils/cubit/cubit_react';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** Development builds open the UI kit preview at /ui-kit and the session screen at /dev-session. */
+/** Development builds open the UI kit preview at /ui-kit, the session screen at /dev-session and the product lists at /dev-lists. */
 const devLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  config: { screens: { '/': '', '/ui-kit': 'ui-kit', '/dev-session': 'dev-session' } },
+  config: {
+    screens: { '/': '', '/ui-kit': 'ui-kit', '/dev-session': 'dev-session', '/dev-lists': 'dev-lists' },
+  },
 };
 
 const observers = [routeObserver, navigationObserver];

@@ -15,6 +15,7 @@ registerRoute('OnBoardingScreen', defineRoute({ screen: OnBoardingScreen }));
 // Development routes, opened only in development builds.
 registerRoute('UiKitScreen', () => import('@/components/views/ui_kit/ui_kit_route'));
 registerRoute('DevSessionScreen', () => import('@/components/views/dev_session/dev_session_route'));
+registerRoute('DevListsScreen', () => import('@/components/views/dev_lists/dev_lists_route'));
 registerRoute('ProductGroupScreen', () => import('@/components/views/product_list/product_group_route'));
 registerRoute('ProductSearchScreen', () => import('@/components/views/product_search/product_search_route'));
 registerRoute('FlashSaleScreen', () => import('@/components/views/flashsale/flash_sale_route'));
