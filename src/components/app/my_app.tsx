@@ -21,7 +21,14 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const devLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
-    screens: { '/': '', '/ui-kit': 'ui-kit', '/dev-session': 'dev-session', '/dev-lists': 'dev-lists' },
+    screens: {
+      '/': '',
+      '/ui-kit': 'ui-kit',
+      '/dev-session': 'dev-session',
+      '/list-customer-address': 'list-customer-address',
+      '/list-customer-tax-book': 'list-customer-tax-book',
+      '/dev-lists': 'dev-lists',
+    },
   },
 };
 
