@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/app_button';
 import { BlockDynamicParam, ScreenProductList } from '@/components/views/home/entities/block_dynamic_param';
-import { FoodListParam } from '@/components/views/food_list/food_list_param';
+import { FoodListParam } from '@/components/views/food_list/entities/food_list_param';
 import { SearchArguments } from '@/components/views/product_search/entities/search_arguments';
 import { PageType } from '@/enum/page_type';
 import { NavigationService } from '@/services/navigation_service';

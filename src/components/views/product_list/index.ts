@@ -8,3 +8,4 @@ export {
   SearchBarProductWidget,
   SearchFailedWidget,
 } from '@/components/views/product_list/widgets/list_parts';
+export { sceneWord } from '@/components/views/product_list/product_group_mode';
