@@ -90,6 +90,24 @@ describe('first page of a block', () => {
     expect(repository.getListProductBlockDynamicItems).not.toHaveBeenCalled();
   });
 
+  it('a block of merchants lists no products and stops paging', async () => {
+    const { cubit, repository } = setUp();
+    repository.getListProductBlockDynamicItems.mockResolvedValue(
+      ok({
+        data: products(1),
+        currentPage: 1,
+        lastPage: 3,
+        blockDynamic: { id: 42, type: 'merchant' },
+      } as Page),
+    );
+    await cubit.getBlockDynamicItems(42);
+    expect(cubit.state).toMatchObject({
+      getProductsByGroupStatus: LoadStatus.SUCCESS,
+      listProducts: [],
+      hasNextPage: false,
+    });
+  });
+
   it.each([
     ['a failed reply', () => Promise.resolve(ok(null, 400)), { messageCode: 400, message: 'Hết hàng' }],
     ['a reply without products', () => Promise.resolve(ok({})), { messageCode: 0 }],

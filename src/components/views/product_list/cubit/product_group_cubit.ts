@@ -158,7 +158,12 @@ export class ProductGroupCubit extends Cubit<ProductGroupState> {
         });
         return;
       }
-      const first = firstPage(reply.result);
+      // A link to a block of merchants lists no products rather than merchants read as products.
+      const kind = reply.result?.blockDynamic?.type;
+      const first =
+        kind && kind !== 'product'
+          ? { listProducts: [], hasNextPage: false, currentPage: 1 }
+          : firstPage(reply.result);
       this.patch({ getProductsByGroupStatus: LoadStatus.SUCCESS, ...first });
     } catch (error) {
       if (generation !== this.generation) return;
