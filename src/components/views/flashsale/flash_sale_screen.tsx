@@ -8,6 +8,7 @@ import { refreshHeader } from '@/components/materials/lists/list_pulls';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
+import { keepSavedLocation, saveMyLocation } from '@/components/views/flashsale/flash_sale_location';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import type { PostModel } from '@/components/views/posts/entities/post_model';
 import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
@@ -173,11 +174,16 @@ export function FlashSaleScreen(_props: RouteScreenProps<'/flashsaleScreen'>): R
     choice.setType(0);
     void tags.getListTag();
     void pullRefresh();
+    void isAccessLocationPermission().then((granted) => {
+      if (granted) void saveMyLocation();
+    });
     // Back from the system settings with the near-me tag: reload it once the permission is there.
     const subscription = AppState.addEventListener('change', (next) => {
       if (next !== 'active' || choice.type !== FLASH_SALE_NEAR_ME) return;
       void isAccessLocationPermission().then((granted) => {
-        if (granted) void fetchData(FLASH_SALE_NEAR_ME);
+        if (!granted) return;
+        void saveMyLocation();
+        void fetchData(FLASH_SALE_NEAR_ME);
       });
     });
     return () => subscription.remove();
@@ -205,7 +211,7 @@ export function FlashSaleScreen(_props: RouteScreenProps<'/flashsaleScreen'>): R
       <PermissionSheet onAllow={() => NavigationService.pop(true)} />,
       tr('locationPermissionTitle'),
     );
-    if (allowed) void appSettings.openAppSettings();
+    if (allowed) void keepSavedLocation().then(() => appSettings.openAppSettings());
     else void resetTag();
   };
 
