@@ -52,6 +52,16 @@ function goBack(argument: MultiCategoryParam): void {
   );
 }
 
+/** Scrolls to the product just added once per screen, and only to an offset below the top. */
+export class ScrollOnce {
+  private done = false;
+  run(offset: number, scrollTo: (offset: number) => void): void {
+    if (this.done || offset <= 0) return;
+    this.done = true;
+    scrollTo(offset);
+  }
+}
+
 /** One merchant category's products, grouped by its sub-categories, with tabs and a local keyword filter. */
 export function ProductListMultiCategoryScreen({
   argument,
@@ -63,6 +73,7 @@ export function ProductListMultiCategoryScreen({
   const [searchMode, setSearchMode] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const [offsets] = useState(() => new Map<number, number>());
+  const [scrollOnce] = useState(() => new ScrollOnce());
   const state = useCubitSelector(cubit, (s) => s);
   const busy = useCubitSelector(cart, (s) => anyCart(s, LoadStatus.LOADING));
 
@@ -123,14 +134,22 @@ export function ProductListMultiCategoryScreen({
               {groupTitle(group)}
             </ThemedText>
             {pairs(group.products).map((row, r) => (
-              <ProductGridRow
+              <View
                 key={r}
-                products={row}
-                callbacks={callbacks}
-                isShowMerchant={false}
-                isShowStepper
-                isCheckAddress={false}
-              />
+                onLayout={(e) => {
+                  if (!row.some((p) => p.id === argument.productId)) return;
+                  const offset = (offsets.get(index) ?? 0) + e.nativeEvent.layout.y - 180;
+                  scrollOnce.run(offset, (y) => scroll.current?.scrollTo({ y, animated: true }));
+                }}
+              >
+                <ProductGridRow
+                  products={row}
+                  callbacks={callbacks}
+                  isShowMerchant={false}
+                  isShowStepper
+                  isCheckAddress={false}
+                />
+              </View>
             ))}
           </View>
         ))
