@@ -11,9 +11,11 @@ import {
   type DealGroupEntity,
   discountBadge,
   MULTI_START,
+  type MultiChoice,
   multiTapGroup,
   multiTapProduct,
   SINGLE_START,
+  type SingleChoice,
   singleTapGroup,
   singleTapProduct,
 } from '@/components/views/choose_deal_screen/choose_deal_rules';
@@ -207,52 +209,67 @@ function DealList({
   );
 }
 
-/** One group, and in it one product unless the group takes them all. */
-export function ChooseSingleParallelCondition({ voucher, onConfirm }: ListProps): React.JSX.Element {
+/** How a list keeps its choice: its start, the two taps, and what it shows. */
+type ChoiceRules<C> = Readonly<{
+  start: C;
+  isMulti: boolean;
+  tapGroup: (choice: C, group: DealGroupEntity) => C;
+  tapProduct: (choice: C, group: DealGroupEntity, product: DiscountProductEntity) => C;
+  isTicked: (choice: C, group: DealGroupEntity) => boolean;
+  chosen: (choice: C) => readonly DiscountProductEntity[];
+  enabled: (choice: C) => boolean;
+}>;
+
+function DealChooser<C>({ voucher, onConfirm, rules }: ListProps & { rules: ChoiceRules<C> }) {
   const [groups] = useState(() => dealGroups(voucher));
-  const [choice, setChoice] = useState(SINGLE_START);
+  const [choice, setChoice] = useState(rules.start);
   return (
     <DealList
       groups={groups}
-      enabled={choice.enabled}
-      onConfirm={() => onConfirm(applyRequest(voucher, choice.chosen))}
+      enabled={rules.enabled(choice)}
+      onConfirm={() => onConfirm(applyRequest(voucher, rules.chosen(choice)))}
     >
       {(group, position) => (
         <GroupProductWidget
           position={position}
           group={group}
-          isMulti={false}
-          isTicked={group.index === choice.groupIndex}
-          chosenId={chosenProductId(group, choice.chosen)}
-          onTapGroup={() => setChoice((c) => singleTapGroup(c, group))}
-          onTapProduct={(product) => setChoice(singleTapProduct(group, product))}
+          isMulti={rules.isMulti}
+          isTicked={rules.isTicked(choice, group)}
+          chosenId={chosenProductId(group, rules.chosen(choice))}
+          onTapGroup={() => setChoice((c) => rules.tapGroup(c, group))}
+          onTapProduct={(product) => setChoice((c) => rules.tapProduct(c, group, product))}
         />
       )}
     </DealList>
   );
 }
 
+const SINGLE_RULES: ChoiceRules<SingleChoice> = {
+  start: SINGLE_START,
+  isMulti: false,
+  tapGroup: singleTapGroup,
+  tapProduct: (_c, group, product) => singleTapProduct(group, product),
+  isTicked: (c, group) => group.index === c.groupIndex,
+  chosen: (c) => c.chosen,
+  enabled: (c) => c.enabled,
+};
+
+const MULTI_RULES: ChoiceRules<MultiChoice> = {
+  start: MULTI_START,
+  isMulti: true,
+  tapGroup: multiTapGroup,
+  tapProduct: multiTapProduct,
+  isTicked: (c, group) => c.groupIndexes.includes(group.index),
+  chosen: (c) => c.chosen,
+  enabled: (c) => c.enabled,
+};
+
+/** One group, and in it one product unless the group takes them all. */
+export function ChooseSingleParallelCondition(props: ListProps): React.JSX.Element {
+  return <DealChooser {...props} rules={SINGLE_RULES} />;
+}
+
 /** Several groups at once. */
-export function ChooseMultiParallelCondition({ voucher, onConfirm }: ListProps): React.JSX.Element {
-  const [groups] = useState(() => dealGroups(voucher));
-  const [choice, setChoice] = useState(MULTI_START);
-  return (
-    <DealList
-      groups={groups}
-      enabled={choice.enabled}
-      onConfirm={() => onConfirm(applyRequest(voucher, choice.chosen))}
-    >
-      {(group, position) => (
-        <GroupProductWidget
-          position={position}
-          group={group}
-          isMulti
-          isTicked={choice.groupIndexes.includes(group.index)}
-          chosenId={chosenProductId(group, choice.chosen)}
-          onTapGroup={() => setChoice((c) => multiTapGroup(c, group))}
-          onTapProduct={(product) => setChoice((c) => multiTapProduct(c, group, product))}
-        />
-      )}
-    </DealList>
-  );
+export function ChooseMultiParallelCondition(props: ListProps): React.JSX.Element {
+  return <DealChooser {...props} rules={MULTI_RULES} />;
 }

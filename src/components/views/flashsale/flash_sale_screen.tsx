@@ -10,6 +10,7 @@ import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { keepSavedLocation, saveMyLocation } from '@/components/views/flashsale/flash_sale_location';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
+import { showPopupRequestLocation } from '@/components/views/common/bottom_sheet_access_device';
 import type { PostModel } from '@/components/views/posts/entities/post_model';
 import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
 import { FlashsaleCubit, TagsCubit } from '@/components/views/products';
@@ -55,15 +56,6 @@ function SortSheet({ chosen, onPick }: { chosen: number | null; onPick: (value: 
           {chosen === option.value ? <ThemedText testID="flash_sale.sort.checked">✓</ThemedText> : null}
         </Pressable>
       ))}
-    </View>
-  );
-}
-
-function PermissionSheet({ onAllow }: { onAllow: () => void }) {
-  return (
-    <View testID="flash_sale.permission_sheet" style={{ padding: w(16), gap: h(12) }}>
-      <ThemedText>{tr('locationPermissionMessage')}</ThemedText>
-      <AppButton testID="flash_sale.permission.allow" color="#E4B653" text={tr('agree')} onTap={onAllow} />
     </View>
   );
 }
@@ -207,12 +199,10 @@ export function FlashSaleScreen(_props: RouteScreenProps<'/flashsaleScreen'>): R
       return;
     }
     flashsale.resetFlashsale();
-    const allowed = await AppBottomSheet.showBottomSheet<boolean>(
-      <PermissionSheet onAllow={() => NavigationService.pop(true)} />,
-      tr('locationPermissionTitle'),
+    void showPopupRequestLocation(
+      () => void keepSavedLocation().then(() => appSettings.openAppSettings()),
+      () => void resetTag(),
     );
-    if (allowed) void keepSavedLocation().then(() => appSettings.openAppSettings());
-    else void resetTag();
   };
 
   const showChooseFilter = () => {

@@ -1,5 +1,7 @@
 // What the product lists offer the other features.
 export {
+  anyCartStatus,
+  CART_STATUSES,
   cartCallbacks,
   ListLoading,
   MerchantCartBar,

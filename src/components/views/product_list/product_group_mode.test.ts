@@ -42,7 +42,8 @@ describe('after an add', () => {
     ],
     ['another layout', { productId: 5, categories: [{ id: 3, layout: 'grid', child: [] }] }, null],
   ])('%s', (_n, cached, route) => {
-    expect(moveOnAfterAdd(cached, cart)?.route ?? null).toBe(route);
+    const next = moveOnAfterAdd(cached, cart);
+    expect(next.kind === 'replace' ? next.route : null).toBe(route);
   });
 
   it('reopens the list scrolled to the product in the merchant category', () => {
@@ -50,11 +51,10 @@ describe('after an add', () => {
       { productId: 5, categories: [{ id: 3, name: 'Cơm', layout: 'horizontal', child: [] }] },
       cart,
     );
-    expect(next?.argument).toMatchObject({
+    expect(next.kind === 'replace' && next.argument).toMatchObject({
       blockId: 101,
       categoryId: 3,
       name: 'Cơm',
-      screen: 'scrollWhenAddToCart',
       isMerchant: true,
       productId: 5,
       sceneId: 1,

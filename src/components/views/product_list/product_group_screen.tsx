@@ -8,7 +8,7 @@ import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { RouteScreenProps } from '@/components/routes/route_module';
-import { CartCubit, type CartState } from '@/components/views/cart';
+import { CartCubit } from '@/components/views/cart';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import {
@@ -25,7 +25,11 @@ import {
   type ProductGroupMode,
   sceneWord,
 } from '@/components/views/product_list/product_group_mode';
-import { SearchBarProductWidget } from '@/components/views/product_list/widgets/list_parts';
+import {
+  anyCartStatus,
+  CART_STATUSES,
+  SearchBarProductWidget,
+} from '@/components/views/product_list/widgets/list_parts';
 import {
   ContentProductGroupWidget,
   ProductByCategoryWidget,
@@ -37,17 +41,6 @@ import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
-
-const CART_STATUSES = [
-  'addToCartStatus',
-  'removeCartStatus',
-  'updateCartStatus',
-  'quickAddStatus',
-  'quickRemoveStatus',
-] as const satisfies readonly (keyof CartState)[];
-
-const anyCartStatus = (state: CartState, status: LoadStatus) =>
-  CART_STATUSES.some((k) => state[k] === status);
 
 function IconButton({
   asset,
@@ -278,7 +271,7 @@ export function ProductGroupScreen({ argument }: RouteScreenProps<'/product-grou
       )
         return;
       const target = moveOnAfterAdd(appCubit.state.cacheProductAddToCart, next.cartResponse);
-      if (target) void NavigationService.pushNamed(target.route, target.argument as never);
+      if (target.kind === 'replace') void NavigationService.pushNamed(target.route, target.argument as never);
     },
     (next, previous) => CART_STATUSES.some((k) => next[k] !== previous[k]),
   );

@@ -7,11 +7,13 @@ import { TextEditingController } from '@/components/materials/inputs/text_editin
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
-import { CartCubit, type CartState } from '@/components/views/cart';
+import { CartCubit } from '@/components/views/cart';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
 import {
+  anyCartStatus,
+  CART_STATUSES,
   cartCallbacks,
   ListLoading,
   MerchantCartBar,
@@ -31,15 +33,6 @@ import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
-
-const CART_STATUSES = [
-  'addToCartStatus',
-  'removeCartStatus',
-  'updateCartStatus',
-  'quickAddStatus',
-  'quickRemoveStatus',
-] as const;
-const anyCart = (s: CartState, status: LoadStatus) => CART_STATUSES.some((k) => s[k] === status);
 
 function goBack(argument: MultiCategoryParam): void {
   if ((argument.subCategories?.length ?? 0) > 0) {
@@ -75,7 +68,7 @@ export function ProductListMultiCategoryScreen({
   const [offsets] = useState(() => new Map<number, number>());
   const [scrollOnce] = useState(() => new ScrollOnce());
   const state = useCubitSelector(cubit, (s) => s);
-  const busy = useCubitSelector(cart, (s) => anyCart(s, LoadStatus.LOADING));
+  const busy = useCubitSelector(cart, (s) => anyCartStatus(s, LoadStatus.LOADING));
 
   const refresh = () => {
     void cubit.getProductByMerchantCategory(argument.categoryId);
@@ -93,7 +86,7 @@ export function ProductListMultiCategoryScreen({
   useCubitListener(
     cart,
     (next) => {
-      if (anyCart(next, LoadStatus.FAILURE))
+      if (anyCartStatus(next, LoadStatus.FAILURE))
         CustomMessageDialog.showDynamicDialog(next.errorMessage, () => NavigationService.pop());
     },
     (next, previous) => CART_STATUSES.some((k) => next[k] !== previous[k]),

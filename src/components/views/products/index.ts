@@ -15,3 +15,4 @@ export type { ProductCardCallbacks } from '@/components/views/products/widgets/p
 export { FoodListCubit } from '@/components/views/products/cubit/food_list_cubit';
 export { FlashsaleCubit } from '@/components/views/products/cubit/flashsale_cubit';
 export { TagsCubit } from '@/components/views/products/cubit/tags_cubit';
+export { type AfterAdd, menuPlaceOf } from '@/components/views/products/product_detail/add_to_cart_outcome';

@@ -10,17 +10,30 @@ import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { productItems } from '@/components/main_bloc/cart_product_item';
-import type { CartCubit } from '@/components/views/cart';
+import type { CartCubit, CartState } from '@/components/views/cart';
 import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
 import { CartPaymentParams } from '@/components/views/cart/entities/cart_payment_params';
 import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
 import { type ProductCardCallbacks, VerticalProductItem } from '@/components/views/products';
+import type { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';
+
+/** The cart operations whose outcome a list screen shows: a blocker while running, a dialog on failure. */
+export const CART_STATUSES = [
+  'addToCartStatus',
+  'removeCartStatus',
+  'updateCartStatus',
+  'quickAddStatus',
+  'quickRemoveStatus',
+] as const satisfies readonly (keyof CartState)[];
+
+export const anyCartStatus = (state: CartState, status: LoadStatus) =>
+  CART_STATUSES.some((k) => state[k] === status);
 
 /** The four card callbacks on the screen's cart; `beforeAdd` runs before an add or a quick add. */
 export function cartCallbacks(cart: CartCubit, beforeAdd?: (product: ProductDetailEntity) => void) {
