@@ -60,12 +60,16 @@ registerRoute('CreateCustomerAddressScreen', customerRecord('createCustomerAddre
 registerRoute('ListCustomerTaxBookScreen', customerRecord('listCustomerTaxBookRoute'));
 registerRoute('CreateCustomerTaxBookScreen', customerRecord('createCustomerTaxBookRoute'));
 
-// Product lists, search, flash sale and the food list.
-registerRoute('ProductGroupScreen', () => import('@/components/views/product_list/product_group_route'));
-registerRoute('ProductSearchScreen', () => import('@/components/views/product_search/product_search_route'));
-registerRoute('FlashSaleScreen', () => import('@/components/views/flashsale/flash_sale_route'));
-registerRoute(
-  'ProductListMultiCategoryScreen',
-  () => import('@/components/views/product_list_multi_category/product_list_multi_category_route'),
-);
-registerRoute('FoodListScreen', () => import('@/components/views/food_list/food_list_route'));
+// Product lists, search, flash sale and the food list, one module for the five screens.
+const productList =
+  (
+    name:
+      'productGroupRoute' | 'productSearchRoute' | 'flashSaleRoute' | 'multiCategoryRoute' | 'foodListRoute',
+  ) =>
+  () =>
+    import('@/components/routes/product_list_routes').then((routes) => ({ default: routes[name] }));
+registerRoute('ProductGroupScreen', productList('productGroupRoute'));
+registerRoute('ProductSearchScreen', productList('productSearchRoute'));
+registerRoute('FlashSaleScreen', productList('flashSaleRoute'));
+registerRoute('ProductListMultiCategoryScreen', productList('multiCategoryRoute'));
+registerRoute('FoodListScreen', productList('foodListRoute'));
