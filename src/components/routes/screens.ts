@@ -7,10 +7,12 @@ import { registerRoute } from '@/components/routes/app_routes';
 import { defineRoute } from '@/components/routes/route_module';
 import { HomeTab } from '@/components/views/home_tab/home_tab';
 import { OnBoardingScreen } from '@/components/views/onboarding/onboarding_screen';
+import selectProvinceRoute from '@/components/views/booking/select_location/select_location_route';
 
 // Start-up screens.
 registerRoute('HomeTab', defineRoute<'/homeTab'>({ screen: HomeTab }));
 registerRoute('OnBoardingScreen', defineRoute({ screen: OnBoardingScreen }));
+registerRoute('SelectLocationScreen', selectProvinceRoute);
 
 // Development routes, opened only in development builds.
 registerRoute('UiKitScreen', () => import('@/components/views/ui_kit/ui_kit_route'));

@@ -22,12 +22,14 @@ export class ProfileCubit extends Cubit<ProfileState> {
     return this.state.kind === 'ProfileLocationLoaded' ? (this.state.provinces.data ?? null) : null;
   }
 
-  async getProvince(): Promise<void> {
+  /** Loads the provinces; answers them, or none when the load fails. */
+  async getProvince(): Promise<readonly QivLocation[]> {
     const reply = await this.repository.getProvince();
     if (reply.status === Status.success && reply.data) {
       this.emit({ kind: 'ProfileLocationLoaded', provinces: reply.data });
-    } else {
-      this.emit({ kind: 'ProfileLocationError' });
+      return reply.data.data ?? [];
     }
+    this.emit({ kind: 'ProfileLocationError' });
+    return [];
   }
 }

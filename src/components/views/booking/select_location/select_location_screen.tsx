@@ -1,0 +1,174 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { Keyboard, Pressable, View, useWindowDimensions } from 'react-native';
+
+import { AppButton } from '@/components/materials/app_button';
+import { AppSpacing } from '@/components/materials/app_spacings';
+import { ThemedText } from '@/components/materials/themed_text';
+import {
+  TextEditingController,
+  useTextEditingValue,
+} from '@/components/materials/inputs/text_editing_controller';
+import { AppCubit } from '@/components/main_bloc/app_cubit';
+import {
+  filterByName,
+  matchProvinceName,
+} from '@/components/views/booking/select_location/province_search';
+import { ProvinceListBody } from '@/components/views/booking/select_location/province_list_body';
+import { useProvidedCubit } from '@/components/views/home_tab/home_tab_holders';
+import { ProfileCubit } from '@/components/views/profile/cubit/profile_cubit';
+import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
+import { LoadStatus } from '@/enum/load_status';
+import { appLocationInMemory, savedUserLocation } from '@/helper/location_permission_helper';
+import { getActiveCustomerNumber } from '@/repository/membership/user_session';
+import { Analytics } from '@/services/analytics/analytics';
+import { AnalyticEvent } from '@/services/analytics/analytic_event';
+import { NavigationService } from '@/services/navigation_service';
+import { AppLogger } from '@/utils/app_logger';
+import { h, sp, w } from '@/utils/screen_util';
+import { PreferenceKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
+import { tr } from '@/utils/translations';
+
+export type SelectLocationProps = {
+  /** The user changes an existing choice (the settings); otherwise a first choice or a check. */
+  isSwitchToAnotherLocation?: boolean;
+  /** The province the app uses now, chosen at the start when its name is found. */
+  currentLocationName?: string | null;
+};
+
+/** Saves a confirmed province as the app location; the delivery address is asked again when it lies elsewhere. */
+export async function confirmProvince(
+  chosen: QivLocation,
+  isSwitchToAnotherLocation: boolean,
+  appCubit: AppCubit | null,
+): Promise<QivLocation> {
+  const saved = appLocationInMemory();
+  // The coordinates stay those of the location saved so far: none when none was saved.
+  const location: QivLocation = {
+    ...chosen,
+    isSwitchToAnotherLocation,
+    latitude: saved?.latitude ?? null,
+    longitude: saved?.longitude ?? null,
+  };
+  await savedUserLocation(location);
+  if (appCubit) {
+    const { pickAddressStatus, deliveryAddress } = appCubit.state;
+    if (pickAddressStatus === LoadStatus.ADDRESS_IS_NOT_THE_SAME) appCubit.setToForceRepickAddress();
+    if (!deliveryAddress || location.code !== deliveryAddress.provinceId) appCubit.setToForceRepickAddress();
+  }
+  await SharedPreferencesHelper.saveStringValue(PreferenceKey.CONFIRM_DO_NOT_ALLOW, 'true');
+  return location;
+}
+
+/** The app's city picker: a searchable province list; confirming saves the province and closes with it. */
+export function SelectLocationScreen({
+  isSwitchToAnotherLocation = false,
+  currentLocationName = null,
+}: SelectLocationProps): React.JSX.Element {
+  const profile = useProvidedCubit(ProfileCubit);
+  const appCubit = useProvidedCubit(AppCubit);
+  const screen = useWindowDimensions();
+  const [controller] = useState(() => new TextEditingController());
+  const [all, setAll] = useState<readonly QivLocation[]>([]);
+  const [chosen, setChosen] = useState<QivLocation | null>(null);
+  const [busy, setBusy] = useState(false);
+  const titleKey = isSwitchToAnotherLocation ? 'changeLocation' : 'yourCurrentLocation';
+
+  useEffect(() => {
+    let alive = true;
+    const take = (provinces: readonly QivLocation[]) => {
+      if (!alive) return;
+      setAll(provinces);
+      const match = matchProvinceName(provinces, currentLocationName);
+      if (match) setChosen(match);
+    };
+    const held = profile?.provinces() ?? [];
+    if (held.length > 0) take(held);
+    else
+      void (profile?.getProvince() ?? Promise.resolve([]))
+        .then(take)
+        .catch((error: unknown) => AppLogger.instance.e(error));
+    return () => {
+      alive = false;
+      controller.dispose();
+    };
+    // Loaded once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const search = useTextEditingValue(controller).text;
+  const shown = useMemo(() => filterByName(all, search), [all, search]);
+
+  const onConfirm = async () => {
+    if (!chosen || busy) return;
+    setBusy(true);
+    void Analytics.instance
+      .logEvent(AnalyticEvent.selectLocation, {
+        USER_ID: getActiveCustomerNumber(),
+        screenName: tr(titleKey),
+        buttonTitle: tr('confirm'),
+        location: chosen.name ?? '',
+      })
+      .catch((error: unknown) => AppLogger.instance.e(error));
+    try {
+      const location = await confirmProvince(chosen, isSwitchToAnotherLocation, appCubit);
+      NavigationService.pop(location);
+    } catch (error) {
+      AppLogger.instance.e(error);
+      setBusy(false);
+    }
+  };
+
+  return (
+    <Pressable
+      testID="select_location"
+      accessible={false}
+      onPress={() => Keyboard.dismiss()}
+      style={{ height: screen.height - h(56), marginTop: 'auto' }}
+    >
+      <View
+        style={{
+          flex: 1,
+          backgroundColor: '#F2F3F4',
+          borderTopLeftRadius: w(16),
+          borderTopRightRadius: w(16),
+        }}
+      >
+        <View style={{ height: h(16) }} />
+        <ThemedText
+          testID="select_location.title"
+          style={{ textAlign: 'center', fontSize: sp(17), fontWeight: '700', color: '#1A1A1A' }}
+        >
+          {tr(titleKey)}
+        </ThemedText>
+        <View style={{ height: h(8) }} />
+        <ProvinceListBody
+          testID="select_location"
+          controller={controller}
+          rows={shown.map((p, index) => ({
+            key: p.id ?? `#${index}`,
+            name: p.name,
+            selected: chosen !== null && p.id === chosen.id,
+          }))}
+          onChoose={(key) => setChosen(shown.find((p, index) => (p.id ?? `#${index}`) === key) ?? null)}
+        />
+      </View>
+      <View style={{ backgroundColor: '#FFFFFF' }}>
+        <View style={{ height: 1, backgroundColor: '#EDF2F9' }} />
+        <View style={{ paddingHorizontal: AppSpacing.padding16, paddingTop: h(12) }}>
+          <AppButton
+            testID="select_location.confirm"
+            color="#1A1A1A"
+            width="100%"
+            radius={w(100)}
+            text={tr('confirm')}
+            textStyle={{ color: '#FFFFFF', fontSize: sp(15), fontWeight: '700' }}
+            isEnable={chosen !== null}
+            isLoading={busy}
+            onTap={() => void onConfirm()}
+          />
+        </View>
+        <View style={{ height: h(24) }} />
+      </View>
+    </Pressable>
+  );
+}
