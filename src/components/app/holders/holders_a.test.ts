@@ -50,7 +50,7 @@ const rows: readonly (readonly [HolderClass, unknown])[] = [
   [MerchantListCubit, { firstFetchCategory: true }],
   [CustomerAddressCubit, { status: 'INITIAL', addresses: [] }],
   [CustomerTaxBookCubit, { status: 'INITIAL', taxBooks: [] }],
-  [LastOrderTrackingCubit, { showOrderTracking: false }],
+  [LastOrderTrackingCubit, { lastOrder: null }],
   [DiscoveryCubit, { status: 'INITIAL' }],
   [SubscriptionCubit, { isEnable: false, hasTaxBook: false }],
   [RestaurantAddressBloc, { kind: 'RestaurantAddressInitial' }],

@@ -51,7 +51,7 @@ const rows: readonly (readonly [HolderClass, unknown])[] = [
   [PaymentDetailCubit, { kind: 'PaymentDetailInitial' }],
   [PaymentVoucherCubit, { kind: 'PaymentVoucherInitial' }],
   [OrderHistoryDetailCubit, { kind: 'OrderHistoryDetailInitial' }],
-  [OfferHomeCubit, { kind: 'OfferHomeInitial' }],
+  [OfferHomeCubit, { kind: 'OfferHomeInitial', posts: [], nextPage: 1, hasNextPage: null }],
   [VoucherCubit, { kind: 'VoucherInitial' }],
   [TagBookingCubit, { kind: 'TagBookingInitial' }],
   [TagNumberCubit, { kind: 'TagNumberInitial', tags: [], text: '' }],

@@ -30,14 +30,12 @@ export function SelectBookingLocationScreen({
   const cubit = useProvidedCubit(BookingLocationsCubit);
   const screen = useWindowDimensions();
   const [controller] = useState(() => new TextEditingController());
-  const [all, setAll] = useState<readonly BookingLocation[]>([]);
+  const [all, setAll] = useState<readonly BookingLocation[]>(() => cubit?.locations ?? []);
   const [chosen, setChosen] = useState<BookingLocation | null>(selected);
 
   useEffect(() => {
     let alive = true;
-    const held = cubit?.locations ?? [];
-    if (held.length > 0) setAll(held);
-    else
+    if (all.length === 0)
       void (cubit?.getBookingLocations() ?? Promise.resolve([]))
         .then((loaded) => alive && setAll(loaded))
         .catch((error: unknown) => AppLogger.instance.e(error));
@@ -60,7 +58,12 @@ export function SelectBookingLocationScreen({
       style={{ height: screen.height - h(56), marginTop: 'auto' }}
     >
       <View
-        style={{ flex: 1, backgroundColor: '#F2F3F4', borderTopLeftRadius: w(16), borderTopRightRadius: w(16) }}
+        style={{
+          flex: 1,
+          backgroundColor: '#F2F3F4',
+          borderTopLeftRadius: w(16),
+          borderTopRightRadius: w(16),
+        }}
       >
         <View style={{ height: h(16) }} />
         <ThemedText style={{ textAlign: 'center', fontSize: sp(17), fontWeight: '700', color: '#1A1A1A' }}>

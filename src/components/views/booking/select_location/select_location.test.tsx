@@ -6,10 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiResponse } from '@/api/envelopes';
 import { nav, renderStack } from '@/components/app/testing/stack_harness';
 import { BookingLocationsCubit } from '@/components/views/booking/cubit/booking_locations_cubit';
-import {
-  filterByName,
-  matchProvinceName,
-} from '@/components/views/booking/select_location/province_search';
+import { filterByName, matchProvinceName } from '@/components/views/booking/select_location/province_search';
 import { SelectBookingLocationScreen } from '@/components/views/booking/select_location/select_booking_location_screen';
 import { SelectLocationScreen } from '@/components/views/booking/select_location/select_location_screen';
 import { ProfileCubit } from '@/components/views/profile/cubit/profile_cubit';
@@ -33,7 +30,11 @@ const province = (id: string, name: string, code: number): QivLocation => ({
   isSwitchToAnotherLocation: false,
 });
 
-const PROVINCES = [province('1', 'Hà Nội', 1), province('79', 'Hồ Chí Minh', 79), province('92', 'Cần Thơ', 92)];
+const PROVINCES = [
+  province('1', 'Hà Nội', 1),
+  province('79', 'Hồ Chí Minh', 79),
+  province('92', 'Cần Thơ', 92),
+];
 
 describe('province search', () => {
   it.each([

@@ -9,10 +9,7 @@ import {
   useTextEditingValue,
 } from '@/components/materials/inputs/text_editing_controller';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
-import {
-  filterByName,
-  matchProvinceName,
-} from '@/components/views/booking/select_location/province_search';
+import { filterByName, matchProvinceName } from '@/components/views/booking/select_location/province_search';
 import { ProvinceListBody } from '@/components/views/booking/select_location/province_list_body';
 import { useProvidedCubit } from '@/components/views/home_tab/home_tab_holders';
 import { ProfileCubit } from '@/components/views/profile/cubit/profile_cubit';
@@ -68,8 +65,10 @@ export function SelectLocationScreen({
   const appCubit = useProvidedCubit(AppCubit);
   const screen = useWindowDimensions();
   const [controller] = useState(() => new TextEditingController());
-  const [all, setAll] = useState<readonly QivLocation[]>([]);
-  const [chosen, setChosen] = useState<QivLocation | null>(null);
+  const [all, setAll] = useState<readonly QivLocation[]>(() => profile?.provinces() ?? []);
+  const [chosen, setChosen] = useState<QivLocation | null>(() =>
+    matchProvinceName(profile?.provinces() ?? [], currentLocationName),
+  );
   const [busy, setBusy] = useState(false);
   const titleKey = isSwitchToAnotherLocation ? 'changeLocation' : 'yourCurrentLocation';
 
@@ -81,9 +80,7 @@ export function SelectLocationScreen({
       const match = matchProvinceName(provinces, currentLocationName);
       if (match) setChosen(match);
     };
-    const held = profile?.provinces() ?? [];
-    if (held.length > 0) take(held);
-    else
+    if (all.length === 0)
       void (profile?.getProvince() ?? Promise.resolve([]))
         .then(take)
         .catch((error: unknown) => AppLogger.instance.e(error));

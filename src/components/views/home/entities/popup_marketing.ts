@@ -4,20 +4,47 @@ import { nullable } from '@/api/envelopes';
 import { dataRecord, optionalInt, optionalText } from '@/api/membership/records';
 import { featureImageSchema } from '@/components/views/home/entities/feature_image';
 
+export const screenDisplayItemModelSchema = z.object({
+  value: z.string(),
+  label: z.string(),
+  code: z.string(),
+});
+export const screenDisplayModelSchema = z.object({
+  id: z.string(),
+  screenDisplay: screenDisplayItemModelSchema,
+});
+/** One screen on which a pop-up may appear. */
+export type ScreenDisplayModel = z.infer<typeof screenDisplayModelSchema>;
+
 export const popupMarketingSchema = z.looseObject({
   id: optionalText,
   title: optionalText,
-  screenCode: optionalText,
+  slideShowTime: optionalInt,
   linkType: optionalInt,
-  link: optionalText,
-  staticTypeCode: optionalText,
   dynamicTypeValue: optionalInt,
   dynamicTypeId: optionalText,
   brandId: optionalText,
+  staticTypeCode: optionalText,
+  link: optionalText,
+  featureImageId: optionalText,
+  featureVideoId: optionalText,
+  thumbnailId: optionalText,
   featureImage: nullable(featureImageSchema),
+  screenDisplays: nullable(z.array(screenDisplayModelSchema)),
+  slideOrderNumber: z
+    .number()
+    .int()
+    .nullish()
+    .transform((v) => v ?? 0),
 });
 /** A marketing pop-up. */
 export type PopupMarketing = z.infer<typeof popupMarketingSchema>;
+
+export const PopupMarketing = {
+  /** Whether the pop-up may appear on the screen of that code. */
+  showsOn: (popup: PopupMarketing, code: string): boolean =>
+    (popup.screenDisplays ?? []).some((entry) => entry.screenDisplay.code === code),
+};
 
 export const popupsModelsSchema = dataRecord(z.array(popupMarketingSchema));
 /** Reply of GET popups. */
