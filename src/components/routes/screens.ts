@@ -8,11 +8,13 @@ import { defineRoute } from '@/components/routes/route_module';
 import { HomeTab } from '@/components/views/home_tab/home_tab';
 import { OnBoardingScreen } from '@/components/views/onboarding/onboarding_screen';
 import selectProvinceRoute from '@/components/views/booking/select_location/select_location_route';
+import homeScreenRoute from '@/components/views/home/home_screen_route';
 
 // Start-up screens.
 registerRoute('HomeTab', defineRoute<'/homeTab'>({ screen: HomeTab }));
 registerRoute('OnBoardingScreen', defineRoute({ screen: OnBoardingScreen }));
 registerRoute('SelectLocationScreen', selectProvinceRoute);
+registerRoute('HomeScreen', homeScreenRoute);
 
 // Development routes, opened only in development builds.
 registerRoute('UiKitScreen', () => import('@/components/views/ui_kit/ui_kit_route'));

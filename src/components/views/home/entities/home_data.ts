@@ -8,7 +8,14 @@ import { functionalIconDetailSchema } from '@/components/views/home/entities/fun
 import { popupMarketingSchema } from '@/components/views/home/entities/popup_marketing';
 import { postModelSchema } from '@/components/views/posts/entities/post_model';
 
-export const tagModelSchema = z.looseObject({ id: optionalText, name: optionalText });
+export const tagModelSchema = z.object({
+  id: z.string(),
+  name: optionalText,
+  isSelected: z
+    .boolean()
+    .nullish()
+    .transform((v) => v ?? false),
+});
 /** A news tag. */
 export type TagModel = z.infer<typeof tagModelSchema>;
 
@@ -36,3 +43,13 @@ export type HomeDataPayload = z.infer<typeof homeDataPayloadSchema>;
 export const homeDataSchema = dataRecord(homeDataPayloadSchema);
 /** Reply of GET homes. */
 export type HomeData = z.infer<typeof homeDataSchema>;
+
+export const Data = {
+  /** The count-down banner: the first splash banner. */
+  getHomeBanner: (data: HomeDataPayload) => data.splashBanners?.[0] ?? null,
+  /** The game banner: the first game. */
+  getGameBanner: (data: HomeDataPayload) => data.games?.[0] ?? null,
+  /** Copies of the news tags with only the first one selected. */
+  getTagsNews: (data: HomeDataPayload): TagModel[] =>
+    (data.tags ?? []).map((tag, index) => ({ id: tag.id, name: tag.name, isSelected: index === 0 })),
+};
