@@ -40,11 +40,11 @@ export const membershipRoutes = [
           functionalIcons: data.home.functionalIcons,
           floatingIcon: data.home.floatingIcon,
           tags: data.posts.tags,
-          popupMarketing: data.home.popups[0] ?? null,
+          popupMarketing: data.home.popupMarketing ?? null,
           popups: data.home.popups,
           banners: data.home.banners,
-          games: [],
-          splashBanners: [],
+          games: data.home.games ?? [],
+          splashBanners: data.home.splashBanners ?? [],
         },
         success: true,
       };
@@ -242,7 +242,9 @@ export const membershipRoutes = [
       const user = findUser(state, phone);
       if (!user) return unauthorized();
       const data = membershipData(state);
-      const post = data.posts.posts.find((p) => p.id === body?.postId);
+      // The app names the post by "id"; older callers sent "postId".
+      const postId = body?.id ?? body?.postId;
+      const post = data.posts.posts.find((p) => p.id === postId);
       if (!post) return membership.fail('POST_NOT_FOUND', 'Ưu đãi không còn tồn tại');
       const cost = priceOf(post);
       if (user.point < cost)

@@ -48,7 +48,7 @@ export class OfferHomeCubit extends Cubit<OfferHomeState> {
       if (data) {
         this.emit({
           kind: 'OfferHomeLoaded',
-          posts: [...earlier, ...data.items],
+          posts: [...earlier, ...(data.items ?? [])],
           nextPage: page + 1,
           hasNextPage: data.hasNextPage,
         });

@@ -1,8 +1,4 @@
-import {
-  listPostResponseModelSchema,
-  PostModel,
-  postModelSchema,
-} from '@/components/views/posts/entities/post_model';
+import { PostModel, postModelSchema } from '@/components/views/posts/entities/post_model';
 import { loadEnvironmentText } from '@/constants/environment_config';
 import { initTranslations, tr } from '@/utils/translations';
 
@@ -93,12 +89,5 @@ describe('reading a post', () => {
     const none = post({});
     expect(PostModel.getBrandName(none)).toBe('');
     expect(PostModel.getBrandSmallLogo(none)).toBe('');
-  });
-
-  it('a page without items fails the whole reply; an error needs its message', () => {
-    const parse = (json: unknown) => listPostResponseModelSchema.safeParse(json).success;
-    expect(parse({ data: { items: [], pageIndex: 1, pageSize: 4, hasNextPage: true } })).toBe(true);
-    expect(parse({ data: { pageIndex: 1, pageSize: 4 } })).toBe(false);
-    expect(parse({ data: null, errors: [{ code: 'X' }] })).toBe(false);
   });
 });

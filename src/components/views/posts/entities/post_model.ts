@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { errorMapModelSchema, membershipRecord, nullable } from '@/api/envelopes';
-import { optionalFlag, optionalInt, optionalNumber, optionalText } from '@/api/membership/records';
+import { optionalFlag, optionalInt, optionalNumber, optionalText, pageOf } from '@/api/membership/records';
 import { DEFAULT_LOGO_IMAGE_ID } from '@/components/materials/images/qiv_circle_avatar';
 import { getDateRangeStr } from '@/utils/date_utils';
 import { baseUrlImage } from '@/utils/media_url';
@@ -293,21 +293,11 @@ export const PostModel = {
   price: (post: PostModel): number | null => post.discount ?? post.cost ?? null,
 };
 
-// A page of posts: the items, page index and page size must be there.
-export const listPostDataModelSchema = z.object({
-  items: z.array(postModelSchema),
-  pageIndex: z.number().int(),
-  pageSize: z.number().int(),
-  totalCount: optionalInt,
-  totalPages: optionalInt,
-  hasNextPage: optionalFlag,
-});
+export const listPostDataModelSchema = pageOf(postModelSchema);
 /** A page of posts. */
 export type ListPostDataModel = z.infer<typeof listPostDataModelSchema>;
 
-const strictErrorModelSchema = z.object({ code: z.string(), message: z.string() });
-
-export const listPostResponseModelSchema = membershipRecord(listPostDataModelSchema, strictErrorModelSchema);
+export const listPostResponseModelSchema = membershipRecord(listPostDataModelSchema);
 /** Reply of POST posts and POST posts/cash-voucher. */
 export type ListPostResponseModel = z.infer<typeof listPostResponseModelSchema>;
 

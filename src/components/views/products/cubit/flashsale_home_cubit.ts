@@ -43,7 +43,7 @@ export class FlashsaleHomeCubit extends Cubit<FlashsaleHomeState> {
       if (data) {
         this.emit({
           kind: 'FlashsaleHomeLoaded',
-          posts: [...(page === 1 ? [] : (held?.posts ?? [])), ...data.items],
+          posts: [...(page === 1 ? [] : (held?.posts ?? [])), ...(data.items ?? [])],
           nextPage: page + 1,
           hasNextPage: data.hasNextPage ?? false,
         });
