@@ -14,7 +14,7 @@ after(async () => {
 
 test('a first start goes from the splash to the onboarding or the home tab, without console errors', async () => {
   const first = app.page.locator(
-    '[data-testid^="onboarding"], [data-testid^="home_tab"], [data-testid="placeholder:/select-province"]',
+    '[data-testid^="onboarding"], [data-testid^="home_tab"], [data-testid="select_location"]',
   );
   await first.first().waitFor({ state: 'visible', timeout: 20000 });
   assert.deepEqual(app.errors, []);

@@ -142,7 +142,7 @@ function Carousel({
         {banners.map((banner, i) => (
           <View
             key={banner.id ?? i}
-            testID={i === index ? 'custom_banner.mark.current' : undefined}
+            testID={i === index ? `custom_banner.mark.current.${i}` : undefined}
             style={{
               width: i === index ? 24 : 4,
               height: 4,
