@@ -33,6 +33,19 @@ module.exports = defineConfig([
       // Enumerations are a const object and a union type of the same name.
       '@typescript-eslint/no-redeclare': 'off',
       'no-redeclare': 'off',
+      // The index modules pull every function and locale into the bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import each function from its own path ('date-fns/format')." },
+            {
+              name: 'date-fns/locale',
+              message: "Import the locale from its own path ('date-fns/locale/vi').",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -12,4 +12,16 @@ config.resolver.blockList = ['sandbox', 'e2e', 'bench'].map(
   (dir) => new RegExp(`^${escape(path.join(__dirname, dir))}\\/.*`),
 );
 
+// zod's `locales` namespace pulls the messages of some forty languages into the bundle; the app shows
+// zod's English messages only.
+const zodLocales = require.resolve('./scripts/zod_locales.js');
+const zodIndexes = /[\\/]zod[\\/]v4[\\/](classic[\\/]external|core[\\/]index)\.js$/;
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '../locales/index.js' && zodIndexes.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: zodLocales };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -1,21 +1,38 @@
-// Builds the web export, serves it with the sandbox and runs the browser suite against it.
+// Builds the web export, serves it with the sandbox, checks the first start's size budget and runs the
+// browser suite against it.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { checkFirstStartBudget } from '../bench/bundle_budget.mjs';
 import { createSandbox } from '../sandbox/server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
 
 if (process.env.E2E_SKIP_EXPORT !== '1' || !fs.existsSync(path.join(dist, 'index.html'))) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
-  });
+  // Source maps let the budget check name what grew.
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', 'dist'],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, CI: '1' } },
+  );
   if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+// Chromium reports itself offline when no interface but loopback is up (a bare network
+// namespace), and the app then refuses every request before sending it.
+const onlyLoopback = Object.values(os.networkInterfaces())
+  .flat()
+  .every((i) => i?.internal);
+if (onlyLoopback) {
+  console.warn(
+    'WARNING: only the loopback interface is up, so the browser will report itself offline and the app ' +
+      'will refuse its requests. In a private network namespace, add a veth pair with a default route ' +
+      '(see README, "The browser suite in a network namespace").',
+  );
 }
 
 const port = Number(process.env.SANDBOX_PORT ?? 4010);
@@ -27,6 +44,13 @@ try {
   console.error(`The sandbox could not listen on port ${port} (${error.code}); is another sandbox running?`);
   process.exit(1);
 }
+
+const budget = await checkFirstStartBudget({ dist, baseUrl: url }).catch((error) => ({
+  ok: false,
+  report: `The first-start size budget could not be measured: ${error.stack ?? error}`,
+}));
+console.log(budget.report);
+await fetch(`${url}/__sandbox/reset`, { method: 'POST' });
 
 const files = fs
   .readdirSync(path.join(root, 'e2e/tests'))
@@ -40,4 +64,5 @@ const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...file
 });
 const status = await new Promise((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
 await sandbox.close();
-process.exit(status);
+if (!budget.ok) console.error(`\n${budget.report}`);
+process.exit(status || (budget.ok ? 0 : 1));

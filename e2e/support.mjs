@@ -16,8 +16,11 @@ export function chromiumPath() {
   return found;
 }
 
-/** A fresh browser with a fresh profile; collects console errors and page errors. */
-export async function openApp(pathname = '/') {
+/**
+ * A fresh browser with a fresh profile; collects console errors and page errors. `prepare` runs
+ * on the page before it loads (request routing, storage seeds).
+ */
+export async function openApp(pathname = '/', { prepare } = {}) {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-e2e-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
@@ -38,6 +41,7 @@ export async function openApp(pathname = '/') {
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
+  await prepare?.(page);
   await page.goto(BASE_URL + pathname);
   return {
     page,

@@ -52,7 +52,14 @@ test('signed out, the home shows the sign-in header, banners, icons and blocks; 
   await app.page.goto(new URL('/', app.page.url()).href);
   await dismissStartDialogs();
   await byId('home_app_bar.sign_in').waitFor({ timeout: 15000 });
-  for (const id of ['custom_banner.carousel', 'home_function.icon.0', 'flash_sale', 'do_not_miss', 'partners', 'news']) {
+  for (const id of [
+    'custom_banner.carousel',
+    'home_function.icon.0',
+    'flash_sale',
+    'do_not_miss',
+    'partners',
+    'news',
+  ]) {
     await byId(id).waitFor({ timeout: 15000 });
   }
   assert.equal(await byId('home_awards').count(), 0);
@@ -71,7 +78,9 @@ test('signed in, the header shows the name and points; the pop-up shows once; th
   await byId('dev_session.sign_in').click();
   await app.page.getByText(`Signed in as ${PHONE}`, { exact: true }).waitFor({ timeout: 10000 });
   await app.page.goto(new URL('/', app.page.url()).href);
-  await byId('select_location').waitFor({ timeout: 20000 }).catch(() => undefined);
+  await byId('select_location')
+    .waitFor({ timeout: 20000 })
+    .catch(() => undefined);
   if (await byId('select_location').count()) {
     await byId('select_location.row.79').click();
     await byId('select_location.confirm').click();
@@ -94,7 +103,9 @@ test('signed in, the header shows the name and points; the pop-up shows once; th
   const current = app.page.locator('[data-testid^="custom_banner.mark.current."]');
   const first = await current.getAttribute('data-testid');
   await app.page.waitForFunction(
-    (was) => document.querySelector('[data-testid^="custom_banner.mark.current."]')?.getAttribute('data-testid') !== was,
+    (was) =>
+      document.querySelector('[data-testid^="custom_banner.mark.current."]')?.getAttribute('data-testid') !==
+      was,
     first,
     { timeout: 8000 },
   );
@@ -102,7 +113,13 @@ test('signed in, the header shows the name and points; the pop-up shows once; th
   // Away to the brands tab (its own pop-ups) and back: the home's pop-ups do not show again.
   await byId('home_tab.item.1').click();
   const brandPopup = byId('popup.close');
-  if (await brandPopup.waitFor({ timeout: 5000 }).then(() => true, () => false)) await brandPopup.click();
+  if (
+    await brandPopup.waitFor({ timeout: 5000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await brandPopup.click();
   await byId('home_tab.item.0').click();
   await app.page.waitForTimeout(1500);
   assert.equal(await byId('popup.7001').count(), 0);
@@ -124,7 +141,10 @@ test('a voucher exchange from a flash-sale card: confirm, the result with its QR
 });
 
 test('a block answered with a server fault hides while the others show', async () => {
-  await sandbox('faults', { method: 'POST', body: { service: 'membership', method: 'POST', path: 'posts', status: 500 } });
+  await sandbox('faults', {
+    method: 'POST',
+    body: { service: 'membership', method: 'POST', path: 'posts', status: 500 },
+  });
   await app.page.goto(new URL('/', app.page.url()).href);
   await byId('home_content').waitFor({ timeout: 20000 });
   await byId('home_function.icon.0').waitFor({ timeout: 15000 });

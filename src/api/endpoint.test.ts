@@ -115,6 +115,46 @@ describe('sending', () => {
   });
 });
 
+describe('replies that do not fit', () => {
+  type Node = { next?: Node | null };
+  const unbounded: z.ZodType<Node> = z.lazy(() => z.object({ next: unbounded.nullish() }));
+  let chain: Node = {};
+  for (let i = 0; i < 100_000; i += 1) chain = { next: chain };
+  const hostile = {
+    raw: endpoint({ method: 'POST', path: 'customers/avatar', reply: 'raw' }),
+    text: endpoint({ method: 'GET', path: 'plain', reply: 'text' }),
+    throwing: endpoint({
+      method: 'GET',
+      path: '/x',
+      reply: z.unknown().transform(() => {
+        throw new TypeError('a reader that throws');
+      }),
+    }),
+    recursive: endpoint({ method: 'GET', path: '/tree', reply: unbounded }),
+  };
+  const deepList = JSON.parse(`${'['.repeat(100_000)}${']'.repeat(100_000)}`) as unknown;
+
+  it.each([
+    ['a page of HTML where JSON is read as it came', 'raw', '<html><body>Bad gateway</body></html>'],
+    ['plain text where JSON is read as it came', 'raw', 'OK'],
+    ['a reader that throws instead of reporting', 'throwing', { id: 1 }],
+    ['a nesting deeper than a recursive reader can follow', 'recursive', chain],
+    ['a nesting too deep to be written as text', 'text', deepList],
+  ] as const)('ends in a decoding error on %s', async (_label, name, data) => {
+    const { http } = fakeHttp(() => ({ data }));
+    const client = createTypedClient(hostile, http, 'http://h/');
+    const failure = await client[name]().catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ kind: 'decode', status: 200 });
+  });
+
+  it('hands a JSON reply read as it came on unchanged', async () => {
+    const { http } = fakeHttp(() => ({ data: { success: true, data: [1] } }));
+    const client = createTypedClient(hostile, http, 'http://h/');
+    await expect(client.raw()).resolves.toEqual({ success: true, data: [1] });
+  });
+});
+
 describe('envelopes', () => {
   it.each([
     [{ messageCode: 200 }, true, null],

@@ -142,20 +142,39 @@ export async function send<A, R>(
       endpoint: label,
     });
   }
-  if (e.reply === 'raw') return data as R;
-  if (e.reply === 'text') return (typeof data === 'string' ? data : JSON.stringify(data)) as R;
-  const parsed = e.reply.safeParse(typeof data === 'string' ? safeJson(data) : data);
+  const fail = (reason: string, cause?: unknown): ApiError =>
+    new ApiError(ApiErrorKind.decode, `${name}: ${reason}`, {
+      status: response.status,
+      endpoint: label,
+      cause,
+    });
+  if (e.reply === 'raw') {
+    // Axios hands a body that is not JSON on as its text; these endpoints answer JSON.
+    if (typeof data === 'string') throw fail('the reply was not JSON');
+    return data as R;
+  }
+  if (e.reply === 'text') {
+    if (typeof data === 'string') return data as R;
+    try {
+      return JSON.stringify(data) as R;
+    } catch (error) {
+      throw fail('the reply could not be read as text', error);
+    }
+  }
+  let parsed: ReturnType<typeof e.reply.safeParse>;
+  try {
+    parsed = e.reply.safeParse(typeof data === 'string' ? safeJson(data) : data);
+  } catch (error) {
+    // A reader that throws instead of reporting (a nesting too deep for it, a failing transform).
+    throw fail('the reply could not be read', error);
+  }
   if (!parsed.success) {
     // Issues name fields and expectations only, never the values received.
     const where = parsed.error.issues
       .slice(0, 3)
-      .map((i) => `${i.path.join('.') || '(root)'}: ${i.code}`)
+      .map((i) => `${i.path.slice(0, 8).join('.') || '(root)'}: ${i.code}`)
       .join('; ');
-    throw new ApiError(ApiErrorKind.decode, `${name}: the reply did not fit (${where})`, {
-      status: response.status,
-      endpoint: label,
-      cause: parsed.error,
-    });
+    throw fail(`the reply did not fit (${where})`, parsed.error);
   }
   return parsed.data;
 }

@@ -1,12 +1,10 @@
 import { z } from 'zod';
 
-/** Reads optional fields: an absent key and a JSON null both give null. */
-export const nullable = <T extends z.ZodType>(schema: T) =>
-  schema.nullish().transform((v) => (v ?? null) as z.output<T> | null);
+import { optFlagOrNull, optIntOrNull, optListOrEmpty, optOr, optOrNull, optTextOrNull } from '@/api/fields';
 
 export const errorModelSchema = z.object({
   code: z.string(),
-  message: nullable(z.string()),
+  message: optTextOrNull,
 });
 /** One error item of a membership reply. */
 export type ErrorModel = z.infer<typeof errorModelSchema>;
@@ -21,14 +19,14 @@ export const ErrorModel = {
 export const ErrorMapModel = ErrorModel;
 
 const envelopeHead = {
-  message: nullable(z.string()),
-  messageCode: nullable(z.number().int()),
-  numberOfResult: nullable(z.number().int()),
+  message: optTextOrNull,
+  messageCode: optIntOrNull,
+  numberOfResult: optIntOrNull,
 };
 
 /** The commerce envelope of one result. */
 export const objectResponse = <T extends z.ZodType>(result: T) =>
-  z.object({ ...envelopeHead, result: nullable(result) });
+  z.object({ ...envelopeHead, result: optOrNull(result) });
 export type ObjectResponse<T> = {
   message: string | null;
   messageCode: number | null;
@@ -38,21 +36,15 @@ export type ObjectResponse<T> = {
 
 /** The commerce envelope of a list. */
 export const arrayResponse = <T extends z.ZodType>(item: T) =>
-  z.object({ ...envelopeHead, result: nullable(z.array(item)) });
+  z.object({ ...envelopeHead, result: optOrNull(z.array(item)) });
 export type ArrayResponse<T> = ObjectResponse<T[]>;
 
 /** The membership envelope of the social sign-in calls. */
 export const commonResponse = <T extends z.ZodType>(data: T) =>
   z.object({
-    data: nullable(data),
-    success: z
-      .boolean()
-      .nullish()
-      .transform((v) => v ?? true),
-    errors: z
-      .array(errorModelSchema)
-      .nullish()
-      .transform((v) => v ?? []),
+    data: optOrNull(data),
+    success: optOr(z.boolean(), true),
+    errors: optListOrEmpty(errorModelSchema),
   });
 export type CommonResponse<T> = { data: T | null; success: boolean; errors: ErrorModel[] };
 
@@ -62,9 +54,9 @@ export const membershipRecord = <T extends z.ZodType, E extends z.ZodType = type
   error: E = errorModelSchema as unknown as E,
 ) =>
   z.object({
-    data: nullable(data),
-    success: nullable(z.boolean()),
-    errors: nullable(z.array(error)),
+    data: optOrNull(data),
+    success: optFlagOrNull,
+    errors: optOrNull(z.array(error)),
   });
 
 /** Success rule of the commerce envelopes: message code 200 or 1. */

@@ -13,6 +13,7 @@ import {
   setHttpTransport,
   setIsOpeningLogin,
   setIsShowingErrorPopup,
+  setActiveEcomToken,
   setRestClientsRebuilder,
   setSignedInUser,
 } from '@/api/http_client';
@@ -270,6 +271,57 @@ describe('commerce token renewal', () => {
     expect(commerceCalls('/authentication/verify-token')).toHaveLength(1);
     expect(commerceCalls('/cart/list')).toHaveLength(6);
     expect(rebuilds).toBe(1);
+  });
+
+  describe('replies that arrive after a renewal', () => {
+    const late = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+    // Fifty requests sent at once with the old token, answered over 200 ms; a renewal takes 30 ms.
+    function spreadReplies(): void {
+      let arrivals = 0;
+      serve(async (r) => {
+        if (r.url.endsWith('/authentication/verify-token')) {
+          await late(30);
+          return { data: { messageCode: 200, result: { token: NEW_ECOM } } };
+        }
+        if (r.headers.authorization === `Bearer ${NEW_ECOM}`) return { data: { messageCode: 200 } };
+        arrivals += 1;
+        await late(arrivals * 4);
+        return { data: { messageCode: 410 } };
+      });
+    }
+
+    beforeEach(() => jest.useFakeTimers());
+
+    it('are repeated with the token already renewed, without another verification', async () => {
+      spreadReplies();
+      const client = await provideHttpClient({ isNewVersion: true });
+      const pending = Promise.all(Array.from({ length: 50 }, (_, i) => client.get(`${C}/cart/list?i=${i}`)));
+      await jest.advanceTimersByTimeAsync(400);
+      const replies = await pending;
+
+      expect(replies.every((r) => (r.data as { messageCode: number }).messageCode === 200)).toBe(true);
+      expect(commerceCalls('/authentication/verify-token')).toHaveLength(1);
+      expect(rebuilds).toBe(1);
+      const repeated = commerceCalls('/cart/list').filter(
+        (r) => r.headers.authorization === `Bearer ${NEW_ECOM}`,
+      );
+      expect(repeated).toHaveLength(50);
+    });
+
+    it('verify again once the commerce token has been set anew from outside', async () => {
+      spreadReplies();
+      const client = await provideHttpClient({ isNewVersion: true });
+      const first = client.get(`${C}/cart/list?i=1`);
+      await jest.advanceTimersByTimeAsync(100);
+      await first;
+      // A new sign-in hands out a new token: what the earlier renewal replaced no longer counts.
+      setActiveEcomToken('');
+      const second = client.get(`${C}/cart/list?i=2`, { headers: { Authorization: `Bearer ${OLD_ECOM}` } });
+      await jest.advanceTimersByTimeAsync(100);
+      await second;
+      expect(commerceCalls('/authentication/verify-token')).toHaveLength(2);
+    });
   });
 
   it('passes a membership reply with code 403 on untouched', async () => {
@@ -568,5 +620,26 @@ describe('logging', () => {
     for (const secret of ['partner-token-XYZ', 'session-token-ABC', 'Secret#1', 'Hunter2', USER_TOKEN]) {
       expect(text).not.toContain(secret);
     }
+  });
+
+  const deepList = (depth: number): unknown => {
+    let value: unknown = 1;
+    for (let i = 0; i < depth; i += 1) value = [value];
+    return value;
+  };
+
+  it.each([
+    ['debug', true],
+    ['release', false],
+  ])('a reply nested a hundred thousand deep still ends in its reply in a %s build', async (_b, debug) => {
+    const lines: string[] = [];
+    AppLogger.configureForTests({ debug: (t) => lines.push(t), error: (t) => lines.push(t) }, debug);
+    const deep = deepList(100_000);
+    serve(() => ({ data: deep }));
+    for (const isNewVersion of [false, true]) {
+      const client = await provideHttpClient({ isNewVersion });
+      await expect(client.get(`${C}/deep`)).resolves.toMatchObject({ data: deep });
+    }
+    expect(lines.every((l) => l.length < 20_000)).toBe(true);
   });
 });

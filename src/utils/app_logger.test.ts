@@ -48,4 +48,32 @@ describe('AppLogger', () => {
     }
     expect(lines[1].text).toContain('-------------ADD TO CART ERROR: ');
   });
+
+  it('builds a line given as a function only when it is written', () => {
+    const build = jest.fn(() => 'costly line');
+    const release = capture(false);
+    AppLogger.instance.d(build);
+    expect(build).not.toHaveBeenCalled();
+    expect(release).toEqual([]);
+
+    const debug = capture(true);
+    AppLogger.instance.d(build);
+    expect(debug[0].text).toContain('costly line');
+  });
+
+  it.each([
+    [
+      'a line whose building throws',
+      () => {
+        throw new RangeError('Maximum call stack size exceeded');
+      },
+    ],
+    ['a list nested a hundred thousand deep', Array.from({ length: 100_000 }).reduce<unknown>((v) => [v], 1)],
+    ['a text of a megabyte', 'x'.repeat(1_000_000)],
+  ])('writes a bounded line and never throws for %s', (_label, message) => {
+    const lines = capture(true);
+    expect(() => AppLogger.instance.d(message)).not.toThrow();
+    expect(lines).toHaveLength(1);
+    expect(lines[0].text.length).toBeLessThan(20_000);
+  });
 });

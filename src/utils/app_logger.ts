@@ -1,4 +1,4 @@
-import { redactSecrets } from '@/utils/redact';
+import { describeForLog, redactSecrets, truncateText } from '@/utils/redact';
 
 type ConsoleSink = {
   debug: (text: string) => void;
@@ -18,13 +18,31 @@ function frame(level: string, body: string, stack?: string): string {
   return lines.join('\n');
 }
 
+/** How much of one message reaches the console. */
+const MAX_LINE_CHARS = 8000;
+
+/**
+ * What a caller hands the logger: a text, a caught error, any other value, or a function that builds
+ * one, so that a costly line is only built when it is written.
+ */
+export type LogMessage = unknown;
+
 function textOf(message: unknown): { text: string; stack?: string } {
   if (message instanceof Error) return { text: message.toString(), stack: message.stack };
   if (typeof message === 'string') return { text: message };
+  return { text: describeForLog(message, MAX_LINE_CHARS) };
+}
+
+/** The written form of a message, bounded and masked; never throws. */
+function render(message: LogMessage): { text: string; stack?: string } {
   try {
-    return { text: JSON.stringify(message) };
+    const { text, stack } = textOf(typeof message === 'function' ? (message as () => unknown)() : message);
+    return {
+      text: redactSecrets(truncateText(String(text), MAX_LINE_CHARS)),
+      stack: typeof stack === 'string' ? redactSecrets(truncateText(stack, MAX_LINE_CHARS)) : undefined,
+    };
   } catch {
-    return { text: String(message) };
+    return { text: '[a message that could not be written]' };
   }
 }
 
@@ -47,16 +65,25 @@ export class AppLogger {
     return AppLogger.single;
   }
 
-  d(message: unknown): void {
-    if (!AppLogger.debugBuild || !AppLogger.sink) return;
-    const { text } = textOf(message);
-    AppLogger.sink.debug(frame('DEBUG', redactSecrets(text)));
+  d(message: LogMessage): void {
+    AppLogger.write('debug', message);
   }
 
-  e(message: unknown): void {
-    if (!AppLogger.debugBuild || !AppLogger.sink) return;
-    const { text, stack } = textOf(message);
-    AppLogger.sink.error(frame('ERROR', redactSecrets(text), stack));
+  e(message: LogMessage): void {
+    AppLogger.write('error', message);
+  }
+
+  // In a release build nothing is built, not even the text of a message given as a function.
+  private static write(level: 'debug' | 'error', message: LogMessage): void {
+    const sink = AppLogger.sink;
+    if (!AppLogger.debugBuild || !sink) return;
+    try {
+      const { text, stack } = render(message);
+      if (level === 'debug') sink.debug(frame('DEBUG', text));
+      else sink.error(frame('ERROR', text, stack));
+    } catch {
+      // A console that fails loses the line, never the caller's work.
+    }
   }
 
   /** Test seam: swap the console and the build flag. */
@@ -69,5 +96,5 @@ export class AppLogger {
 
 /** Debug-console line framed by dashes, as the state holders print their caught errors. */
 export function logDashed(title: string, error?: unknown): void {
-  AppLogger.instance.d(`-------------${title}: ${error === undefined ? '' : textOf(error).text}`);
+  AppLogger.instance.d(() => `-------------${title}: ${error === undefined ? '' : textOf(error).text}`);
 }

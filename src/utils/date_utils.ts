@@ -1,4 +1,8 @@
-import { addHours, format, isValid, parse, parseISO } from 'date-fns';
+import { addHours } from 'date-fns/addHours';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
 
 import { isSameDate } from '@/utils/time_rules';
 

@@ -109,6 +109,19 @@ describe('launchURL', () => {
     expect(fakeCheckedLinks()).toEqual([]);
   });
 
+  it.each(['https:', 'https://', 'http://?url=x', 'HTTPS://#top'])(
+    'opens no page for %j, which names no host, and shows the failure dialog',
+    async (url) => {
+      const done = launchURL(url, { isInApp: true });
+      await flush();
+      expect(processed).toEqual([]);
+      expect(fakeCheckedLinks()).toEqual([]);
+      expect(mockDialogs.map((d) => d.title)).toEqual([tr('urlFail')]);
+      mockDialogs[0].close();
+      await done;
+    },
+  );
+
   it('does nothing for a link it cannot open without the pop-up and without Be', async () => {
     setFakeLaunchable(false);
     await launchURL('https://x.vn', { isShowPopup: false });

@@ -1,6 +1,6 @@
 import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
 import { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
-import type { ToppingDataEntity } from '@/components/views/products/entities/topping_data_entity';
+import { ToppingDataEntity } from '@/components/views/products/entities/topping_data_entity';
 import type { VariationsEntity } from '@/components/views/products/entities/variations_entity';
 import { PageType } from '@/enum/page_type';
 import { SocialProvider } from '@/enum/social_provider';
@@ -123,11 +123,6 @@ export const CartListExtensions = {
 
 export type TotalPrice = { totalPrice: number; originalPrice: number };
 
-function toppingPrice(topping: ToppingDataEntity): number {
-  // A topping without a selling price is charged at its list price; one with neither adds nothing.
-  return topping.priceAfterTax ? topping.priceAfterTax : (topping.sapPriceAfterTax ?? 0);
-}
-
 /** The unit prices of a product with its chosen variation and toppings. */
 export function getTotalPrice(
   product: ProductDetailEntity,
@@ -138,6 +133,6 @@ export function getTotalPrice(
 ): TotalPrice {
   const baseSale = variation ? variationSalePrice : ProductDetailEntity.salePrice(product);
   const baseOriginal = variation ? variationOriginalPrice : ProductDetailEntity.originalPrice(product);
-  const toppingsTotal = toppings.reduce((sum, topping) => sum + toppingPrice(topping), 0);
+  const toppingsTotal = toppings.reduce((sum, topping) => sum + ToppingDataEntity.salePrice(topping), 0);
   return { totalPrice: baseSale + toppingsTotal, originalPrice: baseOriginal + toppingsTotal };
 }

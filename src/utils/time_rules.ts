@@ -1,4 +1,8 @@
-import { addHours, isAfter, isBefore, isValid, parse } from 'date-fns';
+import { addHours } from 'date-fns/addHours';
+import { isAfter } from 'date-fns/isAfter';
+import { isBefore } from 'date-fns/isBefore';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 /** Hours after an order during which it may be rated; loaded with the home rating settings. */
 export let allowRatingHours: number | null = null;

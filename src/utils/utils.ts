@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { AppLogger } from '@/utils/app_logger';
 import { isMerchantOpen, readHourMinute, stringToDateTime } from '@/utils/time_rules';

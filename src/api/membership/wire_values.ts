@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** ISO 8601 text of the clock time as held, without a zone suffix ("2024-05-01T10:00:00.000"). */
 export function localIsoText(date: Date): string {

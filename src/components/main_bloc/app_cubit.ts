@@ -12,7 +12,11 @@ import {
   AppState,
   type AppStateChanges,
 } from '@/components/main_bloc/app_state';
-import { type CartProductItem, productItems } from '@/components/main_bloc/cart_product_item';
+import {
+  type CartProductItem,
+  listItemsInCart,
+  productItems,
+} from '@/components/main_bloc/cart_product_item';
 import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
 import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
 import type { PickAddressEntity } from '@/components/views/cart/entities/pick_address_entity';
@@ -37,6 +41,7 @@ import { installAppLocationSink } from '@/services/location/app_location_sink';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
 import { ExceptionExtension } from '@/utils/exception_extension';
+import { roundHalfAway } from '@/utils/money_util';
 import { installEcomLogoutEffects } from '@/utils/session_tokens';
 import { PreferenceKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 import { tr } from '@/utils/translations';
@@ -79,11 +84,6 @@ function replyMessage(reply: { messageCode: number | null; message: string | nul
   return messageEntity(reply.messageCode, reply.message ?? '');
 }
 
-/** Nearest integer, halves away from zero. */
-function roundHalfAway(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
-
 function roundOrNull(value: number | null | undefined): number | null {
   return value === null || value === undefined ? null : roundHalfAway(value);
 }
@@ -105,8 +105,6 @@ function pickedCopy(address: CustomerAddressEntity, result: PickAddressEntity): 
     provinceName: result.provinceName ?? address.provinceName,
   };
 }
-
-const EMPTY_CART: CartDetailEntity = {};
 
 // ---- The holder ------------------------------------------------------------------------------------------
 
@@ -173,10 +171,7 @@ export class AppCubit extends Cubit<AppState> {
   /** The product lines of a merchant's cart whose main line is that product or one of its variations. */
   getListItemsInCart(merchantId: number | null, productId: number | null): CartProductItem[] {
     try {
-      const cart = this.state.cartList.find((c) => merchantIdOf(c) === merchantId) ?? EMPTY_CART;
-      return productItems(cart).filter(
-        ({ item }) => (item.productId ?? null) === productId || (item.parentId ?? null) === productId,
-      );
+      return listItemsInCart(this.state.cartList, merchantId, productId);
     } catch (error) {
       debug(`check item in cart error${String(error)}`);
       return [];

@@ -1,4 +1,8 @@
-import { productItems } from '@/components/main_bloc/cart_product_item';
+import {
+  cartProductSalePrice,
+  listItemsInCart,
+  productItems,
+} from '@/components/main_bloc/cart_product_item';
 import type { CartItemEntity } from '@/components/views/cart/entities/cart_item_entity';
 
 const line = (lineItemId: string, parentLineItemId: string | null = null): CartItemEntity => ({
@@ -29,5 +33,45 @@ describe('productItems', () => {
     ['only toppings', [line('t1', 'A')]],
   ])('gives no products for %s', (_, items) => {
     expect(productItems({ items })).toEqual([]);
+  });
+});
+
+describe('cartProductSalePrice', () => {
+  it.each<[string, CartItemEntity, CartItemEntity[], number]>([
+    ['no sale price: the regular price', { priceAfterTax: 0, sapPriceAfterTax: 50000 }, [], 50000],
+    ['no price at all', { sapPriceAfterTax: 50000 }, [], 0],
+    [
+      'toppings at their sale prices',
+      { priceAfterTax: 30000 },
+      [
+        { priceAfterTax: 0, sapPriceAfterTax: 5000 },
+        { priceAfterTax: 10000, sapPriceAfterTax: 12000 },
+      ],
+      45000,
+    ],
+  ])('%s', (_, item, toppings, price) => {
+    expect(cartProductSalePrice({ item, toppings })).toBe(price);
+  });
+});
+
+describe('listItemsInCart', () => {
+  const carts = [
+    { selectedMerchant: { id: 1 }, items: [{ lineItemId: 'a', productId: 10, parentId: 10 }] },
+    {
+      selectedMerchant: { id: 2 },
+      items: [
+        { lineItemId: 'b', productId: 21, parentId: 20 },
+        { lineItemId: 'c', productId: 20 },
+        { lineItemId: 'd', productId: 30 },
+        { lineItemId: 't', productId: 99, parentLineItemId: 'c' },
+      ],
+    },
+  ];
+
+  it('finds the lines of the product and of its variations in its merchant cart only', () => {
+    expect(listItemsInCart(carts, 2, 20).map((p) => p.item.lineItemId)).toEqual(['b', 'c']);
+    expect(listItemsInCart(carts, 2, 20)[1]?.toppings).toHaveLength(1);
+    expect(listItemsInCart(carts, 1, 20)).toEqual([]);
+    expect(listItemsInCart(carts, 3, 10)).toEqual([]);
   });
 });

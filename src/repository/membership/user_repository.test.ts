@@ -406,6 +406,23 @@ describe('wrap kinds', () => {
     expect(t.sent(route)).toHaveLength(1);
   });
 
+  it.each<[string, () => Promise<ApiResponse<unknown> | null>, string]>([
+    ['profile synchronisation', () => repo().syncProfile(PHONE), 'POST customers/sync-profile-from-clm'],
+    [
+      'profile update',
+      () => repo().doUpdateProfile({ id: 'u-1', gender: 1, phoneNumber: PHONE } as never),
+      'PUT customers/profile',
+    ],
+    ['avatar id', () => repo().doPushIdAvatar('file-1'), 'POST customers/avatar'],
+  ])('%s fails on a reply that is not JSON instead of handing the text on', async (_, call, route) => {
+    t.answer({ [route]: { data: '<html><body>Bad gateway</body></html>' } });
+    expect(await call()).toMatchObject({
+      status: Status.error,
+      data: null,
+      error: expect.objectContaining({ name: 'ApiError', kind: 'decode' }),
+    });
+  });
+
   it('account deletion sends the empty text for an absent phone number', async () => {
     t.answer({ 'POST customers/deactive': ok(true) });
     await repo().deactivePhone(undefined);

@@ -157,16 +157,19 @@ const EXPECTED: Record<WrapKind, Partial<Record<Fixture, (r: { data?: unknown })
   },
 };
 
-type Failure = 'serverError' | 'noConnection' | 'emptyBody';
+type Failure = 'serverError' | 'noConnection' | 'emptyBody' | 'notJson';
 const FAILURES: Record<Failure, FakeReply> = {
   serverError: { status: 500, data: { message: 'boom' } },
   noConnection: { fail: 'network' },
   emptyBody: { data: '' },
+  // A proxy's error page in a success reply: not the JSON the endpoint answers.
+  notJson: { data: '<html><body>Bad gateway</body></html>' },
 };
 const KIND_OF: Record<Failure, string> = {
   serverError: ApiErrorKind.badResponse,
   noConnection: ApiErrorKind.connection,
   emptyBody: ApiErrorKind.emptyReply,
+  notJson: ApiErrorKind.decode,
 };
 
 // What each catch kind puts in `error` for each failure; the cause kind unwraps the HTTP client's error.

@@ -560,6 +560,8 @@ describe('links opened as web addresses', () => {
     'momo://pay',
     'qivdev://nothing-here',
     'file:///etc/hosts',
+    'https:',
+    'https://',
   ])('the in-app browser refuses %s with the link-failure dialog', async (link) => {
     await open(link, { isInApp: true });
     expect(pushes).toEqual([]);

@@ -459,7 +459,7 @@ export class DeepLinkService {
     const { link, text } = facts;
     const { isInApp = false, isFloatIcon = false, customerNumber = '', accessToken = '' } = options;
     if (isInApp) {
-      if (!IN_APP_BROWSER_SCHEMES.has(link.scheme)) {
+      if (!IN_APP_BROWSER_SCHEMES.has(link.scheme) || isWebAddressWithoutHost(link)) {
         AppLogger.instance.d('The in-app browser opens web pages only; the link is refused');
         await showLinkErrorDialog();
         return;
@@ -500,8 +500,14 @@ function isAppLink(link: ParsedLink): boolean {
   return link.scheme === linkScheme();
 }
 
+// "https:" or "https://" names no page: the in-app browser would open a blank one.
+function isWebAddressWithoutHost(link: ParsedLink): boolean {
+  return IN_APP_BROWSER_SCHEMES.has(link.scheme) && link.host === '';
+}
+
 async function platformCanOpen(link: ParsedLink): Promise<boolean> {
   if (isAppLink(link)) return true;
+  if (isWebAddressWithoutHost(link)) return false;
   try {
     return await urlLauncher.canLaunch(link.toString());
   } catch (error) {

@@ -1,26 +1,18 @@
 import { z } from 'zod';
 
-const latLng = z.object({ lat: z.number(), lng: z.number() });
-const texts = z
-  .array(z.string())
-  .nullish()
-  .transform((v) => v ?? []);
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? null);
+import { optListOrEmpty, optOrNull, optTextOrNull } from '@/api/fields';
 
-const bounds = z
-  .object({ northeast: latLng, southwest: latLng })
-  .nullish()
-  .transform((v) => v ?? null);
+const latLng = z.object({ lat: z.number(), lng: z.number() });
+const texts = optListOrEmpty(z.string());
+
+const bounds = optOrNull(z.object({ northeast: latLng, southwest: latLng }));
 
 const addressComponent = z
   .object({ long_name: z.string(), short_name: z.string(), types: texts })
   .transform((c) => ({ longName: c.long_name, shortName: c.short_name, types: c.types }));
 
 const geometry = z
-  .object({ location: latLng, location_type: optionalText, viewport: bounds, bounds })
+  .object({ location: latLng, location_type: optTextOrNull, viewport: bounds, bounds })
   .transform((g) => ({
     location: g.location,
     locationType: g.location_type,
@@ -31,14 +23,11 @@ const geometry = z
 const result = z
   .object({
     types: texts,
-    formatted_address: optionalText,
-    address_components: z
-      .array(addressComponent)
-      .nullish()
-      .transform((v) => v ?? []),
+    formatted_address: optTextOrNull,
+    address_components: optListOrEmpty(addressComponent),
     postcode_localities: texts,
-    geometry: geometry.nullish().transform((v) => v ?? null),
-    place_id: optionalText,
+    geometry: optOrNull(geometry),
+    place_id: optTextOrNull,
   })
   .transform((r) => ({
     types: r.types,
@@ -52,11 +41,8 @@ const result = z
 const geocodingResponseSchema = z
   .object({
     status: z.string(),
-    error_message: optionalText,
-    results: z
-      .array(result)
-      .nullish()
-      .transform((v) => v ?? []),
+    error_message: optTextOrNull,
+    results: optListOrEmpty(result),
   })
   .transform((r) => ({ status: r.status, errorMessage: r.error_message, results: r.results }));
 

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { optOrNull } from '@/api/fields';
+
 const distanceValueSchema = z.object({ text: z.string(), value: z.int() });
 
 /** A distance or a duration of a distance-matrix element: its display text and its value. */
@@ -19,8 +21,8 @@ const STATUS_OK = 'OK';
 const STATUS_OFF = 'ZERO_RESULTS';
 
 const elementSchema = z.object({
-  distance: distanceValueSchema.nullish().transform((v) => v ?? null),
-  duration: distanceValueSchema.nullish().transform((v) => v ?? null),
+  distance: optOrNull(distanceValueSchema),
+  duration: optOrNull(distanceValueSchema),
   // The key must be there; any text but "OK" reads as off.
   status: z.string().transform((s) => s === STATUS_OK),
 });

@@ -1,4 +1,4 @@
-import { HttpTransportType, HubConnectionBuilder, LogLevel, NullLogger } from '@microsoft/signalr';
+import type * as SignalRClient from '@microsoft/signalr';
 
 /** The hub client's connection states, by their names. */
 export const HubState = {
@@ -26,9 +26,25 @@ export type HubConnectionFactory = (url: string, accessToken: () => string) => H
 /** Reconnection waits after a lost connection; after the last one the client stops trying. */
 export const RECONNECT_DELAYS_MS = [0, 2000, 10000, 30000] as const;
 
+type SignalR = typeof SignalRClient;
+
+// The hub client is fetched on the first start, which needs a signed-in user; a failed fetch is tried again.
+let signalR: Promise<SignalR> | null = null;
+function loadSignalR(): Promise<SignalR> {
+  signalR ??= import('@microsoft/signalr').catch((error: unknown) => {
+    signalR = null;
+    throw error;
+  });
+  return signalR;
+}
+
 /** WebSockets only and no negotiation request; nothing of the messages or the client's own log is written. */
-export const buildSignalRConnection: HubConnectionFactory = (url, accessToken) =>
-  new HubConnectionBuilder()
+function buildWith(
+  { HttpTransportType, HubConnectionBuilder, LogLevel, NullLogger }: SignalR,
+  url: string,
+  accessToken: () => string,
+): HubConnectionLike {
+  return new HubConnectionBuilder()
     .withUrl(url, {
       transport: HttpTransportType.WebSockets,
       skipNegotiation: true,
@@ -40,6 +56,66 @@ export const buildSignalRConnection: HubConnectionFactory = (url, accessToken) =
     .withAutomaticReconnect([...RECONNECT_DELAYS_MS])
     .configureLogging(LogLevel.None)
     .build();
+}
+
+type Handler = (...args: unknown[]) => void;
+
+/**
+ * A SignalR connection whose client arrives on the first start: until then it is disconnected and
+ * keeps the handlers registered on it, which then go to the built connection.
+ */
+class DeferredHubConnection implements HubConnectionLike {
+  private built: HubConnectionLike | null = null;
+  private readonly handlers: [string, Handler][] = [];
+
+  constructor(
+    private readonly url: string,
+    private readonly accessToken: () => string,
+  ) {}
+
+  get state(): string {
+    return this.built?.state ?? HubState.Disconnected;
+  }
+
+  private async connection(): Promise<HubConnectionLike> {
+    if (this.built) return this.built;
+    const client = await loadSignalR();
+    if (this.built) return this.built;
+    const built = buildWith(client, this.url, this.accessToken);
+    for (const [event, handler] of this.handlers) built.on(event, handler);
+    this.built = built;
+    return built;
+  }
+
+  async start(): Promise<void> {
+    await (await this.connection()).start();
+  }
+
+  async stop(): Promise<void> {
+    await this.built?.stop();
+  }
+
+  async invoke(method: string, ...args: unknown[]): Promise<unknown> {
+    return (await this.connection()).invoke(method, ...args);
+  }
+
+  on(event: string, handler: Handler): void {
+    if (this.built) this.built.on(event, handler);
+    else this.handlers.push([event, handler]);
+  }
+
+  off(event: string, handler: Handler): void {
+    if (this.built) {
+      this.built.off(event, handler);
+      return;
+    }
+    const at = this.handlers.findIndex(([e, h]) => e === event && h === handler);
+    if (at >= 0) this.handlers.splice(at, 1);
+  }
+}
+
+export const buildSignalRConnection: HubConnectionFactory = (url, accessToken) =>
+  new DeferredHubConnection(url, accessToken);
 
 let factory: HubConnectionFactory = buildSignalRConnection;
 

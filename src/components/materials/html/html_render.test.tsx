@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ENV, loadEnvironmentText, setAppEnv } from '@/constants/environment_config';
-import { HtmlRender } from '@/components/materials/html/html_render';
+import { HtmlRender, loadHtmlParser } from '@/components/materials/html/html_render';
 import { htmlImageSource } from '@/components/materials/html/html_image_source';
 import { parseInlineStyle } from '@/components/materials/html/html_styles';
 
@@ -33,6 +33,8 @@ function useEnv(env: ENV): void {
   setAppEnv(env);
 }
 
+// The parser is fetched once per file; its arrival is covered in html_render_loading.test.tsx.
+beforeAll(() => loadHtmlParser());
 beforeEach(() => useEnv(ENV.DEV));
 
 describe('images of the content', () => {

@@ -1,8 +1,9 @@
-import React, { useMemo } from 'react';
-import { Text, View, type TextStyle } from 'react-native';
-import { parseDocument } from 'htmlparser2';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Pressable, Text, View, type TextStyle } from 'react-native';
 import type { ChildNode, Element } from 'domhandler';
+import type * as Htmlparser2 from 'htmlparser2';
 
+import { FadingCircle } from '@/components/materials/fading_circle';
 import { ThemedText } from '@/components/materials/themed_text';
 import { HtmlImage, imageSizeFromAttributes } from '@/components/materials/html/html_image';
 import { htmlImageSource } from '@/components/materials/html/html_image_source';
@@ -17,7 +18,8 @@ import {
   type HtmlStyle,
   type HtmlStyleMap,
 } from '@/components/materials/html/html_styles';
-import { sp } from '@/utils/screen_util';
+import { sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
 
 export type HtmlAttributes = Readonly<Record<string, string>>;
 /** A tapped link: its href (absent when the element has none) and all its attributes. */
@@ -334,8 +336,50 @@ function block(element: Element, ctx: Context, key: string): React.ReactNode {
   );
 }
 
+type HtmlParser = typeof Htmlparser2;
+
+// The parser and its entity tables are fetched when the first HTML view draws, not at start-up.
+let parser: HtmlParser | null = null;
+let parserLoad: Promise<HtmlParser> | null = null;
+
+/** Fetches the HTML parser once; after a failed fetch the next call tries again. */
+export function loadHtmlParser(): Promise<HtmlParser> {
+  parserLoad ??= import('htmlparser2').then(
+    (loaded) => (parser = loaded),
+    (error: unknown) => {
+      parserLoad = null;
+      throw error;
+    },
+  );
+  return parserLoad;
+}
+
+type ParserState = { parser: HtmlParser | null; failed: boolean; retry: () => void };
+
+function useHtmlParser(needed: boolean): ParserState {
+  const [loaded, setLoaded] = useState(parser);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (loaded || !needed) return;
+    let live = true;
+    loadHtmlParser().then(
+      (next) => live && setLoaded(next),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [loaded, needed, attempt]);
+  const retry = () => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  };
+  return { parser: loaded, failed, retry };
+}
+
 /** Reads the HTML; parsing only builds a tree, nothing in the content is ever run. */
-export function parseHtml(data: string): ChildNode[] {
+function parseHtml({ parseDocument }: HtmlParser, data: string): ChildNode[] {
   return parseDocument(data, { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true })
     .children;
 }
@@ -363,7 +407,12 @@ export function HtmlRender({
   testID = 'html',
 }: Props): React.JSX.Element {
   const sheet = style ?? DEFAULT_HTML_STYLE;
-  const nodes = useMemo(() => parseHtml(data ?? ''), [data]);
+  const html = data ?? '';
+  const loader = useHtmlParser(html !== '');
+  const nodes = useMemo(
+    () => (html === '' ? [] : loader.parser ? parseHtml(loader.parser, html) : null),
+    [html, loader.parser],
+  );
   const outer = splitStyle({ ...OUTER_BOX_BASE, ...sheet.html, ...sheet.body, ...sheet['#'] });
   const ctx: Context = {
     sheet,
@@ -374,6 +423,21 @@ export function HtmlRender({
     onImageTap,
     images: { next: 0 },
   };
+  if (nodes === null) {
+    return (
+      <View testID={`${testID}.loading`} style={[outer.box, { alignItems: 'center', padding: sp(8) }]}>
+        {loader.failed ? (
+          <Pressable onPress={loader.retry} accessibilityRole="button" testID={`${testID}.retry`}>
+            <ThemedText style={[ctx.text, { textAlign: 'center' }]}>
+              {`${tr('contentNoNetworkConnection')} ${tr('tryAgain')}`}
+            </ThemedText>
+          </Pressable>
+        ) : (
+          <FadingCircle size={w(25)} color="#F1CF25" />
+        )}
+      </View>
+    );
+  }
   return (
     <View testID={testID} style={outer.box}>
       {blockChildren(nodes, ctx, 'h')}

@@ -234,6 +234,16 @@ export const iconXml = {
   <path d="M32 42V22M32 22L24 30M32 22L40 30" stroke="#FFFFFF" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>
 `,
+  'assets/icons/ic_add_circle.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none">
+  <circle cx="10" cy="10" r="9.25" stroke="#1A1A1A" stroke-width="1.5"/>
+  <path d="M10 6V14M6 10H14" stroke="#1A1A1A" stroke-width="1.5" stroke-linecap="round"/>
+</svg>
+`,
+  'assets/icons/ic_remove_circle.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none">
+  <circle cx="10" cy="10" r="9.25" stroke="#1A1A1A" stroke-width="1.5"/>
+  <path d="M6 10H14" stroke="#1A1A1A" stroke-width="1.5" stroke-linecap="round"/>
+</svg>
+`,
   'assets/icons/ic_coin.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
   <circle cx="12" cy="12" r="10" stroke="currentColor" stroke-width="1.8"/>
   <path d="M9 8.5H15L9 15.5H15" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>

@@ -1,10 +1,16 @@
-import React from 'react';
-import { View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+import React, { useMemo } from 'react';
+import { type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
-import { ThemedText } from '@/components/materials/themed_text';
 import { useFormCheck, type FieldValidator } from '@/components/materials/inputs/app_form';
-import { FieldInput, useGivenOrOwn, useHasFocus } from '@/components/materials/inputs/field_input';
-import { FocusNode } from '@/components/materials/inputs/focus_node';
+import {
+  FieldFrame,
+  FieldSuffix,
+  steadyOutline,
+  useFocusNode,
+  type FieldOutline,
+} from '@/components/materials/inputs/field_frame';
+import { useGivenOrOwn } from '@/components/materials/inputs/field_input';
+import type { FocusNode } from '@/components/materials/inputs/focus_node';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import type { InputFormatter } from '@/helper/input_formatters';
 import { h, sp, w } from '@/utils/screen_util';
@@ -37,10 +43,16 @@ export type AppTextFieldProps = {
 };
 
 /** The outline of `AppTextField`: the owner's error flag, or a message of the form's check, turns it red. */
-export function appTextFieldOutline(focused: boolean, hasError: boolean, formError: boolean): string {
-  if (hasError || formError) return RED;
-  return focused ? GOLD : GREY;
+export function appTextFieldOutline(hasError: boolean, formError: boolean): FieldOutline {
+  return hasError || formError ? steadyOutline(RED) : { idle: GREY, focused: GOLD };
 }
+
+/**
+ * The text is plain text, however many lines it wraps over: a pasted line break becomes a space, as
+ * the keyboard's action key submits instead of breaking the line.
+ */
+const lineBreaksAsSpaces: InputFormatter = (_old, next) =>
+  /[\r\n]/.test(next.text) ? { text: next.text.replace(/\r\n?|\n/g, ' ') } : next;
 
 /** The plain outlined input whose error state the owner drives. */
 export function AppTextField({
@@ -62,61 +74,42 @@ export function AppTextField({
   testID = 'app_text_field',
 }: AppTextFieldProps): React.JSX.Element {
   const text = useGivenOrOwn(controller, () => new TextEditingController());
-  const focus = useGivenOrOwn(focusNode, () => new FocusNode());
-  const focused = useHasFocus(focus);
+  const focus = useFocusNode(focusNode);
   const { formError } = useFormCheck(
     (t) => validator?.(t),
     () => text.text,
     { checkOnEdit: false },
   );
+  const filters = useMemo(() => [lineBreaksAsSpaces, ...(formatters ?? [])], [formatters]);
 
   const lineHeight = sp(14) * 1.4;
   const lines = obscure ? 1 : maxLines;
   const multiline = lines !== 1;
   return (
-    <View>
-      <View
-        testID={`${testID}.box`}
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          borderWidth: 1,
-          borderRadius: 8,
-          borderColor: appTextFieldOutline(focused, hasError, formError !== undefined),
-        }}
-      >
-        <View style={{ flex: 1, paddingLeft: w(10), paddingRight: w(15), paddingVertical: h(13) }}>
-          <FieldInput
-            testID={`${testID}.input`}
-            controller={text}
-            focusNode={focus}
-            formatters={formatters}
-            maxLength={maxLength}
-            onChanged={onChanged}
-            onSubmitted={onSubmitted}
-            keyboardType={keyboardType}
-            secureTextEntry={obscure}
-            multiline={multiline}
-            maxHeight={lines === undefined || lines === 1 ? undefined : lines * lineHeight}
-            hint={hint}
-            textLook={{ size: sp(14), weight: fontWeight, color: '#1A1A1A', lineHeight, letterSpacing }}
-            hintLook={{ size: sp(14), weight: '400', color: '#808080', lineHeight }}
-          />
-        </View>
-        {suffix !== undefined && suffix !== null ? (
-          <View style={{ marginRight: w(10), minWidth: w(15), minHeight: h(15), justifyContent: 'center' }}>
-            {suffix}
-          </View>
-        ) : null}
-      </View>
-      {formError !== undefined ? (
-        <ThemedText
-          testID={`${testID}.error`}
-          style={{ marginTop: h(6), fontSize: sp(14), color: MESSAGE_RED }}
-        >
-          {formError}
-        </ThemedText>
-      ) : null}
-    </View>
+    <FieldFrame
+      testID={testID}
+      focusNode={focus}
+      outline={appTextFieldOutline(hasError, formError !== undefined)}
+      radius={8}
+      inputPadding={{ paddingLeft: w(10), paddingRight: w(15), paddingVertical: h(13) }}
+      trailing={<FieldSuffix gap={w(10)}>{suffix}</FieldSuffix>}
+      messages={[{ testID: `${testID}.error`, text: formError, gap: h(6), size: sp(14), color: MESSAGE_RED }]}
+      input={{
+        controller: text,
+        formatters: filters,
+        maxLength,
+        onChanged,
+        onSubmitted,
+        actionKeySubmits: true,
+        keyboardType,
+        returnKeyType: 'done',
+        secureTextEntry: obscure,
+        multiline,
+        maxHeight: lines === undefined || lines === 1 ? undefined : lines * lineHeight,
+        hint,
+        textLook: { size: sp(14), weight: fontWeight, color: '#1A1A1A', lineHeight, letterSpacing },
+        hintLook: { size: sp(14), weight: '400', color: '#808080', lineHeight },
+      }}
+    />
   );
 }

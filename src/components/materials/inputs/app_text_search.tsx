@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
-import { FieldInput, lookOf, useGivenOrOwn } from '@/components/materials/inputs/field_input';
-import { FocusNode } from '@/components/materials/inputs/focus_node';
+import { FieldFrame, useFocusNode } from '@/components/materials/inputs/field_frame';
+import { lookOf, useGivenOrOwn } from '@/components/materials/inputs/field_input';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { AppStyle } from '@/theme/app_styles';
 import { h, w } from '@/utils/screen_util';
@@ -35,45 +35,42 @@ export function AppTextSearch({
   testID = 'app_text_search',
 }: AppTextSearchProps): React.JSX.Element {
   const text = useGivenOrOwn(controller, () => new TextEditingController());
-  const focus = useGivenOrOwn<FocusNode>(undefined, () => new FocusNode());
+  const focus = useFocusNode();
   return (
-    <View
-      testID={`${testID}.box`}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        backgroundColor: '#F2F2F2',
-        borderRadius: radius,
+    <FieldFrame
+      testID={testID}
+      focusNode={focus}
+      radius={radius}
+      fill="#F2F2F2"
+      inputPadding={{ paddingVertical: h(10), paddingRight: w(10) }}
+      leading={
+        <View style={{ marginHorizontal: w(10) }}>
+          <AppIcon asset="assets/icons/ic_search.svg" width={h(16)} height={h(16)} color="#808080" />
+        </View>
+      }
+      trailing={
+        showClear ? (
+          <Pressable
+            testID={`${testID}.clear`}
+            accessibilityRole="button"
+            onPress={onClear}
+            style={{ marginRight: w(10) }}
+          >
+            <AppIcon asset="assets/icons/ic_close_circle.svg" width={w(16)} height={h(16)} />
+          </Pressable>
+        ) : null
+      }
+      input={{
+        controller: text,
+        onSubmitted,
+        autoFocus: autofocus,
+        keyboardType: 'default',
+        returnKeyType: 'search',
+        multiline: false,
+        hint,
+        textLook: lookOf(AppStyle.normalStyle),
+        hintLook: lookOf(AppStyle.textGrey),
       }}
-    >
-      <View style={{ marginHorizontal: w(10) }}>
-        <AppIcon asset="assets/icons/ic_search.svg" width={h(16)} height={h(16)} color="#808080" />
-      </View>
-      <View style={{ flex: 1, paddingVertical: h(10), paddingRight: w(10) }}>
-        <FieldInput
-          testID={`${testID}.input`}
-          controller={text}
-          focusNode={focus}
-          onSubmitted={onSubmitted}
-          autoFocus={autofocus}
-          keyboardType="default"
-          returnKeyType="search"
-          multiline={false}
-          hint={hint}
-          textLook={lookOf(AppStyle.normalStyle)}
-          hintLook={lookOf(AppStyle.textGrey)}
-        />
-      </View>
-      {showClear ? (
-        <Pressable
-          testID={`${testID}.clear`}
-          accessibilityRole="button"
-          onPress={onClear}
-          style={{ marginRight: w(10) }}
-        >
-          <AppIcon asset="assets/icons/ic_close_circle.svg" width={w(16)} height={h(16)} />
-        </Pressable>
-      ) : null}
-    </View>
+    />
   );
 }

@@ -46,6 +46,11 @@ export type FieldInputProps = PassedProps & {
   /** Every edit by the user, with the whole new text (after the formatters). */
   onChanged?: (text: string) => void;
   onSubmitted?: (text: string) => void;
+  /**
+   * The keyboard's action key submits even when the text wraps over several lines: it never puts a
+   * line break into the text.
+   */
+  actionKeySubmits?: boolean;
   hint?: string;
   textLook: FieldTextLook;
   hintLook: FieldTextLook;
@@ -78,6 +83,7 @@ export function FieldInput({
   maxLength,
   onChanged,
   onSubmitted,
+  actionKeySubmits = false,
   hint,
   textLook,
   hintLook,
@@ -126,7 +132,10 @@ export function FieldInput({
       onSelectionChange={onSelectionChange}
       onFocus={() => focusNode.setFocused(true)}
       onBlur={() => focusNode.setFocused(false)}
-      onSubmitEditing={onSubmitted ? () => onSubmitted(controller.text) : undefined}
+      onSubmitEditing={onSubmitted || actionKeySubmits ? () => onSubmitted?.(controller.text) : undefined}
+      submitBehavior={actionKeySubmits ? 'blurAndSubmit' : undefined}
+      // The browser build reads only this older form of the same setting.
+      blurOnSubmit={actionKeySubmits ? true : undefined}
       placeholder={hint}
       placeholderTextColor={hintLook.color}
       maxLength={maxLength}

@@ -1,11 +1,15 @@
 import React, { useEffect, useImperativeHandle, useState } from 'react';
-import { Pressable, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
+import { Pressable, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
-import { ThemedText } from '@/components/materials/themed_text';
 import { useFormCheck, type FieldValidator } from '@/components/materials/inputs/app_form';
-import { FieldInput, useGivenOrOwn, useHasFocus } from '@/components/materials/inputs/field_input';
-import { FocusNode } from '@/components/materials/inputs/focus_node';
+import {
+  FieldFrame,
+  steadyOutline,
+  useFocusNode,
+  useHandedOver,
+  type FieldOutline,
+} from '@/components/materials/inputs/field_frame';
 import type { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import type { InputFormatter } from '@/helper/input_formatters';
 import { h, sp, w } from '@/utils/screen_util';
@@ -38,9 +42,8 @@ export type PasswordFormFieldProps = {
   ref?: React.Ref<PasswordFormFieldState>;
 };
 
-export function passwordFieldOutline(focused: boolean, errorText: string | undefined): string {
-  if (errorText !== undefined) return RED;
-  return focused ? YELLOW : GREY;
+export function passwordFieldOutline(errorText: string | undefined): FieldOutline {
+  return errorText !== undefined ? steadyOutline(RED) : { idle: GREY, focused: YELLOW };
 }
 
 /** The password input with a show/hide eye; at most 30 characters, no copy or paste. */
@@ -56,11 +59,8 @@ export function PasswordFormField({
   testID = 'password_field',
   ref,
 }: PasswordFormFieldProps): React.JSX.Element {
-  // Taken over once and disposed with the field.
-  const [text] = useState(controller);
-  useEffect(() => () => text.dispose(), [text]);
-  const focus = useGivenOrOwn<FocusNode>(undefined, () => new FocusNode());
-  const focused = useHasFocus(focus);
+  const text = useHandedOver(controller);
+  const focus = useFocusNode();
   const [showEye, setShowEye] = useState(false);
   const [isVisible, setIsVisible] = useState(false);
   const { formError, onEdited } = useFormCheck(
@@ -97,39 +97,18 @@ export function PasswordFormField({
   };
 
   const spacing = isVisible ? w(1) : w(4);
+  const message = { gap: h(4), size: sp(12), color: RED };
   return (
-    <View>
-      <View
-        testID={`${testID}.box`}
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          borderWidth: 1,
-          borderRadius: w(8),
-          borderColor: passwordFieldOutline(focused, errorText),
-          backgroundColor: '#FFFFFF',
-          paddingHorizontal: w(16),
-        }}
-      >
-        <View style={{ flex: 1, paddingVertical: h(16) }}>
-          <FieldInput
-            testID={`${testID}.input`}
-            controller={text}
-            focusNode={focus}
-            formatters={formatters}
-            maxLength={MAX_LENGTH}
-            onChanged={handleChanged}
-            keyboardType={keyboardType}
-            returnKeyType={inputAction}
-            secureTextEntry={!isVisible}
-            contextMenuHidden
-            multiline={false}
-            hint="●●●●●●"
-            textLook={{ size: sp(15), weight: '700', color: '#000000', letterSpacing: spacing }}
-            hintLook={{ size: sp(15), weight: '400', color: GREY, letterSpacing: w(4) }}
-          />
-        </View>
-        {showEye ? (
+    <FieldFrame
+      testID={testID}
+      focusNode={focus}
+      outline={passwordFieldOutline(errorText)}
+      radius={w(8)}
+      fill="#FFFFFF"
+      boxPadding={{ paddingHorizontal: w(16) }}
+      inputPadding={{ paddingVertical: h(16) }}
+      trailing={
+        showEye ? (
           <Pressable
             testID={`${testID}.eye`}
             accessibilityRole="button"
@@ -143,21 +122,26 @@ export function PasswordFormField({
               height={w(25)}
             />
           </Pressable>
-        ) : null}
-      </View>
-      {formError !== undefined ? (
-        <ThemedText
-          testID={`${testID}.validator_error`}
-          style={{ marginTop: h(4), fontSize: sp(12), color: RED }}
-        >
-          {formError}
-        </ThemedText>
-      ) : null}
-      {errorText !== undefined ? (
-        <ThemedText testID={`${testID}.error`} style={{ marginTop: h(4), fontSize: sp(12), color: RED }}>
-          {errorText}
-        </ThemedText>
-      ) : null}
-    </View>
+        ) : null
+      }
+      messages={[
+        { testID: `${testID}.validator_error`, text: formError, ...message },
+        { testID: `${testID}.error`, text: errorText, ...message },
+      ]}
+      input={{
+        controller: text,
+        formatters,
+        maxLength: MAX_LENGTH,
+        onChanged: handleChanged,
+        keyboardType,
+        returnKeyType: inputAction,
+        secureTextEntry: !isVisible,
+        contextMenuHidden: true,
+        multiline: false,
+        hint: '●●●●●●',
+        textLook: { size: sp(15), weight: '700', color: '#000000', letterSpacing: spacing },
+        hintLook: { size: sp(15), weight: '400', color: GREY, letterSpacing: w(4) },
+      }}
+    />
   );
 }

@@ -21,6 +21,28 @@ const focusOn = (id: string) => fireEvent(screen.getByTestId(id), 'focus');
 const blur = (id: string) => fireEvent(screen.getByTestId(id), 'blur');
 const outline = (id: string) => screen.getByTestId(id);
 
+type Platform = 'phone' | 'browser';
+type Input = ReturnType<typeof screen.getByTestId>;
+
+/**
+ * The return key as each platform handles it. On a phone a multi-line input breaks the line unless
+ * told to submit; in the browser it submits only when told to blur on submit and someone listens.
+ */
+function pressActionKey(input: Input, platform: Platform) {
+  const { multiline = false, submitBehavior, blurOnSubmit, value = '', onSubmitEditing } = input.props;
+  let breaksLine: boolean;
+  if (platform === 'phone') {
+    const behaviour = submitBehavior ?? (multiline && blurOnSubmit !== true ? 'newline' : 'blurAndSubmit');
+    breaksLine = multiline && behaviour === 'newline';
+  } else {
+    breaksLine = multiline && blurOnSubmit !== true;
+  }
+  if (breaksLine) fireEvent.changeText(input, `${value}\n`);
+  else if (platform === 'phone' || onSubmitEditing !== undefined) {
+    fireEvent(input, 'submitEditing', { nativeEvent: { text: value } });
+  }
+}
+
 describe('AppTextField', () => {
   it.each([
     [false, '#D9D9D9', '#E4B653'],
@@ -89,12 +111,37 @@ describe('AppTextField', () => {
     expect(outline('app_text_field.box')).toHaveStyle({ borderColor: '#EF3E3E' });
   });
 
-  it('reports the keyboard action with the text', () => {
-    const onSubmitted = jest.fn();
-    const controller = new TextEditingController('MA10');
-    render(<AppTextField controller={controller} onSubmitted={onSubmitted} maxLines={1} />);
-    fireEvent(screen.getByTestId('app_text_field.input'), 'submitEditing');
-    expect(onSubmitted).toHaveBeenCalledWith('MA10');
+  describe.each<Platform>(['phone', 'browser'])('the action key on a %s', (platform) => {
+    it.each([
+      ['without maxLines (the field grows with its text)', {}],
+      ['with one line', { maxLines: 1 }],
+      ['with five lines of notes', { maxLines: 5 }],
+      ['obscured', { obscure: true }],
+    ])('%s submits the text and never breaks the line', (_, props) => {
+      const onSubmitted = jest.fn();
+      const controller = new TextEditingController();
+      render(<AppTextField controller={controller} onSubmitted={onSubmitted} {...props} />);
+      type('app_text_field.input', 'MA10');
+      pressActionKey(screen.getByTestId('app_text_field.input'), platform);
+      expect(onSubmitted).toHaveBeenCalledWith('MA10');
+      expect(controller.text).toBe('MA10');
+    });
+
+    it('inserts no line break without an onSubmitted either', () => {
+      const controller = new TextEditingController('MA10');
+      render(<AppTextField controller={controller} />);
+      pressActionKey(screen.getByTestId('app_text_field.input'), platform);
+      expect(controller.text).toBe('MA10');
+    });
+  });
+
+  it('turns a pasted line break into a space, before the owner sees the text', () => {
+    const onChanged = jest.fn();
+    const controller = new TextEditingController();
+    render(<AppTextField controller={controller} onChanged={onChanged} />);
+    type('app_text_field.input', 'Giao trước\r\n12 giờ\nnhé');
+    expect(controller.text).toBe('Giao trước 12 giờ nhé');
+    expect(onChanged).toHaveBeenCalledWith('Giao trước 12 giờ nhé');
   });
 
   it("follows the owner's focus node", () => {

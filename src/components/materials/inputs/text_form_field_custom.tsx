@@ -1,12 +1,17 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
+import { Pressable, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { appTextStyle } from '@/components/materials/app_fonts';
 import { ThemedText } from '@/components/materials/themed_text';
 import { useFormCheck, type FieldValidator } from '@/components/materials/inputs/app_form';
-import { FieldInput, useGivenOrOwn, useHasFocus } from '@/components/materials/inputs/field_input';
-import { FocusNode } from '@/components/materials/inputs/focus_node';
+import {
+  FieldFrame,
+  steadyOutline,
+  useFocusNode,
+  useHandedOver,
+  type FieldOutline,
+} from '@/components/materials/inputs/field_frame';
 import type { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import type { InputFormatter } from '@/helper/input_formatters';
 import { tr } from '@/utils/translations';
@@ -41,17 +46,13 @@ export type TextFormFieldCustomProps = {
 
 /**
  * The outline of `TextFormFieldCustom`. `errorText` is the field's own message (undefined: none);
- * `formError` whether the form's last check returned a message.
+ * `formError` whether the form's last check returned a message. A focused field turns yellow only
+ * while it has no message at all.
  */
-export function textFormFieldOutline(
-  focused: boolean,
-  errorText: string | undefined,
-  formError: boolean,
-): string {
-  if (formError) return RED;
+export function textFormFieldOutline(errorText: string | undefined, formError: boolean): FieldOutline {
+  if (formError) return steadyOutline(RED);
   const idle = errorText !== undefined && errorText !== '' ? RED : GREY;
-  if (!focused) return idle;
-  return errorText === undefined ? YELLOW : idle;
+  return { idle, focused: errorText === undefined ? YELLOW : idle };
 }
 
 /** The labelled form field with its own required check and a clear button. */
@@ -73,11 +74,8 @@ export function TextFormFieldCustom({
   formatters,
   testID = 'text_form_field',
 }: TextFormFieldCustomProps): React.JSX.Element {
-  // Taken over once: a later controller from the owner is not followed.
-  const [text] = useState(controller);
-  useEffect(() => () => text.dispose(), [text]);
-  const focus = useGivenOrOwn<FocusNode>(undefined, () => new FocusNode());
-  const focused = useHasFocus(focus);
+  const text = useHandedOver(controller);
+  const focus = useFocusNode();
   const [showClear, setShowClear] = useState(false);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
 
@@ -113,71 +111,61 @@ export function TextFormFieldCustom({
   };
 
   return (
-    <View>
-      {label !== undefined ? (
-        <View style={{ flexDirection: 'row', marginBottom: h(8) }}>
-          <ThemedText style={{ fontSize: sp(14), fontWeight: '500', color: '#1A1A1A' }}>{label}</ThemedText>
-          {isRequired ? (
-            <ThemedText style={{ fontSize: sp(14), fontWeight: '500', color: RED }}> *</ThemedText>
+    <FieldFrame
+      testID={testID}
+      focusNode={focus}
+      outline={textFormFieldOutline(errorText, formError !== undefined)}
+      radius={8}
+      fill={enabled ? '#FFFFFF' : '#F2F3F4'}
+      boxPadding={{ paddingLeft: w(16), paddingRight: showClear ? 0 : w(16) }}
+      inputPadding={{ paddingVertical: h(16) }}
+      label={label === undefined ? undefined : { text: label, isRequired, starColor: RED }}
+      trailing={
+        <>
+          {suffixText !== '' ? (
+            <ThemedText
+              testID={`${testID}.suffix`}
+              style={[appTextStyle(18, '600', '#000000'), { marginLeft: w(8) }]}
+            >
+              {suffixText}
+            </ThemedText>
           ) : null}
-        </View>
-      ) : null}
-      <View
-        testID={`${testID}.box`}
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          borderWidth: 1,
-          borderRadius: 8,
-          borderColor: textFormFieldOutline(focused, errorText, formError !== undefined),
-          backgroundColor: enabled ? '#FFFFFF' : '#F2F3F4',
-          paddingLeft: w(16),
-          paddingRight: showClear ? 0 : w(16),
-        }}
-      >
-        <View style={{ flex: 1, paddingVertical: h(16) }}>
-          <FieldInput
-            testID={`${testID}.input`}
-            controller={text}
-            focusNode={focus}
-            formatters={formatters}
-            maxLength={maxLength}
-            onChanged={handleChanged}
-            keyboardType={keyboardType}
-            returnKeyType={inputAction}
-            autoCapitalize={capitalization}
-            autoFocus={autofocus}
-            editable={enabled}
-            multiline={false}
-            hint={hint}
-            textLook={{ size: sp(15), weight: '700', color: '#1A1A1A' }}
-            hintLook={{ size: sp(15), weight: '400', color: GREY }}
-          />
-        </View>
-        {suffixText !== '' ? (
-          <ThemedText
-            testID={`${testID}.suffix`}
-            style={[appTextStyle(18, '600', '#000000'), { marginLeft: w(8) }]}
-          >
-            {suffixText}
-          </ThemedText>
-        ) : null}
-        {showClear ? (
-          <Pressable
-            testID={`${testID}.clear`}
-            accessibilityRole="button"
-            onPress={onClear}
-            style={{ paddingHorizontal: w(8), alignSelf: 'stretch', justifyContent: 'center' }}
-          >
-            <AppIcon asset="assets/icons/icon_input_clear.svg" width={w(18)} height={w(18)} />
-          </Pressable>
-        ) : null}
-      </View>
-      {errorText !== undefined && errorText !== '' ? (
-        <ThemedText testID={`${testID}.error`} style={{ marginTop: h(4), fontSize: sp(12), color: RED }}>
-          {errorText}
-        </ThemedText>
-      ) : null}
-    </View>
+          {showClear ? (
+            <Pressable
+              testID={`${testID}.clear`}
+              accessibilityRole="button"
+              onPress={onClear}
+              style={{ paddingHorizontal: w(8), alignSelf: 'stretch', justifyContent: 'center' }}
+            >
+              <AppIcon asset="assets/icons/icon_input_clear.svg" width={w(18)} height={w(18)} />
+            </Pressable>
+          ) : null}
+        </>
+      }
+      messages={[
+        {
+          testID: `${testID}.error`,
+          text: errorText === '' ? undefined : errorText,
+          gap: h(4),
+          size: sp(12),
+          color: RED,
+        },
+      ]}
+      input={{
+        controller: text,
+        formatters,
+        maxLength,
+        onChanged: handleChanged,
+        keyboardType,
+        returnKeyType: inputAction,
+        autoCapitalize: capitalization,
+        autoFocus: autofocus,
+        editable: enabled,
+        multiline: false,
+        hint,
+        textLook: { size: sp(15), weight: '700', color: '#1A1A1A' },
+        hintLook: { size: sp(15), weight: '400', color: GREY },
+      }}
+    />
   );
 }

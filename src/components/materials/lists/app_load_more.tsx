@@ -1,15 +1,10 @@
 import React from 'react';
-import { FlatList, RefreshControl, View, type FlatListProps } from 'react-native';
+import { FlatList, type FlatListProps } from 'react-native';
 
-import {
-  LOAD_MORE_FOOTER_HEIGHT,
-  callWithoutWaiting,
-  type ListCallback,
-} from '@/components/materials/lists/load_more_cus';
+import { LoadMoreFooter, refreshHeader, type ListCallback } from '@/components/materials/lists/list_pulls';
+import type { OwnedListProps } from '@/components/materials/lists/load_more_cus';
 
-type OwnedProps = 'refreshControl' | 'refreshing' | 'onRefresh' | 'onEndReached' | 'ListFooterComponent';
-
-export type AppLoadMoreProps<T> = Omit<FlatListProps<T>, OwnedProps> & {
+export type AppLoadMoreProps<T> = Omit<FlatListProps<T>, OwnedListProps> & {
   onRefresh: ListCallback;
   /** Accepted for the callers' symmetry with `LoadMoreCus`; this list has no load-more. */
   onLoadMore?: ListCallback;
@@ -26,19 +21,8 @@ export function AppLoadMore<T>({
     <FlatList
       testID={testID}
       {...list}
-      refreshControl={
-        <RefreshControl
-          testID={`${testID}.refresh`}
-          refreshing={false}
-          onRefresh={() => callWithoutWaiting(onRefresh)}
-        />
-      }
-      ListFooterComponent={
-        <View
-          testID={`${testID}.footer`}
-          style={{ height: LOAD_MORE_FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' }}
-        />
-      }
+      refreshControl={refreshHeader(testID, onRefresh)}
+      ListFooterComponent={<LoadMoreFooter testID={testID} loading={false} />}
     />
   );
 }

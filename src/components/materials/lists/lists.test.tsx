@@ -1,13 +1,47 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AppLoadMore } from '@/components/materials/lists/app_load_more';
 import { GetMoreItemsBlockWidget } from '@/components/materials/lists/get_more_items_block_widget';
+import { LOAD_MORE_FOOTER_HEIGHT } from '@/components/materials/lists/list_pulls';
 import { LoadMoreCus } from '@/components/materials/lists/load_more_cus';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => i);
 const renderRow = ({ item }: { item: number }) => <Text testID="row">{`Dòng ${item}`}</Text>;
+
+const ROW = 50;
+const VIEWPORT = 600;
+
+/**
+ * Lays the list out as the platform would (its frame, then its content: the rows and the footer)
+ * and drives it with the events a user's finger makes.
+ */
+function layOut(count: number, { testID = 'load_more', horizontal = false } = {}) {
+  const content = count * ROW + LOAD_MORE_FOOTER_HEIGHT;
+  const list = () => screen.getByTestId(testID);
+  const size = (length: number) =>
+    horizontal ? { width: length, height: ROW } : { width: 375, height: length };
+  const at = (offset: number) => ({
+    nativeEvent: {
+      contentOffset: horizontal ? { x: offset, y: 0 } : { x: 0, y: offset },
+      contentSize: size(content),
+      layoutMeasurement: size(VIEWPORT),
+    },
+  });
+  act(() => {
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size(VIEWPORT) } } });
+    const { width, height } = size(content);
+    fireEvent(list(), 'contentSizeChange', width, height);
+  });
+  return {
+    /** The offset at which the list's end sits at the bottom of the view. */
+    end: Math.max(0, content - VIEWPORT),
+    scroll: (offset: number) => act(() => fireEvent.scroll(list(), at(offset))),
+    beginDrag: (offset: number) => act(() => fireEvent(list(), 'scrollBeginDrag', at(offset))),
+    endDrag: (offset: number) => act(() => fireEvent(list(), 'scrollEndDrag', at(offset))),
+  };
+}
 
 function pullDown(testID: string) {
   const refresh = screen.getByTestId(testID).props.refreshControl;
@@ -15,42 +49,154 @@ function pullDown(testID: string) {
   return refresh;
 }
 
-function pullUp(testID = 'load_more') {
-  act(() => {
-    fireEvent(screen.getByTestId(testID), 'endReached', { distanceFromEnd: 0 });
-  });
-}
+const footerSpinner = (testID = 'load_more') =>
+  within(screen.getByTestId(`${testID}.footer`)).queryAllByTestId('loading.indicator');
 
 describe('LoadMoreCus', () => {
-  it('never asks for more while load-more is off', () => {
+  // The footer's frame callback only runs when a test moves the clock.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['an empty list', 0],
+    ['a list shorter than the view', 3],
+    ['a list longer than the view', 30],
+  ])('%s asks for nothing when it is laid out, before any pull', (_, count) => {
+    const onLoadMore = jest.fn();
+    render(<LoadMoreCus data={rows(count)} renderItem={renderRow} enableLoadMore onLoadMore={onLoadMore} />);
+    layOut(count);
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a vertical list', false],
+    ['a horizontal list', true],
+  ])('%s asks once a drag brings its end into view, once per pull', (_, horizontal) => {
     const onLoadMore = jest.fn();
     render(
-      <LoadMoreCus data={rows(5)} renderItem={renderRow} enableLoadMore={false} onLoadMore={onLoadMore} />,
+      <LoadMoreCus
+        data={rows(30)}
+        renderItem={renderRow}
+        horizontal={horizontal}
+        enableLoadMore
+        onLoadMore={onLoadMore}
+      />,
     );
-    expect(screen.getByTestId('load_more').props.onEndReached).toBeUndefined();
-    pullUp();
+    const list = layOut(30, { horizontal });
+    list.beginDrag(0);
+    list.scroll(list.end - 200);
     expect(onLoadMore).not.toHaveBeenCalled();
+    list.scroll(list.end - 20);
+    list.scroll(list.end);
+    list.endDrag(list.end);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 
-  it('drops a pull-up that ends after the owner switched load-more off', () => {
+  it('two quick pull-ups at the end ask twice, while the first request is still on its way', () => {
+    const slow = jest.fn(() => new Promise<void>(() => undefined));
+    render(<LoadMoreCus data={rows(30)} renderItem={renderRow} enableLoadMore onLoadMore={slow} />);
+    const list = layOut(30);
+    list.beginDrag(0);
+    list.scroll(list.end);
+    expect(slow).toHaveBeenCalledTimes(1);
+    // A list that bounces past its end reports the scroll...
+    list.beginDrag(list.end);
+    list.scroll(list.end + 30);
+    list.endDrag(list.end + 30);
+    list.scroll(list.end);
+    expect(slow).toHaveBeenCalledTimes(2);
+    // ...one that cannot go further reports only the drag.
+    list.beginDrag(list.end);
+    list.endDrag(list.end);
+    expect(slow).toHaveBeenCalledTimes(3);
+  });
+
+  it('asks again after the user left the end and came back, also without drag events (the browser)', () => {
+    const onLoadMore = jest.fn();
+    render(<LoadMoreCus data={rows(30)} renderItem={renderRow} enableLoadMore onLoadMore={onLoadMore} />);
+    const list = layOut(30);
+    list.scroll(list.end);
+    list.scroll(list.end);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    list.scroll(100);
+    list.scroll(list.end);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('a pull-down and its bounce back never ask for more; a pull-up on a short list does', () => {
+    const onLoadMore = jest.fn();
+    render(<LoadMoreCus data={rows(3)} renderItem={renderRow} enableLoadMore onLoadMore={onLoadMore} />);
+    const list = layOut(3);
+    list.beginDrag(0);
+    list.scroll(-80);
+    list.endDrag(-80);
+    list.scroll(-40);
+    list.scroll(0);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    list.beginDrag(0);
+    list.scroll(30);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('with load-more off, a pull-up shows no footer activity and never asks', () => {
+    const onLoadMore = jest.fn();
+    render(
+      <LoadMoreCus data={rows(30)} renderItem={renderRow} enableLoadMore={false} onLoadMore={onLoadMore} />,
+    );
+    const list = layOut(30);
+    list.beginDrag(0);
+    list.scroll(list.end);
+    list.endDrag(list.end);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    expect(footerSpinner()).toHaveLength(0);
+    expect(screen.getByTestId('load_more.footer')).toHaveStyle({ height: LOAD_MORE_FOOTER_HEIGHT });
+  });
+
+  it('drops a pull that reaches the end after the owner switched load-more off', () => {
     const onLoadMore = jest.fn();
     const view = render(
-      <LoadMoreCus data={rows(5)} renderItem={renderRow} enableLoadMore onLoadMore={onLoadMore} />,
+      <LoadMoreCus data={rows(30)} renderItem={renderRow} enableLoadMore onLoadMore={onLoadMore} />,
     );
-    const pending = screen.getByTestId('load_more').props.onEndReached as () => void;
+    const list = layOut(30);
+    list.beginDrag(0);
     view.rerender(
-      <LoadMoreCus data={rows(5)} renderItem={renderRow} enableLoadMore={false} onLoadMore={onLoadMore} />,
+      <LoadMoreCus data={rows(30)} renderItem={renderRow} enableLoadMore={false} onLoadMore={onLoadMore} />,
     );
-    act(() => pending());
+    list.scroll(list.end);
+    list.endDrag(list.end);
     expect(onLoadMore).not.toHaveBeenCalled();
   });
 
-  it('asks again on every pull-up, without waiting for the owner', () => {
-    const slow = jest.fn(() => new Promise<void>(() => undefined));
-    render(<LoadMoreCus data={rows(5)} renderItem={renderRow} enableLoadMore onLoadMore={slow} />);
-    pullUp();
-    pullUp();
-    expect(slow).toHaveBeenCalledTimes(2);
+  it('shows the spinner in the footer for the load, and marks it complete by the next frame', () => {
+    render(<LoadMoreCus data={rows(30)} renderItem={renderRow} enableLoadMore onLoadMore={jest.fn()} />);
+    const list = layOut(30);
+    expect(footerSpinner()).toHaveLength(0);
+    list.beginDrag(0);
+    list.scroll(list.end);
+    expect(footerSpinner()).toHaveLength(1);
+    act(() => jest.runOnlyPendingTimers());
+    expect(footerSpinner()).toHaveLength(0);
+  });
+
+  it("keeps the owner's own scroll listeners", () => {
+    const onScroll = jest.fn();
+    const onScrollBeginDrag = jest.fn();
+    const onScrollEndDrag = jest.fn();
+    render(
+      <LoadMoreCus
+        data={rows(30)}
+        renderItem={renderRow}
+        enableLoadMore
+        onScroll={onScroll}
+        onScrollBeginDrag={onScrollBeginDrag}
+        onScrollEndDrag={onScrollEndDrag}
+      />,
+    );
+    const list = layOut(30);
+    list.beginDrag(0);
+    list.scroll(120);
+    list.endDrag(120);
+    expect([onScrollBeginDrag, onScroll, onScrollEndDrag].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
   });
 
   it('refreshes without waiting and closes the header at once, with or without onRefresh', () => {
@@ -67,7 +213,7 @@ describe('LoadMoreCus', () => {
   it('a failing owner callback is logged, not thrown into the list', async () => {
     render(
       <LoadMoreCus
-        data={rows(5)}
+        data={rows(30)}
         renderItem={renderRow}
         enableLoadMore
         onRefresh={() => Promise.reject(new Error('offline'))}
@@ -77,7 +223,9 @@ describe('LoadMoreCus', () => {
       />,
     );
     pullDown('load_more');
-    pullUp();
+    const list = layOut(30);
+    list.beginDrag(0);
+    list.scroll(list.end);
     await act(async () => undefined);
     expect(screen.getByTestId('load_more.footer')).toBeTruthy();
   });
@@ -91,16 +239,20 @@ describe('LoadMoreCus', () => {
 });
 
 describe('AppLoadMore', () => {
-  it('refreshes but never loads more', () => {
+  it('refreshes but never loads more, and its footer stays empty', () => {
     const onRefresh = jest.fn();
     const onLoadMore = jest.fn();
     render(
-      <AppLoadMore data={rows(5)} renderItem={renderRow} onRefresh={onRefresh} onLoadMore={onLoadMore} />,
+      <AppLoadMore data={rows(30)} renderItem={renderRow} onRefresh={onRefresh} onLoadMore={onLoadMore} />,
     );
     expect(pullDown('app_load_more').props.refreshing).toBe(false);
-    pullUp('app_load_more');
+    const list = layOut(30, { testID: 'app_load_more' });
+    list.beginDrag(0);
+    list.scroll(list.end);
+    list.endDrag(list.end);
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(onLoadMore).not.toHaveBeenCalled();
+    expect(footerSpinner('app_load_more')).toHaveLength(0);
   });
 });
 

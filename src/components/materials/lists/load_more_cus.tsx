@@ -1,28 +1,31 @@
-import React, { useLayoutEffect, useRef } from 'react';
-import { FlatList, RefreshControl, View, type FlatListProps } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  type FlatListProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
-import { AppLogger } from '@/utils/app_logger';
+import {
+  LOAD_MORE_FOOTER_HEIGHT,
+  LoadMoreFooter,
+  callWithoutWaiting,
+  refreshHeader,
+  type ListCallback,
+} from '@/components/materials/lists/list_pulls';
 
-/** A callback of the owner; a promise it returns is not waited for. */
-export type ListCallback = () => void | Promise<void>;
-
-/** Calls the owner without waiting; a failure of its promise is logged, never thrown into the list. */
-export function callWithoutWaiting(callback: ListCallback | undefined): void {
-  if (!callback) return;
-  try {
-    const result = callback();
-    if (result instanceof Promise) {
-      result.catch((error: unknown) => AppLogger.instance.e(error));
-    }
-  } catch (error) {
-    AppLogger.instance.e(error);
-  }
-}
+export { callWithoutWaiting, type ListCallback } from '@/components/materials/lists/list_pulls';
 
 /** What the wrappers own of the list: the header, the footer and the pull callbacks. */
-type OwnedProps = 'refreshControl' | 'refreshing' | 'onRefresh' | 'onEndReached' | 'ListFooterComponent';
+export type OwnedListProps =
+  | 'refreshControl'
+  | 'refreshing'
+  | 'onRefresh'
+  | 'onEndReached'
+  | 'onEndReachedThreshold'
+  | 'ListFooterComponent';
 
-export type LoadMoreCusProps<T> = Omit<FlatListProps<T>, OwnedProps> & {
+export type LoadMoreCusProps<T> = Omit<FlatListProps<T>, OwnedListProps> & {
   /** Pull-up load-more is on: the owner passes whether a next page exists, on every rebuild. */
   enableLoadMore: boolean;
   /** Asked to reload from the first page. */
@@ -31,11 +34,71 @@ export type LoadMoreCusProps<T> = Omit<FlatListProps<T>, OwnedProps> & {
   onLoadMore?: ListCallback;
 };
 
-export const LOAD_MORE_FOOTER_HEIGHT = 60;
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+type Position = { offset: number; visible: number; content: number };
+
+function positionOf(event: ScrollEvent, horizontal: boolean): Position | null {
+  // A synthetic event may come without the metrics.
+  const native = event.nativeEvent as Partial<NativeScrollEvent> | undefined;
+  const { contentOffset, contentSize, layoutMeasurement } = native ?? {};
+  if (!contentOffset || !contentSize || !layoutMeasurement) return null;
+  return horizontal
+    ? { offset: contentOffset.x, visible: layoutMeasurement.width, content: contentSize.width }
+    : { offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height };
+}
 
 /**
- * A paged list with pull-down refresh and, while the owner says another page exists, load-more at
- * the end. It keeps no data and no page counter: neither pull waits for the owner, so the header
+ * The user has the end in reach: the footer under the last row is in view. A position at or above
+ * the top is the pull-down header's (and its bounce back), never a pull-up.
+ */
+function endInReach(p: Position): boolean {
+  return p.visible > 0 && p.offset > 0 && p.offset + p.visible > p.content - LOAD_MORE_FOOTER_HEIGHT;
+}
+
+/**
+ * Tells a pull up past the end from the list's own layout: only the user's scrolling counts, once
+ * per pull. A pull is armed by the start of a drag or by leaving the end; it fires when the scroll
+ * moves on into the end, or when a drag is let go at the end (a list that can go no further reports
+ * no scroll, only the drag).
+ */
+function usePullUp(horizontal: boolean, onPull: () => void) {
+  const armed = useRef(true);
+  const last = useRef(0);
+  const dragStart = useRef(0);
+  const pull = useRef(onPull);
+  useEffect(() => {
+    pull.current = onPull;
+  });
+
+  const fire = () => {
+    armed.current = false;
+    pull.current();
+  };
+
+  return {
+    onScroll: (event: ScrollEvent) => {
+      const p = positionOf(event, horizontal);
+      if (!p) return;
+      const movingOn = p.offset > last.current;
+      last.current = p.offset;
+      if (!endInReach(p)) armed.current = true;
+      else if (armed.current && movingOn) fire();
+    },
+    onScrollBeginDrag: (event: ScrollEvent) => {
+      const p = positionOf(event, horizontal);
+      armed.current = true;
+      if (p) dragStart.current = last.current = p.offset;
+    },
+    onScrollEndDrag: (event: ScrollEvent) => {
+      const p = positionOf(event, horizontal);
+      if (p && armed.current && endInReach(p) && p.offset >= dragStart.current) fire();
+    },
+  };
+}
+
+/**
+ * A paged list with pull-down refresh and, while the owner says another page exists, pull-up
+ * load-more. It keeps no data and no page counter: neither pull waits for the owner, so the header
  * closes at once and the owner shows its own progress (and must accept a second load-more request
  * while a page is still on its way).
  */
@@ -44,34 +107,56 @@ export function LoadMoreCus<T>({
   onRefresh,
   onLoadMore,
   testID = 'load_more',
+  onScroll,
+  onScrollBeginDrag,
+  onScrollEndDrag,
   ...list
 }: LoadMoreCusProps<T>): React.JSX.Element {
   // The latest values, for a pull that ends after the owner rebuilt.
   const latest = useRef({ enableLoadMore, onLoadMore });
-  useLayoutEffect(() => {
+  useEffect(() => {
     latest.current = { enableLoadMore, onLoadMore };
   });
 
+  // The load is marked complete at once; the footer shows it until the next frame is drawn.
+  const [loading, setLoading] = useState(false);
+  const frame = useRef<number | null>(null);
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+  const loadMore = useCallback(() => {
+    if (!latest.current.enableLoadMore) return;
+    setLoading(true);
+    callWithoutWaiting(latest.current.onLoadMore);
+    if (frame.current !== null) cancelAnimationFrame(frame.current);
+    frame.current = requestAnimationFrame(() => {
+      frame.current = null;
+      setLoading(false);
+    });
+  }, []);
+
+  const pullUp = usePullUp(list.horizontal === true, loadMore);
   return (
     <FlatList
       testID={testID}
       {...list}
-      refreshControl={
-        <RefreshControl
-          testID={`${testID}.refresh`}
-          refreshing={false}
-          onRefresh={() => callWithoutWaiting(onRefresh)}
-        />
-      }
-      onEndReached={
-        enableLoadMore
-          ? () => {
-              if (!latest.current.enableLoadMore) return;
-              callWithoutWaiting(latest.current.onLoadMore);
-            }
-          : undefined
-      }
-      ListFooterComponent={<View testID={`${testID}.footer`} style={{ height: LOAD_MORE_FOOTER_HEIGHT }} />}
+      refreshControl={refreshHeader(testID, onRefresh)}
+      onScroll={(event) => {
+        pullUp.onScroll(event);
+        onScroll?.(event);
+      }}
+      onScrollBeginDrag={(event) => {
+        pullUp.onScrollBeginDrag(event);
+        onScrollBeginDrag?.(event);
+      }}
+      onScrollEndDrag={(event) => {
+        pullUp.onScrollEndDrag(event);
+        onScrollEndDrag?.(event);
+      }}
+      ListFooterComponent={<LoadMoreFooter testID={testID} loading={loading && enableLoadMore} />}
     />
   );
 }

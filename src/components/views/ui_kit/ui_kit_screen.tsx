@@ -11,6 +11,7 @@ import { showCustomDialog } from '@/components/views/common/custom_dialog';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { messageEntity } from '@/components/views/common/entities/message_entity';
 import { UiKitFields } from '@/components/views/ui_kit/ui_kit_fields';
+import { UiKitProducts } from '@/components/views/ui_kit/ui_kit_products';
 import { NavigationService } from '@/services/navigation_service';
 import { h, sp, w } from '@/utils/screen_util';
 
@@ -77,6 +78,7 @@ export function UiKitScreen(): React.JSX.Element {
         }
       />
       <KitButton id="open_toast" label="Toast" onTap={() => AppSnackBar.showSuccess('Saved.')} />
+      <UiKitProducts onResult={setLastResult} />
       <ThemedText testID="ui_kit.last_result" style={{ fontSize: sp(14), color: '#1A1A1A' }}>
         {lastResult}
       </ThemedText>

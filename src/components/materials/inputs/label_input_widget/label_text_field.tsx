@@ -1,9 +1,13 @@
 import React from 'react';
-import { View, useWindowDimensions, type KeyboardTypeOptions } from 'react-native';
+import { useWindowDimensions, type KeyboardTypeOptions } from 'react-native';
 
-import { ThemedText } from '@/components/materials/themed_text';
-import { FieldInput, useGivenOrOwn, useHasFocus } from '@/components/materials/inputs/field_input';
-import { FocusNode } from '@/components/materials/inputs/focus_node';
+import {
+  FieldFrame,
+  FieldSuffix,
+  steadyOutline,
+  useFocusNode,
+  type FieldOutline,
+} from '@/components/materials/inputs/field_frame';
 import type { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import type { InputFormatter } from '@/helper/input_formatters';
 import { h, sp, w } from '@/utils/screen_util';
@@ -29,9 +33,9 @@ export type LabelTextFieldProps = {
   testID?: string;
 };
 
-export function labelTextFieldOutline(focused: boolean, errorText: string | undefined): string {
-  if (errorText !== undefined && errorText !== '') return RED;
-  return focused ? GOLD : GREY;
+export function labelTextFieldOutline(errorText: string | undefined, enabled: boolean): FieldOutline {
+  if (!enabled) return steadyOutline(GREY);
+  return errorText !== undefined && errorText !== '' ? steadyOutline(RED) : { idle: GREY, focused: GOLD };
 }
 
 /** The labelled field of the address and tax-book forms; its messages come from the owner. */
@@ -50,58 +54,41 @@ export function LabelTextField({
   testID = 'label_text_field',
 }: LabelTextFieldProps): React.JSX.Element {
   const screen = useWindowDimensions();
-  const focus = useGivenOrOwn<FocusNode>(undefined, () => new FocusNode());
-  const focused = useHasFocus(focus);
-  const hasMessage = errorText !== undefined && errorText !== '';
+  const focus = useFocusNode();
   return (
-    <View testID={testID} style={{ backgroundColor: '#FFFFFF', width: screen.width - w(32) }}>
-      <View style={{ flexDirection: 'row', marginBottom: h(8) }}>
-        <ThemedText style={{ fontSize: sp(14), fontWeight: '500', color: '#1A1A1A' }}>{label}</ThemedText>
-        {isRequired ? (
-          <ThemedText style={{ fontSize: sp(14), fontWeight: '500', color: RED }}> *</ThemedText>
-        ) : null}
-      </View>
-      <View
-        testID={`${testID}.box`}
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          borderWidth: 1,
-          borderRadius: w(8),
-          borderColor: enabled ? labelTextFieldOutline(focused, errorText) : GREY,
-          backgroundColor: enabled ? undefined : '#F2F3F4',
-        }}
-      >
-        <View style={{ flex: 1, paddingHorizontal: w(10), paddingVertical: h(13) }}>
-          <FieldInput
-            testID={`${testID}.input`}
-            controller={controller}
-            focusNode={focus}
-            formatters={formatters}
-            maxLength={maxLength}
-            onChanged={onChanged}
-            keyboardType={keyboardType}
-            editable={enabled}
-            multiline
-            hint={hint}
-            textLook={{ size: sp(15), weight: '700', color: '#1A1A1A' }}
-            hintLook={{ size: sp(15), weight: '400', color: '#4D4D4D' }}
-          />
-        </View>
-        {suffix !== undefined && suffix !== null ? (
-          <View style={{ marginRight: w(5), minWidth: w(15), minHeight: h(15), justifyContent: 'center' }}>
-            {suffix}
-          </View>
-        ) : null}
-      </View>
-      {hasMessage ? (
-        <ThemedText
-          testID={`${testID}.error`}
-          style={{ marginTop: h(2), fontSize: sp(13), fontWeight: '400', color: RED }}
-        >
-          {errorText}
-        </ThemedText>
-      ) : null}
-    </View>
+    <FieldFrame
+      testID={testID}
+      blockTestID={testID}
+      style={{ backgroundColor: '#FFFFFF', width: screen.width - w(32) }}
+      focusNode={focus}
+      outline={labelTextFieldOutline(errorText, enabled)}
+      radius={w(8)}
+      fill={enabled ? undefined : '#F2F3F4'}
+      inputPadding={{ paddingHorizontal: w(10), paddingVertical: h(13) }}
+      label={{ text: label, isRequired, starColor: RED }}
+      trailing={<FieldSuffix gap={w(5)}>{suffix}</FieldSuffix>}
+      messages={[
+        {
+          testID: `${testID}.error`,
+          text: errorText === '' ? undefined : errorText,
+          gap: h(2),
+          size: sp(13),
+          weight: '400',
+          color: RED,
+        },
+      ]}
+      input={{
+        controller,
+        formatters,
+        maxLength,
+        onChanged,
+        keyboardType,
+        editable: enabled,
+        multiline: true,
+        hint,
+        textLook: { size: sp(15), weight: '700', color: '#1A1A1A' },
+        hintLook: { size: sp(15), weight: '400', color: '#4D4D4D' },
+      }}
+    />
   );
 }

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { AppIcon } from '@/components/materials/app_icon';
 import { AppRadius } from '@/components/materials/app_radius';
 import { AppSpacing } from '@/components/materials/app_spacings';
-import { FieldInput, lookOf, useGivenOrOwn, useHasFocus } from '@/components/materials/inputs/field_input';
-import { FocusNode } from '@/components/materials/inputs/focus_node';
+import { FieldFrame, useFocusNode } from '@/components/materials/inputs/field_frame';
+import { lookOf } from '@/components/materials/inputs/field_input';
 import type { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { AppStyle } from '@/theme/app_styles';
 import { tr } from '@/utils/translations';
@@ -22,35 +22,27 @@ export function QivSearchView({
   controller: TextEditingController;
   testID?: string;
 }): React.JSX.Element {
-  const focus = useGivenOrOwn<FocusNode>(undefined, () => new FocusNode());
-  const focused = useHasFocus(focus);
+  const focus = useFocusNode();
   return (
-    <View style={{ padding: AppSpacing.padding16 }}>
-      <View
-        testID={`${testID}.box`}
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          borderWidth: 1,
-          borderRadius: AppRadius.radius8,
-          borderColor: focused ? YELLOW : GREY,
-        }}
-      >
+    <FieldFrame
+      testID={testID}
+      style={{ padding: AppSpacing.padding16 }}
+      focusNode={focus}
+      outline={{ idle: GREY, focused: YELLOW }}
+      radius={AppRadius.radius8}
+      inputPadding={{ paddingVertical: h(12), paddingRight: w(12) }}
+      leading={
         <View style={{ marginHorizontal: w(12) }}>
           <AppIcon asset="assets/icons/ic_search.svg" width={w(20)} height={w(20)} color="#808080" />
         </View>
-        <View style={{ flex: 1, paddingVertical: h(12), paddingRight: w(12) }}>
-          <FieldInput
-            testID={`${testID}.input`}
-            controller={controller}
-            focusNode={focus}
-            multiline={false}
-            hint={tr('inputToSearch')}
-            textLook={lookOf(AppStyle.normalStyle)}
-            hintLook={lookOf(AppStyle.labelStyle)}
-          />
-        </View>
-      </View>
-    </View>
+      }
+      input={{
+        controller,
+        multiline: false,
+        hint: tr('inputToSearch'),
+        textLook: lookOf(AppStyle.normalStyle),
+        hintLook: lookOf(AppStyle.labelStyle),
+      }}
+    />
   );
 }

@@ -1,17 +1,10 @@
 import { z } from 'zod';
 
-const intOrZero = z
-  .int()
-  .nullish()
-  .transform((v) => v ?? 0);
-const numberOrZero = z
-  .number()
-  .nullish()
-  .transform((v) => v ?? 0);
-const textOrEmpty = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? '');
+import { optFlagOrFalse, optOr } from '@/api/fields';
+
+const intOrZero = optOr(z.int(), 0);
+const numberOrZero = optOr(z.number(), 0);
+const textOrEmpty = optOr(z.string(), '');
 
 // Every field has a value: an absent or null key reads as 0, the empty text or false.
 export const customerAddressEntitySchema = z.object({
@@ -29,10 +22,7 @@ export const customerAddressEntitySchema = z.object({
   longitude: numberOrZero,
   latitude: numberOrZero,
   // Confirmed for ordering by the cart's address pick.
-  isPicked: z
-    .boolean()
-    .nullish()
-    .transform((v) => v ?? false),
+  isPicked: optFlagOrFalse,
 });
 /** A saved delivery address. */
 export type CustomerAddressEntity = z.infer<typeof customerAddressEntitySchema>;

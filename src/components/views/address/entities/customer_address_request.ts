@@ -1,16 +1,16 @@
 import { z } from 'zod';
 
-import { orNull } from '@/api/commerce/fields';
+import { optNumber, optText, orNull } from '@/api/fields';
 
 export const addCustomerAddressRequestSchema = z.object({
-  name: z.string().nullish(),
-  phone: z.string().nullish(),
-  alias: z.string().nullish(),
+  name: optText,
+  phone: optText,
+  alias: optText,
   // The full address line.
-  address: z.string().nullish(),
-  longitude: z.number().nullish(),
-  latitude: z.number().nullish(),
-  googleMapPlaceId: z.string().nullish(),
+  address: optText,
+  longitude: optNumber,
+  latitude: optNumber,
+  googleMapPlaceId: optText,
   // 1 or 0.
   isDefault: z.int(),
 });

@@ -1,18 +1,14 @@
 import { z } from 'zod';
 
-import { errorModelSchema, nullable } from '@/api/envelopes';
-import { falseWhenAbsent, optionalText } from '@/api/membership/records';
+import { optFlagOrFalse, optOr, optOrNull, optTextOrNull } from '@/api/fields';
+import { errorModelSchema } from '@/api/envelopes';
 
 export const versionDataSchema = z.object({
-  id: optionalText,
-  versionName: optionalText,
-  description: optionalText,
-  osType: z
-    .number()
-    .int()
-    .nullish()
-    .transform((v) => v ?? 0),
-  isForce: falseWhenAbsent,
+  id: optTextOrNull,
+  versionName: optTextOrNull,
+  description: optTextOrNull,
+  osType: optOr(z.number().int(), 0),
+  isForce: optFlagOrFalse,
 });
 /** The current app version for one operating system. */
 export type VersionData = z.infer<typeof versionDataSchema>;
@@ -29,9 +25,9 @@ export const VersionData = {
 };
 
 export const getVersionResponseSchema = z.object({
-  data: nullable(versionDataSchema),
-  success: falseWhenAbsent,
-  errors: nullable(z.array(errorModelSchema)),
+  data: optOrNull(versionDataSchema),
+  success: optFlagOrFalse,
+  errors: optOrNull(z.array(errorModelSchema)),
 });
 /** Reply of GET versions/{os}. */
 export type GetVersionResponse = z.infer<typeof getVersionResponseSchema>;

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { optionalText } from '@/api/membership/records';
+import { optTextOrNull } from '@/api/fields';
 
-export const signInMapSchema = z.object({ userName: optionalText, password: optionalText });
+export const signInMapSchema = z.object({ userName: optTextOrNull, password: optTextOrNull });
 /** Body of POST customers/login. */
 export type SignInMap = z.infer<typeof signInMapSchema>;
 export const SignInMap = {
@@ -12,7 +12,7 @@ export const SignInMap = {
   }),
 };
 
-export const phoneMapSchema = z.object({ phoneNumber: optionalText });
+export const phoneMapSchema = z.object({ phoneNumber: optTextOrNull });
 /** Body of the calls that carry only a phone number. */
 export type PhoneMap = z.infer<typeof phoneMapSchema>;
 export const PhoneMap = {

@@ -1,13 +1,13 @@
 import { z } from 'zod';
 
 import { membershipRecord } from '@/api/envelopes';
-import { optionalFlag, optionalText } from '@/api/membership/records';
+import { optFlagOrNull, optTextOrNull } from '@/api/fields';
 
 export const createPasswordModelSchema = z.object({
-  phoneNumber: optionalText,
-  password: optionalText,
-  verificationCode: optionalText,
-  isHasPassword: optionalFlag,
+  phoneNumber: optTextOrNull,
+  password: optTextOrNull,
+  verificationCode: optTextOrNull,
+  isHasPassword: optFlagOrNull,
 });
 /** Body of POST customers/register. */
 export type CreatePasswordModel = z.infer<typeof createPasswordModelSchema>;
@@ -22,8 +22,8 @@ export const CreatePasswordModel = {
 };
 
 export const dataCreatePasswordResponseModelSchema = z.object({
-  token: optionalText,
-  isVerification: optionalFlag,
+  token: optTextOrNull,
+  isVerification: optFlagOrNull,
 });
 export type DataCreatePasswordResponseModel = z.infer<typeof dataCreatePasswordResponseModelSchema>;
 

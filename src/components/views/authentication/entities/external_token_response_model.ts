@@ -1,15 +1,13 @@
 import { z } from 'zod';
 
-import { errorModelSchema, nullable } from '@/api/envelopes';
+import { optOr, optOrNull } from '@/api/fields';
+import { errorModelSchema } from '@/api/envelopes';
 
 export const externalTokenResponseModelSchema = z.object({
-  success: nullable(z.boolean()),
-  errors: nullable(z.array(errorModelSchema)),
+  success: optOrNull(z.boolean()),
+  errors: optOrNull(z.array(errorModelSchema)),
   // The partner token; the empty text when the service sends none.
-  data: z
-    .string()
-    .nullish()
-    .transform((v) => v ?? ''),
+  data: optOr(z.string(), ''),
 });
 /** Reply of GET customers/external-token. */
 export type ExternalTokenResponseModel = z.infer<typeof externalTokenResponseModelSchema>;

@@ -1,12 +1,12 @@
 import { z } from 'zod';
 
-import { errorModelSchema, nullable } from '@/api/envelopes';
-import { optionalText } from '@/api/membership/records';
+import { optOrNull, optTextOrNull } from '@/api/fields';
+import { errorModelSchema } from '@/api/envelopes';
 
 export const forgotPasswordModelSchema = z.object({
-  phoneNumber: optionalText,
-  password: optionalText,
-  verificationCode: optionalText,
+  phoneNumber: optTextOrNull,
+  password: optTextOrNull,
+  verificationCode: optTextOrNull,
 });
 /** Body of POST customers/confirm-forgot-password; the password change sends the same shape. */
 export type ForgotPasswordModel = z.infer<typeof forgotPasswordModelSchema>;
@@ -22,8 +22,8 @@ export const ForgotPasswordModel = {
 export const ChangePasswordModel = ForgotPasswordModel;
 
 export const forgotPasswordResponseAPISchema = z.object({
-  success: nullable(z.boolean()),
-  errors: nullable(z.array(errorModelSchema)),
+  success: optOrNull(z.boolean()),
+  errors: optOrNull(z.array(errorModelSchema)),
 });
 /** Reply of the password reset and change. */
 export type ForgotPasswordResponseAPI = z.infer<typeof forgotPasswordResponseAPISchema>;

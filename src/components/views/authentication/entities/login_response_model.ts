@@ -1,16 +1,21 @@
 import { z } from 'zod';
 
 import { membershipRecord } from '@/api/envelopes';
-import { optionalFlag, optionalInt, optionalText } from '@/api/membership/records';
+import { optFlagOrNull, optIntOrNull, optTextOrNull } from '@/api/fields';
+
+/** The session token and the lock-out state that every sign-in reply carries. */
+export const signInReplyFields = {
+  token: optTextOrNull,
+  lockoutEnable: optFlagOrNull,
+  remainingLogin: optIntOrNull,
+  lockoutDate: optTextOrNull,
+  lockEnableDate: optTextOrNull,
+  countdownMinutes: optIntOrNull,
+};
 
 export const loginResponseDataSchema = z.object({
-  token: optionalText,
-  lockoutEnable: optionalFlag,
-  remainingLogin: optionalInt,
-  lockoutDate: optionalText,
-  lockEnableDate: optionalText,
-  countdownMinutes: optionalInt,
-  isVerification: optionalFlag,
+  ...signInReplyFields,
+  isVerification: optFlagOrNull,
 });
 export type LoginResponseData = z.infer<typeof loginResponseDataSchema>;
 

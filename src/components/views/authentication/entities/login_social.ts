@@ -1,14 +1,15 @@
 import { z } from 'zod';
 
 import { commonResponse } from '@/api/envelopes';
-import { optionalFlag, optionalInt, optionalText } from '@/api/membership/records';
+import { optTextOrNull } from '@/api/fields';
+import { signInReplyFields } from '@/components/views/authentication/entities/login_response_model';
 import { optionalNextStepSchema } from '@/enum/next_step';
 
 export const loginSocialRequestSchema = z.object({
-  token: optionalText,
-  provider: optionalText,
-  fullName: optionalText,
-  email: optionalText,
+  token: optTextOrNull,
+  provider: optTextOrNull,
+  fullName: optTextOrNull,
+  email: optTextOrNull,
 });
 /** Body of POST social/login. */
 export type LoginSocialRequest = z.infer<typeof loginSocialRequestSchema>;
@@ -22,15 +23,10 @@ export const LoginSocialRequest = {
 };
 
 export const loginSocialResponseSchema = z.object({
-  token: optionalText,
-  lockoutEnable: optionalFlag,
-  remainingLogin: optionalInt,
-  lockoutDate: optionalText,
-  lockEnableDate: optionalText,
-  countdownMinutes: optionalInt,
-  phoneNumber: optionalText,
-  emailSocial: optionalText,
-  socialNumber: optionalText,
+  ...signInReplyFields,
+  phoneNumber: optTextOrNull,
+  emailSocial: optTextOrNull,
+  socialNumber: optTextOrNull,
   nextStep: optionalNextStepSchema,
 });
 /** Payload of the social sign-in and password replies. */
@@ -39,9 +35,9 @@ export type LoginSocialResponse = z.infer<typeof loginSocialResponseSchema>;
 export const loginSocialReplySchema = commonResponse(loginSocialResponseSchema);
 
 export const verifyPasswordRequestSchema = z.object({
-  socialNumber: optionalText,
-  phoneNumber: optionalText,
-  password: optionalText,
+  socialNumber: optTextOrNull,
+  phoneNumber: optTextOrNull,
+  password: optTextOrNull,
 });
 /** Body of POST social/verify-pass. */
 export type VerifyPasswordRequest = z.infer<typeof verifyPasswordRequestSchema>;

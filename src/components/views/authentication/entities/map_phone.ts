@@ -1,14 +1,14 @@
 import { z } from 'zod';
 
 import { commonResponse } from '@/api/envelopes';
-import { optionalText } from '@/api/membership/records';
+import { optTextOrNull } from '@/api/fields';
 import { optionalNextStepSchema } from '@/enum/next_step';
 
 export const mapPhoneRequestSchema = z.object({
-  emailSocial: optionalText,
-  socialNumber: optionalText,
+  emailSocial: optTextOrNull,
+  socialNumber: optTextOrNull,
   // The capital letter is part of the service's key.
-  PhoneNumber: optionalText,
+  PhoneNumber: optTextOrNull,
 });
 /** Body of POST social/map-phone. */
 export type MapPhoneRequest = z.infer<typeof mapPhoneRequestSchema>;
@@ -21,10 +21,10 @@ export const MapPhoneRequest = {
 };
 
 export const mapPhoneResponseSchema = z.object({
-  emailSocial: optionalText,
-  socialNumber: optionalText,
-  phoneNumber: optionalText,
-  firstName: optionalText,
+  emailSocial: optTextOrNull,
+  socialNumber: optTextOrNull,
+  phoneNumber: optTextOrNull,
+  firstName: optTextOrNull,
   nextStep: optionalNextStepSchema,
 });
 export type MapPhoneResponse = z.infer<typeof mapPhoneResponseSchema>;

@@ -1,10 +1,11 @@
 import { z } from 'zod';
 
-import { dataRecord, optionalInt, optionalText } from '@/api/membership/records';
+import { optIntOrNull, optOr, optTextOrNull } from '@/api/fields';
+import { dataRecord } from '@/api/membership/records';
 
 export const otpDataSchema = z.object({
-  otpCode: optionalText,
-  remainingResend: optionalInt,
+  otpCode: optTextOrNull,
+  remainingResend: optIntOrNull,
 });
 
 export const otpModelSchema = dataRecord(otpDataSchema);
@@ -12,14 +13,10 @@ export const otpModelSchema = dataRecord(otpDataSchema);
 export type OtpModel = z.infer<typeof otpModelSchema>;
 
 export const otpRequestMapSchema = z.object({
-  phoneNumber: optionalText,
+  phoneNumber: optTextOrNull,
   // 2 for a password reset, 1 otherwise.
   type: z.number().int(),
-  language: z
-    .number()
-    .int()
-    .nullish()
-    .transform((v) => v ?? 1),
+  language: optOr(z.int(), 1),
 });
 /** Body of POST otp/send and otp/resend. */
 export type OtpRequestMap = z.input<typeof otpRequestMapSchema>;

@@ -1,15 +1,15 @@
 import { z } from 'zod';
 
 import { membershipRecord } from '@/api/envelopes';
-import { optionalFlag, optionalInt, optionalText } from '@/api/membership/records';
+import { optFlagOrNull, optIntOrNull, optTextOrNull } from '@/api/fields';
 
 export const phoneNumberResponseDataSchema = z.object({
-  isRegistered: optionalFlag,
-  countdownMinutes: optionalInt,
-  fullName: optionalText,
-  lockoutEnable: optionalFlag,
-  isBiometrics: optionalFlag,
-  isHasPassword: optionalFlag,
+  isRegistered: optFlagOrNull,
+  countdownMinutes: optIntOrNull,
+  fullName: optTextOrNull,
+  lockoutEnable: optFlagOrNull,
+  isBiometrics: optFlagOrNull,
+  isHasPassword: optFlagOrNull,
 });
 export type PhoneNumberResponseData = z.infer<typeof phoneNumberResponseDataSchema>;
 

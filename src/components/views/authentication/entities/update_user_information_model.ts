@@ -1,17 +1,17 @@
 import { z } from 'zod';
 
-import { errorModelSchema, nullable } from '@/api/envelopes';
-import { optionalInt, optionalText } from '@/api/membership/records';
+import { optIntOrNull, optOrNull, optTextOrNull } from '@/api/fields';
+import { errorModelSchema } from '@/api/envelopes';
 
 export const updateUserInformationModelSchema = z.object({
-  firstName: optionalText,
-  lastName: optionalText,
+  firstName: optTextOrNull,
+  lastName: optTextOrNull,
   // ISO 8601 text.
-  dayOfBirth: optionalText,
-  email: optionalText,
-  gender: optionalInt,
+  dayOfBirth: optTextOrNull,
+  email: optTextOrNull,
+  gender: optIntOrNull,
   // The service's own key.
-  adress: optionalText,
+  adress: optTextOrNull,
 });
 /** Body of POST customers/verification. */
 export type UpdateUserInformationModel = z.infer<typeof updateUserInformationModelSchema>;
@@ -28,8 +28,8 @@ export const UpdateUserInformationModel = {
 };
 
 export const updateUserInformationResponseModelSchema = z.object({
-  success: nullable(z.boolean()),
-  errors: nullable(z.array(errorModelSchema)),
+  success: optOrNull(z.boolean()),
+  errors: optOrNull(z.array(errorModelSchema)),
 });
 /** Reply of POST customers/verification. */
 export type UpdateUserInformationResponseModel = z.infer<typeof updateUserInformationResponseModelSchema>;

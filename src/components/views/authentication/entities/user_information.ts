@@ -1,39 +1,33 @@
 import { z } from 'zod';
 
 import { membershipRecord } from '@/api/envelopes';
-import {
-  falseWhenAbsent,
-  optionalFlag,
-  optionalInt,
-  optionalNumber,
-  optionalText,
-} from '@/api/membership/records';
+import { optFlagOrFalse, optFlagOrNull, optIntOrNull, optNumberOrNull, optTextOrNull } from '@/api/fields';
 
 export const userInformationSchema = z.object({
   id: z.string(),
   gender: z.number().int(),
   // ISO 8601 text, read and written as such.
-  birthDate: optionalText,
-  firstName: optionalText,
-  lastName: optionalText,
-  fullName: optionalText,
+  birthDate: optTextOrNull,
+  firstName: optTextOrNull,
+  lastName: optTextOrNull,
+  fullName: optTextOrNull,
   phoneNumber: z.string(),
-  email: optionalText,
-  code: optionalText,
-  address: optionalText,
-  wardId: optionalText,
-  districtId: optionalText,
-  cityId: optionalText,
-  avatarId: optionalText,
-  customerNumber: optionalText,
-  promotionAmount: optionalInt,
-  zintAmount: optionalInt,
-  latValue: optionalNumber,
-  longValue: optionalNumber,
-  membership: optionalInt,
-  isWexa: optionalFlag,
-  verifiedEmail: optionalText,
-  hasAnyChange: falseWhenAbsent,
+  email: optTextOrNull,
+  code: optTextOrNull,
+  address: optTextOrNull,
+  wardId: optTextOrNull,
+  districtId: optTextOrNull,
+  cityId: optTextOrNull,
+  avatarId: optTextOrNull,
+  customerNumber: optTextOrNull,
+  promotionAmount: optIntOrNull,
+  zintAmount: optIntOrNull,
+  latValue: optNumberOrNull,
+  longValue: optNumberOrNull,
+  membership: optIntOrNull,
+  isWexa: optFlagOrNull,
+  verifiedEmail: optTextOrNull,
+  hasAnyChange: optFlagOrFalse,
 });
 
 /** The customer profile of the membership service. */

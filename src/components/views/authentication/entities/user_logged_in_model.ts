@@ -1,9 +1,8 @@
 import { z } from 'zod';
 
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? null);
+import { optTextOrNull } from '@/api/fields';
+
+const optionalText = optTextOrNull;
 
 const userLoggedInModelSchema = z.object({
   phoneNumber: z.string(),

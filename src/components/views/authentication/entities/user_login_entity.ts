@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { anyValue, optNumber, optText } from '@/api/commerce/fields';
+import { anyValue, optNumber, optText } from '@/api/fields';
 
 export const userLoginRequestSchema = z.object({ token: z.string() });
 /** Body of the exchange of the user token for a commerce token. */

@@ -1,11 +1,11 @@
 import { z } from 'zod';
 
-import { errorModelSchema, nullable } from '@/api/envelopes';
-import { optionalText } from '@/api/membership/records';
+import { optOrNull, optTextOrNull } from '@/api/fields';
+import { errorModelSchema } from '@/api/envelopes';
 
 export const verifyOTPModelSchema = z.object({
-  phoneNumber: optionalText,
-  verificationCode: optionalText,
+  phoneNumber: optTextOrNull,
+  verificationCode: optTextOrNull,
   // 2 for a password reset, 1 otherwise.
   type: z.number().int(),
 });
@@ -24,12 +24,12 @@ export const verifyOTPResponseDataSchema = z.object({
   verifySuccess: z.boolean(),
   remainingVerification: z.number().int(),
   // End of the OTP lock, "dd-MM-yyyy"; the key is the service's own spelling.
-  lockEnbleDate: optionalText,
+  lockEnbleDate: optTextOrNull,
 });
 export type VerifyOTPResponseData = z.infer<typeof verifyOTPResponseDataSchema>;
 
 export const verifyOTPResponseModelSchema = z.object({
-  data: nullable(verifyOTPResponseDataSchema),
+  data: optOrNull(verifyOTPResponseDataSchema),
   success: z.boolean(),
   errors: z.array(errorModelSchema),
 });

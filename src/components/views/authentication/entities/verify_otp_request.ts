@@ -1,14 +1,14 @@
 import { z } from 'zod';
 
 import { commonResponse } from '@/api/envelopes';
-import { falseWhenAbsent, optionalText } from '@/api/membership/records';
+import { optFlagOrFalse, optTextOrNull } from '@/api/fields';
 
 export const verifyOtpRequestSchema = z.object({
-  socialNumber: optionalText,
+  socialNumber: optTextOrNull,
   // The capital letters are part of the service's keys.
-  PhoneNumber: optionalText,
-  Password: optionalText,
-  OTP: optionalText,
+  PhoneNumber: optTextOrNull,
+  Password: optTextOrNull,
+  OTP: optTextOrNull,
 });
 /** Body of POST social/register. */
 export type VerifyOtpRequest = z.infer<typeof verifyOtpRequestSchema>;
@@ -22,8 +22,8 @@ export const VerifyOtpRequest = {
 };
 
 export const verifyOtpResponseSchema = z.object({
-  token: optionalText,
-  isVerification: falseWhenAbsent,
+  token: optTextOrNull,
+  isVerification: optFlagOrFalse,
 });
 export type VerifyOtpResponse = z.infer<typeof verifyOtpResponseSchema>;
 

@@ -1,23 +1,21 @@
 import { z } from 'zod';
 
 import { membershipRecord } from '@/api/envelopes';
-import { listRecord, optionalInt, optionalText } from '@/api/membership/records';
+import { optIntOrNull, optOrNull, optTextOrNull } from '@/api/fields';
+import { listRecord } from '@/api/membership/records';
 
 // The booking screens read more keys; they are kept as sent.
 export const bookingModelSchema = z.looseObject({
-  bookingNo: z
-    .union([z.string(), z.number()])
-    .nullish()
-    .transform((v) => v ?? null),
-  restaurantId: optionalInt,
-  restaurantName: optionalText,
-  restaurantAddress: optionalText,
-  bookingAt: optionalText,
-  guestCount: optionalInt,
-  customerName: optionalText,
-  customerCellphone: optionalText,
-  note: optionalText,
-  status: optionalInt,
+  bookingNo: optOrNull(z.union([z.string(), z.number()])),
+  restaurantId: optIntOrNull,
+  restaurantName: optTextOrNull,
+  restaurantAddress: optTextOrNull,
+  bookingAt: optTextOrNull,
+  guestCount: optIntOrNull,
+  customerName: optTextOrNull,
+  customerCellphone: optTextOrNull,
+  note: optTextOrNull,
+  status: optIntOrNull,
 });
 /** One table booking. */
 export type BookingModel = z.infer<typeof bookingModelSchema>;
@@ -31,12 +29,9 @@ export const bookingDetailResponseModelSchema = membershipRecord(bookingModelSch
 export type BookingDetailResponseModel = z.infer<typeof bookingDetailResponseModelSchema>;
 
 export const bookingLocationSchema = z.looseObject({
-  id: z
-    .union([z.string(), z.number()])
-    .nullish()
-    .transform((v) => v ?? null),
-  code: optionalText,
-  name: optionalText,
+  id: optOrNull(z.union([z.string(), z.number()])),
+  code: optTextOrNull,
+  name: optTextOrNull,
 });
 /** A province with bookable restaurants. */
 export type BookingLocation = z.infer<typeof bookingLocationSchema>;

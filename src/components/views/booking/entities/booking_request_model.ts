@@ -1,18 +1,18 @@
 import { z } from 'zod';
 
-import { optionalInt, optionalText } from '@/api/membership/records';
+import { optIntOrNull, optTextOrNull } from '@/api/fields';
 import { localIsoText } from '@/api/membership/wire_values';
 
 export const bookingRequestModelSchema = z.object({
-  restaurantId: optionalInt,
+  restaurantId: optIntOrNull,
   // The table time as the customer chose it, sent without a zone.
   bookingAt: z.date().nullable(),
-  customerName: optionalText,
-  customerEmail: optionalText,
-  note: optionalText,
-  guestCount: optionalInt,
-  customerCellphone: optionalText,
-  restaurantName: optionalText,
+  customerName: optTextOrNull,
+  customerEmail: optTextOrNull,
+  note: optTextOrNull,
+  guestCount: optIntOrNull,
+  customerCellphone: optTextOrNull,
+  restaurantName: optTextOrNull,
 });
 /** Body of POST tablo/book. */
 export type BookingRequestModel = z.infer<typeof bookingRequestModelSchema>;

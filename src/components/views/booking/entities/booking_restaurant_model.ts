@@ -1,28 +1,29 @@
 import { z } from 'zod';
 
-import { membershipRecord, nullable } from '@/api/envelopes';
-import { optionalInt, optionalNumber, optionalText, pageOf } from '@/api/membership/records';
+import { optIntOrNull, optNumberOrNull, optOrNull, optTextOrNull } from '@/api/fields';
+import { membershipRecord } from '@/api/envelopes';
+import { pageOf } from '@/api/membership/records';
 import { brandsModelSchema } from '@/components/views/brands/entities/brands_model';
 
 export const bookingTimeSlotSchema = z.looseObject({
-  time: optionalText,
-  isAvailable: nullable(z.boolean()),
+  time: optTextOrNull,
+  isAvailable: optOrNull(z.boolean()),
 });
 /** A bookable time of a restaurant. */
 export type BookingTimeSlot = z.infer<typeof bookingTimeSlotSchema>;
 
 // The booking screens read more keys; they are kept as sent.
 export const bookingRestaurantModelSchema = z.looseObject({
-  id: optionalInt,
-  code: optionalInt,
-  name: optionalText,
-  address: optionalText,
-  thumbnailUrl: optionalText,
-  rating: optionalNumber,
-  latitude: optionalNumber,
-  longitude: optionalNumber,
-  brand: nullable(brandsModelSchema),
-  schedules: nullable(z.array(bookingTimeSlotSchema)),
+  id: optIntOrNull,
+  code: optIntOrNull,
+  name: optTextOrNull,
+  address: optTextOrNull,
+  thumbnailUrl: optTextOrNull,
+  rating: optNumberOrNull,
+  latitude: optNumberOrNull,
+  longitude: optNumberOrNull,
+  brand: optOrNull(brandsModelSchema),
+  schedules: optOrNull(z.array(bookingTimeSlotSchema)),
 });
 /** A restaurant offered for table booking. */
 export type BookingRestaurantModel = z.infer<typeof bookingRestaurantModelSchema>;

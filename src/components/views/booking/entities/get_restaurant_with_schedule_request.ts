@@ -1,24 +1,23 @@
 import { z } from 'zod';
 
 import { type QueryEntries } from '@/api/endpoint';
-import { nullable } from '@/api/envelopes';
-import { optionalInt, optionalNumber, optionalText } from '@/api/membership/records';
+import { optIntOrNull, optNumberOrNull, optOrNull, optTextOrNull } from '@/api/fields';
 import { localIsoText } from '@/api/membership/wire_values';
 
-const idText = nullable(z.union([z.string(), z.number()]));
+const idText = optOrNull(z.union([z.string(), z.number()]));
 
 export const getRestaurantWithScheduleRequestSchema = z.object({
   provinceId: idText,
   brandId: idText,
   // Sent as held, without conversion to UTC.
   dayTimeSelected: z.date().nullable(),
-  longitude: optionalNumber,
-  latitude: optionalNumber,
-  page: optionalInt,
-  numberPerPage: optionalInt,
-  bookingType: optionalText,
-  searchKeyword: optionalText,
-  orderBy: optionalText,
+  longitude: optNumberOrNull,
+  latitude: optNumberOrNull,
+  page: optIntOrNull,
+  numberPerPage: optIntOrNull,
+  bookingType: optTextOrNull,
+  searchKeyword: optTextOrNull,
+  orderBy: optTextOrNull,
 });
 /** The filter of the restaurants with free booking slots. */
 export type GetRestaurantWithScheduleRequest = z.infer<typeof getRestaurantWithScheduleRequestSchema>;

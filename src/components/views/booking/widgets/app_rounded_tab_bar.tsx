@@ -1,5 +1,5 @@
-import React, { useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, View, type LayoutRectangle } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
 import { h, sp, w } from '@/utils/screen_util';
@@ -48,6 +48,59 @@ type Props = {
   testID?: string;
 };
 
+/** The strip's offset that centres a tab, kept inside what the strip can scroll. */
+export function centringOffset(
+  tab: Pick<LayoutRectangle, 'x' | 'width'>,
+  viewport: number,
+  content: number,
+): number {
+  const max = Math.max(0, content - viewport);
+  return Math.min(max, Math.max(0, tab.x + tab.width / 2 - viewport / 2));
+}
+
+/**
+ * Keeps the selected tab in view: whenever the selection changes (a tap, or a swipe of the pages
+ * that moved the controller) the strip scrolls to centre it; a selection made before the tabs were
+ * measured is brought into view once they are.
+ */
+function useFollowSelection(selected: number, strip: React.RefObject<ScrollView | null>) {
+  const tabs = useRef(new Map<number, Pick<LayoutRectangle, 'x' | 'width'>>());
+  const sizes = useRef({ viewport: 0, content: 0 });
+  const pending = useRef<{ index: number; animated: boolean } | null>(null);
+
+  const follow = useCallback(() => {
+    const want = pending.current;
+    const tab = want && tabs.current.get(want.index);
+    const { viewport, content } = sizes.current;
+    if (!want || !tab || viewport <= 0 || content <= 0) return;
+    pending.current = null;
+    strip.current?.scrollTo({ x: centringOffset(tab, viewport, content), animated: want.animated });
+  }, [strip]);
+
+  const first = useRef(true);
+  useEffect(() => {
+    // The first selection is shown where it is, without a sweep across the strip.
+    pending.current = { index: selected, animated: !first.current };
+    first.current = false;
+    follow();
+  }, [selected, follow]);
+
+  return {
+    onStripLayout: (width: number) => {
+      sizes.current.viewport = width;
+      follow();
+    },
+    onContentWidth: (width: number) => {
+      sizes.current.content = width;
+      follow();
+    },
+    onTabLayout: (index: number, layout: Pick<LayoutRectangle, 'x' | 'width'>) => {
+      tabs.current.set(index, layout);
+      follow();
+    },
+  };
+}
+
 /** The scrollable text tab bar of the multi-category product list. */
 export function AppRoundedTabBar({
   controller,
@@ -59,6 +112,8 @@ export function AppRoundedTabBar({
     (listener) => controller.subscribe(listener),
     () => controller.index,
   );
+  const strip = useRef<ScrollView>(null);
+  const follow = useFollowSelection(selected, strip);
   return (
     <View
       testID={testID}
@@ -70,7 +125,11 @@ export function AppRoundedTabBar({
       }}
     >
       <ScrollView
+        ref={strip}
+        testID={`${testID}.strip`}
         horizontal
+        onLayout={(e) => follow.onStripLayout(e.nativeEvent.layout.width)}
+        onContentSizeChange={(width) => follow.onContentWidth(width)}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ alignItems: 'stretch' }}
       >
@@ -82,6 +141,7 @@ export function AppRoundedTabBar({
               testID={`${testID}.${i}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: isSelected }}
+              onLayout={(e) => follow.onTabLayout(i, e.nativeEvent.layout)}
               onPress={() => {
                 controller.animateTo(i);
                 onTap(i);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image } from 'react-native';
+import { Image, ScrollView } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppImages } from '@/components/materials/images/image_assets';
@@ -175,6 +175,58 @@ describe('AppRoundedTabBar', () => {
     expect(selected(0)).toBe(false);
     act(() => controller.animateTo(2));
     expect(selected(2)).toBe(true);
+  });
+
+  describe('keeps the selected tab in view', () => {
+    const TAB = 100;
+    const titles = Array.from({ length: 12 }, (_, i) => `Danh mục ${i + 1}`);
+    let scrollTo: jest.SpyInstance;
+    beforeEach(() => {
+      scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    });
+    afterEach(() => scrollTo.mockRestore());
+
+    // The strip is 375 wide and its twelve tabs 100 each, as the platform measures them.
+    function layOut() {
+      const strip = screen.getByTestId('rounded_tabs.strip');
+      act(() => {
+        fireEvent(strip, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 40 } } });
+        fireEvent(strip, 'contentSizeChange', titles.length * TAB, 40);
+        titles.forEach((_, i) =>
+          fireEvent(screen.getByTestId(`rounded_tabs.${i}`), 'layout', {
+            nativeEvent: { layout: { x: i * TAB, y: 0, width: TAB, height: 40 } },
+          }),
+        );
+      });
+    }
+
+    it('scrolls to centre a tab chosen from outside (a swipe of the pages), within the strip', () => {
+      const controller = new TabController(titles.length);
+      render(<AppRoundedTabBar controller={controller} titles={titles} onTap={jest.fn()} />);
+      layOut();
+      scrollTo.mockClear();
+      act(() => controller.animateTo(5));
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: 550 - 187.5, animated: true });
+      act(() => controller.animateTo(11));
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: 1200 - 375, animated: true });
+      act(() => controller.animateTo(1));
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
+    });
+
+    it('brings a starting tab into view once the tabs are measured, without a sweep', () => {
+      render(<AppRoundedTabBar controller={new TabController(12, 8)} titles={titles} onTap={jest.fn()} />);
+      expect(scrollTo).not.toHaveBeenCalled();
+      layOut();
+      expect(scrollTo).toHaveBeenCalledTimes(1);
+      expect(scrollTo).toHaveBeenCalledWith({ x: 850 - 187.5, animated: false });
+    });
+
+    it('follows a tapped tab too', () => {
+      render(<AppRoundedTabBar controller={new TabController(12)} titles={titles} onTap={jest.fn()} />);
+      layOut();
+      fireEvent.press(screen.getByText('Danh mục 4'));
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: 350 - 187.5, animated: true });
+    });
   });
 
   it('scrolls sideways inside a strip with the full-width bottom line', () => {

@@ -1,15 +1,16 @@
 import { z } from 'zod';
 
 import { membershipRecord } from '@/api/envelopes';
-import { optionalNumber, optionalText, pageOf } from '@/api/membership/records';
+import { optNumberOrNull, optTextOrNull } from '@/api/fields';
+import { pageOf } from '@/api/membership/records';
 
 export const brandMenuModelSchema = z.looseObject({
-  id: optionalText,
-  brandId: optionalText,
-  name: optionalText,
-  description: optionalText,
-  price: optionalNumber,
-  featureImageId: optionalText,
+  id: optTextOrNull,
+  brandId: optTextOrNull,
+  name: optTextOrNull,
+  description: optTextOrNull,
+  price: optNumberOrNull,
+  featureImageId: optTextOrNull,
 });
 /** One dish of a brand menu. */
 export type BrandMenuModel = z.infer<typeof brandMenuModelSchema>;

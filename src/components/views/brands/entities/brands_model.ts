@@ -1,26 +1,27 @@
 import { z } from 'zod';
 
-import { membershipRecord, nullable } from '@/api/envelopes';
-import { optionalInt, optionalText, pageOf } from '@/api/membership/records';
+import { optIntOrNull, optOrNull, optTextOrNull } from '@/api/fields';
+import { membershipRecord } from '@/api/envelopes';
+import { pageOf } from '@/api/membership/records';
 
 export const brandsImageModelSchema = z.looseObject({
-  id: optionalText,
-  fileName: optionalText,
-  extension: optionalText,
+  id: optTextOrNull,
+  fileName: optTextOrNull,
+  extension: optTextOrNull,
 });
 /** A brand's image reference. */
 export type BrandsImageModel = z.infer<typeof brandsImageModelSchema>;
 
 // The brand screens read more keys; they are kept as sent.
 export const brandsModelSchema = z.looseObject({
-  id: optionalText,
-  code: optionalText,
-  title: optionalText,
-  shortDescription: optionalText,
-  description: optionalText,
-  status: optionalInt,
-  featureImage: nullable(brandsImageModelSchema),
-  logoImage: nullable(brandsImageModelSchema),
+  id: optTextOrNull,
+  code: optTextOrNull,
+  title: optTextOrNull,
+  shortDescription: optTextOrNull,
+  description: optTextOrNull,
+  status: optIntOrNull,
+  featureImage: optOrNull(brandsImageModelSchema),
+  logoImage: optOrNull(brandsImageModelSchema),
 });
 /** A brand of the group. */
 export type BrandsModel = z.infer<typeof brandsModelSchema>;

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { orNull, putIfPresent } from '@/api/commerce/fields';
+import { optText, orNull, putIfPresent } from '@/api/fields';
 
 export const modifierDataRequestSchema = z.object({ id: z.int() });
 /** The chosen option of a modifier group. */
@@ -26,8 +26,8 @@ export const addToCartEntitySchema = z.object({
   quantity: z.int(),
   toppingIds: z.array(z.int()).nullish(),
   modifier: z.array(modifierRequestSchema).nullish(),
-  name: z.string().nullish(),
-  lineItemId: z.string().nullish(),
+  name: optText,
+  lineItemId: optText,
 });
 /** Body of an add to cart. */
 export type AddToCartEntity = z.infer<typeof addToCartEntitySchema>;
@@ -51,10 +51,10 @@ export const updateCartEntitySchema = z.object({
   merchantId: z.int(),
   productId: z.int(),
   quantity: z.int(),
-  lineItemId: z.string().nullish(),
+  lineItemId: optText,
   toppingIds: z.array(z.int()).nullish(),
   modifier: z.array(modifierRequestSchema).nullish(),
-  name: z.string().nullish(),
+  name: optText,
 });
 /** Body of a cart line update. */
 export type UpdateCartEntity = z.infer<typeof updateCartEntitySchema>;
@@ -76,8 +76,8 @@ export const UpdateCartEntity = {
 
 export const removeCartEntitySchema = z.object({
   merchantId: z.int(),
-  lineItemId: z.string().nullish(),
-  name: z.string().nullish(),
+  lineItemId: optText,
+  name: optText,
 });
 /** Body of a cart line removal. */
 export type RemoveCartEntity = z.infer<typeof removeCartEntitySchema>;
@@ -93,7 +93,7 @@ export const RemoveCartEntity = {
 
 export const quickCartRequestSchema = z.object({
   merchantId: z.int(),
-  lineItemId: z.string().nullish(),
+  lineItemId: optText,
 });
 /** Body of a quick add (one more of a line). */
 export type QuickAddRequest = z.infer<typeof quickCartRequestSchema>;

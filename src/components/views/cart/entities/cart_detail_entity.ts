@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optInt, optList, optNumber, optObject } from '@/api/commerce/fields';
+import { optInt, optList, optNumber, optObject } from '@/api/fields';
 import { cartItemEntitySchema } from '@/components/views/cart/entities/cart_item_entity';
 import { merchantEntitySchema } from '@/components/views/merchant/entities/merchant_entity';
 import { voucherEntitySchema } from '@/components/views/voucher/entities/voucher_entity';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { anyValue, optInt, optList, optNumber, optText } from '@/api/commerce/fields';
+import { anyValue, optInt, optList, optNumber, optText } from '@/api/fields';
 import { merchantCategoryEntitySchema } from '@/components/views/merchant/entities/merchant_category_entity';
 import { tagEntitySchema } from '@/components/views/products/entities/tag_entity';
 

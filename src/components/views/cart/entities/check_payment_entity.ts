@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optInt, optObject } from '@/api/commerce/fields';
+import { optInt, optObject } from '@/api/fields';
 import { orderDetailEntitySchema } from '@/components/views/order/entities/order_detail_entity';
 
 export const checkPaymentEntitySchema = z.object({

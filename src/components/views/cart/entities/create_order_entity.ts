@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optInt, optList, optNumber, optObject, optText } from '@/api/commerce/fields';
+import { optInt, optList, optNumber, optObject, optText } from '@/api/fields';
 import { shippingEntitySchema } from '@/components/views/cart/entities/cart_detail_entity';
 
 export const totalsEntitySchema = z.object({

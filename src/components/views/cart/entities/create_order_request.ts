@@ -1,35 +1,35 @@
 import { z } from 'zod';
 
-import { putIfPresent } from '@/api/commerce/fields';
+import { optInt, optNumber, optText, putIfPresent } from '@/api/fields';
 
 export const createOrderRequestSchema = z.object({
   merchantId: z.int(),
-  recipientCellphone: z.string().nullish(),
-  recipientName: z.string().nullish(),
+  recipientCellphone: optText,
+  recipientName: optText,
   // A slot text.
-  deliveryTime: z.string().nullish(),
+  deliveryTime: optText,
   pickupAtRestaurant: z.boolean(),
-  note: z.string().nullish(),
-  addressId: z.int().nullish(),
-  deliveryAddress: z.string().nullish(),
+  note: optText,
+  addressId: optInt,
+  deliveryAddress: optText,
   // 1 with an invoice, 0 without.
   hasInvoice: z.int(),
-  hasTaxCode: z.int().nullish(),
-  invoiceId: z.int().nullish(),
-  invoiceName: z.string().nullish(),
-  invoiceNumber: z.string().nullish(),
-  invoicePhoneNumber: z.string().nullish(),
-  invoiceEmail: z.string().nullish(),
-  invoiceIdNo: z.string().nullish(),
-  invoiceBuyerName: z.string().nullish(),
-  invoiceAddress: z.string().nullish(),
+  hasTaxCode: optInt,
+  invoiceId: optInt,
+  invoiceName: optText,
+  invoiceNumber: optText,
+  invoicePhoneNumber: optText,
+  invoiceEmail: optText,
+  invoiceIdNo: optText,
+  invoiceBuyerName: optText,
+  invoiceAddress: optText,
   // "dd/MM/yyyy".
-  deliveryDate: z.string().nullish(),
-  paymentMethod: z.string().nullish(),
-  latitude: z.number().nullish(),
-  longitude: z.number().nullish(),
-  googleMapPlaceId: z.string().nullish(),
-  deliveryProvinceId: z.int().nullish(),
+  deliveryDate: optText,
+  paymentMethod: optText,
+  latitude: optNumber,
+  longitude: optNumber,
+  googleMapPlaceId: optText,
+  deliveryProvinceId: optInt,
   isDeliveryNow: z.boolean(),
 });
 /** Body of a new order. */

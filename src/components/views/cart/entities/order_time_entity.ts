@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optList, optText } from '@/api/commerce/fields';
+import { optList, optText } from '@/api/fields';
 
 export const availableDayEntitySchema = z.object({
   // "monday" to "sunday".

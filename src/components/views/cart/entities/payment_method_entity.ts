@@ -1,23 +1,16 @@
 import { z } from 'zod';
 
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? null);
+import { optFlagOrNull, optIntOrNull, optTextOrNull } from '@/api/fields';
+
+const optionalText = optTextOrNull;
 
 export const paymentMethodEntitySchema = z.object({
   code: optionalText,
   name: optionalText,
-  isActive: z
-    .boolean()
-    .nullish()
-    .transform((v) => v ?? null),
+  isActive: optFlagOrNull,
   logo: optionalText,
   // 0 no outside payment step, 1 the provider's web page, 2 a wallet app or a QR code.
-  type: z
-    .int()
-    .nullish()
-    .transform((v) => v ?? null),
+  type: optIntOrNull,
 });
 
 /** A payment method a merchant accepts. */

@@ -1,12 +1,12 @@
 import { z } from 'zod';
 
-import { optInt, optNumber, optText, orNull } from '@/api/commerce/fields';
+import { optInt, optNumber, optText, orNull } from '@/api/fields';
 
 export const pickAddressRequestSchema = z.object({
-  address: z.string().nullish(),
-  latitude: z.number().nullish(),
-  longitude: z.number().nullish(),
-  merchantId: z.int().nullish(),
+  address: optText,
+  latitude: optNumber,
+  longitude: optNumber,
+  merchantId: optInt,
 });
 /** Body of the delivery-address pick. */
 export type PickAddressRequest = z.infer<typeof pickAddressRequestSchema>;

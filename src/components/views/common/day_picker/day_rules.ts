@@ -1,4 +1,5 @@
-import { differenceInCalendarDays, getISODay } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { getISODay } from 'date-fns/getISODay';
 
 /** The days the month calendar can show and report taps on. */
 export const CALENDAR_FIRST_DAY = new Date(2010, 9, 16);

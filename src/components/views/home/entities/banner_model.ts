@@ -1,30 +1,30 @@
 import { z } from 'zod';
 
-import { nullable } from '@/api/envelopes';
-import { listOrEmpty, optionalFlag, optionalInt, optionalText } from '@/api/membership/records';
+import { optTextOrNull, optIntOrNull, optFlagOrNull, optOrNull, optListOrEmpty } from '@/api/fields';
+
 import { featureImageSchema } from '@/components/views/home/entities/feature_image';
 import { baseUrlImage } from '@/utils/media_url';
 
 export const bannerModelSchema = z.looseObject({
-  id: optionalText,
-  title: optionalText,
-  slideShowTime: optionalInt,
-  slideOrderNumber: optionalInt,
-  mobileDisplayCode: optionalText,
-  linkType: optionalInt,
-  link: optionalText,
-  staticTypeCode: optionalText,
-  dynamicTypeValue: optionalInt,
-  dynamicTypeId: optionalText,
-  brandId: optionalText,
-  featureImageVideoId: optionalText,
-  featureImageMobileId: optionalText,
-  featureImageWebsiteId: optionalText,
-  featureImageVideoExtension: optionalText,
-  featureImageMobile: nullable(featureImageSchema),
-  featureImageWebsite: nullable(featureImageSchema),
-  htmlEmbedCode: optionalText,
-  countDownTime: optionalInt,
+  id: optTextOrNull,
+  title: optTextOrNull,
+  slideShowTime: optIntOrNull,
+  slideOrderNumber: optIntOrNull,
+  mobileDisplayCode: optTextOrNull,
+  linkType: optIntOrNull,
+  link: optTextOrNull,
+  staticTypeCode: optTextOrNull,
+  dynamicTypeValue: optIntOrNull,
+  dynamicTypeId: optTextOrNull,
+  brandId: optTextOrNull,
+  featureImageVideoId: optTextOrNull,
+  featureImageMobileId: optTextOrNull,
+  featureImageWebsiteId: optTextOrNull,
+  featureImageVideoExtension: optTextOrNull,
+  featureImageMobile: optOrNull(featureImageSchema),
+  featureImageWebsite: optOrNull(featureImageSchema),
+  htmlEmbedCode: optTextOrNull,
+  countDownTime: optIntOrNull,
 });
 /** A banner of the content service. */
 export type BannerModel = z.infer<typeof bannerModelSchema>;
@@ -35,6 +35,9 @@ export const BannerModel = {
     baseUrlImage(banner.featureImageMobileId || banner.featureImageMobile?.id || ''),
 };
 
-export const listBannersSchema = z.object({ data: listOrEmpty(bannerModelSchema), success: optionalFlag });
+export const listBannersSchema = z.object({
+  data: optListOrEmpty(bannerModelSchema),
+  success: optFlagOrNull,
+});
 /** Reply of GET banners. */
 export type ListBanners = z.infer<typeof listBannersSchema>;

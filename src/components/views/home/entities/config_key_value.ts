@@ -1,22 +1,19 @@
 import { z } from 'zod';
 
-import { listOrEmpty, optionalInt, optionalText } from '@/api/membership/records';
+import { optFlagOrNull, optIntOrNull, optListOrEmpty, optTextOrNull } from '@/api/fields';
 
 export const configKeyValueSchema = z.looseObject({
-  configCode: optionalText,
-  configKey: optionalText,
-  configValue: optionalText,
-  isActive: optionalInt,
+  configCode: optTextOrNull,
+  configKey: optTextOrNull,
+  configValue: optTextOrNull,
+  isActive: optIntOrNull,
 });
 /** One key-value configuration entry. */
 export type ConfigKeyValue = z.infer<typeof configKeyValueSchema>;
 
 export const listConfigKeyValueSchema = z.object({
-  data: listOrEmpty(configKeyValueSchema),
-  success: z
-    .boolean()
-    .nullish()
-    .transform((v) => v ?? null),
+  data: optListOrEmpty(configKeyValueSchema),
+  success: optFlagOrNull,
 });
 /** Reply of GET systemconfig. */
 export type ListConfigKeyValue = z.infer<typeof listConfigKeyValueSchema>;

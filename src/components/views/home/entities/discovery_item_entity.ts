@@ -1,21 +1,22 @@
 import { z } from 'zod';
 
-import { errorModelSchema, nullable } from '@/api/envelopes';
-import { optionalFlag, optionalInt, optionalText, pageOf } from '@/api/membership/records';
+import { optFlagOrNull, optIntOrNull, optOrNull, optTextOrNull } from '@/api/fields';
+import { errorModelSchema } from '@/api/envelopes';
+import { pageOf } from '@/api/membership/records';
 import { featureImageSchema } from '@/components/views/home/entities/feature_image';
 import { staticTypeSchema } from '@/components/views/home/entities/static_type';
 
 export const discoveryItemEntitySchema = z.looseObject({
-  id: optionalText,
-  name: optionalText,
-  linkType: optionalInt,
-  link: optionalText,
-  staticTypeCode: optionalText,
-  staticType: nullable(staticTypeSchema),
-  dynamicTypeValue: optionalInt,
-  dynamicTypeId: optionalText,
-  brandId: optionalText,
-  featureImage: nullable(featureImageSchema),
+  id: optTextOrNull,
+  name: optTextOrNull,
+  linkType: optIntOrNull,
+  link: optTextOrNull,
+  staticTypeCode: optTextOrNull,
+  staticType: optOrNull(staticTypeSchema),
+  dynamicTypeValue: optIntOrNull,
+  dynamicTypeId: optTextOrNull,
+  brandId: optTextOrNull,
+  featureImage: optOrNull(featureImageSchema),
 });
 /** One discovery icon. */
 export type DiscoveryItemEntity = z.infer<typeof discoveryItemEntitySchema>;
@@ -29,9 +30,9 @@ export const DiscoveryItemEntity = {
 // This reply names its error list "error".
 export const responseDiscoverySchema = z
   .object({
-    data: nullable(pageOf(discoveryItemEntitySchema)),
-    success: optionalFlag,
-    error: nullable(z.array(errorModelSchema)),
+    data: optOrNull(pageOf(discoveryItemEntitySchema)),
+    success: optFlagOrNull,
+    error: optOrNull(z.array(errorModelSchema)),
   })
   .transform(({ data, success, error }) => ({ data, success, errors: error }));
 /** Reply of GET homes/discovery-icons. */

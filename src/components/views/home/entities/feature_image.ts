@@ -1,11 +1,11 @@
 import { z } from 'zod';
 
-import { optionalText } from '@/api/membership/records';
+import { optTextOrNull } from '@/api/fields';
 
 export const featureImageSchema = z.looseObject({
-  id: optionalText,
-  fileName: optionalText,
-  extension: optionalText,
+  id: optTextOrNull,
+  fileName: optTextOrNull,
+  extension: optTextOrNull,
 });
 /** An image file reference of the content service. */
 export type FeatureImage = z.infer<typeof featureImageSchema>;

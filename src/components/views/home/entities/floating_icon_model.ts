@@ -1,23 +1,22 @@
 import { z } from 'zod';
 
-import { nullable } from '@/api/envelopes';
-import { optionalInt, optionalText } from '@/api/membership/records';
+import { optIntOrNull, optOrNull, optTextOrNull } from '@/api/fields';
 import { featureImageSchema } from '@/components/views/home/entities/feature_image';
 import { staticTypeSchema } from '@/components/views/home/entities/static_type';
 
 export const floatingIconModelSchema = z.looseObject({
-  id: optionalText,
-  title: optionalText,
-  featureImage: nullable(featureImageSchema),
-  linkType: optionalInt,
-  staticType: nullable(staticTypeSchema),
-  staticTypeCode: optionalText,
-  status: optionalInt,
-  link: optionalText,
-  dynamicTypeValue: optionalInt,
-  dynamicTypeId: optionalText,
-  brandId: optionalText,
-  dynamicTypeName: optionalText,
+  id: optTextOrNull,
+  title: optTextOrNull,
+  featureImage: optOrNull(featureImageSchema),
+  linkType: optIntOrNull,
+  staticType: optOrNull(staticTypeSchema),
+  staticTypeCode: optTextOrNull,
+  status: optIntOrNull,
+  link: optTextOrNull,
+  dynamicTypeValue: optIntOrNull,
+  dynamicTypeId: optTextOrNull,
+  brandId: optTextOrNull,
+  dynamicTypeName: optTextOrNull,
 });
 /** The floating icon of the home. */
 export type FloatingIconModel = z.infer<typeof floatingIconModelSchema>;

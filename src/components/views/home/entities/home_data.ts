@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
-import { nullable } from '@/api/envelopes';
-import { dataRecord, optionalNumber, optionalText } from '@/api/membership/records';
+import { optTextOrNull, optNumberOrNull, optOrNull } from '@/api/fields';
+import { dataRecord } from '@/api/membership/records';
+
 import { bannerModelSchema } from '@/components/views/home/entities/banner_model';
 import { floatingIconModelSchema } from '@/components/views/home/entities/floating_icon_model';
 import { functionalIconDetailSchema } from '@/components/views/home/entities/functional_icon_detail';
@@ -10,7 +11,7 @@ import { postModelSchema } from '@/components/views/posts/entities/post_model';
 
 export const tagModelSchema = z.object({
   id: z.string(),
-  name: optionalText,
+  name: optTextOrNull,
   isSelected: z
     .boolean()
     .nullish()
@@ -19,19 +20,19 @@ export const tagModelSchema = z.object({
 /** A news tag. */
 export type TagModel = z.infer<typeof tagModelSchema>;
 
-const list = <T extends z.ZodType>(item: T) => nullable(z.array(item));
+const list = <T extends z.ZodType>(item: T) => optOrNull(z.array(item));
 
 export const homeDataPayloadSchema = z.looseObject({
-  balance: optionalNumber,
-  flashSale: nullable(postModelSchema),
+  balance: optNumberOrNull,
+  flashSale: optOrNull(postModelSchema),
   getPromotionsNow: list(postModelSchema),
   promotionsOfferToYou: list(postModelSchema),
   promotionFromPartners: list(postModelSchema),
   news: list(postModelSchema),
   functionalIcons: list(functionalIconDetailSchema),
-  floatingIcon: nullable(floatingIconModelSchema),
+  floatingIcon: optOrNull(floatingIconModelSchema),
   tags: list(tagModelSchema),
-  popupMarketing: nullable(popupMarketingSchema),
+  popupMarketing: optOrNull(popupMarketingSchema),
   popups: list(popupMarketingSchema),
   banners: list(bannerModelSchema),
   games: list(bannerModelSchema),

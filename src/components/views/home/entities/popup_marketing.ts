@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
-import { nullable } from '@/api/envelopes';
-import { dataRecord, optionalInt, optionalText } from '@/api/membership/records';
+import { optTextOrNull, optIntOrNull, optOrNull } from '@/api/fields';
+import { dataRecord } from '@/api/membership/records';
+
 import { featureImageSchema } from '@/components/views/home/entities/feature_image';
 
 export const screenDisplayItemModelSchema = z.object({
@@ -17,20 +18,20 @@ export const screenDisplayModelSchema = z.object({
 export type ScreenDisplayModel = z.infer<typeof screenDisplayModelSchema>;
 
 export const popupMarketingSchema = z.looseObject({
-  id: optionalText,
-  title: optionalText,
-  slideShowTime: optionalInt,
-  linkType: optionalInt,
-  dynamicTypeValue: optionalInt,
-  dynamicTypeId: optionalText,
-  brandId: optionalText,
-  staticTypeCode: optionalText,
-  link: optionalText,
-  featureImageId: optionalText,
-  featureVideoId: optionalText,
-  thumbnailId: optionalText,
-  featureImage: nullable(featureImageSchema),
-  screenDisplays: nullable(z.array(screenDisplayModelSchema)),
+  id: optTextOrNull,
+  title: optTextOrNull,
+  slideShowTime: optIntOrNull,
+  linkType: optIntOrNull,
+  dynamicTypeValue: optIntOrNull,
+  dynamicTypeId: optTextOrNull,
+  brandId: optTextOrNull,
+  staticTypeCode: optTextOrNull,
+  link: optTextOrNull,
+  featureImageId: optTextOrNull,
+  featureVideoId: optTextOrNull,
+  thumbnailId: optTextOrNull,
+  featureImage: optOrNull(featureImageSchema),
+  screenDisplays: optOrNull(z.array(screenDisplayModelSchema)),
   slideOrderNumber: z
     .number()
     .int()

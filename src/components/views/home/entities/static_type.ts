@@ -1,11 +1,11 @@
 import { z } from 'zod';
 
-import { optionalText } from '@/api/membership/records';
+import { optTextOrNull } from '@/api/fields';
 
 export const staticTypeSchema = z.looseObject({
-  id: optionalText,
-  name: optionalText,
-  code: optionalText,
+  id: optTextOrNull,
+  name: optTextOrNull,
+  code: optTextOrNull,
 });
 /** The in-app destination of a content item. */
 export type StaticType = z.infer<typeof staticTypeSchema>;

@@ -1,20 +1,21 @@
 import { z } from 'zod';
 
-import { nullable } from '@/api/envelopes';
-import { dataRecord, optionalInt, optionalText } from '@/api/membership/records';
+import { optTextOrNull, optIntOrNull, optOrNull } from '@/api/fields';
+import { dataRecord } from '@/api/membership/records';
+
 import { featureImageSchema } from '@/components/views/home/entities/feature_image';
 
-const picture = nullable(featureImageSchema);
+const picture = optOrNull(featureImageSchema);
 
 export const themeDataModelSchema = z.object({
-  id: optionalText,
-  title: optionalText,
+  id: optTextOrNull,
+  title: optTextOrNull,
   isColor: z.boolean(),
-  dividerFullColor: optionalText,
-  textFullColor: optionalText,
-  textColor: optionalText,
-  backgroundFullColor: optionalText,
-  dividerColor: optionalText,
+  dividerFullColor: optTextOrNull,
+  textFullColor: optTextOrNull,
+  textColor: optTextOrNull,
+  backgroundFullColor: optTextOrNull,
+  dividerColor: optTextOrNull,
   dividerImage: picture,
   homeOffersIcon: picture,
   homeZint: picture,
@@ -35,7 +36,7 @@ export const themeDataModelSchema = z.object({
   navigationNotificationIconActive: picture,
   navigationProfileIcon: picture,
   navigationProfileIconActive: picture,
-  status: optionalInt,
+  status: optIntOrNull,
 });
 /** The back office's theme of the home and the tab bar. */
 export type ThemeDataModel = z.infer<typeof themeDataModelSchema>;

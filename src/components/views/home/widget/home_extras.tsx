@@ -1,5 +1,13 @@
 import React, { useRef, useState } from 'react';
-import { Dimensions, FlatList, Image, PanResponder, Pressable, View, useWindowDimensions } from 'react-native';
+import {
+  Dimensions,
+  FlatList,
+  Image,
+  PanResponder,
+  Pressable,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { HtmlRender } from '@/components/materials/html/html_render';

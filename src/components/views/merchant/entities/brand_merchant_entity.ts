@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { anyValue, optInt, optList, optText } from '@/api/commerce/fields';
+import { anyValue, optInt, optList, optText } from '@/api/fields';
 import { provincesEntitySchema } from '@/components/views/merchant/entities/restaurant_entity';
 
 export const brandMerchantEntitySchema = z.object({

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { anyValue, optInt, optText } from '@/api/commerce/fields';
+import { anyValue, optInt, optText } from '@/api/fields';
 
 export const conceptEntitySchema = z.object({
   id: optInt,

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optFlag, optInt, optList, optObject, optText } from '@/api/commerce/fields';
+import { optFlag, optInt, optList, optObject, optText } from '@/api/fields';
 import { restaurantEntitySchema } from '@/components/views/merchant/entities/restaurant_entity';
 
 const merchantCategoryFields = {
@@ -20,9 +20,15 @@ export type MerchantCategoryEntity = z.infer<z.ZodObject<typeof merchantCategory
   child?: readonly MerchantCategoryEntity[] | null;
 };
 
-export const merchantCategoryEntitySchema: z.ZodType<MerchantCategoryEntity> = z.object({
-  ...merchantCategoryFields,
-  get child() {
-    return optList(merchantCategoryEntitySchema);
-  },
-});
+/** How deep sub-categories may nest; a deeper chain is not a menu, and the reply fails to read. */
+export const MAX_CATEGORY_DEPTH = 16;
+
+// One reader per level, each built when a reply first reaches it (zod's lazy form, which every
+// transform keeps); the deepest level takes no sub-categories, so zod never recurses without end.
+function categoryAt(level: number): z.ZodType<MerchantCategoryEntity> {
+  const child =
+    level < MAX_CATEGORY_DEPTH ? optList(z.lazy(() => categoryAt(level + 1))) : optList(z.never());
+  return z.object({ ...merchantCategoryFields, child });
+}
+
+export const merchantCategoryEntitySchema: z.ZodType<MerchantCategoryEntity> = categoryAt(1);

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { anyValue, optFlag, optInt, optList, optObject, optText } from '@/api/commerce/fields';
+import { anyValue, optFlag, optInt, optList, optObject, optText } from '@/api/fields';
 import { brandMerchantEntitySchema } from '@/components/views/merchant/entities/brand_merchant_entity';
 import { conceptEntitySchema } from '@/components/views/merchant/entities/concept_entity';
 import { merchantRatingEntitySchema } from '@/components/views/merchant/entities/merchant_rating_entity';

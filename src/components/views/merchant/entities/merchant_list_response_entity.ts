@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optInt, optList } from '@/api/commerce/fields';
+import { optInt, optList } from '@/api/fields';
 import { merchantEntitySchema } from '@/components/views/merchant/entities/merchant_entity';
 import { merchantSummaryEntitySchema } from '@/components/views/merchant/entities/merchant_summary_entity';
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { anyValue, optText } from '@/api/commerce/fields';
+import { anyValue, optText } from '@/api/fields';
 
 export const merchantRatingEntitySchema = z.object({
   name: optText,

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optInt, optList, optObject, optText } from '@/api/commerce/fields';
+import { optInt, optList, optObject, optText } from '@/api/fields';
 import { brandSummaryEntitySchema } from '@/components/views/merchant/entities/brand_merchant_entity';
 import { conceptEntitySchema } from '@/components/views/merchant/entities/concept_entity';
 import { restaurantEntitySchema } from '@/components/views/merchant/entities/restaurant_entity';

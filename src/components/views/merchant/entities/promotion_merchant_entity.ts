@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optInt, optList, optText } from '@/api/commerce/fields';
+import { optInt, optList, optText } from '@/api/fields';
 
 export const promotionMerchantEntitySchema = z.object({
   id: optInt,

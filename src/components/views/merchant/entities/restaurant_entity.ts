@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { anyValue, optInt, optNumber, optObject, optText } from '@/api/commerce/fields';
+import { anyValue, optInt, optNumber, optObject, optText } from '@/api/fields';
 
 export const provincesEntitySchema = z.object({
   id: optInt,

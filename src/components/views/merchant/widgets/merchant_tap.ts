@@ -50,6 +50,21 @@ export function onMerchantAddressPicked(
   void NavigationService.pushReplacementNamed('/home-shopping', pageTypeOfScene(merchant.sceneId));
 }
 
+/**
+ * A delivery address outside the app's province sends the user to the shopping home of the
+ * service (groceries or food) instead; true when it did.
+ */
+export function openShoppingHomeOfOtherProvince(
+  state: Pick<AppState, 'deliveryAddress' | 'qivLocation'>,
+  sceneId: number | null | undefined,
+): boolean {
+  const address = state.deliveryAddress;
+  if (address == null || address.provinceId === state.qivLocation?.code) return false;
+  if (sceneId !== 1 && sceneId !== 2) return false;
+  void NavigationService.pushNamed('/home-shopping', pageTypeOfScene(sceneId));
+  return true;
+}
+
 /** Where a signed-in user's tap on a merchant card leads. */
 export function openMerchantFromCard({
   merchant,
@@ -80,15 +95,6 @@ export function openMerchantFromCard({
     void NavigationService.pushNamed('/merchant-detail', merchantDetail(merchant, false));
     return;
   }
-  if (address != null && checkProvince && address.provinceId !== state.qivLocation?.code) {
-    if (merchant.sceneId === 2) {
-      void NavigationService.pushNamed('/home-shopping', PageType.MARKET);
-      return;
-    }
-    if (merchant.sceneId === 1) {
-      void NavigationService.pushNamed('/home-shopping', PageType.SHOPPING);
-      return;
-    }
-  }
+  if (checkProvince && openShoppingHomeOfOtherProvince(state, merchant.sceneId)) return;
   void NavigationService.pushNamed('/merchant-detail', merchantDetail(merchant, true));
 }

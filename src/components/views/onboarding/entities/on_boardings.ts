@@ -1,19 +1,19 @@
 import { z } from 'zod';
 
-import { membershipRecord, nullable } from '@/api/envelopes';
-import { optionalInt, optionalText } from '@/api/membership/records';
+import { optIntOrNull, optOrNull, optTextOrNull } from '@/api/fields';
+import { membershipRecord } from '@/api/envelopes';
 import { featureImageSchema } from '@/components/views/home/entities/feature_image';
 
 export const onBoardingModelSchema = z.object({
-  status: optionalInt,
-  publishedDate: optionalText,
-  title: optionalText,
-  description: optionalText,
-  buttonName: optionalText,
-  featureImageId: optionalText,
-  featureVideoId: optionalText,
-  thumbnailId: optionalText,
-  featureImage: nullable(featureImageSchema),
+  status: optIntOrNull,
+  publishedDate: optTextOrNull,
+  title: optTextOrNull,
+  description: optTextOrNull,
+  buttonName: optTextOrNull,
+  featureImageId: optTextOrNull,
+  featureVideoId: optTextOrNull,
+  thumbnailId: optTextOrNull,
+  featureImage: optOrNull(featureImageSchema),
 });
 /** One introduction page. */
 export type OnBoardingModel = z.infer<typeof onBoardingModelSchema>;

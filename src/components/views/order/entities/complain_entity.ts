@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optInt, optList, optObject, optText } from '@/api/commerce/fields';
+import { optInt, optList, optObject, optText } from '@/api/fields';
 
 export const contentMetaEntitySchema = z.object({ title: optList(z.string()) });
 export type ContentMetaEntity = z.infer<typeof contentMetaEntitySchema>;
@@ -44,7 +44,7 @@ export const complainRequestSchema = z.object({
   orderId: z.int(),
   // The chosen issues joined with ", ".
   errorType: z.string(),
-  note: z.string().nullish(),
+  note: optText,
 });
 /** Body of a new complaint. */
 export type ComplainRequest = z.infer<typeof complainRequestSchema>;

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optFlag, optObject, optText } from '@/api/commerce/fields';
+import { optFlag, optObject, optText } from '@/api/fields';
 import { merchantInfoSchema } from '@/components/views/order/entities/order_detail_entity';
 
 export const lastOrderEntitySchema = z.object({

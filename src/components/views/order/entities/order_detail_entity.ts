@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optFlag, optInt, optList, optNumber, optObject, optText } from '@/api/commerce/fields';
+import { optFlag, optInt, optList, optNumber, optObject, optText } from '@/api/fields';
 import { itemModifierEntitySchema } from '@/components/views/cart/entities/cart_item_entity';
 import { conceptEntitySchema } from '@/components/views/merchant/entities/concept_entity';
 import { merchantCategoryEntitySchema } from '@/components/views/merchant/entities/merchant_category_entity';
@@ -124,6 +124,7 @@ export const paymentMethodSchema = z.object({
   status: optInt,
   statusName: optText,
   requestId: optInt,
+  // 0 means not paid.
   isPaid: optInt,
 });
 /** How an order is paid, and whether it is. */

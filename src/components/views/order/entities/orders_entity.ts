@@ -1,6 +1,12 @@
 import { z } from 'zod';
 
-import { anyValue, optFlag, optInt, optList, optNumber, optObject, optText } from '@/api/commerce/fields';
+import { anyValue, optFlag, optInt, optList, optNumber, optObject, optText } from '@/api/fields';
+import {
+  paymentMethodSchema,
+  ratingCommentSchema,
+  type PaymentMethod,
+  type RatingComment,
+} from '@/components/views/order/entities/order_detail_entity';
 
 export const productByOrderEntitySchema = z.object({
   productId: optNumber,
@@ -31,21 +37,13 @@ export const merchantByOrderEntitySchema = z.object({
 });
 export type MerchantByOrderEntity = z.infer<typeof merchantByOrderEntitySchema>;
 
-export const paymentMethodByOrderEntitySchema = z.object({
-  code: optText,
-  name: optText,
-  logo: optText,
-  status: optInt,
-  statusName: optText,
-  requestId: optInt,
-  // 0 means not paid.
-  isPaid: optInt,
-});
-export type PaymentMethodByOrderEntity = z.infer<typeof paymentMethodByOrderEntitySchema>;
+// A listed order carries its payment method and rating comments in the same records as its detail.
+export const paymentMethodByOrderEntitySchema = paymentMethodSchema;
+export type PaymentMethodByOrderEntity = PaymentMethod;
 
-export const commentEntitySchema = z.object({ id: z.int(), comment: z.string() });
+export const commentEntitySchema = ratingCommentSchema;
 /** One chosen comment of a listed order's rating. */
-export type CommentEntity = z.infer<typeof commentEntitySchema>;
+export type CommentEntity = RatingComment;
 
 export const ratingEntitySchema = z.object({
   id: z.int(),

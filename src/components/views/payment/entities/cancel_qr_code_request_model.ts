@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { optionalText } from '@/api/membership/records';
+import { optTextOrNull } from '@/api/fields';
 
-export const cancelQRCodeRequestModelSchema = z.object({ billId: optionalText });
+export const cancelQRCodeRequestModelSchema = z.object({ billId: optTextOrNull });
 /** Body of POST payments/cancelQRCode; the company-account limit check sends the same shape. */
 export type CancelQRCodeRequestModel = z.infer<typeof cancelQRCodeRequestModelSchema>;
 export type CheckPaymentLimitWexaRequest = CancelQRCodeRequestModel;

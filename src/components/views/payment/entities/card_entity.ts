@@ -1,15 +1,11 @@
 import { z } from 'zod';
 
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? null);
+import { optIntOrNull, optTextOrNull } from '@/api/fields';
+
+const optionalText = optTextOrNull;
 
 export const cardEntitySchema = z.object({
-  id: z
-    .int()
-    .nullish()
-    .transform((v) => v ?? null),
+  id: optIntOrNull,
   clmCustomerNumber: optionalText,
   icon: optionalText,
   name: optionalText,

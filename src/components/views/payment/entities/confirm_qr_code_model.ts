@@ -1,19 +1,19 @@
 import { z } from 'zod';
 
-import { optionalFlag, optionalInt, optionalNumber, optionalText } from '@/api/membership/records';
+import { optFlagOrNull, optIntOrNull, optNumberOrNull, optTextOrNull } from '@/api/fields';
 
-export const selectedWalletAccountsModelSchema = z.object({ name: optionalText, amount: optionalNumber });
+export const selectedWalletAccountsModelSchema = z.object({ name: optTextOrNull, amount: optNumberOrNull });
 /** The company account that pays a bill. */
 export type SelectedWalletAccountsModel = z.infer<typeof selectedWalletAccountsModelSchema>;
 
-export const selectedSubscriptionsModelSchema = z.object({ rkCode: optionalText, name: optionalText });
+export const selectedSubscriptionsModelSchema = z.object({ rkCode: optTextOrNull, name: optTextOrNull });
 /** A subscription voucher used on a bill. */
 export type SelectedSubscriptionsModel = z.infer<typeof selectedSubscriptionsModelSchema>;
 
 export const confirmQRCodeModelSchema = z.object({
-  billId: optionalText,
-  confirmType: optionalInt,
-  isConfirmBizAccount: optionalFlag,
+  billId: optTextOrNull,
+  confirmType: optIntOrNull,
+  isConfirmBizAccount: optFlagOrNull,
   exchangeQRCodes: z.array(z.string()),
   selectedWalletAccounts: z.array(selectedWalletAccountsModelSchema),
   wexaVoucherCodes: z.array(z.string()),

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optList, optNumber, optObject } from '@/api/commerce/fields';
+import { optList, optNumber, optObject } from '@/api/fields';
 import {
   campaignDetailSchema,
   campaignPromotionDetailSchema,

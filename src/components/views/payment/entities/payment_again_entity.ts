@@ -1,39 +1,39 @@
 import { z } from 'zod';
 
-import { orNull, putIfPresent } from '@/api/commerce/fields';
+import { optInt, optNumber, optText, orNull, putIfPresent } from '@/api/fields';
 
 export const deliveryInfoEntitySchema = z.object({
   // 1 collected at the restaurant, else 0.
   pickupAtRestaurant: z.int(),
-  deliveryAddress: z.string().nullish(),
-  deliveryTime: z.string().nullish(),
+  deliveryAddress: optText,
+  deliveryTime: optText,
   // "dd/MM/yyyy".
-  deliveryDate: z.string().nullish(),
-  recipientName: z.string().nullish(),
-  recipientCellphone: z.string().nullish(),
+  deliveryDate: optText,
+  recipientName: optText,
+  recipientCellphone: optText,
   isDeliveryNow: z.boolean(),
 });
 /** The delivery of an order paid again. */
 export type DeliveryInfoEntity = z.infer<typeof deliveryInfoEntitySchema>;
 
 export const invoiceEntitySchema = z.object({
-  invoiceId: z.int().nullish(),
-  name: z.string().nullish(),
-  address: z.string().nullish(),
+  invoiceId: optInt,
+  name: optText,
+  address: optText,
   // The tax code, only for a tax book that has one.
-  number: z.string().nullish(),
-  phoneNumber: z.string().nullish(),
-  buyerName: z.string().nullish(),
-  idNo: z.string().nullish(),
-  email: z.string().nullish(),
+  number: optText,
+  phoneNumber: optText,
+  buyerName: optText,
+  idNo: optText,
+  email: optText,
 });
 /** The VAT invoice request of an order paid again. */
 export type InvoiceEntity = z.infer<typeof invoiceEntitySchema>;
 
 export const paymentAgainEntitySchema = z.object({
-  paymentMethod: z.string().nullish(),
-  requestAmount: z.number().nullish(),
-  note: z.string().nullish(),
+  paymentMethod: optText,
+  requestAmount: optNumber,
+  note: optText,
   deliveryInfo: deliveryInfoEntitySchema,
   invoice: invoiceEntitySchema.nullish(),
 });

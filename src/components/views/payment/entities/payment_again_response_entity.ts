@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { anyValue, optInt, optList, optNumber, optObject, optText } from '@/api/commerce/fields';
+import { anyValue, optInt, optList, optNumber, optObject, optText } from '@/api/fields';
 
 export const partnerEntitySchema = z.object({
   logo: optText,

@@ -1,10 +1,10 @@
 import { z } from 'zod';
 
-import { errorMapModelSchema, nullable } from '@/api/envelopes';
-import { falseWhenAbsent, listOrEmpty, optionalText } from '@/api/membership/records';
+import { optFlagOrFalse, optListOrEmpty, optOrNull, optTextOrNull } from '@/api/fields';
+import { errorMapModelSchema } from '@/api/envelopes';
 
 // The bill, the paid bill and the ways to pay belong to the payment screens; their own keys are kept.
-export const paymentDetailModelSchema = z.looseObject({ billId: optionalText });
+export const paymentDetailModelSchema = z.looseObject({ billId: optTextOrNull });
 export type PaymentDetailModel = z.infer<typeof paymentDetailModelSchema>;
 
 export const payByQRModelSchema = z.looseObject({});
@@ -13,27 +13,27 @@ export type PayByQRModel = z.infer<typeof payByQRModelSchema>;
 export const paymentMethodModelSchema = z.looseObject({});
 export type PaymentMethodModel = z.infer<typeof paymentMethodModelSchema>;
 
-const errors = nullable(z.array(errorMapModelSchema));
+const errors = optOrNull(z.array(errorMapModelSchema));
 
 export const paymentDetailResponseModelSchema = z.object({
-  data: nullable(paymentDetailModelSchema),
-  success: nullable(z.boolean()),
+  data: optOrNull(paymentDetailModelSchema),
+  success: optOrNull(z.boolean()),
   errors,
 });
 /** Reply of POST payments/scanQRCode. */
 export type PaymentDetailResponseModel = z.infer<typeof paymentDetailResponseModelSchema>;
 
 export const payByQRResponseModelSchema = z.object({
-  data: nullable(payByQRModelSchema),
-  success: nullable(z.boolean()),
+  data: optOrNull(payByQRModelSchema),
+  success: optOrNull(z.boolean()),
   errors,
 });
 /** Reply of POST payments/confirmQRCode. */
 export type PayByQRResponseModel = z.infer<typeof payByQRResponseModelSchema>;
 
 export const getPaymentMethodResponseModelSchema = z.object({
-  data: listOrEmpty(paymentMethodModelSchema),
-  success: falseWhenAbsent,
+  data: optListOrEmpty(paymentMethodModelSchema),
+  success: optFlagOrFalse,
   errors,
 });
 /** Reply of GET payment-methods. */
@@ -41,8 +41,8 @@ export type GetPaymentMethodResponseModel = z.infer<typeof getPaymentMethodRespo
 
 export const checkPaymentLimitWexaResponseSchema = z.object({
   // True when the bill fits the company account's remaining limit.
-  data: falseWhenAbsent,
-  success: falseWhenAbsent,
+  data: optFlagOrFalse,
+  success: optFlagOrFalse,
   errors,
 });
 /** Reply of POST payments/check-payment-limit-wexa. */

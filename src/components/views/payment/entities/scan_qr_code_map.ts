@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { optionalText } from '@/api/membership/records';
+import { optTextOrNull } from '@/api/fields';
 
-export const scanQRCodeMapSchema = z.object({ scanCode: optionalText });
+export const scanQRCodeMapSchema = z.object({ scanCode: optTextOrNull });
 /** Body of POST payments/scanQRCode: the text read from the bill's QR code. */
 export type ScanQRCodeMap = z.infer<typeof scanQRCodeMapSchema>;
 export const ScanQRCodeMap = {

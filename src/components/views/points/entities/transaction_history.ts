@@ -1,17 +1,18 @@
 import { z } from 'zod';
 
 import { membershipRecord } from '@/api/envelopes';
-import { optionalInt, optionalNumber, optionalText, pageOf } from '@/api/membership/records';
+import { optIntOrNull, optNumberOrNull, optTextOrNull } from '@/api/fields';
+import { pageOf } from '@/api/membership/records';
 
 // The history screens read more keys; they are kept as sent.
 export const accumulateModelSchema = z.looseObject({
-  id: optionalInt,
-  transactionType: optionalInt,
-  title: optionalText,
-  restaurantName: optionalText,
-  point: optionalNumber,
-  amount: optionalNumber,
-  createTime: optionalText,
+  id: optIntOrNull,
+  transactionType: optIntOrNull,
+  title: optTextOrNull,
+  restaurantName: optTextOrNull,
+  point: optNumberOrNull,
+  amount: optNumberOrNull,
+  createTime: optTextOrNull,
 });
 /** One points transaction. */
 export type AccumulateModel = z.infer<typeof accumulateModelSchema>;

@@ -1,30 +1,25 @@
 import { z } from 'zod';
 
-import { nullable } from '@/api/envelopes';
-import { optionalInt, optionalNumber, optionalText } from '@/api/membership/records';
+import { optIntOrNull, optNumberOrNull, optOr, optOrNull, optTextOrNull } from '@/api/fields';
 
 /** The tag id that, alone in the list, means "no tag filter". */
 export const NO_TAG_ID = '00000000-0000-0000-0000-000000000000';
 
 export const postListGetRequestSchema = z.object({
   pageIndex: z.number().int(),
-  pageSize: optionalInt,
-  type: optionalInt,
-  category: optionalInt,
-  tags: nullable(z.array(z.string())),
-  postSortType: optionalInt,
-  postTagConstant: z
-    .number()
-    .int()
-    .nullish()
-    .transform((v) => v ?? 1),
-  longitude: optionalNumber,
-  latitude: optionalNumber,
-  cityId: optionalText,
-  brandId: optionalText,
-  conceptIds: nullable(z.array(z.string())),
-  CLMVoucherType: optionalInt,
-  RestaurantCode: optionalInt,
+  pageSize: optIntOrNull,
+  type: optIntOrNull,
+  category: optIntOrNull,
+  tags: optOrNull(z.array(z.string())),
+  postSortType: optIntOrNull,
+  postTagConstant: optOr(z.int(), 1),
+  longitude: optNumberOrNull,
+  latitude: optNumberOrNull,
+  cityId: optTextOrNull,
+  brandId: optTextOrNull,
+  conceptIds: optOrNull(z.array(z.string())),
+  CLMVoucherType: optIntOrNull,
+  RestaurantCode: optIntOrNull,
 });
 /** Body of the post lists; only the page index is required, the tag kind defaults to 1. */
 export type PostListGetRequest = z.input<typeof postListGetRequestSchema>;

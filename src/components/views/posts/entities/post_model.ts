@@ -1,14 +1,23 @@
 import { z } from 'zod';
 
-import { errorMapModelSchema, membershipRecord, nullable } from '@/api/envelopes';
-import { optionalFlag, optionalInt, optionalNumber, optionalText, pageOf } from '@/api/membership/records';
+import {
+  optTextOrNull,
+  optIntOrNull,
+  optNumberOrNull,
+  optFlagOrNull,
+  optOrNull,
+  optListOrEmpty,
+} from '@/api/fields';
+import { pageOf } from '@/api/membership/records';
+
+import { errorMapModelSchema, membershipRecord } from '@/api/envelopes';
 import { DEFAULT_LOGO_IMAGE_ID } from '@/components/materials/images/qiv_circle_avatar';
 import { getDateRangeStr } from '@/utils/date_utils';
 import { baseUrlImage } from '@/utils/media_url';
 import { tr } from '@/utils/translations';
 
 /** An ISO 8601 date-time held as sent; a text that is no date fails the read. */
-const isoDate = nullable(
+const isoDate = optOrNull(
   z.string().refine((text) => !Number.isNaN(Date.parse(text)), { message: 'not a date-time' }),
 );
 const anyValue = z.unknown().transform((v) => (v === undefined ? null : v));
@@ -16,7 +25,7 @@ const textOrEmpty = z
   .string()
   .nullish()
   .transform((v) => v ?? '');
-const list = <T extends z.ZodType>(item: T) => nullable(z.array(item));
+const list = <T extends z.ZodType>(item: T) => optOrNull(z.array(item));
 const listOrEmpty = <T extends z.ZodType>(item: T) =>
   z
     .array(item)
@@ -24,20 +33,20 @@ const listOrEmpty = <T extends z.ZodType>(item: T) =>
     .transform((v): z.output<T>[] => v ?? []);
 
 export const postImageModelSchema = z.object({
-  id: optionalText,
-  fileName: optionalText,
-  extension: optionalText,
+  id: optTextOrNull,
+  fileName: optTextOrNull,
+  extension: optTextOrNull,
   data: anyValue,
 });
 /** An image or file on the image host. */
 export type PostImageModel = z.infer<typeof postImageModelSchema>;
 
 export const postDetailBrandSchema = z.object({
-  smallLogo: nullable(postImageModelSchema),
-  concept: nullable(z.object({ id: textOrEmpty, name: textOrEmpty })),
-  id: optionalText,
-  name: optionalText,
-  titleVN: optionalText,
+  smallLogo: optOrNull(postImageModelSchema),
+  concept: optOrNull(z.object({ id: textOrEmpty, name: textOrEmpty })),
+  id: optTextOrNull,
+  name: optTextOrNull,
+  titleVN: optTextOrNull,
 });
 /** A brand a post belongs to. */
 export type PostDetailBrand = z.infer<typeof postDetailBrandSchema>;
@@ -62,24 +71,24 @@ export const postExchangeSchema = z.object({
     .int()
     .nullish()
     .transform((v) => v ?? 0),
-  exchangeVoucherType: optionalText,
-  exchangeProductType: optionalText,
+  exchangeVoucherType: optTextOrNull,
+  exchangeProductType: optTextOrNull,
 });
 /** The signed-in user's exchange of a post. */
 export type PostExchange = z.infer<typeof postExchangeSchema>;
 
-const homeSectionSchema = z.object({ value: optionalText, label: optionalText, code: optionalText });
+const homeSectionSchema = z.object({ value: optTextOrNull, label: optTextOrNull, code: optTextOrNull });
 
 export const postHomeSectionSchema = z.object({
-  postId: optionalText,
-  homeSectionId: optionalText,
-  homePageImageId: optionalText,
-  detailPageImageId: optionalText,
-  featureImageId: optionalText,
-  homeSection: nullable(homeSectionSchema),
-  homePageImage: nullable(postImageModelSchema),
-  detailPageImage: nullable(postImageModelSchema),
-  featureImage: nullable(postImageModelSchema),
+  postId: optTextOrNull,
+  homeSectionId: optTextOrNull,
+  homePageImageId: optTextOrNull,
+  detailPageImageId: optTextOrNull,
+  featureImageId: optTextOrNull,
+  homeSection: optOrNull(homeSectionSchema),
+  homePageImage: optOrNull(postImageModelSchema),
+  detailPageImage: optOrNull(postImageModelSchema),
+  featureImage: optOrNull(postImageModelSchema),
 });
 /** A placement of a post in a home section. */
 export type PostHomeSection = z.infer<typeof postHomeSectionSchema>;
@@ -95,13 +104,13 @@ export const postDetailRestaurantSchema = z.looseObject({
   thumbnailUrl: textOrEmpty,
   locationLat: textOrEmpty,
   locationLong: textOrEmpty,
-  title: optionalText,
-  titleVN: optionalText,
-  logoUrl: optionalText,
-  rating: optionalNumber,
-  openTime: optionalText,
-  closeTime: optionalText,
-  conceptNameOfTablo: optionalText,
+  title: optTextOrNull,
+  titleVN: optTextOrNull,
+  logoUrl: optTextOrNull,
+  rating: optNumberOrNull,
+  openTime: optTextOrNull,
+  closeTime: optTextOrNull,
+  conceptNameOfTablo: optTextOrNull,
 });
 /** A restaurant where a post applies. */
 export type PostDetailRestaurant = z.infer<typeof postDetailRestaurantSchema>;
@@ -113,92 +122,92 @@ type PostShape = {
 type PostModelWire = z.infer<typeof postFields> & PostShape;
 
 const postFields = z.looseObject({
-  id: optionalText,
-  title: optionalText,
-  titleVN: optionalText,
-  name: optionalText,
-  url: optionalText,
-  status: optionalInt,
-  type: optionalInt,
-  categoryId: optionalText,
-  category: optionalInt,
-  externalUrl: optionalText,
-  buttonName: optionalText,
-  buttonNameHomePage: optionalText,
-  prefixCode: optionalText,
+  id: optTextOrNull,
+  title: optTextOrNull,
+  titleVN: optTextOrNull,
+  name: optTextOrNull,
+  url: optTextOrNull,
+  status: optIntOrNull,
+  type: optIntOrNull,
+  categoryId: optTextOrNull,
+  category: optIntOrNull,
+  externalUrl: optTextOrNull,
+  buttonName: optTextOrNull,
+  buttonNameHomePage: optTextOrNull,
+  prefixCode: optTextOrNull,
   campaignStartDate: isoDate,
   campaignEndDate: isoDate,
   campaignLimitedStartDate: isoDate,
   campaignLimitedEndDate: isoDate,
-  homePageImage: nullable(postImageModelSchema),
-  detailPageImage: nullable(postImageModelSchema),
-  featureVideo: nullable(postImageModelSchema),
-  dateRange: optionalInt,
-  productCode: optionalText,
-  address: optionalText,
-  shortDescription: optionalText,
-  description: optionalText,
-  condition: optionalText,
-  appliedLocation: optionalText,
-  mobileDisplayId: optionalText,
-  homepageImageId: optionalText,
-  detaiPageImageId: optionalText,
-  voucherSavedImageId: optionalText,
-  featureVideoId: optionalText,
-  featureImageId: optionalText,
-  currency: optionalInt,
-  otherCurrency: optionalText,
-  cost: optionalNumber,
-  discount: optionalNumber,
-  limitedAmount: optionalInt,
-  limitedStartPickedAmount: optionalInt,
-  pickedAmount: optionalInt,
-  limitedAmountPerCustomer: optionalInt,
-  limitedAmountPerCustomerPerDay: optionalInt,
-  region: optionalInt,
-  personalizationType: optionalInt,
-  firstName: optionalText,
-  lastName: optionalText,
-  personalizationGender: optionalInt,
-  ageFrom: optionalInt,
-  ageTo: optionalInt,
-  birthMonthFrom: optionalText,
-  birthMonthTo: optionalText,
-  longLocation: optionalNumber,
-  latLocation: optionalNumber,
-  distance: optionalInt,
-  membership: optionalInt,
-  zintMax: optionalInt,
-  zintMin: optionalInt,
-  expeditureMax: optionalInt,
-  expeditureMin: optionalInt,
+  homePageImage: optOrNull(postImageModelSchema),
+  detailPageImage: optOrNull(postImageModelSchema),
+  featureVideo: optOrNull(postImageModelSchema),
+  dateRange: optIntOrNull,
+  productCode: optTextOrNull,
+  address: optTextOrNull,
+  shortDescription: optTextOrNull,
+  description: optTextOrNull,
+  condition: optTextOrNull,
+  appliedLocation: optTextOrNull,
+  mobileDisplayId: optTextOrNull,
+  homepageImageId: optTextOrNull,
+  detaiPageImageId: optTextOrNull,
+  voucherSavedImageId: optTextOrNull,
+  featureVideoId: optTextOrNull,
+  featureImageId: optTextOrNull,
+  currency: optIntOrNull,
+  otherCurrency: optTextOrNull,
+  cost: optNumberOrNull,
+  discount: optNumberOrNull,
+  limitedAmount: optIntOrNull,
+  limitedStartPickedAmount: optIntOrNull,
+  pickedAmount: optIntOrNull,
+  limitedAmountPerCustomer: optIntOrNull,
+  limitedAmountPerCustomerPerDay: optIntOrNull,
+  region: optIntOrNull,
+  personalizationType: optIntOrNull,
+  firstName: optTextOrNull,
+  lastName: optTextOrNull,
+  personalizationGender: optIntOrNull,
+  ageFrom: optIntOrNull,
+  ageTo: optIntOrNull,
+  birthMonthFrom: optTextOrNull,
+  birthMonthTo: optTextOrNull,
+  longLocation: optNumberOrNull,
+  latLocation: optNumberOrNull,
+  distance: optIntOrNull,
+  membership: optIntOrNull,
+  zintMax: optIntOrNull,
+  zintMin: optIntOrNull,
+  expeditureMax: optIntOrNull,
+  expeditureMin: optIntOrNull,
   brands: list(postDetailBrandSchema),
-  restaurants: listOrEmpty(postDetailRestaurantSchema),
+  restaurants: optListOrEmpty(postDetailRestaurantSchema),
   totalRestaurants: z
     .number()
     .int()
     .nullish()
     .transform((v) => v ?? 0),
   tags: list(z.string()),
-  createdDate: optionalText,
-  postHomeSections: listOrEmpty(postHomeSectionSchema),
-  postExchange: nullable(postExchangeSchema),
-  isLimit: optionalFlag,
-  featureImage15x7RatioId: optionalText,
-  featureImage1x1RatioId: optionalText,
-  featureImage15x7Ratio: nullable(postImageModelSchema),
-  featureImage1x1Ratio: nullable(postImageModelSchema),
+  createdDate: optTextOrNull,
+  postHomeSections: optListOrEmpty(postHomeSectionSchema),
+  postExchange: optOrNull(postExchangeSchema),
+  isLimit: optFlagOrNull,
+  featureImage15x7RatioId: optTextOrNull,
+  featureImage1x1RatioId: optTextOrNull,
+  featureImage15x7Ratio: optOrNull(postImageModelSchema),
+  featureImage1x1Ratio: optOrNull(postImageModelSchema),
   brandCount: z
     .number()
     .int()
     .nullish()
     .transform((v) => v ?? 0),
-  applyTo: optionalText,
+  applyTo: optTextOrNull,
 });
 
 // Related posts are posts again, read by the same reader.
 export const postModelSchema: z.ZodType<PostModelWire, unknown> = z.lazy(() =>
-  postFields.extend({ relatedPosts: listOrEmpty(postModelSchema) }),
+  postFields.extend({ relatedPosts: optListOrEmpty(postModelSchema) }),
 ) as unknown as z.ZodType<PostModelWire, unknown>;
 /** An offer, flash-sale deal, news item or link post. */
 export type PostModel = PostModelWire;
@@ -302,9 +311,9 @@ export const listPostResponseModelSchema = membershipRecord(listPostDataModelSch
 export type ListPostResponseModel = z.infer<typeof listPostResponseModelSchema>;
 
 export const postDetailResponseModelSchema = z.object({
-  data: nullable(postModelSchema),
-  success: nullable(z.boolean()),
-  errors: nullable(z.array(errorMapModelSchema)),
+  data: optOrNull(postModelSchema),
+  success: optOrNull(z.boolean()),
+  errors: optOrNull(z.array(errorMapModelSchema)),
 });
 /** Reply of GET posts (one post). */
 export type PostDetailResponseModel = z.infer<typeof postDetailResponseModelSchema>;

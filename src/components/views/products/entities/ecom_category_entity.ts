@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optFlag, optInt, optText } from '@/api/commerce/fields';
+import { optFlag, optInt, optText } from '@/api/fields';
 
 export const ecomCategoryEntitySchema = z.object({
   id: optInt,

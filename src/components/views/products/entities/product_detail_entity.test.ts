@@ -24,3 +24,20 @@ describe('ProductDetailEntity prices', () => {
     expect(ProductDetailEntity.originalPrice(product)).toBe(original);
   });
 });
+
+describe('ProductDetailEntity.isModifierProduct', () => {
+  it.each<[string, ProductDetailEntity, boolean]>([
+    ['nothing to choose', {}, false],
+    [
+      'empty lists and a topping group without toppings',
+      { variations: [], modifier: [], topping: {} },
+      false,
+    ],
+    ['a modifier group without options', { modifier: [{ id: 1, name: 'Size', data: [] }] }, false],
+    ['a variation', { variations: [{ id: 3 }] }, true],
+    ['a modifier option', { modifier: [{ id: 1, data: [{ id: 2 }] }] }, true],
+    ['a topping', { topping: { data: [{ id: 9 }] } }, true],
+  ])('%s', (_, product, expected) => {
+    expect(ProductDetailEntity.isModifierProduct(product)).toBe(expected);
+  });
+});

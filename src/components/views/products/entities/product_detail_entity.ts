@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optFlag, optInt, optList, optNumber, optObject, optText } from '@/api/commerce/fields';
+import { optFlag, optInt, optList, optNumber, optObject, optText } from '@/api/fields';
 import { brandMerchantEntitySchema } from '@/components/views/merchant/entities/brand_merchant_entity';
 import { merchantCategoryEntitySchema } from '@/components/views/merchant/entities/merchant_category_entity';
 import { merchantEntitySchema } from '@/components/views/merchant/entities/merchant_entity';
@@ -12,6 +12,7 @@ import {
   VariationsEntity,
   variationsEntitySchema,
 } from '@/components/views/products/entities/variations_entity';
+import { roundHalfAway } from '@/utils/money_util';
 
 export const productDetailEntitySchema = z.object({
   id: optInt,
@@ -60,7 +61,23 @@ function originalPrice(product: ProductDetailEntity): number {
   return (variation ? variation.sapPriceAfterTax : product.sapPriceAfterTax) ?? 0;
 }
 
+/** A product with variations, modifier options or toppings is configured in the modifier sheet first. */
+function isModifierProduct(product: ProductDetailEntity): boolean {
+  return (
+    (product.variations?.length ?? 0) > 0 ||
+    (product.modifier ?? []).some((group) => (group.data?.length ?? 0) > 0) ||
+    (product.topping?.data?.length ?? 0) > 0
+  );
+}
+
+/** Percent off the regular price: 0 without a regular price, else rounded with halves away from zero. */
+export function discountPercent(sale: number, regular: number): number {
+  if (regular === 0) return 0;
+  return roundHalfAway(100 - (sale / regular) * 100);
+}
+
 export const ProductDetailEntity = {
   salePrice,
   originalPrice,
+  isModifierProduct,
 };

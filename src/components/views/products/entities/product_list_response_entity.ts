@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optInt, optList, optNumber } from '@/api/commerce/fields';
+import { optInt, optList, optNumber } from '@/api/fields';
 import { productDetailEntitySchema } from '@/components/views/products/entities/product_detail_entity';
 
 export const productListResponseEntitySchema = z.object({

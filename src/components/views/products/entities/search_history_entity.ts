@@ -1,15 +1,11 @@
 import { z } from 'zod';
 
+import { optOr } from '@/api/fields';
+
 const searchHistoryEntitySchema = z.object({
-  keyword: z
-    .string()
-    .nullish()
-    .transform((v) => v ?? ''),
+  keyword: optOr(z.string(), ''),
   // Microseconds since the epoch; also identifies the entry when it is deleted.
-  timestamp: z
-    .int()
-    .nullish()
-    .transform((v) => v ?? 0),
+  timestamp: optOr(z.int(), 0),
 });
 
 /** One searched product keyword. */

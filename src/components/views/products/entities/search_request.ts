@@ -1,14 +1,14 @@
 import { z } from 'zod';
 
-import { putIfPresent } from '@/api/commerce/fields';
+import { optInt, optNumber, optText, putIfPresent } from '@/api/fields';
 
 export const searchRequestSchema = z.object({
-  name: z.string().nullish(),
+  name: optText,
   // 1 food ordering, 2 groceries, 0 from elsewhere; always written.
   sceneId: z.int(),
-  latitude: z.number().nullish(),
-  longitude: z.number().nullish(),
-  provinceId: z.int().nullish(),
+  latitude: optNumber,
+  longitude: optNumber,
+  provinceId: optInt,
 });
 /** Body of the product search. */
 export type SearchRequest = z.infer<typeof searchRequestSchema>;

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optText } from '@/api/commerce/fields';
+import { optText } from '@/api/fields';
 
 export const tagEntitySchema = z.object({
   name: optText,

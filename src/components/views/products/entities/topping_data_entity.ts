@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optInt, optNumber, optText } from '@/api/commerce/fields';
+import { optInt, optNumber, optText } from '@/api/fields';
 
 export const toppingDataEntitySchema = z.object({
   id: optInt,
@@ -14,3 +14,10 @@ export const toppingDataEntitySchema = z.object({
 
 /** One topping that may be added to a product. */
 export type ToppingDataEntity = z.infer<typeof toppingDataEntitySchema>;
+
+/** A topping without a sale price is charged at its regular price; one with neither adds nothing. */
+function salePrice(topping: ToppingDataEntity): number {
+  return topping.priceAfterTax ? topping.priceAfterTax : (topping.sapPriceAfterTax ?? 0);
+}
+
+export const ToppingDataEntity = { salePrice };

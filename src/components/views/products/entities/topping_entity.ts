@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optList, optText } from '@/api/commerce/fields';
+import { optList, optText } from '@/api/fields';
 import { toppingDataEntitySchema } from '@/components/views/products/entities/topping_data_entity';
 
 export const toppingEntitySchema = z.object({

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { anyValue, optInt, optNumber, optText } from '@/api/commerce/fields';
+import { anyValue, optInt, optNumber, optText } from '@/api/fields';
 
 export const variationsEntitySchema = z.object({
   price: optNumber,
@@ -22,6 +22,13 @@ function salePrice(variation: VariationsEntity): number {
   return variation.priceAfterTax === 0 ? (variation.sapPriceAfterTax ?? 0) : (variation.priceAfterTax ?? 0);
 }
 
+/** The value as text; the service sends texts or numbers here. */
+function valueText(variation: VariationsEntity): string {
+  const value = variation.variationValue;
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
 export const VariationsEntity = {
   salePrice,
+  valueText,
 };

@@ -1,15 +1,15 @@
 import { z } from 'zod';
 
-import { optionalText } from '@/api/membership/records';
+import { optTextOrNull } from '@/api/fields';
 
-export const deviceMapSchema = z.object({ deviceId: optionalText });
+export const deviceMapSchema = z.object({ deviceId: optTextOrNull });
 /** Body of the device registration and archive calls. */
 export type DeviceMap = z.infer<typeof deviceMapSchema>;
 export const DeviceMap = {
   toJson: (m: DeviceMap): Record<string, unknown> => ({ deviceId: m.deviceId ?? null }),
 };
 
-export const pushTokenMapSchema = z.object({ deviceId: optionalText, token: optionalText });
+export const pushTokenMapSchema = z.object({ deviceId: optTextOrNull, token: optTextOrNull });
 /** Body of POST netcore/Token/addToken. */
 export type PushTokenMap = z.infer<typeof pushTokenMapSchema>;
 export const PushTokenMap = {
@@ -19,7 +19,7 @@ export const PushTokenMap = {
   }),
 };
 
-export const avatarMapSchema = z.object({ avatarId: optionalText });
+export const avatarMapSchema = z.object({ avatarId: optTextOrNull });
 /** Body of POST customers/avatar. */
 export type AvatarMap = z.infer<typeof avatarMapSchema>;
 export const AvatarMap = {

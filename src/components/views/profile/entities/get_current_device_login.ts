@@ -1,11 +1,11 @@
 import { z } from 'zod';
 
 import { membershipRecord } from '@/api/envelopes';
-import { optionalText } from '@/api/membership/records';
+import { optTextOrNull } from '@/api/fields';
 
 export const getCurrentDeviceLoginRequestModelSchema = z.object({
-  currentDeviceId: optionalText,
-  phoneNumber: optionalText,
+  currentDeviceId: optTextOrNull,
+  phoneNumber: optTextOrNull,
 });
 /** Body of POST customer-notifies/get-current-device-login. */
 export type GetCurrentDeviceLoginRequestModel = z.infer<typeof getCurrentDeviceLoginRequestModelSchema>;

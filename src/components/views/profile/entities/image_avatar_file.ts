@@ -1,7 +1,8 @@
 import { type z } from 'zod';
 
-import { dataRecord, optionalText } from '@/api/membership/records';
+import { optTextOrNull } from '@/api/fields';
+import { dataRecord } from '@/api/membership/records';
 
-export const imageAvatarFileSchema = dataRecord(optionalText);
+export const imageAvatarFileSchema = dataRecord(optTextOrNull);
 /** Reply of POST files/file; "data" is the uploaded file's id. */
 export type ImageAvatarFile = z.infer<typeof imageAvatarFileSchema>;

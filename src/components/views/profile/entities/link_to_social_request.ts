@@ -1,13 +1,13 @@
 import { z } from 'zod';
 
-import { optionalText } from '@/api/membership/records';
+import { optTextOrNull } from '@/api/fields';
 
 // The capital letters are part of the service's keys.
 export const linkToSocialRequestSchema = z.object({
-  Token: optionalText,
-  Provider: optionalText,
-  FullName: optionalText,
-  Email: optionalText,
+  Token: optTextOrNull,
+  Provider: optTextOrNull,
+  FullName: optTextOrNull,
+  Email: optTextOrNull,
 });
 /** Body of POST social/link-social. */
 export type LinkToSocialRequest = z.infer<typeof linkToSocialRequestSchema>;
@@ -20,7 +20,7 @@ export const LinkToSocialRequest = {
   }),
 };
 
-export const unlinkToSocialRequestSchema = z.object({ Provider: optionalText });
+export const unlinkToSocialRequestSchema = z.object({ Provider: optTextOrNull });
 /** Body of POST social/unlink-social. */
 export type UnlinkToSocialRequest = z.infer<typeof unlinkToSocialRequestSchema>;
 export const UnlinkToSocialRequest = {

@@ -1,30 +1,16 @@
 import { z } from 'zod';
 
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? null);
-const optionalNumber = z
-  .number()
-  .nullish()
-  .transform((v) => v ?? null);
-const flag = z
-  .boolean()
-  .nullish()
-  .transform((v) => v ?? false);
+import { optFlagOrFalse, optIntOrNull, optNumberOrNull, optTextOrNull } from '@/api/fields';
 
 export const qivLocationSchema = z.object({
-  id: optionalText,
-  name: optionalText,
-  shortName: optionalText,
-  code: z
-    .int()
-    .nullish()
-    .transform((v) => v ?? null),
-  latitude: optionalNumber,
-  longitude: optionalNumber,
-  isSelected: flag,
-  isSwitchToAnotherLocation: flag,
+  id: optTextOrNull,
+  name: optTextOrNull,
+  shortName: optTextOrNull,
+  code: optIntOrNull,
+  latitude: optNumberOrNull,
+  longitude: optNumberOrNull,
+  isSelected: optFlagOrFalse,
+  isSwitchToAnotherLocation: optFlagOrFalse,
 });
 
 /** One administrative place; a province when it is the app location. */

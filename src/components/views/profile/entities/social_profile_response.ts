@@ -1,15 +1,15 @@
 import { z } from 'zod';
 
 import { commonResponse } from '@/api/envelopes';
-import { optionalFlag, optionalText } from '@/api/membership/records';
+import { optFlagOrNull, optTextOrNull } from '@/api/fields';
 
 export const socialProfileResponseSchema = z.object({
-  linkedFacebook: optionalFlag,
-  facebookName: optionalText,
-  linkedGoogle: optionalFlag,
-  googleName: optionalText,
-  linkedApple: optionalFlag,
-  appleName: optionalText,
+  linkedFacebook: optFlagOrNull,
+  facebookName: optTextOrNull,
+  linkedGoogle: optFlagOrNull,
+  googleName: optTextOrNull,
+  linkedApple: optFlagOrNull,
+  appleName: optTextOrNull,
 });
 /** The social accounts linked to the customer. */
 export type SocialProfileResponse = z.infer<typeof socialProfileResponseSchema>;

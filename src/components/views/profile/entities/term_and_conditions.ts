@@ -1,17 +1,15 @@
 import { z } from 'zod';
 
-import { dataRecord, optionalInt, optionalText } from '@/api/membership/records';
+import { optIntOrNull, optOrNull, optTextOrNull } from '@/api/fields';
+import { dataRecord } from '@/api/membership/records';
 
 export const contentSettingSchema = z.looseObject({
-  id: z
-    .union([z.string(), z.number()])
-    .nullish()
-    .transform((v) => v ?? null),
-  type: optionalInt,
-  title: optionalText,
+  id: optOrNull(z.union([z.string(), z.number()])),
+  type: optIntOrNull,
+  title: optTextOrNull,
   // May itself hold JSON (the rating settings do).
-  description: optionalText,
-  content: optionalText,
+  description: optTextOrNull,
+  content: optTextOrNull,
 });
 /** One editable content page. */
 export type ContentSetting = z.infer<typeof contentSettingSchema>;

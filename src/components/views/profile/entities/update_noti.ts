@@ -1,12 +1,12 @@
 import { z } from 'zod';
 
 import { membershipRecord } from '@/api/envelopes';
-import { optionalInt, optionalText } from '@/api/membership/records';
+import { optIntOrNull, optTextOrNull } from '@/api/fields';
 
 export const updateNotiSchema = z.object({
-  deviceId: optionalText,
-  notifyId: optionalText,
-  statusNotify: optionalInt,
+  deviceId: optTextOrNull,
+  notifyId: optTextOrNull,
+  statusNotify: optIntOrNull,
 });
 /** Body of PUT customer-notifies/all-notifies. */
 export type UpdateNoti = z.infer<typeof updateNotiSchema>;

@@ -1,47 +1,39 @@
 import { z } from 'zod';
 
+import { optFlagOrFalse, optListOrEmpty, optOr, optOrNull } from '@/api/fields';
 import { listRecord } from '@/api/membership/records';
 
-const withDefault = <T extends z.ZodType>(schema: T, fallback: z.output<T>) =>
-  schema.nullish().transform((v) => (v ?? fallback) as z.output<T>);
-
 export const transactionRatingIconModelSchema = z.object({
-  id: withDefault(z.number().int(), 0),
-  points: withDefault(z.number(), 0),
-  name: withDefault(z.string(), ''),
-  iconUrl: withDefault(z.string(), ''),
-  inactiveIconUrl: withDefault(z.string(), ''),
-  isSelected: withDefault(z.boolean(), false),
+  id: optOr(z.int(), 0),
+  points: optOr(z.number(), 0),
+  name: optOr(z.string(), ''),
+  iconUrl: optOr(z.string(), ''),
+  inactiveIconUrl: optOr(z.string(), ''),
+  isSelected: optFlagOrFalse,
 });
 /** A rating level the customer can choose. */
 export type TransactionRatingIconModel = z.infer<typeof transactionRatingIconModelSchema>;
 
 export const ratingCommentModelSchema = z.object({
-  id: withDefault(z.number().int(), 0),
-  commentFor: withDefault(z.string(), ''),
-  commentForPoint: withDefault(z.number().int(), 0),
-  comment: withDefault(z.string(), ''),
-  point: transactionRatingIconModelSchema.nullish().transform((v) => v ?? null),
-  isSelected: withDefault(z.boolean(), false),
+  id: optOr(z.int(), 0),
+  commentFor: optOr(z.string(), ''),
+  commentForPoint: optOr(z.int(), 0),
+  comment: optOr(z.string(), ''),
+  point: optOrNull(transactionRatingIconModelSchema),
+  isSelected: optFlagOrFalse,
 });
 /** A comment chip of a rating level. */
 export type RatingCommentModel = z.infer<typeof ratingCommentModelSchema>;
 
 export const ratingDetailModelSchema = z.object({
-  ratingId: withDefault(z.number().int(), 0),
-  transactionId: withDefault(z.number().int(), 0),
-  points: withDefault(z.number(), 0),
-  comment: withDefault(z.string(), ''),
-  comments: withDefault(z.array(ratingCommentModelSchema), []),
+  ratingId: optOr(z.int(), 0),
+  transactionId: optOr(z.int(), 0),
+  points: optOr(z.number(), 0),
+  comment: optOr(z.string(), ''),
+  comments: optListOrEmpty(ratingCommentModelSchema),
   // ISO 8601 texts.
-  lastUpdate: z.iso
-    .datetime({ offset: true, local: true })
-    .nullish()
-    .transform((v) => v ?? null),
-  createTime: z.iso
-    .datetime({ offset: true, local: true })
-    .nullish()
-    .transform((v) => v ?? null),
+  lastUpdate: optOrNull(z.iso.datetime({ offset: true, local: true })),
+  createTime: optOrNull(z.iso.datetime({ offset: true, local: true })),
 });
 /** A stored rating of one transaction. */
 export type RatingDetailModel = z.infer<typeof ratingDetailModelSchema>;

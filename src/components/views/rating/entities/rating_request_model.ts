@@ -1,21 +1,21 @@
 import { z } from 'zod';
 
-import { optionalInt, optionalNumber, optionalText } from '@/api/membership/records';
+import { optIntOrNull, optNumberOrNull, optTextOrNull } from '@/api/fields';
 
-export const commentModelSchema = z.object({ id: optionalInt, comment: optionalText });
+export const commentModelSchema = z.object({ id: optIntOrNull, comment: optTextOrNull });
 /** A chosen comment chip inside a rating request. */
 export type CommentModel = z.infer<typeof commentModelSchema>;
 
 export const ratingRequestModelSchema = z.object({
-  orderGuid: optionalText,
+  orderGuid: optTextOrNull,
   // The stored rating to change; 0 when creating.
-  ratingId: optionalInt,
-  point: optionalNumber,
-  anyComment: optionalText,
+  ratingId: optIntOrNull,
+  point: optNumberOrNull,
+  anyComment: optTextOrNull,
   comments: z.array(commentModelSchema),
-  restaurantCode: optionalInt,
-  tableName: optionalText,
-  clmReceiptNumber: optionalText,
+  restaurantCode: optIntOrNull,
+  tableName: optTextOrNull,
+  clmReceiptNumber: optTextOrNull,
 });
 /** The rating of a visit. */
 export type RatingRequestModel = z.infer<typeof ratingRequestModelSchema>;

@@ -1,15 +1,9 @@
 import { z } from 'zod';
 
-import { optInt, optText } from '@/api/commerce/fields';
+import { optFlagOrFalse, optInt, optListOrEmpty, optOr, optText } from '@/api/fields';
 
-const zeroWhenAbsent = z
-  .int()
-  .nullish()
-  .transform((v) => v ?? 0);
-const emptyWhenAbsent = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? '');
+const zeroWhenAbsent = optOr(z.int(), 0);
+const emptyWhenAbsent = optOr(z.string(), '');
 const isoDateTime = z.iso.datetime({ offset: true, local: true }).nullish();
 
 export const answerModelSchema = z.object({
@@ -21,10 +15,7 @@ export const answerModelSchema = z.object({
   image: emptyWhenAbsent,
   lastUpdate: isoDateTime,
   createTime: isoDateTime,
-  isSelected: z
-    .boolean()
-    .nullish()
-    .transform((v) => v ?? false),
+  isSelected: optFlagOrFalse,
 });
 /** One possible answer of a survey question. */
 export type AnswerModel = z.infer<typeof answerModelSchema>;
@@ -36,10 +27,7 @@ export const questionModelSchema = z.object({
   name: optText,
   appToUse: optText,
   orderNo: optInt,
-  answers: z
-    .array(answerModelSchema)
-    .nullish()
-    .transform((v) => v ?? []),
+  answers: optListOrEmpty(answerModelSchema),
   lastUpdate: isoDateTime,
   createTime: isoDateTime,
 });
@@ -52,10 +40,7 @@ export const surveyModelSchema = z.object({
   description: optText,
   name: optText,
   appToUse: optText,
-  questions: z
-    .array(questionModelSchema)
-    .nullish()
-    .transform((v) => v ?? []),
+  questions: optListOrEmpty(questionModelSchema),
   lastUpdate: isoDateTime,
   createTime: isoDateTime,
 });

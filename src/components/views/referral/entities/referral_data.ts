@@ -1,31 +1,31 @@
 import { z } from 'zod';
 
-import { errorModelSchema, nullable } from '@/api/envelopes';
-import { optionalFlag, optionalInt, optionalText } from '@/api/membership/records';
+import { optFlagOrNull, optIntOrNull, optOrNull, optTextOrNull } from '@/api/fields';
+import { errorModelSchema } from '@/api/envelopes';
 
 // A post image; the screens show its id as the image path.
-const postImageSchema = z.looseObject({ id: optionalText });
+const postImageSchema = z.looseObject({ id: optTextOrNull });
 
 export const otherReferralDataSchema = z.object({
-  id: optionalText,
-  title: optionalText,
-  featureImageId: optionalText,
-  featureImage: nullable(postImageSchema),
-  campaignStartDate: optionalText,
-  campaignEndDate: optionalText,
+  id: optTextOrNull,
+  title: optTextOrNull,
+  featureImageId: optTextOrNull,
+  featureImage: optOrNull(postImageSchema),
+  campaignStartDate: optTextOrNull,
+  campaignEndDate: optTextOrNull,
 });
 /** A short form of another running campaign. */
 export type OtherReferralData = z.infer<typeof otherReferralDataSchema>;
 
 export const referralDataSchema = z.object({
-  id: optionalText,
-  title: optionalText,
-  shortDescription: optionalText,
-  headBannerDetailImageId: optionalText,
-  headBannerDetailImage: nullable(postImageSchema),
-  othersReferals: nullable(z.array(otherReferralDataSchema)),
-  shareMessage: optionalText,
-  description: optionalText,
+  id: optTextOrNull,
+  title: optTextOrNull,
+  shortDescription: optTextOrNull,
+  headBannerDetailImageId: optTextOrNull,
+  headBannerDetailImage: optOrNull(postImageSchema),
+  othersReferals: optOrNull(z.array(otherReferralDataSchema)),
+  shareMessage: optTextOrNull,
+  description: optTextOrNull,
 });
 /** One friend-referral campaign. */
 export type ReferralData = z.infer<typeof referralDataSchema>;
@@ -34,9 +34,9 @@ export const ReferralData = {
 };
 
 export const introduceFriendPostResponseSchema = z.object({
-  success: optionalFlag,
-  errors: nullable(z.array(errorModelSchema)),
-  data: nullable(referralDataSchema),
+  success: optFlagOrNull,
+  errors: optOrNull(z.array(errorModelSchema)),
+  data: optOrNull(referralDataSchema),
 });
 /** Reply of GET referrals/search. */
 export type IntroduceFriendPostResponse = z.infer<typeof introduceFriendPostResponseSchema>;
@@ -45,12 +45,12 @@ export const IntroduceFriendPostResponse = {
 };
 
 export const referralHistorySchema = z.object({
-  inviteeFullName: optionalText,
-  inviteePhoneNumber: optionalText,
-  referalTitle: optionalText,
-  inviteeRegisteredDate: optionalText,
-  amount: optionalInt,
-  giftType: optionalInt,
+  inviteeFullName: optTextOrNull,
+  inviteePhoneNumber: optTextOrNull,
+  referalTitle: optTextOrNull,
+  inviteeRegisteredDate: optTextOrNull,
+  amount: optIntOrNull,
+  giftType: optIntOrNull,
 });
 /** One invited friend who registered. */
 export type ReferralHistory = z.infer<typeof referralHistorySchema>;
@@ -58,9 +58,9 @@ export type ReferralHistory = z.infer<typeof referralHistorySchema>;
 export const referralHistoryDataSchema = z.object({
   pageIndex: z.number().int(),
   pageSize: z.number().int(),
-  totalCount: optionalInt,
-  totalPages: optionalInt,
-  hasNextPage: optionalFlag,
+  totalCount: optIntOrNull,
+  totalPages: optIntOrNull,
+  hasNextPage: optFlagOrNull,
   items: z.array(referralHistorySchema),
 });
 /** The "data" page of GET referrals/histories. */

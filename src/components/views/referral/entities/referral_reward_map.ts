@@ -1,15 +1,12 @@
 import { z } from 'zod';
 
-import { optionalText } from '@/api/membership/records';
+import { optOr, optTextOrNull } from '@/api/fields';
 
 export const referralRewardMapSchema = z.object({
-  referralId: optionalText,
-  inviterMobileNumber: optionalText,
-  inviteeMobileNumber: optionalText,
-  qualified: z
-    .boolean()
-    .nullish()
-    .transform((v) => v ?? true),
+  referralId: optTextOrNull,
+  inviterMobileNumber: optTextOrNull,
+  inviteeMobileNumber: optTextOrNull,
+  qualified: optOr(z.boolean(), true),
 });
 /** Body of POST referrals/claim-referral-reward. */
 export type ReferralRewardMap = z.input<typeof referralRewardMapSchema>;

@@ -1,12 +1,12 @@
 import { z } from 'zod';
 
 import { membershipRecord } from '@/api/envelopes';
-import { optionalText } from '@/api/membership/records';
+import { optTextOrNull } from '@/api/fields';
 
 export const conceptModelSchema = z.looseObject({
-  id: optionalText,
-  code: optionalText,
-  name: optionalText,
+  id: optTextOrNull,
+  code: optTextOrNull,
+  name: optTextOrNull,
 });
 /** A restaurant concept. */
 export type ConceptModel = z.infer<typeof conceptModelSchema>;

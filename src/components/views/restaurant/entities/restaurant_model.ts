@@ -1,26 +1,27 @@
 import { z } from 'zod';
 
-import { membershipRecord, nullable } from '@/api/envelopes';
-import { optionalInt, optionalNumber, optionalText, pageOf } from '@/api/membership/records';
+import { optIntOrNull, optNumberOrNull, optOrNull, optTextOrNull } from '@/api/fields';
+import { membershipRecord } from '@/api/envelopes';
+import { pageOf } from '@/api/membership/records';
 import { brandsModelSchema } from '@/components/views/brands/entities/brands_model';
 
 // The restaurant screens read more keys; they are kept as sent.
 export const restaurantModelSchema = z.looseObject({
-  id: optionalInt,
-  code: optionalInt,
-  name: optionalText,
+  id: optIntOrNull,
+  code: optIntOrNull,
+  name: optTextOrNull,
   // The Vietnamese title, shown when the restaurant has no name.
-  titleVN: optionalText,
-  address: optionalText,
-  phoneNumber: optionalText,
-  thumbnailUrl: optionalText,
-  rating: optionalNumber,
-  latitude: optionalNumber,
-  longitude: optionalNumber,
-  distance: optionalNumber,
-  openTime: optionalText,
-  closeTime: optionalText,
-  brand: nullable(brandsModelSchema),
+  titleVN: optTextOrNull,
+  address: optTextOrNull,
+  phoneNumber: optTextOrNull,
+  thumbnailUrl: optTextOrNull,
+  rating: optNumberOrNull,
+  latitude: optNumberOrNull,
+  longitude: optNumberOrNull,
+  distance: optNumberOrNull,
+  openTime: optTextOrNull,
+  closeTime: optTextOrNull,
+  brand: optOrNull(brandsModelSchema),
 });
 /** A restaurant of the group. */
 export type RestaurantModel = z.infer<typeof restaurantModelSchema>;

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { anyValue, optInt, optList, optText } from '@/api/commerce/fields';
+import { anyValue, optInt, optList, optText } from '@/api/fields';
 
 export const bannerHomeShoppingEntitySchema = z.object({
   id: optInt,

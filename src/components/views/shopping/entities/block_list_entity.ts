@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optFlag, optInt, optList, optText } from '@/api/commerce/fields';
+import { optFlag, optInt, optList, optText } from '@/api/fields';
 import { merchantSummaryEntitySchema } from '@/components/views/merchant/entities/merchant_summary_entity';
 import { productDetailEntitySchema } from '@/components/views/products/entities/product_detail_entity';
 

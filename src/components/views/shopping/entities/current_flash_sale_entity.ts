@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optList, optNumber, optText } from '@/api/commerce/fields';
+import { optList, optNumber, optText } from '@/api/fields';
 
 export const flashSaleProductEntitySchema = z.object({
   id: optNumber,

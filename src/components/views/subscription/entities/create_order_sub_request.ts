@@ -1,16 +1,16 @@
 import { z } from 'zod';
 
-import { optionalFlag, optionalInt, optionalText } from '@/api/membership/records';
+import { optFlagOrNull, optIntOrNull, optTextOrNull } from '@/api/fields';
 
 export const createOrderSubRequestSchema = z.object({
-  customerNumber: optionalText,
-  cellphone: optionalText,
-  firstName: optionalText,
-  lastName: optionalText,
-  email: optionalText,
-  paymentMethod: optionalText,
-  subscriptionId: optionalInt,
-  buyerCardToken: optionalText,
+  customerNumber: optTextOrNull,
+  cellphone: optTextOrNull,
+  firstName: optTextOrNull,
+  lastName: optTextOrNull,
+  email: optTextOrNull,
+  paymentMethod: optTextOrNull,
+  subscriptionId: optIntOrNull,
+  buyerCardToken: optTextOrNull,
   // The tax invoice chosen for the order, as the purchase screen builds it.
   invoice: z.unknown().transform((v) => v ?? null),
 });
@@ -31,7 +31,7 @@ export const CreateOrderSubRequest = {
   }),
 };
 
-export const extendRequestSchema = z.object({ customerNumber: optionalText, autoExtend: optionalFlag });
+export const extendRequestSchema = z.object({ customerNumber: optTextOrNull, autoExtend: optFlagOrNull });
 /** Body of PUT /v1/subscriptions/order/{orderId}/auto-extend. */
 export type ExtendRequest = z.infer<typeof extendRequestSchema>;
 export const ExtendRequest = {

@@ -1,24 +1,23 @@
 import { z } from 'zod';
 
-import { nullable } from '@/api/envelopes';
-import { optionalInt, optionalText } from '@/api/membership/records';
+import { optIntOrNull, optOrNull, optTextOrNull } from '@/api/fields';
 
 // The package screens read many more keys; they are kept as sent.
 export const subscriptionEntitySchema = z.looseObject({
-  id: optionalInt,
-  name: optionalText,
-  image: optionalText,
-  regularPrice: optionalInt,
-  discountType: optionalInt,
-  rkHnDiscountCode: optionalText,
-  rkHcmDiscountCode: optionalText,
+  id: optIntOrNull,
+  name: optTextOrNull,
+  image: optTextOrNull,
+  regularPrice: optIntOrNull,
+  discountType: optIntOrNull,
+  rkHnDiscountCode: optTextOrNull,
+  rkHcmDiscountCode: optTextOrNull,
 });
 /** A subscription package. */
 export type SubscriptionEntity = z.infer<typeof subscriptionEntitySchema>;
 
 export const mySubscriptionEntitySchema = z.looseObject({
-  id: optionalInt,
-  subscription: nullable(subscriptionEntitySchema),
+  id: optIntOrNull,
+  subscription: optOrNull(subscriptionEntitySchema),
 });
 /** A package the customer holds. */
 export type MySubscriptionEntity = z.infer<typeof mySubscriptionEntitySchema>;
@@ -28,7 +27,7 @@ export const createOrderSubEntitySchema = z.looseObject({});
 export type CreateOrderSubEntity = z.infer<typeof createOrderSubEntitySchema>;
 
 export const checkPaymentSubEntitySchema = z.looseObject({
-  order: nullable(z.looseObject({ id: optionalInt })),
+  order: optOrNull(z.looseObject({ id: optIntOrNull })),
 });
 /** The outcome of a package payment check. */
 export type CheckPaymentSubEntity = z.infer<typeof checkPaymentSubEntitySchema>;

@@ -1,27 +1,21 @@
 import { z } from 'zod';
 
 import { membershipRecord } from '@/api/envelopes';
-import { optionalInt, optionalText } from '@/api/membership/records';
+import { optIntOrNull, optOrNull, optTextOrNull } from '@/api/fields';
 
 export const surveyAnswerSchema = z.looseObject({
-  surveyId: optionalInt,
-  answerIds: z
-    .array(z.number().int())
-    .nullish()
-    .transform((v) => v ?? null),
-  answerText: optionalText,
+  surveyId: optIntOrNull,
+  answerIds: optOrNull(z.array(z.number().int())),
+  answerText: optTextOrNull,
 });
 /** One answer of a survey. */
 export type SurveyAnswer = z.infer<typeof surveyAnswerSchema>;
 
 export const surveyRequestTransactionSchema = z.object({
-  transactionId: z
-    .union([z.string(), z.number()])
-    .nullish()
-    .transform((v) => v ?? null),
-  note: optionalText,
-  restaurantCode: optionalInt,
-  source: optionalText,
+  transactionId: optOrNull(z.union([z.string(), z.number()])),
+  note: optTextOrNull,
+  restaurantCode: optIntOrNull,
+  source: optTextOrNull,
   surveys: z.array(surveyAnswerSchema),
 });
 /** Body of POST transaction-surveys; the restaurant code goes out as a JSON number. */
@@ -38,9 +32,9 @@ export const SurveyRequestTransaction = {
 };
 
 export const surveyModelSchema = z.looseObject({
-  id: optionalInt,
-  question: optionalText,
-  type: optionalInt,
+  id: optIntOrNull,
+  question: optTextOrNull,
+  type: optIntOrNull,
 });
 /** A survey question offered after a visit. */
 export type SurveyModel = z.infer<typeof surveyModelSchema>;

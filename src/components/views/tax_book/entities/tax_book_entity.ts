@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optInt, optText } from '@/api/commerce/fields';
+import { optInt, optText } from '@/api/fields';
 
 export const taxBookEntitySchema = z.object({
   id: optInt,

@@ -1,19 +1,19 @@
 import { z } from 'zod';
 
-import { putIfPresent } from '@/api/commerce/fields';
+import { optText, putIfPresent } from '@/api/fields';
 
 export const taxBookRequestSchema = z.object({
-  taxCode: z.string().nullish(),
+  taxCode: optText,
   companyName: z.string(),
-  address: z.string().nullish(),
+  address: optText,
   email: z.string(),
   phoneNumber: z.string(),
   // 1 for the default book, 0 otherwise.
   isDefault: z.int(),
   // 1 for a book with tax code, 0 without.
   hasTaxCode: z.int(),
-  buyerName: z.string().nullish(),
-  idNo: z.string().nullish(),
+  buyerName: optText,
+  idNo: optText,
 });
 /** Body of a new tax book. */
 export type AddTaxBookEntity = z.infer<typeof taxBookRequestSchema>;

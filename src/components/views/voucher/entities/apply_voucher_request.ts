@@ -1,22 +1,22 @@
 import { z } from 'zod';
 
-import { putIfPresent } from '@/api/commerce/fields';
+import { optInt, optText, putIfPresent } from '@/api/fields';
 
 export const productInfoEntitySchema = z.object({
-  productId: z.int().nullish(),
-  quantity: z.int().nullish(),
-  lineProduct: z.int().nullish(),
-  rkCode: z.string().nullish(),
+  productId: optInt,
+  quantity: optInt,
+  lineProduct: optInt,
+  rkCode: optText,
 });
 /** One chosen discounted product of a deal. */
 export type ProductInfoEntity = z.infer<typeof productInfoEntitySchema>;
 
 export const applyVoucherRequestSchema = z.object({
-  merchantId: z.int().nullish(),
-  voucherCode: z.string().nullish(),
+  merchantId: optInt,
+  voucherCode: optText,
   // "yyyy-MM-dd HH:mm:ss", only for an order that is not delivered now.
-  deliveryDate: z.string().nullish(),
-  partnerId: z.int().nullish(),
+  deliveryDate: optText,
+  partnerId: optInt,
   productIdsInfo: z.array(productInfoEntitySchema).nullish(),
 });
 /** Body of the voucher apply. */

@@ -1,19 +1,19 @@
 import { z } from 'zod';
 
-import { errorMapModelSchema, nullable } from '@/api/envelopes';
-import { optionalInt, optionalNumber, optionalText } from '@/api/membership/records';
+import { optIntOrNull, optNumberOrNull, optOrNull, optTextOrNull } from '@/api/fields';
+import { errorMapModelSchema } from '@/api/envelopes';
 
 export const exchangeVoucherModelSchema = z.object({
-  id: optionalText,
-  balance: optionalNumber,
-  exchangeQRCode: optionalText,
-  expiryDate: optionalText,
-  validFromDate: optionalText,
-  postId: optionalText,
-  status: optionalInt,
-  exchangeQRCodeType: optionalInt,
-  exchangeVoucherType: optionalText,
-  exchangeProductType: optionalText,
+  id: optTextOrNull,
+  balance: optNumberOrNull,
+  exchangeQRCode: optTextOrNull,
+  expiryDate: optTextOrNull,
+  validFromDate: optTextOrNull,
+  postId: optTextOrNull,
+  status: optIntOrNull,
+  exchangeQRCodeType: optIntOrNull,
+  exchangeVoucherType: optTextOrNull,
+  exchangeProductType: optTextOrNull,
 });
 /** A voucher exchange: the body of POST posts/vouchers-exchange and the data of its reply. */
 export type ExchangeVoucherModel = z.infer<typeof exchangeVoucherModelSchema>;
@@ -35,9 +35,9 @@ export const ExchangeVoucherModel = {
 };
 
 export const postExchangeVoucherModelSchema = z.object({
-  data: nullable(exchangeVoucherModelSchema),
-  success: nullable(z.boolean()),
-  errors: nullable(z.array(errorMapModelSchema)),
+  data: optOrNull(exchangeVoucherModelSchema),
+  success: optOrNull(z.boolean()),
+  errors: optOrNull(z.array(errorMapModelSchema)),
 });
 /** Reply of POST posts/vouchers-exchange. */
 export type PostExchangeVoucherModel = z.infer<typeof postExchangeVoucherModelSchema>;

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { anyValue, optFlag, optInt, optList, optText } from '@/api/commerce/fields';
+import { anyValue, optFlag, optInt, optList, optText } from '@/api/fields';
 
 export const giftsEntitySchema = z.object({
   partnerId: optInt,

@@ -1,10 +1,10 @@
 import { z } from 'zod';
 
-import { orNull } from '@/api/commerce/fields';
+import { optText, orNull } from '@/api/fields';
 
 export const removeVoucherRequestSchema = z.object({
   merchantId: z.int(),
-  voucherCode: z.string().nullish(),
+  voucherCode: optText,
 });
 /** Body of the voucher removal. */
 export type RemoveVoucherRequest = z.infer<typeof removeVoucherRequestSchema>;

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { anyValue, optFlag, optInt, optList, optNumber, optObject, optText } from '@/api/commerce/fields';
+import { anyValue, optFlag, optInt, optList, optNumber, optObject, optText } from '@/api/fields';
 
 export const voucherMerchantEntitySchema = z.object({
   id: optInt,

@@ -1,15 +1,16 @@
 import { z } from 'zod';
 
 import { membershipRecord } from '@/api/envelopes';
-import { optionalInt, optionalText, pageOf } from '@/api/membership/records';
+import { optIntOrNull, optTextOrNull } from '@/api/fields';
+import { pageOf } from '@/api/membership/records';
 
 export const voucherModelSchema = z.looseObject({
-  id: optionalText,
-  postId: optionalText,
-  title: optionalText,
-  exchangeQRCode: optionalText,
-  expiryDate: optionalText,
-  status: optionalInt,
+  id: optTextOrNull,
+  postId: optTextOrNull,
+  title: optTextOrNull,
+  exchangeQRCode: optTextOrNull,
+  expiryDate: optTextOrNull,
+  status: optIntOrNull,
 });
 /** One of the customer's vouchers. */
 export type VoucherModel = z.infer<typeof voucherModelSchema>;

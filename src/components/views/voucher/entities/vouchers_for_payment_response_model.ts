@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { errorMapModelSchema, nullable } from '@/api/envelopes';
+import { optOrNull } from '@/api/fields';
+import { errorMapModelSchema } from '@/api/envelopes';
 import { listRecord } from '@/api/membership/records';
 import { voucherModelSchema } from '@/components/views/voucher/entities/voucher_list_response_model';
 
@@ -12,9 +13,9 @@ export const voucherWexaModelSchema = z.looseObject({
 export type VoucherWexaModel = z.infer<typeof voucherWexaModelSchema>;
 
 export const vouchersWexaForPaymentResponseModelSchema = z.object({
-  data: nullable(voucherWexaModelSchema),
-  success: nullable(z.boolean()),
-  errors: nullable(z.array(errorMapModelSchema)),
+  data: optOrNull(voucherWexaModelSchema),
+  success: optOrNull(z.boolean()),
+  errors: optOrNull(z.array(errorMapModelSchema)),
 });
 /** Reply of GET posts/voucher-for-wexa. */
 export type VouchersWexaForPaymentResponseModel = z.infer<typeof vouchersWexaForPaymentResponseModelSchema>;

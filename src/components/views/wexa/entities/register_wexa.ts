@@ -1,20 +1,20 @@
 import { z } from 'zod';
 
 import { membershipRecord } from '@/api/envelopes';
-import { optionalInt, optionalText } from '@/api/membership/records';
+import { optIntOrNull, optTextOrNull } from '@/api/fields';
 
 export const registerWexaRequestModelSchema = z.object({
-  customerName: optionalText,
-  phoneNumber: optionalText,
-  email: optionalText,
-  customerRole: optionalText,
-  companyName: optionalText,
-  companyAddress: optionalText,
-  numberOfEmployees: optionalInt,
-  taxCode: optionalText,
-  accountLimit: optionalInt,
+  customerName: optTextOrNull,
+  phoneNumber: optTextOrNull,
+  email: optTextOrNull,
+  customerRole: optTextOrNull,
+  companyName: optTextOrNull,
+  companyAddress: optTextOrNull,
+  numberOfEmployees: optIntOrNull,
+  taxCode: optTextOrNull,
+  accountLimit: optIntOrNull,
   // The id of the uploaded business registration file.
-  businessRegistration: optionalText,
+  businessRegistration: optTextOrNull,
 });
 /** Body of POST wexa/register. */
 export type RegisterWexaRequestModel = z.infer<typeof registerWexaRequestModelSchema>;

@@ -1,0 +1,257 @@
+// Attributes the gzip bytes of web-export JS to packages and modules through the export's source maps.
+// Usage: node bench/bundle_size.mjs [dist-dir] [--all] [--top 25] [--modules <package>] [--why <path part>]
+//   Without --all only the scripts index.html loads are counted; build with
+//   `npx expo export --platform web --source-maps --output-dir <dist-dir>`.
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+// The bytes a browser runs: the trailing source-map comment differs between exports with and without maps.
+export function scriptBytes(file) {
+  return fs.readFileSync(file, 'utf8').replace(/\n?\/\/# sourceMappingURL=\S*\s*$/, '');
+}
+
+export const gzipSize = (text) => zlib.gzipSync(Buffer.from(text, 'utf8'), { level: 9 }).length;
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const BASE64_VALUE = new Map([...BASE64].map((c, i) => [c, i]));
+
+// Decodes one line of a source map's `mappings` into [generatedColumn, sourceIndex] pairs; the running
+// source index carries across lines, so it is passed in and returned.
+export function decodeLine(line, state) {
+  const segments = [];
+  let column = 0;
+  for (const segment of line.split(',')) {
+    if (!segment) continue;
+    const fields = [];
+    let value = 0;
+    let shift = 0;
+    for (const char of segment) {
+      const digit = BASE64_VALUE.get(char);
+      value += (digit & 31) << shift;
+      if (digit & 32) {
+        shift += 5;
+      } else {
+        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+        value = 0;
+        shift = 0;
+      }
+    }
+    column += fields[0];
+    if (fields.length >= 4) {
+      state.source += fields[1];
+      segments.push([column, state.source]);
+    } else {
+      segments.push([column, -1]);
+    }
+  }
+  return segments;
+}
+
+// The generated text of a script split by the source each stretch comes from. Metro writes one module per
+// line, so a line's unmapped glue (the module wrapper, import interop) counts to the module on that line;
+// lines with no mapping at all are the runtime ('').
+export function textBySource(code, map) {
+  const bySource = new Map();
+  const add = (source, text) => {
+    if (!text) return;
+    const parts = bySource.get(source);
+    if (parts) parts.push(text);
+    else bySource.set(source, [text]);
+  };
+  const lines = code.split('\n');
+  const mappingLines = map.mappings.split(';');
+  const state = { source: 0 };
+  lines.forEach((line, i) => {
+    const segments = decodeLine(mappingLines[i] ?? '', state);
+    const first = segments.find(([, source]) => source >= 0);
+    if (!first) {
+      add('', line + '\n');
+      return;
+    }
+    let current = first[1];
+    add(map.sources[current], line.slice(0, segments[0][0]));
+    segments.forEach(([column, source], j) => {
+      if (source >= 0) current = source;
+      const end = j + 1 < segments.length ? segments[j + 1][0] : line.length;
+      add(map.sources[current], line.slice(column, end));
+    });
+    add(map.sources[current], '\n');
+  });
+  return new Map([...bySource].map(([source, parts]) => [source, parts.join('')]));
+}
+
+// Metro names sources from the project root ('/src/main.tsx'); older exports used absolute paths.
+function projectPath(source) {
+  const rootPrefix = root.replace(/\\/g, '/') + '/';
+  return source.startsWith(rootPrefix) ? source.slice(rootPrefix.length) : source.replace(/^\/+/, '');
+}
+
+// node_modules/<pkg> or node_modules/@scope/<pkg>; the app's own files group by their first two folders.
+export function packageOf(source) {
+  const normalized = source.replace(/\\/g, '/');
+  const at = normalized.lastIndexOf('node_modules/');
+  if (at >= 0) {
+    const parts = normalized.slice(at + 'node_modules/'.length).split('/');
+    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+  }
+  if (!source || !normalized.includes('/')) return '(runtime)';
+  const parts = projectPath(normalized).split('/');
+  if (parts[0] !== 'src') return parts[0];
+  return parts.length > 3 ? parts.slice(0, 3).join('/') : parts.slice(0, 2).join('/');
+}
+
+export function moduleOf(source) {
+  const normalized = source.replace(/\\/g, '/');
+  const at = normalized.lastIndexOf('node_modules/');
+  return at >= 0 ? normalized.slice(at + 'node_modules/'.length) : projectPath(normalized);
+}
+
+// The gzip bytes of one script, shared out to packages (or modules) in proportion to each one's own
+// compressed size, so that the parts add up to the script's real gzip size.
+export function attribute(file, { by = packageOf } = {}) {
+  const code = scriptBytes(file);
+  const total = gzipSize(code);
+  const mapFile = `${file}.map`;
+  if (!fs.existsSync(mapFile)) return { total, raw: Buffer.byteLength(code), groups: null };
+  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+  const grouped = new Map();
+  for (const [source, text] of textBySource(code, map)) {
+    const key = by(source);
+    grouped.set(key, (grouped.get(key) ?? '') + text);
+  }
+  const own = [...grouped].map(([name, text]) => ({
+    name,
+    raw: Buffer.byteLength(text),
+    gzip: gzipSize(text),
+  }));
+  const ownSum = own.reduce((s, g) => s + g.gzip, 0) || 1;
+  const groups = own.map((g) => ({ ...g, gzip: (g.gzip * total) / ownSum })).sort((a, b) => b.gzip - a.gzip);
+  return { total, raw: Buffer.byteLength(code), groups };
+}
+
+// The scripts index.html loads before anything runs.
+export function entryScripts(dist) {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => path.join(dist, m[1]));
+}
+
+export function allScripts(dist) {
+  const dir = path.join(dist, '_expo/static/js/web');
+  return fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => path.join(dir, f));
+}
+
+// Merges the attribution of several scripts.
+export function attributeAll(files, options) {
+  const merged = new Map();
+  let total = 0;
+  let raw = 0;
+  let mapped = true;
+  for (const file of files) {
+    const result = attribute(file, options);
+    total += result.total;
+    raw += result.raw;
+    if (!result.groups) {
+      mapped = false;
+      continue;
+    }
+    for (const g of result.groups) {
+      const m = merged.get(g.name) ?? { name: g.name, raw: 0, gzip: 0 };
+      m.raw += g.raw;
+      m.gzip += g.gzip;
+      merged.set(g.name, m);
+    }
+  }
+  const groups = mapped ? [...merged.values()].sort((a, b) => b.gzip - a.gzip) : null;
+  return { total, raw, groups };
+}
+
+// Metro's module table of a script: each `__d(factory, id, [dependencies])` line with the source it
+// comes from, and the ids `__r` runs.
+export function moduleGraph(file) {
+  const code = scriptBytes(file);
+  const map = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'));
+  const mappingLines = map.mappings.split(';');
+  const state = { source: 0 };
+  const modules = new Map();
+  const roots = [];
+  code.split('\n').forEach((line, i) => {
+    const segments = decodeLine(mappingLines[i] ?? '', state);
+    const run = /^__r\((\d+)\);?$/.exec(line);
+    if (run) roots.push(Number(run[1]));
+    const defined = /,(\d+),\[([\d,]*)\]\);?$/.exec(line);
+    if (!line.startsWith('__d(') || !defined) return;
+    const first = segments.find(([, source]) => source >= 0);
+    modules.set(Number(defined[1]), {
+      source: first ? moduleOf(map.sources[first[1]]) : '(runtime)',
+      deps: defined[2] ? defined[2].split(',').map(Number) : [],
+    });
+  });
+  return { modules, roots };
+}
+
+// The shortest chain of imports from what the script runs to the first module whose path contains `needle`.
+export function whyIncluded(file, needle) {
+  const { modules, roots } = moduleGraph(file);
+  const parent = new Map(roots.map((id) => [id, null]));
+  const queue = [...roots];
+  while (queue.length > 0) {
+    const id = queue.shift();
+    const module = modules.get(id);
+    if (!module) continue;
+    if (module.source.includes(needle)) {
+      const chain = [];
+      for (let at = id; at !== null; at = parent.get(at)) chain.unshift(modules.get(at)?.source ?? `#${at}`);
+      return chain;
+    }
+    for (const dep of module.deps) {
+      if (!parent.has(dep)) {
+        parent.set(dep, id);
+        queue.push(dep);
+      }
+    }
+  }
+  return null;
+}
+
+export const kb = (bytes) => (bytes / 1024).toFixed(1);
+
+export function formatGroups(groups, top) {
+  return groups
+    .slice(0, top)
+    .map((g) => `  ${kb(g.gzip).padStart(8)} KB gzip ${kb(g.raw).padStart(8)} KB raw  ${g.name}`)
+    .join('\n');
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const args = process.argv.slice(2);
+  const flag = (name) => args.indexOf(name);
+  const top = flag('--top') >= 0 ? Number(args[flag('--top') + 1]) : 25;
+  const onlyPackage = flag('--modules') >= 0 ? args[flag('--modules') + 1] : null;
+  const dist = path.resolve(
+    args.find((a, i) => !a.startsWith('--') && !args[i - 1]?.startsWith('--')) ?? 'dist',
+  );
+  const files = args.includes('--all') ? allScripts(dist) : entryScripts(dist);
+  if (flag('--why') >= 0) {
+    const needle = args[flag('--why') + 1];
+    for (const file of files) {
+      const chain = whyIncluded(file, needle);
+      console.log(chain ? chain.join('\n  → ') : `${needle}: not reached from ${path.basename(file)}`);
+    }
+    process.exit(0);
+  }
+  const by = onlyPackage
+    ? (source) => (packageOf(source) === onlyPackage ? moduleOf(source) : `(not ${onlyPackage})`)
+    : packageOf;
+  const { total, raw, groups } = attributeAll(files, { by });
+  console.log(`${files.length} script(s): ${kb(total)} KB gzip, ${kb(raw)} KB raw`);
+  for (const f of files) console.log(`  ${path.relative(dist, f)}`);
+  if (!groups) console.log('No source map beside every script; export with --source-maps to attribute.');
+  else console.log(formatGroups(groups, top));
+}

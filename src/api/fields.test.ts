@@ -1,0 +1,76 @@
+import { z } from 'zod';
+
+import {
+  anyValue,
+  optFlag,
+  optFlagOrFalse,
+  optFlagOrNull,
+  optInt,
+  optIntOrNull,
+  optList,
+  optListOrEmpty,
+  optNumber,
+  optNumberOrNull,
+  optObject,
+  optOr,
+  optOrNull,
+  optText,
+  optTextOrNull,
+} from '@/api/fields';
+
+const ABSENT = Symbol('absent');
+const FAILS = Symbol('fails');
+
+// What one field reads as inside a record: [absent key, JSON null, a good value, a wrong JSON type].
+const readers: [string, z.ZodType, unknown, unknown, unknown][] = [
+  ['optText', optText, ABSENT, null, 'a'],
+  ['optInt', optInt, ABSENT, null, 3],
+  ['optNumber', optNumber, ABSENT, null, 2.5],
+  ['optFlag', optFlag, ABSENT, null, true],
+  ['optList', optList(z.int()), ABSENT, null, [1]],
+  ['optObject', optObject(z.object({ a: z.int() })), ABSENT, null, { a: 1 }],
+  ['optTextOrNull', optTextOrNull, null, null, 'a'],
+  ['optIntOrNull', optIntOrNull, null, null, 3],
+  ['optNumberOrNull', optNumberOrNull, null, null, 2.5],
+  ['optFlagOrNull', optFlagOrNull, null, null, false],
+  ['optOrNull', optOrNull(z.array(z.string())), null, null, ['x']],
+  ['optFlagOrFalse', optFlagOrFalse, false, false, true],
+  ['optOr', optOr(z.int(), 7), 7, 7, 3],
+  ['optListOrEmpty', optListOrEmpty(z.int()), [], [], [1]],
+];
+
+function read(schema: z.ZodType, value: unknown): unknown {
+  const parsed = z.object({ f: schema }).safeParse(value === ABSENT ? {} : { f: value });
+  if (!parsed.success) return FAILS;
+  const record = parsed.data as Record<string, unknown>;
+  return 'f' in record ? record.f : ABSENT;
+}
+
+describe('field readers', () => {
+  it.each(readers)('%s', (_name, schema, whenAbsent, whenNull, good) => {
+    expect(read(schema, ABSENT)).toEqual(whenAbsent);
+    expect(read(schema, null)).toEqual(whenNull);
+    expect(read(schema, good)).toEqual(good);
+    // A value of another JSON type fails the record instead of being dropped.
+    expect(read(schema, typeof good === 'string' ? 1 : 'text')).toBe(FAILS);
+  });
+
+  it('reads integers only where an integer is expected', () => {
+    expect(read(optInt, 1.5)).toBe(FAILS);
+    expect(read(optIntOrNull, 2 ** 53)).toBe(FAILS);
+    expect(read(optNumber, 1.5)).toBe(1.5);
+  });
+
+  it('gives every record its own empty list', () => {
+    const schema = z.object({ f: optListOrEmpty(z.int()) });
+    const a = schema.parse({});
+    const b = schema.parse({});
+    expect(a.f).not.toBe(b.f);
+  });
+
+  it('keeps any JSON value as it came', () => {
+    expect(read(anyValue, ABSENT)).toBe(ABSENT);
+    expect(read(anyValue, null)).toBeNull();
+    expect(read(anyValue, { deep: [1, 'x'] })).toEqual({ deep: [1, 'x'] });
+  });
+});

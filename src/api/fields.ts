@@ -1,0 +1,50 @@
+import { z } from 'zod';
+
+// Field readers of every wire record. A value of the wrong JSON type fails the whole reply, so nothing
+// half-read reaches a screen. They differ only in what an absent key or a JSON null reads as:
+// - opt*: as it came (an absent key stays absent, a null stays null);
+// - opt*OrNull: both read as null;
+// - optOr / optFlagOrFalse / optListOrEmpty: both read as the given default.
+
+export const optInt = z.int().nullish();
+/** Integers and reals alike, held as numbers. */
+export const optNumber = z.number().nullish();
+export const optText = z.string().nullish();
+export const optFlag = z.boolean().nullish();
+/** Any JSON value, kept as it came. */
+export const anyValue = z.unknown().optional();
+
+export const optList = <T extends z.ZodType>(item: T) => z.array(item).nullish();
+export const optObject = <T extends z.ZodType>(record: T) => record.nullish();
+
+/** Absent or null reads as `fallback` (a plain value, so no decoded record shares it with another). */
+export const optOr = <T extends z.ZodType, F extends string | number | boolean | null>(
+  schema: T,
+  fallback: F,
+) => schema.nullish().transform((v): z.output<T> | F => (v ?? fallback) as z.output<T> | F);
+
+/** Absent or null reads as null. */
+export const optOrNull = <T extends z.ZodType>(schema: T) => optOr(schema, null);
+
+export const optTextOrNull = optOrNull(z.string());
+export const optIntOrNull = optOrNull(z.int());
+export const optNumberOrNull = optOrNull(z.number());
+export const optFlagOrNull = optOrNull(z.boolean());
+export const optFlagOrFalse = optOr(z.boolean(), false);
+
+/** A list that reads as a new empty list when its key is absent or null. */
+export const optListOrEmpty = <T extends z.ZodType>(item: T) =>
+  z
+    .array(item)
+    .nullish()
+    .transform((v): z.output<T>[] => v ?? []);
+
+/** A writer's value: an empty field is written as JSON null. */
+export function orNull<T>(value: T | null | undefined): T | null {
+  return value ?? null;
+}
+
+/** Adds the key only when its value is present (writers that leave absent keys out). */
+export function putIfPresent(out: Record<string, unknown>, key: string, value: unknown): void {
+  if (value !== null && value !== undefined) out[key] = value;
+}

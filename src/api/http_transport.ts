@@ -1,0 +1,32 @@
+import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
+
+import { REQUEST_TIMEOUT_MS } from '@/api/http_timeouts';
+import { connectivity, type ConnectivityState } from '@/platform/connectivity';
+
+let transport: AxiosAdapter | undefined;
+
+/** Sends every request of this layer through the given adapter (tests); null restores the platform's. */
+export function setHttpTransport(adapter: AxiosAdapter | null): void {
+  transport = adapter ?? undefined;
+}
+
+/** A client without interceptors, on the layer's transport and time-outs. */
+export function plainClient(
+  options: { baseURL?: string; headers?: Record<string, string> } = {},
+): AxiosInstance {
+  return axios.create({
+    ...options,
+    timeout: REQUEST_TIMEOUT_MS,
+    adapter: transport,
+    transitional: { clarifyTimeoutError: true },
+  });
+}
+
+/** Only a device that reports no connection at all counts as offline; Ethernet, VPN and unknown are online. */
+export function isOnline(state: ConnectivityState): boolean {
+  return state.type !== 'none' && state.isConnected !== false;
+}
+
+export async function checkConnection(): Promise<boolean> {
+  return isOnline(await connectivity.current());
+}

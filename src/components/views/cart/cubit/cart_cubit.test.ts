@@ -1,0 +1,119 @@
+import type { ObjectResponse } from '@/api/envelopes';
+import { AppCubit } from '@/components/main_bloc/app_cubit';
+import { CartCubit, type CartState } from '@/components/views/cart/cubit/cart_cubit';
+import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
+import { LoadStatus } from '@/enum/load_status';
+import type { CartRepository } from '@/repository/commerce/cart_repository';
+import { Analytics } from '@/services/analytics/analytics';
+import { AnalyticEvent } from '@/services/analytics/analytic_event';
+
+const cart: CartDetailEntity = {
+  selectedMerchant: { id: 101 },
+  items: [{ productId: 1, lineItemId: 'a', quantity: 2 }],
+};
+
+const reply = (
+  messageCode: number | null,
+  result: CartDetailEntity | null,
+  message: string | null = null,
+): ObjectResponse<CartDetailEntity> => ({ messageCode, message, numberOfResult: null, result });
+
+type Method = 'addToCart' | 'quickAddToCart' | 'quickRemoveFromCart' | 'updateCart' | 'removeCart';
+type Status =
+  'addToCartStatus' | 'quickAddStatus' | 'quickRemoveStatus' | 'updateCartStatus' | 'removeCartStatus';
+
+const operations: [Method, Status, (c: CartCubit) => Promise<void>][] = [
+  [
+    'addToCart',
+    'addToCartStatus',
+    (c) => c.addToCart({ merchantId: 101, productId: 1, quantity: 1 }, { k: 1 }),
+  ],
+  ['quickAddToCart', 'quickAddStatus', (c) => c.quickAddToCart({ merchantId: 101, lineItemId: 'a' })],
+  [
+    'quickRemoveFromCart',
+    'quickRemoveStatus',
+    (c) => c.quickRemoveFromCart({ merchantId: 101, lineItemId: 'a' }),
+  ],
+  [
+    'updateCart',
+    'updateCartStatus',
+    (c) => c.updateCart({ merchantId: 101, productId: 1, quantity: 3 }, 'a'),
+  ],
+  ['removeCart', 'removeCartStatus', (c) => c.removeCart({ merchantId: 101, lineItemId: 'a' })],
+];
+
+function setUp(method: Method, answer: () => Promise<ObjectResponse<CartDetailEntity>>) {
+  const appCubit = new AppCubit(
+    ...([{}, {}, {}, {}, {}] as unknown as ConstructorParameters<typeof AppCubit>),
+  );
+  const updates = jest.spyOn(appCubit, 'onUpdateCartList');
+  const call = jest.fn(answer);
+  const repository = { [method]: call } as unknown as CartRepository;
+  const cubit = new CartCubit(appCubit, repository);
+  const states: CartState[] = [];
+  cubit.subscribe((s) => states.push(s));
+  return { cubit, updates, call, states };
+}
+
+let events: jest.SpyInstance;
+beforeEach(() => {
+  events = jest.spyOn(Analytics.instance, 'logEvent').mockResolvedValue(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe.each(operations)('CartCubit.%s', (method, status, run) => {
+  it('stores the returned cart app-wide, then reports success for one emission only', async () => {
+    const { cubit, updates, states } = setUp(method, async () => reply(200, cart));
+    await run(cubit);
+    expect(states.map((s) => s[status])).toEqual([LoadStatus.LOADING, LoadStatus.SUCCESS]);
+    expect(updates).toHaveBeenCalledWith(cart);
+    expect(cubit.state.cartResponse).toEqual(cart);
+    cubit.updateCartDetail({ selectedMerchant: { id: 5 } });
+    expect(cubit.state[status]).toBe(LoadStatus.INITIAL);
+  });
+
+  it('stands in an empty cart of the shown merchant when the answer holds none', async () => {
+    const { cubit, updates } = setUp(method, async () => reply(1, null));
+    cubit.updateCartDetail({ selectedMerchant: { id: 7 } });
+    await run(cubit);
+    expect(updates).toHaveBeenCalledWith({ items: [], selectedMerchant: { id: 7 } });
+    expect(cubit.state.cartResponse).toBeNull();
+  });
+
+  it('keeps the app-wide carts and carries the refusal as the message', async () => {
+    const { cubit, updates } = setUp(method, async () => reply(400, cart, 'Hết hàng'));
+    await run(cubit);
+    expect(cubit.state[status]).toBe(LoadStatus.FAILURE);
+    expect(cubit.state.errorMessage).toEqual({ messageCode: 400, message: 'Hết hàng' });
+    expect(updates).not.toHaveBeenCalled();
+  });
+
+  it('turns a thrown error into a failure with the mapped message', async () => {
+    const { cubit } = setUp(method, async () => {
+      throw new Error('offline');
+    });
+    await expect(run(cubit)).resolves.toBeUndefined();
+    expect(cubit.state[status]).toBe(LoadStatus.FAILURE);
+    expect(cubit.state.errorMessage?.message).toEqual(expect.any(String));
+  });
+});
+
+describe('CartCubit requests', () => {
+  it('logs the add-to-cart event with the caller parameters only after a successful add', async () => {
+    const ok = setUp('addToCart', async () => reply(200, cart));
+    await ok.cubit.addToCart({ merchantId: 1, productId: 2, quantity: 1 }, { product_name: 'Phở' });
+    expect(events).toHaveBeenCalledWith(AnalyticEvent.addToCart, { product_name: 'Phở' });
+    events.mockClear();
+    const refused = setUp('addToCart', async () => reply(500, null));
+    await refused.cubit.addToCart({ merchantId: 1, productId: 2, quantity: 1 }, {});
+    expect(events).not.toHaveBeenCalled();
+  });
+
+  it('sends the line id in the update and the cart query with the line changes', async () => {
+    const { cubit, call } = setUp('updateCart', async () => reply(200, cart));
+    await cubit.updateCart({ merchantId: 101, productId: 1, quantity: 3 }, 'line-9');
+    expect(call).toHaveBeenCalledWith({ merchantId: 101, productId: 1, quantity: 3 }, 'line-9', {
+      queries: { paymentMethod: null, pickupAtRestaurant: false },
+    });
+  });
+});

@@ -1,0 +1,63 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+
+import { ThemedText } from '@/components/materials/themed_text';
+import { h, sp, w } from '@/utils/screen_util';
+
+const GOLD = '#E4B653';
+
+type ChipProps = {
+  label: string;
+  isChosen: boolean;
+  isEnable?: boolean;
+  onPress: () => void;
+  testID: string;
+};
+
+/** One choosable option: gold when chosen, white with a grey border otherwise. */
+export function OptionChip({
+  label,
+  isChosen,
+  isEnable = true,
+  onPress,
+  testID,
+}: ChipProps): React.JSX.Element {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isChosen, disabled: !isEnable }}
+      disabled={!isEnable}
+      onPress={onPress}
+      style={{
+        opacity: isEnable ? 1 : 0.4,
+        borderRadius: 4,
+        borderWidth: 1,
+        borderColor: isChosen ? GOLD : '#E6E6E6',
+        backgroundColor: isChosen ? GOLD : '#FFFFFF',
+        paddingHorizontal: w(12),
+        paddingVertical: h(8),
+      }}
+    >
+      <ThemedText style={{ fontSize: sp(14), fontWeight: '500', color: '#1A1A1A' }}>{label}</ThemedText>
+    </Pressable>
+  );
+}
+
+type SectionProps = { title: string; isRequired: boolean; children: React.ReactNode; testID: string };
+
+/** A title, with the red mark of a required choice, over a wrap of chips. */
+export function OptionSection({ title, isRequired, children, testID }: SectionProps): React.JSX.Element {
+  return (
+    <View testID={testID}>
+      <ThemedText
+        testID={`${testID}.title`}
+        style={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A', marginBottom: h(12) }}
+      >
+        {title}
+        {isRequired ? <ThemedText style={{ color: '#FF0000' }}> *</ThemedText> : null}
+      </ThemedText>
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: w(12) }}>{children}</View>
+    </View>
+  );
+}

@@ -1,0 +1,202 @@
+import React, { useRef } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { InputQuantityWidget, StepperSign } from '@/components/materials/quantity_inputs';
+import { ThemedText } from '@/components/materials/themed_text';
+import type { CartProductItem } from '@/components/main_bloc/cart_product_item';
+import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import {
+  totalQuantity,
+  type ProductCardActions,
+} from '@/components/views/products/widgets/product_item/product_card_actions';
+import type { CardPrices } from '@/components/views/products/widgets/product_item/product_card_prices';
+import { categoryName } from '@/utils/text_helpers';
+import { sp, w } from '@/utils/screen_util';
+
+/** The red percent-off label over a picture's top-left corner. */
+export function DiscountBadge({ discount, testID }: { discount: number; testID: string }): React.JSX.Element {
+  return (
+    <View
+      testID={testID}
+      style={{
+        position: 'absolute',
+        top: w(6),
+        left: w(6),
+        backgroundColor: '#EF4949',
+        borderRadius: 2,
+        paddingHorizontal: w(4),
+      }}
+    >
+      <ThemedText numberOfLines={1} style={{ color: '#FFFFFF', fontWeight: '700', fontSize: sp(11) }}>
+        {`-${discount}%`}
+      </ThemedText>
+    </View>
+  );
+}
+
+/** The merchant (groceries) or the first menu category (food) above the product name. */
+export function MerchantLine({
+  product,
+  isBold,
+  testID,
+}: {
+  product: ProductDetailEntity;
+  isBold: boolean;
+  testID: string;
+}): React.JSX.Element | null {
+  const merchant = product.merchant;
+  let logo: string | null | undefined;
+  let label: string;
+  if (merchant?.sceneId === 2) {
+    logo = merchant.logo;
+    label = merchant.name ?? '';
+  } else if (merchant?.sceneId === 1) {
+    const category = product.merchantCategory?.[0];
+    logo = category?.logo;
+    label = categoryName(category?.shortName, category?.name);
+  } else {
+    return null;
+  }
+  return (
+    <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', gap: w(4) }}>
+      <CachedPicture testID={`${testID}.logo`} url={logo} width={w(18)} height={w(18)} borderRadius={w(9)} />
+      <ThemedText
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={{ flexShrink: 1, fontSize: sp(12), fontWeight: isBold ? '700' : '400', color: '#1A1A1A' }}
+      >
+        {label}
+      </ThemedText>
+    </View>
+  );
+}
+
+// A second tap this soon after the first is the same tap: one add, not two.
+const REPEAT_TAP_MS = 800;
+
+/** The gold round add button. */
+export function AddButton({ onPress, testID }: { onPress: () => void; testID: string }): React.JSX.Element {
+  const lastTap = useRef(Number.NEGATIVE_INFINITY);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => {
+        const now = Date.now();
+        if (now - lastTap.current < REPEAT_TAP_MS) return;
+        lastTap.current = now;
+        onPress();
+      }}
+      hitSlop={6}
+      style={{
+        width: w(26),
+        height: w(26),
+        borderRadius: w(13),
+        backgroundColor: '#E4B653',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <StepperSign isPlus />
+    </Pressable>
+  );
+}
+
+type CheckoutProps = {
+  total: number;
+  isShowStepper: boolean;
+  onPlus: () => void;
+  onMinus: () => void;
+  testID: string;
+};
+
+/** What a product in the cart shows: the stepper, or a read-only badge that leaves taps to the card. */
+export function CardCheckout({
+  total,
+  isShowStepper,
+  onPlus,
+  onMinus,
+  testID,
+}: CheckoutProps): React.JSX.Element {
+  if (isShowStepper) {
+    return (
+      <InputQuantityWidget
+        testID={`${testID}.stepper`}
+        quantity={total}
+        isEnable
+        onAdd={onPlus}
+        onRemove={onMinus}
+      />
+    );
+  }
+  return (
+    <View
+      testID={`${testID}.badge`}
+      pointerEvents="none"
+      style={{
+        minWidth: w(26),
+        height: w(26),
+        borderRadius: w(13),
+        borderWidth: 1.5,
+        borderColor: '#B98803',
+        backgroundColor: '#FFFFFF',
+        alignItems: 'center',
+        justifyContent: 'center',
+        paddingHorizontal: w(4),
+      }}
+    >
+      <ThemedText style={{ fontSize: sp(13), fontWeight: '700', color: '#B98803' }}>
+        {String(total)}
+      </ThemedText>
+    </View>
+  );
+}
+
+type PictureProps = { url: string | null | undefined; side: number; prices: CardPrices; testID: string };
+
+/** The square picture with its discount badge. */
+export function CardPicture({ url, side, prices, testID }: PictureProps): React.JSX.Element {
+  return (
+    <View>
+      <CachedPicture
+        testID={`${testID}.image`}
+        url={url ?? ''}
+        width={side}
+        height={side}
+        borderRadius={w(6)}
+      />
+      {prices.showBadge ? <DiscountBadge testID={`${testID}.discount`} discount={prices.discount} /> : null}
+    </View>
+  );
+}
+
+type ControlProps = {
+  lines: readonly CartProductItem[];
+  /** The product has lines and the card may show them. */
+  isShowCheckout: boolean;
+  isShowStepper: boolean;
+  /** The card's roads, made at the moment of the tap. */
+  actions: () => ProductCardActions;
+  testID: string;
+};
+
+/** The price row's end: the stepper or badge of a product in the cart, else the add button. */
+export function CardQuantityControl({
+  lines,
+  isShowCheckout,
+  isShowStepper,
+  actions,
+  testID,
+}: ControlProps): React.JSX.Element {
+  if (!isShowCheckout) return <AddButton testID={`${testID}.add`} onPress={() => actions().onAddTap()} />;
+  return (
+    <CardCheckout
+      testID={testID}
+      total={totalQuantity(lines)}
+      isShowStepper={isShowStepper}
+      onPlus={() => actions().onPlusTap()}
+      onMinus={() => actions().onMinusTap()}
+    />
+  );
+}

@@ -1,0 +1,100 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+
+import { getActiveUserToken } from '@/api/http_client';
+import { ThemedText } from '@/components/materials/themed_text';
+import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import {
+  ProductCardActions,
+  type ProductCardCallbacks,
+} from '@/components/views/products/widgets/product_item/product_card_actions';
+import {
+  CardPicture,
+  CardQuantityControl,
+  MerchantLine,
+} from '@/components/views/products/widgets/product_item/product_card_parts';
+import { cardPrices } from '@/components/views/products/widgets/product_item/product_card_prices';
+import { ProductTag } from '@/components/views/products/widgets/product_item/product_tag';
+import { useProductCartLines } from '@/components/views/products/widgets/product_item/use_product_cart_lines';
+import { h, sp, w } from '@/utils/screen_util';
+import { Utils } from '@/utils/utils';
+
+// Keeps two lines for every name, so the cards of a row line up.
+const NAME_FILLER = ' text nay de an di text nay de an di text nay de an di text nay de an di';
+
+type Props = ProductCardCallbacks & {
+  isShowMerchant: boolean;
+  isCheckAddress: boolean;
+  /** For a product in the cart: the stepper, or a read-only quantity badge. */
+  isShowStepper: boolean;
+  product: ProductDetailEntity;
+  /** The card's width and the picture's side. */
+  width?: number;
+  testID?: string;
+};
+
+function VerticalProductItemView(props: Props): React.JSX.Element {
+  const { product, isShowMerchant, isShowStepper, testID = `product_card.${product.id ?? 0}` } = props;
+  const { appCubit, lines } = useProductCartLines(product);
+  const width = props.width ?? w(150);
+  const prices = cardPrices(product);
+  const actions = () =>
+    new ProductCardActions({
+      product,
+      kind: 'vertical',
+      isCheckAddress: props.isCheckAddress,
+      appCubit,
+      callbacks: props,
+    });
+  const nameStyle = { fontSize: sp(14), fontWeight: '700' as const, color: '#1A1A1A', lineHeight: sp(19) };
+  const oldPriceStyle = { fontSize: sp(12), color: '#9A9A9A', textDecorationLine: 'line-through' as const };
+  const isSignedIn = getActiveUserToken() !== '';
+  return (
+    <Pressable testID={testID} onPress={() => actions().onCardTap()} style={{ width }}>
+      <CardPicture testID={testID} url={product.thumbnail} side={width} prices={prices} />
+      <View style={{ height: h(20), justifyContent: 'center', marginTop: h(4) }}>
+        {(product.tag?.length ?? 0) > 0 ? <ProductTag productTags={product.tag} isLargeTag={false} /> : null}
+      </View>
+      {isShowMerchant ? <MerchantLine testID={`${testID}.merchant`} product={product} isBold /> : null}
+      <View>
+        <ThemedText style={[nameStyle, { opacity: 0 }]} numberOfLines={2}>
+          {NAME_FILLER}
+        </ThemedText>
+        <ThemedText
+          testID={`${testID}.name`}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={[nameStyle, { position: 'absolute', top: 0, left: 0, right: 0 }]}
+        >
+          {product.name ?? ''}
+        </ThemedText>
+      </View>
+      {prices.showOldPrice ? (
+        <ThemedText testID={`${testID}.old_price`} style={oldPriceStyle}>
+          {Utils.formatNumberAsMoney(prices.original)}
+        </ThemedText>
+      ) : (
+        <ThemedText style={[oldPriceStyle, { opacity: 0 }]}>Text giá ẩn</ThemedText>
+      )}
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+        <ThemedText
+          testID={`${testID}.price`}
+          numberOfLines={1}
+          style={{ flexShrink: 1, fontSize: sp(15), fontWeight: '800', color: '#D94D27' }}
+        >
+          {Utils.formatNumberAsMoney(prices.shown)}
+        </ThemedText>
+        <CardQuantityControl
+          testID={testID}
+          lines={lines}
+          isShowCheckout={lines.length > 0 && isSignedIn}
+          isShowStepper={isShowStepper}
+          actions={actions}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+/** The tall product card of home blocks, menus, product lists and search results. */
+export const VerticalProductItem = React.memo(VerticalProductItemView);
