@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { getActiveEcomToken } from '@/api/http_client';
 import { isCommerceSuccess } from '@/api/envelopes';

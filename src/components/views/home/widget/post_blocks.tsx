@@ -26,7 +26,7 @@ import { MoneyUtil } from '@/utils/money_util';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 import { NO_TAG_ID } from '@/components/views/posts/entities/post_list_get_request';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 const NO_OFFERS = new Cubit<OfferHomeState>({
   kind: 'OfferHomeInitial',

@@ -26,11 +26,6 @@ const textOrEmpty = z
   .nullish()
   .transform((v) => v ?? '');
 const list = <T extends z.ZodType>(item: T) => optOrNull(z.array(item));
-const listOrEmpty = <T extends z.ZodType>(item: T) =>
-  z
-    .array(item)
-    .nullish()
-    .transform((v): z.output<T>[] => v ?? []);
 
 export const postImageModelSchema = z.object({
   id: optTextOrNull,
