@@ -259,6 +259,12 @@ export function createSandbox({ port = 4010, host = '127.0.0.1', distDir = null 
       if (p.startsWith('/media/')) {
         const file = safeJoin(path.join(here, 'media'), p.slice('/media/'.length));
         if (file && fs.existsSync(file) && fs.statSync(file).isFile()) return serveFile(res, file);
+        // Pictures by file id ("files/<id>"): the seeded picture of that name, else the sample banner.
+        const id = /^\/media\/files\/([\w-]+)$/.exec(p)?.[1];
+        if (id) {
+          const named = path.join(here, 'media', `${id}.png`);
+          return serveFile(res, fs.existsSync(named) ? named : path.join(here, 'media', 'sample-banner.png'));
+        }
         res.writeHead(404);
         return res.end();
       }

@@ -276,7 +276,8 @@ export const membershipRoutes = [
       return {
         data: {
           id: voucher.id,
-          balance: user.point,
+          // The balance the exchange was made from; the app states what is left after its price.
+          balance: user.point + cost,
           exchangeQRCode: code,
           expiryDate: voucher.expiryDate,
           validFromDate: voucher.validFromDate,

@@ -6,6 +6,7 @@ import { getActiveUserToken } from '@/api/http_client';
 import { appImage } from '@/components/materials/images/image_assets';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { AppState } from '@/components/main_bloc/app_state';
+import { UserCubit, type UserState } from '@/components/views/authentication/cubit/user_cubit';
 import { BrandsListCubit } from '@/components/views/brands/cubit/brands_list_cubit';
 import { OfferHomeCubit } from '@/components/views/brands/cubit/offer_home_cubit';
 import { BannerCubit } from '@/components/views/home/cubit/banner_cubit';
@@ -54,6 +55,7 @@ const NO_HOME = new Cubit<HomeState>({ kind: 'HomeInitial' });
 const NO_THEMES = new Cubit<ThemesState>({ kind: 'ThemesInitial' });
 const NO_CONFIG = new Cubit<ConfigKeyValueState>({ kind: 'ConfigKeyValueInitial' });
 const NO_BLOCKS = new Cubit<BlockDynamicState>({});
+const NO_USER = new Cubit<UserState>({ kind: 'UserInitial' });
 
 /** The do-not-miss block's coordinates: the device's, else the app location's, else none. */
 async function doNotMissPosition(): Promise<{ lat: number | null; long: number | null }> {
@@ -114,10 +116,13 @@ export function HomeContent(): React.JSX.Element {
   const floating = useProvidedCubit(FloatingIconCubit);
   const offers = useProvidedCubit(OfferHomeCubit);
   const blocks = useProvidedCubit(BlockDynamicCubit);
+  const user = useProvidedCubit(UserCubit);
   const route = useRoute();
   const screen = useWindowDimensions();
   const [isExpanded, setExpanded] = useState(false);
   const [isTop, setTop] = useState(true);
+  // The header and blocks follow the user: a sign-in or sign-out redraws them.
+  useCubitSelector(user ?? NO_USER, (s) => s.kind);
   const signedOut = getActiveUserToken() === '';
 
   const homeState = useCubitSelector(home ?? NO_HOME, (s) => s);

@@ -14,7 +14,9 @@ export function useBannerCarousel(
   const count = displayTimes.length;
   const [index, setIndex] = useState(0);
   const slideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const startedTimed = useRef(false);
+  // Empty until the first page change; timed mode then requests the next page once.
+  const displayTime = useRef<number | null>(null);
+  const firstRequest = useRef<ReturnType<typeof setTimeout> | null>(null);
   const touching = useRef(false);
   const indexRef = useRef(0);
   const times = useRef(displayTimes);
@@ -33,6 +35,7 @@ export function useBannerCarousel(
         if (count === 0) return;
         const page = ((to % count) + count) % count;
         indexRef.current = page;
+        displayTime.current = times.current[page] ?? 0;
         setIndex(page);
         clearSlide();
         slideTimer.current = setTimeout(() => move(indexRef.current + 1), (times.current[page] ?? 0) * 1000);
@@ -44,10 +47,9 @@ export function useBannerCarousel(
   const next = useCallback(() => goTo(indexRef.current + 1), [goTo]);
 
   useEffect(() => {
-    if (count < 2 || !timedMode || startedTimed.current) return;
-    startedTimed.current = true;
-    const first = setTimeout(next, (times.current[0] ?? 0) * 1000);
-    return () => clearTimeout(first);
+    if (count < 2 || !timedMode || displayTime.current !== null) return;
+    displayTime.current = times.current[0] ?? 0;
+    firstRequest.current = setTimeout(next, displayTime.current * 1000);
   }, [count, timedMode, next]);
 
   useEffect(() => {
@@ -58,7 +60,13 @@ export function useBannerCarousel(
     return () => clearInterval(auto);
   }, [count, timedMode, next]);
 
-  useEffect(() => clearSlide, []);
+  useEffect(
+    () => () => {
+      clearSlide();
+      if (firstRequest.current !== null) clearTimeout(firstRequest.current);
+    },
+    [],
+  );
 
   return {
     index: count === 0 ? 0 : Math.min(index, count - 1),
