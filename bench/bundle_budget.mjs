@@ -11,9 +11,10 @@ import { attributeAll, formatGroups, kb } from './bundle_size.mjs';
 import { FIRST_START, coldStart, distFile, scriptsGzip } from './cold_start.mjs';
 
 // The goal is 300 KB. The first start still loads both services' whole endpoint tables with every wire
-// schema, and the app-wide holders with their repositories, so the budget holds what is reached; lower
-// it whenever the first start sheds more.
-export const FIRST_START_BUDGET_KB = 490;
+// schema, the app-wide holders with their repositories, and the home page with its blocks (the tab
+// shell opens on it, so it ships with the start), so the budget holds what is reached; lower it
+// whenever the first start sheds more.
+export const FIRST_START_BUDGET_KB = 545;
 
 /** Loads the first start from `baseUrl` (serving `dist`) and compares its scripts with the budget. */
 export async function checkFirstStartBudget({ dist, baseUrl, budgetKB = FIRST_START_BUDGET_KB }) {
