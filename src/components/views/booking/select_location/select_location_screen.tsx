@@ -30,6 +30,8 @@ export type SelectLocationProps = {
   isSwitchToAnotherLocation?: boolean;
   /** The province the app uses now, chosen at the start when its name is found. */
   currentLocationName?: string | null;
+  /** The height when shown in a sheet; the screen less 56 otherwise. */
+  height?: number;
 };
 
 /** Saves a confirmed province as the app location; the delivery address is asked again when it lies elsewhere. */
@@ -60,6 +62,7 @@ export async function confirmProvince(
 export function SelectLocationScreen({
   isSwitchToAnotherLocation = false,
   currentLocationName = null,
+  height,
 }: SelectLocationProps): React.JSX.Element {
   const profile = useProvidedCubit(ProfileCubit);
   const appCubit = useProvidedCubit(AppCubit);
@@ -120,7 +123,7 @@ export function SelectLocationScreen({
       testID="select_location"
       accessible={false}
       onPress={() => Keyboard.dismiss()}
-      style={{ height: screen.height - h(56), marginTop: 'auto' }}
+      style={{ height: height ?? screen.height - h(56), marginTop: 'auto' }}
     >
       <View
         style={{

@@ -2,14 +2,12 @@ import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
-import { isIconAsset } from '@/components/materials/icons/icon_xml';
 import { appImage } from '@/components/materials/images/image_assets';
-import { ThemeImageWidget } from '@/components/materials/images/theme_image_widget';
 import { ThemedText } from '@/components/materials/themed_text';
+import { CustomItemCoin } from '@/components/views/booking/widgets/custom_item_coin';
 import { UserCubit, type UserState } from '@/components/views/authentication/cubit/user_cubit';
 import { HomeCubit, type HomeState } from '@/components/views/home/cubit/home_cubit';
 import { ThemesCubit, type ThemesState } from '@/components/views/home/cubit/themes_cubit';
-import type { FeatureImage } from '@/components/views/home/entities/feature_image';
 import type { FunctionalIconDetail } from '@/components/views/home/entities/functional_icon_detail';
 import type { ThemeDataModel } from '@/components/views/home/entities/theme_data_model';
 import { themeColor } from '@/components/views/home/widget/colors';
@@ -147,89 +145,6 @@ export function HomeFunction({
   );
 }
 
-/** A picture with an optional badge, then its label. */
-export function CustomItemCoin({
-  themeIcon,
-  pngIcon,
-  svgIcon,
-  title,
-  textColor,
-  showBadge = false,
-  isBadgeNumber = false,
-  badgeNumber = 0,
-  onTap,
-  testID,
-}: {
-  themeIcon?: FeatureImage | null;
-  pngIcon?: string;
-  svgIcon?: string;
-  title: string;
-  textColor?: string | null;
-  showBadge?: boolean;
-  isBadgeNumber?: boolean;
-  badgeNumber?: number;
-  onTap: () => void;
-  testID: string;
-}): React.JSX.Element {
-  let picture: React.ReactNode = null;
-  if (themeIcon) picture = <ThemeImageWidget image={themeIcon} width={w(24)} height={w(24)} />;
-  else if (pngIcon) picture = <Image source={appImage(pngIcon)} style={{ width: w(24), height: w(24) }} />;
-  else if (svgIcon && isIconAsset(svgIcon))
-    picture = <AppIcon asset={svgIcon} width={w(24)} height={w(24)} />;
-  return (
-    <Pressable
-      testID={testID}
-      onPress={onTap}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: showBadge ? 'flex-start' : 'flex-end',
-      }}
-    >
-      <View>
-        {picture}
-        {showBadge ? (
-          <View
-            testID={`${testID}.badge`}
-            style={{
-              position: 'absolute',
-              top: -8,
-              right: -6,
-              minWidth: isBadgeNumber ? 16 : 5,
-              height: isBadgeNumber ? 16 : 5,
-              borderRadius: 8,
-              paddingHorizontal: isBadgeNumber ? 4 : 0,
-              backgroundColor: '#1A1A1A',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            {isBadgeNumber ? (
-              <ThemedText style={{ color: '#FFFFFF', fontSize: sp(8), fontWeight: '700' }}>
-                {badgeNumber}
-              </ThemedText>
-            ) : null}
-          </View>
-        ) : null}
-      </View>
-      <View style={{ width: showBadge ? 12 : 8 }} />
-      <ThemedText
-        testID={`${testID}.title`}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        style={{
-          fontSize: sp(14),
-          fontWeight: '700',
-          color: themeColor(textColor, '#1A1818'),
-          flexShrink: 1,
-        }}
-      >
-        {title}
-      </ThemedText>
-    </Pressable>
-  );
-}
-
 const DEFAULT_SHORTCUTS = [
   { image: 'assets/icons/icon_upcoin.png', name: 'upCoin' },
   { image: 'assets/icons/icon_switch_coin.png', name: 'switchCoin' },
@@ -342,7 +257,7 @@ export function HomeAwardsAndCoins(): React.JSX.Element {
             testID="home_awards.offers"
             title={tr('yourOffer')}
             themeIcon={theme.homeOffersIcon}
-            svgIcon="assets/icons/icon_endow.svg"
+            icon="assets/icons/icon_endow.svg"
             showBadge
             textColor={color}
             onTap={onTapYourOffer}
@@ -367,7 +282,8 @@ export function HomeAwardsAndCoins(): React.JSX.Element {
             testID="home_awards.points"
             title={theme ? amount : `${amount} Zint`}
             themeIcon={theme?.homeZint}
-            svgIcon={theme ? 'assets/icons/icon_rewards.svg' : 'assets/icons/ic_coin.svg'}
+            icon={theme ? 'assets/icons/icon_rewards.svg' : 'assets/icons/ic_coin.svg'}
+            showBadge={false}
             textColor={color}
             onTap={onTapYourCoin}
           />

@@ -67,15 +67,20 @@ function onLogin(): void {
 
 /** Opens the province picker in a sheet over 90 % of the screen. */
 export function openProvinceSheet(currentName: string | null, heightShare = 0.9): Promise<unknown> {
+  const height = ScreenHelpers.getScreenHeight() * heightShare;
   return AppBottomSheet.showBottomSheet(
-    <SelectLocationScreen isSwitchToAnotherLocation={false} currentLocationName={currentName} />,
+    <SelectLocationScreen
+      isSwitchToAnotherLocation={false}
+      currentLocationName={currentName}
+      height={height}
+    />,
     '',
     {
       enableDrag: false,
       isShowTitle: false,
       isDismissible: false,
-      maxHeight: ScreenHelpers.getScreenHeight() * heightShare,
-      minHeight: ScreenHelpers.getScreenHeight() * heightShare,
+      maxHeight: height,
+      minHeight: height,
     },
   );
 }
