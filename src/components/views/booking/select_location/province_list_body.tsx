@@ -1,6 +1,7 @@
 import React from 'react';
-import { FlatList, Keyboard, Pressable, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, View, useWindowDimensions } from 'react-native';
 
+import { AppButton } from '@/components/materials/app_button';
 import { AppIcon } from '@/components/materials/app_icon';
 import { AppRadius } from '@/components/materials/app_radius';
 import { AppSpacing } from '@/components/materials/app_spacings';
@@ -9,8 +10,9 @@ import { QivSearchView } from '@/components/materials/inputs/search_input_view/s
 import type { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { LoadingIndicator } from '@/components/views/common/loading_indicator';
 import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
 
-type Row = { readonly key: string; readonly name: string | null; readonly selected: boolean };
+export type ProvinceRow = { readonly key: string; readonly name: string | null; readonly selected: boolean };
 
 /** One province row: its name and, when chosen, the check mark. */
 export function ItemLocation({
@@ -53,7 +55,7 @@ export function ProvinceListBody({
   testID,
 }: {
   controller: TextEditingController;
-  rows: readonly Row[];
+  rows: readonly ProvinceRow[];
   onChoose: (key: string) => void;
   testID: string;
 }): React.JSX.Element {
@@ -90,5 +92,74 @@ export function ProvinceListBody({
         />
       )}
     </View>
+  );
+}
+
+/** A province picker: its title, the searchable rows and the confirm button, on a panel that hides the keyboard. */
+export function ProvincePickerFrame({
+  testID,
+  title,
+  height,
+  controller,
+  rows,
+  onChoose,
+  canConfirm,
+  busy = false,
+  onConfirm,
+}: {
+  testID: string;
+  title: string;
+  height?: number;
+  controller: TextEditingController;
+  rows: readonly ProvinceRow[];
+  onChoose: (key: string) => void;
+  canConfirm: boolean;
+  busy?: boolean;
+  onConfirm: () => void;
+}): React.JSX.Element {
+  const screen = useWindowDimensions();
+  return (
+    <Pressable
+      testID={testID}
+      accessible={false}
+      onPress={() => Keyboard.dismiss()}
+      style={{ height: height ?? screen.height - h(56), marginTop: 'auto' }}
+    >
+      <View
+        style={{
+          flex: 1,
+          backgroundColor: '#F2F3F4',
+          borderTopLeftRadius: w(16),
+          borderTopRightRadius: w(16),
+        }}
+      >
+        <View style={{ height: h(16) }} />
+        <ThemedText
+          testID={`${testID}.title`}
+          style={{ textAlign: 'center', fontSize: sp(17), fontWeight: '700', color: '#1A1A1A' }}
+        >
+          {title}
+        </ThemedText>
+        <View style={{ height: h(8) }} />
+        <ProvinceListBody testID={testID} controller={controller} rows={rows} onChoose={onChoose} />
+      </View>
+      <View style={{ backgroundColor: '#FFFFFF' }}>
+        <View style={{ height: 1, backgroundColor: '#EDF2F9' }} />
+        <View style={{ paddingHorizontal: AppSpacing.padding16, paddingTop: h(12) }}>
+          <AppButton
+            testID={`${testID}.confirm`}
+            color="#1A1A1A"
+            width="100%"
+            radius={w(100)}
+            text={tr('confirm')}
+            textStyle={{ color: '#FFFFFF', fontSize: sp(15), fontWeight: '700' }}
+            isEnable={canConfirm}
+            isLoading={busy}
+            onTap={onConfirm}
+          />
+        </View>
+        <View style={{ height: h(24) }} />
+      </View>
+    </Pressable>
   );
 }

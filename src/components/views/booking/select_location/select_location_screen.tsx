@@ -1,16 +1,12 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Keyboard, Pressable, View, useWindowDimensions } from 'react-native';
 
-import { AppButton } from '@/components/materials/app_button';
-import { AppSpacing } from '@/components/materials/app_spacings';
-import { ThemedText } from '@/components/materials/themed_text';
 import {
   TextEditingController,
   useTextEditingValue,
 } from '@/components/materials/inputs/text_editing_controller';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { filterByName, matchProvinceName } from '@/components/views/booking/select_location/province_search';
-import { ProvinceListBody } from '@/components/views/booking/select_location/province_list_body';
+import { ProvincePickerFrame } from '@/components/views/booking/select_location/province_list_body';
 import { useProvidedCubit } from '@/components/views/home_tab/home_tab_holders';
 import { ProfileCubit } from '@/components/views/profile/cubit/profile_cubit';
 import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
@@ -21,7 +17,7 @@ import { Analytics } from '@/services/analytics/analytics';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { NavigationService } from '@/services/navigation_service';
 import { AppLogger } from '@/utils/app_logger';
-import { h, sp, w } from '@/utils/screen_util';
+
 import { PreferenceKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 import { tr } from '@/utils/translations';
 
@@ -66,7 +62,6 @@ export function SelectLocationScreen({
 }: SelectLocationProps): React.JSX.Element {
   const profile = useProvidedCubit(ProfileCubit);
   const appCubit = useProvidedCubit(AppCubit);
-  const screen = useWindowDimensions();
   const [controller] = useState(() => new TextEditingController());
   const [all, setAll] = useState<readonly QivLocation[]>(() => profile?.provinces() ?? []);
   const [chosen, setChosen] = useState<QivLocation | null>(() =>
@@ -119,56 +114,20 @@ export function SelectLocationScreen({
   };
 
   return (
-    <Pressable
+    <ProvincePickerFrame
       testID="select_location"
-      accessible={false}
-      onPress={() => Keyboard.dismiss()}
-      style={{ height: height ?? screen.height - h(56), marginTop: 'auto' }}
-    >
-      <View
-        style={{
-          flex: 1,
-          backgroundColor: '#F2F3F4',
-          borderTopLeftRadius: w(16),
-          borderTopRightRadius: w(16),
-        }}
-      >
-        <View style={{ height: h(16) }} />
-        <ThemedText
-          testID="select_location.title"
-          style={{ textAlign: 'center', fontSize: sp(17), fontWeight: '700', color: '#1A1A1A' }}
-        >
-          {tr(titleKey)}
-        </ThemedText>
-        <View style={{ height: h(8) }} />
-        <ProvinceListBody
-          testID="select_location"
-          controller={controller}
-          rows={shown.map((p, index) => ({
-            key: p.id ?? `#${index}`,
-            name: p.name,
-            selected: chosen !== null && p.id === chosen.id,
-          }))}
-          onChoose={(key) => setChosen(shown.find((p, index) => (p.id ?? `#${index}`) === key) ?? null)}
-        />
-      </View>
-      <View style={{ backgroundColor: '#FFFFFF' }}>
-        <View style={{ height: 1, backgroundColor: '#EDF2F9' }} />
-        <View style={{ paddingHorizontal: AppSpacing.padding16, paddingTop: h(12) }}>
-          <AppButton
-            testID="select_location.confirm"
-            color="#1A1A1A"
-            width="100%"
-            radius={w(100)}
-            text={tr('confirm')}
-            textStyle={{ color: '#FFFFFF', fontSize: sp(15), fontWeight: '700' }}
-            isEnable={chosen !== null}
-            isLoading={busy}
-            onTap={() => void onConfirm()}
-          />
-        </View>
-        <View style={{ height: h(24) }} />
-      </View>
-    </Pressable>
+      title={tr(titleKey)}
+      height={height}
+      controller={controller}
+      rows={shown.map((p, index) => ({
+        key: p.id ?? `#${index}`,
+        name: p.name,
+        selected: chosen !== null && p.id === chosen.id,
+      }))}
+      onChoose={(key) => setChosen(shown.find((p, index) => (p.id ?? `#${index}`) === key) ?? null)}
+      canConfirm={chosen !== null}
+      busy={busy}
+      onConfirm={() => void onConfirm()}
+    />
   );
 }

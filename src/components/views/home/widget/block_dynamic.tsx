@@ -10,6 +10,7 @@ import { CustomTitleDeal } from '@/components/views/home/widget/custom_title_dea
 import { useProvidedCubit } from '@/components/views/home_tab/home_tab_holders';
 import { BlockDynamicParam } from '@/components/views/home/entities/block_dynamic_param';
 import { MerchantListParams } from '@/components/views/merchant/entities/merchant_list_params';
+import type { MerchantItemData } from '@/components/views/merchant/widgets/merchant_tap';
 import { VerticalMerchantItem } from '@/components/views/merchant/widgets/vertical_merchant_item';
 import { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
 import { ProductDetailParam } from '@/components/views/products/entities/product_detail_param';
@@ -139,16 +140,28 @@ function BlockRow({ children, more }: { children: React.ReactNode; more?: () => 
   );
 }
 
-/** One merchant block: its first five merchants. */
-export function BlockDetailMerchantWidget({ block, index }: { block: BlockListEntity; index: number }) {
+type BlockKind = 'merchant' | 'product';
+
+/** One merchant or product block: its first five items, and the way to all of them from six. */
+function BlockDetailWidget({
+  block,
+  index,
+  kind,
+}: {
+  block: BlockListEntity;
+  index: number;
+  kind: BlockKind;
+}) {
   const cubit = useOwnBlockCubit();
-  const state = useCubitSelector(cubit ?? NO_BLOCKS, (s) => ({
-    status: s.getListMerchantBlockStatus,
-    list: s.listMerchantBlock,
-  }));
+  const state = useCubitSelector(cubit ?? NO_BLOCKS, (s) =>
+    kind === 'merchant'
+      ? { status: s.getListMerchantBlockStatus, items: s.listMerchantBlock?.data ?? [] }
+      : { status: s.getListProductBlockStatus, items: s.listProductBlock?.data ?? [] },
+  );
   useEffect(() => {
-    void cubit?.getListMerchantBlockDynamicItems(block.id ?? 0);
-  }, [cubit, block.id]);
+    if (kind === 'merchant') void cubit?.getListMerchantBlockDynamicItems(block.id ?? 0);
+    else void cubit?.getListProductBlockDynamicItems(block.id ?? 0);
+  }, [cubit, block.id, kind]);
   const testID = `block_dynamic.${index}`;
   if (state.status === 'LOADING') {
     return (
@@ -158,56 +171,43 @@ export function BlockDetailMerchantWidget({ block, index }: { block: BlockListEn
       </View>
     );
   }
-  const merchants = state.list?.data ?? [];
-  if (state.status !== 'SUCCESS' || merchants.length === 0) return null;
-  const more = merchants.length > SHOWN ? () => viewAll('merchant', block) : undefined;
+  if (state.status !== 'SUCCESS' || state.items.length === 0) return null;
+  const more = state.items.length > SHOWN ? () => viewAll(kind, block) : undefined;
   return (
     <View testID={testID} style={{ marginTop: h(24) }}>
       <CustomTitleDeal title={block.name ?? ''} onTap={more} testID={`${testID}.title`} />
       <BlockRow more={more}>
-        {merchants.slice(0, SHOWN).map((merchant, i) => (
-          <View key={merchant.id ?? i} style={{ marginLeft: w(16) }}>
-            <VerticalMerchantItem merchant={merchant} checkProvince testID={`${testID}.item.${i}`} />
-          </View>
-        ))}
+        {state.items.slice(0, SHOWN).map((item, i) =>
+          kind === 'merchant' ? (
+            <View key={item.id ?? i} style={{ marginLeft: w(16) }}>
+              <VerticalMerchantItem
+                merchant={item as MerchantItemData}
+                checkProvince
+                testID={`${testID}.item.${i}`}
+              />
+            </View>
+          ) : (
+            <BlockProductItem
+              key={item.id ?? i}
+              product={item as ProductDetailEntity}
+              testID={`${testID}.item.${i}`}
+            />
+          ),
+        )}
       </BlockRow>
     </View>
   );
 }
 
-/** One product block: its first five products. */
-export function BlockDetailProductWidget({ block, index }: { block: BlockListEntity; index: number }) {
-  const cubit = useOwnBlockCubit();
-  const state = useCubitSelector(cubit ?? NO_BLOCKS, (s) => ({
-    status: s.getListProductBlockStatus,
-    list: s.listProductBlock,
-  }));
-  useEffect(() => {
-    void cubit?.getListProductBlockDynamicItems(block.id ?? 0);
-  }, [cubit, block.id]);
-  const testID = `block_dynamic.${index}`;
-  if (state.status === 'LOADING') {
-    return (
-      <View testID={`${testID}.loading`} style={{ marginTop: h(24) }}>
-        <CustomTitleDeal title={block.name ?? ''} />
-        <Skeletons count={3} width={w(140)} />
-      </View>
-    );
-  }
-  const products = state.list?.data ?? [];
-  if (state.status !== 'SUCCESS' || products.length === 0) return null;
-  const more = products.length > SHOWN ? () => viewAll('product', block) : undefined;
-  return (
-    <View testID={testID} style={{ marginTop: h(24) }}>
-      <CustomTitleDeal title={block.name ?? ''} onTap={more} testID={`${testID}.title`} />
-      <BlockRow more={more}>
-        {products.slice(0, SHOWN).map((product, i) => (
-          <BlockProductItem key={product.id ?? i} product={product} testID={`${testID}.item.${i}`} />
-        ))}
-      </BlockRow>
-    </View>
-  );
-}
+/** One merchant block. */
+export const BlockDetailMerchantWidget = ({ block, index }: { block: BlockListEntity; index: number }) => (
+  <BlockDetailWidget block={block} index={index} kind="merchant" />
+);
+
+/** One product block. */
+export const BlockDetailProductWidget = ({ block, index }: { block: BlockListEntity; index: number }) => (
+  <BlockDetailWidget block={block} index={index} kind="product" />
+);
 
 /** The home's list of blocks, each with its own holder. */
 export function BlockDynamicWidget(): React.JSX.Element | null {

@@ -10,14 +10,13 @@ import {
 import { CustomButton } from '@/components/views/home/widget/custom_button';
 import { CustomTitleDeal } from '@/components/views/home/widget/custom_title_deal';
 import { PostBlockMedia, PriceRow } from '@/components/views/home/widget/post_blocks';
-import { useExchange, usePausedOpen } from '@/components/views/home/widget/use_exchange';
+import { tapPostButton, useExchange, usePausedOpen } from '@/components/views/home/widget/use_exchange';
 import { useProvidedCubit } from '@/components/views/home_tab/home_tab_holders';
 import { PostModel } from '@/components/views/posts/entities/post_model';
 import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
 import { logClickButton } from '@/utils/banner_onpressed_util';
 import { Cubit } from '@/utils/cubit/cubit';
 import { useCubitSelector } from '@/utils/cubit/cubit_react';
-import { launchURL } from '@/utils/launch_url';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
@@ -273,31 +272,23 @@ export function FlashSale(): React.JSX.Element | null {
   if (posts.length === 0) return null;
   const detail = (post: PostModel) =>
     open('/promotionDetail', new TypePostModel({ postId: post.id, category: 2, isFlashSale: true }));
-  const onExchange = (post: PostModel) => {
-    const label = PostModel.getButtonText(post);
-    if (post.type === 2) {
-      logClickButton({
-        screenName: post.titleVN ?? '',
-        buttonTitle: label,
-        postId: post.id,
-        buttonId: `Open link ${post.url ?? ''}`,
-      });
-      void launchURL(post.url ?? '');
-      return;
-    }
-    logClickButton({
-      screenName: post.titleVN ?? '',
-      buttonTitle: label,
-      postId: post.id,
-      buttonId: 'Pop-up xác nhận đổi ưu đãi',
-    });
-    exchange({
+  const onExchange = (post: PostModel) =>
+    tapPostButton(
       post,
-      category: 2,
-      source: `FlashSale/Home - ${post.titleVN ?? ''}`,
-      onExchanged: () => void cubit?.getFlashsaleData({ first: true }),
-    });
-  };
+      {
+        linkButtonId: `Open link ${post.url ?? ''}`,
+        exchangeButtonId: 'Pop-up xác nhận đổi ưu đãi',
+        exchangeScreen: post.titleVN ?? '',
+        withPostId: true,
+      },
+      () =>
+        exchange({
+          post,
+          category: 2,
+          source: `FlashSale/Home - ${post.titleVN ?? ''}`,
+          onExchanged: () => void cubit?.getFlashsaleData({ first: true }),
+        }),
+    );
   return (
     <View testID="flash_sale" style={{ marginTop: h(24) }}>
       <CustomTitleDeal

@@ -9,7 +9,7 @@ import { Data, type HomeData, type TagModel } from '@/components/views/home/enti
 import { CustomButton } from '@/components/views/home/widget/custom_button';
 import { CustomItemTag, CustomTitleDeal } from '@/components/views/home/widget/custom_title_deal';
 import { CustomVideo } from '@/components/views/home/widget/custom_video';
-import { useExchange, usePausedOpen } from '@/components/views/home/widget/use_exchange';
+import { tapPostButton, useExchange, usePausedOpen } from '@/components/views/home/widget/use_exchange';
 import { useProvidedCubit } from '@/components/views/home_tab/home_tab_holders';
 import { NewDetailScreenModel } from '@/components/views/posts/entities/new_detail_screen_model';
 import { PostModel } from '@/components/views/posts/entities/post_model';
@@ -21,7 +21,6 @@ import { Status } from '@/api/envelopes';
 import { logClickButton } from '@/utils/banner_onpressed_util';
 import { Cubit } from '@/utils/cubit/cubit';
 import { useCubitSelector } from '@/utils/cubit/cubit_react';
-import { launchURL } from '@/utils/launch_url';
 import { MoneyUtil } from '@/utils/money_util';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
@@ -175,20 +174,17 @@ export function DoNotMiss(): React.JSX.Element | null {
     );
   }
   if (state.posts.length === 0) return null;
-  const onButton = (post: PostModel) => {
-    const label = PostModel.getButtonText(post);
-    if (post.type === 2) {
-      logClickButton({ buttonId: post.url ?? '', buttonTitle: label, screenName: post.titleVN ?? '' });
-      void launchURL(post.url ?? '');
-      return;
-    }
-    logClickButton({
-      buttonId: 'Popup : Xác nhận đổi ưu đãi',
-      buttonTitle: label,
-      screenName: post.titleVN ?? '',
-    });
-    exchange({ post, category: 1, source: 'DoNotMiss - Home' });
-  };
+  const onButton = (post: PostModel) =>
+    tapPostButton(
+      post,
+      {
+        linkButtonId: post.url ?? '',
+        exchangeButtonId: 'Popup : Xác nhận đổi ưu đãi',
+        exchangeScreen: post.titleVN ?? '',
+        withPostId: false,
+      },
+      () => exchange({ post, category: 1, source: 'DoNotMiss - Home' }),
+    );
   return (
     <View testID="do_not_miss" style={{ marginTop: h(24) }}>
       <CustomTitleDeal
@@ -297,26 +293,17 @@ export function PromotionTile({
 export function PromotionForPartners({ posts }: { posts: readonly PostModel[] }): React.JSX.Element {
   const exchange = useExchange();
   const open = usePausedOpen();
-  const onButton = (post: PostModel) => {
-    const label = PostModel.getButtonText(post);
-    if (post.type === 2) {
-      logClickButton({
-        screenName: post.titleVN ?? '',
-        buttonTitle: label,
-        postId: post.id,
-        buttonId: `Open link ${post.url ?? ''}`,
-      });
-      void launchURL(post.url ?? '');
-      return;
-    }
-    logClickButton({
-      screenName: 'Home',
-      buttonTitle: label,
-      postId: post.id,
-      buttonId: 'Popup : Xác nhận đổi ưu đãi',
-    });
-    exchange({ post, category: 1, source: 'PromotionForPartner - Home' });
-  };
+  const onButton = (post: PostModel) =>
+    tapPostButton(
+      post,
+      {
+        linkButtonId: `Open link ${post.url ?? ''}`,
+        exchangeButtonId: 'Popup : Xác nhận đổi ưu đãi',
+        exchangeScreen: 'Home',
+        withPostId: true,
+      },
+      () => exchange({ post, category: 1, source: 'PromotionForPartner - Home' }),
+    );
   return (
     <View testID="partners" style={{ marginTop: h(24) }}>
       <CustomTitleDeal

@@ -2,11 +2,13 @@ import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
 import { HomeCubit } from '@/components/views/home/cubit/home_cubit';
 import { VideoCubit } from '@/components/views/home/cubit/video_cubit';
 import { useProvidedCubit } from '@/components/views/home_tab/home_tab_holders';
-import type { PostModel } from '@/components/views/posts/entities/post_model';
+import { PostModel } from '@/components/views/posts/entities/post_model';
 import { ExchangeVoucherCubit } from '@/components/views/voucher/cubit/exchange_voucher_cubit';
 import { showDialogConfirmExchange } from '@/components/views/voucher/widgets/exchange_dialog';
 import { NavigationService } from '@/services/navigation_service';
+import { logClickButton } from '@/utils/banner_onpressed_util';
 import { checkTokenBeforeImplement } from '@/utils/button_tap_utils';
+import { launchURL } from '@/utils/launch_url';
 
 export type ExchangeAsk = {
   post: PostModel;
@@ -55,4 +57,38 @@ export function usePausedOpen(): (route: string, argument?: unknown) => Promise<
     await push(route, argument);
     void video?.setStatusVideo(true);
   };
+}
+
+export type PostButtonLog = {
+  /** The logged button id of a link post's button. */
+  linkButtonId: string;
+  /** The logged button id of an exchange button. */
+  exchangeButtonId: string;
+  /** The logged screen of an exchange button (a link post logs its own Vietnamese title). */
+  exchangeScreen: string;
+  /** Whether the post id goes with the logs. */
+  withPostId: boolean;
+};
+
+/** The action button of a post card: a link post opens its address, any other post asks to exchange. */
+export function tapPostButton(post: PostModel, log: PostButtonLog, onExchange: () => void): void {
+  const label = PostModel.getButtonText(post);
+  const postId = log.withPostId ? post.id : undefined;
+  if (post.type === 2) {
+    logClickButton({
+      screenName: post.titleVN ?? '',
+      buttonTitle: label,
+      postId,
+      buttonId: log.linkButtonId,
+    });
+    void launchURL(post.url ?? '');
+    return;
+  }
+  logClickButton({
+    screenName: log.exchangeScreen,
+    buttonTitle: label,
+    postId,
+    buttonId: log.exchangeButtonId,
+  });
+  onExchange();
 }
