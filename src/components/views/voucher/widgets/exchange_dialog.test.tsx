@@ -17,6 +17,8 @@ import {
 } from '@/components/views/voucher/widgets/exchange_dialog';
 import type { HomeRepository } from '@/repository/commerce/home_repository';
 import type { ExchangeVoucherRepository } from '@/repository/membership/exchange_voucher_repository';
+import { Analytics } from '@/services/analytics/analytics';
+import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { ToastUtils } from '@/utils/toast_utils';
 import { initTranslations, tr } from '@/utils/translations';
 
@@ -40,6 +42,7 @@ const voucher = (extra: Record<string, unknown> = {}) => ({
 let home: HomeCubit;
 let sent: jest.Mock;
 let toast: jest.SpyInstance;
+const logEvent = jest.spyOn(Analytics.instance, 'logEvent').mockResolvedValue(undefined);
 
 function exchangeAnswering(reply: PostExchangeVoucherModel) {
   sent = jest.fn(async () => ApiResponse.success(reply));
@@ -91,6 +94,15 @@ describe('the voucher exchange', () => {
       `Điểm còn lại: 700 ${tr('zint')}`,
     );
     expect(balance()).toBe(700);
+    expect(logEvent).toHaveBeenCalledWith(
+      AnalyticEvent.vouchersOrNotifications,
+      expect.objectContaining({
+        Categories: 'Promtion',
+        coupon_code: 'QR-1',
+        currency: 'Zint',
+        source: 'Test',
+      }),
+    );
   });
 
   it('a voucher of kind "Cash RC" has no QR', async () => {

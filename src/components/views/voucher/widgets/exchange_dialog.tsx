@@ -17,6 +17,7 @@ import {
 import { Analytics } from '@/services/analytics/analytics';
 import { trackingPromotion } from '@/services/analytics/analytic_builders';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
+import { RegionTracking } from '@/services/analytics/analytic_labels';
 import { NavigationService } from '@/services/navigation_service';
 import { AppLogger } from '@/utils/app_logger';
 import { logClickButton } from '@/utils/banner_onpressed_util';
@@ -28,16 +29,6 @@ import { tr } from '@/utils/translations';
 
 const SCREEN_NAME = 'Popup : Xác nhận đổi ưu đãi';
 const NO_PRICE_TEXT = '25.000';
-const REGIONS: Readonly<Record<number, string>> = {
-  1: 'South',
-  2: 'North',
-  3: 'South, North',
-  4: 'Middle',
-  5: 'South, Middle',
-  6: 'Nort, Middle',
-  7: 'South, Middle, North',
-};
-const CATEGORIES: Readonly<Record<number, string>> = { 1: 'Promtion', 2: 'Flash sale', 3: 'news' };
 
 /** The holders an exchange works with. */
 export type ExchangeHolders = {
@@ -68,7 +59,7 @@ function logExchange(post: PostModel, couponCode: string, newPostId: string, sou
     couponCode,
     postId: newPostId,
     campaignCode: post.productCode,
-    categories: post.category === null ? null : (CATEGORIES[post.category] ?? null),
+    categories: post.category,
     price: post.cost === null ? null : Math.round(post.cost),
     originalPrice: post.discount === null ? null : Math.round(post.discount),
     currency: post.currency === 1 ? 'Zint' : 'Vnd',
@@ -79,10 +70,10 @@ function logExchange(post: PostModel, couponCode: string, newPostId: string, sou
     imageUrl: PostModel.featureImage1x1(post),
     restaurantLocation: post.restaurants.map((r) => r.name).join(','),
     restaurantId: post.restaurants.map((r) => String(r.code)).join(','),
-    region: post.region === null ? '' : (REGIONS[post.region] ?? ''),
+    region: RegionTracking.tracking(post.region),
     brandName: brandNames(post),
     source,
-  } as Parameters<typeof trackingPromotion>[0]);
+  });
   void Analytics.instance
     .logEvent(AnalyticEvent.vouchersOrNotifications, params)
     .catch((error: unknown) => AppLogger.instance.e(error));
