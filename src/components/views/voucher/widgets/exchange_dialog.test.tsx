@@ -23,7 +23,7 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { initTranslations, tr } from '@/utils/translations';
 
 const post = (extra: Record<string, unknown> = {}) =>
-  postModelSchema.parse({ id: 'p1', title: 'Ưu đãi', currency: 1, cost: 300, ...extra });
+  postModelSchema.parse({ id: 'p1', title: 'Ưu đãi', category: 1, currency: 1, cost: 300, ...extra });
 
 const voucher = (extra: Record<string, unknown> = {}) => ({
   id: 'v1',
