@@ -1,7 +1,16 @@
 // The argument type of each route, declared once beside the table. A push of a declared route and
 // the screen's `argument` are both checked against it; a type that includes `undefined` may be left
 // out. Add a route here when its screen lands.
-import type { HomeTabModel } from '@/components/views/home_tab/home_tab_model';
+import type {
+  OtpVerificationArguments,
+  PasswordFormArguments,
+  PasswordVerificationArguments,
+  PhoneNumberFormArguments,
+} from '@/components/views/authentication/entities/auth_arguments';
+import type { CreatePasswordParamsModel } from '@/components/views/authentication/create_password/create_password_rules';
+import type { LoginParamsModel } from '@/components/views/authentication/login/login_screen';
+import type { InformationFormParamsModel } from '@/components/views/authentication/entities/information_form_params_model';
+import type { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
 import type { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
 import type { MerchantListParams } from '@/components/views/merchant/entities/merchant_list_params';
 import type { ProductDetailParam } from '@/components/views/products/entities/product_detail_param';
@@ -19,5 +28,15 @@ declare module '@/services/navigation_service' {
     '/select-province': undefined;
     '/login': undefined;
     '/re-login': undefined;
+    '/password-form': PasswordFormArguments;
+    '/otp-verification': OtpVerificationArguments;
+    '/password-verification': PasswordVerificationArguments;
+    '/phone-number-form': PhoneNumberFormArguments | undefined;
+    '/informationFormScreen': InformationFormParamsModel;
+    '/createPasswordScreen': CreatePasswordParamsModel;
+    '/changePasswordScreen': undefined;
+    '/phoneNumberScreen': undefined;
+    '/loginByAnother': LoginParamsModel | undefined;
+    '/profile_deleteAccount': undefined;
   }
 }

@@ -16,6 +16,26 @@ registerRoute('OnBoardingScreen', defineRoute({ screen: OnBoardingScreen }));
 registerRoute('SelectLocationScreen', selectProvinceRoute);
 registerRoute('HomeScreen', homeScreenRoute);
 
+// Sign-in and account: one chunk for all of them.
+const authentication = () => import('@/components/views/authentication/authentication_routes');
+const AUTHENTICATION_SCREENS = {
+  LoginScreen: 'loginRoute',
+  PasswordFormScreen: 'passwordFormRoute',
+  OtpVerificationScreen: 'otpVerificationRoute',
+  PasswordVerificationScreen: 'passwordVerificationRoute',
+  ReLoginScreen: 'reLoginRoute',
+  PhoneNumberFormScreen: 'phoneNumberFormRoute',
+  InformationFormScreen: 'informationFormRoute',
+  CreatePasswordScreen: 'createPasswordRoute',
+  ChangePasswordScreen: 'changePasswordRoute',
+  DeleteAccountScreen: 'deleteAccountRoute',
+  PhoneNumberScreen: 'phoneNumberRoute',
+  PhoneNumberLoggedScreen: 'phoneNumberLoggedRoute',
+} as const;
+for (const [screen, route] of Object.entries(AUTHENTICATION_SCREENS)) {
+  registerRoute(screen, () => authentication().then((routes) => ({ default: routes[route] })));
+}
+
 // Development routes, opened only in development builds.
 registerRoute('UiKitScreen', () => import('@/components/views/ui_kit/ui_kit_route'));
 registerRoute('DevSessionScreen', () => import('@/components/views/dev_session/dev_session_route'));
