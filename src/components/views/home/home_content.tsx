@@ -39,7 +39,7 @@ import { DoNotMiss, News, PromotionForPartners } from '@/components/views/home/w
 import { HomeOrderStatusTrackingCubit } from '@/components/views/home_tab/cubit/home_order_status_tracking_cubit';
 import { bottomNavHeight } from '@/components/views/home_tab/home_tab_globals';
 import { useProvidedCubit } from '@/components/views/home_tab/home_tab_holders';
-import { serviceLocator } from '@/components/app/service_locator';
+import { serviceLocator } from '@/utils/service_locator';
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';
 import { LocationPermissionType, LocationService } from '@/services/location/location_service';
 import { GoogleMapService } from '@/services/maps/google_map_service';

@@ -25,7 +25,7 @@ import {
   isAccessLocationPermission,
   requestLocationPermission,
   savedUserLocation,
-} from '@/helper/location_permission_helper';
+} from '@/services/location/location_permission_helper';
 import { mapsChannel } from '@/platform/maps_channel';
 import { HomeRepository } from '@/repository/commerce/home_repository';
 import { BookingRepository } from '@/repository/membership/booking_repository';

@@ -2,13 +2,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { AppState, Keyboard, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
-import { openDialog } from '@/components/views/common/dialog_frame';
+import { openDialog } from '@/components/materials/overlay/dialog_frame';
 import type { PopupsCubit } from '@/components/views/home/cubit/popups_cubit';
 import type { PopupVideoCubit } from '@/components/views/home/cubit/popup_video_cubit';
 import { PopupMarketing } from '@/components/views/home/entities/popup_marketing';
 import { HomePicture } from '@/components/views/home/widget/home_picture';
 import { NetworkVideo } from '@/platform/video';
-import { logClickButton, onPressedPopup } from '@/utils/banner_onpressed_util';
+import { logClickButton, onPressedPopup } from '@/services/tap_routing/banner_onpressed_util';
 import { AppLogger } from '@/utils/app_logger';
 import { baseUrlImage } from '@/utils/media_url';
 import { urlLauncher } from '@/platform/url_launcher';

@@ -8,7 +8,7 @@ import { AppSpacing } from '@/components/materials/app_spacings';
 import { ThemedText } from '@/components/materials/themed_text';
 import { QivSearchView } from '@/components/materials/inputs/search_input_view/search_input_view';
 import type { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
-import { LoadingIndicator } from '@/components/views/common/loading_indicator';
+import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 

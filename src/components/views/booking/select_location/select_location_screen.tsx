@@ -11,7 +11,7 @@ import { useProvidedCubit } from '@/components/views/home_tab/home_tab_holders';
 import { ProfileCubit } from '@/components/views/profile/cubit/profile_cubit';
 import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
 import { LoadStatus } from '@/enum/load_status';
-import { appLocationInMemory, savedUserLocation } from '@/helper/location_permission_helper';
+import { appLocationInMemory, savedUserLocation } from '@/services/location/location_permission_helper';
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';
 import { Analytics } from '@/services/analytics/analytics';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';

@@ -7,7 +7,7 @@ import type {
 } from '@/components/views/shopping/entities/block_list_entity';
 import type { BlockListItemsRequest } from '@/components/views/shopping/entities/block_list_items_request';
 import type { LoadStatus } from '@/enum/load_status';
-import { isAccessLocationPermission } from '@/helper/location_permission_helper';
+import { isAccessLocationPermission } from '@/services/location/location_permission_helper';
 import { mapsChannel } from '@/platform/maps_channel';
 import type { HomeRepository } from '@/repository/commerce/home_repository';
 import { GlobalStorage } from '@/storages/global_storage';

@@ -22,7 +22,7 @@ import { trackingMerchantListing } from '@/services/analytics/analytic_builders'
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { eventViewAllBlockDynamic } from '@/services/analytics/event_utils';
 import { NavigationService } from '@/services/navigation_service';
-import { checkTokenBeforeImplement } from '@/utils/button_tap_utils';
+import { checkTokenBeforeImplement } from '@/services/tap_routing/button_tap_utils';
 import { Cubit } from '@/utils/cubit/cubit';
 import { useCubitSelector } from '@/utils/cubit/cubit_react';
 import { Utils } from '@/utils/utils';

@@ -4,7 +4,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { useProvidedCubit } from '@/components/views/home_tab/home_tab_holders';
 import { VideoCubit } from '@/components/views/home/cubit/video_cubit';
 import { NetworkVideo } from '@/platform/video';
-import { logClickButton } from '@/utils/banner_onpressed_util';
+import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
 import { useCubitSelector } from '@/utils/cubit/cubit_react';
 import { Cubit } from '@/utils/cubit/cubit';
 import { baseUrlVideo } from '@/utils/media_url';

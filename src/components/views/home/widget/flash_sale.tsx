@@ -14,7 +14,7 @@ import { tapPostButton, useExchange, usePausedOpen } from '@/components/views/ho
 import { useProvidedCubit } from '@/components/views/home_tab/home_tab_holders';
 import { PostModel } from '@/components/views/posts/entities/post_model';
 import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
-import { logClickButton } from '@/utils/banner_onpressed_util';
+import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
 import { Cubit } from '@/utils/cubit/cubit';
 import { useCubitSelector } from '@/utils/cubit/cubit_react';
 import { h, sp, w } from '@/utils/screen_util';

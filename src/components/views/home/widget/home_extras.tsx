@@ -13,7 +13,7 @@ import { AppIcon } from '@/components/materials/app_icon';
 import { HtmlRender } from '@/components/materials/html/html_render';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
-import { LoadingIndicator } from '@/components/views/common/loading_indicator';
+import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { DiscoveryCubit, type DiscoveryState } from '@/components/views/home/cubit/discovery_cubit';
 import { FloatingIconCubit, type FloatingIconState } from '@/components/views/home/cubit/floating_icon_cubit';
 import {
@@ -29,10 +29,13 @@ import { appImage } from '@/components/materials/images/image_assets';
 import type { LastOrderEntity } from '@/components/views/order/entities/last_order_entity';
 import { OrderDetailArgument } from '@/components/views/order/entities/order_detail_argument';
 import { NavigationService } from '@/services/navigation_service';
-import { onPressedBanner } from '@/utils/banner_onpressed_util';
+import { onPressedBanner } from '@/services/tap_routing/banner_onpressed_util';
 import { Cubit } from '@/utils/cubit/cubit';
 import { useCubitSelector } from '@/utils/cubit/cubit_react';
-import { onPressedDiscoveryIcon, onPressedFloatingIcon } from '@/utils/functional_icon_onpressed_util';
+import {
+  onPressedDiscoveryIcon,
+  onPressedFloatingIcon,
+} from '@/services/tap_routing/functional_icon_onpressed_util';
 import { baseUrlImage } from '@/utils/media_url';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';

@@ -16,11 +16,11 @@ import { useProvidedCubit } from '@/components/views/home_tab/home_tab_holders';
 import { VoucherGetTotalCubit } from '@/components/views/voucher/cubit/voucher_get_total_cubit';
 import { NavigationService } from '@/services/navigation_service';
 import { AppLogger } from '@/utils/app_logger';
-import { logClickButton } from '@/utils/banner_onpressed_util';
-import { checkTokenBeforeImplement } from '@/utils/button_tap_utils';
+import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
+import { checkTokenBeforeImplement } from '@/services/tap_routing/button_tap_utils';
 import { Cubit } from '@/utils/cubit/cubit';
 import { useCubitSelector } from '@/utils/cubit/cubit_react';
-import { onPressedFunctionalIcon } from '@/utils/functional_icon_onpressed_util';
+import { onPressedFunctionalIcon } from '@/services/tap_routing/functional_icon_onpressed_util';
 import { baseUrlImage } from '@/utils/media_url';
 import { MoneyUtil } from '@/utils/money_util';
 import { h, sp, w } from '@/utils/screen_util';
@@ -203,7 +203,7 @@ export function HomeAwardsAndCoins(): React.JSX.Element {
   const home = useProvidedCubit(HomeCubit) ?? NO_HOME;
   const themes = useProvidedCubit(ThemesCubit) ?? NO_THEMES;
   const count = (useProvidedCubit(VoucherGetTotalCubit) as unknown as Cubit<unknown> | null) ?? NO_COUNT;
-  const userInfo = useCubitSelector(user, (s) => (s.kind === 'UserLoaded' ? s.userInformation : null));
+  const userInfo = useCubitSelector(user, (s) => (s.kind === 'UserLoaded' ? s.user : null));
   const homeState = useCubitSelector(home, (s) => s);
   const theme = useCubitSelector(themes, (s) => (s.kind === 'ThemesLoaded' ? s.theme : null));
   const loadedCount = useCubitSelector(count, (s) => {

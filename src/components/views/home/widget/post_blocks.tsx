@@ -18,7 +18,7 @@ import { Analytics } from '@/services/analytics/analytics';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { NewsTagRepository } from '@/repository/membership/news_tag_repository';
 import { Status } from '@/api/envelopes';
-import { logClickButton } from '@/utils/banner_onpressed_util';
+import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
 import { Cubit } from '@/utils/cubit/cubit';
 import { useCubitSelector } from '@/utils/cubit/cubit_react';
 import { MoneyUtil } from '@/utils/money_util';

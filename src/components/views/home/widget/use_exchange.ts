@@ -6,9 +6,9 @@ import { PostModel } from '@/components/views/posts/entities/post_model';
 import { ExchangeVoucherCubit } from '@/components/views/voucher/cubit/exchange_voucher_cubit';
 import { showDialogConfirmExchange } from '@/components/views/voucher/widgets/exchange_dialog';
 import { NavigationService } from '@/services/navigation_service';
-import { logClickButton } from '@/utils/banner_onpressed_util';
-import { checkTokenBeforeImplement } from '@/utils/button_tap_utils';
-import { launchURL } from '@/utils/launch_url';
+import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
+import { checkTokenBeforeImplement } from '@/services/tap_routing/button_tap_utils';
+import { launchURL } from '@/services/tap_routing/launch_url';
 
 export type ExchangeAsk = {
   post: PostModel;

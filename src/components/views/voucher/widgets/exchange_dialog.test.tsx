@@ -19,7 +19,7 @@ import type { HomeRepository } from '@/repository/commerce/home_repository';
 import type { ExchangeVoucherRepository } from '@/repository/membership/exchange_voucher_repository';
 import { Analytics } from '@/services/analytics/analytics';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
-import { ToastUtils } from '@/utils/toast_utils';
+import { ToastUtils } from '@/dialog/toast_utils';
 import { initTranslations, tr } from '@/utils/translations';
 
 const post = (extra: Record<string, unknown> = {}) =>

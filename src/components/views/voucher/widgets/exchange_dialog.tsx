@@ -20,11 +20,11 @@ import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { RegionTracking } from '@/services/analytics/analytic_labels';
 import { NavigationService } from '@/services/navigation_service';
 import { AppLogger } from '@/utils/app_logger';
-import { logClickButton } from '@/utils/banner_onpressed_util';
+import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
 import { formatTimeFromString } from '@/utils/date_utils';
 import { MoneyUtil } from '@/utils/money_util';
 import { sp } from '@/utils/screen_util';
-import { ToastUtils } from '@/utils/toast_utils';
+import { ToastUtils } from '@/dialog/toast_utils';
 import { tr } from '@/utils/translations';
 
 const SCREEN_NAME = 'Popup : Xác nhận đổi ưu đãi';
@@ -185,7 +185,7 @@ export async function showDialogConfirmExchange(
 
 function userPoints(user: UserCubit | null): number | null {
   const state = user?.state;
-  return state?.kind === 'UserLoaded' ? (state.userInformation.zintAmount ?? null) : null;
+  return state?.kind === 'UserLoaded' ? (state.user.zintAmount ?? null) : null;
 }
 
 async function exchange(

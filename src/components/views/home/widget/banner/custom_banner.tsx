@@ -20,7 +20,7 @@ import { HomePicture } from '@/components/views/home/widget/home_picture';
 import { useProvidedCubit } from '@/components/views/home_tab/home_tab_holders';
 import { NetworkVideo } from '@/platform/video';
 import { AppLogger } from '@/utils/app_logger';
-import { onPressedBanner } from '@/utils/banner_onpressed_util';
+import { onPressedBanner } from '@/services/tap_routing/banner_onpressed_util';
 import { Cubit } from '@/utils/cubit/cubit';
 import { useCubitSelector } from '@/utils/cubit/cubit_react';
 import { baseUrlImage, videoUtil } from '@/utils/media_url';
