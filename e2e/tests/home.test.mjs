@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, sandbox } from '../support.mjs';
+import { expectFailingRequest, openApp, sandbox } from '../support.mjs';
 
 const PHONE = '0901234567';
 const PASSWORD = 'Velora@123';
@@ -9,6 +9,7 @@ const PASSWORD = 'Velora@123';
 let app;
 before(async () => {
   await sandbox('reset', { method: 'POST' });
+  await sandbox('start-dialogs', { method: 'POST', body: { on: true } });
   app = await openApp('/');
 });
 after(async () => {
@@ -139,6 +140,7 @@ test('a voucher exchange from a flash-sale card: confirm, the result with its QR
 });
 
 test('a block answered with a server fault hides while the others show', async () => {
+  expectFailingRequest(/^\/membership\/posts$/, 500);
   await sandbox('faults', {
     method: 'POST',
     body: { service: 'membership', method: 'POST', path: 'posts', status: 500 },

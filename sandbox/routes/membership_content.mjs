@@ -40,11 +40,12 @@ export const membershipRoutes = [
           functionalIcons: data.home.functionalIcons,
           floatingIcon: data.home.floatingIcon,
           tags: data.posts.tags,
-          popupMarketing: data.home.popupMarketing ?? null,
+          // The start dialogs of the home show only once a test asks for them (POST start-dialogs).
+          popupMarketing: state.homeStartDialogs ? (data.home.popupMarketing ?? null) : null,
           popups: data.home.popups,
           banners: data.home.banners,
           games: data.home.games ?? [],
-          splashBanners: data.home.splashBanners ?? [],
+          splashBanners: state.homeStartDialogs ? (data.home.splashBanners ?? []) : [],
         },
         success: true,
       };
@@ -88,7 +89,10 @@ export const membershipRoutes = [
   {
     method: 'GET',
     path: 'popups',
-    handle: ({ state }) => ({ data: membershipData(state).home.popups, success: true }),
+    handle: ({ state }) => ({
+      data: state.homeStartDialogs ? membershipData(state).home.popups : [],
+      success: true,
+    }),
   },
   {
     method: 'GET',
