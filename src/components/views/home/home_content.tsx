@@ -317,7 +317,7 @@ export function HomeContent(): React.JSX.Element {
   }
 
   return (
-    <View testID="home_content" style={{ flex: 1 }}>
+    <View testID="home_content" style={{ flex: 1, overflow: 'hidden' }}>
       <Image
         source={appImage('assets/images/img_background_home.png')}
         style={{ position: 'absolute', top: 0, left: 0, width: screen.width, height: h(140) }}

@@ -22,6 +22,7 @@ import {
   showPopup,
 } from '@/components/views/widgets/custom_popup';
 import {
+  appLocationInMemory,
   isAccessLocationPermission,
   requestLocationPermission,
   savedUserLocation,
@@ -63,6 +64,7 @@ export function HomeScreen({ isOpeningTab = true }: { isOpeningTab?: boolean }):
       currentPosition: () => mapsChannel.getCurrentLocation(),
       provinceByLocation: (lat, long) => BookingRepository.instance.getProvinceByLocation(lat, long),
       saveLocation: (location) => savedUserLocation(QivLocation.copyWith(location, {})),
+      savedLocation: appLocationInMemory,
       requestPermission: requestLocationPermission,
       permissionStatus: () => LocationService.instance.getPermissionLocation(),
       openProvincePicker: (fullHeight) => openProvinceSheet(null, fullHeight ? 1 : 0.9),

@@ -63,6 +63,7 @@ function harness({
     currentPosition: jest.fn(async () => ({ success: true, lat: 10.7, long: 106.6 })),
     provinceByLocation: jest.fn(async () => ({ status: 'success', data: { id: '79' } as never })),
     saveLocation: jest.fn(async () => undefined),
+    savedLocation: () => null,
     requestPermission: jest.fn(async () => undefined),
     permissionStatus: jest.fn(async () => permission),
     openProvincePicker: jest.fn(async () => undefined),
@@ -160,9 +161,14 @@ describe('the location permission and the province', () => {
     expect((ports.saveLocation as jest.Mock).mock.calls.length > 0).toBe(outcome === 'saved');
   });
 
-  it('a chosen location stops the search', async () => {
+  it('a chosen location stops the search, also one saved earlier in the run (after a sign-out)', async () => {
     const { startup, ports } = harness({ location: { id: '79' } });
     await startup.onDetectAddress();
     expect(ports.openProvincePicker).not.toHaveBeenCalled();
+    const later = harness();
+    later.ports.savedLocation = () => ({ id: '79' }) as never;
+    await later.startup.onDetectAddress();
+    expect(later.ports.openProvincePicker).not.toHaveBeenCalled();
+    expect(later.ports.isLocationPermitted).not.toHaveBeenCalled();
   });
 });

@@ -40,6 +40,8 @@ export type HomeStartupPorts = {
   currentPosition(): Promise<{ success: boolean; lat?: number | null; long?: number | null }>;
   provinceByLocation(lat: number, long: number): Promise<{ status: string; data: QivLocation | null }>;
   saveLocation(location: QivLocation): Promise<void>;
+  /** The app location saved in this run, if any. */
+  savedLocation(): QivLocation | null;
   requestPermission(): Promise<void>;
   permissionStatus(): Promise<string>;
   openProvincePicker(fullHeight: boolean): Promise<unknown>;
@@ -168,7 +170,8 @@ export class HomeStartup {
   async onDetectAddress(): Promise<void> {
     const p = this.ports;
     if (!(await p.isConnected())) return;
-    if (p.app?.state.qivLocation) return;
+    // The app location is known: in the app-wide state, or saved earlier in this run.
+    if (p.app?.state.qivLocation || p.savedLocation()) return;
     if (await p.isLocationPermitted()) {
       const reply = await p.currentPosition();
       if (!reply.success) {
