@@ -329,6 +329,19 @@ export const iconXml = {
   <path d="M6 10H14" stroke="#1A1A1A" stroke-width="1.5" stroke-linecap="round"/>
 </svg>
 `,
+  'assets/icons/ic_back_merchant_detail.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none">
+  <circle cx="16" cy="16" r="16" fill="#000000" fill-opacity="0.4"/>
+  <path d="M18.5 10L12.5 16L18.5 22" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>
+`,
+  'assets/icons/ic_heart.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <path d="M12 20.25C12 20.25 3.25 15.1 3.25 9C3.25 6.4 5.3 4.25 7.85 4.25C9.6 4.25 11.1 5.25 12 6.7C12.9 5.25 14.4 4.25 16.15 4.25C18.7 4.25 20.75 6.4 20.75 9C20.75 15.1 12 20.25 12 20.25Z" stroke="#737A86" stroke-width="1.6" stroke-linejoin="round"/>
+</svg>
+`,
+  'assets/icons/ic_heart_liked_prod_detail.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <path d="M12 20.25C12 20.25 3.25 15.1 3.25 9C3.25 6.4 5.3 4.25 7.85 4.25C9.6 4.25 11.1 5.25 12 6.7C12.9 5.25 14.4 4.25 16.15 4.25C18.7 4.25 20.75 6.4 20.75 9C20.75 15.1 12 20.25 12 20.25Z" fill="#FF3E3E" stroke="#FF3E3E" stroke-width="1.6" stroke-linejoin="round"/>
+</svg>
+`,
   'assets/icons/ic_coin.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
   <circle cx="12" cy="12" r="10" stroke="currentColor" stroke-width="1.8"/>
   <path d="M9 8.5H15L9 15.5H15" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>

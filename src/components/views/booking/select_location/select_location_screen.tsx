@@ -79,8 +79,8 @@ export function SelectLocationScreen({
       if (match) setChosen(match);
     };
     if (all.length === 0)
-      void (profile?.getProvince() ?? Promise.resolve([]))
-        .then(take)
+      void (profile?.getProvince() ?? Promise.resolve({ data: null }))
+        .then((list) => take(list.data ?? []))
         .catch((error: unknown) => AppLogger.instance.e(error));
     return () => {
       alive = false;
