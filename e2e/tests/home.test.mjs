@@ -1,8 +1,12 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import { expectFailingRequest, openApp, sandbox } from '../support.mjs';
 
+const VI = JSON.parse(
+  fs.readFileSync(new URL('../../assets/translations/vi-VN.json', import.meta.url), 'utf8'),
+);
 const PHONE = '0901234567';
 const PASSWORD = 'Velora@123';
 
@@ -46,7 +50,7 @@ const points = () => byId('home_awards.points.title').textContent();
 
 test('a first start without a location shows the city picker; the chosen province is saved and the onboarding follows', async () => {
   await byId('select_location').waitFor({ timeout: 20000 });
-  assert.equal(await byId('select_location.title').textContent(), 'Vị trí hiện tại của bạn');
+  assert.equal(await byId('select_location.title').textContent(), VI.yourCurrentLocation);
   assert.equal(await byId('select_location.confirm').getAttribute('aria-disabled'), 'true');
   await byId('select_location.search.input').fill('ho chi minh');
   assert.equal(await byId('select_location.row.1').count(), 0);
