@@ -236,6 +236,11 @@ export function createSandbox({ port = 4010, host = '127.0.0.1', distDir = null 
       faults.clear();
       return sendJson(res, 200, { reset: true });
     }
+    if (sub === 'start-dialogs' && req.method === 'POST') {
+      // The home's count-down banner and the marketing pop-ups, off after every reset.
+      state.homeStartDialogs = body.on !== false;
+      return sendJson(res, 200, { on: state.homeStartDialogs });
+    }
     if (sub === 'hub/send' && req.method === 'POST') {
       hub.sendToGroup(String(body.group), body.target, body.arguments ?? []);
       return sendJson(res, 200, { sent: true });
@@ -277,6 +282,17 @@ export function createSandbox({ port = 4010, host = '127.0.0.1', distDir = null 
       if (p.startsWith('/media/')) {
         const file = mediaFile(p.slice('/media/'.length));
         if (file && fs.existsSync(file) && fs.statSync(file).isFile()) return serveFile(res, file);
+        // A file id the store does not hold answers with the sample banner.
+        if (/^\/media\/files\/[\w-]+$/.test(p))
+          return serveFile(res, path.join(MEDIA_DIR, 'sample-banner.png'));
+        // Videos: an empty playlist, so a player shows its still.
+        if (p.endsWith('.m3u8')) {
+          res.writeHead(200, {
+            'content-type': 'application/vnd.apple.mpegurl',
+            'access-control-allow-origin': '*',
+          });
+          return res.end('#EXTM3U\n#EXT-X-VERSION:3\n#EXT-X-TARGETDURATION:1\n#EXT-X-ENDLIST\n');
+        }
         res.writeHead(404);
         return res.end();
       }

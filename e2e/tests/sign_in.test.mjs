@@ -35,13 +35,15 @@ async function openSignIn(screen) {
   await visible(screen);
 }
 
-// A province chosen before, so a clean start opens the home tab rather than the province picker.
+// A province chosen (and confirmed) before, so a clean start opens the home tab rather than the province
+// picker, and the home asks for none after a sign-out.
 const LOCATION = JSON.stringify({ id: '79', name: 'Thành phố Hồ Chí Minh', code: 79 });
 const start = () =>
   openApp('/', {
     prepare: (page) =>
       page.addInitScript((l) => {
         localStorage.setItem('USER_LOCATION', l);
+        localStorage.setItem('CONFIRM_DO_NOT_ALLOW', 'true');
         localStorage.setItem('FINISHED_ONBOARDING', 'true');
       }, LOCATION),
   });

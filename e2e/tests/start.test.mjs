@@ -24,7 +24,7 @@ const mediaPictures = (page) =>
 
 test('a first start goes from the splash to the onboarding, the home tab or the province choice', async () => {
   const first = app.page.locator(
-    '[data-testid^="onboarding"], [data-testid^="home_tab"], [data-testid="placeholder:/select-province"]',
+    '[data-testid^="onboarding"], [data-testid^="home_tab"], [data-testid="select_location"]',
   );
   await first.first().waitFor({ state: 'visible', timeout: 20000 });
   // Whatever arrives after the first screen (pictures, late requests) is judged too.

@@ -268,6 +268,24 @@ function seedOrders(state) {
     shippingFee: data.shippingFee,
     discount: 0,
   });
+  // A recent order, so the home's reminder has something to show.
+  const placed = new Date(Date.now() - 60 * 60 * 1000);
+  const stamp = `${placed.getFullYear()}-${String(placed.getMonth() + 1).padStart(2, '0')}-${String(placed.getDate()).padStart(2, '0')} ${placed.toTimeString().slice(0, 8)}`;
+  const last = data.orders[data.orders.length - 1];
+  data.orders.push({
+    ...last,
+    id: 8802,
+    orderCode: 'VLR8802',
+    status: 'restaurant-processing',
+    statusText: 'Nhà hàng đang chuẩn bị',
+    customerOrderStatus: 'restaurant-processing',
+    createTime: stamp,
+    updatedAt: stamp,
+    statusHistories: last.statusHistories.slice(0, 2),
+    rating: null,
+    allowRating: false,
+    orderGuid: 'b0a1c6de-8802-4c1e-9d5a-velora000002',
+  });
 }
 
 /** The product lists' own records (a paged block and category, deal vouchers), kept in a fixture of their own. */

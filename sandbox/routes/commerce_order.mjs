@@ -146,6 +146,14 @@ function ordersEntityOf(order) {
   };
 }
 
+const REMIND_STAGES = [
+  'waiting-payment',
+  'restaurant-processing',
+  'trans-processing',
+  'ready-to-pickup',
+  'trans-going',
+];
+
 function groupOf(status) {
   if (status === 'completed') return ['completed', 'Hoàn thành'];
   if (status === 'cancelled' || status === 'customer-reject') return ['cancelled', 'Đã hủy'];
@@ -373,7 +381,9 @@ export const commerceRoutes = [
       });
       if (orders.length === 0) return commerce.failure('Không có đơn hàng gần đây', 404);
       const page = pageSlice(orders, ctx.query.page, ctx.query.perPage).map((o) => {
-        const [groupStatus, groupStatusText] = groupOf(o.status);
+        const [group, groupStatusText] = groupOf(o.status);
+        // The reminder tells the stages apart.
+        const groupStatus = REMIND_STAGES.includes(o.status) ? o.status : group;
         return {
           id: o.id,
           orderCode: o.orderCode,

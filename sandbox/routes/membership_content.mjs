@@ -56,11 +56,12 @@ export const membershipRoutes = [
           functionalIcons: data.home.functionalIcons,
           floatingIcon: data.home.floatingIcon,
           tags: data.posts.tags,
-          popupMarketing: data.home.popups[0] ?? null,
+          // The start dialogs of the home show only once a test asks for them (POST start-dialogs).
+          popupMarketing: state.homeStartDialogs ? (data.home.popupMarketing ?? null) : null,
           popups: data.home.popups,
           banners: data.home.banners,
-          games: [],
-          splashBanners: [],
+          games: data.home.games ?? [],
+          splashBanners: state.homeStartDialogs ? (data.home.splashBanners ?? []) : [],
         },
         success: true,
       };
@@ -104,7 +105,10 @@ export const membershipRoutes = [
   {
     method: 'GET',
     path: 'popups',
-    handle: ({ state }) => ({ data: membershipData(state).home.popups, success: true }),
+    handle: ({ state }) => ({
+      data: state.homeStartDialogs ? membershipData(state).home.popups : [],
+      success: true,
+    }),
   },
   {
     method: 'GET',
@@ -264,7 +268,9 @@ export const membershipRoutes = [
       const user = findUser(state, phone);
       if (!user) return unauthorized();
       const data = membershipData(state);
-      const post = data.posts.posts.find((p) => p.id === body?.postId);
+      // The app names the post by "id"; older callers sent "postId".
+      const postId = body?.id ?? body?.postId;
+      const post = data.posts.posts.find((p) => p.id === postId);
       if (!post) return membership.fail('POST_NOT_FOUND', 'Ưu đãi không còn tồn tại');
       const cost = priceOf(post);
       if (user.point < cost)
@@ -296,7 +302,8 @@ export const membershipRoutes = [
       return {
         data: {
           id: voucher.id,
-          balance: user.point,
+          // The balance the exchange was made from; the app states what is left after its price.
+          balance: user.point + cost,
           exchangeQRCode: code,
           expiryDate: voucher.expiryDate,
           validFromDate: voucher.validFromDate,

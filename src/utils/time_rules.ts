@@ -4,12 +4,15 @@ import { isBefore } from 'date-fns/isBefore';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 
+// Exported as a list rather than as `export let`: the web build's transform dropped the declarations of
+// exported bindings that a function assigns, so the setters failed at run time.
 /** Hours after an order during which it may be rated; loaded with the home rating settings. */
-export let allowRatingHours: number | null = null;
+let allowRatingHours: number | null = null;
 /** "dd/MM/yyyy HH:mm": orders before this moment follow the old rating rules. */
-export let oldRatingLimitTime: string | null = null;
+let oldRatingLimitTime: string | null = null;
 /** "dd/MM/yyyy HH:mm": orders after this moment follow the phase-3 rating rules. */
-export let ratingPhase3StartTime: string | null = null;
+let ratingPhase3StartTime: string | null = null;
+export { allowRatingHours, oldRatingLimitTime, ratingPhase3StartTime };
 
 export function setAllowRatingHours(value: number | null): void {
   allowRatingHours = value;

@@ -205,12 +205,12 @@ describe('commerce client against the sandbox', () => {
     [
       'the order history',
       (c) => c.getOrderList({ page: 1, perPage: 10 }),
-      [expect.objectContaining({ id: 8801, allowRating: true })],
+      expect.arrayContaining([expect.objectContaining({ id: 8801, allowRating: true })]),
     ],
     [
       'the last order',
       (c) => c.getLastTrackingOrder({ page: 1, perPage: 1 }),
-      [expect.objectContaining({ id: 8801, groupStatus: 'completed' })],
+      [expect.objectContaining({ id: 8802, groupStatus: 'restaurant-processing' })],
     ],
     [
       'an order',

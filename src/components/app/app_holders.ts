@@ -1,6 +1,9 @@
 import { AppCubit, bindAppCubit } from '@/components/main_bloc/app_cubit';
 import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
-import { HomeCubit } from '@/components/views/home/cubit/home_cubit';
+import { clearHomeRunValues, HomeCubit } from '@/components/views/home/cubit/home_cubit';
+import { HomeGlobals } from '@/components/views/home/home_globals';
+import { SplashGlobals } from '@/components/views/splash/splash_flow';
+import { installSignOutHolders } from '@/repository/membership/user_session';
 import { ThemesCubit } from '@/components/views/home/cubit/themes_cubit';
 import { VideoCubit } from '@/components/views/home/cubit/video_cubit';
 import { HandleNotiCounterCubit } from '@/components/views/notification/cubit/handle_noti_counter_cubit';
@@ -36,7 +39,20 @@ export function appHolderFactories(): readonly LazyCubit[] {
     [UserCubit, () => UserCubit.instance],
     [VideoCubit, () => new VideoCubit()],
     [ThemesCubit, () => new ThemesCubit(ThemesRepository.instance)],
-    [HomeCubit, () => new HomeCubit(HomeRepository.instance)],
+    [
+      HomeCubit,
+      () => {
+        installSignOutHolders({
+          resetPopupFlags: () => {
+            SplashGlobals.isShowPopupMarketing = false;
+            HomeGlobals.isShowedHomeBanner = false;
+            // The next user never sees this user's payload or lowered balance.
+            clearHomeRunValues();
+          },
+        });
+        return new HomeCubit(HomeRepository.instance);
+      },
+    ],
     [HandleNotiCounterCubit, () => new HandleNotiCounterCubit()],
     [OnboardingCubit, () => new OnboardingCubit(OnBoardingRepository.instance)],
     ...holdersA(theAppCubit),

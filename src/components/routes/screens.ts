@@ -8,10 +8,14 @@ import { defineRoute } from '@/components/routes/route_module';
 import { loadCustomerRecords } from '@/components/views/address';
 import { HomeTab } from '@/components/views/home_tab/home_tab';
 import { OnBoardingScreen } from '@/components/views/onboarding/onboarding_screen';
+import selectProvinceRoute from '@/components/views/booking/select_location/select_location_route';
+import homeScreenRoute from '@/components/views/home/home_screen_route';
 
 // Start-up screens.
 registerRoute('HomeTab', defineRoute<'/homeTab'>({ screen: HomeTab }));
 registerRoute('OnBoardingScreen', defineRoute({ screen: OnBoardingScreen }));
+registerRoute('SelectLocationScreen', selectProvinceRoute);
+registerRoute('HomeScreen', homeScreenRoute);
 
 // Sign-in and account: one chunk for all of them.
 const authentication = () => import('@/components/views/authentication/authentication_routes');

@@ -538,7 +538,10 @@ describe('ThemesRepository.getThemes', () => {
   ])('%s', async (_name, delay, expected) => {
     jest.useFakeTimers();
     backend.answer(
-      () => new Promise((resolve) => setTimeout(() => resolve({ data: { success: true, data: {} } }), delay)),
+      () =>
+        new Promise((resolve) =>
+          setTimeout(() => resolve({ data: { success: true, data: { isColor: true } } }), delay),
+        ),
     );
     const pending = new ThemesRepository().getThemes();
     await jest.advanceTimersByTimeAsync(delay + 1);

@@ -468,7 +468,14 @@ const METHODS: MethodRow[] = [
     'plain',
     { id: 6007 },
   ],
-  ['getThemes', () => new ThemesRepository().getThemes(), 'getThemes', 'reply', 'plain', { id: 't' }],
+  [
+    'getThemes',
+    () => new ThemesRepository().getThemes(),
+    'getThemes',
+    'reply',
+    'plain',
+    { id: 't', isColor: true },
+  ],
   [
     'getListVoucher',
     () => new VoucherRepository().getListVoucher(1, 10, 1),

@@ -1,8 +1,8 @@
 import { resetHttpStateForTests, setActiveUserToken } from '@/api/http_client';
 import { ScreenArgumentsBrands } from '@/components/views/brands/entities/screen_arguments_brands';
 import { ChooseLocationParams } from '@/components/views/cart/entities/choose_location_params';
-import type { BannerModel } from '@/components/views/home/entities/banner_model';
-import type { PopupMarketing } from '@/components/views/home/entities/popup_marketing';
+import { bannerModelSchema, type BannerModel } from '@/components/views/home/entities/banner_model';
+import { popupMarketingSchema, type PopupMarketing } from '@/components/views/home/entities/popup_marketing';
 import { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
 import { NewDetailScreenModel } from '@/components/views/posts/entities/new_detail_screen_model';
 import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
@@ -269,18 +269,8 @@ describe('checkTypePromotionToNavigate of banners', () => {
   });
 });
 
-const banner = (fields: Partial<BannerModel>): BannerModel => ({
-  id: 'banner-1',
-  title: null,
-  linkType: null,
-  link: null,
-  staticTypeCode: null,
-  dynamicTypeValue: null,
-  dynamicTypeId: null,
-  brandId: null,
-  featureImageMobile: null,
-  ...fields,
-});
+const banner = (fields: Partial<BannerModel>): BannerModel =>
+  bannerModelSchema.parse({ id: 'banner-1', ...fields });
 
 describe('onPressedBanner', () => {
   it.each([
@@ -346,19 +336,8 @@ describe('onPressedBanner', () => {
   });
 });
 
-const popup = (fields: Partial<PopupMarketing>): PopupMarketing => ({
-  id: 'p',
-  title: 'Khuyến mãi',
-  screenCode: null,
-  linkType: null,
-  link: null,
-  staticTypeCode: null,
-  dynamicTypeValue: null,
-  dynamicTypeId: null,
-  brandId: null,
-  featureImage: null,
-  ...fields,
-});
+const popup = (fields: Partial<PopupMarketing>): PopupMarketing =>
+  popupMarketingSchema.parse({ id: 'p', title: 'Khuyến mãi', ...fields });
 
 describe('onPressedPopup', () => {
   it.each([

@@ -56,7 +56,7 @@ const rows: readonly (readonly [HolderClass, unknown])[] = [
   [MerchantListCubit, { firstFetchCategory: true }],
   [CustomerAddressCubit, initialCustomerAddressState],
   [CustomerTaxBookCubit, initialCustomerTaxBookState],
-  [LastOrderTrackingCubit, { showOrderTracking: false }],
+  [LastOrderTrackingCubit, { lastOrder: null }],
   [DiscoveryCubit, { status: 'INITIAL' }],
   [SubscriptionCubit, { isEnable: false, hasTaxBook: false }],
   [RestaurantAddressBloc, { kind: 'RestaurantAddressInitial' }],

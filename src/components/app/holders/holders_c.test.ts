@@ -67,7 +67,7 @@ const rows: readonly (readonly [HolderClass, unknown])[] = [
   [RatingAgreeCubit, { kind: 'RatingAgreeInitial' }],
   [FloatingIconCubit, null],
   [BookingActionCubit, { kind: 'BookActionInitial' }],
-  [BookingLocationsCubit, { kind: 'BookingLocationsInitial' }],
+  [BookingLocationsCubit, { kind: 'BookingLocationsInitial', locations: [] }],
   [SearchNameBookingListRestaurantCubit, { kind: 'SearchNameBookingListRestaurantInitial' }],
   [VoucherGetTotalCubit, { kind: 'VoucherTotalCountInitialState' }],
   [BrandSelectorCubit, { kind: 'BrandSelectorStateInitial' }],
@@ -153,7 +153,7 @@ describe('ConfigKeyValueCubit.getListConfigKeyValue', () => {
     expect(calls).toEqual(['ECOMMERCE', 'QIV']);
     expect(states).toEqual([
       { kind: 'ConfigKeyValueLoading' },
-      { kind: 'ConfigKeyValueLoaded', listConfigKeyValue: ecommerce },
+      { kind: 'ConfigKeyValueLoaded', listConfigKeyValue: ecommerce, isShowEcommerce: false },
     ]);
     expect(oldRatingLimitTime).toBe('06/06/2023 11:30');
     expect(ratingPhase3StartTime).toBe('08/08/2024 09:15');

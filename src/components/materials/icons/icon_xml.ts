@@ -342,6 +342,56 @@ export const iconXml = {
   <path d="M12 20.25C12 20.25 3.25 15.1 3.25 9C3.25 6.4 5.3 4.25 7.85 4.25C9.6 4.25 11.1 5.25 12 6.7C12.9 5.25 14.4 4.25 16.15 4.25C18.7 4.25 20.75 6.4 20.75 9C20.75 15.1 12 20.25 12 20.25Z" fill="#FF3E3E" stroke="#FF3E3E" stroke-width="1.6" stroke-linejoin="round"/>
 </svg>
 `,
+  'assets/icons/ic_coin.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <circle cx="12" cy="12" r="10" stroke="currentColor" stroke-width="1.8"/>
+  <path d="M9 8.5H15L9 15.5H15" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>
+`,
+  'assets/icons/ic_drop_down.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <path d="M7 10L12 15L17 10" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>
+`,
+  'assets/icons/ic_home_location.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <path d="M12 21.5C12 21.5 19 15 19 9.5C19 5.6 15.9 2.5 12 2.5C8.1 2.5 5 5.6 5 9.5C5 15 12 21.5 12 21.5Z" fill="#E4B653"/>
+  <circle cx="12" cy="9.5" r="2.8" fill="#FFFFFF"/>
+</svg>
+`,
+  'assets/icons/ic_selected.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <circle cx="12" cy="12" r="10" fill="#E4B653"/>
+  <path d="M7.5 12.5L10.5 15.5L16.5 9" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>
+`,
+  'assets/icons/icon_coin.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">
+  <circle cx="8" cy="8" r="7.5" fill="#F1CF25"/>
+  <circle cx="8" cy="8" r="5" stroke="#C99A0E" stroke-width="1.2"/>
+  <path d="M6.2 5.8H9.8L6.2 10.2H9.8" stroke="#C99A0E" stroke-width="1.2" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>
+`,
+  'assets/icons/icon_endow.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <rect x="3.5" y="8.5" width="17" height="12" rx="1.5" stroke="currentColor" stroke-width="1.8"/>
+  <path d="M2.5 8.5H21.5M12 8.5V20.5M12 8.5C12 8.5 8 8.5 7.5 6C7 3.5 10.5 3.5 12 8.5ZM12 8.5C12 8.5 16 8.5 16.5 6C17 3.5 13.5 3.5 12 8.5Z" stroke="currentColor" stroke-width="1.8" stroke-linejoin="round"/>
+</svg>
+`,
+  'assets/icons/icon_history_home.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <path d="M3.5 12A8.5 8.5 0 1 0 6 6" stroke="currentColor" stroke-width="1.8" stroke-linecap="round"/>
+  <path d="M3 3.5V7.5H7" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>
+  <path d="M12 7.5V12L15 14" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>
+`,
+  'assets/icons/icon_rewards.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <circle cx="12" cy="9.5" r="6" stroke="currentColor" stroke-width="1.8"/>
+  <path d="M8.5 14.5L7 21.5L12 19L17 21.5L15.5 14.5" stroke="currentColor" stroke-width="1.8" stroke-linejoin="round"/>
+</svg>
+`,
+  'assets/icons/icon_up.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">
+  <path d="M4 10L8 6L12 10" stroke="#2275FF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>
+`,
+  'assets/icons/icon_vnd.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">
+  <circle cx="8" cy="8" r="7.5" fill="#2275FF"/>
+  <path d="M9.8 4V10.2M9.8 8.6A1.9 1.9 0 1 1 9.8 7.4M5.4 12H10.6M8.6 5.2H11" stroke="#FFFFFF" stroke-width="1.1" stroke-linecap="round"/>
+</svg>
+`,
 } as const;
 
 export type IconAsset = keyof typeof iconXml;

@@ -248,7 +248,7 @@ describe('tapping the tabs', () => {
   });
 
   it('tapping the active home tab reloads the home data, and nothing else', async () => {
-    const reload = jest.spyOn(home, 'getDataHome').mockResolvedValue(undefined);
+    const reload = jest.spyOn(home, 'getDataHome').mockResolvedValue(null);
     await openShell(0);
     await tap(0);
     expect(reload).toHaveBeenCalledTimes(1);
@@ -363,7 +363,10 @@ describe('the theme of the bar', () => {
     await act(async () => {
       (themes as unknown as { emit(s: unknown): void }).emit({
         kind: 'ThemesLoaded',
-        theme: theme({ navigationHomeIconActive: 'home-active', navigationNotificationIcon: 'bell' }),
+        theme: theme({
+          navigationHomeIconActive: { id: 'home-active', fileName: null, extension: null },
+          navigationNotificationIcon: { id: 'bell', fileName: null, extension: null },
+        }),
       });
     });
     expect(screen.getByTestId('home_tab.item.0.theme_image')).toBeTruthy();

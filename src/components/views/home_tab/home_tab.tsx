@@ -6,6 +6,7 @@ import { getActiveUserToken } from '@/api/http_client';
 import type { RouteScreenProps } from '@/components/routes/app_routes';
 import type { ThemesState } from '@/components/views/home';
 import type { ThemeDataModel } from '@/components/views/home/entities/theme_data_model';
+import { HomeScreen } from '@/components/views/home/home_screen';
 import { HomeBottomBar } from '@/components/views/home_tab/widgets/home_bottom_bar';
 import { TabPagePlaceholder } from '@/components/views/home_tab/widgets/tab_page_placeholder';
 import { setBottomNavHeight } from '@/components/views/home_tab/home_tab_globals';
@@ -61,11 +62,13 @@ const NO_COUNT = new Cubit<number>(0);
 
 function buildPages(model: HomeTabModel): React.ReactNode[] {
   return [
-    <TabPagePlaceholder
+    <View
       key="home"
-      screenName="HomeScreen"
+      style={{ flex: 1 }}
       testID={`home_tab.page.home.${String(model.homeScreenFlag)}.${String(model.tabIndex === HomeTabIndex.HOME)}`}
-    />,
+    >
+      <HomeScreen isOpeningTab={!isTabIndex(model.tabIndex) || model.tabIndex === HomeTabIndex.HOME} />
+    </View>,
     <TabPagePlaceholder key="brands" screenName="BrandScreen" testID="home_tab.page.brands" />,
     // The QR scanner opens as its own route.
     <View key="scan" testID="home_tab.page.scan" />,

@@ -1,10 +1,15 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { AppSpacing } from '@/components/materials/app_spacings';
 import { isIconAsset } from '@/components/materials/icons/icon_xml';
-import { h, w } from '@/utils/screen_util';
+import { appImage } from '@/components/materials/images/image_assets';
+import { ThemeImageWidget } from '@/components/materials/images/theme_image_widget';
+import { ThemedText } from '@/components/materials/themed_text';
+import type { FeatureImage } from '@/components/views/home/entities/feature_image';
+import { HexColor } from '@/utils/hex_color';
+import { h, sp, w } from '@/utils/screen_util';
 
 function Vector({
   asset,
@@ -32,6 +37,17 @@ type Props = {
   boxedIcon?: string;
   badgeColor?: string;
   boxColor?: string;
+  /** A themed picture, drawn first when set. */
+  themeIcon?: FeatureImage | null;
+  /** An asset picture, drawn next when set. */
+  pngIcon?: string;
+  /** The label after the picture; none draws only the gap. */
+  title?: string;
+  /** The label's colour text; 0xFF1A1818 when empty. */
+  textColor?: string | null;
+  /** The badge shows this number instead of a dot. */
+  isBadgeNumber?: boolean;
+  badgeNumber?: number;
   testID?: string;
 };
 
@@ -44,27 +60,36 @@ export function CustomItemCoin({
   boxedIcon,
   badgeColor = '#1A1A1A',
   boxColor = 'transparent',
+  themeIcon,
+  pngIcon,
+  title,
+  textColor,
+  isBadgeNumber = false,
+  badgeNumber = 0,
   testID = 'item_coin',
 }: Props): React.JSX.Element {
-  const picture =
-    boxedIcon === undefined ? (
-      <Vector asset={icon ?? ''} width={w(24)} height={h(24)} color={iconColor} />
-    ) : (
-      <View
-        testID={`${testID}.box`}
-        style={{
-          width: 32,
-          height: 32,
-          borderRadius: 16,
-          backgroundColor: boxColor,
-          padding: AppSpacing.padding4,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Vector asset={boxedIcon} width={w(24)} height={w(24)} color={iconColor ?? '#FFFFFF'} />
-      </View>
-    );
+  const picture = themeIcon ? (
+    <ThemeImageWidget image={themeIcon} width={w(24)} height={w(24)} />
+  ) : pngIcon ? (
+    <Image source={appImage(pngIcon)} style={{ width: w(24), height: w(24) }} />
+  ) : boxedIcon === undefined ? (
+    <Vector asset={icon ?? ''} width={w(24)} height={h(24)} color={iconColor} />
+  ) : (
+    <View
+      testID={`${testID}.box`}
+      style={{
+        width: 32,
+        height: 32,
+        borderRadius: 16,
+        backgroundColor: boxColor,
+        padding: AppSpacing.padding4,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Vector asset={boxedIcon} width={w(24)} height={w(24)} color={iconColor ?? '#FFFFFF'} />
+    </View>
+  );
   return (
     <Pressable
       testID={testID}
@@ -91,7 +116,13 @@ export function CustomItemCoin({
               backgroundColor: badgeColor,
             }}
           >
-            <View style={{ width: w(5), height: w(5), borderRadius: w(2.5), backgroundColor: '#FFFFFF' }} />
+            {isBadgeNumber ? (
+              <ThemedText style={{ color: '#FFFFFF', fontSize: sp(8), fontWeight: '700' }}>
+                {badgeNumber}
+              </ThemedText>
+            ) : (
+              <View style={{ width: w(5), height: w(5), borderRadius: w(2.5), backgroundColor: '#FFFFFF' }} />
+            )}
           </View>
         ) : null}
       </View>
@@ -100,6 +131,21 @@ export function CustomItemCoin({
         testID={`${testID}.gap`}
         style={{ width: showBadge ? AppSpacing.padding12 : AppSpacing.padding8 }}
       />
+      {title === undefined ? null : (
+        <ThemedText
+          testID={`${testID}.title`}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={{
+            flexShrink: 1,
+            fontSize: sp(14),
+            fontWeight: '700',
+            color: textColor ? HexColor.toColorValue(HexColor.fromHex(textColor)) : '#1A1818',
+          }}
+        >
+          {title}
+        </ThemedText>
+      )}
     </Pressable>
   );
 }

@@ -1,36 +1,33 @@
 import { ApiResponse } from '@/api/envelopes';
-import type { PopupMarketing, PopupsModels } from '@/components/views/home/entities/popup_marketing';
+import { popupMarketingSchema, type PopupsModels } from '@/components/views/home/entities/popup_marketing';
 import type { PopupsRepository } from '@/repository/membership/popups_repository';
 
 import { PopupsCubit } from './popups_cubit';
 
-const popup = { id: 'p1', screenCode: '7011' } as PopupMarketing;
+const popup = popupMarketingSchema.parse({ id: 'p1' });
 const withReply = (reply: ApiResponse<PopupsModels>) =>
   new PopupsCubit({ getPopups: () => Promise.resolve(reply) } as unknown as PopupsRepository);
 
 describe('PopupsCubit', () => {
-  it('hands out and keeps the loaded pop-ups', async () => {
-    const cubit = withReply(ApiResponse.success({ data: [popup], success: true }));
-    await expect(cubit.getPopups()).resolves.toEqual([popup]);
-    expect(cubit.state).toEqual({ kind: 'PopupsLoaded', popups: [popup] });
-  });
-
-  it.each([
-    ['failed', ApiResponse.error<PopupsModels>(new Error('offline'))],
-    ['unsuccessful', ApiResponse.success<PopupsModels>({ data: [popup], success: false })],
-  ])('gives no pop-ups when the load is %s', async (_name, reply) => {
+  it.each<[string, ApiResponse<PopupsModels>, string, number]>([
+    ['a list', ApiResponse.success({ data: [popup], success: true }), 'PopupsLoaded', 1],
+    ['a reply without data', ApiResponse.success({ data: null, success: true }), 'PopupsLoaded', 0],
+    ['a failure', ApiResponse.error('down'), 'PopupsError', 0],
+  ])('%s passes through loading and answers its pop-ups', async (_, reply, kind, count) => {
     const cubit = withReply(reply);
-    await expect(cubit.getPopups()).resolves.toEqual([]);
-    expect(cubit.state.kind).toBe('PopupsError');
+    const seen: string[] = [];
+    cubit.subscribe((s) => seen.push(s.kind));
+    await expect(cubit.getPopups()).resolves.toHaveLength(count);
+    expect(seen).toEqual(['PopupsLoading', kind]);
   });
 
-  it('remembers each shown screen code once until cleared', () => {
-    const cubit = withReply(ApiResponse.success({ data: [], success: true }));
-    expect(cubit.shownScreenCodes).toEqual([]);
-    cubit.addShownScreenCode('7011');
-    cubit.addShownScreenCode('7011');
-    cubit.addShownScreenCode('7005');
-    expect(cubit.shownScreenCodes).toEqual(['7011', '7005']);
+  it('keeps each shown code once, until sign-out empties them', () => {
+    const cubit = withReply(ApiResponse.error('x'));
+    cubit.addShownScreenCode('7006');
+    cubit.addShownScreenCode('7006');
+    cubit.removeShownScreenCode('7006');
+    cubit.addShownScreenCode('7006');
+    expect(cubit.shownScreenCodes).toEqual(['7006']);
     cubit.clearShownScreenCodes();
     expect(cubit.shownScreenCodes).toEqual([]);
   });

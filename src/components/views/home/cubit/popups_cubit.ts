@@ -1,21 +1,22 @@
 import { Status } from '@/api/envelopes';
-import type { PopupMarketing } from '@/components/views/home/entities/popup_marketing';
+import type { PopupMarketing, PopupsModels } from '@/components/views/home/entities/popup_marketing';
 import type { PopupsRepository } from '@/repository/membership/popups_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
 
 export type PopupsState =
   | { readonly kind: 'PopupsInitial' }
-  | { readonly kind: 'PopupsLoaded'; readonly popups: readonly PopupMarketing[] }
-  | { readonly kind: 'PopupsError'; readonly message: string };
+  | { readonly kind: 'PopupsLoading' }
+  | { readonly kind: 'PopupsLoaded'; readonly popupsModels: PopupsModels }
+  | { readonly kind: 'PopupsError' };
 
 /** The marketing pop-ups, and the screens whose pop-ups this run has shown already. */
 export class PopupsCubit extends Cubit<PopupsState> {
   private readonly shownCodes: string[] = [];
 
   constructor(private readonly popupsRepository: PopupsRepository) {
-    super({ kind: 'PopupsInitial' });
+    // Each load passes through its loading state, so every reply reaches the listeners.
+    super({ kind: 'PopupsInitial' }, { equals: () => false });
   }
 
   /** The screen codes whose pop-ups were shown in this run. */
@@ -27,6 +28,11 @@ export class PopupsCubit extends Cubit<PopupsState> {
     if (!this.shownCodes.includes(code)) this.shownCodes.push(code);
   }
 
+  removeShownScreenCode(code: string): void {
+    const index = this.shownCodes.indexOf(code);
+    if (index >= 0) this.shownCodes.splice(index, 1);
+  }
+
   /** At sign-out, so the next user sees the pop-ups again. */
   clearShownScreenCodes(): void {
     this.shownCodes.length = 0;
@@ -34,18 +40,17 @@ export class PopupsCubit extends Cubit<PopupsState> {
 
   /** Loads the marketing pop-ups; none when the load fails. */
   async getPopups(): Promise<readonly PopupMarketing[]> {
+    this.emit({ kind: 'PopupsLoading' });
     try {
       const reply = await this.popupsRepository.getPopups();
-      if (reply.status === Status.success && reply.data !== null && reply.data.success !== false) {
-        const popups = reply.data.data ?? [];
-        this.emit({ kind: 'PopupsLoaded', popups });
-        return popups;
+      if (reply.status === Status.success && reply.data !== null) {
+        this.emit({ kind: 'PopupsLoaded', popupsModels: reply.data });
+        return reply.data.data ?? [];
       }
-      this.emit({ kind: 'PopupsError', message: ExceptionExtension.toMessage(reply.error).message });
     } catch (error) {
       AppLogger.instance.e(error);
-      this.emit({ kind: 'PopupsError', message: ExceptionExtension.toMessage(error).message });
     }
+    this.emit({ kind: 'PopupsError' });
     return [];
   }
 }

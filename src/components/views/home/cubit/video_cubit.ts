@@ -6,10 +6,11 @@ export type VideoState =
 /** Whether the home's videos play: paused while another tab or screen is in front. */
 export class VideoCubit extends Cubit<VideoState> {
   constructor() {
-    super({ kind: 'VideoInitial' });
+    // Every call wakes the listeners, even with the same kind.
+    super({ kind: 'VideoInitial' }, { equals: () => false });
   }
 
-  async setStatusVideo(isPlaying: boolean): Promise<void> {
-    this.emit(isPlaying ? { kind: 'PlayVideo' } : { kind: 'PauseVideo' });
+  async setStatusVideo(isPlay: boolean): Promise<void> {
+    this.emit(isPlay ? { kind: 'PlayVideo' } : { kind: 'PauseVideo' });
   }
 }

@@ -1,28 +1,43 @@
 import { z } from 'zod';
 
-import { optIntOrNull, optOrNull, optTextOrNull } from '@/api/fields';
-import { dataRecord } from '@/api/membership/records';
-import { featureImageSchema } from '@/components/views/home/entities/feature_image';
+import { optTextOrNull, optIntOrNull, optFlagOrNull, optOrNull, optListOrEmpty } from '@/api/fields';
 
-/** Where a tap on a banner or a marketing pop-up leads. */
-export const tapTargetFields = {
+import { featureImageSchema } from '@/components/views/home/entities/feature_image';
+import { baseUrlImage } from '@/utils/media_url';
+
+export const bannerModelSchema = z.looseObject({
+  id: optTextOrNull,
+  title: optTextOrNull,
+  slideShowTime: optIntOrNull,
+  slideOrderNumber: optIntOrNull,
+  mobileDisplayCode: optTextOrNull,
   linkType: optIntOrNull,
   link: optTextOrNull,
   staticTypeCode: optTextOrNull,
   dynamicTypeValue: optIntOrNull,
   dynamicTypeId: optTextOrNull,
   brandId: optTextOrNull,
-};
-
-export const bannerModelSchema = z.looseObject({
-  id: optTextOrNull,
-  title: optTextOrNull,
-  ...tapTargetFields,
+  featureImageVideoId: optTextOrNull,
+  featureImageMobileId: optTextOrNull,
+  featureImageWebsiteId: optTextOrNull,
+  featureImageVideoExtension: optTextOrNull,
   featureImageMobile: optOrNull(featureImageSchema),
+  featureImageWebsite: optOrNull(featureImageSchema),
+  htmlEmbedCode: optTextOrNull,
+  countDownTime: optIntOrNull,
 });
 /** A banner of the content service. */
 export type BannerModel = z.infer<typeof bannerModelSchema>;
 
-export const listBannersSchema = dataRecord(z.array(bannerModelSchema));
+export const BannerModel = {
+  /** The address of the phone picture. */
+  getMobileImage: (banner: BannerModel): string =>
+    baseUrlImage(banner.featureImageMobileId || banner.featureImageMobile?.id || ''),
+};
+
+export const listBannersSchema = z.object({
+  data: optListOrEmpty(bannerModelSchema),
+  success: optFlagOrNull,
+});
 /** Reply of GET banners. */
 export type ListBanners = z.infer<typeof listBannersSchema>;

@@ -1,14 +1,22 @@
 import { z } from 'zod';
 
-import { optNumberOrNull, optOrNull, optTextOrNull } from '@/api/fields';
+import { optTextOrNull, optNumberOrNull, optOrNull } from '@/api/fields';
 import { dataRecord } from '@/api/membership/records';
+
 import { bannerModelSchema } from '@/components/views/home/entities/banner_model';
 import { floatingIconModelSchema } from '@/components/views/home/entities/floating_icon_model';
 import { functionalIconDetailSchema } from '@/components/views/home/entities/functional_icon_detail';
 import { popupMarketingSchema } from '@/components/views/home/entities/popup_marketing';
 import { postModelSchema } from '@/components/views/posts/entities/post_model';
 
-export const tagModelSchema = z.looseObject({ id: optTextOrNull, name: optTextOrNull });
+export const tagModelSchema = z.object({
+  id: z.string(),
+  name: optTextOrNull,
+  isSelected: z
+    .boolean()
+    .nullish()
+    .transform((v) => v ?? false),
+});
 /** A news tag. */
 export type TagModel = z.infer<typeof tagModelSchema>;
 
@@ -36,3 +44,13 @@ export type HomeDataPayload = z.infer<typeof homeDataPayloadSchema>;
 export const homeDataSchema = dataRecord(homeDataPayloadSchema);
 /** Reply of GET homes. */
 export type HomeData = z.infer<typeof homeDataSchema>;
+
+export const Data = {
+  /** The count-down banner: the first splash banner. */
+  getHomeBanner: (data: HomeDataPayload) => data.splashBanners?.[0] ?? null,
+  /** The game banner: the first game. */
+  getGameBanner: (data: HomeDataPayload) => data.games?.[0] ?? null,
+  /** Copies of the news tags with only the first one selected. */
+  getTagsNews: (data: HomeDataPayload): TagModel[] =>
+    (data.tags ?? []).map((tag, index) => ({ id: tag.id, name: tag.name, isSelected: index === 0 })),
+};

@@ -1,19 +1,51 @@
 import { z } from 'zod';
 
-import { optOrNull, optTextOrNull } from '@/api/fields';
+import { optTextOrNull, optIntOrNull, optOrNull } from '@/api/fields';
 import { dataRecord } from '@/api/membership/records';
-import { tapTargetFields } from '@/components/views/home/entities/banner_model';
+
 import { featureImageSchema } from '@/components/views/home/entities/feature_image';
+
+export const screenDisplayItemModelSchema = z.object({
+  value: z.string(),
+  label: z.string(),
+  code: z.string(),
+});
+export const screenDisplayModelSchema = z.object({
+  id: z.string(),
+  screenDisplay: screenDisplayItemModelSchema,
+});
+/** One screen on which a pop-up may appear. */
+export type ScreenDisplayModel = z.infer<typeof screenDisplayModelSchema>;
 
 export const popupMarketingSchema = z.looseObject({
   id: optTextOrNull,
   title: optTextOrNull,
-  screenCode: optTextOrNull,
-  ...tapTargetFields,
+  slideShowTime: optIntOrNull,
+  linkType: optIntOrNull,
+  dynamicTypeValue: optIntOrNull,
+  dynamicTypeId: optTextOrNull,
+  brandId: optTextOrNull,
+  staticTypeCode: optTextOrNull,
+  link: optTextOrNull,
+  featureImageId: optTextOrNull,
+  featureVideoId: optTextOrNull,
+  thumbnailId: optTextOrNull,
   featureImage: optOrNull(featureImageSchema),
+  screenDisplays: optOrNull(z.array(screenDisplayModelSchema)),
+  slideOrderNumber: z
+    .number()
+    .int()
+    .nullish()
+    .transform((v) => v ?? 0),
 });
 /** A marketing pop-up. */
 export type PopupMarketing = z.infer<typeof popupMarketingSchema>;
+
+export const PopupMarketing = {
+  /** Whether the pop-up may appear on the screen of that code. */
+  showsOn: (popup: PopupMarketing, code: string): boolean =>
+    (popup.screenDisplays ?? []).some((entry) => entry.screenDisplay.code === code),
+};
 
 export const popupsModelsSchema = dataRecord(z.array(popupMarketingSchema));
 /** Reply of GET popups. */

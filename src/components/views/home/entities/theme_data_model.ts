@@ -1,22 +1,44 @@
 import { z } from 'zod';
 
-import { optTextOrNull } from '@/api/fields';
+import { optTextOrNull, optIntOrNull, optOrNull } from '@/api/fields';
 import { dataRecord } from '@/api/membership/records';
 
-export const themeDataModelSchema = z.looseObject({
+import { featureImageSchema } from '@/components/views/home/entities/feature_image';
+
+const picture = optOrNull(featureImageSchema);
+
+export const themeDataModelSchema = z.object({
+  id: optTextOrNull,
+  title: optTextOrNull,
+  isColor: z.boolean(),
+  dividerFullColor: optTextOrNull,
   textFullColor: optTextOrNull,
   textColor: optTextOrNull,
-  navigationHomeIcon: optTextOrNull,
-  navigationHomeIconActive: optTextOrNull,
-  navigationBrandIcon: optTextOrNull,
-  navigationBrandIconActive: optTextOrNull,
-  navigationScanIcon: optTextOrNull,
-  navigationNotificationIcon: optTextOrNull,
-  navigationNotificationIconActive: optTextOrNull,
-  navigationProfileIcon: optTextOrNull,
-  navigationProfileIconActive: optTextOrNull,
+  backgroundFullColor: optTextOrNull,
+  dividerColor: optTextOrNull,
+  dividerImage: picture,
+  homeOffersIcon: picture,
+  homeZint: picture,
+  homeTopupCoinsIcon: picture,
+  homeCoinsTransferIcon: picture,
+  homeHistoryIcon: picture,
+  homeMoreDetailIcon: picture,
+  verticalLine: picture,
+  horizontalLine: picture,
+  smallImage: picture,
+  largeImage: picture,
+  navigationHomeIcon: picture,
+  navigationHomeIconActive: picture,
+  navigationBrandIcon: picture,
+  navigationBrandIconActive: picture,
+  navigationScanIcon: picture,
+  navigationNotificationIcon: picture,
+  navigationNotificationIconActive: picture,
+  navigationProfileIcon: picture,
+  navigationProfileIconActive: picture,
+  status: optIntOrNull,
 });
-/** The CMS theme of the tab bar. */
+/** The back office's theme of the home and the tab bar. */
 export type ThemeDataModel = z.infer<typeof themeDataModelSchema>;
 
 export const themesDataSchema = dataRecord(themeDataModelSchema);

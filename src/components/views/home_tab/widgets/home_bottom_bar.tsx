@@ -92,7 +92,7 @@ export function tabBarColors(theme: ThemeDataModel | null): { selected: string; 
 }
 
 function themeImageId(theme: ThemeDataModel | null, key: ThemeImageKey): string | null {
-  const id = theme?.[key];
+  const id = theme?.[key]?.id;
   return id === null || id === undefined || id === '' ? null : id;
 }
 

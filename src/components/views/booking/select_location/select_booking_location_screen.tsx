@@ -1,0 +1,63 @@
+import React, { useEffect, useMemo, useState } from 'react';
+
+import {
+  TextEditingController,
+  useTextEditingValue,
+} from '@/components/materials/inputs/text_editing_controller';
+import { BookingLocationsCubit } from '@/components/views/booking/cubit/booking_locations_cubit';
+import type { BookingLocation } from '@/components/views/booking/entities/booking_model';
+import { filterByName } from '@/components/views/booking/select_location/province_search';
+import { ProvincePickerFrame } from '@/components/views/booking/select_location/province_list_body';
+import { useProvidedCubit } from '@/components/views/home_tab/home_tab_holders';
+import { NavigationService } from '@/services/navigation_service';
+import { AppLogger } from '@/utils/app_logger';
+
+import { tr } from '@/utils/translations';
+
+const keyOf = (location: BookingLocation, index: number): string =>
+  location.id === null ? `#${index}` : String(location.id);
+
+/** The booking province picker; closes with the chosen province. */
+export function SelectBookingLocationScreen({
+  selected = null,
+}: {
+  selected?: BookingLocation | null;
+}): React.JSX.Element {
+  const cubit = useProvidedCubit(BookingLocationsCubit);
+  const [controller] = useState(() => new TextEditingController());
+  const [all, setAll] = useState<readonly BookingLocation[]>(() => cubit?.locations ?? []);
+  const [chosen, setChosen] = useState<BookingLocation | null>(selected);
+
+  useEffect(() => {
+    let alive = true;
+    if (all.length === 0)
+      void (cubit?.getBookingLocations() ?? Promise.resolve([]))
+        .then((loaded) => alive && setAll(loaded))
+        .catch((error: unknown) => AppLogger.instance.e(error));
+    return () => {
+      alive = false;
+      controller.dispose();
+    };
+    // Loaded once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const search = useTextEditingValue(controller).text;
+  const shown = useMemo(() => filterByName(all, search), [all, search]);
+
+  return (
+    <ProvincePickerFrame
+      testID="select_booking_location"
+      title={tr('yourCurrentLocation')}
+      controller={controller}
+      rows={shown.map((p, index) => ({
+        key: keyOf(p, index),
+        name: p.name,
+        selected: chosen !== null && chosen.id !== null && p.id === chosen.id,
+      }))}
+      onChoose={(key) => setChosen(shown.find((p, index) => keyOf(p, index) === key) ?? null)}
+      canConfirm={chosen !== null}
+      onConfirm={() => NavigationService.pop(chosen)}
+    />
+  );
+}

@@ -1,0 +1,192 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { ThemedText } from '@/components/materials/themed_text';
+import { appImage } from '@/components/materials/images/image_assets';
+import { BannerCubit, type BannerState } from '@/components/views/home/cubit/banner_cubit';
+import { PopupVideoCubit, type PopupVideoState } from '@/components/views/home/cubit/popup_video_cubit';
+import { VideoCubit, type VideoState } from '@/components/views/home/cubit/video_cubit';
+import type { BannerModel } from '@/components/views/home/entities/banner_model';
+import { useBannerCarousel } from '@/components/views/home/widget/banner/banner_carousel_timers';
+import { HomePicture } from '@/components/views/home/widget/home_picture';
+import { useProvidedCubit } from '@/components/views/home_tab/home_tab_holders';
+import { NetworkVideo } from '@/platform/video';
+import { AppLogger } from '@/utils/app_logger';
+import { onPressedBanner } from '@/services/tap_routing/banner_onpressed_util';
+import { Cubit } from '@/utils/cubit/cubit';
+import { useCubitSelector } from '@/utils/cubit/cubit_react';
+import { baseUrlImage, videoUtil } from '@/utils/media_url';
+import { h, w } from '@/utils/screen_util';
+
+const NO_BANNERS = new Cubit<BannerState>({ kind: 'BannerInitial' });
+const NO_POPUP_VIDEO = new Cubit<PopupVideoState>({ kind: 'PopupVideoInitial' });
+const NO_VIDEO = new Cubit<VideoState>({ kind: 'VideoInitial' });
+const HIDDEN_CODE = '3002';
+const STRIP_HEIGHT = 160;
+
+function tapBanner(banner: BannerModel): void {
+  void onPressedBanner(banner, { isSplash: false }).catch((error: unknown) =>
+    AppLogger.instance.d(`banner------------ error ${String(error)}`),
+  );
+}
+
+/** The grey banner shown while the banners load and when none is left. */
+function DefaultBanner({ width }: { width: number }): React.JSX.Element {
+  return (
+    <View testID="custom_banner.default" style={{ paddingHorizontal: w(16) }}>
+      <Image
+        source={appImage('assets/images/banner_default.png')}
+        style={{ width: width - w(32), height: h(STRIP_HEIGHT), borderRadius: w(6) }}
+        resizeMode="stretch"
+      />
+    </View>
+  );
+}
+
+/** A picture page: an animation, a vector or a raster picture by the phone picture's extension. */
+export function ImagePage({ banner, width, testID }: { banner: BannerModel; width: number; testID: string }) {
+  return (
+    <HomePicture
+      testID={testID}
+      uri={baseUrlImage(banner.featureImageMobile?.id ?? '')}
+      extension={banner.featureImageMobile?.extension}
+      width={width}
+      height={h(STRIP_HEIGHT)}
+      radius={w(6)}
+    />
+  );
+}
+
+/** A video page: plays only while the home's videos are on; its still stays until it can play. */
+export function VideoPage({ banner, width, testID }: { banner: BannerModel; width: number; testID: string }) {
+  const switcher = useProvidedCubit(VideoCubit) ?? NO_VIDEO;
+  const playing = useCubitSelector(switcher, (s) => s.kind === 'PlayVideo');
+  return (
+    <NetworkVideo
+      testID={testID}
+      uri={baseUrlImage(banner.featureImageVideoId ?? '')}
+      posterUri={baseUrlImage(banner.featureImageMobileId || banner.featureImageMobile?.id || '')}
+      playing={playing}
+      style={{ width, height: h(STRIP_HEIGHT), borderRadius: w(6) }}
+    />
+  );
+}
+
+function Page({ banner, width, index }: { banner: BannerModel; width: number; index: number }) {
+  const inner = width - w(32);
+  const testID = `custom_banner.page.${index}`;
+  return (
+    <Pressable testID={testID} onPress={() => tapBanner(banner)} style={{ width, paddingHorizontal: w(16) }}>
+      {videoUtil(banner.featureImageVideoExtension ?? '') ? (
+        <VideoPage banner={banner} width={inner} testID={`${testID}.video`} />
+      ) : (
+        <ImagePage banner={banner} width={inner} testID={`${testID}.image`} />
+      )}
+    </Pressable>
+  );
+}
+
+function Carousel({
+  banners,
+  timedMode,
+  width,
+}: {
+  banners: readonly BannerModel[];
+  timedMode: boolean;
+  width: number;
+}) {
+  const times = useMemo(() => banners.map((b) => b.slideShowTime ?? 0), [banners]);
+  const { index, goTo, setTouching } = useBannerCarousel(times, timedMode);
+  const scroller = useRef<ScrollView>(null);
+  useEffect(() => {
+    scroller.current?.scrollTo({ x: index * width, animated: true });
+  }, [index, width]);
+  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setTouching(false);
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (page !== index) goTo(page);
+  };
+  return (
+    <View testID="custom_banner.carousel" accessibilityValue={{ now: index }}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScrollBeginDrag={() => setTouching(true)}
+        onMomentumScrollEnd={onSwiped}
+      >
+        {banners.map((banner, i) => (
+          <Page key={banner.id ?? i} banner={banner} width={width} index={i} />
+        ))}
+      </ScrollView>
+      <View
+        pointerEvents="none"
+        style={{
+          position: 'absolute',
+          bottom: h(8),
+          left: w(24),
+          right: w(24),
+          flexDirection: 'row',
+          justifyContent: timedMode ? 'center' : 'flex-start',
+        }}
+      >
+        {banners.map((banner, i) => (
+          <View
+            key={banner.id ?? i}
+            testID={i === index ? `custom_banner.mark.current.${i}` : undefined}
+            style={{
+              width: i === index ? 24 : 4,
+              height: 4,
+              borderRadius: 2,
+              marginRight: 4,
+              backgroundColor: i === index ? '#FFFFFF' : '#737A86',
+            }}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The home's banner strip: one page per banner, sliding by itself. */
+export function CustomBanner(): React.JSX.Element | null {
+  const bannerCubit = useProvidedCubit(BannerCubit) ?? NO_BANNERS;
+  const popupVideo = useProvidedCubit(PopupVideoCubit) ?? NO_POPUP_VIDEO;
+  const state = useCubitSelector(bannerCubit, (s) => s);
+  const timedMode = useCubitSelector(popupVideo, (s) => s.kind === 'PauseVideoPopup');
+  const { width } = useWindowDimensions();
+  // The strip shows from the frame after it was first built.
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const frame = setTimeout(() => setShown(true), 0);
+    return () => clearTimeout(frame);
+  }, []);
+  if (state.kind === 'BannerInitial') return null;
+  if (state.kind === 'BannerLoading') return <DefaultBanner width={width} />;
+  if (state.kind === 'BannerError') {
+    return state.message === '' ? null : (
+      <ThemedText testID="custom_banner.error">{state.message}</ThemedText>
+    );
+  }
+  const banners = state.listBanners.data.filter((b) => b.mobileDisplayCode !== HIDDEN_CODE);
+  if (banners.length === 0) return <DefaultBanner width={width} />;
+  if (!shown) return <View style={{ height: h(STRIP_HEIGHT) }} />;
+  if (banners.length === 1) return <Page banner={banners[0]} width={width} index={0} />;
+  return (
+    <Carousel
+      key={banners.map((b) => b.id).join('|')}
+      banners={banners}
+      timedMode={timedMode}
+      width={width}
+    />
+  );
+}

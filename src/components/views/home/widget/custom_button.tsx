@@ -1,0 +1,52 @@
+import React from 'react';
+import { Pressable } from 'react-native';
+
+import { ThemedText } from '@/components/materials/themed_text';
+import { h, sp, w } from '@/utils/screen_util';
+
+type Props = {
+  text: string;
+  onTap?: () => void;
+  color?: string;
+  /** Taps are ignored; the look stays the same. */
+  isDisabled?: boolean;
+  width?: number;
+  height?: number;
+  fontSize?: number;
+  testID?: string;
+};
+
+/** The pill-shaped action button of the home blocks. */
+export function CustomButton({
+  text,
+  onTap,
+  color = '#EAB849',
+  isDisabled = false,
+  width,
+  height,
+  fontSize = 13,
+  testID,
+}: Props): React.JSX.Element {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: isDisabled }}
+      onPress={isDisabled ? undefined : onTap}
+      style={{
+        width: width === undefined ? undefined : w(width),
+        height: height === undefined ? undefined : h(height),
+        paddingHorizontal: w(16),
+        paddingVertical: h(4),
+        borderRadius: 85,
+        backgroundColor: color,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <ThemedText numberOfLines={1} style={{ fontSize: sp(fontSize), fontWeight: '600', color: '#1A1818' }}>
+        {text}
+      </ThemedText>
+    </Pressable>
+  );
+}

@@ -1,0 +1,294 @@
+import React from 'react';
+import { Image, Pressable, View } from 'react-native';
+
+import { AppIcon } from '@/components/materials/app_icon';
+import { appImage } from '@/components/materials/images/image_assets';
+import { ThemedText } from '@/components/materials/themed_text';
+import { CustomItemCoin } from '@/components/views/booking/widgets/custom_item_coin';
+import { UserCubit, type UserState } from '@/components/views/authentication/cubit/user_cubit';
+import { HomeCubit, type HomeState } from '@/components/views/home/cubit/home_cubit';
+import { ThemesCubit, type ThemesState } from '@/components/views/home/cubit/themes_cubit';
+import type { FunctionalIconDetail } from '@/components/views/home/entities/functional_icon_detail';
+import type { ThemeDataModel } from '@/components/views/home/entities/theme_data_model';
+import { themeColor } from '@/components/views/home/widget/colors';
+import { HomePicture } from '@/components/views/home/widget/home_picture';
+import { useProvidedCubit } from '@/components/views/home_tab/home_tab_holders';
+import { VoucherGetTotalCubit } from '@/components/views/voucher/cubit/voucher_get_total_cubit';
+import { NavigationService } from '@/services/navigation_service';
+import { AppLogger } from '@/utils/app_logger';
+import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
+import { checkTokenBeforeImplement } from '@/services/tap_routing/button_tap_utils';
+import { Cubit } from '@/utils/cubit/cubit';
+import { useCubitSelector } from '@/utils/cubit/cubit_react';
+import { onPressedFunctionalIcon } from '@/services/tap_routing/functional_icon_onpressed_util';
+import { baseUrlImage } from '@/utils/media_url';
+import { MoneyUtil } from '@/utils/money_util';
+import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
+
+const NO_THEMES = new Cubit<ThemesState>({ kind: 'ThemesInitial' });
+const NO_HOME = new Cubit<HomeState>({ kind: 'HomeInitial' });
+const NO_USER = new Cubit<UserState>({ kind: 'UserInitial' });
+const NO_COUNT = new Cubit<unknown>({ kind: 'VoucherTotalCountInitialState' });
+const PER_ROW = 4;
+
+/** A round picture with its label under it. */
+export function CustomItemCircleFunctionHome({
+  image,
+  isAssetImage = false,
+  imageExtension,
+  title,
+  textColor,
+  fontWeight = '600',
+  onTap,
+  testID,
+}: {
+  image: string;
+  isAssetImage?: boolean;
+  imageExtension?: string | null;
+  title: string;
+  textColor?: string | null;
+  fontWeight?: '500' | '600';
+  onTap: () => void;
+  testID: string;
+}): React.JSX.Element {
+  const size = w(48);
+  return (
+    <Pressable testID={testID} onPress={onTap} style={{ alignItems: 'center', flex: 1 }}>
+      {isAssetImage ? (
+        <Image source={appImage(image)} style={{ width: size, height: size }} />
+      ) : (
+        <View style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}>
+          <HomePicture
+            uri={image}
+            extension={imageExtension}
+            width={size}
+            height={size}
+            testID={`${testID}.picture`}
+          />
+        </View>
+      )}
+      <View style={{ height: h(4) }} />
+      <ThemedText
+        numberOfLines={2}
+        style={{ fontSize: sp(11), textAlign: 'center', fontWeight, color: themeColor(textColor, '#1A1818') }}
+      >
+        {title}
+      </ThemedText>
+    </Pressable>
+  );
+}
+
+/** The server's shortcut icons: a row, or a grid of four with its expand toggle. */
+export function HomeFunction({
+  functionalIcons,
+  onExpand,
+  isExpanded,
+  textColor,
+}: {
+  functionalIcons: readonly FunctionalIconDetail[] | null | undefined;
+  onExpand: () => void;
+  isExpanded: boolean;
+  textColor?: string | null;
+}): React.JSX.Element | null {
+  const icons = functionalIcons ?? [];
+  const n = icons.length;
+  if (n === 0) return null;
+  const tile = (icon: FunctionalIconDetail, index: number) => (
+    <CustomItemCircleFunctionHome
+      key={icon.id ?? index}
+      testID={`home_function.icon.${index}`}
+      image={baseUrlImage(icon.featureImage?.id ?? '')}
+      imageExtension={icon.featureImage?.extension}
+      title={icon.name ?? ''}
+      textColor={textColor}
+      fontWeight="500"
+      onTap={() => void onPressedFunctionalIcon(icons[index] ?? ({} as FunctionalIconDetail))}
+    />
+  );
+  if (n < PER_ROW) {
+    return (
+      <View
+        testID="home_function"
+        style={{ flexDirection: 'row', marginHorizontal: w(16), paddingVertical: h(8) }}
+      >
+        {icons.map(tile)}
+      </View>
+    );
+  }
+  const shown = isExpanded || n <= PER_ROW ? icons : icons.slice(0, PER_ROW);
+  const rows: FunctionalIconDetail[][] = [];
+  for (let i = 0; i < shown.length; i += PER_ROW) rows.push(shown.slice(i, i + PER_ROW));
+  return (
+    <View testID="home_function" style={{ paddingVertical: h(8) }}>
+      {rows.map((row, r) => (
+        <View key={r} style={{ flexDirection: 'row', marginBottom: 4, paddingHorizontal: w(8) }}>
+          {row.map((icon, i) => tile(icon, r * PER_ROW + i))}
+          {Array.from({ length: PER_ROW - row.length }, (_, k) => (
+            <View key={`gap${k}`} style={{ flex: 1 }} />
+          ))}
+        </View>
+      ))}
+      {n > PER_ROW ? (
+        <Pressable
+          testID="home_function.toggle"
+          onPress={onExpand}
+          style={{ flexDirection: 'row', alignSelf: 'center', alignItems: 'center', marginVertical: h(10) }}
+        >
+          <ThemedText numberOfLines={1} style={{ color: '#2275FF', fontSize: sp(15), fontWeight: '600' }}>
+            {isExpanded ? tr('collapse') : tr('watchAllService')}
+          </ThemedText>
+          {isExpanded ? <AppIcon asset="assets/icons/icon_up.svg" width={w(16)} height={w(16)} /> : null}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const DEFAULT_SHORTCUTS = [
+  { image: 'assets/icons/icon_upcoin.png', name: 'upCoin' },
+  { image: 'assets/icons/icon_switch_coin.png', name: 'switchCoin' },
+  { image: 'assets/icons/icon_history.png', name: 'history' },
+  { image: 'assets/icons/icon_see_more.png', name: 'seeMore' },
+] as const;
+
+/** Four shortcuts around the points; a tap only asks a signed-out user to sign in. */
+export function CoinFunction({ theme }: { theme?: ThemeDataModel | null }): React.JSX.Element {
+  const themes = useProvidedCubit(ThemesCubit) ?? NO_THEMES;
+  const loaded = useCubitSelector(themes, (s) => (s.kind === 'ThemesLoaded' ? s.theme : null));
+  const gate = () => void checkTokenBeforeImplement();
+  const icons = loaded
+    ? [
+        loaded.homeTopupCoinsIcon,
+        loaded.homeCoinsTransferIcon,
+        loaded.homeHistoryIcon,
+        loaded.homeMoreDetailIcon,
+      ]
+    : null;
+  const color = (loaded ?? theme)?.textFullColor ?? (loaded ?? theme)?.textColor ?? null;
+  return (
+    <View
+      testID="coin_function"
+      style={{
+        flexDirection: 'row',
+        margin: w(16),
+        paddingVertical: h(12),
+        borderRadius: 8,
+        backgroundColor: '#FFFFFF',
+      }}
+    >
+      {DEFAULT_SHORTCUTS.map((shortcut, i) => {
+        const icon = icons?.[i];
+        if (icons && !icon) return null;
+        return (
+          <CustomItemCircleFunctionHome
+            key={shortcut.name}
+            testID={`coin_function.${shortcut.name}`}
+            image={icon ? (icon.extension ? baseUrlImage(icon.id) : (icon.id ?? '')) : shortcut.image}
+            isAssetImage={!icon || !icon.extension}
+            imageExtension={icon?.extension}
+            title={tr(shortcut.name)}
+            textColor={color}
+            onTap={gate}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+/** The offer count and the points, each opening its screen behind the sign-in gate. */
+export function HomeAwardsAndCoins(): React.JSX.Element {
+  const user = useProvidedCubit(UserCubit) ?? NO_USER;
+  const home = useProvidedCubit(HomeCubit) ?? NO_HOME;
+  const themes = useProvidedCubit(ThemesCubit) ?? NO_THEMES;
+  const count = (useProvidedCubit(VoucherGetTotalCubit) as unknown as Cubit<unknown> | null) ?? NO_COUNT;
+  const userInfo = useCubitSelector(user, (s) => (s.kind === 'UserLoaded' ? s.user : null));
+  const homeState = useCubitSelector(home, (s) => s);
+  const theme = useCubitSelector(themes, (s) => (s.kind === 'ThemesLoaded' ? s.theme : null));
+  const loadedCount = useCubitSelector(count, (s) => {
+    const state = s as { kind?: string; count?: number };
+    return state.kind === 'VoucherLoadedTotalCountState' ? (state.count ?? 0) : null;
+  });
+  const offers = loadedCount ?? userInfo?.promotionAmount ?? 0;
+  const balance = homeState.kind === 'HomeLoaded' ? (homeState.homeData?.data?.balance ?? 0) : 0;
+  const points = balance > 0 ? balance : (userInfo?.zintAmount ?? null);
+  const amount = points === null ? '0' : MoneyUtil.getCurrencyString(points, { hasUnit: false }).trim();
+  if (homeState.kind === 'HomeError') AppLogger.instance.d(homeState.message);
+  const color = theme?.textFullColor ?? theme?.textColor ?? null;
+
+  const onTapYourCoin = () => {
+    logClickButton({
+      screenName: 'Home',
+      buttonTitle: `${amount} Coin của tôi`,
+      buttonId: "Navigate to 'Thông tin thành viên' ",
+    });
+    void checkTokenBeforeImplement({
+      onPressed: () => NavigationService.pushNamed('/membershipPolicyScreen'),
+    });
+  };
+  const onTapYourOffer = () => {
+    logClickButton({
+      screenName: 'Home',
+      buttonTitle: 'Ưu đãi của bạn',
+      buttonId: "Navigate to List 'Ưu đãi của tôi' ",
+    });
+    void checkTokenBeforeImplement({ onPressed: () => NavigationService.pushNamed('/myWalletScreen') });
+  };
+  const skeleton = (id: string) => (
+    <View testID={id} style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={{ width: 23, height: 23, borderRadius: 4, backgroundColor: '#E8ECF3' }} />
+      <View
+        style={{ width: w(80), height: 16, borderRadius: 2, marginLeft: 8, backgroundColor: '#E8ECF3' }}
+      />
+    </View>
+  );
+  const loading = homeState.kind === 'HomeLoading';
+  return (
+    <View
+      testID="home_awards"
+      style={{ flexDirection: 'row', marginHorizontal: w(16), alignItems: 'center' }}
+    >
+      <View style={{ flex: 1 }}>
+        {loading ? (
+          skeleton('home_awards.offers.loading')
+        ) : theme ? (
+          <CustomItemCoin
+            testID="home_awards.offers"
+            title={tr('yourOffer')}
+            themeIcon={theme.homeOffersIcon}
+            icon="assets/icons/icon_endow.svg"
+            showBadge
+            textColor={color}
+            onTap={onTapYourOffer}
+          />
+        ) : (
+          <CustomItemCoin
+            testID="home_awards.offers"
+            title={tr('voucherAndCoupon')}
+            pngIcon="assets/icons/ic_gift.png"
+            showBadge
+            isBadgeNumber
+            badgeNumber={offers}
+            onTap={onTapYourOffer}
+          />
+        )}
+      </View>
+      <View style={{ flex: 1 }}>
+        {loading ? (
+          skeleton('home_awards.points.loading')
+        ) : homeState.kind === 'HomeLoaded' ? (
+          <CustomItemCoin
+            testID="home_awards.points"
+            title={theme ? amount : `${amount} Zint`}
+            themeIcon={theme?.homeZint}
+            icon={theme ? 'assets/icons/icon_rewards.svg' : 'assets/icons/ic_coin.svg'}
+            showBadge={false}
+            textColor={color}
+            onTap={onTapYourCoin}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,297 @@
+import '@/components/app/testing/disable_animations';
+
+import React from 'react';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+
+import { ApiResponse } from '@/api/envelopes';
+import { setActiveUserToken, setSignedInUser } from '@/api/http_client';
+import { nav, renderStack } from '@/components/app/testing/stack_harness';
+import { BannerCubit } from '@/components/views/home/cubit/banner_cubit';
+import { PopupVideoCubit } from '@/components/views/home/cubit/popup_video_cubit';
+import { bannerModelSchema } from '@/components/views/home/entities/banner_model';
+import { functionalIconDetailSchema } from '@/components/views/home/entities/functional_icon_detail';
+import { useBannerCarousel } from '@/components/views/home/widget/banner/banner_carousel_timers';
+import { CustomBanner } from '@/components/views/home/widget/banner/custom_banner';
+import { HomeBannerContent } from '@/components/views/home/widget/banner/home_banner_content';
+import { priorityDiscount, viewAll } from '@/components/views/home/widget/block_dynamic';
+import {
+  CountDownFlashSale,
+  countDownCells,
+  isSoldOut,
+  soldShare,
+} from '@/components/views/home/widget/flash_sale';
+import { orderTexts } from '@/components/views/home/widget/home_extras';
+import { HomeFunction } from '@/components/views/home/widget/home_function';
+import { formatUserName, HomeAppBar } from '@/components/views/home/widget/home_header';
+import { UserLoggedInModel } from '@/components/views/authentication/entities/user_logged_in_model';
+import { postModelSchema } from '@/components/views/posts/entities/post_model';
+import type { BlockListEntity } from '@/components/views/shopping/entities/block_list_entity';
+import type { LastOrderEntity } from '@/components/views/order/entities/last_order_entity';
+import { loadEnvironmentText } from '@/constants/environment_config';
+import type { BannerRepository } from '@/repository/membership/banner_repository';
+import { NavigationService } from '@/services/navigation_service';
+import { CubitProvider } from '@/utils/cubit/cubit_react';
+import { videoUtil } from '@/utils/media_url';
+import { initTranslations, tr } from '@/utils/translations';
+
+beforeAll(async () => {
+  await initTranslations('vi-VN');
+});
+beforeEach(() =>
+  loadEnvironmentText('API_URL_IMAGE_DEV=http://img.test/\nAPI_URL_VIDEO_DEV=http://video.test/\n'),
+);
+afterEach(() => {
+  jest.useRealTimers();
+  setActiveUserToken('');
+  setSignedInUser(null);
+});
+
+describe('the banner carousel timers', () => {
+  it('in auto-play moves every 3 seconds, and a page change restarts its own display time', async () => {
+    jest.useFakeTimers();
+    const { result, unmount } = renderHook(() => useBannerCarousel([10, 10, 10], false));
+    await act(async () => void (await jest.advanceTimersByTimeAsync(3000)));
+    expect(result.current.index).toBe(1);
+    await act(async () => void (await jest.advanceTimersByTimeAsync(3000)));
+    expect(result.current.index).toBe(2);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('in timed mode waits for the first banner, then each page for its own time, wrapping round', async () => {
+    jest.useFakeTimers();
+    const { result } = renderHook(() => useBannerCarousel([2, 5], true));
+    await act(async () => void (await jest.advanceTimersByTimeAsync(1999)));
+    expect(result.current.index).toBe(0);
+    await act(async () => void (await jest.advanceTimersByTimeAsync(1)));
+    expect(result.current.index).toBe(1);
+    await act(async () => void (await jest.advanceTimersByTimeAsync(4999)));
+    expect(result.current.index).toBe(1);
+    await act(async () => void (await jest.advanceTimersByTimeAsync(1)));
+    expect(result.current.index).toBe(0);
+  });
+
+  it('a switch to timed mode before any page change still moves on', async () => {
+    jest.useFakeTimers();
+    const { result, rerender } = renderHook(
+      ({ timed }: { timed: boolean }) => useBannerCarousel([1, 1], timed),
+      {
+        initialProps: { timed: true },
+      },
+    );
+    rerender({ timed: false });
+    rerender({ timed: true });
+    await act(async () => void (await jest.advanceTimersByTimeAsync(1000)));
+    expect(result.current.index).toBe(1);
+  });
+});
+
+describe('CustomBanner', () => {
+  const banner = (id: string, extra: Record<string, unknown> = {}) =>
+    bannerModelSchema.parse({
+      id,
+      slideShowTime: 3,
+      featureImageMobile: { id, extension: '.png' },
+      ...extra,
+    });
+  async function show(banners: unknown[]) {
+    const cubit = new BannerCubit({
+      getListBanner: async () => ApiResponse.success({ data: banners, success: true }),
+    } as unknown as BannerRepository);
+    render(
+      <CubitProvider cubits={[cubit, new PopupVideoCubit()]}>
+        <CustomBanner />
+      </CubitProvider>,
+    );
+    await act(async () => {
+      await cubit.getListBanner();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+
+  it('leaves out the banners for "3002", and shows the default banner when none is left', async () => {
+    await show([banner('a', { mobileDisplayCode: '3002' })]);
+    expect(screen.getByTestId('custom_banner.default')).toBeTruthy();
+  });
+
+  it('a single banner stands still without marks', async () => {
+    await show([banner('a')]);
+    expect(screen.getByTestId('custom_banner.page.0')).toBeTruthy();
+    expect(screen.queryByTestId('custom_banner.carousel')).toBeNull();
+  });
+
+  it('a video extension in capitals is a picture page', async () => {
+    expect(videoUtil('.MP4')).toBe(false);
+    await show([
+      banner('a', { featureImageVideoExtension: '.mp4' }),
+      banner('b', { featureImageVideoExtension: '.MP4' }),
+    ]);
+    expect(screen.getByTestId('custom_banner.page.0.video')).toBeTruthy();
+    expect(screen.getByTestId('custom_banner.page.1.image')).toBeTruthy();
+  });
+});
+
+describe('HomeBannerContent', () => {
+  it.each([
+    [null, 1],
+    [0, 0],
+    [3, 3],
+  ])(
+    'with countDownTime %p shows its close button after %i seconds, and its timer stops',
+    async (countDownTime, seconds) => {
+      jest.useFakeTimers();
+      const onSkip = jest.fn();
+      const { unmount } = render(
+        <HomeBannerContent banner={bannerModelSchema.parse({ id: 's', countDownTime })} onSkip={onSkip} />,
+      );
+      if (seconds > 0) {
+        expect(screen.getByTestId('home_banner.count_down')).toBeTruthy();
+        await act(async () => void (await jest.advanceTimersByTimeAsync(seconds * 1000)));
+      }
+      fireEvent.press(screen.getByTestId('home_banner.close'));
+      expect(onSkip).toHaveBeenCalledTimes(1);
+      await act(async () => void (await jest.advanceTimersByTimeAsync(2000)));
+      unmount();
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
+});
+
+describe('HomeFunction', () => {
+  const icons = (n: number) =>
+    Array.from({ length: n }, (_, i) => functionalIconDetailSchema.parse({ id: `i${i}`, name: `Icon ${i}` }));
+  const tiles = () => screen.queryAllByTestId(/^home_function\.icon\.\d+$/).length;
+
+  it.each([
+    [3, false, 3, null],
+    [4, false, 4, null],
+    [5, false, 4, 'watchAllService'],
+    [5, true, 5, 'collapse'],
+  ])('%i icons, expanded %p: %i tiles and the toggle %p', (n, isExpanded, shown, toggle) => {
+    const onExpand = jest.fn();
+    render(<HomeFunction functionalIcons={icons(n)} isExpanded={isExpanded} onExpand={onExpand} />);
+    expect(tiles()).toBe(shown);
+    if (toggle === null) expect(screen.queryByTestId('home_function.toggle')).toBeNull();
+    else {
+      expect(screen.getByText(tr(toggle))).toBeTruthy();
+      fireEvent.press(screen.getByTestId('home_function.toggle'));
+      expect(onExpand).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('shows nothing without icons', () => {
+    render(<HomeFunction functionalIcons={null} isExpanded={false} onExpand={jest.fn()} />);
+    expect(screen.queryByTestId('home_function')).toBeNull();
+  });
+});
+
+describe('the header', () => {
+  it.each([
+    [{ name: 'Nguyễn Văn An Bình Minh Quang', phoneNumber: '0901' }, 'Nguyễn Văn An Bình M...'],
+    [{ name: null, phoneNumber: '0901234567' }, '0901234567'],
+    [null, ''],
+  ])('names %j as %j', (user, text) => {
+    setSignedInUser(user === null ? null : UserLoggedInModel.fromJson({ userId: 'u', ...user }));
+    expect(formatUserName()).toBe(text);
+  });
+
+  it('signed out shows the sign-in button and search only', () => {
+    render(<HomeAppBar signedOut />);
+    expect(screen.getByTestId('home_app_bar.sign_in')).toBeTruthy();
+    expect(screen.getByTestId('home_app_bar.search')).toBeTruthy();
+    expect(screen.queryByTestId('home_app_bar.history')).toBeNull();
+    expect(screen.queryByTestId('home_app_bar.cart')).toBeNull();
+  });
+});
+
+describe('the flash-sale card', () => {
+  const NOW = Date.parse('2026-06-15T12:00:00');
+  const post = (extra: Record<string, unknown>) =>
+    postModelSchema.parse({
+      campaignStartDate: new Date(NOW - 86_400_000).toISOString(),
+      campaignEndDate: new Date(NOW + 86_400_000).toISOString(),
+      ...extra,
+    });
+
+  it('splits a count of seconds into days, hours, minutes and seconds', () => {
+    expect(countDownCells(86400 + 2 * 3600 + 3 * 60 + 4)).toEqual([1, 2, 3, 4]);
+  });
+
+  it('is sold out when the sold count reaches the limit, never without a limit', () => {
+    expect(isSoldOut(post({ limitedAmount: 5, pickedAmount: 3, limitedStartPickedAmount: 2 }))).toBe(true);
+    expect(isSoldOut(post({ pickedAmount: 9 }))).toBe(false);
+    expect(soldShare(post({ pickedAmount: 1 }), NOW)).toBe(1);
+    expect(soldShare(post({ limitedAmount: 4, pickedAmount: 1 }), NOW)).toBe(0.25);
+  });
+
+  it('counts down every second and stays at zero', async () => {
+    jest.useFakeTimers();
+    render(
+      <CountDownFlashSale testID="cd" buttonText="Đổi" seconds={2} onTap={jest.fn()} isEnabled={false} />,
+    );
+    const cells = () => [0, 1, 2, 3].map((i) => screen.getByTestId(`cd.cell.${i}`).props.children);
+    expect(cells()).toEqual(['00', '00', '00', '02']);
+    await act(async () => void (await jest.advanceTimersByTimeAsync(5000)));
+    expect(cells()).toEqual(['00', '00', '00', '00']);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the dynamic blocks', () => {
+  it.each([
+    [80, 100, 20],
+    [100, 100, 0],
+    [50, 0, 0],
+    [33.5, 100, 67],
+  ])('sale %p on list %p is a discount of %p', (sale, list, discount) => {
+    expect(priorityDiscount(sale, list)).toBe(discount);
+  });
+
+  it.each<['merchant' | 'product' | 'priority', string | null, string, unknown]>([
+    ['merchant', 'goi_do_an', '/merchant-list', { blockId: 7 }],
+    ['merchant', null, '/home-shopping', 'MARKET'],
+    ['product', 'di_cho', '/home-shopping', 'MARKET'],
+    ['priority', 'di_cho', '/product-group', { blockId: 7, sceneId: 2 }],
+    ['priority', 'home', '/product-group', { blockId: 7, sceneId: 0 }],
+  ])('the see-all of a %s block on %p opens %s', async (view, screenName, route, argument) => {
+    await renderStack();
+    setActiveUserToken('token');
+    const push = jest.spyOn(NavigationService, 'pushNamed').mockResolvedValue(undefined);
+    nav(() =>
+      viewAll(view, {
+        id: 7,
+        name: 'Khối',
+        type: view === 'merchant' ? 'merchant' : 'product',
+        screen: screenName,
+      } as BlockListEntity),
+    );
+    await act(async () => undefined);
+    expect(push).toHaveBeenCalledWith(
+      route,
+      typeof argument === 'object' ? expect.objectContaining(argument) : argument,
+    );
+    push.mockRestore();
+  });
+
+  it('signed out, a see-all opens sign-in and nothing else', async () => {
+    await renderStack();
+    const push = jest.spyOn(NavigationService, 'pushNamed').mockResolvedValue(undefined);
+    nav(() => viewAll('priority', { id: 7, name: 'Khối', type: 'product', screen: null } as BlockListEntity));
+    await act(async () => undefined);
+    expect(push.mock.calls.map((c) => c[0])).toEqual(['/login']);
+    push.mockRestore();
+  });
+});
+
+describe('the last-order card texts', () => {
+  it.each([
+    ['waiting-payment', 'orders', 'continueToPayToOrder'],
+    ['trans-going', 'orders', 'Quán A'],
+    ['completed', 'ratingOrder', 'rateNow'],
+    [null, '', 'Quán A'],
+  ])('%p reads %p and %p', (groupStatus, name, message) => {
+    const texts = orderTexts({ id: 1, groupStatus, merchant: { name: 'Quán A' } } as LastOrderEntity);
+    expect(texts.name).toBe(name === '' ? '' : tr(name));
+    expect(texts.message).toBe(message === 'Quán A' ? 'Quán A' : tr(message));
+  });
+});

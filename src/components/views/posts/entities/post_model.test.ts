@@ -1,0 +1,93 @@
+import { PostModel, postModelSchema } from '@/components/views/posts/entities/post_model';
+import { loadEnvironmentText } from '@/constants/environment_config';
+import { initTranslations, tr } from '@/utils/translations';
+
+const NOW = Date.parse('2026-06-15T12:00:00');
+const day = (offset: number) => new Date(NOW + offset * 86_400_000).toISOString();
+
+const post = (values: Record<string, unknown>) =>
+  postModelSchema.parse({ campaignStartDate: day(-1), campaignEndDate: day(1), ...values });
+
+beforeAll(async () => {
+  await initTranslations('vi-VN');
+});
+beforeEach(() => loadEnvironmentText('API_URL_IMAGE_DEV=http://img.test/\n'));
+
+describe('the button rules of a post', () => {
+  const limited = (values: Record<string, unknown>) =>
+    post({ isLimit: true, campaignLimitedStartDate: day(-1), campaignLimitedEndDate: day(1), ...values });
+
+  it.each<[string, ReturnType<typeof post>, string, boolean]>([
+    ['a running post', post({}), 'exchangeNow', true],
+    ['a running post with its own label', post({ buttonNameHomePage: 'Lấy' }), 'Lấy', true],
+    ['a sold-out limited post', limited({ pickedAmount: 5, limitedAmount: 5 }), 'soldOutPromotion', false],
+    [
+      'a limited post full with its start count',
+      limited({ pickedAmount: 3, limitedStartPickedAmount: 2, limitedAmount: 5 }),
+      'exchangeNow',
+      false,
+    ],
+    [
+      'a post starting tomorrow',
+      post({ campaignStartDate: day(1), campaignEndDate: day(2) }),
+      'notStart',
+      false,
+    ],
+    [
+      'a post ended yesterday',
+      post({ campaignStartDate: day(-2), campaignEndDate: day(-1) }),
+      'endProgress',
+      false,
+    ],
+    [
+      'a post at its exact start',
+      post({ campaignStartDate: new Date(NOW).toISOString() }),
+      'endProgress',
+      false,
+    ],
+    ['a link post outside its dates', post({ type: 2, campaignEndDate: day(-1) }), 'exchangeNow', false],
+    ['a limited post without limited dates', post({ isLimit: true }), '', false],
+  ])('%s', (_, value, label, enabled) => {
+    const expected = label === '' || label === 'Lấy' ? label : tr(label);
+    expect(PostModel.getButtonText(value, { now: NOW })).toBe(expected);
+    expect(PostModel.isActiveBtnVoucher(value, NOW)).toBe(enabled);
+  });
+});
+
+describe('reading a post', () => {
+  it('fills the lists and counts it is given without', () => {
+    const value = postModelSchema.parse({ cost: 100 });
+    expect(value).toMatchObject({
+      restaurants: [],
+      postHomeSections: [],
+      relatedPosts: [],
+      brands: null,
+      tags: null,
+      totalRestaurants: 0,
+      brandCount: 0,
+      cost: 100,
+    });
+  });
+
+  it.each([
+    ['a text where a number belongs', { cost: '100' }],
+    ['a malformed date', { campaignStartDate: 'tomorrow' }],
+    ['a restaurant without an integer code', { restaurants: [{ name: 'A' }] }],
+  ])('fails on %s', (_, values) => {
+    expect(postModelSchema.safeParse(values).success).toBe(false);
+  });
+
+  it('names and pictures the brands', () => {
+    const two = post({
+      brands: [
+        { id: 'a', name: 'A' },
+        { id: 'b', name: 'B' },
+      ],
+    });
+    expect(PostModel.getBrandName(two)).toBe(tr('defaultBrandName'));
+    expect(PostModel.getBrandSmallLogo(two)).toContain('6c6d6813-b5df-4c58-21d5-2b2bb7d45400');
+    const none = post({});
+    expect(PostModel.getBrandName(none)).toBe('');
+    expect(PostModel.getBrandSmallLogo(none)).toBe('');
+  });
+});

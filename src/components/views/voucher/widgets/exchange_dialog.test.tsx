@@ -1,0 +1,150 @@
+import '@/components/app/testing/disable_animations';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ApiResponse } from '@/api/envelopes';
+import { setActiveUserToken } from '@/api/http_client';
+import { nav, renderStack } from '@/components/app/testing/stack_harness';
+import { clearHomeRunValues, HomeCubit } from '@/components/views/home/cubit/home_cubit';
+import { homeDataSchema, type HomeData } from '@/components/views/home/entities/home_data';
+import { postModelSchema } from '@/components/views/posts/entities/post_model';
+import { ExchangeVoucherCubit } from '@/components/views/voucher/cubit/exchange_voucher_cubit';
+import type { PostExchangeVoucherModel } from '@/components/views/voucher/entities/exchange_voucher_model';
+import {
+  brandNames,
+  priceText,
+  showDialogConfirmExchange,
+} from '@/components/views/voucher/widgets/exchange_dialog';
+import type { HomeRepository } from '@/repository/commerce/home_repository';
+import type { ExchangeVoucherRepository } from '@/repository/membership/exchange_voucher_repository';
+import { Analytics } from '@/services/analytics/analytics';
+import { AnalyticEvent } from '@/services/analytics/analytic_event';
+import { ToastUtils } from '@/dialog/toast_utils';
+import { initTranslations, tr } from '@/utils/translations';
+
+const post = (extra: Record<string, unknown> = {}) =>
+  postModelSchema.parse({ id: 'p1', title: 'Ưu đãi', category: 1, currency: 1, cost: 300, ...extra });
+
+const voucher = (extra: Record<string, unknown> = {}) => ({
+  id: 'v1',
+  balance: 1000,
+  exchangeQRCode: 'QR-1',
+  expiryDate: '2026-12-31T10:00:00',
+  validFromDate: null,
+  postId: 'p1',
+  status: 1,
+  exchangeQRCodeType: 0,
+  exchangeVoucherType: null,
+  exchangeProductType: null,
+  ...extra,
+});
+
+let home: HomeCubit;
+let sent: jest.Mock;
+let toast: jest.SpyInstance;
+const logEvent = jest.spyOn(Analytics.instance, 'logEvent').mockResolvedValue(undefined);
+
+function exchangeAnswering(reply: PostExchangeVoucherModel) {
+  sent = jest.fn(async () => ApiResponse.success(reply));
+  return new ExchangeVoucherCubit({ postExchangeVoucher: sent } as unknown as ExchangeVoucherRepository);
+}
+
+const balance = () => (home.state.kind === 'HomeLoaded' ? home.state.homeData?.data?.balance : null);
+const settle = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))));
+
+beforeAll(async () => {
+  await initTranslations('vi-VN');
+});
+beforeEach(async () => {
+  clearHomeRunValues();
+  setActiveUserToken('token');
+  toast = jest.spyOn(ToastUtils, 'showToastSuccess').mockImplementation(() => undefined);
+  home = new HomeCubit({
+    getDataHome: async () =>
+      ApiResponse.success<HomeData, string>(homeDataSchema.parse({ data: { balance: 1000 }, success: true })),
+    getRatingHome: async () => undefined,
+  } as unknown as HomeRepository);
+  await home.getDataHome();
+  await renderStack();
+});
+afterEach(() => {
+  toast.mockRestore();
+  setActiveUserToken('');
+});
+
+function open(exchange: ExchangeVoucherCubit, value = post(), price: number | null = 300) {
+  nav(() => {
+    void showDialogConfirmExchange(
+      { exchange, home, user: null },
+      { post: value, price, isDetail: false, category: 1, currency: value.currency, source: 'Test' },
+    );
+  });
+}
+
+describe('the voucher exchange', () => {
+  it('confirms, sends, shows the voucher with its QR and what is left, and lowers the header at once', async () => {
+    const exchange = exchangeAnswering({ data: voucher(), success: true, errors: null });
+    open(exchange);
+    expect(screen.getByText(` 300 ${tr('zint')}`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog.confirm.ok'));
+    await settle();
+    expect(sent).toHaveBeenCalledWith(expect.objectContaining({ id: 'p1', exchangeQRCodeType: 0 }), 'token');
+    expect(screen.getByTestId('exchange_result.qr')).toBeTruthy();
+    expect(screen.getByTestId('exchange_result.balance').props.children).toBe(
+      `Điểm còn lại: 700 ${tr('zint')}`,
+    );
+    expect(balance()).toBe(700);
+    expect(logEvent).toHaveBeenCalledWith(
+      AnalyticEvent.vouchersOrNotifications,
+      expect.objectContaining({
+        Categories: 'Promtion',
+        coupon_code: 'QR-1',
+        currency: 'Zint',
+        source: 'Test',
+      }),
+    );
+  });
+
+  it('a voucher of kind "Cash RC" has no QR', async () => {
+    open(
+      exchangeAnswering({ data: voucher({ exchangeVoucherType: 'Cash RC' }), success: true, errors: null }),
+    );
+    fireEvent.press(screen.getByTestId('dialog.confirm.ok'));
+    await settle();
+    expect(screen.getByTestId('exchange_result')).toBeTruthy();
+    expect(screen.queryByTestId('exchange_result.qr')).toBeNull();
+  });
+
+  it('too few points: the toast, nothing sent', async () => {
+    const exchange = exchangeAnswering({ data: voucher(), success: true, errors: null });
+    open(exchange, post({ cost: 5000 }), 5000);
+    fireEvent.press(screen.getByTestId('dialog.confirm.ok'));
+    await settle();
+    expect(toast).toHaveBeenCalledWith(tr('textFailedExchangePromotion'), 'assets/icons/icon_alert.svg');
+    expect(sent).not.toHaveBeenCalled();
+  });
+
+  it('a refused exchange shows its message and changes no balance', async () => {
+    open(exchangeAnswering({ data: null, success: false, errors: [{ code: 'E', message: 'Hết lượt đổi' }] }));
+    fireEvent.press(screen.getByTestId('dialog.confirm.ok'));
+    await settle();
+    expect(toast).toHaveBeenCalledWith('Hết lượt đổi', 'assets/icons/icon_alert.svg');
+    expect(screen.queryByTestId('exchange_result')).toBeNull();
+    expect(balance()).toBe(1000);
+  });
+
+  it('a post without a price cannot be exchanged: agree does nothing and the dialog stays', async () => {
+    const exchange = exchangeAnswering({ data: voucher(), success: true, errors: null });
+    open(exchange, post({ cost: null }), null);
+    fireEvent.press(screen.getByTestId('dialog.confirm.ok'));
+    await settle();
+    expect(sent).not.toHaveBeenCalled();
+    expect(screen.getByTestId('exchange_confirm')).toBeTruthy();
+    expect(priceText(null)).toBe('25.000');
+  });
+
+  it('cuts the brand names at 450 characters', () => {
+    const brands = Array.from({ length: 60 }, (_, i) => ({ id: String(i), name: 'abcdefghij' }));
+    expect(brandNames(post({ brands }))).toHaveLength(454);
+  });
+});

@@ -1,0 +1,64 @@
+import React, { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useEventListener } from 'expo';
+import { useVideoPlayer, VideoView } from 'expo-video';
+
+import type { NetworkVideoProps } from './types';
+
+export type { NetworkVideoProps } from './types';
+
+/** A network video on the platform's player; the still stays up until it is ready to play. */
+export function NetworkVideo({
+  uri,
+  posterUri,
+  playing,
+  loop = false,
+  muted = false,
+  contentFit = 'cover',
+  onReady,
+  style,
+  testID,
+}: NetworkVideoProps): React.JSX.Element {
+  const player = useVideoPlayer(uri === '' ? null : uri, (p) => {
+    p.loop = loop;
+    p.muted = muted;
+  });
+  const [ready, setReady] = useState(() => player.status === 'readyToPlay');
+  useEventListener(player, 'statusChange', ({ status }) => {
+    if (status === 'readyToPlay' && !ready) {
+      setReady(true);
+      onReady?.();
+    }
+  });
+  useEffect(() => {
+    if (!ready) return;
+    try {
+      if (playing) player.play();
+      else player.pause();
+    } catch {
+      // A player that was released or cannot play keeps its still.
+    }
+  }, [player, playing, ready]);
+  return React.createElement(
+    View,
+    { style: [styles.box, style], testID },
+    posterUri
+      ? React.createElement(Image, {
+          source: { uri: posterUri },
+          style: StyleSheet.absoluteFill,
+          resizeMode: contentFit,
+          testID: testID ? `${testID}.poster` : undefined,
+        })
+      : null,
+    ready
+      ? React.createElement(VideoView, {
+          player,
+          style: StyleSheet.absoluteFill,
+          contentFit,
+          nativeControls: false,
+        })
+      : null,
+  );
+}
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden', backgroundColor: '#000000' } });
