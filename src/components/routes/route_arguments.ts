@@ -1,10 +1,12 @@
 // The argument type of each route, declared once beside the table. A push of a declared route and
 // the screen's `argument` are both checked against it; a type that includes `undefined` may be left
 // out. Add a route here when its screen lands.
+import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
 import type { HomeTabModel } from '@/components/views/home_tab/home_tab_model';
 import type { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
 import type { MerchantListParams } from '@/components/views/merchant/entities/merchant_list_params';
 import type { ProductDetailParam } from '@/components/views/products/entities/product_detail_param';
+import type { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
 import type { PageType } from '@/enum/page_type';
 
 declare module '@/services/navigation_service' {
@@ -19,5 +21,9 @@ declare module '@/services/navigation_service' {
     '/select-province': undefined;
     '/login': undefined;
     '/re-login': undefined;
+    '/list-customer-address': undefined;
+    '/create-customer-address': CustomerAddressEntity | undefined;
+    '/list-customer-tax-book': undefined;
+    '/create-customer-tax-book': TaxBookEntity | undefined;
   }
 }

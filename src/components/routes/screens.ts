@@ -15,3 +15,21 @@ registerRoute('OnBoardingScreen', defineRoute({ screen: OnBoardingScreen }));
 // Development routes, opened only in development builds.
 registerRoute('UiKitScreen', () => import('@/components/views/ui_kit/ui_kit_route'));
 registerRoute('DevSessionScreen', () => import('@/components/views/dev_session/dev_session_route'));
+
+// Customer addresses and tax books.
+registerRoute(
+  'ListCustomerAddressScreen',
+  () => import('@/components/views/address/list_customer_address_route'),
+);
+registerRoute(
+  'CreateCustomerAddressScreen',
+  () => import('@/components/views/address/create_customer_address_route'),
+);
+registerRoute(
+  'ListCustomerTaxBookScreen',
+  () => import('@/components/views/tax_book/list_customer_tax_book_route'),
+);
+registerRoute(
+  'CreateCustomerTaxBookScreen',
+  () => import('@/components/views/tax_book/create_customer_tax_book_route'),
+);
