@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import type { CartState } from '@/components/views/cart/cubit/cart_state';
 import { DAY_PATTERN } from '@/components/views/cart/cubit/create_order_body';
 import {
+  cartProductBasePrice,
   cartProductSalePrice,
   type CartProductItem,
   productItems,
@@ -21,14 +22,6 @@ import { tr } from '@/utils/translations';
 /** To the nearest integer, halves away from zero. */
 export function roundHalfAway(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
-}
-
-/** A product's regular price with its toppings. */
-export function cartProductBasePrice(product: CartProductItem): number {
-  return product.toppings.reduce(
-    (sum, topping) => sum + (topping.sapPriceAfterTax ?? 0),
-    product.item.sapPriceAfterTax ?? 0,
-  );
 }
 
 const quantityOf = (product: CartProductItem): number => product.item.quantity ?? 0;
