@@ -2,6 +2,8 @@
 // the screen's `argument` are both checked against it; a type that includes `undefined` may be left
 // out. Add a route here when its screen lands.
 import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
+import type { CartPaymentParams } from '@/components/views/cart/entities/cart_payment_params';
+import type { ChooseLocationParams } from '@/components/views/cart/entities/choose_location_params';
 import type { HomeTabModel } from '@/components/views/home_tab/home_tab_model';
 import type { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
 import type { MerchantListParams } from '@/components/views/merchant/entities/merchant_list_params';
@@ -12,6 +14,10 @@ import type { PageType } from '@/enum/page_type';
 declare module '@/services/navigation_service' {
   interface RouteArguments {
     '/homeTab': HomeTabModel;
+    '/cart-list': PageType;
+    '/cart-detail': CartPaymentParams;
+    '/cart-payment': CartPaymentParams;
+    '/choose-location': ChooseLocationParams;
     '/home-shopping': PageType;
     '/merchant-detail': MerchantDetailParam;
     '/merchant-list': MerchantListParams;

@@ -33,3 +33,8 @@ registerRoute(
   'CreateCustomerTaxBookScreen',
   () => import('@/components/views/tax_book/create_customer_tax_book_route'),
 );
+
+// Cart and checkout.
+registerRoute('CartListScreen', () => import('@/components/views/cart/cart_list_route'));
+registerRoute('CartDetailScreen', () => import('@/components/views/cart/cart_detail_route'));
+registerRoute('CartPaymentScreen', () => import('@/components/views/cart/cart_payment_route'));
