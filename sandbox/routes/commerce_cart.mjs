@@ -399,7 +399,30 @@ export const commerceRoutes = [
       const cart = cartsOf(ctx.state, ctx.user)[toInt(ctx.body?.merchantId)];
       if (!cart) return commerce.failure('Giỏ hàng của bạn đang trống', 400);
       const voucher = voucherOf(rule, code);
+      // A deal coupon first asks which of its products go with it.
+      if (rule.dealProducts && !(ctx.body?.productIdsInfo ?? []).length) {
+        const discountProducts = rule.dealProducts
+          .map((id) => findSellable(ctx.state, id)?.product)
+          .filter(Boolean)
+          .map((product, index) => ({
+            regularPrice: product.sapPriceAfterTax,
+            thumbnail: product.thumbnail,
+            name: product.name,
+            id: product.id,
+            quantityDiscount: 1,
+            indexOfLineProduct: index,
+            priceAfterDiscount: Math.max(0, salePrice(product) - rule.denominationValue),
+            rkCode: `RK${product.id}`,
+            merchant: null,
+          }));
+        return commerce.object(
+          { ...voucher, applyForItems: [{ isGetAllProductDiscount: false, discountProducts }] },
+          'Vui lòng chọn món ưu đãi',
+          407,
+        );
+      }
       cart.selectedVouchers = [...cart.selectedVouchers.filter((v) => v.voucherCode !== code), voucher];
+      cart.selectedPromotions = [...cart.selectedPromotions.filter((v) => v.voucherCode !== code), voucher];
       return commerce.object(voucher);
     },
   },
@@ -412,7 +435,31 @@ export const commerceRoutes = [
       const cart = cartsOf(ctx.state, ctx.user)[toInt(ctx.body?.merchantId)];
       if (!cart) return commerce.failure('Giỏ hàng của bạn đang trống', 400);
       cart.selectedVouchers = cart.selectedVouchers.filter((v) => v.voucherCode !== ctx.body?.voucherCode);
+      cart.selectedPromotions = cart.selectedPromotions.filter(
+        (v) => v.voucherCode !== ctx.body?.voucherCode,
+      );
       return commerce.array(cart.selectedVouchers);
+    },
+  },
+];
+
+export const controlRoutes = [
+  {
+    // A customer's carts as the service keeps them: {phone}.
+    method: 'POST',
+    path: 'cart/of',
+    handle: ({ state, body }) =>
+      Object.values(cartsOf(state, String(body.phone))).map((cart) =>
+        cartView(state, String(body.phone), cart),
+      ),
+  },
+  {
+    // Puts a product into a customer's cart as the app's add would: {phone, productId, quantity}.
+    method: 'POST',
+    path: 'cart/add',
+    handle: ({ state, body }) => {
+      const cart = addToCart(state, String(body.phone), body);
+      return cart.messageCode ? cart : cartView(state, String(body.phone), cart);
     },
   },
 ];

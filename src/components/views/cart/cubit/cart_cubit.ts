@@ -75,9 +75,12 @@ function log(event: AnalyticEvent, params: AnalyticParams): void {
   Analytics.instance.logEvent(event, params).catch((error: unknown) => AppLogger.instance.e(error));
 }
 
-/** No reply reached the app: the server may or may not have acted on the request. */
+/**
+ * No reply reached the app: the server may or may not have acted on the request (a connection cut
+ * while the reply was on its way looks like one that never got through).
+ */
 function replyIsUnknown(error: unknown): boolean {
-  return isApiError(error) && ['timeout', 'unknown', 'emptyReply'].includes(error.kind);
+  return isApiError(error) && ['timeout', 'connection', 'unknown', 'emptyReply'].includes(error.kind);
 }
 
 export function emptyCartOf(merchantId: number): CartDetailEntity {
