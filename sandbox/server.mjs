@@ -203,8 +203,13 @@ export function createSandbox({ port = 4010, host = '127.0.0.1', distDir = null 
         : undefined,
     };
     const out = await match.route.handle(ctx);
-    // The work is done and stored, but the caller never hears back (a reply lost on the way).
-    if (dropsReplyAfterServing) return res.destroy();
+    // The work is done and stored, but the reply breaks off on its way. It has begun, so the browser
+    // cannot take the cut for a stale connection and send the request again.
+    if (dropsReplyAfterServing) {
+      res.writeHead(200, { 'content-type': 'application/json', 'content-length': '4096' });
+      res.write('{"message":');
+      return setTimeout(() => res.destroy(), 50);
+    }
     if (out && typeof out === 'object' && '__status' in out) return sendJson(res, out.__status, out.body);
     return sendJson(res, 200, out);
   }
