@@ -4,6 +4,13 @@
 import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
 import type { CartPaymentParams } from '@/components/views/cart/entities/cart_payment_params';
 import type { ChooseLocationParams } from '@/components/views/cart/entities/choose_location_params';
+import type { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
+import type { ListPaymentMethodArgument } from '@/components/views/cart/entities/list_payment_method_argument';
+import type {
+  ChooseDealArguments,
+  ListPromoVoucherArgument,
+  VoucherDetailParam,
+} from '@/components/views/voucher/entities/coupon_arguments';
 import type { HomeTabModel } from '@/components/views/home_tab/home_tab_model';
 import type { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
 import type { MerchantListParams } from '@/components/views/merchant/entities/merchant_list_params';
@@ -18,6 +25,11 @@ declare module '@/services/navigation_service' {
     '/cart-detail': CartPaymentParams;
     '/cart-payment': CartPaymentParams;
     '/choose-location': ChooseLocationParams;
+    '/list-payment-method': ListPaymentMethodArgument;
+    '/list-coupon': ListPromoVoucherArgument;
+    '/qr-code-scanning': CartCubit;
+    '/choose-deal': ChooseDealArguments;
+    '/coupon-detail': VoucherDetailParam;
     '/home-shopping': PageType;
     '/merchant-detail': MerchantDetailParam;
     '/merchant-list': MerchantListParams;

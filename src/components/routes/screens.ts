@@ -38,3 +38,8 @@ registerRoute(
 registerRoute('CartListScreen', () => import('@/components/views/cart/cart_list_route'));
 registerRoute('CartDetailScreen', () => import('@/components/views/cart/cart_detail_route'));
 registerRoute('CartPaymentScreen', () => import('@/components/views/cart/cart_payment_route'));
+registerRoute(
+  'ListPromoVoucherScreen',
+  () => import('@/components/views/voucher/list_coupon/list_promo_voucher_route'),
+);
+registerRoute('QrCodeScreen', () => import('@/components/views/voucher/qr_scanning/qr_code_route'));

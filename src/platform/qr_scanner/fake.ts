@@ -11,13 +11,13 @@ let permissionGranted = true;
 let settingsOpened = 0;
 
 function QrScannerView({ onCode, onPermission, paused, testID }: QrScannerViewProps): React.JSX.Element {
-  mounted = { onCode, paused };
   useEffect(() => {
-    onPermission(permissionGranted);
+    mounted = { onCode, paused };
     return () => {
       mounted = null;
     };
-  }, [onPermission]);
+  }, [onCode, paused]);
+  useEffect(() => onPermission(permissionGranted), [onPermission]);
   return React.createElement(View, { testID: testID ?? 'qr_scanner.fake' });
 }
 

@@ -6,7 +6,13 @@ import type { QrScannerPort, QrScannerViewProps } from './types';
 
 export type { QrScannerPort, QrScannerViewProps } from './types';
 
-function QrScannerView({ onCode, onPermission, paused, torch, testID }: QrScannerViewProps): React.JSX.Element {
+function QrScannerView({
+  onCode,
+  onPermission,
+  paused,
+  torch,
+  testID,
+}: QrScannerViewProps): React.JSX.Element {
   const [permission, requestPermission] = useCameraPermissions();
   useEffect(() => {
     if (!permission) return;

@@ -12,7 +12,10 @@ function QrScannerView({ onCode, onPermission, paused, testID }: QrScannerViewPr
   useEffect(() => onPermission(true), [onPermission]);
   return React.createElement(
     View,
-    { testID: testID ?? 'qr_scanner.web', style: { flex: 1, backgroundColor: '#1A1A1A', justifyContent: 'flex-end', padding: 16 } },
+    {
+      testID: testID ?? 'qr_scanner.web',
+      style: { flex: 1, backgroundColor: '#1A1A1A', justifyContent: 'flex-end', padding: 16 },
+    },
     React.createElement(TextInput, {
       testID: 'qr_scanner.web.input',
       value: text,
@@ -22,7 +25,11 @@ function QrScannerView({ onCode, onPermission, paused, testID }: QrScannerViewPr
     }),
     React.createElement(
       Pressable,
-      { testID: 'qr_scanner.web.read', onPress: () => (paused ? undefined : onCode(text)), style: { backgroundColor: '#E4B653', padding: 10 } },
+      {
+        testID: 'qr_scanner.web.read',
+        onPress: () => (paused ? undefined : onCode(text)),
+        style: { backgroundColor: '#E4B653', padding: 10 },
+      },
       React.createElement(Text, null, 'Scan'),
     ),
   );

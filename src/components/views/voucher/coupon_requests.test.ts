@@ -77,3 +77,23 @@ describe('the checkout coupon strip', () => {
     expect(strip.tickets.map((t) => t.code)).toEqual(['O0', 'O1', '']);
   });
 });
+
+describe('the coupon list', () => {
+  it.each([
+    [3, false, 3, 0],
+    [4, false, 3, 1],
+    [4, true, 4, 1],
+  ])('%i coupons, expanded %s, show %i cards with %i folded', (count, expanded, shown, hidden) => {
+    const result = couponCards(offered(count), [], expanded);
+    expect([result.cards.length, result.hidden]).toEqual([shown, hidden]);
+  });
+
+  it('puts the applied coupons first, marked, and ignores codes found only among the cart vouchers', () => {
+    const { cards } = couponCards(offered(4), [{ voucherCode: 'O2' }], false);
+    expect(cards.map((c) => [c.coupon.promotionTitle, c.applied])).toEqual([
+      ['o2', true],
+      ['o0', false],
+      ['o1', false],
+    ]);
+  });
+});
