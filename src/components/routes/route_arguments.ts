@@ -11,6 +11,7 @@ import type {
   ListPromoVoucherArgument,
   VoucherDetailParam,
 } from '@/components/views/voucher/entities/coupon_arguments';
+import type { EventDetailParam } from '@/components/views/event_detail/event_detail_param';
 import type { HomeTabModel } from '@/components/views/home_tab/home_tab_model';
 import type { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
 import type { MerchantListParams } from '@/components/views/merchant/entities/merchant_list_params';
@@ -30,6 +31,7 @@ declare module '@/services/navigation_service' {
     '/qr-code-scanning': CartCubit;
     '/choose-deal': ChooseDealArguments;
     '/coupon-detail': VoucherDetailParam;
+    '/event-detail': EventDetailParam;
     '/home-shopping': PageType;
     '/merchant-detail': MerchantDetailParam;
     '/merchant-list': MerchantListParams;

@@ -43,3 +43,12 @@ registerRoute(
   () => import('@/components/views/voucher/list_coupon/list_promo_voucher_route'),
 );
 registerRoute('QrCodeScreen', () => import('@/components/views/voucher/qr_scanning/qr_code_route'));
+registerRoute(
+  'VoucherDetailScreen',
+  () => import('@/components/views/voucher/coupon_detail/voucher_detail_route'),
+);
+registerRoute(
+  'ListPaymentMethodScreen',
+  () => import('@/components/views/list_payment_method/list_payment_method_route'),
+);
+registerRoute('EventDetailScreen', () => import('@/components/views/event_detail/event_detail_route'));
