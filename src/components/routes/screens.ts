@@ -52,3 +52,7 @@ registerRoute(
   () => import('@/components/views/list_payment_method/list_payment_method_route'),
 );
 registerRoute('EventDetailScreen', () => import('@/components/views/event_detail/event_detail_route'));
+registerRoute(
+  'ChooseLocationScreen',
+  () => import('@/components/views/choose_location/choose_location_route'),
+);
