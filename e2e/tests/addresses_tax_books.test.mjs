@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, sandbox } from '../support.mjs';
+import { expectFailingRequest, openApp, sandbox } from '../support.mjs';
 
 const PHONE = '0901234567';
 const PASSWORD = 'Velora@123';
@@ -109,6 +109,7 @@ test('addresses: a server fault on save keeps the form filled', async () => {
   await byId('address_input.suggestion.0').click({ timeout: 10000 });
   await byId('address_form.name.input').pressSequentially('pham d');
   await byId('address_form.phone.input').pressSequentially('0987654321');
+  expectFailingRequest(/\/customer\/address$/, 500);
   await sandbox('faults', {
     method: 'POST',
     body: { service: 'commerce', method: 'POST', path: '/customer/address', status: 500, times: 1 },
@@ -135,6 +136,16 @@ test('the delivery-address sheet hands back the address the service accepted', a
   assert.equal(await byId('ui_kit.last_result').textContent(), 'address:701:picked');
   const pick = (await sandbox('journal')).filter((e) => e.path.endsWith('/cart/pick/address')).at(-1);
   assert.equal(pick.body.merchantId, 1);
+
+  // The location search: a street of the other province becomes the delivery address.
+  await byId('ui_kit.open_location_sheet').click();
+  await byId('location_sheet.search.input').pressSequentially('trang tien');
+  await byId('location_sheet.place.0').click({ timeout: 10000 });
+  await byId('location_sheet').waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal(await byId('ui_kit.last_result').textContent(), 'location:Hà Nội:picked');
+  const located = (await sandbox('journal')).filter((e) => e.path.endsWith('/cart/pick/address')).at(-1);
+  assert.ok(!located.body.merchantId, 'a pick from the search is for no merchant');
+  assert.ok(located.body.latitude > 21, 'the place coordinates were resolved');
 });
 
 test('tax books: add one in the invoice sheet and choose it with the switch on and off', async () => {
@@ -160,6 +171,7 @@ test('tax books: add one in the invoice sheet and choose it with the switch on a
   await byId('tax_book_form.taxEmail.input').pressSequentially('ketoan@hoguom.vn');
 
   // A fault on save keeps the sheet and what was typed.
+  expectFailingRequest(/\/customer\/tax-book$/, 500);
   await sandbox('faults', {
     method: 'POST',
     body: { service: 'commerce', method: 'POST', path: '/customer/tax-book', status: 500, times: 1 },

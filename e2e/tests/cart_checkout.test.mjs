@@ -23,8 +23,8 @@ async function lineIds() {
 }
 
 async function serverCart() {
-  const list = await sandbox('cart/of', { method: 'POST', body: { phone: PHONE } });
-  return list.find((c) => c.selectedMerchant?.id === MERCHANT) ?? null;
+  const list = await sandbox(`carts/${PHONE}`);
+  return list.find((c) => c.merchantId === MERCHANT) ?? null;
 }
 
 async function openCheckout() {
@@ -180,8 +180,7 @@ test('an order whose reply is lost after it was stored exists once, and the cart
   await byId('order_success.tracking').waitFor({ timeout: 20000 });
   assert.equal((await calls('POST', '/order/create')).length - before, 1, 'one create call for the press');
   assert.equal(await serverCart(), null);
-  const list = await sandbox('cart/of', { method: 'POST', body: { phone: PHONE } });
-  assert.equal(list.length, 0);
+  assert.equal((await sandbox(`carts/${PHONE}`)).length, 0);
   await byId('order_success.tracking').click();
   await byId('placeholder:/order-detail').waitFor({ timeout: 10000 });
   await backToDevSession();

@@ -40,7 +40,7 @@ import { PostRepository } from '@/repository/membership/post_repository';
 import { SubscriptionRepository } from '@/repository/membership/subscription_repository';
 import { installSignOutHolders } from '@/repository/membership/user_session';
 import type { LazyCubit } from '@/utils/cubit/cubit_react';
-import { addEcomLogoutReset } from '@/utils/session_tokens';
+import { addEcomLogoutReset } from '@/repository/membership/session_tokens';
 
 /**
  * App-wide holders of the shopping, home, brand and search features, in the order the root app

@@ -2,11 +2,14 @@ import '@/components/app/testing/disable_animations';
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { CreateCustomerAddressScreen } from '@/components/views/address/create_customer_address_screen';
 import { AddressCubit } from '@/components/views/address/cubit/address_cubit';
-import { CustomerAddressCubit } from '@/components/views/address/cubit/customer_address_cubit';
 import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
+import {
+  addressHolders,
+  commerceReply,
+  savedAddress,
+} from '@/components/views/address/testing/address_fixtures';
 import {
   closeOverlays,
   renderWithHolders,
@@ -14,46 +17,6 @@ import {
 } from '@/components/views/address/testing/render_with_holders';
 import { ADDRESS_SEARCH_DEBOUNCE_MS } from '@/components/views/address/widgets/suggestion_address_input_widget';
 import { fakeChannelCalls, resetFake } from '@/platform/maps_channel/fake';
-import { CartRepository } from '@/repository/commerce/cart_repository';
-import { CustomerAddressRepository } from '@/repository/commerce/customer_address_repository';
-import { CardRepository } from '@/repository/membership/card_repository';
-import { LocationRepository } from '@/repository/membership/location_repository';
-import { SubscriptionRepository } from '@/repository/membership/subscription_repository';
-
-const address = (id: number, isDefault = 0): CustomerAddressEntity => ({
-  id,
-  isDefault,
-  alias: 'Địa chỉ nhà',
-  name: 'AN',
-  phone: '0901234567',
-  addressLine1: `${id} Lê Lợi`,
-  provinceId: 79,
-  provinceName: 'Hồ Chí Minh',
-  googleMapPlaceId: `p${id}`,
-  longitude: 106.7,
-  latitude: 10.77,
-  isPicked: false,
-});
-const ok = (result: unknown, messageCode = 200, message = 'OK') => ({
-  message,
-  messageCode,
-  numberOfResult: null,
-  result,
-});
-
-async function holders(list: CustomerAddressEntity[]) {
-  const repository = CustomerAddressRepository.instance;
-  jest.spyOn(repository, 'getListCustomerAddress').mockResolvedValue(ok(list) as never);
-  const appCubit = new AppCubit(
-    CartRepository.instance,
-    repository,
-    LocationRepository.instance,
-    CardRepository.instance,
-    SubscriptionRepository.instance,
-  );
-  const customerAddressCubit = new CustomerAddressCubit(repository, appCubit);
-  return { appCubit, customerAddressCubit, repository };
-}
 
 beforeEach(() => resetFake());
 afterEach(() => {
@@ -63,7 +26,7 @@ afterEach(() => {
 });
 
 async function openForm(list: CustomerAddressEntity[], editing?: CustomerAddressEntity) {
-  const h = await holders(list);
+  const h = addressHolders(list);
   await h.customerAddressCubit.getListCustomerAddress();
   const form = new AddressCubit();
   const Screen = () => (
@@ -82,7 +45,7 @@ describe('the address form screen', () => {
   });
 
   it('keeps the default flag of the default address being edited', async () => {
-    const { form } = await openForm([address(1, 1)], address(1, 1));
+    const { form } = await openForm([savedAddress(1, { isDefault: 1 })], savedAddress(1, { isDefault: 1 }));
     fireEvent.press(screen.getByTestId('address_form.default'));
     expect(form.state.isDefault).toBe(true);
     expect(screen.getByTestId('address_form.save')).toBeEnabled();
@@ -92,11 +55,11 @@ describe('the address form screen', () => {
 // Typing goes last: its fake timers are left to the end of the file.
 describe('the address form screen while typing', () => {
   it('searches 800 ms after typing, clears at once, and keeps the upper-cased form when the server refuses', async () => {
-    const { repository, form } = await openForm([address(1, 1)]);
+    const { repository, form } = await openForm([savedAddress(1, { isDefault: 1 })]);
     jest.useFakeTimers();
     const create = jest
       .spyOn(repository, 'createCustomerAddress')
-      .mockResolvedValue(ok(null, 400, 'Số điện thoại đã dùng') as never);
+      .mockResolvedValue(commerceReply(null, 400, 'Số điện thoại đã dùng') as never);
     const field = screen.getByTestId('address_input.field.input');
     fireEvent(field, 'focus');
     fireEvent.changeText(field, 'nguyen');

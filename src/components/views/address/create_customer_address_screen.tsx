@@ -1,8 +1,5 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
 
-import { AppBarCus } from '@/components/materials/app_bar_cus';
-import { AppButton } from '@/components/materials/app_button';
 import { AppCubit, getCurrentDeliveryAddress } from '@/components/main_bloc/app_cubit';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { AddressCubit } from '@/components/views/address/cubit/address_cubit';
@@ -13,14 +10,13 @@ import {
   useAddressForm,
   useSaveAddress,
 } from '@/components/views/address/widgets/address_form_fields';
-import { useStatusReactions } from '@/components/views/address/widgets/use_status_reactions';
-import { AppPageWidget } from '@/components/views/common/app_page_widget';
+import { FormScreenFrame } from '@/components/views/common/saved_records/saved_item_parts';
+import { useStatusReactions } from '@/components/views/common/saved_records/use_status_reactions';
 import { AppSnackBar } from '@/components/views/common/app_snack_bar';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { LoadStatus } from '@/enum/load_status';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
-import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
 /** The address form screen: a new address without an argument, a change of the given one. */
@@ -68,32 +64,15 @@ export function CreateCustomerAddressScreen({
   );
 
   return (
-    <AppPageWidget
-      testID="address_form.screen"
-      isLoading={isSaving}
-      appBar={
-        <AppBarCus title={tr(editing === null ? 'customerAddressAddTitle' : 'customerAddressUpdateTitle')} />
-      }
-      body={
-        <View style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: w(16) }}>
-            <AddressFormFields form={form} />
-          </ScrollView>
-          <View style={{ padding: w(16) }}>
-            <AppButton
-              testID="address_form.save"
-              color="#E4B653"
-              width="100%"
-              height={h(48)}
-              radius={w(60)}
-              isEnable={isEnable}
-              text={tr('saveAddress')}
-              textStyle={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}
-              onTap={save}
-            />
-          </View>
-        </View>
-      }
-    />
+    <FormScreenFrame
+      testID="address_form"
+      title={tr(editing === null ? 'customerAddressAddTitle' : 'customerAddressUpdateTitle')}
+      isSaving={isSaving}
+      saveText={tr('saveAddress')}
+      isEnable={isEnable}
+      onSave={save}
+    >
+      <AddressFormFields form={form} />
+    </FormScreenFrame>
   );
 }

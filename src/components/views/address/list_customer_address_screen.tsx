@@ -2,23 +2,22 @@ import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
-import { AppButton } from '@/components/materials/app_button';
 import { LoadMoreCus } from '@/components/materials/lists/load_more_cus';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { CustomerAddressCubit } from '@/components/views/address/cubit/customer_address_cubit';
 import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
-import { showConfirmDeleteDialog } from '@/components/views/address/widgets/confirm_delete_dialog';
+import { showConfirmDeleteDialog } from '@/components/views/common/saved_records/confirm_delete_dialog';
 import { CustomerAddressItemWidget } from '@/components/views/address/widgets/customer_address_item_widget';
-import { CustomerAddressLoadingWidget } from '@/components/views/address/widgets/customer_address_loading_widget';
-import { EmptyMessageView } from '@/components/views/address/widgets/empty_message_view';
-import { useStatusReactions } from '@/components/views/address/widgets/use_status_reactions';
+import { CustomerAddressLoadingWidget } from '@/components/views/common/saved_records/customer_address_loading_widget';
+import { WideGoldButton } from '@/components/views/common/saved_records/saved_item_parts';
+import { EmptyMessageView } from '@/components/views/common/saved_records/empty_message_view';
+import { useStatusReactions } from '@/components/views/common/saved_records/use_status_reactions';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { AppSnackBar } from '@/components/views/common/app_snack_bar';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { LoadStatus } from '@/enum/load_status';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
-import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
 /** The customer's saved addresses: add, edit, and delete any but the default one. */
@@ -94,18 +93,11 @@ export function ListCustomerAddressScreen(
             )}
           />
           {status === LoadStatus.SUCCESS ? (
-            <View style={{ padding: w(16) }}>
-              <AppButton
-                testID="address_list.add"
-                color="#E4B653"
-                width="100%"
-                height={h(48)}
-                radius={w(60)}
-                text={tr('addNewAddress')}
-                textStyle={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}
-                onTap={() => void NavigationService.pushNamed('/create-customer-address')}
-              />
-            </View>
+            <WideGoldButton
+              testID="address_list.add"
+              text={tr('addNewAddress')}
+              onTap={() => void NavigationService.pushNamed('/create-customer-address')}
+            />
           ) : null}
         </View>
       }

@@ -14,11 +14,11 @@ import { isOnStack, merchantParam, openShoppingHome, untilNamed } from '@/compon
 import { CartEmptyWidget, emptyCartText } from '@/components/views/cart/widget/cart_empty_widget';
 import { ProductItemLoading, ProductItemWidget } from '@/components/views/cart/widget/product_item_widget';
 import { isLineBusy, useLineOutcomes } from '@/components/views/cart/widget/use_line_outcomes';
-import { showSearchLocationBottomSheet } from '@/components/views/address/sheets/input_location_bottom_sheet';
+import { loadCustomerRecords } from '@/components/views/address';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { messageEntity } from '@/components/views/common/entities/message_entity';
-import { showRemoveCartConfirm } from '@/components/views/products/widgets/remove_cart_confirm';
+import { showRemoveCartConfirm } from '@/components/views/products';
 import { LoadStatus } from '@/enum/load_status';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
@@ -26,6 +26,12 @@ import { PageTypeExtensions } from '@/utils/lookups';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';
+
+type CustomerRecords = Awaited<ReturnType<typeof loadCustomerRecords>>;
+// The sheet is fetched with the address screens the first time it opens.
+const showSearchLocationBottomSheet = (
+  ...args: Parameters<CustomerRecords['showSearchLocationBottomSheet']>
+): void => void loadCustomerRecords().then((records) => records.showSearchLocationBottomSheet(...args));
 
 /** One merchant's cart: change lines, see the server's verdict, go on to the checkout. */
 export function CartDetailScreen({ argument }: RouteScreenProps<'/cart-detail'>): React.JSX.Element {

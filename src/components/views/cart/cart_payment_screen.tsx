@@ -9,7 +9,7 @@ import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { productItems } from '@/components/main_bloc/cart_product_item';
 import type { RouteScreenProps } from '@/components/routes/route_module';
-import { CustomerAddressCubit } from '@/components/views/address/cubit/customer_address_cubit';
+import { CustomerAddressCubit } from '@/components/views/address';
 import { productPurchaseParams } from '@/components/views/cart/cubit/cart_analytics';
 import { BIZ_ACCOUNT, CartCubit, type CartState } from '@/components/views/cart/cubit/cart_cubit';
 import {
@@ -38,19 +38,18 @@ import {
   AppDialogPayment,
   openOrderDetail,
   showOrderSuccessDialog,
-} from '@/components/views/common/app_dialog_payment';
+} from '@/components/views/cart/widget/app_dialog_payment';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { AppSnackBar } from '@/components/views/common/app_snack_bar';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { messageEntity, type MessageEntity } from '@/components/views/common/entities/message_entity';
-import { PromoVoucherCubit } from '@/components/views/voucher/cubit/promo_voucher_cubit';
-import { ChooseDealArguments } from '@/components/views/voucher/entities/coupon_arguments';
+import { PromoVoucherCubit, ChooseDealArguments } from '@/components/views/voucher';
 import { LoadStatus } from '@/enum/load_status';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { Analytics } from '@/services/analytics/analytics';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
-import { openMomoApp } from '@/utils/launch_url';
+import { openMomoApp } from '@/services/tap_routing/launch_url';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';

@@ -1,3 +1,4 @@
+import { NavigationService } from '@/services/navigation_service';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -10,8 +11,7 @@ import { CartPaymentParams } from '@/components/views/cart/entities/cart_payment
 import { signInWithPassword, signOut } from '@/components/views/dev_session/dev_session_flow';
 import { PageType } from '@/enum/page_type';
 import { CartRepository } from '@/repository/commerce/cart_repository';
-import { savedUserLocation } from '@/helper/location_permission_helper';
-import { NavigationService } from '@/services/navigation_service';
+import { savedUserLocation } from '@/services/location/location_permission_helper';
 import { isHubConnectionBuilt, NotificationServices } from '@/services/notification/notification_services';
 import { useCubit } from '@/utils/cubit/cubit_react';
 import { h, sp, w } from '@/utils/screen_util';
@@ -128,6 +128,27 @@ export function DevSessionScreen(): React.JSX.Element {
             })
           }
         />
+        {/* The account screens, which the settings screen will open once it exists. */}
+        {(
+          [
+            ['dev_session.change_password', 'Change password', '/changePasswordScreen'],
+            ['dev_session.delete_account', 'Delete account', '/profile_deleteAccount'],
+          ] as const
+        ).map(([id, label, route]) => (
+          <View key={id} style={{ marginTop: h(12) }}>
+            <AppButton
+              testID={id}
+              color="#FFFFFF"
+              borderColor="#B5BBC6"
+              width="100%"
+              radius={w(100)}
+              text={label}
+              isEnable={!isBusy}
+              textStyle={styles.buttonText}
+              onTap={() => void NavigationService.pushNamed(route)}
+            />
+          </View>
+        ))}
         <View style={{ marginTop: h(12) }}>
           <AppButton
             testID="dev_session.carts"

@@ -6,7 +6,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { resetHttpStateForTests, setActiveUserToken, setSignedInUser } from '@/api/http_client';
-import { serviceLocator } from '@/components/app/service_locator';
+import { serviceLocator } from '@/utils/service_locator';
 import { renderStack, stackNames } from '@/components/app/testing/stack_harness';
 import { UserCubit, type UserState } from '@/components/views/authentication/cubit/user_cubit';
 import { HomeCubit } from '@/components/views/home/cubit/home_cubit';
@@ -15,8 +15,9 @@ import { VideoCubit } from '@/components/views/home/cubit/video_cubit';
 import type { ThemeDataModel } from '@/components/views/home/entities/theme_data_model';
 import { HomeOrderStatusTrackingCubit } from '@/components/views/home_tab/cubit/home_order_status_tracking_cubit';
 import { BOTTOM_NAV_HEIGHT_FACTOR, HomeTab } from '@/components/views/home_tab/home_tab';
-import { bottomNavHeight, homeTabContext } from '@/components/views/home_tab/home_tab_globals';
-import { HomeTabModel } from '@/components/views/home_tab/home_tab_model';
+import { bottomNavHeight } from '@/components/views/home_tab/home_tab_globals';
+import { homeTabContext } from '@/services/home_tab_context';
+import { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
 import { installPopupsByScreenCode } from '@/components/views/home_tab/tab_popups';
 import { tabBarColors } from '@/components/views/home_tab/widgets/home_bottom_bar';
 import { unreadBadgeText } from '@/components/views/home_tab/widgets/notification_badge';
@@ -238,7 +239,7 @@ describe('tapping the tabs', () => {
 
   it('the account tab reloads the profile after a failed load', async () => {
     const reload = jest.spyOn(user, 'getUserProfile').mockResolvedValue(undefined);
-    user.setState({ kind: 'UserLoadError', errorCode: 'SERVER_ERROR' });
+    user.setState({ kind: 'UserLoadError', code: 'SERVER_ERROR', message: 'SERVER_ERROR' });
     await openShell(0);
     await tap(4);
     expect(reload).toHaveBeenCalledTimes(1);

@@ -11,7 +11,7 @@ import { TaxBookCubit } from '@/components/views/tax_book/cubit/tax_book_cubit';
 import type { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
 import { ListCustomerTaxBookScreen } from '@/components/views/tax_book/list_customer_tax_book_screen';
 import { TaxBookRepository } from '@/repository/commerce/tax_book_repository';
-import * as sessionTokens from '@/utils/session_tokens';
+import * as sessionTokens from '@/repository/membership/session_tokens';
 import { tr } from '@/utils/translations';
 
 const withCode: TaxBookEntity = {

@@ -1,4 +1,4 @@
-import type { CartState } from '@/components/views/cart/cubit/cart_state';
+import type { CartState } from '@/components/views/cart';
 import type { ApplyVoucherRequest } from '@/components/views/voucher/entities/apply_voucher_request';
 import type { PromoVoucherEntity } from '@/components/views/voucher/entities/promo_voucher_entity';
 import type { RemoveVoucherRequest } from '@/components/views/voucher/entities/remove_voucher_request';

@@ -1,12 +1,13 @@
 import { isCommerceSuccess } from '@/api/envelopes';
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
 import { isCancellation } from '@/components/views/address/entities/cancellation';
-import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
-import type {
+import { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
+import {
   AddCustomerAddressRequest,
-  UpdateCustomerAddressRequest,
+  type UpdateCustomerAddressRequest,
 } from '@/components/views/address/entities/customer_address_request';
 import { inDisplayOrder } from '@/components/views/address/entities/display_order';
+import { copyWithOneShot } from '@/components/views/address/entities/one_shot_state';
 import { type MessageEntity, messageEntity } from '@/components/views/common/entities/message_entity';
 import { LoadStatus } from '@/enum/load_status';
 import { mapsChannel } from '@/platform/maps_channel';
@@ -42,24 +43,19 @@ export const initialCustomerAddressState: CustomerAddressState = {
   deleteAddressStatus: LoadStatus.INITIAL,
 };
 
+const ACTION_RESTING: Changes = {
+  createAddressStatus: LoadStatus.INITIAL,
+  updateAddressStatus: LoadStatus.INITIAL,
+  deleteAddressStatus: LoadStatus.INITIAL,
+  addressResponse: null,
+};
+
 /** The action statuses and the create's response stand in one emission only. */
 export function copyCustomerAddressState(
   state: CustomerAddressState,
   changes: Changes,
 ): CustomerAddressState {
-  return {
-    getListAddressStatus: changes.getListAddressStatus ?? state.getListAddressStatus,
-    getListAddressMessage:
-      changes.getListAddressMessage !== undefined
-        ? changes.getListAddressMessage
-        : state.getListAddressMessage,
-    listCustomerAddress: changes.listCustomerAddress ?? state.listCustomerAddress,
-    createAddressStatus: changes.createAddressStatus ?? LoadStatus.INITIAL,
-    errorMessage: changes.errorMessage !== undefined ? changes.errorMessage : state.errorMessage,
-    updateAddressStatus: changes.updateAddressStatus ?? LoadStatus.INITIAL,
-    addressResponse: changes.addressResponse ?? null,
-    deleteAddressStatus: changes.deleteAddressStatus ?? LoadStatus.INITIAL,
-  };
+  return copyWithOneShot(state, changes, ACTION_RESTING);
 }
 
 const log = (head: string, text: string) => AppLogger.instance.d(`-------------${head}: ${text}-----------`);
@@ -71,12 +67,6 @@ function stackOf(error: unknown): string {
 function replyMessage(reply: { messageCode: number | null; message: string | null }): MessageEntity {
   return messageEntity(reply.messageCode, reply.message ?? '');
 }
-
-type WithCoordinates = {
-  googleMapPlaceId?: string | null;
-  longitude?: number | null;
-  latitude?: number | null;
-};
 
 /** The saved delivery addresses of the signed-in customer, app-wide. */
 export class CustomerAddressCubit extends Cubit<CustomerAddressState> {
@@ -174,10 +164,9 @@ export class CustomerAddressCubit extends Cubit<CustomerAddressState> {
       const delivery = this.appCubit.state.deliveryAddress;
       if (delivery !== null && delivery.id === addressId) {
         // An address whose place is unchanged stays confirmed for ordering; a moved one is picked again.
-        this.appCubit.onChangeDeliveryAddress({
-          ...saved,
-          isPicked: delivery.googleMapPlaceId === located.googleMapPlaceId,
-        });
+        this.appCubit.onChangeDeliveryAddress(
+          CustomerAddressEntity.copyWith(saved, delivery.googleMapPlaceId === located.googleMapPlaceId),
+        );
       }
       const list = await this.reload();
       this.patch({ updateAddressStatus: LoadStatus.SUCCESS, listCustomerAddress: list });
@@ -239,15 +228,11 @@ export class CustomerAddressCubit extends Cubit<CustomerAddressState> {
     }
   }
 
-  private async withPlaceCoordinates<R extends WithCoordinates>(request: R): Promise<R> {
+  private async withPlaceCoordinates<R extends AddCustomerAddressRequest>(request: R): Promise<R> {
     const placeId = request.googleMapPlaceId ?? '';
     if (placeId === '') return request;
     const reply = await mapsChannel.getLongLatViaPlaceId({ placeId });
     if (!reply.success) return request;
-    return {
-      ...request,
-      longitude: reply.long ?? request.longitude,
-      latitude: reply.lat ?? request.latitude,
-    };
+    return AddCustomerAddressRequest.copyWith(request, { latitude: reply.lat, longitude: reply.long });
   }
 }

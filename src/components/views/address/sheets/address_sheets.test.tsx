@@ -3,19 +3,19 @@ import { Dimensions } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { nav } from '@/components/app/testing/stack_harness';
-import { AppCubit, setCurrentDeliveryAddress } from '@/components/main_bloc/app_cubit';
-import { CustomerAddressCubit } from '@/components/views/address/cubit/customer_address_cubit';
+import { setCurrentDeliveryAddress } from '@/components/main_bloc/app_cubit';
 import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
+import {
+  addressHolders,
+  commerceReply,
+  savedAddress,
+} from '@/components/views/address/testing/address_fixtures';
 import {
   showSearchLocationBottomSheet,
   LOCATION_SEARCH_DEBOUNCE_MS,
 } from '@/components/views/address/sheets/input_location_bottom_sheet';
 import { showListAddressBottomSheet } from '@/components/views/address/sheets/list_address_bottom_sheet';
 import { fakeChannelCalls, resetFake } from '@/platform/maps_channel/fake';
-import { CardRepository } from '@/repository/membership/card_repository';
-import { CartRepository } from '@/repository/commerce/cart_repository';
-import { CustomerAddressRepository } from '@/repository/commerce/customer_address_repository';
-import { SubscriptionRepository } from '@/repository/membership/subscription_repository';
 import { LocationRepository } from '@/repository/membership/location_repository';
 import { NavigationService } from '@/services/navigation_service';
 import {
@@ -24,27 +24,6 @@ import {
   settle,
 } from '@/components/views/address/testing/render_with_holders';
 
-const address = (id: number, changes: Partial<CustomerAddressEntity> = {}): CustomerAddressEntity => ({
-  id,
-  isDefault: 0,
-  alias: 'Địa chỉ nhà',
-  name: 'AN',
-  phone: '0901234567',
-  addressLine1: `${id} Lê Lợi`,
-  provinceId: 79,
-  provinceName: 'Hồ Chí Minh',
-  googleMapPlaceId: `p${id}`,
-  longitude: 106.7,
-  latitude: 10.77,
-  isPicked: false,
-  ...changes,
-});
-const ok = <T,>(result: T, messageCode = 200, message = 'OK') => ({
-  message,
-  messageCode,
-  numberOfResult: null,
-  result,
-});
 const picked = {
   address: '1 Lê Lợi',
   longitude: 106.7,
@@ -54,18 +33,10 @@ const picked = {
 };
 
 async function setUp(list: CustomerAddressEntity[]) {
-  jest
-    .spyOn(CustomerAddressRepository.instance, 'getListCustomerAddress')
-    .mockResolvedValue(ok(list) as never);
-  const pick = jest.spyOn(LocationRepository.instance, 'pickAddress').mockResolvedValue(ok(picked) as never);
-  const appCubit = new AppCubit(
-    CartRepository.instance,
-    CustomerAddressRepository.instance,
-    LocationRepository.instance,
-    CardRepository.instance,
-    SubscriptionRepository.instance,
-  );
-  const customerAddressCubit = new CustomerAddressCubit(CustomerAddressRepository.instance, appCubit);
+  const pick = jest
+    .spyOn(LocationRepository.instance, 'pickAddress')
+    .mockResolvedValue(commerceReply(picked) as never);
+  const { appCubit, customerAddressCubit } = addressHolders(list);
   await customerAddressCubit.getListCustomerAddress();
   await renderWithHolders([appCubit, customerAddressCubit]);
   return { appCubit, pick };
@@ -84,7 +55,7 @@ afterEach(() => {
 
 describe('the delivery-address sheet', () => {
   it('hands back the address accepted for the merchant once, marked picked, after it closed', async () => {
-    const { pick } = await setUp([address(1), address(2, { isDefault: 1 })]);
+    const { pick } = await setUp([savedAddress(1), savedAddress(2, { isDefault: 1 })]);
     const chosen = jest.fn();
     nav(() => showListAddressBottomSheet(42, chosen, 9, height));
     expect(screen.getByTestId('address_sheet.confirm')).toBeDisabled();
@@ -104,8 +75,8 @@ describe('the delivery-address sheet', () => {
   });
 
   it('stays open on the back action and on a refused pick', async () => {
-    const { pick } = await setUp([address(1)]);
-    pick.mockResolvedValueOnce(ok(null, 400, 'Ngoài vùng giao hàng') as never);
+    const { pick } = await setUp([savedAddress(1)]);
+    pick.mockResolvedValueOnce(commerceReply(null, 400, 'Ngoài vùng giao hàng') as never);
     const chosen = jest.fn();
     nav(() => showListAddressBottomSheet(42, chosen, 1, height));
     nav(() => NavigationService.handleSystemBack());
@@ -119,8 +90,8 @@ describe('the delivery-address sheet', () => {
   });
 
   it('on close picks the delivery address that was not confirmed yet, and closes at once otherwise', async () => {
-    const { pick } = await setUp([address(1)]);
-    setCurrentDeliveryAddress(address(5));
+    const { pick } = await setUp([savedAddress(1)]);
+    setCurrentDeliveryAddress(savedAddress(5));
     const chosen = jest.fn();
     nav(() => showListAddressBottomSheet(42, chosen, null, height));
     fireEvent.press(screen.getByTestId('address_sheet.close'));
@@ -128,7 +99,7 @@ describe('the delivery-address sheet', () => {
     expect(pick).toHaveBeenCalledTimes(1);
     expect(chosen).toHaveBeenCalledWith(expect.objectContaining({ id: 5, isPicked: true }));
 
-    setCurrentDeliveryAddress(address(5, { isPicked: true }));
+    setCurrentDeliveryAddress(savedAddress(5, { isPicked: true }));
     nav(() => showListAddressBottomSheet(42, chosen, null, height));
     fireEvent.press(screen.getByTestId('address_sheet.close'));
     expect(screen.queryByTestId('address_sheet')).toBeNull();

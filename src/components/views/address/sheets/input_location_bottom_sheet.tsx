@@ -2,8 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { getSignedInUser } from '@/api/http_client';
-import { useBackGuard } from '@/components/app/back_guard';
-import { useOverlayEntry } from '@/components/app/overlay_entry_context';
+import { useBackGuard } from '@/components/materials/overlay/back_guard';
+import { useOverlayEntry } from '@/components/materials/overlay/overlay_entry_context';
 import { AppButton } from '@/components/materials/app_button';
 import { AppHighLightText } from '@/components/materials/app_high_light_text';
 import { AppIcon } from '@/components/materials/app_icon';
@@ -18,13 +18,13 @@ import type { CustomerAddressEntity } from '@/components/views/address/entities/
 import type { PlaceDetail } from '@/components/views/address/entities/place_entity';
 import { LocationCubit, type LocationState } from '@/components/views/address/location/location_cubit';
 import { popToRouteOrClose } from '@/components/views/address/sheets/pop_to_route';
-import { FeatureIcon } from '@/components/views/address/widgets/feature_icons';
-import { useStatusReactions } from '@/components/views/address/widgets/use_status_reactions';
+import { FeatureIcon } from '@/components/views/common/saved_records/feature_icons';
+import { useStatusReactions } from '@/components/views/common/saved_records/use_status_reactions';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
-import { LoadingIndicator } from '@/components/views/common/loading_indicator';
+import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { LoadStatus } from '@/enum/load_status';
-import { onUpdateQivLocation } from '@/helper/location_permission_helper';
+import { onUpdateQivLocation } from '@/services/location/location_permission_helper';
 import { mapsChannel } from '@/platform/maps_channel';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';

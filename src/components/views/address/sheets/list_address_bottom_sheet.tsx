@@ -1,11 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
-import { useBackGuard } from '@/components/app/back_guard';
-import { useOverlayEntry } from '@/components/app/overlay_entry_context';
+import { useBackGuard } from '@/components/materials/overlay/back_guard';
+import { useOverlayEntry } from '@/components/materials/overlay/overlay_entry_context';
 import { AppButton } from '@/components/materials/app_button';
 import { AppIcon } from '@/components/materials/app_icon';
-import { AppCheckbox } from '@/components/materials/inputs/app_check_box';
 import { ThemedText } from '@/components/materials/themed_text';
 import { getCurrentDeliveryAddress } from '@/components/main_bloc/app_cubit';
 import { AddressCubit } from '@/components/views/address/cubit/address_cubit';
@@ -14,12 +13,13 @@ import type { CustomerAddressEntity } from '@/components/views/address/entities/
 import { LocationCubit } from '@/components/views/address/location/location_cubit';
 import { showCreateAddressBottomSheet } from '@/components/views/address/sheets/create_address_bottom_sheet';
 import { popToRouteOrClose } from '@/components/views/address/sheets/pop_to_route';
-import { EmptyMessageView } from '@/components/views/address/widgets/empty_message_view';
-import { FeatureIcon } from '@/components/views/address/widgets/feature_icons';
-import { useStatusReactions } from '@/components/views/address/widgets/use_status_reactions';
+import { GoldCheckbox } from '@/components/views/common/saved_records/saved_item_parts';
+import { EmptyMessageView } from '@/components/views/common/saved_records/empty_message_view';
+import { FeatureIcon } from '@/components/views/common/saved_records/feature_icons';
+import { useStatusReactions } from '@/components/views/common/saved_records/use_status_reactions';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
-import { LoadingIndicator } from '@/components/views/common/loading_indicator';
+import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { LoadStatus } from '@/enum/load_status';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
@@ -48,15 +48,10 @@ export function AddressSheetItemWidget({ isSelected, customerAddress, onTap }: R
       style={{ paddingVertical: h(10) }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <AppCheckbox
+        <GoldCheckbox
           testID={`address_sheet.row.${customerAddress.id}.check`}
           value={isSelected}
           onTap={onTap}
-          size={w(20)}
-          iconSize={14}
-          activeColor={GOLD}
-          checkColor="#FFFFFF"
-          borderColor={isSelected ? GOLD : '#CCCCCC'}
         />
         <View style={{ width: w(8) }} />
         <ThemedText style={{ flex: 1, fontSize: sp(14), color: '#1A1A1A' }} numberOfLines={1}>

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
 import { ADDRESS_ALIASES } from '@/components/views/address/cubit/address_cubit';
-import { FeatureIcon } from '@/components/views/address/widgets/feature_icons';
+import { FeatureIcon } from '@/components/views/common/saved_records/feature_icons';
 import { hideKeyboard } from '@/utils/screen_helpers';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';

@@ -16,13 +16,9 @@ import {
   trackingProductPurchase,
   type AnalyticParams,
 } from '@/services/analytics/analytic_builders';
+import { roundHalfAway } from '@/utils/rounding';
 import { getMerchantCategories } from '@/utils/text_helpers';
 import { tr } from '@/utils/translations';
-
-/** To the nearest integer, halves away from zero. */
-export function roundHalfAway(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
 
 const quantityOf = (product: CartProductItem): number => product.item.quantity ?? 0;
 

@@ -1,7 +1,7 @@
 import { isCommerceSuccess } from '@/api/envelopes';
 import type { CartProductItem } from '@/components/main_bloc/cart_product_item';
 import { type MessageEntity, messageEntity } from '@/components/views/common/entities/message_entity';
-import type { PreviousChoice } from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_bottom_sheet';
+import type { PreviousChoice } from '@/components/views/products';
 import type { ModifierEntity } from '@/components/views/products/entities/modifier_entity';
 import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
 import { LoadStatus } from '@/enum/load_status';

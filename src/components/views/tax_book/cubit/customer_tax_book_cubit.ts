@@ -1,5 +1,6 @@
 import { type ObjectResponse, isCommerceSuccess } from '@/api/envelopes';
 import { inDisplayOrder } from '@/components/views/address/entities/display_order';
+import { copyWithOneShot } from '@/components/views/address/entities/one_shot_state';
 import { type MessageEntity, messageEntity } from '@/components/views/common/entities/message_entity';
 import type { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
 import type {
@@ -37,23 +38,18 @@ export const initialCustomerTaxBookState: CustomerTaxBookState = {
   deleteTaxBookStatus: LoadStatus.INITIAL,
 };
 
+const CHANGE_RESTING: Changes = {
+  createTaxBookStatus: LoadStatus.INITIAL,
+  updateTaxBookStatus: LoadStatus.INITIAL,
+  deleteTaxBookStatus: LoadStatus.INITIAL,
+};
+
 /** A change's outcome stands in one emission only; the other fields carry over. */
 export function copyCustomerTaxBookState(
   state: CustomerTaxBookState,
   changes: Changes,
 ): CustomerTaxBookState {
-  return {
-    getListTaxBookStatus: changes.getListTaxBookStatus ?? state.getListTaxBookStatus,
-    getListTaxBookMessage:
-      changes.getListTaxBookMessage !== undefined
-        ? changes.getListTaxBookMessage
-        : state.getListTaxBookMessage,
-    listTaxBook: changes.listTaxBook ?? state.listTaxBook,
-    createTaxBookStatus: changes.createTaxBookStatus ?? LoadStatus.INITIAL,
-    errorMessage: changes.errorMessage !== undefined ? changes.errorMessage : state.errorMessage,
-    updateTaxBookStatus: changes.updateTaxBookStatus ?? LoadStatus.INITIAL,
-    deleteTaxBookStatus: changes.deleteTaxBookStatus ?? LoadStatus.INITIAL,
-  };
+  return copyWithOneShot(state, changes, CHANGE_RESTING);
 }
 
 const HEADS: Record<ChangeStatus, string> = {

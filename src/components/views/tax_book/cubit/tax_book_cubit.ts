@@ -1,5 +1,5 @@
 import { isCommerceSuccess } from '@/api/envelopes';
-import type { TaxBookEntity, TaxInfoEntity } from '@/components/views/tax_book/entities/tax_book_entity';
+import { TaxBookEntity, type TaxInfoEntity } from '@/components/views/tax_book/entities/tax_book_entity';
 import type { AddTaxBookEntity } from '@/components/views/tax_book/entities/tax_book_request';
 import { LoadStatus } from '@/enum/load_status';
 import { Validator } from '@/helper/validator';
@@ -134,7 +134,7 @@ export class TaxBookCubit extends Cubit<TaxBookState> {
   }
 
   init(book: TaxBookEntity): void {
-    const hasTaxCode = (book.taxCode ?? '') !== '';
+    const hasTaxCode = TaxBookEntity.hasTaxCode(book);
     this.patch({
       hasTaxCode,
       taxTelephone: book.phoneNumber ?? '',

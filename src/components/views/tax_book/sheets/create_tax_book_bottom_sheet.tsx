@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useOverlayEntry } from '@/components/app/overlay_entry_context';
+import { useOverlayEntry } from '@/components/materials/overlay/overlay_entry_context';
 import { AppButton } from '@/components/materials/app_button';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { TaxBookCubit } from '@/components/views/tax_book/cubit/tax_book_cubit';

@@ -1,18 +1,19 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
-import { useOverlayEntry } from '@/components/app/overlay_entry_context';
+import { useOverlayEntry } from '@/components/materials/overlay/overlay_entry_context';
 import { AppButton } from '@/components/materials/app_button';
-import { AppCheckbox } from '@/components/materials/inputs/app_check_box';
 import { ThemedText } from '@/components/materials/themed_text';
-import { EmptyMessageView } from '@/components/views/address/widgets/empty_message_view';
-import { FeatureIcon } from '@/components/views/address/widgets/feature_icons';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
-import { LoadingIndicator } from '@/components/views/common/loading_indicator';
+import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { CustomerTaxBookCubit } from '@/components/views/tax_book/cubit/customer_tax_book_cubit';
 import { TaxBookCubit } from '@/components/views/tax_book/cubit/tax_book_cubit';
 import type { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
+import { taxBookSecondLine } from '@/components/views/tax_book/widgets/tax_book_item_widget';
 import { showCreateTaxBookBottomSheet } from '@/components/views/tax_book/sheets/create_tax_book_bottom_sheet';
+import { EmptyMessageView } from '@/components/views/common/saved_records/empty_message_view';
+import { FeatureIcon } from '@/components/views/common/saved_records/feature_icons';
+import { GoldCheckbox } from '@/components/views/common/saved_records/saved_item_parts';
 import { LoadStatus } from '@/enum/load_status';
 import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { h, sp, w } from '@/utils/screen_util';
@@ -40,7 +41,6 @@ export function TaxBookSheetItemWidget({
   const onSelectTaxBook = () => {
     if (isEnable) onSelect();
   };
-  const second = (taxBook.taxCode ?? '') !== '' ? taxBook.taxCode : (taxBook.phoneNumber ?? '');
   return (
     <Pressable
       testID={`tax_book_sheet.row.${taxBook.id ?? ''}`}
@@ -57,15 +57,7 @@ export function TaxBookSheetItemWidget({
         padding: w(12),
       }}
     >
-      <AppCheckbox
-        value={isSelected}
-        onTap={onSelectTaxBook}
-        size={w(20)}
-        iconSize={14}
-        activeColor={GOLD}
-        checkColor="#FFFFFF"
-        borderColor={isSelected ? GOLD : '#CCCCCC'}
-      />
+      <GoldCheckbox value={isSelected} onTap={onSelectTaxBook} />
       <View style={{ flex: 1, marginHorizontal: w(10) }}>
         <ThemedText style={{ fontSize: sp(14), color: '#1A1A1A' }}>
           <ThemedText style={{ fontWeight: '700' }}>{taxBook.companyName ?? ''}</ThemedText>
@@ -73,7 +65,9 @@ export function TaxBookSheetItemWidget({
             <ThemedText style={{ color: BLUE }}>{` (${tr('default')})`}</ThemedText>
           ) : null}
         </ThemedText>
-        <ThemedText style={{ marginTop: h(4), fontSize: sp(13), color: '#6B6B6B' }}>{second}</ThemedText>
+        <ThemedText style={{ marginTop: h(4), fontSize: sp(13), color: '#6B6B6B' }}>
+          {taxBookSecondLine(taxBook)}
+        </ThemedText>
       </View>
       <Pressable
         testID={`tax_book_sheet.row.${taxBook.id ?? ''}.edit`}
@@ -163,16 +157,11 @@ export function ListTaxBookBottomSheet({ taxBookId, hasTaxBook, onSelected }: Pr
           onPress={() => onChangeHasTaxBook(!switchOn, selectedId !== null)}
           style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: h(12) }}
         >
-          <AppCheckbox
+          <GoldCheckbox
             testID="tax_book_sheet.invoice.box"
             value={switchOn}
             onTap={() => onChangeHasTaxBook(!switchOn, selectedId !== null)}
-            size={w(20)}
-            iconSize={14}
             radius={4}
-            activeColor={GOLD}
-            checkColor="#FFFFFF"
-            borderColor={switchOn ? GOLD : '#CCCCCC'}
           />
           <View style={{ width: w(8) }} />
           <ThemedText style={{ fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' }}>

@@ -3,11 +3,11 @@ import { ActivityIndicator, Pressable, View, type KeyboardTypeOptions } from 're
 
 import { AppButton } from '@/components/materials/app_button';
 import { AppIcon } from '@/components/materials/app_icon';
-import { AppCheckbox } from '@/components/materials/inputs/app_check_box';
 import { LabelCheckBoxWidget } from '@/components/materials/inputs/label_input_widget/label_checkbox_widget';
 import { LabelTextField } from '@/components/materials/inputs/label_input_widget/label_text_field';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { ThemedText } from '@/components/materials/themed_text';
+import { GoldCheckbox } from '@/components/views/common/saved_records/saved_item_parts';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { CustomerTaxBookCubit } from '@/components/views/tax_book/cubit/customer_tax_book_cubit';
 import {
@@ -15,14 +15,14 @@ import {
   type TaxBookState,
   taxBookRequestOf,
 } from '@/components/views/tax_book/cubit/tax_book_cubit';
-import type { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
+import { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
 import { LoadStatus } from '@/enum/load_status';
 import { Formatter, type InputFormatter } from '@/helper/input_formatters';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { hideKeyboard } from '@/utils/screen_helpers';
 import { h, sp, w } from '@/utils/screen_util';
-import { onLogoutEcom } from '@/utils/session_tokens';
+import { onLogoutEcom } from '@/repository/membership/session_tokens';
 import { tr } from '@/utils/translations';
 
 const GOLD = '#E4B653';
@@ -44,7 +44,7 @@ type Controllers = Record<
 
 export type TaxBookForm = { cubit: TaxBookCubit; taxBook: TaxBookEntity | null; controllers: Controllers };
 
-const hasTaxCodeOf = (book: TaxBookEntity | null) => (book?.taxCode ?? '') !== '';
+const hasTaxCodeOf = (book: TaxBookEntity | null) => TaxBookEntity.hasTaxCode(book);
 
 /** Starts the form once from the edited book (if any); a customer's first book starts as the default. */
 export function useTaxBookForm(cubit: TaxBookCubit, taxBook: TaxBookEntity | null): TaxBookForm {
@@ -356,16 +356,7 @@ export function TaxBookFormFields({ form }: { form: TaxBookForm }): React.JSX.El
         onPress={toggleDefault}
         style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(16) }}
       >
-        <AppCheckbox
-          testID="tax_book_form.default.box"
-          value={isDefault}
-          onTap={toggleDefault}
-          size={w(20)}
-          iconSize={14}
-          activeColor={GOLD}
-          checkColor="#FFFFFF"
-          borderColor={isDefault ? GOLD : '#CCCCCC'}
-        />
+        <GoldCheckbox testID="tax_book_form.default.box" value={isDefault} onTap={toggleDefault} />
         <View style={{ width: w(8) }} />
         <ThemedText style={{ fontSize: sp(14), color: '#1A1A1A' }}>{tr('setDefault')}</ThemedText>
       </Pressable>

@@ -1,21 +1,24 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
-import { FeatureIcon } from '@/components/views/address/widgets/feature_icons';
-import type { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
+import { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
 import { h, sp, w } from '@/utils/screen_util';
-import { tr } from '@/utils/translations';
+import { DefaultMark, EditDeleteActions } from '@/components/views/common/saved_records/saved_item_parts';
 
 type Props = { taxBook: TaxBookEntity; onEdit: () => void; onDelete: () => void };
 
-/** One book of the tax-book screen: its tax code, or its phone when it has none. */
+/** The second line of a book: its tax code, or its phone when it has none. */
+export function taxBookSecondLine(taxBook: TaxBookEntity): string {
+  return TaxBookEntity.hasTaxCode(taxBook) ? (taxBook.taxCode ?? '') : (taxBook.phoneNumber ?? '');
+}
+
+/** One book of the tax-book screen, with its edit and delete actions. */
 export function TaxBookItemWidget({ taxBook, onEdit, onDelete }: Props): React.JSX.Element {
-  const id = taxBook.id ?? '';
-  const second = (taxBook.taxCode ?? '') !== '' ? taxBook.taxCode : (taxBook.phoneNumber ?? '');
+  const testID = `tax_book_list.row.${taxBook.id ?? ''}`;
   return (
     <View
-      testID={`tax_book_list.row.${id}`}
+      testID={testID}
       style={{ backgroundColor: '#FFFFFF', paddingHorizontal: w(16), paddingVertical: h(12) }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
@@ -25,41 +28,16 @@ export function TaxBookItemWidget({ taxBook, onEdit, onDelete }: Props): React.J
         >
           {taxBook.companyName ?? ''}
         </ThemedText>
-        <Pressable
-          testID={`tax_book_list.row.${id}.edit`}
-          accessibilityRole="button"
-          hitSlop={8}
-          onPress={onEdit}
-        >
-          <ThemedText style={{ fontSize: sp(13), color: '#248FED' }}>{tr('edit')}</ThemedText>
-        </Pressable>
-        <View style={{ width: w(16) }} />
-        <Pressable
-          testID={`tax_book_list.row.${id}.delete`}
-          accessibilityRole="button"
-          hitSlop={8}
-          onPress={onDelete}
-        >
-          <ThemedText style={{ fontSize: sp(13), color: '#EF3E3E' }}>{tr('delete')}</ThemedText>
-        </Pressable>
+        <EditDeleteActions testID={testID} onEdit={onEdit} onDelete={onDelete} />
       </View>
       <ThemedText
-        testID={`tax_book_list.row.${id}.second`}
+        testID={`${testID}.second`}
         numberOfLines={1}
         style={{ marginTop: h(6), fontSize: sp(13), color: '#6B6B6B' }}
       >
-        {second}
+        {taxBookSecondLine(taxBook)}
       </ThemedText>
-      {taxBook.isDefault === 1 ? (
-        <View
-          testID={`tax_book_list.row.${id}.default`}
-          style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(6) }}
-        >
-          <FeatureIcon name="default_tax_book" size={w(16)} />
-          <View style={{ width: w(4) }} />
-          <ThemedText style={{ fontSize: sp(13), color: '#248FED' }}>{tr('default')}</ThemedText>
-        </View>
-      ) : null}
+      {taxBook.isDefault === 1 ? <DefaultMark testID={`${testID}.default`} icon="default_tax_book" /> : null}
     </View>
   );
 }

@@ -1,10 +1,10 @@
-import { useStatusReactions } from '@/components/views/address/widgets/use_status_reactions';
 import { AppSnackBar } from '@/components/views/common/app_snack_bar';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { CustomerTaxBookCubit } from '@/components/views/tax_book/cubit/customer_tax_book_cubit';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit } from '@/utils/cubit/cubit_react';
 import { tr } from '@/utils/translations';
+import { useStatusReactions } from '@/components/views/common/saved_records/use_status_reactions';
 
 /** After a save: the failure's message over the kept form, or the form closed with a toast. */
 export function useTaxBookSaveReactions(

@@ -1,5 +1,4 @@
 import { isCommerceSuccess } from '@/api/envelopes';
-import { roundHalfAway } from '@/components/views/cart/cubit/cart_analytics';
 import type { MessageEntity } from '@/components/views/common/entities/message_entity';
 import { messageEntity } from '@/components/views/common/entities/message_entity';
 import type { ApplyVoucherRequest } from '@/components/views/voucher/entities/apply_voucher_request';
@@ -14,6 +13,7 @@ import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { Analytics } from '@/services/analytics/analytics';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
+import { roundHalfAway } from '@/utils/rounding';
 import { ExceptionExtension } from '@/utils/exception_extension';
 
 /** The coupons of one merchant cart and the outcome of applying or removing one. */

@@ -6,7 +6,7 @@ import { AppButton } from '@/components/materials/app_button';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
-import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
+import { CartCubit } from '@/components/views/cart';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { AppSnackBar } from '@/components/views/common/app_snack_bar';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
@@ -15,10 +15,7 @@ import {
   type PromoVoucherState,
 } from '@/components/views/voucher/cubit/promo_voucher_cubit';
 import { applyRequestOf, giftOf, removeRequestOf } from '@/components/views/voucher/coupon_requests';
-import {
-  ChooseDealArguments,
-  VoucherDetailParam,
-} from '@/components/views/voucher/entities/coupon_arguments';
+import { ChooseDealArguments, VoucherDetailParam } from '@/components/views/voucher/coupon_arguments';
 import type { PromoVoucherEntity } from '@/components/views/voucher/entities/promo_voucher_entity';
 import { couponCards } from '@/components/views/voucher/list_coupon/coupon_order';
 import { LoadStatus } from '@/enum/load_status';

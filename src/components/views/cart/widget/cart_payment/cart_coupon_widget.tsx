@@ -4,14 +4,8 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { ThemedText } from '@/components/materials/themed_text';
 import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
 import { blockStyle, BlockTitle, LinkText } from '@/components/views/cart/widget/cart_payment/block_parts';
-import { PromoVoucherCubit } from '@/components/views/voucher/cubit/promo_voucher_cubit';
-import {
-  applyRequestOf,
-  couponStrip,
-  removeRequestOf,
-  type CouponTicket,
-} from '@/components/views/voucher/coupon_requests';
-import { ListPromoVoucherArgument } from '@/components/views/voucher/entities/coupon_arguments';
+import { PromoVoucherCubit, ListPromoVoucherArgument } from '@/components/views/voucher';
+import { applyRequestOf, couponStrip, removeRequestOf, type CouponTicket } from '@/components/views/voucher';
 import { LoadStatus } from '@/enum/load_status';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';

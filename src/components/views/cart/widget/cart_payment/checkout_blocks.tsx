@@ -12,7 +12,7 @@ import { BlockTitle, blockStyle, LinkText } from '@/components/views/cart/widget
 import { ProductItemWidget, type LineActions } from '@/components/views/cart/widget/product_item_widget';
 import { ListPaymentMethodArgument } from '@/components/views/cart/entities/list_payment_method_argument';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
-import { showRemoveCartConfirm } from '@/components/views/products/widgets/remove_cart_confirm';
+import { showRemoveCartConfirm } from '@/components/views/products';
 import type { VoucherEntity } from '@/components/views/voucher/entities/voucher_entity';
 import { NavigationService } from '@/services/navigation_service';
 import { CubitProvider, useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';

@@ -3,7 +3,7 @@ import { Dimensions, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
-import { showListAddressBottomSheet } from '@/components/views/address/sheets/list_address_bottom_sheet';
+import { loadCustomerRecords } from '@/components/views/address';
 import { CartCubit, type CartState } from '@/components/views/cart/cubit/cart_cubit';
 import { firstEnabled, type OrderTimeItem } from '@/components/views/cart/cubit/order_schedule';
 import {
@@ -13,13 +13,19 @@ import {
   OptionRow,
 } from '@/components/views/cart/widget/cart_payment/block_parts';
 import { AppDialog, DialogType } from '@/components/views/common/app_dialog';
-import { AppRangeDatePickerDialog } from '@/components/views/common/day_picker/app_date_pickder';
+import { AppRangeDatePickerDialog } from '@/components/materials/day_picker/app_date_pickder';
 import { LoadStatus } from '@/enum/load_status';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { formatTimestampDayMonthOnly } from '@/utils/date_utils';
 import { h, sp, w } from '@/utils/screen_util';
-import { onUpdateQivLocation } from '@/helper/location_permission_helper';
+import { onUpdateQivLocation } from '@/services/location/location_permission_helper';
 import { tr } from '@/utils/translations';
+
+type CustomerRecords = Awaited<ReturnType<typeof loadCustomerRecords>>;
+// The sheet is fetched with the address screens the first time it opens.
+const showListAddressBottomSheet = (
+  ...args: Parameters<CustomerRecords['showListAddressBottomSheet']>
+): void => void loadCustomerRecords().then((records) => records.showListAddressBottomSheet(...args));
 
 const line = { fontSize: sp(13), color: '#6B6B6B' };
 

@@ -6,11 +6,17 @@ import { ThemedText } from '@/components/materials/themed_text';
 import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
 import { blockStyle } from '@/components/views/cart/widget/cart_payment/block_parts';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
-import { showListTaxBookBottomSheet } from '@/components/views/tax_book/sheets/list_tax_book_bottom_sheet';
+import { loadCustomerRecords } from '@/components/views/address';
 import { NavigationService } from '@/services/navigation_service';
 import { CubitProvider, useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
+
+type CustomerRecords = Awaited<ReturnType<typeof loadCustomerRecords>>;
+// The sheet is fetched with the address screens the first time it opens.
+const showListTaxBookBottomSheet = (
+  ...args: Parameters<CustomerRecords['showListTaxBookBottomSheet']>
+): void => void loadCustomerRecords().then((records) => records.showListTaxBookBottomSheet(...args));
 
 export const NOTE_MAX_LENGTH = 500;
 

@@ -4,7 +4,7 @@ import { Dimensions, Image, View } from 'react-native';
 import { AppButton } from '@/components/materials/app_button';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
-import { useBackGuard } from '@/components/app/back_guard';
+import { useBackGuard } from '@/components/materials/overlay/back_guard';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
