@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, before, beforeEach, test } from 'node:test';
 
-import { openApp, sandbox } from '../support.mjs';
+import { expectFailingRequest, expectPageError, openApp, sandbox } from '../support.mjs';
 
 const PHONE = '0901234567';
 const PASSWORD = 'Velora@123';
@@ -74,6 +74,8 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
+// The seeded pictures are not served by the sandbox.
+beforeEach(() => expectFailingRequest(/^\/media\//, 404));
 
 test('the cart list and the cart detail show the two products; a quantity changes on the server', async () => {
   await byId('dev_session.carts').click();
