@@ -215,3 +215,15 @@ test('a refused order shows its message and keeps the cart the server has', asyn
   assert.notEqual(await serverCart(), null);
   await backToDevSession();
 });
+
+test('a coupon that needs a deal hands its voucher to the deal chooser', async () => {
+  await sandbox('cart/add', { method: 'POST', body: { phone: PHONE, productId: 10102, quantity: 1 } });
+  await openCheckout();
+  await byId('checkout.coupon.COMBO25.action').click({ timeout: 10000 });
+  await byId('placeholder:/choose-deal').waitFor({ timeout: 10000 });
+  const [apply] = (await calls('POST', '/vouchers/apply')).slice(-1);
+  assert.equal(apply.body.voucherCode, 'COMBO25');
+  assert.equal(apply.body.merchantId, MERCHANT);
+  // No coupon was applied while the deal is open.
+  assert.equal((await serverCart()).selectedPromotions.length, 0);
+});
