@@ -43,7 +43,7 @@ import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { AppSnackBar } from '@/components/views/common/app_snack_bar';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { messageEntity, type MessageEntity } from '@/components/views/common/entities/message_entity';
-import { PromoVoucherCubit, ChooseDealArguments } from '@/components/views/voucher';
+import { PromoVoucherCubit, useVoucherOutcome } from '@/components/views/voucher';
 import { LoadStatus } from '@/enum/load_status';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { Analytics } from '@/services/analytics/analytics';
@@ -226,45 +226,10 @@ export function CartPaymentScreen({ argument }: RouteScreenProps<'/cart-payment'
   });
 
   // Coupons applied or removed in the strip, while the checkout is on top.
-  useCubitListener(
-    voucherCubit,
-    (next) => {
-      if (!visible.current) return;
-      if (next.applyVoucherStatus === LoadStatus.FAILURE && next.chooseDeal) {
-        if (next.applyVoucherResponse) {
-          void NavigationService.pushNamed(
-            '/choose-deal',
-            new ChooseDealArguments(
-              cartCubit.state.cartDetail.selectedMerchant?.id ?? 0,
-              next.applyVoucherResponse,
-              cartCubit,
-            ),
-          );
-        }
-      } else if (
-        next.applyVoucherStatus === LoadStatus.FAILURE ||
-        next.removeVoucherStatus === LoadStatus.FAILURE
-      ) {
-        CustomMessageDialog.showCustomDialog(next.errorMessage?.message ?? '', {
-          action: (
-            <AppButton
-              testID="checkout.voucher_error.agree"
-              color="#E4B653"
-              width="100%"
-              radius={w(100)}
-              text={tr('agree')}
-              onTap={closeDialog}
-            />
-          ),
-        });
-      } else if (next.applyVoucherStatus === LoadStatus.SUCCESS) {
-        AppSnackBar.showSuccess(tr('applyVoucherSuccess'));
-      }
-    },
-    (next, prev) =>
-      next.applyVoucherStatus !== prev.applyVoucherStatus ||
-      next.removeVoucherStatus !== prev.removeVoucherStatus,
-  );
+  useVoucherOutcome(voucherCubit, cartCubit, {
+    isShown: () => visible.current,
+    onApplied: () => AppSnackBar.showSuccess(tr('applyVoucherSuccess')),
+  });
 
   const onTrackingWithCashOrWexa = () => {
     const startCart = cartCubit.state.cartDetail;

@@ -14,3 +14,4 @@ export {
   ListPromoVoucherArgument,
   VoucherDetailParam,
 } from '@/components/views/voucher/coupon_arguments';
+export { useVoucherOutcome } from '@/components/views/voucher/use_voucher_outcome';

@@ -1,86 +1,38 @@
 import '@/components/app/testing/disable_animations';
-import React from 'react';
-import { Text } from 'react-native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppNavigationContainer } from '@/components/app/app_navigation_container';
-import { nav, stackNames } from '@/components/app/testing/stack_harness';
-import { AppCubit } from '@/components/main_bloc/app_cubit';
-import { CartCubit } from '@/components/views/cart';
-import { PromoVoucherCubit } from '@/components/views/voucher/cubit/promo_voucher_cubit';
+import { stackNames } from '@/components/app/testing/stack_harness';
 import { ListPromoVoucherArgument } from '@/components/views/voucher/coupon_arguments';
 import { ListPromoVoucherScreen } from '@/components/views/voucher/list_coupon/list_promo_voucher_screen';
-import type { CartRepository } from '@/repository/commerce/cart_repository';
-import type { PromoVoucherRepository } from '@/repository/commerce/promo_voucher_repository';
+import { renderCouponStack, reply, settle } from '@/components/views/voucher/testing/coupon_stack';
 import { Analytics } from '@/services/analytics/analytics';
-import { NavigationService, type RootStackParamList } from '@/services/navigation_service';
-import { CubitProvider } from '@/utils/cubit/cubit_react';
+import { NavigationService } from '@/services/navigation_service';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
-const reply = (messageCode: number, result: unknown = null, message = '') => ({
-  messageCode,
-  message,
-  numberOfResult: null,
-  result,
-});
 const coupons = [1, 2, 3, 4].map((i) => ({
   promotionTitle: `Ưu đãi ${i}`,
   gifts: [{ serialNo: `C${i}`, partnerId: i }],
 }));
 
 async function setUp(applyVoucher: jest.Mock) {
-  const appCubit = new AppCubit(
-    ...([{}, {}, {}, {}, {}] as unknown as ConstructorParameters<typeof AppCubit>),
-  );
-  const getCartDetail = jest.fn(async () =>
-    reply(200, { selectedMerchant: { id: 12 }, selectedPromotions: [{ voucherCode: 'C3' }] }),
-  );
-  const cartCubit = new CartCubit(appCubit, {
-    cartRepository: { getCartDetail } as unknown as CartRepository,
+  return renderCouponStack({
+    voucherRepository: { applyVoucher, getListVouchers: async () => reply(200, coupons) as never },
+    cart: { selectedMerchant: { id: 12 }, selectedPromotions: [{ voucherCode: 'C3' }] },
+    opened: ['/list-coupon'],
+    Screen: ({ cartCubit, voucherCubit }) => {
+      useEffect(() => void voucherCubit.getListVouchers(12), [voucherCubit]);
+      return (
+        <ListPromoVoucherScreen
+          argument={new ListPromoVoucherArgument(cartCubit, voucherCubit)}
+          routeName="/list-coupon"
+        />
+      );
+    },
+  }).then(async (holders) => {
+    await settle();
+    return holders;
   });
-  cartCubit.updateCartDetail({ selectedMerchant: { id: 12 }, selectedPromotions: [{ voucherCode: 'C3' }] });
-  cartCubit.onChangeDeliveryNow(true);
-  const voucherCubit = new PromoVoucherCubit({
-    applyVoucher,
-    getListVouchers: async () => reply(200, coupons),
-  } as unknown as PromoVoucherRepository);
-  await voucherCubit.getListVouchers(12);
-  const List = () => (
-    <CubitProvider cubits={[cartCubit, voucherCubit]}>
-      <ListPromoVoucherScreen
-        argument={new ListPromoVoucherArgument(cartCubit, voucherCubit)}
-        routeName="/list-coupon"
-      />
-    </CubitProvider>
-  );
-  render(
-    <SafeAreaProvider>
-      <CubitProvider cubits={[appCubit]}>
-        <AppNavigationContainer>
-          <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-            {['/', '/cart-payment', '/choose-deal', '/coupon-detail'].map((name) => (
-              <Stack.Screen key={name} name={name} component={Named} />
-            ))}
-            <Stack.Screen name="/list-coupon" component={List} />
-          </Stack.Navigator>
-        </AppNavigationContainer>
-      </CubitProvider>
-    </SafeAreaProvider>,
-  );
-  await act(async () => undefined);
-  for (const name of ['/cart-payment', '/list-coupon']) {
-    nav(() => void NavigationService.pushNamed(name));
-    await act(async () => undefined);
-  }
 }
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
 
 beforeEach(() => jest.spyOn(Analytics.instance, 'logEvent').mockResolvedValue(undefined));
 afterEach(() => {

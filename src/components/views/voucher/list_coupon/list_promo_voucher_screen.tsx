@@ -9,42 +9,18 @@ import type { RouteScreenProps } from '@/components/routes/route_module';
 import { CartCubit } from '@/components/views/cart';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { AppSnackBar } from '@/components/views/common/app_snack_bar';
-import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
-import {
-  PromoVoucherCubit,
-  type PromoVoucherState,
-} from '@/components/views/voucher/cubit/promo_voucher_cubit';
+import { PromoVoucherCubit } from '@/components/views/voucher/cubit/promo_voucher_cubit';
 import { applyRequestOf, giftOf, removeRequestOf } from '@/components/views/voucher/coupon_requests';
-import { ChooseDealArguments, VoucherDetailParam } from '@/components/views/voucher/coupon_arguments';
+import { VoucherDetailParam } from '@/components/views/voucher/coupon_arguments';
 import type { PromoVoucherEntity } from '@/components/views/voucher/entities/promo_voucher_entity';
 import { couponCards } from '@/components/views/voucher/list_coupon/coupon_order';
+import { useVoucherOutcome } from '@/components/views/voucher/use_voucher_outcome';
 import { LoadStatus } from '@/enum/load_status';
 import { NavigationService } from '@/services/navigation_service';
-import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
+import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';
-
-const closeDialog = () => NavigationService.pop();
-
-/** The outcome of an apply or a removal, as every coupon screen shows it. */
-export function showVoucherFailure(state: PromoVoucherState, onAgree?: () => void): void {
-  CustomMessageDialog.showCustomDialog(state.errorMessage?.message ?? '', {
-    action: (
-      <AppButton
-        testID="coupon.error.agree"
-        color="#E4B653"
-        width="100%"
-        radius={w(100)}
-        text={tr('agree')}
-        onTap={() => {
-          closeDialog();
-          onAgree?.();
-        }}
-      />
-    ),
-  });
-}
 
 function CouponItemWidget({
   coupon,
@@ -137,34 +113,12 @@ export function ListPromoVoucherScreen(_props: RouteScreenProps<'/list-coupon'>)
     if (popScreen) NavigationService.pop();
   };
 
-  useCubitListener(
-    voucherCubit,
-    (next) => {
-      if (next.applyVoucherStatus === LoadStatus.FAILURE && next.chooseDeal) {
-        if (next.applyVoucherResponse) {
-          void NavigationService.pushNamed(
-            '/choose-deal',
-            new ChooseDealArguments(
-              cartCubit.state.cartDetail.selectedMerchant?.id ?? 0,
-              next.applyVoucherResponse,
-              cartCubit,
-            ),
-          );
-        }
-      } else if (
-        next.removeVoucherStatus === LoadStatus.FAILURE ||
-        next.applyVoucherStatus === LoadStatus.FAILURE
-      ) {
-        showVoucherFailure(next);
-      } else if (next.applyVoucherStatus === LoadStatus.SUCCESS) {
-        scroll.current?.scrollTo({ y: 0, animated: true });
-        AppSnackBar.showSuccess(tr('applyVoucherSuccess'));
-      }
+  useVoucherOutcome(voucherCubit, cartCubit, {
+    onApplied: () => {
+      scroll.current?.scrollTo({ y: 0, animated: true });
+      AppSnackBar.showSuccess(tr('applyVoucherSuccess'));
     },
-    (next, prev) =>
-      next.applyVoucherStatus !== prev.applyVoucherStatus ||
-      next.removeVoucherStatus !== prev.removeVoucherStatus,
-  );
+  });
 
   const onCard = (coupon: PromoVoucherEntity, isApplied: boolean) => {
     const cart = cartCubit.state;

@@ -10,7 +10,7 @@ import { showLoadingDialog } from '@/components/views/common/loading_dialog';
 import { PromoVoucherCubit } from '@/components/views/voucher/cubit/promo_voucher_cubit';
 import { applyRequestOf } from '@/components/views/voucher/coupon_requests';
 import { ChooseDealArguments } from '@/components/views/voucher/coupon_arguments';
-import { showVoucherFailure } from '@/components/views/voucher/list_coupon/list_promo_voucher_screen';
+import { showVoucherFailure } from '@/components/views/voucher/use_voucher_outcome';
 import { LoadStatus } from '@/enum/load_status';
 import { qrScanner } from '@/platform/qr_scanner';
 import { NavigationService, type OverlayHandle, type StackEntry } from '@/services/navigation_service';
