@@ -4,9 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { nav, renderStack, stackNames } from '@/components/app/testing/stack_harness';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
+import { CartPaymentParams } from '@/components/views/cart/entities/cart_payment_params';
 import { AppDialogPayment } from '@/components/views/cart/widget/app_dialog_payment';
 import { showQRPaymentBottomSheet } from '@/components/views/cart/widget/cart_payment/qr_payment_bottom_sheet';
 import { LoadStatus } from '@/enum/load_status';
+import { PageType } from '@/enum/page_type';
 import { NavigationService } from '@/services/navigation_service';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
 
@@ -33,7 +35,13 @@ async function open() {
     routes: ['/homeTab', '/cart-payment', '/order-detail'],
     components: { '/cart-payment': Checkout },
   });
-  nav(() => void NavigationService.pushNamed('/cart-payment'));
+  nav(
+    () =>
+      void NavigationService.pushNamed(
+        '/cart-payment',
+        new CartPaymentParams({ merchantId: 101, pageType: PageType.SHOPPING, sceneId: 1 }),
+      ),
+  );
   await act(async () => undefined);
 }
 
