@@ -59,25 +59,19 @@ registerRoute('CreateCustomerAddressScreen', customerRecord('createCustomerAddre
 registerRoute('ListCustomerTaxBookScreen', customerRecord('listCustomerTaxBookRoute'));
 registerRoute('CreateCustomerTaxBookScreen', customerRecord('createCustomerTaxBookRoute'));
 
-// Cart and checkout.
-registerRoute('CartListScreen', () => import('@/components/views/cart/cart_list_route'));
-registerRoute('CartDetailScreen', () => import('@/components/views/cart/cart_detail_route'));
-registerRoute('CartPaymentScreen', () => import('@/components/views/cart/cart_payment_route'));
-registerRoute(
-  'ListPromoVoucherScreen',
-  () => import('@/components/views/voucher/list_coupon/list_promo_voucher_route'),
-);
-registerRoute('QrCodeScreen', () => import('@/components/views/voucher/qr_scanning/qr_code_route'));
-registerRoute(
-  'VoucherDetailScreen',
-  () => import('@/components/views/voucher/coupon_detail/voucher_detail_route'),
-);
-registerRoute(
-  'ListPaymentMethodScreen',
-  () => import('@/components/views/list_payment_method/list_payment_method_route'),
-);
-registerRoute('EventDetailScreen', () => import('@/components/views/event_detail/event_detail_route'));
-registerRoute(
-  'ChooseLocationScreen',
-  () => import('@/components/views/choose_location/choose_location_route'),
-);
+// Cart, checkout and coupons: one chunk for all of them.
+const checkout = () => import('@/components/views/cart/checkout_routes');
+const CHECKOUT_SCREENS = {
+  CartListScreen: 'cartListRoute',
+  CartDetailScreen: 'cartDetailRoute',
+  CartPaymentScreen: 'cartPaymentRoute',
+  ListPromoVoucherScreen: 'listPromoVoucherRoute',
+  QrCodeScreen: 'qrCodeRoute',
+  VoucherDetailScreen: 'voucherDetailRoute',
+  ListPaymentMethodScreen: 'listPaymentMethodRoute',
+  EventDetailScreen: 'eventDetailRoute',
+  ChooseLocationScreen: 'chooseLocationRoute',
+} as const;
+for (const [screen, route] of Object.entries(CHECKOUT_SCREENS)) {
+  registerRoute(screen, () => checkout().then((routes) => ({ default: routes[route] })));
+}

@@ -3,16 +3,7 @@ import { isCommerceSuccess, type ObjectResponse } from '@/api/envelopes';
 import { productItems } from '@/components/main_bloc/cart_product_item';
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
-import {
-  cartDiscount,
-  cartViewParams,
-  checkoutParams,
-  paymentParams,
-  productPurchaseParams,
-} from '@/components/views/cart/cubit/cart_analytics';
 import { CartState, type CartStateChanges } from '@/components/views/cart/cubit/cart_state';
-import { buildCreateOrderRequest } from '@/components/views/cart/cubit/create_order_body';
-import { firstEnabled, planSchedule, slotsForDay } from '@/components/views/cart/cubit/order_schedule';
 import type {
   AddToCartEntity,
   QuickAddRequest,
@@ -30,7 +21,8 @@ import { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';
 import { CartRepository } from '@/repository/commerce/cart_repository';
 import { OrderRepository } from '@/repository/commerce/order_repository';
-import { ActivitiesHistoryRepository } from '@/repository/membership/activities_history_repository';
+import type * as CheckoutOpsModule from '@/components/views/cart/cubit/checkout_ops';
+import type { ActivitiesHistoryRepository } from '@/repository/membership/activities_history_repository';
 import { trackingVATDetail, type AnalyticParams } from '@/services/analytics/analytic_builders';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { Analytics } from '@/services/analytics/analytics';
@@ -68,6 +60,13 @@ export type CartCubitOptions = {
   now?: () => Date;
 };
 
+type CheckoutOps = typeof CheckoutOpsModule;
+let checkoutOps: CheckoutOps | null = null;
+async function loadCheckoutOps(): Promise<CheckoutOps> {
+  checkoutOps ??= await import('@/components/views/cart/cubit/checkout_ops');
+  return checkoutOps;
+}
+
 const debug = (text: string): void => AppLogger.instance.d(text);
 const trace = (error: unknown): string => (error instanceof Error ? (error.stack ?? '') : '');
 
@@ -98,7 +97,7 @@ const SCENE_OF_PAGE: Record<PageType, number | null> = {
 export class CartCubit extends Cubit<CartState> {
   private readonly cartRepository: CartRepository;
   private readonly orderRepository: OrderRepository;
-  private readonly ordersRepository: Pick<ActivitiesHistoryRepository, 'getOrderList'>;
+  private readonly injectedOrders: Pick<ActivitiesHistoryRepository, 'getOrderList'> | null;
   private readonly now: () => Date;
   private ordering: Promise<void> | null = null;
   /** The last create call got no reply: the next one first asks whether the order exists. */
@@ -111,7 +110,7 @@ export class CartCubit extends Cubit<CartState> {
     super(CartState.initial());
     this.cartRepository = options.cartRepository ?? CartRepository.instance;
     this.orderRepository = options.orderRepository ?? OrderRepository.instance;
-    this.ordersRepository = options.ordersRepository ?? ActivitiesHistoryRepository.instance;
+    this.injectedOrders = options.ordersRepository ?? null;
     this.now = options.now ?? (() => new Date());
   }
 
@@ -391,7 +390,8 @@ export class CartCubit extends Cubit<CartState> {
         );
         return;
       }
-      const plan = planSchedule({
+      const ops = await loadCheckoutOps();
+      const plan = ops.planSchedule({
         now: this.now(),
         nowAnswer: nowReply.result ?? {},
         allSlots: dayReply.result?.validRangeTime ?? [],
@@ -408,7 +408,7 @@ export class CartCubit extends Cubit<CartState> {
         canDeliveryNow: plan.canDeliveryNow,
         isDeliveryNow: plan.isDeliveryNow,
       });
-      this.chooseDay(plan.chosenDay);
+      this.chooseDay(ops, plan.chosenDay);
     } catch (error) {
       fail();
       debug(`-------------Error when get list order time:${String(error)} ${trace(error)}-----------`);
@@ -417,23 +417,27 @@ export class CartCubit extends Cubit<CartState> {
 
   /** Chooses a day and its first free slot. */
   onChangeDeliveryDate(date: Date): void {
-    try {
-      this.chooseDay(date);
-    } catch (error) {
-      // A day without a free slot keeps the day; no slot can be preselected.
-      debug(`-------------Error when choose delivery day:${String(error)}-----------`);
-    }
+    const choose = (ops: CheckoutOps) => {
+      try {
+        this.chooseDay(ops, date);
+      } catch (error) {
+        // A day without a free slot keeps the day; no slot can be preselected.
+        debug(`-------------Error when choose delivery day:${String(error)}-----------`);
+      }
+    };
+    if (checkoutOps) choose(checkoutOps);
+    else void loadCheckoutOps().then(choose);
   }
 
-  private chooseDay(date: Date): void {
+  private chooseDay(ops: CheckoutOps, date: Date): void {
     this.patch({ getListOrderTimeStatus: LoadStatus.INITIAL });
-    const slots = slotsForDay(
+    const slots = ops.slotsForDay(
       date,
       this.now(),
       this.state.listOrderTimeToday,
       this.state.listOrderTimeTomorrow,
     );
-    const time = firstEnabled(slots);
+    const time = ops.firstEnabled(slots);
     this.emit({
       ...CartState.copyWith(this.state, { getListOrderTimeStatus: LoadStatus.SUCCESS, deliveryDate: date }),
       listOrderTime: slots,
@@ -456,7 +460,8 @@ export class CartCubit extends Cubit<CartState> {
     this.patch({ createOrderStatus: LoadStatus.LOADING });
     const merchantId = this.merchantId;
     try {
-      const request = buildCreateOrderRequest(this.state, this.now());
+      const ops = await loadCheckoutOps();
+      const request = ops.buildCreateOrderRequest(this.state, this.now());
       if (this.orderOutcomeUnknown) {
         const existing = await this.findStoredOrder(merchantId);
         if (existing) return await this.onOrderCreated(merchantId, { id: existing }, null);
@@ -499,7 +504,9 @@ export class CartCubit extends Cubit<CartState> {
         this.patch({ cartDetail: cart });
         return null;
       }
-      const orders = await this.ordersRepository.getOrderList({ page: 1, perPage: RECENT_ORDERS });
+      const ordersRepository =
+        this.injectedOrders ?? (await loadCheckoutOps()).ActivitiesHistoryRepository.instance;
+      const orders = await ordersRepository.getOrderList({ page: 1, perPage: RECENT_ORDERS });
       if (!isCommerceSuccess(orders)) return null;
       const order = (orders.result ?? []).find((o) => o.merchant?.id === merchantId);
       return order?.id ?? null;
@@ -545,7 +552,7 @@ export class CartCubit extends Cubit<CartState> {
       }
     }
     try {
-      log(AnalyticEvent.checkout, checkoutParams(this.state, order?.id));
+      log(AnalyticEvent.checkout, (await loadCheckoutOps()).checkoutParams(this.state, order?.id));
     } catch (error) {
       debug(`-------------Error when log the checkout:${String(error)}-----------`);
     }
@@ -577,14 +584,15 @@ export class CartCubit extends Cubit<CartState> {
       const cart = this.state.cartDetail;
       const products = productItems(cart);
       const quantity = products.reduce((sum, p) => sum + (p.item.quantity ?? 0), 0);
-      const discount = cartDiscount(cart);
+      const ops = await loadCheckoutOps();
+      const discount = ops.cartDiscount(cart);
       await this.sendPaymentEvent(orderId, true);
       const result = reply.result;
       setTimeout(() => {
         try {
           log(
             AnalyticEvent.productPurchase,
-            productPurchaseParams({
+            ops.productPurchaseParams({
               state: this.state,
               cart: this.state.cartDetail,
               orderId,
@@ -609,14 +617,19 @@ export class CartCubit extends Cubit<CartState> {
 
   async sendPaymentEvent(orderId: number, isSuccess: boolean): Promise<void> {
     try {
-      await Analytics.instance.logEvent(AnalyticEvent.payment, paymentParams(this.state, orderId, isSuccess));
+      const ops = await loadCheckoutOps();
+      await Analytics.instance.logEvent(
+        AnalyticEvent.payment,
+        ops.paymentParams(this.state, orderId, isSuccess),
+      );
     } catch (error) {
       debug(`error ${String(error)}`);
     }
   }
 
   onSendViewCartEvent(): void {
-    log(AnalyticEvent.cartView, cartViewParams(this.state.cartDetail));
+    const cart = this.state.cartDetail;
+    void loadCheckoutOps().then((ops) => log(AnalyticEvent.cartView, ops.cartViewParams(cart)));
   }
 }
 
