@@ -1,4 +1,5 @@
 import { commerce } from '../envelopes.mjs';
+import { dealOutcome } from './commerce_deals.mjs';
 import {
   commerceData,
   findMerchant,
@@ -420,28 +421,8 @@ export const commerceRoutes = [
       const cart = cartsOf(ctx.state, ctx.user)[toInt(ctx.body?.merchantId)];
       if (!cart) return commerce.failure('Giỏ hàng của bạn đang trống', 400);
       const voucher = voucherOf(rule, code);
-      // A deal coupon first asks which of its products go with it.
-      if (rule.dealProducts && !(ctx.body?.productIdsInfo ?? []).length) {
-        const discountProducts = rule.dealProducts
-          .map((id) => findSellable(ctx.state, id)?.product)
-          .filter(Boolean)
-          .map((product, index) => ({
-            regularPrice: product.sapPriceAfterTax,
-            thumbnail: product.thumbnail,
-            name: product.name,
-            id: product.id,
-            quantityDiscount: 1,
-            indexOfLineProduct: index,
-            priceAfterDiscount: Math.max(0, salePrice(product) - rule.denominationValue),
-            rkCode: `RK${product.id}`,
-            merchant: null,
-          }));
-        return commerce.object(
-          { ...voucher, applyForItems: [{ isGetAllProductDiscount: false, discountProducts }] },
-          'Vui lòng chọn món ưu đãi',
-          407,
-        );
-      }
+      const deal = dealOutcome(rule, voucher, ctx.body);
+      if (deal) return deal;
       cart.selectedVouchers = [...cart.selectedVouchers.filter((v) => v.voucherCode !== code), voucher];
       cart.selectedPromotions = [...cart.selectedPromotions.filter((v) => v.voucherCode !== code), voucher];
       return commerce.object(voucher);
