@@ -22,6 +22,8 @@ const routeModules = await Promise.all(
 const membershipRoutes = routeModules.flatMap((m) => m.membershipRoutes ?? []);
 const commerceRoutes = routeModules.flatMap((m) => m.commerceRoutes ?? []);
 const hubMethods = Object.assign({}, ...routeModules.map((m) => m.hubMethods ?? {}));
+// Set-up calls of the browser tests under /__sandbox/ (seeding a cart, say), by module.
+const controlRoutes = routeModules.flatMap((m) => m.controlRoutes ?? []);
 const SECRET = /token|password|otp|verificationcode|authorization/i;
 const HUB_PATH = '/hub/qivnotificationhubgroup';
 
@@ -179,7 +181,8 @@ export function createSandbox({ port = 4010, host = '127.0.0.1', distDir = null 
 
     const fault = faults.take(service, req.method, subPath, match?.route.path);
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-    if (fault && (fault.status || fault.body)) {
+    const dropsReplyAfterServing = fault?.body === 'dropAfterServing';
+    if (fault && !dropsReplyAfterServing && (fault.status || fault.body)) {
       const status = fault.status ?? 200;
       if (fault.body === 'empty') {
         res.writeHead(status);
@@ -213,6 +216,13 @@ export function createSandbox({ port = 4010, host = '127.0.0.1', distDir = null 
         : undefined,
     };
     const out = await match.route.handle(ctx);
+    // The work is done and stored, but the reply breaks off on its way. It has begun, so the browser
+    // cannot take the cut for a stale connection and send the request again.
+    if (dropsReplyAfterServing) {
+      res.writeHead(200, { 'content-type': 'application/json', 'content-length': '4096' });
+      res.write('{"message":');
+      return setTimeout(() => res.destroy(), 50);
+    }
     if (out && typeof out === 'object' && '__status' in out) return sendJson(res, out.__status, out.body);
     return sendJson(res, 200, out);
   }
@@ -256,6 +266,8 @@ export function createSandbox({ port = 4010, host = '127.0.0.1', distDir = null 
         commerce: services.commerce.list(),
       });
     }
+    const control = controlRoutes.find((r) => r.method === req.method && r.path === sub);
+    if (control) return sendJson(res, 200, control.handle({ state, body }));
     return sendJson(res, 404, { error: 'unknown control call' });
   }
 

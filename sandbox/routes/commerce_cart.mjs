@@ -424,6 +424,7 @@ export const commerceRoutes = [
       const deal = dealOutcome(rule, voucher, ctx.body);
       if (deal) return deal;
       cart.selectedVouchers = [...cart.selectedVouchers.filter((v) => v.voucherCode !== code), voucher];
+      cart.selectedPromotions = [...cart.selectedPromotions.filter((v) => v.voucherCode !== code), voucher];
       return commerce.object(voucher);
     },
   },
@@ -436,7 +437,22 @@ export const commerceRoutes = [
       const cart = cartsOf(ctx.state, ctx.user)[toInt(ctx.body?.merchantId)];
       if (!cart) return commerce.failure('Giỏ hàng của bạn đang trống', 400);
       cart.selectedVouchers = cart.selectedVouchers.filter((v) => v.voucherCode !== ctx.body?.voucherCode);
+      cart.selectedPromotions = cart.selectedPromotions.filter(
+        (v) => v.voucherCode !== ctx.body?.voucherCode,
+      );
       return commerce.array(cart.selectedVouchers);
+    },
+  },
+];
+
+export const controlRoutes = [
+  {
+    // Puts a product into a customer's cart as the app's add would: {phone, productId, quantity}.
+    method: 'POST',
+    path: 'cart/add',
+    handle: ({ state, body }) => {
+      const cart = addToCart(state, String(body.phone), body);
+      return cart.messageCode ? cart : cartView(state, String(body.phone), cart);
     },
   },
 ];

@@ -35,7 +35,7 @@ describe('request edge cases', () => {
         body: { merchantId: 1, productId: 2, quantity: 1 },
         queries: { pickupAtRestaurant: false },
       },
-      '/cart/item/A1/update?returnHttpStatus=true&recalculateShippingFee=true&pickupAtRestaurant=false&shippingVendor=grab_express',
+      '/cart/item/A1/update?returnHttpStatus=true&recalculateShippingFee=true&pickupAtRestaurant=0&shippingVendor=grab_express',
     ],
     [
       'an update or removal without cart query sends none',

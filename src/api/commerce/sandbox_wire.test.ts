@@ -176,7 +176,10 @@ describe('commerce client against the sandbox', () => {
     [
       'the coupons of a merchant',
       (c) => c.getListVouchers({ merchantId: 101 }),
-      [expect.objectContaining({ promotionTitle: 'Giảm 30.000đ' })],
+      [
+        expect.objectContaining({ promotionTitle: 'Giảm 30.000đ' }),
+        expect.objectContaining({ promotionTitle: 'Giảm 25.000đ món ăn kèm' }),
+      ],
     ],
     [
       'the rating levels',

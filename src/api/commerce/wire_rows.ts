@@ -15,7 +15,7 @@ export type Row = [Name, unknown, Expected];
 
 export const pickup = { paymentMethod: 'COD', pickupAtRestaurant: false };
 export const cartQuery =
-  'paymentMethod=COD&recalculateShippingFee=true&pickupAtRestaurant=false&shippingVendor=grab_express';
+  'paymentMethod=COD&recalculateShippingFee=true&pickupAtRestaurant=0&shippingVendor=grab_express';
 export const blockQuery = {
   page: 2,
   perPage: 20,
@@ -87,7 +87,7 @@ export const rows: Row[] = [
     { body: { merchantId: 101, lineItemId: 'li-7' }, queries: { pickupAtRestaurant: true } },
     {
       method: 'POST',
-      url: '/cart/quick/add?returnHttpStatus=true&recalculateShippingFee=true&pickupAtRestaurant=true&shippingVendor=grab_express',
+      url: '/cart/quick/add?returnHttpStatus=true&recalculateShippingFee=true&pickupAtRestaurant=1&shippingVendor=grab_express',
       body: { merchantId: 101, lineItemId: 'li-7' },
     },
   ],

@@ -1,5 +1,8 @@
 import {
+  cartProductBasePrice,
   cartProductSalePrice,
+  cartSaleAmount,
+  modifyDescription,
   listItemsInCart,
   productItems,
 } from '@/components/main_bloc/cart_product_item';
@@ -73,5 +76,49 @@ describe('listItemsInCart', () => {
     expect(listItemsInCart(carts, 2, 20)[1]?.toppings).toHaveLength(1);
     expect(listItemsInCart(carts, 1, 20)).toEqual([]);
     expect(listItemsInCart(carts, 3, 10)).toEqual([]);
+  });
+});
+
+describe('product prices and options text', () => {
+  const main = { lineItemId: 'm', name: 'Trà sữa', sapPriceAfterTax: 30000, priceAfterTax: 0, quantity: 2 };
+  const product = (overrides = {}, toppings = [] as object[]) => ({
+    item: { ...main, ...overrides },
+    toppings,
+  });
+
+  it('adds the toppings to the regular price', () => {
+    expect(cartProductBasePrice(product({}, [{ sapPriceAfterTax: 5000 }, { sapPriceAfterTax: 10000 }]))).toBe(
+      45000,
+    );
+  });
+
+  it.each([
+    [
+      'groups then toppings',
+      product(
+        {
+          modifier: [
+            { name: 'Size', data: [{ name: 'L' }] },
+            { name: 'Ice', data: [{ name: 'Less' }, { name: 'None' }] },
+          ],
+        },
+        [{ name: 'Pearl' }],
+      ),
+      'Size:L, Ice:Less, Topping: Pearl',
+    ],
+    ['toppings only', product({}, [{ name: 'Pearl' }, { name: 'Jelly' }]), 'Topping: Pearl, Jelly'],
+    ['nothing chosen', product(), ''],
+  ])('%s', (_name, item, text) => {
+    expect(modifyDescription(item)).toBe(text);
+  });
+
+  it('counts a line without a sale price at its regular price in the amount to pay', () => {
+    const cart = {
+      items: [
+        { ...main, quantity: 3 },
+        { lineItemId: 't', parentLineItemId: 'm', priceAfterTax: 5000 },
+      ],
+    };
+    expect(cartSaleAmount(cart)).toBe(3 * 35000);
   });
 });

@@ -50,3 +50,28 @@ export function listItemsInCart(
     ({ item }) => (item.productId ?? null) === productId || (item.parentId ?? null) === productId,
   );
 }
+
+/** One product's regular price with its toppings. */
+export function cartProductBasePrice(product: CartProductItem): number {
+  return product.toppings.reduce(
+    (sum, topping) => sum + (topping.sapPriceAfterTax ?? 0),
+    product.item.sapPriceAfterTax ?? 0,
+  );
+}
+
+/** The text under a product: each chosen group with its first option, then its toppings. */
+export function modifyDescription(product: CartProductItem): string {
+  const parts: string[] = [];
+  const groups = product.item.modifier ?? [];
+  // A group that came without an option shows its name alone.
+  if (groups.length > 0)
+    parts.push(groups.map((g) => `${g.name ?? ''}:${g.data?.[0]?.name ?? ''}`).join(', '));
+  if (product.toppings.length > 0)
+    parts.push(`Topping: ${product.toppings.map((t) => t.name ?? '').join(', ')}`);
+  return parts.join(', ');
+}
+
+/** What the customer pays for a cart's products at their sale prices. */
+export function cartSaleAmount(cart: CartDetailEntity): number {
+  return productItems(cart).reduce((sum, p) => sum + cartProductSalePrice(p) * (p.item.quantity ?? 0), 0);
+}

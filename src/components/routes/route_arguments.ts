@@ -14,6 +14,15 @@ import type { InformationFormParamsModel } from '@/components/views/authenticati
 import type { ChooseLocationParams } from '@/components/views/cart/entities/choose_location_params';
 import type { BlockDynamicParam } from '@/components/views/home/entities/block_dynamic_param';
 import type { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
+import type { CartPaymentParams } from '@/components/views/cart/entities/cart_payment_params';
+import type { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
+import type { ListPaymentMethodArgument } from '@/components/views/cart/entities/list_payment_method_argument';
+import type {
+  ChooseDealArguments,
+  ListPromoVoucherArgument,
+  VoucherDetailParam,
+} from '@/components/views/voucher/coupon_arguments';
+import type { EventDetailParam } from '@/components/views/event_detail/entities/event_detail_param';
 import type { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
 import type { MerchantListParams } from '@/components/views/merchant/entities/merchant_list_params';
 import type { FoodListParam } from '@/components/views/food_list/entities/food_list_param';
@@ -26,6 +35,15 @@ import type { PageType } from '@/enum/page_type';
 declare module '@/services/navigation_service' {
   interface RouteArguments {
     '/homeTab': HomeTabModel;
+    '/cart-list': PageType;
+    '/cart-detail': CartPaymentParams;
+    '/cart-payment': CartPaymentParams;
+    '/list-payment-method': ListPaymentMethodArgument;
+    '/list-coupon': ListPromoVoucherArgument;
+    '/qr-code-scanning': CartCubit;
+    '/choose-deal': ChooseDealArguments;
+    '/coupon-detail': VoucherDetailParam;
+    '/event-detail': EventDetailParam;
     '/home-shopping': PageType;
     '/merchant-detail': MerchantDetailParam;
     '/merchant-list': MerchantListParams;

@@ -77,3 +77,20 @@ registerRoute('ProductSearchScreen', productList('productSearchRoute'));
 registerRoute('FlashSaleScreen', productList('flashSaleRoute'));
 registerRoute('ProductListMultiCategoryScreen', productList('multiCategoryRoute'));
 registerRoute('FoodListScreen', productList('foodListRoute'));
+
+// Cart, checkout and coupons: one chunk for all of them.
+const checkout = () => import('@/components/views/cart/checkout_routes');
+const CHECKOUT_SCREENS = {
+  CartListScreen: 'cartListRoute',
+  CartDetailScreen: 'cartDetailRoute',
+  CartPaymentScreen: 'cartPaymentRoute',
+  ListPromoVoucherScreen: 'listPromoVoucherRoute',
+  QrCodeScreen: 'qrCodeRoute',
+  VoucherDetailScreen: 'voucherDetailRoute',
+  ListPaymentMethodScreen: 'listPaymentMethodRoute',
+  EventDetailScreen: 'eventDetailRoute',
+  ChooseLocationScreen: 'chooseLocationRoute',
+} as const;
+for (const [screen, route] of Object.entries(CHECKOUT_SCREENS)) {
+  registerRoute(screen, () => checkout().then((routes) => ({ default: routes[route] })));
+}

@@ -42,7 +42,7 @@ afterEach(() => {
 });
 
 const cartQuery = { paymentMethod: null, pickupAtRestaurant: false };
-const cartQueryText = 'recalculateShippingFee=true&pickupAtRestaurant=false&shippingVendor=grab_express';
+const cartQueryText = 'recalculateShippingFee=true&pickupAtRestaurant=0&shippingVendor=grab_express';
 
 describe('forwarding repositories', () => {
   it.each<[string, () => Promise<unknown>, string, string]>([

@@ -331,8 +331,8 @@ const TABLE_B: readonly RowB[] = [
       const params = new CartPaymentParams({
         merchantId: Number(id),
         pageType: pageTypeOfScene(sceneId),
-        isFromCartPayment: false,
-        isReOrder: false,
+        isFromCheckout: false,
+        backToMerchant: false,
         sceneId,
       });
       return s.gated(() => void s.push('/cart-detail', params));

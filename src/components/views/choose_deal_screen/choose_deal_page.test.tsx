@@ -51,8 +51,8 @@ async function open(v: VoucherEntity, cartState: DealCart['state'] = { isDeliver
   const cart: DealCart = { state: cartState, onRefreshCartDetail: jest.fn(async () => undefined) };
   const Page = () => <ChooseDealPage merchantId={101} voucher={v} cart={cart} applier={applier} />;
   await renderStack({ routes: ['/', '/cart-payment', '/choose-deal'], components: { '/choose-deal': Page } });
-  nav(() => void NavigationService.pushNamed('/cart-payment'));
-  nav(() => void NavigationService.pushNamed('/choose-deal'));
+  nav(() => void NavigationService.pushNamed('/cart-payment' as string));
+  nav(() => void NavigationService.pushNamed('/choose-deal' as string));
   return { applier, cart };
 }
 

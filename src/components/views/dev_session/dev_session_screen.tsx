@@ -6,8 +6,14 @@ import { getActiveUserToken, getSignedInUser } from '@/api/http_client';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/app_button';
 import { ThemedText } from '@/components/materials/themed_text';
+import { AppCubit } from '@/components/main_bloc/app_cubit';
+import { CartPaymentParams } from '@/components/views/cart/entities/cart_payment_params';
 import { signInWithPassword, signOut } from '@/components/views/dev_session/dev_session_flow';
+import { PageType } from '@/enum/page_type';
+import { CartRepository } from '@/repository/commerce/cart_repository';
+import { savedUserLocation } from '@/services/location/location_permission_helper';
 import { isHubConnectionBuilt, NotificationServices } from '@/services/notification/notification_services';
+import { useCubit } from '@/utils/cubit/cubit_react';
 import { h, sp, w } from '@/utils/screen_util';
 
 // A development screen for the session and the one-device rule until the sign-in screens exist; it is
@@ -19,7 +25,30 @@ function sessionText(): string {
   return `Signed in as ${user?.phoneNumber ?? ''}`;
 }
 
+/** Cart screens compare provinces with the app location: load the stored one when the start skipped it. */
+async function withAppLocation(appCubit: AppCubit): Promise<void> {
+  if (!appCubit.state.qivLocation) await savedUserLocation();
+}
+
+/** The cart detail of the cart changed last, as a merchant screen would open it. */
+async function openNewestCart(appCubit: AppCubit): Promise<void> {
+  await withAppLocation(appCubit);
+  const reply = await CartRepository.instance.getCartList();
+  const cart = [...(reply.result ?? [])].sort((a, b) => (b.updatedAt ?? 0) - (a.updatedAt ?? 0))[0];
+  if (!cart) return;
+  const sceneId = cart.sceneId ?? 1;
+  await NavigationService.pushNamed(
+    '/cart-detail',
+    new CartPaymentParams({
+      merchantId: cart.selectedMerchant?.id ?? 0,
+      pageType: sceneId === 2 ? PageType.MARKET : PageType.SHOPPING,
+      sceneId,
+    }),
+  );
+}
+
 export function DevSessionScreen(): React.JSX.Element {
+  const appCubit = useCubit(AppCubit);
   const [phoneNumber, setPhoneNumber] = useState('');
   const [password, setPassword] = useState('');
   const [isBusy, setIsBusy] = useState(false);
@@ -120,6 +149,34 @@ export function DevSessionScreen(): React.JSX.Element {
             />
           </View>
         ))}
+        <View style={{ marginTop: h(12) }}>
+          <AppButton
+            testID="dev_session.carts"
+            color="#FFFFFF"
+            borderColor="#B5BBC6"
+            width="100%"
+            radius={w(100)}
+            text="Carts"
+            textStyle={styles.buttonText}
+            onTap={() =>
+              void withAppLocation(appCubit).then(() =>
+                NavigationService.pushNamed('/cart-list', PageType.NONE),
+              )
+            }
+          />
+        </View>
+        <View style={{ marginTop: h(12) }}>
+          <AppButton
+            testID="dev_session.newest_cart"
+            color="#FFFFFF"
+            borderColor="#B5BBC6"
+            width="100%"
+            radius={w(100)}
+            text="Newest cart"
+            textStyle={styles.buttonText}
+            onTap={() => void openNewestCart(appCubit)}
+          />
+        </View>
         {message !== '' ? (
           <ThemedText testID="dev_session.message" style={styles.message}>
             {message}

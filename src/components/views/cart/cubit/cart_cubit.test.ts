@@ -49,7 +49,7 @@ function setUp(method: Method, answer: () => Promise<ObjectResponse<CartDetailEn
   const updates = jest.spyOn(appCubit, 'onUpdateCartList');
   const call = jest.fn(answer);
   const repository = { [method]: call } as unknown as CartRepository;
-  const cubit = new CartCubit(appCubit, repository);
+  const cubit = new CartCubit(appCubit, { cartRepository: repository });
   const states: CartState[] = [];
   cubit.subscribe((s) => states.push(s));
   return { cubit, updates, call, states };

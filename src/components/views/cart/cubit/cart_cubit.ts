@@ -1,5 +1,8 @@
+import { isApiError } from '@/api/api_error';
 import { isCommerceSuccess, type ObjectResponse } from '@/api/envelopes';
+import { productItems } from '@/components/main_bloc/cart_product_item';
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
+import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
 import { CartState, type CartStateChanges } from '@/components/views/cart/cubit/cart_state';
 import type {
   AddToCartEntity,
@@ -10,18 +13,32 @@ import type {
 } from '@/components/views/cart/entities/cart_change_requests';
 import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
 import type { CartDetailRequest } from '@/components/views/cart/entities/cart_detail_request';
+import type { CreateOrderEntity } from '@/components/views/cart/entities/create_order_entity';
+import type { PaymentMethodEntity } from '@/components/views/cart/entities/payment_method_entity';
 import { messageEntity } from '@/components/views/common/entities/message_entity';
+import type { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
 import { LoadStatus } from '@/enum/load_status';
+import { PageType } from '@/enum/page_type';
 import { CartRepository } from '@/repository/commerce/cart_repository';
 import { OrderRepository } from '@/repository/commerce/order_repository';
-import type { AnalyticParams } from '@/services/analytics/analytic_builders';
+import type * as CheckoutOpsModule from '@/components/views/cart/cubit/checkout_ops';
+import type { ActivitiesHistoryRepository } from '@/repository/membership/activities_history_repository';
+import { trackingVATDetail, type AnalyticParams } from '@/services/analytics/analytic_builders';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { Analytics } from '@/services/analytics/analytics';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
 import { ExceptionExtension } from '@/utils/exception_extension';
+import { SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
+import { Utils } from '@/utils/utils';
 
 export { CartState } from '@/components/views/cart/cubit/cart_state';
+
+export const BIZ_ACCOUNT = 'BizAccount';
+const CART_DETAIL_DELAY_MS = 100;
+const PURCHASE_EVENT_DELAY_MS = 2000;
+// How many recent orders are searched for one whose creation reply was lost.
+const RECENT_ORDERS = 10;
 
 type StatusField =
   'addToCartStatus' | 'quickAddStatus' | 'quickRemoveStatus' | 'updateCartStatus' | 'removeCartStatus';
@@ -30,46 +47,198 @@ type Change = {
   status: StatusField;
   /** The log prefix of this change's failures. */
   label: string;
+  merchantId: number;
   send: () => Promise<ObjectResponse<CartDetailEntity>>;
   afterSuccess?: () => void;
 };
 
-/** The cart of one screen: its merchant's server cart and the changes sent to it. */
+export type CartCubitOptions = {
+  cartRepository?: CartRepository;
+  orderRepository?: OrderRepository;
+  ordersRepository?: Pick<ActivitiesHistoryRepository, 'getOrderList'>;
+  /** The present moment; the schedule and the order body read it. */
+  now?: () => Date;
+};
+
+type CheckoutOps = typeof CheckoutOpsModule;
+let checkoutOps: CheckoutOps | null = null;
+async function loadCheckoutOps(): Promise<CheckoutOps> {
+  checkoutOps ??= await import('@/components/views/cart/cubit/checkout_ops');
+  return checkoutOps;
+}
+
+const debug = (text: string): void => AppLogger.instance.d(text);
+const trace = (error: unknown): string => (error instanceof Error ? (error.stack ?? '') : '');
+
+function log(event: AnalyticEvent, params: AnalyticParams): void {
+  Analytics.instance.logEvent(event, params).catch((error: unknown) => AppLogger.instance.e(error));
+}
+
+/**
+ * No reply reached the app: the server may or may not have acted on the request (a connection cut
+ * while the reply was on its way looks like one that never got through).
+ */
+function replyIsUnknown(error: unknown): boolean {
+  return isApiError(error) && ['timeout', 'connection', 'unknown', 'emptyReply'].includes(error.kind);
+}
+
+export function emptyCartOf(merchantId: number): CartDetailEntity {
+  return { items: [], selectedMerchant: { id: merchantId } };
+}
+
+const SCENE_OF_PAGE: Record<PageType, number | null> = {
+  [PageType.NONE]: null,
+  [PageType.SHOPPING]: 1,
+  [PageType.MARKET]: 2,
+  [PageType.ERROR]: null,
+};
+
+/** The cart of one screen: its merchant's server cart, the checkout choices, the order. */
 export class CartCubit extends Cubit<CartState> {
+  private readonly cartRepository: CartRepository;
+  private readonly orderRepository: OrderRepository;
+  private readonly injectedOrders: Pick<ActivitiesHistoryRepository, 'getOrderList'> | null;
+  private readonly now: () => Date;
+  private ordering: Promise<void> | null = null;
+  /** The last create call got no reply: the next one first asks whether the order exists. */
+  private orderOutcomeUnknown = false;
+
   constructor(
     private readonly appCubit: AppCubit,
-    private readonly cartRepository: CartRepository = CartRepository.instance,
-    readonly orderRepository: OrderRepository = OrderRepository.instance,
+    options: CartCubitOptions = {},
   ) {
     super(CartState.initial());
+    this.cartRepository = options.cartRepository ?? CartRepository.instance;
+    this.orderRepository = options.orderRepository ?? OrderRepository.instance;
+    this.injectedOrders = options.ordersRepository ?? null;
+    this.now = options.now ?? (() => new Date());
   }
 
   private patch(changes: CartStateChanges): void {
     this.emit(CartState.copyWith(this.state, changes));
   }
 
+  private get merchantId(): number {
+    return this.state.cartDetail.selectedMerchant?.id ?? 0;
+  }
+
   /** The query that goes with cart reads and changes, from the choices made so far. */
-  private cartQuery(): CartDetailRequest {
+  cartQuery(): CartDetailRequest {
     return {
       paymentMethod: this.state.paymentMethod?.code ?? null,
       pickupAtRestaurant: this.state.pickupAtRestaurant,
     };
   }
 
+  // ---- Cart list and cart reads -------------------------------------------------------------------------
+
+  async getCartList(pageType: PageType): Promise<void> {
+    this.patch({ getCartListStatus: LoadStatus.LOADING });
+    try {
+      const reply = await this.cartRepository.getCartList({ ignoreToken: false });
+      if (!isCommerceSuccess(reply)) {
+        this.patch({ getCartListStatus: LoadStatus.FAILURE, getCartListMessage: reply.message ?? '' });
+        debug(`-------------GET LIST CART ERROR: ${reply.message ?? ''}-----------`);
+        return;
+      }
+      const app = this.appCubit.state;
+      const provinceOf = (cart: CartDetailEntity) => cart.selectedMerchant?.provinceId ?? null;
+      const asText = (value: number | null | undefined) =>
+        value === null || value === undefined ? null : String(value);
+      const withProducts = (reply.result ?? []).filter((cart) => productItems(cart).length > 0);
+      let kept: CartDetailEntity[];
+      if (pageType === PageType.ERROR) kept = [];
+      else if (pageType === PageType.NONE) {
+        const province = asText(app.qivLocation?.code);
+        kept = withProducts.filter((cart) => provinceOf(cart) === province);
+      } else {
+        const province = asText(app.deliveryAddress?.provinceId);
+        const scene = SCENE_OF_PAGE[pageType];
+        kept = withProducts.filter((cart) => cart.sceneId === scene && provinceOf(cart) === province);
+      }
+      // A cart without a change time sorts as the oldest instead of failing the whole list.
+      const sorted = [...kept].sort((a, b) => (b.updatedAt ?? 0) - (a.updatedAt ?? 0));
+      this.patch({ getCartListStatus: LoadStatus.SUCCESS, cartList: sorted });
+    } catch (error) {
+      this.patch({
+        getCartListStatus: LoadStatus.FAILURE,
+        getCartListMessage: ExceptionExtension.toMessage(error).message,
+      });
+      debug(`-------------GET LIST CART ERROR:${String(error)} ${trace(error)}-----------`);
+    }
+  }
+
+  async getCartDetail(merchantId: number): Promise<void> {
+    this.patch({ getCartDetailStatus: LoadStatus.LOADING });
+    await new Promise((resolve) => setTimeout(resolve, CART_DETAIL_DELAY_MS));
+    try {
+      const reply = await this.cartRepository.getCartDetail(merchantId, this.cartQuery());
+      const cart = reply.result ?? emptyCartOf(merchantId);
+      this.appCubit.onUpdateCartList(cart);
+      const message = messageEntity(reply.messageCode, reply.message ?? '');
+      const validity = VALIDITY_OF_READ[reply.messageCode ?? -1];
+      if (isCommerceSuccess(reply)) {
+        this.patch({ getCartDetailStatus: LoadStatus.SUCCESS, cartDetail: cart });
+        if (reply.result) this.onSendViewCartEvent();
+      } else if (validity) {
+        this.patch({
+          getCartDetailStatus: LoadStatus.SUCCESS,
+          cartDetail: cart,
+          cartDetailStatus: validity,
+          getCartDetailMessage: message,
+        });
+      } else {
+        this.patch({ getCartDetailStatus: LoadStatus.FAILURE, getCartDetailMessage: message });
+        debug(`-------------GET CART DETAIL ERROR: ${reply.message ?? ''}-----------`);
+      }
+    } catch (error) {
+      this.patch({
+        getCartDetailStatus: LoadStatus.FAILURE,
+        getCartDetailMessage: ExceptionExtension.toMessage(error),
+      });
+      debug(`-------------GET CART DETAIL ERROR:${String(error)} ${trace(error)}-----------`);
+    }
+  }
+
+  /** Reads the cart in the state again with the current choices; reports through `cartDetailStatus`. */
+  async onRefreshCartDetail(): Promise<void> {
+    const merchantId = this.merchantId;
+    this.patch({ cartDetailStatus: LoadStatus.LOADING });
+    try {
+      const reply = await this.cartRepository.getCartDetail(merchantId, this.cartQuery());
+      const cart = reply.result ?? emptyCartOf(merchantId);
+      this.appCubit.onUpdateCartList(cart);
+      if (isCommerceSuccess(reply)) {
+        this.patch({ cartDetail: cart, cartDetailStatus: LoadStatus.SUCCESS });
+        return;
+      }
+      const code = reply.messageCode ?? -1;
+      const outcome = VALIDITY_OF_REFRESH[code] ?? LoadStatus.FAILURE;
+      const keepsCart = code === 110 || code === 111 || outcome === LoadStatus.FAILURE;
+      this.patch({
+        cartDetail: keepsCart ? null : cart,
+        cartDetailStatus: outcome,
+        getCartDetailMessage: messageEntity(reply.messageCode, reply.message ?? ''),
+      });
+    } catch (error) {
+      this.patch({ cartDetailStatus: LoadStatus.FAILURE, errorMessage: ExceptionExtension.toMessage(error) });
+      debug(`Error when get detail cart method:${String(error)} ${trace(error)}`);
+    }
+  }
+
   updateCartDetail(cart: CartDetailEntity): void {
     this.patch({ cartDetail: cart });
   }
+
+  // ---- Cart changes -------------------------------------------------------------------------------------
 
   async addToCart(entity: AddToCartEntity, params: AnalyticParams): Promise<void> {
     await this.change({
       status: 'addToCartStatus',
       label: 'ADD TO CART ERROR',
+      merchantId: entity.merchantId,
       send: () => this.cartRepository.addToCart(entity),
-      afterSuccess: () => {
-        Analytics.instance
-          .logEvent(AnalyticEvent.addToCart, params)
-          .catch((error: unknown) => AppLogger.instance.e(error));
-      },
+      afterSuccess: () => log(AnalyticEvent.addToCart, params),
     });
   }
 
@@ -78,6 +247,7 @@ export class CartCubit extends Cubit<CartState> {
     await this.change({
       status: 'quickAddStatus',
       label: 'QUICK ADD TO CART ERROR',
+      merchantId: request.merchantId,
       send: () => this.cartRepository.quickAddToCart(request, query),
     });
   }
@@ -87,6 +257,7 @@ export class CartCubit extends Cubit<CartState> {
     await this.change({
       status: 'quickRemoveStatus',
       label: 'QUICK REMOVE TO CART ERROR',
+      merchantId: request.merchantId,
       send: () => this.cartRepository.quickRemoveFromCart(request, query),
     });
   }
@@ -96,6 +267,7 @@ export class CartCubit extends Cubit<CartState> {
     await this.change({
       status: 'updateCartStatus',
       label: 'UPDATE CART ERROR',
+      merchantId: entity.merchantId,
       send: () => this.cartRepository.updateCart(entity, lineItemId, { queries }),
     });
   }
@@ -105,21 +277,20 @@ export class CartCubit extends Cubit<CartState> {
     await this.change({
       status: 'removeCartStatus',
       label: 'REMOVE CART ERROR',
+      merchantId: entity.merchantId,
       send: () => this.cartRepository.removeCart(entity, { queries }),
     });
   }
 
   // Every cart change takes one road: loading, then the new cart app-wide, or the failure.
-  private async change({ status, label, send, afterSuccess }: Change): Promise<void> {
+  private async change({ status, label, merchantId, send, afterSuccess }: Change): Promise<void> {
     this.patch({ [status]: LoadStatus.LOADING });
     try {
       const reply = await send();
       if (isCommerceSuccess(reply)) {
-        const cart = reply.result ?? {
-          items: [],
-          selectedMerchant: { id: this.state.cartDetail.selectedMerchant?.id ?? 0 },
-        };
-        this.appCubit.onUpdateCartList(cart);
+        // An emptied cart comes back as nothing: the request's merchant leaves the app-wide list, even
+        // on screens that never read that merchant's cart.
+        this.appCubit.onUpdateCartList(reply.result ?? emptyCartOf(this.merchantId || merchantId));
         this.patch({ [status]: LoadStatus.SUCCESS, cartResponse: reply.result });
         afterSuccess?.();
         return;
@@ -128,11 +299,346 @@ export class CartCubit extends Cubit<CartState> {
         [status]: LoadStatus.FAILURE,
         errorMessage: messageEntity(reply.messageCode, reply.message ?? ''),
       });
-      AppLogger.instance.d(`-------------${label}: ${reply.message ?? ''}-----------`);
+      debug(`-------------${label}: ${reply.message ?? ''}-----------`);
     } catch (error) {
       this.patch({ [status]: LoadStatus.FAILURE, errorMessage: ExceptionExtension.toMessage(error) });
-      const trace = error instanceof Error ? (error.stack ?? '') : '';
-      AppLogger.instance.d(`-------------${label}:${String(error)} ${trace}-----------`);
+      debug(`-------------${label}:${String(error)} ${trace(error)}-----------`);
     }
   }
+
+  // ---- Checkout choices ---------------------------------------------------------------------------------
+
+  onChangeDeliveryAddress(address: CustomerAddressEntity): void {
+    this.patch({ deliveryAddress: address });
+  }
+
+  onChangePickUpAtRestaurant(value: boolean): void {
+    this.patch({ pickupAtRestaurant: value });
+  }
+
+  onChangeDeliveryNow(value: boolean): void {
+    this.patch({ isDeliveryNow: value });
+  }
+
+  onChangeDeliveryTime(time: string): void {
+    this.patch({ deliveryTime: time });
+  }
+
+  onChangeNote(note: string): void {
+    this.emit({ ...CartState.copyWith(this.state, {}), cartNote: note });
+  }
+
+  onChangePaymentDescription(text: string): void {
+    this.emit({ ...CartState.copyWith(this.state, {}), paymentDescription: text });
+  }
+
+  onChangeTaxBook(taxBook: TaxBookEntity, hasTaxBook: boolean): void {
+    this.emit({ ...CartState.copyWith(this.state, { taxBook }), hasTaxBook });
+    if (!hasTaxBook) return;
+    log(
+      AnalyticEvent.vatDetail,
+      trackingVATDetail({
+        company: taxBook.companyName ?? undefined,
+        taxNumber: taxBook.taxCode ?? undefined,
+        buyerName: taxBook.buyerName ?? undefined,
+        buyerId: taxBook.idNo ?? undefined,
+        phoneNumber: taxBook.phoneNumber ?? undefined,
+        email: taxBook.email ?? undefined,
+        hasTaxCode: Boolean(taxBook.taxCode),
+      }),
+    );
+  }
+
+  changePaymentMethod(method: PaymentMethodEntity): void {
+    this.onChangePaymentDescription('');
+    if (method.code === BIZ_ACCOUNT) {
+      const balance = this.appCubit.state.wexaAccount?.balance ?? 0;
+      this.onChangePaymentDescription(`Số dư: ${Utils.formatNumberAsMoney(balance)}`);
+    }
+    this.patch({ paymentMethod: method });
+  }
+
+  async initPaymentMethod(): Promise<void> {
+    const latest = await SharedPreferencesHelper.getLatestPaymentMethod();
+    const methods = this.appCubit.state.listPaymentMethod;
+    if (methods.length === 0) return;
+    const offered = latest !== null && methods.some((m) => m.code === latest.code);
+    this.changePaymentMethod(offered ? latest : methods[0]);
+  }
+
+  // ---- Order times --------------------------------------------------------------------------------------
+
+  async getListOrderTime(
+    merchantId: number,
+    { isDeliveryNow }: { isDeliveryNow?: boolean } = {},
+  ): Promise<void> {
+    this.patch({ getListOrderTimeStatus: LoadStatus.LOADING });
+    const fail = (): void =>
+      this.emit({
+        ...CartState.copyWith(this.state, { getListOrderTimeStatus: LoadStatus.FAILURE }),
+        listOrderTime: [],
+        listOrderTimeToday: [],
+        listOrderTimeTomorrow: [],
+      });
+    try {
+      const nowReply = await this.cartRepository.getListOrderTime(merchantId);
+      const dayReply = await this.cartRepository.getListOrderTime(merchantId, { time: '00:00:00' });
+      if (!isCommerceSuccess(nowReply) || !isCommerceSuccess(dayReply)) {
+        fail();
+        debug(
+          `-------------Error when get list order time: ${nowReply.message ?? ''} ${dayReply.message ?? ''}-----------`,
+        );
+        return;
+      }
+      const ops = await loadCheckoutOps();
+      const plan = ops.planSchedule({
+        now: this.now(),
+        nowAnswer: nowReply.result ?? {},
+        allSlots: dayReply.result?.validRangeTime ?? [],
+        canDeliveryNow: this.state.canDeliveryNow,
+        isDeliveryNow: this.state.isDeliveryNow,
+        wantDeliveryNow: isDeliveryNow ?? true,
+      });
+      this.emit({
+        ...CartState.copyWith(this.state, {}),
+        listOrderTime: plan.today,
+        listOrderTimeToday: plan.today,
+        listOrderTimeTomorrow: plan.later,
+        listAvailableDays: plan.days ?? this.state.listAvailableDays,
+        canDeliveryNow: plan.canDeliveryNow,
+        isDeliveryNow: plan.isDeliveryNow,
+      });
+      this.chooseDay(ops, plan.chosenDay);
+    } catch (error) {
+      fail();
+      debug(`-------------Error when get list order time:${String(error)} ${trace(error)}-----------`);
+    }
+  }
+
+  /** Chooses a day and its first free slot. */
+  onChangeDeliveryDate(date: Date): void {
+    const choose = (ops: CheckoutOps) => {
+      try {
+        this.chooseDay(ops, date);
+      } catch (error) {
+        // A day without a free slot keeps the day; no slot can be preselected.
+        debug(`-------------Error when choose delivery day:${String(error)}-----------`);
+      }
+    };
+    if (checkoutOps) choose(checkoutOps);
+    else void loadCheckoutOps().then(choose);
+  }
+
+  private chooseDay(ops: CheckoutOps, date: Date): void {
+    this.patch({ getListOrderTimeStatus: LoadStatus.INITIAL });
+    const slots = ops.slotsForDay(
+      date,
+      this.now(),
+      this.state.listOrderTimeToday,
+      this.state.listOrderTimeTomorrow,
+    );
+    const time = ops.firstEnabled(slots);
+    this.emit({
+      ...CartState.copyWith(this.state, { getListOrderTimeStatus: LoadStatus.SUCCESS, deliveryDate: date }),
+      listOrderTime: slots,
+      deliveryTime: time,
+    });
+    if (time === null) throw new Error('The chosen day has no free slot');
+  }
+
+  // ---- Order creation -----------------------------------------------------------------------------------
+
+  /** Places the order once: a second call while one runs joins it instead of sending again. */
+  createOrder(): Promise<void> {
+    this.ordering ??= this.placeOrder().finally(() => {
+      this.ordering = null;
+    });
+    return this.ordering;
+  }
+
+  private async placeOrder(): Promise<void> {
+    this.patch({ createOrderStatus: LoadStatus.LOADING });
+    const merchantId = this.merchantId;
+    try {
+      const ops = await loadCheckoutOps();
+      const request = ops.buildCreateOrderRequest(this.state, this.now());
+      if (this.orderOutcomeUnknown) {
+        const existing = await this.findStoredOrder(merchantId);
+        if (existing) return await this.onOrderCreated(merchantId, { id: existing }, null);
+      }
+      let reply: ObjectResponse<CreateOrderEntity>;
+      try {
+        reply = await this.orderRepository.createOrder(request);
+      } catch (error) {
+        if (!replyIsUnknown(error)) throw error;
+        // The order may have been stored before the reply was lost: ask before anyone sends it again.
+        this.orderOutcomeUnknown = true;
+        const existing = await this.findStoredOrder(merchantId);
+        if (existing) return await this.onOrderCreated(merchantId, { id: existing }, null);
+        throw error;
+      }
+      this.orderOutcomeUnknown = false;
+      if (isCommerceSuccess(reply)) return await this.onOrderCreated(merchantId, reply.result, reply);
+      this.onOrderRefused(merchantId, reply);
+    } catch (error) {
+      this.patch({
+        createOrderStatus: LoadStatus.FAILURE,
+        createOrderMessage: ExceptionExtension.toMessage(error),
+      });
+      debug(`-------------Error when create order:${String(error)} ${trace(error)}-----------`);
+    }
+  }
+
+  /**
+   * The id of an order the server stored for this cart although its reply was lost: the server empties
+   * the cart when it stores the order, and the order is then the newest of the merchant. None when the
+   * cart still holds products or the answer is unclear.
+   */
+  private async findStoredOrder(merchantId: number): Promise<number | null> {
+    try {
+      const cartReply = await this.cartRepository.getCartDetail(merchantId, this.cartQuery());
+      if (!isCommerceSuccess(cartReply)) return null;
+      const cart = cartReply.result ?? emptyCartOf(merchantId);
+      if (productItems(cart).length > 0) {
+        this.orderOutcomeUnknown = false;
+        this.patch({ cartDetail: cart });
+        return null;
+      }
+      const ordersRepository =
+        this.injectedOrders ?? (await loadCheckoutOps()).ActivitiesHistoryRepository.instance;
+      const orders = await ordersRepository.getOrderList({ page: 1, perPage: RECENT_ORDERS });
+      if (!isCommerceSuccess(orders)) return null;
+      const order = (orders.result ?? []).find((o) => o.merchant?.id === merchantId);
+      return order?.id ?? null;
+    } catch (error) {
+      debug(`-------------Error when look for the created order:${String(error)}-----------`);
+      return null;
+    }
+  }
+
+  private onOrderRefused(merchantId: number, reply: ObjectResponse<CreateOrderEntity>): void {
+    const message = messageEntity(reply.messageCode, reply.message ?? '');
+    const code = reply.result?.validationCode ?? null;
+    const failure: CartStateChanges = { createOrderStatus: LoadStatus.FAILURE, createOrderMessage: message };
+    if (code === 105) {
+      void this.getListOrderTime(merchantId, { isDeliveryNow: this.state.isDeliveryNow });
+      this.patch(failure);
+    } else if (code === 110) {
+      this.appCubit.onUpdateCartList(emptyCartOf(merchantId));
+      this.patch({ ...failure, createOrderResponse: reply.result, wexaSuspended: true });
+    } else if (code === 102 || code === 103 || code === 104 || reply.messageCode === 404) {
+      this.patch({ ...failure, forceRefreshCart: true });
+    } else {
+      this.patch(failure);
+      debug(`-------------Error when create order: ${reply.message ?? ''}-----------`);
+    }
+  }
+
+  // Once the server holds the order nothing below may turn it into a failure: each step only logs.
+  private async onOrderCreated(
+    merchantId: number,
+    result: CreateOrderEntity | null | undefined,
+    reply: ObjectResponse<CreateOrderEntity> | null,
+  ): Promise<void> {
+    this.orderOutcomeUnknown = false;
+    this.appCubit.onUpdateCartList(emptyCartOf(merchantId));
+    const method = this.state.paymentMethod;
+    if (method) await SharedPreferencesHelper.setLatestPaymentMethod(method);
+    let order = result ?? null;
+    if (method?.code === BIZ_ACCOUNT) {
+      const account = await this.appCubit.getWexaAccount();
+      if (order && account?.balance !== null && account?.balance !== undefined) {
+        order = { ...order, balance: account.balance };
+      }
+    }
+    try {
+      log(AnalyticEvent.checkout, (await loadCheckoutOps()).checkoutParams(this.state, order?.id));
+    } catch (error) {
+      debug(`-------------Error when log the checkout:${String(error)}-----------`);
+    }
+    this.patch({
+      createOrderStatus: LoadStatus.SUCCESS,
+      createOrderMessage: messageEntity(reply?.messageCode ?? 200, reply?.message ?? ''),
+      createOrderResponse: order,
+    });
+  }
+
+  // ---- Payment check and analytics ----------------------------------------------------------------------
+
+  async checkRequestPayment(orderId: number): Promise<void> {
+    this.patch({ checkPaymentStatus: LoadStatus.LOADING });
+    try {
+      const reply = await this.cartRepository.checkPaymentRequest(orderId);
+      if (!isCommerceSuccess(reply)) {
+        this.patch({ checkPaymentStatus: LoadStatus.FAILURE, checkPaymentMessage: reply.message ?? '' });
+        debug(`-------------CHECK REQUEST PAYMENT ERROR: ${reply.message ?? ''}-----------`);
+        return;
+      }
+      this.patch({
+        checkPaymentRequestResult: reply.result,
+        createOrderStatus: LoadStatus.INITIAL,
+        checkPaymentStatus: LoadStatus.SUCCESS,
+        checkPaymentMessage: reply.message ?? '',
+      });
+      if (reply.result?.isPaid !== 1) return;
+      const cart = this.state.cartDetail;
+      const products = productItems(cart);
+      const quantity = products.reduce((sum, p) => sum + (p.item.quantity ?? 0), 0);
+      const ops = await loadCheckoutOps();
+      const discount = ops.cartDiscount(cart);
+      await this.sendPaymentEvent(orderId, true);
+      const result = reply.result;
+      setTimeout(() => {
+        try {
+          log(
+            AnalyticEvent.productPurchase,
+            ops.productPurchaseParams({
+              state: this.state,
+              cart: this.state.cartDetail,
+              orderId,
+              quantity,
+              discount,
+              isPaid: true,
+              orderStatus: result.order?.statusText,
+            }),
+          );
+        } catch (error) {
+          debug(`error ${String(error)}`);
+        }
+      }, PURCHASE_EVENT_DELAY_MS);
+    } catch (error) {
+      this.patch({
+        checkPaymentStatus: LoadStatus.FAILURE,
+        checkPaymentMessage: ExceptionExtension.toMessage(error).message,
+      });
+      debug(`-------------CHECK REQUEST PAYMENT ERROR:${String(error)} ${trace(error)}-----------`);
+    }
+  }
+
+  async sendPaymentEvent(orderId: number, isSuccess: boolean): Promise<void> {
+    try {
+      const ops = await loadCheckoutOps();
+      await Analytics.instance.logEvent(
+        AnalyticEvent.payment,
+        ops.paymentParams(this.state, orderId, isSuccess),
+      );
+    } catch (error) {
+      debug(`error ${String(error)}`);
+    }
+  }
+
+  onSendViewCartEvent(): void {
+    const cart = this.state.cartDetail;
+    void loadCheckoutOps().then((ops) => log(AnalyticEvent.cartView, ops.cartViewParams(cart)));
+  }
 }
+
+const VALIDITY_OF_READ: Record<number, LoadStatus> = {
+  110: LoadStatus.MERCHANT_IS_UNAVAILABLE,
+  111: LoadStatus.ALL_OF_PRODUCT_IS_UNAVAILABLE,
+  112: LoadStatus.SOME_PRODUCTS_ARE_UNAVAILABLE,
+};
+const VALIDITY_OF_REFRESH: Record<number, LoadStatus> = {
+  ...VALIDITY_OF_READ,
+  113: LoadStatus.CART_DATA_HAS_BEEN_CHANGED,
+};

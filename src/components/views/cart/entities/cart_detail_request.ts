@@ -13,7 +13,8 @@ export const CartDetailRequest = {
     return [
       ['paymentMethod', request.paymentMethod],
       ['recalculateShippingFee', true],
-      ['pickupAtRestaurant', request.pickupAtRestaurant],
+      // The service reads the flag as a number.
+      ['pickupAtRestaurant', request.pickupAtRestaurant ? 1 : 0],
       ['shippingVendor', 'grab_express'],
     ];
   },

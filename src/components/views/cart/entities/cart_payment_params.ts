@@ -4,22 +4,23 @@ import type { PageType } from '@/enum/page_type';
 export class CartPaymentParams {
   readonly merchantId: number;
   readonly pageType: PageType;
-  /** The cart was opened from a merchant screen that the checkout itself opened. */
-  readonly isFromCartPayment: boolean;
-  readonly isReOrder: boolean;
+  /** A checkout lies below the cart detail: going on to it pops back instead of opening another. */
+  readonly isFromCheckout: boolean;
+  /** Leaving the cart detail opens the merchant's menu (after a re-order). */
+  readonly backToMerchant: boolean;
   readonly sceneId: number;
 
   constructor(values: {
     merchantId: number;
     pageType: PageType;
-    isFromCartPayment?: boolean;
-    isReOrder?: boolean;
+    isFromCheckout?: boolean;
+    backToMerchant?: boolean;
     sceneId: number;
   }) {
     this.merchantId = values.merchantId;
     this.pageType = values.pageType;
-    this.isFromCartPayment = values.isFromCartPayment ?? false;
-    this.isReOrder = values.isReOrder ?? false;
+    this.isFromCheckout = values.isFromCheckout ?? false;
+    this.backToMerchant = values.backToMerchant ?? false;
     this.sceneId = values.sceneId;
   }
 }

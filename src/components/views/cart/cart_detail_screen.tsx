@@ -1,0 +1,223 @@
+import React, { useEffect } from 'react';
+import { Dimensions, FlatList, Pressable, View } from 'react-native';
+
+import { AppBarCus } from '@/components/materials/app_bar_cus';
+import { AppButton } from '@/components/materials/app_button';
+import { ThemedText } from '@/components/materials/themed_text';
+import { AppCubit } from '@/components/main_bloc/app_cubit';
+import { cartSaleAmount, productItems, type CartProductItem } from '@/components/main_bloc/cart_product_item';
+import type { RouteScreenProps } from '@/components/routes/route_module';
+import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
+import { CartPaymentParams } from '@/components/views/cart/entities/cart_payment_params';
+import { ChooseLocationParams } from '@/components/views/cart/entities/choose_location_params';
+import { isOnStack, merchantParam, openShoppingHome, untilNamed } from '@/components/views/cart/navigation';
+import { CartEmptyWidget, emptyCartText } from '@/components/views/cart/widget/cart_empty_widget';
+import { ProductItemLoading, ProductItemWidget } from '@/components/views/cart/widget/product_item_widget';
+import { isLineBusy, useLineOutcomes } from '@/components/views/cart/widget/use_line_outcomes';
+import { loadCustomerRecords } from '@/components/views/address';
+import { AppPageWidget } from '@/components/views/common/app_page_widget';
+import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
+import { messageEntity } from '@/components/views/common/entities/message_entity';
+import { showRemoveCartConfirm } from '@/components/views/products';
+import { LoadStatus } from '@/enum/load_status';
+import { NavigationService } from '@/services/navigation_service';
+import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
+import { PageTypeExtensions } from '@/utils/lookups';
+import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
+import { Utils } from '@/utils/utils';
+
+type CustomerRecords = Awaited<ReturnType<typeof loadCustomerRecords>>;
+// The sheet is fetched with the address screens the first time it opens.
+const showSearchLocationBottomSheet = (
+  ...args: Parameters<CustomerRecords['showSearchLocationBottomSheet']>
+): void => void loadCustomerRecords().then((records) => records.showSearchLocationBottomSheet(...args));
+
+/** One merchant's cart: change lines, see the server's verdict, go on to the checkout. */
+export function CartDetailScreen({ argument }: RouteScreenProps<'/cart-detail'>): React.JSX.Element {
+  const params = argument;
+  const cubit = useCubit(CartCubit);
+  const appCubit = useCubit(AppCubit);
+  const status = useCubitSelector(cubit, (s) => s.getCartDetailStatus);
+  const cart = useCubitSelector(cubit, (s) => s.cartDetail, Object.is);
+  const message = useCubitSelector(cubit, (s) => s.getCartDetailMessage);
+  const busy = useCubitSelector(cubit, isLineBusy);
+  const picking = useCubitSelector(appCubit, (s) => s.pickAddressStatus === LoadStatus.LOADING);
+
+  useEffect(() => {
+    void cubit.getCartDetail(params.merchantId);
+    return () => cubit.close();
+  }, [cubit, params.merchantId]);
+
+  const sameProvince = (provinceId: number | null | undefined) =>
+    String(appCubit.state.qivLocation?.code ?? '') === String(provinceId ?? '');
+
+  const openSearchSheet = () =>
+    showSearchLocationBottomSheet(() => NavigationService.pop(), Dimensions.get('window').height, {
+      onPickAddressSuccess: (address) => {
+        if (sameProvince(address.provinceId)) NavigationService.pop();
+        else
+          void NavigationService.pushNamedAndRemoveUntil(
+            '/home-shopping',
+            untilNamed('/home-shopping', '/'),
+            params.pageType,
+          );
+      },
+    });
+
+  // Scene check, then the delivery address.
+  useCubitListener(
+    cubit,
+    (next) => {
+      if (next.cartDetail.sceneId === params.sceneId) void appCubit.onPickDeliveryAddress();
+      else
+        CustomMessageDialog.showDynamicDialog(messageEntity(null, tr('deeplinkError')), () =>
+          NavigationService.popUntil(untilNamed('/homeTab', '/')),
+        );
+    },
+    (next, prev) =>
+      next.getCartDetailStatus !== prev.getCartDetailStatus &&
+      next.getCartDetailStatus === LoadStatus.SUCCESS,
+  );
+  useLineOutcomes(cubit);
+  useCubitListener(
+    cubit,
+    (next) => {
+      const outcome = next.cartDetailStatus;
+      const toCart = () => NavigationService.popUntil('/cart-detail');
+      const actions: Partial<Record<LoadStatus, () => void>> = {
+        [LoadStatus.MERCHANT_IS_UNAVAILABLE]: () => openShoppingHome(params.pageType),
+        // No merchant screen below (a deep link, a re-order): open one instead of emptying the stack.
+        [LoadStatus.ALL_OF_PRODUCT_IS_UNAVAILABLE]: () =>
+          isOnStack('/merchant-detail')
+            ? NavigationService.popUntil('/merchant-detail')
+            : void NavigationService.pushReplacementNamed(
+                '/merchant-detail',
+                merchantParam(params.merchantId),
+              ),
+        [LoadStatus.SOME_PRODUCTS_ARE_UNAVAILABLE]: toCart,
+        [LoadStatus.CART_DATA_HAS_BEEN_CHANGED]: toCart,
+      };
+      const action = actions[outcome];
+      if (action) CustomMessageDialog.showDynamicDialog(next.getCartDetailMessage, action);
+    },
+    (next, prev) => next.cartDetailStatus !== prev.cartDetailStatus,
+  );
+  useCubitListener(
+    appCubit,
+    (next) => {
+      const outcome = next.pickAddressStatus;
+      if (outcome === LoadStatus.FAILURE) {
+        CustomMessageDialog.showPickAddressError(next.pickAddressMessage?.message ?? '', openSearchSheet);
+      } else if (outcome === LoadStatus.ADDRESS_IS_EMPTY) openSearchSheet();
+      else if (outcome === LoadStatus.ADDRESS_IS_NOT_THE_SAME) {
+        void NavigationService.pushNamed(
+          '/choose-location',
+          new ChooseLocationParams(
+            (address) => {
+              const until = untilNamed('/homeTab', '/', '/activities-history');
+              if (sameProvince(address.provinceId)) {
+                void NavigationService.pushNamedAndRemoveUntil(
+                  '/cart-detail',
+                  until,
+                  new CartPaymentParams({ ...params, isFromCheckout: false }),
+                );
+              } else void NavigationService.pushNamedAndRemoveUntil('/home-shopping', until, params.pageType);
+            },
+            () => NavigationService.popUntil(untilNamed('/homeTab', '/')),
+          ),
+        );
+      } else if (outcome === LoadStatus.SUCCESS && !sameProvince(next.deliveryAddress?.provinceId)) {
+        void NavigationService.pushReplacementNamed('/home-shopping', params.pageType);
+      }
+    },
+    (next, prev) => next.pickAddressStatus !== prev.pickAddressStatus,
+  );
+
+  const onGoBack = () => {
+    if (params.backToMerchant) {
+      void NavigationService.pushReplacementNamed('/merchant-detail', merchantParam(params.merchantId));
+    } else NavigationService.pop(true);
+  };
+  const onCheckout = () => {
+    if (params.isFromCheckout) NavigationService.popUntil('/cart-payment');
+    else
+      void NavigationService.pushNamed(
+        '/cart-payment',
+        new CartPaymentParams({ ...params, isFromCheckout: false }),
+      );
+  };
+  const confirmRemove = (line: CartProductItem) =>
+    showRemoveCartConfirm(line.item.name ?? '', () => {
+      NavigationService.pop();
+      void cubit.removeCart({ merchantId: params.merchantId, lineItemId: line.item.lineItemId ?? null });
+    });
+
+  const lines = productItems(cart);
+  let body: React.ReactNode = null;
+  if (status === LoadStatus.LOADING) body = [0, 1, 2, 3, 4].map((i) => <ProductItemLoading key={i} />);
+  else if (status === LoadStatus.FAILURE) body = <CartEmptyWidget message={message?.message ?? ''} />;
+  else if (status === LoadStatus.SUCCESS && lines.length === 0)
+    body = <CartEmptyWidget message={emptyCartText(params.pageType)} />;
+  else if (status === LoadStatus.SUCCESS) {
+    body = (
+      <View style={{ flex: 1 }}>
+        <FlatList
+          data={lines}
+          keyExtractor={(l) => l.item.lineItemId ?? ''}
+          ItemSeparatorComponent={() => <View style={{ height: 1, backgroundColor: '#F2F3F5' }} />}
+          renderItem={({ item }) => (
+            <View style={{ flexDirection: 'row' }}>
+              <View style={{ flex: 1 }}>
+                <ProductItemWidget
+                  line={item}
+                  merchantId={params.merchantId}
+                  variant="detail"
+                  onQuickAdd={(r) => void cubit.quickAddToCart(r)}
+                  onQuickRemove={(r) => void cubit.quickRemoveFromCart(r)}
+                  onUpdate={(e, id) => void cubit.updateCart(e, id)}
+                  onRemove={() => confirmRemove(item)}
+                />
+              </View>
+              <Pressable
+                testID={`cart_line.${item.item.lineItemId ?? ''}.delete`}
+                accessibilityLabel={tr('delete')}
+                onPress={() => confirmRemove(item)}
+                style={{ justifyContent: 'center', paddingHorizontal: w(8) }}
+              >
+                <ThemedText style={{ fontSize: sp(12), color: '#D94D27' }}>{tr('delete')}</ThemedText>
+              </Pressable>
+            </View>
+          )}
+        />
+        <View style={{ padding: w(16), borderTopWidth: 1, borderTopColor: '#F2F3F5' }}>
+          <AppButton
+            testID="cart_detail.checkout"
+            color="#E4B653"
+            width="100%"
+            height={h(48)}
+            radius={w(60)}
+            text={`${tr('payNow')} • ${Utils.formatNumberAsMoney(cartSaleAmount(cart))}`}
+            textStyle={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}
+            onTap={onCheckout}
+          />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <AppPageWidget
+      testID="cart_detail.screen"
+      isLoading={busy || picking}
+      onLeave={onGoBack}
+      appBar={
+        <AppBarCus
+          title={PageTypeExtensions.toCartScreenTitle(params.pageType)}
+          backIcon="assets/icons/ic_close.svg"
+          onBack={onGoBack}
+        />
+      }
+      body={body}
+    />
+  );
+}

@@ -1,0 +1,9 @@
+import { AppCubit } from '@/components/main_bloc/app_cubit';
+import { defineRoute } from '@/components/routes/route_module';
+import { CartListScreen } from '@/components/views/cart/cart_list_screen';
+import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
+
+export default defineRoute<'/cart-list'>({
+  screen: CartListScreen,
+  holders: { CartCubit: (_argument, scope) => new CartCubit(scope.get(AppCubit)) },
+});

@@ -1,0 +1,467 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef } from 'react';
+import { AppState, ScrollView, View } from 'react-native';
+
+import { AppBarCus } from '@/components/materials/app_bar_cus';
+import { AppButton } from '@/components/materials/app_button';
+import { LoadingIndicator } from '@/components/materials/loading_indicator';
+import { ThemedText } from '@/components/materials/themed_text';
+import { AppCubit } from '@/components/main_bloc/app_cubit';
+import { productItems } from '@/components/main_bloc/cart_product_item';
+import type { RouteScreenProps } from '@/components/routes/route_module';
+import { CustomerAddressCubit } from '@/components/views/address';
+import { productPurchaseParams } from '@/components/views/cart/cubit/cart_analytics';
+import { BIZ_ACCOUNT, CartCubit, type CartState } from '@/components/views/cart/cubit/cart_cubit';
+import {
+  isOnStack,
+  merchantParam,
+  openShoppingHome,
+  pageTypeOfScene,
+  untilNamed,
+} from '@/components/views/cart/navigation';
+import { handoffOf } from '@/components/views/cart/payment_handoff';
+import { CartEmptyWidget, emptyCartText } from '@/components/views/cart/widget/cart_empty_widget';
+import { CartCouponWidget } from '@/components/views/cart/widget/cart_payment/cart_coupon_widget';
+import {
+  CartProductWidget,
+  CartTotalWidget,
+  PaymentMethodWidget,
+} from '@/components/views/cart/widget/cart_payment/checkout_blocks';
+import {
+  DeliveryAddressWidget,
+  DeliveryTimeWidget,
+} from '@/components/views/cart/widget/cart_payment/delivery_widgets';
+import { NoteAndTaxBookWidget } from '@/components/views/cart/widget/cart_payment/note_and_tax_book_widget';
+import { showQRPaymentBottomSheet } from '@/components/views/cart/widget/cart_payment/qr_payment_bottom_sheet';
+import { isLineBusy, useLineOutcomes } from '@/components/views/cart/widget/use_line_outcomes';
+import {
+  AppDialogPayment,
+  openOrderDetail,
+  showOrderSuccessDialog,
+} from '@/components/views/cart/widget/app_dialog_payment';
+import { AppPageWidget } from '@/components/views/common/app_page_widget';
+import { AppSnackBar } from '@/components/views/common/app_snack_bar';
+import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
+import { messageEntity, type MessageEntity } from '@/components/views/common/entities/message_entity';
+import { PromoVoucherCubit, useVoucherOutcome } from '@/components/views/voucher';
+import { LoadStatus } from '@/enum/load_status';
+import { AnalyticEvent } from '@/services/analytics/analytic_event';
+import { Analytics } from '@/services/analytics/analytics';
+import { NavigationService } from '@/services/navigation_service';
+import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
+import { openMomoApp } from '@/services/tap_routing/launch_url';
+import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
+import { Utils } from '@/utils/utils';
+
+const POLL_START_MS = 1000;
+const POLL_EVERY_MS = 15000;
+const PURCHASE_EVENT_DELAY_MS = 2000;
+
+const closeDialog = () => NavigationService.pop();
+const showMessage = (message: MessageEntity | null, onClose: () => void = closeDialog) =>
+  CustomMessageDialog.showDynamicDialog(message, onClose);
+
+/** Whether the screen is under a loading layer: no tap and no back reach it. */
+export function isCheckoutBusy(cart: CartState, applying: boolean, momo: boolean): boolean {
+  return (
+    isLineBusy(cart) ||
+    cart.createOrderStatus === LoadStatus.LOADING ||
+    cart.cartDetailStatus === LoadStatus.LOADING ||
+    applying ||
+    (cart.checkPaymentStatus === LoadStatus.LOADING && momo)
+  );
+}
+
+/** The struck-through total shows only when the whole amount to pay is below the whole total after tax. */
+export function showsOriginalTotal(
+  totalPaySum: number | null | undefined,
+  totalAfterTax: number | null | undefined,
+) {
+  return Math.floor(totalPaySum ?? 0) < Math.floor(totalAfterTax ?? 0);
+}
+
+/** The checkout of one merchant's cart. */
+export function CartPaymentScreen({ argument }: RouteScreenProps<'/cart-payment'>): React.JSX.Element {
+  const params = argument;
+  const cartCubit = useCubit(CartCubit);
+  const voucherCubit = useCubit(PromoVoucherCubit);
+  const appCubit = useCubit(AppCubit);
+  const addressCubit = useCubit(CustomerAddressCubit);
+  const navigation = useNavigation();
+  const pollTimer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const visible = useRef(true);
+  const cartChanged = useRef(false);
+  const covered = useRef(false);
+
+  const cart = useCubitSelector(cartCubit, (s) => s.cartDetail, Object.is);
+  const status = useCubitSelector(cartCubit, (s) => s.getCartDetailStatus);
+  const message = useCubitSelector(cartCubit, (s) => s.getCartDetailMessage);
+  const orderTimes = useCubitSelector(cartCubit, (s) => s.getListOrderTimeStatus);
+  const method = useCubitSelector(cartCubit, (s) => s.paymentMethod, Object.is);
+  const orderId = useCubitSelector(cartCubit, (s) => s.createOrderResponse?.id ?? null);
+  const methodsStatus = useCubitSelector(appCubit, (s) => s.getListPaymentStatus);
+  const applying = useCubitSelector(
+    voucherCubit,
+    (s) => s.applyVoucherStatus === LoadStatus.LOADING || s.removeVoucherStatus === LoadStatus.LOADING,
+  );
+  const busy = useCubitSelector(cartCubit, (s) =>
+    isCheckoutBusy(s, applying, s.paymentMethod?.code === 'MOMO'),
+  );
+
+  const stopPoll = () => {
+    if (pollTimer.current) clearInterval(pollTimer.current);
+    pollTimer.current = null;
+  };
+
+  // Loading: the methods first, then the rest without waiting for each other.
+  useEffect(() => {
+    const merchantId = params.merchantId;
+    void (async () => {
+      await appCubit.getPaymentMethodList(merchantId);
+      void cartCubit.initPaymentMethod();
+      const address = appCubit.state.deliveryAddress;
+      if (address) cartCubit.onChangeDeliveryAddress(address);
+      void cartCubit.getCartDetail(merchantId);
+      void cartCubit.getListOrderTime(merchantId);
+      appCubit.resetStateCheckRequestPayment();
+      void addressCubit.getListCustomerAddress();
+      void voucherCubit.getListVouchers(merchantId);
+    })();
+    return () => {
+      stopPoll();
+      cartCubit.close();
+    };
+  }, [appCubit, cartCubit, voucherCubit, addressCubit, params.merchantId]);
+
+  // Route awareness: a screen above popped, or this one left.
+  useEffect(() => {
+    const offBlur = navigation.addListener('blur', () => {
+      covered.current = true;
+      visible.current = false;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      visible.current = true;
+      if (covered.current && cartChanged.current) void cartCubit.onRefreshCartDetail();
+      covered.current = false;
+    });
+    const offRemove = navigation.addListener('beforeRemove', () => {
+      visible.current = false;
+      cartChanged.current = false;
+    });
+    return () => {
+      offBlur();
+      offFocus();
+      offRemove();
+    };
+  }, [navigation, cartCubit]);
+
+  // Back from a wallet app: one check of the order's payment.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      const state = cartCubit.state;
+      if (next === 'active' && state.createOrderStatus === LoadStatus.SUCCESS) {
+        void cartCubit.checkRequestPayment(state.createOrderResponse?.id ?? 0);
+      }
+    });
+    return () => subscription.remove();
+  }, [cartCubit]);
+
+  useCubitListener(
+    appCubit,
+    (next) => {
+      if (next.deliveryAddress) cartCubit.onChangeDeliveryAddress(next.deliveryAddress);
+    },
+    (next, prev) => next.deliveryAddress !== prev.deliveryAddress,
+  );
+  useCubitListener(
+    appCubit,
+    () => {
+      cartChanged.current = true;
+    },
+    (next, prev) => next.cartList !== prev.cartList,
+  );
+  useCubitListener(
+    appCubit,
+    (next) => showMessage(next.getListPaymentMessage),
+    (next, prev) =>
+      next.getListPaymentStatus !== prev.getListPaymentStatus &&
+      next.getListPaymentStatus === LoadStatus.FAILURE,
+  );
+
+  // The server's verdict on the cart.
+  useCubitListener(
+    cartCubit,
+    (next) => {
+      const outcome = next.cartDetailStatus;
+      const toMerchant = () => {
+        if (isOnStack('/merchant-detail')) NavigationService.popUntil('/merchant-detail');
+        else
+          void NavigationService.pushNamedAndRemoveUntil(
+            '/merchant-detail',
+            untilNamed('/activities-history', '/order-detail', '/homeTab', '/'),
+            merchantParam(params.merchantId),
+          );
+      };
+      const actions: Partial<Record<LoadStatus, () => void>> = {
+        [LoadStatus.MERCHANT_IS_UNAVAILABLE]: () => openShoppingHome(params.pageType),
+        [LoadStatus.ALL_OF_PRODUCT_IS_UNAVAILABLE]: toMerchant,
+        [LoadStatus.FAILURE]: toMerchant,
+        [LoadStatus.SOME_PRODUCTS_ARE_UNAVAILABLE]: () => NavigationService.popUntil('/cart-payment'),
+        [LoadStatus.CART_DATA_HAS_BEEN_CHANGED]: () => NavigationService.popUntil('/cart-payment'),
+      };
+      const action = actions[outcome];
+      if (action) showMessage(next.getCartDetailMessage ?? next.errorMessage, action);
+    },
+    (next, prev) => next.cartDetailStatus !== prev.cartDetailStatus,
+  );
+
+  // An emptied cart leaves the checkout for the shopping home of its scene.
+  useLineOutcomes(cartCubit, (next) => {
+    if (next.removeCartStatus !== LoadStatus.SUCCESS) return false;
+    const returned = next.cartResponse;
+    if (returned && productItems(returned).length > 0) return false;
+    openShoppingHome(pageTypeOfScene(returned?.sceneId ?? cartCubit.state.cartDetail.sceneId));
+    return true;
+  });
+
+  // Coupons applied or removed in the strip, while the checkout is on top.
+  useVoucherOutcome(voucherCubit, cartCubit, {
+    isShown: () => visible.current,
+    onApplied: () => AppSnackBar.showSuccess(tr('applyVoucherSuccess')),
+  });
+
+  const onTrackingWithCashOrWexa = () => {
+    const startCart = cartCubit.state.cartDetail;
+    setTimeout(() => {
+      try {
+        const state = cartCubit.state;
+        const params = productPurchaseParams({
+          state,
+          cart: startCart,
+          orderId: state.createOrderResponse?.id ?? 0,
+          isPaid: true,
+          orderStatus: tr('pending'),
+        });
+        void Analytics.instance.logEvent(AnalyticEvent.productPurchase, params);
+      } catch {
+        // The order exists; a purchase event that cannot be formed is left out.
+      }
+    }, PURCHASE_EVENT_DELAY_MS);
+  };
+
+  const onShowCreateOrderSuccess = (text: string, id: number, extra?: React.ReactNode) =>
+    showOrderSuccessDialog(id, { content: text, onBack: () => void openOrderDetail(id), extra });
+
+  // The order's outcome and its payment hand-off.
+  useCubitListener(
+    cartCubit,
+    (next) => {
+      const id = next.createOrderResponse?.id ?? 0;
+      if (next.createOrderStatus === LoadStatus.FAILURE) {
+        showMessage(next.createOrderMessage, () => {
+          if (next.wexaSuspended) void openOrderDetail(id);
+          else {
+            closeDialog();
+            if (next.forceRefreshCart) void cartCubit.onRefreshCartDetail();
+          }
+        });
+        return;
+      }
+      if (next.createOrderStatus !== LoadStatus.SUCCESS) return;
+      const address = next.deliveryAddress;
+      if (address && address.id === 0 && !next.pickupAtRestaurant) {
+        void addressCubit.createCustomerAddress({
+          name: address.name,
+          phone: address.phone,
+          alias: 'Địa chỉ khác',
+          address: address.addressLine1,
+          longitude: address.longitude,
+          latitude: address.latitude,
+          googleMapPlaceId: null,
+          isDefault: 0,
+        });
+      }
+      const order = next.createOrderResponse;
+      const request = order?.requestPayment;
+      const text = next.createOrderMessage?.message ?? '';
+      switch (handoffOf(next.paymentMethod, order, next.cartDetail.total?.totalPaySum)) {
+        case 'offline':
+          onTrackingWithCashOrWexa();
+          onShowCreateOrderSuccess(text, id);
+          break;
+        case 'companyAccount':
+          onTrackingWithCashOrWexa();
+          onShowCreateOrderSuccess(
+            text,
+            id,
+            <View style={{ gap: h(4), marginTop: h(8) }}>
+              <ThemedText testID="order_success.total">
+                {tr('totalPaySum', {
+                  totalPaySum: Utils.formatNumberAsMoney(order?.totals?.totalPaySum ?? 0),
+                })}
+              </ThemedText>
+              <ThemedText testID="order_success.balance">
+                {tr('balance', { balance: Utils.formatNumberAsMoney(order?.balance ?? 0) })}
+              </ThemedText>
+            </View>,
+          );
+          break;
+        case 'requestFailed':
+          showMessage(
+            messageEntity(request?.messageCode ?? null, request?.message ?? ''),
+            () => void openOrderDetail(id),
+          );
+          break;
+        case 'qrSheet':
+          showQRPaymentBottomSheet(
+            async () => {
+              await cartCubit.sendPaymentEvent(id, false);
+              await openOrderDetail(id);
+            },
+            next.paymentMethod?.name ?? '',
+            request?.result?.response ?? '',
+          );
+          setTimeout(() => {
+            stopPoll();
+            pollTimer.current = setInterval(() => void cartCubit.checkRequestPayment(id), POLL_EVERY_MS);
+          }, POLL_START_MS);
+          break;
+        case 'paymentPage':
+          void NavigationService.pushNamed('/in-app-web-view', {
+            url: request?.result?.response ?? '',
+            onResult: async () => {
+              await cartCubit.checkRequestPayment(id);
+              await openOrderDetail(id);
+            },
+            trackingEntity: productPurchaseParams({
+              state: next,
+              cart: next.cartDetail,
+              orderId: id,
+              isPaid: true,
+            }),
+          });
+          break;
+        case 'walletApp':
+          void openMomoApp(request?.result?.response ?? '');
+          break;
+        default:
+          break;
+      }
+    },
+    (next, prev) => next.createOrderStatus !== prev.createOrderStatus,
+  );
+
+  // A payment check: paid closes the QR sheet and shows the success once.
+  useCubitListener(
+    cartCubit,
+    (next) => {
+      const paid = next.checkPaymentRequestResult?.isPaid === 1;
+      const wallet = next.paymentMethod?.code === 'MOMO';
+      const id = next.createOrderResponse?.id ?? 0;
+      if (next.checkPaymentStatus === LoadStatus.LOADING && wallet) return;
+      if (!paid && wallet) {
+        void cartCubit.sendPaymentEvent(id, false).then(() => openOrderDetail(id));
+        return;
+      }
+      if (!paid) return;
+      stopPoll();
+      if (!wallet) NavigationService.pop();
+      onShowCreateOrderSuccess(next.createOrderMessage?.message ?? '', id);
+    },
+    (next, prev) => next.checkPaymentStatus !== prev.checkPaymentStatus,
+  );
+
+  const onGoBack = () => NavigationService.pop(true);
+  const onOrder = () => {
+    const state = cartCubit.state;
+    const total = state.cartDetail.total?.totalPaySum ?? 0;
+    if (state.paymentMethod?.code === BIZ_ACCOUNT && total > (appCubit.state.wexaAccount?.balance ?? 0)) {
+      showMessage(messageEntity(400, tr('wexaIsNotEnough')));
+      return;
+    }
+    void cartCubit.createOrder();
+  };
+
+  const lines = productItems(cart);
+  let body: React.ReactNode = null;
+  if (status === LoadStatus.LOADING || methodsStatus === LoadStatus.LOADING) body = <LoadingIndicator />;
+  else if (status === LoadStatus.FAILURE) body = <CartEmptyWidget message={message?.message ?? ''} />;
+  else if (status !== LoadStatus.SUCCESS) body = null;
+  else if (lines.length === 0) body = <CartEmptyWidget message={emptyCartText(params.pageType)} />;
+  else {
+    const total = cart.total;
+    const divider = <View style={{ height: h(8), backgroundColor: '#F2F3F4' }} />;
+    body = (
+      <View style={{ flex: 1 }}>
+        <ScrollView testID="checkout.blocks" style={{ flex: 1 }}>
+          <DeliveryAddressWidget />
+          {divider}
+          <DeliveryTimeWidget />
+          {divider}
+          <NoteAndTaxBookWidget />
+          {divider}
+          <CartProductWidget
+            onRemoveLine={(e) => void cartCubit.removeCart(e)}
+            onUpdate={(e, id) => void cartCubit.updateCart(e, id)}
+            onQuickAdd={(r) => void cartCubit.quickAddToCart(r)}
+            onQuickRemove={(r) => void cartCubit.quickRemoveFromCart(r)}
+          />
+          {divider}
+          <CartCouponWidget />
+          {divider}
+          <PaymentMethodWidget merchantId={params.merchantId} />
+          {divider}
+          <CartTotalWidget total={total} />
+        </ScrollView>
+        <View style={{ padding: w(16), borderTopWidth: 1, borderTopColor: '#F2F3F5', gap: h(10) }}>
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <ThemedText style={{ flex: 1, fontSize: sp(14) }}>{tr('totalPriceDetail')}</ThemedText>
+            <View style={{ alignItems: 'flex-end' }}>
+              <ThemedText
+                testID="checkout.pay_sum"
+                style={{ fontSize: sp(16), fontWeight: '700', color: '#D94D27' }}
+              >
+                {Utils.formatNumberAsMoney(total?.totalPaySum ?? 0)}
+              </ThemedText>
+              {showsOriginalTotal(total?.totalPaySum, total?.totalAfterTax) ? (
+                <ThemedText
+                  testID="checkout.original_total"
+                  style={{ fontSize: sp(12), color: '#9A9A9A', textDecorationLine: 'line-through' }}
+                >
+                  {Utils.formatNumberAsMoney(total?.totalAfterTax ?? 0)}
+                </ThemedText>
+              ) : null}
+            </View>
+          </View>
+          <AppButton
+            testID="checkout.order"
+            color="#E4B653"
+            width="100%"
+            height={h(48)}
+            radius={w(60)}
+            text={tr(method?.code === 'COD' ? 'placeAnOrder' : 'payNow')}
+            textStyle={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}
+            isLoading={orderTimes === LoadStatus.LOADING}
+            isEnable={orderTimes === LoadStatus.SUCCESS && methodsStatus === LoadStatus.SUCCESS && !busy}
+            onTap={onOrder}
+          />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <AppPageWidget
+      testID="checkout.screen"
+      isLoading={busy}
+      onLeave={onGoBack}
+      appBar={<AppBarCus title={tr('cartPayment')} onBack={onGoBack} />}
+      body={
+        <View style={{ flex: 1 }}>
+          {body}
+          {orderId !== null ? <AppDialogPayment orderId={orderId} /> : null}
+        </View>
+      }
+    />
+  );
+}

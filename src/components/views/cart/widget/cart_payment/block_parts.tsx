@@ -1,0 +1,85 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+
+import { ThemedText } from '@/components/materials/themed_text';
+import { h, sp, w } from '@/utils/screen_util';
+
+/** A round check box and its label; the whole row takes the tap. */
+export function OptionRow({
+  testID,
+  checked,
+  label,
+  onTap,
+  dimmed = false,
+  trailing,
+}: {
+  testID: string;
+  checked: boolean;
+  label: React.ReactNode;
+  onTap: () => void;
+  dimmed?: boolean;
+  trailing?: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ checked }}
+      onPress={onTap}
+      style={{ flexDirection: 'row', alignItems: 'center', opacity: dimmed ? 0.6 : 1, paddingVertical: h(6) }}
+    >
+      <View
+        style={{
+          width: w(20),
+          height: w(20),
+          borderRadius: w(10),
+          borderWidth: 2,
+          borderColor: checked ? '#E4B653' : '#CCCCCC',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {checked ? (
+          <View style={{ width: w(10), height: w(10), borderRadius: w(5), backgroundColor: '#E4B653' }} />
+        ) : null}
+      </View>
+      <View style={{ flex: 1, marginLeft: w(10) }}>{label}</View>
+      {trailing}
+    </Pressable>
+  );
+}
+
+export function BlockTitle({
+  text,
+  trailing,
+}: {
+  text: string;
+  trailing?: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: h(8) }}>
+      <ThemedText style={{ flex: 1, fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}>
+        {text}
+      </ThemedText>
+      {trailing}
+    </View>
+  );
+}
+
+export function LinkText({
+  testID,
+  text,
+  onTap,
+}: {
+  testID: string;
+  text: string;
+  onTap: () => void;
+}): React.JSX.Element {
+  return (
+    <Pressable testID={testID} onPress={onTap} hitSlop={8}>
+      <ThemedText style={{ fontSize: sp(13), color: '#2F80ED' }}>{text}</ThemedText>
+    </Pressable>
+  );
+}
+
+export const blockStyle = { paddingHorizontal: w(16), paddingVertical: h(14) };

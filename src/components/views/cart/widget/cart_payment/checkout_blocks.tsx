@@ -1,0 +1,273 @@
+import React, { useEffect, useRef } from 'react';
+import { Dimensions, Pressable, ScrollView, View } from 'react-native';
+
+import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { ThemedText } from '@/components/materials/themed_text';
+import { productItems, type CartProductItem } from '@/components/main_bloc/cart_product_item';
+import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
+import type { RemoveCartEntity } from '@/components/views/cart/entities/cart_change_requests';
+import type { TotalEntity } from '@/components/views/cart/entities/cart_detail_entity';
+import { merchantParam } from '@/components/views/cart/navigation';
+import { BlockTitle, blockStyle, LinkText } from '@/components/views/cart/widget/cart_payment/block_parts';
+import { ProductItemWidget, type LineActions } from '@/components/views/cart/widget/product_item_widget';
+import { ListPaymentMethodArgument } from '@/components/views/cart/entities/list_payment_method_argument';
+import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
+import { showRemoveCartConfirm } from '@/components/views/products';
+import type { VoucherEntity } from '@/components/views/voucher/entities/voucher_entity';
+import { NavigationService } from '@/services/navigation_service';
+import { CubitProvider, useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
+import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
+import { Utils } from '@/utils/utils';
+
+type ProductActions = Omit<LineActions, 'onRemove'> & { onRemoveLine: (entity: RemoveCartEntity) => void };
+
+/** The ordered lines, each editable, and a way back to the merchant to buy more. */
+export function CartProductWidget({ onRemoveLine, ...actions }: ProductActions): React.JSX.Element {
+  const cubit = useCubit(CartCubit);
+  const cart = useCubitSelector(cubit, (s) => s.cartDetail, Object.is);
+  const merchantId = cart.selectedMerchant?.id ?? 0;
+  const confirm = (line: CartProductItem) =>
+    showRemoveCartConfirm(line.item.name ?? '', () => {
+      NavigationService.pop();
+      onRemoveLine({ merchantId, lineItemId: line.item.lineItemId ?? null });
+    });
+  return (
+    <View testID="checkout.products" style={{ paddingVertical: h(14) }}>
+      <View style={{ paddingHorizontal: w(16) }}>
+        <BlockTitle text={tr('cartSummary')} />
+      </View>
+      {productItems(cart).map((line) => (
+        <View
+          key={line.item.lineItemId ?? ''}
+          style={{ flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#F2F3F5' }}
+        >
+          <View style={{ flex: 1 }}>
+            <ProductItemWidget
+              {...actions}
+              line={line}
+              merchantId={merchantId}
+              variant="checkout"
+              onRemove={() => confirm(line)}
+            />
+          </View>
+          <Pressable
+            testID={`checkout.line.${line.item.lineItemId ?? ''}.delete`}
+            onPress={() => confirm(line)}
+            style={{ justifyContent: 'center', paddingHorizontal: w(8) }}
+          >
+            <ThemedText style={{ fontSize: sp(12), color: '#D94D27' }}>{tr('delete')}</ThemedText>
+          </Pressable>
+        </View>
+      ))}
+      <View
+        style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(16), paddingTop: h(10) }}
+      >
+        <View style={{ flex: 1 }}>
+          <ThemedText style={{ fontSize: sp(14), fontWeight: '700' }}>{tr('doNeedMore')}</ThemedText>
+          <ThemedText style={{ fontSize: sp(12), color: '#6B6B6B' }}>{tr('buyMoreToGetDiscount')}</ThemedText>
+        </View>
+        <LinkText
+          testID="checkout.buy_more"
+          text={tr('buyMore')}
+          onTap={() =>
+            void NavigationService.pushNamed(
+              '/merchant-detail',
+              merchantParam(merchantId, { fromCheckout: true }),
+            )
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The chosen payment method; a change of method reads the cart again. */
+export function PaymentMethodWidget({ merchantId }: { merchantId: number }): React.JSX.Element {
+  const cubit = useCubit(CartCubit);
+  const method = useCubitSelector(cubit, (s) => s.paymentMethod, Object.is);
+  const description = useCubitSelector(cubit, (s) => s.paymentDescription);
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      if (method === null) return;
+    }
+    void cubit.onRefreshCartDetail();
+  }, [cubit, method]);
+  return (
+    <View testID="checkout.payment_method" style={blockStyle}>
+      <BlockTitle
+        text={tr('paymentMethod')}
+        trailing={
+          <LinkText
+            testID="checkout.payment_method.change"
+            text={tr('change')}
+            onTap={() =>
+              void NavigationService.pushNamed(
+                '/list-payment-method',
+                new ListPaymentMethodArgument(
+                  cubit.state.paymentMethod,
+                  cubit.state.cartDetail.total?.totalPaySum ?? 0,
+                  (picked) => cubit.changePaymentMethod(picked),
+                  merchantId,
+                ),
+              )
+            }
+          />
+        }
+      />
+      {method ? (
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(8) }}>
+          <CachedPicture
+            testID="checkout.payment_method.logo"
+            url={method.logo}
+            width={w(24)}
+            height={w(24)}
+          />
+          <ThemedText testID="checkout.payment_method.name" style={{ flex: 1, fontSize: sp(14) }}>
+            {method.name ?? ''}
+          </ThemedText>
+          <ThemedText
+            testID="checkout.payment_method.description"
+            style={{ fontSize: sp(13), color: '#6B6B6B' }}
+          >
+            {description}
+          </ThemedText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function MoneyRow({
+  label,
+  value,
+  isDiscount,
+  testID,
+  small,
+}: {
+  label: string;
+  value: number | null | undefined;
+  isDiscount: boolean;
+  testID?: string;
+  small?: boolean;
+}) {
+  const style = { fontSize: sp(small ? 12 : 14), color: small ? '#9A9A9A' : '#1A1A1A' };
+  return (
+    <View testID={testID} style={{ flexDirection: 'row', paddingVertical: h(4) }}>
+      <ThemedText numberOfLines={1} style={[style, { flex: 1 }]}>
+        {label}
+      </ThemedText>
+      <ThemedText testID={testID ? `${testID}.value` : undefined} style={style}>
+        {`${isDiscount ? '-' : ''}${Utils.formatNumberAsMoney(value)}`}
+      </ThemedText>
+    </View>
+  );
+}
+
+const isCashVoucher = (p: VoucherEntity) => p.promotionActionType === 'orderCashVoucher';
+
+/** The full breakdown, following the cart while it is open. */
+export function TotalInfoBottomSheet(): React.JSX.Element {
+  const cubit = useCubit(CartCubit);
+  const cart = useCubitSelector(cubit, (s) => s.cartDetail, Object.is);
+  const t = cart.total;
+  const promotions = cart.selectedPromotions ?? [];
+  const promo = (p: VoucherEntity, i: number) => (
+    <MoneyRow
+      key={`${p.name ?? ''}${i}`}
+      testID={`totals_sheet.promotion.${i}`}
+      label={p.name ?? ''}
+      value={p.denominationValue}
+      isDiscount
+      small
+    />
+  );
+  return (
+    <ScrollView testID="totals_sheet" contentContainerStyle={{ padding: w(16) }}>
+      <MoneyRow
+        testID="totals_sheet.total_price"
+        label={tr('totalPrice')}
+        value={t?.totalPriceWithoutShipping}
+        isDiscount={false}
+      />
+      <MoneyRow label={tr('shipmentFee')} value={t?.shipping?.price} isDiscount={false} />
+      <MoneyRow
+        label={tr('totalDiscount')}
+        value={t?.totalDiscount}
+        isDiscount={(t?.totalDiscount ?? 0) !== 0}
+      />
+      {promotions.filter((p) => !isCashVoucher(p)).map(promo)}
+      <MoneyRow label={tr('totalBeforeVat')} value={t?.totalBeforeTax} isDiscount={false} />
+      <MoneyRow label={tr('vatTransactionDetail')} value={t?.totalTax} isDiscount={false} small />
+      <MoneyRow label={tr('totalAfterVat')} value={t?.total} isDiscount={false} />
+      <MoneyRow
+        label={tr('voucherAfterVat')}
+        value={t?.totalCashVoucher}
+        isDiscount={(t?.totalCashVoucher ?? 0) !== 0}
+      />
+      {promotions.filter(isCashVoucher).map(promo)}
+      <MoneyRow testID="totals_sheet.pay_sum" label={tr('total')} value={t?.totalPaySum} isDiscount={false} />
+    </ScrollView>
+  );
+}
+
+/** The cart's totals as the server computed them. */
+export function CartTotalWidget({ total }: { total: TotalEntity | null | undefined }): React.JSX.Element {
+  const cubit = useCubit(CartCubit);
+  const t = total ?? {};
+  return (
+    <View testID="checkout.totals" style={blockStyle}>
+      <BlockTitle
+        text={tr('paymentInfo')}
+        trailing={
+          <LinkText
+            testID="checkout.totals.detail"
+            text={tr('detail')}
+            onTap={() => {
+              const height = Dimensions.get('window').height;
+              void AppBottomSheet.showBottomSheet(
+                <CubitProvider cubits={[cubit]}>
+                  <TotalInfoBottomSheet />
+                </CubitProvider>,
+                tr('detailPaymentInfo'),
+                { minHeight: height * 0.4, maxHeight: height * 0.8 },
+              );
+            }}
+          />
+        }
+      />
+      <MoneyRow
+        testID="checkout.totals.price"
+        label={tr('totalPrice')}
+        value={t.totalPriceWithoutShipping ?? 0}
+        isDiscount={false}
+      />
+      <MoneyRow
+        testID="checkout.totals.shipping"
+        label={tr('shipmentFee')}
+        value={t.shipping?.price ?? 0}
+        isDiscount={false}
+      />
+      <MoneyRow
+        testID="checkout.totals.discount"
+        label={tr('totalDiscount')}
+        value={t.totalDiscount ?? 0}
+        isDiscount={(t.totalDiscount ?? 0) !== 0}
+      />
+      <MoneyRow
+        testID="checkout.totals.vat"
+        label={tr('vatTransactionDetail')}
+        value={t.totalTax ?? 0}
+        isDiscount={false}
+      />
+      <MoneyRow
+        testID="checkout.totals.cash_voucher"
+        label={tr('totalVoucherAfterVat')}
+        value={t.totalCashVoucher ?? 0}
+        isDiscount={(t.totalCashVoucher ?? 0) !== 0}
+      />
+    </View>
+  );
+}

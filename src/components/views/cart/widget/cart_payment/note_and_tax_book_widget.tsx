@@ -1,0 +1,148 @@
+import React, { useState } from 'react';
+import { Dimensions, Pressable, TextInput, View } from 'react-native';
+
+import { AppButton } from '@/components/materials/app_button';
+import { ThemedText } from '@/components/materials/themed_text';
+import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
+import { blockStyle } from '@/components/views/cart/widget/cart_payment/block_parts';
+import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
+import { loadCustomerRecords } from '@/components/views/address';
+import { NavigationService } from '@/services/navigation_service';
+import { CubitProvider, useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
+import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
+
+type CustomerRecords = Awaited<ReturnType<typeof loadCustomerRecords>>;
+// The sheet is fetched with the address screens the first time it opens.
+const showListTaxBookBottomSheet = (
+  ...args: Parameters<CustomerRecords['showListTaxBookBottomSheet']>
+): void => void loadCustomerRecords().then((records) => records.showListTaxBookBottomSheet(...args));
+
+export const NOTE_MAX_LENGTH = 500;
+
+/** The note typed as it is stored: no surrounding blanks, never longer than the limit. */
+export function noteToStore(input: string): string {
+  return input.slice(0, NOTE_MAX_LENGTH).trim();
+}
+
+export function NoteFieldBottomSheet(): React.JSX.Element {
+  const cubit = useCubit(CartCubit);
+  const saved = useCubitSelector(cubit, (s) => s.cartNote ?? '');
+  const [text, setText] = useState(saved);
+  const enabled = saved !== '' || text.trim() !== '';
+  return (
+    <View style={{ padding: w(16), gap: h(12) }}>
+      <TextInput
+        testID="note_sheet.input"
+        value={text}
+        onChangeText={setText}
+        placeholder={tr('noteHintText')}
+        multiline
+        numberOfLines={5}
+        maxLength={NOTE_MAX_LENGTH}
+        style={{
+          minHeight: h(100),
+          maxHeight: h(120),
+          borderWidth: 1,
+          borderColor: '#E6E6E6',
+          borderRadius: 8,
+          padding: w(10),
+          fontSize: sp(14),
+          textAlignVertical: 'top',
+        }}
+      />
+      <AppButton
+        testID="note_sheet.save"
+        color="#E4B653"
+        width="100%"
+        height={h(48)}
+        radius={w(60)}
+        isEnable={enabled}
+        text={tr(saved === '' ? 'saveNote' : 'updateNote')}
+        textStyle={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}
+        onTap={() => {
+          cubit.onChangeNote(noteToStore(text));
+          NavigationService.pop();
+        }}
+      />
+    </View>
+  );
+}
+
+function Row({
+  testID,
+  title,
+  showChange,
+  onTap,
+}: {
+  testID: string;
+  title: string;
+  showChange: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onTap}
+      style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: h(10) }}
+    >
+      <ThemedText style={{ flex: 1, fontSize: sp(14), fontWeight: '600', color: '#1A1A1A' }}>
+        {title}
+      </ThemedText>
+      {showChange ? (
+        <ThemedText style={{ fontSize: sp(13), color: '#2F80ED' }}>{tr('change')}</ThemedText>
+      ) : null}
+      <ThemedText style={{ fontSize: sp(14), color: '#9A9A9A', marginLeft: w(6) }}>›</ThemedText>
+    </Pressable>
+  );
+}
+
+/** The delivery note and the VAT invoice. */
+export function NoteAndTaxBookWidget(): React.JSX.Element {
+  const cubit = useCubit(CartCubit);
+  const note = useCubitSelector(cubit, (s) => s.cartNote ?? '');
+  const hasTaxBook = useCubitSelector(cubit, (s) => s.hasTaxBook);
+  const taxBookId = useCubitSelector(cubit, (s) => s.taxBook?.id ?? null);
+  const height = Dimensions.get('window').height;
+  return (
+    <View testID="checkout.note" style={blockStyle}>
+      <Row
+        testID="checkout.note.row"
+        title={tr('deliveryNote')}
+        showChange={note !== ''}
+        onTap={() =>
+          void AppBottomSheet.showBottomSheet(
+            <CubitProvider cubits={[cubit]}>
+              <NoteFieldBottomSheet />
+            </CubitProvider>,
+            tr('deliveryNote'),
+            { maxHeight: height * 0.9, isShowKeyboard: true },
+          )
+        }
+      />
+      {note !== '' ? (
+        <ThemedText
+          testID="checkout.note.text"
+          numberOfLines={2}
+          style={{ fontSize: sp(13), color: '#6B6B6B' }}
+        >
+          {note}
+        </ThemedText>
+      ) : null}
+      <View style={{ height: 1, backgroundColor: '#F2F3F5' }} />
+      <Row
+        testID="checkout.tax_book.row"
+        title={tr('vatBill')}
+        showChange={hasTaxBook}
+        onTap={() =>
+          showListTaxBookBottomSheet(
+            hasTaxBook,
+            (book, flag) => cubit.onChangeTaxBook(book, flag),
+            taxBookId,
+            height,
+          )
+        }
+      />
+    </View>
+  );
+}

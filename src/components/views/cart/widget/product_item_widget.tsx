@@ -1,0 +1,204 @@
+import React, { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { InputQuantityWidget } from '@/components/materials/quantity_inputs';
+import { ThemedText } from '@/components/materials/themed_text';
+import {
+  cartProductBasePrice,
+  cartProductSalePrice,
+  isLockedLine,
+  modifyDescription,
+  type CartProductItem,
+} from '@/components/main_bloc/cart_product_item';
+import { lineChoices, productIdToEdit, ProductCubit } from '@/components/views/cart/cubit/product_cubit';
+import type {
+  QuickAddRequest,
+  QuickRemoveRequest,
+  UpdateCartEntity,
+} from '@/components/views/cart/entities/cart_change_requests';
+import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
+import { showLoadingDialog } from '@/components/views/common/loading_dialog';
+import { ModifierBottomSheetItem, showSelectModifierBottomSheet } from '@/components/views/products';
+import { LoadStatus } from '@/enum/load_status';
+import { NavigationService } from '@/services/navigation_service';
+import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
+import { Utils } from '@/utils/utils';
+
+export type LineActions = {
+  onQuickAdd: (request: QuickAddRequest) => void;
+  onQuickRemove: (request: QuickRemoveRequest) => void;
+  onUpdate: (entity: UpdateCartEntity, lineItemId: string) => void;
+  onRemove: () => void;
+};
+
+type Props = LineActions & {
+  line: CartProductItem;
+  merchantId: number;
+  /** The checkout's line: no tags, a plain price, the stepper's own colours. */
+  variant: 'detail' | 'checkout';
+};
+
+const LIGHT_GREY = '#E6E6E6';
+
+/** Edits a line's options: loads its product, then opens the option sheet with the line's choices. */
+async function editLine(line: CartProductItem, onUpdate: LineActions['onUpdate']) {
+  const cubit = new ProductCubit();
+  const dialog = showLoadingDialog();
+  await cubit.getProductDetail(productIdToEdit(line));
+  dialog.close();
+  const { getProductDetailStatus, productDetail, getProductDetailMessage } = cubit.state;
+  cubit.close();
+  if (getProductDetailStatus !== LoadStatus.SUCCESS || !productDetail) {
+    CustomMessageDialog.showDynamicDialog(getProductDetailMessage, () => NavigationService.pop());
+    return;
+  }
+  const item = ModifierBottomSheetItem.fromProduct(productDetail, line.item.quantity ?? 0);
+  showSelectModifierBottomSheet(
+    item,
+    (params) => {
+      NavigationService.pop();
+      onUpdate(params.toUpdateParams(), line.item.lineItemId ?? '');
+    },
+    tr('updateInfo'),
+    tr('updateCart'),
+    lineChoices(productDetail, line),
+  );
+}
+
+/** One cart line with its toppings and options, its prices and its quantity stepper. */
+export function ProductItemWidget({
+  line,
+  merchantId,
+  variant,
+  onQuickAdd,
+  onQuickRemove,
+  onUpdate,
+  onRemove,
+}: Props): React.JSX.Element {
+  const { item, toppings } = line;
+  const lineItemId = item.lineItemId ?? '';
+  const locked = isLockedLine(item);
+  const quantity = item.quantity ?? 0;
+  const hasOptions = toppings.length > 0 || (item.modifier ?? []).length > 0;
+  const sale = cartProductSalePrice(line);
+  const base = cartProductBasePrice(line);
+  const [editing, setEditing] = useState(false);
+  const id = `cart_line.${lineItemId}`;
+  return (
+    <View testID={id} style={{ flexDirection: 'row', paddingHorizontal: w(16), paddingVertical: h(12) }}>
+      <CachedPicture
+        testID={`${id}.image`}
+        url={item.thumbnail}
+        width={w(64)}
+        height={w(64)}
+        borderRadius={8}
+      />
+      <View style={{ flex: 1, marginLeft: w(12) }}>
+        <ThemedText testID={`${id}.name`} style={{ fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' }}>
+          {item.name ?? ''}
+        </ThemedText>
+        {hasOptions ? (
+          <Pressable
+            testID={`${id}.options`}
+            disabled={locked || editing}
+            onPress={() => {
+              setEditing(true);
+              void editLine(line, onUpdate).finally(() => setEditing(false));
+            }}
+            style={{
+              backgroundColor: '#F2F3F4',
+              borderRadius: 4,
+              paddingHorizontal: w(6),
+              paddingVertical: h(2),
+              marginTop: h(4),
+              flexDirection: 'row',
+            }}
+          >
+            <ThemedText numberOfLines={1} style={{ flex: 1, fontSize: sp(12), color: '#6B6B6B' }}>
+              {modifyDescription(line)}
+            </ThemedText>
+            <ThemedText style={{ fontSize: sp(12), color: '#9A9A9A' }}>▾</ThemedText>
+          </Pressable>
+        ) : (
+          <View style={{ height: h(22) }} />
+        )}
+        {variant === 'detail' && (item.tag ?? []).length > 0 ? (
+          <View style={{ flexDirection: 'row', gap: w(4), marginTop: h(4) }}>
+            {(item.tag ?? []).map((tag, index) => (
+              <ThemedText
+                key={index}
+                numberOfLines={1}
+                style={{
+                  fontSize: sp(11),
+                  paddingHorizontal: w(6),
+                  borderRadius: 4,
+                  backgroundColor: index === 1 ? '#E3F0FF' : '#FFEFD9',
+                }}
+              >
+                {tag.name ?? ''}
+              </ThemedText>
+            ))}
+          </View>
+        ) : null}
+        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(8) }}>
+          <View style={{ flex: 1, flexDirection: 'row', alignItems: 'baseline', gap: w(6) }}>
+            {variant === 'detail' ? (
+              <>
+                <ThemedText
+                  testID={`${id}.price`}
+                  style={{ fontSize: sp(14), fontWeight: '700', color: '#D94D27' }}
+                >
+                  {Utils.formatNumberAsMoney(sale)}
+                </ThemedText>
+                {base !== sale ? (
+                  <ThemedText
+                    style={{ fontSize: sp(12), color: '#9A9A9A', textDecorationLine: 'line-through' }}
+                  >
+                    {Utils.formatNumberAsMoney(base)}
+                  </ThemedText>
+                ) : null}
+              </>
+            ) : (
+              <ThemedText testID={`${id}.price`} style={{ fontSize: sp(13), color: '#6B6B6B' }}>
+                {Utils.formatNumberAsMoney(sale)}
+              </ThemedText>
+            )}
+          </View>
+          <InputQuantityWidget
+            testID={`${id}.quantity`}
+            quantity={quantity}
+            isEnable={!locked}
+            addColor={variant === 'detail' ? LIGHT_GREY : undefined}
+            removeColor={variant === 'detail' ? LIGHT_GREY : undefined}
+            onAdd={() => onQuickAdd({ merchantId, lineItemId })}
+            onRemove={() => (quantity < 2 ? onRemove() : onQuickRemove({ merchantId, lineItemId }))}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The placeholder of a line while the cart loads. */
+export function ProductItemLoading(): React.JSX.Element {
+  const bar = (width: number) => ({
+    width: w(width),
+    height: h(12),
+    borderRadius: 4,
+    backgroundColor: '#EDEDED',
+  });
+  return (
+    <View testID="cart_line.loading" style={{ flexDirection: 'row', padding: w(16), gap: w(12) }}>
+      <View style={{ width: w(64), height: w(64), borderRadius: 8, backgroundColor: '#EDEDED' }} />
+      <View style={{ flex: 1, gap: h(10) }}>
+        <View style={bar(180)} />
+        <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+          <View style={bar(60)} />
+          <View style={bar(90)} />
+        </View>
+      </View>
+    </View>
+  );
+}

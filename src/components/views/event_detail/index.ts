@@ -1,0 +1,2 @@
+// What the promotion page offers the other features.
+export { default as eventDetailRoute } from '@/components/views/event_detail/event_detail_route';

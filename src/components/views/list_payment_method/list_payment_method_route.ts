@@ -1,0 +1,8 @@
+import { defineRoute } from '@/components/routes/route_module';
+import { ListPaymentMethodArgument } from '@/components/views/cart/entities/list_payment_method_argument';
+import { ListPaymentMethodScreen } from '@/components/views/list_payment_method/list_payment_method_screen';
+
+export default defineRoute<'/list-payment-method'>({
+  screen: ListPaymentMethodScreen,
+  accepts: (argument): argument is ListPaymentMethodArgument => argument instanceof ListPaymentMethodArgument,
+});

@@ -1,0 +1,8 @@
+import { defineRoute } from '@/components/routes/route_module';
+import { VoucherDetailParam } from '@/components/views/voucher/coupon_arguments';
+import { VoucherDetailScreen } from '@/components/views/voucher/coupon_detail/voucher_detail_screen';
+
+export default defineRoute<'/coupon-detail'>({
+  screen: VoucherDetailScreen,
+  accepts: (argument): argument is VoucherDetailParam => argument instanceof VoucherDetailParam,
+});

@@ -1,0 +1,20 @@
+// What the coupon feature offers the other features.
+export {
+  PromoVoucherCubit,
+  type PromoVoucherState,
+} from '@/components/views/voucher/cubit/promo_voucher_cubit';
+export {
+  applyRequestOf,
+  couponStrip,
+  type CouponTicket,
+  removeRequestOf,
+} from '@/components/views/voucher/coupon_requests';
+export {
+  ChooseDealArguments,
+  ListPromoVoucherArgument,
+  VoucherDetailParam,
+} from '@/components/views/voucher/coupon_arguments';
+export { useVoucherOutcome } from '@/components/views/voucher/use_voucher_outcome';
+export { default as listPromoVoucherRoute } from '@/components/views/voucher/list_coupon/list_promo_voucher_route';
+export { default as qrCodeRoute } from '@/components/views/voucher/qr_scanning/qr_code_route';
+export { default as voucherDetailRoute } from '@/components/views/voucher/coupon_detail/voucher_detail_route';

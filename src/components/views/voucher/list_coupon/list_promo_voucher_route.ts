@@ -1,0 +1,9 @@
+import { defineRoute } from '@/components/routes/route_module';
+import { ListPromoVoucherArgument } from '@/components/views/voucher/coupon_arguments';
+import { ListPromoVoucherScreen } from '@/components/views/voucher/list_coupon/list_promo_voucher_screen';
+
+// The holders are the checkout's own, handed over in the argument.
+export default defineRoute<'/list-coupon'>({
+  screen: ListPromoVoucherScreen,
+  accepts: (argument): argument is ListPromoVoucherArgument => argument instanceof ListPromoVoucherArgument,
+});

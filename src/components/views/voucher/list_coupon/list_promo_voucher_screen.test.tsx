@@ -1,0 +1,87 @@
+import '@/components/app/testing/disable_animations';
+import React, { useEffect } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { stackNames } from '@/components/app/testing/stack_harness';
+import { ListPromoVoucherArgument } from '@/components/views/voucher/coupon_arguments';
+import { ListPromoVoucherScreen } from '@/components/views/voucher/list_coupon/list_promo_voucher_screen';
+import { renderCouponStack, reply, settle } from '@/components/views/voucher/testing/coupon_stack';
+import { Analytics } from '@/services/analytics/analytics';
+import { NavigationService } from '@/services/navigation_service';
+
+const coupons = [1, 2, 3, 4].map((i) => ({
+  promotionTitle: `Ưu đãi ${i}`,
+  gifts: [{ serialNo: `C${i}`, partnerId: i }],
+}));
+
+async function setUp(applyVoucher: jest.Mock) {
+  return renderCouponStack({
+    voucherRepository: { applyVoucher, getListVouchers: async () => reply(200, coupons) as never },
+    cart: { selectedMerchant: { id: 12 }, selectedPromotions: [{ voucherCode: 'C3' }] },
+    opened: ['/list-coupon'],
+    Screen: ({ cartCubit, voucherCubit }) => {
+      useEffect(() => void voucherCubit.getListVouchers(12), [voucherCubit]);
+      return (
+        <ListPromoVoucherScreen
+          argument={new ListPromoVoucherArgument(cartCubit, voucherCubit)}
+          routeName="/list-coupon"
+        />
+      );
+    },
+  }).then(async (holders) => {
+    await settle();
+    return holders;
+  });
+}
+
+beforeEach(() => jest.spyOn(Analytics.instance, 'logEvent').mockResolvedValue(undefined));
+afterEach(() => {
+  act(() => NavigationService.detach());
+  jest.restoreAllMocks();
+});
+
+describe('the coupon list', () => {
+  it('shows the applied coupon first and folds the fourth card', async () => {
+    await setUp(jest.fn());
+    expect(screen.getByTestId('coupon.card.C3')).toBeTruthy();
+    expect(screen.queryByTestId('coupon.card.C4')).toBeNull();
+    expect(screen.getByText('Xem thêm (1) ▾')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('coupon.toggle'));
+    expect(screen.getByTestId('coupon.card.C4')).toBeTruthy();
+  });
+
+  it('sends a typed code as typed and closes over the checkout once the cart is read again', async () => {
+    const applyVoucher = jest.fn(async () => reply(200, { code: 'NEW' }));
+    await setUp(applyVoucher);
+    fireEvent.changeText(screen.getByTestId('coupon.code'), ' NEW ');
+    fireEvent.press(screen.getByTestId('coupon.apply'));
+    await settle();
+    expect(applyVoucher).toHaveBeenCalledWith({
+      merchantId: 12,
+      voucherCode: ' NEW ',
+      deliveryDate: null,
+      partnerId: null,
+    });
+    expect(stackNames().filter((n) => n.startsWith('/'))).toEqual(['/', '/cart-payment']);
+  });
+
+  it('a coupon answered 407 opens the deal chooser above the list, with no message', async () => {
+    const applyVoucher = jest.fn(async () => reply(407, { voucherCode: 'C1', applyForItems: [] }));
+    await setUp(applyVoucher);
+    fireEvent.press(screen.getByTestId('coupon.card.C1.action'));
+    await settle();
+    expect(applyVoucher).toHaveBeenCalledWith({
+      merchantId: 12,
+      voucherCode: 'C1',
+      deliveryDate: null,
+      partnerId: 1,
+    });
+    expect(stackNames().filter((n) => n.startsWith('/'))).toEqual([
+      '/',
+      '/cart-payment',
+      '/list-coupon',
+      '/choose-deal',
+    ]);
+    expect(screen.queryByTestId('coupon.error.agree')).toBeNull();
+  });
+});

@@ -1,0 +1,265 @@
+import React, { useRef, useState } from 'react';
+import { Pressable, ScrollView, TextInput, View } from 'react-native';
+
+import { AppBarCus } from '@/components/materials/app_bar_cus';
+import { AppButton } from '@/components/materials/app_button';
+import { LoadingIndicator } from '@/components/materials/loading_indicator';
+import { ThemedText } from '@/components/materials/themed_text';
+import type { RouteScreenProps } from '@/components/routes/route_module';
+import { CartCubit } from '@/components/views/cart';
+import { AppPageWidget } from '@/components/views/common/app_page_widget';
+import { AppSnackBar } from '@/components/views/common/app_snack_bar';
+import { PromoVoucherCubit } from '@/components/views/voucher/cubit/promo_voucher_cubit';
+import { applyRequestOf, giftOf, removeRequestOf } from '@/components/views/voucher/coupon_requests';
+import { VoucherDetailParam } from '@/components/views/voucher/coupon_arguments';
+import type { PromoVoucherEntity } from '@/components/views/voucher/entities/promo_voucher_entity';
+import { couponCards } from '@/components/views/voucher/list_coupon/coupon_order';
+import { useVoucherOutcome } from '@/components/views/voucher/use_voucher_outcome';
+import { LoadStatus } from '@/enum/load_status';
+import { NavigationService } from '@/services/navigation_service';
+import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
+import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
+import { Utils } from '@/utils/utils';
+
+function CouponItemWidget({
+  coupon,
+  applied,
+  onAction,
+}: {
+  coupon: PromoVoucherEntity;
+  applied: boolean;
+  onAction: () => void;
+}) {
+  const gift = giftOf(coupon);
+  const code = gift?.serialNo ?? '';
+  const expiry = Utils.convertTimeFromEpochToString(
+    gift?.expiryDateInTimeStamp ?? 0,
+    tr('dateExpiry'),
+    tr('hourExpiry'),
+  );
+  return (
+    <Pressable
+      testID={`coupon.card.${code}`}
+      onPress={() => void NavigationService.pushNamed('/coupon-detail', new VoucherDetailParam(coupon))}
+      style={{
+        marginHorizontal: w(16),
+        marginBottom: h(12),
+        padding: w(12),
+        borderRadius: 6,
+        borderWidth: applied ? 2 : 4,
+        borderColor: applied ? '#E4B653' : '#F2F3F4',
+        backgroundColor: applied ? '#FFF8E8' : '#FFFFFF',
+      }}
+    >
+      <ThemedText
+        style={{
+          alignSelf: 'flex-start',
+          fontSize: sp(11),
+          paddingHorizontal: w(6),
+          backgroundColor: applied ? '#FFFFFF' : '#FFF8E8',
+        }}
+      >
+        {code}
+      </ThemedText>
+      <ThemedText
+        numberOfLines={2}
+        style={{ fontSize: sp(14), fontWeight: '700', minHeight: h(40), marginTop: h(4) }}
+      >
+        {coupon.promotionTitle ?? ''}
+      </ThemedText>
+      <View
+        style={{ borderTopWidth: 1, borderStyle: 'dotted', borderTopColor: '#CCCCCC', marginVertical: h(8) }}
+      />
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <ThemedText style={{ flex: 1, fontSize: sp(12), color: applied ? '#D94D27' : '#9A9A9A' }}>
+          {expiry}
+        </ThemedText>
+        <AppButton
+          testID={`coupon.card.${code}.action`}
+          color={applied ? '#1F3A68' : '#E4B653'}
+          width={w(96)}
+          height={h(32)}
+          radius={w(100)}
+          text={tr(applied ? 'cancelNow' : 'applyNow')}
+          textStyle={{ fontSize: sp(13), fontWeight: '700', color: applied ? '#FFFFFF' : '#1A1A1A' }}
+          onTap={onAction}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+/** The coupons the checkout loaded for the cart's merchant: apply, remove, type or scan a code. */
+export function ListPromoVoucherScreen(_props: RouteScreenProps<'/list-coupon'>): React.JSX.Element {
+  const cartCubit = useCubit(CartCubit);
+  const voucherCubit = useCubit(PromoVoucherCubit);
+  const status = useCubitSelector(voucherCubit, (s) => s.getListVouchersStatus);
+  const message = useCubitSelector(voucherCubit, (s) => s.getListVouchersMessage);
+  const coupons = useCubitSelector(voucherCubit, (s) => s.listVouchers, Object.is);
+  const busy = useCubitSelector(
+    voucherCubit,
+    (s) => s.applyVoucherStatus === LoadStatus.LOADING || s.removeVoucherStatus === LoadStatus.LOADING,
+  );
+  const applied = useCubitSelector(cartCubit, (s) => s.cartDetail.selectedPromotions ?? [], Object.is);
+  const [expanded, setExpanded] = useState(false);
+  const [code, setCode] = useState('');
+  const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+  const scroll = useRef<ScrollView>(null);
+
+  const onRefreshCartDetail = async (popScreen = false) => {
+    await cartCubit.onRefreshCartDetail();
+    if (popScreen) NavigationService.pop();
+  };
+
+  useVoucherOutcome(voucherCubit, cartCubit, {
+    onApplied: () => {
+      scroll.current?.scrollTo({ y: 0, animated: true });
+      AppSnackBar.showSuccess(tr('applyVoucherSuccess'));
+    },
+  });
+
+  const onCard = (coupon: PromoVoucherEntity, isApplied: boolean) => {
+    const cart = cartCubit.state;
+    const gift = giftOf(coupon);
+    if (isApplied)
+      void voucherCubit.removeVoucher(removeRequestOf(cart, gift?.serialNo), () => onRefreshCartDetail());
+    else
+      void voucherCubit.applyVoucher(applyRequestOf(cart, gift?.serialNo, gift?.partnerId), () =>
+        onRefreshCartDetail(),
+      );
+  };
+  const onApplyCode = () => {
+    input.current?.blur();
+    // The code goes as typed: the server decides what it accepts.
+    void voucherCubit.applyVoucher(applyRequestOf(cartCubit.state, code), () => onRefreshCartDetail(true));
+  };
+
+  const { cards, hidden } = couponCards(coupons, applied, expanded);
+  let list: React.ReactNode = null;
+  if (status === LoadStatus.LOADING) list = <LoadingIndicator />;
+  else if (status === LoadStatus.FAILURE) list = <ListEmptyWidget message={message} />;
+  else if (status === LoadStatus.SUCCESS && coupons.length === 0) list = <ListEmptyWidget />;
+  else if (status === LoadStatus.SUCCESS) {
+    list = (
+      <ScrollView ref={scroll} testID="coupon.list">
+        <View style={{ flexDirection: 'row', alignItems: 'center', padding: w(16), gap: w(8) }}>
+          <ThemedText style={{ fontSize: sp(15), fontWeight: '700' }}>{tr('yourCoupon')}</ThemedText>
+          <ThemedText
+            testID="coupon.count"
+            style={{
+              fontSize: sp(12),
+              backgroundColor: '#E4B653',
+              borderRadius: 10,
+              paddingHorizontal: w(6),
+            }}
+          >
+            {String(coupons.length)}
+          </ThemedText>
+        </View>
+        {cards.map(({ coupon, applied: isApplied }, i) => (
+          <CouponItemWidget
+            key={`${giftOf(coupon)?.serialNo ?? ''}.${i}`}
+            coupon={coupon}
+            applied={isApplied}
+            onAction={() => onCard(coupon, isApplied)}
+          />
+        ))}
+        {hidden > 0 ? (
+          <Pressable
+            testID="coupon.toggle"
+            onPress={() => setExpanded(!expanded)}
+            style={{ alignItems: 'center', padding: h(8) }}
+          >
+            <ThemedText style={{ fontSize: sp(13), color: '#2F80ED' }}>
+              {expanded ? `${tr('collapse')} ▴` : `${tr('seeMore')} (${hidden}) ▾`}
+            </ThemedText>
+          </Pressable>
+        ) : null}
+      </ScrollView>
+    );
+  }
+  return (
+    <AppPageWidget
+      testID="coupon.screen"
+      isLoading={busy}
+      appBar={<AppBarCus title={tr('cartCoupon')} backIcon="assets/icons/ic_close_x.svg" />}
+      body={
+        <View style={{ flex: 1 }}>
+          {status !== LoadStatus.LOADING ? (
+            <View style={{ flexDirection: 'row', padding: w(16), gap: w(8), alignItems: 'center' }}>
+              <TextInput
+                ref={input}
+                testID="coupon.code"
+                value={code}
+                onChangeText={setCode}
+                onFocus={() => setFocused(true)}
+                onBlur={() => setFocused(false)}
+                placeholder={tr('applyCouponHintText')}
+                style={{
+                  flex: 1,
+                  borderWidth: 1,
+                  borderColor: '#E6E6E6',
+                  borderRadius: 6,
+                  paddingHorizontal: w(10),
+                  height: h(40),
+                }}
+              />
+              <Pressable
+                testID="coupon.scan"
+                onPress={() => {
+                  input.current?.blur();
+                  void NavigationService.pushNamed('/qr-code-scanning', cartCubit);
+                }}
+              >
+                <ThemedText style={{ fontSize: sp(18) }}>⌗</ThemedText>
+              </Pressable>
+              <AppButton
+                testID="coupon.apply"
+                color="#E4B653"
+                width={w(80)}
+                height={h(40)}
+                radius={w(6)}
+                isEnable={code.trim() !== ''}
+                text={tr('apply')}
+                textStyle={{ fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' }}
+                onTap={onApplyCode}
+              />
+            </View>
+          ) : null}
+          <View style={{ flex: 1 }}>
+            {list}
+            {focused ? (
+              <Pressable
+                testID="coupon.dim"
+                onPress={() => input.current?.blur()}
+                style={{
+                  position: 'absolute',
+                  top: 0,
+                  bottom: 0,
+                  left: 0,
+                  right: 0,
+                  backgroundColor: 'rgba(0,0,0,0.4)',
+                }}
+              />
+            ) : null}
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+export function ListEmptyWidget({ message }: { message?: string }): React.JSX.Element {
+  return (
+    <ScrollView contentContainerStyle={{ alignItems: 'center', paddingVertical: h(60) }}>
+      <ThemedText
+        testID="coupon.empty"
+        style={{ fontSize: sp(14), color: '#6B6B6B', textAlign: 'center', maxWidth: '80%' }}
+      >
+        {message ?? tr('voucherEmpty')}
+      </ThemedText>
+    </ScrollView>
+  );
+}
