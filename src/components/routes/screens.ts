@@ -90,6 +90,7 @@ const CHECKOUT_SCREENS = {
   ListPaymentMethodScreen: 'listPaymentMethodRoute',
   EventDetailScreen: 'eventDetailRoute',
   ChooseLocationScreen: 'chooseLocationRoute',
+  ChooseDealScreen: 'chooseDealRoute',
 } as const;
 for (const [screen, route] of Object.entries(CHECKOUT_SCREENS)) {
   registerRoute(screen, () => checkout().then((routes) => ({ default: routes[route] })));
