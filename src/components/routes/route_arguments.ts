@@ -16,6 +16,11 @@ import type { BlockDynamicParam } from '@/components/views/home/entities/block_d
 import type { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
 import type { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
 import type { MerchantListParams } from '@/components/views/merchant/entities/merchant_list_params';
+import type { ActivitiesHistoryParams } from '@/components/views/order/entities/activities_history_params';
+import type {
+  RatingDetailParams,
+  RatingTransactionArgument,
+} from '@/components/views/rating/entities/rating_transaction_argument';
 import type { MultiCategoryParam } from '@/components/views/products/entities/multi_category_param';
 import type { ProductDetailParam } from '@/components/views/products/entities/product_detail_param';
 import type { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
@@ -50,5 +55,8 @@ declare module '@/services/navigation_service' {
     '/phoneNumberScreen': undefined;
     '/loginByAnother': LoginParamsModel | undefined;
     '/profile_deleteAccount': undefined;
+    '/activities-history': ActivitiesHistoryParams;
+    '/rating-transaction': RatingTransactionArgument;
+    '/rating-transaction-detail': RatingDetailParams;
   }
 }

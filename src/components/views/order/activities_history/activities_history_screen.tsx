@@ -1,0 +1,207 @@
+import React, { useEffect, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppBarCus } from '@/components/materials/app_bar_cus';
+import { ThemedText } from '@/components/materials/themed_text';
+import type { RouteScreenProps } from '@/components/routes/route_module';
+import { AppPageWidget } from '@/components/views/common/app_page_widget';
+import { BookingItem } from '@/components/views/order/activities_history/widgets/booking_item';
+import {
+  BookingLoading,
+  TransactionsLoading,
+} from '@/components/views/order/activities_history/widgets/history_pieces';
+import {
+  HistoryTabList,
+  usePopNextRefresh,
+} from '@/components/views/order/activities_history/widgets/history_tab_list';
+import { OrderItemByList } from '@/components/views/order/activities_history/widgets/order_item_by_list';
+import { TransactionItem } from '@/components/views/order/activities_history/widgets/transaction_item';
+import { useReOrderOutcome } from '@/components/views/order/activities_history/use_re_order_outcome';
+import { ActivitiesHistoryCubit } from '@/components/views/order/cubit/activities_history_cubit';
+import { RatingAgreeCubit, RatingCubit } from '@/components/views/rating';
+import { LoadStatus } from '@/enum/load_status';
+import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
+import { tr } from '@/utils/translations';
+
+const TABS = [
+  { key: 'transaction', share: 0.3 },
+  { key: 'orderOnline', share: 0.4 },
+  { key: 'booking', share: 0.3 },
+] as const;
+
+/** Orders for 1; transactions otherwise (the bookings are never shown first). */
+export const initialTabOf = (tabIndex: number | null | undefined): number => (tabIndex === 1 ? 1 : 0);
+
+function TransactionTab({ cubit }: { cubit: ActivitiesHistoryCubit }): React.JSX.Element | null {
+  const ratingCubit = useCubit(RatingCubit);
+  const ratingAgreeCubit = useCubit(RatingAgreeCubit);
+  const status = useCubitSelector(cubit, (s) => s.transactionHistoryStatus);
+  const items = useCubitSelector(cubit, (s) => s.transactionHistoryPoints, Object.is);
+  const hasNext = useCubitSelector(cubit, (s) => s.hasNextPage);
+  const isFirstFetch = useCubitSelector(cubit, (s) => s.isFirstFetch);
+  const error = useCubitSelector(cubit, (s) => s.errorMessage);
+  const changePopNext = usePopNextRefresh(() => void cubit.getTransactionHistories({ bypassCache: true }));
+  useEffect(() => {
+    void cubit.getTransactionHistories({ bypassCache: false });
+  }, [cubit]);
+  const refreshScreen = () => {
+    void cubit.getOrderList();
+    void cubit.getTransactionHistories({ bypassCache: true });
+  };
+  return (
+    <HistoryTabList
+      testID="history.transactions"
+      status={status}
+      items={items}
+      isFirstFetch={isFirstFetch}
+      hasNextPage={hasNext}
+      errorMessage={error}
+      emptyKey="notTransaction"
+      Loading={TransactionsLoading}
+      keyOf={(t, i) => `${t.receiptNo ?? t.id ?? ''}-${i}`}
+      onRefresh={() => void cubit.getTransactionHistories({ bypassCache: true })}
+      loadMore={() => cubit.getMoreTransactionHistories()}
+      renderItem={(t) => (
+        <TransactionItem
+          transaction={t}
+          ratingCubit={ratingCubit}
+          ratingAgreeCubit={ratingAgreeCubit}
+          onRefresh={refreshScreen}
+          onRefreshOrders={() => void cubit.getOrderList()}
+          onRefreshDetail={() => void cubit.getOrderList()}
+          onBeforeDetail={changePopNext}
+        />
+      )}
+    />
+  );
+}
+
+function OrdersTab({ cubit }: { cubit: ActivitiesHistoryCubit }): React.JSX.Element | null {
+  const status = useCubitSelector(cubit, (s) => s.getOrdersStatus);
+  const items = useCubitSelector(cubit, (s) => s.listOrder, Object.is);
+  const hasNext = useCubitSelector(cubit, (s) => s.hasNextPageOrders);
+  const isFirstFetch = useCubitSelector(cubit, (s) => s.isFirstFetchOrders);
+  const error = useCubitSelector(cubit, (s) => s.errorMessageOrders);
+  const changePopNext = usePopNextRefresh(() => void cubit.getOrderList());
+  useEffect(() => {
+    void cubit.getOrderList();
+  }, [cubit]);
+  const refreshScreen = () => {
+    void cubit.getOrderList();
+    void cubit.getTransactionHistories({ bypassCache: true });
+  };
+  return (
+    <HistoryTabList
+      testID="history.orders"
+      status={status}
+      items={items}
+      isFirstFetch={isFirstFetch}
+      hasNextPage={hasNext}
+      errorMessage={error}
+      emptyKey="notHaveAnyOrdersYet"
+      Loading={BookingLoading}
+      keyOf={(o, i) => `${o.id ?? ''}-${i}`}
+      onRefresh={() => void cubit.getOrderList()}
+      loadMore={() => cubit.getMoreOrderList()}
+      renderItem={(o) => (
+        <OrderItemByList
+          order={o}
+          cubit={cubit}
+          onRefresh={refreshScreen}
+          onRefreshDetail={() => void cubit.getTransactionHistories({ bypassCache: true })}
+          onBeforeDetail={changePopNext}
+        />
+      )}
+    />
+  );
+}
+
+function BookingTab({ cubit }: { cubit: ActivitiesHistoryCubit }): React.JSX.Element | null {
+  const status = useCubitSelector(cubit, (s) => s.bookingStatus);
+  const items = useCubitSelector(cubit, (s) => s.bookingHistories, Object.is);
+  const hasNext = useCubitSelector(cubit, (s) => s.hasNextPageBooking);
+  const isFirstFetch = useCubitSelector(cubit, (s) => s.isFirstFetchBooking);
+  const error = useCubitSelector(cubit, (s) => s.errorMessageBooking);
+  useEffect(() => {
+    void cubit.getBookingHistories();
+  }, [cubit]);
+  return (
+    <HistoryTabList
+      testID="history.bookings"
+      status={status}
+      items={items}
+      isFirstFetch={isFirstFetch}
+      hasNextPage={hasNext}
+      errorMessage={error}
+      emptyKey="noBooking"
+      Loading={BookingLoading}
+      keyOf={(b, i) => `${b.bookingId ?? ''}-${i}`}
+      onRefresh={() => void cubit.getBookingHistories()}
+      loadMore={() => cubit.getMoreBookingHistories()}
+      renderItem={(b) => <BookingItem booking={b} />}
+    />
+  );
+}
+
+const TAB_PAGES = [TransactionTab, OrdersTab, BookingTab];
+
+/** The customer's history in three tabs: restaurant transactions, online orders and bookings. */
+export function ActivitiesHistoryScreen({
+  argument,
+}: RouteScreenProps<'/activities-history'>): React.JSX.Element {
+  const cubit = useCubit(ActivitiesHistoryCubit);
+  const [current, setCurrent] = useState(() => initialTabOf(argument?.tabIndex));
+  // A tab is built when first shown and then kept, with its list and scroll position.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([current]));
+  const select = (i: number) => {
+    setCurrent(i);
+    setShown((before) => (before.has(i) ? before : new Set([...before, i])));
+  };
+  const reOrdering = useCubitSelector(cubit, (s) => s.createOrderAgainStatus === LoadStatus.LOADING);
+  useReOrderOutcome(cubit);
+  const width = Dimensions.get('window').width;
+
+  return (
+    <AppPageWidget
+      testID="history.screen"
+      isLoading={reOrdering}
+      appBar={<AppBarCus title={tr('activitiesHistory')} />}
+      body={
+        <View style={styles.fill}>
+          <View style={styles.tabBar}>
+            {TABS.map((tab, i) => (
+              <Pressable
+                key={tab.key}
+                testID={`history.tab.${i}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: i === current }}
+                onPress={() => select(i)}
+                style={[styles.tab, { width: width * tab.share }]}
+              >
+                <ThemedText style={i === current ? styles.selected : styles.label}>{tr(tab.key)}</ThemedText>
+              </Pressable>
+            ))}
+          </View>
+          <View style={styles.line} />
+          {TAB_PAGES.map((Page, i) =>
+            shown.has(i) ? (
+              <View key={i} style={[styles.fill, i === current ? null : styles.hidden]}>
+                <Page cubit={cubit} />
+              </View>
+            ) : null,
+          )}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  tabBar: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  tab: { alignItems: 'center', paddingVertical: 12 },
+  label: { fontSize: 14, color: '#737A86' },
+  selected: { fontSize: 14, fontWeight: '700', color: '#1A1A1A', textDecorationLine: 'underline' },
+  line: { height: 1, backgroundColor: '#E6E6E6' },
+});
