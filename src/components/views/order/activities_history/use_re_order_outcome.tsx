@@ -10,7 +10,7 @@ import { ToastUtils } from '@/dialog/toast_utils';
 import { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';
 import { NavigationService } from '@/services/navigation_service';
-import { useCubit, useCubitListener } from '@/utils/cubit/cubit_react';
+import { useCubitListener, useCubitResolver } from '@/utils/cubit/cubit_react';
 import { sp } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
@@ -48,7 +48,7 @@ function openCart(state: ActivitiesHistoryState): boolean {
 
 /** Turns each outcome of a re-order into navigation and toasts. */
 export function useReOrderOutcome(cubit: ActivitiesHistoryCubit): void {
-  const appCubit = useCubit(AppCubit);
+  const resolve = useCubitResolver();
   useCubitListener(
     cubit,
     (state) => {
@@ -61,7 +61,7 @@ export function useReOrderOutcome(cubit: ActivitiesHistoryCubit): void {
           if (openCart(state)) toast(message, 'assets/icons/icon_alert.svg');
           break;
         case LoadStatus.ALL_OF_PRODUCT_IS_UNAVAILABLE:
-          void appCubit.initCartList();
+          void resolve(AppCubit).initCartList();
           void NavigationService.pushNamed(
             '/merchant-detail',
             new MerchantDetailParam({
