@@ -20,6 +20,8 @@ import { useReOrderOutcome } from '@/components/views/order/activities_history/u
 import { ActivitiesHistoryCubit } from '@/components/views/order/cubit/activities_history_cubit';
 import { RatingAgreeCubit, RatingCubit } from '@/components/views/rating';
 import { LoadStatus } from '@/enum/load_status';
+import { HomeRepository } from '@/repository/commerce/home_repository';
+import { allowRatingHours } from '@/utils/time_rules';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { tr } from '@/utils/translations';
 
@@ -42,7 +44,9 @@ function TransactionTab({ cubit }: { cubit: ActivitiesHistoryCubit }): React.JSX
   const error = useCubitSelector(cubit, (s) => s.errorMessage);
   const changePopNext = usePopNextRefresh(() => void cubit.getTransactionHistories({ bypassCache: true }));
   useEffect(() => {
-    void cubit.getTransactionHistories({ bypassCache: false });
+    // Opened straight from a link, the app may not know the rating window yet; the rows need it.
+    const window = allowRatingHours === null ? HomeRepository.instance.getRatingHome() : Promise.resolve();
+    void window.then(() => cubit.getTransactionHistories({ bypassCache: false }));
   }, [cubit]);
   const refreshScreen = () => {
     void cubit.getOrderList();
