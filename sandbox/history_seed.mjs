@@ -23,6 +23,7 @@ export function seedHistoryOrders(data) {
       ...template,
       phone: HISTORY_PHONE,
       id,
+      merchant: { ...template.merchant, logo: '/media/sample-avatar.png' },
       orderCode: `VLR${id}`,
       status,
       statusText,
@@ -58,7 +59,7 @@ export function seedHistoryTransactions(points, restaurants) {
     code: r.code,
     name: r.name,
     address: r.address,
-    brands: { featureImage: { id: `brand-${r.brandId}` } },
+    brands: { featureImage: { id: 'sample-avatar' } },
   });
   const list = [];
   for (let i = 0; i < 12; i += 1) {
@@ -144,7 +145,7 @@ export function bookingHistoryOf(booking, restaurants) {
           telephone: r.phoneNumber,
           logoUrl: r.thumbnailUrl,
           rating: r.rating,
-          brands: { featureImage: { id: `brand-${r.brandId}` } },
+          brands: { featureImage: { id: 'sample-avatar' } },
         }
       : null,
   };

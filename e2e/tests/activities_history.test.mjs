@@ -8,7 +8,8 @@ const PHONE = '0934567890';
 const PASSWORD = '246810';
 
 let app;
-const byId = (id) => app.page.getByTestId(id);
+// Screens opened earlier stay under the top one; only what is shown counts.
+const byId = (id) => app.page.locator(`[data-testid="${id}"]:visible`);
 
 before(async () => {
   await sandbox('reset', { method: 'POST' });
@@ -34,7 +35,7 @@ async function open(pathname) {
 /** The row ids shown under that prefix ("history.order."), in screen order. */
 async function rowIds(prefix) {
   const ids = await app.page
-    .locator(`[data-testid^="${prefix}"]`)
+    .locator(`[data-testid^="${prefix}"]:visible`)
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
   return ids.map((id) => id.slice(prefix.length)).filter((rest) => /^[A-Z]*\d+$/.test(rest));
 }

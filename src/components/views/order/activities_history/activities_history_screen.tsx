@@ -17,7 +17,10 @@ import {
 import { OrderItemByList } from '@/components/views/order/activities_history/widgets/order_item_by_list';
 import { TransactionItem } from '@/components/views/order/activities_history/widgets/transaction_item';
 import { useReOrderOutcome } from '@/components/views/order/activities_history/use_re_order_outcome';
-import { ActivitiesHistoryCubit } from '@/components/views/order/cubit/activities_history_cubit';
+import {
+  ActivitiesHistoryCubit,
+  type ActivitiesHistoryState,
+} from '@/components/views/order/cubit/activities_history_cubit';
 import { RatingAgreeCubit, RatingCubit } from '@/components/views/rating';
 import { LoadStatus } from '@/enum/load_status';
 import { HomeRepository } from '@/repository/commerce/home_repository';
@@ -34,14 +37,54 @@ const TABS = [
 /** Orders for 1; transactions otherwise (the bookings are never shown first). */
 export const initialTabOf = (tabIndex: number | null | undefined): number => (tabIndex === 1 ? 1 : 0);
 
+type ListFields<L> = {
+  list: L;
+  status: keyof ActivitiesHistoryState;
+  hasNextPage: keyof ActivitiesHistoryState;
+  isFirstFetch: keyof ActivitiesHistoryState;
+  errorMessage: keyof ActivitiesHistoryState;
+};
+
+const TRANSACTIONS = {
+  list: 'transactionHistoryPoints',
+  status: 'transactionHistoryStatus',
+  hasNextPage: 'hasNextPage',
+  isFirstFetch: 'isFirstFetch',
+  errorMessage: 'errorMessage',
+} as const;
+const ORDERS = {
+  list: 'listOrder',
+  status: 'getOrdersStatus',
+  hasNextPage: 'hasNextPageOrders',
+  isFirstFetch: 'isFirstFetchOrders',
+  errorMessage: 'errorMessageOrders',
+} as const;
+const BOOKINGS = {
+  list: 'bookingHistories',
+  status: 'bookingStatus',
+  hasNextPage: 'hasNextPageBooking',
+  isFirstFetch: 'isFirstFetchBooking',
+  errorMessage: 'errorMessageBooking',
+} as const;
+
+/** What one tab's list shows of the history state. */
+function useListSlice<L extends 'transactionHistoryPoints' | 'listOrder' | 'bookingHistories'>(
+  cubit: ActivitiesHistoryCubit,
+  fields: ListFields<L>,
+) {
+  return {
+    items: useCubitSelector(cubit, (s) => s[fields.list], Object.is) as ActivitiesHistoryState[L],
+    status: useCubitSelector(cubit, (s) => s[fields.status]) as LoadStatus | undefined,
+    hasNextPage: useCubitSelector(cubit, (s) => s[fields.hasNextPage]) as boolean | undefined,
+    isFirstFetch: useCubitSelector(cubit, (s) => s[fields.isFirstFetch]) as boolean | undefined,
+    errorMessage: useCubitSelector(cubit, (s) => s[fields.errorMessage]) as string | undefined,
+  };
+}
+
 function TransactionTab({ cubit }: { cubit: ActivitiesHistoryCubit }): React.JSX.Element | null {
   const ratingCubit = useCubit(RatingCubit);
   const ratingAgreeCubit = useCubit(RatingAgreeCubit);
-  const status = useCubitSelector(cubit, (s) => s.transactionHistoryStatus);
-  const items = useCubitSelector(cubit, (s) => s.transactionHistoryPoints, Object.is);
-  const hasNext = useCubitSelector(cubit, (s) => s.hasNextPage);
-  const isFirstFetch = useCubitSelector(cubit, (s) => s.isFirstFetch);
-  const error = useCubitSelector(cubit, (s) => s.errorMessage);
+  const slice = useListSlice(cubit, TRANSACTIONS);
   const changePopNext = usePopNextRefresh(() => void cubit.getTransactionHistories({ bypassCache: true }));
   useEffect(() => {
     // Opened straight from a link, the app may not know the rating window yet; the rows need it.
@@ -55,11 +98,7 @@ function TransactionTab({ cubit }: { cubit: ActivitiesHistoryCubit }): React.JSX
   return (
     <HistoryTabList
       testID="history.transactions"
-      status={status}
-      items={items}
-      isFirstFetch={isFirstFetch}
-      hasNextPage={hasNext}
-      errorMessage={error}
+      {...slice}
       emptyKey="notTransaction"
       Loading={TransactionsLoading}
       keyOf={(t, i) => `${t.receiptNo ?? t.id ?? ''}-${i}`}
@@ -81,11 +120,7 @@ function TransactionTab({ cubit }: { cubit: ActivitiesHistoryCubit }): React.JSX
 }
 
 function OrdersTab({ cubit }: { cubit: ActivitiesHistoryCubit }): React.JSX.Element | null {
-  const status = useCubitSelector(cubit, (s) => s.getOrdersStatus);
-  const items = useCubitSelector(cubit, (s) => s.listOrder, Object.is);
-  const hasNext = useCubitSelector(cubit, (s) => s.hasNextPageOrders);
-  const isFirstFetch = useCubitSelector(cubit, (s) => s.isFirstFetchOrders);
-  const error = useCubitSelector(cubit, (s) => s.errorMessageOrders);
+  const slice = useListSlice(cubit, ORDERS);
   const changePopNext = usePopNextRefresh(() => void cubit.getOrderList());
   useEffect(() => {
     void cubit.getOrderList();
@@ -97,11 +132,7 @@ function OrdersTab({ cubit }: { cubit: ActivitiesHistoryCubit }): React.JSX.Elem
   return (
     <HistoryTabList
       testID="history.orders"
-      status={status}
-      items={items}
-      isFirstFetch={isFirstFetch}
-      hasNextPage={hasNext}
-      errorMessage={error}
+      {...slice}
       emptyKey="notHaveAnyOrdersYet"
       Loading={BookingLoading}
       keyOf={(o, i) => `${o.id ?? ''}-${i}`}
@@ -121,22 +152,14 @@ function OrdersTab({ cubit }: { cubit: ActivitiesHistoryCubit }): React.JSX.Elem
 }
 
 function BookingTab({ cubit }: { cubit: ActivitiesHistoryCubit }): React.JSX.Element | null {
-  const status = useCubitSelector(cubit, (s) => s.bookingStatus);
-  const items = useCubitSelector(cubit, (s) => s.bookingHistories, Object.is);
-  const hasNext = useCubitSelector(cubit, (s) => s.hasNextPageBooking);
-  const isFirstFetch = useCubitSelector(cubit, (s) => s.isFirstFetchBooking);
-  const error = useCubitSelector(cubit, (s) => s.errorMessageBooking);
+  const slice = useListSlice(cubit, BOOKINGS);
   useEffect(() => {
     void cubit.getBookingHistories();
   }, [cubit]);
   return (
     <HistoryTabList
       testID="history.bookings"
-      status={status}
-      items={items}
-      isFirstFetch={isFirstFetch}
-      hasNextPage={hasNext}
-      errorMessage={error}
+      {...slice}
       emptyKey="noBooking"
       Loading={BookingLoading}
       keyOf={(b, i) => `${b.bookingId ?? ''}-${i}`}
