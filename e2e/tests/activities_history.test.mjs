@@ -100,6 +100,8 @@ test('the transactions and bookings tabs page to their ends', async () => {
 
 test('a transaction is rated from its row and the stored rating is its detail', async () => {
   await open('/activities-history/0');
+  // The same address shows the history already open, on the tab left last.
+  await byId('history.tab.0').click();
   await byId('history.transaction.HD7100.rateNow').waitFor({ timeout: 15000 });
   await byId('history.transaction.HD7100.rateNow').click();
 
