@@ -163,3 +163,13 @@ export async function sandbox(call, { method = 'GET', body } = {}) {
   });
   return res.json();
 }
+
+/** Signs in on the development session screen already open in `app`. */
+export async function signInOnDevSession(app, phone, password) {
+  const byId = (id) => app.page.getByTestId(id);
+  await byId('dev_session.screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byId('dev_session.phone').fill(phone);
+  await byId('dev_session.password').fill(password);
+  await byId('dev_session.sign_in').click();
+  await app.page.getByText(`Signed in as ${phone}`, { exact: true }).waitFor({ timeout: 10000 });
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { expectFailingRequest, openApp, sandbox } from '../support.mjs';
+import { expectFailingRequest, openApp, sandbox, signInOnDevSession } from '../support.mjs';
 
 const PHONE = '0901234567';
 const PASSWORD = 'Velora@123';
@@ -11,12 +11,7 @@ let app;
 before(async () => {
   await sandbox('reset', { method: 'POST' });
   app = await openApp('/dev-session');
-  const byId = (id) => app.page.getByTestId(id);
-  await byId('dev_session.screen').waitFor({ state: 'visible', timeout: 20000 });
-  await byId('dev_session.phone').fill(PHONE);
-  await byId('dev_session.password').fill(PASSWORD);
-  await byId('dev_session.sign_in').click();
-  await app.page.getByText(`Signed in as ${PHONE}`, { exact: true }).waitFor({ timeout: 10000 });
+  await signInOnDevSession(app, PHONE, PASSWORD);
 });
 after(async () => {
   await app?.close();

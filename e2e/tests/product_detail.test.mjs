@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { expectFailingRequest, openApp, sandbox } from '../support.mjs';
+import { expectFailingRequest, openApp, sandbox, signInOnDevSession } from '../support.mjs';
 
 const PHONE = '0901234567';
 const PASSWORD = 'Velora@123';
@@ -25,18 +25,13 @@ before(async () => {
         localStorage.setItem('USER_LOCATION', location);
       }, JSON.stringify(HCM)),
   });
-  const byId = (id) => app.page.getByTestId(id);
   await app.page.locator('[data-testid^="home_tab.page"]').first().waitFor({ timeout: 20000 });
   // The development sign-in is opened inside the running app: a reload would start a new session.
   await app.page.evaluate(() => {
     history.pushState({}, '', '/dev-session');
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   });
-  await byId('dev_session.screen').waitFor({ state: 'visible', timeout: 20000 });
-  await byId('dev_session.phone').fill(PHONE);
-  await byId('dev_session.password').fill(PASSWORD);
-  await byId('dev_session.sign_in').click();
-  await app.page.getByText(`Signed in as ${PHONE}`, { exact: true }).waitFor({ timeout: 10000 });
+  await signInOnDevSession(app, PHONE, PASSWORD);
 });
 after(async () => {
   await app?.close();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import WebSocket from 'ws';
 
-import { BASE_URL, openApp, sandbox } from '../support.mjs';
+import { BASE_URL, openApp, sandbox, signInOnDevSession } from '../support.mjs';
 
 const PHONE = '0901234567';
 const PASSWORD = 'Velora@123';
@@ -23,12 +23,7 @@ after(async () => {
 /** Opens the development session screen in a fresh browser and signs in there. */
 async function signedInDevice() {
   const app = await openApp('/dev-session');
-  const byId = (id) => app.page.getByTestId(id);
-  await byId('dev_session.screen').waitFor({ state: 'visible', timeout: 20000 });
-  await byId('dev_session.phone').fill(PHONE);
-  await byId('dev_session.password').fill(PASSWORD);
-  await byId('dev_session.sign_in').click();
-  await app.page.getByText(`Signed in as ${PHONE}`, { exact: true }).waitFor({ timeout: 10000 });
+  await signInOnDevSession(app, PHONE, PASSWORD);
   return app;
 }
 

@@ -18,7 +18,7 @@ import { LazyCubitProvider } from '@/utils/cubit/cubit_react';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** Development builds open the UI kit preview at /ui-kit and the session screen at /dev-session. */
+/** Development builds open the UI kit preview at /ui-kit, the session screen at /dev-session and the product lists at /dev-lists. */
 const devLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
@@ -34,6 +34,7 @@ const devLinking: LinkingOptions<RootStackParamList> = {
         parse: { argument: (tab: string) => new ActivitiesHistoryParams(Number(tab)) },
         stringify: { argument: (a: ActivitiesHistoryParams) => String(a.tabIndex) },
       },
+      '/dev-lists': 'dev-lists',
     },
   },
 };

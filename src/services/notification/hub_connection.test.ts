@@ -101,4 +101,28 @@ describe('the hub client fetched on the first start', () => {
     await hub.start();
     expect(hub.state).toBe(HubState.Connected);
   });
+
+  const freshHub = () => {
+    jest.resetModules();
+    const fresh = jest.requireActual<typeof hubConnection>('@/services/notification/hub_connection');
+    return fresh.buildSignalRConnection('wss://hub/x', () => 'tok');
+  };
+
+  it('shares one start among the callers while the client loads', async () => {
+    const hub = freshHub();
+    await Promise.all([hub.start(), hub.start()]);
+    expect(client.built).toHaveLength(1);
+    expect(client.built[0].start).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not connect when stopped while the client loads, and connects on the next start', async () => {
+    const hub = freshHub();
+    const starting = hub.start();
+    await hub.stop();
+    await expect(starting).rejects.toThrow();
+    expect(hub.state).toBe(HubState.Disconnected);
+    expect(client.built[0].start).not.toHaveBeenCalled();
+    await hub.start();
+    expect(hub.state).toBe(HubState.Connected);
+  });
 });

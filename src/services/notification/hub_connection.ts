@@ -67,6 +67,8 @@ type Handler = (...args: unknown[]) => void;
 class DeferredHubConnection implements HubConnectionLike {
   private built: HubConnectionLike | null = null;
   private readonly handlers: [string, Handler][] = [];
+  private stops = 0;
+  private starting: { run: Promise<void>; stops: number } | null = null;
 
   constructor(
     private readonly url: string,
@@ -87,11 +89,26 @@ class DeferredHubConnection implements HubConnectionLike {
     return built;
   }
 
-  async start(): Promise<void> {
-    await (await this.connection()).start();
+  /** Callers while one start runs share it; a stop meanwhile (a sign-out) ends it unconnected. */
+  start(): Promise<void> {
+    if (this.starting?.stops !== this.stops) {
+      const stops = this.stops;
+      const run = this.startOnce(stops).finally(() => {
+        if (this.starting?.run === run) this.starting = null;
+      });
+      this.starting = { run, stops };
+    }
+    return this.starting.run;
+  }
+
+  private async startOnce(stops: number): Promise<void> {
+    const connection = await this.connection();
+    if (stops !== this.stops) throw new Error('The hub connection was stopped while it started.');
+    await connection.start();
   }
 
   async stop(): Promise<void> {
+    this.stops += 1;
     await this.built?.stop();
   }
 

@@ -211,9 +211,13 @@ describe('launchPhoneURL', () => {
     expect(fakeLaunchedLinks()).toEqual(['tel:0901234567']);
   });
 
-  it('shows the failure dialog without the flag when it cannot', async () => {
-    setFakeLaunchable(false);
-    const calling = launchPhoneURL('tel:0901234567');
+  it.each([
+    ['it cannot', 'tel:0901234567'],
+    ['the address is a web page', 'https://example.vn'],
+    ['the address is another scheme', 'sms:0901234567'],
+  ])('shows the failure dialog without the flag when %s', async (label, url) => {
+    if (label === 'it cannot') setFakeLaunchable(false);
+    const calling = launchPhoneURL(url);
     await flush();
     expect(mockDialogs).toHaveLength(1);
     expect(isShowingLinkErrorDialog()).toBe(false);

@@ -19,7 +19,8 @@ async function canLaunch(url: string): Promise<boolean> {
 
 /** Dials a "tel:" link and waits for the dialler; when the phone cannot, shows the link-failure dialog. */
 export async function launchPhoneURL(url: string): Promise<void> {
-  if (await canLaunch(url)) {
+  // Only a number is dialled: any other address is refused like a link no app opens.
+  if (/^tel:/i.test(url.trim()) && (await canLaunch(url))) {
     await urlLauncher.launchExternal(url);
     return;
   }

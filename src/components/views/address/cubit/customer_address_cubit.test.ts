@@ -5,6 +5,7 @@ import type { AppCubit } from '@/components/main_bloc/app_cubit';
 import { CustomerAddressCubit } from '@/components/views/address/cubit/customer_address_cubit';
 import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
 import type { AddCustomerAddressRequest } from '@/components/views/address/entities/customer_address_request';
+import { holdNextCall } from '@/components/views/address/entities/saved_list_test_support';
 import { LoadStatus } from '@/enum/load_status';
 import { FAKE_PLACES, fakeChannelCalls, resetFake } from '@/platform/maps_channel/fake';
 import type { CustomerAddressRepository } from '@/repository/commerce/customer_address_repository';
@@ -213,6 +214,63 @@ describe('CustomerAddressCubit changes', () => {
     await cubit.deleteCustomerAddress(1);
     expect(cubit.state.deleteAddressStatus).toBe(LoadStatus.FAILURE);
     expect(cubit.state.errorMessage?.message).toBeTruthy();
+  });
+
+  const changes = [
+    [
+      'create',
+      (c: CustomerAddressCubit) => c.createCustomerAddress(createRequest(null)),
+      'createCustomerAddress',
+      'createAddressStatus',
+    ],
+    [
+      'update',
+      (c: CustomerAddressCubit) =>
+        c.updateCustomerAddress(2, {
+          ...createRequest('place-2'),
+          longitude: 1,
+          latitude: 1,
+          googleMapPlaceId: 'place-2',
+        }),
+      'updateCustomerAddress',
+      'updateAddressStatus',
+    ],
+    [
+      'delete',
+      (c: CustomerAddressCubit) => c.deleteCustomerAddress(1),
+      'deleteCustomerAddress',
+      'deleteAddressStatus',
+    ],
+  ] as const;
+
+  it.each(changes)(
+    'a %s the server took stays a success when the list re-read fails',
+    async (_l, run, _m, status) => {
+      const { cubit, repository } = setUp();
+      await cubit.getListCustomerAddress();
+      repository.getListCustomerAddress.mockRejectedValueOnce(new Error('socket'));
+      await run(cubit);
+      expect(cubit.state[status]).toBe(LoadStatus.SUCCESS);
+      expect(cubit.state.listCustomerAddress.map((a) => a.id)).toEqual([2, 3, 1]);
+      expect(cubit.state.getListAddressStatus).toBe(LoadStatus.FAILURE);
+      await cubit.getListCustomerAddress();
+      expect(repository.getListCustomerAddress).toHaveBeenCalledTimes(3);
+    },
+  );
+
+  it.each(changes)('a second %s while one is in flight sends nothing', async (_l, run, method, status) => {
+    const { cubit, repository } = setUp();
+    const release = holdNextCall(repository[method] as jest.Mock);
+    const first = run(cubit);
+    // Another action's one-shot emission must not reopen the guard.
+    await cubit.getListCustomerAddress();
+    await run(cubit);
+    release();
+    await first;
+    expect(repository[method]).toHaveBeenCalledTimes(1);
+    expect(cubit.state[status]).toBe(LoadStatus.SUCCESS);
+    await run(cubit);
+    expect(repository[method]).toHaveBeenCalledTimes(2);
   });
 
   it('resetState forgets everything, so the next load asks the server', async () => {

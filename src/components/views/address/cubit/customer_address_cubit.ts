@@ -1,4 +1,4 @@
-import { isCommerceSuccess } from '@/api/envelopes';
+import type { ObjectResponse } from '@/api/envelopes';
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
 import { isCancellation } from '@/components/views/address/entities/cancellation';
 import { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
@@ -6,8 +6,8 @@ import {
   AddCustomerAddressRequest,
   type UpdateCustomerAddressRequest,
 } from '@/components/views/address/entities/customer_address_request';
-import { inDisplayOrder } from '@/components/views/address/entities/display_order';
 import { copyWithOneShot } from '@/components/views/address/entities/one_shot_state';
+import { type ChangeSteps, type ListRead, SavedList } from '@/components/views/address/entities/saved_list';
 import { type MessageEntity, messageEntity } from '@/components/views/common/entities/message_entity';
 import { LoadStatus } from '@/enum/load_status';
 import { mapsChannel } from '@/platform/maps_channel';
@@ -31,6 +31,7 @@ export type CustomerAddressState = Readonly<{
 }>;
 
 type Changes = Partial<CustomerAddressState>;
+type ActionStatus = 'createAddressStatus' | 'updateAddressStatus' | 'deleteAddressStatus';
 
 export const initialCustomerAddressState: CustomerAddressState = {
   getListAddressStatus: LoadStatus.INITIAL,
@@ -70,11 +71,16 @@ function replyMessage(reply: { messageCode: number | null; message: string | nul
 
 /** The saved delivery addresses of the signed-in customer, app-wide. */
 export class CustomerAddressCubit extends Cubit<CustomerAddressState> {
+  private readonly saved: SavedList<CustomerAddressEntity>;
+
   constructor(
     protected readonly customerAddressRepository: CustomerAddressRepository,
     protected readonly appCubit: AppCubit,
   ) {
     super(initialCustomerAddressState);
+    this.saved = new SavedList((...options) =>
+      this.customerAddressRepository.getListCustomerAddress(...options),
+    );
   }
 
   private patch(changes: Changes): void {
@@ -90,106 +96,64 @@ export class CustomerAddressCubit extends Cubit<CustomerAddressState> {
       return this.state.listCustomerAddress;
     }
     this.patch({ getListAddressStatus: LoadStatus.LOADING });
-    try {
-      const reply = await this.customerAddressRepository.getListCustomerAddress({ ignoreToken });
-      if (isCommerceSuccess(reply)) {
-        this.patch({
-          getListAddressStatus: LoadStatus.SUCCESS,
-          listCustomerAddress: inDisplayOrder(reply.result),
-        });
-        return reply.result ?? [];
-      }
-      if (reply.messageCode === 404) {
-        this.patch({ getListAddressStatus: LoadStatus.SUCCESS, listCustomerAddress: [] });
-        return [];
-      }
-      this.patch({
-        getListAddressStatus: LoadStatus.FAILURE,
-        getListAddressMessage: reply.message,
-        listCustomerAddress: [],
-      });
-      log('GET LIST ADDRESS ERROR', reply.message ?? '');
-      return [];
-    } catch (error) {
-      if (isCancellation(error)) {
-        // A dropped request must not leave the screens under a spinner: the next load asks again.
-        this.patch({ getListAddressStatus: LoadStatus.INITIAL });
-        return [];
-      }
-      this.patch({
-        getListAddressStatus: LoadStatus.FAILURE,
-        getListAddressMessage: ExceptionExtension.toMessage(error).message,
-        listCustomerAddress: [],
-      });
-      log('GET LIST ADDRESS ERROR', error instanceof Error ? (error.stack ?? '') : String(error));
+    const read = await this.saved.read({ ignoreToken });
+    if (read.ok) {
+      this.patch({ getListAddressStatus: LoadStatus.SUCCESS, listCustomerAddress: read.list });
+      return read.asSent;
+    }
+    if (read.cancelled) {
+      // A dropped request must not leave the screens under a spinner: the next load asks again.
+      this.patch({ getListAddressStatus: LoadStatus.INITIAL });
       return [];
     }
+    this.patch({
+      getListAddressStatus: LoadStatus.FAILURE,
+      getListAddressMessage: read.message,
+      listCustomerAddress: [],
+    });
+    log('GET LIST ADDRESS ERROR', read.detail);
+    return [];
   }
 
   async createCustomerAddress(request: AddCustomerAddressRequest): Promise<void> {
-    this.patch({ createAddressStatus: LoadStatus.LOADING });
-    try {
-      const located = await this.withPlaceCoordinates(request);
-      const reply = await this.customerAddressRepository.createCustomerAddress(located);
-      const saved = reply.result;
-      if (!isCommerceSuccess(reply) || saved === null) {
-        this.patch({ createAddressStatus: LoadStatus.FAILURE, errorMessage: replyMessage(reply) });
-        log('CREATE ADDRESS ERROR', reply.message ?? '');
-        return;
-      }
-      this.forceRepickWhenInAppProvince(saved.provinceId);
-      const list = await this.reload();
-      this.patch({
-        createAddressStatus: LoadStatus.SUCCESS,
-        listCustomerAddress: list,
-        addressResponse: saved,
-      });
-    } catch (error) {
-      this.failAction('createAddressStatus', 'CREATE ADDRESS ERROR', error);
-    }
+    await this.change('createAddressStatus', 'CREATE ADDRESS ERROR', {
+      send: async () =>
+        this.customerAddressRepository.createCustomerAddress(await this.withPlaceCoordinates(request)),
+      accepted: (reply) => reply.result !== null,
+      onAccepted: (reply) => this.forceRepickWhenInAppProvince(reply.result!.provinceId),
+      done: (reply) => ({ addressResponse: reply.result }),
+    });
   }
 
   async updateCustomerAddress(addressId: number, request: UpdateCustomerAddressRequest): Promise<void> {
-    this.patch({ updateAddressStatus: LoadStatus.LOADING });
-    try {
-      const located = await this.withPlaceCoordinates(request);
-      const reply = await this.customerAddressRepository.updateCustomerAddress(addressId, located);
-      const saved = reply.result;
-      if (!isCommerceSuccess(reply) || saved === null) {
-        this.patch({ updateAddressStatus: LoadStatus.FAILURE, errorMessage: replyMessage(reply) });
-        log('UPDATE ADDRESS ERROR', reply.message ?? '');
-        return;
-      }
-      this.forceRepickWhenInAppProvince(saved.provinceId);
-      const delivery = this.appCubit.state.deliveryAddress;
-      if (delivery !== null && delivery.id === addressId) {
-        // An address whose place is unchanged stays confirmed for ordering; a moved one is picked again.
-        this.appCubit.onChangeDeliveryAddress(
-          CustomerAddressEntity.copyWith(saved, delivery.googleMapPlaceId === located.googleMapPlaceId),
-        );
-      }
-      const list = await this.reload();
-      this.patch({ updateAddressStatus: LoadStatus.SUCCESS, listCustomerAddress: list });
-    } catch (error) {
-      this.failAction('updateAddressStatus', 'UPDATE ADDRESS ERROR', error);
-    }
+    let located = request;
+    await this.change('updateAddressStatus', 'UPDATE ADDRESS ERROR', {
+      send: async () => {
+        located = await this.withPlaceCoordinates(request);
+        return this.customerAddressRepository.updateCustomerAddress(addressId, located);
+      },
+      accepted: (reply) => reply.result !== null,
+      onAccepted: (reply) => {
+        const saved = reply.result!;
+        this.forceRepickWhenInAppProvince(saved.provinceId);
+        const delivery = this.appCubit.state.deliveryAddress;
+        if (delivery !== null && delivery.id === addressId) {
+          // An address whose place is unchanged stays confirmed for ordering; a moved one is picked again.
+          this.appCubit.onChangeDeliveryAddress(
+            CustomerAddressEntity.copyWith(saved, delivery.googleMapPlaceId === located.googleMapPlaceId),
+          );
+        }
+      },
+    });
   }
 
   async deleteCustomerAddress(addressId: number): Promise<void> {
-    this.patch({ deleteAddressStatus: LoadStatus.LOADING });
-    try {
-      const reply = await this.customerAddressRepository.deleteCustomerAddress(addressId);
-      if (!isCommerceSuccess(reply)) {
-        this.patch({ deleteAddressStatus: LoadStatus.FAILURE, errorMessage: replyMessage(reply) });
-        log('DELETE ADDRESS ERROR', reply.message ?? '');
-        return;
-      }
-      if (this.appCubit.state.deliveryAddress?.id === addressId) this.appCubit.setToForceRepickAddress();
-      const list = await this.reload();
-      this.patch({ deleteAddressStatus: LoadStatus.SUCCESS, listCustomerAddress: list });
-    } catch (error) {
-      this.failAction('deleteAddressStatus', 'DELETE ADDRESS ERROR', error);
-    }
+    await this.change('deleteAddressStatus', 'DELETE ADDRESS ERROR', {
+      send: () => this.customerAddressRepository.deleteCustomerAddress(addressId),
+      onAccepted: () => {
+        if (this.appCubit.state.deliveryAddress?.id === addressId) this.appCubit.setToForceRepickAddress();
+      },
+    });
   }
 
   /** Forgets the addresses of the customer who signed out. */
@@ -197,24 +161,44 @@ export class CustomerAddressCubit extends Cubit<CustomerAddressState> {
     this.emit(initialCustomerAddressState);
   }
 
-  private failAction(
-    status: 'createAddressStatus' | 'updateAddressStatus' | 'deleteAddressStatus',
+  private async change<R extends ObjectResponse<unknown>>(
+    status: ActionStatus,
     head: string,
-    error: unknown,
-  ): void {
-    if (isCancellation(error)) {
-      // The network layer already told the user; only the overlay must go.
-      this.patch({ [status]: LoadStatus.INITIAL });
+    steps: Omit<ChangeSteps<R>, 'begin'> & { done?: (reply: R) => Changes },
+  ): Promise<void> {
+    const outcome = await this.saved.change({
+      ...steps,
+      begin: () => this.patch({ [status]: LoadStatus.LOADING }),
+    });
+    if (outcome === null) return;
+    if (outcome.kind === 'refused') {
+      this.patch({ [status]: LoadStatus.FAILURE, errorMessage: replyMessage(outcome.reply) });
+      log(head, outcome.reply.message ?? '');
       return;
     }
-    this.patch({ [status]: LoadStatus.FAILURE, errorMessage: ExceptionExtension.toMessage(error) });
-    log(head, stackOf(error));
+    if (outcome.kind === 'threw') {
+      if (isCancellation(outcome.error)) {
+        // The network layer already told the user; only the overlay must go.
+        this.patch({ [status]: LoadStatus.INITIAL });
+        return;
+      }
+      this.patch({ [status]: LoadStatus.FAILURE, errorMessage: ExceptionExtension.toMessage(outcome.error) });
+      log(head, stackOf(outcome.error));
+      return;
+    }
+    this.patch({
+      [status]: LoadStatus.SUCCESS,
+      ...steps.done?.(outcome.reply),
+      ...this.afterReload(outcome.list),
+    });
   }
 
-  // After a change the list is read again, whatever its code says.
-  private async reload(): Promise<CustomerAddressEntity[]> {
-    const reply = await this.customerAddressRepository.getListCustomerAddress();
-    return inDisplayOrder(reply.result);
+  // A failed re-read keeps the list held; the next load asks again.
+  private afterReload(read: ListRead<CustomerAddressEntity>): Changes {
+    if (read.ok) return { listCustomerAddress: read.list };
+    if (read.cancelled) return {};
+    log('GET LIST ADDRESS ERROR', read.detail);
+    return { getListAddressStatus: LoadStatus.FAILURE, getListAddressMessage: read.message };
   }
 
   // A saved address in the app's province ends the "no address here" pick: the next order picks again.

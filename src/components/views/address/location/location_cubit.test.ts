@@ -55,6 +55,16 @@ describe('LocationCubit search', () => {
     expect(cubit.state.listPlace?.[0].placeId).toBe('fake-hn-hoan-kiem');
     slow.mockRestore();
   });
+
+  it('drops a search already sent when the field is emptied, keeping the results shown', async () => {
+    const { cubit } = setUp();
+    await cubit.onSearchByText('hoan kiem');
+    const pending = cubit.onSearchByText('ben thanh');
+    cubit.dropSearch();
+    await pending;
+    expect(cubit.state.searchStatus).toBe(LoadStatus.INITIAL);
+    expect(cubit.state.listPlace?.[0].placeId).toBe('fake-hn-hoan-kiem');
+  });
 });
 
 describe('LocationCubit pick', () => {
@@ -84,5 +94,21 @@ describe('LocationCubit pick', () => {
       pickAddressMessage: { message },
     });
     expect(cubit.state.pickAddressResult).toBeNull();
+  });
+
+  it.each([
+    ['an address', (c: LocationCubit) => c.onPickAddress({ address: 'x' }), []],
+    [
+      'a suggested place',
+      (c: LocationCubit) =>
+        c.onPickPlace({ name: 'x', placeId: 'fake-hcm-ben-thanh', formattedAddress: 'x' }),
+      ['getLongLatViaPlaceId(fake-hcm-ben-thanh)'],
+    ],
+  ])('picks %s once on a double tap', async (_label, pick, lookUps) => {
+    const { cubit, repository } = setUp();
+    await Promise.all([pick(cubit), pick(cubit)]);
+    expect(repository.pickAddress).toHaveBeenCalledTimes(1);
+    expect(fakeChannelCalls()).toEqual(lookUps);
+    expect(cubit.state.pickAddressStatus).toBe(LoadStatus.SUCCESS);
   });
 });

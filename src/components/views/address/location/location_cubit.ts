@@ -81,8 +81,34 @@ export class LocationCubit extends Cubit<LocationState> {
     }
   }
 
-  async onPickAddress(request: PickAddressRequest): Promise<void> {
+  /** An emptied field: a search already sent must not land; the results shown stay. */
+  dropSearch(): void {
+    this.searchSerial += 1;
+    if (this.state.searchStatus === LoadStatus.LOADING) this.patch({ searchStatus: LoadStatus.INITIAL });
+  }
+
+  /** Picks a suggested place at its coordinates (none when the channel has none). */
+  async onPickPlace(place: PlaceDetail): Promise<void> {
+    if (this.state.pickAddressStatus === LoadStatus.LOADING) return;
     this.patch({ pickAddressStatus: LoadStatus.LOADING });
+    const coordinates = await mapsChannel
+      .getLongLatViaPlaceId({ placeId: place.placeId ?? '' })
+      .catch(() => ({ success: false, lat: null, long: null }));
+    const found = coordinates.success;
+    await this.pick({
+      address: place.formattedAddress ?? '',
+      latitude: found ? (coordinates.lat ?? 0) : 0,
+      longitude: found ? (coordinates.long ?? 0) : 0,
+    });
+  }
+
+  async onPickAddress(request: PickAddressRequest): Promise<void> {
+    if (this.state.pickAddressStatus === LoadStatus.LOADING) return;
+    this.patch({ pickAddressStatus: LoadStatus.LOADING });
+    await this.pick(request);
+  }
+
+  private async pick(request: PickAddressRequest): Promise<void> {
     try {
       const reply = await this.locationRepository.pickAddress(request);
       const message = messageEntity(reply.messageCode, reply.message ?? '');

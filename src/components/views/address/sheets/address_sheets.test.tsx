@@ -132,9 +132,16 @@ describe('the location search sheet', () => {
     await act(async () => undefined);
     expect(fakeChannelCalls()).toEqual(['autoComplete(ben thanh)']);
 
+    // A double tap picks once.
+    fireEvent.press(screen.getByTestId('location_sheet.place.0'));
     fireEvent.press(screen.getByTestId('location_sheet.place.0'));
     await act(async () => undefined);
     await act(async () => undefined);
+    expect(pick).toHaveBeenCalledTimes(1);
+    expect(fakeChannelCalls()).toEqual([
+      'autoComplete(ben thanh)',
+      'getLongLatViaPlaceId(fake-hcm-ben-thanh)',
+    ]);
     expect(pick).toHaveBeenCalledWith(expect.not.objectContaining({ merchantId: expect.anything() }));
     expect(appCubit.state.deliveryAddress).toMatchObject({
       id: 0,
@@ -157,6 +164,13 @@ describe('the location search sheet', () => {
     act(() => jest.advanceTimersByTime(LOCATION_SEARCH_DEBOUNCE_MS));
     expect(screen.getByTestId('location_sheet.place.0')).toBeTruthy();
     expect(fakeChannelCalls()).toHaveLength(1);
+    // A search sent just before the field was emptied does not land.
+    fireEvent.changeText(input, 'ben thanh');
+    act(() => jest.advanceTimersByTime(LOCATION_SEARCH_DEBOUNCE_MS));
+    fireEvent.changeText(input, '');
+    await act(async () => undefined);
+    expect(fakeChannelCalls()).toHaveLength(2);
+    expect(screen.queryByText(/Bến Thành/)).toBeNull();
     jest.useRealTimers();
   });
 });

@@ -25,7 +25,6 @@ import { CustomMessageDialog } from '@/components/views/common/custom_message_di
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { LoadStatus } from '@/enum/load_status';
 import { onUpdateQivLocation } from '@/services/location/location_permission_helper';
-import { mapsChannel } from '@/platform/maps_channel';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { hideKeyboard } from '@/utils/screen_helpers';
@@ -82,7 +81,10 @@ export function InputLocationBottomSheet({ onClose, onPickAddressSuccess }: Prop
       setKeyword(next);
       if (debounceTimer.current !== null) clearTimeout(debounceTimer.current);
       debounceTimer.current = null;
-      if (next === '') return;
+      if (next === '') {
+        cubit.dropSearch();
+        return;
+      }
       debounceTimer.current = setTimeout(() => {
         debounceTimer.current = null;
         void cubit.onSearchByText(next);
@@ -134,15 +136,11 @@ export function InputLocationBottomSheet({ onClose, onPickAddressSuccess }: Prop
   });
 
   const choose = async (place: PlaceDetail) => {
+    // A second tap while a pick runs changes nothing.
+    if (cubit.state.pickAddressStatus === LoadStatus.LOADING) return;
     selectedPlaceId.current = place.placeId ?? '';
-    const coordinates = await mapsChannel.getLongLatViaPlaceId({ placeId: selectedPlaceId.current });
-    const found = coordinates.success;
     hideKeyboard();
-    await cubit.onPickAddress({
-      address: place.formattedAddress ?? '',
-      latitude: found ? (coordinates.lat ?? 0) : 0,
-      longitude: found ? (coordinates.long ?? 0) : 0,
-    });
+    await cubit.onPickPlace(place);
   };
 
   const status = useCubitSelector(cubit, (s) => s.searchStatus);

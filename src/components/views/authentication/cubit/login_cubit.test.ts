@@ -103,6 +103,13 @@ describe('LoginCubit phone check', () => {
     expect(cubit.state.checkExistPhoneNumberStatus).toBe(LoadStatus.FAILURE);
   });
 
+  it('a double tap checks the number once', async () => {
+    const { cubit, users } = make(checkExistPhoneNumberResponse({ isRegistered: false, success: true }));
+    cubit.onChangePhoneNumber('0901234567');
+    await Promise.all([cubit.onCheckExistPhoneNumberStatus(), cubit.onCheckExistPhoneNumberStatus()]);
+    expect(users.checkExistPhoneNumber).toHaveBeenCalledTimes(1);
+  });
+
   it('does nothing without a phone number', async () => {
     const { cubit, users } = make();
     await cubit.onCheckExistPhoneNumberStatus();
@@ -112,6 +119,15 @@ describe('LoginCubit phone check', () => {
 
 describe('LoginCubit social sign-in', () => {
   const reply = (data: object, success = true, errors: object[] = []) => ({ success, errors, data });
+
+  it('a double tap asks the provider once', async () => {
+    const { cubit, auth } = make(undefined, { getSocialAccessToken: jest.fn(async () => null) });
+    await Promise.all([
+      cubit.loginWithSocial(SocialProvider.google),
+      cubit.loginWithSocial(SocialProvider.google),
+    ]);
+    expect(auth.getSocialAccessToken).toHaveBeenCalledTimes(1);
+  });
 
   it('a cancelled provider ends silently', async () => {
     const { cubit, auth } = make(undefined, { getSocialAccessToken: jest.fn(async () => null) });

@@ -94,6 +94,8 @@ export class LoginCubit extends Cubit<LoginState> {
   async onCheckExistPhoneNumberStatus(): Promise<void> {
     const phoneNumber = this.state.phoneNumber;
     if (phoneNumber === null || phoneNumber === '') return;
+    // A second tap while the number is checked sends nothing.
+    if (this.state.checkExistPhoneNumberStatus === LoadStatus.LOADING) return;
     this.copy({ checkExistPhoneNumberStatus: LoadStatus.LOADING });
     try {
       const response = await this.userRepository.checkExistPhoneNumber(phoneNumber);
@@ -119,6 +121,7 @@ export class LoginCubit extends Cubit<LoginState> {
   }
 
   async loginWithSocial(provider: SocialProvider): Promise<void> {
+    if (this.state.loginWithSocialStatus === LoadStatus.LOADING) return;
     this.copy({ loginWithSocialStatus: LoadStatus.LOADING, type: provider });
     try {
       const token = await this.authRepository.getSocialAccessToken(provider);

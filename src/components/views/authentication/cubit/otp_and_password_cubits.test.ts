@@ -104,6 +104,14 @@ describe('OtpVerificationCubit', () => {
     expect(cubit.state).toMatchObject({ verifyOtpStatus: LoadStatus.FAILURE, ...expected });
   });
 
+  it('a double tap checks the code once', async () => {
+    const verifyOTP = jest.fn(async () => refused([], null));
+    const cubit = new OtpVerificationCubit(asRepo({ verifyOTP }));
+    cubit.onChangeOtpCode('1234');
+    await Promise.all([cubit.verifyOtp(PHONE, OTPType.register), cubit.verifyOtp(PHONE, OTPType.register)]);
+    expect(verifyOTP).toHaveBeenCalledTimes(1);
+  });
+
   it('a lock without a date locks until today', async () => {
     const reply = refused(['THE_VERIFICATION_CODE_EXCEEDING'], {
       verifySuccess: false,
@@ -270,7 +278,7 @@ describe('PasswordVerificationCubit', () => {
     return cubit.state;
   };
 
-  it('a registration with an empty token fails with the first code', async () => {
+  it('a registration with an empty token fails with the first code; a double tap sends one', async () => {
     const createUserPassword = jest.fn(async () => ({ success: true, errors: [], data: { token: '' } }));
     const cubit = new PasswordVerificationCubit(
       asAuth({}),
@@ -278,7 +286,9 @@ describe('PasswordVerificationCubit', () => {
     );
     typed(cubit, '123456', '123456');
     cubit.onSubmit(argument(CreatePasswordType.register));
+    cubit.onSubmit(argument(CreatePasswordType.register));
     expect(await settled(cubit)).toMatchObject({ loadStatus: LoadStatus.FAILURE, errorCode: '' });
+    expect(createUserPassword).toHaveBeenCalledTimes(1);
     expect(createUserPassword).toHaveBeenCalledWith({
       phoneNumber: PHONE,
       password: '123456',

@@ -84,6 +84,8 @@ export class OtpVerificationCubit extends Cubit<OtpVerificationState> {
   }
 
   async verifyOtp(phoneNumber: string, type: OTPType): Promise<void> {
+    // A second tap while the code is checked sends nothing.
+    if (this.state.verifyOtpStatus === LoadStatus.LOADING) return;
     this.copy({ verifyOtpStatus: LoadStatus.LOADING });
     try {
       const reply = await this.userRepository.verifyOTP(type, phoneNumber, this.state.otpCode ?? '');

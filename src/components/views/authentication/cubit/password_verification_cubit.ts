@@ -127,6 +127,8 @@ export class PasswordVerificationCubit extends Cubit<PasswordVerificationState> 
   }
 
   private async run(argument: PasswordVerificationArguments): Promise<void> {
+    // A second tap while one request runs sends nothing.
+    if (this.state.loadStatus === LoadStatus.LOADING) return;
     this.copy({ loadStatus: LoadStatus.LOADING });
     try {
       switch (argument.type) {

@@ -1,3 +1,4 @@
+import { holdNextCall } from '@/components/views/address/entities/saved_list_test_support';
 import { CustomerTaxBookCubit } from '@/components/views/tax_book/cubit/customer_tax_book_cubit';
 import type { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
 import { LoadStatus } from '@/enum/load_status';
@@ -11,6 +12,12 @@ const envelope = (result: unknown, messageCode = 200, message: string | null = '
   result,
 });
 const body = { companyName: 'X', email: 'a@b.vn', phoneNumber: '0901234567', isDefault: 0, hasTaxCode: 0 };
+
+const changes = [
+  ['create', (c: CustomerTaxBookCubit) => c.createTaxBook(body), 'createTaxBook', 'createTaxBookStatus'],
+  ['update', (c: CustomerTaxBookCubit) => c.updateTaxBook(1, body), 'updateTaxBook', 'updateTaxBookStatus'],
+  ['delete', (c: CustomerTaxBookCubit) => c.deleteTaxBook(1), 'deleteTaxBook', 'deleteTaxBookStatus'],
+] as const;
 
 function setUp() {
   const repository = {
@@ -60,11 +67,7 @@ describe('CustomerTaxBookCubit', () => {
     expect(cubit.state.createTaxBookStatus).toBe(LoadStatus.INITIAL);
   });
 
-  it.each([
-    ['create', (c: CustomerTaxBookCubit) => c.createTaxBook(body), 'createTaxBook', 'createTaxBookStatus'],
-    ['update', (c: CustomerTaxBookCubit) => c.updateTaxBook(1, body), 'updateTaxBook', 'updateTaxBookStatus'],
-    ['delete', (c: CustomerTaxBookCubit) => c.deleteTaxBook(1), 'deleteTaxBook', 'deleteTaxBookStatus'],
-  ] as const)(
+  it.each(changes)(
     'a refused %s keeps the list and carries the code and an empty text',
     async (_l, run, method, status) => {
       const { cubit, repository } = setUp();
@@ -76,6 +79,30 @@ describe('CustomerTaxBookCubit', () => {
       expect(cubit.state.listTaxBook).toHaveLength(3);
     },
   );
+
+  it.each(changes)(
+    'a %s the server took stays a success when the list re-read fails',
+    async (_l, run, _m, status) => {
+      const { cubit, repository } = setUp();
+      await cubit.getListTaxBooks();
+      repository.getListTaxBooks.mockRejectedValueOnce(new Error('socket'));
+      await run(cubit);
+      expect(cubit.state[status]).toBe(LoadStatus.SUCCESS);
+      expect(cubit.state.listTaxBook).toHaveLength(3);
+      expect(cubit.state.getListTaxBookStatus).toBe(LoadStatus.FAILURE);
+    },
+  );
+
+  it.each(changes)('a second %s while one is in flight sends nothing', async (_l, run, method) => {
+    const { cubit, repository } = setUp();
+    const release = holdNextCall(repository[method] as jest.Mock);
+    const first = run(cubit);
+    await cubit.getListTaxBooks();
+    await run(cubit);
+    release();
+    await first;
+    expect(repository[method]).toHaveBeenCalledTimes(1);
+  });
 
   it('fails a list whose book has a text default flag as a whole', async () => {
     const { cubit, repository } = setUp();

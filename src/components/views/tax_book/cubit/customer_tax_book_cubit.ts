@@ -1,6 +1,6 @@
-import { type ObjectResponse, isCommerceSuccess } from '@/api/envelopes';
-import { inDisplayOrder } from '@/components/views/address/entities/display_order';
+import type { ObjectResponse } from '@/api/envelopes';
 import { copyWithOneShot } from '@/components/views/address/entities/one_shot_state';
+import { SavedList } from '@/components/views/address/entities/saved_list';
 import { type MessageEntity, messageEntity } from '@/components/views/common/entities/message_entity';
 import type { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
 import type {
@@ -63,8 +63,11 @@ const stackOf = (error: unknown) => (error instanceof Error ? (error.stack ?? St
 
 /** The signed-in customer's tax-invoice books, app-wide. */
 export class CustomerTaxBookCubit extends Cubit<CustomerTaxBookState> {
+  private readonly saved: SavedList<TaxBookEntity>;
+
   constructor(protected readonly taxBookRepository: TaxBookRepository) {
     super(initialCustomerTaxBookState);
+    this.saved = new SavedList((...options) => this.taxBookRepository.getListTaxBooks(...options));
   }
 
   private patch(changes: Changes): void {
@@ -78,28 +81,17 @@ export class CustomerTaxBookCubit extends Cubit<CustomerTaxBookState> {
   }: { forceRefresh?: boolean; ignoreToken?: boolean } = {}): Promise<void> {
     if (this.state.getListTaxBookStatus === LoadStatus.SUCCESS && !forceRefresh) return;
     this.patch({ getListTaxBookStatus: LoadStatus.LOADING });
-    try {
-      const reply = await this.taxBookRepository.getListTaxBooks({ ignoreToken });
-      if (isCommerceSuccess(reply)) {
-        this.patch({ getListTaxBookStatus: LoadStatus.SUCCESS, listTaxBook: inDisplayOrder(reply.result) });
-      } else if (reply.messageCode === 404) {
-        this.patch({ getListTaxBookStatus: LoadStatus.SUCCESS, listTaxBook: [] });
-      } else {
-        this.patch({
-          getListTaxBookStatus: LoadStatus.FAILURE,
-          getListTaxBookMessage: reply.message,
-          listTaxBook: [],
-        });
-        log('GET LIST TAX BOOK ERROR', reply.message ?? '');
-      }
-    } catch (error) {
-      this.patch({
-        getListTaxBookStatus: LoadStatus.FAILURE,
-        getListTaxBookMessage: ExceptionExtension.toMessage(error).message,
-        listTaxBook: [],
-      });
-      log('GET LIST TAX BOOK ERROR', stackOf(error));
+    const read = await this.saved.read({ ignoreToken });
+    if (read.ok) {
+      this.patch({ getListTaxBookStatus: LoadStatus.SUCCESS, listTaxBook: read.list });
+      return;
     }
+    this.patch({
+      getListTaxBookStatus: LoadStatus.FAILURE,
+      getListTaxBookMessage: read.message,
+      listTaxBook: [],
+    });
+    log('GET LIST TAX BOOK ERROR', read.detail);
   }
 
   createTaxBook(entity: AddTaxBookEntity): Promise<void> {
@@ -119,24 +111,37 @@ export class CustomerTaxBookCubit extends Cubit<CustomerTaxBookState> {
     this.emit(initialCustomerTaxBookState);
   }
 
-  private async change(status: ChangeStatus, request: () => Promise<ObjectResponse<unknown>>): Promise<void> {
-    this.patch({ [status]: LoadStatus.LOADING });
-    try {
-      const reply = await request();
-      if (!isCommerceSuccess(reply)) {
-        this.patch({
-          [status]: LoadStatus.FAILURE,
-          errorMessage: messageEntity(reply.messageCode, reply.message ?? ''),
-        });
-        log(HEADS[status], reply.message ?? '');
-        return;
-      }
-      // The list is read again after every change; its code is not looked at.
-      const reload = await this.taxBookRepository.getListTaxBooks();
-      this.patch({ [status]: LoadStatus.SUCCESS, listTaxBook: inDisplayOrder(reload.result) });
-    } catch (error) {
-      this.patch({ [status]: LoadStatus.FAILURE, errorMessage: ExceptionExtension.toMessage(error) });
-      log(HEADS[status], stackOf(error));
+  private async change(status: ChangeStatus, send: () => Promise<ObjectResponse<unknown>>): Promise<void> {
+    const outcome = await this.saved.change({
+      send,
+      begin: () => this.patch({ [status]: LoadStatus.LOADING }),
+    });
+    if (outcome === null) return;
+    if (outcome.kind === 'refused') {
+      const { reply } = outcome;
+      this.patch({
+        [status]: LoadStatus.FAILURE,
+        errorMessage: messageEntity(reply.messageCode, reply.message ?? ''),
+      });
+      log(HEADS[status], reply.message ?? '');
+      return;
     }
+    if (outcome.kind === 'threw') {
+      this.patch({ [status]: LoadStatus.FAILURE, errorMessage: ExceptionExtension.toMessage(outcome.error) });
+      log(HEADS[status], stackOf(outcome.error));
+      return;
+    }
+    // A failed re-read keeps the books held; the next load asks again.
+    const { list } = outcome;
+    if (list.ok) {
+      this.patch({ [status]: LoadStatus.SUCCESS, listTaxBook: list.list });
+      return;
+    }
+    this.patch({
+      [status]: LoadStatus.SUCCESS,
+      getListTaxBookStatus: LoadStatus.FAILURE,
+      getListTaxBookMessage: list.message,
+    });
+    log('GET LIST TAX BOOK ERROR', list.detail);
   }
 }

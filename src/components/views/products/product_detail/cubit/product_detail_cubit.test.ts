@@ -3,6 +3,7 @@ import type { CartDetailEntity } from '@/components/views/cart/entities/cart_det
 import {
   cartOf,
   configurable,
+  type Fakes,
   MERCHANT,
   open,
   reply,
@@ -135,10 +136,25 @@ describe('choosing options', () => {
     );
     expect(cubit.state.totalPrice).toBe((30000 + 5000 + 5000) * 2 + 20000);
   });
+
+  it.each([
+    ['the upsells load before the cart copy', ['upsells', 'detail', 'cart']],
+    ['the cart copy is taken before the upsells load', ['detail', 'cart', 'upsells']],
+  ])('counts upsell lines already in the cart from the start when %s', async (_label, steps) => {
+    const fakes = setUp([cartOf([{ productId: 41, lineItemId: 'u', quantity: 2, priceAfterTax: 5000 }])]);
+    fakes.products.getProductDetail.mockResolvedValue(reply(standard));
+    fakes.products.getListUpsellFoods.mockResolvedValue(reply({ data: [upsellB] }));
+    for (const step of steps) {
+      if (step === 'upsells') await fakes.cubit.getListUpsellFoods(1);
+      else if (step === 'detail') await fakes.cubit.getProductDetail(1);
+      else fakes.cubit.initCartList(MERCHANT);
+    }
+    expect(fakes.cubit.state.totalPrice).toBe(30000 + 2 * 5000);
+  });
 });
 
 describe('the product request', () => {
-  it.each<[string, ProductDetailEntity, CartDetailEntity[], () => void, string, unknown[]]>([
+  it.each<[string, ProductDetailEntity, CartDetailEntity[], (fakes: Fakes) => void, string, unknown[]]>([
     [
       'a standard product already in the cart updates its line',
       standard,
@@ -146,6 +162,14 @@ describe('the product request', () => {
       () => undefined,
       'updateCart',
       [{ merchantId: MERCHANT, productId: 1, quantity: 3 }, 'x'],
+    ],
+    [
+      'a standard product whose line left the cart meanwhile is added anew',
+      standard,
+      [cartOf([{ productId: 1, lineItemId: 'x', quantity: 3 }])],
+      (fakes) => fakes.appCubit.onUpdateCartList(cartOf([])),
+      'addToCart',
+      [{ merchantId: MERCHANT, productId: 1, quantity: 3 }],
     ],
     [
       'a standard product not in the cart is added',
@@ -158,7 +182,7 @@ describe('the product request', () => {
   ])('%s', async (_, product, carts, choose, method, args) => {
     const fakes = setUp(carts);
     await open(fakes, product);
-    choose();
+    choose(fakes);
     fakes.cart.addToCart.mockResolvedValue(reply(cartOf([])));
     fakes.cart.updateCart.mockResolvedValue(reply(cartOf([])));
     await fakes.cubit.onAddProductDetailToCart();

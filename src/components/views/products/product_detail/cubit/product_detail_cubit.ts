@@ -186,6 +186,8 @@ export class ProductDetailCubit extends Cubit<ProductDetailState> {
       if (isCommerceSuccess(reply)) {
         if (reply.result == null) throw new TypeError('The upsell reply has no result.');
         this.patch({ upsellFoodsStatus: LoadStatus.SUCCESS, listUpsellFoods: reply.result.data });
+        // Upsell lines already in the cart count from the start.
+        this.calculatePrice();
         return;
       }
       this.patch({ upsellFoodsStatus: LoadStatus.FAILURE });
@@ -201,6 +203,7 @@ export class ProductDetailCubit extends Cubit<ProductDetailState> {
     this.patch({
       cartListInProduct: this.appCubit.state.cartList.filter((cart) => cartMerchantId(cart) === merchantId),
     });
+    this.calculatePrice();
   }
 
   // ---- Choice ----------------------------------------------------------------------------------------
@@ -290,10 +293,9 @@ export class ProductDetailCubit extends Cubit<ProductDetailState> {
       return this.cartRepository.addToCart(entity);
     }
     if (state.isUpdate) {
-      const cart = CartListExtensions.getCartDetailById(this.appCubit.state.cartList, entity.merchantId);
-      if (!cart) throw new Error('The cart of the product is no longer held.');
-      const line = this.plainLineInAppCart(product);
-      return this.cartRepository.updateCart({ ...entity }, line?.lineItemId ?? '');
+      const lineItemId = this.plainLineInAppCart(product)?.lineItemId ?? '';
+      // The line (or its whole cart) left meanwhile: the product goes in anew.
+      if (lineItemId !== '') return this.cartRepository.updateCart({ ...entity }, lineItemId);
     }
     return this.cartRepository.addToCart(entity);
   }
