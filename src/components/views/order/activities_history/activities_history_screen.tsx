@@ -81,6 +81,12 @@ function useListSlice<L extends 'transactionHistoryPoints' | 'listOrder' | 'book
   };
 }
 
+/** After a rating from a row: the orders, then the transactions past the cache. */
+function refreshOrdersAndTransactions(cubit: ActivitiesHistoryCubit): void {
+  void cubit.getOrderList();
+  void cubit.getTransactionHistories({ bypassCache: true });
+}
+
 function TransactionTab({ cubit }: { cubit: ActivitiesHistoryCubit }): React.JSX.Element | null {
   const ratingCubit = useCubit(RatingCubit);
   const ratingAgreeCubit = useCubit(RatingAgreeCubit);
@@ -91,10 +97,7 @@ function TransactionTab({ cubit }: { cubit: ActivitiesHistoryCubit }): React.JSX
     const window = allowRatingHours === null ? HomeRepository.instance.getRatingHome() : Promise.resolve();
     void window.then(() => cubit.getTransactionHistories({ bypassCache: false }));
   }, [cubit]);
-  const refreshScreen = () => {
-    void cubit.getOrderList();
-    void cubit.getTransactionHistories({ bypassCache: true });
-  };
+  const refreshScreen = () => refreshOrdersAndTransactions(cubit);
   return (
     <HistoryTabList
       testID="history.transactions"
@@ -125,10 +128,7 @@ function OrdersTab({ cubit }: { cubit: ActivitiesHistoryCubit }): React.JSX.Elem
   useEffect(() => {
     void cubit.getOrderList();
   }, [cubit]);
-  const refreshScreen = () => {
-    void cubit.getOrderList();
-    void cubit.getTransactionHistories({ bypassCache: true });
-  };
+  const refreshScreen = () => refreshOrdersAndTransactions(cubit);
   return (
     <HistoryTabList
       testID="history.orders"
