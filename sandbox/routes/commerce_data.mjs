@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { commerce } from '../envelopes.mjs';
+import { seedHistoryOrders } from '../history_seed.mjs';
 
 const fixturesDir = path.join(path.dirname(new URL(import.meta.url).pathname), '..', 'fixtures');
 const read = (name) => JSON.parse(fs.readFileSync(path.join(fixturesDir, name), 'utf8'));
@@ -25,6 +26,7 @@ export function commerceData(state) {
       nextId: 9000,
     };
     seedOrders(state);
+    seedHistoryOrders(state.commerceData);
     mergeListFixtures(state.commerceData);
   }
   return state.commerceData;

@@ -1,4 +1,5 @@
 // Membership booking family: restaurants, table booking, points history, ratings and surveys.
+import { bookingHistoryOf } from '../history_seed.mjs';
 import { membership } from '../envelopes.mjs';
 import {
   asList,
@@ -162,7 +163,10 @@ export const membershipRoutes = [
     path: 'tablo/histories',
     handle: ({ query, state, user: phone }) => {
       if (!findUser(state, phone)) return unauthorized();
-      const mine = membershipData(state).restaurants.bookings.filter((b) => b.phoneNumber === phone);
+      const { bookings, restaurants } = membershipData(state).restaurants;
+      const mine = bookings
+        .filter((b) => b.phoneNumber === phone)
+        .map((b) => bookingHistoryOf(b, restaurants));
       return membership.ok(page(mine, query.Page, query.NumberPerPage).items);
     },
   },
@@ -202,7 +206,12 @@ export const membershipRoutes = [
   {
     method: 'GET',
     path: 'transaction-histories/rating-detail/:id',
-    handle: () => membership.ok([]),
+    handle: ({ params, state }) => {
+      const stored = Object.values(membershipData(state).visitRatings).find(
+        (r) => String(r.transactionId) === params.id,
+      );
+      return membership.ok(stored ? [stored] : []);
+    },
   },
   {
     method: 'GET',
@@ -244,16 +253,97 @@ export const membershipRoutes = [
         })),
       ),
   },
-  { method: 'POST', path: 'transaction-ratings', handle: () => membership.ok('RATED') },
+  {
+    method: 'POST',
+    path: 'transaction-ratings',
+    handle: ({ body, state, user: phone }) => {
+      const data = membershipData(state);
+      const visit = (data.points.transactions[phone] ?? []).find(
+        (t) => t.receiptNo === body?.clmReceiptNumber,
+      );
+      if (visit && data.visitRatings[visit.receiptNo]) {
+        return membership.fail('ALREADY_RATED', 'Bạn đã đánh giá lượt trải nghiệm này');
+      }
+      if (visit) {
+        const ratingId = 6000 + Object.keys(data.visitRatings).length;
+        const now = new Date().toISOString();
+        data.visitRatings[visit.receiptNo] = {
+          ratingId,
+          transactionId: visit.id,
+          points: body.point,
+          comment: body.anyComment ?? '',
+          comments: (body.comments ?? []).map((c) => ({ id: c.id, comment: c.comment })),
+          lastUpdate: now,
+          createTime: now,
+        };
+        if (visit.pointHistory) {
+          visit.pointHistory.isAllowedTransactionRating = 0;
+          visit.pointHistory.ratingId = ratingId;
+        }
+      }
+      return membership.ok('RATED');
+    },
+  },
   { method: 'PUT', path: 'transaction-ratings', handle: () => membership.ok('UPDATED') },
   {
     method: 'GET',
     path: 'transaction-surveys/survey-list-new',
-    handle: () =>
-      membership.ok([
-        { id: 1, question: 'Bạn có muốn quay lại nhà hàng không?', type: 1 },
-        { id: 2, question: 'Bạn biết đến nhà hàng qua đâu?', type: 2 },
-      ]),
+    handle: () => membership.ok(VISIT_SURVEYS),
   },
-  { method: 'POST', path: 'transaction-surveys', handle: () => membership.ok(true) },
+  {
+    method: 'POST',
+    path: 'transaction-surveys',
+    handle: ({ body, state }) => {
+      membershipData(state).visitSurveys ??= [];
+      membershipData(state).visitSurveys.push(body);
+      return membership.ok(true);
+    },
+  },
+];
+
+const answer = (id, questionId, name) => ({
+  id,
+  questionId,
+  name,
+  image: '/media/sample-avatar.png',
+  inactiveImage: '/media/sample-avatar.png',
+});
+
+// Two surveys: the first's questions are answered beside the comment, the second introduces the restaurant.
+const VISIT_SURVEYS = [
+  {
+    id: 31,
+    name: 'Trải nghiệm tại nhà hàng',
+    appToUse: 'QIV',
+    questions: [
+      {
+        id: 312,
+        surveyId: 31,
+        name: 'Món ăn',
+        orderNo: 2,
+        answers: [answer(3121, 312, 'Ngon'), answer(3122, 312, 'Chưa ngon')],
+      },
+      {
+        id: 311,
+        surveyId: 31,
+        name: 'Phục vụ',
+        orderNo: 1,
+        answers: [answer(3111, 311, 'Tốt'), answer(3112, 311, 'Chưa tốt')],
+      },
+    ],
+  },
+  {
+    id: 32,
+    name: 'Giới thiệu',
+    appToUse: 'QIV',
+    questions: [
+      {
+        id: 321,
+        surveyId: 32,
+        name: 'Bạn có giới thiệu nhà hàng cho bạn bè không?',
+        orderNo: 1,
+        answers: [answer(3211, 321, 'Có'), answer(3212, 321, 'Không')],
+      },
+    ],
+  },
 ];

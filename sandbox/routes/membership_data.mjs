@@ -4,6 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { membership } from '../envelopes.mjs';
+import { seedHistoryBookings, seedHistoryTransactions } from '../history_seed.mjs';
 
 const fixturesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 const read = (name) => JSON.parse(fs.readFileSync(path.join(fixturesDir, name), 'utf8'));
@@ -26,7 +27,12 @@ export function membershipData(state) {
       failedLogins: {},
       /** device ids registered for push */
       devices: [],
+      /** receipt number -> stored visit rating */
+      visitRatings: {},
     };
+    const data = state.membershipData;
+    seedHistoryTransactions(data.points, data.restaurants.restaurants);
+    data.restaurants.bookings.push(...seedHistoryBookings(data.restaurants.restaurants));
   }
   return state.membershipData;
 }

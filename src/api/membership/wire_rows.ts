@@ -131,7 +131,7 @@ export const survey: SurveyRequestTransaction = {
   note: null,
   restaurantCode: 1024,
   source: 'QIV',
-  surveys: [{ surveyId: 1, answerIds: [2], answerText: null }],
+  surveys: [{ surveyId: 1, surveys: [{ questionId: 3, answers: [2] }] }],
 };
 export const postsBody = {
   pageIndex: 1,
@@ -848,7 +848,7 @@ export const rows: Row[] = [
         note: null,
         restaurantCode: 1024,
         source: 'QIV',
-        surveys: [{ surveyId: 1, answerIds: [2], answerText: null }],
+        surveys: [{ surveyId: 1, surveys: [{ questionId: 3, answers: [2] }] }],
       },
     },
   ],

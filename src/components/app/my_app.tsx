@@ -9,6 +9,7 @@ import { AppNavigationContainer } from '@/components/app/app_navigation_containe
 import { runStartOfLifeChecks } from '@/components/app/start_of_life';
 import { AppRoutes } from '@/components/routes/app_routes';
 import '@/components/routes/screens';
+import { ActivitiesHistoryParams } from '@/components/views/order/entities/activities_history_params';
 import { appENV, ENV } from '@/constants/environment_config';
 import { navigationObserver, routeObserver } from '@/observers/router_observer';
 import type { RootStackParamList } from '@/services/navigation_service';
@@ -27,6 +28,12 @@ const devLinking: LinkingOptions<RootStackParamList> = {
       '/dev-session': 'dev-session',
       '/list-customer-address': 'list-customer-address',
       '/list-customer-tax-book': 'list-customer-tax-book',
+      // "/activities-history/1" opens the history on its orders tab.
+      '/activities-history': {
+        path: 'activities-history/:argument',
+        parse: { argument: (tab: string) => new ActivitiesHistoryParams(Number(tab)) },
+        stringify: { argument: (a: ActivitiesHistoryParams) => String(a.tabIndex) },
+      },
       '/dev-lists': 'dev-lists',
     },
   },

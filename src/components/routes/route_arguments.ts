@@ -25,6 +25,11 @@ import type {
 import type { EventDetailParam } from '@/components/views/event_detail/entities/event_detail_param';
 import type { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
 import type { MerchantListParams } from '@/components/views/merchant/entities/merchant_list_params';
+import type { ActivitiesHistoryParams } from '@/components/views/order/entities/activities_history_params';
+import type {
+  RatingDetailParams,
+  RatingTransactionArgument,
+} from '@/components/views/rating/entities/rating_transaction_argument';
 import type { FoodListParam } from '@/components/views/food_list/entities/food_list_param';
 import type { SearchArguments } from '@/components/views/product_search/entities/search_arguments';
 import type { MultiCategoryParam } from '@/components/views/products/entities/multi_category_param';
@@ -72,5 +77,8 @@ declare module '@/services/navigation_service' {
     '/phoneNumberScreen': undefined;
     '/loginByAnother': LoginParamsModel | undefined;
     '/profile_deleteAccount': undefined;
+    '/activities-history': ActivitiesHistoryParams;
+    '/rating-transaction': RatingTransactionArgument;
+    '/rating-transaction-detail': RatingDetailParams;
   }
 }

@@ -149,7 +149,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     name: '/activities-history',
     screen: 'ActivitiesHistoryScreen',
     argument: 'type',
-    newHolders: ['ActivitiesHistoryCubit', 'MerchantDetailCubit'],
+    newHolders: ['ActivitiesHistoryCubit'],
   },
   { name: '/favorite', screen: 'FavoriteScreen', argument: 'type', newHolders: ['FavoriteCubit'] },
   { name: '/cart-list', screen: 'CartListScreen', argument: 'type', newHolders: ['CartCubit'] },

@@ -43,6 +43,17 @@ registerRoute(
   () => import('@/components/views/products/product_detail/product_detail_route'),
 );
 
+// Activity history.
+registerRoute(
+  'ActivitiesHistoryScreen',
+  () => import('@/components/views/order/activities_history/activities_history_route'),
+);
+
+// The visit rating screens: one chunk for both.
+const rating = () => import('@/components/views/rating/rating_routes');
+registerRoute('RatingTransactionScreen', () => rating().then((r) => ({ default: r.ratingTransactionRoute })));
+registerRoute('RatingDetailScreen', () => rating().then((r) => ({ default: r.ratingDetailRoute })));
+
 // Development routes, opened only in development builds.
 registerRoute('UiKitScreen', () => import('@/components/views/ui_kit/ui_kit_route'));
 registerRoute('DevSessionScreen', () => import('@/components/views/dev_session/dev_session_route'));

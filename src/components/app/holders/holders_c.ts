@@ -31,6 +31,7 @@ import { RegisterWexaCubit } from '@/components/views/wexa/cubit/register_wexa_c
 import { ProductsRepository } from '@/repository/commerce/products_repository';
 import { AlcoholMenuRepository } from '@/repository/membership/alcohol_menu_repository';
 import { ConfigKeyValueRepository } from '@/repository/membership/config_key_value_repository';
+import { RatingRepository } from '@/repository/membership/rating_repository';
 import { MenuBrandsRepository } from '@/repository/membership/menu_brands_repository';
 import { RegisterWexaRepository } from '@/repository/membership/register_wexa_repository';
 import type { LazyCubit } from '@/utils/cubit/cubit_react';
@@ -49,8 +50,8 @@ export function holdersC(_appCubit: () => AppCubit): readonly LazyCubit[] {
     [BookingListRestaurantCubit, () => new BookingListRestaurantCubit()],
     [FilterConditionCubit, () => new FilterConditionCubit()],
     [MyQrCodeCubit, () => new MyQrCodeCubit()],
-    [RatingCubit, () => new RatingCubit()],
-    [RatingAgreeCubit, () => new RatingAgreeCubit()],
+    [RatingCubit, () => new RatingCubit(RatingRepository.instance)],
+    [RatingAgreeCubit, () => new RatingAgreeCubit(RatingRepository.instance)],
     [FloatingIconCubit, () => new FloatingIconCubit()],
     [BookingActionCubit, () => new BookingActionCubit()],
     [BookingLocationsCubit, () => new BookingLocationsCubit()],

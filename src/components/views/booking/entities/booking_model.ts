@@ -3,9 +3,26 @@ import { z } from 'zod';
 import { membershipRecord } from '@/api/envelopes';
 import { optIntOrNull, optOrNull, optTextOrNull } from '@/api/fields';
 import { listRecord } from '@/api/membership/records';
+import { restaurantModelSchema } from '@/components/views/restaurant/entities/restaurant_model';
 
 // The booking screens read more keys; they are kept as sent.
 export const bookingModelSchema = z.looseObject({
+  // The booking history's record.
+  bookingId: optIntOrNull,
+  customerId: optIntOrNull,
+  isPriority: optIntOrNull,
+  isCheckTable: optIntOrNull,
+  source: optIntOrNull,
+  bookingTime: optTextOrNull,
+  endAt: optTextOrNull,
+  restaurant: optOrNull(restaurantModelSchema),
+  tableIds: optOrNull(z.array(z.string())),
+  customerEmail: optTextOrNull,
+  pasgoProcessStatus: optIntOrNull,
+  createdAt: optTextOrNull,
+  cancelledReason: optTextOrNull,
+  childrenGuestCount: optIntOrNull,
+  // Kept for the booking detail.
   bookingNo: optOrNull(z.union([z.string(), z.number()])),
   restaurantId: optIntOrNull,
   restaurantName: optTextOrNull,

@@ -2,21 +2,18 @@ import { z } from 'zod';
 
 import { membershipRecord } from '@/api/envelopes';
 import { optIntOrNull, optOrNull, optTextOrNull } from '@/api/fields';
+import { surveyRequestModelSchema } from '@/components/views/rating/entities/survey_delivery_request';
+import { surveyModelSchema, type SurveyModel } from '@/components/views/rating/entities/survey_model';
 
-export const surveyAnswerSchema = z.looseObject({
-  surveyId: optIntOrNull,
-  answerIds: optOrNull(z.array(z.number().int())),
-  answerText: optTextOrNull,
-});
-/** One answer of a survey. */
-export type SurveyAnswer = z.infer<typeof surveyAnswerSchema>;
+export { surveyModelSchema, type SurveyModel };
 
 export const surveyRequestTransactionSchema = z.object({
+  // The bill's receipt number, or the transaction's id as text.
   transactionId: optOrNull(z.union([z.string(), z.number()])),
   note: optTextOrNull,
   restaurantCode: optIntOrNull,
   source: optTextOrNull,
-  surveys: z.array(surveyAnswerSchema),
+  surveys: z.array(surveyRequestModelSchema),
 });
 /** Body of POST transaction-surveys; the restaurant code goes out as a JSON number. */
 export type SurveyRequestTransaction = z.infer<typeof surveyRequestTransactionSchema>;
@@ -27,17 +24,12 @@ export const SurveyRequestTransaction = {
     note: m.note ?? null,
     restaurantCode: m.restaurantCode ?? null,
     source: m.source ?? null,
-    surveys: m.surveys.map((s) => ({ ...s })),
+    surveys: m.surveys.map((s) => ({
+      surveyId: s.surveyId,
+      surveys: s.surveys.map((q) => ({ questionId: q.questionId, answers: [...q.answers] })),
+    })),
   }),
 };
-
-export const surveyModelSchema = z.looseObject({
-  id: optIntOrNull,
-  question: optTextOrNull,
-  type: optIntOrNull,
-});
-/** A survey question offered after a visit. */
-export type SurveyModel = z.infer<typeof surveyModelSchema>;
 
 export const getSurveyResponseModelSchema = membershipRecord(z.array(surveyModelSchema));
 /** Reply of GET transaction-surveys/survey-list-new. */

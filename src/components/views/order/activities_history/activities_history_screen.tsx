@@ -1,0 +1,234 @@
+import React, { useEffect, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppBarCus } from '@/components/materials/app_bar_cus';
+import { ThemedText } from '@/components/materials/themed_text';
+import type { RouteScreenProps } from '@/components/routes/route_module';
+import { AppPageWidget } from '@/components/views/common/app_page_widget';
+import { BookingItem } from '@/components/views/order/activities_history/widgets/booking_item';
+import {
+  BookingLoading,
+  TransactionsLoading,
+} from '@/components/views/order/activities_history/widgets/history_pieces';
+import {
+  HistoryTabList,
+  usePopNextRefresh,
+} from '@/components/views/order/activities_history/widgets/history_tab_list';
+import { OrderItemByList } from '@/components/views/order/activities_history/widgets/order_item_by_list';
+import { TransactionItem } from '@/components/views/order/activities_history/widgets/transaction_item';
+import { useReOrderOutcome } from '@/components/views/order/activities_history/use_re_order_outcome';
+import {
+  ActivitiesHistoryCubit,
+  type ActivitiesHistoryState,
+} from '@/components/views/order/cubit/activities_history_cubit';
+import { RatingAgreeCubit, RatingCubit } from '@/components/views/rating';
+import { LoadStatus } from '@/enum/load_status';
+import { HomeRepository } from '@/repository/commerce/home_repository';
+import { allowRatingHours } from '@/utils/time_rules';
+import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
+import { tr } from '@/utils/translations';
+
+const TABS = [
+  { key: 'transaction', share: 0.3 },
+  { key: 'orderOnline', share: 0.4 },
+  { key: 'booking', share: 0.3 },
+] as const;
+
+/** Orders for 1; transactions otherwise (the bookings are never shown first). */
+export const initialTabOf = (tabIndex: number | null | undefined): number => (tabIndex === 1 ? 1 : 0);
+
+type ListFields<L> = {
+  list: L;
+  status: keyof ActivitiesHistoryState;
+  hasNextPage: keyof ActivitiesHistoryState;
+  isFirstFetch: keyof ActivitiesHistoryState;
+  errorMessage: keyof ActivitiesHistoryState;
+};
+
+const TRANSACTIONS = {
+  list: 'transactionHistoryPoints',
+  status: 'transactionHistoryStatus',
+  hasNextPage: 'hasNextPage',
+  isFirstFetch: 'isFirstFetch',
+  errorMessage: 'errorMessage',
+} as const;
+const ORDERS = {
+  list: 'listOrder',
+  status: 'getOrdersStatus',
+  hasNextPage: 'hasNextPageOrders',
+  isFirstFetch: 'isFirstFetchOrders',
+  errorMessage: 'errorMessageOrders',
+} as const;
+const BOOKINGS = {
+  list: 'bookingHistories',
+  status: 'bookingStatus',
+  hasNextPage: 'hasNextPageBooking',
+  isFirstFetch: 'isFirstFetchBooking',
+  errorMessage: 'errorMessageBooking',
+} as const;
+
+/** What one tab's list shows of the history state. */
+function useListSlice<L extends 'transactionHistoryPoints' | 'listOrder' | 'bookingHistories'>(
+  cubit: ActivitiesHistoryCubit,
+  fields: ListFields<L>,
+) {
+  return {
+    items: useCubitSelector(cubit, (s) => s[fields.list], Object.is) as ActivitiesHistoryState[L],
+    status: useCubitSelector(cubit, (s) => s[fields.status]) as LoadStatus | undefined,
+    hasNextPage: useCubitSelector(cubit, (s) => s[fields.hasNextPage]) as boolean | undefined,
+    isFirstFetch: useCubitSelector(cubit, (s) => s[fields.isFirstFetch]) as boolean | undefined,
+    errorMessage: useCubitSelector(cubit, (s) => s[fields.errorMessage]) as string | undefined,
+  };
+}
+
+/** After a rating from a row: the orders, then the transactions past the cache. */
+function refreshOrdersAndTransactions(cubit: ActivitiesHistoryCubit): void {
+  void cubit.getOrderList();
+  void cubit.getTransactionHistories({ bypassCache: true });
+}
+
+function TransactionTab({ cubit }: { cubit: ActivitiesHistoryCubit }): React.JSX.Element | null {
+  const ratingCubit = useCubit(RatingCubit);
+  const ratingAgreeCubit = useCubit(RatingAgreeCubit);
+  const slice = useListSlice(cubit, TRANSACTIONS);
+  const changePopNext = usePopNextRefresh(() => void cubit.getTransactionHistories({ bypassCache: true }));
+  useEffect(() => {
+    // Opened straight from a link, the app may not know the rating window yet; the rows need it.
+    const window = allowRatingHours === null ? HomeRepository.instance.getRatingHome() : Promise.resolve();
+    void window.then(() => cubit.getTransactionHistories({ bypassCache: false }));
+  }, [cubit]);
+  const refreshScreen = () => refreshOrdersAndTransactions(cubit);
+  return (
+    <HistoryTabList
+      testID="history.transactions"
+      {...slice}
+      emptyKey="notTransaction"
+      Loading={TransactionsLoading}
+      keyOf={(t, i) => `${t.receiptNo ?? t.id ?? ''}-${i}`}
+      onRefresh={() => void cubit.getTransactionHistories({ bypassCache: true })}
+      loadMore={() => cubit.getMoreTransactionHistories()}
+      renderItem={(t) => (
+        <TransactionItem
+          transaction={t}
+          ratingCubit={ratingCubit}
+          ratingAgreeCubit={ratingAgreeCubit}
+          onRefresh={refreshScreen}
+          onRefreshOrders={() => void cubit.getOrderList()}
+          onRefreshDetail={() => void cubit.getOrderList()}
+          onBeforeDetail={changePopNext}
+        />
+      )}
+    />
+  );
+}
+
+function OrdersTab({ cubit }: { cubit: ActivitiesHistoryCubit }): React.JSX.Element | null {
+  const slice = useListSlice(cubit, ORDERS);
+  const changePopNext = usePopNextRefresh(() => void cubit.getOrderList());
+  useEffect(() => {
+    void cubit.getOrderList();
+  }, [cubit]);
+  const refreshScreen = () => refreshOrdersAndTransactions(cubit);
+  return (
+    <HistoryTabList
+      testID="history.orders"
+      {...slice}
+      emptyKey="notHaveAnyOrdersYet"
+      Loading={BookingLoading}
+      keyOf={(o, i) => `${o.id ?? ''}-${i}`}
+      onRefresh={() => void cubit.getOrderList()}
+      loadMore={() => cubit.getMoreOrderList()}
+      renderItem={(o) => (
+        <OrderItemByList
+          order={o}
+          cubit={cubit}
+          onRefresh={refreshScreen}
+          onRefreshDetail={() => void cubit.getTransactionHistories({ bypassCache: true })}
+          onBeforeDetail={changePopNext}
+        />
+      )}
+    />
+  );
+}
+
+function BookingTab({ cubit }: { cubit: ActivitiesHistoryCubit }): React.JSX.Element | null {
+  const slice = useListSlice(cubit, BOOKINGS);
+  useEffect(() => {
+    void cubit.getBookingHistories();
+  }, [cubit]);
+  return (
+    <HistoryTabList
+      testID="history.bookings"
+      {...slice}
+      emptyKey="noBooking"
+      Loading={BookingLoading}
+      keyOf={(b, i) => `${b.bookingId ?? ''}-${i}`}
+      onRefresh={() => void cubit.getBookingHistories()}
+      loadMore={() => cubit.getMoreBookingHistories()}
+      renderItem={(b) => <BookingItem booking={b} />}
+    />
+  );
+}
+
+const TAB_PAGES = [TransactionTab, OrdersTab, BookingTab];
+
+/** The customer's history in three tabs: restaurant transactions, online orders and bookings. */
+export function ActivitiesHistoryScreen({
+  argument,
+}: RouteScreenProps<'/activities-history'>): React.JSX.Element {
+  const cubit = useCubit(ActivitiesHistoryCubit);
+  const [current, setCurrent] = useState(() => initialTabOf(argument?.tabIndex));
+  // A tab is built when first shown and then kept, with its list and scroll position.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([current]));
+  const select = (i: number) => {
+    setCurrent(i);
+    setShown((before) => (before.has(i) ? before : new Set([...before, i])));
+  };
+  const reOrdering = useCubitSelector(cubit, (s) => s.createOrderAgainStatus === LoadStatus.LOADING);
+  useReOrderOutcome(cubit);
+  const width = Dimensions.get('window').width;
+
+  return (
+    <AppPageWidget
+      testID="history.screen"
+      isLoading={reOrdering}
+      appBar={<AppBarCus title={tr('activitiesHistory')} />}
+      body={
+        <View style={styles.fill}>
+          <View style={styles.tabBar}>
+            {TABS.map((tab, i) => (
+              <Pressable
+                key={tab.key}
+                testID={`history.tab.${i}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: i === current }}
+                onPress={() => select(i)}
+                style={[styles.tab, { width: width * tab.share }]}
+              >
+                <ThemedText style={i === current ? styles.selected : styles.label}>{tr(tab.key)}</ThemedText>
+              </Pressable>
+            ))}
+          </View>
+          <View style={styles.line} />
+          {TAB_PAGES.map((Page, i) =>
+            shown.has(i) ? (
+              <View key={i} style={[styles.fill, i === current ? null : styles.hidden]}>
+                <Page cubit={cubit} />
+              </View>
+            ) : null,
+          )}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  tabBar: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  tab: { alignItems: 'center', paddingVertical: 12 },
+  label: { fontSize: 14, color: '#737A86' },
+  selected: { fontSize: 14, fontWeight: '700', color: '#1A1A1A', textDecorationLine: 'underline' },
+  line: { height: 1, backgroundColor: '#E6E6E6' },
+});

@@ -1,0 +1,3 @@
+// What the visit rating feature offers the other features.
+export { RatingAgreeCubit } from '@/components/views/rating/cubit/rating_agree_cubit';
+export { RatingCubit, type RatingState } from '@/components/views/rating/cubit/rating_cubit';

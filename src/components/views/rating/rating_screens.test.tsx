@@ -1,0 +1,127 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { ApiResponse } from '@/api/envelopes';
+import {
+  closeOverlays,
+  renderWithHolders,
+  settle,
+} from '@/components/views/address/testing/render_with_holders';
+import { RatingCubit } from '@/components/views/rating/cubit/rating_cubit';
+import {
+  ratingDetailModelSchema,
+  transactionRatingIconModelSchema,
+} from '@/components/views/rating/entities/rating_detail';
+import { surveyModelSchema } from '@/components/views/rating/entities/survey_model';
+import { chipHeading, chipText } from '@/components/views/rating/rating_detail_screen';
+import {
+  canSendRating,
+  levelLabel,
+  RatingTransactionScreen,
+} from '@/components/views/rating/rating_transaction_screen';
+import {
+  answerQuestion,
+  SurveyAnswerRows,
+} from '@/components/views/rating/widgets/transaction_survey_widgets';
+import type { RatingRepository } from '@/repository/membership/rating_repository';
+import { tr } from '@/utils/translations';
+
+const level = (id: number, selected = false) =>
+  transactionRatingIconModelSchema.parse({ id, points: id, name: `L${id}`, isSelected: selected });
+
+describe('rating form pieces', () => {
+  it.each([
+    ['Dịch vụ RẤT tốt', 'Rất tốt'],
+    ['  Dịch vụ tệ ', 'Tệ'],
+    ['', ''],
+  ])('level "%s" is labelled "%s"', (name, label) => expect(levelLabel(name)).toBe(label));
+
+  it('answering a question twice keeps one entry with the later answer', () => {
+    const list = answerQuestion([], 1, 10);
+    expect(answerQuestion(list, 1, 11)).toEqual([{ questionId: 1, answers: [11] }]);
+  });
+
+  const one = [{ questionId: 1, answers: [1] }];
+  const two = [...one, { questionId: 2, answers: [3] }];
+  it.each([
+    ['everything answered', true, one, two, 2, true],
+    ['a first-survey question left', true, one, one, 2, false],
+    ['two introduce answers', true, two, two, 2, false],
+    ['no level', false, one, two, 2, false],
+    ['no first survey', true, one, [], null, false],
+  ])('send with %s: %s', (_, selected, introduce, answered, count, enabled) => {
+    expect(canSendRating(selected, introduce, answered, count)).toBe(enabled);
+  });
+});
+
+describe('rating detail pieces', () => {
+  const stored = (points: number, comments: string[] = []) =>
+    ratingDetailModelSchema.parse({ points, comments: comments.map((comment, id) => ({ id, comment })) });
+
+  it.each([
+    [9, 'yourCompliments', 'emptyCompliment'],
+    [5, 'desireToImprove', 'emptyDesire'],
+  ])('%i points: heading %s, text %s', (points, heading, text) => {
+    const levels = [level(5, points === 5), level(9, points === 9)];
+    expect(chipHeading(stored(points), levels)).toBe(tr(heading).toUpperCase());
+    expect(chipText(stored(points), levels)).toBe(tr(text));
+  });
+
+  it('chips are trimmed lines', () => {
+    expect(chipText(stored(5, ['  Chậm ', ' Ồn']), [])).toBe('Chậm\nỒn');
+  });
+
+  it('the survey block is the divider alone without questions, and shows only chosen answers', () => {
+    render(<SurveyAnswerRows questions={[]} answered={[]} />);
+    expect(screen.getByTestId('rating.divider')).toBeTruthy();
+    expect(screen.queryByTestId('rating.survey_answers')).toBeNull();
+    const [survey] = [
+      surveyModelSchema.parse({
+        id: 1,
+        questions: [
+          {
+            id: 1,
+            name: 'Q',
+            answers: [
+              { id: 7, image: 'a' },
+              { id: 8, image: 'b' },
+            ],
+          },
+        ],
+      }),
+    ];
+    render(<SurveyAnswerRows questions={survey.questions} answered={[{ id: 8 } as never]} />);
+    expect(screen.queryByTestId('rating.answer.7')).toBeNull();
+    expect(screen.getByTestId('rating.answer.8')).toBeTruthy();
+  });
+});
+
+describe('rating screen', () => {
+  afterEach(closeOverlays);
+
+  it('opened with a level index chooses it and asks its chips; icons already loaded are not asked again', async () => {
+    const repo = {
+      getIconsRating: jest.fn(),
+      getRatingCommentsByIdPoint: jest.fn().mockResolvedValue(ApiResponse.success([])),
+      getSurvey: jest.fn().mockResolvedValue(ApiResponse.success([])),
+    };
+    const cubit = new RatingCubit(repo as unknown as RatingRepository);
+    cubit.icons = [level(1), level(5), level(9)];
+    const Screen = () => (
+      <RatingTransactionScreen
+        argument={{ onSend: jest.fn(), initialIndex: 2 }}
+        routeName="/rating-transaction"
+      />
+    );
+    await renderWithHolders([cubit], '/rating-transaction', Screen);
+    await settle();
+    await settle();
+    expect(repo.getIconsRating).not.toHaveBeenCalled();
+    expect(repo.getSurvey).toHaveBeenCalledWith('QIV');
+    expect(repo.getRatingCommentsByIdPoint).toHaveBeenCalledWith(9);
+    expect(cubit.icons[2].isSelected).toBe(true);
+    // The survey failed to load: nothing can be sent.
+    fireEvent.press(screen.getByTestId('rating_transaction.send'));
+    expect(screen.getByTestId('rating_transaction.screen')).toBeTruthy();
+  });
+});

@@ -1,0 +1,181 @@
+import React from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { ThemedText } from '@/components/materials/themed_text';
+import type { AnswerQuestions } from '@/components/views/order/entities/order_detail_entity';
+import type { QuestionRequest } from '@/components/views/rating/entities/survey_delivery_request';
+import type { QuestionModel } from '@/components/views/rating/entities/survey_model';
+import { tr } from '@/utils/translations';
+
+/** Records one answer per question: the later answer replaces the earlier one. */
+export function answerQuestion(
+  list: QuestionRequest[],
+  questionId: number,
+  answerId: number,
+): QuestionRequest[] {
+  const entry = list.find((q) => q.questionId === questionId);
+  if (entry) entry.answers = [answerId];
+  else list.push({ questionId, answers: [answerId] });
+  return list;
+}
+
+const chosen = (answers: readonly QuestionRequest[], questionId: number, answerId: number) =>
+  answers.some((q) => q.questionId === questionId && q.answers.includes(answerId));
+
+/** The first survey: one row per question with its answer pictures, and the free comment under them. */
+export function SurveyList({
+  questions,
+  comment,
+  onComment,
+  answers,
+  onAnswer,
+}: {
+  questions: readonly QuestionModel[];
+  comment: string;
+  onComment: (text: string) => void;
+  answers: readonly QuestionRequest[];
+  onAnswer: (questionId: number, answerId: number) => void;
+}): React.JSX.Element | null {
+  if (questions.length === 0) return null;
+  return (
+    <View style={styles.panel} testID="survey.list">
+      {questions.map((q) => (
+        <View key={q.id} style={styles.row}>
+          <ThemedText style={styles.questionName}>{q.name ?? ''}</ThemedText>
+          <View style={styles.answers}>
+            {q.answers.map((a) => {
+              const on = chosen(answers, q.id, a.id);
+              return (
+                <Pressable
+                  key={a.id}
+                  testID={`survey.answer.${q.id}.${a.id}`}
+                  accessibilityState={{ selected: on }}
+                  onPress={() => onAnswer(a.questionId ?? 0, a.id)}
+                  style={{ marginLeft: 6 }}
+                >
+                  <CachedPicture
+                    url={on ? a.image : a.inactiveImage}
+                    width={36}
+                    height={36}
+                    testID="survey.answer.image"
+                  />
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+      ))}
+      <TextInput
+        testID="survey.comment"
+        value={comment}
+        onChangeText={onComment}
+        placeholder={tr('enterCommentsOrChooseSuggestions')}
+        maxLength={500}
+        multiline
+        numberOfLines={3}
+        style={styles.comment}
+      />
+    </View>
+  );
+}
+
+/** One question of the second survey, with its answers' pictures and names. */
+export function SurveyQuestion({
+  question,
+  answers,
+  onAnswer,
+}: {
+  question: QuestionModel;
+  answers: readonly QuestionRequest[];
+  onAnswer: (answerId: number) => void;
+}): React.JSX.Element {
+  return (
+    <View style={{ marginTop: 16 }}>
+      <ThemedText style={[styles.questionName, { textAlign: 'center' }]}>{question.name ?? ''}</ThemedText>
+      <View style={[styles.answers, { justifyContent: 'center', flexWrap: 'wrap' }]}>
+        {question.answers.map((a) => {
+          const on = chosen(answers, question.id, a.id);
+          return (
+            <Pressable
+              key={a.id}
+              testID={`survey.introduce.${question.id}.${a.id}`}
+              accessibilityState={{ selected: on }}
+              onPress={() => onAnswer(a.id)}
+              style={{ width: 104, alignItems: 'center', marginTop: 8 }}
+            >
+              <CachedPicture
+                url={on ? a.image : a.inactiveImage}
+                width={48}
+                height={48}
+                testID="survey.introduce.image"
+              />
+              <ThemedText style={{ textAlign: 'center', fontWeight: on ? '700' : '400' }}>
+                {a.name}
+              </ThemedText>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+/** The section rule of the rating detail screens. */
+export function RatingDivider(): React.JSX.Element {
+  return <View testID="rating.divider" style={styles.divider} />;
+}
+
+/**
+ * The answers given in a stored rating: each question with only the pictures of the chosen answers,
+ * then the rule; the rule alone without questions.
+ */
+export function SurveyAnswerRows({
+  questions,
+  answered,
+}: {
+  questions: readonly QuestionModel[];
+  answered: readonly AnswerQuestions[] | null | undefined;
+}): React.JSX.Element {
+  if (questions.length === 0) return <RatingDivider />;
+  const given = answered ?? [];
+  return (
+    <View>
+      <View testID="rating.survey_answers">
+        {questions.map((q, i) => (
+          <View key={q.id} style={[styles.row, i === questions.length - 1 ? null : { marginBottom: 12 }]}>
+            <ThemedText style={{ fontWeight: '500', flex: 1 }}>{q.name ?? ''}</ThemedText>
+            <View style={styles.answers}>
+              {q.answers
+                .filter((a) => given.some((g) => g.id === a.id))
+                .map((a) => (
+                  <View key={a.id} style={{ marginLeft: 6 }}>
+                    <CachedPicture url={a.image} width={36} height={36} testID={`rating.answer.${a.id}`} />
+                  </View>
+                ))}
+            </View>
+          </View>
+        ))}
+      </View>
+      <RatingDivider />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#F7F7F7', borderRadius: 8, padding: 12, marginTop: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  questionName: { fontWeight: '700', flexShrink: 1 },
+  answers: { flexDirection: 'row', alignItems: 'center' },
+  comment: {
+    borderWidth: 1,
+    borderColor: '#E6E6E6',
+    borderRadius: 8,
+    minHeight: 72,
+    padding: 8,
+    marginTop: 8,
+    backgroundColor: '#FFFFFF',
+    textAlignVertical: 'top',
+  },
+  divider: { height: 1, backgroundColor: '#E6E6E6', marginVertical: 16, alignSelf: 'stretch' },
+});
