@@ -14,6 +14,15 @@ import type { HomeTabModel } from '@/components/views/home_tab/entities/home_tab
 import type { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
 import type { MerchantListParams } from '@/components/views/merchant/entities/merchant_list_params';
 import type { ProductDetailParam } from '@/components/views/products/entities/product_detail_param';
+import type {
+  ComplainArgument,
+  ComplainDetailArgument,
+  OrderStatusTrackingArgument,
+  PaymentNavigationParams,
+  RatingArgument,
+  RatingDeliveryParams,
+} from '@/components/views/order/entities/order_arguments';
+import type { OrderDetailArgument } from '@/components/views/order/entities/order_detail_argument';
 import type { PageType } from '@/enum/page_type';
 
 declare module '@/services/navigation_service' {
@@ -38,5 +47,13 @@ declare module '@/services/navigation_service' {
     '/phoneNumberScreen': undefined;
     '/loginByAnother': LoginParamsModel | undefined;
     '/profile_deleteAccount': undefined;
+    '/order-detail': OrderDetailArgument;
+    '/order-status-tracking': OrderStatusTrackingArgument;
+    complain: ComplainArgument;
+    'complain-detail': ComplainDetailArgument;
+    '/rating-delivery': RatingArgument;
+    '/rating-delivery-detail': RatingDeliveryParams;
+    '/cart-map': PaymentNavigationParams;
+    '/restaurantRatingScreen': undefined;
   }
 }
