@@ -5,6 +5,7 @@
 import '@/components/routes/route_arguments';
 import { registerRoute } from '@/components/routes/app_routes';
 import { defineRoute } from '@/components/routes/route_module';
+import { loadCustomerRecords } from '@/components/views/address';
 import { HomeTab } from '@/components/views/home_tab/home_tab';
 import { OnBoardingScreen } from '@/components/views/onboarding/onboarding_screen';
 
@@ -32,6 +33,28 @@ for (const [screen, route] of Object.entries(AUTHENTICATION_SCREENS)) {
   registerRoute(screen, () => authentication().then((routes) => ({ default: routes[route] })));
 }
 
+// Feature screens.
+registerRoute(
+  'ProductDetailScreen',
+  () => import('@/components/views/products/product_detail/product_detail_route'),
+);
+
 // Development routes, opened only in development builds.
 registerRoute('UiKitScreen', () => import('@/components/views/ui_kit/ui_kit_route'));
 registerRoute('DevSessionScreen', () => import('@/components/views/dev_session/dev_session_route'));
+
+// Customer addresses and tax books, one module for the four screens.
+const customerRecord =
+  (
+    name:
+      | 'listCustomerAddressRoute'
+      | 'createCustomerAddressRoute'
+      | 'listCustomerTaxBookRoute'
+      | 'createCustomerTaxBookRoute',
+  ) =>
+  () =>
+    loadCustomerRecords().then((records) => ({ default: records[name] }));
+registerRoute('ListCustomerAddressScreen', customerRecord('listCustomerAddressRoute'));
+registerRoute('CreateCustomerAddressScreen', customerRecord('createCustomerAddressRoute'));
+registerRoute('ListCustomerTaxBookScreen', customerRecord('listCustomerTaxBookRoute'));
+registerRoute('CreateCustomerTaxBookScreen', customerRecord('createCustomerTaxBookRoute'));

@@ -397,6 +397,19 @@ export const iconXml = {
   <path d="M7.5 14H16.5C16.5 16.5 14.5 18 12 18C9.5 18 7.5 16.5 7.5 14Z" stroke="currentColor" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>
 `,
+  'assets/icons/ic_back_merchant_detail.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none">
+  <circle cx="16" cy="16" r="16" fill="#000000" fill-opacity="0.4"/>
+  <path d="M18.5 10L12.5 16L18.5 22" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>
+`,
+  'assets/icons/ic_heart.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <path d="M12 20.25C12 20.25 3.25 15.1 3.25 9C3.25 6.4 5.3 4.25 7.85 4.25C9.6 4.25 11.1 5.25 12 6.7C12.9 5.25 14.4 4.25 16.15 4.25C18.7 4.25 20.75 6.4 20.75 9C20.75 15.1 12 20.25 12 20.25Z" stroke="#737A86" stroke-width="1.6" stroke-linejoin="round"/>
+</svg>
+`,
+  'assets/icons/ic_heart_liked_prod_detail.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <path d="M12 20.25C12 20.25 3.25 15.1 3.25 9C3.25 6.4 5.3 4.25 7.85 4.25C9.6 4.25 11.1 5.25 12 6.7C12.9 5.25 14.4 4.25 16.15 4.25C18.7 4.25 20.75 6.4 20.75 9C20.75 15.1 12 20.25 12 20.25Z" fill="#FF3E3E" stroke="#FF3E3E" stroke-width="1.6" stroke-linejoin="round"/>
+</svg>
+`,
 } as const;
 
 export type IconAsset = keyof typeof iconXml;
