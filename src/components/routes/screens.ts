@@ -39,6 +39,22 @@ registerRoute(
   () => import('@/components/views/products/product_detail/product_detail_route'),
 );
 
+// Orders: one chunk for the detail, its tracking, complaints, ratings and the route map.
+const orders = () => import('@/components/views/order/order_routes');
+const ORDER_SCREENS = {
+  OrderDetailScreen: 'orderDetailRoute',
+  OrderStatusTrackingScreen: 'orderStatusTrackingRoute',
+  ComplainPage: 'complainRoute',
+  ComplainDetailScreen: 'complainDetailRoute',
+  RatingDeliveryScreen: 'ratingDeliveryRoute',
+  RatingDeliveryDetailScreen: 'ratingDeliveryDetailRoute',
+  PaymentNavigationScreen: 'paymentNavigationRoute',
+  RestaurantRatingScreen: 'restaurantRatingRoute',
+} as const;
+for (const [screen, route] of Object.entries(ORDER_SCREENS)) {
+  registerRoute(screen, () => orders().then((routes) => ({ default: routes[route] })));
+}
+
 // Development routes, opened only in development builds.
 registerRoute('UiKitScreen', () => import('@/components/views/ui_kit/ui_kit_route'));
 registerRoute('DevSessionScreen', () => import('@/components/views/dev_session/dev_session_route'));

@@ -89,7 +89,12 @@ export function DrawnRouteMap({
                 testID={`${testID}.marker.${marker.id}`}
                 accessibilityLabel={label(marker.position)}
                 // Anchored at the middle of the bottom edge.
-                style={{ position: 'absolute', left: x, top: y, transform: [{ translateX: '-50%' }, { translateY: '-100%' }] }}
+                style={{
+                  position: 'absolute',
+                  left: x,
+                  top: y,
+                  transform: [{ translateX: '-50%' }, { translateY: '-100%' }],
+                }}
               >
                 {marker.picture}
               </View>

@@ -29,7 +29,8 @@ export function NativeRouteMap({
       if (cancelled || !map.current) return;
       map.current.fitToCoordinates(corners, { edgePadding: edge, animated: true });
       const bounds = await map.current.getMapBoundaries().catch(() => null);
-      if (!cancelled && bounds?.southWest.latitude === -90 && tries < MAX_FRAMING_TRIES) void frame(tries + 1);
+      if (!cancelled && bounds?.southWest.latitude === -90 && tries < MAX_FRAMING_TRIES)
+        void frame(tries + 1);
     };
     void frame(1);
     return () => {

@@ -6,7 +6,11 @@ import type {
 } from '@/components/views/rating/entities/allowed_rating_point';
 import type { RatingRequest } from '@/components/views/rating/entities/rating_request';
 import type { SurveyDeliveryRequest } from '@/components/views/rating/entities/survey_delivery_request';
-import { sortByOrderNo, type QuestionModel, type SurveyModel } from '@/components/views/rating/entities/survey_model';
+import {
+  sortByOrderNo,
+  type QuestionModel,
+  type SurveyModel,
+} from '@/components/views/rating/entities/survey_model';
 import type { RatingV4Repository } from '@/repository/commerce/rating_v4_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
@@ -91,7 +95,9 @@ export class RatingCubit extends Cubit<RatingState> {
       this.emit({ kind: 'RatingSuccess' });
     } catch (error) {
       this.emit({ kind: 'RatingFailure', error: ExceptionExtension.toMessage(error) });
-      AppLogger.instance.d(`Error while submitting rating info with error: ${String(error)} ${stackOf(error)}`);
+      AppLogger.instance.d(
+        `Error while submitting rating info with error: ${String(error)} ${stackOf(error)}`,
+      );
     }
   }
 }

@@ -40,7 +40,11 @@ export function RatingPanel({
   const tags = Ext.myTags(order, phone);
   const comment = Ext.myComment(order, phone);
   const tagLine =
-    tags && tags.length > 0 ? tags.map((t) => t.comment).join(', ') : comment != null && comment !== '' ? comment : '';
+    tags && tags.length > 0
+      ? tags.map((t) => t.comment).join(', ')
+      : comment != null && comment !== ''
+        ? comment
+        : '';
 
   const onTap = (value: number) => {
     onSelected(value);
@@ -86,7 +90,12 @@ export function RatingPanel({
                 height={size}
               />
               <ThemedText
-                style={{ marginTop: h(8), fontSize: sp(compact ? 10 : 14), fontWeight: isChosen ? '700' : '400', textAlign: 'center' }}
+                style={{
+                  marginTop: h(8),
+                  fontSize: sp(compact ? 10 : 14),
+                  fontWeight: isChosen ? '700' : '400',
+                  textAlign: 'center',
+                }}
               >
                 {item.title}
               </ThemedText>
@@ -95,7 +104,10 @@ export function RatingPanel({
         })}
       </View>
       {!selectable && tagLine !== '' ? (
-        <ThemedText testID="rating_panel.tags" style={{ fontSize: sp(13), fontWeight: '700', textTransform: 'uppercase' }}>
+        <ThemedText
+          testID="rating_panel.tags"
+          style={{ fontSize: sp(13), fontWeight: '700', textTransform: 'uppercase' }}
+        >
           {tagLine}
         </ThemedText>
       ) : null}

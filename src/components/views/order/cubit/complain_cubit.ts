@@ -123,8 +123,13 @@ export class ComplainCubit extends Cubit<ComplainState> {
         AppLogger.instance.d(`-------------CREATE COMPLAIN ERROR: ${reply.message ?? ''}-----------`);
       }
     } catch (error) {
-      this.patch({ createComplainStatus: LoadStatus.FAILURE, createComplainMessage: ExceptionExtension.toMessage(error) });
-      AppLogger.instance.d(`-------------CREATE COMPLAIN ERROR: ${String(error)} ${stackOf(error)}-----------`);
+      this.patch({
+        createComplainStatus: LoadStatus.FAILURE,
+        createComplainMessage: ExceptionExtension.toMessage(error),
+      });
+      AppLogger.instance.d(
+        `-------------CREATE COMPLAIN ERROR: ${String(error)} ${stackOf(error)}-----------`,
+      );
     }
   }
 }

@@ -16,7 +16,9 @@ import { ExceptionExtension } from '@/utils/exception_extension';
 export { OrderDetailState } from '@/components/views/order/cubit/order_detail_state';
 
 const logError = (label: string, error: unknown) =>
-  AppLogger.instance.d(`--------------${label}: ${String(error)} ${(error as Error)?.stack ?? ''}---------------`);
+  AppLogger.instance.d(
+    `--------------${label}: ${String(error)} ${(error as Error)?.stack ?? ''}---------------`,
+  );
 
 /** One order's detail: the order, its complaints, rating levels and survey, re-order and payment check. */
 export class OrderDetailCubit extends Cubit<OrderDetailState> {
@@ -52,7 +54,10 @@ export class OrderDetailCubit extends Cubit<OrderDetailState> {
       }
     } catch (error) {
       // An order that cannot be read is refused as a whole.
-      this.patch({ getOrderStatus: LoadStatus.FAILURE, massageOrderDetail: ExceptionExtension.toMessage(error) });
+      this.patch({
+        getOrderStatus: LoadStatus.FAILURE,
+        massageOrderDetail: ExceptionExtension.toMessage(error),
+      });
       logError('GET ORDER DETAIL BY ID ERROR', error);
     }
   }
@@ -78,7 +83,10 @@ export class OrderDetailCubit extends Cubit<OrderDetailState> {
       const reply = await this.ratingRepository.getSurvey(appToUse);
       const surveys = reply.result;
       if (isCommerceSuccess(reply) && surveys && surveys.length > 0) {
-        this.patch({ listQuestions: sortByOrderNo(surveys[0].questions), getSurveyStatus: LoadStatus.SUCCESS });
+        this.patch({
+          listQuestions: sortByOrderNo(surveys[0].questions),
+          getSurveyStatus: LoadStatus.SUCCESS,
+        });
       } else {
         this.patch({ getSurveyStatus: LoadStatus.FAILURE });
       }
@@ -116,12 +124,19 @@ export class OrderDetailCubit extends Cubit<OrderDetailState> {
       } else if (reply.messageCode === 406) {
         this.patch({ cartDetail, orderAgainStatus: LoadStatus.SUCCESS406, massageOrderAgain });
       } else if (cartDetail?.validationCode === 102) {
-        this.patch({ cartDetail, orderAgainStatus: LoadStatus.ALL_OF_PRODUCT_IS_UNAVAILABLE, massageOrderAgain });
+        this.patch({
+          cartDetail,
+          orderAgainStatus: LoadStatus.ALL_OF_PRODUCT_IS_UNAVAILABLE,
+          massageOrderAgain,
+        });
       } else {
         this.patch({ orderAgainStatus: LoadStatus.FAILURE, massageOrderAgain });
       }
     } catch (error) {
-      this.patch({ orderAgainStatus: LoadStatus.FAILURE, massageOrderAgain: ExceptionExtension.toMessage(error) });
+      this.patch({
+        orderAgainStatus: LoadStatus.FAILURE,
+        massageOrderAgain: ExceptionExtension.toMessage(error),
+      });
       logError('CREATE ORDER AGAIN ERROR', error);
     }
   }

@@ -1,5 +1,10 @@
+import type { OrderDetailArgument } from '@/components/views/order/entities/order_detail_argument';
 import type { CommentEntity } from '@/components/views/order/entities/complain_entity';
-import type { AnswerQuestions, Rating, StatusHistory } from '@/components/views/order/entities/order_detail_entity';
+import type {
+  AnswerQuestions,
+  Rating,
+  StatusHistory,
+} from '@/components/views/order/entities/order_detail_entity';
 import type { AllowedRatingPoint } from '@/components/views/rating/entities/allowed_rating_point';
 import type { QuestionModel } from '@/components/views/rating/entities/survey_model';
 
@@ -66,5 +71,5 @@ export const OrderArguments = {
     ['originLatitude', 'originLongitude', 'destinationLatitude', 'destinationLongitude'].every(
       (k) => typeof v[k] === 'number',
     ),
-  isOrderDetail: (v: unknown): v is { orderId: number } => isObject(v) && Number.isInteger(v.orderId),
+  isOrderDetail: (v: unknown): v is OrderDetailArgument => isObject(v) && Number.isInteger(v.orderId),
 };

@@ -39,7 +39,10 @@ export const OrderDetailExtension = {
   myComment: (order: OrderDetailEntity, phone: string | null | undefined): string | undefined =>
     myEntry(order, phone)?.comment ?? undefined,
 
-  myTags: (order: OrderDetailEntity, phone: string | null | undefined): AllowedRatingComment[] | undefined => {
+  myTags: (
+    order: OrderDetailEntity,
+    phone: string | null | undefined,
+  ): AllowedRatingComment[] | undefined => {
     const comments = myEntry(order, phone)?.comments;
     if (comments == null) return undefined;
     return comments.map((c) => ({ id: c.id, comment: c.comment, allowedRatingPoint: 0 }));
@@ -53,9 +56,10 @@ export const OrderDetailExtension = {
     const sorted = items.map((i) => ({ ...i })).sort((a, b) => a.quantity - b.quantity);
     const isProduct = (i: OrderItem) => i.parentLineItemId == null || i.parentLineItemId === '';
     const pool = sorted.filter((i) => i.parentLineItemId != null);
-    return sorted
-      .filter(isProduct)
-      .map((product) => ({ product, toppings: pool.filter((t) => t.parentLineItemId === product.lineItemId) }));
+    return sorted.filter(isProduct).map((product) => ({
+      product,
+      toppings: pool.filter((t) => t.parentLineItemId === product.lineItemId),
+    }));
   },
 };
 

@@ -3,7 +3,10 @@ import { ScrollView, View } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { CustomerInvoice, OrderDetailEntity } from '@/components/views/order/entities/order_detail_entity';
+import type {
+  CustomerInvoice,
+  OrderDetailEntity,
+} from '@/components/views/order/entities/order_detail_entity';
 import { DARK_TEXT, GREY_TEXT } from '@/components/views/order/widgets/order_widgets';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
@@ -37,9 +40,15 @@ export function InvoiceInfoBottomSheet({ invoice }: { invoice: CustomerInvoice }
   return (
     <ScrollView testID="invoice_sheet" bounces={false} contentContainerStyle={{ padding: w(16) }}>
       {invoiceRows(invoice).map((row) => (
-        <View key={row.key} testID={`invoice_sheet.${row.key}`} style={{ flexDirection: 'row', paddingVertical: h(6) }}>
+        <View
+          key={row.key}
+          testID={`invoice_sheet.${row.key}`}
+          style={{ flexDirection: 'row', paddingVertical: h(6) }}
+        >
           <ThemedText style={{ width: w(130), fontSize: sp(14), color: GREY_TEXT }}>{tr(row.key)}</ThemedText>
-          <ThemedText style={{ flex: 1, textAlign: 'right', fontSize: sp(14), fontWeight: '700', color: DARK_TEXT }}>
+          <ThemedText
+            style={{ flex: 1, textAlign: 'right', fontSize: sp(14), fontWeight: '700', color: DARK_TEXT }}
+          >
             {row.value}
           </ThemedText>
         </View>
@@ -60,7 +69,12 @@ export function paymentRows(order: OrderDetailEntity): PaymentRow[] {
   return [
     { label: tr('totalPrice'), amount: order.totalPriceWithoutShipping, style: 'large', minus: false },
     { label: tr('shipmentFee'), amount: order.shipping?.price, style: 'normal', minus: false },
-    { label: tr('totalDiscount'), amount: order.totalDiscount, style: 'normal', minus: minusWhenSet(order.totalDiscount) },
+    {
+      label: tr('totalDiscount'),
+      amount: order.totalDiscount,
+      style: 'normal',
+      minus: minusWhenSet(order.totalDiscount),
+    },
     ...lines(order.voucherDetail),
     ...lines(order.promotionDetail),
     { label: tr('totalBeforeVat'), amount: order.totalBeforeVat, style: 'normal', minus: false },
@@ -87,12 +101,29 @@ export function PaymentInfoBottomSheet({ order }: { order: OrderDetailEntity }):
         const size = sp(large ? 16 : grey ? 12 : 14);
         const color = grey ? GREY_TEXT : DARK_TEXT;
         return (
-          <View key={i} testID={`payment_sheet.row.${i}`} style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: h(6) }}>
-            {row.style === 'line' ? <AppIcon asset="assets/icons/ic_coupon.svg" width={w(16)} height={w(16)} /> : null}
-            <ThemedText numberOfLines={1} style={{ flex: 1, marginLeft: row.style === 'line' ? w(6) : 0, fontSize: size, color, fontWeight: large ? '800' : '400' }}>
+          <View
+            key={i}
+            testID={`payment_sheet.row.${i}`}
+            style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: h(6) }}
+          >
+            {row.style === 'line' ? (
+              <AppIcon asset="assets/icons/ic_coupon.svg" width={w(16)} height={w(16)} />
+            ) : null}
+            <ThemedText
+              numberOfLines={1}
+              style={{
+                flex: 1,
+                marginLeft: row.style === 'line' ? w(6) : 0,
+                fontSize: size,
+                color,
+                fontWeight: large ? '800' : '400',
+              }}
+            >
               {row.label}
             </ThemedText>
-            {row.minus ? <ThemedText style={{ fontSize: size, color, marginRight: w(2) }}>-</ThemedText> : null}
+            {row.minus ? (
+              <ThemedText style={{ fontSize: size, color, marginRight: w(2) }}>-</ThemedText>
+            ) : null}
             <ThemedText style={{ fontSize: size, color, fontWeight: large ? '800' : '500' }}>
               {Utils.formatNumberAsMoney(row.amount ?? 0)}
             </ThemedText>

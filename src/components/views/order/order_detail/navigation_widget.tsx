@@ -29,7 +29,10 @@ export function NavigationWidget({ order }: { order?: OrderDetailEntity | null }
   const delivery = order.delivery;
   if (delivery?.pickupAtRestaurant === true) {
     return (
-      <View testID="order_detail.navigation.pickup" style={{ backgroundColor: '#FFFFFF', padding: w(16), marginBottom: h(8), flexDirection: 'row' }}>
+      <View
+        testID="order_detail.navigation.pickup"
+        style={{ backgroundColor: '#FFFFFF', padding: w(16), marginBottom: h(8), flexDirection: 'row' }}
+      >
         <AppIcon asset={PIN} width={w(24)} height={w(24)} color="#2F6FED" />
         <View style={{ flex: 1, marginLeft: w(8) }}>
           <ThemedText style={{ fontSize: sp(12), color: GREY_TEXT }}>Nhận hàng tại</ThemedText>
@@ -42,20 +45,46 @@ export function NavigationWidget({ order }: { order?: OrderDetailEntity | null }
   }
   const phone = delivery?.recipientCellphone ?? '';
   return (
-    <View testID="order_detail.navigation" style={{ backgroundColor: '#FFFFFF', padding: w(16), marginBottom: h(8) }}>
+    <View
+      testID="order_detail.navigation"
+      style={{ backgroundColor: '#FFFFFF', padding: w(16), marginBottom: h(8) }}
+    >
       <View style={{ flexDirection: 'row' }}>
         <View style={{ width: w(24), alignItems: 'center' }}>
-          <View style={{ width: w(14), height: w(14), borderRadius: w(7), backgroundColor: GOLD, alignItems: 'center', justifyContent: 'center' }}>
+          <View
+            style={{
+              width: w(14),
+              height: w(14),
+              borderRadius: w(7),
+              backgroundColor: GOLD,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <View style={{ width: w(6), height: w(6), borderRadius: w(3), backgroundColor: '#FFFFFF' }} />
           </View>
-          <View style={{ flex: 1, minHeight: h(20), borderLeftWidth: 1, borderStyle: 'dotted', borderColor: LINE }} />
+          <View
+            style={{
+              flex: 1,
+              minHeight: h(20),
+              borderLeftWidth: 1,
+              borderStyle: 'dotted',
+              borderColor: LINE,
+            }}
+          />
         </View>
         <View style={{ flex: 1, marginLeft: w(8), paddingBottom: h(12) }}>
           <View style={{ flexDirection: 'row' }}>
-            <ThemedText numberOfLines={1} style={{ flex: 1, fontSize: sp(14), fontWeight: '700', color: DARK_TEXT }}>
+            <ThemedText
+              numberOfLines={1}
+              style={{ flex: 1, fontSize: sp(14), fontWeight: '700', color: DARK_TEXT }}
+            >
               {restaurant?.name ?? ''}
             </ThemedText>
-            <ThemedText testID="order_detail.navigation.distance" style={{ fontSize: sp(12), color: GREY_TEXT }}>
+            <ThemedText
+              testID="order_detail.navigation.distance"
+              style={{ fontSize: sp(12), color: GREY_TEXT }}
+            >
               {distanceText(order.shipping?.distance)}
             </ThemedText>
           </View>
@@ -70,7 +99,10 @@ export function NavigationWidget({ order }: { order?: OrderDetailEntity | null }
         </View>
         <View style={{ flex: 1, marginLeft: w(8) }}>
           <View style={{ flexDirection: 'row' }}>
-            <ThemedText numberOfLines={1} style={{ flex: 1, fontSize: sp(14), fontWeight: '700', color: DARK_TEXT }}>
+            <ThemedText
+              numberOfLines={1}
+              style={{ flex: 1, fontSize: sp(14), fontWeight: '700', color: DARK_TEXT }}
+            >
               {delivery?.recipientName ?? ''}
             </ThemedText>
             <Pressable testID="order_detail.navigation.phone" onPress={() => void callRecipient(phone)}>

@@ -27,7 +27,13 @@ export function groupDescription(group: GroupToppingForProduct): string {
 }
 
 /** One line of the order summary: quantity, product, its toppings and choices, and the price. */
-export function OrderItemWidget({ group, index }: { group: GroupToppingForProduct; index: number }): React.JSX.Element {
+export function OrderItemWidget({
+  group,
+  index,
+}: {
+  group: GroupToppingForProduct;
+  index: number;
+}): React.JSX.Element {
   const description = groupDescription(group);
   return (
     <View testID={`order_detail.item.${index}`} style={{ flexDirection: 'row', paddingVertical: h(8) }}>
@@ -41,12 +47,18 @@ export function OrderItemWidget({ group, index }: { group: GroupToppingForProduc
           justifyContent: 'center',
         }}
       >
-        <ThemedText style={{ fontSize: sp(12), fontWeight: '600' }}>{`${group.product.quantity}x`}</ThemedText>
+        <ThemedText
+          style={{ fontSize: sp(12), fontWeight: '600' }}
+        >{`${group.product.quantity}x`}</ThemedText>
       </View>
       <View style={{ flex: 1, marginHorizontal: w(8) }}>
-        <ThemedText style={{ fontSize: sp(14), fontWeight: '700', color: DARK_TEXT }}>{group.product.name}</ThemedText>
+        <ThemedText style={{ fontSize: sp(14), fontWeight: '700', color: DARK_TEXT }}>
+          {group.product.name}
+        </ThemedText>
         {description !== '' ? (
-          <ThemedText style={{ fontSize: sp(12), color: '#4B5563', marginTop: h(2) }}>{description}</ThemedText>
+          <ThemedText style={{ fontSize: sp(12), color: '#4B5563', marginTop: h(2) }}>
+            {description}
+          </ThemedText>
         ) : null}
       </View>
       <ThemedText style={{ fontSize: sp(14), fontWeight: '600', color: DARK_TEXT }}>

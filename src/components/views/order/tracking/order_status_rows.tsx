@@ -2,7 +2,13 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
-import { DARK_TEXT, GOLD, GREY_TEXT, safeIsoFormat, TimelineRail } from '@/components/views/order/widgets/order_widgets';
+import {
+  DARK_TEXT,
+  GOLD,
+  GREY_TEXT,
+  safeIsoFormat,
+  TimelineRail,
+} from '@/components/views/order/widgets/order_widgets';
 import { HexColor } from '@/utils/hex_color';
 import { getOrdersColor } from '@/utils/lookups';
 import { h, sp, w } from '@/utils/screen_util';
@@ -40,7 +46,10 @@ export function SingleColorOderStatus({
         }
       />
       <View style={{ flex: 1, marginLeft: w(8), paddingBottom: h(12) }}>
-        <ThemedText testID={`order_status.entry.${index}.text`} style={{ fontSize: sp(14), fontWeight: '700', color: DARK_TEXT }}>
+        <ThemedText
+          testID={`order_status.entry.${index}.text`}
+          style={{ fontSize: sp(14), fontWeight: '700', color: DARK_TEXT }}
+        >
           {statusText}
         </ThemedText>
         <ThemedText style={{ fontSize: sp(12), color: GREY_TEXT, marginTop: h(2) }}>
@@ -85,7 +94,10 @@ export function ColorfulOderStatus({
         }
       />
       <View style={{ flex: 1, marginLeft: w(8) }}>
-        <ThemedText testID="order_status.current.text" style={{ fontSize: sp(14), fontWeight: '700', color: DARK_TEXT }}>
+        <ThemedText
+          testID="order_status.current.text"
+          style={{ fontSize: sp(14), fontWeight: '700', color: DARK_TEXT }}
+        >
           {statusText ?? ''}
         </ThemedText>
         <ThemedText style={{ fontSize: sp(12), color: GREY_TEXT, marginTop: h(2) }}>

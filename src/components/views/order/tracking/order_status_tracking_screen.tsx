@@ -24,7 +24,9 @@ function Line({ label, value, testID }: { label: string; value: string; testID: 
       }}
     >
       <ThemedText style={{ fontSize: sp(14), color: GREY_TEXT }}>{label}</ThemedText>
-      <ThemedText style={{ fontSize: sp(14), fontWeight: '700', color: DARK_TEXT, flexShrink: 1 }}>{value}</ThemedText>
+      <ThemedText style={{ fontSize: sp(14), fontWeight: '700', color: DARK_TEXT, flexShrink: 1 }}>
+        {value}
+      </ThemedText>
     </View>
   );
 }
@@ -38,8 +40,14 @@ export function OrderStatusTrackingScreen({
     <SafeAreaView testID="order_status_tracking.screen" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
       <AppBarCus title={tr('orderStatusTracking')} centerTitle backIcon="assets/icons/icon_arrow_left.svg" />
       <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(24) }}>
-        <Line testID="order_status_tracking.status" label={capitalizeFirstLetter(tr('status'))} value={currentStatus.statusText} />
-        {shipperName ? <Line testID="order_status_tracking.shipper" label={tr('shipper')} value={shipperName} /> : null}
+        <Line
+          testID="order_status_tracking.status"
+          label={capitalizeFirstLetter(tr('status'))}
+          value={currentStatus.statusText}
+        />
+        {shipperName ? (
+          <Line testID="order_status_tracking.shipper" label={tr('shipper')} value={shipperName} />
+        ) : null}
         <View style={{ marginTop: h(16) }}>
           {statusHistories.map((entry, i) => (
             <SingleColorOderStatus

@@ -26,7 +26,9 @@ export function safeIsoFormat(text: string | null | undefined, pattern: string):
 export function DetailLink({ onPress, testID }: { onPress: () => void; testID: string }): React.JSX.Element {
   return (
     <Pressable testID={testID} onPress={onPress} hitSlop={8} accessibilityRole="link">
-      <ThemedText style={{ color: '#2F6FED', fontSize: sp(14), fontWeight: '500' }}>{tr('detail')}</ThemedText>
+      <ThemedText style={{ color: '#2F6FED', fontSize: sp(14), fontWeight: '500' }}>
+        {tr('detail')}
+      </ThemedText>
     </Pressable>
   );
 }

@@ -25,7 +25,11 @@ export type AllowedRatingPoint = z.infer<typeof allowedRatingPointSchema>;
 export type AllowedRatingComment = { id: number; comment: string; allowedRatingPoint: number };
 
 export const AllowedRatingComment = {
-  toJson: (c: AllowedRatingComment) => ({ id: c.id, comment: c.comment, commentForPoint: c.allowedRatingPoint }),
+  toJson: (c: AllowedRatingComment) => ({
+    id: c.id,
+    comment: c.comment,
+    commentForPoint: c.allowedRatingPoint,
+  }),
   toString: (c: AllowedRatingComment) =>
     `AllowedRatingComment(id: ${c.id}, comment: ${c.comment}, allowedRatingPoint:${c.allowedRatingPoint})`,
 };
