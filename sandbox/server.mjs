@@ -22,6 +22,8 @@ const routeModules = await Promise.all(
 const membershipRoutes = routeModules.flatMap((m) => m.membershipRoutes ?? []);
 const commerceRoutes = routeModules.flatMap((m) => m.commerceRoutes ?? []);
 const hubMethods = Object.assign({}, ...routeModules.map((m) => m.hubMethods ?? {}));
+// And controlCalls: test-only calls under /__sandbox/ that change the seeded data.
+const controlCalls = createRouter(routeModules.flatMap((m) => m.controlCalls ?? []));
 const SECRET = /token|password|otp|verificationcode|authorization/i;
 const HUB_PATH = '/hub/qivnotificationhubgroup';
 
@@ -250,6 +252,12 @@ export function createSandbox({ port = 4010, host = '127.0.0.1', distDir = null 
         membership: services.membership.list(),
         commerce: services.commerce.list(),
       });
+    }
+    const control = controlCalls.match(req.method, `/${sub}`);
+    if (control) {
+      const out = await control.route.handle({ state, body, params: control.params });
+      if (out && typeof out === 'object' && '__status' in out) return sendJson(res, out.__status, out.body);
+      return sendJson(res, 200, out);
     }
     return sendJson(res, 404, { error: 'unknown control call' });
   }

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { commerce } from '../envelopes.mjs';
+import { seedOrderStatuses } from '../order_seeds.mjs';
 
 const fixturesDir = path.join(path.dirname(new URL(import.meta.url).pathname), '..', 'fixtures');
 const read = (name) => JSON.parse(fs.readFileSync(path.join(fixturesDir, name), 'utf8'));
@@ -267,4 +268,5 @@ function seedOrders(state) {
     shippingFee: data.shippingFee,
     discount: 0,
   });
+  seedOrderStatuses(data, data.orders[data.orders.length - 1]);
 }
