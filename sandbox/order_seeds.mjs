@@ -98,16 +98,16 @@ export function seedOrderStatuses(data, template) {
     isPaid: 0,
   };
   data.orders.push(
-    make(8802, 'pending', { customerInvoice: COMPANY_INVOICE }),
-    make(8803, 'restaurant-processing', { customerInvoice: PERSONAL_INVOICE }),
-    make(8804, 'processing'),
-    make(8805, 'trans-processing'),
-    make(8806, 'trans-delivered'),
-    make(8807, 'waiting-payment', { paymentMethod: atm }),
-    make(8808, 'cancelled'),
-    make(8809, 'refunded', { canReOrder: false }),
-    make(8810, 'customer-reject'),
-    make(8811, 'completed', {
+    make(8791, 'pending', { customerInvoice: COMPANY_INVOICE }),
+    make(8792, 'restaurant-processing', { customerInvoice: PERSONAL_INVOICE }),
+    make(8793, 'processing'),
+    make(8794, 'trans-processing'),
+    make(8795, 'trans-delivered'),
+    make(8796, 'waiting-payment', { paymentMethod: atm }),
+    make(8797, 'cancelled'),
+    make(8798, 'refunded', { canReOrder: false }),
+    make(8799, 'customer-reject'),
+    make(8800, 'completed', {
       rating: {
         id: 9101,
         ratings: [
@@ -145,8 +145,8 @@ export function seedOrderStatuses(data, template) {
   );
   data.complaints.push({
     id: 9201,
-    name: 'Khiếu nại đơn VLR8808',
-    orderId: '8808',
+    name: 'Khiếu nại đơn VLR8797',
+    orderId: '8797',
     customerName: 'Nguyễn Văn An',
     customerPhone: '0901234567',
     errorType: 'Giao hàng trễ, Thiếu món',

@@ -25,6 +25,11 @@ const journal = async (path, method) =>
 
 async function signIn() {
   app = await openApp('/dev-session');
+  await signInHere();
+}
+
+/** Signs in on the development session screen shown now. */
+async function signInHere() {
   await visible('dev_session.screen');
   await byId('dev_session.phone').fill(PHONE);
   await byId('dev_session.password').fill(PASSWORD);
@@ -50,8 +55,8 @@ async function closeOrder() {
 
 test('an order shows its sections and sheets; its timeline follows the status after a refresh', async () => {
   await signIn();
-  await openOrderDetail(8802);
-  assert.equal(await text('order_detail.title'), 'Mã đơn hàng #8802');
+  await openOrderDetail(8791);
+  assert.equal(await text('order_detail.title'), 'Mã đơn hàng #8791');
   for (const section of [
     'order_detail.navigation',
     'order_detail.tracking',
@@ -82,9 +87,9 @@ test('an order shows its sections and sheets; its timeline follows the status af
   await visible('order_detail.sections');
   await closeOrder();
 
-  const moved = await sandbox('orders/8802/advance', { method: 'POST' });
+  const moved = await sandbox('orders/8791/advance', { method: 'POST' });
   assert.equal(moved.status, 'restaurant-processing');
-  await openOrderDetail(8802);
+  await openOrderDetail(8791);
   assert.equal(await text('order_status.current.text'), 'Nhà hàng đang chuẩn bị');
   await byId('order_detail.tracking.detail').click();
   await visible('order_status.entry.2');
@@ -181,11 +186,7 @@ test('a delivered order is rated with its survey, then a complaint is sent and s
   await app.page.locator('[data-testid^="home_tab"]').first().waitFor({ timeout: 20000 });
 
   await app.page.goto(`${new URL(app.page.url()).origin}/dev-session`);
-  await visible('dev_session.screen');
-  await byId('dev_session.phone').fill(PHONE);
-  await byId('dev_session.password').fill(PASSWORD);
-  await byId('dev_session.sign_in').click();
-  await app.page.getByText(`Signed in as ${PHONE}`, { exact: true }).waitFor({ timeout: 10000 });
+  await signInHere();
   await openOrderDetail(8801);
   await visible('order_detail.claim.0');
   await byId('order_detail.claim.0.detail').click();
@@ -195,7 +196,7 @@ test('a delivered order is rated with its survey, then a complaint is sent and s
 
 test("a complaint's staff entries are shown in its detail", async () => {
   await signIn();
-  await openOrderDetail(8808);
+  await openOrderDetail(8797);
   await byId('order_detail.claim.0.detail').click();
   await visible('complain_detail.entry.1');
   assert.equal(await text('complain_detail.status'), 'Đang xử lý');

@@ -188,7 +188,10 @@ describe('commerce client against the sandbox', () => {
     [
       'the delivery survey',
       (c) => c.getSurveyList({ appToUse: 'DELIVERY' }),
-      [expect.objectContaining({ id: 12, questions: expect.any(Array) })],
+      [
+        expect.objectContaining({ id: 12, questions: expect.any(Array) }),
+        expect.objectContaining({ id: 13, questions: expect.any(Array) }),
+      ],
     ],
     ['the complaint issues', (c) => c.getIssue(), expect.arrayContaining(['Thiếu món'])],
     [
@@ -203,8 +206,8 @@ describe('commerce client against the sandbox', () => {
       expect.objectContaining({ provinceName: 'Hà Nội' }),
     ],
     [
-      'the order history',
-      (c) => c.getOrderList({ page: 1, perPage: 10 }),
+      'the order history, newest first',
+      (c) => c.getOrderList({ page: 1, perPage: 1 }),
       [expect.objectContaining({ id: 8801, allowRating: true })],
     ],
     [

@@ -1,12 +1,7 @@
 import { RatingCubit, type RatingState } from '@/components/views/delivery_navigation/cubit/rating_cubit';
 import type { RatingV4Repository } from '@/repository/commerce/rating_v4_repository';
+import { envelope } from '@/components/views/order/order_test_support';
 
-const envelope = <T>(messageCode: number | null, result: T | null, message: string | null = null) => ({
-  messageCode,
-  message,
-  numberOfResult: null,
-  result,
-});
 const LEVEL = { id: 1, points: 4, name: 'Tốt', defaultIconUrl: 'a', selectedIconUrl: 'b', title: 't' };
 const REQUEST = { points: 8, comment: '', comments: [] };
 const SURVEY_REQUEST = { source: 'DELIVERY', surveys: [] };

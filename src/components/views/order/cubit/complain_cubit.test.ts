@@ -3,13 +3,7 @@ import { LoadStatus } from '@/enum/load_status';
 import type { ComplainRepository } from '@/repository/commerce/complain_repository';
 import { Analytics } from '@/services/analytics/analytics';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
-
-const envelope = <T>(messageCode: number | null, result: T | null, message: string | null = null) => ({
-  messageCode,
-  message,
-  numberOfResult: null,
-  result,
-});
+import { envelope } from '@/components/views/order/order_test_support';
 
 function setUp(createComplain = jest.fn(async () => envelope(200, 1, 'OK'))) {
   const repo = { getIssue: jest.fn(async () => envelope(200, ['A', 'B'])), createComplain };

@@ -1,6 +1,7 @@
 import type { ArrayResponse, ObjectResponse } from '@/api/envelopes';
 import { orderDetailEntitySchema } from '@/components/views/order/entities/order_detail_entity';
 import { OrderDetailCubit, type OrderDetailState } from '@/components/views/order/cubit/order_detail_cubit';
+import { envelope, MINIMAL_ORDER_JSON, orderOf } from '@/components/views/order/order_test_support';
 import { LoadStatus } from '@/enum/load_status';
 import type { CartRepository } from '@/repository/commerce/cart_repository';
 import type { OrderRepository } from '@/repository/commerce/order_repository';
@@ -8,23 +9,8 @@ import type { RatingV4Repository } from '@/repository/commerce/rating_v4_reposit
 import { Analytics } from '@/services/analytics/analytics';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 
-const envelope = <T>(messageCode: number | null, result: T | null, message: string | null = null) => ({
-  messageCode,
-  message,
-  numberOfResult: null,
-  result,
-});
-
-const ORDER_JSON = {
-  id: 7,
-  status: 'completed',
-  statusText: 'Hoàn thành',
-  customerOrderStatus: 'completed',
-  allowRating: true,
-  allowUpdateRating: false,
-  allowComplain: true,
-};
-const order = orderDetailEntitySchema.parse(ORDER_JSON);
+const ORDER_JSON = MINIMAL_ORDER_JSON;
+const order = orderOf();
 
 function setUp(repos: { order?: object; rating?: object; cart?: object } = {}) {
   const orderRepository = {

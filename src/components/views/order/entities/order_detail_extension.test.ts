@@ -1,26 +1,15 @@
 import { complainEntitySchema } from '@/components/views/order/entities/complain_entity';
-import {
-  orderDetailEntitySchema,
-  type OrderDetailEntity,
-} from '@/components/views/order/entities/order_detail_entity';
+import { orderDetailEntitySchema } from '@/components/views/order/entities/order_detail_entity';
 import {
   convertRatingPoint,
   OrderDetailExtension as Ext,
 } from '@/components/views/order/entities/order_detail_extension';
 import { orderActions } from '@/components/views/order/order_detail/order_actions';
+import { MINIMAL_ORDER_JSON, orderOf } from '@/components/views/order/order_test_support';
 
 const ME = '0901234567';
-const BASE = {
-  id: 7,
-  status: 'completed',
-  statusText: 'Hoàn thành',
-  customerOrderStatus: 'completed',
-  allowRating: true,
-  allowUpdateRating: false,
-  allowComplain: true,
-};
-const order = (extra: Record<string, unknown> = {}): OrderDetailEntity =>
-  orderDetailEntitySchema.parse({ ...BASE, ...extra });
+const BASE = MINIMAL_ORDER_JSON;
+const order = orderOf;
 const rated = (...entries: [string, number][]) => ({
   rating: {
     id: 1,

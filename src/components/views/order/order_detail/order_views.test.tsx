@@ -15,17 +15,10 @@ import {
   canSendRating,
   ratingRequests,
 } from '@/components/views/order/rating_delivery/rating_delivery_screen';
+import { MINIMAL_ORDER_JSON } from '@/components/views/order/order_test_support';
 import { recordAnswer } from '@/components/views/order/rating_delivery/survey_views';
 
-const BASE = {
-  id: 7,
-  status: 'completed',
-  statusText: 'Hoàn thành',
-  customerOrderStatus: 'completed',
-  allowRating: true,
-  allowUpdateRating: false,
-  allowComplain: true,
-};
+const BASE = MINIMAL_ORDER_JSON;
 const line = (priceAfterTax: number, sapPriceAfterTax: number, name = 'x') => ({
   productId: 1,
   quantity: 3,
