@@ -26,6 +26,7 @@ export function commerceData(state) {
       nextId: 9000,
     };
     seedOrders(state);
+    mergeListFixtures(state.commerceData);
   }
   return state.commerceData;
 }
@@ -269,4 +270,11 @@ function seedOrders(state) {
     discount: 0,
   });
   seedOrderStatuses(data, data.orders[data.orders.length - 1]);
+}
+
+/** The product lists' own records (a paged block and category, deal vouchers), kept in a fixture of their own. */
+function mergeListFixtures(data) {
+  for (const [key, extra] of Object.entries(read('commerce_lists.json'))) {
+    data[key] = Array.isArray(extra) ? [...(data[key] ?? []), ...extra] : { ...data[key], ...extra };
+  }
 }
