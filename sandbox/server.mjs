@@ -24,6 +24,8 @@ const commerceRoutes = routeModules.flatMap((m) => m.commerceRoutes ?? []);
 const hubMethods = Object.assign({}, ...routeModules.map((m) => m.hubMethods ?? {}));
 // Set-up calls of the browser tests under /__sandbox/ (seeding a cart, say), by module.
 const controlRoutes = routeModules.flatMap((m) => m.controlRoutes ?? []);
+// And controlCalls: test-only calls under /__sandbox/ that change the seeded data.
+const controlCalls = createRouter(routeModules.flatMap((m) => m.controlCalls ?? []));
 const SECRET = /token|password|otp|verificationcode|authorization/i;
 const HUB_PATH = '/hub/qivnotificationhubgroup';
 
@@ -268,6 +270,12 @@ export function createSandbox({ port = 4010, host = '127.0.0.1', distDir = null 
     }
     const control = controlRoutes.find((r) => r.method === req.method && r.path === sub);
     if (control) return sendJson(res, 200, control.handle({ state, body }));
+    const call = controlCalls.match(req.method, `/${sub}`);
+    if (call) {
+      const out = await call.route.handle({ state, body, params: call.params });
+      if (out && typeof out === 'object' && '__status' in out) return sendJson(res, out.__status, out.body);
+      return sendJson(res, 200, out);
+    }
     return sendJson(res, 404, { error: 'unknown control call' });
   }
 

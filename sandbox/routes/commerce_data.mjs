@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { commerce } from '../envelopes.mjs';
 import { seedHistoryOrders } from '../history_seed.mjs';
+import { seedOrderStatuses } from '../order_seeds.mjs';
 
 const fixturesDir = path.join(path.dirname(new URL(import.meta.url).pathname), '..', 'fixtures');
 const read = (name) => JSON.parse(fs.readFileSync(path.join(fixturesDir, name), 'utf8'));
@@ -288,6 +289,7 @@ function seedOrders(state) {
     allowRating: false,
     orderGuid: 'b0a1c6de-8802-4c1e-9d5a-velora000002',
   });
+  seedOrderStatuses(data, data.orders.find((o) => o.id === 8801) ?? data.orders[0]);
 }
 
 /** The product lists' own records (a paged block and category, deal vouchers), kept in a fixture of their own. */

@@ -13,6 +13,7 @@ import {
   toInt,
   vietnamNow,
 } from './commerce_data.mjs';
+import { nextStatus, statusText } from '../order_seeds.mjs';
 
 // Commerce orders: creation, detail and history, payment checks and new payment requests, totals,
 // re-order, complaints, delivery ratings and surveys.
@@ -543,6 +544,10 @@ export const commerceRoutes = [
     handle: (ctx) => {
       const { order, denied } = ownOrder(ctx);
       if (denied) return denied;
+      // A rating is given once; a second one for the same order is refused.
+      if (order.rating?.ratings?.some((r) => r.customerCellphone === ctx.user)) {
+        return commerce.failure('Bạn đã đánh giá đơn hàng này', 400);
+      }
       const points = Number(ctx.body?.points);
       if (!(points >= 1 && points <= 5)) return commerce.failure('Điểm đánh giá không hợp lệ', 400);
       const { stamp } = vietnamNow();
@@ -606,6 +611,33 @@ export const commerceRoutes = [
         answerQuestions,
       };
       return commerce.object({ id });
+    },
+  },
+];
+
+// A test moves an order along its road (POST /__sandbox/orders/{id}/advance) and reads a customer's
+// carts (GET /__sandbox/carts/{phone}).
+export const controlCalls = [
+  {
+    method: 'GET',
+    path: '/carts/:phone',
+    handle: ({ state, params }) => cartsOf(state, params.phone),
+  },
+  {
+    method: 'POST',
+    path: '/orders/:orderId/advance',
+    handle: ({ state, params }) => {
+      const order = commerceData(state).orders.find((o) => o.id === Number(params.orderId));
+      if (!order) return { __status: 404, body: { error: 'no such order' } };
+      const status = nextStatus(order.customerOrderStatus);
+      if (!status) return { __status: 409, body: { error: `no status after ${order.customerOrderStatus}` } };
+      const { stamp } = vietnamNow();
+      order.status = status;
+      order.customerOrderStatus = status;
+      order.statusText = statusText(status);
+      order.updatedAt = stamp;
+      order.statusHistories.push({ status, statusText: order.statusText, createdAt: stamp });
+      return { id: order.id, status, statusHistories: order.statusHistories };
     },
   },
 ];

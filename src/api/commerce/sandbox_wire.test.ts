@@ -191,7 +191,10 @@ describe('commerce client against the sandbox', () => {
     [
       'the delivery survey',
       (c) => c.getSurveyList({ appToUse: 'DELIVERY' }),
-      [expect.objectContaining({ id: 12, questions: expect.any(Array) })],
+      [
+        expect.objectContaining({ id: 12, questions: expect.any(Array) }),
+        expect.objectContaining({ id: 13, questions: expect.any(Array) }),
+      ],
     ],
     ['the complaint issues', (c) => c.getIssue(), expect.arrayContaining(['Thiếu món'])],
     [

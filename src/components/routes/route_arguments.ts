@@ -34,6 +34,15 @@ import type { FoodListParam } from '@/components/views/food_list/entities/food_l
 import type { SearchArguments } from '@/components/views/product_search/entities/search_arguments';
 import type { MultiCategoryParam } from '@/components/views/products/entities/multi_category_param';
 import type { ProductDetailParam } from '@/components/views/products/entities/product_detail_param';
+import type {
+  ComplainArgument,
+  ComplainDetailArgument,
+  OrderStatusTrackingArgument,
+  PaymentNavigationParams,
+  RatingArgument,
+  RatingDeliveryParams,
+} from '@/components/views/order/entities/order_arguments';
+import type { OrderDetailArgument } from '@/components/views/order/entities/order_detail_argument';
 import type { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
 import type { PageType } from '@/enum/page_type';
 
@@ -80,5 +89,13 @@ declare module '@/services/navigation_service' {
     '/activities-history': ActivitiesHistoryParams;
     '/rating-transaction': RatingTransactionArgument;
     '/rating-transaction-detail': RatingDetailParams;
+    '/order-detail': OrderDetailArgument;
+    '/order-status-tracking': OrderStatusTrackingArgument;
+    complain: ComplainArgument;
+    'complain-detail': ComplainDetailArgument;
+    '/rating-delivery': RatingArgument;
+    '/rating-delivery-detail': RatingDeliveryParams;
+    '/cart-map': PaymentNavigationParams;
+    '/restaurantRatingScreen': undefined;
   }
 }

@@ -198,12 +198,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   { name: '/brand-screen-list', screen: 'ListBrandScreen', argument: 'none' },
   { name: '/food-list', screen: 'FoodListScreen', argument: 'type' },
   { name: '/home-search', screen: 'HomeSearchScreen', argument: 'none', newHolders: ['HomeSearchCubit'] },
-  {
-    name: '/order-detail',
-    screen: 'OrderDetailScreen',
-    argument: 'type',
-    newHolders: ['MerchantDetailCubit'],
-  },
+  { name: '/order-detail', screen: 'OrderDetailScreen', argument: 'type' },
   { name: 'complain', screen: 'ComplainPage', argument: 'type', newHolders: ['ComplainCubit'] },
   { name: 'complain-detail', screen: 'ComplainDetailScreen', argument: 'type' },
   { name: '/list-customer-address', screen: 'ListCustomerAddressScreen', argument: 'none' },

@@ -53,6 +53,21 @@ registerRoute(
 const rating = () => import('@/components/views/rating/rating_routes');
 registerRoute('RatingTransactionScreen', () => rating().then((r) => ({ default: r.ratingTransactionRoute })));
 registerRoute('RatingDetailScreen', () => rating().then((r) => ({ default: r.ratingDetailRoute })));
+// Orders: one chunk for the detail, its tracking, complaints, ratings and the route map.
+const orders = () => import('@/components/views/order/order_routes');
+const ORDER_SCREENS = {
+  OrderDetailScreen: 'orderDetailRoute',
+  OrderStatusTrackingScreen: 'orderStatusTrackingRoute',
+  ComplainPage: 'complainRoute',
+  ComplainDetailScreen: 'complainDetailRoute',
+  RatingDeliveryScreen: 'ratingDeliveryRoute',
+  RatingDeliveryDetailScreen: 'ratingDeliveryDetailRoute',
+  PaymentNavigationScreen: 'paymentNavigationRoute',
+  RestaurantRatingScreen: 'restaurantRatingRoute',
+} as const;
+for (const [screen, route] of Object.entries(ORDER_SCREENS)) {
+  registerRoute(screen, () => orders().then((routes) => ({ default: routes[route] })));
+}
 
 // Development routes, opened only in development builds.
 registerRoute('UiKitScreen', () => import('@/components/views/ui_kit/ui_kit_route'));

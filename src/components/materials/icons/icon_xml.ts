@@ -329,6 +329,74 @@ export const iconXml = {
   <path d="M6 10H14" stroke="#1A1A1A" stroke-width="1.5" stroke-linecap="round"/>
 </svg>
 `,
+  'assets/icons/icon_up.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">
+  <path d="M4 10L8 6L12 10" stroke="currentColor" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>
+`,
+  'assets/icons/ic_coupon.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">
+  <path d="M2 4.5H14V6.5C13.2 6.5 12.5 7.2 12.5 8C12.5 8.8 13.2 9.5 14 9.5V11.5H2V9.5C2.8 9.5 3.5 8.8 3.5 8C3.5 7.2 2.8 6.5 2 6.5V4.5Z" stroke="#E4B653" stroke-width="1.2" stroke-linejoin="round"/>
+  <path d="M6.5 6.5L9.5 9.5M9.5 6.5L6.5 9.5" stroke="#E4B653" stroke-width="1.2" stroke-linecap="round"/>
+</svg>
+`,
+  'assets/icons/ic_sms.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none">
+  <rect x="3" y="5" width="14" height="10" rx="2" stroke="#FFFFFF" stroke-width="1.5"/>
+  <path d="M4 6L10 10.5L16 6" stroke="#FFFFFF" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>
+`,
+  'assets/icons/ic_call.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none">
+  <path d="M6.2 3.5L8 7.2L6.6 8.6C7.5 10.5 9.5 12.5 11.4 13.4L12.8 12L16.5 13.8L15.7 16.2C15.4 16.9 14.7 17.3 14 17.1C8.9 15.9 4.1 11.1 2.9 6C2.7 5.3 3.1 4.6 3.8 4.3L6.2 3.5Z" stroke="#FFFFFF" stroke-width="1.5" stroke-linejoin="round"/>
+</svg>
+`,
+  'assets/icons/ic_red_location.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <path d="M12 22C12 22 19 15.2 19 9.5C19 5.4 15.9 2 12 2C8.1 2 5 5.4 5 9.5C5 15.2 12 22 12 22Z" fill="currentColor"/>
+  <circle cx="12" cy="9.5" r="3" fill="#FFFFFF"/>
+</svg>
+`,
+  'assets/icons/ic_delivery_navigation_source.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="48" viewBox="0 0 40 48" fill="none">
+  <path d="M20 47C20 47 36 31 36 18C36 9.2 28.8 2 20 2C11.2 2 4 9.2 4 18C4 31 20 47 20 47Z" fill="#EAB849"/>
+  <circle cx="20" cy="18" r="7" fill="#FFFFFF"/>
+</svg>
+`,
+  'assets/icons/ic_delivery_navigation_destination.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="48" viewBox="0 0 40 48" fill="none">
+  <path d="M20 47C20 47 36 31 36 18C36 9.2 28.8 2 20 2C11.2 2 4 9.2 4 18C4 31 20 47 20 47Z" fill="#D94D27"/>
+  <circle cx="20" cy="18" r="7" fill="#FFFFFF"/>
+</svg>
+`,
+  'assets/icons/ic_bad.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 24 24" fill="none">
+  <circle cx="12" cy="12" r="10" stroke="currentColor" stroke-width="1.5"/>
+  <circle cx="9" cy="10" r="1.2" fill="currentColor"/>
+  <circle cx="15" cy="10" r="1.2" fill="currentColor"/>
+  <path d="M8 17C9 15.5 10.4 15 12 15C13.6 15 15 15.5 16 17" stroke="currentColor" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>
+`,
+  'assets/icons/ic_bored.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 24 24" fill="none">
+  <circle cx="12" cy="12" r="10" stroke="currentColor" stroke-width="1.5"/>
+  <circle cx="9" cy="10" r="1.2" fill="currentColor"/>
+  <circle cx="15" cy="10" r="1.2" fill="currentColor"/>
+  <path d="M8.5 16H15.5" stroke="currentColor" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>
+`,
+  'assets/icons/ic_fine.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 24 24" fill="none">
+  <circle cx="12" cy="12" r="10" stroke="currentColor" stroke-width="1.5"/>
+  <circle cx="9" cy="10" r="1.2" fill="currentColor"/>
+  <circle cx="15" cy="10" r="1.2" fill="currentColor"/>
+  <path d="M8.5 15.5C9.5 16.2 10.7 16.5 12 16.5C13.3 16.5 14.5 16.2 15.5 15.5" stroke="currentColor" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>
+`,
+  'assets/icons/ic_good.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 24 24" fill="none">
+  <circle cx="12" cy="12" r="10" stroke="currentColor" stroke-width="1.5"/>
+  <circle cx="9" cy="10" r="1.2" fill="currentColor"/>
+  <circle cx="15" cy="10" r="1.2" fill="currentColor"/>
+  <path d="M8 14.5C9 16.3 10.4 17 12 17C13.6 17 15 16.3 16 14.5" stroke="currentColor" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>
+`,
+  'assets/icons/ic_great.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 24 24" fill="none">
+  <circle cx="12" cy="12" r="10" stroke="currentColor" stroke-width="1.5"/>
+  <circle cx="9" cy="10" r="1.2" fill="currentColor"/>
+  <circle cx="15" cy="10" r="1.2" fill="currentColor"/>
+  <path d="M7.5 14H16.5C16.5 16.5 14.5 18 12 18C9.5 18 7.5 16.5 7.5 14Z" stroke="currentColor" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>
+`,
   'assets/icons/ic_back_merchant_detail.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none">
   <circle cx="16" cy="16" r="16" fill="#000000" fill-opacity="0.4"/>
   <path d="M18.5 10L12.5 16L18.5 22" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>
@@ -381,10 +449,6 @@ export const iconXml = {
   'assets/icons/icon_rewards.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
   <circle cx="12" cy="9.5" r="6" stroke="currentColor" stroke-width="1.8"/>
   <path d="M8.5 14.5L7 21.5L12 19L17 21.5L15.5 14.5" stroke="currentColor" stroke-width="1.8" stroke-linejoin="round"/>
-</svg>
-`,
-  'assets/icons/icon_up.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">
-  <path d="M4 10L8 6L12 10" stroke="#2275FF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>
 `,
   'assets/icons/icon_vnd.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">

@@ -12,6 +12,7 @@ import { signInWithPassword, signOut } from '@/components/views/dev_session/dev_
 import { PageType } from '@/enum/page_type';
 import { CartRepository } from '@/repository/commerce/cart_repository';
 import { savedUserLocation } from '@/services/location/location_permission_helper';
+import { OrderDetailArgument } from '@/components/views/order/entities/order_detail_argument';
 import { isHubConnectionBuilt, NotificationServices } from '@/services/notification/notification_services';
 import { useCubit } from '@/utils/cubit/cubit_react';
 import { h, sp, w } from '@/utils/screen_util';
@@ -54,6 +55,7 @@ export function DevSessionScreen(): React.JSX.Element {
   const [isBusy, setIsBusy] = useState(false);
   const [status, setStatus] = useState(sessionText);
   const [message, setMessage] = useState('');
+  const [orderId, setOrderId] = useState('');
 
   useEffect(() => {
     // Start-up connects the hub in the app; this screen can be opened before that step is wired.
@@ -175,6 +177,50 @@ export function DevSessionScreen(): React.JSX.Element {
             text="Newest cart"
             textStyle={styles.buttonText}
             onTap={() => void openNewestCart(appCubit)}
+          />
+        </View>
+        {/* An order by its number, as a notification opens it. */}
+        <TextInput
+          testID="dev_session.order_id"
+          style={[styles.input, { marginTop: h(12) }]}
+          placeholder="Order number"
+          keyboardType="number-pad"
+          value={orderId}
+          onChangeText={setOrderId}
+        />
+        <AppButton
+          testID="dev_session.open_order"
+          color="#FFFFFF"
+          borderColor="#B5BBC6"
+          width="100%"
+          radius={w(100)}
+          text="Open order"
+          isEnable={!isBusy && orderId.trim() !== ''}
+          textStyle={styles.buttonText}
+          onTap={() =>
+            void NavigationService.pushNamed('/order-detail', new OrderDetailArgument(Number(orderId.trim())))
+          }
+        />
+        <View style={{ marginTop: h(12) }}>
+          <AppButton
+            testID="dev_session.route_map"
+            color="#FFFFFF"
+            borderColor="#B5BBC6"
+            width="100%"
+            radius={w(100)}
+            text="Route map"
+            isEnable={!isBusy}
+            textStyle={styles.buttonText}
+            onTap={() =>
+              // The first seeded address and the first seeded restaurant.
+              void NavigationService.pushNamed('/cart-map', {
+                originLatitude: 10.7676,
+                originLongitude: 106.6953,
+                title: 'Phở Hà Thành - Nguyễn Trãi',
+                destinationLatitude: 10.7623,
+                destinationLongitude: 106.6889,
+              })
+            }
           />
         </View>
         {message !== '' ? (

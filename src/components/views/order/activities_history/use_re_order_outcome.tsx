@@ -38,8 +38,8 @@ function openCart(state: ActivitiesHistoryState): boolean {
     new CartPaymentParams({
       merchantId: merchant.id,
       pageType: state.cartDetail?.sceneId === 2 ? PageType.MARKET : PageType.SHOPPING,
-      isFromCartPayment: false,
-      isReOrder: true,
+      isFromCheckout: false,
+      backToMerchant: true,
       sceneId,
     }),
   );

@@ -20,3 +20,28 @@ export const allowedRatingPointSchema = z
   }));
 /** One rating level of the delivery scale. */
 export type AllowedRatingPoint = z.infer<typeof allowedRatingPointSchema>;
+
+/** A comment tag of a delivery rating; 0 as its level when it comes from an order's own rating. */
+export type AllowedRatingComment = { id: number; comment: string; allowedRatingPoint: number };
+
+export const AllowedRatingComment = {
+  toJson: (c: AllowedRatingComment) => ({
+    id: c.id,
+    comment: c.comment,
+    commentForPoint: c.allowedRatingPoint,
+  }),
+  toString: (c: AllowedRatingComment) =>
+    `AllowedRatingComment(id: ${c.id}, comment: ${c.comment}, allowedRatingPoint:${c.allowedRatingPoint})`,
+};
+
+/** The view form of one level for the rating panels. */
+export type RatingItem = { title: string; value: number; defaultIconUrl: string; selectedIconUrl: string };
+
+export const RatingItem = {
+  fromAllowedRatingPoint: (p: AllowedRatingPoint): RatingItem => ({
+    title: p.name,
+    value: p.points,
+    defaultIconUrl: p.defaultIconUrl,
+    selectedIconUrl: p.selectedIconUrl,
+  }),
+};

@@ -46,3 +46,8 @@ export const surveyModelSchema = z.object({
 });
 /** One survey of an order. */
 export type SurveyModel = z.infer<typeof surveyModelSchema>;
+
+/** Questions by `orderNo` ascending, an absent one counting as 0; a new list. */
+export function sortByOrderNo(questions: readonly QuestionModel[]): QuestionModel[] {
+  return [...questions].sort((a, b) => (a.orderNo ?? 0) - (b.orderNo ?? 0));
+}

@@ -1,0 +1,168 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { RatingPanel } from '@/components/views/delivery_navigation';
+import { orderDetailEntitySchema } from '@/components/views/order/entities/order_detail_entity';
+import { invoiceRows, paymentRows } from '@/components/views/order/order_detail/info_sheets';
+import { distanceText } from '@/components/views/order/order_detail/navigation_widget';
+import { groupDescription, groupPrice } from '@/components/views/order/order_detail/order_item_widget';
+import { claimColour } from '@/components/views/order/order_detail/order_sections';
+import {
+  experienceText,
+  tagTexts,
+} from '@/components/views/order/rating_delivery/rating_delivery_detail_screen';
+import {
+  canSendRating,
+  ratingRequests,
+} from '@/components/views/order/rating_delivery/rating_delivery_screen';
+import { MINIMAL_ORDER_JSON } from '@/components/views/order/order_test_support';
+import { recordAnswer } from '@/components/views/order/rating_delivery/survey_views';
+
+const BASE = MINIMAL_ORDER_JSON;
+const line = (priceAfterTax: number, sapPriceAfterTax: number, name = 'x') => ({
+  productId: 1,
+  quantity: 3,
+  name,
+  regularPrice: 0,
+  salePrice: 0,
+  priceAfterTax,
+  sapPriceAfterTax,
+});
+
+describe('order detail rows', () => {
+  it.each([
+    [1234, '1.23km'],
+    [1500, '1.50km'],
+    [undefined, '0.00km'],
+  ])('distance %s is %s', (metres, shown) => expect(distanceText(metres)).toBe(shown));
+
+  it('prices a line with its toppings, not by the quantity, and describes toppings then modifiers', () => {
+    const group = {
+      product: { ...line(0, 30000), modifier: [{ name: 'Size', data: [{ name: 'L' }, { name: 'XL' }] }] },
+      toppings: [line(5000, 0, 'A'), line(0, 2000, 'B')],
+    };
+    expect(groupPrice(group)).toBe(37000);
+    expect(groupDescription(group)).toBe('A, B, Size:L');
+    expect(groupDescription({ product: { ...line(1, 1), modifier: [] }, toppings: [] })).toBe('');
+  });
+
+  it.each([
+    ['close', '#47C751'],
+    ['processing', '#E9912A'],
+    ['pending', '#FF3E3E'],
+    ['other', '#FF3E3E'],
+  ])('claim status %s is drawn %s', (status, colour) => expect(claimColour(status)).toBe(colour));
+
+  it('lists a company invoice with the address third, a personal one without the missing rows', () => {
+    expect(
+      invoiceRows({ number: '031', name: 'Sao Việt', address: 'HCM', phoneNumber: '02' }).map((r) => r.key),
+    ).toEqual(['taxCode', 'taxName', 'address', 'phoneNumber']);
+    expect(
+      invoiceRows({ number: '', name: 'An', address: 'HCM', phoneNumber: '09' }).map((r) => r.key),
+    ).toEqual(['organizationName', 'phoneNumber', 'address']);
+  });
+
+  it('breaks the amount down with the discount lines, minus signs only on set discounts', () => {
+    const plain = paymentRows(orderDetailEntitySchema.parse({ ...BASE, totalDiscount: 0 }));
+    expect(plain).toHaveLength(8);
+    expect(plain.filter((r) => r.minus)).toEqual([]);
+    const withLines = paymentRows(
+      orderDetailEntitySchema.parse({
+        ...BASE,
+        totalDiscount: 20000,
+        voucherDetail: [{ title: 'V1', discount: 1 }, { discount: 2 }],
+      }),
+    );
+    expect(withLines.map((r) => r.label).slice(2, 5)).toEqual(['Tổng giảm giá', 'V1', '']);
+    expect(withLines[2].minus).toBe(true);
+  });
+});
+
+describe('delivery rating form', () => {
+  it('keeps one answer per question, the last one tapped', () => {
+    let list = recordAnswer([], 40, 201);
+    list = recordAnswer(list, 41, 207);
+    list = recordAnswer(list, 40, 202);
+    expect(list).toEqual([
+      { questionId: 40, answers: [202] },
+      { questionId: 41, answers: [207] },
+    ]);
+  });
+
+  const surveys = [
+    { id: 12, questions: [{ id: 40 }, { id: 41 }, { id: 42 }] },
+    { id: 13, questions: [{ id: 50 }] },
+  ] as never;
+  const answers = (n: number) => [40, 41, 42].slice(0, n).map((q) => ({ questionId: q, answers: [1] }));
+  it.each([
+    [4, 1, 3, surveys, true],
+    [4, 1, 2, surveys, false],
+    [-1, 1, 3, surveys, false],
+    [4, 0, 3, surveys, false],
+    [4, 1, 0, undefined, false],
+  ])('level %s, %s introduce and %s survey answers: enabled %s', (level, intro, n, s, enabled) => {
+    expect(canSendRating(level, answers(intro), answers(n), s)).toBe(enabled);
+  });
+
+  it('sends the trimmed comment and the two surveys in order', () => {
+    const { request, requestSurvey } = ratingRequests(
+      8,
+      '   ',
+      [],
+      answers(1),
+      [{ questionId: 50, answers: [301] }],
+      surveys,
+    );
+    expect(request).toEqual({ points: 8, comment: '', comments: [] });
+    expect(requestSurvey.surveys.map((s) => s.surveyId)).toEqual([12, 13]);
+  });
+
+  it('shows the experience one part a line, and the compliment texts for the level of id 9', () => {
+    expect(experienceText({ id: 1, points: 9, comment: ' Ngon , nhanh ' })).toBe('Ngon\nnhanh');
+    expect(experienceText(undefined)).toBe('Bạn chưa chia sẻ trải nghiệm');
+    const points = [1, 5, 9].map((id) => ({
+      id,
+      points: id,
+      name: '',
+      defaultIconUrl: '',
+      selectedIconUrl: '',
+      title: '',
+    }));
+    expect(tagTexts({ id: 1, points: 9 }, points)).toEqual({
+      heading: 'Lời khen của bạn',
+      text: 'Bạn chưa chọn lời khen',
+    });
+    expect(tagTexts({ id: 1, points: 5, comments: [{ id: 1, comment: ' Nhanh ' }] }, points).text).toBe(
+      'Nhanh',
+    );
+  });
+});
+
+describe('order rating panel', () => {
+  const items = [10, 4, 7].map((value) => ({
+    title: `L${value}`,
+    value,
+    defaultIconUrl: 'a',
+    selectedIconUrl: 'b',
+  }));
+  const order = orderDetailEntitySchema.parse({
+    ...BASE,
+    allowUpdateRating: false,
+    rating: {
+      id: 1,
+      ratings: [{ id: 1, points: 7, customerCellphone: '09', comments: [{ id: 1, comment: 'Nhanh' }] }],
+    },
+  });
+
+  it("shows the levels sorted, the user's own chosen, its tags and no edit button; a tap only reports", () => {
+    const onSelected = jest.fn();
+    render(<RatingPanel items={items} order={order} phone="09" selectable={false} onSelected={onSelected} />);
+    const levels = screen.getAllByTestId(/^rating_panel\.level\./).map((e) => e.props.testID);
+    expect(levels).toEqual(['rating_panel.level.4', 'rating_panel.level.7.chosen', 'rating_panel.level.10']);
+    expect(screen.getByTestId('rating_panel.tags').props.children).toBe('Nhanh');
+    expect(screen.queryByTestId('rating_panel.edit')).toBeNull();
+    fireEvent.press(screen.getByTestId('rating_panel.level.4'));
+    expect(onSelected).toHaveBeenCalledWith(4);
+    expect(screen.getByTestId('rating_panel.level.7.chosen')).toBeTruthy();
+  });
+});

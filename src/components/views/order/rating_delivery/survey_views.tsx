@@ -1,0 +1,183 @@
+import React, { useState } from 'react';
+import { Pressable, TextInput, View } from 'react-native';
+
+import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { ThemedText } from '@/components/materials/themed_text';
+import type { RatingItem } from '@/components/views/rating/entities/allowed_rating_point';
+import type { QuestionRequest } from '@/components/views/rating/entities/survey_delivery_request';
+import type { QuestionModel } from '@/components/views/rating/entities/survey_model';
+import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
+
+/** Records one answer: the question's entry takes the last answer tapped, or a new entry is added. */
+export function recordAnswer(
+  list: QuestionRequest[],
+  questionId: number,
+  answerId: number,
+): QuestionRequest[] {
+  const at = list.findIndex((q) => q.questionId === questionId);
+  if (at < 0) return [...list, { questionId, answers: [answerId] }];
+  return list.map((q, i) => (i === at ? { ...q, answers: [answerId] } : q));
+}
+
+/** The levels in one row, sorted by value; a tap chooses one. */
+export function RatingPanel({
+  items,
+  initialValue,
+  onSelect,
+}: {
+  items: RatingItem[];
+  initialValue: number;
+  onSelect: (value: number) => void;
+}): React.JSX.Element {
+  const [sorted] = useState(() => [...items].sort((a, b) => a.value - b.value));
+  const [chosen, setChosen] = useState(initialValue);
+  return (
+    <View style={{ flexDirection: 'row', justifyContent: 'center', marginVertical: h(16) }}>
+      {sorted.map((item) => {
+        const isChosen = item.value === chosen;
+        return (
+          <Pressable
+            key={item.value}
+            testID={`rating_delivery.level.${item.value}${isChosen ? '.chosen' : ''}`}
+            style={{ width: `${100 / 3}%`, flexShrink: 1, alignItems: 'center' }}
+            onPress={() => {
+              onSelect(item.value);
+              setChosen(item.value);
+            }}
+          >
+            <CachedPicture
+              testID={`rating_delivery.level_icon.${item.value}`}
+              url={isChosen ? item.selectedIconUrl : item.defaultIconUrl}
+              width={48}
+              height={48}
+            />
+            <ThemedText style={{ marginTop: h(6), fontSize: sp(13), fontWeight: isChosen ? '600' : '500' }}>
+              {item.title}
+            </ThemedText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The delivery survey's questions with picture answers, and the comment field. */
+export function SurveyList({
+  questions,
+  answers,
+  onAnswer,
+  comment,
+  onComment,
+  onBlur,
+}: {
+  questions: QuestionModel[];
+  answers: QuestionRequest[];
+  onAnswer: (questionId: number, answerId: number) => void;
+  comment: string;
+  onComment: (text: string) => void;
+  onBlur: () => void;
+}): React.JSX.Element | null {
+  if (questions.length === 0) return null;
+  const given = (answerId: number) => answers.some((q) => q.answers.includes(answerId));
+  return (
+    <View style={{ backgroundColor: '#F3F4F6', borderRadius: w(8), padding: w(12) }}>
+      {questions.map((q) => (
+        <View
+          key={q.id}
+          testID={`rating_delivery.question.${q.id}`}
+          style={{ flexDirection: 'row', alignItems: 'center', marginBottom: h(10) }}
+        >
+          <ThemedText style={{ flex: 1, fontSize: sp(14), fontWeight: '700' }}>{q.name ?? ''}</ThemedText>
+          <View style={{ flexDirection: 'row' }}>
+            {q.answers.map((a) => (
+              <Pressable
+                key={a.id}
+                testID={`rating_delivery.answer.${a.id}${given(a.id) ? '.chosen' : ''}`}
+                onPress={() => onAnswer(a.questionId ?? 0, a.id)}
+                style={{ marginLeft: w(8) }}
+              >
+                <CachedPicture
+                  testID={`rating_delivery.answer_icon.${a.id}`}
+                  url={given(a.id) ? a.image : a.inactiveImage}
+                  width={36}
+                  height={36}
+                />
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      ))}
+      <TextInput
+        testID="rating_delivery.comment"
+        value={comment}
+        onChangeText={onComment}
+        onBlur={onBlur}
+        placeholder={tr('enterCommentsOrChooseSuggestions')}
+        maxLength={500}
+        multiline
+        numberOfLines={3}
+        autoCorrect={false}
+        style={{
+          backgroundColor: '#FFFFFF',
+          borderRadius: w(8),
+          padding: w(10),
+          minHeight: h(60),
+          fontSize: sp(14),
+        }}
+      />
+    </View>
+  );
+}
+
+/** One question of the second survey, its answers spread across a row. */
+export function SurveyQuestion({
+  question,
+  onAnswer,
+}: {
+  question: QuestionModel;
+  onAnswer: (answerId: number) => void;
+}): React.JSX.Element {
+  const [answers] = useState(() => question.answers);
+  const [chosen, setChosen] = useState(-1);
+  return (
+    <View
+      testID={`rating_delivery.introduce.${question.id}`}
+      style={{ marginTop: h(16), alignItems: 'center' }}
+    >
+      <ThemedText style={{ fontSize: sp(14), fontWeight: '700', textAlign: 'center' }}>
+        {question.name ?? ''}
+      </ThemedText>
+      <View
+        style={{
+          flexDirection: 'row',
+          justifyContent: 'space-evenly',
+          alignSelf: 'stretch',
+          marginTop: h(8),
+        }}
+      >
+        {answers.map((a) => (
+          <Pressable
+            key={a.id}
+            testID={`rating_delivery.introduce_answer.${a.id}${a.id === chosen ? '.chosen' : ''}`}
+            style={{ width: 104, alignItems: 'center' }}
+            onPress={() => {
+              onAnswer(a.id);
+              setChosen(a.id);
+            }}
+          >
+            <CachedPicture
+              testID={`rating_delivery.introduce_icon.${a.id}`}
+              url={a.id === chosen ? a.image : a.inactiveImage}
+              width={48}
+              height={48}
+            />
+            <ThemedText style={{ fontSize: sp(13), fontWeight: a.id === chosen ? '600' : '500' }}>
+              {a.name}
+            </ThemedText>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
