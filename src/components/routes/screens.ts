@@ -116,8 +116,10 @@ const CHECKOUT_SCREENS = {
   ListPaymentMethodScreen: 'listPaymentMethodRoute',
   EventDetailScreen: 'eventDetailRoute',
   ChooseLocationScreen: 'chooseLocationRoute',
-  ChooseDealScreen: 'chooseDealRoute',
 } as const;
 for (const [screen, route] of Object.entries(CHECKOUT_SCREENS)) {
   registerRoute(screen, () => checkout().then((routes) => ({ default: routes[route] })));
 }
+
+// The deal chooser of a coupon.
+registerRoute('ChooseDealScreen', () => import('@/components/views/choose_deal_screen/choose_deal_route'));

@@ -7,4 +7,3 @@ export { chooseLocationRoute } from '@/components/views/choose_location';
 export { eventDetailRoute } from '@/components/views/event_detail';
 export { listPaymentMethodRoute } from '@/components/views/list_payment_method';
 export { listPromoVoucherRoute, qrCodeRoute, voucherDetailRoute } from '@/components/views/voucher';
-export { default as chooseDealRoute } from '@/components/views/choose_deal_screen/choose_deal_route';
