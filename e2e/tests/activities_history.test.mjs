@@ -82,7 +82,7 @@ test('the history opens on the orders tab when asked, pages to the end, and an o
   assert.deepEqual(pages.slice(-2), ['1', '2']);
 
   await byId('history.order.8712').click();
-  await byId('placeholder:/order-detail').waitFor({ timeout: 10000 });
+  await byId('order_detail.screen').waitFor({ timeout: 10000 });
 });
 
 test('the transactions and bookings tabs page to their ends', async () => {

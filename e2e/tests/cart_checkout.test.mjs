@@ -163,7 +163,7 @@ test('checkout: address, a slot of tomorrow, note, tax book, a coupon, cash on d
   assert.equal(await serverCart(), null, 'the server emptied the cart');
 
   await byId('order_success.tracking').click();
-  await byId('placeholder:/order-detail').waitFor({ timeout: 10000 });
+  await byId('order_detail.screen').waitFor({ timeout: 10000 });
   await backToDevSession();
 });
 
@@ -184,7 +184,7 @@ test('an order whose reply is lost after it was stored exists once, and the cart
   assert.equal(await serverCart(), null);
   assert.equal((await sandbox(`carts/${PHONE}`)).length, 0);
   await byId('order_success.tracking').click();
-  await byId('placeholder:/order-detail').waitFor({ timeout: 10000 });
+  await byId('order_detail.screen').waitFor({ timeout: 10000 });
   await backToDevSession();
 });
 
