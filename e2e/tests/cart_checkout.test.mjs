@@ -101,6 +101,8 @@ test('the cart list and the cart detail show the two products; a quantity change
 });
 
 test('checkout: address, a slot of tomorrow, note, tax book, a coupon, cash on delivery; the order opens its detail', async () => {
+  // The order's seeded payment-method picture is not served.
+  expectFailingRequest(/^\/media\//, 404);
   await openCheckout();
   assert.equal(await byId('checkout.order').innerText(), 'Đặt hàng');
 
@@ -168,6 +170,8 @@ test('checkout: address, a slot of tomorrow, note, tax book, a coupon, cash on d
 });
 
 test('an order whose reply is lost after it was stored exists once, and the cart is what the server says', async () => {
+  // The order's seeded payment-method picture is not served.
+  expectFailingRequest(/^\/media\//, 404);
   await sandbox('cart/add', { method: 'POST', body: { phone: PHONE, productId: 10102, quantity: 1 } });
   await openCheckout();
   const before = (await calls('POST', '/order/create')).length;
@@ -220,7 +224,7 @@ test('a coupon that needs a deal hands its voucher to the deal chooser', async (
   await sandbox('cart/add', { method: 'POST', body: { phone: PHONE, productId: 10102, quantity: 1 } });
   await openCheckout();
   await byId('checkout.coupon.COMBO25.action').click({ timeout: 10000 });
-  await byId('placeholder:/choose-deal').waitFor({ timeout: 10000 });
+  await byId('choose_deal').first().waitFor({ timeout: 10000 });
   const [apply] = (await calls('POST', '/vouchers/apply')).slice(-1);
   assert.equal(apply.body.voucherCode, 'COMBO25');
   assert.equal(apply.body.merchantId, MERCHANT);
