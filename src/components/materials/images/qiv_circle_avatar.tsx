@@ -5,7 +5,9 @@ import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { baseUrlImage } from '@/utils/media_url';
 
 /** The group's logo, shown for a restaurant without one. */
-export const DEFAULT_LOGO_IMAGE_ID = '6c6d6813-b5df-4c58-21d5-2b2bb7d45400';
+import { DEFAULT_LOGO_IMAGE_ID } from '@/constants/media_ids';
+
+export { DEFAULT_LOGO_IMAGE_ID };
 /** What the servers send in place of a missing logo. */
 export const MISSING_LOGO_MARKER = 'default_logo_vqx';
 

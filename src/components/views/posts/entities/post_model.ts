@@ -11,7 +11,7 @@ import {
 import { pageOf } from '@/api/membership/records';
 
 import { errorMapModelSchema, membershipRecord } from '@/api/envelopes';
-import { DEFAULT_LOGO_IMAGE_ID } from '@/components/materials/images/qiv_circle_avatar';
+import { DEFAULT_LOGO_IMAGE_ID } from '@/constants/media_ids';
 import { getDateRangeStr } from '@/utils/date_utils';
 import { baseUrlImage } from '@/utils/media_url';
 import { tr } from '@/utils/translations';
