@@ -6,7 +6,7 @@ import { ChooseDealArguments, PromoVoucherCubit } from '@/components/views/vouch
 import { useCubit } from '@/utils/cubit/cubit_react';
 
 /** The deal chooser of a coupon: the page's own coupon holder applies it again for the checkout's cart. */
-function ChooseDealScreen({ argument }: RouteScreenProps<'/choose-deal'>): React.JSX.Element {
+export function ChooseDealScreen({ argument }: RouteScreenProps<'/choose-deal'>): React.JSX.Element {
   // The page reads only the apply status and message of the coupon holder's wider state.
   const applier = useCubit(PromoVoucherCubit) as unknown as DealApplier;
   return (
