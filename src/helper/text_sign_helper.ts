@@ -23,7 +23,15 @@ export function textSignHelper(text: string): string {
 }
 
 /** The items whose name holds the keyword, ignoring case and diacritics; the empty keyword keeps all. */
-export function filterByName<T>(items: readonly T[], keyword: string, nameOf: (item: T) => string | null | undefined): T[] {
+export function filterByName<T>(
+  items: readonly T[],
+  keyword: string,
+  nameOf: (item: T) => string | null | undefined,
+): T[] {
   const wanted = textSignHelper(keyword).toUpperCase();
-  return items.filter((item) => textSignHelper(nameOf(item) ?? '').toUpperCase().includes(wanted));
+  return items.filter((item) =>
+    textSignHelper(nameOf(item) ?? '')
+      .toUpperCase()
+      .includes(wanted),
+  );
 }
