@@ -34,6 +34,9 @@ type Change = {
   afterSuccess?: () => void;
 };
 
+// Lets a change just sent settle on the server before the cart is read back.
+const CART_DETAIL_DELAY_MS = 100;
+
 /** The cart of one screen: its merchant's server cart and the changes sent to it. */
 export class CartCubit extends Cubit<CartState> {
   constructor(
@@ -54,6 +57,30 @@ export class CartCubit extends Cubit<CartState> {
       paymentMethod: this.state.paymentMethod?.code ?? null,
       pickupAtRestaurant: this.state.pickupAtRestaurant,
     };
+  }
+
+  /** Reads the merchant's cart from the server and hands it app-wide (an empty one when there is none). */
+  async getCartDetail(merchantId: number): Promise<void> {
+    this.patch({ getCartDetailStatus: LoadStatus.LOADING });
+    await new Promise((resolve) => setTimeout(resolve, CART_DETAIL_DELAY_MS));
+    try {
+      const reply = await this.cartRepository.getCartDetail(merchantId, this.cartQuery());
+      if (isCommerceSuccess(reply)) {
+        const cart = reply.result ?? { items: [], selectedMerchant: { id: merchantId } };
+        this.appCubit.onUpdateCartList(cart);
+        this.patch({ getCartDetailStatus: LoadStatus.SUCCESS, cartDetail: cart });
+        return;
+      }
+      this.patch({
+        getCartDetailStatus: LoadStatus.FAILURE,
+        errorMessage: messageEntity(reply.messageCode, reply.message ?? ''),
+      });
+    } catch (error) {
+      this.patch({
+        getCartDetailStatus: LoadStatus.FAILURE,
+        errorMessage: ExceptionExtension.toMessage(error),
+      });
+    }
   }
 
   updateCartDetail(cart: CartDetailEntity): void {

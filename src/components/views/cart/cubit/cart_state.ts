@@ -6,6 +6,8 @@ import { LoadStatus } from '@/enum/load_status';
 /** One merchant's cart as a cart screen holds it, with the outcome of each cart change. */
 export type CartState = Readonly<{
   cartDetail: CartDetailEntity;
+  /** The read of the merchant's cart from the server. */
+  getCartDetailStatus: LoadStatus;
   /** One-shot: the validity outcome of the last cart read. */
   cartDetailStatus: LoadStatus;
   /** One-shot statuses of the cart changes: each holds for a single emission. */
@@ -44,6 +46,7 @@ export type CartStateChanges = { [K in keyof CartState]?: CartState[K] | null };
 function initial(): CartState {
   return {
     cartDetail: {},
+    getCartDetailStatus: LoadStatus.INITIAL,
     cartDetailStatus: LoadStatus.INITIAL,
     addToCartStatus: LoadStatus.INITIAL,
     errorMessage: null,
