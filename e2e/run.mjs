@@ -2,7 +2,6 @@
 // browser suite against it.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -20,19 +19,6 @@ if (process.env.E2E_SKIP_EXPORT !== '1' || !fs.existsSync(path.join(dist, 'index
     { cwd: root, stdio: 'inherit', env: { ...process.env, CI: '1' } },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
-}
-
-// Chromium reports itself offline when no interface but loopback is up (a bare network
-// namespace), and the app then refuses every request before sending it.
-const onlyLoopback = Object.values(os.networkInterfaces())
-  .flat()
-  .every((i) => i?.internal);
-if (onlyLoopback) {
-  console.warn(
-    'WARNING: only the loopback interface is up, so the browser will report itself offline and the app ' +
-      'will refuse its requests. In a private network namespace, add a veth pair with a default route ' +
-      '(see README, "The browser suite in a network namespace").',
-  );
 }
 
 const port = Number(process.env.SANDBOX_PORT ?? 4010);

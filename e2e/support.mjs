@@ -1,7 +1,13 @@
 // Shared browser set-up for the browser suite: Debian's chromium driven by playwright-core.
+//
+// Every test fails when, while it ran, a page it opened logged an error or threw (unless the test declared
+// it with `expectPageError`), or got a 4xx/5xx answer from the sandbox that the test did not declare with
+// `expectFailingRequest`. What happens in a `before` hook counts for the first test after it; what is
+// left when an app closes fails the closing hook.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { after, afterEach } from 'node:test';
 import { chromium } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4010';
@@ -16,8 +22,74 @@ export function chromiumPath() {
   return found;
 }
 
+const openApps = new Set();
+/** The failing answers the running test asked for: { path: RegExp, status?: number }. */
+let expectedFailures = [];
+/** The console errors and uncaught errors the running test asked for. */
+let expectedErrors = [];
+
 /**
- * A fresh browser with a fresh profile; collects console errors and page errors. `prepare` runs
+ * Declares that the running test provokes a failing answer of the sandbox on a path (a RegExp matched
+ * against the address's path), optionally of one status; it holds until the test ends.
+ */
+export function expectFailingRequest(pathPattern, status) {
+  expectedFailures.push({ path: pathPattern, status });
+}
+
+/** Declares that the running test provokes a console or uncaught error matching `pattern` (a RegExp). */
+export function expectPageError(pattern) {
+  expectedErrors.push(pattern);
+}
+
+function isExpectedError(text) {
+  return expectedErrors.some((pattern) => pattern.test(text));
+}
+
+function isExpected(url, status) {
+  const { pathname } = new URL(url);
+  return expectedFailures.some(
+    (e) => e.path.test(pathname) && (e.status === undefined || e.status === status),
+  );
+}
+
+function isSandbox(url) {
+  return url.startsWith(BASE_URL + '/');
+}
+
+// The browser logs every failing answer a second time as "Failed to load resource"; the answer itself is
+// judged by its status, so that line is left to it.
+function isFailedResourceLine(message) {
+  return message.text().startsWith('Failed to load resource') && isSandbox(message.location().url ?? '');
+}
+
+/** Takes the problems the open apps collected since the last look, leaving the apps empty. */
+function takeProblems(apps = openApps) {
+  const problems = [];
+  for (const app of apps) problems.push(...app.problems.splice(0));
+  return problems;
+}
+
+function failOn(problems) {
+  if (problems.length > 0) {
+    throw new Error(`The page reported problems:\n${problems.map((p) => `  - ${p}`).join('\n')}`);
+  }
+}
+
+afterEach(() => {
+  const problems = takeProblems();
+  expectedFailures = [];
+  expectedErrors = [];
+  failOn(problems);
+});
+
+// A test that failed before it could close its apps leaves them open; their browsers would keep the file
+// from ending.
+after(async () => {
+  for (const app of [...openApps]) await app.close().catch(() => undefined);
+});
+
+/**
+ * A fresh browser with a fresh profile, watched for errors and unexpected failing answers. `prepare` runs
  * on the page before it loads (request routing, storage seeds).
  */
 export async function openApp(pathname = '/', { prepare } = {}) {
@@ -35,22 +107,52 @@ export async function openApp(pathname = '/', { prepare } = {}) {
       '--no-first-run',
     ],
   });
-  const page = context.pages()[0] ?? (await context.newPage());
-  const errors = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
+  // The suite runs in a network namespace with only the loopback up, where Chromium reports itself
+  // offline although the sandbox answers; the app would refuse to send a request.
+  await context.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true });
   });
-  page.on('pageerror', (err) => errors.push(String(err)));
-  await prepare?.(page);
-  await page.goto(BASE_URL + pathname);
-  return {
+  const problems = [];
+  const watch = (page) => {
+    page.on('console', (message) => {
+      if (message.type() === 'error' && !isFailedResourceLine(message) && !isExpectedError(message.text())) {
+        problems.push(`console error: ${message.text()}`);
+      }
+    });
+    page.on('pageerror', (error) => {
+      if (!isExpectedError(String(error))) problems.push(`uncaught: ${String(error)}`);
+    });
+    page.on('response', (response) => {
+      const status = response.status();
+      if (status >= 400 && isSandbox(response.url()) && !isExpected(response.url(), status)) {
+        problems.push(`${status} from ${response.request().method()} ${response.url()}`);
+      }
+    });
+  };
+  // Pages the app opens (a link in a new tab) are watched as well; the first one is there at launch.
+  const first = context.pages()[0];
+  context.on('page', watch);
+  if (first) watch(first);
+  const page = first ?? (await context.newPage());
+  const app = {
     page,
-    errors,
+    context,
+    problems,
+    /** What the page reported since the last test ended; every test is checked for it anyway. */
+    get errors() {
+      return [...problems];
+    },
     async close() {
       await context.close();
       fs.rmSync(profile, { recursive: true, force: true });
+      openApps.delete(app);
+      failOn(takeProblems([app]));
     },
   };
+  openApps.add(app);
+  await prepare?.(page);
+  await page.goto(BASE_URL + pathname);
+  return app;
 }
 
 export async function sandbox(call, { method = 'GET', body } = {}) {

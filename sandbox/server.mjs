@@ -125,6 +125,19 @@ function serveFile(res, file) {
   fs.createReadStream(file).pipe(res);
 }
 
+const MEDIA_DIR = path.join(here, 'media');
+
+/**
+ * The media file of a request path. The file store answers "files/<id>" with the file of that id, whatever
+ * its extension; any other path names a file of the folder as it stands.
+ */
+function mediaFile(requestPath) {
+  const byId = /^files\/([A-Za-z0-9_-]+)$/.exec(requestPath);
+  if (byId === null) return safeJoin(MEDIA_DIR, requestPath);
+  const name = fs.readdirSync(MEDIA_DIR).find((f) => path.parse(f).name === byId[1]);
+  return name === undefined ? null : path.join(MEDIA_DIR, name);
+}
+
 /** Resolves a request path inside a root folder, refusing anything that climbs out of it. */
 function safeJoin(root, requestPath) {
   const resolved = path.resolve(root, '.' + path.posix.normalize('/' + decodeURIComponent(requestPath)));
@@ -257,7 +270,7 @@ export function createSandbox({ port = 4010, host = '127.0.0.1', distDir = null 
         return negotiate(req, res, token);
       }
       if (p.startsWith('/media/')) {
-        const file = safeJoin(path.join(here, 'media'), p.slice('/media/'.length));
+        const file = mediaFile(p.slice('/media/'.length));
         if (file && fs.existsSync(file) && fs.statSync(file).isFile()) return serveFile(res, file);
         res.writeHead(404);
         return res.end();

@@ -30,7 +30,7 @@ import { appInfo } from '@/platform/app_info';
 import { netcore } from '@/platform/netcore';
 import { startup } from '@/platform/startup';
 import { configureDependencies } from '@/components/app/configure_dependencies';
-import { serviceLocator } from '@/components/app/service_locator';
+import { serviceLocator } from '@/utils/service_locator';
 import { onMarketingDeeplink } from '@/components/app/marketing_deeplink';
 import { Analytics } from '@/services/analytics/analytics';
 import { bindDeepLinks } from '@/services/deep_link/bind_deep_links';

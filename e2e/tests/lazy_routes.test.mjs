@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { openApp, sandbox } from '../support.mjs';
+import { expectPageError, openApp, sandbox } from '../support.mjs';
 
 let app;
 after(async () => {
@@ -10,6 +10,8 @@ after(async () => {
 
 test('a screen whose code cannot be fetched shows the message with a retry, then opens on retry', async () => {
   await sandbox('reset', { method: 'POST' });
+  // The refused fetch of the screen's code is the only error the page may see.
+  expectPageError(/ui_kit_route/);
   let blocked = true;
   const chunks = [];
   app = await openApp('/ui-kit', {
@@ -34,9 +36,4 @@ test('a screen whose code cannot be fetched shows the message with a retry, then
   await page.getByTestId('route-error.retry').click();
   await page.getByTestId('ui_kit.screen').waitFor({ state: 'visible', timeout: 20000 });
   assert.equal(chunks.length, 2);
-  // The failed fetch is the only error the page saw.
-  assert.ok(
-    app.errors.every((e) => /ui_kit_route|Failed to load|ERR_/.test(e)),
-    app.errors.join('\n'),
-  );
 });

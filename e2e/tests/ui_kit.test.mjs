@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, sandbox } from '../support.mjs';
+import { expectFailingRequest, openApp, sandbox } from '../support.mjs';
 
 let app;
 before(async () => {
@@ -95,7 +95,6 @@ test('a toast shows over the screen without blocking it, and Escape closes it fi
   await app.page.keyboard.press('Escape');
   await gone('toast.bar');
   await assertScreenStillThere();
-  assert.deepEqual(app.errors, []);
 });
 
 test('the shared fields work in the browser: typed date shaping, the switch, and HTML without scripts', async () => {
@@ -110,7 +109,25 @@ test('the shared fields work in the browser: typed date shaping, the switch, and
   const html = byId('ui_kit.fields.html');
   assert.match(await html.textContent(), /Thực đơn mùa hè đã có/);
   assert.doesNotMatch(await html.textContent(), /alert/);
-  assert.deepEqual(app.errors, []);
+});
+
+test('a link to another site opens in a new tab and the app stays where it was', async () => {
+  const address = 'https://velora.invalid/menu';
+  await app.context.route(address, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Menu</title>' }),
+  );
+  const before = app.page.url();
+  const html = byId('ui_kit.fields.html');
+  await html.scrollIntoViewIfNeeded();
+  const [tab] = await Promise.all([
+    app.context.waitForEvent('page'),
+    html.getByText('Xem thêm', { exact: true }).click(),
+  ]);
+  await tab.waitForLoadState();
+  assert.equal(tab.url(), address);
+  assert.equal(app.page.url(), before);
+  await assertScreenStillThere();
+  await tab.close();
 });
 
 test('the default text field submits on Enter and never takes a line break', async () => {
@@ -122,14 +139,16 @@ test('the default text field submits on Enter and never takes a line break', asy
   assert.equal(await field.inputValue(), 'MA10');
   await field.fill('Giao trước\n12 giờ');
   assert.equal(await field.inputValue(), 'Giao trước 12 giờ');
-  assert.deepEqual(app.errors, []);
 });
 
 // The modifier sheet of a seeded product with a required option group and toppings.
+// The seeded product's picture is not served, so the sheet shows its error icon in its place.
+const expectUnservedPicture = () => expectFailingRequest(/^\/media\/products\/10101\.jpg$/, 404);
 const confirmText = () => byId('modifier.confirm').textContent();
 const isDisabled = async () => (await byId('modifier.confirm').getAttribute('aria-disabled')) === 'true';
 
 test('the seeded product is configured in the modifier sheet, its price following the choices', async () => {
+  expectUnservedPicture();
   await byId('ui_kit.open_modifier').click();
   await byId('modifier.sheet').waitFor({ timeout: 10000 });
   assert.equal(await byId('modifier.name').textContent(), 'Phở bò tái nạm');
@@ -168,14 +187,10 @@ test('the seeded product is configured in the modifier sheet, its price followin
     toppingIds: [10132],
   });
   assert.match(result, /Cỡ tô: Tô đặc biệt, Topping: Trứng chần $/);
-  // The seeded picture is not served: the sheet shows the error icon in its place, and nothing else fails.
-  assert.deepEqual(
-    app.errors.filter((e) => !e.startsWith('Failed to load resource')),
-    [],
-  );
 });
 
 test('a sheet dismissed without confirming hands nothing back', async () => {
+  expectUnservedPicture();
   const before = await byId('ui_kit.last_result').textContent();
   await byId('ui_kit.open_modifier').click();
   await byId('modifier.sheet').waitFor({ timeout: 10000 });

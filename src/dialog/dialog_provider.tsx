@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
-import { openDialog } from '@/components/views/common/dialog_frame';
+import { openDialog } from '@/components/materials/overlay/dialog_frame';
 import { NavigationService } from '@/services/navigation_service';
 
 type ConfirmDialogProps = {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
-import { useOverlayEntry } from '@/components/app/overlay_entry_context';
+import { useOverlayEntry } from '@/components/materials/overlay/overlay_entry_context';
 import { AppRadius } from '@/components/materials/app_radius';
 import { AppSpacing } from '@/components/materials/app_spacings';
 import { AppIcon } from '@/components/materials/app_icon';
 import { ThemedText } from '@/components/materials/themed_text';
-import { openDialog } from '@/components/views/common/dialog_frame';
+import { openDialog } from '@/components/materials/overlay/dialog_frame';
 import { NavigationService } from '@/services/navigation_service';
 import { sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';

@@ -231,10 +231,13 @@ describe('NavigationService: one stack of screens and overlays', () => {
     });
   });
 
-  it('closes every overlay when the app navigation goes away', async () => {
+  it('closes every overlay when the app navigation goes away, leaving no exit to play', async () => {
     const s = await renderStack();
-    const route = overlay('left open');
+    const route = overlay('left open', { exitDurationMs: 321 });
+    const timers = jest.spyOn(global, 'setTimeout');
     s.unmount();
+    expect(timers.mock.calls.filter(([, ms]) => ms === 321)).toEqual([]);
+    timers.mockRestore();
     expect(await route.result).toBeUndefined();
     expect(NavigationService.getSnapshot().entries).toEqual([]);
   });

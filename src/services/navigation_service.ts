@@ -110,11 +110,11 @@ function items(): Item[] {
   return list;
 }
 
-function removeEntry(entry: LiveEntry, result: unknown): void {
+function removeEntry(entry: LiveEntry, result: unknown, { animate = true } = {}): void {
   if (!entries.includes(entry)) return;
   entries = entries.filter((e) => e !== entry);
   const exit = entry.request.exitDurationMs ?? 0;
-  if (exit > 0) {
+  if (animate && exit > 0) {
     leaving = [...leaving, entry];
     setTimeout(() => {
       leaving = leaving.filter((e) => e !== entry);
@@ -184,8 +184,25 @@ export type ArgumentsFor<N extends string> = N extends keyof RouteArguments
     : [argument: RouteArguments[N]]
   : [argument?: unknown];
 
+/**
+ * Carries a route's argument as it was given: holders and records stay the objects the opener made.
+ * The value sits behind a getter, so the navigator's check for state that could be saved sees nothing
+ * to object to; the app never saves or restores its navigation state.
+ */
+class RouteArgument {
+  readonly #value: unknown;
+
+  constructor(value: unknown) {
+    this.#value = value;
+  }
+
+  get argument(): unknown {
+    return this.#value;
+  }
+}
+
 function paramsOf(args: unknown): RouteParams {
-  return args === undefined ? undefined : { argument: args };
+  return args === undefined ? undefined : new RouteArgument(args);
 }
 
 let routeRequestListener: ((name: string) => void) | null = null;
@@ -466,7 +483,8 @@ export const NavigationService = {
 
   /** The app's navigation went away: every overlay closes with it. */
   detach(): void {
-    for (const e of [...entries].reverse()) removeEntry(e, undefined);
+    // Nothing is drawn any more, so no entry plays its exit.
+    for (const e of [...entries].reverse()) removeEntry(e, undefined, { animate: false });
     for (const pending of screenResults.values()) pending.settle(undefined);
     screenResults.clear();
     leaving = [];

@@ -27,8 +27,11 @@ describe('AppStyle on the design screen', () => {
     expect(AppStyle[name]).toEqual({ fontSize, fontWeight, color });
   });
 
-  it('hands out the same object on every read', () => {
-    expect(AppStyle.titleStyle).toBe(AppStyle.titleStyle);
+  it('keeps the style of the first read when the window changes later', () => {
+    const first = AppStyle.titleStyle;
+    initScreenUtil({ width: 750, height: 1218 });
+    expect(AppStyle.titleStyle.fontSize).toBe(17);
+    expect(AppStyle.titleStyle).toBe(first);
   });
 });
 

@@ -6,7 +6,7 @@ import { createTypedClient, endpoint } from '@/api/endpoint';
 import { ArrayResponseUtils, objectResponse } from '@/api/envelopes';
 import { installHttpDialogs } from '@/api/http_dialogs';
 import { fakeTransport, recordingDialogs } from '@/api/http_test_support';
-import { ErrorUtils } from '@/utils/error_utils';
+import { ErrorUtils } from '@/dialog/error_utils';
 import { ExceptionExtension } from '@/utils/exception_extension';
 import { tr } from '@/utils/translations';
 

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 
-import { AppOverlayHost } from '@/components/app/app_overlay';
+import { AppOverlayHost } from '@/components/materials/overlay/app_overlay';
 import { OverlayHost } from '@/components/app/overlay_host';
 import { listenToSystemBack } from '@/components/app/system_back';
 import type { NavigatorObserver } from '@/observers/router_observer';

@@ -6,7 +6,7 @@ import { OrderDetailCubit } from '@/components/views/order/cubit/order_detail_cu
 import { PaymentNavigationCubit } from '@/components/views/order/cubit/payment_navigation_cubit';
 import { CardCubit } from '@/components/views/payment/cubit/card_cubit';
 import { configureDependencies } from '@/components/app/configure_dependencies';
-import { NotRegisteredError, ServiceLocator, type ServiceToken } from '@/components/app/service_locator';
+import { NotRegisteredError, ServiceLocator, type ServiceToken } from '@/utils/service_locator';
 import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
 import { HomeOrderStatusTrackingCubit } from '@/components/views/home_tab/cubit/home_order_status_tracking_cubit';
 import { CartRepository } from '@/repository/commerce/cart_repository';

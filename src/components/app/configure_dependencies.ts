@@ -1,4 +1,7 @@
-import { serviceLocator, type ServiceLocator } from '@/components/app/service_locator';
+import { serviceLocator, type ServiceLocator } from '@/utils/service_locator';
+import { appLinkCollaborators } from '@/components/app/link_collaborators';
+import { appServiceDialogs } from '@/components/app/service_dialogs_impl';
+import { appSessionEffects } from '@/components/app/session_effects';
 import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
 import { DeliveryNavigationCubit } from '@/components/views/delivery_navigation/cubit/delivery_navigation_cubit';
 import { RatingCubit } from '@/components/views/delivery_navigation/cubit/rating_cubit';
@@ -23,13 +26,20 @@ import { CardRepository } from '@/repository/membership/card_repository';
 import { LocationRepository } from '@/repository/membership/location_repository';
 import { SubscriptionRepository } from '@/repository/membership/subscription_repository';
 import { UserRepository } from '@/repository/membership/user_repository';
+import { installDeepLinkCollaborators } from '@/services/deep_link/deep_link_collaborators';
 import { GoogleMapService } from '@/services/maps/google_map_service';
+import { installServiceDialogs } from '@/services/service_dialogs';
 
 /**
- * Registers the app's long-lived services, all lazily: nothing is built here. Repositories are
+ * Registers the app's long-lived services, lazily but for the user repository. Repositories are
  * process-wide singletons, so the locator hands out the same object the root app provides.
  */
 export async function configureDependencies(locator: ServiceLocator = serviceLocator): Promise<void> {
+  // Made now, on the app's effects, so that no sign-in can reach a repository without them.
+  const users = UserRepository.makeShared(appSessionEffects);
+  // Services sit below the screens: what they show and the holders they drive are handed down here.
+  installServiceDialogs(appServiceDialogs);
+  installDeepLinkCollaborators(appLinkCollaborators);
   locator.registerLazySingleton(ActivitiesHistoryRepository, () => ActivitiesHistoryRepository.instance);
   locator.registerLazySingleton(AuthRepository, () => AuthRepository.instance);
   locator.registerLazySingleton(CardRepository, () => CardRepository.instance);
@@ -46,7 +56,7 @@ export async function configureDependencies(locator: ServiceLocator = serviceLoc
   locator.registerLazySingleton(RatingV4Repository, () => RatingV4Repository.instance);
   locator.registerLazySingleton(SubscriptionRepository, () => SubscriptionRepository.instance);
   locator.registerLazySingleton(TaxBookRepository, () => TaxBookRepository.instance);
-  locator.registerLazySingleton(UserRepository, () => UserRepository.instance);
+  locator.registerLazySingleton(UserRepository, () => users);
   locator.registerLazySingleton(
     PaymentNavigationCubit,
     () => new PaymentNavigationCubit(locator.get(GoogleMapService)),

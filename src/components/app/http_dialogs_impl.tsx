@@ -7,7 +7,7 @@ import { AppSpacing } from '@/components/materials/app_spacings';
 import { isIconAsset, type IconAsset } from '@/components/materials/icons/icon_xml';
 import { ThemedText } from '@/components/materials/themed_text';
 import { DialogWidget } from '@/components/views/common/custom_dialog';
-import { openDialog } from '@/components/views/common/dialog_frame';
+import { openDialog } from '@/components/materials/overlay/dialog_frame';
 import { CustomMessageDialog, showCallHotlineError } from '@/dialog';
 import { navigatorKey, NavigationService } from '@/services/navigation_service';
 import { sp } from '@/utils/screen_util';

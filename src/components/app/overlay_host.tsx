@@ -1,7 +1,10 @@
 import React, { memo, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OverlayEntryContext, type OverlayEntryInfo } from '@/components/app/overlay_entry_context';
+import {
+  OverlayEntryContext,
+  type OverlayEntryInfo,
+} from '@/components/materials/overlay/overlay_entry_context';
 import { NavigationService, type OverlayEntry } from '@/services/navigation_service';
 
 const EntryView = memo(function EntryView({

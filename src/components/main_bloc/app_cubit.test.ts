@@ -26,7 +26,7 @@ import type { CartItemEntity } from '@/components/views/cart/entities/cart_item_
 import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
 import { loadEnvironmentText } from '@/constants/environment_config';
 import { LoadStatus } from '@/enum/load_status';
-import { savedUserLocation } from '@/helper/location_permission_helper';
+import { savedUserLocation } from '@/services/location/location_permission_helper';
 import * as net from '@/platform/connectivity/fake';
 import * as place from '@/platform/location/fake';
 import * as maps from '@/platform/maps_channel/fake';
@@ -43,7 +43,7 @@ import { Analytics } from '@/services/analytics/analytics';
 import { installAppLocationSink } from '@/services/location/app_location_sink';
 import { GlobalStorage } from '@/storages/global_storage';
 import { AppLogger } from '@/utils/app_logger';
-import { installEcomLogoutEffects, onLogoutEcom } from '@/utils/session_tokens';
+import { installEcomLogoutEffects, onLogoutEcom } from '@/repository/membership/session_tokens';
 import { tr } from '@/utils/translations';
 
 // ---- Fixtures --------------------------------------------------------------------------------------------

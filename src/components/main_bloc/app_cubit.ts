@@ -25,7 +25,10 @@ import { type MessageEntity, messageEntity } from '@/components/views/common/ent
 import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
 import type { MySubscriptionEntity } from '@/components/views/subscription/entities/subscription_entity';
 import { LoadStatus } from '@/enum/load_status';
-import { isAccessLocationPermission, onUpdateQivLocation } from '@/helper/location_permission_helper';
+import {
+  isAccessLocationPermission,
+  onUpdateQivLocation,
+} from '@/services/location/location_permission_helper';
 import { mapsChannel } from '@/platform/maps_channel';
 import type { CartRepository } from '@/repository/commerce/cart_repository';
 import type { CustomerAddressRepository } from '@/repository/commerce/customer_address_repository';
@@ -41,8 +44,8 @@ import { installAppLocationSink } from '@/services/location/app_location_sink';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
 import { ExceptionExtension } from '@/utils/exception_extension';
+import { installEcomLogoutEffects } from '@/repository/membership/session_tokens';
 import { roundHalfAway } from '@/utils/money_util';
-import { installEcomLogoutEffects } from '@/utils/session_tokens';
 import { PreferenceKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 import { tr } from '@/utils/translations';
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { useBackGuard } from '@/components/app/back_guard';
+import { useBackGuard } from '@/components/materials/overlay/back_guard';
 import { PlaceholderScreen } from '@/components/views/placeholder/placeholder_screen';
 import { SplashScreen } from '@/components/views/splash/splash_screen';
 import {

@@ -1,7 +1,7 @@
 // The argument type of each route, declared once beside the table. A push of a declared route and
 // the screen's `argument` are both checked against it; a type that includes `undefined` may be left
 // out. Add a route here when its screen lands.
-import type { HomeTabModel } from '@/components/views/home_tab/home_tab_model';
+import type { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
 import type { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
 import type { MerchantListParams } from '@/components/views/merchant/entities/merchant_list_params';
 import type { ProductDetailParam } from '@/components/views/products/entities/product_detail_param';

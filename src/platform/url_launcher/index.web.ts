@@ -8,6 +8,7 @@ export type { IncomingLinksPort, UrlLauncherPort } from './types';
 
 // The schemes a page can hand to the browser; "javascript:" or "data:" must never be opened from content.
 const BROWSER_SCHEMES = new Set(['http', 'https', 'tel', 'mailto']);
+const WEB_PAGE_SCHEMES = new Set(['http', 'https']);
 // The app's own link schemes: their links are handled inside the app.
 const APP_SCHEMES = new Set(['qivdev', 'qivqa', 'qivuat', 'qiv']);
 
@@ -31,6 +32,11 @@ export const urlLauncher: UrlLauncherPort = {
       return false;
     }
     try {
+      // A web page goes to a tab of its own, so the app stays where it was.
+      if (WEB_PAGE_SCHEMES.has(schemeOf(url))) {
+        window.open(url, '_blank', 'noopener,noreferrer');
+        return true;
+      }
       await Linking.openURL(url);
       return true;
     } catch (error) {

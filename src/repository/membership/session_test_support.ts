@@ -1,6 +1,7 @@
 // Test set-up of the session code: the membership and commerce services scripted per route, both REST
 // clients built on them, the stores empty and the hub played in memory. Used by tests only.
 import { resetHttpStateForTests, setHttpTransport } from '@/api/http_client';
+import { appSessionEffects } from '@/components/app/session_effects';
 import { installHttpDialogs } from '@/api/http_dialogs';
 import { type FakeReply, fakeTransport, recordingDialogs, type SeenRequest } from '@/api/http_test_support';
 import { RestClientProvider } from '@/api/rest_client_provider';
@@ -11,7 +12,7 @@ import * as prefs from '@/platform/preferences/fake';
 import * as secure from '@/platform/secure_store/fake';
 import * as social from '@/platform/social_sign_in/fake';
 import { resetAuthRepositoryForTests } from '@/repository/membership/authentication_repository';
-import { resetUserRepositoryForTests } from '@/repository/membership/user_repository';
+import { resetUserRepositoryForTests, UserRepository } from '@/repository/membership/user_repository';
 import { resetSignOutHoldersForTests } from '@/repository/membership/user_session';
 import { setHubConnectionFactory } from '@/services/notification/hub_connection';
 import { FakeHub } from '@/services/notification/hub_test_support';
@@ -56,6 +57,7 @@ export async function startSessionTest(routes: Record<string, RouteReply> = {}):
   netcore.resetFake();
   social.resetFake();
   resetUserRepositoryForTests();
+  UserRepository.makeShared(appSessionEffects);
   resetAuthRepositoryForTests();
   resetSignOutHoldersForTests();
   resetHubForTests();

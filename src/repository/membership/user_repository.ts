@@ -8,7 +8,6 @@ import {
   setActiveUserToken,
   setSignedInUser,
 } from '@/api/http_client';
-import type { HomeTabArgs } from '@/api/http_dialogs';
 import type { CheckNotRegisteredPhoneResponse } from '@/components/views/authentication/entities/check_not_registered_phone_response';
 import type {
   CreatePasswordModel,
@@ -56,8 +55,6 @@ import {
   serverErrorRecord,
 } from '@/repository/membership/user_account_records';
 import { signOutHolders } from '@/repository/membership/user_session';
-import { NavigationService } from '@/services/navigation_service';
-import { notificationHubUrl, NotificationServices } from '@/services/notification/notification_services';
 import { AppLogger } from '@/utils/app_logger';
 import { HiveAdapter } from '@/utils/hive_adapter';
 import { SecureStorage } from '@/utils/secure_storage';
@@ -67,7 +64,6 @@ import { tr } from '@/utils/translations';
 /** The phone check and the profile read give up after this long without a reply. */
 export const SHORT_TIMEOUT_MS = 5000;
 
-const HOME_TAB: HomeTabArgs = { tabIndex: 0, homeScreenFlag: true, processPendingDeeplink: false };
 const SIGN_IN_AGAIN_CODE = 451;
 
 // Memory owned by this repository.
@@ -123,17 +119,40 @@ async function runSteps(operation: string, steps: readonly Step[]): Promise<void
   }
 }
 
+/** What a sign-in or sign-out sets off beyond the repository; start-up passes the app's in. */
+export type SessionEffects = {
+  /** After a session is stored: listen on the hub for the same user signing in elsewhere. */
+  listenForSignInsElsewhere(): void;
+  /** After a sign-out: the home tab alone on the stack. */
+  openHomeTabAlone(): void;
+  /** The service asked the user to sign in again. */
+  openSignIn(): void;
+};
+
+const say = (what: string) => () => AppLogger.instance.d(`[session] ${what}`);
+
+const loggingEffects: SessionEffects = {
+  listenForSignInsElsewhere: say('listen for sign-ins elsewhere'),
+  openHomeTabAlone: say('open the home tab alone'),
+  openSignIn: say('open the sign-in'),
+};
+
 /** Signs the customer in and out, and the account operations of the membership service. */
 export class UserRepository {
   private static shared: UserRepository | undefined;
 
-  constructor() {
-    if (UserRepository.shared) return UserRepository.shared;
-    UserRepository.shared = this;
+  constructor(private readonly effects: SessionEffects = loggingEffects) {}
+
+  /** The process-wide repository; the one start-up made, else one that only logs its effects. */
+  static get instance(): UserRepository {
+    UserRepository.shared ??= new UserRepository();
+    return UserRepository.shared;
   }
 
-  static get instance(): UserRepository {
-    return new UserRepository();
+  /** Makes the process-wide repository on the app's effects; start-up calls it before anything signs in. */
+  static makeShared(effects: SessionEffects): UserRepository {
+    UserRepository.shared = new UserRepository(effects);
+    return UserRepository.shared;
   }
 
   // ---- Sign-in -----------------------------------------------------------------------------------------
@@ -174,7 +193,7 @@ export class UserRepository {
       await SharedPreferencesHelper.saveStringValue(PreferenceKey.userToken, token);
       await RestClientProvider.init({ forceInit: true });
       setActiveUserToken(token);
-      new NotificationServices(notificationHubUrl()).onForceLogout();
+      this.effects.listenForSignInsElsewhere();
     } catch (error) {
       logFailure('saveLoggedInSession', error);
     }
@@ -224,7 +243,7 @@ export class UserRepository {
       [
         'open the home tab',
         () => {
-          if (!forceLogout) void NavigationService.pushNamedAndRemoveUntil('/homeTab', () => false, HOME_TAB);
+          if (!forceLogout) this.effects.openHomeTabAlone();
         },
       ],
     ]);
@@ -260,7 +279,7 @@ export class UserRepository {
         });
       }
       if ((reply.errors ?? []).some((e) => codeNumber(e.code) === SIGN_IN_AGAIN_CODE)) {
-        void NavigationService.pushNamed('/login');
+        this.effects.openSignIn();
       }
       return reply;
     } catch (error) {

@@ -1,5 +1,3 @@
-import { getSignedInUser } from '@/api/http_client';
-import { setAnalyticsUserSource } from '@/services/analytics/analytics_user';
 import { AppLogger } from '@/utils/app_logger';
 
 // ---- The signed-in user's customer number ------------------------------------------------------------------
@@ -14,12 +12,6 @@ export function getActiveCustomerNumber(): string {
 export function setActiveCustomerNumber(value: string | null | undefined): void {
   activeCustomerNumber = value ?? '';
 }
-
-// Analytics reads the session values where they are kept.
-setAnalyticsUserSource({
-  signedInUser: getSignedInUser,
-  activeCustomerNumber: getActiveCustomerNumber,
-});
 
 // ---- What a sign-out resets outside the repository ---------------------------------------------------------
 

@@ -17,13 +17,13 @@ import {
   trackingVoucher,
   trackingWishlist,
 } from '@/services/analytics/analytic_builders';
-import { setAnalyticsUserSource } from '@/services/analytics/analytics_user';
+import { setActiveCustomerNumber } from '@/repository/membership/user_session';
 import { GlobalStorage } from '@/storages/global_storage';
 
 const CUSTOMER = 'C001';
 
 function customer(number: string): void {
-  setAnalyticsUserSource({ signedInUser: () => null, activeCustomerNumber: () => number });
+  setActiveCustomerNumber(number);
 }
 
 beforeEach(() => {
@@ -32,7 +32,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setAnalyticsUserSource(null);
+  setActiveCustomerNumber(null);
   GlobalStorage.userLocation = null;
 });
 

@@ -1,3 +1,4 @@
+import { setSignedInUser } from '@/api/http_client';
 import { loadEnvironmentText, resetEnvironmentForTests } from '@/constants/environment_config';
 import * as amplitude from '@/platform/amplitude/fake';
 import * as appsflyer from '@/platform/appsflyer/fake';
@@ -7,7 +8,7 @@ import * as prefs from '@/platform/preferences/fake';
 import { Analytics } from '@/services/analytics/analytics';
 import { AmplitudeTracking } from '@/services/analytics/amplitude_tracking';
 import { AnalyticEvent, AnalyticSDK, eventName } from '@/services/analytics/analytic_event';
-import { setAnalyticsUserSource } from '@/services/analytics/analytics_user';
+import { setActiveCustomerNumber } from '@/repository/membership/user_session';
 import { AppsflyerTracking } from '@/services/analytics/appsflyer_tracking';
 import { AppLogger } from '@/utils/app_logger';
 
@@ -26,10 +27,8 @@ function sentTo(tracker: 'appsflyer' | 'firebase' | 'amplitude' | 'netcore'): Se
 }
 
 function signIn(phoneNumber: string | null): void {
-  setAnalyticsUserSource({
-    signedInUser: () => (phoneNumber === null ? null : { phoneNumber, name: 'An', userId: null }),
-    activeCustomerNumber: () => 'C001',
-  });
+  setSignedInUser(phoneNumber === null ? null : { phoneNumber, name: 'An', userId: null });
+  setActiveCustomerNumber('C001');
 }
 
 let errors: string[];
@@ -44,7 +43,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  setAnalyticsUserSource(null);
+  setSignedInUser(null);
+  setActiveCustomerNumber(null);
   AppLogger.configureForTests(null, false);
 });
 

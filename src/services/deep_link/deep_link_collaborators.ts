@@ -1,3 +1,4 @@
+import type { UserInformation } from '@/components/views/authentication/entities/user_information';
 import type { LoadStatus } from '@/enum/load_status';
 import { AppLogger } from '@/utils/app_logger';
 
@@ -12,12 +13,15 @@ export type DeepLinkCollaborators = {
   loadNews(tagIds: readonly string[]): Promise<void>;
   /** `AppState.pickAddressStatus` of `AppCubit`; null while there is no app-wide state. */
   pickAddressStatus(): LoadStatus | null;
+  /** `UserCubit.getUserProfile`, then the profile it holds; null when none could be had. */
+  loadUserInformation(): Promise<UserInformation | null>;
 };
 
 const loggingCollaborators: DeepLinkCollaborators = {
   setStatusVideo: (play) => AppLogger.instance.d(`[deep link] ${play ? 'play' : 'pause'} the home videos`),
   loadNews: async () => AppLogger.instance.d('[deep link] load the news'),
   pickAddressStatus: () => null,
+  loadUserInformation: async () => null,
 };
 
 let collaborators: DeepLinkCollaborators = { ...loggingCollaborators };

@@ -27,7 +27,7 @@ import { NavigationService } from '@/services/navigation_service';
 import { AppValues } from '@/storages/app_values';
 import { eventBus } from '@/utils/event_bus';
 import { PreferenceKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
-import { ToastUtils } from '@/utils/toast_utils';
+import { ToastUtils } from '@/dialog/toast_utils';
 import { tr } from '@/utils/translations';
 
 import { installDeepLinkCollaborators, resetDeepLinkCollaboratorsForTests } from './deep_link_collaborators';
@@ -38,10 +38,13 @@ import {
   resetDeepLinkServiceForTests,
   type ProcessDeeplinkOptions,
 } from './deep_link_service';
-import { showLinkErrorDialog } from './link_error_dialog';
+import { showLinkErrorDialog } from '@/dialog/link_error_dialog';
 import { parseLink } from './parsed_link';
+import { appServiceDialogs } from '@/components/app/service_dialogs_impl';
+import { installServiceDialogs } from '@/services/service_dialogs';
+import { appLinkCollaborators } from '@/components/app/link_collaborators';
 
-jest.mock('./link_error_dialog', () => ({
+jest.mock('@/dialog/link_error_dialog', () => ({
   showLinkErrorDialog: jest.fn(async () => undefined),
   isShowingLinkErrorDialog: () => false,
 }));
@@ -52,6 +55,9 @@ let pushes: Push[];
 let screenResult: (route: string) => Promise<unknown>;
 const service = DeepLinkService.instance;
 const refused = showLinkErrorDialog as jest.MockedFunction<typeof showLinkErrorDialog>;
+
+beforeAll(() => installServiceDialogs(appServiceDialogs));
+afterAll(() => installServiceDialogs(null));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -68,6 +74,7 @@ beforeEach(() => {
   secure.resetFake();
   resetDeepLinkServiceForTests();
   resetDeepLinkCollaboratorsForTests();
+  installDeepLinkCollaborators(appLinkCollaborators);
   AppValues.pendingDeeplink = null;
   refused.mockClear();
 });

@@ -1,5 +1,4 @@
 import { getActiveUserToken, getSignedInUser } from '@/api/http_client';
-import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
 import { BookingDetailArg } from '@/components/views/booking/entities/booking_detail_arg';
 import { ScreenArgumentsBrands } from '@/components/views/brands/entities/screen_arguments_brands';
 import { CartPaymentParams } from '@/components/views/cart/entities/cart_payment_params';
@@ -22,18 +21,17 @@ import { NotificationDeeplink, ProfileDeeplink } from '@/helper/event_bus_events
 import { Validator } from '@/helper/validator';
 import { urlLauncher } from '@/platform/url_launcher';
 import { NavigationService } from '@/services/navigation_service';
+import { serviceDialogs } from '@/services/service_dialogs';
 import { AppValues } from '@/storages/app_values';
 import { AppLogger } from '@/utils/app_logger';
-import { checkTokenBeforeImplement } from '@/utils/button_tap_utils';
+import { checkTokenBeforeImplement } from '@/services/tap_routing/button_tap_utils';
 import { eventBus } from '@/utils/event_bus';
-import { getAccessToken } from '@/utils/session_tokens';
+import { getAccessToken } from '@/repository/membership/session_tokens';
 import { PreferenceKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
-import { ToastUtils } from '@/utils/toast_utils';
 import { tr } from '@/utils/translations';
 
 import { deepLinkCollaborators } from './deep_link_collaborators';
 import { withSessionParameters } from './first_party_links';
-import { showLinkErrorDialog } from './link_error_dialog';
 import { wholeNumberOrNull } from './link_numbers';
 import { parseLink, type ParsedLink } from './parsed_link';
 
@@ -130,13 +128,11 @@ const TABLE_A: readonly RowA[] = [
     holds: (f) => f.host === 'profileform',
     run: (s) =>
       s.gated(async () => {
-        const user = UserCubit.instance;
-        await user.getUserProfile();
-        const information = user.userInformation;
+        const information = await deepLinkCollaborators().loadUserInformation();
         // Without a loaded profile there is nothing to edit.
         if (information === null) return;
         const updated = await s.push('/editUserInfoScreen', new EditProfileParamModel(information, false));
-        if (updated === true) ToastUtils.showToastSuccess(tr('updateUserSuccess'));
+        if (updated === true) serviceDialogs().showToastSuccess(tr('updateUserSuccess'));
       }),
   },
   {
@@ -461,7 +457,7 @@ export class DeepLinkService {
     if (isInApp) {
       if (!IN_APP_BROWSER_SCHEMES.has(link.scheme) || isWebAddressWithoutHost(link)) {
         AppLogger.instance.d('The in-app browser opens web pages only; the link is refused');
-        await showLinkErrorDialog();
+        await serviceDialogs().showLinkError();
         return;
       }
       const address = isFloatIcon
@@ -473,7 +469,7 @@ export class DeepLinkService {
     // A link of the app's own scheme that names nothing would come straight back here.
     if (link.scheme === facts.scheme) {
       AppLogger.instance.d('The app has no screen for this link; it is refused');
-      await showLinkErrorDialog();
+      await serviceDialogs().showLinkError();
       return;
     }
     // Outside the app a link never carries the session.
@@ -541,10 +537,10 @@ export async function launchURL(
     return;
   }
   if (isBe && context !== undefined && context !== null) {
-    ToastUtils.showToastWarning(tr('notification'), 'Vui lòng cài đặt ứng dụng Be!');
+    serviceDialogs().showToastWarning(tr('notification'), 'Vui lòng cài đặt ứng dụng Be!');
     return;
   }
-  if (isShowPopup) await showLinkErrorDialog();
+  if (isShowPopup) await serviceDialogs().showLinkError();
 }
 
 /** For tests: forgets the registered context. */

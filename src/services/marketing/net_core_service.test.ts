@@ -1,5 +1,5 @@
 import { setSignedInUser } from '@/api/http_client';
-import { setHomeTabContext } from '@/components/views/home_tab/home_tab_globals';
+import { setHomeTabContext } from '@/services/home_tab_context';
 import { setAppPlatform, type AppPlatform } from '@/constants/environment_config';
 import { DialogProvider } from '@/dialog/dialog_provider';
 import { NewNoti } from '@/helper/event_bus_events';
@@ -17,6 +17,8 @@ import { referralRewardOf } from '@/services/marketing/marketing_payload';
 import { setOsDeviceId } from '@/storages/os_device_id';
 import { eventBus } from '@/utils/event_bus';
 import { HiveAdapter } from '@/utils/hive_adapter';
+import { appServiceDialogs } from '@/components/app/service_dialogs_impl';
+import { installServiceDialogs } from '@/services/service_dialogs';
 
 // One service per test: the shared one starts only once per run.
 const newService = () => new NetCoreService();
@@ -45,6 +47,9 @@ beforeAll(async () => {
   prefs.resetFake();
   await HiveAdapter.instance.init();
 });
+
+beforeAll(() => installServiceDialogs(appServiceDialogs));
+afterAll(() => installServiceDialogs(null));
 
 beforeEach(async () => {
   pushFake.resetFake();

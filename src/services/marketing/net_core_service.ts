@@ -1,15 +1,12 @@
-import React from 'react';
-
 import { getSignedInUser } from '@/api/http_client';
-import { homeTabContext } from '@/components/views/home_tab/home_tab_globals';
+import { homeTabContext } from '@/services/home_tab_context';
 import { appPlatform } from '@/constants/environment_config';
-import { DialogProvider } from '@/dialog/dialog_provider';
 import { NewNoti } from '@/helper/event_bus_events';
 import { netcore } from '@/platform/netcore';
 import { APN_CHANNEL, push, type MethodCall, type RemoteMessageData } from '@/platform/push';
 import { UpdateNotiRepository } from '@/repository/membership/update_noti_repository';
 import { referralRewardOf, type ReferralReward } from '@/services/marketing/marketing_payload';
-import { ShareSuccessDialog } from '@/services/marketing/share_success_dialog';
+import { serviceDialogs } from '@/services/service_dialogs';
 import { getOsDeviceId } from '@/storages/os_device_id';
 import { AppLogger } from '@/utils/app_logger';
 import { eventBus } from '@/utils/event_bus';
@@ -104,9 +101,7 @@ export class NetCoreService {
     if (reward === null) return;
     // The dialog opens over the home tab shell; before the shell exists there is nowhere to show it.
     if (homeTabContext() === null) return;
-    DialogProvider.instance.showCustomDialog(
-      React.createElement(ShareSuccessDialog, { amount: reward.amount, giftType: reward.giftType }),
-    );
+    serviceDialogs().showShareSuccess(reward);
   }
 
   /** Tells the marketing SDK who signed in: the login, then the identity. */

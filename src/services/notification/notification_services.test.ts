@@ -10,7 +10,7 @@ import {
   startSessionTest,
 } from '@/repository/membership/session_test_support';
 import { NavigationService } from '@/services/navigation_service';
-import { showForceLogoutDialog } from '@/services/notification/force_logout_dialog';
+import { showForceLogoutDialog } from '@/dialog/force_logout_dialog';
 import { HubState } from '@/services/notification/hub_connection';
 import type { FakeHubConnection } from '@/services/notification/hub_test_support';
 import {
@@ -20,8 +20,10 @@ import {
 } from '@/services/notification/notification_services';
 import { setOsDeviceId } from '@/storages/os_device_id';
 import { PreferenceKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
+import { appServiceDialogs } from '@/components/app/service_dialogs_impl';
+import { installServiceDialogs } from '@/services/service_dialogs';
 
-jest.mock('@/services/notification/force_logout_dialog', () => ({ showForceLogoutDialog: jest.fn() }));
+jest.mock('@/dialog/force_logout_dialog', () => ({ showForceLogoutDialog: jest.fn() }));
 
 const PHONE = '0901234567';
 const HOME = { tabIndex: 0, homeScreenFlag: true, processPendingDeeplink: false };
@@ -32,6 +34,9 @@ let homeTab: jest.SpyInstance;
 
 /** Lets every queued promise and timer of this turn run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeAll(() => installServiceDialogs(appServiceDialogs));
+afterAll(() => installServiceDialogs(null));
 
 beforeEach(async () => {
   t = await startSessionTest({

@@ -8,7 +8,7 @@ import { UpdateDeviceRepository } from '@/repository/membership/update_device_re
 import { UpdateNotiRepository } from '@/repository/membership/update_noti_repository';
 import { UserRepository } from '@/repository/membership/user_repository';
 import { NavigationService } from '@/services/navigation_service';
-import { showForceLogoutDialog } from '@/services/notification/force_logout_dialog';
+import { serviceDialogs } from '@/services/service_dialogs';
 import {
   createHubConnection,
   type HubConnectionLike,
@@ -170,9 +170,9 @@ export class NotificationServices {
   /** Starts the forced sign-out and shows its dialog; null when there is no navigator or one is running. */
   showforceLogoutdialog(): Promise<unknown> | null {
     if (!navigatorExists() || isForceLogout) return null;
-    void new UserRepository().removeLoginSession({ forceLogout: true });
+    void UserRepository.instance.removeLoginSession({ forceLogout: true });
     isForceLogout = true;
-    return showForceLogoutDialog();
+    return serviceDialogs().showForceLogout();
   }
 
   async stopSignalR(): Promise<void> {

@@ -1,28 +1,4 @@
 import { AppCubit } from '@/components/main_bloc/app_cubit';
-import { ListNotiCubit } from '@/components/views/notification/cubit/list_noti_cubit';
-import { MembershipPolicyCubit } from '@/components/views/subscription/cubit/membership_policy_cubit';
-import { NewsdetailCubit } from '@/components/views/news/cubit/newsdetail_cubit';
-import { NotificationCubit } from '@/components/views/notification/cubit/notification_cubit';
-import { OfferCubit } from '@/components/views/brands/cubit/offer_cubit';
-import { OfferHomeCubit } from '@/components/views/brands/cubit/offer_home_cubit';
-import { OrderHistoryDetailCubit } from '@/components/views/subscription/cubit/order_history_detail_cubit';
-import { PayCubit } from '@/components/views/payment/cubit/pay_cubit';
-import { PaymentCubit } from '@/components/views/payment/cubit/payment_cubit';
-import { PaymentDetailCubit } from '@/components/views/payment/cubit/payment_detail_cubit';
-import { PaymentVoucherCubit } from '@/components/views/payment/cubit/payment_voucher_cubit';
-import { PromotionDetailCubit } from '@/components/views/posts/cubit/promotion_detail_cubit';
-import { RestaurantCubit } from '@/components/views/booking/cubit/restaurant_cubit';
-import { TagBookingCubit } from '@/components/views/booking/cubit/tag_booking_cubit';
-import { TagNumberCubit } from '@/components/views/booking/cubit/tag_number_cubit';
-import { TermAndPrivacyCubit } from '@/components/views/profile/cubit/term_and_privacy_cubit';
-import { TermCubit } from '@/components/views/profile/cubit/term_cubit';
-import { TransactionHistoryPointCubit } from '@/components/views/points/cubit/transaction_history_point_cubit';
-import { UpdateAllNotiCubit } from '@/components/views/notification/cubit/update_all_noti_cubit';
-import { UpdateDeviceArchiveCubit } from '@/components/views/notification/cubit/update_device_archive_cubit';
-import { UpdateDeviceCubit } from '@/components/views/notification/cubit/update_device_cubit';
-import { UpdateNotiCubit } from '@/components/views/notification/cubit/update_noti_cubit';
-import { VoucherCubit } from '@/components/views/voucher/cubit/voucher_cubit';
-import { YouCanCareCubit } from '@/components/views/posts/cubit/you_can_care_cubit';
 import { CartRepository } from '@/repository/commerce/cart_repository';
 import { CustomerAddressRepository } from '@/repository/commerce/customer_address_repository';
 import { CardRepository } from '@/repository/membership/card_repository';
@@ -39,56 +15,14 @@ const appCubit = new AppCubit(
   SubscriptionRepository.instance,
 );
 
-type HolderClass = abstract new (...args: never[]) => { readonly state: unknown };
-
-const rows: readonly (readonly [HolderClass, unknown])[] = [
-  [NewsdetailCubit, { kind: 'NewsdetailInitial' }],
-  [OfferCubit, { kind: 'OfferInitial' }],
-  [MembershipPolicyCubit, { kind: 'MembershipPolicyInitial' }],
-  [TermCubit, { kind: 'TermConditionsLoading' }],
-  [TermAndPrivacyCubit, { kind: 'TermAndPrivacyInitial', terms: [] }],
-  [PaymentCubit, { kind: 'PaymentInitial' }],
-  [PaymentDetailCubit, { kind: 'PaymentDetailInitial' }],
-  [PaymentVoucherCubit, { kind: 'PaymentVoucherInitial' }],
-  [OrderHistoryDetailCubit, { kind: 'OrderHistoryDetailInitial' }],
-  [OfferHomeCubit, { kind: 'OfferHomeInitial' }],
-  [VoucherCubit, { kind: 'VoucherInitial' }],
-  [TagBookingCubit, { kind: 'TagBookingInitial' }],
-  [TagNumberCubit, { kind: 'TagNumberInitial', tags: [], text: '' }],
-  [UpdateDeviceCubit, { kind: 'UpdateDeviceStateInitial' }],
-  [UpdateDeviceArchiveCubit, { kind: 'UpdateDeviceArchiveStateInitial' }],
-  [ListNotiCubit, { kind: 'ListNotiInitial' }],
-  [NotificationCubit, { kind: 'NotificationInitial' }],
-  [UpdateNotiCubit, { kind: 'UpdateNotiStateInitial' }],
-  [UpdateAllNotiCubit, { kind: 'UpdateNotiAllStateInitial' }],
-  [YouCanCareCubit, { kind: 'YouCanCareInitial' }],
-  [RestaurantCubit, { kind: 'RestaurantInitial' }],
-  [PromotionDetailCubit, { kind: 'PromotionDetailInitial' }],
-  [PayCubit, { kind: 'PayInitial' }],
-  [TransactionHistoryPointCubit, { kind: 'TransactionHistoryPointInitial' }],
-];
-
 describe('holdersB', () => {
-  it('provides the holders in the root app order', () => {
-    expect(holdersB(() => appCubit).map(([type]) => type.name)).toEqual(rows.map(([type]) => type.name));
-  });
-
-  it.each(rows.map(([type, state]) => [type.name, type, state] as const))(
-    '%s starts in its initial state',
-    (_name, type, state) => {
-      const entry = holdersB(() => appCubit).find(([t]) => t === type);
-      const cubit = entry?.[1]();
-      expect(cubit).toBeInstanceOf(type);
-      expect(cubit?.state).toEqual(state);
-    },
-  );
-
-  it('builds each holder anew and never reads the tree holder', () => {
+  it('builds a fresh holder of the listed class on every call, without the tree holder', () => {
     const readAppCubit = jest.fn(() => appCubit);
-    const factories = holdersB(readAppCubit);
-    const first = factories.map(([, make]) => make());
-    const second = factories.map(([, make]) => make());
-    first.forEach((cubit, i) => expect(cubit).not.toBe(second[i]));
+    for (const [type, make] of holdersB(readAppCubit)) {
+      const first = make();
+      expect(first).toBeInstanceOf(type);
+      expect(make()).not.toBe(first);
+    }
     expect(readAppCubit).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { NetImage } from '@/components/materials/images/net_image';
-import { LoadingIndicator } from '@/components/views/common/loading_indicator';
+import { LoadingIndicator } from '@/components/materials/loading_indicator';
 
 type Props = {
   /** The full address; an absent or empty one fails at once, without a request. */

@@ -7,7 +7,7 @@ import { ThemedText } from '@/components/materials/themed_text';
 import { FieldInput, useGivenOrOwn } from '@/components/materials/inputs/field_input';
 import { FocusNode } from '@/components/materials/inputs/focus_node';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
-import { showWheelDatePicker } from '@/components/views/common/day_picker/wheel_date_picker';
+import { showWheelDatePicker } from '@/components/materials/day_picker/wheel_date_picker';
 import { tr } from '@/utils/translations';
 import { h, sp, w } from '@/utils/screen_util';
 

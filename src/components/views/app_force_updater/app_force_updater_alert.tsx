@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppOverlay } from '@/components/app/app_overlay';
+import { AppOverlay } from '@/components/materials/overlay/app_overlay';
 import { isIconAsset } from '@/components/materials/icons/icon_xml';
 import { ThemedText } from '@/components/materials/themed_text';
 import { DialogWidget } from '@/components/views/common/custom_dialog';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Dimensions, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useBackGuard } from '@/components/app/back_guard';
+import { useBackGuard } from '@/components/materials/overlay/back_guard';
 import { nav, renderStack } from '@/components/app/testing/stack_harness';
 import { AppBottomSheet, type BottomSheetOptions } from '@/components/views/common/app_bottom_sheet';
 import { NavigationService } from '@/services/navigation_service';

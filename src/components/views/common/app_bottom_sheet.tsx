@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 
 import { useAnimatedNumber } from '@/components/materials/use_animated_number';
-import { useOverlayEntry } from '@/components/app/overlay_entry_context';
+import { useOverlayEntry } from '@/components/materials/overlay/overlay_entry_context';
 import { AppIcon } from '@/components/materials/app_icon';
 import { ThemedText } from '@/components/materials/themed_text';
 import { useKeyboardHeight } from '@/components/materials/use_keyboard_height';
-import { DEFAULT_BARRIER_COLOR } from '@/components/views/common/dialog_frame';
+import { DEFAULT_BARRIER_COLOR } from '@/components/materials/overlay/dialog_frame';
 import { NavigationService, RouteKind } from '@/services/navigation_service';
 import { h, sp, w } from '@/utils/screen_util';
 

@@ -4,7 +4,7 @@ import { View, type TextStyle } from 'react-native';
 import { AppButton } from '@/components/materials/app_button';
 import { AppIcon } from '@/components/materials/app_icon';
 import { ThemedText } from '@/components/materials/themed_text';
-import { openDialog } from '@/components/views/common/dialog_frame';
+import { openDialog } from '@/components/materials/overlay/dialog_frame';
 import type { OverlayHandle } from '@/services/navigation_service';
 import { h, w } from '@/utils/screen_util';
 

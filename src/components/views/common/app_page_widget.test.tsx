@@ -6,7 +6,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { nav, renderStack, stackNames } from '@/components/app/testing/stack_harness';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { LoadingContainer } from '@/components/views/common/loading_container';
-import { LoadingIndicator } from '@/components/views/common/loading_indicator';
+import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { FilterTagListLoading } from '@/components/views/common/filter_tag_list_loading';
 import { NavigationService } from '@/services/navigation_service';
 import { w } from '@/utils/screen_util';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useBackGuard } from '@/components/app/back_guard';
+import { useBackGuard } from '@/components/materials/overlay/back_guard';
 import { ProgressRing } from '@/components/materials/progress_ring';
 import { w } from '@/utils/screen_util';
 

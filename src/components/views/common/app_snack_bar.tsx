@@ -4,7 +4,7 @@ import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'rea
 import { useAnimatedNumber } from '@/components/materials/use_animated_number';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useOverlayEntry } from '@/components/app/overlay_entry_context';
+import { useOverlayEntry } from '@/components/materials/overlay/overlay_entry_context';
 import { AppIcon } from '@/components/materials/app_icon';
 import type { IconAsset } from '@/components/materials/icons/icon_xml';
 import { ThemedText } from '@/components/materials/themed_text';

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
-import { useOverlayEntry } from '@/components/app/overlay_entry_context';
+import { useOverlayEntry } from '@/components/materials/overlay/overlay_entry_context';
 import { AppRadius } from '@/components/materials/app_radius';
 import { AppSpacing } from '@/components/materials/app_spacings';
 import { AppIcon } from '@/components/materials/app_icon';
 import type { IconAsset } from '@/components/materials/icons/icon_xml';
 import { ThemedText } from '@/components/materials/themed_text';
-import { openDialog } from '@/components/views/common/dialog_frame';
+import { openDialog } from '@/components/materials/overlay/dialog_frame';
 import { NavigationService } from '@/services/navigation_service';
 import { sp, w } from '@/utils/screen_util';
 

@@ -5,7 +5,7 @@ import {
   MessageDialogButton,
   MessageIcon,
 } from '@/components/views/common/app_message_dialog';
-import { openDialog } from '@/components/views/common/dialog_frame';
+import { openDialog } from '@/components/materials/overlay/dialog_frame';
 import { isErrorMessage, type MessageEntity } from '@/components/views/common/entities/message_entity';
 import type { BackGuard } from '@/services/navigation_service';
 import { w } from '@/utils/screen_util';

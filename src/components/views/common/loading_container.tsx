@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { LoadingIndicator } from '@/components/views/common/loading_indicator';
+import { LoadingIndicator } from '@/components/materials/loading_indicator';
 
 type Props = { child?: React.ReactNode; isLoading: boolean };
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { ProgressRing } from '@/components/materials/progress_ring';
-import { DialogFrame } from '@/components/views/common/dialog_frame';
+import { DialogFrame } from '@/components/materials/overlay/dialog_frame';
 import { NavigationService, RouteKind, type OverlayHandle } from '@/services/navigation_service';
 
 /**

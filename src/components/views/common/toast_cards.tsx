@@ -6,7 +6,7 @@ import { AppSpacing } from '@/components/materials/app_spacings';
 import { AppIcon } from '@/components/materials/app_icon';
 import type { IconAsset } from '@/components/materials/icons/icon_xml';
 import { ThemedText } from '@/components/materials/themed_text';
-import { LoadingIndicator } from '@/components/views/common/loading_indicator';
+import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { AppLogger } from '@/utils/app_logger';
 import { baseUrlImage } from '@/utils/media_url';
 import { h, sp, w } from '@/utils/screen_util';

@@ -1,6 +1,6 @@
 import { Status } from '@/api/envelopes';
 import { getActiveUserToken, setIsOpeningLogin, setSignedInUser } from '@/api/http_client';
-import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
+import { UserCubit } from '@/components/views/authentication';
 import { UserRepository } from '@/repository/membership/user_repository';
 import { setActiveCustomerNumber } from '@/repository/membership/user_session';
 import { NotificationServices } from '@/services/notification/notification_services';

@@ -4,17 +4,14 @@ import { useRoute } from '@react-navigation/native';
 
 import { getActiveUserToken } from '@/api/http_client';
 import type { RouteScreenProps } from '@/components/routes/app_routes';
-import type { ThemesState } from '@/components/views/home/cubit/themes_cubit';
+import type { ThemesState } from '@/components/views/home';
 import type { ThemeDataModel } from '@/components/views/home/entities/theme_data_model';
 import { HomeBottomBar } from '@/components/views/home_tab/widgets/home_bottom_bar';
 import { TabPagePlaceholder } from '@/components/views/home_tab/widgets/tab_page_placeholder';
-import {
-  setBottomNavHeight,
-  homeTabContext,
-  setHomeTabContext,
-} from '@/components/views/home_tab/home_tab_globals';
+import { setBottomNavHeight } from '@/components/views/home_tab/home_tab_globals';
+import { homeTabContext, setHomeTabContext } from '@/services/home_tab_context';
 import { useHomeTabHolders, type HomeTabHolders } from '@/components/views/home_tab/home_tab_holders';
-import { HomeTabIndex, HomeTabModel, isTabIndex } from '@/components/views/home_tab/home_tab_model';
+import { HomeTabIndex, HomeTabModel, isTabIndex } from '@/components/views/home_tab/entities/home_tab_model';
 import { popupScreenCodeForTab, showPopupsByScreenCode } from '@/components/views/home_tab/tab_popups';
 import { NotificationDeeplink, ProfileDeeplink, UserError } from '@/helper/event_bus_events';
 import { Analytics } from '@/services/analytics/analytics';
@@ -23,7 +20,7 @@ import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { DeepLinkService } from '@/services/deep_link/deep_link_service';
 import { NavigationService } from '@/services/navigation_service';
 import { AppLogger } from '@/utils/app_logger';
-import { checkTokenBeforeImplement } from '@/utils/button_tap_utils';
+import { checkTokenBeforeImplement } from '@/services/tap_routing/button_tap_utils';
 import { useCubitSelector } from '@/utils/cubit/cubit_react';
 import { Cubit } from '@/utils/cubit/cubit';
 import { eventBus } from '@/utils/event_bus';

@@ -1,10 +1,8 @@
-import { serviceLocator, type ServiceToken } from '@/components/app/service_locator';
-import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
-import { HomeCubit } from '@/components/views/home/cubit/home_cubit';
-import { ThemesCubit } from '@/components/views/home/cubit/themes_cubit';
-import { VideoCubit } from '@/components/views/home/cubit/video_cubit';
+import { serviceLocator, type ServiceToken } from '@/utils/service_locator';
+import { UserCubit } from '@/components/views/authentication';
+import { HomeCubit, ThemesCubit, VideoCubit } from '@/components/views/home';
 import { HomeOrderStatusTrackingCubit } from '@/components/views/home_tab/cubit/home_order_status_tracking_cubit';
-import { HandleNotiCounterCubit } from '@/components/views/notification/cubit/handle_noti_counter_cubit';
+import { HandleNotiCounterCubit } from '@/components/views/notification';
 import { AppLogger } from '@/utils/app_logger';
 import { useCubit } from '@/utils/cubit/cubit_react';
 

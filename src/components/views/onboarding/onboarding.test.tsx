@@ -7,7 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiResponse } from '@/api/envelopes';
 import { renderStack, stackNames } from '@/components/app/testing/stack_harness';
-import { HomeTabModel } from '@/components/views/home_tab/home_tab_model';
+import { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
 import { OnboardingCubit, type OnboardingState } from '@/components/views/onboarding/cubit/onboarding_cubit';
 import type { OnBoardingModel, OnBoardings } from '@/components/views/onboarding/entities/on_boardings';
 import {
@@ -24,11 +24,11 @@ import { Analytics } from '@/services/analytics/analytics';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { NavigationService, type RootStackParamList } from '@/services/navigation_service';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
-import { launchURL } from '@/utils/launch_url';
+import { launchURL } from '@/services/tap_routing/launch_url';
 import { PreferenceKey } from '@/utils/shared_preferences_helper';
 import { initTranslations, tr } from '@/utils/translations';
 
-jest.mock('@/utils/launch_url', () => ({ launchURL: jest.fn(async () => undefined) }));
+jest.mock('@/services/tap_routing/launch_url', () => ({ launchURL: jest.fn(async () => undefined) }));
 
 const IMAGE_BASE = 'http://img.test/';
 const logEvent = jest.spyOn(Analytics.instance, 'logEvent');
@@ -255,6 +255,12 @@ describe('the media of a page', () => {
   });
 
   it('draws each page by its media', async () => {
+    // The vector page fetches its drawing from the image address.
+    const drawing =
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1 1"><rect width="1" height="1"/></svg>';
+    const fetched = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue({ ok: true, status: 200, text: async () => drawing } as Response);
     await withPages(
       page({ featureImage: { id: 'a', fileName: 'a', extension: '.json' } }),
       page({ featureImage: { id: 'b', fileName: 'b', extension: '.svg' } }),
@@ -263,10 +269,12 @@ describe('the media of a page', () => {
     );
     expect(screen.getByTestId('onboarding.page.0.picture.animation')).toBeTruthy();
     expect(screen.getByTestId('onboarding.page.1.picture.vector')).toBeTruthy();
+    expect(fetched).toHaveBeenCalledWith(`${IMAGE_BASE}files/img`);
     expect(screen.getByTestId('onboarding.page.2.picture.raster')).toBeTruthy();
     expect(screen.getByTestId('onboarding.page.3.video.thumbnail.image').props.source).toEqual([
       { uri: `${IMAGE_BASE}files/thumb` },
     ]);
+    fetched.mockRestore();
   });
 
   it('the play button of a video page opens the video', async () => {

@@ -12,10 +12,10 @@ import {
 import { Status } from '@/api/envelopes';
 import { UserLoggedInModel } from '@/components/views/authentication/entities/user_logged_in_model';
 import type { InformationFormParamsModel } from '@/components/views/authentication/entities/information_form_params_model';
-import { HomeTabModel } from '@/components/views/home_tab/home_tab_model';
-import type { ProfileCubit } from '@/components/views/profile/cubit/profile_cubit';
+import { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
+import type { ProfileCubit } from '@/components/views/profile';
 import { QivLocation } from '@/components/views/profile/entities/qiv_location';
-import { requestLocationPermission, savedUserLocation } from '@/helper/location_permission_helper';
+import { requestLocationPermission, savedUserLocation } from '@/services/location/location_permission_helper';
 import { mapsChannel } from '@/platform/maps_channel';
 import { startup } from '@/platform/startup';
 import { BookingRepository } from '@/repository/membership/booking_repository';

@@ -8,7 +8,7 @@ import { AppTextSearch } from '@/components/materials/inputs/app_text_search';
 import { CustomSwitchButton } from '@/components/materials/inputs/custom_switch_button';
 import { DateField } from '@/components/materials/inputs/date_picker_field';
 import { ThemedText } from '@/components/materials/themed_text';
-import { launchURL } from '@/utils/launch_url';
+import { launchURL } from '@/services/tap_routing/launch_url';
 import { h, sp, w } from '@/utils/screen_util';
 
 const SAMPLE_HTML =

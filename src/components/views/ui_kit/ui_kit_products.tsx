@@ -4,10 +4,12 @@ import { View } from 'react-native';
 import { AppButton } from '@/components/materials/app_button';
 import { ThemedText } from '@/components/materials/themed_text';
 import { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
-import { showSelectModifierBottomSheet } from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_bottom_sheet';
-import { ModifierBottomSheetItem } from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_bottom_sheet_params';
-import { ProductPrice } from '@/components/views/products/widgets/product_item/product_price';
-import { ProductTag } from '@/components/views/products/widgets/product_item/product_tag';
+import {
+  ModifierBottomSheetItem,
+  ProductPrice,
+  ProductTag,
+  showSelectModifierBottomSheet,
+} from '@/components/views/products';
 import { ProductsRepository } from '@/repository/commerce/products_repository';
 import { NavigationService } from '@/services/navigation_service';
 import { h, sp, w } from '@/utils/screen_util';

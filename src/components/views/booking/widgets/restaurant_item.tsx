@@ -9,7 +9,7 @@ import { ThemedText } from '@/components/materials/themed_text';
 import type { RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
 import { NavigationService } from '@/services/navigation_service';
 import { AppStyle } from '@/theme/app_styles';
-import { checkTokenBeforeImplement } from '@/utils/button_tap_utils';
+import { checkTokenBeforeImplement } from '@/services/tap_routing/button_tap_utils';
 import { h, sp, w } from '@/utils/screen_util';
 
 /** The wait before the detail opens, so the tap's own navigation settles first. */

@@ -8,7 +8,7 @@ import type { IconAsset } from '@/components/materials/icons/icon_xml';
 import { ThemeImageWidget } from '@/components/materials/images/theme_image_widget';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { ThemeDataModel } from '@/components/views/home/entities/theme_data_model';
-import { HomeTabIndex } from '@/components/views/home_tab/home_tab_model';
+import { HomeTabIndex } from '@/components/views/home_tab/entities/home_tab_model';
 import { NotificationBadge } from '@/components/views/home_tab/widgets/notification_badge';
 import { HexColor } from '@/utils/hex_color';
 import { h, sp, w } from '@/utils/screen_util';

@@ -6,7 +6,7 @@ import {
   type MerchantCardKind,
   type MerchantItemData,
 } from '@/components/views/merchant/widgets/merchant_tap';
-import { checkTokenBeforeImplement } from '@/utils/button_tap_utils';
+import { checkTokenBeforeImplement } from '@/services/tap_routing/button_tap_utils';
 import { useCubit } from '@/utils/cubit/cubit_react';
 
 /** The tap of a merchant card: the sign-in gate, then the app-wide state as it is at that moment. */

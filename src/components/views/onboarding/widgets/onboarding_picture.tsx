@@ -6,7 +6,7 @@ import { AppIcon } from '@/components/materials/app_icon';
 import { AppRadius } from '@/components/materials/app_radius';
 import { ImagePlaceholder } from '@/components/materials/images/app_cache_image';
 import { NetImage } from '@/components/materials/images/net_image';
-import { LoadingIndicator } from '@/components/views/common/loading_indicator';
+import { LoadingIndicator } from '@/components/materials/loading_indicator';
 
 export const PictureKind = { ANIMATION: 'ANIMATION', VECTOR: 'VECTOR', RASTER: 'RASTER' } as const;
 export type PictureKind = (typeof PictureKind)[keyof typeof PictureKind];

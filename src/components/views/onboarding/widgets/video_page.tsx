@@ -7,7 +7,7 @@ import { ThemedText } from '@/components/materials/themed_text';
 import type { OnBoardingModel } from '@/components/views/onboarding/entities/on_boardings';
 import { CachedPicture } from '@/components/views/onboarding/widgets/onboarding_picture';
 import { AppLogger } from '@/utils/app_logger';
-import { launchURL } from '@/utils/launch_url';
+import { launchURL } from '@/services/tap_routing/launch_url';
 import { baseUrlImage } from '@/utils/media_url';
 import { h, sp } from '@/utils/screen_util';
 

@@ -6,7 +6,7 @@ import { AppButton } from '@/components/materials/app_button';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { InputQuantityWidget } from '@/components/materials/quantity_inputs';
 import { ThemedText } from '@/components/materials/themed_text';
-import { useOverlayEntry } from '@/components/app/overlay_entry_context';
+import { useOverlayEntry } from '@/components/materials/overlay/overlay_entry_context';
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
 import {
   cartProductSalePrice,
@@ -14,7 +14,7 @@ import {
   listItemsInCart,
   type CartProductItem,
 } from '@/components/main_bloc/cart_product_item';
-import { CartCubit, type CartState } from '@/components/views/cart/cubit/cart_cubit';
+import { CartCubit, type CartState } from '@/components/views/cart';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { showLoadingDialog } from '@/components/views/common/loading_dialog';

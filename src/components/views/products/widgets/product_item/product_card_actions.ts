@@ -9,10 +9,7 @@ import type {
 } from '@/components/views/cart/entities/cart_change_requests';
 import type { CartItemEntity } from '@/components/views/cart/entities/cart_item_entity';
 import { ChooseLocationParams } from '@/components/views/cart/entities/choose_location_params';
-import {
-  openShoppingHomeOfOtherProvince,
-  pageTypeOfScene,
-} from '@/components/views/merchant/widgets/merchant_tap';
+import { openShoppingHomeOfOtherProvince, pageTypeOfScene } from '@/components/views/merchant';
 import { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
 import { ProductDetailParam } from '@/components/views/products/entities/product_detail_param';
 import { showMakeAnOtherBottomSheet } from '@/components/views/products/widgets/make_another_bottom_sheet';
@@ -26,11 +23,11 @@ import { LoadStatus } from '@/enum/load_status';
 import { trackingAddToCart, type AnalyticParams } from '@/services/analytics/analytic_builders';
 import { NavigationService } from '@/services/navigation_service';
 import { AppLogger } from '@/utils/app_logger';
-import { checkTokenBeforeImplement } from '@/utils/button_tap_utils';
+import { checkTokenBeforeImplement } from '@/services/tap_routing/button_tap_utils';
 import { getTotalPrice } from '@/utils/lookups';
 import { roundHalfAway } from '@/utils/money_util';
 import { getMerchantCategories } from '@/utils/text_helpers';
-import { ToastUtils } from '@/utils/toast_utils';
+import { ToastUtils } from '@/dialog/toast_utils';
 import { tr } from '@/utils/translations';
 
 /** What a product card hands to its host, which sends it through its cart holder. */

@@ -20,7 +20,7 @@ import { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';
 import { NavigationService } from '@/services/navigation_service';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
-import { ToastUtils } from '@/utils/toast_utils';
+import { ToastUtils } from '@/dialog/toast_utils';
 import { initTranslations } from '@/utils/translations';
 
 const HANOI = 1;

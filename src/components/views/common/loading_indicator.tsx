@@ -1,1 +1,0 @@
-export { LoadingIndicator } from '@/components/materials/loading_indicator';

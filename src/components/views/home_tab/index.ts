@@ -1,0 +1,2 @@
+// What the home tab shell offers the other features.
+export { useProvidedCubit } from '@/components/views/home_tab/home_tab_holders';
