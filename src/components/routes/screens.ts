@@ -12,6 +12,15 @@ import { OnBoardingScreen } from '@/components/views/onboarding/onboarding_scree
 registerRoute('HomeTab', defineRoute<'/homeTab'>({ screen: HomeTab }));
 registerRoute('OnBoardingScreen', defineRoute({ screen: OnBoardingScreen }));
 
+// Shopping home and merchants.
+registerRoute('HomeShoppingScreen', () => import('@/components/views/shopping/home_shopping_route'));
+registerRoute('FavoriteScreen', () => import('@/components/views/favorite/favorite_route'));
+registerRoute(
+  'MerchantDetailScreen',
+  () => import('@/components/views/merchant_detail/merchant_detail_route'),
+);
+registerRoute('CommentListScreen', () => import('@/components/views/merchant_detail/comment_list_route'));
+
 // Development routes, opened only in development builds.
 registerRoute('UiKitScreen', () => import('@/components/views/ui_kit/ui_kit_route'));
 registerRoute('DevSessionScreen', () => import('@/components/views/dev_session/dev_session_route'));

@@ -6,6 +6,10 @@ import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/app_button';
 import { ThemedText } from '@/components/materials/themed_text';
 import { signInWithPassword, signOut } from '@/components/views/dev_session/dev_session_flow';
+import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
+import { FavoriteType } from '@/enum/favorite_type';
+import { PageType } from '@/enum/page_type';
+import { NavigationService } from '@/services/navigation_service';
 import { isHubConnectionBuilt, NotificationServices } from '@/services/notification/notification_services';
 import { h, sp, w } from '@/utils/screen_util';
 
@@ -98,12 +102,68 @@ export function DevSessionScreen(): React.JSX.Element {
             })
           }
         />
+        <DevShortcuts />
         {message !== '' ? (
           <ThemedText testID="dev_session.message" style={styles.message}>
             {message}
           </ThemedText>
         ) : null}
       </ScrollView>
+    </View>
+  );
+}
+
+/** Ways into the ordering screens while the home does not lead there yet. */
+function DevShortcuts(): React.JSX.Element {
+  const [merchantId, setMerchantId] = useState('');
+  const link = (testID: string, text: string, onTap: () => void) => (
+    <View key={testID} style={{ marginTop: h(12) }}>
+      <AppButton
+        testID={testID}
+        color="#FFFFFF"
+        borderColor="#B5BBC6"
+        width="100%"
+        radius={w(100)}
+        text={text}
+        textStyle={styles.buttonText}
+        onTap={onTap}
+      />
+    </View>
+  );
+  return (
+    <View style={{ marginTop: h(24) }}>
+      {link(
+        'dev_session.shopping_home',
+        'Food ordering home',
+        () => void NavigationService.pushNamed('/home-shopping', PageType.SHOPPING),
+      )}
+      {link(
+        'dev_session.market_home',
+        'Groceries home',
+        () => void NavigationService.pushNamed('/home-shopping', PageType.MARKET),
+      )}
+      {link(
+        'dev_session.favorites',
+        'Favourites',
+        () => void NavigationService.pushNamed('/favorite', FavoriteType.NONE),
+      )}
+      <TextInput
+        testID="dev_session.merchant_id"
+        style={[styles.input, { marginTop: h(12) }]}
+        placeholder="Merchant id"
+        keyboardType="number-pad"
+        value={merchantId}
+        onChangeText={setMerchantId}
+      />
+      {link(
+        'dev_session.open_merchant',
+        'Open merchant',
+        () =>
+          void NavigationService.pushNamed(
+            '/merchant-detail',
+            new MerchantDetailParam({ merchantId: Number(merchantId) || 0 }),
+          ),
+      )}
     </View>
   );
 }

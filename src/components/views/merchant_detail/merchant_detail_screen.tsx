@@ -274,17 +274,17 @@ export function MerchantDetailScreen({ argument }: RouteScreenProps<'/merchant-d
     (next, prev) => next.pickAddressStatus !== prev.pickAddressStatus,
   );
 
-  const busy =
-    useCubitSelector(cart, (s) => CART_STATUSES.some((key) => s[key] === LoadStatus.LOADING)) ||
-    useCubitSelector(
-      cubit,
-      (s) => s.addFavoriteStatus === LoadStatus.LOADING || s.deleteFavoriteStatus === LoadStatus.LOADING,
-    ) ||
-    useCubitSelector(appCubit, (s) => s.pickAddressStatus === LoadStatus.LOADING);
+  const cartBusy = useCubitSelector(cart, (s) => CART_STATUSES.some((key) => s[key] === LoadStatus.LOADING));
+  const favoriteBusy = useCubitSelector(
+    cubit,
+    (s) => s.addFavoriteStatus === LoadStatus.LOADING || s.deleteFavoriteStatus === LoadStatus.LOADING,
+  );
+  const addressBusy = useCubitSelector(appCubit, (s) => s.pickAddressStatus === LoadStatus.LOADING);
+  const busy = cartBusy || favoriteBusy || addressBusy;
 
   const onScroll = useCallback(
     (offset: number) => {
-      scroll.offset = offset;
+      scroll.track(offset);
       if (!scroll.isAttached) return;
       void topOnScreen(searchButton.current).then((top) => {
         setHeaderPinned(top !== null && headerHeight.current > 0 && top <= headerHeight.current);

@@ -13,11 +13,15 @@ const measure = (node: Measurable): Promise<{ y: number; height: number }> =>
 export class ScrollIndexController {
   private readonly children = new Map<number, Measurable>();
   private list: (Measurable & Pick<ScrollView, 'scrollTo'>) | null = null;
-  /** The current scroll offset, kept by the list's scroll events. */
-  offset = 0;
+  private offset = 0;
 
   attach(list: (Measurable & Pick<ScrollView, 'scrollTo'>) | null): void {
     this.list = list;
+  }
+
+  /** The list's scroll events keep the current offset. */
+  track(offset: number): void {
+    this.offset = offset;
   }
 
   get isAttached(): boolean {

@@ -11,7 +11,7 @@ import type {
   BlockMerchantEntity,
 } from '@/components/views/shopping/entities/block_list_entity';
 import type { BlockListItemsRequest } from '@/components/views/shopping/entities/block_list_items_request';
-import { isAccessLocationPermission } from '@/helper/location_permission_helper';
+import { isAccessLocationPermission } from '@/services/location/location_permission_helper';
 import { filterByName } from '@/helper/text_sign_helper';
 import { LoadStatus } from '@/enum/load_status';
 import { mapsChannel } from '@/platform/maps_channel';

@@ -6,7 +6,9 @@ import { LoadStatus } from '@/enum/load_status';
 import type { HomeRepository } from '@/repository/commerce/home_repository';
 import type { MerchantsRepository } from '@/repository/commerce/merchants_repository';
 
-jest.mock('@/helper/location_permission_helper', () => ({ isAccessLocationPermission: async () => false }));
+jest.mock('@/services/location/location_permission_helper', () => ({
+  isAccessLocationPermission: async () => false,
+}));
 
 const ok = <T>(result: T): ObjectResponse<T> => ({
   messageCode: 200,

@@ -4,6 +4,7 @@ import { ActivityIndicator, Animated, Pressable, View, useWindowDimensions } fro
 import { AppIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
+import { useAnimatedNumber } from '@/components/materials/use_animated_number';
 import { MerchantDetailCubit } from '@/components/views/merchant/cubit/merchant_detail_cubit';
 import type { MerchantEntity } from '@/components/views/merchant/entities/merchant_entity';
 import {
@@ -111,7 +112,7 @@ export function MerchantDetailSearchBar({
   onTap: () => void;
   visible: boolean;
 }): React.JSX.Element {
-  const opacity = React.useRef(new Animated.Value(visible ? 1 : 0)).current;
+  const opacity = useAnimatedNumber(visible ? 1 : 0);
   React.useEffect(() => {
     Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: 200, useNativeDriver: false }).start();
   }, [opacity, visible]);

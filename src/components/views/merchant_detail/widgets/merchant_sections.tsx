@@ -106,7 +106,9 @@ export function GroupProductByMerchantWidget(props: SectionProps): React.JSX.Ele
   const { category, layout, argument } = props;
   const vertical = layout === 'vertical';
   const latest = React.useRef(props);
-  latest.current = props;
+  React.useLayoutEffect(() => {
+    latest.current = props;
+  });
   useEffect(() => {
     if (props.cubit) return;
     void cubit.getProductByMerchantCategory(category.id ?? 0, vertical ? -1 : STRIP_PAGE, () =>
@@ -224,7 +226,9 @@ export function MerchantBlockDynamicWidget(props: BlockProps): React.JSX.Element
   const cart = useCubit(CartCubit);
   const screen = useWindowDimensions();
   const latest = React.useRef(props);
-  latest.current = props;
+  React.useLayoutEffect(() => {
+    latest.current = props;
+  });
   useEffect(() => {
     if (props.cubit) return;
     void cubit.getListProductBlockDynamicItems(props.block.id ?? 0);

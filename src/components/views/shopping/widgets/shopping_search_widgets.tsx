@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { AppTextSearch } from '@/components/materials/inputs/app_text_search';

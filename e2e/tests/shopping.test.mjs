@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { expectFailingRequest, openApp, sandbox } from '../support.mjs';
+
+const PHONE = '0901234567';
+const PASSWORD = 'Velora@123';
+
+let app;
+before(async () => {
+  await sandbox('reset', { method: 'POST' });
+  // Seeded records point at pictures the sandbox does not serve, and merchants without offers answer 404.
+  expectFailingRequest(/^\/media\//);
+  expectFailingRequest(/\/promotion\/by\/merchant\/\d+$/, 404);
+  expectFailingRequest(/\/merchant\/999$/, 404);
+  // Today at 10:00 on this machine: the first merchants are open, the hot-pot merchant opens at 18:00.
+  const now = new Date();
+  now.setHours(10, 0, 0, 0);
+  app = await openApp('/dev-session', { prepare: (page) => page.clock.setFixedTime(now) });
+  const byId = (id) => app.page.getByTestId(id);
+  await byId('dev_session.screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byId('dev_session.phone').fill(PHONE);
+  await byId('dev_session.password').fill(PASSWORD);
+  await byId('dev_session.sign_in').click();
+  await app.page.getByText(`Signed in as ${PHONE}`, { exact: true }).waitFor({ timeout: 10000 });
+});
+after(async () => {
+  await app?.close();
+});
+
+const byId = (id) => app.page.getByTestId(id);
+const visible = (id, timeout = 15000) => byId(id).first().waitFor({ state: 'visible', timeout });
+const calls = async (pattern) =>
+  (await sandbox('journal')).filter((e) => e.service === 'commerce' && pattern.test(e.path));
+
+async function backToSession() {
+  while (!(await byId('dev_session.screen').isVisible())) {
+    await app.page.goBack().catch(() => undefined);
+    if (await byId('dev_session.screen').isVisible()) break;
+    await app.page.evaluate(() => window.history.back());
+    await app.page.waitForTimeout(300);
+  }
+}
+
+async function openMerchant(id) {
+  await byId('dev_session.merchant_id').fill(String(id));
+  await byId('dev_session.open_merchant').click();
+}
+
+test('the food ordering home shows banners, categories, blocks and pages its suggestions', async () => {
+  await byId('dev_session.shopping_home').click();
+  await visible('shopping_banner');
+  await visible('shopping_categories');
+  await visible('shopping_block.41');
+  await visible('shopping_suggestions');
+  const first = await calls(/^\/product\/suggestion-for-you$/);
+  assert.equal(first.at(-1).query.page, '1');
+  assert.equal(first.at(-1).query.sceneId, '1');
+  let pages = [];
+  for (let i = 0; i < 20 && !pages.includes('2'); i++) {
+    await byId('home_shopping.list').evaluate((node) => node.scrollTo(0, node.scrollHeight));
+    await app.page.waitForTimeout(300);
+    pages = (await calls(/^\/product\/suggestion-for-you$/)).map((e) => e.query.page);
+  }
+  assert.ok(pages.includes('2'), `pages asked: ${pages.join(',')}`);
+  // Scrolled, the header gives way to the dark toolbar.
+  await visible('home_shopping.header_scrolled');
+  await byId('home_shopping.back').click();
+  await visible('dev_session.screen');
+});
+
+test('a merchant page: sections, pinned header, favourite, and the cart bar after an add', async () => {
+  await openMerchant(101);
+  await visible('merchant_detail.summary');
+  await visible('menu_section.1011');
+  await visible('menu_section.1012.strip');
+  await visible('merchant_block.45');
+  await visible('comment_success');
+  // The seeded favourite can be removed and given again.
+  await byId('merchant_detail.unfavorite').click();
+  await visible('merchant_detail.favorite');
+  await byId('merchant_detail.favorite').click();
+  await visible('merchant_detail.unfavorite');
+  const favourites = await calls(/^\/favorite\/merchant/);
+  assert.deepEqual(
+    favourites.map((e) => `${e.method} ${e.path}`),
+    ['DELETE /favorite/merchant/101/delete', 'POST /favorite/merchant/add'],
+  );
+  // The header pins once the summary's search button passes under it.
+  assert.equal(await byId('merchant_detail.header_pinned').count(), 0);
+  await byId('merchant_detail.list').evaluate((node) => node.scrollTo(0, 600));
+  await visible('merchant_detail.header_pinned');
+  await visible('merchant_detail.pinned_name');
+  await byId('merchant_detail.list').evaluate((node) => node.scrollTo(0, 0));
+  await visible('merchant_detail.header');
+
+  assert.equal(await byId('merchant_cart_bar').count(), 0);
+  await byId('product_row.10131.add').first().click();
+  await visible('merchant_cart_bar');
+  assert.equal(await byId('merchant_cart_bar.count').textContent(), '1');
+  assert.match(await byId('merchant_cart_bar.total').textContent(), /•/);
+  await byId('merchant_detail.back').click();
+  await visible('dev_session.screen');
+});
+
+test('a closed merchant and a merchant not selling today tell so once; an unknown merchant says so', async () => {
+  await openMerchant(104);
+  await visible('dialog.message');
+  assert.ok((await app.page.getByText('Cửa hàng đang đóng cửa').count()) > 0);
+  await app.page.getByText('Đặt trước').click();
+  await visible('merchant_detail.summary');
+  await byId('merchant_detail.back').click();
+  await openMerchant(104);
+  await visible('merchant_detail.summary');
+  await app.page.waitForTimeout(500);
+  assert.equal(await app.page.getByText('Cửa hàng đang đóng cửa').count(), 0);
+  await byId('merchant_detail.back').click();
+
+  await openMerchant(105);
+  await app.page.getByText('Cửa hàng không bán hôm nay').first().waitFor({ timeout: 15000 });
+  await app.page.getByText('Đặt trước').click();
+  await byId('merchant_detail.back').click();
+
+  await openMerchant(999);
+  await app.page.getByText('Không tìm thấy cửa hàng').first().waitFor({ timeout: 15000 });
+});
+
+test('favourites list the favoured merchant and product, and remove one', async () => {
+  await backToSession();
+  await byId('dev_session.favorites').click();
+  await visible('favorite.product.10201');
+  await byId('favorite.tab.MERCHANT').click();
+  await visible('favorite.merchant.101');
+  await byId('favorite.tab.FOOD').click();
+  await byId('favorite.product.10201.heart').click();
+  await app.page.getByText('Bạn chưa có món ăn yêu thích nào').waitFor({ timeout: 10000 });
+  const deletes = await calls(/^\/favorite\/product\/10201\/delete$/);
+  assert.equal(deletes.length, 1);
+});
