@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, before, beforeEach, test } from 'node:test';
 
 import { expectFailingRequest, openApp, sandbox } from '../support.mjs';
 
@@ -7,16 +7,39 @@ const PHONE = '0901234567';
 const PASSWORD = 'Velora@123';
 
 let app;
-before(async () => {
-  await sandbox('reset', { method: 'POST' });
-  // Seeded records point at pictures the sandbox does not serve, and merchants without offers answer 404.
+// Seeded records point at pictures the sandbox does not serve, and merchants without offers answer 404.
+function expectSandboxGaps() {
   expectFailingRequest(/^\/media\//);
   expectFailingRequest(/\/promotion\/by\/merchant\/\d+$/, 404);
-  expectFailingRequest(/\/merchant\/999$/, 404);
+  expectFailingRequest(/\/merchant\/999(\/category)?$/, 404);
+}
+
+beforeEach(expectSandboxGaps);
+
+before(async () => {
+  await sandbox('reset', { method: 'POST' });
+  expectSandboxGaps();
   // Today at 10:00 on this machine: the first merchants are open, the hot-pot merchant opens at 18:00.
   const now = new Date();
   now.setHours(10, 0, 0, 0);
-  app = await openApp('/dev-session', { prepare: (page) => page.clock.setFixedTime(now) });
+  app = await openApp('/dev-session', {
+    prepare: async (page) => {
+      await page.clock.setFixedTime(now);
+      // The app location chosen on an earlier start: Ho Chi Minh City.
+      await page.addInitScript(() =>
+        localStorage.setItem(
+          'USER_LOCATION',
+          JSON.stringify({
+            id: 'hcm',
+            name: 'TP. Hồ Chí Minh',
+            shortName: 'HCM',
+            code: 79,
+            isSelected: true,
+          }),
+        ),
+      );
+    },
+  });
   const byId = (id) => app.page.getByTestId(id);
   await byId('dev_session.screen').waitFor({ state: 'visible', timeout: 20000 });
   await byId('dev_session.phone').fill(PHONE);
@@ -33,34 +56,57 @@ const visible = (id, timeout = 15000) => byId(id).first().waitFor({ state: 'visi
 const calls = async (pattern) =>
   (await sandbox('journal')).filter((e) => e.service === 'commerce' && pattern.test(e.path));
 
+/** Closes dialogs and pages until the session screen is on top again. */
 async function backToSession() {
-  while (!(await byId('dev_session.screen').isVisible())) {
-    await app.page.goBack().catch(() => undefined);
-    if (await byId('dev_session.screen').isVisible()) break;
-    await app.page.evaluate(() => window.history.back());
-    await app.page.waitForTimeout(300);
+  for (let i = 0; i < 12; i++) {
+    if (await byId('dev_session.screen').isVisible()) {
+      const covered = await byId('merchant_detail').or(byId('home_shopping')).or(byId('favorite')).count();
+      if (covered === 0) return;
+    }
+    for (const id of ['dialog.message.button', 'merchant_detail.back', 'home_shopping.back']) {
+      const target = byId(id).last();
+      if (await target.isVisible()) {
+        await target.click();
+        break;
+      }
+    }
+    const bar = app.page.locator('[data-testid="app_bar.back"]:visible').last();
+    if ((await byId('favorite').count()) > 0 && (await bar.count()) > 0) await bar.click();
+    await app.page.waitForTimeout(400);
   }
 }
 
+/** The location picker is not built yet; when the address check opens it, it is left at once. */
+async function leavePicker() {
+  const picker = byId('placeholder:/choose-location');
+  if (await picker.isVisible()) await picker.getByTestId('app_bar.back').click();
+}
+
 async function openMerchant(id) {
+  await backToSession();
   await byId('dev_session.merchant_id').fill(String(id));
   await byId('dev_session.open_merchant').click();
+  await app.page.waitForTimeout(1500);
+  await leavePicker();
 }
 
 test('the food ordering home shows banners, categories, blocks and pages its suggestions', async () => {
+  await backToSession();
   await byId('dev_session.shopping_home').click();
+  await app.page.waitForTimeout(1500);
+  await leavePicker();
   await visible('shopping_banner');
   await visible('shopping_categories');
   await visible('shopping_block.41');
   await visible('shopping_suggestions');
   const first = await calls(/^\/product\/suggestion-for-you$/);
-  assert.equal(first.at(-1).query.page, '1');
-  assert.equal(first.at(-1).query.sceneId, '1');
+  assert.deepEqual(first.at(-1).query.page, ['1']);
+  assert.deepEqual(first.at(-1).query.sceneId, ['1']);
   let pages = [];
   for (let i = 0; i < 20 && !pages.includes('2'); i++) {
-    await byId('home_shopping.list').evaluate((node) => node.scrollTo(0, node.scrollHeight));
+    await byId('home_shopping.list').evaluate((node) => (node.scrollTop = node.scrollHeight));
     await app.page.waitForTimeout(300);
-    pages = (await calls(/^\/product\/suggestion-for-you$/)).map((e) => e.query.page);
+    pages = (await calls(/^\/product\/suggestion-for-you$/)).map((e) => String(e.query.page));
   }
   assert.ok(pages.includes('2'), `pages asked: ${pages.join(',')}`);
   // Scrolled, the header gives way to the dark toolbar.
@@ -88,17 +134,17 @@ test('a merchant page: sections, pinned header, favourite, and the cart bar afte
   );
   // The header pins once the summary's search button passes under it.
   assert.equal(await byId('merchant_detail.header_pinned').count(), 0);
-  await byId('merchant_detail.list').evaluate((node) => node.scrollTo(0, 600));
+  await byId('merchant_detail.list').evaluate((node) => (node.scrollTop = 600));
   await visible('merchant_detail.header_pinned');
   await visible('merchant_detail.pinned_name');
-  await byId('merchant_detail.list').evaluate((node) => node.scrollTo(0, 0));
+  await byId('merchant_detail.list').evaluate((node) => (node.scrollTop = 0));
   await visible('merchant_detail.header');
 
   assert.equal(await byId('merchant_cart_bar').count(), 0);
-  await byId('product_row.10131.add').first().click();
+  await byId('product_row.10102.add').first().click();
   await visible('merchant_cart_bar');
   assert.equal(await byId('merchant_cart_bar.count').textContent(), '1');
-  assert.match(await byId('merchant_cart_bar.total').textContent(), /•/);
+  assert.match(await byId('merchant_cart_bar.total').textContent(), /•\s*60\.000đ/);
   await byId('merchant_detail.back').click();
   await visible('dev_session.screen');
 });
@@ -107,7 +153,7 @@ test('a closed merchant and a merchant not selling today tell so once; an unknow
   await openMerchant(104);
   await visible('dialog.message');
   assert.ok((await app.page.getByText('Cửa hàng đang đóng cửa').count()) > 0);
-  await app.page.getByText('Đặt trước').click();
+  await byId('dialog.message.button').click();
   await visible('merchant_detail.summary');
   await byId('merchant_detail.back').click();
   await openMerchant(104);
@@ -118,7 +164,7 @@ test('a closed merchant and a merchant not selling today tell so once; an unknow
 
   await openMerchant(105);
   await app.page.getByText('Cửa hàng không bán hôm nay').first().waitFor({ timeout: 15000 });
-  await app.page.getByText('Đặt trước').click();
+  await byId('dialog.message.button').click();
   await byId('merchant_detail.back').click();
 
   await openMerchant(999);

@@ -105,7 +105,7 @@ describe('commerce client against the sandbox', () => {
     ],
     [
       'the food banners of a province',
-      (c) => c.getBannerList({ position: 'goi_do_an', provinceId: 1 }),
+      (c) => c.getBannerList({ position: 'home-goi-do-an', provinceId: 1 }),
       [expect.objectContaining({ id: 33 })],
     ],
     ['the flash sale', (c) => c.getCurrentFlashSale(), expect.objectContaining({ name: 'Giờ vàng giá sốc' })],

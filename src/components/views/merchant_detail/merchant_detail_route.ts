@@ -1,5 +1,6 @@
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { defineRoute } from '@/components/routes/route_module';
+import { LocationCubit } from '@/components/views/address/location/location_cubit';
 import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
 import { MerchantDetailCubit } from '@/components/views/merchant/cubit/merchant_detail_cubit';
 import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
@@ -10,6 +11,7 @@ export default defineRoute<'/merchant-detail'>({
   holders: {
     MerchantDetailCubit: (_argument, scope) => new MerchantDetailCubit(scope.get(AppCubit)),
     CartCubit: (_argument, scope) => new CartCubit(scope.get(AppCubit)),
+    LocationCubit: () => new LocationCubit(),
   },
   accepts: (argument): argument is MerchantDetailParam => argument instanceof MerchantDetailParam,
 });

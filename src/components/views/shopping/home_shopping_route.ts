@@ -1,5 +1,6 @@
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { defineRoute } from '@/components/routes/route_module';
+import { LocationCubit } from '@/components/views/address/location/location_cubit';
 import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
 import { HomeShoppingCubit } from '@/components/views/shopping/cubit/home_shopping_cubit';
 import { HomeShoppingScreen } from '@/components/views/shopping/home_shopping_screen';
@@ -9,5 +10,6 @@ export default defineRoute<'/home-shopping'>({
   holders: {
     HomeShoppingCubit: () => new HomeShoppingCubit(),
     CartCubit: (_argument, scope) => new CartCubit(scope.get(AppCubit)),
+    LocationCubit: () => new LocationCubit(),
   },
 });

@@ -1,0 +1,112 @@
+import { z } from 'zod';
+
+import { isCommerceSuccess } from '@/api/envelopes';
+import {
+  type PlaceDetail,
+  placeDetailOf,
+  placeEntitySchema,
+} from '@/components/views/address/entities/place_entity';
+import type {
+  PickAddressEntity,
+  PickAddressRequest,
+} from '@/components/views/cart/entities/pick_address_entity';
+import { type MessageEntity, messageEntity } from '@/components/views/common/entities/message_entity';
+import { LoadStatus } from '@/enum/load_status';
+import { mapsChannel } from '@/platform/maps_channel';
+import { LocationRepository } from '@/repository/membership/location_repository';
+import { AppLogger } from '@/utils/app_logger';
+import { Cubit } from '@/utils/cubit/cubit';
+import { ExceptionExtension } from '@/utils/exception_extension';
+import { tr } from '@/utils/translations';
+
+export type LocationState = Readonly<{
+  errorMessage: string | null;
+  searchStatus: LoadStatus | null;
+  listPlace: readonly PlaceDetail[] | null;
+  pickAddressStatus: LoadStatus | null;
+  pickAddressMessage: MessageEntity | null;
+  pickAddressResult: PickAddressEntity | null;
+}>;
+
+export const initialLocationState: LocationState = {
+  errorMessage: null,
+  searchStatus: null,
+  listPlace: null,
+  pickAddressStatus: null,
+  pickAddressMessage: null,
+  pickAddressResult: null,
+};
+
+const suggestions = z.array(placeEntitySchema);
+
+const stackOf = (error: unknown) => (error instanceof Error ? (error.stack ?? String(error)) : String(error));
+
+/** The place search over the maps channel and the commerce service's address pick. */
+export class LocationCubit extends Cubit<LocationState> {
+  // Only the answer to the latest keyword may land: a slower earlier search is dropped.
+  private searchSerial = 0;
+
+  constructor(private readonly locationRepository: LocationRepository = LocationRepository.instance) {
+    super(initialLocationState);
+  }
+
+  private patch(changes: Partial<LocationState>): void {
+    this.emit({ ...this.state, ...changes });
+  }
+
+  async onSearchByText(keyword: string): Promise<void> {
+    const serial = ++this.searchSerial;
+    if (keyword === '') {
+      this.patch({ searchStatus: LoadStatus.FAILURE, listPlace: [] });
+      return;
+    }
+    this.patch({ searchStatus: LoadStatus.LOADING });
+    try {
+      const reply = await mapsChannel.autoComplete({ keyword });
+      const text = reply.result ?? '';
+      const places = suggestions.parse(JSON.parse(text === '' ? '[]' : text)).map(placeDetailOf);
+      if (serial !== this.searchSerial) return;
+      if (places.length === 0) {
+        this.patch({ searchStatus: LoadStatus.FAILURE, errorMessage: tr('errorMessage') });
+        return;
+      }
+      this.patch({ searchStatus: LoadStatus.SUCCESS, listPlace: places });
+    } catch (error) {
+      if (serial !== this.searchSerial) return;
+      this.patch({
+        searchStatus: LoadStatus.FAILURE,
+        errorMessage: ExceptionExtension.toMessage(error).message,
+      });
+      AppLogger.instance.d(`----------SEARCH BY TEXT ERROR: ${stackOf(error)}------------`);
+    }
+  }
+
+  async onPickAddress(request: PickAddressRequest): Promise<void> {
+    this.patch({ pickAddressStatus: LoadStatus.LOADING });
+    try {
+      const reply = await this.locationRepository.pickAddress(request);
+      const message = messageEntity(reply.messageCode, reply.message ?? '');
+      // A success without the address would leave an empty delivery address: it counts as a refusal.
+      if (isCommerceSuccess(reply) && reply.result !== null) {
+        this.patch({
+          pickAddressStatus: LoadStatus.SUCCESS,
+          pickAddressMessage: message,
+          pickAddressResult: reply.result,
+        });
+        return;
+      }
+      this.patch({ pickAddressStatus: LoadStatus.FAILURE, pickAddressMessage: message });
+      AppLogger.instance.d(`-------------Error when pick address : ${reply.message ?? ''}-----------`);
+    } catch (error) {
+      this.patch({
+        pickAddressStatus: LoadStatus.FAILURE,
+        pickAddressMessage: ExceptionExtension.toMessage(error),
+      });
+      AppLogger.instance.d(`-------------Error when pick address : ${stackOf(error)}-----------`);
+    }
+  }
+
+  changeSearchByTextStatus(): void {
+    this.patch({ searchStatus: LoadStatus.INITIAL });
+  }
+}
