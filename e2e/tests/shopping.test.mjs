@@ -183,3 +183,33 @@ test('favourites list the favoured merchant and product, and remove one', async 
   const deletes = await calls(/^\/favorite\/product\/10201\/delete$/);
   assert.equal(deletes.length, 1);
 });
+
+test('a merchant block lists all its merchants, filtered by name on the device', async () => {
+  await backToSession();
+  await byId('dev_session.shopping_home').click();
+  await app.page.waitForTimeout(1500);
+  await leavePicker();
+  await visible('shopping_block.46');
+  await byId('shopping_block.46').getByTestId('title_deal.all').click();
+  await visible('merchant_list');
+  await app.page.waitForTimeout(1000);
+  await leavePicker();
+  await visible('merchant_row.105');
+  await visible('merchant_row.101');
+  await byId('merchant_list.search').click();
+  await byId('merchant_search_field.input').fill('bun cha');
+  await visible('merchant_row.105');
+  assert.equal(await byId('merchant_row.101').count(), 0);
+  await byId('merchant_list.search_back').click();
+  await visible('home_shopping');
+});
+
+test('the offers of a merchant come a page at a time', async () => {
+  await openMerchant(101);
+  await byId('merchant_detail.more_promotions').click();
+  await visible('promotion_item.61');
+  await byId('promotion_list.list').evaluate((node) => (node.scrollTop = node.scrollHeight));
+  await visible('promotion_item.611');
+  const pages = (await calls(/^\/promotion\/by\/merchant\/101$/)).map((e) => String(e.query.page));
+  assert.deepEqual(pages.slice(-2), ['1', '2']);
+});

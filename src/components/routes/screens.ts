@@ -19,6 +19,15 @@ registerRoute(
   'MerchantDetailScreen',
   () => import('@/components/views/merchant_detail/merchant_detail_route'),
 );
+registerRoute('MerchantListScreen', () => import('@/components/views/merchant_list/merchant_list_route'));
+registerRoute(
+  'MerchantListByBrandScreen',
+  () => import('@/components/views/merchant_list/merchant_list_by_brand_route'),
+);
+registerRoute(
+  'PromotionMerchantListScreen',
+  () => import('@/components/views/merchant_list/promotion_list_route'),
+);
 registerRoute('CommentListScreen', () => import('@/components/views/merchant_detail/comment_list_route'));
 
 // Development routes, opened only in development builds.

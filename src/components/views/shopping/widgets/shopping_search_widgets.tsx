@@ -153,3 +153,16 @@ export function CustomTagSearch({
     </Pressable>
   );
 }
+
+/** The no-result view of the searches. */
+export function SearchFailedWidget(): React.JSX.Element {
+  return (
+    <View testID="search_failed" style={{ alignItems: 'center', padding: w(24), gap: h(8) }}>
+      <EmptyPicture />
+      <ThemedText style={{ fontWeight: '700', fontSize: sp(16) }}>XIN LỖI !</ThemedText>
+      <ThemedText style={{ textAlign: 'center', color: '#666666', fontSize: sp(14) }}>
+        Không có kết quả tìm kiếm phù hợp. Bạn vui lòng thử lại với từ khoá khác nhé
+      </ThemedText>
+    </View>
+  );
+}
