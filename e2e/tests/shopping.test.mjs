@@ -56,22 +56,40 @@ const visible = (id, timeout = 15000) => byId(id).first().waitFor({ state: 'visi
 const calls = async (pattern) =>
   (await sandbox('journal')).filter((e) => e.service === 'commerce' && pattern.test(e.path));
 
+const PAGES = [
+  'merchant_detail',
+  'home_shopping',
+  'favorite',
+  'promotion_list',
+  'merchant_list',
+  'merchant_search',
+];
+
 /** Closes dialogs and pages until the session screen is on top again. */
 async function backToSession() {
   for (let i = 0; i < 12; i++) {
-    if (await byId('dev_session.screen').isVisible()) {
-      const covered = await byId('merchant_detail').or(byId('home_shopping')).or(byId('favorite')).count();
-      if (covered === 0) return;
-    }
-    for (const id of ['dialog.message.button', 'merchant_detail.back', 'home_shopping.back']) {
+    let covered = 0;
+    for (const id of PAGES) covered += await byId(id).count();
+    if (covered === 0 && (await byId('dev_session.screen').isVisible())) return;
+    const backs = [
+      'dialog.message.button',
+      'app_bar_search.back',
+      'merchant_detail.back',
+      'home_shopping.back',
+    ];
+    let done = false;
+    for (const id of backs) {
       const target = byId(id).last();
       if (await target.isVisible()) {
         await target.click();
+        done = true;
         break;
       }
     }
-    const bar = app.page.locator('[data-testid="app_bar.back"]:visible').last();
-    if ((await byId('favorite').count()) > 0 && (await bar.count()) > 0) await bar.click();
+    if (!done) {
+      const bar = app.page.locator('[data-testid="app_bar.back"]:visible').last();
+      if ((await bar.count()) > 0) await bar.click();
+    }
     await app.page.waitForTimeout(400);
   }
 }
@@ -212,4 +230,22 @@ test('the offers of a merchant come a page at a time', async () => {
   await visible('promotion_item.611');
   const pages = (await calls(/^\/promotion\/by\/merchant\/101$/)).map((e) => String(e.query.page));
   assert.deepEqual(pages.slice(-2), ['1', '2']);
+});
+
+test('the search within a merchant narrows its menu on submit and says when nothing matches', async () => {
+  await openMerchant(101);
+  await byId('merchant_detail.search').click();
+  await visible('merchant_search');
+  const field = byId('merchant_search_field.input');
+  await field.fill('khong co mon nay');
+  await field.press('Enter');
+  await visible('search_failed');
+  await field.fill('pho ga');
+  await field.press('Enter');
+  const results = byId('merchant_search');
+  await results.getByTestId('product_row.10102').waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal(await results.getByTestId('search_failed').count(), 0);
+  assert.equal(await results.getByTestId('product_row.10101').count(), 0);
+  await byId('app_bar_search.back').click();
+  await visible('merchant_detail');
 });

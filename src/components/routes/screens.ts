@@ -28,6 +28,10 @@ registerRoute(
   'PromotionMerchantListScreen',
   () => import('@/components/views/merchant_list/promotion_list_route'),
 );
+registerRoute(
+  'MerchantSearchScreen',
+  () => import('@/components/views/merchant_detail/merchant_search_route'),
+);
 registerRoute('CommentListScreen', () => import('@/components/views/merchant_detail/comment_list_route'));
 
 // Development routes, opened only in development builds.
