@@ -12,8 +12,9 @@ import { FIRST_START, coldStart, distFile, scriptsGzip } from './cold_start.mjs'
 
 // The goal is 300 KB. The first start still loads both services' whole endpoint tables with every wire
 // schema, and the app-wide holders with their repositories, so the budget holds what is reached; lower
-// it whenever the first start sheds more.
-export const FIRST_START_BUDGET_KB = 490;
+// it whenever the first start sheds more. The export puts every module that two lazily loaded screens
+// share into one common script that the page loads at start, so shared widgets count here too.
+export const FIRST_START_BUDGET_KB = 517;
 
 /** Loads the first start from `baseUrl` (serving `dist`) and compares its scripts with the budget. */
 export async function checkFirstStartBudget({ dist, baseUrl, budgetKB = FIRST_START_BUDGET_KB }) {

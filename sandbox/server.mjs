@@ -240,6 +240,11 @@ export function createSandbox({ port = 4010, host = '127.0.0.1', distDir = null 
       hub.sendToGroup(String(body.group), body.target, body.arguments ?? []);
       return sendJson(res, 200, { sent: true });
     }
+    // The carts the commerce service holds for a customer, for tests that have no cart screen to read.
+    if (sub.startsWith('carts/') && req.method === 'GET') {
+      const phone = decodeURIComponent(sub.slice('carts/'.length));
+      return sendJson(res, 200, Object.values(state.commerceData?.carts?.[phone] ?? {}));
+    }
     if (sub === 'routes' && req.method === 'GET') {
       return sendJson(res, 200, {
         membership: services.membership.list(),

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { afterEach, test } from 'node:test';
 
 import { expectPageError, openApp, sandbox } from '../support.mjs';
 
 let app;
-after(async () => {
+afterEach(async () => {
   await app?.close();
+  app = undefined;
 });
 
 test('a screen whose code cannot be fetched shows the message with a retry, then opens on retry', async () => {
@@ -36,4 +37,31 @@ test('a screen whose code cannot be fetched shows the message with a retry, then
   await page.getByTestId('route-error.retry').click();
   await page.getByTestId('ui_kit.screen').waitFor({ state: 'visible', timeout: 20000 });
   assert.equal(chunks.length, 2);
+});
+
+test('a tap that opens sign-in fetches the sign-in screens then, not at start', async () => {
+  await sandbox('reset', { method: 'POST' });
+  const scripts = [];
+  const location = JSON.stringify({ id: '79', name: 'Thành phố Hồ Chí Minh', code: 79 });
+  app = await openApp('/', {
+    prepare: async (page) => {
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script') scripts.push(request.url());
+      });
+      // A later start: a province chosen and the onboarding done, so the home tab opens.
+      await page.addInitScript((l) => {
+        localStorage.setItem('USER_LOCATION', l);
+        localStorage.setItem('FINISHED_ONBOARDING', 'true');
+      }, location);
+    },
+  });
+  const { page } = app;
+  await page.locator('[data-testid^="home_tab.page.home"]').first().waitFor({ timeout: 20000 });
+  const signInCode = () => scripts.filter((u) => /authentication_routes-[^/]*\.js$/.test(u));
+  assert.deepEqual(signInCode(), []);
+
+  // The notifications tab needs a signed-in user, so the tap opens sign-in.
+  await page.getByTestId('home_tab.item.3').click();
+  await page.getByTestId('login_screen').first().waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal(signInCode().length, 1);
 });

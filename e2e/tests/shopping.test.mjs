@@ -168,19 +168,19 @@ test('a merchant page: sections, pinned header, favourite, and the cart bar afte
 });
 
 test('a closed merchant and a merchant not selling today tell so once; an unknown merchant says so', async () => {
-  await openMerchant(104);
+  await openMerchant(106);
   await visible('dialog.message');
   assert.ok((await app.page.getByText('Cửa hàng đang đóng cửa').count()) > 0);
   await byId('dialog.message.button').click();
   await visible('merchant_detail.summary');
   await byId('merchant_detail.back').click();
-  await openMerchant(104);
+  await openMerchant(106);
   await visible('merchant_detail.summary');
   await app.page.waitForTimeout(500);
   assert.equal(await app.page.getByText('Cửa hàng đang đóng cửa').count(), 0);
   await byId('merchant_detail.back').click();
 
-  await openMerchant(105);
+  await openMerchant(107);
   await app.page.getByText('Cửa hàng không bán hôm nay').first().waitFor({ timeout: 15000 });
   await byId('dialog.message.button').click();
   await byId('merchant_detail.back').click();
@@ -212,11 +212,11 @@ test('a merchant block lists all its merchants, filtered by name on the device',
   await visible('merchant_list');
   await app.page.waitForTimeout(1000);
   await leavePicker();
-  await visible('merchant_row.105');
+  await visible('merchant_row.107');
   await visible('merchant_row.101');
   await byId('merchant_list.search').click();
   await byId('merchant_search_field.input').fill('bun cha');
-  await visible('merchant_row.105');
+  await visible('merchant_row.107');
   assert.equal(await byId('merchant_row.101').count(), 0);
   await byId('merchant_list.search_back').click();
   await visible('home_shopping');

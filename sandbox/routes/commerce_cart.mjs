@@ -163,6 +163,24 @@ function mainLine(state, product, variation, quantity, modifier) {
   };
 }
 
+/** A refusal answered as a real HTTP 400, as the app asks with returnHttpStatus=true. */
+const refused = (message, validationCode = null) => ({
+  __status: 400,
+  body: { message, messageCode: 400, numberOfResult: 0, result: validationCode ? { validationCode } : null },
+});
+
+/** Options that the product no longer offers (changed since the customer chose them). */
+function hasUnknownOptions(product, body) {
+  const unknownModifier = (body.modifier ?? []).some((m) => {
+    const group = (product.modifier ?? []).find((g) => g.id === m.categoryId);
+    return !group || (m.data ?? []).some((d) => !(group.data ?? []).some((o) => o.id === d.id));
+  });
+  const unknownTopping = (body.toppingIds ?? []).some(
+    (id) => !(product.topping?.data ?? []).some((t) => t.id === id),
+  );
+  return unknownModifier || unknownTopping;
+}
+
 /** Puts a product into its merchant's cart; the same plain product again adds to its line. */
 function addToCart(state, phone, body) {
   const found = findSellable(state, body?.productId);
@@ -171,6 +189,9 @@ function addToCart(state, phone, body) {
   const quantity = toInt(body.quantity) ?? 1;
   if (quantity <= 0) return commerce.failure('Số lượng không hợp lệ', 400);
   const merchant = findMerchant(state, product.merchantId);
+  if (merchant.unavailable) return refused('Cửa hàng tạm ngưng nhận đơn, vui lòng chọn cửa hàng khác', 101);
+  if (product.unavailable) return refused('Món này tạm hết, vui lòng chọn món khác', 103);
+  if (hasUnknownOptions(product, body)) return refused('Lựa chọn của món đã thay đổi, vui lòng chọn lại');
   const carts = cartsOf(state, phone);
   const cart = (carts[merchant.id] ??= emptyCart(merchant));
   const modifier = chosenModifier(product, body.modifier);
@@ -276,7 +297,7 @@ export const commerceRoutes = [
       const denied = requireUser(ctx);
       if (denied) return denied;
       const cart = addToCart(ctx.state, ctx.user, ctx.body);
-      return cart.messageCode ? cart : cartReply(ctx.state, ctx.user, cart, ctx.query);
+      return cart.messageCode || cart.__status ? cart : cartReply(ctx.state, ctx.user, cart, ctx.query);
     },
   },
   {

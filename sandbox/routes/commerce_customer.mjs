@@ -89,6 +89,8 @@ export const commerceRoutes = [
       if (!address) return notFound('Không tìm thấy địa chỉ');
       const fields = addressFields(body);
       if (!fields) return commerce.failure('Vui lòng nhập đủ tên và số điện thoại người nhận', 400);
+      // The default address stays the default until another one takes its place.
+      if (address.isDefault === 1) fields.isDefault = 1;
       Object.assign(address, fields);
       keepOneDefault(list, address);
       return commerce.object(address);
@@ -155,10 +157,20 @@ export const commerceRoutes = [
     method: 'GET',
     path: '/invoice/tax-info',
     handle: ({ state, query }) => {
-      const info = commerceData(state).taxRegistry.find(
-        (t) => t.taxCode === String(query.taxCode ?? '').trim(),
-      );
-      return info ? commerce.object(info) : notFound('Mã số thuế không tồn tại');
+      const taxCode = String(query.taxCode ?? '').trim();
+      const data = commerceData(state);
+      // A customer locked out of invoices is signed out of the commerce service by the app.
+      if (data.lockedTaxCodes.includes(taxCode)) {
+        return commerce.failure('Tài khoản của bạn tạm thời bị khóa tra cứu mã số thuế', 422);
+      }
+      const info = data.taxRegistry.find((t) => t.taxCode === taxCode);
+      // An unknown company is typed in by the customer.
+      return info
+        ? commerce.object(info)
+        : commerce.failure(
+            'Không tìm thấy thông tin doanh nghiệp, vui lòng nhập tên và địa chỉ công ty',
+            411,
+          );
     },
   },
 ];

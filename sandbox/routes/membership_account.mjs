@@ -2,11 +2,19 @@
 import crypto from 'node:crypto';
 
 import { membership } from '../envelopes.mjs';
-import { distanceKm, findUser, membershipData, profileOf, unauthorized } from './membership_data.mjs';
+import {
+  distanceKm,
+  findUser,
+  membershipData,
+  OTP_LOCK_DATE,
+  OTP_LOCKED_PHONE,
+  profileOf,
+  SANDBOX_OTP,
+  unauthorized,
+} from './membership_data.mjs';
 
-// The one code every OTP check accepts; the sandbox never sends a real message.
-const SANDBOX_OTP = '123456';
 const MAX_LOGIN_ATTEMPTS = 5;
+const LOCK_MINUTES = 30;
 
 function newSession(state, phone) {
   const token = crypto.randomBytes(24).toString('hex');
@@ -14,10 +22,10 @@ function newSession(state, phone) {
   return token;
 }
 
-function loginReply(token) {
+function loginReply(token, isVerification = true) {
   return membership.ok({
     token,
-    isVerification: true,
+    isVerification,
     lockoutEnable: false,
     remainingLogin: MAX_LOGIN_ATTEMPTS,
     lockoutDate: null,
@@ -36,7 +44,19 @@ function wrongPassword(data, phone) {
     remainingLogin: remaining,
     lockoutDate: null,
     lockEnableDate: null,
-    countdownMinutes: remaining === 0 ? 30 : 0,
+    countdownMinutes: remaining === 0 ? LOCK_MINUTES : 0,
+  });
+}
+
+function lockedOut(minutes) {
+  return membership.fail('CUSTOMER_LOCKENABLE', 'Tài khoản tạm khóa do nhập sai mật khẩu nhiều lần', {
+    token: null,
+    isVerification: false,
+    lockoutEnable: true,
+    remainingLogin: 0,
+    lockoutDate: null,
+    lockEnableDate: null,
+    countdownMinutes: minutes,
   });
 }
 
@@ -62,12 +82,11 @@ export const membershipRoutes = [
       const data = membershipData(state);
       const user = findUser(state, body?.userName);
       if (!user) return membership.fail('CUSTOMER_NOT_FOUND', 'Số điện thoại chưa được đăng ký');
-      if ((data.failedLogins[user.phoneNumber] ?? 0) >= MAX_LOGIN_ATTEMPTS) {
-        return membership.fail('CUSTOMER_LOCKENABLE', 'Tài khoản tạm khóa do nhập sai mật khẩu nhiều lần');
-      }
-      if (body?.password !== user.password) return wrongPassword(data, user.phoneNumber);
+      if (user.lockedMinutes) return lockedOut(user.lockedMinutes);
+      if ((data.failedLogins[user.phoneNumber] ?? 0) >= MAX_LOGIN_ATTEMPTS) return lockedOut(LOCK_MINUTES);
+      if (!user.password || body?.password !== user.password) return wrongPassword(data, user.phoneNumber);
       data.failedLogins[user.phoneNumber] = 0;
-      return loginReply(newSession(state, user.phoneNumber));
+      return loginReply(newSession(state, user.phoneNumber), user.verified !== false);
     },
   },
   {
@@ -195,6 +214,7 @@ export const membershipRoutes = [
           birthday: null,
           point: 0,
           rankName: 'Member',
+          verified: false,
         };
         state.users.push(user);
       } else {
@@ -301,12 +321,44 @@ export const membershipRoutes = [
     },
   },
   {
+    // Whether codes may be sent to the number: refused only for the seeded locked number.
     method: 'POST',
     path: 'otp/verify-phone',
-    handle: ({ body, state }) =>
-      findUser(state, body?.phoneNumber)
-        ? membership.fail('REGISTER_PHONENUMBER_HAS_MANY_PROFILES', 'Số điện thoại đã được đăng ký')
+    handle: ({ body }) =>
+      body?.phoneNumber === OTP_LOCKED_PHONE
+        ? membership.fail('THE_PHONENUMBER_LOCKENABLE', 'Số điện thoại tạm khoá nhận mã OTP', OTP_LOCK_DATE)
         : membership.ok(null),
+  },
+  {
+    method: 'GET',
+    path: 'customers/information/verify',
+    handle: ({ state, user: phone }) => {
+      const user = findUser(state, phone);
+      return user ? membership.ok(user.verified !== false) : unauthorized();
+    },
+  },
+  {
+    method: 'POST',
+    path: 'customers/verification',
+    handle: ({ body, state, user: phone }) => {
+      const user = findUser(state, phone);
+      if (!user) return unauthorized();
+      const { firstName, lastName, email, dayOfBirth, gender } = body ?? {};
+      if (!firstName || !lastName || !email || !dayOfBirth || ![1, 2, 4].includes(gender)) {
+        return membership.fail('CUSTOMER_REGISTER_FAILED', 'Thông tin chưa hợp lệ');
+      }
+      user.fullName = `${lastName} ${firstName}`;
+      user.email = email;
+      user.birthday = dayOfBirth;
+      user.gender = gender;
+      user.verified = true;
+      return { success: true, errors: [] };
+    },
+  },
+  {
+    method: 'POST',
+    path: 'referrals/claim-referral-reward',
+    handle: ({ state, user: phone }) => (findUser(state, phone) ? membership.ok(true) : unauthorized()),
   },
   {
     method: 'GET',

@@ -36,6 +36,13 @@ export const unauthorized = () => ({
   body: membership.fail('UNAUTHORIZED', 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại'),
 });
 
+/** The one-time code every check accepts; the sandbox never sends a real message. */
+export const SANDBOX_OTP = '1234';
+
+/** A number whose one-time codes are locked until the end of this date. */
+export const OTP_LOCKED_PHONE = '0967890123';
+export const OTP_LOCK_DATE = '31-12-2099';
+
 export const findUser = (state, phone) => state.users.find((u) => u.phoneNumber === phone);
 
 /** A page of the membership service: {pageIndex, pageSize, totalCount, totalPages, hasNextPage, items}. */

@@ -3,9 +3,7 @@
 import crypto from 'node:crypto';
 
 import { membership } from '../envelopes.mjs';
-import { findUser, unauthorized } from './membership_data.mjs';
-
-const SANDBOX_OTP = '123456';
+import { findUser, SANDBOX_OTP, unauthorized } from './membership_data.mjs';
 const PROVIDERS = ['google', 'facebook', 'apple'];
 const PROVIDER_TOKEN = /^sandbox-(google|facebook|apple)-([\w.@-]{1,64})$/;
 
@@ -122,6 +120,7 @@ export const membershipRoutes = [
           birthday: null,
           point: 0,
           rankName: 'Member',
+          verified: false,
         };
         state.users.push(user);
       }

@@ -48,3 +48,13 @@ export function orNull<T>(value: T | null | undefined): T | null {
 export function putIfPresent(out: Record<string, unknown>, key: string, value: unknown): void {
   if (value !== null && value !== undefined) out[key] = value;
 }
+
+/** A writer that emits every key of the record's reader, in its order, absent values as null. */
+export function writeAllKeys<T extends z.ZodRawShape>(
+  schema: z.ZodObject<T>,
+  record: Partial<Record<keyof T, unknown>>,
+): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(schema.shape)) out[key] = record[key as keyof T] ?? null;
+  return out;
+}

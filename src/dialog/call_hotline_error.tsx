@@ -32,13 +32,19 @@ async function dialHotline(): Promise<void> {
 }
 
 /** The hotline text: the message, then an invitation to call the hotline for help. */
-export function HotlineText({ message }: { message: string }): React.JSX.Element {
+export function HotlineText({
+  message,
+  ending = 'để được \nhỗ trợ.',
+}: {
+  message: string;
+  ending?: string;
+}): React.JSX.Element {
   return (
     <ThemedText testID="dialog.hotline.text" style={BODY}>
       {message}
       {'. Vui lòng liên hệ hotline'}
       <ThemedText style={{ fontWeight: '700', color: '#2275FF' }}>{` “${HOTLINE_NUMBER}” `}</ThemedText>
-      {'để được \nhỗ trợ.'}
+      {ending}
     </ThemedText>
   );
 }

@@ -64,7 +64,7 @@ describe('membership client against the sandbox', () => {
     });
     expect(wrong).toMatchObject({ success: false, data: { verifySuccess: false, remainingVerification: 4 } });
     const right = await client.doVerifyOTP({
-      body: { phoneNumber: '0987654321', verificationCode: '123456', type: 1 },
+      body: { phoneNumber: '0987654321', verificationCode: '1234', type: 1 },
     });
     expect(right).toMatchObject({ success: true, data: { verifySuccess: true } });
   });

@@ -284,7 +284,7 @@ export const rows: Row[] = [
     {
       method: 'POST',
       url: 'social/login',
-      body: { token: 't', provider: 'google', fullName: null, email: 'a@b.vn' },
+      body: { token: 't', provider: 'google', email: 'a@b.vn' },
     },
   ],
   [

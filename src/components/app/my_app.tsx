@@ -20,7 +20,15 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** Development builds open the UI kit preview at /ui-kit and the session screen at /dev-session. */
 const devLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  config: { screens: { '/': '', '/ui-kit': 'ui-kit', '/dev-session': 'dev-session' } },
+  config: {
+    screens: {
+      '/': '',
+      '/ui-kit': 'ui-kit',
+      '/dev-session': 'dev-session',
+      '/list-customer-address': 'list-customer-address',
+      '/list-customer-tax-book': 'list-customer-tax-book',
+    },
+  },
 };
 
 const observers = [routeObserver, navigationObserver];

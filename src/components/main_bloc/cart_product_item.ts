@@ -24,7 +24,7 @@ export function productItems(cart: CartDetailEntity): CartProductItem[] {
 }
 
 /** A line's unit price: its sale price, or its regular price when it has no sale price. */
-function lineSalePrice(line: CartItemEntity): number {
+export function lineSalePrice(line: CartItemEntity): number {
   return line.priceAfterTax === 0 ? (line.sapPriceAfterTax ?? 0) : (line.priceAfterTax ?? 0);
 }
 

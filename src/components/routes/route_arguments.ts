@@ -1,6 +1,18 @@
 // The argument type of each route, declared once beside the table. A push of a declared route and
 // the screen's `argument` are both checked against it; a type that includes `undefined` may be left
 // out. Add a route here when its screen lands.
+import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
+import type {
+  OtpVerificationArguments,
+  PasswordFormArguments,
+  PasswordVerificationArguments,
+  PhoneNumberFormArguments,
+} from '@/components/views/authentication/entities/auth_arguments';
+import type { CreatePasswordParamsModel } from '@/components/views/authentication/create_password/create_password_rules';
+import type { LoginParamsModel } from '@/components/views/authentication/login/login_screen';
+import type { InformationFormParamsModel } from '@/components/views/authentication/entities/information_form_params_model';
+import type { ChooseLocationParams } from '@/components/views/cart/entities/choose_location_params';
+import type { BlockDynamicParam } from '@/components/views/home/entities/block_dynamic_param';
 import type { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
 import type {
   CommentListParam,
@@ -9,8 +21,10 @@ import type {
   PromotionMerchantListParam,
 } from '@/components/views/merchant/entities/merchant_detail_param';
 import type { MerchantListParams } from '@/components/views/merchant/entities/merchant_list_params';
+import type { MultiCategoryParam } from '@/components/views/products/entities/multi_category_param';
 import type { ProductDetailParam } from '@/components/views/products/entities/product_detail_param';
 import type { FavoriteType } from '@/enum/favorite_type';
+import type { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
 import type { PageType } from '@/enum/page_type';
 
 declare module '@/services/navigation_service' {
@@ -25,10 +39,27 @@ declare module '@/services/navigation_service' {
     '/favorite': FavoriteType;
     '/merchant-list': MerchantListParams;
     '/product-detail': ProductDetailParam;
+    '/product-group': BlockDynamicParam;
+    '/product-list-multi-category': MultiCategoryParam;
+    '/choose-location': ChooseLocationParams;
     '/restaurant_detail': number;
     '/inapp_browser': string;
     '/select-province': undefined;
     '/login': undefined;
     '/re-login': undefined;
+    '/list-customer-address': undefined;
+    '/create-customer-address': CustomerAddressEntity | undefined;
+    '/list-customer-tax-book': undefined;
+    '/create-customer-tax-book': TaxBookEntity | undefined;
+    '/password-form': PasswordFormArguments;
+    '/otp-verification': OtpVerificationArguments;
+    '/password-verification': PasswordVerificationArguments;
+    '/phone-number-form': PhoneNumberFormArguments | undefined;
+    '/informationFormScreen': InformationFormParamsModel;
+    '/createPasswordScreen': CreatePasswordParamsModel;
+    '/changePasswordScreen': undefined;
+    '/phoneNumberScreen': undefined;
+    '/loginByAnother': LoginParamsModel | undefined;
+    '/profile_deleteAccount': undefined;
   }
 }

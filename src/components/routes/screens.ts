@@ -5,6 +5,7 @@
 import '@/components/routes/route_arguments';
 import { registerRoute } from '@/components/routes/app_routes';
 import { defineRoute } from '@/components/routes/route_module';
+import { loadCustomerRecords } from '@/components/views/address';
 import { HomeTab } from '@/components/views/home_tab/home_tab';
 import { OnBoardingScreen } from '@/components/views/onboarding/onboarding_screen';
 
@@ -33,7 +34,48 @@ registerRoute(
   () => import('@/components/views/merchant_detail/merchant_search_route'),
 );
 registerRoute('CommentListScreen', () => import('@/components/views/merchant_detail/comment_list_route'));
+// Sign-in and account: one chunk for all of them.
+const authentication = () => import('@/components/views/authentication/authentication_routes');
+const AUTHENTICATION_SCREENS = {
+  LoginScreen: 'loginRoute',
+  PasswordFormScreen: 'passwordFormRoute',
+  OtpVerificationScreen: 'otpVerificationRoute',
+  PasswordVerificationScreen: 'passwordVerificationRoute',
+  ReLoginScreen: 'reLoginRoute',
+  PhoneNumberFormScreen: 'phoneNumberFormRoute',
+  InformationFormScreen: 'informationFormRoute',
+  CreatePasswordScreen: 'createPasswordRoute',
+  ChangePasswordScreen: 'changePasswordRoute',
+  DeleteAccountScreen: 'deleteAccountRoute',
+  PhoneNumberScreen: 'phoneNumberRoute',
+  PhoneNumberLoggedScreen: 'phoneNumberLoggedRoute',
+} as const;
+for (const [screen, route] of Object.entries(AUTHENTICATION_SCREENS)) {
+  registerRoute(screen, () => authentication().then((routes) => ({ default: routes[route] })));
+}
+
+// Feature screens.
+registerRoute(
+  'ProductDetailScreen',
+  () => import('@/components/views/products/product_detail/product_detail_route'),
+);
 
 // Development routes, opened only in development builds.
 registerRoute('UiKitScreen', () => import('@/components/views/ui_kit/ui_kit_route'));
 registerRoute('DevSessionScreen', () => import('@/components/views/dev_session/dev_session_route'));
+
+// Customer addresses and tax books, one module for the four screens.
+const customerRecord =
+  (
+    name:
+      | 'listCustomerAddressRoute'
+      | 'createCustomerAddressRoute'
+      | 'listCustomerTaxBookRoute'
+      | 'createCustomerTaxBookRoute',
+  ) =>
+  () =>
+    loadCustomerRecords().then((records) => ({ default: records[name] }));
+registerRoute('ListCustomerAddressScreen', customerRecord('listCustomerAddressRoute'));
+registerRoute('CreateCustomerAddressScreen', customerRecord('createCustomerAddressRoute'));
+registerRoute('ListCustomerTaxBookScreen', customerRecord('listCustomerTaxBookRoute'));
+registerRoute('CreateCustomerTaxBookScreen', customerRecord('createCustomerTaxBookRoute'));

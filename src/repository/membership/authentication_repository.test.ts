@@ -137,12 +137,8 @@ describe('social endpoints', () => {
       email: null,
     });
     expect(answer).toMatchObject({ success: true, errors: [], data: { token: 's-token', nextStep: 'home' } });
-    expect(t.sent('POST social/login')[0].body).toEqual({
-      token: 'sandbox-google-x',
-      provider: 'google',
-      fullName: null,
-      email: null,
-    });
+    // Google gives no name and no e-mail, so the body carries neither key.
+    expect(t.sent('POST social/login')[0].body).toEqual({ token: 'sandbox-google-x', provider: 'google' });
   });
 
   it.each<[string, () => Promise<unknown>]>([

@@ -87,7 +87,7 @@ describe('the session against the sandbox', () => {
     });
     const sent = await UserRepository.instance.doSendOtpToPhone(false, OTPType.register, '0987654321');
     expect(sent.data?.success).toBe(true);
-    expect((await UserRepository.instance.verifyOTP(OTPType.register, '0987654321', '123456')).success).toBe(
+    expect((await UserRepository.instance.verifyOTP(OTPType.register, '0987654321', '1234')).success).toBe(
       true,
     );
   });

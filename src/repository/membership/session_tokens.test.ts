@@ -12,6 +12,7 @@ import * as net from '@/platform/connectivity/fake';
 import * as prefs from '@/platform/preferences/fake';
 import * as secure from '@/platform/secure_store/fake';
 import {
+  addEcomLogoutReset,
   checkConnection,
   getAccessToken,
   getEcomAccessToken,
@@ -77,6 +78,7 @@ describe('onLogoutEcom', () => {
       resetStates: () => order.push('resetStates'),
       clearCurrentDeliveryAddress: () => order.push('clearCurrentDeliveryAddress'),
     });
+    const removeReset = addEcomLogoutReset(() => order.push('resetHolder'));
     const transport = fakeTransport(() => ({ data: { messageCode: 200 } }));
     setHttpTransport(transport.adapter);
     await SharedPreferencesHelper.saveStringValue('userToken', 'user-1');
@@ -86,11 +88,12 @@ describe('onLogoutEcom', () => {
     await RestClientProvider.init();
 
     await onLogoutEcom();
+    removeReset();
 
     expect(secure.peekFake()).toEqual({ userToken: 'user-1' });
     expect(prefs.peekFake().userInfo).toBeDefined();
     expect(getActiveEcomToken()).toBe('');
-    expect(order).toEqual(['resetStates', 'clearCurrentDeliveryAddress']);
+    expect(order).toEqual(['resetStates', 'resetHolder', 'clearCurrentDeliveryAddress']);
     expect(host.events).toEqual([
       { kind: 'resetToHomeTab', args: { tabIndex: 0, homeScreenFlag: true, processPendingDeeplink: false } },
     ]);

@@ -34,6 +34,16 @@ export function installEcomLogoutEffects(impl: EcomLogoutEffects | null): void {
   effects = impl ?? loggingEffects;
 }
 
+const extraResets = new Set<() => void>();
+
+/** Adds an app-wide holder that a commerce-only sign-out also resets; returns the removal. */
+export function addEcomLogoutReset(reset: () => void): () => void {
+  extraResets.add(reset);
+  return () => {
+    extraResets.delete(reset);
+  };
+}
+
 /**
  * Signs out of the commerce service only, once it no longer accepts the token; the membership
  * sign-in and every other stored value stay.
@@ -43,6 +53,7 @@ export async function onLogoutEcom(): Promise<void> {
   setActiveEcomToken('');
   await RestClientProvider.init({ forceInit: true });
   effects.resetStates();
+  for (const reset of [...extraResets]) reset();
   effects.clearCurrentDeliveryAddress();
   const dialogs = httpDialogs();
   if (!dialogs.hasNavigator()) return;

@@ -516,11 +516,13 @@ describe('phone check before sign-in', () => {
       },
     ],
     [
+      // A reply without the password flag counts as having a password.
       'a registered, locked number',
       registered({ isHasPassword: null }, [{ code: 'CUSTOMER_LOCKENABLE', message: 'x' }]),
       null,
       {
         ...base,
+        isHasPassword: true,
         isRegistered: true,
         success: false,
         errorCode: 'CUSTOMER_LOCKENABLE',

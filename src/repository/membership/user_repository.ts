@@ -375,7 +375,7 @@ export class UserRepository {
           errorCode: errors[0]?.code ?? null,
           countdownMinutes: data.countdownMinutes,
           fullName: data.fullName,
-          isHasPassword: data.isHasPassword ?? false,
+          isHasPassword: data.isHasPassword ?? true,
         });
       }
       if (errors.length > 0) {

@@ -1,5 +1,8 @@
 import { AppCubit } from '@/components/main_bloc/app_cubit';
-import { CustomerAddressCubit } from '@/components/views/address/cubit/customer_address_cubit';
+import {
+  CustomerAddressCubit,
+  initialCustomerAddressState,
+} from '@/components/views/address/cubit/customer_address_cubit';
 import { RestaurantAddressBloc } from '@/components/views/booking/cubit/restaurant_address_bloc';
 import { RestaurantMarkerCubit } from '@/components/views/booking/cubit/restaurant_marker_cubit';
 import { BrandScreenCubit } from '@/components/views/brands/cubit/brand_screen_cubit';
@@ -23,7 +26,10 @@ import { FlashsaleHomeCubit } from '@/components/views/products/cubit/flashsale_
 import { TagsCubit } from '@/components/views/products/cubit/tags_cubit';
 import { AdvanceSearchFilterCubit } from '@/components/views/search/cubit/advance_search_filter_cubit';
 import { SubscriptionCubit } from '@/components/views/subscription/cubit/subscription_cubit';
-import { CustomerTaxBookCubit } from '@/components/views/tax_book/cubit/customer_tax_book_cubit';
+import {
+  CustomerTaxBookCubit,
+  initialCustomerTaxBookState,
+} from '@/components/views/tax_book/cubit/customer_tax_book_cubit';
 import { ExchangeVoucherCubit } from '@/components/views/voucher/cubit/exchange_voucher_cubit';
 import { CartRepository } from '@/repository/commerce/cart_repository';
 import { CustomerAddressRepository } from '@/repository/commerce/customer_address_repository';
@@ -48,8 +54,8 @@ type HolderClass = abstract new (...args: never[]) => { readonly state: unknown 
 
 const rows: readonly (readonly [HolderClass, unknown])[] = [
   [MerchantListCubit, { firstFetchCategory: true }],
-  [CustomerAddressCubit, { status: 'INITIAL', addresses: [] }],
-  [CustomerTaxBookCubit, { status: 'INITIAL', taxBooks: [] }],
+  [CustomerAddressCubit, initialCustomerAddressState],
+  [CustomerTaxBookCubit, initialCustomerTaxBookState],
   [LastOrderTrackingCubit, { showOrderTracking: false }],
   [DiscoveryCubit, { status: 'INITIAL' }],
   [SubscriptionCubit, { isEnable: false, hasTaxBook: false }],

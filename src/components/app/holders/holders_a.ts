@@ -40,6 +40,7 @@ import { PostRepository } from '@/repository/membership/post_repository';
 import { SubscriptionRepository } from '@/repository/membership/subscription_repository';
 import { installSignOutHolders } from '@/repository/membership/user_session';
 import type { LazyCubit } from '@/utils/cubit/cubit_react';
+import { addEcomLogoutReset } from '@/repository/membership/session_tokens';
 
 /**
  * App-wide holders of the shopping, home, brand and search features, in the order the root app
@@ -56,6 +57,7 @@ export function holdersA(appCubit: () => AppCubit): readonly LazyCubit[] {
       () => {
         const cubit = new CustomerAddressCubit(CustomerAddressRepository.instance, appCubit());
         installSignOutHolders({ resetCustomerAddress: () => cubit.resetState() });
+        addEcomLogoutReset(() => cubit.resetState());
         return cubit;
       },
     ],
@@ -64,6 +66,7 @@ export function holdersA(appCubit: () => AppCubit): readonly LazyCubit[] {
       () => {
         const cubit = new CustomerTaxBookCubit(TaxBookRepository.instance);
         installSignOutHolders({ resetCustomerTaxBook: () => cubit.resetState() });
+        addEcomLogoutReset(() => cubit.resetState());
         return cubit;
       },
     ],

@@ -234,6 +234,91 @@ export const iconXml = {
   <path d="M32 42V22M32 22L24 30M32 22L40 30" stroke="#FFFFFF" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>
 `,
+  'assets/icons/ic_google.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <path d="M21.6 12.2c0-.7-.1-1.4-.2-2H12v3.8h5.4a4.6 4.6 0 0 1-2 3v2.5h3.2c1.9-1.7 3-4.3 3-7.3Z" fill="#4285F4"/>
+  <path d="M12 22c2.7 0 5-.9 6.6-2.5l-3.2-2.5c-.9.6-2 1-3.4 1-2.6 0-4.8-1.8-5.6-4.1H3.1v2.6A10 10 0 0 0 12 22Z" fill="#34A853"/>
+  <path d="M6.4 13.9a6 6 0 0 1 0-3.8V7.5H3.1a10 10 0 0 0 0 9l3.3-2.6Z" fill="#FBBC05"/>
+  <path d="M12 6c1.5 0 2.8.5 3.8 1.5l2.9-2.9A10 10 0 0 0 3.1 7.5l3.3 2.6C7.2 7.8 9.4 6 12 6Z" fill="#EA4335"/>
+</svg>
+`,
+  'assets/icons/ic_facebook.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <circle cx="12" cy="12" r="10" fill="#FFFFFF"/>
+  <path d="M13.2 21.9v-7h2.4l.4-2.8h-2.8v-1.8c0-.8.3-1.4 1.4-1.4H16V6.4c-.3 0-1.1-.1-2.1-.1-2.1 0-3.5 1.3-3.5 3.6v2.2H8v2.8h2.4v7" fill="#0866FF"/>
+</svg>
+`,
+  'assets/icons/ic_apple.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <path d="M16.4 12.6c0-2.3 1.9-3.4 2-3.5a4.3 4.3 0 0 0-3.4-1.8c-1.4-.2-2.8.8-3.5.8-.7 0-1.8-.8-3-.8a4.5 4.5 0 0 0-3.8 2.3c-1.6 2.8-.4 7 1.2 9.3.8 1.1 1.7 2.4 2.9 2.3 1.2 0 1.6-.7 3-.7s1.8.7 3 .7c1.3 0 2.1-1.1 2.8-2.3a9.6 9.6 0 0 0 1.3-2.6 4 4 0 0 1-2.5-3.7ZM14.1 5.8c.6-.8 1.1-1.8 1-2.8-.9 0-2 .6-2.7 1.4-.6.7-1.1 1.7-1 2.7 1 .1 2-.5 2.7-1.3Z" fill="#FFFFFF"/>
+</svg>
+`,
+  'assets/icons/ic_biometric.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="45" height="45" viewBox="0 0 45 45" fill="none">
+  <rect x="0.5" y="0.5" width="44" height="44" rx="8" fill="#FDF5E1" stroke="#E4B653"/>
+  <path d="M14 18v-3a1 1 0 0 1 1-1h3M27 14h3a1 1 0 0 1 1 1v3M31 27v3a1 1 0 0 1-1 1h-3M18 31h-3a1 1 0 0 1-1-1v-3" stroke="#E4B653" stroke-width="1.8" stroke-linecap="round"/>
+  <path d="M19 19v2M26 19v2M22.5 19v4.5h-1M19.5 26.5a4.5 4.5 0 0 0 6 0" stroke="#E4B653" stroke-width="1.8" stroke-linecap="round"/>
+</svg>
+`,
+  'assets/icons/ic_biometric_finger.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="45" height="45" viewBox="0 0 45 45" fill="none">
+  <rect x="0.5" y="0.5" width="44" height="44" rx="8" fill="#FDF5E1" stroke="#E4B653"/>
+  <path d="M16 22.5a6.5 6.5 0 0 1 13 0v2M19 22.5a3.5 3.5 0 0 1 7 0v4M22.5 22.5v7M16 26v1M29 28v1" stroke="#E4B653" stroke-width="1.8" stroke-linecap="round"/>
+</svg>
+`,
+  'assets/icons/ic_faceid_android.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="45" height="45" viewBox="0 0 45 45" fill="none">
+  <rect x="0.5" y="0.5" width="44" height="44" rx="22" fill="#FDF5E1" stroke="#E4B653"/>
+  <circle cx="22.5" cy="22.5" r="8" stroke="#E4B653" stroke-width="1.8"/>
+  <path d="M19.5 21v1M25.5 21v1M19.5 25.5a4 4 0 0 0 6 0" stroke="#E4B653" stroke-width="1.8" stroke-linecap="round"/>
+</svg>
+`,
+  'assets/icons/ic_fing_android.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="45" height="45" viewBox="0 0 45 45" fill="none">
+  <rect x="0.5" y="0.5" width="44" height="44" rx="22" fill="#FDF5E1" stroke="#E4B653"/>
+  <path d="M16 22.5a6.5 6.5 0 0 1 13 0v2M19 22.5a3.5 3.5 0 0 1 7 0v4M22.5 22.5v7" stroke="#E4B653" stroke-width="1.8" stroke-linecap="round"/>
+</svg>
+`,
+  'assets/icons/icon_radio_checked.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none">
+  <circle cx="10" cy="10" r="9" stroke="#E4B653" stroke-width="2"/>
+  <circle cx="10" cy="10" r="5" fill="#E4B653"/>
+</svg>
+`,
+  'assets/icons/icon_radio_uncheck.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none">
+  <circle cx="10" cy="10" r="9" stroke="#4D4D4D" stroke-width="1.5"/>
+</svg>
+`,
+  'assets/icons/icon_information.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <circle cx="12" cy="12" r="9.25" stroke="currentColor" stroke-width="1.5"/>
+  <path d="M12 11v6" stroke="currentColor" stroke-width="1.8" stroke-linecap="round"/>
+  <circle cx="12" cy="7.6" r="1.1" fill="currentColor"/>
+</svg>
+`,
+  'assets/icons/ic_finished.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64" fill="none">
+  <circle cx="32" cy="32" r="32" fill="#E7F6EC"/>
+  <circle cx="32" cy="32" r="22" fill="#27AE60"/>
+  <path d="M22.5 32.5L29 39L42 25.5" stroke="#FFFFFF" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>
+`,
+  'assets/icons/icon_close_non_outline.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="12" height="12" viewBox="0 0 12 12" fill="none">
+  <path d="M1 1L11 11M11 1L1 11" stroke="currentColor" stroke-width="1.6" stroke-linecap="round"/>
+</svg>
+`,
+  'assets/icons/ic_biometric_disable.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="45" height="45" viewBox="0 0 45 45" fill="none">
+  <rect x="0.5" y="0.5" width="44" height="44" rx="8" fill="#F2F2F2" stroke="#B3B3B3"/>
+  <path d="M14 18v-3a1 1 0 0 1 1-1h3M27 14h3a1 1 0 0 1 1 1v3M31 27v3a1 1 0 0 1-1 1h-3M18 31h-3a1 1 0 0 1-1-1v-3" stroke="#B3B3B3" stroke-width="1.8" stroke-linecap="round"/>
+  <path d="M19 19v2M26 19v2M22.5 19v4.5h-1M19.5 26.5a4.5 4.5 0 0 0 6 0" stroke="#B3B3B3" stroke-width="1.8" stroke-linecap="round"/>
+</svg>
+`,
+  'assets/icons/ic_biometric_finger_disable.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="45" height="45" viewBox="0 0 45 45" fill="none">
+  <rect x="0.5" y="0.5" width="44" height="44" rx="8" fill="#F2F2F2" stroke="#B3B3B3"/>
+  <path d="M16 22.5a6.5 6.5 0 0 1 13 0v2M19 22.5a3.5 3.5 0 0 1 7 0v4M22.5 22.5v7M16 26v1M29 28v1" stroke="#B3B3B3" stroke-width="1.8" stroke-linecap="round"/>
+</svg>
+`,
+  'assets/icons/ic_faceid_android_disable.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="45" height="45" viewBox="0 0 45 45" fill="none">
+  <rect x="0.5" y="0.5" width="44" height="44" rx="22" fill="#F2F2F2" stroke="#B3B3B3"/>
+  <circle cx="22.5" cy="22.5" r="8" stroke="#B3B3B3" stroke-width="1.8"/>
+  <path d="M19.5 21v1M25.5 21v1M19.5 25.5a4 4 0 0 0 6 0" stroke="#B3B3B3" stroke-width="1.8" stroke-linecap="round"/>
+</svg>
+`,
+  'assets/icons/ic_fing_android_disable.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="45" height="45" viewBox="0 0 45 45" fill="none">
+  <rect x="0.5" y="0.5" width="44" height="44" rx="22" fill="#F2F2F2" stroke="#B3B3B3"/>
+  <path d="M16 22.5a6.5 6.5 0 0 1 13 0v2M19 22.5a3.5 3.5 0 0 1 7 0v4M22.5 22.5v7" stroke="#B3B3B3" stroke-width="1.8" stroke-linecap="round"/>
+</svg>
+`,
   'assets/icons/ic_add_circle.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none">
   <circle cx="10" cy="10" r="9.25" stroke="#1A1A1A" stroke-width="1.5"/>
   <path d="M10 6V14M6 10H14" stroke="#1A1A1A" stroke-width="1.5" stroke-linecap="round"/>
@@ -245,53 +330,30 @@ export const iconXml = {
 </svg>
 `,
   'assets/icons/ic_back_merchant_detail.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none">
-  <circle cx="16" cy="16" r="16" fill="#000000" fill-opacity="0.35"/>
+  <circle cx="16" cy="16" r="16" fill="#000000" fill-opacity="0.4"/>
   <path d="M18.5 10L12.5 16L18.5 22" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>
 `,
-  'assets/icons/ic_heart_merchant_detail.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none">
-  <circle cx="16" cy="16" r="16" fill="#000000" fill-opacity="0.35"/>
-  <path d="M16 23L14.9 22C11 18.5 8.5 16.3 8.5 13.5C8.5 11.3 10.2 9.6 12.4 9.6C13.6 9.6 15.1 10.2 16 11.3C16.9 10.2 18.4 9.6 19.6 9.6C21.8 9.6 23.5 11.3 23.5 13.5C23.5 16.3 21 18.5 17.1 22L16 23Z" stroke="#FFFFFF" stroke-width="1.5" stroke-linejoin="round"/>
+  'assets/icons/ic_heart.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <path d="M12 20.25C12 20.25 3.25 15.1 3.25 9C3.25 6.4 5.3 4.25 7.85 4.25C9.6 4.25 11.1 5.25 12 6.7C12.9 5.25 14.4 4.25 16.15 4.25C18.7 4.25 20.75 6.4 20.75 9C20.75 15.1 12 20.25 12 20.25Z" stroke="#737A86" stroke-width="1.6" stroke-linejoin="round"/>
 </svg>
 `,
-  'assets/icons/ic_heart_yellow.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none">
-  <circle cx="16" cy="16" r="16" fill="#000000" fill-opacity="0.35"/>
-  <path d="M16 23L14.9 22C11 18.5 8.5 16.3 8.5 13.5C8.5 11.3 10.2 9.6 12.4 9.6C13.6 9.6 15.1 10.2 16 11.3C16.9 10.2 18.4 9.6 19.6 9.6C21.8 9.6 23.5 11.3 23.5 13.5C23.5 16.3 21 18.5 17.1 22L16 23Z" fill="#E4B653" stroke="#E4B653" stroke-width="1.5" stroke-linejoin="round"/>
+  'assets/icons/ic_heart_liked_prod_detail.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <path d="M12 20.25C12 20.25 3.25 15.1 3.25 9C3.25 6.4 5.3 4.25 7.85 4.25C9.6 4.25 11.1 5.25 12 6.7C12.9 5.25 14.4 4.25 16.15 4.25C18.7 4.25 20.75 6.4 20.75 9C20.75 15.1 12 20.25 12 20.25Z" fill="#FF3E3E" stroke="#FF3E3E" stroke-width="1.6" stroke-linejoin="round"/>
 </svg>
 `,
-  'assets/icons/ic_heart_yellow_search.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
-  <path d="M12 20.5L10.6 19.2C5.6 14.7 2.5 11.9 2.5 8.4C2.5 5.6 4.7 3.5 7.4 3.5C9 3.5 10.9 4.3 12 5.6C13.1 4.3 15 3.5 16.6 3.5C19.3 3.5 21.5 5.6 21.5 8.4C21.5 11.9 18.4 14.7 13.4 19.2L12 20.5Z" fill="#E4B653" stroke="#E4B653" stroke-width="1.5" stroke-linejoin="round"/>
-</svg>
-`,
-  'assets/icons/ic_heart_merchant_black.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
-  <path d="M12 20.5L10.6 19.2C5.6 14.7 2.5 11.9 2.5 8.4C2.5 5.6 4.7 3.5 7.4 3.5C9 3.5 10.9 4.3 12 5.6C13.1 4.3 15 3.5 16.6 3.5C19.3 3.5 21.5 5.6 21.5 8.4C21.5 11.9 18.4 14.7 13.4 19.2L12 20.5Z" fill="none" stroke="#1A1A1A" stroke-width="1.5" stroke-linejoin="round"/>
-</svg>
-`,
-  'assets/icons/ic_heart_red.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
-  <path d="M12 20.5L10.6 19.2C5.6 14.7 2.5 11.9 2.5 8.4C2.5 5.6 4.7 3.5 7.4 3.5C9 3.5 10.9 4.3 12 5.6C13.1 4.3 15 3.5 16.6 3.5C19.3 3.5 21.5 5.6 21.5 8.4C21.5 11.9 18.4 14.7 13.4 19.2L12 20.5Z" fill="#EA5426" stroke="#EA5426" stroke-width="1.5" stroke-linejoin="round"/>
-</svg>
-`,
-  'assets/icons/ic_start.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">
-  <path d="M8 1.5L9.9 5.6L14.3 6.1L11 9.1L11.9 13.5L8 11.3L4.1 13.5L5 9.1L1.7 6.1L6.1 5.6L8 1.5Z" fill="#F5B100"/>
-</svg>
-`,
-  'assets/icons/ic_sale.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none">
-  <path d="M10 1.5L12.2 3.3L15 3L15.7 5.8L18.3 7.1L17.2 9.7L18.3 12.3L15.7 13.6L15 16.4L12.2 16.1L10 17.9L7.8 16.1L5 16.4L4.3 13.6L1.7 12.3L2.8 9.7L1.7 7.1L4.3 5.8L5 3L7.8 3.3L10 1.5Z" fill="#EA5426"/>
-  <path d="M7 13L13 7" stroke="#FFFFFF" stroke-width="1.5" stroke-linecap="round"/>
-  <circle cx="7.5" cy="7.5" r="1.2" fill="#FFFFFF"/>
-  <circle cx="12.5" cy="12.5" r="1.2" fill="#FFFFFF"/>
+  'assets/icons/bg_cart_empty.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120" viewBox="0 0 160 120" fill="none">
+  <ellipse cx="80" cy="108" rx="60" ry="8" fill="#F2F2F2"/>
+  <path d="M38 30H50L60 82H112L122 44H54" stroke="#C9CED6" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>
+  <circle cx="66" cy="96" r="6" fill="#C9CED6"/>
+  <circle cx="106" cy="96" r="6" fill="#C9CED6"/>
+  <path d="M78 56L94 68M94 56L78 68" stroke="#E4B653" stroke-width="4" stroke-linecap="round"/>
 </svg>
 `,
   'assets/icons/ic_cart.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
   <path d="M3 4H5.5L7.6 15H18L20 7.5H6.3" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
   <circle cx="9" cy="19" r="1.5" fill="#FFFFFF"/>
   <circle cx="16.5" cy="19" r="1.5" fill="#FFFFFF"/>
-</svg>
-`,
-  'assets/icons/icon_history_home.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
-  <path d="M4.5 12A7.5 7.5 0 1 0 6.7 6.7" stroke="currentColor" stroke-width="1.5" stroke-linecap="round"/>
-  <path d="M4 4V7.5H7.5" stroke="currentColor" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
-  <path d="M12 8V12L14.5 14" stroke="currentColor" stroke-width="1.5" stroke-linecap="round"/>
 </svg>
 `,
   'assets/icons/ic_emotion_1.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none">
@@ -329,12 +391,43 @@ export const iconXml = {
   <path d="M10.5 19.5C13.5 23 18.5 23 21.5 19.5" stroke="currentColor" stroke-width="2" stroke-linecap="round"/>
 </svg>
 `,
-  'assets/icons/bg_cart_empty.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120" viewBox="0 0 160 120" fill="none">
-  <ellipse cx="80" cy="108" rx="60" ry="8" fill="#F2F2F2"/>
-  <path d="M38 30H50L60 82H112L122 44H54" stroke="#C9CED6" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>
-  <circle cx="66" cy="96" r="6" fill="#C9CED6"/>
-  <circle cx="106" cy="96" r="6" fill="#C9CED6"/>
-  <path d="M78 56L94 68M94 56L78 68" stroke="#E4B653" stroke-width="4" stroke-linecap="round"/>
+  'assets/icons/ic_heart_merchant_black.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <path d="M12 20.5L10.6 19.2C5.6 14.7 2.5 11.9 2.5 8.4C2.5 5.6 4.7 3.5 7.4 3.5C9 3.5 10.9 4.3 12 5.6C13.1 4.3 15 3.5 16.6 3.5C19.3 3.5 21.5 5.6 21.5 8.4C21.5 11.9 18.4 14.7 13.4 19.2L12 20.5Z" fill="none" stroke="#1A1A1A" stroke-width="1.5" stroke-linejoin="round"/>
+</svg>
+`,
+  'assets/icons/ic_heart_merchant_detail.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none">
+  <circle cx="16" cy="16" r="16" fill="#000000" fill-opacity="0.35"/>
+  <path d="M16 23L14.9 22C11 18.5 8.5 16.3 8.5 13.5C8.5 11.3 10.2 9.6 12.4 9.6C13.6 9.6 15.1 10.2 16 11.3C16.9 10.2 18.4 9.6 19.6 9.6C21.8 9.6 23.5 11.3 23.5 13.5C23.5 16.3 21 18.5 17.1 22L16 23Z" stroke="#FFFFFF" stroke-width="1.5" stroke-linejoin="round"/>
+</svg>
+`,
+  'assets/icons/ic_heart_red.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <path d="M12 20.5L10.6 19.2C5.6 14.7 2.5 11.9 2.5 8.4C2.5 5.6 4.7 3.5 7.4 3.5C9 3.5 10.9 4.3 12 5.6C13.1 4.3 15 3.5 16.6 3.5C19.3 3.5 21.5 5.6 21.5 8.4C21.5 11.9 18.4 14.7 13.4 19.2L12 20.5Z" fill="#EA5426" stroke="#EA5426" stroke-width="1.5" stroke-linejoin="round"/>
+</svg>
+`,
+  'assets/icons/ic_heart_yellow.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none">
+  <circle cx="16" cy="16" r="16" fill="#000000" fill-opacity="0.35"/>
+  <path d="M16 23L14.9 22C11 18.5 8.5 16.3 8.5 13.5C8.5 11.3 10.2 9.6 12.4 9.6C13.6 9.6 15.1 10.2 16 11.3C16.9 10.2 18.4 9.6 19.6 9.6C21.8 9.6 23.5 11.3 23.5 13.5C23.5 16.3 21 18.5 17.1 22L16 23Z" fill="#E4B653" stroke="#E4B653" stroke-width="1.5" stroke-linejoin="round"/>
+</svg>
+`,
+  'assets/icons/ic_heart_yellow_search.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <path d="M12 20.5L10.6 19.2C5.6 14.7 2.5 11.9 2.5 8.4C2.5 5.6 4.7 3.5 7.4 3.5C9 3.5 10.9 4.3 12 5.6C13.1 4.3 15 3.5 16.6 3.5C19.3 3.5 21.5 5.6 21.5 8.4C21.5 11.9 18.4 14.7 13.4 19.2L12 20.5Z" fill="#E4B653" stroke="#E4B653" stroke-width="1.5" stroke-linejoin="round"/>
+</svg>
+`,
+  'assets/icons/ic_sale.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none">
+  <path d="M10 1.5L12.2 3.3L15 3L15.7 5.8L18.3 7.1L17.2 9.7L18.3 12.3L15.7 13.6L15 16.4L12.2 16.1L10 17.9L7.8 16.1L5 16.4L4.3 13.6L1.7 12.3L2.8 9.7L1.7 7.1L4.3 5.8L5 3L7.8 3.3L10 1.5Z" fill="#EA5426"/>
+  <path d="M7 13L13 7" stroke="#FFFFFF" stroke-width="1.5" stroke-linecap="round"/>
+  <circle cx="7.5" cy="7.5" r="1.2" fill="#FFFFFF"/>
+  <circle cx="12.5" cy="12.5" r="1.2" fill="#FFFFFF"/>
+</svg>
+`,
+  'assets/icons/ic_start.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">
+  <path d="M8 1.5L9.9 5.6L14.3 6.1L11 9.1L11.9 13.5L8 11.3L4.1 13.5L5 9.1L1.7 6.1L6.1 5.6L8 1.5Z" fill="#F5B100"/>
+</svg>
+`,
+  'assets/icons/icon_history_home.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <path d="M4.5 12A7.5 7.5 0 1 0 6.7 6.7" stroke="currentColor" stroke-width="1.5" stroke-linecap="round"/>
+  <path d="M4 4V7.5H7.5" stroke="currentColor" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
+  <path d="M12 8V12L14.5 14" stroke="currentColor" stroke-width="1.5" stroke-linecap="round"/>
 </svg>
 `,
 } as const;

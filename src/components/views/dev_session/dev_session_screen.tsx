@@ -103,6 +103,27 @@ export function DevSessionScreen(): React.JSX.Element {
           }
         />
         <DevShortcuts />
+        {/* The account screens, which the settings screen will open once it exists. */}
+        {(
+          [
+            ['dev_session.change_password', 'Change password', '/changePasswordScreen'],
+            ['dev_session.delete_account', 'Delete account', '/profile_deleteAccount'],
+          ] as const
+        ).map(([id, label, route]) => (
+          <View key={id} style={{ marginTop: h(12) }}>
+            <AppButton
+              testID={id}
+              color="#FFFFFF"
+              borderColor="#B5BBC6"
+              width="100%"
+              radius={w(100)}
+              text={label}
+              isEnable={!isBusy}
+              textStyle={styles.buttonText}
+              onTap={() => void NavigationService.pushNamed(route)}
+            />
+          </View>
+        ))}
         {message !== '' ? (
           <ThemedText testID="dev_session.message" style={styles.message}>
             {message}

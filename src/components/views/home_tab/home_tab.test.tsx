@@ -239,7 +239,7 @@ describe('tapping the tabs', () => {
 
   it('the account tab reloads the profile after a failed load', async () => {
     const reload = jest.spyOn(user, 'getUserProfile').mockResolvedValue(undefined);
-    user.setState({ kind: 'UserLoadError', errorCode: 'SERVER_ERROR' });
+    user.setState({ kind: 'UserLoadError', code: 'SERVER_ERROR', message: 'SERVER_ERROR' });
     await openShell(0);
     await tap(4);
     expect(reload).toHaveBeenCalledTimes(1);

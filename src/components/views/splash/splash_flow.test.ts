@@ -94,7 +94,7 @@ describe('the splash', () => {
     expect(pushed).toEqual([
       {
         name: '/informationFormScreen',
-        argument: { token: 'user-token-1', isFromSocial: false },
+        argument: { token: 'user-token-1', isFromLogin: false },
         replaceAll: true,
       },
     ]);

@@ -187,7 +187,7 @@ export class SplashFlow {
       new NotificationServices().onForceLogout();
     }
     if (unfinishedRegistration) {
-      const argument: InformationFormParamsModel = { token: getActiveUserToken(), isFromSocial: false };
+      const argument: InformationFormParamsModel = { token: getActiveUserToken(), isFromLogin: false };
       replaceAll('/informationFormScreen', argument);
     } else {
       replaceAll(

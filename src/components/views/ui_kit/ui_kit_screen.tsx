@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/app_button';
 import { ThemedText } from '@/components/materials/themed_text';
+import { AddressSheetsPreview } from '@/components/views/ui_kit/ui_kit_address_sheets';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { AppSnackBar } from '@/components/views/common/app_snack_bar';
@@ -78,6 +79,7 @@ export function UiKitScreen(): React.JSX.Element {
         }
       />
       <KitButton id="open_toast" label="Toast" onTap={() => AppSnackBar.showSuccess('Saved.')} />
+      <AddressSheetsPreview onResult={setLastResult} Button={KitButton} />
       <UiKitProducts onResult={setLastResult} />
       <ThemedText testID="ui_kit.last_result" style={{ fontSize: sp(14), color: '#1A1A1A' }}>
         {lastResult}

@@ -26,3 +26,19 @@ export const customerAddressEntitySchema = z.object({
 });
 /** A saved delivery address. */
 export type CustomerAddressEntity = z.infer<typeof customerAddressEntitySchema>;
+
+export const CustomerAddressEntity = {
+  /** A copy with `isPicked` set and, when given, the province replaced. */
+  copyWith(
+    address: CustomerAddressEntity,
+    isPicked: boolean,
+    province: { provinceId?: number; provinceName?: string } = {},
+  ): CustomerAddressEntity {
+    return {
+      ...address,
+      isPicked,
+      provinceId: province.provinceId ?? address.provinceId,
+      provinceName: province.provinceName ?? address.provinceName,
+    };
+  },
+};

@@ -39,5 +39,16 @@ function toJson(r: AddCustomerAddressRequest): Record<string, unknown> {
   };
 }
 
-export const AddCustomerAddressRequest = { toJson };
-export const UpdateCustomerAddressRequest = { toJson: (r: UpdateCustomerAddressRequest) => toJson(r) };
+/** A copy with the coordinates that are given replaced. */
+function copyWith<R extends AddCustomerAddressRequest>(
+  r: R,
+  { latitude, longitude }: { latitude?: number | null; longitude?: number | null },
+): R {
+  return { ...r, latitude: latitude ?? r.latitude, longitude: longitude ?? r.longitude };
+}
+
+export const AddCustomerAddressRequest = { toJson, copyWith };
+export const UpdateCustomerAddressRequest = {
+  toJson: (r: UpdateCustomerAddressRequest) => toJson(r),
+  copyWith,
+};

@@ -1,5 +1,7 @@
-import { setActiveUserToken } from '@/api/http_client';
+import { getSignedInUser, setActiveUserToken } from '@/api/http_client';
 import { UserCubit, type UserState } from '@/components/views/authentication/cubit/user_cubit';
+import { setSocialPlatform } from '@/components/views/authentication/entities/social_platform_label';
+import { SocialProvider } from '@/enum/social_provider';
 import { UserError } from '@/helper/event_bus_events';
 import * as prefs from '@/platform/preferences/fake';
 import {
@@ -13,6 +15,8 @@ import {
 import { UserRepository } from '@/repository/membership/user_repository';
 import { getActiveCustomerNumber, signOutHolders } from '@/repository/membership/user_session';
 import { activeCustomerNumber, signedInPhone } from '@/services/analytics/analytics_user';
+import { Analytics } from '@/services/analytics/analytics';
+import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { eventBus } from '@/utils/event_bus';
 
 const profile = {
@@ -78,18 +82,45 @@ describe('UserCubit', () => {
     eventBus.on(UserError, (e) => heard.push(e));
     await cubit.getUserProfile();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(states.at(-1)).toEqual({ kind: 'UserLoadError', errorCode: code });
+    expect(states.at(-1)).toEqual({ kind: 'UserLoadError', code, message: code });
     expect(heard).toHaveLength(1);
     expect(cubit.userInformation).toBeNull();
   });
 
-  it('forgets the profile when the user data is cleared', async () => {
+  it('says the user signed out and keeps the last profile readable', async () => {
     setActiveUserToken('user-token');
     t.answer({ 'GET customers/profile': ok(profile) });
     await cubit.getUserProfile();
     await cubit.clearUserData();
     expect(states.at(-1)).toEqual({ kind: 'UserCleared' });
-    expect(cubit.userInformation).toBeNull();
+    expect(cubit.userInformation?.id).toBe('u-1');
+  });
+
+  it('keeps the points of the profile, 0 without any', async () => {
+    setActiveUserToken('user-token');
+    t.answer({ 'GET customers/profile': ok({ ...profile, zintAmount: 1250 }) });
+    await cubit.getUserProfile();
+    expect(cubit.points).toBe(1250);
+    t.answer({ 'GET customers/profile': ok(profile) });
+    await cubit.getUserProfile();
+    expect(cubit.points).toBe(0);
+  });
+
+  it.each([
+    ['the provider it was given', SocialProvider.apple, '', 'Apple ID'],
+    ['the label the social sign-in left', undefined, 'Facebook', 'Facebook'],
+  ])('a sign-in remembers the user and logs %s', async (_, type, left, label) => {
+    setActiveUserToken('user-token');
+    setSocialPlatform(left);
+    const logged = jest.spyOn(Analytics.instance, 'logEvent').mockResolvedValue();
+    t.answer({ 'GET customers/profile': ok(profile) });
+    await cubit.getUserProfile({ fromLogin: true, type });
+    expect(logged).toHaveBeenCalledWith(AnalyticEvent.loginSuccessfully, {
+      USER_ID: 'C000123',
+      Social_Platform: label,
+    });
+    expect(getSignedInUser()).toEqual({ phoneNumber: '0901234567', name: 'An', userId: '' });
+    logged.mockRestore();
   });
 
   it('the app-wide holder is the one a sign-out clears', async () => {
@@ -99,5 +130,39 @@ describe('UserCubit', () => {
     shared.subscribe((s) => seen.push(s));
     await signOutHolders().clearUserData();
     expect(seen).toEqual([{ kind: 'UserCleared' }]);
+  });
+});
+
+describe('UserCubit saves', () => {
+  const loaded = async () => {
+    setActiveUserToken('user-token');
+    t.answer({ 'GET customers/profile': ok({ ...profile, email: 'an@example.com' }) });
+    await cubit.getUserProfile();
+  };
+
+  it('a saved profile becomes the one held', async () => {
+    await loaded();
+    t.answer({ 'PUT customers/profile': ok({ ...profile, firstName: 'Bình' }) });
+    expect(await cubit.doUpdateUserProfile({ ...cubit.userInformation!, firstName: 'Bình' })).toBe(true);
+    expect(states.slice(-2).map((s) => s.kind)).toEqual(['UserUpdatingProfile', 'UserLoaded']);
+    expect(cubit.userInformation?.firstName).toBe('Bình');
+  });
+
+  it('a failed save keeps the profile with the e-mail the editor started from', async () => {
+    await loaded();
+    cubit.editorEmail = 'opened@example.com';
+    t.answer({ 'PUT customers/profile': { fail: 'network' } });
+    expect(await cubit.doUpdateUserProfile({ ...cubit.userInformation!, email: 'new@example.com' })).toBe(
+      false,
+    );
+    expect(states.at(-1)).toMatchObject({ kind: 'UserLoaded', user: { email: 'opened@example.com' } });
+  });
+
+  it('a failed upload leaves the avatar and answers an empty file', async () => {
+    await loaded();
+    t.answer({ 'POST files/file': { fail: 'network' } });
+    expect(await cubit.updateUserAvatar('/tmp/me.jpg')).toEqual({ data: null, success: null });
+    expect(states.slice(-2).map((s) => s.kind)).toEqual(['UserUpdatingAvatar', 'UserUpdateAvatarFailed']);
+    expect(t.sent('POST customers/avatar')).toHaveLength(0);
   });
 });

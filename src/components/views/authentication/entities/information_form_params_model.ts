@@ -1,2 +1,2 @@
-/** The argument of "/informationFormScreen": the user token of the unfinished registration, and a flag. */
-export type InformationFormParamsModel = Readonly<{ token: string; isFromSocial: boolean }>;
+/** The argument of "/informationFormScreen": the user token of the account, and whether a sign-in led here. */
+export type InformationFormParamsModel = Readonly<{ token: string; isFromLogin: boolean }>;

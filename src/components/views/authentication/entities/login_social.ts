@@ -14,11 +14,12 @@ export const loginSocialRequestSchema = z.object({
 /** Body of POST social/login. */
 export type LoginSocialRequest = z.infer<typeof loginSocialRequestSchema>;
 export const LoginSocialRequest = {
+  // The name and e-mail go out only when the provider gave them.
   toJson: (r: LoginSocialRequest): Record<string, unknown> => ({
     token: r.token ?? null,
     provider: r.provider ?? null,
-    fullName: r.fullName ?? null,
-    email: r.email ?? null,
+    ...(r.fullName !== null ? { fullName: r.fullName } : {}),
+    ...(r.email !== null ? { email: r.email } : {}),
   }),
 };
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optFlag, optInt, optText } from '@/api/fields';
+import { optFlag, optInt, optText, writeAllKeys } from '@/api/fields';
 
 export const ecomCategoryEntitySchema = z.object({
   id: optInt,
@@ -13,3 +13,9 @@ export const ecomCategoryEntitySchema = z.object({
 });
 /** A catalogue category of an ordering scene (the shopping home and the product search). */
 export type EcomCategoryEntity = z.infer<typeof ecomCategoryEntitySchema>;
+
+export const EcomCategoryEntity = {
+  /** All seven keys, absent values as null. */
+  toJson: (category: EcomCategoryEntity): Record<string, unknown> =>
+    writeAllKeys(ecomCategoryEntitySchema, category),
+};

@@ -1,4 +1,7 @@
-import { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import {
+  ProductDetailEntity,
+  productDetailEntitySchema,
+} from '@/components/views/products/entities/product_detail_entity';
 
 describe('ProductDetailEntity prices', () => {
   it.each<[string, ProductDetailEntity, number, number]>([
@@ -39,5 +42,35 @@ describe('ProductDetailEntity.isModifierProduct', () => {
     ['a topping', { topping: { data: [{ id: 9 }] } }, true],
   ])('%s', (_, product, expected) => {
     expect(ProductDetailEntity.isModifierProduct(product)).toBe(expected);
+  });
+});
+
+describe('ProductDetailEntity option getters and writer', () => {
+  it('a modifier list of option-less groups and an empty topping group leave a standard product', () => {
+    const product: ProductDetailEntity = {
+      modifier: [{ id: 1, data: [] }, { id: 2 }],
+      topping: { data: [] },
+    };
+    expect([
+      ProductDetailEntity.haveVariations(product),
+      ProductDetailEntity.haveModifier(product),
+      ProductDetailEntity.haveToppings(product),
+      ProductDetailEntity.isStandardProduct(product),
+    ]).toEqual([false, false, false, true]);
+  });
+
+  it('writes all 23 keys in the service order, absent ones as null, scene before the quantities', () => {
+    const json = ProductDetailEntity.toJson({ id: 1, sceneId: 2, gallery: ['a'] });
+    const keys = Object.keys(json);
+    expect(keys).toHaveLength(23);
+    expect(keys.slice(-4)).toEqual(['sceneId', 'quantity', 'soldQuantity', 'soldQuantityFake']);
+    expect(json).toMatchObject({ id: 1, merchantId: null, gallery: ['a'], sceneId: 2, quantity: null });
+  });
+
+  it.each([
+    ['a null gallery element', { gallery: ['a', null] }],
+    ['a real id', { id: 1.5 }],
+  ])('%s fails the whole read', (_, json) => {
+    expect(productDetailEntitySchema.safeParse(json).success).toBe(false);
   });
 });

@@ -1,11 +1,14 @@
 import { z } from 'zod';
 
-import { optFlag, optInt, optList, optNumber, optObject, optText } from '@/api/fields';
+import { optFlag, optInt, optList, optNumber, optObject, optText, writeAllKeys } from '@/api/fields';
 import { brandMerchantEntitySchema } from '@/components/views/merchant/entities/brand_merchant_entity';
 import { merchantCategoryEntitySchema } from '@/components/views/merchant/entities/merchant_category_entity';
 import { merchantEntitySchema } from '@/components/views/merchant/entities/merchant_entity';
 import { categoryEntitySchema } from '@/components/views/products/entities/category_entity';
-import { modifierEntitySchema } from '@/components/views/products/entities/modifier_entity';
+import {
+  type ModifierEntity,
+  modifierEntitySchema,
+} from '@/components/views/products/entities/modifier_entity';
 import { tagEntitySchema } from '@/components/views/products/entities/tag_entity';
 import { toppingEntitySchema } from '@/components/views/products/entities/topping_entity';
 import {
@@ -61,14 +64,33 @@ function originalPrice(product: ProductDetailEntity): number {
   return (variation ? variation.sapPriceAfterTax : product.sapPriceAfterTax) ?? 0;
 }
 
+const haveVariations = (product: ProductDetailEntity): boolean => (product.variations?.length ?? 0) > 0;
+
+/** The modifier groups that ask for a choice: those with options, in their order. */
+function modifierGroups(product: ProductDetailEntity): ModifierEntity[] {
+  return (product.modifier ?? []).filter((group) => (group.data?.length ?? 0) > 0);
+}
+
+const haveModifier = (product: ProductDetailEntity): boolean => modifierGroups(product).length > 0;
+
+const haveToppings = (product: ProductDetailEntity): boolean => (product.topping?.data?.length ?? 0) > 0;
+
 /** A product with variations, modifier options or toppings is configured in the modifier sheet first. */
 function isModifierProduct(product: ProductDetailEntity): boolean {
-  return (
-    (product.variations?.length ?? 0) > 0 ||
-    (product.modifier ?? []).some((group) => (group.data?.length ?? 0) > 0) ||
-    (product.topping?.data?.length ?? 0) > 0
-  );
+  return haveVariations(product) || haveModifier(product) || haveToppings(product);
 }
+
+const isStandardProduct = (product: ProductDetailEntity): boolean => !isModifierProduct(product);
+
+/** A copy with another merchant record when one is given. */
+const copyWith = (
+  product: ProductDetailEntity,
+  { merchant }: { merchant?: ProductDetailEntity['merchant'] } = {},
+): ProductDetailEntity => ({ ...product, merchant: merchant ?? product.merchant });
+
+/** Every key in the service's order, absent values as null; nested records stay records. */
+const toJson = (product: ProductDetailEntity): Record<string, unknown> =>
+  writeAllKeys(productDetailEntitySchema, product);
 
 /** Percent off the regular price: 0 without a regular price, else rounded with halves away from zero. */
 export function discountPercent(sale: number, regular: number): number {
@@ -79,5 +101,12 @@ export function discountPercent(sale: number, regular: number): number {
 export const ProductDetailEntity = {
   salePrice,
   originalPrice,
+  haveVariations,
+  haveModifier,
+  haveToppings,
+  modifierGroups,
   isModifierProduct,
+  isStandardProduct,
+  toJson,
+  copyWith,
 };

@@ -38,12 +38,18 @@ function shownLines(carts: AppCubit['state']['cartList'], product: ProductDetail
   );
 }
 
-type LineProps = { line: CartProductItem; merchantId: number; cartCubit: CartCubit };
+type LineViewProps = {
+  line: CartProductItem;
+  /** The count the row shows. */
+  quantity: number;
+  onAdd: () => void;
+  onRemove: () => void;
+};
 
-function LineRow({ line, merchantId, cartCubit }: LineProps): React.JSX.Element {
+/** One cart line of a make-another sheet: picture, name, options, a stepper and the unit price. */
+export function MakeAnotherLineRow({ line, quantity, onAdd, onRemove }: LineViewProps): React.JSX.Element {
   const { item, toppings } = line;
   const lineItemId = item.lineItemId ?? '';
-  const quantity = item.quantity ?? 0;
   const grey = { fontSize: sp(13), color: '#9A9A9A' };
   return (
     <View testID={`make_another.line.${lineItemId}`} style={{ flexDirection: 'row', paddingVertical: h(10) }}>
@@ -74,17 +80,8 @@ function LineRow({ line, merchantId, cartCubit }: LineProps): React.JSX.Element 
             testID={`make_another.line.${lineItemId}.quantity`}
             quantity={quantity}
             isEnable
-            onAdd={() => void cartCubit.quickAddToCart({ merchantId, lineItemId })}
-            onRemove={() => {
-              if (quantity <= 1) {
-                showRemoveCartConfirm(item.name ?? '', () => {
-                  NavigationService.pop();
-                  void cartCubit.removeCart({ merchantId, lineItemId });
-                });
-                return;
-              }
-              void cartCubit.quickRemoveFromCart({ merchantId, lineItemId });
-            }}
+            onAdd={onAdd}
+            onRemove={onRemove}
           />
         </View>
       </View>
@@ -99,51 +96,37 @@ function LineRow({ line, merchantId, cartCubit }: LineProps): React.JSX.Element 
   );
 }
 
-type SheetProps = {
-  product: ProductDetailEntity;
-  onReselect: () => void;
-  appCubit: AppCubit;
-  cartCubit: CartCubit;
-};
+type LineProps = { line: CartProductItem; merchantId: number; cartCubit: CartCubit };
 
-/** The product's lines already in the cart, each with a stepper, and a way to configure another one. */
-export function MakeAnOtherBottomSheet({
-  product,
-  onReselect,
-  appCubit,
-  cartCubit,
-}: SheetProps): React.JSX.Element {
-  const entry = useOverlayEntry();
+function LineRow({ line, merchantId, cartCubit }: LineProps): React.JSX.Element {
+  const { item } = line;
+  const lineItemId = item.lineItemId ?? '';
+  const quantity = item.quantity ?? 0;
+  return (
+    <MakeAnotherLineRow
+      line={line}
+      quantity={quantity}
+      onAdd={() => void cartCubit.quickAddToCart({ merchantId, lineItemId })}
+      onRemove={() => {
+        if (quantity <= 1) {
+          showRemoveCartConfirm(item.name ?? '', () => {
+            NavigationService.pop();
+            void cartCubit.removeCart({ merchantId, lineItemId });
+          });
+          return;
+        }
+        void cartCubit.quickRemoveFromCart({ merchantId, lineItemId });
+      }}
+    />
+  );
+}
+
+type FrameProps = { product: ProductDetailEntity; onReselect: () => void; children: React.ReactNode };
+
+/** The sheet's header with the product's price, its line list and the button for one more line. */
+export function MakeAnotherSheetFrame({ product, onReselect, children }: FrameProps): React.JSX.Element {
   const screen = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const merchantId = product.merchantId ?? 0;
-  const lines = useCubitSelector(appCubit, (state) => shownLines(state.cartList, product));
-  const spinner = useRef<OverlayHandle | null>(null);
-
-  useCubitListener(
-    cartCubit,
-    (next) => {
-      if (anyStatus(next, LoadStatus.LOADING)) {
-        spinner.current = showLoadingDialog();
-        return;
-      }
-      const closeSpinner = () => {
-        spinner.current?.close();
-        spinner.current = null;
-      };
-      if (anyStatus(next, LoadStatus.FAILURE)) {
-        closeSpinner();
-        CustomMessageDialog.showDynamicDialog(next.errorMessage, () => NavigationService.pop());
-        return;
-      }
-      if (anyStatus(next, LoadStatus.SUCCESS)) {
-        closeSpinner();
-        if (appCubit.getListItemsInCart(merchantId, product.id ?? null).length === 0) entry?.close();
-      }
-    },
-    (next, previous) => STATUSES.some((key) => previous[key] !== next[key]),
-  );
-
   const first = product.variations?.[0];
   const sale = first ? first.priceAfterTax : (product.priceAfterTax ?? 0);
   const regular = first ? first.sapPriceAfterTax : (product.sapPriceAfterTax ?? 0);
@@ -174,14 +157,7 @@ export function MakeAnOtherBottomSheet({
         style={{ height: 300 }}
         contentContainerStyle={{ paddingHorizontal: w(16) }}
       >
-        {lines.map((line, index) => (
-          <LineRow
-            key={line.item.lineItemId ?? `line${index}`}
-            line={line}
-            merchantId={merchantId}
-            cartCubit={cartCubit}
-          />
-        ))}
+        {children}
       </ScrollView>
       <View style={{ alignItems: 'center', paddingTop: h(12), paddingBottom: h(12) + insets.bottom }}>
         <AppButton
@@ -195,6 +171,63 @@ export function MakeAnOtherBottomSheet({
         />
       </View>
     </View>
+  );
+}
+
+type SheetProps = {
+  product: ProductDetailEntity;
+  onReselect: () => void;
+  appCubit: AppCubit;
+  cartCubit: CartCubit;
+};
+
+/** The product's lines already in the cart, each with a stepper, and a way to configure another one. */
+export function MakeAnOtherBottomSheet({
+  product,
+  onReselect,
+  appCubit,
+  cartCubit,
+}: SheetProps): React.JSX.Element {
+  const entry = useOverlayEntry();
+  const merchantId = product.merchantId ?? 0;
+  const lines = useCubitSelector(appCubit, (state) => shownLines(state.cartList, product));
+  const spinner = useRef<OverlayHandle | null>(null);
+
+  useCubitListener(
+    cartCubit,
+    (next) => {
+      if (anyStatus(next, LoadStatus.LOADING)) {
+        spinner.current = showLoadingDialog();
+        return;
+      }
+      const closeSpinner = () => {
+        spinner.current?.close();
+        spinner.current = null;
+      };
+      if (anyStatus(next, LoadStatus.FAILURE)) {
+        closeSpinner();
+        CustomMessageDialog.showDynamicDialog(next.errorMessage, () => NavigationService.pop());
+        return;
+      }
+      if (anyStatus(next, LoadStatus.SUCCESS)) {
+        closeSpinner();
+        if (appCubit.getListItemsInCart(merchantId, product.id ?? null).length === 0) entry?.close();
+      }
+    },
+    (next, previous) => STATUSES.some((key) => previous[key] !== next[key]),
+  );
+
+  return (
+    <MakeAnotherSheetFrame product={product} onReselect={onReselect}>
+      {lines.map((line, index) => (
+        <LineRow
+          key={line.item.lineItemId ?? `line${index}`}
+          line={line}
+          merchantId={merchantId}
+          cartCubit={cartCubit}
+        />
+      ))}
+    </MakeAnotherSheetFrame>
   );
 }
 

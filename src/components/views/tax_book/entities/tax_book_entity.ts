@@ -32,3 +32,20 @@ export const taxInfoEntitySchema = z.object({
 });
 /** The registry's record of a tax code. */
 export type TaxInfoEntity = z.infer<typeof taxInfoEntitySchema>;
+
+export type TaxBookChanges = Partial<Pick<TaxBookEntity, 'buyerName' | 'companyName' | 'idNo' | 'taxCode'>>;
+
+export const TaxBookEntity = {
+  /** A book with tax code has a non-empty code; every screen tells the two kinds apart by it. */
+  hasTaxCode: (book: TaxBookEntity | null | undefined): boolean => (book?.taxCode ?? '') !== '',
+  /** A copy with the given names and numbers; id, address, contacts and the default flag carry over. */
+  copyWith(book: TaxBookEntity, changes: TaxBookChanges): TaxBookEntity {
+    return {
+      ...book,
+      buyerName: changes.buyerName ?? book.buyerName,
+      companyName: changes.companyName ?? book.companyName,
+      idNo: changes.idNo ?? book.idNo,
+      taxCode: changes.taxCode ?? book.taxCode,
+    };
+  },
+};

@@ -1,9 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Dimensions, ScrollView, View } from 'react-native';
 
-import { AppButton } from '@/components/materials/app_button';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
-import { UpdateQuantityWidget } from '@/components/materials/quantity_inputs';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import type { ModifierEntity } from '@/components/views/products/entities/modifier_entity';
@@ -22,10 +20,10 @@ import {
   OptionChip,
   OptionSection,
 } from '@/components/views/products/widgets/modifier_bottom_sheet/option_chip';
+import { ProductCheckoutFooter } from '@/components/views/products/widgets/product_checkout_footer';
 import { ProductTag } from '@/components/views/products/widgets/product_item/product_tag';
 import { useCubit, useCubitSelector, CubitProvider } from '@/utils/cubit/cubit_react';
 import { h, sp, w } from '@/utils/screen_util';
-import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';
 
 export type PreviousChoice = {
@@ -213,46 +211,15 @@ function FooterWidget({ item, buttonText, onConfirm }: FooterProps): React.JSX.E
     );
   };
   return (
-    <View
-      testID="modifier.footer"
-      style={{
-        paddingHorizontal: w(16),
-        paddingVertical: h(12),
-        borderTopWidth: 1,
-        borderTopColor: '#F2F3F5',
-      }}
-    >
-      <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          marginBottom: h(12),
-        }}
-      >
-        <ThemedText style={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}>
-          {tr('numberOfProduct')}
-        </ThemedText>
-        <UpdateQuantityWidget
-          testID="modifier.quantity"
-          quantity={quantity}
-          onRemove={() => {
-            if (cubit.state.quantity > 1) cubit.onChangeQuantity(cubit.state.quantity - 1);
-          }}
-          onAdd={() => cubit.onChangeQuantity(cubit.state.quantity + 1)}
-        />
-      </View>
-      <AppButton
-        testID="modifier.confirm"
-        color="#E4B653"
-        width="100%"
-        radius={w(100)}
-        isEnable={isEnableButton}
-        text={`${buttonText} • ${Utils.formatNumberAsMoney(totalPrice * quantity)}`}
-        textStyle={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}
-        onTap={confirm}
-      />
-    </View>
+    <ProductCheckoutFooter
+      testIDs={{ footer: 'modifier.footer', quantity: 'modifier.quantity', button: 'modifier.confirm' }}
+      style={{ paddingBottom: h(12), borderTopWidth: 1, borderTopColor: '#F2F3F5' }}
+      quantity={quantity}
+      onChangeQuantity={(next) => cubit.onChangeQuantity(next)}
+      buttonText={`${buttonText} • ${Utils.formatNumberAsMoney(totalPrice * quantity)}`}
+      isEnable={isEnableButton}
+      onPress={confirm}
+    />
   );
 }
 

@@ -13,6 +13,7 @@ import {
 import type { CardPrices } from '@/components/views/products/widgets/product_item/product_card_prices';
 import { categoryName } from '@/utils/text_helpers';
 import { sp, w } from '@/utils/screen_util';
+import { Utils } from '@/utils/utils';
 
 /** The red percent-off label over a picture's top-left corner. */
 export function DiscountBadge({ discount, testID }: { discount: number; testID: string }): React.JSX.Element {
@@ -150,6 +151,25 @@ export function CardCheckout({
         {String(total)}
       </ThemedText>
     </View>
+  );
+}
+
+/** The price a card shows: the sale price, or the regular one without a sale price. */
+export function CardShownPrice({
+  prices,
+  testID,
+}: {
+  prices: CardPrices;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <ThemedText
+      testID={`${testID}.price`}
+      numberOfLines={1}
+      style={{ flexShrink: 1, fontSize: sp(15), fontWeight: '800', color: '#D94D27' }}
+    >
+      {Utils.formatNumberAsMoney(prices.shown)}
+    </ThemedText>
   );
 }
 

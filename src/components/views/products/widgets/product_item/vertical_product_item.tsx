@@ -10,6 +10,7 @@ import {
 } from '@/components/views/products/widgets/product_item/product_card_actions';
 import {
   CardPicture,
+  CardShownPrice,
   CardQuantityControl,
   MerchantLine,
 } from '@/components/views/products/widgets/product_item/product_card_parts';
@@ -77,13 +78,7 @@ function VerticalProductItemView(props: Props): React.JSX.Element {
         <ThemedText style={[oldPriceStyle, { opacity: 0 }]}>Text giá ẩn</ThemedText>
       )}
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-        <ThemedText
-          testID={`${testID}.price`}
-          numberOfLines={1}
-          style={{ flexShrink: 1, fontSize: sp(15), fontWeight: '800', color: '#D94D27' }}
-        >
-          {Utils.formatNumberAsMoney(prices.shown)}
-        </ThemedText>
+        <CardShownPrice testID={testID} prices={prices} />
         <CardQuantityControl
           testID={testID}
           lines={lines}

@@ -1,0 +1,158 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { expectFailingRequest, openApp, sandbox } from '../support.mjs';
+
+const PHONE = '0901234567';
+const PASSWORD = 'Velora@123';
+const HCM = {
+  id: '79',
+  name: 'TP. Hồ Chí Minh',
+  shortName: 'HCM',
+  code: 79,
+  latitude: null,
+  longitude: null,
+};
+
+let app;
+before(async () => {
+  await sandbox('reset', { method: 'POST' });
+  app = await openApp('/', {
+    // A returning user in Ho Chi Minh City, whose saved addresses lie there too.
+    prepare: (page) =>
+      page.addInitScript((location) => {
+        localStorage.setItem('FINISHED_ONBOARDING', 'true');
+        localStorage.setItem('USER_LOCATION', location);
+      }, JSON.stringify(HCM)),
+  });
+  const byId = (id) => app.page.getByTestId(id);
+  await app.page.locator('[data-testid^="home_tab.page"]').first().waitFor({ timeout: 20000 });
+  // The development sign-in is opened inside the running app: a reload would start a new session.
+  await app.page.evaluate(() => {
+    history.pushState({}, '', '/dev-session');
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  });
+  await byId('dev_session.screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byId('dev_session.phone').fill(PHONE);
+  await byId('dev_session.password').fill(PASSWORD);
+  await byId('dev_session.sign_in').click();
+  await app.page.getByText(`Signed in as ${PHONE}`, { exact: true }).waitFor({ timeout: 10000 });
+});
+after(async () => {
+  await app?.close();
+});
+
+const byId = (id) => app.page.getByTestId(id);
+
+/** Opens a product the way a shared link does, in the running app. */
+async function openLink(id) {
+  await app.page.evaluate(
+    (url) => window.postMessage({ type: 'velora.deeplink', url }, window.location.origin),
+    `qivdev://product?id=${id}`,
+  );
+}
+
+async function openProduct(id) {
+  await openLink(id);
+  await byId('product_detail.checkout').waitFor({ state: 'visible', timeout: 20000 });
+}
+
+const journal = async (method, path) =>
+  (await sandbox('journal')).filter(
+    (e) => e.service === 'commerce' && e.method === method && e.path.startsWith(path),
+  );
+
+/** The customer's carts as the service holds them. */
+const serverCarts = () => sandbox(`carts/${PHONE}`);
+
+const addButton = () => byId('product_detail.add');
+
+// The seeded pictures are not served: the screen shows its error icon in their place.
+const expectUnservedPictures = () => expectFailingRequest(/^\/media\//, 404);
+
+test('a configured product with a topping and an upsell line goes into the cart in one press', async () => {
+  expectUnservedPictures();
+  await openProduct(10101);
+  assert.equal(await byId('product_detail.name').textContent(), 'Phở bò tái nạm');
+  // The size of the bowl must be chosen first.
+  assert.equal(await addButton().getAttribute('aria-disabled'), 'true');
+  await byId('product_detail.option.5012').click();
+  await byId('product_detail.topping.10132').click();
+  await byId('upsell.10141.add').click();
+  await byId('upsell.10141.stepper').waitFor();
+  assert.match(await addButton().textContent(), /Thêm vào giỏ hàng • 78\.000đ/);
+  // Nothing reached the server cart before the press.
+  assert.equal((await journal('POST', '/cart/add')).length, 0);
+
+  await addButton().click();
+  // The first menu category of the product is a vertical one: its merchant page follows.
+  await byId('placeholder:/merchant-detail').waitFor({ state: 'visible', timeout: 10000 });
+
+  const adds = await journal('POST', '/cart/add');
+  assert.deepEqual(
+    adds.map((e) => e.body.productId),
+    [10101, 10141],
+  );
+  assert.deepEqual(adds[0].body, {
+    merchantId: 101,
+    productId: 10101,
+    quantity: 1,
+    toppingIds: [10132],
+    modifier: [{ categoryId: 501, data: [{ id: 5012 }] }],
+  });
+  const [cart] = await serverCarts();
+  const lines = cart.items.map((l) => [l.productId, l.quantity, l.parentLineItemId ? 'topping' : 'main']);
+  assert.deepEqual(lines, [
+    [10101, 1, 'main'],
+    [10132, 1, 'topping'],
+    [10141, 1, 'main'],
+  ]);
+});
+
+test('a standard product already in the cart opens at its quantity and a double press updates it once', async () => {
+  expectUnservedPictures();
+  await openProduct(10141);
+  assert.match(await addButton().textContent(), /Cập nhật giỏ hàng • 5\.000đ/);
+  await byId('product_detail.quantity.add').click();
+  await byId('product_detail.quantity.add').click();
+  assert.match(await addButton().textContent(), /Cập nhật giỏ hàng • 15\.000đ/);
+  await addButton().dblclick();
+  await byId('product_detail').waitFor({ state: 'detached', timeout: 10000 });
+
+  const updates = await journal('PUT', '/cart/item/');
+  assert.equal(updates.length, 1);
+  assert.deepEqual(updates[0].body, { merchantId: 101, productId: 10141, quantity: 3 });
+  const [cart] = await serverCarts();
+  assert.deepEqual(
+    cart.items.filter((l) => l.productId === 10141).map((l) => l.quantity),
+    [3],
+  );
+});
+
+test('an unavailable product and an unavailable merchant each explain themselves and move on', async () => {
+  expectUnservedPictures();
+  // The service refuses both adds with an HTTP 400 that names the reason.
+  expectFailingRequest(/^\/commerce\/cart\/add$/, 400);
+  await openProduct(10151);
+  await addButton().click();
+  await byId('dialog.message').waitFor({ timeout: 10000 });
+  assert.equal(await byId('dialog.message.content').textContent(), 'Món này tạm hết, vui lòng chọn món khác');
+  await byId('dialog.message.button').click();
+  await byId('product_detail').waitFor({ state: 'detached', timeout: 10000 });
+
+  await openProduct(10401);
+  await addButton().click();
+  await byId('dialog.message').waitFor({ timeout: 10000 });
+  assert.match(await byId('dialog.message.content').textContent(), /Cửa hàng tạm ngưng nhận đơn/);
+  await byId('dialog.message.button').click();
+  await byId('placeholder:/home-shopping').waitFor({ state: 'visible', timeout: 10000 });
+});
+
+test('a product that does not exist shows the service message and no add button', async () => {
+  expectUnservedPictures();
+  const bars = await byId('product_detail.checkout').count();
+  await openLink(999999);
+  await byId('product_detail.error').waitFor({ timeout: 20000 });
+  assert.equal(await byId('product_detail.error').textContent(), 'Không tìm thấy sản phẩm');
+  assert.equal(await byId('product_detail.checkout').count(), bars);
+});

@@ -1,0 +1,13 @@
+import { defineRoute } from '@/components/routes/route_module';
+import { AddressCubit } from '@/components/views/address/cubit/address_cubit';
+import { CreateCustomerAddressScreen } from '@/components/views/address/create_customer_address_screen';
+import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
+
+const isAddress = (argument: unknown): argument is CustomerAddressEntity =>
+  typeof argument === 'object' && argument !== null && typeof (argument as { id?: unknown }).id === 'number';
+
+export default defineRoute<'/create-customer-address'>({
+  screen: CreateCustomerAddressScreen,
+  holders: { AddressCubit: () => new AddressCubit() },
+  accepts: isAddress,
+});

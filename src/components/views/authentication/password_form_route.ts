@@ -1,0 +1,11 @@
+import { defineRoute } from '@/components/routes/route_module';
+import { PasswordFormCubit } from '@/components/views/authentication/cubit/password_form_cubit';
+import type { PasswordFormArguments } from '@/components/views/authentication/entities/auth_arguments';
+import { PasswordFormScreen } from '@/components/views/authentication/screens/password_form_screen';
+
+export default defineRoute<'/password-form'>({
+  screen: PasswordFormScreen,
+  holders: { PasswordFormCubit: () => new PasswordFormCubit() },
+  accepts: (a): a is PasswordFormArguments =>
+    typeof a === 'object' && a !== null && typeof (a as PasswordFormArguments).phoneNumber === 'string',
+});

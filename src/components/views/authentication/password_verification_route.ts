@@ -1,0 +1,13 @@
+import { defineRoute } from '@/components/routes/route_module';
+import { PasswordVerificationCubit } from '@/components/views/authentication/cubit/password_verification_cubit';
+import type { PasswordVerificationArguments } from '@/components/views/authentication/entities/auth_arguments';
+import { PasswordVerificationScreen } from '@/components/views/authentication/screens/password_verification_screen';
+
+export default defineRoute<'/password-verification'>({
+  screen: PasswordVerificationScreen,
+  holders: { PasswordVerificationCubit: () => new PasswordVerificationCubit() },
+  accepts: (a): a is PasswordVerificationArguments =>
+    typeof a === 'object' &&
+    a !== null &&
+    typeof (a as PasswordVerificationArguments).phoneNumber === 'string',
+});

@@ -1,0 +1,52 @@
+import React from 'react';
+
+import { setSignedInUser } from '@/api/http_client';
+import { ThemedText } from '@/components/materials/themed_text';
+import { setSocialPlatform } from '@/components/views/authentication/entities/social_platform_label';
+import { showCustomDialog } from '@/components/views/common/custom_dialog';
+import { netcore } from '@/platform/netcore';
+import { UserRepository } from '@/repository/membership/user_repository';
+import { setActiveCustomerNumber } from '@/repository/membership/user_session';
+import { Analytics } from '@/services/analytics/analytics';
+import { trackingButton } from '@/services/analytics/analytic_builders';
+import { AnalyticEvent } from '@/services/analytics/analytic_event';
+import { NavigationService } from '@/services/navigation_service';
+import { sp } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
+
+/** Signs out everywhere on this device: marketing identity, session, and what analytics remembers. */
+export async function logOut(): Promise<void> {
+  await netcore.logoutAndClearUserIdentity();
+  void Analytics.instance.logEvent(
+    AnalyticEvent.clickButton,
+    trackingButton({ buttonTitle: tr('agree'), functionName: 'Agree to log out' }),
+  );
+  await UserRepository.instance.removeLoginSession();
+  setActiveCustomerNumber('');
+  setSocialPlatform('');
+  setSignedInUser(null);
+}
+
+/** Asks before signing out; "agree" signs out and opens the home tab in place of every route. */
+export function showLogoutDialog(): Promise<unknown> {
+  return showCustomDialog(
+    <ThemedText style={{ fontSize: sp(15), color: '#4C525B', textAlign: 'center' }}>
+      {tr('youWannaLogout')}
+    </ThemedText>,
+    tr('logout'),
+    'assets/icons/icon_error_org_alert.svg',
+    {
+      barrierDismissible: false,
+      textPositive: tr('cancel'),
+      textNegative: tr('agree'),
+      onPressPositive: () => {
+        void Analytics.instance.logEvent(
+          AnalyticEvent.clickButton,
+          trackingButton({ buttonTitle: tr('cancel'), functionName: 'Cancel Log out' }),
+        );
+        NavigationService.pop();
+      },
+      onPressNegative: () => void logOut(),
+    },
+  );
+}

@@ -1,0 +1,790 @@
+import { isApiError } from '@/api/api_error';
+import { isCommerceSuccess, type ObjectResponse } from '@/api/envelopes';
+import type { AppCubit } from '@/components/main_bloc/app_cubit';
+import {
+  type CartProductItem,
+  lineSalePrice,
+  listItemsInCart,
+  productItems,
+} from '@/components/main_bloc/cart_product_item';
+import type {
+  AddToCartEntity,
+  ModifierRequest,
+  RemoveCartEntity,
+  UpdateCartEntity,
+} from '@/components/views/cart/entities/cart_change_requests';
+import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
+import type { CartItemEntity, ItemModifierEntity } from '@/components/views/cart/entities/cart_item_entity';
+import { type MessageEntity, messageEntity } from '@/components/views/common/entities/message_entity';
+import {
+  type LineTracking,
+  ProductDetailState,
+  type ProductDetailChanges,
+} from '@/components/views/products/product_detail/cubit/product_detail_state';
+import type { ModifierEntity } from '@/components/views/products/entities/modifier_entity';
+import { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import { ToppingDataEntity } from '@/components/views/products/entities/topping_data_entity';
+import { VariationsEntity } from '@/components/views/products/entities/variations_entity';
+import {
+  chooseModifier,
+  toggleTopping,
+} from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_rules';
+import type { ModifierBottomSheetParams } from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_bottom_sheet_params';
+import { LoadStatus } from '@/enum/load_status';
+import { CartRepository } from '@/repository/commerce/cart_repository';
+import { ProductsRepository } from '@/repository/commerce/products_repository';
+import { type AnalyticParams, trackingAddToCart } from '@/services/analytics/analytic_builders';
+import { AnalyticEvent } from '@/services/analytics/analytic_event';
+import { Analytics } from '@/services/analytics/analytics';
+import { AppLogger } from '@/utils/app_logger';
+import { Cubit } from '@/utils/cubit/cubit';
+import { ExceptionExtension } from '@/utils/exception_extension';
+import { CartListExtensions, getTotalPrice } from '@/utils/lookups';
+import { roundHalfAway } from '@/utils/money_util';
+import { getMerchantCategories } from '@/utils/text_helpers';
+import { tr } from '@/utils/translations';
+import { Utils } from '@/utils/utils';
+
+export { ProductDetailState } from '@/components/views/products/product_detail/cubit/product_detail_state';
+
+/** The failure of one upsell line change: the line's name and the error's text. */
+export type ProductErrorResponse = Readonly<{ name: string; error: string }>;
+
+/** Validation codes of a refused add, in the body of the HTTP error. */
+const PRODUCT_UNAVAILABLE = 103;
+const MERCHANT_UNAVAILABLE = 101;
+
+const LINE_ID_CHARACTERS = 'abcdefghijklmnopqrstuvwxyz1234567890';
+
+const debug = (text: string) => AppLogger.instance.d(text);
+const stackOf = (error: unknown) => (error instanceof Error ? (error.stack ?? '') : '');
+
+function logEvent(event: AnalyticEvent, params: AnalyticParams): void {
+  // Analytics never changes an outcome.
+  Analytics.instance.logEvent(event, params).catch((error: unknown) => AppLogger.instance.e(error));
+}
+
+function validationCodeOf(error: unknown): number | null {
+  if (!isApiError(error)) return null;
+  const data = error.data as { result?: { validationCode?: unknown } } | null | undefined;
+  const code = data?.result?.validationCode;
+  return typeof code === 'number' ? code : null;
+}
+
+const cartMerchantId = (cart: CartDetailEntity): number | null => cart.selectedMerchant?.id ?? null;
+
+/** A merchant's cart without products, which removes that cart from the app-wide list. */
+const emptyCartOf = (merchantId: number): CartDetailEntity => ({
+  items: [],
+  selectedMerchant: { id: merchantId },
+});
+
+function modifierRequests(
+  groups: readonly ItemModifierEntity[] | null | undefined,
+): ModifierRequest[] | null {
+  if (!groups || groups.length === 0) return null;
+  return groups.map((group) => ({
+    categoryId: required(group.categoryId, 'modifier group id'),
+    data: (group.data ?? []).map((option) => ({ id: required(option.id, 'modifier option id') })),
+  }));
+}
+
+function toppingIdsOf(item: CartProductItem): number[] | null {
+  if (item.toppings.length === 0) return null;
+  return item.toppings.map((topping) => required(topping.productId, 'topping id'));
+}
+
+function required<T>(value: T | null | undefined, what: string): T {
+  if (value === null || value === undefined) throw new TypeError(`The ${what} is missing.`);
+  return value;
+}
+
+/** Whether a cart line belongs to the product (its own id, or the product its variation belongs to). */
+const isLineOf = (line: CartItemEntity, productId: number | null | undefined): boolean =>
+  productId != null && (line.productId === productId || line.parentId === productId);
+
+/** The state holder of one product detail screen. */
+export class ProductDetailCubit extends Cubit<ProductDetailState> {
+  constructor(
+    private readonly appCubit: AppCubit,
+    private readonly productsRepository: ProductsRepository = ProductsRepository.instance,
+    private readonly cartRepository: CartRepository = CartRepository.instance,
+  ) {
+    super(ProductDetailState.initial());
+  }
+
+  private patch(changes: ProductDetailChanges): void {
+    this.emit(ProductDetailState.copyWith(this.state, changes));
+  }
+
+  private get product(): ProductDetailEntity {
+    return this.state.productDetail;
+  }
+
+  // ---- Loading ---------------------------------------------------------------------------------------
+
+  /** Loads the product and prepares the choice; the product, or null when the load failed. */
+  async getProductDetail(productId: number): Promise<ProductDetailEntity | null> {
+    this.patch({ getDetailStatus: LoadStatus.LOADING });
+    try {
+      const reply = await this.productsRepository.getProductDetail(productId);
+      const product = reply.result;
+      if (!isCommerceSuccess(reply) || product == null) {
+        this.patch({
+          getDetailStatus: LoadStatus.FAILURE,
+          getDetailMessage: messageEntity(reply.messageCode, reply.message ?? ''),
+        });
+        return null;
+      }
+      const price = ProductDetailEntity.salePrice(product);
+      this.patch({
+        getDetailStatus: LoadStatus.SUCCESS,
+        productDetail: product,
+        isFavorite: product.isFavorite,
+        productPrice: price,
+        totalPrice: price,
+      });
+      if (ProductDetailEntity.isStandardProduct(product)) this.takeQuantityFromCart(product);
+      const first = product.variations?.[0];
+      if (ProductDetailEntity.haveVariations(product) && first) this.onChangeVariation(first);
+      this.checkIsEnabled();
+      return product;
+    } catch (error) {
+      this.patch({
+        getDetailStatus: LoadStatus.FAILURE,
+        getDetailMessage: ExceptionExtension.toMessage(error),
+      });
+      debug(`----------------GET PRODUCT DETAIL ERROR:${String(error)} ${stackOf(error)}-----------------`);
+      return null;
+    }
+  }
+
+  // Only a plain line of the product (one not locked in a set) gives its quantity; without one the
+  // product opens at 1, so the button never adds nothing.
+  private takeQuantityFromCart(product: ProductDetailEntity): void {
+    const line = this.plainLineInAppCart(product);
+    if (line === null) return;
+    this.patch({ quantity: line.quantity ?? 0, isUpdate: (line.lineItemId ?? '') !== '' });
+    this.calculatePrice();
+  }
+
+  private plainLineInAppCart(product: ProductDetailEntity): CartItemEntity | null {
+    const cart = CartListExtensions.getCartDetailById(this.appCubit.state.cartList, product.merchantId ?? 0);
+    const line = (cart?.items ?? []).find(
+      (item) =>
+        item.productId === product.id &&
+        (item.indexOfLineProduct === undefined || item.indexOfLineProduct === null),
+    );
+    return line && (line.quantity ?? 0) > 0 ? line : null;
+  }
+
+  /** Loads the products offered with this one. */
+  async getListUpsellFoods(productId: number): Promise<void> {
+    this.patch({ upsellFoodsStatus: LoadStatus.LOADING });
+    try {
+      const reply = await this.productsRepository.getListUpsellFoods(productId);
+      if (isCommerceSuccess(reply)) {
+        if (reply.result == null) throw new TypeError('The upsell reply has no result.');
+        this.patch({ upsellFoodsStatus: LoadStatus.SUCCESS, listUpsellFoods: reply.result.data });
+        return;
+      }
+      this.patch({ upsellFoodsStatus: LoadStatus.FAILURE });
+      debug(`----------------GET LIST UPSELL PRODUCTS ERROR: ${reply.message ?? ''}-----------------`);
+    } catch (error) {
+      this.patch({ upsellFoodsStatus: LoadStatus.FAILURE });
+      debug(`----------------GET LIST UPSELL PRODUCTS ERROR: ${stackOf(error)}-----------------`);
+    }
+  }
+
+  /** The local cart copy starts as the app's carts of the merchant (never changed in place). */
+  initCartList(merchantId: number): void {
+    this.patch({
+      cartListInProduct: this.appCubit.state.cartList.filter((cart) => cartMerchantId(cart) === merchantId),
+    });
+  }
+
+  // ---- Choice ----------------------------------------------------------------------------------------
+
+  checkIsEnabled(): void {
+    const { productDetail: product, selectedVariations, listSelectedModifier } = this.state;
+    let enabled = true;
+    if (ProductDetailEntity.haveVariations(product) && selectedVariations === null) enabled = false;
+    else if (
+      ProductDetailEntity.haveModifier(product) &&
+      listSelectedModifier.length !== ProductDetailEntity.modifierGroups(product).length
+    ) {
+      enabled = false;
+    }
+    this.patch({ isEnableButton: enabled });
+  }
+
+  private afterChoice(changes: ProductDetailChanges): void {
+    this.patch(changes);
+    this.checkIsEnabled();
+    this.calculatePrice();
+  }
+
+  onChangeVariation(variation: VariationsEntity): void {
+    this.afterChoice({ selectedVariations: variation });
+  }
+
+  onChangeModifier(choice: ModifierEntity): void {
+    this.afterChoice({ listSelectedModifier: chooseModifier(this.state.listSelectedModifier, choice) });
+  }
+
+  onChangToppings(topping: ToppingDataEntity): void {
+    this.afterChoice({ listSelectedToppings: toggleTopping(this.state.listSelectedToppings, topping) });
+  }
+
+  onChangeQuantity(quantity: number): void {
+    this.patch({ quantity });
+    this.calculatePrice();
+  }
+
+  /** The button's amount: the chosen upsell lines plus the configured product times its quantity. */
+  calculatePrice(): void {
+    const { productDetail: product, cartListInProduct, listUpsellFoods, selectedVariations } = this.state;
+    const upsellIds = new Set(listUpsellFoods.map((upsell) => upsell.id));
+    let upsells = 0;
+    for (const cart of cartListInProduct) {
+      for (const line of cart.items ?? []) {
+        if (line.productId === product.id || line.parentId === product.id) continue;
+        if (!upsellIds.has(line.productId) && !upsellIds.has(line.parentId)) continue;
+        upsells += (line.quantity ?? 0) * lineSalePrice(line);
+      }
+    }
+    // No variation chosen yet: the loaded price stands in.
+    const base =
+      ProductDetailEntity.haveVariations(product) && selectedVariations
+        ? VariationsEntity.salePrice(selectedVariations)
+        : this.state.productPrice;
+    const toppings = this.state.listSelectedToppings.reduce(
+      (sum, topping) => sum + ToppingDataEntity.salePrice(topping),
+      0,
+    );
+    this.patch({ totalPrice: upsells + (base + toppings) * this.state.quantity });
+  }
+
+  // ---- The product request ---------------------------------------------------------------------------
+
+  /** Adds the configured product, or updates its line; errors reach the caller. */
+  async onAddProductDetailToCart(): Promise<ObjectResponse<CartDetailEntity>> {
+    const state = this.state;
+    const product = state.productDetail;
+    const entity: AddToCartEntity = {
+      merchantId: required(product.merchantId, 'merchant id'),
+      productId: required(product.id, 'product id'),
+      quantity: state.quantity,
+    };
+    if (ProductDetailEntity.isModifierProduct(product)) {
+      if (state.selectedVariations) entity.productId = required(state.selectedVariations.id, 'variation id');
+      if (state.listSelectedModifier.length > 0) {
+        entity.modifier = state.listSelectedModifier.map((group) => ({
+          categoryId: required(group.id, 'modifier group id'),
+          data: (group.data ?? []).map((option) => ({ id: required(option.id, 'modifier option id') })),
+        }));
+      }
+      if (state.listSelectedToppings.length > 0) {
+        entity.toppingIds = state.listSelectedToppings.map((topping) => required(topping.id, 'topping id'));
+      }
+      return this.cartRepository.addToCart(entity);
+    }
+    if (state.isUpdate) {
+      const cart = CartListExtensions.getCartDetailById(this.appCubit.state.cartList, entity.merchantId);
+      if (!cart) throw new Error('The cart of the product is no longer held.');
+      const line = this.plainLineInAppCart(product);
+      return this.cartRepository.updateCart({ ...entity }, line?.lineItemId ?? '');
+    }
+    return this.cartRepository.addToCart(entity);
+  }
+
+  // ---- Checkout --------------------------------------------------------------------------------------
+
+  /** Puts the product into the cart, then brings the server cart in line with the local upsell lines. */
+  async onCheckout(): Promise<void> {
+    // A second press while the first is in flight sends nothing.
+    if (this.state.addToCartStatus === LoadStatus.LOADING) return;
+    this.patch({ addToCartStatus: LoadStatus.LOADING });
+    let reply: ObjectResponse<CartDetailEntity>;
+    try {
+      reply = await this.onAddProductDetailToCart();
+    } catch (error) {
+      this.failCheckout(error);
+      return;
+    }
+    if (!isCommerceSuccess(reply)) {
+      this.patch({
+        addToCartStatus: LoadStatus.FAILURE,
+        addToCartMessage: messageEntity(reply.messageCode, reply.message ?? ''),
+      });
+      return;
+    }
+    const merchantId = this.product.merchantId ?? 0;
+    try {
+      logEvent(AnalyticEvent.addToCart, this.paramTrackingAddToCart());
+      this.appCubit.onUpdateCartList(reply.result ?? emptyCartOf(merchantId));
+      const failures = await this.syncUpsellLines();
+      if (failures.length === 0) {
+        this.patch({ addToCartStatus: LoadStatus.SUCCESS });
+        return;
+      }
+      await this.rereadCart(merchantId);
+      this.reportUpsellFailures(failures.map((f) => `${f.name}: ${f.error}`));
+    } catch (error) {
+      // The product is in the cart by now: say so, with what went wrong around it.
+      debug(`----------------CHECKOUT ERROR: ${String(error)} ${stackOf(error)}-----------------`);
+      await this.rereadCart(merchantId);
+      this.reportUpsellFailures([ExceptionExtension.toMessage(error).message]);
+    }
+  }
+
+  private reportUpsellFailures(texts: readonly string[]): void {
+    this.patch({
+      addToCartStatus: LoadStatus.SUCCESS,
+      addToCartMessage: messageEntity(400, texts.join('\n \n')),
+      isUpsellProductError: true,
+    });
+  }
+
+  private failCheckout(error: unknown): void {
+    const code = validationCodeOf(error);
+    const message = ExceptionExtension.toMessage(error);
+    if (code === PRODUCT_UNAVAILABLE || code === MERCHANT_UNAVAILABLE) {
+      this.patch({
+        addToCartStatus:
+          code === PRODUCT_UNAVAILABLE
+            ? LoadStatus.PRODUCT_IS_UNAVAILABLE
+            : LoadStatus.MERCHANT_IS_UNAVAILABLE,
+        addToCartMessage: message,
+      });
+      return;
+    }
+    this.patch({ addToCartStatus: LoadStatus.FAILURE, addToCartMessage: message });
+    debug(`----------------CHECKOUT ERROR: ${String(error)} ${stackOf(error)}-----------------`);
+  }
+
+  // Sends every upsell change at once; the failures in the order the changes were listed.
+  private async syncUpsellLines(): Promise<ProductErrorResponse[]> {
+    const adds = this.listProductsAddInCart();
+    const updates = this.listProductsUpdateInCart();
+    const removes = this.listProductsRemoveInCart();
+    const results = await Promise.all([
+      ...adds.map((entity) => this.addUpsellProduct(entity)),
+      ...updates.map((entity) => this.updateUpsellProduct(entity)),
+      ...removes.map((entity) => this.removeUpsellProduct(entity)),
+    ]);
+    return results.filter((result): result is ProductErrorResponse => result !== null);
+  }
+
+  // After a partial failure the server's cart is read again, so the app and the local copy agree with it.
+  private async rereadCart(merchantId: number): Promise<void> {
+    try {
+      const reply = await this.cartRepository.getCartDetail(merchantId, { pickupAtRestaurant: false });
+      if (isCommerceSuccess(reply)) this.appCubit.onUpdateCartList(reply.result ?? emptyCartOf(merchantId));
+    } catch (error) {
+      debug(`----------------CART RE-READ ERROR: ${String(error)}-----------------`);
+    }
+    this.initCartList(merchantId);
+    this.calculatePrice();
+  }
+
+  private serverAndLocalCarts(): { server: CartDetailEntity | null; local: CartDetailEntity | null } {
+    const merchantId = required(this.product.merchantId, 'merchant id');
+    const of = (carts: readonly CartDetailEntity[]) =>
+      carts.find((cart) => cartMerchantId(cart) === merchantId) ?? null;
+    return { server: of(this.appCubit.state.cartList), local: of(this.state.cartListInProduct) };
+  }
+
+  private isUpsellLine(line: CartItemEntity): boolean {
+    return (
+      !isLineOf(line, this.product.id) &&
+      this.state.listUpsellFoods.some((upsell) => isLineOf(line, upsell.id))
+    );
+  }
+
+  /**
+   * The local upsell lines the server cart lacks. Lines are told apart by their line id: a line
+   * copied from the server keeps its own, a line made here carries a new one. Other lines the
+   * server no longer holds (this product's own, or lines changed elsewhere) are not put back.
+   */
+  listProductsAddInCart(): AddToCartEntity[] {
+    const merchantId = required(this.product.merchantId, 'merchant id');
+    const { server, local } = this.serverAndLocalCarts();
+    if (!local || (local.items ?? []).length === 0) return [];
+    const serverIds = new Set((server?.items ?? []).map((line) => line.lineItemId));
+    return productItems(local)
+      .filter(({ item }) => this.isUpsellLine(item) && !serverIds.has(item.lineItemId))
+      .map((entry) => {
+        const entity: AddToCartEntity = {
+          merchantId,
+          productId: required(entry.item.productId, 'line product id'),
+          quantity: required(entry.item.quantity, 'line quantity'),
+        };
+        const toppingIds = toppingIdsOf(entry);
+        const modifier = modifierRequests(entry.item.modifier);
+        if (toppingIds) entity.toppingIds = toppingIds;
+        if (modifier) entity.modifier = modifier;
+        entity.name = entry.item.name;
+        entity.lineItemId = entry.item.lineItemId;
+        return entity;
+      });
+  }
+
+  /** The upsell lines of the local copy that the server cart holds too: each is sent as it stands here. */
+  listProductsUpdateInCart(): UpdateCartEntity[] {
+    const merchantId = required(this.product.merchantId, 'merchant id');
+    const { server, local } = this.serverAndLocalCarts();
+    if (!server || !local) return [];
+    const serverIds = new Set(productItems(server).map(({ item }) => item.lineItemId));
+    return productItems(local)
+      .filter(({ item }) => this.isUpsellLine(item) && serverIds.has(item.lineItemId))
+      .map((entry) => {
+        const entity: UpdateCartEntity = {
+          merchantId,
+          productId: required(entry.item.productId, 'line product id'),
+          quantity: required(entry.item.quantity, 'line quantity'),
+          lineItemId: entry.item.lineItemId,
+        };
+        const toppingIds = toppingIdsOf(entry);
+        const modifier = modifierRequests(entry.item.modifier);
+        if (toppingIds) entity.toppingIds = toppingIds;
+        if (modifier) entity.modifier = modifier;
+        entity.name = entry.item.name;
+        return entity;
+      });
+  }
+
+  /** The upsell lines of the server cart that the user took away here. */
+  listProductsRemoveInCart(): RemoveCartEntity[] {
+    const merchantId = required(this.product.merchantId, 'merchant id');
+    const { server, local } = this.serverAndLocalCarts();
+    if (!server || !local) return [];
+    const localIds = new Set((local.items ?? []).map((line) => line.lineItemId));
+    return productItems(server)
+      .filter(({ item }) => this.isUpsellLine(item) && !localIds.has(item.lineItemId))
+      .map(({ item }) => ({
+        merchantId,
+        lineItemId: item.lineItemId ?? '',
+        name:
+          this.state.listUpsellFoods.find((upsell) => isLineOf(item, upsell.id))?.name ?? item.name ?? null,
+      }));
+  }
+
+  private async upsellChange(
+    request: { name?: string | null },
+    send: () => Promise<ObjectResponse<CartDetailEntity>>,
+    onSuccess?: () => void,
+  ): Promise<ProductErrorResponse | null> {
+    const name = request.name ?? '';
+    try {
+      const reply = await send();
+      if (!isCommerceSuccess(reply)) return { name, error: reply.message ?? '' };
+      this.appCubit.onUpdateCartList(reply.result ?? emptyCartOf(this.product.merchantId ?? 0));
+      onSuccess?.();
+      return null;
+    } catch (error) {
+      return { name, error: ExceptionExtension.toMessage(error).message };
+    }
+  }
+
+  addUpsellProduct(request: AddToCartEntity): Promise<ProductErrorResponse | null> {
+    return this.upsellChange(
+      request,
+      () => this.cartRepository.addToCart(request),
+      () => {
+        const tracking = this.state.listTrackingParams.find(
+          (params) => params.lineItemId === request.lineItemId,
+        );
+        if (!tracking) return;
+        const { lineItemId: _line, ...params } = tracking;
+        logEvent(AnalyticEvent.addToCart, params);
+      },
+    );
+  }
+
+  updateUpsellProduct(request: UpdateCartEntity): Promise<ProductErrorResponse | null> {
+    return this.upsellChange(request, () =>
+      this.cartRepository.updateCart(request, request.lineItemId ?? ''),
+    );
+  }
+
+  removeUpsellProduct(request: RemoveCartEntity): Promise<ProductErrorResponse | null> {
+    return this.upsellChange(request, () => this.cartRepository.removeCart(request));
+  }
+
+  // ---- Local upsell lines ----------------------------------------------------------------------------
+
+  /** Ten characters of [a-z0-9]. */
+  genLineItemId(): string {
+    let id = '';
+    for (let i = 0; i < 10; i++) {
+      id += LINE_ID_CHARACTERS[Math.floor(Math.random() * LINE_ID_CHARACTERS.length)];
+    }
+    return id;
+  }
+
+  /** Puts a configured upsell product into the local cart copy as a main line with its topping lines. */
+  onAddToCart(params: ModifierBottomSheetParams, upsell: ProductDetailEntity): void {
+    const lineItemId = this.genLineItemId();
+    const variation = params.variation;
+    const prices = getTotalPrice(
+      upsell,
+      variation,
+      params.listToppings,
+      params.variationPrice,
+      params.originalVariationPrice,
+    );
+    const tracking: LineTracking = {
+      ...this.lineTracking(upsell, {
+        quantity: params.quantity,
+        sale: prices.totalPrice,
+        regular: prices.originalPrice,
+        options: params.toParamsTracking(),
+      }),
+      lineItemId,
+    };
+    this.patch({ listTrackingParams: [...this.state.listTrackingParams, tracking] });
+
+    const main: CartItemEntity = {
+      name: variation
+        ? `${upsell.name ?? ''} - ${VariationsEntity.valueText(variation)}`
+        : (upsell.name ?? null),
+      thumbnail: upsell.thumbnail,
+      productId: params.productId,
+      quantity: params.quantity,
+      lineItemId,
+      priceAfterTax: variation ? (variation.priceAfterTax ?? 0) : upsell.priceAfterTax,
+      sapPriceAfterTax: variation ? (variation.sapPriceAfterTax ?? 0) : upsell.sapPriceAfterTax,
+    };
+    if (params.listModifier.length > 0) {
+      main.modifier = params.listModifier.map((group) => ({
+        categoryId: group.id,
+        name: group.name,
+        data: (group.data ?? []).map((option) => ({ id: option.id, name: option.name })),
+      }));
+    }
+    const toppings: CartItemEntity[] = params.listToppings.map((topping) => ({
+      name: topping.name,
+      thumbnail: topping.thumbnail,
+      priceAfterTax: topping.priceAfterTax,
+      sapPriceAfterTax: topping.sapPriceAfterTax,
+      productId: topping.id,
+      parentLineItemId: lineItemId,
+      lineItemId: this.genLineItemId(),
+    }));
+
+    const carts = this.state.cartListInProduct;
+    const index = carts.findIndex((cart) => cartMerchantId(cart) === params.merchantId);
+    const next =
+      index < 0
+        ? [...carts, { items: [main, ...toppings], selectedMerchant: { id: params.merchantId } }]
+        : carts.map((cart, i) =>
+            i === index ? { ...cart, items: [...(cart.items ?? []), main, ...toppings] } : cart,
+          );
+    this.patch({ cartListInProduct: next });
+    this.calculatePrice();
+  }
+
+  /** The upsell product's lines in the local copy. */
+  getListItemsInCart(merchantId: number, productId: number): CartProductItem[] {
+    try {
+      return listItemsInCart(this.state.cartListInProduct, merchantId, productId);
+    } catch (error) {
+      debug(`----------------CHECK ITEMS IN CART ERROR: ${stackOf(error)}-----------------`);
+      return [];
+    }
+  }
+
+  /** Sets the quantity of a local line, and keeps its analytics parameters to what was added. */
+  onUpdateQuantityItemInCart(
+    lineItemId: string,
+    merchantId: number,
+    upsell: ProductDetailEntity,
+    quantity: number,
+  ): void {
+    const tracked = this.state.listTrackingParams.find((params) => params.lineItemId === lineItemId);
+    if (tracked && Number(tracked.quantity ?? 0) < quantity) {
+      this.patch({
+        listTrackingParams: [
+          ...this.state.listTrackingParams.filter((params) => params !== tracked),
+          { ...tracked, quantity },
+        ],
+      });
+    }
+    const carts = this.state.cartListInProduct;
+    const index = carts.findIndex(
+      (cart) =>
+        cartMerchantId(cart) === merchantId &&
+        (cart.items ?? []).some((line) => line.lineItemId === lineItemId),
+    );
+    if (index >= 0) {
+      const cart = carts[index];
+      const line = (cart.items ?? []).find((item) => item.lineItemId === lineItemId);
+      const present = line?.quantity ?? 0;
+      if (!tracked && line && present < quantity) {
+        // A line that was in the cart before the screen opened: only the growth is reported.
+        const tracking: LineTracking = {
+          ...this.lineTracking(upsell, {
+            quantity: quantity - present,
+            sale: ProductDetailEntity.salePrice(upsell),
+            regular: ProductDetailEntity.originalPrice(upsell),
+            options: this.lineOptionsText(cart, line),
+            merchantId: String(merchantId),
+          }),
+          lineItemId,
+        };
+        this.patch({ listTrackingParams: [...this.state.listTrackingParams, tracking] });
+      }
+      const items = (cart.items ?? []).map((item) =>
+        item.lineItemId === lineItemId ? { ...item, quantity } : item,
+      );
+      this.patch({ cartListInProduct: carts.map((c, i) => (i === index ? { ...c, items } : c)) });
+    }
+    this.calculatePrice();
+  }
+
+  /** Takes a local line (with its toppings) out; the server hears of it at checkout. */
+  onRemoveItemInCart(request: RemoveCartEntity): void {
+    const lineItemId = request.lineItemId;
+    this.patch({
+      listTrackingParams: this.state.listTrackingParams.filter((params) => params.lineItemId !== lineItemId),
+    });
+    const carts = this.state.cartListInProduct;
+    const index = carts.findIndex(
+      (cart) =>
+        cartMerchantId(cart) === request.merchantId &&
+        (cart.items ?? []).some((line) => line.lineItemId === lineItemId),
+    );
+    if (index >= 0) {
+      const items = (carts[index].items ?? []).filter(
+        (line) => line.lineItemId !== lineItemId && line.parentLineItemId !== lineItemId,
+      );
+      this.patch({ cartListInProduct: carts.map((c, i) => (i === index ? { ...c, items } : c)) });
+    }
+    this.calculatePrice();
+  }
+
+  private lineOptionsText(cart: CartDetailEntity, line: CartItemEntity): string | null {
+    const parts: string[] = [];
+    if ((line.modifier ?? []).length > 0) {
+      parts.push(
+        (line.modifier ?? []).map((group) => `${group.name ?? ''}:${group.data?.[0]?.name ?? ''}`).join(', '),
+      );
+    }
+    const toppings = (cart.items ?? []).filter((item) => item.parentLineItemId === line.lineItemId);
+    if (toppings.length > 0) {
+      const texts = toppings.map((topping) => {
+        const price = topping.priceAfterTax ?? 0;
+        return `${topping.name ?? ''} ${price === 0 ? '' : price.toFixed(1)}`;
+      });
+      parts.push(`Topping: ${texts.join(', ')}`);
+    }
+    return parts.length === 0 ? null : parts.join(', ');
+  }
+
+  // ---- Analytics -------------------------------------------------------------------------------------
+
+  private lineTracking(
+    product: ProductDetailEntity,
+    values: { quantity: number; sale: number; regular: number; options: string | null; merchantId?: string },
+  ): AnalyticParams {
+    const merchant = product.merchant;
+    return trackingAddToCart({
+      categoriesLevel1: getMerchantCategories(product.merchantCategory, 1),
+      categoriesLevel2: getMerchantCategories(product.merchantCategory, 2),
+      imageUrl: product.thumbnail,
+      merchantId: values.merchantId ?? merchant?.restaurantCode,
+      merchantName: merchant?.name,
+      productId: product.id,
+      productName: product.name,
+      productRegularPrice: roundHalfAway(values.regular),
+      productSalePrice: roundHalfAway(values.sale),
+      quantity: values.quantity,
+      type: sceneLabel(product),
+      additionalOptions: values.options,
+    });
+  }
+
+  /** The analytics parameters of the configured product. */
+  paramTrackingAddToCart(): AnalyticParams {
+    const state = this.state;
+    const variation = state.selectedVariations;
+    const parts: string[] = [];
+    if (variation) {
+      const difference = state.productPrice - (variation.priceAfterTax ?? 0);
+      const signed =
+        difference >= 0 ? `-${Utils.formatNumber(difference)}` : `+${Utils.formatNumber(-difference)}`;
+      parts.push(`${variation.variationName ?? ''}:${VariationsEntity.valueText(variation)} ${signed}`);
+    }
+    if (state.listSelectedModifier.length > 0) {
+      parts.push(
+        state.listSelectedModifier
+          .map((group) => `${group.name ?? ''}:${group.data?.[0]?.name ?? ''}`)
+          .join(', '),
+      );
+    }
+    if (state.listSelectedToppings.length > 0) {
+      const texts = state.listSelectedToppings.map((topping) => {
+        const price = topping.priceAfterTax ?? 0;
+        return `${topping.name ?? ''} ${price === 0 ? '' : Utils.formatNumber(price)}`;
+      });
+      parts.push(`Topping: ${texts.join(', ')}`);
+    }
+    const prices = getTotalPrice(
+      state.productDetail,
+      variation,
+      state.listSelectedToppings,
+      ProductDetailState.variationPrice(state),
+      variation?.sapPriceAfterTax ?? 0,
+    );
+    return this.lineTracking(state.productDetail, {
+      quantity: state.quantity,
+      sale: prices.totalPrice,
+      regular: prices.originalPrice,
+      options: parts.length === 0 ? null : parts.join(', '),
+    });
+  }
+
+  // ---- Favourites ------------------------------------------------------------------------------------
+
+  async addFavoriteProduct(productId: number): Promise<void> {
+    this.patch({ addFavoriteStatus: LoadStatus.LOADING, removeFavoriteStatus: LoadStatus.INITIAL });
+    await this.favoriteChange('addFavoriteStatus', 'ADD FAVORITE PRODUCT ERROR', true, () =>
+      this.productsRepository.addFavoriteProduct({ productId }),
+    );
+  }
+
+  async deleteFavoriteProduct(productId: number): Promise<void> {
+    this.patch({ removeFavoriteStatus: LoadStatus.LOADING, addFavoriteStatus: LoadStatus.INITIAL });
+    await this.favoriteChange('removeFavoriteStatus', 'DELETE FAVORITE PRODUCT ERROR', false, () =>
+      this.productsRepository.deleteFavoriteProduct(productId),
+    );
+  }
+
+  private async favoriteChange(
+    status: 'addFavoriteStatus' | 'removeFavoriteStatus',
+    label: string,
+    isFavorite: boolean,
+    send: () => Promise<{ messageCode: number | null; message: string | null }>,
+  ): Promise<void> {
+    let message: MessageEntity;
+    try {
+      const reply = await send();
+      if (isCommerceSuccess(reply)) {
+        this.patch({ isFavorite, [status]: LoadStatus.SUCCESS });
+        return;
+      }
+      message = messageEntity(reply.messageCode, reply.message ?? '');
+      debug(`----------------${label}: ${reply.message ?? ''}-----------------`);
+    } catch (error) {
+      message = ExceptionExtension.toMessage(error);
+      debug(`----------------${label}: ${stackOf(error)}-----------------`);
+    }
+    this.patch({ [status]: LoadStatus.FAILURE, favoriteMessage: message });
+  }
+}
+
+/** "shopping" for a food merchant, "market" otherwise (also without a merchant). */
+export function sceneLabel(product: ProductDetailEntity): string {
+  return tr(product.merchant?.sceneId === 1 ? 'shopping' : 'market');
+}

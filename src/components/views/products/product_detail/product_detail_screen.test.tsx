@@ -1,0 +1,166 @@
+import '@/components/app/testing/disable_animations';
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderStack } from '@/components/app/testing/stack_harness';
+import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
+import {
+  cartOf,
+  configurable,
+  reply,
+  setUp,
+  standard,
+  upsellB,
+  type Fakes,
+} from '@/components/views/products/product_detail/cubit/product_detail_test_support';
+import { ProductDetailScreen } from '@/components/views/products/product_detail/product_detail_screen';
+import {
+  carouselPages,
+  descriptionHtml,
+} from '@/components/views/products/product_detail/widgets/product_info_blocks';
+import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import { ProductDetailParam } from '@/components/views/products/entities/product_detail_param';
+import { AnalyticEvent } from '@/services/analytics/analytic_event';
+import { Analytics } from '@/services/analytics/analytics';
+import { CubitProvider } from '@/utils/cubit/cubit_react';
+import { initTranslations } from '@/utils/translations';
+
+let events: jest.SpyInstance;
+beforeAll(async () => {
+  await initTranslations('vi-VN');
+});
+beforeEach(() => {
+  events = jest.spyOn(Analytics.instance, 'logEvent').mockResolvedValue(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function renderScreen(
+  product: ProductDetailEntity | null,
+  { carts = [], upsells = [] }: { carts?: CartDetailEntity[]; upsells?: ProductDetailEntity[] } = {},
+): Promise<Fakes> {
+  const fakes = setUp(carts);
+  jest.spyOn(fakes.appCubit, 'onPickDeliveryAddress').mockResolvedValue(undefined);
+  fakes.products.getProductDetail.mockResolvedValue(
+    product ? reply(product) : reply<never>(null, 404, 'Không tìm thấy sản phẩm'),
+  );
+  fakes.products.getListUpsellFoods.mockResolvedValue(reply({ data: upsells }));
+  const cubits = [fakes.appCubit, fakes.cubit];
+  function Host() {
+    return (
+      <CubitProvider cubits={cubits}>
+        <ProductDetailScreen
+          argument={new ProductDetailParam(product?.id ?? 9)}
+          routeName="/product-detail"
+        />
+      </CubitProvider>
+    );
+  }
+  await renderStack({ routes: ['/'], components: { '/': Host } });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return fakes;
+}
+
+const press = async (id: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(id));
+  });
+};
+
+describe('ProductDetailScreen', () => {
+  it('a standard product in the cart opens at its quantity to update it; minus stops at 1', async () => {
+    const fakes = await renderScreen(standard, {
+      carts: [cartOf([{ productId: 1, lineItemId: 'x', quantity: 2, priceAfterTax: 30000 }])],
+    });
+    expect(screen.getByText('Cập nhật giỏ hàng • 60.000đ')).toBeTruthy();
+    expect(fakes.appCubit.onPickDeliveryAddress).toHaveBeenCalledTimes(1);
+    await press('product_detail.quantity.remove');
+    await press('product_detail.quantity.remove');
+    expect(fakes.cubit.state.quantity).toBe(1);
+    fakes.cart.updateCart.mockResolvedValue(reply(cartOf([{ productId: 1, lineItemId: 'x', quantity: 1 }])));
+    await press('product_detail.add');
+    expect(fakes.cart.updateCart).toHaveBeenCalledWith({ merchantId: 101, productId: 1, quantity: 1 }, 'x');
+    expect(events).toHaveBeenCalledWith(
+      AnalyticEvent.productDetail,
+      expect.objectContaining({ product_id: 1 }),
+    );
+  });
+
+  it('a configurable product keeps its button off until every group with options is answered', async () => {
+    const fakes = await renderScreen(configurable);
+    expect(screen.getByText('Thêm vào giỏ hàng • 30.000đ')).toBeTruthy();
+    await press('product_detail.add');
+    expect(fakes.cart.addToCart).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('product_detail.modifier.503')).toBeNull();
+    await press('product_detail.option.5012');
+    await press('product_detail.option.5021');
+    await press('product_detail.topping.71');
+    expect(screen.getByTestId('product_detail.option.5012').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByText('Thêm vào giỏ hàng • 35.000đ')).toBeTruthy();
+    fakes.cart.addToCart.mockResolvedValue(reply(cartOf([])));
+    await press('product_detail.add');
+    expect(fakes.cart.addToCart).toHaveBeenCalledTimes(1);
+    expect(fakes.cart.addToCart.mock.calls[0][0]).toMatchObject({ productId: 2, toppingIds: [71] });
+  });
+
+  it('a failed load shows the server message and no add button', async () => {
+    await renderScreen(null);
+    expect(screen.getByText('XIN LỖI !')).toBeTruthy();
+    expect(screen.getByText('Không tìm thấy sản phẩm')).toBeTruthy();
+    expect(screen.queryByTestId('product_detail.checkout')).toBeNull();
+  });
+
+  it('an upsell tile adds a local line and turns into a stepper; nothing is sent until the button', async () => {
+    const fakes = await renderScreen(standard, { upsells: [upsellB] });
+    expect(screen.getByText('Ngon hơn khi ăn cùng')).toBeTruthy();
+    await press('upsell.41.add');
+    expect(screen.getByTestId('upsell.41.stepper')).toBeTruthy();
+    expect(screen.getByText('Thêm vào giỏ hàng • 35.000đ')).toBeTruthy();
+    await press('upsell.41.stepper.add');
+    expect(fakes.cubit.getListItemsInCart(101, 41)[0].item.quantity).toBe(2);
+    expect(fakes.cart.addToCart).not.toHaveBeenCalled();
+  });
+
+  it('the heart adds the product to the favourites and logs it once', async () => {
+    const fakes = await renderScreen(standard);
+    fakes.products.addFavoriteProduct.mockResolvedValue(reply({}));
+    await press('product_detail.favorite.off');
+    await waitFor(() => expect(screen.getByTestId('product_detail.favorite.on')).toBeTruthy());
+    expect(fakes.products.addFavoriteProduct).toHaveBeenCalledWith({ productId: 1 });
+    expect(events.mock.calls.filter(([event]) => event === AnalyticEvent.addProductToWishlist)).toHaveLength(
+      1,
+    );
+  });
+});
+
+describe('product information', () => {
+  it('the pictures run from the last gallery entry; two or more wrap through clones at both ends', () => {
+    expect(carouselPages(['C', 'B', 'A'])).toEqual(['A', 'C', 'B', 'A', 'C']);
+    expect(carouselPages(['A'])).toEqual(['A']);
+  });
+
+  it.each<[string, ProductDetailEntity, boolean, string]>([
+    [
+      'collapsed',
+      { shortDescription: 'Ngắn\r\n', description: 'Dài\r\n' },
+      false,
+      "<article>Ngắn...</article><span>..</span><a href='viewMore'>Xem thêm</a>",
+    ],
+    [
+      'expanded',
+      { shortDescription: 'Ngắn\r\n', description: 'Dài\r\n' },
+      true,
+      "<article>Dài</article><span> </span><a href='collapse'>Thu gọn</a>",
+    ],
+    [
+      'an empty description',
+      { shortDescription: 'Ngắn\r\n', description: '' },
+      false,
+      '<article>Ngắn...</article>',
+    ],
+    ['nothing at all', { description: '' }, true, '<article>...</article>'],
+  ])('the description, %s', (_, product, showFull, html) => {
+    expect(descriptionHtml(product, showFull)).toBe(html);
+  });
+});

@@ -1,0 +1,383 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppIcon } from '@/components/materials/app_icon';
+import { ThemedText } from '@/components/materials/themed_text';
+import { AppCubit } from '@/components/main_bloc/app_cubit';
+import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
+import { ChooseLocationParams } from '@/components/views/cart/entities/choose_location_params';
+import { AppPageWidget } from '@/components/views/common/app_page_widget';
+import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
+import {
+  type AfterAdd,
+  addToCartOutcome,
+} from '@/components/views/products/product_detail/add_to_cart_outcome';
+import {
+  addressOutcome,
+  afterAddressPicked,
+} from '@/components/views/products/product_detail/address_outcome';
+import {
+  ProductDetailCubit,
+  type ProductDetailState,
+} from '@/components/views/products/product_detail/cubit/product_detail_cubit';
+import {
+  ImageProductWidget,
+  WidgetDescription,
+  WidgetMerchantName,
+  WidgetProductPrice,
+  WidgetShare,
+} from '@/components/views/products/product_detail/widgets/product_info_blocks';
+import { ModifierContentWidget } from '@/components/views/products/product_detail/widgets/product_option_choosers';
+import { UpsellProduct } from '@/components/views/products/product_detail/widgets/upsell_product';
+import { ProductCheckoutFooter } from '@/components/views/products/widgets/product_checkout_footer';
+import { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import { ProductDetailParam } from '@/components/views/products/entities/product_detail_param';
+import { ProductTag } from '@/components/views/products/widgets/product_item/product_tag';
+import { LoadStatus } from '@/enum/load_status';
+import { navigationObserver } from '@/observers/router_observer';
+import { trackingProductDetail } from '@/services/analytics/analytic_builders';
+import { AnalyticEvent } from '@/services/analytics/analytic_event';
+import { Analytics } from '@/services/analytics/analytics';
+import { NavigationService, type RoutePredicate } from '@/services/navigation_service';
+import { AppLogger } from '@/utils/app_logger';
+import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
+import { roundHalfAway } from '@/utils/money_util';
+import { h, sp, w } from '@/utils/screen_util';
+import { getMerchantCategories } from '@/utils/text_helpers';
+import { tr } from '@/utils/translations';
+import { Utils } from '@/utils/utils';
+
+/** The height of the picture block: past it the app bar turns white and shows the name. */
+const SCROLLED_AT = 340;
+
+const isHomeRoute: RoutePredicate = (entry) => entry.name === '/homeTab' || entry.name === '/';
+
+const historyNames = () => navigationObserver.listRoute.map((route) => route.name);
+
+function runAfterAdd(then: AfterAdd): void {
+  switch (then.kind) {
+    case 'stay':
+      return;
+    case 'close':
+      NavigationService.pop(true);
+      return;
+    case 'backTo':
+      NavigationService.popUntil(then.route);
+      return;
+    case 'replace':
+      void NavigationService.pushReplacementNamed(then.route as string, then.argument as never, true);
+  }
+}
+
+function sceneType(product: ProductDetailEntity): string | undefined {
+  if (product.sceneId === 1) return 'Gọi đồ ăn';
+  if (product.sceneId === 2) return 'Đi chợ';
+  return undefined;
+}
+
+function logProductDetail(product: ProductDetailEntity): void {
+  Analytics.instance
+    .logEvent(
+      AnalyticEvent.productDetail,
+      trackingProductDetail({
+        categoriesLevel1: getMerchantCategories(product.merchantCategory, 1),
+        categoriesLevel2: getMerchantCategories(product.merchantCategory, 2),
+        imageUrl: product.thumbnail,
+        merchantId: product.merchant?.restaurantCode,
+        merchantName: product.merchant?.name,
+        productId: product.id,
+        productName: product.name,
+        productRegularPrice: roundHalfAway(ProductDetailEntity.originalPrice(product)),
+        productSalePrice: roundHalfAway(ProductDetailEntity.salePrice(product)),
+        type: sceneType(product),
+      }),
+    )
+    .catch((error: unknown) => AppLogger.instance.e(error));
+}
+
+function chooseLocation(appCubit: AppCubit, product: ProductDetailEntity): void {
+  const onPicked = (address: CustomerAddressEntity) => {
+    const next = afterAddressPicked(address, appCubit.state.qivLocation?.code, product);
+    if (next.route === '/product-detail') {
+      void NavigationService.pushNamedAndRemoveUntil(
+        '/product-detail',
+        isHomeRoute,
+        new ProductDetailParam(product.id ?? 0),
+      );
+      return;
+    }
+    void NavigationService.pushNamedAndRemoveUntil('/home-shopping', isHomeRoute, next.pageType);
+  };
+  void NavigationService.pushNamed(
+    '/choose-location',
+    new ChooseLocationParams(onPicked, () => NavigationService.popUntil(isHomeRoute)),
+  );
+}
+
+/** The app's delivery-address check ended. */
+function onAddressOutcome(appCubit: AppCubit, product: ProductDetailEntity): void {
+  const outcome = addressOutcome(appCubit.state, product);
+  switch (outcome.kind) {
+    case 'error':
+      CustomMessageDialog.showPickAddressError(outcome.message, () => chooseLocation(appCubit, product));
+      return;
+    case 'chooseLocation':
+      chooseLocation(appCubit, product);
+      return;
+    case 'shoppingHome':
+      void NavigationService.pushReplacementNamed('/home-shopping', outcome.pageType, true);
+      return;
+    default:
+  }
+}
+
+function onAddToCartOutcome(appCubit: AppCubit, state: ProductDetailState): void {
+  const outcome = addToCartOutcome({
+    status: state.addToCartStatus,
+    isUpsellProductError: state.isUpsellProductError,
+    message: state.addToCartMessage,
+    product: state.productDetail,
+    history: historyNames(),
+  });
+  if (outcome === null) return;
+  const proceed = () => {
+    if (outcome.remember) appCubit.selectedMerchantCategoryProductWhenAddCart(outcome.remember);
+    runAfterAdd(outcome.then);
+  };
+  if (outcome.dialog === null) {
+    proceed();
+    return;
+  }
+  CustomMessageDialog.showDynamicDialog(outcome.dialog, () => {
+    NavigationService.pop();
+    proceed();
+  });
+}
+
+/** The placeholder of the content while the product loads. */
+export function ProductDetailLoading(): React.JSX.Element {
+  const bar = (width: number | `${number}%`, height = h(14)) => (
+    <View style={{ width, height, borderRadius: 4, backgroundColor: '#EDEEF0', marginTop: h(10) }} />
+  );
+  return (
+    <ScrollView testID="product_detail.loading">
+      <View style={{ height: h(SCROLLED_AT), backgroundColor: '#EDEEF0' }} />
+      <View style={{ paddingHorizontal: w(16) }}>
+        {bar('40%')}
+        <View style={{ height: 0.5, backgroundColor: '#E6E6E6', marginTop: h(12) }} />
+        {bar('80%', h(20))}
+        {bar('30%', h(20))}
+        <View style={{ flexDirection: 'row', gap: w(12) }}>
+          {bar('20%')}
+          {bar('20%')}
+        </View>
+        <View style={{ height: 0.5, backgroundColor: '#E6E6E6', marginTop: h(12) }} />
+        {[0, 1, 2].map((group) => (
+          <View key={group}>
+            {bar('35%')}
+            {bar('60%')}
+            {bar('60%')}
+          </View>
+        ))}
+        <View style={{ height: h(8), backgroundColor: '#F2F3F5', marginTop: h(12) }} />
+        {bar('50%')}
+        <View style={{ height: h(8), backgroundColor: '#F2F3F5', marginTop: h(12) }} />
+        {bar('50%')}
+      </View>
+    </ScrollView>
+  );
+}
+
+/** The quantity row and the add button. */
+export function CheckoutWidget(): React.JSX.Element {
+  const cubit = useCubit(ProductDetailCubit);
+  const insets = useSafeAreaInsets();
+  const quantity = useCubitSelector(cubit, (s) => s.quantity);
+  const button = useCubitSelector(cubit, (s) => ({
+    total: s.totalPrice,
+    isEnable: s.isEnableButton,
+    isUpdate: s.isUpdate,
+  }));
+  return (
+    <ProductCheckoutFooter
+      testIDs={{
+        footer: 'product_detail.checkout',
+        quantity: 'product_detail.quantity',
+        button: 'product_detail.add',
+      }}
+      style={{
+        paddingBottom: h(12) + insets.bottom,
+        backgroundColor: '#FFFFFF',
+        borderTopWidth: 0.5,
+        borderTopColor: '#E6E6E6',
+      }}
+      quantity={quantity}
+      onChangeQuantity={(next) => cubit.onChangeQuantity(next)}
+      buttonText={`${tr(button.isUpdate ? 'updateToCart' : 'addToCart')} • ${Utils.formatNumberAsMoney(button.total)}`}
+      isEnable={button.isEnable}
+      dimsWhenDisabled
+      onPress={() => void cubit.onCheckout()}
+    />
+  );
+}
+
+function FailureBody({ message }: { message: string | null | undefined }): React.JSX.Element {
+  return (
+    <ScrollView
+      contentContainerStyle={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: w(24) }}
+    >
+      <AppIcon asset="assets/icons/ic_failure.svg" width={w(96)} height={w(96)} />
+      <ThemedText style={{ marginTop: h(16), fontSize: sp(18), fontWeight: '800', color: '#1A1A1A' }}>
+        XIN LỖI !
+      </ThemedText>
+      <ThemedText
+        testID="product_detail.error"
+        style={{ marginTop: h(8), fontSize: sp(14), color: '#737A86', textAlign: 'center' }}
+      >
+        {message || tr('somethingWentWrong')}
+      </ThemedText>
+    </ScrollView>
+  );
+}
+
+function LoadedBody({
+  product,
+  onScrolled,
+}: {
+  product: ProductDetailEntity;
+  onScrolled: (s: boolean) => void;
+}) {
+  return (
+    <ScrollView
+      testID="product_detail.content"
+      scrollEventThrottle={32}
+      onScroll={(event) => onScrolled(event.nativeEvent.contentOffset.y > SCROLLED_AT)}
+    >
+      <ImageProductWidget product={product} />
+      <WidgetMerchantName product={product} />
+      <View style={{ height: 0.5, backgroundColor: '#E6E6E6' }} />
+      <View style={{ paddingHorizontal: w(16), paddingTop: h(12), gap: h(8) }}>
+        <ThemedText
+          testID="product_detail.name"
+          numberOfLines={2}
+          style={{ fontSize: sp(18), fontWeight: '800', color: '#1A1A1A' }}
+        >
+          {product.name ?? ''}
+        </ThemedText>
+        <WidgetProductPrice product={product} />
+        {(product.tag?.length ?? 0) > 0 ? <ProductTag productTags={product.tag} isLargeTag /> : null}
+      </View>
+      <WidgetDescription product={product} />
+      {ProductDetailEntity.isModifierProduct(product) ? <ModifierContentWidget /> : null}
+      <View style={{ height: 0.5, backgroundColor: '#E6E6E6', marginTop: h(12) }} />
+      <WidgetShare product={product} />
+      <View style={{ height: h(8), backgroundColor: '#F2F3F5' }} />
+      <UpsellProduct />
+      <View style={{ height: h(24) }} />
+    </ScrollView>
+  );
+}
+
+/** One product of a merchant, configured and put into the merchant's cart with its upsell lines. */
+export function ProductDetailScreen({ argument }: RouteScreenProps<'/product-detail'>): React.JSX.Element {
+  const productId = argument.productId;
+  const cubit = useCubit(ProductDetailCubit);
+  const appCubit = useCubit(AppCubit);
+  const insets = useSafeAreaInsets();
+  const [scrolled, setScrolled] = useState(false);
+  const view = useCubitSelector(cubit, (s) => ({
+    status: s.getDetailStatus,
+    product: s.productDetail,
+    message: s.getDetailMessage?.message,
+    isAdding: s.addToCartStatus === LoadStatus.LOADING,
+  }));
+  const isPicking = useCubitSelector(appCubit, (s) => s.pickAddressStatus === LoadStatus.LOADING);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void cubit.getListUpsellFoods(productId);
+      void cubit.getProductDetail(productId).then((product) => {
+        if (product === null) return;
+        cubit.initCartList(product.merchantId ?? 0);
+        void appCubit.onPickDeliveryAddress();
+      });
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [cubit, appCubit, productId]);
+
+  useCubitListener(
+    cubit,
+    (next) => onAddToCartOutcome(appCubit, next),
+    (next, previous) => next.addToCartStatus !== previous.addToCartStatus,
+  );
+  useCubitListener(
+    cubit,
+    (next) => {
+      if (next.getDetailStatus === LoadStatus.SUCCESS) logProductDetail(next.productDetail);
+    },
+    (next, previous) => next.getDetailStatus !== previous.getDetailStatus,
+  );
+  useCubitListener(
+    appCubit,
+    () => onAddressOutcome(appCubit, cubit.state.productDetail),
+    (next, previous) => next.pickAddressStatus !== previous.pickAddressStatus,
+  );
+
+  const appBar = (
+    <View
+      testID={`product_detail.app_bar${scrolled ? '.scrolled' : ''}`}
+      style={{
+        paddingTop: insets.top,
+        height: insets.top + h(56),
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: w(12),
+        backgroundColor: scrolled ? '#FFFFFF' : 'transparent',
+        ...(scrolled ? { boxShadow: '0 1px 4px rgba(0,0,0,0.12)' } : null),
+      }}
+    >
+      <Pressable
+        testID="product_detail.back"
+        accessibilityRole="button"
+        onPress={() => NavigationService.pop(true)}
+      >
+        <AppIcon
+          asset={scrolled ? 'assets/icons/icon_arrow_left.svg' : 'assets/icons/ic_back_merchant_detail.svg'}
+          width={w(32)}
+          height={w(32)}
+        />
+      </Pressable>
+      {scrolled && view.status === LoadStatus.SUCCESS ? (
+        <ThemedText
+          numberOfLines={1}
+          style={{ flex: 1, marginLeft: w(8), fontSize: sp(16), fontWeight: '700', color: '#1A1A1A' }}
+        >
+          {view.product.name ?? ''}
+        </ThemedText>
+      ) : null}
+    </View>
+  );
+
+  let body: React.ReactNode = null;
+  if (view.status === LoadStatus.LOADING) body = <ProductDetailLoading />;
+  else if (view.status === LoadStatus.FAILURE) body = <FailureBody message={view.message} />;
+  else if (view.status === LoadStatus.SUCCESS)
+    body = <LoadedBody product={view.product} onScrolled={setScrolled} />;
+
+  return (
+    <AppPageWidget
+      testID="product_detail"
+      isLoading={view.isAdding || isPicking}
+      bodyBehindBar
+      appBar={appBar}
+      body={
+        <View style={{ flex: 1 }}>
+          <View style={{ flex: 1 }}>{body}</View>
+          {view.status === LoadStatus.SUCCESS ? <CheckoutWidget /> : null}
+        </View>
+      }
+    />
+  );
+}

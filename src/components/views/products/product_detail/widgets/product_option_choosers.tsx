@@ -1,0 +1,163 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { ProductDetailCubit } from '@/components/views/products/product_detail/cubit/product_detail_cubit';
+import type { ModifierEntity } from '@/components/views/products/entities/modifier_entity';
+import { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import type { ToppingDataEntity } from '@/components/views/products/entities/topping_data_entity';
+import type { ToppingEntity } from '@/components/views/products/entities/topping_entity';
+import type { VariationsEntity } from '@/components/views/products/entities/variations_entity';
+import {
+  toppingChipLabel,
+  variationChipLabel,
+} from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_rules';
+import {
+  OptionChip,
+  OptionSection,
+} from '@/components/views/products/widgets/modifier_bottom_sheet/option_chip';
+import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
+import { h, w } from '@/utils/screen_util';
+
+type VariationsProps = {
+  variations: readonly VariationsEntity[];
+  chosen: VariationsEntity | null;
+  productPrice: number;
+  onSelect: (variation: VariationsEntity) => void;
+};
+
+/** Exactly one variation; each chip shows how far its price lies from the product's. */
+export function VariationsWidget({ variations, chosen, productPrice, onSelect }: VariationsProps) {
+  return (
+    <OptionSection testID="product_detail.variations" title={variations[0]?.variationName ?? ''} isRequired>
+      {variations.map((variation, index) => (
+        <OptionChip
+          key={variation.id ?? `v${index}`}
+          testID={`product_detail.variation.${variation.id ?? index}`}
+          label={variationChipLabel(variation, productPrice)}
+          isChosen={chosen?.id != null && chosen.id === variation.id}
+          onPress={() => onSelect(variation)}
+        />
+      ))}
+    </OptionSection>
+  );
+}
+
+type ModifierProps = {
+  groups: readonly ModifierEntity[];
+  chosen: readonly ModifierEntity[];
+  onSelect: (choice: ModifierEntity) => void;
+};
+
+/** One option in every group; the highlight comes from the chosen list alone. */
+export function ModifierWidget({ groups, chosen, onSelect }: ModifierProps) {
+  return (
+    <View style={{ gap: h(24) }}>
+      {groups.map((group, index) => {
+        const answer = chosen.find((entry) => entry.id === group.id);
+        const chosenId = answer?.data?.[0]?.id;
+        return (
+          <OptionSection
+            key={group.id ?? `g${index}`}
+            testID={`product_detail.modifier.${group.id ?? index}`}
+            title={group.name ?? ''}
+            isRequired
+          >
+            {(group.data ?? []).map((option, optionIndex) => (
+              <OptionChip
+                key={option.id ?? `o${optionIndex}`}
+                testID={`product_detail.option.${option.id ?? optionIndex}`}
+                label={option.name ?? ''}
+                isChosen={chosenId != null && chosenId === option.id}
+                onPress={() =>
+                  onSelect({ id: group.id, name: group.name, data: [{ id: option.id, name: option.name }] })
+                }
+              />
+            ))}
+          </OptionSection>
+        );
+      })}
+    </View>
+  );
+}
+
+type ToppingsProps = {
+  group: ToppingEntity;
+  chosen: readonly ToppingDataEntity[];
+  onSelect: (topping: ToppingDataEntity) => void;
+};
+
+/** Any number of toppings; a tap on a chosen one takes it away. */
+export function ToppingsWidget({ group, chosen, onSelect }: ToppingsProps) {
+  return (
+    <OptionSection testID="product_detail.toppings" title={group.name ?? ''} isRequired={false}>
+      {(group.data ?? []).map((topping, index) => (
+        <OptionChip
+          key={topping.id ?? `t${index}`}
+          testID={`product_detail.topping.${topping.id ?? index}`}
+          label={toppingChipLabel(topping)}
+          isChosen={chosen.some((entry) => entry.id === topping.id)}
+          onPress={() => onSelect(topping)}
+        />
+      ))}
+    </OptionSection>
+  );
+}
+
+// Each block reads only its own selection, so a tap redraws only the block it changes.
+const sameRef = <T,>(a: T, b: T) => a === b;
+
+function VariationsBlock({ cubit, productPrice }: { cubit: ProductDetailCubit; productPrice: number }) {
+  const product = useCubitSelector(cubit, (s) => s.productDetail, sameRef);
+  const chosen = useCubitSelector(cubit, (s) => s.selectedVariations, sameRef);
+  if (!ProductDetailEntity.haveVariations(product)) return null;
+  return (
+    <VariationsWidget
+      variations={product.variations ?? []}
+      chosen={chosen}
+      productPrice={productPrice}
+      onSelect={(variation) => cubit.onChangeVariation(variation)}
+    />
+  );
+}
+
+function ModifierBlock({ cubit }: { cubit: ProductDetailCubit }) {
+  const product = useCubitSelector(cubit, (s) => s.productDetail, sameRef);
+  const chosen = useCubitSelector(cubit, (s) => s.listSelectedModifier, sameRef);
+  if (!ProductDetailEntity.haveModifier(product)) return null;
+  return (
+    <View style={{ marginBottom: h(16) }}>
+      <ModifierWidget
+        groups={ProductDetailEntity.modifierGroups(product)}
+        chosen={chosen}
+        onSelect={(choice) => cubit.onChangeModifier(choice)}
+      />
+    </View>
+  );
+}
+
+function ToppingsBlock({ cubit }: { cubit: ProductDetailCubit }) {
+  const product = useCubitSelector(cubit, (s) => s.productDetail, sameRef);
+  const chosen = useCubitSelector(cubit, (s) => s.listSelectedToppings, sameRef);
+  if (!ProductDetailEntity.haveToppings(product) || !product.topping) return null;
+  return (
+    <ToppingsWidget
+      group={product.topping}
+      chosen={chosen}
+      onSelect={(topping) => cubit.onChangToppings(topping)}
+    />
+  );
+}
+
+/** The option choosers of a configurable product, under a thin divider. */
+export function ModifierContentWidget(): React.JSX.Element {
+  const cubit = useCubit(ProductDetailCubit);
+  const productPrice = useCubitSelector(cubit, (s) => s.productPrice);
+  return (
+    <View testID="product_detail.options" style={{ paddingHorizontal: w(16), gap: h(16) }}>
+      <View style={{ height: 0.5, backgroundColor: '#E6E6E6' }} />
+      <VariationsBlock cubit={cubit} productPrice={productPrice} />
+      <ModifierBlock cubit={cubit} />
+      <ToppingsBlock cubit={cubit} />
+    </View>
+  );
+}

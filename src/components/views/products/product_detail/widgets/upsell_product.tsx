@@ -1,0 +1,276 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+
+import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { LoadingIndicator } from '@/components/materials/loading_indicator';
+import { ThemedText } from '@/components/materials/themed_text';
+import { type CartProductItem } from '@/components/main_bloc/cart_product_item';
+import type { RemoveCartEntity } from '@/components/views/cart/entities/cart_change_requests';
+import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
+import { CustomTitleDeal } from '@/components/views/common/custom_title';
+import { ProductDetailCubit } from '@/components/views/products/product_detail/cubit/product_detail_cubit';
+import { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import {
+  MakeAnotherLineRow,
+  MakeAnotherSheetFrame,
+} from '@/components/views/products/widgets/make_another_bottom_sheet';
+import { showSelectModifierBottomSheet } from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_bottom_sheet';
+import {
+  ModifierBottomSheetItem,
+  ModifierBottomSheetParams,
+} from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_bottom_sheet_params';
+import { totalQuantity } from '@/components/views/products/widgets/product_item/product_card_actions';
+import {
+  AddButton,
+  CardCheckout,
+  CardPicture,
+  CardShownPrice,
+} from '@/components/views/products/widgets/product_item/product_card_parts';
+import { cardPrices } from '@/components/views/products/widgets/product_item/product_card_prices';
+import { ProductTag } from '@/components/views/products/widgets/product_item/product_tag';
+import { showRemoveCartConfirm } from '@/components/views/products/widgets/remove_cart_confirm';
+import { LoadStatus } from '@/enum/load_status';
+import { NavigationService } from '@/services/navigation_service';
+import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
+import { h, sp, w } from '@/utils/screen_util';
+import { categoryName } from '@/utils/text_helpers';
+import { tr } from '@/utils/translations';
+import { Utils } from '@/utils/utils';
+
+type ChangeQuantity = (merchantId: number, lineItemId: string, quantity: number) => void;
+type Remove = (entity: RemoveCartEntity) => void;
+
+type RowProps = {
+  line: CartProductItem;
+  merchantId: number;
+  onChangeQuantity: ChangeQuantity;
+  onRemove: Remove;
+};
+
+/** A line of the local copy: it counts its own quantity and hides once removed. */
+export function WidgetItemInCart({ line, merchantId, onChangeQuantity, onRemove }: RowProps) {
+  const [quantity, setQuantity] = useState(line.item.quantity ?? 0);
+  const [visible, setVisible] = useState(true);
+  if (!visible) return null;
+  const lineItemId = line.item.lineItemId ?? '';
+  return (
+    <MakeAnotherLineRow
+      line={line}
+      quantity={quantity}
+      onAdd={() => {
+        onChangeQuantity(merchantId, lineItemId, quantity + 1);
+        setQuantity(quantity + 1);
+      }}
+      onRemove={() => {
+        if (quantity >= 2) {
+          onChangeQuantity(merchantId, lineItemId, quantity - 1);
+          setQuantity(quantity - 1);
+          return;
+        }
+        showRemoveCartConfirm(line.item.name ?? '', () => {
+          NavigationService.pop();
+          setVisible(false);
+          onRemove({ merchantId, lineItemId });
+        });
+      }}
+    />
+  );
+}
+
+type SheetProps = {
+  product: ProductDetailEntity;
+  onReselect: () => void;
+  /** As they were when the sheet opened. */
+  lines: readonly CartProductItem[];
+  onChangeQuantity: ChangeQuantity;
+  onRemove: Remove;
+};
+
+/** The upsell product's lines in the local copy, and a way to configure one more. */
+export function WidgetMakeAnOtherBottomSheet({
+  product,
+  onReselect,
+  lines,
+  onChangeQuantity,
+  onRemove,
+}: SheetProps) {
+  return (
+    <MakeAnotherSheetFrame product={product} onReselect={onReselect}>
+      {lines.map((line, index) => (
+        <WidgetItemInCart
+          key={line.item.lineItemId ?? `line${index}`}
+          line={line}
+          merchantId={product.merchantId ?? 0}
+          onChangeQuantity={onChangeQuantity}
+          onRemove={onRemove}
+        />
+      ))}
+    </MakeAnotherSheetFrame>
+  );
+}
+
+type TileProps = {
+  product: ProductDetailEntity;
+  lines: readonly CartProductItem[];
+  onAdd: (params: ModifierBottomSheetParams) => void;
+  onRemove: Remove;
+  onChangeQuantity: ChangeQuantity;
+};
+
+/** An upsell product with its prices and an add button, or a stepper once it has local lines. */
+export function WidgetVerticalProductItem({ product, lines, onAdd, onRemove, onChangeQuantity }: TileProps) {
+  const screen = useWindowDimensions();
+  const width = (screen.width - w(64)) / 2;
+  const prices = cardPrices(product);
+  const id = product.id ?? 0;
+  const merchantId = product.merchantId ?? 0;
+  const testID = `upsell.${id}`;
+  const isConfigurable = ProductDetailEntity.isModifierProduct(product);
+  const shown = totalQuantity(lines);
+  const category = product.merchantCategory?.[0];
+  const current = lines.find(({ item }) => item.productId === id || item.parentId === id)?.item;
+
+  const openOptions = () =>
+    showSelectModifierBottomSheet(
+      ModifierBottomSheetItem.fromProduct(product),
+      (params) => {
+        NavigationService.pop();
+        onAdd(params);
+      },
+      tr('chooseDish'),
+      tr('chooseNow'),
+    );
+  const onAddTap = () => {
+    if (!isConfigurable) {
+      onAdd(
+        new ModifierBottomSheetParams({
+          merchantId,
+          productId: id,
+          quantity: 1,
+          priceAfterTax: product.priceAfterTax ?? 0,
+        }),
+      );
+      return;
+    }
+    if (lines.length === 0) {
+      openOptions();
+      return;
+    }
+    void AppBottomSheet.showBottomSheet(
+      <WidgetMakeAnOtherBottomSheet
+        product={product}
+        lines={lines}
+        onChangeQuantity={onChangeQuantity}
+        onRemove={onRemove}
+        onReselect={() => {
+          NavigationService.pop();
+          openOptions();
+        }}
+      />,
+      '',
+      { isShowTitle: false },
+    );
+  };
+  const onPlus = () => {
+    if (isConfigurable) return onAddTap();
+    const own = lines.find(({ item }) => item.productId === id)?.item;
+    onChangeQuantity(merchantId, own?.lineItemId ?? '', shown + 1);
+  };
+  const onMinus = () => {
+    if (isConfigurable) return onAddTap();
+    if (shown >= 2) {
+      onChangeQuantity(merchantId, current?.lineItemId ?? '', shown - 1);
+      return;
+    }
+    showRemoveCartConfirm(product.name ?? '', () => {
+      NavigationService.pop();
+      onRemove({ merchantId, lineItemId: current?.lineItemId ?? '' });
+    });
+  };
+
+  const nameStyle = { fontSize: sp(14), fontWeight: '700' as const, color: '#1A1A1A', lineHeight: sp(19) };
+  return (
+    // The tile itself does not open the product.
+    <Pressable testID={testID} onPress={() => undefined} style={{ width }}>
+      <CardPicture testID={testID} url={product.thumbnail} side={width} prices={prices} />
+      <View style={{ height: h(20), justifyContent: 'center', marginTop: h(8) }}>
+        {(product.tag?.length ?? 0) > 0 ? <ProductTag productTags={product.tag} isLargeTag={false} /> : null}
+      </View>
+      {category ? (
+        <View style={{ marginTop: h(8), flexDirection: 'row', alignItems: 'center', gap: w(4) }}>
+          <CachedPicture
+            testID={`${testID}.category.logo`}
+            url={category.logo}
+            width={w(18)}
+            height={w(18)}
+            borderRadius={w(9)}
+          />
+          <ThemedText
+            numberOfLines={1}
+            style={{ flexShrink: 1, fontSize: sp(12), fontWeight: '700', color: '#1A1A1A' }}
+          >
+            {categoryName(category.shortName, category.name)}
+          </ThemedText>
+        </View>
+      ) : null}
+      <ThemedText
+        testID={`${testID}.name`}
+        numberOfLines={2}
+        style={[nameStyle, { marginTop: h(8), minHeight: nameStyle.lineHeight * 2 }]}
+      >
+        {product.name ?? ''}
+      </ThemedText>
+      <ThemedText
+        style={{ fontSize: sp(12), color: '#9A9A9A', textDecorationLine: 'line-through', marginTop: h(8) }}
+      >
+        {prices.showOldPrice ? Utils.formatNumberAsMoney(prices.original) : ' '}
+      </ThemedText>
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+        <CardShownPrice testID={testID} prices={prices} />
+        {lines.length > 0 ? (
+          <CardCheckout testID={testID} total={shown} isShowStepper onPlus={onPlus} onMinus={onMinus} />
+        ) : (
+          <AddButton testID={`${testID}.add`} onPress={onAddTap} />
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The products that go well with the shown one; their lines stay in the local cart copy. */
+export function UpsellProduct(): React.JSX.Element | null {
+  const cubit = useCubit(ProductDetailCubit);
+  const { status, upsells } = useCubitSelector(cubit, (s) => ({
+    status: s.upsellFoodsStatus,
+    upsells: s.listUpsellFoods,
+    // The tiles' lines come from the local copy, so a change there redraws them.
+    carts: s.cartListInProduct,
+  }));
+  if (status === LoadStatus.LOADING) return <LoadingIndicator />;
+  if (status !== LoadStatus.SUCCESS || upsells.length === 0) return null;
+  return (
+    <View testID="product_detail.upsell" style={{ paddingVertical: h(12) }}>
+      <View style={{ paddingHorizontal: w(16) }}>
+        <CustomTitleDeal title={tr('betterWhenEatenTogether')} titleIcon="" onTapAll={null} />
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal: w(16), gap: w(16) }}
+      >
+        {upsells.map((upsell, index) => (
+          <WidgetVerticalProductItem
+            key={upsell.id ?? `u${index}`}
+            product={upsell}
+            lines={cubit.getListItemsInCart(upsell.merchantId ?? 0, upsell.id ?? 0)}
+            onAdd={(params) => cubit.onAddToCart(params, upsell)}
+            onRemove={(entity) => cubit.onRemoveItemInCart(entity)}
+            onChangeQuantity={(merchantId, lineItemId, quantity) =>
+              cubit.onUpdateQuantityItemInCart(lineItemId, merchantId, upsell, quantity)
+            }
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
