@@ -6,3 +6,4 @@ export {
 } from '@/components/views/address/cubit/customer_address_cubit';
 
 export const loadCustomerRecords = () => import('@/components/views/address/customer_records');
+export { LocationCubit } from '@/components/views/address/location/location_cubit';

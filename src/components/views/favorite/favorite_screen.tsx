@@ -13,8 +13,7 @@ import type { MerchantEntity } from '@/components/views/merchant/entities/mercha
 import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
 import { ProductDetailParam } from '@/components/views/products/entities/product_detail_param';
 import { ProductPrice, ProductTag } from '@/components/views/products';
-import { Bone } from '@/components/views/shopping/widgets/shopping_placeholders';
-import { FavoriteEmptyWidget } from '@/components/views/shopping/widgets/shopping_search_widgets';
+import { Bone, FavoriteEmptyWidget } from '@/components/views/shopping';
 import { FavoriteType } from '@/enum/favorite_type';
 import { LoadStatus } from '@/enum/load_status';
 import { NavigationService } from '@/services/navigation_service';

@@ -1,8 +1,8 @@
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { defineRoute } from '@/components/routes/route_module';
-import { LocationCubit } from '@/components/views/address/location/location_cubit';
-import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
-import { MerchantDetailCubit } from '@/components/views/merchant/cubit/merchant_detail_cubit';
+import { LocationCubit } from '@/components/views/address';
+import { CartCubit } from '@/components/views/cart';
+import { MerchantDetailCubit } from '@/components/views/merchant';
 import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
 import { MerchantDetailScreen } from '@/components/views/merchant_detail/merchant_detail_screen';
 

@@ -5,9 +5,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
-import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
+import { CartCubit } from '@/components/views/cart';
 import { CartPaymentParams } from '@/components/views/cart/entities/cart_payment_params';
 import { ChooseLocationParams } from '@/components/views/cart/entities/choose_location_params';
+import {
+  CART_STATUSES,
+  useCartFailureDialog,
+  BlockMerchantLoading,
+  MerchantItemLoading,
+} from '@/components/views/shopping';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import {
   AppMessageDialog,
@@ -15,7 +21,7 @@ import {
   MessageIcon,
 } from '@/components/views/common/app_message_dialog';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
-import { MerchantDetailCubit } from '@/components/views/merchant/cubit/merchant_detail_cubit';
+import { MerchantDetailCubit, pageTypeOfScene, logQuietly } from '@/components/views/merchant';
 import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
 import { MerchantCartBar, type CartBarFigures } from '@/components/views/merchant_detail/merchant_cart_bar';
 import {
@@ -32,18 +38,12 @@ import {
   GroupProductByMerchantWidget,
   MerchantBlockDynamicWidget,
 } from '@/components/views/merchant_detail/widgets/merchant_sections';
-import {
-  BlockMerchantLoading,
-  MerchantItemLoading,
-} from '@/components/views/shopping/widgets/shopping_placeholders';
-import { pageTypeOfScene } from '@/components/views/merchant/widgets/merchant_tap';
 import { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';
 import { trackingMerchantDetail } from '@/services/analytics/analytic_builders';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { eventPreOrder } from '@/services/analytics/event_utils';
 import { NavigationService } from '@/services/navigation_service';
-import { logQuietly } from '@/components/views/merchant/merchant_analytics';
 import { GlobalStorage } from '@/storages/global_storage';
 import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { h, w } from '@/utils/screen_util';
@@ -53,14 +53,6 @@ const RETURN_ROUTES = new Set(['/cart-list', '/merchant-list-by-brand', '/homeTa
 const popToReturnRoute = () => NavigationService.popUntil((entry) => RETURN_ROUTES.has(entry.name ?? ''));
 const SCROLL_DELAY_MS = 400;
 const LOADING_LAYER_MAX_MS = 5000;
-
-const CART_STATUSES = [
-  'addToCartStatus',
-  'removeCartStatus',
-  'updateCartStatus',
-  'quickAddStatus',
-  'quickRemoveStatus',
-] as const;
 
 const sceneLabel = (sceneId: number | null | undefined) =>
   sceneId === 1 ? 'Gọi đồ ăn' : sceneId === 2 ? 'Đi chợ' : '';
@@ -79,14 +71,6 @@ function showMerchantNotice(titleKey: string, contentKey: string): void {
         }}
       />
     ),
-  });
-}
-
-/** The cart holder's failures, each shown once, when its status turns to failure. */
-export function useCartFailureDialog(cart: CartCubit): void {
-  useCubitListener(cart, (next, prev) => {
-    if (CART_STATUSES.some((key) => next[key] === LoadStatus.FAILURE && prev[key] !== LoadStatus.FAILURE))
-      CustomMessageDialog.showDynamicDialog(next.errorMessage, () => NavigationService.pop());
   });
 }
 

@@ -4,20 +4,22 @@ import { Keyboard, Pressable, ScrollView, View, useWindowDimensions } from 'reac
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { RouteScreenProps } from '@/components/routes/route_module';
-import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
+import { CartCubit } from '@/components/views/cart';
 import { CartPaymentParams } from '@/components/views/cart/entities/cart_payment_params';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
-import {
-  MerchantDetailCubit,
-  MerchantSearchCubit,
-} from '@/components/views/merchant/cubit/merchant_detail_cubit';
+import { MerchantDetailCubit, MerchantSearchCubit } from '@/components/views/merchant';
 import type { MerchantCategoryEntity } from '@/components/views/merchant/entities/merchant_category_entity';
 import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
 import { MerchantCartBar } from '@/components/views/merchant_detail/merchant_cart_bar';
+import { openCartDetail } from '@/components/views/merchant_detail/merchant_detail_screen';
 import {
-  openCartDetail,
+  CART_STATUSES,
   useCartFailureDialog,
-} from '@/components/views/merchant_detail/merchant_detail_screen';
+  BlockMerchantLoading,
+  MerchantItemLoading,
+  AppBarSearchWidget,
+  SearchFailedWidget,
+} from '@/components/views/shopping';
 import { ScrollIndexController } from '@/components/views/merchant_detail/scroll_index_controller';
 import {
   GroupProductByMerchantWidget,
@@ -25,14 +27,6 @@ import {
   useOwnMerchantCubit,
 } from '@/components/views/merchant_detail/widgets/merchant_sections';
 import type { BlockListEntity } from '@/components/views/shopping/entities/block_list_entity';
-import {
-  BlockMerchantLoading,
-  MerchantItemLoading,
-} from '@/components/views/shopping/widgets/shopping_placeholders';
-import {
-  AppBarSearchWidget,
-  SearchFailedWidget,
-} from '@/components/views/shopping/widgets/shopping_search_widgets';
 import { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';
 import { NavigationService } from '@/services/navigation_service';
@@ -40,13 +34,6 @@ import { GlobalStorage } from '@/storages/global_storage';
 import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { h } from '@/utils/screen_util';
 
-const CART_STATUSES = [
-  'addToCartStatus',
-  'removeCartStatus',
-  'updateCartStatus',
-  'quickAddStatus',
-  'quickRemoveStatus',
-] as const;
 const NO_SCROLL = new ScrollIndexController();
 const noop = () => undefined;
 

@@ -24,21 +24,24 @@ import {
   showCategoryByBottomSheet,
   showSortByBottomSheet,
 } from '@/components/views/common/filter/filter_sheets';
-import { MerchantDetailCubit } from '@/components/views/merchant/cubit/merchant_detail_cubit';
-import { MerchantListByBrandCubit } from '@/components/views/merchant/cubit/merchant_list_by_brand_cubit';
-import { MerchantListCubit } from '@/components/views/merchant/cubit/merchant_list_cubit';
+import {
+  MerchantDetailCubit,
+  MerchantListByBrandCubit,
+  MerchantListCubit,
+  HorizontalMerchantItem,
+} from '@/components/views/merchant';
 import type { MerchantSummaryEntity } from '@/components/views/merchant/entities/merchant_summary_entity';
 import type { PromotionMerchantEntity } from '@/components/views/merchant/entities/promotion_merchant_entity';
-import { HorizontalMerchantItem } from '@/components/views/merchant/widgets/horizontal_merchant_item';
-import { asSheetCategories } from '@/components/views/shopping/home_shopping_screen';
-import { sceneOf } from '@/components/views/shopping/shopping_scene';
-import { Bone, MerchantItemLoading } from '@/components/views/shopping/widgets/shopping_placeholders';
 import {
+  asSheetCategories,
+  sceneOf,
+  Bone,
+  MerchantItemLoading,
   AppBarSearchWidget,
   EmptyPicture,
   SearchBarMerchantWidget,
   SearchFailedWidget,
-} from '@/components/views/shopping/widgets/shopping_search_widgets';
+} from '@/components/views/shopping';
 import { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';
 import { eventInMerchant } from '@/services/analytics/event_utils';
@@ -75,6 +78,33 @@ function CartIcon({ pageType, badge }: { pageType: PageType; badge: boolean }) {
         />
       ) : null}
     </Pressable>
+  );
+}
+
+/** The search and cart buttons of a merchant list's app bar. */
+function ListActions({
+  pageType,
+  badge,
+  onSearch,
+}: {
+  pageType: PageType;
+  badge: boolean;
+  onSearch: () => void;
+}) {
+  return (
+    <View style={{ flexDirection: 'row' }}>
+      <Pressable
+        testID="merchant_list.search"
+        onPress={() => {
+          eventInMerchant('search');
+          onSearch();
+        }}
+        style={{ padding: w(8) }}
+      >
+        <AppIcon asset="assets/icons/icon_search_home.svg" width={w(22)} height={w(22)} />
+      </Pressable>
+      <CartIcon pageType={pageType} badge={badge} />
+    </View>
   );
 }
 
@@ -230,19 +260,12 @@ export function MerchantListScreen({ argument }: RouteScreenProps<'/merchant-lis
           title={state.getListMerchantStatus === LoadStatus.FAILURE ? '' : (block?.name ?? '')}
           titleWidget={title}
           actions={[
-            <View key="actions" style={{ flexDirection: 'row' }}>
-              <Pressable
-                testID="merchant_list.search"
-                onPress={() => {
-                  eventInMerchant('search');
-                  setShowSearch(true);
-                }}
-                style={{ padding: w(8) }}
-              >
-                <AppIcon asset="assets/icons/icon_search_home.svg" width={w(22)} height={w(22)} />
-              </Pressable>
-              <CartIcon pageType={pageType} badge={badge} />
-            </View>,
+            <ListActions
+              key="actions"
+              pageType={pageType}
+              badge={badge}
+              onSearch={() => setShowSearch(true)}
+            />,
           ]}
         />
       )}
@@ -341,19 +364,12 @@ export function MerchantListByBrandScreen({
         <AppBarCus
           title={argument?.brandName ?? ''}
           actions={[
-            <View key="actions" style={{ flexDirection: 'row' }}>
-              <Pressable
-                testID="merchant_list.search"
-                onPress={() => {
-                  eventInMerchant('search');
-                  setShowSearch(true);
-                }}
-                style={{ padding: w(8) }}
-              >
-                <AppIcon asset="assets/icons/icon_search_home.svg" width={w(22)} height={w(22)} />
-              </Pressable>
-              <CartIcon pageType={PageType.NONE} badge={badge} />
-            </View>,
+            <ListActions
+              key="actions"
+              pageType={PageType.NONE}
+              badge={badge}
+              onSearch={() => setShowSearch(true)}
+            />,
           ]}
         />
       )}

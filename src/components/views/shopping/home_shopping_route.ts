@@ -1,7 +1,7 @@
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { defineRoute } from '@/components/routes/route_module';
-import { LocationCubit } from '@/components/views/address/location/location_cubit';
-import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
+import { LocationCubit } from '@/components/views/address';
+import { CartCubit } from '@/components/views/cart';
 import { HomeShoppingCubit } from '@/components/views/shopping/cubit/home_shopping_cubit';
 import { HomeShoppingScreen } from '@/components/views/shopping/home_shopping_screen';
 

@@ -13,7 +13,7 @@ import { AppIcon } from '@/components/materials/app_icon';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { RouteScreenProps } from '@/components/routes/route_module';
-import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
+import { CartCubit } from '@/components/views/cart';
 import { ChooseLocationParams } from '@/components/views/cart/entities/choose_location_params';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
@@ -25,14 +25,12 @@ import {
 } from '@/components/views/common/filter/filter_sheets';
 import { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
 import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
-import { useCartFailureDialog } from '@/components/views/merchant_detail/merchant_detail_screen';
 import { ActivitiesHistoryParams } from '@/components/views/order/entities/activities_history_params';
 import { BlockDynamicParam } from '@/components/views/home/entities/block_dynamic_param';
-import type { CategoryEntity } from '@/components/views/products/entities/category_entity';
-import type { EcomCategoryEntity } from '@/components/views/products/entities/ecom_category_entity';
 import { MultiCategoryParam } from '@/components/views/products/entities/multi_category_param';
 import { HomeShoppingCubit } from '@/components/views/shopping/cubit/home_shopping_cubit';
-import { sceneOf } from '@/components/views/shopping/shopping_scene';
+import { asSheetCategories, sceneOf } from '@/components/views/shopping/shopping_scene';
+import { CART_STATUSES, useCartFailureDialog } from '@/components/views/shopping/widgets/shopping_cart_hooks';
 import {
   BlockListLoading,
   Bone,
@@ -54,20 +52,8 @@ import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubi
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
-const CART_STATUSES = [
-  'addToCartStatus',
-  'removeCartStatus',
-  'updateCartStatus',
-  'quickAddStatus',
-  'quickRemoveStatus',
-] as const;
 // 260 - 44 - 70: past it the header pictures give way to the dark toolbar.
 const AT_TOP_LIMIT = 146;
-
-/** The shop categories as the category sheet lists them. */
-export function asSheetCategories(list: readonly EcomCategoryEntity[]): CategoryEntity[] {
-  return list.map(({ id, name, shortName, slug, logo }) => ({ id, name, shortName, slug, logo }));
-}
 
 /** Where the page goes after a product was added from one of its sections. */
 export function afterAddNavigation(app: AppCubit['state'], cart: CartCubit['state']): void {

@@ -1,3 +1,5 @@
+import type { CategoryEntity } from '@/components/views/products/entities/category_entity';
+import type { EcomCategoryEntity } from '@/components/views/products/entities/ecom_category_entity';
 import { PageType } from '@/enum/page_type';
 
 /** How the commerce side spells one ordering scene. */
@@ -49,3 +51,8 @@ export function sceneOfBlockScreen(screen: string | null | undefined): SceneText
 
 /** 1 food ordering, 2 groceries, 0 any other scene. */
 export const sceneIdOf = (pageType: PageType | null | undefined): number => sceneOf(pageType).sceneId;
+
+/** The shop categories as the category sheet lists them. */
+export function asSheetCategories(list: readonly EcomCategoryEntity[]): CategoryEntity[] {
+  return list.map(({ id, name, shortName, slug, logo }) => ({ id, name, shortName, slug, logo }));
+}

@@ -1,10 +1,6 @@
 import { isCommerceSuccess } from '@/api/envelopes';
 import type { MerchantEntity } from '@/components/views/merchant/entities/merchant_entity';
-import {
-  logQuietly,
-  merchantWishlistParams,
-  productWishlistParams,
-} from '@/components/views/merchant/merchant_analytics';
+import { logQuietly, merchantWishlistParams, productWishlistParams } from '@/components/views/merchant';
 import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
 import { LoadStatus } from '@/enum/load_status';
 import { FavoriteRepository } from '@/repository/commerce/favorite_repository';

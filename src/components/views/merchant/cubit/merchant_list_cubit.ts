@@ -5,7 +5,6 @@ import { MerchantEntity } from '@/components/views/merchant/entities/merchant_en
 import type { MerchantSummaryEntity } from '@/components/views/merchant/entities/merchant_summary_entity';
 import { RestaurantEntity } from '@/components/views/merchant/entities/restaurant_entity';
 import type { EcomCategoryEntity } from '@/components/views/products/entities/ecom_category_entity';
-import { isCancelled } from '@/components/views/shopping/cubit/home_shopping_cubit';
 import type {
   BlockListEntity,
   BlockMerchantEntity,
@@ -19,7 +18,7 @@ import type { HomeRepository } from '@/repository/commerce/home_repository';
 import type { MerchantsRepository } from '@/repository/commerce/merchants_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension, isCancelled } from '@/utils/exception_extension';
 
 export type MerchantListState = Readonly<{
   getListMerchantStatus?: LoadStatus;

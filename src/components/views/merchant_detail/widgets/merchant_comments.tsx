@@ -11,7 +11,7 @@ import { CustomTitleDeal } from '@/components/views/common/custom_title';
 import { CommentListParam } from '@/components/views/merchant/entities/merchant_detail_param';
 import type { MerchantEntity } from '@/components/views/merchant/entities/merchant_entity';
 import type { MerchantRatingEntity } from '@/components/views/merchant/entities/merchant_rating_entity';
-import { Bone } from '@/components/views/shopping/widgets/shopping_placeholders';
+import { Bone } from '@/components/views/shopping';
 import { NavigationService } from '@/services/navigation_service';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';

@@ -5,13 +5,12 @@ import { AppIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
 import { useAnimatedNumber } from '@/components/materials/use_animated_number';
-import { MerchantDetailCubit } from '@/components/views/merchant/cubit/merchant_detail_cubit';
+import { MerchantDetailCubit, logQuietly, merchantWishlistParams } from '@/components/views/merchant';
 import type { MerchantEntity } from '@/components/views/merchant/entities/merchant_entity';
 import {
   CommentListParam,
   PromotionMerchantListParam,
 } from '@/components/views/merchant/entities/merchant_detail_param';
-import { logQuietly, merchantWishlistParams } from '@/components/views/merchant/merchant_analytics';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { LoadStatus } from '@/enum/load_status';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';

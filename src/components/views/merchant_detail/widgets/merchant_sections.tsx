@@ -4,24 +4,22 @@ import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { GetMoreItemsBlockWidget } from '@/components/materials/lists/get_more_items_block_widget';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
-import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
+import { CartCubit } from '@/components/views/cart';
 import { CustomTitleDeal } from '@/components/views/common/custom_title';
 import { BlockDynamicParam } from '@/components/views/home/entities/block_dynamic_param';
-import { MerchantDetailCubit } from '@/components/views/merchant/cubit/merchant_detail_cubit';
+import { MerchantDetailCubit } from '@/components/views/merchant';
 import type { MerchantCategoryEntity } from '@/components/views/merchant/entities/merchant_category_entity';
 import type { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
 import { MultiCategoryParam } from '@/components/views/products/entities/multi_category_param';
-import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
-import type { ProductCardCallbacks } from '@/components/views/products/widgets/product_item/product_card_actions';
-import { HorizontalProductItem } from '@/components/views/products/widgets/product_item/horizontal_product_item';
-import { VerticalProductItem } from '@/components/views/products/widgets/product_item/vertical_product_item';
+import { HorizontalProductItem, VerticalProductItem } from '@/components/views/products';
 import type { ScrollIndexController } from '@/components/views/merchant_detail/scroll_index_controller';
 import type { BlockListEntity } from '@/components/views/shopping/entities/block_list_entity';
 import {
   BlockListLoading,
   BlockMerchantLoading,
   GroupProductLoading,
-} from '@/components/views/shopping/widgets/shopping_placeholders';
+  cartCallbacks,
+} from '@/components/views/shopping';
 import { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';
 import { NavigationService } from '@/services/navigation_service';
@@ -30,22 +28,6 @@ import { h, sp, w } from '@/utils/screen_util';
 
 const REPORT_DELAY_MS = 400;
 const STRIP_PAGE = 5;
-
-/** The four card callbacks, each handed unchanged to the screen's cart holder. */
-export function cartCallbacks(cart: CartCubit, beforeAdd?: (product: ProductDetailEntity) => void) {
-  return (product: ProductDetailEntity): ProductCardCallbacks => ({
-    onAddProduct: (entity, params) => {
-      beforeAdd?.(product);
-      void cart.addToCart(entity, params);
-    },
-    onRemoveLine: (entity) => void cart.removeCart(entity),
-    onQuickAdd: (request) => {
-      beforeAdd?.(product);
-      void cart.quickAddToCart(request);
-    },
-    onQuickRemove: (request) => void cart.quickRemoveFromCart(request),
-  });
-}
 
 /** A holder of its own for a section or block, closed with it. */
 export function useOwnMerchantCubit(): MerchantDetailCubit {

@@ -1,4 +1,3 @@
-import { ApiError } from '@/api/api_error';
 import { isCommerceSuccess } from '@/api/envelopes';
 import type { EcomCategoryEntity } from '@/components/views/products/entities/ecom_category_entity';
 import type { HomeShoppingState } from '@/components/views/shopping/cubit/home_shopping_state';
@@ -12,7 +11,7 @@ import { HomeRepository } from '@/repository/commerce/home_repository';
 import { ProductsRepository } from '@/repository/commerce/products_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension, isCancelled } from '@/utils/exception_extension';
 
 export type { HomeShoppingState } from '@/components/views/shopping/cubit/home_shopping_state';
 
@@ -20,11 +19,6 @@ const stackOf = (error: unknown) => (error instanceof Error ? (error.stack ?? St
 const log = (prefix: string, detail: string) => AppLogger.instance.d(`${prefix}${detail}-----------`);
 const mapped = (error: unknown) => ExceptionExtension.toMessage(error).message;
 const joinIds = (categories: readonly EcomCategoryEntity[]) => categories.map((c) => c.id).join(',');
-
-/** A request the app gave up on; it changes nothing. */
-export function isCancelled(error: unknown): boolean {
-  return error instanceof ApiError && error.kind === 'cancel';
-}
 
 type Load<T> = {
   status: keyof HomeShoppingState;
