@@ -13,27 +13,22 @@ import { OnBoardingScreen } from '@/components/views/onboarding/onboarding_scree
 registerRoute('HomeTab', defineRoute<'/homeTab'>({ screen: HomeTab }));
 registerRoute('OnBoardingScreen', defineRoute({ screen: OnBoardingScreen }));
 
-// Shopping home and merchants.
-registerRoute('HomeShoppingScreen', () => import('@/components/views/shopping/home_shopping_route'));
-registerRoute('FavoriteScreen', () => import('@/components/views/favorite/favorite_route'));
-registerRoute(
-  'MerchantDetailScreen',
-  () => import('@/components/views/merchant_detail/merchant_detail_route'),
-);
-registerRoute('MerchantListScreen', () => import('@/components/views/merchant_list/merchant_list_route'));
-registerRoute(
-  'MerchantListByBrandScreen',
-  () => import('@/components/views/merchant_list/merchant_list_by_brand_route'),
-);
-registerRoute(
-  'PromotionMerchantListScreen',
-  () => import('@/components/views/merchant_list/promotion_list_route'),
-);
-registerRoute(
-  'MerchantSearchScreen',
-  () => import('@/components/views/merchant_detail/merchant_search_route'),
-);
-registerRoute('CommentListScreen', () => import('@/components/views/merchant_detail/comment_list_route'));
+// Shopping home and merchants: one chunk for all of them.
+const shopping = () => import('@/components/routes/shopping_routes');
+const SHOPPING_SCREENS = {
+  HomeShoppingScreen: 'homeShoppingRoute',
+  FavoriteScreen: 'favoriteRoute',
+  MerchantDetailScreen: 'merchantDetailRoute',
+  MerchantSearchScreen: 'merchantSearchRoute',
+  CommentListScreen: 'commentListRoute',
+  MerchantListScreen: 'merchantListRoute',
+  MerchantListByBrandScreen: 'merchantListByBrandRoute',
+  PromotionMerchantListScreen: 'promotionListRoute',
+} as const;
+for (const [screen, route] of Object.entries(SHOPPING_SCREENS)) {
+  registerRoute(screen, () => shopping().then((routes) => ({ default: routes[route] })));
+}
+
 // Sign-in and account: one chunk for all of them.
 const authentication = () => import('@/components/views/authentication/authentication_routes');
 const AUTHENTICATION_SCREENS = {
