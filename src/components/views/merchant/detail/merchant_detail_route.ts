@@ -2,9 +2,9 @@ import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { defineRoute } from '@/components/routes/route_module';
 import { LocationCubit } from '@/components/views/address';
 import { CartCubit } from '@/components/views/cart';
-import { MerchantDetailCubit } from '@/components/views/merchant';
+import { MerchantDetailCubit } from '@/components/views/merchant/cubit/merchant_detail_cubit';
 import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
-import { MerchantDetailScreen } from '@/components/views/merchant_detail/merchant_detail_screen';
+import { MerchantDetailScreen } from '@/components/views/merchant/detail/merchant_detail_screen';
 
 export default defineRoute<'/merchant-detail'>({
   screen: MerchantDetailScreen,

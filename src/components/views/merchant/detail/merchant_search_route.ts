@@ -1,9 +1,12 @@
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { defineRoute } from '@/components/routes/route_module';
 import { CartCubit } from '@/components/views/cart';
-import { MerchantDetailCubit, MerchantSearchCubit } from '@/components/views/merchant';
+import {
+  MerchantDetailCubit,
+  MerchantSearchCubit,
+} from '@/components/views/merchant/cubit/merchant_detail_cubit';
 import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
-import { MerchantSearchScreen } from '@/components/views/merchant_detail/merchant_search_screen';
+import { MerchantSearchScreen } from '@/components/views/merchant/detail/merchant_search_screen';
 
 export default defineRoute<'/merchant-search'>({
   screen: MerchantSearchScreen,

@@ -7,12 +7,12 @@ import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { CartCubit } from '@/components/views/cart';
 import { CustomTitleDeal } from '@/components/views/common/custom_title';
 import { BlockDynamicParam } from '@/components/views/home/entities/block_dynamic_param';
-import { MerchantDetailCubit } from '@/components/views/merchant';
+import { MerchantDetailCubit } from '@/components/views/merchant/cubit/merchant_detail_cubit';
 import type { MerchantCategoryEntity } from '@/components/views/merchant/entities/merchant_category_entity';
 import type { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
 import { MultiCategoryParam } from '@/components/views/products/entities/multi_category_param';
 import { HorizontalProductItem, VerticalProductItem } from '@/components/views/products';
-import type { ScrollIndexController } from '@/components/views/merchant_detail/scroll_index_controller';
+import type { ScrollIndexController } from '@/components/views/merchant/detail/scroll_index_controller';
 import type { BlockListEntity } from '@/components/views/shopping/entities/block_list_entity';
 import {
   BlockListLoading,

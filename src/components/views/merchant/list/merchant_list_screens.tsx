@@ -24,12 +24,10 @@ import {
   showCategoryByBottomSheet,
   showSortByBottomSheet,
 } from '@/components/views/common/filter/filter_sheets';
-import {
-  MerchantDetailCubit,
-  MerchantListByBrandCubit,
-  MerchantListCubit,
-  HorizontalMerchantItem,
-} from '@/components/views/merchant';
+import { MerchantDetailCubit } from '@/components/views/merchant/cubit/merchant_detail_cubit';
+import { MerchantListByBrandCubit } from '@/components/views/merchant/cubit/merchant_list_by_brand_cubit';
+import { MerchantListCubit } from '@/components/views/merchant/cubit/merchant_list_cubit';
+import { HorizontalMerchantItem } from '@/components/views/merchant/widgets/horizontal_merchant_item';
 import type { MerchantSummaryEntity } from '@/components/views/merchant/entities/merchant_summary_entity';
 import type { PromotionMerchantEntity } from '@/components/views/merchant/entities/promotion_merchant_entity';
 import {

@@ -7,11 +7,14 @@ import type { RouteScreenProps } from '@/components/routes/route_module';
 import { CartCubit } from '@/components/views/cart';
 import { CartPaymentParams } from '@/components/views/cart/entities/cart_payment_params';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
-import { MerchantDetailCubit, MerchantSearchCubit } from '@/components/views/merchant';
+import {
+  MerchantDetailCubit,
+  MerchantSearchCubit,
+} from '@/components/views/merchant/cubit/merchant_detail_cubit';
 import type { MerchantCategoryEntity } from '@/components/views/merchant/entities/merchant_category_entity';
 import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
-import { MerchantCartBar } from '@/components/views/merchant_detail/merchant_cart_bar';
-import { openCartDetail } from '@/components/views/merchant_detail/merchant_detail_screen';
+import { MerchantCartBar } from '@/components/views/merchant/detail/merchant_cart_bar';
+import { openCartDetail } from '@/components/views/merchant/detail/merchant_detail_screen';
 import {
   CART_STATUSES,
   useCartFailureDialog,
@@ -20,12 +23,12 @@ import {
   AppBarSearchWidget,
   SearchFailedWidget,
 } from '@/components/views/shopping';
-import { ScrollIndexController } from '@/components/views/merchant_detail/scroll_index_controller';
+import { ScrollIndexController } from '@/components/views/merchant/detail/scroll_index_controller';
 import {
   GroupProductByMerchantWidget,
   MerchantBlockDynamicWidget,
   useOwnMerchantCubit,
-} from '@/components/views/merchant_detail/widgets/merchant_sections';
+} from '@/components/views/merchant/detail/widgets/merchant_sections';
 import type { BlockListEntity } from '@/components/views/shopping/entities/block_list_entity';
 import { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';

@@ -1,7 +1,7 @@
-import { merchantCartFigures } from '@/components/views/merchant_detail/merchant_cart_bar';
-import { maskPhone, ratingPointOf } from '@/components/views/merchant_detail/widgets/merchant_comments';
-import { ratingCountText } from '@/components/views/merchant_detail/widgets/merchant_detail_header';
-import { sectionRowIndex } from '@/components/views/merchant_detail/widgets/merchant_sections';
+import { merchantCartFigures } from '@/components/views/merchant/detail/merchant_cart_bar';
+import { maskPhone, ratingPointOf } from '@/components/views/merchant/detail/widgets/merchant_comments';
+import { ratingCountText } from '@/components/views/merchant/detail/widgets/merchant_detail_header';
+import { sectionRowIndex } from '@/components/views/merchant/detail/widgets/merchant_sections';
 import { MerchantEntity } from '@/components/views/merchant/entities/merchant_entity';
 import { discountPercent } from '@/components/views/favorite/favorite_screen';
 

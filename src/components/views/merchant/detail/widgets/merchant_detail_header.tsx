@@ -5,7 +5,8 @@ import { AppIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
 import { useAnimatedNumber } from '@/components/materials/use_animated_number';
-import { MerchantDetailCubit, logQuietly, merchantWishlistParams } from '@/components/views/merchant';
+import { MerchantDetailCubit } from '@/components/views/merchant/cubit/merchant_detail_cubit';
+import { logQuietly, merchantWishlistParams } from '@/components/views/merchant/merchant_analytics';
 import type { MerchantEntity } from '@/components/views/merchant/entities/merchant_entity';
 import {
   CommentListParam,

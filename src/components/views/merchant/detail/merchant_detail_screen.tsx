@@ -21,23 +21,25 @@ import {
   MessageIcon,
 } from '@/components/views/common/app_message_dialog';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
-import { MerchantDetailCubit, pageTypeOfScene, logQuietly } from '@/components/views/merchant';
+import { MerchantDetailCubit } from '@/components/views/merchant/cubit/merchant_detail_cubit';
+import { pageTypeOfScene } from '@/components/views/merchant/widgets/merchant_tap';
+import { logQuietly } from '@/components/views/merchant/merchant_analytics';
 import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
-import { MerchantCartBar, type CartBarFigures } from '@/components/views/merchant_detail/merchant_cart_bar';
+import { MerchantCartBar, type CartBarFigures } from '@/components/views/merchant/detail/merchant_cart_bar';
 import {
   ScrollIndexController,
   topOnScreen,
-} from '@/components/views/merchant_detail/scroll_index_controller';
-import { CommentLoading, CommentSuccess } from '@/components/views/merchant_detail/widgets/merchant_comments';
+} from '@/components/views/merchant/detail/scroll_index_controller';
+import { CommentLoading, CommentSuccess } from '@/components/views/merchant/detail/widgets/merchant_comments';
 import {
   MerchantDetailAppBar,
   MerchantDetailSearchBar,
   MerchantDetailSummary,
-} from '@/components/views/merchant_detail/widgets/merchant_detail_header';
+} from '@/components/views/merchant/detail/widgets/merchant_detail_header';
 import {
   GroupProductByMerchantWidget,
   MerchantBlockDynamicWidget,
-} from '@/components/views/merchant_detail/widgets/merchant_sections';
+} from '@/components/views/merchant/detail/widgets/merchant_sections';
 import { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';
 import { trackingMerchantDetail } from '@/services/analytics/analytic_builders';

@@ -1,8 +1,8 @@
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { defineRoute } from '@/components/routes/route_module';
-import { MerchantListCubit } from '@/components/views/merchant';
+import { MerchantListCubit } from '@/components/views/merchant/cubit/merchant_list_cubit';
 import { MerchantListParams } from '@/components/views/merchant/entities/merchant_list_params';
-import { MerchantListScreen } from '@/components/views/merchant_list/merchant_list_screens';
+import { MerchantListScreen } from '@/components/views/merchant/list/merchant_list_screens';
 import { HomeRepository } from '@/repository/commerce/home_repository';
 import { MerchantsRepository } from '@/repository/commerce/merchants_repository';
 
