@@ -30,6 +30,7 @@ export function commerceData(state) {
       nextId: 9000,
     };
     seedOrders(state);
+    mergeListFixtures(state.commerceData);
   }
   return state.commerceData;
 }
@@ -285,4 +286,11 @@ function seedOrders(state) {
     shippingFee: data.shippingFee,
     discount: 0,
   });
+}
+
+/** The product lists' own records (a paged block and category, deal vouchers), kept in a fixture of their own. */
+function mergeListFixtures(data) {
+  for (const [key, extra] of Object.entries(read('commerce_lists.json'))) {
+    data[key] = Array.isArray(extra) ? [...(data[key] ?? []), ...extra] : { ...data[key], ...extra };
+  }
 }

@@ -17,7 +17,7 @@ import { LazyCubitProvider } from '@/utils/cubit/cubit_react';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** Development builds open the UI kit preview at /ui-kit and the session screen at /dev-session. */
+/** Development builds open the UI kit preview at /ui-kit, the session screen at /dev-session and the product lists at /dev-lists. */
 const devLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
@@ -27,6 +27,7 @@ const devLinking: LinkingOptions<RootStackParamList> = {
       '/dev-session': 'dev-session',
       '/list-customer-address': 'list-customer-address',
       '/list-customer-tax-book': 'list-customer-tax-book',
+      '/dev-lists': 'dev-lists',
     },
   },
 };

@@ -21,6 +21,8 @@ import type {
   PromotionMerchantListParam,
 } from '@/components/views/merchant/entities/merchant_detail_param';
 import type { MerchantListParams } from '@/components/views/merchant/entities/merchant_list_params';
+import type { FoodListParam } from '@/components/views/food_list/entities/food_list_param';
+import type { SearchArguments } from '@/components/views/product_search/entities/search_arguments';
 import type { MultiCategoryParam } from '@/components/views/products/entities/multi_category_param';
 import type { ProductDetailParam } from '@/components/views/products/entities/product_detail_param';
 import type { FavoriteType } from '@/enum/favorite_type';
@@ -42,6 +44,8 @@ declare module '@/services/navigation_service' {
     '/product-group': BlockDynamicParam;
     '/product-list-multi-category': MultiCategoryParam;
     '/choose-location': ChooseLocationParams;
+    '/product-search': SearchArguments;
+    '/food-list': FoodListParam;
     '/restaurant_detail': number;
     '/inapp_browser': string;
     '/select-province': undefined;
