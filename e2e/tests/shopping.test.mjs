@@ -207,8 +207,8 @@ test('a merchant block lists all its merchants, filtered by name on the device',
   await byId('dev_session.shopping_home').click();
   await app.page.waitForTimeout(1500);
   await leavePicker();
-  await visible('shopping_block.46');
-  await byId('shopping_block.46').getByTestId('title_deal.all').click();
+  await visible('shopping_block.47');
+  await byId('shopping_block.47').getByTestId('title_deal.all').click();
   await visible('merchant_list');
   await app.page.waitForTimeout(1000);
   await leavePicker();
