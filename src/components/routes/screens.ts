@@ -17,6 +17,22 @@ registerRoute('OnBoardingScreen', defineRoute({ screen: OnBoardingScreen }));
 registerRoute('SelectLocationScreen', selectProvinceRoute);
 registerRoute('HomeScreen', homeScreenRoute);
 
+// Shopping home and merchants: one chunk for all of them.
+const shopping = () => import('@/components/routes/shopping_routes');
+const SHOPPING_SCREENS = {
+  HomeShoppingScreen: 'homeShoppingRoute',
+  FavoriteScreen: 'favoriteRoute',
+  MerchantDetailScreen: 'merchantDetailRoute',
+  MerchantSearchScreen: 'merchantSearchRoute',
+  CommentListScreen: 'commentListRoute',
+  MerchantListScreen: 'merchantListRoute',
+  MerchantListByBrandScreen: 'merchantListByBrandRoute',
+  PromotionMerchantListScreen: 'promotionListRoute',
+} as const;
+for (const [screen, route] of Object.entries(SHOPPING_SCREENS)) {
+  registerRoute(screen, () => shopping().then((routes) => ({ default: routes[route] })));
+}
+
 // Sign-in and account: one chunk for all of them.
 const authentication = () => import('@/components/views/authentication/authentication_routes');
 const AUTHENTICATION_SCREENS = {

@@ -3,3 +3,11 @@ export {
   openShoppingHomeOfOtherProvince,
   pageTypeOfScene,
 } from '@/components/views/merchant/widgets/merchant_tap';
+export {
+  logQuietly,
+  merchantWishlistParams,
+  productWishlistParams,
+} from '@/components/views/merchant/merchant_analytics';
+export { VerticalMerchantItem } from '@/components/views/merchant/widgets/vertical_merchant_item';
+// The order screens build one for their merchant actions.
+export { MerchantDetailCubit } from '@/components/views/merchant/cubit/merchant_detail_cubit';

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { optFlag, optInt, optList, optObject, optText } from '@/api/fields';
 import { restaurantEntitySchema } from '@/components/views/merchant/entities/restaurant_entity';
+import { AppLogger } from '@/utils/app_logger';
 
 const merchantCategoryFields = {
   id: optInt,
@@ -32,3 +33,20 @@ function categoryAt(level: number): z.ZodType<MerchantCategoryEntity> {
 }
 
 export const merchantCategoryEntitySchema: z.ZodType<MerchantCategoryEntity> = categoryAt(1);
+
+const isText = (value: unknown): boolean => typeof value === 'string';
+
+/** Reads one category, first logging each of the keys the menu relies on that is not of its kind. */
+export function readMerchantCategory(json: unknown): MerchantCategoryEntity {
+  const map = (typeof json === 'object' && json !== null ? json : {}) as Record<string, unknown>;
+  const checks: readonly [string, (value: unknown) => boolean][] = [
+    ['id', Number.isInteger],
+    ['name', isText],
+    ['logo', isText],
+    ['layout', isText],
+  ];
+  for (const [key, ok] of checks) {
+    if (!ok(map[key])) AppLogger.instance.d(`MerchantCategoryEntity WRONG TYPE: ${key}`);
+  }
+  return merchantCategoryEntitySchema.parse(json);
+}
