@@ -9,5 +9,3 @@ export {
   productWishlistParams,
 } from '@/components/views/merchant/merchant_analytics';
 export { VerticalMerchantItem } from '@/components/views/merchant/widgets/vertical_merchant_item';
-// The order screens build one for their merchant actions.
-export { MerchantDetailCubit } from '@/components/views/merchant/cubit/merchant_detail_cubit';

@@ -1,8 +1,6 @@
 // The order screens, fetched as one chunk the first time any of them opens: they share the order record,
 // its holders and their widgets.
-import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { defineRoute } from '@/components/routes/route_module';
-import { MerchantDetailCubit } from '@/components/views/merchant';
 import { ComplainCubit } from '@/components/views/order/cubit/complain_cubit';
 import { ComplainDetailScreen } from '@/components/views/order/complain/complain_detail_screen';
 import { ComplainPage } from '@/components/views/order/complain/complain_page';
@@ -17,7 +15,6 @@ import { ComplainRepository } from '@/repository/commerce/complain_repository';
 
 export const orderDetailRoute = defineRoute<'/order-detail'>({
   screen: OrderDetailScreen,
-  holders: { MerchantDetailCubit: (_argument, scope) => new MerchantDetailCubit(scope.get(AppCubit)) },
   accepts: OrderArguments.isOrderDetail,
 });
 export const orderStatusTrackingRoute = defineRoute<'/order-status-tracking'>({

@@ -1,6 +1,4 @@
-import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { defineRoute } from '@/components/routes/route_module';
-import { MerchantDetailCubit } from '@/components/views/merchant';
 import { ActivitiesHistoryScreen } from '@/components/views/order/activities_history/activities_history_screen';
 import { ActivitiesHistoryCubit } from '@/components/views/order/cubit/activities_history_cubit';
 import { ActivitiesHistoryParams } from '@/components/views/order/entities/activities_history_params';
@@ -12,7 +10,6 @@ export default defineRoute<'/activities-history'>({
   holders: {
     ActivitiesHistoryCubit: () =>
       new ActivitiesHistoryCubit(ActivitiesHistoryRepository.instance, OrderRepository.instance),
-    MerchantDetailCubit: (_argument, scope) => new MerchantDetailCubit(scope.get(AppCubit)),
   },
   accepts: (argument): argument is ActivitiesHistoryParams =>
     argument instanceof ActivitiesHistoryParams ||
