@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
+import { AppCheckbox } from '@/components/materials/inputs/app_check_box';
 import { AppTextSearch } from '@/components/materials/inputs/app_text_search';
 import {
   type TextEditingController,
@@ -151,6 +152,52 @@ export function CustomTagSearch({
         {String(label)}
       </ThemedText>
     </Pressable>
+  );
+}
+
+/**
+ * A square check box whose look changes over 500 ms: filled in `activeColor` with the mark when checked,
+ * white with a thin `borderColor` edge when not. The owner flips `value` on `onTap`.
+ */
+export function CustomCheckbox({
+  onTap,
+  value,
+  radius,
+  size,
+  iconSize,
+  activeColor,
+  checkColor,
+  borderColor,
+  testID = 'custom_checkbox',
+}: {
+  onTap: () => void;
+  value: boolean;
+  radius: number;
+  size: number;
+  iconSize: number;
+  activeColor: string;
+  checkColor: string;
+  borderColor: string;
+  testID?: string;
+}): React.JSX.Element {
+  // The shared box fades its fill in from clear; the white beneath is the unchecked look.
+  return (
+    <View
+      testID={`${testID}.ground`}
+      style={{ width: size, height: size, borderRadius: radius, backgroundColor: '#FFFFFF' }}
+    >
+      <AppCheckbox
+        testID={testID}
+        value={value}
+        onTap={onTap}
+        size={size}
+        iconSize={iconSize}
+        activeColor={activeColor}
+        checkColor={checkColor}
+        borderColor={borderColor}
+        radius={radius}
+      />
+    </View>
   );
 }
 
