@@ -1,6 +1,6 @@
 import { AppState } from '@/components/main_bloc/app_state';
 import { CartState } from '@/components/views/cart/cubit/cart_state';
-import { afterAddNavigation } from '@/components/views/shopping/home_shopping_screen';
+import { afterAddNavigation, onVisibleAction } from '@/components/views/shopping/home_shopping_screen';
 import { NavigationService } from '@/services/navigation_service';
 
 afterEach(() => jest.restoreAllMocks());
@@ -45,5 +45,18 @@ describe('after a product is added from the shopping home', () => {
       cart,
     );
     expect(push.mock.calls[0]?.[1]).toMatchObject({ merchantId: 7, productId: 3, checkOpeningHours: true });
+  });
+});
+
+describe('shown again after the delivery address changed', () => {
+  const home = { provinceId: 79, latitude: 10.77, longitude: 106.7 };
+  it.each([
+    ['the same address', home, home, null],
+    ['another province', home, { ...home, provinceId: 1 }, 'reload'],
+    ['an address first chosen', null, home, 'reload'],
+    ['another spot in the province', home, { ...home, longitude: 106.8 }, 'blocks'],
+    ['no address either time', null, null, null],
+  ])('%s: %s', (_case, lastLoad, current, action) => {
+    expect(onVisibleAction(lastLoad, current)).toBe(action);
   });
 });

@@ -1,5 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
+  Dimensions,
+  Image,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -10,9 +13,12 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/components/materials/app_icon';
+import { appImage } from '@/components/materials/images/image_assets';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
+import { loadCustomerRecords } from '@/components/views/address';
 import { CartCubit } from '@/components/views/cart';
 import { ChooseLocationParams } from '@/components/views/cart/entities/choose_location_params';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
@@ -27,6 +33,7 @@ import { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_mode
 import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
 import { ActivitiesHistoryParams } from '@/components/views/order/entities/activities_history_params';
 import { BlockDynamicParam } from '@/components/views/home/entities/block_dynamic_param';
+import { SearchArguments } from '@/components/views/product_search/entities/search_arguments';
 import { MultiCategoryParam } from '@/components/views/products/entities/multi_category_param';
 import { HomeShoppingCubit } from '@/components/views/shopping/cubit/home_shopping_cubit';
 import { asSheetCategories, sceneOf } from '@/components/views/shopping/shopping_scene';
@@ -48,12 +55,36 @@ import { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';
 import { eventInFilterProducts } from '@/services/analytics/event_utils';
 import { NavigationService } from '@/services/navigation_service';
+import { routeObserver, type RouteAware } from '@/observers/router_observer';
 import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
 // 260 - 44 - 70: past it the header pictures give way to the dark toolbar.
 const AT_TOP_LIMIT = 146;
+
+type Address = CustomerAddressEntity | null;
+type Spot = Pick<CustomerAddressEntity, 'provinceId' | 'latitude' | 'longitude'> | null;
+
+/**
+ * What the page does when it is shown again: the delivery address may have changed since its last
+ * full load. Another province needs everything again; another spot in the same one, the blocks.
+ */
+export function onVisibleAction(lastLoad: Spot, current: Spot): 'reload' | 'blocks' | null {
+  if ((lastLoad?.provinceId ?? null) !== (current?.provinceId ?? null)) return 'reload';
+  if (
+    (lastLoad?.latitude ?? null) !== (current?.latitude ?? null) ||
+    (lastLoad?.longitude ?? null) !== (current?.longitude ?? null)
+  )
+    return 'blocks';
+  return null;
+}
+
+// The sheet is fetched with the address screens the first time it opens.
+const showSearchLocation = () =>
+  void loadCustomerRecords().then((records) =>
+    records.showSearchLocationBottomSheet(() => NavigationService.pop(), Dimensions.get('window').height),
+  );
 
 /** Where the page goes after a product was added from one of its sections. */
 export function afterAddNavigation(app: AppCubit['state'], cart: CartCubit['state']): void {
@@ -105,6 +136,10 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
   const [atTop, setAtTop] = useState(true);
   const listeners = useRef(new Set<(event: NativeScrollEvent) => void>());
   const list = useRef<ScrollView>(null);
+  // The delivery address of the last full load, and the one in force now.
+  const addresses = useRef<{ lastLoad: Address; current: Address }>({ lastLoad: null, current: null });
+  // The toolbar's own picker is followed once its pick has finished, not when it closes.
+  const ownPicker = useRef(false);
 
   const refreshScreen = useCallback(() => {
     const province = appCubit.state.deliveryAddress?.provinceId ?? null;
@@ -116,12 +151,49 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
     void cubit.getSuggestionForYouProductList(pageType);
   }, [appCubit, cubit, pageType, scene]);
 
-  useEffect(() => {
-    void (async () => {
-      await appCubit.onPickDeliveryAddress();
-      refreshScreen();
-    })();
+  const initData = useCallback(async () => {
+    await appCubit.onPickDeliveryAddress();
+    const address = appCubit.state.deliveryAddress ?? null;
+    addresses.current = { lastLoad: address, current: address };
+    refreshScreen();
   }, [appCubit, refreshScreen]);
+  useEffect(() => {
+    void initData();
+  }, [initData]);
+
+  /** Follows a delivery address that changed while the page was covered; `picked`: already picked. */
+  const onVisible = (picked: boolean) => {
+    const { lastLoad, current } = addresses.current;
+    const action = onVisibleAction(lastLoad, current);
+    if (action === null) return;
+    list.current?.scrollTo({ y: 0, animated: true });
+    addresses.current.lastLoad = current;
+    if (action === 'blocks') void cubit.getListBlockDynamic(scene.blockScreen, current?.provinceId ?? null);
+    else if (picked) refreshScreen();
+    else void initData();
+  };
+  const visible = useRef(onVisible);
+  useLayoutEffect(() => {
+    visible.current = onVisible;
+  });
+  const route = useRoute();
+  useEffect(() => {
+    const page: RouteAware = {
+      didPopNext: () => {
+        if (ownPicker.current) ownPicker.current = false;
+        else visible.current(false);
+      },
+    };
+    routeObserver.subscribe(page, { key: route.key });
+    return () => routeObserver.unsubscribe(page);
+  }, [route.key]);
+  useCubitListener(
+    appCubit,
+    (next) => {
+      addresses.current.current = next.deliveryAddress ?? null;
+    },
+    (next, prev) => next.deliveryAddress !== prev.deliveryAddress,
+  );
 
   useCartFailureDialog(cart);
   useCubitListener(
@@ -141,9 +213,9 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
       if (next.pickAddressStatus === LoadStatus.FAILURE)
         CustomMessageDialog.showPickAddressError(next.pickAddressMessage?.message ?? '', () => {
           NavigationService.pop();
-          openPicker(() => NavigationService.pop());
+          showSearchLocation();
         });
-      if (next.pickAddressStatus === LoadStatus.ADDRESS_IS_EMPTY) openPicker(() => NavigationService.pop());
+      if (next.pickAddressStatus === LoadStatus.ADDRESS_IS_EMPTY) showSearchLocation();
       if (next.pickAddressStatus === LoadStatus.ADDRESS_IS_NOT_THE_SAME)
         openPicker(
           () =>
@@ -216,7 +288,17 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
     <AppPageWidget
       testID="home_shopping"
       isLoading={cartBusy || picking}
-      appBar={<HomeShoppingAppBar pageType={pageType} atTop={atTop} optionFilter={optionFilter} />}
+      appBar={
+        <HomeShoppingAppBar
+          pageType={pageType}
+          atTop={atTop}
+          optionFilter={optionFilter}
+          onPickAddress={() => {
+            ownPicker.current = true;
+          }}
+          onAddressPicked={() => visible.current(true)}
+        />
+      }
       body={body}
     />
   );
@@ -267,15 +349,24 @@ export function HomeFullLoadingWidget(): React.JSX.Element {
   );
 }
 
+type AddressPick = {
+  /** The toolbar opens its picker. */
+  onPickAddress: () => void;
+  /** The pick after the picker closed has finished. */
+  onAddressPicked: () => void;
+};
+
 function HomeShoppingAppBar({
   pageType,
   atTop,
   optionFilter,
+  onPickAddress,
+  onAddressPicked,
 }: {
   pageType: PageType;
   atTop: boolean;
   optionFilter: boolean;
-}) {
+} & AddressPick) {
   const insets = useSafeAreaInsets();
   const screen = useWindowDimensions();
   const cubit = useCubit(HomeShoppingCubit);
@@ -312,14 +403,7 @@ function HomeShoppingAppBar({
   if (atTop) {
     return (
       <View testID="home_shopping.header" style={{ height: h(144) + insets.top }}>
-        <View
-          style={{
-            position: 'absolute',
-            width: screen.width,
-            height: h(144) + insets.top,
-            backgroundColor: pageType === PageType.SHOPPING ? '#F7E7C4' : '#DDEFD9',
-          }}
-        ></View>
+        <HomeShoppingHeaderBackground pageType={pageType} width={screen.width} height={h(140) + insets.top} />
         <View
           style={{
             paddingTop: insets.top,
@@ -328,7 +412,12 @@ function HomeShoppingAppBar({
             paddingBottom: h(8),
           }}
         >
-          <HomeShoppingToolbar pageType={pageType} dark={false} />
+          <HomeShoppingToolbar
+            pageType={pageType}
+            dark={false}
+            onPickAddress={onPickAddress}
+            onAddressPicked={onAddressPicked}
+          />
           <HomeShoppingSearchBar pageType={pageType} />
         </View>
       </View>
@@ -339,7 +428,12 @@ function HomeShoppingAppBar({
       testID="home_shopping.header_scrolled"
       style={{ paddingTop: insets.top, backgroundColor: '#FFFFFF' }}
     >
-      <HomeShoppingToolbar pageType={pageType} dark />
+      <HomeShoppingToolbar
+        pageType={pageType}
+        dark
+        onPickAddress={onPickAddress}
+        onAddressPicked={onAddressPicked}
+      />
       {optionFilter ? (
         <AppFilterTagListWidget
           listTag={[
@@ -356,7 +450,39 @@ function HomeShoppingAppBar({
   );
 }
 
-function HomeShoppingToolbar({ pageType, dark }: { pageType: PageType; dark: boolean }) {
+/** The scene's two header pictures, the mask over the picture. */
+export function HomeShoppingHeaderBackground({
+  pageType,
+  width,
+  height,
+}: {
+  pageType: PageType;
+  width: number;
+  height: number;
+}): React.JSX.Element {
+  const food = pageType === PageType.SHOPPING;
+  const picture = food ? 'assets/images/bg_home_order.png' : 'assets/images/bg_home_market.png';
+  const mask = food ? 'assets/images/bg_home_mask_order.png' : 'assets/images/bg_home_mask_market.png';
+  const style = { position: 'absolute', top: 0, left: 0, width, height } as const;
+  return (
+    <>
+      <Image
+        testID="home_shopping.header_picture"
+        source={appImage(picture)}
+        resizeMode="cover"
+        style={style}
+      />
+      <Image testID="home_shopping.header_mask" source={appImage(mask)} resizeMode="cover" style={style} />
+    </>
+  );
+}
+
+function HomeShoppingToolbar({
+  pageType,
+  dark,
+  onPickAddress,
+  onAddressPicked,
+}: { pageType: PageType; dark: boolean } & AddressPick) {
   const appCubit = useCubit(AppCubit);
   const address = useCubitSelector(appCubit, (s) => s.deliveryAddress?.addressLine1 ?? '');
   const badge = useCubitSelector(appCubit, (s) =>
@@ -366,8 +492,10 @@ function HomeShoppingToolbar({ pageType, dark }: { pageType: PageType; dark: boo
         ? s.badgeCartMarket
         : false,
   );
-  const color = dark ? '#1A1A1A' : '#1A1A1A';
+  // Light over the header pictures, dark on the white bar once scrolled.
+  const color = dark ? '#1A1A1A' : '#FFFFFF';
   const pickAddress = async () => {
+    onPickAddress();
     await NavigationService.pushNamed(
       '/choose-location',
       new ChooseLocationParams(
@@ -375,7 +503,7 @@ function HomeShoppingToolbar({ pageType, dark }: { pageType: PageType; dark: boo
         () => NavigationService.pop(),
       ),
     );
-    void appCubit.onPickDeliveryAddress();
+    void appCubit.onPickDeliveryAddress().then(onAddressPicked);
   };
   const icon = (
     asset: React.ComponentProps<typeof AppIcon>['asset'],
@@ -390,7 +518,7 @@ function HomeShoppingToolbar({ pageType, dark }: { pageType: PageType; dark: boo
         width: w(36),
         height: w(36),
         borderRadius: w(18),
-        backgroundColor: '#FFFFFF',
+        backgroundColor: dark ? '#F5F5F5' : 'rgba(255, 255, 255, 0.25)',
         alignItems: 'center',
         justifyContent: 'center',
       }}
@@ -426,7 +554,9 @@ function HomeShoppingToolbar({ pageType, dark }: { pageType: PageType; dark: boo
         <AppIcon asset="assets/icons/icon_arrow_left.svg" width={w(24)} height={w(24)} color={color} />
       </Pressable>
       <Pressable testID="home_shopping.address" onPress={() => void pickAddress()} style={{ flex: 1 }}>
-        <ThemedText style={{ fontSize: sp(11), color: '#666666' }}>{tr('deliveredTo')}</ThemedText>
+        <ThemedText style={{ fontSize: sp(11), color: dark ? '#666666' : '#FFFFFF' }}>
+          {tr('deliveredTo')}
+        </ThemedText>
         <ThemedText numberOfLines={1} style={{ fontSize: sp(14), fontWeight: '700', color }}>
           {`${address} ▾`}
         </ThemedText>
@@ -457,10 +587,7 @@ function HomeShoppingSearchBar({ pageType }: { pageType: PageType }) {
     <Pressable
       testID="home_shopping.search"
       onPress={() =>
-        void NavigationService.pushNamed('/product-search', {
-          sceneId: scene.sceneId,
-          sceneText: scene.slug,
-        } as never)
+        void NavigationService.pushNamed('/product-search', new SearchArguments(scene.sceneId, scene.slug))
       }
       style={{
         height: h(44),
