@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
+  Image,
   Pressable,
   ScrollView,
   View,
@@ -10,11 +11,13 @@ import {
 
 import { GetMoreItemsBlockWidget } from '@/components/materials/lists/get_more_items_block_widget';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { appImage } from '@/components/materials/images/image_assets';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { CartCubit } from '@/components/views/cart';
 import { CustomTitleDeal } from '@/components/views/common/custom_title';
+import { FoodListParam } from '@/components/views/food_list/entities/food_list_param';
 import { BlockDynamicParam } from '@/components/views/home/entities/block_dynamic_param';
 import { MerchantListParams } from '@/components/views/merchant/entities/merchant_list_params';
 import { VerticalMerchantItem, logQuietly } from '@/components/views/merchant';
@@ -56,6 +59,10 @@ export function rememberProduct(appCubit: AppCubit) {
     });
 }
 
+// Each page repeats this many times on either side of the start, so neither a swipe back from the first
+// page nor the advance past the last one meets an end.
+const LOOPS = 500;
+
 /** The banner carousel: one still page, or pages that advance 5 s after the last change of page. */
 export function ShoppingBanner({ pageType }: { pageType: PageType }): React.JSX.Element | null {
   const cubit = useCubit(HomeShoppingCubit);
@@ -63,52 +70,114 @@ export function ShoppingBanner({ pageType }: { pageType: PageType }): React.JSX.
   const banners = useCubitSelector(cubit, (s) => s.listBanner);
   const screen = useWindowDimensions();
   const width = screen.width - w(32);
-  const list = useRef<FlatList<BannerHomeShoppingEntity>>(null);
-  const [index, setIndex] = useState(0);
   const count = banners?.length ?? 0;
-  useEffect(() => {
-    if (count < 2) return undefined;
-    const timer = setTimeout(() => {
-      const next = (index + 1) % count;
-      list.current?.scrollToOffset({ offset: next * width, animated: true });
-      setIndex(next);
-    }, ADVANCE_MS);
-    return () => clearTimeout(timer);
-  }, [count, index, width]);
+  // The pages are made from the first list of two or more banners and kept: a later list changes
+  // only the number of indicator bars.
+  const [pages, setPages] = useState<readonly BannerHomeShoppingEntity[] | null>(null);
+  if (pages === null && status === LoadStatus.SUCCESS && banners && count >= 2) setPages(banners);
   if (status === LoadStatus.LOADING)
     return (
       <View style={{ padding: w(16) }}>
         <Bone width="100%" height={h(160)} radius={6} />
       </View>
     );
-  if (status !== LoadStatus.SUCCESS || !banners || banners.length === 0) return null;
-  const page = (banner: BannerHomeShoppingEntity, i: number) => (
-    <Pressable
-      key={banner.id ?? i}
-      testID={`shopping_banner.${i}`}
-      onPress={() => void onPressedBanner(banner, pageType)}
-    >
+  if (status !== LoadStatus.SUCCESS || !banners || count === 0) return null;
+  if (count === 1)
+    return (
+      <View style={{ padding: w(16) }}>
+        <BannerPage banner={banners[0]!} index={0} width={width} pageType={pageType} />
+      </View>
+    );
+  return <BannerCarousel pages={pages ?? banners} bars={count} width={width} pageType={pageType} />;
+}
+
+function BannerPage({
+  banner,
+  index,
+  width,
+  pageType,
+}: {
+  banner: BannerHomeShoppingEntity;
+  index: number;
+  width: number;
+  pageType: PageType;
+}) {
+  return (
+    <Pressable testID={`shopping_banner.${index}`} onPress={() => void onPressedBanner(banner, pageType)}>
       <ImagePage banner={banner} width={width} />
     </Pressable>
   );
-  if (banners.length === 1) return <View style={{ padding: w(16) }}>{page(banners[0]!, 0)}</View>;
+}
+
+function BannerCarousel({
+  pages,
+  bars,
+  width,
+  pageType,
+}: {
+  pages: readonly BannerHomeShoppingEntity[];
+  bars: number;
+  width: number;
+  pageType: PageType;
+}) {
+  const n = pages.length;
+  const middle = n * LOOPS;
+  const [slots] = useState(() => Array.from({ length: middle * 2 }, (_x, i) => i));
+  const list = useRef<FlatList<number>>(null);
+  const shown = useRef(middle);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [index, setIndex] = useState(0);
+
+  // Every change of page, by the advance or by a swipe, restarts the 5 s count.
+  const changedTo = useRef((slot: number) => {
+    shown.current = slot;
+    setIndex(slot % n);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(advance.current, ADVANCE_MS);
+  });
+  const advance = useRef(() => {
+    let next = shown.current + 1;
+    // Near either end the same page is taken from the middle again, out of sight.
+    if (next >= middle * 2 - n || next < n) {
+      const same = middle + (shown.current % n);
+      list.current?.scrollToIndex({ index: same, animated: false });
+      next = same + 1;
+    }
+    list.current?.scrollToIndex({ index: next, animated: true });
+    changedTo.current(next);
+  });
+  useEffect(() => {
+    timer.current = setTimeout(advance.current, ADVANCE_MS);
+    return () => {
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
   return (
     <View testID="shopping_banner" style={{ padding: w(16) }}>
       <FlatList
         ref={list}
-        data={banners}
+        testID="shopping_banner.pages"
+        data={slots}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(banner, i) => String(banner.id ?? i)}
-        renderItem={({ item, index: i }) => page(item, i)}
+        initialScrollIndex={middle}
+        initialNumToRender={1}
+        windowSize={3}
+        keyExtractor={(slot) => String(slot)}
+        renderItem={({ item: slot }) => (
+          <BannerPage banner={pages[slot % n]!} index={slot % n} width={width} pageType={pageType} />
+        )}
         getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
-        onMomentumScrollEnd={(event) =>
-          setIndex(Math.round(event.nativeEvent.contentOffset.x / width) % count)
-        }
+        scrollEventThrottle={16}
+        onScroll={(event) => {
+          const slot = Math.round(event.nativeEvent.contentOffset.x / width);
+          if (slot !== shown.current && slot >= 0 && slot < slots.length) changedTo.current(slot);
+        }}
       />
       <View style={{ position: 'absolute', left: w(28), bottom: w(24), flexDirection: 'row', gap: 4 }}>
-        {banners.map((_banner, i) => (
+        {Array.from({ length: bars }, (_x, i) => (
           <View
             key={i}
             testID={i === index ? 'shopping_banner.dot_active' : 'shopping_banner.dot'}
@@ -134,6 +203,15 @@ export function ImagePage({
   width: number;
 }): React.JSX.Element {
   const url = typeof banner.mobileImage === 'string' ? banner.mobileImage : '';
+  if (url === '')
+    return (
+      <Image
+        testID="shopping_banner.default"
+        source={appImage('assets/images/banner_default.png')}
+        resizeMode="cover"
+        style={{ width, height: h(160), borderRadius: 6 }}
+      />
+    );
   return (
     <View style={{ width, height: h(160), borderRadius: 6, overflow: 'hidden' }}>
       <CachedPicture
@@ -156,7 +234,7 @@ export function Category({ pageType }: { pageType: PageType }): React.JSX.Elemen
   if (status === LoadStatus.LOADING) return <CategoryLoading />;
   if (status !== LoadStatus.SUCCESS || !categories || categories.length === 0) return null;
   const openAll = () =>
-    void NavigationService.pushNamed('/food-list', { pageType, sceneId: scene.sceneId } as never);
+    void NavigationService.pushNamed('/food-list', new FoodListParam(pageType, scene.sceneId));
   return (
     <View testID="shopping_categories">
       <CustomTitleDeal
