@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dimensions, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
+import { loadCustomerRecords } from '@/components/views/address';
 import { CartCubit } from '@/components/views/cart';
 import { CartPaymentParams } from '@/components/views/cart/entities/cart_payment_params';
 import { ChooseLocationParams } from '@/components/views/cart/entities/choose_location_params';
@@ -217,15 +218,14 @@ export function MerchantDetailScreen({ argument }: RouteScreenProps<'/merchant-d
     [appCubit, cubit, merchantId],
   );
   const onShowSearchLocation = useCallback(() => {
-    void NavigationService.pushNamed(
-      '/choose-location',
-      new ChooseLocationParams(
-        (address) => {
+    // The sheet is fetched with the address screens the first time it opens.
+    void loadCustomerRecords().then((records) =>
+      records.showSearchLocationBottomSheet(() => NavigationService.pop(), Dimensions.get('window').height, {
+        onPickAddressSuccess: (address) => {
           if (address.provinceId === appCubit.state.qivLocation?.code) void cubit.onCheckMerchantIsClosed();
           reopen(address);
         },
-        () => NavigationService.pop(),
-      ),
+      }),
     );
   }, [appCubit, cubit, reopen]);
   useCubitListener(

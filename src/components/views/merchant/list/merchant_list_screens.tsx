@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  FlatList,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -277,35 +278,50 @@ export function MerchantListScreen({ argument }: RouteScreenProps<'/merchant-lis
         isLoading={state.getCategoryStatus === LoadStatus.LOADING || (loading && state.firstFetchCategory)}
         hasShadow={false}
       />
-      <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={() => undefined} />}>
-        {loading ? (
-          <View style={{ padding: w(16), gap: h(8) }}>
-            <Bone width="100%" height={h(175)} />
-            <Bone width="60%" height={h(18)} />
-          </View>
-        ) : state.getListMerchantStatus === LoadStatus.SUCCESS && block?.banner && merchants.length > 0 ? (
-          <View testID="merchant_list.banner">
-            <CachedPicture
-              testID="merchant_list.banner_image"
-              url={block.banner}
-              width={w(375)}
-              height={h(175)}
-            />
-            <ThemedText numberOfLines={2} style={{ textAlign: 'center', padding: w(12) }}>
-              {block.description ?? ''}
-            </ThemedText>
-          </View>
-        ) : null}
-        {loading ? (
-          <MerchantItemLoading />
-        ) : state.getListMerchantStatus === LoadStatus.FAILURE ? (
-          <EmptyMerchantListWidget message={state.errorMessage ?? ''} />
-        ) : merchants.length === 0 ? (
-          <SearchFailedWidget />
-        ) : (
-          <MerchantRows merchants={merchants} checkProvince={pageType === PageType.NONE} />
+      <FlatList
+        testID="merchant_list.list"
+        // The block comes whole: there is no next page, and a pull has nothing to fetch.
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => undefined} />}
+        data={state.getListMerchantStatus === LoadStatus.SUCCESS ? merchants : []}
+        keyExtractor={(merchant, i) => String(merchant.id ?? i)}
+        renderItem={({ item }) => (
+          <HorizontalMerchantItem
+            merchant={item}
+            checkProvince={pageType === PageType.NONE}
+            testID={`merchant_row.${item.id ?? 0}`}
+          />
         )}
-      </ScrollView>
+        ItemSeparatorComponent={Divider}
+        ListHeaderComponent={
+          loading ? (
+            <View style={{ padding: w(16), gap: h(8) }}>
+              <Bone width="100%" height={h(175)} />
+              <Bone width="60%" height={h(18)} />
+            </View>
+          ) : state.getListMerchantStatus === LoadStatus.SUCCESS && block?.banner && merchants.length > 0 ? (
+            <View testID="merchant_list.banner">
+              <CachedPicture
+                testID="merchant_list.banner_image"
+                url={block.banner}
+                width={w(375)}
+                height={h(175)}
+              />
+              <ThemedText numberOfLines={2} style={{ textAlign: 'center', padding: w(12) }}>
+                {block.description ?? ''}
+              </ThemedText>
+            </View>
+          ) : null
+        }
+        ListEmptyComponent={
+          loading ? (
+            <MerchantItemLoading />
+          ) : state.getListMerchantStatus === LoadStatus.FAILURE ? (
+            <EmptyMerchantListWidget message={state.errorMessage ?? ''} />
+          ) : (
+            <SearchFailedWidget />
+          )
+        }
+      />
     </View>
   );
 }
