@@ -30,11 +30,14 @@ before(async () => {
         localStorage.setItem(
           'USER_LOCATION',
           JSON.stringify({
-            id: 'hcm',
+            id: '79',
             name: 'TP. Hồ Chí Minh',
             shortName: 'HCM',
             code: 79,
+            latitude: null,
+            longitude: null,
             isSelected: true,
+            isSwitchToAnotherLocation: false,
           }),
         ),
       );
@@ -94,10 +97,10 @@ async function backToSession() {
   }
 }
 
-/** The location picker is not built yet; when the address check opens it, it is left at once. */
+/** When the address check opens the location picker, it is left at once. */
 async function leavePicker() {
-  const picker = byId('placeholder:/choose-location');
-  if (await picker.isVisible()) await picker.getByTestId('app_bar.back').click();
+  const picker = byId('choose_location.screen');
+  if (await picker.isVisible()) await byId('choose_location.back').click();
 }
 
 async function openMerchant(id) {

@@ -238,21 +238,26 @@ export function DevSessionScreen(): React.JSX.Element {
 
 /** Ways into the ordering screens while the home does not lead there yet. */
 function DevShortcuts(): React.JSX.Element {
+  const appCubit = useCubit(AppCubit);
   const [merchantId, setMerchantId] = useState('');
-  const link = (testID: string, text: string, onTap: () => void) => (
-    <View key={testID} style={{ marginTop: h(12) }}>
-      <AppButton
-        testID={testID}
-        color="#FFFFFF"
-        borderColor="#B5BBC6"
-        width="100%"
-        radius={w(100)}
-        text={text}
-        textStyle={styles.buttonText}
-        onTap={onTap}
-      />
-    </View>
-  );
+  // The shopping screens compare provinces with the app location too.
+  const link = (testID: string, text: string, open: () => void) => {
+    const onTap = () => void withAppLocation(appCubit).then(open);
+    return (
+      <View key={testID} style={{ marginTop: h(12) }}>
+        <AppButton
+          testID={testID}
+          color="#FFFFFF"
+          borderColor="#B5BBC6"
+          width="100%"
+          radius={w(100)}
+          text={text}
+          textStyle={styles.buttonText}
+          onTap={onTap}
+        />
+      </View>
+    );
+  };
   return (
     <View style={{ marginTop: h(24) }}>
       {link(
