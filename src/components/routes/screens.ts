@@ -49,11 +49,14 @@ registerRoute(
   () => import('@/components/views/order/activities_history/activities_history_route'),
 );
 
-// The visit rating screens and the transaction detail that shows a rating: one chunk.
+// The visit rating screens: one chunk for both.
 const rating = () => import('@/components/views/rating/rating_routes');
 registerRoute('RatingTransactionScreen', () => rating().then((r) => ({ default: r.ratingTransactionRoute })));
 registerRoute('RatingDetailScreen', () => rating().then((r) => ({ default: r.ratingDetailRoute })));
-registerRoute('TransactionDetailScreen', () => rating().then((r) => ({ default: r.transactionDetailRoute })));
+registerRoute(
+  'TransactionDetailScreen',
+  () => import('@/components/views/points/transaction_detail/transaction_detail_route'),
+);
 // Orders: one chunk for the detail, its tracking, complaints, ratings and the route map.
 const orders = () => import('@/components/views/order/order_routes');
 const ORDER_SCREENS = {
