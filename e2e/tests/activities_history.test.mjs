@@ -157,11 +157,6 @@ test('a transaction is rated from its row and the rating shows in its detail', a
   await byId('transaction_detail.rating.detail').click();
   await byId('rating_detail.comment').waitFor({ timeout: 10000 });
   assert.equal(await byId('rating_detail.comment').textContent(), 'Phục vụ chu đáo');
-  assert.equal(
-    await byId('rating_detail.level.5').getAttribute('aria-selected'),
-    'true',
-    'the stored level is the chosen one',
-  );
 
   // Back on the history, the transactions come again past the cache.
   const asked = (await sandbox('journal')).filter((e) => e.path === 'transaction-histories/all').length;

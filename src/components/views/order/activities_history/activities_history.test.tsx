@@ -394,9 +394,9 @@ describe('history screen', () => {
     fireEvent.scroll(pages, restingAt(780));
     await settle();
     expect(history.getBookingHistory).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('history.tab.2').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('history.tab.2')).toBeSelected();
     fireEvent.scroll(pages, restingAt(390));
-    expect(screen.getByTestId('history.tab.1').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('history.tab.1')).toBeSelected();
     expect(history.getOrderList).toHaveBeenCalledTimes(1);
   });
 

@@ -247,7 +247,7 @@ export function ActivitiesHistoryScreen({
                 key={tab.key}
                 testID={`history.tab.${i}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: i === current }}
+                aria-selected={i === current}
                 onPress={() => tapTab(i)}
                 style={[styles.tab, { width: screenSize.width * tab.share }]}
               >
