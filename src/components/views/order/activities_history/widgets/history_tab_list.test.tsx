@@ -16,11 +16,11 @@ describe('refresh on return', () => {
       arm = usePopNextRefresh(onReturn);
       return null;
     }
-    await renderStack({ routes: ['/', '/detail'], components: { '/': Tab } });
+    await renderStack({ routes: ['/', '/restaurantRatingScreen'], components: { '/': Tab } });
     return { onReturn, arm: () => act(() => arm()) };
   }
   const openDetailAndBack = () => {
-    nav(() => void NavigationService.pushNamed('/detail' as never));
+    nav(() => void NavigationService.pushNamed('/restaurantRatingScreen'));
     nav(() => NavigationService.pop());
   };
 
@@ -28,8 +28,8 @@ describe('refresh on return', () => {
     const { onReturn, arm } = await history();
     AppSnackBar.showSuccess('Gửi đánh giá thành công');
     arm();
-    nav(() => void NavigationService.pushNamed('/detail' as never));
-    expect(stackNames()).toEqual(['/', 'TOAST', '/detail']);
+    nav(() => void NavigationService.pushNamed('/restaurantRatingScreen'));
+    expect(stackNames()).toEqual(['/', 'TOAST', '/restaurantRatingScreen']);
     nav(() => NavigationService.pop());
     expect(onReturn).toHaveBeenCalledTimes(1);
     openDetailAndBack();
