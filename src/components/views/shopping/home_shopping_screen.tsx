@@ -38,6 +38,7 @@ import { MultiCategoryParam } from '@/components/views/products/entities/multi_c
 import { HomeShoppingCubit } from '@/components/views/shopping/cubit/home_shopping_cubit';
 import { asSheetCategories, sceneOf } from '@/components/views/shopping/shopping_scene';
 import { CART_STATUSES, useCartFailureDialog } from '@/components/views/shopping/widgets/shopping_cart_hooks';
+import { CartBadgeDot } from '@/components/views/shopping/widgets/shopping_search_widgets';
 import {
   BlockListLoading,
   Bone,
@@ -524,20 +525,7 @@ function HomeShoppingToolbar({
       }}
     >
       <AppIcon asset={asset} width={w(20)} height={w(20)} color={color} />
-      {dot ? (
-        <View
-          testID={`${testID}.badge`}
-          style={{
-            position: 'absolute',
-            top: w(6),
-            right: w(6),
-            width: 8,
-            height: 8,
-            borderRadius: 4,
-            backgroundColor: '#EA5426',
-          }}
-        />
-      ) : null}
+      {dot ? <CartBadgeDot testID={`${testID}.badge`} /> : null}
     </Pressable>
   );
   return (

@@ -15,6 +15,7 @@ export {
 } from '@/components/views/shopping/widgets/shopping_placeholders';
 export {
   AppBarSearchWidget,
+  CartBadgeDot,
   CustomCheckbox,
   EmptyPicture,
   FavoriteEmptyWidget,

@@ -37,6 +37,7 @@ import {
   Bone,
   MerchantItemLoading,
   AppBarSearchWidget,
+  CartBadgeDot,
   EmptyPicture,
   SearchBarMerchantWidget,
   SearchFailedWidget,
@@ -63,19 +64,7 @@ function CartIcon({ pageType, badge }: { pageType: PageType; badge: boolean }) {
       style={{ padding: w(8) }}
     >
       <AppIcon asset="assets/icons/icon_cart_home.svg" width={w(22)} height={w(22)} />
-      {badge ? (
-        <View
-          style={{
-            position: 'absolute',
-            top: w(6),
-            right: w(6),
-            width: 8,
-            height: 8,
-            borderRadius: 4,
-            backgroundColor: '#EA5426',
-          }}
-        />
-      ) : null}
+      {badge ? <CartBadgeDot /> : null}
     </Pressable>
   );
 }

@@ -201,6 +201,24 @@ export function CustomCheckbox({
   );
 }
 
+/** The red dot of a cart icon with carts in its scene. */
+export function CartBadgeDot({ testID }: { testID?: string }): React.JSX.Element {
+  return (
+    <View
+      testID={testID}
+      style={{
+        position: 'absolute',
+        top: w(6),
+        right: w(6),
+        width: 8,
+        height: 8,
+        borderRadius: 4,
+        backgroundColor: '#EA5426',
+      }}
+    />
+  );
+}
+
 /** The no-result view of the searches. */
 export function SearchFailedWidget(): React.JSX.Element {
   return (
