@@ -6,9 +6,8 @@ import { getActiveUserToken } from '@/api/http_client';
 import { appImage } from '@/components/materials/images/image_assets';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { AppState } from '@/components/main_bloc/app_state';
-import { UserCubit, type UserState } from '@/components/views/authentication/cubit/user_cubit';
-import { BrandsListCubit } from '@/components/views/brands/cubit/brands_list_cubit';
-import { OfferHomeCubit } from '@/components/views/brands/cubit/offer_home_cubit';
+import { UserCubit, type UserState } from '@/components/views/authentication';
+import { BrandsListCubit, OfferHomeCubit } from '@/components/views/brands';
 import { BannerCubit } from '@/components/views/home/cubit/banner_cubit';
 import { BlockDynamicCubit, type BlockDynamicState } from '@/components/views/home/cubit/block_dynamic_cubit';
 import {
@@ -36,9 +35,8 @@ import {
 import { CoinFunction, HomeFunction } from '@/components/views/home/widget/home_function';
 import { HomeHeader, isHeaderTop } from '@/components/views/home/widget/home_header';
 import { DoNotMiss, News, PromotionForPartners } from '@/components/views/home/widget/post_blocks';
-import { HomeOrderStatusTrackingCubit } from '@/components/views/home_tab/cubit/home_order_status_tracking_cubit';
-import { bottomNavHeight } from '@/components/views/home_tab/home_tab_globals';
-import { useProvidedCubit } from '@/components/views/home_tab/home_tab_holders';
+import { HomeOrderStatusTrackingCubit, bottomNavHeight } from '@/components/views/home_tab';
+import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
 import { serviceLocator } from '@/utils/service_locator';
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';
 import { LocationPermissionType, LocationService } from '@/services/location/location_service';

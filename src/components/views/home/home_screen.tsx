@@ -3,7 +3,7 @@ import { Platform, View } from 'react-native';
 
 import { checkConnection } from '@/api/http_client';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
-import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
+import { UserCubit } from '@/components/views/authentication';
 import { BlockDynamicCubit } from '@/components/views/home/cubit/block_dynamic_cubit';
 import { HomeCubit } from '@/components/views/home/cubit/home_cubit';
 import { PopupsCubit } from '@/components/views/home/cubit/popups_cubit';
@@ -13,14 +13,14 @@ import { HomeContent } from '@/components/views/home/home_content';
 import { HomeStartup } from '@/components/views/home/home_startup';
 import { showHomeBanner } from '@/components/views/home/widget/banner/home_banner_content';
 import { openProvinceSheet } from '@/components/views/home/widget/home_header';
-import { useProvidedCubit } from '@/components/views/home_tab/home_tab_holders';
-import { installPopupsByScreenCode } from '@/components/views/home_tab/tab_popups';
+import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
+import { installPopupsByScreenCode } from '@/components/views/home_tab';
 import { QivLocation } from '@/components/views/profile/entities/qiv_location';
 import {
   displayPopupByScreenCode,
   installPopupHolders,
   showPopup,
-} from '@/components/views/widgets/custom_popup';
+} from '@/components/views/home/widget/custom_popup';
 import {
   appLocationInMemory,
   isAccessLocationPermission,

@@ -3,15 +3,12 @@ import { FlatList, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { ThemedText } from '@/components/materials/themed_text';
-import {
-  FlashsaleHomeCubit,
-  type FlashsaleHomeState,
-} from '@/components/views/products/cubit/flashsale_home_cubit';
+import { FlashsaleHomeCubit, type FlashsaleHomeState } from '@/components/views/products';
 import { CustomButton } from '@/components/views/home/widget/custom_button';
 import { CustomTitleDeal } from '@/components/views/home/widget/custom_title_deal';
 import { PostBlockMedia, PriceRow } from '@/components/views/home/widget/post_blocks';
 import { tapPostButton, useExchange, usePausedOpen } from '@/components/views/home/widget/use_exchange';
-import { useProvidedCubit } from '@/components/views/home_tab/home_tab_holders';
+import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
 import { PostModel } from '@/components/views/posts/entities/post_model';
 import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';

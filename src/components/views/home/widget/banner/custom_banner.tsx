@@ -17,7 +17,7 @@ import { VideoCubit, type VideoState } from '@/components/views/home/cubit/video
 import type { BannerModel } from '@/components/views/home/entities/banner_model';
 import { useBannerCarousel } from '@/components/views/home/widget/banner/banner_carousel_timers';
 import { HomePicture } from '@/components/views/home/widget/home_picture';
-import { useProvidedCubit } from '@/components/views/home_tab/home_tab_holders';
+import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
 import { NetworkVideo } from '@/platform/video';
 import { AppLogger } from '@/utils/app_logger';
 import { onPressedBanner } from '@/services/tap_routing/banner_onpressed_util';
