@@ -16,6 +16,7 @@ import { HomeBannerContent } from '@/components/views/home/widget/banner/home_ba
 import { priorityDiscount, viewAll } from '@/components/views/home/widget/block_dynamic';
 import {
   CountDownFlashSale,
+  CustomItemFlashSale,
   countDownCells,
   isSoldOut,
   soldShare,
@@ -234,6 +235,30 @@ describe('the flash-sale card', () => {
     await act(async () => void (await jest.advanceTimersByTimeAsync(5000)));
     expect(cells()).toEqual(['00', '00', '00', '00']);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('a running sale that is sold out shows the drawn dotted pill in place of the count-down', () => {
+    const soldOut = postModelSchema.parse({
+      campaignStartDate: new Date(Date.now() - 86_400_000).toISOString(),
+      campaignEndDate: new Date(Date.now() + 86_400_000).toISOString(),
+      limitedAmount: 2,
+      pickedAmount: 2,
+    });
+    render(
+      <CustomItemFlashSale
+        post={soldOut}
+        onTap={jest.fn()}
+        onExchange={jest.fn()}
+        onOpenDetail={jest.fn()}
+        testID="fs"
+      />,
+    );
+    expect(screen.queryByTestId('fs.count_down')).toBeNull();
+    fireEvent(screen.getByTestId('fs.sold_out'), 'layout', {
+      nativeEvent: { layout: { width: 90, height: 24 } },
+    });
+    expect(screen.getByTestId('fs.sold_out.outline')).toBeTruthy();
+    expect(screen.getByTestId('fs.sold_out')).toHaveTextContent(tr('soldOut'));
   });
 });
 
