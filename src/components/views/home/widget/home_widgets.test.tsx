@@ -11,7 +11,11 @@ import { PopupVideoCubit } from '@/components/views/home/cubit/popup_video_cubit
 import { bannerModelSchema } from '@/components/views/home/entities/banner_model';
 import { functionalIconDetailSchema } from '@/components/views/home/entities/functional_icon_detail';
 import { useBannerCarousel } from '@/components/views/home/widget/banner/banner_carousel_timers';
-import { CustomBanner } from '@/components/views/home/widget/banner/custom_banner';
+import {
+  CustomBanner,
+  nearestPosition,
+  realPosition,
+} from '@/components/views/home/widget/banner/custom_banner';
 import { HomeBannerContent } from '@/components/views/home/widget/banner/home_banner_content';
 import { priorityDiscount, viewAll } from '@/components/views/home/widget/block_dynamic';
 import {
@@ -95,7 +99,7 @@ describe('CustomBanner', () => {
       featureImageMobile: { id, extension: '.png' },
       ...extra,
     });
-  async function show(banners: unknown[]) {
+  async function show(banners: unknown[], { fakeTimers = false } = {}) {
     const cubit = new BannerCubit({
       getListBanner: async () => ApiResponse.success({ data: banners, success: true }),
     } as unknown as BannerRepository);
@@ -106,7 +110,9 @@ describe('CustomBanner', () => {
     );
     await act(async () => {
       await cubit.getListBanner();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      // The strip shows from the next frame.
+      if (fakeTimers) await jest.advanceTimersByTimeAsync(0);
+      else await new Promise((resolve) => setTimeout(resolve, 0));
     });
   }
 
@@ -119,6 +125,41 @@ describe('CustomBanner', () => {
     await show([banner('a')]);
     expect(screen.getByTestId('custom_banner.page.0')).toBeTruthy();
     expect(screen.queryByTestId('custom_banner.carousel')).toBeNull();
+  });
+
+  it.each([
+    ['the next page', 1, 1, 2],
+    ['from the last page forward onto the copy of the first', 0, 3, 4],
+    ['from the first page back onto the copy of the last', 2, 1, 0],
+    ['a jump within the list', 1, 3, 2],
+  ])('slides to %s', (_name, page, from, to) => {
+    expect(nearestPosition(page, from, 3)).toBe(to);
+  });
+
+  it.each([
+    [0, 3],
+    [4, 1],
+    [2, 2],
+  ])('a track position %i stands for %i', (position, real) => {
+    expect(realPosition(position, 3)).toBe(real);
+  });
+
+  it('wraps round without end: past the last page it shows the first again, one slide on', async () => {
+    jest.useFakeTimers();
+    await show([banner('a'), banner('b'), banner('c')], { fakeTimers: true });
+    const width = screen.getByTestId('custom_banner.carousel').props.style.width as number;
+    expect(screen.getByTestId('custom_banner.copy.first')).toBeTruthy();
+    expect(screen.getByTestId('custom_banner.copy.last')).toBeTruthy();
+    const translate = () => screen.getByTestId('custom_banner.track').props.style.transform[0].translateX;
+    expect(translate()).toBe(-width);
+    for (const expected of [2, 3]) {
+      await act(async () => void (await jest.advanceTimersByTimeAsync(3000)));
+      expect(translate()).toBe(-expected * width);
+    }
+    await act(async () => void (await jest.advanceTimersByTimeAsync(3000)));
+    expect(screen.getByTestId('custom_banner.mark.current.0')).toBeTruthy();
+    // It slid onto the copy of the first page and now stands on the first page itself.
+    expect(translate()).toBe(-width);
   });
 
   it('a video extension in capitals is a picture page', async () => {
