@@ -16,8 +16,8 @@ import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
 import { BlockDynamicParam } from '@/components/views/home/entities/block_dynamic_param';
 import { MerchantListParams } from '@/components/views/merchant/entities/merchant_list_params';
 import { VerticalMerchantItem, type MerchantItemData } from '@/components/views/merchant';
-import { VerticalProductItem } from '@/components/views/products';
-import { type ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import { showMakeAnOtherBottomSheet, VerticalProductItem } from '@/components/views/products';
+import { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
 import { ProductDetailParam } from '@/components/views/products/entities/product_detail_param';
 import type { BlockListEntity } from '@/components/views/shopping/entities/block_list_entity';
 import { PageType } from '@/enum/page_type';
@@ -246,8 +246,20 @@ export function PriorityItemWidget({ product, testID }: { product: ProductDetail
   const onTap = () =>
     void checkTokenBeforeImplement({
       onPressed: () => {
-        app?.getListItemsInCart(product.merchantId ?? 0, product.id ?? null);
-        void NavigationService.pushNamed('/product-detail', new ProductDetailParam(product.id ?? 0));
+        const openDetail = () =>
+          void NavigationService.pushNamed('/product-detail', new ProductDetailParam(product.id ?? 0));
+        const inCart = app?.getListItemsInCart(product.merchantId ?? 0, product.id ?? null) ?? [];
+        // A configurable product already in the cart: repeat a choice or make another.
+        if (app && ProductDetailEntity.isModifierProduct(product) && inCart.length > 0) {
+          showMakeAnOtherBottomSheet(
+            () => {
+              NavigationService.pop();
+              openDetail();
+            },
+            product,
+            app,
+          );
+        } else openDetail();
       },
     });
   return (

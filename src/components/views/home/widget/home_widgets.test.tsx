@@ -17,7 +17,15 @@ import {
   realPosition,
 } from '@/components/views/home/widget/banner/custom_banner';
 import { HomeBannerContent } from '@/components/views/home/widget/banner/home_banner_content';
-import { priorityDiscount, viewAll } from '@/components/views/home/widget/block_dynamic';
+import { PriorityItemWidget, priorityDiscount, viewAll } from '@/components/views/home/widget/block_dynamic';
+import { AppCubit } from '@/components/main_bloc/app_cubit';
+import type { CartProductItem } from '@/components/main_bloc/cart_product_item';
+import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import { CartRepository } from '@/repository/commerce/cart_repository';
+import { CustomerAddressRepository } from '@/repository/commerce/customer_address_repository';
+import { CardRepository } from '@/repository/membership/card_repository';
+import { LocationRepository } from '@/repository/membership/location_repository';
+import { SubscriptionRepository } from '@/repository/membership/subscription_repository';
 import {
   CountDownFlashSale,
   CustomItemFlashSale,
@@ -345,6 +353,40 @@ describe('the dynamic blocks', () => {
     nav(() => viewAll('priority', { id: 7, name: 'Khối', type: 'product', screen: null } as BlockListEntity));
     await act(async () => undefined);
     expect(push.mock.calls.map((c) => c[0])).toEqual(['/login']);
+    push.mockRestore();
+  });
+});
+
+describe('a priority product tap', () => {
+  const app = new AppCubit(
+    CartRepository.instance,
+    CustomerAddressRepository.instance,
+    LocationRepository.instance,
+    CardRepository.instance,
+    SubscriptionRepository.instance,
+  );
+  const line = { item: { productId: 9, quantity: 1 } } as unknown as CartProductItem;
+
+  it.each([
+    ['a configurable product in the cart opens the make-another sheet', [{ id: 1 }], [line], null],
+    ['a configurable product not in the cart opens its detail', [{ id: 1 }], [], '/product-detail'],
+    ['a plain product in the cart opens its detail', null, [line], '/product-detail'],
+  ])('%s', async (_name, variations, inCart, route) => {
+    setActiveUserToken('token');
+    const lines = jest.spyOn(app, 'getListItemsInCart').mockReturnValue(inCart);
+    const push = jest.spyOn(NavigationService, 'pushNamed').mockResolvedValue(undefined);
+    const product = { id: 9, merchantId: 3, name: 'Phở', variations } as unknown as ProductDetailEntity;
+    const Host = () => (
+      <CubitProvider cubits={[app]}>
+        <PriorityItemWidget product={product} testID="priority" />
+      </CubitProvider>
+    );
+    await renderStack({ routes: ['/'], components: { '/': Host } });
+    fireEvent.press(screen.getByTestId('priority'));
+    await act(async () => undefined);
+    expect(lines).toHaveBeenCalledWith(3, 9);
+    expect(push.mock.calls.map((c) => c[0])).toEqual(route ? [route] : []);
+    expect(screen.queryByTestId('make_another.sheet') !== null).toBe(route === null);
     push.mockRestore();
   });
 });
