@@ -1,5 +1,6 @@
 // What the merchant feature offers the other features.
 export {
+  type MerchantItemData,
   openShoppingHomeOfOtherProvince,
   pageTypeOfScene,
 } from '@/components/views/merchant/widgets/merchant_tap';
