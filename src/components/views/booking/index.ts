@@ -1,0 +1,2 @@
+// What the booking feature offers the other features.
+export { AppRoundedTabBar, TabController } from '@/components/views/booking/widgets/app_rounded_tab_bar';
