@@ -18,6 +18,11 @@ import { UserCubit } from '@/components/views/authentication';
 import { HomeCubit } from '@/components/views/home';
 import { showPopupsByScreenCode, useProvidedCubit } from '@/components/views/home_tab';
 import { FlashsaleCubit, TagsCubit } from '@/components/views/products';
+import {
+  FLASH_SALE_VIEW_START,
+  nextFlashSaleView,
+  type FlashSaleView,
+} from '@/components/views/flashsale/flash_sale_view';
 import { ExchangeVoucherCubit, showDialogConfirmExchange } from '@/components/views/voucher';
 import { FLASH_SALE_NEAR_ME, type TagModel } from '@/components/views/products/entities/promotion_tag_model';
 import { appSettings } from '@/platform/app_settings';
@@ -134,6 +139,24 @@ function FlashSaleCard({ post, onButton }: { post: PostModel; onButton: () => vo
   );
 }
 
+function FlashSaleFailure({ onRetry, testID }: { onRetry: () => void; testID: string }) {
+  return (
+    <View
+      testID={testID}
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: w(24), gap: h(12) }}
+    >
+      <ThemedText style={{ textAlign: 'center', color: '#676767' }}>{tr('somethingWentWrong')}</ThemedText>
+      <AppButton
+        testID={`${testID}.retry`}
+        color="#E4B653"
+        height={h(36)}
+        text={tr('tryAgain')}
+        onTap={onRetry}
+      />
+    </View>
+  );
+}
+
 /** The chosen sort (none at first) and the type of the last tapped chip (0 at first). */
 class ScreenChoice {
   sort: number | null = null;
@@ -150,12 +173,14 @@ class ScreenChoice {
 export function FlashSaleScreen(_props: RouteScreenProps<'/flashsaleScreen'>): React.JSX.Element {
   const flashsale = useCubit(FlashsaleCubit);
   const tags = useCubit(TagsCubit);
-  const list = useCubitSelector(
-    flashsale,
-    (s) => s,
-    () => false,
-  );
   const tagState = useCubitSelector(tags, (s) => s);
+  const [view, setView] = useState<FlashSaleView>(() =>
+    nextFlashSaleView(FLASH_SALE_VIEW_START, flashsale.state),
+  );
+  useEffect(
+    () => flashsale.subscribe((next) => setView((previous) => nextFlashSaleView(previous, next))),
+    [flashsale],
+  );
   // The screen's choice; read by the handlers only, so it is kept outside the rendered state.
   const [choice] = useState(() => new ScreenChoice());
   const chips = useRef<ScrollView>(null);
@@ -313,17 +338,25 @@ export function FlashSaleScreen(_props: RouteScreenProps<'/flashsaleScreen'>): R
         ]}
       />
       <View>{chipRow}</View>
-      {list.kind === 'FlashsaleLoaded' ? (
+      {view.kind === 'list' ? (
         <FlatList
           testID="flash_sale.list"
-          data={list.posts}
+          data={view.posts}
           keyExtractor={(post, index) => post.id ?? String(index)}
           renderItem={({ item }) => <FlashSaleCard post={item} onButton={() => onCardButton(item)} />}
           refreshControl={refreshHeader('flash_sale.list', pullRefresh)}
-          onEndReached={list.hasNextPage ? loadMore : undefined}
+          onEndReached={view.hasNextPage && !view.moreFailed ? loadMore : undefined}
           onEndReachedThreshold={0.05}
-          ListFooterComponent={<View style={{ height: h(40) }} />}
+          ListFooterComponent={
+            view.moreFailed ? (
+              <FlashSaleFailure testID="flash_sale.more_failed" onRetry={loadMore} />
+            ) : (
+              <View style={{ height: h(40) }} />
+            )
+          }
         />
+      ) : view.kind === 'failed' ? (
+        <FlashSaleFailure testID="flash_sale.failed" onRetry={() => void pullRefresh()} />
       ) : (
         <View style={{ flex: 1, justifyContent: 'center' }}>
           <LoadingIndicator />
