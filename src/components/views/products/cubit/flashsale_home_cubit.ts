@@ -18,35 +18,41 @@ export type FlashsaleHomeState =
 
 const PAGE_SIZE = 4;
 
-/** The flash sales of the home, four a page, in the app location's city. */
+/**
+ * The flash sales of the home, four a page, in the app location's city. The page counter moves on
+ * only with a page received, so a failed page is asked for again; a first page starts it afresh.
+ */
 export class FlashsaleHomeCubit extends Cubit<FlashsaleHomeState> {
+  private page = 1;
+  private posts: PostModel[] = [];
+
   constructor(protected readonly postRepository: PostRepository) {
     super({ kind: 'FlashsaleHomeInitial' });
   }
 
   async getFlashsaleData({ first = false }: { first?: boolean } = {}): Promise<void> {
-    const held = this.state.kind === 'FlashsaleHomeLoaded' ? this.state : null;
-    if (first) this.emit({ kind: 'FlashsaleHomeLoading' });
-    const page = first || !held ? 1 : held.nextPage;
+    if (first) {
+      this.page = 1;
+      this.emit({ kind: 'FlashsaleHomeLoading' });
+    }
+    const page = this.page;
     try {
-      const location = GlobalStorage.userLocation;
       const reply = await this.postRepository.getListFlashSale(
-        location?.id ?? null,
-        location?.latitude ?? null,
-        location?.longitude ?? null,
+        GlobalStorage.userLocation?.id ?? null,
+        null,
+        null,
         page,
         PAGE_SIZE,
         null,
         1,
       );
-      const data = reply.status === Status.success ? reply.data?.data : null;
-      if (data) {
-        this.emit({
-          kind: 'FlashsaleHomeLoaded',
-          posts: [...(page === 1 ? [] : (held?.posts ?? [])), ...(data.items ?? [])],
-          nextPage: page + 1,
-          hasNextPage: data.hasNextPage ?? false,
-        });
+      const data = reply.status === Status.success && reply.data?.success === true ? reply.data.data : null;
+      const items = data?.items;
+      const hasNextPage = data?.hasNextPage;
+      if (items && hasNextPage !== null && hasNextPage !== undefined) {
+        this.posts = page === 1 ? [...items] : [...this.posts, ...items];
+        this.page = page + 1;
+        this.emit({ kind: 'FlashsaleHomeLoaded', posts: this.posts, nextPage: this.page, hasNextPage });
         return;
       }
     } catch (error) {
