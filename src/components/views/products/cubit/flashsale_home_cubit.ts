@@ -1,9 +1,9 @@
-import { Status } from '@/api/envelopes';
 import type { PostModel } from '@/components/views/posts/entities/post_model';
 import type { PostRepository } from '@/repository/membership/post_repository';
 import { GlobalStorage } from '@/storages/global_storage';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
+import { PostPages } from '@/components/views/products/cubit/post_pages';
 
 export type FlashsaleHomeState =
   | { readonly kind: 'FlashsaleHomeInitial' }
@@ -23,8 +23,7 @@ const PAGE_SIZE = 4;
  * only with a page received, so a failed page is asked for again; a first page starts it afresh.
  */
 export class FlashsaleHomeCubit extends Cubit<FlashsaleHomeState> {
-  private page = 1;
-  private posts: PostModel[] = [];
+  private readonly pages = new PostPages();
 
   constructor(protected readonly postRepository: PostRepository) {
     super({ kind: 'FlashsaleHomeInitial' });
@@ -32,10 +31,10 @@ export class FlashsaleHomeCubit extends Cubit<FlashsaleHomeState> {
 
   async getFlashsaleData({ first = false }: { first?: boolean } = {}): Promise<void> {
     if (first) {
-      this.page = 1;
+      this.pages.restart();
       this.emit({ kind: 'FlashsaleHomeLoading' });
     }
-    const page = this.page;
+    const page = this.pages.page;
     try {
       const reply = await this.postRepository.getListFlashSale(
         GlobalStorage.userLocation?.id ?? null,
@@ -46,13 +45,9 @@ export class FlashsaleHomeCubit extends Cubit<FlashsaleHomeState> {
         null,
         1,
       );
-      const data = reply.status === Status.success && reply.data?.success === true ? reply.data.data : null;
-      const items = data?.items;
-      const hasNextPage = data?.hasNextPage;
-      if (items && hasNextPage !== null && hasNextPage !== undefined) {
-        this.posts = page === 1 ? [...items] : [...this.posts, ...items];
-        this.page = page + 1;
-        this.emit({ kind: 'FlashsaleHomeLoaded', posts: this.posts, nextPage: this.page, hasNextPage });
+      const received = this.pages.take(reply, page);
+      if (received) {
+        this.emit({ kind: 'FlashsaleHomeLoaded', ...received, nextPage: this.pages.page });
         return;
       }
     } catch (error) {
