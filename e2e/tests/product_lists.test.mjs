@@ -125,3 +125,45 @@ test('the flash-sale screen loads, pages and changes its tag', async () => {
   assert.equal(entries.at(-1).body.postTagConstant, 7);
   assert.equal(entries.at(-1).body.pageIndex, 1);
 });
+
+test('the flash-sale screen opened from the home shows the pop-ups of its own screen', async () => {
+  await sandbox('reset', { method: 'POST' });
+  await sandbox('start-dialogs', { method: 'POST', body: { on: true } });
+  expectFailingRequest(/\/media\//, 404);
+  await app?.close();
+  app = await openApp('/', {
+    prepare: (page) =>
+      page.addInitScript(() => {
+        window.localStorage.setItem('FINISHED_ONBOARDING', 'true');
+        window.localStorage.setItem(
+          'USER_LOCATION',
+          JSON.stringify({
+            id: '79',
+            name: 'TP. Hồ Chí Minh',
+            shortName: 'HCM',
+            code: 79,
+            latitude: null,
+            longitude: null,
+            isSelected: true,
+            isSwitchToAnotherLocation: false,
+          }),
+        );
+      }),
+  });
+  // The home's own count-down banner and pop-ups come first.
+  await byId('home_banner.close').click({ timeout: 20000 });
+  await byId('popup.7001').waitFor({ timeout: 10000 });
+  assert.equal(await byId('popup.7003').count(), 0);
+  const visible = (locator) =>
+    locator.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+  while (await visible(byId('popup.close'))) {
+    await byId('popup.close').click();
+    await app.page.waitForTimeout(400);
+  }
+  await byId('flash_sale').getByText('Tất cả', { exact: true }).click({ timeout: 15000 });
+  await byId('popup.7003').waitFor({ timeout: 15000 });
+  assert.equal(await byId('popup.page.pp-4').count(), 1);
+});
