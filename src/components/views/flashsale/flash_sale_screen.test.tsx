@@ -107,7 +107,11 @@ describe('the flash-sale screen', () => {
 
   it('asks a signed-in user to confirm the exchange of any other post', async () => {
     setActiveUserToken('token');
-    await open([post('x')]);
+    const day = 24 * 3600 * 1000;
+    const campaignStartDate = new Date(Date.now() - day).toISOString();
+    const campaignEndDate = new Date(Date.now() + day).toISOString();
+    await open([post('x', { campaignStartDate, campaignEndDate }), post('over')]);
+    expect(screen.getByTestId('flash_sale.card.button.over').props.accessibilityState.disabled).toBe(true);
     await act(async () => fireEvent.press(screen.getByTestId('flash_sale.card.button.x')));
     expect(await screen.findByTestId('exchange_confirm')).toBeTruthy();
     expect(clicks()).toContainEqual(

@@ -132,6 +132,8 @@ function FlashSaleCard({ post, onButton }: { post: PostModel; onButton: () => vo
           color="#E4B653"
           height={h(36)}
           text={PostModel.getButtonText(post) || tr('exchangeNow')}
+          // An exchange is open only inside its sale window, while vouchers are left.
+          isEnable={post.type === 2 || PostModel.isActiveBtnVoucher(post)}
           onTap={onButton}
         />
       </View>
