@@ -167,3 +167,38 @@ test('the flash-sale screen opened from the home shows the pop-ups of its own sc
   await byId('popup.7003').waitFor({ timeout: 15000 });
   assert.equal(await byId('popup.page.pp-4').count(), 1);
 });
+
+test('the multi-category list groups by sub-category and its tab follows the scroll', async () => {
+  await openList('Multi-category list');
+  await byId('multi_category.group.1').waitFor({ timeout: 20000 });
+  const tabs = await app.page
+    .locator('[data-testid^="multi_category.tabs."][role="tab"]')
+    .evaluateAll((nodes) => nodes.map((n) => n.textContent));
+  assert.deepEqual(tabs, ['Canh', 'Món phụ']);
+  const selected = (i) => byId(`multi_category.tabs.${i}`).getAttribute('aria-selected');
+  assert.equal(await selected(0), 'true');
+  await byId('product_card.10222').waitFor();
+  await byId('multi_category.group.1').locator('[data-testid="product_card.10202"]').waitFor();
+
+  await byId('multi_category.group.0').hover();
+  await app.page.mouse.wheel(0, 400);
+  await app.page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="multi_category.tabs.1"]')?.getAttribute('aria-selected') ===
+      'true',
+  );
+  assert.equal(await selected(0), 'false');
+  // A tap on a tab scrolls its group back under the tab bar; the scroll keeps the tab selected.
+  await byId('multi_category.tabs.0').click();
+  const top = async (id) => (await byId(id).boundingBox()).y;
+  const under = (await top('multi_category.tabs.strip')) + 30;
+  await app.page.waitForFunction(
+    (y) => document.querySelector('[data-testid="multi_category.group.0"]').getBoundingClientRect().top >= y,
+    under,
+  );
+  await app.page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="multi_category.tabs.0"]')?.getAttribute('aria-selected') ===
+      'true',
+  );
+});

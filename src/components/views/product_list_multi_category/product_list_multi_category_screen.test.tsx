@@ -2,6 +2,7 @@ import '@/components/app/testing/disable_animations';
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { setActiveUserToken } from '@/api/http_client';
 import { renderStack } from '@/components/app/testing/stack_harness';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { CartCubit } from '@/components/views/cart';
@@ -86,9 +87,14 @@ const selected = () =>
   [0, 1, 2].filter((i) => screen.getByTestId(`multi_category.tabs.${i}`).props.accessibilityState?.selected);
 
 describe('the multi-category list', () => {
-  it('loads the merchant cart with the products and the menu', async () => {
+  it.each([
+    ['a signed-in user loads the merchant cart with the products and the menu', 'token', [[101]]],
+    ['a guest has no cart to load', '', []],
+  ])('%s', async (_name, token, calls) => {
+    setActiveUserToken(token);
     const { getCartDetail } = await open();
-    expect(getCartDetail).toHaveBeenCalledWith(101);
+    expect(getCartDetail.mock.calls).toEqual(calls);
+    setActiveUserToken('');
   });
 
   it('selects the tab of the group scrolled near the top, and the earlier one when scrolled back', async () => {

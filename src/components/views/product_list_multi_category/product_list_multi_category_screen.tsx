@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { getActiveUserToken } from '@/api/http_client';
 import { AppIcon } from '@/components/materials/app_icon';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
@@ -88,7 +89,8 @@ export function ProductListMultiCategoryScreen({
   const refresh = () => {
     void cubit.getProductByMerchantCategory(argument.categoryId);
     void cubit.getCategoryByMerchant(argument.merchantId, argument.categoryId);
-    void cart.getCartDetail(argument.merchantId);
+    // A guest has no cart to read.
+    if (getActiveUserToken() !== '') void cart.getCartDetail(argument.merchantId);
   };
   useEffect(() => {
     refresh();
