@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { expectFailingRequest, openApp, sandbox } from '../support.mjs';
+import { expectFailingRequest, HO_CHI_MINH_LOCATION, openApp, sandbox } from '../support.mjs';
 
 const PHONE = '0901234567';
 const PASSWORD = 'Velora@123';
@@ -49,20 +49,9 @@ before(async () => {
   // The app location a first start would have chosen: Hồ Chí Minh City, the merchant's province.
   app = await openApp('/dev-session', {
     prepare: (page) =>
-      page.addInitScript(() =>
-        window.localStorage.setItem(
-          'USER_LOCATION',
-          JSON.stringify({
-            id: '79',
-            name: 'TP. Hồ Chí Minh',
-            shortName: 'HCM',
-            code: 79,
-            latitude: null,
-            longitude: null,
-            isSelected: true,
-            isSwitchToAnotherLocation: false,
-          }),
-        ),
+      page.addInitScript(
+        (location) => window.localStorage.setItem('USER_LOCATION', location),
+        JSON.stringify(HO_CHI_MINH_LOCATION),
       ),
   });
   await byId('dev_session.screen').waitFor({ state: 'visible', timeout: 20000 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { expectFailingRequest, openApp, sandbox } from '../support.mjs';
+import { asReturningUser, expectFailingRequest, openApp, sandbox } from '../support.mjs';
 
 let app;
 after(async () => {
@@ -131,25 +131,7 @@ test('the flash-sale screen opened from the home shows the pop-ups of its own sc
   await sandbox('start-dialogs', { method: 'POST', body: { on: true } });
   expectFailingRequest(/\/media\//, 404);
   await app?.close();
-  app = await openApp('/', {
-    prepare: (page) =>
-      page.addInitScript(() => {
-        window.localStorage.setItem('FINISHED_ONBOARDING', 'true');
-        window.localStorage.setItem(
-          'USER_LOCATION',
-          JSON.stringify({
-            id: '79',
-            name: 'TP. Hồ Chí Minh',
-            shortName: 'HCM',
-            code: 79,
-            latitude: null,
-            longitude: null,
-            isSelected: true,
-            isSwitchToAnotherLocation: false,
-          }),
-        );
-      }),
-  });
+  app = await openApp('/', { prepare: asReturningUser() });
   // The home's own count-down banner and pop-ups come first.
   await byId('home_banner.close').click({ timeout: 20000 });
   await byId('popup.7001').waitFor({ timeout: 10000 });
