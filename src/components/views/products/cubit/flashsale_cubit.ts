@@ -22,7 +22,7 @@ export const FLASH_SALE_PAGE_SIZE = 10;
 
 /** The flash-sale list, ten posts a page; every emitted state is delivered. */
 export class FlashsaleCubit extends Cubit<FlashsaleState> {
-  private readonly pages = new PostPages();
+  private pages = new PostPages();
   // A first-page load (a tag, sort or refresh) outdates every load started before it.
   private generation = 0;
   private loadingMore = false;
@@ -38,7 +38,7 @@ export class FlashsaleCubit extends Cubit<FlashsaleState> {
     { first = false }: { first?: boolean } = {},
   ): Promise<void> {
     if (first) {
-      this.pages.restart();
+      this.pages.page = 1;
       this.generation += 1;
       this.loadingMore = false;
       this.emit({ kind: 'FlashsaleLoading', page: 1 });
@@ -86,7 +86,7 @@ export class FlashsaleCubit extends Cubit<FlashsaleState> {
 
   resetFlashsale(): void {
     this.generation += 1;
-    this.pages.restart({ clear: true });
+    this.pages = new PostPages();
     this.emit({ kind: 'FlashsaleLoaded', posts: [], page: 1, hasNextPage: false });
   }
 }

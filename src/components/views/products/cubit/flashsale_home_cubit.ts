@@ -23,7 +23,7 @@ const PAGE_SIZE = 4;
  * only with a page received, so a failed page is asked for again; a first page starts it afresh.
  */
 export class FlashsaleHomeCubit extends Cubit<FlashsaleHomeState> {
-  private readonly pages = new PostPages();
+  private pages = new PostPages();
 
   constructor(protected readonly postRepository: PostRepository) {
     super({ kind: 'FlashsaleHomeInitial' });
@@ -31,7 +31,7 @@ export class FlashsaleHomeCubit extends Cubit<FlashsaleHomeState> {
 
   async getFlashsaleData({ first = false }: { first?: boolean } = {}): Promise<void> {
     if (first) {
-      this.pages.restart();
+      this.pages.page = 1;
       this.emit({ kind: 'FlashsaleHomeLoading' });
     }
     const page = this.pages.page;

@@ -10,11 +10,6 @@ export class PostPages {
   page = 1;
   private posts: PostModel[] = [];
 
-  restart({ clear = false }: { clear?: boolean } = {}): void {
-    this.page = 1;
-    if (clear) this.posts = [];
-  }
-
   /** The posts so far and whether more follow, or null when the reply is no page. */
   take(
     reply: ApiResponse<ListPostResponseModel>,
