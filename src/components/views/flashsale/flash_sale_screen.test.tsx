@@ -11,7 +11,7 @@ import { homeDataSchema, type HomeData } from '@/components/views/home/entities/
 import { installPopupsByScreenCode } from '@/components/views/home_tab/tab_popups';
 import { postModelSchema, type ListPostResponseModel } from '@/components/views/posts/entities/post_model';
 import { FlashsaleCubit, TagsCubit } from '@/components/views/products';
-import { ExchangeVoucherCubit } from '@/components/views/voucher';
+import { ExchangeVoucherCubit } from '@/components/views/home';
 import type { HomeRepository } from '@/repository/commerce/home_repository';
 import type { ExchangeVoucherRepository } from '@/repository/membership/exchange_voucher_repository';
 import type { PostRepository } from '@/repository/membership/post_repository';

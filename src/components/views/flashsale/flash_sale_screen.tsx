@@ -15,7 +15,7 @@ import { showPopupRequestLocation } from '@/components/views/common/bottom_sheet
 import { PostModel } from '@/components/views/posts/entities/post_model';
 import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
 import { UserCubit } from '@/components/views/authentication';
-import { HomeCubit } from '@/components/views/home';
+import { ExchangeVoucherCubit, HomeCubit, showDialogConfirmExchange } from '@/components/views/home';
 import { showPopupsByScreenCode, useProvidedCubit } from '@/components/views/home_tab';
 import { FlashsaleCubit, TagsCubit } from '@/components/views/products';
 import {
@@ -23,7 +23,6 @@ import {
   nextFlashSaleView,
   type FlashSaleView,
 } from '@/components/views/flashsale/flash_sale_view';
-import { ExchangeVoucherCubit, showDialogConfirmExchange } from '@/components/views/voucher';
 import { FLASH_SALE_NEAR_ME, type TagModel } from '@/components/views/products/entities/promotion_tag_model';
 import { appSettings } from '@/platform/app_settings';
 import { isAccessLocationPermission } from '@/services/location/location_permission_helper';

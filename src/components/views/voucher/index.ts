@@ -14,8 +14,6 @@ export {
   ListPromoVoucherArgument,
   VoucherDetailParam,
 } from '@/components/views/voucher/coupon_arguments';
-export { ExchangeVoucherCubit } from '@/components/views/voucher/cubit/exchange_voucher_cubit';
-export { showDialogConfirmExchange } from '@/components/views/voucher/widgets/exchange_dialog';
 export { useVoucherOutcome } from '@/components/views/voucher/use_voucher_outcome';
 export { default as listPromoVoucherRoute } from '@/components/views/voucher/list_coupon/list_promo_voucher_route';
 export { default as qrCodeRoute } from '@/components/views/voucher/qr_scanning/qr_code_route';
