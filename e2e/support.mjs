@@ -173,3 +173,24 @@ export async function signInOnDevSession(app, phone, password) {
   await byId('dev_session.sign_in').click();
   await app.page.getByText(`Signed in as ${phone}`, { exact: true }).waitFor({ timeout: 10000 });
 }
+
+/** The saved app location of Hồ Chí Minh City, the province of the sandbox's merchants. */
+export const HO_CHI_MINH_LOCATION = {
+  id: '79',
+  name: 'TP. Hồ Chí Minh',
+  shortName: 'HCM',
+  code: 79,
+  latitude: null,
+  longitude: null,
+  isSelected: true,
+  isSwitchToAnotherLocation: false,
+};
+
+/** An `openApp` preparation of a returning user: the onboarding seen and the location saved. */
+export const asReturningUser =
+  (location = HO_CHI_MINH_LOCATION) =>
+  (page) =>
+    page.addInitScript((saved) => {
+      window.localStorage.setItem('FINISHED_ONBOARDING', 'true');
+      window.localStorage.setItem('USER_LOCATION', saved);
+    }, JSON.stringify(location));

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { expectFailingRequest, openApp, sandbox } from '../support.mjs';
+import { expectFailingRequest, HO_CHI_MINH_LOCATION, openApp, sandbox } from '../support.mjs';
 
 const PHONE = '0901234567';
 const PASSWORD = 'Velora@123';
@@ -49,20 +49,9 @@ before(async () => {
   // The app location a first start would have chosen: Hồ Chí Minh City, the merchant's province.
   app = await openApp('/dev-session', {
     prepare: (page) =>
-      page.addInitScript(() =>
-        window.localStorage.setItem(
-          'USER_LOCATION',
-          JSON.stringify({
-            id: '79',
-            name: 'TP. Hồ Chí Minh',
-            shortName: 'HCM',
-            code: 79,
-            latitude: null,
-            longitude: null,
-            isSelected: true,
-            isSwitchToAnotherLocation: false,
-          }),
-        ),
+      page.addInitScript(
+        (location) => window.localStorage.setItem('USER_LOCATION', location),
+        JSON.stringify(HO_CHI_MINH_LOCATION),
       ),
   });
   await byId('dev_session.screen').waitFor({ state: 'visible', timeout: 20000 });
@@ -220,7 +209,7 @@ test('a refused order shows its message and keeps the cart the server has', asyn
   await backToDevSession();
 });
 
-test('a coupon that needs a deal hands its voucher to the deal chooser', async () => {
+test('a coupon that needs a deal opens the deal chooser, which applies it with the chosen product', async () => {
   await sandbox('cart/add', { method: 'POST', body: { phone: PHONE, productId: 10102, quantity: 1 } });
   await openCheckout();
   await byId('checkout.coupon.COMBO25.action').click({ timeout: 10000 });
@@ -230,4 +219,22 @@ test('a coupon that needs a deal hands its voucher to the deal chooser', async (
   assert.equal(apply.body.merchantId, MERCHANT);
   // No coupon was applied while the deal is open.
   assert.equal((await serverCart()).selectedPromotions.length, 0);
+
+  // Choosing a product of the deal applies the coupon with it and returns to the checkout.
+  const asked = (await calls('POST', '/vouchers/apply')).length;
+  await byId('choose_deal.confirm').click({ force: true });
+  assert.equal((await calls('POST', '/vouchers/apply')).length, asked, 'nothing is sent before a choice');
+  await byId('deal_product.choose.10131').click();
+  await byId('choose_deal.confirm').click();
+  await byId('choose_deal').first().waitFor({ state: 'detached', timeout: 10000 });
+  await byId('checkout.order').waitFor({ state: 'visible', timeout: 10000 });
+  const [deal] = (await calls('POST', '/vouchers/apply')).slice(-1);
+  assert.deepEqual(
+    deal.body.productIdsInfo.map((p) => [p.productId, p.lineProduct, p.rkCode]),
+    [[10131, 0, 'RK10131']],
+  );
+  assert.deepEqual(
+    (await serverCart()).selectedPromotions.map((v) => v.voucherCode),
+    ['COMBO25'],
+  );
 });

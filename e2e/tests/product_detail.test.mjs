@@ -1,29 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { expectFailingRequest, openApp, sandbox, signInOnDevSession } from '../support.mjs';
+import { asReturningUser, expectFailingRequest, openApp, sandbox, signInOnDevSession } from '../support.mjs';
 
 const PHONE = '0901234567';
 const PASSWORD = 'Velora@123';
-const HCM = {
-  id: '79',
-  name: 'TP. Hồ Chí Minh',
-  shortName: 'HCM',
-  code: 79,
-  latitude: null,
-  longitude: null,
-};
 
 let app;
 before(async () => {
   await sandbox('reset', { method: 'POST' });
   app = await openApp('/', {
     // A returning user in Ho Chi Minh City, whose saved addresses lie there too.
-    prepare: (page) =>
-      page.addInitScript((location) => {
-        localStorage.setItem('FINISHED_ONBOARDING', 'true');
-        localStorage.setItem('USER_LOCATION', location);
-      }, JSON.stringify(HCM)),
+    prepare: asReturningUser(),
   });
   await app.page.locator('[data-testid^="home_tab.page"]').first().waitFor({ timeout: 20000 });
   // The development sign-in is opened inside the running app: a reload would start a new session.
