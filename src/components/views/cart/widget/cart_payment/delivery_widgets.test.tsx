@@ -47,7 +47,7 @@ async function renderBlock(Block: React.ComponentType, { pickup = false } = {}) 
     routes: ['/', '/cart-payment', '/cart-map'],
     components: { '/cart-payment': Checkout },
   });
-  nav(() => void NavigationService.pushNamed('/cart-payment'));
+  nav(() => void NavigationService.pushNamed('/cart-payment', {} as never));
   await act(async () => undefined);
   return cartCubit;
 }
@@ -75,7 +75,7 @@ describe('the delivery address block', () => {
 
   it('the pin opens the road from the saved app location to the restaurant', async () => {
     jest.spyOn(locationHelper, 'getSavedUserLocation').mockResolvedValue({
-      id: 1,
+      id: '1',
       name: 'Hồ Chí Minh',
       shortName: 'HCM',
       code: 79,
