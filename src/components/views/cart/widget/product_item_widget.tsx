@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { AppIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { InputQuantityWidget } from '@/components/materials/quantity_inputs';
 import { ThemedText } from '@/components/materials/themed_text';
@@ -114,12 +115,13 @@ export function ProductItemWidget({
               paddingVertical: h(2),
               marginTop: h(4),
               flexDirection: 'row',
+              alignItems: 'center',
             }}
           >
             <ThemedText numberOfLines={1} style={{ flex: 1, fontSize: sp(12), color: '#6B6B6B' }}>
               {modifyDescription(line)}
             </ThemedText>
-            <ThemedText style={{ fontSize: sp(12), color: '#9A9A9A' }}>▾</ThemedText>
+            <AppIcon asset="assets/icons/ic_drop_down.svg" width={w(16)} height={w(16)} color="#9A9A9A" />
           </Pressable>
         ) : (
           <View style={{ height: h(22) }} />
