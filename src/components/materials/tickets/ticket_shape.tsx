@@ -66,3 +66,33 @@ export function ShapeStroke({
     </Svg>
   );
 }
+
+/** A closed shape filled and stroked behind the content of its box, once the box is laid out. */
+export function ShapePaint({
+  size,
+  d,
+  fill,
+  stroke,
+  strokeWidth,
+  testID,
+}: {
+  size: BoxSize;
+  d: string;
+  fill: string;
+  stroke: string;
+  strokeWidth: number;
+  testID?: string;
+}): React.JSX.Element | null {
+  if (size.width <= 0 || size.height <= 0) return null;
+  return (
+    <Svg
+      testID={testID}
+      width={size.width}
+      height={size.height}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+    >
+      <Path d={d} fill={fill} stroke={stroke} strokeWidth={strokeWidth} />
+    </Svg>
+  );
+}
