@@ -10,7 +10,7 @@ import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { productItems } from '@/components/main_bloc/cart_product_item';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { CustomerAddressCubit } from '@/components/views/address';
-import { productPurchaseParams } from '@/components/views/cart/cubit/cart_analytics';
+import { orderTrackingOf, productPurchaseParams } from '@/components/views/cart/cubit/cart_analytics';
 import { BIZ_ACCOUNT, CartCubit, type CartState } from '@/components/views/cart/cubit/cart_cubit';
 import {
   isOnStack,
@@ -19,6 +19,7 @@ import {
   pageTypeOfScene,
   untilNamed,
 } from '@/components/views/cart/navigation';
+import type { WebPaymentHandoff } from '@/components/views/cart/entities/web_payment_handoff';
 import { handoffOf } from '@/components/views/cart/payment_handoff';
 import { CartEmptyWidget, emptyCartText } from '@/components/views/cart/widget/cart_empty_widget';
 import { CartCouponWidget } from '@/components/views/cart/widget/cart_payment/cart_coupon_widget';
@@ -327,21 +328,15 @@ export function CartPaymentScreen({ argument }: RouteScreenProps<'/cart-payment'
             pollTimer.current = setInterval(() => void cartCubit.checkRequestPayment(id), POLL_EVERY_MS);
           }, POLL_START_MS);
           break;
-        case 'paymentPage':
-          void NavigationService.pushNamed('/in-app-web-view', {
+        case 'paymentPage': {
+          const handoff: WebPaymentHandoff = {
             url: request?.result?.response ?? '',
-            onResult: async () => {
-              await cartCubit.checkRequestPayment(id);
-              await openOrderDetail(id);
-            },
-            trackingEntity: productPurchaseParams({
-              state: next,
-              cart: next.cartDetail,
-              orderId: id,
-              isPaid: true,
-            }),
-          });
+            callback: () => void cartCubit.checkRequestPayment(id).then(() => openOrderDetail(id)),
+            orderTracking: orderTrackingOf(next, next.cartDetail, id),
+          };
+          void NavigationService.pushNamed('/in-app-web-view', handoff);
           break;
+        }
         case 'walletApp':
           void openMomoApp(request?.result?.response ?? '');
           break;
