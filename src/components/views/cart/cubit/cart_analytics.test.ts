@@ -24,7 +24,7 @@ describe('the web payment tracking of an order', () => {
     deliveryDate: new Date(2027, 0, 2),
     deliveryTime: '11:00',
     cartNote: 'Ít cay',
-    paymentMethod: { code: 'VNPAY', name: 'VNPay', type: 1 },
+    paymentMethod: { code: 'VNPAY', name: 'VNPay', type: 1, isActive: true, logo: null },
   });
 
   it('takes the cart values of the purchase event under the tracking names', () => {
