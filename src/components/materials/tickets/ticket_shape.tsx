@@ -34,18 +34,7 @@ export function ShapeFill({
   color: string;
   testID?: string;
 }): React.JSX.Element | null {
-  if (size.width <= 0 || size.height <= 0) return null;
-  return (
-    <Svg
-      testID={testID}
-      width={size.width}
-      height={size.height}
-      style={StyleSheet.absoluteFill}
-      pointerEvents="none"
-    >
-      <Path d={d} fill={color} fillRule="nonzero" />
-    </Svg>
-  );
+  return <ShapePaint size={size} d={d} fill={color} testID={testID} />;
 }
 
 /** A stroked outline 1 unit wide, allowed to spill over its box by half the stroke. */
@@ -79,8 +68,8 @@ export function ShapePaint({
   size: BoxSize;
   d: string;
   fill: string;
-  stroke: string;
-  strokeWidth: number;
+  stroke?: string;
+  strokeWidth?: number;
   testID?: string;
 }): React.JSX.Element | null {
   if (size.width <= 0 || size.height <= 0) return null;
@@ -92,7 +81,7 @@ export function ShapePaint({
       style={StyleSheet.absoluteFill}
       pointerEvents="none"
     >
-      <Path d={d} fill={fill} stroke={stroke} strokeWidth={strokeWidth} />
+      <Path d={d} fill={fill} fillRule="nonzero" stroke={stroke ?? 'none'} strokeWidth={strokeWidth ?? 0} />
     </Svg>
   );
 }

@@ -35,10 +35,11 @@ describe('the place suggestions under the search bar', () => {
         onPick={onPick}
       />,
     );
-    const bold = screen
-      .getByTestId('choose_location.suggestion.1.text')
-      .children.filter((c) => typeof c === 'object' && c.props.style?.fontWeight === '700');
-    expect(bold).toHaveLength(1);
+    // "Bến Nghé, Quận 1", word by word: only the typed word is bold.
+    const parts = screen.getByTestId('choose_location.suggestion.1.text').children as {
+      props: { style?: { fontWeight?: string } };
+    }[];
+    expect(parts.map((p) => p.props.style?.fontWeight === '700')).toEqual([true, false, false, false]);
     fireEvent(screen.getByTestId('choose_location.suggestion.1'), 'pressIn');
     fireEvent.press(screen.getByTestId('choose_location.suggestion.1'));
     expect(onPressIn).toHaveBeenCalled();
