@@ -419,42 +419,6 @@ export const iconXml = {
   <path d="M7 10L12 15L17 10" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>
 `,
-  'assets/icons/calender.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none">
-  <rect x="2.75" y="4" width="14.5" height="13.25" rx="2" stroke="currentColor" stroke-width="1.4"/>
-  <path d="M2.75 8.25H17.25M6.5 2.5V5.5M13.5 2.5V5.5" stroke="currentColor" stroke-width="1.4" stroke-linecap="round"/>
-</svg>
-`,
-  'assets/icons/ic_cart_calendar.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
-  <rect x="3.5" y="5" width="17" height="15.5" rx="2.5" stroke="#E4B653" stroke-width="1.6"/>
-  <path d="M3.5 10H20.5M8 3V7M16 3V7" stroke="#E4B653" stroke-width="1.6" stroke-linecap="round"/>
-</svg>
-`,
-  'assets/icons/ic_cart_clock.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none">
-  <circle cx="10" cy="10" r="7.3" stroke="currentColor" stroke-width="1.4"/>
-  <path d="M10 6V10L12.8 11.8" stroke="currentColor" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>
-</svg>
-`,
-  'assets/icons/ic_pick_address.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
-  <path d="M12 21.5C12 21.5 5 14.9 5 9.5C5 5.6 8.1 2.5 12 2.5C15.9 2.5 19 5.6 19 9.5C19 14.9 12 21.5 12 21.5Z" fill="#E4B653"/>
-  <circle cx="12" cy="9.5" r="2.6" fill="#FFFFFF"/>
-</svg>
-`,
-  'assets/icons/ic_scan_step.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">
-  <path d="M1.5 5V2.5C1.5 1.9 1.9 1.5 2.5 1.5H5M11 1.5H13.5C14.1 1.5 14.5 1.9 14.5 2.5V5M14.5 11V13.5C14.5 14.1 14.1 14.5 13.5 14.5H11M5 14.5H2.5C1.9 14.5 1.5 14.1 1.5 13.5V11" stroke="currentColor" stroke-width="1.3" stroke-linecap="round"/>
-  <path d="M4 8H12" stroke="currentColor" stroke-width="1.3" stroke-linecap="round"/>
-</svg>
-`,
-  'assets/icons/ic_item_location.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none">
-  <path d="M10 17.8C10 17.8 4.5 12.6 4.5 8.3C4.5 5.3 7 2.8 10 2.8C13 2.8 15.5 5.3 15.5 8.3C15.5 12.6 10 17.8 10 17.8Z" stroke="currentColor" stroke-width="1.4"/>
-  <circle cx="10" cy="8.3" r="2" stroke="currentColor" stroke-width="1.4"/>
-</svg>
-`,
-  'assets/icons/ic_user_location.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
-  <circle cx="12" cy="12" r="8" stroke="#2F80ED" stroke-width="1.6"/>
-  <circle cx="12" cy="12" r="3.5" fill="#2F80ED"/>
-  <path d="M12 1.5V4M12 20V22.5M1.5 12H4M20 12H22.5" stroke="#2F80ED" stroke-width="1.6" stroke-linecap="round"/>
-</svg>
-`,
   'assets/icons/ic_home_location.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
   <path d="M12 21.5C12 21.5 19 15 19 9.5C19 5.6 15.9 2.5 12 2.5C8.1 2.5 5 5.6 5 9.5C5 15 12 21.5 12 21.5Z" fill="#E4B653"/>
   <circle cx="12" cy="9.5" r="2.8" fill="#FFFFFF"/>

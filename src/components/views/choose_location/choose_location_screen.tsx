@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, TextInput, View } from 'react-native';
 
-import { AppIcon } from '@/components/materials/app_icon';
+import { AppIcon, AppXmlIcon } from '@/components/materials/app_icon';
+import { locationIcons } from '@/components/views/choose_location/location_icons';
 import { AppButton } from '@/components/materials/app_button';
 import { AppHighLightText } from '@/components/materials/app_high_light_text';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
@@ -37,7 +38,7 @@ function AddressRow({
   onEdit,
 }: {
   testID: string;
-  icon: 'assets/icons/ic_user_location.svg' | 'assets/icons/ic_item_location.svg';
+  icon: keyof typeof locationIcons;
   title: string;
   line: string;
   onTap: () => void;
@@ -49,7 +50,13 @@ function AddressRow({
       onPress={onTap}
       style={{ flexDirection: 'row', paddingHorizontal: w(16), paddingVertical: h(12), gap: w(10) }}
     >
-      <AppIcon asset={icon} width={w(20)} height={w(20)} color="#6B6B6B" />
+      <AppXmlIcon
+        xml={locationIcons[icon]}
+        testID={`${testID}.icon`}
+        width={w(20)}
+        height={w(20)}
+        color="#6B6B6B"
+      />
       <View style={{ flex: 1 }}>
         <ThemedText style={{ fontSize: sp(14), fontWeight: '700' }}>{title}</ThemedText>
         <ThemedText style={{ fontSize: sp(13), color: '#6B6B6B' }}>{line}</ThemedText>
@@ -101,7 +108,13 @@ export function SuggestionList({
           onPress={() => onPick(p)}
           style={{ flexDirection: 'row', alignItems: 'center', gap: w(8), padding: w(12) }}
         >
-          <AppIcon asset="assets/icons/ic_item_location.svg" width={w(20)} height={w(20)} color="#6B6B6B" />
+          <AppXmlIcon
+            xml={locationIcons.itemLocation}
+            testID="icon.ic_item_location"
+            width={w(20)}
+            height={w(20)}
+            color="#6B6B6B"
+          />
           <View style={{ flex: 1 }}>
             <AppHighLightText
               testID={`choose_location.suggestion.${i}.text`}
@@ -222,7 +235,7 @@ export function ChooseLocationScreen({ argument }: RouteScreenProps<'/choose-loc
       <AddressRow
         key={a.id}
         testID={`choose_location.saved.${a.id}`}
-        icon="assets/icons/ic_item_location.svg"
+        icon="itemLocation"
         title={a.alias}
         line={a.addressLine1}
         onTap={() => onSelectAddress(a)}
@@ -283,7 +296,7 @@ export function ChooseLocationScreen({ argument }: RouteScreenProps<'/choose-loc
             ) : userLocation ? (
               <AddressRow
                 testID="choose_location.current"
-                icon="assets/icons/ic_user_location.svg"
+                icon="userLocation"
                 title={tr('chooseLocation')}
                 line={userLocation.addressLine1}
                 onTap={() => onSelectAddress(userLocation)}

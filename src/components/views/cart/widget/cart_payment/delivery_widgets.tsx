@@ -1,7 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Dimensions, Keyboard, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
-import { AppIcon } from '@/components/materials/app_icon';
+import { AppXmlIcon } from '@/components/materials/app_icon';
+import { cartIcons } from '@/components/views/cart/widget/cart_icons';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { loadCustomerRecords } from '@/components/views/address';
@@ -111,7 +112,12 @@ export function DeliveryAddressWidget(): React.JSX.Element {
               hitSlop={8}
               onPress={() => void openRouteMap(restaurant)}
             >
-              <AppIcon asset="assets/icons/ic_pick_address.svg" width={w(20)} height={w(20)} />
+              <AppXmlIcon
+                xml={cartIcons.pickAddress}
+                testID="icon.ic_pick_address"
+                width={w(20)}
+                height={w(20)}
+              />
             </Pressable>
           ) : null}
         </View>
@@ -211,7 +217,7 @@ function ChoiceBox({
   onTap,
 }: {
   testID: string;
-  icon: 'assets/icons/calender.svg' | 'assets/icons/ic_cart_clock.svg';
+  icon: 'calender' | 'cartClock';
   text: string;
   onTap: () => void;
 }) {
@@ -231,7 +237,13 @@ function ChoiceBox({
         gap: w(6),
       }}
     >
-      <AppIcon asset={icon} width={w(16)} height={w(16)} color="#6B6B6B" />
+      <AppXmlIcon
+        xml={cartIcons[icon]}
+        testID={`${testID}.icon`}
+        width={w(16)}
+        height={w(16)}
+        color="#6B6B6B"
+      />
       <ThemedText numberOfLines={1} style={{ flex: 1, fontSize: sp(13), color: '#1A1A1A' }}>
         {text}
       </ThemedText>
@@ -304,13 +316,13 @@ export function DeliveryTimeWidget(): React.JSX.Element {
       <View style={{ flexDirection: 'row', gap: w(8) }}>
         <ChoiceBox
           testID="checkout.time.date"
-          icon="assets/icons/calender.svg"
+          icon="calender"
           text={formatTimestampDayMonthOnly(s.deliveryDate)}
           onTap={openDateDialog}
         />
         <ChoiceBox
           testID="checkout.time.slot"
-          icon="assets/icons/ic_cart_clock.svg"
+          icon="cartClock"
           text={s.deliveryTime ?? ''}
           onTap={openTimeDialog}
         />
@@ -321,7 +333,14 @@ export function DeliveryTimeWidget(): React.JSX.Element {
     <View testID="checkout.time" style={blockStyle}>
       <BlockTitle
         text={tr('deliveryTime')}
-        icon={<AppIcon asset="assets/icons/ic_cart_calendar.svg" width={w(20)} height={w(20)} />}
+        icon={
+          <AppXmlIcon
+            xml={cartIcons.cartCalendar}
+            testID="icon.ic_cart_calendar"
+            width={w(20)}
+            height={w(20)}
+          />
+        }
       />
       <OptionRow
         testID="checkout.time.now"

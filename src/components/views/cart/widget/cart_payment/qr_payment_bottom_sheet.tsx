@@ -2,7 +2,8 @@ import React from 'react';
 import { Dimensions, Image, View } from 'react-native';
 
 import { AppButton } from '@/components/materials/app_button';
-import { AppIcon } from '@/components/materials/app_icon';
+import { AppXmlIcon } from '@/components/materials/app_icon';
+import { cartIcons } from '@/components/views/cart/widget/cart_icons';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { useBackGuard } from '@/components/materials/overlay/back_guard';
@@ -40,8 +41,9 @@ export function QRPaymentBottomSheet({
     tr('step1'),
     tr('step2', { paymentMethod: paymentMethodName }),
     <>
-      Chọn “Quét mã QR” <AppIcon asset="assets/icons/ic_scan_step.svg" width={sp(14)} height={sp(14)} /> sau
-      đó chọn “Sử dụng hình ảnh có sẵn” để quét mã QR code
+      Chọn “Quét mã QR”{' '}
+      <AppXmlIcon xml={cartIcons.scanStep} testID="icon.ic_scan_step" width={sp(14)} height={sp(14)} /> sau đó
+      chọn “Sử dụng hình ảnh có sẵn” để quét mã QR code
     </>,
     tr('step4'),
   ];
