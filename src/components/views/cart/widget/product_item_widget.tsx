@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
@@ -44,13 +44,15 @@ type Props = LineActions & {
 const LIGHT_GREY = '#E6E6E6';
 
 /** Edits a line's options: loads its product, then opens the option sheet with the line's choices. */
-async function editLine(line: CartProductItem, onUpdate: LineActions['onUpdate']) {
+async function editLine(line: CartProductItem, onUpdate: LineActions['onUpdate'], isShown: () => boolean) {
   const cubit = new ProductCubit();
   const dialog = showLoadingDialog();
   await cubit.getProductDetail(productIdToEdit(line));
   dialog.close();
   const { getProductDetailStatus, productDetail, getProductDetailMessage } = cubit.state;
   cubit.close();
+  // The line went away while its product loaded (removed, or the screen left): nothing to edit.
+  if (!isShown()) return;
   if (getProductDetailStatus !== LoadStatus.SUCCESS || !productDetail) {
     CustomMessageDialog.showDynamicDialog(getProductDetailMessage, () => NavigationService.pop());
     return;
@@ -86,6 +88,13 @@ export function ProductItemWidget({
   const sale = cartProductSalePrice(line);
   const base = cartProductBasePrice(line);
   const [editing, setEditing] = useState(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const id = `cart_line.${lineItemId}`;
   return (
     <View testID={id} style={{ flexDirection: 'row', paddingHorizontal: w(16), paddingVertical: h(12) }}>
@@ -106,7 +115,9 @@ export function ProductItemWidget({
             disabled={locked || editing}
             onPress={() => {
               setEditing(true);
-              void editLine(line, onUpdate).finally(() => setEditing(false));
+              void editLine(line, onUpdate, () => shown.current).finally(() => {
+                if (shown.current) setEditing(false);
+              });
             }}
             style={{
               backgroundColor: '#F2F3F4',
