@@ -7,6 +7,7 @@ import { AppButton } from '@/components/materials/app_button';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
+import type { OrderTrackingEntity } from '@/components/main_bloc/app_payloads';
 import { productItems } from '@/components/main_bloc/cart_product_item';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { CustomerAddressCubit } from '@/components/views/address';
@@ -19,7 +20,6 @@ import {
   pageTypeOfScene,
   untilNamed,
 } from '@/components/views/cart/navigation';
-import type { WebPaymentHandoff } from '@/components/views/cart/entities/web_payment_handoff';
 import { handoffOf } from '@/components/views/cart/payment_handoff';
 import { CartEmptyWidget, emptyCartText } from '@/components/views/cart/widget/cart_empty_widget';
 import { CartCouponWidget } from '@/components/views/cart/widget/cart_payment/cart_coupon_widget';
@@ -54,6 +54,15 @@ import { openMomoApp } from '@/services/tap_routing/launch_url';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';
+
+/** What the checkout hands the provider's payment page ("/in-app-web-view"). */
+export type WebPaymentHandoff = Readonly<{
+  /** The provider's page, as the payment request answered it. */
+  url: string;
+  /** Every way out of the page runs this. */
+  callback: () => void;
+  orderTracking: OrderTrackingEntity;
+}>;
 
 const POLL_START_MS = 1000;
 const POLL_EVERY_MS = 15000;
