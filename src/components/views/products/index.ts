@@ -14,6 +14,11 @@ export { VerticalProductItem } from '@/components/views/products/widgets/product
 export type { ProductCardCallbacks } from '@/components/views/products/widgets/product_item/product_card_actions';
 export { FoodListCubit } from '@/components/views/products/cubit/food_list_cubit';
 export { FlashsaleCubit } from '@/components/views/products/cubit/flashsale_cubit';
+export {
+  FlashsaleHomeCubit,
+  type FlashsaleHomeState,
+} from '@/components/views/products/cubit/flashsale_home_cubit';
 export { TagsCubit } from '@/components/views/products/cubit/tags_cubit';
 export { type AfterAdd, menuPlaceOf } from '@/components/views/products/product_detail/add_to_cart_outcome';
 export { showRemoveCartConfirm } from '@/components/views/products/widgets/remove_cart_confirm';
+export { showMakeAnOtherBottomSheet } from '@/components/views/products/widgets/make_another_bottom_sheet';
