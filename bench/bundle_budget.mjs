@@ -19,7 +19,7 @@ import { exportWeb } from '../scripts/web_export.mjs';
 // The home page also brings its own holders (its cart, its cash vouchers, the voucher count it
 // refreshes) and its carousel track. The budget holds what is reached; lower it whenever the first
 // start sheds more.
-export const FIRST_START_BUDGET_KB = 537;
+export const FIRST_START_BUDGET_KB = 534;
 
 /** Loads the first start from `baseUrl` (serving `dist`) and compares its scripts with the budget. */
 export async function checkFirstStartBudget({ dist, baseUrl, budgetKB = FIRST_START_BUDGET_KB }) {
