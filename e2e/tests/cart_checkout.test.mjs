@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { expectFailingRequest, HO_CHI_MINH_LOCATION, openApp, sandbox } from '../support.mjs';
+import {
+  commerceCalls,
+  expectFailingRequest,
+  openShopperWithCart,
+  sandbox,
+  serverCarts,
+} from '../support.mjs';
 
 const PHONE = '0901234567';
 const PASSWORD = 'Velora@123';
@@ -10,9 +16,7 @@ const MERCHANT = 101;
 let app;
 const byId = (id) => app.page.getByTestId(id);
 
-async function calls(method, suffix) {
-  return (await sandbox('journal')).filter((e) => e.method === method && e.path.endsWith(suffix));
-}
+const calls = commerceCalls;
 
 /** The ids of the lines the screen shows. */
 async function lineIds() {
@@ -23,7 +27,7 @@ async function lineIds() {
 }
 
 async function serverCart() {
-  const list = await sandbox(`carts/${PHONE}`);
+  const list = await serverCarts(PHONE);
   return list.find((c) => c.merchantId === MERCHANT) ?? null;
 }
 
@@ -43,22 +47,14 @@ async function backToDevSession() {
 }
 
 before(async () => {
-  await sandbox('reset', { method: 'POST' });
-  await sandbox('cart/add', { method: 'POST', body: { phone: PHONE, productId: 10101, quantity: 1 } });
-  await sandbox('cart/add', { method: 'POST', body: { phone: PHONE, productId: 10141, quantity: 2 } });
-  // The app location a first start would have chosen: Hồ Chí Minh City, the merchant's province.
-  app = await openApp('/dev-session', {
-    prepare: (page) =>
-      page.addInitScript(
-        (location) => window.localStorage.setItem('USER_LOCATION', location),
-        JSON.stringify(HO_CHI_MINH_LOCATION),
-      ),
+  app = await openShopperWithCart({
+    phone: PHONE,
+    password: PASSWORD,
+    lines: [
+      { productId: 10101, quantity: 1 },
+      { productId: 10141, quantity: 2 },
+    ],
   });
-  await byId('dev_session.screen').waitFor({ state: 'visible', timeout: 20000 });
-  await byId('dev_session.phone').fill(PHONE);
-  await byId('dev_session.password').fill(PASSWORD);
-  await byId('dev_session.sign_in').click();
-  await app.page.getByText(`Signed in as ${PHONE}`, { exact: true }).waitFor({ timeout: 10000 });
 });
 after(async () => {
   await app?.close();
@@ -175,7 +171,7 @@ test('an order whose reply is lost after it was stored exists once, and the cart
   await byId('order_success.tracking').waitFor({ timeout: 20000 });
   assert.equal((await calls('POST', '/order/create')).length - before, 1, 'one create call for the press');
   assert.equal(await serverCart(), null);
-  assert.equal((await sandbox(`carts/${PHONE}`)).length, 0);
+  assert.equal((await serverCarts(PHONE)).length, 0);
   await byId('order_success.tracking').click();
   await byId('order_detail.screen').waitFor({ timeout: 10000 });
   await backToDevSession();

@@ -1,5 +1,6 @@
 import { format } from 'date-fns/format';
 
+import type { OrderTrackingEntity } from '@/components/main_bloc/app_payloads';
 import type { CartState } from '@/components/views/cart/cubit/cart_state';
 import { DAY_PATTERN } from '@/components/views/cart/cubit/create_order_body';
 import {
@@ -121,4 +122,40 @@ export function productPurchaseParams(input: {
     paymentStatus: tr(input.isPaid ? 'paymentSuccess' : 'paymentError'),
     orderStatus: input.orderStatus ?? undefined,
   });
+}
+
+/** What the web payment page reports of an order: the purchase event's values, by its own names. */
+export function orderTrackingOf(
+  state: CartState,
+  cart: CartDetailEntity,
+  orderId: number,
+): OrderTrackingEntity {
+  const facts = cartFacts(cart);
+  const choices = choiceFacts(state);
+  return {
+    productName: facts.productName,
+    productId: facts.productId,
+    orderId,
+    type: facts.type,
+    categoriesLevel1: facts.categoriesLevel1,
+    categoriesLevel2: facts.categoriesLevel2,
+    quantity: facts.quantity,
+    price: cart.total?.totalPaySum ?? null,
+    originalPrice: facts.regularSum,
+    discount: cartDiscount(cart),
+    VAT: cart.total?.totalTax ?? null,
+    rating: facts.rating,
+    merchantId: facts.merchantId ?? null,
+    merchantName: facts.merchantName ?? null,
+    deliveryAddress: choices.deliveryAddress ?? null,
+    orderPickupType: choices.orderPickupType,
+    deliveryTime: choices.deliveryTime,
+    note: choices.note ?? null,
+    campaignId: null,
+    campaignName: null,
+    voucherCode: cart.selectedVouchers ? facts.voucherCode : null,
+    paymentMethods: choices.paymentMethods ?? null,
+    paymentStatus: null,
+    orderStatus: null,
+  };
 }

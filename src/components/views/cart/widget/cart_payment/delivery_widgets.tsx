@@ -1,6 +1,8 @@
 import React, { useRef, useState } from 'react';
-import { Dimensions, Pressable, View, useWindowDimensions } from 'react-native';
+import { Dimensions, Keyboard, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
+import { AppXmlIcon } from '@/components/materials/app_icon';
+import { cartIcons } from '@/components/views/cart/widget/cart_icons';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { loadCustomerRecords } from '@/components/views/address';
@@ -18,7 +20,12 @@ import { LoadStatus } from '@/enum/load_status';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { formatTimestampDayMonthOnly } from '@/utils/date_utils';
 import { h, sp, w } from '@/utils/screen_util';
-import { onUpdateQivLocation } from '@/services/location/location_permission_helper';
+import {
+  getSavedUserLocation,
+  isLocationPermissionGranted,
+  onUpdateQivLocation,
+} from '@/services/location/location_permission_helper';
+import { NavigationService } from '@/services/navigation_service';
 import { tr } from '@/utils/translations';
 
 type CustomerRecords = Awaited<ReturnType<typeof loadCustomerRecords>>;
@@ -95,12 +102,43 @@ export function DeliveryAddressWidget(): React.JSX.Element {
           numberOfLines={1}
           style={line}
         >{`${restaurant?.name ?? ''}  |  ${restaurant?.telephone ?? ''}`}</ThemedText>
-        <ThemedText numberOfLines={1} style={line}>
-          {restaurant?.address ?? ''}
-        </ThemedText>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(6) }}>
+          <ThemedText numberOfLines={1} style={[line, { flex: 1 }]}>
+            {restaurant?.address ?? ''}
+          </ThemedText>
+          {pickup && isLocationPermissionGranted() ? (
+            <Pressable
+              testID="checkout.address.route_map"
+              hitSlop={8}
+              onPress={() => void openRouteMap(restaurant)}
+            >
+              <AppXmlIcon
+                xml={cartIcons.pickAddress}
+                testID="icon.ic_pick_address"
+                width={w(20)}
+                height={w(20)}
+              />
+            </Pressable>
+          ) : null}
+        </View>
       </View>
     </View>
   );
+}
+
+type Restaurant = NonNullable<NonNullable<CartState['cartDetail']['selectedMerchant']>['restaurant']>;
+
+/** The road from the app location to the restaurant. */
+export async function openRouteMap(restaurant: Restaurant | null | undefined): Promise<void> {
+  // An unreadable saved location still opens the map, from nowhere in particular.
+  const origin = await getSavedUserLocation().catch(() => null);
+  await NavigationService.pushNamed('/cart-map', {
+    originLatitude: origin?.latitude ?? 0,
+    originLongitude: origin?.longitude ?? 0,
+    title: restaurant?.name ?? '',
+    destinationLatitude: restaurant?.latitude ?? 0,
+    destinationLongitude: restaurant?.longitude ?? 0,
+  });
 }
 
 type TimeFields = Pick<
@@ -128,9 +166,10 @@ export function SlotGrid({
   const [pending, setPending] = useState(initial);
   const columns = screen.width >= 360 ? 3 : 2;
   return (
-    <View
+    <ScrollView
       testID="time_dialog.grid"
-      style={{ height: 333, flexDirection: 'row', flexWrap: 'wrap', gap: w(8) }}
+      style={{ height: 333 }}
+      contentContainerStyle={{ flexDirection: 'row', flexWrap: 'wrap', gap: w(8) }}
     >
       {slots.map((slot) => {
         const chosen = slot.isEnabled && slot.time === pending;
@@ -167,11 +206,21 @@ export function SlotGrid({
           </Pressable>
         );
       })}
-    </View>
+    </ScrollView>
   );
 }
 
-function ChoiceBox({ testID, text, onTap }: { testID: string; text: string; onTap: () => void }) {
+function ChoiceBox({
+  testID,
+  icon,
+  text,
+  onTap,
+}: {
+  testID: string;
+  icon: 'calender' | 'cartClock';
+  text: string;
+  onTap: () => void;
+}) {
   return (
     <Pressable
       testID={testID}
@@ -183,9 +232,19 @@ function ChoiceBox({ testID, text, onTap }: { testID: string; text: string; onTa
         borderRadius: 6,
         paddingHorizontal: w(10),
         paddingVertical: h(8),
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: w(6),
       }}
     >
-      <ThemedText numberOfLines={1} style={{ fontSize: sp(13), color: '#1A1A1A' }}>
+      <AppXmlIcon
+        xml={cartIcons[icon]}
+        testID={`${testID}.icon`}
+        width={w(16)}
+        height={w(16)}
+        color="#6B6B6B"
+      />
+      <ThemedText numberOfLines={1} style={{ flex: 1, fontSize: sp(13), color: '#1A1A1A' }}>
         {text}
       </ThemedText>
     </Pressable>
@@ -235,6 +294,8 @@ export function DeliveryTimeWidget(): React.JSX.Element {
       selectedDate: state.deliveryDate ?? new Date(),
       allowToday: state.listOrderTimeToday.length > 0,
       allowedWeekdays: state.listAvailableDays,
+      // The note field may still hold the keyboard; a closed dialog leaves it down.
+      onDismiss: () => Keyboard.dismiss(),
       onOk: (day) => {
         cubit.onChangeDeliveryDate(day);
         const list = day > new Date() ? state.listOrderTimeTomorrow : state.listOrderTimeToday;
@@ -255,16 +316,32 @@ export function DeliveryTimeWidget(): React.JSX.Element {
       <View style={{ flexDirection: 'row', gap: w(8) }}>
         <ChoiceBox
           testID="checkout.time.date"
+          icon="calender"
           text={formatTimestampDayMonthOnly(s.deliveryDate)}
           onTap={openDateDialog}
         />
-        <ChoiceBox testID="checkout.time.slot" text={s.deliveryTime ?? ''} onTap={openTimeDialog} />
+        <ChoiceBox
+          testID="checkout.time.slot"
+          icon="cartClock"
+          text={s.deliveryTime ?? ''}
+          onTap={openTimeDialog}
+        />
       </View>
     );
   }
   return (
     <View testID="checkout.time" style={blockStyle}>
-      <BlockTitle text={tr('deliveryTime')} />
+      <BlockTitle
+        text={tr('deliveryTime')}
+        icon={
+          <AppXmlIcon
+            xml={cartIcons.cartCalendar}
+            testID="icon.ic_cart_calendar"
+            width={w(20)}
+            height={w(20)}
+          />
+        }
+      />
       <OptionRow
         testID="checkout.time.now"
         checked={s.isDeliveryNow}
