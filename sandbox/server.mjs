@@ -22,6 +22,8 @@ const routeModules = await Promise.all(
 const membershipRoutes = routeModules.flatMap((m) => m.membershipRoutes ?? []);
 const commerceRoutes = routeModules.flatMap((m) => m.commerceRoutes ?? []);
 const hubMethods = Object.assign({}, ...routeModules.map((m) => m.hubMethods ?? {}));
+// Set-up calls under /__sandbox/ that a module adds: { method, path, handle({ state, body }) }.
+const controlRoutes = routeModules.flatMap((m) => m.controlRoutes ?? []);
 const SECRET = /token|password|otp|verificationcode|authorization/i;
 const HUB_PATH = '/hub/qivnotificationhubgroup';
 
@@ -213,6 +215,10 @@ export function createSandbox({ port = 4010, host = '127.0.0.1', distDir = null 
         : undefined,
     };
     const out = await match.route.handle(ctx);
+    if (out && typeof out === 'object' && '__html' in out) {
+      res.writeHead(out.__status ?? 200, { 'content-type': 'text/html; charset=utf-8' });
+      return res.end(out.__html);
+    }
     if (out && typeof out === 'object' && '__status' in out) return sendJson(res, out.__status, out.body);
     return sendJson(res, 200, out);
   }
@@ -244,6 +250,11 @@ export function createSandbox({ port = 4010, host = '127.0.0.1', distDir = null 
     if (sub.startsWith('carts/') && req.method === 'GET') {
       const phone = decodeURIComponent(sub.slice('carts/'.length));
       return sendJson(res, 200, Object.values(state.commerceData?.carts?.[phone] ?? {}));
+    }
+    const control = controlRoutes.find((c) => c.method === req.method && c.path === sub);
+    if (control) {
+      const out = control.handle({ state, body });
+      return sendJson(res, out?.__status ?? 200, out?.body ?? out ?? {});
     }
     if (sub === 'routes' && req.method === 'GET') {
       return sendJson(res, 200, {

@@ -19,6 +19,9 @@ import type { MerchantListParams } from '@/components/views/merchant/entities/me
 import type { MultiCategoryParam } from '@/components/views/products/entities/multi_category_param';
 import type { ProductDetailParam } from '@/components/views/products/entities/product_detail_param';
 import type { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
+import type { PaymentAgainArgument } from '@/components/views/payment/pay_again/payment_again_argument';
+import type { AppWebViewPaymentParams } from '@/components/views/payment/web_payment/app_web_view_payment_params';
+import type { PaymentVoucherArgument } from '@/components/views/payment/bill/payment_voucher_argument';
 import type { PageType } from '@/enum/page_type';
 
 declare module '@/services/navigation_service' {
@@ -50,5 +53,11 @@ declare module '@/services/navigation_service' {
     '/phoneNumberScreen': undefined;
     '/loginByAnother': LoginParamsModel | undefined;
     '/profile_deleteAccount': undefined;
+    '/in-app-web-view': AppWebViewPaymentParams;
+    '/pay-again': PaymentAgainArgument;
+    '/paymentDetail': undefined;
+    '/paymentVoucher': PaymentVoucherArgument;
+    '/qrSCannerScreen': undefined;
+    '/card-manager': undefined;
   }
 }

@@ -7,6 +7,7 @@ import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/app_button';
 import { ThemedText } from '@/components/materials/themed_text';
 import { signInWithPassword, signOut } from '@/components/views/dev_session/dev_session_flow';
+import { DevPaymentEntries } from '@/components/views/dev_session/dev_payment_entries';
 import { isHubConnectionBuilt, NotificationServices } from '@/services/notification/notification_services';
 import { h, sp, w } from '@/utils/screen_util';
 
@@ -125,6 +126,7 @@ export function DevSessionScreen(): React.JSX.Element {
             {message}
           </ThemedText>
         ) : null}
+        <DevPaymentEntries isBusy={isBusy} />
       </ScrollView>
     </View>
   );

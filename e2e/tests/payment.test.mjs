@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { expectFailingRequest, openApp, sandbox } from '../support.mjs';
+
+const PHONE = '0901234567';
+const PASSWORD = 'Velora@123';
+
+let app;
+const byId = (id) => app.page.getByTestId(id);
+
+before(async () => {
+  await sandbox('reset', { method: 'POST' });
+  app = await openApp('/dev-session');
+  await byId('dev_session.screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byId('dev_session.phone').fill(PHONE);
+  await byId('dev_session.password').fill(PASSWORD);
+  await byId('dev_session.sign_in').click();
+  await app.page.getByText(`Signed in as ${PHONE}`, { exact: true }).waitFor({ timeout: 10000 });
+});
+after(async () => {
+  await app?.close();
+});
+
+/** Opens the development screen inside the running app, keeping the session in memory. */
+async function open(pathname) {
+  await app.page.evaluate((p) => {
+    window.history.pushState({}, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, pathname);
+}
+
+async function payAgain(orderId) {
+  await open('/dev-session');
+  await byId('dev_session.pay_again_order').last().fill(String(orderId));
+  await byId('dev_session.pay_again').last().click();
+  await byId('pay_again.order').last().waitFor({ state: 'visible', timeout: 20000 });
+  // The order button waits for the payment methods.
+  await app.page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="pay_again.order"]')].at(-1)?.getAttribute('aria-busy') !==
+      'true',
+  );
+}
+
+const commerceCalls = async (method, path) =>
+  (await sandbox('journal')).filter(
+    (e) => e.service === 'commerce' && e.method === method && e.path.startsWith(path),
+  );
+
+const gateway = () => app.page.frameLocator('iframe[data-testid="web_payment.page"]');
+
+// The seeded orders' pictures are not served.
+const expectUnservedPictures = () => expectFailingRequest(/^\/media\//, 404);
+
+test('an unpaid order is paid again on the provider page and ends on the success dialog', async () => {
+  expectUnservedPictures();
+  await payAgain(8802);
+  assert.equal(await byId('pay_again.method.ATM').last().getAttribute('aria-selected'), 'true');
+  await byId('pay_again.order').last().click();
+  await byId('web_payment.screen').waitFor({ state: 'visible', timeout: 15000 });
+  await gateway().locator('#gateway-pay').click();
+  await byId('dialog.message.title').getByText('Order placed successfully').waitFor({ timeout: 15000 });
+  const checks = await commerceCalls('GET', '/order/8802/check-payment');
+  assert.equal(checks.length, 1);
+  assert.match(checks[0].query.requestId[0], /^\d+$/);
+  await byId('order_success.tracking').click();
+  // A second request for the paid order charges nothing: the server answers that it is paid.
+  await payAgain(8802);
+  await byId('pay_again.order').last().click();
+  await byId('dialog.message.title').getByText('Đơn hàng đã được thanh toán').waitFor({ timeout: 15000 });
+  await byId('order_success.tracking').click();
+});
+
+test('a cancelled web payment leaves the order payable; it is then paid by QR, noticed by polling', async () => {
+  expectUnservedPictures();
+  await payAgain(8803);
+  await byId('pay_again.order').last().click();
+  await byId('web_payment.screen').waitFor({ state: 'visible', timeout: 15000 });
+  await gateway().locator('#gateway-cancel').click();
+  await byId('dialog.message').waitFor({ timeout: 15000 });
+  await byId('dialog.message.button').click();
+
+  await sandbox('journal', { method: 'DELETE' });
+  await payAgain(8803);
+  await byId('pay_again.method.VNPAYQR').last().click();
+  await app.page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="pay_again.method.VNPAYQR"]')]
+        .at(-1)
+        ?.getAttribute('aria-selected') === 'true',
+  );
+  await byId('pay_again.order').last().click();
+  await byId('qr_payment.sheet').waitFor({ timeout: 15000 });
+  assert.match(await byId('qr_payment.code').getAttribute('aria-label'), /^VELORAPAY\|8803\|\d+$/);
+  // Not paid yet: the first check (about 16 s after the sheet opened) keeps the sheet.
+  await app.page.waitForTimeout(17000);
+  assert.equal((await commerceCalls('GET', '/order/8803/check-payment')).length, 1);
+  assert.equal(await byId('qr_payment.sheet').count(), 1);
+  await sandbox('payments/complete', { method: 'POST', body: { orderId: 8803 } });
+  await byId('dialog.message.title').getByText('Order placed successfully').waitFor({ timeout: 20000 });
+  assert.equal(await byId('qr_payment.sheet').count(), 0);
+  assert.equal(await byId('dialog.message').count(), 1);
+});
