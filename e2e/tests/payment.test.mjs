@@ -60,7 +60,7 @@ test('an unpaid order is paid again on the provider page and ends on the success
   await byId('pay_again.order').last().click();
   await byId('web_payment.screen').waitFor({ state: 'visible', timeout: 15000 });
   await gateway().locator('#gateway-pay').click();
-  await byId('dialog.message.title').getByText('Order placed successfully').waitFor({ timeout: 15000 });
+  await byId('dialog.message.title').getByText('Đặt hàng thành công').waitFor({ timeout: 15000 });
   const checks = await commerceCalls('GET', '/order/8802/check-payment');
   assert.equal(checks.length, 1);
   assert.match(checks[0].query.requestId[0], /^\d+$/);
@@ -98,7 +98,7 @@ test('a cancelled web payment leaves the order payable; it is then paid by QR, n
   assert.equal((await commerceCalls('GET', '/order/8803/check-payment')).length, 1);
   assert.equal(await byId('qr_payment.sheet').count(), 1);
   await sandbox('payments/complete', { method: 'POST', body: { orderId: 8803 } });
-  await byId('dialog.message.title').getByText('Order placed successfully').waitFor({ timeout: 20000 });
+  await byId('dialog.message.title').getByText('Đặt hàng thành công').waitFor({ timeout: 20000 });
   assert.equal(await byId('qr_payment.sheet').count(), 0);
   assert.equal(await byId('dialog.message').count(), 1);
 });

@@ -285,7 +285,7 @@ function PayAgainContent({ state, methods, onMethod, canOrder, onOrder }: Conten
               <Pressable
                 key={method.code ?? method.name ?? ''}
                 testID={`pay_again.method.${method.code ?? ''}`}
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 onPress={() => (chosen ? undefined : onMethod(method))}
                 style={styles.methodRow}
               >
