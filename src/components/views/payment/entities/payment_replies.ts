@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optFlagOrFalse, optListOrEmpty, optOrNull, optTextOrNull } from '@/api/fields';
+import { optFlagOrFalse, optListOrEmpty, optOrNull } from '@/api/fields';
 import { errorMapModelSchema } from '@/api/envelopes';
 
 import {
