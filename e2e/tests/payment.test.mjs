@@ -101,4 +101,68 @@ test('a cancelled web payment leaves the order payable; it is then paid by QR, n
   await byId('dialog.message.title').getByText('Đặt hàng thành công').waitFor({ timeout: 20000 });
   assert.equal(await byId('qr_payment.sheet').count(), 0);
   assert.equal(await byId('dialog.message').count(), 1);
+  await byId('order_success.home').click();
+});
+
+test('a scanned bill is paid with a member voucher; a code that is not a bill asks for another scan', async () => {
+  await open('/qrSCannerScreen');
+  await byId('bill_scanner.screen').waitFor({ timeout: 20000 });
+  expectFailingRequest(/^\/membership\/payments\/scanQRCode$/);
+  await byId('qr_scanner.web.input').fill('NOT-A-BILL');
+  await byId('qr_scanner.web.read').click();
+  await byId('dialog.message.content')
+    .getByText('Mã QR không hợp lệ hoặc đã hết hạn')
+    .waitFor({ timeout: 15000 });
+  await byId('dialog.message.button').click();
+
+  await byId('qr_scanner.web.input').fill('BILL-B1001');
+  await byId('qr_scanner.web.read').click();
+  await byId('bill.screen').waitFor({ timeout: 15000 });
+  assert.equal(await byId('bill.total').textContent(), '685.000đ');
+  await byId('bill.select_more').click();
+  await byId('bill_voucher.row.QIV9003CASH').waitFor({ timeout: 15000 });
+  // Above the cap (half of the bill): the warning lets the customer take the cap.
+  await byId('bill_voucher.row.QIV9003CASH').click();
+  await byId('bill_voucher.row.QIV9002CASH').click();
+  await byId('bill_voucher.agree').click();
+  await byId('voucher_over_cap.secondary').click();
+  await byId('bill_voucher.row.QIV9003CASH').click();
+  assert.equal(await byId('bill_voucher.total').textContent(), '100.000đ');
+  await byId('bill_voucher.agree').click();
+  await byId('voucher_confirm.primary').click();
+  await byId('bill.chip.QIV9002CASH').waitFor({ timeout: 10000 });
+  assert.equal(await byId('bill.total').textContent(), '585.000đ');
+  await byId('bill.pay').click();
+  await byId('bill_confirm.primary').click();
+  await byId('bill_paid.skip').waitFor({ timeout: 15000 });
+  const [confirm] = (await sandbox('journal')).filter((e) => e.path === 'payments/confirmQRCode');
+  assert.equal(confirm.body.confirmType, 2);
+  assert.deepEqual(confirm.body.exchangeQRCodes, ['QIV9002CASH']);
+  await byId('bill_paid.skip').click();
+  // Leaving the bill releases it.
+  await app.page.waitForFunction(async () => true);
+  const cancels = (await sandbox('journal')).filter((e) => e.path === 'payments/cancelQRCode');
+  assert.ok(cancels.length >= 1);
+});
+
+test('a saved card is made the default one, and another is deleted', async () => {
+  await open('/card-manager');
+  await byId('cards.row.51.default').waitFor({ timeout: 20000 });
+  await byId('cards.row.52').click();
+  await byId('card_info.default').click();
+  await byId('card_default.primary').click();
+  await byId('cards.row.52.default').waitFor({ timeout: 15000 });
+  assert.equal(await byId('cards.row.51.default').count(), 0);
+
+  await byId('cards.row.53').click();
+  assert.equal(await byId('card_info.number').textContent(), 'xxxxxxxxxxxx0000');
+  await byId('card_info.delete').click();
+  await byId('card_delete.primary').click();
+  await byId('cards.row.51').waitFor({ timeout: 15000 });
+  await byId('cards.row.53').waitFor({ state: 'detached', timeout: 15000 });
+  const calls = (await sandbox('journal')).filter((e) => e.path.includes('v1/cards/C000123/'));
+  assert.deepEqual(
+    calls.map((e) => `${e.method} ${e.path.replace(/^\/+/, '')}`),
+    ['PUT v1/cards/C000123/set-default/52', 'DELETE v1/cards/C000123/delete/53'],
+  );
 });

@@ -38,6 +38,11 @@ const payment = () => import('@/components/views/payment/payment_routes');
 const PAYMENT_SCREENS = {
   AppWebViewPaymentScreen: 'webPaymentRoute',
   PayAgainScreen: 'payAgainRoute',
+  PaymentDetailScreen: 'paymentDetailRoute',
+  PaymentVoucherScreen: 'paymentVoucherRoute',
+  QRSCannerScreen: 'qrScannerRoute',
+  CardManagerScreen: 'cardManagerRoute',
+  CardInfoScreen: 'cardInfoRoute',
 } as const;
 for (const [screen, route] of Object.entries(PAYMENT_SCREENS)) {
   registerRoute(screen, () => payment().then((routes) => ({ default: routes[route] })));
