@@ -27,6 +27,8 @@ const devLinking: LinkingOptions<RootStackParamList> = {
       '/dev-session': 'dev-session',
       '/list-customer-address': 'list-customer-address',
       '/list-customer-tax-book': 'list-customer-tax-book',
+      '/qrSCannerScreen': 'qrSCannerScreen',
+      '/card-manager': 'card-manager',
     },
   },
 };
