@@ -107,6 +107,14 @@ test('a cancelled web payment leaves the order payable; it is then paid by QR, n
 test('a scanned bill is paid with a member voucher; a code that is not a bill asks for another scan', async () => {
   await open('/qrSCannerScreen');
   await byId('bill_scanner.screen').waitFor({ timeout: 20000 });
+  // The member's own code is the other page of the screen.
+  await byId('bill_scanner.tab.mine').click();
+  await byId('my_qr.code').waitFor({ timeout: 15000 });
+  await app.page.waitForFunction(
+    () => (document.querySelector('[data-testid="my_qr.code"]')?.getAttribute('aria-label') ?? '') !== '',
+  );
+  assert.equal(await byId('qr_scanner.web.input').count(), 0);
+  await byId('bill_scanner.tab.scan').click();
   expectFailingRequest(/^\/membership\/payments\/scanQRCode$/);
   await byId('qr_scanner.web.input').fill('NOT-A-BILL');
   await byId('qr_scanner.web.read').click();

@@ -62,7 +62,7 @@ const rows: readonly (readonly [HolderClass, unknown])[] = [
   [MenuBrandsCubit, { kind: 'MenuBrandsInitial' }],
   [BookingListRestaurantCubit, { kind: 'BookingListRestaurantInitial' }],
   [FilterConditionCubit, { kind: 'FilterConditionInitial' }],
-  [MyQrCodeCubit, { kind: 'MyQrCodeInitial', qrCode: '' }],
+  [MyQrCodeCubit, { kind: 'MyQrCodeInitial', data: '' }],
   [RatingCubit, { kind: 'RatingFormInitial' }],
   [RatingAgreeCubit, { kind: 'RatingAgreeInitial' }],
   [FloatingIconCubit, null],

@@ -33,6 +33,7 @@ import { AlcoholMenuRepository } from '@/repository/membership/alcohol_menu_repo
 import { ConfigKeyValueRepository } from '@/repository/membership/config_key_value_repository';
 import { MenuBrandsRepository } from '@/repository/membership/menu_brands_repository';
 import { RegisterWexaRepository } from '@/repository/membership/register_wexa_repository';
+import { QRCodeRepository } from '@/repository/membership/qr_code_repository';
 import type { LazyCubit } from '@/utils/cubit/cubit_react';
 
 /**
@@ -48,7 +49,7 @@ export function holdersC(_appCubit: () => AppCubit): readonly LazyCubit[] {
     [MenuBrandsCubit, () => new MenuBrandsCubit(MenuBrandsRepository.instance)],
     [BookingListRestaurantCubit, () => new BookingListRestaurantCubit()],
     [FilterConditionCubit, () => new FilterConditionCubit()],
-    [MyQrCodeCubit, () => new MyQrCodeCubit()],
+    [MyQrCodeCubit, () => new MyQrCodeCubit(QRCodeRepository.instance)],
     [RatingCubit, () => new RatingCubit()],
     [RatingAgreeCubit, () => new RatingAgreeCubit()],
     [FloatingIconCubit, () => new FloatingIconCubit()],
