@@ -2,19 +2,21 @@
 // to the settled onboarding, counted from the export's files. Exact and independent of the machine's
 // speed, so the test chain checks it (e2e/run.mjs, on the export it builds anyway).
 // Usage: npm run size:check (uses dist/, exporting it first when missing; needs port 4010 free).
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { attributeAll, formatGroups, kb } from './bundle_size.mjs';
 import { FIRST_START, coldStart, distFile, scriptsGzip } from './cold_start.mjs';
+import { exportWeb } from '../scripts/web_export.mjs';
 
-// The goal is 300 KB. The first start still loads both services' whole endpoint tables with every wire
-// schema, and the app-wide holders with their repositories, so the budget holds what is reached; lower
-// it whenever the first start sheds more. The export puts every module that two lazily loaded screens
-// share into one common script that the page loads at start, so shared widgets count here too.
-export const FIRST_START_BUDGET_KB = 503;
+// The goal is 300 KB. The rest is what the first start runs or cannot yet leave behind: react-native-web,
+// react-dom and React Navigation draw it, zod reads the replies and axios sends the requests, i18next
+// gives the texts, and the app-wide holders are keyed by their classes, which bring their repositories
+// into the bundle (evaluated only when first used). The export puts every module that two lazily loaded
+// screens share into one common script that the page loads at start, so shared widgets count here too.
+// The budget holds what is reached; lower it whenever the first start sheds more.
+export const FIRST_START_BUDGET_KB = 467;
 
 /** Loads the first start from `baseUrl` (serving `dist`) and compares its scripts with the budget. */
 export async function checkFirstStartBudget({ dist, baseUrl, budgetKB = FIRST_START_BUDGET_KB }) {
@@ -40,12 +42,8 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
   const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
   const dist = path.join(root, 'dist');
   if (!fs.existsSync(path.join(dist, 'index.html'))) {
-    const build = spawnSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', 'dist'],
-      { cwd: root, stdio: 'inherit', env: { ...process.env, CI: '1' } },
-    );
-    if (build.status !== 0) process.exit(build.status ?? 1);
+    const status = exportWeb({ cwd: root, outDir: 'dist' });
+    if (status !== 0) process.exit(status);
   }
   const { createSandbox } = await import('../sandbox/server.mjs');
   const sandbox = createSandbox({ port: Number(process.env.SANDBOX_PORT ?? 4010), distDir: dist });

@@ -4,13 +4,13 @@
 // nobody signed in: the home tab). Prints median and spread of each figure and its ratio to the blank app.
 // Usage: npm run bench:startup [-- --runs 7 --skip-build]
 //   BENCH_APP_SELECTOR adds a first start measured to that selector instead.
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { createSandbox } from '../sandbox/server.mjs';
 import { FIRST_START, LATER_START, coldStart, scriptsGzip } from './cold_start.mjs';
+import { exportWeb } from '../scripts/web_export.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -28,22 +28,15 @@ if (process.env.BENCH_APP_SELECTOR) {
   });
 }
 
-function exportWeb(cwd, outDir) {
-  const r = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir],
-    {
-      cwd,
-      stdio: 'inherit',
-      env: { ...process.env, CI: '1' },
-    },
-  );
-  if (r.status !== 0) process.exit(r.status ?? 1);
+// Both by the same recipe, so the blank app is built as the app is.
+function build(cwd, outDir) {
+  const status = exportWeb({ cwd, outDir });
+  if (status !== 0) process.exit(status);
 }
 
 if (!skipBuild) {
-  exportWeb(root, 'dist');
-  exportWeb(path.join(root, 'bench/baseline'), '../../dist-baseline');
+  build(root, 'dist');
+  build(path.join(root, 'bench/baseline'), '../../dist-baseline');
 }
 const dists = { app: path.join(root, 'dist'), blank: path.join(root, 'dist-baseline') };
 

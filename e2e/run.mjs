@@ -1,24 +1,21 @@
 // Builds the web export, serves it with the sandbox, checks the first start's size budget and runs the
 // browser suite against it.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { checkFirstStartBudget } from '../bench/bundle_budget.mjs';
 import { createSandbox } from '../sandbox/server.mjs';
+import { exportWeb } from '../scripts/web_export.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
 
 if (process.env.E2E_SKIP_EXPORT !== '1' || !fs.existsSync(path.join(dist, 'index.html'))) {
   // Source maps let the budget check name what grew.
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', 'dist'],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, CI: '1' } },
-  );
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  const status = exportWeb({ cwd: root, outDir: 'dist' });
+  if (status !== 0) process.exit(status);
 }
 
 const port = Number(process.env.SANDBOX_PORT ?? 4010);

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { createSandbox } from '../sandbox/server.mjs';
+import { WEB_EXPORT_ENV, webExportArgs } from './web_export.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dev = process.argv.includes('--dev');
@@ -54,7 +55,7 @@ setInterval(() => {
 }, 500).unref();
 
 if (!dev) {
-  const build = runExpo(['export', '--platform', 'web', '--output-dir', 'dist'], { ...process.env, CI: '1' });
+  const build = runExpo(webExportArgs('dist', { sourceMaps: false }), { ...process.env, ...WEB_EXPORT_ENV });
   const [status] = await new Promise((resolve) => build.once('exit', (...result) => resolve(result)));
   child = null;
   if (stopping) await new Promise(() => undefined);

@@ -41,6 +41,9 @@ import { AppValues } from '@/storages/app_values';
 import { AppLogger } from '@/utils/app_logger';
 import { i18n } from '@/utils/i18n_instance';
 import { initTranslations, restoreSavedLocale, tr } from '@/utils/translations';
+// The bundler evaluates a module where its exports are first used; this one hands the signed-in
+// user to the preferences when evaluated, so it runs at start.
+import '@/api/http_session_state';
 
 export type StartupOutcome = { ok: true } | { ok: false; title: string; message: string };
 

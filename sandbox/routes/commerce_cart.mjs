@@ -1,4 +1,5 @@
 import { commerce } from '../envelopes.mjs';
+import { dealOutcome } from './commerce_deals.mjs';
 import {
   commerceData,
   findMerchant,
@@ -420,6 +421,8 @@ export const commerceRoutes = [
       const cart = cartsOf(ctx.state, ctx.user)[toInt(ctx.body?.merchantId)];
       if (!cart) return commerce.failure('Giỏ hàng của bạn đang trống', 400);
       const voucher = voucherOf(rule, code);
+      const deal = dealOutcome(rule, voucher, ctx.body);
+      if (deal) return deal;
       cart.selectedVouchers = [...cart.selectedVouchers.filter((v) => v.voucherCode !== code), voucher];
       return commerce.object(voucher);
     },

@@ -25,6 +25,7 @@ export function commerceData(state) {
       nextId: 9000,
     };
     seedOrders(state);
+    mergeListFixtures(state.commerceData);
   }
   return state.commerceData;
 }
@@ -301,5 +302,12 @@ function seedOrders(state) {
       orderGuid: `b0a1c6de-${id}-4c1e-9d5a-velora000001`,
       updatedAt: '2025-06-02 11:20:00',
     });
+  }
+}
+
+/** The product lists' own records (a paged block and category, deal vouchers), kept in a fixture of their own. */
+function mergeListFixtures(data) {
+  for (const [key, extra] of Object.entries(read('commerce_lists.json'))) {
+    data[key] = Array.isArray(extra) ? [...(data[key] ?? []), ...extra] : { ...data[key], ...extra };
   }
 }

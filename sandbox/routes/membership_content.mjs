@@ -22,6 +22,22 @@ function postsFor(data, body, onlyCash) {
 
 const priceOf = (post) => post.discount ?? post.cost ?? 0;
 
+// "#tấtcả" (1) lists every post; another tag lists the posts seeded under it.
+const byTagConstant = (posts, body) =>
+  !body?.postTagConstant || body.postTagConstant === 1
+    ? posts
+    : posts.filter((p) => (p.tagConstants ?? []).includes(body.postTagConstant));
+
+// 1 best sellers, 2 lowest price, 3 deepest discount.
+function sortPosts(posts, body) {
+  const list = posts.slice();
+  const cut = (p) => (p.cost ? (p.cost - priceOf(p)) / p.cost : 0);
+  if (body?.postSortType === 1) list.sort((a, b) => (b.pickedAmount ?? 0) - (a.pickedAmount ?? 0));
+  if (body?.postSortType === 2) list.sort((a, b) => priceOf(a) - priceOf(b));
+  if (body?.postSortType === 3) list.sort((a, b) => cut(b) - cut(a));
+  return list;
+}
+
 export const membershipRoutes = [
   {
     method: 'GET',
@@ -174,7 +190,13 @@ export const membershipRoutes = [
     method: 'POST',
     path: 'posts',
     handle: ({ body, state }) =>
-      membership.ok(page(postsFor(membershipData(state), body, false), body?.pageIndex, body?.pageSize)),
+      membership.ok(
+        page(
+          sortPosts(byTagConstant(postsFor(membershipData(state), body, false), body), body),
+          body?.pageIndex,
+          body?.pageSize,
+        ),
+      ),
   },
   {
     method: 'POST',

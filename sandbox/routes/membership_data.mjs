@@ -15,7 +15,7 @@ export function membershipData(state) {
       places: read('membership_places.json'),
       home: read('membership_home.json'),
       brands: read('membership_brands.json'),
-      posts: read('membership_posts.json'),
+      posts: withFlashSales(read('membership_posts.json')),
       restaurants: read('membership_restaurants.json'),
       points: read('membership_points.json'),
       /** phone -> fields changed through PUT customers/profile */
@@ -119,4 +119,9 @@ export function profileOf(state, user) {
     hasAnyChange: false,
     ...data.profiles[user.phoneNumber],
   };
+}
+
+/** The flash sales of the flash-sale list, each with the tag constants it is listed under. */
+function withFlashSales(posts) {
+  return { ...posts, posts: [...posts.posts, ...read('membership_flash_sales.json').posts] };
 }

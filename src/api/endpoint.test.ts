@@ -2,7 +2,15 @@ import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios
 import { z } from 'zod';
 
 import { ApiError } from '@/api/api_error';
-import { buildUrl, createTypedClient, endpoint, joinUrl, seg, serializeQuery } from '@/api/endpoint';
+import {
+  buildUrl,
+  createTypedClient,
+  endpoint,
+  endpointFamily,
+  joinUrl,
+  seg,
+  serializeQuery,
+} from '@/api/endpoint';
 import { arrayResponse, commonResponse, isCommerceSuccess, objectResponse } from '@/api/envelopes';
 
 function fakeHttp(reply: (config: InternalAxiosRequestConfig) => { status?: number; data: unknown }) {
@@ -112,6 +120,37 @@ describe('sending', () => {
     const failure = await client.list().catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ApiError);
     expect((failure as ApiError).kind).toBe(kind);
+  });
+});
+
+describe('a family of rows fetched on first call', () => {
+  const familyRows = { list: table.list, text: table.text };
+
+  it('fetches the family once, on the first call of one of its rows', async () => {
+    const load = jest.fn(async () => familyRows);
+    const rows = endpointFamily(load)('list', 'text');
+    const { http, seen } = fakeHttp(() => ({ data: { messageCode: 200, result: [] } }));
+    const client = createTypedClient(rows, http, 'http://h');
+    expect(load).not.toHaveBeenCalled();
+
+    await Promise.all([client.list(), client.text()]);
+    await client.list();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(seen.map((c) => c.url)).toEqual(['http://h/list', 'http://h/plain', 'http://h/list']);
+  });
+
+  it('fails a call whose family cannot be fetched like a request never sent, and fetches it again next time', async () => {
+    const load = jest
+      .fn<Promise<typeof familyRows>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(familyRows);
+    const { http, seen } = fakeHttp(() => ({ data: { messageCode: 200, result: [] } }));
+    const client = createTypedClient(endpointFamily(load)('list', 'text'), http, 'http://h');
+
+    await expect(client.list()).rejects.toMatchObject({ kind: 'connection' });
+    expect(seen).toHaveLength(0);
+    await expect(client.list()).resolves.toMatchObject({ result: [] });
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

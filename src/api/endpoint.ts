@@ -36,10 +36,65 @@ export type Endpoint<A, R> = {
   reply: ReplyReader<R>;
 };
 
-export type EndpointTable = Record<string, Endpoint<never, unknown>>;
+/** The rows of one family module, as it exports them. */
+export type FamilyRows = Record<string, Endpoint<never, unknown>>;
 
-type ArgsOf<E> = E extends Endpoint<infer A, unknown> ? A : never;
-type ReplyOf<E> = E extends Endpoint<never, infer R> ? R : never;
+/**
+ * A row whose description (and reply schema) lives in its family's module: the module is fetched on
+ * the first call of any of its rows, so start-up builds no schema it does not use.
+ */
+export type LazyEndpoint<E> = {
+  readonly family: () => Promise<FamilyRows>;
+  readonly name: string;
+  /** Carries the row's type only. */
+  readonly row?: E;
+};
+
+export type EndpointTable = Record<string, Endpoint<never, unknown> | LazyEndpoint<unknown>>;
+
+type RowOf<E> = E extends LazyEndpoint<infer F> ? F : E;
+type ArgsOf<E> = RowOf<E> extends Endpoint<infer A, unknown> ? A : never;
+type ReplyOf<E> = RowOf<E> extends Endpoint<never, infer R> ? R : never;
+
+type Unlisted<T, N extends readonly unknown[]> = Exclude<keyof T, N[number]>;
+/** Compiles only when `names` lists every row of the family. */
+type EveryRow<T, N extends readonly unknown[]> = [Unlisted<T, N>] extends [never]
+  ? unknown
+  : { unlistedRows: Unlisted<T, N> };
+
+/**
+ * The rows of a family module for a service's table, each naming the module's loader; `names` must
+ * list every row the module exports. The module is fetched once, and again after a failed fetch.
+ */
+export function endpointFamily<T extends FamilyRows>(load: () => Promise<T>) {
+  let loading: Promise<T> | null = null;
+  const family = (): Promise<T> =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
+  return <const N extends readonly (keyof T & string)[]>(
+    ...names: N & EveryRow<T, N>
+  ): { [K in N[number]]: LazyEndpoint<T[K]> } =>
+    Object.fromEntries(names.map((name) => [name, { family, name }])) as unknown as {
+      [K in N[number]]: LazyEndpoint<T[K]>;
+    };
+}
+
+function isLazy(row: EndpointTable[string]): row is LazyEndpoint<unknown> {
+  return 'family' in row;
+}
+
+/** A row's description, fetching its family first when it lives in one. */
+export async function loadEndpoint(table: EndpointTable, name: string): Promise<Endpoint<unknown, unknown>> {
+  const row = table[name];
+  if (row === undefined) throw new Error(`${name} is not a row of the table`);
+  if (!isLazy(row)) return row as Endpoint<unknown, unknown>;
+  const rows = await row.family();
+  const loaded = rows[row.name];
+  if (loaded === undefined) throw new Error(`${name} is not a row of its family`);
+  return loaded as Endpoint<unknown, unknown>;
+}
 
 export type CallOptions = { signal?: AbortSignal };
 
@@ -187,6 +242,17 @@ function safeJson(text: string): unknown {
   }
 }
 
+// A family that cannot be fetched (offline on its first call) fails the call like a request never sent.
+async function familyRow(table: EndpointTable, name: string): Promise<Endpoint<unknown, unknown>> {
+  try {
+    return await loadEndpoint(table, name);
+  } catch (error) {
+    throw new ApiError(ApiErrorKind.connection, `${name}: its endpoint family could not be loaded`, {
+      cause: error,
+    });
+  }
+}
+
 /** Builds a typed client from an endpoint table, on an HTTP client and a base URL. */
 export function createTypedClient<T extends EndpointTable>(
   table: T,
@@ -195,8 +261,11 @@ export function createTypedClient<T extends EndpointTable>(
 ): TypedClient<T> {
   const client: Record<string, unknown> = { baseUrl, http };
   for (const [name, e] of Object.entries(table)) {
-    client[name] = (args: unknown, options?: CallOptions) =>
-      send(http, baseUrl, name, e as Endpoint<unknown, unknown>, args, options);
+    client[name] = isLazy(e)
+      ? async (args: unknown, options?: CallOptions) =>
+          send(http, baseUrl, name, await familyRow(table, name), args, options)
+      : (args: unknown, options?: CallOptions) =>
+          send(http, baseUrl, name, e as Endpoint<unknown, unknown>, args, options);
   }
   return client as TypedClient<T>;
 }

@@ -6,7 +6,7 @@ import type { z } from 'zod';
 import { ApiError } from '@/api/api_error';
 import { commerceEndpoints } from '@/api/commerce/api_client';
 import { rows as commerceRows } from '@/api/commerce/wire_rows';
-import { createTypedClient, type EndpointTable } from '@/api/endpoint';
+import { createTypedClient, type EndpointTable, loadEndpoint } from '@/api/endpoint';
 import {
   provideHttpClient,
   resetHttpStateForTests,
@@ -113,7 +113,7 @@ describe('hostile replies to every endpoint', () => {
   });
 
   it.each(endpointCases)('$service $name', async ({ table, name, args, commerce, others }) => {
-    const reader = table[name].reply;
+    const reader = (await loadEndpoint(table, name)).reply;
     const replies: (readonly [string, FakeReply])[] = [
       ...HOSTILE_BODIES,
       ...others,

@@ -21,3 +21,17 @@ const SIGN_GROUPS: readonly (readonly [RegExp, string])[] = [
 export function textSignHelper(text: string): string {
   return SIGN_GROUPS.reduce((result, [pattern, base]) => result.replace(pattern, base), text);
 }
+
+/** The items whose name holds the keyword, ignoring case and diacritics; the empty keyword keeps all. */
+export function filterByName<T>(
+  items: readonly T[],
+  keyword: string,
+  nameOf: (item: T) => string | null | undefined,
+): T[] {
+  const wanted = textSignHelper(keyword).toUpperCase();
+  return items.filter((item) =>
+    textSignHelper(nameOf(item) ?? '')
+      .toUpperCase()
+      .includes(wanted),
+  );
+}

@@ -1,11 +1,84 @@
-import { catalogueEndpoints } from '@/api/commerce/catalogue_endpoints';
-import { cartOrderEndpoints } from '@/api/commerce/cart_order_endpoints';
-import type { EndpointTable, TypedClient } from '@/api/endpoint';
+import { endpointFamily, type EndpointTable, type TypedClient } from '@/api/endpoint';
 
-/** Every endpoint of the commerce service, one row each. */
+// Each family's rows and reply schemas stay in their module until the first call of one of them.
+const cartOrder = endpointFamily(() =>
+  import('@/api/commerce/cart_order_endpoints').then((m) => m.cartOrderEndpoints),
+);
+const catalogue = endpointFamily(() =>
+  import('@/api/commerce/catalogue_endpoints').then((m) => m.catalogueEndpoints),
+);
+
+/** Every endpoint of the commerce service, one row each, by the family module that describes it. */
 export const commerceEndpoints = {
-  ...cartOrderEndpoints,
-  ...catalogueEndpoints,
+  ...cartOrder(
+    'getCartList',
+    'getCartDetail',
+    'addToCart',
+    'updateCart',
+    'removeCart',
+    'quickAddToCart',
+    'quickRemoveFromCart',
+    'pickAddress',
+    'getListOrderTime',
+    'getListPaymentMethod',
+    'getWexaAccount',
+    'createOrder',
+    'calculateOrderTotal',
+    'createOrderAgain',
+    'getOrderList',
+    'getOrderDetailById',
+    'getLastTrackingOrder',
+    'checkPaymentRequest',
+    'checkPaymentATMRequest',
+    'paymentAgain',
+    'getOrderComplain',
+    'getIssue',
+    'createComplain',
+    'applyVoucher',
+    'removeVoucher',
+    'getListVouchers',
+    'getPromotionByMerchant',
+    'getPromotionsByMethod',
+    'getAllowedRatingPoint',
+    'doRate',
+    'getSurveyList',
+    'doSurvey',
+    'verifyToken',
+  ),
+  ...catalogue(
+    'getMerchantListByBrand',
+    'getMerchantDetail',
+    'getCategoryLevel',
+    'getCategories',
+    'getListBrands',
+    'getBannerList',
+    'getCurrentFlashSale',
+    'getListBlockDynamic',
+    'getListBlockDynamicMerchant',
+    'getListProductBlockDynamicItems',
+    'getListMerchantBlockDynamicItems',
+    'getProductDetail',
+    'getListUpsellFoods',
+    'getProductByCategory',
+    'getProductByMerchantCategory',
+    'searchProduct',
+    'getSuggestionForYouProductList',
+    'addFavoriteMerchant',
+    'deleteFavoriteMerchant',
+    'getFavoriteMerchantList',
+    'addFavoriteProduct',
+    'deleteFavoriteProduct',
+    'getFavoriteProductList',
+    'getListCustomerAddress',
+    'createCustomerAddress',
+    'updateCustomerAddress',
+    'deleteCustomerAddress',
+    'getListTaxBooks',
+    'createTaxBook',
+    'updateTaxBook',
+    'deleteTaxBook',
+    'checkTaxCode',
+  ),
 } satisfies EndpointTable;
 
 /** The commerce REST client: one typed method per row, on the commerce HTTP client. */

@@ -419,4 +419,47 @@ describe('commerce client against the sandbox', () => {
     expect(products.result?.data).toEqual([]);
     await c.deleteFavoriteMerchant({ merchantId: 102 });
   });
+
+  it('pages a block of products, reads a block of merchants as its kind, and applies a deal voucher by its pick', async () => {
+    const c = await signedIn();
+    const pages = await Promise.all(
+      [1, 2].map((page) =>
+        c.getListProductBlockDynamicItems({ blockId: 46, request: { page, perPage: 10 } }),
+      ),
+    );
+    expect(pages.map((p) => [p.result?.data?.length, p.result?.lastPage])).toEqual([
+      [10, 2],
+      [6, 2],
+    ]);
+    const merchants = await c.getListProductBlockDynamicItems({
+      blockId: 42,
+      request: { page: 1, perPage: 10 },
+    });
+    expect(merchants.result?.blockDynamic?.type).toBe('merchant');
+
+    await c.addToCart({ merchantId: 101, productId: 10101, quantity: 1 });
+    const ask = await c.applyVoucher({ merchantId: 101, voucherCode: 'DEAL1MON', partnerId: 5 });
+    expect(ask.messageCode).toBe(406);
+    expect(ask.result).toMatchObject({
+      isParallelCondition: false,
+      applyForItems: [{}, { isGetAllProductDiscount: true }],
+    });
+    const two = await c.applyVoucher({
+      merchantId: 101,
+      voucherCode: 'DEAL1MON',
+      partnerId: 5,
+      productIdsInfo: [
+        { productId: 10101, quantity: 1, lineProduct: 0, rkCode: 'RK10101' },
+        { productId: 10141, quantity: 2, lineProduct: 1, rkCode: 'RK10141' },
+      ],
+    });
+    expect(two.messageCode).toBe(400);
+    const one = await c.applyVoucher({
+      merchantId: 101,
+      voucherCode: 'DEAL1MON',
+      partnerId: 5,
+      productIdsInfo: [{ productId: 10102, quantity: 1, lineProduct: 0, rkCode: 'RK10102' }],
+    });
+    expect(one.messageCode).toBe(200);
+  });
 });

@@ -2,11 +2,6 @@ import { z } from 'zod';
 
 import { endpoint, seg } from '@/api/endpoint';
 import { commonResponse, type CommonResponse } from '@/api/envelopes';
-import { intSeg } from '@/api/membership/wire_values';
-import {
-  type GetVersionResponse,
-  getVersionResponseSchema,
-} from '@/components/views/app_force_updater/entities/get_version_model';
 import { PhoneMap, SignInMap } from '@/components/views/authentication/entities/account_maps';
 import {
   type CheckNotRegisteredPhoneResponse,
@@ -75,10 +70,6 @@ import {
   type VerifyOtpResponse,
   verifyOtpReplySchema,
 } from '@/components/views/authentication/entities/verify_otp_request';
-import {
-  type ProvinceByLocationResponse,
-  provinceByLocationResponseSchema,
-} from '@/components/views/booking/entities/province_by_location_response';
 import { AvatarMap, DeviceMap, PushTokenMap } from '@/components/views/profile/entities/device_maps';
 import {
   GetCurrentDeviceLoginRequestModel,
@@ -93,12 +84,6 @@ import {
   LinkToSocialRequest,
   UnlinkToSocialRequest,
 } from '@/components/views/profile/entities/link_to_social_request';
-import {
-  type LocationResponse,
-  locationResponseSchema,
-  type MyLocation,
-  myLocationSchema,
-} from '@/components/views/profile/entities/my_location';
 import {
   type SocialProfileResponse,
   socialProfileReplySchema,
@@ -137,7 +122,7 @@ export function avatarUploadForm(filePath: string): FormData {
 
 const bearer = (a: Authorization) => ({ Authorization: a.authorization });
 
-/** Customer account, files, one-time passwords, social sign-in, devices, referral, QR code, places, version. */
+/** Customer account, files, one-time passwords, social sign-in, devices, referral, QR code. */
 export const accountEndpoints = {
   doLogin: endpoint<{ body: SignInMap }, LoginResponseModel>({
     method: 'POST',
@@ -398,49 +383,5 @@ export const accountEndpoints = {
     method: 'GET',
     path: 'my-qr-code',
     reply: myQRCodeResponseModelSchema,
-  }),
-
-  getProvince: endpoint<void, MyLocation>({
-    method: 'GET',
-    path: 'locations/provinces',
-    reply: myLocationSchema,
-  }),
-  getDistricts: endpoint<{ provinceId: number }, MyLocation>({
-    method: 'GET',
-    path: (a) => `locations/provinces/${intSeg(a.provinceId)}/districts`,
-    reply: myLocationSchema,
-  }),
-  getWards: endpoint<{ districtId: number }, MyLocation>({
-    method: 'GET',
-    path: (a) => `locations/districts/${intSeg(a.districtId)}/wards`,
-    reply: myLocationSchema,
-  }),
-  // Both keys always go out, even without a value.
-  getProvinceFromLatLng: endpoint<{ longitude: number | null; latitude: number | null }, LocationResponse>({
-    method: 'GET',
-    path: 'locations/province-by-location',
-    query: (a) => [
-      ['Longitude', a.longitude],
-      ['Latitude', a.latitude],
-    ],
-    bareNulls: true,
-    reply: locationResponseSchema,
-  }),
-  getProvinceByLocation: endpoint<
-    { latitude: number | null | undefined; longitude: number | null | undefined },
-    ProvinceByLocationResponse
-  >({
-    method: 'GET',
-    path: 'locations/province-by-location',
-    query: (a) => [
-      ['Latitude', a.latitude],
-      ['Longitude', a.longitude],
-    ],
-    reply: provinceByLocationResponseSchema,
-  }),
-  getCurrentVersion: endpoint<{ os: number }, GetVersionResponse>({
-    method: 'GET',
-    path: (a) => `versions/${intSeg(a.os)}`,
-    reply: getVersionResponseSchema,
   }),
 };

@@ -28,7 +28,6 @@ import {
 import { type HomeData, homeDataSchema } from '@/components/views/home/entities/home_data';
 import { type PopupsModels, popupsModelsSchema } from '@/components/views/home/entities/popup_marketing';
 import { type ThemesData, themesDataSchema } from '@/components/views/home/entities/theme_data_model';
-import { type OnBoardings, onBoardingsSchema } from '@/components/views/onboarding/entities/on_boardings';
 import { PostListGetRequest } from '@/components/views/posts/entities/post_list_get_request';
 import {
   type ListPostResponseModel,
@@ -214,11 +213,6 @@ export const contentEndpoints = {
     path: 'metadata',
     query: () => [['TypeCode', 'Concept']],
     reply: conceptsResponseSchema,
-  }),
-  getListOnBoardings: endpoint<void, OnBoardings>({
-    method: 'GET',
-    path: 'onboardings',
-    reply: onBoardingsSchema,
   }),
   getPopups: endpoint<void, PopupsModels>({
     method: 'GET',

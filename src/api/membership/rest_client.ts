@@ -1,15 +1,133 @@
-import { type EndpointTable, type TypedClient } from '@/api/endpoint';
-import { accountEndpoints } from '@/api/membership/account';
-import { bookingEndpoints } from '@/api/membership/booking';
-import { contentEndpoints } from '@/api/membership/content';
-import { paymentEndpoints } from '@/api/membership/payment';
+import { endpointFamily, type EndpointTable, type TypedClient } from '@/api/endpoint';
 
-/** Every endpoint of the membership service, described once. Paths are relative to its base URL. */
+// Each family's rows and reply schemas stay in their module until the first call of one of them.
+const account = endpointFamily(() => import('@/api/membership/account').then((m) => m.accountEndpoints));
+const payment = endpointFamily(() => import('@/api/membership/payment').then((m) => m.paymentEndpoints));
+const content = endpointFamily(() => import('@/api/membership/content').then((m) => m.contentEndpoints));
+const booking = endpointFamily(() => import('@/api/membership/booking').then((m) => m.bookingEndpoints));
+const startUp = endpointFamily(() => import('@/api/membership/start_up').then((m) => m.startUpEndpoints));
+
+/**
+ * Every endpoint of the membership service, one row each, by the family module that describes it.
+ * Paths are relative to its base URL.
+ */
 export const membershipEndpoints = {
-  ...accountEndpoints,
-  ...paymentEndpoints,
-  ...contentEndpoints,
-  ...bookingEndpoints,
+  ...account(
+    'doLogin',
+    'doGetUserProfile',
+    'doGetCLMUserProfile',
+    'doUpdateProfile',
+    'doCreateUserPassword',
+    'doForgotPassword',
+    'doChangePassword',
+    'doVerifyPassword',
+    'checkPhoneNumber',
+    'verifyPhoneClm',
+    'syncProfileCLM',
+    'getMivoToken',
+    'getVerifyInformation',
+    'updateUserInformation',
+    'submitEmail',
+    'doPostIDImageAvatar',
+    'deactivePhone',
+    'doPostImageAvatar',
+    'sendOtpToPhone',
+    'reSendOtpToPhone',
+    'doVerifyOTP',
+    'checkNotRegisteredPhone',
+    'loginWithSocial',
+    'verifyPassword',
+    'mapPhone',
+    'verifyOtp',
+    'getSocialProfile',
+    'linkToSocial',
+    'unlinkToSocial',
+    'updateDevice',
+    'updateDeviceArchive',
+    'updateAllNoti',
+    'getCurrentDeviceLogin',
+    'updateNetCoreToken',
+    'getDefaultCampaign',
+    'getReferralHistories',
+    'clamReferralReward',
+    'getMyQRCode',
+  ),
+  ...payment(
+    'cancelQRCode',
+    'checkPaymentLimitWexa',
+    'payByQRCode',
+    'getPaymentInfoByQrString',
+    'getPaymentMethod',
+    'getListSubscription',
+    'getDetailSubscription',
+    'getMySubscriptionActive',
+    'getMyListSubscription',
+    'createOrderSub',
+    'autoExtend',
+    'checkPaymentRequestSub',
+    'getListCard',
+    'deleteCard',
+    'setDefaultCard',
+    'registerWexa',
+    'wexaHistory',
+    'getBusinessInfo',
+  ),
+  ...content(
+    'getListBanner',
+    'getMenuBrands',
+    'getMenuBrandDetail',
+    'getBrands',
+    'getBrandsDetails',
+    'searchBrand',
+    'getTermAndConditions',
+    'getAlcoholMenu',
+    'getDataHomeScreen',
+    'getListDiscovery',
+    'homeSearch',
+    'searchSuggestion',
+    'getMemberShip',
+    'getConcepts',
+    'getPopups',
+    'getDetailPost',
+    'getListPost',
+    'getListCashVoucher',
+    'getPostExchanges',
+    'getVoucherWexaForPayment',
+    'getVoucherForPayment',
+    'postExchangeVoucher',
+    'getListConfigKeyValue',
+    'getThemes',
+  ),
+  ...booking(
+    'book',
+    'getBookingDetail',
+    'getBookingHistory',
+    'getBookingLocations',
+    'getRestaurantWithSchedule',
+    'getNewRestaurants',
+    'getTabloNonSchedule',
+    'getTablo',
+    'getRestaurantByCode',
+    'getTransactionHistoryPoint',
+    'getTransactionHistoryDetail',
+    'getTransactionHistoryPointNewVersion',
+    'getRatingDetailOfTransaction',
+    'rating',
+    'updateRating',
+    'getRatingCommentsByIdPoint',
+    'getIconsRating',
+    'doSurvey',
+    'getSurveyList',
+  ),
+  ...startUp(
+    'getListOnBoardings',
+    'getProvince',
+    'getDistricts',
+    'getWards',
+    'getProvinceFromLatLng',
+    'getProvinceByLocation',
+    'getCurrentVersion',
+  ),
 } satisfies EndpointTable;
 
 /** The membership service's REST client: one typed method per endpoint. */

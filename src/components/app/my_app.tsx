@@ -17,7 +17,7 @@ import { LazyCubitProvider } from '@/utils/cubit/cubit_react';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** Development builds open the UI kit preview at /ui-kit and the session screen at /dev-session. */
+/** Development builds open the UI kit preview at /ui-kit, the session screen at /dev-session and the product lists at /dev-lists. */
 const devLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
@@ -29,6 +29,7 @@ const devLinking: LinkingOptions<RootStackParamList> = {
       '/list-customer-tax-book': 'list-customer-tax-book',
       '/qrSCannerScreen': 'qrSCannerScreen',
       '/card-manager': 'card-manager',
+      '/dev-lists': 'dev-lists',
     },
   },
 };

@@ -16,6 +16,8 @@ import type { BlockDynamicParam } from '@/components/views/home/entities/block_d
 import type { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
 import type { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
 import type { MerchantListParams } from '@/components/views/merchant/entities/merchant_list_params';
+import type { FoodListParam } from '@/components/views/food_list/entities/food_list_param';
+import type { SearchArguments } from '@/components/views/product_search/entities/search_arguments';
 import type { MultiCategoryParam } from '@/components/views/products/entities/multi_category_param';
 import type { ProductDetailParam } from '@/components/views/products/entities/product_detail_param';
 import type { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
@@ -35,6 +37,8 @@ declare module '@/services/navigation_service' {
     '/product-group': BlockDynamicParam;
     '/product-list-multi-category': MultiCategoryParam;
     '/choose-location': ChooseLocationParams;
+    '/product-search': SearchArguments;
+    '/food-list': FoodListParam;
     '/restaurant_detail': number;
     '/inapp_browser': string;
     '/select-province': undefined;

@@ -328,4 +328,5 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
 export const DEV_ROUTE_TABLE: readonly RouteRow[] = [
   { name: '/ui-kit', screen: 'UiKitScreen', argument: 'passedOn' },
   { name: '/dev-session', screen: 'DevSessionScreen', argument: 'passedOn' },
+  { name: '/dev-lists', screen: 'DevListsScreen', argument: 'passedOn' },
 ];

@@ -57,6 +57,7 @@ registerRoute(
 // Development routes, opened only in development builds.
 registerRoute('UiKitScreen', () => import('@/components/views/ui_kit/ui_kit_route'));
 registerRoute('DevSessionScreen', () => import('@/components/views/dev_session/dev_session_route'));
+registerRoute('DevListsScreen', () => import('@/components/views/dev_lists/dev_lists_route'));
 
 // Customer addresses and tax books, one module for the four screens.
 const customerRecord =
@@ -73,3 +74,17 @@ registerRoute('ListCustomerAddressScreen', customerRecord('listCustomerAddressRo
 registerRoute('CreateCustomerAddressScreen', customerRecord('createCustomerAddressRoute'));
 registerRoute('ListCustomerTaxBookScreen', customerRecord('listCustomerTaxBookRoute'));
 registerRoute('CreateCustomerTaxBookScreen', customerRecord('createCustomerTaxBookRoute'));
+
+// Product lists, search, flash sale and the food list, one module for the five screens.
+const productList =
+  (
+    name:
+      'productGroupRoute' | 'productSearchRoute' | 'flashSaleRoute' | 'multiCategoryRoute' | 'foodListRoute',
+  ) =>
+  () =>
+    import('@/components/routes/product_list_routes').then((routes) => ({ default: routes[name] }));
+registerRoute('ProductGroupScreen', productList('productGroupRoute'));
+registerRoute('ProductSearchScreen', productList('productSearchRoute'));
+registerRoute('FlashSaleScreen', productList('flashSaleRoute'));
+registerRoute('ProductListMultiCategoryScreen', productList('multiCategoryRoute'));
+registerRoute('FoodListScreen', productList('foodListRoute'));

@@ -5,9 +5,12 @@ import type { EcomCategoryEntity } from '@/components/views/products/entities/ec
 import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
 import type {
   ProductListResponseEntity,
+  ProductResponseEntity,
   ProductUpsellsEntity,
 } from '@/components/views/products/entities/product_list_response_entity';
 import type { SearchHistoryEntity } from '@/components/views/products/entities/search_history_entity';
+import type { SearchRequest } from '@/components/views/products/entities/search_request';
+import type { BlockProductEntity } from '@/components/views/shopping/entities/block_list_entity';
 import type { BlockListItemsRequest } from '@/components/views/shopping/entities/block_list_items_request';
 import { commerceClient } from '@/repository/commerce/current_clients';
 import { SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
@@ -85,6 +88,21 @@ export class ProductsRepository {
   /** Callers read only the message code and message of this answer. */
   async deleteFavoriteProduct(productId: number): Promise<ObjectResponse<unknown>> {
     return commerceClient().deleteFavoriteProduct({ productId });
+  }
+
+  async getListProductBlockDynamicItems(
+    blockId: number,
+    request: BlockListItemsRequest,
+  ): Promise<ObjectResponse<BlockProductEntity>> {
+    return commerceClient().getListProductBlockDynamicItems({ blockId, request });
+  }
+
+  async searchProduct(request: SearchRequest): Promise<ObjectResponse<ProductResponseEntity>> {
+    return commerceClient().searchProduct(request);
+  }
+
+  async getSearchHistory(): Promise<SearchHistoryEntity[] | null> {
+    return SharedPreferencesHelper.getSearchHistory();
   }
 
   async setSearchHistory(list: readonly SearchHistoryEntity[]): Promise<void> {

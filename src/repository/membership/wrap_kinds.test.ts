@@ -4,6 +4,7 @@ import type { z } from 'zod';
 
 import { ApiErrorKind } from '@/api/api_error';
 import type { FakeReply } from '@/api/http_test_support';
+import { loadEndpoint } from '@/api/endpoint';
 import { membershipEndpoints } from '@/api/membership/rest_client';
 import type { BookingRequestModel } from '@/components/views/booking/entities/booking_request_model';
 import type { ConfirmQRCodeModel } from '@/components/views/payment/entities/confirm_qr_code_model';
@@ -86,8 +87,8 @@ function body(fixture: Exclude<Fixture, 'noClient'>, payload: unknown): unknown 
 }
 
 /** The reply record as the endpoint's own reader turns a body into it. */
-function read(endpoint: Endpoint, json: unknown): { data?: unknown } {
-  const reader = membershipEndpoints[endpoint].reply as z.ZodType | 'raw';
+async function read(endpoint: Endpoint, json: unknown): Promise<{ data?: unknown }> {
+  const reader = (await loadEndpoint(membershipEndpoints, endpoint)).reply as z.ZodType | 'raw';
   return (reader === 'raw' ? json : reader.parse(json)) as { data?: unknown };
 }
 
@@ -673,7 +674,7 @@ describe('wrap kinds', () => {
       }
       const json = body(fixture, payload);
       backend.answer(() => ({ data: json }));
-      await expect(call()).resolves.toEqual(expected(read(endpoint, json)));
+      await expect(call()).resolves.toEqual(expected(await read(endpoint, json)));
     },
   );
 });

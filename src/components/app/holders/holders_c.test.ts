@@ -78,7 +78,7 @@ const rows: readonly (readonly [HolderClass, unknown])[] = [
   [MapTabloCubit, { kind: 'MapTabloInitial' }],
   [SwitchViewModeCubit, { kind: 'SwitchViewModeInitial' }],
   [PostDetailRestaurantCubit, { status: 'init', totalCount: 0, message: '', restaurants: [] }],
-  [FoodListCubit, { status: 'INITIAL' }],
+  [FoodListCubit, {}],
   [BookingListConceptRestaurantCubit, { kind: 'BookingListConceptRestaurantInitial' }],
   [AlcoholCubit, { kind: 'AlcoholMenuLoading' }],
   [RegisterWexaCubit, { kind: 'RegisterWexaInitial' }],

@@ -1,5 +1,13 @@
 import type { PageType } from '@/enum/page_type';
 
+/** How the product group screen lists its products. */
+export const ScreenProductList = {
+  byCategory: 'byCategory',
+  scrollWhenAddToCart: 'scrollWhenAddToCart',
+  flashSale: 'flashSale',
+} as const;
+export type ScreenProductList = (typeof ScreenProductList)[keyof typeof ScreenProductList];
+
 /** The argument of "/product-group": the items of a block (or of a merchant's category). */
 export class BlockDynamicParam {
   /** The block's id; a merchant's id when the list is a category of its menu. */
@@ -11,6 +19,8 @@ export class BlockDynamicParam {
   readonly productId: number | null;
   /** 1 food ordering, 2 groceries, 0 otherwise. */
   readonly sceneId: number;
+  /** Absent for a block's list. */
+  readonly screen: ScreenProductList | null;
 
   constructor(values: {
     blockId?: number | null;
@@ -20,6 +30,7 @@ export class BlockDynamicParam {
     isMerchant?: boolean;
     productId?: number | null;
     sceneId?: number;
+    screen?: ScreenProductList | null;
   }) {
     this.blockId = values.blockId ?? null;
     this.categoryId = values.categoryId ?? null;
@@ -28,5 +39,6 @@ export class BlockDynamicParam {
     this.isMerchant = values.isMerchant ?? false;
     this.productId = values.productId ?? null;
     this.sceneId = values.sceneId ?? 0;
+    this.screen = values.screen ?? null;
   }
 }

@@ -1,11 +1,98 @@
+import { Status } from '@/api/envelopes';
+import { FLASH_SALE_NEAR_ME } from '@/components/views/products/entities/promotion_tag_model';
+import type { PostModel } from '@/components/views/posts/entities/post_model';
 import type { PostRepository } from '@/repository/membership/post_repository';
+import { GlobalStorage } from '@/storages/global_storage';
+import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
 
-export type FlashsaleState = { readonly kind: 'FlashsaleInitial' };
+export type FlashsaleState =
+  | { readonly kind: 'FlashsaleInitial'; readonly page: 1 }
+  | { readonly kind: 'FlashsaleLoading'; readonly page: 1 }
+  | {
+      readonly kind: 'FlashsaleLoaded';
+      readonly posts: readonly PostModel[];
+      /** The next page to ask for. */
+      readonly page: number;
+      readonly hasNextPage: boolean;
+    }
+  | { readonly kind: 'FlashsaleError'; readonly page: 1 };
 
-/** The flash-sale list. */
+export const FLASH_SALE_PAGE_SIZE = 10;
+
+/** The flash-sale list, ten posts a page; every emitted state is delivered. */
 export class FlashsaleCubit extends Cubit<FlashsaleState> {
+  private page = 1;
+  private posts: PostModel[] = [];
+  // A first-page load (a tag, sort or refresh) outdates every load started before it.
+  private generation = 0;
+  private loadingMore = false;
+
   constructor(protected readonly postRepository: PostRepository) {
-    super({ kind: 'FlashsaleInitial' });
+    super({ kind: 'FlashsaleInitial', page: 1 }, { equals: () => false });
+  }
+
+  /** A missing tag stands for "#tấtcả"; only "#gầnbạn" sends the position. */
+  async getFlashsaleData(
+    sort: number | null,
+    type: number | null = null,
+    { first = false }: { first?: boolean } = {},
+  ): Promise<void> {
+    if (first) {
+      this.page = 1;
+      this.generation += 1;
+      this.loadingMore = false;
+      this.emit({ kind: 'FlashsaleLoading', page: 1 });
+      await this.load(sort, type ?? 1);
+      return;
+    }
+    // The end of the list asks for the next page once, however often it is reached.
+    if (this.loadingMore) return;
+    this.loadingMore = true;
+    const generation = this.generation;
+    try {
+      await this.load(sort, type ?? 1);
+    } finally {
+      if (generation === this.generation) this.loadingMore = false;
+    }
+  }
+
+  private async load(sort: number | null, tag: number): Promise<void> {
+    const generation = this.generation;
+    const page = this.page;
+    try {
+      const location = GlobalStorage.userLocation;
+      const nearMe = tag === FLASH_SALE_NEAR_ME;
+      const reply = await this.postRepository.getListFlashSale(
+        location?.id ?? null,
+        nearMe ? (location?.latitude ?? null) : null,
+        nearMe ? (location?.longitude ?? null) : null,
+        page,
+        FLASH_SALE_PAGE_SIZE,
+        sort,
+        tag,
+      );
+      if (generation !== this.generation) return;
+      const data = reply.status === Status.success && reply.data?.success === true ? reply.data.data : null;
+      const items = data?.items;
+      const hasNextPage = data?.hasNextPage;
+      if (items && hasNextPage !== null && hasNextPage !== undefined) {
+        this.posts = page === 1 ? [...items] : [...this.posts, ...items];
+        this.page = page + 1;
+        this.emit({ kind: 'FlashsaleLoaded', posts: this.posts, page: this.page, hasNextPage });
+        return;
+      }
+    } catch (error) {
+      if (generation !== this.generation) return;
+      AppLogger.instance.e(error);
+    }
+    this.emit({ kind: 'FlashsaleError', page: 1 });
+  }
+
+  resetFlashsale(): void {
+    this.generation += 1;
+    this.page = 1;
+    this.posts = [];
+    this.emit({ kind: 'FlashsaleLoaded', posts: [], page: 1, hasNextPage: false });
   }
 }

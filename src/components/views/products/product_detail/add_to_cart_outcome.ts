@@ -3,6 +3,7 @@ import type { MessageEntity } from '@/components/views/common/entities/message_e
 import { pageTypeOfScene } from '@/components/views/merchant';
 import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
 import { BlockDynamicParam } from '@/components/views/home/entities/block_dynamic_param';
+import type { MerchantCategoryEntity } from '@/components/views/merchant/entities/merchant_category_entity';
 import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
 import { MultiCategoryParam } from '@/components/views/products/entities/multi_category_param';
 import { LoadStatus } from '@/enum/load_status';
@@ -47,18 +48,27 @@ function merchantScreen(merchantId: number, product: ProductDetailEntity): After
   };
 }
 
-/** After a successful add the product is shown where it sits in its merchant's menu. */
-function afterSuccess(product: ProductDetailEntity, fromMerchant: boolean): AfterAdd {
-  if (fromMerchant) return { kind: 'close' };
-  const merchantId = product.merchantId ?? 0;
-  const first = product.merchantCategory?.[0];
-  if (!first || first.layout === 'vertical') return merchantScreen(merchantId, product);
+/** Where a product sits in its merchant's menu: the merchant page, its multi-category list or its category list. */
+export function menuPlaceOf(
+  merchantId: number,
+  productId: number | null,
+  categories: readonly MerchantCategoryEntity[] | null | undefined,
+  sceneId: number,
+): AfterAdd {
+  const first = categories?.[0];
+  if (!first || first.layout === 'vertical') {
+    return {
+      kind: 'replace',
+      route: '/merchant-detail',
+      argument: new MerchantDetailParam({ merchantId, productId, isFromHome: true }),
+    };
+  }
   if (first.layout !== 'horizontal' || first.child == null) return STAY;
   if (first.child.length > 0) {
     return {
       kind: 'replace',
       route: '/product-list-multi-category',
-      argument: new MultiCategoryParam(merchantId, first.id ?? 0, first.name ?? '', product.id ?? null),
+      argument: new MultiCategoryParam(merchantId, first.id ?? 0, first.name ?? '', productId),
     };
   }
   return {
@@ -70,10 +80,21 @@ function afterSuccess(product: ProductDetailEntity, fromMerchant: boolean): Afte
       name: first.name ?? '',
       pageType: PageType.NONE,
       isMerchant: true,
-      productId: product.id ?? null,
-      sceneId: product.merchant?.sceneId ?? 0,
+      productId,
+      sceneId,
     }),
   };
+}
+
+/** After a successful add the product is shown where it sits in its merchant's menu. */
+function afterSuccess(product: ProductDetailEntity, fromMerchant: boolean): AfterAdd {
+  if (fromMerchant) return { kind: 'close' };
+  return menuPlaceOf(
+    product.merchantId ?? 0,
+    product.id ?? null,
+    product.merchantCategory,
+    product.merchant?.sceneId ?? 0,
+  );
 }
 
 /** The screen's answer to a new add-to-cart status. */

@@ -20,12 +20,23 @@ export const blockListEntitySchema = z.object({
 /** One dynamic block of a screen. */
 export type BlockListEntity = z.infer<typeof blockListEntitySchema>;
 
+// The block a page belongs to, read only when it holds an object.
+const blockOfPage = z
+  .unknown()
+  .optional()
+  .transform((v) => {
+    if (v === null || typeof v !== 'object' || Array.isArray(v)) return undefined;
+    return v;
+  })
+  .pipe(blockListEntitySchema.optional());
+
 export const blockProductEntitySchema = z.object({
   data: optList(productDetailEntitySchema),
   total: optInt,
   perPage: optInt,
   currentPage: optInt,
   lastPage: optInt,
+  blockDynamic: blockOfPage,
 });
 /** One page of a block's products. */
 export type BlockProductEntity = z.infer<typeof blockProductEntitySchema>;
@@ -36,15 +47,7 @@ export const blockMerchantEntitySchema = z.object({
   perPage: optInt,
   currentPage: optInt,
   lastPage: optInt,
-  // Read only when it holds an object.
-  blockDynamic: z
-    .unknown()
-    .optional()
-    .transform((v) => {
-      if (v === null || typeof v !== 'object' || Array.isArray(v)) return undefined;
-      return v;
-    })
-    .pipe(blockListEntitySchema.optional()),
+  blockDynamic: blockOfPage,
 });
 /** One page of a block's merchants, with the block it belongs to. */
 export type BlockMerchantEntity = z.infer<typeof blockMerchantEntitySchema>;

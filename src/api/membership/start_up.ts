@@ -1,0 +1,72 @@
+import { endpoint } from '@/api/endpoint';
+import { intSeg } from '@/api/membership/wire_values';
+import {
+  type GetVersionResponse,
+  getVersionResponseSchema,
+} from '@/components/views/app_force_updater/entities/get_version_model';
+import {
+  type ProvinceByLocationResponse,
+  provinceByLocationResponseSchema,
+} from '@/components/views/booking/entities/province_by_location_response';
+import { type OnBoardings, onBoardingsSchema } from '@/components/views/onboarding/entities/on_boardings';
+import {
+  type LocationResponse,
+  locationResponseSchema,
+  type MyLocation,
+  myLocationSchema,
+} from '@/components/views/profile/entities/my_location';
+
+/**
+ * Places, the app's current version and the onboarding pages: what the splash and the first start
+ * read before the first screen, kept apart so that start-up fetches no other family.
+ */
+export const startUpEndpoints = {
+  getListOnBoardings: endpoint<void, OnBoardings>({
+    method: 'GET',
+    path: 'onboardings',
+    reply: onBoardingsSchema,
+  }),
+  getProvince: endpoint<void, MyLocation>({
+    method: 'GET',
+    path: 'locations/provinces',
+    reply: myLocationSchema,
+  }),
+  getDistricts: endpoint<{ provinceId: number }, MyLocation>({
+    method: 'GET',
+    path: (a) => `locations/provinces/${intSeg(a.provinceId)}/districts`,
+    reply: myLocationSchema,
+  }),
+  getWards: endpoint<{ districtId: number }, MyLocation>({
+    method: 'GET',
+    path: (a) => `locations/districts/${intSeg(a.districtId)}/wards`,
+    reply: myLocationSchema,
+  }),
+  // Both keys always go out, even without a value.
+  getProvinceFromLatLng: endpoint<{ longitude: number | null; latitude: number | null }, LocationResponse>({
+    method: 'GET',
+    path: 'locations/province-by-location',
+    query: (a) => [
+      ['Longitude', a.longitude],
+      ['Latitude', a.latitude],
+    ],
+    bareNulls: true,
+    reply: locationResponseSchema,
+  }),
+  getProvinceByLocation: endpoint<
+    { latitude: number | null | undefined; longitude: number | null | undefined },
+    ProvinceByLocationResponse
+  >({
+    method: 'GET',
+    path: 'locations/province-by-location',
+    query: (a) => [
+      ['Latitude', a.latitude],
+      ['Longitude', a.longitude],
+    ],
+    reply: provinceByLocationResponseSchema,
+  }),
+  getCurrentVersion: endpoint<{ os: number }, GetVersionResponse>({
+    method: 'GET',
+    path: (a) => `versions/${intSeg(a.os)}`,
+    reply: getVersionResponseSchema,
+  }),
+};

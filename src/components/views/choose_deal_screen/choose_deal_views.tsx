@@ -1,0 +1,275 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { AppButton } from '@/components/materials/app_button';
+import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { ThemedText } from '@/components/materials/themed_text';
+import {
+  applyRequest,
+  chosenProductId,
+  dealGroups,
+  type DealGroupEntity,
+  discountBadge,
+  MULTI_START,
+  type MultiChoice,
+  multiTapGroup,
+  multiTapProduct,
+  SINGLE_START,
+  type SingleChoice,
+  singleTapGroup,
+  singleTapProduct,
+} from '@/components/views/choose_deal_screen/choose_deal_rules';
+import type { ApplyVoucherRequest } from '@/components/views/voucher/entities/apply_voucher_request';
+import type {
+  DiscountProductEntity,
+  VoucherEntity,
+} from '@/components/views/voucher/entities/voucher_entity';
+import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
+import { Utils } from '@/utils/utils';
+
+export function GroupProductItem({
+  product,
+  onTap,
+  isChosen,
+  canChoose,
+}: {
+  product: DiscountProductEntity;
+  onTap: (product: DiscountProductEntity) => void;
+  isChosen: boolean;
+  canChoose: boolean;
+}): React.JSX.Element {
+  const badge = discountBadge(product);
+  const regular = product.regularPrice ?? 0;
+  const after = product.priceAfterDiscount ?? 0;
+  return (
+    <View testID={`deal_product.${product.id ?? 0}`} style={{ width: 150, gap: h(6) }}>
+      <View>
+        <CachedPicture
+          testID="deal_product.thumb"
+          url={product.thumbnail}
+          width={150}
+          height={150}
+          borderRadius={8}
+        />
+        {badge ? (
+          <View
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              backgroundColor: '#EF4949',
+              borderRadius: 4,
+              paddingHorizontal: 4,
+            }}
+          >
+            <ThemedText
+              testID="deal_product.badge"
+              style={{ color: '#FFFFFF', fontSize: sp(11), fontWeight: '700' }}
+            >
+              {badge}
+            </ThemedText>
+          </View>
+        ) : null}
+      </View>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+        <CachedPicture
+          testID="deal_product.logo"
+          url={product.merchant?.logo}
+          width={16}
+          height={16}
+          borderRadius={8}
+        />
+        <ThemedText numberOfLines={1} style={{ fontSize: sp(11), flex: 1 }}>
+          {product.merchant?.name ?? ''}
+        </ThemedText>
+      </View>
+      <ThemedText numberOfLines={2} style={{ fontWeight: '700', fontSize: sp(13), height: sp(13) * 2.8 }}>
+        {product.name ?? ''}
+      </ThemedText>
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' }}>
+        <View>
+          {regular !== after ? (
+            <ThemedText style={{ color: '#9A9A9A', textDecorationLine: 'line-through', fontSize: sp(11) }}>
+              {Utils.formatNumberAsMoney(regular)}
+            </ThemedText>
+          ) : null}
+          <ThemedText style={{ color: '#EF4949', fontWeight: '700' }}>
+            {Utils.formatNumberAsMoney(after)}
+          </ThemedText>
+        </View>
+        <ThemedText style={{ fontSize: sp(11) }}>{`Số lượng: ${product.quantityDiscount ?? 0}`}</ThemedText>
+      </View>
+      {canChoose ? (
+        <AppButton
+          testID={`deal_product.choose.${product.id ?? 0}`}
+          color={isChosen ? '#FFFFFF' : '#E4B653'}
+          borderColor={isChosen ? '#C4C4C4' : undefined}
+          height={h(32)}
+          text={tr('chooseDish')}
+          onTap={() => onTap(product)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export function GroupProductWidget({
+  position,
+  isTicked,
+  onTapGroup,
+  isMulti,
+  group,
+  onTapProduct,
+  chosenId,
+}: {
+  position: number;
+  isTicked: boolean;
+  onTapGroup: (ticked: boolean) => void;
+  isMulti: boolean;
+  group: DealGroupEntity;
+  onTapProduct: (product: DiscountProductEntity) => void;
+  chosenId: number | null;
+}): React.JSX.Element {
+  return (
+    <View testID={`deal_group.${position}`} style={{ paddingVertical: h(12), gap: h(10) }}>
+      <Pressable
+        testID={`deal_group.${position}.header`}
+        accessibilityRole={isMulti ? 'checkbox' : 'radio'}
+        accessibilityState={{ checked: isTicked }}
+        onPress={() => onTapGroup(isTicked)}
+        style={{ flexDirection: 'row', alignItems: 'center', gap: w(8), paddingHorizontal: w(16) }}
+      >
+        <View
+          style={{
+            width: 20,
+            height: 20,
+            borderRadius: isMulti ? 8 : 100,
+            borderWidth: 2,
+            borderColor: isTicked ? '#E4B653' : '#C4C4C4',
+            backgroundColor: isTicked ? '#E4B653' : '#FFFFFF',
+          }}
+        />
+        <ThemedText style={{ fontWeight: '700' }}>
+          {tr('chooseDealGroup', { index: position + 1 })}
+        </ThemedText>
+      </Pressable>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal: w(16), gap: w(12) }}
+      >
+        {group.products.map((product, index) => (
+          <GroupProductItem
+            key={product.id ?? index}
+            product={product}
+            onTap={onTapProduct}
+            isChosen={product.id === chosenId}
+            canChoose={!group.isGetAllProductDiscount}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+type ListProps = { voucher: VoucherEntity; onConfirm: (request: ApplyVoucherRequest) => void };
+
+function DealList({
+  groups,
+  enabled,
+  onConfirm,
+  children,
+}: {
+  groups: readonly DealGroupEntity[];
+  enabled: boolean;
+  onConfirm: () => void;
+  children: (group: DealGroupEntity, position: number) => React.ReactNode;
+}) {
+  return (
+    <View style={{ flex: 1 }}>
+      <ScrollView style={{ flex: 1 }}>
+        {groups.map((group, position) => (
+          <View key={position}>
+            {position > 0 ? <View style={{ height: 1, backgroundColor: '#EEEEEE' }} /> : null}
+            {children(group, position)}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={{ padding: w(16) }}>
+        <AppButton
+          testID="choose_deal.confirm"
+          color="#E4B653"
+          text={tr('agreeChoose')}
+          isEnable={enabled}
+          onTap={enabled ? onConfirm : undefined}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** How a list keeps its choice: its start, the two taps, and what it shows. */
+type ChoiceRules<C> = Readonly<{
+  start: C;
+  isMulti: boolean;
+  tapGroup: (choice: C, group: DealGroupEntity) => C;
+  tapProduct: (choice: C, group: DealGroupEntity, product: DiscountProductEntity) => C;
+  isTicked: (choice: C, group: DealGroupEntity) => boolean;
+  chosen: (choice: C) => readonly DiscountProductEntity[];
+  enabled: (choice: C) => boolean;
+}>;
+
+function DealChooser<C>({ voucher, onConfirm, rules }: ListProps & { rules: ChoiceRules<C> }) {
+  const [groups] = useState(() => dealGroups(voucher));
+  const [choice, setChoice] = useState(rules.start);
+  return (
+    <DealList
+      groups={groups}
+      enabled={rules.enabled(choice)}
+      onConfirm={() => onConfirm(applyRequest(voucher, rules.chosen(choice)))}
+    >
+      {(group, position) => (
+        <GroupProductWidget
+          position={position}
+          group={group}
+          isMulti={rules.isMulti}
+          isTicked={rules.isTicked(choice, group)}
+          chosenId={chosenProductId(group, rules.chosen(choice))}
+          onTapGroup={() => setChoice((c) => rules.tapGroup(c, group))}
+          onTapProduct={(product) => setChoice((c) => rules.tapProduct(c, group, product))}
+        />
+      )}
+    </DealList>
+  );
+}
+
+const SINGLE_RULES: ChoiceRules<SingleChoice> = {
+  start: SINGLE_START,
+  isMulti: false,
+  tapGroup: singleTapGroup,
+  tapProduct: (_c, group, product) => singleTapProduct(group, product),
+  isTicked: (c, group) => group.index === c.groupIndex,
+  chosen: (c) => c.chosen,
+  enabled: (c) => c.enabled,
+};
+
+const MULTI_RULES: ChoiceRules<MultiChoice> = {
+  start: MULTI_START,
+  isMulti: true,
+  tapGroup: multiTapGroup,
+  tapProduct: multiTapProduct,
+  isTicked: (c, group) => c.groupIndexes.includes(group.index),
+  chosen: (c) => c.chosen,
+  enabled: (c) => c.enabled,
+};
+
+/** One group, and in it one product unless the group takes them all. */
+export function ChooseSingleParallelCondition(props: ListProps): React.JSX.Element {
+  return <DealChooser {...props} rules={SINGLE_RULES} />;
+}
+
+/** Several groups at once. */
+export function ChooseMultiParallelCondition(props: ListProps): React.JSX.Element {
+  return <DealChooser {...props} rules={MULTI_RULES} />;
+}

@@ -1,0 +1,67 @@
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { AppBarCus } from '@/components/materials/app_bar_cus';
+import { AppButton } from '@/components/materials/app_button';
+import { BlockDynamicParam, ScreenProductList } from '@/components/views/home/entities/block_dynamic_param';
+import { FoodListParam } from '@/components/views/food_list/entities/food_list_param';
+import { SearchArguments } from '@/components/views/product_search/entities/search_arguments';
+import { PageType } from '@/enum/page_type';
+import { NavigationService } from '@/services/navigation_service';
+import { w } from '@/utils/screen_util';
+
+// A development screen that opens the product lists until the screens that lead to them exist; it is
+// registered only in development builds, and its texts are fixed for that reason.
+
+const entries: readonly [string, () => void][] = [
+  [
+    'Block list',
+    () =>
+      void NavigationService.pushNamed(
+        '/product-group',
+        new BlockDynamicParam({
+          blockId: 46,
+          name: 'Tất cả món ngon',
+          pageType: PageType.SHOPPING,
+          sceneId: 1,
+        }),
+      ),
+  ],
+  [
+    'Category list',
+    () =>
+      void NavigationService.pushNamed(
+        '/product-group',
+        new BlockDynamicParam({
+          blockId: 0,
+          categoryId: 8,
+          name: 'Món Việt',
+          pageType: PageType.SHOPPING,
+          screen: ScreenProductList.byCategory,
+          sceneId: 1,
+        }),
+      ),
+  ],
+  [
+    'Food list',
+    () => void NavigationService.pushNamed('/food-list', new FoodListParam(PageType.SHOPPING, 1)),
+  ],
+  [
+    'Product search',
+    () => void NavigationService.pushNamed('/product-search', new SearchArguments(1, 'goi-do-an')),
+  ],
+  ['Flash sale', () => void NavigationService.pushNamed('/flashsaleScreen', true)],
+];
+
+export function DevListsScreen(): React.JSX.Element {
+  return (
+    <View testID="dev_lists.screen" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+      <AppBarCus title="Lists" />
+      <ScrollView contentContainerStyle={{ padding: w(20), gap: w(12) }}>
+        {entries.map(([title, open]) => (
+          <AppButton key={title} testID={`dev_lists.${title}`} color="#E4B653" text={title} onTap={open} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}

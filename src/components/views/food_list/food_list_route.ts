@@ -1,0 +1,8 @@
+import { defineRoute } from '@/components/routes/route_module';
+import { FoodListParam } from '@/components/views/food_list/entities/food_list_param';
+import { FoodListScreen } from '@/components/views/food_list/food_list_screen';
+
+export default defineRoute<'/food-list'>({
+  screen: FoodListScreen,
+  accepts: (argument): argument is FoodListParam => argument instanceof FoodListParam,
+});

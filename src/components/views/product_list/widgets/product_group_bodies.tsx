@@ -1,0 +1,209 @@
+import React, { useEffect, useRef } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { refreshHeader } from '@/components/materials/lists/list_pulls';
+import { AppCubit } from '@/components/main_bloc/app_cubit';
+import type { CartCubit } from '@/components/views/cart';
+import { ProductGroupCubit } from '@/components/views/product_list/cubit/product_group_cubit';
+import type { ProductGroupState } from '@/components/views/product_list/cubit/product_group_state';
+import { isMerchantMode, type ProductGroupMode } from '@/components/views/product_list/product_group_mode';
+import {
+  cartCallbacks,
+  ListLoading,
+  MerchantCartBar,
+  pairs,
+  ProductGridRow,
+  SearchFailedWidget,
+} from '@/components/views/product_list/widgets/list_parts';
+import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import { LoadStatus } from '@/enum/load_status';
+import { PageType } from '@/enum/page_type';
+import { filterByName } from '@/helper/text_sign_helper';
+import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
+import { h } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
+
+type View_ = Pick<
+  ProductGroupState,
+  'listProducts' | 'hasNextPage' | 'keyword' | 'isFirstFetch' | 'errorMessage' | 'categoryId'
+> & { status?: LoadStatus; moreStatus?: LoadStatus };
+
+function ProductGrid({
+  view,
+  products,
+  callbacks,
+  isShowMerchant,
+  isShowStepper,
+  isCheckAddress,
+  onRefresh,
+  onLoadMore,
+  emptyMessage,
+  listRef,
+}: {
+  view: View_;
+  products: readonly ProductDetailEntity[];
+  callbacks: ReturnType<typeof cartCallbacks>;
+  isShowMerchant: boolean;
+  isShowStepper: boolean;
+  isCheckAddress: boolean;
+  onRefresh: () => void;
+  onLoadMore: () => void;
+  emptyMessage: string;
+  listRef?: React.Ref<FlatList<ProductDetailEntity[]>>;
+}): React.JSX.Element | null {
+  if (view.status === LoadStatus.LOADING && view.isFirstFetch) return <ListLoading />;
+  if (view.status === LoadStatus.FAILURE) {
+    return <SearchFailedWidget message={view.errorMessage?.message || emptyMessage} />;
+  }
+  if (view.status !== LoadStatus.SUCCESS) return null;
+  if (view.listProducts && products.length === 0) {
+    return <SearchFailedWidget message={view.errorMessage?.message || emptyMessage} />;
+  }
+  return (
+    <FlatList
+      ref={listRef}
+      testID="product_grid"
+      data={pairs(products)}
+      keyExtractor={(row, index) => `${row[0]?.id ?? index}`}
+      renderItem={({ item }) => (
+        <ProductGridRow
+          products={item}
+          callbacks={callbacks}
+          isShowMerchant={isShowMerchant}
+          isShowStepper={isShowStepper}
+          isCheckAddress={isCheckAddress}
+        />
+      )}
+      refreshControl={refreshHeader('product_grid', onRefresh)}
+      onEndReached={() => {
+        if (view.hasNextPage !== false) onLoadMore();
+      }}
+      onEndReachedThreshold={0.05}
+      onScrollToIndexFailed={() => undefined}
+      ListFooterComponent={
+        <View style={{ paddingBottom: h(62) }}>
+          {view.hasNextPage === true && view.moreStatus === LoadStatus.LOADING ? <ListLoading /> : null}
+        </View>
+      }
+    />
+  );
+}
+
+/** Remembers the added product so the screen can move on to its merchant. */
+function rememberProduct(appCubit: AppCubit) {
+  return (product: ProductDetailEntity) =>
+    appCubit.selectedMerchantCategoryProductWhenAddCart({
+      productId: product.id ?? null,
+      categories: product.merchantCategory ?? null,
+    });
+}
+
+/** A dynamic block's products, page by page. */
+export function ContentProductGroupWidget({
+  blockId,
+  pageType,
+  cart,
+}: {
+  blockId: number;
+  pageType: PageType;
+  cart: CartCubit;
+}): React.JSX.Element | null {
+  const cubit = useCubit(ProductGroupCubit);
+  const appCubit = useCubit(AppCubit);
+  const view = useCubitSelector(cubit, (s) => ({
+    status: s.getProductsByGroupStatus,
+    moreStatus: s.getMoreProductsByGroupStatus,
+    listProducts: s.listProducts,
+    hasNextPage: s.hasNextPage,
+    keyword: s.keyword,
+    isFirstFetch: s.isFirstFetch,
+    errorMessage: s.errorMessage,
+  }));
+  useEffect(() => {
+    void cubit.getBlockDynamicItems(blockId);
+  }, [cubit, blockId]);
+  return (
+    <ProductGrid
+      view={view}
+      products={view.listProducts ?? []}
+      callbacks={cartCallbacks(cart, rememberProduct(appCubit))}
+      isShowMerchant
+      isShowStepper={false}
+      isCheckAddress={pageType === PageType.NONE}
+      onRefresh={() => void cubit.getBlockDynamicItems(blockId)}
+      onLoadMore={() => void cubit.getMoreDynamicItems(blockId)}
+      emptyMessage={tr('listProductIsEmpty')}
+    />
+  );
+}
+
+/** A shop category's or a merchant category's products; the merchant lists filter by the keyword here. */
+export function ProductByCategoryWidget({
+  mode,
+  categoryId,
+  merchantId,
+  productId,
+  sceneId,
+  cart,
+}: {
+  mode: ProductGroupMode;
+  categoryId: number;
+  merchantId: number;
+  productId: number | null;
+  sceneId: number;
+  cart: CartCubit;
+}): React.JSX.Element {
+  const cubit = useCubit(ProductGroupCubit);
+  const appCubit = useCubit(AppCubit);
+  const merchant = isMerchantMode(mode);
+  const view = useCubitSelector(cubit, (s) => ({
+    status: s.getProductsByCategoryStatus,
+    moreStatus: s.getMoreProductsByCategoryStatus,
+    listProducts: s.listProducts,
+    hasNextPage: s.hasNextPage,
+    keyword: s.keyword,
+    isFirstFetch: s.isFirstFetch,
+    errorMessage: s.errorMessage,
+    categoryId: s.categoryId,
+  }));
+  const refresh = () => {
+    if (merchant) void cubit.getProductByMerchantCategory(categoryId, productId != null ? -1 : 10);
+    else void cubit.getProductByCategory(cubit.state.categoryId ?? 0, sceneId);
+  };
+  useEffect(refresh, []); // eslint-disable-line react-hooks/exhaustive-deps
+  const products = merchant
+    ? filterByName(view.listProducts ?? [], view.keyword ?? '', (p) => p.name)
+    : (view.listProducts ?? []);
+  // Scrolls once to the product just added, when the whole category has arrived.
+  const list = useRef<FlatList<ProductDetailEntity[]>>(null);
+  const scrolled = useRef(false);
+  useEffect(() => {
+    if (scrolled.current || productId == null || view.status !== LoadStatus.SUCCESS) return;
+    const row = Math.floor(products.findIndex((p) => p.id === productId) / 2);
+    if (row <= 0) return;
+    scrolled.current = true;
+    requestAnimationFrame(() => list.current?.scrollToIndex({ index: row, animated: true, viewOffset: 180 }));
+  });
+  return (
+    <View style={{ flex: 1 }}>
+      <View style={{ flex: 1 }}>
+        <ProductGrid
+          listRef={list}
+          view={view}
+          products={products}
+          callbacks={cartCallbacks(cart, merchant ? undefined : rememberProduct(appCubit))}
+          isShowMerchant={!merchant}
+          isShowStepper={merchant}
+          isCheckAddress={false}
+          onRefresh={refresh}
+          onLoadMore={() => {
+            if (merchant) void cubit.getMoreProductByMerchantCategory(categoryId);
+            else void cubit.getMoreProductByCategory(cubit.state.categoryId ?? 0, sceneId);
+          }}
+          emptyMessage={tr('listProductIsEmpty')}
+        />
+      </View>
+      <MerchantCartBar merchantId={merchantId} onReturned={refresh} />
+    </View>
+  );
+}
