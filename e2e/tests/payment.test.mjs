@@ -55,18 +55,18 @@ const expectUnservedPictures = () => expectFailingRequest(/^\/media\//, 404);
 
 test('an unpaid order is paid again on the provider page and ends on the success dialog', async () => {
   expectUnservedPictures();
-  await payAgain(8802);
+  await payAgain(8791);
   assert.equal(await byId('pay_again.method.ATM').last().getAttribute('aria-selected'), 'true');
   await byId('pay_again.order').last().click();
   await byId('web_payment.screen').waitFor({ state: 'visible', timeout: 15000 });
   await gateway().locator('#gateway-pay').click();
   await byId('dialog.message.title').getByText('Đặt hàng thành công').waitFor({ timeout: 15000 });
-  const checks = await commerceCalls('GET', '/order/8802/check-payment');
+  const checks = await commerceCalls('GET', '/order/8791/check-payment');
   assert.equal(checks.length, 1);
   assert.match(checks[0].query.requestId[0], /^\d+$/);
   await byId('order_success.tracking').click();
   // A second request for the paid order charges nothing: the server answers that it is paid.
-  await payAgain(8802);
+  await payAgain(8791);
   await byId('pay_again.order').last().click();
   await byId('dialog.message.title').getByText('Đơn hàng đã được thanh toán').waitFor({ timeout: 15000 });
   await byId('order_success.tracking').click();
@@ -74,7 +74,7 @@ test('an unpaid order is paid again on the provider page and ends on the success
 
 test('a cancelled web payment leaves the order payable; it is then paid by QR, noticed by polling', async () => {
   expectUnservedPictures();
-  await payAgain(8803);
+  await payAgain(8792);
   await byId('pay_again.order').last().click();
   await byId('web_payment.screen').waitFor({ state: 'visible', timeout: 15000 });
   await gateway().locator('#gateway-cancel').click();
@@ -82,7 +82,7 @@ test('a cancelled web payment leaves the order payable; it is then paid by QR, n
   await byId('dialog.message.button').click();
 
   await sandbox('journal', { method: 'DELETE' });
-  await payAgain(8803);
+  await payAgain(8792);
   await byId('pay_again.method.VNPAYQR').last().click();
   await app.page.waitForFunction(
     () =>
@@ -92,12 +92,12 @@ test('a cancelled web payment leaves the order payable; it is then paid by QR, n
   );
   await byId('pay_again.order').last().click();
   await byId('qr_payment.sheet').waitFor({ timeout: 15000 });
-  assert.match(await byId('qr_payment.code').getAttribute('aria-label'), /^VELORAPAY\|8803\|\d+$/);
+  assert.match(await byId('qr_payment.code').getAttribute('aria-label'), /^VELORAPAY\|8792\|\d+$/);
   // Not paid yet: the first check (about 16 s after the sheet opened) keeps the sheet.
   await app.page.waitForTimeout(17000);
-  assert.equal((await commerceCalls('GET', '/order/8803/check-payment')).length, 1);
+  assert.equal((await commerceCalls('GET', '/order/8792/check-payment')).length, 1);
   assert.equal(await byId('qr_payment.sheet').count(), 1);
-  await sandbox('payments/complete', { method: 'POST', body: { orderId: 8803 } });
+  await sandbox('payments/complete', { method: 'POST', body: { orderId: 8792 } });
   await byId('dialog.message.title').getByText('Đặt hàng thành công').waitFor({ timeout: 20000 });
   assert.equal(await byId('qr_payment.sheet').count(), 0);
   assert.equal(await byId('dialog.message').count(), 1);

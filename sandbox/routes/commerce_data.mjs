@@ -270,9 +270,9 @@ function seedOrders(state) {
   });
   // Orders placed with an online payment that never went through: they wait to be paid again.
   for (const [id, code] of [
-    [8802, 'ATM'],
-    [8803, 'ATM'],
-    [8804, 'VISA'],
+    [8791, 'ATM'],
+    [8792, 'ATM'],
+    [8793, 'VISA'],
   ]) {
     const method = data.paymentMethods.find((m) => m.code === code);
     data.orders.push({
@@ -282,7 +282,7 @@ function seedOrders(state) {
       status: 'waiting-payment',
       statusText: 'Chờ thanh toán',
       customerOrderStatus: 'waiting-payment',
-      createTime: '2025-06-02 11:20:00',
+      createTime: '2025-05-12 11:20:00',
       delivery: { ...data.orders[0].delivery, date: '02/06/2025', time: '12:00', isDeliveryNow: true },
       note: null,
       statusHistories: [
@@ -294,7 +294,7 @@ function seedOrders(state) {
         logo: method.logo,
         status: 0,
         statusName: 'Chưa thanh toán',
-        requestId: 8700 + id - 8800,
+        requestId: id - 100,
         isPaid: 0,
       },
       rating: null,

@@ -205,7 +205,11 @@ describe('commerce client against the sandbox', () => {
     [
       'the order history',
       (c) => c.getOrderList({ page: 1, perPage: 10 }),
-      [expect.objectContaining({ id: 8801, allowRating: true })],
+      [
+        expect.objectContaining({ id: 8801, allowRating: true }),
+        // The orders still waiting for their payment.
+        ...[8793, 8792, 8791].map((id) => expect.objectContaining({ id, customerStatus: 'waiting-payment' })),
+      ],
     ],
     [
       'the last order',
@@ -302,7 +306,7 @@ describe('commerce client against the sandbox', () => {
     expect(emptied.result).toEqual([]);
   });
 
-  it('hands a wallet payment to the app and settles it when checked', async () => {
+  it('hands a wallet payment to the app, settles it when checked and refuses to charge it again', async () => {
     const c = await signedIn();
     await c.addToCart({ merchantId: 101, productId: 10102, quantity: 1 });
     const created = await c.createOrder({
@@ -330,7 +334,8 @@ describe('commerce client against the sandbox', () => {
         deliveryInfo: { pickupAtRestaurant: 1, isDeliveryNow: false },
       },
     });
-    expect(again.result?.response).toMatch(/^https:\/\/pay\.sandbox/);
+    // Paid already: the order is not charged again.
+    expect(again).toMatchObject({ messageCode: 208, result: null });
   });
 
   it('rates, surveys, complains about and re-orders a past order', async () => {
