@@ -34,6 +34,8 @@ const devLinking: LinkingOptions<RootStackParamList> = {
         parse: { argument: (tab: string) => new ActivitiesHistoryParams(Number(tab)) },
         stringify: { argument: (a: ActivitiesHistoryParams) => String(a.tabIndex) },
       },
+      '/qrSCannerScreen': 'qrSCannerScreen',
+      '/card-manager': 'card-manager',
       '/dev-lists': 'dev-lists',
     },
   },

@@ -10,7 +10,7 @@ import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { productItems } from '@/components/main_bloc/cart_product_item';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { CustomerAddressCubit } from '@/components/views/address';
-import { productPurchaseParams } from '@/components/views/cart/cubit/cart_analytics';
+import { orderTrackingOf, productPurchaseParams } from '@/components/views/cart/cubit/cart_analytics';
 import { BIZ_ACCOUNT, CartCubit, type CartState } from '@/components/views/cart/cubit/cart_cubit';
 import {
   isOnStack,
@@ -330,16 +330,12 @@ export function CartPaymentScreen({ argument }: RouteScreenProps<'/cart-payment'
         case 'paymentPage':
           void NavigationService.pushNamed('/in-app-web-view', {
             url: request?.result?.response ?? '',
-            onResult: async () => {
-              await cartCubit.checkRequestPayment(id);
-              await openOrderDetail(id);
-            },
-            trackingEntity: productPurchaseParams({
-              state: next,
-              cart: next.cartDetail,
-              orderId: id,
-              isPaid: true,
-            }),
+            callback: () =>
+              void (async () => {
+                await cartCubit.checkRequestPayment(id);
+                await openOrderDetail(id);
+              })(),
+            orderTracking: orderTrackingOf(next, id),
           });
           break;
         case 'walletApp':

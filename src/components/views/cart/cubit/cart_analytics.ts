@@ -1,5 +1,6 @@
 import { format } from 'date-fns/format';
 
+import type { OrderTrackingEntity } from '@/components/main_bloc/app_payloads';
 import type { CartState } from '@/components/views/cart/cubit/cart_state';
 import { DAY_PATTERN } from '@/components/views/cart/cubit/create_order_body';
 import {
@@ -121,4 +122,37 @@ export function productPurchaseParams(input: {
     paymentStatus: tr(input.isPaid ? 'paymentSuccess' : 'paymentError'),
     orderStatus: input.orderStatus ?? undefined,
   });
+}
+
+/** The order's record for the web payment page, whose payment check logs the purchase from it. */
+export function orderTrackingOf(state: CartState, orderId: number): OrderTrackingEntity {
+  const cart = state.cartDetail;
+  const facts = cartFacts(cart);
+  const choices = choiceFacts(state);
+  return {
+    productName: facts.productName,
+    productId: facts.productId,
+    orderId,
+    type: facts.type,
+    categoriesLevel1: facts.categoriesLevel1,
+    categoriesLevel2: facts.categoriesLevel2,
+    quantity: facts.quantity,
+    price: cart.total?.totalPaySum ?? null,
+    originalPrice: cart.total?.totalPriceWithoutShipping ?? 0,
+    discount: cartDiscount(cart),
+    VAT: cart.total?.totalTax ?? null,
+    rating: facts.rating,
+    merchantId: facts.merchantId ?? null,
+    merchantName: facts.merchantName ?? null,
+    deliveryAddress: choices.deliveryAddress ?? null,
+    orderPickupType: choices.orderPickupType,
+    deliveryTime: choices.deliveryTime,
+    note: choices.note ?? null,
+    campaignId: null,
+    campaignName: null,
+    voucherCode: facts.voucherCode || null,
+    paymentMethods: choices.paymentMethods ?? null,
+    paymentStatus: null,
+    orderStatus: null,
+  };
 }
