@@ -30,12 +30,20 @@ async function open(pathname) {
   }, pathname);
 }
 
-async function payAgain(orderId) {
+/** Opens an order's detail, as a notification or a link does. */
+async function openOrderDetail(orderId) {
   await open('/dev-session');
-  await byId('dev_session.pay_again_order').last().fill(String(orderId));
-  await byId('dev_session.pay_again').last().click();
+  await byId('dev_session.order_id').last().fill(String(orderId));
+  await byId('dev_session.open_order').last().click();
+  await byId('order_detail.action.payAgain').last().waitFor({ state: 'visible', timeout: 20000 });
+}
+
+/** Pays an unpaid order again from its detail. */
+async function payAgain(orderId, { opened = false } = {}) {
+  if (!opened) await openOrderDetail(orderId);
+  await byId('order_detail.action.payAgain').last().click();
   await byId('pay_again.order').last().waitFor({ state: 'visible', timeout: 20000 });
-  // The order button waits for the payment methods.
+  // The order button waits for the payment methods and the delivery times.
   await app.page.waitForFunction(
     () =>
       [...document.querySelectorAll('[data-testid="pay_again.order"]')].at(-1)?.getAttribute('aria-busy') !==
@@ -65,8 +73,18 @@ test('an unpaid order is paid again on the provider page and ends on the success
   assert.equal(checks.length, 1);
   assert.match(checks[0].query.requestId[0], /^\d+$/);
   await byId('order_success.tracking').click();
-  // A second request for the paid order charges nothing: the server answers that it is paid.
-  await payAgain(8781);
+  // The paid order is no longer offered to be paid again.
+  await byId('order_detail.sections').last().waitFor({ timeout: 15000 });
+  assert.equal(await byId('order_detail.action.payAgain').count(), 0);
+});
+
+test('an order paid elsewhere while its detail was open is not charged again', async () => {
+  expectUnservedPictures();
+  await openOrderDetail(8783);
+  await sandbox('payments/complete', { method: 'POST', body: { orderId: 8783 } });
+  await payAgain(8783, { opened: true });
+  // The delivery time the order asked for is offered again, or the next one.
+  assert.notEqual(await byId('pay_again.time').last().count(), 0);
   await byId('pay_again.order').last().click();
   await byId('dialog.message.title').getByText('Đơn hàng đã được thanh toán').waitFor({ timeout: 15000 });
   await byId('order_success.tracking').click();

@@ -13,7 +13,6 @@ import { PageType } from '@/enum/page_type';
 import { CartRepository } from '@/repository/commerce/cart_repository';
 import { savedUserLocation } from '@/services/location/location_permission_helper';
 import { OrderDetailArgument } from '@/components/views/order/entities/order_detail_argument';
-import { DevPaymentEntries } from '@/components/views/dev_session/dev_payment_entries';
 import { isHubConnectionBuilt, NotificationServices } from '@/services/notification/notification_services';
 import { useCubit } from '@/utils/cubit/cubit_react';
 import { h, sp, w } from '@/utils/screen_util';
@@ -229,7 +228,6 @@ export function DevSessionScreen(): React.JSX.Element {
             {message}
           </ThemedText>
         ) : null}
-        <DevPaymentEntries isBusy={isBusy} />
       </ScrollView>
     </View>
   );

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { Suspense, useEffect, useRef } from 'react';
 import { AppState, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
@@ -6,9 +6,9 @@ import { AppButton } from '@/components/materials/app_button';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
-import type { OrderTrackingEntity } from '@/components/main_bloc/app_payloads';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import type { PaymentMethodEntity } from '@/components/views/cart/entities/payment_method_entity';
+import { DeliveryTimeBlock } from '@/components/views/cart';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
@@ -31,38 +31,6 @@ import { QrPaymentSheet } from './qr_payment_sheet';
 const GOLD = '#E4B653';
 const FIRST_CHECK_DELAY_MS = 1000;
 const CHECK_EVERY_MS = 15000;
-
-function trackingOf(state: PayAgainState, orderId: number): OrderTrackingEntity {
-  const lines = state.listOrderProduct;
-  const order = state.orderDetail;
-  const total = state.orderTotal;
-  return {
-    productName: lines.map((l) => l.product.name ?? '').join(', '),
-    productId: lines.map((l) => String(l.product.productId ?? '')).join(', '),
-    orderId,
-    type: null,
-    categoriesLevel1: null,
-    categoriesLevel2: null,
-    quantity: lines.reduce((sum, l) => sum + (l.product.quantity ?? 0), 0),
-    price: total?.totalPaySum ?? null,
-    originalPrice: (order?.items ?? []).reduce((sum, i) => sum + (i.salePrice ?? 0) * (i.quantity ?? 0), 0),
-    discount: (total?.totalDiscountVoucher ?? 0) + (total?.totalDiscountCampaign ?? 0),
-    VAT: total?.totalVat ?? null,
-    rating: null,
-    merchantId: order?.merchant?.restaurantCode ?? null,
-    merchantName: order?.merchant?.name ?? null,
-    deliveryAddress: order?.delivery?.address ?? null,
-    orderPickupType: tr(order?.delivery?.pickupAtRestaurant ? 'pickUpAtRestaurant' : 'deliveryTo'),
-    deliveryTime: `${order?.delivery?.date ?? ''} ${order?.delivery?.time ?? ''}`,
-    note: state.note,
-    campaignId: null,
-    campaignName: null,
-    voucherCode: (total?.voucherDetail ?? []).map((v) => v.title ?? '').join(', ') || null,
-    paymentMethods: state.paymentMethod?.name ?? null,
-    paymentStatus: null,
-    orderStatus: null,
-  };
-}
 
 /** Pays an order that was not paid when it was placed. */
 export function PayAgainScreen({ argument }: RouteScreenProps<'/pay-again'>): React.JSX.Element {
@@ -145,14 +113,16 @@ export function PayAgainScreen({ argument }: RouteScreenProps<'/pay-again'>): Re
           { isDismissible: false, enableDrag: false },
         ).then(() => {
           // Closed by the customer (a paid check closes it itself after settling).
-          if (!settled.current) leave();
+          if (settled.current) return;
+          void cubit.sendPaymentEvent(orderId, false);
+          leave();
         });
         startPolling();
       } else if (method.type === 1) {
         void NavigationService.pushNamed('/in-app-web-view', {
           url: state.requestPaymentResponse?.response ?? '',
           callback: leave,
-          orderTracking: trackingOf(state, orderId),
+          orderTracking: cubit.trackingOf(orderId),
         });
       } else if (method.code === 'MOMO') {
         void openMomoApp(state.requestPaymentResponse?.response ?? '');
@@ -224,6 +194,13 @@ export function PayAgainScreen({ argument }: RouteScreenProps<'/pay-again'>): Re
   const state = useCubitSelector(cubit, (s) => s, Object.is);
   const methods = useCubitSelector(appCubit, (s) => s.listPaymentMethod, Object.is);
   const listStatus = useCubitSelector(appCubit, (s) => s.getListPaymentStatus);
+  const timeFields = useCubitSelector(cubit, (s) => ({
+    isDeliveryNow: s.isDeliveryNow,
+    canDeliveryNow: s.canDeliveryNow,
+    timeStatus: s.getOrderTimeStatus,
+    deliveryDate: s.deliveryDate,
+    deliveryTime: s.deliveryTime,
+  }));
   const busy =
     state.requestPaymentStatus === LoadStatus.LOADING ||
     state.calculateOrderTotalStatus === LoadStatus.LOADING ||
@@ -244,7 +221,22 @@ export function PayAgainScreen({ argument }: RouteScreenProps<'/pay-again'>): Re
         state={state}
         methods={methods}
         onMethod={(m) => void cubit.onCalculateOrderTotal(m)}
-        canOrder={listStatus === LoadStatus.SUCCESS}
+        time={
+          <Suspense fallback={null}>
+            <DeliveryTimeBlock
+              testID="pay_again.time"
+              source={{
+                fields: timeFields,
+                current: () => cubit.state,
+                onChangeDeliveryDate: (day) => cubit.onChangeDeliveryDate(day),
+                onChangeDeliveryNow: (now) => cubit.onChangeDeliveryNow(now),
+                onChangeDeliveryTime: (time) => cubit.onChangeDeliveryTime(time),
+              }}
+            />
+          </Suspense>
+        }
+        // Ordering waits for the payment methods and the delivery times.
+        canOrder={listStatus === LoadStatus.SUCCESS && state.getOrderTimeStatus === LoadStatus.SUCCESS}
         onOrder={() => void cubit.createRequestPayment(orderId)}
       />
     );
@@ -264,16 +256,23 @@ type ContentProps = {
   state: PayAgainState;
   methods: readonly PaymentMethodEntity[];
   onMethod: (method: PaymentMethodEntity) => void;
+  time: React.ReactNode;
   canOrder: boolean;
   onOrder: () => void;
 };
 
-function PayAgainContent({ state, methods, onMethod, canOrder, onOrder }: ContentProps): React.JSX.Element {
+function PayAgainContent({
+  state,
+  methods,
+  onMethod,
+  time,
+  canOrder,
+  onOrder,
+}: ContentProps): React.JSX.Element {
   const order = state.orderDetail;
   const total = state.orderTotal;
   const paySum = total?.totalPaySum ?? 0;
   const afterTax = total?.totalAfterTax ?? 0;
-  const delivery = order?.delivery;
   return (
     <View style={styles.fill}>
       <ScrollView style={styles.fill}>
@@ -301,18 +300,9 @@ function PayAgainContent({ state, methods, onMethod, canOrder, onOrder }: Conten
           })}
         </View>
         <View style={styles.band} />
-        <View style={styles.block}>
-          <ThemedText style={styles.heading}>
-            {tr(delivery?.pickupAtRestaurant ? 'pickUpAtRestaurant' : 'deliveryTo')}
-          </ThemedText>
-          <ThemedText>{delivery?.address ?? ''}</ThemedText>
-          <ThemedText style={styles.small}>
-            {`${delivery?.recipientName ?? ''} ${delivery?.recipientCellphone ?? ''}`.trim()}
-          </ThemedText>
-          <ThemedText style={styles.small}>
-            {`${delivery?.date ?? ''} ${delivery?.time ?? ''}`.trim()}
-          </ThemedText>
-        </View>
+        <DeliveryAddressBlock order={order} />
+        <View style={styles.band} />
+        {time}
         <View style={styles.band} />
         <View style={styles.block}>
           {state.listOrderProduct.map((line) => (
@@ -364,7 +354,29 @@ function PayAgainContent({ state, methods, onMethod, canOrder, onOrder }: Conten
   );
 }
 
+/** Where the order goes; it belongs to the order and is not changed here. */
+function DeliveryAddressBlock({ order }: { order: PayAgainState['orderDetail'] }): React.JSX.Element {
+  const delivery = order?.delivery;
+  if (!delivery) return <View testID="pay_again.address" style={styles.block} />;
+  const pickup = delivery.pickupAtRestaurant === true;
+  return (
+    <View testID="pay_again.address" style={styles.block}>
+      <View style={styles.row}>
+        <View style={[styles.radio, styles.radioOn]} />
+        <ThemedText style={styles.heading}>
+          {pickup ? tr('pickUpAtRestaurant') : tr('deliveryTo')}
+          {pickup ? <ThemedText style={styles.free}>{tr('noFees')}</ThemedText> : null}
+        </ThemedText>
+      </View>
+      <ThemedText testID="pay_again.address.line" numberOfLines={1} style={styles.small}>
+        {(pickup ? order?.merchant?.restaurant?.address : order?.address?.addressLine1) ?? ''}
+      </ThemedText>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  free: { color: '#65B016' },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: w(24) },
   block: { backgroundColor: '#FFFFFF', paddingHorizontal: w(16), paddingVertical: h(12), gap: h(6) },

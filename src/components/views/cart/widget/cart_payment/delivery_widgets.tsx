@@ -103,16 +103,29 @@ export function DeliveryAddressWidget(): React.JSX.Element {
   );
 }
 
-type TimeFields = Pick<
-  CartState,
-  | 'isDeliveryNow'
-  | 'canDeliveryNow'
-  | 'getListOrderTimeStatus'
-  | 'deliveryDate'
-  | 'deliveryTime'
-  | 'listOrderTime'
-  | 'listAvailableDays'
->;
+/** What the time block shows and changes, from the checkout or from paying an order again. */
+export type DeliveryTimeSource = Readonly<{
+  /** The screen's fields; the block redraws when they change. */
+  fields: Readonly<{
+    isDeliveryNow: boolean;
+    canDeliveryNow: boolean;
+    timeStatus: LoadStatus | null;
+    deliveryDate: Date | null;
+    deliveryTime: string | null;
+  }>;
+  /** The holder's state as it is when a dialog opens. */
+  current: () => Readonly<{
+    deliveryDate: Date | null;
+    deliveryTime: string | null;
+    listOrderTime: readonly OrderTimeItem[];
+    listOrderTimeToday: readonly OrderTimeItem[];
+    listOrderTimeTomorrow: readonly OrderTimeItem[];
+    listAvailableDays: readonly number[];
+  }>;
+  onChangeDeliveryDate: (day: Date) => void;
+  onChangeDeliveryNow: (isDeliveryNow: boolean) => void;
+  onChangeDeliveryTime: (time: string) => void;
+}>;
 
 /** The slot grid of the time dialog: three columns from 360 wide, two below. */
 export function SlotGrid({
@@ -192,21 +205,42 @@ function ChoiceBox({ testID, text, onTap }: { testID: string; text: string; onTa
   );
 }
 
-/** Deliver now, or a day and a slot. */
+/** Deliver now, or a day and a slot, of the checkout's cart. */
 export function DeliveryTimeWidget(): React.JSX.Element {
   const cubit = useCubit(CartCubit);
-  const s = useCubitSelector(cubit, (state): TimeFields => ({
+  const fields = useCubitSelector(cubit, (state: CartState) => ({
     isDeliveryNow: state.isDeliveryNow,
     canDeliveryNow: state.canDeliveryNow,
-    getListOrderTimeStatus: state.getListOrderTimeStatus,
+    timeStatus: state.getListOrderTimeStatus,
     deliveryDate: state.deliveryDate,
     deliveryTime: state.deliveryTime,
-    listOrderTime: state.listOrderTime,
-    listAvailableDays: state.listAvailableDays,
   }));
+  return (
+    <DeliveryTimeBlock
+      testID="checkout.time"
+      source={{
+        fields,
+        current: () => cubit.state,
+        onChangeDeliveryDate: (day) => cubit.onChangeDeliveryDate(day),
+        onChangeDeliveryNow: (now) => cubit.onChangeDeliveryNow(now),
+        onChangeDeliveryTime: (time) => cubit.onChangeDeliveryTime(time),
+      }}
+    />
+  );
+}
+
+/** Deliver now, or a day and a slot; test ids start with `testID`. */
+export function DeliveryTimeBlock({
+  source,
+  testID,
+}: {
+  source: DeliveryTimeSource;
+  testID: string;
+}): React.JSX.Element {
+  const s = source.fields;
   const pending = useRef(s.deliveryTime ?? '');
   const openTimeDialog = () => {
-    pending.current = cubit.state.deliveryTime ?? '';
+    pending.current = source.current().deliveryTime ?? '';
     new AppDialog({
       dialogType: DialogType.INFO,
       title: tr('selectDeliveryTime'),
@@ -215,17 +249,17 @@ export function DeliveryTimeWidget(): React.JSX.Element {
       dismissible: false,
       content: (
         <SlotGrid
-          slots={cubit.state.listOrderTime}
+          slots={source.current().listOrderTime}
           initial={pending.current}
           onPick={(t) => (pending.current = t)}
         />
       ),
-      onOk: () => cubit.onChangeDeliveryTime(pending.current),
-      onCancel: () => (pending.current = cubit.state.deliveryTime ?? ''),
+      onOk: () => source.onChangeDeliveryTime(pending.current),
+      onCancel: () => (pending.current = source.current().deliveryTime ?? ''),
     }).show();
   };
   const openDateDialog = () => {
-    const state = cubit.state;
+    const state = source.current();
     new AppRangeDatePickerDialog({
       okText: tr('agree'),
       cancelText: tr('cancel'),
@@ -236,47 +270,47 @@ export function DeliveryTimeWidget(): React.JSX.Element {
       allowToday: state.listOrderTimeToday.length > 0,
       allowedWeekdays: state.listAvailableDays,
       onOk: (day) => {
-        cubit.onChangeDeliveryDate(day);
+        source.onChangeDeliveryDate(day);
         const list = day > new Date() ? state.listOrderTimeTomorrow : state.listOrderTimeToday;
         pending.current = firstEnabled(list) ?? '';
       },
     }).show();
   };
   let scheduled: React.ReactNode = null;
-  if (s.getListOrderTimeStatus === LoadStatus.LOADING) {
+  if (s.timeStatus === LoadStatus.LOADING) {
     scheduled = (
-      <View testID="checkout.time.loading" style={{ flexDirection: 'row', gap: w(8) }}>
+      <View testID={`${testID}.loading`} style={{ flexDirection: 'row', gap: w(8) }}>
         <View style={{ flex: 1, height: h(36), backgroundColor: '#EDEDED', borderRadius: 6 }} />
         <View style={{ flex: 1, height: h(36), backgroundColor: '#EDEDED', borderRadius: 6 }} />
       </View>
     );
-  } else if (s.getListOrderTimeStatus === LoadStatus.SUCCESS && !s.isDeliveryNow) {
+  } else if (s.timeStatus === LoadStatus.SUCCESS && !s.isDeliveryNow) {
     scheduled = (
       <View style={{ flexDirection: 'row', gap: w(8) }}>
         <ChoiceBox
-          testID="checkout.time.date"
+          testID={`${testID}.date`}
           text={formatTimestampDayMonthOnly(s.deliveryDate)}
           onTap={openDateDialog}
         />
-        <ChoiceBox testID="checkout.time.slot" text={s.deliveryTime ?? ''} onTap={openTimeDialog} />
+        <ChoiceBox testID={`${testID}.slot`} text={s.deliveryTime ?? ''} onTap={openTimeDialog} />
       </View>
     );
   }
   return (
-    <View testID="checkout.time" style={blockStyle}>
+    <View testID={testID} style={blockStyle}>
       <BlockTitle text={tr('deliveryTime')} />
       <OptionRow
-        testID="checkout.time.now"
+        testID={`${testID}.now`}
         checked={s.isDeliveryNow}
         dimmed={!s.canDeliveryNow}
-        onTap={() => (s.canDeliveryNow ? cubit.onChangeDeliveryNow(true) : undefined)}
+        onTap={() => (s.canDeliveryNow ? source.onChangeDeliveryNow(true) : undefined)}
         label={<ThemedText style={{ fontSize: sp(14) }}>{tr('deliveryNow')}</ThemedText>}
       />
       <View style={{ height: 1, backgroundColor: '#F2F3F5', marginVertical: h(4) }} />
       <OptionRow
-        testID="checkout.time.later"
+        testID={`${testID}.later`}
         checked={!s.isDeliveryNow}
-        onTap={() => cubit.onChangeDeliveryNow(false)}
+        onTap={() => source.onChangeDeliveryNow(false)}
         label={<ThemedText style={{ fontSize: sp(14) }}>{tr('deliveryTimer')}</ThemedText>}
       />
       <View style={{ marginLeft: w(30) }}>{scheduled}</View>
