@@ -69,7 +69,8 @@ test('an unpaid order is paid again on the provider page and ends on the success
   await byId('web_payment.screen').waitFor({ state: 'visible', timeout: 15000 });
   await gateway().locator('#gateway-pay').click();
   await byId('dialog.message.title').getByText('Đặt hàng thành công').waitFor({ timeout: 15000 });
-  const checks = await commerceCalls('GET', '/order/8781/check-payment');
+  // The page's return is checked once, with its payment request (the detail checks without one).
+  const checks = (await commerceCalls('GET', '/order/8781/check-payment')).filter((e) => e.query.requestId);
   assert.equal(checks.length, 1);
   assert.match(checks[0].query.requestId[0], /^\d+$/);
   await byId('order_success.tracking').click();
@@ -84,7 +85,7 @@ test('an order paid elsewhere while its detail was open is not charged again', a
   await sandbox('payments/complete', { method: 'POST', body: { orderId: 8783 } });
   await payAgain(8783, { opened: true });
   // The delivery time the order asked for is offered again, or the next one.
-  assert.notEqual(await byId('pay_again.time').last().count(), 0);
+  await byId('pay_again.time').last().waitFor({ timeout: 15000 });
   await byId('pay_again.order').last().click();
   await byId('dialog.message.title').getByText('Đơn hàng đã được thanh toán').waitFor({ timeout: 15000 });
   await byId('order_success.tracking').click();
@@ -99,8 +100,10 @@ test('a cancelled web payment leaves the order payable; it is then paid by QR, n
   await byId('dialog.message').waitFor({ timeout: 15000 });
   await byId('dialog.message.button').click();
 
+  await openOrderDetail(8782);
+  // From here on only the pay-again screen checks the payment.
   await sandbox('journal', { method: 'DELETE' });
-  await payAgain(8782);
+  await payAgain(8782, { opened: true });
   await byId('pay_again.method.VNPAYQR').last().click();
   await app.page.waitForFunction(
     () =>
