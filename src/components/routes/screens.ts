@@ -47,6 +47,7 @@ const PAYMENT_SCREENS = {
   QRSCannerScreen: 'qrScannerRoute',
   CardManagerScreen: 'cardManagerRoute',
   CardInfoScreen: 'cardInfoRoute',
+  InAppBrowserScreen: 'inAppBrowserRoute',
 } as const;
 for (const [screen, route] of Object.entries(PAYMENT_SCREENS)) {
   registerRoute(screen, () => payment().then((routes) => ({ default: routes[route] })));

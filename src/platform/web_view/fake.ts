@@ -26,6 +26,10 @@ export const fakeWebView = {
   navigate(url: string): boolean {
     return mounted ? mounted.onShouldStartLoad(url) : false;
   },
+  /** A call of the pages' share bridge. */
+  message(text: string): void {
+    mounted?.onMessage?.(text);
+  },
   finish(url: string): void {
     mounted?.onPageFinished?.(url);
   },

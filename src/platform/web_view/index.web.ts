@@ -11,15 +11,29 @@ function WebPageView({
   url,
   onShouldStartLoad,
   onPageFinished,
+  onMessage,
   testID,
 }: WebPageViewProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const ask = useRef(onShouldStartLoad);
   const finished = useRef(onPageFinished);
+  const message = useRef(onMessage);
   useEffect(() => {
     ask.current = onShouldStartLoad;
     finished.current = onPageFinished;
+    message.current = onMessage;
   });
+
+  // Only the frame's own page reaches the bridge.
+  useEffect(() => {
+    const onPost = (event: MessageEvent) => {
+      if (event.source === frame.current?.contentWindow && typeof event.data === 'string') {
+        message.current?.(event.data);
+      }
+    };
+    window.addEventListener('message', onPost);
+    return () => window.removeEventListener('message', onPost);
+  }, []);
 
   useEffect(() => {
     const element = frame.current;
@@ -36,6 +50,12 @@ function WebPageView({
       finished.current?.(href);
       if (!inner) return;
       try {
+        if (message.current) {
+          const page = inner;
+          (page as Window & { handlerNativeShareYER?: (args: unknown) => void }).handlerNativeShareYER = (
+            args,
+          ) => page.parent.postMessage(JSON.stringify({ handler: 'handlerNativeShareYER', args }), '*');
+        }
         inner.document.addEventListener(
           'click',
           (event) => {

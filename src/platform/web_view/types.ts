@@ -10,6 +10,12 @@ export type WebPageViewProps = {
   onShouldStartLoad: (url: string) => boolean;
   /** Each page that finished loading. */
   onPageFinished?: (url: string) => void;
+  /**
+   * Calls of the pages' share bridge: a page calls `window.handlerNativeShareYER({ title, url })` and
+   * this receives it as `{"handler":"handlerNativeShareYER","args":{…}}` text. Without it no bridge is
+   * offered.
+   */
+  onMessage?: (message: string) => void;
   testID?: string;
 };
 
