@@ -122,7 +122,7 @@ test('a cancelled web payment leaves the order payable; it is then paid by QR, n
   await byId('dialog.message.title').getByText('Đặt hàng thành công').waitFor({ timeout: 20000 });
   assert.equal(await byId('qr_payment.sheet').count(), 0);
   assert.equal(await byId('dialog.message').count(), 1);
-  await byId('order_success.home').click();
+  await byId('order_success.tracking').click();
 });
 
 test('a scanned bill is paid with a member voucher; a code that is not a bill asks for another scan', async () => {
