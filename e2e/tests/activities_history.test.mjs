@@ -94,6 +94,13 @@ test('the transactions and bookings tabs page to their ends', async () => {
   await byId('history.transaction.HD7100').waitFor({ timeout: 15000 });
   await pageToEnd('history.transactions', 'history.transaction.', 16);
 
+  // A sideways swipe over the pages moves to the next tab, which loads then.
+  const pages = await byId('history.pages').boundingBox();
+  await app.page.mouse.move(pages.x + pages.width / 2, pages.y + pages.height / 2);
+  await app.page.mouse.wheel(pages.width, 0);
+  await app.page.locator('[data-testid="history.tab.1"][aria-selected="true"]:visible').waitFor();
+  await byId('history.order.8712').waitFor({ timeout: 10000 });
+
   await byId('history.tab.2').click();
   await byId('history.booking.990000').waitFor({ timeout: 10000 });
   await pageToEnd('history.bookings', 'history.booking.', 12);
@@ -102,7 +109,7 @@ test('the transactions and bookings tabs page to their ends', async () => {
   assert.equal(await byId('history.booking.990001.bookAgain').count(), 1);
 });
 
-test('a transaction is rated from its row and the stored rating is its detail', async () => {
+test('a transaction is rated from its row and the rating shows in its detail', async () => {
   await open('/activities-history/0');
   // The same address shows the history already open, on the tab left last.
   await byId('history.tab.0').click();
@@ -142,4 +149,25 @@ test('a transaction is rated from its row and the stored rating is its detail', 
   ).json();
   assert.equal(detail.data[0].points, 5);
   assert.equal(detail.data[0].comment, 'Phục vụ chu đáo');
+
+  // The row opens the transaction's detail, which shows the stored level and leads to the rating.
+  await byId('history.transaction.HD7100').click();
+  await byId('transaction_detail.rating.name').waitFor({ timeout: 10000 });
+  assert.equal(await byId('transaction_detail.rating.name').textContent(), 'Rất tốt');
+  await byId('transaction_detail.rating.detail').click();
+  await byId('rating_detail.comment').waitFor({ timeout: 10000 });
+  assert.equal(await byId('rating_detail.comment').textContent(), 'Phục vụ chu đáo');
+
+  // Back on the history, the transactions come again past the cache.
+  const asked = (await sandbox('journal')).filter((e) => e.path === 'transaction-histories/all').length;
+  await byId('rating_detail.screen').locator('[data-testid="app_bar.back"]').click();
+  await byId('transaction_detail.screen').locator('[data-testid="app_bar.back"]').click();
+  await byId('history.transaction.HD7100').waitFor();
+  let asks = [];
+  for (let i = 0; i < 50 && asks.length <= asked; i += 1) {
+    asks = (await sandbox('journal')).filter((e) => e.path === 'transaction-histories/all');
+    if (asks.length <= asked) await new Promise((r) => setTimeout(r, 200));
+  }
+  assert.ok(asks.length > asked, 'the transactions were asked for again');
+  assert.equal(String(asks.at(-1).query.bypassCache), 'true');
 });

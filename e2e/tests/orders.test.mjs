@@ -174,6 +174,7 @@ test('a delivered order is rated with its survey, then a complaint is sent and s
   // Rated below 7, the completed order may be complained about.
   await byId('order_detail.action.errorAndComplain').click();
   await visible('complain.issue.0');
+  assert.equal(await text('complain.email'), 'cskh@velora.vn');
   assert.equal(await byId('complain.send').isEnabled(), false);
   await byId('complain.issue.0').click();
   await byId('complain.issue.1').click();
@@ -201,4 +202,25 @@ test("a complaint's staff entries are shown in its detail", async () => {
   await visible('complain_detail.entry.1');
   assert.equal(await text('complain_detail.status'), 'Đang xử lý');
   assert.match(await text('complain_detail.entry.0.content'), /đang kiểm tra/);
+});
+
+test('the restaurant review opens by its name; one mood and one suggestion stay chosen, nothing is sent', async () => {
+  app = await openApp('/restaurantRatingScreen');
+  await visible('restaurant_rating.screen');
+  const sends = async () => (await sandbox('journal')).filter((e) => e.method !== 'GET').length;
+  const before = await sends();
+  await byId('restaurant_rating.level.3').click();
+  await byId('restaurant_rating.level.0').click();
+  await visible('restaurant_rating.level.0.selected');
+  await byId('restaurant_rating.chip.1').click();
+  await byId('restaurant_rating.chip.1.selected').click();
+  await visible('restaurant_rating.chip.1.selected');
+  await byId('restaurant_rating.comment').fill('Món ngon, phục vụ nhanh');
+  assert.deepEqual(
+    await app.page
+      .locator('[data-testid$=".selected"]')
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid'))),
+    ['restaurant_rating.level.0.selected', 'restaurant_rating.chip.1.selected'],
+  );
+  assert.equal(await sends(), before);
 });

@@ -84,9 +84,19 @@ describe('configuration values', () => {
     expect(AppConstants.clientId).toBe(expected);
   });
 
+  it.each([
+    ['SUPPORT_EMAIL=hotro@velora.test', 'hotro@velora.test'],
+    ['SUPPORT_EMAIL=', 'cskh@velora.vn'],
+    ['API_URL_DEV=x', 'cskh@velora.vn'],
+  ])('support e-mail from "%s"', (file, expected) => {
+    loadEnvironmentText(file);
+    expect(AppConstants.supportEmail).toBe(expected);
+  });
+
   it('loads the bundled environment file with DEV pointing at the sandbox', async () => {
     await loadEnvironmentFile();
     expect(Api.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/membership\/$/);
     expect(Api.signalRHub).toMatch(/\/hub\/$/);
+    expect(AppConstants.supportEmail).toBe('cskh@velora.vn');
   });
 });

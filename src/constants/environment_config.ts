@@ -102,7 +102,14 @@ export const Api = {
   },
 };
 
+/** The customer-care address when the environment file names none. */
+export const DEFAULT_SUPPORT_EMAIL = 'cskh@velora.vn';
+
 export const AppConstants = {
+  /** The customer-care address the complaint form shows. */
+  get supportEmail(): string {
+    return fixed('supportEmail', () => envValue('SUPPORT_EMAIL')) || DEFAULT_SUPPORT_EMAIL;
+  },
   get clientId(): string | null {
     return fixed('clientId', () =>
       envValue(

@@ -18,7 +18,10 @@ import { LazyCubitProvider } from '@/utils/cubit/cubit_react';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** Development builds open the UI kit preview at /ui-kit, the session screen at /dev-session and the product lists at /dev-lists. */
+/**
+ * Development builds open the UI kit preview at /ui-kit, the session screen at /dev-session, the product
+ * lists at /dev-lists and the restaurant review at /restaurantRatingScreen.
+ */
 const devLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
@@ -37,6 +40,8 @@ const devLinking: LinkingOptions<RootStackParamList> = {
       '/qrSCannerScreen': 'qrSCannerScreen',
       '/card-manager': 'card-manager',
       '/dev-lists': 'dev-lists',
+      // No screen pushes the restaurant review; it opens by its own name.
+      '/restaurantRatingScreen': 'restaurantRatingScreen',
     },
   },
 };

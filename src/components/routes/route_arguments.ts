@@ -26,6 +26,7 @@ import type { EventDetailParam } from '@/components/views/event_detail/entities/
 import type { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
 import type { MerchantListParams } from '@/components/views/merchant/entities/merchant_list_params';
 import type { ActivitiesHistoryParams } from '@/components/views/order/entities/activities_history_params';
+import type { TransactionDetailArgument } from '@/components/views/points/entities/transaction_detail_argument';
 import type {
   RatingDetailParams,
   RatingTransactionArgument,
@@ -93,6 +94,7 @@ declare module '@/services/navigation_service' {
     '/activities-history': ActivitiesHistoryParams;
     '/rating-transaction': RatingTransactionArgument;
     '/rating-transaction-detail': RatingDetailParams;
+    '/transactionDetailScreen': TransactionDetailArgument;
     '/order-detail': OrderDetailArgument;
     '/order-status-tracking': OrderStatusTrackingArgument;
     complain: ComplainArgument;

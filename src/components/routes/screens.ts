@@ -69,6 +69,10 @@ registerRoute(
 const rating = () => import('@/components/views/rating/rating_routes');
 registerRoute('RatingTransactionScreen', () => rating().then((r) => ({ default: r.ratingTransactionRoute })));
 registerRoute('RatingDetailScreen', () => rating().then((r) => ({ default: r.ratingDetailRoute })));
+registerRoute(
+  'TransactionDetailScreen',
+  () => import('@/components/views/points/transaction_detail/transaction_detail_route'),
+);
 // Orders: one chunk for the detail, its tracking, complaints, ratings and the route map.
 const orders = () => import('@/components/views/order/order_routes');
 const ORDER_SCREENS = {

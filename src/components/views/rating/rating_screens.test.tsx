@@ -14,11 +14,8 @@ import {
 } from '@/components/views/rating/entities/rating_detail';
 import { surveyModelSchema } from '@/components/views/rating/entities/survey_model';
 import { chipHeading, chipText } from '@/components/views/rating/rating_detail_screen';
-import {
-  canSendRating,
-  levelLabel,
-  RatingTransactionScreen,
-} from '@/components/views/rating/rating_transaction_screen';
+import { levelLabel } from '@/components/views/rating/level_label';
+import { canSendRating, RatingTransactionScreen } from '@/components/views/rating/rating_transaction_screen';
 import {
   answerQuestion,
   SurveyAnswerRows,

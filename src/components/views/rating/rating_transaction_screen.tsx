@@ -10,6 +10,7 @@ import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { RatingCubit } from '@/components/views/rating/cubit/rating_cubit';
 import type { TransactionRatingIconModel } from '@/components/views/rating/entities/rating_detail';
 import type { QuestionRequest } from '@/components/views/rating/entities/survey_delivery_request';
+import { levelLabel } from '@/components/views/rating/level_label';
 import {
   answerQuestion,
   SurveyList,
@@ -20,14 +21,7 @@ import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { trackingButton } from '@/services/analytics/analytic_builders';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
-import { capitalizeFirstLetter } from '@/utils/text_helpers';
 import { tr } from '@/utils/translations';
-
-/** A level's label: its name without the words "Dịch vụ", trimmed, with only the first letter in capitals. */
-export function levelLabel(name: string): string {
-  const text = name.replaceAll('Dịch vụ', '').trim();
-  return text === '' ? '' : capitalizeFirstLetter(text.toLowerCase());
-}
 
 /** A real number as the analytics write it: 5 is "5.0". */
 const asReal = (n: number) => (Number.isInteger(n) ? n.toFixed(1) : String(n));

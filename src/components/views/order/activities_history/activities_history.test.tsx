@@ -6,7 +6,10 @@ import {
   renderWithHolders,
   settle,
 } from '@/components/views/address/testing/render_with_holders';
-import { ActivitiesHistoryScreen } from '@/components/views/order/activities_history/activities_history_screen';
+import {
+  ActivitiesHistoryScreen,
+  restingPage,
+} from '@/components/views/order/activities_history/activities_history_screen';
 import { OrdersExtension } from '@/components/views/order/activities_history/orders_extension';
 import { submitTransactionRating } from '@/components/views/order/activities_history/transaction_rating_submission';
 import {
@@ -372,5 +375,49 @@ describe('history screen', () => {
     fireEvent.press(screen.getByTestId('history.tab.1'));
     expect(screen.getByTestId('history.order.1')).toBeTruthy();
     expect(history.getOrderList).toHaveBeenCalledTimes(1);
+  });
+
+  const restingAt = (x: number) => ({
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      contentSize: { width: 1170, height: 600 },
+      layoutMeasurement: { width: 390, height: 600 },
+    },
+  });
+
+  it('a swipe that rests on the next page selects its tab and loads it; a swipe on the way does not', async () => {
+    const { history } = await open(1, [orders(3)]);
+    const pages = screen.getByTestId('history.pages');
+    fireEvent.scroll(pages, restingAt(600));
+    await settle();
+    expect(history.getBookingHistory).not.toHaveBeenCalled();
+    fireEvent.scroll(pages, restingAt(780));
+    await settle();
+    expect(history.getBookingHistory).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('history.tab.2')).toBeSelected();
+    fireEvent.scroll(pages, restingAt(390));
+    expect(screen.getByTestId('history.tab.1')).toBeSelected();
+    expect(history.getOrderList).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tapped tab scrolls past the pages between without building them', async () => {
+    const { history } = await open(0, []);
+    fireEvent.press(screen.getByTestId('history.tab.2'));
+    const pages = screen.getByTestId('history.pages');
+    fireEvent.scroll(pages, restingAt(390));
+    fireEvent.scroll(pages, restingAt(780));
+    await settle();
+    expect(history.getOrderList).not.toHaveBeenCalled();
+    expect(history.getBookingHistory).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [0, 390, 0],
+    [780, 390, 2],
+    [389.5, 390, 1],
+    [200, 390, null],
+    [100, 0, null],
+  ])('offset %d on pages of %d rests on page %s', (x, width, page) => {
+    expect(restingPage(x, width)).toBe(page);
   });
 });

@@ -1,5 +1,14 @@
-import React, { useEffect, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { ThemedText } from '@/components/materials/themed_text';
@@ -172,6 +181,13 @@ function BookingTab({ cubit }: { cubit: ActivitiesHistoryCubit }): React.JSX.Ele
 
 const TAB_PAGES = [TransactionTab, OrdersTab, BookingTab];
 
+/** The page a horizontal offset rests on, or null while it lies between two pages. */
+export function restingPage(offsetX: number, pageWidth: number): number | null {
+  if (pageWidth <= 0) return null;
+  const page = Math.round(offsetX / pageWidth);
+  return Math.abs(offsetX - page * pageWidth) < 1 ? page : null;
+}
+
 /** The customer's history in three tabs: restaurant transactions, online orders and bookings. */
 export function ActivitiesHistoryScreen({
   argument,
@@ -186,7 +202,37 @@ export function ActivitiesHistoryScreen({
   };
   const reOrdering = useCubitSelector(cubit, (s) => s.createOrderAgainStatus === LoadStatus.LOADING);
   useReOrderOutcome(cubit);
-  const width = Dimensions.get('window').width;
+  const screenSize = useWindowDimensions();
+  const [page, setPage] = useState<{ width: number; height: number } | null>(null);
+  const pageWidth = page?.width ?? screenSize.width;
+  const pager = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  // The page a tapped tab scrolls to; the pages passed on the way are not shown, so not built.
+  const target = useRef<number | null>(null);
+  const scrollToPage = (i: number, width: number, animated: boolean) => {
+    if (Math.abs(offset.current - i * width) < 1) return;
+    target.current = i;
+    pager.current?.scrollTo({ x: i * width, animated });
+  };
+
+  const tapTab = (i: number) => {
+    select(i);
+    scrollToPage(i, pageWidth, true);
+  };
+  const onPagerLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    if (page?.width !== width) scrollToPage(current, width, false);
+    setPage({ width, height });
+  };
+  const onPagerScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = e.nativeEvent.contentOffset.x;
+    const resting = restingPage(offset.current, e.nativeEvent.layoutMeasurement.width);
+    if (target.current !== null) {
+      if (resting === target.current) target.current = null;
+      return;
+    }
+    if (resting !== null && resting !== current && resting < TAB_PAGES.length) select(resting);
+  };
 
   return (
     <AppPageWidget
@@ -195,28 +241,43 @@ export function ActivitiesHistoryScreen({
       appBar={<AppBarCus title={tr('activitiesHistory')} />}
       body={
         <View style={styles.fill}>
-          <View style={styles.tabBar}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar}>
             {TABS.map((tab, i) => (
               <Pressable
                 key={tab.key}
                 testID={`history.tab.${i}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: i === current }}
-                onPress={() => select(i)}
-                style={[styles.tab, { width: width * tab.share }]}
+                aria-selected={i === current}
+                onPress={() => tapTab(i)}
+                style={[styles.tab, { width: screenSize.width * tab.share }]}
               >
                 <ThemedText style={i === current ? styles.selected : styles.label}>{tr(tab.key)}</ThemedText>
               </Pressable>
             ))}
-          </View>
+          </ScrollView>
           <View style={styles.line} />
-          {TAB_PAGES.map((Page, i) =>
-            shown.has(i) ? (
-              <View key={i} style={[styles.fill, i === current ? null : styles.hidden]}>
-                <Page cubit={cubit} />
+          {/* The pages side by side: a swipe moves to the next tab, as a tap on it does. */}
+          <ScrollView
+            ref={pager}
+            testID="history.pages"
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={onPagerScroll}
+            onLayout={onPagerLayout}
+            style={styles.fill}
+          >
+            {TAB_PAGES.map((Page, i) => (
+              <View
+                key={i}
+                testID={`history.page.${i}`}
+                style={{ width: pageWidth, height: page?.height ?? '100%' }}
+              >
+                {shown.has(i) ? <Page cubit={cubit} /> : null}
               </View>
-            ) : null,
-          )}
+            ))}
+          </ScrollView>
         </View>
       }
     />
@@ -225,8 +286,7 @@ export function ActivitiesHistoryScreen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
-  tabBar: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  tabBar: { flexGrow: 0, backgroundColor: '#FFFFFF' },
   tab: { alignItems: 'center', paddingVertical: 12 },
   label: { fontSize: 14, color: '#737A86' },
   selected: { fontSize: 14, fontWeight: '700', color: '#1A1A1A', textDecorationLine: 'underline' },

@@ -17,6 +17,7 @@ import { ComplainCubit, type ComplainState } from '@/components/views/order/cubi
 import { GOLD, GREY_TEXT, LINE } from '@/components/views/order/widgets/order_widgets';
 import { HOTLINE_NUMBER } from '@/dialog/call_hotline_error';
 import { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
+import { AppConstants } from '@/constants/environment_config';
 import { LoadStatus } from '@/enum/load_status';
 import { Validator } from '@/helper/validator';
 import { urlLauncher } from '@/platform/url_launcher';
@@ -26,7 +27,6 @@ import { hideKeyboard } from '@/utils/screen_helpers';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
-export const SUPPORT_EMAIL = 'cskh@velora.vn';
 const MAX_COMMENT = 1000;
 
 function commentTemplate(): string {
@@ -91,7 +91,9 @@ function ContactWidget(): React.JSX.Element {
         <ThemedText style={{ marginTop: h(6), fontSize: sp(13), fontWeight: '600' }}>
           {tr('e-mail')}
         </ThemedText>
-        <ThemedText style={{ fontSize: sp(12), color: GREY_TEXT }}>{SUPPORT_EMAIL}</ThemedText>
+        <ThemedText testID="complain.email" style={{ fontSize: sp(12), color: GREY_TEXT }}>
+          {AppConstants.supportEmail}
+        </ThemedText>
       </View>
       <View style={card}>
         <View style={circle('#2F6FED')}>

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -31,6 +31,7 @@ export const fillerHeight = (rows: number): number => (rows <= 5 ? (5 - rows) * 
  */
 export function usePopNextRefresh(onReturn: () => void): () => void {
   const route = useRoute();
+  const navigation = useNavigation();
   const popNext = useRef(false);
   const latest = useRef(onReturn);
   useLayoutEffect(() => {
@@ -38,17 +39,22 @@ export function usePopNextRefresh(onReturn: () => void): () => void {
   });
   const [, redraw] = useState(0);
   useEffect(() => {
-    const page: RouteAware = {
-      didPopNext: () => {
-        if (!popNext.current) return;
-        latest.current();
-        popNext.current = false;
-        redraw((n) => n + 1);
-      },
+    const returned = () => {
+      if (!popNext.current) return;
+      latest.current();
+      popNext.current = false;
+      redraw((n) => n + 1);
     };
+    const page: RouteAware = { didPopNext: returned };
     routeObserver.subscribe(page, { key: route.key });
-    return () => routeObserver.unsubscribe(page);
-  }, [route.key]);
+    // A toast or dialog left open under the detail is the entry below it when it closes, so the
+    // screen's own return to the top is heard too; the first of the two runs the refresh.
+    const stopFocus = navigation.addListener('focus', returned);
+    return () => {
+      routeObserver.unsubscribe(page);
+      stopFocus();
+    };
+  }, [route.key, navigation]);
   return useCallback(() => {
     popNext.current = true;
     redraw((n) => n + 1);

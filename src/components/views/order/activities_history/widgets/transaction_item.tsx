@@ -13,6 +13,7 @@ import {
   rowStyles,
   WidgetAction,
 } from '@/components/views/order/activities_history/widgets/history_pieces';
+import { TransactionDetailArgument } from '@/components/views/points/entities/transaction_detail_argument';
 import type { AccumulateModel } from '@/components/views/points/entities/transaction_history';
 import type { RatingAgreeCubit, RatingCubit } from '@/components/views/rating';
 import type { RatingTransactionArgument } from '@/components/views/rating/entities/rating_transaction_argument';
@@ -85,10 +86,10 @@ export function TransactionItem(props: Props): React.JSX.Element {
       }),
     );
     props.onBeforeDetail();
-    void NavigationService.pushNamed('/transactionDetailScreen', {
-      id: t.receiptNo ?? '',
-      onRefresh: props.onRefreshDetail,
-    });
+    void NavigationService.pushNamed(
+      '/transactionDetailScreen',
+      new TransactionDetailArgument(t.receiptNo ?? '', props.onRefreshDetail, t.id ?? null),
+    );
   };
 
   const onSend = () =>

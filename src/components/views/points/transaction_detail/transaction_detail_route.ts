@@ -1,0 +1,8 @@
+import { defineRoute } from '@/components/routes/route_module';
+import { TransactionDetailArgument } from '@/components/views/points/entities/transaction_detail_argument';
+import { TransactionDetailScreen } from '@/components/views/points/transaction_detail/transaction_detail_screen';
+
+export default defineRoute<'/transactionDetailScreen'>({
+  screen: TransactionDetailScreen,
+  accepts: TransactionDetailArgument.accepts,
+});
