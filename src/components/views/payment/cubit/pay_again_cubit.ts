@@ -20,7 +20,7 @@ import {
   trackingCheckout,
   trackingPayment,
   trackingProductPurchase,
-  trackingVATDetail,
+  trackingVATDetailOfBook,
 } from '@/services/analytics/analytic_builders';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { Analytics } from '@/services/analytics/analytics';
@@ -369,18 +369,7 @@ export class PayAgainCubit extends Cubit<PayAgainState> {
     this.patch({ taxBook: taxBook ?? this.state.taxBook, hasTaxBook });
     const book = this.state.taxBook;
     if (!hasTaxBook || !book) return;
-    log(
-      AnalyticEvent.vatDetail,
-      trackingVATDetail({
-        company: book.companyName ?? undefined,
-        taxNumber: book.taxCode ?? undefined,
-        buyerName: book.buyerName ?? undefined,
-        buyerId: book.idNo ?? undefined,
-        phoneNumber: book.phoneNumber ?? undefined,
-        email: book.email ?? undefined,
-        hasTaxCode: Boolean(book.taxCode),
-      }),
-    );
+    log(AnalyticEvent.vatDetail, trackingVATDetailOfBook(book));
   }
 
   changePaymentMethod(method: PaymentMethodEntity): void {

@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { Share, StyleSheet, View } from 'react-native';
 
-import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
+import { BackAppBar } from '@/components/views/payment/widgets/back_app_bar';
 import { urlLauncher } from '@/platform/url_launcher';
 import { webView } from '@/platform/web_view';
 import { NavigationService } from '@/services/navigation_service';
 import { AppLogger } from '@/utils/app_logger';
-import { h, sp } from '@/utils/screen_util';
+import { h } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
 import { browserNavigation, isOpenableAddress, shareTextOf } from './browser_navigation';
@@ -49,15 +49,7 @@ export function InAppBrowserScreen({ argument }: RouteScreenProps<'/inapp_browse
     <AppPageWidget
       testID="in_app_browser.screen"
       isLoading={false}
-      appBar={
-        <AppBarCus
-          centerTitle={false}
-          titleSpacing={0}
-          title={tr('back')}
-          titleStyle={styles.title}
-          onBack={() => NavigationService.pop()}
-        />
-      }
+      appBar={<BackAppBar onBack={() => NavigationService.pop()} />}
       body={
         <View style={styles.fill}>
           {allowed ? (
@@ -82,7 +74,6 @@ export function InAppBrowserScreen({ argument }: RouteScreenProps<'/inapp_browse
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { fontSize: sp(15), fontWeight: '600', color: '#1A1A1A' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   progress: { position: 'absolute', top: 0, left: 0, right: 0, height: h(2), backgroundColor: '#2F80ED' },
 });

@@ -1,17 +1,16 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { useBackGuard } from '@/components/materials/overlay/back_guard';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
+import { BackAppBar } from '@/components/views/payment/widgets/back_app_bar';
 import { Api, appENV } from '@/constants/environment_config';
 import { LoadStatus } from '@/enum/load_status';
 import { webView } from '@/platform/web_view';
-import { sp } from '@/utils/screen_util';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { tr } from '@/utils/translations';
 
@@ -46,15 +45,7 @@ export function AppWebViewPaymentScreen({
     <AppPageWidget
       testID="web_payment.screen"
       isLoading={checking}
-      appBar={
-        <AppBarCus
-          centerTitle={false}
-          titleSpacing={0}
-          title={tr('back')}
-          titleStyle={styles.title}
-          onBack={() => argument.callback()}
-        />
-      }
+      appBar={<BackAppBar onBack={() => argument.callback()} />}
       body={
         <View style={styles.fill}>
           {allowed ? (
@@ -82,7 +73,6 @@ export function AppWebViewPaymentScreen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { fontSize: sp(15), fontWeight: '600', color: '#1A1A1A' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
