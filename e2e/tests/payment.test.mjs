@@ -51,6 +51,18 @@ async function payAgain(orderId, { opened = false } = {}) {
   );
 }
 
+/** The home asks for the city when none is saved yet; the first seeded one is chosen. */
+async function chooseCityIfAsked() {
+  try {
+    await byId('select_location').waitFor({ timeout: 5000 });
+  } catch {
+    return;
+  }
+  await byId('select_location.row.79').click();
+  await byId('select_location.confirm').click();
+  await byId('select_location').waitFor({ state: 'detached', timeout: 10000 });
+}
+
 const commerceCalls = async (method, path) =>
   (await sandbox('journal')).filter(
     (e) => e.service === 'commerce' && e.method === method && e.path.startsWith(path),
@@ -168,8 +180,8 @@ test('a scanned bill is paid with a member voucher; a code that is not a bill as
   assert.equal(confirm.body.confirmType, 2);
   assert.deepEqual(confirm.body.exchangeQRCodes, ['QIV9002CASH']);
   await byId('bill_paid.skip').click();
+  await chooseCityIfAsked();
   // Leaving the bill releases it.
-  await app.page.waitForFunction(async () => true);
   const cancels = (await sandbox('journal')).filter((e) => e.path === 'payments/cancelQRCode');
   assert.ok(cancels.length >= 1);
 });
