@@ -11,7 +11,25 @@ const byId = (id) => app.page.getByTestId(id);
 
 before(async () => {
   await sandbox('reset', { method: 'POST' });
-  app = await openApp('/dev-session');
+  // A city is saved, so the home the payments end on asks for none.
+  app = await openApp('/dev-session', {
+    prepare: (page) =>
+      page.addInitScript(() =>
+        window.localStorage.setItem(
+          'USER_LOCATION',
+          JSON.stringify({
+            id: '79',
+            name: 'TP. Hồ Chí Minh',
+            shortName: 'HCM',
+            code: 79,
+            latitude: null,
+            longitude: null,
+            isSelected: true,
+            isSwitchToAnotherLocation: false,
+          }),
+        ),
+      ),
+  });
   await byId('dev_session.screen').waitFor({ state: 'visible', timeout: 20000 });
   await byId('dev_session.phone').fill(PHONE);
   await byId('dev_session.password').fill(PASSWORD);
@@ -49,18 +67,6 @@ async function payAgain(orderId, { opened = false } = {}) {
       [...document.querySelectorAll('[data-testid="pay_again.order"]')].at(-1)?.getAttribute('aria-busy') !==
       'true',
   );
-}
-
-/** The home asks for the city when none is saved yet; the first seeded one is chosen. */
-async function chooseCityIfAsked() {
-  try {
-    await byId('select_location').waitFor({ timeout: 5000 });
-  } catch {
-    return;
-  }
-  await byId('select_location.row.79').click();
-  await byId('select_location.confirm').click();
-  await byId('select_location').waitFor({ state: 'detached', timeout: 10000 });
 }
 
 const commerceCalls = async (method, path) =>
@@ -103,6 +109,31 @@ test('an order paid elsewhere while its detail was open is not charged again', a
   await byId('order_success.tracking').click();
 });
 
+test('an order paid online at the checkout goes through the provider page to the success dialog', async () => {
+  expectUnservedPictures();
+  await sandbox('cart/add', { method: 'POST', body: { phone: PHONE, productId: 10101, quantity: 1 } });
+  await open('/dev-session');
+  await byId('dev_session.newest_cart').last().click();
+  await byId('cart_detail.checkout').last().waitFor({ timeout: 15000 });
+  await byId('cart_detail.checkout').last().click();
+  await byId('checkout.payment_method.change').last().click({ timeout: 15000 });
+  await byId('payment_methods.item.ATM').last().click({ timeout: 15000 });
+  await byId('checkout.payment_method.name')
+    .last()
+    .getByText('ATM', { exact: false })
+    .waitFor({ timeout: 15000 });
+  await byId('checkout.order').last().click();
+  await byId('web_payment.screen').waitFor({ state: 'visible', timeout: 15000 });
+  await gateway().locator('#gateway-pay').click();
+  await byId('dialog.message.title').getByText('Đặt hàng thành công').waitFor({ timeout: 15000 });
+  const [created] = (await sandbox('journal')).filter(
+    (e) => e.method === 'POST' && e.path.endsWith('/order/create'),
+  );
+  assert.equal(created.body.paymentMethod, 'ATM');
+  await byId('order_success.tracking').click();
+  await byId('order_detail.sections').last().waitFor({ timeout: 15000 });
+});
+
 test('a cancelled web payment leaves the order payable; it is then paid by QR, noticed by polling', async () => {
   expectUnservedPictures();
   await payAgain(8782);
@@ -137,7 +168,31 @@ test('a cancelled web payment leaves the order payable; it is then paid by QR, n
   await byId('order_success.tracking').click();
 });
 
+test('a saved card is made the default one, and another is deleted', async () => {
+  expectUnservedPictures();
+  await open('/card-manager');
+  await byId('cards.row.51.default').waitFor({ timeout: 20000 });
+  await byId('cards.row.52').click();
+  await byId('card_info.default').click();
+  await byId('card_default.primary').click();
+  await byId('cards.row.52.default').waitFor({ timeout: 15000 });
+  assert.equal(await byId('cards.row.51.default').count(), 0);
+
+  await byId('cards.row.53').click();
+  assert.equal(await byId('card_info.number').textContent(), 'xxxxxxxxxxxx0000');
+  await byId('card_info.delete').click();
+  await byId('card_delete.primary').click();
+  await byId('cards.row.51').waitFor({ timeout: 15000 });
+  await byId('cards.row.53').waitFor({ state: 'detached', timeout: 15000 });
+  const calls = (await sandbox('journal')).filter((e) => e.path.includes('v1/cards/C000123/'));
+  assert.deepEqual(
+    calls.map((e) => `${e.method} ${e.path.replace(/^\/+/, '')}`),
+    ['PUT v1/cards/C000123/set-default/52', 'DELETE v1/cards/C000123/delete/53'],
+  );
+});
+
 test('a scanned bill is paid with a member voucher; a code that is not a bill asks for another scan', async () => {
+  expectUnservedPictures();
   await open('/qrSCannerScreen');
   await byId('bill_scanner.screen').waitFor({ timeout: 20000 });
   // The member's own code is the other page of the screen.
@@ -180,30 +235,7 @@ test('a scanned bill is paid with a member voucher; a code that is not a bill as
   assert.equal(confirm.body.confirmType, 2);
   assert.deepEqual(confirm.body.exchangeQRCodes, ['QIV9002CASH']);
   await byId('bill_paid.skip').click();
-  await chooseCityIfAsked();
   // Leaving the bill releases it.
   const cancels = (await sandbox('journal')).filter((e) => e.path === 'payments/cancelQRCode');
   assert.ok(cancels.length >= 1);
-});
-
-test('a saved card is made the default one, and another is deleted', async () => {
-  await open('/card-manager');
-  await byId('cards.row.51.default').waitFor({ timeout: 20000 });
-  await byId('cards.row.52').click();
-  await byId('card_info.default').click();
-  await byId('card_default.primary').click();
-  await byId('cards.row.52.default').waitFor({ timeout: 15000 });
-  assert.equal(await byId('cards.row.51.default').count(), 0);
-
-  await byId('cards.row.53').click();
-  assert.equal(await byId('card_info.number').textContent(), 'xxxxxxxxxxxx0000');
-  await byId('card_info.delete').click();
-  await byId('card_delete.primary').click();
-  await byId('cards.row.51').waitFor({ timeout: 15000 });
-  await byId('cards.row.53').waitFor({ state: 'detached', timeout: 15000 });
-  const calls = (await sandbox('journal')).filter((e) => e.path.includes('v1/cards/C000123/'));
-  assert.deepEqual(
-    calls.map((e) => `${e.method} ${e.path.replace(/^\/+/, '')}`),
-    ['PUT v1/cards/C000123/set-default/52', 'DELETE v1/cards/C000123/delete/53'],
-  );
 });
