@@ -103,28 +103,6 @@ const screensToRouteTable = {
   to: { path: ROUTE_TABLE, pathNot: [ROUTE_CONTRACT], dependencyTypesNot: ['type-only'] },
 };
 
-const HOME_DIRECT_IMPORTS = [
-  '^src/components/views/home/home_content\\.tsx$',
-  '^src/components/views/home/widget/use_exchange\\.ts$',
-  '^src/components/views/home/widget/home_function\\.tsx$',
-  '^src/components/views/home/home_screen\\.tsx$',
-  '^src/components/views/widgets/custom_popup\\.tsx$',
-  '^src/components/views/voucher/widgets/exchange_dialog\\.tsx$',
-  '^src/components/views/home/widget/block_dynamic\\.tsx$',
-  '^src/components/views/home/widget/post_blocks\\.tsx$',
-  '^src/components/views/home/widget/home_header\\.tsx$',
-  '^src/components/views/home/widget/flash_sale\\.tsx$',
-  '^src/components/views/home/home_startup\\.ts$',
-  '^src/components/views/booking/select_location/select_location_screen\\.tsx$',
-  '^src/components/views/home_tab/home_tab\\.tsx$',
-  '^src/components/views/home/widget/home_extras\\.tsx$',
-  '^src/components/views/home/widget/custom_video\\.tsx$',
-  '^src/components/views/home/widget/banner/custom_banner\\.tsx$',
-  '^src/components/views/home/home_globals\\.ts$',
-  '^src/components/views/home/cubit/floating_icon_cubit\\.ts$',
-  '^src/components/views/booking/select_location/select_booking_location_screen\\.tsx$',
-];
-
 module.exports = {
   forbidden: [
     {
@@ -151,10 +129,7 @@ module.exports = {
       severity: 'error',
       from: {
         path: '^src/components/views/([^/]+)/',
-        // Exception, to be removed: the home page and its pickers, pop-ups and exchange landed reaching
-        // into the tab shell, sign-in, brands, vouchers and merchant widgets directly. Moving those imports
-        // behind the features' index files is open work; no new file may join this list.
-        pathNot: [...TESTS, ...HOME_DIRECT_IMPORTS],
+        pathNot: TESTS,
       },
       to: {
         path: '^src/components/views/([^/]+)/',

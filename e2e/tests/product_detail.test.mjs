@@ -81,7 +81,11 @@ test('a configured product with a topping and an upsell line goes into the cart 
 
   await addButton().click();
   // The first menu category of the product is a vertical one: its merchant page follows.
-  await byId('placeholder:/merchant-detail').waitFor({ state: 'visible', timeout: 10000 });
+  await byId('merchant_detail').waitFor({ state: 'visible', timeout: 10000 });
+  // Out of its opening hours the merchant page tells so once; that notice is closed here.
+  await app.page.waitForTimeout(1000);
+  const notice = byId('dialog.message.button');
+  if (await notice.isVisible()) await notice.click();
 
   const adds = await journal('POST', '/cart/add');
   assert.deepEqual(
@@ -140,7 +144,7 @@ test('an unavailable product and an unavailable merchant each explain themselves
   await byId('dialog.message').waitFor({ timeout: 10000 });
   assert.match(await byId('dialog.message.content').textContent(), /Cửa hàng tạm ngưng nhận đơn/);
   await byId('dialog.message.button').click();
-  await byId('placeholder:/home-shopping').waitFor({ state: 'visible', timeout: 10000 });
+  await byId('home_shopping').waitFor({ state: 'visible', timeout: 10000 });
 });
 
 test('a product that does not exist shows the service message and no add button', async () => {

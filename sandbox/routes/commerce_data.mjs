@@ -21,8 +21,13 @@ export function commerceData(state) {
       carts: {},
       /** every order, newest last */
       orders: [],
-      /** phone -> {merchants: Set, products: Set} */
-      favorites: {},
+      /** phone -> {merchants: Set, products: Set}, seeded from the catalogue's lists */
+      favorites: Object.fromEntries(
+        Object.entries(catalogue.favorites ?? {}).map(([phone, f]) => [
+          phone,
+          { merchants: new Set(f.merchants), products: new Set(f.products) },
+        ]),
+      ),
       complaints: [],
       nextId: 9000,
     };
@@ -88,8 +93,21 @@ export const findMerchant = (state, id) => commerceData(state).merchants.find((m
 /** The full merchant record. */
 export function merchantOf(state, merchant, phone) {
   if (!merchant) return null;
-  const { categories: _categories, ...rest } = merchant;
-  return { ...rest, isFavorite: phone ? favoritesOf(state, phone).merchants.has(merchant.id) : false };
+  const { categories: _categories, notSellingToday, ...rest } = merchant;
+  const availableDays = notSellingToday ? daysExceptToday() : rest.availableDays;
+  return {
+    ...rest,
+    availableDays,
+    isFavorite: phone ? favoritesOf(state, phone).merchants.has(merchant.id) : false,
+  };
+}
+
+const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
+
+/** Every weekday but the current one on this machine's clock, which the browser shares. */
+function daysExceptToday() {
+  const today = WEEKDAYS[new Date().getDay()];
+  return WEEKDAYS.filter((day) => day !== today);
 }
 
 /** The smaller merchant record of block and brand pages. */

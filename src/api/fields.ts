@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { AppLogger } from '@/utils/app_logger';
+
 // Field readers of every wire record. A value of the wrong JSON type fails the whole reply, so nothing
 // half-read reaches a screen. They differ only in what an absent key or a JSON null reads as:
 // - opt*: as it came (an absent key stays absent, a null stays null);
@@ -57,4 +59,34 @@ export function writeAllKeys<T extends z.ZodRawShape>(
   const out: Record<string, unknown> = {};
   for (const key of Object.keys(schema.shape)) out[key] = record[key as keyof T] ?? null;
   return out;
+}
+
+/** The JSON kind a checked key should hold. */
+export type CheckedKind = 'integer' | 'number' | 'text';
+
+const IS_KIND: Record<CheckedKind, (value: unknown) => boolean> = {
+  integer: Number.isInteger,
+  number: (value) => typeof value === 'number',
+  text: (value) => typeof value === 'string',
+};
+
+/**
+ * Wraps a record's reader so that, before reading, it writes "<record> WRONG TYPE: <key>" to the debug
+ * console for each checked key that does not hold its kind (absent and null included), in the order
+ * given. The record is then read as usual: a present value of the wrong kind still fails the reply.
+ */
+export function loggingWrongTypes<T extends z.ZodType>(
+  record: string,
+  checks: readonly (readonly [key: string, kind: CheckedKind])[],
+  schema: T,
+): z.ZodType<z.output<T>> {
+  return z.preprocess((json) => {
+    if (typeof json === 'object' && json !== null) {
+      const map = json as Record<string, unknown>;
+      for (const [key, kind] of checks) {
+        if (!IS_KIND[kind](map[key])) AppLogger.instance.d(`${record} WRONG TYPE: ${key}`);
+      }
+    }
+    return json;
+  }, schema) as unknown as z.ZodType<z.output<T>>;
 }

@@ -60,4 +60,9 @@ function toMessage(error: unknown): MappedMessage {
   return { messageCode: MessageCode.app, message: tr('somethingWentWrong') };
 }
 
+/** A request the app gave up on; it changes nothing. */
+export function isCancelled(error: unknown): boolean {
+  return isApiError(error) && error.kind === ApiErrorKind.cancel;
+}
+
 export const ExceptionExtension = { toMessage };

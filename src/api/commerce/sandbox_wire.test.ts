@@ -105,7 +105,7 @@ describe('commerce client against the sandbox', () => {
     ],
     [
       'the food banners of a province',
-      (c) => c.getBannerList({ position: 'goi_do_an', provinceId: 1 }),
+      (c) => c.getBannerList({ position: 'home-goi-do-an', provinceId: 1 }),
       [expect.objectContaining({ id: 33 })],
     ],
     ['the flash sale', (c) => c.getCurrentFlashSale(), expect.objectContaining({ name: 'Giờ vàng giá sốc' })],
@@ -154,8 +154,8 @@ describe('commerce client against the sandbox', () => {
     ],
     [
       'the promotions of a merchant',
-      (c) => c.getPromotionByMerchant({ merchantId: 101, page: 1, perPage: 10 }),
-      expect.objectContaining({ total: 2 }),
+      (c) => c.getPromotionByMerchant({ merchantId: 101, page: 2, perPage: 10 }),
+      expect.objectContaining({ total: 12, currentPage: 2, lastPage: 2 }),
     ],
     [
       'the promotions of a payment method',
@@ -428,10 +428,14 @@ describe('commerce client against the sandbox', () => {
     await c.addFavoriteMerchant({ merchantId: 102 });
     await c.addFavoriteProduct({ productId: 10301 });
     const merchants = await c.getFavoriteMerchantList({ page: 1, perPage: 10 });
-    expect(merchants.result?.data).toEqual([expect.objectContaining({ id: 102, isFavorite: true })]);
+    // The seeded favourites come first.
+    expect(merchants.result?.data).toEqual([
+      expect.objectContaining({ id: 101, isFavorite: true }),
+      expect.objectContaining({ id: 102, isFavorite: true }),
+    ]);
     await c.deleteFavoriteProduct({ productId: 10301 });
     const products = await c.getFavoriteProductList({ perPage: 10 });
-    expect(products.result?.data).toEqual([]);
+    expect(products.result?.data).toEqual([expect.objectContaining({ id: 10201 })]);
     await c.deleteFavoriteMerchant({ merchantId: 102 });
   });
 

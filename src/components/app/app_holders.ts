@@ -1,3 +1,4 @@
+import { getActiveUserToken } from '@/api/http_client';
 import { AppCubit, bindAppCubit } from '@/components/main_bloc/app_cubit';
 import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
 import { clearHomeRunValues, HomeCubit } from '@/components/views/home/cubit/home_cubit';
@@ -9,6 +10,7 @@ import { VideoCubit } from '@/components/views/home/cubit/video_cubit';
 import { HandleNotiCounterCubit } from '@/components/views/notification/cubit/handle_noti_counter_cubit';
 import { OnboardingCubit } from '@/components/views/onboarding/cubit/onboarding_cubit';
 import { ProfileCubit } from '@/components/views/profile/cubit/profile_cubit';
+import { VoucherGetTotalCubit } from '@/components/views/wallet/cubit/voucher_get_total_cubit';
 import { CartRepository } from '@/repository/commerce/cart_repository';
 import { CustomerAddressRepository } from '@/repository/commerce/customer_address_repository';
 import { HomeRepository } from '@/repository/commerce/home_repository';
@@ -28,6 +30,11 @@ import { holdersC } from '@/components/app/holders/holders_c';
  */
 export function appHolderFactories(): readonly LazyCubit[] {
   let appCubit: AppCubit | null = null;
+  let voucherCount: VoucherGetTotalCubit | null = null;
+  const theVoucherCount = (): VoucherGetTotalCubit => {
+    voucherCount ??= new VoucherGetTotalCubit();
+    return voucherCount;
+  };
   // Holders built from the app-wide state read the one instance, built on first need.
   const theAppCubit = (): AppCubit => {
     appCubit ??= makeAppCubit();
@@ -50,14 +57,17 @@ export function appHolderFactories(): readonly LazyCubit[] {
             clearHomeRunValues();
           },
         });
-        return new HomeCubit(HomeRepository.instance);
+        // Every payload load refreshes the voucher badge; a guest has no vouchers to count.
+        return new HomeCubit(HomeRepository.instance, () => {
+          if (getActiveUserToken() !== '') void theVoucherCount().getTotalCount();
+        });
       },
     ],
     [HandleNotiCounterCubit, () => new HandleNotiCounterCubit()],
     [OnboardingCubit, () => new OnboardingCubit(OnBoardingRepository.instance)],
     ...holdersA(theAppCubit),
     ...holdersB(theAppCubit),
-    ...holdersC(theAppCubit),
+    ...holdersC(theAppCubit, theVoucherCount),
   ];
 }
 

@@ -23,7 +23,12 @@ import type {
   VoucherDetailParam,
 } from '@/components/views/voucher/coupon_arguments';
 import type { EventDetailParam } from '@/components/views/event_detail/entities/event_detail_param';
-import type { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
+import type {
+  CommentListParam,
+  MerchantDetailParam,
+  MerchantListByBrandParams,
+  PromotionMerchantListParam,
+} from '@/components/views/merchant/entities/merchant_detail_param';
 import type { MerchantListParams } from '@/components/views/merchant/entities/merchant_list_params';
 import type { ActivitiesHistoryParams } from '@/components/views/order/entities/activities_history_params';
 import type { TransactionDetailArgument } from '@/components/views/points/entities/transaction_detail_argument';
@@ -44,6 +49,7 @@ import type {
   RatingDeliveryParams,
 } from '@/components/views/order/entities/order_arguments';
 import type { OrderDetailArgument } from '@/components/views/order/entities/order_detail_argument';
+import type { FavoriteType } from '@/enum/favorite_type';
 import type { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
 import type { PaymentAgainArgument } from '@/components/views/payment/pay_again/payment_again_argument';
 import type { AppWebViewPaymentParams } from '@/components/views/payment/web_payment/app_web_view_payment_params';
@@ -65,6 +71,11 @@ declare module '@/services/navigation_service' {
     '/event-detail': EventDetailParam;
     '/home-shopping': PageType;
     '/merchant-detail': MerchantDetailParam;
+    '/merchant-search': MerchantDetailParam;
+    '/comment-list': CommentListParam;
+    '/promotion-list': PromotionMerchantListParam;
+    '/merchant-list-by-brand': MerchantListByBrandParams;
+    '/favorite': FavoriteType;
     '/merchant-list': MerchantListParams;
     '/product-detail': ProductDetailParam;
     '/product-group': BlockDynamicParam;

@@ -4,7 +4,7 @@
 // as modules, because the first start draws them.
 import '@/components/routes/route_arguments';
 import { registerRoute } from '@/components/routes/app_routes';
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute, type RouteModule } from '@/components/routes/route_module';
 import { loadCustomerRecords } from '@/components/views/address';
 import { HomeTab } from '@/components/views/home_tab/home_tab';
 import { OnBoardingScreen } from '@/components/views/onboarding/onboarding_screen';
@@ -16,6 +16,36 @@ registerRoute('HomeTab', defineRoute<'/homeTab'>({ screen: HomeTab }));
 registerRoute('OnBoardingScreen', defineRoute({ screen: OnBoardingScreen }));
 registerRoute('SelectLocationScreen', selectProvinceRoute);
 registerRoute('HomeScreen', homeScreenRoute);
+
+// Shopping home and merchants: one chunk for all of them.
+const shopping = () => import('@/components/routes/shopping_routes');
+const SHOPPING_SCREENS = {
+  HomeShoppingScreen: 'homeShoppingRoute',
+  FavoriteScreen: 'favoriteRoute',
+  MerchantDetailScreen: 'merchantDetailRoute',
+  MerchantSearchScreen: 'merchantSearchRoute',
+  CommentListScreen: 'commentListRoute',
+  MerchantListScreen: 'merchantListRoute',
+  MerchantListByBrandScreen: 'merchantListByBrandRoute',
+  PromotionMerchantListScreen: 'promotionListRoute',
+} as const;
+for (const [screen, route] of Object.entries(SHOPPING_SCREENS)) {
+  registerRoute(screen, () => shopping().then((routes) => ({ default: routes[route] })));
+}
+// The order detail and the history build the merchant holder too. It is taken from the shopping chunk,
+// fetched with them: imported by their own chunks as well, it would land in the code the first start loads.
+const withMerchantHolder =
+  (load: () => Promise<{ default: RouteModule }>): (() => Promise<{ default: RouteModule }>) =>
+  () =>
+    Promise.all([load(), shopping()]).then(([route, routes]) => ({
+      default: {
+        ...route.default,
+        holders: {
+          ...route.default.holders,
+          MerchantDetailCubit: routes.merchantDetailRoute.holders.MerchantDetailCubit!,
+        },
+      },
+    }));
 
 // Sign-in and account: one chunk for all of them.
 const authentication = () => import('@/components/views/authentication/authentication_routes');
@@ -62,7 +92,7 @@ registerRoute(
 // Activity history.
 registerRoute(
   'ActivitiesHistoryScreen',
-  () => import('@/components/views/order/activities_history/activities_history_route'),
+  withMerchantHolder(() => import('@/components/views/order/activities_history/activities_history_route')),
 );
 
 // The visit rating screens: one chunk for both.
@@ -86,7 +116,8 @@ const ORDER_SCREENS = {
   RestaurantRatingScreen: 'restaurantRatingRoute',
 } as const;
 for (const [screen, route] of Object.entries(ORDER_SCREENS)) {
-  registerRoute(screen, () => orders().then((routes) => ({ default: routes[route] })));
+  const load = () => orders().then((routes) => ({ default: routes[route] }));
+  registerRoute(screen, screen === 'OrderDetailScreen' ? withMerchantHolder(load) : load);
 }
 
 // Development routes, opened only in development builds.

@@ -95,4 +95,8 @@ export class MerchantsRepository {
   async addFavoriteMerchant(entity: FavoriteAddEntity): Promise<ObjectResponse<FavoriteMerchantEntity>> {
     return commerceClient().addFavoriteMerchant(entity);
   }
+
+  async deleteFavoriteMerchant(merchantId: number): Promise<ObjectResponse<FavoriteMerchantEntity>> {
+    return commerceClient().deleteFavoriteMerchant({ merchantId });
+  }
 }

@@ -73,14 +73,25 @@ const TWO_ERRORS = [
   { code: 'E2', message: null },
 ];
 
-function body(fixture: Exclude<Fixture, 'noClient'>, payload: unknown): unknown {
+// The post lists read their error items strictly: an item without its message fails the whole reply.
+const STRICT_ERRORS: ReadonlySet<string> = new Set(['getListPost', 'getListCashVoucher']);
+const BOTH_MESSAGES = [
+  { code: 'E1', message: 'first' },
+  { code: 'E2', message: 'second' },
+];
+
+function body(
+  fixture: Exclude<Fixture, 'noClient'>,
+  payload: unknown,
+  errors: unknown = TWO_ERRORS,
+): unknown {
   switch (fixture) {
     case 'answered':
       return { data: payload, success: true, errors: [] };
     case 'refused':
-      return { data: null, success: false, errors: TWO_ERRORS };
+      return { data: null, success: false, errors };
     case 'refusedWithData':
-      return { data: payload, success: false, errors: TWO_ERRORS };
+      return { data: payload, success: false, errors };
     case 'successWithoutData':
       return { success: true };
   }
@@ -417,7 +428,7 @@ const METHODS: MethodRow[] = [
     'getListPost',
     'reply',
     'plain',
-    { items: [] },
+    { items: [], pageIndex: 1, pageSize: 10 },
   ],
   [
     'getListOnBoardings',
@@ -434,7 +445,7 @@ const METHODS: MethodRow[] = [
     'getListPost',
     'reply',
     'plain',
-    { items: [] },
+    { items: [], pageIndex: 1, pageSize: 10 },
   ],
   [
     'getListNews',
@@ -442,7 +453,7 @@ const METHODS: MethodRow[] = [
     'getListPost',
     'reply',
     'plain',
-    { items: [] },
+    { items: [], pageIndex: 1, pageSize: 10 },
   ],
   [
     'getListPromotion',
@@ -450,7 +461,7 @@ const METHODS: MethodRow[] = [
     'getListPost',
     'reply',
     'plain',
-    { items: [] },
+    { items: [], pageIndex: 1, pageSize: 10 },
   ],
   [
     'getListCashVoucher',
@@ -458,7 +469,7 @@ const METHODS: MethodRow[] = [
     'getListCashVoucher',
     'guardedPlain',
     'plain',
-    { items: [] },
+    { items: [], pageIndex: 1, pageSize: 10 },
   ],
   [
     'getTermConditions',
@@ -679,7 +690,7 @@ describe('wrap kinds', () => {
         await expect(call()).resolves.toEqual(expected({}));
         return;
       }
-      const json = body(fixture, payload);
+      const json = body(fixture, payload, STRICT_ERRORS.has(endpoint) ? BOTH_MESSAGES : TWO_ERRORS);
       backend.answer(() => ({ data: json }));
       await expect(call()).resolves.toEqual(expected(await read(endpoint, json)));
     },

@@ -491,3 +491,28 @@ export function trackingMerchantListing(values: MerchantListingTracking): Analyt
     .userId()
     .build();
 }
+
+export type MerchantDetailTracking = {
+  readonly type: string;
+  readonly merchantName: Text;
+  readonly merchantId: Text;
+  readonly address: Text;
+  readonly rating: Text;
+  readonly location: Text;
+};
+
+/** The parameters of a merchant page view; the campaign keys are present without a value. */
+export function trackingMerchantDetail(values: MerchantDetailTracking): AnalyticParams {
+  return new ParamsBuilder()
+    .always('type', values.type)
+    .always('merchant_name', values.merchantName ?? null)
+    .always('merchant_id', values.merchantId ?? null)
+    .always('promotion', null)
+    .always('campaign_name', null)
+    .always('campaign_id', null)
+    .always('address', values.address ?? null)
+    .always('rating', values.rating ?? null)
+    .always('location', values.location ?? null)
+    .userId()
+    .build();
+}

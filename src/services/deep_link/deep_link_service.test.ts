@@ -371,8 +371,8 @@ describe('table B: links with an id', () => {
 
   it('the merchant argument keeps its defaults', () => {
     expect(new MerchantDetailParam({ merchantId: 8 })).toMatchObject({
-      isFromOutside: false,
-      isFromHome: true,
+      isFromCartPayment: false,
+      checkOpeningHours: true,
     });
   });
 

@@ -30,7 +30,7 @@ import {
   CustomerTaxBookCubit,
   initialCustomerTaxBookState,
 } from '@/components/views/tax_book/cubit/customer_tax_book_cubit';
-import { ExchangeVoucherCubit } from '@/components/views/voucher/cubit/exchange_voucher_cubit';
+import { ExchangeVoucherCubit } from '@/components/views/home/cubit/exchange_voucher_cubit';
 import { CartRepository } from '@/repository/commerce/cart_repository';
 import { CustomerAddressRepository } from '@/repository/commerce/customer_address_repository';
 import { CardRepository } from '@/repository/membership/card_repository';

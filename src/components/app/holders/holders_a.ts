@@ -24,7 +24,7 @@ import { TagsCubit } from '@/components/views/products/cubit/tags_cubit';
 import { AdvanceSearchFilterCubit } from '@/components/views/search/cubit/advance_search_filter_cubit';
 import { SubscriptionCubit } from '@/components/views/subscription/cubit/subscription_cubit';
 import { CustomerTaxBookCubit } from '@/components/views/tax_book/cubit/customer_tax_book_cubit';
-import { ExchangeVoucherCubit } from '@/components/views/voucher/cubit/exchange_voucher_cubit';
+import { ExchangeVoucherCubit } from '@/components/views/home/cubit/exchange_voucher_cubit';
 import { CustomerAddressRepository } from '@/repository/commerce/customer_address_repository';
 import { HomeRepository } from '@/repository/commerce/home_repository';
 import { MerchantsRepository } from '@/repository/commerce/merchants_repository';

@@ -27,7 +27,7 @@ import { PostDetailRestaurantCubit } from '@/components/views/posts/cubit/post_d
 import { FoodListCubit } from '@/components/views/products/cubit/food_list_cubit';
 import { RatingAgreeCubit } from '@/components/views/rating/cubit/rating_agree_cubit';
 import { RatingCubit } from '@/components/views/rating/cubit/rating_cubit';
-import { VoucherGetTotalCubit } from '@/components/views/voucher/cubit/voucher_get_total_cubit';
+import { VoucherGetTotalCubit } from '@/components/views/wallet/cubit/voucher_get_total_cubit';
 import { MyQrCodeCubit } from '@/components/views/wallet/cubit/my_qr_code_cubit';
 import { RegisterWexaCubit } from '@/components/views/wexa/cubit/register_wexa_cubit';
 import { CartRepository } from '@/repository/commerce/cart_repository';

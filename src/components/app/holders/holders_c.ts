@@ -25,7 +25,7 @@ import { PostDetailRestaurantCubit } from '@/components/views/posts/cubit/post_d
 import { FoodListCubit } from '@/components/views/products/cubit/food_list_cubit';
 import { RatingAgreeCubit } from '@/components/views/rating/cubit/rating_agree_cubit';
 import { RatingCubit } from '@/components/views/rating/cubit/rating_cubit';
-import { VoucherGetTotalCubit } from '@/components/views/voucher/cubit/voucher_get_total_cubit';
+import { VoucherGetTotalCubit } from '@/components/views/wallet/cubit/voucher_get_total_cubit';
 import { MyQrCodeCubit } from '@/components/views/wallet/cubit/my_qr_code_cubit';
 import { RegisterWexaCubit } from '@/components/views/wexa/cubit/register_wexa_cubit';
 import { ProductsRepository } from '@/repository/commerce/products_repository';
@@ -40,9 +40,12 @@ import type { LazyCubit } from '@/utils/cubit/cubit_react';
 /**
  * App-wide holders of the points, payment, booking, rating, brand-menu and company-account features,
  * in the order the root app provides them. None of them reads the tree's `AppCubit`; the argument keeps
- * every holder group's factories alike.
+ * every holder group's factories alike. The voucher count is the one the home payload refreshes.
  */
-export function holdersC(_appCubit: () => AppCubit): readonly LazyCubit[] {
+export function holdersC(
+  _appCubit: () => AppCubit,
+  voucherCount: () => VoucherGetTotalCubit = () => new VoucherGetTotalCubit(),
+): readonly LazyCubit[] {
   return [
     [TransactionHistoryUsePointCubit, () => new TransactionHistoryUsePointCubit()],
     [PaymentMethodCubit, () => new PaymentMethodCubit()],
@@ -57,7 +60,7 @@ export function holdersC(_appCubit: () => AppCubit): readonly LazyCubit[] {
     [BookingActionCubit, () => new BookingActionCubit()],
     [BookingLocationsCubit, () => new BookingLocationsCubit()],
     [SearchNameBookingListRestaurantCubit, () => new SearchNameBookingListRestaurantCubit()],
-    [VoucherGetTotalCubit, () => new VoucherGetTotalCubit()],
+    [VoucherGetTotalCubit, voucherCount],
     [BrandSelectorCubit, () => new BrandSelectorCubit()],
     [BookingListRestaurantNonScheduleCubit, () => new BookingListRestaurantNonScheduleCubit()],
     [BrandMenuCubit, () => new BrandMenuCubit()],

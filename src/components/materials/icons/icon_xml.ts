@@ -456,6 +456,88 @@ export const iconXml = {
   <path d="M9.8 4V10.2M9.8 8.6A1.9 1.9 0 1 1 9.8 7.4M5.4 12H10.6M8.6 5.2H11" stroke="#FFFFFF" stroke-width="1.1" stroke-linecap="round"/>
 </svg>
 `,
+  'assets/icons/bg_cart_empty.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120" viewBox="0 0 160 120" fill="none">
+  <ellipse cx="80" cy="108" rx="60" ry="8" fill="#F2F2F2"/>
+  <path d="M38 30H50L60 82H112L122 44H54" stroke="#C9CED6" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>
+  <circle cx="66" cy="96" r="6" fill="#C9CED6"/>
+  <circle cx="106" cy="96" r="6" fill="#C9CED6"/>
+  <path d="M78 56L94 68M94 56L78 68" stroke="#E4B653" stroke-width="4" stroke-linecap="round"/>
+</svg>
+`,
+  'assets/icons/ic_cart.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <path d="M3 4H5.5L7.6 15H18L20 7.5H6.3" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>
+  <circle cx="9" cy="19" r="1.5" fill="#FFFFFF"/>
+  <circle cx="16.5" cy="19" r="1.5" fill="#FFFFFF"/>
+</svg>
+`,
+  'assets/icons/ic_emotion_1.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none">
+  <circle cx="16" cy="16" r="14.5" stroke="currentColor" stroke-width="2"/>
+  <circle cx="11" cy="13" r="1.8" fill="currentColor"/>
+  <circle cx="21" cy="13" r="1.8" fill="currentColor"/>
+  <path d="M10.5 23C13.5 20 18.5 20 21.5 23" stroke="currentColor" stroke-width="2" stroke-linecap="round"/>
+</svg>
+`,
+  'assets/icons/ic_emotion_2.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none">
+  <circle cx="16" cy="16" r="14.5" stroke="currentColor" stroke-width="2"/>
+  <circle cx="11" cy="13" r="1.8" fill="currentColor"/>
+  <circle cx="21" cy="13" r="1.8" fill="currentColor"/>
+  <path d="M11 22C13.5 20.5 18.5 20.5 21 22" stroke="currentColor" stroke-width="2" stroke-linecap="round"/>
+</svg>
+`,
+  'assets/icons/ic_emotion_3.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none">
+  <circle cx="16" cy="16" r="14.5" stroke="currentColor" stroke-width="2"/>
+  <circle cx="11" cy="13" r="1.8" fill="currentColor"/>
+  <circle cx="21" cy="13" r="1.8" fill="currentColor"/>
+  <path d="M11 21H21" stroke="currentColor" stroke-width="2" stroke-linecap="round"/>
+</svg>
+`,
+  'assets/icons/ic_emotion_4.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none">
+  <circle cx="16" cy="16" r="14.5" stroke="currentColor" stroke-width="2"/>
+  <circle cx="11" cy="13" r="1.8" fill="currentColor"/>
+  <circle cx="21" cy="13" r="1.8" fill="currentColor"/>
+  <path d="M11 20C13.5 21.5 18.5 21.5 21 20" stroke="currentColor" stroke-width="2" stroke-linecap="round"/>
+</svg>
+`,
+  'assets/icons/ic_emotion_5.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none">
+  <circle cx="16" cy="16" r="14.5" stroke="currentColor" stroke-width="2"/>
+  <circle cx="11" cy="13" r="1.8" fill="currentColor"/>
+  <circle cx="21" cy="13" r="1.8" fill="currentColor"/>
+  <path d="M10.5 19.5C13.5 23 18.5 23 21.5 19.5" stroke="currentColor" stroke-width="2" stroke-linecap="round"/>
+</svg>
+`,
+  'assets/icons/ic_heart_merchant_black.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <path d="M12 20.5L10.6 19.2C5.6 14.7 2.5 11.9 2.5 8.4C2.5 5.6 4.7 3.5 7.4 3.5C9 3.5 10.9 4.3 12 5.6C13.1 4.3 15 3.5 16.6 3.5C19.3 3.5 21.5 5.6 21.5 8.4C21.5 11.9 18.4 14.7 13.4 19.2L12 20.5Z" fill="none" stroke="#1A1A1A" stroke-width="1.5" stroke-linejoin="round"/>
+</svg>
+`,
+  'assets/icons/ic_heart_merchant_detail.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none">
+  <circle cx="16" cy="16" r="16" fill="#000000" fill-opacity="0.35"/>
+  <path d="M16 23L14.9 22C11 18.5 8.5 16.3 8.5 13.5C8.5 11.3 10.2 9.6 12.4 9.6C13.6 9.6 15.1 10.2 16 11.3C16.9 10.2 18.4 9.6 19.6 9.6C21.8 9.6 23.5 11.3 23.5 13.5C23.5 16.3 21 18.5 17.1 22L16 23Z" stroke="#FFFFFF" stroke-width="1.5" stroke-linejoin="round"/>
+</svg>
+`,
+  'assets/icons/ic_heart_red.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <path d="M12 20.5L10.6 19.2C5.6 14.7 2.5 11.9 2.5 8.4C2.5 5.6 4.7 3.5 7.4 3.5C9 3.5 10.9 4.3 12 5.6C13.1 4.3 15 3.5 16.6 3.5C19.3 3.5 21.5 5.6 21.5 8.4C21.5 11.9 18.4 14.7 13.4 19.2L12 20.5Z" fill="#EA5426" stroke="#EA5426" stroke-width="1.5" stroke-linejoin="round"/>
+</svg>
+`,
+  'assets/icons/ic_heart_yellow.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none">
+  <circle cx="16" cy="16" r="16" fill="#000000" fill-opacity="0.35"/>
+  <path d="M16 23L14.9 22C11 18.5 8.5 16.3 8.5 13.5C8.5 11.3 10.2 9.6 12.4 9.6C13.6 9.6 15.1 10.2 16 11.3C16.9 10.2 18.4 9.6 19.6 9.6C21.8 9.6 23.5 11.3 23.5 13.5C23.5 16.3 21 18.5 17.1 22L16 23Z" fill="#E4B653" stroke="#E4B653" stroke-width="1.5" stroke-linejoin="round"/>
+</svg>
+`,
+  'assets/icons/ic_heart_yellow_search.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <path d="M12 20.5L10.6 19.2C5.6 14.7 2.5 11.9 2.5 8.4C2.5 5.6 4.7 3.5 7.4 3.5C9 3.5 10.9 4.3 12 5.6C13.1 4.3 15 3.5 16.6 3.5C19.3 3.5 21.5 5.6 21.5 8.4C21.5 11.9 18.4 14.7 13.4 19.2L12 20.5Z" fill="#E4B653" stroke="#E4B653" stroke-width="1.5" stroke-linejoin="round"/>
+</svg>
+`,
+  'assets/icons/ic_sale.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none">
+  <path d="M10 1.5L12.2 3.3L15 3L15.7 5.8L18.3 7.1L17.2 9.7L18.3 12.3L15.7 13.6L15 16.4L12.2 16.1L10 17.9L7.8 16.1L5 16.4L4.3 13.6L1.7 12.3L2.8 9.7L1.7 7.1L4.3 5.8L5 3L7.8 3.3L10 1.5Z" fill="#EA5426"/>
+  <path d="M7 13L13 7" stroke="#FFFFFF" stroke-width="1.5" stroke-linecap="round"/>
+  <circle cx="7.5" cy="7.5" r="1.2" fill="#FFFFFF"/>
+  <circle cx="12.5" cy="12.5" r="1.2" fill="#FFFFFF"/>
+</svg>
+`,
+  'assets/icons/ic_start.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">
+  <path d="M8 1.5L9.9 5.6L14.3 6.1L11 9.1L11.9 13.5L8 11.3L4.1 13.5L5 9.1L1.7 6.1L6.1 5.6L8 1.5Z" fill="#F5B100"/>
+</svg>
+`,
 } as const;
 
 export type IconAsset = keyof typeof iconXml;

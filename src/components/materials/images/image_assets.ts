@@ -16,6 +16,10 @@ const icOrderStatusTrackingDelivery: ImageSourcePropType = require('../../../../
 const icOrderStatusTrackingRate: ImageSourcePropType = require('../../../../assets/icons/ic_order_status_tracking_rate.png');
 const imgBackgroundHome: ImageSourcePropType = require('../../../../assets/images/img_background_home.png');
 const bannerDefault: ImageSourcePropType = require('../../../../assets/images/banner_default.png');
+const bgHomeOrder: ImageSourcePropType = require('../../../../assets/images/bg_home_order.png');
+const bgHomeMaskOrder: ImageSourcePropType = require('../../../../assets/images/bg_home_mask_order.png');
+const bgHomeMarket: ImageSourcePropType = require('../../../../assets/images/bg_home_market.png');
+const bgHomeMaskMarket: ImageSourcePropType = require('../../../../assets/images/bg_home_mask_market.png');
 
 /** The raster pictures that ship with the app, by their asset path. */
 export const AppImages: Readonly<Record<string, ImageSourcePropType>> = {
@@ -34,6 +38,10 @@ export const AppImages: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/icons/ic_order_status_tracking_rate.png': icOrderStatusTrackingRate,
   'assets/images/img_background_home.png': imgBackgroundHome,
   'assets/images/banner_default.png': bannerDefault,
+  'assets/images/bg_home_order.png': bgHomeOrder,
+  'assets/images/bg_home_mask_order.png': bgHomeMaskOrder,
+  'assets/images/bg_home_market.png': bgHomeMarket,
+  'assets/images/bg_home_mask_market.png': bgHomeMaskMarket,
 };
 
 /** The bundled picture of an asset path; an unknown path gives nothing. */

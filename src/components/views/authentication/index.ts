@@ -1,2 +1,2 @@
 // What the sign-in feature offers the other features.
-export { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
+export { UserCubit, type UserState } from '@/components/views/authentication/cubit/user_cubit';

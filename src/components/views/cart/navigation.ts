@@ -11,7 +11,11 @@ export function merchantParam(
   merchantId: number,
   { fromCheckout = false, checkClosed = true }: { fromCheckout?: boolean; checkClosed?: boolean } = {},
 ): MerchantDetailParam {
-  return new MerchantDetailParam({ merchantId, isFromOutside: fromCheckout, isFromHome: checkClosed });
+  return new MerchantDetailParam({
+    merchantId,
+    isFromCartPayment: fromCheckout,
+    checkOpeningHours: checkClosed,
+  });
 }
 
 /** Keeps the routes up to the nearest one named so (the first route when none is). */

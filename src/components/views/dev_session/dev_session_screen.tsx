@@ -1,4 +1,3 @@
-import { NavigationService } from '@/services/navigation_service';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -9,10 +8,13 @@ import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { CartPaymentParams } from '@/components/views/cart/entities/cart_payment_params';
 import { signInWithPassword, signOut } from '@/components/views/dev_session/dev_session_flow';
-import { PageType } from '@/enum/page_type';
 import { CartRepository } from '@/repository/commerce/cart_repository';
 import { savedUserLocation } from '@/services/location/location_permission_helper';
 import { OrderDetailArgument } from '@/components/views/order/entities/order_detail_argument';
+import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
+import { FavoriteType } from '@/enum/favorite_type';
+import { PageType } from '@/enum/page_type';
+import { NavigationService } from '@/services/navigation_service';
 import { isHubConnectionBuilt, NotificationServices } from '@/services/notification/notification_services';
 import { useCubit } from '@/utils/cubit/cubit_react';
 import { h, sp, w } from '@/utils/screen_util';
@@ -130,6 +132,7 @@ export function DevSessionScreen(): React.JSX.Element {
             })
           }
         />
+        <DevShortcuts />
         {/* The account screens, which the settings screen will open once it exists. */}
         {(
           [
@@ -229,6 +232,66 @@ export function DevSessionScreen(): React.JSX.Element {
           </ThemedText>
         ) : null}
       </ScrollView>
+    </View>
+  );
+}
+
+/** Ways into the ordering screens while the home does not lead there yet. */
+function DevShortcuts(): React.JSX.Element {
+  const appCubit = useCubit(AppCubit);
+  const [merchantId, setMerchantId] = useState('');
+  // The shopping screens compare provinces with the app location too.
+  const link = (testID: string, text: string, open: () => void) => {
+    const onTap = () => void withAppLocation(appCubit).then(open);
+    return (
+      <View key={testID} style={{ marginTop: h(12) }}>
+        <AppButton
+          testID={testID}
+          color="#FFFFFF"
+          borderColor="#B5BBC6"
+          width="100%"
+          radius={w(100)}
+          text={text}
+          textStyle={styles.buttonText}
+          onTap={onTap}
+        />
+      </View>
+    );
+  };
+  return (
+    <View style={{ marginTop: h(24) }}>
+      {link(
+        'dev_session.shopping_home',
+        'Food ordering home',
+        () => void NavigationService.pushNamed('/home-shopping', PageType.SHOPPING),
+      )}
+      {link(
+        'dev_session.market_home',
+        'Groceries home',
+        () => void NavigationService.pushNamed('/home-shopping', PageType.MARKET),
+      )}
+      {link(
+        'dev_session.favorites',
+        'Favourites',
+        () => void NavigationService.pushNamed('/favorite', FavoriteType.NONE),
+      )}
+      <TextInput
+        testID="dev_session.merchant_id"
+        style={[styles.input, { marginTop: h(12) }]}
+        placeholder="Merchant id"
+        keyboardType="number-pad"
+        value={merchantId}
+        onChangeText={setMerchantId}
+      />
+      {link(
+        'dev_session.open_merchant',
+        'Open merchant',
+        () =>
+          void NavigationService.pushNamed(
+            '/merchant-detail',
+            new MerchantDetailParam({ merchantId: Number(merchantId) || 0 }),
+          ),
+      )}
     </View>
   );
 }

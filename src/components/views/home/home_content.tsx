@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
@@ -6,9 +6,9 @@ import { getActiveUserToken } from '@/api/http_client';
 import { appImage } from '@/components/materials/images/image_assets';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { AppState } from '@/components/main_bloc/app_state';
-import { UserCubit, type UserState } from '@/components/views/authentication/cubit/user_cubit';
-import { BrandsListCubit } from '@/components/views/brands/cubit/brands_list_cubit';
-import { OfferHomeCubit } from '@/components/views/brands/cubit/offer_home_cubit';
+import { UserCubit, type UserState } from '@/components/views/authentication';
+import { BrandsListCubit, OfferHomeCubit } from '@/components/views/brands';
+import { CartCubit } from '@/components/views/cart';
 import { BannerCubit } from '@/components/views/home/cubit/banner_cubit';
 import { BlockDynamicCubit, type BlockDynamicState } from '@/components/views/home/cubit/block_dynamic_cubit';
 import {
@@ -34,17 +34,15 @@ import {
   LastOrderTrackingWidget,
 } from '@/components/views/home/widget/home_extras';
 import { CoinFunction, HomeFunction } from '@/components/views/home/widget/home_function';
+import { homeCartActions, useHomeAddToCart } from '@/components/views/home/widget/home_add_to_cart';
 import { HomeHeader, isHeaderTop } from '@/components/views/home/widget/home_header';
 import { DoNotMiss, News, PromotionForPartners } from '@/components/views/home/widget/post_blocks';
-import { HomeOrderStatusTrackingCubit } from '@/components/views/home_tab/cubit/home_order_status_tracking_cubit';
-import { bottomNavHeight } from '@/components/views/home_tab/home_tab_globals';
-import { useProvidedCubit } from '@/components/views/home_tab/home_tab_holders';
+import { HomeOrderStatusTrackingCubit, bottomNavHeight } from '@/components/views/home_tab';
+import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
 import { serviceLocator } from '@/utils/service_locator';
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';
-import { LocationPermissionType, LocationService } from '@/services/location/location_service';
-import { GoogleMapService } from '@/services/maps/google_map_service';
+import { offerPosition } from '@/services/location/offer_position';
 import { navigationObserver, type AppRouteAware } from '@/observers/router_observer';
-import { GlobalStorage } from '@/storages/global_storage';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
 import { useCubitSelector } from '@/utils/cubit/cubit_react';
@@ -56,23 +54,6 @@ const NO_THEMES = new Cubit<ThemesState>({ kind: 'ThemesInitial' });
 const NO_CONFIG = new Cubit<ConfigKeyValueState>({ kind: 'ConfigKeyValueInitial' });
 const NO_BLOCKS = new Cubit<BlockDynamicState>({});
 const NO_USER = new Cubit<UserState>({ kind: 'UserInitial' });
-
-/** The do-not-miss block's coordinates: the device's, else the app location's, else none. */
-async function doNotMissPosition(): Promise<{ lat: number | null; long: number | null }> {
-  const permission = await LocationService.instance.getPermissionLocation();
-  if (permission === LocationPermissionType.locationAccepted) {
-    const position = await serviceLocator.get(GoogleMapService).determinePosition();
-    return { lat: position.latitude, long: position.longitude };
-  }
-  if (
-    permission === LocationPermissionType.locationDenied ||
-    permission === LocationPermissionType.locationDeniedForever
-  ) {
-    const location = GlobalStorage.userLocation;
-    return { lat: location?.latitude ?? null, long: location?.longitude ?? null };
-  }
-  return { lat: null, long: null };
-}
 
 function Space({ color }: { color?: string | null }) {
   const { width } = useWindowDimensions();
@@ -117,10 +98,13 @@ export function HomeContent(): React.JSX.Element {
   const offers = useProvidedCubit(OfferHomeCubit);
   const blocks = useProvidedCubit(BlockDynamicCubit);
   const user = useProvidedCubit(UserCubit);
+  const cart = useProvidedCubit(CartCubit);
   const route = useRoute();
   const screen = useWindowDimensions();
   const [isExpanded, setExpanded] = useState(false);
   const [isTop, setTop] = useState(true);
+  useHomeAddToCart(cart, app);
+  const cartActions = useMemo(() => homeCartActions(cart), [cart]);
   // The header and blocks follow the user: a sign-in or sign-out redraws them.
   useCubitSelector(user ?? NO_USER, (s) => s.kind);
   const signedOut = getActiveUserToken() === '';
@@ -141,7 +125,7 @@ export function HomeContent(): React.JSX.Element {
 
   const fetchDoNotMiss = async () => {
     try {
-      const { lat, long } = await doNotMissPosition();
+      const { lat, long } = await offerPosition();
       await offers?.getOfferListHome({ first: true, lat, long });
     } catch (error) {
       AppLogger.instance.e(error);
@@ -303,7 +287,7 @@ export function HomeContent(): React.JSX.Element {
         <CustomBanner />
         <DoNotMiss />
         {game ? <GameBanner banner={game} /> : null}
-        {isEcommerceShown(configState) ? <BlockDynamicWidget /> : null}
+        {isEcommerceShown(configState) ? <BlockDynamicWidget {...cartActions} /> : null}
         {(data?.promotionFromPartners?.length ?? 0) > 0 ? (
           <PromotionForPartners posts={data?.promotionFromPartners ?? []} />
         ) : null}

@@ -1,4 +1,4 @@
-import { SplashGlobals } from '@/components/views/splash/splash_flow';
+import { SplashGlobals } from '@/components/views/splash';
 
 /** Run-wide flags of the home; they live as long as the app process. */
 export const HomeGlobals = {

@@ -3,7 +3,9 @@ import { Platform, View } from 'react-native';
 
 import { checkConnection } from '@/api/http_client';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
-import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
+import { UserCubit } from '@/components/views/authentication';
+import { CartCubit } from '@/components/views/cart';
+import { CashVoucherCubit } from '@/components/views/cash_voucher';
 import { BlockDynamicCubit } from '@/components/views/home/cubit/block_dynamic_cubit';
 import { HomeCubit } from '@/components/views/home/cubit/home_cubit';
 import { PopupsCubit } from '@/components/views/home/cubit/popups_cubit';
@@ -13,14 +15,14 @@ import { HomeContent } from '@/components/views/home/home_content';
 import { HomeStartup } from '@/components/views/home/home_startup';
 import { showHomeBanner } from '@/components/views/home/widget/banner/home_banner_content';
 import { openProvinceSheet } from '@/components/views/home/widget/home_header';
-import { useProvidedCubit } from '@/components/views/home_tab/home_tab_holders';
-import { installPopupsByScreenCode } from '@/components/views/home_tab/tab_popups';
+import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
+import { installPopupsByScreenCode } from '@/components/views/home_tab';
 import { QivLocation } from '@/components/views/profile/entities/qiv_location';
 import {
   displayPopupByScreenCode,
   installPopupHolders,
   showPopup,
-} from '@/components/views/widgets/custom_popup';
+} from '@/components/views/home/widget/custom_popup';
 import {
   appLocationInMemory,
   isAccessLocationPermission,
@@ -30,6 +32,7 @@ import {
 import { mapsChannel } from '@/platform/maps_channel';
 import { HomeRepository } from '@/repository/commerce/home_repository';
 import { BookingRepository } from '@/repository/membership/booking_repository';
+import { PromotionRepository } from '@/repository/membership/promotion_repository';
 import { LocationService } from '@/services/location/location_service';
 import { NetCoreService } from '@/services/marketing/net_core_service';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
@@ -43,7 +46,10 @@ export function HomeScreen({ isOpeningTab = true }: { isOpeningTab?: boolean }):
   const video = useProvidedCubit(VideoCubit);
   const popupVideo = useProvidedCubit(PopupVideoCubit);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // The screen's own holders: the home's block list, cash vouchers and the cart its blocks add to.
   const [blocks] = useState(() => (app ? new BlockDynamicCubit(HomeRepository.instance, app) : null));
+  const [cashVouchers] = useState(() => new CashVoucherCubit(PromotionRepository.instance));
+  const [cart] = useState(() => (app ? new CartCubit(app) : null));
 
   useEffect(() => {
     if (!home || !popups) return;
@@ -79,8 +85,18 @@ export function HomeScreen({ isOpeningTab = true }: { isOpeningTab?: boolean }):
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => () => blocks?.close(), [blocks]);
-  const scoped = useMemo(() => (blocks ? [blocks] : []), [blocks]);
+  useEffect(
+    () => () => {
+      blocks?.close();
+      cashVouchers.close();
+      cart?.close();
+    },
+    [blocks, cashVouchers, cart],
+  );
+  const scoped = useMemo(
+    () => [blocks, cashVouchers, cart].filter((c): c is NonNullable<typeof c> => c !== null),
+    [blocks, cashVouchers, cart],
+  );
 
   return (
     <View testID="home_screen" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>

@@ -1,6 +1,6 @@
 import { Status } from '@/api/envelopes';
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
-import type { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
+import type { UserCubit } from '@/components/views/authentication';
 import type { HomeCubit } from '@/components/views/home/cubit/home_cubit';
 import type { PopupsCubit } from '@/components/views/home/cubit/popups_cubit';
 import type { PopupVideoCubit } from '@/components/views/home/cubit/popup_video_cubit';
@@ -9,7 +9,7 @@ import { Data, type HomeData } from '@/components/views/home/entities/home_data'
 import type { BannerModel } from '@/components/views/home/entities/banner_model';
 import { PopupMarketing } from '@/components/views/home/entities/popup_marketing';
 import { HomeGlobals } from '@/components/views/home/home_globals';
-import type { PopupDefinifion } from '@/components/views/widgets/custom_popup';
+import type { PopupDefinifion } from '@/components/views/home/widget/custom_popup';
 import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
 import { LocationPermissionType } from '@/services/location/location_service';
 import { AppLogger } from '@/utils/app_logger';

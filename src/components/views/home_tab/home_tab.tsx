@@ -6,7 +6,7 @@ import { getActiveUserToken } from '@/api/http_client';
 import type { RouteScreenProps } from '@/components/routes/app_routes';
 import type { ThemesState } from '@/components/views/home';
 import type { ThemeDataModel } from '@/components/views/home/entities/theme_data_model';
-import { HomeScreen } from '@/components/views/home/home_screen';
+import { HomeScreen } from '@/components/views/home';
 import { HomeBottomBar } from '@/components/views/home_tab/widgets/home_bottom_bar';
 import { TabPagePlaceholder } from '@/components/views/home_tab/widgets/tab_page_placeholder';
 import { setBottomNavHeight } from '@/components/views/home_tab/home_tab_globals';

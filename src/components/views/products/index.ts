@@ -10,10 +10,16 @@ export {
 } from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_bottom_sheet_params';
 export { ProductPrice } from '@/components/views/products/widgets/product_item/product_price';
 export { ProductTag } from '@/components/views/products/widgets/product_item/product_tag';
+export { HorizontalProductItem } from '@/components/views/products/widgets/product_item/horizontal_product_item';
 export { VerticalProductItem } from '@/components/views/products/widgets/product_item/vertical_product_item';
 export type { ProductCardCallbacks } from '@/components/views/products/widgets/product_item/product_card_actions';
 export { FoodListCubit } from '@/components/views/products/cubit/food_list_cubit';
 export { FlashsaleCubit } from '@/components/views/products/cubit/flashsale_cubit';
+export {
+  FlashsaleHomeCubit,
+  type FlashsaleHomeState,
+} from '@/components/views/products/cubit/flashsale_home_cubit';
 export { TagsCubit } from '@/components/views/products/cubit/tags_cubit';
 export { type AfterAdd, menuPlaceOf } from '@/components/views/products/product_detail/add_to_cart_outcome';
 export { showRemoveCartConfirm } from '@/components/views/products/widgets/remove_cart_confirm';
+export { showMakeAnOtherBottomSheet } from '@/components/views/products/widgets/make_another_bottom_sheet';

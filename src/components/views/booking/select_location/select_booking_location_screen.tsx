@@ -8,7 +8,7 @@ import { BookingLocationsCubit } from '@/components/views/booking/cubit/booking_
 import type { BookingLocation } from '@/components/views/booking/entities/booking_model';
 import { filterByName } from '@/components/views/booking/select_location/province_search';
 import { ProvincePickerFrame } from '@/components/views/booking/select_location/province_list_body';
-import { useProvidedCubit } from '@/components/views/home_tab/home_tab_holders';
+import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
 import { NavigationService } from '@/services/navigation_service';
 import { AppLogger } from '@/utils/app_logger';
 

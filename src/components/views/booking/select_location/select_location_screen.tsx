@@ -7,8 +7,8 @@ import {
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { filterByName, matchProvinceName } from '@/components/views/booking/select_location/province_search';
 import { ProvincePickerFrame } from '@/components/views/booking/select_location/province_list_body';
-import { useProvidedCubit } from '@/components/views/home_tab/home_tab_holders';
-import { ProfileCubit } from '@/components/views/profile/cubit/profile_cubit';
+import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
+import { ProfileCubit } from '@/components/views/profile';
 import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
 import { LoadStatus } from '@/enum/load_status';
 import { appLocationInMemory, savedUserLocation } from '@/services/location/location_permission_helper';

@@ -1,4 +1,4 @@
-import { bottomNavHeight } from '@/components/views/home_tab/home_tab_globals';
+import { bottomNavHeight } from '@/components/views/home_tab';
 import { Cubit } from '@/utils/cubit/cubit';
 import { h, w } from '@/utils/screen_util';
 

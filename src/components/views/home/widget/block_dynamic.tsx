@@ -7,11 +7,16 @@ import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { BlockDynamicCubit, type BlockDynamicState } from '@/components/views/home/cubit/block_dynamic_cubit';
 import { CustomTitleDeal } from '@/components/views/home/widget/custom_title_deal';
-import { useProvidedCubit } from '@/components/views/home_tab/home_tab_holders';
+import {
+  blockCardCallbacks,
+  homeCartActions,
+  type HomeCartActions,
+} from '@/components/views/home/widget/home_add_to_cart';
+import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
 import { BlockDynamicParam } from '@/components/views/home/entities/block_dynamic_param';
 import { MerchantListParams } from '@/components/views/merchant/entities/merchant_list_params';
-import type { MerchantItemData } from '@/components/views/merchant/widgets/merchant_tap';
-import { VerticalMerchantItem } from '@/components/views/merchant/widgets/vertical_merchant_item';
+import { VerticalMerchantItem, type MerchantItemData } from '@/components/views/merchant';
+import { showMakeAnOtherBottomSheet, VerticalProductItem } from '@/components/views/products';
 import { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
 import { ProductDetailParam } from '@/components/views/products/entities/product_detail_param';
 import type { BlockListEntity } from '@/components/views/shopping/entities/block_list_entity';
@@ -31,6 +36,7 @@ import { h, sp, w } from '@/utils/screen_util';
 const SHOWN = 5;
 const SCREEN_NAME = 'Trang chủ';
 const NO_BLOCKS = new Cubit<BlockDynamicState>({});
+const NO_ACTIONS = homeCartActions(null);
 
 /** The scene of a block's screen: 1 food ordering, 2 market, else 0. */
 export const sceneOf = (screen: string | null | undefined): number =>
@@ -103,34 +109,6 @@ function Skeletons({ count, width }: { count: number; width: number }) {
   );
 }
 
-/** A product card of a block; the product cards of the product screens take its place when they land. */
-export function BlockProductItem({ product, testID }: { product: ProductDetailEntity; testID: string }) {
-  const sale = ProductDetailEntity.salePrice(product);
-  return (
-    <Pressable
-      testID={testID}
-      onPress={() =>
-        void NavigationService.pushNamed('/product-detail', new ProductDetailParam(product.id ?? 0))
-      }
-      style={{ width: w(140), marginLeft: w(16) }}
-    >
-      <CachedPicture
-        url={product.thumbnail}
-        width={w(140)}
-        height={w(140)}
-        borderRadius={6}
-        testID={`${testID}.image`}
-      />
-      <ThemedText numberOfLines={2} style={{ fontSize: sp(13), marginTop: h(6) }}>
-        {product.name ?? ''}
-      </ThemedText>
-      <ThemedText style={{ fontSize: sp(14), fontWeight: '700', color: '#EA5426' }}>
-        {Utils.formatNumberAsMoney(sale)}
-      </ThemedText>
-    </Pressable>
-  );
-}
-
 function BlockRow({ children, more }: { children: React.ReactNode; more?: () => void }) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -147,11 +125,14 @@ function BlockDetailWidget({
   block,
   index,
   kind,
+  actions,
 }: {
   block: BlockListEntity;
   index: number;
   kind: BlockKind;
+  actions?: HomeCartActions;
 }) {
+  const app = useProvidedCubit(AppCubit);
   const cubit = useOwnBlockCubit();
   const state = useCubitSelector(cubit ?? NO_BLOCKS, (s) =>
     kind === 'merchant'
@@ -187,11 +168,16 @@ function BlockDetailWidget({
               />
             </View>
           ) : (
-            <BlockProductItem
-              key={item.id ?? i}
-              product={item as ProductDetailEntity}
-              testID={`${testID}.item.${i}`}
-            />
+            <View key={item.id ?? i} style={{ marginLeft: w(16) }}>
+              <VerticalProductItem
+                product={item as ProductDetailEntity}
+                isShowMerchant
+                isCheckAddress
+                isShowStepper={false}
+                testID={`${testID}.item.${i}`}
+                {...blockCardCallbacks(app, item as ProductDetailEntity, actions ?? NO_ACTIONS)}
+              />
+            </View>
           ),
         )}
       </BlockRow>
@@ -204,13 +190,17 @@ export const BlockDetailMerchantWidget = ({ block, index }: { block: BlockListEn
   <BlockDetailWidget block={block} index={index} kind="merchant" />
 );
 
-/** One product block. */
-export const BlockDetailProductWidget = ({ block, index }: { block: BlockListEntity; index: number }) => (
-  <BlockDetailWidget block={block} index={index} kind="product" />
+/** One product block; its cards add through the home's cart. */
+export const BlockDetailProductWidget = ({
+  block,
+  index,
+  ...actions
+}: { block: BlockListEntity; index: number } & HomeCartActions) => (
+  <BlockDetailWidget block={block} index={index} kind="product" actions={actions} />
 );
 
 /** The home's list of blocks, each with its own holder. */
-export function BlockDynamicWidget(): React.JSX.Element | null {
+export function BlockDynamicWidget(actions: HomeCartActions): React.JSX.Element | null {
   const cubit = useProvidedCubit(BlockDynamicCubit);
   const state = useCubitSelector(cubit ?? NO_BLOCKS, (s) => ({
     status: s.getBlockListStatus,
@@ -229,7 +219,7 @@ export function BlockDynamicWidget(): React.JSX.Element | null {
     <View testID="block_dynamic">
       {state.list.map((block, index) =>
         block.type === 'product' ? (
-          <BlockDetailProductWidget key={block.id ?? index} block={block} index={index} />
+          <BlockDetailProductWidget key={block.id ?? index} block={block} index={index} {...actions} />
         ) : block.type === 'merchant' ? (
           <BlockDetailMerchantWidget key={block.id ?? index} block={block} index={index} />
         ) : null,
@@ -256,8 +246,20 @@ export function PriorityItemWidget({ product, testID }: { product: ProductDetail
   const onTap = () =>
     void checkTokenBeforeImplement({
       onPressed: () => {
-        app?.getListItemsInCart(product.merchantId ?? 0, product.id ?? null);
-        void NavigationService.pushNamed('/product-detail', new ProductDetailParam(product.id ?? 0));
+        const openDetail = () =>
+          void NavigationService.pushNamed('/product-detail', new ProductDetailParam(product.id ?? 0));
+        const inCart = app?.getListItemsInCart(product.merchantId ?? 0, product.id ?? null) ?? [];
+        // A configurable product already in the cart: repeat a choice or make another.
+        if (app && ProductDetailEntity.isModifierProduct(product) && inCart.length > 0) {
+          showMakeAnOtherBottomSheet(
+            () => {
+              NavigationService.pop();
+              openDetail();
+            },
+            product,
+            app,
+          );
+        } else openDetail();
       },
     });
   return (

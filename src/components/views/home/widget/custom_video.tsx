@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useProvidedCubit } from '@/components/views/home_tab/home_tab_holders';
+import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
 import { VideoCubit } from '@/components/views/home/cubit/video_cubit';
 import { NetworkVideo } from '@/platform/video';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';

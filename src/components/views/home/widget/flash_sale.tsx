@@ -1,17 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, View, useWindowDimensions } from 'react-native';
+import Svg, { Rect } from 'react-native-svg';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { ThemedText } from '@/components/materials/themed_text';
-import {
-  FlashsaleHomeCubit,
-  type FlashsaleHomeState,
-} from '@/components/views/products/cubit/flashsale_home_cubit';
+import { FlashsaleHomeCubit, type FlashsaleHomeState } from '@/components/views/products';
 import { CustomButton } from '@/components/views/home/widget/custom_button';
 import { CustomTitleDeal } from '@/components/views/home/widget/custom_title_deal';
 import { PostBlockMedia, PriceRow } from '@/components/views/home/widget/post_blocks';
 import { tapPostButton, useExchange, usePausedOpen } from '@/components/views/home/widget/use_exchange';
-import { useProvidedCubit } from '@/components/views/home_tab/home_tab_holders';
+import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
 import { PostModel } from '@/components/views/posts/entities/post_model';
 import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
@@ -117,6 +115,47 @@ export function CountDownFlashSale({
   );
 }
 
+const SOLD_OUT_ORANGE = '#F29D38';
+
+/**
+ * The sold-out pill. Its dotted outline is drawn, not a dotted border style: the phones draw a dotted
+ * border on rounded corners as a solid line or not at all.
+ */
+function SoldOutPill({ testID }: { testID: string }): React.JSX.Element {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const inset = 0.5;
+  return (
+    <View
+      testID={testID}
+      onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+      style={{ alignSelf: 'center', marginTop: h(8), paddingHorizontal: w(16), paddingVertical: h(4) }}
+    >
+      {size.width > 0 ? (
+        <Svg
+          testID={`${testID}.outline`}
+          width={size.width}
+          height={size.height}
+          style={{ position: 'absolute', top: 0, left: 0 }}
+        >
+          <Rect
+            x={inset}
+            y={inset}
+            width={size.width - 2 * inset}
+            height={size.height - 2 * inset}
+            rx={(size.height - 2 * inset) / 2}
+            fill="none"
+            stroke={SOLD_OUT_ORANGE}
+            strokeWidth={1}
+            strokeDasharray="1 3"
+            strokeLinecap="round"
+          />
+        </Svg>
+      ) : null}
+      <ThemedText style={{ color: SOLD_OUT_ORANGE }}>{tr('soldOut')}</ThemedText>
+    </View>
+  );
+}
+
 /** One flash-sale card: media, title, price and sold bar, and its count-down. */
 export function CustomItemFlashSale({
   post,
@@ -160,23 +199,7 @@ export function CustomItemFlashSale({
       />
     );
   } else if (window.running) {
-    countDown = (
-      <View
-        testID={`${testID}.sold_out`}
-        style={{
-          alignSelf: 'center',
-          marginTop: h(8),
-          paddingHorizontal: w(16),
-          paddingVertical: h(4),
-          borderRadius: 100,
-          borderWidth: 1,
-          borderStyle: 'dotted',
-          borderColor: '#F29D38',
-        }}
-      >
-        <ThemedText style={{ color: '#F29D38' }}>{tr('soldOut')}</ThemedText>
-      </View>
-    );
+    countDown = <SoldOutPill testID={`${testID}.sold_out`} />;
   } else if (window.upcoming) {
     countDown = (
       <CountDownFlashSale

@@ -24,7 +24,7 @@ import type { BannerModel } from '@/components/views/home/entities/banner_model'
 import type { DiscoveryItemEntity } from '@/components/views/home/entities/discovery_item_entity';
 import type { FloatingIconModel } from '@/components/views/home/entities/floating_icon_model';
 import { CustomTitleDeal } from '@/components/views/home/widget/custom_title_deal';
-import { useProvidedCubit } from '@/components/views/home_tab/home_tab_holders';
+import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
 import { appImage } from '@/components/materials/images/image_assets';
 import type { LastOrderEntity } from '@/components/views/order/entities/last_order_entity';
 import { OrderDetailArgument } from '@/components/views/order/entities/order_detail_argument';

@@ -4,16 +4,16 @@ import { Image, Pressable, View } from 'react-native';
 import { AppIcon } from '@/components/materials/app_icon';
 import { appImage } from '@/components/materials/images/image_assets';
 import { ThemedText } from '@/components/materials/themed_text';
-import { CustomItemCoin } from '@/components/views/booking/widgets/custom_item_coin';
-import { UserCubit, type UserState } from '@/components/views/authentication/cubit/user_cubit';
+import { CustomItemCoin } from '@/components/views/booking';
+import { UserCubit, type UserState } from '@/components/views/authentication';
 import { HomeCubit, type HomeState } from '@/components/views/home/cubit/home_cubit';
 import { ThemesCubit, type ThemesState } from '@/components/views/home/cubit/themes_cubit';
 import type { FunctionalIconDetail } from '@/components/views/home/entities/functional_icon_detail';
 import type { ThemeDataModel } from '@/components/views/home/entities/theme_data_model';
 import { themeColor } from '@/components/views/home/widget/colors';
 import { HomePicture } from '@/components/views/home/widget/home_picture';
-import { useProvidedCubit } from '@/components/views/home_tab/home_tab_holders';
-import { VoucherGetTotalCubit } from '@/components/views/voucher/cubit/voucher_get_total_cubit';
+import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
+import { VoucherGetTotalCubit, type VoucherGetTotalState } from '@/components/views/wallet';
 import { NavigationService } from '@/services/navigation_service';
 import { AppLogger } from '@/utils/app_logger';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
@@ -29,7 +29,7 @@ import { tr } from '@/utils/translations';
 const NO_THEMES = new Cubit<ThemesState>({ kind: 'ThemesInitial' });
 const NO_HOME = new Cubit<HomeState>({ kind: 'HomeInitial' });
 const NO_USER = new Cubit<UserState>({ kind: 'UserInitial' });
-const NO_COUNT = new Cubit<unknown>({ kind: 'VoucherTotalCountInitialState' });
+const NO_COUNT = new Cubit<VoucherGetTotalState>({ kind: 'VoucherTotalCountInitialState' });
 const PER_ROW = 4;
 
 /** A round picture with its label under it. */
@@ -202,14 +202,13 @@ export function HomeAwardsAndCoins(): React.JSX.Element {
   const user = useProvidedCubit(UserCubit) ?? NO_USER;
   const home = useProvidedCubit(HomeCubit) ?? NO_HOME;
   const themes = useProvidedCubit(ThemesCubit) ?? NO_THEMES;
-  const count = (useProvidedCubit(VoucherGetTotalCubit) as unknown as Cubit<unknown> | null) ?? NO_COUNT;
+  const count = useProvidedCubit(VoucherGetTotalCubit) ?? NO_COUNT;
   const userInfo = useCubitSelector(user, (s) => (s.kind === 'UserLoaded' ? s.user : null));
   const homeState = useCubitSelector(home, (s) => s);
   const theme = useCubitSelector(themes, (s) => (s.kind === 'ThemesLoaded' ? s.theme : null));
-  const loadedCount = useCubitSelector(count, (s) => {
-    const state = s as { kind?: string; count?: number };
-    return state.kind === 'VoucherLoadedTotalCountState' ? (state.count ?? 0) : null;
-  });
+  const loadedCount = useCubitSelector(count, (s) =>
+    s.kind === 'VoucherLoadedTotalCountState' ? s.count : null,
+  );
   const offers = loadedCount ?? userInfo?.promotionAmount ?? 0;
   const balance = homeState.kind === 'HomeLoaded' ? (homeState.homeData?.data?.balance ?? 0) : 0;
   const points = balance > 0 ? balance : (userInfo?.zintAmount ?? null);

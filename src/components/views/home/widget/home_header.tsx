@@ -7,7 +7,7 @@ import { AppIcon } from '@/components/materials/app_icon';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { AppState } from '@/components/main_bloc/app_state';
-import { SelectLocationScreen } from '@/components/views/booking/select_location/select_location_screen';
+import { SelectLocationScreen } from '@/components/views/booking';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import {
   ConfigKeyValueCubit,
@@ -16,7 +16,7 @@ import {
 } from '@/components/views/home/cubit/config_key_value_cubit';
 import { CustomButton } from '@/components/views/home/widget/custom_button';
 import { HomeAwardsAndCoins } from '@/components/views/home/widget/home_function';
-import { useProvidedCubit } from '@/components/views/home_tab/home_tab_holders';
+import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
 import { Analytics } from '@/services/analytics/analytics';
 import { trackingButton } from '@/services/analytics/analytic_builders';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';

@@ -11,11 +11,24 @@ import { PopupVideoCubit } from '@/components/views/home/cubit/popup_video_cubit
 import { bannerModelSchema } from '@/components/views/home/entities/banner_model';
 import { functionalIconDetailSchema } from '@/components/views/home/entities/functional_icon_detail';
 import { useBannerCarousel } from '@/components/views/home/widget/banner/banner_carousel_timers';
-import { CustomBanner } from '@/components/views/home/widget/banner/custom_banner';
+import {
+  CustomBanner,
+  nearestPosition,
+  realPosition,
+} from '@/components/views/home/widget/banner/custom_banner';
 import { HomeBannerContent } from '@/components/views/home/widget/banner/home_banner_content';
-import { priorityDiscount, viewAll } from '@/components/views/home/widget/block_dynamic';
+import { PriorityItemWidget, priorityDiscount, viewAll } from '@/components/views/home/widget/block_dynamic';
+import { AppCubit } from '@/components/main_bloc/app_cubit';
+import type { CartProductItem } from '@/components/main_bloc/cart_product_item';
+import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import { CartRepository } from '@/repository/commerce/cart_repository';
+import { CustomerAddressRepository } from '@/repository/commerce/customer_address_repository';
+import { CardRepository } from '@/repository/membership/card_repository';
+import { LocationRepository } from '@/repository/membership/location_repository';
+import { SubscriptionRepository } from '@/repository/membership/subscription_repository';
 import {
   CountDownFlashSale,
+  CustomItemFlashSale,
   countDownCells,
   isSoldOut,
   soldShare,
@@ -94,7 +107,7 @@ describe('CustomBanner', () => {
       featureImageMobile: { id, extension: '.png' },
       ...extra,
     });
-  async function show(banners: unknown[]) {
+  async function show(banners: unknown[], { fakeTimers = false } = {}) {
     const cubit = new BannerCubit({
       getListBanner: async () => ApiResponse.success({ data: banners, success: true }),
     } as unknown as BannerRepository);
@@ -105,7 +118,9 @@ describe('CustomBanner', () => {
     );
     await act(async () => {
       await cubit.getListBanner();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      // The strip shows from the next frame.
+      if (fakeTimers) await jest.advanceTimersByTimeAsync(0);
+      else await new Promise((resolve) => setTimeout(resolve, 0));
     });
   }
 
@@ -118,6 +133,41 @@ describe('CustomBanner', () => {
     await show([banner('a')]);
     expect(screen.getByTestId('custom_banner.page.0')).toBeTruthy();
     expect(screen.queryByTestId('custom_banner.carousel')).toBeNull();
+  });
+
+  it.each([
+    ['the next page', 1, 1, 2],
+    ['from the last page forward onto the copy of the first', 0, 3, 4],
+    ['from the first page back onto the copy of the last', 2, 1, 0],
+    ['a jump within the list', 1, 3, 2],
+  ])('slides to %s', (_name, page, from, to) => {
+    expect(nearestPosition(page, from, 3)).toBe(to);
+  });
+
+  it.each([
+    [0, 3],
+    [4, 1],
+    [2, 2],
+  ])('a track position %i stands for %i', (position, real) => {
+    expect(realPosition(position, 3)).toBe(real);
+  });
+
+  it('wraps round without end: past the last page it shows the first again, one slide on', async () => {
+    jest.useFakeTimers();
+    await show([banner('a'), banner('b'), banner('c')], { fakeTimers: true });
+    const width = screen.getByTestId('custom_banner.carousel').props.style.width as number;
+    expect(screen.getByTestId('custom_banner.copy.first')).toBeTruthy();
+    expect(screen.getByTestId('custom_banner.copy.last')).toBeTruthy();
+    const translate = () => screen.getByTestId('custom_banner.track').props.style.transform[0].translateX;
+    expect(translate()).toBe(-width);
+    for (const expected of [2, 3]) {
+      await act(async () => void (await jest.advanceTimersByTimeAsync(3000)));
+      expect(translate()).toBe(-expected * width);
+    }
+    await act(async () => void (await jest.advanceTimersByTimeAsync(3000)));
+    expect(screen.getByTestId('custom_banner.mark.current.0')).toBeTruthy();
+    // It slid onto the copy of the first page and now stands on the first page itself.
+    expect(translate()).toBe(-width);
   });
 
   it('a video extension in capitals is a picture page', async () => {
@@ -235,6 +285,30 @@ describe('the flash-sale card', () => {
     expect(cells()).toEqual(['00', '00', '00', '00']);
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  it('a running sale that is sold out shows the drawn dotted pill in place of the count-down', () => {
+    const soldOut = postModelSchema.parse({
+      campaignStartDate: new Date(Date.now() - 86_400_000).toISOString(),
+      campaignEndDate: new Date(Date.now() + 86_400_000).toISOString(),
+      limitedAmount: 2,
+      pickedAmount: 2,
+    });
+    render(
+      <CustomItemFlashSale
+        post={soldOut}
+        onTap={jest.fn()}
+        onExchange={jest.fn()}
+        onOpenDetail={jest.fn()}
+        testID="fs"
+      />,
+    );
+    expect(screen.queryByTestId('fs.count_down')).toBeNull();
+    fireEvent(screen.getByTestId('fs.sold_out'), 'layout', {
+      nativeEvent: { layout: { width: 90, height: 24 } },
+    });
+    expect(screen.getByTestId('fs.sold_out.outline')).toBeTruthy();
+    expect(screen.getByTestId('fs.sold_out')).toHaveTextContent(tr('soldOut'));
+  });
 });
 
 describe('the dynamic blocks', () => {
@@ -279,6 +353,40 @@ describe('the dynamic blocks', () => {
     nav(() => viewAll('priority', { id: 7, name: 'Khối', type: 'product', screen: null } as BlockListEntity));
     await act(async () => undefined);
     expect(push.mock.calls.map((c) => c[0])).toEqual(['/login']);
+    push.mockRestore();
+  });
+});
+
+describe('a priority product tap', () => {
+  const app = new AppCubit(
+    CartRepository.instance,
+    CustomerAddressRepository.instance,
+    LocationRepository.instance,
+    CardRepository.instance,
+    SubscriptionRepository.instance,
+  );
+  const line = { item: { productId: 9, quantity: 1 } } as unknown as CartProductItem;
+
+  it.each([
+    ['a configurable product in the cart opens the make-another sheet', [{ id: 1 }], [line], null],
+    ['a configurable product not in the cart opens its detail', [{ id: 1 }], [], '/product-detail'],
+    ['a plain product in the cart opens its detail', null, [line], '/product-detail'],
+  ])('%s', async (_name, variations, inCart, route) => {
+    setActiveUserToken('token');
+    const lines = jest.spyOn(app, 'getListItemsInCart').mockReturnValue(inCart);
+    const push = jest.spyOn(NavigationService, 'pushNamed').mockResolvedValue(undefined);
+    const product = { id: 9, merchantId: 3, name: 'Phở', variations } as unknown as ProductDetailEntity;
+    const Host = () => (
+      <CubitProvider cubits={[app]}>
+        <PriorityItemWidget product={product} testID="priority" />
+      </CubitProvider>
+    );
+    await renderStack({ routes: ['/'], components: { '/': Host } });
+    fireEvent.press(screen.getByTestId('priority'));
+    await act(async () => undefined);
+    expect(lines).toHaveBeenCalledWith(3, 9);
+    expect(push.mock.calls.map((c) => c[0])).toEqual(route ? [route] : []);
+    expect(screen.queryByTestId('make_another.sheet') !== null).toBe(route === null);
     push.mockRestore();
   });
 });

@@ -4,13 +4,13 @@ import { FlatList, Pressable, ScrollView, View, useWindowDimensions } from 'reac
 import { AppIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
-import { OfferHomeCubit, type OfferHomeState } from '@/components/views/brands/cubit/offer_home_cubit';
+import { OfferHomeCubit, type OfferHomeState } from '@/components/views/brands';
 import { Data, type HomeData, type TagModel } from '@/components/views/home/entities/home_data';
 import { CustomButton } from '@/components/views/home/widget/custom_button';
 import { CustomItemTag, CustomTitleDeal } from '@/components/views/home/widget/custom_title_deal';
 import { CustomVideo } from '@/components/views/home/widget/custom_video';
 import { tapPostButton, useExchange, usePausedOpen } from '@/components/views/home/widget/use_exchange';
-import { useProvidedCubit } from '@/components/views/home_tab/home_tab_holders';
+import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
 import { NewDetailScreenModel } from '@/components/views/posts/entities/new_detail_screen_model';
 import { PostModel } from '@/components/views/posts/entities/post_model';
 import { TypePostModel } from '@/components/views/posts/entities/type_post_model';

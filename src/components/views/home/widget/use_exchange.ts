@@ -1,10 +1,10 @@
-import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
+import { UserCubit } from '@/components/views/authentication';
 import { HomeCubit } from '@/components/views/home/cubit/home_cubit';
 import { VideoCubit } from '@/components/views/home/cubit/video_cubit';
-import { useProvidedCubit } from '@/components/views/home_tab/home_tab_holders';
+import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
 import { PostModel } from '@/components/views/posts/entities/post_model';
-import { ExchangeVoucherCubit } from '@/components/views/voucher/cubit/exchange_voucher_cubit';
-import { showDialogConfirmExchange } from '@/components/views/voucher/widgets/exchange_dialog';
+import { ExchangeVoucherCubit } from '@/components/views/home/cubit/exchange_voucher_cubit';
+import { showDialogConfirmExchange } from '@/components/views/home/widget/exchange_dialog';
 import { NavigationService } from '@/services/navigation_service';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
 import { checkTokenBeforeImplement } from '@/services/tap_routing/button_tap_utils';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optFlag, optInt, optList, optObject, optText } from '@/api/fields';
+import { loggingWrongTypes, optFlag, optInt, optList, optObject, optText } from '@/api/fields';
 import { restaurantEntitySchema } from '@/components/views/merchant/entities/restaurant_entity';
 
 const merchantCategoryFields = {
@@ -23,12 +23,25 @@ export type MerchantCategoryEntity = z.infer<z.ZodObject<typeof merchantCategory
 /** How deep sub-categories may nest; a deeper chain is not a menu, and the reply fails to read. */
 export const MAX_CATEGORY_DEPTH = 16;
 
+// The keys the menu relies on.
+const CHECKED_KEYS = [
+  ['id', 'integer'],
+  ['name', 'text'],
+  ['logo', 'text'],
+  ['layout', 'text'],
+] as const;
+
 // One reader per level, each built when a reply first reaches it (zod's lazy form, which every
 // transform keeps); the deepest level takes no sub-categories, so zod never recurses without end.
 function categoryAt(level: number): z.ZodType<MerchantCategoryEntity> {
   const child =
     level < MAX_CATEGORY_DEPTH ? optList(z.lazy(() => categoryAt(level + 1))) : optList(z.never());
-  return z.object({ ...merchantCategoryFields, child });
+  return loggingWrongTypes(
+    'MerchantCategoryEntity',
+    CHECKED_KEYS,
+    z.object({ ...merchantCategoryFields, child }),
+  );
 }
 
+/** Reads a category wherever one arrives (menus, products, cart and order lines). */
 export const merchantCategoryEntitySchema: z.ZodType<MerchantCategoryEntity> = categoryAt(1);

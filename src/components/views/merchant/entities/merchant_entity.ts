@@ -4,7 +4,10 @@ import { anyValue, optFlag, optInt, optList, optObject, optText } from '@/api/fi
 import { brandMerchantEntitySchema } from '@/components/views/merchant/entities/brand_merchant_entity';
 import { conceptEntitySchema } from '@/components/views/merchant/entities/concept_entity';
 import { merchantRatingEntitySchema } from '@/components/views/merchant/entities/merchant_rating_entity';
-import { restaurantEntitySchema } from '@/components/views/merchant/entities/restaurant_entity';
+import {
+  type RestaurantEntity,
+  restaurantEntitySchema,
+} from '@/components/views/merchant/entities/restaurant_entity';
 
 export const merchantEntitySchema = z.object({
   id: optInt,
@@ -36,3 +39,31 @@ export const merchantEntitySchema = z.object({
 
 /** A merchant of the commerce service (the ordering side of one restaurant). */
 export type MerchantEntity = z.infer<typeof merchantEntitySchema>;
+
+const hasText = (text: string | null | undefined): boolean => text != null && text !== '';
+
+export const MerchantEntity = {
+  /** The rating text as a number (a comma counts as the decimal point); 0 for no rating or no number. */
+  convertRatingPoint(merchant: Pick<MerchantEntity, 'ratingPoint'>): number {
+    const text = (merchant.ratingPoint ?? '').replaceAll(',', '.').trim();
+    if (text === '') return 0;
+    const value = text.includes('.') ? Number.parseFloat(text) : Number.parseInt(text, 10);
+    return Number.isFinite(value) ? value : 0;
+  },
+
+  haveOpenCloseTime1(merchant: MerchantEntity): boolean {
+    return hasText(merchant.merchantOpenTime1) && hasText(merchant.merchantCloseTime1);
+  },
+
+  haveOpenCloseTime2(merchant: MerchantEntity): boolean {
+    return hasText(merchant.merchantOpenTime2) && hasText(merchant.merchantCloseTime2);
+  },
+
+  /** A copy with its restaurant replaced when one is given. */
+  copyWith<M extends { restaurant?: RestaurantEntity | null }>(
+    merchant: M,
+    restaurant?: RestaurantEntity | null,
+  ): M {
+    return restaurant == null ? { ...merchant } : { ...merchant, restaurant };
+  },
+};

@@ -44,3 +44,10 @@ export const restaurantEntitySchema = z.object({
 });
 /** The restaurant behind a merchant or a menu category. */
 export type RestaurantEntity = z.infer<typeof restaurantEntitySchema>;
+
+export const RestaurantEntity = {
+  /** A copy with the distance and travel time replaced. */
+  copyWith(restaurant: RestaurantEntity, distance: number, time: number): RestaurantEntity {
+    return { ...restaurant, distance, time };
+  },
+};

@@ -118,7 +118,7 @@ async function tap() {
 }
 
 const detail = (merchantId: number, checkOpeningHours: boolean) =>
-  new MerchantDetailParam({ merchantId, isFromOutside: false, isFromHome: checkOpeningHours });
+  new MerchantDetailParam({ merchantId, checkOpeningHours });
 
 describe('what a merchant card shows', () => {
   it.each<Card>(['horizontal', 'vertical'])(

@@ -21,8 +21,7 @@ export type MerchantTapState = Pick<AppState, 'pickAddressStatus' | 'deliveryAdd
 function merchantDetail(merchant: MerchantItemData, checkOpeningHours: boolean): MerchantDetailParam {
   return new MerchantDetailParam({
     merchantId: merchant.id ?? 0,
-    isFromOutside: false,
-    isFromHome: checkOpeningHours,
+    checkOpeningHours,
   });
 }
 

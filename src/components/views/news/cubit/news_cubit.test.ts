@@ -10,8 +10,8 @@ const post = (id: string) => ({ id }) as PostModel;
 function page(ids: string[], hasNextPage: boolean): ApiResponse<ListPostResponseModel> {
   return ApiResponse.success({
     data: {
-      pageIndex: null,
-      pageSize: null,
+      pageIndex: 1,
+      pageSize: 5,
       totalCount: null,
       totalPages: null,
       hasNextPage,

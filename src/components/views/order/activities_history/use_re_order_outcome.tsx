@@ -66,8 +66,8 @@ export function useReOrderOutcome(cubit: ActivitiesHistoryCubit): void {
             '/merchant-detail',
             new MerchantDetailParam({
               merchantId: state.merchantIdSelect ?? 0,
-              isFromOutside: false,
-              isFromHome: true,
+              isFromCartPayment: false,
+              checkOpeningHours: true,
             }),
           );
           toast(message);

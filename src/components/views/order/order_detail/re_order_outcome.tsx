@@ -60,9 +60,9 @@ export function handleReOrderOutcome(state: OrderDetailState, reloadCarts: () =>
         '/merchant-detail',
         new MerchantDetailParam({
           merchantId: state.order?.merchant?.id ?? 0,
-          isFromOutside: false,
+          isFromCartPayment: false,
           productId: null,
-          isFromHome: true,
+          checkOpeningHours: true,
         }),
       );
       toast(message, 'assets/icons/ic_warning.svg');

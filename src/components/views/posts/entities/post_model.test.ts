@@ -1,4 +1,8 @@
-import { PostModel, postModelSchema } from '@/components/views/posts/entities/post_model';
+import {
+  listPostResponseModelSchema,
+  PostModel,
+  postModelSchema,
+} from '@/components/views/posts/entities/post_model';
 import { loadEnvironmentText } from '@/constants/environment_config';
 import { initTranslations, tr } from '@/utils/translations';
 
@@ -89,5 +93,40 @@ describe('reading a post', () => {
     const none = post({});
     expect(PostModel.getBrandName(none)).toBe('');
     expect(PostModel.getBrandSmallLogo(none)).toBe('');
+  });
+});
+
+describe('the post list envelope', () => {
+  const reply = (data: Record<string, unknown> | null, errors: unknown = null) => ({
+    data,
+    success: true,
+    errors,
+  });
+  const page = (values: Record<string, unknown> = {}) => ({
+    items: [{ id: 'p1' }],
+    pageIndex: 1,
+    pageSize: 10,
+    ...values,
+  });
+
+  it('reads an empty page with its next-page flag as sent', () => {
+    const read = listPostResponseModelSchema.parse(reply(page({ items: [], hasNextPage: true })));
+    expect(read.data).toMatchObject({ items: [], hasNextPage: true, totalCount: null });
+  });
+
+  it('reads a reply without data', () => {
+    expect(listPostResponseModelSchema.parse({}).data).toBeNull();
+  });
+
+  it.each([
+    ['items missing', reply(page({ items: undefined }))],
+    ['items null', reply(page({ items: null }))],
+    ['no page index', reply(page({ pageIndex: undefined }))],
+    ['no page size', reply(page({ pageSize: null }))],
+    ['a post that does not read', reply(page({ items: [{ id: 'p1' }, { id: 7 }] }))],
+    ['an error without its message', reply(null, [{ code: 'E1' }])],
+    ['an error without its code', reply(null, [{ message: 'Lỗi' }])],
+  ])('refuses the whole reply with %s', (_name, value) => {
+    expect(listPostResponseModelSchema.safeParse(value).success).toBe(false);
   });
 });

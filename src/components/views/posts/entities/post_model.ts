@@ -8,7 +8,6 @@ import {
   optOrNull,
   optListOrEmpty,
 } from '@/api/fields';
-import { pageOf } from '@/api/membership/records';
 
 import { errorMapModelSchema, membershipRecord } from '@/api/envelopes';
 import { DEFAULT_LOGO_IMAGE_ID } from '@/constants/media_ids';
@@ -297,11 +296,26 @@ export const PostModel = {
   price: (post: PostModel): number | null => post.discount ?? post.cost ?? null,
 };
 
-export const listPostDataModelSchema = pageOf(postModelSchema);
+// A page of posts is read strictly: without its items or its page numbers, or with one post that does
+// not read, the whole reply fails and no partial page is shown.
+export const listPostDataModelSchema = z.object({
+  items: z.array(postModelSchema),
+  pageIndex: z.number().int(),
+  pageSize: z.number().int(),
+  totalCount: optOrNull(z.number().int()),
+  totalPages: optOrNull(z.number().int()),
+  hasNextPage: optOrNull(z.boolean()),
+});
 /** A page of posts. */
 export type ListPostDataModel = z.infer<typeof listPostDataModelSchema>;
 
-export const listPostResponseModelSchema = membershipRecord(listPostDataModelSchema);
+/** An error item of the post lists: both its code and its message are required. */
+export const postListErrorModelSchema = z.object({ code: z.string(), message: z.string() });
+
+export const listPostResponseModelSchema = membershipRecord(
+  listPostDataModelSchema,
+  postListErrorModelSchema,
+);
 /** Reply of POST posts and POST posts/cash-voucher. */
 export type ListPostResponseModel = z.infer<typeof listPostResponseModelSchema>;
 

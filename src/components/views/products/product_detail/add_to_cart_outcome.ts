@@ -44,7 +44,7 @@ function merchantScreen(merchantId: number, product: ProductDetailEntity): After
   return {
     kind: 'replace',
     route: '/merchant-detail',
-    argument: new MerchantDetailParam({ merchantId, productId: product.id ?? null, isFromHome: true }),
+    argument: new MerchantDetailParam({ merchantId, productId: product.id ?? null, checkOpeningHours: true }),
   };
 }
 
@@ -60,7 +60,7 @@ export function menuPlaceOf(
     return {
       kind: 'replace',
       route: '/merchant-detail',
-      argument: new MerchantDetailParam({ merchantId, productId, isFromHome: true }),
+      argument: new MerchantDetailParam({ merchantId, productId, checkOpeningHours: true }),
     };
   }
   if (first.layout !== 'horizontal' || first.child == null) return STAY;

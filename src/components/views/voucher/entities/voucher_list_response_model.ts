@@ -15,6 +15,9 @@ export const voucherModelSchema = z.looseObject({
 /** One of the customer's vouchers. */
 export type VoucherModel = z.infer<typeof voucherModelSchema>;
 
-export const voucherListResponseModelSchema = membershipRecord(pageOf(voucherModelSchema));
+// The wallet pages come in groups (one pile each); a flat page reads too.
+export const voucherListResponseModelSchema = membershipRecord(
+  pageOf(z.union([z.array(voucherModelSchema), voucherModelSchema])),
+);
 /** Reply of GET posts/exchanges. */
 export type VoucherListResponseModel = z.infer<typeof voucherListResponseModelSchema>;

@@ -1,12 +1,13 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import {
+  Animated,
+  Easing,
   Image,
+  PanResponder,
+  Platform,
   Pressable,
-  ScrollView,
   View,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
@@ -17,7 +18,7 @@ import { VideoCubit, type VideoState } from '@/components/views/home/cubit/video
 import type { BannerModel } from '@/components/views/home/entities/banner_model';
 import { useBannerCarousel } from '@/components/views/home/widget/banner/banner_carousel_timers';
 import { HomePicture } from '@/components/views/home/widget/home_picture';
-import { useProvidedCubit } from '@/components/views/home_tab/home_tab_holders';
+import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
 import { NetworkVideo } from '@/platform/video';
 import { AppLogger } from '@/utils/app_logger';
 import { onPressedBanner } from '@/services/tap_routing/banner_onpressed_util';
@@ -80,18 +81,120 @@ export function VideoPage({ banner, width, testID }: { banner: BannerModel; widt
   );
 }
 
-function Page({ banner, width, index }: { banner: BannerModel; width: number; index: number }) {
+function Page({
+  banner,
+  width,
+  testID,
+  still = false,
+}: {
+  banner: BannerModel;
+  width: number;
+  testID: string;
+  /** A copy at an end of the track shows its picture only: one player per banner is enough. */
+  still?: boolean;
+}) {
   const inner = width - w(32);
-  const testID = `custom_banner.page.${index}`;
   return (
     <Pressable testID={testID} onPress={() => tapBanner(banner)} style={{ width, paddingHorizontal: w(16) }}>
-      {videoUtil(banner.featureImageVideoExtension ?? '') ? (
+      {!still && videoUtil(banner.featureImageVideoExtension ?? '') ? (
         <VideoPage banner={banner} width={inner} testID={`${testID}.video`} />
       ) : (
         <ImagePage banner={banner} width={inner} testID={`${testID}.image`} />
       )}
     </Pressable>
   );
+}
+
+const SLIDE_MS = 800;
+const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
+// A swipe past a quarter of the page moves on; a shorter one springs back.
+const SWIPE_SHARE = 0.25;
+
+/**
+ * The track position that shows `page`, nearest to `from`. The track holds a copy of the last page
+ * before the first and a copy of the first after the last, so a step across the ends is one slide.
+ */
+export function nearestPosition(page: number, from: number, count: number): number {
+  const candidates = [page + 1];
+  if (page === 0) candidates.push(count + 1);
+  if (page === count - 1) candidates.push(0);
+  return candidates.reduce((best, c) => (Math.abs(c - from) < Math.abs(best - from) ? c : best));
+}
+
+/** The real position of a track position: the copies stand for the other end. */
+export function realPosition(position: number, count: number): number {
+  if (position === 0) return count;
+  if (position === count + 1) return 1;
+  return position;
+}
+
+type TrackInputs = {
+  count: number;
+  width: number;
+  index: number;
+  goTo: (page: number) => void;
+  setTouching: (on: boolean) => void;
+};
+
+/** The sliding track of the carousel: its position, its slides and the swipe that drives it. */
+class CarouselTrack {
+  readonly offset: Animated.Value;
+  private position = 1;
+  private inputs: TrackInputs;
+  readonly swipe: ReturnType<typeof PanResponder.create>;
+
+  constructor(inputs: TrackInputs) {
+    this.inputs = inputs;
+    this.offset = new Animated.Value(-inputs.width);
+    this.swipe = PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderGrant: () => {
+        this.offset.stopAnimation();
+        this.inputs.setTouching(true);
+      },
+      onPanResponderMove: (_e, g) => this.offset.setValue(-this.position * this.inputs.width + g.dx),
+      onPanResponderRelease: (_e, g) => this.release(g.dx),
+      onPanResponderTerminate: () => this.release(0),
+    });
+  }
+
+  update(inputs: TrackInputs): void {
+    const resized = inputs.width !== this.inputs.width;
+    this.inputs = inputs;
+    if (resized) this.offset.setValue(-this.position * inputs.width);
+  }
+
+  /** Shows the page that is now current, sliding the shortest way. */
+  follow(page: number): void {
+    const target = nearestPosition(page, this.position, this.inputs.count);
+    if (target !== this.position) this.slideTo(target);
+  }
+
+  private release(dx: number): void {
+    const { index, goTo, setTouching, width } = this.inputs;
+    setTouching(false);
+    const step = dx < -width * SWIPE_SHARE ? 1 : dx > width * SWIPE_SHARE ? -1 : 0;
+    // The slide goes the way of the swipe, across an end too; a short swipe springs back.
+    this.slideTo(this.position + step);
+    if (step !== 0) goTo(index + step);
+  }
+
+  private slideTo(target: number): void {
+    this.position = target;
+    Animated.timing(this.offset, {
+      toValue: -target * this.inputs.width,
+      duration: SLIDE_MS,
+      easing: FAST_OUT_SLOW_IN,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start(({ finished }) => {
+      if (!finished) return;
+      // Landed on a copy: stand on the page it copies, out of the user's sight.
+      const real = realPosition(this.position, this.inputs.count);
+      if (real === this.position) return;
+      this.position = real;
+      this.offset.setValue(-real * this.inputs.width);
+    });
+  }
 }
 
 function Carousel({
@@ -103,31 +206,48 @@ function Carousel({
   timedMode: boolean;
   width: number;
 }) {
+  const count = banners.length;
   const times = useMemo(() => banners.map((b) => b.slideShowTime ?? 0), [banners]);
   const { index, goTo, setTouching } = useBannerCarousel(times, timedMode);
-  const scroller = useRef<ScrollView>(null);
-  useEffect(() => {
-    scroller.current?.scrollTo({ x: index * width, animated: true });
-  }, [index, width]);
-  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setTouching(false);
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (page !== index) goTo(page);
-  };
+  const [track] = useState(() => new CarouselTrack({ count, width, index, goTo, setTouching }));
+  useLayoutEffect(() => track.update({ count, width, index, goTo, setTouching }));
+  useEffect(() => track.follow(index), [track, index]);
+
+  // The pages are made once for this list and kept, so a rebuild never restarts a playing video.
+  const pages = useMemo(
+    () => [
+      <Page
+        key="copy-last"
+        banner={banners[count - 1]}
+        width={width}
+        testID="custom_banner.copy.last"
+        still
+      />,
+      ...banners.map((banner, i) => (
+        <Page key={banner.id ?? i} banner={banner} width={width} testID={`custom_banner.page.${i}`} />
+      )),
+      <Page key="copy-first" banner={banners[0]} width={width} testID="custom_banner.copy.first" still />,
+    ],
+    [banners, count, width],
+  );
+
   return (
-    <View testID="custom_banner.carousel" accessibilityValue={{ now: index }}>
-      <ScrollView
-        ref={scroller}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScrollBeginDrag={() => setTouching(true)}
-        onMomentumScrollEnd={onSwiped}
+    <View
+      testID="custom_banner.carousel"
+      accessibilityValue={{ now: index }}
+      style={{ width, overflow: 'hidden' }}
+      {...track.swipe.panHandlers}
+    >
+      <Animated.View
+        testID="custom_banner.track"
+        style={{
+          flexDirection: 'row',
+          width: width * (count + 2),
+          transform: [{ translateX: track.offset }],
+        }}
       >
-        {banners.map((banner, i) => (
-          <Page key={banner.id ?? i} banner={banner} width={width} index={i} />
-        ))}
-      </ScrollView>
+        {pages}
+      </Animated.View>
       <View
         pointerEvents="none"
         style={{
@@ -180,7 +300,7 @@ export function CustomBanner(): React.JSX.Element | null {
   const banners = state.listBanners.data.filter((b) => b.mobileDisplayCode !== HIDDEN_CODE);
   if (banners.length === 0) return <DefaultBanner width={width} />;
   if (!shown) return <View style={{ height: h(STRIP_HEIGHT) }} />;
-  if (banners.length === 1) return <Page banner={banners[0]} width={width} index={0} />;
+  if (banners.length === 1) return <Page banner={banners[0]} width={width} testID="custom_banner.page.0" />;
   return (
     <Carousel
       key={banners.map((b) => b.id).join('|')}

@@ -171,7 +171,7 @@ export function WidgetMerchantName({ product }: Block): React.JSX.Element {
             onPress={() =>
               void NavigationService.pushNamed(
                 '/merchant-detail',
-                new MerchantDetailParam({ merchantId: product.merchantId ?? 0, isFromHome: true }),
+                new MerchantDetailParam({ merchantId: product.merchantId ?? 0, checkOpeningHours: true }),
               )
             }
           >

@@ -8,13 +8,13 @@ import { nav, renderStack } from '@/components/app/testing/stack_harness';
 import { clearHomeRunValues, HomeCubit } from '@/components/views/home/cubit/home_cubit';
 import { homeDataSchema, type HomeData } from '@/components/views/home/entities/home_data';
 import { postModelSchema } from '@/components/views/posts/entities/post_model';
-import { ExchangeVoucherCubit } from '@/components/views/voucher/cubit/exchange_voucher_cubit';
+import { ExchangeVoucherCubit } from '@/components/views/home/cubit/exchange_voucher_cubit';
 import type { PostExchangeVoucherModel } from '@/components/views/voucher/entities/exchange_voucher_model';
 import {
   brandNames,
   priceText,
   showDialogConfirmExchange,
-} from '@/components/views/voucher/widgets/exchange_dialog';
+} from '@/components/views/home/widget/exchange_dialog';
 import type { HomeRepository } from '@/repository/commerce/home_repository';
 import type { ExchangeVoucherRepository } from '@/repository/membership/exchange_voucher_repository';
 import { Analytics } from '@/services/analytics/analytics';

@@ -13,7 +13,7 @@ import {
   showPopup,
   sortPopups,
   type PopupDefinifion,
-} from '@/components/views/widgets/custom_popup';
+} from '@/components/views/home/widget/custom_popup';
 import { loadEnvironmentText } from '@/constants/environment_config';
 import type { PopupsRepository } from '@/repository/membership/popups_repository';
 

@@ -1,8 +1,5 @@
 import { ApiResponse } from '@/api/envelopes';
-import {
-  ExchangeVoucherCubit,
-  exchangeRequest,
-} from '@/components/views/voucher/cubit/exchange_voucher_cubit';
+import { ExchangeVoucherCubit, exchangeRequest } from '@/components/views/home/cubit/exchange_voucher_cubit';
 import type { PostExchangeVoucherModel } from '@/components/views/voucher/entities/exchange_voucher_model';
 import type { ExchangeVoucherRepository } from '@/repository/membership/exchange_voucher_repository';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { getActiveUserToken } from '@/api/http_client';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
+import type { UserCubit } from '@/components/views/authentication';
 import { showCustomDialog } from '@/components/views/common/custom_dialog';
 import { showLoadingDialog } from '@/components/views/common/loading_dialog';
 import type { HomeCubit } from '@/components/views/home/cubit/home_cubit';
@@ -13,7 +13,7 @@ import { TypePostModel } from '@/components/views/posts/entities/type_post_model
 import {
   exchangeRequest,
   type ExchangeVoucherCubit,
-} from '@/components/views/voucher/cubit/exchange_voucher_cubit';
+} from '@/components/views/home/cubit/exchange_voucher_cubit';
 import { Analytics } from '@/services/analytics/analytics';
 import { trackingPromotion } from '@/services/analytics/analytic_builders';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';

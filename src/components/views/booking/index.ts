@@ -1,0 +1,3 @@
+// What the booking feature offers the other features.
+export { SelectLocationScreen } from '@/components/views/booking/select_location/select_location_screen';
+export { CustomItemCoin } from '@/components/views/booking/widgets/custom_item_coin';

@@ -1,0 +1,3 @@
+// What the brands feature offers the other features.
+export { BrandsListCubit, type BrandsListState } from '@/components/views/brands/cubit/brands_list_cubit';
+export { OfferHomeCubit, type OfferHomeState } from '@/components/views/brands/cubit/offer_home_cubit';

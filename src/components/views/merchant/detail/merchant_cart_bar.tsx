@@ -1,0 +1,116 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+
+import { AppIcon } from '@/components/materials/app_icon';
+import { ThemedText } from '@/components/materials/themed_text';
+import { AppCubit } from '@/components/main_bloc/app_cubit';
+import { cartProductSalePrice, productItems } from '@/components/main_bloc/cart_product_item';
+import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
+import { useSelect } from '@/utils/cubit/cubit_react';
+import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
+import { Utils } from '@/utils/utils';
+
+export type CartBarFigures = Readonly<{ cart: CartDetailEntity; count: number; total: number }>;
+
+/** The merchant's cart among the user's carts, with its unit count and total; null without product lines. */
+export function merchantCartFigures(
+  carts: readonly CartDetailEntity[],
+  merchantId: number,
+): CartBarFigures | null {
+  const cart = carts.find((c) => c.selectedMerchant?.id === merchantId) ?? {};
+  const products = productItems(cart);
+  if (products.length === 0) return null;
+  return {
+    cart,
+    count: products.reduce((sum, p) => sum + (p.item.quantity ?? 0), 0),
+    total: products.reduce((sum, p) => sum + cartProductSalePrice(p) * (p.item.quantity ?? 0), 0),
+  };
+}
+
+type Props = {
+  merchantId: number;
+  hidden?: boolean;
+  onCart: (figures: CartBarFigures) => void;
+  onPay: (figures: CartBarFigures) => void;
+};
+
+/** The bar under a merchant's menu: the cart button with its count and the pay button with the total. */
+export function MerchantCartBar({
+  merchantId,
+  hidden = false,
+  onCart,
+  onPay,
+}: Props): React.JSX.Element | null {
+  const figures = useSelect(AppCubit, (s) => merchantCartFigures(s.cartList, merchantId));
+  if (hidden || !figures) return null;
+  return (
+    <View
+      testID="merchant_cart_bar"
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        backgroundColor: '#FFFFFF',
+        paddingHorizontal: w(16),
+        paddingVertical: h(10),
+        gap: w(12),
+        boxShadow: '0px -2px 8px 0px #0000000F',
+      }}
+    >
+      <Pressable
+        testID="merchant_cart_bar.cart"
+        onPress={() => onCart(figures)}
+        style={{
+          width: w(48),
+          height: w(48),
+          borderRadius: w(24),
+          backgroundColor: '#1C2E52',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <AppIcon asset="assets/icons/ic_cart.svg" width={w(24)} height={w(24)} />
+        <View
+          style={{
+            position: 'absolute',
+            top: -w(2),
+            right: -w(2),
+            minWidth: w(20),
+            height: w(20),
+            borderRadius: w(10),
+            backgroundColor: '#EA5426',
+            alignItems: 'center',
+            justifyContent: 'center',
+            paddingHorizontal: w(4),
+          }}
+        >
+          <ThemedText
+            testID="merchant_cart_bar.count"
+            style={{ color: '#FFFFFF', fontSize: sp(11), fontWeight: '700' }}
+          >
+            {figures.count}
+          </ThemedText>
+        </View>
+      </Pressable>
+      <Pressable
+        testID="merchant_cart_bar.pay"
+        onPress={() => onPay(figures)}
+        style={{
+          flex: 1,
+          height: h(44),
+          borderRadius: w(8),
+          backgroundColor: '#E4B653',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <ThemedText
+          testID="merchant_cart_bar.total"
+          style={{ color: '#FFFFFF', fontSize: sp(15), fontWeight: '700' }}
+        >
+          {`${tr('payNow')} • ${Utils.formatNumberAsMoney(figures.total)}`}
+        </ThemedText>
+      </Pressable>
+    </View>
+  );
+}

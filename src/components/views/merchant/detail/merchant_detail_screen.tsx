@@ -1,0 +1,451 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Dimensions, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppCubit } from '@/components/main_bloc/app_cubit';
+import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
+import { loadCustomerRecords } from '@/components/views/address';
+import { CartCubit } from '@/components/views/cart';
+import { CartPaymentParams } from '@/components/views/cart/entities/cart_payment_params';
+import { ChooseLocationParams } from '@/components/views/cart/entities/choose_location_params';
+import {
+  CART_STATUSES,
+  useCartFailureDialog,
+  BlockMerchantLoading,
+  MerchantItemLoading,
+} from '@/components/views/shopping';
+import { AppPageWidget } from '@/components/views/common/app_page_widget';
+import {
+  AppMessageDialog,
+  MessageDialogButton,
+  MessageIcon,
+} from '@/components/views/common/app_message_dialog';
+import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
+import { MerchantDetailCubit } from '@/components/views/merchant/cubit/merchant_detail_cubit';
+import { pageTypeOfScene } from '@/components/views/merchant/widgets/merchant_tap';
+import { logQuietly } from '@/components/views/merchant/merchant_analytics';
+import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
+import { MerchantCartBar, type CartBarFigures } from '@/components/views/merchant/detail/merchant_cart_bar';
+import {
+  ScrollIndexController,
+  topOnScreen,
+} from '@/components/views/merchant/detail/scroll_index_controller';
+import { CommentLoading, CommentSuccess } from '@/components/views/merchant/detail/widgets/merchant_comments';
+import {
+  MerchantDetailAppBar,
+  MerchantDetailSearchBar,
+  MerchantDetailSummary,
+} from '@/components/views/merchant/detail/widgets/merchant_detail_header';
+import {
+  GroupProductByMerchantWidget,
+  MerchantBlockDynamicWidget,
+} from '@/components/views/merchant/detail/widgets/merchant_sections';
+import { LoadStatus } from '@/enum/load_status';
+import { PageType } from '@/enum/page_type';
+import { trackingMerchantDetail } from '@/services/analytics/analytic_builders';
+import { AnalyticEvent } from '@/services/analytics/analytic_event';
+import { eventPreOrder } from '@/services/analytics/event_utils';
+import { NavigationService } from '@/services/navigation_service';
+import { GlobalStorage } from '@/storages/global_storage';
+import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
+import { h, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
+
+const RETURN_ROUTES = new Set(['/cart-list', '/merchant-list-by-brand', '/homeTab', '/']);
+const popToReturnRoute = () => NavigationService.popUntil((entry) => RETURN_ROUTES.has(entry.name ?? ''));
+const SCROLL_DELAY_MS = 400;
+const LOADING_LAYER_MAX_MS = 5000;
+
+const sceneLabel = (sceneId: number | null | undefined) =>
+  sceneId === 1 ? 'Gọi đồ ăn' : sceneId === 2 ? 'Đi chợ' : '';
+
+/** The closed and not-selling notices: a tap outside closes them too. */
+function showMerchantNotice(titleKey: string, contentKey: string): void {
+  CustomMessageDialog.showCustomDialog(tr(titleKey), {
+    content: tr(contentKey),
+    icon: <MessageIcon asset="assets/icons/ic_warning.svg" />,
+    action: (
+      <MessageDialogButton
+        text={tr('preOrder')}
+        onPressed={() => {
+          eventPreOrder();
+          NavigationService.pop();
+        }}
+      />
+    ),
+  });
+}
+
+/** The cart button and the pay button of a merchant's cart bar. */
+export function openCartDetail(
+  merchantId: number,
+  figures: CartBarFigures,
+  isFromCartPayment: boolean,
+  sceneFallback: number,
+): void {
+  const sceneId = figures.cart.sceneId;
+  void NavigationService.pushNamed(
+    '/cart-detail',
+    new CartPaymentParams({
+      merchantId,
+      pageType: sceneId === 2 ? PageType.MARKET : PageType.SHOPPING,
+      isFromCheckout: isFromCartPayment,
+      backToMerchant: false,
+      sceneId: sceneId ?? sceneFallback,
+    }),
+  );
+}
+
+/** "/merchant-detail": one merchant's page. */
+export function MerchantDetailScreen({ argument }: RouteScreenProps<'/merchant-detail'>): React.JSX.Element {
+  const param = argument ?? new MerchantDetailParam({ merchantId: 0 });
+  const { merchantId } = param;
+  const appCubit = useCubit(AppCubit);
+  const cubit = useCubit(MerchantDetailCubit);
+  const cart = useCubit(CartCubit);
+  const insets = useSafeAreaInsets();
+  const [scroll] = useState(() => new ScrollIndexController());
+  const [headerPinned, setHeaderPinned] = useState(false);
+  const [showFullLoading, setShowFullLoading] = useState(
+    () => (param.productCategories?.length ?? 0) > 0 && param.productCategories?.[0]?.layout === 'vertical',
+  );
+  const autoScrollPending = useRef(true);
+  const menuGroupCount = useRef(0);
+  const searchButton = useRef<View>(null);
+  const headerHeight = useRef(0);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = useCallback((ms: number, fn: () => void) => {
+    timers.current.push(setTimeout(fn, ms));
+  }, []);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const refreshScreen = useCallback(async () => {
+    void cart.getCartDetail(merchantId);
+    void cubit.getPromotionByMerchant(merchantId);
+    const merchant = await cubit.getMerchantDetail(merchantId, param.checkOpeningHours);
+    if (merchant) void appCubit.onPickDeliveryAddress();
+    const provinceId = appCubit.state.deliveryAddress?.provinceId ?? GlobalStorage.userLocation?.code ?? 0;
+    await cubit.getListBlockDynamic(merchantId, provinceId);
+    await cubit.getCategoryByMerchant(merchantId);
+    appCubit.selectedMerchantCategoryProductWhenAddCart(null);
+  }, [appCubit, cart, cubit, merchantId, param.checkOpeningHours]);
+
+  useEffect(() => {
+    void refreshScreen().finally(() => later(LOADING_LAYER_MAX_MS, () => setShowFullLoading(false)));
+  }, [refreshScreen, later]);
+
+  const topInset = 10 + h(70) + w(32) + insets.top;
+  const animateToIndex = useCallback(
+    async (index: number) => {
+      if (!autoScrollPending.current || (cubit.state.totalPrdGroup ?? 0) <= 0) return;
+      await scroll.scrollToIndex(index, topInset);
+      cubit.updateTotalPrdGroup({ reset: true });
+      autoScrollPending.current = false;
+      setShowFullLoading(false);
+    },
+    [cubit, scroll, topInset],
+  );
+
+  useCubitListener(
+    cubit,
+    (next) => {
+      const total = next.totalPrdGroup ?? 0;
+      const position = next.positionPrdWhenAddToCart;
+      if (total > 0 && total === menuGroupCount.current && position != null)
+        later(SCROLL_DELAY_MS, () => void animateToIndex(position));
+    },
+    (next, prev) =>
+      next.totalPrdGroup !== prev.totalPrdGroup ||
+      next.positionPrdWhenAddToCart !== prev.positionPrdWhenAddToCart,
+  );
+
+  useCubitListener(cubit, (next, prev) => {
+    if (next.getMerchantStatus !== prev.getMerchantStatus) {
+      if (next.getMerchantStatus === LoadStatus.FAILURE) {
+        const message = next.errorMessage?.message
+          ? next.errorMessage
+          : { ...next.errorMessage, message: tr('merchantNotFound') };
+        CustomMessageDialog.showDynamicDialog(message, popToReturnRoute);
+      }
+      if (next.getMerchantStatus === LoadStatus.SUCCESS) {
+        const m = next.merchantDetail;
+        logQuietly(AnalyticEvent.merchantDetail, () =>
+          trackingMerchantDetail({
+            type: sceneLabel(m.sceneId),
+            merchantName: m.name,
+            merchantId: m.restaurantCode,
+            address: m.restaurant?.address,
+            rating: m.ratingPoint,
+            location: m.restaurant?.province?.name,
+          }),
+        );
+      }
+    }
+    if (next.merchantStatus !== prev.merchantStatus) {
+      if (next.merchantStatus === LoadStatus.MERCHANT_IS_NOT_SELLING)
+        showMerchantNotice('merchantIsNotSellingTitle', 'merchantIsNotSellingContent');
+      if (next.merchantStatus === LoadStatus.MERCHANT_IS_CLOSED)
+        showMerchantNotice('merchantCloseTitle', 'merchantCloseContent');
+    }
+    if (
+      next.getCategoryByMerchantStatus !== prev.getCategoryByMerchantStatus &&
+      (next.getCategoryByMerchantStatus === LoadStatus.FAILURE ||
+        (next.getCategoryByMerchantStatus === LoadStatus.SUCCESS &&
+          (next.listCategoryByMerchant ?? []).length === 0))
+    )
+      setShowFullLoading(false);
+  });
+
+  useCartFailureDialog(cart);
+
+  // The delivery address against the app's province.
+  const reopen = useCallback(
+    (address: CustomerAddressEntity) => {
+      const sceneId = cubit.state.merchantDetail.sceneId;
+      const qiv = appCubit.state.qivLocation?.code;
+      if (address.provinceId === qiv) {
+        NavigationService.popUntil((entry) => RETURN_ROUTES.has(entry.name ?? ''));
+        void NavigationService.pushNamed(
+          '/merchant-detail',
+          new MerchantDetailParam({ merchantId, checkOpeningHours: true }),
+        );
+        return;
+      }
+      NavigationService.popUntil((entry) => RETURN_ROUTES.has(entry.name ?? ''));
+      void NavigationService.pushNamed('/home-shopping', pageTypeOfScene(sceneId));
+    },
+    [appCubit, cubit, merchantId],
+  );
+  const onShowSearchLocation = useCallback(() => {
+    // The sheet is fetched with the address screens the first time it opens.
+    void loadCustomerRecords().then((records) =>
+      records.showSearchLocationBottomSheet(() => NavigationService.pop(), Dimensions.get('window').height, {
+        onPickAddressSuccess: (address) => {
+          if (address.provinceId === appCubit.state.qivLocation?.code) void cubit.onCheckMerchantIsClosed();
+          reopen(address);
+        },
+      }),
+    );
+  }, [appCubit, cubit, reopen]);
+  useCubitListener(
+    appCubit,
+    (next) => {
+      switch (next.pickAddressStatus) {
+        case LoadStatus.FAILURE:
+          CustomMessageDialog.showPickAddressError(next.pickAddressMessage?.message ?? '', () => {
+            NavigationService.popUntil('/merchant-detail');
+            onShowSearchLocation();
+          });
+          return;
+        case LoadStatus.ADDRESS_IS_EMPTY:
+          onShowSearchLocation();
+          return;
+        case LoadStatus.ADDRESS_IS_NOT_THE_SAME:
+          void NavigationService.pushNamed(
+            '/choose-location',
+            new ChooseLocationParams(reopen, popToReturnRoute),
+          );
+          return;
+        case LoadStatus.SUCCESS:
+          if (next.deliveryAddress && next.deliveryAddress.provinceId !== next.qivLocation?.code)
+            void NavigationService.pushReplacementNamed(
+              '/home-shopping',
+              cubit.state.merchantDetail.sceneId === 2 ? PageType.MARKET : PageType.SHOPPING,
+            );
+          return;
+        default:
+      }
+    },
+    (next, prev) => next.pickAddressStatus !== prev.pickAddressStatus,
+  );
+
+  const cartBusy = useCubitSelector(cart, (s) => CART_STATUSES.some((key) => s[key] === LoadStatus.LOADING));
+  const favoriteBusy = useCubitSelector(
+    cubit,
+    (s) => s.addFavoriteStatus === LoadStatus.LOADING || s.deleteFavoriteStatus === LoadStatus.LOADING,
+  );
+  const addressBusy = useCubitSelector(appCubit, (s) => s.pickAddressStatus === LoadStatus.LOADING);
+  const busy = cartBusy || favoriteBusy || addressBusy;
+
+  const onScroll = useCallback(
+    (offset: number) => {
+      scroll.track(offset);
+      if (!scroll.isAttached) return;
+      void topOnScreen(searchButton.current).then((top) => {
+        setHeaderPinned(top !== null && headerHeight.current > 0 && top <= headerHeight.current);
+      });
+    },
+    [scroll],
+  );
+
+  const merchant = useCubitSelector(cubit, (s) => s.merchantDetail);
+  const redirectSearchScreen = () => void NavigationService.pushNamed('/merchant-search', param);
+  const payNow = (figures: CartBarFigures) => {
+    if (param.isFromCartPayment) {
+      NavigationService.popUntil('/cart-payment');
+      return;
+    }
+    const sceneId = figures.cart.sceneId;
+    void NavigationService.pushNamed(
+      '/cart-payment',
+      new CartPaymentParams({
+        merchantId,
+        pageType: sceneId === 2 ? PageType.MARKET : sceneId === 1 ? PageType.SHOPPING : PageType.NONE,
+        isFromCheckout: false,
+        backToMerchant: false,
+        sceneId: sceneId ?? 1,
+      }),
+    );
+  };
+
+  const body = (
+    <View style={{ flex: 1 }}>
+      <View style={{ flex: 1 }}>
+        <ScrollView
+          testID="merchant_detail.list"
+          ref={(node) => scroll.attach(node as unknown as Parameters<ScrollIndexController['attach']>[0])}
+          scrollEventThrottle={16}
+          onScroll={(event) => onScroll(event.nativeEvent.contentOffset.y)}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refreshScreen()} />}
+        >
+          <MerchantDetailSummary onSearch={redirectSearchScreen} searchButtonRef={searchButton} />
+          <BlocksArea scroll={scroll} argument={param} />
+          <CommentsArea />
+          <MenuArea
+            scroll={scroll}
+            argument={param}
+            onCount={(count) => {
+              menuGroupCount.current = count;
+            }}
+            onLastLoaded={() => later(SCROLL_DELAY_MS, () => setShowFullLoading(false))}
+          />
+          <View style={{ height: h(40) }} />
+        </ScrollView>
+        <View
+          testID={headerPinned ? 'merchant_detail.header_pinned' : 'merchant_detail.header'}
+          onLayout={(event) => {
+            headerHeight.current = event.nativeEvent.layout.height;
+          }}
+          style={[
+            styles.header,
+            { paddingTop: insets.top },
+            headerPinned ? { backgroundColor: '#FFFFFF', boxShadow: '0px 2px 6px 0px #0000001A' } : null,
+          ]}
+        >
+          <MerchantDetailAppBar
+            pinned={headerPinned}
+            merchantId={merchantId}
+            name={merchant.name ?? ''}
+            merchant={merchant}
+          />
+          <MerchantDetailSearchBar visible={headerPinned} onTap={redirectSearchScreen} />
+        </View>
+      </View>
+      <MerchantCartBarOfScreen
+        merchantId={merchantId}
+        onCart={(figures) => openCartDetail(merchantId, figures, param.isFromCartPayment, 1)}
+        onPay={payNow}
+      />
+      {showFullLoading ? (
+        <View testID="merchant_detail.full_loading" style={[StyleSheet.absoluteFill, styles.fullLoading]}>
+          <ActivityIndicator color="#E4B653" size="large" />
+        </View>
+      ) : null}
+    </View>
+  );
+  return <AppPageWidget testID="merchant_detail" isLoading={busy} body={body} />;
+}
+
+function MerchantCartBarOfScreen(
+  props: React.ComponentProps<typeof MerchantCartBar>,
+): React.JSX.Element | null {
+  const cart = useCubit(CartCubit);
+  const loading = useCubitSelector(cart, (s) => s.getCartDetailStatus === LoadStatus.LOADING);
+  return <MerchantCartBar {...props} hidden={loading} />;
+}
+
+function BlocksArea({ scroll, argument }: { scroll: ScrollIndexController; argument: MerchantDetailParam }) {
+  const cubit = useCubit(MerchantDetailCubit);
+  const status = useCubitSelector(cubit, (s) => s.getBlockListStatus);
+  const merchantStatus = useCubitSelector(cubit, (s) => s.getMerchantStatus);
+  const blocks = useCubitSelector(cubit, (s) => s.blockDynamicList);
+  if (status === LoadStatus.LOADING || merchantStatus === LoadStatus.LOADING) return <BlockMerchantLoading />;
+  if (status !== LoadStatus.SUCCESS) return null;
+  return (
+    <>
+      {(blocks ?? []).map((block, i) => (
+        <MerchantBlockDynamicWidget
+          key={block.id ?? i}
+          block={block}
+          scroll={scroll}
+          scrollBase={(i + 1) * 10000}
+          onProductPosition={(index) => cubit.updatePositionPrdWhenAddToCart(index)}
+          argument={argument}
+        />
+      ))}
+    </>
+  );
+}
+
+function CommentsArea() {
+  const cubit = useCubit(MerchantDetailCubit);
+  const status = useCubitSelector(cubit, (s) => s.getMerchantStatus);
+  const merchant = useCubitSelector(cubit, (s) => s.merchantDetail);
+  if (status === LoadStatus.LOADING) return <CommentLoading />;
+  if (status !== LoadStatus.SUCCESS || (merchant.ratings ?? []).length === 0) return null;
+  return <CommentSuccess ratings={merchant.ratings ?? []} merchant={merchant} />;
+}
+
+function MenuArea({
+  scroll,
+  argument,
+  onCount,
+  onLastLoaded,
+}: {
+  scroll: ScrollIndexController;
+  argument: MerchantDetailParam;
+  onCount: (count: number) => void;
+  onLastLoaded: () => void;
+}) {
+  const cubit = useCubit(MerchantDetailCubit);
+  const status = useCubitSelector(cubit, (s) => s.getCategoryByMerchantStatus);
+  const merchantStatus = useCubitSelector(cubit, (s) => s.getMerchantStatus);
+  const categories = useCubitSelector(cubit, (s) => s.listCategoryByMerchant);
+  if (status === LoadStatus.LOADING || merchantStatus === LoadStatus.LOADING)
+    return (
+      <View style={{ paddingTop: h(16) }}>
+        <MerchantItemLoading />
+      </View>
+    );
+  if (status === LoadStatus.FAILURE || categories == null) return null;
+  const active = categories.filter((category) => category.isActive === true);
+  onCount(active.length);
+  return (
+    <>
+      {active.map((category, i) => (
+        <GroupProductByMerchantWidget
+          key={category.id ?? i}
+          category={category}
+          argument={argument}
+          merchantId={argument.merchantId}
+          scroll={scroll}
+          scrollBase={i + 1}
+          layout={category.layout ?? ''}
+          onProductsLoaded={() => {
+            if (i === active.length - 1) onLastLoaded();
+          }}
+          onLoadedAndCounted={() => cubit.updateTotalPrdGroup()}
+          onProductPosition={(index) => cubit.updatePositionPrdWhenAddToCart(index)}
+        />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  fullLoading: { backgroundColor: '#0000008A', alignItems: 'center', justifyContent: 'center' },
+});
+
+export { AppMessageDialog };

@@ -1,0 +1,333 @@
+import React from 'react';
+import { ActivityIndicator, Animated, Pressable, View, useWindowDimensions } from 'react-native';
+
+import { AppIcon } from '@/components/materials/app_icon';
+import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { ThemedText } from '@/components/materials/themed_text';
+import { useAnimatedNumber } from '@/components/materials/use_animated_number';
+import { MerchantDetailCubit } from '@/components/views/merchant/cubit/merchant_detail_cubit';
+import { logQuietly, merchantWishlistParams } from '@/components/views/merchant/merchant_analytics';
+import type { MerchantEntity } from '@/components/views/merchant/entities/merchant_entity';
+import {
+  CommentListParam,
+  PromotionMerchantListParam,
+} from '@/components/views/merchant/entities/merchant_detail_param';
+import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
+import { LoadStatus } from '@/enum/load_status';
+import { AnalyticEvent } from '@/services/analytics/analytic_event';
+import { NavigationService, RouteKind } from '@/services/navigation_service';
+import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
+import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
+import { Utils } from '@/utils/utils';
+
+/** Leaves every merchant page stacked on one another at once. */
+export function leaveMerchantPages(): void {
+  NavigationService.popUntil((entry) => entry.name !== '/merchant-detail' && entry.kind === RouteKind.SCREEN);
+}
+
+/** "50" up to 50 ratings, "50+" above. */
+export const ratingCountText = (total: number): string => (total > 50 ? '50+' : String(total));
+
+type AppBarProps = { pinned: boolean; merchantId: number; name: string; merchant: MerchantEntity };
+
+/** The bar over the merchant page: back and the favourite heart, with the name once pinned. */
+export function MerchantDetailAppBar({ pinned, merchantId, name, merchant }: AppBarProps): React.JSX.Element {
+  const cubit = useCubit(MerchantDetailCubit);
+  const isFavorite = useCubitSelector(cubit, (s) => s.isFavorite);
+  useCubitListener(cubit, (next, prev) => {
+    if (next.addFavoriteStatus !== prev.addFavoriteStatus) {
+      if (next.addFavoriteStatus === LoadStatus.FAILURE)
+        CustomMessageDialog.showDynamicDialog(next.messageAddFavorite, () => NavigationService.pop());
+      if (next.addFavoriteStatus === LoadStatus.SUCCESS)
+        logQuietly(AnalyticEvent.addMerchantToWishlist, () => merchantWishlistParams(merchant));
+    }
+    if (next.deleteFavoriteStatus !== prev.deleteFavoriteStatus) {
+      if (next.deleteFavoriteStatus === LoadStatus.FAILURE)
+        CustomMessageDialog.showDynamicDialog(next.messageDeleteFavorite, () => NavigationService.pop());
+      if (next.deleteFavoriteStatus === LoadStatus.SUCCESS)
+        logQuietly(AnalyticEvent.removeMerchantFromWishlist, () => merchantWishlistParams(merchant));
+    }
+  });
+  const heart =
+    isFavorite == null
+      ? null
+      : isFavorite
+        ? pinned
+          ? 'assets/icons/ic_heart_yellow_search.svg'
+          : 'assets/icons/ic_heart_yellow.svg'
+        : pinned
+          ? 'assets/icons/ic_heart_merchant_black.svg'
+          : 'assets/icons/ic_heart_merchant_detail.svg';
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        height: h(44),
+        paddingHorizontal: w(16),
+        gap: w(8),
+      }}
+    >
+      <Pressable testID="merchant_detail.back" onPress={leaveMerchantPages} hitSlop={8}>
+        {pinned ? (
+          <AppIcon asset="assets/icons/icon_arrow_left.svg" width={w(24)} height={w(24)} />
+        ) : (
+          <AppIcon asset="assets/icons/ic_back_merchant_detail.svg" width={w(32)} height={w(32)} />
+        )}
+      </Pressable>
+      <View style={{ flex: 1 }}>
+        {pinned ? (
+          <ThemedText
+            testID="merchant_detail.pinned_name"
+            numberOfLines={1}
+            style={{ fontSize: sp(17), fontWeight: '700' }}
+          >
+            {name}
+          </ThemedText>
+        ) : null}
+      </View>
+      {heart ? (
+        <Pressable
+          testID={isFavorite ? 'merchant_detail.unfavorite' : 'merchant_detail.favorite'}
+          hitSlop={8}
+          onPress={() =>
+            void (isFavorite
+              ? cubit.deleteFavoriteMerchant(merchantId)
+              : cubit.addFavoriteMerchant(merchantId))
+          }
+        >
+          <AppIcon asset={heart} width={w(32)} height={w(32)} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** The search bar shown under the pinned header. */
+export function MerchantDetailSearchBar({
+  onTap,
+  visible,
+}: {
+  onTap: () => void;
+  visible: boolean;
+}): React.JSX.Element {
+  const opacity = useAnimatedNumber(visible ? 1 : 0);
+  React.useEffect(() => {
+    Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: 200, useNativeDriver: false }).start();
+  }, [opacity, visible]);
+  if (!visible) return <View />;
+  return (
+    <Animated.View style={{ opacity, paddingHorizontal: w(16), paddingBottom: h(8) }}>
+      <SearchBox testID="merchant_detail.pinned_search" text={tr('placeholderSearch')} onTap={onTap} />
+    </Animated.View>
+  );
+}
+
+function SearchBox({
+  text,
+  onTap,
+  testID,
+}: {
+  text: string;
+  onTap: () => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onTap}
+      style={{
+        height: h(40),
+        borderRadius: w(8),
+        backgroundColor: '#F2F2F2',
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: w(12),
+        gap: w(8),
+      }}
+    >
+      <AppIcon asset="assets/icons/ic_search.svg" width={w(16)} height={w(16)} color="#808080" />
+      <ThemedText style={{ color: '#808080', fontSize: sp(14) }}>{text}</ThemedText>
+    </Pressable>
+  );
+}
+
+type SummaryProps = {
+  onSearch: () => void;
+  /** The search button's box, which the page measures for pinning. */
+  searchButtonRef: React.Ref<View>;
+};
+
+/** The banner, the info card and the search button, scrolling with the list. */
+export function MerchantDetailSummary({ onSearch, searchButtonRef }: SummaryProps): React.JSX.Element {
+  const cubit = useCubit(MerchantDetailCubit);
+  const status = useCubitSelector(cubit, (s) => s.getMerchantStatus);
+  const merchant = useCubitSelector(cubit, (s) => s.merchantDetail);
+  const screen = useWindowDimensions();
+  if (status === LoadStatus.LOADING || status === LoadStatus.FAILURE) {
+    return (
+      <View
+        testID="merchant_detail.summary_loading"
+        style={{ width: screen.width, height: h(390), justifyContent: 'center' }}
+      >
+        <ActivityIndicator />
+      </View>
+    );
+  }
+  return (
+    <View testID="merchant_detail.summary">
+      <CachedPicture
+        testID="merchant_detail.banner"
+        url={merchant.banner ?? ''}
+        width={screen.width}
+        height={h(175)}
+      />
+      <View style={{ marginTop: -h(24), paddingHorizontal: w(16) }}>
+        <MerchantDetailInfo merchant={merchant} />
+      </View>
+      <View ref={searchButtonRef} collapsable={false} style={{ padding: w(16) }}>
+        <SearchBox testID="merchant_detail.search" text={tr('searchHintTextMerchant')} onTap={onSearch} />
+      </View>
+    </View>
+  );
+}
+
+function ValueUnit({
+  value,
+  unit,
+  color = '#1A1A1A',
+  arrow = false,
+}: {
+  value: string;
+  unit: string;
+  color?: string;
+  arrow?: boolean;
+}) {
+  return (
+    <ThemedText style={{ fontSize: sp(12), color }}>
+      <ThemedText style={{ fontWeight: '600', color }}>{value}</ThemedText>
+      {unit}
+      {arrow ? ' ›' : ''}
+    </ThemedText>
+  );
+}
+
+/** The merchant's logo, name, distance, delivery time, rating and up to three promotions. */
+export function MerchantDetailInfo({ merchant }: { merchant: MerchantEntity }): React.JSX.Element {
+  const restaurant = merchant.restaurant ?? {};
+  const openComments = () =>
+    void NavigationService.pushNamed(
+      '/comment-list',
+      new CommentListParam(merchant.ratings ?? [], merchant.ratingPoint ?? '', merchant.totalRating ?? 0),
+    );
+  return (
+    <View
+      testID="merchant_detail.info"
+      style={{
+        backgroundColor: '#FFFFFF',
+        borderRadius: w(12),
+        padding: w(12),
+        boxShadow: '0px 2px 10px 0px #0000001A',
+      }}
+    >
+      <View style={{ flexDirection: 'row', gap: w(12) }}>
+        <CachedPicture testID="merchant_detail.logo" url={merchant.logo} width={w(52)} height={w(52)} />
+        <View style={{ flex: 1, gap: h(6) }}>
+          <ThemedText
+            testID="merchant_detail.name"
+            numberOfLines={1}
+            style={{ fontSize: sp(17), fontWeight: '700' }}
+          >
+            {merchant.name ?? ''}
+          </ThemedText>
+          <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+            <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(4) }}>
+              <ValueUnit
+                color="#2F80ED"
+                value={restaurant.distance == null ? '0' : Utils.formatDistance(restaurant.distance)}
+                unit={tr('kilometers')}
+              />
+              <ThemedText style={{ color: '#B5BBC6' }}>•</ThemedText>
+              <ValueUnit value={Utils.formatTime(restaurant.time ?? 0)} unit={tr('minutes')} />
+            </View>
+            <Pressable
+              testID="merchant_detail.rating"
+              onPress={openComments}
+              style={{ flexDirection: 'row', alignItems: 'center', gap: w(2) }}
+            >
+              <AppIcon asset="assets/icons/ic_start.svg" width={w(12)} height={w(12)} />
+              <ValueUnit
+                value={merchant.ratingPoint ?? '0'}
+                unit={` ${tr('totalRating', { quantity: ratingCountText(merchant.totalRating ?? 0) })}`}
+                arrow
+              />
+            </Pressable>
+          </View>
+        </View>
+      </View>
+      <MerchantPromotions merchantId={merchant.id ?? 0} />
+    </View>
+  );
+}
+
+function MerchantPromotions({ merchantId }: { merchantId: number }): React.JSX.Element | null {
+  const cubit = useCubit(MerchantDetailCubit);
+  const status = useCubitSelector(cubit, (s) => s.getPromotionMerchantStatus);
+  const list = useCubitSelector(cubit, (s) => s.listPromotionMerchant);
+  const total = useCubitSelector(cubit, (s) => s.totalPromotionMerchant ?? 0);
+  const divider = <View style={{ height: 1, backgroundColor: '#F0F0F0', marginVertical: h(8) }} />;
+  if (status === LoadStatus.LOADING)
+    return (
+      <View testID="merchant_detail.promotions_loading">
+        {divider}
+        {[0, 1, 2].map((i) => (
+          <View
+            key={i}
+            style={{ height: w(12), backgroundColor: '#E6E8EC', borderRadius: 4, marginBottom: h(6) }}
+          />
+        ))}
+      </View>
+    );
+  if (status !== LoadStatus.SUCCESS || !list || list.length === 0) return null;
+  return (
+    <View testID="merchant_detail.promotions">
+      {divider}
+      {list.slice(0, 3).map((promotion, index) => (
+        <View
+          key={promotion.id ?? index}
+          style={{ flexDirection: 'row', alignItems: 'center', gap: w(8), marginBottom: h(6) }}
+        >
+          {promotion.image ? (
+            <CachedPicture
+              testID="merchant_detail.promotion_image"
+              url={promotion.image}
+              width={h(20)}
+              height={h(20)}
+            />
+          ) : (
+            <AppIcon asset="assets/icons/ic_sale.svg" width={h(20)} height={h(20)} />
+          )}
+          <ThemedText numberOfLines={1} style={{ flex: 1, fontSize: sp(12), fontWeight: '600' }}>
+            {promotion.shortName ?? ''}
+          </ThemedText>
+          {index === 2 && total > 3 ? (
+            <Pressable
+              testID="merchant_detail.more_promotions"
+              onPress={() =>
+                void NavigationService.pushNamed(
+                  '/promotion-list',
+                  new PromotionMerchantListParam(merchantId),
+                )
+              }
+            >
+              <ThemedText style={{ fontSize: sp(12), color: '#2F80ED' }}>
+                {`${tr('moreVoucher', { quantity: total - 3 })} ›`}
+              </ThemedText>
+            </Pressable>
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,15 @@
+import { AppCubit } from '@/components/main_bloc/app_cubit';
+import { defineRoute } from '@/components/routes/route_module';
+import { MerchantListByBrandCubit } from '@/components/views/merchant/cubit/merchant_list_by_brand_cubit';
+import { MerchantListByBrandParams } from '@/components/views/merchant/entities/merchant_detail_param';
+import { MerchantListByBrandScreen } from '@/components/views/merchant/list/merchant_list_screens';
+import { MerchantsRepository } from '@/repository/commerce/merchants_repository';
+
+export default defineRoute<'/merchant-list-by-brand'>({
+  screen: MerchantListByBrandScreen,
+  holders: {
+    MerchantListByBrandCubit: (_argument, scope) =>
+      new MerchantListByBrandCubit(MerchantsRepository.instance, scope.get(AppCubit)),
+  },
+  accepts: (argument): argument is MerchantListByBrandParams => argument instanceof MerchantListByBrandParams,
+});

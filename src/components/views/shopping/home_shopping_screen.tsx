@@ -1,0 +1,597 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppIcon } from '@/components/materials/app_icon';
+import { appImage } from '@/components/materials/images/image_assets';
+import { ThemedText } from '@/components/materials/themed_text';
+import { AppCubit } from '@/components/main_bloc/app_cubit';
+import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
+import { loadCustomerRecords } from '@/components/views/address';
+import { CartCubit } from '@/components/views/cart';
+import { ChooseLocationParams } from '@/components/views/cart/entities/choose_location_params';
+import { AppPageWidget } from '@/components/views/common/app_page_widget';
+import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
+import { AppFilterTagListWidget } from '@/components/views/common/filter/app_filter_tag_list_widget';
+import { FilterTags } from '@/components/views/common/filter/filter_entities';
+import {
+  showCategoryByBottomSheet,
+  showSortByBottomSheet,
+} from '@/components/views/common/filter/filter_sheets';
+import { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
+import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
+import { ActivitiesHistoryParams } from '@/components/views/order/entities/activities_history_params';
+import { BlockDynamicParam } from '@/components/views/home/entities/block_dynamic_param';
+import { SearchArguments } from '@/components/views/product_search/entities/search_arguments';
+import { MultiCategoryParam } from '@/components/views/products/entities/multi_category_param';
+import { HomeShoppingCubit } from '@/components/views/shopping/cubit/home_shopping_cubit';
+import { asSheetCategories, sceneOf } from '@/components/views/shopping/shopping_scene';
+import { CART_STATUSES, useCartFailureDialog } from '@/components/views/shopping/widgets/shopping_cart_hooks';
+import { CartBadgeDot } from '@/components/views/shopping/widgets/shopping_search_widgets';
+import {
+  BlockListLoading,
+  Bone,
+  CategoryLoading,
+  SuggestionProductLoading,
+} from '@/components/views/shopping/widgets/shopping_placeholders';
+import {
+  BlockDynamicWidget,
+  Category,
+  ShoppingBanner,
+  SuggestionProduct,
+} from '@/components/views/shopping/widgets/shopping_sections';
+import { FavoriteType } from '@/enum/favorite_type';
+import { LoadStatus } from '@/enum/load_status';
+import { PageType } from '@/enum/page_type';
+import { eventInFilterProducts } from '@/services/analytics/event_utils';
+import { NavigationService } from '@/services/navigation_service';
+import { routeObserver, type RouteAware } from '@/observers/router_observer';
+import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
+import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
+
+// 260 - 44 - 70: past it the header pictures give way to the dark toolbar.
+const AT_TOP_LIMIT = 146;
+
+type Address = CustomerAddressEntity | null;
+type Spot = Pick<CustomerAddressEntity, 'provinceId' | 'latitude' | 'longitude'> | null;
+
+/**
+ * What the page does when it is shown again: the delivery address may have changed since its last
+ * full load. Another province needs everything again; another spot in the same one, the blocks.
+ */
+export function onVisibleAction(lastLoad: Spot, current: Spot): 'reload' | 'blocks' | null {
+  if ((lastLoad?.provinceId ?? null) !== (current?.provinceId ?? null)) return 'reload';
+  if (
+    (lastLoad?.latitude ?? null) !== (current?.latitude ?? null) ||
+    (lastLoad?.longitude ?? null) !== (current?.longitude ?? null)
+  )
+    return 'blocks';
+  return null;
+}
+
+// The sheet is fetched with the address screens the first time it opens.
+const showSearchLocation = () =>
+  void loadCustomerRecords().then((records) =>
+    records.showSearchLocationBottomSheet(() => NavigationService.pop(), Dimensions.get('window').height),
+  );
+
+/** Where the page goes after a product was added from one of its sections. */
+export function afterAddNavigation(app: AppCubit['state'], cart: CartCubit['state']): void {
+  const remembered = app.cacheProductAddToCart;
+  const merchantId = cart.cartResponse?.selectedMerchant?.id ?? 0;
+  const first = remembered?.categories?.[0];
+  if (!remembered || !remembered.categories || !first || first.layout === 'vertical') {
+    void NavigationService.pushNamed(
+      '/merchant-detail',
+      new MerchantDetailParam({
+        merchantId,
+        productId: remembered?.productId ?? null,
+        productCategories: remembered?.categories ?? null,
+        checkOpeningHours: true,
+      }),
+    );
+    return;
+  }
+  if (first.layout !== 'horizontal' || first.child == null) return;
+  if (first.child.length > 0) {
+    void NavigationService.pushNamed(
+      '/product-list-multi-category',
+      new MultiCategoryParam(merchantId, first.id ?? 0, first.name ?? '', remembered.productId, null),
+    );
+    return;
+  }
+  void NavigationService.pushNamed(
+    '/product-group',
+    new BlockDynamicParam({
+      blockId: merchantId,
+      categoryId: first.id ?? 0,
+      name: first.name ?? '',
+      pageType: PageType.NONE,
+      isMerchant: true,
+      productId: remembered.productId,
+      sceneId: cart.cartResponse?.sceneId ?? 0,
+    }),
+  );
+}
+
+/** "/home-shopping": the entry of one ordering scene. */
+export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shopping'>): React.JSX.Element {
+  const pageType = argument ?? PageType.NONE;
+  const scene = sceneOf(pageType);
+  const appCubit = useCubit(AppCubit);
+  const cubit = useCubit(HomeShoppingCubit);
+  const cart = useCubit(CartCubit);
+  const [optionFilter, setOptionFilter] = useState(false);
+  const [atTop, setAtTop] = useState(true);
+  const listeners = useRef(new Set<(event: NativeScrollEvent) => void>());
+  const list = useRef<ScrollView>(null);
+  // The delivery address of the last full load, and the one in force now.
+  const addresses = useRef<{ lastLoad: Address; current: Address }>({ lastLoad: null, current: null });
+  // The toolbar's own picker is followed once its pick has finished, not when it closes.
+  const ownPicker = useRef(false);
+
+  const refreshScreen = useCallback(() => {
+    const province = appCubit.state.deliveryAddress?.provinceId ?? null;
+    void appCubit.initCartList();
+    void cubit.getBannerList(scene.bannerPosition, province);
+    void cubit.getCurrentFlashSale();
+    void cubit.getListBlockDynamic(scene.blockScreen, province);
+    void cubit.fetchCategories(province, scene.slug);
+    void cubit.getSuggestionForYouProductList(pageType);
+  }, [appCubit, cubit, pageType, scene]);
+
+  const initData = useCallback(async () => {
+    await appCubit.onPickDeliveryAddress();
+    const address = appCubit.state.deliveryAddress ?? null;
+    addresses.current = { lastLoad: address, current: address };
+    refreshScreen();
+  }, [appCubit, refreshScreen]);
+  useEffect(() => {
+    void initData();
+  }, [initData]);
+
+  /** Follows a delivery address that changed while the page was covered; `picked`: already picked. */
+  const onVisible = (picked: boolean) => {
+    const { lastLoad, current } = addresses.current;
+    const action = onVisibleAction(lastLoad, current);
+    if (action === null) return;
+    list.current?.scrollTo({ y: 0, animated: true });
+    addresses.current.lastLoad = current;
+    if (action === 'blocks') void cubit.getListBlockDynamic(scene.blockScreen, current?.provinceId ?? null);
+    else if (picked) refreshScreen();
+    else void initData();
+  };
+  const visible = useRef(onVisible);
+  useLayoutEffect(() => {
+    visible.current = onVisible;
+  });
+  const route = useRoute();
+  useEffect(() => {
+    const page: RouteAware = {
+      didPopNext: () => {
+        if (ownPicker.current) ownPicker.current = false;
+        else visible.current(false);
+      },
+    };
+    routeObserver.subscribe(page, { key: route.key });
+    return () => routeObserver.unsubscribe(page);
+  }, [route.key]);
+  useCubitListener(
+    appCubit,
+    (next) => {
+      addresses.current.current = next.deliveryAddress ?? null;
+    },
+    (next, prev) => next.deliveryAddress !== prev.deliveryAddress,
+  );
+
+  useCartFailureDialog(cart);
+  useCubitListener(
+    cart,
+    () => afterAddNavigation(appCubit.state, cart.state),
+    (next, prev) =>
+      next.addToCartStatus === LoadStatus.SUCCESS && prev.addToCartStatus !== LoadStatus.SUCCESS,
+  );
+  useCubitListener(
+    appCubit,
+    (next) => {
+      const openPicker = (onClose: () => void) =>
+        void NavigationService.pushNamed(
+          '/choose-location',
+          new ChooseLocationParams(() => NavigationService.popUntil('/home-shopping'), onClose),
+        );
+      if (next.pickAddressStatus === LoadStatus.FAILURE)
+        CustomMessageDialog.showPickAddressError(next.pickAddressMessage?.message ?? '', () => {
+          NavigationService.pop();
+          showSearchLocation();
+        });
+      if (next.pickAddressStatus === LoadStatus.ADDRESS_IS_EMPTY) showSearchLocation();
+      if (next.pickAddressStatus === LoadStatus.ADDRESS_IS_NOT_THE_SAME)
+        openPicker(
+          () =>
+            void NavigationService.pushNamedAndRemoveUntil(
+              '/homeTab',
+              () => false,
+              new HomeTabModel({ tabIndex: 0, homeScreenFlag: false, processPendingDeeplink: false }),
+            ),
+        );
+    },
+    (next, prev) => next.pickAddressStatus !== prev.pickAddressStatus,
+  );
+  useCubitListener(
+    cubit,
+    (next) => {
+      const all = [
+        next.getBlockListStatus,
+        next.getListBannerStatus,
+        next.getCategoryStatus,
+        next.getListSuggestionForYouStatus,
+      ];
+      if (all.every((status) => status === LoadStatus.FAILURE))
+        void CustomMessageDialog.showServerError(tr('cantConnectMsg'), () => NavigationService.pop()).then(
+          refreshScreen,
+        );
+    },
+    (next, prev) =>
+      next.getBlockListStatus !== prev.getBlockListStatus ||
+      next.getListBannerStatus !== prev.getListBannerStatus ||
+      next.getCategoryStatus !== prev.getCategoryStatus ||
+      next.getListSuggestionForYouStatus !== prev.getListSuggestionForYouStatus,
+  );
+
+  const cartBusy = useCubitSelector(cart, (s) => CART_STATUSES.some((key) => s[key] === LoadStatus.LOADING));
+  const picking = useCubitSelector(appCubit, (s) => s.pickAddressStatus === LoadStatus.LOADING);
+  const subscribe = useCallback((listener: (event: NativeScrollEvent) => void) => {
+    listeners.current.add(listener);
+    return () => {
+      listeners.current.delete(listener);
+    };
+  }, []);
+
+  const body = picking ? (
+    <HomeFullLoadingWidget />
+  ) : (
+    <ScrollView
+      ref={list}
+      testID="home_shopping.list"
+      scrollEventThrottle={16}
+      onScroll={(event) => {
+        const native = event.nativeEvent;
+        setAtTop(native.contentOffset.y <= h(AT_TOP_LIMIT));
+        for (const listener of [...listeners.current]) listener(native);
+      }}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={refreshScreen} />}
+    >
+      <ShoppingBanner pageType={pageType} />
+      <Category pageType={pageType} />
+      <BlockArea pageType={pageType} />
+      <View style={{ height: 15 }} />
+      <SuggestionProduct
+        pageType={pageType}
+        onScrollSubscribe={subscribe}
+        showOptionFilter={setOptionFilter}
+      />
+      <View style={{ height: 30 }} />
+    </ScrollView>
+  );
+  return (
+    <AppPageWidget
+      testID="home_shopping"
+      isLoading={cartBusy || picking}
+      appBar={
+        <HomeShoppingAppBar
+          pageType={pageType}
+          atTop={atTop}
+          optionFilter={optionFilter}
+          onPickAddress={() => {
+            ownPicker.current = true;
+          }}
+          onAddressPicked={() => visible.current(true)}
+        />
+      }
+      body={body}
+    />
+  );
+}
+
+function BlockArea({ pageType }: { pageType: PageType }): React.JSX.Element | null {
+  const cubit = useCubit(HomeShoppingCubit);
+  const status = useCubitSelector(cubit, (s) => s.getBlockListStatus);
+  const blocks = useCubitSelector(cubit, (s) => s.blockDynamicList);
+  if (status === LoadStatus.LOADING)
+    return (
+      <View testID="home_shopping.blocks_loading">
+        <View style={{ height: 20 }} />
+        <BlockListLoading />
+        <View style={{ height: 20 }} />
+        <BlockListLoading />
+      </View>
+    );
+  if (status !== LoadStatus.SUCCESS) return null;
+  return (
+    <>
+      {(blocks ?? []).map((block, i) => (
+        <View key={block.id ?? i}>
+          <View style={{ height: 8 }} />
+          <BlockDynamicWidget block={block} pageType={pageType} />
+        </View>
+      ))}
+    </>
+  );
+}
+
+/** The whole body while the delivery address is picked. */
+export function HomeFullLoadingWidget(): React.JSX.Element {
+  return (
+    <ScrollView testID="home_shopping.full_loading">
+      <View style={{ padding: w(16) }}>
+        <Bone width="100%" height={h(160)} />
+      </View>
+      <CategoryLoading />
+      <View style={{ height: 20 }} />
+      <BlockListLoading />
+      <View style={{ height: 20 }} />
+      <BlockListLoading />
+      <View style={{ height: 15 }} />
+      <SuggestionProductLoading />
+      <View style={{ height: 30 }} />
+    </ScrollView>
+  );
+}
+
+type AddressPick = {
+  /** The toolbar opens its picker. */
+  onPickAddress: () => void;
+  /** The pick after the picker closed has finished. */
+  onAddressPicked: () => void;
+};
+
+function HomeShoppingAppBar({
+  pageType,
+  atTop,
+  optionFilter,
+  onPickAddress,
+  onAddressPicked,
+}: {
+  pageType: PageType;
+  atTop: boolean;
+  optionFilter: boolean;
+} & AddressPick) {
+  const insets = useSafeAreaInsets();
+  const screen = useWindowDimensions();
+  const cubit = useCubit(HomeShoppingCubit);
+  const selected = useCubitSelector(cubit, (s) => s.listFilterTagSelected ?? []);
+  const scene = sceneOf(pageType);
+  const onTag = (key: string) => {
+    eventInFilterProducts(scene.slug, key);
+    const state = cubit.state;
+    if (key === 'sortBy')
+      showSortByBottomSheet(
+        state.chosenType,
+        (type) =>
+          void cubit.getSuggestionForYouProductList(pageType, {
+            sortType: type,
+            listCategory: state.chosenCategories ?? [],
+          }),
+      );
+    if (key === 'categories') {
+      const categories = state.listCategory ?? [];
+      showCategoryByBottomSheet(
+        asSheetCategories(categories),
+        asSheetCategories(state.chosenCategories ?? []),
+        (flags) => {
+          if (categories.length === 0) return;
+          void cubit.getSuggestionForYouProductList(pageType, {
+            listCategory: categories.filter((_c, i) => flags[i] === true),
+            sortType: state.chosenType,
+          });
+        },
+        tr(pageType === PageType.MARKET ? 'categories' : 'filterFood'),
+      );
+    }
+  };
+  if (atTop) {
+    return (
+      <View testID="home_shopping.header" style={{ height: h(144) + insets.top }}>
+        <HomeShoppingHeaderBackground pageType={pageType} width={screen.width} height={h(140) + insets.top} />
+        <View
+          style={{
+            paddingTop: insets.top,
+            height: h(144) + insets.top,
+            justifyContent: 'space-between',
+            paddingBottom: h(8),
+          }}
+        >
+          <HomeShoppingToolbar
+            pageType={pageType}
+            dark={false}
+            onPickAddress={onPickAddress}
+            onAddressPicked={onAddressPicked}
+          />
+          <HomeShoppingSearchBar pageType={pageType} />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View
+      testID="home_shopping.header_scrolled"
+      style={{ paddingTop: insets.top, backgroundColor: '#FFFFFF' }}
+    >
+      <HomeShoppingToolbar
+        pageType={pageType}
+        dark
+        onPickAddress={onPickAddress}
+        onAddressPicked={onAddressPicked}
+      />
+      {optionFilter ? (
+        <AppFilterTagListWidget
+          listTag={[
+            FilterTags.sortBy,
+            pageType === PageType.MARKET ? FilterTags.marketCategories : FilterTags.foodCategories,
+          ]}
+          listSelected={selected}
+          onTap={onTag}
+          isLoading={false}
+          hasShadow
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The scene's two header pictures, the mask over the picture. */
+export function HomeShoppingHeaderBackground({
+  pageType,
+  width,
+  height,
+}: {
+  pageType: PageType;
+  width: number;
+  height: number;
+}): React.JSX.Element {
+  const food = pageType === PageType.SHOPPING;
+  const picture = food ? 'assets/images/bg_home_order.png' : 'assets/images/bg_home_market.png';
+  const mask = food ? 'assets/images/bg_home_mask_order.png' : 'assets/images/bg_home_mask_market.png';
+  const style = { position: 'absolute', top: 0, left: 0, width, height } as const;
+  return (
+    <>
+      <Image
+        testID="home_shopping.header_picture"
+        source={appImage(picture)}
+        resizeMode="cover"
+        style={style}
+      />
+      <Image testID="home_shopping.header_mask" source={appImage(mask)} resizeMode="cover" style={style} />
+    </>
+  );
+}
+
+function HomeShoppingToolbar({
+  pageType,
+  dark,
+  onPickAddress,
+  onAddressPicked,
+}: { pageType: PageType; dark: boolean } & AddressPick) {
+  const appCubit = useCubit(AppCubit);
+  const address = useCubitSelector(appCubit, (s) => s.deliveryAddress?.addressLine1 ?? '');
+  const badge = useCubitSelector(appCubit, (s) =>
+    pageType === PageType.SHOPPING
+      ? s.badgeCartShopping
+      : pageType === PageType.MARKET
+        ? s.badgeCartMarket
+        : false,
+  );
+  // Light over the header pictures, dark on the white bar once scrolled.
+  const color = dark ? '#1A1A1A' : '#FFFFFF';
+  const pickAddress = async () => {
+    onPickAddress();
+    await NavigationService.pushNamed(
+      '/choose-location',
+      new ChooseLocationParams(
+        () => NavigationService.popUntil('/home-shopping'),
+        () => NavigationService.pop(),
+      ),
+    );
+    void appCubit.onPickDeliveryAddress().then(onAddressPicked);
+  };
+  const icon = (
+    asset: React.ComponentProps<typeof AppIcon>['asset'],
+    testID: string,
+    onPress: () => void,
+    dot = false,
+  ) => (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      style={{
+        width: w(36),
+        height: w(36),
+        borderRadius: w(18),
+        backgroundColor: dark ? '#F5F5F5' : 'rgba(255, 255, 255, 0.25)',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <AppIcon asset={asset} width={w(20)} height={w(20)} color={color} />
+      {dot ? <CartBadgeDot testID={`${testID}.badge`} /> : null}
+    </Pressable>
+  );
+  return (
+    <View
+      style={{
+        height: h(44),
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: w(12),
+        gap: w(8),
+      }}
+    >
+      <Pressable testID="home_shopping.back" onPress={() => NavigationService.pop()}>
+        <AppIcon asset="assets/icons/icon_arrow_left.svg" width={w(24)} height={w(24)} color={color} />
+      </Pressable>
+      <Pressable testID="home_shopping.address" onPress={() => void pickAddress()} style={{ flex: 1 }}>
+        <ThemedText style={{ fontSize: sp(11), color: dark ? '#666666' : '#FFFFFF' }}>
+          {tr('deliveredTo')}
+        </ThemedText>
+        <ThemedText numberOfLines={1} style={{ fontSize: sp(14), fontWeight: '700', color }}>
+          {`${address} ▾`}
+        </ThemedText>
+      </Pressable>
+      {icon(
+        'assets/icons/ic_heart_thin.svg',
+        'home_shopping.favorite',
+        () => void NavigationService.pushNamed('/favorite', FavoriteType.NONE),
+      )}
+      {icon(
+        'assets/icons/icon_history_home.svg',
+        'home_shopping.history',
+        () => void NavigationService.pushNamed('/activities-history', new ActivitiesHistoryParams(1)),
+      )}
+      {icon(
+        'assets/icons/icon_cart_home.svg',
+        'home_shopping.cart',
+        () => void NavigationService.pushNamed('/cart-list', pageType),
+        badge,
+      )}
+    </View>
+  );
+}
+
+function HomeShoppingSearchBar({ pageType }: { pageType: PageType }) {
+  const scene = sceneOf(pageType);
+  return (
+    <Pressable
+      testID="home_shopping.search"
+      onPress={() =>
+        void NavigationService.pushNamed('/product-search', new SearchArguments(scene.sceneId, scene.slug))
+      }
+      style={{
+        height: h(44),
+        marginHorizontal: w(16),
+        borderRadius: w(8),
+        backgroundColor: '#FFFFFF',
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: w(12),
+        gap: w(8),
+      }}
+    >
+      <AppIcon asset="assets/icons/icon_search_home.svg" width={w(18)} height={w(18)} color="#808080" />
+      <ThemedText style={{ color: '#808080', fontSize: sp(14) }}>
+        {tr(pageType === PageType.SHOPPING ? 'searchHintTextOrder' : 'searchHintTextShopping')}
+      </ThemedText>
+    </Pressable>
+  );
+}

@@ -1,0 +1,117 @@
+import '@/components/app/testing/disable_animations';
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { HomeShoppingCubit } from '@/components/views/shopping/cubit/home_shopping_cubit';
+import type { BannerHomeShoppingEntity } from '@/components/views/shopping/entities/banner_home_shopping_entity';
+import { ShoppingBanner } from '@/components/views/shopping/widgets/shopping_sections';
+import { PageType } from '@/enum/page_type';
+import type { BannerHomeShoppingRepository } from '@/repository/commerce/banner_home_shopping_repository';
+import { CubitProvider } from '@/utils/cubit/cubit_react';
+
+const banner = (id: number): BannerHomeShoppingEntity => ({
+  id,
+  name: `b${id}`,
+  mobileImage: `/b/${id}.png`,
+});
+
+async function showBanners(...lists: BannerHomeShoppingEntity[][]) {
+  const getBannerList = jest.fn();
+  for (const list of lists)
+    getBannerList.mockResolvedValueOnce({
+      messageCode: 200,
+      message: null,
+      numberOfResult: null,
+      result: list,
+    });
+  const cubit = new HomeShoppingCubit(undefined, undefined, undefined, {
+    getBannerList,
+  } as unknown as BannerHomeShoppingRepository);
+  render(
+    <CubitProvider cubits={[cubit]}>
+      <ShoppingBanner pageType={PageType.SHOPPING} />
+    </CubitProvider>,
+  );
+  await act(() => cubit.getBannerList('home-goi-do-an', 1));
+  return { reload: () => act(() => cubit.getBannerList('home-goi-do-an', 1)) };
+}
+
+// The page on screen, told by the wide bar of the indicator.
+const activeBar = () => {
+  const bars = screen.getAllByTestId(/^shopping_banner\.dot/);
+  return bars.findIndex((bar) => bar.props.testID === 'shopping_banner.dot_active');
+};
+const pages = () => screen.getByTestId('shopping_banner.pages');
+const pageWidth = () => pages().props.getItemLayout(null, 1).length as number;
+const slotShown = () => Math.round(pages().props.initialScrollIndex as number);
+const swipeTo = (slot: number) =>
+  act(() => {
+    fireEvent.scroll(pages(), {
+      nativeEvent: {
+        contentOffset: { x: slot * pageWidth(), y: 0 },
+        contentSize: { width: 1e7, height: 160 },
+        layoutMeasurement: { width: pageWidth(), height: 160 },
+      },
+    });
+  });
+const wait = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the banner carousel', () => {
+  it('shows one banner as a still page, with no indicator and no advance', async () => {
+    await showBanners([banner(1)]);
+    expect(screen.getByTestId('shopping_banner.0')).toBeTruthy();
+    expect(screen.queryByTestId('shopping_banner.pages')).toBeNull();
+    expect(screen.queryAllByTestId(/^shopping_banner\.dot/)).toHaveLength(0);
+  });
+
+  it('shows the default picture for a banner without one', async () => {
+    await showBanners([{ id: 1, mobileImage: null }]);
+    expect(screen.getByTestId('shopping_banner.default')).toBeTruthy();
+  });
+
+  it('advances every 5 seconds and wraps from the last page to the first', async () => {
+    await showBanners([banner(1), banner(2)]);
+    expect(screen.getAllByTestId(/^shopping_banner\.dot/)).toHaveLength(2);
+    expect(activeBar()).toBe(0);
+    await wait(4999);
+    expect(activeBar()).toBe(0);
+    await wait(1);
+    expect(activeBar()).toBe(1);
+    await wait(5000);
+    expect(activeBar()).toBe(0);
+  });
+
+  it('counts the 5 seconds again from a swipe', async () => {
+    await showBanners([banner(1), banner(2), banner(3)]);
+    const start = slotShown();
+    await wait(4000);
+    await swipeTo(start + 1);
+    expect(activeBar()).toBe(1);
+    await wait(4000);
+    expect(activeBar()).toBe(1);
+    await wait(1000);
+    expect(activeBar()).toBe(2);
+  });
+
+  it('goes back from the first page to the last one', async () => {
+    await showBanners([banner(1), banner(2), banner(3)]);
+    await swipeTo(slotShown() - 1);
+    expect(activeBar()).toBe(2);
+  });
+
+  it('keeps its pages when the banners reload, showing as many bars as the new list', async () => {
+    const { reload } = await showBanners([banner(1), banner(2)], [banner(1), banner(2), banner(3)]);
+    await reload();
+    expect(screen.getAllByTestId(/^shopping_banner\.dot/)).toHaveLength(3);
+    expect(screen.queryByTestId('shopping_banner.2')).toBeNull();
+  });
+});

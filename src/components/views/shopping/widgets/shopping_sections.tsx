@@ -1,0 +1,463 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+} from 'react-native';
+
+import { GetMoreItemsBlockWidget } from '@/components/materials/lists/get_more_items_block_widget';
+import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { appImage } from '@/components/materials/images/image_assets';
+import { LoadingIndicator } from '@/components/materials/loading_indicator';
+import { ThemedText } from '@/components/materials/themed_text';
+import { AppCubit } from '@/components/main_bloc/app_cubit';
+import { CartCubit } from '@/components/views/cart';
+import { CustomTitleDeal } from '@/components/views/common/custom_title';
+import { FoodListParam } from '@/components/views/food_list/entities/food_list_param';
+import { BlockDynamicParam } from '@/components/views/home/entities/block_dynamic_param';
+import { MerchantListParams } from '@/components/views/merchant/entities/merchant_list_params';
+import { VerticalMerchantItem, logQuietly } from '@/components/views/merchant';
+import { cartCallbacks } from '@/components/views/shopping/widgets/shopping_cart_hooks';
+import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import { HorizontalProductItem, VerticalProductItem } from '@/components/views/products';
+import { HomeShoppingCubit } from '@/components/views/shopping/cubit/home_shopping_cubit';
+import type { BannerHomeShoppingEntity } from '@/components/views/shopping/entities/banner_home_shopping_entity';
+import type { BlockListEntity } from '@/components/views/shopping/entities/block_list_entity';
+import { sceneOf, sceneOfBlockScreen } from '@/components/views/shopping/shopping_scene';
+import {
+  BlockItemLoading,
+  Bone,
+  CategoryLoading,
+  SuggestionProductLoading,
+} from '@/components/views/shopping/widgets/shopping_placeholders';
+import { LoadStatus } from '@/enum/load_status';
+import type { PageType } from '@/enum/page_type';
+import { trackingMerchantListing } from '@/services/analytics/analytic_builders';
+import { AnalyticEvent } from '@/services/analytics/analytic_event';
+import { eventECOMCategory, eventViewAllBlockDynamic, toEventScreen } from '@/services/analytics/event_utils';
+import { NavigationService } from '@/services/navigation_service';
+import { checkTokenBeforeImplement } from '@/services/tap_routing/button_tap_utils';
+import { onPressedBanner } from '@/services/tap_routing/banner_shopping_onpressed_util';
+import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
+import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
+
+const ADVANCE_MS = 5000;
+const MAX_CATEGORIES = 8;
+const BLOCK_ITEMS = 5;
+
+/** Remembers the product before it is added, so the page can open its merchant after the add. */
+export function rememberProduct(appCubit: AppCubit) {
+  return (product: ProductDetailEntity) =>
+    appCubit.selectedMerchantCategoryProductWhenAddCart({
+      productId: product.id ?? null,
+      categories: product.merchantCategory ?? null,
+    });
+}
+
+// Each page repeats this many times on either side of the start, so neither a swipe back from the first
+// page nor the advance past the last one meets an end.
+const LOOPS = 500;
+
+/** The banner carousel: one still page, or pages that advance 5 s after the last change of page. */
+export function ShoppingBanner({ pageType }: { pageType: PageType }): React.JSX.Element | null {
+  const cubit = useCubit(HomeShoppingCubit);
+  const status = useCubitSelector(cubit, (s) => s.getListBannerStatus);
+  const banners = useCubitSelector(cubit, (s) => s.listBanner);
+  const screen = useWindowDimensions();
+  const width = screen.width - w(32);
+  const count = banners?.length ?? 0;
+  // The pages are made from the first list of two or more banners and kept: a later list changes
+  // only the number of indicator bars.
+  const [pages, setPages] = useState<readonly BannerHomeShoppingEntity[] | null>(null);
+  if (pages === null && status === LoadStatus.SUCCESS && banners && count >= 2) setPages(banners);
+  if (status === LoadStatus.LOADING)
+    return (
+      <View style={{ padding: w(16) }}>
+        <Bone width="100%" height={h(160)} radius={6} />
+      </View>
+    );
+  if (status !== LoadStatus.SUCCESS || !banners || count === 0) return null;
+  if (count === 1)
+    return (
+      <View style={{ padding: w(16) }}>
+        <BannerPage banner={banners[0]!} index={0} width={width} pageType={pageType} />
+      </View>
+    );
+  return <BannerCarousel pages={pages ?? banners} bars={count} width={width} pageType={pageType} />;
+}
+
+function BannerPage({
+  banner,
+  index,
+  width,
+  pageType,
+}: {
+  banner: BannerHomeShoppingEntity;
+  index: number;
+  width: number;
+  pageType: PageType;
+}) {
+  return (
+    <Pressable testID={`shopping_banner.${index}`} onPress={() => void onPressedBanner(banner, pageType)}>
+      <ImagePage banner={banner} width={width} />
+    </Pressable>
+  );
+}
+
+function BannerCarousel({
+  pages,
+  bars,
+  width,
+  pageType,
+}: {
+  pages: readonly BannerHomeShoppingEntity[];
+  bars: number;
+  width: number;
+  pageType: PageType;
+}) {
+  const n = pages.length;
+  const middle = n * LOOPS;
+  const [slots] = useState(() => Array.from({ length: middle * 2 }, (_x, i) => i));
+  const list = useRef<FlatList<number>>(null);
+  const shown = useRef(middle);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [index, setIndex] = useState(0);
+
+  // Every change of page, by the advance or by a swipe, restarts the 5 s count.
+  const changedTo = useRef((slot: number) => {
+    shown.current = slot;
+    setIndex(slot % n);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(advance.current, ADVANCE_MS);
+  });
+  const advance = useRef(() => {
+    let next = shown.current + 1;
+    // Near either end the same page is taken from the middle again, out of sight.
+    if (next >= middle * 2 - n || next < n) {
+      const same = middle + (shown.current % n);
+      list.current?.scrollToIndex({ index: same, animated: false });
+      next = same + 1;
+    }
+    list.current?.scrollToIndex({ index: next, animated: true });
+    changedTo.current(next);
+  });
+  useEffect(() => {
+    timer.current = setTimeout(advance.current, ADVANCE_MS);
+    return () => {
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  return (
+    <View testID="shopping_banner" style={{ padding: w(16) }}>
+      <FlatList
+        ref={list}
+        testID="shopping_banner.pages"
+        data={slots}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        initialScrollIndex={middle}
+        initialNumToRender={1}
+        windowSize={3}
+        keyExtractor={(slot) => String(slot)}
+        renderItem={({ item: slot }) => (
+          <BannerPage banner={pages[slot % n]!} index={slot % n} width={width} pageType={pageType} />
+        )}
+        getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
+        scrollEventThrottle={16}
+        onScroll={(event) => {
+          const slot = Math.round(event.nativeEvent.contentOffset.x / width);
+          if (slot !== shown.current && slot >= 0 && slot < slots.length) changedTo.current(slot);
+        }}
+      />
+      <View style={{ position: 'absolute', left: w(28), bottom: w(24), flexDirection: 'row', gap: 4 }}>
+        {Array.from({ length: bars }, (_x, i) => (
+          <View
+            key={i}
+            testID={i === index ? 'shopping_banner.dot_active' : 'shopping_banner.dot'}
+            style={{
+              width: i === index ? 24 : 4,
+              height: 4,
+              borderRadius: 2,
+              backgroundColor: i === index ? '#FFFFFF' : '#B5BBC6',
+            }}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** One banner page. */
+export function ImagePage({
+  banner,
+  width,
+}: {
+  banner: BannerHomeShoppingEntity;
+  width: number;
+}): React.JSX.Element {
+  const url = typeof banner.mobileImage === 'string' ? banner.mobileImage : '';
+  if (url === '')
+    return (
+      <Image
+        testID="shopping_banner.default"
+        source={appImage('assets/images/banner_default.png')}
+        resizeMode="cover"
+        style={{ width, height: h(160), borderRadius: 6 }}
+      />
+    );
+  return (
+    <View style={{ width, height: h(160), borderRadius: 6, overflow: 'hidden' }}>
+      <CachedPicture
+        testID="shopping_banner.image"
+        url={url}
+        width={width}
+        height={h(160)}
+        borderRadius={6}
+      />
+    </View>
+  );
+}
+
+/** The category grid: up to eight tiles, four to a row. */
+export function Category({ pageType }: { pageType: PageType }): React.JSX.Element | null {
+  const cubit = useCubit(HomeShoppingCubit);
+  const status = useCubitSelector(cubit, (s) => s.getCategoryStatus);
+  const categories = useCubitSelector(cubit, (s) => s.listCategory);
+  const scene = sceneOf(pageType);
+  if (status === LoadStatus.LOADING) return <CategoryLoading />;
+  if (status !== LoadStatus.SUCCESS || !categories || categories.length === 0) return null;
+  const openAll = () =>
+    void NavigationService.pushNamed('/food-list', new FoodListParam(pageType, scene.sceneId));
+  return (
+    <View testID="shopping_categories">
+      <CustomTitleDeal
+        title={tr('foodList')}
+        titleIcon=""
+        onTapAll={categories.length > MAX_CATEGORIES ? openAll : null}
+      />
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', rowGap: h(16) }}>
+        {categories.slice(0, MAX_CATEGORIES).map((category, i) => (
+          <View key={category.id ?? i} style={{ width: '25%', alignItems: 'center' }}>
+            <CustomCategoryIcon
+              url={category.logo ?? ''}
+              name={category.name ?? ''}
+              onTap={() => {
+                eventECOMCategory(category.name ?? '', toEventScreen(pageType));
+                void NavigationService.pushNamed(
+                  '/product-group',
+                  new BlockDynamicParam({
+                    blockId: 0,
+                    categoryId: category.id,
+                    name: category.name ?? '',
+                    pageType,
+                    isMerchant: false,
+                    sceneId: scene.sceneId,
+                  }),
+                );
+              }}
+            />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** One category tile. */
+export function CustomCategoryIcon({
+  url,
+  name,
+  onTap,
+}: {
+  url: string;
+  name: string;
+  onTap: () => void;
+}): React.JSX.Element {
+  return (
+    <Pressable testID="category_tile" onPress={onTap} style={{ alignItems: 'center', width: w(80) }}>
+      <CachedPicture testID="category_tile.image" url={url} width={w(64)} height={w(64)} borderRadius={10} />
+      <ThemedText
+        numberOfLines={1}
+        style={{ marginTop: h(8), fontSize: sp(12), textAlign: 'center', maxWidth: w(120) }}
+      >
+        {name}
+      </ThemedText>
+    </Pressable>
+  );
+}
+
+type SuggestionProps = {
+  pageType: PageType;
+  /** The screen's scroll events, relayed to the section. */
+  onScrollSubscribe: (listener: (event: NativeScrollEvent) => void) => () => void;
+  showOptionFilter: (show: boolean) => void;
+};
+
+/** The suggested products, paged at the end of the page. */
+export function SuggestionProduct({
+  pageType,
+  onScrollSubscribe,
+  showOptionFilter,
+}: SuggestionProps): React.JSX.Element | null {
+  const cubit = useCubit(HomeShoppingCubit);
+  const cart = useCubit(CartCubit);
+  const appCubit = useCubit(AppCubit);
+  const status = useCubitSelector(cubit, (s) => s.getListSuggestionForYouStatus);
+  const products = useCubitSelector(cubit, (s) => s.listSuggestionForYou);
+  const hasNextPage = useCubitSelector(cubit, (s) => s.hasNextPage);
+  const isFirstFetch = useCubitSelector(cubit, (s) => s.isFirstFetch);
+  const column = useRef<View>(null);
+  const screen = useWindowDimensions();
+  useEffect(() => {
+    let canLoadMore = true;
+    return onScrollSubscribe((event) => {
+      const max = event.contentSize.height - event.layoutMeasurement.height;
+      if (event.contentOffset.y >= max - 1 && canLoadMore) {
+        canLoadMore = false;
+        void cubit.getMoreSuggestionForYouProductList(pageType).finally(() => {
+          canLoadMore = true;
+        });
+      }
+      column.current?.measureInWindow((_x, top) => {
+        const loaded = cubit.state.getListSuggestionForYouStatus === LoadStatus.SUCCESS;
+        if (top < screen.height - 100 && loaded) showOptionFilter(true);
+        else if (top > screen.height && loaded) showOptionFilter(false);
+      });
+    });
+  }, [cubit, onScrollSubscribe, pageType, screen.height, showOptionFilter]);
+  if (status === LoadStatus.LOADING && isFirstFetch) return <SuggestionProductLoading />;
+  if (status === LoadStatus.FAILURE && isFirstFetch) return null;
+  if (!products || products.length === 0) return null;
+  const callbacks = cartCallbacks(cart, rememberProduct(appCubit));
+  return (
+    <View ref={column} collapsable={false} testID="shopping_suggestions">
+      <CustomTitleDeal title={tr('moreSuggestionForYou')} titleIcon="" />
+      {products.map((product, i) => (
+        <View key={`${product.id ?? 0}.${i}`}>
+          <HorizontalProductItem product={product} isShowStepper isShowMerchant {...callbacks(product)} />
+          {i < products.length - 1 ? (
+            <View style={{ height: 1, backgroundColor: '#F0F0F0', margin: w(16), marginVertical: h(5) }} />
+          ) : null}
+        </View>
+      ))}
+      {products.length <= 3 ? <View style={{ height: h(200) * (4 - products.length) }} /> : null}
+      {hasNextPage ? (
+        <View testID="shopping_suggestions.more" style={{ height: h(100), justifyContent: 'center' }}>
+          <LoadingIndicator isSmall />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The block's view-all: the product list of a product block, the merchant list of a merchant block. */
+export function onViewAll(block: BlockListEntity, pageType: PageType): void {
+  const scene = sceneOfBlockScreen(block.screen);
+  const params = () => trackingMerchantListing({ type: block.name ?? '', screen: scene.label });
+  if (block.type === 'product') {
+    logQuietly(AnalyticEvent.productListing, params);
+    eventViewAllBlockDynamic(block, scene.label);
+    void NavigationService.pushNamed(
+      '/product-group',
+      new BlockDynamicParam({
+        blockId: block.id,
+        name: block.name ?? '',
+        pageType,
+        isMerchant: false,
+        sceneId: scene.sceneId,
+      }),
+    );
+  } else if (block.type === 'merchant') {
+    logQuietly(AnalyticEvent.merchantListing, params);
+    eventViewAllBlockDynamic(block, scene.label);
+    void NavigationService.pushNamed('/merchant-list', new MerchantListParams(block.id ?? 0, pageType));
+  }
+}
+
+/** One dynamic block of the shopping home, loading only its own items through its own holder. */
+export function BlockDynamicWidget({
+  block,
+  pageType,
+}: {
+  block: BlockListEntity;
+  pageType: PageType;
+}): React.JSX.Element | null {
+  const [cubit] = useState(() => new HomeShoppingCubit());
+  useEffect(() => () => cubit.close(), [cubit]);
+  const cart = useCubit(CartCubit);
+  const appCubit = useCubit(AppCubit);
+  const screen = useWindowDimensions();
+  useEffect(() => {
+    if (block.type === 'product') void cubit.getListProductBlockDynamicItems(block.id ?? 0);
+    else if (block.type === 'merchant') void cubit.getListMerchantBlockDynamicItems(block.id ?? 0);
+  }, [block, cubit]);
+  const productStatus = useCubitSelector(cubit, (s) => s.getListProductBlockStatus);
+  const merchantStatus = useCubitSelector(cubit, (s) => s.getListMerchantBlockStatus);
+  const productPage = useCubitSelector(cubit, (s) => s.listProductBlock);
+  const merchantPage = useCubitSelector(cubit, (s) => s.listMerchantBlock);
+  const testID = `shopping_block.${block.id ?? 0}`;
+  if (productStatus === LoadStatus.LOADING || merchantStatus === LoadStatus.LOADING)
+    return (
+      <View testID={`${testID}.loading`} style={{ width: screen.width }}>
+        <CustomTitleDeal title={block.name} titleIcon="" />
+        <ScrollView horizontal contentContainerStyle={{ paddingHorizontal: w(16), gap: w(12) }}>
+          {[0, 1, 2].map((i) => (
+            <BlockItemLoading key={i} />
+          ))}
+        </ScrollView>
+      </View>
+    );
+  if (productStatus === LoadStatus.FAILURE || merchantStatus === LoadStatus.FAILURE) return null;
+  if (productStatus !== LoadStatus.SUCCESS && merchantStatus !== LoadStatus.SUCCESS) return null;
+  const items = block.type === 'product' ? (productPage?.data ?? []) : (merchantPage?.data ?? []);
+  if (items.length === 0) return null;
+  const more = items.length > BLOCK_ITEMS;
+  const viewAll = () => void checkTokenBeforeImplement({ onPressed: () => onViewAll(block, pageType) });
+  const callbacks = cartCallbacks(cart, rememberProduct(appCubit));
+  return (
+    <View testID={testID} style={{ width: screen.width }}>
+      <CustomTitleDeal title={block.name} titleIcon="" onTapAll={more ? viewAll : null} />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal: w(16), gap: w(12), alignItems: 'flex-start' }}
+      >
+        {block.type === 'product'
+          ? (productPage?.data ?? [])
+              .slice(0, BLOCK_ITEMS)
+              .map((product, i) => (
+                <VerticalProductItem
+                  key={product.id ?? i}
+                  product={product}
+                  isShowStepper
+                  isShowMerchant
+                  isCheckAddress
+                  {...callbacks(product)}
+                />
+              ))
+          : (merchantPage?.data ?? [])
+              .slice(0, BLOCK_ITEMS)
+              .map((merchant, i) => (
+                <VerticalMerchantItem
+                  key={merchant.id ?? i}
+                  merchant={merchant}
+                  checkProvince
+                  testID={`merchant_tile.${merchant.id ?? 0}`}
+                />
+              ))}
+        {more ? (
+          <View style={{ height: h(200), justifyContent: 'center' }}>
+            <GetMoreItemsBlockWidget onTap={viewAll} />
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
