@@ -18,9 +18,10 @@ import { exportWeb } from '../scripts/web_export.mjs';
 // screens share into one common script that the page loads at start, so shared widgets count here too.
 // The home page also brings its own holders (its cart, its cash vouchers, the voucher count it
 // refreshes) and its carousel track; the shopping screens, the real app-wide merchant-list holder, their
-// icons and the widgets their chunk shares with the product lists and the product page. The budget holds
-// what is reached; lower it whenever the first start sheds more.
-export const FIRST_START_BUDGET_KB = 540;
+// icons and the widgets their chunk shares with the product lists and the product page; the bill
+// payment's app-wide holders (the bill with its discount rules, its vouchers, its confirmation, the saved
+// cards). The budget holds what is reached; lower it whenever the first start sheds more.
+export const FIRST_START_BUDGET_KB = 549;
 
 /** Loads the first start from `baseUrl` (serving `dist`) and compares its scripts with the budget. */
 export async function checkFirstStartBudget({ dist, baseUrl, budgetKB = FIRST_START_BUDGET_KB }) {

@@ -22,7 +22,8 @@ const routeModules = await Promise.all(
 const membershipRoutes = routeModules.flatMap((m) => m.membershipRoutes ?? []);
 const commerceRoutes = routeModules.flatMap((m) => m.commerceRoutes ?? []);
 const hubMethods = Object.assign({}, ...routeModules.map((m) => m.hubMethods ?? {}));
-// Set-up calls of the browser tests under /__sandbox/ (seeding a cart, say), by module.
+// Set-up calls of the browser tests under /__sandbox/ (seeding a cart, say), by module:
+// { method, path, handle({ state, body }) }, the reply may carry its own __status.
 const controlRoutes = routeModules.flatMap((m) => m.controlRoutes ?? []);
 // And controlCalls: test-only calls under /__sandbox/ that change the seeded data.
 const controlCalls = createRouter(routeModules.flatMap((m) => m.controlCalls ?? []));
@@ -225,6 +226,10 @@ export function createSandbox({ port = 4010, host = '127.0.0.1', distDir = null 
       res.write('{"message":');
       return setTimeout(() => res.destroy(), 50);
     }
+    if (out && typeof out === 'object' && '__html' in out) {
+      res.writeHead(out.__status ?? 200, { 'content-type': 'text/html; charset=utf-8' });
+      return res.end(out.__html);
+    }
     if (out && typeof out === 'object' && '__status' in out) return sendJson(res, out.__status, out.body);
     return sendJson(res, 200, out);
   }
@@ -269,7 +274,11 @@ export function createSandbox({ port = 4010, host = '127.0.0.1', distDir = null 
       });
     }
     const control = controlRoutes.find((r) => r.method === req.method && r.path === sub);
-    if (control) return sendJson(res, 200, control.handle({ state, body }));
+    if (control) {
+      const out = control.handle({ state, body });
+      if (out && typeof out === 'object' && '__status' in out) return sendJson(res, out.__status, out.body);
+      return sendJson(res, 200, out);
+    }
     const call = controlCalls.match(req.method, `/${sub}`);
     if (call) {
       const out = await call.route.handle({ state, body, params: call.params });

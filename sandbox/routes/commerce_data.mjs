@@ -311,6 +311,41 @@ function seedOrders(state) {
     orderGuid: 'b0a1c6de-8802-4c1e-9d5a-velora000002',
   });
   seedOrderStatuses(data, data.orders.find((o) => o.id === 8801) ?? data.orders[0]);
+  // Orders placed with an online payment that never went through: they wait to be paid again.
+  for (const [id, code] of [
+    [8781, 'ATM'],
+    [8782, 'ATM'],
+    [8783, 'VISA'],
+  ]) {
+    const method = data.paymentMethods.find((m) => m.code === code);
+    data.orders.push({
+      ...data.orders[0],
+      id,
+      orderCode: `VLR${id}`,
+      status: 'waiting-payment',
+      statusText: 'Chờ thanh toán',
+      customerOrderStatus: 'waiting-payment',
+      createTime: '2025-05-12 11:20:00',
+      delivery: { ...data.orders[0].delivery, date: '02/06/2025', time: '12:00', isDeliveryNow: true },
+      note: null,
+      statusHistories: [
+        { status: 'waiting-payment', statusText: 'Chờ thanh toán', createdAt: '2025-06-02 11:20:00' },
+      ],
+      paymentMethod: {
+        code,
+        name: method.name,
+        logo: method.logo,
+        status: 0,
+        statusName: 'Chưa thanh toán',
+        requestId: id - 100,
+        isPaid: 0,
+      },
+      rating: null,
+      allowRating: false,
+      orderGuid: `b0a1c6de-${id}-4c1e-9d5a-velora000001`,
+      updatedAt: '2025-06-02 11:20:00',
+    });
+  }
 }
 
 /** The product lists' own records (a paged block and category, deal vouchers), kept in a fixture of their own. */

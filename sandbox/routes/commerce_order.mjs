@@ -19,7 +19,6 @@ import { nextStatus, statusText } from '../order_seeds.mjs';
 // re-order, complaints, delivery ratings and surveys.
 
 const VAT = 0.08;
-const PAY_PAGE = 'https://pay.sandbox.velora.vn/checkout';
 
 const ordersOf = (state, phone) =>
   commerceData(state)
@@ -162,13 +161,16 @@ function groupOf(status) {
 }
 
 /** What the client opens to pay: the provider's page, or the wallet app. */
-function paymentRequest(method, orderId, requestId) {
-  if (method.type === 1) return `${PAY_PAGE}?orderId=${orderId}&requestId=${requestId}&method=${method.code}`;
-  if (method.type === 2) return `momo://app?action=payWithApp&orderId=${orderId}&requestId=${requestId}`;
+// The provider's page is served by the sandbox itself (see payment_gateway.mjs), on the app's origin.
+function paymentRequest(ctx, method, orderId, requestId) {
+  const page = `http://${ctx.headers.host ?? '127.0.0.1:4010'}/commerce/__gateway/checkout`;
+  if (method.type === 1) return `${page}?orderId=${orderId}&requestId=${requestId}&method=${method.code}`;
+  if (method.code === 'MOMO') return `momo://app?action=payWithApp&orderId=${orderId}&requestId=${requestId}`;
+  if (method.type === 2) return `VELORAPAY|${orderId}|${requestId}`;
   return null;
 }
 
-function markPaidIfWaiting(order) {
+export function markPaidIfWaiting(order) {
   if (order.status !== 'waiting-payment') return;
   const { stamp } = vietnamNow();
   order.status = 'pending';
@@ -301,7 +303,7 @@ function createOrder(ctx) {
       ? {
           message: 'Success',
           messageCode: 1,
-          result: { response: paymentRequest(method, id, requestId), requestId },
+          result: { response: paymentRequest(ctx, method, id, requestId), requestId },
         }
       : null,
     validTimes: [],
@@ -483,9 +485,11 @@ export const commerceRoutes = [
     handle: (ctx) => {
       const { order, denied } = ownOrder(ctx);
       if (denied) return denied;
-      // The sandbox's provider settles a payment as soon as the app checks it.
+      // The wallet app settles as soon as the app checks it; a web page or QR payment is settled by the
+      // provider (the gateway page, or the sandbox call that plays the customer's bank).
       const requestId = toInt(ctx.query.requestId);
-      if (requestId === null || requestId === order.paymentMethod.requestId) markPaidIfWaiting(order);
+      const current = requestId === null || requestId === order.paymentMethod.requestId;
+      if (current && order.paymentMethod.code === 'MOMO') markPaidIfWaiting(order);
       const isPaid = order.paymentMethod.isPaid ?? 0;
       return requestId === null
         ? commerce.object({ order: orderDetailOf(order), isPaid })
@@ -498,6 +502,8 @@ export const commerceRoutes = [
     handle: (ctx) => {
       const { order, denied } = ownOrder(ctx);
       if (denied) return denied;
+      // An order paid already is not charged again.
+      if (order.paymentMethod?.isPaid === 1) return commerce.failure('Đơn hàng đã được thanh toán', 208);
       const method = commerceData(ctx.state).paymentMethods.find((m) => m.code === ctx.body?.paymentMethod);
       if (!method) return commerce.failure('Vui lòng chọn phương thức thanh toán', 400);
       const requestId = method.type === 0 ? null : nextNumber(ctx.state);
@@ -512,7 +518,7 @@ export const commerceRoutes = [
       };
       if (method.type === 0) markPaidIfWaiting(order);
       return commerce.object({
-        response: paymentRequest(method, order.id, requestId),
+        response: paymentRequest(ctx, method, order.id, requestId),
         requestId,
         partner: { logo: method.logo, name: method.name, rkPaymentCode: null },
         validTimes: [],

@@ -2,6 +2,21 @@
 import { commerce, membership } from '../envelopes.mjs';
 import { findUser, unauthorized } from './membership_data.mjs';
 
+// The cards a payment partner tokenised for the seeded customers; the tokens never leave the sandbox's
+// answers to their owner.
+const SEED_CARDS = {
+  C000123: [
+    { id: 51, number: '411111xxxxxx1111', type: '2', isDefault: 1, token: 'tok-sbx-51', name: 'VISA' },
+    { id: 52, number: '555555xxxxxx4444', type: '3', isDefault: 0, token: 'tok-sbx-52', name: 'MASTERCARD' },
+    { id: 53, number: '353011xxxxxx0000', type: '4', isDefault: 0, token: 'tok-sbx-53', name: 'JCB' },
+  ],
+};
+
+function cardsOf(state, customerNumber) {
+  state.cards ??= structuredClone(SEED_CARDS);
+  return (state.cards[customerNumber] ??= []);
+}
+
 const ownNumber = (state, phone, customerNumber) => findUser(state, phone)?.customerNumber === customerNumber;
 
 export const membershipRoutes = [
@@ -31,8 +46,36 @@ export const membershipRoutes = [
     path: 'v1/cards/:customerNumber',
     handle: ({ params, state, user: phone }) =>
       ownNumber(state, phone, params.customerNumber)
-        ? commerce.array([])
+        ? commerce.array(cardsOf(state, params.customerNumber))
         : commerce.failure('Không có quyền truy cập', 400),
+  },
+  {
+    method: 'PUT',
+    path: 'v1/cards/:customerNumber/set-default/:cardId',
+    handle: ({ params, state, user: phone }) => {
+      if (!ownNumber(state, phone, params.customerNumber))
+        return commerce.failure('Không có quyền truy cập', 400);
+      const cards = cardsOf(state, params.customerNumber);
+      const card = cards.find((c) => c.id === Number(params.cardId));
+      if (!card) return commerce.failure('Không tìm thấy thẻ', 404);
+      for (const c of cards) c.isDefault = c === card ? 1 : 0;
+      return commerce.object(card);
+    },
+  },
+  {
+    method: 'DELETE',
+    path: 'v1/cards/:customerNumber/delete/:cardId',
+    handle: ({ params, state, user: phone }) => {
+      if (!ownNumber(state, phone, params.customerNumber))
+        return commerce.failure('Không có quyền truy cập', 400);
+      const cards = cardsOf(state, params.customerNumber);
+      const at = cards.findIndex((c) => c.id === Number(params.cardId));
+      if (at < 0) return commerce.failure('Không tìm thấy thẻ', 404);
+      // The default card is kept: the customer makes another card the default first.
+      if (cards[at].isDefault === 1) return commerce.failure('Không thể xoá thẻ mặc định', 400);
+      cards.splice(at, 1);
+      return commerce.object(null);
+    },
   },
   {
     method: 'GET',

@@ -1,7 +1,7 @@
 // Membership referral, bill-payment-by-QR and company-account sign-up endpoints.
 import { membership } from '../envelopes.mjs';
 import { nextId } from '../state.mjs';
-import { findUser, page, unauthorized } from './membership_data.mjs';
+import { findUser, membershipData, page, unauthorized } from './membership_data.mjs';
 
 const campaigns = [
   {
@@ -34,9 +34,34 @@ const shortForm = (c) => ({
 });
 
 // Scan codes the sandbox knows: "BILL-" followed by the bill id.
+const bill = (billId, restaurantCode, restaurantName, restaurantAddress, totalPrice, totalDiscount) => ({
+  billId,
+  restaurantCode,
+  restaurantId: `R${restaurantCode}`,
+  restaurantLogo: '',
+  brand: restaurantName.split(' ')[0],
+  restaurantName,
+  restaurantAddress,
+  restaurantPhoneNumber: '02838221188',
+  totalPrice,
+  totalDiscount,
+  discount: totalDiscount,
+  total: totalPrice - totalDiscount,
+  allowVoucherAmount: totalPrice,
+  amount: totalPrice,
+  userRanking: 'gold',
+  voucherList: [],
+  voucherListWexa: [],
+  voucherListSubscription: [],
+  clmMemId: '123456',
+  scanDate: '2025-06-02T12:30:00.000Z',
+  voucherAppliedDefaults: [],
+  haveVoucherAfterTax: false,
+  restaurantRegionType: 1,
+});
 const bills = {
-  B1001: { billId: 'B1001', restaurantCode: 101, restaurantName: 'GoGi House Nguyễn Huệ', amount: 685000 },
-  B1002: { billId: 'B1002', restaurantCode: 102, restaurantName: 'Kichi-Kichi Lê Lợi', amount: 1250000 },
+  B1001: bill('B1001', 101, 'GoGi House Nguyễn Huệ', '45 Nguyễn Huệ, Quận 1, TP. Hồ Chí Minh', 685000, 0),
+  B1002: bill('B1002', 102, 'Kichi-Kichi Lê Lợi', '12 Lê Lợi, Quận 1, TP. Hồ Chí Minh', 1250000, 50000),
 };
 
 function repoState(state) {
@@ -101,11 +126,27 @@ export const membershipRoutes = [
       if (!bill) return membership.fail('BILL_NOT_FOUND', 'Không tìm thấy hóa đơn');
       const paid = repoState(state).paidBills;
       if (paid[bill.billId]) return membership.fail('BILL_PAID', 'Hóa đơn đã được thanh toán');
-      paid[bill.billId] = { paidBy: phone, transactionId: nextId(state, 'PAY') };
+      // Member vouchers must be the customer's own cash vouchers, still unused.
+      const mine = membershipData(state).points.vouchers[phone] ?? [];
+      const codes = Array.isArray(body?.exchangeQRCodes) ? body.exchangeQRCodes : [];
+      const used = codes.map((code) => mine.find((v) => v.exchangeQRCode === code && v.status === 1));
+      if (used.some((v) => !v || v.exchangeVoucherType !== 'Cash RC'))
+        return membership.fail('VOUCHER_INVALID', 'Voucher không hợp lệ hoặc đã được sử dụng');
+      for (const v of used) v.status = 2;
+      const transactionId = Number(String(nextId(state, '')).replace(/\D/g, '')) || 1;
+      paid[bill.billId] = {
+        paidBy: phone,
+        transactionId,
+        confirmType: body?.confirmType,
+        exchangeQRCodes: codes,
+      };
       return membership.ok({
         billId: bill.billId,
         amount: bill.amount,
-        transactionId: paid[bill.billId].transactionId,
+        isAllowRating: 0,
+        tableName: 'Bàn 12',
+        orderGuid: `velora-bill-${bill.billId}`,
+        transactionId,
       });
     },
   },

@@ -214,6 +214,14 @@ describe('commerce client against the sandbox', () => {
       expect.arrayContaining([expect.objectContaining({ id: 8801, allowRating: true })]),
     ],
     [
+      // Past the ten newest, the orders still waiting for their payment.
+      'the unpaid orders',
+      (c) => c.getOrderList({ page: 2, perPage: 10 }),
+      expect.arrayContaining(
+        [8783, 8782, 8781].map((id) => expect.objectContaining({ id, customerStatus: 'waiting-payment' })),
+      ),
+    ],
+    [
       'the last order',
       (c) => c.getLastTrackingOrder({ page: 1, perPage: 1 }),
       [expect.objectContaining({ id: 8802, groupStatus: 'restaurant-processing' })],
@@ -308,7 +316,7 @@ describe('commerce client against the sandbox', () => {
     expect(emptied.result).toEqual([]);
   });
 
-  it('hands a wallet payment to the app and settles it when checked', async () => {
+  it('hands a wallet payment to the app, settles it when checked and refuses to charge it again', async () => {
     const c = await signedIn();
     await c.addToCart({ merchantId: 101, productId: 10102, quantity: 1 });
     const created = await c.createOrder({
@@ -336,7 +344,8 @@ describe('commerce client against the sandbox', () => {
         deliveryInfo: { pickupAtRestaurant: 1, isDeliveryNow: false },
       },
     });
-    expect(again.result?.response).toMatch(/^https:\/\/pay\.sandbox/);
+    // Paid already: the order is not charged again.
+    expect(again).toMatchObject({ messageCode: 208, result: null });
   });
 
   it('rates, surveys, complains about and re-orders a past order', async () => {

@@ -37,6 +37,8 @@ const devLinking: LinkingOptions<RootStackParamList> = {
         parse: { argument: (tab: string) => new ActivitiesHistoryParams(Number(tab)) },
         stringify: { argument: (a: ActivitiesHistoryParams) => String(a.tabIndex) },
       },
+      '/qrSCannerScreen': 'qrSCannerScreen',
+      '/card-manager': 'card-manager',
       '/dev-lists': 'dev-lists',
       // No screen pushes the restaurant review; it opens by its own name.
       '/restaurantRatingScreen': 'restaurantRatingScreen',

@@ -51,6 +51,10 @@ import type {
 import type { OrderDetailArgument } from '@/components/views/order/entities/order_detail_argument';
 import type { FavoriteType } from '@/enum/favorite_type';
 import type { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
+import type { PaymentAgainArgument } from '@/components/views/payment/pay_again/payment_again_argument';
+import type { AppWebViewPaymentParams } from '@/components/views/payment/web_payment/app_web_view_payment_params';
+import type { PaymentVoucherArgument } from '@/components/views/payment/bill/payment_voucher_argument';
+import type { CardInfoArgument } from '@/components/views/payment/cards/card_screens';
 import type { PageType } from '@/enum/page_type';
 
 declare module '@/services/navigation_service' {
@@ -110,5 +114,12 @@ declare module '@/services/navigation_service' {
     '/rating-delivery-detail': RatingDeliveryParams;
     '/cart-map': PaymentNavigationParams;
     '/restaurantRatingScreen': undefined;
+    '/in-app-web-view': AppWebViewPaymentParams;
+    '/pay-again': PaymentAgainArgument;
+    '/paymentDetail': undefined;
+    '/paymentVoucher': PaymentVoucherArgument;
+    '/qrSCannerScreen': undefined;
+    '/card-manager': undefined;
+    '/card-info': CardInfoArgument;
   }
 }

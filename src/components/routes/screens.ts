@@ -67,6 +67,22 @@ for (const [screen, route] of Object.entries(AUTHENTICATION_SCREENS)) {
   registerRoute(screen, () => authentication().then((routes) => ({ default: routes[route] })));
 }
 
+// Payment: one chunk for its screens.
+const payment = () => import('@/components/views/payment/payment_routes');
+const PAYMENT_SCREENS = {
+  AppWebViewPaymentScreen: 'webPaymentRoute',
+  PayAgainScreen: 'payAgainRoute',
+  PaymentDetailScreen: 'paymentDetailRoute',
+  PaymentVoucherScreen: 'paymentVoucherRoute',
+  QRSCannerScreen: 'qrScannerRoute',
+  CardManagerScreen: 'cardManagerRoute',
+  CardInfoScreen: 'cardInfoRoute',
+  InAppBrowserScreen: 'inAppBrowserRoute',
+} as const;
+for (const [screen, route] of Object.entries(PAYMENT_SCREENS)) {
+  registerRoute(screen, () => payment().then((routes) => ({ default: routes[route] })));
+}
+
 // Feature screens.
 registerRoute(
   'ProductDetailScreen',

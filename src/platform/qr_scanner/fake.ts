@@ -17,7 +17,9 @@ function QrScannerView({ onCode, onPermission, paused, testID }: QrScannerViewPr
       mounted = null;
     };
   }, [onCode, paused]);
-  useEffect(() => onPermission(permissionGranted), [onPermission]);
+  useEffect(() => {
+    onPermission(permissionGranted);
+  }, [onPermission]);
   return React.createElement(View, { testID: testID ?? 'qr_scanner.fake' });
 }
 

@@ -73,8 +73,12 @@ describe('PaymentRepository own results', () => {
   it.each<[string, unknown, unknown]>([
     [
       'success gives the paid bill',
-      { success: true, data: { paid: 1 } },
-      { status: 'success', data: { paid: 1 }, error: null },
+      { success: true, data: { isAllowRating: 1, tableName: 'Bàn 12', orderGuid: 'g-1', transactionId: 7 } },
+      {
+        status: 'success',
+        data: { isAllowRating: 1, tableName: 'Bàn 12', orderGuid: 'g-1', transactionId: 7 },
+        error: null,
+      },
     ],
     [
       'a refusal gives the first message',

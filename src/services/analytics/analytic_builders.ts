@@ -321,6 +321,28 @@ export function trackingVATDetail(values: VATDetailTracking): AnalyticParams {
     .build();
 }
 
+type TaxBookFields = Readonly<{
+  companyName?: string | null;
+  taxCode?: string | null;
+  buyerName?: string | null;
+  idNo?: string | null;
+  phoneNumber?: string | null;
+  email?: string | null;
+}>;
+
+/** The VAT detail event of an invoice recipient as a tax book holds it. */
+export function trackingVATDetailOfBook(book: TaxBookFields): AnalyticParams {
+  return trackingVATDetail({
+    company: book.companyName ?? undefined,
+    taxNumber: book.taxCode ?? undefined,
+    buyerName: book.buyerName ?? undefined,
+    buyerId: book.idNo ?? undefined,
+    phoneNumber: book.phoneNumber ?? undefined,
+    email: book.email ?? undefined,
+    hasTaxCode: Boolean(book.taxCode),
+  });
+}
+
 export type VoucherTracking = {
   readonly imageUrl?: Text;
   readonly voucherName?: Text;

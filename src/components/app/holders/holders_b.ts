@@ -28,6 +28,7 @@ import { PostRepository } from '@/repository/membership/post_repository';
 import { PromotionRepository } from '@/repository/membership/promotion_repository';
 import { TermConditionsRepository } from '@/repository/membership/term_conditions_repository';
 import { UpdateDeviceArchiveRepository } from '@/repository/membership/update_device_archive_repository';
+import { VoucherRepository } from '@/repository/membership/voucher_repository';
 import { UpdateDeviceRepository } from '@/repository/membership/update_device_repository';
 import { UpdateNotiRepository } from '@/repository/membership/update_noti_repository';
 import type { LazyCubit } from '@/utils/cubit/cubit_react';
@@ -46,7 +47,7 @@ export function holdersB(_appCubit: () => AppCubit): readonly LazyCubit[] {
     [TermAndPrivacyCubit, () => new TermAndPrivacyCubit()],
     [PaymentCubit, () => new PaymentCubit()],
     [PaymentDetailCubit, () => new PaymentDetailCubit()],
-    [PaymentVoucherCubit, () => new PaymentVoucherCubit()],
+    [PaymentVoucherCubit, () => new PaymentVoucherCubit(VoucherRepository.instance)],
     [OrderHistoryDetailCubit, () => new OrderHistoryDetailCubit()],
     [OfferHomeCubit, () => new OfferHomeCubit(PromotionRepository.instance)],
     [VoucherCubit, () => new VoucherCubit()],

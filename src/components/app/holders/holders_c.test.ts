@@ -62,7 +62,7 @@ const rows: readonly (readonly [HolderClass, unknown])[] = [
   [MenuBrandsCubit, { kind: 'MenuBrandsInitial' }],
   [BookingListRestaurantCubit, { kind: 'BookingListRestaurantInitial' }],
   [FilterConditionCubit, { kind: 'FilterConditionInitial' }],
-  [MyQrCodeCubit, { kind: 'MyQrCodeInitial', qrCode: '' }],
+  [MyQrCodeCubit, { kind: 'MyQrCodeInitial', data: '' }],
   [RatingCubit, expect.objectContaining({ kind: 'RatingInitial' })],
   [RatingAgreeCubit, expect.objectContaining({ kind: 'RatingAgreeInitial' })],
   [FloatingIconCubit, null],

@@ -34,6 +34,7 @@ import { ConfigKeyValueRepository } from '@/repository/membership/config_key_val
 import { RatingRepository } from '@/repository/membership/rating_repository';
 import { MenuBrandsRepository } from '@/repository/membership/menu_brands_repository';
 import { RegisterWexaRepository } from '@/repository/membership/register_wexa_repository';
+import { QRCodeRepository } from '@/repository/membership/qr_code_repository';
 import type { LazyCubit } from '@/utils/cubit/cubit_react';
 
 /**
@@ -52,7 +53,7 @@ export function holdersC(
     [MenuBrandsCubit, () => new MenuBrandsCubit(MenuBrandsRepository.instance)],
     [BookingListRestaurantCubit, () => new BookingListRestaurantCubit()],
     [FilterConditionCubit, () => new FilterConditionCubit()],
-    [MyQrCodeCubit, () => new MyQrCodeCubit()],
+    [MyQrCodeCubit, () => new MyQrCodeCubit(QRCodeRepository.instance)],
     [RatingCubit, () => new RatingCubit(RatingRepository.instance)],
     [RatingAgreeCubit, () => new RatingAgreeCubit(RatingRepository.instance)],
     [FloatingIconCubit, () => new FloatingIconCubit()],

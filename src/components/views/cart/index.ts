@@ -1,2 +1,16 @@
 // What the cart feature offers the other features.
+import { lazy } from 'react';
+
 export { BIZ_ACCOUNT, CartCubit, type CartState } from '@/components/views/cart/cubit/cart_cubit';
+export type { OrderTimeItem } from '@/components/views/cart/cubit/order_schedule';
+export type { DeliveryTimeSource } from '@/components/views/cart/widget/cart_payment/delivery_time_block';
+
+/** The checkout's schedule and analytics rules, fetched the first time a screen needs them. */
+export const loadCheckoutOps = () => import('@/components/views/cart/cubit/checkout_ops');
+
+/** The delivery time block of the checkout and of paying an order again; fetched with its first drawing. */
+export const DeliveryTimeBlock = lazy(() =>
+  import('@/components/views/cart/widget/cart_payment/delivery_time_block').then((m) => ({
+    default: m.DeliveryTimeBlock,
+  })),
+);

@@ -23,7 +23,7 @@ import { CartRepository } from '@/repository/commerce/cart_repository';
 import { OrderRepository } from '@/repository/commerce/order_repository';
 import type * as CheckoutOpsModule from '@/components/views/cart/cubit/checkout_ops';
 import type { ActivitiesHistoryRepository } from '@/repository/membership/activities_history_repository';
-import { trackingVATDetail, type AnalyticParams } from '@/services/analytics/analytic_builders';
+import { trackingVATDetailOfBook, type AnalyticParams } from '@/services/analytics/analytic_builders';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { Analytics } from '@/services/analytics/analytics';
 import { AppLogger } from '@/utils/app_logger';
@@ -335,18 +335,7 @@ export class CartCubit extends Cubit<CartState> {
   onChangeTaxBook(taxBook: TaxBookEntity, hasTaxBook: boolean): void {
     this.emit({ ...CartState.copyWith(this.state, { taxBook }), hasTaxBook });
     if (!hasTaxBook) return;
-    log(
-      AnalyticEvent.vatDetail,
-      trackingVATDetail({
-        company: taxBook.companyName ?? undefined,
-        taxNumber: taxBook.taxCode ?? undefined,
-        buyerName: taxBook.buyerName ?? undefined,
-        buyerId: taxBook.idNo ?? undefined,
-        phoneNumber: taxBook.phoneNumber ?? undefined,
-        email: taxBook.email ?? undefined,
-        hasTaxCode: Boolean(taxBook.taxCode),
-      }),
-    );
+    log(AnalyticEvent.vatDetail, trackingVATDetailOfBook(taxBook));
   }
 
   changePaymentMethod(method: PaymentMethodEntity): void {

@@ -8,5 +8,10 @@ export {
   productPurchaseParams,
 } from '@/components/views/cart/cubit/cart_analytics';
 export { buildCreateOrderRequest } from '@/components/views/cart/cubit/create_order_body';
-export { firstEnabled, planSchedule, slotsForDay } from '@/components/views/cart/cubit/order_schedule';
+export {
+  deliverNowSlot,
+  firstEnabled,
+  planSchedule,
+  slotsForDay,
+} from '@/components/views/cart/cubit/order_schedule';
 export { ActivitiesHistoryRepository } from '@/repository/membership/activities_history_repository';

@@ -1,22 +1,11 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { toQR } from 'toqr';
 
 import { ThemedText } from '@/components/materials/themed_text';
+import { qrPath } from '@/utils/qr_path';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
-
-/** The dark modules of a code's QR symbol as one path, one unit per module. */
-export function qrPath(code: string): { size: number; path: string } {
-  const modules = toQR(code);
-  const size = Math.round(Math.sqrt(modules.length));
-  let path = '';
-  for (let y = 0; y < size; y++) {
-    for (let x = 0; x < size; x++) if (modules[y * size + x] === 1) path += `M${x} ${y}h1v1h-1z`;
-  }
-  return { size, path };
-}
 
 /** A voucher's QR code; below it, unless left out, the code itself with the copy hint. */
 export function CustomQrCode({

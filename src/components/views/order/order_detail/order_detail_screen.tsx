@@ -122,7 +122,7 @@ export function OrderDetailScreen({ argument }: RouteScreenProps<'/order-detail'
     if (action === 'payAgain') {
       void NavigationService.pushNamed('/pay-again', {
         orderId: order.id ?? 0,
-        order,
+        orderDetail: order,
         merchantId: order.merchant?.id ?? 0,
       });
     } else if (action === 'reOrder') {

@@ -1,17 +1,19 @@
 import { z } from 'zod';
 
-import { optFlagOrFalse, optListOrEmpty, optOrNull, optTextOrNull } from '@/api/fields';
+import { optFlagOrFalse, optListOrEmpty, optOrNull } from '@/api/fields';
 import { errorMapModelSchema } from '@/api/envelopes';
 
-// The bill, the paid bill and the ways to pay belong to the payment screens; their own keys are kept.
-export const paymentDetailModelSchema = z.looseObject({ billId: optTextOrNull });
-export type PaymentDetailModel = z.infer<typeof paymentDetailModelSchema>;
+import {
+  payByQRModelSchema,
+  paymentDetailModelSchema,
+  paymentMethodModelSchema,
+} from '@/components/views/payment/entities/payment_model';
 
-export const payByQRModelSchema = z.looseObject({});
-export type PayByQRModel = z.infer<typeof payByQRModelSchema>;
-
-export const paymentMethodModelSchema = z.looseObject({});
-export type PaymentMethodModel = z.infer<typeof paymentMethodModelSchema>;
+export type {
+  PayByQRModel,
+  PaymentDetailModel,
+  PaymentMethodModel,
+} from '@/components/views/payment/entities/payment_model';
 
 const errors = optOrNull(z.array(errorMapModelSchema));
 

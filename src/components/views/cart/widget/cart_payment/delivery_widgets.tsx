@@ -1,25 +1,16 @@
-import React, { useRef, useState } from 'react';
-import { Dimensions, Keyboard, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import React, { Suspense } from 'react';
+import { Dimensions, Pressable, View } from 'react-native';
 
 import { AppXmlIcon } from '@/components/materials/app_icon';
 import { cartIcons } from '@/components/views/cart/widget/cart_icons';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { loadCustomerRecords } from '@/components/views/address';
+import { DeliveryTimeBlock } from '@/components/views/cart';
 import { CartCubit, type CartState } from '@/components/views/cart/cubit/cart_cubit';
-import { firstEnabled, type OrderTimeItem } from '@/components/views/cart/cubit/order_schedule';
-import {
-  BlockTitle,
-  blockStyle,
-  LinkText,
-  OptionRow,
-} from '@/components/views/cart/widget/cart_payment/block_parts';
-import { AppDialog, DialogType } from '@/components/views/common/app_dialog';
-import { AppRangeDatePickerDialog } from '@/components/materials/day_picker/app_date_pickder';
-import { LoadStatus } from '@/enum/load_status';
+import { blockStyle, LinkText, OptionRow } from '@/components/views/cart/widget/cart_payment/block_parts';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
-import { formatTimestampDayMonthOnly } from '@/utils/date_utils';
-import { h, sp, w } from '@/utils/screen_util';
+import { sp, w } from '@/utils/screen_util';
 import {
   getSavedUserLocation,
   isLocationPermissionGranted,
@@ -141,222 +132,28 @@ export async function openRouteMap(restaurant: Restaurant | null | undefined): P
   });
 }
 
-type TimeFields = Pick<
-  CartState,
-  | 'isDeliveryNow'
-  | 'canDeliveryNow'
-  | 'getListOrderTimeStatus'
-  | 'deliveryDate'
-  | 'deliveryTime'
-  | 'listOrderTime'
-  | 'listAvailableDays'
->;
-
-/** The slot grid of the time dialog: three columns from 360 wide, two below. */
-export function SlotGrid({
-  slots,
-  initial,
-  onPick,
-}: {
-  slots: readonly OrderTimeItem[];
-  initial: string;
-  onPick: (time: string) => void;
-}) {
-  const screen = useWindowDimensions();
-  const [pending, setPending] = useState(initial);
-  const columns = screen.width >= 360 ? 3 : 2;
-  return (
-    <ScrollView
-      testID="time_dialog.grid"
-      style={{ height: 333 }}
-      contentContainerStyle={{ flexDirection: 'row', flexWrap: 'wrap', gap: w(8) }}
-    >
-      {slots.map((slot) => {
-        const chosen = slot.isEnabled && slot.time === pending;
-        return (
-          <Pressable
-            key={slot.time}
-            testID={`time_dialog.slot.${slot.time}`}
-            disabled={!slot.isEnabled}
-            accessibilityState={{ disabled: !slot.isEnabled, selected: chosen }}
-            onPress={() => {
-              setPending(slot.time);
-              onPick(slot.time);
-            }}
-            style={{
-              width: `${100 / columns - 3}%`,
-              aspectRatio: 2.4,
-              alignItems: 'center',
-              justifyContent: 'center',
-              borderRadius: 6,
-              borderWidth: 1,
-              borderColor: slot.isEnabled ? '#E4B653' : '#EDEDED',
-              backgroundColor: chosen ? '#E4B653' : slot.isEnabled ? '#FFFFFF' : '#F2F3F4',
-            }}
-          >
-            <ThemedText
-              style={{
-                fontSize: sp(13),
-                fontWeight: chosen ? '700' : '400',
-                color: slot.isEnabled ? '#1A1A1A' : '#9A9A9A',
-              }}
-            >
-              {slot.time}
-            </ThemedText>
-          </Pressable>
-        );
-      })}
-    </ScrollView>
-  );
-}
-
-function ChoiceBox({
-  testID,
-  icon,
-  text,
-  onTap,
-}: {
-  testID: string;
-  icon: 'calender' | 'cartClock';
-  text: string;
-  onTap: () => void;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      onPress={onTap}
-      style={{
-        flex: 1,
-        borderWidth: 1,
-        borderColor: '#E6E6E6',
-        borderRadius: 6,
-        paddingHorizontal: w(10),
-        paddingVertical: h(8),
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: w(6),
-      }}
-    >
-      <AppXmlIcon
-        xml={cartIcons[icon]}
-        testID={`${testID}.icon`}
-        width={w(16)}
-        height={w(16)}
-        color="#6B6B6B"
-      />
-      <ThemedText numberOfLines={1} style={{ flex: 1, fontSize: sp(13), color: '#1A1A1A' }}>
-        {text}
-      </ThemedText>
-    </Pressable>
-  );
-}
-
-/** Deliver now, or a day and a slot. */
+/** Deliver now, or a day and a slot, of the checkout's cart. */
 export function DeliveryTimeWidget(): React.JSX.Element {
   const cubit = useCubit(CartCubit);
-  const s = useCubitSelector(cubit, (state): TimeFields => ({
+  const fields = useCubitSelector(cubit, (state: CartState) => ({
     isDeliveryNow: state.isDeliveryNow,
     canDeliveryNow: state.canDeliveryNow,
-    getListOrderTimeStatus: state.getListOrderTimeStatus,
+    timeStatus: state.getListOrderTimeStatus,
     deliveryDate: state.deliveryDate,
     deliveryTime: state.deliveryTime,
-    listOrderTime: state.listOrderTime,
-    listAvailableDays: state.listAvailableDays,
   }));
-  const pending = useRef(s.deliveryTime ?? '');
-  const openTimeDialog = () => {
-    pending.current = cubit.state.deliveryTime ?? '';
-    new AppDialog({
-      dialogType: DialogType.INFO,
-      title: tr('selectDeliveryTime'),
-      okText: tr('agree'),
-      cancelText: tr('cancel'),
-      dismissible: false,
-      content: (
-        <SlotGrid
-          slots={cubit.state.listOrderTime}
-          initial={pending.current}
-          onPick={(t) => (pending.current = t)}
-        />
-      ),
-      onOk: () => cubit.onChangeDeliveryTime(pending.current),
-      onCancel: () => (pending.current = cubit.state.deliveryTime ?? ''),
-    }).show();
-  };
-  const openDateDialog = () => {
-    const state = cubit.state;
-    new AppRangeDatePickerDialog({
-      okText: tr('agree'),
-      cancelText: tr('cancel'),
-      allowBack: false,
-      margin: w(16),
-      minDate: new Date(),
-      selectedDate: state.deliveryDate ?? new Date(),
-      allowToday: state.listOrderTimeToday.length > 0,
-      allowedWeekdays: state.listAvailableDays,
-      // The note field may still hold the keyboard; a closed dialog leaves it down.
-      onDismiss: () => Keyboard.dismiss(),
-      onOk: (day) => {
-        cubit.onChangeDeliveryDate(day);
-        const list = day > new Date() ? state.listOrderTimeTomorrow : state.listOrderTimeToday;
-        pending.current = firstEnabled(list) ?? '';
-      },
-    }).show();
-  };
-  let scheduled: React.ReactNode = null;
-  if (s.getListOrderTimeStatus === LoadStatus.LOADING) {
-    scheduled = (
-      <View testID="checkout.time.loading" style={{ flexDirection: 'row', gap: w(8) }}>
-        <View style={{ flex: 1, height: h(36), backgroundColor: '#EDEDED', borderRadius: 6 }} />
-        <View style={{ flex: 1, height: h(36), backgroundColor: '#EDEDED', borderRadius: 6 }} />
-      </View>
-    );
-  } else if (s.getListOrderTimeStatus === LoadStatus.SUCCESS && !s.isDeliveryNow) {
-    scheduled = (
-      <View style={{ flexDirection: 'row', gap: w(8) }}>
-        <ChoiceBox
-          testID="checkout.time.date"
-          icon="calender"
-          text={formatTimestampDayMonthOnly(s.deliveryDate)}
-          onTap={openDateDialog}
-        />
-        <ChoiceBox
-          testID="checkout.time.slot"
-          icon="cartClock"
-          text={s.deliveryTime ?? ''}
-          onTap={openTimeDialog}
-        />
-      </View>
-    );
-  }
   return (
-    <View testID="checkout.time" style={blockStyle}>
-      <BlockTitle
-        text={tr('deliveryTime')}
-        icon={
-          <AppXmlIcon
-            xml={cartIcons.cartCalendar}
-            testID="icon.ic_cart_calendar"
-            width={w(20)}
-            height={w(20)}
-          />
-        }
+    <Suspense fallback={null}>
+      <DeliveryTimeBlock
+        testID="checkout.time"
+        source={{
+          fields,
+          current: () => cubit.state,
+          onChangeDeliveryDate: (day) => cubit.onChangeDeliveryDate(day),
+          onChangeDeliveryNow: (now) => cubit.onChangeDeliveryNow(now),
+          onChangeDeliveryTime: (time) => cubit.onChangeDeliveryTime(time),
+        }}
       />
-      <OptionRow
-        testID="checkout.time.now"
-        checked={s.isDeliveryNow}
-        dimmed={!s.canDeliveryNow}
-        onTap={() => (s.canDeliveryNow ? cubit.onChangeDeliveryNow(true) : undefined)}
-        label={<ThemedText style={{ fontSize: sp(14) }}>{tr('deliveryNow')}</ThemedText>}
-      />
-      <View style={{ height: 1, backgroundColor: '#F2F3F5', marginVertical: h(4) }} />
-      <OptionRow
-        testID="checkout.time.later"
-        checked={!s.isDeliveryNow}
-        onTap={() => cubit.onChangeDeliveryNow(false)}
-        label={<ThemedText style={{ fontSize: sp(14) }}>{tr('deliveryTimer')}</ThemedText>}
-      />
-      <View style={{ marginLeft: w(30) }}>{scheduled}</View>
-    </View>
+    </Suspense>
   );
 }

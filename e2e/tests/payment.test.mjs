@@ -1,0 +1,241 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { expectFailingRequest, openApp, sandbox } from '../support.mjs';
+
+const PHONE = '0901234567';
+const PASSWORD = 'Velora@123';
+
+let app;
+const byId = (id) => app.page.getByTestId(id);
+
+before(async () => {
+  await sandbox('reset', { method: 'POST' });
+  // A city is saved, so the home the payments end on asks for none.
+  app = await openApp('/dev-session', {
+    prepare: (page) =>
+      page.addInitScript(() =>
+        window.localStorage.setItem(
+          'USER_LOCATION',
+          JSON.stringify({
+            id: '79',
+            name: 'TP. Hồ Chí Minh',
+            shortName: 'HCM',
+            code: 79,
+            latitude: null,
+            longitude: null,
+            isSelected: true,
+            isSwitchToAnotherLocation: false,
+          }),
+        ),
+      ),
+  });
+  await byId('dev_session.screen').waitFor({ state: 'visible', timeout: 20000 });
+  await byId('dev_session.phone').fill(PHONE);
+  await byId('dev_session.password').fill(PASSWORD);
+  await byId('dev_session.sign_in').click();
+  await app.page.getByText(`Signed in as ${PHONE}`, { exact: true }).waitFor({ timeout: 10000 });
+});
+after(async () => {
+  await app?.close();
+});
+
+/** Opens the development screen inside the running app, keeping the session in memory. */
+async function open(pathname) {
+  await app.page.evaluate((p) => {
+    window.history.pushState({}, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, pathname);
+}
+
+/** Opens an order's detail, as a notification or a link does. */
+async function openOrderDetail(orderId) {
+  await open('/dev-session');
+  await byId('dev_session.order_id').last().fill(String(orderId));
+  await byId('dev_session.open_order').last().click();
+  await byId('order_detail.action.payAgain').last().waitFor({ state: 'visible', timeout: 20000 });
+}
+
+/** Pays an unpaid order again from its detail. */
+async function payAgain(orderId, { opened = false } = {}) {
+  if (!opened) await openOrderDetail(orderId);
+  await byId('order_detail.action.payAgain').last().click();
+  await byId('pay_again.order').last().waitFor({ state: 'visible', timeout: 20000 });
+  // The order button waits for the payment methods and the delivery times.
+  await app.page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="pay_again.order"]')].at(-1)?.getAttribute('aria-busy') !==
+      'true',
+  );
+}
+
+const commerceCalls = async (method, path) =>
+  (await sandbox('journal')).filter(
+    (e) => e.service === 'commerce' && e.method === method && e.path.startsWith(path),
+  );
+
+const gateway = () => app.page.frameLocator('iframe[data-testid="web_payment.page"]');
+
+// The seeded orders' pictures are not served.
+const expectUnservedPictures = () => expectFailingRequest(/^\/media\//, 404);
+
+test('an unpaid order is paid again on the provider page and ends on the success dialog', async () => {
+  expectUnservedPictures();
+  await payAgain(8781);
+  assert.equal(await byId('pay_again.method.ATM').last().getAttribute('aria-selected'), 'true');
+  await byId('pay_again.order').last().click();
+  await byId('web_payment.screen').waitFor({ state: 'visible', timeout: 15000 });
+  await gateway().locator('#gateway-pay').click();
+  await byId('dialog.message.title').getByText('Đặt hàng thành công').waitFor({ timeout: 15000 });
+  // The page's return is checked once, with its payment request (the detail checks without one).
+  const checks = (await commerceCalls('GET', '/order/8781/check-payment')).filter((e) => e.query.requestId);
+  assert.equal(checks.length, 1);
+  assert.match(checks[0].query.requestId[0], /^\d+$/);
+  await byId('order_success.tracking').click();
+  // The paid order is no longer offered to be paid again.
+  await byId('order_detail.sections').last().waitFor({ timeout: 15000 });
+  assert.equal(await byId('order_detail.action.payAgain').count(), 0);
+});
+
+test('an order paid elsewhere while its detail was open is not charged again', async () => {
+  expectUnservedPictures();
+  await openOrderDetail(8783);
+  await sandbox('payments/complete', { method: 'POST', body: { orderId: 8783 } });
+  await payAgain(8783, { opened: true });
+  // The delivery time the order asked for is offered again, or the next one.
+  await byId('pay_again.time').last().waitFor({ timeout: 15000 });
+  await byId('pay_again.order').last().click();
+  await byId('dialog.message.title').getByText('Đơn hàng đã được thanh toán').waitFor({ timeout: 15000 });
+  await byId('order_success.tracking').click();
+});
+
+test('an order paid online at the checkout goes through the provider page to the success dialog', async () => {
+  expectUnservedPictures();
+  await sandbox('cart/add', { method: 'POST', body: { phone: PHONE, productId: 10101, quantity: 1 } });
+  await open('/dev-session');
+  await byId('dev_session.newest_cart').last().click();
+  await byId('cart_detail.checkout').last().waitFor({ timeout: 15000 });
+  await byId('cart_detail.checkout').last().click();
+  await byId('checkout.payment_method.change').last().click({ timeout: 15000 });
+  await byId('payment_methods.item.ATM').last().click({ timeout: 15000 });
+  await byId('checkout.payment_method.name')
+    .last()
+    .getByText('ATM', { exact: false })
+    .waitFor({ timeout: 15000 });
+  await byId('checkout.order').last().click();
+  await byId('web_payment.screen').waitFor({ state: 'visible', timeout: 15000 });
+  await gateway().locator('#gateway-pay').click();
+  await byId('dialog.message.title').getByText('Đặt hàng thành công').waitFor({ timeout: 15000 });
+  const [created] = (await sandbox('journal')).filter(
+    (e) => e.method === 'POST' && e.path.endsWith('/order/create'),
+  );
+  assert.equal(created.body.paymentMethod, 'ATM');
+  await byId('order_success.tracking').click();
+  await byId('order_detail.sections').last().waitFor({ timeout: 15000 });
+});
+
+test('a cancelled web payment leaves the order payable; it is then paid by QR, noticed by polling', async () => {
+  expectUnservedPictures();
+  await payAgain(8782);
+  await byId('pay_again.order').last().click();
+  await byId('web_payment.screen').waitFor({ state: 'visible', timeout: 15000 });
+  await gateway().locator('#gateway-cancel').click();
+  await byId('dialog.message').waitFor({ timeout: 15000 });
+  await byId('dialog.message.button').click();
+
+  await openOrderDetail(8782);
+  // From here on only the pay-again screen checks the payment.
+  await sandbox('journal', { method: 'DELETE' });
+  await payAgain(8782, { opened: true });
+  await byId('pay_again.method.VNPAYQR').last().click();
+  await app.page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="pay_again.method.VNPAYQR"]')]
+        .at(-1)
+        ?.getAttribute('aria-selected') === 'true',
+  );
+  await byId('pay_again.order').last().click();
+  await byId('qr_payment.sheet').waitFor({ timeout: 15000 });
+  assert.match(await byId('qr_payment.code').getAttribute('aria-label'), /^VELORAPAY\|8782\|\d+$/);
+  // Not paid yet: the first check (about 16 s after the sheet opened) keeps the sheet.
+  await app.page.waitForTimeout(17000);
+  assert.equal((await commerceCalls('GET', '/order/8782/check-payment')).length, 1);
+  assert.equal(await byId('qr_payment.sheet').count(), 1);
+  await sandbox('payments/complete', { method: 'POST', body: { orderId: 8782 } });
+  await byId('dialog.message.title').getByText('Đặt hàng thành công').waitFor({ timeout: 20000 });
+  assert.equal(await byId('qr_payment.sheet').count(), 0);
+  assert.equal(await byId('dialog.message').count(), 1);
+  await byId('order_success.tracking').click();
+});
+
+test('a saved card is made the default one, and another is deleted', async () => {
+  expectUnservedPictures();
+  await open('/card-manager');
+  await byId('cards.row.51.default').waitFor({ timeout: 20000 });
+  await byId('cards.row.52').click();
+  await byId('card_info.default').click();
+  await byId('card_default.primary').click();
+  await byId('cards.row.52.default').waitFor({ timeout: 15000 });
+  assert.equal(await byId('cards.row.51.default').count(), 0);
+
+  await byId('cards.row.53').click();
+  assert.equal(await byId('card_info.number').textContent(), 'xxxxxxxxxxxx0000');
+  await byId('card_info.delete').click();
+  await byId('card_delete.primary').click();
+  await byId('cards.row.51').waitFor({ timeout: 15000 });
+  await byId('cards.row.53').waitFor({ state: 'detached', timeout: 15000 });
+  const calls = (await sandbox('journal')).filter((e) => e.path.includes('v1/cards/C000123/'));
+  assert.deepEqual(
+    calls.map((e) => `${e.method} ${e.path.replace(/^\/+/, '')}`),
+    ['PUT v1/cards/C000123/set-default/52', 'DELETE v1/cards/C000123/delete/53'],
+  );
+});
+
+test('a scanned bill is paid with a member voucher; a code that is not a bill asks for another scan', async () => {
+  expectUnservedPictures();
+  await open('/qrSCannerScreen');
+  await byId('bill_scanner.screen').waitFor({ timeout: 20000 });
+  // The member's own code is the other page of the screen.
+  await byId('bill_scanner.tab.mine').click();
+  await byId('my_qr.code').waitFor({ timeout: 15000 });
+  await app.page.waitForFunction(
+    () => (document.querySelector('[data-testid="my_qr.code"]')?.getAttribute('aria-label') ?? '') !== '',
+  );
+  assert.equal(await byId('qr_scanner.web.input').count(), 0);
+  await byId('bill_scanner.tab.scan').click();
+  expectFailingRequest(/^\/membership\/payments\/scanQRCode$/);
+  await byId('qr_scanner.web.input').fill('NOT-A-BILL');
+  await byId('qr_scanner.web.read').click();
+  await byId('dialog.message.content')
+    .getByText('Mã QR không hợp lệ hoặc đã hết hạn')
+    .waitFor({ timeout: 15000 });
+  await byId('dialog.message.button').click();
+
+  await byId('qr_scanner.web.input').fill('BILL-B1001');
+  await byId('qr_scanner.web.read').click();
+  await byId('bill.screen').waitFor({ timeout: 15000 });
+  assert.equal(await byId('bill.total').textContent(), '685.000đ');
+  await byId('bill.select_more').click();
+  await byId('bill_voucher.row.QIV9003CASH').waitFor({ timeout: 15000 });
+  // Above the cap (half of the bill): the warning lets the customer take the cap.
+  await byId('bill_voucher.row.QIV9003CASH').click();
+  await byId('bill_voucher.row.QIV9002CASH').click();
+  await byId('bill_voucher.agree').click();
+  await byId('voucher_over_cap.secondary').click();
+  await byId('bill_voucher.row.QIV9003CASH').click();
+  assert.equal(await byId('bill_voucher.total').textContent(), '100.000đ');
+  await byId('bill_voucher.agree').click();
+  await byId('voucher_confirm.primary').click();
+  await byId('bill.chip.QIV9002CASH').waitFor({ timeout: 10000 });
+  assert.equal(await byId('bill.total').textContent(), '585.000đ');
+  await byId('bill.pay').click();
+  await byId('bill_confirm.primary').click();
+  await byId('bill_paid.skip').waitFor({ timeout: 15000 });
+  const [confirm] = (await sandbox('journal')).filter((e) => e.path === 'payments/confirmQRCode');
+  assert.equal(confirm.body.confirmType, 2);
+  assert.deepEqual(confirm.body.exchangeQRCodes, ['QIV9002CASH']);
+  await byId('bill_paid.skip').click();
+  // Leaving the bill releases it.
+  const cancels = (await sandbox('journal')).filter((e) => e.path === 'payments/cancelQRCode');
+  assert.ok(cancels.length >= 1);
+});

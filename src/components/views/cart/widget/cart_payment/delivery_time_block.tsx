@@ -1,0 +1,247 @@
+import React, { useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+
+import { AppXmlIcon } from '@/components/materials/app_icon';
+import { ThemedText } from '@/components/materials/themed_text';
+import { AppRangeDatePickerDialog } from '@/components/materials/day_picker/app_date_pickder';
+import { firstEnabled, type OrderTimeItem } from '@/components/views/cart/cubit/order_schedule';
+import { cartIcons } from '@/components/views/cart/widget/cart_icons';
+import { BlockTitle, blockStyle, OptionRow } from '@/components/views/cart/widget/cart_payment/block_parts';
+import { AppDialog, DialogType } from '@/components/views/common/app_dialog';
+import { LoadStatus } from '@/enum/load_status';
+import { formatTimestampDayMonthOnly } from '@/utils/date_utils';
+import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
+
+// Drawn by the checkout and by paying an order again; fetched with its first drawing (see the cart's
+// index), so neither screen's script carries it.
+
+/** What the time block shows and changes, from the checkout or from paying an order again. */
+export type DeliveryTimeSource = Readonly<{
+  /** The screen's fields; the block redraws when they change. */
+  fields: Readonly<{
+    isDeliveryNow: boolean;
+    canDeliveryNow: boolean;
+    timeStatus: LoadStatus | null;
+    deliveryDate: Date | null;
+    deliveryTime: string | null;
+  }>;
+  /** The holder's state as it is when a dialog opens. */
+  current: () => Readonly<{
+    deliveryDate: Date | null;
+    deliveryTime: string | null;
+    listOrderTime: readonly OrderTimeItem[];
+    listOrderTimeToday: readonly OrderTimeItem[];
+    listOrderTimeTomorrow: readonly OrderTimeItem[];
+    listAvailableDays: readonly number[];
+  }>;
+  onChangeDeliveryDate: (day: Date) => void;
+  onChangeDeliveryNow: (isDeliveryNow: boolean) => void;
+  onChangeDeliveryTime: (time: string) => void;
+}>;
+
+/** The slot grid of the time dialog: three columns from 360 wide, two below. */
+export function SlotGrid({
+  slots,
+  initial,
+  onPick,
+}: {
+  slots: readonly OrderTimeItem[];
+  initial: string;
+  onPick: (time: string) => void;
+}) {
+  const screen = useWindowDimensions();
+  const [pending, setPending] = useState(initial);
+  const columns = screen.width >= 360 ? 3 : 2;
+  return (
+    <ScrollView
+      testID="time_dialog.grid"
+      style={{ height: 333 }}
+      contentContainerStyle={{ flexDirection: 'row', flexWrap: 'wrap', gap: w(8) }}
+    >
+      {slots.map((slot) => {
+        const chosen = slot.isEnabled && slot.time === pending;
+        return (
+          <Pressable
+            key={slot.time}
+            testID={`time_dialog.slot.${slot.time}`}
+            disabled={!slot.isEnabled}
+            accessibilityState={{ disabled: !slot.isEnabled, selected: chosen }}
+            onPress={() => {
+              setPending(slot.time);
+              onPick(slot.time);
+            }}
+            style={{
+              width: `${100 / columns - 3}%`,
+              aspectRatio: 2.4,
+              alignItems: 'center',
+              justifyContent: 'center',
+              borderRadius: 6,
+              borderWidth: 1,
+              borderColor: slot.isEnabled ? '#E4B653' : '#EDEDED',
+              backgroundColor: chosen ? '#E4B653' : slot.isEnabled ? '#FFFFFF' : '#F2F3F4',
+            }}
+          >
+            <ThemedText
+              style={{
+                fontSize: sp(13),
+                fontWeight: chosen ? '700' : '400',
+                color: slot.isEnabled ? '#1A1A1A' : '#9A9A9A',
+              }}
+            >
+              {slot.time}
+            </ThemedText>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+function ChoiceBox({
+  testID,
+  icon,
+  text,
+  onTap,
+}: {
+  testID: string;
+  icon: 'calender' | 'cartClock';
+  text: string;
+  onTap: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onTap}
+      style={{
+        flex: 1,
+        borderWidth: 1,
+        borderColor: '#E6E6E6',
+        borderRadius: 6,
+        paddingHorizontal: w(10),
+        paddingVertical: h(8),
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: w(6),
+      }}
+    >
+      <AppXmlIcon
+        xml={cartIcons[icon]}
+        testID={`${testID}.icon`}
+        width={w(16)}
+        height={w(16)}
+        color="#6B6B6B"
+      />
+      <ThemedText numberOfLines={1} style={{ flex: 1, fontSize: sp(13), color: '#1A1A1A' }}>
+        {text}
+      </ThemedText>
+    </Pressable>
+  );
+}
+
+/** Deliver now, or a day and a slot; test ids start with `testID`. */
+export function DeliveryTimeBlock({
+  source,
+  testID,
+}: {
+  source: DeliveryTimeSource;
+  testID: string;
+}): React.JSX.Element {
+  const s = source.fields;
+  const pending = useRef(s.deliveryTime ?? '');
+  const openTimeDialog = () => {
+    pending.current = source.current().deliveryTime ?? '';
+    new AppDialog({
+      dialogType: DialogType.INFO,
+      title: tr('selectDeliveryTime'),
+      okText: tr('agree'),
+      cancelText: tr('cancel'),
+      dismissible: false,
+      content: (
+        <SlotGrid
+          slots={source.current().listOrderTime}
+          initial={pending.current}
+          onPick={(t) => (pending.current = t)}
+        />
+      ),
+      onOk: () => source.onChangeDeliveryTime(pending.current),
+      onCancel: () => (pending.current = source.current().deliveryTime ?? ''),
+    }).show();
+  };
+  const openDateDialog = () => {
+    const state = source.current();
+    new AppRangeDatePickerDialog({
+      okText: tr('agree'),
+      cancelText: tr('cancel'),
+      allowBack: false,
+      margin: w(16),
+      minDate: new Date(),
+      selectedDate: state.deliveryDate ?? new Date(),
+      allowToday: state.listOrderTimeToday.length > 0,
+      allowedWeekdays: state.listAvailableDays,
+      // The note field may still hold the keyboard; a closed dialog leaves it down.
+      onDismiss: () => Keyboard.dismiss(),
+      onOk: (day) => {
+        source.onChangeDeliveryDate(day);
+        const list = day > new Date() ? state.listOrderTimeTomorrow : state.listOrderTimeToday;
+        pending.current = firstEnabled(list) ?? '';
+      },
+    }).show();
+  };
+  let scheduled: React.ReactNode = null;
+  if (s.timeStatus === LoadStatus.LOADING) {
+    scheduled = (
+      <View testID={`${testID}.loading`} style={{ flexDirection: 'row', gap: w(8) }}>
+        <View style={{ flex: 1, height: h(36), backgroundColor: '#EDEDED', borderRadius: 6 }} />
+        <View style={{ flex: 1, height: h(36), backgroundColor: '#EDEDED', borderRadius: 6 }} />
+      </View>
+    );
+  } else if (s.timeStatus === LoadStatus.SUCCESS && !s.isDeliveryNow) {
+    scheduled = (
+      <View style={{ flexDirection: 'row', gap: w(8) }}>
+        <ChoiceBox
+          testID={`${testID}.date`}
+          icon="calender"
+          text={formatTimestampDayMonthOnly(s.deliveryDate)}
+          onTap={openDateDialog}
+        />
+        <ChoiceBox
+          testID={`${testID}.slot`}
+          icon="cartClock"
+          text={s.deliveryTime ?? ''}
+          onTap={openTimeDialog}
+        />
+      </View>
+    );
+  }
+  return (
+    <View testID={testID} style={blockStyle}>
+      <BlockTitle
+        text={tr('deliveryTime')}
+        icon={
+          <AppXmlIcon
+            xml={cartIcons.cartCalendar}
+            testID="icon.ic_cart_calendar"
+            width={w(20)}
+            height={w(20)}
+          />
+        }
+      />
+      <OptionRow
+        testID={`${testID}.now`}
+        checked={s.isDeliveryNow}
+        dimmed={!s.canDeliveryNow}
+        onTap={() => (s.canDeliveryNow ? source.onChangeDeliveryNow(true) : undefined)}
+        label={<ThemedText style={{ fontSize: sp(14) }}>{tr('deliveryNow')}</ThemedText>}
+      />
+      <View style={{ height: 1, backgroundColor: '#F2F3F5', marginVertical: h(4) }} />
+      <OptionRow
+        testID={`${testID}.later`}
+        checked={!s.isDeliveryNow}
+        onTap={() => source.onChangeDeliveryNow(false)}
+        label={<ThemedText style={{ fontSize: sp(14) }}>{tr('deliveryTimer')}</ThemedText>}
+      />
+      <View style={{ marginLeft: w(30) }}>{scheduled}</View>
+    </View>
+  );
+}

@@ -1,0 +1,200 @@
+import React, { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppBarCus } from '@/components/materials/app_bar_cus';
+import { AppButton } from '@/components/materials/app_button';
+import { LoadingIndicator } from '@/components/materials/loading_indicator';
+import { ThemedText } from '@/components/materials/themed_text';
+import { AppCubit } from '@/components/main_bloc/app_cubit';
+import type { RouteScreenProps } from '@/components/routes/route_module';
+import { AppPageWidget } from '@/components/views/common/app_page_widget';
+import { AppSnackBar } from '@/components/views/common/app_snack_bar';
+import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
+import { CardCubit } from '@/components/views/payment/cubit/card_cubit';
+import type { CardEntity } from '@/components/views/payment/entities/card_entity';
+import { LoadStatus } from '@/enum/load_status';
+import { getActiveCustomerNumber } from '@/repository/membership/user_session';
+import { NavigationService } from '@/services/navigation_service';
+import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
+import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
+
+import { showChoiceDialog } from '../bill/bill_dialogs';
+
+/** The argument of "/card-info". */
+export type CardInfoArgument = Readonly<{ card: CardEntity }>;
+
+const KIND_NAMES: Record<string, string> = { '1': 'newCard', '2': 'visa', '3': 'master', '4': 'jcb' };
+export const cardKindName = (card: CardEntity): string => tr(KIND_NAMES[card.type ?? ''] ?? 'newCard');
+const lastFour = (card: CardEntity): string => (card.number ?? '').slice(-4);
+
+/** The customer's saved payment cards. */
+export function CardManagerScreen(_props: RouteScreenProps<'/card-manager'>): React.JSX.Element {
+  const appCubit = useCubit(AppCubit);
+  const status = useCubitSelector(appCubit, (s) => s.getListCardStatus);
+  const cards = useCubitSelector(appCubit, (s) => s.listCard, Object.is);
+  const reload = () => void appCubit.getListCard(getActiveCustomerNumber());
+
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(reload, []);
+
+  let body: React.ReactNode = null;
+  if (status === LoadStatus.LOADING) body = <LoadingIndicator />;
+  else if (status === LoadStatus.FAILURE) {
+    body = (
+      <View style={styles.centre}>
+        <ThemedText>{tr('loadDataError')}</ThemedText>
+        <AppButton
+          testID="cards.reload"
+          color="#E4B653"
+          width={w(160)}
+          text={tr('reloadNow')}
+          onTap={reload}
+        />
+      </View>
+    );
+  } else if (status === LoadStatus.SUCCESS) {
+    const list = cards ?? [];
+    body = (
+      <ScrollView style={styles.page} contentContainerStyle={{ padding: w(16) }}>
+        <ThemedText style={styles.grey}>{`${tr('cardVisaMaster')} (${list.length})`}</ThemedText>
+        {list.map((card, i) => (
+          <Pressable
+            key={card.id ?? i}
+            testID={`cards.row.${card.id ?? 0}`}
+            style={[styles.row, i < list.length - 1 && styles.divider]}
+            onPress={() => void NavigationService.pushNamed('/card-info', { card }).then(reload)}
+          >
+            <ThemedText style={styles.fill}>
+              {cardKindName(card)}
+              {card.isDefault === 1 ? (
+                <ThemedText
+                  testID={`cards.row.${card.id ?? 0}.default`}
+                  style={styles.blue}
+                >{` [${tr('default')}]`}</ThemedText>
+              ) : null}
+            </ThemedText>
+            <ThemedText>{lastFour(card) === '' ? '' : `*${lastFour(card)}`}</ThemedText>
+            <ThemedText style={styles.grey}>›</ThemedText>
+          </Pressable>
+        ))}
+      </ScrollView>
+    );
+  }
+  return (
+    <AppPageWidget
+      testID="cards.screen"
+      isLoading={false}
+      appBar={<AppBarCus title={tr('paymentSubscription')} />}
+      body={body}
+    />
+  );
+}
+
+/** One saved card: make it the default, or delete it. */
+export function CardInfoScreen({ argument }: RouteScreenProps<'/card-info'>): React.JSX.Element {
+  const cubit = useCubit(CardCubit);
+  const card = argument.card;
+  const busy = useCubitSelector(
+    cubit,
+    (s) => s.deleteCardStatus === LoadStatus.LOADING || s.setDefaultCardStatus === LoadStatus.LOADING,
+  );
+  const isDefault = card.isDefault === 1;
+
+  useCubitListener(
+    cubit,
+    (s) => {
+      if (s.deleteCardStatus === LoadStatus.FAILURE) {
+        CustomMessageDialog.showDynamicDialog(s.deleteCardMessage, () => NavigationService.pop());
+      } else if (s.setDefaultCardStatus === LoadStatus.FAILURE) {
+        CustomMessageDialog.showDynamicDialog(s.setDefaultCardMessage, () => NavigationService.pop());
+      } else if (s.deleteCardStatus === LoadStatus.SUCCESS) {
+        AppSnackBar.showSuccess(tr('deleteCardSuccess'));
+        NavigationService.popUntil('/card-manager');
+      } else if (s.setDefaultCardStatus === LoadStatus.SUCCESS) {
+        AppSnackBar.showSuccess(tr('setDefaultCardSuccess'));
+        NavigationService.popUntil('/card-manager');
+      }
+    },
+    (n, p) => n.deleteCardStatus !== p.deleteCardStatus || n.setDefaultCardStatus !== p.setDefaultCardStatus,
+  );
+
+  const confirm = (title: string, content: string, action: () => void, testID: string) =>
+    showChoiceDialog(testID, tr(title), tr(content), [tr('agree'), action], [tr('back'), () => undefined]);
+
+  const masked = lastFour(card) === '' ? '' : `xxxxxxxxxxxx${lastFour(card)}`;
+  return (
+    <AppPageWidget
+      testID="card_info.screen"
+      isLoading={busy}
+      appBar={<AppBarCus title={tr('cardInfo')} />}
+      body={
+        <View style={[styles.page, { padding: w(16), gap: h(12) }]}>
+          <ThemedText style={styles.grey}>{tr('cardType')}</ThemedText>
+          <ThemedText style={styles.bold}>{cardKindName(card).toUpperCase()}</ThemedText>
+          <View style={styles.divider} />
+          <ThemedText style={styles.grey}>{tr('cardNumber')}</ThemedText>
+          <ThemedText testID="card_info.number" style={styles.bold}>
+            {masked}
+          </ThemedText>
+          <View style={styles.divider} />
+          <Pressable
+            testID="card_info.default"
+            aria-checked={isDefault}
+            style={styles.row}
+            onPress={() =>
+              isDefault
+                ? undefined
+                : confirm(
+                    'confirmChange',
+                    'areYouSureSetDefaultCard',
+                    () => {
+                      void cubit.setDefaultCard(getActiveCustomerNumber(), card.id ?? 0);
+                    },
+                    'card_default',
+                  )
+            }
+          >
+            <View style={[styles.box, isDefault && styles.boxOn]} />
+            <ThemedText>{tr('setDefault')}</ThemedText>
+          </Pressable>
+          <View style={styles.fill} />
+          {isDefault ? null : (
+            <AppButton
+              testID="card_info.delete"
+              color="#FFFFFF"
+              borderColor="#B5BBC6"
+              width="100%"
+              height={h(48)}
+              text={tr('deleteCard')}
+              textStyle={{ color: '#1A1A1A' }}
+              onTap={() =>
+                confirm(
+                  'confirmDeleteCard',
+                  'areYouSureWantToDeleteThisTag',
+                  () => {
+                    void cubit.deleteCard(getActiveCustomerNumber(), card.id ?? 0);
+                  },
+                  'card_delete',
+                )
+              }
+            />
+          )}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: h(12) },
+  grey: { fontSize: sp(13), color: '#6B7280' },
+  bold: { fontSize: sp(15), fontWeight: '700' },
+  blue: { color: '#1A56DB' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: w(10), paddingVertical: h(14) },
+  divider: { borderBottomWidth: 1, borderBottomColor: '#E5E7EB' },
+  box: { width: w(20), height: w(20), borderRadius: w(4), borderWidth: 2, borderColor: '#B5BBC6' },
+  boxOn: { backgroundColor: '#E4B653', borderColor: '#E4B653' },
+});

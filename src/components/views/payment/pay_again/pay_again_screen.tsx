@@ -1,0 +1,401 @@
+import React, { Suspense, useEffect, useRef } from 'react';
+import { AppState, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppBarCus } from '@/components/materials/app_bar_cus';
+import { AppButton } from '@/components/materials/app_button';
+import { LoadingIndicator } from '@/components/materials/loading_indicator';
+import { ThemedText } from '@/components/materials/themed_text';
+import { AppCubit } from '@/components/main_bloc/app_cubit';
+import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { PaymentMethodEntity } from '@/components/views/cart/entities/payment_method_entity';
+import { DeliveryTimeBlock } from '@/components/views/cart';
+import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
+import { AppPageWidget } from '@/components/views/common/app_page_widget';
+import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
+import { PayAgainCubit, type PayAgainState } from '@/components/views/payment/cubit/pay_again_cubit';
+import { LoadStatus } from '@/enum/load_status';
+import { NavigationService } from '@/services/navigation_service';
+import { openMomoApp } from '@/services/tap_routing/launch_url';
+import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
+import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
+import { Utils } from '@/utils/utils';
+
+import {
+  navigateToOrderDetail,
+  showOrderSuccessDialog,
+  showOrderSuccessWithWexaDialog,
+} from './payment_dialogs';
+import { QrPaymentSheet } from './qr_payment_sheet';
+
+const GOLD = '#E4B653';
+const FIRST_CHECK_DELAY_MS = 1000;
+const CHECK_EVERY_MS = 15000;
+
+/** Pays an order that was not paid when it was placed. */
+export function PayAgainScreen({ argument }: RouteScreenProps<'/pay-again'>): React.JSX.Element {
+  const cubit = useCubit(PayAgainCubit);
+  const appCubit = useCubit(AppCubit);
+  const orderId = argument.orderId;
+  const merchantId = argument.merchantId ?? 0;
+  const poll = useRef<{ start?: ReturnType<typeof setTimeout>; every?: ReturnType<typeof setInterval> }>({});
+  // One result per payment: a second paid check (poll and resume together) shows nothing more.
+  const settled = useRef(false);
+  const leaving = useRef(false);
+
+  const stopPolling = () => {
+    if (poll.current.start) clearTimeout(poll.current.start);
+    if (poll.current.every) clearInterval(poll.current.every);
+    poll.current = {};
+  };
+
+  useEffect(() => {
+    void appCubit
+      .getPaymentMethodList(merchantId)
+      .then(() => cubit.getOrderDetail(orderId, argument.orderDetail));
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && cubit.state.requestPaymentStatus === LoadStatus.SUCCESS) {
+        void cubit.checkRequestPayment(orderId);
+      }
+    });
+    return () => {
+      subscription.remove();
+      stopPolling();
+    };
+    // The screen loads once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const leave = () => {
+    if (leaving.current || settled.current) return;
+    leaving.current = true;
+    stopPolling();
+    navigateToOrderDetail(orderId);
+  };
+
+  const startPolling = () => {
+    stopPolling();
+    poll.current.start = setTimeout(() => {
+      poll.current.every = setInterval(() => void cubit.checkRequestPayment(orderId), CHECK_EVERY_MS);
+    }, FIRST_CHECK_DELAY_MS);
+  };
+
+  useCubitListener(
+    cubit,
+    (state) => {
+      const method = state.paymentMethod;
+      const message = state.requestPaymentMessage?.message ?? '';
+      if (state.requestPaymentStatus === LoadStatus.FAILURE) {
+        CustomMessageDialog.showDynamicDialog(state.requestPaymentMessage, () => NavigationService.pop());
+      } else if (state.requestPaymentStatus !== LoadStatus.SUCCESS || !method) {
+        return;
+      } else if (state.isPaid) {
+        settled.current = true;
+        showOrderSuccessDialog(orderId, message);
+      } else if (method.type === 0 && method.code !== 'BizAccount') {
+        settled.current = true;
+        showOrderSuccessDialog(orderId, tr('createOrderSuccess'), message);
+      } else if (method.type === 0) {
+        settled.current = true;
+        showOrderSuccessWithWexaDialog(
+          orderId,
+          state.requestPaymentResponse?.balance ?? 0,
+          message,
+          state.orderTotal?.totalPaySum ?? 0,
+        );
+      } else if (method.type === 2 && method.code !== 'MOMO') {
+        void AppBottomSheet.showBottomSheet(
+          <QrPaymentSheet
+            methodName={method.name ?? ''}
+            content={state.requestPaymentResponse?.response ?? ''}
+          />,
+          method.name ?? '',
+          { isDismissible: false, enableDrag: false },
+        ).then(() => {
+          // Closed by the customer (a paid check closes it itself after settling).
+          if (settled.current) return;
+          void cubit.sendPaymentEvent(orderId, false);
+          leave();
+        });
+        startPolling();
+      } else if (method.type === 1) {
+        void NavigationService.pushNamed('/in-app-web-view', {
+          url: state.requestPaymentResponse?.response ?? '',
+          callback: leave,
+          orderTracking: cubit.trackingOf(orderId),
+        });
+      } else if (method.code === 'MOMO') {
+        void openMomoApp(state.requestPaymentResponse?.response ?? '');
+      }
+    },
+    (next, previous) => next.requestPaymentStatus !== previous.requestPaymentStatus,
+  );
+
+  useCubitListener(
+    cubit,
+    (state) => {
+      const momo = state.paymentMethod?.code === 'MOMO';
+      const paid = state.checkPaymentRequestResult?.isPaid === 1;
+      if (!paid && !momo) return;
+      if (momo && state.checkPaymentStatus === LoadStatus.LOADING) return;
+      if (!paid) {
+        leave();
+        return;
+      }
+      if (settled.current) return;
+      settled.current = true;
+      stopPolling();
+      if (!momo) NavigationService.pop();
+      showOrderSuccessDialog(orderId, tr('createOrderSuccess'), state.requestPaymentMessage?.message);
+    },
+    (next, previous) => next.checkPaymentStatus !== previous.checkPaymentStatus,
+  );
+
+  useCubitListener(
+    cubit,
+    (state) => {
+      if (state.calculateOrderTotalStatus === LoadStatus.FAILURE) {
+        CustomMessageDialog.showDynamicDialog(state.calculateOrderTotalMessage, () =>
+          NavigationService.pop(),
+        );
+      }
+    },
+    (next, previous) => next.calculateOrderTotalStatus !== previous.calculateOrderTotalStatus,
+  );
+
+  useCubitListener(
+    appCubit,
+    (state) => {
+      if (state.getListPaymentStatus === LoadStatus.FAILURE) {
+        CustomMessageDialog.showDynamicDialog(state.getListPaymentMessage, () => NavigationService.pop());
+      }
+    },
+    (next, previous) => next.getListPaymentStatus !== previous.getListPaymentStatus,
+  );
+
+  // The web page's return is checked app-wide; its outcome ends on the order's detail.
+  useCubitListener(
+    appCubit,
+    (state) => {
+      if (settled.current) return;
+      if (state.checkRequestATMPaymentStatus === LoadStatus.SUCCESS) {
+        settled.current = true;
+        showOrderSuccessDialog(orderId, tr('createOrderSuccess'), cubit.state.requestPaymentMessage?.message);
+      } else if (state.checkRequestATMPaymentStatus === LoadStatus.FAILURE) {
+        CustomMessageDialog.showDynamicDialog(state.checkRequestATMPaymentMessage, () => {
+          NavigationService.pop();
+          leave();
+        });
+      }
+    },
+    (next, previous) => next.checkRequestATMPaymentStatus !== previous.checkRequestATMPaymentStatus,
+  );
+
+  const state = useCubitSelector(cubit, (s) => s, Object.is);
+  const methods = useCubitSelector(appCubit, (s) => s.listPaymentMethod, Object.is);
+  const listStatus = useCubitSelector(appCubit, (s) => s.getListPaymentStatus);
+  const timeFields = useCubitSelector(cubit, (s) => ({
+    isDeliveryNow: s.isDeliveryNow,
+    canDeliveryNow: s.canDeliveryNow,
+    timeStatus: s.getOrderTimeStatus,
+    deliveryDate: s.deliveryDate,
+    deliveryTime: s.deliveryTime,
+  }));
+  const busy =
+    state.requestPaymentStatus === LoadStatus.LOADING ||
+    state.calculateOrderTotalStatus === LoadStatus.LOADING ||
+    (state.checkPaymentStatus === LoadStatus.LOADING && state.paymentMethod?.code === 'MOMO');
+
+  let body: React.ReactNode = null;
+  if (state.getOrderDetailStatus === LoadStatus.LOADING || listStatus === LoadStatus.LOADING) {
+    body = <LoadingIndicator />;
+  } else if (state.getOrderDetailStatus === LoadStatus.FAILURE) {
+    body = (
+      <View style={styles.centre}>
+        <ThemedText testID="pay_again.error">{state.getOrderDetailMessage ?? ''}</ThemedText>
+      </View>
+    );
+  } else if (state.orderDetail) {
+    body = (
+      <PayAgainContent
+        state={state}
+        methods={methods}
+        onMethod={(m) => void cubit.onCalculateOrderTotal(m)}
+        time={
+          <Suspense fallback={null}>
+            <DeliveryTimeBlock
+              testID="pay_again.time"
+              source={{
+                fields: timeFields,
+                current: () => cubit.state,
+                onChangeDeliveryDate: (day) => cubit.onChangeDeliveryDate(day),
+                onChangeDeliveryNow: (now) => cubit.onChangeDeliveryNow(now),
+                onChangeDeliveryTime: (time) => cubit.onChangeDeliveryTime(time),
+              }}
+            />
+          </Suspense>
+        }
+        // Ordering waits for the payment methods and the delivery times.
+        canOrder={listStatus === LoadStatus.SUCCESS && state.getOrderTimeStatus === LoadStatus.SUCCESS}
+        onOrder={() => void cubit.createRequestPayment(orderId)}
+      />
+    );
+  }
+
+  return (
+    <AppPageWidget
+      testID="pay_again.screen"
+      isLoading={busy}
+      appBar={<AppBarCus title={tr('cartPayment')} height={40} />}
+      body={body}
+    />
+  );
+}
+
+type ContentProps = {
+  state: PayAgainState;
+  methods: readonly PaymentMethodEntity[];
+  onMethod: (method: PaymentMethodEntity) => void;
+  time: React.ReactNode;
+  canOrder: boolean;
+  onOrder: () => void;
+};
+
+function PayAgainContent({
+  state,
+  methods,
+  onMethod,
+  time,
+  canOrder,
+  onOrder,
+}: ContentProps): React.JSX.Element {
+  const order = state.orderDetail;
+  const total = state.orderTotal;
+  const paySum = total?.totalPaySum ?? 0;
+  const afterTax = total?.totalAfterTax ?? 0;
+  return (
+    <View style={styles.fill}>
+      <ScrollView style={styles.fill}>
+        <View style={styles.block}>
+          <ThemedText style={styles.heading}>{tr('paymentMethod')}</ThemedText>
+          {methods.map((method) => {
+            const chosen = method.code === state.paymentMethod?.code;
+            return (
+              <Pressable
+                key={method.code ?? method.name ?? ''}
+                testID={`pay_again.method.${method.code ?? ''}`}
+                aria-selected={chosen}
+                onPress={() => (chosen ? undefined : onMethod(method))}
+                style={styles.methodRow}
+              >
+                <View style={[styles.radio, chosen && styles.radioOn]} />
+                <View style={styles.fill}>
+                  <ThemedText>{method.name ?? ''}</ThemedText>
+                  {chosen && state.paymentDescription !== '' ? (
+                    <ThemedText style={styles.small}>{state.paymentDescription}</ThemedText>
+                  ) : null}
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
+        <View style={styles.band} />
+        <DeliveryAddressBlock order={order} />
+        <View style={styles.band} />
+        {time}
+        <View style={styles.band} />
+        <View style={styles.block}>
+          {state.listOrderProduct.map((line) => (
+            <View key={line.product.lineItemId ?? String(line.product.productId)} style={styles.row}>
+              <ThemedText
+                style={styles.fill}
+              >{`${line.product.quantity ?? 0} x ${line.product.name ?? ''}`}</ThemedText>
+              <ThemedText>
+                {Utils.formatNumberAsMoney((line.product.salePrice ?? 0) * (line.product.quantity ?? 0))}
+              </ThemedText>
+            </View>
+          ))}
+        </View>
+        <View style={styles.band} />
+        <View style={styles.block}>
+          <View style={styles.row}>
+            <ThemedText style={styles.fill}>{tr('totalPrice')}</ThemedText>
+            <ThemedText>{Utils.formatNumberAsMoney(total?.totalPriceWithoutShipping ?? 0)}</ThemedText>
+          </View>
+          <View style={styles.row}>
+            <ThemedText style={styles.fill}>{tr('shippingFee')}</ThemedText>
+            <ThemedText>{Utils.formatNumberAsMoney(total?.shipping?.price ?? 0)}</ThemedText>
+          </View>
+        </View>
+      </ScrollView>
+      <View style={styles.bottom}>
+        <View style={styles.row}>
+          <ThemedText style={styles.fill}>{tr('totalPriceDetail')}</ThemedText>
+          <View style={{ alignItems: 'flex-end' }}>
+            <ThemedText testID="pay_again.total" style={styles.total}>
+              {Utils.formatNumberAsMoney(paySum)}
+            </ThemedText>
+            {Math.trunc(paySum) < Math.trunc(afterTax) ? (
+              <ThemedText style={styles.struck}>{Utils.formatNumberAsMoney(afterTax)}</ThemedText>
+            ) : null}
+          </View>
+        </View>
+        <AppButton
+          testID="pay_again.order"
+          color={GOLD}
+          width="100%"
+          height={h(48)}
+          isLoading={!canOrder}
+          text={tr(state.paymentMethod?.code === 'COD' ? 'placeAnOrder' : 'payNow')}
+          onTap={canOrder ? onOrder : undefined}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** Where the order goes; it belongs to the order and is not changed here. */
+function DeliveryAddressBlock({ order }: { order: PayAgainState['orderDetail'] }): React.JSX.Element {
+  const delivery = order?.delivery;
+  if (!delivery) return <View testID="pay_again.address" style={styles.block} />;
+  const pickup = delivery.pickupAtRestaurant === true;
+  return (
+    <View testID="pay_again.address" style={styles.block}>
+      <View style={styles.row}>
+        <View style={[styles.radio, styles.radioOn]} />
+        <ThemedText style={styles.heading}>
+          {pickup ? tr('pickUpAtRestaurant') : tr('deliveryTo')}
+          {pickup ? <ThemedText style={styles.free}>{tr('noFees')}</ThemedText> : null}
+        </ThemedText>
+      </View>
+      <ThemedText testID="pay_again.address.line" numberOfLines={1} style={styles.small}>
+        {(pickup ? order?.merchant?.restaurant?.address : order?.address?.addressLine1) ?? ''}
+      </ThemedText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  free: { color: '#65B016' },
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: w(24) },
+  block: { backgroundColor: '#FFFFFF', paddingHorizontal: w(16), paddingVertical: h(12), gap: h(6) },
+  band: { height: h(8), backgroundColor: '#F2F3F5' },
+  heading: { fontSize: sp(15), fontWeight: '700' },
+  small: { fontSize: sp(12), color: '#6B7280' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: w(8) },
+  methodRow: { flexDirection: 'row', alignItems: 'center', gap: w(10), paddingVertical: h(8) },
+  radio: { width: w(18), height: w(18), borderRadius: w(9), borderWidth: 2, borderColor: '#B5BBC6' },
+  radioOn: { borderColor: GOLD, backgroundColor: GOLD },
+  bottom: {
+    backgroundColor: '#FFFFFF',
+    padding: w(16),
+    gap: h(10),
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    elevation: 6,
+  },
+  total: { fontSize: sp(17), fontWeight: '700', color: '#D64545' },
+  struck: { fontSize: sp(12), color: '#9CA3AF', textDecorationLine: 'line-through' },
+});

@@ -1,0 +1,14 @@
+import type { OrderDetailEntity } from '@/components/views/order/entities/order_detail_entity';
+
+/** The argument of "/pay-again": the order waiting for its payment, and its merchant. */
+export type PaymentAgainArgument = Readonly<{
+  orderId: number;
+  merchantId?: number | null;
+  orderDetail?: OrderDetailEntity | null;
+}>;
+
+export function isPaymentAgainArgument(value: unknown): value is PaymentAgainArgument {
+  return (
+    typeof value === 'object' && value !== null && Number.isInteger((value as PaymentAgainArgument).orderId)
+  );
+}

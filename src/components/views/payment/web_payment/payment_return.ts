@@ -1,0 +1,64 @@
+import { ENV } from '@/constants/environment_config';
+
+// The address that every environment's provider may send the customer back to.
+export const FIXED_RETURN_MARKER = 'app://vn.vqx.qiv';
+
+const SCHEME: Record<ENV, string> = {
+  [ENV.DEV]: 'qivdev',
+  [ENV.QA]: 'qivqa',
+  [ENV.UAT]: 'qivuat',
+  [ENV.PROD]: 'qiv',
+};
+
+/** The return address of the app's own environment. */
+export function environmentReturnMarker(env: ENV): string {
+  return `${SCHEME[env]}://payment`;
+}
+
+/** Whether the page tries to go back to the app: such a navigation never opens in the web view. */
+export function isPaymentReturn(url: string, env: ENV): boolean {
+  return url.includes(FIXED_RETURN_MARKER) || url.includes(environmentReturnMarker(env));
+}
+
+export type PaymentReturn = Readonly<{ orderId: number; requestId: number }>;
+
+const WHOLE = /^-?\d+$/;
+
+/**
+ * The order and payment request of a return address; null unless the address itself is one of the
+ * return addresses (a provider page that only mentions one in its query carries no result) and both
+ * numbers are whole.
+ */
+export function readPaymentReturn(url: string, env: ENV): PaymentReturn | null {
+  const starts = [FIXED_RETURN_MARKER, environmentReturnMarker(env)].some(
+    (marker) => url === marker || ['?', '/', '#'].some((next) => url.startsWith(marker + next)),
+  );
+  if (!starts) return null;
+  const queryAt = url.indexOf('?');
+  if (queryAt < 0) return null;
+  const query = new URLSearchParams(url.slice(queryAt + 1).split('#')[0]);
+  const orderId = query.get('orderId');
+  const requestId = query.get('requestId');
+  if (orderId === null || requestId === null || !WHOLE.test(orderId) || !WHOLE.test(requestId)) return null;
+  return { orderId: Number(orderId), requestId: Number(requestId) };
+}
+
+/**
+ * Whether a payment address may be opened: https, or plain http to the development back end of a
+ * development build (the sandbox plays the provider there).
+ */
+export function isAllowedPaymentPage(url: string, env: ENV, developmentBackEnd: string | null): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  if (parsed.protocol === 'https:') return parsed.hostname !== '';
+  if (parsed.protocol !== 'http:' || env !== ENV.DEV || !developmentBackEnd) return false;
+  try {
+    return new URL(developmentBackEnd).origin === parsed.origin;
+  } catch {
+    return false;
+  }
+}
