@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, type RefObject } from 'react';
-import { AppState, Pressable, StyleSheet, View } from 'react-native';
+import { AppState, Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppXmlIcon } from '@/components/materials/app_icon';
+import { AppIcon, AppXmlIcon } from '@/components/materials/app_icon';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
@@ -18,6 +18,19 @@ import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
 const REFRESH_MS = 600 * 1000;
+
+const LOGO: ImageSourcePropType = require('../../../../assets/images/icon.png');
+
+/** The code in its gold-bordered box, the app's logo over its middle (high error correction reads through it). */
+function MemberCode({ value, testID }: { value: string; testID?: string }): React.JSX.Element {
+  const { QrCodeView } = qrCode;
+  return (
+    <View style={styles.box}>
+      <QrCodeView testID={testID} value={value} size={w(200)} level="H" />
+      <Image source={LOGO} style={styles.logo} accessibilityIgnoresInvertColors />
+    </View>
+  );
+}
 
 const DOWNLOAD_ICON = `<svg viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M12 4v11"/><path d="M7 10l5 5 5-5"/><path d="M5 20h14"/></svg>`;
 
@@ -69,7 +82,6 @@ export function MyQrCodeView(): React.JSX.Element {
     };
   }, [appCubit, cubit]);
 
-  const { QrCodeView } = qrCode;
   const onSave = () => {
     // One save at a time: a double tap makes one picture.
     if (saving.current) return;
@@ -86,9 +98,7 @@ export function MyQrCodeView(): React.JSX.Element {
         style={styles.captureTarget}
         testID="my_qr.capture"
       >
-        <View style={styles.box}>
-          <QrCodeView value={state.kind === 'MyQrCodeLoading' ? '' : state.data} size={w(200)} />
-        </View>
+        <MemberCode value={state.kind === 'MyQrCodeLoading' ? '' : state.data} />
         <ThemedText style={styles.name}>{user?.fullName ?? ''}</ThemedText>
         <ThemedText>{user?.phoneNumber ?? ''}</ThemedText>
       </View>
@@ -97,15 +107,16 @@ export function MyQrCodeView(): React.JSX.Element {
         {state.kind === 'MyQrCodeLoading' ? (
           <LoadingIndicator />
         ) : (
-          <View style={styles.box}>
-            <QrCodeView testID="my_qr.code" value={state.data} size={w(200)} />
-          </View>
+          <MemberCode testID="my_qr.code" value={state.data} />
         )}
         <ThemedText style={styles.name}>{user?.fullName ?? ''}</ThemedText>
         <ThemedText>{user?.phoneNumber ?? ''}</ThemedText>
         {subStatus === LoadStatus.SUCCESS ? (
           <View style={styles.pill}>
-            <ThemedText numberOfLines={1}>{subscription?.subscription?.name ?? ''}</ThemedText>
+            <AppIcon asset="assets/icons/icon_coin.svg" width={w(16)} height={w(16)} color="#E4B653" />
+            <ThemedText numberOfLines={1} style={styles.pillText}>
+              {subscription?.subscription?.name ?? ''}
+            </ThemedText>
           </View>
         ) : null}
         <Pressable testID="my_qr.save" onPress={onSave} style={styles.save} hitSlop={8}>
@@ -150,7 +161,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   name: { fontSize: sp(16), fontWeight: '700' },
+  logo: { position: 'absolute', width: w(56), height: w(56), borderRadius: w(8) },
+  pillText: { flexShrink: 1 },
   pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: w(6),
     borderRadius: w(100),
     backgroundColor: '#FFFFFF',
     paddingHorizontal: w(14),
