@@ -14,3 +14,12 @@ export const DeliveryTimeBlock = lazy(() =>
     default: m.DeliveryTimeBlock,
   })),
 );
+
+export type { NoteAndTaxBookSource } from '@/components/views/cart/widget/cart_payment/note_and_tax_book_widget';
+
+/** The note and VAT invoice block of the checkout and of paying an order again; fetched with its first drawing. */
+export const NoteAndTaxBookBlock = lazy(() =>
+  import('@/components/views/cart/widget/cart_payment/note_and_tax_book_widget').then((m) => ({
+    default: m.NoteAndTaxBookBlock,
+  })),
+);

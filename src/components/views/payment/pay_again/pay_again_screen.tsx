@@ -8,7 +8,7 @@ import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import type { PaymentMethodEntity } from '@/components/views/cart/entities/payment_method_entity';
-import { DeliveryTimeBlock } from '@/components/views/cart';
+import { DeliveryTimeBlock, NoteAndTaxBookBlock } from '@/components/views/cart';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
@@ -26,6 +26,13 @@ import {
   showOrderSuccessDialog,
   showOrderSuccessWithWexaDialog,
 } from './payment_dialogs';
+import {
+  DeliveryAddressWidget,
+  ListProductWidget,
+  PromoVoucherWidget,
+  TotalSummaryWidget,
+} from './pay_again_blocks';
+import { voucherChips } from './pay_again_lines';
 import { QrPaymentSheet } from './qr_payment_sheet';
 
 const GOLD = '#E4B653';
@@ -235,6 +242,20 @@ export function PayAgainScreen({ argument }: RouteScreenProps<'/pay-again'>): Re
             />
           </Suspense>
         }
+        note={
+          <Suspense fallback={null}>
+            <NoteAndTaxBookBlock
+              prefix="pay_again"
+              source={{
+                note: state.note ?? '',
+                hasTaxBook: state.hasTaxBook,
+                taxBookId: state.taxBook?.id ?? null,
+                onChangeNote: (text) => cubit.onChangeNote(text),
+                onChangeTaxBook: (book, flag) => cubit.onChangeTaxBook(book, flag),
+              }}
+            />
+          </Suspense>
+        }
         // Ordering waits for the payment methods and the delivery times.
         canOrder={listStatus === LoadStatus.SUCCESS && state.getOrderTimeStatus === LoadStatus.SUCCESS}
         onOrder={() => void cubit.createRequestPayment(orderId)}
@@ -257,6 +278,7 @@ type ContentProps = {
   methods: readonly PaymentMethodEntity[];
   onMethod: (method: PaymentMethodEntity) => void;
   time: React.ReactNode;
+  note: React.ReactNode;
   canOrder: boolean;
   onOrder: () => void;
 };
@@ -266,10 +288,10 @@ function PayAgainContent({
   methods,
   onMethod,
   time,
+  note,
   canOrder,
   onOrder,
 }: ContentProps): React.JSX.Element {
-  const order = state.orderDetail;
   const total = state.orderTotal;
   const paySum = total?.totalPaySum ?? 0;
   const afterTax = total?.totalAfterTax ?? 0;
@@ -300,33 +322,21 @@ function PayAgainContent({
           })}
         </View>
         <View style={styles.band} />
-        <DeliveryAddressBlock order={order} />
+        <DeliveryAddressWidget order={state.orderDetail} />
         <View style={styles.band} />
         {time}
         <View style={styles.band} />
-        <View style={styles.block}>
-          {state.listOrderProduct.map((line) => (
-            <View key={line.product.lineItemId ?? String(line.product.productId)} style={styles.row}>
-              <ThemedText
-                style={styles.fill}
-              >{`${line.product.quantity ?? 0} x ${line.product.name ?? ''}`}</ThemedText>
-              <ThemedText>
-                {Utils.formatNumberAsMoney((line.product.salePrice ?? 0) * (line.product.quantity ?? 0))}
-              </ThemedText>
-            </View>
-          ))}
-        </View>
+        {note}
         <View style={styles.band} />
-        <View style={styles.block}>
-          <View style={styles.row}>
-            <ThemedText style={styles.fill}>{tr('totalPrice')}</ThemedText>
-            <ThemedText>{Utils.formatNumberAsMoney(total?.totalPriceWithoutShipping ?? 0)}</ThemedText>
-          </View>
-          <View style={styles.row}>
-            <ThemedText style={styles.fill}>{tr('shippingFee')}</ThemedText>
-            <ThemedText>{Utils.formatNumberAsMoney(total?.shipping?.price ?? 0)}</ThemedText>
-          </View>
-        </View>
+        <ListProductWidget lines={state.listOrderProduct} />
+        {voucherChips(total).length > 0 ? (
+          <>
+            <View style={styles.band} />
+            <PromoVoucherWidget total={total} />
+          </>
+        ) : null}
+        <View style={styles.band} />
+        <TotalSummaryWidget total={total} />
       </ScrollView>
       <View style={styles.bottom}>
         <View style={styles.row}>
@@ -354,29 +364,7 @@ function PayAgainContent({
   );
 }
 
-/** Where the order goes; it belongs to the order and is not changed here. */
-function DeliveryAddressBlock({ order }: { order: PayAgainState['orderDetail'] }): React.JSX.Element {
-  const delivery = order?.delivery;
-  if (!delivery) return <View testID="pay_again.address" style={styles.block} />;
-  const pickup = delivery.pickupAtRestaurant === true;
-  return (
-    <View testID="pay_again.address" style={styles.block}>
-      <View style={styles.row}>
-        <View style={[styles.radio, styles.radioOn]} />
-        <ThemedText style={styles.heading}>
-          {pickup ? tr('pickUpAtRestaurant') : tr('deliveryTo')}
-          {pickup ? <ThemedText style={styles.free}>{tr('noFees')}</ThemedText> : null}
-        </ThemedText>
-      </View>
-      <ThemedText testID="pay_again.address.line" numberOfLines={1} style={styles.small}>
-        {(pickup ? order?.merchant?.restaurant?.address : order?.address?.addressLine1) ?? ''}
-      </ThemedText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  free: { color: '#65B016' },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: w(24) },
   block: { backgroundColor: '#FFFFFF', paddingHorizontal: w(16), paddingVertical: h(12), gap: h(6) },

@@ -8,7 +8,12 @@ import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
 import type { RemoveCartEntity } from '@/components/views/cart/entities/cart_change_requests';
 import type { TotalEntity } from '@/components/views/cart/entities/cart_detail_entity';
 import { merchantParam } from '@/components/views/cart/navigation';
-import { BlockTitle, blockStyle, LinkText } from '@/components/views/cart/widget/cart_payment/block_parts';
+import {
+  BlockTitle,
+  blockStyle,
+  LinkText,
+  MoneyRow,
+} from '@/components/views/cart/widget/cart_payment/block_parts';
 import { ProductItemWidget, type LineActions } from '@/components/views/cart/widget/product_item_widget';
 import { ListPaymentMethodArgument } from '@/components/views/cart/entities/list_payment_method_argument';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
@@ -18,7 +23,6 @@ import { NavigationService } from '@/services/navigation_service';
 import { CubitProvider, useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
-import { Utils } from '@/utils/utils';
 
 type ProductActions = Omit<LineActions, 'onRemove'> & { onRemoveLine: (entity: RemoveCartEntity) => void };
 
@@ -136,32 +140,6 @@ export function PaymentMethodWidget({ merchantId }: { merchantId: number }): Rea
           </ThemedText>
         </View>
       ) : null}
-    </View>
-  );
-}
-
-function MoneyRow({
-  label,
-  value,
-  isDiscount,
-  testID,
-  small,
-}: {
-  label: string;
-  value: number | null | undefined;
-  isDiscount: boolean;
-  testID?: string;
-  small?: boolean;
-}) {
-  const style = { fontSize: sp(small ? 12 : 14), color: small ? '#9A9A9A' : '#1A1A1A' };
-  return (
-    <View testID={testID} style={{ flexDirection: 'row', paddingVertical: h(4) }}>
-      <ThemedText numberOfLines={1} style={[style, { flex: 1 }]}>
-        {label}
-      </ThemedText>
-      <ThemedText testID={testID ? `${testID}.value` : undefined} style={style}>
-        {`${isDiscount ? '-' : ''}${Utils.formatNumberAsMoney(value)}`}
-      </ThemedText>
     </View>
   );
 }

@@ -3,14 +3,16 @@ import { Dimensions, Pressable, TextInput, View } from 'react-native';
 
 import { AppButton } from '@/components/materials/app_button';
 import { ThemedText } from '@/components/materials/themed_text';
-import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
 import { blockStyle } from '@/components/views/cart/widget/cart_payment/block_parts';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { loadCustomerRecords } from '@/components/views/address';
+import type { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
 import { NavigationService } from '@/services/navigation_service';
-import { CubitProvider, useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
+
+// Drawn by the checkout and by paying an order again; fetched with its first drawing (see the cart's
+// index), so neither screen's script carries it.
 
 type CustomerRecords = Awaited<ReturnType<typeof loadCustomerRecords>>;
 // The sheet is fetched with the address screens the first time it opens.
@@ -25,11 +27,27 @@ export function noteToStore(input: string): string {
   return input.slice(0, NOTE_MAX_LENGTH).trim();
 }
 
-export function NoteFieldBottomSheet(): React.JSX.Element {
-  const cubit = useCubit(CartCubit);
-  const saved = useCubitSelector(cubit, (s) => s.cartNote ?? '');
+/** The note and the VAT invoice of the checkout or of paying an order again. */
+export type NoteAndTaxBookSource = Readonly<{
+  /** The stored note; empty when there is none. */
+  note: string;
+  hasTaxBook: boolean;
+  taxBookId: number | null;
+  onChangeNote: (note: string) => void;
+  onChangeTaxBook: (taxBook: TaxBookEntity, hasTaxBook: boolean) => void;
+}>;
+
+/** Edits the note; only the button stores it, so closing the sheet otherwise keeps the former one. */
+export function NoteFieldBottomSheet({
+  saved,
+  onSave,
+}: {
+  saved: string;
+  onSave: (note: string) => void;
+}): React.JSX.Element {
   const [text, setText] = useState(saved);
-  const enabled = saved !== '' || text.trim() !== '';
+  // A saved note can be cleared by saving an empty field.
+  const enabled = saved.trim() !== '' || text.trim() !== '';
   return (
     <View style={{ padding: w(16), gap: h(12) }}>
       <TextInput
@@ -61,7 +79,7 @@ export function NoteFieldBottomSheet(): React.JSX.Element {
         text={tr(saved === '' ? 'saveNote' : 'updateNote')}
         textStyle={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}
         onTap={() => {
-          cubit.onChangeNote(noteToStore(text));
+          onSave(noteToStore(text));
           NavigationService.pop();
         }}
       />
@@ -90,39 +108,45 @@ function Row({
         {title}
       </ThemedText>
       {showChange ? (
-        <ThemedText style={{ fontSize: sp(13), color: '#2F80ED' }}>{tr('change')}</ThemedText>
+        <ThemedText testID={`${testID}.change`} style={{ fontSize: sp(13), color: '#2F80ED' }}>
+          {tr('change')}
+        </ThemedText>
       ) : null}
       <ThemedText style={{ fontSize: sp(14), color: '#9A9A9A', marginLeft: w(6) }}>›</ThemedText>
     </Pressable>
   );
 }
 
-/** The delivery note and the VAT invoice. */
-export function NoteAndTaxBookWidget(): React.JSX.Element {
-  const cubit = useCubit(CartCubit);
-  const note = useCubitSelector(cubit, (s) => s.cartNote ?? '');
-  const hasTaxBook = useCubitSelector(cubit, (s) => s.hasTaxBook);
-  const taxBookId = useCubitSelector(cubit, (s) => s.taxBook?.id ?? null);
+/** The delivery note and the VAT invoice; the checkout also shows the note itself. */
+export function NoteAndTaxBookBlock({
+  prefix,
+  source,
+  showNote = false,
+}: {
+  /** The screen's test id prefix ("checkout", "pay_again"). */
+  prefix: string;
+  source: NoteAndTaxBookSource;
+  showNote?: boolean;
+}): React.JSX.Element {
+  const { note, hasTaxBook, taxBookId } = source;
   const height = Dimensions.get('window').height;
   return (
-    <View testID="checkout.note" style={blockStyle}>
+    <View testID={`${prefix}.note`} style={blockStyle}>
       <Row
-        testID="checkout.note.row"
+        testID={`${prefix}.note.row`}
         title={tr('deliveryNote')}
         showChange={note !== ''}
         onTap={() =>
           void AppBottomSheet.showBottomSheet(
-            <CubitProvider cubits={[cubit]}>
-              <NoteFieldBottomSheet />
-            </CubitProvider>,
+            <NoteFieldBottomSheet saved={note} onSave={source.onChangeNote} />,
             tr('deliveryNote'),
             { maxHeight: height * 0.9, isShowKeyboard: true },
           )
         }
       />
-      {note !== '' ? (
+      {showNote && note !== '' ? (
         <ThemedText
-          testID="checkout.note.text"
+          testID={`${prefix}.note.text`}
           numberOfLines={2}
           style={{ fontSize: sp(13), color: '#6B6B6B' }}
         >
@@ -131,17 +155,10 @@ export function NoteAndTaxBookWidget(): React.JSX.Element {
       ) : null}
       <View style={{ height: 1, backgroundColor: '#F2F3F5' }} />
       <Row
-        testID="checkout.tax_book.row"
+        testID={`${prefix}.tax_book.row`}
         title={tr('vatBill')}
         showChange={hasTaxBook}
-        onTap={() =>
-          showListTaxBookBottomSheet(
-            hasTaxBook,
-            (book, flag) => cubit.onChangeTaxBook(book, flag),
-            taxBookId,
-            height,
-          )
-        }
+        onTap={() => showListTaxBookBottomSheet(hasTaxBook, source.onChangeTaxBook, taxBookId, height)}
       />
     </View>
   );
