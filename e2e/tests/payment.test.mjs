@@ -104,8 +104,23 @@ test('an order paid elsewhere while its detail was open is not charged again', a
   await payAgain(8783, { opened: true });
   // The delivery time the order asked for is offered again, or the next one.
   await byId('pay_again.time').last().waitFor({ timeout: 15000 });
+  // The order's lines, its voucher and its amounts, as the order has them.
+  const price = byId('pay_again.products').last().locator('[data-testid$=".price"]');
+  assert.equal(await price.count(), 2);
+  assert.match(await price.first().innerText(), /^\d{1,3}(\.\d{3})*đ$/);
+  assert.equal(await byId('pay_again.vouchers.chip.0').last().innerText(), 'Mã giảm giá');
+  assert.equal(await byId('pay_again.totals.voucher.0.value').last().innerText(), '-20.000đ');
+  assert.equal(await byId('pay_again.totals.voucherAfterVat.value').last().innerText(), '-20.000đ');
+  // A note typed in its sheet goes with the payment request.
+  assert.equal(await byId('pay_again.note.row.change').count(), 0);
+  await byId('pay_again.note.row').last().click();
+  await byId('note_sheet.input').last().fill('  Giao trước 12 giờ ');
+  await byId('note_sheet.save').last().click();
+  await byId('pay_again.note.row.change').last().waitFor({ timeout: 5000 });
   await byId('pay_again.order').last().click();
   await byId('dialog.message.title').getByText('Đơn hàng đã được thanh toán').waitFor({ timeout: 15000 });
+  const [request] = await commerceCalls('POST', '/order/8783/request-payment');
+  assert.equal(request.body.note, 'Giao trước 12 giờ');
   await byId('order_success.tracking').click();
 });
 

@@ -2,6 +2,8 @@
 import { lazy } from 'react';
 
 export { BIZ_ACCOUNT, CartCubit, type CartState } from '@/components/views/cart/cubit/cart_cubit';
+// The checkout's block frame and amount row, also drawn by paying an order again.
+export { BlockTitle, blockStyle, MoneyRow } from '@/components/views/cart/widget/cart_payment/block_parts';
 export type { OrderTimeItem } from '@/components/views/cart/cubit/order_schedule';
 export type { DeliveryTimeSource } from '@/components/views/cart/widget/cart_payment/delivery_time_block';
 

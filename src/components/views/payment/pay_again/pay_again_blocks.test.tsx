@@ -38,7 +38,8 @@ describe('the address block', () => {
 
   it('shows where a delivered order goes, without a map', async () => {
     await isAccessLocationPermission();
-    render(<DeliveryAddressWidget order={{ ...pickUp, delivery: { pickupAtRestaurant: false } }} />);
+    const delivered = { ...pickUp, delivery: { pickupAtRestaurant: false } } as unknown as OrderDetailEntity;
+    render(<DeliveryAddressWidget order={delivered} />);
     expect(screen.getByTestId('pay_again.address.line')).toHaveTextContent('45 Trần Hưng Đạo');
     expect(screen.queryByTestId('pay_again.address.map')).toBeNull();
   });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
-import { BlockTitle, blockStyle, MoneyRow } from '@/components/views/cart/widget/cart_payment/block_parts';
+import { BlockTitle, blockStyle, MoneyRow } from '@/components/views/cart';
 import type { OrderDetailEntity } from '@/components/views/order/entities/order_detail_entity';
 import type { OrderProductItem } from '@/components/views/payment/cubit/pay_again_cubit';
 import type { OrderTotalEntity } from '@/components/views/payment/entities/order_total_entity';
