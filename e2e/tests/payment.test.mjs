@@ -82,7 +82,8 @@ const expectUnservedPictures = () => expectFailingRequest(/^\/media\//, 404);
 test('an unpaid order is paid again on the provider page and ends on the success dialog', async () => {
   expectUnservedPictures();
   await payAgain(8781);
-  assert.equal(await byId('pay_again.method.ATM').last().getAttribute('aria-selected'), 'true');
+  // The order's own way to pay is the chosen one.
+  await byId('pay_again.payment_method.name').last().getByText('ATM', { exact: false }).waitFor();
   await byId('pay_again.order').last().click();
   await byId('web_payment.screen').waitFor({ state: 'visible', timeout: 15000 });
   await gateway().locator('#gateway-pay').click();
@@ -162,13 +163,14 @@ test('a cancelled web payment leaves the order payable; it is then paid by QR, n
   // From here on only the pay-again screen checks the payment.
   await sandbox('journal', { method: 'DELETE' });
   await payAgain(8782, { opened: true });
-  await byId('pay_again.method.VNPAYQR').last().click();
-  await app.page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[data-testid="pay_again.method.VNPAYQR"]')]
-        .at(-1)
-        ?.getAttribute('aria-selected') === 'true',
-  );
+  await byId('pay_again.payment_method.change').last().click();
+  await byId('payment_methods.item.VNPAYQR').last().click({ timeout: 15000 });
+  // The method is taken once the totals were worked out again for it.
+  await byId('pay_again.payment_method.name')
+    .last()
+    .getByText('Quét mã QR ngân hàng')
+    .waitFor({ timeout: 15000 });
+  assert.equal((await commerceCalls('GET', '/order/calculate/8782')).length, 1);
   await byId('pay_again.order').last().click();
   await byId('qr_payment.sheet').waitFor({ timeout: 15000 });
   assert.match(await byId('qr_payment.code').getAttribute('aria-label'), /^VELORAPAY\|8782\|\d+$/);

@@ -25,3 +25,10 @@ export const NoteAndTaxBookBlock = lazy(() =>
     default: m.NoteAndTaxBookBlock,
   })),
 );
+
+/** The way-to-pay block of the checkout and of paying an order again; fetched with its first drawing. */
+export const PaymentMethodBlock = lazy(() =>
+  import('@/components/views/cart/widget/cart_payment/payment_method_block').then((m) => ({
+    default: m.PaymentMethodBlock,
+  })),
+);

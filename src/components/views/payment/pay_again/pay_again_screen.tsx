@@ -1,5 +1,5 @@
 import React, { Suspense, useEffect, useRef } from 'react';
-import { AppState, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/app_button';
@@ -8,7 +8,7 @@ import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import type { PaymentMethodEntity } from '@/components/views/cart/entities/payment_method_entity';
-import { DeliveryTimeBlock, NoteAndTaxBookBlock } from '@/components/views/cart';
+import { DeliveryTimeBlock, NoteAndTaxBookBlock, PaymentMethodBlock } from '@/components/views/cart';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
@@ -199,7 +199,6 @@ export function PayAgainScreen({ argument }: RouteScreenProps<'/pay-again'>): Re
   );
 
   const state = useCubitSelector(cubit, (s) => s, Object.is);
-  const methods = useCubitSelector(appCubit, (s) => s.listPaymentMethod, Object.is);
   const listStatus = useCubitSelector(appCubit, (s) => s.getListPaymentStatus);
   const timeFields = useCubitSelector(cubit, (s) => ({
     isDeliveryNow: s.isDeliveryNow,
@@ -226,7 +225,7 @@ export function PayAgainScreen({ argument }: RouteScreenProps<'/pay-again'>): Re
     body = (
       <PayAgainContent
         state={state}
-        methods={methods}
+        merchantId={merchantId}
         onMethod={(m) => void cubit.onCalculateOrderTotal(m)}
         time={
           <Suspense fallback={null}>
@@ -275,7 +274,7 @@ export function PayAgainScreen({ argument }: RouteScreenProps<'/pay-again'>): Re
 
 type ContentProps = {
   state: PayAgainState;
-  methods: readonly PaymentMethodEntity[];
+  merchantId: number;
   onMethod: (method: PaymentMethodEntity) => void;
   time: React.ReactNode;
   note: React.ReactNode;
@@ -285,7 +284,7 @@ type ContentProps = {
 
 function PayAgainContent({
   state,
-  methods,
+  merchantId,
   onMethod,
   time,
   note,
@@ -298,29 +297,16 @@ function PayAgainContent({
   return (
     <View style={styles.fill}>
       <ScrollView style={styles.fill}>
-        <View style={styles.block}>
-          <ThemedText style={styles.heading}>{tr('paymentMethod')}</ThemedText>
-          {methods.map((method) => {
-            const chosen = method.code === state.paymentMethod?.code;
-            return (
-              <Pressable
-                key={method.code ?? method.name ?? ''}
-                testID={`pay_again.method.${method.code ?? ''}`}
-                aria-selected={chosen}
-                onPress={() => (chosen ? undefined : onMethod(method))}
-                style={styles.methodRow}
-              >
-                <View style={[styles.radio, chosen && styles.radioOn]} />
-                <View style={styles.fill}>
-                  <ThemedText>{method.name ?? ''}</ThemedText>
-                  {chosen && state.paymentDescription !== '' ? (
-                    <ThemedText style={styles.small}>{state.paymentDescription}</ThemedText>
-                  ) : null}
-                </View>
-              </Pressable>
-            );
-          })}
-        </View>
+        <Suspense fallback={null}>
+          <PaymentMethodBlock
+            prefix="pay_again"
+            method={state.paymentMethod}
+            description={state.paymentDescription}
+            totalPaySum={paySum}
+            merchantId={merchantId}
+            onSelect={onMethod}
+          />
+        </Suspense>
         <View style={styles.band} />
         <DeliveryAddressWidget order={state.orderDetail} />
         <View style={styles.band} />
@@ -367,14 +353,8 @@ function PayAgainContent({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: w(24) },
-  block: { backgroundColor: '#FFFFFF', paddingHorizontal: w(16), paddingVertical: h(12), gap: h(6) },
   band: { height: h(8), backgroundColor: '#F2F3F5' },
-  heading: { fontSize: sp(15), fontWeight: '700' },
-  small: { fontSize: sp(12), color: '#6B7280' },
   row: { flexDirection: 'row', alignItems: 'center', gap: w(8) },
-  methodRow: { flexDirection: 'row', alignItems: 'center', gap: w(10), paddingVertical: h(8) },
-  radio: { width: w(18), height: w(18), borderRadius: w(9), borderWidth: 2, borderColor: '#B5BBC6' },
-  radioOn: { borderColor: GOLD, backgroundColor: GOLD },
   bottom: {
     backgroundColor: '#FFFFFF',
     padding: w(16),

@@ -1,9 +1,9 @@
-import React, { useEffect, useRef } from 'react';
+import React, { Suspense, useEffect, useRef } from 'react';
 import { Dimensions, Pressable, ScrollView, View } from 'react-native';
 
-import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
 import { productItems, type CartProductItem } from '@/components/main_bloc/cart_product_item';
+import { PaymentMethodBlock } from '@/components/views/cart';
 import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
 import type { RemoveCartEntity } from '@/components/views/cart/entities/cart_change_requests';
 import type { TotalEntity } from '@/components/views/cart/entities/cart_detail_entity';
@@ -15,7 +15,6 @@ import {
   MoneyRow,
 } from '@/components/views/cart/widget/cart_payment/block_parts';
 import { ProductItemWidget, type LineActions } from '@/components/views/cart/widget/product_item_widget';
-import { ListPaymentMethodArgument } from '@/components/views/cart/entities/list_payment_method_argument';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { showRemoveCartConfirm } from '@/components/views/products';
 import type { VoucherEntity } from '@/components/views/voucher/entities/voucher_entity';
@@ -91,6 +90,7 @@ export function PaymentMethodWidget({ merchantId }: { merchantId: number }): Rea
   const cubit = useCubit(CartCubit);
   const method = useCubitSelector(cubit, (s) => s.paymentMethod, Object.is);
   const description = useCubitSelector(cubit, (s) => s.paymentDescription);
+  const paySum = useCubitSelector(cubit, (s) => s.cartDetail.total?.totalPaySum ?? 0);
   const first = useRef(true);
   useEffect(() => {
     if (first.current) {
@@ -100,47 +100,16 @@ export function PaymentMethodWidget({ merchantId }: { merchantId: number }): Rea
     void cubit.onRefreshCartDetail();
   }, [cubit, method]);
   return (
-    <View testID="checkout.payment_method" style={blockStyle}>
-      <BlockTitle
-        text={tr('paymentMethod')}
-        trailing={
-          <LinkText
-            testID="checkout.payment_method.change"
-            text={tr('change')}
-            onTap={() =>
-              void NavigationService.pushNamed(
-                '/list-payment-method',
-                new ListPaymentMethodArgument(
-                  cubit.state.paymentMethod,
-                  cubit.state.cartDetail.total?.totalPaySum ?? 0,
-                  (picked) => cubit.changePaymentMethod(picked),
-                  merchantId,
-                ),
-              )
-            }
-          />
-        }
+    <Suspense fallback={null}>
+      <PaymentMethodBlock
+        prefix="checkout"
+        method={method}
+        description={description}
+        totalPaySum={paySum}
+        merchantId={merchantId}
+        onSelect={(picked) => cubit.changePaymentMethod(picked)}
       />
-      {method ? (
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(8) }}>
-          <CachedPicture
-            testID="checkout.payment_method.logo"
-            url={method.logo}
-            width={w(24)}
-            height={w(24)}
-          />
-          <ThemedText testID="checkout.payment_method.name" style={{ flex: 1, fontSize: sp(14) }}>
-            {method.name ?? ''}
-          </ThemedText>
-          <ThemedText
-            testID="checkout.payment_method.description"
-            style={{ fontSize: sp(13), color: '#6B6B6B' }}
-          >
-            {description}
-          </ThemedText>
-        </View>
-      ) : null}
-    </View>
+    </Suspense>
   );
 }
 
