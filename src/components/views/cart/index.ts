@@ -2,8 +2,8 @@
 import { lazy } from 'react';
 
 export { BIZ_ACCOUNT, CartCubit, type CartState } from '@/components/views/cart/cubit/cart_cubit';
-// The checkout's block frame and amount row, also drawn by paying an order again.
-export { BlockTitle, blockStyle, MoneyRow } from '@/components/views/cart/widget/cart_payment/block_parts';
+// The checkout's block frame, also drawn by paying an order again.
+export { BlockTitle, blockStyle } from '@/components/views/cart/widget/cart_payment/block_parts';
 export type { OrderTimeItem } from '@/components/views/cart/cubit/order_schedule';
 export type { DeliveryTimeSource } from '@/components/views/cart/widget/cart_payment/delivery_time_block';
 
@@ -17,18 +17,14 @@ export const DeliveryTimeBlock = lazy(() =>
   })),
 );
 
-export type { NoteAndTaxBookSource } from '@/components/views/cart/widget/cart_payment/note_and_tax_book_widget';
+export type { NoteAndTaxBookSource } from '@/components/views/cart/widget/cart_payment/shared_blocks';
 
-/** The note and VAT invoice block of the checkout and of paying an order again; fetched with its first drawing. */
+// The blocks the checkout and paying an order again both draw, fetched with the first drawing of one.
+const loadSharedBlocks = () => import('@/components/views/cart/widget/cart_payment/shared_blocks');
 export const NoteAndTaxBookBlock = lazy(() =>
-  import('@/components/views/cart/widget/cart_payment/note_and_tax_book_widget').then((m) => ({
-    default: m.NoteAndTaxBookBlock,
-  })),
+  loadSharedBlocks().then((m) => ({ default: m.NoteAndTaxBookBlock })),
 );
-
-/** The way-to-pay block of the checkout and of paying an order again; fetched with its first drawing. */
 export const PaymentMethodBlock = lazy(() =>
-  import('@/components/views/cart/widget/cart_payment/payment_method_block').then((m) => ({
-    default: m.PaymentMethodBlock,
-  })),
+  loadSharedBlocks().then((m) => ({ default: m.PaymentMethodBlock })),
 );
+export const MoneyRow = lazy(() => loadSharedBlocks().then((m) => ({ default: m.MoneyRow })));

@@ -1,10 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  NoteFieldBottomSheet,
-  noteToStore,
-} from '@/components/views/cart/widget/cart_payment/note_and_tax_book_widget';
+import { NoteFieldBottomSheet, noteToStore } from '@/components/views/cart/widget/cart_payment/shared_blocks';
 import type { OrderDetailEntity } from '@/components/views/order/entities/order_detail_entity';
 import type { OrderTotalEntity } from '@/components/views/payment/entities/order_total_entity';
 import { setFakeLocation } from '@/platform/location/fake';
@@ -100,7 +97,7 @@ describe('the note sheet', () => {
 });
 
 describe('the voucher and totals blocks', () => {
-  it('show no voucher block and the fixed rows at 0 without totals', () => {
+  it('show no voucher block and the fixed rows at 0 without totals', async () => {
     render(
       <>
         <PromoVoucherWidget total={null} />
@@ -108,11 +105,11 @@ describe('the voucher and totals blocks', () => {
       </>,
     );
     expect(screen.queryByTestId('pay_again.vouchers')).toBeNull();
-    expect(screen.getByTestId('pay_again.totals.totalDiscount.value')).toHaveTextContent('0đ');
+    expect(await screen.findByTestId('pay_again.totals.totalDiscount.value')).toHaveTextContent('0đ');
     expect(screen.getByTestId('pay_again.totals.voucherAfterVat.value')).toHaveTextContent('0đ');
   });
 
-  it('show each voucher as a chip and as a discount row with the coupon icon', () => {
+  it('show each voucher as a chip and as a discount row with the coupon icon', async () => {
     const total = {
       totalDiscountVoucher: 20000,
       voucherDetail: [{ title: 'Giảm 20K', discount: 20000 }],
@@ -124,7 +121,7 @@ describe('the voucher and totals blocks', () => {
       </>,
     );
     expect(screen.getByTestId('pay_again.vouchers.chip.0')).toHaveTextContent('Giảm 20K');
-    expect(screen.getByTestId('pay_again.totals.voucher.0')).toHaveTextContent('Giảm 20K-20.000đ');
+    expect(await screen.findByTestId('pay_again.totals.voucher.0')).toHaveTextContent('Giảm 20K-20.000đ');
     expect(screen.getByTestId('pay_again.totals.voucherAfterVat.value')).toHaveTextContent('-20.000đ');
     expect(screen.getAllByTestId('icon.ic_coupon')).toHaveLength(1);
   });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
@@ -148,17 +148,19 @@ export function TotalSummaryWidget({ total }: { total: OrderTotalEntity | null }
   return (
     <View testID="pay_again.totals" style={[styles.white, blockStyle]}>
       <BlockTitle text={tr('paymentInfo')} />
-      {totalRows(total).map((row) => (
-        <MoneyRow
-          key={row.key}
-          testID={`pay_again.totals.${row.key}`}
-          label={row.kind === 'entry' ? row.label : tr(row.label)}
-          value={row.amount}
-          isDiscount={row.isDiscount}
-          icon={row.kind === 'entry' ? 'assets/icons/ic_coupon.svg' : undefined}
-          {...rowStyles[row.kind]}
-        />
-      ))}
+      <Suspense fallback={null}>
+        {totalRows(total).map((row) => (
+          <MoneyRow
+            key={row.key}
+            testID={`pay_again.totals.${row.key}`}
+            label={row.kind === 'entry' ? row.label : tr(row.label)}
+            value={row.amount}
+            isDiscount={row.isDiscount}
+            icon={row.kind === 'entry' ? 'assets/icons/ic_coupon.svg' : undefined}
+            {...rowStyles[row.kind]}
+          />
+        ))}
+      </Suspense>
     </View>
   );
 }

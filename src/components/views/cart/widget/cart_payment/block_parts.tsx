@@ -1,11 +1,8 @@
 import React from 'react';
-import { Pressable, View, type TextStyle } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { AppIcon } from '@/components/materials/app_icon';
-import type { IconAsset } from '@/components/materials/icons/icon_xml';
 import { ThemedText } from '@/components/materials/themed_text';
 import { h, sp, w } from '@/utils/screen_util';
-import { Utils } from '@/utils/utils';
 
 /** A round check box and its label; the whole row takes the tap. */
 export function OptionRow({
@@ -86,39 +83,3 @@ export function LinkText({
 }
 
 export const blockStyle = { paddingHorizontal: w(16), paddingVertical: h(14) };
-
-/** One amount of a totals list: the label cut on one line, the amount whole, "-" before a discount. */
-export function MoneyRow({
-  label,
-  value,
-  isDiscount,
-  testID,
-  small,
-  icon,
-  textStyle,
-}: {
-  label: string;
-  value: number | null | undefined;
-  isDiscount: boolean;
-  testID?: string;
-  small?: boolean;
-  icon?: IconAsset;
-  textStyle?: TextStyle;
-}): React.JSX.Element {
-  const style = [{ fontSize: sp(small ? 12 : 14), color: small ? '#9A9A9A' : '#1A1A1A' }, textStyle];
-  return (
-    <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: h(4) }}>
-      {icon ? (
-        <View style={{ marginRight: w(6) }}>
-          <AppIcon asset={icon} width={w(18)} height={w(18)} />
-        </View>
-      ) : null}
-      <ThemedText numberOfLines={1} style={[...style, { flex: 1 }]}>
-        {label}
-      </ThemedText>
-      <ThemedText testID={testID ? `${testID}.value` : undefined} style={style}>
-        {`${isDiscount ? '-' : ''}${Utils.formatNumberAsMoney(value)}`}
-      </ThemedText>
-    </View>
-  );
-}

@@ -3,17 +3,12 @@ import { Dimensions, Pressable, ScrollView, View } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
 import { productItems, type CartProductItem } from '@/components/main_bloc/cart_product_item';
-import { PaymentMethodBlock } from '@/components/views/cart';
+import { MoneyRow, PaymentMethodBlock } from '@/components/views/cart';
 import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
 import type { RemoveCartEntity } from '@/components/views/cart/entities/cart_change_requests';
 import type { TotalEntity } from '@/components/views/cart/entities/cart_detail_entity';
 import { merchantParam } from '@/components/views/cart/navigation';
-import {
-  BlockTitle,
-  blockStyle,
-  LinkText,
-  MoneyRow,
-} from '@/components/views/cart/widget/cart_payment/block_parts';
+import { BlockTitle, blockStyle, LinkText } from '@/components/views/cart/widget/cart_payment/block_parts';
 import { ProductItemWidget, type LineActions } from '@/components/views/cart/widget/product_item_widget';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { showRemoveCartConfirm } from '@/components/views/products';
@@ -133,29 +128,36 @@ export function TotalInfoBottomSheet(): React.JSX.Element {
   );
   return (
     <ScrollView testID="totals_sheet" contentContainerStyle={{ padding: w(16) }}>
-      <MoneyRow
-        testID="totals_sheet.total_price"
-        label={tr('totalPrice')}
-        value={t?.totalPriceWithoutShipping}
-        isDiscount={false}
-      />
-      <MoneyRow label={tr('shipmentFee')} value={t?.shipping?.price} isDiscount={false} />
-      <MoneyRow
-        label={tr('totalDiscount')}
-        value={t?.totalDiscount}
-        isDiscount={(t?.totalDiscount ?? 0) !== 0}
-      />
-      {promotions.filter((p) => !isCashVoucher(p)).map(promo)}
-      <MoneyRow label={tr('totalBeforeVat')} value={t?.totalBeforeTax} isDiscount={false} />
-      <MoneyRow label={tr('vatTransactionDetail')} value={t?.totalTax} isDiscount={false} small />
-      <MoneyRow label={tr('totalAfterVat')} value={t?.total} isDiscount={false} />
-      <MoneyRow
-        label={tr('voucherAfterVat')}
-        value={t?.totalCashVoucher}
-        isDiscount={(t?.totalCashVoucher ?? 0) !== 0}
-      />
-      {promotions.filter(isCashVoucher).map(promo)}
-      <MoneyRow testID="totals_sheet.pay_sum" label={tr('total')} value={t?.totalPaySum} isDiscount={false} />
+      <Suspense fallback={null}>
+        <MoneyRow
+          testID="totals_sheet.total_price"
+          label={tr('totalPrice')}
+          value={t?.totalPriceWithoutShipping}
+          isDiscount={false}
+        />
+        <MoneyRow label={tr('shipmentFee')} value={t?.shipping?.price} isDiscount={false} />
+        <MoneyRow
+          label={tr('totalDiscount')}
+          value={t?.totalDiscount}
+          isDiscount={(t?.totalDiscount ?? 0) !== 0}
+        />
+        {promotions.filter((p) => !isCashVoucher(p)).map(promo)}
+        <MoneyRow label={tr('totalBeforeVat')} value={t?.totalBeforeTax} isDiscount={false} />
+        <MoneyRow label={tr('vatTransactionDetail')} value={t?.totalTax} isDiscount={false} small />
+        <MoneyRow label={tr('totalAfterVat')} value={t?.total} isDiscount={false} />
+        <MoneyRow
+          label={tr('voucherAfterVat')}
+          value={t?.totalCashVoucher}
+          isDiscount={(t?.totalCashVoucher ?? 0) !== 0}
+        />
+        {promotions.filter(isCashVoucher).map(promo)}
+        <MoneyRow
+          testID="totals_sheet.pay_sum"
+          label={tr('total')}
+          value={t?.totalPaySum}
+          isDiscount={false}
+        />
+      </Suspense>
     </ScrollView>
   );
 }
@@ -185,36 +187,38 @@ export function CartTotalWidget({ total }: { total: TotalEntity | null | undefin
           />
         }
       />
-      <MoneyRow
-        testID="checkout.totals.price"
-        label={tr('totalPrice')}
-        value={t.totalPriceWithoutShipping ?? 0}
-        isDiscount={false}
-      />
-      <MoneyRow
-        testID="checkout.totals.shipping"
-        label={tr('shipmentFee')}
-        value={t.shipping?.price ?? 0}
-        isDiscount={false}
-      />
-      <MoneyRow
-        testID="checkout.totals.discount"
-        label={tr('totalDiscount')}
-        value={t.totalDiscount ?? 0}
-        isDiscount={(t.totalDiscount ?? 0) !== 0}
-      />
-      <MoneyRow
-        testID="checkout.totals.vat"
-        label={tr('vatTransactionDetail')}
-        value={t.totalTax ?? 0}
-        isDiscount={false}
-      />
-      <MoneyRow
-        testID="checkout.totals.cash_voucher"
-        label={tr('totalVoucherAfterVat')}
-        value={t.totalCashVoucher ?? 0}
-        isDiscount={(t.totalCashVoucher ?? 0) !== 0}
-      />
+      <Suspense fallback={null}>
+        <MoneyRow
+          testID="checkout.totals.price"
+          label={tr('totalPrice')}
+          value={t.totalPriceWithoutShipping ?? 0}
+          isDiscount={false}
+        />
+        <MoneyRow
+          testID="checkout.totals.shipping"
+          label={tr('shipmentFee')}
+          value={t.shipping?.price ?? 0}
+          isDiscount={false}
+        />
+        <MoneyRow
+          testID="checkout.totals.discount"
+          label={tr('totalDiscount')}
+          value={t.totalDiscount ?? 0}
+          isDiscount={(t.totalDiscount ?? 0) !== 0}
+        />
+        <MoneyRow
+          testID="checkout.totals.vat"
+          label={tr('vatTransactionDetail')}
+          value={t.totalTax ?? 0}
+          isDiscount={false}
+        />
+        <MoneyRow
+          testID="checkout.totals.cash_voucher"
+          label={tr('totalVoucherAfterVat')}
+          value={t.totalCashVoucher ?? 0}
+          isDiscount={(t.totalCashVoucher ?? 0) !== 0}
+        />
+      </Suspense>
     </View>
   );
 }

@@ -1,15 +1,21 @@
 import React, { useState } from 'react';
-import { Dimensions, Pressable, TextInput, View } from 'react-native';
+import { Dimensions, Pressable, TextInput, View, type TextStyle } from 'react-native';
 
 import { AppButton } from '@/components/materials/app_button';
+import { AppIcon } from '@/components/materials/app_icon';
+import type { IconAsset } from '@/components/materials/icons/icon_xml';
+import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
-import { blockStyle } from '@/components/views/cart/widget/cart_payment/block_parts';
+import { ListPaymentMethodArgument } from '@/components/views/cart/entities/list_payment_method_argument';
+import type { PaymentMethodEntity } from '@/components/views/cart/entities/payment_method_entity';
+import { BlockTitle, blockStyle, LinkText } from '@/components/views/cart/widget/cart_payment/block_parts';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { loadCustomerRecords } from '@/components/views/address';
 import type { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
 import { NavigationService } from '@/services/navigation_service';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
+import { Utils } from '@/utils/utils';
 
 // Drawn by the checkout and by paying an order again; fetched with its first drawing (see the cart's
 // index), so neither screen's script carries it.
@@ -160,6 +166,99 @@ export function NoteAndTaxBookBlock({
         showChange={hasTaxBook}
         onTap={() => showListTaxBookBottomSheet(hasTaxBook, source.onChangeTaxBook, taxBookId, height)}
       />
+    </View>
+  );
+}
+
+/** The chosen way to pay; "change" opens the list of the merchant's methods. */
+export function PaymentMethodBlock({
+  prefix,
+  method,
+  description,
+  totalPaySum,
+  merchantId,
+  onSelect,
+}: {
+  /** The screen's test id prefix ("checkout", "pay_again"). */
+  prefix: string;
+  method: PaymentMethodEntity | null;
+  description: string;
+  totalPaySum: number;
+  merchantId: number;
+  onSelect: (method: PaymentMethodEntity) => void;
+}): React.JSX.Element {
+  return (
+    <View testID={`${prefix}.payment_method`} style={blockStyle}>
+      <BlockTitle
+        text={tr('paymentMethod')}
+        trailing={
+          <LinkText
+            testID={`${prefix}.payment_method.change`}
+            text={tr('change')}
+            onTap={() =>
+              void NavigationService.pushNamed(
+                '/list-payment-method',
+                new ListPaymentMethodArgument(method, totalPaySum, onSelect, merchantId),
+              )
+            }
+          />
+        }
+      />
+      {method ? (
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(8) }}>
+          <CachedPicture
+            testID={`${prefix}.payment_method.logo`}
+            url={method.logo}
+            width={w(24)}
+            height={w(24)}
+          />
+          <ThemedText testID={`${prefix}.payment_method.name`} style={{ flex: 1, fontSize: sp(14) }}>
+            {method.name ?? ''}
+          </ThemedText>
+          <ThemedText
+            testID={`${prefix}.payment_method.description`}
+            style={{ fontSize: sp(13), color: '#6B6B6B' }}
+          >
+            {description}
+          </ThemedText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** One amount of a totals list: the label cut on one line, the amount whole, "-" before a discount. */
+export function MoneyRow({
+  label,
+  value,
+  isDiscount,
+  testID,
+  small,
+  icon,
+  textStyle,
+}: {
+  label: string;
+  value: number | null | undefined;
+  isDiscount: boolean;
+  testID?: string;
+  small?: boolean;
+  icon?: IconAsset;
+  textStyle?: TextStyle;
+}): React.JSX.Element {
+  const style = [{ fontSize: sp(small ? 12 : 14), color: small ? '#9A9A9A' : '#1A1A1A' }, textStyle];
+  return (
+    <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: h(4) }}>
+      {icon ? (
+        <View style={{ marginRight: w(6) }}>
+          <AppIcon asset={icon} width={w(18)} height={w(18)} />
+        </View>
+      ) : null}
+      <ThemedText numberOfLines={1} style={[...style, { flex: 1 }]}>
+        {label}
+      </ThemedText>
+      <ThemedText testID={testID ? `${testID}.value` : undefined} style={style}>
+        {`${isDiscount ? '-' : ''}${Utils.formatNumberAsMoney(value)}`}
+      </ThemedText>
     </View>
   );
 }
