@@ -82,7 +82,8 @@ const expectUnservedPictures = () => expectFailingRequest(/^\/media\//, 404);
 test('an unpaid order is paid again on the provider page and ends on the success dialog', async () => {
   expectUnservedPictures();
   await payAgain(8781);
-  assert.equal(await byId('pay_again.method.ATM').last().getAttribute('aria-selected'), 'true');
+  // The order's own way to pay is the chosen one.
+  await byId('pay_again.payment_method.name').last().getByText('ATM', { exact: false }).waitFor();
   await byId('pay_again.order').last().click();
   await byId('web_payment.screen').waitFor({ state: 'visible', timeout: 15000 });
   await gateway().locator('#gateway-pay').click();
@@ -104,8 +105,23 @@ test('an order paid elsewhere while its detail was open is not charged again', a
   await payAgain(8783, { opened: true });
   // The delivery time the order asked for is offered again, or the next one.
   await byId('pay_again.time').last().waitFor({ timeout: 15000 });
+  // The order's lines, its voucher and its amounts, as the order has them.
+  const price = byId('pay_again.products').last().locator('[data-testid$=".price"]');
+  assert.equal(await price.count(), 2);
+  assert.match(await price.first().innerText(), /^\d{1,3}(\.\d{3})*đ$/);
+  assert.equal(await byId('pay_again.vouchers.chip.0').last().innerText(), 'Mã giảm giá');
+  assert.equal(await byId('pay_again.totals.voucher.0.value').last().innerText(), '-20.000đ');
+  assert.equal(await byId('pay_again.totals.voucherAfterVat.value').last().innerText(), '-20.000đ');
+  // A note typed in its sheet goes with the payment request.
+  assert.equal(await byId('pay_again.note.row.change').count(), 0);
+  await byId('pay_again.note.row').last().click();
+  await byId('note_sheet.input').last().fill('  Giao trước 12 giờ ');
+  await byId('note_sheet.save').last().click();
+  await byId('pay_again.note.row.change').last().waitFor({ timeout: 5000 });
   await byId('pay_again.order').last().click();
   await byId('dialog.message.title').getByText('Đơn hàng đã được thanh toán').waitFor({ timeout: 15000 });
+  const [request] = await commerceCalls('POST', '/order/8783/request-payment');
+  assert.equal(request.body.note, 'Giao trước 12 giờ');
   await byId('order_success.tracking').click();
 });
 
@@ -147,13 +163,14 @@ test('a cancelled web payment leaves the order payable; it is then paid by QR, n
   // From here on only the pay-again screen checks the payment.
   await sandbox('journal', { method: 'DELETE' });
   await payAgain(8782, { opened: true });
-  await byId('pay_again.method.VNPAYQR').last().click();
-  await app.page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[data-testid="pay_again.method.VNPAYQR"]')]
-        .at(-1)
-        ?.getAttribute('aria-selected') === 'true',
-  );
+  await byId('pay_again.payment_method.change').last().click();
+  await byId('payment_methods.item.VNPAYQR').last().click({ timeout: 15000 });
+  // The method is taken once the totals were worked out again for it.
+  await byId('pay_again.payment_method.name')
+    .last()
+    .getByText('Quét mã QR ngân hàng')
+    .waitFor({ timeout: 15000 });
+  assert.equal((await commerceCalls('GET', '/order/calculate/8782')).length, 1);
   await byId('pay_again.order').last().click();
   await byId('qr_payment.sheet').waitFor({ timeout: 15000 });
   assert.match(await byId('qr_payment.code').getAttribute('aria-label'), /^VELORAPAY\|8782\|\d+$/);

@@ -311,17 +311,19 @@ function seedOrders(state) {
     orderGuid: 'b0a1c6de-8802-4c1e-9d5a-velora000002',
   });
   seedOrderStatuses(data, data.orders.find((o) => o.id === 8801) ?? data.orders[0]);
-  // Orders placed with an online payment that never went through: they wait to be paid again.
-  for (const [id, code] of [
-    [8781, 'ATM'],
-    [8782, 'ATM'],
-    [8783, 'VISA'],
+  // Orders placed with an online payment that never went through: they wait to be paid again (the
+  // last one with a voucher).
+  for (const [id, code, discount] of [
+    [8781, 'ATM', 0],
+    [8782, 'ATM', 0],
+    [8783, 'VISA', 20000],
   ]) {
     const method = data.paymentMethods.find((m) => m.code === code);
     data.orders.push({
       ...data.orders[0],
       id,
       orderCode: `VLR${id}`,
+      discount,
       status: 'waiting-payment',
       statusText: 'Chờ thanh toán',
       customerOrderStatus: 'waiting-payment',

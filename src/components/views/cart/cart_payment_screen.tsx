@@ -31,8 +31,8 @@ import {
 import {
   DeliveryAddressWidget,
   DeliveryTimeWidget,
+  NoteAndTaxBookWidget,
 } from '@/components/views/cart/widget/cart_payment/delivery_widgets';
-import { NoteAndTaxBookWidget } from '@/components/views/cart/widget/cart_payment/note_and_tax_book_widget';
 import { showQRPaymentBottomSheet } from '@/components/views/cart/widget/cart_payment/qr_payment_bottom_sheet';
 import { isLineBusy, useLineOutcomes } from '@/components/views/cart/widget/use_line_outcomes';
 import {

@@ -1,5 +1,5 @@
 import React, { Suspense, useEffect, useRef } from 'react';
-import { AppState, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/app_button';
@@ -8,7 +8,7 @@ import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import type { PaymentMethodEntity } from '@/components/views/cart/entities/payment_method_entity';
-import { DeliveryTimeBlock } from '@/components/views/cart';
+import { DeliveryTimeBlock, NoteAndTaxBookBlock, PaymentMethodBlock } from '@/components/views/cart';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
@@ -26,6 +26,13 @@ import {
   showOrderSuccessDialog,
   showOrderSuccessWithWexaDialog,
 } from './payment_dialogs';
+import {
+  DeliveryAddressWidget,
+  ListProductWidget,
+  PromoVoucherWidget,
+  TotalSummaryWidget,
+} from './pay_again_blocks';
+import { voucherChips } from './pay_again_lines';
 import { QrPaymentSheet } from './qr_payment_sheet';
 
 const GOLD = '#E4B653';
@@ -192,7 +199,6 @@ export function PayAgainScreen({ argument }: RouteScreenProps<'/pay-again'>): Re
   );
 
   const state = useCubitSelector(cubit, (s) => s, Object.is);
-  const methods = useCubitSelector(appCubit, (s) => s.listPaymentMethod, Object.is);
   const listStatus = useCubitSelector(appCubit, (s) => s.getListPaymentStatus);
   const timeFields = useCubitSelector(cubit, (s) => ({
     isDeliveryNow: s.isDeliveryNow,
@@ -219,7 +225,7 @@ export function PayAgainScreen({ argument }: RouteScreenProps<'/pay-again'>): Re
     body = (
       <PayAgainContent
         state={state}
-        methods={methods}
+        merchantId={merchantId}
         onMethod={(m) => void cubit.onCalculateOrderTotal(m)}
         time={
           <Suspense fallback={null}>
@@ -231,6 +237,20 @@ export function PayAgainScreen({ argument }: RouteScreenProps<'/pay-again'>): Re
                 onChangeDeliveryDate: (day) => cubit.onChangeDeliveryDate(day),
                 onChangeDeliveryNow: (now) => cubit.onChangeDeliveryNow(now),
                 onChangeDeliveryTime: (time) => cubit.onChangeDeliveryTime(time),
+              }}
+            />
+          </Suspense>
+        }
+        note={
+          <Suspense fallback={null}>
+            <NoteAndTaxBookBlock
+              prefix="pay_again"
+              source={{
+                note: state.note ?? '',
+                hasTaxBook: state.hasTaxBook,
+                taxBookId: state.taxBook?.id ?? null,
+                onChangeNote: (text) => cubit.onChangeNote(text),
+                onChangeTaxBook: (book, flag) => cubit.onChangeTaxBook(book, flag),
               }}
             />
           </Suspense>
@@ -254,79 +274,55 @@ export function PayAgainScreen({ argument }: RouteScreenProps<'/pay-again'>): Re
 
 type ContentProps = {
   state: PayAgainState;
-  methods: readonly PaymentMethodEntity[];
+  merchantId: number;
   onMethod: (method: PaymentMethodEntity) => void;
   time: React.ReactNode;
+  note: React.ReactNode;
   canOrder: boolean;
   onOrder: () => void;
 };
 
 function PayAgainContent({
   state,
-  methods,
+  merchantId,
   onMethod,
   time,
+  note,
   canOrder,
   onOrder,
 }: ContentProps): React.JSX.Element {
-  const order = state.orderDetail;
   const total = state.orderTotal;
   const paySum = total?.totalPaySum ?? 0;
   const afterTax = total?.totalAfterTax ?? 0;
   return (
     <View style={styles.fill}>
       <ScrollView style={styles.fill}>
-        <View style={styles.block}>
-          <ThemedText style={styles.heading}>{tr('paymentMethod')}</ThemedText>
-          {methods.map((method) => {
-            const chosen = method.code === state.paymentMethod?.code;
-            return (
-              <Pressable
-                key={method.code ?? method.name ?? ''}
-                testID={`pay_again.method.${method.code ?? ''}`}
-                aria-selected={chosen}
-                onPress={() => (chosen ? undefined : onMethod(method))}
-                style={styles.methodRow}
-              >
-                <View style={[styles.radio, chosen && styles.radioOn]} />
-                <View style={styles.fill}>
-                  <ThemedText>{method.name ?? ''}</ThemedText>
-                  {chosen && state.paymentDescription !== '' ? (
-                    <ThemedText style={styles.small}>{state.paymentDescription}</ThemedText>
-                  ) : null}
-                </View>
-              </Pressable>
-            );
-          })}
-        </View>
+        <Suspense fallback={null}>
+          <PaymentMethodBlock
+            prefix="pay_again"
+            method={state.paymentMethod}
+            description={state.paymentDescription}
+            totalPaySum={paySum}
+            merchantId={merchantId}
+            onSelect={onMethod}
+          />
+        </Suspense>
         <View style={styles.band} />
-        <DeliveryAddressBlock order={order} />
+        <DeliveryAddressWidget order={state.orderDetail} />
         <View style={styles.band} />
         {time}
         <View style={styles.band} />
-        <View style={styles.block}>
-          {state.listOrderProduct.map((line) => (
-            <View key={line.product.lineItemId ?? String(line.product.productId)} style={styles.row}>
-              <ThemedText
-                style={styles.fill}
-              >{`${line.product.quantity ?? 0} x ${line.product.name ?? ''}`}</ThemedText>
-              <ThemedText>
-                {Utils.formatNumberAsMoney((line.product.salePrice ?? 0) * (line.product.quantity ?? 0))}
-              </ThemedText>
-            </View>
-          ))}
-        </View>
+        {note}
         <View style={styles.band} />
-        <View style={styles.block}>
-          <View style={styles.row}>
-            <ThemedText style={styles.fill}>{tr('totalPrice')}</ThemedText>
-            <ThemedText>{Utils.formatNumberAsMoney(total?.totalPriceWithoutShipping ?? 0)}</ThemedText>
-          </View>
-          <View style={styles.row}>
-            <ThemedText style={styles.fill}>{tr('shippingFee')}</ThemedText>
-            <ThemedText>{Utils.formatNumberAsMoney(total?.shipping?.price ?? 0)}</ThemedText>
-          </View>
-        </View>
+        <ListProductWidget lines={state.listOrderProduct} />
+        {voucherChips(total).length > 0 ? (
+          <>
+            <View style={styles.band} />
+            <PromoVoucherWidget total={total} />
+          </>
+        ) : null}
+        <View style={styles.band} />
+        <TotalSummaryWidget total={total} />
       </ScrollView>
       <View style={styles.bottom}>
         <View style={styles.row}>
@@ -354,39 +350,11 @@ function PayAgainContent({
   );
 }
 
-/** Where the order goes; it belongs to the order and is not changed here. */
-function DeliveryAddressBlock({ order }: { order: PayAgainState['orderDetail'] }): React.JSX.Element {
-  const delivery = order?.delivery;
-  if (!delivery) return <View testID="pay_again.address" style={styles.block} />;
-  const pickup = delivery.pickupAtRestaurant === true;
-  return (
-    <View testID="pay_again.address" style={styles.block}>
-      <View style={styles.row}>
-        <View style={[styles.radio, styles.radioOn]} />
-        <ThemedText style={styles.heading}>
-          {pickup ? tr('pickUpAtRestaurant') : tr('deliveryTo')}
-          {pickup ? <ThemedText style={styles.free}>{tr('noFees')}</ThemedText> : null}
-        </ThemedText>
-      </View>
-      <ThemedText testID="pay_again.address.line" numberOfLines={1} style={styles.small}>
-        {(pickup ? order?.merchant?.restaurant?.address : order?.address?.addressLine1) ?? ''}
-      </ThemedText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  free: { color: '#65B016' },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: w(24) },
-  block: { backgroundColor: '#FFFFFF', paddingHorizontal: w(16), paddingVertical: h(12), gap: h(6) },
   band: { height: h(8), backgroundColor: '#F2F3F5' },
-  heading: { fontSize: sp(15), fontWeight: '700' },
-  small: { fontSize: sp(12), color: '#6B7280' },
   row: { flexDirection: 'row', alignItems: 'center', gap: w(8) },
-  methodRow: { flexDirection: 'row', alignItems: 'center', gap: w(10), paddingVertical: h(8) },
-  radio: { width: w(18), height: w(18), borderRadius: w(9), borderWidth: 2, borderColor: '#B5BBC6' },
-  radioOn: { borderColor: GOLD, backgroundColor: GOLD },
   bottom: {
     backgroundColor: '#FFFFFF',
     padding: w(16),

@@ -1,9 +1,9 @@
-import React, { useEffect, useRef } from 'react';
+import React, { Suspense, useEffect, useRef } from 'react';
 import { Dimensions, ScrollView, View } from 'react-native';
 
-import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
 import { productItems, type CartProductItem } from '@/components/main_bloc/cart_product_item';
+import { MoneyRow, PaymentMethodBlock } from '@/components/views/cart';
 import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
 import type { RemoveCartEntity } from '@/components/views/cart/entities/cart_change_requests';
 import type { TotalEntity } from '@/components/views/cart/entities/cart_detail_entity';
@@ -11,7 +11,6 @@ import { merchantParam } from '@/components/views/cart/navigation';
 import { BlockTitle, blockStyle, LinkText } from '@/components/views/cart/widget/cart_payment/block_parts';
 import { ProductItemWidget, type LineActions } from '@/components/views/cart/widget/product_item_widget';
 import { ACTION_SHARE, SwipeDeleteRow } from '@/components/views/cart/widget/swipe_delete_row';
-import { ListPaymentMethodArgument } from '@/components/views/cart/entities/list_payment_method_argument';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { showRemoveCartConfirm } from '@/components/views/products';
 import type { VoucherEntity } from '@/components/views/voucher/entities/voucher_entity';
@@ -19,7 +18,6 @@ import { NavigationService } from '@/services/navigation_service';
 import { CubitProvider, useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
-import { Utils } from '@/utils/utils';
 
 type ProductActions = Omit<LineActions, 'onRemove'> & { onRemoveLine: (entity: RemoveCartEntity) => void };
 
@@ -83,6 +81,7 @@ export function PaymentMethodWidget({ merchantId }: { merchantId: number }): Rea
   const cubit = useCubit(CartCubit);
   const method = useCubitSelector(cubit, (s) => s.paymentMethod, Object.is);
   const description = useCubitSelector(cubit, (s) => s.paymentDescription);
+  const paySum = useCubitSelector(cubit, (s) => s.cartDetail.total?.totalPaySum ?? 0);
   const first = useRef(true);
   useEffect(() => {
     if (first.current) {
@@ -92,73 +91,16 @@ export function PaymentMethodWidget({ merchantId }: { merchantId: number }): Rea
     void cubit.onRefreshCartDetail();
   }, [cubit, method]);
   return (
-    <View testID="checkout.payment_method" style={blockStyle}>
-      <BlockTitle
-        text={tr('paymentMethod')}
-        trailing={
-          <LinkText
-            testID="checkout.payment_method.change"
-            text={tr('change')}
-            onTap={() =>
-              void NavigationService.pushNamed(
-                '/list-payment-method',
-                new ListPaymentMethodArgument(
-                  cubit.state.paymentMethod,
-                  cubit.state.cartDetail.total?.totalPaySum ?? 0,
-                  (picked) => cubit.changePaymentMethod(picked),
-                  merchantId,
-                ),
-              )
-            }
-          />
-        }
+    <Suspense fallback={null}>
+      <PaymentMethodBlock
+        prefix="checkout"
+        method={method}
+        description={description}
+        totalPaySum={paySum}
+        merchantId={merchantId}
+        onSelect={(picked) => cubit.changePaymentMethod(picked)}
       />
-      {method ? (
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(8) }}>
-          <CachedPicture
-            testID="checkout.payment_method.logo"
-            url={method.logo}
-            width={w(24)}
-            height={w(24)}
-          />
-          <ThemedText testID="checkout.payment_method.name" style={{ flex: 1, fontSize: sp(14) }}>
-            {method.name ?? ''}
-          </ThemedText>
-          <ThemedText
-            testID="checkout.payment_method.description"
-            style={{ fontSize: sp(13), color: '#6B6B6B' }}
-          >
-            {description}
-          </ThemedText>
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
-function MoneyRow({
-  label,
-  value,
-  isDiscount,
-  testID,
-  small,
-}: {
-  label: string;
-  value: number | null | undefined;
-  isDiscount: boolean;
-  testID?: string;
-  small?: boolean;
-}) {
-  const style = { fontSize: sp(small ? 12 : 14), color: small ? '#9A9A9A' : '#1A1A1A' };
-  return (
-    <View testID={testID} style={{ flexDirection: 'row', paddingVertical: h(4) }}>
-      <ThemedText numberOfLines={1} style={[style, { flex: 1 }]}>
-        {label}
-      </ThemedText>
-      <ThemedText testID={testID ? `${testID}.value` : undefined} style={style}>
-        {`${isDiscount ? '-' : ''}${Utils.formatNumberAsMoney(value)}`}
-      </ThemedText>
-    </View>
+    </Suspense>
   );
 }
 
@@ -182,29 +124,36 @@ export function TotalInfoBottomSheet(): React.JSX.Element {
   );
   return (
     <ScrollView testID="totals_sheet" contentContainerStyle={{ padding: w(16) }}>
-      <MoneyRow
-        testID="totals_sheet.total_price"
-        label={tr('totalPrice')}
-        value={t?.totalPriceWithoutShipping}
-        isDiscount={false}
-      />
-      <MoneyRow label={tr('shipmentFee')} value={t?.shipping?.price} isDiscount={false} />
-      <MoneyRow
-        label={tr('totalDiscount')}
-        value={t?.totalDiscount}
-        isDiscount={(t?.totalDiscount ?? 0) !== 0}
-      />
-      {promotions.filter((p) => !isCashVoucher(p)).map(promo)}
-      <MoneyRow label={tr('totalBeforeVat')} value={t?.totalBeforeTax} isDiscount={false} />
-      <MoneyRow label={tr('vatTransactionDetail')} value={t?.totalTax} isDiscount={false} small />
-      <MoneyRow label={tr('totalAfterVat')} value={t?.total} isDiscount={false} />
-      <MoneyRow
-        label={tr('voucherAfterVat')}
-        value={t?.totalCashVoucher}
-        isDiscount={(t?.totalCashVoucher ?? 0) !== 0}
-      />
-      {promotions.filter(isCashVoucher).map(promo)}
-      <MoneyRow testID="totals_sheet.pay_sum" label={tr('total')} value={t?.totalPaySum} isDiscount={false} />
+      <Suspense fallback={null}>
+        <MoneyRow
+          testID="totals_sheet.total_price"
+          label={tr('totalPrice')}
+          value={t?.totalPriceWithoutShipping}
+          isDiscount={false}
+        />
+        <MoneyRow label={tr('shipmentFee')} value={t?.shipping?.price} isDiscount={false} />
+        <MoneyRow
+          label={tr('totalDiscount')}
+          value={t?.totalDiscount}
+          isDiscount={(t?.totalDiscount ?? 0) !== 0}
+        />
+        {promotions.filter((p) => !isCashVoucher(p)).map(promo)}
+        <MoneyRow label={tr('totalBeforeVat')} value={t?.totalBeforeTax} isDiscount={false} />
+        <MoneyRow label={tr('vatTransactionDetail')} value={t?.totalTax} isDiscount={false} small />
+        <MoneyRow label={tr('totalAfterVat')} value={t?.total} isDiscount={false} />
+        <MoneyRow
+          label={tr('voucherAfterVat')}
+          value={t?.totalCashVoucher}
+          isDiscount={(t?.totalCashVoucher ?? 0) !== 0}
+        />
+        {promotions.filter(isCashVoucher).map(promo)}
+        <MoneyRow
+          testID="totals_sheet.pay_sum"
+          label={tr('total')}
+          value={t?.totalPaySum}
+          isDiscount={false}
+        />
+      </Suspense>
     </ScrollView>
   );
 }
@@ -234,36 +183,38 @@ export function CartTotalWidget({ total }: { total: TotalEntity | null | undefin
           />
         }
       />
-      <MoneyRow
-        testID="checkout.totals.price"
-        label={tr('totalPrice')}
-        value={t.totalPriceWithoutShipping ?? 0}
-        isDiscount={false}
-      />
-      <MoneyRow
-        testID="checkout.totals.shipping"
-        label={tr('shipmentFee')}
-        value={t.shipping?.price ?? 0}
-        isDiscount={false}
-      />
-      <MoneyRow
-        testID="checkout.totals.discount"
-        label={tr('totalDiscount')}
-        value={t.totalDiscount ?? 0}
-        isDiscount={(t.totalDiscount ?? 0) !== 0}
-      />
-      <MoneyRow
-        testID="checkout.totals.vat"
-        label={tr('vatTransactionDetail')}
-        value={t.totalTax ?? 0}
-        isDiscount={false}
-      />
-      <MoneyRow
-        testID="checkout.totals.cash_voucher"
-        label={tr('totalVoucherAfterVat')}
-        value={t.totalCashVoucher ?? 0}
-        isDiscount={(t.totalCashVoucher ?? 0) !== 0}
-      />
+      <Suspense fallback={null}>
+        <MoneyRow
+          testID="checkout.totals.price"
+          label={tr('totalPrice')}
+          value={t.totalPriceWithoutShipping ?? 0}
+          isDiscount={false}
+        />
+        <MoneyRow
+          testID="checkout.totals.shipping"
+          label={tr('shipmentFee')}
+          value={t.shipping?.price ?? 0}
+          isDiscount={false}
+        />
+        <MoneyRow
+          testID="checkout.totals.discount"
+          label={tr('totalDiscount')}
+          value={t.totalDiscount ?? 0}
+          isDiscount={(t.totalDiscount ?? 0) !== 0}
+        />
+        <MoneyRow
+          testID="checkout.totals.vat"
+          label={tr('vatTransactionDetail')}
+          value={t.totalTax ?? 0}
+          isDiscount={false}
+        />
+        <MoneyRow
+          testID="checkout.totals.cash_voucher"
+          label={tr('totalVoucherAfterVat')}
+          value={t.totalCashVoucher ?? 0}
+          isDiscount={(t.totalCashVoucher ?? 0) !== 0}
+        />
+      </Suspense>
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { cartIcons } from '@/components/views/cart/widget/cart_icons';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { loadCustomerRecords } from '@/components/views/address';
-import { DeliveryTimeBlock } from '@/components/views/cart';
+import { DeliveryTimeBlock, NoteAndTaxBookBlock } from '@/components/views/cart';
 import { CartCubit, type CartState } from '@/components/views/cart/cubit/cart_cubit';
 import { blockStyle, LinkText, OptionRow } from '@/components/views/cart/widget/cart_payment/block_parts';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
@@ -152,6 +152,29 @@ export function DeliveryTimeWidget(): React.JSX.Element {
           onChangeDeliveryDate: (day) => cubit.onChangeDeliveryDate(day),
           onChangeDeliveryNow: (now) => cubit.onChangeDeliveryNow(now),
           onChangeDeliveryTime: (time) => cubit.onChangeDeliveryTime(time),
+        }}
+      />
+    </Suspense>
+  );
+}
+
+/** The checkout's delivery note and VAT invoice. */
+export function NoteAndTaxBookWidget(): React.JSX.Element {
+  const cubit = useCubit(CartCubit);
+  const note = useCubitSelector(cubit, (s) => s.cartNote ?? '');
+  const hasTaxBook = useCubitSelector(cubit, (s) => s.hasTaxBook);
+  const taxBookId = useCubitSelector(cubit, (s) => s.taxBook?.id ?? null);
+  return (
+    <Suspense fallback={null}>
+      <NoteAndTaxBookBlock
+        prefix="checkout"
+        showNote
+        source={{
+          note,
+          hasTaxBook,
+          taxBookId,
+          onChangeNote: (text) => cubit.onChangeNote(text),
+          onChangeTaxBook: (book, flag) => cubit.onChangeTaxBook(book, flag),
         }}
       />
     </Suspense>

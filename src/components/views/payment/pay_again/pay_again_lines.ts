@@ -1,0 +1,92 @@
+import type { OrderDetailEntity, OrderItem } from '@/components/views/order/entities/order_detail_entity';
+import type { PaymentNavigationParams } from '@/components/views/order/entities/order_arguments';
+import type { OrderProductItem } from '@/components/views/payment/cubit/pay_again_cubit';
+import type { OrderTotalEntity } from '@/components/views/payment/entities/order_total_entity';
+import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
+
+/** The text under a product: its toppings, then each option group with its first choice. */
+export function productDescription(line: OrderProductItem): string {
+  const parts: string[] = [];
+  if (line.toppings.length > 0) parts.push(line.toppings.map((t) => t.name ?? '').join(', '));
+  const groups = line.product.modifier ?? [];
+  // A group that came without a choice shows its name alone.
+  if (groups.length > 0)
+    parts.push(groups.map((g) => `${g.name ?? ''}:${g.data?.[0]?.name ?? ''}`).join(', '));
+  return parts.join(', ');
+}
+
+// Lines the shop sells at its list price carry 0 as their price after tax.
+const unitPrice = (item: OrderItem): number =>
+  item.priceAfterTax === 0 ? item.sapPriceAfterTax : item.priceAfterTax;
+
+/** One product with its toppings, whatever the quantity. */
+export function productPrice(line: OrderProductItem): number {
+  return line.toppings.reduce((sum, t) => sum + unitPrice(t), unitPrice(line.product));
+}
+
+/** The voucher chips: the vouchers, then the campaigns. */
+export function voucherChips(total: OrderTotalEntity | null): string[] {
+  return [...(total?.voucherDetail ?? []), ...(total?.campaignDetail ?? [])].map((e) => e.title ?? '');
+}
+
+export type TotalRow = Readonly<{
+  key: string;
+  /** A translation key, or the entry's own title for an entry row. */
+  label: string;
+  amount: number;
+  isDiscount: boolean;
+  kind: 'main' | 'entry' | 'vat' | 'voucher';
+}>;
+
+type Entry = Readonly<{ title?: string | null; discount: number }>;
+
+const entries = (key: string, list: readonly Entry[] | null | undefined): TotalRow[] =>
+  (list ?? []).map((e, i) => ({
+    key: `${key}.${i}`,
+    label: e.title ?? '',
+    amount: e.discount,
+    isDiscount: true,
+    kind: 'entry',
+  }));
+
+const fixed = (key: string, amount: number | null | undefined, kind: TotalRow['kind'], discount = false) => ({
+  key,
+  label: key,
+  amount: amount ?? 0,
+  // An absent discount reads as 0 and shows no sign.
+  isDiscount: discount && (amount ?? 0) !== 0,
+  kind,
+});
+
+/** The rows of the totals block, top to bottom; the fixed ones show also without totals. */
+export function totalRows(total: OrderTotalEntity | null): TotalRow[] {
+  const t = total ?? ({} as Partial<OrderTotalEntity>);
+  return [
+    fixed('totalPrice', t.totalPriceWithoutShipping, 'main'),
+    fixed('shipmentFee', t.shipping?.price, 'main'),
+    fixed('totalDiscount', t.totalDiscountCampaign, 'main', true),
+    ...entries('voucher', t.voucherDetail),
+    ...entries('promotion', t.promotionDetail),
+    fixed('totalBeforeVat', t.totalBeforeVat, 'main'),
+    fixed('vatTransactionDetail', t.totalVat, 'vat'),
+    fixed('totalAfterVat', t.totalAfterVAT, 'main'),
+    fixed('voucherAfterVat', t.totalDiscountVoucher, 'voucher', true),
+    ...entries('campaign', t.campaignDetail),
+    ...entries('campaignPromotion', t.campaignPromotionDetail),
+  ];
+}
+
+/** The road from the app location to the restaurant of a pick-up order; a missing value reads as 0. */
+export function pickUpRoute(
+  order: OrderDetailEntity | null,
+  here: QivLocation | null,
+): PaymentNavigationParams {
+  const restaurant = order?.merchant?.restaurant;
+  return {
+    originLatitude: here?.latitude ?? 0,
+    originLongitude: here?.longitude ?? 0,
+    title: restaurant?.name ?? '',
+    destinationLatitude: restaurant?.latitude ?? 0,
+    destinationLongitude: restaurant?.longitude ?? 0,
+  };
+}
