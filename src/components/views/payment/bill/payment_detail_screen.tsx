@@ -22,6 +22,7 @@ import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';
 
 import { showChoiceDialog } from './bill_dialogs';
+import { PaymentMethod } from './payment_method';
 
 const GOLD = '#E4B653';
 
@@ -226,7 +227,7 @@ export function PaymentDetailScreen(_props: RouteScreenProps<'/paymentDetail'>):
           </View>
           <View style={styles.card}>
             <ThemedText style={styles.heading}>{tr('typeMethod').toUpperCase()}</ThemedText>
-            <ThemedText testID="bill.method">{bill?.paymentMethod?.name ?? ''}</ThemedText>
+            <PaymentMethod />
           </View>
         </ScrollView>
         <View style={styles.bottom}>
