@@ -1,7 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { AppButton } from '@/components/materials/app_button';
 import { ThemedText } from '@/components/materials/themed_text';
 import { showCustomDialog } from '@/components/views/common/custom_dialog';
 import type { PayCubit } from '@/components/views/payment/cubit/pay_cubit';
@@ -10,8 +9,10 @@ import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { trackingButton } from '@/services/analytics/analytic_builders';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubitSelector } from '@/utils/cubit/cubit_react';
-import { h, sp, w } from '@/utils/screen_util';
+import { h, sp } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
+
+import { AgreeRejectButtons } from './payment_method_dialogs';
 
 export const BILL_SCREEN_NAME = 'Hoá đơn tạm tính';
 
@@ -22,14 +23,10 @@ function ConfirmPayBody({ payCubit, onPay }: { payCubit: PayCubit; onPay: () => 
   return (
     <View style={{ gap: h(12), alignItems: 'center' }}>
       <ThemedText style={centred}>{tr('confirmPayMessage')}</ThemedText>
-      <AppButton
-        testID="bill_confirm.primary"
-        color="#1A1A1A"
-        width={w(240)}
-        height={h(44)}
-        text={tr('agree')}
-        isLoading={paying}
-        onTap={() => {
+      <AgreeRejectButtons
+        testID="bill_confirm"
+        busy={paying}
+        onAgree={() => {
           void Analytics.instance.logEvent(
             AnalyticEvent.clickButton,
             trackingButton({
@@ -41,17 +38,7 @@ function ConfirmPayBody({ payCubit, onPay }: { payCubit: PayCubit; onPay: () => 
           // A payment under way is never sent twice.
           if (payCubit.state.kind !== 'PayLoading') onPay();
         }}
-      />
-      <AppButton
-        testID="bill_confirm.secondary"
-        color="#FFFFFF"
-        borderColor="#B5BBC6"
-        width={w(240)}
-        height={h(44)}
-        text={tr('reject')}
-        textStyle={{ color: '#1A1A1A' }}
-        isEnable={!paying}
-        onTap={() => {
+        onReject={() => {
           if (payCubit.state.kind !== 'PayLoading') NavigationService.pop();
         }}
       />

@@ -114,7 +114,7 @@ describe('the ways-to-pay block of the bill screen', () => {
     await open({}, Promise.resolve(ApiResponse.success(true)));
     act(() => detail.agreeSelectVoucher([], [voucher], { totalDiscount: 50000 }));
     await tapBusiness();
-    fireEvent.press(screen.getByTestId('bill_method_confirm.reject'));
+    fireEvent.press(screen.getByTestId('bill_method_confirm.secondary'));
     await act(async () => undefined);
     expect(check).not.toHaveBeenCalled();
     expect(detail.paymentDetail?.voucherList).toHaveLength(1);
@@ -126,7 +126,7 @@ describe('the ways-to-pay block of the bill screen', () => {
     await open({}, Promise.resolve(ApiResponse.success(true)));
     act(() => detail.agreeSelectVoucher([], [voucher], { totalDiscount: 50000 }));
     await tapBusiness();
-    fireEvent.press(screen.getByTestId('bill_method_confirm.agree'));
+    fireEvent.press(screen.getByTestId('bill_method_confirm.primary'));
     await act(async () => undefined);
     expect(detail.paymentDetail).toMatchObject({ voucherList: [], paymentMethod: { type: 3 } });
   });

@@ -34,6 +34,44 @@ export function showPayBusinessError(
   );
 }
 
+/** A dark "agree" over a light "reject", both off while `busy`. */
+export function AgreeRejectButtons({
+  testID,
+  onAgree,
+  onReject,
+  busy = false,
+}: {
+  testID: string;
+  onAgree: () => void;
+  onReject: () => void;
+  busy?: boolean;
+}): React.JSX.Element {
+  return (
+    <>
+      <AppButton
+        testID={`${testID}.primary`}
+        color="#1A1A1A"
+        width={w(240)}
+        height={h(44)}
+        text={tr('agree')}
+        isLoading={busy}
+        onTap={onAgree}
+      />
+      <AppButton
+        testID={`${testID}.secondary`}
+        color="#FFFFFF"
+        borderColor="#B5BBC6"
+        width={w(240)}
+        height={h(44)}
+        text={tr('reject')}
+        textStyle={{ color: '#1A1A1A' }}
+        isEnable={!busy}
+        onTap={onReject}
+      />
+    </>
+  );
+}
+
 /** Changing the way to pay drops the vouchers already chosen: asked first. */
 export function showConfirmApplyPaymentMethodDialog(onAgree: () => void): void {
   void showCustomDialog(
@@ -42,26 +80,13 @@ export function showConfirmApplyPaymentMethodDialog(onAgree: () => void): void {
         Khi thay đổi phương thức thanh toán thì các khuyến mãi đã chọn trên QIV sẽ bị xóa, bạn có muốn tiếp
         tục không?
       </ThemedText>
-      <AppButton
-        testID="bill_method_confirm.agree"
-        color="#1A1A1A"
-        width={w(240)}
-        height={h(44)}
-        text={tr('agree')}
-        onTap={() => {
+      <AgreeRejectButtons
+        testID="bill_method_confirm"
+        onAgree={() => {
           onAgree();
           NavigationService.pop();
         }}
-      />
-      <AppButton
-        testID="bill_method_confirm.reject"
-        color="#FFFFFF"
-        borderColor="#B5BBC6"
-        width={w(240)}
-        height={h(44)}
-        text={tr('reject')}
-        textStyle={{ color: '#1A1A1A' }}
-        onTap={() => NavigationService.pop()}
+        onReject={() => NavigationService.pop()}
       />
     </View>,
     'Xác nhận thay đổi',
