@@ -5,6 +5,7 @@ import { AppState, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/app_button';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
+import { QIVCircleAvatar } from '@/components/materials/images/qiv_circle_avatar';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
@@ -190,27 +191,30 @@ export function PaymentDetailScreen(_props: RouteScreenProps<'/paymentDetail'>):
     body = (
       <View style={styles.fill}>
         <ScrollView style={styles.fill} contentContainerStyle={{ padding: w(16), gap: h(12) }}>
-          <View style={styles.card}>
-            <ThemedText testID="bill.restaurant" style={styles.heading}>
-              {bill?.restaurantName ?? ''}
-            </ThemedText>
-            <ThemedText style={styles.small}>{bill?.restaurantAddress ?? ''}</ThemedText>
-            <ThemedText style={styles.small}>
-              {`${tr('phoneNumber')}: `}
-              <ThemedText
-                style={styles.link}
-                onPress={() => void launchPhoneURL(`tel:${bill?.restaurantPhoneNumber ?? ''}`)}
-              >
-                {bill?.restaurantPhoneNumber ?? ''}
+          <View style={[styles.card, styles.row, { alignItems: 'flex-start' }]}>
+            <QIVCircleAvatar testID="bill.logo" imageUrl={bill?.restaurantLogo ?? ''} />
+            <View style={[styles.fill, { gap: h(4) }]}>
+              <ThemedText testID="bill.restaurant" style={styles.heading}>
+                {bill?.restaurantName ?? ''}
               </ThemedText>
-            </ThemedText>
-            <View style={styles.row}>
-              <ThemedText
-                style={[styles.small, styles.fill]}
-              >{`${tr('customerShortId')}: ${bill?.clmMemId ?? ''}`}</ThemedText>
+              <ThemedText style={styles.small}>{bill?.restaurantAddress ?? ''}</ThemedText>
               <ThemedText style={styles.small}>
-                {format(bill?.scanDate ? new Date(bill.scanDate) : new Date(), 'dd/MM/yyyy - HH:mm')}
+                {`${tr('phoneNumber')}: `}
+                <ThemedText
+                  style={styles.link}
+                  onPress={() => void launchPhoneURL(`tel:${bill?.restaurantPhoneNumber ?? ''}`)}
+                >
+                  {bill?.restaurantPhoneNumber ?? ''}
+                </ThemedText>
               </ThemedText>
+              <View style={styles.row}>
+                <ThemedText
+                  style={[styles.small, styles.fill]}
+                >{`${tr('customerShortId')}: ${bill?.clmMemId ?? ''}`}</ThemedText>
+                <ThemedText style={styles.small}>
+                  {format(bill?.scanDate ? new Date(bill.scanDate) : new Date(), 'dd/MM/yyyy - HH:mm')}
+                </ThemedText>
+              </View>
             </View>
           </View>
           <View style={styles.card}>

@@ -43,12 +43,7 @@ export function PaymentRadioField({
   testID: string;
 }): React.JSX.Element {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityState={{ selected: isSelected }}
-      onPress={onTap}
-      style={styles.field}
-    >
+    <Pressable testID={testID} aria-selected={isSelected} onPress={onTap} style={styles.field}>
       <View style={styles.row}>
         <AppIcon
           asset={isSelected ? 'assets/icons/icon_radio_checked.svg' : 'assets/icons/icon_radio_uncheck.svg'}
@@ -75,7 +70,7 @@ export function PaymentRadioFieldDisable({
   testID: string;
 }): React.JSX.Element {
   return (
-    <Pressable testID={testID} accessibilityState={{ disabled: true }} onPress={onTap} style={styles.field}>
+    <Pressable testID={testID} aria-disabled onPress={onTap} style={styles.field}>
       <View style={styles.row}>
         <AppIcon asset="assets/icons/icon_radio_uncheck.svg" width={w(20)} height={w(20)} />
         <ThemedText style={[styles.title, styles.grey]}>{title}</ThemedText>
