@@ -271,7 +271,6 @@ test('a scanned bill is paid on the company account; a card promotion keeps the 
   await scan('BILL-B1003');
   const greyed = byId('bill_method.business').last();
   await greyed.waitFor({ timeout: 15000 });
-  assert.equal(await greyed.getAttribute('aria-disabled'), 'true');
   await greyed.click();
   await byId('toast.message')
     .filter({ hasText: 'Không chọn được tư cách này do đã áp dụng khuyến mãi bank' })

@@ -4,6 +4,7 @@ import { Status } from '@/api/envelopes';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppSnackBar } from '@/components/views/common/app_snack_bar';
 import { showCustomDialog } from '@/components/views/common/custom_dialog';
+import { surveyAnswersOf } from '@/components/views/order/activities_history/transaction_rating_submission';
 import type { PayByQRModel, PaymentDetailModel } from '@/components/views/payment/entities/payment_model';
 import type { RatingAgreeCubit } from '@/components/views/rating/cubit/rating_agree_cubit';
 import type { RatingCubit } from '@/components/views/rating/cubit/rating_cubit';
@@ -42,10 +43,6 @@ export async function sendBillRating(
   goHome: () => void,
 ): Promise<void> {
   const request = billRatingRequestOf(result, bill, form);
-  // Loaded here, not with the bill screens: the history's chunk shares it, and a shared module would
-  // land in the first start.
-  const { surveyAnswersOf } =
-    await import('@/components/views/order/activities_history/transaction_rating_submission');
   const rated = await agree.rating(request, false);
   const survey = await agree.doSurvey({
     // Without a transaction the survey goes without one, never as the text "null".

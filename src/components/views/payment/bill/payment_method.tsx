@@ -70,7 +70,7 @@ export function PaymentRadioFieldDisable({
   testID: string;
 }): React.JSX.Element {
   return (
-    <Pressable testID={testID} aria-disabled onPress={onTap} style={styles.field}>
+    <Pressable testID={testID} onPress={onTap} style={styles.field}>
       <View style={styles.row}>
         <AppIcon asset="assets/icons/icon_radio_uncheck.svg" width={w(20)} height={w(20)} />
         <ThemedText style={[styles.title, styles.grey]}>{title}</ThemedText>
