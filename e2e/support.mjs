@@ -173,3 +173,64 @@ export async function signInOnDevSession(app, phone, password) {
   await byId('dev_session.sign_in').click();
   await app.page.getByText(`Signed in as ${phone}`, { exact: true }).waitFor({ timeout: 10000 });
 }
+
+/** The saved app location of Hồ Chí Minh City, the province of the sandbox's merchants. */
+export const HO_CHI_MINH_LOCATION = {
+  id: '79',
+  name: 'TP. Hồ Chí Minh',
+  shortName: 'HCM',
+  code: 79,
+  latitude: null,
+  longitude: null,
+  isSelected: true,
+  isSwitchToAnotherLocation: false,
+};
+
+/** An `openApp` preparation of a returning user: the onboarding seen and the location saved. */
+export const asReturningUser =
+  (location = HO_CHI_MINH_LOCATION) =>
+  (page) =>
+    page.addInitScript((saved) => {
+      window.localStorage.setItem('FINISHED_ONBOARDING', 'true');
+      window.localStorage.setItem('USER_LOCATION', saved);
+    }, JSON.stringify(location));
+
+/**
+ * A fresh sandbox and a signed-in shopper in Hồ Chí Minh City whose server cart holds `lines`
+ * ({ productId, quantity }). `fromHome` starts the app on the home tab as a returning user and signs in
+ * inside the running app; otherwise the app starts on the development session screen.
+ */
+export async function openShopperWithCart({ phone, password, lines = [], fromHome = false }) {
+  await sandbox('reset', { method: 'POST' });
+  for (const line of lines) await sandbox('cart/add', { method: 'POST', body: { phone, ...line } });
+  const app = await openApp(fromHome ? '/' : '/dev-session', {
+    prepare: (page) =>
+      page.addInitScript(
+        ({ location, onboarded }) => {
+          if (onboarded) localStorage.setItem('FINISHED_ONBOARDING', 'true');
+          localStorage.setItem('USER_LOCATION', location);
+        },
+        { location: JSON.stringify(HO_CHI_MINH_LOCATION), onboarded: fromHome },
+      ),
+  });
+  if (fromHome) {
+    await app.page.locator('[data-testid^="home_tab.page"]').first().waitFor({ timeout: 20000 });
+    // A reload would start a new session: the development sign-in opens inside the running app.
+    await app.page.evaluate(() => {
+      history.pushState({}, '', '/dev-session');
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+  }
+  await signInOnDevSession(app, phone, password);
+  return app;
+}
+
+/** The commerce calls the sandbox served with that method, on paths starting with `pathStart`. */
+export async function commerceCalls(method, pathStart) {
+  return (await sandbox('journal')).filter(
+    (e) => e.service === 'commerce' && e.method === method && e.path.startsWith(pathStart),
+  );
+}
+
+/** The customer's carts as the service holds them. */
+export const serverCarts = (phone) => sandbox(`carts/${phone}`);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, expectFailingRequest, openApp, sandbox } from '../support.mjs';
+import { BASE_URL, expectFailingRequest, openApp, sandbox, signInOnDevSession } from '../support.mjs';
 
 // The sandbox seeds this user's history: 13 orders, 16 transactions, 12 bookings.
 const PHONE = '0934567890';
@@ -14,11 +14,7 @@ const byId = (id) => app.page.locator(`[data-testid="${id}"]:visible`);
 before(async () => {
   await sandbox('reset', { method: 'POST' });
   app = await openApp('/dev-session');
-  await byId('dev_session.screen').waitFor({ state: 'visible', timeout: 20000 });
-  await byId('dev_session.phone').fill(PHONE);
-  await byId('dev_session.password').fill(PASSWORD);
-  await byId('dev_session.sign_in').click();
-  await app.page.getByText(`Signed in as ${PHONE}`, { exact: true }).waitFor({ timeout: 10000 });
+  await signInOnDevSession(app, PHONE, PASSWORD);
 });
 after(async () => {
   await app?.close();

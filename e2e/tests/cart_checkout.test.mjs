@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { expectFailingRequest, openApp, sandbox } from '../support.mjs';
+import {
+  commerceCalls,
+  expectFailingRequest,
+  openShopperWithCart,
+  sandbox,
+  serverCarts,
+} from '../support.mjs';
 
 const PHONE = '0901234567';
 const PASSWORD = 'Velora@123';
@@ -10,9 +16,7 @@ const MERCHANT = 101;
 let app;
 const byId = (id) => app.page.getByTestId(id);
 
-async function calls(method, suffix) {
-  return (await sandbox('journal')).filter((e) => e.method === method && e.path.endsWith(suffix));
-}
+const calls = commerceCalls;
 
 /** The ids of the lines the screen shows. */
 async function lineIds() {
@@ -23,7 +27,7 @@ async function lineIds() {
 }
 
 async function serverCart() {
-  const list = await sandbox(`carts/${PHONE}`);
+  const list = await serverCarts(PHONE);
   return list.find((c) => c.merchantId === MERCHANT) ?? null;
 }
 
@@ -43,33 +47,14 @@ async function backToDevSession() {
 }
 
 before(async () => {
-  await sandbox('reset', { method: 'POST' });
-  await sandbox('cart/add', { method: 'POST', body: { phone: PHONE, productId: 10101, quantity: 1 } });
-  await sandbox('cart/add', { method: 'POST', body: { phone: PHONE, productId: 10141, quantity: 2 } });
-  // The app location a first start would have chosen: Hồ Chí Minh City, the merchant's province.
-  app = await openApp('/dev-session', {
-    prepare: (page) =>
-      page.addInitScript(() =>
-        window.localStorage.setItem(
-          'USER_LOCATION',
-          JSON.stringify({
-            id: '79',
-            name: 'TP. Hồ Chí Minh',
-            shortName: 'HCM',
-            code: 79,
-            latitude: null,
-            longitude: null,
-            isSelected: true,
-            isSwitchToAnotherLocation: false,
-          }),
-        ),
-      ),
+  app = await openShopperWithCart({
+    phone: PHONE,
+    password: PASSWORD,
+    lines: [
+      { productId: 10101, quantity: 1 },
+      { productId: 10141, quantity: 2 },
+    ],
   });
-  await byId('dev_session.screen').waitFor({ state: 'visible', timeout: 20000 });
-  await byId('dev_session.phone').fill(PHONE);
-  await byId('dev_session.password').fill(PASSWORD);
-  await byId('dev_session.sign_in').click();
-  await app.page.getByText(`Signed in as ${PHONE}`, { exact: true }).waitFor({ timeout: 10000 });
 });
 after(async () => {
   await app?.close();
@@ -186,7 +171,7 @@ test('an order whose reply is lost after it was stored exists once, and the cart
   await byId('order_success.tracking').waitFor({ timeout: 20000 });
   assert.equal((await calls('POST', '/order/create')).length - before, 1, 'one create call for the press');
   assert.equal(await serverCart(), null);
-  assert.equal((await sandbox(`carts/${PHONE}`)).length, 0);
+  assert.equal((await serverCarts(PHONE)).length, 0);
   await byId('order_success.tracking').click();
   await byId('order_detail.screen').waitFor({ timeout: 10000 });
   await backToDevSession();
@@ -220,7 +205,7 @@ test('a refused order shows its message and keeps the cart the server has', asyn
   await backToDevSession();
 });
 
-test('a coupon that needs a deal hands its voucher to the deal chooser', async () => {
+test('a coupon that needs a deal opens the deal chooser, which applies it with the chosen product', async () => {
   await sandbox('cart/add', { method: 'POST', body: { phone: PHONE, productId: 10102, quantity: 1 } });
   await openCheckout();
   await byId('checkout.coupon.COMBO25.action').click({ timeout: 10000 });
@@ -230,4 +215,22 @@ test('a coupon that needs a deal hands its voucher to the deal chooser', async (
   assert.equal(apply.body.merchantId, MERCHANT);
   // No coupon was applied while the deal is open.
   assert.equal((await serverCart()).selectedPromotions.length, 0);
+
+  // Choosing a product of the deal applies the coupon with it and returns to the checkout.
+  const asked = (await calls('POST', '/vouchers/apply')).length;
+  await byId('choose_deal.confirm').click({ force: true });
+  assert.equal((await calls('POST', '/vouchers/apply')).length, asked, 'nothing is sent before a choice');
+  await byId('deal_product.choose.10131').click();
+  await byId('choose_deal.confirm').click();
+  await byId('choose_deal').first().waitFor({ state: 'detached', timeout: 10000 });
+  await byId('checkout.order').waitFor({ state: 'visible', timeout: 10000 });
+  const [deal] = (await calls('POST', '/vouchers/apply')).slice(-1);
+  assert.deepEqual(
+    deal.body.productIdsInfo.map((p) => [p.productId, p.lineProduct, p.rkCode]),
+    [[10131, 0, 'RK10131']],
+  );
+  assert.deepEqual(
+    (await serverCart()).selectedPromotions.map((v) => v.voucherCode),
+    ['COMBO25'],
+  );
 });

@@ -1,37 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { expectFailingRequest, openApp, sandbox, signInOnDevSession } from '../support.mjs';
+import {
+  commerceCalls,
+  expectFailingRequest,
+  openShopperWithCart,
+  serverCarts as serverCartsOf,
+} from '../support.mjs';
 
 const PHONE = '0901234567';
 const PASSWORD = 'Velora@123';
-const HCM = {
-  id: '79',
-  name: 'TP. Hồ Chí Minh',
-  shortName: 'HCM',
-  code: 79,
-  latitude: null,
-  longitude: null,
-};
-
 let app;
 before(async () => {
-  await sandbox('reset', { method: 'POST' });
-  app = await openApp('/', {
-    // A returning user in Ho Chi Minh City, whose saved addresses lie there too.
-    prepare: (page) =>
-      page.addInitScript((location) => {
-        localStorage.setItem('FINISHED_ONBOARDING', 'true');
-        localStorage.setItem('USER_LOCATION', location);
-      }, JSON.stringify(HCM)),
-  });
-  await app.page.locator('[data-testid^="home_tab.page"]').first().waitFor({ timeout: 20000 });
-  // The development sign-in is opened inside the running app: a reload would start a new session.
-  await app.page.evaluate(() => {
-    history.pushState({}, '', '/dev-session');
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  });
-  await signInOnDevSession(app, PHONE, PASSWORD);
+  app = await openShopperWithCart({ phone: PHONE, password: PASSWORD, fromHome: true });
 });
 after(async () => {
   await app?.close();
@@ -52,13 +33,8 @@ async function openProduct(id) {
   await byId('product_detail.checkout').waitFor({ state: 'visible', timeout: 20000 });
 }
 
-const journal = async (method, path) =>
-  (await sandbox('journal')).filter(
-    (e) => e.service === 'commerce' && e.method === method && e.path.startsWith(path),
-  );
-
-/** The customer's carts as the service holds them. */
-const serverCarts = () => sandbox(`carts/${PHONE}`);
+const journal = commerceCalls;
+const serverCarts = () => serverCartsOf(PHONE);
 
 const addButton = () => byId('product_detail.add');
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { expectFailingRequest, openApp, sandbox } from '../support.mjs';
+import { asReturningUser, expectFailingRequest, openApp, sandbox } from '../support.mjs';
 
 let app;
 after(async () => {
@@ -124,4 +124,63 @@ test('the flash-sale screen loads, pages and changes its tag', async () => {
   const entries = (await sandbox('journal')).filter((e) => e.service === 'membership' && e.path === 'posts');
   assert.equal(entries.at(-1).body.postTagConstant, 7);
   assert.equal(entries.at(-1).body.pageIndex, 1);
+});
+
+test('the flash-sale screen opened from the home shows the pop-ups of its own screen', async () => {
+  await sandbox('reset', { method: 'POST' });
+  await sandbox('start-dialogs', { method: 'POST', body: { on: true } });
+  expectFailingRequest(/\/media\//, 404);
+  await app?.close();
+  app = await openApp('/', { prepare: asReturningUser() });
+  // The home's own count-down banner and pop-ups come first.
+  await byId('home_banner.close').click({ timeout: 20000 });
+  await byId('popup.7001').waitFor({ timeout: 10000 });
+  assert.equal(await byId('popup.7003').count(), 0);
+  const visible = (locator) =>
+    locator.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+  while (await visible(byId('popup.close'))) {
+    await byId('popup.close').click();
+    await app.page.waitForTimeout(400);
+  }
+  await byId('flash_sale').getByText('Tất cả', { exact: true }).click({ timeout: 15000 });
+  await byId('popup.7003').waitFor({ timeout: 15000 });
+  assert.equal(await byId('popup.page.pp-4').count(), 1);
+});
+
+test('the multi-category list groups by sub-category and its tab follows the scroll', async () => {
+  await openList('Multi-category list');
+  await byId('multi_category.group.1').waitFor({ timeout: 20000 });
+  const tabs = await app.page
+    .locator('[data-testid^="multi_category.tabs."][role="tab"]')
+    .evaluateAll((nodes) => nodes.map((n) => n.textContent));
+  assert.deepEqual(tabs, ['Canh', 'Món phụ']);
+  const selected = (i) => byId(`multi_category.tabs.${i}`).getAttribute('aria-selected');
+  assert.equal(await selected(0), 'true');
+  await byId('product_card.10222').waitFor();
+  await byId('multi_category.group.1').locator('[data-testid="product_card.10202"]').waitFor();
+
+  await byId('multi_category.group.0').hover();
+  await app.page.mouse.wheel(0, 400);
+  await app.page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="multi_category.tabs.1"]')?.getAttribute('aria-selected') ===
+      'true',
+  );
+  assert.equal(await selected(0), 'false');
+  // A tap on a tab scrolls its group back under the tab bar; the scroll keeps the tab selected.
+  await byId('multi_category.tabs.0').click();
+  const top = async (id) => (await byId(id).boundingBox()).y;
+  const under = (await top('multi_category.tabs.strip')) + 30;
+  await app.page.waitForFunction(
+    (y) => document.querySelector('[data-testid="multi_category.group.0"]').getBoundingClientRect().top >= y,
+    under,
+  );
+  await app.page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="multi_category.tabs.0"]')?.getAttribute('aria-selected') ===
+      'true',
+  );
 });

@@ -154,7 +154,10 @@ export function productOf(state, product, phone) {
     ...rest,
     merchant: merchantOf(state, merchant, phone),
     category: null,
-    merchantCategory: categoriesOf(merchant).filter((c) => merchantCategoryIds.includes(c.id)),
+    // Each menu category with only the sub-categories that hold the product.
+    merchantCategory: categoriesOf(merchant)
+      .filter((c) => merchantCategoryIds.includes(c.id))
+      .map((c) => ({ ...c, child: (c.child ?? []).filter((sub) => merchantCategoryIds.includes(sub.id)) })),
     brand: merchant?.brand ?? null,
     isFavorite: phone ? favoritesOf(state, phone).products.has(product.id) : false,
   };

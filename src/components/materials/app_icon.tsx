@@ -27,3 +27,18 @@ export function AppIcon({ asset, width, height, color = '#1A1A1A', testID }: Pro
     </View>
   );
 }
+
+/** An icon whose drawing a feature keeps with its own screens, out of the shared table of the first start. */
+export function AppXmlIcon({
+  xml,
+  width,
+  height,
+  color = '#1A1A1A',
+  testID,
+}: Omit<Props, 'asset' | 'testID'> & { xml: string; testID: string }): React.JSX.Element {
+  return (
+    <View testID={testID} style={{ width, height }} pointerEvents="none">
+      <SvgXml xml={xml} width={width} height={height} color={color} />
+    </View>
+  );
+}

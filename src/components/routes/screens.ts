@@ -157,7 +157,7 @@ registerRoute('ProductListMultiCategoryScreen', productList('multiCategoryRoute'
 registerRoute('FoodListScreen', productList('foodListRoute'));
 
 // Cart, checkout and coupons: one chunk for all of them.
-const checkout = () => import('@/components/views/cart/checkout_routes');
+const checkout = () => import('@/components/routes/checkout_routes');
 const CHECKOUT_SCREENS = {
   CartListScreen: 'cartListRoute',
   CartDetailScreen: 'cartDetailRoute',

@@ -98,3 +98,49 @@ export function dotCount(height: number, dot: number): number {
   if (!(height > 0) || !(dot > 0)) return 0;
   return Math.floor(height / (3 * dot) + EPSILON);
 }
+
+/**
+ * The outline of a rounded box with a half-circle bite of radius `n` into its top and its bottom edge,
+ * both centred at `cx`; one closed path, so it can be filled and stroked alike.
+ */
+export function topBottomNotchedOutline(
+  { width: w, height: h }: BoxSize,
+  c: number,
+  n: number,
+  cx: number,
+): string {
+  return [
+    `M${f(c)} 0 H${f(cx - n)} A${f(n)} ${f(n)} 0 0 0 ${f(cx + n)} 0 H${f(w - c)}`,
+    `A${f(c)} ${f(c)} 0 0 1 ${f(w)} ${f(c)} V${f(h - c)} A${f(c)} ${f(c)} 0 0 1 ${f(w - c)} ${f(h)}`,
+    `H${f(cx + n)} A${f(n)} ${f(n)} 0 0 0 ${f(cx - n)} ${f(h)} H${f(c)}`,
+    `A${f(c)} ${f(c)} 0 0 1 0 ${f(h - c)} V${f(c)} A${f(c)} ${f(c)} 0 0 1 ${f(c)} 0 Z`,
+  ].join(' ');
+}
+
+/** The same with the bites in the left and the right edge, both centred at `cy`. */
+export function sideNotchedOutline(
+  { width: w, height: h }: BoxSize,
+  c: number,
+  n: number,
+  cy: number,
+): string {
+  return [
+    `M${f(c)} 0 H${f(w - c)} A${f(c)} ${f(c)} 0 0 1 ${f(w)} ${f(c)}`,
+    `V${f(cy - n)} A${f(n)} ${f(n)} 0 0 0 ${f(w)} ${f(cy + n)} V${f(h - c)}`,
+    `A${f(c)} ${f(c)} 0 0 1 ${f(w - c)} ${f(h)} H${f(c)} A${f(c)} ${f(c)} 0 0 1 0 ${f(h - c)}`,
+    `V${f(cy + n)} A${f(n)} ${f(n)} 0 0 0 0 ${f(cy - n)} V${f(c)} A${f(c)} ${f(c)} 0 0 1 ${f(c)} 0 Z`,
+  ].join(' ');
+}
+
+/** Dashes `dash` long every `every` down the line x from `top` to `bottom`, as one stroked path. */
+export function verticalDashesPath(
+  x: number,
+  top: number,
+  bottom: number,
+  dash: number,
+  every: number,
+): string {
+  const parts: string[] = [];
+  for (let y = top; y + dash <= bottom + EPSILON; y += every) parts.push(`M${f(x)} ${f(y)} V${f(y + dash)}`);
+  return parts.join(' ');
+}

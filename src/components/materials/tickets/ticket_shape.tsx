@@ -34,18 +34,7 @@ export function ShapeFill({
   color: string;
   testID?: string;
 }): React.JSX.Element | null {
-  if (size.width <= 0 || size.height <= 0) return null;
-  return (
-    <Svg
-      testID={testID}
-      width={size.width}
-      height={size.height}
-      style={StyleSheet.absoluteFill}
-      pointerEvents="none"
-    >
-      <Path d={d} fill={color} fillRule="nonzero" />
-    </Svg>
-  );
+  return <ShapePaint size={size} d={d} fill={color} testID={testID} />;
 }
 
 /** A stroked outline 1 unit wide, allowed to spill over its box by half the stroke. */
@@ -63,6 +52,36 @@ export function ShapeStroke({
   return (
     <Svg testID={testID} width={size.width} height={size.height} style={{ overflow: 'visible' }}>
       <Path d={d} stroke={color} strokeWidth={1} fill="none" />
+    </Svg>
+  );
+}
+
+/** A closed shape filled and stroked behind the content of its box, once the box is laid out. */
+export function ShapePaint({
+  size,
+  d,
+  fill,
+  stroke,
+  strokeWidth,
+  testID,
+}: {
+  size: BoxSize;
+  d: string;
+  fill: string;
+  stroke?: string;
+  strokeWidth?: number;
+  testID?: string;
+}): React.JSX.Element | null {
+  if (size.width <= 0 || size.height <= 0) return null;
+  return (
+    <Svg
+      testID={testID}
+      width={size.width}
+      height={size.height}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+    >
+      <Path d={d} fill={fill} fillRule="nonzero" stroke={stroke ?? 'none'} strokeWidth={strokeWidth ?? 0} />
     </Svg>
   );
 }

@@ -1,9 +1,8 @@
 import React, { useEffect } from 'react';
-import { Dimensions, FlatList, Pressable, View } from 'react-native';
+import { Dimensions, FlatList, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/app_button';
-import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { cartSaleAmount, productItems, type CartProductItem } from '@/components/main_bloc/cart_product_item';
 import type { RouteScreenProps } from '@/components/routes/route_module';
@@ -13,6 +12,7 @@ import { ChooseLocationParams } from '@/components/views/cart/entities/choose_lo
 import { isOnStack, merchantParam, openShoppingHome, untilNamed } from '@/components/views/cart/navigation';
 import { CartEmptyWidget, emptyCartText } from '@/components/views/cart/widget/cart_empty_widget';
 import { ProductItemLoading, ProductItemWidget } from '@/components/views/cart/widget/product_item_widget';
+import { ACTION_SHARE, SwipeDeleteRow } from '@/components/views/cart/widget/swipe_delete_row';
 import { isLineBusy, useLineOutcomes } from '@/components/views/cart/widget/use_line_outcomes';
 import { loadCustomerRecords } from '@/components/views/address';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
@@ -167,27 +167,22 @@ export function CartDetailScreen({ argument }: RouteScreenProps<'/cart-detail'>)
           keyExtractor={(l) => l.item.lineItemId ?? ''}
           ItemSeparatorComponent={() => <View style={{ height: 1, backgroundColor: '#F2F3F5' }} />}
           renderItem={({ item }) => (
-            <View style={{ flexDirection: 'row' }}>
-              <View style={{ flex: 1 }}>
-                <ProductItemWidget
-                  line={item}
-                  merchantId={params.merchantId}
-                  variant="detail"
-                  onQuickAdd={(r) => void cubit.quickAddToCart(r)}
-                  onQuickRemove={(r) => void cubit.quickRemoveFromCart(r)}
-                  onUpdate={(e, id) => void cubit.updateCart(e, id)}
-                  onRemove={() => confirmRemove(item)}
-                />
-              </View>
-              <Pressable
-                testID={`cart_line.${item.item.lineItemId ?? ''}.delete`}
-                accessibilityLabel={tr('delete')}
-                onPress={() => confirmRemove(item)}
-                style={{ justifyContent: 'center', paddingHorizontal: w(8) }}
-              >
-                <ThemedText style={{ fontSize: sp(12), color: '#D94D27' }}>{tr('delete')}</ThemedText>
-              </Pressable>
-            </View>
+            <SwipeDeleteRow
+              testID={`cart_line.${item.item.lineItemId ?? ''}.swipe`}
+              actionWidth={(rowWidth) => rowWidth * ACTION_SHARE}
+              closeOn={cart}
+              onDelete={() => confirmRemove(item)}
+            >
+              <ProductItemWidget
+                line={item}
+                merchantId={params.merchantId}
+                variant="detail"
+                onQuickAdd={(r) => void cubit.quickAddToCart(r)}
+                onQuickRemove={(r) => void cubit.quickRemoveFromCart(r)}
+                onUpdate={(e, id) => void cubit.updateCart(e, id)}
+                onRemove={() => confirmRemove(item)}
+              />
+            </SwipeDeleteRow>
           )}
         />
         <View style={{ padding: w(16), borderTopWidth: 1, borderTopColor: '#F2F3F5' }}>

@@ -7,6 +7,7 @@ import { AppButton } from '@/components/materials/app_button';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
+import type { OrderTrackingEntity } from '@/components/main_bloc/app_payloads';
 import { productItems } from '@/components/main_bloc/cart_product_item';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { CustomerAddressCubit } from '@/components/views/address';
@@ -53,6 +54,15 @@ import { openMomoApp } from '@/services/tap_routing/launch_url';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';
+
+/** What the checkout hands the provider's payment page ("/in-app-web-view"). */
+export type WebPaymentHandoff = Readonly<{
+  /** The provider's page, as the payment request answered it. */
+  url: string;
+  /** Every way out of the page runs this. */
+  callback: () => void;
+  orderTracking: OrderTrackingEntity;
+}>;
 
 const POLL_START_MS = 1000;
 const POLL_EVERY_MS = 15000;
@@ -327,17 +337,15 @@ export function CartPaymentScreen({ argument }: RouteScreenProps<'/cart-payment'
             pollTimer.current = setInterval(() => void cartCubit.checkRequestPayment(id), POLL_EVERY_MS);
           }, POLL_START_MS);
           break;
-        case 'paymentPage':
-          void NavigationService.pushNamed('/in-app-web-view', {
+        case 'paymentPage': {
+          const handoff: WebPaymentHandoff = {
             url: request?.result?.response ?? '',
-            callback: () =>
-              void (async () => {
-                await cartCubit.checkRequestPayment(id);
-                await openOrderDetail(id);
-              })(),
-            orderTracking: orderTrackingOf(next, id),
-          });
+            callback: () => void cartCubit.checkRequestPayment(id).then(() => openOrderDetail(id)),
+            orderTracking: orderTrackingOf(next, next.cartDetail, id),
+          };
+          void NavigationService.pushNamed('/in-app-web-view', handoff);
           break;
+        }
         case 'walletApp':
           void openMomoApp(request?.result?.response ?? '');
           break;

@@ -9,8 +9,13 @@ import type { VoucherEntity } from '@/components/views/voucher/entities/voucher_
 import { LoadStatus } from '@/enum/load_status';
 import { NavigationService } from '@/services/navigation_service';
 import { Cubit } from '@/utils/cubit/cubit';
+import { tr } from '@/utils/translations';
 
-type ApplyState = { applyVoucherStatus: LoadStatus; errorMessage: MessageEntity | null };
+type ApplyState = {
+  applyVoucherStatus: LoadStatus;
+  errorMessage: MessageEntity | null;
+  chooseDeal?: boolean;
+};
 
 class FakeApplier extends Cubit<ApplyState> {
   requests: ApplyVoucherRequest[] = [];
@@ -106,6 +111,20 @@ describe('deal chooser page', () => {
     ]);
     expect(screen.getByText('Hết lượt')).toBeTruthy();
     expect(stackNames()).toContain('/choose-deal');
+  });
+
+  it('a new ask for a deal choice says so rather than an earlier failure', async () => {
+    const { applier } = await open(voucher(true));
+    applier.outcome = {
+      applyVoucherStatus: LoadStatus.FAILURE,
+      errorMessage: messageEntity(400, 'Hết lượt'),
+      chooseDeal: true,
+    };
+    await tap('deal_group.1.header');
+    await tap('choose_deal.confirm');
+    // The page's own heading and the dialog.
+    expect(screen.getAllByText(tr('chooseProductToReceiveDiscount'))).toHaveLength(2);
+    expect(screen.queryByText('Hết lượt')).toBeNull();
   });
 
   it('a scheduled delivery sends its day at the slot opening', async () => {

@@ -22,7 +22,12 @@ import { w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
 /** The voucher holder of the page: it applies the voucher again with the chosen products. */
-export type DealApplier = Cubit<{ applyVoucherStatus: LoadStatus; errorMessage: MessageEntity | null }> & {
+export type DealApplier = Cubit<{
+  applyVoucherStatus: LoadStatus;
+  errorMessage: MessageEntity | null;
+  /** The answer asks once more for a deal choice; it carries no message of its own. */
+  chooseDeal?: boolean;
+}> & {
   applyVoucher(request: ApplyVoucherRequest, onSuccess?: (() => Promise<void>) | null): Promise<void>;
 };
 
@@ -49,7 +54,11 @@ export function ChooseDealPage({
     applier,
     (next) => {
       if (next.applyVoucherStatus === LoadStatus.FAILURE) {
-        CustomMessageDialog.showCustomDialog(next.errorMessage?.message ?? '', {
+        // A new ask for a choice would otherwise show the message of an earlier failure, or none.
+        const text = next.chooseDeal
+          ? tr('chooseProductToReceiveDiscount')
+          : (next.errorMessage?.message ?? '');
+        CustomMessageDialog.showCustomDialog(text, {
           isDismiss: false,
           action: <MessageDialogButton text={tr('agree')} onPressed={() => NavigationService.pop()} />,
         });

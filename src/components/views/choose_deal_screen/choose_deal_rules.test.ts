@@ -7,6 +7,7 @@ import {
   multiTapGroup,
   multiTapProduct,
   SINGLE_START,
+  singleStart,
   singleTapGroup,
   singleTapProduct,
   withCart,
@@ -57,6 +58,15 @@ describe('single choice', () => {
     const next = singleTapProduct(g0, p(2, 0));
     expect(next).toEqual({ groupIndex: 0, chosen: [p(2, 0)], enabled: true });
     expect(chosenProductId(g0, next.chosen)).toBe(2);
+  });
+
+  it('starts with the products of a take-all group 0 chosen, so that such a voucher can be confirmed', () => {
+    const [only] = dealGroups({
+      applyForItems: [{ isGetAllProductDiscount: true, discountProducts: [p(7, 0), p(8, 0)] }],
+    });
+    expect(singleStart([only])).toEqual({ groupIndex: 0, chosen: [p(7, 0), p(8, 0)], enabled: true });
+    expect(singleStart([g0, g1, g2])).toBe(SINGLE_START);
+    expect(singleStart([])).toBe(SINGLE_START);
   });
 
   it('a take-all group takes all its products at once', () => {

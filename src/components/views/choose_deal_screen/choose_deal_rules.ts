@@ -36,6 +36,17 @@ export type SingleChoice = Readonly<{
 
 export const SINGLE_START: SingleChoice = { chosen: [], enabled: false, groupIndex: 0 };
 
+/**
+ * The start of the single list. Group 0 shows as chosen and a tap on it does nothing, so when it
+ * takes all its products they are chosen from the start: otherwise it could never be confirmed.
+ */
+export function singleStart(groups: readonly DealGroupEntity[]): SingleChoice {
+  const first = groups.find((g) => g.index === SINGLE_START.groupIndex);
+  return first?.isGetAllProductDiscount && first.products.length > 0
+    ? { groupIndex: first.index, chosen: first.products, enabled: true }
+    : SINGLE_START;
+}
+
 export function singleTapGroup(state: SingleChoice, group: DealGroupEntity): SingleChoice {
   if (group.index === state.groupIndex) return state;
   return group.isGetAllProductDiscount

@@ -14,7 +14,7 @@ import {
   type MultiChoice,
   multiTapGroup,
   multiTapProduct,
-  SINGLE_START,
+  singleStart,
   type SingleChoice,
   singleTapGroup,
   singleTapProduct,
@@ -211,7 +211,7 @@ function DealList({
 
 /** How a list keeps its choice: its start, the two taps, and what it shows. */
 type ChoiceRules<C> = Readonly<{
-  start: C;
+  start: (groups: readonly DealGroupEntity[]) => C;
   isMulti: boolean;
   tapGroup: (choice: C, group: DealGroupEntity) => C;
   tapProduct: (choice: C, group: DealGroupEntity, product: DiscountProductEntity) => C;
@@ -222,7 +222,7 @@ type ChoiceRules<C> = Readonly<{
 
 function DealChooser<C>({ voucher, onConfirm, rules }: ListProps & { rules: ChoiceRules<C> }) {
   const [groups] = useState(() => dealGroups(voucher));
-  const [choice, setChoice] = useState(rules.start);
+  const [choice, setChoice] = useState(() => rules.start(groups));
   return (
     <DealList
       groups={groups}
@@ -245,7 +245,7 @@ function DealChooser<C>({ voucher, onConfirm, rules }: ListProps & { rules: Choi
 }
 
 const SINGLE_RULES: ChoiceRules<SingleChoice> = {
-  start: SINGLE_START,
+  start: singleStart,
   isMulti: false,
   tapGroup: singleTapGroup,
   tapProduct: (_c, group, product) => singleTapProduct(group, product),
@@ -255,7 +255,7 @@ const SINGLE_RULES: ChoiceRules<SingleChoice> = {
 };
 
 const MULTI_RULES: ChoiceRules<MultiChoice> = {
-  start: MULTI_START,
+  start: () => MULTI_START,
   isMulti: true,
   tapGroup: multiTapGroup,
   tapProduct: multiTapProduct,

@@ -1,8 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, TextInput, View } from 'react-native';
 
-import { AppIcon } from '@/components/materials/app_icon';
+import { AppIcon, AppXmlIcon } from '@/components/materials/app_icon';
+import { locationIcons } from '@/components/views/choose_location/location_icons';
 import { AppButton } from '@/components/materials/app_button';
+import { AppHighLightText } from '@/components/materials/app_high_light_text';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import { getSignedInUser } from '@/api/http_client';
@@ -10,6 +12,7 @@ import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { CustomerAddressCubit, LocationCubit } from '@/components/views/address';
 import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
+import type { PlaceDetail } from '@/components/views/address/entities/place_entity';
 import { pickedAddress, suggestionAddress } from '@/components/views/choose_location/picked_address';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
@@ -28,12 +31,14 @@ const PICKED_DELAY_MS = 333;
 
 function AddressRow({
   testID,
+  icon,
   title,
   line,
   onTap,
   onEdit,
 }: {
   testID: string;
+  icon: keyof typeof locationIcons;
   title: string;
   line: string;
   onTap: () => void;
@@ -45,6 +50,13 @@ function AddressRow({
       onPress={onTap}
       style={{ flexDirection: 'row', paddingHorizontal: w(16), paddingVertical: h(12), gap: w(10) }}
     >
+      <AppXmlIcon
+        xml={locationIcons[icon]}
+        testID={`${testID}.icon`}
+        width={w(20)}
+        height={w(20)}
+        color="#6B6B6B"
+      />
       <View style={{ flex: 1 }}>
         <ThemedText style={{ fontSize: sp(14), fontWeight: '700' }}>{title}</ThemedText>
         <ThemedText style={{ fontSize: sp(13), color: '#6B6B6B' }}>{line}</ThemedText>
@@ -58,6 +70,67 @@ function AddressRow({
   );
 }
 
+/** The places suggested for the typed text, with that text picked out; nothing unless they loaded. */
+export function SuggestionList({
+  status,
+  places,
+  keyword,
+  onPressIn,
+  onPick,
+}: {
+  status: LoadStatus | null;
+  places: readonly PlaceDetail[];
+  keyword: string;
+  onPressIn: () => void;
+  onPick: (place: PlaceDetail) => void;
+}): React.JSX.Element | null {
+  if (status === LoadStatus.LOADING) return <LoadingIndicator isSmall />;
+  if (status !== LoadStatus.SUCCESS || places.length === 0) return null;
+  return (
+    <ScrollView
+      testID="choose_location.suggestions"
+      keyboardShouldPersistTaps="handled"
+      style={{
+        maxHeight: 250,
+        backgroundColor: '#FFFFFF',
+        elevation: 8,
+        shadowColor: '#000000',
+        shadowOpacity: 0.12,
+        shadowRadius: 8,
+        shadowOffset: { width: 0, height: 2 },
+      }}
+    >
+      {places.map((p, i) => (
+        <Pressable
+          key={`${p.placeId ?? ''}${i}`}
+          testID={`choose_location.suggestion.${i}`}
+          onPressIn={onPressIn}
+          onPress={() => onPick(p)}
+          style={{ flexDirection: 'row', alignItems: 'center', gap: w(8), padding: w(12) }}
+        >
+          <AppXmlIcon
+            xml={locationIcons.itemLocation}
+            testID="icon.ic_item_location"
+            width={w(20)}
+            height={w(20)}
+            color="#6B6B6B"
+          />
+          <View style={{ flex: 1 }}>
+            <AppHighLightText
+              testID={`choose_location.suggestion.${i}.text`}
+              keyword={keyword}
+              text={p.formattedAddress ?? ''}
+              maxLines={1}
+              highlightStyle={{ fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' }}
+              normalStyle={{ fontSize: sp(13), color: '#9A9A9A' }}
+            />
+          </View>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
 /** Sets the delivery address from the device position, a saved address or a searched place. */
 export function ChooseLocationScreen({ argument }: RouteScreenProps<'/choose-location'>): React.JSX.Element {
   const locationCubit = useCubit(LocationCubit);
@@ -66,6 +139,10 @@ export function ChooseLocationScreen({ argument }: RouteScreenProps<'/choose-loc
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const input = useRef<TextInput>(null);
+  // A tap on a suggestion takes the focus from the field before it lands; the list waits for it.
+  const pressingSuggestion = useRef(false);
+  const [barHeight, setBarHeight] = useState(0);
   const picking = useRef<CustomerAddressEntity | null>(null);
   const progress = useRef<OverlayHandle | null>(null);
   const userLocation = useCubitSelector(appCubit, (s) => s.userLocation, Object.is);
@@ -136,6 +213,8 @@ export function ChooseLocationScreen({ argument }: RouteScreenProps<'/choose-loc
       timer.current = setTimeout(() => void locationCubit.onSearchByText(value), SEARCH_DEBOUNCE_MS);
   };
   const onSuggestion = async (formattedAddress: string, placeId: string) => {
+    pressingSuggestion.current = false;
+    setFocused(false);
     const coordinates = await mapsChannel.getLongLatViaPlaceId({ placeId });
     locationCubit.changeSearchByTextStatus();
     onSelectAddress(suggestionAddress(formattedAddress, coordinates, getSignedInUser()));
@@ -156,6 +235,7 @@ export function ChooseLocationScreen({ argument }: RouteScreenProps<'/choose-loc
       <AddressRow
         key={a.id}
         testID={`choose_location.saved.${a.id}`}
+        icon="itemLocation"
         title={a.alias}
         line={a.addressLine1}
         onTap={() => onSelectAddress(a)}
@@ -170,16 +250,22 @@ export function ChooseLocationScreen({ argument }: RouteScreenProps<'/choose-loc
       onLeave={() => argument.onClose()}
       body={
         <View style={{ flex: 1 }}>
-          <View style={{ flexDirection: 'row', alignItems: 'center', padding: w(12), gap: w(8) }}>
+          <View
+            onLayout={(e) => setBarHeight(e.nativeEvent.layout.height)}
+            style={{ flexDirection: 'row', alignItems: 'center', padding: w(12), gap: w(8) }}
+          >
             <Pressable testID="choose_location.back" onPress={() => argument.onClose()}>
               <AppIcon asset="assets/icons/icon_arrow_left.svg" width={w(24)} height={w(24)} />
             </Pressable>
             <TextInput
+              ref={input}
               testID="choose_location.search"
               value={text}
               onChangeText={onChangeText}
               onFocus={() => setFocused(true)}
-              onBlur={() => setFocused(false)}
+              onBlur={() => {
+                if (!pressingSuggestion.current) setFocused(false);
+              }}
               placeholder={tr('pleaseEnterDeliveryAddress')}
               returnKeyType="search"
               style={{
@@ -192,32 +278,25 @@ export function ChooseLocationScreen({ argument }: RouteScreenProps<'/choose-loc
               }}
             />
             {text !== '' ? (
-              <Pressable testID="choose_location.clear" onPress={() => onChangeText('')}>
+              <Pressable
+                testID="choose_location.clear"
+                onPress={() => {
+                  input.current?.blur();
+                  setFocused(false);
+                  onChangeText('');
+                }}
+              >
                 <AppIcon asset="assets/icons/ic_close_circle.svg" width={w(18)} height={w(18)} />
               </Pressable>
             ) : null}
           </View>
-          {focused && searchStatus === LoadStatus.LOADING ? <LoadingIndicator isSmall /> : null}
-          {focused && searchStatus === LoadStatus.SUCCESS && places.length > 0 ? (
-            <ScrollView style={{ maxHeight: 250, elevation: 8, backgroundColor: '#FFFFFF' }}>
-              {places.map((p, i) => (
-                <Pressable
-                  key={`${p.placeId ?? ''}${i}`}
-                  testID={`choose_location.suggestion.${i}`}
-                  onPress={() => void onSuggestion(p.formattedAddress ?? '', p.placeId ?? '')}
-                  style={{ padding: w(12) }}
-                >
-                  <ThemedText numberOfLines={1}>{p.formattedAddress ?? ''}</ThemedText>
-                </Pressable>
-              ))}
-            </ScrollView>
-          ) : null}
           <ScrollView>
             {listStatus === LoadStatus.LOADING ? (
               <LoadingIndicator isSmall />
             ) : userLocation ? (
               <AddressRow
                 testID="choose_location.current"
+                icon="userLocation"
                 title={tr('chooseLocation')}
                 line={userLocation.addressLine1}
                 onTap={() => onSelectAddress(userLocation)}
@@ -237,6 +316,22 @@ export function ChooseLocationScreen({ argument }: RouteScreenProps<'/choose-loc
             </View>
             {list}
           </ScrollView>
+          {focused ? (
+            <View
+              testID="choose_location.overlay"
+              style={{ position: 'absolute', top: barHeight, left: w(12), right: w(12), zIndex: 10 }}
+            >
+              <SuggestionList
+                status={searchStatus}
+                places={places}
+                keyword={text}
+                onPressIn={() => {
+                  pressingSuggestion.current = true;
+                }}
+                onPick={(p) => void onSuggestion(p.formattedAddress ?? '', p.placeId ?? '')}
+              />
+            </View>
+          ) : null}
         </View>
       }
     />

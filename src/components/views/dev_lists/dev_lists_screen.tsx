@@ -5,6 +5,7 @@ import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/app_button';
 import { BlockDynamicParam, ScreenProductList } from '@/components/views/home/entities/block_dynamic_param';
 import { FoodListParam } from '@/components/views/food_list/entities/food_list_param';
+import { MultiCategoryParam } from '@/components/views/products/entities/multi_category_param';
 import { SearchArguments } from '@/components/views/product_search/entities/search_arguments';
 import { PageType } from '@/enum/page_type';
 import { NavigationService } from '@/services/navigation_service';
@@ -51,6 +52,14 @@ const entries: readonly [string, () => void][] = [
     () => void NavigationService.pushNamed('/product-search', new SearchArguments(1, 'goi-do-an')),
   ],
   ['Flash sale', () => void NavigationService.pushNamed('/flashsaleScreen', true)],
+  [
+    'Multi-category list',
+    () =>
+      void NavigationService.pushNamed(
+        '/product-list-multi-category',
+        new MultiCategoryParam(102, 1022, 'Canh & món phụ'),
+      ),
+  ],
 ];
 
 export function DevListsScreen(): React.JSX.Element {

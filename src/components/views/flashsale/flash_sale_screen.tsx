@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { AppState, FlatList, Pressable, ScrollView, View } from 'react-native';
 
+import { AppIcon } from '@/components/materials/app_icon';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/app_button';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
@@ -11,16 +12,23 @@ import type { RouteScreenProps } from '@/components/routes/route_module';
 import { keepSavedLocation, saveMyLocation } from '@/components/views/flashsale/flash_sale_location';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { showPopupRequestLocation } from '@/components/views/common/bottom_sheet_access_device';
-import type { PostModel } from '@/components/views/posts/entities/post_model';
+import { PostModel } from '@/components/views/posts/entities/post_model';
 import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
+import { UserCubit } from '@/components/views/authentication';
+import { ExchangeVoucherCubit, HomeCubit, showDialogConfirmExchange } from '@/components/views/home';
+import { showPopupsByScreenCode, useProvidedCubit } from '@/components/views/home_tab';
 import { FlashsaleCubit, TagsCubit } from '@/components/views/products';
+import {
+  FLASH_SALE_VIEW_START,
+  nextFlashSaleView,
+  type FlashSaleView,
+} from '@/components/views/flashsale/flash_sale_view';
 import { FLASH_SALE_NEAR_ME, type TagModel } from '@/components/views/products/entities/promotion_tag_model';
 import { appSettings } from '@/platform/app_settings';
-import { launchURL } from '@/services/deep_link/deep_link_service';
 import { isAccessLocationPermission } from '@/services/location/location_permission_helper';
 import { NavigationService } from '@/services/navigation_service';
+import { launchContentLink, logClickButton } from '@/services/tap_routing/banner_onpressed_util';
 import { checkTokenBeforeImplement } from '@/services/tap_routing/button_tap_utils';
-import { AppLogger } from '@/utils/app_logger';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { baseUrlImage } from '@/utils/media_url';
 import { h, sp, w } from '@/utils/screen_util';
@@ -28,11 +36,15 @@ import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';
 
 type SortOption = Readonly<{ key: string; value: number }>;
+const SORT_SHEET_SCREEN = 'Bottomsheet : Sắp xếp ưu đãi theo';
+const EXCHANGE_SOURCE = 'Danh sách flash sale';
 const SORT_OPTIONS: readonly SortOption[] = [
   { key: 'bestseller', value: 1 },
   { key: 'lowestPrice', value: 2 },
   { key: 'deepestReduction', value: 3 },
 ];
+
+const optionKey = (value: number): string => SORT_OPTIONS.find((o) => o.value === value)?.key ?? '';
 
 /** The sort after a tap on an option: tapping the chosen one clears it. */
 export const nextSort = (chosen: number | null, tapped: number): number | null =>
@@ -53,37 +65,30 @@ function SortSheet({ chosen, onPick }: { chosen: number | null; onPick: (value: 
           }}
         >
           <ThemedText style={{ flex: 1 }}>{tr(option.key)}</ThemedText>
-          {chosen === option.value ? <ThemedText testID="flash_sale.sort.checked">✓</ThemedText> : null}
+          {chosen === option.value ? (
+            <AppIcon
+              testID="flash_sale.sort.checked"
+              asset="assets/icons/ic_check_mark.svg"
+              width={w(20)}
+              height={w(20)}
+            />
+          ) : null}
         </Pressable>
       ))}
     </View>
   );
 }
 
-function FlashSaleCard({ post, onChanged }: { post: PostModel; onChanged: () => void }) {
+function FlashSaleCard({ post, onButton }: { post: PostModel; onButton: () => void }) {
   const price = post.discount ?? post.cost ?? 0;
-  const picked = Number((post as Record<string, unknown>).pickedAmount ?? 0);
-  const limit = Number((post as Record<string, unknown>).limitedAmount ?? 0);
+  const picked = post.pickedAmount ?? 0;
+  const limit = post.limitedAmount ?? 0;
   const share = limit > 0 ? Math.min(1, picked / limit) : 0;
   const open = () =>
     void NavigationService.pushNamed(
       '/promotionDetail',
       new TypePostModel({ postId: post.id, category: 2, isFlashSale: true }),
     );
-  const onButton = () => {
-    if (post.type === 2) {
-      launchURL(post.url ?? '').catch((error: unknown) => AppLogger.instance.e(error));
-      return;
-    }
-    // The exchange itself is confirmed on the offer's detail screen.
-    void checkTokenBeforeImplement({
-      onPressed: () =>
-        NavigationService.pushNamed(
-          '/promotionDetail',
-          new TypePostModel({ postId: post.id, category: 2, isFlashSale: true }),
-        ).then(onChanged),
-    });
-  };
   return (
     <Pressable
       testID={`flash_sale.card.${post.id ?? ''}`}
@@ -125,11 +130,31 @@ function FlashSaleCard({ post, onChanged }: { post: PostModel; onChanged: () => 
           testID={`flash_sale.card.button.${post.id ?? ''}`}
           color="#E4B653"
           height={h(36)}
-          text={tr('exchangeNow')}
+          text={PostModel.getButtonText(post) || tr('exchangeNow')}
+          // An exchange is open only inside its sale window, while vouchers are left.
+          isEnable={post.type === 2 || PostModel.isActiveBtnVoucher(post)}
           onTap={onButton}
         />
       </View>
     </Pressable>
+  );
+}
+
+function FlashSaleFailure({ onRetry, testID }: { onRetry: () => void; testID: string }) {
+  return (
+    <View
+      testID={testID}
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: w(24), gap: h(12) }}
+    >
+      <ThemedText style={{ textAlign: 'center', color: '#676767' }}>{tr('somethingWentWrong')}</ThemedText>
+      <AppButton
+        testID={`${testID}.retry`}
+        color="#E4B653"
+        height={h(36)}
+        text={tr('tryAgain')}
+        onTap={onRetry}
+      />
+    </View>
   );
 }
 
@@ -149,20 +174,26 @@ class ScreenChoice {
 export function FlashSaleScreen(_props: RouteScreenProps<'/flashsaleScreen'>): React.JSX.Element {
   const flashsale = useCubit(FlashsaleCubit);
   const tags = useCubit(TagsCubit);
-  const list = useCubitSelector(
-    flashsale,
-    (s) => s,
-    () => false,
-  );
   const tagState = useCubitSelector(tags, (s) => s);
+  const [view, setView] = useState<FlashSaleView>(() =>
+    nextFlashSaleView(FLASH_SALE_VIEW_START, flashsale.state),
+  );
+  useEffect(
+    () => flashsale.subscribe((next) => setView((previous) => nextFlashSaleView(previous, next))),
+    [flashsale],
+  );
   // The screen's choice; read by the handlers only, so it is kept outside the rendered state.
   const [choice] = useState(() => new ScreenChoice());
   const chips = useRef<ScrollView>(null);
+  const exchange = useProvidedCubit(ExchangeVoucherCubit);
+  const home = useProvidedCubit(HomeCubit);
+  const user = useProvidedCubit(UserCubit);
 
   const pullRefresh = () => flashsale.getFlashsaleData(choice.sort, tags.currentTagId, { first: true });
   const fetchData = (type: number) => flashsale.getFlashsaleData(null, type, { first: true });
 
   useEffect(() => {
+    showPopupsByScreenCode('7003');
     choice.setType(0);
     void tags.getListTag();
     void pullRefresh();
@@ -191,6 +222,7 @@ export function FlashSaleScreen(_props: RouteScreenProps<'/flashsaleScreen'>): R
   };
 
   const onChip = async (tag: TagModel) => {
+    logClickButton({ buttonTitle: tag.title, screenName: tr('flashSaleList') });
     choice.setType(tag.promotion);
     void tags.setCurrentTagId(tag.promotion);
     const granted = await isAccessLocationPermission();
@@ -205,12 +237,45 @@ export function FlashSaleScreen(_props: RouteScreenProps<'/flashsaleScreen'>): R
     );
   };
 
+  const onCardButton = (post: PostModel) => {
+    const log = {
+      screenName: post.titleVN ?? '',
+      buttonTitle: PostModel.getButtonText(post),
+      postId: post.id,
+    };
+    if (post.type === 2) {
+      logClickButton({ ...log, buttonId: `Open link ${post.url ?? ''}` });
+      void launchContentLink(post.url ?? '');
+      return;
+    }
+    logClickButton({ ...log, buttonId: 'Open Popup : Xác nhận đổi ưu đãi' });
+    void checkTokenBeforeImplement({
+      onPressed: () => {
+        if (!exchange || !home) return;
+        return showDialogConfirmExchange(
+          { exchange, home, user },
+          {
+            post,
+            price: post.discount ?? post.cost ?? null,
+            isDetail: false,
+            category: 2,
+            currency: post.currency,
+            source: EXCHANGE_SOURCE,
+            onExchanged: () => void pullRefresh(),
+          },
+        );
+      },
+    });
+  };
+
   const showChooseFilter = () => {
+    logClickButton({ buttonTitle: 'Filter Flash sale', screenName: tr('flashSaleList') });
     const before = choice.sort;
     void AppBottomSheet.showBottomSheet<boolean>(
       <SortSheet
         chosen={choice.sort}
         onPick={(value) => {
+          logClickButton({ buttonTitle: tr(optionKey(value)), screenName: SORT_SHEET_SCREEN });
           const next = nextSort(choice.sort, value);
           choice.setSort(next);
           void pullRefresh();
@@ -274,17 +339,25 @@ export function FlashSaleScreen(_props: RouteScreenProps<'/flashsaleScreen'>): R
         ]}
       />
       <View>{chipRow}</View>
-      {list.kind === 'FlashsaleLoaded' ? (
+      {view.kind === 'list' ? (
         <FlatList
           testID="flash_sale.list"
-          data={list.posts}
+          data={view.posts}
           keyExtractor={(post, index) => post.id ?? String(index)}
-          renderItem={({ item }) => <FlashSaleCard post={item} onChanged={() => void pullRefresh()} />}
+          renderItem={({ item }) => <FlashSaleCard post={item} onButton={() => onCardButton(item)} />}
           refreshControl={refreshHeader('flash_sale.list', pullRefresh)}
-          onEndReached={list.hasNextPage ? loadMore : undefined}
+          onEndReached={view.hasNextPage && !view.moreFailed ? loadMore : undefined}
           onEndReachedThreshold={0.05}
-          ListFooterComponent={<View style={{ height: h(40) }} />}
+          ListFooterComponent={
+            view.moreFailed ? (
+              <FlashSaleFailure testID="flash_sale.more_failed" onRetry={loadMore} />
+            ) : (
+              <View style={{ height: h(40) }} />
+            )
+          }
         />
+      ) : view.kind === 'failed' ? (
+        <FlashSaleFailure testID="flash_sale.failed" onRetry={() => void pullRefresh()} />
       ) : (
         <View style={{ flex: 1, justifyContent: 'center' }}>
           <LoadingIndicator />

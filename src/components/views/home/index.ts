@@ -1,5 +1,7 @@
 // What the home feature offers the other features.
+export { ExchangeVoucherCubit } from '@/components/views/home/cubit/exchange_voucher_cubit';
 export { HomeCubit } from '@/components/views/home/cubit/home_cubit';
+export { showDialogConfirmExchange } from '@/components/views/home/widget/exchange_dialog';
 export { ThemesCubit, type ThemesState } from '@/components/views/home/cubit/themes_cubit';
 export { VideoCubit } from '@/components/views/home/cubit/video_cubit';
 // The first page of the home tab shell.

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { AppCheckbox } from '@/components/materials/inputs/app_check_box';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { RouteScreenProps } from '@/components/routes/route_module';
@@ -53,15 +54,15 @@ function PaymentMethodItem({
         height={w(28)}
       />
       <ThemedText style={{ flex: 1, fontSize: sp(14) }}>{method.name ?? ''}</ThemedText>
-      <View
-        style={{
-          width: w(20),
-          height: w(20),
-          borderRadius: w(10),
-          borderWidth: 2,
-          borderColor: selected ? '#E4B653' : '#CCCCCC',
-          backgroundColor: selected ? '#E4B653' : '#FFFFFF',
-        }}
+      <AppCheckbox
+        testID={`payment_methods.item.${method.code ?? ''}.check`}
+        value={selected}
+        onTap={onTap}
+        size={w(20)}
+        iconSize={w(12)}
+        activeColor="#E4B653"
+        checkColor="#FFFFFF"
+        borderColor="#CCCCCC"
       />
     </Pressable>
   );

@@ -1,12 +1,14 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { getActiveUserToken } from '@/api/http_client';
 import { AppIcon } from '@/components/materials/app_icon';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
+import { AppRoundedTabBar, TabController } from '@/components/views/booking';
 import { CartCubit } from '@/components/views/cart';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
@@ -27,6 +29,7 @@ import {
   ProductListMultiCategoryCubit,
   refactorProductList,
 } from '@/components/views/product_list_multi_category/product_list_multi_category_cubit';
+import { reachedGroup } from '@/components/views/product_list_multi_category/group_follow';
 import type { MultiCategoryParam } from '@/components/views/products/entities/multi_category_param';
 import { LoadStatus } from '@/enum/load_status';
 import { NavigationService } from '@/services/navigation_service';
@@ -43,6 +46,16 @@ function goBack(argument: MultiCategoryParam): void {
     '/merchant-detail',
     new MerchantDetailParam({ merchantId: argument.merchantId }),
   );
+}
+
+/** After a group: a divider, or below the last group with few products room to scroll it to the top. */
+function GroupEnd({ isLast, count }: { isLast: boolean; count: number }) {
+  if (!isLast) {
+    return (
+      <View style={{ marginTop: h(10), height: 8, marginHorizontal: -w(8), backgroundColor: '#F2F3F5' }} />
+    );
+  }
+  return count <= 2 ? <View testID="multi_category.tail" style={{ height: h(330) }} /> : null;
 }
 
 /** Scrolls to the product just added once per screen, and only to an offset below the top. */
@@ -65,7 +78,10 @@ export function ProductListMultiCategoryScreen({
   const [controller] = useState(() => new TextEditingController());
   const [searchMode, setSearchMode] = useState(false);
   const scroll = useRef<ScrollView>(null);
+  // The groups' tops inside the list, as laid out, and the list's top on the screen.
   const [offsets] = useState(() => new Map<number, number>());
+  const listTop = useRef(0);
+  const listFrame = useRef<View>(null);
   const [scrollOnce] = useState(() => new ScrollOnce());
   const state = useCubitSelector(cubit, (s) => s);
   const busy = useCubitSelector(cart, (s) => anyCartStatus(s, LoadStatus.LOADING));
@@ -73,6 +89,8 @@ export function ProductListMultiCategoryScreen({
   const refresh = () => {
     void cubit.getProductByMerchantCategory(argument.categoryId);
     void cubit.getCategoryByMerchant(argument.merchantId, argument.categoryId);
+    // A guest has no cart to read.
+    if (getActiveUserToken() !== '') void cart.getCartDetail(argument.merchantId);
   };
   useEffect(() => {
     refresh();
@@ -101,9 +119,17 @@ export function ProductListMultiCategoryScreen({
       : (state.listCategoryByMerchant ?? [])
     : [];
   const tabs = refactorProductList(state.listProducts ?? [], subs).map(groupTitle);
+  // A new controller whenever the tabs are made anew.
+  const tabKey = ready ? tabs.join('\u0000') : '';
+  const tabController = useMemo(
+    () => new TabController(tabKey === '' ? 0 : tabKey.split('\u0000').length),
+    [tabKey],
+  );
   const shown = filterProducts(state.listProducts ?? [], state.keyword);
   const groups = refactorProductList(shown, subs);
   const callbacks = cartCallbacks(cart);
+  // A keyword can hide groups: the tops of groups no longer shown are forgotten.
+  for (const index of [...offsets.keys()]) if (index >= groups.length) offsets.delete(index);
 
   let list: React.ReactNode = null;
   if (state.getProductsByCategoryStatus === LoadStatus.LOADING) list = <ListLoading />;
@@ -122,6 +148,7 @@ export function ProductListMultiCategoryScreen({
             key={`${group.name}-${index}`}
             testID={`multi_category.group.${index}`}
             onLayout={(e) => offsets.set(index, e.nativeEvent.layout.y)}
+            style={{ padding: w(8) }}
           >
             <ThemedText style={{ fontWeight: '700', fontSize: sp(16), padding: w(16) }}>
               {groupTitle(group)}
@@ -144,6 +171,7 @@ export function ProductListMultiCategoryScreen({
                 />
               </View>
             ))}
+            <GroupEnd isLast={index === groups.length - 1} count={group.products.length} />
           </View>
         ))
       );
@@ -196,27 +224,12 @@ export function ProductListMultiCategoryScreen({
         state.getProductsByCategoryStatus === LoadStatus.LOADING ? (
           <LoadingIndicator isSmall />
         ) : ready ? (
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={{ paddingHorizontal: w(12), gap: w(8) }}
-          >
-            {tabs.map((name, index) => (
-              <Pressable
-                key={`${name}-${index}`}
-                testID={`multi_category.tab.${index}`}
-                onPress={() => scroll.current?.scrollTo({ y: offsets.get(index) ?? 0, animated: true })}
-                style={{
-                  paddingHorizontal: w(12),
-                  paddingVertical: h(6),
-                  borderRadius: 16,
-                  backgroundColor: '#F2F2F2',
-                }}
-              >
-                <ThemedText>{name}</ThemedText>
-              </Pressable>
-            ))}
-          </ScrollView>
+          <AppRoundedTabBar
+            testID="multi_category.tabs"
+            controller={tabController}
+            titles={tabs}
+            onTap={(index) => scroll.current?.scrollTo({ y: offsets.get(index) ?? 0, animated: true })}
+          />
         ) : null}
       </View>
     </View>
@@ -230,13 +243,29 @@ export function ProductListMultiCategoryScreen({
       onLeave={() => goBack(argument)}
       body={
         <View style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
-          <ScrollView
-            ref={scroll}
+          <View
+            ref={listFrame}
             style={{ flex: 1 }}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+            onLayout={() =>
+              listFrame.current?.measureInWindow((_x, y) => {
+                listTop.current = y;
+              })
+            }
           >
-            {list}
-          </ScrollView>
+            <ScrollView
+              ref={scroll}
+              testID="multi_category.list"
+              style={{ flex: 1 }}
+              scrollEventThrottle={16}
+              onScroll={(e) => {
+                const reached = reachedGroup(offsets, e.nativeEvent.contentOffset.y, listTop.current);
+                if (reached !== null) tabController.animateTo(reached);
+              }}
+              refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+            >
+              {list}
+            </ScrollView>
+          </View>
           <MerchantCartBar merchantId={argument.merchantId} onReturned={refresh} />
         </View>
       }

@@ -14,7 +14,7 @@ export { HorizontalProductItem } from '@/components/views/products/widgets/produ
 export { VerticalProductItem } from '@/components/views/products/widgets/product_item/vertical_product_item';
 export type { ProductCardCallbacks } from '@/components/views/products/widgets/product_item/product_card_actions';
 export { FoodListCubit } from '@/components/views/products/cubit/food_list_cubit';
-export { FlashsaleCubit } from '@/components/views/products/cubit/flashsale_cubit';
+export { FlashsaleCubit, type FlashsaleState } from '@/components/views/products/cubit/flashsale_cubit';
 export {
   FlashsaleHomeCubit,
   type FlashsaleHomeState,

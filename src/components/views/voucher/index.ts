@@ -15,6 +15,3 @@ export {
   VoucherDetailParam,
 } from '@/components/views/voucher/coupon_arguments';
 export { useVoucherOutcome } from '@/components/views/voucher/use_voucher_outcome';
-export { default as listPromoVoucherRoute } from '@/components/views/voucher/list_coupon/list_promo_voucher_route';
-export { default as qrCodeRoute } from '@/components/views/voucher/qr_scanning/qr_code_route';
-export { default as voucherDetailRoute } from '@/components/views/voucher/coupon_detail/voucher_detail_route';

@@ -141,6 +141,7 @@ export function AppRoundedTabBar({
               testID={`${testID}.${i}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onLayout={(e) => follow.onTabLayout(i, e.nativeEvent.layout)}
               onPress={() => {
                 controller.animateTo(i);

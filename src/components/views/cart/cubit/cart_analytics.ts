@@ -124,9 +124,12 @@ export function productPurchaseParams(input: {
   });
 }
 
-/** The order's record for the web payment page, whose payment check logs the purchase from it. */
-export function orderTrackingOf(state: CartState, orderId: number): OrderTrackingEntity {
-  const cart = state.cartDetail;
+/** What the web payment page reports of an order: the purchase event's values, by its own names. */
+export function orderTrackingOf(
+  state: CartState,
+  cart: CartDetailEntity,
+  orderId: number,
+): OrderTrackingEntity {
   const facts = cartFacts(cart);
   const choices = choiceFacts(state);
   return {
@@ -138,7 +141,7 @@ export function orderTrackingOf(state: CartState, orderId: number): OrderTrackin
     categoriesLevel2: facts.categoriesLevel2,
     quantity: facts.quantity,
     price: cart.total?.totalPaySum ?? null,
-    originalPrice: cart.total?.totalPriceWithoutShipping ?? 0,
+    originalPrice: facts.regularSum,
     discount: cartDiscount(cart),
     VAT: cart.total?.totalTax ?? null,
     rating: facts.rating,
@@ -150,7 +153,7 @@ export function orderTrackingOf(state: CartState, orderId: number): OrderTrackin
     note: choices.note ?? null,
     campaignId: null,
     campaignName: null,
-    voucherCode: facts.voucherCode || null,
+    voucherCode: cart.selectedVouchers ? facts.voucherCode : null,
     paymentMethods: choices.paymentMethods ?? null,
     paymentStatus: null,
     orderStatus: null,

@@ -1,6 +1,7 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { AppIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { InputQuantityWidget } from '@/components/materials/quantity_inputs';
 import { ThemedText } from '@/components/materials/themed_text';
@@ -43,13 +44,15 @@ type Props = LineActions & {
 const LIGHT_GREY = '#E6E6E6';
 
 /** Edits a line's options: loads its product, then opens the option sheet with the line's choices. */
-async function editLine(line: CartProductItem, onUpdate: LineActions['onUpdate']) {
+async function editLine(line: CartProductItem, onUpdate: LineActions['onUpdate'], isShown: () => boolean) {
   const cubit = new ProductCubit();
   const dialog = showLoadingDialog();
   await cubit.getProductDetail(productIdToEdit(line));
   dialog.close();
   const { getProductDetailStatus, productDetail, getProductDetailMessage } = cubit.state;
   cubit.close();
+  // The line went away while its product loaded (removed, or the screen left): nothing to edit.
+  if (!isShown()) return;
   if (getProductDetailStatus !== LoadStatus.SUCCESS || !productDetail) {
     CustomMessageDialog.showDynamicDialog(getProductDetailMessage, () => NavigationService.pop());
     return;
@@ -85,6 +88,13 @@ export function ProductItemWidget({
   const sale = cartProductSalePrice(line);
   const base = cartProductBasePrice(line);
   const [editing, setEditing] = useState(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const id = `cart_line.${lineItemId}`;
   return (
     <View testID={id} style={{ flexDirection: 'row', paddingHorizontal: w(16), paddingVertical: h(12) }}>
@@ -105,7 +115,9 @@ export function ProductItemWidget({
             disabled={locked || editing}
             onPress={() => {
               setEditing(true);
-              void editLine(line, onUpdate).finally(() => setEditing(false));
+              void editLine(line, onUpdate, () => shown.current).finally(() => {
+                if (shown.current) setEditing(false);
+              });
             }}
             style={{
               backgroundColor: '#F2F3F4',
@@ -114,12 +126,13 @@ export function ProductItemWidget({
               paddingVertical: h(2),
               marginTop: h(4),
               flexDirection: 'row',
+              alignItems: 'center',
             }}
           >
             <ThemedText numberOfLines={1} style={{ flex: 1, fontSize: sp(12), color: '#6B6B6B' }}>
               {modifyDescription(line)}
             </ThemedText>
-            <ThemedText style={{ fontSize: sp(12), color: '#9A9A9A' }}>▾</ThemedText>
+            <AppIcon asset="assets/icons/ic_drop_down.svg" width={w(16)} height={w(16)} color="#9A9A9A" />
           </Pressable>
         ) : (
           <View style={{ height: h(22) }} />

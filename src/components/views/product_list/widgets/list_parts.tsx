@@ -9,7 +9,7 @@ import { useTextEditingValue } from '@/components/materials/inputs/text_editing_
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
-import { productItems } from '@/components/main_bloc/cart_product_item';
+import { cartSaleAmount, productItems } from '@/components/main_bloc/cart_product_item';
 import type { CartCubit, CartState } from '@/components/views/cart';
 import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
 import { CartPaymentParams } from '@/components/views/cart/entities/cart_payment_params';
@@ -125,19 +125,15 @@ export const ListLoading = () => (
 
 export type CartSummary = Readonly<{ count: number; total: number }>;
 
-/** Count and regular-price total of a merchant's cart; absent values count as 0. */
+/**
+ * Count and total of a merchant's cart. The total is at sale prices, as the cart and the checkout
+ * charge it: the regular prices would show a list that differs from what is paid.
+ */
 export function cartSummary(cart: CartDetailEntity | undefined): CartSummary | null {
   const items = cart ? productItems(cart) : [];
-  if (items.length === 0) return null;
-  let count = 0;
-  let total = 0;
-  for (const { item, toppings } of items) {
-    const quantity = item.quantity ?? 0;
-    const base = toppings.reduce((sum, t) => sum + (t.sapPriceAfterTax ?? 0), item.sapPriceAfterTax ?? 0);
-    count += quantity;
-    total += base * quantity;
-  }
-  return { count, total };
+  if (!cart || items.length === 0) return null;
+  const count = items.reduce((sum, { item }) => sum + (item.quantity ?? 0), 0);
+  return { count, total: cartSaleAmount(cart) };
 }
 
 function pageTypeOfScene(sceneId: number | null | undefined): PageType {

@@ -1,5 +1,6 @@
 import { ApiResponse } from '@/api/envelopes';
 import { FlashsaleCubit, type FlashsaleState } from '@/components/views/products/cubit/flashsale_cubit';
+import { FlashsaleHomeCubit } from '@/components/views/products/cubit/flashsale_home_cubit';
 import { sameTags, TagsCubit } from '@/components/views/products/cubit/tags_cubit';
 import type { ListPostResponseModel, PostModel } from '@/components/views/posts/entities/post_model';
 import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
@@ -129,5 +130,48 @@ describe('tags', () => {
     await cubit.setCurrentTagId(7);
     await cubit.setCurrentTagId(7);
     expect(seen).toEqual([7, 7]);
+  });
+});
+
+function setUpHome() {
+  const getListFlashSale = jest.fn();
+  const cubit = new FlashsaleHomeCubit({ getListFlashSale } as unknown as PostRepository);
+  return { cubit, getListFlashSale };
+}
+
+describe('the home flash-sale pages', () => {
+  it('asks four of tag 1 in the city, without a position, and appends the next page', async () => {
+    GlobalStorage.userLocation = { id: '79', latitude: 10.7, longitude: 106.6 } as QivLocation;
+    const { cubit, getListFlashSale } = setUpHome();
+    getListFlashSale
+      .mockResolvedValueOnce(page(posts('a', 'b', 'c', 'd')))
+      .mockResolvedValueOnce(page(posts('e'), false));
+    await cubit.getFlashsaleData({ first: true });
+    expect(getListFlashSale).toHaveBeenLastCalledWith('79', null, null, 1, 4, null, 1);
+    await cubit.getFlashsaleData();
+    expect(getListFlashSale).toHaveBeenLastCalledWith('79', null, null, 2, 4, null, 1);
+    expect(cubit.state).toEqual({
+      kind: 'FlashsaleHomeLoaded',
+      posts: posts('a', 'b', 'c', 'd', 'e'),
+      nextPage: 3,
+      hasNextPage: false,
+    });
+  });
+
+  it.each([
+    ['a reply with success false', page(posts('x'), true, false)],
+    ['a reply without items', page(null)],
+    ['a reply without hasNextPage', page(posts('x'), null)],
+    ['an error response', ApiResponse.error<ListPostResponseModel>('Data is null')],
+  ])('%s is an error and the same page is asked again', async (_name, reply) => {
+    const { cubit, getListFlashSale } = setUpHome();
+    getListFlashSale.mockResolvedValueOnce(page(posts('a'))).mockResolvedValueOnce(reply);
+    await cubit.getFlashsaleData({ first: true });
+    await cubit.getFlashsaleData();
+    expect(cubit.state).toEqual({ kind: 'FlashsaleHomeError' });
+    getListFlashSale.mockResolvedValueOnce(page(posts('b'), false));
+    await cubit.getFlashsaleData();
+    expect(getListFlashSale).toHaveBeenLastCalledWith(null, null, null, 2, 4, null, 1);
+    expect(cubit.state).toMatchObject({ posts: posts('a', 'b') });
   });
 });

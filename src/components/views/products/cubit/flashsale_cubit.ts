@@ -1,10 +1,10 @@
-import { Status } from '@/api/envelopes';
 import { FLASH_SALE_NEAR_ME } from '@/components/views/products/entities/promotion_tag_model';
 import type { PostModel } from '@/components/views/posts/entities/post_model';
 import type { PostRepository } from '@/repository/membership/post_repository';
 import { GlobalStorage } from '@/storages/global_storage';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
+import { PostPages } from '@/components/views/products/cubit/post_pages';
 
 export type FlashsaleState =
   | { readonly kind: 'FlashsaleInitial'; readonly page: 1 }
@@ -22,8 +22,7 @@ export const FLASH_SALE_PAGE_SIZE = 10;
 
 /** The flash-sale list, ten posts a page; every emitted state is delivered. */
 export class FlashsaleCubit extends Cubit<FlashsaleState> {
-  private page = 1;
-  private posts: PostModel[] = [];
+  private pages = new PostPages();
   // A first-page load (a tag, sort or refresh) outdates every load started before it.
   private generation = 0;
   private loadingMore = false;
@@ -39,7 +38,7 @@ export class FlashsaleCubit extends Cubit<FlashsaleState> {
     { first = false }: { first?: boolean } = {},
   ): Promise<void> {
     if (first) {
-      this.page = 1;
+      this.pages.page = 1;
       this.generation += 1;
       this.loadingMore = false;
       this.emit({ kind: 'FlashsaleLoading', page: 1 });
@@ -59,7 +58,7 @@ export class FlashsaleCubit extends Cubit<FlashsaleState> {
 
   private async load(sort: number | null, tag: number): Promise<void> {
     const generation = this.generation;
-    const page = this.page;
+    const page = this.pages.page;
     try {
       const location = GlobalStorage.userLocation;
       const nearMe = tag === FLASH_SALE_NEAR_ME;
@@ -73,13 +72,9 @@ export class FlashsaleCubit extends Cubit<FlashsaleState> {
         tag,
       );
       if (generation !== this.generation) return;
-      const data = reply.status === Status.success && reply.data?.success === true ? reply.data.data : null;
-      const items = data?.items;
-      const hasNextPage = data?.hasNextPage;
-      if (items && hasNextPage !== null && hasNextPage !== undefined) {
-        this.posts = page === 1 ? [...items] : [...this.posts, ...items];
-        this.page = page + 1;
-        this.emit({ kind: 'FlashsaleLoaded', posts: this.posts, page: this.page, hasNextPage });
+      const received = this.pages.take(reply, page);
+      if (received) {
+        this.emit({ kind: 'FlashsaleLoaded', ...received, page: this.pages.page });
         return;
       }
     } catch (error) {
@@ -91,8 +86,7 @@ export class FlashsaleCubit extends Cubit<FlashsaleState> {
 
   resetFlashsale(): void {
     this.generation += 1;
-    this.page = 1;
-    this.posts = [];
+    this.pages = new PostPages();
     this.emit({ kind: 'FlashsaleLoaded', posts: [], page: 1, hasNextPage: false });
   }
 }

@@ -1,9 +1,9 @@
-import { Status } from '@/api/envelopes';
 import type { PostModel } from '@/components/views/posts/entities/post_model';
 import type { PostRepository } from '@/repository/membership/post_repository';
 import { GlobalStorage } from '@/storages/global_storage';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
+import { PostPages } from '@/components/views/products/cubit/post_pages';
 
 export type FlashsaleHomeState =
   | { readonly kind: 'FlashsaleHomeInitial' }
@@ -18,35 +18,36 @@ export type FlashsaleHomeState =
 
 const PAGE_SIZE = 4;
 
-/** The flash sales of the home, four a page, in the app location's city. */
+/**
+ * The flash sales of the home, four a page, in the app location's city. The page counter moves on
+ * only with a page received, so a failed page is asked for again; a first page starts it afresh.
+ */
 export class FlashsaleHomeCubit extends Cubit<FlashsaleHomeState> {
+  private pages = new PostPages();
+
   constructor(protected readonly postRepository: PostRepository) {
     super({ kind: 'FlashsaleHomeInitial' });
   }
 
   async getFlashsaleData({ first = false }: { first?: boolean } = {}): Promise<void> {
-    const held = this.state.kind === 'FlashsaleHomeLoaded' ? this.state : null;
-    if (first) this.emit({ kind: 'FlashsaleHomeLoading' });
-    const page = first || !held ? 1 : held.nextPage;
+    if (first) {
+      this.pages.page = 1;
+      this.emit({ kind: 'FlashsaleHomeLoading' });
+    }
+    const page = this.pages.page;
     try {
-      const location = GlobalStorage.userLocation;
       const reply = await this.postRepository.getListFlashSale(
-        location?.id ?? null,
-        location?.latitude ?? null,
-        location?.longitude ?? null,
+        GlobalStorage.userLocation?.id ?? null,
+        null,
+        null,
         page,
         PAGE_SIZE,
         null,
         1,
       );
-      const data = reply.status === Status.success ? reply.data?.data : null;
-      if (data) {
-        this.emit({
-          kind: 'FlashsaleHomeLoaded',
-          posts: [...(page === 1 ? [] : (held?.posts ?? [])), ...(data.items ?? [])],
-          nextPage: page + 1,
-          hasNextPage: data.hasNextPage ?? false,
-        });
+      const received = this.pages.take(reply, page);
+      if (received) {
+        this.emit({ kind: 'FlashsaleHomeLoaded', ...received, nextPage: this.pages.page });
         return;
       }
     } catch (error) {

@@ -5,6 +5,8 @@ import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/app_button';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
+import { CouponClipper } from '@/components/materials/tickets/ticket_painters';
+import { ShapePaint, useBoxSize } from '@/components/materials/tickets/ticket_shape';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { CartCubit } from '@/components/views/cart';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
@@ -22,6 +24,9 @@ import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';
 
+const APPLIED_CARD = new CouponClipper(6, 10, '#E4B653', 2);
+const OFFERED_CARD = new CouponClipper(6, 10, '#F2F3F4', 4);
+
 function CouponItemWidget({
   coupon,
   applied,
@@ -38,20 +43,23 @@ function CouponItemWidget({
     tr('dateExpiry'),
     tr('hourExpiry'),
   );
+  const [size, onLayout] = useBoxSize();
+  const clipper = applied ? APPLIED_CARD : OFFERED_CARD;
   return (
     <Pressable
       testID={`coupon.card.${code}`}
       onPress={() => void NavigationService.pushNamed('/coupon-detail', new VoucherDetailParam(coupon))}
-      style={{
-        marginHorizontal: w(16),
-        marginBottom: h(12),
-        padding: w(12),
-        borderRadius: 6,
-        borderWidth: applied ? 2 : 4,
-        borderColor: applied ? '#E4B653' : '#F2F3F4',
-        backgroundColor: applied ? '#FFF8E8' : '#FFFFFF',
-      }}
+      onLayout={onLayout}
+      style={{ marginHorizontal: w(16), marginBottom: h(12), padding: w(12) }}
     >
+      <ShapePaint
+        testID={`coupon.card.${code}.outline`}
+        size={size}
+        d={clipper.path(size)}
+        fill={applied ? '#FFF8E8' : '#FFFFFF'}
+        stroke={clipper.color}
+        strokeWidth={clipper.strokeWidth}
+      />
       <ThemedText
         style={{
           alignSelf: 'flex-start',

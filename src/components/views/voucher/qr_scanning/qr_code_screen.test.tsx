@@ -69,4 +69,16 @@ describe('the voucher QR scanner', () => {
     await settle();
     expect(applyVoucher).toHaveBeenCalledTimes(2);
   });
+
+  it('a refused camera asks once for access, and only "approve" opens the settings', async () => {
+    fakeQrScanner.setPermission(false);
+    await setUp(jest.fn());
+    await settle();
+    expect(screen.getAllByTestId('access_device')).toHaveLength(1);
+    expect(fakeQrScanner.settingsOpened).toBe(0);
+    fireEvent.press(screen.getByTestId('access_device.approve'));
+    await settle();
+    expect(fakeQrScanner.settingsOpened).toBe(1);
+    expect(screen.queryByTestId('access_device')).toBeNull();
+  });
 });

@@ -6,6 +6,7 @@ import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { CartCubit } from '@/components/views/cart';
 import { AppSnackBar } from '@/components/views/common/app_snack_bar';
+import { showBottomSheetAccessToDevice } from '@/components/views/common/bottom_sheet_access_device';
 import { showLoadingDialog } from '@/components/views/common/loading_dialog';
 import { PromoVoucherCubit } from '@/components/views/voucher/cubit/promo_voucher_cubit';
 import { applyRequestOf } from '@/components/views/voucher/coupon_requests';
@@ -43,7 +44,8 @@ export function QrCodeScreen(_props: RouteScreenProps<'/qr-code-scanning'>): Rea
     permissionHandled.current = true;
     AppLogger.instance.d(`${new Date().toISOString()}_onPermissionSet ${String(granted)}`);
     if (granted) setPaused(false);
-    else void qrScanner.openAppSettings();
+    // The camera stays off: the sheet leads to the system settings, and the user leaves with back.
+    else void showBottomSheetAccessToDevice(() => void qrScanner.openAppSettings());
   }, []);
 
   const onApplyVoucher = (text: string) =>

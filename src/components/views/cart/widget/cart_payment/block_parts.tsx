@@ -51,13 +51,16 @@ export function OptionRow({
 
 export function BlockTitle({
   text,
+  icon,
   trailing,
 }: {
   text: string;
+  icon?: React.ReactNode;
   trailing?: React.ReactNode;
 }): React.JSX.Element {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: h(8) }}>
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(8), marginBottom: h(8) }}>
+      {icon}
       <ThemedText style={{ flex: 1, fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}>
         {text}
       </ThemedText>

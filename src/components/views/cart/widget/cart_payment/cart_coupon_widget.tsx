@@ -2,6 +2,8 @@ import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
+import { ApplyCouponClipper } from '@/components/materials/tickets/ticket_painters';
+import { ShapePaint, useBoxSize } from '@/components/materials/tickets/ticket_shape';
 import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
 import { blockStyle, BlockTitle, LinkText } from '@/components/views/cart/widget/cart_payment/block_parts';
 import { PromoVoucherCubit, ListPromoVoucherArgument } from '@/components/views/voucher';
@@ -12,6 +14,10 @@ import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';
+
+const TICKET = new ApplyCouponClipper(w(6), w(9));
+const APPLIED_PAINT = { fill: '#FFF8E8', stroke: '#E4B653', strokeWidth: w(2) };
+const OFFERED_PAINT = { fill: '#FFFFFF', stroke: '#EDEDED', strokeWidth: w(4) };
 
 function CouponItemWidget({
   ticket,
@@ -25,19 +31,19 @@ function CouponItemWidget({
     tr('hsd.dateExpiry'),
     tr('hsd.hourExpiry'),
   );
+  const [size, onLayout] = useBoxSize();
   return (
     <View
       testID={`checkout.coupon.${ticket.code}`}
-      style={{
-        width: w(240),
-        flexDirection: 'row',
-        borderRadius: 6,
-        borderWidth: ticket.selected ? 2 : 4,
-        borderColor: ticket.selected ? '#E4B653' : '#EDEDED',
-        backgroundColor: ticket.selected ? '#FFF8E8' : '#FFFFFF',
-        padding: w(10),
-      }}
+      onLayout={onLayout}
+      style={{ width: w(240), flexDirection: 'row', padding: w(10) }}
     >
+      <ShapePaint
+        testID={`checkout.coupon.${ticket.code}.outline`}
+        size={size}
+        d={TICKET.path(size)}
+        {...(ticket.selected ? APPLIED_PAINT : OFFERED_PAINT)}
+      />
       <View style={{ flex: 1 }}>
         <ThemedText numberOfLines={1} style={{ fontSize: sp(13), fontWeight: '700' }}>
           {ticket.title}

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Dimensions, Pressable, ScrollView, View } from 'react-native';
+import { Dimensions, ScrollView, View } from 'react-native';
 
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
@@ -10,6 +10,7 @@ import type { TotalEntity } from '@/components/views/cart/entities/cart_detail_e
 import { merchantParam } from '@/components/views/cart/navigation';
 import { BlockTitle, blockStyle, LinkText } from '@/components/views/cart/widget/cart_payment/block_parts';
 import { ProductItemWidget, type LineActions } from '@/components/views/cart/widget/product_item_widget';
+import { ACTION_SHARE, SwipeDeleteRow } from '@/components/views/cart/widget/swipe_delete_row';
 import { ListPaymentMethodArgument } from '@/components/views/cart/entities/list_payment_method_argument';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { showRemoveCartConfirm } from '@/components/views/products';
@@ -38,11 +39,13 @@ export function CartProductWidget({ onRemoveLine, ...actions }: ProductActions):
         <BlockTitle text={tr('cartSummary')} />
       </View>
       {productItems(cart).map((line) => (
-        <View
-          key={line.item.lineItemId ?? ''}
-          style={{ flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#F2F3F5' }}
-        >
-          <View style={{ flex: 1 }}>
+        <View key={line.item.lineItemId ?? ''} style={{ borderTopWidth: 1, borderTopColor: '#F2F3F5' }}>
+          <SwipeDeleteRow
+            testID={`checkout.line.${line.item.lineItemId ?? ''}`}
+            actionWidth={() => Dimensions.get('window').width * ACTION_SHARE}
+            closeOn={cart}
+            onDelete={() => confirm(line)}
+          >
             <ProductItemWidget
               {...actions}
               line={line}
@@ -50,14 +53,7 @@ export function CartProductWidget({ onRemoveLine, ...actions }: ProductActions):
               variant="checkout"
               onRemove={() => confirm(line)}
             />
-          </View>
-          <Pressable
-            testID={`checkout.line.${line.item.lineItemId ?? ''}.delete`}
-            onPress={() => confirm(line)}
-            style={{ justifyContent: 'center', paddingHorizontal: w(8) }}
-          >
-            <ThemedText style={{ fontSize: sp(12), color: '#D94D27' }}>{tr('delete')}</ThemedText>
-          </Pressable>
+          </SwipeDeleteRow>
         </View>
       ))}
       <View

@@ -1,9 +1,11 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
+import { AppXmlIcon } from '@/components/materials/app_icon';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppRangeDatePickerDialog } from '@/components/materials/day_picker/app_date_pickder';
 import { firstEnabled, type OrderTimeItem } from '@/components/views/cart/cubit/order_schedule';
+import { cartIcons } from '@/components/views/cart/widget/cart_icons';
 import { BlockTitle, blockStyle, OptionRow } from '@/components/views/cart/widget/cart_payment/block_parts';
 import { AppDialog, DialogType } from '@/components/views/common/app_dialog';
 import { LoadStatus } from '@/enum/load_status';
@@ -52,9 +54,10 @@ export function SlotGrid({
   const [pending, setPending] = useState(initial);
   const columns = screen.width >= 360 ? 3 : 2;
   return (
-    <View
+    <ScrollView
       testID="time_dialog.grid"
-      style={{ height: 333, flexDirection: 'row', flexWrap: 'wrap', gap: w(8) }}
+      style={{ height: 333 }}
+      contentContainerStyle={{ flexDirection: 'row', flexWrap: 'wrap', gap: w(8) }}
     >
       {slots.map((slot) => {
         const chosen = slot.isEnabled && slot.time === pending;
@@ -91,11 +94,21 @@ export function SlotGrid({
           </Pressable>
         );
       })}
-    </View>
+    </ScrollView>
   );
 }
 
-function ChoiceBox({ testID, text, onTap }: { testID: string; text: string; onTap: () => void }) {
+function ChoiceBox({
+  testID,
+  icon,
+  text,
+  onTap,
+}: {
+  testID: string;
+  icon: 'calender' | 'cartClock';
+  text: string;
+  onTap: () => void;
+}) {
   return (
     <Pressable
       testID={testID}
@@ -107,9 +120,19 @@ function ChoiceBox({ testID, text, onTap }: { testID: string; text: string; onTa
         borderRadius: 6,
         paddingHorizontal: w(10),
         paddingVertical: h(8),
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: w(6),
       }}
     >
-      <ThemedText numberOfLines={1} style={{ fontSize: sp(13), color: '#1A1A1A' }}>
+      <AppXmlIcon
+        xml={cartIcons[icon]}
+        testID={`${testID}.icon`}
+        width={w(16)}
+        height={w(16)}
+        color="#6B6B6B"
+      />
+      <ThemedText numberOfLines={1} style={{ flex: 1, fontSize: sp(13), color: '#1A1A1A' }}>
         {text}
       </ThemedText>
     </Pressable>
@@ -156,6 +179,8 @@ export function DeliveryTimeBlock({
       selectedDate: state.deliveryDate ?? new Date(),
       allowToday: state.listOrderTimeToday.length > 0,
       allowedWeekdays: state.listAvailableDays,
+      // The note field may still hold the keyboard; a closed dialog leaves it down.
+      onDismiss: () => Keyboard.dismiss(),
       onOk: (day) => {
         source.onChangeDeliveryDate(day);
         const list = day > new Date() ? state.listOrderTimeTomorrow : state.listOrderTimeToday;
@@ -176,16 +201,32 @@ export function DeliveryTimeBlock({
       <View style={{ flexDirection: 'row', gap: w(8) }}>
         <ChoiceBox
           testID={`${testID}.date`}
+          icon="calender"
           text={formatTimestampDayMonthOnly(s.deliveryDate)}
           onTap={openDateDialog}
         />
-        <ChoiceBox testID={`${testID}.slot`} text={s.deliveryTime ?? ''} onTap={openTimeDialog} />
+        <ChoiceBox
+          testID={`${testID}.slot`}
+          icon="cartClock"
+          text={s.deliveryTime ?? ''}
+          onTap={openTimeDialog}
+        />
       </View>
     );
   }
   return (
     <View testID={testID} style={blockStyle}>
-      <BlockTitle text={tr('deliveryTime')} />
+      <BlockTitle
+        text={tr('deliveryTime')}
+        icon={
+          <AppXmlIcon
+            xml={cartIcons.cartCalendar}
+            testID="icon.ic_cart_calendar"
+            width={w(20)}
+            height={w(20)}
+          />
+        }
+      />
       <OptionRow
         testID={`${testID}.now`}
         checked={s.isDeliveryNow}

@@ -1,6 +1,8 @@
 import React, { Suspense } from 'react';
-import { Dimensions, View } from 'react-native';
+import { Dimensions, Pressable, View } from 'react-native';
 
+import { AppXmlIcon } from '@/components/materials/app_icon';
+import { cartIcons } from '@/components/views/cart/widget/cart_icons';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { loadCustomerRecords } from '@/components/views/address';
@@ -9,7 +11,12 @@ import { CartCubit, type CartState } from '@/components/views/cart/cubit/cart_cu
 import { blockStyle, LinkText, OptionRow } from '@/components/views/cart/widget/cart_payment/block_parts';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { sp, w } from '@/utils/screen_util';
-import { onUpdateQivLocation } from '@/services/location/location_permission_helper';
+import {
+  getSavedUserLocation,
+  isLocationPermissionGranted,
+  onUpdateQivLocation,
+} from '@/services/location/location_permission_helper';
+import { NavigationService } from '@/services/navigation_service';
 import { tr } from '@/utils/translations';
 
 type CustomerRecords = Awaited<ReturnType<typeof loadCustomerRecords>>;
@@ -86,12 +93,43 @@ export function DeliveryAddressWidget(): React.JSX.Element {
           numberOfLines={1}
           style={line}
         >{`${restaurant?.name ?? ''}  |  ${restaurant?.telephone ?? ''}`}</ThemedText>
-        <ThemedText numberOfLines={1} style={line}>
-          {restaurant?.address ?? ''}
-        </ThemedText>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(6) }}>
+          <ThemedText numberOfLines={1} style={[line, { flex: 1 }]}>
+            {restaurant?.address ?? ''}
+          </ThemedText>
+          {pickup && isLocationPermissionGranted() ? (
+            <Pressable
+              testID="checkout.address.route_map"
+              hitSlop={8}
+              onPress={() => void openRouteMap(restaurant)}
+            >
+              <AppXmlIcon
+                xml={cartIcons.pickAddress}
+                testID="icon.ic_pick_address"
+                width={w(20)}
+                height={w(20)}
+              />
+            </Pressable>
+          ) : null}
+        </View>
       </View>
     </View>
   );
+}
+
+type Restaurant = NonNullable<NonNullable<CartState['cartDetail']['selectedMerchant']>['restaurant']>;
+
+/** The road from the app location to the restaurant. */
+export async function openRouteMap(restaurant: Restaurant | null | undefined): Promise<void> {
+  // An unreadable saved location still opens the map, from nowhere in particular.
+  const origin = await getSavedUserLocation().catch(() => null);
+  await NavigationService.pushNamed('/cart-map', {
+    originLatitude: origin?.latitude ?? 0,
+    originLongitude: origin?.longitude ?? 0,
+    title: restaurant?.name ?? '',
+    destinationLatitude: restaurant?.latitude ?? 0,
+    destinationLongitude: restaurant?.longitude ?? 0,
+  });
 }
 
 /** Deliver now, or a day and a slot, of the checkout's cart. */

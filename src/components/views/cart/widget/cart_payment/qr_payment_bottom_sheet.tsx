@@ -2,11 +2,25 @@ import React from 'react';
 import { Dimensions, Image, View } from 'react-native';
 
 import { AppButton } from '@/components/materials/app_button';
+import { AppXmlIcon } from '@/components/materials/app_icon';
+import { cartIcons } from '@/components/views/cart/widget/cart_icons';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { useBackGuard } from '@/components/materials/overlay/back_guard';
+import { ToastUtils } from '@/dialog/toast_utils';
+import { gallery } from '@/platform/gallery';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
+
+/**
+ * Saves the QR picture the sheet shows; a refused permission or a gallery that reports no success
+ * shows nothing.
+ */
+export async function saveQr(qrImage: string): Promise<void> {
+  if (!(await gallery.requestPermission())) return;
+  const result = await gallery.saveImage(qrImage, `velora_qr_${Date.now()}`);
+  if (result.isSuccess) ToastUtils.showToastSuccess(tr('saved'));
+}
 
 /** The payment QR code and how to pay with it. */
 export function QRPaymentBottomSheet({
@@ -26,7 +40,11 @@ export function QRPaymentBottomSheet({
   const steps = [
     tr('step1'),
     tr('step2', { paymentMethod: paymentMethodName }),
-    'Chọn “Quét mã QR” sau đó chọn “Sử dụng hình ảnh có sẵn” để quét mã QR code',
+    <>
+      Chọn “Quét mã QR”{' '}
+      <AppXmlIcon xml={cartIcons.scanStep} testID="icon.ic_scan_step" width={sp(14)} height={sp(14)} /> sau đó
+      chọn “Sử dụng hình ảnh có sẵn” để quét mã QR code
+    </>,
     tr('step4'),
   ];
   return (
@@ -45,11 +63,13 @@ export function QRPaymentBottomSheet({
         radius={w(100)}
         text={tr('saveQRCode')}
         textStyle={{ fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' }}
+        onTap={() => void saveQr(qrImage)}
       />
       <ThemedText style={{ fontSize: sp(15), fontWeight: '700' }}>{tr('paymentGuide')}</ThemedText>
       {steps.map((text, i) => (
         <ThemedText key={i} style={{ alignSelf: 'stretch', fontSize: sp(13) }}>
-          {`${tr('step', { index: String(i + 1) })}: ${text}`}
+          {`${tr('step', { index: String(i + 1) })}: `}
+          {text}
         </ThemedText>
       ))}
       <View style={{ alignSelf: 'stretch', backgroundColor: '#FDECEC', borderRadius: 8, padding: w(10) }}>

@@ -6,4 +6,8 @@ export { default as cartPaymentRoute } from '@/components/views/cart/cart_paymen
 export { chooseLocationRoute } from '@/components/views/choose_location';
 export { eventDetailRoute } from '@/components/views/event_detail';
 export { listPaymentMethodRoute } from '@/components/views/list_payment_method';
-export { listPromoVoucherRoute, qrCodeRoute, voucherDetailRoute } from '@/components/views/voucher';
+// The coupon screens come straight from their route modules: the coupon feature's index is also read by
+// the deal chooser's own chunk, and screens behind it would land in the chunk both share.
+export { default as listPromoVoucherRoute } from '@/components/views/voucher/list_coupon/list_promo_voucher_route';
+export { default as qrCodeRoute } from '@/components/views/voucher/qr_scanning/qr_code_route';
+export { default as voucherDetailRoute } from '@/components/views/voucher/coupon_detail/voucher_detail_route';

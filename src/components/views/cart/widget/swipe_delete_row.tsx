@@ -1,0 +1,101 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { Animated, PanResponder, Pressable, View } from 'react-native';
+
+import { ThemedText } from '@/components/materials/themed_text';
+import { useAnimatedNumber } from '@/components/materials/use_animated_number';
+import { sp } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
+
+/** The delete action's share of the width it slides against. */
+export const ACTION_SHARE = 0.26;
+const SETTLE_MS = 160;
+// A drag shorter than this stays a tap on the row's own buttons.
+const DRAG_START = 8;
+
+/** Where a row comes to rest: open once it was dragged past half of its action. */
+export function restsOpen(wasOpen: boolean, dx: number, action: number): boolean {
+  return (wasOpen ? -action : 0) + dx < -action / 2;
+}
+
+/** The gesture of one row: its open flag lives with the handlers that change it. */
+function rowGesture(offset: Animated.Value, action: number) {
+  let open = false;
+  const settle = (toOpen: boolean, animated: boolean) => {
+    open = toOpen;
+    const toValue = toOpen ? -action : 0;
+    if (animated) Animated.timing(offset, { toValue, duration: SETTLE_MS, useNativeDriver: false }).start();
+    else offset.setValue(toValue);
+  };
+  const responder = PanResponder.create({
+    onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > DRAG_START && Math.abs(g.dx) > Math.abs(g.dy),
+    onPanResponderMove: (_, g) =>
+      offset.setValue(Math.max(-action, Math.min(0, (open ? -action : 0) + g.dx))),
+    onPanResponderRelease: (_, g) => settle(restsOpen(open, g.dx, action), true),
+    onPanResponderTerminate: () => settle(open, true),
+  });
+  return { responder, close: () => settle(false, false) };
+}
+
+/**
+ * A row that slides towards its start to uncover a red "delete" action at its end; it never deletes
+ * on its own. `actionWidth` gets the row's width. A new `closeOn` value (the rebuilt list) closes it.
+ */
+export function SwipeDeleteRow({
+  testID,
+  actionWidth,
+  onDelete,
+  closeOn,
+  children,
+}: {
+  testID: string;
+  actionWidth: (rowWidth: number) => number;
+  onDelete: () => void;
+  closeOn: unknown;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const [rowWidth, setRowWidth] = useState(0);
+  const action = actionWidth(rowWidth);
+  const offset = useAnimatedNumber(0);
+  const gesture = useMemo(() => rowGesture(offset, action), [offset, action]);
+  useEffect(() => gesture.close(), [gesture, closeOn]);
+
+  return (
+    <View
+      testID={testID}
+      onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}
+      style={{ overflow: 'hidden' }}
+    >
+      <View
+        style={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          right: 0,
+          width: action,
+          backgroundColor: '#EF4949',
+        }}
+      >
+        <Pressable
+          testID={`${testID}.delete`}
+          accessibilityRole="button"
+          onPress={() => {
+            gesture.close();
+            onDelete();
+          }}
+          style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+        >
+          <ThemedText style={{ fontSize: sp(14), fontWeight: '600', color: '#FFFFFF' }}>
+            {tr('delete')}
+          </ThemedText>
+        </Pressable>
+      </View>
+      <Animated.View
+        testID={`${testID}.content`}
+        {...gesture.responder.panHandlers}
+        style={{ backgroundColor: '#FFFFFF', transform: [{ translateX: offset }] }}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
