@@ -272,7 +272,7 @@ test('a scanned bill is paid on the company account; a card promotion keeps the 
   const greyed = byId('bill_method.business').last();
   await greyed.waitFor({ timeout: 15000 });
   await greyed.click();
-  await byId('toast.message')
+  await byId('toast_card.message')
     .filter({ hasText: 'Không chọn được tư cách này do đã áp dụng khuyến mãi bank' })
     .first()
     .waitFor({ timeout: 10000 });

@@ -16,8 +16,7 @@ import { PaymentMethodCubit } from '@/components/views/payment/cubit/payment_met
 import { PaymentVoucherCubit } from '@/components/views/payment/cubit/payment_voucher_cubit';
 import { PaymentVoucherWexaCubit } from '@/components/views/payment/cubit/payment_voucher_wexa_cubit';
 import type { PayByQRModel, PaymentDetailModel } from '@/components/views/payment/entities/payment_model';
-import { RatingAgreeCubit } from '@/components/views/rating/cubit/rating_agree_cubit';
-import { RatingCubit } from '@/components/views/rating/cubit/rating_cubit';
+import { RatingAgreeCubit, RatingCubit } from '@/components/views/rating';
 import type { RatingTransactionArgument } from '@/components/views/rating/entities/rating_transaction_argument';
 import { Analytics } from '@/services/analytics/analytics';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
