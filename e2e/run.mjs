@@ -35,9 +35,12 @@ const budget = await checkFirstStartBudget({ dist, baseUrl: url }).catch((error)
 console.log(budget.report);
 await fetch(`${url}/__sandbox/reset`, { method: 'POST' });
 
+const only = process.argv.slice(2);
 const files = fs
   .readdirSync(path.join(root, 'e2e/tests'))
   .filter((f) => f.endsWith('.test.mjs'))
+  // `npm run e2e -- payment orders` runs only the files whose names hold one of those words.
+  .filter((f) => only.length === 0 || only.some((word) => f.includes(word)))
   .map((f) => path.join('e2e/tests', f));
 // The sandbox lives in this process, so the suite runs in a child without blocking it.
 const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {

@@ -201,6 +201,11 @@ test('a scanned bill is paid with a member voucher; a code that is not a bill as
   await app.page.waitForFunction(
     () => (document.querySelector('[data-testid="my_qr.code"]')?.getAttribute('aria-label') ?? '') !== '',
   );
+  // Saving the code hands the browser a picture named by the time.
+  const download = app.page.waitForEvent('download');
+  await byId('my_qr.save').click();
+  assert.match((await download).suggestedFilename(), /^\d+\.png$/);
+  await app.page.getByText('Đã lưu mã QR vào thư viện ảnh').waitFor({ timeout: 10000 });
   assert.equal(await byId('qr_scanner.web.input').count(), 0);
   await byId('bill_scanner.tab.scan').click();
   expectFailingRequest(/^\/membership\/payments\/scanQRCode$/);

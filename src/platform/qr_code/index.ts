@@ -11,8 +11,8 @@ export type { QrCodePort, QrCodeViewProps } from './types';
 // The white margin the readers need around the symbol, in modules.
 const QUIET = 2;
 
-function QrCodeView({ value, size, testID }: QrCodeViewProps): React.JSX.Element {
-  const symbol = useMemo(() => (value === '' ? null : qrPath(value)), [value]);
+function QrCodeView({ value, size, testID, level = 'M' }: QrCodeViewProps): React.JSX.Element {
+  const symbol = useMemo(() => (value === '' ? null : qrPath(value, level)), [value, level]);
   const side = (symbol?.size ?? 0) + QUIET * 2;
   return React.createElement(
     View,

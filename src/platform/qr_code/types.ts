@@ -6,6 +6,8 @@ export type QrCodeViewProps = {
   /** Width and height in points. */
   size: number;
   testID?: string;
+  /** Error correction; high where a picture covers the middle. */
+  level?: 'M' | 'H';
 };
 
 /** Draws a QR code of a text. */

@@ -1,6 +1,12 @@
 // What the wallet feature offers the other features.
+import { lazy } from 'react';
+
 export { MyQrCodeCubit } from '@/components/views/wallet/cubit/my_qr_code_cubit';
-export { MyQrCodeView } from '@/components/views/wallet/my_qr_code_view';
+
+/** The member's own QR page; fetched when first shown, since the home reads this index at start. */
+export const MyQrCodeView = lazy(() =>
+  import('@/components/views/wallet/my_qr_code_view').then((m) => ({ default: m.MyQrCodeView })),
+);
 export {
   VoucherGetTotalCubit,
   type VoucherGetTotalState,

@@ -1,7 +1,8 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { Suspense, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
+import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
@@ -88,7 +89,9 @@ export function QRSCannerScreen(_props: RouteScreenProps<'/qrSCannerScreen'>): R
             ))}
           </View>
           {page === 'mine' ? (
-            <MyQrCodeView />
+            <Suspense fallback={<LoadingIndicator />}>
+              <MyQrCodeView />
+            </Suspense>
           ) : (
             <QrScannerView
               testID="bill_scanner.camera"
