@@ -252,12 +252,83 @@ test('a scanned bill is paid with a member voucher; a code that is not a bill as
   assert.equal(await byId('bill.total').textContent(), '585.000đ');
   await byId('bill.pay').click();
   await byId('bill_confirm.primary').click();
-  await byId('bill_paid.skip').waitFor({ timeout: 15000 });
+  await byId('bill_paid.text').waitFor({ timeout: 15000 });
   const [confirm] = (await sandbox('journal')).filter((e) => e.path === 'payments/confirmQRCode');
   assert.equal(confirm.body.confirmType, 2);
   assert.deepEqual(confirm.body.exchangeQRCodes, ['QIV9002CASH']);
-  await byId('bill_paid.skip').click();
+  await byId('dialog.confirm.cancel').click();
   // Leaving the bill releases it.
   const cancels = (await sandbox('journal')).filter((e) => e.path === 'payments/cancelQRCode');
   assert.ok(cancels.length >= 1);
+});
+
+/** The home may still ask for the city after a bill was paid; the seeded one is chosen. */
+async function chooseCityIfAsked() {
+  try {
+    await byId('select_location').waitFor({ timeout: 5000 });
+  } catch {
+    return;
+  }
+  await byId('select_location.row.79').click();
+  await byId('select_location.confirm').click();
+  await byId('select_location').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+test('a scanned bill is paid on the company account; a card promotion keeps the company account away', async () => {
+  expectUnservedPictures();
+  await chooseCityIfAsked();
+  const scan = async (code) => {
+    await open('/qrSCannerScreen');
+    await byId('qr_scanner.web.input').last().waitFor({ timeout: 20000 });
+    await byId('qr_scanner.web.input').last().fill(code);
+    await byId('qr_scanner.web.read')
+      .last()
+      .click({ timeout: 8000 })
+      .catch(async (e) => {
+        await app.page.screenshot({ path: '/tmp/billm/fail.png' });
+        throw e;
+      });
+    await byId('bill.screen').last().waitFor({ timeout: 15000 });
+  };
+  await scan('BILL-B1003');
+  const greyed = byId('bill_method.business').last();
+  await greyed.waitFor({ timeout: 15000 });
+  await greyed.click();
+  await byId('toast_card.message')
+    .filter({ hasText: 'Không chọn được tư cách này do đã áp dụng khuyến mãi bank' })
+    .first()
+    .waitFor({ timeout: 10000 });
+  assert.equal(
+    (await sandbox('journal')).filter((e) => e.path === 'payments/check-payment-limit-wexa').length,
+    0,
+  );
+
+  await scan('BILL-B1002');
+  const business = byId('bill_method.business').last();
+  await business.waitFor({ timeout: 15000 });
+  assert.match(await business.textContent(), /Velora Foods.*2\.000\.000/);
+  assert.equal(await byId('bill_method.individual').last().getAttribute('aria-selected'), 'true');
+  await business.click();
+  await app.page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="bill_method.business"]')]
+        .at(-1)
+        ?.getAttribute('aria-selected') === 'true',
+  );
+  const checks = (await sandbox('journal')).filter((e) => e.path === 'payments/check-payment-limit-wexa');
+  assert.deepEqual(
+    checks.map((e) => e.body),
+    [{ billId: 'B1002' }],
+  );
+  assert.equal(await byId('bill.total').last().textContent(), '1.200.000đ');
+  await byId('bill.pay').last().click();
+  await byId('bill_confirm.primary').click();
+  await byId('bill_paid.text').waitFor({ timeout: 15000 });
+  const [confirm] = (await sandbox('journal')).filter(
+    (e) => e.path === 'payments/confirmQRCode' && e.body.billId === 'B1002',
+  );
+  assert.equal(confirm.body.confirmType, 3);
+  assert.equal(confirm.body.isConfirmBizAccount, true);
+  assert.deepEqual(confirm.body.selectedWalletAccounts, [{ name: 'Velora Foods', amount: 2000000 }]);
+  await byId('dialog.confirm.cancel').click();
 });

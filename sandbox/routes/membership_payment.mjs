@@ -17,6 +17,52 @@ function cardsOf(state, customerNumber) {
   return (state.cards[customerNumber] ??= []);
 }
 
+// The ways to pay of the seeded customers: a company account with its remaining limit, a subscription.
+const SEED_ACCOUNTS = {
+  '0901234567': { company: { companyName: 'Velora Foods', balance: 2000000 } },
+  '0912345678': { company: { companyName: 'Minh Phát', balance: 300000 } },
+  '0934567890': {
+    subscription: {
+      id: 31,
+      name: 'Velora Gold',
+      discountType: 1,
+      denominationValue: 10,
+      rkHnDiscountCode: 'SUBHN10',
+      rkHcmDiscountCode: 'SUBHCM10',
+    },
+  },
+};
+
+export function accountOf(state, phone) {
+  state.paymentAccounts ??= structuredClone(SEED_ACCOUNTS);
+  return state.paymentAccounts[phone] ?? null;
+}
+
+// Only the first element is read by the app: it carries the account data.
+function methodsOf(state, phone) {
+  const account = accountOf(state, phone);
+  if (!account) return [];
+  const s = account.subscription;
+  return [
+    {
+      name: 'Cá nhân',
+      type: 1,
+      id: 1,
+      level: 2,
+      cardNumber: '9704xxxxxxxx0123',
+      companyName: account.company?.companyName ?? '',
+      balance: account.company?.balance ?? 0,
+      isSelected: true,
+      subscriptionName: s?.name ?? '',
+      subscriptionType: s?.discountType ?? '',
+      subscriptionTypeText: s ? 'Phần trăm' : null,
+      rkHnDiscountCode: s?.rkHnDiscountCode ?? '',
+      rkHcmDiscountCode: s?.rkHcmDiscountCode ?? '',
+      denominationValue: s?.denominationValue ?? '',
+    },
+  ];
+}
+
 const ownNumber = (state, phone, customerNumber) => findUser(state, phone)?.customerNumber === customerNumber;
 
 export const membershipRoutes = [
@@ -28,10 +74,14 @@ export const membershipRoutes = [
   {
     method: 'GET',
     path: 'v1/subscriptions/membership/:customerNumber',
-    handle: ({ params, state, user: phone }) =>
-      ownNumber(state, phone, params.customerNumber)
-        ? commerce.failure('Bạn chưa có gói hội viên', 404)
-        : commerce.failure('Không có quyền truy cập', 400),
+    handle: ({ params, state, user: phone }) => {
+      if (!ownNumber(state, phone, params.customerNumber))
+        return commerce.failure('Không có quyền truy cập', 400);
+      const subscription = accountOf(state, phone)?.subscription;
+      return subscription
+        ? commerce.object({ id: 310, subscription })
+        : commerce.failure('Bạn chưa có gói hội viên', 404);
+    },
   },
   {
     method: 'GET',
@@ -80,6 +130,7 @@ export const membershipRoutes = [
   {
     method: 'GET',
     path: 'payment-methods',
-    handle: ({ state, user: phone }) => (findUser(state, phone) ? membership.ok([]) : unauthorized()),
+    handle: ({ state, user: phone }) =>
+      findUser(state, phone) ? membership.ok(methodsOf(state, phone)) : unauthorized(),
   },
 ];

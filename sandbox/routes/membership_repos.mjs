@@ -2,6 +2,7 @@
 import { membership } from '../envelopes.mjs';
 import { nextId } from '../state.mjs';
 import { findUser, membershipData, page, unauthorized } from './membership_data.mjs';
+import { accountOf } from './membership_payment.mjs';
 
 const campaigns = [
   {
@@ -62,6 +63,31 @@ const bill = (billId, restaurantCode, restaurantName, restaurantAddress, totalPr
 const bills = {
   B1001: bill('B1001', 101, 'GoGi House Nguyễn Huệ', '45 Nguyễn Huệ, Quận 1, TP. Hồ Chí Minh', 685000, 0),
   B1002: bill('B1002', 102, 'Kichi-Kichi Lê Lợi', '12 Lê Lợi, Quận 1, TP. Hồ Chí Minh', 1250000, 50000),
+  // A card promotion the restaurant applied: the company account cannot be taken with it.
+  B1003: {
+    ...bill('B1003', 103, 'Manwah Hai Bà Trưng', '90 Hai Bà Trưng, Quận 1, TP. Hồ Chí Minh', 900000, 30000),
+    voucherAppliedDefaults: [
+      {
+        name: 'Ưu đãi thẻ VCB',
+        amount: 30000,
+        code: 'VCB30',
+        voucherId: 7,
+        type: 'bank',
+        discountBank: {
+          rkCode: 7,
+          name: 'VCB',
+          discountType: 1,
+          denominationValue: 30000,
+          maxDenominationValue: 30000,
+        },
+      },
+    ],
+  },
+  // A promotion after tax: no company account on this bill.
+  B1004: {
+    ...bill('B1004', 104, 'Sumo BBQ Lý Tự Trọng', '8 Lý Tự Trọng, Quận 1, TP. Hồ Chí Minh', 540000, 0),
+    haveVoucherAfterTax: true,
+  },
 };
 
 function repoState(state) {
@@ -132,12 +158,21 @@ export const membershipRoutes = [
       const used = codes.map((code) => mine.find((v) => v.exchangeQRCode === code && v.status === 1));
       if (used.some((v) => !v || v.exchangeVoucherType !== 'Cash RC'))
         return membership.fail('VOUCHER_INVALID', 'Voucher không hợp lệ hoặc đã được sử dụng');
+      // On the company account the bill must still fit the remaining limit.
+      const company = body?.isConfirmBizAccount === true ? accountOf(state, phone)?.company : null;
+      if (body?.isConfirmBizAccount === true) {
+        if (!company) return membership.fail('WEXA_NOT_REGISTERED', 'Bạn chưa có tài khoản doanh nghiệp');
+        if (bill.total > company.balance)
+          return membership.fail('WEXA_LIMIT', 'Hạn mức tài khoản doanh nghiệp không đủ');
+        company.balance -= bill.total;
+      }
       for (const v of used) v.status = 2;
       const transactionId = Number(String(nextId(state, '')).replace(/\D/g, '')) || 1;
       paid[bill.billId] = {
         paidBy: phone,
         transactionId,
         confirmType: body?.confirmType,
+        isConfirmBizAccount: body?.isConfirmBizAccount === true,
         exchangeQRCodes: codes,
       };
       return membership.ok({
@@ -162,13 +197,13 @@ export const membershipRoutes = [
   {
     method: 'POST',
     path: 'payments/check-payment-limit-wexa',
-    handle: ({ state, user: phone }) => {
+    handle: ({ body, state, user: phone }) => {
       if (!findUser(state, phone)) return unauthorized();
-      return {
-        data: false,
-        success: false,
-        errors: [{ code: 'WEXA_NOT_REGISTERED', message: 'Bạn chưa có tài khoản doanh nghiệp' }],
-      };
+      const company = accountOf(state, phone)?.company;
+      if (!company) return membership.fail('WEXA_NOT_REGISTERED', 'Bạn chưa có tài khoản doanh nghiệp');
+      const bill = bills[body?.billId];
+      if (!bill) return membership.fail('BILL_NOT_FOUND', 'Không tìm thấy hóa đơn');
+      return membership.ok(bill.total <= company.balance);
     },
   },
   {

@@ -118,6 +118,7 @@ declare module '@/services/navigation_service' {
     '/pay-again': PaymentAgainArgument;
     '/paymentDetail': undefined;
     '/paymentVoucher': PaymentVoucherArgument;
+    '/paymentMethod': undefined;
     '/qrSCannerScreen': undefined;
     '/card-manager': undefined;
     '/card-info': CardInfoArgument;

@@ -74,6 +74,7 @@ const PAYMENT_SCREENS = {
   PayAgainScreen: 'payAgainRoute',
   PaymentDetailScreen: 'paymentDetailRoute',
   PaymentVoucherScreen: 'paymentVoucherRoute',
+  PaymentMethodScreen: 'paymentMethodRoute',
   QRSCannerScreen: 'qrScannerRoute',
   CardManagerScreen: 'cardManagerRoute',
   CardInfoScreen: 'cardInfoRoute',

@@ -103,10 +103,16 @@ describe('membership repositories against the sandbox', () => {
       data: null,
       error: 'Hóa đơn đã được thanh toán',
     });
+    // The seeded company account's limit holds this bill; an unknown bill is named.
     await expect(payments.checkPaymentLimitWexa({ billId: 'B1002' })).resolves.toEqual({
+      status: 'success',
+      data: true,
+      error: null,
+    });
+    await expect(payments.checkPaymentLimitWexa({ billId: 'B9999' })).resolves.toEqual({
       status: 'error',
       data: null,
-      error: 'Bạn chưa có tài khoản doanh nghiệp',
+      error: 'Không tìm thấy hóa đơn',
     });
   });
 

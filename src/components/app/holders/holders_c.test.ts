@@ -57,7 +57,7 @@ type HolderClass = abstract new (...args: never[]) => { readonly state: unknown 
 
 const rows: readonly (readonly [HolderClass, unknown])[] = [
   [TransactionHistoryUsePointCubit, { kind: 'TransactionHistoryUsePointInitial' }],
-  [PaymentMethodCubit, { kind: 'PaymentMethodInitial' }],
+  [PaymentMethodCubit, { kind: 'PaymentMethodInitial', paymentMethods: [] }],
   [TransactionHistoryDetailCubit, { kind: 'TransactionHistoryDetailInitial', showMoreDishes: false }],
   [MenuBrandsCubit, { kind: 'MenuBrandsInitial' }],
   [BookingListRestaurantCubit, { kind: 'BookingListRestaurantInitial' }],
@@ -83,8 +83,8 @@ const rows: readonly (readonly [HolderClass, unknown])[] = [
   [AlcoholCubit, { kind: 'AlcoholMenuLoading' }],
   [RegisterWexaCubit, { kind: 'RegisterWexaInitial' }],
   [ConfigKeyValueCubit, { kind: 'ConfigKeyValueInitial' }],
-  [PaymentVoucherWexaCubit, { kind: 'PaymentVoucherWexaInitial' }],
-  [PaymentVoucherSubsCubit, { kind: 'PaymentVoucherSubsInitial' }],
+  [PaymentVoucherWexaCubit, { kind: 'PaymentVoucherWexaInitial', vouchers: [], promotionType: 1 }],
+  [PaymentVoucherSubsCubit, { kind: 'PaymentVoucherSubsInitial', vouchers: [] }],
 ];
 
 describe('holdersC', () => {

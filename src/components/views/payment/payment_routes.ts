@@ -3,6 +3,7 @@ export { default as webPaymentRoute } from '@/components/views/payment/web_payme
 export { default as payAgainRoute } from '@/components/views/payment/pay_again/pay_again_route';
 export {
   paymentDetailRoute,
+  paymentMethodRoute,
   paymentVoucherRoute,
   qrScannerRoute,
 } from '@/components/views/payment/bill/bill_routes';

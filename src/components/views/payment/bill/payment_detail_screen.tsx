@@ -5,14 +5,22 @@ import { AppState, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/app_button';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
+import { QIVCircleAvatar } from '@/components/materials/images/qiv_circle_avatar';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
-import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
 import { PayCubit } from '@/components/views/payment/cubit/pay_cubit';
 import { PaymentDetailCubit } from '@/components/views/payment/cubit/payment_detail_cubit';
+import { PaymentMethodCubit } from '@/components/views/payment/cubit/payment_method_cubit';
 import { PaymentVoucherCubit } from '@/components/views/payment/cubit/payment_voucher_cubit';
+import { PaymentVoucherWexaCubit } from '@/components/views/payment/cubit/payment_voucher_wexa_cubit';
+import type { PayByQRModel, PaymentDetailModel } from '@/components/views/payment/entities/payment_model';
+import { RatingAgreeCubit, RatingCubit } from '@/components/views/rating';
+import type { RatingTransactionArgument } from '@/components/views/rating/entities/rating_transaction_argument';
+import { Analytics } from '@/services/analytics/analytics';
+import { AnalyticEvent } from '@/services/analytics/analytic_event';
+import { trackingButton } from '@/services/analytics/analytic_builders';
 import { PaymentRepository } from '@/repository/membership/payment_repository';
 import { NavigationService } from '@/services/navigation_service';
 import { launchPhoneURL } from '@/services/tap_routing/launch_url';
@@ -21,7 +29,23 @@ import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';
 
-import { showChoiceDialog } from './bill_dialogs';
+import { BILL_SCREEN_NAME, showConfirmPayDialog, showSuccessPaymentDialog } from './bill_pay_dialogs';
+import { sendBillRating } from './bill_rating';
+import { PaymentMethod } from './payment_method';
+import { showPayBusinessError } from './payment_method_dialogs';
+
+const logButton = (buttonId: string, buttonTitle: string) =>
+  void Analytics.instance.logEvent(
+    AnalyticEvent.clickButton,
+    trackingButton({ buttonId, buttonTitle, screenName: BILL_SCREEN_NAME }),
+  );
+
+/** "selectMore" is off when the bill's way to pay leaves no voucher to add. */
+export function selectMoreDisabled(bill: PaymentDetailModel | null, promotionType: number): boolean {
+  const type = bill?.paymentMethod?.type;
+  if (type === 3) return promotionType === 1;
+  return type === 1 && (bill?.voucherAppliedDefaultsHaveBank.length ?? 0) > 0;
+}
 
 const GOLD = '#E4B653';
 
@@ -31,20 +55,26 @@ export function PaymentDetailScreen(_props: RouteScreenProps<'/paymentDetail'>):
   const voucherCubit = useCubit(PaymentVoucherCubit);
   const payCubit = useCubit(PayCubit);
   const state = useCubitSelector(detailCubit, (s) => s, Object.is);
-  const paying = useCubitSelector(payCubit, (s) => s.kind === 'PayLoading');
+  const wexaCubit = useCubit(PaymentVoucherWexaCubit);
+  const ratingCubit = useCubit(RatingCubit);
+  const ratingAgreeCubit = useCubit(RatingAgreeCubit);
+  useCubit(PaymentMethodCubit);
+  const promotionType = useCubitSelector(wexaCubit, (s) => s.promotionType);
   // The bill this screen holds for the customer; it is released when the screen goes.
   const billId = useRef(detailCubit.paymentDetail?.billId ?? '');
 
   useEffect(() => {
+    // The icons are ready for a rating offered right after paying.
+    void ratingCubit.getRatingIcons();
     const cancel = () => void PaymentRepository.instance.cancelQRCode({ billId: billId.current });
     const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'background' || next === 'inactive') cancel();
+      if (next === 'background') cancel();
     });
     return () => {
       subscription.remove();
       cancel();
     };
-  }, []);
+  }, [ratingCubit]);
 
   const goHome = () => {
     void NavigationService.pushReplacementNamed(
@@ -54,36 +84,43 @@ export function PaymentDetailScreen(_props: RouteScreenProps<'/paymentDetail'>):
     payCubit.resetPay();
   };
 
+  const rate = (result: PayByQRModel) => {
+    // The rating screen takes the place of the success dialog.
+    NavigationService.pop();
+    const argument: RatingTransactionArgument = {
+      onSend: () => sendBillRating(result, detailCubit.paymentDetail, ratingCubit, ratingAgreeCubit, goHome),
+      onClose: goHome,
+    };
+    void NavigationService.pushNamed('/rating-transaction', argument);
+  };
+
   useCubitListener(payCubit, (next) => {
     if (next.kind === 'PayLoaded') {
-      CustomMessageDialog.showSuccessDialog(
-        <AppButton
-          testID="bill_paid.skip"
-          color={GOLD}
-          width={w(192)}
-          height={h(44)}
-          text={tr('skip')}
-          onTap={() => {
-            NavigationService.pop();
-            goHome();
-          }}
-        />,
-        () => {
-          NavigationService.pop();
-          goHome();
-        },
-        tr('paymentSuccess'),
-        { content: tr('paymentSuccessContent'), isDismiss: false },
+      const allow = next.result?.isAllowRating ?? 0;
+      if (allow === 1) {
+        void ratingCubit.getRatingIcons();
+        void ratingCubit.getRatingComments();
+      }
+      NavigationService.pop();
+      setTimeout(() =>
+        showSuccessPaymentDialog(
+          allow === 0,
+          () => {
+            payCubit.resetPay();
+            if (next.result) rate(next.result);
+          },
+          goHome,
+        ),
       );
     } else if (next.kind === 'PayLoadError') {
-      CustomMessageDialog.showErrorDialog(
-        tr('agree'),
-        () => {
-          NavigationService.pop();
-          payCubit.resetPay();
-        },
-        tr('paymentError'),
-        { content: next.message },
+      NavigationService.pop();
+      setTimeout(() =>
+        showPayBusinessError(next.message, {
+          onAccept: () => {
+            logButton('Popup: Đã có lỗi xảy ra /Thanh toán', 'Đồng ý');
+            payCubit.resetPay();
+          },
+        }),
       );
     }
   });
@@ -94,16 +131,16 @@ export function PaymentDetailScreen(_props: RouteScreenProps<'/paymentDetail'>):
     const held = detailCubit.paymentDetail;
     void NavigationService.pushNamed('/paymentVoucher', { method: held?.paymentMethod?.type ?? null });
     void voucherCubit.getVoucherList(held?.voucherList ?? [], held?.restaurantCode ?? null);
+    void wexaCubit.getVoucherWexaList(held?.voucherListWexa ?? []);
+    logButton('Chọn thêm voucher', tr('selectMore'));
   };
 
   const onPay = () => {
-    showChoiceDialog('bill_confirm', tr('confirmPayment'), tr('confirmPaymentContent'), [
-      tr('agree'),
-      () => {
-        const held = detailCubit.paymentDetail;
-        if (held) void payCubit.pay(held);
-      },
-    ]);
+    logButton('Popup : Xác nhận thanh toán', tr('pay'));
+    showConfirmPayDialog(payCubit, () => {
+      const held = detailCubit.paymentDetail;
+      if (held) void payCubit.pay(held);
+    });
   };
 
   let body: React.ReactNode;
@@ -115,8 +152,7 @@ export function PaymentDetailScreen(_props: RouteScreenProps<'/paymentDetail'>):
       </View>
     );
   } else {
-    const disabledMore =
-      bill?.paymentMethod?.type === 1 && (bill?.voucherAppliedDefaultsHaveBank.length ?? 0) > 0;
+    const disabledMore = selectMoreDisabled(bill, promotionType);
     const chips = [
       ...(bill?.voucherAppliedDefaults ?? []).map((v) => ({
         key: `d${v.code}${v.name}`,
@@ -136,39 +172,48 @@ export function PaymentDetailScreen(_props: RouteScreenProps<'/paymentDetail'>):
       ...(bill?.voucherList ?? []).map((v) => ({
         key: `m${v.exchangeQRCode}`,
         text: v.exchangeQRCode,
-        remove: () => detailCubit.selectVoucher(v),
+        remove: () => {
+          logButton(`Xoá voucher ${v.exchangeQRCode}`, 'icon delete voucher');
+          detailCubit.selectVoucher(v);
+        },
       })),
       ...(bill?.voucherListWexa ?? []).map((v) => ({
         key: `w${v.id}`,
         text: v.name,
-        remove: () => detailCubit.selectVoucherWexa(v),
+        remove: () => {
+          logButton(`Xoá voucher ${v.id}`, 'icon delete voucher');
+          detailCubit.selectVoucherWexa(v);
+        },
       })),
     ];
     const discount = bill?.discount ?? 0;
     body = (
       <View style={styles.fill}>
         <ScrollView style={styles.fill} contentContainerStyle={{ padding: w(16), gap: h(12) }}>
-          <View style={styles.card}>
-            <ThemedText testID="bill.restaurant" style={styles.heading}>
-              {bill?.restaurantName ?? ''}
-            </ThemedText>
-            <ThemedText style={styles.small}>{bill?.restaurantAddress ?? ''}</ThemedText>
-            <ThemedText style={styles.small}>
-              {`${tr('phoneNumber')}: `}
-              <ThemedText
-                style={styles.link}
-                onPress={() => void launchPhoneURL(`tel:${bill?.restaurantPhoneNumber ?? ''}`)}
-              >
-                {bill?.restaurantPhoneNumber ?? ''}
+          <View style={[styles.card, styles.row, { alignItems: 'flex-start' }]}>
+            <QIVCircleAvatar testID="bill.logo" imageUrl={bill?.restaurantLogo ?? ''} />
+            <View style={[styles.fill, { gap: h(4) }]}>
+              <ThemedText testID="bill.restaurant" style={styles.heading}>
+                {bill?.restaurantName ?? ''}
               </ThemedText>
-            </ThemedText>
-            <View style={styles.row}>
-              <ThemedText
-                style={[styles.small, styles.fill]}
-              >{`${tr('customerShortId')}: ${bill?.clmMemId ?? ''}`}</ThemedText>
+              <ThemedText style={styles.small}>{bill?.restaurantAddress ?? ''}</ThemedText>
               <ThemedText style={styles.small}>
-                {format(bill?.scanDate ? new Date(bill.scanDate) : new Date(), 'dd/MM/yyyy - HH:mm')}
+                {`${tr('phoneNumber')}: `}
+                <ThemedText
+                  style={styles.link}
+                  onPress={() => void launchPhoneURL(`tel:${bill?.restaurantPhoneNumber ?? ''}`)}
+                >
+                  {bill?.restaurantPhoneNumber ?? ''}
+                </ThemedText>
               </ThemedText>
+              <View style={styles.row}>
+                <ThemedText
+                  style={[styles.small, styles.fill]}
+                >{`${tr('customerShortId')}: ${bill?.clmMemId ?? ''}`}</ThemedText>
+                <ThemedText style={styles.small}>
+                  {format(bill?.scanDate ? new Date(bill.scanDate) : new Date(), 'dd/MM/yyyy - HH:mm')}
+                </ThemedText>
+              </View>
             </View>
           </View>
           <View style={styles.card}>
@@ -226,7 +271,7 @@ export function PaymentDetailScreen(_props: RouteScreenProps<'/paymentDetail'>):
           </View>
           <View style={styles.card}>
             <ThemedText style={styles.heading}>{tr('typeMethod').toUpperCase()}</ThemedText>
-            <ThemedText testID="bill.method">{bill?.paymentMethod?.name ?? ''}</ThemedText>
+            <PaymentMethod />
           </View>
         </ScrollView>
         <View style={styles.bottom}>
@@ -246,7 +291,7 @@ export function PaymentDetailScreen(_props: RouteScreenProps<'/paymentDetail'>):
   return (
     <AppPageWidget
       testID="bill.screen"
-      isLoading={paying}
+      isLoading={false}
       appBar={<AppBarCus title={tr('provisionalInvoice')} />}
       body={body}
     />

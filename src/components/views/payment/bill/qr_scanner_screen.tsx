@@ -8,6 +8,7 @@ import type { RouteScreenProps } from '@/components/routes/route_module';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { PaymentDetailCubit } from '@/components/views/payment/cubit/payment_detail_cubit';
+import { PaymentMethodCubit } from '@/components/views/payment/cubit/payment_method_cubit';
 import { MyQrCodeView } from '@/components/views/wallet';
 import { qrScanner } from '@/platform/qr_scanner';
 import { PaymentRepository } from '@/repository/membership/payment_repository';
@@ -21,6 +22,7 @@ import { firstErrorMessage } from './bill_dialogs';
 /** Reads the QR code of a restaurant bill and opens the bill. */
 export function QRSCannerScreen(_props: RouteScreenProps<'/qrSCannerScreen'>): React.JSX.Element {
   const detailCubit = useCubit(PaymentDetailCubit);
+  const methodCubit = useCubit(PaymentMethodCubit);
   const [paused, setPaused] = useState(false);
   const [page, setPage] = useState<'scan' | 'mine'>('scan');
   // A burst of reads of one code sends one request.
@@ -39,6 +41,7 @@ export function QRSCannerScreen(_props: RouteScreenProps<'/qrSCannerScreen'>): R
       const repository = PaymentRepository.instance;
       void Promise.all([repository.getPaymentInfoByQrString(text), repository.getPaymentMethod()]).then(
         ([detail, methods]) => {
+          methodCubit.getPaymentMethod(methods);
           const result = detailCubit.getPaymentDetail(detail, methods);
           if (result === null || result.status !== 'success') {
             CustomMessageDialog.showErrorDialog(
@@ -56,7 +59,7 @@ export function QRSCannerScreen(_props: RouteScreenProps<'/qrSCannerScreen'>): R
         },
       );
     },
-    [detailCubit, resume],
+    [detailCubit, methodCubit, resume],
   );
 
   const { QrScannerView } = qrScanner;

@@ -5,7 +5,10 @@ import {
   voucherWexaItemModelSchema,
 } from '@/components/views/payment/entities/payment_model';
 
-import { confirmBodyOf } from './pay_cubit';
+import { ApiResponse } from '@/api/envelopes';
+import type { PaymentRepository } from '@/repository/membership/payment_repository';
+
+import { confirmBodyOf, PayCubit, purchaseParamsOf } from './pay_cubit';
 
 const member = voucherListModelSchema.parse({ exchangeQRCode: 'M1', denominationValue: 1 });
 const wexa = voucherWexaItemModelSchema.parse({ id: 7, rkCode: 'RK7', isSelected: true });
@@ -34,7 +37,7 @@ describe('the confirm body of a bill', () => {
       'company account with a voucher',
       { type: 3 },
       { voucherListWexa: [wexa] },
-      { confirmType: 4, wexaVoucherCodes: ['RK7'] },
+      { confirmType: 4, wexaVoucherCodes: [{ id: 7, rkCode: 'RK7' }] },
     ],
     [
       'subscription in the north',
@@ -69,6 +72,61 @@ describe('the confirm body of a bill', () => {
       selectedWalletAccounts: [],
       wexaVoucherCodes: [],
       selectedSubscriptions: [],
+    });
+  });
+});
+
+describe('paying a bill', () => {
+  const bill = paymentDetailModelSchema.parse({ billId: 'B1', totalPrice: 100000, total: 100000 });
+  const cubitWith = (payByQRCode: () => Promise<unknown>) =>
+    new PayCubit({ payByQRCode } as unknown as PaymentRepository);
+
+  it.each([
+    [
+      'a refusal',
+      () => Promise.resolve(ApiResponse.error('Hóa đơn đã được thanh toán')),
+      'Hóa đơn đã được thanh toán',
+    ],
+    ['a caught failure', () => Promise.resolve(ApiResponse.error(new Error('timeout'))), 'timeout'],
+    ['a thrown call', () => Promise.reject(new Error('socket hang up')), 'socket hang up'],
+  ])('%s gives its text', async (_name, reply, message) => {
+    const cubit = cubitWith(reply);
+    await cubit.pay(bill);
+    expect(cubit.state).toEqual({ kind: 'PayLoadError', message });
+  });
+
+  it('sends one payment for two taps', async () => {
+    const reply = jest.fn(() => Promise.resolve(ApiResponse.success({ isAllowRating: 0 })));
+    const cubit = cubitWith(reply);
+    await Promise.all([cubit.pay(bill), cubit.pay(bill)]);
+    expect(reply).toHaveBeenCalledTimes(1);
+    expect(cubit.state.kind).toBe('PayLoaded');
+  });
+
+  it('names the vouchers of the purchase and leaves out empty facts', () => {
+    const withPost = voucherListModelSchema.parse({
+      exchangeQRCode: 'Q1',
+      post: { id: 'p1', title: 'Giảm 50k' },
+    });
+    const withoutPost = voucherListModelSchema.parse({ exchangeQRCode: 'Q2' });
+    const params = purchaseParamsOf(
+      paymentDetailModelSchema.parse({
+        restaurantName: 'GoGi',
+        restaurantCode: 0,
+        totalPrice: 685000,
+        total: 585000,
+        voucherList: [withPost, withoutPost],
+      }),
+      'C1',
+    );
+    expect(params).toEqual({
+      user_id: 'C1',
+      restaurant_name: 'GoGi',
+      revenue: 685000,
+      price: expect.stringMatching(/^585\.000/),
+      voucher_name: 'Giảm 50k,null',
+      voucherId: 'p1,null',
+      voucher_campagin_id: 'Q1,Q2',
     });
   });
 });

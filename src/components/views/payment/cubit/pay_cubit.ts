@@ -2,7 +2,15 @@ import { Status } from '@/api/envelopes';
 import type { ConfirmQRCodeModel } from '@/components/views/payment/entities/confirm_qr_code_model';
 import type { PayByQRModel, PaymentDetailModel } from '@/components/views/payment/entities/payment_model';
 import type { PaymentRepository } from '@/repository/membership/payment_repository';
+import { getActiveCustomerNumber } from '@/repository/membership/user_session';
+import { Analytics } from '@/services/analytics/analytics';
+import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { Cubit } from '@/utils/cubit/cubit';
+import { Utils } from '@/utils/utils';
+
+// The service's message, or the text of the failure the repository caught.
+const errorText = (error: unknown): string =>
+  typeof error === 'string' ? error : error instanceof Error ? error.message : String(error ?? '');
 
 export type PayState =
   | { readonly kind: 'PayInitial' | 'PayLoading' }
@@ -15,7 +23,7 @@ export function confirmBodyOf(bill: PaymentDetailModel): ConfirmQRCodeModel {
   const t = method?.type ?? 1;
   let confirmType = t === 1 ? (bill.voucherList.length > 0 ? 2 : 1) : t;
   const exchangeQRCodes = bill.voucherList.map((v) => v.exchangeQRCode);
-  const wexaVoucherCodes = bill.voucherListWexa.map((v) => v.rkCode ?? String(v.id));
+  const wexaVoucherCodes = bill.voucherListWexa.map((v) => ({ id: v.id, rkCode: v.rkCode ?? '' }));
   const selectedWalletAccounts =
     confirmType === 3 ? [{ name: method?.companyName ?? '', amount: method?.balance ?? 0 }] : [];
   if (confirmType === 3 && (wexaVoucherCodes.length > 0 || exchangeQRCodes.length > 0)) confirmType = 4;
@@ -38,6 +46,24 @@ export function confirmBodyOf(bill: PaymentDetailModel): ConfirmQRCodeModel {
   };
 }
 
+/** The purchase event of a paid bill; empty facts are left out. */
+export function purchaseParamsOf(bill: PaymentDetailModel, customerNumber: string): Record<string, unknown> {
+  const params: Record<string, unknown> = { user_id: customerNumber, restaurant_name: bill.restaurantName };
+  if (bill.restaurantCode !== 0) params.restaurant_code = bill.restaurantCode;
+  if (bill.restaurantId !== '') params.restaurant_id = bill.restaurantId;
+  params.revenue = bill.totalPrice;
+  params.price = Utils.formatNumberAsMoney(bill.total);
+  if (bill.brand !== '') params.brand = bill.brand;
+  const joined = (texts: string[]) => texts.join(',');
+  const names = joined(bill.voucherList.map((v) => String(v.post?.title ?? 'null')));
+  const ids = joined(bill.voucherList.map((v) => String(v.post?.id ?? 'null')));
+  const codes = joined(bill.voucherList.map((v) => v.exchangeQRCode));
+  if (names !== '') params.voucher_name = names;
+  if (ids !== '') params.voucherId = ids;
+  if (codes !== '') params.voucher_campagin_id = codes;
+  return params;
+}
+
 /** Pays a bill. */
 export class PayCubit extends Cubit<PayState> {
   constructor(protected readonly paymentRepository: PaymentRepository) {
@@ -48,9 +74,18 @@ export class PayCubit extends Cubit<PayState> {
     // One payment at a time: a second tap while one is on its way sends nothing.
     if (this.state.kind === 'PayLoading') return;
     this.emit({ kind: 'PayLoading' });
-    const answer = await this.paymentRepository.payByQRCode(confirmBodyOf(bill));
-    if (answer.status === Status.success) this.emit({ kind: 'PayLoaded', result: answer.data ?? null });
-    else this.emit({ kind: 'PayLoadError', message: typeof answer.error === 'string' ? answer.error : '' });
+    try {
+      const answer = await this.paymentRepository.payByQRCode(confirmBodyOf(bill));
+      if (answer.status === Status.success) {
+        void Analytics.instance.logEvent(
+          AnalyticEvent.scanQRCodeAndPurchaseSuccessfullyOrRedeemVoucher,
+          purchaseParamsOf(bill, getActiveCustomerNumber()) as never,
+        );
+        this.emit({ kind: 'PayLoaded', result: answer.data ?? null });
+      } else this.emit({ kind: 'PayLoadError', message: errorText(answer.error) });
+    } catch (failure) {
+      this.emit({ kind: 'PayLoadError', message: errorText(failure) });
+    }
   }
 
   resetPay(): void {

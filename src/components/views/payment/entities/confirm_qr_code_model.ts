@@ -10,13 +10,17 @@ export const selectedSubscriptionsModelSchema = z.object({ rkCode: optTextOrNull
 /** A subscription voucher used on a bill. */
 export type SelectedSubscriptionsModel = z.infer<typeof selectedSubscriptionsModelSchema>;
 
+export const wexaVouchersCodesModelSchema = z.object({ id: optIntOrNull, rkCode: optTextOrNull });
+/** A company-account voucher used on a bill, by its id and its code at the point of sale. */
+export type WexaVouchersCodesModel = z.infer<typeof wexaVouchersCodesModelSchema>;
+
 export const confirmQRCodeModelSchema = z.object({
   billId: optTextOrNull,
   confirmType: optIntOrNull,
   isConfirmBizAccount: optFlagOrNull,
   exchangeQRCodes: z.array(z.string()),
   selectedWalletAccounts: z.array(selectedWalletAccountsModelSchema),
-  wexaVoucherCodes: z.array(z.string()),
+  wexaVoucherCodes: z.array(wexaVouchersCodesModelSchema),
   selectedSubscriptions: z.array(selectedSubscriptionsModelSchema),
 });
 /** Body of POST payments/confirmQRCode. */
@@ -32,7 +36,7 @@ export const ConfirmQRCodeModel = {
       name: w.name ?? null,
       amount: w.amount ?? null,
     })),
-    wexaVoucherCodes: [...m.wexaVoucherCodes],
+    wexaVoucherCodes: m.wexaVoucherCodes.map((v) => ({ id: v.id ?? null, rkCode: v.rkCode ?? null })),
     selectedSubscriptions: m.selectedSubscriptions.map((s) => ({
       rkCode: s.rkCode ?? null,
       name: s.name ?? null,
