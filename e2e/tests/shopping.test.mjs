@@ -211,7 +211,14 @@ test('a merchant block lists all its merchants, filtered by name on the device',
   await app.page.waitForTimeout(1500);
   await leavePicker();
   await visible('shopping_block.47');
-  await byId('shopping_block.47').getByTestId('title_deal.all').click();
+  // The blocks above it are still loading and change its place; tap it once the page has settled.
+  await app.page
+    .locator('[data-testid^="shopping_block."][data-testid$=".loading"]')
+    .first()
+    .waitFor({ state: 'detached', timeout: 15000 });
+  const all = byId('shopping_block.47').getByTestId('title_deal.all');
+  await all.scrollIntoViewIfNeeded();
+  await all.click();
   await visible('merchant_list');
   await app.page.waitForTimeout(1000);
   await leavePicker();
