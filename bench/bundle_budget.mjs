@@ -20,9 +20,10 @@ import { exportWeb } from '../scripts/web_export.mjs';
 // refreshes) and its carousel track; the shopping screens, the real app-wide merchant-list holder, their
 // icons and the widgets their chunk shares with the product lists and the product page; the bill
 // payment's app-wide holders (the bill with its discount rules, its vouchers, its confirmation, the saved
-// cards, the ways to pay with the company-account check, the company and subscription vouchers). The
+// cards, the ways to pay with the company-account check, the company and subscription vouchers), and the
+// ticket shapes that the bill's voucher screen shares with the coupon lists of the checkout. The
 // budget holds what is reached; lower it whenever the first start sheds more.
-export const FIRST_START_BUDGET_KB = 550;
+export const FIRST_START_BUDGET_KB = 551;
 
 /** Loads the first start from `baseUrl` (serving `dist`) and compares its scripts with the budget. */
 export async function checkFirstStartBudget({ dist, baseUrl, budgetKB = FIRST_START_BUDGET_KB }) {

@@ -239,15 +239,19 @@ test('a scanned bill is paid with a member voucher; a code that is not a bill as
   assert.equal(await byId('bill.total').textContent(), '685.000đ');
   await byId('bill.select_more').click();
   await byId('bill_voucher.row.QIV9003CASH').waitFor({ timeout: 15000 });
+  // Paid personally, the company vouchers are not offered.
+  assert.equal(await byId('bill_voucher.section.wexa').count(), 0);
   // Above the cap (half of the bill): the warning lets the customer take the cap.
-  await byId('bill_voucher.row.QIV9003CASH').click();
-  await byId('bill_voucher.row.QIV9002CASH').click();
+  await byId('bill_voucher.row.QIV9003CASH.action').click();
+  await byId('bill_voucher.row.QIV9002CASH.action').click();
   await byId('bill_voucher.agree').click();
-  await byId('voucher_over_cap.secondary').click();
-  await byId('bill_voucher.row.QIV9003CASH').click();
-  assert.equal(await byId('bill_voucher.total').textContent(), '100.000đ');
+  await byId('bill_voucher_warning.text').waitFor({ timeout: 10000 });
+  await byId('dialog.confirm.cancel').click();
+  await byId('bill_voucher.row.QIV9003CASH.action').click();
+  assert.match(await byId('bill_voucher.total').textContent(), /^100\.000\s?đ$/);
   await byId('bill_voucher.agree').click();
-  await byId('voucher_confirm.primary').click();
+  await byId('bill_voucher_confirm.text').getByText('100.000đ').waitFor({ timeout: 10000 });
+  await byId('dialog.confirm.ok').click();
   await byId('bill.chip.QIV9002CASH').waitFor({ timeout: 10000 });
   assert.equal(await byId('bill.total').textContent(), '585.000đ');
   await byId('bill.pay').click();
@@ -321,13 +325,26 @@ test('a scanned bill is paid on the company account; a card promotion keeps the 
     [{ billId: 'B1002' }],
   );
   assert.equal(await byId('bill.total').last().textContent(), '1.200.000đ');
+  // The company account's vouchers, with the member's own beside them.
+  await byId('bill.select_more').last().click();
+  await byId('bill_voucher.section.wexa').last().waitFor({ timeout: 15000 });
+  assert.equal(await byId('bill_voucher.section.wexa.count').last().textContent(), '2');
+  await byId('bill_voucher.section.member').last().waitFor();
+  await byId('bill_voucher.wexa.11.action').last().click();
+  assert.match(await byId('bill_voucher.total').last().textContent(), /^150\.000\s?đ$/);
+  await byId('bill_voucher.agree').last().click();
+  await byId('dialog.confirm.ok').click();
+  await byId('bill.chip.Giảm 100.000đ').last().waitFor({ timeout: 10000 });
+  assert.equal(await byId('bill.total').last().textContent(), '1.100.000đ');
   await byId('bill.pay').last().click();
   await byId('bill_confirm.primary').click();
   await byId('bill_paid.text').waitFor({ timeout: 15000 });
   const [confirm] = (await sandbox('journal')).filter(
     (e) => e.path === 'payments/confirmQRCode' && e.body.billId === 'B1002',
   );
-  assert.equal(confirm.body.confirmType, 3);
+  // On the company account with a company voucher.
+  assert.equal(confirm.body.confirmType, 4);
+  assert.deepEqual(confirm.body.wexaVoucherCodes, [{ id: 11, rkCode: 'WX100K' }]);
   assert.equal(confirm.body.isConfirmBizAccount, true);
   assert.deepEqual(confirm.body.selectedWalletAccounts, [{ name: 'Velora Foods', amount: 2000000 }]);
   await byId('dialog.confirm.cancel').click();

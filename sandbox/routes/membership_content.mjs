@@ -3,6 +3,7 @@ import crypto from 'node:crypto';
 
 import { membership } from '../envelopes.mjs';
 import { findUser, membershipData, page, plain, unauthorized } from './membership_data.mjs';
+import { companyVouchersOf } from './membership_payment.mjs';
 
 const NO_TAG = '00000000-0000-0000-0000-000000000000';
 
@@ -259,7 +260,7 @@ export const membershipRoutes = [
     method: 'GET',
     path: 'posts/voucher-for-wexa',
     handle: ({ state, user: phone }) =>
-      findUser(state, phone) ? membership.ok({ promotions: [] }) : unauthorized(),
+      findUser(state, phone) ? membership.ok(companyVouchersOf(state, phone)) : unauthorized(),
   },
   {
     method: 'POST',

@@ -38,6 +38,30 @@ export function accountOf(state, phone) {
   return state.paymentAccounts[phone] ?? null;
 }
 
+// The vouchers of the seeded company accounts. The one with id 2 is no voucher: it tells the app that
+// member vouchers go with the company ones. promotionType says how they combine (3: one kind or the other).
+const SEED_COMPANY_VOUCHERS = {
+  '0901234567': {
+    promotionType: 3,
+    promotions: [
+      { id: 2, type: 1, name: 'Kèm ưu đãi thành viên', denominationValue: 0, rkCode: null },
+      { id: 11, type: 1, name: 'Giảm 100.000đ', denominationValue: 100000, rkCode: 'WX100K' },
+      { id: 12, type: 2, name: 'Giảm 10%', denominationValue: 10, rkCode: 'WX10P' },
+    ],
+  },
+  '0912345678': {
+    promotionType: 1,
+    promotions: [{ id: 21, type: 1, name: 'Giảm 50.000đ', denominationValue: 50000, rkCode: 'WX50K' }],
+  },
+};
+
+/** The company-account vouchers offered to a customer; none without a company account. */
+export function companyVouchersOf(state, phone) {
+  state.companyVouchers ??= structuredClone(SEED_COMPANY_VOUCHERS);
+  const vouchers = accountOf(state, phone)?.company ? state.companyVouchers[phone] : null;
+  return vouchers ?? { promotionType: 1, promotions: [] };
+}
+
 // Only the first element is read by the app: it carries the account data.
 function methodsOf(state, phone) {
   const account = accountOf(state, phone);

@@ -18,6 +18,7 @@ import { PaymentRepository } from '@/repository/membership/payment_repository';
 import { QRCodeRepository } from '@/repository/membership/qr_code_repository';
 import { RegisterWexaRepository } from '@/repository/membership/register_wexa_repository';
 import { UpdateDeviceRepository } from '@/repository/membership/update_device_repository';
+import { VoucherRepository } from '@/repository/membership/voucher_repository';
 import { SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 
 // The repositories over loopback HTTP to the sandbox, which plays the membership service.
@@ -113,6 +114,25 @@ describe('membership repositories against the sandbox', () => {
       status: 'error',
       data: null,
       error: 'Không tìm thấy hóa đơn',
+    });
+  });
+
+  it.each([
+    ['a company account', '0901234567', 'Velora@123', 3, [2, 11, 12]],
+    ['another company account', '0912345678', 'Velora@456', 1, [21]],
+  ])('offers the vouchers of %s on a bill', async (_name, phone, password, promotionType, ids) => {
+    await signIn(phone, password);
+    const answer = await new VoucherRepository().getListVoucherWexaForPayment();
+    expect(answer.status).toBe('success');
+    expect(answer.data?.data).toMatchObject({ promotionType });
+    expect(answer.data?.data?.promotions.map((p) => (p as { id: number }).id)).toEqual(ids);
+  });
+
+  it('offers no company voucher to a customer without a company account', async () => {
+    await signIn('0934567890', '246810');
+    await expect(new VoucherRepository().getListVoucherWexaForPayment()).resolves.toMatchObject({
+      status: 'error',
+      error: 'Data is null',
     });
   });
 

@@ -1,138 +1,304 @@
-import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
+import { AppIcon } from '@/components/materials/app_icon';
 import { AppButton } from '@/components/materials/app_button';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { PaymentDetailCubit } from '@/components/views/payment/cubit/payment_detail_cubit';
-import { PaymentVoucherCubit } from '@/components/views/payment/cubit/payment_voucher_cubit';
+import {
+  PaymentVoucherCubit,
+  type PaymentVoucherState,
+} from '@/components/views/payment/cubit/payment_voucher_cubit';
+import {
+  PaymentVoucherWexaCubit,
+  type PaymentVoucherWexaState,
+} from '@/components/views/payment/cubit/payment_voucher_wexa_cubit';
+import type {
+  PaymentDetailModel,
+  VoucherListModel,
+  VoucherWexaItemModel,
+} from '@/components/views/payment/entities/payment_model';
 import { NavigationService } from '@/services/navigation_service';
+import { AppLogger } from '@/utils/app_logger';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
+import { MoneyUtil } from '@/utils/money_util';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';
 
-import { showChoiceDialog } from './bill_dialogs';
+import {
+  showConfirmAgreeVoucher,
+  showWarningOverAllowAmount,
+  trackVoucherButton,
+} from './payment_voucher_dialogs';
+import {
+  LIST_PADDING,
+  MemberVoucherItem,
+  VoucherSectionHeader,
+  WexaVoucherItem,
+} from './payment_voucher_items';
+import { chosenVouchersTotal } from './payment_voucher_total';
 
 const GOLD = '#E4B653';
 
-/** The member vouchers that can reduce the scanned bill, with the running discount against its cap. */
-export function PaymentVoucherScreen(_props: RouteScreenProps<'/paymentVoucher'>): React.JSX.Element {
-  const voucherCubit = useCubit(PaymentVoucherCubit);
-  const detailCubit = useCubit(PaymentDetailCubit);
-  const state = useCubitSelector(voucherCubit, (s) => s, Object.is);
-  const chosen = state.vouchers.filter((v) => v.isSelected);
-  const cap = detailCubit.paymentDetail?.allowVoucherAmount ?? 0;
-  const total =
-    (detailCubit.paymentDetailOrigin?.totalDiscount ?? 0) +
-    chosen.reduce((t, v) => t + v.denominationValue, 0);
+// The company voucher with this id is the server's sign that member vouchers go with the company
+// ones; it is never offered as a voucher.
+const MEMBERS_TOO = 2;
 
-  const apply = (doAnyway: boolean) => {
-    const wexa = detailCubit.paymentDetail?.voucherListWexa ?? [];
-    if (doAnyway) detailCubit.agreeSelectVoucher(wexa, chosen);
-    else detailCubit.agreeSelectVoucher(wexa, chosen, { totalDiscount: total });
-    NavigationService.pop();
+/** What the body shows for the two voucher lists and the bill. */
+export type VoucherLayout =
+  | { kind: 'loading' }
+  | { kind: 'error'; message: string }
+  | { kind: 'empty' }
+  | { kind: 'members' }
+  | {
+      kind: 'sections';
+      wexa: readonly VoucherWexaItemModel[];
+      withMembers: boolean;
+      hideWexaActions: boolean;
+    };
+
+export function voucherLayout(
+  member: PaymentVoucherState,
+  wexa: PaymentVoucherWexaState,
+  bill: PaymentDetailModel | null,
+  method: number | null,
+): VoucherLayout {
+  if (member.kind === 'PaymentVoucherLoading') return { kind: 'loading' };
+  if (member.kind === 'PaymentVoucherLoadError') return { kind: 'error', message: member.message };
+  if (wexa.kind === 'PaymentVoucherWexaLoading') return { kind: 'loading' };
+  if (member.vouchers.length === 0 && wexa.vouchers.length === 0) return { kind: 'empty' };
+  const type = wexa.promotionType;
+  let hideWexaActions = false;
+  if ((bill?.voucherAppliedDefaults.length ?? 0) > 0) {
+    // With the restaurant's default vouchers applied, a lone company voucher of type 2 or 3 is not offered.
+    if (wexa.vouchers.length === 1 && (type === 2 || type === 3)) return { kind: 'members' };
+    hideWexaActions = type === 3 && wexa.vouchers.length > 0;
+  }
+  if (method !== 3 || !bill || bill.haveVoucherAfterTax) return { kind: 'members' };
+  return {
+    kind: 'sections',
+    wexa: wexa.vouchers.filter((v) => v.id !== MEMBERS_TOO),
+    withMembers: wexa.vouchers.some((v) => v.id === MEMBERS_TOO),
+    hideWexaActions,
   };
+}
 
-  const onAgree = () => {
-    if (total > cap) {
-      showChoiceDialog('voucher_over_cap', tr('voucherTitle'), tr('voucherWarningMessage'), [
-        tr('confirm'),
-        () => apply(true),
-      ]);
+/** The vouchers that can reduce the scanned bill, with the running discount against its ceiling. */
+export function PaymentVoucherScreen({ argument }: RouteScreenProps<'/paymentVoucher'>): React.JSX.Element {
+  const method = argument.method;
+  const voucherCubit = useCubit(PaymentVoucherCubit);
+  const wexaCubit = useCubit(PaymentVoucherWexaCubit);
+  const detailCubit = useCubit(PaymentDetailCubit);
+  const member = useCubitSelector(voucherCubit, (s) => s, Object.is);
+  const wexa = useCubitSelector(wexaCubit, (s) => s, Object.is);
+  const [memberSelectable, setMemberSelectable] = useState(true);
+  const [wexaSelectable, setWexaSelectable] = useState(true);
+  // A dialog already asked, or the choice already applied: a second tap sends nothing.
+  const asking = useRef(false);
+  const applied = useRef(false);
+
+  const bill = detailCubit.paymentDetail;
+  const layout = voucherLayout(member, wexa, bill, method);
+
+  const tapMember = (voucher: VoucherListModel, promotionType: number) => {
+    trackVoucherButton(
+      `Chọn voucher ${voucher.exchangeQRCode}`,
+      tr(voucher.isSelected ? 'cancelNotice' : 'use'),
+    );
+    voucherCubit.selectVoucher(voucher.exchangeQRCode);
+    if (promotionType === 1) return;
+    if (promotionType === 3) {
+      // Either kind, never both.
+      setWexaSelectable(!voucherCubit.vouchers.some((v) => v.isSelected));
     } else {
-      showChoiceDialog(
-        'voucher_confirm',
-        tr('voucherTitle'),
-        `${tr('confirmUsingVoucher')}${Utils.formatNumberAsMoney(total)}${tr('toPay')}`,
-        [tr('confirm'), () => apply(false)],
-      );
+      setMemberSelectable(true);
+      setWexaSelectable(true);
     }
   };
 
-  let list: React.ReactNode;
-  if (state.kind === 'PaymentVoucherLoading') list = <LoadingIndicator />;
-  else if (state.kind === 'PaymentVoucherLoadError') list = <ThemedText>{state.message}</ThemedText>;
-  else if (state.vouchers.length === 0)
-    list = <ThemedText testID="bill_voucher.empty">{tr('noVoucherForBill')}</ThemedText>;
-  else {
-    list = state.vouchers.map((v) => (
-      <Pressable
+  const tapWexa = (voucher: VoucherWexaItemModel, promotionType: number) => {
+    trackVoucherButton(`Chọn voucher ${voucher.id}`, tr(voucher.isSelected ? 'cancelNotice' : 'use'));
+    wexaCubit.selectVoucherWexa(voucher.id, promotionType);
+    if (promotionType === 3) {
+      setMemberSelectable(!wexaCubit.vouchers.some((v) => v.id !== MEMBERS_TOO && v.isSelected));
+    } else {
+      AppLogger.instance.d(`_voucher , ${voucher.id}`);
+      setMemberSelectable(true);
+      setWexaSelectable(true);
+    }
+  };
+
+  const agreeSelectVouchers = (total: number, doAnyway = false) => {
+    if (applied.current) return;
+    applied.current = true;
+    const chosenMembers = voucherCubit.vouchers.filter((v) => v.isSelected);
+    const chosenWexa = method === 3 ? wexaCubit.vouchers.filter((v) => v.isSelected) : [];
+    const popup = `Popup : ${tr('voucherTitle')}`;
+    if (doAnyway) {
+      trackVoucherButton(popup, tr('cancel'));
+      // Without a total the bill takes its ceiling.
+      detailCubit.agreeSelectVoucher(chosenWexa, chosenMembers);
+    } else {
+      detailCubit.agreeSelectVoucher(chosenWexa, chosenMembers, { totalDiscount: total });
+      trackVoucherButton(popup, tr('agree'));
+    }
+    NavigationService.pop();
+  };
+
+  const onPressAgree = (total: number) => {
+    if (asking.current || applied.current) return;
+    asking.current = true;
+    trackVoucherButton(`Popup : ${tr('voucherTitle')}`, tr('agree'));
+    const ceiling = bill?.allowVoucherAmount ?? 0;
+    const closed =
+      total > ceiling
+        ? showWarningOverAllowAmount(() => agreeSelectVouchers(total, true))
+        : showConfirmAgreeVoucher(Utils.formatNumberAsMoney(total), () => agreeSelectVouchers(total));
+    void closed.finally(() => {
+      asking.current = false;
+    });
+  };
+
+  const memberItems = (promotionType: number) =>
+    member.vouchers.map((v) => (
+      <MemberVoucherItem
         key={v.exchangeQRCode}
-        testID={`bill_voucher.row.${v.exchangeQRCode}`}
-        aria-selected={v.isSelected}
-        onPress={() => voucherCubit.selectVoucher(v.exchangeQRCode)}
-        style={[styles.row, v.isSelected && styles.rowOn]}
-      >
-        <View style={styles.fill}>
-          <ThemedText style={styles.title}>{v.post?.title || v.exchangeQRCode}</ThemedText>
-          <ThemedText style={styles.small}>{Utils.formatNumberAsMoney(v.denominationValue)}</ThemedText>
-        </View>
-        <View style={[styles.box, v.isSelected && styles.boxOn]} />
-      </Pressable>
+        voucher={v}
+        selectable={memberSelectable}
+        onTap={() => tapMember(v, promotionType)}
+      />
     ));
+
+  const buttonArea = (listedWexa: readonly VoucherWexaItemModel[]) => {
+    const total = chosenVouchersTotal({
+      method,
+      bill,
+      origin: detailCubit.paymentDetailOrigin,
+      memberVouchers: member.vouchers,
+      wexaVouchers: listedWexa,
+    });
+    return (
+      <View style={styles.bottom}>
+        <View style={styles.line} />
+        <View style={styles.row}>
+          <ThemedText style={styles.fill}>{tr('totalVoucherQZX')}</ThemedText>
+          <ThemedText testID="bill_voucher.total" style={styles.green}>
+            {MoneyUtil.toOrderPrice(total)}
+          </ThemedText>
+        </View>
+        <ThemedText testID="bill_voucher.ceiling" style={styles.small}>
+          {`${tr('totalDiscountVoucher')} `}
+          <ThemedText style={styles.red}>
+            {tr('notOver', { amount: Utils.formatNumberAsMoney(bill?.allowVoucherAmount ?? 0) })}
+          </ThemedText>
+        </ThemedText>
+        <AppButton
+          testID="bill_voucher.agree"
+          color={GOLD}
+          width="100%"
+          height={h(48)}
+          text={tr('agree')}
+          onTap={() => onPressAgree(total)}
+        />
+      </View>
+    );
+  };
+
+  let body: React.ReactNode;
+  switch (layout.kind) {
+    case 'loading':
+      body = <LoadingIndicator />;
+      break;
+    case 'error':
+      body = (
+        <View style={styles.centre}>
+          <ThemedText testID="bill_voucher.error" style={styles.centred}>
+            {layout.message}
+          </ThemedText>
+        </View>
+      );
+      break;
+    case 'empty':
+      body = (
+        <View testID="bill_voucher.empty" style={styles.centre}>
+          <AppIcon asset="assets/icons/bg_cart_empty.svg" width={w(160)} height={w(120)} />
+          <ThemedText style={[styles.centred, styles.empty]}>{tr('doNotHaveVoucher')}</ThemedText>
+        </View>
+      );
+      break;
+    case 'members':
+      body = (
+        <View style={styles.fill}>
+          <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
+            {memberItems(1)}
+          </ScrollView>
+          {buttonArea([])}
+        </View>
+      );
+      break;
+    case 'sections': {
+      const type = wexa.promotionType;
+      body = (
+        <View style={styles.fill}>
+          <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
+            {layout.wexa.length > 0 ? (
+              <>
+                <VoucherSectionHeader
+                  testID="bill_voucher.section.wexa"
+                  title="Ưu đãi Wexa"
+                  count={layout.wexa.length}
+                />
+                {layout.wexa.map((v) => (
+                  <WexaVoucherItem
+                    key={v.id}
+                    voucher={v}
+                    selectable={wexaSelectable && !layout.hideWexaActions}
+                    onTap={() => tapWexa(v, type)}
+                  />
+                ))}
+              </>
+            ) : null}
+            {layout.withMembers ? (
+              <>
+                <VoucherSectionHeader
+                  testID="bill_voucher.section.member"
+                  title="Ưu đãi của bạn"
+                  count={member.vouchers.length}
+                />
+                {memberItems(type)}
+              </>
+            ) : null}
+          </ScrollView>
+          {buttonArea(layout.wexa)}
+        </View>
+      );
+      break;
+    }
   }
 
   return (
     <AppPageWidget
       testID="bill_voucher.screen"
       isLoading={false}
-      appBar={<AppBarCus title={tr('voucher')} />}
-      body={
-        <View style={styles.fill}>
-          <ScrollView style={styles.fill} contentContainerStyle={{ padding: w(16), gap: h(8) }}>
-            {list}
-          </ScrollView>
-          <View style={styles.bottom}>
-            <View style={styles.line} />
-            <View style={styles.rowPlain}>
-              <ThemedText style={styles.fill}>{tr('totalVoucherQZX')}</ThemedText>
-              <ThemedText testID="bill_voucher.total" style={styles.green}>
-                {Utils.formatNumberAsMoney(total)}
-              </ThemedText>
-            </View>
-            <ThemedText style={styles.small}>
-              {`${tr('totalDiscountVoucher')} `}
-              <ThemedText style={styles.red}>
-                {tr('notOver', { amount: Utils.formatNumberAsMoney(cap) })}
-              </ThemedText>
-            </ThemedText>
-            <AppButton
-              testID="bill_voucher.agree"
-              color={GOLD}
-              width="100%"
-              height={h(48)}
-              text={tr('agree')}
-              onTap={onAgree}
-            />
-          </View>
-        </View>
-      }
+      appBar={<AppBarCus title={tr('addVoucher')} />}
+      body={body}
     />
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: w(8),
-    backgroundColor: '#FFFFFF',
-    borderRadius: w(10),
-    padding: w(12),
-    borderWidth: 1,
-    borderColor: '#E5E7EB',
-  },
-  rowOn: { borderColor: GOLD },
-  rowPlain: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: sp(14), fontWeight: '600' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: w(24) },
+  centred: { textAlign: 'center' },
+  empty: { marginTop: h(24), fontSize: sp(13), color: '#4D4D4D' },
+  list: { padding: LIST_PADDING, gap: h(12) },
+  row: { flexDirection: 'row', alignItems: 'center' },
   small: { fontSize: sp(12), color: '#6B7280' },
-  box: { width: w(20), height: w(20), borderRadius: w(4), borderWidth: 2, borderColor: '#B5BBC6' },
-  boxOn: { backgroundColor: GOLD, borderColor: GOLD },
   bottom: { backgroundColor: '#FFFFFF', padding: w(16), gap: h(8) },
   line: { height: 1, backgroundColor: '#E5E7EB' },
   green: { fontSize: sp(15), fontWeight: '700', color: '#16A34A' },
