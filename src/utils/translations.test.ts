@@ -51,6 +51,19 @@ describe('translation files', () => {
     }
   });
 
+  it('name their arguments in single braces, the same ones in both locales', () => {
+    const args = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
+    const wrong = Object.entries(files)
+      .flatMap(([locale, texts]) => Object.entries(texts).map(([key, text]) => ({ locale, key, text })))
+      .filter(({ text }) => /\{\{|\}\}/.test(text))
+      .map(({ locale, key }) => `${locale} ${key}`);
+    expect(wrong).toEqual([]);
+    const differing = Object.keys(files['vi-VN']).filter(
+      (key) => args(files['vi-VN'][key]).join() !== args(files['en-US'][key] ?? '').join(),
+    );
+    expect(differing).toEqual([]);
+  });
+
   it('hold every key the code uses', () => {
     const missing = [...keysUsedInSource()]
       .filter(([key]) => !(key in files['vi-VN']) || !(key in files['en-US']))
