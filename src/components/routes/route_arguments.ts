@@ -54,7 +54,7 @@ import type { TaxBookEntity } from '@/components/views/tax_book/entities/tax_boo
 import type { PaymentAgainArgument } from '@/components/views/payment/pay_again/payment_again_argument';
 import type { AppWebViewPaymentParams } from '@/components/views/payment/web_payment/app_web_view_payment_params';
 import type { PaymentVoucherArgument } from '@/components/views/payment/bill/payment_voucher_argument';
-import type { CardInfoArgument } from '@/components/views/payment/cards/card_screens';
+import type { CardInfoArgument, ListCardArgument } from '@/components/views/payment/cards/card_screens';
 import type { PageType } from '@/enum/page_type';
 
 declare module '@/services/navigation_service' {
@@ -122,5 +122,6 @@ declare module '@/services/navigation_service' {
     '/qrSCannerScreen': undefined;
     '/card-manager': undefined;
     '/card-info': CardInfoArgument;
+    '/card-list-in-subscription': ListCardArgument;
   }
 }

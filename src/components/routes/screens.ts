@@ -78,6 +78,7 @@ const PAYMENT_SCREENS = {
   QRSCannerScreen: 'qrScannerRoute',
   CardManagerScreen: 'cardManagerRoute',
   CardInfoScreen: 'cardInfoRoute',
+  CardListInSubScreen: 'cardListInSubRoute',
   InAppBrowserScreen: 'inAppBrowserRoute',
 } as const;
 for (const [screen, route] of Object.entries(PAYMENT_SCREENS)) {

@@ -1,7 +1,8 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
+import { AppXmlIcon } from '@/components/materials/app_icon';
 import { AppButton } from '@/components/materials/app_button';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
@@ -23,6 +24,20 @@ import { showChoiceDialog } from '../bill/bill_dialogs';
 
 /** The argument of "/card-info". */
 export type CardInfoArgument = Readonly<{ card: CardEntity }>;
+
+/** The argument of "/card-list-in-subscription": the card chosen so far, and who takes the new choice. */
+export type ListCardArgument = Readonly<{ card: CardEntity; onSelectCard: (card: CardEntity) => void }>;
+
+// The row that asks the payment partner for a new card: it has no token yet.
+const NEW_CARD: CardEntity = {
+  isDefault: 0,
+  type: '1',
+  imageUrl: 'assets/icons/ic_card_visa.svg',
+} as CardEntity;
+
+const CARD_XML =
+  '<svg viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="1.6" stroke-linecap="round">' +
+  '<rect x="2.5" y="5" width="19" height="14" rx="2.5"/><path d="M2.5 10h19M6 15h4"/></svg>';
 
 const KIND_NAMES: Record<string, string> = { '1': 'newCard', '2': 'visa', '3': 'master', '4': 'jcb' };
 export const cardKindName = (card: CardEntity): string => tr(KIND_NAMES[card.type ?? ''] ?? 'newCard');
@@ -87,6 +102,77 @@ export function CardManagerScreen(_props: RouteScreenProps<'/card-manager'>): Re
       isLoading={false}
       appBar={<AppBarCus title={tr('paymentSubscription')} />}
       body={body}
+    />
+  );
+}
+
+/** A card row with its kind, the last four digits and a check box. */
+export function CardItem({
+  card,
+  chosen,
+  onTap,
+  testID,
+}: {
+  card: CardEntity;
+  chosen: boolean;
+  onTap: () => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <Pressable testID={testID} aria-checked={chosen} style={styles.row} onPress={onTap}>
+      <AppXmlIcon xml={CARD_XML} width={w(28)} height={w(28)} testID={`${testID}.icon`} />
+      <ThemedText style={[styles.fill, styles.semi]}>
+        {cardKindName(card)}
+        {card.isDefault === 1 ? <ThemedText style={styles.blue}>{` [${tr('default')}]`}</ThemedText> : null}
+      </ThemedText>
+      <ThemedText>{lastFour(card) === '' ? '' : `*${lastFour(card)}`}</ThemedText>
+      <View style={[styles.box, chosen && styles.boxChosen]}>
+        {chosen ? <ThemedText style={styles.tick}>✓</ThemedText> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The card a subscription is paid with: a saved one, or a new one asked of the payment partner. */
+export function CardListInSubScreen({
+  argument,
+}: RouteScreenProps<'/card-list-in-subscription'>): React.JSX.Element {
+  const appCubit = useCubit(AppCubit);
+  // The subscription payment loaded the list before it opened this screen.
+  const [cards] = useState(() => appCubit.state.listCard ?? []);
+  const chosenToken = argument.card.token ?? null;
+  const onSelectCard = (card: CardEntity) => {
+    NavigationService.pop();
+    argument.onSelectCard(card);
+  };
+  return (
+    <AppPageWidget
+      testID="card_choice.screen"
+      isLoading={false}
+      appBar={<AppBarCus title={tr('paymentMethod')} centerTitle backIcon="assets/icons/ic_close_x.svg" />}
+      body={
+        <ScrollView
+          style={[styles.page, styles.choicePage]}
+          contentContainerStyle={{ paddingHorizontal: w(16) }}
+        >
+          {cards.map((card, i) => (
+            <View key={card.id ?? i} style={styles.divider}>
+              <CardItem
+                testID={`card_choice.row.${card.id ?? i}`}
+                card={card}
+                chosen={(card.token ?? null) === chosenToken}
+                onTap={() => onSelectCard(card)}
+              />
+            </View>
+          ))}
+          <CardItem
+            testID="card_choice.new"
+            card={NEW_CARD}
+            chosen={argument.card.type === '1'}
+            onTap={() => onSelectCard(NEW_CARD)}
+          />
+        </ScrollView>
+      }
     />
   );
 }
@@ -197,4 +283,8 @@ const styles = StyleSheet.create({
   divider: { borderBottomWidth: 1, borderBottomColor: '#E5E7EB' },
   box: { width: w(20), height: w(20), borderRadius: w(4), borderWidth: 2, borderColor: '#B5BBC6' },
   boxOn: { backgroundColor: '#E4B653', borderColor: '#E4B653' },
+  boxChosen: { borderColor: '#E4B653', alignItems: 'center', justifyContent: 'center' },
+  tick: { fontSize: sp(12), lineHeight: sp(14), fontWeight: '700', color: '#E4B653' },
+  semi: { fontWeight: '600' },
+  choicePage: { marginTop: h(16) },
 });
