@@ -164,6 +164,14 @@ export async function sandbox(call, { method = 'GET', body } = {}) {
   return res.json();
 }
 
+/** Opens a route inside the running app, as a link does, keeping the session in memory. */
+export async function openInApp(app, pathname) {
+  await app.page.evaluate((p) => {
+    window.history.pushState({}, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, pathname);
+}
+
 /** Signs in on the development session screen already open in `app`. */
 export async function signInOnDevSession(app, phone, password) {
   const byId = (id) => app.page.getByTestId(id);
@@ -185,6 +193,15 @@ export const HO_CHI_MINH_LOCATION = {
   isSelected: true,
   isSwitchToAnotherLocation: false,
 };
+
+/** An `openApp` preparation that saves the app location only. */
+export const withSavedLocation =
+  (location = HO_CHI_MINH_LOCATION) =>
+  (page) =>
+    page.addInitScript(
+      (saved) => window.localStorage.setItem('USER_LOCATION', saved),
+      JSON.stringify(location),
+    );
 
 /** An `openApp` preparation of a returning user: the onboarding seen and the location saved. */
 export const asReturningUser =

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, expectFailingRequest, openApp, sandbox, signInOnDevSession } from '../support.mjs';
+import {
+  BASE_URL,
+  expectFailingRequest,
+  openApp,
+  openInApp,
+  sandbox,
+  signInOnDevSession,
+} from '../support.mjs';
 
 // The sandbox seeds this user's history: 13 orders, 16 transactions, 12 bookings.
 const PHONE = '0934567890';
@@ -21,12 +28,7 @@ after(async () => {
 });
 
 /** Opens a route inside the running app, keeping the session in memory. */
-async function open(pathname) {
-  await app.page.evaluate((p) => {
-    window.history.pushState({}, '', p);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, pathname);
-}
+const open = (pathname) => openInApp(app, pathname);
 
 /** The row ids shown under that prefix ("history.order."), in screen order. */
 async function rowIds(prefix) {

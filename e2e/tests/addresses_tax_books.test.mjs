@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { expectFailingRequest, openApp, sandbox, signInOnDevSession } from '../support.mjs';
+import { expectFailingRequest, openApp, openInApp, sandbox, signInOnDevSession } from '../support.mjs';
 
 const PHONE = '0901234567';
 const PASSWORD = 'Velora@123';
@@ -20,12 +20,7 @@ after(async () => {
 const byId = (id) => app.page.getByTestId(id);
 
 /** Opens a route inside the running app, keeping the session in memory. */
-async function open(pathname) {
-  await app.page.evaluate((p) => {
-    window.history.pushState({}, '', p);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, pathname);
-}
+const open = (pathname) => openInApp(app, pathname);
 
 async function toast(text) {
   await app.page.getByTestId('toast.message').filter({ hasText: text }).first().waitFor({ timeout: 10000 });

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { expectFailingRequest, openApp, sandbox } from '../support.mjs';
+import {
+  expectFailingRequest,
+  openApp,
+  openInApp,
+  sandbox,
+  signInOnDevSession,
+  withSavedLocation,
+} from '../support.mjs';
 
 const PHONE = '0901234567';
 const PASSWORD = 'Velora@123';
@@ -12,41 +19,14 @@ const byId = (id) => app.page.getByTestId(id);
 before(async () => {
   await sandbox('reset', { method: 'POST' });
   // A city is saved, so the home the payments end on asks for none.
-  app = await openApp('/dev-session', {
-    prepare: (page) =>
-      page.addInitScript(() =>
-        window.localStorage.setItem(
-          'USER_LOCATION',
-          JSON.stringify({
-            id: '79',
-            name: 'TP. Hồ Chí Minh',
-            shortName: 'HCM',
-            code: 79,
-            latitude: null,
-            longitude: null,
-            isSelected: true,
-            isSwitchToAnotherLocation: false,
-          }),
-        ),
-      ),
-  });
-  await byId('dev_session.screen').waitFor({ state: 'visible', timeout: 20000 });
-  await byId('dev_session.phone').fill(PHONE);
-  await byId('dev_session.password').fill(PASSWORD);
-  await byId('dev_session.sign_in').click();
-  await app.page.getByText(`Signed in as ${PHONE}`, { exact: true }).waitFor({ timeout: 10000 });
+  app = await openApp('/dev-session', { prepare: withSavedLocation() });
+  await signInOnDevSession(app, PHONE, PASSWORD);
 });
 after(async () => {
   await app?.close();
 });
 
-/** Opens the development screen inside the running app, keeping the session in memory. */
-async function open(pathname) {
-  await app.page.evaluate((p) => {
-    window.history.pushState({}, '', p);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, pathname);
-}
+const open = (pathname) => openInApp(app, pathname);
 
 /** Opens an order's detail, as a notification or a link does. */
 async function openOrderDetail(orderId) {

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { expectFailingRequest, openApp, sandbox } from '../support.mjs';
+import {
+  expectFailingRequest,
+  openApp,
+  sandbox,
+  signInOnDevSession,
+  withSavedLocation,
+} from '../support.mjs';
 
 const PHONE = '0901234567';
 const PASSWORD = 'Velora@123';
@@ -26,29 +32,10 @@ before(async () => {
     prepare: async (page) => {
       await page.clock.setFixedTime(now);
       // The app location chosen on an earlier start: Ho Chi Minh City.
-      await page.addInitScript(() =>
-        localStorage.setItem(
-          'USER_LOCATION',
-          JSON.stringify({
-            id: '79',
-            name: 'TP. Hồ Chí Minh',
-            shortName: 'HCM',
-            code: 79,
-            latitude: null,
-            longitude: null,
-            isSelected: true,
-            isSwitchToAnotherLocation: false,
-          }),
-        ),
-      );
+      await withSavedLocation()(page);
     },
   });
-  const byId = (id) => app.page.getByTestId(id);
-  await byId('dev_session.screen').waitFor({ state: 'visible', timeout: 20000 });
-  await byId('dev_session.phone').fill(PHONE);
-  await byId('dev_session.password').fill(PASSWORD);
-  await byId('dev_session.sign_in').click();
-  await app.page.getByText(`Signed in as ${PHONE}`, { exact: true }).waitFor({ timeout: 10000 });
+  await signInOnDevSession(app, PHONE, PASSWORD);
 });
 after(async () => {
   await app?.close();
