@@ -2,10 +2,8 @@ import React from 'react';
 
 import { ThemedText } from '@/components/materials/themed_text';
 import { showCustomDialog } from '@/components/views/common/custom_dialog';
-import { Analytics } from '@/services/analytics/analytics';
-import { AnalyticEvent } from '@/services/analytics/analytic_event';
-import { trackingButton } from '@/services/analytics/analytic_builders';
 import { NavigationService } from '@/services/navigation_service';
+import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
 import { sp } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
@@ -23,10 +21,7 @@ export function trackVoucherButton(
   buttonTitle: string,
   screenName: string = VOUCHER_SCREEN_NAME,
 ): void {
-  void Analytics.instance.logEvent(
-    AnalyticEvent.clickButton,
-    trackingButton({ buttonId, buttonTitle, screenName }),
-  );
+  logClickButton({ buttonId, buttonTitle, screenName });
 }
 
 /**
