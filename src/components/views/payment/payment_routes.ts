@@ -7,5 +7,9 @@ export {
   paymentVoucherRoute,
   qrScannerRoute,
 } from '@/components/views/payment/bill/bill_routes';
-export { cardInfoRoute, cardListInSubRoute, cardManagerRoute } from '@/components/views/payment/cards/card_routes';
+export {
+  cardInfoRoute,
+  cardListInSubRoute,
+  cardManagerRoute,
+} from '@/components/views/payment/cards/card_routes';
 export { default as inAppBrowserRoute } from '@/components/views/payment/in_app_browser/in_app_browser_route';
