@@ -4,6 +4,9 @@ const expoPreset = require('jest-expo/jest-preset');
 module.exports = {
   preset: 'jest-expo',
   globalSetup: '<rootDir>/jest.global_setup.js',
+  // The first screen test in a file loads and transforms the whole navigation stack; on a
+  // clean clone with a cold transform cache that alone can pass the five-second default.
+  testTimeout: 30000,
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/sandbox/**/*.test.ts?(x)',

@@ -8,7 +8,6 @@ import { nodeHttpAdapter } from '@/api/membership/test_support';
 
 // These calls go over loopback HTTP to the sandbox, which plays the commerce service; every reply is
 // read through the client's schemas, so a fixture that does not fit fails here.
-jest.setTimeout(20000);
 
 let stopSandbox: () => void = () => undefined;
 let origin = '';

@@ -7,7 +7,6 @@ import { membershipEndpoints, type RestClient } from '@/api/membership/rest_clie
 import { nodeHttpAdapter } from '@/api/membership/test_support';
 
 // These calls go over loopback HTTP to the sandbox, which plays the membership service.
-jest.setTimeout(20000);
 
 let stopSandbox: () => void = () => undefined;
 let origin = '';

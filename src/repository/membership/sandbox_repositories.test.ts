@@ -22,7 +22,6 @@ import { VoucherRepository } from '@/repository/membership/voucher_repository';
 import { SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 
 // The repositories over loopback HTTP to the sandbox, which plays the membership service.
-jest.setTimeout(20000);
 
 let stopSandbox: () => void = () => undefined;
 let origin = '';

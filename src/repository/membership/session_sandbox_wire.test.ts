@@ -22,7 +22,6 @@ import { resetUserRepositoryForTests, UserRepository } from '@/repository/member
 import { HiveAdapter } from '@/utils/hive_adapter';
 
 // These calls go over loopback HTTP to the sandbox, which plays the membership service.
-jest.setTimeout(20000);
 
 const PHONE = '0901234567';
 let stopSandbox: () => void = () => undefined;
