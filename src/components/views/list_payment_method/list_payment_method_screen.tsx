@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
@@ -124,7 +124,11 @@ export function ListPaymentMethodScreen({
   const appCubit = useCubit(AppCubit);
   const methods = useCubitSelector(appCubit, (s) => s.listPaymentMethod, Object.is);
   const account = useCubitSelector(appCubit, (s) => s.wexaAccount, Object.is);
+  // The screen closes on the first tap; a second one before it has gone would close its opener too.
+  const handedOn = useRef(false);
   const onSelect = (method: PaymentMethodEntity) => {
+    if (handedOn.current) return;
+    handedOn.current = true;
     NavigationService.pop();
     argument.onSelect(method);
   };

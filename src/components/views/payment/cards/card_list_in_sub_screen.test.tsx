@@ -25,12 +25,12 @@ const appCubit = new AppCubit(
 
 afterEach(() => act(() => NavigationService.detach()));
 
-async function open(chosen: CardEntity) {
+async function open(chosen: CardEntity, opener?: string) {
   await appCubit.getListCard('C1');
   const picked: CardEntity[] = [];
   const argument: ListCardArgument = { card: chosen, onSelectCard: (c) => picked.push(c) };
   await renderStack({
-    routes: ['/', '/card-list-in-subscription'],
+    routes: ['/', ...(opener ? [opener] : []), '/card-list-in-subscription'],
     components: {
       '/card-list-in-subscription': () => (
         <CubitProvider cubits={[appCubit]}>
@@ -39,6 +39,7 @@ async function open(chosen: CardEntity) {
       ),
     },
   });
+  if (opener) nav(() => NavigationService.pushNamed(opener));
   nav(() => NavigationService.pushNamed('/card-list-in-subscription', argument));
   return picked;
 }
@@ -78,5 +79,17 @@ describe('the card a subscription is paid with', () => {
     await act(async () => undefined);
     expect(next).toEqual([expect.objectContaining({ type: '1', isDefault: 0 })]);
     expect(next[0].token).toBeUndefined();
+  });
+
+  it('a double tap hands one card on and leaves the opener open', async () => {
+    const picked = await open(card({ token: 'tok-51', type: '2' }), '/subscription-payment');
+    const row = screen.getByTestId('card_choice.row.52');
+    act(() => {
+      fireEvent.press(row);
+      fireEvent.press(row);
+    });
+    await act(async () => undefined);
+    expect(stackNames()).toEqual(['/', '/subscription-payment']);
+    expect(picked.map((c) => c.id)).toEqual([52]);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
@@ -141,7 +141,11 @@ export function CardListInSubScreen({
   // The subscription payment loaded the list before it opened this screen.
   const [cards] = useState(() => appCubit.state.listCard ?? []);
   const chosenToken = argument.card.token ?? null;
+  // The screen closes on the first tap; a second one before it has gone would close its opener too.
+  const handedOn = useRef(false);
   const onSelectCard = (card: CardEntity) => {
+    if (handedOn.current) return;
+    handedOn.current = true;
     NavigationService.pop();
     argument.onSelectCard(card);
   };

@@ -1,0 +1,58 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { nav, renderStack, stackNames } from '@/components/app/testing/stack_harness';
+import { AppCubit } from '@/components/main_bloc/app_cubit';
+import { ListPaymentMethodArgument } from '@/components/views/cart/entities/list_payment_method_argument';
+import { type PaymentMethodEntity } from '@/components/views/cart/entities/payment_method_entity';
+import { PromoVoucherRepository } from '@/repository/commerce/promo_voucher_repository';
+import { NavigationService } from '@/services/navigation_service';
+import { CubitProvider } from '@/utils/cubit/cubit_react';
+
+import { ListPaymentMethodScreen } from './list_payment_method_screen';
+
+const METHODS = [
+  { code: 'COD', name: 'Tiền mặt', isActive: 1, type: 1 },
+  { code: 'MOMO', name: 'Ví MoMo', isActive: 1, type: 2 },
+];
+const cart = { getListPaymentMethod: () => Promise.resolve({ messageCode: 200, result: METHODS }) };
+const appCubit = new AppCubit(
+  ...([cart, {}, {}, {}, {}] as unknown as ConstructorParameters<typeof AppCubit>),
+);
+
+beforeEach(() => {
+  jest
+    .spyOn(PromoVoucherRepository.instance, 'getPromotionsByMethod')
+    .mockResolvedValue({ messageCode: 200, result: [] } as never);
+});
+afterEach(() => act(() => NavigationService.detach()));
+
+describe('the list of ways to pay', () => {
+  it('a double tap hands one method back and leaves the checkout open', async () => {
+    await appCubit.getPaymentMethodList(7);
+    const picked: PaymentMethodEntity[] = [];
+    const argument = new ListPaymentMethodArgument(null, 120000, (m) => picked.push(m), 7);
+    await renderStack({
+      routes: ['/', '/cart-payment', '/list-payment-method'],
+      components: {
+        '/list-payment-method': () => (
+          <CubitProvider cubits={[appCubit]}>
+            <ListPaymentMethodScreen argument={argument} routeName="/list-payment-method" />
+          </CubitProvider>
+        ),
+      },
+    });
+    nav(() => NavigationService.pushNamed('/cart-payment'));
+    nav(() => NavigationService.pushNamed('/list-payment-method', argument));
+    await act(async () => undefined);
+
+    const row = screen.getByTestId('payment_methods.item.MOMO');
+    act(() => {
+      fireEvent.press(row);
+      fireEvent.press(row);
+    });
+    await act(async () => undefined);
+    expect(stackNames()).toEqual(['/', '/cart-payment']);
+    expect(picked.map((m) => m.code)).toEqual(['MOMO']);
+  });
+});
