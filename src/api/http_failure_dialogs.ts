@@ -38,9 +38,9 @@ export function showConnectTimeout(): void {
   const dialogs = httpDialogs();
   if (!dialogs.hasNavigator()) return;
   dialogs.showConnectTimeout({
-    title: 'Thông báo',
+    title: tr('notification'),
     icon: ICON_NOTICE,
-    lines: ['Có lỗi xảy ra khi xử lý yêu cầu, vui lòng thử lại.', 'Connect Timeout!'],
+    lines: [tr('requestFailedTryAgain'), 'Connect Timeout!'],
     barrierDismissible: true,
     showCloseButton: true,
     onClose: () => setIsShowingErrorPopup(false),

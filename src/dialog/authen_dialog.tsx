@@ -82,7 +82,7 @@ export function showCallHotlineSupportError(
   onCall: () => void,
 ): Promise<unknown> {
   return showCustomDialog(
-    <HotlineText message={message} ending="để được hỗ trợ khôi phục tài khoản!" />,
+    <HotlineText message={message} ending={tr('hotlineForAccountRecovery')} />,
     title,
     'assets/icons/icon_warning.svg',
     {

@@ -34,7 +34,7 @@ async function dialHotline(): Promise<void> {
 /** The hotline text: the message, then an invitation to call the hotline for help. */
 export function HotlineText({
   message,
-  ending = 'để được \nhỗ trợ.',
+  ending = tr('hotlineForSupport'),
 }: {
   message: string;
   ending?: string;
@@ -42,7 +42,7 @@ export function HotlineText({
   return (
     <ThemedText testID="dialog.hotline.text" style={BODY}>
       {message}
-      {'. Vui lòng liên hệ hotline'}
+      {tr('pleaseCallHotline')}
       <ThemedText style={{ fontWeight: '700', color: '#2275FF' }}>{` “${HOTLINE_NUMBER}” `}</ThemedText>
       {ending}
     </ThemedText>

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { ThemedText } from '@/components/materials/themed_text';
 import { openDialog } from '@/components/materials/overlay/dialog_frame';
 import { NavigationService } from '@/services/navigation_service';
+import { tr } from '@/utils/translations';
 
 type ConfirmDialogProps = {
   message: string;
@@ -74,9 +75,9 @@ export class DialogProvider {
   async showConfirmDialog(onConfirm: () => void): Promise<void> {
     await inCommonFrame(
       <ConfirmDialog
-        message="Ứng dụng cần quyền truy cập danh bạ để thực hiện chức năng chia sẻ với bạn bè!."
-        confirmText="Mở cài đặt"
-        cancelText="Hủy"
+        message={tr('contactsPermissionMessage')}
+        confirmText={tr('openSettings')}
+        cancelText={tr('cancel')}
         onConfirm={onConfirm}
       />,
     );

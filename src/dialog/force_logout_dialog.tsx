@@ -6,8 +6,6 @@ import { NavigationService } from '@/services/navigation_service';
 import { sp } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
-export const FORCE_LOGOUT_TITLE = 'Thông báo';
-export const FORCE_LOGOUT_MESSAGE = 'Tài khoản đang được đăng nhập trên thiết bị khác';
 export const FORCE_LOGOUT_ICON = 'assets/icons/icon_error_alert.svg';
 
 /** Tells the user this device was signed out by a sign-in elsewhere; completes when the dialog closes. */
@@ -17,9 +15,9 @@ export function showForceLogoutDialog(): Promise<unknown> {
       testID="dialog.force_logout.message"
       style={{ fontSize: sp(15), color: '#4C525B', textAlign: 'center' }}
     >
-      {FORCE_LOGOUT_MESSAGE}
+      {tr('signedInElsewhere')}
     </ThemedText>,
-    FORCE_LOGOUT_TITLE,
+    tr('notification'),
     FORCE_LOGOUT_ICON,
     {
       barrierDismissible: false,

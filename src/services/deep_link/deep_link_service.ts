@@ -537,7 +537,7 @@ export async function launchURL(
     return;
   }
   if (isBe && context !== undefined && context !== null) {
-    serviceDialogs().showToastWarning(tr('notification'), 'Vui lòng cài đặt ứng dụng Be!');
+    serviceDialogs().showToastWarning(tr('notification'), tr('installBeApp'));
     return;
   }
   if (isShowPopup) await serviceDialogs().showLinkError();

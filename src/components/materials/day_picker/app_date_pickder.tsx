@@ -9,6 +9,7 @@ import { MonthCalendar } from '@/components/materials/day_picker/month_calendar'
 import { openDialog } from '@/components/materials/overlay/dialog_frame';
 import type { OverlayHandle } from '@/services/navigation_service';
 import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
 
 const GOLD = '#E4B653';
 
@@ -126,7 +127,7 @@ function PickerCard({ picker }: { picker: AppRangeDatePickerDialog }) {
               color="#EDEDED"
               width={w(140)}
               height={h(44)}
-              text="Quay lại"
+              text={tr('back')}
               textStyle={label}
               onTap={() => picker.dismiss()}
             />

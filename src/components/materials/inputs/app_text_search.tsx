@@ -7,8 +7,7 @@ import { lookOf, useGivenOrOwn } from '@/components/materials/inputs/field_input
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { AppStyle } from '@/theme/app_styles';
 import { h, w } from '@/utils/screen_util';
-
-export const DEFAULT_SEARCH_HINT = 'Bạn đang tìm món gì ...';
+import { tr } from '@/utils/translations';
 
 export type AppTextSearchProps = {
   /** Owned by the caller. */
@@ -29,7 +28,7 @@ export function AppTextSearch({
   onSubmitted,
   radius,
   onClear,
-  hint = DEFAULT_SEARCH_HINT,
+  hint = tr('searchFoodHint'),
   autofocus = true,
   showClear,
   testID = 'app_text_search',

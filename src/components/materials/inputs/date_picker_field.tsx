@@ -149,7 +149,7 @@ export function DateField({
             keyboardType="number-pad"
             returnKeyType="done"
             multiline={false}
-            hint="Nhập ngày sinh"
+            hint={tr('birthDateHint')}
             textLook={{ size: sp(15), weight: '700', color: textColor }}
             hintLook={{ size: sp(15), weight: '400', color: GREY }}
           />

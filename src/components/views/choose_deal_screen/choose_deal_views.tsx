@@ -98,7 +98,9 @@ export function GroupProductItem({
             {Utils.formatNumberAsMoney(after)}
           </ThemedText>
         </View>
-        <ThemedText style={{ fontSize: sp(11) }}>{`Số lượng: ${product.quantityDiscount ?? 0}`}</ThemedText>
+        <ThemedText style={{ fontSize: sp(11) }}>
+          {tr('quantityValue', { quantity: product.quantityDiscount ?? 0 })}
+        </ThemedText>
       </View>
       {canChoose ? (
         <AppButton

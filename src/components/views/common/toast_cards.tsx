@@ -10,6 +10,7 @@ import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { AppLogger } from '@/utils/app_logger';
 import { baseUrlImage } from '@/utils/media_url';
 import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
 
 const GREY = '#737A86';
 
@@ -78,7 +79,7 @@ function CardTexts({ card }: { card: ToastCardKind }): React.JSX.Element {
     case 'successWithIcon':
       return (
         <View style={{ marginLeft: 8 }}>
-          {title('Đổi ưu đãi không thành công')}
+          {title(tr('exchangeOfferFailed'))}
           <ThemedText
             testID="toast_card.message"
             style={{ fontSize: sp(13), fontWeight: '500', color: GREY }}

@@ -156,7 +156,9 @@ export function ListPaymentMethodScreen({
                       {account.company?.name ?? ''}
                     </ThemedText>
                     <ThemedText style={{ fontSize: sp(12), color: '#6B6B6B' }}>
-                      {`Hạn mức còn lại ${Utils.formatNumberAsMoney(account.balance ?? 0, { hasUnit: false })} vnđ`}
+                      {tr('remainingLimitVnd', {
+                        amount: Utils.formatNumberAsMoney(account.balance ?? 0, { hasUnit: false }),
+                      })}
                     </ThemedText>
                   </View>
                   {divider}

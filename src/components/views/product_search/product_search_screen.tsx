@@ -111,7 +111,7 @@ function SearchSuccessWidget({ state, sceneId }: { state: SearchSuccess; sceneId
   return (
     <View style={{ flex: 1 }}>
       <ThemedText testID="search_results.heading" style={{ padding: w(16), fontSize: sp(14) }}>
-        {`${merchants.length} kết quả tìm kiếm cho từ khóa "${state.keyword}"`}
+        {tr('searchResultCount', { count: merchants.length, keyword: state.keyword })}
       </ThemedText>
       <View style={{ flex: 1 }}>{list}</View>
     </View>
@@ -189,7 +189,7 @@ export function ProductSearchScreen({ argument }: RouteScreenProps<'/product-sea
             testID="product_search.field"
             controller={controller}
             radius={w(50)}
-            hint="Tìm kiếm ..."
+            hint={tr('searchHint')}
             autofocus
             showClear={value.text !== ''}
             onSubmitted={submit}

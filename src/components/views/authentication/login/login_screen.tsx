@@ -170,7 +170,7 @@ export function LoginScreen({
           forgetCheckHandler(
             check,
             (code) => `${tr('serverError')} ${tr('errorCode')}: ${code}`,
-            () => ToastUtils.showToastWarning('Thông báo', 'Số điện thoại chưa được đăng ký!'),
+            () => ToastUtils.showToastWarning(tr('notification'), tr('phoneNotRegisteredWarning')),
           );
         }
         if (mounted.current) setLoading(false);

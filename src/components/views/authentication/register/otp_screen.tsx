@@ -63,7 +63,7 @@ export function OtpScreen({ params }: { params: OTPParamsModel }): React.JSX.Ele
     setLoading(true);
     let message = '';
     if (code.length !== CODE_LENGTH) {
-      message = 'Vui lòng nhập 4 chữ số!';
+      message = tr('enterFourDigits');
     } else {
       const reply = await UserRepository.instance.verifyOTP(params.type, params.phoneNumber, code);
       if (reply.success === true && reply.data?.verifySuccess === true) {

@@ -31,6 +31,7 @@ import { Cubit } from '@/utils/cubit/cubit';
 import { ExceptionExtension } from '@/utils/exception_extension';
 import { SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 import { Utils } from '@/utils/utils';
+import { tr } from '@/utils/translations';
 
 export { CartState } from '@/components/views/cart/cubit/cart_state';
 
@@ -342,7 +343,7 @@ export class CartCubit extends Cubit<CartState> {
     this.onChangePaymentDescription('');
     if (method.code === BIZ_ACCOUNT) {
       const balance = this.appCubit.state.wexaAccount?.balance ?? 0;
-      this.onChangePaymentDescription(`Số dư: ${Utils.formatNumberAsMoney(balance)}`);
+      this.onChangePaymentDescription(tr('balanceLine', { balance: Utils.formatNumberAsMoney(balance) }));
     }
     this.patch({ paymentMethod: method });
   }

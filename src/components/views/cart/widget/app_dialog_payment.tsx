@@ -84,7 +84,7 @@ export function AppDialogPayment({ orderId }: { orderId: number }): React.JSX.El
     (next) => {
       if (next.checkRequestATMPaymentStatus === LoadStatus.SUCCESS) {
         showOrderSuccessDialog(orderId, {
-          content: 'Cảm ơn bạn đặt hàng trên Velora',
+          content: tr('thanksForOrdering'),
           onBack: () => NavigationService.pop(),
         });
       } else if (next.checkRequestATMPaymentStatus === LoadStatus.FAILURE) {

@@ -4,6 +4,7 @@ import { LoadStatus } from '@/enum/load_status';
 import type { DiscoveryRepository } from '@/repository/membership/discovery_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
+import { tr } from '@/utils/translations';
 
 export type DiscoveryState = {
   readonly status: LoadStatus;
@@ -13,8 +14,6 @@ export type DiscoveryState = {
   readonly currentPage?: number;
   readonly errorMessage?: string;
 };
-
-const FAILED_TEXT = 'Có lỗi xảy ra!';
 
 /** The home's discovery cards, five a page. */
 export class DiscoveryCubit extends Cubit<DiscoveryState> {
@@ -43,7 +42,7 @@ export class DiscoveryCubit extends Cubit<DiscoveryState> {
       }
     } catch (error) {
       AppLogger.instance.d(`getListDiscovery error: ${String(error)}`);
-      this.copy({ status: LoadStatus.FAILURE, errorMessage: FAILED_TEXT });
+      this.copy({ status: LoadStatus.FAILURE, errorMessage: tr('errorOccurred') });
     }
   }
 
@@ -68,7 +67,7 @@ export class DiscoveryCubit extends Cubit<DiscoveryState> {
       }
     } catch (error) {
       AppLogger.instance.d(`getListDiscovery error: ${String(error)}`);
-      this.copy({ status: LoadStatus.FAILURE, errorMessage: FAILED_TEXT, hasNextPage: false });
+      this.copy({ status: LoadStatus.FAILURE, errorMessage: tr('errorOccurred'), hasNextPage: false });
     }
   }
 }

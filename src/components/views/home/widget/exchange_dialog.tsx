@@ -100,14 +100,14 @@ export function ExchangeResult({
     <View testID="exchange_result" style={{ alignItems: 'center', gap: 8 }}>
       {kind === 'Cash RC' ? null : <CustomQrCode code={code} withoutCopy testID="exchange_result.qr" />}
       <ThemedText style={{ fontSize: sp(16), fontWeight: '700', textAlign: 'center' }}>
-        {`Đã đổi ${priceText(price)} ${unitText(currency)}`}
+        {tr('exchangedAmount', { amount: priceText(price), unit: unitText(currency) })}
       </ThemedText>
-      <ThemedText style={{ textAlign: 'center' }}>
-        Vui lòng đưa mã cho nhân viên để sử dụng ưu đãi.
-      </ThemedText>
-      {expiry ? <ThemedText testID="exchange_result.expiry">{`HSD: ${expiry}`}</ThemedText> : null}
+      <ThemedText style={{ textAlign: 'center' }}>{tr('showCodeToStaff')}</ThemedText>
+      {expiry ? (
+        <ThemedText testID="exchange_result.expiry">{`${tr('dateExpiry')} ${expiry}`}</ThemedText>
+      ) : null}
       <ThemedText testID="exchange_result.balance">
-        {`Điểm còn lại: ${priceText((balance ?? 0) - (price ?? 0))} ${tr('zint')}`}
+        {tr('pointsLeft', { points: priceText((balance ?? 0) - (price ?? 0)), unit: tr('zint') })}
       </ThemedText>
     </View>
   );

@@ -355,7 +355,7 @@ export function MerchantListByBrandScreen({
   else if (state.status === LoadStatus.SUCCESS)
     list =
       merchants.length === 0 ? (
-        <EmptyMerchantListWidget message="Không có cửa hàng nào" />
+        <EmptyMerchantListWidget message={tr('noShops')} />
       ) : (
         <MerchantRows merchants={merchants} checkProvince />
       );

@@ -8,6 +8,7 @@ import { DARK_TEXT, GOLD, GREY_TEXT, LINE } from '@/components/views/order/widge
 import { urlLauncher } from '@/platform/url_launcher';
 import { launchPhoneURL } from '@/services/tap_routing/launch_url';
 import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
 
 /** The shipping distance in kilometres with two decimals; 0.00km when unknown. */
 export function distanceText(metres: number | null | undefined): string {
@@ -35,7 +36,7 @@ export function NavigationWidget({ order }: { order?: OrderDetailEntity | null }
       >
         <AppIcon asset={PIN} width={w(24)} height={w(24)} color="#2F6FED" />
         <View style={{ flex: 1, marginLeft: w(8) }}>
-          <ThemedText style={{ fontSize: sp(12), color: GREY_TEXT }}>Nhận hàng tại</ThemedText>
+          <ThemedText style={{ fontSize: sp(12), color: GREY_TEXT }}>{tr('pickUpAt')}</ThemedText>
           <ThemedText numberOfLines={1} style={{ fontSize: sp(14), fontWeight: '700', color: DARK_TEXT }}>
             {(restaurant?.address ?? '').trim()}
           </ThemedText>

@@ -226,10 +226,7 @@ function Rows({
                 title={title}
                 subtitle={subtitle}
                 onTap={() =>
-                  ToastUtils.showToastWarning(
-                    'Thông báo',
-                    'Không chọn được tư cách này do đã áp dụng khuyến mãi bank',
-                  )
+                  ToastUtils.showToastWarning(tr('notification'), tr('methodLockedByBankPromotion'))
                 }
               />
             ) : (

@@ -76,10 +76,7 @@ export function AgreeRejectButtons({
 export function showConfirmApplyPaymentMethodDialog(onAgree: () => void): void {
   void showCustomDialog(
     <View style={{ gap: h(12), alignItems: 'center' }}>
-      <ThemedText style={centred}>
-        Khi thay đổi phương thức thanh toán thì các khuyến mãi đã chọn trên QIV sẽ bị xóa, bạn có muốn tiếp
-        tục không?
-      </ThemedText>
+      <ThemedText style={centred}>{tr('changeMethodClearsPromotions')}</ThemedText>
       <AgreeRejectButtons
         testID="bill_method_confirm"
         onAgree={() => {
@@ -89,7 +86,7 @@ export function showConfirmApplyPaymentMethodDialog(onAgree: () => void): void {
         onReject={() => NavigationService.pop()}
       />
     </View>,
-    'Xác nhận thay đổi',
+    tr('confirmChange'),
     WARNING,
     { barrierDismissible: false, preventBack: true, hidePositiveButton: true, hideNegativeButton: true },
   );

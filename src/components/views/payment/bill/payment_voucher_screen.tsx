@@ -250,7 +250,7 @@ export function PaymentVoucherScreen({ argument }: RouteScreenProps<'/paymentVou
               <>
                 <VoucherSectionHeader
                   testID="bill_voucher.section.wexa"
-                  title="Ưu đãi Wexa"
+                  title={tr('wexaOffers')}
                   count={layout.wexa.length}
                 />
                 {layout.wexa.map((v) => (
@@ -267,7 +267,7 @@ export function PaymentVoucherScreen({ argument }: RouteScreenProps<'/paymentVou
               <>
                 <VoucherSectionHeader
                   testID="bill_voucher.section.member"
-                  title="Ưu đãi của bạn"
+                  title={tr('yourOffer')}
                   count={member.vouchers.length}
                 />
                 {memberItems(type)}

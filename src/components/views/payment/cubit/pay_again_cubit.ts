@@ -375,7 +375,9 @@ export class PayAgainCubit extends Cubit<PayAgainState> {
   changePaymentMethod(method: PaymentMethodEntity): void {
     let paymentDescription = '';
     if (method.code === 'BizAccount') {
-      paymentDescription = `Số dư: ${Utils.formatNumberAsMoney(this.appCubit.state.wexaAccount?.balance ?? 0)}`;
+      paymentDescription = tr('balanceLine', {
+        balance: Utils.formatNumberAsMoney(this.appCubit.state.wexaAccount?.balance ?? 0),
+      });
     }
     this.patch({ paymentDescription, paymentMethod: method });
   }

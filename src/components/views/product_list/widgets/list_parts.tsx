@@ -51,15 +51,12 @@ export function cartCallbacks(cart: CartCubit, beforeAdd?: (product: ProductDeta
   });
 }
 
-const FAILED_TITLE = 'XIN LỖI !';
-const FAILED_TEXT = 'Không có kết quả tìm kiếm phù hợp. Bạn vui lòng thử lại với từ khoá khác nhé';
-
 /** The apology of an empty or failed list, with the failure's message when there is one. */
 export function SearchFailedWidget({ message }: { message?: string | null }): React.JSX.Element {
   return (
     <ScrollView testID="search_failed" contentContainerStyle={{ alignItems: 'center', paddingTop: h(40) }}>
       <ThemedText style={{ fontSize: sp(16), fontWeight: '700', color: '#1A1A1A' }}>
-        {FAILED_TITLE}
+        {tr('sorryTitle')}
       </ThemedText>
       <ThemedText
         testID="search_failed.message"
@@ -71,7 +68,7 @@ export function SearchFailedWidget({ message }: { message?: string | null }): Re
           paddingHorizontal: w(24),
         }}
       >
-        {message ? message : FAILED_TEXT}
+        {message ? message : tr('noMatchingResults')}
       </ThemedText>
     </ScrollView>
   );

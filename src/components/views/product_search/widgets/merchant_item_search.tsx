@@ -213,7 +213,9 @@ export function MerchantItemSearch({
           }
           style={{ padding: w(16) }}
         >
-          <ThemedText style={{ color: '#248FED' }}>{`Xem tất cả ${merchants.length} nhà hàng`}</ThemedText>
+          <ThemedText style={{ color: '#248FED' }}>
+            {tr('viewAllRestaurants', { count: merchants.length })}
+          </ThemedText>
         </Pressable>
       ) : null}
     </View>

@@ -36,7 +36,7 @@ export function SearchBarMerchantWidget({
       onSubmitted={onSubmitted}
       radius={radius}
       onClear={onClear}
-      hint="Tìm kiếm ..."
+      hint={tr('searchHint')}
       autofocus
       showClear={text !== ''}
     />
@@ -224,9 +224,9 @@ export function SearchFailedWidget(): React.JSX.Element {
   return (
     <View testID="search_failed" style={{ alignItems: 'center', padding: w(24), gap: h(8) }}>
       <EmptyPicture />
-      <ThemedText style={{ fontWeight: '700', fontSize: sp(16) }}>XIN LỖI !</ThemedText>
+      <ThemedText style={{ fontWeight: '700', fontSize: sp(16) }}>{tr('sorryTitle')}</ThemedText>
       <ThemedText style={{ textAlign: 'center', color: '#666666', fontSize: sp(14) }}>
-        Không có kết quả tìm kiếm phù hợp. Bạn vui lòng thử lại với từ khoá khác nhé
+        {tr('noMatchingResults')}
       </ThemedText>
     </View>
   );

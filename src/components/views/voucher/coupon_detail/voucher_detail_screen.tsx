@@ -7,6 +7,7 @@ import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { NavigationService } from '@/services/navigation_service';
 import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
 
 /** One coupon's picture, title, period and conditions. */
 export function VoucherDetailScreen({ argument }: RouteScreenProps<'/coupon-detail'>): React.JSX.Element {
@@ -31,7 +32,7 @@ export function VoucherDetailScreen({ argument }: RouteScreenProps<'/coupon-deta
           testID="coupon_detail.period"
           style={{ padding: w(16), fontSize: sp(13), color: '#6B6B6B' }}
         >
-          {`Thời gian áp dụng: ${coupon.startDate ?? ''} - ${coupon.endDate ?? ''}`}
+          {tr('timeApply', { start: coupon.startDate ?? '', end: coupon.endDate ?? '' })}
         </ThemedText>
         <View style={{ height: h(8), backgroundColor: '#F2F3F4' }} />
         <ThemedText style={{ padding: w(16), fontSize: sp(14) }}>{coupon.promotionContent ?? ''}</ThemedText>

@@ -133,7 +133,7 @@ export function QrCodeScreen(_props: RouteScreenProps<'/qr-code-scanning'>): Rea
           fontSize: sp(14),
         }}
       >
-        Đưa điện thoại lên để scan
+        {tr('holdPhoneToScan')}
       </ThemedText>
       <View style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
         <AppBarCus

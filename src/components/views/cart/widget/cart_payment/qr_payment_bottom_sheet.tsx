@@ -41,9 +41,9 @@ export function QRPaymentBottomSheet({
     tr('step1'),
     tr('step2', { paymentMethod: paymentMethodName }),
     <>
-      Chọn “Quét mã QR”{' '}
-      <AppXmlIcon xml={cartIcons.scanStep} testID="icon.ic_scan_step" width={sp(14)} height={sp(14)} /> sau đó
-      chọn “Sử dụng hình ảnh có sẵn” để quét mã QR code
+      {tr('qrStep3Before')}{' '}
+      <AppXmlIcon xml={cartIcons.scanStep} testID="icon.ic_scan_step" width={sp(14)} height={sp(14)} />{' '}
+      {tr('qrStep3After')}
     </>,
     tr('step4'),
   ];

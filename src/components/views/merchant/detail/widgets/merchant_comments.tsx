@@ -184,7 +184,7 @@ export function CommentListScreen({ argument }: { argument: CommentListParam }):
       <AppIcon asset="assets/icons/ic_start.svg" width={w(16)} height={w(16)} />
       <ThemedText testID="comment_list.title" style={{ fontSize: sp(16) }}>
         <ThemedText style={{ fontWeight: '700' }}>{argument.ratingPoint}</ThemedText>
-        {` (${argument.totalRating} đánh giá)`}
+        {` ${tr('ratingCount', { count: argument.totalRating })}`}
       </ThemedText>
     </View>
   );

@@ -25,9 +25,9 @@ const PROCESSING = 99;
 /** The status text of a booking; unknown codes have none. */
 export function bookingStatusText(status: number | null | undefined): string {
   if (status === null || status === undefined) return '';
-  if (SUCCESS.includes(status)) return 'Thành công';
-  if (CANCELLED.includes(status)) return 'Đã hủy';
-  return status === PROCESSING ? 'Đang xử lý' : '';
+  if (SUCCESS.includes(status)) return tr('successed');
+  if (CANCELLED.includes(status)) return tr('bookingCancelled');
+  return status === PROCESSING ? tr('bookingProcessing') : '';
 }
 
 /** A booking still being processed is never booked again; any other once its time has come. */

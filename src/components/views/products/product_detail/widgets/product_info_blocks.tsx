@@ -221,9 +221,9 @@ export function descriptionHtml(product: ProductDetailEntity, showFull: boolean)
   const short = trimmed(product.shortDescription);
   if (product.description === '') return `<article>${short}...</article>`;
   if (showFull) {
-    return `<article>${trimmed(product.description)}</article><span> </span><a href='collapse'>Thu gọn</a>`;
+    return `<article>${trimmed(product.description)}</article><span> </span><a href='collapse'>${tr('collapse')}</a>`;
   }
-  return `<article>${short}...</article><span>..</span><a href='viewMore'>Xem thêm</a>`;
+  return `<article>${short}...</article><span>..</span><a href='viewMore'>${tr('viewMore')}</a>`;
 }
 
 const DESCRIPTION_STYLE = {
@@ -299,7 +299,7 @@ export function WidgetShare({ product }: Block): React.JSX.Element {
         leadingChildren={[]}
         trailingChildren={[
           <ThemedText key="label" style={{ fontSize: sp(14), fontWeight: '700', color: '#737A86' }}>
-            Yêu thích:
+            {tr('favoriteLabel')}
           </ThemedText>,
           <View key="gap" style={{ width: w(6) }} />,
           heart.isLoading ? (
