@@ -42,7 +42,8 @@ describe('the list of ways to pay', () => {
         ),
       },
     });
-    nav(() => NavigationService.pushNamed('/cart-payment'));
+    // The checkout's own arguments do not matter to the choice.
+    nav(() => NavigationService.pushNamed('/cart-payment', {} as never));
     nav(() => NavigationService.pushNamed('/list-payment-method', argument));
     await act(async () => undefined);
 
