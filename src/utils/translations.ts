@@ -45,6 +45,9 @@ export function initTranslations(locale: AppLocale = START_LOCALE): Promise<I18n
   return initialised;
 }
 
+/** Marks a key kept as data to be translated later, so the translation files are checked for it. */
+export const trKey = (key: string): string => key;
+
 /** The translation of a key in the current locale, with named arguments. */
 export function tr(key: string, args?: Record<string, string | number>): string {
   if (!i18next.isInitialized) {

@@ -6,6 +6,7 @@ import { ThemedText } from '@/components/materials/themed_text';
 import { FilterTagListLoading } from '@/components/views/common/filter_tag_list_loading';
 import type { FilterTagItemEntity } from '@/components/views/common/filter/filter_entities';
 import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
 
 const GOLD = '#E4B653';
 
@@ -31,7 +32,9 @@ function FilterChip({ tag, isOn, onTap }: ChipProps): React.JSX.Element {
         alignItems: 'center',
       }}
     >
-      <ThemedText style={{ fontSize: sp(13), fontWeight: '500', color }}>{tag.name}</ThemedText>
+      <ThemedText style={{ fontSize: sp(13), fontWeight: '500', color }}>
+        {tag.labelKey ? tr(tag.labelKey) : tag.name}
+      </ThemedText>
       {tag.icon ? (
         <View style={{ marginLeft: w(8) }}>
           <AppIcon asset={tag.icon} width={w(11)} height={w(11)} color={color} />

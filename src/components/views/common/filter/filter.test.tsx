@@ -17,6 +17,7 @@ import {
   showSortByBottomSheet,
 } from '@/components/views/common/filter/filter_sheets';
 import type { CategoryEntity } from '@/components/views/products/entities/category_entity';
+import { setLocale } from '@/utils/translations';
 
 const tags = [FilterTags.sortBy, FilterTags.promotion, FilterTags.freeship, FilterTags.marketCategories];
 const categories: CategoryEntity[] = [
@@ -261,5 +262,28 @@ describe('the category sheet', () => {
     expect(isChecked('category_sheet.0')).toBe(true);
     fireEvent.press(screen.getByTestId('sheet.close'));
     expect(onApply).not.toHaveBeenCalled();
+  });
+});
+
+describe('in English', () => {
+  beforeEach(() => setLocale('en-US'));
+  afterEach(() => setLocale('vi-VN'));
+
+  it('the chips and the sort orders read in English; a tag without a key shows its name', async () => {
+    render(
+      <AppFilterTagListWidget
+        listTag={tags}
+        listSelected={[]}
+        onTap={jest.fn()}
+        isLoading={false}
+        hasShadow={false}
+      />,
+    );
+    for (const label of ['Sort by', 'Promotions', 'Freeship', 'Categories']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    await renderStack();
+    nav(() => showSortByBottomSheet(undefined, jest.fn()));
+    for (const label of ['Suggested', 'Near you', 'Popular']) expect(screen.getByText(label)).toBeTruthy();
   });
 });

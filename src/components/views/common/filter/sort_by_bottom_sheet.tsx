@@ -4,6 +4,7 @@ import { useOverlayEntry } from '@/components/materials/overlay/overlay_entry_co
 import { SORT_ITEMS } from '@/components/views/common/filter/filter_entities';
 import { tapSort } from '@/components/views/common/filter/filter_choice';
 import { FilterOptionRow, FilterSheetBody } from '@/components/views/common/filter/filter_sheet_body';
+import { tr } from '@/utils/translations';
 
 type Props = {
   /** The sort in force. */
@@ -28,7 +29,7 @@ export function SortByBottomSheet({ chosenType, onApply }: Props): React.JSX.Ele
         <FilterOptionRow
           key={item.type}
           testID={`sort_sheet.${item.type}`}
-          name={item.name}
+          name={item.labelKey ? tr(item.labelKey) : item.name}
           checked={item.type === selected}
           onTap={() => setSelected((current) => tapSort(current, item.type))}
         />
