@@ -62,6 +62,16 @@ export function formatTimeFromStringWithFormat(isoText: string, pattern: string)
   return format(parseIsoAsWritten(isoText), pattern);
 }
 
+/** An ISO time in the pattern; the empty text when it is absent or cannot be read. */
+export function safeIsoFormat(text: string | null | undefined, pattern: string): string {
+  if (text == null || text === '') return '';
+  try {
+    return formatTimeFromStringWithFormat(text, pattern);
+  } catch {
+    return '';
+  }
+}
+
 function parseStrict(text: string, pattern: string): Date {
   const parsed = parse(text, pattern, new Date());
   if (!isValid(parsed)) throw new RangeError(`"${text}" does not match "${pattern}"`);

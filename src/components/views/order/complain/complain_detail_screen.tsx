@@ -11,9 +11,9 @@ import {
   GOLD,
   GREY_TEXT,
   LINE,
-  safeIsoFormat,
   TimelineRail,
 } from '@/components/views/order/widgets/order_widgets';
+import { safeIsoFormat } from '@/utils/date_utils';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 

@@ -19,11 +19,10 @@ import {
   GREY_TEXT,
   InfoRow,
   LINE,
-  safeIsoFormat,
   SectionCard,
 } from '@/components/views/order/widgets/order_widgets';
 import { NavigationService } from '@/services/navigation_service';
-import { convertTime } from '@/utils/date_utils';
+import { convertTime, safeIsoFormat } from '@/utils/date_utils';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';

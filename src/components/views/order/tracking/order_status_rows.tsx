@@ -2,13 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
-import {
-  DARK_TEXT,
-  GOLD,
-  GREY_TEXT,
-  safeIsoFormat,
-  TimelineRail,
-} from '@/components/views/order/widgets/order_widgets';
+import { DARK_TEXT, GOLD, GREY_TEXT, TimelineRail } from '@/components/views/order/widgets/order_widgets';
+import { safeIsoFormat } from '@/utils/date_utils';
 import { HexColor } from '@/utils/hex_color';
 import { getOrdersColor } from '@/utils/lookups';
 import { h, sp, w } from '@/utils/screen_util';

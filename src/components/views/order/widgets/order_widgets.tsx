@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, View, type TextStyle } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
-import { formatTimeFromStringWithFormat } from '@/utils/date_utils';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
@@ -11,16 +10,6 @@ export const NAVY = '#17345B';
 export const GREY_TEXT = '#6B7280';
 export const DARK_TEXT = '#1A1A1A';
 export const LINE = '#E5E7EB';
-
-/** An ISO time in the pattern; the empty text when it is absent or cannot be read. */
-export function safeIsoFormat(text: string | null | undefined, pattern: string): string {
-  if (text == null || text === '') return '';
-  try {
-    return formatTimeFromStringWithFormat(text, pattern);
-  } catch {
-    return '';
-  }
-}
 
 /** The blue "detail" link at the end of a section's title line. */
 export function DetailLink({ onPress, testID }: { onPress: () => void; testID: string }): React.JSX.Element {

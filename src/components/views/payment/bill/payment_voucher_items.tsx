@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import React, { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -11,6 +10,7 @@ import type {
   VoucherListModel,
   VoucherWexaItemModel,
 } from '@/components/views/payment/entities/payment_model';
+import { formatTimestampDayMonthOnly, safeIsoFormat } from '@/utils/date_utils';
 import { baseUrlImage } from '@/utils/media_url';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
@@ -35,10 +35,9 @@ const TICKET_HEIGHT = w(96);
 const LEFT_WIDTH = w(78);
 const LOGO = w(46);
 
-const day = (text: string | null): string => {
-  const date = text ? new Date(text) : new Date();
-  return format(Number.isNaN(date.getTime()) ? new Date() : date, 'dd/MM/yyyy');
-};
+// The day as the server wrote it; today when it gives none.
+const day = (text: string | null): string =>
+  safeIsoFormat(text, 'dd/MM/yyyy') || formatTimestampDayMonthOnly(new Date());
 
 /** The logo of a member voucher: its brand's when the post names exactly one brand. */
 export function memberVoucherLogo(voucher: VoucherListModel): string {

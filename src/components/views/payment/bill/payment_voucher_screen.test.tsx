@@ -1,4 +1,5 @@
 import '@/components/app/testing/disable_animations';
+import { format } from 'date-fns/format';
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -345,6 +346,18 @@ describe('what the list offers', () => {
 });
 
 describe('a member voucher ticket', () => {
+  it.each([
+    ['a time late in the UTC day keeps the day written', '2026-06-30T20:00:00.000Z', '30/06/2026'],
+    ['an absent date is today', null, 'today'],
+    ['a date that cannot be read is today', 'soon', 'today'],
+  ])('%s', async (_, expiryDate, shown) => {
+    await open({ method: 1, members: [cash('QIV9', 50000, { expiryDate })] });
+    const today = format(new Date(), 'dd/MM/yyyy');
+    const end = shown === 'today' ? today : shown;
+    const ticket = within(screen.getByTestId('bill_voucher.row.QIV9'));
+    expect(ticket.getByText(`Áp dụng: 01/04/2025 - ${end}`)).toBeTruthy();
+  });
+
   it('shows its title, the days it applies and, once chosen, the badge and "cancel"', async () => {
     await open({
       method: 1,
