@@ -43,6 +43,30 @@ const KIND_NAMES: Record<string, string> = { '1': 'newCard', '2': 'visa', '3': '
 export const cardKindName = (card: CardEntity): string => tr(KIND_NAMES[card.type ?? ''] ?? 'newCard');
 const lastFour = (card: CardEntity): string => (card.number ?? '').slice(-4);
 
+/** A card's kind, "[default]" on the default one, and its last four digits. */
+function CardLabel({
+  card,
+  testID,
+  semiBold = false,
+}: {
+  card: CardEntity;
+  testID: string;
+  semiBold?: boolean;
+}): React.JSX.Element {
+  const digits = lastFour(card);
+  return (
+    <>
+      <ThemedText style={[styles.fill, semiBold && styles.semi]}>
+        {cardKindName(card)}
+        {card.isDefault === 1 ? (
+          <ThemedText testID={`${testID}.default`} style={styles.blue}>{` [${tr('default')}]`}</ThemedText>
+        ) : null}
+      </ThemedText>
+      <ThemedText>{digits === '' ? '' : `*${digits}`}</ThemedText>
+    </>
+  );
+}
+
 /** The customer's saved payment cards. */
 export function CardManagerScreen(_props: RouteScreenProps<'/card-manager'>): React.JSX.Element {
   const appCubit = useCubit(AppCubit);
@@ -80,16 +104,7 @@ export function CardManagerScreen(_props: RouteScreenProps<'/card-manager'>): Re
             style={[styles.row, i < list.length - 1 && styles.divider]}
             onPress={() => void NavigationService.pushNamed('/card-info', { card }).then(reload)}
           >
-            <ThemedText style={styles.fill}>
-              {cardKindName(card)}
-              {card.isDefault === 1 ? (
-                <ThemedText
-                  testID={`cards.row.${card.id ?? 0}.default`}
-                  style={styles.blue}
-                >{` [${tr('default')}]`}</ThemedText>
-              ) : null}
-            </ThemedText>
-            <ThemedText>{lastFour(card) === '' ? '' : `*${lastFour(card)}`}</ThemedText>
+            <CardLabel card={card} testID={`cards.row.${card.id ?? 0}`} />
             <ThemedText style={styles.grey}>›</ThemedText>
           </Pressable>
         ))}
@@ -121,11 +136,7 @@ export function CardItem({
   return (
     <Pressable testID={testID} aria-checked={chosen} style={styles.row} onPress={onTap}>
       <AppXmlIcon xml={CARD_XML} width={w(28)} height={w(28)} testID={`${testID}.icon`} />
-      <ThemedText style={[styles.fill, styles.semi]}>
-        {cardKindName(card)}
-        {card.isDefault === 1 ? <ThemedText style={styles.blue}>{` [${tr('default')}]`}</ThemedText> : null}
-      </ThemedText>
-      <ThemedText>{lastFour(card) === '' ? '' : `*${lastFour(card)}`}</ThemedText>
+      <CardLabel card={card} testID={testID} semiBold />
       <View style={[styles.box, chosen && styles.boxChosen]}>
         {chosen ? <ThemedText style={styles.tick}>✓</ThemedText> : null}
       </View>
