@@ -28,18 +28,21 @@ const categories: CategoryEntity[] = [
 
 const isChecked = (testID: string) => screen.getByTestId(testID).props.accessibilityState.checked as boolean;
 const sheetOpen = () => screen.queryByTestId('sheet') !== null;
+const renderTags = (props: Partial<React.ComponentProps<typeof AppFilterTagListWidget>> = {}) =>
+  render(
+    <AppFilterTagListWidget
+      listTag={tags}
+      listSelected={[]}
+      onTap={jest.fn()}
+      isLoading={false}
+      hasShadow={false}
+      {...props}
+    />,
+  );
 
 describe('AppFilterTagListWidget', () => {
   it('shows four skeleton pills while loading, whatever the tags', () => {
-    render(
-      <AppFilterTagListWidget
-        listTag={tags}
-        listSelected={[]}
-        onTap={jest.fn()}
-        isLoading
-        hasShadow={false}
-      />,
-    );
+    renderTags({ isLoading: true });
     expect(screen.getAllByTestId('filter_tags.loading.pill')).toHaveLength(4);
     expect(screen.queryByTestId('filter_tag.sortBy')).toBeNull();
   });
@@ -47,15 +50,7 @@ describe('AppFilterTagListWidget', () => {
   it('draws a chip that is on in gold and only reports a tap', () => {
     const onTap = jest.fn();
     const selected = ['promotion'];
-    render(
-      <AppFilterTagListWidget
-        listTag={tags}
-        listSelected={selected}
-        onTap={onTap}
-        isLoading={false}
-        hasShadow
-      />,
-    );
+    renderTags({ listSelected: selected, onTap, hasShadow: true });
     const border = (type: string) =>
       StyleSheet.flatten(screen.getByTestId(`filter_tag.${type}`).props.style).borderColor;
     expect(border('promotion')).toBe('#E4B653');
@@ -67,15 +62,7 @@ describe('AppFilterTagListWidget', () => {
   });
 
   it('shows the chips in the order given, the sort chip with its icon', () => {
-    render(
-      <AppFilterTagListWidget
-        listTag={tags}
-        listSelected={[]}
-        onTap={jest.fn()}
-        isLoading={false}
-        hasShadow={false}
-      />,
-    );
+    renderTags();
     expect(screen.getByText('Lọc theo')).toBeTruthy();
     expect(screen.getByTestId('icon.icon_sort_2')).toBeTruthy();
     expect(screen.getByText('Danh mục')).toBeTruthy();
@@ -270,15 +257,7 @@ describe('in English', () => {
   afterEach(() => setLocale('vi-VN'));
 
   it('the chips and the sort orders read in English; a tag without a key shows its name', async () => {
-    render(
-      <AppFilterTagListWidget
-        listTag={tags}
-        listSelected={[]}
-        onTap={jest.fn()}
-        isLoading={false}
-        hasShadow={false}
-      />,
-    );
+    renderTags();
     for (const label of ['Sort by', 'Promotions', 'Freeship', 'Categories']) {
       expect(screen.getByText(label)).toBeTruthy();
     }
