@@ -77,6 +77,8 @@ describe('locale', () => {
 
   it('starts in Vietnamese, falls back to Vietnamese, and fills named arguments', async () => {
     await initTranslations();
+    // The English texts are fetched only when English is chosen.
+    expect(i18n.hasResourceBundle('en-US', 'translation')).toBe(false);
     await restoreSavedLocale();
     expect(i18n.language).toBe('vi-VN');
     i18n.addResource('vi-VN', 'translation', 'greeting', 'Xin chào {name}');

@@ -4,7 +4,6 @@ import { preferences } from '@/platform/preferences';
 import { i18n as i18next } from '@/utils/i18n_instance';
 import { initReactI18next } from 'react-i18next';
 
-import enUS from '../../assets/translations/en-US.json';
 import viVN from '../../assets/translations/vi-VN.json';
 
 export const SUPPORTED_LOCALES = ['en-US', 'vi-VN'] as const;
@@ -15,10 +14,30 @@ export const FALLBACK_LOCALE: AppLocale = 'vi-VN';
 /** Where the picked locale is kept between runs. */
 export const LOCALE_PREFERENCE_KEY = 'locale';
 
+// The start locale ships with the first start; the other is fetched when it is chosen.
 export const translationResources = {
-  'en-US': { translation: enUS },
   'vi-VN': { translation: viVN },
 } as const;
+
+type ReadCallback = (error: unknown, data?: Record<string, string> | boolean) => void;
+
+/** Loads a locale's texts when i18next first switches to it. */
+const localeLoader = {
+  type: 'backend' as const,
+  init(): void {},
+  read(language: string, _namespace: string, callback: ReadCallback): void {
+    if (language !== 'en-US') {
+      callback(null, language === 'vi-VN' ? viVN : {});
+      return;
+    }
+    import('../../assets/translations/en-US.json').then(
+      // The texts have a key "default" of their own, so only an object there is the module's export.
+      (texts: { default?: unknown }) =>
+        callback(null, (typeof texts.default === 'object' ? texts.default : texts) as Record<string, string>),
+      (error: unknown) => callback(error, false),
+    );
+  },
+};
 
 export function isAppLocale(value: unknown): value is AppLocale {
   return typeof value === 'string' && (SUPPORTED_LOCALES as readonly string[]).includes(value);
@@ -30,8 +49,10 @@ let initialised: Promise<I18n> | null = null;
 export function initTranslations(locale: AppLocale = START_LOCALE): Promise<I18n> {
   initialised ??= i18next
     .use(initReactI18next)
+    .use(localeLoader)
     .init({
       resources: translationResources,
+      partialBundledLanguages: true,
       lng: locale,
       fallbackLng: FALLBACK_LOCALE,
       supportedLngs: [...SUPPORTED_LOCALES],
