@@ -112,6 +112,24 @@ export async function openApp(pathname = '/', { prepare } = {}) {
   await context.addInitScript(() => {
     Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true });
   });
+  // A picture that does not load (refused, unreachable, or not a picture) is reported as a page error,
+  // whether it is drawn or only loaded ahead; an empty address is no picture.
+  await context.addInitScript(() => {
+    const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src');
+    Object.defineProperty(HTMLImageElement.prototype, 'src', {
+      configurable: true,
+      get: src.get,
+      set(value) {
+        if (!this.__watchedForFailure) {
+          this.__watchedForFailure = true;
+          this.addEventListener('error', () => {
+            if (this.getAttribute('src')) console.error(`Image failed to load: ${this.src}`);
+          });
+        }
+        src.set.call(this, value);
+      },
+    });
+  });
   const problems = [];
   const watch = (page) => {
     page.on('console', (message) => {

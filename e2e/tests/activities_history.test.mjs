@@ -1,14 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import {
-  BASE_URL,
-  expectFailingRequest,
-  openApp,
-  openInApp,
-  sandbox,
-  signInOnDevSession,
-} from '../support.mjs';
+import { BASE_URL, openApp, openInApp, sandbox, signInOnDevSession } from '../support.mjs';
 
 // The sandbox seeds this user's history: 13 orders, 16 transactions, 12 bookings.
 const PHONE = '0934567890';
@@ -64,7 +57,6 @@ async function pageToEnd(list, prefix, total) {
 
 test('the history opens on the orders tab when asked, pages to the end, and an order row opens its detail', async () => {
   // The order's seeded payment-method picture is not served.
-  expectFailingRequest(/^\/media\//, 404);
   await open('/activities-history/1');
   await byId('history.order.8712').waitFor({ timeout: 15000 });
   assert.equal(
@@ -87,7 +79,6 @@ test('the history opens on the orders tab when asked, pages to the end, and an o
 
 test('the transactions and bookings tabs page to their ends', async () => {
   // The order detail opened before may still be fetching its payment-method picture.
-  expectFailingRequest(/^\/media\//, 404);
   await open('/activities-history/0');
   await byId('history.transaction.HD7100').waitFor({ timeout: 15000 });
   await pageToEnd('history.transactions', 'history.transaction.', 16);

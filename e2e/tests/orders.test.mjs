@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
-import { expectFailingRequest, openApp, sandbox } from '../support.mjs';
+import { openApp, sandbox } from '../support.mjs';
 
 const PHONE = '0901234567';
 const PASSWORD = 'Velora@123';
@@ -10,7 +10,6 @@ let app;
 beforeEach(async () => {
   await sandbox('reset', { method: 'POST' });
   // The seeded pictures of payment methods, rating levels and survey answers are not served.
-  expectFailingRequest(/^\/media\//, 404);
 });
 afterEach(async () => {
   await app?.close();
