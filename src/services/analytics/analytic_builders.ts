@@ -232,7 +232,8 @@ export type ComplainTracking = {
   readonly orderId: Num;
   readonly paymentMethods?: Text;
   readonly brand?: Text;
-  readonly merchantId?: Num;
+  /** The restaurant code as it is: codes are alphanumeric. */
+  readonly merchantId?: Text;
   readonly merchantName?: Text;
   readonly categoriesComplain?: Text;
   readonly detail?: Text;
