@@ -129,6 +129,16 @@ export async function openApp(pathname = '/', { prepare } = {}) {
         src.set.call(this, value);
       },
     });
+    // A picture without an address draws its error mark without asking for anything: that is a broken
+    // picture too.
+    new MutationObserver(() => {
+      for (const mark of document.querySelectorAll('[data-testid$=".error"] > svg')) {
+        const id = mark.parentElement.getAttribute('data-testid');
+        if (mark.parentElement.__reported) continue;
+        mark.parentElement.__reported = true;
+        console.error(`Picture not shown: ${id}`);
+      }
+    }).observe(document, { childList: true, subtree: true });
   });
   const problems = [];
   const watch = (page) => {
@@ -269,3 +279,44 @@ export async function commerceCalls(method, pathStart) {
 
 /** The customer's carts as the service holds them. */
 export const serverCarts = (phone) => sandbox(`carts/${phone}`);
+
+/**
+ * What the page cuts inside `locator`: a text ended with an ellipsis or clipped by its box, and a text,
+ * icon or picture that reaches out of the box that clips it (rows that scroll sideways excepted). Each
+ * is told as "<test id of the nearest element>: <text>".
+ */
+export function cutContent(locator) {
+  return locator.evaluateAll((roots) => {
+    const cut = [];
+    const clips = (el) => getComputedStyle(el).overflowX !== 'visible';
+    const scrolls = (el) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowX);
+    const nameOf = (el) => {
+      const id = el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName;
+      return `${id}: ${(el.textContent ?? '').trim() || el.tagName.toLowerCase()}`;
+    };
+    for (const root of roots) {
+      for (const el of [root, ...root.querySelectorAll('*')]) {
+        if (!el.checkVisibility()) continue;
+        const isText = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '');
+        const isGraphic = el.tagName === 'svg' || el.tagName === 'IMG';
+        if (!isText && !isGraphic) continue;
+        const box = el.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        if (isText && clips(el) && el.scrollWidth > el.clientWidth + 1) {
+          cut.push(nameOf(el));
+          continue;
+        }
+        // The nearest box that clips it, up to the root; a row that scrolls sideways cuts nothing.
+        let clip = null;
+        for (let up = el.parentElement; up && clip === null; up = up === root ? null : up.parentElement) {
+          if (scrolls(up)) break;
+          if (clips(up) || up === root) clip = up;
+        }
+        if (clip === null) continue;
+        const frame = clip.getBoundingClientRect();
+        if (box.left < frame.left - 1 || box.right > frame.right + 1) cut.push(nameOf(el));
+      }
+    }
+    return cut;
+  });
+}

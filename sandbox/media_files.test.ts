@@ -48,4 +48,15 @@ describe('the sandbox media', () => {
       .map(([file, from]) => `${file} (${from})`);
     expect(broken).toEqual([]);
   });
+
+  it('names no picture by an empty address', () => {
+    const empty = sources(here).flatMap((file) =>
+      [
+        ...fs
+          .readFileSync(file, 'utf8')
+          .matchAll(/["']?(\w*(?:image|logo|banner|avatar|thumbnail|icon)(?:Url|Id)?)["']?: (?:""|'')/gi),
+      ].map((m) => `${m[1]} (${path.relative(here, file)})`),
+    );
+    expect(empty).toEqual([]);
+  });
 });

@@ -53,7 +53,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-// The seeded pictures are not served by the sandbox.
 
 test('the cart list and the cart detail show the two products; a quantity changes on the server', async () => {
   await byId('dev_session.carts').click();
@@ -79,7 +78,6 @@ test('the cart list and the cart detail show the two products; a quantity change
 });
 
 test('checkout: address, a slot of tomorrow, note, tax book, a coupon, cash on delivery; the order opens its detail', async () => {
-  // The order's seeded payment-method picture is not served.
   await openCheckout();
   assert.equal(await byId('checkout.order').innerText(), 'Đặt hàng');
 
@@ -147,7 +145,6 @@ test('checkout: address, a slot of tomorrow, note, tax book, a coupon, cash on d
 });
 
 test('an order whose reply is lost after it was stored exists once, and the cart is what the server says', async () => {
-  // The order's seeded payment-method picture is not served.
   await sandbox('cart/add', { method: 'POST', body: { phone: PHONE, productId: 10102, quantity: 1 } });
   await openCheckout();
   const before = (await calls('POST', '/order/create')).length;

@@ -56,8 +56,6 @@ const commerceCalls = async (method, path) =>
 
 const gateway = () => app.page.frameLocator('iframe[data-testid="web_payment.page"]');
 
-// The seeded orders' pictures are not served.
-
 test('an unpaid order is paid again on the provider page and ends on the success dialog', async () => {
   await payAgain(8781);
   // The order's own way to pay is the chosen one.

@@ -38,8 +38,6 @@ const serverCarts = () => serverCartsOf(PHONE);
 
 const addButton = () => byId('product_detail.add');
 
-// The seeded pictures are not served: the screen shows its error icon in their place.
-
 test('a configured product with a topping and an upsell line goes into the cart in one press', async () => {
   await openProduct(10101);
   assert.equal(await byId('product_detail.name').textContent(), 'Phở bò tái nạm');
