@@ -10,6 +10,7 @@ import { BookingLocationsCubit } from '@/components/views/booking/cubit/booking_
 import { BrandSelectorCubit } from '@/components/views/booking/cubit/brand_selector_cubit';
 import { FilterConditionCubit } from '@/components/views/booking/cubit/filter_condition_cubit';
 import { MapTabloCubit } from '@/components/views/booking/cubit/map_tablo_cubit';
+import { RestaurantCubit } from '@/components/views/booking/cubit/restaurant_cubit';
 import { SearchNameBookingListRestaurantCubit } from '@/components/views/booking/cubit/search_name_booking_list_restaurant_cubit';
 import { SwitchViewModeCubit } from '@/components/views/booking/cubit/switch_view_mode_cubit';
 import { AlcoholCubit } from '@/components/views/brands/cubit/alcohol_cubit';
@@ -60,31 +61,41 @@ const rows: readonly (readonly [HolderClass, unknown])[] = [
   [PaymentMethodCubit, { kind: 'PaymentMethodInitial', paymentMethods: [] }],
   [TransactionHistoryDetailCubit, { kind: 'TransactionHistoryDetailInitial', showMoreDishes: false }],
   [MenuBrandsCubit, { kind: 'MenuBrandsInitial' }],
-  [BookingListRestaurantCubit, { kind: 'BookingListRestaurantInitial' }],
+  [BookingListRestaurantCubit, { kind: 'BookingListRestaurantInitial', restaurants: [], message: '' }],
   [FilterConditionCubit, { kind: 'FilterConditionInitial' }],
   [MyQrCodeCubit, { kind: 'MyQrCodeInitial', data: '' }],
   [RatingCubit, expect.objectContaining({ kind: 'RatingInitial' })],
   [RatingAgreeCubit, expect.objectContaining({ kind: 'RatingAgreeInitial' })],
   [FloatingIconCubit, null],
   [BookingActionCubit, { kind: 'BookActionInitial' }],
-  [BookingLocationsCubit, { kind: 'BookingLocationsInitial', locations: [] }],
-  [SearchNameBookingListRestaurantCubit, { kind: 'SearchNameBookingListRestaurantInitial' }],
+  [BookingLocationsCubit, { kind: 'BookingLocationsInitial' }],
+  [
+    SearchNameBookingListRestaurantCubit,
+    { kind: 'SearchNameBookingListRestaurantInitial', restaurants: [], request: null, message: '' },
+  ],
   [VoucherGetTotalCubit, { kind: 'VoucherTotalCountInitialState' }],
   [BrandSelectorCubit, { kind: 'BrandSelectorStateInitial' }],
-  [BookingListRestaurantNonScheduleCubit, { kind: 'BookingListRestaurantNonScheduleInitial' }],
+  [
+    BookingListRestaurantNonScheduleCubit,
+    { kind: 'BookingListRestaurantNonScheduleInitial', restaurants: [], message: '' },
+  ],
   [BrandMenuCubit, { kind: 'BrandMenuInitial' }],
-  [BookingAdvanceFilterCubit, { kind: 'BookingAdvanceFilterInitial' }],
+  [BookingAdvanceFilterCubit, { kind: 'BookingAdvanceFilterInitial', restaurants: [], message: '' }],
   [AdvanceFilterConditionCubit, { kind: 'AdvanceFilterConditionInitial' }],
-  [MapTabloCubit, { kind: 'MapTabloInitial' }],
-  [SwitchViewModeCubit, { kind: 'SwitchViewModeInitial' }],
+  [MapTabloCubit, { status: 'init', restaurants: [], listCachedBitmap: new Map(), provinceId: null }],
+  [SwitchViewModeCubit, { kind: 'SwitchViewModeInitial', mode: { labelKey: 'listViewMode', mode: 'list' } }],
   [PostDetailRestaurantCubit, { status: 'init', totalCount: 0, message: '', restaurants: [] }],
   [FoodListCubit, {}],
-  [BookingListConceptRestaurantCubit, { kind: 'BookingListConceptRestaurantInitial' }],
+  [
+    BookingListConceptRestaurantCubit,
+    { kind: 'BookingListConceptRestaurantInitial', restaurants: [], message: '' },
+  ],
   [AlcoholCubit, { kind: 'AlcoholMenuLoading' }],
   [RegisterWexaCubit, { kind: 'RegisterWexaInitial' }],
   [ConfigKeyValueCubit, { kind: 'ConfigKeyValueInitial' }],
   [PaymentVoucherWexaCubit, { kind: 'PaymentVoucherWexaInitial', vouchers: [], promotionType: 1 }],
   [PaymentVoucherSubsCubit, { kind: 'PaymentVoucherSubsInitial', vouchers: [] }],
+  [RestaurantCubit, { kind: 'RestaurantInitial', pageIndex: 0, restaurants: [], hasNextPage: false }],
 ];
 
 describe('holdersC', () => {

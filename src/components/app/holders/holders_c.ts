@@ -9,6 +9,7 @@ import { BookingLocationsCubit } from '@/components/views/booking/cubit/booking_
 import { BrandSelectorCubit } from '@/components/views/booking/cubit/brand_selector_cubit';
 import { FilterConditionCubit } from '@/components/views/booking/cubit/filter_condition_cubit';
 import { MapTabloCubit } from '@/components/views/booking/cubit/map_tablo_cubit';
+import { RestaurantCubit } from '@/components/views/booking/cubit/restaurant_cubit';
 import { SearchNameBookingListRestaurantCubit } from '@/components/views/booking/cubit/search_name_booking_list_restaurant_cubit';
 import { SwitchViewModeCubit } from '@/components/views/booking/cubit/switch_view_mode_cubit';
 import { AlcoholCubit } from '@/components/views/brands/cubit/alcohol_cubit';
@@ -76,5 +77,6 @@ export function holdersC(
     [ConfigKeyValueCubit, () => new ConfigKeyValueCubit(ConfigKeyValueRepository.instance)],
     [PaymentVoucherWexaCubit, () => new PaymentVoucherWexaCubit()],
     [PaymentVoucherSubsCubit, () => new PaymentVoucherSubsCubit()],
+    [RestaurantCubit, () => new RestaurantCubit()],
   ];
 }

@@ -12,15 +12,29 @@ export function replyErrorText(error: unknown): string {
 }
 
 /**
- * Numbers the requests of one list so that a reply of a superseded request is dropped: a refresh
- * makes every earlier request stale, a next page only the pages asked before it.
+ * Keeps a paged list to the conditions asked last: a refresh makes every earlier request stale, and a
+ * next page asked while one is on its way is not sent again (a double pull appends one page).
  */
 export class RequestGeneration {
   private current = 0;
+  private pageInFlight = false;
 
-  /** Starts a request; the returned check tells, when its reply arrives, whether it still counts. */
-  next(): () => boolean {
+  /** Starts a first page; the check tells, when its reply arrives, whether it still counts. */
+  refresh(): () => boolean {
     const mine = ++this.current;
+    this.pageInFlight = false;
     return () => mine === this.current;
+  }
+
+  /** Starts a next page, or answers null while one is already on its way. */
+  nextPage(): (() => boolean) | null {
+    if (this.pageInFlight) return null;
+    this.pageInFlight = true;
+    const mine = this.current;
+    return () => {
+      if (mine !== this.current) return false;
+      this.pageInFlight = false;
+      return true;
+    };
   }
 }
