@@ -37,7 +37,7 @@ export function seedRestaurants() {
     provinceId: '79',
     districtId: '760',
     brandId: i % 5 === 4 ? null : BRANDS[i % 3],
-    concept: i % 2 === 0 ? 'Nướng' : 'Lẩu',
+    concept: i % 6 === 5 ? 'Món Việt' : i % 2 === 0 ? 'Nướng' : 'Lẩu',
     thumbnailUrl: '/media/sample-banner.png',
     rating: Math.round((3.5 + ((i * 7) % 15) / 10) * 10) / 10,
     latitude: 10.76 + i * 0.004,
