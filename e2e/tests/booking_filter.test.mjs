@@ -31,7 +31,12 @@ test('without a location the province sheet opens, refuses the back, and a chose
     .waitFor({ timeout: 20000 })
     .catch(() => undefined);
   await openInApp(app, '/bookingFilterScreen');
-  await byId('select_booking_location').waitFor({ timeout: 15000 });
+  await byId('select_booking_location')
+    .waitFor({ timeout: 15000 })
+    .catch(async (error) => {
+      await app.page.screenshot({ path: '/tmp/booking_filter.png' });
+      throw error;
+    });
   assert.equal((await freeListQueries()).length, 0, 'nothing is asked before a province is chosen');
   await app.page.keyboard.press('Escape');
   await app.page.waitForTimeout(300);
