@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { asReturningUser, openApp, openInApp, sandbox } from '../support.mjs';
+import { HO_CHI_MINH_LOCATION, asReturningUser, openApp, openInApp, sandbox } from '../support.mjs';
 
 let app;
 after(async () => {
@@ -23,13 +23,9 @@ const journalLength = async () => (await sandbox('journal')).length;
 
 test('without a location the province sheet opens, refuses the back, and a chosen province loads its free lists', async () => {
   await sandbox('reset', { method: 'POST' });
-  app = await openApp('/', {
-    prepare: (page) => page.addInitScript(() => window.localStorage.setItem('FINISHED_ONBOARDING', 'true')),
-  });
-  await app.page
-    .getByTestId('select_location')
-    .waitFor({ timeout: 20000 })
-    .catch(() => undefined);
+  // A saved city without a booking province: the booking start has to ask for one.
+  app = await openApp('/', { prepare: asReturningUser({ ...HO_CHI_MINH_LOCATION, code: null }) });
+  await app.page.waitForTimeout(3000);
   await openInApp(app, '/bookingFilterScreen');
   await byId('select_booking_location')
     .waitFor({ timeout: 15000 })
@@ -76,20 +72,22 @@ test('the booking start opens from its link with the saved province, and view mo
   assert.equal(second.page, '2');
 });
 
-test('a brand from the sheet with no free restaurant shows the empty message and the suggestions', async () => {
+test('a brand from the sheet reloads the free list once with its reservation code', async () => {
   const before = await journalLength();
   await byId('booking_filter.brand').click();
-  await byId('brand_sheet.brand.b-phoxua').click();
-  await byId('booking_filter.empty').waitFor({ timeout: 15000 });
-  assert.equal(await byId('booking_filter.brand.text').textContent(), 'Phở Xưa');
-  await byId('booking_filter.suggestion').waitFor({ timeout: 15000 });
-  const queries = await freeListQueries(before);
-  assert.equal(queries.filter((q) => q.bookingType === 'available').length, 1, 'the lists reload once');
-  assert.equal(queries.at(-1).bookingType, 'available_concept');
-  assert.equal(queries.at(-1).brandId, '42');
+  await byId('brand_sheet.brand.b-kichi').click();
+  await app.page.waitForFunction(
+    () => document.querySelector('[data-testid="booking_filter.brand.text"]')?.textContent === 'Kichi-Kichi',
+    null,
+    { timeout: 10000 },
+  );
+  await byId('booking_filter.free').waitFor({ timeout: 15000 });
+  const queries = (await freeListQueries(before)).filter((q) => q.bookingType === 'available');
+  assert.equal(queries.length, 1, 'the lists reload once');
+  assert.equal(queries[0].brandId, '2');
 });
 
-test('a time from the wheel shows in the time row and the lists reload once after "done"', async () => {
+test('a late time from the wheel reloads once after "done"; none is free, so the suggestions show', async () => {
   const before = await journalLength();
   await byId('booking_filter.time').click();
   await byId('time_wheel').waitFor({ timeout: 10000 });
@@ -99,15 +97,18 @@ test('a time from the wheel shows in the time row and the lists reload once afte
     .first()
     .click();
   await app.page.waitForTimeout(300);
-  await app.page.locator('[data-testid="time_wheel.hour.row.20"]').first().click();
+  await app.page.locator('[data-testid="time_wheel.hour.row.22"]').first().click();
   await app.page.waitForTimeout(300);
-  await app.page.locator('[data-testid="time_wheel.minute.row.30"]').first().click();
+  await app.page.locator('[data-testid="time_wheel.minute.row.45"]').first().click();
   await app.page.waitForTimeout(400);
   assert.equal((await freeListQueries(before)).length, 0, 'nothing is asked while the wheel turns');
-  assert.match(await byId('booking_filter.time.text').textContent(), /20h30$/);
+  assert.match(await byId('booking_filter.time.text').textContent(), /22h45$/);
   await byId('time_sheet.done').click();
   await app.page.waitForTimeout(800);
   const queries = (await freeListQueries(before)).filter((q) => q.bookingType === 'available');
   assert.equal(queries.length, 1);
-  assert.match(queries[0].dayTimeSelected, /T20:30:00\.000$/);
+  assert.match(queries[0].dayTimeSelected, /T22:45:00\.000$/);
+  await byId('booking_filter.empty').waitFor({ timeout: 15000 });
+  await byId('booking_filter.suggestion').waitFor({ timeout: 15000 });
+  assert.equal((await freeListQueries(before)).at(-1).bookingType, 'available_concept');
 });
