@@ -10,7 +10,6 @@ import { BookingLocationsCubit } from '@/components/views/booking/cubit/booking_
 import { BrandSelectorCubit } from '@/components/views/booking/cubit/brand_selector_cubit';
 import { FilterConditionCubit } from '@/components/views/booking/cubit/filter_condition_cubit';
 import { MapTabloCubit } from '@/components/views/booking/cubit/map_tablo_cubit';
-import { RestaurantCubit } from '@/components/views/booking/cubit/restaurant_cubit';
 import { SearchNameBookingListRestaurantCubit } from '@/components/views/booking/cubit/search_name_booking_list_restaurant_cubit';
 import { SwitchViewModeCubit } from '@/components/views/booking/cubit/switch_view_mode_cubit';
 import { AlcoholCubit } from '@/components/views/brands/cubit/alcohol_cubit';
@@ -43,6 +42,8 @@ import {
   setOldRatingLimitTime,
   setRatingPhase3StartTime,
 } from '@/utils/time_rules';
+
+import { buildFrom } from '@/components/app/testing/holder_tables';
 
 import { holdersC } from './holders_c';
 
@@ -95,20 +96,22 @@ const rows: readonly (readonly [HolderClass, unknown])[] = [
   [ConfigKeyValueCubit, { kind: 'ConfigKeyValueInitial' }],
   [PaymentVoucherWexaCubit, { kind: 'PaymentVoucherWexaInitial', vouchers: [], promotionType: 1 }],
   [PaymentVoucherSubsCubit, { kind: 'PaymentVoucherSubsInitial', vouchers: [] }],
-  [RestaurantCubit, { kind: 'RestaurantInitial', pageIndex: 0, restaurants: [], hasNextPage: false }],
 ];
 
 describe('holdersC', () => {
   it('provides the holders in the root app order', () => {
-    expect(holdersC(() => appCubit).map(([type]) => type.name)).toEqual(rows.map(([type]) => type.name));
+    expect(Object.keys(holdersC(() => appCubit))).toEqual(rows.map(([type]) => type.name));
   });
 
   it.each(rows.map(([type, state]) => [type.name, type, state] as const))(
     '%s starts in its initial state',
     (_name, type, state) => {
-      const cubit = holdersC(() => appCubit).find(([t]) => t === type)?.[1]();
+      const cubit = buildFrom(
+        holdersC(() => appCubit),
+        type,
+      );
       expect(cubit).toBeInstanceOf(type);
-      expect(cubit?.state).toEqual(state);
+      expect(cubit.state).toEqual(state);
     },
   );
 });
