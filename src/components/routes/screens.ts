@@ -92,10 +92,7 @@ registerRoute(
 );
 
 // Table booking's start.
-registerRoute(
-  'BookingFilterScreen',
-  () => import('@/components/views/booking/filter/booking_filter_route'),
-);
+registerRoute('BookingFilterScreen', () => import('@/components/views/booking/filter/booking_filter_route'));
 
 // Activity history.
 registerRoute(
