@@ -47,6 +47,15 @@ async function leadsTo(tile, name) {
 
 const icon = (label) => byId('home_function').getByText(label, { exact: true });
 
+test("the theme's navigation bar leaves the app's own icons in place", async () => {
+  // The theme is loaded: its points shortcuts show.
+  await byId('coin_function').waitFor({ timeout: 15000 });
+  for (const item of [0, 1, 2, 3, 4]) {
+    await byId(`home_tab.item.${item}`).waitFor();
+    assert.equal(await byId(`home_tab.item.${item}.theme_image`).count(), 0, `item ${item}`);
+  }
+});
+
 test('"Gọi món" opens the food ordering home, and a merchant from there', async () => {
   await icon('Gọi món').click();
   await byId('home_shopping').waitFor({ timeout: 15000 });
