@@ -162,17 +162,17 @@ export const membershipRoutes = [
     path: 'brands/titles',
     handle: ({ query, state }) => {
       const term = plain(query.Title);
-      const brands = membershipData(state).brands.brands.filter((b) => plain(b.title).includes(term));
-      return membership.ok(page(brands, query.PageIndex, query.PageSize));
+      const titles = membershipData(state)
+        .brands.brands.filter((b) => plain(b.title).includes(term))
+        .map((b) => b.title);
+      return membership.ok(page(titles, query.PageIndex, query.PageSize));
     },
   },
   {
     method: 'GET',
     path: 'brands/:id',
     handle: ({ params, state }) => {
-      const brand = membershipData(state).brands.brands.find(
-        (b) => b.id === params.id || b.code === params.id,
-      );
+      const brand = membershipData(state).brands.brands.find((b) => b.id === params.id);
       return brand ? membership.ok(brand) : membership.fail('BRAND_NOT_FOUND', 'Không tìm thấy thương hiệu');
     },
   },
@@ -180,10 +180,13 @@ export const membershipRoutes = [
     method: 'GET',
     path: 'brand-menus',
     handle: ({ query, state }) => {
+      // A dish is served in the cities it lists; without a city, every dish of the brand.
+      const inCity = (m) => !query.CityId || m.cities.some((c) => c.city.id === String(query.CityId));
       const menus = membershipData(state)
-        .brands.menus.filter((m) => !query.BrandId || m.brandId === query.BrandId)
+        .brands.menus.filter((m) => (!query.BrandId || m.brandId === query.BrandId) && inCity(m))
         .sort((a, b) => b.createdDate.localeCompare(a.createdDate));
-      return membership.ok(page(menus, query.PageIndex, query.PageSize));
+      // Without a page size the service sends its own default page of 20.
+      return membership.ok(page(menus, query.PageIndex, query.PageSize ?? 20));
     },
   },
   {
@@ -191,7 +194,9 @@ export const membershipRoutes = [
     path: 'brand-menus/:id',
     handle: ({ params, state }) => {
       const menu = membershipData(state).brands.menus.find((m) => m.id === params.id);
-      return menu ? membership.ok(menu) : membership.fail('MENU_NOT_FOUND', 'Không tìm thấy món ăn');
+      if (!menu) return membership.fail('MENU_NOT_FOUND', 'Món ăn không còn phục vụ');
+      // A dish still listed whose detail the service refuses.
+      return menu.refusedDetail ? membership.fail('MENU_PAUSED', menu.refusedDetail) : membership.ok(menu);
     },
   },
   {

@@ -10,7 +10,10 @@ export const GlobalStorage: {
   data: Record<string, unknown>;
   /** Attribution values added to the registration event. */
   dataRegister: Record<string, unknown>;
+  /** The last brand list the service sent, kept a short while. */
   brandsLocal: unknown[];
+  /** When `brandsLocal` arrived (epoch milliseconds), absent while nothing is kept. */
+  brandsLocalTime: number | null;
   /** The app location chosen by the user, once saved. */
   userLocation: QivLocation | null;
 } = {
@@ -18,5 +21,6 @@ export const GlobalStorage: {
   data: {},
   dataRegister: {},
   brandsLocal: [],
+  brandsLocalTime: null,
   userLocation: null,
 };

@@ -76,7 +76,7 @@ const rows: readonly (readonly [HolderClass, unknown])[] = [
   [BrandsCubitDetails, { kind: 'BrandsDetailsStateInitial' }],
   [BrandSearchCubit, { kind: 'BrandSearchStateInitial' }],
   [TagsCubit, { kind: 'TagsInitial', tags: [] }],
-  [TagPromotionCubit, { kind: 'TagPromotionInitial' }],
+  [TagPromotionCubit, { kind: 'TagPromotionInitial', tags: [], currentTagId: 1 }],
   [TagNotificationCubit, { status: 'init', tags: [] }],
   [NewsCubit, { kind: 'NewsInitial' }],
   [PopupsCubit, { kind: 'PopupsInitial' }],

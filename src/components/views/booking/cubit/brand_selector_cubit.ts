@@ -1,5 +1,5 @@
 import { Status } from '@/api/envelopes';
-import type { BrandsModel } from '@/components/views/brands/entities/brands_model';
+import { BrandsModel } from '@/components/views/brands/entities/brands_model';
 import type { GetBrandsRequestModel } from '@/components/views/brands/entities/get_brands_request_model';
 import { DEFAULT_LOGO_IMAGE_ID } from '@/constants/media_ids';
 import { BrandsRepository } from '@/repository/membership/brands_repository';
@@ -13,16 +13,10 @@ export type BrandSelectorState =
 
 /** The "all brands" entry: no id, code 0, the default brand picture. */
 export function allBrandsEntry(): BrandsModel {
-  return {
-    id: null,
-    code: null,
+  return BrandsModel.create({
     title: tr('all'),
-    shortDescription: null,
-    description: null,
-    status: null,
-    featureImage: { id: DEFAULT_LOGO_IMAGE_ID, fileName: null, extension: null },
-    logoImage: null,
-  };
+    featureImage: { id: DEFAULT_LOGO_IMAGE_ID, fileName: null, extension: null, data: null },
+  });
 }
 
 /** The brands offered as a booking filter, "all" first. */

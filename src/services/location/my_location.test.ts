@@ -1,5 +1,5 @@
 import { ApiResponse } from '@/api/envelopes';
-import { keepSavedLocation, saveMyLocation } from '@/components/views/flashsale/flash_sale_location';
+import { keepSavedLocation, saveMyLocation } from '@/services/location/my_location';
 import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
 import type { BookingRepository } from '@/repository/membership/booking_repository';
 import * as helper from '@/services/location/location_permission_helper';
@@ -12,7 +12,7 @@ const position = {
   longitude: 106.6,
 } as QivLocation;
 
-describe('flash-sale location', () => {
+describe('the saved location from the device', () => {
   let saved: jest.SpyInstance;
   beforeEach(() => {
     jest.spyOn(helper, 'getCurrentLocation').mockResolvedValue(position);
