@@ -70,7 +70,7 @@ const rows: readonly (readonly [HolderClass, unknown])[] = [
   [ExchangeVoucherCubit, { kind: 'ExchangeVoucherInitial' }],
   [BrandsListCubit, { status: 'INITIAL' }],
   [BannerHomeCubit, { kind: 'BannerHomeState' }],
-  [BrandScreenCubit, { status: 'INITIAL' }],
+  [BrandScreenCubit, { status: null, listBrands: null, errorMessage: null }],
   [AdvanceSearchFilterCubit, { kind: 'AdvanceSearchFilterInitial' }],
   [BrandsCubit, { kind: 'BrandsStateInitial' }],
   [BrandsCubitDetails, { kind: 'BrandsDetailsStateInitial' }],

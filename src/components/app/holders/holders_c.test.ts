@@ -61,7 +61,7 @@ const rows: readonly (readonly [HolderClass, unknown])[] = [
   [TransactionHistoryUsePointCubit, { kind: 'TransactionHistoryUsePointInitial' }],
   [PaymentMethodCubit, { kind: 'PaymentMethodInitial', paymentMethods: [] }],
   [TransactionHistoryDetailCubit, { kind: 'TransactionHistoryDetailInitial', showMoreDishes: false }],
-  [MenuBrandsCubit, { kind: 'MenuBrandsInitial' }],
+  [MenuBrandsCubit, { kind: 'MenuBrandsStateInitial' }],
   [BookingListRestaurantCubit, { kind: 'BookingListRestaurantInitial', restaurants: [], message: '' }],
   [FilterConditionCubit, { kind: 'FilterConditionInitial' }],
   [MyQrCodeCubit, { kind: 'MyQrCodeInitial', data: '' }],

@@ -63,7 +63,7 @@ export function holdersC(
     VoucherGetTotalCubit: voucherCount,
     BrandSelectorCubit: (Type: typeof BrandSelectorCubit) => new Type(),
     BookingListRestaurantNonScheduleCubit: (Type: typeof BookingListRestaurantNonScheduleCubit) => new Type(),
-    BrandMenuCubit: (Type: typeof BrandMenuCubit) => new Type(),
+    BrandMenuCubit: (Type: typeof BrandMenuCubit) => new Type(MenuBrandsRepository.instance),
     BookingAdvanceFilterCubit: (Type: typeof BookingAdvanceFilterCubit) => new Type(),
     AdvanceFilterConditionCubit: (Type: typeof AdvanceFilterConditionCubit) => new Type(),
     MapTabloCubit: (Type: typeof MapTabloCubit) => new Type(),

@@ -1,11 +1,26 @@
+import { Status } from '@/api/envelopes';
+import type { AlcoholMenu } from '@/components/views/brands/entities/alcohol_menu';
 import type { AlcoholMenuRepository } from '@/repository/membership/alcohol_menu_repository';
 import { Cubit } from '@/utils/cubit/cubit';
 
-export type AlcoholMenuState = { readonly kind: 'AlcoholMenuLoading' };
+export type AlcoholMenuState =
+  | { readonly kind: 'AlcoholMenuLoading' }
+  | { readonly kind: 'AlcoholMenuSuccess'; readonly menu: AlcoholMenu }
+  | { readonly kind: 'AlcoholMenuFailed'; readonly error: string };
 
-/** The drinks menu. */
+/** The drinks menu of the company accounts, a content page of the membership service. */
 export class AlcoholCubit extends Cubit<AlcoholMenuState> {
-  constructor(protected readonly alcoholMenuRepository: AlcoholMenuRepository) {
+  constructor(private readonly alcoholMenuRepository: AlcoholMenuRepository) {
     super({ kind: 'AlcoholMenuLoading' });
+  }
+
+  async getTermAndConditions(): Promise<void> {
+    this.emit({ kind: 'AlcoholMenuLoading' });
+    const reply = await this.alcoholMenuRepository.getAlcoholMenu();
+    if (reply.status === Status.success && reply.data) {
+      this.emit({ kind: 'AlcoholMenuSuccess', menu: reply.data });
+      return;
+    }
+    this.emit({ kind: 'AlcoholMenuFailed', error: String(reply.error) });
   }
 }

@@ -1,10 +1,37 @@
+import { Status } from '@/api/envelopes';
+import type { HotMenuBrandModel } from '@/components/views/brands/entities/brands_menu';
+import type { MenuBrandsRepository } from '@/repository/membership/menu_brands_repository';
 import { Cubit } from '@/utils/cubit/cubit';
 
-export type BrandMenuState = { readonly kind: 'BrandMenuInitial' };
+export type BrandMenuState =
+  | { readonly kind: 'BrandMenuInitial' }
+  | { readonly kind: 'BrandMenuLoading' }
+  | { readonly kind: 'BrandMenuLoaded'; readonly dish: HotMenuBrandModel }
+  | { readonly kind: 'BrandMenuError'; readonly message: string };
 
-/** A brand's menu. */
+/** Failure text of a refusal: the server's own message, else the mapped one. */
+function failureText(error: unknown): string {
+  if (error instanceof Error && error.message !== '') return error.message;
+  return String(error ?? '');
+}
+
+/** The dish on show in the dish detail; shared by every open dish detail. */
 export class BrandMenuCubit extends Cubit<BrandMenuState> {
-  constructor() {
+  constructor(private readonly menuBrandsRepository: MenuBrandsRepository) {
     super({ kind: 'BrandMenuInitial' });
+  }
+
+  async getBrandMenuCubitDetail(id: string): Promise<void> {
+    this.emit({ kind: 'BrandMenuLoading' });
+    const reply = await this.menuBrandsRepository.getMenuBrandDetail(id);
+    const dish = reply.status === Status.success ? reply.data?.data : null;
+    if (!dish) {
+      this.emit({
+        kind: 'BrandMenuError',
+        message: reply.status === Status.success ? 'No dish in the reply' : failureText(reply.error),
+      });
+      return;
+    }
+    this.emit({ kind: 'BrandMenuLoaded', dish });
   }
 }

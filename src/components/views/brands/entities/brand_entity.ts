@@ -11,6 +11,8 @@ export const brandEntitySchema = z.object({
   name: optText,
   id: optInt,
   brandId: optInt,
+  // The service's activity flag, not looked at: every brand received is shown.
+  isActive: optText,
 });
 /** One brand that sells through the ordering side. */
 export type BrandEntity = z.infer<typeof brandEntitySchema>;
