@@ -56,6 +56,12 @@ import type { AppWebViewPaymentParams } from '@/components/views/payment/web_pay
 import type { PaymentVoucherArgument } from '@/components/views/payment/bill/payment_voucher_argument';
 import type { CardInfoArgument, ListCardArgument } from '@/components/views/payment/cards/card_screens';
 import type { PageType } from '@/enum/page_type';
+import type { BrandMenuDetailScreenParams, HotMenuArg } from '@/components/views/brands/entities/brands_menu';
+import type {
+  ScreenArguments,
+  ScreenArgumentsBrands,
+} from '@/components/views/brands/entities/screen_arguments_brands';
+import type { TypePosts } from '@/enum/type_posts';
 
 declare module '@/services/navigation_service' {
   interface RouteArguments {
@@ -124,5 +130,13 @@ declare module '@/services/navigation_service' {
     '/card-manager': undefined;
     '/card-info': CardInfoArgument;
     '/card-list-in-subscription': ListCardArgument;
+    '/brandSearch': boolean;
+    '/brandDetailScreen': ScreenArgumentsBrands;
+    '/brandCouponScreen': ScreenArguments;
+    '/hotMenuScreen': HotMenuArg;
+    '/hotMenuDetail': BrandMenuDetailScreenParams;
+    '/listOfferScreen': TypePosts;
+    '/alcoholMenu': undefined;
+    '/brand-screen-list': undefined;
   }
 }

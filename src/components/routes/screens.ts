@@ -179,3 +179,19 @@ for (const [screen, route] of Object.entries(CHECKOUT_SCREENS)) {
 
 // The deal chooser of a coupon.
 registerRoute('ChooseDealScreen', () => import('@/components/views/choose_deal_screen/choose_deal_route'));
+
+// Brands, offers, hot menus and the drinks menu: one chunk for all of them.
+const brands = () => import('@/components/views/brands/brands_routes');
+const BRAND_SCREENS = {
+  BrandSearchScreen: 'brandSearchRoute',
+  BrandDetailScreen: 'brandDetailRoute',
+  BrandCouponScreen: 'brandCouponRoute',
+  HotMenuScreen: 'hotMenuRoute',
+  BrandMenuDetailScreen: 'hotMenuDetailRoute',
+  ListOfferScreen: 'listOfferRoute',
+  AlcolholMenuScreen: 'alcoholMenuRoute',
+  ListBrandScreen: 'listBrandRoute',
+} as const;
+for (const [screen, route] of Object.entries(BRAND_SCREENS)) {
+  registerRoute(screen, () => brands().then((routes) => ({ default: routes[route] })));
+}

@@ -22,4 +22,7 @@ export {
 } from '@/components/views/booking/widgets/booking_items';
 // The delayed text of a search field, and the restaurant detail behind the sign-in gate.
 export { useDebouncedText } from '@/components/views/booking/filter/booking_filter_sheets';
-export { gotoRestaurantDetail } from '@/components/views/booking/widgets/restaurant_item';
+export {
+  gotoRestaurantDetail,
+  restaurantRatingText,
+} from '@/components/views/booking/widgets/restaurant_item';

@@ -46,9 +46,20 @@ export function validityText(post: PostModel): string {
 
 const money = (n: number | null | undefined) => MoneyUtil.getCurrencyZintString(n ?? 0).trim();
 
-/** The price: the cost alone when it is 0 or there is no discount, else the discount and the struck cost. */
-export function PriceRow({ post, testID }: { post: PostModel; testID: string }): React.JSX.Element | null {
-  if (post.type === 2) return null;
+/**
+ * The price: the cost alone when it is 0 or there is no discount, else the discount and the struck cost.
+ * A link post has none, unless `evenForLinks`.
+ */
+export function PriceRow({
+  post,
+  testID,
+  evenForLinks = false,
+}: {
+  post: PostModel;
+  testID: string;
+  evenForLinks?: boolean;
+}): React.JSX.Element | null {
+  if (post.type === 2 && !evenForLinks) return null;
   const plain = (post.cost ?? 0) === 0 || post.discount === null;
   return (
     <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>

@@ -1,0 +1,156 @@
+import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { View } from 'react-native';
+
+import { AppBarCus } from '@/components/materials/app_bar_cus';
+import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
+import { LoadMoreCus } from '@/components/materials/lists/load_more_cus';
+import { useDebouncedText } from '@/components/views/booking';
+import { BrandsCubit } from '@/components/views/brands/cubit/brands_cubit';
+import type { BrandsModel } from '@/components/views/brands/entities/brands_model';
+import { BrandItem, openBrandPage } from '@/components/views/brands/widgets/brand_item';
+import {
+  BRAND_SEARCH_DEBOUNCE_MS,
+  BrandSearchField,
+} from '@/components/views/brands/widgets/brand_search_field';
+import { CentredLoading, EmptyBrands, LoadFailed } from '@/components/views/brands/widgets/brand_states';
+import {
+  appLocationInMemory,
+  isAccessLocationPermission,
+} from '@/services/location/location_permission_helper';
+import { saveMyLocation } from '@/services/location/my_location';
+import { NavigationService } from '@/services/navigation_service';
+import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
+import { AppLogger } from '@/utils/app_logger';
+import { useCubit, useSelect } from '@/utils/cubit/cubit_react';
+import { h } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
+
+const cityId = () => appLocationInMemory()?.id ?? '';
+
+/** Without a saved city, the device position and then its province become the app location. */
+async function getAndSaveCityIdIfNull(): Promise<void> {
+  if (appLocationInMemory()?.id) return;
+  if (!(await isAccessLocationPermission())) return;
+  await saveMyLocation();
+}
+
+/** The brand tab of the home tab shell: the group's brands as banner cards, filtered by a chosen title. */
+export function BrandScreen(): React.JSX.Element {
+  const cubit = useCubit(BrandsCubit);
+  const state = useSelect(BrandsCubit, (s) => s);
+  const [controller] = useState(() => new TextEditingController());
+  const text = useSyncExternalStore(controller.subscribe, () => controller.text);
+
+  const request = useCallback(
+    (searchTitle: string) =>
+      cubit.getBrandsModel({
+        title: searchTitle,
+        cityId: cityId(),
+        isVQXBrand: true,
+        isShuffle: true,
+        isFirst: true,
+      }),
+    [cubit],
+  );
+  const getListSearches = useCallback((typed: string) => void request(typed), [request]);
+  const search = useDebouncedText(BRAND_SEARCH_DEBOUNCE_MS, getListSearches);
+
+  const fetchData = useCallback(() => {
+    controller.clear();
+    return request('');
+  }, [controller, request]);
+
+  useEffect(() => {
+    void getAndSaveCityIdIfNull().catch((error: unknown) => AppLogger.instance.d(String(error)));
+    void fetchData();
+    return () => controller.dispose();
+    // Once, when the tab's page is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openSearch = async () => {
+    logClickButton({
+      screenName: 'Thương hiệu',
+      buttonId: "Navigate to 'Tìm kiếm thương hiệu'",
+      buttonTitle: 'Icon Search',
+    });
+    const title = await NavigationService.pushNamed<string>('/brandSearch', true);
+    if (typeof title !== 'string') return;
+    search(title);
+    controller.setText(title);
+  };
+
+  const clearSearch = () => {
+    controller.clear();
+    search('');
+  };
+
+  const onBrand = useCallback(
+    (brand: BrandsModel) => {
+      controller.clear();
+      search('');
+      logClickButton({
+        buttonId: `brand id ${brand.id ?? ''}`,
+        buttonTitle: brand.title ?? '',
+        screenName: tr('brand'),
+      });
+      openBrandPage(brand);
+    },
+    [controller, search],
+  );
+
+  const field = (
+    <BrandSearchField
+      testID="brand_tab.search"
+      controller={controller}
+      hasText={text !== ''}
+      editable={text !== ''}
+      onTapDisabled={() => void openSearch()}
+      onChanged={search}
+      onClear={clearSearch}
+    />
+  );
+
+  let body: React.ReactNode;
+  if (state.kind === 'BrandsStateLoaded' && state.brands.length > 0) {
+    body = (
+      <>
+        {field}
+        <LoadMoreCus
+          testID="brand_tab.list"
+          style={{ marginTop: h(16) }}
+          data={state.brands}
+          keyExtractor={(brand, index) => brand.id ?? String(index)}
+          renderItem={({ item }) => (
+            <BrandItem
+              testID={`brand_tab.brand.${item.id ?? ''}`}
+              data={item}
+              bottomGap={h(12)}
+              onTap={onBrand}
+            />
+          )}
+          enableLoadMore={false}
+          onRefresh={fetchData}
+        />
+      </>
+    );
+  } else if (state.kind === 'BrandsStateLoaded') {
+    body = (
+      <>
+        {field}
+        <EmptyBrands testID="brand_tab.empty" />
+      </>
+    );
+  } else if (state.kind === 'BrandsStateError') {
+    body = <LoadFailed testID="brand_tab.failed" message={state.message} onRetry={() => void fetchData()} />;
+  } else {
+    body = <CentredLoading testID="brand_tab.loading" />;
+  }
+
+  return (
+    <View testID="brand_tab" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+      <AppBarCus title={tr('brand')} hideBack />
+      {body}
+    </View>
+  );
+}
