@@ -14,6 +14,7 @@ import {
   vietnamNow,
 } from './commerce_data.mjs';
 import { nextStatus, statusText } from '../order_seeds.mjs';
+import { qrPngBase64 } from '../qr_png.mjs';
 
 // Commerce orders: creation, detail and history, payment checks and new payment requests, totals,
 // re-order, complaints, delivery ratings and surveys.
@@ -160,13 +161,13 @@ function groupOf(status) {
   return ['processing', 'Đang xử lý'];
 }
 
-/** What the client opens to pay: the provider's page, or the wallet app. */
+/** What the client opens to pay: the provider's page, the wallet app, or the QR picture to scan. */
 // The provider's page is served by the sandbox itself (see payment_gateway.mjs), on the app's origin.
 function paymentRequest(ctx, method, orderId, requestId) {
   const page = `http://${ctx.headers.host ?? '127.0.0.1:4010'}/commerce/__gateway/checkout`;
   if (method.type === 1) return `${page}?orderId=${orderId}&requestId=${requestId}&method=${method.code}`;
   if (method.code === 'MOMO') return `momo://app?action=payWithApp&orderId=${orderId}&requestId=${requestId}`;
-  if (method.type === 2) return `VELORAPAY|${orderId}|${requestId}`;
+  if (method.type === 2) return qrPngBase64(`VELORAPAY|${orderId}|${requestId}`);
   return null;
 }
 
