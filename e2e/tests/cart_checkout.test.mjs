@@ -1,14 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { after, before, test } from 'node:test';
 
-import {
-  chooseTomorrowAt,
-  commerceCalls,
-  expectFailingRequest,
-  openShopperWithCart,
-  sandbox,
-  serverCarts,
-} from '../support.mjs';
+import { chooseTomorrowAt, commerceCalls, openShopperWithCart, sandbox, serverCarts } from '../support.mjs';
 
 const PHONE = '0901234567';
 const PASSWORD = 'Velora@123';
@@ -60,8 +53,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-// The seeded pictures are not served by the sandbox.
-beforeEach(() => expectFailingRequest(/^\/media\//, 404));
 
 test('the cart list and the cart detail show the two products; a quantity changes on the server', async () => {
   await byId('dev_session.carts').click();
@@ -87,8 +78,6 @@ test('the cart list and the cart detail show the two products; a quantity change
 });
 
 test('checkout: address, a slot of tomorrow, note, tax book, a coupon, cash on delivery; the order opens its detail', async () => {
-  // The order's seeded payment-method picture is not served.
-  expectFailingRequest(/^\/media\//, 404);
   // The coupon below asks for an order of 200.000đ at least.
   await sandbox('cart/add', { method: 'POST', body: { phone: PHONE, productId: 10101, quantity: 1 } });
   await openCheckout();
@@ -147,8 +136,6 @@ test('checkout: address, a slot of tomorrow, note, tax book, a coupon, cash on d
 });
 
 test('an order whose reply is lost after it was stored exists once, and the cart is what the server says', async () => {
-  // The order's seeded payment-method picture is not served.
-  expectFailingRequest(/^\/media\//, 404);
   await sandbox('cart/add', { method: 'POST', body: { phone: PHONE, productId: 10102, quantity: 1 } });
   await openCheckout();
   const before = (await calls('POST', '/order/create')).length;

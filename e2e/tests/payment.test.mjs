@@ -57,11 +57,7 @@ const commerceCalls = async (method, path) =>
 
 const gateway = () => app.page.frameLocator('iframe[data-testid="web_payment.page"]');
 
-// The seeded orders' pictures are not served.
-const expectUnservedPictures = () => expectFailingRequest(/^\/media\//, 404);
-
 test('an unpaid order is paid again on the provider page and ends on the success dialog', async () => {
-  expectUnservedPictures();
   await payAgain(8781);
   // The order's own way to pay is the chosen one.
   await byId('pay_again.payment_method.name').last().getByText('ATM', { exact: false }).waitFor();
@@ -80,7 +76,6 @@ test('an unpaid order is paid again on the provider page and ends on the success
 });
 
 test('an order paid elsewhere while its detail was open is not charged again', async () => {
-  expectUnservedPictures();
   await openOrderDetail(8783);
   await sandbox('payments/complete', { method: 'POST', body: { orderId: 8783 } });
   await payAgain(8783, { opened: true });
@@ -107,7 +102,6 @@ test('an order paid elsewhere while its detail was open is not charged again', a
 });
 
 test('an order paid online at the checkout goes through the provider page to the success dialog', async () => {
-  expectUnservedPictures();
   await sandbox('cart/add', { method: 'POST', body: { phone: PHONE, productId: 10101, quantity: 1 } });
   await open('/dev-session');
   await byId('dev_session.newest_cart').last().click();
@@ -132,7 +126,6 @@ test('an order paid online at the checkout goes through the provider page to the
 });
 
 test('an order paid by QR at the checkout: the code read from its picture is paid by the bank', async () => {
-  expectUnservedPictures();
   await sandbox('cart/add', { method: 'POST', body: { phone: PHONE, productId: 10101, quantity: 1 } });
   await open('/dev-session');
   await byId('dev_session.newest_cart').last().click();
@@ -161,7 +154,6 @@ test('an order paid by QR at the checkout: the code read from its picture is pai
 });
 
 test('a cancelled web payment leaves the order payable; it is then paid by QR, noticed by polling', async () => {
-  expectUnservedPictures();
   await payAgain(8782);
   await byId('pay_again.order').last().click();
   await byId('web_payment.screen').waitFor({ state: 'visible', timeout: 15000 });
@@ -199,7 +191,6 @@ test('a cancelled web payment leaves the order payable; it is then paid by QR, n
 });
 
 test('a saved card is made the default one, and another is deleted', async () => {
-  expectUnservedPictures();
   await open('/card-manager');
   await byId('cards.row.51.default').waitFor({ timeout: 20000 });
   await byId('cards.row.52').click();
@@ -222,7 +213,6 @@ test('a saved card is made the default one, and another is deleted', async () =>
 });
 
 test('a scanned bill is paid with a member voucher; a code that is not a bill asks for another scan', async () => {
-  expectUnservedPictures();
   await open('/qrSCannerScreen');
   await byId('bill_scanner.screen').waitFor({ timeout: 20000 });
   // The member's own code is the other page of the screen.
@@ -298,7 +288,6 @@ async function chooseCityIfAsked() {
 }
 
 test('a scanned bill is paid on the company account; a card promotion keeps the company account away', async () => {
-  expectUnservedPictures();
   await chooseCityIfAsked();
   const scan = async (code) => {
     await open('/qrSCannerScreen');

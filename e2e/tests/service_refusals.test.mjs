@@ -7,7 +7,6 @@ import { afterEach, beforeEach, test } from 'node:test';
 import {
   chooseTomorrowAt,
   commerceCalls,
-  expectFailingRequest,
   openApp,
   sandbox,
   signInOnDevSession,
@@ -23,12 +22,8 @@ const visible = (id, timeout = 20000) => byId(id).last().waitFor({ state: 'visib
 
 beforeEach(async () => {
   await sandbox('reset', { method: 'POST' });
-  // The seeded pictures of payment methods and concepts are not served.
-  expectFailingRequest(/^\/media\//, 404);
 });
 afterEach(async () => {
-  // A picture asked for while the app closes.
-  expectFailingRequest(/^\/media\//, 404);
   await app?.close();
   app = undefined;
 });

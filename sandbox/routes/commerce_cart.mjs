@@ -6,6 +6,7 @@ import {
   findSellable,
   isTrue,
   merchantOf,
+  openingHoursOf,
   nextNumber,
   notFound,
   requireUser,
@@ -430,10 +431,7 @@ export const commerceRoutes = [
       const now = vietnamNow().minutes;
       const slots = slotsOf(merchant).filter((s) => query.time !== undefined || s.m > now + SLOT_MINUTES);
       return commerce.object({
-        merchantOpenTime1: merchant.merchantOpenTime1,
-        merchantCloseTime1: merchant.merchantCloseTime1,
-        merchantOpenTime2: merchant.merchantOpenTime2,
-        merchantCloseTime2: merchant.merchantCloseTime2,
+        ...openingHoursOf(merchant),
         availableDays: (merchant.availableDays ?? []).map((value) => ({ value, label: WEEKDAYS[value] })),
         validRangeTime: slots.map((s) => s.text),
       });
