@@ -320,3 +320,20 @@ export function cutContent(locator) {
     return cut;
   });
 }
+
+/** Chooses tomorrow at `slot` in the delivery time block whose test ids start with `prefix`. */
+export async function chooseTomorrowAt(app, prefix, slot) {
+  const byId = (id) => app.page.getByTestId(id);
+  await byId(`${prefix}.later`).last().click();
+  await byId(`${prefix}.date`).last().click();
+  const tomorrow = await app.page.evaluate(() => {
+    const d = new Date();
+    d.setDate(d.getDate() + 1);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  });
+  await byId(`calendar.day.${tomorrow}`).click();
+  await byId('day_picker.ok').click();
+  await byId(`${prefix}.slot`).last().click();
+  await byId(`time_dialog.slot.${slot}`).click();
+  await byId('dialog.app.ok').click();
+}

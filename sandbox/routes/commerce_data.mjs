@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { seedBranches } from '../branch_seeds.mjs';
 import { commerce } from '../envelopes.mjs';
 import { seedFavorites } from '../favorite_seed.mjs';
 import { seedHistoryOrders } from '../history_seed.mjs';
@@ -36,6 +37,11 @@ export function commerceData(state) {
     seedHistoryOrders(state.commerceData);
     seedFavorites(state.commerceData);
     mergeListFixtures(state.commerceData);
+    seedBranches(state.commerceData, read('commerce_branches.json'), {
+      template: state.commerceData.orders.find((o) => o.id === 8801),
+      merchantInfoOf,
+      orderLineOf,
+    });
   }
   return state.commerceData;
 }
@@ -195,6 +201,26 @@ export function productOf(state, product, phone) {
 export const salePrice = (line) =>
   (line.priceAfterTax === 0 ? line.sapPriceAfterTax : line.priceAfterTax) ?? 0;
 
+/** An order line of a seeded product, without options. */
+export function orderLineOf(product, quantity, lineItemId) {
+  return {
+    productId: product.id,
+    quantity,
+    name: product.name,
+    regularPrice: product.sapPriceAfterTax,
+    salePrice: salePrice(product),
+    thumbnail: product.thumbnail,
+    parentId: product.id,
+    parentLineItemId: null,
+    rkCode: `RK${product.id}`,
+    lineItemId,
+    modifier: [],
+    priceAfterTax: product.priceAfterTax,
+    sapPriceAfterTax: product.sapPriceAfterTax,
+    merchantCategory: [],
+  };
+}
+
 /** The merchant record of an order. */
 export function merchantInfoOf(merchant) {
   const r = merchant.restaurant;
@@ -265,22 +291,7 @@ function seedOrders(state) {
     { product: pho, quantity: 2, lineItemId: 'li-seed-1' },
     { product: tea, quantity: 2, lineItemId: 'li-seed-2' },
   ];
-  const items = lines.map(({ product, quantity, lineItemId }) => ({
-    productId: product.id,
-    quantity,
-    name: product.name,
-    regularPrice: product.sapPriceAfterTax,
-    salePrice: salePrice(product),
-    thumbnail: product.thumbnail,
-    parentId: product.id,
-    parentLineItemId: null,
-    rkCode: `RK${product.id}`,
-    lineItemId,
-    modifier: [],
-    priceAfterTax: product.priceAfterTax,
-    sapPriceAfterTax: product.sapPriceAfterTax,
-    merchantCategory: [],
-  }));
+  const items = lines.map(({ product, quantity, lineItemId }) => orderLineOf(product, quantity, lineItemId));
   const goods = items.reduce((sum, i) => sum + i.salePrice * i.quantity, 0);
   data.orders.push({
     phone: '0901234567',
