@@ -24,6 +24,19 @@ function postsFor(data, body, onlyCash) {
 
 const priceOf = (post) => post.discount ?? post.cost ?? 0;
 
+/** A post as the lists send it: with its brand's name and logo. */
+function withBrands(data, post) {
+  if (post.brands || !post.brandId) return post;
+  const brand = data.brands.brands.find((b) => b.id === post.brandId);
+  return brand
+    ? { ...post, brands: [{ id: brand.id, name: brand.title, smallLogo: brand.smallLogo }] }
+    : post;
+}
+
+// The hot offers' second page breaks off with a server error, so a failed page can be met in the list.
+const HOT_TAG = 8;
+const failsAsHotSecondPage = (body) => body?.postTagConstant === HOT_TAG && Number(body?.pageIndex) === 2;
+
 // "#tấtcả" (1) lists every post; another tag lists the posts seeded under it.
 const byTagConstant = (posts, body) =>
   !body?.postTagConstant || body.postTagConstant === 1
@@ -202,14 +215,17 @@ export const membershipRoutes = [
   {
     method: 'POST',
     path: 'posts',
-    handle: ({ body, state }) =>
-      membership.ok(
+    handle: ({ body, state }) => {
+      if (failsAsHotSecondPage(body)) return { __status: 500, body: { message: 'Internal Server Error' } };
+      const data = membershipData(state);
+      return membership.ok(
         page(
-          sortPosts(byTagConstant(postsFor(membershipData(state), body, false), body), body),
+          sortPosts(byTagConstant(postsFor(data, body, false), body), body).map((p) => withBrands(data, p)),
           body?.pageIndex,
           body?.pageSize,
         ),
-      ),
+      );
+    },
   },
   {
     method: 'POST',

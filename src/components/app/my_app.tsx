@@ -44,6 +44,9 @@ const devLinking: LinkingOptions<RootStackParamList> = {
       // No screen pushes the restaurant review; it opens by its own name.
       '/restaurantRatingScreen': 'restaurantRatingScreen',
       '/bookingFilterScreen': 'bookingFilterScreen',
+      // The drinks menu opens from a link, the ordering brand grid by its own name.
+      '/alcoholMenu': 'alcoholMenu',
+      '/brand-screen-list': 'brand-screen-list',
     },
   },
 };

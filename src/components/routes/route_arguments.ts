@@ -56,7 +56,10 @@ import type { AppWebViewPaymentParams } from '@/components/views/payment/web_pay
 import type { PaymentVoucherArgument } from '@/components/views/payment/bill/payment_voucher_argument';
 import type { CardInfoArgument, ListCardArgument } from '@/components/views/payment/cards/card_screens';
 import type { PageType } from '@/enum/page_type';
-import type { BrandMenuDetailScreenParams, HotMenuArg } from '@/components/views/brands/entities/brands_menu';
+import type {
+  BrandMenuDetailScreenParams,
+  HotMenuArg,
+} from '@/components/views/brands/entities/hot_menu_args';
 import type {
   ScreenArguments,
   ScreenArgumentsBrands,

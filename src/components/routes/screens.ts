@@ -10,12 +10,16 @@ import { HomeTab } from '@/components/views/home_tab/home_tab';
 import { OnBoardingScreen } from '@/components/views/onboarding/onboarding_screen';
 import selectProvinceRoute from '@/components/views/booking/select_location/select_location_route';
 import homeScreenRoute from '@/components/views/home/home_screen_route';
+import { registerTabPage } from '@/services/tab_pages';
 
 // Start-up screens.
 registerRoute('HomeTab', defineRoute<'/homeTab'>({ screen: HomeTab }));
 registerRoute('OnBoardingScreen', defineRoute({ screen: OnBoardingScreen }));
 registerRoute('SelectLocationScreen', selectProvinceRoute);
 registerRoute('HomeScreen', homeScreenRoute);
+
+// The shell's brand tab, fetched when first shown, with the brand screens' chunk.
+registerTabPage('brands', () => import('@/components/views/brands/brands_routes').then((m) => m.BrandScreen));
 
 // Shopping home and merchants: one chunk for all of them.
 const shopping = () => import('@/components/routes/shopping_routes');
@@ -180,8 +184,16 @@ for (const [screen, route] of Object.entries(CHECKOUT_SCREENS)) {
 // The deal chooser of a coupon.
 registerRoute('ChooseDealScreen', () => import('@/components/views/choose_deal_screen/choose_deal_route'));
 
-// Brands, offers, hot menus and the drinks menu: one chunk for all of them.
-const brands = () => import('@/components/views/brands/brands_routes');
+// Brands, offers, hot menus and the drinks menu: one chunk for all of them. A brand page draws the
+// restaurants of table booking, taken from the booking chunk fetched with it.
+const brands = () =>
+  Promise.all([
+    import('@/components/views/brands/brands_routes'),
+    import('@/components/views/booking/filter/booking_filter_route'),
+  ]).then(([routes, booking]) => {
+    routes.installRestaurantPieces(booking.restaurantPieces);
+    return routes;
+  });
 const BRAND_SCREENS = {
   BrandSearchScreen: 'brandSearchRoute',
   BrandDetailScreen: 'brandDetailRoute',

@@ -20,9 +20,5 @@ export {
   SelectorControl,
   convertRating,
 } from '@/components/views/booking/widgets/booking_items';
-// The delayed text of a search field, and the restaurant detail behind the sign-in gate.
-export { useDebouncedText } from '@/components/views/booking/filter/booking_filter_sheets';
-export {
-  gotoRestaurantDetail,
-  restaurantRatingText,
-} from '@/components/views/booking/widgets/restaurant_item';
+// The restaurant pieces the brand pages draw; the route table hands them over with this feature's chunk.
+export type { RestaurantPieces } from '@/components/views/booking/filter/booking_filter_route';

@@ -4,7 +4,7 @@ import { defineRoute } from '@/components/routes/route_module';
 import { AlcolholMenuScreen } from '@/components/views/brands/alcohol_menu/alcohol_menu_screen';
 import { BrandDetailScreen } from '@/components/views/brands/brand_detail/brand_detail_screen';
 import { BrandSearchScreen } from '@/components/views/brands/brand_search/brand_search_screen';
-import { BrandMenuDetailScreenParams, HotMenuArg } from '@/components/views/brands/entities/brands_menu';
+import { BrandMenuDetailScreenParams, HotMenuArg } from '@/components/views/brands/entities/hot_menu_args';
 import {
   ScreenArguments,
   ScreenArgumentsBrands,
@@ -15,6 +15,8 @@ import { ListBrandScreen } from '@/components/views/brands/list_brand/list_brand
 import { BrandCouponScreen } from '@/components/views/brands/offers/brand_coupon_screen';
 import { ListOfferScreen } from '@/components/views/brands/offers/list_offer_screen';
 import { TypePosts } from '@/enum/type_posts';
+export { BrandScreen } from '@/components/views/brands/brand_tab/brand_screen';
+export { installRestaurantPieces } from '@/components/views/brands/brand_detail/restaurant_pieces';
 
 export const brandSearchRoute = defineRoute<'/brandSearch'>({
   screen: BrandSearchScreen,

@@ -8,11 +8,7 @@ export { VideoCubit } from '@/components/views/home/cubit/video_cubit';
 // The first page of the home tab shell.
 export { HomeScreen } from '@/components/views/home/home_screen';
 // The promotion card, its price and validity, the block title, the chips and the exchange of the home blocks.
-export {
-  CustomItemDoNotMiss,
-  PriceRow,
-  validityText,
-} from '@/components/views/home/widget/post_blocks';
+export { CustomItemDoNotMiss, PriceRow, validityText } from '@/components/views/home/widget/post_blocks';
 export { CustomButton } from '@/components/views/home/widget/custom_button';
 export { CustomItemTag, CustomTitleDeal } from '@/components/views/home/widget/custom_title_deal';
 export { useExchange, usePausedOpen } from '@/components/views/home/widget/use_exchange';

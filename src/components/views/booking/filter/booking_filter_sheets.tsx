@@ -1,6 +1,5 @@
-import React, { useEffect, useMemo } from 'react';
+import React from 'react';
 
-import { debounced } from '@/components/views/booking/map/map_controller';
 import { FlatList, Keyboard, Pressable, View } from 'react-native';
 
 import type { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
@@ -198,12 +197,4 @@ export function showProvinceSheet(
   );
 }
 
-/**
- * A text typed in a field, reported once it has rested for the given time; dropped on unmount. Give it
- * a stable callback: a new one starts a new wait.
- */
-export function useDebouncedText(ms: number, onSettled: (text: string) => void): (text: string) => void {
-  const call = useMemo(() => debounced(ms, onSettled), [ms, onSettled]);
-  useEffect(() => () => call.cancel(), [call]);
-  return call;
-}
+export { useDebouncedText } from '@/utils/debounced';

@@ -76,34 +76,5 @@ export function strictCoordinateOf(text: string | null | undefined): number | nu
   return Number.isFinite(value) ? value : null;
 }
 
-/** A settable timer, so the camera debounce runs on the clock a test controls. */
-export type Timers = {
-  setTimeout: (run: () => void, ms: number) => unknown;
-  clearTimeout: (handle: unknown) => void;
-};
-
-export const realTimers: Timers = {
-  setTimeout: (run, ms) => setTimeout(run, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
-
-/** Runs the last call once the calls have rested for `ms`; `cancel` drops a waiting call. */
-export function debounced<A extends unknown[]>(
-  ms: number,
-  run: (...args: A) => void,
-  timers: Timers = realTimers,
-) {
-  let pending: unknown = null;
-  const call = (...args: A) => {
-    if (pending !== null) timers.clearTimeout(pending);
-    pending = timers.setTimeout(() => {
-      pending = null;
-      run(...args);
-    }, ms);
-  };
-  call.cancel = () => {
-    if (pending !== null) timers.clearTimeout(pending);
-    pending = null;
-  };
-  return call;
-}
+// The debounce of the map and the search fields, kept with the shared helpers.
+export { debounced, realTimers, type Timers } from '@/utils/debounced';

@@ -4,11 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { AppImages } from '@/components/materials/images/image_assets';
 import { ThemedText } from '@/components/materials/themed_text';
-import {
-  RestaurantFeatureWidget,
-  gotoRestaurantDetail,
-  restaurantRatingText,
-} from '@/components/views/booking';
+import { restaurantPieces } from '@/components/views/brands/brand_detail/restaurant_pieces';
 import type { BookingRestaurantModel } from '@/components/views/booking/entities/booking_restaurant_model';
 import { RestaurantModel, restaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
 import { AppStyle } from '@/theme/app_styles';
@@ -30,6 +26,7 @@ export const BrandDetailRestaurantItem = React.memo(function BrandDetailRestaura
   onRefresh,
   testID,
 }: Props): React.JSX.Element {
+  const { RestaurantFeatureWidget, gotoRestaurantDetail, restaurantRatingText } = restaurantPieces();
   const restaurant = useMemo(
     () => RestaurantModel.copyFromBookingRestaurant(restaurantModel(), data),
     [data],

@@ -8,16 +8,13 @@ import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
-import { BookingListRestaurantNonScheduleCubit } from '@/components/views/booking/cubit/booking_list_restaurant_non_schedule_cubit';
 import { BrandDetailRestaurantItem } from '@/components/views/brands/brand_detail/brand_detail_restaurant_item';
+import { restaurantPieces } from '@/components/views/brands/brand_detail/restaurant_pieces';
 import { BrandsCubitDetails } from '@/components/views/brands/cubit/brands_cubit_details';
 import { MenuBrandsCubit } from '@/components/views/brands/cubit/menu_brands_cubit';
 import { OfferCubit } from '@/components/views/brands/cubit/offer_cubit';
-import {
-  BrandMenuDetailScreenParams,
-  HotMenuArg,
-  type HotMenuBrandModel,
-} from '@/components/views/brands/entities/brands_menu';
+import { type HotMenuBrandModel } from '@/components/views/brands/entities/brands_menu';
+import { BrandMenuDetailScreenParams, HotMenuArg } from '@/components/views/brands/entities/hot_menu_args';
 import type { BrandsDetailsModel } from '@/components/views/brands/entities/brands_model';
 import {
   ScreenArguments,
@@ -44,7 +41,7 @@ import { AppLogger } from '@/utils/app_logger';
 import { useCubit, useCubitListener, useSelect } from '@/utils/cubit/cubit_react';
 import { baseUrlImage } from '@/utils/media_url';
 import { h, sp, w } from '@/utils/screen_util';
-import { parseHtmlString } from '@/utils/text_helpers';
+import { htmlText } from '@/utils/html_text';
 import { tr } from '@/utils/translations';
 
 const HEADER_HEIGHT = 223;
@@ -70,7 +67,8 @@ function Description({ brand }: { brand: BrandsDetailsModel | null }) {
   const [isExpanded, setExpanded] = useState(false);
   const [lines, setLines] = useState(0);
   const html = brand?.description ?? '';
-  const plain = useMemo(() => parseHtmlString(html), [html]);
+  // Its plain text; a text that itself holds escaped markup is read twice.
+  const plain = useMemo(() => htmlText(htmlText(html, 'body'), 'document').trim(), [html]);
   const toggle = () => {
     const next = !isExpanded;
     setExpanded(next);
@@ -147,24 +145,22 @@ function HotMenuBlock({ brandId, brandTitle }: { brandId: string; brandTitle: st
           void NavigationService.pushNamed('/hotMenuScreen', new HotMenuArg({ brandId, title: brandTitle }));
         }}
       />
-      <View
-        style={{
-          flexDirection: 'row',
-          flexWrap: 'wrap',
-          columnGap: 16,
-          rowGap: w(20),
-          marginHorizontal: w(16),
-        }}
-      >
-        {dishes.map((dish, index) => (
-          <CustomItemHotMenu
-            key={dish.id ?? index}
-            testID={`brand_detail.hot_menu.dish.${dish.id ?? index}`}
-            data={dish}
-            brandTitle={brandTitle}
-            onTap={open}
-          />
-        ))}
+      <View style={{ marginHorizontal: w(16), gap: w(20) }}>
+        {[dishes.slice(0, 2), dishes.slice(2, 4)]
+          .filter((row) => row.length > 0)
+          .map((row, r) => (
+            <View key={r} style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+              {row.map((dish, index) => (
+                <CustomItemHotMenu
+                  key={dish.id ?? index}
+                  testID={`brand_detail.hot_menu.dish.${dish.id ?? index}`}
+                  data={dish}
+                  brandTitle={brandTitle}
+                  onTap={open}
+                />
+              ))}
+            </View>
+          ))}
       </View>
     </View>
   );
@@ -258,7 +254,7 @@ function RestaurantsBlock({
   brandTitle: string;
   asked: boolean;
 }) {
-  const state = useSelect(BookingListRestaurantNonScheduleCubit, (s) => s);
+  const state = useSelect(restaurantPieces().BookingListRestaurantNonScheduleCubit, (s) => s);
   // Until this page asks, the shared list still holds another screen's restaurants.
   if (!asked || state.kind !== 'BookingListRestaurantNonScheduleLoaded' || state.restaurants.length === 0) {
     return null;
@@ -304,7 +300,7 @@ export function BrandDetailScreen({ argument }: RouteScreenProps<'/brandDetailSc
   const details = useCubit(BrandsCubitDetails);
   const offers = useCubit(OfferCubit);
   const menus = useCubit(MenuBrandsCubit);
-  const restaurants = useCubit(BookingListRestaurantNonScheduleCubit);
+  const restaurants = useCubit(restaurantPieces().BookingListRestaurantNonScheduleCubit);
   const state = useSelect(BrandsCubitDetails, (s) => s);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -358,7 +354,7 @@ export function BrandDetailScreen({ argument }: RouteScreenProps<'/brandDetailSc
   // Back from another app (the phone's settings, say): the page loads again with the device position,
   // once, while it shows the brand's restaurants.
   const showsRestaurants = useSelect(
-    BookingListRestaurantNonScheduleCubit,
+    restaurantPieces().BookingListRestaurantNonScheduleCubit,
     (s) => s.kind === 'BookingListRestaurantNonScheduleLoaded' && s.restaurants.length > 0,
   );
   useEffect(() => {

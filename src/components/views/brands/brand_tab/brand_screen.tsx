@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { LoadMoreCus } from '@/components/materials/lists/load_more_cus';
-import { useDebouncedText } from '@/components/views/booking';
+import { useDebouncedText } from '@/utils/debounced';
 import { BrandsCubit } from '@/components/views/brands/cubit/brands_cubit';
 import type { BrandsModel } from '@/components/views/brands/entities/brands_model';
 import { BrandItem, openBrandPage } from '@/components/views/brands/widgets/brand_item';

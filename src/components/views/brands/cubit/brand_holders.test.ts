@@ -1,3 +1,4 @@
+import { HotMenuDish } from '@/components/views/brands/hot_menu/hot_menu_dish';
 import { AlcoholCubit } from '@/components/views/brands/cubit/alcohol_cubit';
 import { BrandMenuCubit } from '@/components/views/brands/cubit/brand_menu_cubit';
 import { BrandScreenCubit } from '@/components/views/brands/cubit/brand_screen_cubit';
@@ -41,9 +42,9 @@ describe('the dishes of a hot menu', () => {
     loadEnvironmentText('API_URL_IMAGE_DEV=http://img.test/\n');
     const dish = HotMenuBrandModel.fromJson(dishJson);
     expect([dish.price, dish.originalPrice]).toEqual([0, 0]);
-    expect(HotMenuBrandModel.getRelatedMenuImage(dish)).toMatch(/files\/dish-1$/);
-    expect(HotMenuBrandModel.getBannerImg(dish).map((url) => url.split('/').pop())).toEqual(['a', 'b']);
-    expect(HotMenuBrandModel.cityNames(dish)).toBe('Hà Nội,TP. Hồ Chí Minh');
+    expect(HotMenuDish.getRelatedMenuImage(dish)).toMatch(/files\/dish-1$/);
+    expect(HotMenuDish.getBannerImg(dish).map((url) => url.split('/').pop())).toEqual(['a', 'b']);
+    expect(HotMenuDish.cityNames(dish)).toBe('Hà Nội,TP. Hồ Chí Minh');
     expect(Object.keys(HotMenuBrandModel.toJson(dish))).toEqual([
       'id',
       'title',
@@ -67,7 +68,7 @@ describe('the dishes of a hot menu', () => {
     [8, ''],
     [null, ''],
   ])('names region %s "%s"', (region, text) => {
-    expect(HotMenuBrandModel.regionText(HotMenuBrandModel.fromJson({ region }))).toBe(text);
+    expect(HotMenuDish.regionText(HotMenuBrandModel.fromJson({ region }))).toBe(text);
   });
 
   it('asks for page 1 only, newest first, leaving out what is not given', async () => {

@@ -3,7 +3,6 @@ import { z } from 'zod';
 import { errorModelSchema } from '@/api/envelopes';
 import { optFlagOrNull, optIntOrNull, optOr, optOrNull, optTextOrNull, writeAllKeys } from '@/api/fields';
 import { BrandsImageModel, brandsImageModelSchema } from '@/components/views/brands/entities/brands_model';
-import { baseUrlImage } from '@/utils/media_url';
 
 const image = optOrNull(brandsImageModelSchema);
 
@@ -52,16 +51,6 @@ export const getBrandsMenuDetailSchema = envelope(hotMenuBrandModelSchema);
 /** Reply of GET brand-menus/{id}. */
 export type GetBrandsMenuDetail = z.infer<typeof getBrandsMenuDetailSchema>;
 
-const REGIONS: Readonly<Record<number, string>> = {
-  1: 'South',
-  2: 'North',
-  3: 'South, North',
-  4: 'Middle',
-  5: 'South, Middle',
-  6: 'North, Middle',
-  7: 'South, Middle, North',
-};
-
 const writeImage = (value: BrandsImageModel | null) =>
   value === null ? null : BrandsImageModel.toJson(value);
 
@@ -74,50 +63,4 @@ export const HotMenuBrandModel = {
       featureImage: writeImage(dish.featureImage),
       relatedMenuImage: writeImage(dish.relatedMenuImage),
     }),
-
-  /** The pictures of the dish's banner. */
-  getBannerImg: (dish: HotMenuBrandModel): string[] =>
-    (dish.bannerImageIds ?? []).map((id) => baseUrlImage(id)),
-
-  /** The picture of the related-dishes row: its own, else the main one. */
-  getRelatedMenuImage: (dish: HotMenuBrandModel): string =>
-    baseUrlImage(dish.relatedMenuImage?.id || dish.featureImage?.id),
-
-  mainImage: (dish: HotMenuBrandModel): string => baseUrlImage(dish.featureImage?.id),
-
-  /** The regions the dish is served in, as analytics names them; empty for any other value. */
-  regionText: (dish: HotMenuBrandModel): string => (dish.region === null ? '' : (REGIONS[dish.region] ?? '')),
-
-  /** The names of the dish's cities, joined by ","; an entry without a named city is passed over. */
-  cityNames(dish: HotMenuBrandModel): string {
-    return (dish.cities ?? [])
-      .map((entry) => {
-        const city = (entry as { city?: { name?: unknown } } | null)?.city;
-        return typeof city?.name === 'string' ? city.name : null;
-      })
-      .filter((name): name is string => name !== null)
-      .join(',');
-  },
 };
-
-/** The argument of "/hotMenuScreen": without a brand, the screen shows the dishes already held. */
-export class HotMenuArg {
-  readonly brandId: string | null;
-  readonly title: string | null;
-
-  constructor(values: { brandId?: string | null; title?: string | null } = {}) {
-    this.brandId = values.brandId ?? null;
-    this.title = values.title ?? null;
-  }
-}
-
-/** The argument of "/hotMenuDetail": the dish and the brand whose other dishes show beside it. */
-export class BrandMenuDetailScreenParams {
-  readonly id: string;
-  readonly brandId: string;
-
-  constructor(values: { id?: string | null; brandId?: string | null }) {
-    this.id = values.id ?? '';
-    this.brandId = values.brandId ?? '';
-  }
-}

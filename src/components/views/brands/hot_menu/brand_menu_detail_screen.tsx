@@ -1,3 +1,4 @@
+import { HotMenuDish } from '@/components/views/brands/hot_menu/hot_menu_dish';
 import React, { useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
@@ -17,11 +18,8 @@ import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { BrandMenuCubit } from '@/components/views/brands/cubit/brand_menu_cubit';
 import { MenuBrandsCubit } from '@/components/views/brands/cubit/menu_brands_cubit';
-import {
-  BrandMenuDetailScreenParams,
-  HotMenuArg,
-  HotMenuBrandModel,
-} from '@/components/views/brands/entities/brands_menu';
+import { type HotMenuBrandModel } from '@/components/views/brands/entities/brands_menu';
+import { BrandMenuDetailScreenParams, HotMenuArg } from '@/components/views/brands/entities/hot_menu_args';
 import {
   CustomHotMenuBanner,
   DishPriceRow,
@@ -99,7 +97,7 @@ function RelatedDishes({ brandId }: { brandId: string }): React.JSX.Element | nu
           >
             <CachedPicture
               testID={`dish_detail.related.${item.id ?? ''}.picture`}
-              url={HotMenuBrandModel.getRelatedMenuImage(item)}
+              url={HotMenuDish.getRelatedMenuImage(item)}
               width={w(300)}
               height={h(160)}
               borderRadius={6}
@@ -190,7 +188,7 @@ export function BrandMenuDetailScreen({ argument }: RouteScreenProps<'/hotMenuDe
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
       >
         <View style={{ height: Math.max(headerHeight, h(300)), overflow: 'hidden' }}>
-          <CustomHotMenuBanner testID="dish_detail.banner" images={HotMenuBrandModel.getBannerImg(dish)} />
+          <CustomHotMenuBanner testID="dish_detail.banner" images={HotMenuDish.getBannerImg(dish)} />
         </View>
         <View style={{ marginHorizontal: w(16), marginVertical: h(8), gap: h(8) }}>
           <ThemedText

@@ -1,9 +1,10 @@
+import { HotMenuDish } from '@/components/views/brands/hot_menu/hot_menu_dish';
 import React from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
-import { HotMenuBrandModel } from '@/components/views/brands/entities/brands_menu';
+import { type HotMenuBrandModel } from '@/components/views/brands/entities/brands_menu';
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';
 import { Analytics } from '@/services/analytics/analytics';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
@@ -15,12 +16,12 @@ export function viewMenuParams(dish: HotMenuBrandModel, brandTitle: string, imag
   return {
     menu_title: dish.title ?? '',
     menu_id: dish.id ?? '',
-    Region: HotMenuBrandModel.regionText(dish),
+    Region: HotMenuDish.regionText(dish),
     Brand: brandTitle,
     image_url: imageUrl,
     price: dish.price,
     original_price: dish.originalPrice,
-    location: HotMenuBrandModel.cityNames(dish),
+    location: HotMenuDish.cityNames(dish),
     user_id: getActiveCustomerNumber(),
   };
 }
@@ -41,7 +42,7 @@ export const CustomItemHotMenu = React.memo(function CustomItemHotMenu({
 }: Props): React.JSX.Element {
   const { width } = useWindowDimensions();
   const side = (width - w(47)) / 2;
-  const imageUrl = HotMenuBrandModel.mainImage(data);
+  const imageUrl = HotMenuDish.mainImage(data);
   return (
     <Pressable
       testID={testID}

@@ -4,11 +4,11 @@ import { FlatList, View } from 'react-native';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { MenuBrandsCubit } from '@/components/views/brands/cubit/menu_brands_cubit';
+import { type HotMenuBrandModel } from '@/components/views/brands/entities/brands_menu';
 import {
   BrandMenuDetailScreenParams,
   type HotMenuArg,
-  type HotMenuBrandModel,
-} from '@/components/views/brands/entities/brands_menu';
+} from '@/components/views/brands/entities/hot_menu_args';
 import { CustomItemHotMenu } from '@/components/views/brands/hot_menu/custom_item_hot_menu';
 import { LoadFailed } from '@/components/views/brands/widgets/brand_states';
 import { LoadingContainer } from '@/components/views/common/loading_container';

@@ -168,7 +168,7 @@ export function ListOfferScreen({ argument }: RouteScreenProps<'/listOfferScreen
         testID="list_offer.tags"
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={{ maxHeight: h(36), marginTop: h(8), marginBottom: h(24) }}
+        style={{ height: h(36), flexGrow: 0, marginTop: h(8), marginBottom: h(24) }}
         contentContainerStyle={{ paddingHorizontal: w(16), gap: w(8), alignItems: 'center' }}
       >
         {tagState.tags.map((tag) => (
