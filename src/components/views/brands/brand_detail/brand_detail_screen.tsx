@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { AppState, FlatList, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppXmlIcon } from '@/components/materials/app_icon';
 import { HtmlRender } from '@/components/materials/html/html_render';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
@@ -24,8 +23,8 @@ import { CustomItemHotMenu } from '@/components/views/brands/hot_menu/custom_ite
 import { ExpandToggle, GreyBand } from '@/components/views/brands/hot_menu/hot_menu_widgets';
 import { latestStartFirst } from '@/components/views/brands/offers/offer_order';
 import { useRedeemOffer } from '@/components/views/brands/offers/use_redeem_offer';
-import { BrandIcons } from '@/components/views/brands/widgets/brand_icons';
 import { LoadFailed } from '@/components/views/brands/widgets/brand_states';
+import { PICTURE_BAR_HEIGHT, PictureTopBar } from '@/components/views/brands/widgets/picture_top_bar';
 import { CustomItemDoNotMiss, CustomTitleDeal, usePausedOpen } from '@/components/views/home';
 import type { PostModel } from '@/components/views/posts/entities/post_model';
 import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
@@ -45,7 +44,6 @@ import { htmlText } from '@/utils/html_text';
 import { tr } from '@/utils/translations';
 
 const HEADER_HEIGHT = 223;
-const BAR_HEIGHT = 56;
 const DESCRIPTION_LINES = 6;
 const DESCRIPTION_TEXT = { fontSize: sp(15), lineHeight: sp(22), color: '#1A1A1A' } as const;
 
@@ -365,42 +363,13 @@ export function BrandDetailScreen({ argument }: RouteScreenProps<'/brandDetailSc
     return () => subscription.remove();
   }, [reload, restaurantsAsked, showsRestaurants]);
 
-  const back = (
-    <Pressable
-      testID="brand_detail.back"
-      accessibilityRole="button"
-      accessibilityLabel={tr('back')}
-      onPress={() => NavigationService.pop()}
-      hitSlop={8}
-    >
-      <AppXmlIcon
-        testID="brand_detail.back.icon"
-        xml={isUnderBar ? BrandIcons.back : BrandIcons.backOnPicture}
-        width={24}
-        height={24}
-      />
-    </Pressable>
-  );
-  const bar = (
-    <View
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        paddingTop: insets.top,
-        backgroundColor: isUnderBar ? '#FFFFFF' : 'transparent',
-      }}
-    >
-      <View style={{ height: BAR_HEIGHT, justifyContent: 'center', paddingHorizontal: w(16) }}>{back}</View>
-    </View>
-  );
+  const bar = <PictureTopBar testID="brand_detail" isUnderBar={isUnderBar} iconSize={24} />;
 
   if (state.kind !== 'BrandsDetailsStateLoaded') {
     return (
       <View
         testID="brand_detail"
-        style={{ flex: 1, backgroundColor: '#FFFFFF', paddingTop: insets.top + BAR_HEIGHT }}
+        style={{ flex: 1, backgroundColor: '#FFFFFF', paddingTop: insets.top + PICTURE_BAR_HEIGHT }}
       >
         {state.kind === 'BrandsDetailsStateError' ? (
           <LoadFailed testID="brand_detail.failed" onRetry={() => void fetchData()} />
@@ -423,7 +392,7 @@ export function BrandDetailScreen({ argument }: RouteScreenProps<'/brandDetailSc
         testID="brand_detail.scroll"
         scrollEventThrottle={32}
         onScroll={(event) =>
-          setUnderBar(event.nativeEvent.contentOffset.y > headerHeight - BAR_HEIGHT - insets.top)
+          setUnderBar(event.nativeEvent.contentOffset.y > headerHeight - PICTURE_BAR_HEIGHT - insets.top)
         }
       >
         <View testID="brand_detail.header" style={{ width, height: headerHeight, marginBottom: 35 }}>

@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppXmlIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { HtmlRender } from '@/components/materials/html/html_render';
 import { ThemedText } from '@/components/materials/themed_text';
@@ -26,8 +25,8 @@ import {
   ExpandToggle,
   GreyBand,
 } from '@/components/views/brands/hot_menu/hot_menu_widgets';
-import { BrandIcons } from '@/components/views/brands/widgets/brand_icons';
 import { LoadFailed } from '@/components/views/brands/widgets/brand_states';
+import { PICTURE_BAR_HEIGHT, PictureTopBar } from '@/components/views/brands/widgets/picture_top_bar';
 import { LoadingContainer } from '@/components/views/common/loading_container';
 import { appLocationInMemory } from '@/services/location/location_permission_helper';
 import { NavigationService } from '@/services/navigation_service';
@@ -36,7 +35,6 @@ import { useCubit, useSelect } from '@/utils/cubit/cubit_react';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
-const BAR_HEIGHT = 56;
 const DESCRIPTION_HEIGHT = 260;
 
 /** The first letter made upper case, the rest as written. */
@@ -137,27 +135,10 @@ export function BrandMenuDetailScreen({ argument }: RouteScreenProps<'/hotMenuDe
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const back = (
-    <Pressable
-      testID="dish_detail.back"
-      accessibilityRole="button"
-      accessibilityLabel={tr('back')}
-      onPress={() => NavigationService.pop()}
-      hitSlop={8}
-    >
-      <AppXmlIcon
-        testID="dish_detail.back.icon"
-        xml={isUnderBar ? BrandIcons.back : BrandIcons.backOnPicture}
-        width={30}
-        height={30}
-      />
-    </Pressable>
-  );
-
   if (state.kind === 'BrandMenuError') {
     return (
-      <View testID="dish_detail" style={{ flex: 1, backgroundColor: '#FFFFFF', paddingTop: insets.top }}>
-        <View style={{ height: BAR_HEIGHT, justifyContent: 'center', paddingHorizontal: w(16) }}>{back}</View>
+      <View testID="dish_detail" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+        <PictureTopBar testID="dish_detail" isUnderBar iconSize={30} floating={false} />
         <LoadFailed testID="dish_detail.failed" message={state.message} onRetry={() => void load()} />
       </View>
     );
@@ -183,7 +164,7 @@ export function BrandMenuDetailScreen({ argument }: RouteScreenProps<'/hotMenuDe
         testID="dish_detail.scroll"
         scrollEventThrottle={32}
         onScroll={(event) =>
-          setUnderBar(event.nativeEvent.contentOffset.y > headerHeight - BAR_HEIGHT - insets.top)
+          setUnderBar(event.nativeEvent.contentOffset.y > headerHeight - PICTURE_BAR_HEIGHT - insets.top)
         }
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
       >
@@ -220,31 +201,7 @@ export function BrandMenuDetailScreen({ argument }: RouteScreenProps<'/hotMenuDe
         <GreyBand />
         <RelatedDishes brandId={params.brandId} />
       </ScrollView>
-      <View
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          paddingTop: insets.top,
-          backgroundColor: isUnderBar ? '#FFFFFF' : 'transparent',
-        }}
-      >
-        <View
-          style={{ height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(16) }}
-        >
-          {back}
-          {isUnderBar ? (
-            <ThemedText
-              testID="dish_detail.bar_title"
-              numberOfLines={2}
-              style={{ flex: 1, textAlign: 'center', fontSize: sp(17), fontWeight: '700', marginRight: 30 }}
-            >
-              {name}
-            </ThemedText>
-          ) : null}
-        </View>
-      </View>
+      <PictureTopBar testID="dish_detail" isUnderBar={isUnderBar} title={name} iconSize={30} />
     </View>
   );
 }
