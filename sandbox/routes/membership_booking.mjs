@@ -22,7 +22,15 @@ function withBrand(data, restaurant, from, headers) {
     from && Number.isFinite(from.lat) && Number.isFinite(from.lng)
       ? Math.round(distanceKm(from.lat, from.lng, restaurant.latitude, restaurant.longitude) * 10) / 10
       : null;
-  return { ...restaurant, thumbnailUrl: mediaUrl(headers, restaurant.thumbnailUrl), brand, distance };
+  return {
+    ...restaurant,
+    thumbnailUrl: mediaUrl(headers, restaurant.thumbnailUrl),
+    brand,
+    distance,
+    // The point transactions read the restaurant's telephone and brand under these names.
+    telephone: restaurant.phoneNumber ?? null,
+    brands: brand,
+  };
 }
 
 /** The day's slots after the chosen time; a local text ("2024-05-01T10:00:00.000") or a UTC one. */
@@ -184,17 +192,6 @@ export const membershipRoutes = [
   },
   {
     method: 'GET',
-    path: 'transaction-histories',
-    handle: ({ query, state, user: phone }) => {
-      if (!findUser(state, phone)) return unauthorized();
-      const mine = membershipData(state).points.transactions[phone] ?? [];
-      const type = query.TransactionType === undefined ? null : Number(query.TransactionType);
-      const list = type === null ? mine : mine.filter((t) => t.transactionType === type);
-      return membership.ok(page(list, query.PageIndex, query.PageSize));
-    },
-  },
-  {
-    method: 'GET',
     path: 'transaction-histories/all',
     handle: ({ query, state, user: phone }) => {
       if (!findUser(state, phone)) return unauthorized();
@@ -211,19 +208,6 @@ export const membershipRoutes = [
         (r) => String(r.transactionId) === params.id,
       );
       return membership.ok(stored ? [stored] : []);
-    },
-  },
-  {
-    method: 'GET',
-    path: 'transaction-histories/:id',
-    handle: ({ params, state, user: phone }) => {
-      if (!findUser(state, phone)) return unauthorized();
-      const item = (membershipData(state).points.transactions[phone] ?? []).find(
-        (t) => String(t.id) === params.id,
-      );
-      return item
-        ? membership.ok(item)
-        : membership.fail('TRANSACTION_NOT_FOUND', 'Không tìm thấy giao dịch');
     },
   },
   {

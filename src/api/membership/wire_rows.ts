@@ -782,8 +782,8 @@ export const rows: Row[] = [
   ],
   [
     'getTransactionHistoryDetail',
-    { authorization: TOKEN, id: 5001 },
-    { method: 'GET', url: 'transaction-histories/5001', auth: TOKEN },
+    { authorization: TOKEN, receiptNo: 'HD 7100/1' },
+    { method: 'GET', url: 'transaction-histories/HD%207100%2F1', auth: TOKEN },
   ],
   [
     'getTransactionHistoryPointNewVersion',

@@ -101,10 +101,12 @@ registerRoute(
 const rating = () => import('@/components/views/rating/rating_routes');
 registerRoute('RatingTransactionScreen', () => rating().then((r) => ({ default: r.ratingTransactionRoute })));
 registerRoute('RatingDetailScreen', () => rating().then((r) => ({ default: r.ratingDetailRoute })));
-registerRoute(
-  'TransactionDetailScreen',
-  () => import('@/components/views/points/transaction_detail/transaction_detail_route'),
+// The point history and the transaction detail: one chunk for both.
+const points = () => import('@/components/views/points/points_routes');
+registerRoute('TransactionHistoryScreen', () =>
+  points().then((r) => ({ default: r.transactionHistoryRoute })),
 );
+registerRoute('TransactionDetailScreen', () => points().then((r) => ({ default: r.transactionDetailRoute })));
 // Orders: one chunk for the detail, its tracking, complaints, ratings and the route map.
 const orders = () => import('@/components/views/order/order_routes');
 const ORDER_SCREENS = {

@@ -72,6 +72,8 @@ describe('the restaurant card', () => {
     openTime: null,
     closeTime: null,
     brand: null,
+    telephone: null,
+    brands: null,
     code: 305,
     name: 'Velora Bà Triệu',
     titleVN: 'Nhà hàng Velora',

@@ -22,6 +22,9 @@ export const restaurantModelSchema = z.looseObject({
   openTime: optTextOrNull,
   closeTime: optTextOrNull,
   brand: optOrNull(brandsModelSchema),
+  // The point transactions name the restaurant's telephone and brand so.
+  telephone: optTextOrNull,
+  brands: optOrNull(brandsModelSchema),
 });
 /** A restaurant of the group. */
 export type RestaurantModel = z.infer<typeof restaurantModelSchema>;
