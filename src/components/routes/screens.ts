@@ -107,6 +107,8 @@ registerRoute('TransactionHistoryScreen', () =>
   points().then((r) => ({ default: r.transactionHistoryRoute })),
 );
 registerRoute('TransactionDetailScreen', () => points().then((r) => ({ default: r.transactionDetailRoute })));
+// The voucher wallet.
+registerRoute('MyWalletScreen', () => import('@/components/views/wallet/my_wallet_route'));
 // Orders: one chunk for the detail, its tracking, complaints, ratings and the route map.
 const orders = () => import('@/components/views/order/order_routes');
 const ORDER_SCREENS = {

@@ -6,3 +6,5 @@ export { ThemesCubit, type ThemesState } from '@/components/views/home/cubit/the
 export { VideoCubit } from '@/components/views/home/cubit/video_cubit';
 // The first page of the home tab shell.
 export { HomeScreen } from '@/components/views/home/home_screen';
+export { displayPopupByScreenCode } from '@/components/views/home/widget/custom_popup';
+export { CustomQrCode } from '@/components/views/home/widget/custom_qr_code';

@@ -4,6 +4,7 @@ import React from 'react';
 import { ApiResponse } from '@/api/envelopes';
 import {
   closeOverlays,
+  answerLater,
   renderWithHolders,
   settle,
 } from '@/components/views/address/testing/render_with_holders';
@@ -182,13 +183,8 @@ describe('transaction detail screen', () => {
         .fn()
         .mockResolvedValue(ApiResponse.success([surveyModelSchema.parse({ id: 31, questions: [] })])),
     };
-    // Each answer takes a few turns, as a request does, so it lands inside the test's settling.
-    const later = async <T,>(value: T): Promise<T> => {
-      for (let i = 0; i < 3; i++) await Promise.resolve();
-      return value;
-    };
     const getTransactionHistoryDetail = jest.fn().mockImplementation(() =>
-      later(
+      answerLater(
         failed
           ? ApiResponse.error('Không tìm thấy giao dịch')
           : ApiResponse.success(

@@ -4,6 +4,7 @@ import React from 'react';
 import { ApiResponse } from '@/api/envelopes';
 import {
   closeOverlays,
+  answerLater,
   renderWithHolders,
   settle,
 } from '@/components/views/address/testing/render_with_holders';
@@ -30,15 +31,13 @@ const page = (items: unknown[]) =>
     }),
   );
 
-// An answer takes a few turns, as a request does, so it lands inside the test's settling.
-const later = (value: unknown) => async () => {
-  for (let i = 0; i < 3; i++) await Promise.resolve();
-  return value;
-};
-
 async function open(argument: unknown, earning: unknown, spending: unknown = page([])) {
-  const earn = new TransactionHistoryPointCubit({ getTransactionHistoryPoint: later(earning) } as never);
-  const use = new TransactionHistoryUsePointCubit({ getTransactionHistoryPoint: later(spending) } as never);
+  const earn = new TransactionHistoryPointCubit({
+    getTransactionHistoryPoint: () => answerLater(earning),
+  } as never);
+  const use = new TransactionHistoryUsePointCubit({
+    getTransactionHistoryPoint: () => answerLater(spending),
+  } as never);
   const Screen = () => (
     <TransactionHistoryScreen argument={argument as never} routeName="/transactionHistoryScreen" />
   );
