@@ -376,8 +376,8 @@ export const rows: Row[] = [
   ],
   [
     'getReferralHistories',
-    { authorization: TOKEN },
-    { method: 'GET', url: 'referrals/histories?PageIndex=1&PageSize=100&Status=1', auth: TOKEN },
+    { authorization: TOKEN, pageIndex: 2 },
+    { method: 'GET', url: 'referrals/histories?PageIndex=2&PageSize=100&Status=1', auth: TOKEN },
   ],
   [
     'clamReferralReward',

@@ -108,6 +108,7 @@ declare module '@/services/navigation_service' {
     '/rating-transaction-detail': RatingDetailParams;
     '/transactionDetailScreen': TransactionDetailArgument;
     '/friendReferralDetail': FriendReferralDetailArgs;
+    '/sendGiftToFriendScreen': string | undefined;
     '/order-detail': OrderDetailArgument;
     '/order-status-tracking': OrderStatusTrackingArgument;
     complain: ComplainArgument;

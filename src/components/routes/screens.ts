@@ -109,6 +109,17 @@ registerRoute('TransactionHistoryScreen', () =>
 registerRoute('TransactionDetailScreen', () => points().then((r) => ({ default: r.transactionDetailRoute })));
 // The voucher wallet.
 registerRoute('MyWalletScreen', () => import('@/components/views/wallet/my_wallet_route'));
+// Friend referral: one chunk for its screens.
+const referral = () => import('@/components/views/referral/referral_routes');
+const REFERRAL_SCREENS = {
+  FriendReferralScreen: 'friendReferralRoute',
+  FriendReferralDetailScreen: 'friendReferralDetailRoute',
+  IntroduceHistory: 'introduceHistoryRoute',
+  SendGiftToFriendScreen: 'sendGiftToFriendRoute',
+} as const;
+for (const [screen, route] of Object.entries(REFERRAL_SCREENS)) {
+  registerRoute(screen, () => referral().then((routes) => ({ default: routes[route] })));
+}
 // Orders: one chunk for the detail, its tracking, complaints, ratings and the route map.
 const orders = () => import('@/components/views/order/order_routes');
 const ORDER_SCREENS = {

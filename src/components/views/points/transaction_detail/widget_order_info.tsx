@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppXmlIcon } from '@/components/materials/app_icon';
+import { ExpandToggle } from '@/components/materials/expand_toggle';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { AccumulateDetailModel } from '@/components/views/points/entities/transaction_history';
 import { formatTimeFromDateTime } from '@/utils/date_utils';
@@ -11,9 +11,6 @@ import { tr } from '@/utils/translations';
 
 /** Dishes shown while the list is folded. */
 export const FOLDED_DISHES = 5;
-
-const ARROW_DOWN = `<svg viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M6 9l6 6 6-6"/></svg>`;
-const ARROW_UP = `<svg viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M6 15l6-6 6 6"/></svg>`;
 
 /** The payment type of a bill: personal (1, 2), company account (3), the subscription's name (5). */
 export function paymentTypeName(detail: AccumulateDetailModel | null): string {
@@ -118,18 +115,12 @@ export function WidgetOrderInfo({
           </ThemedText>
         ))}
         {dishes.length > FOLDED_DISHES ? (
-          <Pressable testID="transaction_detail.dishes_toggle" onPress={onToggleDishes} style={styles.toggle}>
-            <ThemedText style={styles.toggleText}>
-              {tr(showMoreDishes ? 'expandClose' : 'expandOpen')}
-            </ThemedText>
-            <AppXmlIcon
-              xml={showMoreDishes ? ARROW_UP : ARROW_DOWN}
-              width={w(16)}
-              height={w(16)}
-              color="#2F80ED"
-              testID="transaction_detail.dishes_toggle.icon"
-            />
-          </Pressable>
+          <ExpandToggle
+            testID="transaction_detail.dishes_toggle"
+            text={tr(showMoreDishes ? 'expandClose' : 'expandOpen')}
+            expanded={showMoreDishes}
+            onToggle={onToggleDishes}
+          />
         ) : null}
       </View>
       <Bar />
@@ -162,6 +153,4 @@ const styles = StyleSheet.create({
   line: { height: 1, backgroundColor: '#EDEDED' },
   bar: { height: h(8), backgroundColor: '#F2F2F2' },
   dish: { fontSize: sp(14), color: '#1A1A1A' },
-  toggle: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center', gap: w(4) },
-  toggleText: { fontSize: sp(15), fontWeight: '600', color: '#2F80ED' },
 });

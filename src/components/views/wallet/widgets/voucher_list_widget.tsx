@@ -1,16 +1,13 @@
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppXmlIcon } from '@/components/materials/app_icon';
+import { ExpandToggle } from '@/components/materials/expand_toggle';
 import { LoadMoreCus, type ListCallback } from '@/components/materials/lists/load_more_cus';
-import { ThemedText } from '@/components/materials/themed_text';
 import type { VoucherGroups } from '@/components/views/voucher';
 import type { VoucherListModel } from '@/components/views/wallet/entities/voucher_list_model';
 import { VoucherRow, type VoucherListType } from '@/components/views/wallet/widgets/voucher_row';
-import { h, sp, w } from '@/utils/screen_util';
+import { h, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
-
-const ARROW_UP_XML = `<svg viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M6 15l6-6 6 6"/></svg>`;
 
 /** A group of two or more: a closed pile that opens on a tap, and closes again from its link. */
 function VoucherPile({
@@ -35,14 +32,12 @@ function VoucherPile({
       {group.map((voucher) => (
         <VoucherRow key={voucher.exchangeQRCode} voucher={voucher} listType={listType} />
       ))}
-      <Pressable
+      <ExpandToggle
         testID={`wallet.pile.${head.exchangeQRCode}.close`}
-        onPress={() => setOpen(false)}
-        style={styles.shortCut}
-      >
-        <ThemedText style={styles.shortCutText}>{tr('shortCut')}</ThemedText>
-        <AppXmlIcon xml={ARROW_UP_XML} width={w(16)} height={w(16)} color="#2F80ED" testID="wallet.pile.up" />
-      </Pressable>
+        text={tr('shortCut')}
+        expanded
+        onToggle={() => setOpen(false)}
+      />
     </View>
   );
 }
@@ -108,6 +103,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   opened: { gap: h(12) },
-  shortCut: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: w(4) },
-  shortCutText: { fontSize: sp(14), fontWeight: '600', color: '#2F80ED' },
 });

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppXmlIcon } from '@/components/materials/app_icon';
+import { CHEVRON_DOWN_XML } from '@/components/materials/expand_toggle';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
 import { VerticalDashLine } from '@/components/materials/tickets/dash_line';
@@ -25,7 +26,6 @@ export const voucherListTypeOf = (type: number): VoucherListType =>
   type === 2 ? 'used' : type === 3 ? 'expired' : 'available';
 
 const INFO_XML = `<svg viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="9.5" stroke="currentColor" stroke-width="1.6"/><path d="M12 11v6" stroke="currentColor" stroke-width="1.8" stroke-linecap="round"/><circle cx="12" cy="7.6" r="1.1" fill="currentColor"/></svg>`;
-const ARROW_DOWN_XML = `<svg viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M6 9l6 6 6-6"/></svg>`;
 
 const TICKET_HEIGHT = w(84);
 const STUB_WIDTH = w(72);
@@ -149,7 +149,7 @@ export const VoucherRow = memo(function VoucherRow({
               {isCollapsed ? (
                 <>
                   <ThemedText style={styles.quantity}>{tr('quantityN', { quantity: total ?? 0 })}</ThemedText>
-                  <AppXmlIcon xml={ARROW_DOWN_XML} width={w(16)} height={w(16)} testID={`${testID}.more`} />
+                  <AppXmlIcon xml={CHEVRON_DOWN_XML} width={w(16)} height={w(16)} testID={`${testID}.more`} />
                 </>
               ) : (
                 <AppXmlIcon
