@@ -107,8 +107,9 @@ registerRoute('TransactionHistoryScreen', () =>
   points().then((r) => ({ default: r.transactionHistoryRoute })),
 );
 registerRoute('TransactionDetailScreen', () => points().then((r) => ({ default: r.transactionDetailRoute })));
-// The voucher wallet.
+// The voucher wallet and the cash vouchers.
 registerRoute('MyWalletScreen', () => import('@/components/views/wallet/my_wallet_route'));
+registerRoute('CashVoucherScreen', () => import('@/components/views/cash_voucher_screen/cash_voucher_route'));
 // Friend referral: one chunk for its screens.
 const referral = () => import('@/components/views/referral/referral_routes');
 const REFERRAL_SCREENS = {
