@@ -77,7 +77,7 @@ const DISHES = [
 /** Thirteen bills (the first rated, the second still open for rating), a scanned receipt and twelve spendings. */
 function walletTransactions(restaurants) {
   const [gogi, kichi] = restaurants;
-  const restaurantOf = (r) => ({ id: r.id, code: r.code, name: r.name, address: r.address });
+  const restaurantOf = (r) => ({ id: String(r.id), code: r.code, name: r.name, address: r.address });
   const list = [];
   for (let i = 0; i < 13; i += 1) {
     const r = i % 2 === 0 ? gogi : kichi;
