@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiResponse } from '@/api/envelopes';
@@ -30,6 +30,8 @@ import {
 import { surveyModelSchema } from '@/components/views/rating/entities/survey_model';
 import type { RatingRepository } from '@/repository/membership/rating_repository';
 import { restaurantModelSchema } from '@/components/views/restaurant/entities/restaurant_model';
+import type { RatingTransactionArgument } from '@/components/views/rating/entities/rating_transaction_argument';
+import { AppSnackBar } from '@/dialog';
 import { NavigationService } from '@/services/navigation_service';
 import { loadEnvironmentText } from '@/constants/environment_config';
 import { setAllowRatingHours } from '@/utils/time_rules';
@@ -214,7 +216,7 @@ describe('transaction detail screen', () => {
     const Screen = () => <TransactionDetailScreen argument={argument} routeName="/transactionDetailScreen" />;
     await renderWithHolders([cubit, agree, detailCubit], '/transactionDetailScreen', Screen);
     for (let i = 0; i < 3; i++) await settle();
-    return { repo, getTransactionHistoryDetail };
+    return { repo, getTransactionHistoryDetail, agree };
   }
 
   it('a rated visit shows its level, the looked-up restaurant and the bill; back hands true to the opener', async () => {
@@ -251,6 +253,29 @@ describe('transaction detail screen', () => {
     const push = jest.spyOn(NavigationService, 'pushNamed').mockResolvedValue(undefined);
     fireEvent.press(screen.getByTestId('transaction_detail.invite.1'));
     expect(push).toHaveBeenCalledWith('/rating-transaction', expect.objectContaining({ initialIndex: 1 }));
+  });
+
+  it('a rating sent from the detail closes the rating screen, reloads the detail, tells the opener and says so', async () => {
+    const onRatingSuccess = jest.fn();
+    const { agree, getTransactionHistoryDetail } = await open(
+      new TransactionDetailArgument('HD7100', onRatingSuccess, 7100),
+      [],
+    );
+    jest.spyOn(agree, 'doSurvey').mockResolvedValue(ApiResponse.success(true));
+    jest.spyOn(agree, 'rating').mockResolvedValue(ApiResponse.success('RATED'));
+    const push = jest.spyOn(NavigationService, 'pushNamed').mockResolvedValue(undefined);
+    const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);
+    const snack = jest.spyOn(AppSnackBar, 'showSuccess').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('transaction_detail.invite.0'));
+    const argument = push.mock.calls[0][1] as RatingTransactionArgument;
+    await act(async () => {
+      await argument.onSend();
+    });
+    for (let i = 0; i < 3; i++) await settle();
+    expect(pop).toHaveBeenCalled();
+    expect(getTransactionHistoryDetail).toHaveBeenCalledTimes(2);
+    expect(onRatingSuccess).toHaveBeenCalled();
+    expect(snack).toHaveBeenCalledWith('Gửi đánh giá thành công');
   });
 
   it('a bill closed long ago and not rated shows the restaurant alone', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { AppState } from 'react-native';
 
 import {
   closeOverlays,
@@ -8,7 +9,8 @@ import {
 } from '@/components/views/address/testing/render_with_holders';
 import { UserCubit } from '@/components/views/authentication';
 import { smsUrl } from '@/components/views/referral/invitation';
-import { periodText } from '@/components/views/referral/widgets/friend_referral_detail';
+import { ReferralData } from '@/components/views/referral/entities/referral_data';
+import { FriendReferralDetail, periodText } from '@/components/views/referral/widgets/friend_referral_detail';
 import {
   CustomItemIntroduceHistory,
   registeredText,
@@ -26,6 +28,7 @@ import { fakeLaunchedLinks, resetFake } from '@/platform/url_launcher/fake';
 import { AppsflyerTracking } from '@/services/analytics/appsflyer_tracking';
 import { NavigationService } from '@/services/navigation_service';
 import { loadEnvironmentText } from '@/constants/environment_config';
+import { sp } from '@/utils/screen_util';
 
 beforeEach(() => {
   loadEnvironmentText('API_URL_IMAGE_DEV=https://img.dev/');
@@ -157,6 +160,46 @@ describe('the contacts of the default campaign', () => {
     });
     expect(screen.getByTestId('referral.contact.1')).toBeTruthy();
     expect(dialog).not.toHaveBeenCalled();
+  });
+});
+
+describe('the contacts on a return to the app', () => {
+  it('a permission given in the system settings shows the list when the app comes back', async () => {
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: () => undefined } as never;
+    });
+    fakeContacts.set({ permission: 'denied' });
+    await show(<ReferralContacts shareMessage={null} campaignId={null} />);
+    expect(screen.getByTestId('referral.access_card')).toBeTruthy();
+    fakeContacts.set({ permission: 'granted' });
+    await act(async () => {
+      for (const listener of listeners) listener('active');
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    });
+    expect(screen.getByTestId('referral.contacts')).toBeTruthy();
+  });
+});
+
+describe('the rules of a campaign', () => {
+  const campaign = ReferralData.fromJson({ id: 'ref-x', title: 'Hè', description: '<p>Thể lệ dài</p>' });
+  const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+
+  it.each([
+    ['two lines', 2, false],
+    ['three lines', 3, true],
+  ])('rules of %s show a toggle: %s', async (_name, lines, toggles) => {
+    jest.spyOn(AppsflyerTracking.instance, 'getInviteLink').mockResolvedValue('qivdev://profile');
+    await show(<FriendReferralDetail campaign={campaign} isDefaultCampaign={false} isDetailLayout />);
+    const measure = screen.UNSAFE_getByProps({ children: '<p>Thể lệ dài</p>' });
+    fireEvent(measure, 'layout', layout(Math.round(sp(22) * lines)));
+    expect(screen.queryByTestId('referral.campaign.rules.toggle') !== null).toBe(toggles);
+    if (toggles) {
+      expect(screen.getByText('Xem thêm')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('referral.campaign.rules.toggle'));
+      expect(screen.getByText('Thu gọn')).toBeTruthy();
+    }
   });
 });
 
