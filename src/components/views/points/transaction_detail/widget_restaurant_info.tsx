@@ -40,9 +40,12 @@ export function canRate(detail: AccumulateDetailModel | null): boolean {
 
 function RatedLine({
   selected,
+  iconsKnown,
   onDetail,
 }: {
   selected: TransactionRatingIconModel | null;
+  /** Whether the levels have come: until then a rating matches none, and no picture is drawn yet. */
+  iconsKnown: boolean;
   onDetail: () => void;
 }): React.JSX.Element {
   return (
@@ -51,12 +54,16 @@ function RatedLine({
       <View style={styles.ratedRow}>
         <View style={styles.ratedLevel}>
           <ThemedText>{tr('yourReview')}</ThemedText>
-          <CachedPicture
-            url={selected?.iconUrl ?? ''}
-            width={w(24)}
-            height={w(24)}
-            testID="transaction_detail.rating.icon"
-          />
+          {selected || iconsKnown ? (
+            <CachedPicture
+              url={selected?.iconUrl ?? ''}
+              width={w(24)}
+              height={w(24)}
+              testID="transaction_detail.rating.icon"
+            />
+          ) : (
+            <View style={{ width: w(24), height: w(24) }} />
+          )}
           <ThemedText testID="transaction_detail.rating.name" style={styles.bold}>
             {selected ? levelLabel(selected.name ?? '') : ''}
           </ThemedText>
@@ -128,7 +135,9 @@ export function WidgetRestaurantInfo(props: RestaurantInfoProps): React.JSX.Elem
   };
   return (
     <View testID="transaction_detail.restaurant_info" style={styles.card}>
-      {rated && detail ? <RatedLine selected={selected} onDetail={viewDetail} /> : null}
+      {rated && detail ? (
+        <RatedLine selected={selected} iconsKnown={props.icons.length > 0} onDetail={viewDetail} />
+      ) : null}
       {!rated && canRate(detail) ? <RatingInvitation icons={props.icons} onAgree={props.onAgree} /> : null}
       <View style={styles.restaurant}>
         <QIVCircleAvatar imageUrl={restaurantLogo(restaurant)} testID="transaction_detail.logo" />
