@@ -3,8 +3,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The environment file is bundled as text and parsed at start-up.
-config.resolver.sourceExts = [...config.resolver.sourceExts, 'env'];
+// The environment file is bundled as text and parsed at start-up; the list of the first start's text
+// keys becomes those texts (scripts/first_start_texts.js).
+config.resolver.sourceExts = [...config.resolver.sourceExts, 'env', 'texts'];
 config.transformer.babelTransformerPath = require.resolve('./scripts/metro_env_transformer.js');
 // The sandbox and tooling never reach the app bundle.
 const escape = (p) => p.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -57,6 +57,68 @@ function parseModules(code) {
   return { modules, roots };
 }
 
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const BASE64_VALUE = new Map([...BASE64].map((c, i) => [c, i]));
+
+/**
+ * Decodes one line of a source map's `mappings` into [generatedColumn, sourceIndex] pairs; the running
+ * source index carries across lines, so it is passed in and returned.
+ */
+function decodeLine(line, state) {
+  const segments = [];
+  let column = 0;
+  for (const segment of line.split(',')) {
+    if (!segment) continue;
+    const fields = [];
+    let value = 0;
+    let shift = 0;
+    for (const char of segment) {
+      const digit = BASE64_VALUE.get(char);
+      value += (digit & 31) << shift;
+      if (digit & 32) {
+        shift += 5;
+      } else {
+        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+        value = 0;
+        shift = 0;
+      }
+    }
+    column += fields[0];
+    if (fields.length >= 4) {
+      state.source += fields[1];
+      segments.push([column, state.source]);
+    } else {
+      segments.push([column, -1]);
+    }
+  }
+  return segments;
+}
+
+// The source of each module of a script. A module the map gives no stretch of (a JSON file: the
+// translation texts) takes the source listed between its neighbours', since the map lists the sources
+// in the script's order of modules.
+function moduleSources(code, map) {
+  const lines = code.split('\n');
+  const mappingLines = map.mappings.split(';');
+  const state = { source: 0 };
+  const firstSource = lines.map((_, i) => {
+    const first = decodeLine(mappingLines[i] ?? '', state).find(([, source]) => source >= 0);
+    return first ? first[1] : -1;
+  });
+  const { modules, roots } = parseModules(code);
+  const sources = modules.map((m) => {
+    for (let i = m.firstLine; i <= m.lastLine; i += 1) if (firstSource[i] >= 0) return firstSource[i];
+    return -1;
+  });
+  sources.forEach((source, i) => {
+    if (source >= 0) return;
+    const before = sources.slice(0, i).findLast((s) => s >= 0) ?? -1;
+    const after = sources.slice(i + 1).find((s) => s >= 0) ?? map.sources.length;
+    if (after - before === 2) sources[i] = before + 1;
+  });
+  return { modules: modules.map((m, i) => ({ ...m, source: sources[i] })), roots };
+}
+
 const readScript = (file) => fs.readFileSync(file, 'utf8');
 
 /** The export's scripts by address ("/_expo/static/js/web/…js"), with the modules each defines. */
@@ -151,6 +213,8 @@ function detachCommonChunk(dist) {
 module.exports = {
   moduleEnd,
   parseModules,
+  decodeLine,
+  moduleSources,
   exportScripts,
   commonChunkNeeds,
   nameCommonChunk,

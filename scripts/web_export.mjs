@@ -1,12 +1,14 @@
 // The web export, one recipe for every script that builds it: production, with the bundler's tree
 // shaking, so the exports nobody imports (of the app and of its packages) do not ship, and with the
-// shared-widget chunk fetched with the chunks that need it rather than by index.html (web_chunks.js).
+// shared-widget chunk fetched with the chunks that need it rather than by index.html (web_chunks.js); it
+// fails when the first start's code shows a text that the start does not carry (first_start_texts.js).
 // Source maps are written beside the scripts, so the size tools can name what each script holds.
 // Native builds do not read this. Usage: node scripts/web_export.mjs [out-dir] [--no-source-maps]
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import firstStartTexts from './first_start_texts.js';
 import webChunks from './web_chunks.js';
 
 export const WEB_EXPORT_ENV = {
@@ -32,6 +34,14 @@ export function exportWeb({ cwd, outDir = 'dist', sourceMaps = true, stdio = 'in
     const { detached, needs } = webChunks.detachCommonChunk(path.resolve(cwd, outDir));
     if (detached)
       console.log(`Common chunk fetched with ${Object.keys(needs).length} chunk(s), not by index.html.`);
+    const missing = firstStartTexts.checkFirstStartTexts(path.resolve(cwd, outDir));
+    if (missing.length > 0) {
+      console.error(
+        'The first start shows texts it does not carry; add their keys to src/utils/first_start.texts:',
+      );
+      for (const { key, source } of missing) console.error(`  ${key}  (${source})`);
+      return 1;
+    }
     return 0;
   } catch (error) {
     console.error(`The export's chunks could not be arranged: ${error.message}`);
