@@ -5,7 +5,6 @@
 import '@/components/routes/route_arguments';
 import { registerRoute } from '@/components/routes/app_routes';
 import { defineRoute, type RouteModule } from '@/components/routes/route_module';
-import { loadCustomerRecords } from '@/components/views/address';
 import { OnBoardingScreen } from '@/components/views/onboarding/onboarding_screen';
 import selectProvinceRoute from '@/components/views/booking/select_location/select_location_route';
 
@@ -136,7 +135,8 @@ const customerRecord =
       | 'createCustomerTaxBookRoute',
   ) =>
   () =>
-    loadCustomerRecords().then((records) => ({ default: records[name] }));
+    // Straight from the module: the feature's index would bring its holders into the start.
+    import('@/components/views/address/customer_records').then((records) => ({ default: records[name] }));
 registerRoute('ListCustomerAddressScreen', customerRecord('listCustomerAddressRoute'));
 registerRoute('CreateCustomerAddressScreen', customerRecord('createCustomerAddressRoute'));
 registerRoute('ListCustomerTaxBookScreen', customerRecord('listCustomerTaxBookRoute'));
