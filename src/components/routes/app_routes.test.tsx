@@ -12,6 +12,7 @@ import {
   loadRouteModule,
   logRouteRequest,
   missingHolders,
+  prefetchRoute,
   registerRoute,
   registeredScreens,
 } from '@/components/routes/app_routes';
@@ -216,6 +217,17 @@ describe('screens loaded on first open', () => {
     expect(screen.getByTestId('news').props.children).toBe('7');
     await push('/newsDetailScreen', { id: 8 });
     expect(screen.getAllByTestId('news').at(-1)?.props.children).toBe('8');
+    expect(newsLoads).toHaveLength(1);
+  });
+
+  it('fetches a prefetched screen once, so that opening it waits for nothing more', async () => {
+    await renderApp();
+    prefetchRoute('/newsDetailScreen');
+    prefetchRoute('/noSuchRoute');
+    expect(newsLoads).toHaveLength(1);
+    await act(async () => newsLoads[0].resolve({ default: newsModule }));
+    await push('/newsDetailScreen', { id: 4 });
+    expect(screen.getByTestId('news').props.children).toBe('4');
     expect(newsLoads).toHaveLength(1);
   });
 

@@ -73,6 +73,13 @@ export function loadRouteModule(screenName: string): Promise<RouteModule> {
   return entry.loading;
 }
 
+/** Starts fetching the screen of a route, so that opening it waits for less; a failure is logged. */
+export function prefetchRoute(routeName: string): void {
+  const row = ROUTE_TABLE.find((r) => r.name === routeName);
+  if (!row || !registry.has(row.screen)) return;
+  loadRouteModule(row.screen).catch((error: unknown) => AppLogger.instance.e(error));
+}
+
 /** The holders a row asks for that its registered screen does not know how to build. */
 export function missingHolders(row: RouteRow, module: RouteModule): string[] {
   return (row.newHolders ?? []).filter((name) => !module.holders[name]);
