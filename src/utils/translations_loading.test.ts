@@ -14,7 +14,7 @@ describe('the texts beyond the first start', () => {
     // As in the app, where the start carries only the texts of its own screens.
     i18n.removeResourceBundle('vi-VN', 'translation');
     i18n.addResourceBundle('vi-VN', 'translation', { skip: allTexts.skip });
-    expect(tr('routeLoadFailed')).toBe('routeLoadFailed');
+    expect(i18n.exists('routeLoadFailed')).toBe(false);
 
     await loadAllTexts();
 
