@@ -37,6 +37,15 @@ function withBrands(data, post) {
 const HOT_TAG = 8;
 const failsAsHotSecondPage = (body) => body?.postTagConstant === HOT_TAG && Number(body?.pageIndex) === 2;
 
+/** Why the service refuses to exchange a post now: sold out, or outside its sale window. */
+function exchangeRefusal(post, now = Date.now()) {
+  const start = Date.parse(post.isLimit ? post.campaignLimitedStartDate : post.campaignStartDate);
+  const end = Date.parse(post.isLimit ? post.campaignLimitedEndDate : post.campaignEndDate);
+  if (now < start || now > end) return ['OUT_OF_TIME', 'Ưu đãi chưa mở hoặc đã hết thời gian đổi'];
+  const soldOut = post.isLimit ? (post.pickedAmount ?? 0) >= (post.limitedAmount ?? 0) : post.stockLeft === 0;
+  return soldOut ? ['SOLD_OUT', 'Ưu đãi đã hết lượt đổi'] : null;
+}
+
 // "#tấtcả" (1) lists every post; another tag lists the posts seeded under it.
 const byTagConstant = (posts, body) =>
   !body?.postTagConstant || body.postTagConstant === 1
@@ -228,18 +237,6 @@ export const membershipRoutes = [
     },
   },
   {
-    method: 'POST',
-    path: 'posts/cash-voucher',
-    handle: ({ body, state }) =>
-      membership.ok(
-        page(
-          postsFor(membershipData(state), { ...body, category: null }, true),
-          body?.pageIndex,
-          body?.pageSize,
-        ),
-      ),
-  },
-  {
     method: 'GET',
     path: 'posts',
     handle: ({ query, state, user: phone }) => {
@@ -253,17 +250,6 @@ export const membershipRoutes = [
       }
       const post = data.posts.posts.find((p) => p.id === query.id);
       return post ? membership.ok(post) : membership.fail('POST_NOT_FOUND', 'Ưu đãi không còn tồn tại');
-    },
-  },
-  {
-    method: 'GET',
-    path: 'posts/exchanges',
-    handle: ({ query, state, user: phone }) => {
-      if (!findUser(state, phone)) return unauthorized();
-      const mine = membershipData(state).points.vouchers[phone] ?? [];
-      const status = query.Status === undefined ? null : Number(query.Status);
-      const list = status === null ? mine : mine.filter((v) => v.status === status);
-      return membership.ok(page(list, query.PageIndex, query.PageSize));
     },
   },
   {
@@ -300,6 +286,8 @@ export const membershipRoutes = [
       const cost = priceOf(post);
       if (user.point < cost)
         return membership.fail('NOT_ENOUGH_POINT', 'Bạn không đủ điểm Zint để đổi ưu đãi này');
+      const refusal = exchangeRefusal(post);
+      if (refusal) return membership.fail(...refusal);
       user.point -= cost;
       const code = `QIV${crypto.randomBytes(4).toString('hex').toUpperCase()}`;
       const voucher = {
@@ -309,9 +297,12 @@ export const membershipRoutes = [
         exchangeQRCode: code,
         expiryDate: post.campaignEndDate,
         validFromDate: new Date().toISOString(),
+        exchangeDate: new Date().toISOString(),
         status: 1,
         restaurantCodes: [],
       };
+      if (post.isLimit) post.pickedAmount = (post.pickedAmount ?? 0) + 1;
+      if (post.stockLeft !== undefined) post.stockLeft -= 1;
       (data.points.vouchers[phone] ??= []).unshift(voucher);
       state.counter += 1;
       (data.points.transactions[phone] ??= []).unshift({

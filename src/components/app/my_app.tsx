@@ -47,6 +47,12 @@ const devLinking: LinkingOptions<RootStackParamList> = {
       // The drinks menu opens from a link, the ordering brand grid by its own name.
       '/alcoholMenu': 'alcoholMenu',
       '/brand-screen-list': 'brand-screen-list',
+      // The wallet, points, cash-voucher and referral pages, as their links and banners open them.
+      '/transactionHistoryScreen': 'transactionHistoryScreen',
+      '/myWalletScreen': 'myWalletScreen',
+      '/cash-voucher': 'cash-voucher',
+      '/referFriendsScreen': 'referFriendsScreen',
+      '/introduceHistory': 'introduceHistory',
     },
   },
 };
