@@ -80,6 +80,7 @@ function Description({ brand }: { brand: BrandsDetailsModel | null }) {
       {/* Laid out unseen at the block's width, to learn whether the text needs more than six lines. */}
       <View pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, opacity: 0 }}>
         <ThemedText
+          testID="brand_detail.description.measure"
           style={DESCRIPTION_TEXT}
           onLayout={(event) =>
             setLines(Math.round(event.nativeEvent.layout.height / DESCRIPTION_TEXT.lineHeight))
