@@ -26,9 +26,10 @@ export class BrandMenuCubit extends Cubit<BrandMenuState> {
     const reply = await this.menuBrandsRepository.getMenuBrandDetail(id);
     const dish = reply.status === Status.success ? reply.data?.data : null;
     if (!dish) {
+      // A reply without its dish has no message of its own: the screen then shows its general one.
       this.emit({
         kind: 'BrandMenuError',
-        message: reply.status === Status.success ? 'No dish in the reply' : failureText(reply.error),
+        message: reply.status === Status.success ? '' : failureText(reply.error),
       });
       return;
     }
