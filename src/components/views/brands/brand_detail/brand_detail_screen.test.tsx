@@ -23,14 +23,8 @@ import type { SeenRequest } from '@/api/http_test_support';
 import { FAKE_POSITION, setFakeLocation, resetFake as resetFakeLocation } from '@/platform/location/fake';
 import { BookingRepository } from '@/repository/membership/booking_repository';
 import { BrandsRepository } from '@/repository/membership/brands_repository';
-import {
-  type Backend,
-  COMMERCE_URL,
-  MEMBERSHIP_URL,
-  startBackend,
-  stopBackend,
-} from '@/repository/membership/membership_test_support';
-import { loadEnvironmentText } from '@/constants/environment_config';
+import type { Backend } from '@/repository/membership/membership_test_support';
+import { startBrandBackend, stopBackend } from '@/components/views/brands/testing/brand_backend';
 import { MenuBrandsRepository } from '@/repository/membership/menu_brands_repository';
 import { PromotionRepository } from '@/repository/membership/promotion_repository';
 import { GoogleMapService } from '@/services/maps/google_map_service';
@@ -132,10 +126,7 @@ async function open(
   script: Script = {},
   argument = new ScreenArgumentsBrands({ brandId: 'b-1', brandCode: '12' }),
 ) {
-  backend = await startBackend(route(script));
-  loadEnvironmentText(
-    `API_URL_DEV=${MEMBERSHIP_URL}\nECOM_API_URL_DEV=${COMMERCE_URL}\nAPI_URL_IMAGE_DEV=http://img.test/\n`,
-  );
+  backend = await startBrandBackend(route(script));
   GlobalStorage.userLocation = HANOI;
   menus = new MenuBrandsCubit(MenuBrandsRepository.instance);
   const holders = [

@@ -13,14 +13,8 @@ import { MenuBrandsCubit } from '@/components/views/brands/cubit/menu_brands_cub
 import { BrandMenuDetailScreenParams, HotMenuArg } from '@/components/views/brands/entities/hot_menu_args';
 import { BrandMenuDetailScreen } from '@/components/views/brands/hot_menu/brand_menu_detail_screen';
 import { HotMenuScreen } from '@/components/views/brands/hot_menu/hot_menu_screen';
-import { loadEnvironmentText } from '@/constants/environment_config';
-import {
-  type Backend,
-  COMMERCE_URL,
-  MEMBERSHIP_URL,
-  startBackend,
-  stopBackend,
-} from '@/repository/membership/membership_test_support';
+import type { Backend } from '@/repository/membership/membership_test_support';
+import { startBrandBackend, stopBackend } from '@/components/views/brands/testing/brand_backend';
 import { MenuBrandsRepository } from '@/repository/membership/menu_brands_repository';
 import { Analytics } from '@/services/analytics/analytics';
 import { NavigationService } from '@/services/navigation_service';
@@ -48,13 +42,10 @@ let backend: Backend;
 let menus: MenuBrandsCubit;
 
 async function start(replies: Replies) {
-  backend = await startBackend((request: SeenRequest) => {
+  backend = await startBrandBackend((request: SeenRequest) => {
     if (/brand-menus\/[^?]+/.test(request.url)) return { data: replies.detail ?? body(dish('m-1')) };
     return envelope(replies.list ?? { items: [dish('m-1'), dish('m-2')], totalCount: 2 });
   });
-  loadEnvironmentText(
-    `API_URL_DEV=${MEMBERSHIP_URL}\nECOM_API_URL_DEV=${COMMERCE_URL}\nAPI_URL_IMAGE_DEV=http://img.test/\n`,
-  );
   menus = new MenuBrandsCubit(MenuBrandsRepository.instance);
   return [menus, new BrandMenuCubit(MenuBrandsRepository.instance)];
 }

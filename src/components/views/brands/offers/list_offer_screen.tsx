@@ -14,9 +14,10 @@ import {
   FilterAction,
   showSortOffersSheet,
 } from '@/components/views/brands/offers/offer_widgets';
+import { CashVoucherRow, pairsOf, useCashVoucherActions } from '@/components/views/cash_voucher_screen';
 import { showPopupRequestLocation } from '@/components/views/common/bottom_sheet_access_device';
 import { showCustomDialog } from '@/components/views/common/custom_dialog';
-import { CustomItemTag } from '@/components/views/home';
+import { CustomItemTag, useMemberPoints } from '@/components/views/home';
 import { showPopupsByScreenCode } from '@/components/views/home_tab';
 import type { PostModel } from '@/components/views/posts/entities/post_model';
 import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
@@ -33,6 +34,8 @@ import { tr } from '@/utils/translations';
 
 const SCREEN = 'Danh sách ưu đãi';
 const POPUP_SCREEN_CODE = '7002';
+// The points offers (#đổiZint) show as cash vouchers.
+const CASH_VOUCHER_TAG = 9;
 
 /** The sort after a tap on an option: tapping the one in force removes it. */
 export const nextSort = (inForce: number | null, tapped: number): number | null =>
@@ -60,6 +63,36 @@ function showLocationServiceOff(): void {
     },
   );
 }
+
+type PageProps = {
+  posts: readonly PostModel[];
+  hasNextPage: boolean;
+  onRefresh: () => Promise<void>;
+  onLoadMore: () => Promise<void>;
+};
+
+/** The points offers as cash-voucher cards, two a row, priced against the member's points. */
+function CashVoucherOffers({ posts, hasNextPage, onRefresh, onLoadMore }: PageProps): React.JSX.Element {
+  const balance = useMemberPoints();
+  const { onTap, onRedeem } = useCashVoucherActions();
+  return (
+    <LoadMoreCus
+      testID={`list_offer.list.${CASH_VOUCHER_TAG}`}
+      data={pairsOf(posts)}
+      keyExtractor={(pair) => pair.map((p) => p.id).join('+')}
+      renderItem={({ item }) => (
+        <CashVoucherRow pair={item} balance={balance} onTap={onTap} onRedeem={onRedeem} />
+      )}
+      ItemSeparatorComponent={CashVoucherGap}
+      contentContainerStyle={{ paddingHorizontal: w(16) }}
+      enableLoadMore={hasNextPage}
+      onRefresh={onRefresh}
+      onLoadMore={onLoadMore}
+    />
+  );
+}
+
+const CashVoucherGap = () => <View style={{ height: h(16) }} />;
 
 /** The offers of the membership service under their tag chips, with a sort. */
 export function ListOfferScreen({ argument }: RouteScreenProps<'/listOfferScreen'>): React.JSX.Element {
@@ -184,8 +217,16 @@ export function ListOfferScreen({ argument }: RouteScreenProps<'/listOfferScreen
     );
 
   let list: React.ReactNode;
-  if (offerState.kind === 'OfferLoaded') {
-    // The points offers (#đổiZint) draw the offer cards until the wallet brings its cash-voucher cards.
+  if (offerState.kind === 'OfferLoaded' && promotionTags === CASH_VOUCHER_TAG) {
+    list = (
+      <CashVoucherOffers
+        posts={offerState.items}
+        hasNextPage={offerState.hasNextPage}
+        onRefresh={() => fetchList(choice.current.tag)}
+        onLoadMore={loadMore}
+      />
+    );
+  } else if (offerState.kind === 'OfferLoaded') {
     list = (
       <LoadMoreCus
         testID={`list_offer.list.${promotionTags}`}
