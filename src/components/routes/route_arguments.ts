@@ -56,6 +56,7 @@ import type { AppWebViewPaymentParams } from '@/components/views/payment/web_pay
 import type { PaymentVoucherArgument } from '@/components/views/payment/bill/payment_voucher_argument';
 import type { CardInfoArgument, ListCardArgument } from '@/components/views/payment/cards/card_screens';
 import type { PageType } from '@/enum/page_type';
+import type { ContentSetting } from '@/components/views/profile/entities/term_and_conditions';
 
 declare module '@/services/navigation_service' {
   interface RouteArguments {
@@ -123,5 +124,7 @@ declare module '@/services/navigation_service' {
     '/card-manager': undefined;
     '/card-info': CardInfoArgument;
     '/card-list-in-subscription': ListCardArgument;
+    '/termsPrivacyScreen': undefined;
+    '/termsConditionsScreen': ContentSetting;
   }
 }
