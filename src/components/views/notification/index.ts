@@ -1,2 +1,5 @@
 // What the notification feature offers the other features.
 export { HandleNotiCounterCubit } from '@/components/views/notification/cubit/handle_noti_counter_cubit';
+export { UpdateDeviceCubit } from '@/components/views/notification/cubit/update_device_cubit';
+export { UpdateDeviceArchiveCubit } from '@/components/views/notification/cubit/update_device_archive_cubit';
+export { sendDeviceAtSignOut } from '@/components/views/notification/device_registration';
