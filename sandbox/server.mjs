@@ -281,7 +281,7 @@ export function createSandbox({ port = 4010, host = '127.0.0.1', distDir = null 
     }
     const call = controlCalls.match(req.method, `/${sub}`);
     if (call) {
-      const out = await call.route.handle({ state, body, params: call.params });
+      const out = await call.route.handle({ state, body, params: call.params, hub });
       if (out && typeof out === 'object' && '__status' in out) return sendJson(res, out.__status, out.body);
       return sendJson(res, 200, out);
     }

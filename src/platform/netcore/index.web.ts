@@ -1,13 +1,23 @@
 import { AppLogger } from '@/utils/app_logger';
 
-import type { AppInboxMessage, NetcorePort, PxDeeplinkListener, RecordedTrackerCall } from './types';
+import { sandboxInbox } from './sandbox_inbox';
+import type { NetcorePort, PxDeeplinkListener, RecordedTrackerCall } from './types';
 
-export type { AppInboxMessage, NetcorePort, PxDeeplinkListener, TrackerParams } from './types';
+export type {
+  AppInboxCategory,
+  AppInboxMessage,
+  NetcorePort,
+  PxDeeplinkListener,
+  TrackerParams,
+} from './types';
+
+/** The most messages one inbox read hands over. */
+const ALL_MESSAGES_LIMIT = 100;
 
 // The browser build sends nothing; it keeps the calls and names event keys only. Identities are
 // phone numbers and are not written to the log.
 const calls: RecordedTrackerCall[] = [];
-// The browser has no app inbox, and in-app links reach the listener only from browser tests.
+// In-app links reach the listener only from browser tests.
 let pxListener: PxDeeplinkListener | null = null;
 
 export const netcore: NetcorePort = {
@@ -29,8 +39,11 @@ export const netcore: NetcorePort = {
   },
   async fetchAppInboxMessages() {
     calls.push({ method: 'fetchAppInboxMessages', name: '', params: {} });
-    return [] as readonly AppInboxMessage[];
+    return sandboxInbox.messages([], ALL_MESSAGES_LIMIT);
   },
+  appInboxCategories: () => sandboxInbox.categories(),
+  appInboxMessages: (categories, limit) => sandboxInbox.messages(categories, limit),
+  dismissAppInboxMessage: (trid) => sandboxInbox.dismiss(trid),
   setPxDeeplinkListener(listener) {
     calls.push({ method: 'setPxDeeplinkListener', name: '', params: {} });
     pxListener = listener;

@@ -2,6 +2,7 @@ import { getActiveUserToken, setActiveUserToken, setSignedInUser } from '@/api/h
 import { loadEnvironmentText, resetEnvironmentForTests } from '@/constants/environment_config';
 import * as netcore from '@/platform/netcore/fake';
 import * as prefs from '@/platform/preferences/fake';
+import * as push from '@/platform/push/fake';
 import {
   endSessionTest,
   HUB_PREFIX,
@@ -17,6 +18,7 @@ import {
   hubStateForTests,
   notificationHubUrl,
   NotificationServices,
+  PUSH_RELAY_EVENT,
 } from '@/services/notification/notification_services';
 import { setOsDeviceId } from '@/storages/os_device_id';
 import { PreferenceKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
@@ -94,6 +96,17 @@ describe('hub address', () => {
     loadEnvironmentText(`SIGNALR_HUB_DEV=${prefix}\n`);
     expect(notificationHubUrl()).toBe(url);
     expect(new NotificationServices().hubUrl).toBe(url);
+  });
+});
+
+describe('push messages carried by the hub', () => {
+  it('reach the foreground listeners of the push port', async () => {
+    const received: unknown[] = [];
+    push.push.onMessage((data) => received.push(data));
+    const connection = await signedInDevice();
+    connection.handlers.get(PUSH_RELAY_EVENT)?.forEach((handler) => handler({ title: 'Ưu đãi mới' }));
+    expect(received).toEqual([{ title: 'Ưu đãi mới' }]);
+    push.resetFake();
   });
 });
 

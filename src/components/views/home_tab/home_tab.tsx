@@ -8,7 +8,9 @@ import type { ThemesState } from '@/components/views/home';
 import type { ThemeDataModel } from '@/components/views/home/entities/theme_data_model';
 import { HomeScreen } from '@/components/views/home';
 import { HomeBottomBar } from '@/components/views/home_tab/widgets/home_bottom_bar';
+import { LazyTabPage } from '@/components/views/home_tab/widgets/lazy_tab_page';
 import { TabPagePlaceholder } from '@/components/views/home_tab/widgets/tab_page_placeholder';
+import { loadNotificationTab } from '@/components/views/notification';
 import { setBottomNavHeight } from '@/components/views/home_tab/home_tab_globals';
 import { homeTabContext, setHomeTabContext } from '@/services/home_tab_context';
 import { useHomeTabHolders, type HomeTabHolders } from '@/components/views/home_tab/home_tab_holders';
@@ -72,11 +74,7 @@ function buildPages(model: HomeTabModel): React.ReactNode[] {
     <TabPagePlaceholder key="brands" screenName="BrandScreen" testID="home_tab.page.brands" />,
     // The QR scanner opens as its own route.
     <View key="scan" testID="home_tab.page.scan" />,
-    <TabPagePlaceholder
-      key="notifications"
-      screenName="NotificationScreen"
-      testID="home_tab.page.notifications"
-    />,
+    <LazyTabPage key="notifications" load={loadNotificationTab} testID="home_tab.page.notifications" />,
     <TabPagePlaceholder key="profile" screenName="ProfileScreen" testID="home_tab.page.profile" />,
   ];
 }
