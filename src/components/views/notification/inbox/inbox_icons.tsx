@@ -1,6 +1,6 @@
 import React from 'react';
-import { View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+
+import { AppXmlIcon } from '@/components/materials/app_icon';
 
 // The inbox's pictures, drawn inline and kept with its own screens.
 const XML = {
@@ -25,9 +25,5 @@ export function InboxIcon({
   size: number;
   height?: number;
 }): React.JSX.Element {
-  return (
-    <View testID={`icon.${name}`} style={{ width: size, height: height ?? size }} pointerEvents="none">
-      <SvgXml xml={XML[name]} width={size} height={height ?? size} />
-    </View>
-  );
+  return <AppXmlIcon xml={XML[name]} width={size} height={height ?? size} testID={`icon.${name}`} />;
 }
