@@ -108,13 +108,17 @@ import {
 /** The whole header value ("Bearer " and the token); '' is sent as is, null leaves the default. */
 export type Authorization = { authorization: string | null | undefined };
 
-/** The picked image, uploaded as the form part "file". */
-export type AvatarUpload = { filePath: string };
+/** The picked image, uploaded as the form part "file"; the browser hands its bytes in `file`. */
+export type AvatarUpload = { filePath: string; file?: Blob | null };
 
 /** The upload form: one part "file", named after the last path segment, typed image/jpg. */
-export function avatarUploadForm(filePath: string): FormData {
+export function avatarUploadForm(filePath: string, file: Blob | null = null): FormData {
   const form = new FormData();
   const name = filePath.split('/').pop() ?? filePath;
+  if (file) {
+    form.append('file', new Blob([file], { type: 'image/jpg' }), name);
+    return form;
+  }
   // React Native reads a file part as {uri, name, type}.
   form.append('file', { uri: filePath, name, type: 'image/jpg' } as unknown as Blob);
   return form;
@@ -233,7 +237,7 @@ export const accountEndpoints = {
     path: 'files/file',
     // Without it the client's JSON content type would turn the form into JSON.
     headers: () => ({ 'Content-Type': 'multipart/form-data' }),
-    multipart: (a) => avatarUploadForm(a.filePath),
+    multipart: (a) => avatarUploadForm(a.filePath, a.file),
     reply: imageAvatarFileSchema,
   }),
   sendOtpToPhone: endpoint<{ body: OtpRequestMap }, OtpModel>({

@@ -57,6 +57,8 @@ import type { PaymentVoucherArgument } from '@/components/views/payment/bill/pay
 import type { CardInfoArgument, ListCardArgument } from '@/components/views/payment/cards/card_screens';
 import type { PageType } from '@/enum/page_type';
 import type { ContentSetting } from '@/components/views/profile/entities/term_and_conditions';
+import type { EditProfileParamModel } from '@/components/views/profile/entities/edit_profile_param_model';
+import type { PickedImage } from '@/platform/image_picker';
 
 declare module '@/services/navigation_service' {
   interface RouteArguments {
@@ -126,5 +128,7 @@ declare module '@/services/navigation_service' {
     '/card-list-in-subscription': ListCardArgument;
     '/termsPrivacyScreen': undefined;
     '/termsConditionsScreen': ContentSetting;
+    '/confirmEditProfileAvatar': PickedImage;
+    '/editUserInfoScreen': EditProfileParamModel;
   }
 }

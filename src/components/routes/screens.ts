@@ -11,12 +11,21 @@ import { HomeTab } from '@/components/views/home_tab/home_tab';
 import { OnBoardingScreen } from '@/components/views/onboarding/onboarding_screen';
 import selectProvinceRoute from '@/components/views/booking/select_location/select_location_route';
 import homeScreenRoute from '@/components/views/home/home_screen_route';
+import { registerTabPage } from '@/services/tab_pages';
 
 // Start-up screens.
 registerRoute('HomeTab', defineRoute<'/homeTab'>({ screen: HomeTab }));
 registerRoute('OnBoardingScreen', defineRoute({ screen: OnBoardingScreen }));
 registerRoute('SelectLocationScreen', selectProvinceRoute);
 registerRoute('HomeScreen', homeScreenRoute);
+
+// The shell's notification and profile tabs, fetched when first shown.
+registerTabPage('notifications', () =>
+  import('@/components/views/notification/inbox/notification_screen').then((m) => m.NotificationScreen),
+);
+registerTabPage('profile', () =>
+  import('@/components/views/profile/profile_tab/profile_screen').then((m) => m.ProfileScreen),
+);
 
 // Shopping home and merchants: one chunk for all of them.
 const shopping = () => import('@/components/routes/shopping_routes');
@@ -182,6 +191,7 @@ registerRoute('ChooseDealScreen', () => import('@/components/views/choose_deal_s
 const PROFILE_SCREENS = {
   TermsAndPrivacyScreen: 'termsPrivacyRoute',
   TermsAndConditionsScreen: 'termsConditionsRoute',
+  ConfirmEditProfileAvatar: 'confirmAvatarRoute',
 } as const;
 for (const [screen, route] of Object.entries(PROFILE_SCREENS)) {
   registerRoute(screen, () => loadProfileRoutes().then((routes) => ({ default: routes[route] })));

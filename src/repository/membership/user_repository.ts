@@ -36,6 +36,7 @@ import type {
 import type { VerifyOTPResponseModel } from '@/components/views/authentication/entities/verify_otp_model';
 import type { ImageAvatarFile } from '@/components/views/profile/entities/image_avatar_file';
 import { type MembershipRestClient, RestClientProvider } from '@/api/rest_client_provider';
+import { imagePicker } from '@/platform/image_picker';
 import { commerceClient } from '@/repository/commerce/current_clients';
 import {
   askMembership,
@@ -590,7 +591,8 @@ export class UserRepository {
   }
 
   async doUpdateUserAvatar(filePath: string): Promise<ApiResponse<ImageAvatarFile | null>> {
-    return callMembership((c) => c.doPostImageAvatar({ filePath }), Wrap.plain);
+    const file = await imagePicker.uploadBlob(filePath);
+    return callMembership((c) => c.doPostImageAvatar({ filePath, file }), Wrap.plain);
   }
 
   /** Sets the uploaded image as the avatar, on clients rebuilt first. */

@@ -35,11 +35,6 @@ import { CubitProvider } from '@/utils/cubit/cubit_react';
 import { eventBus } from '@/utils/event_bus';
 import { initTranslations } from '@/utils/translations';
 
-// The tab pages have their own tests; here they stand as empty views.
-jest.mock('@/components/views/notification/inbox/notification_screen', () => ({
-  NotificationScreen: () => null,
-}));
-
 class TestUserCubit extends UserCubit {
   constructor() {
     super({} as UserRepository);

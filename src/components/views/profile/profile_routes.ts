@@ -1,5 +1,7 @@
 // The profile's routed screens, fetched together the first time one of them opens.
 import { defineRoute } from '@/components/routes/route_module';
+import { ConfirmEditProfileAvatar } from '@/components/views/profile/avatar/confirm_edit_profile_avatar_screen';
+import { isPickedImage } from '@/components/views/profile/avatar/crop_rules';
 import { isContentSetting } from '@/components/views/profile/content_pages/content_page_rules';
 import { TermsAndConditionsScreen } from '@/components/views/profile/content_pages/terms_and_conditions_screen';
 import { TermsAndPrivacyScreen } from '@/components/views/profile/content_pages/terms_and_privacy_screen';
@@ -8,4 +10,8 @@ export const termsPrivacyRoute = defineRoute<'/termsPrivacyScreen'>({ screen: Te
 export const termsConditionsRoute = defineRoute<'/termsConditionsScreen'>({
   screen: TermsAndConditionsScreen,
   accepts: isContentSetting,
+});
+export const confirmAvatarRoute = defineRoute<'/confirmEditProfileAvatar'>({
+  screen: ConfirmEditProfileAvatar,
+  accepts: isPickedImage,
 });

@@ -2,7 +2,10 @@ import { ApiResponse } from '@/api/envelopes';
 import { UpdateAllNotiCubit } from '@/components/views/notification/cubit/update_all_noti_cubit';
 import { UpdateDeviceArchiveCubit } from '@/components/views/notification/cubit/update_device_archive_cubit';
 import { UpdateDeviceCubit } from '@/components/views/notification/cubit/update_device_cubit';
-import { sendDeviceAtSignOut } from '@/components/views/notification/device_registration';
+import {
+  type HolderResolver,
+  sendDeviceAtSignOut,
+} from '@/components/views/notification/device_registration';
 import type { UpdateDeviceArchiveRepository } from '@/repository/membership/update_device_archive_repository';
 import type { UpdateDeviceRepository } from '@/repository/membership/update_device_repository';
 import type { UpdateNotiRepository } from '@/repository/membership/update_noti_repository';
@@ -33,12 +36,12 @@ describe('marking every notification read', () => {
 
 describe('the device registration at sign-out', () => {
   function holders(update: jest.Mock, archive: jest.Mock) {
-    return [
-      new UpdateDeviceCubit({ updateDevice: update } as unknown as UpdateDeviceRepository),
-      new UpdateDeviceArchiveCubit({
-        updateArchiveDevice: archive,
-      } as unknown as UpdateDeviceArchiveRepository),
-    ] as const;
+    const device = new UpdateDeviceCubit({ updateDevice: update } as unknown as UpdateDeviceRepository);
+    const archived = new UpdateDeviceArchiveCubit({
+      updateArchiveDevice: archive,
+    } as unknown as UpdateDeviceArchiveRepository);
+    const resolve = ((type: unknown) => (type === UpdateDeviceCubit ? device : archived)) as HolderResolver;
+    return { device, archived, resolve };
   }
 
   it('sends the update, then the archive, each awaited, and ends each holder by its reply', async () => {
@@ -51,8 +54,8 @@ describe('the device registration at sign-out', () => {
       order.push('archive');
       throw new Error('offline');
     });
-    const [device, archived] = holders(update, archive);
-    await sendDeviceAtSignOut(device, archived, 'device-1');
+    const { device, archived, resolve } = holders(update, archive);
+    await sendDeviceAtSignOut(resolve, 'device-1');
     expect(order).toEqual(['update', 'archive']);
     expect(device.state.kind).toBe('UpdateDeviceStateLoaded');
     expect(archived.state.kind).toBe('UpdateDeviceArchiveStateError');
@@ -61,7 +64,7 @@ describe('the device registration at sign-out', () => {
   it('sends neither without a device id', async () => {
     const update = jest.fn();
     const archive = jest.fn();
-    await sendDeviceAtSignOut(...holders(update, archive), '');
+    await sendDeviceAtSignOut(holders(update, archive).resolve, '');
     expect(update).not.toHaveBeenCalled();
     expect(archive).not.toHaveBeenCalled();
   });
