@@ -129,6 +129,7 @@ declare module '@/services/navigation_service' {
     '/termsPrivacyScreen': undefined;
     '/termsConditionsScreen': ContentSetting;
     '/confirmEditProfileAvatar': PickedImage;
+    '/settingsScreen': undefined;
     '/editUserInfoScreen': EditProfileParamModel;
   }
 }

@@ -6,7 +6,6 @@ import '@/components/routes/route_arguments';
 import { registerRoute } from '@/components/routes/app_routes';
 import { defineRoute, type RouteModule } from '@/components/routes/route_module';
 import { loadCustomerRecords } from '@/components/views/address';
-import { loadProfileRoutes } from '@/components/views/profile';
 import { HomeTab } from '@/components/views/home_tab/home_tab';
 import { OnBoardingScreen } from '@/components/views/onboarding/onboarding_screen';
 import selectProvinceRoute from '@/components/views/booking/select_location/select_location_route';
@@ -188,10 +187,12 @@ for (const [screen, route] of Object.entries(CHECKOUT_SCREENS)) {
 registerRoute('ChooseDealScreen', () => import('@/components/views/choose_deal_screen/choose_deal_route'));
 
 // The profile's pages: one chunk for all of them.
+const loadProfileRoutes = () => import('@/components/views/profile/profile_routes');
 const PROFILE_SCREENS = {
   TermsAndPrivacyScreen: 'termsPrivacyRoute',
   TermsAndConditionsScreen: 'termsConditionsRoute',
   ConfirmEditProfileAvatar: 'confirmAvatarRoute',
+  SettingScreen: 'settingsRoute',
 } as const;
 for (const [screen, route] of Object.entries(PROFILE_SCREENS)) {
   registerRoute(screen, () => loadProfileRoutes().then((routes) => ({ default: routes[route] })));

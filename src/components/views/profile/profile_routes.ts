@@ -5,6 +5,7 @@ import { isPickedImage } from '@/components/views/profile/avatar/crop_rules';
 import { isContentSetting } from '@/components/views/profile/content_pages/content_page_rules';
 import { TermsAndConditionsScreen } from '@/components/views/profile/content_pages/terms_and_conditions_screen';
 import { TermsAndPrivacyScreen } from '@/components/views/profile/content_pages/terms_and_privacy_screen';
+import { SettingScreen } from '@/components/views/profile/settings/setting_screen';
 
 export const termsPrivacyRoute = defineRoute<'/termsPrivacyScreen'>({ screen: TermsAndPrivacyScreen });
 export const termsConditionsRoute = defineRoute<'/termsConditionsScreen'>({
@@ -15,3 +16,4 @@ export const confirmAvatarRoute = defineRoute<'/confirmEditProfileAvatar'>({
   screen: ConfirmEditProfileAvatar,
   accepts: isPickedImage,
 });
+export const settingsRoute = defineRoute<'/settingsScreen'>({ screen: SettingScreen });
