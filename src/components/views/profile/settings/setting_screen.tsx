@@ -4,7 +4,7 @@ import { AppState, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { getSignedInUser } from '@/api/http_client';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppIcon } from '@/components/materials/app_icon';
-import { CustomSwitchButton } from '@/components/materials/inputs/custom_switch_button';
+import { appSwitchLook, CustomSwitchButton } from '@/components/materials/inputs/custom_switch_button';
 import { SlideSwitch } from '@/components/materials/inputs/slide_switch';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
@@ -233,16 +233,7 @@ export function SettingScreen(_props: RouteScreenProps<'/settingsScreen'>): Reac
                 testID="settings.notification.switch"
                 value={pushAllowed}
                 onToggle={(next) => openNotificationPage(notificationTap(`Settings ${String(next)}`))}
-                onTrackColor="#EAB849"
-                offTrackColor="#E8ECF3"
-                onKnobColor="#1A1A1A"
-                offKnobColor="#FFFFFF"
-                width={w(64)}
-                height={w(32)}
-                knobSize={w(24)}
-                cornerRadius={20}
-                padding={4}
-                durationMs={200}
+                {...appSwitchLook()}
               />
             }
           />
