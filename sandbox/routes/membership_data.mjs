@@ -123,6 +123,7 @@ export function profileOf(state, user) {
     isWexa: false,
     verifiedEmail: null,
     hasAnyChange: false,
+    ...user.profile,
     ...data.profiles[user.phoneNumber],
   };
 }

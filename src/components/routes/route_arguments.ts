@@ -130,6 +130,9 @@ declare module '@/services/navigation_service' {
     '/termsConditionsScreen': ContentSetting;
     '/confirmEditProfileAvatar': PickedImage;
     '/settingsScreen': undefined;
+    '/verify': undefined;
+    '/verify-email': undefined;
+    '/verify-success': undefined;
     '/editUserInfoScreen': EditProfileParamModel;
   }
 }

@@ -193,6 +193,10 @@ const PROFILE_SCREENS = {
   TermsAndConditionsScreen: 'termsConditionsRoute',
   ConfirmEditProfileAvatar: 'confirmAvatarRoute',
   SettingScreen: 'settingsRoute',
+  EditUserInfoScreen: 'editUserInfoRoute',
+  VerifyScreen: 'verifyRoute',
+  VerifyEmailScreen: 'verifyEmailRoute',
+  VerifyEmailSuccessScreen: 'verifySuccessRoute',
 } as const;
 for (const [screen, route] of Object.entries(PROFILE_SCREENS)) {
   registerRoute(screen, () => loadProfileRoutes().then((routes) => ({ default: routes[route] })));

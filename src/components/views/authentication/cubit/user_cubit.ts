@@ -130,6 +130,11 @@ export class UserCubit extends Cubit<UserState> {
     }
   }
 
+  /** Keeps a submitted e-mail in the held profile, in memory only; nothing is sent. */
+  rememberEmail(email: string): void {
+    if (this.lastUserInformation !== null) this.lastUserInformation = { ...this.lastUserInformation, email };
+  }
+
   /** Says the user signed out; the last profile stays readable. */
   async clearUserData(): Promise<void> {
     this.emit({ kind: 'UserCleared' });
