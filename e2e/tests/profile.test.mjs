@@ -139,6 +139,123 @@ test('a new avatar is picked, framed and shown at once with its toast', async ()
   assert.match(assigned.body.avatarId, /^file-/);
 });
 
+/** Picks a choice in one of the form's place pickers by searching its name. */
+async function pick(picker, search, value) {
+  await byId(`edit_user_info.${picker}.box`).click();
+  await byId('picker.sheet').waitFor();
+  await byId('picker.search.input').fill(search);
+  await byId(`picker.row.${value}`).click();
+  await byId('picker.confirm').click();
+  await byId('picker.sheet').waitFor({ state: 'detached' });
+}
+
+const back = () => app.page.getByTestId('app_bar.back').last().click();
+
+test('personal information is edited with the place pickers and saved; leaving with changes asks first', async () => {
+  await byId('profile.menu./editUserInfoScreen').click();
+  await byId('edit_user_info.screen').waitFor({ timeout: 15000 });
+  await app.page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="edit_user_info.ward.value"]')?.textContent === 'Phường Bến Nghé',
+    null,
+    { timeout: 15000 },
+  );
+  assert.equal(await byId('edit_user_info.last_name.input').inputValue(), 'NGUYỄN VĂN');
+  assert.equal(await byId('edit_user_info.province.value').textContent(), 'Thành phố Hồ Chí Minh');
+
+  await pick('district', 'quan 3', '770');
+  assert.equal(await byId('edit_user_info.district.value').textContent(), 'Quận 3');
+  assert.equal(await byId('edit_user_info.ward.value').textContent(), '');
+  await byId('edit_user_info.ward.box').click();
+  await byId('picker.sheet').waitFor();
+  await app.page.locator('[data-testid^="picker.row."]').first().click();
+  await byId('picker.confirm').click();
+  await byId('picker.sheet').waitFor({ state: 'detached' });
+
+  await byId('edit_user_info.address.input').fill('nguyen hue');
+  await byId('edit_user_info.suggestion.0').click({ timeout: 10000 });
+  assert.match(await byId('edit_user_info.address.input').inputValue(), /Nguyễn Huệ/);
+
+  // Leaving asks first; "agree" saves and the profile tab says so.
+  await back();
+  await byId('dialog.confirm').waitFor();
+  await byId('dialog.confirm.ok').click();
+  await toast('Cập nhật thông tin thành công');
+  await byId('home_tab.page.profile').waitFor({ timeout: 15000 });
+  const [saved] = await journal('customers/profile', 'PUT');
+  assert.equal(saved.body.districtId, '770');
+  assert.equal(saved.body.cityId, '79');
+  assert.ok(saved.body.wardId);
+  assert.match(saved.body.address, /Nguyễn Huệ/);
+  assert.ok(Math.abs(saved.body.latValue - 10.774441) < 1e-6, 'the picked place is saved');
+});
+
+test('the e-mail is verified from the personal information to its success page; a social account is linked and unlinked', async () => {
+  await byId('profile.menu./editUserInfoScreen').click();
+  await byId('edit_user_info.screen').waitFor({ timeout: 15000 });
+  await byId('edit_user_info.email.input').fill('an.nguyen@velora.vn');
+  await byId('edit_user_info.verify_now').click();
+  await byId('verify.screen').waitFor();
+  await byId('verify.password.input').fill(PASSWORD);
+  await byId('verify.confirm').click();
+  await byId('verify_email.screen').waitFor({ timeout: 10000 });
+  assert.equal(await byId('verify_email.email.input').inputValue(), 'an.nguyen@velora.vn');
+  await byId('verify_email.submit').click();
+  await byId('verify_success.screen').waitFor({ timeout: 10000 });
+  assert.match(await byId('verify_success.text').textContent(), /an\.\*{6}@velora\.vn/);
+  const [submitted] = await journal('customers/submit-verify-email/an.nguyen%40velora.vn', 'GET');
+  assert.ok(submitted, 'the address went as one encoded path segment');
+  await byId('verify_success.agree').click();
+  await byId('edit_user_info.screen').waitFor();
+
+  // Facebook is linked with the provider's token, then unlinked after a confirmation.
+  await byId('link_social.facebook').waitFor({ timeout: 10000 });
+  assert.equal(await isOn('link_social.facebook.switch'), false);
+  await byId('link_social.facebook.switch').click();
+  await byId('link_social.linked').waitFor({ timeout: 10000 });
+  await byId('link_social.linked.agree').click();
+  await app.page.waitForFunction(
+    () =>
+      getComputedStyle(document.querySelector('[data-testid="link_social.facebook.switch"]'))
+        .backgroundColor === 'rgb(234, 184, 73)',
+  );
+  // The account takes the customer's name, which the save before wrote in capitals.
+  assert.equal(await byId('link_social.facebook.account').textContent(), 'NGUYỄN VĂN AN');
+  const [linked] = await journal('social/link-social', 'POST');
+  assert.deepEqual(Object.keys(linked.body), ['Token', 'Provider']);
+  assert.equal(linked.body.Provider, 'facebook');
+
+  await byId('link_social.facebook.switch').click();
+  await byId('dialog.confirm.ok').click();
+  await byId('link_social.facebook.account').waitFor({ state: 'detached', timeout: 10000 });
+  const [unlinked] = await journal('social/unlink-social', 'POST');
+  assert.deepEqual(unlinked.body, { Provider: 'facebook' });
+
+  // The verification left a change to keep: leaving asks, "skip" leaves without saving.
+  await back();
+  await byId('dialog.confirm.cancel').click();
+  await byId('home_tab.page.profile').waitFor({ timeout: 15000 });
+});
+
+test('the address and tax-book lists open from the profile menu; the password and account deletion from the settings', async () => {
+  await byId('profile.menu./list-customer-address').click();
+  await byId('address_list.screen').waitFor({ timeout: 15000 });
+  await back();
+  await byId('profile.menu./list-customer-tax-book').click();
+  await byId('tax_book_list.screen').waitFor({ timeout: 15000 });
+  await back();
+
+  await byId('profile.menu./settingsScreen').click();
+  await byId('settings.screen').waitFor({ timeout: 15000 });
+  await byId('settings.password.change').click();
+  await byId('change_password_screen').waitFor({ timeout: 15000 });
+  await back();
+  await byId('settings.delete_account').click();
+  await byId('delete_account_screen').waitFor({ timeout: 15000 });
+  await back();
+  await back();
+});
+
 test('the inbox: categories, the unread count on the tab, a tap reads a message and opens its link, all read', async () => {
   await byId('home_tab.item.3').click();
   await byId('inbox.category.uudaimoi').waitFor({ timeout: 20000 });

@@ -70,7 +70,7 @@ import {
   type VerifyOtpResponse,
   verifyOtpReplySchema,
 } from '@/components/views/authentication/entities/verify_otp_request';
-import { AvatarMap, DeviceMap, PushTokenMap } from '@/components/views/profile/entities/device_maps';
+import { AvatarMap, PushTokenMap } from '@/components/views/profile/entities/device_maps';
 import {
   GetCurrentDeviceLoginRequestModel,
   type GetCurrentDeviceLoginResponseModel,
@@ -88,12 +88,6 @@ import {
   type SocialProfileResponse,
   socialProfileReplySchema,
 } from '@/components/views/profile/entities/social_profile_response';
-import {
-  type UpdateDeviceArchiveModel,
-  updateDeviceArchiveModelSchema,
-  type UpdateDeviceModel,
-  updateDeviceModelSchema,
-} from '@/components/views/profile/entities/update_device_model';
 import {
   UpdateNoti,
   type UpdateNotiModel,
@@ -307,18 +301,6 @@ export const accountEndpoints = {
     reply: commonResponse(z.unknown()),
   }),
 
-  updateDevice: endpoint<{ body: DeviceMap }, UpdateDeviceModel>({
-    method: 'POST',
-    path: 'customer-notifies/update-device',
-    body: (a) => DeviceMap.toJson(a.body),
-    reply: updateDeviceModelSchema,
-  }),
-  updateDeviceArchive: endpoint<{ body: DeviceMap }, UpdateDeviceArchiveModel>({
-    method: 'POST',
-    path: 'customer-notifies/archive',
-    body: (a) => DeviceMap.toJson(a.body),
-    reply: updateDeviceArchiveModelSchema,
-  }),
   updateAllNoti: endpoint<{ body: UpdateNoti }, UpdateNotiModel>({
     method: 'PUT',
     path: 'customer-notifies/all-notifies',

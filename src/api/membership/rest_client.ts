@@ -42,8 +42,6 @@ export const membershipEndpoints = {
     'getSocialProfile',
     'linkToSocial',
     'unlinkToSocial',
-    'updateDevice',
-    'updateDeviceArchive',
     'updateAllNoti',
     'getCurrentDeviceLogin',
     'updateNetCoreToken',
@@ -127,6 +125,8 @@ export const membershipEndpoints = {
     'getProvinceFromLatLng',
     'getProvinceByLocation',
     'getCurrentVersion',
+    'updateDevice',
+    'updateDeviceArchive',
   ),
 } satisfies EndpointTable;
 

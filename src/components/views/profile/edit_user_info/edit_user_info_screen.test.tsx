@@ -109,7 +109,7 @@ describe('the personal-information screen', () => {
     expect(screen.getByText(tr('confirmSaveUserInfo'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog.confirm.cancel'));
     await settle();
-    expect(stackNames()).toEqual(['/', '/homeTab']);
+    expect(stackNames()).toEqual(['/homeTab']);
     expect(update).not.toHaveBeenCalled();
   });
 

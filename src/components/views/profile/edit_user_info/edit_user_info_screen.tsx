@@ -49,11 +49,11 @@ const NAME_FORMATTERS: readonly InputFormatter[] = [
   (_old, next) => ({ ...next, text: next.text.toUpperCase() }),
 ];
 
-/** Back to the profile tab, nothing left above the first route. */
+/** Back to the profile tab of a shell that is alone on the stack. */
 function openProfileTab(): void {
   void NavigationService.pushNamedAndRemoveUntil(
     '/homeTab',
-    (entry) => entry.isFirst,
+    () => false,
     new HomeTabModel({ tabIndex: 4, homeScreenFlag: false, processPendingDeeplink: false }),
   );
 }
