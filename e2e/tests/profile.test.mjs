@@ -17,8 +17,12 @@ const byId = (id) => app.page.getByTestId(id, { exact: true });
 const open = (pathname) => openInApp(app, pathname);
 const journal = async (pathname, method) =>
   (await sandbox('journal')).filter((e) => e.path === pathname && (!method || e.method === method));
-const toast = (text) =>
-  app.page.getByTestId('toast_card.message').filter({ hasText: text }).first().waitFor({ timeout: 10000 });
+/** Waits for the toast with that text, then closes it: a toast shown meanwhile would be dropped. */
+async function toast(text) {
+  const card = app.page.getByTestId('toast_card').filter({ hasText: text }).first();
+  await card.waitFor({ timeout: 10000 });
+  await card.getByTestId('toast_card.close').click();
+}
 /** The on/off switch by its track colour: the app's gold when on. */
 const isOn = (id) => byId(id).evaluate((n) => getComputedStyle(n).backgroundColor === 'rgb(234, 184, 73)');
 

@@ -18,13 +18,10 @@ registerRoute('OnBoardingScreen', defineRoute({ screen: OnBoardingScreen }));
 registerRoute('SelectLocationScreen', selectProvinceRoute);
 registerRoute('HomeScreen', homeScreenRoute);
 
-// The shell's notification and profile tabs, fetched when first shown.
-registerTabPage('notifications', () =>
-  import('@/components/views/notification/inbox/notification_screen').then((m) => m.NotificationScreen),
-);
-registerTabPage('profile', () =>
-  import('@/components/views/profile/profile_tab/profile_screen').then((m) => m.ProfileScreen),
-);
+// The shell's notification and profile tabs and the profile's pages: one chunk for all of them.
+const profilePages = () => import('@/components/routes/profile_pages');
+registerTabPage('notifications', () => profilePages().then((m) => m.NotificationScreen));
+registerTabPage('profile', () => profilePages().then((m) => m.ProfileScreen));
 
 // Shopping home and merchants: one chunk for all of them.
 const shopping = () => import('@/components/routes/shopping_routes');
@@ -189,8 +186,7 @@ for (const [screen, route] of Object.entries(CHECKOUT_SCREENS)) {
 // The deal chooser of a coupon.
 registerRoute('ChooseDealScreen', () => import('@/components/views/choose_deal_screen/choose_deal_route'));
 
-// The profile's pages: one chunk for all of them.
-const loadProfileRoutes = () => import('@/components/views/profile/profile_routes');
+// The profile's pages, in the chunk of its tab.
 const PROFILE_SCREENS = {
   TermsAndPrivacyScreen: 'termsPrivacyRoute',
   TermsAndConditionsScreen: 'termsConditionsRoute',
@@ -202,5 +198,5 @@ const PROFILE_SCREENS = {
   VerifyEmailSuccessScreen: 'verifySuccessRoute',
 } as const;
 for (const [screen, route] of Object.entries(PROFILE_SCREENS)) {
-  registerRoute(screen, () => loadProfileRoutes().then((routes) => ({ default: routes[route] })));
+  registerRoute(screen, () => profilePages().then((routes) => ({ default: routes[route] })));
 }

@@ -1,6 +1,5 @@
 import { AppLogger } from '@/utils/app_logger';
 
-import { sandboxInbox } from './sandbox_inbox';
 import type { NetcorePort, PxDeeplinkListener, RecordedTrackerCall } from './types';
 
 export type {
@@ -10,6 +9,9 @@ export type {
   PxDeeplinkListener,
   TrackerParams,
 } from './types';
+
+// The inbox's reader is fetched with the first inbox read, not with the start.
+const inbox = () => import('./sandbox_inbox').then((m) => m.sandboxInbox);
 
 /** The most messages one inbox read hands over. */
 const ALL_MESSAGES_LIMIT = 100;
@@ -39,11 +41,11 @@ export const netcore: NetcorePort = {
   },
   async fetchAppInboxMessages() {
     calls.push({ method: 'fetchAppInboxMessages', name: '', params: {} });
-    return sandboxInbox.messages([], ALL_MESSAGES_LIMIT);
+    return (await inbox()).messages([], ALL_MESSAGES_LIMIT);
   },
-  appInboxCategories: () => sandboxInbox.categories(),
-  appInboxMessages: (categories, limit) => sandboxInbox.messages(categories, limit),
-  dismissAppInboxMessage: (trid) => sandboxInbox.dismiss(trid),
+  appInboxCategories: async () => (await inbox()).categories(),
+  appInboxMessages: async (categories, limit) => (await inbox()).messages(categories, limit),
+  dismissAppInboxMessage: async (trid) => (await inbox()).dismiss(trid),
   setPxDeeplinkListener(listener) {
     calls.push({ method: 'setPxDeeplinkListener', name: '', params: {} });
     pxListener = listener;

@@ -36,7 +36,6 @@ import type {
 import type { VerifyOTPResponseModel } from '@/components/views/authentication/entities/verify_otp_model';
 import type { ImageAvatarFile } from '@/components/views/profile/entities/image_avatar_file';
 import { type MembershipRestClient, RestClientProvider } from '@/api/rest_client_provider';
-import { imagePicker } from '@/platform/image_picker';
 import { commerceClient } from '@/repository/commerce/current_clients';
 import {
   askMembership,
@@ -591,6 +590,8 @@ export class UserRepository {
   }
 
   async doUpdateUserAvatar(filePath: string): Promise<ApiResponse<ImageAvatarFile | null>> {
+    // The picker's code comes with the first upload, not with the start.
+    const { imagePicker } = await import('@/platform/image_picker');
     const file = await imagePicker.uploadBlob(filePath);
     return callMembership((c) => c.doPostImageAvatar({ filePath, file }), Wrap.plain);
   }

@@ -4,4 +4,4 @@ export { showLogoutDialog } from '@/components/views/authentication/widgets/logo
 
 /** The personal-information policy sheet, fetched when it is first opened. */
 export const loadInformationPolicy = () =>
-  import('@/components/views/authentication/widgets/authen_bottom_sheets');
+  import('@/components/views/authentication/widgets/information_policy');

@@ -1,5 +1,5 @@
 import type { UserInformation } from '@/components/views/authentication/entities/user_information';
-import { NAME_PATTERN } from '@/components/views/authentication/entities/information_form_rules';
+import { NAME_PATTERN } from '@/helper/name_pattern';
 import { DropDownData } from '@/components/views/profile/edit_user_info/drop_down_data';
 import {
   confirmedChoice,

@@ -11,7 +11,6 @@ import { useBackGuard } from '@/components/materials/overlay/back_guard';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { loadInformationPolicy, UserCubit } from '@/components/views/authentication';
-import { NAME_PATTERN } from '@/components/views/authentication/entities/information_form_rules';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { showCustomDialog } from '@/components/views/common/custom_dialog';
 import { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
@@ -32,6 +31,7 @@ import { LinkToSocialWidget } from '@/components/views/profile/link_social/link_
 import { ProfileIcon } from '@/components/views/profile/profile_icons';
 import { ToastUtils } from '@/dialog/toast_utils';
 import { type InputFormatter, RegExpFormatter } from '@/helper/input_formatters';
+import { NAME_PATTERN } from '@/helper/name_pattern';
 import { AuthRepository } from '@/repository/membership/authentication_repository';
 import { GoogleMapService, type PlaceDetails } from '@/services/maps/google_map_service';
 import { NavigationService } from '@/services/navigation_service';

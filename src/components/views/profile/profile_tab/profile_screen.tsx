@@ -32,12 +32,12 @@ import {
 } from '@/components/views/profile/profile_tab/profile_widgets';
 import { SubscriptionScreenParam } from '@/components/views/subscription/entities/subscription_screen_param';
 import { VoucherGetTotalCubit } from '@/components/views/wallet';
-import { dialHotline } from '@/dialog/authen_dialog';
 import { HOTLINE_NUMBER } from '@/dialog/call_hotline_error';
 import { appInfo } from '@/platform/app_info';
 import type { PickedImage } from '@/platform/image_picker';
 import { NavigationService } from '@/services/navigation_service';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
+import { launchPhoneURL } from '@/services/tap_routing/launch_url';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { MoneyUtil } from '@/utils/money_util';
 import { h, w } from '@/utils/screen_util';
@@ -56,7 +56,7 @@ function callSupport(): void {
     buttonId: HOTLINE_NUMBER,
     functionName: 'Call',
   });
-  void dialHotline();
+  void launchPhoneURL(`tel:${HOTLINE_NUMBER.replace(/\s/g, '')}`);
 }
 
 function openMenuEntry(entry: MenuModel, user: UserInformation | null): void {
