@@ -176,9 +176,6 @@ export function WexaCard({
   );
 }
 
-/** A text key, or the fixed text of the one row that has no key. */
-const nameOf = (name: string) => tr(name, { defaultValue: name });
-
 /** One menu row: its icon in a tinted square, its name and a thin line under the name. */
 export const CustomMenuItem = React.memo(function CustomMenuItem({
   entry,
@@ -197,7 +194,7 @@ export const CustomMenuItem = React.memo(function CustomMenuItem({
     >
       <View style={styles.menuIcon}>{icon ? <ProfileIcon name={icon} size={w(20)} /> : null}</View>
       <View style={styles.menuName}>
-        <ThemedText style={styles.menuText}>{nameOf(entry.name)}</ThemedText>
+        <ThemedText style={styles.menuText}>{tr(entry.name)}</ThemedText>
         <View style={styles.menuLine} />
       </View>
     </Pressable>

@@ -118,6 +118,14 @@ describe('the settings screen', () => {
     expect(await SharedPreferencesHelper.getStringValue('BIOMETRIC_SETTING_0901234567')).toBe('false');
   });
 
+  it('a prompt that finds nothing enrolled says so in the fixed text', async () => {
+    biometricsFake.setFakeBiometrics({ result: { success: false, error: 'not_enrolled' } });
+    await openSettings();
+    fireEvent(screen.getByTestId('settings.security.switch'), 'onToggle', true);
+    await settle();
+    expect(screen.getByText('Không có sinh trắc học nào được đăng ký trên thiết bị này.')).toBeTruthy();
+  });
+
   it('hides the security row where no biometric is enrolled', async () => {
     biometricsFake.setFakeBiometrics({ enrolled: [] });
     await openSettings();

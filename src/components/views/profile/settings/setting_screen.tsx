@@ -137,8 +137,7 @@ export function SettingScreen(_props: RouteScreenProps<'/settingsScreen'>): Reac
       const result = await biometrics.authenticate({ promptMessage: tr('biometricLocalizedReason') });
       if (result.success) return true;
       const message = biometricFailureMessage(result.error);
-      if (message)
-        ToastUtils.showToastWarning(tr('loginWithBiometrics'), tr(message, { defaultValue: message }));
+      if (message) ToastUtils.showToastWarning(tr('loginWithBiometrics'), tr(message));
       return false;
     } catch (error) {
       AppLogger.instance.e(error);
