@@ -1,6 +1,7 @@
 import * as Linking from 'expo-linking';
 
 import { AppLogger } from '@/utils/app_logger';
+import { schemeOf } from '@/utils/url_scheme';
 
 import type { IncomingLinksPort, UrlLauncherPort } from './types';
 
@@ -11,11 +12,6 @@ const BROWSER_SCHEMES = new Set(['http', 'https', 'tel', 'mailto']);
 const WEB_PAGE_SCHEMES = new Set(['http', 'https']);
 // The app's own link schemes: their links are handled inside the app.
 const APP_SCHEMES = new Set(['qivdev', 'qivqa', 'qivuat', 'qiv']);
-
-function schemeOf(url: string): string {
-  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url);
-  return match ? match[1].toLowerCase() : '';
-}
 
 /** The query key of the page address that carries a link for the app, and the message type that does. */
 const WEB_LINK_PARAMETER = 'deeplink';
