@@ -7,12 +7,13 @@ import { registerRoute } from '@/components/routes/app_routes';
 import { defineRoute, type RouteModule } from '@/components/routes/route_module';
 import { loadCustomerRecords } from '@/components/views/address';
 import { HomeTab } from '@/components/views/home_tab/home_tab';
+import { isHomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
 import { OnBoardingScreen } from '@/components/views/onboarding/onboarding_screen';
 import selectProvinceRoute from '@/components/views/booking/select_location/select_location_route';
 import homeScreenRoute from '@/components/views/home/home_screen_route';
 
 // Start-up screens.
-registerRoute('HomeTab', defineRoute<'/homeTab'>({ screen: HomeTab }));
+registerRoute('HomeTab', defineRoute<'/homeTab'>({ screen: HomeTab, accepts: isHomeTabModel }));
 registerRoute('OnBoardingScreen', defineRoute({ screen: OnBoardingScreen }));
 registerRoute('SelectLocationScreen', selectProvinceRoute);
 registerRoute('HomeScreen', homeScreenRoute);
