@@ -43,6 +43,8 @@ import {
   setRatingPhase3StartTime,
 } from '@/utils/time_rules';
 
+import { buildFrom } from '@/components/app/testing/holder_tables';
+
 import { holdersC } from './holders_c';
 
 const appCubit = new AppCubit(
@@ -89,15 +91,18 @@ const rows: readonly (readonly [HolderClass, unknown])[] = [
 
 describe('holdersC', () => {
   it('provides the holders in the root app order', () => {
-    expect(holdersC(() => appCubit).map(([type]) => type.name)).toEqual(rows.map(([type]) => type.name));
+    expect(Object.keys(holdersC(() => appCubit))).toEqual(rows.map(([type]) => type.name));
   });
 
   it.each(rows.map(([type, state]) => [type.name, type, state] as const))(
     '%s starts in its initial state',
     (_name, type, state) => {
-      const cubit = holdersC(() => appCubit).find(([t]) => t === type)?.[1]();
+      const cubit = buildFrom(
+        holdersC(() => appCubit),
+        type,
+      );
       expect(cubit).toBeInstanceOf(type);
-      expect(cubit?.state).toEqual(state);
+      expect(cubit.state).toEqual(state);
     },
   );
 });
