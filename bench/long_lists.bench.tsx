@@ -7,13 +7,17 @@ import fs from 'node:fs';
 import path from 'node:path';
 import v8 from 'node:v8';
 import vm from 'node:vm';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Dimensions } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setActiveUserToken } from '@/api/http_client';
 import { closeOverlays, renderWithHolders } from '@/components/views/address/testing/render_with_holders';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
+import { ChooseDealPage } from '@/components/views/choose_deal_screen/choose_deal_page';
+import { ListPromoVoucherArgument } from '@/components/views/voucher/coupon_arguments';
+import { ListPromoVoucherScreen } from '@/components/views/voucher/list_coupon/list_promo_voucher_screen';
+import { renderCouponStack, reply as couponReply } from '@/components/views/voucher/testing/coupon_stack';
 import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
 import { RatingCubit as DeliveryRatingCubit } from '@/components/views/delivery_navigation/cubit/rating_cubit';
 import {
@@ -194,6 +198,75 @@ const CASES: Case[] = [
     },
   })),
 ];
+
+const coupon = (id: number) => ({
+  promotionTitle: `Ưu đãi ${id}`,
+  gifts: [{ serialNo: `C${id}`, partnerId: id }],
+});
+const dealProduct = (id: number) => ({
+  id,
+  name: `Món ${id}`,
+  indexOfLineProduct: id,
+  quantityDiscount: 1,
+  rkCode: `RK${id}`,
+  regularPrice: 40000,
+  priceAfterDiscount: 30000,
+});
+
+CASES.push(
+  {
+    route: '/list-coupon',
+    list: 'coupon.list',
+    row: /^coupon\.card\.C\d+$/,
+    open: async (rows) => {
+      await renderCouponStack({
+        voucherRepository: {
+          getListVouchers: async () => couponReply(200, range(rows).map(coupon)) as never,
+        },
+        opened: ['/list-coupon'],
+        Screen: ({ cartCubit, voucherCubit }) => {
+          useEffect(() => void voucherCubit.getListVouchers(12), [voucherCubit]);
+          return (
+            <ListPromoVoucherScreen
+              argument={new ListPromoVoucherArgument(cartCubit, voucherCubit)}
+              routeName="/list-coupon"
+            />
+          );
+        },
+      });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      // Every coupon is listed once the list is unfolded.
+      const toggle = screen.queryByTestId('coupon.toggle');
+      if (toggle) fireEvent.press(toggle);
+    },
+  },
+  {
+    route: '/choose-deal',
+    list: 'choose_deal.list',
+    row: /^deal_group\.\d+$/,
+    open: async (rows) => {
+      const voucher = {
+        voucherCode: 'DEAL',
+        voucherPartner: 5,
+        isParallelCondition: true,
+        applyForItems: range(rows).map((id) => ({ discountProducts: [dealProduct(id)] })),
+      };
+      const applier = { state: {}, subscribe: () => () => undefined, applyVoucher: async () => undefined };
+      const cart = { state: { isDeliveryNow: true }, onRefreshCartDetail: async () => undefined };
+      const Page = () => (
+        <ChooseDealPage
+          merchantId={MERCHANT}
+          voucher={voucher as never}
+          cart={cart as never}
+          applier={applier as never}
+        />
+      );
+      await renderWithHolders([appCubit()], '/choose-deal', Page);
+    },
+  },
+);
 
 /** Lets the replies land and the list lay out its window, as a phone of the bench's size would. */
 async function settle(list: string): Promise<void> {

@@ -1,5 +1,4 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import type { SectionList } from 'react-native';
 
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { MerchantDetailCubit } from '@/components/views/merchant/cubit/merchant_detail_cubit';
@@ -216,41 +215,3 @@ export function sectionsSettled(
     kind === 'block' ? !isBusy(state?.getListProductBlockStatus) : !isBusy(state?.getProductsByGroupStatus),
   );
 }
-
-type ScrollableMenu = Pick<SectionList<MenuItem, MenuSection>, 'scrollToLocation' | 'getScrollResponder'>;
-
-/**
- * Brings a row of the page's list under its header. A row far down has not been measured yet: the list
- * then jumps near it by the rows' average height and tries again, a few times.
- */
-export class MenuRowScroller {
-  private target: { sectionIndex: number; itemIndex: number; viewOffset: number } | null = null;
-  private tries = 0;
-
-  constructor(
-    private readonly list: () => ScrollableMenu | null,
-    private readonly later: (ms: number, fn: () => void) => void,
-  ) {}
-
-  scrollTo(at: { sectionIndex: number; itemIndex: number }, topInset: number): void {
-    // The section's header comes before its first row.
-    this.target = { sectionIndex: at.sectionIndex, itemIndex: at.itemIndex + 1, viewOffset: topInset };
-    this.tries = 0;
-    this.go();
-  }
-
-  onFailed = (info: { index: number; averageItemLength: number }): void => {
-    if (this.target === null || this.tries >= MAX_SCROLL_TRIES) return;
-    this.tries += 1;
-    this.list()
-      ?.getScrollResponder()
-      ?.scrollTo({ y: info.averageItemLength * info.index, animated: false });
-    this.later(SCROLL_RETRY_MS, () => this.go());
-  };
-
-  private go(): void {
-    if (this.target) this.list()?.scrollToLocation({ ...this.target, animated: true });
-  }
-}
-const MAX_SCROLL_TRIES = 3;
-const SCROLL_RETRY_MS = 100;

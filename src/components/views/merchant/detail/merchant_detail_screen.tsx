@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SectionRowScroller } from '@/components/materials/lists/section_row_scroller';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
@@ -39,7 +40,6 @@ import {
   categoryKey,
   locationOfProduct,
   type MenuItem,
-  MenuRowScroller,
   type MenuSection,
   menuSections,
   sectionsSettled,
@@ -153,7 +153,7 @@ export function MerchantDetailScreen({ argument }: RouteScreenProps<'/merchant-d
   React.useLayoutEffect(() => {
     latestSections.current = sections;
   });
-  const scroller = useRef<MenuRowScroller | null>(null);
+  const scroller = useRef<SectionRowScroller | null>(null);
 
   // Once every menu section has its products, the product the page was opened for is brought up.
   useEffect(() => {
@@ -163,8 +163,8 @@ export function MerchantDetailScreen({ argument }: RouteScreenProps<'/merchant-d
       const productId = param.productId;
       const at = productId == null ? null : locationOfProduct(latestSections.current, productId);
       if (at) {
-        scroller.current ??= new MenuRowScroller(() => list.current, later);
-        scroller.current.scrollTo(at, topInset);
+        scroller.current ??= new SectionRowScroller(() => list.current, later);
+        scroller.current.scrollTo(at.sectionIndex, at.itemIndex, topInset);
       }
       setShowFullLoading(false);
     });
