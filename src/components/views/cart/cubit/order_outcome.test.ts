@@ -20,8 +20,12 @@ const C = 'http://c.test/commerce';
 const MERCHANT = 101;
 // 10:00 in Hồ Chí Minh City.
 const PRESSED_AT = new Date('2026-12-23T03:00:00Z');
-const serviceTime = (date: Date) =>
-  new Date(date.getTime() + 7 * 3600_000).toISOString().replace('T', ' ').slice(0, 19);
+// An order row's time as the service lists it: "dd/MM/yyyy HH:mm" in Vietnam.
+const serviceTime = (date: Date) => {
+  const [day, time] = new Date(date.getTime() + 7 * 3600_000).toISOString().split('T');
+  const [y, m, d] = day.split('-');
+  return `${d}/${m}/${y} ${time.slice(0, 5)}`;
+};
 
 const LINES: CartItemEntity[] = [
   { lineItemId: 'a', productId: 10102, quantity: 2, name: 'Phở bò', priceAfterTax: 45000 },
