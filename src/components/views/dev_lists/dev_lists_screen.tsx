@@ -53,6 +53,7 @@ const entries: readonly [string, () => void][] = [
     () => void NavigationService.pushNamed('/product-search', new SearchArguments(1, 'goi-do-an')),
   ],
   ['Flash sale', () => void NavigationService.pushNamed('/flashsaleScreen', TypePosts.flashSale)],
+  ['Cash vouchers', () => void NavigationService.pushNamed('/cash-voucher')],
   [
     'Multi-category list',
     () =>
