@@ -18,7 +18,8 @@ async function modulesByRoute(): Promise<[RouteRow, RouteModule][]> {
 }
 
 // Arguments no caller passes: each must be refused by every route that reads one, except where the
-// route's argument is of that kind (the in-app browser takes any text and says when it is no address).
+// route's argument is of that kind (the in-app browser takes any text and says when it is no address;
+// the gift is sent to the phone number given as a text).
 const WRONG: [string, unknown][] = [
   ['a list', []],
   ['an empty object', {}],
@@ -28,7 +29,10 @@ const WRONG: [string, unknown][] = [
   ['a function', () => undefined],
   ['an object of wrong fields', { card: 'x', orderId: '1', id: 'x', method: 'x', tabIndex: 9 }],
 ];
-const TAKES: Record<string, readonly string[]> = { '/inapp_browser': ['a text'] };
+const TAKES: Record<string, readonly string[]> = {
+  '/inapp_browser': ['a text'],
+  '/sendGiftToFriendScreen': ['a text'],
+};
 
 describe('route modules', () => {
   it('every routed screen that reads its argument declares what it accepts', async () => {
