@@ -2,6 +2,7 @@
 import crypto from 'node:crypto';
 
 import { membership } from '../envelopes.mjs';
+import { own } from '../state.mjs';
 import {
   distanceKm,
   findUser,
@@ -381,7 +382,7 @@ export const membershipRoutes = [
     method: 'GET',
     path: 'locations/provinces/:provinceId/districts',
     handle: ({ params, state }) => ({
-      data: (membershipData(state).places.districts[params.provinceId] ?? []).map(withFlags),
+      data: (own(membershipData(state).places.districts, params.provinceId) ?? []).map(withFlags),
       success: true,
     }),
   },
@@ -389,7 +390,7 @@ export const membershipRoutes = [
     method: 'GET',
     path: 'locations/districts/:districtId/wards',
     handle: ({ params, state }) => ({
-      data: (membershipData(state).places.wards[params.districtId] ?? []).map(withFlags),
+      data: (own(membershipData(state).places.wards, params.districtId) ?? []).map(withFlags),
       success: true,
     }),
   },

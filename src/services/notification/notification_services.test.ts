@@ -174,7 +174,8 @@ describe('connecting and joining', () => {
     t.hub.answers.set('SendMessageGroup', new Error('hub busy'));
     await hub.onLoginSuccess(PHONE);
     expect(t.seen).toHaveLength(0);
-    expect(t.logLines.join('\n')).toContain(`SR ${PHONE} SendMessageGroup Failed`);
+    expect(t.logLines.join('\n')).toContain(`SR ***${PHONE.slice(-3)} SendMessageGroup Failed`);
+    expect(t.logLines.join('\n')).not.toContain(PHONE);
   });
 });
 
