@@ -6,6 +6,7 @@ import {
   openApp,
   sandbox,
   signInOnDevSession,
+  withClockAt,
   withSavedLocation,
 } from '../support.mjs';
 
@@ -24,14 +25,10 @@ beforeEach(expectSandboxGaps);
 before(async () => {
   await sandbox('reset', { method: 'POST' });
   expectSandboxGaps();
-  // Today at 10:00 on this machine: the first merchants are open, the hot-pot merchant opens at 18:00.
-  const now = new Date();
-  now.setHours(10, 0, 0, 0);
   app = await openApp('/dev-session', {
     prepare: async (page) => {
-      // The clock starts there and runs on, so the page's animations finish as they would.
-      await page.clock.install({ time: now });
-      await page.clock.resume();
+      // At 10:00 the first merchants are open; the hot-pot merchant opens at 18:00.
+      await withClockAt(10)(page);
       // The app location chosen on an earlier start: Ho Chi Minh City.
       await withSavedLocation()(page);
     },
