@@ -1,4 +1,5 @@
 import { membership } from '../envelopes.mjs';
+import { own } from '../state.mjs';
 import { membershipData } from './membership_data.mjs';
 
 const DRINKS_MENU = '6010';
@@ -12,7 +13,8 @@ export const membershipRoutes = [
     path: 'commonSettings/type/:type',
     handle: ({ params, state, user: phone }) => {
       if (params.type === DRINKS_MENU && WITHOUT_DRINKS_MENU.has(phone)) return membership.ok(null);
-      const content = state.contents[params.type] ?? membershipData(state).home.contents[params.type];
+      const content =
+        own(state.contents, params.type) ?? own(membershipData(state).home.contents, params.type);
       return content ? membership.ok(content) : membership.fail('NOT_FOUND', 'Không tìm thấy nội dung', null);
     },
   },

@@ -66,6 +66,9 @@ import type {
   ScreenArgumentsBrands,
 } from '@/components/views/brands/entities/screen_arguments_brands';
 import type { TypePosts } from '@/enum/type_posts';
+import type { ContentSetting } from '@/components/views/profile/entities/term_and_conditions';
+import type { EditProfileParamModel } from '@/components/views/profile/entities/edit_profile_param_model';
+import type { PickedImage } from '@/platform/image_picker';
 
 declare module '@/services/navigation_service' {
   interface RouteArguments {
@@ -144,5 +147,13 @@ declare module '@/services/navigation_service' {
     '/listOfferScreen': TypePosts;
     '/alcoholMenu': undefined;
     '/brand-screen-list': undefined;
+    '/termsPrivacyScreen': undefined;
+    '/termsConditionsScreen': ContentSetting;
+    '/confirmEditProfileAvatar': PickedImage;
+    '/settingsScreen': undefined;
+    '/verify': undefined;
+    '/verify-email': undefined;
+    '/verify-success': undefined;
+    '/editUserInfoScreen': EditProfileParamModel;
   }
 }

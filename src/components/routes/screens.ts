@@ -16,6 +16,11 @@ registerRoute('SelectLocationScreen', selectProvinceRoute);
 // The shell's brand tab, fetched when first shown, with the brand screens' chunk.
 registerTabPage('brands', () => import('@/components/views/brands/brands_routes').then((m) => m.BrandScreen));
 
+// The shell's notification and profile tabs and the profile's pages: one chunk for all of them.
+const profilePages = () => import('@/components/routes/profile_pages');
+registerTabPage('notifications', () => profilePages().then((m) => m.NotificationScreen));
+registerTabPage('profile', () => profilePages().then((m) => m.ProfileScreen));
+
 // The home tab shell, the home, the shopping home and merchants: one chunk for all of them, fetched
 // when the splash has chosen the home.
 const shopping = () => import('@/components/routes/shopping_routes');
@@ -221,4 +226,19 @@ const BRAND_SCREENS = {
 } as const;
 for (const [screen, route] of Object.entries(BRAND_SCREENS)) {
   registerRoute(screen, () => brands().then((routes) => ({ default: routes[route] })));
+}
+
+// The profile's pages, in the chunk of its tab.
+const PROFILE_SCREENS = {
+  TermsAndPrivacyScreen: 'termsPrivacyRoute',
+  TermsAndConditionsScreen: 'termsConditionsRoute',
+  ConfirmEditProfileAvatar: 'confirmAvatarRoute',
+  SettingScreen: 'settingsRoute',
+  EditUserInfoScreen: 'editUserInfoRoute',
+  VerifyScreen: 'verifyRoute',
+  VerifyEmailScreen: 'verifyEmailRoute',
+  VerifyEmailSuccessScreen: 'verifySuccessRoute',
+} as const;
+for (const [screen, route] of Object.entries(PROFILE_SCREENS)) {
+  registerRoute(screen, () => profilePages().then((routes) => ({ default: routes[route] })));
 }

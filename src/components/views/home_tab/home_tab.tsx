@@ -85,12 +85,8 @@ function buildPages(model: HomeTabModel): React.ReactNode[] {
     featurePage('brands', 'BrandScreen'),
     // The QR scanner opens as its own route.
     <View key="scan" testID="home_tab.page.scan" />,
-    <TabPagePlaceholder
-      key="notifications"
-      screenName="NotificationScreen"
-      testID="home_tab.page.notifications"
-    />,
-    <TabPagePlaceholder key="profile" screenName="ProfileScreen" testID="home_tab.page.profile" />,
+    featurePage('notifications', 'NotificationScreen'),
+    featurePage('profile', 'ProfileScreen'),
   ];
 }
 
