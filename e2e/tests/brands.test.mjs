@@ -263,6 +263,12 @@ test("the offer list's chips and sort, a brand's coupons, and a redeem that asks
   await until(async () => (await firstBody()).length > 0);
   const [sorted] = await firstBody();
   assert.deepEqual([sorted.postSortType, sorted.postTagConstant, sorted.pageIndex], [2, 8, 1]);
+
+  // "#đổiZint": the points offers, drawn as cash-voucher cards.
+  await byId('list_offer.tag.9').click();
+  await visible('list_offer.list.9');
+  await visible('cash_voucher.card.p-117');
+  assert.equal(await byId('list_offer.offer.p-117').count(), 0);
   await back();
 
   // Kichi-Kichi's coupons, latest start first: the one without a start counts as starting now.

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { ApiResponse } from '@/api/envelopes';
 import {
+  answerLater,
   closeOverlays,
   renderWithHolders,
   settle,
@@ -50,8 +51,10 @@ const advance = (ms: number) =>
   });
 
 async function openTab(lists: BrandsModel[][]) {
-  const getBrands = jest.fn(async (_request: GetBrandsRequestModel) =>
-    ApiResponse.success<GetBrandsModel>({ data: lists.shift() ?? [], success: true, errors: null }),
+  const getBrands = jest.fn((_request: GetBrandsRequestModel) =>
+    answerLater(
+      ApiResponse.success<GetBrandsModel>({ data: lists.shift() ?? [], success: true, errors: null }),
+    ),
   );
   const cubit = new BrandsCubit({ getBrands } as unknown as BrandsRepository);
   await renderWithHolders([cubit], '/homeTab', BrandScreen);
@@ -60,12 +63,14 @@ async function openTab(lists: BrandsModel[][]) {
 }
 
 async function openSearch(replies: string[][], showLoading: boolean) {
-  const searchBrand = jest.fn(async (_title: string, _cityId: string | null) =>
-    ApiResponse.success<BrandSearchResponse>({
-      data: { items: replies.shift() ?? [], pageIndex: 1, pageSize: 50 },
-      success: true,
-      errors: null,
-    } as BrandSearchResponse),
+  const searchBrand = jest.fn((_title: string, _cityId: string | null) =>
+    answerLater(
+      ApiResponse.success<BrandSearchResponse>({
+        data: { items: replies.shift() ?? [], pageIndex: 1, pageSize: 50 },
+        success: true,
+        errors: null,
+      } as BrandSearchResponse),
+    ),
   );
   const cubit = new BrandSearchCubit({ searchBrand } as unknown as BrandSearchRepository);
   const Screen = () => <BrandSearchScreen argument={showLoading} routeName="/brandSearch" />;

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { setActiveUserToken } from '@/api/http_client';
 import {
+  answerLater,
   closeOverlays,
   renderWithHolders,
   settle,
@@ -13,7 +14,7 @@ import type { BrandsRepository } from '@/repository/membership/brands_repository
 import { NavigationService } from '@/services/navigation_service';
 
 async function open(reply: unknown, { signedIn = false } = {}) {
-  const getListBrands = jest.fn(async () => reply);
+  const getListBrands = jest.fn(() => answerLater(reply));
   const cubit = new BrandScreenCubit({ getListBrands } as unknown as BrandsRepository);
   const Screen = () => <ListBrandScreen argument={undefined as never} routeName="/brand-screen-list" />;
   setActiveUserToken(signedIn ? 'token' : '');
