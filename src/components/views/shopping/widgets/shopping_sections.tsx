@@ -18,7 +18,7 @@ import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { CartCubit } from '@/components/views/cart';
 import { CustomTitleDeal } from '@/components/views/common/custom_title';
 import { FoodListParam } from '@/components/views/food_list/entities/food_list_param';
-import { BlockDynamicParam } from '@/components/views/home/entities/block_dynamic_param';
+import { BlockDynamicParam, ScreenProductList } from '@/components/views/home/entities/block_dynamic_param';
 import { MerchantListParams } from '@/components/views/merchant/entities/merchant_list_params';
 import { VerticalMerchantItem, logQuietly } from '@/components/views/merchant';
 import { cartCallbacks } from '@/components/views/shopping/widgets/shopping_cart_hooks';
@@ -259,6 +259,7 @@ export function Category({ pageType }: { pageType: PageType }): React.JSX.Elemen
                     pageType,
                     isMerchant: false,
                     sceneId: scene.sceneId,
+                    screen: ScreenProductList.byCategory,
                   }),
                 );
               }}
