@@ -166,9 +166,12 @@ export function ProductByCategoryWidget({
     errorMessage: s.errorMessage,
     categoryId: s.categoryId,
   }));
+  // The chips change the state's category; until the screen has set it, the argument's one holds
+  // (this first load runs before the screen's own effects).
+  const shownCategory = () => cubit.state.categoryId ?? categoryId;
   const refresh = () => {
     if (merchant) void cubit.getProductByMerchantCategory(categoryId, productId != null ? -1 : 10);
-    else void cubit.getProductByCategory(cubit.state.categoryId ?? 0, sceneId);
+    else void cubit.getProductByCategory(shownCategory(), sceneId);
   };
   useEffect(refresh, []); // eslint-disable-line react-hooks/exhaustive-deps
   const products = merchant
@@ -198,7 +201,7 @@ export function ProductByCategoryWidget({
           onRefresh={refresh}
           onLoadMore={() => {
             if (merchant) void cubit.getMoreProductByMerchantCategory(categoryId);
-            else void cubit.getMoreProductByCategory(cubit.state.categoryId ?? 0, sceneId);
+            else void cubit.getMoreProductByCategory(shownCategory(), sceneId);
           }}
           emptyMessage={tr('listProductIsEmpty')}
         />
