@@ -1,26 +1,54 @@
-// Product-card list benchmark: 1 000 vertical cards in a two-column list, then one cart line changes.
-// Reports how many cards re-rendered (goal 1) and how many rows were mounted (goal: at most three
-// screens of rows). Usage: npm run bench:cards
+// Product grid benchmark: the app's own product grid (a shop category's list), fed 1 000 products a page
+// of ten at a time, then one cart line changes. Reports, for every page that arrives, how many of the
+// cards already drawn re-rendered (goal 0), how many rows the list keeps mounted (goal: at most three
+// screens of rows), and how many cards the cart change re-renders (goal 1).
+// Usage: npm run bench:cards
 import '@/components/app/testing/disable_animations';
 import fs from 'node:fs';
 import path from 'node:path';
 import React, { Profiler } from 'react';
-import { Dimensions, FlatList } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { setActiveUserToken } from '@/api/http_client';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { AppState } from '@/components/main_bloc/app_state';
+import { CartCubit } from '@/components/views/cart';
 import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
+import { ProductGroupCubit } from '@/components/views/product_list/cubit/product_group_cubit';
+import { ProductByCategoryWidget } from '@/components/views/product_list/widgets/product_group_bodies';
 import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
-import { VerticalProductItem } from '@/components/views/products/widgets/product_item/vertical_product_item';
+import type { ProductsRepository } from '@/repository/commerce/products_repository';
+import * as permission from '@/services/location/location_permission_helper';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
 import { initTranslations } from '@/utils/translations';
 
+const CARD = '@/components/views/products/widgets/product_item/vertical_product_item';
+
+type Phase = 'mount' | 'update' | 'nested-update';
+const seen: { onRender: (id: string, phase: Phase) => void } = { onRender: () => undefined };
+
+// Every card of the grid is measured where it is drawn: a card that re-renders for any reason, its own
+// cart lines included, reports an update.
+jest.mock('@/components/views/products/widgets/product_item/vertical_product_item', () => {
+  const actual = jest.requireActual(CARD);
+  const { Profiler: Measured, createElement, memo } = jest.requireActual('react');
+  const Card = actual.VerticalProductItem;
+  return {
+    ...actual,
+    VerticalProductItem: memo((props: { product: { id: number } }) =>
+      createElement(
+        Measured,
+        { id: String(props.product.id), onRender: (id: string, phase: Phase) => seen.onRender(id, phase) },
+        createElement(Card, props),
+      ),
+    ),
+  };
+});
+
 const CARDS = 1000;
+const PAGE = 10;
 const COLUMNS = 2;
-// A vertical card of the default width: picture, tag row, two name lines, two price lines and gaps.
-const ROW_HEIGHT = 262;
 const CHANGED_PRODUCT = 7;
 
 const products: ProductDetailEntity[] = Array.from({ length: CARDS }, (_, i) => ({
@@ -44,15 +72,23 @@ const cartWith = (quantityOfChanged: number): CartDetailEntity => ({
   })),
 });
 
-type Row = readonly ProductDetailEntity[];
-const rows: Row[] = [];
-for (let i = 0; i < products.length; i += COLUMNS) rows.push(products.slice(i, i + COLUMNS));
+const pageOf = (page: number) => ({
+  messageCode: 200,
+  message: null,
+  numberOfResult: null,
+  result: {
+    data: products.slice((page - 1) * PAGE, page * PAGE),
+    total: CARDS,
+    perPage: PAGE,
+    currentPage: page,
+    lastPage: CARDS / PAGE,
+  },
+});
 
-const noop = () => undefined;
-
-test('1 000 product cards, one cart line changed', async () => {
+test('1 000 products arriving a page at a time, then one cart line changed', async () => {
   // The list's batches run on fake timers; the clock of the measurement stays real.
   jest.useFakeTimers({ doNotFake: ['performance'] });
+  jest.spyOn(permission, 'isAccessLocationPermission').mockResolvedValue(false);
   await initTranslations('vi-VN');
   setActiveUserToken('bench-token');
   const appCubit = new AppCubit(
@@ -61,81 +97,121 @@ test('1 000 product cards, one cart line changed', async () => {
   (appCubit as unknown as { emit(s: AppState): void }).emit(
     AppState.copyWith(AppState.initial(), { cartList: [cartWith(1)] }),
   );
+  const repository = {
+    getProductByCategory: jest.fn(async (_id: number, request: { page: number }) => pageOf(request.page)),
+    getCategories: jest.fn(async () => ({
+      messageCode: 200,
+      message: null,
+      numberOfResult: null,
+      result: [],
+    })),
+  };
+  const group = new ProductGroupCubit(repository as unknown as ProductsRepository, appCubit);
+  const cart = new CartCubit(appCubit);
 
   const mounted = new Set<number>();
   const updated = new Set<number>();
-  const onRender = (id: string, phase: 'mount' | 'update' | 'nested-update') => {
-    (phase === 'mount' ? mounted : updated).add(Number(id));
+  const mountedNow = new Set<number>();
+  seen.onRender = (id, phase) => {
+    const card = Number(id);
+    if (phase === 'mount') {
+      mounted.add(card);
+      mountedNow.add(card);
+    } else updated.add(card);
   };
-  const cubits = [appCubit];
+  let commits = 0;
   const { height, width } = Dimensions.get('window');
 
-  // The list settings a host uses for a long product list: fixed row height, a window of three screens.
   render(
-    <CubitProvider cubits={cubits}>
-      <FlatList
-        testID="list"
-        data={rows}
-        keyExtractor={(row) => String(row[0]?.id)}
-        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-        initialNumToRender={Math.ceil(height / ROW_HEIGHT)}
-        windowSize={3}
-        maxToRenderPerBatch={4}
-        renderItem={({ item: row }) => (
-          <>
-            {row.map((product) => (
-              <Profiler key={product.id} id={String(product.id)} onRender={onRender}>
-                <VerticalProductItem
-                  product={product}
-                  isShowMerchant={false}
-                  isCheckAddress
-                  isShowStepper
-                  onAddProduct={noop}
-                  onRemoveLine={noop}
-                  onQuickAdd={noop}
-                  onQuickRemove={noop}
-                />
-              </Profiler>
-            ))}
-          </>
-        )}
-      />
-    </CubitProvider>,
+    <Profiler id="grid" onRender={() => (commits += 1)}>
+      <CubitProvider cubits={[appCubit, group, cart]}>
+        <ProductByCategoryWidget
+          mode="category"
+          categoryId={1}
+          merchantId={0}
+          productId={null}
+          sceneId={1}
+          cart={cart}
+        />
+      </CubitProvider>
+    </Profiler>,
   );
-  const list = screen.getByTestId('list');
+  await act(async () => undefined);
+  const list = screen.getByTestId('product_grid');
+  const settle = () =>
+    act(() => {
+      jest.runAllTimers();
+    });
   act(() => {
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
-    fireEvent(list, 'contentSizeChange', width, ROW_HEIGHT * rows.length);
   });
-  act(() => {
-    jest.runAllTimers();
-  });
+  settle();
 
-  const rowsMounted = new Set([...mounted].map((id) => Math.ceil(id / COLUMNS))).size;
-  const rowsPerScreen = Math.ceil(height / ROW_HEIGHT);
+  // Each further page as the end of the list asks for it; the cards drawn before it must stay as they are.
+  const oldRedrawnPerPage: number[] = [];
+  const pageMs: number[] = [];
+  for (let page = 2; page <= CARDS / PAGE; page += 1) {
+    const before = new Set(mounted);
+    updated.clear();
+    mountedNow.clear();
+    const started = performance.now();
+    await act(() => group.getMoreProductByCategory(1, 1));
+    settle();
+    pageMs.push(performance.now() - started);
+    oldRedrawnPerPage.push([...updated].filter((id) => before.has(id)).length);
+  }
 
   updated.clear();
   const started = performance.now();
   act(() => appCubit.onUpdateCartList(cartWith(3)));
-  const changeMs = performance.now() - started;
+  const cartChangeMs = performance.now() - started;
   const cardsRerendered = updated.size;
-  const shown = screen.getByTestId(`product_card.${CHANGED_PRODUCT}.stepper.value`).props.children;
+  const badge = screen.getByTestId(`product_card.${CHANGED_PRODUCT}.badge`);
 
+  // Scrolled to the end with every page in: the rows the list keeps mounted.
+  const rowHeight: number | null = list.props.getItemLayout?.(null, 1)?.length ?? null;
+  const contentHeight = (rowHeight ?? 262) * (CARDS / COLUMNS);
+  act(() => {
+    fireEvent(list, 'contentSizeChange', width, contentHeight);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: contentHeight - height },
+        contentSize: { width, height: contentHeight },
+        layoutMeasurement: { width, height },
+      },
+    });
+  });
+  settle();
+  const rowsMountedAtEnd = screen.queryAllByTestId(/^product_card\.\d+$/).length / COLUMNS;
+  const rowsPerScreen = Math.ceil(height / (rowHeight ?? 262));
+
+  const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
   const report = {
     cards: CARDS,
+    pages: CARDS / PAGE,
     screen: { width, height },
-    rowHeight: ROW_HEIGHT,
-    rowsMounted,
+    rowHeight,
+    oldCardsRedrawn: {
+      total: sum(oldRedrawnPerPage),
+      worstPage: Math.max(...oldRedrawnPerPage),
+      lastPage: oldRedrawnPerPage.at(-1),
+    },
+    oldCardsRedrawnGoal: 0,
+    pageArrivalMs: {
+      median: [...pageMs].sort((a, b) => a - b)[Math.floor(pageMs.length / 2)]!,
+      last: pageMs.at(-1)!,
+      total: sum(pageMs),
+    },
+    cardsMountedInAll: mounted.size,
+    rowsMountedAtEnd,
     rowsGoal: 3 * rowsPerScreen,
-    cardsRerendered,
-    cardsRerenderedGoal: 1,
-    rerenderedIds: [...updated],
-    changedCardShows: shown,
-    cartChangeMs: Math.round(changeMs * 10) / 10,
+    cartChange: { cardsRerendered, goal: 1, ms: Math.round(cartChangeMs * 10) / 10 },
+    commits,
   };
   const verdict = {
-    rows: report.rowsMounted <= report.rowsGoal ? 'met' : 'missed',
-    rerenders: report.cardsRerendered === 1 ? 'met' : 'missed',
+    pages: report.oldCardsRedrawn.total === 0 ? 'met' : 'missed',
+    rows: report.rowsMountedAtEnd <= report.rowsGoal ? 'met' : 'missed',
+    cartChange: cardsRerendered <= 1 ? 'met' : 'missed',
   };
   console.log(JSON.stringify({ ...report, verdict }, null, 2));
   const out = path.join(__dirname, 'results');
@@ -144,6 +220,7 @@ test('1 000 product cards, one cart line changed', async () => {
     path.join(out, 'product_cards.json'),
     JSON.stringify({ ...report, verdict }, null, 2) + '\n',
   );
-  expect(shown).toBe('3');
+  expect(repository.getProductByCategory).toHaveBeenCalledTimes(CARDS / PAGE);
+  expect(within(badge).getByText('3')).toBeTruthy();
   jest.useRealTimers();
 });
