@@ -1,47 +1,46 @@
-import React from 'react';
-import { Animated, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { View } from 'react-native';
 
-import { useLoop } from '@/components/materials/use_loop';
+import { LoopView, loopStyle, useLoopMotion, type LoopTrack } from '@/components/materials/loop_motion';
 
 const DOTS = 12;
+// Full when the turn passes a dot, then fading until the turn comes round again.
+const DOT: LoopTrack = { kind: 'fade', from: 1, to: 0.15 };
 
 type Props = { size: number; color: string; durationMs?: number; testID?: string };
 
 /** A ring of dots that fade one after another, one turn per `durationMs`. */
 export function FadingCircle({ size, color, durationMs = 1000, testID }: Props): React.JSX.Element {
-  const progress = useLoop(durationMs);
+  const motion = useLoopMotion(durationMs);
   const dot = size * 0.15;
+  const dots = useMemo(() => {
+    // Round dots on a circle inside the box, the first at the top, then clockwise.
+    const radius = (size - dot) / 2;
+    return Array.from({ length: DOTS }, (_, i) => {
+      const angle = (2 * Math.PI * i) / DOTS;
+      return (
+        <LoopView
+          key={i}
+          style={[
+            {
+              position: 'absolute',
+              left: radius + radius * Math.sin(angle),
+              top: radius - radius * Math.cos(angle),
+              width: dot,
+              height: dot,
+              borderRadius: dot / 2,
+              backgroundColor: color,
+            },
+            // Dot i is lit when the turn reaches it, i twelfths into the period.
+            loopStyle(motion, DOT, ((DOTS - i) % DOTS) / DOTS),
+          ]}
+        />
+      );
+    });
+  }, [motion, size, dot, color]);
   return (
     <View testID={testID} style={{ width: size, height: size }} accessibilityRole="progressbar">
-      {Array.from({ length: DOTS }, (_, i) => {
-        const phase = i / DOTS;
-        // Full when the turn passes the dot, then fading until the turn comes round again.
-        const atStart = 1 - 0.85 * (1 - phase);
-        const opacity = progress.interpolate(
-          i === 0
-            ? { inputRange: [0, 1], outputRange: [1, 0.15] }
-            : {
-                inputRange: [0, phase, Math.min(phase + 0.001, 1), 1],
-                outputRange: [atStart, 0.15, 1, atStart],
-              },
-        );
-        return (
-          <View
-            key={i}
-            style={{
-              position: 'absolute',
-              width: size,
-              height: size,
-              transform: [{ rotate: `${(360 / DOTS) * i}deg` }],
-              alignItems: 'center',
-            }}
-          >
-            <Animated.View
-              style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: color, opacity }}
-            />
-          </View>
-        );
-      })}
+      {dots}
     </View>
   );
 }
