@@ -57,18 +57,41 @@ export function pageProbe() {
   };
 
   /**
-   * Marks `contentAt` at the frame that draws the first state where every `present` selector matches
-   * and no `absent` one does.
+   * Marks, for each named content, the frame that draws the first state where every `present`
+   * selector matches and no `absent` one does; with `inView`, only what stands in the window counts as
+   * shown for `absent` (a skeleton further down does not hold the mark back).
    */
-  bench.watchContent = (present, absent) => {
-    bench.contentAt = 0;
-    const drawn = () =>
-      present.every((s) => document.querySelector(s)) && !absent.some((s) => document.querySelector(s));
+  bench.watchContent = (contents) => {
+    bench.contentAt = {};
+    const inWindow = (node) => {
+      const r = node.getBoundingClientRect();
+      return (
+        r.width > 0 &&
+        r.height > 0 &&
+        r.bottom > 0 &&
+        r.top < innerHeight &&
+        r.right > 0 &&
+        r.left < innerWidth
+      );
+    };
+    const shown = (selector, inView) =>
+      inView
+        ? [...document.querySelectorAll(selector)].some(inWindow)
+        : document.querySelector(selector) !== null;
+    const drawn = ({ present, absent = [], inView = false }) =>
+      present.every((s) => document.querySelector(s)) && !absent.some((s) => shown(s, inView));
     const check = () => {
-      if (bench.contentAt !== 0 || !drawn()) return;
-      bench.contentAt = -1;
-      observer.disconnect();
-      requestAnimationFrame(() => requestAnimationFrame(() => (bench.contentAt = performance.now())));
+      let waiting = false;
+      for (const [name, content] of Object.entries(contents)) {
+        if (bench.contentAt[name] !== undefined) continue;
+        if (!drawn(content)) {
+          waiting = true;
+          continue;
+        }
+        bench.contentAt[name] = -1;
+        requestAnimationFrame(() => requestAnimationFrame(() => (bench.contentAt[name] = performance.now())));
+      }
+      if (!waiting) observer.disconnect();
     };
     const observer = new MutationObserver(check);
     observer.observe(document, { childList: true, subtree: true, attributes: true });

@@ -6,45 +6,21 @@
 import '@/components/app/testing/disable_animations';
 import fs from 'node:fs';
 import path from 'node:path';
-import React, { Profiler } from 'react';
 import { Dimensions } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setActiveUserToken } from '@/api/http_client';
-import { AppCubit } from '@/components/main_bloc/app_cubit';
-import { AppState } from '@/components/main_bloc/app_state';
-import { CartCubit } from '@/components/views/cart';
 import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
-import { ProductGroupCubit } from '@/components/views/product_list/cubit/product_group_cubit';
-import { ProductByCategoryWidget } from '@/components/views/product_list/widgets/product_group_bodies';
+import { renderCategoryGrid } from '@/components/views/product_list/testing/category_grid';
 import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
-import type { ProductsRepository } from '@/repository/commerce/products_repository';
+import { cardRenders } from '@/components/views/products/testing/measured_cards';
 import * as permission from '@/services/location/location_permission_helper';
-import { CubitProvider } from '@/utils/cubit/cubit_react';
 import { initTranslations } from '@/utils/translations';
 
-const CARD = '@/components/views/products/widgets/product_item/vertical_product_item';
-
-type Phase = 'mount' | 'update' | 'nested-update';
-const seen: { onRender: (id: string, phase: Phase) => void } = { onRender: () => undefined };
-
-// Every card of the grid is measured where it is drawn: a card that re-renders for any reason, its own
-// cart lines included, reports an update.
-jest.mock('@/components/views/products/widgets/product_item/vertical_product_item', () => {
-  const actual = jest.requireActual(CARD);
-  const { Profiler: Measured, createElement, memo } = jest.requireActual('react');
-  const Card = actual.VerticalProductItem;
-  return {
-    ...actual,
-    VerticalProductItem: memo((props: { product: { id: number } }) =>
-      createElement(
-        Measured,
-        { id: String(props.product.id), onRender: (id: string, phase: Phase) => seen.onRender(id, phase) },
-        createElement(Card, props),
-      ),
-    ),
-  };
-});
+// Every card of the grid is measured where it is drawn.
+jest.mock('@/components/views/products/widgets/product_item/vertical_product_item', () =>
+  jest.requireActual('@/components/views/products/testing/measured_cards').measuredCardModule('vertical'),
+);
 
 const CARDS = 1000;
 const PAGE = 10;
@@ -72,79 +48,32 @@ const cartWith = (quantityOfChanged: number): CartDetailEntity => ({
   })),
 });
 
-const pageOf = (page: number) => ({
-  messageCode: 200,
-  message: null,
-  numberOfResult: null,
-  result: {
-    data: products.slice((page - 1) * PAGE, page * PAGE),
-    total: CARDS,
-    perPage: PAGE,
-    currentPage: page,
-    lastPage: CARDS / PAGE,
-  },
-});
-
 test('1 000 products arriving a page at a time, then one cart line changed', async () => {
   // The list's batches run on fake timers; the clock of the measurement stays real.
   jest.useFakeTimers({ doNotFake: ['performance'] });
   jest.spyOn(permission, 'isAccessLocationPermission').mockResolvedValue(false);
   await initTranslations('vi-VN');
   setActiveUserToken('bench-token');
-  const appCubit = new AppCubit(
-    ...([{}, {}, {}, {}, {}] as unknown as ConstructorParameters<typeof AppCubit>),
-  );
-  (appCubit as unknown as { emit(s: AppState): void }).emit(
-    AppState.copyWith(AppState.initial(), { cartList: [cartWith(1)] }),
-  );
-  const repository = {
-    getProductByCategory: jest.fn(async (_id: number, request: { page: number }) => pageOf(request.page)),
-    getCategories: jest.fn(async () => ({
-      messageCode: 200,
-      message: null,
-      numberOfResult: null,
-      result: [],
-    })),
-  };
-  const group = new ProductGroupCubit(repository as unknown as ProductsRepository, appCubit);
-  const cart = new CartCubit(appCubit);
-
-  const mounted = new Set<number>();
-  const updated = new Set<number>();
-  const mountedNow = new Set<number>();
-  seen.onRender = (id, phase) => {
-    const card = Number(id);
-    if (phase === 'mount') {
-      mounted.add(card);
-      mountedNow.add(card);
-    } else updated.add(card);
-  };
-  let commits = 0;
+  const { mounted, redrawn: updated } = cardRenders;
+  cardRenders.clear();
+  const { appCubit, group, list, repository, counted, nextPage } = await renderCategoryGrid({
+    products,
+    perPage: PAGE,
+    carts: [cartWith(1)],
+  });
   const { height, width } = Dimensions.get('window');
-
-  render(
-    <Profiler id="grid" onRender={() => (commits += 1)}>
-      <CubitProvider cubits={[appCubit, group, cart]}>
-        <ProductByCategoryWidget
-          mode="category"
-          categoryId={1}
-          merchantId={0}
-          productId={null}
-          sceneId={1}
-          cart={cart}
-        />
-      </CubitProvider>
-    </Profiler>,
-  );
-  await act(async () => undefined);
-  const list = screen.getByTestId('product_grid');
   const settle = () =>
     act(() => {
       jest.runAllTimers();
     });
-  act(() => {
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
-  });
+  // What the host reports of the list as it grows: its frame, and the height of what it holds.
+  const rowHeight: number | null = list.props.getItemLayout?.(null, 1)?.length ?? null;
+  const heightOf = (cards: number) => (rowHeight ?? 262) * Math.ceil(cards / COLUMNS);
+  const grown = () =>
+    act(() => {
+      fireEvent(list, 'contentSizeChange', width, heightOf(group.state.listProducts?.length ?? 0));
+    });
+  grown();
   settle();
 
   // Each further page as the end of the list asks for it; the cards drawn before it must stay as they are.
@@ -153,9 +82,9 @@ test('1 000 products arriving a page at a time, then one cart line changed', asy
   for (let page = 2; page <= CARDS / PAGE; page += 1) {
     const before = new Set(mounted);
     updated.clear();
-    mountedNow.clear();
     const started = performance.now();
-    await act(() => group.getMoreProductByCategory(1, 1));
+    await nextPage();
+    grown();
     settle();
     pageMs.push(performance.now() - started);
     oldRedrawnPerPage.push([...updated].filter((id) => before.has(id)).length);
@@ -166,13 +95,11 @@ test('1 000 products arriving a page at a time, then one cart line changed', asy
   act(() => appCubit.onUpdateCartList(cartWith(3)));
   const cartChangeMs = performance.now() - started;
   const cardsRerendered = updated.size;
-  const badge = screen.getByTestId(`product_card.${CHANGED_PRODUCT}.badge`);
+  const badgeShows = within(screen.getByTestId(`product_card.${CHANGED_PRODUCT}.badge`)).queryByText('3');
 
   // Scrolled to the end with every page in: the rows the list keeps mounted.
-  const rowHeight: number | null = list.props.getItemLayout?.(null, 1)?.length ?? null;
-  const contentHeight = (rowHeight ?? 262) * (CARDS / COLUMNS);
+  const contentHeight = heightOf(CARDS);
   act(() => {
-    fireEvent(list, 'contentSizeChange', width, contentHeight);
     fireEvent.scroll(list, {
       nativeEvent: {
         contentOffset: { x: 0, y: contentHeight - height },
@@ -206,7 +133,7 @@ test('1 000 products arriving a page at a time, then one cart line changed', asy
     rowsMountedAtEnd,
     rowsGoal: 3 * rowsPerScreen,
     cartChange: { cardsRerendered, goal: 1, ms: Math.round(cartChangeMs * 10) / 10 },
-    commits,
+    commits: counted.commits,
   };
   const verdict = {
     pages: report.oldCardsRedrawn.total === 0 ? 'met' : 'missed',
@@ -221,6 +148,7 @@ test('1 000 products arriving a page at a time, then one cart line changed', asy
     JSON.stringify({ ...report, verdict }, null, 2) + '\n',
   );
   expect(repository.getProductByCategory).toHaveBeenCalledTimes(CARDS / PAGE);
-  expect(within(badge).getByText('3')).toBeTruthy();
+  expect(badgeShows).not.toBeNull();
   jest.useRealTimers();
-});
+  // A slow grid is what this measures: it may take minutes.
+}, 600_000);

@@ -11,7 +11,7 @@
 //   - the product grid of a category of 1 000 products, scrolled to its last card, page by page:
 //     long tasks while scrolling and the old cards re-rendered when a page arrives.
 // Prints medians [min-max] and ratios, and writes bench/results/screens.json.
-// Usage: npm run bench:screens [-- --runs 3 --skip-build --idle-ms 5000]; in a private network namespace
+// Usage: npm run bench:screens [-- --runs 3 --skip-build --idle-ms 5000 --app-dist DIR]; in a private network namespace
 // like the browser suite.
 import fs from 'node:fs';
 import os from 'node:os';
@@ -40,12 +40,13 @@ const MERCHANT = 101;
 const GRID_PRODUCTS = 1000;
 const GRID_FIRST_ID = 900001;
 
-const dists = { app: path.join(root, 'dist'), blank: path.join(root, 'dist-baseline-navigator') };
+// `--app-dist DIR` measures an export made elsewhere (an earlier commit's, say) instead of building one.
+const appDist = args.includes('--app-dist') ? path.resolve(args[args.indexOf('--app-dist') + 1]) : null;
+const dists = { app: appDist ?? path.join(root, 'dist'), blank: path.join(root, 'dist-baseline-navigator') };
 if (!skipBuild) {
-  for (const [cwd, out] of [
-    [root, 'dist'],
-    [path.join(root, 'bench/baseline_navigator'), '../../dist-baseline-navigator'],
-  ]) {
+  const builds = [[path.join(root, 'bench/baseline_navigator'), '../../dist-baseline-navigator']];
+  if (!appDist) builds.unshift([root, 'dist']);
+  for (const [cwd, out] of builds) {
     const status = exportWeb({ cwd, outDir: out });
     if (status !== 0) process.exit(status);
   }
@@ -83,25 +84,37 @@ const probeData = (page) =>
 const testId = (id) => `[data-testid="${id}"]`;
 
 /**
- * Taps `tap` (or runs `start`, a page load) and waits for the content; returns the milliseconds from the tap to
- * its frame and what the page did until the network was quiet.
+ * Taps `tap` (or runs `start`, a page load) and waits for the content: `first`, the screen's first
+ * window drawn with no skeleton left in it, and `all` (the same as `first` when absent), every section
+ * loaded. Returns the milliseconds from the tap to each and what the page did until the network was quiet.
  */
-async function open(page, { tap, start, present, absent = [], timeoutMs = 45000 }) {
+async function open(page, { tap, start, first, all = first, timeoutMs = 45000 }) {
+  const contents = { first: { ...first, inView: true }, all };
   // A tap is timed from its pointer going down; a page load from the navigation, before the page exists.
-  const watch = ([p, a]) => window.__bench.watchContent(p, a);
+  const watch = (c) => window.__bench.watchContent(c);
   if (tap) {
-    await page.evaluate(watch, [present, absent]);
+    await page.evaluate(watch, contents);
     await page.locator(tap).first().click();
   } else {
-    await page.addInitScript(watch, [present, absent]);
+    await page.addInitScript(watch, contents);
     await start();
   }
   try {
-    await page.waitForFunction(() => window.__bench.contentAt > 0, null, { timeout: timeoutMs, polling: 50 });
+    await page.waitForFunction(
+      () => window.__bench.contentAt.first > 0 && window.__bench.contentAt.all > 0,
+      null,
+      {
+        timeout: timeoutMs,
+        polling: 50,
+      },
+    );
   } catch (error) {
     const [missing, shown] = await page.evaluate(
-      ([p, a]) => [p.filter((x) => !document.querySelector(x)), a.filter((x) => document.querySelector(x))],
-      [present, absent],
+      ({ present, absent = [] }) => [
+        present.filter((x) => !document.querySelector(x)),
+        absent.filter((x) => document.querySelector(x)),
+      ],
+      all,
     );
     fs.mkdirSync(path.join(root, 'bench/results'), { recursive: true });
     await page.screenshot({ path: path.join(root, 'bench/results/screens_timeout.png') });
@@ -113,7 +126,11 @@ async function open(page, { tap, start, present, absent = [], timeoutMs = 45000 
   const startedAt = tap ? tapAt : 0;
   await settle(page);
   const to = await now(page);
-  return { ms: contentAt - startedAt, ...between(await probeData(page), startedAt, to) };
+  return {
+    ms: contentAt.first - startedAt,
+    allMs: contentAt.all - startedAt,
+    ...between(await probeData(page), startedAt, to),
+  };
 }
 
 async function taskSeconds(cdp) {
@@ -165,18 +182,16 @@ async function benchBlank(url) {
     await page.locator(testId('baseline.screen')).waitFor({ timeout: 60000 });
     await settle(page);
     const idleStart = await idle(page, cdp);
-    const push = await open(page, { tap: testId('baseline.push'), present: [testId('baseline.pushed')] });
+    const pushed = { present: [testId('baseline.pushed')] };
+    const push = await open(page, { tap: testId('baseline.push'), first: pushed });
     await page.locator(testId('baseline.back')).click();
     await page.locator(testId('baseline.pushed')).waitFor({ state: 'detached' });
-    const pushAgain = await open(page, {
-      tap: testId('baseline.push'),
-      present: [testId('baseline.pushed')],
-    });
+    const pushAgain = await open(page, { tap: testId('baseline.push'), first: pushed });
     await page.locator(testId('baseline.back')).click();
     await page.locator(testId('baseline.pushed')).waitFor({ state: 'detached' });
     const list = await open(page, {
       tap: testId('baseline.open_list'),
-      present: [testId('baseline.card.1')],
+      first: { present: [testId('baseline.card.1')] },
     });
     const scroll = await scrollToEnd(page, testId('baseline.list'), testId('baseline.card.1000'));
     return { idle: idleStart, push, pushAgain, list, scroll };
@@ -262,8 +277,14 @@ async function benchApp(base) {
     // The home tab of a later start, from the navigation.
     results.home = await open(page, {
       start: () => page.goto(`${base}/`),
-      present: ['custom_banner.carousel', 'home_function.icon.0', 'flash_sale'].map(testId),
-      absent: ['home.loading', 'home_function.loading'].map(testId),
+      first: {
+        present: ['custom_banner.carousel', 'home_function.icon.0'].map(testId),
+        absent: ['home.loading', 'home_function.loading'].map(testId),
+      },
+      all: {
+        present: ['custom_banner.carousel', 'home_function.icon.0', 'flash_sale'].map(testId),
+        absent: ['home.loading', 'home_function.loading'].map(testId),
+      },
     });
     results.homeIdle = await idle(page, cdp);
 
@@ -280,15 +301,18 @@ async function benchApp(base) {
     await settle(page);
 
     const shoppingRoot = testId('home_shopping');
+    const shoppingSkeletons = [
+      ...SHOPPING_SKELETONS.map((s) => `${shoppingRoot} ${s}`),
+      `${shoppingRoot} [data-testid^="shopping_block."][data-testid$=".loading"]`,
+    ];
+    const inShopping = (ids) => ids.map((id) => `${shoppingRoot} ${testId(id)}`);
     results.shopping = await open(page, {
       tap: testId('dev_session.shopping_home'),
-      present: ['shopping_banner', 'shopping_categories', 'shopping_suggestions'].map(
-        (id) => `${shoppingRoot} ${testId(id)}`,
-      ),
-      absent: [
-        ...SHOPPING_SKELETONS.map((s) => `${shoppingRoot} ${s}`),
-        `${shoppingRoot} [data-testid^="shopping_block."][data-testid$=".loading"]`,
-      ],
+      first: { present: inShopping(['shopping_banner', 'shopping_categories']), absent: shoppingSkeletons },
+      all: {
+        present: inShopping(['shopping_banner', 'shopping_categories', 'shopping_suggestions']),
+        absent: shoppingSkeletons,
+      },
     });
     results.shoppingIdle = await idle(page, cdp);
 
@@ -296,7 +320,7 @@ async function benchApp(base) {
     const servedPages = await serveLargeCategory(page);
     results.grid = await open(page, {
       tap: `${shoppingRoot} ${testId('category_tile')}`,
-      present: [testId(`product_card.${GRID_FIRST_ID}`)],
+      first: { present: [testId(`product_card.${GRID_FIRST_ID}`)] },
     });
     const gridRenders = await page.evaluate(() => window.__bench.renders);
     results.gridScroll = await scrollToEnd(
@@ -314,20 +338,27 @@ async function benchApp(base) {
     await page.locator(shoppingRoot).waitFor({ state: 'detached' });
 
     const merchantRoot = testId('merchant_detail');
+    const merchantSkeletons = MERCHANT_SKELETONS.map((s) => `${merchantRoot} ${s}`);
+    const inMerchant = (ids) => ids.map((id) => `${merchantRoot} ${testId(id)}`);
     await page.locator(testId('dev_session.merchant_id')).fill(String(MERCHANT));
     results.merchant = await open(page, {
       tap: testId('dev_session.open_merchant'),
-      present: ['merchant_detail.summary', 'menu_section.1011', 'merchant_block.45', 'comment_success'].map(
-        (id) => `${merchantRoot} ${testId(id)}`,
-      ),
-      absent: MERCHANT_SKELETONS.map((s) => `${merchantRoot} ${s}`),
+      first: { present: inMerchant(['merchant_detail.summary']), absent: merchantSkeletons },
+      all: {
+        present: inMerchant([
+          'merchant_detail.summary',
+          'menu_section.1011',
+          'merchant_block.45',
+          'comment_success',
+        ]),
+        absent: merchantSkeletons,
+      },
     });
     results.merchantIdle = await idle(page, cdp);
 
     results.product = await open(page, {
       tap: `${merchantRoot} ${testId('product_row.10102')}`,
-      present: [testId('product_detail.content')],
-      absent: [testId('product_detail.loading')],
+      first: { present: [testId('product_detail.content')], absent: [testId('product_detail.loading')] },
     });
     await page.locator(testId('product_detail.back')).click();
     await page.locator(testId('product_detail')).waitFor({ state: 'detached' });
@@ -336,12 +367,14 @@ async function benchApp(base) {
 
     results.cart = await open(page, {
       tap: testId('dev_session.newest_cart'),
-      present: [testId('cart_detail.checkout')],
+      first: { present: [testId('cart_detail.checkout')] },
     });
     results.checkout = await open(page, {
       tap: testId('cart_detail.checkout'),
-      present: [testId('checkout.blocks'), testId('checkout.pay_sum')],
-      absent: [`${testId('checkout.screen')} ${testId('page.blocker')}`],
+      first: {
+        present: [testId('checkout.blocks'), testId('checkout.pay_sum')],
+        absent: [`${testId('checkout.screen')} ${testId('page.blocker')}`],
+      },
     });
     return results;
   } finally {
@@ -379,13 +412,15 @@ const pushMs = pick('blank', 'push.ms');
 console.log(`blank navigator: push ${fmt(pushMs)} ms (again ${fmt(pick('blank', 'pushAgain.ms'))} ms)`);
 console.log(`                 idle main thread ${fmt(pick('blank', 'idle.busyPercent'), 1)} % busy\n`);
 console.log(
-  `${'opening'.padEnd(16)}${'content ms'.padEnd(20)}${'x push'.padEnd(9)}${'long tasks'.padEnd(16)}` +
+  `${'opening'.padEnd(16)}${'content ms'.padEnd(20)}${'x push'.padEnd(9)}${'all loaded ms'.padEnd(20)}` +
+    `${'long tasks'.padEnd(16)}` +
     `${'long task ms'.padEnd(20)}${'commits'.padEnd(14)}${'mounts'.padEnd(20)}re-renders`,
 );
 for (const name of ['home', 'shopping', 'merchant', 'product', 'cart', 'checkout', 'grid']) {
   const ms = pick('app', `${name}.ms`);
   console.log(
     `${name.padEnd(16)}${fmt(ms).padEnd(20)}${(median(ms) / median(pushMs)).toFixed(1).padEnd(9)}` +
+      `${fmt(pick('app', `${name}.allMs`)).padEnd(20)}` +
       `${fmt(pick('app', `${name}.longTasks`)).padEnd(16)}${fmt(pick('app', `${name}.longTaskMs`)).padEnd(20)}` +
       `${fmt(pick('app', `${name}.commits`)).padEnd(14)}${fmt(pick('app', `${name}.mounts`)).padEnd(20)}` +
       `${fmt(pick('app', `${name}.renders`))}`,

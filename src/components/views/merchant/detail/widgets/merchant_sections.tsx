@@ -11,15 +11,10 @@ import { MerchantDetailCubit } from '@/components/views/merchant/cubit/merchant_
 import type { MerchantCategoryEntity } from '@/components/views/merchant/entities/merchant_category_entity';
 import type { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
 import { MultiCategoryParam } from '@/components/views/products/entities/multi_category_param';
-import { HorizontalProductItem, VerticalProductItem } from '@/components/views/products';
+import { HorizontalProductItem, useCardCallbacks, VerticalProductItem } from '@/components/views/products';
 import type { ScrollIndexController } from '@/components/views/merchant/detail/scroll_index_controller';
 import type { BlockListEntity } from '@/components/views/shopping/entities/block_list_entity';
-import {
-  BlockListLoading,
-  BlockMerchantLoading,
-  GroupProductLoading,
-  cartCallbacks,
-} from '@/components/views/shopping';
+import { BlockListLoading, BlockMerchantLoading, GroupProductLoading } from '@/components/views/shopping';
 import { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';
 import { NavigationService } from '@/services/navigation_service';
@@ -80,11 +75,22 @@ type SectionProps = {
   cubit?: MerchantDetailCubit;
 };
 
+// Sections and blocks read their callbacks through a ref, so a host that makes new ones on each of its
+// renders does not redraw them.
+const CALLBACKS = new Set(['onProductsLoaded', 'onLoadedAndCounted', 'onProductPosition']);
+function sameButCallbacks<P extends object>(a: P, b: P): boolean {
+  const keys = Object.keys(a) as (keyof P)[];
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => CALLBACKS.has(key as string) || Object.is(a[key], b[key]));
+}
+
 /** One menu category: every product as rows ("vertical"), or five cards in a sideways strip. */
-export function GroupProductByMerchantWidget(props: SectionProps): React.JSX.Element | null {
+export const GroupProductByMerchantWidget = React.memo(GroupProductByMerchant, sameButCallbacks);
+
+function GroupProductByMerchant(props: SectionProps): React.JSX.Element | null {
   const own = useOwnMerchantCubit();
   const cubit = props.cubit ?? own;
-  const cart = useCubit(CartCubit);
+  const callbacks = useCardCallbacks(useCubit(CartCubit));
   const { category, layout, argument } = props;
   const vertical = layout === 'vertical';
   const latest = React.useRef(props);
@@ -120,7 +126,6 @@ export function GroupProductByMerchantWidget(props: SectionProps): React.JSX.Ele
   const products = useCubitSelector(cubit, (s) => s.listProductsByGroup);
   if (status === LoadStatus.LOADING) return vertical ? <GroupProductLoading /> : <BlockListLoading />;
   if (status !== LoadStatus.SUCCESS || !products || products.length === 0) return null;
-  const callbacks = cartCallbacks(cart);
   const testID = `menu_section.${category.id ?? 0}`;
   if (vertical) {
     return (
@@ -202,10 +207,12 @@ type BlockProps = {
 };
 
 /** One dynamic product block of a merchant: its title and its cards, two to a row. */
-export function MerchantBlockDynamicWidget(props: BlockProps): React.JSX.Element | null {
+export const MerchantBlockDynamicWidget = React.memo(MerchantBlockDynamic, sameButCallbacks);
+
+function MerchantBlockDynamic(props: BlockProps): React.JSX.Element | null {
   const own = useOwnMerchantCubit();
   const cubit = props.cubit ?? own;
-  const cart = useCubit(CartCubit);
+  const callbacks = useCardCallbacks(useCubit(CartCubit));
   const screen = useWindowDimensions();
   const latest = React.useRef(props);
   React.useLayoutEffect(() => {
@@ -236,7 +243,6 @@ export function MerchantBlockDynamicWidget(props: BlockProps): React.JSX.Element
   if (status === LoadStatus.LOADING && !props.cubit) return <BlockMerchantLoading />;
   if (status === LoadStatus.FAILURE || !products || products.length === 0) return null;
   if (status !== LoadStatus.SUCCESS && !props.cubit) return null;
-  const callbacks = cartCallbacks(cart);
   const cardWidth = Math.min(w(163), (screen.width - w(48)) / 2);
   return (
     <View
