@@ -1,46 +1,39 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { LoopView, loopStyle, useLoopMotion, type LoopTrack } from '@/components/materials/loop_motion';
-
-const DOTS = 12;
-// Full when the turn passes a dot, then fading until the turn comes round again.
-const DOT: LoopTrack = { kind: 'fade', from: 1, to: 0.15 };
+import { FADING_DOTS, FADING_TURN, fadingDot } from '@/components/materials/fading_circle_dots';
+import { LoopView, loopStyle, useLoopMotion } from '@/components/materials/loop_motion';
 
 type Props = { size: number; color: string; durationMs?: number; testID?: string };
 
 /** A ring of dots that fade one after another, one turn per `durationMs`. */
 export function FadingCircle({ size, color, durationMs = 1000, testID }: Props): React.JSX.Element {
   const motion = useLoopMotion(durationMs);
-  const dot = size * 0.15;
-  const dots = useMemo(() => {
-    // Round dots on a circle inside the box, the first at the top, then clockwise.
-    const radius = (size - dot) / 2;
-    return Array.from({ length: DOTS }, (_, i) => {
-      const angle = (2 * Math.PI * i) / DOTS;
-      return (
-        <LoopView
-          key={i}
-          style={[
-            {
+  const dots = useMemo(
+    () =>
+      Array.from({ length: FADING_DOTS }, (_, i) => {
+        const { left, top, side, opacity } = fadingDot(size, i);
+        return (
+          <View
+            key={i}
+            style={{
               position: 'absolute',
-              left: radius + radius * Math.sin(angle),
-              top: radius - radius * Math.cos(angle),
-              width: dot,
-              height: dot,
-              borderRadius: dot / 2,
+              left,
+              top,
+              width: side,
+              height: side,
+              borderRadius: side / 2,
               backgroundColor: color,
-            },
-            // Dot i is lit when the turn reaches it, i twelfths into the period.
-            loopStyle(motion, DOT, ((DOTS - i) % DOTS) / DOTS),
-          ]}
-        />
-      );
-    });
-  }, [motion, size, dot, color]);
+              opacity,
+            }}
+          />
+        );
+      }),
+    [size, color],
+  );
   return (
     <View testID={testID} style={{ width: size, height: size }} accessibilityRole="progressbar">
-      {dots}
+      <LoopView style={[{ width: size, height: size }, loopStyle(motion, FADING_TURN)]}>{dots}</LoopView>
     </View>
   );
 }

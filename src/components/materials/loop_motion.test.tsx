@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { nav, renderStack } from '@/components/app/testing/stack_harness';
 import { FadingCircle } from '@/components/materials/fading_circle';
+import { fadingDot } from '@/components/materials/fading_circle_dots';
 import { loopStyle } from '@/components/materials/loop_motion';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ProgressRing } from '@/components/materials/progress_ring';
@@ -63,19 +64,35 @@ describe('looping widgets', () => {
 });
 
 describe('loopStyle', () => {
-  const FADE = { kind: 'fade', from: 1, to: 0.15 } as const;
-  const opacityAt = (phase: number, p: number) => {
-    const style = loopStyle({ progress: new Animated.Value(p), durationMs: 1000 }, FADE, phase);
-    return (style.opacity as unknown as { __getValue(): number }).__getValue();
+  const angleAt = (steps: number | undefined, p: number) => {
+    const style = loopStyle({ progress: new Animated.Value(p), durationMs: 1000 }, { kind: 'spin', steps });
+    const [{ rotate }] = style.transform as unknown as [{ rotate: { __getValue(): string } }];
+    return rotate.__getValue();
   };
 
   it.each([
-    [0, 0, 1],
-    [0, 0.5, 0.575],
-    [0.25, 0, 0.7875],
-    [0.25, 0.75, 0.15],
-    [0.25, 0.875, 0.894],
-  ])('a fade %p into its period, %p into the loop, is at %p', (phase, p, opacity) => {
-    expect(opacityAt(phase, p)).toBeCloseTo(opacity, 2);
+    [undefined, 0.25, '90deg'],
+    [12, 0, '0deg'],
+    [12, 0.08, '0deg'],
+    [12, 0.0834, '30deg'],
+    [12, 0.5, '180deg'],
+    [12, 0.999, '330deg'],
+  ])('a turn in %p steps, %p into the loop, stands at %s', (steps, p, angle) => {
+    expect(angleAt(steps, p)).toBe(angle);
+  });
+});
+
+describe('fadingDot', () => {
+  it.each([
+    [0, { left: 42.5, top: 0, opacity: 1 }],
+    [3, { left: 85, top: 42.5, opacity: 0.3625 }],
+    [6, { left: 42.5, top: 85, opacity: 0.575 }],
+    [11, { left: 21.25, top: 5.69, opacity: 0.929 }],
+  ])('dot %i of a circle of 100', (i, expected) => {
+    const dot = fadingDot(100, i);
+    expect(dot.side).toBe(15);
+    expect(dot.left).toBeCloseTo(expected.left, 1);
+    expect(dot.top).toBeCloseTo(expected.top, 1);
+    expect(dot.opacity).toBeCloseTo(expected.opacity, 3);
   });
 });

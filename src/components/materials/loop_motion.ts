@@ -6,12 +6,10 @@ import { useScreenFocused } from '@/components/materials/use_screen_focused';
 
 /** What a looping view does once per period. */
 export type LoopTrack =
-  /** Opacity from `from` to `to`, then back to `from` at once. */
-  | Readonly<{ kind: 'fade'; from: number; to: number }>
   /** Opacity from `from` to `to` and back, eased both ways. */
   | Readonly<{ kind: 'pulse'; from: number; to: number }>
-  /** One full turn. */
-  | Readonly<{ kind: 'spin' }>;
+  /** One full turn; with `steps`, in that many jumps rather than smoothly. */
+  | Readonly<{ kind: 'spin'; steps?: number }>;
 
 export type LoopMotion = Readonly<{ progress: Animated.Value; durationMs: number }>;
 
@@ -38,19 +36,34 @@ export function useLoopMotion(durationMs: number, running = true): LoopMotion {
   return useMemo(() => ({ progress, durationMs }), [progress, durationMs]);
 }
 
-const EPSILON = 0.001;
+const EPSILON = 0.0001;
 
-/**
- * The style that plays `track` on a looping view; `phase` (0 to 1) is how far into its period the
- * track stands when the loop is at its start.
- */
-export function loopStyle(motion: LoopMotion, track: LoopTrack, phase = 0) {
+/** The rotation of a stepped turn: it stands at each of `steps` angles for a step's share of the period. */
+function steppedTurn(steps: number) {
+  const inputRange: number[] = [];
+  const outputRange: string[] = [];
+  for (let i = 0; i < steps; i += 1) {
+    const angle = `${(360 / steps) * i}deg`;
+    inputRange.push(i / steps, (i + 1) / steps - EPSILON);
+    outputRange.push(angle, angle);
+  }
+  return { inputRange, outputRange };
+}
+
+/** The style that plays `track` on a looping view. */
+export function loopStyle(motion: LoopMotion, track: LoopTrack) {
   const { progress } = motion;
   switch (track.kind) {
     case 'spin':
       return {
         transform: [
-          { rotate: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) },
+          {
+            rotate: progress.interpolate(
+              track.steps
+                ? steppedTurn(track.steps)
+                : { inputRange: [0, 1], outputRange: ['0deg', '360deg'] },
+            ),
+          },
         ],
       };
     case 'pulse':
@@ -61,20 +74,6 @@ export function loopStyle(motion: LoopMotion, track: LoopTrack, phase = 0) {
           easing: Easing.inOut(Easing.ease),
         }),
       };
-    case 'fade': {
-      const at = (q: number) => track.from + (track.to - track.from) * q;
-      if (phase <= 0 || phase >= 1) {
-        return { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [track.from, track.to] }) };
-      }
-      // The track wraps where the loop has `1 - phase` of its period behind it.
-      const wrap = 1 - phase;
-      return {
-        opacity: progress.interpolate({
-          inputRange: [0, wrap, Math.min(wrap + EPSILON, 1), 1],
-          outputRange: [at(phase), track.to, track.from, at(phase)],
-        }),
-      };
-    }
   }
 }
 

@@ -19,22 +19,22 @@ export function FilterTagListLoading(): React.JSX.Element {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingHorizontal: w(16) }}
       >
-        {[0, 1, 2, 3].map((i) => (
-          <LoopView
-            key={i}
-            testID="filter_tags.loading.pill"
-            style={[
-              {
+        {/* The pills brighten together: one animation for the row. */}
+        <LoopView style={[{ flexDirection: 'row' }, shimmer]}>
+          {[0, 1, 2, 3].map((i) => (
+            <View
+              key={i}
+              testID="filter_tags.loading.pill"
+              style={{
                 width: w(81),
                 height: h(31),
                 borderRadius: w(100),
                 marginLeft: i === 0 ? 0 : w(6),
                 backgroundColor: '#E6E8EC',
-              },
-              shimmer,
-            ]}
-          />
-        ))}
+              }}
+            />
+          ))}
+        </LoopView>
       </ScrollView>
     </View>
   );
