@@ -6,7 +6,7 @@ import { FlatList, Image, Pressable, Text, View, useWindowDimensions } from 'rea
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // A blank app with the app's navigator (native stack, linking on the web): the yardstick of the
-// screen-opening bench. A push opens a screen of one text; "/list" is a plain 1 000-card grid.
+// screen-opening bench. A push opens a screen of one text; "/list" is a 1 000-card grid of plain cards.
 
 const Stack = createNativeStackNavigator();
 const linking = { prefixes: [], config: { screens: { '/': '', '/pushed': 'pushed', '/list': 'list' } } };
@@ -47,22 +47,53 @@ function Pushed({ navigation }) {
   );
 }
 
+// The same card as the app's grid shows, drawn plainly: picture, tag, merchant line, name, prices, add.
 function Card({ card, width }) {
   return (
-    <View testID={`baseline.card.${card.id}`} style={{ width }}>
+    <Pressable testID={`baseline.card.${card.id}`} style={{ width }} onPress={() => undefined}>
       <Image source={{ uri: card.picture }} style={{ width, height: width, borderRadius: 6 }} />
-      <Text numberOfLines={2} style={{ fontSize: 14, fontWeight: '700', marginTop: 24, height: 38 }}>
+      <View style={{ height: 20, marginTop: 4, flexDirection: 'row', alignItems: 'center' }}>
+        <View style={{ backgroundColor: '#FFE7D6', borderRadius: 2, paddingHorizontal: 3 }}>
+          <Text style={{ fontSize: 10 }}>Bán chạy</Text>
+        </View>
+      </View>
+      <View style={{ height: 18, flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+        <Image source={{ uri: card.picture }} style={{ width: 18, height: 18, borderRadius: 9 }} />
+        <Text numberOfLines={1} style={{ fontSize: 12, fontWeight: '700' }}>
+          Phở
+        </Text>
+      </View>
+      <Text numberOfLines={2} style={{ fontSize: 14, fontWeight: '700', lineHeight: 19, height: 38 }}>
         {card.name}
       </Text>
-      <Text style={{ fontSize: 15, fontWeight: '800', color: '#D94D27' }}>{card.price}</Text>
-    </View>
+      <Text style={{ fontSize: 12, lineHeight: 17, color: '#9A9A9A', textDecorationLine: 'line-through' }}>
+        50.000đ
+      </Text>
+      <View
+        style={{ height: 26, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
+      >
+        <Text style={{ fontSize: 15, fontWeight: '800', color: '#D94D27' }}>{card.price}</Text>
+        <Pressable
+          style={{
+            width: 26,
+            height: 26,
+            borderRadius: 13,
+            backgroundColor: '#E4B653',
+            alignItems: 'center',
+          }}
+          onPress={() => undefined}
+        >
+          <Text>+</Text>
+        </Pressable>
+      </View>
+    </Pressable>
   );
 }
 
 function List() {
   const { width } = useWindowDimensions();
   const cardWidth = (width - 45) / 2;
-  const rowHeight = cardWidth + 100;
+  const rowHeight = cardWidth + 4 + 20 + 18 + 38 + 17 + 26 + 16;
   return (
     <FlatList
       testID="baseline.list"

@@ -52,7 +52,7 @@ const BLOCK_ITEMS = 5;
 const LOOPS = 500;
 
 /** The banner carousel: one still page, or pages that advance 5 s after the last change of page. */
-export function ShoppingBanner({ pageType }: { pageType: PageType }): React.JSX.Element | null {
+function ShoppingBannerSection({ pageType }: { pageType: PageType }): React.JSX.Element | null {
   const cubit = useCubit(HomeShoppingCubit);
   const status = useCubitSelector(cubit, (s) => s.getListBannerStatus);
   const banners = useCubitSelector(cubit, (s) => s.listBanner);
@@ -214,7 +214,7 @@ export function ImagePage({
 }
 
 /** The category grid: up to eight tiles, four to a row. */
-export function Category({ pageType }: { pageType: PageType }): React.JSX.Element | null {
+function CategorySection({ pageType }: { pageType: PageType }): React.JSX.Element | null {
   const cubit = useCubit(HomeShoppingCubit);
   const status = useCubitSelector(cubit, (s) => s.getCategoryStatus);
   const categories = useCubitSelector(cubit, (s) => s.listCategory);
@@ -290,7 +290,7 @@ type SuggestionProps = {
 };
 
 /** The suggested products, paged at the end of the page. */
-export function SuggestionProduct({
+function SuggestionProductSection({
   pageType,
   onScrollSubscribe,
   showOptionFilter,
@@ -369,7 +369,7 @@ export function onViewAll(block: BlockListEntity, pageType: PageType): void {
 }
 
 /** One dynamic block of the shopping home, loading only its own items through its own holder. */
-export function BlockDynamicWidget({
+function BlockDynamicSection({
   block,
   pageType,
 }: {
@@ -442,3 +442,9 @@ export function BlockDynamicWidget({
     </View>
   );
 }
+
+// A section draws again only when what it reads changes, not with every state of the page.
+export const ShoppingBanner = React.memo(ShoppingBannerSection);
+export const Category = React.memo(CategorySection);
+export const SuggestionProduct = React.memo(SuggestionProductSection);
+export const BlockDynamicWidget = React.memo(BlockDynamicSection);
