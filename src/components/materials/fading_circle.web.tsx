@@ -14,6 +14,23 @@ const withAlpha = (color: string, opacity: number) =>
     .toString(16)
     .padStart(2, '0')}`;
 
+// The other dots as shadows of the first, made once for each size and colour.
+const shadowCache = new Map<string, string | null>();
+function shadowsOf(size: number, color: string): string | null {
+  const key = `${size}|${color}`;
+  let shadows = shadowCache.get(key);
+  if (shadows === undefined) {
+    const first = fadingDot(size, 0);
+    shadows = HEX.test(color)
+      ? Array.from({ length: FADING_DOTS - 1 }, (_, k) => fadingDot(size, k + 1))
+          .map((d) => `${d.left - first.left}px ${d.top - first.top}px 0 0 ${withAlpha(color, d.opacity)}`)
+          .join(', ')
+      : null;
+    shadowCache.set(key, shadows);
+  }
+  return shadows;
+}
+
 /**
  * A ring of dots that fade one after another, one turn per `durationMs`. In the browser the dots are
  * one element and its shadows, turned by one CSS animation: a page full of spinners costs the
@@ -23,11 +40,7 @@ export function FadingCircle({ size, color, durationMs = 1000, testID }: Props):
   const motion = useLoopMotion(durationMs);
   const first = fadingDot(size, 0);
   const others = Array.from({ length: FADING_DOTS - 1 }, (_, k) => fadingDot(size, k + 1));
-  const shadows = HEX.test(color)
-    ? others
-        .map((d) => `${d.left - first.left}px ${d.top - first.top}px 0 0 ${withAlpha(color, d.opacity)}`)
-        .join(', ')
-    : null;
+  const shadows = shadowsOf(size, color);
   const dot = (d: ReturnType<typeof fadingDot>, key?: number) => (
     <View
       key={key}
