@@ -24,6 +24,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// App-wide holders and the locator's entries are found by class name, so that the lists that provide
+// them import the classes as types only; release builds keep class names for that (the web and Hermes
+// builds ship classes as classes).
+config.transformer.minifierConfig = { ...config.transformer.minifierConfig, keep_classnames: true };
+
 // Imports are evaluated where they are first used, so start-up runs only the modules it reaches.
 const upstreamTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {

@@ -55,7 +55,7 @@ const hoursAgo = (h) => new Date(Date.now() - h * 3600_000).toISOString();
 export function seedHistoryTransactions(points, restaurants) {
   const [gogi, kichi] = restaurants;
   const restaurantOf = (r) => ({
-    id: r.id,
+    id: String(r.id),
     code: r.code,
     name: r.name,
     address: r.address,
@@ -138,7 +138,7 @@ export function bookingHistoryOf(booking, restaurants) {
     bookingId: booking.bookingId ?? Number(booking.bookingNo),
     restaurant: r
       ? {
-          id: r.id,
+          id: String(r.id),
           code: r.code,
           name: r.name,
           address: r.address,

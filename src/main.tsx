@@ -76,7 +76,7 @@ export const defaultStartupSteps: StartupSteps = {
   keepNativeSplash: () => ExpoSplash.preventAutoHideAsync().catch(() => undefined),
   configureDependencies: async () => {
     // Registration happens once per process, however often start-up is exercised.
-    if (serviceLocator.registeredTypes().length === 0) await configureDependencies();
+    if (serviceLocator.registeredNames().length === 0) await configureDependencies();
     installHttpDialogs(appHttpDialogs);
     setRouteRequestListener(logRouteRequest);
   },

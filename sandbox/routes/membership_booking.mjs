@@ -1,75 +1,105 @@
 // Membership booking family: restaurants, table booking, points history, ratings and surveys.
 import { bookingHistoryOf } from '../history_seed.mjs';
 import { membership } from '../envelopes.mjs';
+import { asList, findUser, membershipData, page, plain, unauthorized } from './membership_data.mjs';
+
 import {
-  asList,
-  distanceKm,
-  findUser,
-  membershipData,
-  page,
-  plain,
-  unauthorized,
-} from './membership_data.mjs';
+  nameMatches,
+  orderRestaurants,
+  restaurantRecord,
+  slotsAround,
+  tabloCodeOf,
+} from '../restaurant_seed.mjs';
 
 const MAX_GUESTS = 50;
 
-// Image addresses are full URLs on this sandbox's own host.
-const mediaUrl = (headers, file) => `http://${headers.host ?? '127.0.0.1:4010'}${file}`;
-
-function withBrand(data, restaurant, from, headers) {
-  const brand = data.brands.brands.find((b) => b.id === restaurant.brandId) ?? null;
-  const distance =
-    from && Number.isFinite(from.lat) && Number.isFinite(from.lng)
-      ? Math.round(distanceKm(from.lat, from.lng, restaurant.latitude, restaurant.longitude) * 10) / 10
-      : null;
-  return { ...restaurant, thumbnailUrl: mediaUrl(headers, restaurant.thumbnailUrl), brand, distance };
-}
-
-/** The day's slots after the chosen time; a local text ("2024-05-01T10:00:00.000") or a UTC one. */
-function slotsFrom(data, dayTime) {
-  const chosen = dayTime ? new Date(dayTime) : null;
-  const minutes =
-    chosen && !Number.isNaN(chosen.getTime()) ? chosen.getHours() * 60 + chosen.getMinutes() : 0;
-  return data.restaurants.timeSlots.map((time) => {
-    const [h, m] = time.split(':').map(Number);
-    return { time, isAvailable: h * 60 + m >= minutes };
-  });
-}
+const pointOf = (lat, lng) => ({ lat: Number(lat), lng: Number(lng) });
 
 function filterRestaurants(data, q) {
-  const term = plain(q.searchTerm);
-  const concept = plain(q.conceptName);
   const codes = q.codes.map(Number);
   return data.restaurants.restaurants.filter(
     (r) =>
       (!q.brandId || r.brandId === q.brandId) &&
+      (!q.brandCode || tabloCodeOf(data, r.brandId) === Number(q.brandCode)) &&
       (!q.provinceId || r.provinceId === String(q.provinceId)) &&
       (!q.districtId || r.districtId === String(q.districtId)) &&
-      (!term || plain(r.name).includes(term) || plain(r.address).includes(term)) &&
-      (!concept || plain(r.concept) === concept) &&
+      (!q.searchTerm || nameMatches(r, q.searchTerm) || plain(r.address).includes(plain(q.searchTerm))) &&
+      (!q.conceptName || plain(r.concept) === plain(q.conceptName)) &&
+      (!q.postId || (q.postRestaurants ?? []).includes(r.code)) &&
       (codes.length === 0 || codes.includes(r.code)),
   );
 }
 
-function sortRestaurants(list, from) {
-  if (!from || !Number.isFinite(from.lat) || !Number.isFinite(from.lng)) return list;
-  return [...list].sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0));
+// The restaurants an offer applies at: the first three of its brand, or three of the city's.
+function postRestaurants(data, postId) {
+  if (!postId) return null;
+  const post = data.posts.posts.find((p) => String(p.id) === String(postId));
+  const brandId = post?.brand?.id ?? post?.brandId ?? null;
+  const list = data.restaurants.restaurants.filter((r) => !brandId || r.brandId === brandId);
+  return list.slice(0, 12).map((r) => r.code);
 }
 
 function restaurantList({ query, state, headers }) {
   const data = membershipData(state);
-  const from = { lat: Number(query.FromLatitude), lng: Number(query.FromLongitude) };
+  const from = pointOf(query.FromLatitude, query.FromLongitude);
   const found = filterRestaurants(data, {
     brandId: query.BrandId,
-    provinceId: query.ProvinceId,
+    brandCode: query.BrandCode && Number(query.BrandCode) > 0 ? query.BrandCode : null,
+    provinceId: query.ProvinceId ?? (Number(query.ProvinceCode) > 0 ? query.ProvinceCode : null),
     districtId: query.DistrictId,
     searchTerm: query.SearchTerm,
     conceptName: query.ConceptName,
+    postId: query.PostId,
+    postRestaurants: postRestaurants(data, query.PostId),
     codes: asList(query.Codes),
-  }).map((r) => withBrand(data, r, from, headers));
-  const list =
-    query.IsShuffle === 'true' ? [...found].sort(() => Math.random() - 0.5) : sortRestaurants(found, from);
-  return membership.ok(page(list, query.PageIndex, query.PageSize));
+  }).map((r) => restaurantRecord(data, r, { headers, from }));
+  const ordered =
+    query.IsShuffle === 'true'
+      ? [...found].sort(() => Math.random() - 0.5)
+      : orderRestaurants(found, query.OrderBy);
+  return membership.ok(page(ordered, query.PageIndex, query.PageSize));
+}
+
+/** The free restaurants around a time; the suggestions when none is free (recommended or of the brand's kind). */
+function restaurantsWithSchedule({ query, state, headers }) {
+  const data = membershipData(state);
+  const from = pointOf(query.latitude, query.longitude);
+  const brandCode = Number(query.brandId) > 0 ? Number(query.brandId) : null;
+  const inProvince = data.restaurants.restaurants.filter(
+    (r) => !query.provinceId || r.provinceId === String(query.provinceId),
+  );
+  let picked;
+  if (query.bookingType === 'recommend') {
+    picked = inProvince;
+  } else if (query.bookingType === 'available_concept') {
+    const concepts = new Set(
+      data.restaurants.restaurants
+        .filter((r) => tabloCodeOf(data, r.brandId) === brandCode)
+        .map((r) => r.concept),
+    );
+    picked = inProvince.filter((r) => concepts.has(r.concept));
+  } else {
+    picked = inProvince.filter(
+      (r) =>
+        (brandCode === null || tabloCodeOf(data, r.brandId) === brandCode) &&
+        nameMatches(r, query.searchKeyword) &&
+        slotsAround(r, query.dayTimeSelected).some((slot) => slot.active > 0),
+    );
+  }
+  const records = picked.map((r) => ({
+    ...restaurantRecord(data, r, { headers, from }),
+    bookingTimes: slotsAround(r, query.dayTimeSelected),
+  }));
+  const ordered = orderRestaurants(records, query.bookingType === 'recommend' ? 'top-rating' : query.orderBy);
+  const one = page(ordered, query.page, query.numberPerPage);
+  return membership.ok({
+    restaurants: one.items,
+    numberOfResult: one.items.length,
+    realCount: ordered.length,
+    lastPage: one.totalPages,
+    page: one.pageIndex,
+    type: query.bookingType ?? 'available',
+  });
 }
 
 const bookingError = (code, message) => ({ data: null, success: false, errors: [{ code, message }] });
@@ -81,24 +111,7 @@ export const membershipRoutes = [
     handle: ({ state }) => membership.ok(membershipData(state).restaurants.bookingProvinces),
   },
   { method: 'GET', path: 'tablo/restaurants', handle: restaurantList },
-  {
-    method: 'GET',
-    path: 'tablo/restaurants-with-schedule',
-    handle: ({ query, state, headers }) => {
-      const data = membershipData(state);
-      const from = { lat: Number(query.latitude), lng: Number(query.longitude) };
-      const found = filterRestaurants(data, {
-        brandId: query.brandId,
-        provinceId: query.provinceId,
-        searchTerm: query.searchKeyword,
-        codes: [],
-      }).map((r) => ({
-        ...withBrand(data, r, from, headers),
-        schedules: slotsFrom(data, query.dayTimeSelected),
-      }));
-      return membership.ok(page(sortRestaurants(found, from), query.page, query.numberPerPage));
-    },
-  },
+  { method: 'GET', path: 'tablo/restaurants-with-schedule', handle: restaurantsWithSchedule },
   {
     method: 'GET',
     path: 'tablo/restaurant-detail-with-schedule',
@@ -106,10 +119,15 @@ export const membershipRoutes = [
       const data = membershipData(state);
       const restaurant = data.restaurants.restaurants.find((r) => r.code === Number(query.RestaurantCode));
       if (!restaurant) return membership.fail('RESTAURANT_NOT_FOUND', 'Không tìm thấy nhà hàng');
-      const from = { lat: Number(query.Latitude), lng: Number(query.Longitude) };
+      const from = pointOf(query.Latitude, query.Longitude);
       return membership.ok({
-        ...withBrand(data, restaurant, from, headers),
-        schedules: slotsFrom(data, query.DayTimeSelected),
+        restaurants: [
+          {
+            ...restaurantRecord(data, restaurant, { headers, from }),
+            bookingTimes: slotsAround(restaurant, query.DayTimeSelected),
+            comments: [],
+          },
+        ],
       });
     },
   },
@@ -122,7 +140,7 @@ export const membershipRoutes = [
       return membership.ok(
         data.restaurants.restaurants
           .filter((r) => codes.includes(r.code))
-          .map((r) => withBrand(data, r, null, headers)),
+          .map((r) => restaurantRecord(data, r, { headers })),
       );
     },
   },
@@ -131,7 +149,10 @@ export const membershipRoutes = [
     path: 'tablo/book',
     handle: ({ body, state, user: phone }) => {
       const data = membershipData(state);
-      const restaurant = data.restaurants.restaurants.find((r) => r.id === body?.restaurantId);
+      // The form sends the restaurant's code as its id.
+      const restaurant = data.restaurants.restaurants.find(
+        (r) => r.code === body?.restaurantId || r.id === body?.restaurantId,
+      );
       if (!restaurant) return bookingError('RESTAURANT_NOT_FOUND', 'Không tìm thấy nhà hàng');
       if (!body?.bookingAt || Number.isNaN(new Date(body.bookingAt).getTime())) {
         return bookingError('BOOKING_TIME_INVALID', 'Thời gian đặt bàn không hợp lệ');

@@ -1,6 +1,7 @@
 // Membership content family: home feed, banners, pop-ups, themes, brands, posts and vouchers.
 import crypto from 'node:crypto';
 
+import { restaurantRecord } from '../restaurant_seed.mjs';
 import { membership } from '../envelopes.mjs';
 import { findUser, membershipData, page, plain, unauthorized } from './membership_data.mjs';
 import { companyVouchersOf } from './membership_payment.mjs';
@@ -90,11 +91,13 @@ export const membershipRoutes = [
   {
     method: 'GET',
     path: 'homes/search',
-    handle: ({ query, state }) => {
+    handle: ({ query, state, headers }) => {
       const data = membershipData(state);
       const term = plain(query.SearchTerm);
       const posts = data.posts.posts.filter((p) => inCity(p, query.CityId) && plain(p.title).includes(term));
-      const restaurants = data.restaurants.restaurants.filter((r) => plain(r.name).includes(term));
+      const restaurants = data.restaurants.restaurants
+        .filter((r) => plain(r.name).includes(term))
+        .map((r) => restaurantRecord(data, r, { headers }));
       return membership.ok({ posts, restaurants });
     },
   },

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 
 import { membership } from '../envelopes.mjs';
 import { seedHistoryBookings, seedHistoryTransactions } from '../history_seed.mjs';
+import { seedRestaurants } from '../restaurant_seed.mjs';
 
 const fixturesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 const read = (name) => JSON.parse(fs.readFileSync(path.join(fixturesDir, name), 'utf8'));
@@ -33,6 +34,8 @@ export function membershipData(state) {
     const data = state.membershipData;
     seedHistoryTransactions(data.points, data.restaurants.restaurants);
     data.restaurants.bookings.push(...seedHistoryBookings(data.restaurants.restaurants));
+    // After the history, which takes its restaurants from the first ones.
+    data.restaurants.restaurants.push(...seedRestaurants());
   }
   return state.membershipData;
 }

@@ -27,6 +27,22 @@ describe('ServiceLocator lazy singletons', () => {
     expect(locator.get(Car).engine).toBe(locator.get(Engine));
   });
 
+  it('finds an entry registered by its class name and hands the factory the class asked for', () => {
+    const locator = new ServiceLocator();
+    const make = jest.fn((Type: typeof Engine) => new Type());
+    locator.registerLazySingleton('Engine', make);
+    expect(locator.isRegistered(Engine)).toBe(true);
+    expect(locator.get(Engine)).toBeInstanceOf(Engine);
+    expect(make).toHaveBeenCalledWith(Engine);
+  });
+
+  it('refuses an entry of another class that has the same name', () => {
+    const locator = new ServiceLocator();
+    const Other = { Engine: class {} }.Engine;
+    locator.registerLazySingleton('Engine', () => new Other());
+    expect(() => locator.get(Engine)).toThrow('The Engine in the service locator is another class.');
+  });
+
   it('builds again after a factory failed, since nothing was kept', () => {
     const locator = new ServiceLocator();
     let calls = 0;

@@ -4,11 +4,13 @@ import { intSeg } from '@/api/membership/wire_values';
 import {
   type BookingDetailResponseModel,
   bookingDetailResponseModelSchema,
-  type BookingLocationResponse,
-  bookingLocationResponseSchema,
   type BookingResponseModel,
   bookingResponseModelSchema,
 } from '@/components/views/booking/entities/booking_model';
+import {
+  type BookingLocationResponse,
+  bookingLocationResponseSchema,
+} from '@/components/views/booking/entities/booking_location_model';
 import { BookingRequestModel } from '@/components/views/booking/entities/booking_request_model';
 import {
   type BookingResonseModel,

@@ -266,7 +266,7 @@ describe('reply reading', () => {
       'getBookingLocations',
       undefined,
       { data: null, errors: null },
-      { data: [], success: null, errors: [] },
+      { data: [], success: false, errors: [] },
     ],
     [
       'the partner token is the empty text when absent',

@@ -103,12 +103,14 @@ describe('membership client against the sandbox', () => {
     const client = await signIn('0912345678', 'Velora@456');
     const list = await client.getTabloNonSchedule({
       provinceId: '79',
+      postId: null,
       conceptName: '',
       searchTerm: '',
       pageIndex: 1,
       pageSize: 10,
     });
-    expect(list.data?.items?.length).toBe(3);
+    expect(list.data?.items.length).toBe(10);
+    expect(list.data?.hasNextPage).toBe(true);
     const withSlots = await client.getTablo({
       query: {
         provinceId: '79',
@@ -123,17 +125,17 @@ describe('membership client against the sandbox', () => {
         orderBy: null,
       },
     });
-    expect(withSlots.data?.items?.[0]?.schedules?.length).toBeGreaterThan(0);
+    expect(withSlots.data?.restaurants[0]?.bookingTimes.length).toBeGreaterThan(0);
     const detail = await client.getRestaurantWithSchedule({
       authorization: null,
       dayTimeSelected: new Date(2024, 4, 1, 18, 0),
       restaurantCode: 1026,
     });
-    expect(detail.data?.name).toBe('Manwah Vincom Thủ Đức');
+    expect(detail.data?.restaurants[0]?.name).toBe('Manwah Vincom Thủ Đức');
 
     const booked = await client.book({
       body: {
-        restaurantId: 103,
+        restaurantId: 1026,
         bookingAt: new Date(2024, 5, 2, 19, 0),
         customerName: 'Trần Thị Bình',
         customerEmail: null,

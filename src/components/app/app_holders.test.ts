@@ -1,23 +1,38 @@
 import { appHolderFactories } from '@/components/app/app_holders';
+import { buildFrom } from '@/components/app/testing/holder_tables';
+import { holdersA } from '@/components/app/holders/holders_a';
+import { holdersB } from '@/components/app/holders/holders_b';
+import { holdersC } from '@/components/app/holders/holders_c';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
+import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
+import { HomeCubit } from '@/components/views/home/cubit/home_cubit';
+import { VoucherGetTotalCubit } from '@/components/views/wallet/cubit/voucher_get_total_cubit';
 
 describe('the app-wide holders', () => {
-  it('lists each class once and builds nothing until a factory is called', () => {
-    const factories = appHolderFactories();
-    const classes = factories.map(([type]) => type);
-    expect(new Set(classes).size).toBe(classes.length);
-    expect(classes[0]).toBe(AppCubit);
+  it('lists each class name once, the app-wide state first', () => {
+    const app = () => buildFrom(appHolderFactories(), AppCubit);
+    const groups = [holdersA(app), holdersB(app), holdersC(app)];
+    const names = Object.keys(appHolderFactories());
+    // A name listed by two groups would hide one of the factories.
+    expect(names).toHaveLength(8 + groups.reduce((n, g) => n + Object.keys(g).length, 0));
+    expect(names[0]).toBe('AppCubit');
   });
 
   it('hands every holder built from the app-wide state the one AppCubit', () => {
     const factories = appHolderFactories();
-    const [, makeApp] = factories[0];
-    expect(makeApp()).toBe(makeApp());
+    expect(buildFrom(factories, AppCubit)).toBe(buildFrom(factories, AppCubit));
+  });
+
+  it('provides the locator’s UserCubit and one voucher count, the one the home payload refreshes', () => {
+    const factories = appHolderFactories();
+    expect(buildFrom(factories, UserCubit)).toBe(UserCubit.instance);
+    expect(buildFrom(factories, HomeCubit)).toBeInstanceOf(HomeCubit);
+    expect(buildFrom(factories, VoucherGetTotalCubit)).toBe(buildFrom(factories, VoucherGetTotalCubit));
   });
 });
 
 describe('the root app', () => {
   it('provides all 87 app-wide holders', () => {
-    expect(appHolderFactories()).toHaveLength(87);
+    expect(Object.keys(appHolderFactories())).toHaveLength(87);
   });
 });

@@ -1,15 +1,15 @@
 import { getActiveUserToken } from '@/api/http_client';
 import { AppCubit, bindAppCubit } from '@/components/main_bloc/app_cubit';
-import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
-import { clearHomeRunValues, HomeCubit } from '@/components/views/home/cubit/home_cubit';
+import type { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
+import { clearHomeRunValues, type HomeCubit } from '@/components/views/home/cubit/home_cubit';
 import { HomeGlobals } from '@/components/views/home/home_globals';
 import { SplashGlobals } from '@/components/views/splash/splash_flow';
 import { installSignOutHolders } from '@/repository/membership/user_session';
-import { ThemesCubit } from '@/components/views/home/cubit/themes_cubit';
-import { VideoCubit } from '@/components/views/home/cubit/video_cubit';
-import { HandleNotiCounterCubit } from '@/components/views/notification/cubit/handle_noti_counter_cubit';
-import { OnboardingCubit } from '@/components/views/onboarding/cubit/onboarding_cubit';
-import { ProfileCubit } from '@/components/views/profile/cubit/profile_cubit';
+import type { ThemesCubit } from '@/components/views/home/cubit/themes_cubit';
+import type { VideoCubit } from '@/components/views/home/cubit/video_cubit';
+import type { HandleNotiCounterCubit } from '@/components/views/notification/cubit/handle_noti_counter_cubit';
+import type { OnboardingCubit } from '@/components/views/onboarding/cubit/onboarding_cubit';
+import type { ProfileCubit } from '@/components/views/profile/cubit/profile_cubit';
 import { VoucherGetTotalCubit } from '@/components/views/wallet/cubit/voucher_get_total_cubit';
 import { CartRepository } from '@/repository/commerce/cart_repository';
 import { CustomerAddressRepository } from '@/repository/commerce/customer_address_repository';
@@ -19,18 +19,21 @@ import { LocationRepository } from '@/repository/membership/location_repository'
 import { OnBoardingRepository } from '@/repository/membership/on_boarding_repository';
 import { SubscriptionRepository } from '@/repository/membership/subscription_repository';
 import { ThemesRepository } from '@/repository/membership/themes_repository';
-import type { LazyCubit } from '@/utils/cubit/cubit_react';
+import type { LazyCubits } from '@/utils/cubit/cubit_react';
 import { holdersA } from '@/components/app/holders/holders_a';
 import { holdersB } from '@/components/app/holders/holders_b';
 import { holdersC } from '@/components/app/holders/holders_c';
 
 /**
- * The app-wide state holders, built the first time a screen reads them and kept for the run.
- * Holders of features that are not built yet join this list with their features.
+ * The app-wide holders by class name, built the first time a screen reads them and kept for the run.
+ * A factory is handed the class by the screen that reads it, so it names the class as a type only
+ * (`import type`) and the class ships with that screen. Holders of features that are not built yet
+ * join these lists with their features.
  */
-export function appHolderFactories(): readonly LazyCubit[] {
+export function appHolderFactories(): LazyCubits {
   let appCubit: AppCubit | null = null;
   let voucherCount: VoucherGetTotalCubit | null = null;
+  // The home payload refreshes the voucher badge before any screen may have read it.
   const theVoucherCount = (): VoucherGetTotalCubit => {
     voucherCount ??= new VoucherGetTotalCubit();
     return voucherCount;
@@ -40,35 +43,32 @@ export function appHolderFactories(): readonly LazyCubit[] {
     appCubit ??= makeAppCubit();
     return appCubit;
   };
-  return [
-    [AppCubit, theAppCubit],
-    [ProfileCubit, () => new ProfileCubit()],
-    [UserCubit, () => UserCubit.instance],
-    [VideoCubit, () => new VideoCubit()],
-    [ThemesCubit, () => new ThemesCubit(ThemesRepository.instance)],
-    [
-      HomeCubit,
-      () => {
-        installSignOutHolders({
-          resetPopupFlags: () => {
-            SplashGlobals.isShowPopupMarketing = false;
-            HomeGlobals.isShowedHomeBanner = false;
-            // The next user never sees this user's payload or lowered balance.
-            clearHomeRunValues();
-          },
-        });
-        // Every payload load refreshes the voucher badge; a guest has no vouchers to count.
-        return new HomeCubit(HomeRepository.instance, () => {
-          if (getActiveUserToken() !== '') void theVoucherCount().getTotalCount();
-        });
-      },
-    ],
-    [HandleNotiCounterCubit, () => new HandleNotiCounterCubit()],
-    [OnboardingCubit, () => new OnboardingCubit(OnBoardingRepository.instance)],
+  return {
+    AppCubit: theAppCubit,
+    ProfileCubit: (Type: typeof ProfileCubit) => new Type(),
+    UserCubit: (Type: typeof UserCubit) => Type.instance,
+    VideoCubit: (Type: typeof VideoCubit) => new Type(),
+    ThemesCubit: (Type: typeof ThemesCubit) => new Type(ThemesRepository.instance),
+    HomeCubit: (Type: typeof HomeCubit) => {
+      installSignOutHolders({
+        resetPopupFlags: () => {
+          SplashGlobals.isShowPopupMarketing = false;
+          HomeGlobals.isShowedHomeBanner = false;
+          // The next user never sees this user's payload or lowered balance.
+          clearHomeRunValues();
+        },
+      });
+      // Every payload load refreshes the voucher badge; a guest has no vouchers to count.
+      return new Type(HomeRepository.instance, () => {
+        if (getActiveUserToken() !== '') void theVoucherCount().getTotalCount();
+      });
+    },
+    HandleNotiCounterCubit: (Type: typeof HandleNotiCounterCubit) => new Type(),
+    OnboardingCubit: (Type: typeof OnboardingCubit) => new Type(OnBoardingRepository.instance),
     ...holdersA(theAppCubit),
     ...holdersB(theAppCubit),
     ...holdersC(theAppCubit, theVoucherCount),
-  ];
+  };
 }
 
 function makeAppCubit(): AppCubit {

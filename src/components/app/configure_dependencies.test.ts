@@ -46,6 +46,35 @@ const sharedInstances = [
   UserCubit,
 ] as const;
 
+// In the order of registration.
+const registered: readonly ServiceToken<unknown>[] = [
+  ActivitiesHistoryRepository,
+  AuthRepository,
+  CardRepository,
+  CartRepository,
+  ComplainRepository,
+  CustomerAddressRepository,
+  GoogleMapService,
+  HomeOrderStatusTrackingCubit,
+  LocationRepository,
+  MerchantsRepository,
+  OrderRepository,
+  ProductsRepository,
+  PromoVoucherRepository,
+  RatingV4Repository,
+  SubscriptionRepository,
+  TaxBookRepository,
+  UserRepository,
+  PaymentNavigationCubit,
+  ActivitiesHistoryCubit,
+  CardCubit,
+  ComplainCubit,
+  DeliveryNavigationCubit,
+  OrderDetailCubit,
+  RatingCubit,
+  UserCubit,
+];
+
 async function configured(): Promise<ServiceLocator> {
   const locator = new ServiceLocator();
   await configureDependencies(locator);
@@ -58,35 +87,9 @@ describe('configureDependencies', () => {
   it('registers every entry and builds none of them', async () => {
     const spies = sharedInstances.map((type) => jest.spyOn(type, 'instance', 'get'));
     const locator = await configured();
-    expect(locator.registeredTypes()).toEqual([
-      ActivitiesHistoryRepository,
-      AuthRepository,
-      CardRepository,
-      CartRepository,
-      ComplainRepository,
-      CustomerAddressRepository,
-      GoogleMapService,
-      HomeOrderStatusTrackingCubit,
-      LocationRepository,
-      MerchantsRepository,
-      OrderRepository,
-      ProductsRepository,
-      PromoVoucherRepository,
-      RatingV4Repository,
-      SubscriptionRepository,
-      TaxBookRepository,
-      UserRepository,
-      PaymentNavigationCubit,
-      ActivitiesHistoryCubit,
-      CardCubit,
-      ComplainCubit,
-      DeliveryNavigationCubit,
-      OrderDetailCubit,
-      RatingCubit,
-      UserCubit,
-    ]);
+    expect(locator.registeredNames()).toEqual(registered.map((type) => type.name));
     for (const spy of spies) expect(spy).not.toHaveBeenCalled();
-    for (const type of locator.registeredTypes()) expect(locator.isBuilt(type)).toBe(false);
+    for (const name of locator.registeredNames()) expect(locator.isBuilt(name)).toBe(false);
   });
 
   it('hands the payment-navigation holder the same maps service as the locator', async () => {
@@ -99,8 +102,8 @@ describe('configureDependencies', () => {
   it('builds an entry at its first resolution only', async () => {
     const locator = await configured();
     locator.get(CartRepository);
-    const built = locator.registeredTypes().filter((type) => locator.isBuilt(type));
-    expect(built).toEqual([CartRepository]);
+    const built = locator.registeredNames().filter((name) => locator.isBuilt(name));
+    expect(built).toEqual(['CartRepository']);
   });
 
   it.each(sharedInstances.map((type) => [type.name, type] as const))(
@@ -109,6 +112,14 @@ describe('configureDependencies', () => {
       const locator = await configured();
       const token: ServiceToken<unknown> = type;
       expect(locator.get(token)).toBe(type.instance);
+    },
+  );
+
+  it.each(registered.map((type) => [type.name, type] as const))(
+    '%s is found by its class and built as one',
+    async (_, type) => {
+      const locator = await configured();
+      expect(locator.get(type)).toBeInstanceOf(type);
     },
   );
 

@@ -2,29 +2,29 @@ import { serviceLocator, type ServiceLocator } from '@/utils/service_locator';
 import { appLinkCollaborators } from '@/components/app/link_collaborators';
 import { appServiceDialogs } from '@/components/app/service_dialogs_impl';
 import { appSessionEffects } from '@/components/app/session_effects';
-import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
-import { DeliveryNavigationCubit } from '@/components/views/delivery_navigation/cubit/delivery_navigation_cubit';
-import { RatingCubit } from '@/components/views/delivery_navigation/cubit/rating_cubit';
-import { ActivitiesHistoryCubit } from '@/components/views/order/cubit/activities_history_cubit';
-import { ComplainCubit } from '@/components/views/order/cubit/complain_cubit';
-import { OrderDetailCubit } from '@/components/views/order/cubit/order_detail_cubit';
-import { PaymentNavigationCubit } from '@/components/views/order/cubit/payment_navigation_cubit';
-import { CardCubit } from '@/components/views/payment/cubit/card_cubit';
-import { HomeOrderStatusTrackingCubit } from '@/components/views/home_tab/cubit/home_order_status_tracking_cubit';
+import type { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
+import type { DeliveryNavigationCubit } from '@/components/views/delivery_navigation/cubit/delivery_navigation_cubit';
+import type { RatingCubit } from '@/components/views/delivery_navigation/cubit/rating_cubit';
+import type { ActivitiesHistoryCubit } from '@/components/views/order/cubit/activities_history_cubit';
+import type { ComplainCubit } from '@/components/views/order/cubit/complain_cubit';
+import type { OrderDetailCubit } from '@/components/views/order/cubit/order_detail_cubit';
+import type { PaymentNavigationCubit } from '@/components/views/order/cubit/payment_navigation_cubit';
+import type { CardCubit } from '@/components/views/payment/cubit/card_cubit';
+import type { HomeOrderStatusTrackingCubit } from '@/components/views/home_tab/cubit/home_order_status_tracking_cubit';
 import { CartRepository } from '@/repository/commerce/cart_repository';
 import { ComplainRepository } from '@/repository/commerce/complain_repository';
-import { CustomerAddressRepository } from '@/repository/commerce/customer_address_repository';
+import type { CustomerAddressRepository } from '@/repository/commerce/customer_address_repository';
 import { MerchantsRepository } from '@/repository/commerce/merchants_repository';
 import { OrderRepository } from '@/repository/commerce/order_repository';
-import { ProductsRepository } from '@/repository/commerce/products_repository';
-import { PromoVoucherRepository } from '@/repository/commerce/promo_voucher_repository';
+import type { ProductsRepository } from '@/repository/commerce/products_repository';
+import type { PromoVoucherRepository } from '@/repository/commerce/promo_voucher_repository';
 import { RatingV4Repository } from '@/repository/commerce/rating_v4_repository';
-import { TaxBookRepository } from '@/repository/commerce/tax_book_repository';
+import type { TaxBookRepository } from '@/repository/commerce/tax_book_repository';
 import { ActivitiesHistoryRepository } from '@/repository/membership/activities_history_repository';
-import { AuthRepository } from '@/repository/membership/authentication_repository';
+import type { AuthRepository } from '@/repository/membership/authentication_repository';
 import { CardRepository } from '@/repository/membership/card_repository';
-import { LocationRepository } from '@/repository/membership/location_repository';
-import { SubscriptionRepository } from '@/repository/membership/subscription_repository';
+import type { LocationRepository } from '@/repository/membership/location_repository';
+import type { SubscriptionRepository } from '@/repository/membership/subscription_repository';
 import { UserRepository } from '@/repository/membership/user_repository';
 import { installDeepLinkCollaborators } from '@/services/deep_link/deep_link_collaborators';
 import { GoogleMapService } from '@/services/maps/google_map_service';
@@ -40,47 +40,69 @@ export async function configureDependencies(locator: ServiceLocator = serviceLoc
   // Services sit below the screens: what they show and the holders they drive are handed down here.
   installServiceDialogs(appServiceDialogs);
   installDeepLinkCollaborators(appLinkCollaborators);
-  locator.registerLazySingleton(ActivitiesHistoryRepository, () => ActivitiesHistoryRepository.instance);
-  locator.registerLazySingleton(AuthRepository, () => AuthRepository.instance);
-  locator.registerLazySingleton(CardRepository, () => CardRepository.instance);
-  locator.registerLazySingleton(CartRepository, () => CartRepository.instance);
-  locator.registerLazySingleton(ComplainRepository, () => ComplainRepository.instance);
-  locator.registerLazySingleton(CustomerAddressRepository, () => CustomerAddressRepository.instance);
-  locator.registerLazySingleton(GoogleMapService, () => new GoogleMapService());
-  locator.registerLazySingleton(HomeOrderStatusTrackingCubit, () => new HomeOrderStatusTrackingCubit());
-  locator.registerLazySingleton(LocationRepository, () => LocationRepository.instance);
-  locator.registerLazySingleton(MerchantsRepository, () => MerchantsRepository.instance);
-  locator.registerLazySingleton(OrderRepository, () => OrderRepository.instance);
-  locator.registerLazySingleton(ProductsRepository, () => ProductsRepository.instance);
-  locator.registerLazySingleton(PromoVoucherRepository, () => PromoVoucherRepository.instance);
-  locator.registerLazySingleton(RatingV4Repository, () => RatingV4Repository.instance);
-  locator.registerLazySingleton(SubscriptionRepository, () => SubscriptionRepository.instance);
-  locator.registerLazySingleton(TaxBookRepository, () => TaxBookRepository.instance);
-  locator.registerLazySingleton(UserRepository, () => users);
   locator.registerLazySingleton(
-    PaymentNavigationCubit,
-    () => new PaymentNavigationCubit(locator.get(GoogleMapService)),
+    'ActivitiesHistoryRepository',
+    (Type: typeof ActivitiesHistoryRepository) => Type.instance,
+  );
+  locator.registerLazySingleton('AuthRepository', (Type: typeof AuthRepository) => Type.instance);
+  locator.registerLazySingleton('CardRepository', (Type: typeof CardRepository) => Type.instance);
+  locator.registerLazySingleton('CartRepository', (Type: typeof CartRepository) => Type.instance);
+  locator.registerLazySingleton('ComplainRepository', (Type: typeof ComplainRepository) => Type.instance);
+  locator.registerLazySingleton(
+    'CustomerAddressRepository',
+    (Type: typeof CustomerAddressRepository) => Type.instance,
+  );
+  locator.registerLazySingleton('GoogleMapService', (Type: typeof GoogleMapService) => new Type());
+  locator.registerLazySingleton(
+    'HomeOrderStatusTrackingCubit',
+    (Type: typeof HomeOrderStatusTrackingCubit) => new Type(),
+  );
+  locator.registerLazySingleton('LocationRepository', (Type: typeof LocationRepository) => Type.instance);
+  locator.registerLazySingleton('MerchantsRepository', (Type: typeof MerchantsRepository) => Type.instance);
+  locator.registerLazySingleton('OrderRepository', (Type: typeof OrderRepository) => Type.instance);
+  locator.registerLazySingleton('ProductsRepository', (Type: typeof ProductsRepository) => Type.instance);
+  locator.registerLazySingleton(
+    'PromoVoucherRepository',
+    (Type: typeof PromoVoucherRepository) => Type.instance,
+  );
+  locator.registerLazySingleton('RatingV4Repository', (Type: typeof RatingV4Repository) => Type.instance);
+  locator.registerLazySingleton(
+    'SubscriptionRepository',
+    (Type: typeof SubscriptionRepository) => Type.instance,
+  );
+  locator.registerLazySingleton('TaxBookRepository', (Type: typeof TaxBookRepository) => Type.instance);
+  locator.registerLazySingleton('UserRepository', () => users);
+  locator.registerLazySingleton(
+    'PaymentNavigationCubit',
+    (Type: typeof PaymentNavigationCubit) => new Type(locator.get(GoogleMapService)),
   );
   locator.registerLazySingleton(
-    ActivitiesHistoryCubit,
-    () => new ActivitiesHistoryCubit(locator.get(ActivitiesHistoryRepository), locator.get(OrderRepository)),
-  );
-  locator.registerLazySingleton(CardCubit, () => new CardCubit(locator.get(CardRepository)));
-  locator.registerLazySingleton(ComplainCubit, () => new ComplainCubit(locator.get(ComplainRepository)));
-  locator.registerLazySingleton(
-    DeliveryNavigationCubit,
-    () => new DeliveryNavigationCubit(locator.get(RatingV4Repository), locator.get(MerchantsRepository)),
+    'ActivitiesHistoryCubit',
+    (Type: typeof ActivitiesHistoryCubit) =>
+      new Type(locator.get(ActivitiesHistoryRepository), locator.get(OrderRepository)),
   );
   locator.registerLazySingleton(
-    OrderDetailCubit,
-    () =>
-      new OrderDetailCubit(
-        locator.get(OrderRepository),
-        locator.get(RatingV4Repository),
-        locator.get(CartRepository),
-      ),
+    'CardCubit',
+    (Type: typeof CardCubit) => new Type(locator.get(CardRepository)),
   );
-  locator.registerLazySingleton(RatingCubit, () => new RatingCubit(locator.get(RatingV4Repository)));
+  locator.registerLazySingleton(
+    'ComplainCubit',
+    (Type: typeof ComplainCubit) => new Type(locator.get(ComplainRepository)),
+  );
+  locator.registerLazySingleton(
+    'DeliveryNavigationCubit',
+    (Type: typeof DeliveryNavigationCubit) =>
+      new Type(locator.get(RatingV4Repository), locator.get(MerchantsRepository)),
+  );
+  locator.registerLazySingleton(
+    'OrderDetailCubit',
+    (Type: typeof OrderDetailCubit) =>
+      new Type(locator.get(OrderRepository), locator.get(RatingV4Repository), locator.get(CartRepository)),
+  );
+  locator.registerLazySingleton(
+    'RatingCubit',
+    (Type: typeof RatingCubit) => new Type(locator.get(RatingV4Repository)),
+  );
   // The class's shared holder, so every road to the signed-in user's profile reaches one UserCubit.
-  locator.registerLazySingleton(UserCubit, () => UserCubit.instance);
+  locator.registerLazySingleton('UserCubit', (Type: typeof UserCubit) => Type.instance);
 }

@@ -20,7 +20,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
  * Development builds open the UI kit preview at /ui-kit, the session screen at /dev-session, the product
- * lists at /dev-lists and the restaurant review at /restaurantRatingScreen.
+ * lists at /dev-lists, the restaurant review at /restaurantRatingScreen and table booking at
+ * /bookingFilterScreen.
  */
 const devLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
@@ -42,6 +43,7 @@ const devLinking: LinkingOptions<RootStackParamList> = {
       '/dev-lists': 'dev-lists',
       // No screen pushes the restaurant review; it opens by its own name.
       '/restaurantRatingScreen': 'restaurantRatingScreen',
+      '/bookingFilterScreen': 'bookingFilterScreen',
     },
   },
 };

@@ -84,6 +84,7 @@ declare module '@/services/navigation_service' {
     '/product-search': SearchArguments;
     '/food-list': FoodListParam;
     '/restaurant_detail': number;
+    '/bookingFilterScreen': undefined;
     '/inapp_browser': string;
     '/select-province': undefined;
     '/login': undefined;

@@ -91,6 +91,9 @@ registerRoute(
   () => import('@/components/views/products/product_detail/product_detail_route'),
 );
 
+// Table booking's start.
+registerRoute('BookingFilterScreen', () => import('@/components/views/booking/filter/booking_filter_route'));
+
 // Activity history.
 registerRoute(
   'ActivitiesHistoryScreen',

@@ -1,7 +1,7 @@
-import React, { useEffect, useRef } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import MapView, { Marker, Polyline } from 'react-native-maps';
 
-import type { RouteMapProps } from './types';
+import type { MapViewHandle, RouteMapProps } from './types';
 
 // Zoom level to the span of latitude the native view takes as its region.
 const deltaOf = (zoom: number) => 360 / 2 ** zoom;
@@ -10,15 +10,57 @@ const deltaOf = (zoom: number) => 360 / 2 ** zoom;
 // a few times at most.
 const MAX_FRAMING_TRIES = 5;
 
-export function NativeRouteMap({
-  initialCamera,
-  markers,
-  polylines,
-  fitBounds,
-  padding = 50,
-  testID,
-}: RouteMapProps): React.JSX.Element {
+export const NativeRouteMap = forwardRef<MapViewHandle, RouteMapProps>(function NativeRouteMap(
+  {
+    initialCamera,
+    markers,
+    polylines,
+    fitBounds,
+    padding = 50,
+    showsUserLocation = false,
+    onCameraMove,
+    testID,
+  },
+  ref,
+) {
   const map = useRef<MapView>(null);
+  // Calls made before the native view exists wait for it.
+  const ready = useRef<{ promise: Promise<MapView>; resolve: (view: MapView) => void } | null>(null);
+  if (ready.current === null) {
+    let resolve: (view: MapView) => void = () => undefined;
+    const promise = new Promise<MapView>((r) => {
+      resolve = r;
+    });
+    ready.current = { promise, resolve };
+  }
+  const view = () => ready.current!.promise;
+
+  useImperativeHandle(
+    ref,
+    (): MapViewHandle => ({
+      async moveCamera(target, zoom) {
+        const m = await view();
+        m.setCamera({ center: target, ...(zoom === undefined ? {} : { zoom }), heading: 0, pitch: 0 });
+      },
+      async zoomBy(step) {
+        const m = await view();
+        const camera = await m.getCamera();
+        m.animateCamera({ zoom: (camera.zoom ?? initialCamera.zoom) + step });
+      },
+      async animateToBounds(bounds, edge) {
+        const m = await view();
+        m.fitToCoordinates([bounds.southWest, bounds.northEast], {
+          edgePadding: { top: edge, right: edge, bottom: edge, left: edge },
+          animated: true,
+        });
+      },
+      async visibleRegion() {
+        const m = await view();
+        return m.getMapBoundaries().catch(() => null);
+      },
+    }),
+    [initialCamera.zoom],
+  );
 
   useEffect(() => {
     if (!fitBounds) return;
@@ -44,12 +86,16 @@ export function NativeRouteMap({
       ref={map}
       testID={testID}
       style={{ flex: 1 }}
+      onMapReady={() => {
+        if (map.current) ready.current?.resolve(map.current);
+      }}
       initialRegion={{ ...initialCamera.target, latitudeDelta: delta, longitudeDelta: delta }}
+      onRegionChange={(region) => onCameraMove?.({ latitude: region.latitude, longitude: region.longitude })}
       mapType="standard"
       showsCompass
       toolbarEnabled
       zoomControlEnabled={false}
-      showsUserLocation={false}
+      showsUserLocation={showsUserLocation}
       showsMyLocationButton={false}
       rotateEnabled
       scrollEnabled
@@ -79,10 +125,11 @@ export function NativeRouteMap({
           draggable={false}
           flat={false}
           rotation={0}
+          onPress={marker.onPress}
         >
           {marker.picture}
         </Marker>
       ))}
     </MapView>
   );
-}
+});

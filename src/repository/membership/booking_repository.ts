@@ -1,11 +1,14 @@
 import { ApiResponse } from '@/api/envelopes';
-import type { BookingLocation, BookingModel } from '@/components/views/booking/entities/booking_model';
+import type { BookingLocationModel } from '@/components/views/booking/entities/booking_location_model';
+import type { BookingModel } from '@/components/views/booking/entities/booking_model';
 import type { BookingRequest } from '@/components/views/booking/entities/booking_request';
 import type { BookingRequestModel } from '@/components/views/booking/entities/booking_request_model';
-import type { BookingRestaurantModel } from '@/components/views/booking/entities/booking_restaurant_model';
+import type {
+  GetListBookingRestaurantNonScheduleData,
+  ListBookingRestaurantDataModel,
+} from '@/components/views/booking/entities/booking_restaurant_model';
 import type { GetListBookingRestaurantRequest } from '@/components/views/booking/entities/get_list_booking_restaurant_request';
 import type { GetRestaurantWithScheduleRequest } from '@/components/views/booking/entities/get_restaurant_with_schedule_request';
-import type { Page } from '@/api/membership/records';
 import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
 import { textSignHelper } from '@/helper/text_sign_helper';
 import {
@@ -68,7 +71,7 @@ export class BookingRepository {
   async getTabloRestaurants(
     request: GetListBookingRestaurantRequest,
     { bookingType = null }: { bookingType?: string | null } = {},
-  ): Promise<ApiResponse<Page<BookingRestaurantModel>>> {
+  ): Promise<ApiResponse<ListBookingRestaurantDataModel>> {
     const query = scheduleQuery(request, bookingType);
     return callMembership((c) => c.getTablo({ query }), Wrap.dataWithErrors, Catch.plain);
   }
@@ -83,7 +86,7 @@ export class BookingRepository {
     postId: string | null,
     provinceCode: string | null,
     { isShuffle = false }: { isShuffle?: boolean } = {},
-  ): Promise<ApiResponse<Page<BookingRestaurantModel>>> {
+  ): Promise<ApiResponse<GetListBookingRestaurantNonScheduleData>> {
     return callMembership(
       (c) =>
         c.getTabloNonSchedule({
@@ -104,7 +107,7 @@ export class BookingRepository {
     );
   }
 
-  async getBookingLocations(): Promise<ApiResponse<BookingLocation[]>> {
+  async getBookingLocations(): Promise<ApiResponse<BookingLocationModel[]>> {
     return callMembership((c) => c.getBookingLocations(), Wrap.dataWithErrors, Catch.plain);
   }
 

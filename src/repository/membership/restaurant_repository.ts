@@ -2,6 +2,7 @@ import type { ApiResponse } from '@/api/envelopes';
 import type { ConceptModel } from '@/components/views/restaurant/entities/concepts_response';
 import type {
   RestaurantDataResponseModel,
+  RestaurantDetailDataResponseModel,
   RestaurantModel,
 } from '@/components/views/restaurant/entities/restaurant_model';
 import { alwaysBearer, Catch, callMembership, Wrap } from '@/repository/membership/membership_calls';
@@ -78,7 +79,7 @@ export class RestaurantRepository {
     dayTimeSelected: Date | null,
     latitude: number | null,
     longitude: number | null,
-  ): Promise<ApiResponse<RestaurantModel>> {
+  ): Promise<ApiResponse<RestaurantDetailDataResponseModel>> {
     const authorization = alwaysBearer();
     return callMembership(
       (c) =>

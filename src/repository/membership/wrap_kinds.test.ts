@@ -542,7 +542,7 @@ const METHODS: MethodRow[] = [
     'getTabloNonSchedule',
     'dataWithErrors',
     'plain',
-    { items: [] },
+    { items: [], pageIndex: 1, pageSize: 10 },
   ],
   [
     'getBookingLocations',
@@ -608,7 +608,7 @@ const METHODS: MethodRow[] = [
     'getNewRestaurants',
     'dataWithErrors',
     'plain',
-    { items: [] },
+    { items: [], pageIndex: 1, pageSize: 10 },
   ],
   [
     'getConcepts',
@@ -632,7 +632,7 @@ const METHODS: MethodRow[] = [
     'getRestaurantWithSchedule',
     'data',
     'plain',
-    { code: 1 },
+    { restaurants: [{ code: 1 }] },
   ],
   [
     'getTransactionHistoryPoint',

@@ -162,7 +162,7 @@ describe('React bindings', () => {
 
   it('builds a lazily provided holder on its first read only, once', () => {
     const make = jest.fn(() => new CounterCubit());
-    const factories = [[CounterCubit, make] as const, [EventCubit, () => new EventCubit()] as const];
+    const factories = { CounterCubit: make, EventCubit: () => new EventCubit() };
     function Reader() {
       const a = useCubit(CounterCubit);
       const b = useCubit(CounterCubit);
@@ -177,13 +177,43 @@ describe('React bindings', () => {
     expect(make).toHaveBeenCalledTimes(1);
   });
 
+  it('hands a lazy factory the class that the screen reads, found by its name', () => {
+    const make = jest.fn((Type: typeof CounterCubit) => new Type());
+    function Reader() {
+      return <Text>{useCubit(CounterCubit) instanceof CounterCubit ? 'built' : 'other'}</Text>;
+    }
+    render(
+      <LazyCubitProvider factories={{ CounterCubit: make }}>
+        <Reader />
+      </LazyCubitProvider>,
+    );
+    expect(screen.getByText('built')).toBeTruthy();
+    expect(make).toHaveBeenCalledWith(CounterCubit);
+  });
+
+  it('refuses a provided holder of another class that has the same name', () => {
+    const Other = { CounterCubit: class extends Cubit<number> {} }.CounterCubit;
+    function Reader() {
+      useCubit(CounterCubit);
+      return null;
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() =>
+      render(
+        <CubitProvider cubits={[new Other(0)]}>
+          <Reader />
+        </CubitProvider>,
+      ),
+    ).toThrow('The CounterCubit provided above this screen is another class.');
+  });
+
   it('closes the holders a lazy provider built when it goes, and only those', () => {
     const built: CounterCubit[] = [];
     const unread = new EventCubit();
-    const factories = [
-      [CounterCubit, () => built[built.push(new CounterCubit()) - 1]] as const,
-      [EventCubit, () => unread] as const,
-    ];
+    const factories = {
+      CounterCubit: () => built[built.push(new CounterCubit()) - 1],
+      EventCubit: () => unread,
+    };
     function Reader() {
       useCubit(CounterCubit);
       return null;

@@ -15,40 +15,55 @@ import type { Cubit } from './cubit';
 type AnyCubit = { readonly state: unknown; close(): void };
 type CubitClass<C extends AnyCubit> = abstract new (...args: never[]) => C;
 
-/** Each provided class resolves to its holder, built on first read for lazy providers. */
-type Resolver = () => AnyCubit;
-const CubitScope = createContext<ReadonlyMap<CubitClass<AnyCubit>, Resolver>>(new Map());
+/**
+ * The name a holder is provided and found by: its class name, kept in release builds too
+ * (metro.config.js). Keying by name lets the root app list holders without importing their classes.
+ */
+export function holderName(type: CubitClass<AnyCubit>): string {
+  return type.name;
+}
+
+/** Each provided name resolves to its holder, given the class the screen asks for. */
+type Resolver = (type: CubitClass<AnyCubit>) => AnyCubit;
+const CubitScope = createContext<ReadonlyMap<string, Resolver>>(new Map());
 
 type ProviderProps = {
-  /** Holders made available to every screen below, looked up by their class. */
+  /** Holders made available to every screen below, looked up by their class name. */
   cubits: readonly AnyCubit[];
   children: React.ReactNode;
 };
 
-/** Provides state holders to the tree below; inner providers shadow outer ones of the same class. */
+/** Provides state holders to the tree below; inner providers shadow outer ones of the same name. */
 export function CubitProvider({ cubits, children }: ProviderProps): React.JSX.Element {
   const parent = useContext(CubitScope);
   const value = React.useMemo(() => {
     const map = new Map(parent);
-    for (const c of cubits) map.set(c.constructor as CubitClass<AnyCubit>, () => c);
+    for (const c of cubits) map.set(holderName(c.constructor as CubitClass<AnyCubit>), () => c);
     return map;
   }, [parent, cubits]);
   return <CubitScope.Provider value={value}>{children}</CubitScope.Provider>;
 }
 
-/** A holder class and how to build it. */
-export type LazyCubit<C extends AnyCubit = AnyCubit> = readonly [CubitClass<C>, () => C];
+/**
+ * How to build a holder from its class, which the screen that first reads it hands over: the
+ * factory names the class as a type only, so the class ships with the screens that read it.
+ * Write it as `(Type: typeof SomeCubit) => new Type(…)`.
+ */
+export type LazyCubit = (type: never) => AnyCubit;
+
+/** Lazily provided holders by name; the name is the class name of what the factory builds. */
+export type LazyCubits = Readonly<Record<string, LazyCubit>>;
 
 type LazyProviderProps = {
   /** Built the first time a screen reads them, then kept as long as this provider. */
-  factories: readonly LazyCubit[];
+  factories: LazyCubits;
   children: React.ReactNode;
 };
 
 /** Provides holders lazily: one that no screen reads is never built; those built close with the provider. */
 export function LazyCubitProvider({ factories, children }: LazyProviderProps): React.JSX.Element {
   const parent = useContext(CubitScope);
-  const [built] = React.useState(() => new Map<CubitClass<AnyCubit>, AnyCubit>());
+  const [built] = React.useState(() => new Map<string, AnyCubit>());
   useEffect(
     () => () => {
       for (const cubit of built.values()) cubit.close();
@@ -58,12 +73,12 @@ export function LazyCubitProvider({ factories, children }: LazyProviderProps): R
   );
   const value = React.useMemo(() => {
     const map = new Map(parent);
-    for (const [type, make] of factories) {
-      map.set(type, () => {
-        let instance = built.get(type);
+    for (const [name, make] of Object.entries(factories)) {
+      map.set(name, (type) => {
+        let instance = built.get(name);
         if (!instance) {
-          instance = make();
-          built.set(type, instance);
+          instance = (make as (type: CubitClass<AnyCubit>) => AnyCubit)(type);
+          built.set(name, instance);
         }
         return instance;
       });
@@ -73,25 +88,25 @@ export function LazyCubitProvider({ factories, children }: LazyProviderProps): R
   return <CubitScope.Provider value={value}>{children}</CubitScope.Provider>;
 }
 
+function resolveIn<C extends AnyCubit>(scope: ReadonlyMap<string, Resolver>, type: CubitClass<C>): C {
+  const name = holderName(type as CubitClass<AnyCubit>);
+  const resolve = scope.get(name);
+  if (!resolve) throw new Error(`No ${name} is provided above this screen.`);
+  const cubit = resolve(type as CubitClass<AnyCubit>);
+  // Two classes may share a name (two features' rating holders); the scope must hold the one asked for.
+  if (!(cubit instanceof type)) throw new Error(`The ${name} provided above this screen is another class.`);
+  return cubit;
+}
+
 /** The nearest provided holder of the given class. */
 export function useCubit<C extends AnyCubit>(type: CubitClass<C>): C {
-  const scope = useContext(CubitScope);
-  const resolve = scope.get(type as CubitClass<AnyCubit>);
-  if (!resolve) throw new Error(`No ${type.name} is provided above this screen.`);
-  return resolve() as C;
+  return resolveIn(useContext(CubitScope), type);
 }
 
 /** Finds provided holders by class outside render-time hooks (factories of page holders). */
 export function useCubitResolver(): <C extends AnyCubit>(type: CubitClass<C>) => C {
   const scope = useContext(CubitScope);
-  return useCallback(
-    <C extends AnyCubit>(type: CubitClass<C>): C => {
-      const resolve = scope.get(type as CubitClass<AnyCubit>);
-      if (!resolve) throw new Error(`No ${type.name} is provided above this screen.`);
-      return resolve() as C;
-    },
-    [scope],
-  );
+  return useCallback(<C extends AnyCubit>(type: CubitClass<C>): C => resolveIn(scope, type), [scope]);
 }
 
 type StateOf<C> = C extends { readonly state: infer S } ? S : never;

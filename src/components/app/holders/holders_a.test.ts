@@ -38,6 +38,8 @@ import { LocationRepository } from '@/repository/membership/location_repository'
 import { SubscriptionRepository } from '@/repository/membership/subscription_repository';
 import { resetSignOutHoldersForTests, signOutHolders } from '@/repository/membership/user_session';
 
+import { buildFrom } from '@/components/app/testing/holder_tables';
+
 import { holdersA } from './holders_a';
 
 const appCubit = new AppCubit(
@@ -83,16 +85,18 @@ const rows: readonly (readonly [HolderClass, unknown])[] = [
 
 describe('holdersA', () => {
   it('provides the holders in the root app order', () => {
-    expect(holdersA(() => appCubit).map(([type]) => type.name)).toEqual(rows.map(([type]) => type.name));
+    expect(Object.keys(holdersA(() => appCubit))).toEqual(rows.map(([type]) => type.name));
   });
 
   it.each(rows.map(([type, state]) => [type.name, type, state] as const))(
     '%s starts in its initial state',
     (_name, type, state) => {
-      const entry = holdersA(() => appCubit).find(([t]) => t === type);
-      const cubit = entry?.[1]();
+      const cubit = buildFrom(
+        holdersA(() => appCubit),
+        type,
+      );
       expect(cubit).toBeInstanceOf(type);
-      expect(cubit?.state).toEqual(state);
+      expect(cubit.state).toEqual(state);
     },
   );
 
@@ -100,13 +104,16 @@ describe('holdersA', () => {
     const readAppCubit = jest.fn(() => appCubit);
     const factories = holdersA(readAppCubit);
     expect(readAppCubit).not.toHaveBeenCalled();
-    factories.find(([t]) => t === SubscriptionCubit)?.[1]();
+    buildFrom(factories, SubscriptionCubit);
     expect(readAppCubit).toHaveBeenCalledTimes(1);
   });
 
   it('hands the holders that a sign-out resets to it once they are built', async () => {
     const build = <C>(type: abstract new (...args: never[]) => C): C =>
-      holdersA(() => appCubit).find(([t]) => t === type)?.[1]() as C;
+      buildFrom(
+        holdersA(() => appCubit),
+        type,
+      );
     const address = build(CustomerAddressCubit);
     const taxBook = build(CustomerTaxBookCubit);
     const lastOrder = build(LastOrderTrackingCubit);

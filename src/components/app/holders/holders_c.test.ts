@@ -43,6 +43,8 @@ import {
   setRatingPhase3StartTime,
 } from '@/utils/time_rules';
 
+import { buildFrom } from '@/components/app/testing/holder_tables';
+
 import { holdersC } from './holders_c';
 
 const appCubit = new AppCubit(
@@ -60,26 +62,35 @@ const rows: readonly (readonly [HolderClass, unknown])[] = [
   [PaymentMethodCubit, { kind: 'PaymentMethodInitial', paymentMethods: [] }],
   [TransactionHistoryDetailCubit, { kind: 'TransactionHistoryDetailInitial', showMoreDishes: false }],
   [MenuBrandsCubit, { kind: 'MenuBrandsInitial' }],
-  [BookingListRestaurantCubit, { kind: 'BookingListRestaurantInitial' }],
+  [BookingListRestaurantCubit, { kind: 'BookingListRestaurantInitial', restaurants: [], message: '' }],
   [FilterConditionCubit, { kind: 'FilterConditionInitial' }],
   [MyQrCodeCubit, { kind: 'MyQrCodeInitial', data: '' }],
   [RatingCubit, expect.objectContaining({ kind: 'RatingInitial' })],
   [RatingAgreeCubit, expect.objectContaining({ kind: 'RatingAgreeInitial' })],
   [FloatingIconCubit, null],
   [BookingActionCubit, { kind: 'BookActionInitial' }],
-  [BookingLocationsCubit, { kind: 'BookingLocationsInitial', locations: [] }],
-  [SearchNameBookingListRestaurantCubit, { kind: 'SearchNameBookingListRestaurantInitial' }],
+  [BookingLocationsCubit, { kind: 'BookingLocationsInitial' }],
+  [
+    SearchNameBookingListRestaurantCubit,
+    { kind: 'SearchNameBookingListRestaurantInitial', restaurants: [], request: null, message: '' },
+  ],
   [VoucherGetTotalCubit, { kind: 'VoucherTotalCountInitialState' }],
   [BrandSelectorCubit, { kind: 'BrandSelectorStateInitial' }],
-  [BookingListRestaurantNonScheduleCubit, { kind: 'BookingListRestaurantNonScheduleInitial' }],
+  [
+    BookingListRestaurantNonScheduleCubit,
+    { kind: 'BookingListRestaurantNonScheduleInitial', restaurants: [], message: '' },
+  ],
   [BrandMenuCubit, { kind: 'BrandMenuInitial' }],
-  [BookingAdvanceFilterCubit, { kind: 'BookingAdvanceFilterInitial' }],
+  [BookingAdvanceFilterCubit, { kind: 'BookingAdvanceFilterInitial', restaurants: [], message: '' }],
   [AdvanceFilterConditionCubit, { kind: 'AdvanceFilterConditionInitial' }],
-  [MapTabloCubit, { kind: 'MapTabloInitial' }],
-  [SwitchViewModeCubit, { kind: 'SwitchViewModeInitial' }],
+  [MapTabloCubit, { status: 'init', restaurants: [], listCachedBitmap: new Map(), provinceId: null }],
+  [SwitchViewModeCubit, { kind: 'SwitchViewModeInitial', mode: { labelKey: 'listViewMode', mode: 'list' } }],
   [PostDetailRestaurantCubit, { status: 'init', totalCount: 0, message: '', restaurants: [] }],
   [FoodListCubit, {}],
-  [BookingListConceptRestaurantCubit, { kind: 'BookingListConceptRestaurantInitial' }],
+  [
+    BookingListConceptRestaurantCubit,
+    { kind: 'BookingListConceptRestaurantInitial', restaurants: [], message: '' },
+  ],
   [AlcoholCubit, { kind: 'AlcoholMenuLoading' }],
   [RegisterWexaCubit, { kind: 'RegisterWexaInitial' }],
   [ConfigKeyValueCubit, { kind: 'ConfigKeyValueInitial' }],
@@ -89,15 +100,18 @@ const rows: readonly (readonly [HolderClass, unknown])[] = [
 
 describe('holdersC', () => {
   it('provides the holders in the root app order', () => {
-    expect(holdersC(() => appCubit).map(([type]) => type.name)).toEqual(rows.map(([type]) => type.name));
+    expect(Object.keys(holdersC(() => appCubit))).toEqual(rows.map(([type]) => type.name));
   });
 
   it.each(rows.map(([type, state]) => [type.name, type, state] as const))(
     '%s starts in its initial state',
     (_name, type, state) => {
-      const cubit = holdersC(() => appCubit).find(([t]) => t === type)?.[1]();
+      const cubit = buildFrom(
+        holdersC(() => appCubit),
+        type,
+      );
       expect(cubit).toBeInstanceOf(type);
-      expect(cubit?.state).toEqual(state);
+      expect(cubit.state).toEqual(state);
     },
   );
 });

@@ -31,9 +31,13 @@ export type BottomSheetOptions = {
   minHeight?: number;
   /** Called after the close icon has closed the sheet (only then). */
   onCallback?: () => void;
+  /** The system back (and a tap outside) leaves the sheet open: it closes only by its own controls. */
+  refusesBack?: boolean;
 };
 
-type FrameProps = Required<Omit<BottomSheetOptions, 'onCallback' | 'maxHeight' | 'minHeight'>> & {
+type FrameProps = Required<
+  Omit<BottomSheetOptions, 'onCallback' | 'maxHeight' | 'minHeight' | 'refusesBack'>
+> & {
   title: string;
   minHeight: number;
   maxHeight: number;
@@ -165,10 +169,12 @@ export const AppBottomSheet = {
       maxHeight,
       minHeight,
       onCallback,
+      refusesBack = false,
     }: BottomSheetOptions = {},
   ): Promise<T | undefined> {
     return NavigationService.showOverlay<T>({
       kind: RouteKind.SHEET,
+      ...(refusesBack ? { onWillPop: () => false } : {}),
       render: () => (
         <ScreenSizedSheet
           title={title}

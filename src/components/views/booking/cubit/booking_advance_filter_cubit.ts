@@ -1,10 +1,14 @@
 import { Cubit } from '@/utils/cubit/cubit';
 
-export type BookingAdvanceFilterState = { readonly kind: 'BookingAdvanceFilterInitial' };
+export type BookingAdvanceFilterState = {
+  readonly kind: 'BookingAdvanceFilterInitial';
+  readonly restaurants: readonly [];
+  readonly message: '';
+};
 
-/** The advanced booking filter page. */
+/** The holder the advanced filter's body is built under; it has no operations and never changes. */
 export class BookingAdvanceFilterCubit extends Cubit<BookingAdvanceFilterState> {
   constructor() {
-    super({ kind: 'BookingAdvanceFilterInitial' });
+    super({ kind: 'BookingAdvanceFilterInitial', restaurants: [], message: '' });
   }
 }

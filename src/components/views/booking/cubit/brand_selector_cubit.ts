@@ -1,10 +1,52 @@
+import { Status } from '@/api/envelopes';
+import type { BrandsModel } from '@/components/views/brands/entities/brands_model';
+import type { GetBrandsRequestModel } from '@/components/views/brands/entities/get_brands_request_model';
+import { DEFAULT_LOGO_IMAGE_ID } from '@/constants/media_ids';
+import { BrandsRepository } from '@/repository/membership/brands_repository';
 import { Cubit } from '@/utils/cubit/cubit';
+import { tr } from '@/utils/translations';
+import { RequestGeneration } from '@/components/views/booking/cubit/reply_text';
 
-export type BrandSelectorState = { readonly kind: 'BrandSelectorStateInitial' };
+export type BrandSelectorState =
+  | { readonly kind: 'BrandSelectorStateInitial' | 'BrandSelectorStateLoading' | 'BrandSelectorStateError' }
+  | { readonly kind: 'BrandSelectorStateLoaded'; readonly brands: readonly BrandsModel[] };
 
-/** The brand picked in the booking filter. */
+/** The "all brands" entry: no id, code 0, the default brand picture. */
+export function allBrandsEntry(): BrandsModel {
+  return {
+    id: null,
+    code: null,
+    title: tr('all'),
+    shortDescription: null,
+    description: null,
+    status: null,
+    featureImage: { id: DEFAULT_LOGO_IMAGE_ID, fileName: null, extension: null },
+    logoImage: null,
+  };
+}
+
+/** The brands offered as a booking filter, "all" first. */
 export class BrandSelectorCubit extends Cubit<BrandSelectorState> {
-  constructor() {
-    super({ kind: 'BrandSelectorStateInitial' });
+  brands: readonly BrandsModel[] | null = null;
+  private readonly generation = new RequestGeneration();
+
+  constructor(private readonly repository: BrandsRepository = BrandsRepository.instance) {
+    // Every emission is new, so a reload redraws even with the same brands.
+    super({ kind: 'BrandSelectorStateInitial' }, { equals: () => false });
+  }
+
+  async getBrandsModel(request: GetBrandsRequestModel): Promise<void> {
+    const isCurrent = this.generation.refresh();
+    if (request.isFirst === true) this.emit({ kind: 'BrandSelectorStateLoading' });
+    const reply = await this.repository.getBrands(request);
+    if (!isCurrent()) return;
+    // A reply that fails or carries no list is an error, never an endless skeleton.
+    const list = reply.status === Status.success ? reply.data?.data : null;
+    if (reply.status !== Status.success || reply.data?.success === false || !list) {
+      this.emit({ kind: 'BrandSelectorStateError' });
+      return;
+    }
+    this.brands = [allBrandsEntry(), ...list];
+    this.emit({ kind: 'BrandSelectorStateLoaded', brands: this.brands });
   }
 }

@@ -2,7 +2,6 @@ import { z } from 'zod';
 
 import { membershipRecord } from '@/api/envelopes';
 import { optIntOrNull, optOrNull, optTextOrNull } from '@/api/fields';
-import { listRecord } from '@/api/membership/records';
 import { restaurantModelSchema } from '@/components/views/restaurant/entities/restaurant_model';
 
 // The booking screens read more keys; they are kept as sent.
@@ -44,18 +43,3 @@ export type BookingResponseModel = z.infer<typeof bookingResponseModelSchema>;
 export const bookingDetailResponseModelSchema = membershipRecord(bookingModelSchema);
 /** Reply of GET tablo/detail-history/{bookingNo}. */
 export type BookingDetailResponseModel = z.infer<typeof bookingDetailResponseModelSchema>;
-
-export const bookingLocationSchema = z.looseObject({
-  id: optOrNull(z.union([z.string(), z.number()])),
-  code: optTextOrNull,
-  name: optTextOrNull,
-});
-/** A province with bookable restaurants. */
-export type BookingLocation = z.infer<typeof bookingLocationSchema>;
-
-export const bookingLocationResponseSchema = listRecord(bookingLocationSchema).transform((r) => ({
-  ...r,
-  errors: r.errors ?? [],
-}));
-/** Reply of GET tablo/provinces; both lists read as empty when absent. */
-export type BookingLocationResponse = z.infer<typeof bookingLocationResponseSchema>;

@@ -5,7 +5,7 @@ import {
   useTextEditingValue,
 } from '@/components/materials/inputs/text_editing_controller';
 import { BookingLocationsCubit } from '@/components/views/booking/cubit/booking_locations_cubit';
-import type { BookingLocation } from '@/components/views/booking/entities/booking_model';
+import type { BookingLocationModel } from '@/components/views/booking/entities/booking_location_model';
 import { filterByName } from '@/components/views/booking/select_location/province_search';
 import { ProvincePickerFrame } from '@/components/views/booking/select_location/province_list_body';
 import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
@@ -14,19 +14,18 @@ import { AppLogger } from '@/utils/app_logger';
 
 import { tr } from '@/utils/translations';
 
-const keyOf = (location: BookingLocation, index: number): string =>
-  location.id === null ? `#${index}` : String(location.id);
+const keyOf = (location: BookingLocationModel): string => String(location.provinceId);
 
 /** The booking province picker; closes with the chosen province. */
 export function SelectBookingLocationScreen({
   selected = null,
 }: {
-  selected?: BookingLocation | null;
+  selected?: BookingLocationModel | null;
 }): React.JSX.Element {
   const cubit = useProvidedCubit(BookingLocationsCubit);
   const [controller] = useState(() => new TextEditingController());
-  const [all, setAll] = useState<readonly BookingLocation[]>(() => cubit?.locations ?? []);
-  const [chosen, setChosen] = useState<BookingLocation | null>(selected);
+  const [all, setAll] = useState<readonly BookingLocationModel[]>(() => cubit?.provinces ?? []);
+  const [chosen, setChosen] = useState<BookingLocationModel | null>(selected);
 
   useEffect(() => {
     let alive = true;
@@ -50,12 +49,12 @@ export function SelectBookingLocationScreen({
       testID="select_booking_location"
       title={tr('yourCurrentLocation')}
       controller={controller}
-      rows={shown.map((p, index) => ({
-        key: keyOf(p, index),
+      rows={shown.map((p) => ({
+        key: keyOf(p),
         name: p.name,
-        selected: chosen !== null && chosen.id !== null && p.id === chosen.id,
+        selected: chosen !== null && p.provinceId === chosen.provinceId,
       }))}
-      onChoose={(key) => setChosen(shown.find((p, index) => keyOf(p, index) === key) ?? null)}
+      onChoose={(key) => setChosen(shown.find((p) => keyOf(p) === key) ?? null)}
       canConfirm={chosen !== null}
       onConfirm={() => NavigationService.pop(chosen)}
     />

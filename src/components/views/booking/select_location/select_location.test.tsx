@@ -123,25 +123,61 @@ describe('SelectLocationScreen', () => {
 });
 
 describe('SelectBookingLocationScreen', () => {
-  it('opens with the given province chosen and returns it', async () => {
-    const getBookingLocations = jest.fn(async () =>
-      ApiResponse.success([
-        { id: 1, code: 'HN', name: 'Hà Nội' },
-        { id: 2, code: 'HCM', name: 'Hồ Chí Minh' },
-      ]),
-    );
-    const cubit = new BookingLocationsCubit({ getBookingLocations } as unknown as BookingRepository);
+  const province = (provinceId: number, name: string) => ({
+    provinceId,
+    name,
+    shortName: name,
+    order: 0,
+    lat: null,
+    long: null,
+  });
+  const openPicker = async (cubit: BookingLocationsCubit, selected: ReturnType<typeof province> | null) => {
     const Picker = () => (
       <CubitProvider cubits={[cubit]}>
-        <SelectBookingLocationScreen selected={{ id: 2, code: 'HCM', name: 'Hồ Chí Minh' }} />
+        <SelectBookingLocationScreen selected={selected} />
       </CubitProvider>
     );
     await renderStack({ routes: ['/', '/b'], components: { '/b': Picker } });
     const closed = nav(() => NavigationService.pushNamed('/b'));
     await act(async () => undefined);
-    expect(screen.getByTestId('select_booking_location.row.2').props.accessibilityState.selected).toBe(true);
+    return { closed };
+  };
+
+  it('opens with the given province chosen and returns it', async () => {
+    const getBookingLocations = jest.fn(async () =>
+      ApiResponse.success([province(1, 'Hà Nội'), province(79, 'Hồ Chí Minh')]),
+    );
+    const cubit = new BookingLocationsCubit({ getBookingLocations } as unknown as BookingRepository);
+    const { closed } = await openPicker(cubit, province(79, 'Hồ Chí Minh'));
+    expect(screen.getByTestId('select_booking_location.row.79').props.accessibilityState.selected).toBe(true);
     fireEvent.press(screen.getByTestId('select_booking_location.confirm'));
-    await expect(closed).resolves.toMatchObject({ id: 2 });
-    expect(cubit.locations).toHaveLength(2);
+    await expect(closed).resolves.toMatchObject({ provinceId: 79 });
+    expect(cubit.provinces).toHaveLength(2);
+  });
+
+  it('finds "  ha noi " without accents, shows the spinner for no match and confirms only a choice', async () => {
+    const getBookingLocations = jest.fn(async () =>
+      ApiResponse.success([province(1, 'Hà Nội'), province(79, 'Hồ Chí Minh')]),
+    );
+    const cubit = new BookingLocationsCubit({ getBookingLocations } as unknown as BookingRepository);
+    const { closed } = await openPicker(cubit, null);
+    const confirm = () => screen.getByTestId('select_booking_location.confirm');
+    expect(confirm().props.accessibilityState.disabled).toBe(true);
+    fireEvent.changeText(screen.getByTestId('select_booking_location.search.input'), '  ha noi ');
+    expect(screen.queryByTestId('select_booking_location.row.79')).toBeNull();
+    fireEvent.press(screen.getByTestId('select_booking_location.row.1'));
+    fireEvent.changeText(screen.getByTestId('select_booking_location.search.input'), 'da nang');
+    expect(screen.getByTestId('select_booking_location.loading')).toBeTruthy();
+    fireEvent.press(confirm());
+    await expect(closed).resolves.toMatchObject({ provinceId: 1 });
+  });
+
+  it('shows the provinces already held without asking again', async () => {
+    const getBookingLocations = jest.fn(async () => ApiResponse.success([province(1, 'Hà Nội')]));
+    const cubit = new BookingLocationsCubit({ getBookingLocations } as unknown as BookingRepository);
+    await cubit.getBookingLocations();
+    await openPicker(cubit, null);
+    expect(screen.getByTestId('select_booking_location.row.1')).toBeTruthy();
+    expect(getBookingLocations).toHaveBeenCalledTimes(1);
   });
 });

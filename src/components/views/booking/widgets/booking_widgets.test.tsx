@@ -15,7 +15,10 @@ import {
   gotoRestaurantDetail,
   restaurantRatingText,
 } from '@/components/views/booking/widgets/restaurant_item';
-import type { RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
+import {
+  restaurantModel,
+  type RestaurantModel,
+} from '@/components/views/restaurant/entities/restaurant_model';
 import { NavigationService } from '@/services/navigation_service';
 
 describe('calculateDistance', () => {
@@ -63,22 +66,14 @@ describe('the restaurant card', () => {
     resetHttpStateForTests();
   });
 
-  const restaurant: RestaurantModel = {
-    id: 1,
-    phoneNumber: null,
-    latitude: null,
-    longitude: null,
-    distance: null,
-    openTime: null,
-    closeTime: null,
-    brand: null,
+  const restaurant: RestaurantModel = restaurantModel({
     code: 305,
     name: 'Velora Bà Triệu',
     titleVN: 'Nhà hàng Velora',
     address: '12 Bà Triệu, Hà Nội',
     thumbnailUrl: 'https://img.dev/files/thumb',
     rating: 4.5,
-  };
+  });
 
   it.each<[string, Partial<RestaurantModel>, string]>([
     ['its name', {}, 'Velora Bà Triệu'],

@@ -41,3 +41,12 @@ export type BrandSearch = z.infer<typeof brandSearchSchema>;
 export const brandSearchResponseSchema = membershipRecord(brandSearchSchema);
 /** Reply of GET brands/titles. */
 export type BrandSearchResponse = z.infer<typeof brandSearchResponseSchema>;
+
+export const BrandsModel = {
+  /** The brand's code in the reservation service as an integer: 0 when absent, empty or not a whole number. */
+  getTabloCode(brand: BrandsModel): number {
+    const raw = (brand as { tabloBrandCode?: unknown }).tabloBrandCode;
+    const text = typeof raw === 'string' && raw !== '' ? raw : '0';
+    return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+  },
+};

@@ -6,7 +6,10 @@ import { Pressable, View } from 'react-native';
 import { ThemedText } from '@/components/materials/themed_text';
 import { BookingDetailArg } from '@/components/views/booking/entities/booking_detail_arg';
 import type { BookingModel } from '@/components/views/booking/entities/booking_model';
-import type { BookingRestaurantModel } from '@/components/views/booking/entities/booking_restaurant_model';
+import {
+  bookingRestaurant,
+  type BookingRestaurantModel,
+} from '@/components/views/booking/entities/booking_restaurant_model';
 import { BookingScreenArgs } from '@/components/views/booking/entities/booking_screen_args';
 import {
   HistoryLogo,
@@ -51,22 +54,16 @@ function bookingTimeOf(text: string | null | undefined): Date | null {
 /** The booking form's restaurant, copied from the booking's restaurant. */
 export function bookingRestaurantOf(booking: BookingModel): BookingRestaurantModel {
   const r = booking.restaurant;
-  const extra = (r ?? {}) as { telephone?: string | null; logoUrl?: string | null };
-  return {
+  return bookingRestaurant({
     id: r?.id ?? null,
     code: r?.code ?? null,
     name: r?.name ?? '',
     address: r?.address ?? '',
-    telephone: extra.telephone ?? null,
-    logoUrl: extra.logoUrl ?? '',
-    thumbnailUrl: null,
+    telephone: r?.telephone ?? null,
+    logoUrl: r?.logoUrl ?? '',
     rating: r?.rating ?? null,
-    latitude: null,
-    longitude: null,
     brand: r?.brand ?? null,
-    schedules: null,
-    bookingTimes: [],
-  };
+  });
 }
 
 /** One table booking of the history. */

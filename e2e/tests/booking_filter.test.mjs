@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { HO_CHI_MINH_LOCATION, asReturningUser, openApp, openInApp, sandbox } from '../support.mjs';
+
+let app;
+after(async () => {
+  await app?.close();
+});
+
+const byId = (id) => app.page.locator(`[data-testid="${id}"]:visible`);
+
+/** The restaurants-with-schedule requests of the journal since `from`, as their query objects. */
+async function freeListQueries(from = 0) {
+  const journal = await sandbox('journal');
+  return journal
+    .slice(from)
+    .filter((e) => e.service === 'membership' && e.path === 'tablo/restaurants-with-schedule')
+    .map((e) => Object.fromEntries(Object.entries(e.query).map(([k, v]) => [k, v[0]])));
+}
+
+const journalLength = async () => (await sandbox('journal')).length;
+
+test('without a location the province sheet opens, refuses the back, and a chosen province loads its free lists', async () => {
+  await sandbox('reset', { method: 'POST' });
+  // A saved city without a booking province: the booking start has to ask for one.
+  app = await openApp('/', { prepare: asReturningUser({ ...HO_CHI_MINH_LOCATION, code: null }) });
+  await app.page.waitForTimeout(3000);
+  await openInApp(app, '/bookingFilterScreen');
+  await byId('select_booking_location')
+    .waitFor({ timeout: 15000 })
+    .catch(async (error) => {
+      await app.page.screenshot({ path: '/tmp/booking_filter.png' });
+      throw error;
+    });
+  assert.equal((await freeListQueries()).length, 0, 'nothing is asked before a province is chosen');
+  await app.page.keyboard.press('Escape');
+  await app.page.waitForTimeout(300);
+  assert.equal(await byId('select_booking_location').count(), 1, 'the back leaves the sheet open');
+  await byId('select_booking_location.search.input').fill('ho chi');
+  await byId('select_booking_location.row.79').click();
+  await byId('select_booking_location.confirm').click();
+  await byId('booking_filter.free').waitFor({ timeout: 15000 });
+  assert.equal(await byId('booking_filter.place.name').textContent(), 'Hồ Chí Minh');
+  const [query] = (await freeListQueries()).slice(-1);
+  assert.equal(query.provinceId, '79');
+  assert.equal(query.orderBy, 'top-rating');
+  assert.equal(query.numberPerPage, '12');
+});
+
+test('the booking start opens from its link with the saved province, and view more pages the free list', async () => {
+  await app?.close();
+  app = await openApp('/', { prepare: asReturningUser() });
+  await app.page
+    .getByTestId('home.screen')
+    .waitFor({ timeout: 20000 })
+    .catch(() => undefined);
+  await openInApp(app, '/bookingFilterScreen');
+  await byId('booking_filter.free').waitFor({ timeout: 15000 });
+  assert.equal(await byId('select_booking_location').count(), 0, 'a saved province opens no sheet');
+  const cards = () =>
+    app.page.locator('[data-testid^="booking_filter.free."][data-testid$=".rating"]:visible').count();
+  assert.equal(await cards(), 12);
+  await byId('booking_filter.free.more').click();
+  await app.page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-testid^="booking_filter.free."][data-testid$=".rating"]').length > 12,
+    null,
+    { timeout: 10000 },
+  );
+  const [second] = (await freeListQueries()).slice(-1);
+  assert.equal(second.page, '2');
+});
+
+test('a brand from the sheet reloads the free list once with its reservation code', async () => {
+  const before = await journalLength();
+  await byId('booking_filter.brand').click();
+  await byId('brand_sheet.brand.b-kichi').click();
+  await app.page.waitForFunction(
+    () => document.querySelector('[data-testid="booking_filter.brand.text"]')?.textContent === 'Kichi-Kichi',
+    null,
+    { timeout: 10000 },
+  );
+  await byId('booking_filter.free').waitFor({ timeout: 15000 });
+  const queries = (await freeListQueries(before)).filter((q) => q.bookingType === 'available');
+  assert.equal(queries.length, 1, 'the lists reload once');
+  assert.equal(queries[0].brandId, '2');
+});
+
+test('a late time from the wheel reloads once after "done"; none is free, so the suggestions show', async () => {
+  const before = await journalLength();
+  await byId('booking_filter.time').click();
+  await byId('time_wheel').waitFor({ timeout: 10000 });
+  const tomorrow = new Date(Date.now() + 24 * 3600_000);
+  await app.page
+    .locator(`[data-testid="time_wheel.day.row.${tomorrow.getDate()} tháng ${tomorrow.getMonth() + 1}"]`)
+    .first()
+    .click();
+  await app.page.waitForTimeout(300);
+  await app.page.locator('[data-testid="time_wheel.hour.row.22"]').first().click();
+  await app.page.waitForTimeout(300);
+  await app.page.locator('[data-testid="time_wheel.minute.row.45"]').first().click();
+  await app.page.waitForTimeout(400);
+  assert.equal((await freeListQueries(before)).length, 0, 'nothing is asked while the wheel turns');
+  assert.match(await byId('booking_filter.time.text').textContent(), /22h45$/);
+  await byId('time_sheet.done').click();
+  await app.page.waitForTimeout(800);
+  const queries = (await freeListQueries(before)).filter((q) => q.bookingType === 'available');
+  assert.equal(queries.length, 1);
+  assert.match(queries[0].dayTimeSelected, /T22:45:00\.000$/);
+  await byId('booking_filter.empty').waitFor({ timeout: 15000 });
+  await byId('booking_filter.suggestion').waitFor({ timeout: 15000 });
+  assert.equal((await freeListQueries(before)).at(-1).bookingType, 'available_concept');
+});

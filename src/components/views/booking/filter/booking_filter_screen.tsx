@@ -1,0 +1,456 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
+
+import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
+import { LoadingIndicator } from '@/components/materials/loading_indicator';
+import { ThemedText } from '@/components/materials/themed_text';
+import type { RouteScreenProps } from '@/components/routes/route_module';
+import { AdvanceFilterConditionCubit } from '@/components/views/booking/cubit/advance_filter_condition_cubit';
+import { BookingListConceptRestaurantCubit } from '@/components/views/booking/cubit/booking_list_concept_restaurant_cubit';
+import { BookingListRestaurantCubit } from '@/components/views/booking/cubit/booking_list_restaurant_cubit';
+import { BookingListRestaurantNonScheduleCubit } from '@/components/views/booking/cubit/booking_list_restaurant_non_schedule_cubit';
+import { BookingLocationsCubit } from '@/components/views/booking/cubit/booking_locations_cubit';
+import { BrandSelectorCubit } from '@/components/views/booking/cubit/brand_selector_cubit';
+import { FilterConditionCubit } from '@/components/views/booking/cubit/filter_condition_cubit';
+import { SwitchViewModeCubit } from '@/components/views/booking/cubit/switch_view_mode_cubit';
+import { LIST_VIEW_MODE } from '@/components/views/booking/cubit/view_modes';
+import type { BookingLocationModel } from '@/components/views/booking/entities/booking_location_model';
+import { BookingRestaurantModel } from '@/components/views/booking/entities/booking_restaurant_model';
+import type { GetListBookingRestaurantRequest } from '@/components/views/booking/entities/get_list_booking_restaurant_request';
+import {
+  showBrandSheet,
+  showProvinceSheet,
+  showTimeSheet,
+  useDebouncedText,
+} from '@/components/views/booking/filter/booking_filter_sheets';
+import {
+  conditionRequest,
+  directionsArgument,
+  filterOrderBy,
+  slotBookingArgs,
+} from '@/components/views/booking/filter/booking_requests';
+import { RestaurantCards, ViewMore } from '@/components/views/booking/filter/restaurant_cards';
+import { BookingIcon } from '@/components/views/booking/widgets/booking_icon';
+import { BookingIcons } from '@/components/views/booking/widgets/booking_icons';
+import { BrandsModel } from '@/components/views/brands/entities/brands_model';
+import { AppXmlIcon } from '@/components/materials/app_icon';
+import { ToastUtils } from '@/dialog/toast_utils';
+import {
+  appLocationInMemory,
+  isAccessLocationPermission,
+} from '@/services/location/location_permission_helper';
+import { GoogleMapService } from '@/services/maps/google_map_service';
+import { NavigationService } from '@/services/navigation_service';
+import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
+import { AppLogger } from '@/utils/app_logger';
+import { useCubit, useCubitListener, useSelect } from '@/utils/cubit/cubit_react';
+import { DateOnlyCompare } from '@/utils/date_utils';
+import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
+
+const SCREEN = 'Chọn nhà hàng booking';
+export const BRAND_SEARCH_DEBOUNCE_MS = 1000;
+
+/** The start of table booking: where, which brand and when, and the restaurants free then. */
+export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScreen'>): React.JSX.Element {
+  const condition = useCubit(FilterConditionCubit);
+  const list = useCubit(BookingListRestaurantCubit);
+  const concept = useCubit(BookingListConceptRestaurantCubit);
+  const nonSchedule = useCubit(BookingListRestaurantNonScheduleCubit);
+  const brands = useCubit(BrandSelectorCubit);
+  const locations = useCubit(BookingLocationsCubit);
+  const viewMode = useCubit(SwitchViewModeCubit);
+  const advance = useCubit(AdvanceFilterConditionCubit);
+  const [brandSearch] = useState(() => new TextEditingController());
+  const permission = useRef(false);
+  const [hasLocationPermission, setHasLocationPermission] = useState(false);
+  const [isProvinceTapped, setProvinceTapped] = useState(false);
+
+  const request = useCallback(
+    (dayTimeSelected: Date | null): GetListBookingRestaurantRequest =>
+      conditionRequest(condition, { dayTimeSelected, orderBy: filterOrderBy(permission.current) }),
+    [condition],
+  );
+  const pullRefreshBrands = useCallback(
+    async (searchTitle = '') =>
+      brands.getBrandsModel({
+        title: searchTitle,
+        cityId: appLocationInMemory()?.id ?? '',
+        isVQXBrand: true,
+        isShuffle: false,
+        isFirst: true,
+      }),
+    [brands],
+  );
+  const loadBrandRestaurants = useCallback(
+    () =>
+      void nonSchedule.getBookingRestaurantsNonSchedule(
+        true,
+        condition.currentLocationValue?.latitude ?? null,
+        condition.currentLocationValue?.longitude ?? null,
+        condition.provice?.provinceId ?? null,
+        { brandCode: condition.brand ? BrandsModel.getTabloCode(condition.brand) : null },
+      ),
+    [condition, nonSchedule],
+  );
+  const prepareData = useCallback(() => {
+    if (condition.brand) loadBrandRestaurants();
+    void list.getBookingRestaurants(true, request(condition.initBookingTime()));
+    void pullRefreshBrands();
+  }, [condition, list, loadBrandRestaurants, pullRefreshBrands, request]);
+  const filterConditionOnChange = useCallback(() => {
+    loadBrandRestaurants();
+    void list.getBookingRestaurants(true, request(condition.bookingTime ?? new Date()));
+  }, [condition, list, loadBrandRestaurants, request]);
+
+  const openToChooseProvince = useCallback(
+    async (
+      preset: {
+        code: number | null;
+        name: string | null;
+        shortName: string | null;
+        latitude: number | null;
+        longitude: number | null;
+      } | null,
+    ) => {
+      let province: BookingLocationModel | undefined;
+      if (preset?.code) {
+        province = {
+          provinceId: preset.code,
+          name: preset.name ?? '',
+          shortName: preset.shortName ?? '',
+          order: 0,
+          lat: preset.latitude,
+          long: preset.longitude,
+        };
+      } else {
+        province = await showProvinceSheet(condition.provice);
+      }
+      condition.setCondition({ provice: province ?? null });
+      filterConditionOnChange();
+      await pullRefreshBrands();
+    },
+    [condition, filterConditionOnChange, pullRefreshBrands],
+  );
+
+  const reloadBrandsFor = useCallback((text: string) => void pullRefreshBrands(text), [pullRefreshBrands]);
+  const onTypedBrand = useDebouncedText(BRAND_SEARCH_DEBOUNCE_MS, reloadBrandsFor);
+
+  useEffect(() => {
+    condition.clearConditionValue();
+    let alive = true;
+    const getUserLocation = async () => {
+      const granted = await isAccessLocationPermission();
+      if (!alive) return;
+      permission.current = granted;
+      setHasLocationPermission(granted);
+      if (!granted) {
+        await openToChooseProvince(appLocationInMemory());
+        return;
+      }
+      const position = await new GoogleMapService().getCurrentLocation().catch(() => null);
+      const found = await locations.getProvinceByLocation(position?.latitude ?? 0, position?.longitude ?? 0);
+      if (!alive) return;
+      if (found && position) {
+        condition.setCondition({
+          currentLocationValue: { latitude: position.latitude, longitude: position.longitude },
+          provinceNameByLocation: found.shortName ?? '',
+          provice: {
+            provinceId: found.code ?? 0,
+            name: found.name ?? '',
+            shortName: found.shortName ?? '',
+            order: 0,
+            lat: position.latitude,
+            long: position.longitude,
+          },
+        });
+        filterConditionOnChange();
+      }
+      await pullRefreshBrands();
+    };
+    void getUserLocation().catch((error: unknown) => AppLogger.instance.e(error));
+    prepareData();
+    return () => {
+      alive = false;
+      condition.clearConditionValue();
+      brandSearch.dispose();
+    };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // An empty free list asks for the suggestions once, with its request.
+  useCubitListener(
+    list,
+    (next) => {
+      if (next.kind === 'BookingListRestaurantLoaded' && next.isEmpty)
+        void concept.getBookingRestaurants(true, { ...next.request });
+    },
+    (next, previous) => next !== previous,
+  );
+
+  const conditionState = useSelect(FilterConditionCubit, (s) => s);
+  const listState = useSelect(BookingListRestaurantCubit, (s) => s);
+  const conceptState = useSelect(BookingListConceptRestaurantCubit, (s) => s);
+  const nonScheduleState = useSelect(BookingListRestaurantNonScheduleCubit, (s) => s);
+  const loaded = conditionState.kind === 'FilterConditionLoaded' ? conditionState : null;
+  const placeName = loaded ? (loaded.provice?.name ?? loaded.provinceNameByLocation) : '';
+  const brandText = loaded?.brand?.title ? loaded.brand.title : tr('selectTrademark');
+  const timeText = DateOnlyCompare.getDateStringOnDatePicker(loaded?.bookingTime ?? new Date());
+  const heading =
+    loaded && (isProvinceTapped || loaded.brand !== null || loaded.isBookingTimeChosen)
+      ? tr('restaurantAvailable')
+      : tr('toDaySuggests');
+
+  const openSlot = useCallback(
+    (restaurant: BookingRestaurantModel, slot: Parameters<typeof slotBookingArgs>[1]) => {
+      logClickButton({
+        buttonId: `Booking at : ${slot.shortTime} - Restaurent : ${restaurant.name ?? ''} - id : ${restaurant.id ?? ''} - address : ${restaurant.address ?? ''}`,
+        buttonTitle: slot.shortTime,
+        screenName: 'Chọn thời gian booking',
+      });
+      const args = slotBookingArgs(restaurant, slot, condition.bookingTime, new Date());
+      if (args) void NavigationService.pushNamed('/bookingScreen', args);
+    },
+    [condition],
+  );
+  const directions = useCallback(
+    (restaurant: BookingRestaurantModel) => {
+      try {
+        void NavigationService.pushNamed(
+          '/searchScreen_direction',
+          directionsArgument(restaurant, condition.provice),
+        );
+      } catch (error) {
+        AppLogger.instance.d(error);
+        ToastUtils.showToastWarning('Thông báo', 'Không thể lấy được vị trí hiện tại của bạn!');
+      }
+    },
+    [condition],
+  );
+  const cards = {
+    showDistance: hasLocationPermission,
+    onSlot: openSlot,
+    onSearchRestaurantOnMap: directions,
+  };
+
+  return (
+    <View testID="booking_filter" style={{ flex: 1, backgroundColor: '#FFF8E8' }}>
+      <View style={{ height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(12) }}>
+        <Pressable
+          testID="booking_filter.back"
+          accessibilityRole="button"
+          onPress={() => NavigationService.pop()}
+        >
+          <View
+            style={{
+              width: 32,
+              height: 32,
+              borderRadius: 16,
+              backgroundColor: '#FFFFFF',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <BookingIcon name="back" size={20} />
+          </View>
+        </Pressable>
+        <Pressable
+          testID="booking_filter.place"
+          accessibilityRole="button"
+          style={{ flex: 1, marginLeft: w(12) }}
+          onPress={() => {
+            setProvinceTapped(true);
+            logClickButton({ buttonId: 'Chọn tỉnh thành', buttonTitle: 'Đặt bàn tại', screenName: SCREEN });
+            void openToChooseProvince(null);
+          }}
+        >
+          <ThemedText style={{ fontSize: sp(11), color: '#737A86' }}>{tr('bookingAt')}</ThemedText>
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <BookingIcon name="location" size={16} />
+            <ThemedText
+              testID="booking_filter.place.name"
+              numberOfLines={1}
+              style={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A', marginHorizontal: 4 }}
+            >
+              {placeName}
+            </ThemedText>
+            <BookingIcon name="arrowDown" size={16} />
+          </View>
+        </Pressable>
+        <Pressable
+          testID="booking_filter.search"
+          accessibilityRole="button"
+          style={{ padding: 6 }}
+          onPress={() => {
+            logClickButton({ buttonId: 'Tìm kiếm nhà hàng', buttonTitle: 'Icon search', screenName: SCREEN });
+            viewMode.setViewMode(LIST_VIEW_MODE);
+            advance.setCondition({ mode: LIST_VIEW_MODE });
+            void NavigationService.pushNamed('/restaurantNameSearch').then(() => prepareData());
+          }}
+        >
+          <BookingIcon name="search" size={24} />
+        </Pressable>
+        <Pressable
+          testID="booking_filter.history"
+          accessibilityRole="button"
+          style={{ padding: 6 }}
+          onPress={() => void NavigationService.pushNamed('/bookingHistoryScreen')}
+        >
+          <BookingIcon name="history" size={24} />
+        </Pressable>
+      </View>
+      <ScrollView
+        testID="booking_filter.body"
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => {
+              const held = condition.bookingTime;
+              if (!held || held.getTime() < Date.now())
+                condition.setCondition({ bookingTime: condition.initBookingTime() });
+              prepareData();
+            }}
+          />
+        }
+      >
+        <View
+          style={{
+            marginHorizontal: w(16),
+            backgroundColor: '#FFFFFF',
+            borderRadius: 12,
+            borderWidth: 1,
+            borderColor: '#D9D9D9',
+            padding: w(12),
+          }}
+        >
+          <Pressable
+            testID="booking_filter.brand"
+            accessibilityRole="button"
+            style={{ flexDirection: 'row', alignItems: 'center' }}
+            onPress={() =>
+              void showBrandSheet({
+                controller: brandSearch,
+                onTyped: onTypedBrand,
+                onRefresh: () => void pullRefreshBrands(brandSearch.text),
+              }).then(filterConditionOnChange)
+            }
+          >
+            <BookingIcon name="restaurant" size={20} />
+            <ThemedText
+              testID="booking_filter.brand.text"
+              numberOfLines={2}
+              style={{ flex: 1, marginHorizontal: 8, fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' }}
+            >
+              {brandText}
+            </ThemedText>
+            <BookingIcon name="arrowDown" size={16} />
+          </Pressable>
+          <View style={{ height: h(12) }} />
+          <Pressable
+            testID="booking_filter.time"
+            accessibilityRole="button"
+            style={{ flexDirection: 'row', alignItems: 'center' }}
+            onPress={() => void showTimeSheet(condition, new Date()).then(filterConditionOnChange)}
+          >
+            <BookingIcon name="calendar" size={20} />
+            <ThemedText
+              testID="booking_filter.time.text"
+              style={{ flex: 1, marginHorizontal: 8, fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' }}
+            >
+              {timeText}
+            </ThemedText>
+            <BookingIcon name="arrowDown" size={16} />
+          </Pressable>
+        </View>
+        <View style={{ marginHorizontal: w(16), marginTop: h(16) }}>
+          {listState.kind === 'BookingListRestaurantInitial' ? (
+            <View testID="booking_filter.loading">
+              <LoadingIndicator />
+            </View>
+          ) : null}
+          {listState.kind === 'BookingListRestaurantLoaded' && !listState.isEmpty ? (
+            <>
+              <ThemedText
+                testID="booking_filter.heading"
+                style={{ fontSize: sp(17), fontWeight: '700', color: '#1A1A1A' }}
+              >
+                {heading}
+              </ThemedText>
+              <RestaurantCards
+                testID="booking_filter.free"
+                restaurants={listState.restaurants}
+                picture={BookingRestaurantModel.picture}
+                {...cards}
+              />
+              {listState.hasNextPage ? (
+                <ViewMore
+                  testID="booking_filter.free.more"
+                  onTap={() => void list.getBookingRestaurants(false, request(condition.bookingTime))}
+                />
+              ) : null}
+              {loaded?.brand ? (
+                <>
+                  <ThemedText
+                    style={{ fontSize: sp(17), fontWeight: '700', color: '#1A1A1A', marginTop: h(16) }}
+                  >
+                    {tr('listRestaurant')}
+                  </ThemedText>
+                  {nonScheduleState.kind === 'BookingListRestaurantNonScheduleLoaded' ? (
+                    <RestaurantCards
+                      testID="booking_filter.brand_list"
+                      restaurants={nonScheduleState.restaurants.map((r) => ({ ...r, bookingTimes: [] }))}
+                      picture={(r) => r.thumbnailUrl ?? ''}
+                      showDistance={hasLocationPermission}
+                      onSlot={openSlot}
+                      isLastShown={false}
+                    />
+                  ) : null}
+                </>
+              ) : null}
+            </>
+          ) : null}
+          {listState.kind === 'BookingListRestaurantLoaded' && listState.isEmpty ? (
+            <View testID="booking_filter.empty">
+              <View style={{ alignItems: 'center', paddingVertical: h(16) }}>
+                <AppXmlIcon
+                  xml={BookingIcons.emptyPage}
+                  width={160}
+                  height={120}
+                  testID="booking_filter.empty.picture"
+                />
+                <ThemedText style={{ color: '#737A86', textAlign: 'center', marginTop: h(8) }}>
+                  {tr('noAvailableBooking')}
+                </ThemedText>
+              </View>
+              <View style={{ height: 8, backgroundColor: '#F2F3F4', marginHorizontal: -w(16) }} />
+              {conceptState.kind === 'BookingListConceptRestaurantInitial' ? <LoadingIndicator /> : null}
+              {conceptState.kind === 'BookingListConceptRestaurantLoaded' ? (
+                <>
+                  <ThemedText
+                    style={{ fontSize: sp(17), fontWeight: '700', color: '#1A1A1A', marginTop: h(12) }}
+                  >
+                    {heading}
+                  </ThemedText>
+                  <RestaurantCards
+                    testID="booking_filter.suggestion"
+                    restaurants={conceptState.restaurants}
+                    picture={BookingRestaurantModel.picture}
+                    {...cards}
+                  />
+                  {conceptState.hasNextPage ? (
+                    <ViewMore
+                      testID="booking_filter.suggestion.more"
+                      onTap={() => void concept.getBookingRestaurants(false, { ...listState.request })}
+                    />
+                  ) : null}
+                </>
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+        <View style={{ height: h(40) }} />
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,209 @@
+import React, { useEffect, useMemo } from 'react';
+
+import { debounced } from '@/components/views/booking/map/map_controller';
+import { FlatList, Keyboard, Pressable, View } from 'react-native';
+
+import type { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
+import { ThemedText } from '@/components/materials/themed_text';
+import { BrandSelectorCubit } from '@/components/views/booking/cubit/brand_selector_cubit';
+import { FilterConditionCubit } from '@/components/views/booking/cubit/filter_condition_cubit';
+import type { BookingLocationModel } from '@/components/views/booking/entities/booking_location_model';
+import { BookingTimeWheel } from '@/components/views/booking/filter/booking_time_wheel';
+import { SelectBookingLocationScreen } from '@/components/views/booking/select_location/select_booking_location_screen';
+import { BookingIcon } from '@/components/views/booking/widgets/booking_icon';
+import { CustomTextInputTitle, CustomTradeMark } from '@/components/views/booking/widgets/booking_items';
+import type { BrandsModel } from '@/components/views/brands/entities/brands_model';
+import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
+import { NavigationService } from '@/services/navigation_service';
+import { useCubit, useSelect } from '@/utils/cubit/cubit_react';
+import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
+
+function SheetHeader({ title, action }: { title: string; action: React.ReactNode }): React.JSX.Element {
+  return (
+    <View style={{ height: 56, justifyContent: 'center', backgroundColor: '#FFFFFF' }}>
+      <ThemedText style={{ textAlign: 'center', fontSize: sp(17), fontWeight: '700', color: '#1A1A1A' }}>
+        {title}
+      </ThemedText>
+      <View style={{ position: 'absolute', right: w(16) }}>{action}</View>
+    </View>
+  );
+}
+
+const SKELETON_ROWS = 6;
+
+/** Rows of a skeleton while the brands load. */
+function SkeletonRows(): React.JSX.Element {
+  const rows = SKELETON_ROWS;
+  return (
+    <View testID="brand_sheet.loading">
+      {Array.from({ length: rows }, (_, i) => (
+        <View
+          key={i}
+          style={{ flexDirection: 'row', alignItems: 'center', height: h(48), paddingHorizontal: w(16) }}
+        >
+          <View style={{ width: 32, height: 32, borderRadius: 4, backgroundColor: '#EEF1F4' }} />
+          <View
+            style={{ flex: 1, height: 12, marginLeft: 12, borderRadius: 4, backgroundColor: '#EEF1F4' }}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The brand rows, "all" first; the row of the held brand is ticked ("all" while none is held). */
+export function BrandList({
+  onChoose,
+  onRefresh,
+  testID,
+}: {
+  onChoose: (brand: BrandsModel) => void;
+  onRefresh: () => void;
+  testID: string;
+}): React.JSX.Element | null {
+  const state = useSelect(BrandSelectorCubit, (s) => s);
+  const heldId = useSelect(FilterConditionCubit, (s) =>
+    s.kind === 'FilterConditionLoaded' ? (s.brand?.id ?? null) : null,
+  );
+  if (state.kind === 'BrandSelectorStateLoading') return <SkeletonRows />;
+  if (state.kind !== 'BrandSelectorStateLoaded') return null;
+  return (
+    <FlatList
+      testID={testID}
+      data={state.brands}
+      keyExtractor={(b, index) => b.id ?? `all#${index}`}
+      refreshing={false}
+      onRefresh={onRefresh}
+      keyboardShouldPersistTaps="handled"
+      renderItem={({ item }) => (
+        <CustomTradeMark
+          testID={`${testID}.${item.id ?? 'all'}`}
+          title={item.title ?? ''}
+          imageId={item.featureImage?.id ?? null}
+          isSelected={(item.id ?? null) === heldId}
+          onTap={() => onChoose(item)}
+        />
+      )}
+    />
+  );
+}
+
+function BrandSheet({
+  controller,
+  onTyped,
+  onRefresh,
+}: {
+  controller: TextEditingController;
+  onTyped: (text: string) => void;
+  onRefresh: () => void;
+}): React.JSX.Element {
+  const condition = useCubit(FilterConditionCubit);
+  return (
+    <Pressable accessible={false} onPress={() => Keyboard.dismiss()} style={{ height: h(768) }}>
+      <SheetHeader
+        title={tr('selectTrademark')}
+        action={
+          <Pressable
+            testID="brand_sheet.close"
+            accessibilityRole="button"
+            onPress={() => NavigationService.pop()}
+          >
+            <BookingIcon name="close" size={w(20)} color="#1A1A1A" />
+          </Pressable>
+        }
+      />
+      <View style={{ height: 1, backgroundColor: '#EBF0FE', marginBottom: h(8) }} />
+      <View style={{ paddingHorizontal: w(16), marginBottom: h(8) }}>
+        <CustomTextInputTitle
+          testID="brand_sheet.search"
+          controller={controller}
+          hint={tr('yourNote')}
+          onChanged={onTyped}
+        />
+      </View>
+      <BrandList
+        testID="brand_sheet.brand"
+        onRefresh={onRefresh}
+        onChoose={(brand) => {
+          // The sheet closes first; its opener reloads the lists once it has closed.
+          NavigationService.pop();
+          condition.setCondition({ brand });
+        }}
+      />
+    </Pressable>
+  );
+}
+
+/** Opens the brand sheet and completes when it has closed, whichever way. */
+export async function showBrandSheet(props: {
+  controller: TextEditingController;
+  onTyped: (text: string) => void;
+  onRefresh: () => void;
+}): Promise<void> {
+  await AppBottomSheet.showBottomSheet(<BrandSheet {...props} />, '', {
+    isShowTitle: false,
+    enableDrag: false,
+    maxHeight: h(768),
+  });
+}
+
+function TimeSheet({ opening, initial }: { opening: Date; initial: Date }): React.JSX.Element {
+  const condition = useCubit(FilterConditionCubit);
+  return (
+    <View style={{ height: h(305) }}>
+      <SheetHeader
+        title={tr('pickDateTime')}
+        action={
+          <Pressable
+            testID="time_sheet.done"
+            accessibilityRole="button"
+            onPress={() => NavigationService.pop()}
+          >
+            <ThemedText style={{ fontSize: sp(15), fontWeight: '600', color: '#1A1A1A' }}>Xong</ThemedText>
+          </Pressable>
+        }
+      />
+      <View style={{ height: 1, backgroundColor: '#EBF0FE' }} />
+      <BookingTimeWheel
+        opening={opening}
+        initial={initial}
+        onChanged={(bookingTime) => condition.setCondition({ bookingTime })}
+      />
+    </View>
+  );
+}
+
+/** Opens the time wheel from the held time (the default one when none); completes when it has closed. */
+export async function showTimeSheet(condition: FilterConditionCubit, opening: Date): Promise<void> {
+  const initial = condition.state.kind === 'FilterConditionLoaded' ? condition.state.bookingTime : opening;
+  await AppBottomSheet.showBottomSheet(<TimeSheet opening={opening} initial={initial} />, '', {
+    isShowTitle: false,
+    enableDrag: false,
+    maxHeight: h(305),
+  });
+}
+
+/**
+ * The booking province sheet: it cannot be dragged away nor closed by the system back; completes with
+ * the province confirmed, or none when dismissed by a tap outside.
+ */
+export function showProvinceSheet(
+  selected: BookingLocationModel | null,
+): Promise<BookingLocationModel | undefined> {
+  return AppBottomSheet.showBottomSheet<BookingLocationModel>(
+    <SelectBookingLocationScreen selected={selected} />,
+    '',
+    { isShowTitle: false, enableDrag: false, isShowKeyboard: true, maxHeight: 10_000, refusesBack: true },
+  );
+}
+
+/**
+ * A text typed in a field, reported once it has rested for the given time; dropped on unmount. Give it
+ * a stable callback: a new one starts a new wait.
+ */
+export function useDebouncedText(ms: number, onSettled: (text: string) => void): (text: string) => void {
+  const call = useMemo(() => debounced(ms, onSettled), [ms, onSettled]);
+  useEffect(() => () => call.cancel(), [call]);
+  return call;
+}

@@ -1,0 +1,358 @@
+import React, { memo, useRef } from 'react';
+import { FlatList, Pressable, View, useWindowDimensions } from 'react-native';
+
+import { FieldFrame, useFocusNode } from '@/components/materials/inputs/field_frame';
+import { lookOf } from '@/components/materials/inputs/field_input';
+import type { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
+import { AppStyle } from '@/theme/app_styles';
+
+import { NetImage } from '@/components/materials/images/net_image';
+import { ThemedText } from '@/components/materials/themed_text';
+import { BookingIcon } from '@/components/views/booking/widgets/booking_icon';
+import { calculateDistance } from '@/components/views/booking/widgets/restaurant_item';
+import {
+  BookingTimesModel,
+  type BookingRestaurantModel,
+} from '@/components/views/booking/entities/booking_restaurant_model';
+import { launchContentLink, logClickButton } from '@/services/tap_routing/banner_onpressed_util';
+import { AppLogger } from '@/utils/app_logger';
+import { baseUrlImage } from '@/utils/media_url';
+import { h, sp, w } from '@/utils/screen_util';
+
+const BLUE = '#007AFF';
+const GREY = '#737A86';
+const SCREEN = 'Chọn nhà hàng booking';
+
+/** A rating as text: its shortest form with ".0" for a whole number, else two decimals past two digits. */
+export function convertRating(rating: number | null | undefined): string {
+  const value = rating ?? 0;
+  const text = /[.eE]/.test(String(value)) ? String(value) : `${value}.0`;
+  const point = text.lastIndexOf('.');
+  return point >= 0 && text.length - point - 1 > 2 ? value.toFixed(2) : text;
+}
+
+/** One slot chip: gold when it can be booked, grey (and deaf to taps) when not. */
+export const CustomItemTime = memo(function CustomItemTime({
+  label,
+  isActive,
+  onTap,
+  testID,
+}: {
+  label: string;
+  isActive: boolean;
+  onTap: () => void;
+  testID?: string;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !isActive }}
+      onPress={() => {
+        if (isActive) onTap();
+      }}
+      style={{
+        width: w(64),
+        height: h(32),
+        borderRadius: 6,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: isActive ? '#EAB849' : '#E8ECF3',
+      }}
+    >
+      <ThemedText style={{ fontSize: sp(14), fontWeight: '500', color: '#1A1A1A' }}>{label}</ThemedText>
+    </Pressable>
+  );
+});
+
+/** A row of slot chips that scrolls sideways; the arrow moves it on by one screen width. */
+export function SlotStrip({
+  times,
+  onSlot,
+  testID,
+}: {
+  times: readonly BookingTimesModel[];
+  onSlot: (slot: BookingTimesModel) => void;
+  testID: string;
+}): React.JSX.Element {
+  const screen = useWindowDimensions();
+  const list = useRef<FlatList<BookingTimesModel>>(null);
+  const offset = useRef(0);
+  return (
+    <View style={{ height: h(36), marginTop: h(12), justifyContent: 'center' }}>
+      <FlatList
+        ref={list}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={times}
+        keyExtractor={(slot, index) => `${slot.shortTime}#${index}`}
+        onScroll={(e) => {
+          offset.current = e.nativeEvent.contentOffset.x;
+        }}
+        scrollEventThrottle={100}
+        ItemSeparatorComponent={() => <View style={{ width: w(8) }} />}
+        renderItem={({ item }) => (
+          <CustomItemTime
+            testID={`${testID}.slot.${item.shortTime}`}
+            label={item.shortTime}
+            isActive={BookingTimesModel.isActive(item)}
+            onTap={() => onSlot(item)}
+          />
+        )}
+      />
+      <Pressable
+        testID={`${testID}.next`}
+        accessibilityRole="button"
+        style={{ position: 'absolute', right: 0 }}
+        onPress={() => {
+          try {
+            list.current?.scrollToOffset({ offset: offset.current + screen.width, animated: true });
+          } catch (error) {
+            AppLogger.instance.e(error);
+          }
+        }}
+      >
+        <BookingIcon name="next" size={w(24)} />
+      </Pressable>
+    </View>
+  );
+}
+
+export type RestaurantCardProps = {
+  restaurant: BookingRestaurantModel;
+  /** The card's picture, chosen by the list. */
+  imageUrl: string;
+  /** The distance shows (and reacts) only with the location permission. */
+  showDistance: boolean;
+  isLast: boolean;
+  onTap: (restaurant: BookingRestaurantModel) => void;
+  onSlot: (restaurant: BookingRestaurantModel, slot: BookingTimesModel) => void;
+  onSearchRestaurantOnMap?: (restaurant: BookingRestaurantModel) => void;
+  testID: string;
+};
+
+/** A restaurant of the booking lists: picture, name, address, telephone, distance, rating and its slots. */
+export const CustomItemRestaurant = memo(function CustomItemRestaurant({
+  restaurant,
+  imageUrl,
+  showDistance,
+  isLast,
+  onTap,
+  onSlot,
+  onSearchRestaurantOnMap,
+  testID,
+}: RestaurantCardProps): React.JSX.Element {
+  const telephone = restaurant.telephone ?? '';
+  const distance = calculateDistance(restaurant.distance ?? 0);
+  return (
+    <View style={{ paddingVertical: h(12) }}>
+      <Pressable testID={testID} accessibilityRole="button" onPress={() => onTap(restaurant)}>
+        <View style={{ flexDirection: 'row' }}>
+          <NetImage cache="disk" uri={imageUrl} style={{ width: w(84), height: w(84), borderRadius: 8 }} />
+          <View style={{ flex: 1, marginLeft: w(12) }}>
+            <ThemedText numberOfLines={1} style={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}>
+              {restaurant.name ?? ''}
+            </ThemedText>
+            <View style={{ flexDirection: 'row', marginTop: h(4) }}>
+              <BookingIcon name="location" size={w(14)} color={GREY} />
+              <ThemedText numberOfLines={2} style={{ flex: 1, fontSize: sp(12), color: GREY, marginLeft: 4 }}>
+                {restaurant.address ?? ''}
+              </ThemedText>
+            </View>
+            <View
+              style={{
+                flexDirection: 'row',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                marginTop: h(6),
+              }}
+            >
+              <Pressable
+                testID={`${testID}.call`}
+                style={{ flexDirection: 'row', alignItems: 'center' }}
+                onPress={() => {
+                  void launchContentLink(`tel:${telephone}`);
+                  logClickButton({
+                    buttonId: `Call ${telephone}`,
+                    buttonTitle: telephone,
+                    screenName: SCREEN,
+                  });
+                }}
+              >
+                <BookingIcon name="phone" size={w(14)} color={BLUE} />
+                <ThemedText style={{ fontSize: sp(12), color: BLUE }}>{` ${telephone}`}</ThemedText>
+              </Pressable>
+              <Pressable
+                testID={`${testID}.distance`}
+                disabled={!showDistance}
+                style={{ flexDirection: 'row', alignItems: 'center' }}
+                onPress={() => {
+                  logClickButton({
+                    buttonId: 'Tìm kiếm nhà hàng trên bản đồ',
+                    buttonTitle: `Khoảng cách : ${distance}`,
+                    screenName: SCREEN,
+                  });
+                  onSearchRestaurantOnMap?.(restaurant);
+                }}
+              >
+                <BookingIcon name="distance" size={w(14)} color={GREY} />
+                <ThemedText style={{ fontSize: sp(12), color: GREY }}>
+                  {showDistance ? ` ~ ${distance}` : ' - '}
+                </ThemedText>
+              </Pressable>
+              <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+                <BookingIcon name="star" size={w(14)} />
+                <ThemedText
+                  testID={`${testID}.rating`}
+                  style={{ fontSize: sp(12), color: '#1A1A1A', marginLeft: 2 }}
+                >
+                  {convertRating(restaurant.rating)}
+                </ThemedText>
+              </View>
+            </View>
+          </View>
+        </View>
+      </Pressable>
+      {restaurant.bookingTimes.length > 0 ? (
+        <SlotStrip
+          testID={testID}
+          times={restaurant.bookingTimes}
+          onSlot={(slot) => onSlot(restaurant, slot)}
+        />
+      ) : null}
+      {isLast ? null : <View style={{ height: 1, backgroundColor: '#EBF0FE', marginTop: h(12) }} />}
+    </View>
+  );
+});
+
+/** A brand row of the brand lists: its picture, its title and, when chosen, a check on a tinted row. */
+export const CustomTradeMark = memo(function CustomTradeMark({
+  title,
+  imageId,
+  isSelected,
+  onTap,
+  testID,
+}: {
+  title: string;
+  imageId: string | null;
+  isSelected: boolean;
+  onTap: () => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      onPress={onTap}
+      style={{
+        height: h(48),
+        paddingHorizontal: w(16),
+        flexDirection: 'row',
+        alignItems: 'center',
+        backgroundColor: isSelected ? '#EBF0FE' : '#FFFFFF',
+      }}
+    >
+      <NetImage
+        cache="disk"
+        uri={baseUrlImage(imageId)}
+        style={{ width: w(32), height: w(32), borderRadius: 6 }}
+      />
+      <ThemedText
+        style={{ flex: 1, marginLeft: w(12), fontSize: sp(15), fontWeight: '500', color: '#1A1A1A' }}
+      >
+        {title}
+      </ThemedText>
+      {isSelected ? <BookingIcon name="check" size={w(20)} /> : null}
+    </Pressable>
+  );
+});
+
+/** A labelled drop-down field: the label above a pill with the value and a down arrow. */
+export function SelectorControl({
+  title,
+  value,
+  onTap,
+  testID,
+}: {
+  title: string;
+  value: string;
+  onTap: () => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <View style={{ marginRight: w(12) }}>
+      <ThemedText style={{ fontSize: sp(13), fontWeight: '500', color: '#1A1A1A', marginBottom: h(6) }}>
+        {title}
+      </ThemedText>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={onTap}
+        style={{
+          minWidth: w(100),
+          maxHeight: 40,
+          paddingVertical: h(8),
+          paddingHorizontal: w(12),
+          borderWidth: 1,
+          borderColor: '#D9D9D9',
+          borderRadius: 100,
+          flexDirection: 'row',
+          alignItems: 'center',
+        }}
+      >
+        <ThemedText
+          testID={`${testID}.value`}
+          numberOfLines={1}
+          style={{ flexShrink: 1, fontSize: sp(12), color: '#1A1A1A' }}
+        >
+          {value}
+        </ThemedText>
+        <BookingIcon name="arrowDown" size={w(16)} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The search field of the booking app bars: a lookup icon, a grey fill and a gold edge while focused. */
+export function CustomTextInputTitle({
+  controller,
+  onChanged,
+  onSubmitted,
+  hint,
+  testID,
+}: {
+  controller: TextEditingController;
+  onChanged?: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+  hint?: string;
+  testID: string;
+}): React.JSX.Element {
+  const focus = useFocusNode();
+  return (
+    <View style={{ flex: 1 }}>
+      <FieldFrame
+        testID={testID}
+        focusNode={focus}
+        radius={8}
+        fill="#F2F3F4"
+        outline={{ idle: '#F2F3F4', focused: '#EAB849' }}
+        inputPadding={{ paddingVertical: h(9), paddingRight: w(8) }}
+        leading={
+          <View style={{ marginHorizontal: w(8) }}>
+            <BookingIcon name="lookup" size={w(18)} />
+          </View>
+        }
+        input={{
+          controller,
+          multiline: false,
+          hint,
+          onChanged,
+          onSubmitted,
+          textLook: lookOf(AppStyle.normalStyle),
+          hintLook: lookOf(AppStyle.labelStyle),
+        }}
+      />
+    </View>
+  );
+}
