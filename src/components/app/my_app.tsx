@@ -44,6 +44,12 @@ const devLinking: LinkingOptions<RootStackParamList> = {
       // No screen pushes the restaurant review; it opens by its own name.
       '/restaurantRatingScreen': 'restaurantRatingScreen',
       '/bookingFilterScreen': 'bookingFilterScreen',
+      // The wallet, points, cash-voucher and referral pages, as their links and banners open them.
+      '/transactionHistoryScreen': 'transactionHistoryScreen',
+      '/myWalletScreen': 'myWalletScreen',
+      '/cash-voucher': 'cash-voucher',
+      '/referFriendsScreen': 'referFriendsScreen',
+      '/introduceHistory': 'introduceHistory',
     },
   },
 };

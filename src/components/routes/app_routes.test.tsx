@@ -125,9 +125,10 @@ beforeEach(() => {
 afterEach(() => setRouteRequestListener(null));
 
 describe('route table', () => {
-  it('registers all 125 names, each opening its screen or a placeholder', async () => {
-    expect(ROUTE_TABLE).toHaveLength(125);
-    expect(new Set(ROUTE_TABLE.map((r) => r.name)).size).toBe(125);
+  // The 125 names of the app's table and the page of one referral campaign, which its screens push.
+  it('registers all 126 names, each opening its screen or a placeholder', async () => {
+    expect(ROUTE_TABLE).toHaveLength(126);
+    expect(new Set(ROUTE_TABLE.map((r) => r.name)).size).toBe(126);
     await renderApp();
     for (const name of ['/bookingHistoryScreen', '/subscription', '/newsScreen']) {
       await push(name, {});

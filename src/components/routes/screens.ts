@@ -104,10 +104,26 @@ registerRoute(
 const rating = () => import('@/components/views/rating/rating_routes');
 registerRoute('RatingTransactionScreen', () => rating().then((r) => ({ default: r.ratingTransactionRoute })));
 registerRoute('RatingDetailScreen', () => rating().then((r) => ({ default: r.ratingDetailRoute })));
-registerRoute(
-  'TransactionDetailScreen',
-  () => import('@/components/views/points/transaction_detail/transaction_detail_route'),
+// The point history and the transaction detail: one chunk for both.
+const points = () => import('@/components/views/points/points_routes');
+registerRoute('TransactionHistoryScreen', () =>
+  points().then((r) => ({ default: r.transactionHistoryRoute })),
 );
+registerRoute('TransactionDetailScreen', () => points().then((r) => ({ default: r.transactionDetailRoute })));
+// The voucher wallet and the cash vouchers.
+registerRoute('MyWalletScreen', () => import('@/components/views/wallet/my_wallet_route'));
+registerRoute('CashVoucherScreen', () => import('@/components/views/cash_voucher_screen/cash_voucher_route'));
+// Friend referral: one chunk for its screens.
+const referral = () => import('@/components/views/referral/referral_routes');
+const REFERRAL_SCREENS = {
+  FriendReferralScreen: 'friendReferralRoute',
+  FriendReferralDetailScreen: 'friendReferralDetailRoute',
+  IntroduceHistory: 'introduceHistoryRoute',
+  SendGiftToFriendScreen: 'sendGiftToFriendRoute',
+} as const;
+for (const [screen, route] of Object.entries(REFERRAL_SCREENS)) {
+  registerRoute(screen, () => referral().then((routes) => ({ default: routes[route] })));
+}
 // Orders: one chunk for the detail, its tracking, complaints, ratings and the route map.
 const orders = () => import('@/components/views/order/order_routes');
 const ORDER_SCREENS = {
