@@ -18,7 +18,10 @@ export const cardRenders = {
 
 const MODULES = {
   vertical: ['@/components/views/products/widgets/product_item/vertical_product_item', 'VerticalProductItem'],
-  horizontal: ['@/components/views/products/widgets/product_item/horizontal_product_item', 'HorizontalProductItem'],
+  horizontal: [
+    '@/components/views/products/widgets/product_item/horizontal_product_item',
+    'HorizontalProductItem',
+  ],
 } as const;
 
 /** The card module of that kind, its card wrapped in a measure that compares props as the card does. */
