@@ -12,6 +12,7 @@ import {
   loadRouteModule,
   logRouteRequest,
   missingHolders,
+  prefetchRoute,
   registerRoute,
   registeredScreens,
 } from '@/components/routes/app_routes';
@@ -24,6 +25,13 @@ import { NavigationService, setRouteRequestListener } from '@/services/navigatio
 import { Cubit } from '@/utils/cubit/cubit';
 import { useCubit } from '@/utils/cubit/cubit_react';
 import { initTranslations } from '@/utils/translations';
+
+// A test may hold back the texts that a lazily loaded screen waits for.
+let mockTextsGate: Promise<void> | null = null;
+jest.mock('@/utils/translations', () => {
+  const actual = jest.requireActual('@/utils/translations');
+  return { ...actual, loadAllTexts: () => mockTextsGate ?? actual.loadAllTexts() };
+});
 
 class ProductDetailCubit extends Cubit<{ n: number }> {
   constructor() {
@@ -211,6 +219,32 @@ describe('screens loaded on first open', () => {
     await push('/newsDetailScreen', { id: 8 });
     expect(screen.getAllByTestId('news').at(-1)?.props.children).toBe('8');
     expect(newsLoads).toHaveLength(1);
+  });
+
+  it('fetches a prefetched screen once, so that opening it waits for nothing more', async () => {
+    await renderApp();
+    prefetchRoute('/newsDetailScreen');
+    prefetchRoute('/noSuchRoute');
+    expect(newsLoads).toHaveLength(1);
+    await act(async () => newsLoads[0].resolve({ default: newsModule }));
+    await push('/newsDetailScreen', { id: 4 });
+    expect(screen.getByTestId('news').props.children).toBe('4');
+    expect(newsLoads).toHaveLength(1);
+  });
+
+  it('draws the screen only once every text has arrived with its code', async () => {
+    let textsArrive = () => undefined as void;
+    mockTextsGate = new Promise<void>((resolve) => (textsArrive = resolve));
+    try {
+      await renderApp();
+      await push('/newsDetailScreen', { id: 5 });
+      await act(async () => newsLoads[0].resolve({ default: newsModule }));
+      expect(screen.getByTestId('route-loading:/newsDetailScreen')).toBeTruthy();
+      await act(async () => textsArrive());
+      expect(screen.getByTestId('news').props.children).toBe('5');
+    } finally {
+      mockTextsGate = null;
+    }
   });
 
   it('a screen whose code fails to arrive shows the message and loads on retry', async () => {

@@ -1,25 +1,23 @@
 // Imported once by the root app: every built screen becomes the one its routes open; the other
 // routes keep their placeholders. Register a feature's screen with a loader of its `*_route`
-// module, so its code is fetched when the route first opens; only start-up screens are passed
-// as modules, because the first start draws them.
+// module, so its code is fetched when the route first opens; only the screens the first start
+// draws before its first route is chosen are passed as modules.
 import '@/components/routes/route_arguments';
 import { registerRoute } from '@/components/routes/app_routes';
 import { defineRoute, type RouteModule } from '@/components/routes/route_module';
-import { loadCustomerRecords } from '@/components/views/address';
-import { HomeTab } from '@/components/views/home_tab/home_tab';
 import { OnBoardingScreen } from '@/components/views/onboarding/onboarding_screen';
 import selectProvinceRoute from '@/components/views/booking/select_location/select_location_route';
-import homeScreenRoute from '@/components/views/home/home_screen_route';
 
 // Start-up screens.
-registerRoute('HomeTab', defineRoute<'/homeTab'>({ screen: HomeTab }));
 registerRoute('OnBoardingScreen', defineRoute({ screen: OnBoardingScreen }));
 registerRoute('SelectLocationScreen', selectProvinceRoute);
-registerRoute('HomeScreen', homeScreenRoute);
 
-// Shopping home and merchants: one chunk for all of them.
+// The home tab shell, the home, the shopping home and merchants: one chunk for all of them, fetched
+// when the splash has chosen the home.
 const shopping = () => import('@/components/routes/shopping_routes');
 const SHOPPING_SCREENS = {
+  HomeTab: 'homeTabRoute',
+  HomeScreen: 'homeScreenRoute',
   HomeShoppingScreen: 'homeShoppingRoute',
   FavoriteScreen: 'favoriteRoute',
   MerchantDetailScreen: 'merchantDetailRoute',
@@ -156,7 +154,8 @@ const customerRecord =
       | 'createCustomerTaxBookRoute',
   ) =>
   () =>
-    loadCustomerRecords().then((records) => ({ default: records[name] }));
+    // Straight from the module: the feature's index would bring its holders into the start.
+    import('@/components/views/address/customer_records').then((records) => ({ default: records[name] }));
 registerRoute('ListCustomerAddressScreen', customerRecord('listCustomerAddressRoute'));
 registerRoute('CreateCustomerAddressScreen', customerRecord('createCustomerAddressRoute'));
 registerRoute('ListCustomerTaxBookScreen', customerRecord('listCustomerTaxBookRoute'));
