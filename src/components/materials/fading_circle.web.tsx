@@ -38,8 +38,6 @@ function shadowsOf(size: number, color: string): string | null {
  */
 export function FadingCircle({ size, color, durationMs = 1000, testID }: Props): React.JSX.Element {
   const motion = useLoopMotion(durationMs);
-  const first = fadingDot(size, 0);
-  const others = Array.from({ length: FADING_DOTS - 1 }, (_, k) => fadingDot(size, k + 1));
   const shadows = shadowsOf(size, color);
   const dot = (d: ReturnType<typeof fadingDot>, key?: number) => (
     <View
@@ -60,7 +58,9 @@ export function FadingCircle({ size, color, durationMs = 1000, testID }: Props):
   return (
     <View testID={testID} style={{ width: size, height: size }} accessibilityRole="progressbar">
       <LoopView style={[{ width: size, height: size }, loopStyle(motion, FADING_TURN)]}>
-        {shadows ? dot(first) : [first, ...others].map((d, i) => dot(d, i))}
+        {shadows
+          ? dot(fadingDot(size, 0))
+          : Array.from({ length: FADING_DOTS }, (_, i) => dot(fadingDot(size, i), i))}
       </LoopView>
     </View>
   );

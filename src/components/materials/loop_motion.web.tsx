@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { type Animated, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useScreenFocused } from '@/components/materials/use_screen_focused';
@@ -67,17 +67,8 @@ function watchSight(node: HTMLElement): () => void {
 }
 
 /** The view a loop style goes on: a plain view, the browser animates it while it is in sight. */
-export const LoopView = forwardRef<View, ViewProps>(function LoopView(props, ref) {
-  const node = useRef<View | null>(null);
+export const LoopView = function LoopView(props: ViewProps) {
+  const node = useRef<View>(null);
   useEffect(() => watchSight(node.current as unknown as HTMLElement), []);
-  return (
-    <View
-      {...props}
-      ref={(view) => {
-        node.current = view;
-        if (typeof ref === 'function') ref(view);
-        else if (ref) ref.current = view;
-      }}
-    />
-  );
-}) as unknown as typeof Animated.View;
+  return <View {...props} ref={node} />;
+} as unknown as typeof Animated.View;
