@@ -28,8 +28,21 @@ afterEach(async () => {
   app = undefined;
 });
 
-async function signIn([phone, password]) {
-  app = await openApp('/dev-session', { prepare: withSavedLocation() });
+/**
+ * Signs in; `openHours` sets the browser's clock to 10:00 today on this machine, when every seeded
+ * merchant the customer's carts come from is open, so no closed-merchant notice covers their pages.
+ */
+async function signIn([phone, password], { openHours = false } = {}) {
+  app = await openApp('/dev-session', {
+    prepare: async (page) => {
+      if (openHours) {
+        const ten = new Date();
+        ten.setHours(10, 0, 0, 0);
+        await page.clock.setFixedTime(ten);
+      }
+      await withSavedLocation()(page);
+    },
+  });
   await signInOnDevSession(app, phone, password);
 }
 
@@ -71,7 +84,7 @@ const backToSession = () =>
   });
 
 test('carts left from before: a merchant that stopped, all dishes sold out, one dish sold out', async () => {
-  await signIn(LEFT_CARTS);
+  await signIn(LEFT_CARTS, { openHours: true });
   // 110: the merchant no longer takes orders; the way on is the shopping home.
   await openLeftCart(109);
   await agreeTo('Cửa hàng đã ngừng nhận đơn');
