@@ -1,8 +1,9 @@
-type Fresh = {
-  React: typeof import('react');
-  rntl: typeof import('@testing-library/react-native/pure');
-  icons: typeof import('@/components/materials/app_icon');
-};
+import type * as ReactModule from 'react';
+import type * as Rntl from '@testing-library/react-native/pure';
+
+import type * as AppIconModule from '@/components/materials/app_icon';
+
+type Fresh = { React: typeof ReactModule; rntl: typeof Rntl; icons: typeof AppIconModule };
 
 /**
  * A fresh copy of the icon module (with its own React and renderer), before any icon beyond the first
@@ -53,7 +54,7 @@ describe('an icon', () => {
       jest.doMock('@/components/materials/icons/icon_xml_more', () => {
         throw new Error('offline');
       });
-      icons = jest.requireActual('@/components/materials/app_icon');
+      icons = jest.requireActual<Fresh['icons']>('@/components/materials/app_icon');
     });
     await expect(icons!.loadMoreIcons()).rejects.toThrow('offline');
     jest.dontMock('@/components/materials/icons/icon_xml_more');
