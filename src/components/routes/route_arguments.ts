@@ -56,6 +56,10 @@ import type { AppWebViewPaymentParams } from '@/components/views/payment/web_pay
 import type { PaymentVoucherArgument } from '@/components/views/payment/bill/payment_voucher_argument';
 import type { CardInfoArgument, ListCardArgument } from '@/components/views/payment/cards/card_screens';
 import type { PageType } from '@/enum/page_type';
+import type {
+  ListRestaurantScreenParams,
+  RestaurantSearchArgument,
+} from '@/components/views/booking/entities/restaurant_list_arguments';
 
 declare module '@/services/navigation_service' {
   interface RouteArguments {
@@ -85,6 +89,10 @@ declare module '@/services/navigation_service' {
     '/food-list': FoodListParam;
     '/restaurant_detail': number;
     '/bookingFilterScreen': undefined;
+    '/restaurantNameSearch': undefined;
+    '/tablo_advanceFilter': undefined;
+    '/restaurant_search': RestaurantSearchArgument | undefined;
+    '/listRestaurantScreen': ListRestaurantScreenParams | undefined;
     '/inapp_browser': string;
     '/select-province': undefined;
     '/login': undefined;

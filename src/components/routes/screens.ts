@@ -93,6 +93,17 @@ registerRoute(
 
 // Table booking's start.
 registerRoute('BookingFilterScreen', () => import('@/components/views/booking/filter/booking_filter_route'));
+// Table booking's searches, advanced filter and restaurant lists: one chunk for them.
+const booking = () => import('@/components/views/booking/booking_routes');
+const BOOKING_SCREENS = {
+  BookingSearchNameScreen: 'bookingSearchNameRoute',
+  BookingAdvanceFilterScreen: 'advanceFilterRoute',
+  RestaurantSearchingScreen: 'restaurantSearchRoute',
+  ListRestaurantScreen: 'listRestaurantRoute',
+} as const;
+for (const [screen, route] of Object.entries(BOOKING_SCREENS)) {
+  registerRoute(screen, () => booking().then((routes) => ({ default: routes[route] })));
+}
 
 // Activity history.
 registerRoute(
