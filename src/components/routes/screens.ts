@@ -91,11 +91,11 @@ registerRoute(
   () => import('@/components/views/products/product_detail/product_detail_route'),
 );
 
-// Table booking's start.
-registerRoute('BookingFilterScreen', () => import('@/components/views/booking/filter/booking_filter_route'));
-// Table booking's searches, advanced filter and restaurant lists: one chunk for them.
+// Table booking: its start, searches, advanced filter and restaurant lists share their widgets and
+// holders, so they are one chunk (two would put what they share into the script of the first start).
 const booking = () => import('@/components/views/booking/booking_routes');
 const BOOKING_SCREENS = {
+  BookingFilterScreen: 'bookingFilterRoute',
   BookingSearchNameScreen: 'bookingSearchNameRoute',
   BookingAdvanceFilterScreen: 'advanceFilterRoute',
   RestaurantSearchingScreen: 'restaurantSearchRoute',
