@@ -3,6 +3,7 @@ import { resetEnvironmentForTests } from '@/constants/environment_config';
 import { AppLogger } from '@/utils/app_logger';
 import { resetEventBusForTests } from '@/utils/event_bus';
 import { resetScreenUtilForTests } from '@/utils/screen_util';
+import { reportMissingTranslations } from '@/utils/translations';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -12,8 +13,17 @@ jest.mock(
 // Quiet by default; a test that checks log lines installs its own sink.
 AppLogger.configureForTests(null, false);
 
+// A text looked up under a key the translation files lack fails the test that showed it.
+const missingKeys = new Set<string>();
+reportMissingTranslations((key) => missingKeys.add(key));
+
 afterEach(() => {
   resetEnvironmentForTests();
   resetEventBusForTests();
   resetScreenUtilForTests();
+  const missing = [...missingKeys];
+  missingKeys.clear();
+  if (missing.length > 0) {
+    throw new Error(`Texts looked up under keys the translation files lack: ${missing.join(', ')}`);
+  }
 });

@@ -112,6 +112,34 @@ export async function openApp(pathname = '/', { prepare } = {}) {
   await context.addInitScript(() => {
     Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true });
   });
+  // A picture that does not load (refused, unreachable, or not a picture) is reported as a page error,
+  // whether it is drawn or only loaded ahead; an empty address is no picture.
+  await context.addInitScript(() => {
+    const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src');
+    Object.defineProperty(HTMLImageElement.prototype, 'src', {
+      configurable: true,
+      get: src.get,
+      set(value) {
+        if (!this.__watchedForFailure) {
+          this.__watchedForFailure = true;
+          this.addEventListener('error', () => {
+            if (this.getAttribute('src')) console.error(`Image failed to load: ${this.src}`);
+          });
+        }
+        src.set.call(this, value);
+      },
+    });
+    // A picture without an address draws its error mark without asking for anything: that is a broken
+    // picture too.
+    new MutationObserver(() => {
+      for (const mark of document.querySelectorAll('[data-testid$=".error"] > svg')) {
+        const id = mark.parentElement.getAttribute('data-testid');
+        if (mark.parentElement.__reported) continue;
+        mark.parentElement.__reported = true;
+        console.error(`Picture not shown: ${id}`);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
   const problems = [];
   const watch = (page) => {
     page.on('console', (message) => {
@@ -251,3 +279,61 @@ export async function commerceCalls(method, pathStart) {
 
 /** The customer's carts as the service holds them. */
 export const serverCarts = (phone) => sandbox(`carts/${phone}`);
+
+/**
+ * What the page cuts inside `locator`: a text ended with an ellipsis or clipped by its box, and a text,
+ * icon or picture that reaches out of the box that clips it (rows that scroll sideways excepted). Each
+ * is told as "<test id of the nearest element>: <text>".
+ */
+export function cutContent(locator) {
+  return locator.evaluateAll((roots) => {
+    const cut = [];
+    const clips = (el) => getComputedStyle(el).overflowX !== 'visible';
+    const scrolls = (el) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowX);
+    const nameOf = (el) => {
+      const id = el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName;
+      return `${id}: ${(el.textContent ?? '').trim() || el.tagName.toLowerCase()}`;
+    };
+    for (const root of roots) {
+      for (const el of [root, ...root.querySelectorAll('*')]) {
+        if (!el.checkVisibility()) continue;
+        const isText = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '');
+        const isGraphic = el.tagName === 'svg' || el.tagName === 'IMG';
+        if (!isText && !isGraphic) continue;
+        const box = el.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        if (isText && clips(el) && el.scrollWidth > el.clientWidth + 1) {
+          cut.push(nameOf(el));
+          continue;
+        }
+        // The nearest box that clips it, up to the root; a row that scrolls sideways cuts nothing.
+        let clip = null;
+        for (let up = el.parentElement; up && clip === null; up = up === root ? null : up.parentElement) {
+          if (scrolls(up)) break;
+          if (clips(up) || up === root) clip = up;
+        }
+        if (clip === null) continue;
+        const frame = clip.getBoundingClientRect();
+        if (box.left < frame.left - 1 || box.right > frame.right + 1) cut.push(nameOf(el));
+      }
+    }
+    return cut;
+  });
+}
+
+/** Chooses tomorrow at `slot` in the delivery time block whose test ids start with `prefix`. */
+export async function chooseTomorrowAt(app, prefix, slot) {
+  const byId = (id) => app.page.getByTestId(id);
+  await byId(`${prefix}.later`).last().click();
+  await byId(`${prefix}.date`).last().click();
+  const tomorrow = await app.page.evaluate(() => {
+    const d = new Date();
+    d.setDate(d.getDate() + 1);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  });
+  await byId(`calendar.day.${tomorrow}`).click();
+  await byId('day_picker.ok').click();
+  await byId(`${prefix}.slot`).last().click();
+  await byId(`time_dialog.slot.${slot}`).click();
+  await byId('dialog.app.ok').click();
+}

@@ -99,7 +99,11 @@ export function seedOrderStatuses(data, template) {
   };
   data.orders.push(
     make(8791, 'pending', { customerInvoice: COMPANY_INVOICE }),
-    make(8792, 'restaurant-processing', { customerInvoice: PERSONAL_INVOICE }),
+    // Delivered at a chosen time rather than at once.
+    make(8792, 'restaurant-processing', {
+      customerInvoice: PERSONAL_INVOICE,
+      delivery: { ...template.delivery, date: '03/06/2025', time: '18:30', isDeliveryNow: false },
+    }),
     make(8793, 'processing'),
     make(8794, 'trans-processing'),
     make(8795, 'trans-delivered'),

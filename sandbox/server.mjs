@@ -124,9 +124,26 @@ function sendJson(res, status, body) {
   res.end(JSON.stringify(body));
 }
 
-function serveFile(res, file) {
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
+
+/** The type of a file: a picture by what it holds (the seeds' .jpg pictures are PNG files), else by its name. */
+function contentTypeOf(file) {
   const ext = path.extname(file).toLowerCase();
-  res.writeHead(200, { 'content-type': MIME[ext] ?? 'application/octet-stream' });
+  if (ext === '.jpg' || ext === '.jpeg') {
+    const head = Buffer.alloc(4);
+    const fd = fs.openSync(file, 'r');
+    try {
+      fs.readSync(fd, head, 0, 4, 0);
+    } finally {
+      fs.closeSync(fd);
+    }
+    if (head.equals(PNG_SIGNATURE)) return MIME['.png'];
+  }
+  return MIME[ext] ?? 'application/octet-stream';
+}
+
+function serveFile(res, file) {
+  res.writeHead(200, { 'content-type': contentTypeOf(file) });
   fs.createReadStream(file).pipe(res);
 }
 

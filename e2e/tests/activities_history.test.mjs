@@ -1,14 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import {
-  BASE_URL,
-  expectFailingRequest,
-  openApp,
-  openInApp,
-  sandbox,
-  signInOnDevSession,
-} from '../support.mjs';
+import { BASE_URL, openApp, openInApp, sandbox, signInOnDevSession } from '../support.mjs';
 
 // The sandbox seeds this user's history: 13 orders, 16 transactions, 12 bookings.
 const PHONE = '0934567890';
@@ -63,8 +56,6 @@ async function pageToEnd(list, prefix, total) {
 }
 
 test('the history opens on the orders tab when asked, pages to the end, and an order row opens its detail', async () => {
-  // The order's seeded payment-method picture is not served.
-  expectFailingRequest(/^\/media\//, 404);
   await open('/activities-history/1');
   await byId('history.order.8712').waitFor({ timeout: 15000 });
   assert.equal(
@@ -81,13 +72,22 @@ test('the history opens on the orders tab when asked, pages to the end, and an o
     .map((e) => String(e.query?.page));
   assert.deepEqual(pages.slice(-2), ['1', '2']);
 
+  // The row's time is the server's, shown as day and time.
+  assert.match(await byId('history.order.8712.time').textContent(), /^\d{2}\/\d{2}\/\d{4} - \d{2}:\d{2}$/);
   await byId('history.order.8712').click();
   await byId('order_detail.screen').waitFor({ timeout: 10000 });
 });
 
+test("back from an order's detail, the orders tab shows its own page", async () => {
+  await byId('order_detail.screen').locator('[data-testid="app_bar.back"]').first().click();
+  await byId('history.order.8712').waitFor({ timeout: 10000 });
+  assert.equal(await byId('history.tab.1').getAttribute('aria-selected'), 'true');
+  const pages = await byId('history.pages').boundingBox();
+  const row = await byId('history.order.8712').boundingBox();
+  assert.ok(row.x >= pages.x && row.x + row.width <= pages.x + pages.width, 'the orders page is in view');
+});
+
 test('the transactions and bookings tabs page to their ends', async () => {
-  // The order detail opened before may still be fetching its payment-method picture.
-  expectFailingRequest(/^\/media\//, 404);
   await open('/activities-history/0');
   await byId('history.transaction.HD7100').waitFor({ timeout: 15000 });
   await pageToEnd('history.transactions', 'history.transaction.', 16);

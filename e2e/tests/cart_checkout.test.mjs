@@ -1,13 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { after, before, test } from 'node:test';
 
-import {
-  commerceCalls,
-  expectFailingRequest,
-  openShopperWithCart,
-  sandbox,
-  serverCarts,
-} from '../support.mjs';
+import { chooseTomorrowAt, commerceCalls, openShopperWithCart, sandbox, serverCarts } from '../support.mjs';
 
 const PHONE = '0901234567';
 const PASSWORD = 'Velora@123';
@@ -59,8 +53,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-// The seeded pictures are not served by the sandbox.
-beforeEach(() => expectFailingRequest(/^\/media\//, 404));
 
 test('the cart list and the cart detail show the two products; a quantity changes on the server', async () => {
   await byId('dev_session.carts').click();
@@ -86,8 +78,8 @@ test('the cart list and the cart detail show the two products; a quantity change
 });
 
 test('checkout: address, a slot of tomorrow, note, tax book, a coupon, cash on delivery; the order opens its detail', async () => {
-  // The order's seeded payment-method picture is not served.
-  expectFailingRequest(/^\/media\//, 404);
+  // The coupon below asks for an order of 200.000đ at least.
+  await sandbox('cart/add', { method: 'POST', body: { phone: PHONE, productId: 10101, quantity: 1 } });
   await openCheckout();
   assert.equal(await byId('checkout.order').innerText(), 'Đặt hàng');
 
@@ -97,18 +89,7 @@ test('checkout: address, a slot of tomorrow, note, tax book, a coupon, cash on d
   await byId('address_sheet').waitFor({ state: 'detached', timeout: 10000 });
   await app.page.getByText('2 Hải Triều', { exact: false }).first().waitFor();
 
-  await byId('checkout.time.later').click();
-  await byId('checkout.time.date').click();
-  const tomorrow = await app.page.evaluate(() => {
-    const d = new Date();
-    d.setDate(d.getDate() + 1);
-    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  });
-  await byId(`calendar.day.${tomorrow}`).click();
-  await byId('day_picker.ok').click();
-  await byId('checkout.time.slot').click();
-  await byId('time_dialog.slot.18:00').click();
-  await byId('dialog.app.ok').click();
+  await chooseTomorrowAt(app, 'checkout.time', '18:00');
   assert.equal(await byId('checkout.time.slot').innerText(), '18:00');
 
   await byId('checkout.note.row').click();
@@ -155,8 +136,6 @@ test('checkout: address, a slot of tomorrow, note, tax book, a coupon, cash on d
 });
 
 test('an order whose reply is lost after it was stored exists once, and the cart is what the server says', async () => {
-  // The order's seeded payment-method picture is not served.
-  expectFailingRequest(/^\/media\//, 404);
   await sandbox('cart/add', { method: 'POST', body: { phone: PHONE, productId: 10102, quantity: 1 } });
   await openCheckout();
   const before = (await calls('POST', '/order/create')).length;

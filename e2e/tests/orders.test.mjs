@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
-import { expectFailingRequest, openApp, sandbox } from '../support.mjs';
+import { cutContent, openApp, sandbox } from '../support.mjs';
 
 const PHONE = '0901234567';
 const PASSWORD = 'Velora@123';
@@ -9,8 +9,6 @@ const PASSWORD = 'Velora@123';
 let app;
 beforeEach(async () => {
   await sandbox('reset', { method: 'POST' });
-  // The seeded pictures of payment methods, rating levels and survey answers are not served.
-  expectFailingRequest(/^\/media\//, 404);
 });
 afterEach(async () => {
   await app?.close();
@@ -67,6 +65,8 @@ test('an order shows its sections and sheets; its timeline follows the status af
   ]) {
     await visible(section);
   }
+  // The server's creation time, shown as day and time.
+  assert.match(await text('order_detail.info.date'), /\d{2}\/\d{2}\/\d{2} - \d{2}:\d{2}$/);
   assert.equal(await text('order_status.current.text'), 'Chờ xác nhận');
   assert.equal(await text('order_detail.payment.method'), 'Tiền mặt khi nhận hàng');
   // A pending order offers no action.
@@ -94,6 +94,23 @@ test('an order shows its sections and sheets; its timeline follows the status af
   await byId('order_detail.tracking.detail').click();
   await visible('order_status.entry.2');
   assert.equal(await text('order_status.entry.2.text'), 'Nhà hàng đang chuẩn bị');
+});
+
+test('on a 390-wide phone the rating faces and the delivery time show whole', async () => {
+  await signIn();
+  await openOrderDetail(8801);
+  await visible('rating_panel.levels');
+  const panel = await byId('rating_panel').boundingBox();
+  for (const level of [1, 2, 3, 4, 5]) {
+    const face = await byId(`rating_panel.level.${level}`).boundingBox();
+    assert.ok(face.x >= panel.x - 1 && face.x + face.width <= panel.x + panel.width + 1, `face ${level}`);
+  }
+  assert.deepEqual(await cutContent(byId('rating_panel')), []);
+  await closeOrder();
+
+  await openOrderDetail(8792);
+  assert.match(await text('order_detail.info.wished'), /03\/06\/2025 - 18:30/);
+  assert.deepEqual(await cutContent(byId('order_detail.info')), []);
 });
 
 test("an order that is not the user's shows the message and leads home; nothing half drawn", async () => {

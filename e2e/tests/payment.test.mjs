@@ -9,6 +9,7 @@ import {
   signInOnDevSession,
   withSavedLocation,
 } from '../support.mjs';
+import { readQrOnScreen } from '../qr_picture.mjs';
 
 const PHONE = '0901234567';
 const PASSWORD = 'Velora@123';
@@ -56,11 +57,7 @@ const commerceCalls = async (method, path) =>
 
 const gateway = () => app.page.frameLocator('iframe[data-testid="web_payment.page"]');
 
-// The seeded orders' pictures are not served.
-const expectUnservedPictures = () => expectFailingRequest(/^\/media\//, 404);
-
 test('an unpaid order is paid again on the provider page and ends on the success dialog', async () => {
-  expectUnservedPictures();
   await payAgain(8781);
   // The order's own way to pay is the chosen one.
   await byId('pay_again.payment_method.name').last().getByText('ATM', { exact: false }).waitFor();
@@ -79,7 +76,6 @@ test('an unpaid order is paid again on the provider page and ends on the success
 });
 
 test('an order paid elsewhere while its detail was open is not charged again', async () => {
-  expectUnservedPictures();
   await openOrderDetail(8783);
   await sandbox('payments/complete', { method: 'POST', body: { orderId: 8783 } });
   await payAgain(8783, { opened: true });
@@ -106,7 +102,6 @@ test('an order paid elsewhere while its detail was open is not charged again', a
 });
 
 test('an order paid online at the checkout goes through the provider page to the success dialog', async () => {
-  expectUnservedPictures();
   await sandbox('cart/add', { method: 'POST', body: { phone: PHONE, productId: 10101, quantity: 1 } });
   await open('/dev-session');
   await byId('dev_session.newest_cart').last().click();
@@ -130,8 +125,35 @@ test('an order paid online at the checkout goes through the provider page to the
   await byId('order_detail.sections').last().waitFor({ timeout: 15000 });
 });
 
+test('an order paid by QR at the checkout: the code read from its picture is paid by the bank', async () => {
+  await sandbox('cart/add', { method: 'POST', body: { phone: PHONE, productId: 10101, quantity: 1 } });
+  await open('/dev-session');
+  await byId('dev_session.newest_cart').last().click();
+  await byId('cart_detail.checkout').last().click({ timeout: 15000 });
+  await byId('checkout.payment_method.change').last().click({ timeout: 15000 });
+  await byId('payment_methods.item.VNPAYQR').last().click({ timeout: 15000 });
+  await byId('checkout.payment_method.name')
+    .last()
+    .getByText('Quét mã QR ngân hàng')
+    .waitFor({ timeout: 15000 });
+  await byId('checkout.order').last().click();
+  await byId('qr_payment').waitFor({ timeout: 15000 });
+  assert.equal(await byId('sheet.title').innerText(), 'Thanh toán Quét mã QR ngân hàng');
+  const [, orderId] = /^VELORAPAY\|(\d+)\|\d+$/.exec(await readQrOnScreen(app.page, 'qr_payment.image'));
+  // A tap outside leaves the sheet where it is; saving hands the browser the picture.
+  await byId('sheet.barrier').click({ position: { x: 20, y: 20 } });
+  assert.equal(await byId('qr_payment').count(), 1);
+  const download = app.page.waitForEvent('download');
+  await byId('qr_payment.save').click();
+  await download;
+  await sandbox('payments/complete', { method: 'POST', body: { orderId: Number(orderId) } });
+  await byId('dialog.message.title').getByText('Đặt hàng thành công').waitFor({ timeout: 25000 });
+  assert.equal(await byId('qr_payment').count(), 0);
+  await byId('order_success.tracking').click();
+  await byId('order_detail.sections').last().waitFor({ timeout: 15000 });
+});
+
 test('a cancelled web payment leaves the order payable; it is then paid by QR, noticed by polling', async () => {
-  expectUnservedPictures();
   await payAgain(8782);
   await byId('pay_again.order').last().click();
   await byId('web_payment.screen').waitFor({ state: 'visible', timeout: 15000 });
@@ -152,21 +174,23 @@ test('a cancelled web payment leaves the order payable; it is then paid by QR, n
     .waitFor({ timeout: 15000 });
   assert.equal((await commerceCalls('GET', '/order/calculate/8782')).length, 1);
   await byId('pay_again.order').last().click();
-  await byId('qr_payment.sheet').waitFor({ timeout: 15000 });
-  assert.match(await byId('qr_payment.code').getAttribute('aria-label'), /^VELORAPAY\|8782\|\d+$/);
+  // The sheet the checkout shows too, with the picture the service sent: a code a bank app can read.
+  await byId('qr_payment').waitFor({ timeout: 15000 });
+  assert.equal(await byId('sheet.title').innerText(), 'Thanh toán Quét mã QR ngân hàng');
+  assert.match(await readQrOnScreen(app.page, 'qr_payment.image'), /^VELORAPAY\|8782\|\d+$/);
+  await byId('qr_payment').getByText('Vui lòng không tắt ứng dụng', { exact: false }).waitFor();
   // Not paid yet: the first check (about 16 s after the sheet opened) keeps the sheet.
   await app.page.waitForTimeout(17000);
   assert.equal((await commerceCalls('GET', '/order/8782/check-payment')).length, 1);
-  assert.equal(await byId('qr_payment.sheet').count(), 1);
+  assert.equal(await byId('qr_payment').count(), 1);
   await sandbox('payments/complete', { method: 'POST', body: { orderId: 8782 } });
   await byId('dialog.message.title').getByText('Đặt hàng thành công').waitFor({ timeout: 20000 });
-  assert.equal(await byId('qr_payment.sheet').count(), 0);
+  assert.equal(await byId('qr_payment').count(), 0);
   assert.equal(await byId('dialog.message').count(), 1);
   await byId('order_success.tracking').click();
 });
 
 test('a saved card is made the default one, and another is deleted', async () => {
-  expectUnservedPictures();
   await open('/card-manager');
   await byId('cards.row.51.default').waitFor({ timeout: 20000 });
   await byId('cards.row.52').click();
@@ -189,7 +213,6 @@ test('a saved card is made the default one, and another is deleted', async () =>
 });
 
 test('a scanned bill is paid with a member voucher; a code that is not a bill asks for another scan', async () => {
-  expectUnservedPictures();
   await open('/qrSCannerScreen');
   await byId('bill_scanner.screen').waitFor({ timeout: 20000 });
   // The member's own code is the other page of the screen.
@@ -208,10 +231,16 @@ test('a scanned bill is paid with a member voucher; a code that is not a bill as
   expectFailingRequest(/^\/membership\/payments\/scanQRCode$/);
   await byId('qr_scanner.web.input').fill('NOT-A-BILL');
   await byId('qr_scanner.web.read').click();
-  await byId('dialog.message.content')
+  await byId('bill_error.message')
     .getByText('Mã QR không hợp lệ hoặc đã hết hạn')
     .waitFor({ timeout: 15000 });
-  await byId('dialog.message.button').click();
+  assert.equal(await byId('dialog.confirm.title').innerText(), 'Không đọc được hoá đơn');
+  // Neither a tap outside nor the back key leaves the dialog; only "reScan" does.
+  await byId('dialog.barrier').click({ position: { x: 10, y: 10 } });
+  await app.page.keyboard.press('Escape');
+  assert.equal(await byId('bill_error.message').count(), 1);
+  await byId('dialog.confirm.ok').click();
+  await byId('bill_error.message').waitFor({ state: 'detached', timeout: 5000 });
 
   await byId('qr_scanner.web.input').fill('BILL-B1001');
   await byId('qr_scanner.web.read').click();
@@ -259,7 +288,6 @@ async function chooseCityIfAsked() {
 }
 
 test('a scanned bill is paid on the company account; a card promotion keeps the company account away', async () => {
-  expectUnservedPictures();
   await chooseCityIfAsked();
   const scan = async (code) => {
     await open('/qrSCannerScreen');

@@ -38,11 +38,7 @@ const serverCarts = () => serverCartsOf(PHONE);
 
 const addButton = () => byId('product_detail.add');
 
-// The seeded pictures are not served: the screen shows its error icon in their place.
-const expectUnservedPictures = () => expectFailingRequest(/^\/media\//, 404);
-
 test('a configured product with a topping and an upsell line goes into the cart in one press', async () => {
-  expectUnservedPictures();
   await openProduct(10101);
   assert.equal(await byId('product_detail.name').textContent(), 'Phở bò tái nạm');
   // The size of the bowl must be chosen first.
@@ -85,7 +81,6 @@ test('a configured product with a topping and an upsell line goes into the cart 
 });
 
 test('a standard product already in the cart opens at its quantity and a double press updates it once', async () => {
-  expectUnservedPictures();
   await openProduct(10141);
   assert.match(await addButton().textContent(), /Cập nhật giỏ hàng • 5\.000đ/);
   await byId('product_detail.quantity.add').click();
@@ -105,7 +100,6 @@ test('a standard product already in the cart opens at its quantity and a double 
 });
 
 test('an unavailable product and an unavailable merchant each explain themselves and move on', async () => {
-  expectUnservedPictures();
   // The service refuses both adds with an HTTP 400 that names the reason.
   expectFailingRequest(/^\/commerce\/cart\/add$/, 400);
   await openProduct(10151);
@@ -124,7 +118,6 @@ test('an unavailable product and an unavailable merchant each explain themselves
 });
 
 test('a product that does not exist shows the service message and no add button', async () => {
-  expectUnservedPictures();
   const bars = await byId('product_detail.checkout').count();
   await openLink(999999);
   await byId('product_detail.error').waitFor({ timeout: 20000 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { asReturningUser, expectFailingRequest, openApp, sandbox } from '../support.mjs';
+import { asReturningUser, openApp, sandbox } from '../support.mjs';
 
 let app;
 after(async () => {
@@ -14,7 +14,6 @@ async function openList(entry) {
   await sandbox('reset', { method: 'POST' });
   await sandbox('journal', { method: 'DELETE' });
   // The seeded products have no pictures in the sandbox.
-  expectFailingRequest(/\/media\//, 404);
   await app?.close();
   app = await openApp('/dev-lists');
   await byId('dev_lists.screen').waitFor({ state: 'visible', timeout: 30000 });
@@ -129,7 +128,6 @@ test('the flash-sale screen loads, pages and changes its tag', async () => {
 test('the flash-sale screen opened from the home shows the pop-ups of its own screen', async () => {
   await sandbox('reset', { method: 'POST' });
   await sandbox('start-dialogs', { method: 'POST', body: { on: true } });
-  expectFailingRequest(/\/media\//, 404);
   await app?.close();
   app = await openApp('/', { prepare: asReturningUser() });
   // The home's own count-down banner and pop-ups come first.

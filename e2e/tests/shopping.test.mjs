@@ -15,7 +15,6 @@ const PASSWORD = 'Velora@123';
 let app;
 // Seeded records point at pictures the sandbox does not serve, and merchants without offers answer 404.
 function expectSandboxGaps() {
-  expectFailingRequest(/^\/media\//);
   expectFailingRequest(/\/promotion\/by\/merchant\/\d+$/, 404);
   expectFailingRequest(/\/merchant\/999(\/category)?$/, 404);
 }

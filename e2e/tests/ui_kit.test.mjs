@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { expectFailingRequest, openApp, sandbox } from '../support.mjs';
+import { openApp, sandbox } from '../support.mjs';
 
 let app;
 before(async () => {
@@ -142,19 +142,17 @@ test('the default text field submits on Enter and never takes a line break', asy
 });
 
 // The modifier sheet of a seeded product with a required option group and toppings.
-// The seeded product's picture is not served, so the sheet shows its error icon in its place.
-const expectUnservedPicture = () => expectFailingRequest(/^\/media\/products\/10101\.jpg$/, 404);
 const confirmText = () => byId('modifier.confirm').textContent();
 const isDisabled = async () => (await byId('modifier.confirm').getAttribute('aria-disabled')) === 'true';
 
 test('the seeded product is configured in the modifier sheet, its price following the choices', async () => {
-  expectUnservedPicture();
   await byId('ui_kit.open_modifier').click();
   await byId('modifier.sheet').waitFor({ timeout: 10000 });
   assert.equal(await byId('modifier.name').textContent(), 'Phở bò tái nạm');
   assert.equal(await byId('modifier.badge').textContent(), '-6%');
   assert.equal(await byId('modifier.group.501.title').textContent(), 'Cỡ tô *');
-  await byId('modifier.image.error').waitFor({ timeout: 5000 });
+  await byId('modifier.image.image').waitFor({ timeout: 5000 });
+  assert.equal(await byId('modifier.image.error').count(), 0);
 
   // The size group is required: nothing can be added before it has a choice.
   assert.equal(await confirmText(), 'Add to cart • 65.000đ');
@@ -190,7 +188,6 @@ test('the seeded product is configured in the modifier sheet, its price followin
 });
 
 test('a sheet dismissed without confirming hands nothing back', async () => {
-  expectUnservedPicture();
   const before = await byId('ui_kit.last_result').textContent();
   await byId('ui_kit.open_modifier').click();
   await byId('modifier.sheet').waitFor({ timeout: 10000 });

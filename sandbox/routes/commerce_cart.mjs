@@ -6,6 +6,7 @@ import {
   findSellable,
   isTrue,
   merchantOf,
+  openingHoursOf,
   nextNumber,
   notFound,
   requireUser,
@@ -38,7 +39,7 @@ export function cartsOf(state, phone) {
 /** The totals the service computes for a cart. */
 export function totalsOf(state, cart, pickupAtRestaurant) {
   const fee = pickupAtRestaurant ? 0 : commerceData(state).shippingFee;
-  const goods = cart.items.reduce((sum, line) => sum + salePrice(line) * (line.quantity ?? 0), 0);
+  const goods = goodsOf(cart);
   const shippingDiscount = Math.min(
     fee,
     cart.selectedVouchers.filter((v) => v.type === 2).reduce((s, v) => s + v.denominationValue, 0),
@@ -87,8 +88,20 @@ export function emptyCart(merchant) {
   };
 }
 
-function touch(carts, cart) {
+/** The goods of a cart, before shipping and coupons: what a coupon's minimum is measured against. */
+const goodsOf = (cart) => cart.items.reduce((sum, line) => sum + salePrice(line) * (line.quantity ?? 0), 0);
+
+/** A coupon whose minimum order the cart no longer reaches leaves it, as the service drops it. */
+function dropUnmetCoupons(state, cart) {
+  const rules = commerceData(state).voucherRules;
+  const met = (v) => goodsOf(cart) >= (rules[v.voucherCode]?.minOrderValue ?? 0);
+  cart.selectedVouchers = cart.selectedVouchers.filter(met);
+  cart.selectedPromotions = cart.selectedPromotions.filter(met);
+}
+
+export function touch(state, carts, cart) {
   cart.updatedAt = Date.now();
+  dropUnmetCoupons(state, cart);
   if (cart.items.length === 0) delete carts[cart.merchantId];
 }
 
@@ -214,11 +227,55 @@ function addToCart(state, phone, body) {
     const line = mainLine(state, product, variation, quantity, modifier);
     cart.items.push(line, ...toppingLines(state, product, line, toppingIds));
   }
-  touch(carts, cart);
+  touch(state, carts, cart);
   return cart;
 }
 
 const cartReply = (state, phone, cart, query) => commerce.object(cartView(state, phone, cart, query));
+
+const isSoldOut = (state, line) => findSellable(state, line.productId)?.product.unavailable === true;
+
+/**
+ * A dish with a pick-up price costs that when the cart is read for pick-up at the restaurant; the first
+ * read for pick-up reports the changed cart. A read for delivery puts the menu price back.
+ */
+function priceForReceiving(state, cart, pickup) {
+  let lowered = false;
+  for (const line of cart.items) {
+    const pickupPrice = findSellable(state, line.productId)?.product.pickupPriceAfterTax;
+    if (pickupPrice === undefined) continue;
+    const price = pickup ? pickupPrice : 0;
+    if (line.priceAfterTax === price) continue;
+    line.priceAfterTax = price;
+    lowered ||= pickup;
+  }
+  return lowered;
+}
+
+/**
+ * One merchant's cart as the service reads it: a merchant that stopped taking orders answers 110; dishes
+ * sold out since they were put in answer 111 when the cart holds nothing else and 112 otherwise, on every
+ * read until the customer takes them out; a cart repriced for pick-up answers 113.
+ */
+function readCart(state, phone, cart, query) {
+  const view = () => cartView(state, phone, cart, query);
+  if (findMerchant(state, cart.merchantId)?.unavailable) {
+    return commerce.object(view(), 'Cửa hàng đã ngừng nhận đơn, vui lòng chọn cửa hàng khác', 110);
+  }
+  const main = cart.items.filter((line) => !line.parentLineItemId);
+  const soldOut = main.filter((line) => isSoldOut(state, line));
+  if (soldOut.length > 0) {
+    const names = soldOut.map((line) => line.name).join(', ');
+    return soldOut.length === main.length
+      ? commerce.object(view(), `Các món trong giỏ đã hết: ${names}`, 111)
+      : commerce.object(view(), `Món ${names} đã hết, vui lòng bỏ khỏi giỏ hàng`, 112);
+  }
+  if (priceForReceiving(state, cart, isTrue(query.pickupAtRestaurant))) {
+    touch(state, cartsOf(state, phone), cart);
+    return commerce.object(view(), 'Giá món đã được cập nhật cho đơn tự đến lấy', 113);
+  }
+  return commerce.object(view());
+}
 
 function changeLine(ctx, lineItemId, change) {
   const denied = requireUser(ctx);
@@ -227,7 +284,7 @@ function changeLine(ctx, lineItemId, change) {
   const found = lineItemId ? findLine(carts, lineItemId) : null;
   if (!found) return notFound('Không tìm thấy món trong giỏ hàng');
   change(found.cart, found.line);
-  touch(carts, found.cart);
+  touch(ctx.state, carts, found.cart);
   return cartReply(ctx.state, ctx.user, found.cart, ctx.query);
 }
 
@@ -283,7 +340,10 @@ export const commerceRoutes = [
       if (merchantId !== null) {
         const merchant = findMerchant(ctx.state, merchantId);
         if (!merchant) return notFound('Không tìm thấy cửa hàng');
-        return cartReply(ctx.state, ctx.user, carts[merchantId] ?? emptyCart(merchant), ctx.query);
+        const cart = carts[merchantId];
+        return cart
+          ? readCart(ctx.state, ctx.user, cart, ctx.query)
+          : cartReply(ctx.state, ctx.user, emptyCart(merchant), ctx.query);
       }
       const list = Object.values(carts)
         .sort((a, b) => b.updatedAt - a.updatedAt)
@@ -371,10 +431,7 @@ export const commerceRoutes = [
       const now = vietnamNow().minutes;
       const slots = slotsOf(merchant).filter((s) => query.time !== undefined || s.m > now + SLOT_MINUTES);
       return commerce.object({
-        merchantOpenTime1: merchant.merchantOpenTime1,
-        merchantCloseTime1: merchant.merchantCloseTime1,
-        merchantOpenTime2: merchant.merchantOpenTime2,
-        merchantCloseTime2: merchant.merchantCloseTime2,
+        ...openingHoursOf(merchant),
         availableDays: (merchant.availableDays ?? []).map((value) => ({ value, label: WEEKDAYS[value] })),
         validRangeTime: slots.map((s) => s.text),
       });
@@ -420,6 +477,13 @@ export const commerceRoutes = [
       if (!rule) return commerce.failure('Mã giảm giá không hợp lệ hoặc đã hết hạn', 400);
       const cart = cartsOf(ctx.state, ctx.user)[toInt(ctx.body?.merchantId)];
       if (!cart) return commerce.failure('Giỏ hàng của bạn đang trống', 400);
+      const minimum = rule.minOrderValue ?? 0;
+      if (goodsOf(cart) < minimum) {
+        return commerce.failure(
+          `Đơn hàng chưa đạt ${minimum.toLocaleString('vi-VN')}đ để dùng mã ${code}`,
+          400,
+        );
+      }
       const voucher = voucherOf(rule, code);
       const deal = dealOutcome(rule, voucher, ctx.body);
       if (deal) return deal;

@@ -2,7 +2,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { seedBranches } from '../branch_seeds.mjs';
 import { commerce } from '../envelopes.mjs';
+import { seedFavorites } from '../favorite_seed.mjs';
 import { seedHistoryOrders } from '../history_seed.mjs';
 import { seedOrderStatuses } from '../order_seeds.mjs';
 
@@ -33,7 +35,13 @@ export function commerceData(state) {
     };
     seedOrders(state);
     seedHistoryOrders(state.commerceData);
+    seedFavorites(state.commerceData);
     mergeListFixtures(state.commerceData);
+    seedBranches(state.commerceData, read('commerce_branches.json'), {
+      template: state.commerceData.orders.find((o) => o.id === 8801),
+      merchantInfoOf,
+      orderLineOf,
+    });
   }
   return state.commerceData;
 }
@@ -93,12 +101,38 @@ export const findMerchant = (state, id) => commerceData(state).merchants.find((m
 /** The full merchant record. */
 export function merchantOf(state, merchant, phone) {
   if (!merchant) return null;
-  const { categories: _categories, notSellingToday, ...rest } = merchant;
+  const { categories: _categories, notSellingToday, closedNow: _closedNow, ...rest } = merchant;
   const availableDays = notSellingToday ? daysExceptToday() : rest.availableDays;
   return {
     ...rest,
+    ...openingHoursOf(merchant),
     availableDays,
     isFavorite: phone ? favoritesOf(state, phone).merchants.has(merchant.id) : false,
+  };
+}
+
+/**
+ * A merchant's two opening windows. One seeded `closedNow` opens for an hour twelve hours from now on
+ * this machine's clock, which the browser shares: it is closed whenever it is looked at.
+ */
+export function openingHoursOf(merchant) {
+  if (!merchant.closedNow) {
+    return {
+      merchantOpenTime1: merchant.merchantOpenTime1,
+      merchantCloseTime1: merchant.merchantCloseTime1,
+      merchantOpenTime2: merchant.merchantOpenTime2,
+      merchantCloseTime2: merchant.merchantCloseTime2,
+    };
+  }
+  const at = (hoursFromNow) => {
+    const d = new Date(Date.now() + hoursFromNow * 3600_000);
+    return `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+  };
+  return {
+    merchantOpenTime1: at(12),
+    merchantCloseTime1: at(13),
+    merchantOpenTime2: '',
+    merchantCloseTime2: '',
   };
 }
 
@@ -167,6 +201,26 @@ export function productOf(state, product, phone) {
 export const salePrice = (line) =>
   (line.priceAfterTax === 0 ? line.sapPriceAfterTax : line.priceAfterTax) ?? 0;
 
+/** An order line of a seeded product, without options. */
+export function orderLineOf(product, quantity, lineItemId) {
+  return {
+    productId: product.id,
+    quantity,
+    name: product.name,
+    regularPrice: product.sapPriceAfterTax,
+    salePrice: salePrice(product),
+    thumbnail: product.thumbnail,
+    parentId: product.id,
+    parentLineItemId: null,
+    rkCode: `RK${product.id}`,
+    lineItemId,
+    modifier: [],
+    priceAfterTax: product.priceAfterTax,
+    sapPriceAfterTax: product.sapPriceAfterTax,
+    merchantCategory: [],
+  };
+}
+
 /** The merchant record of an order. */
 export function merchantInfoOf(merchant) {
   const r = merchant.restaurant;
@@ -187,12 +241,30 @@ export function merchantInfoOf(merchant) {
     sceneId: merchant.sceneId,
     concept: merchant.concept,
     ratingPoint: merchant.ratingPoint,
-    merchantOpenTime1: merchant.merchantOpenTime1,
-    merchantCloseTime1: merchant.merchantCloseTime1,
-    merchantOpenTime2: merchant.merchantOpenTime2,
-    merchantCloseTime2: merchant.merchantCloseTime2,
+    ...openingHoursOf(merchant),
     restaurantCode: merchant.restaurantCode,
   };
+}
+
+const TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?/;
+
+/**
+ * A sandbox time, "yyyy-MM-dd HH:mm:ss" in Vietnam or an ISO text with its zone, written as the app
+ * reads it: "detail" dd/MM/yyyy HH:mm:ss (an order's creation), "list" dd/MM/yyyy HH:mm (an order row),
+ * "iso" an ISO text with Vietnam's offset (status entries). A text of another form is left as it is.
+ */
+export function orderTimeAs(form, text) {
+  if (typeof text !== 'string') return text;
+  let local = text;
+  if (/(Z|[+-]\d{2}:?\d{2})$/.test(text) && !Number.isNaN(Date.parse(text))) {
+    local = new Date(Date.parse(text) + 7 * 3600_000).toISOString();
+  }
+  const m = TIME.exec(local);
+  if (!m) return text;
+  const [, y, mo, d, h, mi, s = '00'] = m;
+  if (form === 'detail') return `${d}/${mo}/${y} ${h}:${mi}:${s}`;
+  if (form === 'list') return `${d}/${mo}/${y} ${h}:${mi}`;
+  return `${y}-${mo}-${d}T${h}:${mi}:${s}+07:00`;
 }
 
 /** The current wall-clock time in Vietnam, whatever zone the sandbox runs in. */
@@ -219,22 +291,7 @@ function seedOrders(state) {
     { product: pho, quantity: 2, lineItemId: 'li-seed-1' },
     { product: tea, quantity: 2, lineItemId: 'li-seed-2' },
   ];
-  const items = lines.map(({ product, quantity, lineItemId }) => ({
-    productId: product.id,
-    quantity,
-    name: product.name,
-    regularPrice: product.sapPriceAfterTax,
-    salePrice: salePrice(product),
-    thumbnail: product.thumbnail,
-    parentId: product.id,
-    parentLineItemId: null,
-    rkCode: `RK${product.id}`,
-    lineItemId,
-    modifier: [],
-    priceAfterTax: product.priceAfterTax,
-    sapPriceAfterTax: product.sapPriceAfterTax,
-    merchantCategory: [],
-  }));
+  const items = lines.map(({ product, quantity, lineItemId }) => orderLineOf(product, quantity, lineItemId));
   const goods = items.reduce((sum, i) => sum + i.salePrice * i.quantity, 0);
   data.orders.push({
     phone: '0901234567',

@@ -1,5 +1,5 @@
 import { commerce } from '../envelopes.mjs';
-import { cartsOf, emptyCart, totalsOf } from './commerce_cart.mjs';
+import { cartsOf, emptyCart, totalsOf, touch } from './commerce_cart.mjs';
 import {
   commerceData,
   findMerchant,
@@ -8,12 +8,14 @@ import {
   merchantInfoOf,
   nextNumber,
   notFound,
+  orderTimeAs,
   requireUser,
   salePrice,
   toInt,
   vietnamNow,
 } from './commerce_data.mjs';
 import { nextStatus, statusText } from '../order_seeds.mjs';
+import { qrPngBase64 } from '../qr_png.mjs';
 
 // Commerce orders: creation, detail and history, payment checks and new payment requests, totals,
 // re-order, complaints, delivery ratings and surveys.
@@ -51,10 +53,13 @@ function orderDetailOf(order) {
     statusText: order.statusText,
     customerOrderStatus: order.customerOrderStatus,
     merchant: order.merchant,
-    createTime: order.createTime,
+    createTime: orderTimeAs('detail', order.createTime),
     delivery: order.delivery,
     note: order.note,
-    statusHistories: order.statusHistories,
+    statusHistories: order.statusHistories?.map((h) => ({
+      ...h,
+      createdAt: orderTimeAs('iso', h.createdAt),
+    })),
     total: a.paySum,
     items: order.items,
     customerInvoice: order.customerInvoice,
@@ -66,7 +71,7 @@ function orderDetailOf(order) {
     allowComplain: order.allowComplain,
     address: order.address,
     orderGuid: order.orderGuid,
-    updatedAt: order.updatedAt,
+    updatedAt: orderTimeAs('iso', order.updatedAt),
     canReOrder: order.canReOrder,
     reOrderMessage: order.reOrderMessage,
     shipping: {
@@ -100,7 +105,7 @@ function ordersEntityOf(order) {
     statusText: order.statusText,
     customerStatus: order.customerOrderStatus,
     status: order.status,
-    orderTime: order.createTime,
+    orderTime: orderTimeAs('list', order.createTime),
     allowRating: order.status === 'completed' && !order.rating,
     allowUpdateRating: Boolean(order.rating),
     items: order.items.map((i) => ({
@@ -160,13 +165,13 @@ function groupOf(status) {
   return ['processing', 'Đang xử lý'];
 }
 
-/** What the client opens to pay: the provider's page, or the wallet app. */
+/** What the client opens to pay: the provider's page, the wallet app, or the QR picture to scan. */
 // The provider's page is served by the sandbox itself (see payment_gateway.mjs), on the app's origin.
 function paymentRequest(ctx, method, orderId, requestId) {
   const page = `http://${ctx.headers.host ?? '127.0.0.1:4010'}/commerce/__gateway/checkout`;
   if (method.type === 1) return `${page}?orderId=${orderId}&requestId=${requestId}&method=${method.code}`;
   if (method.code === 'MOMO') return `momo://app?action=payWithApp&orderId=${orderId}&requestId=${requestId}`;
-  if (method.type === 2) return `VELORAPAY|${orderId}|${requestId}`;
+  if (method.type === 2) return qrPngBase64(`VELORAPAY|${orderId}|${requestId}`);
   return null;
 }
 
@@ -186,6 +191,64 @@ const pageSlice = (items, page, perPage) => {
   return items.slice((current - 1) * size, current * size);
 };
 
+/** A refusal of the order service: its message and the validation code of its result. */
+const refusal = (message, validationCode, result = {}) =>
+  commerce.object({ ...result, validationCode }, message, 400);
+
+/** Minutes from now (Vietnam time) to the delivery asked for; 0 for a delivery now. */
+function minutesAhead({ isDeliveryNow, deliveryDate, deliveryTime }) {
+  if (isDeliveryNow === true) return 0;
+  const day = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(String(deliveryDate ?? ''));
+  const time = /^(\d{2}):(\d{2})/.exec(String(deliveryTime ?? ''));
+  if (!day || !time) return 0;
+  const asked = Date.UTC(+day[3], +day[2] - 1, +day[1], +time[1], +time[2]);
+  const now = Date.now() + 7 * 3600 * 1000;
+  return Math.floor((asked - now) / 60000);
+}
+
+/** A dish cooked to order cannot come sooner than its lead time: 105, and the schedule is read again. */
+function leadTimeRefusal(state, lines, delivery) {
+  const lead = Math.max(0, ...lines.map((l) => findSellable(state, l.productId)?.product.leadMinutes ?? 0));
+  if (lead === 0 || minutesAhead(delivery) >= lead) return null;
+  const names = lines
+    .filter((l) => findSellable(state, l.productId)?.product.leadMinutes)
+    .map((l) => l.name)
+    .join(', ');
+  return refusal(`Món ${names} cần đặt trước ${lead / 60} giờ, vui lòng chọn giờ giao khác`, 105);
+}
+
+/**
+ * What the kitchen finds when the order comes in, the cart changed to match (the customer reads it
+ * again): a dish whose price has changed (102), one sold out (103), fewer portions left than asked (104).
+ */
+function kitchenRefusal(state, cart) {
+  const main = cart.items.filter((l) => !l.parentLineItemId);
+  for (const line of main) {
+    const product = findSellable(state, line.productId)?.product;
+    if (!product) continue;
+    if (product.portionsLeft !== undefined && line.quantity > product.portionsLeft) {
+      setLineQuantity(cart, line, product.portionsLeft);
+      return refusal(`${line.name} chỉ còn ${product.portionsLeft} phần, giỏ hàng đã được cập nhật`, 104);
+    }
+    if (product.soldOutAtOrder || product.unavailable) {
+      cart.items = cart.items.filter((l) => l !== line && l.parentLineItemId !== line.lineItemId);
+      return refusal(`${line.name} vừa hết món và đã được bỏ khỏi giỏ hàng`, 103);
+    }
+    if (product.priceAtOrder !== undefined && salePrice(line) !== product.priceAtOrder) {
+      line.priceAfterTax = product.priceAtOrder;
+      return refusal(`Giá món ${line.name} đã thay đổi, vui lòng xem lại giỏ hàng`, 102);
+    }
+  }
+  return null;
+}
+
+function setLineQuantity(cart, line, quantity) {
+  line.quantity = quantity;
+  for (const topping of cart.items.filter((l) => l.parentLineItemId === line.lineItemId)) {
+    topping.quantity = quantity;
+  }
+}
+
 function createOrder(ctx) {
   const { state, body, user } = ctx;
   const data = commerceData(state);
@@ -196,10 +259,20 @@ function createOrder(ctx) {
   const pickupAtRestaurant = body.pickupAtRestaurant === true;
   if (!pickupAtRestaurant && !body.deliveryAddress)
     return commerce.failure('Vui lòng chọn địa chỉ giao hàng', 400);
+  const carts = cartsOf(state, user);
+  const changed = kitchenRefusal(state, cart);
+  if (changed) {
+    touch(state, carts, cart);
+    return changed;
+  }
+  const tooSoon = leadTimeRefusal(state, cart.items, body);
+  if (tooSoon) return tooSoon;
   const totals = totalsOf(state, cart, pickupAtRestaurant);
   let balance = null;
-  if (method.code === 'BizAccount') {
-    const account = data.wexaAccounts[user];
+  const account = method.code === 'BizAccount' ? data.wexaAccounts[user] : null;
+  // A suspended company account takes the order but cannot pay it: it waits to be paid another way.
+  const suspended = account?.suspended === true;
+  if (method.code === 'BizAccount' && !suspended) {
     if (!account || account.balance < totals.totalPaySum) {
       return commerce.failure('Số dư tài khoản doanh nghiệp không đủ để thanh toán', 400);
     }
@@ -210,7 +283,7 @@ function createOrder(ctx) {
   const id = nextNumber(state);
   const requestId = method.type === 0 ? null : nextNumber(state);
   const { stamp, date, time } = vietnamNow();
-  const waiting = method.type !== 0;
+  const waiting = method.type !== 0 || suspended;
   const statusText = waiting ? 'Chờ thanh toán' : 'Chờ xác nhận';
   data.orders.push({
     phone: user,
@@ -285,7 +358,14 @@ function createOrder(ctx) {
     shippingFee: totals.shipping.price,
     discount: totals.totalDiscount,
   });
-  delete cartsOf(state, user)[cart.merchantId];
+  delete carts[cart.merchantId];
+  if (suspended) {
+    return refusal(
+      'Tài khoản doanh nghiệp của bạn đang tạm khoá, vui lòng thanh toán đơn hàng bằng cách khác',
+      110,
+      { id, balance: account.balance },
+    );
+  }
   return commerce.object({
     id,
     totals: {
@@ -317,8 +397,14 @@ function reorder(ctx, order) {
   if (!merchant) return commerce.failure('Cửa hàng đã ngừng bán', 400);
   const cart = emptyCart(merchant);
   const ids = new Map();
+  let left = 0;
   for (const item of order.items) {
-    if (!findSellable(state, item.productId)) continue;
+    const found = findSellable(state, item.productId);
+    // A dish no longer sold, or sold out today, stays out of the new cart.
+    if (!found || found.product.unavailable) {
+      if (!item.parentLineItemId) left += 1;
+      continue;
+    }
     const lineItemId = `li-${nextNumber(state)}`;
     ids.set(item.lineItemId, lineItemId);
     cart.items.push({
@@ -336,21 +422,32 @@ function reorder(ctx, order) {
       merchantCategory: [],
     });
   }
-  if (cart.items.length === 0) return commerce.failure('Các món trong đơn đã ngừng bán', 400);
+  if (cart.items.length === 0) {
+    return refusal('Các món trong đơn đã hết, mời bạn chọn món khác của quán', 102, {
+      sceneId: merchant.sceneId,
+      selectedMerchant: { id: merchant.id, name: merchant.name },
+    });
+  }
   cartsOf(state, user)[merchant.id] = cart;
-  return commerce.object({
-    selectedVouchers: [],
-    deliveryInfo: null,
-    customerAddress: null,
-    items: cart.items,
-    createdAt: cart.updatedAt,
-    updatedAt: cart.updatedAt,
-    pickupAtRestaurant: false,
-    sceneId: merchant.sceneId,
-    selectedMerchant: { id: merchant.id, name: merchant.name },
-    totals: totalsOf(state, cart, false),
-    validationCode: null,
-  });
+  const [message, code] =
+    left > 0 ? ['Một số món đã hết, giỏ hàng có các món còn lại', 406] : ['Success', 200];
+  return commerce.object(
+    {
+      selectedVouchers: [],
+      deliveryInfo: null,
+      customerAddress: null,
+      items: cart.items,
+      createdAt: cart.updatedAt,
+      updatedAt: cart.updatedAt,
+      pickupAtRestaurant: false,
+      sceneId: merchant.sceneId,
+      selectedMerchant: { id: merchant.id, name: merchant.name },
+      totals: totalsOf(state, cart, false),
+      validationCode: null,
+    },
+    message,
+    code,
+  );
 }
 
 export const commerceRoutes = [
@@ -395,7 +492,7 @@ export const commerceRoutes = [
           customerStatus: o.customerOrderStatus,
           groupStatus,
           groupStatusText,
-          orderTime: o.createTime,
+          orderTime: orderTimeAs('list', o.createTime),
           allowRating: o.status === 'completed' && !o.rating,
           merchant: o.merchant,
         };
@@ -506,6 +603,8 @@ export const commerceRoutes = [
       if (order.paymentMethod?.isPaid === 1) return commerce.failure('Đơn hàng đã được thanh toán', 208);
       const method = commerceData(ctx.state).paymentMethods.find((m) => m.code === ctx.body?.paymentMethod);
       if (!method) return commerce.failure('Vui lòng chọn phương thức thanh toán', 400);
+      const tooSoon = leadTimeRefusal(ctx.state, order.items, ctx.body?.deliveryInfo ?? {});
+      if (tooSoon) return tooSoon;
       const requestId = method.type === 0 ? null : nextNumber(ctx.state);
       order.paymentMethod = {
         code: method.code,

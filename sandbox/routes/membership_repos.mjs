@@ -39,7 +39,7 @@ const bill = (billId, restaurantCode, restaurantName, restaurantAddress, totalPr
   billId,
   restaurantCode,
   restaurantId: `R${restaurantCode}`,
-  restaurantLogo: '',
+  restaurantLogo: '/media/sample-avatar.png',
   brand: restaurantName.split(' ')[0],
   restaurantName,
   restaurantAddress,

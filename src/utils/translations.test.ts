@@ -7,9 +7,11 @@ import { i18n } from '@/utils/i18n_instance';
 import {
   LOCALE_PREFERENCE_KEY,
   initTranslations,
+  reportMissingTranslations,
   restoreSavedLocale,
   setLocale,
   tr,
+  trKeyOrText,
 } from '@/utils/translations';
 
 const root = path.resolve(__dirname, '../..');
@@ -26,13 +28,22 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** Keys passed as literals to tr(...), t(...) or i18n.t(...), and keys marked with trKey('...'). */
+/**
+ * Keys passed as literals to tr(...), t(...) or i18n.t(...), keys marked with trKey('...'), and both keys
+ * of a choice passed to them (tr(a ? 'x' : 'y')).
+ */
 function keysUsedInSource(): Map<string, string> {
   const used = new Map<string, string>();
   const call = /(?:\btr|\bt|\.t|\btrKey)\(\s*(['"`])([A-Za-z0-9_.\-]+)\1/g;
+  const choice =
+    /(?:\btr|\bt|\.t)\((?:[^()\n]|\([^()\n]*\))*?\?\s*(['"`])([A-Za-z0-9_.\-]+)\1\s*:\s*(['"`])([A-Za-z0-9_.\-]+)\3\s*\)/g;
   for (const file of sourceFiles(path.join(root, 'src'))) {
     const text = fs.readFileSync(file, 'utf8');
     for (const m of text.matchAll(call)) used.set(m[2], path.relative(root, file));
+    for (const m of text.matchAll(choice)) {
+      used.set(m[2], path.relative(root, file));
+      used.set(m[4], path.relative(root, file));
+    }
   }
   return used;
 }
@@ -94,6 +105,22 @@ describe('locale', () => {
     await i18n.changeLanguage('vi-VN');
     expect(await restoreSavedLocale()).toBe('en-US');
     expect(tr('startupFailedTitle')).toBe('The app could not start');
+  });
+
+  it('reports a key the files lack however it was chosen, and leaves a server text alone', async () => {
+    await initTranslations();
+    const missing: string[] = [];
+    const previous = reportMissingTranslations((key) => missing.push(key));
+    try {
+      const isSaved = missing.length > 0;
+      tr('agree');
+      tr(isSaved ? 'agree' : 'noSuchTextAnywhere');
+      expect(trKeyOrText('Không tìm thấy sản phẩm')).toBe('Không tìm thấy sản phẩm');
+      expect(trKeyOrText('agree')).toBe(tr('agree'));
+    } finally {
+      reportMissingTranslations(previous);
+    }
+    expect(missing).toEqual(['noSuchTextAnywhere']);
   });
 
   it('ignores a saved value that is not a supported locale', async () => {

@@ -45,6 +45,21 @@ export function isAppLocale(value: unknown): value is AppLocale {
 
 let initialised: Promise<I18n> | null = null;
 
+type MissingKeyReporter = (key: string) => void;
+let missingKeyReporter: MissingKeyReporter | null = null;
+
+/**
+ * Reports every key looked up that has no text in the locale nor in the fallback (null: none), and
+ * returns the reporter it replaces. Tests install one, so a key chosen at run time that the files lack
+ * fails them.
+ */
+export function reportMissingTranslations(reporter: MissingKeyReporter | null): MissingKeyReporter | null {
+  const previous = missingKeyReporter;
+  missingKeyReporter = reporter;
+  i18next.options.saveMissing = reporter !== null;
+  return previous;
+}
+
 /** Initialises the translation loader once; later calls return the same instance. */
 export function initTranslations(locale: AppLocale = START_LOCALE): Promise<I18n> {
   initialised ??= i18next
@@ -61,6 +76,8 @@ export function initTranslations(locale: AppLocale = START_LOCALE): Promise<I18n
       returnNull: false,
       initAsync: false,
       showSupportNotice: false,
+      saveMissing: missingKeyReporter !== null,
+      missingKeyHandler: (_locales, _namespace, key) => missingKeyReporter?.(key),
     })
     .then(() => i18next);
   return initialised;
@@ -75,6 +92,11 @@ export function tr(key: string, args?: Record<string, string | number>): string 
     void initTranslations();
   }
   return i18next.t(key, args ?? {});
+}
+
+/** The translation of a key, or the text itself when it is no key (a message as the server wrote it). */
+export function trKeyOrText(keyOrText: string): string {
+  return i18next.exists(keyOrText) ? tr(keyOrText) : keyOrText;
 }
 
 export function currentLocale(): AppLocale {

@@ -31,8 +31,8 @@ async function userToken(phone = '0901234567', password = 'Velora@123'): Promise
   return token;
 }
 
-async function signedIn(): Promise<ApiClient> {
-  const exchanged = await commerceWith().verifyToken({ token: await userToken() });
+async function signedIn(phone?: string, password?: string): Promise<ApiClient> {
+  const exchanged = await commerceWith().verifyToken({ token: await userToken(phone, password) });
   const token = exchanged.result?.token;
   if (!token) throw new Error('token exchange failed');
   return commerceWith(token);
@@ -288,7 +288,7 @@ describe('commerce client against the sandbox', () => {
 
   it('places a cash order with a coupon and follows it', async () => {
     const c = await signedIn();
-    await c.addToCart({ merchantId: 102, productId: 10201, quantity: 2 });
+    await c.addToCart({ merchantId: 102, productId: 10201, quantity: 4 });
     const coupon = await c.applyVoucher({ merchantId: 102, voucherCode: 'GOLD30-7F2K', partnerId: 3 });
     expect(coupon.result).toMatchObject({ voucherCode: 'GOLD30-7F2K', denominationValue: 30000 });
     const created = await c.createOrder({
@@ -303,7 +303,7 @@ describe('commerce client against the sandbox', () => {
       isDeliveryNow: true,
     });
     expect(created.result).toMatchObject({
-      totals: { totalPaySum: 2 * 55000 + 15000 - 30000 },
+      totals: { totalPaySum: 4 * 55000 + 15000 - 30000 },
       requestPayment: null,
     });
     const orderId = created.result?.id ?? 0;
@@ -479,5 +479,173 @@ describe('commerce client against the sandbox', () => {
       productIdsInfo: [{ productId: 10102, quantity: 1, lineProduct: 0, rkCode: 'RK10102' }],
     });
     expect(one.messageCode).toBe(200);
+  });
+});
+
+describe('the refusals the sandbox seeds', () => {
+  const BRANCHES = ['0923456789', 'Velora@789'] as const;
+  type Delivery = { isDeliveryNow: boolean; deliveryDate?: string; deliveryTime?: string };
+  const order = (merchantId: number, delivery: Delivery = { isDeliveryNow: true }) => ({
+    merchantId,
+    recipientName: 'Đỗ Thị Giang',
+    recipientCellphone: '0923456789',
+    pickupAtRestaurant: false,
+    deliveryAddress: '12 Sư Vạn Hạnh, Quận 10',
+    addressId: 791,
+    hasInvoice: 0,
+    paymentMethod: 'COD',
+    ...delivery,
+  });
+  const tomorrowAtSix = () => {
+    const d = new Date(Date.now() + 31 * 3600 * 1000);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return {
+      isDeliveryNow: false,
+      deliveryDate: `${pad(d.getUTCDate())}/${pad(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`,
+      deliveryTime: '18:00',
+    };
+  };
+
+  it('reads the carts left from before with the codes of what changed since', async () => {
+    const c = await signedIn(...BRANCHES);
+    const closed = await c.getCartDetail({ merchantId: 109, request: pickup });
+    expect(closed).toMatchObject({ messageCode: 110, result: { items: [{ productId: 10901 }] } });
+    const allGone = await c.getCartDetail({ merchantId: 101, request: pickup });
+    expect(allGone).toMatchObject({ messageCode: 111, result: { items: [{ productId: 10151 }] } });
+    const oneGone = await c.getCartDetail({ merchantId: 108, request: pickup });
+    expect(oneGone.messageCode).toBe(112);
+    // Said again on every read, until the customer takes the dish out.
+    expect((await c.getCartDetail({ merchantId: 108, request: pickup })).messageCode).toBe(112);
+    const soldOut = oneGone.result?.items?.find((l) => l.productId === 10802)?.lineItemId;
+    await c.removeCart({ body: { merchantId: 108, lineItemId: soldOut }, queries: pickup });
+    const rest = await c.getCartDetail({ merchantId: 108, request: pickup });
+    expect(rest.messageCode).toBe(200);
+    expect(rest.result?.items?.map((l) => l.productId)).toEqual([10801]);
+  });
+
+  it('reprices a dish with a pick-up price when the cart is read for pick-up: 113 once', async () => {
+    const c = await signedIn();
+    await c.addToCart({ merchantId: 108, productId: 10803, quantity: 2 });
+    const delivered = await c.getCartDetail({ merchantId: 108, request: pickup });
+    expect(delivered).toMatchObject({ messageCode: 200, result: { total: { totalPrice: 80000 } } });
+    const forPickup = { paymentMethod: 'COD', pickupAtRestaurant: true };
+    const changed = await c.getCartDetail({ merchantId: 108, request: forPickup });
+    expect(changed).toMatchObject({ messageCode: 113, result: { total: { totalPrice: 72000 } } });
+    expect((await c.getCartDetail({ merchantId: 108, request: forPickup })).messageCode).toBe(200);
+    const back = await c.getCartDetail({ merchantId: 108, request: pickup });
+    expect(back).toMatchObject({ messageCode: 200, result: { total: { totalPrice: 80000 } } });
+  });
+
+  it.each([
+    [
+      'a changed price',
+      10804,
+      2,
+      102,
+      (items: unknown) => expect(items).toMatchObject([{ priceAfterTax: 28000 }]),
+    ],
+    [
+      'a dish sold out in the kitchen',
+      10805,
+      1,
+      103,
+      (items: unknown) => expect(items).toEqual([expect.objectContaining({ productId: 10801 })]),
+    ],
+    [
+      'fewer portions than asked',
+      10806,
+      3,
+      104,
+      (items: unknown) => expect(items).toMatchObject([{ quantity: 1 }]),
+    ],
+  ])(
+    'refuses an order with %s (%i), changes the cart to match, then takes it',
+    async (_name, productId, quantity, code, check) => {
+      const c = await signedIn();
+      await c.addToCart({ merchantId: 108, productId: 10801, quantity: 1 });
+      await c.addToCart({ merchantId: 108, productId, quantity });
+      const refused = await c.createOrder(order(108));
+      expect(refused).toMatchObject({ messageCode: 400, result: { validationCode: code } });
+      const cart = await c.getCartDetail({ merchantId: 108, request: pickup });
+      check(cart.result?.items?.filter((l) => l.productId !== 10801 || productId === 10805));
+      const taken = await c.createOrder(order(108));
+      expect(taken.messageCode).toBe(200);
+    },
+  );
+
+  it('refuses a dish made to order for a delivery sooner than its lead time (105), and takes a later one', async () => {
+    const c = await signedIn();
+    await c.addToCart({ merchantId: 108, productId: 10807, quantity: 1 });
+    expect((await c.createOrder(order(108))).result?.validationCode).toBe(105);
+    expect((await c.createOrder(order(108, tomorrowAtSix()))).messageCode).toBe(200);
+
+    const b = await signedIn(...BRANCHES);
+    const asNow = { pickupAtRestaurant: 0, isDeliveryNow: true };
+    const soon = await b.paymentAgain({ orderId: 8784, body: { paymentMethod: 'ATM', deliveryInfo: asNow } });
+    expect(soon).toMatchObject({ messageCode: 400, result: { validationCode: 105 } });
+    const later = await b.paymentAgain({
+      orderId: 8784,
+      body: { paymentMethod: 'ATM', deliveryInfo: { pickupAtRestaurant: 0, ...tomorrowAtSix() } },
+    });
+    expect(later.messageCode).toBe(200);
+  });
+
+  it('takes an order on a suspended company account unpaid, and says so (110)', async () => {
+    const c = await signedIn(...BRANCHES);
+    await c.addToCart({ merchantId: 102, productId: 10201, quantity: 1 });
+    const refused = await c.createOrder({ ...order(102), paymentMethod: 'BizAccount' });
+    expect(refused).toMatchObject({
+      messageCode: 400,
+      result: { validationCode: 110, id: expect.any(Number) },
+    });
+    const placed = await c.getOrderDetailById({ orderId: refused.result?.id ?? 0 });
+    expect(placed.result).toMatchObject({ customerOrderStatus: 'waiting-payment' });
+    expect((await c.getCartList({})).result?.map((cart) => cart.selectedMerchant?.id)).not.toContain(102);
+  });
+
+  it('orders again what is still sold: 406 with the rest, 102 with nothing left', async () => {
+    const c = await signedIn(...BRANCHES);
+    const some = await c.createOrderAgain({ orderId: 8811 });
+    expect(some.messageCode).toBe(406);
+    expect(some.result?.items?.map((l) => (l as { productId?: number }).productId)).toEqual([10801]);
+    const none = await c.createOrderAgain({ orderId: 8812 });
+    expect(none).toMatchObject({
+      messageCode: 400,
+      result: { validationCode: 102, selectedMerchant: { id: 101 } },
+    });
+  });
+
+  it('applies a coupon from its minimum only, drops it below, and answers the deal coupons 407 and 408', async () => {
+    const c = await signedIn();
+    await c.addToCart({ merchantId: 102, productId: 10201, quantity: 3 });
+    const below = await c.applyVoucher({ merchantId: 102, voucherCode: 'GOLD30-7F2K', partnerId: 3 });
+    expect(below).toMatchObject({ messageCode: 400, message: expect.stringContaining('200.000') });
+    const added = await c.addToCart({ merchantId: 102, productId: 10201, quantity: 1 });
+    const line = added.result?.items?.[0]?.lineItemId ?? '';
+    expect(
+      (await c.applyVoucher({ merchantId: 102, voucherCode: 'GOLD30-7F2K', partnerId: 3 })).messageCode,
+    ).toBe(200);
+    const lowered = await c.quickRemoveFromCart({
+      body: { merchantId: 102, lineItemId: line },
+      queries: pickup,
+    });
+    expect(lowered.result?.selectedVouchers).toEqual([]);
+    expect(lowered.result?.total?.totalDiscount).toBe(0);
+
+    await c.addToCart({ merchantId: 108, productId: 10801, quantity: 1 });
+    for (const [code, answer] of [
+      ['CHE407', 407],
+      ['CHE408', 408],
+    ] as const) {
+      const ask = await c.applyVoucher({ merchantId: 108, voucherCode: code, partnerId: 5 });
+      expect(ask).toMatchObject({ messageCode: answer, result: { voucherCode: code, applyForItems: [{}] } });
+      const chosen = await c.applyVoucher({
+        merchantId: 108,
+        voucherCode: code,
+        partnerId: 5,
+        productIdsInfo: [{ productId: 10801, quantity: 1, lineProduct: 0, rkCode: 'RK10801' }],
+      });
+      expect(chosen.messageCode).toBe(200);
+    }
   });
 });

@@ -106,7 +106,7 @@ export const rows: Row[] = [
     {
       method: 'POST',
       url: '/cart/pick/address',
-      body: { address: '45 Trần Hưng Đạo, Quận 1', latitude: 10.7676, longitude: 106.6953, merchantId: null },
+      body: { address: '45 Trần Hưng Đạo, Quận 1', latitude: 10.7676, longitude: 106.6953 },
     },
   ],
   // Ordering settings.

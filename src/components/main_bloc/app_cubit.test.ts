@@ -664,9 +664,7 @@ describe('onPickDeliveryAddress', () => {
       const states = record(cubit);
       await cubit.onPickDeliveryAddress();
 
-      expect(pickBodies()).toEqual([
-        { address: '1 Lê Lợi', latitude: 10.7, longitude: 106.6, merchantId: null },
-      ]);
+      expect(pickBodies()).toEqual([{ address: '1 Lê Lợi', latitude: 10.7, longitude: 106.6 }]);
       expect(states[0].pickAddressStatus).toBe(LoadStatus.LOADING);
       expect(cubit.state.pickAddressStatus).toBe(LoadStatus.SUCCESS);
       const expected = { ...chosen, isPicked: true, provinceId: 1, provinceName: 'TP. Hồ Chí Minh' };
@@ -717,9 +715,7 @@ describe('onPickDeliveryAddress', () => {
         const cubit = boundCubit();
         await cubit.onPickDeliveryAddress();
 
-        expect(pickBodies()).toEqual([
-          { address: null, latitude: 10.772461, longitude: 106.698055, merchantId: null },
-        ]);
+        expect(pickBodies()).toEqual([{ latitude: 10.772461, longitude: 106.698055 }]);
         const device = {
           id: 0,
           isDefault: 0,
@@ -784,9 +780,7 @@ describe('onPickDeliveryAddress', () => {
         );
         const cubit = boundCubit();
         await cubit.onPickDeliveryAddress();
-        expect(pickBodies()).toEqual([
-          { address: 'default', latitude: 10.7, longitude: 106.6, merchantId: null },
-        ]);
+        expect(pickBodies()).toEqual([{ address: 'default', latitude: 10.7, longitude: 106.6 }]);
         expect(cubit.state.pickAddressStatus).toBe(LoadStatus.SUCCESS);
         expect(cubit.state.deliveryAddress).toMatchObject({ id: 3, isPicked: true });
       });

@@ -5,18 +5,18 @@ import type { QrScannerPort, QrScannerViewProps } from './types';
 
 export type { QrScannerPort, QrScannerViewProps } from './types';
 
-type Mounted = { onCode: (text: string) => void; paused: boolean };
+type Mounted = { onCode: (text: string) => void; onPermission: (granted: boolean) => void; paused: boolean };
 let mounted: Mounted | null = null;
 let permissionGranted = true;
 let settingsOpened = 0;
 
 function QrScannerView({ onCode, onPermission, paused, testID }: QrScannerViewProps): React.JSX.Element {
   useEffect(() => {
-    mounted = { onCode, paused };
+    mounted = { onCode, onPermission, paused };
     return () => {
       mounted = null;
     };
-  }, [onCode, paused]);
+  }, [onCode, onPermission, paused]);
   useEffect(() => {
     onPermission(permissionGranted);
   }, [onPermission]);
@@ -31,6 +31,10 @@ export const fakeQrScanner = {
   },
   setPermission(granted: boolean): void {
     permissionGranted = granted;
+  },
+  /** The camera reports its permission answer once more, as a camera may. */
+  reportPermission(): void {
+    mounted?.onPermission(permissionGranted);
   },
   get settingsOpened(): number {
     return settingsOpened;

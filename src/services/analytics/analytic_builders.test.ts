@@ -278,7 +278,7 @@ const ROWS: readonly Row[] = [
         orderId: 12,
         paymentMethods: 'MOMO',
         brand: 'Brand',
-        merchantId: 9,
+        merchantId: 'PHT001',
         merchantName: 'Quán A',
         categoriesComplain: 'Late',
         detail: 'cold',

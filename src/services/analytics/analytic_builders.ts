@@ -10,50 +10,50 @@ export type AnalyticParams = Record<string, AnalyticValue>;
 type Text = string | null | undefined;
 type Num = number | null | undefined;
 
-/** Puts keys in order by the presence rule of each. */
-class ParamsBuilder {
-  private readonly params: AnalyticParams = {};
+/** When a key is put, by its value. */
+const IS_PUT = {
+  /** A text neither absent nor empty. */
+  text: (v: AnalyticValue | undefined) => v !== null && v !== undefined && v !== '',
+  /** A value that is not absent. */
+  given: (v: AnalyticValue | undefined) => v !== null && v !== undefined,
+  /** Anything but the empty text, possibly without a value. */
+  notEmptyText: (v: AnalyticValue | undefined) => v !== '',
+  /** Always, possibly without a value. */
+  always: () => true,
+} as const;
 
-  /** Present when the text is neither absent nor empty. */
-  ifNotEmpty(key: string, value: Text): this {
-    if (value !== null && value !== undefined && value !== '') this.params[key] = value;
-    return this;
-  }
+type Presence = keyof typeof IS_PUT;
+/** A field of the event's values, or a value made of them. */
+type Source<V> =
+  | { [K in keyof V]: V[K] extends AnalyticValue | undefined ? K : never }[keyof V]
+  | ((values: V) => AnalyticValue | undefined);
+/** One parameter: its key, when it is put, and where its value comes from. */
+type Row<V> = readonly [key: string, presence: Presence, source: Source<V>];
 
-  /** Present when the value is not absent. */
-  ifGiven(key: string, value: AnalyticValue | undefined): this {
-    if (value !== null && value !== undefined) this.params[key] = value;
-    return this;
+/**
+ * The parameters of an event, put in the order of its rows. A key put twice keeps its first place and
+ * takes the later value.
+ */
+function paramsOf<V>(rows: readonly Row<V>[], values: V): AnalyticParams {
+  const params: AnalyticParams = {};
+  for (const [key, presence, source] of rows) {
+    const value =
+      typeof source === 'function' ? source(values) : (values[source] as AnalyticValue | undefined);
+    if (IS_PUT[presence](value)) params[key] = value ?? null;
   }
-
-  /** Present, possibly without a value, unless the value is the empty text. */
-  unlessEmptyText(key: string, value: Text): this {
-    if (value !== '') this.params[key] = value ?? null;
-    return this;
-  }
-
-  /** Present even without a value. */
-  always(key: string, value: AnalyticValue | undefined): this {
-    this.params[key] = value ?? null;
-    return this;
-  }
-
-  /** The signed-in user's customer number, the empty text while it is unknown. */
-  userId(): this {
-    this.params.USER_ID = activeCustomerNumber();
-    return this;
-  }
-
-  build(): AnalyticParams {
-    return { ...this.params };
-  }
+  return params;
 }
+
+/** The signed-in user's customer number, the empty text while it is unknown. */
+const USER_ID: Row<unknown> = ['USER_ID', 'always', () => activeCustomerNumber()];
 
 function userLocationName(): string {
   const location = GlobalStorage.userLocation;
   if (typeof location !== 'object' || location === null || !('name' in location)) return '';
   return typeof location.name === 'string' ? location.name : '';
 }
+
+const LOCATION: Row<unknown> = ['location', 'always', () => userLocationName()];
 
 export type ButtonTracking = {
   readonly screenName?: Text;
@@ -66,21 +66,18 @@ export type ButtonTracking = {
   readonly buttonId?: Text;
 };
 
-export function trackingButton(values: ButtonTracking): AnalyticParams {
-  const builder = new ParamsBuilder()
-    .ifNotEmpty('screen', values.screenName)
-    .ifNotEmpty('function', values.functionName)
-    .ifNotEmpty('functional', values.functional);
-  if (values.categories !== null && values.categories !== undefined) {
-    builder.always('function', categoryTracking(values.categories));
-  }
-  builder
-    .ifNotEmpty('post_id', values.postId)
-    .always('button_title', values.buttonTitle)
-    .ifNotEmpty('button_id', values.buttonId?.replaceAll('/', '_'))
-    .ifNotEmpty('user_id', activeCustomerNumber());
-  return builder.build();
-}
+const BUTTON: readonly Row<ButtonTracking>[] = [
+  ['screen', 'text', 'screenName'],
+  ['function', 'text', 'functionName'],
+  ['functional', 'text', 'functional'],
+  ['function', 'given', (v) => (v.categories == null ? null : categoryTracking(v.categories))],
+  ['post_id', 'text', 'postId'],
+  ['button_title', 'always', 'buttonTitle'],
+  ['button_id', 'text', (v) => v.buttonId?.replaceAll('/', '_')],
+  ['user_id', 'text', () => activeCustomerNumber()],
+];
+
+export const trackingButton = (values: ButtonTracking): AnalyticParams => paramsOf(BUTTON, values);
 
 export type PaymentTracking = {
   readonly orderId: Num;
@@ -90,16 +87,16 @@ export type PaymentTracking = {
   readonly paymentStatus?: Text;
 };
 
-export function trackingPayment(values: PaymentTracking): AnalyticParams {
-  return new ParamsBuilder()
-    .always('order_id', values.orderId)
-    .ifGiven('order_regular_revenue', values.orderRegularRevenue)
-    .ifGiven('order_price', values.orderPrice)
-    .ifNotEmpty('payment_methods', values.paymentMethods)
-    .ifNotEmpty('payment_status', values.paymentStatus)
-    .userId()
-    .build();
-}
+const PAYMENT: readonly Row<PaymentTracking>[] = [
+  ['order_id', 'always', 'orderId'],
+  ['order_regular_revenue', 'given', 'orderRegularRevenue'],
+  ['order_price', 'given', 'orderPrice'],
+  ['payment_methods', 'text', 'paymentMethods'],
+  ['payment_status', 'text', 'paymentStatus'],
+  USER_ID,
+];
+
+export const trackingPayment = (values: PaymentTracking): AnalyticParams => paramsOf(PAYMENT, values);
 
 /** What a checkout and a purchase share. */
 type OrderLineTracking = {
@@ -124,28 +121,26 @@ type OrderLineTracking = {
   readonly paymentMethods?: Text;
 };
 
-function orderLineHead(values: OrderLineTracking): ParamsBuilder {
-  return new ParamsBuilder()
-    .ifNotEmpty('product_name', values.productName)
-    .ifNotEmpty('product_id', values.productId)
-    .ifGiven('order_id', values.orderId)
-    .ifNotEmpty('type', values.type)
-    .ifNotEmpty('categories_level_1', values.categoriesLevel1)
-    .ifNotEmpty('categories_level_2', values.categoriesLevel2);
-}
+const ORDER_LINE_HEAD: readonly Row<OrderLineTracking>[] = [
+  ['product_name', 'text', 'productName'],
+  ['product_id', 'text', 'productId'],
+  ['order_id', 'given', 'orderId'],
+  ['type', 'text', 'type'],
+  ['categories_level_1', 'text', 'categoriesLevel1'],
+  ['categories_level_2', 'text', 'categoriesLevel2'],
+];
 
-function orderLineTail(builder: ParamsBuilder, values: OrderLineTracking): ParamsBuilder {
-  return builder
-    .always('order_rating', values.orderRating)
-    .ifNotEmpty('merchant_id', values.merchantId)
-    .ifNotEmpty('merchant_name', values.merchantName)
-    .ifNotEmpty('delivery_address', values.deliveryAddress)
-    .ifNotEmpty('order_pickup_type', values.orderPickupType)
-    .ifNotEmpty('delivery_time', values.deliveryTime)
-    .ifNotEmpty('note', values.note)
-    .ifNotEmpty('voucher_code', values.voucherCode)
-    .ifNotEmpty('payment_methods', values.paymentMethods);
-}
+const ORDER_LINE_TAIL: readonly Row<OrderLineTracking>[] = [
+  ['order_rating', 'always', 'orderRating'],
+  ['merchant_id', 'text', 'merchantId'],
+  ['merchant_name', 'text', 'merchantName'],
+  ['delivery_address', 'text', 'deliveryAddress'],
+  ['order_pickup_type', 'text', 'orderPickupType'],
+  ['delivery_time', 'text', 'deliveryTime'],
+  ['note', 'text', 'note'],
+  ['voucher_code', 'text', 'voucherCode'],
+  ['payment_methods', 'text', 'paymentMethods'],
+];
 
 export type ProductPurchaseTracking = OrderLineTracking & {
   readonly orderRegularRevenue?: Num;
@@ -153,34 +148,39 @@ export type ProductPurchaseTracking = OrderLineTracking & {
   readonly orderStatus?: Text;
 };
 
-export function trackingProductPurchase(values: ProductPurchaseTracking): AnalyticParams {
-  const builder = orderLineHead(values)
-    .ifGiven('quantity', values.quantity)
-    .ifGiven('order_price', values.orderPrice)
-    .ifGiven('order_regular_revenue', values.orderRegularRevenue)
-    .ifGiven('order_discount', values.orderDiscount)
-    .ifGiven('order_VAT', values.orderVAT);
-  return orderLineTail(builder, values)
-    .ifNotEmpty('payment_status', values.paymentStatus)
-    .ifNotEmpty('order_status', values.orderStatus)
-    .userId()
-    .build();
-}
+const PRODUCT_PURCHASE: readonly Row<ProductPurchaseTracking>[] = [
+  ...ORDER_LINE_HEAD,
+  ['quantity', 'given', 'quantity'],
+  ['order_price', 'given', 'orderPrice'],
+  ['order_regular_revenue', 'given', 'orderRegularRevenue'],
+  ['order_discount', 'given', 'orderDiscount'],
+  ['order_VAT', 'given', 'orderVAT'],
+  ...ORDER_LINE_TAIL,
+  ['payment_status', 'text', 'paymentStatus'],
+  ['order_status', 'text', 'orderStatus'],
+  USER_ID,
+];
+
+export const trackingProductPurchase = (values: ProductPurchaseTracking): AnalyticParams =>
+  paramsOf(PRODUCT_PURCHASE, values);
 
 /** The checkout says "order_regular_price" where the purchase says "order_regular_revenue". */
 export type CheckoutTracking = OrderLineTracking & {
   readonly orderRegularPrice?: Num;
 };
 
-export function trackingCheckout(values: CheckoutTracking): AnalyticParams {
-  const builder = orderLineHead(values)
-    .always('quantity', values.quantity)
-    .ifGiven('order_price', values.orderPrice)
-    .ifGiven('order_regular_price', values.orderRegularPrice)
-    .ifGiven('order_discount', values.orderDiscount)
-    .ifGiven('order_VAT', values.orderVAT);
-  return orderLineTail(builder, values).userId().build();
-}
+const CHECKOUT: readonly Row<CheckoutTracking>[] = [
+  ...ORDER_LINE_HEAD,
+  ['quantity', 'always', 'quantity'],
+  ['order_price', 'given', 'orderPrice'],
+  ['order_regular_price', 'given', 'orderRegularPrice'],
+  ['order_discount', 'given', 'orderDiscount'],
+  ['order_VAT', 'given', 'orderVAT'],
+  ...ORDER_LINE_TAIL,
+  USER_ID,
+];
+
+export const trackingCheckout = (values: CheckoutTracking): AnalyticParams => paramsOf(CHECKOUT, values);
 
 export type CartViewTracking = {
   readonly productName?: Text;
@@ -197,71 +197,71 @@ export type CartViewTracking = {
   readonly cartRegularPrice: Num;
 };
 
-export function trackingCartView(values: CartViewTracking): AnalyticParams {
-  return new ParamsBuilder()
-    .ifNotEmpty('product_name', values.productName)
-    .ifNotEmpty('product_id', values.productId)
-    .ifNotEmpty('type', values.type)
-    .ifNotEmpty('merchant_name', values.merchantName)
-    .ifNotEmpty('merchant_id', values.merchantId)
-    .ifNotEmpty('categories_level_1', values.categoriesLevel1)
-    .ifNotEmpty('categories_level_2', values.categoriesLevel2)
-    .always('quantity', values.quantity)
-    .always('cart_discount', values.cartDiscount)
-    .ifNotEmpty('rating', values.rating)
-    .always('cart_sale_price', values.cartSalePrice)
-    .always('cart_regular_price', values.cartRegularPrice)
-    .userId()
-    .build();
-}
+const CART_VIEW: readonly Row<CartViewTracking>[] = [
+  ['product_name', 'text', 'productName'],
+  ['product_id', 'text', 'productId'],
+  ['type', 'text', 'type'],
+  ['merchant_name', 'text', 'merchantName'],
+  ['merchant_id', 'text', 'merchantId'],
+  ['categories_level_1', 'text', 'categoriesLevel1'],
+  ['categories_level_2', 'text', 'categoriesLevel2'],
+  ['quantity', 'always', 'quantity'],
+  ['cart_discount', 'always', 'cartDiscount'],
+  ['rating', 'text', 'rating'],
+  ['cart_sale_price', 'always', 'cartSalePrice'],
+  ['cart_regular_price', 'always', 'cartRegularPrice'],
+  USER_ID,
+];
+
+export const trackingCartView = (values: CartViewTracking): AnalyticParams => paramsOf(CART_VIEW, values);
 
 export type SelectVoucherTracking = {
   readonly voucherCode?: Text;
   readonly voucherDiscount?: Num;
 };
 
-export function trackingSelectVoucher(values: SelectVoucherTracking): AnalyticParams {
-  return new ParamsBuilder()
-    .ifNotEmpty('voucher_code', values.voucherCode)
-    .ifGiven('voucher_discount', values.voucherDiscount)
-    .userId()
-    .build();
-}
+const SELECT_VOUCHER: readonly Row<SelectVoucherTracking>[] = [
+  ['voucher_code', 'text', 'voucherCode'],
+  ['voucher_discount', 'given', 'voucherDiscount'],
+  USER_ID,
+];
+
+export const trackingSelectVoucher = (values: SelectVoucherTracking): AnalyticParams =>
+  paramsOf(SELECT_VOUCHER, values);
 
 export type ComplainTracking = {
   readonly orderId: Num;
   readonly paymentMethods?: Text;
   readonly brand?: Text;
-  readonly merchantId?: Num;
+  /** The restaurant code as it is: codes are alphanumeric. */
+  readonly merchantId?: Text;
   readonly merchantName?: Text;
   readonly categoriesComplain?: Text;
   readonly detail?: Text;
 };
 
-export function trackingComplain(values: ComplainTracking): AnalyticParams {
-  return new ParamsBuilder()
-    .always('order_id', values.orderId)
-    .ifNotEmpty('payment methods', values.paymentMethods)
-    .ifNotEmpty('brand', values.brand)
-    .ifGiven('merchant_id', values.merchantId)
-    .ifNotEmpty('merchant_name', values.merchantName)
-    .ifNotEmpty('categories_complain', values.categoriesComplain)
-    .ifNotEmpty('detail', values.detail)
-    .userId()
-    .build();
-}
+const COMPLAIN: readonly Row<ComplainTracking>[] = [
+  ['order_id', 'always', 'orderId'],
+  ['payment methods', 'text', 'paymentMethods'],
+  ['brand', 'text', 'brand'],
+  ['merchant_id', 'given', 'merchantId'],
+  ['merchant_name', 'text', 'merchantName'],
+  ['categories_complain', 'text', 'categoriesComplain'],
+  ['detail', 'text', 'detail'],
+  USER_ID,
+];
 
-export type PromotionTracking = {
+export const trackingComplain = (values: ComplainTracking): AnalyticParams => paramsOf(COMPLAIN, values);
+
+/** What an offer's events share: a promotion and a voucher alike. */
+type OfferTracking = {
   readonly imageUrl?: Text;
   readonly voucherName?: Text;
-  readonly campaignCode?: Text;
   readonly voucherCode?: Text;
   readonly categories?: Num;
   readonly price?: Num;
   readonly originalPrice?: Num;
   readonly currency?: Text;
-  readonly limitedStartDate?: Date | null;
-  readonly limitedEndDate?: Date | null;
   readonly stateDate?: Text;
   readonly endDate?: Text;
   readonly brandName?: Text;
@@ -269,34 +269,69 @@ export type PromotionTracking = {
   readonly restaurantId?: Text;
   readonly postId?: Text;
   readonly region?: Text;
+};
+
+const OFFER_PRICE: readonly Row<OfferTracking>[] = [
+  ['voucher_code', 'text', 'voucherCode'],
+  ['Categories', 'text', (v) => categoryTracking(v.categories)],
+  ['price', 'given', 'price'],
+  ['original_price', 'given', 'originalPrice'],
+  ['currency', 'text', 'currency'],
+];
+
+export type PromotionTracking = OfferTracking & {
+  readonly campaignCode?: Text;
+  readonly limitedStartDate?: Date | null;
+  readonly limitedEndDate?: Date | null;
   readonly source?: Text;
   readonly couponCode?: Text;
 };
 
-export function trackingPromotion(values: PromotionTracking): AnalyticParams {
-  return new ParamsBuilder()
-    .unlessEmptyText('image_url', values.imageUrl)
-    .unlessEmptyText('voucher_name', values.voucherName)
-    .unlessEmptyText('campaign_code', values.campaignCode)
-    .ifNotEmpty('voucher_code', values.voucherCode)
-    .ifNotEmpty('Categories', categoryTracking(values.categories))
-    .ifGiven('price', values.price)
-    .ifGiven('original_price', values.originalPrice)
-    .ifNotEmpty('currency', values.currency)
-    .ifGiven('Limited Start Date', values.limitedStartDate?.toISOString())
-    .ifGiven('Limited End Date', values.limitedEndDate?.toISOString())
-    .ifNotEmpty('state_date', values.stateDate)
-    .ifNotEmpty('end_date', values.endDate)
-    .unlessEmptyText('brand_name', values.brandName)
-    .unlessEmptyText('restaurant_location', values.restaurantLocation)
-    .unlessEmptyText('restaurant_id', values.restaurantId)
-    .unlessEmptyText('post_id', values.postId)
-    .unlessEmptyText('region', values.region)
-    .unlessEmptyText('source', values.source)
-    .unlessEmptyText('coupon_code', values.couponCode)
-    .userId()
-    .build();
-}
+const PROMOTION: readonly Row<PromotionTracking>[] = [
+  ['image_url', 'notEmptyText', 'imageUrl'],
+  ['voucher_name', 'notEmptyText', 'voucherName'],
+  ['campaign_code', 'notEmptyText', 'campaignCode'],
+  ...OFFER_PRICE,
+  ['Limited Start Date', 'given', (v) => v.limitedStartDate?.toISOString()],
+  ['Limited End Date', 'given', (v) => v.limitedEndDate?.toISOString()],
+  ['state_date', 'text', 'stateDate'],
+  ['end_date', 'text', 'endDate'],
+  ['brand_name', 'notEmptyText', 'brandName'],
+  ['restaurant_location', 'notEmptyText', 'restaurantLocation'],
+  ['restaurant_id', 'notEmptyText', 'restaurantId'],
+  ['post_id', 'notEmptyText', 'postId'],
+  ['region', 'notEmptyText', 'region'],
+  ['source', 'notEmptyText', 'source'],
+  ['coupon_code', 'notEmptyText', 'couponCode'],
+  USER_ID,
+];
+
+export const trackingPromotion = (values: PromotionTracking): AnalyticParams => paramsOf(PROMOTION, values);
+
+export type VoucherTracking = OfferTracking & {
+  readonly restaurantCode?: Text;
+  readonly applyTo?: Text;
+  readonly type?: Text;
+};
+
+const VOUCHER: readonly Row<VoucherTracking>[] = [
+  ['image_url', 'text', 'imageUrl'],
+  ['voucher_name', 'text', 'voucherName'],
+  ...OFFER_PRICE,
+  ['state_date', 'text', 'stateDate'],
+  ['end_date', 'text', 'endDate'],
+  ['brand_name', 'text', 'brandName'],
+  ['restaurant_location', 'text', 'restaurantLocation'],
+  ['restaurant_code', 'text', 'restaurantCode'],
+  ['restaurant_id', 'text', 'restaurantId'],
+  ['post_id', 'text', 'postId'],
+  ['region', 'text', 'region'],
+  ['Apply_to', 'text', 'applyTo'],
+  ['type', 'text', 'type'],
+  USER_ID,
+];
+
+export const trackingVoucher = (values: VoucherTracking): AnalyticParams => paramsOf(VOUCHER, values);
 
 export type VATDetailTracking = {
   readonly company?: Text;
@@ -308,18 +343,18 @@ export type VATDetailTracking = {
   readonly hasTaxCode: boolean;
 };
 
-export function trackingVATDetail(values: VATDetailTracking): AnalyticParams {
-  return new ParamsBuilder()
-    .ifNotEmpty('company', values.company)
-    .ifNotEmpty('tax_number', values.taxNumber)
-    .ifNotEmpty('buyer_name', values.buyerName)
-    .ifNotEmpty('buyer_id', values.buyerId)
-    .ifNotEmpty('phone_number', values.phoneNumber)
-    .ifNotEmpty('email', values.email)
-    .always('has_tax_number', tr(values.hasTaxCode ? 'hasTaxCode' : 'noTaxCode'))
-    .userId()
-    .build();
-}
+const VAT_DETAIL: readonly Row<VATDetailTracking>[] = [
+  ['company', 'text', 'company'],
+  ['tax_number', 'text', 'taxNumber'],
+  ['buyer_name', 'text', 'buyerName'],
+  ['buyer_id', 'text', 'buyerId'],
+  ['phone_number', 'text', 'phoneNumber'],
+  ['email', 'text', 'email'],
+  ['has_tax_number', 'always', (v) => tr(v.hasTaxCode ? 'hasTaxCode' : 'noTaxCode')],
+  USER_ID,
+];
+
+export const trackingVATDetail = (values: VATDetailTracking): AnalyticParams => paramsOf(VAT_DETAIL, values);
 
 type TaxBookFields = Readonly<{
   companyName?: string | null;
@@ -333,57 +368,14 @@ type TaxBookFields = Readonly<{
 /** The VAT detail event of an invoice recipient as a tax book holds it. */
 export function trackingVATDetailOfBook(book: TaxBookFields): AnalyticParams {
   return trackingVATDetail({
-    company: book.companyName ?? undefined,
-    taxNumber: book.taxCode ?? undefined,
-    buyerName: book.buyerName ?? undefined,
-    buyerId: book.idNo ?? undefined,
-    phoneNumber: book.phoneNumber ?? undefined,
-    email: book.email ?? undefined,
+    company: book.companyName,
+    taxNumber: book.taxCode,
+    buyerName: book.buyerName,
+    buyerId: book.idNo,
+    phoneNumber: book.phoneNumber,
+    email: book.email,
     hasTaxCode: Boolean(book.taxCode),
   });
-}
-
-export type VoucherTracking = {
-  readonly imageUrl?: Text;
-  readonly voucherName?: Text;
-  readonly voucherCode?: Text;
-  readonly categories?: Num;
-  readonly price?: Num;
-  readonly originalPrice?: Num;
-  readonly currency?: Text;
-  readonly stateDate?: Text;
-  readonly endDate?: Text;
-  readonly brandName?: Text;
-  readonly restaurantLocation?: Text;
-  readonly restaurantCode?: Text;
-  readonly restaurantId?: Text;
-  readonly postId?: Text;
-  readonly region?: Text;
-  readonly applyTo?: Text;
-  readonly type?: Text;
-};
-
-export function trackingVoucher(values: VoucherTracking): AnalyticParams {
-  return new ParamsBuilder()
-    .ifNotEmpty('image_url', values.imageUrl)
-    .ifNotEmpty('voucher_name', values.voucherName)
-    .ifNotEmpty('voucher_code', values.voucherCode)
-    .ifNotEmpty('Categories', categoryTracking(values.categories))
-    .ifGiven('price', values.price)
-    .ifGiven('original_price', values.originalPrice)
-    .ifNotEmpty('currency', values.currency)
-    .ifNotEmpty('state_date', values.stateDate)
-    .ifNotEmpty('end_date', values.endDate)
-    .ifNotEmpty('brand_name', values.brandName)
-    .ifNotEmpty('restaurant_location', values.restaurantLocation)
-    .ifNotEmpty('restaurant_code', values.restaurantCode)
-    .ifNotEmpty('restaurant_id', values.restaurantId)
-    .ifNotEmpty('post_id', values.postId)
-    .ifNotEmpty('region', values.region)
-    .ifNotEmpty('Apply_to', values.applyTo)
-    .ifNotEmpty('type', values.type)
-    .userId()
-    .build();
 }
 
 /** What the product events share. */
@@ -396,73 +388,72 @@ type ProductTracking = {
   readonly categoriesLevel1?: Text;
   readonly categoriesLevel2?: Text;
   readonly imageUrl?: Text;
+  readonly productSalePrice?: Num;
+  readonly productRegularPrice?: Num;
 };
 
-function productHead(values: ProductTracking): ParamsBuilder {
-  return new ParamsBuilder()
-    .ifNotEmpty('product_name', values.productName)
-    .ifGiven('product_id', values.productId)
-    .ifNotEmpty('type', values.type)
-    .ifNotEmpty('merchant_name', values.merchantName)
-    .ifNotEmpty('merchant_id', values.merchantId)
-    .ifNotEmpty('categories_level_1', values.categoriesLevel1)
-    .ifNotEmpty('categories_level_2', values.categoriesLevel2)
-    .ifNotEmpty('image_url', values.imageUrl);
-}
+const PRODUCT_NAME: readonly Row<ProductTracking>[] = [
+  ['product_name', 'text', 'productName'],
+  ['product_id', 'given', 'productId'],
+  ['type', 'text', 'type'],
+  ['merchant_name', 'text', 'merchantName'],
+  ['merchant_id', 'text', 'merchantId'],
+];
+
+const PRODUCT_CATEGORIES: readonly Row<ProductTracking>[] = [
+  ['categories_level_1', 'text', 'categoriesLevel1'],
+  ['categories_level_2', 'text', 'categoriesLevel2'],
+  ['image_url', 'text', 'imageUrl'],
+];
 
 export type ProductDetailTracking = ProductTracking & {
   readonly productSalePrice: Num;
   readonly productRegularPrice: Num;
 };
 
-export function trackingProductDetail(values: ProductDetailTracking): AnalyticParams {
-  return productHead(values)
-    .always('product_sale_price', values.productSalePrice)
-    .always('product_regular_price', values.productRegularPrice)
-    .always('location', userLocationName())
-    .userId()
-    .build();
-}
+const PRODUCT_DETAIL: readonly Row<ProductDetailTracking>[] = [
+  ...PRODUCT_NAME,
+  ...PRODUCT_CATEGORIES,
+  ['product_sale_price', 'always', 'productSalePrice'],
+  ['product_regular_price', 'always', 'productRegularPrice'],
+  LOCATION,
+  USER_ID,
+];
+
+export const trackingProductDetail = (values: ProductDetailTracking): AnalyticParams =>
+  paramsOf(PRODUCT_DETAIL, values);
 
 export type AddToCartTracking = ProductTracking & {
   readonly quantity: Num;
   readonly additionalOptions?: Text;
-  readonly productSalePrice?: Num;
-  readonly productRegularPrice?: Num;
 };
 
-export function trackingAddToCart(values: AddToCartTracking): AnalyticParams {
-  return productHead(values)
-    .always('quantity', values.quantity)
-    .ifNotEmpty('additional_options', values.additionalOptions)
-    .ifGiven('product_sale_price', values.productSalePrice)
-    .ifGiven('product_regular_price', values.productRegularPrice)
-    .always('location', userLocationName())
-    .userId()
-    .build();
-}
+const ADD_TO_CART: readonly Row<AddToCartTracking>[] = [
+  ...PRODUCT_NAME,
+  ...PRODUCT_CATEGORIES,
+  ['quantity', 'always', 'quantity'],
+  ['additional_options', 'text', 'additionalOptions'],
+  ['product_sale_price', 'given', 'productSalePrice'],
+  ['product_regular_price', 'given', 'productRegularPrice'],
+  LOCATION,
+  USER_ID,
+];
 
-export type WishlistTracking = ProductTracking & {
-  readonly productSalePrice?: Num;
-  readonly productRegularPrice?: Num;
-};
+export const trackingAddToCart = (values: AddToCartTracking): AnalyticParams => paramsOf(ADD_TO_CART, values);
 
-export function trackingWishlist(values: WishlistTracking): AnalyticParams {
-  return new ParamsBuilder()
-    .ifNotEmpty('product_name', values.productName)
-    .ifGiven('product_id', values.productId)
-    .ifNotEmpty('type', values.type)
-    .ifNotEmpty('merchant_name', values.merchantName)
-    .ifNotEmpty('merchant_id', values.merchantId)
-    .ifGiven('product_sale_price', values.productSalePrice)
-    .ifGiven('product_regular_price', values.productRegularPrice)
-    .ifNotEmpty('categories_level_1', values.categoriesLevel1)
-    .ifNotEmpty('categories_level_2', values.categoriesLevel2)
-    .ifNotEmpty('image_url', values.imageUrl)
-    .always('location', userLocationName())
-    .userId()
-    .build();
-}
+/** The wishlist events put the prices between the merchant and the categories. */
+export type WishlistTracking = ProductTracking;
+
+const WISHLIST: readonly Row<WishlistTracking>[] = [
+  ...PRODUCT_NAME,
+  ['product_sale_price', 'given', 'productSalePrice'],
+  ['product_regular_price', 'given', 'productRegularPrice'],
+  ...PRODUCT_CATEGORIES,
+  LOCATION,
+  USER_ID,
+];
+
+export const trackingWishlist = (values: WishlistTracking): AnalyticParams => paramsOf(WISHLIST, values);
 
 export type OrderDetailTracking = {
   readonly orderId: Num;
@@ -470,27 +461,29 @@ export type OrderDetailTracking = {
   readonly paymentStatus?: Text;
 };
 
-export function trackingOrderDetail(values: OrderDetailTracking): AnalyticParams {
-  return new ParamsBuilder()
-    .always('order_id', values.orderId)
-    .ifNotEmpty('order_status', values.orderStatus)
-    .ifNotEmpty('payment_status', values.paymentStatus)
-    .userId()
-    .build();
-}
+const ORDER_DETAIL: readonly Row<OrderDetailTracking>[] = [
+  ['order_id', 'always', 'orderId'],
+  ['order_status', 'text', 'orderStatus'],
+  ['payment_status', 'text', 'paymentStatus'],
+  USER_ID,
+];
+
+export const trackingOrderDetail = (values: OrderDetailTracking): AnalyticParams =>
+  paramsOf(ORDER_DETAIL, values);
 
 export type MerchantListingTracking = {
   readonly type?: Text;
   readonly screen?: Text;
 };
 
-export function trackingMerchantListing(values: MerchantListingTracking): AnalyticParams {
-  return new ParamsBuilder()
-    .ifNotEmpty('type', values.type)
-    .ifNotEmpty('screen', values.screen)
-    .userId()
-    .build();
-}
+const MERCHANT_LISTING: readonly Row<MerchantListingTracking>[] = [
+  ['type', 'text', 'type'],
+  ['screen', 'text', 'screen'],
+  USER_ID,
+];
+
+export const trackingMerchantListing = (values: MerchantListingTracking): AnalyticParams =>
+  paramsOf(MERCHANT_LISTING, values);
 
 export type MerchantDetailTracking = {
   readonly type: string;
@@ -501,18 +494,21 @@ export type MerchantDetailTracking = {
   readonly location: Text;
 };
 
-/** The parameters of a merchant page view; the campaign keys are present without a value. */
-export function trackingMerchantDetail(values: MerchantDetailTracking): AnalyticParams {
-  return new ParamsBuilder()
-    .always('type', values.type)
-    .always('merchant_name', values.merchantName ?? null)
-    .always('merchant_id', values.merchantId ?? null)
-    .always('promotion', null)
-    .always('campaign_name', null)
-    .always('campaign_id', null)
-    .always('address', values.address ?? null)
-    .always('rating', values.rating ?? null)
-    .always('location', values.location ?? null)
-    .userId()
-    .build();
-}
+const NO_VALUE = () => null;
+
+/** A merchant page view; the campaign keys are present without a value. */
+const MERCHANT_DETAIL: readonly Row<MerchantDetailTracking>[] = [
+  ['type', 'always', 'type'],
+  ['merchant_name', 'always', 'merchantName'],
+  ['merchant_id', 'always', 'merchantId'],
+  ['promotion', 'always', NO_VALUE],
+  ['campaign_name', 'always', NO_VALUE],
+  ['campaign_id', 'always', NO_VALUE],
+  ['address', 'always', 'address'],
+  ['rating', 'always', 'rating'],
+  ['location', 'always', 'location'],
+  USER_ID,
+];
+
+export const trackingMerchantDetail = (values: MerchantDetailTracking): AnalyticParams =>
+  paramsOf(MERCHANT_DETAIL, values);

@@ -5,6 +5,7 @@ import { AppState, ScrollView, View } from 'react-native';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/app_button';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
+import { useScreenTimers, type StopTimer } from '@/components/materials/use_screen_timers';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { OrderTrackingEntity } from '@/components/main_bloc/app_payloads';
@@ -99,7 +100,8 @@ export function CartPaymentScreen({ argument }: RouteScreenProps<'/cart-payment'
   const appCubit = useCubit(AppCubit);
   const addressCubit = useCubit(CustomerAddressCubit);
   const navigation = useNavigation();
-  const pollTimer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const timers = useScreenTimers();
+  const stopPollTimer = useRef<StopTimer | null>(null);
   const visible = useRef(true);
   const cartChanged = useRef(false);
   const covered = useRef(false);
@@ -120,8 +122,8 @@ export function CartPaymentScreen({ argument }: RouteScreenProps<'/cart-payment'
   );
 
   const stopPoll = () => {
-    if (pollTimer.current) clearInterval(pollTimer.current);
-    pollTimer.current = null;
+    stopPollTimer.current?.();
+    stopPollTimer.current = null;
   };
 
   // Loading: the methods first, then the rest without waiting for each other.
@@ -138,10 +140,7 @@ export function CartPaymentScreen({ argument }: RouteScreenProps<'/cart-payment'
       void addressCubit.getListCustomerAddress();
       void voucherCubit.getListVouchers(merchantId);
     })();
-    return () => {
-      stopPoll();
-      cartCubit.close();
-    };
+    return () => cartCubit.close();
   }, [appCubit, cartCubit, voucherCubit, addressCubit, params.merchantId]);
 
   // Route awareness: a screen above popped, or this one left.
@@ -243,21 +242,26 @@ export function CartPaymentScreen({ argument }: RouteScreenProps<'/cart-payment'
 
   const onTrackingWithCashOrWexa = () => {
     const startCart = cartCubit.state.cartDetail;
-    setTimeout(() => {
-      try {
-        const state = cartCubit.state;
-        const params = productPurchaseParams({
-          state,
-          cart: startCart,
-          orderId: state.createOrderResponse?.id ?? 0,
-          isPaid: true,
-          orderStatus: tr('pending'),
-        });
-        void Analytics.instance.logEvent(AnalyticEvent.productPurchase, params);
-      } catch {
-        // The order exists; a purchase event that cannot be formed is left out.
-      }
-    }, PURCHASE_EVENT_DELAY_MS);
+    // Logged even when the customer leaves within the delay.
+    timers.after(
+      PURCHASE_EVENT_DELAY_MS,
+      () => {
+        try {
+          const state = cartCubit.state;
+          const params = productPurchaseParams({
+            state,
+            cart: startCart,
+            orderId: state.createOrderResponse?.id ?? 0,
+            isPaid: true,
+            orderStatus: tr('pending'),
+          });
+          void Analytics.instance.logEvent(AnalyticEvent.productPurchase, params);
+        } catch {
+          // The order exists; a purchase event that cannot be formed is left out.
+        }
+      },
+      { runOnLeave: true },
+    );
   };
 
   const onShowCreateOrderSuccess = (text: string, id: number, extra?: React.ReactNode) =>
@@ -332,10 +336,10 @@ export function CartPaymentScreen({ argument }: RouteScreenProps<'/cart-payment'
             next.paymentMethod?.name ?? '',
             request?.result?.response ?? '',
           );
-          setTimeout(() => {
-            stopPoll();
-            pollTimer.current = setInterval(() => void cartCubit.checkRequestPayment(id), POLL_EVERY_MS);
-          }, POLL_START_MS);
+          stopPoll();
+          stopPollTimer.current = timers.repeat(POLL_START_MS, POLL_EVERY_MS, () => {
+            void cartCubit.checkRequestPayment(id);
+          });
           break;
         case 'paymentPage': {
           const handoff: WebPaymentHandoff = {

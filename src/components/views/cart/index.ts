@@ -1,6 +1,8 @@
 // What the cart feature offers the other features.
 import { lazy } from 'react';
 
+import type { showQRPaymentBottomSheet as OpenQrSheet } from '@/components/views/cart/widget/cart_payment/qr_payment_bottom_sheet';
+
 export { BIZ_ACCOUNT, CartCubit, type CartState } from '@/components/views/cart/cubit/cart_cubit';
 // The checkout's block frame, also drawn by paying an order again.
 export { BlockTitle, blockStyle } from '@/components/views/cart/widget/cart_payment/block_parts';
@@ -28,3 +30,10 @@ export const PaymentMethodBlock = lazy(() =>
   loadSharedBlocks().then((m) => ({ default: m.PaymentMethodBlock })),
 );
 export const MoneyRow = lazy(() => loadSharedBlocks().then((m) => ({ default: m.MoneyRow })));
+
+/** The QR payment sheet of the checkout and of paying an order again; fetched the first time it opens. */
+export function showQRPaymentBottomSheet(...args: Parameters<typeof OpenQrSheet>): void {
+  void import('@/components/views/cart/widget/cart_payment/qr_payment_bottom_sheet').then((m) =>
+    m.showQRPaymentBottomSheet(...args),
+  );
+}

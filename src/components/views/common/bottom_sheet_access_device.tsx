@@ -8,7 +8,7 @@ import { isIconAsset } from '@/components/materials/icons/icon_xml';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { h, sp, w } from '@/utils/screen_util';
-import { tr } from '@/utils/translations';
+import { tr, trKeyOrText } from '@/utils/translations';
 
 export type AccessToDeviceOptions = {
   /** Asset path of the picture. */
@@ -19,9 +19,6 @@ export type AccessToDeviceOptions = {
   /** Run by the "later" button before the sheet closes. */
   onPressedClose?: () => void;
 };
-
-// A text that is not a key of the translations is shown as it is.
-const textOf = (keyOrText: string): string => tr(keyOrText, { defaultValue: keyOrText });
 
 function AccessSheet({
   onApprove,
@@ -40,10 +37,10 @@ function AccessSheet({
       <ScrollView contentContainerStyle={{ alignItems: 'center', paddingTop: h(32) }}>
         {isIconAsset(imageUrl) ? <AppIcon asset={imageUrl} width={h(200)} height={h(200)} /> : null}
         <ThemedText style={{ marginTop: h(36), fontSize: sp(17), fontWeight: '700', textAlign: 'center' }}>
-          {textOf(title)}
+          {trKeyOrText(title)}
         </ThemedText>
         <ThemedText style={{ marginTop: h(12), fontSize: sp(15), color: '#4D4D4D', textAlign: 'center' }}>
-          {textOf(message)}
+          {trKeyOrText(message)}
         </ThemedText>
       </ScrollView>
       <View style={{ marginTop: h(32) }}>

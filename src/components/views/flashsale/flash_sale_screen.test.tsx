@@ -1,6 +1,6 @@
 import '@/components/app/testing/disable_animations';
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiResponse } from '@/api/envelopes';
 import { setActiveUserToken } from '@/api/http_client';
@@ -31,6 +31,15 @@ const post = (id: string, extra: Record<string, unknown> = {}) =>
     cost: 300,
     ...extra,
   });
+
+/** A sale that began a day ago and ends in a day and a half. */
+const running = () => {
+  const hour = 3600 * 1000;
+  return {
+    campaignStartDate: new Date(Date.now() - 24 * hour).toISOString(),
+    campaignEndDate: new Date(Date.now() + 36 * hour).toISOString(),
+  };
+};
 
 const page = (items: ReturnType<typeof post>[]) =>
   ApiResponse.success<ListPostResponseModel>({
@@ -95,10 +104,19 @@ describe('the flash-sale screen', () => {
     );
   });
 
+  it('draws a points offer as the home does: the coin, the sold count and the count-down', async () => {
+    await open([post('pts', { ...running(), currency: 1, cost: 100, limitedAmount: 50, pickedAmount: 7 })]);
+    const card = screen.getByTestId('flash_sale.card.pts');
+    expect(within(card).getByTestId('icon.icon_coin')).toBeTruthy();
+    expect(within(card).getByTestId('flash_sale.card.pts.price')).toHaveTextContent('100', { exact: true });
+    expect(within(card).getByText(tr('soldStatus', { sold: 7, totalCoupon: 50 }))).toBeTruthy();
+    expect(within(card).getByTestId('flash_sale.card.pts.count_down.cell.0').props.children).toBe('01');
+  });
+
   it('opens a link post by its address and logs the link', async () => {
     const launch = jest.spyOn(links, 'launchURL').mockResolvedValue(undefined);
-    await open([post('l', { type: 2, url: 'https://velora.example/offer' })]);
-    await act(async () => fireEvent.press(screen.getByTestId('flash_sale.card.button.l')));
+    await open([post('l', { ...running(), type: 2, url: 'https://velora.example/offer' })]);
+    await act(async () => fireEvent.press(screen.getByTestId('flash_sale.card.l.count_down.button')));
     expect(launch.mock.calls[0][0]).toBe('https://velora.example/offer');
     expect(clicks()).toContainEqual(
       expect.objectContaining({ button_id: 'Open link https:__velora.example_offer', post_id: 'l' }),
@@ -107,12 +125,11 @@ describe('the flash-sale screen', () => {
 
   it('asks a signed-in user to confirm the exchange of any other post', async () => {
     setActiveUserToken('token');
-    const day = 24 * 3600 * 1000;
-    const campaignStartDate = new Date(Date.now() - day).toISOString();
-    const campaignEndDate = new Date(Date.now() + day).toISOString();
-    await open([post('x', { campaignStartDate, campaignEndDate }), post('over')]);
-    expect(screen.getByTestId('flash_sale.card.button.over').props.accessibilityState.disabled).toBe(true);
-    await act(async () => fireEvent.press(screen.getByTestId('flash_sale.card.button.x')));
+    await open([post('x', running()), post('over')]);
+    expect(
+      screen.getByTestId('flash_sale.card.over.count_down.button').props.accessibilityState.disabled,
+    ).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('flash_sale.card.x.count_down.button')));
     expect(await screen.findByTestId('exchange_confirm')).toBeTruthy();
     expect(clicks()).toContainEqual(
       expect.objectContaining({ button_id: 'Open Popup : Xác nhận đổi ưu đãi', screen: 'Ưu đãi x' }),

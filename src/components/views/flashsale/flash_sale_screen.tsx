@@ -4,7 +4,6 @@ import { AppState, FlatList, Pressable, ScrollView, View } from 'react-native';
 import { AppIcon } from '@/components/materials/app_icon';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/app_button';
-import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { refreshHeader } from '@/components/materials/lists/list_pulls';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
@@ -15,7 +14,12 @@ import { showPopupRequestLocation } from '@/components/views/common/bottom_sheet
 import { PostModel } from '@/components/views/posts/entities/post_model';
 import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
 import { UserCubit } from '@/components/views/authentication';
-import { ExchangeVoucherCubit, HomeCubit, showDialogConfirmExchange } from '@/components/views/home';
+import {
+  CustomItemFlashSale,
+  ExchangeVoucherCubit,
+  HomeCubit,
+  showDialogConfirmExchange,
+} from '@/components/views/home';
 import { showPopupsByScreenCode, useProvidedCubit } from '@/components/views/home_tab';
 import { FlashsaleCubit, TagsCubit } from '@/components/views/products';
 import {
@@ -30,10 +34,8 @@ import { NavigationService } from '@/services/navigation_service';
 import { launchContentLink, logClickButton } from '@/services/tap_routing/banner_onpressed_util';
 import { checkTokenBeforeImplement } from '@/services/tap_routing/button_tap_utils';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
-import { baseUrlImage } from '@/utils/media_url';
-import { h, sp, w } from '@/utils/screen_util';
+import { h, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
-import { Utils } from '@/utils/utils';
 
 type SortOption = Readonly<{ key: string; value: number }>;
 const SORT_SHEET_SCREEN = 'Bottomsheet : Sắp xếp ưu đãi theo';
@@ -76,67 +78,6 @@ function SortSheet({ chosen, onPick }: { chosen: number | null; onPick: (value: 
         </Pressable>
       ))}
     </View>
-  );
-}
-
-function FlashSaleCard({ post, onButton }: { post: PostModel; onButton: () => void }) {
-  const price = post.discount ?? post.cost ?? 0;
-  const picked = post.pickedAmount ?? 0;
-  const limit = post.limitedAmount ?? 0;
-  const share = limit > 0 ? Math.min(1, picked / limit) : 0;
-  const open = () =>
-    void NavigationService.pushNamed(
-      '/promotionDetail',
-      new TypePostModel({ postId: post.id, category: 2, isFlashSale: true }),
-    );
-  return (
-    <Pressable
-      testID={`flash_sale.card.${post.id ?? ''}`}
-      onPress={open}
-      style={{
-        margin: w(16),
-        marginBottom: 0,
-        borderRadius: 12,
-        backgroundColor: '#FFFFFF',
-        overflow: 'hidden',
-      }}
-    >
-      <CachedPicture
-        testID="flash_sale.card.picture"
-        url={baseUrlImage(post.featureImageId)}
-        width={w(343)}
-        height={(w(343) * 7) / 15}
-      />
-      <View style={{ padding: w(12), gap: h(6) }}>
-        <ThemedText numberOfLines={2} style={{ fontWeight: '700', fontSize: sp(14) }}>
-          {post.title ?? ''}
-        </ThemedText>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(8) }}>
-          <ThemedText style={{ color: '#D94D27', fontWeight: '800' }}>
-            {Utils.formatNumberAsMoney(price)}
-          </ThemedText>
-          {post.discount != null && post.cost != null && post.cost !== post.discount ? (
-            <ThemedText style={{ color: '#9A9A9A', textDecorationLine: 'line-through' }}>
-              {Utils.formatNumberAsMoney(post.cost)}
-            </ThemedText>
-          ) : null}
-        </View>
-        <View style={{ height: 6, borderRadius: 3, backgroundColor: '#F2E3C6' }}>
-          <View
-            style={{ width: `${share * 100}%`, height: 6, borderRadius: 3, backgroundColor: '#E4B653' }}
-          />
-        </View>
-        <AppButton
-          testID={`flash_sale.card.button.${post.id ?? ''}`}
-          color="#E4B653"
-          height={h(36)}
-          text={PostModel.getButtonText(post) || tr('exchangeNow')}
-          // An exchange is open only inside its sale window, while vouchers are left.
-          isEnable={post.type === 2 || PostModel.isActiveBtnVoucher(post)}
-          onTap={onButton}
-        />
-      </View>
-    </Pressable>
   );
 }
 
@@ -236,6 +177,12 @@ export function FlashSaleScreen(_props: RouteScreenProps<'/flashsaleScreen'>): R
       () => void resetTag(),
     );
   };
+
+  const openDetail = (post: PostModel) =>
+    void NavigationService.pushNamed(
+      '/promotionDetail',
+      new TypePostModel({ postId: post.id, category: 2, isFlashSale: true }),
+    );
 
   const onCardButton = (post: PostModel) => {
     const log = {
@@ -344,7 +291,17 @@ export function FlashSaleScreen(_props: RouteScreenProps<'/flashsaleScreen'>): R
           testID="flash_sale.list"
           data={view.posts}
           keyExtractor={(post, index) => post.id ?? String(index)}
-          renderItem={({ item }) => <FlashSaleCard post={item} onButton={() => onCardButton(item)} />}
+          renderItem={({ item }) => (
+            <View style={{ marginTop: h(16) }}>
+              <CustomItemFlashSale
+                testID={`flash_sale.card.${item.id ?? ''}`}
+                post={item}
+                onTap={() => openDetail(item)}
+                onOpenDetail={() => openDetail(item)}
+                onExchange={() => onCardButton(item)}
+              />
+            </View>
+          )}
           refreshControl={refreshHeader('flash_sale.list', pullRefresh)}
           onEndReached={view.hasNextPage && !view.moreFailed ? loadMore : undefined}
           onEndReachedThreshold={0.05}

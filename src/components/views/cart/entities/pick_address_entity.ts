@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optInt, optNumber, optText, orNull } from '@/api/fields';
+import { optInt, optNumber, optText, putIfPresent } from '@/api/fields';
 
 export const pickAddressRequestSchema = z.object({
   address: optText,
@@ -12,12 +12,15 @@ export const pickAddressRequestSchema = z.object({
 export type PickAddressRequest = z.infer<typeof pickAddressRequestSchema>;
 
 export const PickAddressRequest = {
-  toJson: (r: PickAddressRequest): Record<string, unknown> => ({
-    address: orNull(r.address),
-    latitude: orNull(r.latitude),
-    longitude: orNull(r.longitude),
-    merchantId: orNull(r.merchantId),
-  }),
+  /** Only the keys that hold a value: a pick that is not for a merchant sends no "merchantId". */
+  toJson: (r: PickAddressRequest): Record<string, unknown> => {
+    const out: Record<string, unknown> = {};
+    putIfPresent(out, 'address', r.address);
+    putIfPresent(out, 'latitude', r.latitude);
+    putIfPresent(out, 'longitude', r.longitude);
+    putIfPresent(out, 'merchantId', r.merchantId);
+    return out;
+  },
 };
 
 export const pickAddressEntitySchema = z.object({

@@ -65,10 +65,13 @@ export function RatingPanel({
           ) : null}
         </>
       ) : null}
+      {/* As wide as the panel: the cells share it when their full width does not fit. */}
       <View
+        testID="rating_panel.levels"
         style={{
           flexDirection: 'row',
           justifyContent: 'center',
+          alignSelf: 'stretch',
           marginTop: h(compact ? 2 : 12),
           marginBottom: h(12),
         }}
@@ -81,7 +84,7 @@ export function RatingPanel({
               key={item.value}
               testID={`rating_panel.level.${item.value}${isChosen ? '.chosen' : ''}`}
               onPress={() => onTap(item.value)}
-              style={{ width: w(compact ? 60 : 100), flexShrink: 1, alignItems: 'center' }}
+              style={{ flexBasis: w(compact ? 60 : 100), flexShrink: 1, minWidth: 0, alignItems: 'center' }}
             >
               <CachedPicture
                 testID={`rating_panel.icon.${item.value}`}

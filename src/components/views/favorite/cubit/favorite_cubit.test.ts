@@ -82,6 +82,37 @@ describe('FavoriteCubit merchants', () => {
     );
   });
 
+  it('after a removal from two loaded pages, load more neither repeats nor skips a merchant', async () => {
+    let stored = merchants(1, 25);
+    const get = jest.fn(async (page: number, perPage: number) =>
+      ok({
+        data: stored.slice((page - 1) * perPage, page * perPage),
+        currentPage: page,
+        lastPage: Math.ceil(stored.length / perPage),
+      }),
+    );
+    const cubit = new FavoriteCubit({
+      getFavoriteMerchantList: get,
+      deleteFavoriteMerchant: async (id: number) => {
+        stored = stored.filter((m) => m.id !== id);
+        return ok({});
+      },
+    } as unknown as FavoriteRepository);
+    await cubit.getFavoriteMerchantList();
+    await cubit.getMoreFavoriteMerchantProductList();
+    await cubit.deleteFavoriteMerchant(5, { id: 5 });
+    expect(cubit.state.hasNextPage).toBe(true);
+    await cubit.getMoreFavoriteMerchantProductList();
+    expect(get.mock.calls).toEqual([
+      [1, 10],
+      [2, 10],
+      [1, 20],
+      [3, 10],
+    ]);
+    expect(cubit.state.listFavoriteMerchant?.map((m) => m.id)).toEqual(stored.map((m) => m.id));
+    expect(cubit.state.hasNextPage).toBe(false);
+  });
+
   it('a failed removal keeps the list and only stores the message', async () => {
     const cubit = new FavoriteCubit({
       getFavoriteMerchantList: async () => ok({ data: merchants(1, 2) }),

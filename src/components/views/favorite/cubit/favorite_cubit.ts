@@ -173,7 +173,9 @@ export class FavoriteCubit extends Cubit<FavoriteState> {
         deleteFavoriteMerchantStatus: LoadStatus.SUCCESS,
         listFavoriteMerchant: list,
         hasNextPage: (reload.result?.lastPage ?? 1) > 1,
-        currentPageListMerchant: reload.result?.currentPage ?? 1,
+        // The reload's page is `pages` pages of 10 long: counted in pages of 10, the next load more
+        // asks for the page after the reloaded ones, so merchants neither repeat nor go missing.
+        currentPageListMerchant: (reload.result?.currentPage ?? 1) * pages,
       });
       logQuietly(AnalyticEvent.removeMerchantFromWishlist, () => merchantWishlistParams(merchant));
     } catch (error) {

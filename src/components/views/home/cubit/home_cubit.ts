@@ -64,7 +64,6 @@ export class HomeCubit extends Cubit<HomeState> {
       let payload = reply.data;
       const serverBalance = payload.data?.balance ?? 0;
       this.lastBalance = serverBalance;
-      lastHomeData = payload;
       if (optimisticBalance !== 0 && (payload.data === null || optimisticBalance !== serverBalance)) {
         payload = withBalance(payload, optimisticBalance);
         if (exchangeTime !== null && this.now() - exchangeTime > OPTIMISTIC_BALANCE_MS) {
@@ -72,6 +71,8 @@ export class HomeCubit extends Cubit<HomeState> {
           optimisticBalance = 0;
         }
       }
+      // Kept as shown: a second exchange lowers the shown balance again, a timed-out load shows it.
+      lastHomeData = payload;
       this.emit({ kind: 'HomeLoaded', homeData: payload });
       await this.homeRepository.getRatingHome();
       return payload;

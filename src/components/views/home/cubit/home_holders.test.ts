@@ -57,6 +57,27 @@ describe('HomeCubit', () => {
     expect(balanceOf(cubit.state)).toBe(1000);
   });
 
+  it('lowers the shown balance again on a second exchange, and keeps it through a timed-out load', async () => {
+    jest.useFakeTimers();
+    try {
+      const cubit = new HomeCubit(repository, undefined, () => now);
+      answer = async () => ApiResponse.success(payload(1000));
+      await cubit.getDataHome();
+      await cubit.getDataHome({ isExchangeCoin: true, clmGiftCost: 300 });
+      now = 5_000;
+      await cubit.getDataHome();
+      await cubit.getDataHome({ isExchangeCoin: true, clmGiftCost: 300 });
+      expect(balanceOf(cubit.state)).toBe(400);
+      answer = () => new Promise(() => undefined);
+      const late = cubit.getDataHome();
+      await jest.advanceTimersByTimeAsync(5_000);
+      await late;
+      expect(balanceOf(cubit.state)).toBe(400);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('keeps showing the last payload when a load runs out of time, and stays loading without one', async () => {
     jest.useFakeTimers();
     try {

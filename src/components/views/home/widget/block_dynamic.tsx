@@ -16,7 +16,7 @@ import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
 import { BlockDynamicParam } from '@/components/views/home/entities/block_dynamic_param';
 import { MerchantListParams } from '@/components/views/merchant/entities/merchant_list_params';
 import { VerticalMerchantItem, type MerchantItemData } from '@/components/views/merchant';
-import { showMakeAnOtherBottomSheet, VerticalProductItem } from '@/components/views/products';
+import { ProductTag, showMakeAnOtherBottomSheet, VerticalProductItem } from '@/components/views/products';
 import { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
 import { ProductDetailParam } from '@/components/views/products/entities/product_detail_param';
 import type { BlockListEntity } from '@/components/views/shopping/entities/block_list_entity';
@@ -290,7 +290,10 @@ export function PriorityItemWidget({ product, testID }: { product: ProductDetail
           </View>
         ) : null}
       </View>
-      <View style={{ height: h(20) }} />
+      {/* The tag row keeps its height without tags, so the cards' names line up. */}
+      <View testID={`${testID}.tags`} style={{ width: w(96), height: h(20), justifyContent: 'center' }}>
+        {(product.tag?.length ?? 0) > 0 ? <ProductTag productTags={product.tag} isLargeTag={false} /> : null}
+      </View>
       <ThemedText numberOfLines={2} style={{ fontSize: sp(12) }}>{`${product.name ?? ''} \n`}</ThemedText>
       <ThemedText
         style={{

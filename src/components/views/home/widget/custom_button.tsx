@@ -10,6 +10,7 @@ type Props = {
   color?: string;
   /** Taps are ignored; the look stays the same. */
   isDisabled?: boolean;
+  /** The least width, in design units; without one, the label's. */
   width?: number;
   height?: number;
   fontSize?: number;
@@ -34,7 +35,10 @@ export function CustomButton({
       accessibilityState={{ disabled: isDisabled }}
       onPress={isDisabled ? undefined : onTap}
       style={{
-        width: width === undefined ? undefined : w(width),
+        // The given width is the least: a label that needs more widens the button, as far as its row
+        // lets it, rather than being cut on a narrow phone.
+        minWidth: width === undefined ? undefined : w(width),
+        maxWidth: '100%',
         height: height === undefined ? undefined : h(height),
         paddingHorizontal: w(16),
         paddingVertical: h(4),

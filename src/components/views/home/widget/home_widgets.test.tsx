@@ -1,7 +1,7 @@
 import '@/components/app/testing/disable_animations';
 
 import React from 'react';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 
 import { ApiResponse } from '@/api/envelopes';
 import { setActiveUserToken, setSignedInUser } from '@/api/http_client';
@@ -388,6 +388,29 @@ describe('a priority product tap', () => {
     expect(push.mock.calls.map((c) => c[0])).toEqual(route ? [route] : []);
     expect(screen.queryByTestId('make_another.sheet') !== null).toBe(route === null);
     push.mockRestore();
+  });
+});
+
+describe('a priority product card', () => {
+  it.each([
+    [
+      'draws the product tags under the picture',
+      [{ name: 'Mới' }, { name: 'Bán chạy' }],
+      ['Mới', 'Bán chạy'],
+    ],
+    ['keeps the tag row empty without tags', null, []],
+  ])('%s', async (_name, tag, shown) => {
+    const product = { id: 9, name: 'Phở', tag } as unknown as ProductDetailEntity;
+    await renderStack({
+      routes: ['/'],
+      components: { '/': () => <PriorityItemWidget product={product} testID="priority" /> },
+    });
+    const row = screen.getByTestId('priority.tags');
+    expect(
+      within(row)
+        .queryAllByTestId(/^product_tag\.\d+$/)
+        .map((chip) => within(chip).getByText(/./).props.children),
+    ).toEqual(shown);
   });
 });
 

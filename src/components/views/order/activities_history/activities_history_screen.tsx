@@ -221,7 +221,12 @@ export function ActivitiesHistoryScreen({
   };
   const onPagerLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
-    if (page?.width !== width) scrollToPage(current, width, false);
+    // A screen hidden under another is laid out at no size: its pages keep theirs, so that they are
+    // there to scroll to when it shows again.
+    if (width <= 0) return;
+    // Laid out again (shown again on top, or at a new width), the pager goes back to its tab's page,
+    // wherever it was left: a hidden screen may lose its scroll position without a scroll event.
+    pager.current?.scrollTo({ x: current * width, animated: false });
     setPage({ width, height });
   };
   const onPagerScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -23,7 +23,7 @@ describe('ComplainCubit', () => {
     cubit.changeComment('Thiếu muỗng');
     await cubit.createComplain({
       orderId: 7,
-      restaurantCode: '12',
+      restaurantCode: 'PHT001',
       totalDiscount: 1000,
       totalCashVoucher: 500,
     });
@@ -33,7 +33,7 @@ describe('ComplainCubit', () => {
       AnalyticEvent.complain,
       expect.objectContaining({
         order_id: 7,
-        merchant_id: 12,
+        merchant_id: 'PHT001',
         categories_complain: 'B, A',
         detail: 'Thiếu muỗng',
       }),

@@ -112,7 +112,7 @@ export class ComplainCubit extends Cubit<ComplainState> {
             orderId: data.orderId,
             paymentMethods: data.paymentMethodName ?? undefined,
             brand,
-            merchantId: data.restaurantCode == null ? undefined : Number(data.restaurantCode),
+            merchantId: data.restaurantCode,
             merchantName: data.merchantName ?? undefined,
             categoriesComplain: chosen,
             detail: this.state.comment ?? undefined,

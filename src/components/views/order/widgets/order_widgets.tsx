@@ -61,12 +61,18 @@ export function InfoRow({
 }): React.JSX.Element {
   return (
     <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: h(6) }}>
-      <ThemedText style={{ fontSize: sp(14), color: GREY_TEXT, marginRight: w(12) }}>{label}</ThemedText>
-      <View style={{ flex: 1, alignItems: 'flex-end' }}>
+      {/* On a narrow phone the label wraps before the value is cut; a long value wraps too. */}
+      <ThemedText style={{ flexShrink: 1, fontSize: sp(14), color: GREY_TEXT, marginRight: w(12) }}>
+        {label}
+      </ThemedText>
+      <View style={{ flexGrow: 1, flexShrink: 0, maxWidth: '60%', alignItems: 'flex-end' }}>
         {typeof value === 'string' ? (
           <ThemedText
-            numberOfLines={1}
-            style={[{ fontSize: sp(14), fontWeight: '600', color: DARK_TEXT }, valueStyle]}
+            numberOfLines={2}
+            style={[
+              { fontSize: sp(14), fontWeight: '600', color: DARK_TEXT, textAlign: 'right' },
+              valueStyle,
+            ]}
           >
             {value}
           </ThemedText>

@@ -8,7 +8,7 @@ import type { RatingAgreeCubit } from '@/components/views/rating/cubit/rating_ag
 import type { RatingCubit } from '@/components/views/rating/cubit/rating_cubit';
 
 import { sendBillRating } from './bill_rating';
-import { selectMoreDisabled } from './payment_detail_screen';
+import { billVoucherChips, selectMoreDisabled } from './payment_detail_screen';
 
 const BANK = { name: 'VCB', amount: 30000, code: 'VCB30', type: 'bank' };
 
@@ -26,6 +26,26 @@ describe('"selectMore" on the bill', () => {
       paymentMethod: type === null ? null : emptyPaymentMethod({ type }),
     };
     expect(selectMoreDisabled(bill, promotionType)).toBe(disabled);
+  });
+});
+
+describe('the voucher chips of the bill', () => {
+  it('keeps every chip, each under its own key, when two bank vouchers come without a code', () => {
+    const bill = paymentDetailModelSchema.parse({
+      voucherAppliedDefaults: [{ name: 'Giảm 10%' }, { name: 'Giảm 10%' }],
+      voucherAppliedDefaultsHaveBank: [
+        { name: 'VCB', amount: 30000, type: 'bank' },
+        { name: 'VCB', amount: 20000, type: 'bank' },
+      ],
+      voucherList: [{ exchangeQRCode: 'QIV9002CASH' }],
+    });
+    const onRemoveMember = jest.fn();
+    const chips = billVoucherChips(bill, { onRemoveMember, onRemoveWexa: jest.fn() });
+    expect(chips.map((c) => c.text)).toEqual(['Giảm 10%', 'Giảm 10%', 'VCB', 'VCB', 'QIV9002CASH']);
+    expect(new Set(chips.map((c) => c.key)).size).toBe(chips.length);
+    expect(chips.map((c) => c.remove !== null)).toEqual([false, false, false, false, true]);
+    chips[4].remove?.();
+    expect(onRemoveMember).toHaveBeenCalledWith(bill.voucherList[0]);
   });
 });
 

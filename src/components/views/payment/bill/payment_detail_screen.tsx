@@ -47,6 +47,44 @@ export function selectMoreDisabled(bill: PaymentDetailModel | null, promotionTyp
   return type === 1 && (bill?.voucherAppliedDefaultsHaveBank.length ?? 0) > 0;
 }
 
+type VoucherChip = { key: string; text: string; remove: (() => void) | null };
+type MemberVoucher = PaymentDetailModel['voucherList'][number];
+type WexaVoucher = PaymentDetailModel['voucherListWexa'][number];
+
+/**
+ * The vouchers on the bill, the removable ones last. Each is keyed by its group and place as well as
+ * its code, which a bank or default voucher may lack.
+ */
+export function billVoucherChips(
+  bill: PaymentDetailModel | null,
+  actions: { onRemoveMember: (v: MemberVoucher) => void; onRemoveWexa: (v: WexaVoucher) => void },
+): VoucherChip[] {
+  const group = <T,>(
+    prefix: string,
+    list: readonly T[] | null | undefined,
+    chip: (v: T) => Omit<VoucherChip, 'key'> & { id: unknown },
+  ) =>
+    (list ?? []).map((v, i) => {
+      const { id, ...rest } = chip(v);
+      return { key: `${prefix}${i}:${String(id ?? '')}`, ...rest };
+    });
+  return [
+    ...group('d', bill?.voucherAppliedDefaults, (v) => ({ id: v.code, text: v.name, remove: null })),
+    ...group('s', bill?.voucherListSubscription, (v) => ({ id: v.name, text: v.name ?? '', remove: null })),
+    ...group('b', bill?.voucherAppliedDefaultsHaveBank, (v) => ({ id: v.code, text: v.name, remove: null })),
+    ...group('m', bill?.voucherList, (v) => ({
+      id: v.exchangeQRCode,
+      text: v.exchangeQRCode,
+      remove: () => actions.onRemoveMember(v),
+    })),
+    ...group('w', bill?.voucherListWexa, (v) => ({
+      id: v.id,
+      text: v.name,
+      remove: () => actions.onRemoveWexa(v),
+    })),
+  ];
+}
+
 const GOLD = '#E4B653';
 
 /** The provisional bill scanned at the table: its discounts, the amount to pay, and paying it. */
@@ -153,39 +191,16 @@ export function PaymentDetailScreen(_props: RouteScreenProps<'/paymentDetail'>):
     );
   } else {
     const disabledMore = selectMoreDisabled(bill, promotionType);
-    const chips = [
-      ...(bill?.voucherAppliedDefaults ?? []).map((v) => ({
-        key: `d${v.code}${v.name}`,
-        text: v.name,
-        remove: null,
-      })),
-      ...(bill?.voucherListSubscription ?? []).map((v) => ({
-        key: `s${v.name ?? ''}`,
-        text: v.name ?? '',
-        remove: null,
-      })),
-      ...(bill?.voucherAppliedDefaultsHaveBank ?? []).map((v) => ({
-        key: `b${v.code}`,
-        text: v.name,
-        remove: null,
-      })),
-      ...(bill?.voucherList ?? []).map((v) => ({
-        key: `m${v.exchangeQRCode}`,
-        text: v.exchangeQRCode,
-        remove: () => {
-          logButton(`Xoá voucher ${v.exchangeQRCode}`, 'icon delete voucher');
-          detailCubit.selectVoucher(v);
-        },
-      })),
-      ...(bill?.voucherListWexa ?? []).map((v) => ({
-        key: `w${v.id}`,
-        text: v.name,
-        remove: () => {
-          logButton(`Xoá voucher ${v.id}`, 'icon delete voucher');
-          detailCubit.selectVoucherWexa(v);
-        },
-      })),
-    ];
+    const chips = billVoucherChips(bill, {
+      onRemoveMember: (v) => {
+        logButton(`Xoá voucher ${v.exchangeQRCode}`, 'icon delete voucher');
+        detailCubit.selectVoucher(v);
+      },
+      onRemoveWexa: (v) => {
+        logButton(`Xoá voucher ${v.id}`, 'icon delete voucher');
+        detailCubit.selectVoucherWexa(v);
+      },
+    });
     const discount = bill?.discount ?? 0;
     body = (
       <View style={styles.fill}>

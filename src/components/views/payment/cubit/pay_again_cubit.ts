@@ -515,7 +515,8 @@ export class PayAgainCubit extends Cubit<PayAgainState> {
     }
   }
 
-  private sendPurchaseEvent(orderId: number, orderStatus: string | null | undefined): void {
+  /** The purchase, for the order paid or placed. */
+  sendPurchaseEvent(orderId: number, orderStatus: string | null | undefined): void {
     const t = this.trackingOf(orderId);
     log(
       AnalyticEvent.productPurchase,

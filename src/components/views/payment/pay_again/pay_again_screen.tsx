@@ -4,12 +4,17 @@ import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/app_button';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
+import { useScreenTimers, type StopTimer } from '@/components/materials/use_screen_timers';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import type { PaymentMethodEntity } from '@/components/views/cart/entities/payment_method_entity';
-import { DeliveryTimeBlock, NoteAndTaxBookBlock, PaymentMethodBlock } from '@/components/views/cart';
-import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
+import {
+  DeliveryTimeBlock,
+  NoteAndTaxBookBlock,
+  PaymentMethodBlock,
+  showQRPaymentBottomSheet,
+} from '@/components/views/cart';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { PayAgainCubit, type PayAgainState } from '@/components/views/payment/cubit/pay_again_cubit';
@@ -33,11 +38,11 @@ import {
   TotalSummaryWidget,
 } from './pay_again_blocks';
 import { voucherChips } from './pay_again_lines';
-import { QrPaymentSheet } from './qr_payment_sheet';
 
 const GOLD = '#E4B653';
 const FIRST_CHECK_DELAY_MS = 1000;
 const CHECK_EVERY_MS = 15000;
+const PURCHASE_EVENT_DELAY_MS = 2000;
 
 /** Pays an order that was not paid when it was placed. */
 export function PayAgainScreen({ argument }: RouteScreenProps<'/pay-again'>): React.JSX.Element {
@@ -45,15 +50,15 @@ export function PayAgainScreen({ argument }: RouteScreenProps<'/pay-again'>): Re
   const appCubit = useCubit(AppCubit);
   const orderId = argument.orderId;
   const merchantId = argument.merchantId ?? 0;
-  const poll = useRef<{ start?: ReturnType<typeof setTimeout>; every?: ReturnType<typeof setInterval> }>({});
+  const timers = useScreenTimers();
+  const stopPoll = useRef<StopTimer | null>(null);
   // One result per payment: a second paid check (poll and resume together) shows nothing more.
   const settled = useRef(false);
   const leaving = useRef(false);
 
   const stopPolling = () => {
-    if (poll.current.start) clearTimeout(poll.current.start);
-    if (poll.current.every) clearInterval(poll.current.every);
-    poll.current = {};
+    stopPoll.current?.();
+    stopPoll.current = null;
   };
 
   useEffect(() => {
@@ -65,10 +70,7 @@ export function PayAgainScreen({ argument }: RouteScreenProps<'/pay-again'>): Re
         void cubit.checkRequestPayment(orderId);
       }
     });
-    return () => {
-      subscription.remove();
-      stopPolling();
-    };
+    return () => subscription.remove();
     // The screen loads once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -80,12 +82,25 @@ export function PayAgainScreen({ argument }: RouteScreenProps<'/pay-again'>): Re
     navigateToOrderDetail(orderId);
   };
 
+  // Leaving the QR sheet or the payment page unpaid: the failed payment is recorded first.
+  const leaveUnpaid = async () => {
+    if (leaving.current || settled.current) return;
+    await cubit.sendPaymentEvent(orderId, false);
+    leave();
+  };
+
   const startPolling = () => {
     stopPolling();
-    poll.current.start = setTimeout(() => {
-      poll.current.every = setInterval(() => void cubit.checkRequestPayment(orderId), CHECK_EVERY_MS);
-    }, FIRST_CHECK_DELAY_MS);
+    stopPoll.current = timers.repeat(FIRST_CHECK_DELAY_MS, CHECK_EVERY_MS, () => {
+      void cubit.checkRequestPayment(orderId);
+    });
   };
+
+  // Paid offline or on the company account: the purchase, once the success is on screen.
+  const trackPurchase = () =>
+    timers.after(PURCHASE_EVENT_DELAY_MS, () => cubit.sendPurchaseEvent(orderId, tr('pending')), {
+      runOnLeave: true,
+    });
 
   useCubitListener(
     cubit,
@@ -101,9 +116,11 @@ export function PayAgainScreen({ argument }: RouteScreenProps<'/pay-again'>): Re
         showOrderSuccessDialog(orderId, message);
       } else if (method.type === 0 && method.code !== 'BizAccount') {
         settled.current = true;
+        trackPurchase();
         showOrderSuccessDialog(orderId, tr('createOrderSuccess'), message);
       } else if (method.type === 0) {
         settled.current = true;
+        trackPurchase();
         showOrderSuccessWithWexaDialog(
           orderId,
           state.requestPaymentResponse?.balance ?? 0,
@@ -111,24 +128,16 @@ export function PayAgainScreen({ argument }: RouteScreenProps<'/pay-again'>): Re
           state.orderTotal?.totalPaySum ?? 0,
         );
       } else if (method.type === 2 && method.code !== 'MOMO') {
-        void AppBottomSheet.showBottomSheet(
-          <QrPaymentSheet
-            methodName={method.name ?? ''}
-            content={state.requestPaymentResponse?.response ?? ''}
-          />,
+        showQRPaymentBottomSheet(
+          leaveUnpaid,
           method.name ?? '',
-          { isDismissible: false, enableDrag: false },
-        ).then(() => {
-          // Closed by the customer (a paid check closes it itself after settling).
-          if (settled.current) return;
-          void cubit.sendPaymentEvent(orderId, false);
-          leave();
-        });
+          state.requestPaymentResponse?.response ?? '',
+        );
         startPolling();
       } else if (method.type === 1) {
         void NavigationService.pushNamed('/in-app-web-view', {
           url: state.requestPaymentResponse?.response ?? '',
-          callback: leave,
+          callback: () => void leaveUnpaid(),
           orderTracking: cubit.trackingOf(orderId),
         });
       } else if (method.code === 'MOMO') {
@@ -146,6 +155,8 @@ export function PayAgainScreen({ argument }: RouteScreenProps<'/pay-again'>): Re
       if (!paid && !momo) return;
       if (momo && state.checkPaymentStatus === LoadStatus.LOADING) return;
       if (!paid) {
+        // Back from the wallet app unpaid.
+        if (!leaving.current && !settled.current) void cubit.sendPaymentEvent(orderId, false);
         leave();
         return;
       }

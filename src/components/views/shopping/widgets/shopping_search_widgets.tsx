@@ -11,8 +11,7 @@ import {
 import { ThemedText } from '@/components/materials/themed_text';
 import { NavigationService } from '@/services/navigation_service';
 import { h, sp, w } from '@/utils/screen_util';
-import { tr } from '@/utils/translations';
-import i18n from 'i18next';
+import { tr, trKeyOrText } from '@/utils/translations';
 
 type SearchBarProps = {
   controller: TextEditingController;
@@ -105,7 +104,7 @@ export function FavoriteEmptyWidget({
   text: string;
   testID?: string;
 }): React.JSX.Element {
-  const message = i18n.exists(text) ? tr(text) : text;
+  const message = trKeyOrText(text);
   return (
     <ScrollView
       testID={testID}

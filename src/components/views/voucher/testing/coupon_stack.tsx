@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, render } from '@testing-library/react-native';
 
 import { AppNavigationContainer } from '@/components/app/app_navigation_container';
+import { commerceReply as reply, settle } from '@/components/app/testing/screen_stack';
 import { nav } from '@/components/app/testing/stack_harness';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { CartCubit } from '@/components/views/cart';
@@ -19,18 +20,7 @@ import { CubitProvider } from '@/utils/cubit/cubit_react';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
-export const reply = (messageCode: number, result: unknown = null, message = '') => ({
-  messageCode,
-  message,
-  numberOfResult: null,
-  result,
-});
-
-/** Lets the awaited replies of mocked repositories land. */
-export const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
+export { reply, settle };
 
 /**
  * The checkout's stack ("/", "/cart-payment", then `opened`) with a cart of merchant 12 delivered now,

@@ -82,12 +82,11 @@ export function PaymentMethodWidget({ merchantId }: { merchantId: number }): Rea
   const method = useCubitSelector(cubit, (s) => s.paymentMethod, Object.is);
   const description = useCubitSelector(cubit, (s) => s.paymentDescription);
   const paySum = useCubitSelector(cubit, (s) => s.cartDetail.total?.totalPaySum ?? 0);
-  const first = useRef(true);
+  // The checkout has read the cart for the method it opened with; only a later change reads it again.
+  const shown = useRef(method);
   useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      if (method === null) return;
-    }
+    if (shown.current === method) return;
+    shown.current = method;
     void cubit.onRefreshCartDetail();
   }, [cubit, method]);
   return (

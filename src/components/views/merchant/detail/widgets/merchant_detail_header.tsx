@@ -165,7 +165,8 @@ export function MerchantDetailSummary({ onSearch, searchButtonRef }: SummaryProp
   const status = useCubitSelector(cubit, (s) => s.getMerchantStatus);
   const merchant = useCubitSelector(cubit, (s) => s.merchantDetail);
   const screen = useWindowDimensions();
-  if (status === LoadStatus.LOADING || status === LoadStatus.FAILURE) {
+  // Before the merchant has come there is nothing to draw: no empty banner and logo.
+  if (status !== LoadStatus.SUCCESS) {
     return (
       <View
         testID="merchant_detail.summary_loading"

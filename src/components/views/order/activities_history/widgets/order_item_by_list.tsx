@@ -72,7 +72,9 @@ export function OrderItemByList({
         <ThemedText style={{ fontWeight: '700' }}>{Utils.formatNumberAsMoney(order.orderTotal)}</ThemedText>
       </View>
       <View style={rowStyles.line}>
-        <ThemedText style={rowStyles.grey}>{OrdersExtension.orderTimeText(order.orderTime)}</ThemedText>
+        <ThemedText testID={`${testID}.time`} style={rowStyles.grey}>
+          {OrdersExtension.orderTimeText(order.orderTime)}
+        </ThemedText>
         <ThemedText style={rowStyles.grey}>{order.orderCode ?? ''}</ThemedText>
       </View>
       <ThemedText

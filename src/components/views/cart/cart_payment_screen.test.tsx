@@ -1,0 +1,144 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  advance,
+  commerceReply as reply,
+  onFakeClockWithAnalytics,
+  openScreen,
+  settle,
+} from '@/components/app/testing/screen_stack';
+import { stackNames } from '@/components/app/testing/stack_harness';
+import { AppCubit } from '@/components/main_bloc/app_cubit';
+import { CustomerAddressCubit } from '@/components/views/address';
+import { CartPaymentScreen } from '@/components/views/cart/cart_payment_screen';
+import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
+import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
+import { CartPaymentParams } from '@/components/views/cart/entities/cart_payment_params';
+import { PromoVoucherCubit } from '@/components/views/voucher';
+import { LoadStatus } from '@/enum/load_status';
+import { PageType } from '@/enum/page_type';
+import type { CustomerAddressRepository } from '@/repository/commerce/customer_address_repository';
+import type { CartRepository } from '@/repository/commerce/cart_repository';
+import type { PromoVoucherRepository } from '@/repository/commerce/promo_voucher_repository';
+import { AnalyticEvent } from '@/services/analytics/analytic_event';
+
+const COD = { code: 'COD', name: 'Tiền mặt', type: 0, isActive: true, logo: null };
+const QR = { code: 'VNPAYQR', name: 'Quét mã QR ngân hàng', type: 2, isActive: true, logo: null };
+const MERCHANT = 12;
+const cart: CartDetailEntity = {
+  selectedMerchant: { id: MERCHANT, name: 'Phở Hà Thành', sceneId: 1 },
+  sceneId: 1,
+  items: [
+    {
+      lineItemId: 'a',
+      parentLineItemId: null,
+      productId: 1,
+      name: 'Phở',
+      quantity: 1,
+      priceAfterTax: 65000,
+      sapPriceAfterTax: 65000,
+    },
+  ],
+  total: { totalPaySum: 65000, totalAfterTax: 65000 },
+} as CartDetailEntity;
+
+type Emitting = { emit(state: unknown): void };
+
+/** The checkout of merchant 12 opened over the home, with every holder it reads. */
+async function openCheckout() {
+  const cartRepository = {
+    getListPaymentMethod: jest.fn(async () => reply(200, [COD, QR])),
+    getCartDetail: jest.fn(async () => reply(200, cart)),
+    getListOrderTime: jest.fn(async () => reply(200, { validRangeTime: [], availableDays: [] })),
+    checkPaymentRequest: jest.fn(async () => reply(200, { isPaid: 0 })),
+  };
+  const repository = cartRepository as unknown as CartRepository;
+  const appCubit = new AppCubit(
+    ...([repository, {}, {}, {}, {}] as unknown as ConstructorParameters<typeof AppCubit>),
+  );
+  const cartCubit = new CartCubit(appCubit, { cartRepository: repository });
+  const voucherCubit = new PromoVoucherCubit({
+    getListVouchers: jest.fn(async () => reply(404)),
+  } as unknown as PromoVoucherRepository);
+  const addressCubit = new CustomerAddressCubit(
+    { getListCustomerAddress: jest.fn(async () => reply(404)) } as unknown as CustomerAddressRepository,
+    appCubit,
+  );
+  await openScreen({
+    holders: [appCubit, cartCubit, voucherCubit, addressCubit],
+    routes: ['/homeTab', '/order-detail'],
+    name: '/cart-payment',
+    Screen: CartPaymentScreen,
+    argument: new CartPaymentParams({ merchantId: MERCHANT, pageType: PageType.SHOPPING, sceneId: 1 }),
+  });
+  // The cart read waits a moment before it is sent.
+  await advance(200);
+  return { cartRepository, cartCubit };
+}
+
+/** The order placed, as the order request answers it. */
+function ordered(cartCubit: CartCubit, method: typeof COD, requestPayment: unknown = null) {
+  act(() =>
+    (cartCubit as unknown as Emitting).emit({
+      ...cartCubit.state,
+      paymentMethod: method,
+      createOrderStatus: LoadStatus.SUCCESS,
+      createOrderMessage: { messageCode: 200, message: 'Đặt hàng thành công' },
+      createOrderResponse: { id: 77, requestPayment },
+    }),
+  );
+}
+
+const analytics = onFakeClockWithAnalytics();
+const purchases = () => analytics.events(AnalyticEvent.productPurchase);
+
+describe('the checkout', () => {
+  it('reads the cart once when it opens, and once more for each change of the way to pay', async () => {
+    const { cartRepository, cartCubit } = await openCheckout();
+    await screen.findByTestId('checkout.order');
+    expect(cartRepository.getCartDetail).toHaveBeenCalledTimes(1);
+    act(() => cartCubit.changePaymentMethod(QR));
+    await settle();
+    expect(cartRepository.getCartDetail).toHaveBeenCalledTimes(2);
+    expect(cartRepository.getCartDetail).toHaveBeenLastCalledWith(MERCHANT, {
+      paymentMethod: 'VNPAYQR',
+      pickupAtRestaurant: false,
+    });
+  });
+
+  it('stops its QR poll with it: the sheet closed within the first second checks nothing afterwards', async () => {
+    const { cartRepository, cartCubit } = await openCheckout();
+    ordered(cartCubit, QR, { messageCode: 1, result: { response: 'iVBORw0KGgo=' } });
+    await settle();
+    expect(screen.getByTestId('sheet.title').props.children).toBe('Thanh toán Quét mã QR ngân hàng');
+    await advance(300);
+    fireEvent.press(screen.getByTestId('sheet.close'));
+    await settle();
+    expect(stackNames().filter((n) => n.startsWith('/'))).toEqual(['/homeTab', '/order-detail']);
+    await advance(60000);
+    expect(cartRepository.checkPaymentRequest).not.toHaveBeenCalled();
+  });
+
+  it('polls every 15 s from 1 s after the sheet opened while the checkout stays', async () => {
+    const { cartRepository, cartCubit } = await openCheckout();
+    ordered(cartCubit, QR, { messageCode: 1, result: { response: 'iVBORw0KGgo=' } });
+    await settle();
+    await advance(15999);
+    expect(cartRepository.checkPaymentRequest).not.toHaveBeenCalled();
+    await advance(1);
+    await advance(30000);
+    expect(cartRepository.checkPaymentRequest).toHaveBeenCalledTimes(3);
+  });
+
+  it('an offline order logs its purchase once, also when the customer leaves within the delay', async () => {
+    const { cartCubit } = await openCheckout();
+    ordered(cartCubit, COD);
+    await settle();
+    fireEvent.press(await screen.findByTestId('order_success.tracking'));
+    await settle();
+    expect(stackNames().filter((n) => n.startsWith('/'))).toEqual(['/homeTab', '/order-detail']);
+    expect(purchases()).toHaveLength(1);
+    await advance(5000);
+    expect(purchases()).toHaveLength(1);
+  });
+});
