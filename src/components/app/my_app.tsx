@@ -20,8 +20,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
  * Development builds open the UI kit preview at /ui-kit, the session screen at /dev-session, the product
- * lists at /dev-lists, the restaurant review at /restaurantRatingScreen and table booking at
- * /bookingFilterScreen.
+ * lists at /dev-lists, the restaurant review at /restaurantRatingScreen, table booking at
+ * /bookingFilterScreen and the restaurant lists at /listRestaurantScreen.
  */
 const devLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
@@ -44,6 +44,8 @@ const devLinking: LinkingOptions<RootStackParamList> = {
       // No screen pushes the restaurant review; it opens by its own name.
       '/restaurantRatingScreen': 'restaurantRatingScreen',
       '/bookingFilterScreen': 'bookingFilterScreen',
+      // The brand page and the posts that open the restaurant lists are not built yet.
+      '/listRestaurantScreen': 'listRestaurantScreen',
     },
   },
 };

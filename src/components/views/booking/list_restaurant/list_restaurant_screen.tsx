@@ -135,6 +135,7 @@ export function ListRestaurantNearest({
       data={state.restaurants}
       keyExtractor={(r, index) => `${r.code ?? ''}#${index}`}
       renderItem={renderItem}
+      style={{ flex: 1 }}
       contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 16, gap: 12 }}
       enableLoadMore={state.hasNextPage}
       onRefresh={refresh}

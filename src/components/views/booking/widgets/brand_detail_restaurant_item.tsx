@@ -7,11 +7,13 @@ import {
   RestaurantCardShell,
   RestaurantTitleBlock,
 } from '@/components/views/booking/widgets/restaurant_item';
+import { DEFAULT_LOGO_IMAGE_ID } from '@/constants/media_ids';
 import { baseUrlImage } from '@/utils/media_url';
 
 /**
- * A restaurant card of a brand's page and of the restaurant lists: the brand's logo, name, address
- * and rating over the action row; a tap opens the restaurant after the sign-in check.
+ * A restaurant card of a brand's page and of the restaurant lists: the brand's logo (the default one
+ * for a restaurant without a brand picture), name, address and rating over the action row; a tap opens
+ * the restaurant after the sign-in check.
  */
 export const BrandDetailRestaurantItem = memo(function BrandDetailRestaurantItem({
   data,
@@ -29,7 +31,7 @@ export const BrandDetailRestaurantItem = memo(function BrandDetailRestaurantItem
       picture={
         <CachedPicture
           testID={`${testID}.logo`}
-          url={baseUrlImage(data.brand?.featureImage?.id ?? null)}
+          url={baseUrlImage(data.brand?.featureImage?.id || DEFAULT_LOGO_IMAGE_ID)}
           width={24}
           height={24}
           borderRadius={12}
