@@ -11,7 +11,7 @@ import {
   SUGGESTION_PAGE_SIZE,
   TYPING_MS,
 } from '@/components/views/booking/restaurant_search/restaurant_searching_cubit';
-import { buildRestaurantList } from '@/components/views/booking/restaurant_search/restaurant_searching_screen';
+import { buildRestaurantList } from '@/components/views/booking/restaurant_search/restaurant_results';
 import { restaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
 import { NetworkStatus } from '@/enum/network_status';
 import * as prefs from '@/platform/preferences/fake';

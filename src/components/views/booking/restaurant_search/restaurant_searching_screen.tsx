@@ -1,54 +1,20 @@
 import React, { useCallback } from 'react';
-import { FlatList, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
-import { AppXmlIcon } from '@/components/materials/app_icon';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { FieldFrame } from '@/components/materials/inputs/field_frame';
 import { lookOf } from '@/components/materials/inputs/field_input';
 import { useTextEditingValue } from '@/components/materials/inputs/text_editing_controller';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
+import { buildRestaurantList } from '@/components/views/booking/restaurant_search/restaurant_results';
 import { RestaurantSearchingCubit } from '@/components/views/booking/restaurant_search/restaurant_searching_cubit';
 import { BookingIcon } from '@/components/views/booking/widgets/booking_icon';
-import { BookingIcons } from '@/components/views/booking/widgets/booking_icons';
-import { gotoRestaurantDetail, RestaurantItem } from '@/components/views/booking/widgets/restaurant_item';
-import type { RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
+import { gotoRestaurantDetail } from '@/components/views/booking/widgets/restaurant_item';
 import { AppStyle } from '@/theme/app_styles';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
-
-/** The empty result of a search: the picture at the top, the message under it. */
-export function EmptySearchWidget({ testID = 'empty_search' }: { testID?: string }): React.JSX.Element {
-  return (
-    <View testID={testID} style={{ flex: 1, alignItems: 'center' }}>
-      <AppXmlIcon xml={BookingIcons.emptyPage} width={w(225)} height={w(212)} testID={`${testID}.picture`} />
-      <View style={{ height: h(56) }} />
-      <ThemedText style={AppStyle.messageNotifyStyle}>{tr('noMatchingResult')}</ThemedText>
-    </View>
-  );
-}
-
-/** The result area for a list of restaurants: a card each, or the empty view. */
-export function buildRestaurantList(
-  restaurants: readonly RestaurantModel[],
-  source: string,
-  testID = 'restaurant_search.results',
-): React.JSX.Element {
-  if (restaurants.length === 0) return <EmptySearchWidget testID={`${testID}.empty`} />;
-  return (
-    <FlatList
-      testID={testID}
-      data={restaurants}
-      keyExtractor={(r, index) => `${r.code}#${index}`}
-      contentContainerStyle={{ padding: 12, gap: 12 }}
-      keyboardShouldPersistTaps="handled"
-      renderItem={({ item }) => (
-        <RestaurantItem testID={`${testID}.${item.code}`} data={item} source={source} />
-      )}
-    />
-  );
-}
 
 /** The last keywords as chips; a tap searches one again. */
 function KeywordChips({ keywords, onTap }: { keywords: readonly string[]; onTap: (k: string) => void }) {
