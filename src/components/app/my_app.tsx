@@ -46,6 +46,12 @@ const devLinking: LinkingOptions<RootStackParamList> = {
       '/bookingFilterScreen': 'bookingFilterScreen',
       // The brand page and the posts that open the restaurant lists are not built yet.
       '/listRestaurantScreen': 'listRestaurantScreen',
+      // The wallet, points, cash-voucher and referral pages, as their links and banners open them.
+      '/transactionHistoryScreen': 'transactionHistoryScreen',
+      '/myWalletScreen': 'myWalletScreen',
+      '/cash-voucher': 'cash-voucher',
+      '/referFriendsScreen': 'referFriendsScreen',
+      '/introduceHistory': 'introduceHistory',
     },
   },
 };

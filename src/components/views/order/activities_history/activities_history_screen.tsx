@@ -113,7 +113,7 @@ function TransactionTab({ cubit }: { cubit: ActivitiesHistoryCubit }): React.JSX
       {...slice}
       emptyKey="notTransaction"
       Loading={TransactionsLoading}
-      keyOf={(t, i) => `${t.receiptNo ?? t.id ?? ''}-${i}`}
+      keyOf={(t, i) => `${t.receiptNo || (t.id ?? '')}-${i}`}
       onRefresh={() => void cubit.getTransactionHistories({ bypassCache: true })}
       loadMore={() => cubit.getMoreTransactionHistories()}
       renderItem={(t) => (

@@ -1,0 +1,102 @@
+import React, { useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+type Props = {
+  testID: string;
+  /** One header per tab, drawn by the owner from whether it is the chosen one. */
+  tabs: readonly ((selected: boolean) => React.ReactNode)[];
+  /** A tab's page; built the first time the tab is shown, then kept with its scroll position. */
+  renderPage: (index: number) => React.ReactNode;
+  initialIndex?: number;
+  /** Whether a sideways swipe moves to the next tab; otherwise only the headers do. */
+  swipe?: boolean;
+  indicatorColor?: string;
+};
+
+/** Tab headers over side-by-side pages. */
+export function TabPager({
+  testID,
+  tabs,
+  renderPage,
+  initialIndex = 0,
+  swipe = true,
+  indicatorColor = '#E4B653',
+}: Props): React.JSX.Element {
+  const [current, setCurrent] = useState(initialIndex);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([initialIndex]));
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const pager = useRef<ScrollView>(null);
+  const select = (i: number) => {
+    setCurrent(i);
+    setShown((before) => (before.has(i) ? before : new Set([...before, i])));
+  };
+  const tap = (i: number) => {
+    select(i);
+    if (size) pager.current?.scrollTo({ x: i * size.width, animated: false });
+  };
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    if (size?.width !== width) pager.current?.scrollTo({ x: current * width, animated: false });
+    setSize({ width, height });
+  };
+  const onSwiped = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const width = e.nativeEvent.layoutMeasurement.width;
+    if (width <= 0) return;
+    const page = Math.round(e.nativeEvent.contentOffset.x / width);
+    if (page !== current && page >= 0 && page < tabs.length) select(page);
+  };
+  return (
+    <View style={styles.fill} testID={testID}>
+      <View style={styles.bar}>
+        {tabs.map((header, i) => (
+          <Pressable
+            key={i}
+            testID={`${testID}.tab.${i}`}
+            accessibilityRole="tab"
+            aria-selected={i === current}
+            onPress={() => tap(i)}
+            style={styles.tab}
+          >
+            {header(i === current)}
+            <View style={[styles.indicator, i === current ? { backgroundColor: indicatorColor } : null]} />
+          </Pressable>
+        ))}
+      </View>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        scrollEnabled={swipe}
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onSwiped}
+        onLayout={onLayout}
+        style={styles.fill}
+      >
+        {tabs.map((_, i) => (
+          <View
+            key={i}
+            testID={`${testID}.page.${i}`}
+            style={{ width: size?.width ?? '100%', height: size?.height ?? '100%' }}
+          >
+            {shown.has(i) ? renderPage(i) : null}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { flexDirection: 'row', backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderColor: '#EDEDED' },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
+  indicator: { alignSelf: 'stretch', height: 2, marginTop: 10, backgroundColor: 'transparent' },
+});
