@@ -28,8 +28,18 @@ afterEach(async () => {
   app = undefined;
 });
 
-async function signIn([phone, password]) {
-  app = await openApp('/dev-session', { prepare: withSavedLocation() });
+async function signIn([phone, password], { openMerchants = false } = {}) {
+  app = await openApp('/dev-session', {
+    prepare: async (page) => {
+      // Today at 10:00 on this machine: the merchant 101 is open, so no closed-shop notice comes first.
+      if (openMerchants) {
+        const now = new Date();
+        now.setHours(10, 0, 0, 0);
+        await page.clock.setFixedTime(now);
+      }
+      await withSavedLocation()(page);
+    },
+  });
   await signInOnDevSession(app, phone, password);
 }
 
@@ -71,7 +81,7 @@ const backToSession = () =>
   });
 
 test('carts left from before: a merchant that stopped, all dishes sold out, one dish sold out', async () => {
-  await signIn(LEFT_CARTS);
+  await signIn(LEFT_CARTS, { openMerchants: true });
   // 110: the merchant no longer takes orders; the way on is the shopping home.
   await openLeftCart(109);
   await agreeTo('Cửa hàng đã ngừng nhận đơn');
