@@ -10,6 +10,7 @@ import {
   openApp,
   sandbox,
   signInOnDevSession,
+  withClockAt,
   withSavedLocation,
 } from '../support.mjs';
 
@@ -28,15 +29,10 @@ afterEach(async () => {
   app = undefined;
 });
 
-async function signIn([phone, password], { openMerchants = false } = {}) {
+async function signIn([phone, password], { clockAt } = {}) {
   app = await openApp('/dev-session', {
     prepare: async (page) => {
-      // Today at 10:00 on this machine: the merchant 101 is open, so no closed-shop notice comes first.
-      if (openMerchants) {
-        const now = new Date();
-        now.setHours(10, 0, 0, 0);
-        await page.clock.setFixedTime(now);
-      }
+      if (clockAt !== undefined) await withClockAt(clockAt)(page);
       await withSavedLocation()(page);
     },
   });
@@ -81,7 +77,8 @@ const backToSession = () =>
   });
 
 test('carts left from before: a merchant that stopped, all dishes sold out, one dish sold out', async () => {
-  await signIn(LEFT_CARTS, { openMerchants: true });
+  // At 10:00 the merchants are open, so the cart bar is not covered by the closed-shop notice.
+  await signIn(LEFT_CARTS, { clockAt: 10 });
   // 110: the merchant no longer takes orders; the way on is the shopping home.
   await openLeftCart(109);
   await agreeTo('Cửa hàng đã ngừng nhận đơn');

@@ -61,6 +61,9 @@ import type {
   ListRestaurantScreenParams,
   RestaurantSearchArgument,
 } from '@/components/views/booking/entities/restaurant_list_arguments';
+import type { ContentSetting } from '@/components/views/profile/entities/term_and_conditions';
+import type { EditProfileParamModel } from '@/components/views/profile/entities/edit_profile_param_model';
+import type { PickedImage } from '@/platform/image_picker';
 
 declare module '@/services/navigation_service' {
   interface RouteArguments {
@@ -135,5 +138,13 @@ declare module '@/services/navigation_service' {
     '/card-manager': undefined;
     '/card-info': CardInfoArgument;
     '/card-list-in-subscription': ListCardArgument;
+    '/termsPrivacyScreen': undefined;
+    '/termsConditionsScreen': ContentSetting;
+    '/confirmEditProfileAvatar': PickedImage;
+    '/settingsScreen': undefined;
+    '/verify': undefined;
+    '/verify-email': undefined;
+    '/verify-success': undefined;
+    '/editUserInfoScreen': EditProfileParamModel;
   }
 }
