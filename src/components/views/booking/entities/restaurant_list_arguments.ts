@@ -2,6 +2,7 @@ import {
   isPostDetailParams,
   type PostDetailParams,
 } from '@/components/views/posts/entities/post_detail_params';
+import { isRecord } from '@/utils/argument_guards';
 
 /** The argument of "/listRestaurantScreen": a brand's restaurants, or those of a post. */
 export type ListRestaurantScreenParams = {
@@ -21,8 +22,6 @@ export type RestaurantSearchArgument = {
 };
 
 const isOptionalText = (v: unknown) => v === undefined || v === null || typeof v === 'string';
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 // Every field may be empty, but a caller names at least one: an object of none of them is not ours.
 const namesOneOf = (v: Record<string, unknown>, keys: readonly string[]) => keys.some((key) => key in v);
 
