@@ -20,8 +20,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
  * Development builds open the UI kit preview at /ui-kit, the session screen at /dev-session, the product
- * lists at /dev-lists, the restaurant review at /restaurantRatingScreen and table booking at
- * /bookingFilterScreen.
+ * lists at /dev-lists, the restaurant review at /restaurantRatingScreen, table booking at
+ * /bookingFilterScreen and the restaurant lists at /listRestaurantScreen.
  */
 const devLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
@@ -47,6 +47,8 @@ const devLinking: LinkingOptions<RootStackParamList> = {
       // The drinks menu opens from a link, the ordering brand grid by its own name.
       '/alcoholMenu': 'alcoholMenu',
       '/brand-screen-list': 'brand-screen-list',
+      // The posts that open the restaurant lists are not built yet.
+      '/listRestaurantScreen': 'listRestaurantScreen',
       // The wallet, points, cash-voucher and referral pages, as their links and banners open them.
       '/transactionHistoryScreen': 'transactionHistoryScreen',
       '/myWalletScreen': 'myWalletScreen',

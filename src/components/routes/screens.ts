@@ -98,8 +98,19 @@ registerRoute(
   () => import('@/components/views/products/product_detail/product_detail_route'),
 );
 
-// Table booking's start.
-registerRoute('BookingFilterScreen', () => import('@/components/views/booking/filter/booking_filter_route'));
+// Table booking: its start, searches, advanced filter and restaurant lists share their widgets and
+// holders, so they are one chunk (two would put what they share into the script of the first start).
+const booking = () => import('@/components/views/booking/booking_routes');
+const BOOKING_SCREENS = {
+  BookingFilterScreen: 'bookingFilterRoute',
+  BookingSearchNameScreen: 'bookingSearchNameRoute',
+  BookingAdvanceFilterScreen: 'advanceFilterRoute',
+  RestaurantSearchingScreen: 'restaurantSearchRoute',
+  ListRestaurantScreen: 'listRestaurantRoute',
+} as const;
+for (const [screen, route] of Object.entries(BOOKING_SCREENS)) {
+  registerRoute(screen, () => booking().then((routes) => ({ default: routes[route] })));
+}
 
 // Activity history.
 registerRoute(
@@ -204,16 +215,8 @@ for (const [screen, route] of Object.entries(CHECKOUT_SCREENS)) {
 // The deal chooser of a coupon.
 registerRoute('ChooseDealScreen', () => import('@/components/views/choose_deal_screen/choose_deal_route'));
 
-// Brands, offers, hot menus and the drinks menu: one chunk for all of them. A brand page draws the
-// restaurants of table booking, taken from the booking chunk fetched with it.
-const brands = () =>
-  Promise.all([
-    import('@/components/views/brands/brands_routes'),
-    import('@/components/views/booking/filter/booking_filter_route'),
-  ]).then(([routes, booking]) => {
-    routes.installRestaurantPieces(booking.restaurantPieces);
-    return routes;
-  });
+// Brands, offers, hot menus and the drinks menu: one chunk for all of them.
+const brands = () => import('@/components/views/brands/brands_routes');
 const BRAND_SCREENS = {
   BrandSearchScreen: 'brandSearchRoute',
   BrandDetailScreen: 'brandDetailRoute',

@@ -20,5 +20,18 @@ export {
   SelectorControl,
   convertRating,
 } from '@/components/views/booking/widgets/booking_items';
-// The restaurant pieces the brand pages draw; the route table hands them over with this feature's chunk.
-export type { RestaurantPieces } from '@/components/views/booking/filter/booking_filter_route';
+// The restaurant cards of the searches, brands and posts, and the empty result of a search.
+export {
+  RestaurantItem,
+  gotoRestaurantDetail,
+  calculateDistance,
+} from '@/components/views/booking/widgets/restaurant_item';
+export { BrandDetailRestaurantItem } from '@/components/views/booking/widgets/brand_detail_restaurant_item';
+export { PostDetailRestaurantFeatureWidget } from '@/components/views/booking/widgets/restaurant_feature_widget';
+export { TabloRestaurantHorizontalItem } from '@/components/views/booking/search_name/tablo_restaurant_horizontal_item';
+export {
+  EmptySearchWidget,
+  buildRestaurantList,
+} from '@/components/views/booking/restaurant_search/restaurant_results';
+// The restaurants of a brand's page.
+export { BookingListRestaurantNonScheduleCubit } from '@/components/views/booking/cubit/booking_list_restaurant_non_schedule_cubit';

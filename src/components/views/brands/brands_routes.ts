@@ -16,7 +16,6 @@ import { BrandCouponScreen } from '@/components/views/brands/offers/brand_coupon
 import { ListOfferScreen } from '@/components/views/brands/offers/list_offer_screen';
 import { TypePosts } from '@/enum/type_posts';
 export { BrandScreen } from '@/components/views/brands/brand_tab/brand_screen';
-export { installRestaurantPieces } from '@/components/views/brands/brand_detail/restaurant_pieces';
 
 export const brandSearchRoute = defineRoute<'/brandSearch'>({
   screen: BrandSearchScreen,

@@ -7,13 +7,11 @@ import {
   renderWithHolders,
   settle,
 } from '@/components/views/address/testing/render_with_holders';
-import { restaurantPieces as bookingPieces } from '@/components/views/booking/filter/booking_filter_route';
 import { BookingListRestaurantNonScheduleCubit } from '@/components/views/booking/cubit/booking_list_restaurant_non_schedule_cubit';
 import {
   BrandDetailScreen,
   brandCodeNumber,
 } from '@/components/views/brands/brand_detail/brand_detail_screen';
-import { installRestaurantPieces } from '@/components/views/brands/brand_detail/restaurant_pieces';
 import { BrandsCubitDetails } from '@/components/views/brands/cubit/brands_cubit_details';
 import { MenuBrandsCubit } from '@/components/views/brands/cubit/menu_brands_cubit';
 import { OfferCubit } from '@/components/views/brands/cubit/offer_cubit';
@@ -148,7 +146,6 @@ async function drain() {
 const query = (request: SeenRequest) => new URL(request.url).searchParams;
 
 beforeAll(() => {
-  installRestaurantPieces(bookingPieces);
   if (!serviceLocator.isRegistered(GoogleMapService)) {
     serviceLocator.registerLazySingleton(GoogleMapService, () => new GoogleMapService());
   }

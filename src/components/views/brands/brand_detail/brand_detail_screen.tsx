@@ -7,8 +7,6 @@ import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
-import { BrandDetailRestaurantItem } from '@/components/views/brands/brand_detail/brand_detail_restaurant_item';
-import { restaurantPieces } from '@/components/views/brands/brand_detail/restaurant_pieces';
 import { BrandsCubitDetails } from '@/components/views/brands/cubit/brands_cubit_details';
 import { MenuBrandsCubit } from '@/components/views/brands/cubit/menu_brands_cubit';
 import { OfferCubit } from '@/components/views/brands/cubit/offer_cubit';
@@ -25,10 +23,10 @@ import { latestStartFirst } from '@/components/views/brands/offers/offer_order';
 import { useRedeemOffer } from '@/components/views/brands/offers/use_redeem_offer';
 import { LoadFailed } from '@/components/views/brands/widgets/brand_states';
 import { PICTURE_BAR_HEIGHT, PictureTopBar } from '@/components/views/brands/widgets/picture_top_bar';
+import { BookingListRestaurantNonScheduleCubit, BrandDetailRestaurantItem } from '@/components/views/booking';
 import { CustomItemDoNotMiss, CustomTitleDeal, usePausedOpen } from '@/components/views/home';
 import type { PostModel } from '@/components/views/posts/entities/post_model';
 import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
-import { ListRestaurantScreenParams } from '@/components/views/restaurant/entities/list_restaurant_screen_params';
 import {
   appLocationInMemory,
   isAccessLocationPermission,
@@ -253,7 +251,7 @@ function RestaurantsBlock({
   brandTitle: string;
   asked: boolean;
 }) {
-  const state = useSelect(restaurantPieces().BookingListRestaurantNonScheduleCubit, (s) => s);
+  const state = useSelect(BookingListRestaurantNonScheduleCubit, (s) => s);
   // Until this page asks, the shared list still holds another screen's restaurants.
   if (!asked || state.kind !== 'BookingListRestaurantNonScheduleLoaded' || state.restaurants.length === 0) {
     return null;
@@ -272,10 +270,7 @@ function RestaurantsBlock({
             buttonTitle: 'Tất cả',
             screenName: brandTitle,
           });
-          void NavigationService.pushNamed(
-            '/listRestaurantScreen',
-            new ListRestaurantScreenParams({ brandId, brandCode }),
-          );
+          void NavigationService.pushNamed('/listRestaurantScreen', { brandId, brandCode });
         }}
       />
       <FlatList
@@ -299,7 +294,7 @@ export function BrandDetailScreen({ argument }: RouteScreenProps<'/brandDetailSc
   const details = useCubit(BrandsCubitDetails);
   const offers = useCubit(OfferCubit);
   const menus = useCubit(MenuBrandsCubit);
-  const restaurants = useCubit(restaurantPieces().BookingListRestaurantNonScheduleCubit);
+  const restaurants = useCubit(BookingListRestaurantNonScheduleCubit);
   const state = useSelect(BrandsCubitDetails, (s) => s);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -353,7 +348,7 @@ export function BrandDetailScreen({ argument }: RouteScreenProps<'/brandDetailSc
   // Back from another app (the phone's settings, say): the page loads again with the device position,
   // once, while it shows the brand's restaurants.
   const showsRestaurants = useSelect(
-    restaurantPieces().BookingListRestaurantNonScheduleCubit,
+    BookingListRestaurantNonScheduleCubit,
     (s) => s.kind === 'BookingListRestaurantNonScheduleLoaded' && s.restaurants.length > 0,
   );
   useEffect(() => {
