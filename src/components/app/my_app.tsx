@@ -9,6 +9,7 @@ import { AppNavigationContainer } from '@/components/app/app_navigation_containe
 import { runStartOfLifeChecks } from '@/components/app/start_of_life';
 import { AppRoutes } from '@/components/routes/app_routes';
 import '@/components/routes/screens';
+import { SubscriptionScreenParam } from '@/components/views/subscription/entities/subscription_screen_param';
 import { ActivitiesHistoryParams } from '@/components/views/order/entities/activities_history_params';
 import { appENV, ENV } from '@/constants/environment_config';
 import { navigationObserver, routeObserver } from '@/observers/router_observer';
@@ -20,8 +21,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
  * Development builds open the UI kit preview at /ui-kit, the session screen at /dev-session, the product
- * lists at /dev-lists, the restaurant review at /restaurantRatingScreen and table booking at
- * /bookingFilterScreen.
+ * lists at /dev-lists, the restaurant review at /restaurantRatingScreen, table booking at
+ * /bookingFilterScreen, the packages at /subscription/<tab>, their cancellation at /cancel-subscription
+ * and the membership levels at /membershipPolicyScreen.
  */
 const devLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
@@ -44,6 +46,14 @@ const devLinking: LinkingOptions<RootStackParamList> = {
       // No screen pushes the restaurant review; it opens by its own name.
       '/restaurantRatingScreen': 'restaurantRatingScreen',
       '/bookingFilterScreen': 'bookingFilterScreen',
+      // "/subscription/1" opens the packages on the customer's own tab.
+      '/subscription': {
+        path: 'subscription/:argument',
+        parse: { argument: (tab: string) => new SubscriptionScreenParam(Number(tab)) },
+        stringify: { argument: (a: SubscriptionScreenParam) => String(a.tabIndex) },
+      },
+      '/cancel-subscription': 'cancel-subscription',
+      '/membershipPolicyScreen': 'membershipPolicyScreen',
     },
   },
 };

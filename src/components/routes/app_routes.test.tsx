@@ -129,7 +129,7 @@ describe('route table', () => {
     expect(ROUTE_TABLE).toHaveLength(125);
     expect(new Set(ROUTE_TABLE.map((r) => r.name)).size).toBe(125);
     await renderApp();
-    for (const name of ['/bookingHistoryScreen', '/subscription', '/newsScreen']) {
+    for (const name of ['/bookingHistoryScreen', '/searchScreen', '/newsScreen']) {
       await push(name, {});
       expect(screen.getByTestId(`placeholder:${name}`)).toBeTruthy();
     }

@@ -56,6 +56,13 @@ import type { AppWebViewPaymentParams } from '@/components/views/payment/web_pay
 import type { PaymentVoucherArgument } from '@/components/views/payment/bill/payment_voucher_argument';
 import type { CardInfoArgument, ListCardArgument } from '@/components/views/payment/cards/card_screens';
 import type { PageType } from '@/enum/page_type';
+import type {
+  CustomerInfoParams,
+  SubscriptionDetailArgument,
+  WebViewPaymentParams,
+} from '@/components/views/subscription/entities/subscription_arguments';
+import type { SubscriptionPaymentParams } from '@/components/views/subscription/entities/subscription_payment_params';
+import type { SubscriptionScreenParam } from '@/components/views/subscription/entities/subscription_screen_param';
 
 declare module '@/services/navigation_service' {
   interface RouteArguments {
@@ -124,5 +131,12 @@ declare module '@/services/navigation_service' {
     '/card-manager': undefined;
     '/card-info': CardInfoArgument;
     '/card-list-in-subscription': ListCardArgument;
+    '/subscription': SubscriptionScreenParam | { tabIndex: number };
+    '/subscription-detail': SubscriptionDetailArgument;
+    '/payment-subscription': SubscriptionPaymentParams | { subscriptionId: number };
+    '/customer-info-subscription': CustomerInfoParams;
+    '/web-view-sub-payment': WebViewPaymentParams;
+    '/cancel-subscription': undefined;
+    '/membershipPolicyScreen': undefined;
   }
 }

@@ -179,3 +179,13 @@ for (const [screen, route] of Object.entries(CHECKOUT_SCREENS)) {
 
 // The deal chooser of a coupon.
 registerRoute('ChooseDealScreen', () => import('@/components/views/choose_deal_screen/choose_deal_route'));
+
+// Subscriptions and membership: one chunk for their screens.
+const subscriptions = () => import('@/components/views/subscription/subscription_routes');
+const SUBSCRIPTION_SCREENS = {
+  SubscriptionScreen: 'subscriptionRoute',
+  SubscriptionDetailScreen: 'subscriptionDetailRoute',
+} as const;
+for (const [screen, route] of Object.entries(SUBSCRIPTION_SCREENS)) {
+  registerRoute(screen, () => subscriptions().then((routes) => ({ default: routes[route] })));
+}

@@ -1,0 +1,43 @@
+import React, { useRef } from 'react';
+
+import { AppBarCus } from '@/components/materials/app_bar_cus';
+import { TabPager, type TabPagerHandle } from '@/components/materials/lists/tab_pager';
+import type { RouteScreenProps } from '@/components/routes/route_module';
+import { AppPageWidget } from '@/components/views/common/app_page_widget';
+import { AllSubscription } from '@/components/views/subscription/all_subscription';
+import { SubscriptionCubit } from '@/components/views/subscription/cubit/subscription_cubit';
+import { MySubscription } from '@/components/views/subscription/my_subscription';
+import { LoadStatus } from '@/enum/load_status';
+import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
+import { h, sp } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
+
+/** The packages in two tabs, all for sale and the customer's own, sharing the route's holder. */
+export function SubscriptionScreen({ argument }: RouteScreenProps<'/subscription'>): React.JSX.Element {
+  const cubit = useCubit(SubscriptionCubit);
+  const changing = useCubitSelector(cubit, (s) => s.autoExtendSubStatus === LoadStatus.LOADING);
+  const pager = useRef<TabPagerHandle>(null);
+  return (
+    <AppPageWidget
+      testID="subscription.screen"
+      isLoading={changing}
+      appBar={<AppBarCus title={tr('subscription')} />}
+      body={
+        <TabPager
+          ref={pager}
+          testID="subscription.tabs"
+          labels={[tr('allPackages'), tr('myPackage')]}
+          initialIndex={argument.tabIndex === 1 ? 1 : 0}
+          barHeight={h(40)}
+          indicatorColor="#EAB849"
+          lineColor="#F2F3F4"
+          labelStyle={{ fontSize: sp(14), color: '#737A86' }}
+          selectedLabelStyle={{ fontSize: sp(14), fontWeight: '600', color: '#1A1A1A' }}
+          renderPage={(i) =>
+            i === 0 ? <AllSubscription /> : <MySubscription onRegister={() => pager.current?.animateTo(0)} />
+          }
+        />
+      }
+    />
+  );
+}
