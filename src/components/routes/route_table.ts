@@ -300,7 +300,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     name: '/payment-subscription',
     screen: 'SubscriptionPaymentScreen',
     argument: 'type',
-    newHolders: ['SubscriptionCubit', 'CartCubit', 'CardCubit'],
+    newHolders: ['SubscriptionCubit'],
   },
   {
     name: '/customer-info-subscription',

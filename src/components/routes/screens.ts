@@ -185,6 +185,10 @@ const subscriptions = () => import('@/components/views/subscription/subscription
 const SUBSCRIPTION_SCREENS = {
   SubscriptionScreen: 'subscriptionRoute',
   SubscriptionDetailScreen: 'subscriptionDetailRoute',
+  SubscriptionPaymentScreen: 'subscriptionPaymentRoute',
+  CustomerInfoScreen: 'customerInfoRoute',
+  WebViewPaymentSubScreen: 'webViewSubPaymentRoute',
+  CancelSubscriptionScreen: 'cancelSubscriptionRoute',
 } as const;
 for (const [screen, route] of Object.entries(SUBSCRIPTION_SCREENS)) {
   registerRoute(screen, () => subscriptions().then((routes) => ({ default: routes[route] })));

@@ -12,7 +12,7 @@ import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { AppSnackBar } from '@/components/views/common/app_snack_bar';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { CardCubit } from '@/components/views/payment/cubit/card_cubit';
-import type { CardEntity } from '@/components/views/payment/entities/card_entity';
+import { type CardEntity, getCardName } from '@/components/views/payment/entities/card_entity';
 import { LoadStatus } from '@/enum/load_status';
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';
 import { NavigationService } from '@/services/navigation_service';
@@ -39,8 +39,7 @@ const CARD_XML =
   '<svg viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="1.6" stroke-linecap="round">' +
   '<rect x="2.5" y="5" width="19" height="14" rx="2.5"/><path d="M2.5 10h19M6 15h4"/></svg>';
 
-const KIND_NAMES: Record<string, string> = { '1': 'newCard', '2': 'visa', '3': 'master', '4': 'jcb' };
-export const cardKindName = (card: CardEntity): string => tr(KIND_NAMES[card.type ?? ''] ?? 'newCard');
+export const cardKindName = getCardName;
 const lastFour = (card: CardEntity): string => (card.number ?? '').slice(-4);
 
 /** A card's kind, "[default]" on the default one, and its last four digits. */

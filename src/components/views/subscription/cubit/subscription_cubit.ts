@@ -127,6 +127,9 @@ export function invoiceOf(taxBook: TaxBookEntity | null): InvoiceEntity {
 
 /** The packages, the customer's own, their renewal, and the purchase of one. One holder per route. */
 export class SubscriptionCubit extends Cubit<SubscriptionState> {
+  /** The setting of the last renewal change: 1 turned renewal on, 0 stopped it. */
+  lastAutoExtendSent: 0 | 1 | null = null;
+
   constructor(
     protected readonly subscriptionRepository: SubscriptionRepository,
     protected readonly appCubit: AppCubit,
@@ -200,6 +203,7 @@ export class SubscriptionCubit extends Cubit<SubscriptionState> {
 
   /** Turns a held package's renewal on (1) or off (0, which is how a package is cancelled). */
   async autoExtend(orderId: number, customerNumber: string, autoExtend: 0 | 1): Promise<void> {
+    this.lastAutoExtendSent = autoExtend;
     this.patch({ autoExtendSubStatus: LoadStatus.LOADING });
     try {
       const reply = await this.subscriptionRepository.extendSubscription(orderId, {

@@ -82,15 +82,18 @@ export function discountPercent(regular: number | null | undefined, sale: number
 }
 
 /** The badge shown over a package's picture ("-25%"), or null. */
-export function discountBadge(pkg: Pick<SubscriptionEntity, 'regularPrice' | 'salePrice'>): string | null {
+export function discountBadge(pkg: Prices): string | null {
   const d = discountPercent(pkg.regularPrice, pkg.salePrice);
   return d !== 0 && (pkg.salePrice ?? 0) !== 0 ? `-${d}%` : null;
 }
 
+/** The two prices of a package; an absent one counts as 0. */
+export type Prices = Readonly<{ regularPrice?: number | null; salePrice?: number | null }>;
+
 export type PriceRow = Readonly<{ price: number; struck: number | null }>;
 
 /** The card's and the detail's price: the sale price over the struck regular one, or the regular alone. */
-export function packagePrice(pkg: Pick<SubscriptionEntity, 'regularPrice' | 'salePrice'>): PriceRow {
+export function packagePrice(pkg: Prices): PriceRow {
   const regular = pkg.regularPrice ?? 0;
   const sale = pkg.salePrice ?? 0;
   return sale !== 0 && sale !== regular ? { price: sale, struck: regular } : { price: regular, struck: null };
@@ -100,7 +103,7 @@ export function packagePrice(pkg: Pick<SubscriptionEntity, 'regularPrice' | 'sal
  * The checkout's price: the sale price when there is one (0 means none), the regular one struck through
  * only above a lower sale price.
  */
-export function checkoutPrice(pkg: Pick<SubscriptionEntity, 'regularPrice' | 'salePrice'>): PriceRow {
+export function checkoutPrice(pkg: Prices): PriceRow {
   const regular = pkg.regularPrice ?? 0;
   const sale = pkg.salePrice ?? 0;
   if (sale <= 0) return { price: regular, struck: null };
