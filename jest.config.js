@@ -19,6 +19,8 @@ module.exports = {
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'env'],
   moduleNameMapper: {
+    // Under test the start carries every text: the export checks which ones the first start shows.
+    '\\.texts$': '<rootDir>/assets/translations/vi-VN.json',
     // Every platform port resolves to its in-memory fake under test.
     '^@/platform/([a-z_]+)$': '<rootDir>/src/platform/$1/fake.ts',
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -3,8 +3,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The environment file is bundled as text and parsed at start-up.
-config.resolver.sourceExts = [...config.resolver.sourceExts, 'env'];
+// The environment file is bundled as text and parsed at start-up; the list of the first start's text
+// keys becomes those texts (scripts/first_start_texts.js).
+config.resolver.sourceExts = [...config.resolver.sourceExts, 'env', 'texts'];
 config.transformer.babelTransformerPath = require.resolve('./scripts/metro_env_transformer.js');
 // The sandbox and tooling never reach the app bundle.
 const escape = (p) => p.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -12,15 +13,30 @@ config.resolver.blockList = ['sandbox', 'e2e', 'bench'].map(
   (dir) => new RegExp(`^${escape(path.join(__dirname, dir))}\\/.*`),
 );
 
-// zod's `locales` namespace pulls the messages of some forty languages into the bundle; the app shows
-// zod's English messages only.
-const zodLocales = require.resolve('./scripts/zod_locales.js');
-const zodIndexes = /[\\/]zod[\\/]v4[\\/](classic[\\/]external|core[\\/]index)\.js$/;
+// Parts of zod the app never calls, which its index modules would bring into the bundle: the messages
+// of some forty languages (the app shows zod's English messages only), the ahead-of-time compiler and
+// the reader of JSON Schema documents. Each is answered by a stand-in under scripts/.
+const zodStandIns = [
+  {
+    request: '../locales/index.js',
+    from: /[\\/]zod[\\/]v4[\\/](classic[\\/]external|core[\\/]index)\.js$/,
+    file: './scripts/zod_locales.js',
+  },
+  {
+    request: './compile.js',
+    from: /[\\/]zod[\\/]v4[\\/]core[\\/]index\.js$/,
+    file: './scripts/zod_compile.js',
+  },
+  {
+    request: './from-json-schema.js',
+    from: /[\\/]zod[\\/]v4[\\/]classic[\\/]external\.js$/,
+    file: './scripts/zod_from_json_schema.js',
+  },
+].map((standIn) => ({ ...standIn, filePath: require.resolve(standIn.file) }));
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === '../locales/index.js' && zodIndexes.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: zodLocales };
-  }
+  const standIn = zodStandIns.find((s) => s.request === moduleName && s.from.test(context.originModulePath));
+  if (standIn) return { type: 'sourceFile', filePath: standIn.filePath };
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

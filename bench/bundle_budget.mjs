@@ -10,20 +10,16 @@ import { attributeAll, formatGroups, kb } from './bundle_size.mjs';
 import { FIRST_START, coldStart, distFile, scriptsGzip } from './cold_start.mjs';
 import { exportWeb } from '../scripts/web_export.mjs';
 
-// The goal is 300 KB. The rest is what the first start runs or cannot yet leave behind: the home page with
-// its blocks (the tab shell opens on it, so it ships with the start), react-native-web, react-dom and React
-// Navigation draw it, zod reads the replies and axios sends the requests, i18next gives the texts (both
-// languages' files, which grow with every screen's texts), and the app-wide holders are keyed by their
-// classes, which bring their repositories into the bundle (evaluated only when first used). The export puts
-// every module that two lazily loaded screens share into one common script that the page loads at start, so
-// shared widgets count here too. The home page also brings its own holders (its cart, its cash vouchers,
-// the voucher count it refreshes) and its carousel track; the shopping screens, the real app-wide
-// merchant-list holder, their icons and the widgets their chunk shares with the product lists and the
-// product page; the bill payment's app-wide holders (the bill with its discount rules, its vouchers, its
-// confirmation, the saved cards, the ways to pay with the company-account check, the company and
-// subscription vouchers), and the ticket shapes that the bill's voucher screen shares with the coupon lists
-// of the checkout. The budget holds what is reached; lower it whenever the first start sheds more.
-export const FIRST_START_BUDGET_KB = 553;
+// What the first start carries, 409 KB: react-native-web and react-dom that draw it, zod that reads the
+// replies, axios that sends the requests, React Navigation, i18next with the Vietnamese texts its own code
+// shows (src/utils/first_start.texts), react-native-svg and expo-image of the onboarding and its pictures,
+// the splash, the onboarding and the province choice, the start-up sequence with the app-wide state, and
+// the holder lists with the repositories their factories are built from. The home, the shopping screens
+// and every other screen arrive as chunks after the splash has chosen its route, with every other text; the
+// shared-widget chunk comes with the chunks that need it. Never raise it: a feature that needs more moves
+// its own code out of the start (node bench/bundle_size.mjs dist --why <module> tells what brings a module
+// in). Lower it whenever the first start sheds more.
+export const FIRST_START_BUDGET_KB = 409;
 
 /** Loads the first start from `baseUrl` (serving `dist`) and compares its scripts with the budget. */
 export async function checkFirstStartBudget({ dist, baseUrl, budgetKB = FIRST_START_BUDGET_KB }) {

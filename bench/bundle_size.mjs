@@ -1,11 +1,14 @@
 // Attributes the gzip bytes of web-export JS to packages and modules through the export's source maps.
 // Usage: node bench/bundle_size.mjs [dist-dir] [--all] [--top 25] [--modules <package>] [--why <path part>]
-//   Without --all only the scripts index.html loads are counted; build with
-//   `npx expo export --platform web --source-maps --output-dir <dist-dir>`.
+//   Without --all only the scripts index.html loads are counted; `npm run web:export` writes the maps.
+//   --why prints the chain of imports that brings a module in, through dynamic imports and the common
+//   chunk when it is not in the first start.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { fileURLToPath } from 'node:url';
+
+import webChunks from '../scripts/web_chunks.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -16,44 +19,11 @@ export function scriptBytes(file) {
 
 export const gzipSize = (text) => zlib.gzipSync(Buffer.from(text, 'utf8'), { level: 9 }).length;
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const BASE64_VALUE = new Map([...BASE64].map((c, i) => [c, i]));
-
-// Decodes one line of a source map's `mappings` into [generatedColumn, sourceIndex] pairs; the running
-// source index carries across lines, so it is passed in and returned.
-export function decodeLine(line, state) {
-  const segments = [];
-  let column = 0;
-  for (const segment of line.split(',')) {
-    if (!segment) continue;
-    const fields = [];
-    let value = 0;
-    let shift = 0;
-    for (const char of segment) {
-      const digit = BASE64_VALUE.get(char);
-      value += (digit & 31) << shift;
-      if (digit & 32) {
-        shift += 5;
-      } else {
-        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-        value = 0;
-        shift = 0;
-      }
-    }
-    column += fields[0];
-    if (fields.length >= 4) {
-      state.source += fields[1];
-      segments.push([column, state.source]);
-    } else {
-      segments.push([column, -1]);
-    }
-  }
-  return segments;
-}
+export const { decodeLine, moduleSources } = webChunks;
 
 // The generated text of a script split by the source each stretch comes from. Metro writes one module per
 // line, so a line's unmapped glue (the module wrapper, import interop) counts to the module on that line;
-// lines with no mapping at all are the runtime ('').
+// lines with no mapping at all are the runtime (''), unless they define a module of an unmapped source.
 export function textBySource(code, map) {
   const bySource = new Map();
   const add = (source, text) => {
@@ -63,13 +33,18 @@ export function textBySource(code, map) {
     else bySource.set(source, [text]);
   };
   const lines = code.split('\n');
+  const moduleOfLine = new Map();
+  for (const m of moduleSources(code, map).modules) {
+    if (m.source >= 0) for (let i = m.firstLine; i <= m.lastLine; i += 1) moduleOfLine.set(i, m.source);
+  }
   const mappingLines = map.mappings.split(';');
   const state = { source: 0 };
   lines.forEach((line, i) => {
     const segments = decodeLine(mappingLines[i] ?? '', state);
     const first = segments.find(([, source]) => source >= 0);
     if (!first) {
-      add('', line + '\n');
+      const source = moduleOfLine.get(i);
+      add(source === undefined ? '' : map.sources[source], line + '\n');
       return;
     }
     let current = first[1];
@@ -99,6 +74,11 @@ export function packageOf(source) {
     return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
   }
   if (!source || !normalized.includes('/')) return '(runtime)';
+  // The translation files, and the texts the first start carries (src/utils/first_start.texts).
+  const texts = /(?:assets\/translations\/|\/)([^/]+\.json|[^/]+\.texts)$/.exec(normalized);
+  if (texts && (texts[1].endsWith('.texts') || normalized.includes('assets/translations/'))) {
+    return `translations ${texts[1]}`;
+  }
   const parts = projectPath(normalized).split('/');
   if (parts[0] !== 'src') return parts[0];
   return parts.length > 3 ? parts.slice(0, 3).join('/') : parts.slice(0, 2).join('/');
@@ -172,52 +152,84 @@ export function attributeAll(files, options) {
   return { total, raw, groups };
 }
 
-// Metro's module table of a script: each `__d(factory, id, [dependencies])` line with the source it
-// comes from, and the ids `__r` runs.
+// Metro's module table of a script: each module with the source it comes from, its dependencies (the
+// lazily imported ones named by `paths` with their chunk), and the ids the script runs.
 export function moduleGraph(file) {
   const code = scriptBytes(file);
   const map = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'));
-  const mappingLines = map.mappings.split(';');
-  const state = { source: 0 };
+  const { modules, roots } = moduleSources(code, map);
+  return {
+    modules: new Map(
+      modules.map((m) => [
+        m.id,
+        {
+          source: m.source >= 0 ? moduleOf(map.sources[m.source]) : '(runtime)',
+          deps: m.deps,
+          lazy: new Set(Object.keys(m.paths).map(Number)),
+          script: path.basename(file),
+        },
+      ]),
+    ),
+    roots,
+  };
+}
+
+// The module tables of several scripts as one: a module's imports may be defined in another script (the
+// common chunk, a lazily loaded chunk).
+export function mergedGraph(files) {
   const modules = new Map();
   const roots = [];
-  code.split('\n').forEach((line, i) => {
-    const segments = decodeLine(mappingLines[i] ?? '', state);
-    const run = /^__r\((\d+)\);?$/.exec(line);
-    if (run) roots.push(Number(run[1]));
-    const defined = /,(\d+),\[([\d,]*)\]\);?$/.exec(line);
-    if (!line.startsWith('__d(') || !defined) return;
-    const first = segments.find(([, source]) => source >= 0);
-    modules.set(Number(defined[1]), {
-      source: first ? moduleOf(map.sources[first[1]]) : '(runtime)',
-      deps: defined[2] ? defined[2].split(',').map(Number) : [],
-    });
-  });
+  for (const file of files) {
+    const graph = moduleGraph(file);
+    for (const [id, m] of graph.modules) modules.set(id, m);
+    roots.push(...graph.roots);
+  }
   return { modules, roots };
 }
 
-// The shortest chain of imports from what the script runs to the first module whose path contains `needle`.
-export function whyIncluded(file, needle) {
-  const { modules, roots } = moduleGraph(file);
-  const parent = new Map(roots.map((id) => [id, null]));
-  const queue = [...roots];
-  while (queue.length > 0) {
-    const id = queue.shift();
-    const module = modules.get(id);
-    if (!module) continue;
-    if (module.source.includes(needle)) {
-      const chain = [];
-      for (let at = id; at !== null; at = parent.get(at)) chain.unshift(modules.get(at)?.source ?? `#${at}`);
-      return chain;
-    }
-    for (const dep of module.deps) {
-      if (!parent.has(dep)) {
-        parent.set(dep, id);
-        queue.push(dep);
+// The shortest chain of imports from what the first start runs (the scripts `roots` come from) to the
+// first module whose path contains `needle`, across every script of the export. Static imports are
+// followed first; when the module is reached only through a dynamic import, the chain shows where
+// (`⇢`). Each step names the script that holds the module.
+export function whyIncluded(graph, needle) {
+  const { modules, roots } = graph;
+  const search = (followLazy) => {
+    const parent = new Map(roots.map((id) => [id, null]));
+    const queue = [...roots];
+    while (queue.length > 0) {
+      const id = queue.shift();
+      const module = modules.get(id);
+      if (!module) continue;
+      if (module.source.includes(needle)) {
+        const chain = [];
+        for (let at = id; at !== null; at = parent.get(at)) chain.unshift(at);
+        return chain;
+      }
+      for (const dep of module.deps) {
+        if (!followLazy && module.lazy.has(dep)) continue;
+        if (!parent.has(dep)) {
+          parent.set(dep, id);
+          queue.push(dep);
+        }
       }
     }
-  }
-  return null;
+    return null;
+  };
+  const chain = search(false) ?? search(true);
+  if (!chain) return null;
+  return chain.map((id, i) => {
+    const m = modules.get(id);
+    const lazy = i > 0 && modules.get(chain[i - 1])?.lazy.has(id);
+    return { source: m?.source ?? `#${id}`, script: m?.script ?? '?', lazy: Boolean(lazy) };
+  });
+}
+
+export function formatChain(chain) {
+  return chain
+    .map(
+      (step, i) => `${i === 0 ? '' : step.lazy ? '  ⇢ import() ' : '  → '}${step.source}  [${step.script}]`,
+    )
+    .join('\n');
 }
 
 export const kb = (bytes) => (bytes / 1024).toFixed(1);
@@ -240,10 +252,10 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
   const files = args.includes('--all') ? allScripts(dist) : entryScripts(dist);
   if (flag('--why') >= 0) {
     const needle = args[flag('--why') + 1];
-    for (const file of files) {
-      const chain = whyIncluded(file, needle);
-      console.log(chain ? chain.join('\n  → ') : `${needle}: not reached from ${path.basename(file)}`);
-    }
+    const first = mergedGraph(entryScripts(dist));
+    const graph = mergedGraph(allScripts(dist));
+    const chain = whyIncluded({ modules: graph.modules, roots: first.roots }, needle);
+    console.log(chain ? formatChain(chain) : `${needle}: not reached from what index.html loads`);
     process.exit(0);
   }
   const by = onlyPackage

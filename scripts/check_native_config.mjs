@@ -19,6 +19,7 @@ const PLUGINS = [
   'expo-tracking-transparency',
   'expo-location',
   'expo-local-authentication',
+  'expo-contacts',
 ];
 const IOS_TEXTS = [
   'NSCameraUsageDescription',
@@ -26,8 +27,13 @@ const IOS_TEXTS = [
   'NSLocationWhenInUseUsageDescription',
   'NSUserTrackingUsageDescription',
   'NSFaceIDUsageDescription',
+  'NSContactsUsageDescription',
 ];
-const ANDROID_PERMISSIONS = ['android.permission.CAMERA', 'android.permission.ACCESS_FINE_LOCATION'];
+const ANDROID_PERMISSIONS = [
+  'android.permission.CAMERA',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.READ_CONTACTS',
+];
 
 function config(type) {
   const out = execFileSync(process.execPath, [expoCli, 'config', '--type', type, '--json'], {

@@ -1,6 +1,9 @@
 const upstream = require('@expo/metro-config/babel-transformer');
 
-// Turns an environment file into a module whose default export is its text.
+const firstStartTexts = require('./first_start_texts');
+
+// Turns an environment file into a module whose default export is its text, and the list of the first
+// start's text keys into those texts.
 module.exports.transform = function transform(props) {
   if (props.filename.endsWith('.env')) {
     return upstream.transform({
@@ -8,5 +11,13 @@ module.exports.transform = function transform(props) {
       src: `module.exports = ${JSON.stringify(props.src)};`,
     });
   }
+  if (props.filename.endsWith('.texts')) {
+    return upstream.transform({ ...props, src: firstStartTexts.startTextsModule(props.src) });
+  }
   return upstream.transform(props);
+};
+
+// The texts module is built from the translation file too, which the bundler does not see change.
+module.exports.getCacheKey = function getCacheKey(...args) {
+  return `${upstream.getCacheKey(...args)}$${firstStartTexts.startTextsCacheKey()}`;
 };

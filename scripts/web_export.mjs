@@ -1,9 +1,15 @@
 // The web export, one recipe for every script that builds it: production, with the bundler's tree
-// shaking, so the exports nobody imports (of the app and of its packages) do not ship. Native builds
-// do not read this. Usage: node scripts/web_export.mjs [out-dir] [--source-maps]
+// shaking, so the exports nobody imports (of the app and of its packages) do not ship, and with the
+// shared-widget chunk fetched with the chunks that need it rather than by index.html (web_chunks.js); it
+// fails when the first start's code shows a text that the start does not carry (first_start_texts.js).
+// Source maps are written beside the scripts, so the size tools can name what each script holds.
+// Native builds do not read this. Usage: node scripts/web_export.mjs [out-dir] [--no-source-maps]
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import firstStartTexts from './first_start_texts.js';
+import webChunks from './web_chunks.js';
 
 export const WEB_EXPORT_ENV = {
   CI: '1',
@@ -23,12 +29,29 @@ export function exportWeb({ cwd, outDir = 'dist', sourceMaps = true, stdio = 'in
     stdio,
     env: { ...process.env, ...WEB_EXPORT_ENV },
   });
-  return build.status ?? 1;
+  if (build.status !== 0) return build.status ?? 1;
+  try {
+    const { detached, needs } = webChunks.detachCommonChunk(path.resolve(cwd, outDir));
+    if (detached)
+      console.log(`Common chunk fetched with ${Object.keys(needs).length} chunk(s), not by index.html.`);
+    const missing = firstStartTexts.checkFirstStartTexts(path.resolve(cwd, outDir));
+    if (missing.length > 0) {
+      console.error(
+        'The first start shows texts it does not carry; add their keys to src/utils/first_start.texts:',
+      );
+      for (const { key, source } of missing) console.error(`  ${key}  (${source})`);
+      return 1;
+    }
+    return 0;
+  } catch (error) {
+    console.error(`The export's chunks could not be arranged: ${error.message}`);
+    return 1;
+  }
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const args = process.argv.slice(2);
   const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
   const outDir = args.find((a) => !a.startsWith('--')) ?? 'dist';
-  process.exit(exportWeb({ cwd: root, outDir, sourceMaps: args.includes('--source-maps') }));
+  process.exit(exportWeb({ cwd: root, outDir, sourceMaps: !args.includes('--no-source-maps') }));
 }

@@ -13,8 +13,8 @@ import { installHttpDialogs } from '@/api/http_dialogs';
 import { RestClientProvider } from '@/api/rest_client_provider';
 import { appHttpDialogs } from '@/components/app/http_dialogs_impl';
 import { MyApp } from '@/components/app/my_app';
-import { InitRoute, logRouteRequest } from '@/components/routes/app_routes';
-import { setRouteRequestListener } from '@/services/navigation_service';
+import { InitRoute, logRouteRequest, prefetchRoute } from '@/components/routes/app_routes';
+import { setRouteRequestListener, setRoutePrefetcher } from '@/services/navigation_service';
 import { StartupErrorScreen } from '@/components/views/startup/startup_error_screen';
 import { chooseEnvironment, mapsKeyOf } from '@/constants/app_environment';
 import {
@@ -79,6 +79,7 @@ export const defaultStartupSteps: StartupSteps = {
     if (serviceLocator.registeredNames().length === 0) await configureDependencies();
     installHttpDialogs(appHttpDialogs);
     setRouteRequestListener(logRouteRequest);
+    setRoutePrefetcher(prefetchRoute);
   },
   initFirebase: () => startup.initFirebase(),
   requestTracking: () => startup.requestTrackingAuthorization(),

@@ -205,17 +205,6 @@ export const membershipRoutes = [
   },
   {
     method: 'GET',
-    path: 'transaction-histories',
-    handle: ({ query, state, user: phone }) => {
-      if (!findUser(state, phone)) return unauthorized();
-      const mine = membershipData(state).points.transactions[phone] ?? [];
-      const type = query.TransactionType === undefined ? null : Number(query.TransactionType);
-      const list = type === null ? mine : mine.filter((t) => t.transactionType === type);
-      return membership.ok(page(list, query.PageIndex, query.PageSize));
-    },
-  },
-  {
-    method: 'GET',
     path: 'transaction-histories/all',
     handle: ({ query, state, user: phone }) => {
       if (!findUser(state, phone)) return unauthorized();
@@ -232,19 +221,6 @@ export const membershipRoutes = [
         (r) => String(r.transactionId) === params.id,
       );
       return membership.ok(stored ? [stored] : []);
-    },
-  },
-  {
-    method: 'GET',
-    path: 'transaction-histories/:id',
-    handle: ({ params, state, user: phone }) => {
-      if (!findUser(state, phone)) return unauthorized();
-      const item = (membershipData(state).points.transactions[phone] ?? []).find(
-        (t) => String(t.id) === params.id,
-      );
-      return item
-        ? membership.ok(item)
-        : membership.fail('TRANSACTION_NOT_FOUND', 'Không tìm thấy giao dịch');
     },
   },
   {

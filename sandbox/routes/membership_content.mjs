@@ -24,6 +24,15 @@ function postsFor(data, body, onlyCash) {
 
 const priceOf = (post) => post.discount ?? post.cost ?? 0;
 
+/** Why the service refuses to exchange a post now: sold out, or outside its sale window. */
+function exchangeRefusal(post, now = Date.now()) {
+  const start = Date.parse(post.isLimit ? post.campaignLimitedStartDate : post.campaignStartDate);
+  const end = Date.parse(post.isLimit ? post.campaignLimitedEndDate : post.campaignEndDate);
+  if (now < start || now > end) return ['OUT_OF_TIME', 'Ưu đãi chưa mở hoặc đã hết thời gian đổi'];
+  const soldOut = post.isLimit ? (post.pickedAmount ?? 0) >= (post.limitedAmount ?? 0) : post.stockLeft === 0;
+  return soldOut ? ['SOLD_OUT', 'Ưu đãi đã hết lượt đổi'] : null;
+}
+
 // "#tấtcả" (1) lists every post; another tag lists the posts seeded under it.
 const byTagConstant = (posts, body) =>
   !body?.postTagConstant || body.postTagConstant === 1
@@ -207,18 +216,6 @@ export const membershipRoutes = [
       ),
   },
   {
-    method: 'POST',
-    path: 'posts/cash-voucher',
-    handle: ({ body, state }) =>
-      membership.ok(
-        page(
-          postsFor(membershipData(state), { ...body, category: null }, true),
-          body?.pageIndex,
-          body?.pageSize,
-        ),
-      ),
-  },
-  {
     method: 'GET',
     path: 'posts',
     handle: ({ query, state, user: phone }) => {
@@ -232,17 +229,6 @@ export const membershipRoutes = [
       }
       const post = data.posts.posts.find((p) => p.id === query.id);
       return post ? membership.ok(post) : membership.fail('POST_NOT_FOUND', 'Ưu đãi không còn tồn tại');
-    },
-  },
-  {
-    method: 'GET',
-    path: 'posts/exchanges',
-    handle: ({ query, state, user: phone }) => {
-      if (!findUser(state, phone)) return unauthorized();
-      const mine = membershipData(state).points.vouchers[phone] ?? [];
-      const status = query.Status === undefined ? null : Number(query.Status);
-      const list = status === null ? mine : mine.filter((v) => v.status === status);
-      return membership.ok(page(list, query.PageIndex, query.PageSize));
     },
   },
   {
@@ -279,6 +265,8 @@ export const membershipRoutes = [
       const cost = priceOf(post);
       if (user.point < cost)
         return membership.fail('NOT_ENOUGH_POINT', 'Bạn không đủ điểm Zint để đổi ưu đãi này');
+      const refusal = exchangeRefusal(post);
+      if (refusal) return membership.fail(...refusal);
       user.point -= cost;
       const code = `QIV${crypto.randomBytes(4).toString('hex').toUpperCase()}`;
       const voucher = {
@@ -288,9 +276,12 @@ export const membershipRoutes = [
         exchangeQRCode: code,
         expiryDate: post.campaignEndDate,
         validFromDate: new Date().toISOString(),
+        exchangeDate: new Date().toISOString(),
         status: 1,
         restaurantCodes: [],
       };
+      if (post.isLimit) post.pickedAmount = (post.pickedAmount ?? 0) + 1;
+      if (post.stockLeft !== undefined) post.stockLeft -= 1;
       (data.points.vouchers[phone] ??= []).unshift(voucher);
       state.counter += 1;
       (data.points.transactions[phone] ??= []).unshift({

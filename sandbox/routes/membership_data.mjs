@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 
 import { membership } from '../envelopes.mjs';
 import { seedHistoryBookings, seedHistoryTransactions } from '../history_seed.mjs';
+import { seedWallet } from '../wallet_seed.mjs';
 import { seedRestaurants } from '../restaurant_seed.mjs';
 
 const fixturesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
@@ -36,6 +37,7 @@ export function membershipData(state) {
     data.restaurants.bookings.push(...seedHistoryBookings(data.restaurants.restaurants));
     // After the history, which takes its restaurants from the first ones.
     data.restaurants.restaurants.push(...seedRestaurants());
+    seedWallet(data);
   }
   return state.membershipData;
 }

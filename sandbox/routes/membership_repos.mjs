@@ -1,38 +1,8 @@
 // Membership referral, bill-payment-by-QR and company-account sign-up endpoints.
 import { membership } from '../envelopes.mjs';
 import { nextId } from '../state.mjs';
-import { findUser, membershipData, page, unauthorized } from './membership_data.mjs';
+import { findUser, membershipData, unauthorized } from './membership_data.mjs';
 import { accountOf } from './membership_payment.mjs';
-
-const campaigns = [
-  {
-    id: 'ref-default',
-    title: 'Rủ bạn ăn ngon, nhận ngay 50 Zint',
-    shortDescription: 'Mỗi người bạn đăng ký thành công, bạn nhận 50 Zint.',
-    headBannerDetailImageId: '/media/referral/banner.png',
-    headBannerDetailImage: { id: '/media/referral/banner.png' },
-    shareMessage: 'Tham gia Velora cùng mình để nhận ưu đãi thành viên mới:',
-    description: '<p>Áp dụng cho bạn bè chưa có tài khoản Velora.</p>',
-  },
-  {
-    id: 'ref-summer',
-    title: 'Hè rực rỡ cùng bạn bè',
-    featureImageId: '/media/referral/summer.png',
-    campaignStartDate: '2024-05-01T00:00:00.000Z',
-    campaignEndDate: '2030-08-31T23:59:59.000Z',
-    shortDescription: 'Tặng voucher 100.000đ cho cả hai.',
-    shareMessage: 'Cùng mình nhận voucher mùa hè trên Velora:',
-    description: '<p>Voucher dùng tại mọi nhà hàng của tập đoàn.</p>',
-  },
-];
-
-const shortForm = (c) => ({
-  id: c.id,
-  title: c.title,
-  featureImageId: c.featureImageId ?? c.headBannerDetailImageId ?? null,
-  campaignStartDate: c.campaignStartDate ?? null,
-  campaignEndDate: c.campaignEndDate ?? null,
-});
 
 // Scan codes the sandbox knows: "BILL-" followed by the bill id.
 const bill = (billId, restaurantCode, restaurantName, restaurantAddress, totalPrice, totalDiscount) => ({
@@ -96,40 +66,6 @@ function repoState(state) {
 }
 
 export const membershipRoutes = [
-  {
-    method: 'GET',
-    path: 'referrals/search',
-    handle: ({ query }) => {
-      const chosen = query.id ? campaigns.find((c) => c.id === query.id) : campaigns[0];
-      if (!chosen) return membership.fail('CAMPAIGN_NOT_FOUND', 'Không tìm thấy chương trình');
-      const others = campaigns
-        .filter((c) => c.id !== chosen.id)
-        .slice(0, Number(query.NumberOfOtherReferrals) || 4)
-        .map(shortForm);
-      return membership.ok({ ...chosen, othersReferals: others });
-    },
-  },
-  {
-    method: 'GET',
-    path: 'referrals/histories',
-    handle: ({ query, state, user: phone }) => {
-      if (!findUser(state, phone)) return unauthorized();
-      const friends =
-        phone === '0901234567'
-          ? [
-              {
-                inviteeFullName: 'Lê Minh Châu',
-                inviteePhoneNumber: '0987654321',
-                referalTitle: campaigns[0].title,
-                inviteeRegisteredDate: '2024-04-02T09:30:00.000Z',
-                amount: 50,
-                giftType: 1,
-              },
-            ]
-          : [];
-      return membership.ok(page(friends, query.PageIndex, query.PageSize));
-    },
-  },
   {
     method: 'POST',
     path: 'payments/scanQRCode',

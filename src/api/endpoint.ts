@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import type { z } from 'zod';
 
 import { ApiError, ApiErrorKind } from '@/api/api_error';
-import { convertDateToUTCDate } from '@/utils/date_utils';
+import { convertDateToUTCDate } from '@/api/membership/wire_values';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 

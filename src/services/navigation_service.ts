@@ -212,6 +212,13 @@ export function setRouteRequestListener(listener: ((name: string) => void) | nul
   routeRequestListener = listener;
 }
 
+let routePrefetcher: ((name: string) => void) | null = null;
+
+/** Start-up passes how the screen of a route is fetched before the route opens. */
+export function setRoutePrefetcher(prefetch: ((name: string) => void) | null): void {
+  routePrefetcher = prefetch;
+}
+
 function routeNameFor(state: NavigationState, name: string): string | null {
   try {
     routeRequestListener?.(name);
@@ -290,6 +297,15 @@ export function routeWithName(name: string): RoutePredicate {
  */
 export const NavigationService = {
   navigatorKey,
+
+  /** Starts fetching the screen of a route that is about to open; opening it later waits for no more. */
+  prefetch(name: string): void {
+    try {
+      routePrefetcher?.(name);
+    } catch (error) {
+      AppLogger.instance.e(error);
+    }
+  },
 
   /** Opens an overlay entry over the current top screen. */
   showOverlay<T = unknown>(request: OverlayRequest): OverlayRoute<T> {

@@ -89,10 +89,8 @@ export function convertAddTime(text: string): string {
   return format(addHours(parseStrict(text, 'yyyy-MM-dd HH:mm:ss'), 24), 'dd/MM/yy');
 }
 
-/** ISO 8601 text in UTC with milliseconds and "Z", as the membership service expects. */
-export function convertDateToUTCDate(date: Date): string {
-  return date.toISOString();
-}
+// Kept with the wire values, so that sending a date does not bring the date patterns into the start.
+export { convertDateToUTCDate } from '@/api/membership/wire_values';
 
 function getDateStringOnDatePicker(
   date: Date | null | undefined,

@@ -1,3 +1,6 @@
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+
 import {
   allowRatingHours,
   AvailableDaysExtension,
@@ -5,6 +8,7 @@ import {
   isOldRating,
   isRatingPhase3,
   isSameDate,
+  parseRatingChangeTime,
   setAllowRatingHours,
   setOldRatingLimitTime,
   setRatingPhase3StartTime,
@@ -125,6 +129,37 @@ describe('isSameDate', () => {
   it('compares local calendar days, not UTC ones', () => {
     // 06:30 and 08:30 local time in Vietnam fall on different UTC days.
     expect(isSameDate(at(6, 30), at(8, 30))).toBe(true);
+  });
+});
+
+describe('parseRatingChangeTime', () => {
+  it.each([
+    '15/03/2024 00:00',
+    '29/02/2024 23:59',
+    '01/01/2030 07:05',
+    '31/12/1999 12:30',
+    '5/3/2024 0:5',
+    '15/03/24 00:00',
+    '15/03/2024 00:00 ',
+  ])('reads %s as the date patterns read "dd/MM/yyyy HH:mm"', (text) => {
+    expect(parseRatingChangeTime(text)).toEqual(parse(text, 'dd/MM/yyyy HH:mm', new Date()));
+  });
+
+  it.each([
+    '29/02/2023 10:00',
+    '31/04/2024 10:00',
+    '15/13/2024 10:00',
+    '15/03/2024 24:00',
+    '15/03/2024 10:60',
+    '15/03/2024',
+    '2024-03-15 00:00',
+    '15/03/2024 00:00x',
+    ' 15/03/2024 00:00',
+    '015/03/2024 00:00',
+    '',
+  ])('refuses %p, which the date patterns cannot read either', (text) => {
+    expect(isValid(parse(text, 'dd/MM/yyyy HH:mm', new Date()))).toBe(false);
+    expect(() => parseRatingChangeTime(text)).toThrow(RangeError);
   });
 });
 

@@ -1,8 +1,6 @@
 import { addHours } from 'date-fns/addHours';
 import { isAfter } from 'date-fns/isAfter';
 import { isBefore } from 'date-fns/isBefore';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 
 // Exported as a list rather than as `export let`: the web build's transform dropped the declarations of
 // exported bindings that a function assigns, so the setters failed at run time.
@@ -26,7 +24,9 @@ export function setRatingPhase3StartTime(value: string | null): void {
   ratingPhase3StartTime = value;
 }
 
-const RATING_CHANGE_PATTERN = 'dd/MM/yyyy HH:mm';
+// A rating change time as the configuration writes it, "dd/MM/yyyy HH:mm"; as the date patterns read it,
+// a field may drop its leading zero and blanks may follow.
+const RATING_CHANGE_TIME = /^(\d{1,2})\/(\d{1,2})\/(\d{1,4}) (\d{1,2}):(\d{1,2})\s*$/;
 const INTEGER = /^[+-]?\d+$/;
 
 function parseInteger(text: string, source: string): number {
@@ -95,9 +95,21 @@ export function isSameDate(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
-function parseRatingChangeTime(text: string): Date {
-  const moment = parse(text, RATING_CHANGE_PATTERN, new Date());
-  if (!isValid(moment)) throw new RangeError(`Invalid rating change time "${text}"`);
+/** The local time of a "dd/MM/yyyy HH:mm" text; throws on any other text or on a day that does not exist. */
+export function parseRatingChangeTime(text: string): Date {
+  const fields = RATING_CHANGE_TIME.exec(text);
+  const [day, month, year, hour, minute] = (fields ?? []).slice(1).map(Number);
+  const moment = fields ? new Date(2000, 0, 1, hour, minute) : null;
+  // Set apart, so that a year below 100 is not read as 19xx.
+  moment?.setFullYear(year, month - 1, day);
+  const exists =
+    moment !== null &&
+    moment.getFullYear() === year &&
+    moment.getMonth() === month - 1 &&
+    moment.getDate() === day &&
+    hour < 24 &&
+    minute < 60;
+  if (!exists) throw new RangeError(`Invalid rating change time "${text}"`);
   return moment;
 }
 

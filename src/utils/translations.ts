@@ -4,8 +4,6 @@ import { preferences } from '@/platform/preferences';
 import { i18n as i18next } from '@/utils/i18n_instance';
 import { initReactI18next } from 'react-i18next';
 
-import viVN from '../../assets/translations/vi-VN.json';
-
 export const SUPPORTED_LOCALES = ['en-US', 'vi-VN'] as const;
 export type AppLocale = (typeof SUPPORTED_LOCALES)[number];
 export const START_LOCALE: AppLocale = 'vi-VN';
@@ -14,30 +12,62 @@ export const FALLBACK_LOCALE: AppLocale = 'vi-VN';
 /** Where the picked locale is kept between runs. */
 export const LOCALE_PREFERENCE_KEY = 'locale';
 
-// The start locale ships with the first start; the other is fetched when it is chosen.
+type Texts = Record<string, string>;
+
+// The first start carries only the Vietnamese texts that its own code shows, the keys listed in
+// first_start.texts (the export checks the list); the other texts of the start locale are fetched before
+// the first lazily loaded screen draws, and the other locale when it is chosen.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const startTexts: Texts = require('./first_start.texts');
+
 export const translationResources = {
-  'vi-VN': { translation: viVN },
+  'vi-VN': { translation: startTexts },
 } as const;
 
-type ReadCallback = (error: unknown, data?: Record<string, string> | boolean) => void;
+// The texts have a key "default" of their own, so only an object there is the module's export.
+const textsOf = (module: { default?: unknown }): Texts =>
+  (typeof module.default === 'object' ? module.default : module) as Texts;
+
+const fetchTexts = (language: string): Promise<Texts> => {
+  if (language === 'en-US') return import('../../assets/translations/en-US.json').then(textsOf);
+  if (language === 'vi-VN') return import('../../assets/translations/vi-VN.json').then(textsOf);
+  return Promise.resolve({});
+};
+
+type ReadCallback = (error: unknown, data?: Texts | boolean) => void;
 
 /** Loads a locale's texts when i18next first switches to it. */
 const localeLoader = {
   type: 'backend' as const,
   init(): void {},
   read(language: string, _namespace: string, callback: ReadCallback): void {
-    if (language !== 'en-US') {
-      callback(null, language === 'vi-VN' ? viVN : {});
-      return;
-    }
-    import('../../assets/translations/en-US.json').then(
-      // The texts have a key "default" of their own, so only an object there is the module's export.
-      (texts: { default?: unknown }) =>
-        callback(null, (typeof texts.default === 'object' ? texts.default : texts) as Record<string, string>),
+    fetchTexts(language).then(
+      (texts) => callback(null, texts),
       (error: unknown) => callback(error, false),
     );
   },
 };
+
+let allTexts: Promise<void> | null = null;
+
+/**
+ * Every text of the start locale, fetched once, before a lazily loaded screen or dialog draws; a failed
+ * fetch is tried again on the next call.
+ */
+export function loadAllTexts(): Promise<void> {
+  allTexts ??= initTranslations()
+    .then(() => fetchTexts(START_LOCALE))
+    .then(
+      (texts) => {
+        i18next.addResourceBundle(START_LOCALE, 'translation', texts, true, false);
+      },
+      (error: unknown) => {
+        allTexts = null;
+        throw error;
+      },
+    );
+  return allTexts;
+}
 
 export function isAppLocale(value: unknown): value is AppLocale {
   return typeof value === 'string' && (SUPPORTED_LOCALES as readonly string[]).includes(value);

@@ -361,11 +361,11 @@ export const accountEndpoints = {
     headers: bearer,
     reply: 'raw',
   }),
-  getReferralHistories: endpoint<Authorization, unknown>({
+  getReferralHistories: endpoint<Authorization & { pageIndex?: number | null }, unknown>({
     method: 'GET',
     path: 'referrals/histories',
-    query: () => [
-      ['PageIndex', 1],
+    query: (a) => [
+      ['PageIndex', a.pageIndex ?? 1],
       ['PageSize', 100],
       ['Status', 1],
     ],

@@ -192,11 +192,11 @@ export const bookingEndpoints = {
     reply: getTransactionHistoriesResponseModelSchema,
   }),
   getTransactionHistoryDetail: endpoint<
-    Authorization & { id: number },
+    Authorization & { receiptNo: string },
     GetTransactionHistoryDetailResponseModel
   >({
     method: 'GET',
-    path: (a) => `transaction-histories/${intSeg(a.id)}`,
+    path: (a) => `transaction-histories/${seg(a.receiptNo)}`,
     headers: bearer,
     reply: getTransactionHistoryDetailResponseModelSchema,
   }),

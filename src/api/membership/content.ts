@@ -59,7 +59,7 @@ import {
 import {
   type VoucherListResponseModel,
   voucherListResponseModelSchema,
-} from '@/components/views/voucher/entities/voucher_list_response_model';
+} from '@/components/views/wallet/entities/voucher_list_model';
 import {
   type VouchersForPaymentResponseModel,
   vouchersForPaymentResponseModelSchema,

@@ -132,7 +132,7 @@ describe('request edge cases', () => {
 
   it.each<[Name, unknown]>([
     ['getDistricts', { provinceId: 1.5 }],
-    ['getTransactionHistoryDetail', { authorization: null, id: Number.NaN }],
+    ['getRatingDetailOfTransaction', { id: Number.NaN }],
     ['deleteCard', { customerNumber: 'C1', cardId: '4/../x' }],
   ])('%s refuses a numeric path argument that is not an integer, without sending', async (name, args) => {
     const { client, seen } = setUp();

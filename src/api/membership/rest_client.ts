@@ -1,11 +1,14 @@
 import { endpointFamily, type EndpointTable, type TypedClient } from '@/api/endpoint';
+import { startUpEndpoints } from '@/api/membership/start_up';
 
 // Each family's rows and reply schemas stay in their module until the first call of one of them.
 const account = endpointFamily(() => import('@/api/membership/account').then((m) => m.accountEndpoints));
 const payment = endpointFamily(() => import('@/api/membership/payment').then((m) => m.paymentEndpoints));
 const content = endpointFamily(() => import('@/api/membership/content').then((m) => m.contentEndpoints));
 const booking = endpointFamily(() => import('@/api/membership/booking').then((m) => m.bookingEndpoints));
-const startUp = endpointFamily(() => import('@/api/membership/start_up').then((m) => m.startUpEndpoints));
+// The splash and the onboarding call these before the first screen, so they ship with the start: a
+// chunk of their own would also bring the chunk of what it shares with the other families.
+const startUp = endpointFamily(() => Promise.resolve(startUpEndpoints));
 
 /**
  * Every endpoint of the membership service, one row each, by the family module that describes it.

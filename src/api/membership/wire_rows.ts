@@ -376,8 +376,8 @@ export const rows: Row[] = [
   ],
   [
     'getReferralHistories',
-    { authorization: TOKEN },
-    { method: 'GET', url: 'referrals/histories?PageIndex=1&PageSize=100&Status=1', auth: TOKEN },
+    { authorization: TOKEN, pageIndex: 2 },
+    { method: 'GET', url: 'referrals/histories?PageIndex=2&PageSize=100&Status=1', auth: TOKEN },
   ],
   [
     'clamReferralReward',
@@ -779,8 +779,8 @@ export const rows: Row[] = [
   ],
   [
     'getTransactionHistoryDetail',
-    { authorization: TOKEN, id: 5001 },
-    { method: 'GET', url: 'transaction-histories/5001', auth: TOKEN },
+    { authorization: TOKEN, receiptNo: 'HD 7100/1' },
+    { method: 'GET', url: 'transaction-histories/HD%207100%2F1', auth: TOKEN },
   ],
   [
     'getTransactionHistoryPointNewVersion',

@@ -7,6 +7,11 @@ import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
 import { HomeCubit } from '@/components/views/home/cubit/home_cubit';
 import { VoucherGetTotalCubit } from '@/components/views/wallet/cubit/voucher_get_total_cubit';
+import { HomeGlobals } from '@/components/views/home/home_globals';
+import { SplashGlobals } from '@/components/views/splash/splash_flow';
+import { resetSignOutHoldersForTests, signOutHolders } from '@/repository/membership/user_session';
+
+afterEach(() => resetSignOutHoldersForTests());
 
 describe('the app-wide holders', () => {
   it('lists each class name once, the app-wide state first', () => {
@@ -28,6 +33,20 @@ describe('the app-wide holders', () => {
     expect(buildFrom(factories, UserCubit)).toBe(UserCubit.instance);
     expect(buildFrom(factories, HomeCubit)).toBeInstanceOf(HomeCubit);
     expect(buildFrom(factories, VoucherGetTotalCubit)).toBe(buildFrom(factories, VoucherGetTotalCubit));
+  });
+});
+
+describe('the home holder', () => {
+  it('hands the sign-out the reset of the pop-up flags and of the run’s payload once it is built', () => {
+    const clearRunValues = jest.spyOn(HomeCubit, 'clearRunValues');
+    buildFrom(appHolderFactories(), HomeCubit);
+    SplashGlobals.isShowPopupMarketing = true;
+    HomeGlobals.isShowedHomeBanner = true;
+
+    void signOutHolders().resetPopupFlags();
+
+    expect([SplashGlobals.isShowPopupMarketing, HomeGlobals.isShowedHomeBanner]).toEqual([false, false]);
+    expect(clearRunValues).toHaveBeenCalledTimes(1);
   });
 });
 

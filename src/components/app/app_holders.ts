@@ -1,7 +1,7 @@
 import { getActiveUserToken } from '@/api/http_client';
 import { AppCubit, bindAppCubit } from '@/components/main_bloc/app_cubit';
 import type { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
-import { clearHomeRunValues, type HomeCubit } from '@/components/views/home/cubit/home_cubit';
+import type { HomeCubit } from '@/components/views/home/cubit/home_cubit';
 import { HomeGlobals } from '@/components/views/home/home_globals';
 import { SplashGlobals } from '@/components/views/splash/splash_flow';
 import { installSignOutHolders } from '@/repository/membership/user_session';
@@ -55,7 +55,7 @@ export function appHolderFactories(): LazyCubits {
           SplashGlobals.isShowPopupMarketing = false;
           HomeGlobals.isShowedHomeBanner = false;
           // The next user never sees this user's payload or lowered balance.
-          clearHomeRunValues();
+          Type.clearRunValues();
         },
       });
       // Every payload load refreshes the voucher badge; a guest has no vouchers to count.

@@ -54,6 +54,12 @@ const devLinking: LinkingOptions<RootStackParamList> = {
       },
       '/cancel-subscription': 'cancel-subscription',
       '/membershipPolicyScreen': 'membershipPolicyScreen',
+      // The wallet, points, cash-voucher and referral pages, as their links and banners open them.
+      '/transactionHistoryScreen': 'transactionHistoryScreen',
+      '/myWalletScreen': 'myWalletScreen',
+      '/cash-voucher': 'cash-voucher',
+      '/referFriendsScreen': 'referFriendsScreen',
+      '/introduceHistory': 'introduceHistory',
     },
   },
 };

@@ -1,18 +1,21 @@
-import React from 'react';
-
-import { DialogProvider } from '@/dialog/dialog_provider';
-import { showForceLogoutDialog } from '@/dialog/force_logout_dialog';
-import { showLinkErrorDialog } from '@/dialog/link_error_dialog';
-import { ShareSuccessDialog } from '@/dialog/share_success_dialog';
-import { ToastUtils } from '@/dialog/toast_utils';
 import type { ServiceDialogs } from '@/services/service_dialogs';
+import { AppLogger } from '@/utils/app_logger';
+import { loadAllTexts } from '@/utils/translations';
+
+// No service shows a dialog on the first screen, so the dialogs and toasts are fetched with the first
+// one shown, with the texts they show.
+const views = () =>
+  Promise.all([import('@/components/app/service_dialog_views'), loadAllTexts()]).then(([v]) => v);
+
+const show = (open: (v: Awaited<ReturnType<typeof views>>) => void): void => {
+  views().then(open, (error: unknown) => AppLogger.instance.e(error));
+};
 
 /** The app's dialogs and toasts behind the services' port. */
 export const appServiceDialogs: ServiceDialogs = {
-  showLinkError: (options) => showLinkErrorDialog(options),
-  showForceLogout: () => showForceLogoutDialog(),
-  showShareSuccess: ({ amount, giftType }) =>
-    DialogProvider.instance.showCustomDialog(React.createElement(ShareSuccessDialog, { amount, giftType })),
-  showToastSuccess: (message) => ToastUtils.showToastSuccess(message),
-  showToastWarning: (title, message) => ToastUtils.showToastWarning(title, message),
+  showLinkError: (options) => views().then((v) => v.showLinkErrorDialog(options)),
+  showForceLogout: () => views().then((v) => v.showForceLogoutDialog()),
+  showShareSuccess: (reward) => show((v) => v.showShareSuccess(reward)),
+  showToastSuccess: (message) => show((v) => v.ToastUtils.showToastSuccess(message)),
+  showToastWarning: (title, message) => show((v) => v.ToastUtils.showToastWarning(title, message)),
 };

@@ -12,6 +12,7 @@ import {
   loadRouteModule,
   logRouteRequest,
   missingHolders,
+  prefetchRoute,
   registerRoute,
   registeredScreens,
 } from '@/components/routes/app_routes';
@@ -24,6 +25,13 @@ import { NavigationService, setRouteRequestListener } from '@/services/navigatio
 import { Cubit } from '@/utils/cubit/cubit';
 import { useCubit } from '@/utils/cubit/cubit_react';
 import { initTranslations } from '@/utils/translations';
+
+// A test may hold back the texts that a lazily loaded screen waits for.
+let mockTextsGate: Promise<void> | null = null;
+jest.mock('@/utils/translations', () => {
+  const actual = jest.requireActual('@/utils/translations');
+  return { ...actual, loadAllTexts: () => mockTextsGate ?? actual.loadAllTexts() };
+});
 
 class ProductDetailCubit extends Cubit<{ n: number }> {
   constructor() {
@@ -125,9 +133,10 @@ beforeEach(() => {
 afterEach(() => setRouteRequestListener(null));
 
 describe('route table', () => {
-  it('registers all 125 names, each opening its screen or a placeholder', async () => {
-    expect(ROUTE_TABLE).toHaveLength(125);
-    expect(new Set(ROUTE_TABLE.map((r) => r.name)).size).toBe(125);
+  // The 125 names of the app's table and the page of one referral campaign, which its screens push.
+  it('registers all 126 names, each opening its screen or a placeholder', async () => {
+    expect(ROUTE_TABLE).toHaveLength(126);
+    expect(new Set(ROUTE_TABLE.map((r) => r.name)).size).toBe(126);
     await renderApp();
     for (const name of ['/bookingHistoryScreen', '/searchScreen', '/newsScreen']) {
       await push(name, {});
@@ -210,6 +219,32 @@ describe('screens loaded on first open', () => {
     await push('/newsDetailScreen', { id: 8 });
     expect(screen.getAllByTestId('news').at(-1)?.props.children).toBe('8');
     expect(newsLoads).toHaveLength(1);
+  });
+
+  it('fetches a prefetched screen once, so that opening it waits for nothing more', async () => {
+    await renderApp();
+    prefetchRoute('/newsDetailScreen');
+    prefetchRoute('/noSuchRoute');
+    expect(newsLoads).toHaveLength(1);
+    await act(async () => newsLoads[0].resolve({ default: newsModule }));
+    await push('/newsDetailScreen', { id: 4 });
+    expect(screen.getByTestId('news').props.children).toBe('4');
+    expect(newsLoads).toHaveLength(1);
+  });
+
+  it('draws the screen only once every text has arrived with its code', async () => {
+    let textsArrive = () => undefined as void;
+    mockTextsGate = new Promise<void>((resolve) => (textsArrive = resolve));
+    try {
+      await renderApp();
+      await push('/newsDetailScreen', { id: 5 });
+      await act(async () => newsLoads[0].resolve({ default: newsModule }));
+      expect(screen.getByTestId('route-loading:/newsDetailScreen')).toBeTruthy();
+      await act(async () => textsArrive());
+      expect(screen.getByTestId('news').props.children).toBe('5');
+    } finally {
+      mockTextsGate = null;
+    }
   });
 
   it('a screen whose code fails to arrive shows the message and loads on retry', async () => {

@@ -23,6 +23,7 @@ import type { RootStackParamList, RouteParams } from '@/services/navigation_serv
 import { GlobalStorage } from '@/storages/global_storage';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
+import { loadAllTexts } from '@/utils/translations';
 import { CubitProvider, useCubitResolver } from '@/utils/cubit/cubit_react';
 
 export type { RouteScreenProps } from '@/components/routes/route_module';
@@ -48,15 +49,18 @@ export function registeredScreens(): string[] {
   return [...registry.keys()];
 }
 
-/** The module of a registered screen, fetched once; a failed fetch is tried again on the next call. */
+/**
+ * The module of a registered screen, fetched once with every text (the first start carries only its
+ * own); a failed fetch is tried again on the next call.
+ */
 export function loadRouteModule(screenName: string): Promise<RouteModule> {
   const entry = registry.get(screenName);
   if (!entry) return Promise.reject(new Error(`No screen ${screenName} is registered.`));
   if (entry.module) return Promise.resolve(entry.module);
   if (!entry.loading) {
     const load = entry.source as Exclude<RouteSource, RouteModule>;
-    entry.loading = load().then(
-      (m) => {
+    entry.loading = Promise.all([load(), loadAllTexts()]).then(
+      ([m]) => {
         entry.module = m.default;
         return m.default;
       },
@@ -67,6 +71,13 @@ export function loadRouteModule(screenName: string): Promise<RouteModule> {
     );
   }
   return entry.loading;
+}
+
+/** Starts fetching the screen of a route, so that opening it waits for less; a failure is logged. */
+export function prefetchRoute(routeName: string): void {
+  const row = ROUTE_TABLE.find((r) => r.name === routeName);
+  if (!row || !registry.has(row.screen)) return;
+  loadRouteModule(row.screen).catch((error: unknown) => AppLogger.instance.e(error));
 }
 
 /** The holders a row asks for that its registered screen does not know how to build. */

@@ -32,6 +32,7 @@ import type {
 import type { MerchantListParams } from '@/components/views/merchant/entities/merchant_list_params';
 import type { ActivitiesHistoryParams } from '@/components/views/order/entities/activities_history_params';
 import type { TransactionDetailArgument } from '@/components/views/points/entities/transaction_detail_argument';
+import type { FriendReferralDetailArgs } from '@/components/views/referral/entities/friend_referral_detail_args';
 import type {
   RatingDetailParams,
   RatingTransactionArgument,
@@ -114,6 +115,8 @@ declare module '@/services/navigation_service' {
     '/rating-transaction': RatingTransactionArgument;
     '/rating-transaction-detail': RatingDetailParams;
     '/transactionDetailScreen': TransactionDetailArgument;
+    '/friendReferralDetail': FriendReferralDetailArgs;
+    '/sendGiftToFriendScreen': string | undefined;
     '/order-detail': OrderDetailArgument;
     '/order-status-tracking': OrderStatusTrackingArgument;
     complain: ComplainArgument;

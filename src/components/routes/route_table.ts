@@ -64,6 +64,8 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   { name: '/brandCouponScreen', screen: 'BrandCouponScreen', argument: 'required' },
   { name: '/settingsScreen', screen: 'SettingScreen', argument: 'none' },
   { name: '/introduceHistory', screen: 'IntroduceHistory', argument: 'none' },
+  // The page of one referral campaign, pushed by the referral screens and the wallet.
+  { name: '/friendReferralDetail', screen: 'FriendReferralDetailScreen', argument: 'type' },
   { name: '/membershipPolicyScreen', screen: 'MembershipPolicyScreen', argument: 'none' },
   { name: '/bookingHistoryScreen', screen: 'BookingHistoryScreen', argument: 'none' },
   { name: '/bookingDetailScreen', screen: 'BookingDetailScreen', argument: 'type' },

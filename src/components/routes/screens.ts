@@ -1,25 +1,23 @@
 // Imported once by the root app: every built screen becomes the one its routes open; the other
 // routes keep their placeholders. Register a feature's screen with a loader of its `*_route`
-// module, so its code is fetched when the route first opens; only start-up screens are passed
-// as modules, because the first start draws them.
+// module, so its code is fetched when the route first opens; only the screens the first start
+// draws before its first route is chosen are passed as modules.
 import '@/components/routes/route_arguments';
 import { registerRoute } from '@/components/routes/app_routes';
 import { defineRoute, type RouteModule } from '@/components/routes/route_module';
-import { loadCustomerRecords } from '@/components/views/address';
-import { HomeTab } from '@/components/views/home_tab/home_tab';
 import { OnBoardingScreen } from '@/components/views/onboarding/onboarding_screen';
 import selectProvinceRoute from '@/components/views/booking/select_location/select_location_route';
-import homeScreenRoute from '@/components/views/home/home_screen_route';
 
 // Start-up screens.
-registerRoute('HomeTab', defineRoute<'/homeTab'>({ screen: HomeTab }));
 registerRoute('OnBoardingScreen', defineRoute({ screen: OnBoardingScreen }));
 registerRoute('SelectLocationScreen', selectProvinceRoute);
-registerRoute('HomeScreen', homeScreenRoute);
 
-// Shopping home and merchants: one chunk for all of them.
+// The home tab shell, the home, the shopping home and merchants: one chunk for all of them, fetched
+// when the splash has chosen the home.
 const shopping = () => import('@/components/routes/shopping_routes');
 const SHOPPING_SCREENS = {
+  HomeTab: 'homeTabRoute',
+  HomeScreen: 'homeScreenRoute',
   HomeShoppingScreen: 'homeShoppingRoute',
   FavoriteScreen: 'favoriteRoute',
   MerchantDetailScreen: 'merchantDetailRoute',
@@ -104,10 +102,26 @@ registerRoute(
 const rating = () => import('@/components/views/rating/rating_routes');
 registerRoute('RatingTransactionScreen', () => rating().then((r) => ({ default: r.ratingTransactionRoute })));
 registerRoute('RatingDetailScreen', () => rating().then((r) => ({ default: r.ratingDetailRoute })));
-registerRoute(
-  'TransactionDetailScreen',
-  () => import('@/components/views/points/transaction_detail/transaction_detail_route'),
+// The point history and the transaction detail: one chunk for both.
+const points = () => import('@/components/views/points/points_routes');
+registerRoute('TransactionHistoryScreen', () =>
+  points().then((r) => ({ default: r.transactionHistoryRoute })),
 );
+registerRoute('TransactionDetailScreen', () => points().then((r) => ({ default: r.transactionDetailRoute })));
+// The voucher wallet and the cash vouchers.
+registerRoute('MyWalletScreen', () => import('@/components/views/wallet/my_wallet_route'));
+registerRoute('CashVoucherScreen', () => import('@/components/views/cash_voucher_screen/cash_voucher_route'));
+// Friend referral: one chunk for its screens.
+const referral = () => import('@/components/views/referral/referral_routes');
+const REFERRAL_SCREENS = {
+  FriendReferralScreen: 'friendReferralRoute',
+  FriendReferralDetailScreen: 'friendReferralDetailRoute',
+  IntroduceHistory: 'introduceHistoryRoute',
+  SendGiftToFriendScreen: 'sendGiftToFriendRoute',
+} as const;
+for (const [screen, route] of Object.entries(REFERRAL_SCREENS)) {
+  registerRoute(screen, () => referral().then((routes) => ({ default: routes[route] })));
+}
 // Orders: one chunk for the detail, its tracking, complaints, ratings and the route map.
 const orders = () => import('@/components/views/order/order_routes');
 const ORDER_SCREENS = {
@@ -140,7 +154,8 @@ const customerRecord =
       | 'createCustomerTaxBookRoute',
   ) =>
   () =>
-    loadCustomerRecords().then((records) => ({ default: records[name] }));
+    // Straight from the module: the feature's index would bring its holders into the start.
+    import('@/components/views/address/customer_records').then((records) => ({ default: records[name] }));
 registerRoute('ListCustomerAddressScreen', customerRecord('listCustomerAddressRoute'));
 registerRoute('CreateCustomerAddressScreen', customerRecord('createCustomerAddressRoute'));
 registerRoute('ListCustomerTaxBookScreen', customerRecord('listCustomerTaxBookRoute'));

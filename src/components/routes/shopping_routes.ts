@@ -1,5 +1,8 @@
-// The shopping home, merchant, merchant list and favourite screens share most of their code, so
-// they arrive as one module when the first of them opens.
+// The home tab shell with its home, and the shopping home, merchant, merchant list and favourite
+// screens share most of their code (the home's blocks, cards and carousels), so they arrive as one
+// module when the first of them opens: after the splash has chosen the home, never with the first start.
+export { default as homeTabRoute } from '@/components/views/home_tab/home_tab_route';
+export { default as homeScreenRoute } from '@/components/views/home/home_screen_route';
 export { default as homeShoppingRoute } from '@/components/views/shopping/home_shopping_route';
 export { default as favoriteRoute } from '@/components/views/favorite/favorite_route';
 export { default as merchantDetailRoute } from '@/components/views/merchant/detail/merchant_detail_route';

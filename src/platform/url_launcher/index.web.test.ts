@@ -26,11 +26,13 @@ describe('the browser link launcher', () => {
     },
   );
 
-  it('hands a phone or mail link to the browser as it stands', async () => {
-    expect(await urlLauncher.launchExternal('tel:19001234')).toBe(true);
-    expect(Linking.openURL).toHaveBeenCalledWith('tel:19001234');
-    expect(open).not.toHaveBeenCalled();
-  });
+  it.each(['tel:19001234', 'mailto:cskh@velora.vn', 'sms:0901 111 222?body=Hi%0Aqivdev%3A%2F%2Fprofile'])(
+    'hands %s to the phone in place of the page, as it stands',
+    async (url) => {
+      expect(await urlLauncher.launchExternal(url)).toBe(true);
+      expect(open).toHaveBeenCalledWith(url, '_self');
+    },
+  );
 
   it.each(['javascript:alert(1)', 'data:text/html,hi', 'qivdev://home'])('refuses %s', async (url) => {
     expect(await urlLauncher.launchExternal(url)).toBe(false);

@@ -1,5 +1,3 @@
-import * as Linking from 'expo-linking';
-
 import { AppLogger } from '@/utils/app_logger';
 
 import type { IncomingLinksPort, UrlLauncherPort } from './types';
@@ -7,7 +5,7 @@ import type { IncomingLinksPort, UrlLauncherPort } from './types';
 export type { IncomingLinksPort, UrlLauncherPort } from './types';
 
 // The schemes a page can hand to the browser; "javascript:" or "data:" must never be opened from content.
-const BROWSER_SCHEMES = new Set(['http', 'https', 'tel', 'mailto']);
+const BROWSER_SCHEMES = new Set(['http', 'https', 'tel', 'mailto', 'sms']);
 const WEB_PAGE_SCHEMES = new Set(['http', 'https']);
 // The app's own link schemes: their links are handled inside the app.
 const APP_SCHEMES = new Set(['qivdev', 'qivqa', 'qivuat', 'qiv']);
@@ -37,7 +35,8 @@ export const urlLauncher: UrlLauncherPort = {
         window.open(url, '_blank', 'noopener,noreferrer');
         return true;
       }
-      await Linking.openURL(url);
+      // A dialler, mail or SMS link is handed to the phone's app in place of the page.
+      window.open(url, '_self');
       return true;
     } catch (error) {
       AppLogger.instance.e(error);

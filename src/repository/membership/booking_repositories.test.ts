@@ -258,9 +258,9 @@ describe('requests', () => {
     ],
     [
       'getTransactionHistoryDetail',
-      () => new TransactionHistoryPointRepository().getTransactionHistoryDetail(5),
+      () => new TransactionHistoryPointRepository().getTransactionHistoryDetail('HD5'),
       'GET',
-      'transaction-histories/5',
+      'transaction-histories/HD5',
       [],
     ],
   ])('%s', async (_name, call, method, path, query) => {
@@ -321,7 +321,7 @@ describe('bearers', () => {
     ],
     [
       'getTransactionHistoryDetail',
-      () => new TransactionHistoryPointRepository().getTransactionHistoryDetail(1),
+      () => new TransactionHistoryPointRepository().getTransactionHistoryDetail('HD1'),
       STORED_BEARER,
       'Bearer t1',
     ],
@@ -377,8 +377,8 @@ describe('own result rules', () => {
   it.each<[string, unknown, unknown]>([
     [
       'a transaction',
-      { success: true, data: { id: 5 } },
-      { status: 'success', data: expect.objectContaining({ id: 5 }), error: null },
+      { success: true, data: { receiptNo: 'HD5' } },
+      { status: 'success', data: expect.objectContaining({ receiptNo: 'HD5' }), error: null },
     ],
     [
       'no data with errors is the first message',
@@ -392,7 +392,7 @@ describe('own result rules', () => {
     ],
   ])('getTransactionHistoryDetail: %s', async (_name, reply, expected) => {
     backend.answer(() => ({ data: reply }));
-    await expect(new TransactionHistoryPointRepository().getTransactionHistoryDetail(5)).resolves.toEqual(
+    await expect(new TransactionHistoryPointRepository().getTransactionHistoryDetail('HD5')).resolves.toEqual(
       expected,
     );
   });

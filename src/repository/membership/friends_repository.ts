@@ -71,11 +71,11 @@ export class FriendsRepository {
     }
   }
 
-  /** The first hundred friends who registered; a failure is thrown as an error result. */
-  async getReferralHistories(): Promise<ReferralHistoryData> {
+  /** A page of a hundred friends who registered, the first by default; a failure is thrown as an error result. */
+  async getReferralHistories(pageIndex = 1): Promise<ReferralHistoryData> {
     const authorization = conditionalBearer();
     try {
-      const reply = await askMembership((c) => c.getReferralHistories({ authorization }));
+      const reply = await askMembership((c) => c.getReferralHistories({ authorization, pageIndex }));
       return ReferralHistoryData.fromJson(dataOf(reply));
     } catch (failure) {
       throw asThrownResult(failure);

@@ -69,7 +69,7 @@ describe('membership repositories against the sandbox', () => {
     const campaigns = await new FriendsRepository().getIntroduceFriends();
     expect(campaigns.status).toBe('success');
     expect(campaigns.data?.data?.id).toBe('ref-default');
-    expect(campaigns.data?.data?.othersReferals?.map((c) => c.id)).toEqual(['ref-summer']);
+    expect(campaigns.data?.data?.othersReferals?.map((c) => c.id)).toEqual(['ref-summer', 'ref-family']);
 
     await expect(new FriendsRepository().getDetailCampaign('ref-summer')).resolves.toMatchObject({
       title: 'Hè rực rỡ cùng bạn bè',

@@ -1,7 +1,7 @@
 import { ApiResponse } from '@/api/envelopes';
 import type { GetTransactionHistoriesRequest } from '@/components/views/points/entities/transaction_histories_request';
 import type {
-  AccumulateModel,
+  AccumulateDetailModel,
   GetTransactionHistoriesResponseModel,
 } from '@/components/views/points/entities/transaction_history';
 import {
@@ -42,11 +42,11 @@ export class TransactionHistoryPointRepository {
     );
   }
 
-  /** One transaction; without it, the first server message (or the empty text). */
-  async getTransactionHistoryDetail(id: number): Promise<ApiResponse<AccumulateModel>> {
+  /** One dine-in transaction by its receipt; without it, the first server message (or the empty text). */
+  async getTransactionHistoryDetail(receiptNo: string): Promise<ApiResponse<AccumulateDetailModel>> {
     const authorization = conditionalBearer();
     try {
-      const reply = await askMembership((c) => c.getTransactionHistoryDetail({ authorization, id }));
+      const reply = await askMembership((c) => c.getTransactionHistoryDetail({ authorization, receiptNo }));
       if (reply?.data !== null && reply?.data !== undefined) return ApiResponse.success(reply.data);
       return ApiResponse.error(reply?.errors?.[0]?.message ?? '');
     } catch (failure) {

@@ -1,8 +1,6 @@
 import { ApiResponse } from '@/api/envelopes';
-import type {
-  VoucherListResponseModel,
-  VoucherModel,
-} from '@/components/views/voucher/entities/voucher_list_response_model';
+import type { VoucherModel } from '@/components/views/voucher/entities/voucher_list_response_model';
+import type { VoucherListResponseModel } from '@/components/views/wallet/entities/voucher_list_model';
 import type { VouchersWexaForPaymentResponseModel } from '@/components/views/voucher/entities/vouchers_for_payment_response_model';
 import {
   askMembership,

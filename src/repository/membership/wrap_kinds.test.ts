@@ -493,7 +493,7 @@ const METHODS: MethodRow[] = [
     'getPostExchanges',
     'reply',
     'plain',
-    { items: [] },
+    { items: [], pageIndex: 1, pageSize: 10 },
   ],
   // Booking, restaurants, history and ratings
   [
@@ -510,7 +510,7 @@ const METHODS: MethodRow[] = [
     'getTransactionHistoryPointNewVersion',
     'reply',
     'none',
-    { items: [] },
+    { items: [], pageIndex: 1, pageSize: 10 },
   ],
   [
     'getProvinceByLocation',
@@ -640,7 +640,7 @@ const METHODS: MethodRow[] = [
     'getTransactionHistoryPoint',
     'reply',
     'plain',
-    { items: [] },
+    { items: [], pageIndex: 1, pageSize: 10 },
   ],
 ];
 
@@ -656,7 +656,7 @@ const OWN_RULES: [string, () => Promise<unknown>, CatchKind][] = [
   ['book', () => new BookingRepository().book(booking), 'plain'],
   [
     'getTransactionHistoryDetail',
-    () => new TransactionHistoryPointRepository().getTransactionHistoryDetail(1),
+    () => new TransactionHistoryPointRepository().getTransactionHistoryDetail('HD1'),
     'plain',
   ],
 ];

@@ -35,6 +35,9 @@ export class AppsflyerTracking {
 
   private sdk: AppsflyerPort | null = null;
   private inviteLink: string | null = null;
+  /** Links by member and campaign: another member signed in on the phone never sends this one's. */
+  private readonly campaignLinks = new Map<string, string>();
+  private inviteLinkOwner: string | null = null;
 
   private get appsflyerSdk(): AppsflyerPort {
     if (!this.sdk) throw new Error('AppsFlyer is used before init');
@@ -44,6 +47,16 @@ export class AppsflyerTracking {
   /** The last invite link generated in this run; the share actions append it to their message. */
   get lastInviteLink(): string | null {
     return this.inviteLink;
+  }
+
+  /**
+   * The link an invitation of this campaign sends: the one made for it, else the last one this member
+   * made, so a friend is never credited to another campaign once this one has its own.
+   */
+  inviteLinkFor(campaign: string | null | undefined, customerId: string): string {
+    const own = campaign ? this.campaignLinks.get(`${customerId}\n${campaign}`) : undefined;
+    if (own !== undefined) return own;
+    return this.inviteLinkOwner === customerId ? (this.inviteLink ?? '') : '';
   }
 
   /** Configures the client from the environment file, registers the attribution handlers and starts it. */
@@ -90,6 +103,8 @@ export class AppsflyerTracking {
       baseDeeplink: `${APP_SCHEMES[Api.apiEnv]}://profile`,
     });
     this.inviteLink = link;
+    this.inviteLinkOwner = customerId;
+    this.campaignLinks.set(`${customerId}\n${campaign}`, link);
     return link;
   }
 }

@@ -8,6 +8,7 @@ import { MerchantDetailParam } from '@/components/views/merchant/entities/mercha
 import { MerchantListParams } from '@/components/views/merchant/entities/merchant_list_params';
 import { ActivitiesHistoryParams } from '@/components/views/order/entities/activities_history_params';
 import { OrderDetailArgument } from '@/components/views/order/entities/order_detail_argument';
+import { TransactionDetailArgument } from '@/components/views/points/entities/transaction_detail_argument';
 import { TransactionHistoryScreenParams } from '@/components/views/points/entities/transaction_history_screen_params';
 import { NewDetailScreenModel } from '@/components/views/posts/entities/new_detail_screen_model';
 import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
@@ -235,7 +236,7 @@ describe('table A: links without an id', () => {
     expect(pushes).toEqual([]);
   });
 
-  it.each(['qivdev://transactionhistory', 'qivdev://transactionhistory?receipNo=R1'])(
+  it.each(['qivdev://transactionhistory', 'qivdev://transactionhistory?receipNo=../customers/profile'])(
     'A11 %s opens the history for a remembered user without the gate',
     async (link) => {
       remember();
@@ -244,6 +245,13 @@ describe('table A: links without an id', () => {
       expect(pushes[0].argument).toBeUndefined();
     },
   );
+
+  it('A11 with a receipt opens that transaction for a remembered user', async () => {
+    remember();
+    await open('qivdev://transactionhistory?receipNo=HD7100');
+    expect(routes()).toEqual(['/transactionDetailScreen']);
+    expect(pushes[0].argument).toEqual(new TransactionDetailArgument('HD7100'));
+  });
 
   it.each([
     ['A11', 'qivdev://transactionhistory'],

@@ -7,6 +7,7 @@ import { MerchantDetailParam } from '@/components/views/merchant/entities/mercha
 import { MerchantListParams } from '@/components/views/merchant/entities/merchant_list_params';
 import { ActivitiesHistoryParams } from '@/components/views/order/entities/activities_history_params';
 import { OrderDetailArgument } from '@/components/views/order/entities/order_detail_argument';
+import { TransactionDetailArgument } from '@/components/views/points/entities/transaction_detail_argument';
 import { TransactionHistoryScreenParams } from '@/components/views/points/entities/transaction_history_screen_params';
 import { NewDetailScreenModel } from '@/components/views/posts/entities/new_detail_screen_model';
 import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
@@ -98,6 +99,14 @@ const contains = (f: LinkFacts, word: string): boolean => f.text.includes(`${f.s
 const isNumber = (value: string | null): boolean => Validator.validateNumber(value);
 const query = (f: LinkFacts, key: string): string | null => f.link.queryParameter(key);
 
+// A receipt number of the tills: letters, digits, "-" and "_"; anything else never reaches a request path.
+const RECEIPT = /^[A-Za-z0-9_-]{1,64}$/;
+function receiptOf(f: LinkFacts): string | null {
+  if (!f.text.includes('?receipNo=')) return null;
+  const receipt = query(f, 'receipNo');
+  return receipt !== null && RECEIPT.test(receipt) ? receipt : null;
+}
+
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -181,9 +190,12 @@ const TABLE_A: readonly RowA[] = [
   {
     name: 'A11',
     holds: (f) => contains(f, 'transactionhistory'),
-    // A receipt number cannot name a points transaction, so a link with one opens the history too.
-    run: async (s) => {
-      if (getSignedInUser() !== null && s.hasContext()) void s.push('/transactionHistoryScreen');
+    // A link with a receipt opens that transaction; one without, or with a receipt that is not one, the history.
+    run: async (s, f) => {
+      if (getSignedInUser() === null || !s.hasContext()) return;
+      const receipt = receiptOf(f);
+      if (receipt === null) void s.push('/transactionHistoryScreen');
+      else void s.push('/transactionDetailScreen', new TransactionDetailArgument(receipt));
     },
   },
   {

@@ -1,7 +1,8 @@
 /** The one marketing event the app acts on: a referral brought the user a reward. */
 export const INTRODUCE_FRIEND_EVENT = 'introduce_friend';
 
-export type ReferralReward = { readonly amount: string; readonly giftType: string };
+/** The reward's amount and gift type as the message carries them, of whatever JSON type. */
+export type ReferralReward = { readonly amount: unknown; readonly giftType: unknown };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -9,6 +10,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 function asText(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** A JSON value written as text: absent as empty, texts and numbers as they are, anything else as JSON. */
+export function jsonText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
 /**
@@ -21,5 +28,5 @@ export function referralRewardOf(customPayload: unknown): ReferralReward | null 
   const payload: unknown = JSON.parse(customPayload.payload);
   if (!isRecord(payload)) return null;
   if (asText(payload.event_name).toLowerCase() !== INTRODUCE_FRIEND_EVENT) return null;
-  return { amount: asText(payload.amount), giftType: asText(payload.gift_type) };
+  return { amount: payload.amount, giftType: payload.gift_type };
 }

@@ -137,8 +137,8 @@ describe('the iOS channel', () => {
       await deliver();
       expect(newNotiCount).toBe(1);
       expect(showDialog).toHaveBeenCalledTimes(1);
-      const dialog = showDialog.mock.calls[0][0] as { props: { amount: string; giftType: string } };
-      expect(dialog.props).toEqual({ amount: '50000', giftType: 'Zint' });
+      const dialog = showDialog.mock.calls[0][0] as { props: { amount: unknown; giftType: unknown } };
+      expect(dialog.props).toEqual({ amount: 50000, giftType: 'Zint' });
     },
   );
 
@@ -196,7 +196,7 @@ describe('the reward payload', () => {
     [
       'an absent amount and gift type',
       { payload: JSON.stringify({ event_name: 'introduce_friend' }) },
-      { amount: '', giftType: '' },
+      { amount: undefined, giftType: undefined },
     ],
     ['a payload that is a JSON list', { payload: '[1]' }, null],
     ['an event name that is not text', { payload: JSON.stringify({ event_name: 7 }) }, null],

@@ -140,6 +140,8 @@ describe('launchURL', () => {
     setFakeLaunchable(false);
     const toast = jest.spyOn(ToastUtils, 'showToastWarning').mockImplementation(() => undefined);
     await launchURL('be://ride', { isBe: true, context: {} });
+    // The toasts arrive with the first one shown.
+    await flush();
     expect(toast).toHaveBeenCalledWith(tr('notification'), 'Vui lòng cài đặt ứng dụng Be!');
     expect(mockDialogs).toHaveLength(0);
   });

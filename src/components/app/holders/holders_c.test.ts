@@ -58,9 +58,12 @@ const appCubit = new AppCubit(
 type HolderClass = abstract new (...args: never[]) => { readonly state: unknown };
 
 const rows: readonly (readonly [HolderClass, unknown])[] = [
-  [TransactionHistoryUsePointCubit, { kind: 'TransactionHistoryUsePointInitial' }],
+  [TransactionHistoryUsePointCubit, expect.objectContaining({ kind: 'TransactionHistoryUsePointInitial' })],
   [PaymentMethodCubit, { kind: 'PaymentMethodInitial', paymentMethods: [] }],
-  [TransactionHistoryDetailCubit, { kind: 'TransactionHistoryDetailInitial', showMoreDishes: false }],
+  [
+    TransactionHistoryDetailCubit,
+    { kind: 'TransactionHistoryDetailInitial', detail: null, showMoreDishes: false },
+  ],
   [MenuBrandsCubit, { kind: 'MenuBrandsInitial' }],
   [BookingListRestaurantCubit, { kind: 'BookingListRestaurantInitial', restaurants: [], message: '' }],
   [FilterConditionCubit, { kind: 'FilterConditionInitial' }],

@@ -2,145 +2,111 @@ import React, { useImperativeHandle, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
+  StyleSheet,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
-import { ThemedText } from '@/components/materials/themed_text';
-
-export type TabPagerHandle = { animateTo: (index: number) => void };
+/** Lets the owner move to a tab, as a tap on its header does. */
+export type TabPagerHandle = { select: (index: number) => void };
 
 type Props = {
-  labels: readonly string[];
-  initialIndex: number;
-  /** A page is built when first shown and then kept, with its state and scroll position. */
-  renderPage: (index: number) => React.ReactNode;
-  barHeight: number;
-  indicatorColor: string;
-  labelStyle: TextStyle;
-  selectedLabelStyle: TextStyle;
-  /** The line under the bar. */
-  lineColor: string;
-  onIndexChange?: (index: number) => void;
   testID: string;
+  /** One header per tab, drawn by the owner from whether it is the chosen one. */
+  tabs: readonly ((selected: boolean) => React.ReactNode)[];
+  /** A tab's page; built the first time the tab is shown, then kept with its scroll position. */
+  renderPage: (index: number) => React.ReactNode;
+  initialIndex?: number;
+  /** Whether a sideways swipe moves to the next tab; otherwise only the headers do. */
+  swipe?: boolean;
+  indicatorColor?: string;
+  /** The header bar's own look (a page drawn on a dark background, say). */
+  barStyle?: ViewStyle;
+  ref?: React.Ref<TabPagerHandle>;
 };
 
-/** The page a horizontal offset rests on, or null while it lies between two pages. */
-export function restingPage(offsetX: number, pageWidth: number): number | null {
-  if (pageWidth <= 0) return null;
-  const page = Math.round(offsetX / pageWidth);
-  return Math.abs(offsetX - page * pageWidth) < 1 ? page : null;
-}
-
-/** Tabs of equal width over pages side by side: a tap or a swipe moves to a tab. */
-export const TabPager = React.forwardRef<TabPagerHandle, Props>(function TabPager(
-  {
-    labels,
-    initialIndex,
-    renderPage,
-    barHeight,
-    indicatorColor,
-    labelStyle,
-    selectedLabelStyle,
-    lineColor,
-    onIndexChange,
-    testID,
-  },
+/** Tab headers over side-by-side pages. */
+export function TabPager({
+  testID,
+  tabs,
+  renderPage,
+  initialIndex = 0,
+  swipe = true,
+  indicatorColor = '#E4B653',
+  barStyle,
   ref,
-) {
-  const screen = useWindowDimensions();
+}: Props): React.JSX.Element {
   const [current, setCurrent] = useState(initialIndex);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([initialIndex]));
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const pager = useRef<ScrollView>(null);
-  const target = useRef<number | null>(null);
-  const width = size?.width ?? screen.width;
-
   const select = (i: number) => {
     setCurrent(i);
     setShown((before) => (before.has(i) ? before : new Set([...before, i])));
-    onIndexChange?.(i);
   };
-  const go = (i: number, animated = true) => {
+  const tap = (i: number) => {
     select(i);
-    target.current = i;
-    pager.current?.scrollTo({ x: i * width, animated });
+    if (size) pager.current?.scrollTo({ x: i * size.width, animated: false });
   };
-  useImperativeHandle(ref, () => ({ animateTo: (i) => go(i) }));
-
+  useImperativeHandle(ref, () => ({ select: tap }));
   const onLayout = (e: LayoutChangeEvent) => {
-    const { width: w, height } = e.nativeEvent.layout;
-    if (w <= 0) return;
-    pager.current?.scrollTo({ x: current * w, animated: false });
-    setSize({ width: w, height });
+    const { width, height } = e.nativeEvent.layout;
+    if (size?.width !== width) pager.current?.scrollTo({ x: current * width, animated: false });
+    setSize({ width, height });
   };
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const resting = restingPage(e.nativeEvent.contentOffset.x, e.nativeEvent.layoutMeasurement.width);
-    if (target.current !== null) {
-      if (resting === target.current) target.current = null;
-      return;
-    }
-    if (resting !== null && resting !== current && resting < labels.length) select(resting);
+  const onSwiped = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const width = e.nativeEvent.layoutMeasurement.width;
+    if (width <= 0) return;
+    const page = Math.round(e.nativeEvent.contentOffset.x / width);
+    if (page !== current && page >= 0 && page < tabs.length) select(page);
   };
-
   return (
-    <View testID={testID} style={{ flex: 1 }}>
-      <View
-        style={{
-          flexDirection: 'row',
-          height: barHeight,
-          borderBottomWidth: 1,
-          borderBottomColor: lineColor,
-        }}
-      >
-        {labels.map((label, i) => (
+    <View style={styles.fill} testID={testID}>
+      <View style={[styles.bar, barStyle]}>
+        {tabs.map((header, i) => (
           <Pressable
             key={i}
             testID={`${testID}.tab.${i}`}
             accessibilityRole="tab"
             aria-selected={i === current}
-            onPress={() => go(i)}
-            style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+            onPress={() => tap(i)}
+            style={styles.tab}
           >
-            <ThemedText numberOfLines={1} style={i === current ? selectedLabelStyle : labelStyle}>
-              {label}
-            </ThemedText>
-            {i === current ? (
-              <View
-                style={{
-                  position: 'absolute',
-                  left: 0,
-                  right: 0,
-                  bottom: 0,
-                  height: 2,
-                  backgroundColor: indicatorColor,
-                }}
-              />
-            ) : null}
+            {header(i === current)}
+            <View style={[styles.indicator, i === current ? { backgroundColor: indicatorColor } : null]} />
           </Pressable>
         ))}
       </View>
       <ScrollView
         ref={pager}
-        testID={`${testID}.pages`}
         horizontal
         pagingEnabled
+        scrollEnabled={swipe}
         showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
+        onMomentumScrollEnd={onSwiped}
         onLayout={onLayout}
-        style={{ flex: 1 }}
+        style={styles.fill}
       >
-        {labels.map((_, i) => (
-          <View key={i} testID={`${testID}.page.${i}`} style={{ width, height: size?.height ?? '100%' }}>
+        {tabs.map((_, i) => (
+          <View
+            key={i}
+            testID={`${testID}.page.${i}`}
+            style={{ width: size?.width ?? '100%', height: size?.height ?? '100%' }}
+          >
             {shown.has(i) ? renderPage(i) : null}
           </View>
         ))}
       </ScrollView>
     </View>
   );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { flexDirection: 'row', backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderColor: '#EDEDED' },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
+  indicator: { alignSelf: 'stretch', height: 2, marginTop: 10, backgroundColor: 'transparent' },
 });

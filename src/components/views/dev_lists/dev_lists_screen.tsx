@@ -52,6 +52,7 @@ const entries: readonly [string, () => void][] = [
     () => void NavigationService.pushNamed('/product-search', new SearchArguments(1, 'goi-do-an')),
   ],
   ['Flash sale', () => void NavigationService.pushNamed('/flashsaleScreen', true)],
+  ['Cash vouchers', () => void NavigationService.pushNamed('/cash-voucher')],
   [
     'Multi-category list',
     () =>

@@ -7,3 +7,8 @@ export { ThemesCubit, type ThemesState } from '@/components/views/home/cubit/the
 export { VideoCubit } from '@/components/views/home/cubit/video_cubit';
 // The first page of the home tab shell.
 export { HomeScreen } from '@/components/views/home/home_screen';
+export { displayPopupByScreenCode } from '@/components/views/home/widget/custom_popup';
+export { CustomQrCode } from '@/components/views/home/widget/custom_qr_code';
+export { CustomVideo } from '@/components/views/home/widget/custom_video';
+export { useMemberPoints } from '@/components/views/home/widget/member_points';
+export { tapPostButton, useExchange } from '@/components/views/home/widget/use_exchange';

@@ -1,4 +1,4 @@
 // What the visit rating feature offers the other features.
 export { RatingAgreeCubit } from '@/components/views/rating/cubit/rating_agree_cubit';
-export { RatingCubit, type RatingState } from '@/components/views/rating/cubit/rating_cubit';
+export { chosenRatingOf, RatingCubit, type RatingState } from '@/components/views/rating/cubit/rating_cubit';
 export { levelLabel } from '@/components/views/rating/level_label';

@@ -60,6 +60,18 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the splash', () => {
+  it.each([
+    ['a later start fetches the home tab while it deals with the location', 'true', ['/homeTab']],
+    ['a first start fetches nothing ahead of the onboarding', '', []],
+  ])('%s', async (_, finished, fetched) => {
+    seedFake({ FINISHED_ONBOARDING: finished, USER_LOCATION: JSON.stringify(HCM) });
+    setFakeCurrentLocation({ success: true, lat: 10.77, long: 106.7 });
+    const prefetch = jest.spyOn(NavigationService, 'prefetch').mockImplementation(() => undefined);
+    recordNavigation();
+    await runSplash();
+    expect(prefetch.mock.calls.map(([name]) => name)).toEqual(fetched);
+  });
+
   it('first start with a resolved position opens the onboarding, saving the province with its position', async () => {
     setFakeCurrentLocation({ success: true, lat: 10.77, long: 106.7 });
     const pushed = recordNavigation();

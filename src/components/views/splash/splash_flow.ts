@@ -70,9 +70,22 @@ export class SplashFlow {
 
   /** Permission and location, then the session check (which starts the route choice), then provinces. */
   async run(): Promise<void> {
+    void this.prefetchHome();
     await this.permissionAndLocation();
     await this.sessionCheck();
     void this.deps.profileCubit?.getProvince().catch((e: unknown) => AppLogger.instance.e(e));
+  }
+
+  // Once the onboarding is done the first route is the home tab (or, rarely, the information form), so its
+  // code is fetched while the permission and the location are dealt with.
+  private async prefetchHome(): Promise<void> {
+    try {
+      if ((await SharedPreferencesHelper.getStringValue(PreferenceKey.FINISHED_ONBOARDING)) === 'true') {
+        NavigationService.prefetch('/homeTab');
+      }
+    } catch (error) {
+      AppLogger.instance.e(error);
+    }
   }
 
   private async permissionAndLocation(): Promise<void> {

@@ -9,8 +9,25 @@ import { SubscriptionCubit } from '@/components/views/subscription/cubit/subscri
 import { MySubscription } from '@/components/views/subscription/my_subscription';
 import { LoadStatus } from '@/enum/load_status';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
+import { ThemedText } from '@/components/materials/themed_text';
 import { h, sp } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
+
+const tabLabel = (text: string) =>
+  function TabLabel(selected: boolean) {
+    return (
+      <ThemedText
+        numberOfLines={1}
+        style={{
+          fontSize: sp(14),
+          fontWeight: selected ? '600' : '400',
+          color: selected ? '#1A1A1A' : '#737A86',
+        }}
+      >
+        {text}
+      </ThemedText>
+    );
+  };
 
 /** The packages in two tabs, all for sale and the customer's own, sharing the route's holder. */
 export function SubscriptionScreen({ argument }: RouteScreenProps<'/subscription'>): React.JSX.Element {
@@ -26,15 +43,12 @@ export function SubscriptionScreen({ argument }: RouteScreenProps<'/subscription
         <TabPager
           ref={pager}
           testID="subscription.tabs"
-          labels={[tr('allPackages'), tr('myPackage')]}
+          tabs={[tabLabel(tr('allPackages')), tabLabel(tr('myPackage'))]}
           initialIndex={argument.tabIndex === 1 ? 1 : 0}
-          barHeight={h(40)}
           indicatorColor="#EAB849"
-          lineColor="#F2F3F4"
-          labelStyle={{ fontSize: sp(14), color: '#737A86' }}
-          selectedLabelStyle={{ fontSize: sp(14), fontWeight: '600', color: '#1A1A1A' }}
+          barStyle={{ height: h(40), borderColor: '#F2F3F4' }}
           renderPage={(i) =>
-            i === 0 ? <AllSubscription /> : <MySubscription onRegister={() => pager.current?.animateTo(0)} />
+            i === 0 ? <AllSubscription /> : <MySubscription onRegister={() => pager.current?.select(0)} />
           }
         />
       }

@@ -15,3 +15,9 @@ export {
   VoucherDetailParam,
 } from '@/components/views/voucher/coupon_arguments';
 export { useVoucherOutcome } from '@/components/views/voucher/use_voucher_outcome';
+export {
+  VoucherCubit,
+  type VoucherGroups,
+  type VoucherState,
+  VoucherStatusType,
+} from '@/components/views/voucher/cubit/voucher_cubit';

@@ -11,3 +11,6 @@ export {
   VoucherGetTotalCubit,
   type VoucherGetTotalState,
 } from '@/components/views/wallet/cubit/voucher_get_total_cubit';
+
+/** A QR code of the member's own (the app's logo over its middle); fetched when first drawn. */
+export const MemberCode = lazy(() => import('@/components/views/wallet/widgets/member_code'));

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, type RefObject } from 'react';
-import { AppState, Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { AppState, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon, AppXmlIcon } from '@/components/materials/app_icon';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
@@ -7,10 +8,10 @@ import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { UserCubit } from '@/components/views/authentication';
 import { MyQrCodeCubit } from '@/components/views/wallet/cubit/my_qr_code_cubit';
+import { MemberCode } from '@/components/views/wallet/widgets/member_code';
 import { ToastUtils } from '@/dialog/toast_utils';
 import { LoadStatus } from '@/enum/load_status';
 import { gallery } from '@/platform/gallery';
-import { qrCode } from '@/platform/qr_code';
 import { viewCapture } from '@/platform/view_capture';
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
@@ -19,18 +20,8 @@ import { tr } from '@/utils/translations';
 
 const REFRESH_MS = 600 * 1000;
 
-const LOGO: ImageSourcePropType = require('../../../../assets/images/icon.png');
-
-/** The code in its gold-bordered box, the app's logo over its middle (high error correction reads through it). */
-function MemberCode({ value, testID }: { value: string; testID?: string }): React.JSX.Element {
-  const { QrCodeView } = qrCode;
-  return (
-    <View style={styles.box}>
-      <QrCodeView testID={testID} value={value} size={w(200)} level="H" />
-      <Image source={LOGO} style={styles.logo} accessibilityIgnoresInvertColors />
-    </View>
-  );
-}
+// The page's light gold-to-white ground, on screen and in the saved copy alike.
+const GRADIENT = ['#FFF3D6', '#FFFFFF'] as const;
 
 const DOWNLOAD_ICON = `<svg viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M12 4v11"/><path d="M7 10l5 5 5-5"/><path d="M5 20h14"/></svg>`;
 
@@ -98,11 +89,13 @@ export function MyQrCodeView(): React.JSX.Element {
         style={styles.captureTarget}
         testID="my_qr.capture"
       >
+        <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
         <MemberCode value={state.kind === 'MyQrCodeLoading' ? '' : state.data} />
         <ThemedText style={styles.name}>{user?.fullName ?? ''}</ThemedText>
         <ThemedText>{user?.phoneNumber ?? ''}</ThemedText>
       </View>
       <View style={styles.front}>
+        <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
         <ThemedText style={styles.title}>{tr('yourQRCode')}</ThemedText>
         {state.kind === 'MyQrCodeLoading' ? (
           <LoadingIndicator />
@@ -135,8 +128,8 @@ export function MyQrCodeView(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF8E7' },
-  front: { flex: 1, alignItems: 'center', gap: h(12), paddingTop: h(24), backgroundColor: '#FFF8E7' },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  front: { flex: 1, alignItems: 'center', gap: h(12), paddingTop: h(24), backgroundColor: '#FFFFFF' },
   captureTarget: {
     position: 'absolute',
     top: 0,
@@ -145,23 +138,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: h(12),
     paddingVertical: h(24),
-    backgroundColor: '#FFF8E7',
+    backgroundColor: '#FFFFFF',
   },
   save: { flexDirection: 'row', alignItems: 'center', gap: w(6), paddingVertical: h(8) },
   saveText: { fontSize: sp(14), fontWeight: '600', color: '#B8862B' },
   title: { fontSize: sp(17), fontWeight: '700' },
-  box: {
-    width: w(222),
-    height: w(222),
-    backgroundColor: '#FFFFFF',
-    borderWidth: 2,
-    borderColor: '#E4B653',
-    borderRadius: w(16),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   name: { fontSize: sp(16), fontWeight: '700' },
-  logo: { position: 'absolute', width: w(56), height: w(56), borderRadius: w(8) },
   pillText: { flexShrink: 1 },
   pill: {
     flexDirection: 'row',

@@ -46,3 +46,9 @@ export const settle = () =>
 export function closeOverlays(): void {
   act(() => NavigationService.detach());
 }
+
+/** A mocked reply that takes a few turns, as a request does, so it lands inside the test's `settle`. */
+export async function answerLater<T>(value: T): Promise<T> {
+  for (let i = 0; i < 3; i++) await Promise.resolve();
+  return value;
+}

@@ -67,6 +67,12 @@ describe('CashVoucherCubit paging', () => {
     expect(getListCashVoucher).toHaveBeenCalledTimes(2);
   });
 
+  it('an empty first page is a success with no vouchers', async () => {
+    const { cubit } = setUp(page([], 1, false));
+    await cubit.getListCashVoucher();
+    expect(cubit.state).toMatchObject({ loadStatus: 'SUCCESS', listCashVoucher: [], hasNextPage: false });
+  });
+
   it('fails a first page without data', async () => {
     const { cubit } = setUp(ApiResponse.error('Data is null'));
     await cubit.getListCashVoucher();

@@ -44,6 +44,11 @@ export class HomeCubit extends Cubit<HomeState> {
     super({ kind: 'HomeInitial' }, { equals: () => false });
   }
 
+  /** Forgets the run's last payload and lowered balance (sign-out), for code that holds only the class. */
+  static clearRunValues(): void {
+    clearHomeRunValues();
+  }
+
   /** Loads the payload; after an exchange, only lowers the shown balance by its price. */
   async getDataHome({
     isExchangeCoin = false,

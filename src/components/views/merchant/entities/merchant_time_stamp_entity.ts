@@ -1,7 +1,8 @@
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { z } from 'zod';
+
+import { localIsoText } from '@/api/membership/wire_values';
 
 const localDateTime = z.string().transform((text, ctx) => {
   const date = parseISO(text);
@@ -36,7 +37,7 @@ export const MerchantTimeStampEntity = {
     return {
       merchantId: record.merchantId,
       // Written without a zone, so it reads back as the same local time.
-      today: format(record.today, "yyyy-MM-dd'T'HH:mm:ss.SSS"),
+      today: localIsoText(record.today),
       isFirstTimeViewBeforeOpen1: record.isFirstTimeViewBeforeOpen1,
       isFirstTimeViewAfterClose1: record.isFirstTimeViewAfterClose1,
       isFirstTimeViewBeforeOpen2: record.isFirstTimeViewBeforeOpen2,

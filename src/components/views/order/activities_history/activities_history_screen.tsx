@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
-import { restingPage } from '@/components/materials/lists/tab_pager';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
@@ -114,7 +113,7 @@ function TransactionTab({ cubit }: { cubit: ActivitiesHistoryCubit }): React.JSX
       {...slice}
       emptyKey="notTransaction"
       Loading={TransactionsLoading}
-      keyOf={(t, i) => `${t.receiptNo ?? t.id ?? ''}-${i}`}
+      keyOf={(t, i) => `${t.receiptNo || (t.id ?? '')}-${i}`}
       onRefresh={() => void cubit.getTransactionHistories({ bypassCache: true })}
       loadMore={() => cubit.getMoreTransactionHistories()}
       renderItem={(t) => (
@@ -182,7 +181,12 @@ function BookingTab({ cubit }: { cubit: ActivitiesHistoryCubit }): React.JSX.Ele
 
 const TAB_PAGES = [TransactionTab, OrdersTab, BookingTab];
 
-export { restingPage };
+/** The page a horizontal offset rests on, or null while it lies between two pages. */
+export function restingPage(offsetX: number, pageWidth: number): number | null {
+  if (pageWidth <= 0) return null;
+  const page = Math.round(offsetX / pageWidth);
+  return Math.abs(offsetX - page * pageWidth) < 1 ? page : null;
+}
 
 /** The customer's history in three tabs: restaurant transactions, online orders and bookings. */
 export function ActivitiesHistoryScreen({

@@ -1,6 +1,6 @@
 import { Status } from '@/api/envelopes';
 import type { AccumulateModel } from '@/components/views/points/entities/transaction_history';
-import type { RatingAgreeCubit, RatingCubit } from '@/components/views/rating';
+import { chosenRatingOf, type RatingAgreeCubit, type RatingCubit } from '@/components/views/rating';
 import type { RatingRequestModel } from '@/components/views/rating/entities/rating_request_model';
 import type { SurveyRequestModel } from '@/components/views/rating/entities/survey_delivery_request';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
@@ -19,13 +19,10 @@ export type SubmissionEffects = {
 
 /** The rating form's choices as a create request for this visit. */
 export function ratingRequestOf(transaction: AccumulateModel, form: RatingCubit): RatingRequestModel {
-  const chosen = form.icons.find((i) => i.isSelected);
   return {
     orderGuid: transaction.orderGuid ?? null,
     ratingId: transaction.pointHistory?.ratingId ?? 0,
-    point: chosen?.points ?? 0,
-    anyComment: form.comment,
-    comments: form.ratingComments.filter((c) => c.isSelected).map((c) => ({ id: c.id, comment: c.comment })),
+    ...chosenRatingOf(form),
     restaurantCode: transaction.pointHistory?.restaurant?.code ?? 0,
     tableName: '',
     clmReceiptNumber: transaction.receiptNo ?? null,

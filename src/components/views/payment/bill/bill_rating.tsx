@@ -6,7 +6,7 @@ import { AppSnackBar } from '@/components/views/common/app_snack_bar';
 import { showCustomDialog } from '@/components/views/common/custom_dialog';
 import { surveyAnswersOf } from '@/components/views/order';
 import type { PayByQRModel, PaymentDetailModel } from '@/components/views/payment/entities/payment_model';
-import type { RatingAgreeCubit, RatingCubit } from '@/components/views/rating';
+import { chosenRatingOf, type RatingAgreeCubit, type RatingCubit } from '@/components/views/rating';
 import type { RatingRequestModel } from '@/components/views/rating/entities/rating_request_model';
 import { Analytics } from '@/services/analytics/analytics';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
@@ -20,13 +20,10 @@ export function billRatingRequestOf(
   bill: PaymentDetailModel | null,
   form: RatingCubit,
 ): RatingRequestModel {
-  const chosen = form.icons.find((i) => i.isSelected);
   return {
     orderGuid: result.orderGuid,
     ratingId: 0,
-    point: chosen?.points ?? 0,
-    anyComment: form.comment,
-    comments: form.ratingComments.filter((c) => c.isSelected).map((c) => ({ id: c.id, comment: c.comment })),
+    ...chosenRatingOf(form),
     restaurantCode: bill?.restaurantCode ?? 0,
     tableName: result.tableName,
     clmReceiptNumber: '',

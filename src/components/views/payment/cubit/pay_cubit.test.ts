@@ -11,7 +11,13 @@ import type { PaymentRepository } from '@/repository/membership/payment_reposito
 import { confirmBodyOf, PayCubit, purchaseParamsOf } from './pay_cubit';
 
 const member = voucherListModelSchema.parse({ exchangeQRCode: 'M1', denominationValue: 1 });
-const wexa = voucherWexaItemModelSchema.parse({ id: 7, rkCode: 'RK7', isSelected: true });
+const wexa = voucherWexaItemModelSchema.parse({
+  id: 7,
+  type: 1,
+  name: 'W7',
+  rkCode: 'RK7',
+  isSelected: true,
+});
 const subscription = { name: 'Gold', rkHnDiscountCode: 'HN1', rkHcmDiscountCode: 'HCM1' };
 
 describe('the confirm body of a bill', () => {

@@ -65,10 +65,10 @@ export const voucherListModelSchema = z.object({
 export type VoucherListModel = z.infer<typeof voucherListModelSchema>;
 
 export const voucherWexaItemModelSchema = z.object({
-  id: int0,
+  id: z.int(),
   // 1 a fixed amount, else a percentage.
-  type: int0,
-  name: text,
+  type: z.int(),
+  name: z.string(),
   denominationValue: amount,
   rkCode: optOrNull(z.string()),
   createTime: date,

@@ -1,25 +1,25 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Status } from '@/api/envelopes';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
-import { CachedPicture } from '@/components/materials/images/cached_picture';
-import { QIVCircleAvatar } from '@/components/materials/images/qiv_circle_avatar';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
-import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
+import { TransactionHistoryDetailCubit } from '@/components/views/points/cubit/transaction_history_detail_cubit';
 import { transactionIdOf } from '@/components/views/points/entities/transaction_detail_argument';
-import type { AccumulateModel } from '@/components/views/points/entities/transaction_history';
-import { levelLabel, RatingCubit, type RatingState } from '@/components/views/rating';
+import type { AccumulateDetailModel } from '@/components/views/points/entities/transaction_history';
+import { agreeDetailRating } from '@/components/views/points/transaction_detail/detail_rating_agree';
+import { WidgetOrderInfo } from '@/components/views/points/transaction_detail/widget_order_info';
+import { WidgetRestaurantInfo } from '@/components/views/points/transaction_detail/widget_restaurant_info';
+import { RatingAgreeCubit, RatingCubit, type RatingState } from '@/components/views/rating';
 import type { TransactionRatingIconModel } from '@/components/views/rating/entities/rating_detail';
-import type { RatingDetailParams } from '@/components/views/rating/entities/rating_transaction_argument';
-import { TransactionHistoryPointRepository } from '@/repository/membership/transaction_history_point_repository';
+import { AppSnackBar, showCustomDialog, showDialogTimeOut } from '@/dialog';
+import { HomeRepository } from '@/repository/commerce/home_repository';
 import { NavigationService } from '@/services/navigation_service';
-import { launchPhoneURL } from '@/services/tap_routing/launch_url';
+import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
-import { baseUrlImage } from '@/utils/media_url';
-import { isOldRating, isRatingPhase3 } from '@/utils/time_rules';
+import { h } from '@/utils/screen_util';
+import { allowRatingHours, isOldRating, isRatingPhase3 } from '@/utils/time_rules';
 import { tr } from '@/utils/translations';
 
 const dateOf = (iso: string | null | undefined): Date | null => (iso ? new Date(iso) : null);
@@ -35,67 +35,42 @@ export function storedRatingOf(
   return { rated: true, selected: icons.find((i) => i.points === stored.points) ?? null };
 }
 
-type RestaurantShape = {
-  name?: string | null;
-  address?: string | null;
-  telephone?: string | null;
-  brands?: { featureImage?: { id?: string | null } | null } | null;
-};
-
-function RestaurantRow({ detail }: { detail: AccumulateModel | null }): React.JSX.Element {
-  const restaurant = (detail?.pointHistory?.restaurant ?? null) as RestaurantShape | null;
-  const imageId = restaurant?.brands?.featureImage?.id;
-  const telephone = restaurant?.telephone ?? '';
-  return (
-    <View style={styles.restaurant}>
-      <QIVCircleAvatar imageUrl={imageId ? baseUrlImage(imageId) : null} />
-      <View style={{ flex: 1, marginLeft: 12 }}>
-        <ThemedText testID="transaction_detail.restaurant" style={styles.bold}>
-          {restaurant?.name ?? ''}
-        </ThemedText>
-        <ThemedText style={styles.grey}>{restaurant?.address ?? ''}</ThemedText>
-        <ThemedText style={styles.grey}>
-          {`${tr('phoneNumber')}: `}
-          <ThemedText style={styles.link} onPress={() => void launchPhoneURL(`tel:${telephone}`)}>
-            {telephone}
-          </ThemedText>
-        </ThemedText>
-      </View>
-    </View>
-  );
-}
+/** The survey set of a bill: the source of its first answered survey, else the app's own. */
+export const surveySetOf = (detail: AccumulateDetailModel): string => detail.surveys?.[0]?.source ?? 'QIV';
 
 /**
- * "/transactionDetailScreen", as far as the history needs it: the restaurant of one dine-in
- * transaction and the customer's stored rating of it, with the link to that rating's detail.
+ * "/transactionDetailScreen": one dine-in transaction found by its receipt number, with the restaurant
+ * and the rating of the visit above the bill.
  */
 export function TransactionDetailScreen({
   argument,
 }: RouteScreenProps<'/transactionDetailScreen'>): React.JSX.Element {
+  const detailCubit = useCubit(TransactionHistoryDetailCubit);
   const ratingCubit = useCubit(RatingCubit);
+  const agreeCubit = useCubit(RatingAgreeCubit);
+  const detailState = useCubitSelector(detailCubit, (s) => s, Object.is);
   const rating = useCubitSelector(ratingCubit, (s) => s, Object.is);
   // The levels known when the screen opened stand in while the holder has none.
   const [startIcons] = useState(() => [...ratingCubit.icons]);
-  const [detail, setDetail] = useState<AccumulateModel | null>(null);
-  const [loading, setLoading] = useState(true);
+  // The visit whose stored rating was asked for; without one, what the holder has is another's.
+  const [ratedId, setRatedId] = useState<number | null>(() => transactionIdOf(argument));
   const live = useRef(true);
-  const id = transactionIdOf(argument);
 
   const fetchData = useCallback(async () => {
-    const result =
-      id === null ? null : await TransactionHistoryPointRepository.instance.getTransactionHistoryDetail(id);
+    await detailCubit.getTransactionHistoryDetail(argument.receiptNo);
+    // Opened straight from a link, the app may not know the rating window yet.
+    if (allowRatingHours === null) await HomeRepository.instance.getRatingHome();
     if (!live.current) return;
-    const loaded = result?.status === Status.success ? (result.data ?? null) : null;
-    setDetail(loaded);
-    setLoading(false);
+    const detail = detailCubit.currentDetail;
+    const id = transactionIdOf(argument) ?? detail.id;
+    setRatedId(id);
     if (id !== null) void ratingCubit.getRatingDetail(id);
-    void ratingCubit.getRatingIcons({
-      oldRating: isOldRating(dateOf(loaded?.pointHistory?.posCloseTransactionTime)),
-    });
-    void ratingCubit.getSurvey('QIV');
-  }, [id, ratingCubit]);
+    void ratingCubit.getRatingIcons({ oldRating: isOldRating(dateOf(detail.posCloseTransactionTime)) });
+    void ratingCubit.getSurvey(surveySetOf(detail));
+  }, [argument, detailCubit, ratingCubit]);
 
-  useEffect(() => {
+  // Before the first frame: the previous transaction's detail is never drawn.
+  useLayoutEffect(() => {
     live.current = true;
     void fetchData();
     return () => {
@@ -103,20 +78,33 @@ export function TransactionDetailScreen({
     };
   }, [fetchData]);
 
-  const closed = dateOf(detail?.pointHistory?.posCloseTransactionTime);
-  // Without its number the transaction's rating was not asked for: what the holder has is another's.
+  const detail = detailState.detail;
+  const closed = dateOf(detail?.posCloseTransactionTime);
   const { rated, selected } =
-    id === null ? { rated: false, selected: null } : storedRatingOf(rating, startIcons);
-  const name = selected ? levelLabel(selected.name) : '';
-  const viewDetail = () => {
-    const params: RatingDetailParams = {
-      oldRatingScale: isOldRating(closed),
-      surveyPhase: isRatingPhase3(closed),
-      surveyAnswers: [],
-      surveyQuestions: rating.listQuestion ?? [],
-    };
-    void NavigationService.pushNamed('/rating-transaction-detail', params);
-  };
+    ratedId === null ? { rated: false, selected: null } : storedRatingOf(rating, startIcons);
+
+  const onAgree = () =>
+    agreeDetailRating(detailCubit.currentDetail, ratingCubit, agreeCubit, {
+      timeOut: showDialogTimeOut,
+      logAgree: (comments) =>
+        logClickButton({
+          screenName: "Rating popup : 'Trải nghiệm của bạn hôm nay thế nào ?'",
+          buttonId: comments,
+          buttonTitle: 'Đồng ý',
+        }),
+      succeeded: () => {
+        NavigationService.pop();
+        void fetchData();
+        argument.onRatingSuccess?.();
+        AppSnackBar.showSuccess(tr('sendRatingSuccess'));
+      },
+      failed: (message) =>
+        void showCustomDialog(message, tr('notification'), 'assets/icons/icon_warning.svg', {
+          hideNegativeButton: true,
+          textPositive: tr('agree'),
+          onPressPositive: () => NavigationService.popUntil('/transactionDetailScreen'),
+        }),
+    });
 
   return (
     <AppPageWidget
@@ -124,44 +112,34 @@ export function TransactionDetailScreen({
       isLoading={false}
       appBar={<AppBarCus title={tr('transactionDetail')} onBack={() => NavigationService.pop(true)} />}
       body={
-        loading ? (
+        detailState.kind === 'TransactionHistoryDetailLoading' ? (
           <View style={styles.centre}>
             <LoadingIndicator />
           </View>
         ) : (
           <ScrollView
-            style={{ backgroundColor: '#F2F2F2' }}
+            style={styles.page}
             refreshControl={<RefreshControl refreshing={false} onRefresh={() => void fetchData()} />}
           >
             {rating.kind === 'RatingLoading' ? (
               <View testID="transaction_detail.rating.loading" style={styles.placeholder} />
             ) : (
-              <View style={styles.card}>
-                {rated && detail ? (
-                  <View testID="transaction_detail.rating" style={styles.dotted}>
-                    <ThemedText style={styles.bold}>{tr('thanksForYourContributions')}</ThemedText>
-                    <View style={styles.ratedRow}>
-                      <View style={styles.ratedLevel}>
-                        <ThemedText>{tr('yourReview')}</ThemedText>
-                        <CachedPicture
-                          url={selected?.iconUrl ?? ''}
-                          width={24}
-                          height={24}
-                          testID="transaction_detail.rating.icon"
-                        />
-                        <ThemedText testID="transaction_detail.rating.name" style={styles.bold}>
-                          {name}
-                        </ThemedText>
-                      </View>
-                      <Pressable testID="transaction_detail.rating.detail" onPress={viewDetail}>
-                        <ThemedText style={styles.link}>{tr('detail')}</ThemedText>
-                      </Pressable>
-                    </View>
-                  </View>
-                ) : null}
-                <RestaurantRow detail={detail} />
-              </View>
+              <WidgetRestaurantInfo
+                rated={rated}
+                selected={selected}
+                icons={rating.icons.length > 0 ? rating.icons : startIcons}
+                detail={detail}
+                oldRating={isOldRating(closed)}
+                ratingPhase3={isRatingPhase3(closed)}
+                questions={rating.listQuestion ?? []}
+                onAgree={onAgree}
+              />
             )}
+            <WidgetOrderInfo
+              detail={detail}
+              showMoreDishes={detailState.showMoreDishes}
+              onToggleDishes={() => detailCubit.showMoreDishes()}
+            />
           </ScrollView>
         )
       }
@@ -171,19 +149,6 @@ export function TransactionDetailScreen({
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  placeholder: { height: 100, backgroundColor: '#E6E6E6' },
-  card: { margin: 12, padding: 12, borderRadius: 8, backgroundColor: '#FFFFFF' },
-  dotted: {
-    paddingBottom: 12,
-    marginBottom: 12,
-    borderBottomWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: '#B5BBC6',
-  },
-  ratedRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
-  ratedLevel: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  restaurant: { flexDirection: 'row', alignItems: 'center' },
-  bold: { fontWeight: '700' },
-  grey: { color: '#737A86', marginTop: 2 },
-  link: { color: '#2F6FED', fontWeight: '600' },
+  page: { backgroundColor: '#F2F2F2' },
+  placeholder: { height: h(100), backgroundColor: '#E6E6E6' },
 });

@@ -7,6 +7,7 @@ import type {
 import type { QuestionRequest } from '@/components/views/rating/entities/survey_delivery_request';
 import type { QuestionModel, SurveyModel } from '@/components/views/rating/entities/survey_model';
 import type { RatingRepository } from '@/repository/membership/rating_repository';
+import type { RatingRequestModel } from '@/components/views/rating/entities/rating_request_model';
 import { Cubit } from '@/utils/cubit/cubit';
 
 export type RatingStateKind = 'RatingInitial' | 'RatingLoading' | 'RatingLoadError' | 'RatingState';
@@ -52,6 +53,17 @@ export const RatingState = {
 export const DEFAULT_COMMENT_LEVEL = 10;
 
 /** Questions by `orderNo` ascending, an absent one counting as 0; sorts the survey's own list. */
+/** What the member chose on the rating screen: the level's points, the free comment, the comment chips. */
+export function chosenRatingOf(
+  form: Pick<RatingCubit, 'icons' | 'comment' | 'ratingComments'>,
+): Pick<RatingRequestModel, 'point' | 'anyComment' | 'comments'> {
+  return {
+    point: form.icons.find((i) => i.isSelected)?.points ?? 0,
+    anyComment: form.comment,
+    comments: form.ratingComments.filter((c) => c.isSelected).map((c) => ({ id: c.id, comment: c.comment })),
+  };
+}
+
 function sortedQuestions(surveys: readonly SurveyModel[]): QuestionModel[] {
   const first = surveys[0];
   if (!first) throw new RangeError('No first survey');

@@ -1,8 +1,6 @@
 import { z } from 'zod';
 
-import { membershipRecord } from '@/api/envelopes';
 import { optIntOrNull, optTextOrNull } from '@/api/fields';
-import { pageOf } from '@/api/membership/records';
 
 export const voucherModelSchema = z.looseObject({
   id: optTextOrNull,
@@ -14,10 +12,3 @@ export const voucherModelSchema = z.looseObject({
 });
 /** One of the customer's vouchers. */
 export type VoucherModel = z.infer<typeof voucherModelSchema>;
-
-// The wallet pages come in groups (one pile each); a flat page reads too.
-export const voucherListResponseModelSchema = membershipRecord(
-  pageOf(z.union([z.array(voucherModelSchema), voucherModelSchema])),
-);
-/** Reply of GET posts/exchanges. */
-export type VoucherListResponseModel = z.infer<typeof voucherListResponseModelSchema>;

@@ -1,10 +1,13 @@
 import { ApiResponse } from '@/api/envelopes';
-import { voucherListResponseModelSchema } from '@/components/views/voucher/entities/voucher_list_response_model';
+import { voucherListResponseModelSchema } from '@/components/views/wallet/entities/voucher_list_model';
 import { VoucherGetTotalCubit } from '@/components/views/wallet/cubit/voucher_get_total_cubit';
 
-const voucher = (id: string) => ({ id, postId: 'p', title: 't', exchangeQRCode: 'Q', status: 1 });
+const voucher = (code: string) => ({ exchangeQRCode: code, exchangeDate: '2026-01-02T03:04:05Z' });
 const page = (items: unknown, success: boolean | null = true) =>
-  voucherListResponseModelSchema.parse({ data: { pageIndex: 1, pageSize: 10000, items }, success });
+  voucherListResponseModelSchema.parse({
+    data: items === null ? null : { pageIndex: 1, pageSize: 10000, items },
+    success,
+  });
 
 function holder(answer: () => Promise<unknown>) {
   const getListVoucher = jest.fn(answer);
@@ -23,9 +26,8 @@ describe('VoucherGetTotalCubit.getTotalCount', () => {
 
   it.each([
     ['every voucher of every group', [[voucher('a'), voucher('b')], [voucher('c')]], true, 3],
-    ['a flat page', [voucher('a'), voucher('b')], true, 2],
     ['a page whose envelope says no', [[voucher('a')]], false, 1],
-    ['no items', null, true, 0],
+    ['a reply without data', null, true, 0],
   ])('counts %s', async (_name, items, success, count) => {
     const { cubit, states } = holder(async () => ApiResponse.success(page(items, success)));
     await cubit.getTotalCount();

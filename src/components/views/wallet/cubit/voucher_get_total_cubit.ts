@@ -1,5 +1,5 @@
 import { Status } from '@/api/envelopes';
-import type { VoucherListResponseModel } from '@/components/views/voucher/entities/voucher_list_response_model';
+import type { VoucherListResponseModel } from '@/components/views/wallet/entities/voucher_list_model';
 import { VoucherRepository } from '@/repository/membership/voucher_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
@@ -19,7 +19,7 @@ type VoucherRepositoryLike = Pick<VoucherRepository, 'getListVoucher'>;
 /** Every voucher of every group of the page. */
 export function countVouchers(reply: VoucherListResponseModel | null): number {
   const items = reply?.data?.items ?? [];
-  return items.reduce((sum, item) => sum + (Array.isArray(item) ? item.length : 1), 0);
+  return items.reduce((sum, group) => sum + group.length, 0);
 }
 
 /** The count of the user's available vouchers, for the badges. */

@@ -70,7 +70,7 @@ export function TransactionItem(props: Props): React.JSX.Element {
   const brands = (restaurant as { brands?: { featureImage?: { id?: string | null } | null } | null } | null)
     ?.brands;
   const confirm = dateOf(t.confirmDate);
-  const testID = `history.transaction.${t.receiptNo ?? t.id ?? ''}`;
+  const testID = `history.transaction.${t.receiptNo || (t.id ?? '')}`;
   const earning = type === 1 || type === 4;
 
   const openDetail = () => {
@@ -88,7 +88,7 @@ export function TransactionItem(props: Props): React.JSX.Element {
     props.onBeforeDetail();
     void NavigationService.pushNamed(
       '/transactionDetailScreen',
-      new TransactionDetailArgument(t.receiptNo ?? '', props.onRefreshDetail, t.id ?? null),
+      new TransactionDetailArgument(t.receiptNo, props.onRefreshDetail, t.id ?? null),
     );
   };
 

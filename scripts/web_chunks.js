@@ -1,0 +1,223 @@
+// The module table of the web export's scripts, and the one change the export makes to their loading:
+// the shared-widget chunk ("__common") is fetched with the lazily loaded chunks that need it, not by
+// index.html, so the first start does not carry what only later screens share.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const SCRIPTS_DIR = '_expo/static/js/web';
+const ARRAY_END = /,(\d+),\[([\d,]*)\]\);?$/;
+const OBJECT_START = /,(\d+),\{"/g;
+
+/**
+ * The id and dependencies of the module whose definition ends on `line`, or null when it does not end
+ * there. Metro writes `__d(factory, id, [ids])`, or with bundle splitting an object of ids whose
+ * `paths` names the chunk of each lazily imported one.
+ */
+function moduleEnd(line) {
+  const list = ARRAY_END.exec(line);
+  if (list) {
+    const deps = list[2] ? list[2].split(',').map(Number) : [];
+    return { id: Number(list[1]), deps, paths: {}, tableAt: list.index + list[1].length + 2 };
+  }
+  if (!/\}\);?$/.test(line)) return null;
+  OBJECT_START.lastIndex = 0;
+  for (let m = OBJECT_START.exec(line); m; m = OBJECT_START.exec(line)) {
+    try {
+      const table = JSON.parse(line.slice(m.index + m[0].length - 2).replace(/\);?$/, ''));
+      const deps = Object.entries(table)
+        .filter(([key, value]) => key !== 'paths' && typeof value === 'number')
+        .map(([, value]) => value);
+      return { id: Number(m[1]), deps, paths: table.paths ?? {}, tableAt: m.index + m[0].length - 2 };
+    } catch {
+      // Not the table: an object of the factory's own code that happens to follow a number.
+    }
+  }
+  return null;
+}
+
+/**
+ * The modules a script defines (with the lines each spans) and the ids it runs. A module usually takes
+ * one line, more when its code holds a line break (a template text).
+ */
+function parseModules(code) {
+  const modules = [];
+  const roots = [];
+  let start = null;
+  code.split('\n').forEach((line, i) => {
+    const run = /^__r\((\d+)\);?$/.exec(line);
+    if (run) roots.push(Number(run[1]));
+    if (line.startsWith('__d(')) start = i;
+    if (start === null) return;
+    const end = moduleEnd(line);
+    if (end) {
+      modules.push({ ...end, firstLine: start, lastLine: i });
+      start = null;
+    }
+  });
+  return { modules, roots };
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const BASE64_VALUE = new Map([...BASE64].map((c, i) => [c, i]));
+
+/**
+ * Decodes one line of a source map's `mappings` into [generatedColumn, sourceIndex] pairs; the running
+ * source index carries across lines, so it is passed in and returned.
+ */
+function decodeLine(line, state) {
+  const segments = [];
+  let column = 0;
+  for (const segment of line.split(',')) {
+    if (!segment) continue;
+    const fields = [];
+    let value = 0;
+    let shift = 0;
+    for (const char of segment) {
+      const digit = BASE64_VALUE.get(char);
+      value += (digit & 31) << shift;
+      if (digit & 32) {
+        shift += 5;
+      } else {
+        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+        value = 0;
+        shift = 0;
+      }
+    }
+    column += fields[0];
+    if (fields.length >= 4) {
+      state.source += fields[1];
+      segments.push([column, state.source]);
+    } else {
+      segments.push([column, -1]);
+    }
+  }
+  return segments;
+}
+
+// The source of each module of a script. A module the map gives no stretch of (a JSON file: the
+// translation texts) takes the source listed between its neighbours', since the map lists the sources
+// in the script's order of modules.
+function moduleSources(code, map) {
+  const lines = code.split('\n');
+  const mappingLines = map.mappings.split(';');
+  const state = { source: 0 };
+  const firstSource = lines.map((_, i) => {
+    const first = decodeLine(mappingLines[i] ?? '', state).find(([, source]) => source >= 0);
+    return first ? first[1] : -1;
+  });
+  const { modules, roots } = parseModules(code);
+  const sources = modules.map((m) => {
+    for (let i = m.firstLine; i <= m.lastLine; i += 1) if (firstSource[i] >= 0) return firstSource[i];
+    return -1;
+  });
+  sources.forEach((source, i) => {
+    if (source >= 0) return;
+    const before = sources.slice(0, i).findLast((s) => s >= 0) ?? -1;
+    const after = sources.slice(i + 1).find((s) => s >= 0) ?? map.sources.length;
+    if (after - before === 2) sources[i] = before + 1;
+  });
+  return { modules: modules.map((m, i) => ({ ...m, source: sources[i] })), roots };
+}
+
+const readScript = (file) => fs.readFileSync(file, 'utf8');
+
+/** The export's scripts by address ("/_expo/static/js/web/…js"), with the modules each defines. */
+function exportScripts(dist) {
+  const dir = path.join(dist, SCRIPTS_DIR);
+  return fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => ({
+      url: `/${SCRIPTS_DIR}/${f}`,
+      file: path.join(dir, f),
+      ...parseModules(readScript(path.join(dir, f))),
+    }));
+}
+
+/** For each lazily loaded chunk that imports a module of the common chunk, the common chunk's address. */
+function commonChunkNeeds(scripts, commonUrl, entryUrls) {
+  const common = scripts.find((s) => s.url === commonUrl);
+  const shared = new Set(common.modules.map((m) => m.id));
+  const needs = {};
+  for (const script of scripts) {
+    if (script === common || entryUrls.includes(script.url)) continue;
+    if (script.modules.some((m) => m.deps.some((id) => shared.has(id)))) needs[script.url] = [commonUrl];
+  }
+  return needs;
+}
+
+/**
+ * The code of a script that index.html loads, with every lazy import of a module of the common chunk
+ * naming that chunk. The bundler leaves them unnamed, since it expects the page to have loaded the
+ * chunk; such a script cannot import one of them statically, as the bundler keeps its static imports
+ * in it. The tables stand at the end of their lines, after the code the source map describes.
+ */
+function nameCommonChunk(code, sharedIds, commonUrl) {
+  const lines = code.split('\n');
+  for (const m of parseModules(code).modules) {
+    const missing = m.deps.filter((id) => sharedIds.has(id) && m.paths[id] === undefined);
+    if (missing.length === 0) continue;
+    const line = lines[m.lastLine];
+    const table = Object.fromEntries(m.deps.map((id, i) => [String(i), id]));
+    const paths = { ...m.paths, ...Object.fromEntries(missing.map((id) => [String(id), commonUrl])) };
+    const wasTable = line[m.tableAt] === '{';
+    const kept = wasTable ? JSON.parse(line.slice(m.tableAt).replace(/\);?$/, '')) : table;
+    lines[m.lastLine] = `${line.slice(0, m.tableAt)}${JSON.stringify({ ...kept, paths })});`;
+  }
+  return lines.join('\n');
+}
+
+/**
+ * A page script, run before the bundles, that wraps the bundle loader the runtime installs: a chunk is
+ * fetched together with the chunks it needs, each chunk once (a failed fetch is tried again).
+ */
+function chunkLoaderScript(needs) {
+  return `(function(g){var needs=${JSON.stringify(needs)},loads={},load;function once(p){return loads[p]||(loads[p]=load(p).catch(function(e){delete loads[p];throw e}))}function withNeeds(p){return Promise.all((needs[p]||[]).concat([p]).map(once)).then(function(){})}Object.defineProperty(g,'__loadBundleAsync',{configurable:true,get:function(){return load&&withNeeds},set:function(f){load=f}})})(globalThis);`;
+}
+
+const scriptTags = (html) => [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"[^>]*><\/script>/g)];
+
+/**
+ * Takes the common chunk out of index.html and has the chunks that need it fetch it. Returns what was
+ * done, for the export's log; an export without a common chunk is left as it is.
+ */
+function detachCommonChunk(dist) {
+  const htmlFile = path.join(dist, 'index.html');
+  const html = fs.readFileSync(htmlFile, 'utf8');
+  const tags = scriptTags(html);
+  const commonTag = tags.find((t) => /\/__common-[^/]*\.js$/.test(t[1]));
+  if (!commonTag) return { detached: false, needs: {} };
+  const scripts = exportScripts(dist);
+  const entryUrls = tags.map((t) => t[1]).filter((url) => url !== commonTag[1]);
+  const needs = commonChunkNeeds(scripts, commonTag[1], entryUrls);
+  const common = scripts.find((s) => s.url === commonTag[1]);
+  const sharedIds = new Set(common.modules.map((m) => m.id));
+  for (const url of entryUrls) {
+    const file = path.join(dist, url);
+    const code = readScript(file);
+    const named = nameCommonChunk(code, sharedIds, commonTag[1]);
+    if (named !== code) fs.writeFileSync(file, named);
+  }
+  const runtime = readScript(path.join(dist, entryUrls[0]));
+  const entries = entryUrls.map((url) => readScript(path.join(dist, url))).join('\n');
+  if (!entries.includes('__loadBundleAsync') && !runtime.includes('__loadBundleAsync')) {
+    throw new Error('The bundles install no __loadBundleAsync; the common chunk cannot be detached.');
+  }
+  const first = tags.find((t) => t !== commonTag);
+  const loader = `<script>${chunkLoaderScript(needs)}</script>`;
+  const out = html.replace(commonTag[0], '').replace(first[0], `${loader}${first[0]}`);
+  fs.writeFileSync(htmlFile, out);
+  return { detached: true, needs };
+}
+
+module.exports = {
+  moduleEnd,
+  parseModules,
+  decodeLine,
+  moduleSources,
+  exportScripts,
+  commonChunkNeeds,
+  nameCommonChunk,
+  chunkLoaderScript,
+  detachCommonChunk,
+};

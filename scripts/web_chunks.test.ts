@@ -1,0 +1,155 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import vm from 'node:vm';
+
+import webChunks from './web_chunks.js';
+
+const WEB = '/_expo/static/js/web';
+
+describe('the module table of an exported script', () => {
+  it.each([
+    ['a list of imports', '__d(function(g,r,i,a,m,e,d){m.exports=r(d[0])},12,[3,4]);', 12, [3, 4], {}],
+    ['no imports', '__d(function(g,r,i,a,m,e,d){m.exports=1},5,[]);', 5, [], {}],
+    [
+      'a table with lazily imported chunks',
+      `__d(function(g,r,i,a,m,e,d){f({"0":1},2,{"x":3})},7,{"0":8,"1":9,"paths":{"9":"${WEB}/a-1.js"}});`,
+      7,
+      [8, 9],
+      { '9': `${WEB}/a-1.js` },
+    ],
+  ])('reads the id and imports of a module with %s', (_, line, id, deps, paths) => {
+    expect(webChunks.moduleEnd(line)).toMatchObject({ id, deps, paths });
+  });
+
+  it('reads a module whose code spans lines, and the ids the script runs', () => {
+    const code = [
+      '__d(function(g,r,i,a,m,e,d){m.exports=`one',
+      'two`},1,[2]);',
+      '__d(function(g,r,i,a,m,e,d){m.exports=2},2,[]);',
+      '__r(1);',
+    ].join('\n');
+    const { modules, roots } = webChunks.parseModules(code);
+    expect(modules.map((m) => [m.id, m.firstLine, m.lastLine])).toEqual([
+      [1, 0, 1],
+      [2, 2, 2],
+    ]);
+    expect(roots).toEqual([1]);
+  });
+});
+
+type Script = { url: string; file: string; modules: { id: number; deps: number[] }[] };
+const script = (url: string, modules: [number, number[]][]): Script => ({
+  url,
+  file: url,
+  modules: modules.map(([id, deps]) => ({ id, deps })),
+});
+
+describe('which chunks fetch the common chunk', () => {
+  const common = script(`${WEB}/__common-c.js`, [[100, []]]);
+
+  it('lists the chunks that import one of its modules, and only those', () => {
+    const scripts = [
+      script(`${WEB}/index-e.js`, [[1, [2]]]),
+      common,
+      script(`${WEB}/home-h.js`, [[20, [100, 1]]]),
+      script(`${WEB}/en-US-t.js`, [[30, []]]),
+    ];
+    expect(webChunks.commonChunkNeeds(scripts, common.url, [`${WEB}/index-e.js`])).toEqual({
+      [`${WEB}/home-h.js`]: [common.url],
+    });
+  });
+
+  it('leaves the scripts that index.html loads out: they name the common chunk where they import it', () => {
+    const scripts = [script(`${WEB}/index-e.js`, [[1, [100]]]), common];
+    expect(webChunks.commonChunkNeeds(scripts, common.url, [`${WEB}/index-e.js`])).toEqual({});
+  });
+});
+
+describe('naming the common chunk in the lazy imports of the first scripts', () => {
+  const shared = new Set([100, 101]);
+  const url = `${WEB}/__common-c.js`;
+
+  it.each([
+    [
+      'a list of imports',
+      '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},1,[100,5]);',
+      `__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},1,{"0":100,"1":5,"paths":{"100":"${url}"}});`,
+    ],
+    [
+      'a table that names other chunks',
+      `__d(function(g,r,i,a,m,e,d){f()},2,{"0":101,"1":7,"paths":{"7":"${WEB}/a.js"}});`,
+      `__d(function(g,r,i,a,m,e,d){f()},2,{"0":101,"1":7,"paths":{"7":"${WEB}/a.js","101":"${url}"}});`,
+    ],
+  ])('adds the chunk to %s', (_, code, named) => {
+    expect(webChunks.nameCommonChunk(code, shared, url)).toBe(named);
+  });
+
+  it('leaves a module that imports none of its modules as it is', () => {
+    const code = '__d(function(g,r,i,a,m,e,d){f()},3,[4]);\n__r(3);';
+    expect(webChunks.nameCommonChunk(code, shared, url)).toBe(code);
+  });
+});
+
+describe('the page script that loads chunks', () => {
+  function installed(needs: Record<string, string[]>, fails: Set<string> = new Set()) {
+    const fetched: string[] = [];
+    const context: { globalThis?: unknown; __loadBundleAsync?: (p: string) => Promise<void> } = {};
+    context.globalThis = context;
+    vm.runInNewContext(webChunks.chunkLoaderScript(needs), context);
+    // What the bundle runtime then installs.
+    context.__loadBundleAsync = (p: string) => {
+      fetched.push(p);
+      return fails.has(p) ? Promise.reject(new Error(`no ${p}`)) : Promise.resolve();
+    };
+    return { load: context.__loadBundleAsync, fetched };
+  }
+
+  it('fetches a chunk with the chunks it needs, each once', async () => {
+    const { load, fetched } = installed({ '/home.js': ['/common.js'], '/list.js': ['/common.js'] });
+    await load('/home.js');
+    await load('/list.js');
+    await load('/texts.js');
+    expect(fetched).toEqual(['/common.js', '/home.js', '/list.js', '/texts.js']);
+  });
+
+  it('fetches again what failed, so a retry can succeed', async () => {
+    const fails = new Set(['/common.js']);
+    const { load, fetched } = installed({ '/home.js': ['/common.js'] }, fails);
+    await expect(load('/home.js')).rejects.toThrow('no /common.js');
+    fails.clear();
+    await load('/home.js');
+    expect(fetched).toEqual(['/common.js', '/home.js', '/common.js']);
+  });
+});
+
+describe('detaching the common chunk from index.html', () => {
+  it('drops its script tag and puts the loader before the first script', () => {
+    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-chunks-'));
+    const dir = path.join(dist, WEB);
+    fs.mkdirSync(dir, { recursive: true });
+    fs.writeFileSync(path.join(dir, 'rt-1.js'), "__d(function(){g['__loadBundleAsync']=f},1,[]);");
+    fs.writeFileSync(path.join(dir, '__common-2.js'), '__d(function(){},100,[]);');
+    fs.writeFileSync(path.join(dir, 'index-3.js'), '__d(function(){},2,[1,100]);\n__r(2);');
+    fs.writeFileSync(path.join(dir, 'home-4.js'), '__d(function(){},20,[100]);');
+    const tag = (name: string) => `<script src="${WEB}/${name}" defer></script>`;
+    fs.writeFileSync(
+      path.join(dist, 'index.html'),
+      `<body>${tag('rt-1.js')}${tag('__common-2.js')}${tag('index-3.js')}</body>`,
+    );
+    try {
+      expect(webChunks.detachCommonChunk(dist)).toEqual({
+        detached: true,
+        needs: { [`${WEB}/home-4.js`]: [`${WEB}/__common-2.js`] },
+      });
+      const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+      expect(html).not.toContain(tag('__common-2.js'));
+      expect(html).toMatch(new RegExp(`^<body><script>\\(function\\(g\\).*</script>${tag('rt-1.js')}`));
+      expect(fs.readFileSync(path.join(dir, 'index-3.js'), 'utf8')).toContain(
+        `{"0":1,"1":100,"paths":{"100":"${WEB}/__common-2.js"}}`,
+      );
+    } finally {
+      fs.rmSync(dist, { recursive: true, force: true });
+    }
+  });
+});

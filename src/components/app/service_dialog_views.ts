@@ -1,0 +1,14 @@
+import React from 'react';
+
+import { DialogProvider } from '@/dialog/dialog_provider';
+import { ShareSuccessDialog } from '@/dialog/share_success_dialog';
+import type { ReferralReward } from '@/services/marketing/marketing_payload';
+
+export { showForceLogoutDialog } from '@/dialog/force_logout_dialog';
+export { showLinkErrorDialog } from '@/dialog/link_error_dialog';
+export { ToastUtils } from '@/dialog/toast_utils';
+
+/** The reward of a friend referral, in its dialog. */
+export function showShareSuccess({ amount, giftType }: ReferralReward): void {
+  DialogProvider.instance.showCustomDialog(React.createElement(ShareSuccessDialog, { amount, giftType }));
+}

@@ -1,0 +1,74 @@
+import { voucherWexaItemModelSchema } from '@/components/views/payment/entities/payment_model';
+import { vouchersForPaymentResponseModelSchema } from '@/components/views/voucher/entities/vouchers_for_payment_response_model';
+import {
+  voucherListModelSchema,
+  voucherListResponseModelSchema,
+  VoucherPostModel,
+  voucherPostModelSchema,
+} from '@/components/views/wallet/entities/voucher_list_model';
+import { loadEnvironmentText } from '@/constants/environment_config';
+
+beforeEach(() => loadEnvironmentText('API_URL_IMAGE_DEV=https://img.dev/'));
+
+const held = { exchangeQRCode: 'Q1', exchangeDate: '2026-05-01T08:00:00Z' };
+
+describe('wallet voucher formats', () => {
+  it('a voucher with only its code and exchange date reads with every default', () => {
+    expect(voucherListModelSchema.parse(held)).toEqual({
+      ...held,
+      status: 1,
+      denominationValue: 0,
+      isSelected: false,
+      exchangeQRCodeType: 0,
+      exchangeVoucherType: '',
+      exchangeProductType: '',
+      post: null,
+      referral: null,
+      id: null,
+      validFromDate: null,
+      expiryDate: null,
+    });
+  });
+
+  it.each([50000, 50000.0])('a value of %s reads as the same number', (value) => {
+    expect(voucherListModelSchema.parse({ ...held, denominationValue: value }).denominationValue).toBe(50000);
+  });
+
+  it.each([
+    ['without its code', { exchangeDate: held.exchangeDate }],
+    ['without its exchange date', { exchangeQRCode: 'Q1' }],
+    ['with a date that does not parse', { ...held, expiryDate: 'soon' }],
+    ['with a status of the wrong type', { ...held, status: '1' }],
+  ])('a voucher %s fails the read', (_name, json) => {
+    expect(voucherListModelSchema.safeParse(json).success).toBe(false);
+  });
+
+  it('a page keeps its groups: [[a, b], [c]] is two groups of three vouchers', () => {
+    const reply = voucherListResponseModelSchema.parse({
+      data: { items: [[held, held], [held]], pageIndex: 1, pageSize: 10 },
+      success: true,
+    });
+    expect(reply.data?.items.map((g) => g.length)).toEqual([2, 1]);
+  });
+
+  it.each([
+    [
+      'two brands with logos: the group logo',
+      [{ logoSingleColor: { id: 'a' } }, { logoSingleColor: { id: 'b' } }],
+      'https://img.dev/files/6c6d6813-b5df-4c58-21d5-2b2bb7d45400',
+    ],
+    ['one brand: its logo', [{ logoSingleColor: { id: 'a' } }], 'https://img.dev/files/a'],
+    ['one brand without a logo: none', [{ title: 'GoGi' }], ''],
+    ['no brand: none', [], ''],
+  ])('%s', (_name, brands, logo) => {
+    expect(VoucherPostModel.getBrandLogo(voucherPostModelSchema.parse({ brands }))).toBe(logo);
+  });
+
+  it('the vouchers for a bill without "data" read as an empty list', () => {
+    expect(vouchersForPaymentResponseModelSchema.parse({ success: true }).data).toEqual([]);
+  });
+
+  it('a company-account voucher without its name fails the read', () => {
+    expect(voucherWexaItemModelSchema.safeParse({ id: 1, type: 1 }).success).toBe(false);
+  });
+});

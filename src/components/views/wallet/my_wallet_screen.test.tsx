@@ -1,0 +1,114 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ApiResponse } from '@/api/envelopes';
+import {
+  closeOverlays,
+  answerLater,
+  renderWithHolders,
+  settle,
+} from '@/components/views/address/testing/render_with_holders';
+import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
+import { FriendReferralDetailArgs } from '@/components/views/referral/entities/friend_referral_detail_args';
+import { VoucherGetTotalCubit } from '@/components/views/wallet/cubit/voucher_get_total_cubit';
+import { voucherListResponseModelSchema } from '@/components/views/wallet/entities/voucher_list_model';
+import { badgeText, MyWalletScreen } from '@/components/views/wallet/my_wallet_screen';
+import { loadEnvironmentText } from '@/constants/environment_config';
+import { VoucherRepository } from '@/repository/membership/voucher_repository';
+import { NavigationService } from '@/services/navigation_service';
+
+beforeEach(() => loadEnvironmentText('API_URL_IMAGE_DEV=https://img.dev/'));
+afterEach(() => {
+  closeOverlays();
+  jest.restoreAllMocks();
+});
+
+const voucher = (code: string, fields: Record<string, unknown> = {}) => ({
+  exchangeQRCode: code,
+  exchangeDate: '2026-05-01T08:00:00Z',
+  validFromDate: '2026-05-01T08:00:00Z',
+  expiryDate: '2026-08-31T08:00:00Z',
+  post: { id: `p-${code}`, title: `Ưu đãi ${code}`, brands: [] },
+  ...fields,
+});
+
+async function open(groups: unknown[][], total = 4) {
+  const page = ApiResponse.success(
+    voucherListResponseModelSchema.parse({
+      data: { items: groups, pageIndex: 1, pageSize: 10, hasNextPage: false },
+      success: true,
+    }),
+  );
+  jest.spyOn(VoucherRepository.instance, 'getListVoucher').mockImplementation(() => answerLater(page));
+  const counted = ApiResponse.success(
+    voucherListResponseModelSchema.parse({
+      data: { items: [Array.from({ length: total }, (_, i) => voucher(`c${i}`))], pageIndex: 1, pageSize: 1 },
+    }),
+  );
+  const count = new VoucherGetTotalCubit({ getListVoucher: () => answerLater(counted) } as never);
+  const Screen = () => <MyWalletScreen argument={undefined as never} routeName="/myWalletScreen" />;
+  await renderWithHolders([count], '/myWalletScreen', Screen);
+  for (let i = 0; i < 3; i++) await settle();
+}
+
+describe('voucher wallet', () => {
+  it.each([
+    [0, null],
+    [7, '7'],
+    [99, '99'],
+    [100, '99+'],
+    [250, '99+'],
+  ])('a count of %s shows the badge %s', (count, text) => expect(badgeText(count)).toBe(text));
+
+  it('a group of three is one pile that opens to its three rows and closes from its link', async () => {
+    await open([[voucher('A1'), voucher('A2'), voucher('A3')], [voucher('B1')]]);
+    expect(screen.getByText('SL: 3')).toBeTruthy();
+    expect(screen.queryByTestId('wallet.voucher.A2')).toBeNull();
+    fireEvent.press(screen.getByTestId('wallet.pile.A1'));
+    for (const code of ['A1', 'A2', 'A3']) expect(screen.getByTestId(`wallet.voucher.${code}`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('wallet.pile.A1.close'));
+    expect(screen.queryByTestId('wallet.voucher.A2')).toBeNull();
+    expect(screen.getByText('4')).toBeTruthy();
+  });
+
+  it("dimming follows the voucher's own status, on any tab", async () => {
+    await open([[voucher('U1', { status: 2 })], [voucher('N1')]]);
+    const opacity = (code: string) =>
+      StyleSheet.flatten(screen.getByTestId(`wallet.voucher.${code}`).props.style).opacity;
+    expect(opacity('U1')).toBe(0.4);
+    expect(opacity('N1')).toBe(1);
+  });
+
+  it('a referral voucher opens its campaign with its code; any other opens its offer', async () => {
+    await open([
+      [voucher('R1', { post: null, referral: { id: 'ref-summer', title: 'Quà giới thiệu' } })],
+      [voucher('P1')],
+    ]);
+    expect(screen.getByText('Quà giới thiệu')).toBeTruthy();
+    const push = jest.spyOn(NavigationService, 'pushNamed').mockResolvedValue(undefined);
+    fireEvent.press(screen.getByTestId('wallet.voucher.R1'));
+    expect(push).toHaveBeenLastCalledWith(
+      '/friendReferralDetail',
+      new FriendReferralDetailArgs({
+        campaignId: 'ref-summer',
+        startText: '01/05/2026',
+        endText: '31/08/2026',
+        showVoucherCode: true,
+        voucherCode: 'R1',
+        voucherStatus: 1,
+      }),
+    );
+    fireEvent.press(screen.getByTestId('wallet.voucher.P1'));
+    expect(push).toHaveBeenLastCalledWith(
+      '/promotionDetail',
+      new TypePostModel({ postId: 'p-P1', exchangeQRCode: 'P1' }),
+    );
+  });
+
+  it('an empty tab shows its empty text', async () => {
+    await open([], 0);
+    expect(screen.getByText('Bạn chưa có ưu đãi nào')).toBeTruthy();
+    expect(screen.queryByTestId('wallet.badge')).toBeNull();
+  });
+});

@@ -1,0 +1,204 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppBarCus } from '@/components/materials/app_bar_cus';
+import { AppXmlIcon } from '@/components/materials/app_icon';
+import { LoadMoreCus } from '@/components/materials/lists/load_more_cus';
+import { TabPager } from '@/components/materials/lists/tab_pager';
+import { LoadingIndicator } from '@/components/materials/loading_indicator';
+import { ThemedText } from '@/components/materials/themed_text';
+import type { RouteScreenProps } from '@/components/routes/route_module';
+import { AppPageWidget } from '@/components/views/common/app_page_widget';
+import { displayPopupByScreenCode } from '@/components/views/home';
+import { VoucherCubit, type VoucherState } from '@/components/views/voucher';
+import { VoucherGetTotalCubit } from '@/components/views/wallet/cubit/voucher_get_total_cubit';
+import { VoucherListWidget } from '@/components/views/wallet/widgets/voucher_list_widget';
+import { voucherListTypeOf } from '@/components/views/wallet/widgets/voucher_row';
+import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
+import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
+import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
+
+const EMPTY_XML = `<svg viewBox="0 0 120 96" fill="none"><rect x="10" y="20" width="100" height="56" rx="10" fill="#FDF3DC"/><circle cx="10" cy="48" r="9" fill="#FFFFFF"/><circle cx="110" cy="48" r="9" fill="#FFFFFF"/><path d="M40 32v32" stroke="#E4B653" stroke-width="2" stroke-dasharray="4 4"/><rect x="52" y="38" width="40" height="6" rx="3" fill="#E4B653"/><rect x="52" y="52" width="26" height="6" rx="3" fill="#F1D9A0"/></svg>`;
+
+const TABS = [
+  { type: 1, label: 'notUse' },
+  { type: 2, label: 'used' },
+  { type: 3, label: 'expired' },
+] as const;
+
+/** The empty-tab text by tab type. */
+export const VoucherStatusConstants = {
+  getEmptyMesByType: (type: number): string =>
+    type === 2
+      ? 'doNotHaveUsedVoucher'
+      : type === 3
+        ? 'doNotHaveExpiredVoucher'
+        : 'doNotHaveAvailableVoucher',
+};
+
+/** A tab header's badge: nothing at 0, the count below 100, "99+" from 100 on. */
+export const badgeText = (count: number): string | null =>
+  count <= 0 ? null : count < 100 ? String(count) : '99+';
+
+const LOADED_KIND: Record<number, VoucherState['kind']> = {
+  1: 'ExchangedVoucherLoaded',
+  2: 'UsedVoucherLoaded',
+  3: 'ExpiredVoucherLoaded',
+};
+
+function TabHeader({ label, count, selected }: { label: string; count: number; selected: boolean }) {
+  const badge = badgeText(count);
+  return (
+    <View style={styles.header}>
+      <ThemedText numberOfLines={1} style={selected ? styles.selected : styles.label}>
+        {tr(label)}
+      </ThemedText>
+      {badge ? (
+        <View
+          testID="wallet.badge"
+          style={[styles.badge, { backgroundColor: selected ? '#E4B653' : '#B5BBC6' }]}
+        >
+          <ThemedText style={styles.badgeText}>{badge}</ThemedText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function EmptyVoucherView({
+  type,
+  hasNextPage,
+  onRefresh,
+  onLoadMore,
+}: {
+  type: number;
+  hasNextPage: boolean;
+  onRefresh?: () => void;
+  onLoadMore?: () => void;
+}): React.JSX.Element {
+  return (
+    <LoadMoreCus
+      testID={`wallet.tab.${type}.empty`}
+      data={[]}
+      renderItem={() => null}
+      enableLoadMore={hasNextPage}
+      onRefresh={onRefresh}
+      onLoadMore={onLoadMore}
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <AppXmlIcon xml={EMPTY_XML} width={w(150)} height={w(120)} testID="wallet.empty.picture" />
+          <ThemedText style={styles.emptyText}>
+            {tr(VoucherStatusConstants.getEmptyMesByType(type))}
+          </ThemedText>
+        </View>
+      }
+    />
+  );
+}
+
+/** One wallet tab, with its own holder: it loads when first shown and keeps its list meanwhile. */
+function VoucherTab({ type, label }: { type: number; label: string }): React.JSX.Element {
+  const [cubit] = useState(() => new VoucherCubit());
+  const count = useCubit(VoucherGetTotalCubit);
+  const state = useCubitSelector(cubit, (s) => s, Object.is);
+  useEffect(() => () => cubit.close(), [cubit]);
+
+  const refresh = useCallback(async () => {
+    await count.getTotalCount();
+    await cubit.getVoucherList(type, { first: true });
+  }, [count, cubit, type]);
+  const more = useCallback(() => cubit.getVoucherList(type), [cubit, type]);
+  useEffect(() => {
+    logClickButton({
+      screenName: tr('myVoucher'),
+      buttonId: `View voucher on tags ${tr(label)}`,
+      buttonTitle: tr(label),
+    });
+    void refresh();
+  }, [label, refresh]);
+
+  if (state.kind === 'VoucherLoading' || state.kind === 'VoucherInitial') {
+    return (
+      <View testID={`wallet.tab.${type}.loading`} style={styles.centre}>
+        <LoadingIndicator />
+      </View>
+    );
+  }
+  const hasNextPage = state.hasNextPage ?? false;
+  const loadingMore = state.kind === 'VoucherLoadMore';
+  const refreshNow = loadingMore ? undefined : () => void refresh();
+  const moreNow = loadingMore ? undefined : () => void more();
+  if (state.kind === 'VoucherLoadError') {
+    return <EmptyVoucherView type={type} hasNextPage={false} onRefresh={refreshNow} />;
+  }
+  // Only this tab's own pages change what it shows; a next page on its way leaves it as it is.
+  const groups = state.kind === LOADED_KIND[type] ? state.list : cubit.groupsOf(type);
+  if (groups.length === 0) {
+    return (
+      <EmptyVoucherView type={type} hasNextPage={hasNextPage} onRefresh={refreshNow} onLoadMore={moreNow} />
+    );
+  }
+  return (
+    <VoucherListWidget
+      testID={`wallet.tab.${type}.list`}
+      groups={groups}
+      listType={voucherListTypeOf(type)}
+      hasNextPage={hasNextPage}
+      onRefresh={refreshNow}
+      onLoadMore={moreNow}
+    />
+  );
+}
+
+/** "/myWalletScreen": the member's vouchers, available, used and expired. */
+export function MyWalletScreen(_props: RouteScreenProps<'/myWalletScreen'>): React.JSX.Element {
+  const count = useCubit(VoucherGetTotalCubit);
+  const available = useCubitSelector(count, (s) => (s.kind === 'VoucherLoadedTotalCountState' ? s.count : 0));
+  useEffect(() => {
+    void count.getTotalCount();
+    displayPopupByScreenCode('7006');
+  }, [count]);
+  const headers = TABS.map(
+    (tab, i) =>
+      function WalletTabHeader(selected: boolean) {
+        return <TabHeader label={tab.label} count={i === 0 ? available : 0} selected={selected} />;
+      },
+  );
+  return (
+    <AppPageWidget
+      testID="wallet.screen"
+      isLoading={false}
+      appBar={<AppBarCus title={tr('myVoucher')} />}
+      body={
+        <View style={styles.page}>
+          <TabPager
+            testID="wallet.tabs"
+            tabs={headers}
+            swipe={false}
+            renderPage={(i) => <VoucherTab type={TABS[i].type} label={TABS[i].label} />}
+          />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  header: { flexDirection: 'row', alignItems: 'center', gap: w(6), paddingHorizontal: w(4) },
+  label: { flexShrink: 1, fontSize: sp(14), fontWeight: '700', color: '#8D939D' },
+  selected: { flexShrink: 1, fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' },
+  badge: {
+    minWidth: w(20),
+    paddingHorizontal: w(5),
+    height: w(18),
+    borderRadius: w(9),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: sp(11), fontWeight: '700', color: '#FFFFFF' },
+  empty: { alignItems: 'center', paddingTop: h(80), paddingHorizontal: w(24) },
+  emptyText: { marginTop: h(16), textAlign: 'center', fontSize: sp(14), color: '#8D939D' },
+});

@@ -1,0 +1,106 @@
+import React, { memo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ExpandToggle } from '@/components/materials/expand_toggle';
+import { LoadMoreCus, type ListCallback } from '@/components/materials/lists/load_more_cus';
+import type { VoucherGroups } from '@/components/views/voucher';
+import type { VoucherListModel } from '@/components/views/wallet/entities/voucher_list_model';
+import { VoucherRow, type VoucherListType } from '@/components/views/wallet/widgets/voucher_row';
+import { h, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
+
+/** A group of two or more: a closed pile that opens on a tap, and closes again from its link. */
+function VoucherPile({
+  group,
+  listType,
+}: {
+  group: readonly VoucherListModel[];
+  listType: VoucherListType;
+}): React.JSX.Element {
+  const [open, setOpen] = useState(false);
+  const head = group[0];
+  if (!open) {
+    return (
+      <Pressable testID={`wallet.pile.${head.exchangeQRCode}`} onPress={() => setOpen(true)}>
+        <VoucherRow voucher={head} listType={listType} isCollapsed total={group.length} />
+        <View style={styles.under} />
+      </Pressable>
+    );
+  }
+  return (
+    <View style={styles.opened}>
+      {group.map((voucher) => (
+        <VoucherRow key={voucher.exchangeQRCode} voucher={voucher} listType={listType} />
+      ))}
+      <ExpandToggle
+        testID={`wallet.pile.${head.exchangeQRCode}.close`}
+        text={tr('shortCut')}
+        expanded
+        onToggle={() => setOpen(false)}
+      />
+    </View>
+  );
+}
+
+const VoucherGroup = memo(function VoucherGroup({
+  group,
+  listType,
+}: {
+  group: readonly VoucherListModel[];
+  listType: VoucherListType;
+}): React.JSX.Element | null {
+  if (group.length === 0) return null;
+  if (group.length === 1) return <VoucherRow voucher={group[0]} listType={listType} />;
+  return <VoucherPile group={group} listType={listType} />;
+});
+
+const Gap = () => <View style={{ height: h(12) }} />;
+const keyOf = (group: readonly VoucherListModel[], i: number) =>
+  `${group[0]?.exchangeQRCode ?? 'empty'}-${i}`;
+
+/** A tab's vouchers, one entry per group, with pull-to-refresh and load-more while the owner allows them. */
+export function VoucherListWidget({
+  testID,
+  groups,
+  listType,
+  hasNextPage,
+  onRefresh,
+  onLoadMore,
+}: {
+  testID: string;
+  groups: VoucherGroups;
+  listType: VoucherListType;
+  hasNextPage: boolean;
+  onRefresh?: ListCallback;
+  onLoadMore?: ListCallback;
+}): React.JSX.Element {
+  return (
+    <LoadMoreCus
+      testID={testID}
+      data={groups}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => <VoucherGroup group={item} listType={listType} />}
+      ItemSeparatorComponent={Gap}
+      contentContainerStyle={styles.content}
+      enableLoadMore={hasNextPage && onLoadMore !== undefined}
+      onRefresh={onRefresh}
+      onLoadMore={onLoadMore}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: w(16), paddingTop: h(12) },
+  under: {
+    height: h(10),
+    marginHorizontal: w(10),
+    marginTop: -h(2),
+    borderBottomLeftRadius: w(8),
+    borderBottomRightRadius: w(8),
+    borderWidth: 1,
+    borderTopWidth: 0,
+    borderColor: '#E5E7EB',
+    backgroundColor: '#FFFFFF',
+  },
+  opened: { gap: h(12) },
+});
