@@ -7,3 +7,4 @@ export {
   returnAddressQuery,
 } from '@/components/views/payment/web_payment/payment_return';
 export { PaymentPageFrame } from '@/components/views/payment/web_payment/payment_page_frame';
+export { getCardName } from '@/components/views/payment/cards/card_name';

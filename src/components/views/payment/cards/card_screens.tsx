@@ -12,7 +12,7 @@ import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { AppSnackBar } from '@/components/views/common/app_snack_bar';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { CardCubit } from '@/components/views/payment/cubit/card_cubit';
-import { type CardEntity, getCardName } from '@/components/views/payment/entities/card_entity';
+import type { CardEntity } from '@/components/views/payment/entities/card_entity';
 import { LoadStatus } from '@/enum/load_status';
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';
 import { NavigationService } from '@/services/navigation_service';
@@ -21,6 +21,7 @@ import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
 import { showChoiceDialog } from '../bill/bill_dialogs';
+import { getCardName } from './card_name';
 
 /** The argument of "/card-info". */
 export type CardInfoArgument = Readonly<{ card: CardEntity }>;

@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
 import { optIntOrNull, optTextOrNull } from '@/api/fields';
-import { tr } from '@/utils/translations';
 
 const optionalText = optTextOrNull;
 
@@ -46,9 +45,3 @@ export const CardEntity = {
     };
   },
 };
-
-const KIND_NAMES: Record<string, string> = { '2': 'visa', '3': 'master', '4': 'jcb' };
-
-/** The name of a card's kind: Visa, Mastercard, JCB, or a new card for any other kind. */
-export const getCardName = (card: Pick<CardEntity, 'type'>): string =>
-  tr(KIND_NAMES[card.type ?? ''] ?? 'newCard');
