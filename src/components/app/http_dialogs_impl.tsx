@@ -8,7 +8,10 @@ import { isIconAsset, type IconAsset } from '@/components/materials/icons/icon_x
 import { ThemedText } from '@/components/materials/themed_text';
 import { DialogWidget } from '@/components/views/common/custom_dialog';
 import { openDialog } from '@/components/materials/overlay/dialog_frame';
-import { CustomMessageDialog, showCallHotlineError } from '@/dialog';
+// Straight from their modules: through the dialogs' index, every dialog a feature takes from it would
+// ship with the first start.
+import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
+import { showCallHotlineError } from '@/dialog/call_hotline_error';
 import { navigatorKey, NavigationService } from '@/services/navigation_service';
 import { sp } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
