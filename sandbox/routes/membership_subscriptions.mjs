@@ -1,8 +1,8 @@
 // Subscription packages: the catalogue, the customers' packages, orders paid on the sandbox's own payment
 // page or at once with a saved card, the payment check, and renewal turned on and off. They answer with the
 // commerce envelopes, as the membership service's subscription family does.
-import { commerce } from '../envelopes.mjs';
-import { findUser } from './membership_data.mjs';
+import { commerce, membership } from '../envelopes.mjs';
+import { findUser, unauthorized } from './membership_data.mjs';
 import { cardsOf } from './membership_payment.mjs';
 import { autoReturn, escape, page } from './payment_gateway.mjs';
 
@@ -386,3 +386,93 @@ export const membershipRoutes = [
     },
   },
 ];
+
+// The programme's three levels (types 1, 2 and 4) with their spending thresholds and benefits; every level
+// page shows the same benefits to everyone, and the customer's standing comes from their rank.
+const LEVELS = [
+  {
+    membershipType: 1,
+    membershipName: 'Silver',
+    totalCompsumtion: 0,
+    memberBenefits: [
+      {
+        id: 's1',
+        title: 'Tích điểm Zint',
+        content: 'Tích 1 điểm cho mỗi 10.000đ chi tiêu.',
+        featureImageId: 'sample-avatar',
+      },
+      { id: 's2', title: 'Ưu đãi sinh nhật', content: 'Giảm 10% trong tháng sinh nhật.', featureImageId: '' },
+    ],
+  },
+  {
+    membershipType: 2,
+    membershipName: 'Gold',
+    totalCompsumtion: 5000000,
+    memberBenefits: [
+      {
+        id: 'g1',
+        title: 'Tích điểm x1,5',
+        content: 'Điểm Zint nhân 1,5 cho mọi hóa đơn.',
+        featureImageId: 'sample-avatar',
+      },
+      {
+        id: 'g2',
+        title: 'Ưu tiên đặt bàn',
+        content: 'Giữ bàn đến 30 phút.',
+        featureImageId: 'sample-avatar',
+      },
+    ],
+  },
+  {
+    membershipType: 4,
+    membershipName: 'Diamond',
+    totalCompsumtion: 15500000,
+    memberBenefits: [
+      { id: 'd1', title: 'Tích điểm x2', content: 'Điểm Zint nhân đôi.', featureImageId: 'sample-avatar' },
+      {
+        id: 'd2',
+        title: 'Quà tặng độc quyền',
+        content: 'Quà mỗi quý tại nhà hàng.',
+        featureImageId: 'sample-avatar',
+      },
+    ],
+  },
+];
+
+// Where each seeded customer stands: the level's index, the points, what is still needed and what expires.
+const STANDINGS = {
+  '0901234567': { level: 1, zint: 1250, needed: 3200000, purchase: 12300000, expiring: 150 },
+  '0934567890': { level: 2, zint: 5400, needed: 0, purchase: 18750000, expiring: 0 },
+};
+
+function levelsOf(user) {
+  const standing = STANDINGS[user.phoneNumber] ?? {
+    level: 0,
+    zint: user.point ?? 0,
+    needed: 4200000,
+    purchase: 800000,
+    expiring: 0,
+  };
+  return {
+    fullName: user.fullName,
+    memberLevels: LEVELS.map((level, i) => ({
+      ...level,
+      zintOfCurrentLevel: i === standing.level ? standing.zint : 0,
+      accumulationZint: i === standing.level ? standing.needed : 0,
+      totalPurchase: i === standing.level ? standing.purchase : 0,
+      upToMemberName: LEVELS[i + 1]?.membershipName ?? null,
+      amountZintExpire: i === standing.level ? standing.expiring : 0,
+      dateExpire: i === standing.level && standing.expiring > 0 ? '2099-12-31T00:00:00' : null,
+      isCurrentLevel: i === standing.level,
+    })),
+  };
+}
+
+membershipRoutes.push({
+  method: 'GET',
+  path: 'memberships',
+  handle: ({ state, user: phone }) => {
+    const user = findUser(state, phone);
+    return user ? membership.ok(levelsOf(user)) : unauthorized();
+  },
+});

@@ -204,6 +204,7 @@ const SUBSCRIPTION_SCREENS = {
   CustomerInfoScreen: 'customerInfoRoute',
   WebViewPaymentSubScreen: 'webViewSubPaymentRoute',
   CancelSubscriptionScreen: 'cancelSubscriptionRoute',
+  MembershipPolicyScreen: 'membershipPolicyRoute',
 } as const;
 for (const [screen, route] of Object.entries(SUBSCRIPTION_SCREENS)) {
   registerRoute(screen, () => subscriptions().then((routes) => ({ default: routes[route] })));

@@ -2,6 +2,7 @@
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { defineRoute, type HolderScope } from '@/components/routes/route_module';
 import { SubscriptionCubit } from '@/components/views/subscription/cubit/subscription_cubit';
+import { MembershipPolicyScreen } from '@/components/views/subscription/membership_policy_screen';
 import { CancelSubscriptionScreen } from '@/components/views/subscription/cancel_subscription_screen';
 import {
   hasSubscriptionId,
@@ -56,4 +57,9 @@ export const webViewSubPaymentRoute = defineRoute<'/web-view-sub-payment'>({
 export const cancelSubscriptionRoute = defineRoute<'/cancel-subscription'>({
   screen: CancelSubscriptionScreen,
   holders,
+});
+
+// The levels page reads the app-wide holder.
+export const membershipPolicyRoute = defineRoute<'/membershipPolicyScreen'>({
+  screen: MembershipPolicyScreen,
 });
