@@ -54,6 +54,8 @@ const devLinking: LinkingOptions<RootStackParamList> = {
       },
       '/cancel-subscription': 'cancel-subscription',
       '/membershipPolicyScreen': 'membershipPolicyScreen',
+      // The company account's pages, as the profile's entry opens them.
+      '/businessProfileScreen': 'businessProfileScreen',
       // The wallet, points, cash-voucher and referral pages, as their links and banners open them.
       '/transactionHistoryScreen': 'transactionHistoryScreen',
       '/myWalletScreen': 'myWalletScreen',

@@ -11,6 +11,7 @@ import type {
 import type { CreatePasswordParamsModel } from '@/components/views/authentication/create_password/create_password_rules';
 import type { LoginParamsModel } from '@/components/views/authentication/login/login_screen';
 import type { InformationFormParamsModel } from '@/components/views/authentication/entities/information_form_params_model';
+import type { BusinessProfileCubit } from '@/components/views/business_profile/cubit/business_profile_cubit';
 import type { ChooseLocationParams } from '@/components/views/cart/entities/choose_location_params';
 import type { BlockDynamicParam } from '@/components/views/home/entities/block_dynamic_param';
 import type { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
@@ -141,5 +142,7 @@ declare module '@/services/navigation_service' {
     '/web-view-sub-payment': WebViewPaymentParams;
     '/cancel-subscription': undefined;
     '/membershipPolicyScreen': undefined;
+    '/businessProfileScreen': undefined;
+    '/paymentHistoryScreen': BusinessProfileCubit;
   }
 }

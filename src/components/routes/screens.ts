@@ -209,3 +209,12 @@ const SUBSCRIPTION_SCREENS = {
 for (const [screen, route] of Object.entries(SUBSCRIPTION_SCREENS)) {
   registerRoute(screen, () => subscriptions().then((routes) => ({ default: routes[route] })));
 }
+
+// The company account's profile and payment history: one chunk for both.
+const businessProfile = () => import('@/components/views/business_profile/business_profile_routes');
+registerRoute('BusinessProfileScreen', () =>
+  businessProfile().then((r) => ({ default: r.businessProfileRoute })),
+);
+registerRoute('PaymentHistoryScreen', () =>
+  businessProfile().then((r) => ({ default: r.paymentHistoryRoute })),
+);

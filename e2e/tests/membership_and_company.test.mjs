@@ -43,3 +43,29 @@ test("the membership levels page: the customer's level, the locked levels and th
   ]);
   assert.ok(Math.abs(bar / track - 12.3 / 15.5) < 0.02, `${bar} of ${track}`);
 });
+
+test('the business profile with its limits, and the paged payment history opening a payment', async () => {
+  await open('/businessProfileScreen');
+  await byId('business.card').waitFor({ timeout: 20000 });
+  assert.equal(await byId('business.card.available').innerText(), '2.000.000đ');
+  assert.equal(await byId('business.card.remaining').innerText(), '1.250.000đ');
+  assert.equal(await byId('business.card.type').innerText(), 'Tài khoản trả sau');
+  // The latest five of eleven payments.
+  const rows = app.page.locator('[data-testid^="business.payment."]:not([data-testid$=".amount"])');
+  await byId('business.payment.WX9100').waitFor();
+  assert.equal(await rows.count(), 5);
+
+  await byId('business.all').click();
+  const list = byId('payment_history.list');
+  await list.waitFor({ timeout: 15000 });
+  const shown = list.locator('[data-testid^="business.payment."]:not([data-testid$=".amount"])');
+  assert.equal(await shown.count(), 10);
+  // The second page comes when the list is scrolled to its end.
+  await byId('business.payment.WX9109').scrollIntoViewIfNeeded();
+  await app.page.mouse.move(200, 400);
+  await app.page.mouse.wheel(0, 3000);
+  await list.getByTestId('business.payment.WX9110').waitFor({ timeout: 15000 });
+
+  await list.getByTestId('business.payment.WX9110').click();
+  await app.page.getByText('WX9110').first().waitFor({ timeout: 15000 });
+});
