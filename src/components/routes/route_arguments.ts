@@ -65,6 +65,9 @@ import type {
 } from '@/components/views/subscription/entities/subscription_arguments';
 import type { SubscriptionPaymentParams } from '@/components/views/subscription/entities/subscription_payment_params';
 import type { SubscriptionScreenParam } from '@/components/views/subscription/entities/subscription_screen_param';
+import type { ContentSetting } from '@/components/views/profile/entities/term_and_conditions';
+import type { EditProfileParamModel } from '@/components/views/profile/entities/edit_profile_param_model';
+import type { PickedImage } from '@/platform/image_picker';
 
 declare module '@/services/navigation_service' {
   interface RouteArguments {
@@ -144,5 +147,13 @@ declare module '@/services/navigation_service' {
     '/membershipPolicyScreen': undefined;
     '/businessProfileScreen': undefined;
     '/paymentHistoryScreen': BusinessProfileCubit;
+    '/termsPrivacyScreen': undefined;
+    '/termsConditionsScreen': ContentSetting;
+    '/confirmEditProfileAvatar': PickedImage;
+    '/settingsScreen': undefined;
+    '/verify': undefined;
+    '/verify-email': undefined;
+    '/verify-success': undefined;
+    '/editUserInfoScreen': EditProfileParamModel;
   }
 }

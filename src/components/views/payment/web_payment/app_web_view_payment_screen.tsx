@@ -8,7 +8,7 @@ import { LoadStatus } from '@/enum/load_status';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 
 import { PaymentPageFrame } from './payment_page_frame';
-import { isAllowedPaymentPage, isPaymentReturn, readPaymentReturn } from './payment_return';
+import { isAllowedPaymentPage, paymentNavigation, readPaymentReturn } from './payment_return';
 
 /** The provider's payment page; going back to the app is noticed and checked with the commerce service. */
 export function AppWebViewPaymentScreen({
@@ -26,7 +26,8 @@ export function AppWebViewPaymentScreen({
   });
 
   const onShouldStartLoad = (url: string): boolean => {
-    if (!isPaymentReturn(url, env)) return true;
+    const rule = paymentNavigation(url, env);
+    if (rule !== 'return') return rule === 'open';
     const result = readPaymentReturn(url, env);
     if (result)
       void appCubit.checkRequestATMPayment(result.orderId, result.requestId, argument.orderTracking);
