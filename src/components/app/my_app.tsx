@@ -56,6 +56,9 @@ const devLinking: LinkingOptions<RootStackParamList> = {
       '/membershipPolicyScreen': 'membershipPolicyScreen',
       // The company account's pages, as the profile's entry opens them.
       '/businessProfileScreen': 'businessProfileScreen',
+      '/profile_wexa_landing_page': 'profile_wexa_landing_page',
+      '/registerWexa': 'registerWexa',
+      '/profile_velora': 'profile_velora',
       // The wallet, points, cash-voucher and referral pages, as their links and banners open them.
       '/transactionHistoryScreen': 'transactionHistoryScreen',
       '/myWalletScreen': 'myWalletScreen',

@@ -147,6 +147,9 @@ declare module '@/services/navigation_service' {
     '/membershipPolicyScreen': undefined;
     '/businessProfileScreen': undefined;
     '/paymentHistoryScreen': BusinessProfileCubit;
+    '/profile_velora': undefined;
+    '/profile_wexa_landing_page': undefined;
+    '/registerWexa': undefined;
     '/termsPrivacyScreen': undefined;
     '/termsConditionsScreen': ContentSetting;
     '/confirmEditProfileAvatar': PickedImage;

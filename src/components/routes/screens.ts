@@ -211,6 +211,7 @@ const SUBSCRIPTION_SCREENS = {
   WebViewPaymentSubScreen: 'webViewSubPaymentRoute',
   CancelSubscriptionScreen: 'cancelSubscriptionRoute',
   MembershipPolicyScreen: 'membershipPolicyRoute',
+  VeloraView: 'veloraRoute',
 } as const;
 for (const [screen, route] of Object.entries(SUBSCRIPTION_SCREENS)) {
   registerRoute(screen, () => subscriptions().then((routes) => ({ default: routes[route] })));
@@ -239,3 +240,8 @@ const PROFILE_SCREENS = {
 for (const [screen, route] of Object.entries(PROFILE_SCREENS)) {
   registerRoute(screen, () => profilePages().then((routes) => ({ default: routes[route] })));
 }
+
+// The company-account programme and its sign-up: one chunk for both.
+const wexa = () => import('@/components/views/wexa/wexa_routes');
+registerRoute('WexaLandingPageScreen', () => wexa().then((r) => ({ default: r.wexaLandingRoute })));
+registerRoute('RegisterWexaScreen', () => wexa().then((r) => ({ default: r.registerWexaRoute })));

@@ -16,6 +16,7 @@ import { SubscriptionPaymentScreen } from '@/components/views/subscription/payme
 import { WebViewPaymentSubScreen } from '@/components/views/subscription/payment/web_view_payment_sub_screen';
 import { SubscriptionDetailScreen } from '@/components/views/subscription/subscription_detail_screen';
 import { SubscriptionScreen } from '@/components/views/subscription/subscription_screen';
+import { VeloraView } from '@/components/views/subscription/velora_view';
 import { SubscriptionRepository } from '@/repository/membership/subscription_repository';
 
 // Each route builds its own holder, closed with the route.
@@ -63,3 +64,6 @@ export const cancelSubscriptionRoute = defineRoute<'/cancel-subscription'>({
 export const membershipPolicyRoute = defineRoute<'/membershipPolicyScreen'>({
   screen: MembershipPolicyScreen,
 });
+
+// The programme's page loads its own text.
+export const veloraRoute = defineRoute<'/profile_velora'>({ screen: VeloraView });

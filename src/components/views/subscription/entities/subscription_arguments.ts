@@ -38,8 +38,9 @@ export const isWebViewPaymentParams = (value: unknown): value is WebViewPaymentP
   typeof value.requestId === 'string' &&
   typeof value.callback === 'function';
 
+/** The screen's two tabs: the packages for sale (0) and the customer's own (1). */
 export const hasTabIndex = (value: unknown): value is { tabIndex: number } =>
-  isObject(value) && typeof value.tabIndex === 'number';
+  isObject(value) && (value.tabIndex === 0 || value.tabIndex === 1);
 
 export const hasSubscriptionId = (value: unknown): value is { subscriptionId: number } =>
   isObject(value) && typeof value.subscriptionId === 'number';
