@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { after, before, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
 
 import { openApp, openInApp, sandbox, signInOnDevSession, withSavedLocation } from '../support.mjs';
 
@@ -7,9 +9,17 @@ import { openApp, openInApp, sandbox, signInOnDevSession, withSavedLocation } fr
 const PHONE = '0901234567';
 const PASSWORD = 'Velora@123';
 
+const PICTURE = path.join(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '../../sandbox/media/sample-avatar.png',
+);
+
 let app;
 const byId = (id) => app.page.getByTestId(id);
 const open = (pathname) => openInApp(app, pathname);
+const journal = async (pathname, method) =>
+  (await sandbox('journal')).filter((e) => e.path === pathname && e.method === method);
+const field = (name) => byId(`register_wexa.${name}.input`);
 
 before(async () => {
   await sandbox('reset', { method: 'POST' });
@@ -68,4 +78,49 @@ test('the business profile with its limits, and the paged payment history openin
 
   await list.getByTestId('business.payment.WX9110').click();
   await app.page.getByText('WX9110').first().waitFor({ timeout: 15000 });
+});
+
+test('the company-account landing page, the sign-up refused for a field and by the service, then sent', async () => {
+  await open('/profile_wexa_landing_page');
+  await byId('wexa_landing.html').waitFor({ timeout: 20000 });
+  await app.page.getByText('Tài khoản doanh nghiệp Wexa').waitFor();
+  await byId('wexa_landing.register').click();
+  await byId('register_wexa.screen').waitFor({ timeout: 15000 });
+
+  await field('customerName').fill('Nguyễn Văn An');
+  await field('phoneNumber').fill('0212345678');
+  await field('email').fill('an@saoviet.vn');
+  await field('companyName').fill('Công ty Cổ phần Hồ Gươm Xanh');
+  await field('companyAddress').fill('12 Tràng Tiền, Hà Nội');
+  await field('numberOfEmployees').fill('1234567');
+  assert.equal(await field('numberOfEmployees').inputValue(), '1,234,567');
+  await field('taxCode').fill('0109876543');
+  const chooser = app.page.waitForEvent('filechooser');
+  await byId('register_wexa.photo.pick').click();
+  await (await chooser).setFiles(PICTURE);
+  await byId('register_wexa.photo.image').waitFor({ timeout: 15000 });
+
+  // A phone of another network is refused under its field; nothing is sent.
+  await byId('register_wexa.send').click();
+  await app.page.getByText('Số điện thoại không đúng định dạng').first().waitFor();
+  assert.equal((await journal('wexa/register', 'POST')).length, 0);
+
+  // The company has asked already: the service's reason titles the dialog and the form stays filled.
+  await field('phoneNumber').fill('0912345678');
+  await byId('register_wexa.send').click();
+  await byId('dialog.confirm.title').waitFor({ timeout: 15000 });
+  assert.equal(await byId('dialog.confirm.title').innerText(), 'Mã số thuế đã được đăng ký');
+  await byId('dialog.confirm.ok').click();
+  assert.equal(await field('companyName').inputValue(), 'Công ty Cổ phần Hồ Gươm Xanh');
+
+  await field('companyName').fill('Công ty TNHH Ngọc Lan');
+  await field('taxCode').fill('0311112222');
+  await byId('register_wexa.send').click();
+  await app.page.getByText('Gửi thông tin thành công').waitFor({ timeout: 15000 });
+  const sent = (await journal('wexa/register', 'POST')).at(-1);
+  assert.equal(sent.body.numberOfEmployees, 1234567);
+  assert.match(sent.body.businessRegistration, /^file-/);
+  await byId('dialog.confirm.ok').click();
+  // Back on the landing page that opened the form.
+  await byId('wexa_landing.register').waitFor({ timeout: 15000 });
 });

@@ -23,7 +23,6 @@ import type { UpdateDeviceCubit } from '@/components/views/notification/cubit/up
 import type { UpdateNotiCubit } from '@/components/views/notification/cubit/update_noti_cubit';
 import type { VoucherCubit } from '@/components/views/voucher/cubit/voucher_cubit';
 import type { YouCanCareCubit } from '@/components/views/posts/cubit/you_can_care_cubit';
-import { MemberShipRepository } from '@/repository/membership/member_ship_repository';
 import { PaymentRepository } from '@/repository/membership/payment_repository';
 import { PostRepository } from '@/repository/membership/post_repository';
 import { PromotionRepository } from '@/repository/membership/promotion_repository';
@@ -43,7 +42,10 @@ export function holdersB(_appCubit: () => AppCubit): LazyCubits {
   return {
     NewsdetailCubit: (Type: typeof NewsdetailCubit) => new Type(PostRepository.instance),
     OfferCubit: (Type: typeof OfferCubit) => new Type(PromotionRepository.instance),
-    MembershipPolicyCubit: (Type: typeof MembershipPolicyCubit) => new Type(MemberShipRepository.instance),
+    MembershipPolicyCubit: (Type: typeof MembershipPolicyCubit) =>
+      new Type(() =>
+        import('@/repository/membership/member_ship_repository').then((m) => m.MemberShipRepository.instance),
+      ),
     TermCubit: (Type: typeof TermCubit) => new Type(TermConditionsRepository.instance),
     TermAndPrivacyCubit: (Type: typeof TermAndPrivacyCubit) => new Type(TermConditionsRepository.instance),
     PaymentCubit: (Type: typeof PaymentCubit) => new Type(),

@@ -11,14 +11,15 @@ export type MembershipPolicyState =
 
 /** The membership levels of the signed-in customer, app-wide; every opening of the page loads again. */
 export class MembershipPolicyCubit extends Cubit<MembershipPolicyState> {
-  constructor(private readonly repository: Pick<MemberShipRepository, 'getMemberShip'>) {
+  // The repository is fetched with the page's first load, not with the start.
+  constructor(private readonly repository: () => Promise<Pick<MemberShipRepository, 'getMemberShip'>>) {
     super({ kind: 'MembershipPolicyInitial' });
   }
 
   async getInfoMembership(): Promise<void> {
     this.emit({ kind: 'MembershipPolicyLoading' });
     try {
-      const reply = await this.repository.getMemberShip();
+      const reply = await (await this.repository()).getMemberShip();
       const model = reply.status === Status.success ? reply.data?.data : null;
       this.emit(model ? { kind: 'MembershipPolicyLoaded', model } : { kind: 'MembershipPolicyError' });
     } catch {
