@@ -42,10 +42,7 @@ export function holdersB(_appCubit: () => AppCubit): LazyCubits {
   return {
     NewsdetailCubit: (Type: typeof NewsdetailCubit) => new Type(PostRepository.instance),
     OfferCubit: (Type: typeof OfferCubit) => new Type(PromotionRepository.instance),
-    MembershipPolicyCubit: (Type: typeof MembershipPolicyCubit) =>
-      new Type(() =>
-        import('@/repository/membership/member_ship_repository').then((m) => m.MemberShipRepository.instance),
-      ),
+    MembershipPolicyCubit: (Type: typeof MembershipPolicyCubit) => new Type(),
     TermCubit: (Type: typeof TermCubit) => new Type(TermConditionsRepository.instance),
     TermAndPrivacyCubit: (Type: typeof TermAndPrivacyCubit) => new Type(TermConditionsRepository.instance),
     PaymentCubit: (Type: typeof PaymentCubit) => new Type(),

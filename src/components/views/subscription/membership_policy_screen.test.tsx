@@ -32,9 +32,7 @@ const levels = (current: number, standing: object = {}) =>
   }));
 
 async function open(answer: unknown) {
-  const cubit = new MembershipPolicyCubit(async () => ({
-    getMemberShip: () => answerLater(answer as never),
-  }));
+  const cubit = new MembershipPolicyCubit({ getMemberShip: () => answerLater(answer as never) });
   const Screen = () => <MembershipPolicyScreen argument={undefined} routeName="/membershipPolicyScreen" />;
   await renderWithHolders([cubit], '/membershipPolicyScreen', Screen);
   await settle();

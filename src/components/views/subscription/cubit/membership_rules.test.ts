@@ -128,9 +128,7 @@ describe('the levels holder', () => {
     ['a reply without a model', ApiResponse.success({ ...reply, data: null }), 'MembershipPolicyError'],
     ['an error', ApiResponse.error('offline'), 'MembershipPolicyError'],
   ])('%s: loading, then the state it leads to', async (_, answer, last) => {
-    const cubit = new MembershipPolicyCubit(async () => ({
-      getMemberShip: () => Promise.resolve(answer as never),
-    }));
+    const cubit = new MembershipPolicyCubit({ getMemberShip: () => Promise.resolve(answer as never) });
     const kinds: string[] = [];
     const stop = cubit.subscribe((s) => kinds.push(s.kind));
     await cubit.getInfoMembership();
@@ -139,9 +137,7 @@ describe('the levels holder', () => {
   });
 
   it('a thrown failure ends in the error state', async () => {
-    const cubit = new MembershipPolicyCubit(async () => ({
-      getMemberShip: () => Promise.reject(new Error('x')),
-    }));
+    const cubit = new MembershipPolicyCubit({ getMemberShip: () => Promise.reject(new Error('x')) });
     await cubit.getInfoMembership();
     expect(cubit.state.kind).toBe('MembershipPolicyError');
   });
