@@ -401,7 +401,8 @@ const LEVELS = [
         content: 'Tích 1 điểm cho mỗi 10.000đ chi tiêu.',
         featureImageId: 'sample-avatar',
       },
-      { id: 's2', title: 'Ưu đãi sinh nhật', content: 'Giảm 10% trong tháng sinh nhật.', featureImageId: '' },
+      // No picture: the row keeps the icon's space.
+      { id: 's2', title: 'Ưu đãi sinh nhật', content: 'Giảm 10% trong tháng sinh nhật.' },
     ],
   },
   {
