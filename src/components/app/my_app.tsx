@@ -22,8 +22,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /**
  * Development builds open the UI kit preview at /ui-kit, the session screen at /dev-session, the product
  * lists at /dev-lists, the restaurant review at /restaurantRatingScreen, table booking at
- * /bookingFilterScreen, the packages at /subscription/<tab>, their cancellation at /cancel-subscription
- * and the membership levels at /membershipPolicyScreen.
+ * /bookingFilterScreen, the restaurant lists at /listRestaurantScreen, the packages at /subscription/<tab>,
+ * their cancellation at /cancel-subscription and the membership levels at /membershipPolicyScreen.
  */
 const devLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
@@ -46,6 +46,8 @@ const devLinking: LinkingOptions<RootStackParamList> = {
       // No screen pushes the restaurant review; it opens by its own name.
       '/restaurantRatingScreen': 'restaurantRatingScreen',
       '/bookingFilterScreen': 'bookingFilterScreen',
+      // The brand page and the posts that open the restaurant lists are not built yet.
+      '/listRestaurantScreen': 'listRestaurantScreen',
       // "/subscription/1" opens the packages on the customer's own tab.
       '/subscription': {
         path: 'subscription/:argument',

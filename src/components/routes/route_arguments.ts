@@ -65,6 +65,10 @@ import type {
 } from '@/components/views/subscription/entities/subscription_arguments';
 import type { SubscriptionPaymentParams } from '@/components/views/subscription/entities/subscription_payment_params';
 import type { SubscriptionScreenParam } from '@/components/views/subscription/entities/subscription_screen_param';
+import type {
+  ListRestaurantScreenParams,
+  RestaurantSearchArgument,
+} from '@/components/views/booking/entities/restaurant_list_arguments';
 import type { ContentSetting } from '@/components/views/profile/entities/term_and_conditions';
 import type { EditProfileParamModel } from '@/components/views/profile/entities/edit_profile_param_model';
 import type { PickedImage } from '@/platform/image_picker';
@@ -97,6 +101,10 @@ declare module '@/services/navigation_service' {
     '/food-list': FoodListParam;
     '/restaurant_detail': number;
     '/bookingFilterScreen': undefined;
+    '/restaurantNameSearch': undefined;
+    '/tablo_advanceFilter': undefined;
+    '/restaurant_search': RestaurantSearchArgument | undefined;
+    '/listRestaurantScreen': ListRestaurantScreenParams | undefined;
     '/inapp_browser': string;
     '/select-province': undefined;
     '/login': undefined;
