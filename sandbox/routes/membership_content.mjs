@@ -158,12 +158,6 @@ export const membershipRoutes = [
   },
   {
     method: 'GET',
-    path: 'memberships',
-    handle: ({ state, user: phone }) =>
-      findUser(state, phone) ? membership.ok(membershipData(state).brands.memberships) : unauthorized(),
-  },
-  {
-    method: 'GET',
     path: 'metadata',
     handle: ({ query, state }) =>
       query.TypeCode === 'Concept' ? membership.ok(membershipData(state).brands.concepts) : membership.ok([]),

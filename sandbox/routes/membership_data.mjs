@@ -125,7 +125,8 @@ export function profileOf(state, user) {
     latValue: null,
     longValue: null,
     membership: LEVELS.find((l) => user.point >= l.min).level,
-    isWexa: false,
+    // Its company account is on the company-account pages; the others have none yet.
+    isWexa: user.phoneNumber === '0912345678',
     verifiedEmail: null,
     hasAnyChange: false,
     ...user.profile,

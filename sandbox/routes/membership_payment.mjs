@@ -12,7 +12,8 @@ const SEED_CARDS = {
   ],
 };
 
-function cardsOf(state, customerNumber) {
+/** The saved cards of a customer, as the payment partner keeps them. */
+export function cardsOf(state, customerNumber) {
   state.cards ??= structuredClone(SEED_CARDS);
   return (state.cards[customerNumber] ??= []);
 }
@@ -92,11 +93,6 @@ const ownNumber = (state, phone, customerNumber) => findUser(state, phone)?.cust
 export const membershipRoutes = [
   {
     method: 'GET',
-    path: 'v1/subscriptions',
-    handle: () => commerce.array([]),
-  },
-  {
-    method: 'GET',
     path: 'v1/subscriptions/membership/:customerNumber',
     handle: ({ params, state, user: phone }) => {
       if (!ownNumber(state, phone, params.customerNumber))
@@ -106,14 +102,6 @@ export const membershipRoutes = [
         ? commerce.object({ id: 310, subscription })
         : commerce.failure('Bạn chưa có gói hội viên', 404);
     },
-  },
-  {
-    method: 'GET',
-    path: 'v1/subscriptions/membership/:customerNumber/list',
-    handle: ({ params, state, user: phone }) =>
-      ownNumber(state, phone, params.customerNumber)
-        ? commerce.array([])
-        : commerce.failure('Không có quyền truy cập', 400),
   },
   {
     method: 'GET',

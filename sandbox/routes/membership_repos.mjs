@@ -61,7 +61,12 @@ const bills = {
 };
 
 function repoState(state) {
-  state.membershipRepos ??= { paidBills: {}, cancelledBills: [], wexaSignUps: [] };
+  // Hồ Gươm Xanh's tax code has asked for a company account already.
+  state.membershipRepos ??= {
+    paidBills: {},
+    cancelledBills: [],
+    wexaSignUps: [{ taxCode: '0109876543', companyName: 'Công ty Cổ phần Hồ Gươm Xanh' }],
+  };
   return state.membershipRepos;
 }
 

@@ -1,6 +1,7 @@
 // Membership endpoints of the wallet, the point history, the cash vouchers and friend referral.
 import { membership } from '../envelopes.mjs';
 import { CAMPAIGNS } from '../wallet_seed.mjs';
+import { companyBill } from './membership_company.mjs';
 import { findUser, membershipData, page, unauthorized } from './membership_data.mjs';
 
 /** The wallet as the service sends it: vouchers of one group together, each group one item of the page. */
@@ -105,9 +106,10 @@ export const membershipRoutes = [
     handle: ({ params, state, user: phone }) => {
       const user = findUser(state, phone);
       if (!user) return unauthorized();
-      const row = (membershipData(state).points.transactions[phone] ?? []).find(
-        (t) => t.receiptNo === params.receipt && t.transactionType === 1,
-      );
+      const row =
+        (membershipData(state).points.transactions[phone] ?? []).find(
+          (t) => t.receiptNo === params.receipt && t.transactionType === 1,
+        ) ?? companyBill(state, phone, params.receipt);
       return row
         ? membership.ok(billDetail(row, user))
         : membership.fail('TRANSACTION_NOT_FOUND', 'Không tìm thấy giao dịch');

@@ -6,13 +6,13 @@ import { markPaidIfWaiting } from './commerce_order.mjs';
 
 const RETURN = 'app://vn.vqx.qiv';
 
-const escape = (text) =>
+export const escape = (text) =>
   String(text).replace(
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
   );
 
-const page = (title, body) => ({
+export const page = (title, body) => ({
   __html: `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escape(title)}</title>
 <style>body{font-family:sans-serif;padding:24px;color:#1a1a1a}a{display:block;margin:12px 0;padding:12px;text-align:center;border-radius:8px;text-decoration:none}
 .pay{background:#1a56db;color:#fff}.cancel{border:1px solid #b5bbc6;color:#1a1a1a}</style></head><body>${body}</body></html>`,
@@ -32,7 +32,7 @@ const returnLink = (orderId, requestId, status) =>
   `${RETURN}?orderId=${orderId}&requestId=${requestId}&status=${status}`;
 
 // The return link is followed by itself once the page has loaded, as a provider's redirect would be.
-const autoReturn = (href, text) =>
+export const autoReturn = (href, text) =>
   `<a id="return" class="cancel" href="${escape(href)}">${escape(text)}</a>
 <script>addEventListener('load', () => setTimeout(() => document.getElementById('return').click(), 300));</script>`;
 

@@ -482,26 +482,23 @@ export const rows: Row[] = [
     {
       method: 'POST',
       url: 'v1/subscriptions/order/create',
+      // Absent details are left out, not sent as null.
       body: {
         customerNumber: 'C000123',
         cellphone: '0901',
         firstName: 'An',
-        lastName: null,
-        email: null,
         paymentMethod: 'VNPT_EPAY_BANK_ONLINE',
         subscriptionId: 5,
-        buyerCardToken: null,
-        invoice: null,
       },
     },
   ],
   [
     'autoExtend',
-    { orderId: 9, body: { customerNumber: 'C000123', autoExtend: true } },
+    { orderId: 9, body: { customerNumber: 'C000123', autoExtend: 1 } },
     {
       method: 'PUT',
       url: 'v1/subscriptions/order/9/auto-extend',
-      body: { customerNumber: 'C000123', autoExtend: true },
+      body: { customerNumber: 'C000123', autoExtend: 1 },
     },
   ],
   [

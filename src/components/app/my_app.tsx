@@ -9,6 +9,7 @@ import { AppNavigationContainer } from '@/components/app/app_navigation_containe
 import { runStartOfLifeChecks } from '@/components/app/start_of_life';
 import { AppRoutes } from '@/components/routes/app_routes';
 import '@/components/routes/screens';
+import { SubscriptionScreenParam } from '@/components/views/subscription/entities/subscription_screen_param';
 import { ActivitiesHistoryParams } from '@/components/views/order/entities/activities_history_params';
 import { appENV, ENV } from '@/constants/environment_config';
 import { navigationObserver, routeObserver } from '@/observers/router_observer';
@@ -21,7 +22,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /**
  * Development builds open the UI kit preview at /ui-kit, the session screen at /dev-session, the product
  * lists at /dev-lists, the restaurant review at /restaurantRatingScreen, table booking at
- * /bookingFilterScreen and the restaurant lists at /listRestaurantScreen.
+ * /bookingFilterScreen, the restaurant lists at /listRestaurantScreen, the packages at /subscription/<tab>,
+ * their cancellation at /cancel-subscription and the membership levels at /membershipPolicyScreen.
  */
 const devLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
@@ -49,6 +51,19 @@ const devLinking: LinkingOptions<RootStackParamList> = {
       '/brand-screen-list': 'brand-screen-list',
       // The posts that open the restaurant lists are not built yet.
       '/listRestaurantScreen': 'listRestaurantScreen',
+      // "/subscription/1" opens the packages on the customer's own tab.
+      '/subscription': {
+        path: 'subscription/:argument',
+        parse: { argument: (tab: string) => new SubscriptionScreenParam(Number(tab)) },
+        stringify: { argument: (a: SubscriptionScreenParam) => String(a.tabIndex) },
+      },
+      '/cancel-subscription': 'cancel-subscription',
+      '/membershipPolicyScreen': 'membershipPolicyScreen',
+      // The company account's pages, as the profile's entry opens them.
+      '/businessProfileScreen': 'businessProfileScreen',
+      '/profile_wexa_landing_page': 'profile_wexa_landing_page',
+      '/registerWexa': 'registerWexa',
+      '/profile_velora': 'profile_velora',
       // The wallet, points, cash-voucher and referral pages, as their links and banners open them.
       '/transactionHistoryScreen': 'transactionHistoryScreen',
       '/myWalletScreen': 'myWalletScreen',

@@ -969,8 +969,8 @@ describe('getLastSubscription', () => {
   it.each([
     [
       '3, 7, 7 keep the first 7',
-      [{ id: 3 }, { id: 7, tag: 'first' }, { id: 7, tag: 'second' }],
-      { id: 7, tag: 'first' },
+      [{ id: 3 }, { id: 7, clmCustomerNumber: 'first' }, { id: 7, clmCustomerNumber: 'second' }],
+      { id: 7, clmCustomerNumber: 'first' },
     ],
     ['absent and 0 keep none', [{ id: null }, {}, { id: 0 }], null],
     ['negative ids never win', [{ id: -5 }, { id: 2 }], { id: 2 }],

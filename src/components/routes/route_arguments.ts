@@ -11,6 +11,7 @@ import type {
 import type { CreatePasswordParamsModel } from '@/components/views/authentication/create_password/create_password_rules';
 import type { LoginParamsModel } from '@/components/views/authentication/login/login_screen';
 import type { InformationFormParamsModel } from '@/components/views/authentication/entities/information_form_params_model';
+import type { BusinessProfileCubit } from '@/components/views/business_profile/cubit/business_profile_cubit';
 import type { ChooseLocationParams } from '@/components/views/cart/entities/choose_location_params';
 import type { BlockDynamicParam } from '@/components/views/home/entities/block_dynamic_param';
 import type { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
@@ -66,6 +67,13 @@ import type {
   ScreenArgumentsBrands,
 } from '@/components/views/brands/entities/screen_arguments_brands';
 import type { TypePosts } from '@/enum/type_posts';
+import type {
+  CustomerInfoParams,
+  SubscriptionDetailArgument,
+  WebViewPaymentParams,
+} from '@/components/views/subscription/entities/subscription_arguments';
+import type { SubscriptionPaymentParams } from '@/components/views/subscription/entities/subscription_payment_params';
+import type { SubscriptionScreenParam } from '@/components/views/subscription/entities/subscription_screen_param';
 import type {
   ListRestaurantScreenParams,
   RestaurantSearchArgument,
@@ -155,6 +163,18 @@ declare module '@/services/navigation_service' {
     '/listOfferScreen': TypePosts;
     '/alcoholMenu': undefined;
     '/brand-screen-list': undefined;
+    '/subscription': SubscriptionScreenParam | { tabIndex: number };
+    '/subscription-detail': SubscriptionDetailArgument;
+    '/payment-subscription': SubscriptionPaymentParams | { subscriptionId: number };
+    '/customer-info-subscription': CustomerInfoParams;
+    '/web-view-sub-payment': WebViewPaymentParams;
+    '/cancel-subscription': undefined;
+    '/membershipPolicyScreen': undefined;
+    '/businessProfileScreen': undefined;
+    '/paymentHistoryScreen': BusinessProfileCubit;
+    '/profile_velora': undefined;
+    '/profile_wexa_landing_page': undefined;
+    '/registerWexa': undefined;
     '/termsPrivacyScreen': undefined;
     '/termsConditionsScreen': ContentSetting;
     '/confirmEditProfileAvatar': PickedImage;

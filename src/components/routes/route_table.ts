@@ -45,7 +45,12 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   { name: '/confirmEditProfileAvatar', screen: 'ConfirmEditProfileAvatar', argument: 'type' },
   { name: '/editUserInfoScreen', screen: 'EditUserInfoScreen', argument: 'type' },
   { name: '/loginByAnother', screen: 'PhoneNumberLoggedScreen', argument: 'type' },
-  { name: '/businessProfileScreen', screen: 'BusinessProfileScreen', argument: 'none' },
+  {
+    name: '/businessProfileScreen',
+    screen: 'BusinessProfileScreen',
+    argument: 'none',
+    newHolders: ['BusinessProfileCubit'],
+  },
   {
     name: '/paymentHistoryScreen',
     screen: 'PaymentHistoryScreen',
@@ -307,7 +312,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     name: '/payment-subscription',
     screen: 'SubscriptionPaymentScreen',
     argument: 'type',
-    newHolders: ['SubscriptionCubit', 'CartCubit', 'CardCubit'],
+    newHolders: ['SubscriptionCubit'],
   },
   {
     name: '/customer-info-subscription',

@@ -231,6 +231,31 @@ for (const [screen, route] of Object.entries(BRAND_SCREENS)) {
   registerRoute(screen, () => brands().then((routes) => ({ default: routes[route] })));
 }
 
+// Subscriptions and membership: one chunk for their screens.
+const subscriptions = () => import('@/components/views/subscription/subscription_routes');
+const SUBSCRIPTION_SCREENS = {
+  SubscriptionScreen: 'subscriptionRoute',
+  SubscriptionDetailScreen: 'subscriptionDetailRoute',
+  SubscriptionPaymentScreen: 'subscriptionPaymentRoute',
+  CustomerInfoScreen: 'customerInfoRoute',
+  WebViewPaymentSubScreen: 'webViewSubPaymentRoute',
+  CancelSubscriptionScreen: 'cancelSubscriptionRoute',
+  MembershipPolicyScreen: 'membershipPolicyRoute',
+  VeloraView: 'veloraRoute',
+} as const;
+for (const [screen, route] of Object.entries(SUBSCRIPTION_SCREENS)) {
+  registerRoute(screen, () => subscriptions().then((routes) => ({ default: routes[route] })));
+}
+
+// The company account's profile and payment history: one chunk for both.
+const businessProfile = () => import('@/components/views/business_profile/business_profile_routes');
+registerRoute('BusinessProfileScreen', () =>
+  businessProfile().then((r) => ({ default: r.businessProfileRoute })),
+);
+registerRoute('PaymentHistoryScreen', () =>
+  businessProfile().then((r) => ({ default: r.paymentHistoryRoute })),
+);
+
 // The profile's pages, in the chunk of its tab.
 const PROFILE_SCREENS = {
   TermsAndPrivacyScreen: 'termsPrivacyRoute',
@@ -245,3 +270,8 @@ const PROFILE_SCREENS = {
 for (const [screen, route] of Object.entries(PROFILE_SCREENS)) {
   registerRoute(screen, () => profilePages().then((routes) => ({ default: routes[route] })));
 }
+
+// The company-account programme and its sign-up: one chunk for both.
+const wexa = () => import('@/components/views/wexa/wexa_routes');
+registerRoute('WexaLandingPageScreen', () => wexa().then((r) => ({ default: r.wexaLandingRoute })));
+registerRoute('RegisterWexaScreen', () => wexa().then((r) => ({ default: r.registerWexaRoute })));

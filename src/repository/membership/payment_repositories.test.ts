@@ -243,7 +243,7 @@ describe('card and subscription calls hand the envelope on as received', () => {
           firstName: null,
           lastName: null,
           email: null,
-          paymentMethod: 'ATM',
+          paymentMethod: 'VNPT_EPAY_BANK_ONLINE',
           subscriptionId: 5,
           buyerCardToken: null,
           invoice: null,
@@ -254,7 +254,7 @@ describe('card and subscription calls hand the envelope on as received', () => {
     ],
     [
       'extendSubscription',
-      () => new SubscriptionRepository().extendSubscription(9, { customerNumber: 'C1', autoExtend: true }),
+      () => new SubscriptionRepository().extendSubscription(9, { customerNumber: 'C1', autoExtend: 1 }),
       'PUT',
       'v1/subscriptions/order/9/auto-extend',
       [],

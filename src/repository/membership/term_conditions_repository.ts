@@ -24,11 +24,12 @@ export class TermConditionsRepository {
   }
 
   async getTermConditions(type: TermConditionType): Promise<ApiResponse<TermAndConditions>> {
-    return callMembership(
-      (c) => c.getTermAndConditions({ type: selectTermType(type) }),
-      Wrap.guardedPlain,
-      Catch.plain,
-    );
+    return this.getContent(selectTermType(type));
+  }
+
+  /** A content page by its code, for the pages whose code has no type of its own. */
+  async getContent(code: number): Promise<ApiResponse<TermAndConditions>> {
+    return callMembership((c) => c.getTermAndConditions({ type: code }), Wrap.guardedPlain, Catch.plain);
   }
 
   /** The three pages asked at once; one failure fails the whole. */

@@ -25,7 +25,10 @@ import { FlashsaleCubit } from '@/components/views/products/cubit/flashsale_cubi
 import { FlashsaleHomeCubit } from '@/components/views/products/cubit/flashsale_home_cubit';
 import { TagsCubit } from '@/components/views/products/cubit/tags_cubit';
 import { AdvanceSearchFilterCubit } from '@/components/views/search/cubit/advance_search_filter_cubit';
-import { SubscriptionCubit } from '@/components/views/subscription/cubit/subscription_cubit';
+import {
+  initialSubscriptionState,
+  SubscriptionCubit,
+} from '@/components/views/subscription/cubit/subscription_cubit';
 import {
   CustomerTaxBookCubit,
   initialCustomerTaxBookState,
@@ -60,7 +63,7 @@ const rows: readonly (readonly [HolderClass, unknown])[] = [
   [CustomerTaxBookCubit, initialCustomerTaxBookState],
   [LastOrderTrackingCubit, { lastOrder: null }],
   [DiscoveryCubit, { status: 'INITIAL' }],
-  [SubscriptionCubit, { isEnable: false, hasTaxBook: false }],
+  [SubscriptionCubit, initialSubscriptionState],
   [RestaurantAddressBloc, { kind: 'RestaurantAddressInitial' }],
   [RestaurantMarkerCubit, { kind: 'RestaurantMarkerInitial' }],
   [PopupVideoCubit, { kind: 'PopupVideoInitial' }],

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useImperativeHandle, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -7,7 +7,11 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
+
+/** Lets the owner move to a tab, as a tap on its header does. */
+export type TabPagerHandle = { select: (index: number) => void };
 
 type Props = {
   testID: string;
@@ -19,6 +23,9 @@ type Props = {
   /** Whether a sideways swipe moves to the next tab; otherwise only the headers do. */
   swipe?: boolean;
   indicatorColor?: string;
+  /** The header bar's own look (a page drawn on a dark background, say). */
+  barStyle?: ViewStyle;
+  ref?: React.Ref<TabPagerHandle>;
 };
 
 /** Tab headers over side-by-side pages. */
@@ -29,6 +36,8 @@ export function TabPager({
   initialIndex = 0,
   swipe = true,
   indicatorColor = '#E4B653',
+  barStyle,
+  ref,
 }: Props): React.JSX.Element {
   const [current, setCurrent] = useState(initialIndex);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([initialIndex]));
@@ -42,6 +51,7 @@ export function TabPager({
     select(i);
     if (size) pager.current?.scrollTo({ x: i * size.width, animated: false });
   };
+  useImperativeHandle(ref, () => ({ select: tap }));
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     if (size?.width !== width) pager.current?.scrollTo({ x: current * width, animated: false });
@@ -55,7 +65,7 @@ export function TabPager({
   };
   return (
     <View style={styles.fill} testID={testID}>
-      <View style={styles.bar}>
+      <View style={[styles.bar, barStyle]}>
         {tabs.map((header, i) => (
           <Pressable
             key={i}

@@ -21,6 +21,7 @@ import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
 import { showChoiceDialog } from '../bill/bill_dialogs';
+import { getCardName } from './card_name';
 
 /** The argument of "/card-info". */
 export type CardInfoArgument = Readonly<{ card: CardEntity }>;
@@ -39,8 +40,7 @@ const CARD_XML =
   '<svg viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="1.6" stroke-linecap="round">' +
   '<rect x="2.5" y="5" width="19" height="14" rx="2.5"/><path d="M2.5 10h19M6 15h4"/></svg>';
 
-const KIND_NAMES: Record<string, string> = { '1': 'newCard', '2': 'visa', '3': 'master', '4': 'jcb' };
-export const cardKindName = (card: CardEntity): string => tr(KIND_NAMES[card.type ?? ''] ?? 'newCard');
+export const cardKindName = getCardName;
 const lastFour = (card: CardEntity): string => (card.number ?? '').slice(-4);
 
 /** A card's kind, "[default]" on the default one, and its last four digits. */

@@ -31,7 +31,7 @@ export function confirmBodyOf(bill: PaymentDetailModel): ConfirmQRCodeModel {
   const selectedSubscriptions =
     confirmType === 5
       ? bill.voucherListSubscription.map((v) => ({
-          rkCode: (north ? v.rkHnDiscountCode : v.rkHcmDiscountCode) ?? '',
+          rkCode: String((north ? v.rkHnDiscountCode : v.rkHcmDiscountCode) ?? ''),
           name: v.name ?? '',
         }))
       : [];

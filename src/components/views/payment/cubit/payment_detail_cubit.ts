@@ -12,6 +12,7 @@ import {
   emptyPaymentMethod,
   type PaymentDetailModel,
   type PaymentMethodModel,
+  emptySubscriptionVoucher,
   type SubscriptionVoucher,
   type VoucherListModel,
   type VoucherWexaItemModel,
@@ -97,17 +98,14 @@ export class PaymentDetailCubit extends Cubit<PaymentDetailState> {
       const subscriptionName = asText(first?.subscriptionName);
       if (first && subscriptionName !== '') {
         bill.paymentMethod = emptyPaymentMethod({ name: subscriptionName, type: 5, id: 3, isSelected: true });
-        const voucher: SubscriptionVoucher = {
-          id: null,
+        const voucher = emptySubscriptionVoucher({
           name: subscriptionName,
-          image: null,
-          regularPrice: null,
           discountType: asInt(first.subscriptionType),
           rkHnDiscountCode: asText(first.rkHnDiscountCode),
           rkHcmDiscountCode: asText(first.rkHcmDiscountCode),
           denominationValue: Number(first.denominationValue) || 0,
           maxDenominationValue: 0,
-        };
+        });
         bill.voucherListSubscription = [voucher];
         const { fixed, percent } = subscriptionValues(bill.voucherListSubscription);
         const t = Math.abs(bill.totalDiscount);

@@ -1,4 +1,7 @@
-import type { SubscriptionVoucher } from '@/components/views/payment/entities/payment_model';
+import {
+  emptySubscriptionVoucher,
+  type SubscriptionVoucher,
+} from '@/components/views/payment/entities/payment_model';
 import { SubscriptionRepository } from '@/repository/membership/subscription_repository';
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';
 import { AppLogger } from '@/utils/app_logger';
@@ -30,7 +33,7 @@ export class PaymentVoucherSubsCubit extends Cubit<PaymentVoucherSubsState> {
       if (s) {
         const value = num((s as Record<string, unknown>).denominationValue);
         this.vouchers = [
-          {
+          emptySubscriptionVoucher({
             id: s.id ?? null,
             name: s.name ?? null,
             image: s.image ?? null,
@@ -40,7 +43,7 @@ export class PaymentVoucherSubsCubit extends Cubit<PaymentVoucherSubsState> {
             rkHcmDiscountCode: s.rkHcmDiscountCode ?? null,
             denominationValue: value,
             maxDenominationValue: value,
-          },
+          }),
         ];
       }
       this.emit({ kind: 'PaymentVoucherSubsLoaded', vouchers: [...this.vouchers] });

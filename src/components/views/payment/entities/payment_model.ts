@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { subscriptionVoucherSchema } from '@/components/views/subscription/entities/subscription_voucher';
 import { anyValue, optFlagOrFalse, optListOrEmpty, optOr, optOrNull } from '@/api/fields';
 
 // The records of a scanned restaurant bill. Absent texts read as "", absent amounts as 0, absent lists
@@ -77,20 +78,12 @@ export const voucherWexaItemModelSchema = z.object({
 /** A company-account voucher offered for a payment. */
 export type VoucherWexaItemModel = z.infer<typeof voucherWexaItemModelSchema>;
 
-export const subscriptionVoucherSchema = z.object({
-  id: optOrNull(z.int()),
-  name: optOrNull(z.string()),
-  image: optOrNull(z.string()),
-  regularPrice: optOrNull(z.number()),
-  // 2 a fixed amount, else a percentage.
-  discountType: optOrNull(z.int()),
-  rkHnDiscountCode: optOrNull(z.string()),
-  rkHcmDiscountCode: optOrNull(z.string()),
-  denominationValue: optOrNull(z.number()),
-  maxDenominationValue: optOrNull(z.number()),
-});
-/** A subscription offered as a discount on a bill. */
-export type SubscriptionVoucher = z.infer<typeof subscriptionVoucherSchema>;
+// A subscription offered as a discount on a bill: the subscription feature's voucher record.
+export {
+  emptySubscriptionVoucher,
+  SubscriptionVoucher,
+  subscriptionVoucherSchema,
+} from '@/components/views/subscription/entities/subscription_voucher';
 
 export const discountBankSchema = z.object({
   rkCode: int0,

@@ -11,9 +11,28 @@ const SCHEME: Record<ENV, string> = {
   [ENV.PROD]: 'qiv',
 };
 
+/** The app's own link scheme in an environment. */
+export function environmentScheme(env: ENV): string {
+  return SCHEME[env];
+}
+
 /** The return address of the app's own environment. */
 export function environmentReturnMarker(env: ENV): string {
   return `${SCHEME[env]}://payment`;
+}
+
+/**
+ * The query of an address that is one of the return addresses itself (not a page that only mentions
+ * one), or null.
+ */
+export function returnAddressQuery(url: string, markers: readonly string[]): URLSearchParams | null {
+  const starts = markers.some(
+    (marker) => url === marker || ['?', '/', '#'].some((next) => url.startsWith(marker + next)),
+  );
+  if (!starts) return null;
+  const queryAt = url.indexOf('?');
+  if (queryAt < 0) return null;
+  return new URLSearchParams(url.slice(queryAt + 1).split('#')[0]);
 }
 
 /** Whether the page tries to go back to the app: such a navigation never opens in the web view. */
@@ -44,15 +63,9 @@ const WHOLE = /^-?\d+$/;
  * numbers are whole.
  */
 export function readPaymentReturn(url: string, env: ENV): PaymentReturn | null {
-  const starts = [FIXED_RETURN_MARKER, environmentReturnMarker(env)].some(
-    (marker) => url === marker || ['?', '/', '#'].some((next) => url.startsWith(marker + next)),
-  );
-  if (!starts) return null;
-  const queryAt = url.indexOf('?');
-  if (queryAt < 0) return null;
-  const query = new URLSearchParams(url.slice(queryAt + 1).split('#')[0]);
-  const orderId = query.get('orderId');
-  const requestId = query.get('requestId');
+  const query = returnAddressQuery(url, [FIXED_RETURN_MARKER, environmentReturnMarker(env)]);
+  const orderId = query?.get('orderId') ?? null;
+  const requestId = query?.get('requestId') ?? null;
   if (orderId === null || requestId === null || !WHOLE.test(orderId) || !WHOLE.test(requestId)) return null;
   return { orderId: Number(orderId), requestId: Number(requestId) };
 }

@@ -33,7 +33,7 @@ async function open(periodType = 'month') {
     routes: ['/homeTab', '/payment-subscription', '/subscription'],
     components: { '/payment-subscription': () => <Payment periodType={periodType} /> },
   });
-  nav(() => void NavigationService.pushNamed('/payment-subscription', {}));
+  nav(() => void NavigationService.pushNamed('/payment-subscription', { subscriptionId: 5 }));
   await act(async () => undefined);
 }
 

@@ -1,0 +1,111 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { ApiResponse } from '@/api/envelopes';
+import { setActiveUserToken } from '@/api/http_session_state';
+import {
+  answerLater,
+  closeOverlays,
+  renderWithHolders,
+  settle,
+} from '@/components/views/address/testing/render_with_holders';
+import { BusinessProfileScreen } from '@/components/views/business_profile/business_profile_screen';
+import { BusinessProfileCubit } from '@/components/views/business_profile/cubit/business_profile_cubit';
+import { PaymentHistoryScreen } from '@/components/views/business_profile/payment_history_screen';
+import { ACCOUNT, paymentPage } from '@/components/views/business_profile/testing/payments_fixture';
+import { accountTypeKey } from '@/components/views/business_profile/widgets/business_pieces';
+import { TransactionDetailArgument } from '@/components/views/points/entities/transaction_detail_argument';
+import { loadEnvironmentText } from '@/constants/environment_config';
+import { NavigationService } from '@/services/navigation_service';
+
+beforeEach(() => {
+  loadEnvironmentText('API_URL_IMAGE_DEV=https://img.dev/');
+  setActiveUserToken('token');
+});
+afterEach(() => {
+  closeOverlays();
+  jest.restoreAllMocks();
+  setActiveUserToken('');
+});
+
+async function openProfile(count: number, account: object = ACCOUNT) {
+  const cubit = new BusinessProfileCubit({
+    getInfo: () => answerLater(ApiResponse.success({ success: true, data: account })),
+    getHistory: (i: number) => answerLater(paymentPage(count, i)),
+  });
+  const Screen = () => <BusinessProfileScreen argument={undefined} routeName="/businessProfileScreen" />;
+  await renderWithHolders([cubit], '/businessProfileScreen', Screen);
+  await settle();
+  await settle();
+  return cubit;
+}
+
+describe('business profile', () => {
+  it.each([
+    ['credit', 'afterAccount'],
+    ['prepaid', 'prepaidAccount'],
+    ['', 'prepaidAccount'],
+  ])('an account of type "%s" is worded by %s', (type, key) => {
+    expect(accountTypeKey(type)).toBe(key);
+  });
+
+  it('the card shows the limits and the wording of the account; the latest five payments are listed', async () => {
+    await openProfile(11);
+    expect(screen.getByTestId('business.card.available')).toHaveTextContent('2.000.000đ');
+    expect(screen.getByTestId('business.card.remaining')).toHaveTextContent('1.250.000đ');
+    expect(screen.getByTestId('business.card.type')).toHaveTextContent('Tài khoản trả sau');
+    expect(screen.getByTestId('business.card.company')).toHaveTextContent('Công ty TNHH Sao Việt');
+    expect(screen.getByTestId('business.payment.WX5')).toBeTruthy();
+    expect(screen.queryByTestId('business.payment.WX6')).toBeNull();
+    expect(screen.getByTestId('business.payment.WX1.amount')).toHaveTextContent('-150.000đ');
+  });
+
+  it('"all" hands the same holder to the history; a payment opens its transaction', async () => {
+    const cubit = await openProfile(3);
+    const push = jest.spyOn(NavigationService, 'pushNamed').mockResolvedValue(undefined);
+    fireEvent.press(screen.getByTestId('business.all'));
+    expect(push).toHaveBeenCalledWith('/paymentHistoryScreen', cubit);
+    fireEvent.press(screen.getByTestId('business.payment.WX2'));
+    expect(push).toHaveBeenCalledWith('/transactionDetailScreen', new TransactionDetailArgument('WX2', null));
+  });
+
+  it('no payments: the empty view and no "all" link', async () => {
+    await openProfile(0);
+    expect(screen.getByTestId('business.empty')).toBeTruthy();
+    expect(screen.queryByTestId('business.all')).toBeNull();
+  });
+
+  it('a failed account load offers loading again', async () => {
+    const getInfo = jest
+      .fn()
+      .mockReturnValueOnce(answerLater(ApiResponse.error('offline')))
+      .mockReturnValue(answerLater(ApiResponse.success({ success: true, data: ACCOUNT })));
+    const cubit = new BusinessProfileCubit({ getInfo, getHistory: (i) => answerLater(paymentPage(1, i)) });
+    const Screen = () => <BusinessProfileScreen argument={undefined} routeName="/businessProfileScreen" />;
+    await renderWithHolders([cubit], '/businessProfileScreen', Screen);
+    await settle();
+    fireEvent.press(screen.getByTestId('business.failure.reload'));
+    await settle();
+    await settle();
+    expect(screen.getByTestId('business.card')).toBeTruthy();
+  });
+});
+
+describe('payment history', () => {
+  it('shows the loaded page of the shared holder, and the next on load-more', async () => {
+    const cubit = new BusinessProfileCubit({
+      getInfo: () => answerLater(ApiResponse.success({ success: true, data: ACCOUNT })),
+      getHistory: (i: number) => answerLater(paymentPage(11, i)),
+    });
+    await cubit.fetchData();
+    const Screen = () => <PaymentHistoryScreen argument={cubit} routeName="/paymentHistoryScreen" />;
+    await renderWithHolders([cubit], '/paymentHistoryScreen', Screen);
+    const rows = () =>
+      (screen.getByTestId('payment_history.list').props.data as { receiptNo: string }[]).length;
+    expect(screen.getByTestId('business.payment.WX1')).toBeTruthy();
+    expect(rows()).toBe(10);
+    await cubit.fetchHistory();
+    await settle();
+    expect(rows()).toBe(11);
+  });
+});

@@ -1,0 +1,126 @@
+import React from 'react';
+import { FlatList, Pressable, View } from 'react-native';
+
+import { AppBarCus } from '@/components/materials/app_bar_cus';
+import { AppButton } from '@/components/materials/app_button';
+import { AppIcon } from '@/components/materials/app_icon';
+import { LoadingIndicator } from '@/components/materials/loading_indicator';
+import { ThemedText } from '@/components/materials/themed_text';
+import type { RouteScreenProps } from '@/components/routes/route_module';
+import { BusinessProfileCubit } from '@/components/views/business_profile/cubit/business_profile_cubit';
+import {
+  BusinessCard,
+  CustomItemsPaymentHistory,
+  EmptyWexaTransaction,
+} from '@/components/views/business_profile/widgets/business_pieces';
+import { NavigationService } from '@/services/navigation_service';
+import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
+import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
+
+/** The profile page shows the latest payments; the rest are on the history page. */
+export const FIRST_PAYMENTS = 5;
+
+function PaymentHistory({ cubit }: { cubit: BusinessProfileCubit }): React.JSX.Element {
+  const list = useCubitSelector(cubit, (s) => s.listHistory, Object.is);
+  let content: React.ReactNode = null;
+  if (list && list.length === 0) {
+    content = (
+      <FlatList
+        data={[]}
+        renderItem={null}
+        ListEmptyComponent={<EmptyWexaTransaction top={48} />}
+        contentContainerStyle={{ paddingBottom: 60 }}
+      />
+    );
+  } else if (list) {
+    content = list
+      .slice(0, FIRST_PAYMENTS)
+      .map((payment) => <CustomItemsPaymentHistory key={payment.receiptNo} payment={payment} />);
+  }
+  return (
+    <View style={{ flex: 1, paddingHorizontal: 16, paddingTop: 16 }}>
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+        <ThemedText style={{ fontSize: sp(17), fontWeight: '700', color: '#1A1A1A' }}>
+          {tr('paymentHistory')}
+        </ThemedText>
+        {list && list.length > 0 ? (
+          <Pressable
+            testID="business.all"
+            onPress={() => void NavigationService.pushNamed('/paymentHistoryScreen', cubit)}
+          >
+            <ThemedText style={{ fontSize: sp(15), fontWeight: '600', color: '#007AFF' }}>
+              {tr('all')}
+            </ThemedText>
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={{ height: 16 }} />
+      <View testID="business.payments" style={{ flex: 1 }}>
+        {content}
+      </View>
+    </View>
+  );
+}
+
+/** A company-account member's account: that it is linked, its limits card and the latest payments. */
+export function BusinessProfileScreen(_props: RouteScreenProps<'/businessProfileScreen'>): React.JSX.Element {
+  const cubit = useCubit(BusinessProfileCubit);
+  const status = useCubitSelector(cubit, (s) => s.status, Object.is);
+  const info = useCubitSelector(cubit, (s) => s.info, Object.is);
+  React.useEffect(() => {
+    void cubit.fetchData();
+  }, [cubit]);
+
+  let body: React.ReactNode;
+  if (status === 'loading') {
+    body = (
+      <View style={{ flex: 1, justifyContent: 'center' }}>
+        <LoadingIndicator />
+      </View>
+    );
+  } else if (status === 'error') {
+    body = (
+      <View testID="business.failure" style={{ alignItems: 'center', paddingTop: h(80), gap: 16 }}>
+        <ThemedText style={{ fontSize: sp(14), color: '#4C525B' }}>{tr('loadDataError')}</ThemedText>
+        <AppButton
+          testID="business.failure.reload"
+          color="#E4B653"
+          width={w(140)}
+          height={h(44)}
+          text={tr('reloadNow')}
+          textStyle={{ fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' }}
+          onTap={() => void cubit.fetchData()}
+        />
+      </View>
+    );
+  } else {
+    body = (
+      <View style={{ flex: 1 }}>
+        <View
+          style={{ flexDirection: 'row', alignItems: 'center', marginLeft: 20, marginVertical: 16, gap: 8 }}
+        >
+          <AppIcon asset="assets/icons/ic_update_success.svg" width={20} height={20} />
+          <ThemedText
+            testID="business.linked"
+            style={{ fontSize: sp(13), fontWeight: '600', color: '#42BF51' }}
+          >
+            {tr('linkedAccount')}
+          </ThemedText>
+        </View>
+        {info ? (
+          <View style={{ paddingHorizontal: 16 }}>
+            <BusinessCard info={info} />
+          </View>
+        ) : null}
+        <PaymentHistory cubit={cubit} />
+      </View>
+    );
+  }
+  return (
+    <View testID="business.screen" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+      <AppBarCus title={tr('businessAccount')} backgroundColor="#FFFFFF" darkContent lightStatusBar />
+      {body}
+    </View>
+  );
+}

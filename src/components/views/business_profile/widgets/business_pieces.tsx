@@ -1,0 +1,167 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppXmlIcon } from '@/components/materials/app_icon';
+import { QIVCircleAvatar } from '@/components/materials/images/qiv_circle_avatar';
+import { ThemedText } from '@/components/materials/themed_text';
+import type {
+  BusinessProfileModel,
+  OrderWexaModel,
+} from '@/components/views/business_profile/entities/business_profile_model';
+import { TransactionDetailArgument } from '@/components/views/points/entities/transaction_detail_argument';
+import { NavigationService } from '@/services/navigation_service';
+import { formatTimeFromString } from '@/utils/date_utils';
+import { baseUrlImage } from '@/utils/media_url';
+import { MoneyInfo } from '@/utils/money_util';
+import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
+
+// The company account's own drawings, kept with its screens out of the shared icon table.
+const WEXA_LOGO =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 150 30"><text x="0" y="24" font-family="Arial" font-weight="700" font-size="26" letter-spacing="3" fill="currentColor">WEXA</text></svg>';
+const DOT =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 4"><circle cx="2" cy="2" r="2" fill="#FFFFFF"/></svg>';
+const EMPTY_WEXA =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 212" fill="none"><ellipse cx="120" cy="196" rx="90" ry="12" fill="#F2F3F4"/><rect x="60" y="40" width="120" height="140" rx="12" fill="#FFF3DA" stroke="#EAB849" stroke-width="4"/><path d="M84 80h72M84 108h72M84 136h44" stroke="#EAB849" stroke-width="6" stroke-linecap="round"/></svg>';
+
+/** The account's wording by its type: "credit" is paid afterwards, anything else is prepaid. */
+export const accountTypeKey = (accountType: string): string =>
+  accountType === 'credit' ? 'afterAccount' : 'prepaidAccount';
+
+/** The company's card: its limits, its kind of account, its name and status. */
+export function BusinessCard({ info }: { info: BusinessProfileModel }): React.JSX.Element {
+  const white = { color: '#FFFFFF' };
+  return (
+    <View testID="business.card" style={{ width: w(343), height: h(184), alignSelf: 'center' }}>
+      <View style={styles.backCard} />
+      <View style={styles.face}>
+        <LinearGradient colors={['#303750', '#17181C']} style={StyleSheet.absoluteFill} />
+        <AppXmlIcon xml={WEXA_LOGO} width={150} height={30} color="#F7CC96" testID="business.card.logo" />
+        <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+          <View>
+            <ThemedText style={[white, { fontSize: sp(10), fontWeight: '500' }]}>
+              {tr('availabilityLimit')}
+            </ThemedText>
+            <ThemedText
+              testID="business.card.available"
+              style={[white, { fontSize: sp(18), fontWeight: '700' }]}
+            >
+              {tr('availabilityMoney', {
+                moneyAvailable: MoneyInfo.formatMoney(info.availabilityLimit).trim(),
+              })}
+            </ThemedText>
+          </View>
+          <View style={{ alignItems: 'flex-end' }}>
+            <ThemedText style={[white, { fontSize: sp(10), fontWeight: '500', marginBottom: 4 }]}>
+              {tr('remainingLimit')}
+            </ThemedText>
+            <ThemedText
+              testID="business.card.remaining"
+              style={[white, { fontSize: sp(15), fontWeight: '700' }]}
+            >
+              {tr('remainingMoney', { moneyRemaining: MoneyInfo.formatMoney(info.remainingLimit).trim() })}
+            </ThemedText>
+          </View>
+        </View>
+        <View>
+          <ThemedText
+            testID="business.card.type"
+            style={{ color: '#EAB849', fontSize: sp(12), fontWeight: '500' }}
+          >
+            {tr(accountTypeKey(info.accountType))}
+          </ThemedText>
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+            <ThemedText
+              testID="business.card.company"
+              numberOfLines={1}
+              style={{ flexShrink: 1, color: '#F7CC95', fontSize: sp(15), fontWeight: '500' }}
+            >
+              {info.companyName}
+            </ThemedText>
+            <AppXmlIcon xml={DOT} width={4} height={4} testID="business.card.dot" />
+            <ThemedText testID="business.card.status" style={[white, { fontSize: sp(10) }]}>
+              {info.statusText}
+            </ThemedText>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function openPayment(receiptNo: string): void {
+  void NavigationService.pushNamed(
+    '/transactionDetailScreen',
+    new TransactionDetailArgument(receiptNo, null),
+  );
+}
+
+/** One payment: the restaurant's brand logo and name, the amount taken and when. */
+export const CustomItemsPaymentHistory = memo(function CustomItemsPaymentHistory({
+  payment,
+}: {
+  payment: OrderWexaModel;
+}): React.JSX.Element {
+  const imageId = payment.restaurant.brands?.featureImage?.id;
+  return (
+    <Pressable
+      testID={`business.payment.${payment.receiptNo}`}
+      onPress={() => openPayment(payment.receiptNo)}
+    >
+      <View style={{ flexDirection: 'row' }}>
+        <QIVCircleAvatar imageUrl={imageId ? baseUrlImage(imageId) : null} />
+        <View style={{ flex: 1, marginLeft: 8 }}>
+          <View style={{ flexDirection: 'row', justifyContent: 'space-between', gap: 8 }}>
+            <ThemedText style={{ flexShrink: 1, fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}>
+              {payment.restaurant.name ?? ''}
+            </ThemedText>
+            <ThemedText
+              testID={`business.payment.${payment.receiptNo}.amount`}
+              style={{ fontSize: sp(15), fontWeight: '600', color: '#FF0000' }}
+            >
+              {`-${MoneyInfo.formatMoney(payment.zint).trim()}đ`}
+            </ThemedText>
+          </View>
+          <ThemedText style={{ fontSize: sp(13), color: '#737A86' }}>
+            {formatTimeFromString(payment.confirmDate)}
+          </ThemedText>
+        </View>
+      </View>
+      <View style={{ height: 1, backgroundColor: '#EBF0FE', marginVertical: 16 }} />
+    </Pressable>
+  );
+});
+
+/** Said when the company has paid nothing yet. */
+export function EmptyWexaTransaction({ top = 0 }: { top?: number }): React.JSX.Element {
+  return (
+    <View testID="business.empty" style={{ alignItems: 'center', paddingTop: top }}>
+      <AppXmlIcon xml={EMPTY_WEXA} width={240} height={212} testID="business.empty.picture" />
+      <View style={{ height: 56 }} />
+      <ThemedText style={{ textAlign: 'center', marginHorizontal: 36, fontSize: sp(14), color: '#4C525B' }}>
+        {tr('emptyWexaTransaction')}
+      </ThemedText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backCard: {
+    position: 'absolute',
+    left: 13,
+    top: 0,
+    width: w(318),
+    height: h(184),
+    borderRadius: 12,
+    backgroundColor: '#D4D4D4',
+  },
+  face: {
+    width: w(343),
+    height: h(178),
+    borderRadius: 12,
+    overflow: 'hidden',
+    padding: 16,
+    justifyContent: 'space-between',
+  },
+});

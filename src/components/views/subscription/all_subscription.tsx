@@ -1,0 +1,73 @@
+import React, { useCallback, useEffect } from 'react';
+import { View } from 'react-native';
+
+import { LoadMoreCus } from '@/components/materials/lists/load_more_cus';
+import { ThemedText } from '@/components/materials/themed_text';
+import { SubscriptionCubit } from '@/components/views/subscription/cubit/subscription_cubit';
+import {
+  MySubscriptionEmptyWidget,
+  PackageListLoading,
+  PackageSeparator,
+} from '@/components/views/subscription/widgets/package_pieces';
+import { SubscriptionItem } from '@/components/views/subscription/widgets/subscription_item';
+import { LoadStatus } from '@/enum/load_status';
+import { getActiveCustomerNumber } from '@/repository/membership/user_session';
+import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
+import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
+
+const Heading = () => (
+  <ThemedText style={{ fontSize: sp(17), fontWeight: '700', color: '#1A1A1A', marginVertical: h(16) }}>
+    {tr('registerSubscription')}
+  </ThemedText>
+);
+
+/** The packages for sale, loaded once when the tab is first shown and again on each pull. */
+export function AllSubscription(): React.JSX.Element | null {
+  const cubit = useCubit(SubscriptionCubit);
+  const status = useCubitSelector(cubit, (s) => s.getListSubStatus);
+  const list = useCubitSelector(cubit, (s) => s.listSubscription, Object.is);
+  const refresh = useCallback(() => void cubit.getListSubscription(getActiveCustomerNumber()), [cubit]);
+  useEffect(refresh, [refresh]);
+
+  const frame = { paddingHorizontal: w(16), backgroundColor: '#FFFFFF', flex: 1 } as const;
+  if (status === null) return null;
+  if (status === LoadStatus.LOADING) {
+    return (
+      <View style={frame}>
+        <PackageListLoading withHeading />
+      </View>
+    );
+  }
+  if (status === LoadStatus.FAILURE) {
+    return (
+      <View style={frame}>
+        <MySubscriptionEmptyWidget
+          testID="all_subscription.failure"
+          text={tr('loadDataError')}
+          onReload={refresh}
+        />
+      </View>
+    );
+  }
+  const items = list ?? [];
+  return (
+    <LoadMoreCus
+      testID="all_subscription"
+      data={items}
+      enableLoadMore={false}
+      onRefresh={refresh}
+      keyExtractor={(item, i) => `${item.id ?? ''}-${i}`}
+      style={{ backgroundColor: '#FFFFFF' }}
+      contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(32) }}
+      ListHeaderComponent={items.length > 0 ? Heading : null}
+      ItemSeparatorComponent={PackageSeparator}
+      ListEmptyComponent={
+        <MySubscriptionEmptyWidget testID="all_subscription.empty" text={tr('emptySubscription')} />
+      }
+      renderItem={({ item, index }) => (
+        <SubscriptionItem pkg={item} testID={`all_subscription.item.${index}`} />
+      )}
+    />
+  );
+}

@@ -1,0 +1,69 @@
+// The subscription screens, fetched together the first time one of them opens.
+import { AppCubit } from '@/components/main_bloc/app_cubit';
+import { defineRoute, type HolderScope } from '@/components/routes/route_module';
+import { SubscriptionCubit } from '@/components/views/subscription/cubit/subscription_cubit';
+import { MembershipPolicyScreen } from '@/components/views/subscription/membership_policy_screen';
+import { CancelSubscriptionScreen } from '@/components/views/subscription/cancel_subscription_screen';
+import {
+  hasSubscriptionId,
+  hasTabIndex,
+  isCustomerInfoParams,
+  isSubscriptionDetailArgument,
+  isWebViewPaymentParams,
+} from '@/components/views/subscription/entities/subscription_arguments';
+import { CustomerInfoScreen } from '@/components/views/subscription/payment/customer_info_screen';
+import { SubscriptionPaymentScreen } from '@/components/views/subscription/payment/subscription_payment_screen';
+import { WebViewPaymentSubScreen } from '@/components/views/subscription/payment/web_view_payment_sub_screen';
+import { SubscriptionDetailScreen } from '@/components/views/subscription/subscription_detail_screen';
+import { SubscriptionScreen } from '@/components/views/subscription/subscription_screen';
+import { VeloraView } from '@/components/views/subscription/velora_view';
+import { SubscriptionRepository } from '@/repository/membership/subscription_repository';
+
+// Each route builds its own holder, closed with the route.
+const holders = {
+  SubscriptionCubit: (_argument: unknown, scope: HolderScope) =>
+    new SubscriptionCubit(SubscriptionRepository.instance, scope.get(AppCubit)),
+};
+
+export const subscriptionRoute = defineRoute<'/subscription'>({
+  screen: SubscriptionScreen,
+  holders,
+  accepts: hasTabIndex,
+});
+
+export const subscriptionDetailRoute = defineRoute<'/subscription-detail'>({
+  screen: SubscriptionDetailScreen,
+  holders,
+  accepts: isSubscriptionDetailArgument,
+});
+
+export const subscriptionPaymentRoute = defineRoute<'/payment-subscription'>({
+  screen: SubscriptionPaymentScreen,
+  holders,
+  accepts: hasSubscriptionId,
+});
+
+export const customerInfoRoute = defineRoute<'/customer-info-subscription'>({
+  screen: CustomerInfoScreen,
+  holders,
+  accepts: isCustomerInfoParams,
+});
+
+export const webViewSubPaymentRoute = defineRoute<'/web-view-sub-payment'>({
+  screen: WebViewPaymentSubScreen,
+  holders,
+  accepts: isWebViewPaymentParams,
+});
+
+export const cancelSubscriptionRoute = defineRoute<'/cancel-subscription'>({
+  screen: CancelSubscriptionScreen,
+  holders,
+});
+
+// The levels page reads the app-wide holder.
+export const membershipPolicyRoute = defineRoute<'/membershipPolicyScreen'>({
+  screen: MembershipPolicyScreen,
+});
+
+// The programme's page loads its own text.
+export const veloraRoute = defineRoute<'/profile_velora'>({ screen: VeloraView });

@@ -1,0 +1,57 @@
+import React, { useRef } from 'react';
+
+import { AppBarCus } from '@/components/materials/app_bar_cus';
+import { TabPager, type TabPagerHandle } from '@/components/materials/lists/tab_pager';
+import type { RouteScreenProps } from '@/components/routes/route_module';
+import { AppPageWidget } from '@/components/views/common/app_page_widget';
+import { AllSubscription } from '@/components/views/subscription/all_subscription';
+import { SubscriptionCubit } from '@/components/views/subscription/cubit/subscription_cubit';
+import { MySubscription } from '@/components/views/subscription/my_subscription';
+import { LoadStatus } from '@/enum/load_status';
+import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
+import { ThemedText } from '@/components/materials/themed_text';
+import { h, sp } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
+
+const tabLabel = (text: string) =>
+  function TabLabel(selected: boolean) {
+    return (
+      <ThemedText
+        numberOfLines={1}
+        style={{
+          fontSize: sp(14),
+          fontWeight: selected ? '600' : '400',
+          color: selected ? '#1A1A1A' : '#737A86',
+        }}
+      >
+        {text}
+      </ThemedText>
+    );
+  };
+
+/** The packages in two tabs, all for sale and the customer's own, sharing the route's holder. */
+export function SubscriptionScreen({ argument }: RouteScreenProps<'/subscription'>): React.JSX.Element {
+  const cubit = useCubit(SubscriptionCubit);
+  const changing = useCubitSelector(cubit, (s) => s.autoExtendSubStatus === LoadStatus.LOADING);
+  const pager = useRef<TabPagerHandle>(null);
+  return (
+    <AppPageWidget
+      testID="subscription.screen"
+      isLoading={changing}
+      appBar={<AppBarCus title={tr('subscription')} />}
+      body={
+        <TabPager
+          ref={pager}
+          testID="subscription.tabs"
+          tabs={[tabLabel(tr('allPackages')), tabLabel(tr('myPackage'))]}
+          initialIndex={argument.tabIndex === 1 ? 1 : 0}
+          indicatorColor="#EAB849"
+          barStyle={{ height: h(40), borderColor: '#F2F3F4' }}
+          renderPage={(i) =>
+            i === 0 ? <AllSubscription /> : <MySubscription onRegister={() => pager.current?.select(0)} />
+          }
+        />
+      }
+    />
+  );
+}

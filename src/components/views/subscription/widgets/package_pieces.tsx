@@ -1,0 +1,231 @@
+import React from 'react';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
+
+import { AppButton } from '@/components/materials/app_button';
+import { AppXmlIcon } from '@/components/materials/app_icon';
+import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { ThemedText } from '@/components/materials/themed_text';
+import {
+  discountBadge,
+  labelColours,
+  packagePrice,
+  tagColor,
+} from '@/components/views/subscription/cubit/subscription_rules';
+import type { SubscriptionEntity, Tag } from '@/components/views/subscription/entities/subscription_entity';
+import { SubscriptionIcons } from '@/components/views/subscription/widgets/subscription_icons';
+import { Bone } from '@/components/views/shopping';
+import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
+import { Utils } from '@/utils/utils';
+
+/** The labels of a package in a row that scrolls sideways; nothing without labels. */
+export const TagItem = React.memo(function TagItem({
+  tags,
+  testID,
+}: {
+  tags: readonly Tag[] | null | undefined;
+  testID: string;
+}): React.JSX.Element | null {
+  if (!tags || tags.length === 0) return null;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID} style={{ flexGrow: 0 }}>
+      {tags.map((tag, i) => (
+        <View key={i} style={{ flexDirection: 'row' }}>
+          {tag.name === '' ? null : (
+            <View
+              testID={`${testID}.${i}`}
+              style={{
+                backgroundColor: tagColor(tag.color),
+                borderRadius: 2,
+                paddingHorizontal: 3,
+                paddingVertical: 1,
+              }}
+            >
+              <ThemedText numberOfLines={1} style={{ fontSize: sp(10), fontWeight: '500', color: '#1A1A1A' }}>
+                {tag.name ?? ''}
+              </ThemedText>
+            </View>
+          )}
+          <View style={{ width: 4 }} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+});
+
+/** A package's picture with its discount badge. */
+export function PackageImage({
+  pkg,
+  testID,
+}: {
+  pkg: SubscriptionEntity | null;
+  testID: string;
+}): React.JSX.Element {
+  const badge = pkg ? discountBadge(pkg) : null;
+  return (
+    <View>
+      <CachedPicture
+        url={pkg?.image}
+        width={w(96)}
+        height={w(96)}
+        borderRadius={6}
+        testID={`${testID}.image`}
+      />
+      {badge ? (
+        <View
+          testID={`${testID}.badge`}
+          style={{
+            position: 'absolute',
+            left: 6,
+            top: 6,
+            backgroundColor: '#EF4949',
+            borderRadius: 2,
+            paddingHorizontal: 3,
+          }}
+        >
+          <ThemedText style={{ fontSize: sp(10), fontWeight: '700', color: '#FFFFFF' }}>{badge}</ThemedText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The card's price: the sale price with the struck regular one, or the regular price alone. */
+export function PackagePriceText({
+  pkg,
+  testID,
+}: {
+  pkg: SubscriptionEntity;
+  testID: string;
+}): React.JSX.Element {
+  const screen = useWindowDimensions();
+  const { price, struck } = packagePrice(pkg);
+  return (
+    <ThemedText testID={testID} numberOfLines={1} style={{ maxWidth: screen.width - w(240) }}>
+      <ThemedText
+        testID={`${testID}.price`}
+        style={{ fontSize: sp(14), fontWeight: '800', color: '#D94D27' }}
+      >
+        {Utils.formatNumberAsMoney(price)}
+      </ThemedText>
+      {struck === null ? null : (
+        <ThemedText
+          testID={`${testID}.struck`}
+          style={{
+            fontSize: sp(10),
+            fontWeight: '500',
+            color: '#9A9A9A',
+            textDecorationLine: 'line-through',
+          }}
+        >
+          {`  ${Utils.formatNumberAsMoney(struck)}`}
+        </ThemedText>
+      )}
+    </ThemedText>
+  );
+}
+
+/** The action button of a package card, coloured by its label. */
+export function LabelButton({
+  label,
+  onTap,
+  testID,
+}: {
+  label: string;
+  onTap?: () => void;
+  testID: string;
+}): React.JSX.Element {
+  const colours = labelColours(label);
+  return (
+    <AppButton
+      testID={testID}
+      color={colours.background}
+      width={w(89)}
+      height={h(26)}
+      radius={w(6)}
+      text={label}
+      textStyle={{ fontSize: sp(12), fontWeight: '600', color: colours.text }}
+      onTap={onTap}
+    />
+  );
+}
+
+/** The empty view of the package lists, with its register and reload buttons when given. */
+export function MySubscriptionEmptyWidget({
+  text,
+  onRegister,
+  onReload,
+  testID = 'subscription.empty',
+}: {
+  text: string;
+  onRegister?: () => void;
+  onReload?: () => void;
+  testID?: string;
+}): React.JSX.Element {
+  const button = (label: string, onTap: () => void, id: string) => (
+    <AppButton
+      testID={`${testID}.${id}`}
+      color="#E4B653"
+      width={w(140)}
+      height={h(44)}
+      text={tr(label)}
+      textStyle={{ fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' }}
+      onTap={onTap}
+    />
+  );
+  return (
+    <View testID={testID} style={{ width: '100%', alignItems: 'center', gap: 0 }}>
+      <View style={{ height: h(40) }} />
+      <AppXmlIcon
+        xml={SubscriptionIcons.emptyWallet}
+        width={w(160)}
+        height={w(128)}
+        testID={`${testID}.picture`}
+      />
+      <View style={{ height: h(24) }} />
+      <ThemedText
+        testID={`${testID}.text`}
+        style={{ textAlign: 'center', fontSize: sp(14), color: '#4D4D4D', paddingHorizontal: w(20) }}
+      >
+        {text}
+      </ThemedText>
+      <View style={{ height: h(12) }} />
+      {onRegister ? button('registerNow', onRegister, 'register') : null}
+      {onReload ? button('reloadNow', onReload, 'reload') : null}
+    </View>
+  );
+}
+
+const Line = () => <View style={{ height: 1, backgroundColor: '#E6E6E6', marginVertical: h(16) }} />;
+
+/** The skeleton of a package list: five rows, each under its line. */
+export function PackageListLoading({ withHeading }: { withHeading: boolean }): React.JSX.Element {
+  const screen = useWindowDimensions();
+  return (
+    <View testID="subscription.loading">
+      {withHeading ? (
+        <View style={{ marginVertical: h(16) }}>
+          <Bone width={screen.width - w(174)} height={18} radius={6} />
+        </View>
+      ) : (
+        <View style={{ height: h(16) }} />
+      )}
+      {[0, 1, 2, 3, 4].map((i) => (
+        <View key={i}>
+          <View style={{ flexDirection: 'row', gap: w(12) }}>
+            <Bone width={w(96)} height={w(96)} radius={6} />
+            <View style={{ flex: 1, gap: h(8), justifyContent: 'center' }}>
+              <Bone width="70%" height={h(12)} />
+              <Bone width="90%" height={h(10)} />
+              <Bone width="40%" height={h(14)} />
+            </View>
+          </View>
+          <Line />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The thin line between two cards of a package list. */
+export const PackageSeparator = Line;

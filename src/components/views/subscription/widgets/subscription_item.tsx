@@ -1,0 +1,155 @@
+import React from 'react';
+import { Pressable, View, useWindowDimensions } from 'react-native';
+
+import { ThemedText } from '@/components/materials/themed_text';
+import { Label, labelOf, validityLine } from '@/components/views/subscription/cubit/subscription_rules';
+import type {
+  MySubscriptionEntity,
+  SubscriptionEntity,
+} from '@/components/views/subscription/entities/subscription_entity';
+import {
+  LabelButton,
+  PackageImage,
+  PackagePriceText,
+  TagItem,
+} from '@/components/views/subscription/widgets/package_pieces';
+import { AppXmlIcon } from '@/components/materials/app_icon';
+import { SubscriptionIcons } from '@/components/views/subscription/widgets/subscription_icons';
+import { NavigationService } from '@/services/navigation_service';
+import { h, sp, w } from '@/utils/screen_util';
+
+/** The frame of a package card: picture, name, summary, labels and a bottom row. */
+function PackageCard({
+  pkg,
+  testID,
+  onTap,
+  bottom,
+}: {
+  pkg: SubscriptionEntity | null;
+  testID: string;
+  onTap: () => void;
+  bottom: React.ReactNode;
+}): React.JSX.Element {
+  const screen = useWindowDimensions();
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onTap}
+      style={{
+        flexDirection: 'row',
+        width: screen.width - w(32),
+        minHeight: w(96),
+        backgroundColor: '#FFFFFF',
+      }}
+    >
+      <PackageImage pkg={pkg} testID={testID} />
+      <View style={{ width: w(12) }} />
+      <View style={{ flex: 1, justifyContent: 'space-between' }}>
+        <View style={{ gap: h(2) }}>
+          <ThemedText
+            testID={`${testID}.name`}
+            style={{ fontSize: sp(12), fontWeight: '700', color: '#1A1A1A' }}
+          >
+            {pkg?.name ?? ''}
+          </ThemedText>
+          <ThemedText style={{ fontSize: sp(10), color: '#4D4D4D' }}>
+            {pkg?.shortDescription ?? ''}
+          </ThemedText>
+          <TagItem tags={pkg?.tags} testID={`${testID}.tags`} />
+        </View>
+        <View style={{ flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' }}>
+          {bottom}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const openDetail = (id: number | null | undefined, label: string) =>
+  void NavigationService.pushNamed('/subscription-detail', { id: id ?? 0, buttonDisplay: label });
+const openPurchase = (subscriptionId: number | null | undefined) =>
+  void NavigationService.pushNamed('/payment-subscription', { subscriptionId: subscriptionId ?? 0 });
+
+/** A package for sale: the card opens its detail, "Đăng ký" too, "Thanh toán" the purchase. */
+export const SubscriptionItem = React.memo(function SubscriptionItem({
+  pkg,
+  testID,
+}: {
+  pkg: SubscriptionEntity;
+  testID: string;
+}): React.JSX.Element {
+  const label = pkg.buttonDisplay ?? '';
+  const viewDetail = () => openDetail(pkg.id, label);
+  const onButton = () => {
+    if (label === Label.register) viewDetail();
+    else if (label === Label.pay) openPurchase(pkg.id);
+  };
+  return (
+    <PackageCard
+      pkg={pkg}
+      testID={testID}
+      onTap={viewDetail}
+      bottom={
+        <>
+          <PackagePriceText pkg={pkg} testID={`${testID}.prices`} />
+          <LabelButton label={label} onTap={onButton} testID={`${testID}.action`} />
+        </>
+      }
+    />
+  );
+});
+
+/** A package the customer holds, with the actions its label allows. */
+export const MySubscriptionItem = React.memo(function MySubscriptionItem({
+  held,
+  testID,
+  onExtend,
+  onCancel,
+}: {
+  held: MySubscriptionEntity;
+  testID: string;
+  onExtend: (held: MySubscriptionEntity) => void;
+  onCancel: (held: MySubscriptionEntity) => void;
+}): React.JSX.Element {
+  const label = labelOf(held.buttonDisplay);
+  const viewDetail = () => openDetail(held.subscriptionId, label);
+  const onButton = () => {
+    if (label === Label.registered) viewDetail();
+    else if (label === Label.renew) onExtend(held);
+    else if (label === Label.pay) openPurchase(held.subscriptionId);
+    else if (label === Label.cancel) onCancel(held);
+  };
+  const validity = validityLine(held.startDate, held.endDate);
+  return (
+    <PackageCard
+      pkg={held.subscription}
+      testID={testID}
+      onTap={viewDetail}
+      bottom={
+        <>
+          {label === Label.pay ? (
+            <View
+              testID={`${testID}.payment_error`}
+              style={{ flexDirection: 'row', alignItems: 'center', gap: w(4) }}
+            >
+              <AppXmlIcon
+                xml={SubscriptionIcons.paymentError}
+                width={18}
+                height={18}
+                testID={`${testID}.error_icon`}
+              />
+              <ThemedText style={{ fontSize: sp(10), color: '#EF3E3E' }}>Lỗi thanh toán</ThemedText>
+            </View>
+          ) : validity ? (
+            <ThemedText testID={`${testID}.validity`} style={{ fontSize: sp(10), color: '#4D4D4D' }}>
+              {validity}
+            </ThemedText>
+          ) : (
+            <View style={{ height: 16 }} />
+          )}
+          {label === '' ? null : <LabelButton label={label} onTap={onButton} testID={`${testID}.action`} />}
+        </>
+      }
+    />
+  );
+});
