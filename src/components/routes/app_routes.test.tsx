@@ -138,7 +138,7 @@ describe('route table', () => {
     expect(ROUTE_TABLE).toHaveLength(126);
     expect(new Set(ROUTE_TABLE.map((r) => r.name)).size).toBe(126);
     await renderApp();
-    for (const name of ['/bookingHistoryScreen', '/subscription', '/newsScreen']) {
+    for (const name of ['/listCanYouCareScreen', '/subscription', '/newsScreen']) {
       await push(name, {});
       expect(screen.getByTestId(`placeholder:${name}`)).toBeTruthy();
     }

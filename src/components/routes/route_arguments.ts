@@ -61,6 +61,8 @@ import type {
   ListRestaurantScreenParams,
   RestaurantSearchArgument,
 } from '@/components/views/booking/entities/restaurant_list_arguments';
+import type { BookingDetailArg } from '@/components/views/booking/entities/booking_detail_arg';
+import type { BookingScreenArgs } from '@/components/views/booking/entities/booking_screen_args';
 
 declare module '@/services/navigation_service' {
   interface RouteArguments {
@@ -94,6 +96,9 @@ declare module '@/services/navigation_service' {
     '/tablo_advanceFilter': undefined;
     '/restaurant_search': RestaurantSearchArgument | undefined;
     '/listRestaurantScreen': ListRestaurantScreenParams | undefined;
+    '/bookingScreen': BookingScreenArgs;
+    '/bookingDetailScreen': BookingDetailArg;
+    '/bookingHistoryScreen': undefined;
     '/inapp_browser': string;
     '/select-province': undefined;
     '/login': undefined;

@@ -98,6 +98,9 @@ const BOOKING_SCREENS = {
   BookingAdvanceFilterScreen: 'advanceFilterRoute',
   RestaurantSearchingScreen: 'restaurantSearchRoute',
   ListRestaurantScreen: 'listRestaurantRoute',
+  BookingScreen: 'bookingScreenRoute',
+  BookingDetailScreen: 'bookingDetailRoute',
+  BookingHistoryScreen: 'bookingHistoryRoute',
 } as const;
 for (const [screen, route] of Object.entries(BOOKING_SCREENS)) {
   registerRoute(screen, () => booking().then((routes) => ({ default: routes[route] })));

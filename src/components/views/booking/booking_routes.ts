@@ -1,5 +1,5 @@
-// Table booking's start, its search by name and on the map, its advanced filter, the restaurant search
-// and the restaurant lists: one chunk, fetched when the first of them opens.
+// Table booking: its start, searches, advanced filter, restaurant lists, the booking form, a booking's
+// detail and the history: one chunk, fetched when the first of them opens.
 import { defineRoute } from '@/components/routes/route_module';
 import { BookingAdvanceFilterScreen } from '@/components/views/booking/advance_filter/booking_advance_filter_screen';
 import {
@@ -11,6 +11,17 @@ import { ListRestaurantScreen } from '@/components/views/booking/list_restaurant
 import { RestaurantSearchingCubit } from '@/components/views/booking/restaurant_search/restaurant_searching_cubit';
 import { RestaurantSearchingScreen } from '@/components/views/booking/restaurant_search/restaurant_searching_screen';
 import { BookingSearchNameScreen } from '@/components/views/booking/search_name/booking_search_name_screen';
+import { BookingChangeTimeCubit } from '@/components/views/booking/cubit/booking_change_time_cubit';
+import { BookingDetailCubit } from '@/components/views/booking/cubit/booking_detail_cubit';
+import { BookingHistoryCubit } from '@/components/views/booking/cubit/booking_history_cubit';
+import { BookingDetailArg } from '@/components/views/booking/entities/booking_detail_arg';
+import { BookingScreenArgs } from '@/components/views/booking/entities/booking_screen_args';
+import { showBookingTimeError } from '@/components/views/booking/form/booking_time_error';
+import { BookingScreen } from '@/components/views/booking/form/booking_screen';
+import { BookingDetailScreen } from '@/components/views/booking/history/booking_detail_screen';
+import { BookingHistoryScreen } from '@/components/views/booking/history/booking_history_screen';
+import { RestaurantRepository } from '@/repository/membership/restaurant_repository';
+import { devicePosition } from '@/components/views/booking/widgets/device_position';
 
 export const bookingFilterRoute = defineRoute<'/bookingFilterScreen'>({ screen: BookingFilterScreen });
 
@@ -32,4 +43,27 @@ export const restaurantSearchRoute = defineRoute<'/restaurant_search'>({
 export const listRestaurantRoute = defineRoute<'/listRestaurantScreen'>({
   screen: ListRestaurantScreen,
   accepts: isListRestaurantScreenParams,
+});
+
+export const bookingScreenRoute = defineRoute<'/bookingScreen'>({
+  screen: BookingScreen,
+  holders: {
+    BookingChangeTimeCubit: (argument) =>
+      new BookingChangeTimeCubit(argument.restaurant.code ?? 0, argument.dateTime, showBookingTimeError, {
+        repository: RestaurantRepository.instance,
+        position: devicePosition,
+      }),
+  },
+  accepts: (argument): argument is BookingScreenArgs => argument instanceof BookingScreenArgs,
+});
+
+export const bookingDetailRoute = defineRoute<'/bookingDetailScreen'>({
+  screen: BookingDetailScreen,
+  holders: { BookingDetailCubit: (argument) => new BookingDetailCubit(argument.bookingNo) },
+  accepts: (argument): argument is BookingDetailArg => argument instanceof BookingDetailArg,
+});
+
+export const bookingHistoryRoute = defineRoute<'/bookingHistoryScreen'>({
+  screen: BookingHistoryScreen,
+  holders: { BookingHistoryCubit: () => new BookingHistoryCubit() },
 });
