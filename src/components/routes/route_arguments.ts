@@ -63,6 +63,7 @@ import type {
 } from '@/components/views/booking/entities/restaurant_list_arguments';
 import type { BookingDetailArg } from '@/components/views/booking/entities/booking_detail_arg';
 import type { BookingScreenArgs } from '@/components/views/booking/entities/booking_screen_args';
+import type { RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
 
 declare module '@/services/navigation_service' {
   interface RouteArguments {
@@ -99,6 +100,7 @@ declare module '@/services/navigation_service' {
     '/bookingScreen': BookingScreenArgs;
     '/bookingDetailScreen': BookingDetailArg;
     '/bookingHistoryScreen': undefined;
+    '/restaurant_detail_comment': RestaurantModel;
     '/inapp_browser': string;
     '/select-province': undefined;
     '/login': undefined;

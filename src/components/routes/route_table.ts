@@ -122,7 +122,12 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     argument: 'typeOrAbsent',
     newHolders: ['RestaurantSearchingCubit'],
   },
-  { name: '/restaurant_detail', screen: 'RestaurantDetailView', argument: 'type' },
+  {
+    name: '/restaurant_detail',
+    screen: 'RestaurantDetailView',
+    argument: 'type',
+    newHolders: ['RestaurantDetailCubit'],
+  },
   { name: '/hotMenuDetail', screen: 'BrandMenuDetailScreen', argument: 'required' },
   { name: '/tablo_advanceFilter', screen: 'BookingAdvanceFilterScreen', argument: 'none' },
   { name: '/restaurant_detail_comment', screen: 'CommentOfRestaurantView', argument: 'type' },

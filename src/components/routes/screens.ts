@@ -101,6 +101,8 @@ const BOOKING_SCREENS = {
   BookingScreen: 'bookingScreenRoute',
   BookingDetailScreen: 'bookingDetailRoute',
   BookingHistoryScreen: 'bookingHistoryRoute',
+  RestaurantDetailView: 'restaurantDetailRoute',
+  CommentOfRestaurantView: 'restaurantCommentRoute',
 } as const;
 for (const [screen, route] of Object.entries(BOOKING_SCREENS)) {
   registerRoute(screen, () => booking().then((routes) => ({ default: routes[route] })));

@@ -12,8 +12,6 @@ import { FilterConditionCubit } from '@/components/views/booking/cubit/filter_co
 import { MapTabloCubit } from '@/components/views/booking/cubit/map_tablo_cubit';
 import { SearchNameBookingListRestaurantCubit } from '@/components/views/booking/cubit/search_name_booking_list_restaurant_cubit';
 import { SwitchViewModeCubit } from '@/components/views/booking/cubit/switch_view_mode_cubit';
-import { TagBookingCubit } from '@/components/views/booking/cubit/tag_booking_cubit';
-import { TagNumberCubit } from '@/components/views/booking/cubit/tag_number_cubit';
 import { AlcoholCubit } from '@/components/views/brands/cubit/alcohol_cubit';
 import { BrandMenuCubit } from '@/components/views/brands/cubit/brand_menu_cubit';
 import { MenuBrandsCubit } from '@/components/views/brands/cubit/menu_brands_cubit';
@@ -74,8 +72,6 @@ const rows: readonly (readonly [HolderClass, unknown])[] = [
   [RatingAgreeCubit, expect.objectContaining({ kind: 'RatingAgreeInitial' })],
   [FloatingIconCubit, null],
   [BookingActionCubit, { kind: 'BookActionInitial' }],
-  [TagBookingCubit, { kind: 'TagBookingInitial', tags: [], chosenTagIds: [] }],
-  [TagNumberCubit, { kind: 'TagNumberInitial', tags: [], currentId: '' }],
   [BookingLocationsCubit, { kind: 'BookingLocationsInitial' }],
   [
     SearchNameBookingListRestaurantCubit,

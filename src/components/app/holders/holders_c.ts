@@ -11,8 +11,6 @@ import type { FilterConditionCubit } from '@/components/views/booking/cubit/filt
 import type { MapTabloCubit } from '@/components/views/booking/cubit/map_tablo_cubit';
 import type { SearchNameBookingListRestaurantCubit } from '@/components/views/booking/cubit/search_name_booking_list_restaurant_cubit';
 import type { SwitchViewModeCubit } from '@/components/views/booking/cubit/switch_view_mode_cubit';
-import type { TagBookingCubit } from '@/components/views/booking/cubit/tag_booking_cubit';
-import type { TagNumberCubit } from '@/components/views/booking/cubit/tag_number_cubit';
 import type { AlcoholCubit } from '@/components/views/brands/cubit/alcohol_cubit';
 import type { BrandMenuCubit } from '@/components/views/brands/cubit/brand_menu_cubit';
 import type { MenuBrandsCubit } from '@/components/views/brands/cubit/menu_brands_cubit';
@@ -60,8 +58,6 @@ export function holdersC(
     RatingAgreeCubit: (Type: typeof RatingAgreeCubit) => new Type(RatingRepository.instance),
     FloatingIconCubit: (Type: typeof FloatingIconCubit) => new Type(),
     BookingActionCubit: (Type: typeof BookingActionCubit) => new Type(),
-    TagBookingCubit: (Type: typeof TagBookingCubit) => new Type(),
-    TagNumberCubit: (Type: typeof TagNumberCubit) => new Type(),
     BookingLocationsCubit: (Type: typeof BookingLocationsCubit) => new Type(),
     SearchNameBookingListRestaurantCubit: (Type: typeof SearchNameBookingListRestaurantCubit) => new Type(),
     VoucherGetTotalCubit: voucherCount,

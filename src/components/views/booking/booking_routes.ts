@@ -21,7 +21,12 @@ import { BookingScreen } from '@/components/views/booking/form/booking_screen';
 import { BookingDetailScreen } from '@/components/views/booking/history/booking_detail_screen';
 import { BookingHistoryScreen } from '@/components/views/booking/history/booking_history_screen';
 import { RestaurantRepository } from '@/repository/membership/restaurant_repository';
+import type { RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
 import { devicePosition } from '@/components/views/booking/widgets/device_position';
+import { RestaurantDetailCubit } from '@/components/views/booking/cubit/restaurant_detail_cubit';
+import { RestaurantDetailView } from '@/components/views/booking/restaurant_detail/restaurant_detail_view';
+import { CommentOfRestaurantView } from '@/components/views/booking/restaurant_detail/restaurant_reviews';
+import { LocationRepository } from '@/repository/membership/location_repository';
 
 export const bookingFilterRoute = defineRoute<'/bookingFilterScreen'>({ screen: BookingFilterScreen });
 
@@ -66,4 +71,23 @@ export const bookingDetailRoute = defineRoute<'/bookingDetailScreen'>({
 export const bookingHistoryRoute = defineRoute<'/bookingHistoryScreen'>({
   screen: BookingHistoryScreen,
   holders: { BookingHistoryCubit: () => new BookingHistoryCubit() },
+});
+
+export const restaurantDetailRoute = defineRoute<'/restaurant_detail'>({
+  screen: RestaurantDetailView,
+  holders: {
+    RestaurantDetailCubit: (code) =>
+      new RestaurantDetailCubit(code, {
+        restaurants: RestaurantRepository.instance,
+        locations: LocationRepository.instance,
+        position: devicePosition,
+      }),
+  },
+  accepts: (argument): argument is number => typeof argument === 'number' && Number.isInteger(argument),
+});
+
+export const restaurantCommentRoute = defineRoute<'/restaurant_detail_comment'>({
+  screen: CommentOfRestaurantView,
+  accepts: (argument): argument is RestaurantModel =>
+    typeof argument === 'object' && argument !== null && 'code' in argument,
 });

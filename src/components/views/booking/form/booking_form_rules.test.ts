@@ -2,7 +2,6 @@ import {
   bookingStatusKind,
   brandLogText,
   checkRestaurantStatus,
-  coordinateOf,
   defaultDateTime,
   formatOpenTime,
   getThreeSlot,
@@ -204,13 +203,11 @@ describe('restaurant texts', () => {
     expect(checkRestaurantStatus(open, close, now)).toBe(expected);
   });
 
-  it('writes opening times, reals and coordinates', () => {
+  it('writes opening times and reals', () => {
     expect(formatOpenTime('08:30:00')).toBe('08h30');
     expect(realText(4)).toBe('4.0');
     expect(realText(null)).toBe('0.0');
     expect(realText(4.5)).toBe('4.5');
-    expect(coordinateOf('abc')).toBe(0);
-    expect(coordinateOf('10.77')).toBe(10.77);
   });
 
   it('cuts a long brand list for analytics', () => {

@@ -211,17 +211,3 @@ export const realText = (value: number | null | undefined): string => {
   const v = value ?? 0;
   return Number.isInteger(v) ? v.toFixed(1) : String(v);
 };
-
-/** A text read as a number for a map position; absent or unreadable counts as 0. */
-export function coordinateOf(text: string | null | undefined): number {
-  if (text === null || text === undefined || text.trim() === '') return 0;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : 0;
-}
-
-/** A coordinate read strictly: none when it is absent or no number. */
-export function strictCoordinate(text: string | null | undefined): number | null {
-  if (text === null || text === undefined || text.trim() === '') return null;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : null;
-}
