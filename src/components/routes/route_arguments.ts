@@ -64,6 +64,8 @@ import type {
 import type { BookingDetailArg } from '@/components/views/booking/entities/booking_detail_arg';
 import type { BookingScreenArgs } from '@/components/views/booking/entities/booking_screen_args';
 import type { RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
+import type { BookingRestaurantModel } from '@/components/views/booking/entities/booking_restaurant_model';
+import type { MapPoint } from '@/platform/route_map';
 
 declare module '@/services/navigation_service' {
   interface RouteArguments {
@@ -101,6 +103,12 @@ declare module '@/services/navigation_service' {
     '/bookingDetailScreen': BookingDetailArg;
     '/bookingHistoryScreen': undefined;
     '/restaurant_detail_comment': RestaurantModel;
+    '/searchScreen_direction': { restaurant: RestaurantModel; current?: MapPoint | null };
+    '/brandDetailRestaurantDirectionScreen': {
+      restaurant: BookingRestaurantModel;
+      current?: MapPoint | null;
+    };
+    '/restaurantAddressScreen': MapPoint;
     '/inapp_browser': string;
     '/select-province': undefined;
     '/login': undefined;

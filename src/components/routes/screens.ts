@@ -103,6 +103,9 @@ const BOOKING_SCREENS = {
   BookingHistoryScreen: 'bookingHistoryRoute',
   RestaurantDetailView: 'restaurantDetailRoute',
   CommentOfRestaurantView: 'restaurantCommentRoute',
+  RestaurantDirectionScreen: 'restaurantDirectionRoute',
+  BrandDetailRestaurantDirectionScreen: 'brandRestaurantDirectionRoute',
+  RestaurantAddressScreen: 'restaurantAddressRoute',
 } as const;
 for (const [screen, route] of Object.entries(BOOKING_SCREENS)) {
   registerRoute(screen, () => booking().then((routes) => ({ default: routes[route] })));

@@ -61,7 +61,7 @@ const rows: readonly (readonly [HolderClass, unknown])[] = [
   [LastOrderTrackingCubit, { lastOrder: null }],
   [DiscoveryCubit, { status: 'INITIAL' }],
   [SubscriptionCubit, { isEnable: false, hasTaxBook: false }],
-  [RestaurantAddressBloc, { kind: 'RestaurantAddressInitial' }],
+  [RestaurantAddressBloc, { kind: 'RestaurantAddressStateInitial' }],
   [RestaurantMarkerCubit, { kind: 'RestaurantMarkerInitial' }],
   [PopupVideoCubit, { kind: 'PopupVideoInitial' }],
   [BannerCubit, { kind: 'BannerInitial' }],

@@ -1,6 +1,7 @@
 // Table booking: its start, searches, advanced filter, restaurant lists, the booking form, a booking's
 // detail and the history: one chunk, fetched when the first of them opens.
 import { defineRoute } from '@/components/routes/route_module';
+import type { ArgumentOf } from '@/services/navigation_service';
 import { BookingAdvanceFilterScreen } from '@/components/views/booking/advance_filter/booking_advance_filter_screen';
 import {
   isListRestaurantScreenParams,
@@ -27,6 +28,13 @@ import { RestaurantDetailCubit } from '@/components/views/booking/cubit/restaura
 import { RestaurantDetailView } from '@/components/views/booking/restaurant_detail/restaurant_detail_view';
 import { CommentOfRestaurantView } from '@/components/views/booking/restaurant_detail/restaurant_reviews';
 import { LocationRepository } from '@/repository/membership/location_repository';
+import {
+  BrandDetailRestaurantDirectionScreen,
+  isDirectionArgument,
+  RestaurantDirectionScreen,
+} from '@/components/views/booking/directions/restaurant_direction_screen';
+import { RestaurantAddressScreen } from '@/components/views/booking/address_map/restaurant_address_screen';
+import type { MapPoint } from '@/platform/route_map';
 
 export const bookingFilterRoute = defineRoute<'/bookingFilterScreen'>({ screen: BookingFilterScreen });
 
@@ -90,4 +98,27 @@ export const restaurantCommentRoute = defineRoute<'/restaurant_detail_comment'>(
   screen: CommentOfRestaurantView,
   accepts: (argument): argument is RestaurantModel =>
     typeof argument === 'object' && argument !== null && 'code' in argument,
+});
+
+export const restaurantDirectionRoute = defineRoute<'/searchScreen_direction'>({
+  screen: RestaurantDirectionScreen,
+  accepts: (argument): argument is NonNullable<ArgumentOf<'/searchScreen_direction'>> =>
+    isDirectionArgument(argument),
+});
+
+export const brandRestaurantDirectionRoute = defineRoute<'/brandDetailRestaurantDirectionScreen'>({
+  screen: BrandDetailRestaurantDirectionScreen,
+  accepts: (argument): argument is NonNullable<ArgumentOf<'/brandDetailRestaurantDirectionScreen'>> =>
+    isDirectionArgument(argument),
+});
+
+const isPoint = (argument: unknown): argument is MapPoint =>
+  typeof argument === 'object' &&
+  argument !== null &&
+  typeof (argument as MapPoint).latitude === 'number' &&
+  typeof (argument as MapPoint).longitude === 'number';
+
+export const restaurantAddressRoute = defineRoute<'/restaurantAddressScreen'>({
+  screen: RestaurantAddressScreen,
+  accepts: isPoint,
 });
