@@ -176,11 +176,19 @@ test('the map view marks the restaurants with a picture; a marker shows its card
   assert.equal(await byId('toast_restaurant').count(), 0, 'leaving the map takes its card away');
 });
 
-/** Scrolls the list to its very end, as far as it goes. */
+/** Scrolls the list to its very end as a finger does, half a screen a frame, so each step is seen. */
 async function scrollToEnd(listId) {
-  await app.page.locator(`[data-testid="${listId}"]`).evaluate((node) => {
+  await app.page.locator(`[data-testid="${listId}"]`).evaluate(async (node) => {
     const scroller = [node, ...node.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight);
-    scroller.scrollTop = scroller.scrollHeight;
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+    for (
+      let step = 0;
+      step < 100 && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1;
+      step += 1
+    ) {
+      scroller.scrollTop += scroller.clientHeight / 2;
+      await frame();
+    }
   });
 }
 

@@ -66,6 +66,9 @@ import type { BookingScreenArgs } from '@/components/views/booking/entities/book
 import type { RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
 import type { BookingRestaurantModel } from '@/components/views/booking/entities/booking_restaurant_model';
 import type { MapPoint } from '@/platform/route_map';
+import type { ContentSetting } from '@/components/views/profile/entities/term_and_conditions';
+import type { EditProfileParamModel } from '@/components/views/profile/entities/edit_profile_param_model';
+import type { PickedImage } from '@/platform/image_picker';
 
 declare module '@/services/navigation_service' {
   interface RouteArguments {
@@ -150,5 +153,13 @@ declare module '@/services/navigation_service' {
     '/card-manager': undefined;
     '/card-info': CardInfoArgument;
     '/card-list-in-subscription': ListCardArgument;
+    '/termsPrivacyScreen': undefined;
+    '/termsConditionsScreen': ContentSetting;
+    '/confirmEditProfileAvatar': PickedImage;
+    '/settingsScreen': undefined;
+    '/verify': undefined;
+    '/verify-email': undefined;
+    '/verify-success': undefined;
+    '/editUserInfoScreen': EditProfileParamModel;
   }
 }

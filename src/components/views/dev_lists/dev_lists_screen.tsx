@@ -8,6 +8,7 @@ import { FoodListParam } from '@/components/views/food_list/entities/food_list_p
 import { MultiCategoryParam } from '@/components/views/products/entities/multi_category_param';
 import { SearchArguments } from '@/components/views/product_search/entities/search_arguments';
 import { PageType } from '@/enum/page_type';
+import { TypePosts } from '@/enum/type_posts';
 import { NavigationService } from '@/services/navigation_service';
 import { w } from '@/utils/screen_util';
 
@@ -51,7 +52,7 @@ const entries: readonly [string, () => void][] = [
     'Product search',
     () => void NavigationService.pushNamed('/product-search', new SearchArguments(1, 'goi-do-an')),
   ],
-  ['Flash sale', () => void NavigationService.pushNamed('/flashsaleScreen', true)],
+  ['Flash sale', () => void NavigationService.pushNamed('/flashsaleScreen', TypePosts.flashSale)],
   ['Cash vouchers', () => void NavigationService.pushNamed('/cash-voucher')],
   [
     'Multi-category list',

@@ -2,6 +2,7 @@ import {
   isPostDetailParams,
   type PostDetailParams,
 } from '@/components/views/posts/entities/post_detail_params';
+import { isRecord } from '@/utils/argument_guards';
 
 /** The argument of "/listRestaurantScreen": a brand's restaurants, or those of a post. */
 export type ListRestaurantScreenParams = {
@@ -21,10 +22,12 @@ export type RestaurantSearchArgument = {
 };
 
 const isOptionalText = (v: unknown) => v === undefined || v === null || typeof v === 'string';
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
+// Every field may be empty, but a caller names at least one: an object of none of them is not ours.
+const namesOneOf = (v: Record<string, unknown>, keys: readonly string[]) => keys.some((key) => key in v);
 
 export function isListRestaurantScreenParams(value: unknown): value is ListRestaurantScreenParams {
-  if (!isRecord(value)) return false;
+  if (!isRecord(value) || !namesOneOf(value, ['brandId', 'brandCode', 'postDetailParams', 'source']))
+    return false;
   const { brandId, brandCode, postDetailParams, source } = value;
   return (
     isOptionalText(brandId) &&
@@ -35,6 +38,6 @@ export function isListRestaurantScreenParams(value: unknown): value is ListResta
 }
 
 export function isRestaurantSearchArgument(value: unknown): value is RestaurantSearchArgument {
-  if (!isRecord(value)) return false;
+  if (!isRecord(value) || !namesOneOf(value, ['brandId', 'postId', 'source'])) return false;
   return isOptionalText(value.brandId) && isOptionalText(value.postId) && isOptionalText(value.source);
 }

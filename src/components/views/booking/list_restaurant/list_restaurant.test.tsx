@@ -7,7 +7,11 @@ import { ApiResponse } from '@/api/envelopes';
 import { nav, renderStack } from '@/components/app/testing/stack_harness';
 import { BookingListRestaurantNonScheduleCubit } from '@/components/views/booking/cubit/booking_list_restaurant_non_schedule_cubit';
 import { bookingRestaurant } from '@/components/views/booking/entities/booking_restaurant_model';
-import type { ListRestaurantScreenParams } from '@/components/views/booking/entities/restaurant_list_arguments';
+import {
+  isListRestaurantScreenParams,
+  isRestaurantSearchArgument,
+  type ListRestaurantScreenParams,
+} from '@/components/views/booking/entities/restaurant_list_arguments';
 import {
   LIST_PAGE_SIZE,
   ListRestaurantScreen,
@@ -36,6 +40,37 @@ beforeEach(() => {
 afterEach(() => {
   GlobalStorage.userLocation = null;
   jest.restoreAllMocks();
+});
+
+describe('the arguments of the restaurant list and search routes', () => {
+  it.each<[string, (value: unknown) => boolean, unknown, boolean]>([
+    [
+      'a brand list',
+      isListRestaurantScreenParams,
+      { brandId: 'b-gogi', brandCode: '7', source: 'brand' },
+      true,
+    ],
+    [
+      'a post list',
+      isListRestaurantScreenParams,
+      { postDetailParams: { postId: 'p-101', title: 'Ưu đãi' } },
+      true,
+    ],
+    ['a list of empty fields', isListRestaurantScreenParams, { brandId: null, source: null }, true],
+    ['a list with a numeric brand', isListRestaurantScreenParams, { brandId: 7 }, false],
+    ['a list from an empty object', isListRestaurantScreenParams, {}, false],
+    ['a list from an array', isListRestaurantScreenParams, [], false],
+    [
+      'a search of empty fields',
+      isRestaurantSearchArgument,
+      { brandId: null, postId: null, source: null },
+      true,
+    ],
+    ['a search in a post', isRestaurantSearchArgument, { postId: 'p7' }, true],
+    ['a search of foreign fields', isRestaurantSearchArgument, { card: 'x', id: 'x' }, false],
+  ])('%s', (_, accepts, value, accepted) => {
+    expect(accepts(value)).toBe(accepted);
+  });
 });
 
 describe('the restaurant list requests', () => {

@@ -156,6 +156,62 @@ describe('the restaurant search', () => {
     });
   });
 
+  it('an older reply never overwrites a newer one, and a submit drops the offer still waiting', async () => {
+    jest.useFakeTimers();
+    const replies: { term: string | null; answer: () => void }[] = [];
+    const cubit = new RestaurantSearchingCubit(null, null, {
+      repository: {
+        getNewRestaurant: (_lat, _lng, pageSize, _province, term) =>
+          new Promise((resolve) =>
+            replies.push({
+              term,
+              answer: () =>
+                resolve(
+                  ApiResponse.success({
+                    items: [restaurantModel({ code: replies.length, name: `${term}` })],
+                    pageIndex: 1,
+                    pageSize: pageSize ?? 0,
+                    totalCount: 1,
+                    totalPages: 1,
+                    hasNextPage: false,
+                  } as never),
+                ),
+            }),
+          ),
+      },
+      history: { listSearchRestaurantHistory: () => [], addSearchRestaurantHistory: async () => undefined },
+      position: async () => null,
+      logSearch: async () => undefined,
+    });
+    const settle = () => act(async () => undefined);
+
+    // Two offers in flight: the later one answers first, the earlier one late.
+    cubit.autocompleteSearch('ph');
+    jest.advanceTimersByTime(TYPING_MS);
+    await settle();
+    cubit.autocompleteSearch('phở');
+    jest.advanceTimersByTime(TYPING_MS);
+    await settle();
+    replies[1].answer();
+    await settle();
+    replies[0].answer();
+    await settle();
+    expect(cubit.state.restaurantsSuggestion.map((r) => r.name)).toEqual(['phở']);
+
+    // Typed, then submitted before the typing rests: only the submit is asked, and no offer covers it.
+    cubit.autocompleteSearch('lẩu');
+    const submitted = cubit.submitSearch('lẩu', '');
+    await settle();
+    jest.advanceTimersByTime(TYPING_MS);
+    await settle();
+    expect(replies.map((r) => r.term)).toEqual(['ph', 'phở', 'lẩu']);
+    replies[2].answer();
+    await submitted;
+    expect(cubit.state.restaurants.map((r) => r.name)).toEqual(['lẩu']);
+    expect(cubit.state.restaurantsSuggestion).toEqual([]);
+    cubit.close();
+  });
+
   it('keeps its lists after a failed request', async () => {
     const { cubit } = await searching();
     await cubit.submitSearch('lẩu', '');

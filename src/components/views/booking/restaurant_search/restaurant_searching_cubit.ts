@@ -51,6 +51,8 @@ export class RestaurantSearchingCubit extends Cubit<RestaurantSearchingState> {
   readonly focusNode = new FocusNode();
   private lastKeyword = '';
   private timer: ReturnType<typeof setTimeout> | null = null;
+  // Each request takes the next number; a reply lands only while its number is the last one.
+  private generation = 0;
   private readonly deps: RestaurantSearchingDeps;
 
   constructor(
@@ -65,7 +67,7 @@ export class RestaurantSearchingCubit extends Cubit<RestaurantSearchingState> {
 
   /** Offers restaurants once typing has rested. */
   autocompleteSearch(text: string): void {
-    if (this.timer !== null) clearTimeout(this.timer);
+    this.cancelTyping();
     this.timer = setTimeout(() => {
       this.timer = null;
       void this.fetchSearch(text, true);
@@ -73,6 +75,8 @@ export class RestaurantSearchingCubit extends Cubit<RestaurantSearchingState> {
   }
 
   async fetchSearch(keyword: string, isSuggestionSearch = false): Promise<void> {
+    const asked = ++this.generation;
+    const superseded = () => this.isClosed || asked !== this.generation;
     this.emit({ ...this.state, status: NetworkStatus.loading });
     const position = await this.deps.position().catch((error: unknown) => {
       AppLogger.instance.d(error);
@@ -87,7 +91,7 @@ export class RestaurantSearchingCubit extends Cubit<RestaurantSearchingState> {
         keyword,
         { brandId: this.brandId, postId: this.postId, pageIndex: 1 },
       );
-      if (this.isClosed) return;
+      if (superseded()) return;
       if (reply.status !== Status.success) {
         this.emit({ ...this.state, status: NetworkStatus.error });
         return;
@@ -105,12 +109,14 @@ export class RestaurantSearchingCubit extends Cubit<RestaurantSearchingState> {
       );
     } catch (error) {
       AppLogger.instance.e(error);
-      if (!this.isClosed) this.emit({ ...this.state, status: NetworkStatus.error });
+      if (!superseded()) this.emit({ ...this.state, status: NetworkStatus.error });
     }
   }
 
   /** Searches a keyword: empty brings the history back, the same one again sends nothing. */
   async submitSearch(text: string, source: string): Promise<void> {
+    // What was typed before the submit is not offered over its results.
+    this.cancelTyping();
     if (text.trim() === '') {
       this.lastKeyword = '';
       this.searchLocal();
@@ -138,9 +144,13 @@ export class RestaurantSearchingCubit extends Cubit<RestaurantSearchingState> {
     return this.submitSearch(text, '');
   }
 
-  override close(): void {
+  private cancelTyping(): void {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
+  }
+
+  override close(): void {
+    this.cancelTyping();
     this.controller.dispose();
     this.focusNode.dispose();
     super.close();
