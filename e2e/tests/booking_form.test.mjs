@@ -156,7 +156,12 @@ test('a time without a free table shows the dialog; the form falls back to the l
 });
 
 test('the booking history lists the new booking first, pages, and a booking opens its detail', async () => {
-  await openInApp(app, '/bookingHistoryScreen');
+  // Back from the form and the restaurant to the booking start, whose history button opens the history.
+  for (let i = 0; i < 3 && (await byId('booking_filter.history').count()) === 0; i++) {
+    await app.page.goBack();
+    await app.page.waitForTimeout(500);
+  }
+  await byId('booking_filter.history').click();
   await byId('booking_history.list').waitFor({ timeout: 15000 });
   const first = app.page
     .locator('[data-testid^="booking_history.item."][data-testid$=".status"]:visible')
@@ -165,7 +170,19 @@ test('the booking history lists the new booking first, pages, and a booking open
   const cards = () =>
     app.page.locator('[data-testid^="booking_history.item."][data-testid$=".status"]').count();
   assert.equal(await cards(), 10);
-  await byId('booking_history.list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  // Scrolled to its end as a finger does, a step at a time, the list asks its next page.
+  await byId('booking_history.list').evaluate(async (node) => {
+    const scroller = [node, ...node.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight);
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+    for (
+      let step = 0;
+      step < 60 && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1;
+      step++
+    ) {
+      scroller.scrollTop += scroller.clientHeight / 2;
+      await frame();
+    }
+  });
   await app.page.waitForFunction(
     () =>
       document.querySelectorAll('[data-testid^="booking_history.item."][data-testid$=".status"]').length ===

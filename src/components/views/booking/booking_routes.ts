@@ -24,6 +24,7 @@ import { BookingHistoryScreen } from '@/components/views/booking/history/booking
 import { RestaurantRepository } from '@/repository/membership/restaurant_repository';
 import type { RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
 import { devicePosition } from '@/components/views/booking/widgets/device_position';
+import { withScreenHolder } from '@/components/views/booking/widgets/screen_holder';
 import { RestaurantDetailCubit } from '@/components/views/booking/cubit/restaurant_detail_cubit';
 import { RestaurantDetailView } from '@/components/views/booking/restaurant_detail/restaurant_detail_view';
 import { CommentOfRestaurantView } from '@/components/views/booking/restaurant_detail/restaurant_reviews';
@@ -58,39 +59,38 @@ export const listRestaurantRoute = defineRoute<'/listRestaurantScreen'>({
   accepts: isListRestaurantScreenParams,
 });
 
+// The form, a booking's detail, the history and a restaurant's page build their own holder when they open.
 export const bookingScreenRoute = defineRoute<'/bookingScreen'>({
-  screen: BookingScreen,
-  holders: {
-    BookingChangeTimeCubit: (argument) =>
+  screen: withScreenHolder(
+    BookingScreen,
+    (argument) =>
       new BookingChangeTimeCubit(argument.restaurant.code ?? 0, argument.dateTime, showBookingTimeError, {
         repository: RestaurantRepository.instance,
         position: devicePosition,
       }),
-  },
+  ),
   accepts: (argument): argument is BookingScreenArgs => argument instanceof BookingScreenArgs,
 });
 
 export const bookingDetailRoute = defineRoute<'/bookingDetailScreen'>({
-  screen: BookingDetailScreen,
-  holders: { BookingDetailCubit: (argument) => new BookingDetailCubit(argument.bookingNo) },
+  screen: withScreenHolder(BookingDetailScreen, (argument) => new BookingDetailCubit(argument.bookingNo)),
   accepts: (argument): argument is BookingDetailArg => argument instanceof BookingDetailArg,
 });
 
 export const bookingHistoryRoute = defineRoute<'/bookingHistoryScreen'>({
-  screen: BookingHistoryScreen,
-  holders: { BookingHistoryCubit: () => new BookingHistoryCubit() },
+  screen: withScreenHolder(BookingHistoryScreen, () => new BookingHistoryCubit()),
 });
 
 export const restaurantDetailRoute = defineRoute<'/restaurant_detail'>({
-  screen: RestaurantDetailView,
-  holders: {
-    RestaurantDetailCubit: (code) =>
+  screen: withScreenHolder(
+    RestaurantDetailView,
+    (code) =>
       new RestaurantDetailCubit(code, {
         restaurants: RestaurantRepository.instance,
         locations: LocationRepository.instance,
         position: devicePosition,
       }),
-  },
+  ),
   accepts: (argument): argument is number => typeof argument === 'number' && Number.isInteger(argument),
 });
 
