@@ -248,6 +248,43 @@ export async function showBookingTimePicker(shown: Date | null, now: Date): Prom
   return closed ?? pending;
 }
 
+/** The people sheets' typed count, its line and the agree button. */
+export function PeopleEntry({
+  testID,
+  entry,
+  onChange,
+  onAgree,
+}: {
+  testID: string;
+  entry: string;
+  onChange: (text: string) => void;
+  onAgree: () => void;
+}): React.JSX.Element {
+  return (
+    <>
+      <TextInput
+        testID={`${testID}.entry`}
+        value={entry}
+        keyboardType="number-pad"
+        placeholder={tr('countPeopleText')}
+        onChangeText={onChange}
+        style={{ height: h(50), marginHorizontal: w(16), fontSize: sp(16), fontWeight: '700' }}
+      />
+      <View style={{ height: 1, backgroundColor: BORDER, marginHorizontal: w(16) }} />
+      <View style={{ padding: w(16) }}>
+        <AppButton
+          testID={`${testID}.agree`}
+          color={GOLD}
+          text={tr('agree')}
+          height={h(54)}
+          radius={27}
+          onTap={onAgree}
+        />
+      </View>
+    </>
+  );
+}
+
 function PeopleSheet({
   numbers,
   initialText,
@@ -303,28 +340,15 @@ function PeopleSheet({
           ))}
         </View>
       </ScrollView>
-      <TextInput
-        testID="people_sheet.entry"
-        value={entry}
-        keyboardType="number-pad"
-        placeholder={tr('countPeopleText')}
-        onChangeText={(text) => {
+      <PeopleEntry
+        testID="people_sheet"
+        entry={entry}
+        onChange={(text) => {
           setEntry(digitsOnly(text));
           numbers.clearValue();
         }}
-        style={{ height: h(50), marginHorizontal: w(16), fontSize: sp(16), fontWeight: '700' }}
+        onAgree={confirm}
       />
-      <View style={{ height: 1, backgroundColor: BORDER, marginHorizontal: w(16) }} />
-      <View style={{ padding: w(16) }}>
-        <AppButton
-          testID="people_sheet.agree"
-          color={GOLD}
-          text={tr('agree')}
-          height={h(48)}
-          radius={24}
-          onTap={confirm}
-        />
-      </View>
     </Pressable>
   );
 }

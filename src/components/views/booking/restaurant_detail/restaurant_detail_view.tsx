@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
-import { AppButton } from '@/components/materials/app_button';
 import { AppIcon } from '@/components/materials/app_icon';
 import { HtmlRender } from '@/components/materials/html/html_render';
 import { NetImage } from '@/components/materials/images/net_image';
@@ -12,7 +11,7 @@ import { RestaurantDetailCubit } from '@/components/views/booking/cubit/restaura
 import type { BookingTimesModel } from '@/components/views/booking/entities/booking_restaurant_model';
 import { SheetHeader } from '@/components/views/booking/filter/booking_filter_sheets';
 import { BookingTimeWheel } from '@/components/views/booking/filter/booking_time_wheel';
-import { ChoiceChip } from '@/components/views/booking/form/booking_form_parts';
+import { ChoiceChip, PeopleEntry } from '@/components/views/booking/form/booking_form_parts';
 import {
   checkRestaurantStatus,
   defaultDateTime,
@@ -113,26 +112,13 @@ function PeopleSheet({
           ))}
         </View>
       </ScrollView>
-      <TextInput
-        testID="detail_people_sheet.entry"
-        value={entry}
-        keyboardType="number-pad"
-        placeholder={tr('countPeopleText')}
-        onChangeText={(t) => setEntry(digitsOnly(t))}
-        style={{ height: h(50), marginHorizontal: w(16), fontSize: sp(16), fontWeight: '700' }}
+      <PeopleEntry
+        testID="detail_people_sheet"
+        entry={entry}
+        onChange={(t) => setEntry(digitsOnly(t))}
+        // A marked choice wins over a typed number.
+        onAgree={() => NavigationService.pop(marked ? marked.title : entry !== '' ? entry : undefined)}
       />
-      <View style={{ height: 1, backgroundColor: '#D9D9D9', marginHorizontal: w(16) }} />
-      <View style={{ padding: w(16) }}>
-        <AppButton
-          testID="detail_people_sheet.agree"
-          color={GOLD}
-          text={tr('agree')}
-          height={h(54)}
-          radius={27}
-          // A marked choice wins over a typed number.
-          onTap={() => NavigationService.pop(marked ? marked.title : entry !== '' ? entry : undefined)}
-        />
-      </View>
     </View>
   );
 }
