@@ -90,14 +90,16 @@ after(async () => {
 
 /**
  * A fresh browser with a fresh profile, watched for errors and unexpected failing answers. `prepare` runs
- * on the page before it loads (request routing, storage seeds).
+ * on the page before it loads (request routing, storage seeds); `timezoneId` sets the phone's time zone.
  */
-export async function openApp(pathname = '/', { prepare } = {}) {
+export async function openApp(pathname = '/', { prepare, timezoneId } = {}) {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-e2e-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
     headless: true,
     viewport: VIEWPORT,
+    // A phone in Vietnam, for the tests whose times meet the service's.
+    ...(timezoneId ? { timezoneId } : {}),
     args: [
       '--disable-gpu',
       '--disable-background-networking',

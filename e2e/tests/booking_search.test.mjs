@@ -75,7 +75,7 @@ test('typing a name sends one search after the typing stops; a result opens the 
   assert.equal(sent[0].searchKeyword, 'le loi');
   await byId('booking_search.list.4096').waitFor({ timeout: 10000 });
   await byId('booking_search.list.4096').click();
-  await byId('placeholder:/restaurant_detail').waitFor({ timeout: 10000 });
+  await byId('restaurant_detail.name').waitFor({ timeout: 10000 });
   await app.page.goBack();
   await byId('booking_search.field.input').waitFor({ timeout: 10000 });
 });
@@ -271,5 +271,5 @@ test('the restaurant search offers restaurants once typing rests, and a result o
     .locator('[data-testid^="restaurant_search.results."][data-testid$=".name"]:visible')
     .first()
     .click();
-  await byId('placeholder:/restaurant_detail').waitFor({ timeout: 10000 });
+  await byId('restaurant_detail.name').waitFor({ timeout: 10000 });
 });

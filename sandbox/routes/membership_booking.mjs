@@ -104,6 +104,120 @@ function restaurantsWithSchedule({ query, state, headers }) {
 
 const bookingError = (code, message) => ({ data: null, success: false, errors: [{ code, message }] });
 
+// Reviews of the restaurant pages: more than five at GoGi House Nguyễn Huệ, three at Kichi-Kichi Võ Văn Tần,
+// none elsewhere.
+const REVIEW_COUNTS = { 1024: 7, 1025: 3 };
+const REVIEWERS = [
+  'Lê Minh Châu',
+  'Trần Bảo Ngọc',
+  'Phạm Quốc Huy',
+  'Nguyễn Thu Hà',
+  'Võ Thanh Tâm',
+  'Đỗ Gia Bảo',
+  'Hoàng Mai Anh',
+];
+const REVIEW_TEXTS = [
+  'Thịt tươi, phục vụ nhanh.',
+  'Không gian ấm cúng, sẽ quay lại.',
+  'Hơi đông vào cuối tuần.',
+  'Nước chấm rất ngon.',
+  'Giá hợp lý.',
+];
+function reviewsOf(code) {
+  return Array.from({ length: REVIEW_COUNTS[code] ?? 0 }, (_, i) => ({
+    id: code * 10 + i,
+    restaurantCode: code,
+    comment: REVIEW_TEXTS[i % REVIEW_TEXTS.length],
+    customerNumber: `KH${1000 + i}`,
+    customerPhone: `09${String(12345678 + i * 1111).padStart(8, '0')}`,
+    customerName: REVIEWERS[i % REVIEWERS.length],
+    customerAvatar: '/media/sample-avatar.png',
+    point: String(5 - (i % 5)),
+    ratingDate: `2026-0${1 + (i % 9)}-1${i % 10} 19:30:00`,
+  }));
+}
+
+// A long description for GoGi House Nguyễn Huệ's page, so it starts collapsed.
+const LONG_DESCRIPTION = [
+  '<p><b>GoGi House</b> mang hương vị thịt nướng Hàn Quốc chuẩn vị đến giữa lòng thành phố.</p>',
+  '<p>Thịt bò Mỹ, ba chỉ heo và sườn non được tẩm ướp theo công thức riêng, nướng trên than hoa ngay tại bàn.</p>',
+  '<p>Không gian rộng rãi với khu vực dành cho gia đình, phòng riêng cho nhóm bạn và tiệc sinh nhật; ',
+  'thực đơn có món cho trẻ em, lẩu kim chi, cơm trộn và các món tráng miệng theo mùa.</p>',
+  '<p>Nhà hàng mở cửa tất cả các ngày trong tuần, có chỗ gửi xe máy và ô tô, nhận đặt bàn trước cho nhóm đông người.</p>',
+].join('');
+const withPageBrand = (record, code) =>
+  code === 1024 && record.brand
+    ? { ...record, brand: { ...record.brand, description: LONG_DESCRIPTION } }
+    : record;
+
+/** What the booking creation answers now: "errors" refuses with the service's items, "bare" without any. */
+const refusalOf = (state) => state.bookingRefusal ?? null;
+
+// Bookings opened by their number alone (a link or a notification): one in each status the app tells apart.
+const STATUS_SEEDS = [1, 11, 88, 100, 101, 99, 2, 3, 4, 5, 6, 70, 80, 7, null];
+export const STATUS_BOOKING_FIRST = 770000;
+function statusBooking(data, bookingNo) {
+  const i = bookingNo - STATUS_BOOKING_FIRST;
+  if (!Number.isInteger(i) || i < 0 || i >= STATUS_SEEDS.length) return null;
+  const status = STATUS_SEEDS[i];
+  const r = data.restaurants.restaurants[i % 6];
+  const cancelled = [2, 3, 4, 5, 6, 70, 80].includes(status);
+  return {
+    bookingNo,
+    restaurantId: r.id,
+    bookingAt: '2026-12-20T19:30:00',
+    guestCount: 2 + (i % 5),
+    customerName: 'Lê Minh Châu',
+    customerCellphone: '0934567890',
+    customerEmail: 'chau.le@example.com',
+    note:
+      i % 2 === 0
+        ? 'Bàn gần cửa sổ, có hai trẻ nhỏ nên cần ghế cao, và xin một góc yên tĩnh để tổ chức tiệc sinh nhật nhỏ cho bé.'
+        : 'Tiệc sinh nhật',
+    cancelledReason: cancelled ? 'Nhà hàng đã hết bàn vào giờ này.' : null,
+    status,
+  };
+}
+
+/** A booking as its detail answers it: the restaurant by its code, the customer id as text. */
+function bookingDetailOf(data, booking) {
+  const r = data.restaurants.restaurants.find((x) => x.id === booking.restaurantId);
+  return {
+    bookingId: booking.bookingId ?? Number(booking.bookingNo),
+    customerId: `C${booking.customerCellphone ?? ''}`,
+    isPriority: 0,
+    isCheckTable: 0,
+    status: booking.status,
+    source: 1,
+    bookingTime: null,
+    bookingAt: booking.bookingAt,
+    endAt: null,
+    restaurant: r ? restaurantRecord(data, r) : null,
+    guestCount: booking.guestCount,
+    restaurantId: r?.code ?? null,
+    tableIds: [],
+    customerCellphone: booking.customerCellphone ?? null,
+    customerName: booking.customerName ?? null,
+    customerEmail: booking.customerEmail ?? null,
+    pasgoProcessStatus: null,
+    note: booking.note ?? null,
+    createdAt: null,
+    cancelledReason: booking.cancelledReason ?? null,
+  };
+}
+
+export const controlRoutes = [
+  {
+    // Switches the booking creation's refusal: {mode: "errors" | "bare" | null}.
+    method: 'POST',
+    path: 'booking/refusal',
+    handle: ({ state, body }) => {
+      state.bookingRefusal = body?.mode === 'errors' || body?.mode === 'bare' ? body.mode : null;
+      return { refusal: state.bookingRefusal };
+    },
+  },
+];
+
 export const membershipRoutes = [
   {
     method: 'GET',
@@ -111,6 +225,36 @@ export const membershipRoutes = [
     handle: ({ state }) => membership.ok(membershipData(state).restaurants.bookingProvinces),
   },
   { method: 'GET', path: 'tablo/restaurants', handle: restaurantList },
+  {
+    // The address map's own list: a plain array, the first eight restaurants with a logo; the last one
+    // without its distance.
+    method: 'GET',
+    path: 'restaurant-addresses',
+    handle: ({ state, headers }) => {
+      const data = membershipData(state);
+      return data.restaurants.restaurants
+        .map((r) => restaurantRecord(data, r, { headers }))
+        .filter((r) => r.logoUrl)
+        .slice(0, 8)
+        .map((r, i, all) => ({
+          location: { latitude: Number(r.locationLat), longitude: Number(r.locationLong) },
+          name: r.name,
+          address: r.address,
+          rating: r.rating ?? 0,
+          logo: r.logoUrl,
+          phoneNumber: r.telephone,
+          link: '',
+          distance:
+            i === all.length - 1
+              ? null
+              : {
+                  distance: { text: `${(1.2 + i).toFixed(1)} km`, value: 1200 + i * 1000 },
+                  duration: { text: `${5 + i * 3} phút`, value: (5 + i * 3) * 60 },
+                  status: 'OK',
+                },
+        }));
+    },
+  },
   { method: 'GET', path: 'tablo/restaurants-with-schedule', handle: restaurantsWithSchedule },
   {
     method: 'GET',
@@ -123,9 +267,9 @@ export const membershipRoutes = [
       return membership.ok({
         restaurants: [
           {
-            ...restaurantRecord(data, restaurant, { headers, from }),
+            ...withPageBrand(restaurantRecord(data, restaurant, { headers, from }), restaurant.code),
             bookingTimes: slotsAround(restaurant, query.DayTimeSelected),
-            comments: [],
+            comments: reviewsOf(restaurant.code),
           },
         ],
       });
@@ -149,6 +293,10 @@ export const membershipRoutes = [
     path: 'tablo/book',
     handle: ({ body, state, user: phone }) => {
       const data = membershipData(state);
+      if (refusalOf(state) === 'errors') {
+        return bookingError('TABLE_FULL', 'Nhà hàng đã hết bàn vào giờ này, vui lòng chọn giờ khác');
+      }
+      if (refusalOf(state) === 'bare') return { data: null, success: false, errors: [] };
       // The form sends the restaurant's code as its id.
       const restaurant = data.restaurants.restaurants.find(
         (r) => r.code === body?.restaurantId || r.id === body?.restaurantId,
@@ -173,8 +321,9 @@ export const membershipRoutes = [
         guestCount: body.guestCount,
         customerName: body.customerName ?? null,
         customerCellphone: cellphone,
+        customerEmail: body.customerEmail ?? null,
         note: body.note ?? null,
-        status: 1,
+        status: 99,
       });
       return { data: bookingNo, success: true, errors: [] };
     },
@@ -195,11 +344,12 @@ export const membershipRoutes = [
     method: 'GET',
     path: 'tablo/detail-history/:bookingNo',
     handle: ({ params, state }) => {
-      const booking = membershipData(state).restaurants.bookings.find(
-        (b) => String(b.bookingNo) === params.bookingNo,
-      );
+      const data = membershipData(state);
+      const booking =
+        data.restaurants.bookings.find((b) => String(b.bookingNo) === params.bookingNo) ??
+        statusBooking(data, Number(params.bookingNo));
       return booking
-        ? membership.ok(booking)
+        ? membership.ok(bookingDetailOf(data, booking))
         : membership.fail('BOOKING_NOT_FOUND', 'Không tìm thấy lượt đặt bàn');
     },
   },

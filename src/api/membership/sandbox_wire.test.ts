@@ -148,6 +148,11 @@ describe('membership client against the sandbox', () => {
     expect(booked.success).toBe(true);
     const history = await client.getBookingHistory({ authorization: null, page: 1 });
     expect(history.data?.map((b) => b.bookingNo)).toContain(booked.data);
+    // Its detail names the restaurant by its code; a booking seeded without a status reads none.
+    const opened = await client.getBookingDetail({ bookingNo: String(booked.data) });
+    expect(opened.data).toMatchObject({ restaurantId: 1026, status: 99, customerName: 'Trần Thị Bình' });
+    const noStatus = await client.getBookingDetail({ bookingNo: '770014' });
+    expect(noStatus.data).toMatchObject({ bookingId: 770014, status: null });
   });
 
   it('follows points and vouchers, and exchanges points for a voucher', async () => {

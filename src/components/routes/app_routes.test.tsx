@@ -139,7 +139,7 @@ describe('route table', () => {
     expect(ROUTE_TABLE).toHaveLength(126);
     expect(new Set(ROUTE_TABLE.map((r) => r.name)).size).toBe(126);
     await renderApp();
-    for (const name of ['/bookingHistoryScreen', '/searchScreen', '/newsScreen']) {
+    for (const name of ['/listCanYouCareScreen', '/searchScreen', '/newsScreen']) {
       await push(name, {});
       expect(screen.getByTestId(`placeholder:${name}`)).toBeTruthy();
     }

@@ -78,6 +78,11 @@ import type {
   ListRestaurantScreenParams,
   RestaurantSearchArgument,
 } from '@/components/views/booking/entities/restaurant_list_arguments';
+import type { BookingDetailArg } from '@/components/views/booking/entities/booking_detail_arg';
+import type { BookingScreenArgs } from '@/components/views/booking/entities/booking_screen_args';
+import type { RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
+import type { BookingRestaurantModel } from '@/components/views/booking/entities/booking_restaurant_model';
+import type { MapPoint } from '@/platform/route_map';
 import type { ContentSetting } from '@/components/views/profile/entities/term_and_conditions';
 import type { EditProfileParamModel } from '@/components/views/profile/entities/edit_profile_param_model';
 import type { PickedImage } from '@/platform/image_picker';
@@ -114,6 +119,16 @@ declare module '@/services/navigation_service' {
     '/tablo_advanceFilter': undefined;
     '/restaurant_search': RestaurantSearchArgument | undefined;
     '/listRestaurantScreen': ListRestaurantScreenParams | undefined;
+    '/bookingScreen': BookingScreenArgs;
+    '/bookingDetailScreen': BookingDetailArg;
+    '/bookingHistoryScreen': undefined;
+    '/restaurant_detail_comment': RestaurantModel;
+    '/searchScreen_direction': { restaurant: RestaurantModel; current?: MapPoint | null };
+    '/brandDetailRestaurantDirectionScreen': {
+      restaurant: BookingRestaurantModel;
+      current?: MapPoint | null;
+    };
+    '/restaurantAddressScreen': MapPoint;
     '/inapp_browser': string;
     '/select-province': undefined;
     '/login': undefined;

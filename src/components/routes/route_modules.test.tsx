@@ -19,7 +19,8 @@ async function modulesByRoute(): Promise<[RouteRow, RouteModule][]> {
 
 // Arguments no caller passes: each must be refused by every route that reads one, except where the
 // route's argument is of that kind (the in-app browser takes any text and says when it is no address;
-// the gift is sent to the phone number given as a text; the brand search takes its show-loading flag).
+// the gift is sent to the phone number given as a text; the brand search takes its show-loading flag; a
+// restaurant's page is opened by its code).
 const WRONG: [string, unknown][] = [
   ['a list', []],
   ['an empty object', {}],
@@ -33,6 +34,7 @@ const TAKES: Record<string, readonly string[]> = {
   '/inapp_browser': ['a text'],
   '/sendGiftToFriendScreen': ['a text'],
   '/brandSearch': ['a flag'],
+  '/restaurant_detail': ['a number'],
 };
 
 describe('route modules', () => {

@@ -84,11 +84,11 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   { name: '/in-app-web-view', screen: 'AppWebViewPaymentScreen', argument: 'type' },
   { name: '/brandSearch', screen: 'BrandSearchScreen', argument: 'required' },
   { name: '/searchScreen', screen: 'SearchScreen', argument: 'passedOn' },
-  { name: '/searchScreen_direction', screen: 'RestaurantDirectionScreen', argument: 'typeOrAbsent' },
+  { name: '/searchScreen_direction', screen: 'RestaurantDirectionScreen', argument: 'type' },
   {
     name: '/brandDetailRestaurantDirectionScreen',
     screen: 'BrandDetailRestaurantDirectionScreen',
-    argument: 'typeOrAbsent',
+    argument: 'type',
   },
   { name: '/searchScreen/selectLocation', screen: 'SelectLocationInProvinceScreen', argument: 'type' },
   {

@@ -107,6 +107,14 @@ const BOOKING_SCREENS = {
   BookingAdvanceFilterScreen: 'advanceFilterRoute',
   RestaurantSearchingScreen: 'restaurantSearchRoute',
   ListRestaurantScreen: 'listRestaurantRoute',
+  BookingScreen: 'bookingScreenRoute',
+  BookingDetailScreen: 'bookingDetailRoute',
+  BookingHistoryScreen: 'bookingHistoryRoute',
+  RestaurantDetailView: 'restaurantDetailRoute',
+  CommentOfRestaurantView: 'restaurantCommentRoute',
+  RestaurantDirectionScreen: 'restaurantDirectionRoute',
+  BrandDetailRestaurantDirectionScreen: 'brandRestaurantDirectionRoute',
+  RestaurantAddressScreen: 'restaurantAddressRoute',
 } as const;
 for (const [screen, route] of Object.entries(BOOKING_SCREENS)) {
   registerRoute(screen, () => booking().then((routes) => ({ default: routes[route] })));

@@ -1,6 +1,6 @@
 import { ApiResponse } from '@/api/envelopes';
 import type { BookingLocationModel } from '@/components/views/booking/entities/booking_location_model';
-import type { BookingModel } from '@/components/views/booking/entities/booking_model';
+import type { BookingDetailModel, BookingModel } from '@/components/views/booking/entities/booking_model';
 import type { BookingRequest } from '@/components/views/booking/entities/booking_request';
 import type { BookingRequestModel } from '@/components/views/booking/entities/booking_request_model';
 import type {
@@ -63,7 +63,7 @@ export class BookingRepository {
     );
   }
 
-  async getBookingDetail(bookingNo: string): Promise<ApiResponse<BookingModel>> {
+  async getBookingDetail(bookingNo: string): Promise<ApiResponse<BookingDetailModel>> {
     return callMembership((c) => c.getBookingDetail({ bookingNo }), Wrap.dataWithErrors, Catch.plain);
   }
 

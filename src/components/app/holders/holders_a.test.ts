@@ -64,7 +64,7 @@ const rows: readonly (readonly [HolderClass, unknown])[] = [
   [LastOrderTrackingCubit, { lastOrder: null }],
   [DiscoveryCubit, { status: 'INITIAL' }],
   [SubscriptionCubit, initialSubscriptionState],
-  [RestaurantAddressBloc, { kind: 'RestaurantAddressInitial' }],
+  [RestaurantAddressBloc, { kind: 'RestaurantAddressStateInitial' }],
   [RestaurantMarkerCubit, { kind: 'RestaurantMarkerInitial' }],
   [PopupVideoCubit, { kind: 'PopupVideoInitial' }],
   [BannerCubit, { kind: 'BannerInitial' }],

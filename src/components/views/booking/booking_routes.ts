@@ -1,6 +1,7 @@
-// Table booking's start, its search by name and on the map, its advanced filter, the restaurant search
-// and the restaurant lists: one chunk, fetched when the first of them opens.
+// Table booking: its start, searches, advanced filter, restaurant lists, the booking form, a booking's
+// detail and the history: one chunk, fetched when the first of them opens.
 import { defineRoute } from '@/components/routes/route_module';
+import type { ArgumentOf } from '@/services/navigation_service';
 import { BookingAdvanceFilterScreen } from '@/components/views/booking/advance_filter/booking_advance_filter_screen';
 import {
   isListRestaurantScreenParams,
@@ -11,6 +12,30 @@ import { ListRestaurantScreen } from '@/components/views/booking/list_restaurant
 import { RestaurantSearchingCubit } from '@/components/views/booking/restaurant_search/restaurant_searching_cubit';
 import { RestaurantSearchingScreen } from '@/components/views/booking/restaurant_search/restaurant_searching_screen';
 import { BookingSearchNameScreen } from '@/components/views/booking/search_name/booking_search_name_screen';
+import { BookingChangeTimeCubit } from '@/components/views/booking/cubit/booking_change_time_cubit';
+import { BookingDetailCubit } from '@/components/views/booking/cubit/booking_detail_cubit';
+import { BookingHistoryCubit } from '@/components/views/booking/cubit/booking_history_cubit';
+import { BookingDetailArg } from '@/components/views/booking/entities/booking_detail_arg';
+import { BookingScreenArgs } from '@/components/views/booking/entities/booking_screen_args';
+import { showBookingTimeError } from '@/components/views/booking/form/booking_time_error';
+import { BookingScreen } from '@/components/views/booking/form/booking_screen';
+import { BookingDetailScreen } from '@/components/views/booking/history/booking_detail_screen';
+import { BookingHistoryScreen } from '@/components/views/booking/history/booking_history_screen';
+import { RestaurantRepository } from '@/repository/membership/restaurant_repository';
+import type { RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
+import { devicePosition } from '@/components/views/booking/widgets/device_position';
+import { withScreenHolder } from '@/components/views/booking/widgets/screen_holder';
+import { RestaurantDetailCubit } from '@/components/views/booking/cubit/restaurant_detail_cubit';
+import { RestaurantDetailView } from '@/components/views/booking/restaurant_detail/restaurant_detail_view';
+import { CommentOfRestaurantView } from '@/components/views/booking/restaurant_detail/restaurant_reviews';
+import { LocationRepository } from '@/repository/membership/location_repository';
+import {
+  BrandDetailRestaurantDirectionScreen,
+  isDirectionArgument,
+  RestaurantDirectionScreen,
+} from '@/components/views/booking/directions/restaurant_direction_screen';
+import { RestaurantAddressScreen } from '@/components/views/booking/address_map/restaurant_address_screen';
+import type { MapPoint } from '@/platform/route_map';
 
 export const bookingFilterRoute = defineRoute<'/bookingFilterScreen'>({ screen: BookingFilterScreen });
 
@@ -32,4 +57,68 @@ export const restaurantSearchRoute = defineRoute<'/restaurant_search'>({
 export const listRestaurantRoute = defineRoute<'/listRestaurantScreen'>({
   screen: ListRestaurantScreen,
   accepts: isListRestaurantScreenParams,
+});
+
+// The form, a booking's detail, the history and a restaurant's page build their own holder when they open.
+export const bookingScreenRoute = defineRoute<'/bookingScreen'>({
+  screen: withScreenHolder(
+    BookingScreen,
+    (argument) =>
+      new BookingChangeTimeCubit(argument.restaurant.code ?? 0, argument.dateTime, showBookingTimeError, {
+        repository: RestaurantRepository.instance,
+        position: devicePosition,
+      }),
+  ),
+  accepts: (argument): argument is BookingScreenArgs => argument instanceof BookingScreenArgs,
+});
+
+export const bookingDetailRoute = defineRoute<'/bookingDetailScreen'>({
+  screen: withScreenHolder(BookingDetailScreen, (argument) => new BookingDetailCubit(argument.bookingNo)),
+  accepts: (argument): argument is BookingDetailArg => argument instanceof BookingDetailArg,
+});
+
+export const bookingHistoryRoute = defineRoute<'/bookingHistoryScreen'>({
+  screen: withScreenHolder(BookingHistoryScreen, () => new BookingHistoryCubit()),
+});
+
+export const restaurantDetailRoute = defineRoute<'/restaurant_detail'>({
+  screen: withScreenHolder(
+    RestaurantDetailView,
+    (code) =>
+      new RestaurantDetailCubit(code, {
+        restaurants: RestaurantRepository.instance,
+        locations: LocationRepository.instance,
+        position: devicePosition,
+      }),
+  ),
+  accepts: (argument): argument is number => typeof argument === 'number' && Number.isInteger(argument),
+});
+
+export const restaurantCommentRoute = defineRoute<'/restaurant_detail_comment'>({
+  screen: CommentOfRestaurantView,
+  accepts: (argument): argument is RestaurantModel =>
+    typeof argument === 'object' && argument !== null && 'code' in argument,
+});
+
+export const restaurantDirectionRoute = defineRoute<'/searchScreen_direction'>({
+  screen: RestaurantDirectionScreen,
+  accepts: (argument): argument is NonNullable<ArgumentOf<'/searchScreen_direction'>> =>
+    isDirectionArgument(argument),
+});
+
+export const brandRestaurantDirectionRoute = defineRoute<'/brandDetailRestaurantDirectionScreen'>({
+  screen: BrandDetailRestaurantDirectionScreen,
+  accepts: (argument): argument is NonNullable<ArgumentOf<'/brandDetailRestaurantDirectionScreen'>> =>
+    isDirectionArgument(argument),
+});
+
+const isPoint = (argument: unknown): argument is MapPoint =>
+  typeof argument === 'object' &&
+  argument !== null &&
+  typeof (argument as MapPoint).latitude === 'number' &&
+  typeof (argument as MapPoint).longitude === 'number';
+
+export const restaurantAddressRoute = defineRoute<'/restaurantAddressScreen'>({
+  screen: RestaurantAddressScreen,
+  accepts: isPoint,
 });

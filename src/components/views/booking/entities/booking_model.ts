@@ -40,6 +40,32 @@ export const bookingResponseModelSchema = membershipRecord(z.array(bookingModelS
 /** Reply of GET tablo/histories. */
 export type BookingResponseModel = z.infer<typeof bookingResponseModelSchema>;
 
-export const bookingDetailResponseModelSchema = membershipRecord(bookingModelSchema);
+export const bookingDetailModelSchema = z.object({
+  bookingId: optIntOrNull,
+  // Text here, unlike the history's record.
+  customerId: optTextOrNull,
+  isPriority: optIntOrNull,
+  isCheckTable: optIntOrNull,
+  status: optIntOrNull,
+  source: optIntOrNull,
+  bookingTime: optTextOrNull,
+  bookingAt: optTextOrNull,
+  endAt: optTextOrNull,
+  restaurant: optOrNull(restaurantModelSchema),
+  guestCount: optIntOrNull,
+  restaurantId: optIntOrNull,
+  tableIds: optOrNull(z.array(z.string())),
+  customerCellphone: optTextOrNull,
+  customerName: optTextOrNull,
+  customerEmail: optTextOrNull,
+  pasgoProcessStatus: optIntOrNull,
+  note: optTextOrNull,
+  createdAt: optTextOrNull,
+  cancelledReason: optTextOrNull,
+});
+/** One booking as its detail sends it. */
+export type BookingDetailModel = z.infer<typeof bookingDetailModelSchema>;
+
+export const bookingDetailResponseModelSchema = membershipRecord(bookingDetailModelSchema);
 /** Reply of GET tablo/detail-history/{bookingNo}. */
 export type BookingDetailResponseModel = z.infer<typeof bookingDetailResponseModelSchema>;

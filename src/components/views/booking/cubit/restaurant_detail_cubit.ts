@@ -1,0 +1,131 @@
+import { type NetworkStatus } from '@/enum/network_status';
+import type { PositionSource } from '@/components/views/booking/cubit/booking_change_time_cubit';
+import { replyErrorText } from '@/components/views/booking/cubit/reply_text';
+import {
+  getThreeSlot,
+  MockDataBooking,
+  type TagModel,
+} from '@/components/views/booking/form/booking_form_rules';
+import { strictCoordinateOf as strictCoordinate } from '@/components/views/booking/map/map_controller';
+import type { RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
+import type { LocationRepository } from '@/repository/membership/location_repository';
+import type { RestaurantRepository } from '@/repository/membership/restaurant_repository';
+import { getActiveCustomerNumber } from '@/repository/membership/user_session';
+import { AnalyticEvent } from '@/services/analytics/analytic_event';
+import { Analytics } from '@/services/analytics/analytics';
+import { Cubit } from '@/utils/cubit/cubit';
+
+export type RestaurantDetailState = {
+  readonly status: NetworkStatus;
+  readonly errorMessage: string | null;
+  readonly data: RestaurantModel | null;
+  /** The province the restaurant lies in; its hot menu is that province's. */
+  readonly provinceOfRestaurant: string | null;
+  readonly tagList: readonly TagModel[];
+  /** The chosen people as shown ("4 người" or typed digits). */
+  readonly personNumber: string | null;
+  readonly isExpanded: boolean;
+  /** The chosen time; none means half an hour after the next quarter hour. */
+  readonly bookingDate: Date | null;
+};
+
+export type RestaurantDetailDeps = {
+  restaurants: Pick<RestaurantRepository, 'getRestaurantWithSchedule'>;
+  locations: Pick<LocationRepository, 'getProvinceFromLocation'>;
+  position: PositionSource;
+  now?: () => Date;
+  settleMs?: number;
+};
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** One restaurant with its free slots of the chosen time, and the people and time chosen on its page. */
+export class RestaurantDetailCubit extends Cubit<RestaurantDetailState> {
+  private readonly now: () => Date;
+
+  constructor(
+    readonly code: number,
+    private readonly deps: RestaurantDetailDeps,
+  ) {
+    super({
+      status: 'init',
+      errorMessage: null,
+      data: null,
+      provinceOfRestaurant: null,
+      tagList: [],
+      personNumber: null,
+      isExpanded: false,
+      bookingDate: null,
+    });
+    this.now = deps.now ?? (() => new Date());
+    void this.fetchData();
+  }
+
+  /** The time the page asks slots for. */
+  get askedTime(): Date {
+    return this.state.bookingDate ?? getThreeSlot(this.now());
+  }
+
+  async fetchData(): Promise<void> {
+    this.emit({ ...this.state, status: 'loading' });
+    try {
+      const position = await this.deps.position().catch(() => null);
+      const reply = await this.deps.restaurants.getRestaurantWithSchedule(
+        this.code,
+        this.askedTime,
+        position?.latitude ?? null,
+        position?.longitude ?? null,
+      );
+      const restaurant = reply.status === 'success' ? reply.data?.restaurants[0] : undefined;
+      if (!restaurant) {
+        this.emit({ ...this.state, status: 'error', errorMessage: replyErrorText(reply.error) });
+        return;
+      }
+      const longitude = strictCoordinate(restaurant.locationLong);
+      const latitude = strictCoordinate(restaurant.locationLat);
+      const province =
+        longitude !== null && latitude !== null ? await this.getProvince(longitude, latitude) : null;
+      void Analytics.instance.logEvent(AnalyticEvent.restaurantDetail, {
+        user_id: getActiveCustomerNumber(),
+        brand: restaurant.brand?.title ?? '',
+        Location: restaurant.address,
+        restaurant_name: restaurant.name ?? '',
+        restaurant_code: restaurant.code,
+        restaurant_id: restaurant.id,
+        date: this.now().toISOString(),
+      });
+      this.emit({
+        ...this.state,
+        status: 'loaded',
+        tagList: MockDataBooking.listTagBottomSheet,
+        data: restaurant,
+        provinceOfRestaurant: province,
+      });
+    } catch (error) {
+      this.emit({ ...this.state, status: 'error', errorMessage: replyErrorText(error) });
+    }
+  }
+
+  async getProvince(longitude: number, latitude: number): Promise<string | null> {
+    try {
+      const reply = await this.deps.locations.getProvinceFromLocation(longitude, latitude);
+      return reply.status === 'success' ? (reply.data?.data?.id ?? null) : null;
+    } catch {
+      return null;
+    }
+  }
+
+  updateDescription(isExpanded: boolean): void {
+    this.emit({ ...this.state, isExpanded });
+  }
+
+  updateTag(text: string): void {
+    this.emit({ ...this.state, personNumber: text });
+  }
+
+  async updateBookingDate(dateTime: Date): Promise<void> {
+    this.emit({ ...this.state, bookingDate: dateTime });
+    await pause(this.deps.settleMs ?? 100);
+    await this.fetchData();
+  }
+}

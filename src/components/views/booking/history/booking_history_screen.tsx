@@ -1,0 +1,146 @@
+import { isAfter } from 'date-fns/isAfter';
+import { isValid } from 'date-fns/isValid';
+import React, { memo, useCallback } from 'react';
+import { FlatList, Pressable, RefreshControl, View } from 'react-native';
+
+import { AppBarCus } from '@/components/materials/app_bar_cus';
+import { NetImage } from '@/components/materials/images/net_image';
+import { LoadingIndicator } from '@/components/materials/loading_indicator';
+import { ThemedText } from '@/components/materials/themed_text';
+import type { RouteScreenProps } from '@/components/routes/route_module';
+import { BookingHistoryCubit } from '@/components/views/booking/cubit/booking_history_cubit';
+import { BookingDetailArg } from '@/components/views/booking/entities/booking_detail_arg';
+import type { BookingModel } from '@/components/views/booking/entities/booking_model';
+import { bookingRestaurant } from '@/components/views/booking/entities/booking_restaurant_model';
+import { BookingScreenArgs } from '@/components/views/booking/entities/booking_screen_args';
+import {
+  bookingStatusKind,
+  HISTORY_STATUS_COLOR,
+  STATUS_TEXT,
+} from '@/components/views/booking/form/booking_form_rules';
+import { BookingIcon } from '@/components/views/booking/widgets/booking_icon';
+import { NavigationService } from '@/services/navigation_service';
+import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
+import { safeIsoFormat } from '@/utils/date_utils';
+import { baseUrlImage } from '@/utils/media_url';
+import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
+
+const EMPTY_TEXT = 'Bạn chưa đặt bàn. Đặt ngay hôm nay để nhận nhiều ưu đãi nhé';
+
+/** A booking is offered again once its time has come, unless it is still being processed; never without a time. */
+export function offersBookAgain(booking: Pick<BookingModel, 'status' | 'bookingAt'>, now: Date): boolean {
+  if ((booking.status ?? 0) === 99 || !booking.bookingAt) return false;
+  const at = new Date(booking.bookingAt);
+  return isValid(at) && !isAfter(at, now);
+}
+
+/** The form of a booking made again: its restaurant, people and contact, no time. */
+export function bookAgainArgs(booking: BookingModel): BookingScreenArgs {
+  const r = booking.restaurant;
+  return new BookingScreenArgs({
+    restaurant: bookingRestaurant({
+      id: r?.id ?? null,
+      code: r?.code ?? null,
+      name: r?.name ?? '',
+      address: r?.address ?? '',
+      telephone: r?.telephone ?? null,
+      logoUrl: r?.logoUrl ?? '',
+      rating: r?.rating ?? null,
+      brand: r?.brand ?? null,
+    }),
+    guestCount: booking.guestCount,
+    fullName: booking.customerName,
+    phone: booking.customerCellphone,
+    email: booking.customerEmail,
+    note: booking.note,
+  });
+}
+
+const BookingCard = memo(function BookingCard({ booking }: { booking: BookingModel }): React.JSX.Element {
+  const id = booking.bookingId ?? 0;
+  const kind = bookingStatusKind(booking.status);
+  const imageId = booking.restaurant?.brands?.featureImage?.id;
+  const testID = `booking_history.item.${id}`;
+  return (
+    <Pressable
+      testID={testID}
+      onPress={() =>
+        void NavigationService.pushNamed('/bookingDetailScreen', new BookingDetailArg(id, false))
+      }
+      style={{ paddingVertical: h(12), borderBottomWidth: 1, borderBottomColor: '#F2F3F4' }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center', columnGap: w(12) }}>
+        <NetImage
+          uri={imageId ? baseUrlImage(imageId) : ''}
+          cache="disk"
+          style={{ width: 40, height: 40, borderRadius: 20, backgroundColor: '#F2F3F4' }}
+        />
+        <ThemedText numberOfLines={1} style={{ flex: 1, fontSize: sp(15), fontWeight: '700' }}>
+          {booking.restaurant?.name ?? ''}
+        </ThemedText>
+      </View>
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: h(8) }}>
+        <ThemedText style={{ color: '#737A86', fontSize: sp(14) }}>
+          {safeIsoFormat(booking.bookingAt, 'dd/MM/yyyy - HH:mm')}
+        </ThemedText>
+        <ThemedText style={{ color: '#737A86', fontSize: sp(14) }}>
+          {tr('countPeople', { count: booking.guestCount ?? 0 })}
+        </ThemedText>
+      </View>
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: h(6) }}>
+        <ThemedText
+          testID={`${testID}.status`}
+          style={{ color: HISTORY_STATUS_COLOR[kind], fontWeight: '600' }}
+        >
+          {STATUS_TEXT[kind]}
+        </ThemedText>
+        {offersBookAgain(booking, new Date()) ? (
+          <Pressable
+            testID={`${testID}.again`}
+            onPress={() => void NavigationService.pushNamed('/bookingScreen', bookAgainArgs(booking))}
+          >
+            <ThemedText style={{ color: '#007AFF', fontWeight: '600' }}>{tr('bookAgain')}</ThemedText>
+          </Pressable>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+});
+
+const renderItem = ({ item }: { item: BookingModel }) => <BookingCard booking={item} />;
+const keyOf = (item: BookingModel, index: number) => `${item.bookingId ?? 'b'}-${index}`;
+
+/** The signed-in user's table bookings, paged, newest as the service sends them. */
+export function BookingHistoryScreen(_props: RouteScreenProps<'/bookingHistoryScreen'>): React.JSX.Element {
+  const cubit = useCubit(BookingHistoryCubit);
+  const state = useCubitSelector(cubit, (s) => s);
+  const onEnd = useCallback(() => void cubit.loadMore(), [cubit]);
+  const onRefresh = useCallback(() => void cubit.refreshData(), [cubit]);
+  return (
+    <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="booking_history">
+      <AppBarCus title={tr('orderHistory')} />
+      {state.kind === 'BookingHistoryLoading' ? <LoadingIndicator /> : null}
+      {state.kind === 'BookingHistoryLoaded' && state.bookings.length === 0 ? (
+        <View testID="booking_history.empty" style={{ alignItems: 'center', marginTop: h(80) }}>
+          <BookingIcon name="emptyPage" size={160} />
+          <ThemedText style={{ marginTop: h(56), maxWidth: 320, textAlign: 'center', color: '#4C525B' }}>
+            {EMPTY_TEXT}
+          </ThemedText>
+        </View>
+      ) : null}
+      {state.kind === 'BookingHistoryLoaded' && state.bookings.length > 0 ? (
+        <FlatList
+          testID="booking_history.list"
+          data={state.bookings}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          contentContainerStyle={{ padding: w(16) }}
+          onEndReached={state.hasNextPage ? onEnd : undefined}
+          onEndReachedThreshold={0.2}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        />
+      ) : null}
+    </View>
+  );
+}

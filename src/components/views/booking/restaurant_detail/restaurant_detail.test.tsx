@@ -1,0 +1,182 @@
+import '@/components/app/testing/disable_animations';
+
+import React from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { ApiResponse } from '@/api/envelopes';
+import { nav, renderStack } from '@/components/app/testing/stack_harness';
+import { RestaurantDetailCubit } from '@/components/views/booking/cubit/restaurant_detail_cubit';
+import type { BookingScreenArgs } from '@/components/views/booking/entities/booking_screen_args';
+import {
+  descriptionIsLong,
+  distanceText,
+  slotBookingArgs,
+} from '@/components/views/booking/restaurant_detail/restaurant_detail_rules';
+import { RestaurantDetailView } from '@/components/views/booking/restaurant_detail/restaurant_detail_view';
+import { CommentOfRestaurantView } from '@/components/views/booking/restaurant_detail/restaurant_reviews';
+import { setUpBookingScreens } from '@/components/views/booking/testing/booking_test_support';
+import type { BrandsModel } from '@/components/views/brands/entities/brands_model';
+import {
+  restaurantModel,
+  type CommentModel,
+  type RestaurantModel,
+} from '@/components/views/restaurant/entities/restaurant_model';
+import { MenuBrandsRepository } from '@/repository/membership/menu_brands_repository';
+import { PromotionRepository } from '@/repository/membership/promotion_repository';
+import { Analytics } from '@/services/analytics/analytics';
+import { NavigationService } from '@/services/navigation_service';
+import { CubitProvider } from '@/utils/cubit/cubit_react';
+
+setUpBookingScreens();
+afterEach(() => jest.restoreAllMocks());
+
+const review = (i: number, point = '4'): CommentModel => ({
+  id: i,
+  restaurantCode: 7,
+  comment: `Ngon ${i}`,
+  customerNumber: null,
+  customerPhone: '0912345678',
+  customerName: `Khách ${i}`,
+  customerAvatar: '',
+  point,
+  ratingDate: '2026-05-01 19:30:00',
+});
+const brand = { id: 'brand-1', title: 'GoGi', description: '<p>Nướng Hàn Quốc</p>' } as BrandsModel;
+const slots = ['18:00', '18:30'].map((t) => ({ shortTime: t, startTime: t, endTime: t, active: 1 }));
+
+async function open(values: Partial<RestaurantModel>) {
+  jest.spyOn(Analytics.instance, 'logEvent').mockResolvedValue(undefined);
+  const posts = jest
+    .spyOn(PromotionRepository.prototype, 'getListPromotion')
+    .mockResolvedValue(
+      ApiResponse.success({ data: { items: [{ id: 'p1', title: 'Giảm 20%', type: 1 }] } }) as never,
+    );
+  const dishes = jest
+    .spyOn(MenuBrandsRepository.prototype, 'getMenuBrands')
+    .mockResolvedValue(ApiResponse.success({ data: { items: [{ id: 'd1', name: 'Ba chỉ bò' }] } }) as never);
+  const restaurant = restaurantModel({
+    code: 7,
+    id: 'r7',
+    name: 'GoGi Lê Lợi',
+    address: '1 Lê Lợi',
+    bookingTimes: slots,
+    ...values,
+  });
+  const cubit = new RestaurantDetailCubit(7, {
+    restaurants: {
+      getRestaurantWithSchedule: async () =>
+        ApiResponse.success({ restaurants: [restaurant], items: [], pageIndex: 0, pageSize: 0 } as never),
+    },
+    locations: { getProvinceFromLocation: async () => ApiResponse.error('none') as never },
+    position: async () => null,
+    settleMs: 0,
+  });
+  const Screen = () => <RestaurantDetailView argument={7} routeName="/restaurant_detail" />;
+  await renderStack({
+    routes: ['/', '/detail', '/bookingScreen', '/restaurant_detail_comment'],
+    components: { '/detail': Screen },
+    wrap: (app) => <CubitProvider cubits={[cubit]}>{app}</CubitProvider>,
+  });
+  nav(() => void NavigationService.pushNamed('/detail'));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+  return { cubit, posts, dishes };
+}
+
+describe('the restaurant page', () => {
+  it('draws its sections in order and a brand with dishes and offers', async () => {
+    await open({ brand, comments: [review(1), review(2), review(3)] });
+    const ids = ['title', 'booking', 'details', 'hot_menu', 'promotions', 'reviews'];
+    const tops = ids.map((id) => screen.getByTestId(`restaurant_detail.${id}`));
+    const all = screen.UNSAFE_root.findAll(() => true);
+    const order = tops.map((node) => all.indexOf(node));
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    expect(screen.getByTestId('restaurant_detail.dish.0')).toBeTruthy();
+    expect(screen.getByTestId('restaurant_detail.promotion.0')).toBeTruthy();
+    expect(screen.queryByTestId('restaurant_detail.reviews.all')).toBeNull();
+    expect(screen.getByTestId('restaurant_detail.review.2')).toBeTruthy();
+  });
+
+  it('asks no offers without a brand and shows no reviews block without reviews', async () => {
+    const { posts, dishes } = await open({ brand: null, comments: [] });
+    expect(posts).not.toHaveBeenCalled();
+    expect(dishes).toHaveBeenCalledWith('', 20, null);
+    expect(screen.queryByTestId('restaurant_detail.promotions')).toBeNull();
+    expect(screen.queryByTestId('restaurant_detail.reviews')).toBeNull();
+    expect(screen.getByTestId('restaurant_detail.rating').props.children).toBe('0.0');
+  });
+
+  it('shows three of five reviews with the count and the link to all of them', async () => {
+    const comments = [1, 2, 3, 4, 5].map((i) => review(i, String(i)));
+    await open({ comments, rating: 4.5 });
+    expect(screen.queryByTestId('restaurant_detail.review.3')).toBeNull();
+    const reviews = within(screen.getByTestId('restaurant_detail.reviews'));
+    expect(reviews.getByTestId('reviews.count').props.children).toBe(' (5 đánh giá)');
+    expect(reviews.getByTestId('reviews.rating').props.children).toBe(' 4.5');
+    expect(screen.getByTestId('restaurant_detail.review.2.face.3.lit')).toBeTruthy();
+    expect(screen.getByTestId('restaurant_detail.review.0.phone').props.children).toBe('0912 *** ***');
+    const push = jest.spyOn(NavigationService, 'pushNamed');
+    fireEvent.press(screen.getByTestId('restaurant_detail.reviews.all'));
+    expect(push).toHaveBeenCalledWith('/restaurant_detail_comment', expect.objectContaining({ code: 7 }));
+  });
+
+  it('opens the form for a slot with the chosen people, a marked chip winning over a typed number', async () => {
+    await open({});
+    fireEvent.press(screen.getByTestId('restaurant_detail.people'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('detail_people_sheet.option.5'));
+    fireEvent.changeText(screen.getByTestId('detail_people_sheet.entry'), '5');
+    fireEvent.press(screen.getByTestId('detail_people_sheet.agree'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('restaurant_detail.people.text').props.children).toBe('8 người');
+    const push = jest.spyOn(NavigationService, 'pushNamed');
+    fireEvent.press(screen.getByTestId('restaurant_detail.slots.slot.18:30'));
+    const args = push.mock.calls[0]?.[1] as BookingScreenArgs;
+    expect(push.mock.calls[0]?.[0]).toBe('/bookingScreen');
+    expect(args.guestCount).toBe(8);
+    expect([args.dateTime?.getHours(), args.dateTime?.getMinutes()]).toEqual([18, 30]);
+    expect(args.restaurant).toMatchObject({ code: 7, name: 'GoGi Lê Lợi' });
+  });
+});
+
+describe('the restaurant page rules', () => {
+  it.each([
+    [0, 'km'],
+    [1234, '1.23 km'],
+    ['far', 'km'],
+  ])('distance %j reads %j', (distance, text) => {
+    expect(distanceText({ distance })).toBe(text);
+  });
+
+  it('opens a slot on the chosen day with its seconds, and nothing for an empty slot', () => {
+    const day = new Date(2026, 4, 10, 10, 45, 33);
+    const r = restaurantModel({ code: 7 });
+    expect(slotBookingArgs(r, { shortTime: '18:30' }, day, null)).toMatchObject({
+      dateTime: new Date(2026, 4, 10, 18, 30, 33),
+      guestCount: null,
+    });
+    expect(slotBookingArgs(r, { shortTime: '18:30' }, day, '12 người')?.guestCount).toBe(12);
+    expect(slotBookingArgs(r, { shortTime: '18:30' }, day, 'nhiều')?.guestCount).toBe(0);
+    expect(slotBookingArgs(r, { shortTime: '' }, day, null)).toBeNull();
+  });
+
+  it('collapses only a description longer than six lines', () => {
+    expect(descriptionIsLong('<p>Ngắn</p>')).toBe(false);
+    expect(descriptionIsLong(`<p>${'Nướng than hoa kiểu Hàn. '.repeat(15)}</p>`)).toBe(true);
+  });
+});
+
+describe('the review list', () => {
+  it('lists every review with the summary', async () => {
+    const restaurant = restaurantModel({ code: 7, rating: 4, comments: [review(1), review(2, '9')] });
+    const Screen = () => (
+      <CommentOfRestaurantView argument={restaurant} routeName="/restaurant_detail_comment" />
+    );
+    await renderStack({ routes: ['/', '/reviews'], components: { '/reviews': Screen } });
+    nav(() => void NavigationService.pushNamed('/reviews'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('reviews.rating').props.children).toBe(' 4.0');
+    expect(screen.getByTestId('reviews.item.1')).toBeTruthy();
+    expect(screen.queryByTestId('reviews.item.1.face.1.lit')).toBeNull();
+    expect(screen.queryByTestId(/reviews\.item\.1\.face\.\d\.lit/)).toBeNull();
+  });
+});

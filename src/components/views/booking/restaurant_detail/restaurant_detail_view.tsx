@@ -1,0 +1,458 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+
+import { AppIcon } from '@/components/materials/app_icon';
+import { HtmlRender } from '@/components/materials/html/html_render';
+import { NetImage } from '@/components/materials/images/net_image';
+import { LoadingIndicator } from '@/components/materials/loading_indicator';
+import { ThemedText } from '@/components/materials/themed_text';
+import type { RouteScreenProps } from '@/components/routes/route_module';
+import { RestaurantDetailCubit } from '@/components/views/booking/cubit/restaurant_detail_cubit';
+import type { BookingTimesModel } from '@/components/views/booking/entities/booking_restaurant_model';
+import { SheetHeader } from '@/components/views/booking/filter/booking_filter_sheets';
+import { BookingTimeWheel } from '@/components/views/booking/filter/booking_time_wheel';
+import { ChoiceChip, PeopleEntry } from '@/components/views/booking/form/booking_form_parts';
+import {
+  checkRestaurantStatus,
+  defaultDateTime,
+  digitsOnly,
+  formatOpenTime,
+  getThreeSlot,
+  optionOfCount,
+  peopleText,
+  type TagModel,
+} from '@/components/views/booking/form/booking_form_rules';
+import { MapWidget } from '@/components/views/booking/map/map_widget';
+import { coordinateOf, normalisePoint } from '@/components/views/booking/map/map_controller';
+import {
+  descriptionIsLong,
+  distanceText,
+  restaurantTitle,
+  slotBookingArgs,
+} from '@/components/views/booking/restaurant_detail/restaurant_detail_rules';
+import {
+  HotMenuBlock,
+  PromotionBlock,
+} from '@/components/views/booking/restaurant_detail/restaurant_offer_blocks';
+import { RestaurantReviews } from '@/components/views/booking/restaurant_detail/restaurant_reviews';
+import { BookingIcon } from '@/components/views/booking/widgets/booking_icon';
+import { SlotStrip, convertRating } from '@/components/views/booking/widgets/booking_items';
+import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
+import type { RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
+import { getActiveCustomerNumber } from '@/repository/membership/user_session';
+import { AnalyticEvent } from '@/services/analytics/analytic_event';
+import { Analytics } from '@/services/analytics/analytics';
+import { launchURL } from '@/services/deep_link/deep_link_service';
+import { NavigationService } from '@/services/navigation_service';
+import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
+import { DateOnlyCompare } from '@/utils/date_utils';
+import { h, sp, w } from '@/utils/screen_util';
+import { getIntegerNumber } from '@/utils/text_helpers';
+import { tr } from '@/utils/translations';
+
+const GOLD = '#EAB849';
+const RED = '#D94D27';
+const Separator = () => <View style={{ height: 8, backgroundColor: '#F2F3F4' }} />;
+
+function TitleBlock({ restaurant }: { restaurant: RestaurantModel }): React.JSX.Element {
+  const open = checkRestaurantStatus(restaurant.openTime, restaurant.closeTime, new Date());
+  return (
+    <View style={{ padding: w(16) }} testID="restaurant_detail.title">
+      <ThemedText testID="restaurant_detail.name" style={{ fontSize: sp(20), fontWeight: '700' }}>
+        {restaurantTitle(restaurant)}
+      </ThemedText>
+      <ThemedText style={{ color: '#737A86', marginTop: h(4) }}>{restaurant.address}</ThemedText>
+      <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(8), columnGap: 4 }}>
+        <ThemedText testID="restaurant_detail.open" style={{ color: RED }}>
+          {open ? 'Mở' : 'Đóng'}
+        </ThemedText>
+        <ThemedText>{` - Mở: ${formatOpenTime(restaurant.openTime)}`}</ThemedText>
+        <BookingIcon name="star" size={14} color={GOLD} />
+        <ThemedText testID="restaurant_detail.rating">{convertRating(restaurant.rating)}</ThemedText>
+        <ThemedText>{`(${restaurant.comments?.length ?? 0} đánh giá)`}</ThemedText>
+      </View>
+    </View>
+  );
+}
+
+function PeopleSheet({
+  choices,
+  personNumber,
+}: {
+  choices: readonly TagModel[];
+  personNumber: string | null;
+}) {
+  const count = personNumber === null ? 0 : getIntegerNumber(personNumber);
+  const [marked, setMarked] = useState<TagModel | null>(() => optionOfCount(choices, count));
+  const [entry, setEntry] = useState(personNumber === null ? '' : peopleText(count));
+  return (
+    <View testID="detail_people_sheet">
+      <SheetHeader
+        title={tr('bookingFor')}
+        action={
+          <Pressable testID="detail_people_sheet.close" onPress={() => NavigationService.pop()}>
+            <BookingIcon name="close" size={20} />
+          </Pressable>
+        }
+      />
+      <View style={{ height: 1, backgroundColor: '#EBF0FE' }} />
+      <ScrollView style={{ minHeight: h(88), maxHeight: h(130) }} contentContainerStyle={{ padding: w(16) }}>
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: w(16) }}>
+          {choices.map((choice) => (
+            <ChoiceChip
+              key={choice.id}
+              testID={`detail_people_sheet.option.${choice.id}`}
+              title={choice.title}
+              chosen={marked?.id === choice.id}
+              onTap={() => {
+                setMarked(choice);
+                setEntry(peopleText(getIntegerNumber(choice.title)));
+              }}
+            />
+          ))}
+        </View>
+      </ScrollView>
+      <PeopleEntry
+        testID="detail_people_sheet"
+        entry={entry}
+        onChange={(t) => setEntry(digitsOnly(t))}
+        // A marked choice wins over a typed number.
+        onAgree={() => NavigationService.pop(marked ? marked.title : entry !== '' ? entry : undefined)}
+      />
+    </View>
+  );
+}
+
+/** The people and time of the page; a slot opens the booking form with them. */
+function BookingBlock({ cubit, restaurant }: { cubit: RestaurantDetailCubit; restaurant: RestaurantModel }) {
+  const personNumber = useCubitSelector(cubit, (s) => s.personNumber);
+  const bookingDate = useCubitSelector(cubit, (s) => s.bookingDate);
+  const tagList = useCubitSelector(cubit, (s) => s.tagList);
+
+  const pickPeople = async () => {
+    const picked = await AppBottomSheet.showBottomSheet<string>(
+      <PeopleSheet choices={tagList} personNumber={personNumber} />,
+      '',
+      { isShowTitle: false, maxHeight: h(420) },
+    );
+    if (picked) cubit.updateTag(picked);
+  };
+
+  const pickTime = async () => {
+    const now = new Date();
+    const held = bookingDate ?? now;
+    const start = held.getMinutes() % 15 === 0 ? held : defaultDateTime(now);
+    let turned: Date | null = null;
+    await AppBottomSheet.showBottomSheet(
+      <View style={{ height: h(305) }}>
+        <SheetHeader
+          title="Chọn ngày, giờ"
+          action={
+            <Pressable testID="detail_time_sheet.close" onPress={() => NavigationService.pop()}>
+              <BookingIcon name="close" size={20} />
+            </Pressable>
+          }
+        />
+        <View style={{ height: 1, backgroundColor: '#EBF0FE' }} />
+        <BookingTimeWheel
+          opening={defaultDateTime(now)}
+          initial={start}
+          onChanged={(d) => {
+            turned = d;
+          }}
+          testID="detail_time_wheel"
+        />
+      </View>,
+      '',
+      { isShowTitle: false, maxHeight: h(305) },
+    );
+    // An untouched wheel changes nothing and loads nothing.
+    if (turned !== null) void cubit.updateBookingDate(turned);
+  };
+
+  const onSlot = (slot: BookingTimesModel) => {
+    const args = slotBookingArgs(restaurant, slot, bookingDate ?? getThreeSlot(new Date()), personNumber);
+    if (args === null) return;
+    void Analytics.instance.logEvent(AnalyticEvent.restaurantDetail, {
+      USER_ID: getActiveCustomerNumber(),
+      BRAND: restaurant.brand?.title ?? null,
+      Location: `${restaurant.locationLat ?? 'null'} : ${restaurant.locationLong ?? 'null'}`,
+      restaurant_name: restaurant.name ?? '',
+      restaurant_id: restaurant.id,
+      date: new Date().toISOString(),
+      Booking: true,
+    });
+    void NavigationService.pushNamed('/bookingScreen', args);
+  };
+
+  const box = {
+    height: h(50),
+    borderWidth: 1,
+    borderColor: '#D9D9D9',
+    borderRadius: 8,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingHorizontal: w(12),
+  };
+  return (
+    <View style={{ padding: w(16) }} testID="restaurant_detail.booking">
+      <ThemedText style={{ fontSize: sp(20), fontWeight: '700' }}>Đặt bàn</ThemedText>
+      <ThemedText style={{ color: '#737A86', marginBottom: h(12) }}>
+        Món ngon cùng thưởng thức, đặt bàn ngay lập tức
+      </ThemedText>
+      <View style={{ flexDirection: 'row', columnGap: w(12), marginBottom: h(12) }}>
+        <Pressable
+          testID="restaurant_detail.people"
+          onPress={() => void pickPeople()}
+          style={[box, { width: w(120) }]}
+        >
+          <ThemedText testID="restaurant_detail.people.text" style={{ flex: 1, fontWeight: '600' }}>
+            {personNumber ?? 'Số người'}
+          </ThemedText>
+          <BookingIcon name="arrowDown" size={14} />
+        </Pressable>
+        <Pressable testID="restaurant_detail.date" onPress={() => void pickTime()} style={[box, { flex: 1 }]}>
+          <ThemedText testID="restaurant_detail.date.text" style={{ flex: 1, fontWeight: '600' }}>
+            {DateOnlyCompare.getDateStringOnDatePicker(bookingDate ?? getThreeSlot(new Date()))}
+          </ThemedText>
+          <BookingIcon name="arrowDown" size={14} />
+        </Pressable>
+      </View>
+      {(restaurant.bookingTimes ?? []).length === 0 ? (
+        <View style={{ height: 8 }} />
+      ) : (
+        <SlotStrip times={restaurant.bookingTimes ?? []} onSlot={onSlot} testID="restaurant_detail.slots" />
+      )}
+    </View>
+  );
+}
+
+function Description({ cubit, html }: { cubit: RestaurantDetailCubit; html: string }) {
+  const expanded = useCubitSelector(cubit, (s) => s.isExpanded);
+  const long = descriptionIsLong(html);
+  const style = { body: { fontSize: sp(15) } };
+  if (!long) return <HtmlRender data={html} style={style} testID="restaurant_detail.description" />;
+  return (
+    <View>
+      <View style={expanded ? undefined : { maxHeight: sp(15) * 1.4 * 6, overflow: 'hidden' }}>
+        <HtmlRender data={html} style={style} testID="restaurant_detail.description" />
+      </View>
+      <Pressable
+        testID="restaurant_detail.description.toggle"
+        onPress={() => cubit.updateDescription(!expanded)}
+        style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: h(8) }}
+      >
+        <ThemedText style={{ color: '#007AFF', marginRight: 4 }}>
+          {expanded ? 'Thu gọn' : 'Xem thêm'}
+        </ThemedText>
+        <BookingIcon name={expanded ? 'next' : 'arrowDown'} size={14} color="#007AFF" />
+      </Pressable>
+    </View>
+  );
+}
+
+function InfoRow({
+  icon,
+  label,
+  value,
+  onTap,
+  testID,
+}: {
+  icon: React.ReactNode;
+  label: string;
+  value: string;
+  onTap?: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={{ flexDirection: 'row', marginTop: h(12), columnGap: w(12) }} testID={testID}>
+      {icon}
+      <View style={{ flex: 1 }}>
+        <ThemedText style={{ color: '#737A86', fontSize: sp(13) }}>{label}</ThemedText>
+        <Pressable disabled={!onTap} onPress={onTap}>
+          <ThemedText
+            testID={`${testID}.value`}
+            style={{ fontWeight: '600', color: onTap ? '#007AFF' : '#1A1A1A' }}
+          >
+            {value}
+          </ThemedText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** The small map of the restaurant's place, with a pin over its centre. */
+function RestaurantMapWidget({ latitude, longitude }: { latitude: number; longitude: number }) {
+  const [point] = useState(() => normalisePoint({ latitude, longitude }));
+  return (
+    <View
+      style={{ aspectRatio: 1.715, marginTop: h(12), borderRadius: 8, overflow: 'hidden' }}
+      testID="restaurant_detail.map"
+    >
+      <MapWidget
+        useCurrentPosition={false}
+        markers={[]}
+        firstPosition={async () => point}
+        testID="restaurant_detail.map.view"
+      />
+      <View
+        pointerEvents="none"
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: 0,
+          bottom: 0,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <View style={{ marginBottom: 45 }}>
+          <BookingIcon name="marker" size={40} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function DetailsSection({
+  cubit,
+  restaurant,
+}: {
+  cubit: RestaurantDetailCubit;
+  restaurant: RestaurantModel;
+}) {
+  const call = () => {
+    void Analytics.instance.logEvent(AnalyticEvent.restaurantDetail, {
+      USER_ID: getActiveCustomerNumber(),
+      BRAND: restaurant.brand?.title ?? null,
+      Location: restaurant.address,
+      restaurant_name: restaurant.name ?? '',
+      restaurant_code: restaurant.code,
+      date: new Date().toISOString(),
+      Call: restaurant.telephone,
+    });
+    void launchURL(`tel://${restaurant.telephone}`);
+  };
+  return (
+    <View style={{ padding: w(16) }} testID="restaurant_detail.details">
+      <ThemedText style={{ fontSize: sp(20), fontWeight: '700', marginBottom: h(8) }}>
+        Thông tin chi tiết
+      </ThemedText>
+      <Description cubit={cubit} html={restaurant.brand?.description ?? ''} />
+      <RestaurantMapWidget
+        latitude={coordinateOf(restaurant.locationLat)}
+        longitude={coordinateOf(restaurant.locationLong)}
+      />
+      <InfoRow
+        testID="restaurant_detail.address"
+        icon={<BookingIcon name="location" size={20} />}
+        label="Địa chỉ"
+        value={`${restaurant.address}\n${distanceText(restaurant)}`}
+      />
+      <InfoRow
+        testID="restaurant_detail.hotline"
+        icon={<BookingIcon name="phone" size={20} />}
+        label="Hotline"
+        value={restaurant.telephone}
+        onTap={call}
+      />
+      <InfoRow
+        testID="restaurant_detail.concept"
+        icon={<BookingIcon name="restaurant" size={20} />}
+        label="Loại hình"
+        value={restaurant.conceptNameOfTablo ?? ''}
+      />
+    </View>
+  );
+}
+
+/** The page of one restaurant: its picture, when it is open, its free slots, details, menu, offers and reviews. */
+export function RestaurantDetailView(_props: RouteScreenProps<'/restaurant_detail'>): React.JSX.Element {
+  const cubit = useCubit(RestaurantDetailCubit);
+  const data = useCubitSelector(cubit, (s) => s.data);
+  const loading = useCubitSelector(cubit, (s) => s.status === 'loading');
+  const province = useCubitSelector(cubit, (s) => s.provinceOfRestaurant);
+  const { width } = useWindowDimensions();
+  const headerHeight = (width / 375) * 175;
+  const [scrolled, setScrolled] = useState(false);
+  return (
+    <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="restaurant_detail">
+      {data ? (
+        <ScrollView
+          bounces={false}
+          overScrollMode="never"
+          scrollEventThrottle={32}
+          onScroll={(e) => {
+            const under = e.nativeEvent.contentOffset.y > headerHeight - 56;
+            if (under !== scrolled) setScrolled(under);
+          }}
+        >
+          <NetImage
+            uri={data.thumbnailUrl}
+            cache="disk"
+            style={{ width, height: headerHeight, backgroundColor: '#F2F3F4' }}
+            testID="restaurant_detail.cover"
+          />
+          <TitleBlock restaurant={data} />
+          <Separator />
+          <BookingBlock cubit={cubit} restaurant={data} />
+          <Separator />
+          <DetailsSection cubit={cubit} restaurant={data} />
+          <Separator />
+          <HotMenuBlock restaurant={data} provinceId={province} />
+          <Separator />
+          <PromotionBlock restaurant={data} />
+          <Separator />
+          <RestaurantReviews restaurant={data} />
+          <View style={{ height: 60 }} />
+        </ScrollView>
+      ) : null}
+      {/* The back stays without a restaurant too: a failed page is never a dead end. */}
+      {
+        <View
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            height: 56,
+            flexDirection: 'row',
+            alignItems: 'center',
+            backgroundColor: scrolled ? '#FFFFFF' : 'transparent',
+          }}
+        >
+          <Pressable
+            testID="restaurant_detail.back"
+            onPress={() => NavigationService.pop()}
+            style={{ padding: w(16) }}
+          >
+            <AppIcon
+              asset="assets/icons/icon_arrow_left.svg"
+              width={24}
+              height={24}
+              color={scrolled || !data ? '#1A1A1A' : '#FFFFFF'}
+            />
+          </Pressable>
+          {scrolled ? (
+            <ThemedText
+              numberOfLines={1}
+              style={{ flex: 1, textAlign: 'center', marginRight: 56, fontWeight: '700' }}
+            >
+              {data ? restaurantTitle(data) : ''}
+            </ThemedText>
+          ) : null}
+        </View>
+      }
+      {loading ? (
+        <View
+          style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center' }}
+          testID="restaurant_detail.loading"
+        >
+          <LoadingIndicator />
+        </View>
+      ) : null}
+    </View>
+  );
+}

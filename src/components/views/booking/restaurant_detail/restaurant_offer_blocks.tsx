@@ -1,0 +1,186 @@
+import React, { useEffect, useState } from 'react';
+import { FlatList, Pressable, View } from 'react-native';
+
+import { NetImage } from '@/components/materials/images/net_image';
+import { ThemedText } from '@/components/materials/themed_text';
+import {
+  RestaurantMenuCubit,
+  RestaurantPromotionCubit,
+} from '@/components/views/booking/cubit/restaurant_blocks_cubits';
+import { restaurantTitle } from '@/components/views/booking/restaurant_detail/restaurant_detail_rules';
+import type { BrandMenuModel } from '@/components/views/brands/entities/brands_menu';
+import { CustomItemDoNotMiss, tapPostButton, useExchange } from '@/components/views/home';
+import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
+import type { PostModel } from '@/components/views/posts/entities/post_model';
+import type { RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
+import { NavigationService } from '@/services/navigation_service';
+import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
+import { useCubitSelector } from '@/utils/cubit/cubit_react';
+import { baseUrlImage } from '@/utils/media_url';
+import { h, sp, w } from '@/utils/screen_util';
+
+/** A block's own holder: made once when the block first draws, asked once, closed with the page. */
+type BlockHolder = { readonly state: { status: string }; fetchData(): Promise<void>; close(): void };
+
+function useBlockHolder<C extends BlockHolder>(make: () => C): C {
+  const [holder] = useState(make);
+  useEffect(() => {
+    if (holder.state.status === 'init') void holder.fetchData();
+    return () => holder.close();
+  }, [holder]);
+  return holder;
+}
+
+function BlockHeading({
+  title,
+  size,
+  onAll,
+  testID,
+}: {
+  title: string;
+  size: number;
+  onAll: () => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: h(12) }}>
+      <ThemedText style={{ flex: 1, fontSize: sp(size), fontWeight: '700' }}>{title}</ThemedText>
+      <Pressable testID={`${testID}.all`} onPress={onAll}>
+        <ThemedText style={{ color: '#007AFF', fontWeight: '600' }}>Tất cả</ThemedText>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Up to four featured dishes of the brand in the restaurant's province; hidden while there are none. */
+export function HotMenuBlock({
+  restaurant,
+  provinceId,
+}: {
+  restaurant: RestaurantModel;
+  provinceId: string | null;
+}): React.JSX.Element | null {
+  const brandId = restaurant.brand?.id ?? '';
+  const menu = useBlockHolder(() => new RestaurantMenuCubit(brandId, provinceId));
+  const dishes = useCubitSelector(menu, (s) => s.data);
+  if (dishes.length === 0) return null;
+  const screenName = restaurant.name ?? '';
+  const openDish = (dish: BrandMenuModel) => {
+    logClickButton({
+      buttonId: `Navigate to '${dish.name ?? ''}'`,
+      buttonTitle: dish.name ?? '',
+      screenName,
+    });
+    void NavigationService.pushNamed('/hotMenuDetail', { id: dish.id ?? '', brandId });
+  };
+  return (
+    <View testID="restaurant_detail.hot_menu" style={{ padding: w(16) }}>
+      <BlockHeading
+        testID="restaurant_detail.hot_menu"
+        title="Menu nổi bật"
+        size={20}
+        onAll={() => {
+          logClickButton({
+            buttonId: "Navigate to List 'Menu nổi bật'",
+            buttonTitle: 'Tất cả - Menu nổi bật',
+            screenName,
+          });
+          void NavigationService.pushNamed('/hotMenuScreen', {
+            brandId: restaurant.brand?.id ?? null,
+            title: null,
+          });
+        }}
+      />
+      <View
+        style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: w(16) }}
+      >
+        {dishes.map((dish, i) => (
+          <Pressable
+            key={dish.id ?? i}
+            testID={`restaurant_detail.dish.${i}`}
+            onPress={() => openDish(dish)}
+            style={{ width: '47%' }}
+          >
+            <NetImage
+              uri={dish.featureImageId ? baseUrlImage(dish.featureImageId) : ''}
+              cache="disk"
+              style={{ width: '100%', aspectRatio: 1, borderRadius: 8, backgroundColor: '#F2F3F4' }}
+            />
+            <ThemedText numberOfLines={2} style={{ marginTop: h(6), fontWeight: '600' }}>
+              {dish.name ?? ''}
+            </ThemedText>
+            <ThemedText numberOfLines={1} style={{ color: '#737A86', fontSize: sp(12) }}>
+              {restaurant.brand?.title ?? ''}
+            </ThemedText>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function PromotionRow({ restaurant, brandId }: { restaurant: RestaurantModel; brandId: string }) {
+  const promotions = useBlockHolder(() => new RestaurantPromotionCubit(brandId));
+  const posts = useCubitSelector(promotions, (s) => s.data);
+  const exchange = useExchange();
+  if (posts.length === 0) return null;
+  const screenName = restaurant.name ?? '';
+  const openPost = (post: PostModel) =>
+    void NavigationService.pushNamed(
+      '/promotionDetail',
+      new TypePostModel({ postId: post.id, category: 1, isFlashSale: post.type === 2 }),
+    );
+  return (
+    <View testID="restaurant_detail.promotions" style={{ paddingVertical: w(16) }}>
+      <View style={{ paddingHorizontal: w(16) }}>
+        <BlockHeading
+          testID="restaurant_detail.promotions"
+          title="Các ưu đãi từ nhà hàng"
+          size={17}
+          onAll={() => {
+            logClickButton({
+              buttonId: "Navigate to List 'Các ưu đãi từ nhà hàng'",
+              buttonTitle: 'Tất cả - Các ưu đãi từ nhà hàng',
+              screenName,
+            });
+            void NavigationService.pushNamed('/brandCouponScreen', {
+              title: restaurantTitle(restaurant),
+              brandId,
+            });
+          }}
+        />
+      </View>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={posts}
+        keyExtractor={(post, i) => `${post.id ?? 'p'}-${i}`}
+        renderItem={({ item, index }) => (
+          <CustomItemDoNotMiss
+            testID={`restaurant_detail.promotion.${index}`}
+            post={item}
+            onTap={() => openPost(item)}
+            onButton={() =>
+              tapPostButton(
+                item,
+                {
+                  withPostId: false,
+                  linkButtonId: `Open link ${item.url ?? ''}`,
+                  exchangeScreen: screenName,
+                  exchangeButtonId: 'Popup : Xác nhận đổi ưu đãi',
+                },
+                () => exchange({ post: item, category: 1, source: 'DoNoMiss/RestaurantDetailView' }),
+              )
+            }
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+/** The brand's promotion posts; nothing at all for a restaurant without a brand. */
+export function PromotionBlock({ restaurant }: { restaurant: RestaurantModel }): React.JSX.Element | null {
+  const brandId = restaurant.brand?.id ?? '';
+  return brandId === '' ? null : <PromotionRow restaurant={restaurant} brandId={brandId} />;
+}

@@ -1,0 +1,152 @@
+import React, { memo } from 'react';
+import { FlatList, Pressable, View } from 'react-native';
+
+import { AppBarCus } from '@/components/materials/app_bar_cus';
+import { AppIcon } from '@/components/materials/app_icon';
+import { NetImage } from '@/components/materials/images/net_image';
+import { ThemedText } from '@/components/materials/themed_text';
+import type { RouteScreenProps } from '@/components/routes/route_module';
+import { hidePhoneNumber, realText } from '@/components/views/booking/form/booking_form_rules';
+import { SHOWN_REVIEWS } from '@/components/views/booking/restaurant_detail/restaurant_detail_rules';
+import { BookingIcon } from '@/components/views/booking/widgets/booking_icon';
+import type { CommentModel, RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
+import { NavigationService } from '@/services/navigation_service';
+import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
+import { convertTime } from '@/utils/date_utils';
+import { h, sp, w } from '@/utils/screen_util';
+
+const GOLD = '#EAB849';
+const FACES = [1, 2, 3, 4, 5] as const;
+
+/** A review's day as dd/MM/yyyy; the empty text when it cannot be read. */
+export function reviewDate(text: string | null | undefined): string {
+  if (!text) return '';
+  try {
+    // The service writes a 24-hour clock here.
+    return convertTime(text, 'yyyy-MM-dd HH:mm:ss', 'dd/MM/yyyy');
+  } catch {
+    return '';
+  }
+}
+
+/** One customer review: who, when, the lit face of their mark and what they wrote. */
+export const RestaurantCommentItem = memo(function RestaurantCommentItem({
+  review,
+  testID,
+}: {
+  review: CommentModel;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <View testID={testID} style={{ paddingVertical: h(12) }}>
+      <View style={{ flexDirection: 'row' }}>
+        <NetImage
+          uri={review.customerAvatar}
+          cache="disk"
+          style={{ width: 48, height: 48, borderRadius: 24, backgroundColor: '#F2F3F4' }}
+        />
+        <View style={{ flex: 1, marginLeft: 20 }}>
+          <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+            <ThemedText style={{ fontSize: sp(15), fontWeight: '700' }}>{review.customerName}</ThemedText>
+            <ThemedText style={{ fontSize: sp(14), color: '#737A86' }}>
+              {reviewDate(review.ratingDate)}
+            </ThemedText>
+          </View>
+          <ThemedText testID={`${testID}.phone`} style={{ marginTop: 4, fontSize: sp(14), color: '#737A86' }}>
+            {hidePhoneNumber(review.customerPhone)}
+          </ThemedText>
+        </View>
+      </View>
+      <View style={{ flexDirection: 'row', columnGap: 8, marginVertical: h(8) }}>
+        {FACES.map((n) => (
+          <View key={n} testID={`${testID}.face.${n}${review.point === String(n) ? '.lit' : ''}`}>
+            <AppIcon
+              asset={`assets/icons/ic_emotion_${n}.svg`}
+              width={20}
+              height={20}
+              color={review.point === String(n) ? '#00A907' : '#B5BBC6'}
+            />
+          </View>
+        ))}
+      </View>
+      <ThemedText style={{ fontSize: sp(14) }}>{review.comment ?? ''}</ThemedText>
+    </View>
+  );
+});
+
+function ReviewSummary({ restaurant }: { restaurant: RestaurantModel }): React.JSX.Element {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(16) }}>
+      <ThemedText style={{ flex: 1, fontSize: sp(17), fontWeight: '700' }}>Đánh giá</ThemedText>
+      <BookingIcon name="star" size={20} color={GOLD} />
+      <ThemedText testID="reviews.rating" style={{ color: GOLD, fontSize: sp(15) }}>
+        {` ${realText(restaurant.rating)}`}
+      </ThemedText>
+      <ThemedText testID="reviews.count">{` (${restaurant.comments?.length ?? 0} đánh giá)`}</ThemedText>
+    </View>
+  );
+}
+
+const Line = () => <View style={{ height: 1, backgroundColor: '#EBF0FE' }} />;
+
+/** The reviews block of a restaurant's page: the first three and a link to all of them. */
+export function RestaurantReviews({ restaurant }: { restaurant: RestaurantModel }): React.JSX.Element | null {
+  const reviews = restaurant.comments ?? [];
+  if (reviews.length === 0) return null;
+  return (
+    <View testID="restaurant_detail.reviews" style={{ paddingVertical: h(16) }}>
+      <ReviewSummary restaurant={restaurant} />
+      <View style={{ paddingHorizontal: w(16) }}>
+        {reviews.slice(0, SHOWN_REVIEWS).map((review, i) => (
+          <View key={review.id ?? i}>
+            {i > 0 ? <Line /> : null}
+            <RestaurantCommentItem review={review} testID={`restaurant_detail.review.${i}`} />
+          </View>
+        ))}
+      </View>
+      {reviews.length > SHOWN_REVIEWS ? (
+        <Pressable
+          testID="restaurant_detail.reviews.all"
+          onPress={() => {
+            logClickButton({
+              buttonTitle: 'Xem tất cả đánh giá',
+              buttonId: "Navigate to List 'Tất cả các đánh giá'",
+              screenName: restaurant.name ?? '',
+            });
+            void NavigationService.pushNamed('/restaurant_detail_comment', restaurant);
+          }}
+          style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: h(8) }}
+        >
+          <ThemedText style={{ color: '#007AFF', fontWeight: '600' }}>Xem tất cả đánh giá</ThemedText>
+          <BookingIcon name="next" size={16} color="#007AFF" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const renderReview = ({ item, index }: { item: CommentModel; index: number }) => (
+  <RestaurantCommentItem review={item} testID={`reviews.item.${index}`} />
+);
+
+/** Every review of a restaurant, as its page loaded them. */
+export function CommentOfRestaurantView({
+  argument,
+}: RouteScreenProps<'/restaurant_detail_comment'>): React.JSX.Element {
+  const restaurant = argument as RestaurantModel;
+  return (
+    <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="reviews">
+      <AppBarCus title="Đánh giá nhà hàng" />
+      <View style={{ paddingVertical: h(12) }}>
+        <ReviewSummary restaurant={restaurant} />
+      </View>
+      <FlatList
+        data={restaurant.comments ?? []}
+        renderItem={renderReview}
+        keyExtractor={(item, i) => `${item.id ?? 'c'}-${i}`}
+        ItemSeparatorComponent={Line}
+        contentContainerStyle={{ paddingHorizontal: w(16) }}
+      />
+    </View>
+  );
+}
