@@ -3,7 +3,6 @@ export { ExchangeVoucherCubit } from '@/components/views/home/cubit/exchange_vou
 export { HomeCubit } from '@/components/views/home/cubit/home_cubit';
 export { showDialogConfirmExchange } from '@/components/views/home/widget/exchange_dialog';
 export { CustomItemFlashSale } from '@/components/views/home/widget/flash_sale';
-export { CustomItemDoNotMiss } from '@/components/views/home/widget/post_blocks';
 export { ThemesCubit, type ThemesState } from '@/components/views/home/cubit/themes_cubit';
 export { VideoCubit } from '@/components/views/home/cubit/video_cubit';
 // The first page of the home tab shell.

@@ -1,5 +1,5 @@
 import { type NetworkStatus } from '@/enum/network_status';
-import type { BrandMenuModel } from '@/components/views/brands/entities/brands_menu';
+import type { HotMenuBrandModel } from '@/components/views/brands/entities/brands_menu';
 import type { PostModel } from '@/components/views/posts/entities/post_model';
 import { MenuBrandsRepository } from '@/repository/membership/menu_brands_repository';
 import { PromotionRepository } from '@/repository/membership/promotion_repository';
@@ -35,7 +35,7 @@ export class RestaurantPromotionCubit extends Cubit<RestaurantBlockState<PostMod
 }
 
 /** Up to four dishes of the brand in the restaurant's province. */
-export class RestaurantMenuCubit extends Cubit<RestaurantBlockState<BrandMenuModel>> {
+export class RestaurantMenuCubit extends Cubit<RestaurantBlockState<HotMenuBrandModel>> {
   constructor(
     readonly brandId: string,
     readonly provinceId: string | null,

@@ -8,7 +8,8 @@ import {
   RestaurantPromotionCubit,
 } from '@/components/views/booking/cubit/restaurant_blocks_cubits';
 import { restaurantTitle } from '@/components/views/booking/restaurant_detail/restaurant_detail_rules';
-import type { BrandMenuModel } from '@/components/views/brands/entities/brands_menu';
+import type { HotMenuBrandModel } from '@/components/views/brands/entities/brands_menu';
+import { BrandMenuDetailScreenParams, HotMenuArg } from '@/components/views/brands/entities/hot_menu_args';
 import { CustomItemDoNotMiss, tapPostButton, useExchange } from '@/components/views/home';
 import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
 import type { PostModel } from '@/components/views/posts/entities/post_model';
@@ -65,13 +66,16 @@ export function HotMenuBlock({
   const dishes = useCubitSelector(menu, (s) => s.data);
   if (dishes.length === 0) return null;
   const screenName = restaurant.name ?? '';
-  const openDish = (dish: BrandMenuModel) => {
+  const openDish = (dish: HotMenuBrandModel) => {
     logClickButton({
-      buttonId: `Navigate to '${dish.name ?? ''}'`,
-      buttonTitle: dish.name ?? '',
+      buttonId: `Navigate to '${dish.title ?? ''}'`,
+      buttonTitle: dish.title ?? '',
       screenName,
     });
-    void NavigationService.pushNamed('/hotMenuDetail', { id: dish.id ?? '', brandId });
+    void NavigationService.pushNamed(
+      '/hotMenuDetail',
+      new BrandMenuDetailScreenParams({ id: dish.id, brandId }),
+    );
   };
   return (
     <View testID="restaurant_detail.hot_menu" style={{ padding: w(16) }}>
@@ -85,10 +89,10 @@ export function HotMenuBlock({
             buttonTitle: 'Tất cả - Menu nổi bật',
             screenName,
           });
-          void NavigationService.pushNamed('/hotMenuScreen', {
-            brandId: restaurant.brand?.id ?? null,
-            title: null,
-          });
+          void NavigationService.pushNamed(
+            '/hotMenuScreen',
+            new HotMenuArg({ brandId: restaurant.brand?.id }),
+          );
         }}
       />
       <View
@@ -102,12 +106,12 @@ export function HotMenuBlock({
             style={{ width: '47%' }}
           >
             <NetImage
-              uri={dish.featureImageId ? baseUrlImage(dish.featureImageId) : ''}
+              uri={dish.featureImage?.id ? baseUrlImage(dish.featureImage.id) : ''}
               cache="disk"
               style={{ width: '100%', aspectRatio: 1, borderRadius: 8, backgroundColor: '#F2F3F4' }}
             />
             <ThemedText numberOfLines={2} style={{ marginTop: h(6), fontWeight: '600' }}>
-              {dish.name ?? ''}
+              {dish.title ?? ''}
             </ThemedText>
             <ThemedText numberOfLines={1} style={{ color: '#737A86', fontSize: sp(12) }}>
               {restaurant.brand?.title ?? ''}
