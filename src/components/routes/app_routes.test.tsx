@@ -24,6 +24,7 @@ import { recordedCalls, resetFake } from '@/platform/firebase_analytics/fake';
 import { NavigationService, setRouteRequestListener } from '@/services/navigation_service';
 import { Cubit } from '@/utils/cubit/cubit';
 import { useCubit } from '@/utils/cubit/cubit_react';
+import { HiveAdapter } from '@/utils/hive_adapter';
 import { initTranslations } from '@/utils/translations';
 
 // A test may hold back the texts that a lazily loaded screen waits for.
@@ -123,6 +124,9 @@ const loggedScreens = () =>
   recordedCalls()
     .filter((c) => c.method === 'logScreenView')
     .map((c) => c.name);
+
+// Screens read the saved search area from the key-value store.
+beforeAll(() => HiveAdapter.instance.init());
 
 beforeEach(() => {
   resetFake();

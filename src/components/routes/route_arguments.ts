@@ -57,6 +57,9 @@ import type { AppWebViewPaymentParams } from '@/components/views/payment/web_pay
 import type { PaymentVoucherArgument } from '@/components/views/payment/bill/payment_voucher_argument';
 import type { CardInfoArgument, ListCardArgument } from '@/components/views/payment/cards/card_screens';
 import type { PageType } from '@/enum/page_type';
+import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
+import type { SearchScreenArgs } from '@/components/views/search/entities/search_screen_args';
+import type { AdvanceSearchFilterCubit } from '@/components/views/search/cubit/advance_search_filter_cubit';
 
 declare module '@/services/navigation_service' {
   interface RouteArguments {
@@ -127,5 +130,8 @@ declare module '@/services/navigation_service' {
     '/card-manager': undefined;
     '/card-info': CardInfoArgument;
     '/card-list-in-subscription': ListCardArgument;
+    '/searchScreen': SearchScreenArgs | undefined;
+    '/searchScreen/filter': AdvanceSearchFilterCubit;
+    '/searchScreen/selectLocation': QivLocation;
   }
 }

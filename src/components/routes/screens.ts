@@ -192,5 +192,16 @@ for (const [screen, route] of Object.entries(CHECKOUT_SCREENS)) {
   registerRoute(screen, () => checkout().then((routes) => ({ default: routes[route] })));
 }
 
+// The restaurant search, its filter and its pick-a-point screen: one chunk for the three.
+const search = () => import('@/components/views/search/search_routes');
+const SEARCH_SCREENS = {
+  SearchScreen: 'searchRoute',
+  AdvanceSearchingFilterScreen: 'advanceFilterRoute',
+  SelectLocationInProvinceScreen: 'selectLocationInProvinceRoute',
+} as const;
+for (const [screen, route] of Object.entries(SEARCH_SCREENS)) {
+  registerRoute(screen, () => search().then((routes) => ({ default: routes[route] })));
+}
+
 // The deal chooser of a coupon.
 registerRoute('ChooseDealScreen', () => import('@/components/views/choose_deal_screen/choose_deal_route'));

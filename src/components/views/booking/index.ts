@@ -4,6 +4,7 @@ export { CustomItemCoin } from '@/components/views/booking/widgets/custom_item_c
 export { AppRoundedTabBar, TabController } from '@/components/views/booking/widgets/app_rounded_tab_bar';
 // The map of every screen, the restaurant action rows and the ride-app hand-over.
 export {
+  defaultFirstPosition,
   MapWidget,
   type MapWidgetHandle,
   type MapWidgetProps,
@@ -20,3 +21,6 @@ export {
   SelectorControl,
   convertRating,
 } from '@/components/views/booking/widgets/booking_items';
+export { gotoRestaurantDetail, RestaurantItem } from '@/components/views/booking/widgets/restaurant_item';
+export { RatioWidget } from '@/components/views/booking/widgets/ratio_widget';
+export { RequestGeneration, replyErrorText } from '@/components/views/booking/cubit/reply_text';
