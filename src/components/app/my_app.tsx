@@ -9,6 +9,7 @@ import { AppNavigationContainer } from '@/components/app/app_navigation_containe
 import { runStartOfLifeChecks } from '@/components/app/start_of_life';
 import { AppRoutes } from '@/components/routes/app_routes';
 import '@/components/routes/screens';
+import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
 import { ActivitiesHistoryParams } from '@/components/views/order/entities/activities_history_params';
 import { appENV, ENV } from '@/constants/environment_config';
 import { navigationObserver, routeObserver } from '@/observers/router_observer';
@@ -44,6 +45,14 @@ const devLinking: LinkingOptions<RootStackParamList> = {
       // No screen pushes the restaurant review; it opens by its own name.
       '/restaurantRatingScreen': 'restaurantRatingScreen',
       '/bookingFilterScreen': 'bookingFilterScreen',
+      // The restaurant map, as the "maps" link opens it.
+      '/searchScreen': 'searchScreen',
+      // "/promotionDetail/p-101" opens a post as its link does.
+      '/promotionDetail': {
+        path: 'promotionDetail/:argument',
+        parse: { argument: (id: string) => new TypePostModel({ postId: id, category: 1 }) },
+        stringify: { argument: (a: TypePostModel) => a.postId ?? '' },
+      },
       // The wallet, points, cash-voucher and referral pages, as their links and banners open them.
       '/transactionHistoryScreen': 'transactionHistoryScreen',
       '/myWalletScreen': 'myWalletScreen',

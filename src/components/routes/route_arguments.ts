@@ -60,6 +60,8 @@ import type { PageType } from '@/enum/page_type';
 import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
 import type { SearchScreenArgs } from '@/components/views/search/entities/search_screen_args';
 import type { AdvanceSearchFilterCubit } from '@/components/views/search/cubit/advance_search_filter_cubit';
+import type { TypePostModel } from '@/components/views/posts/entities/type_post_model';
+import type { ScreenArgumentsCanYouCare } from '@/components/views/posts/list_can_you_care_screen';
 
 declare module '@/services/navigation_service' {
   interface RouteArguments {
@@ -133,5 +135,7 @@ declare module '@/services/navigation_service' {
     '/searchScreen': SearchScreenArgs | undefined;
     '/searchScreen/filter': AdvanceSearchFilterCubit;
     '/searchScreen/selectLocation': QivLocation;
+    '/promotionDetail': TypePostModel;
+    '/listCanYouCareScreen': ScreenArgumentsCanYouCare;
   }
 }

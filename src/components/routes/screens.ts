@@ -203,5 +203,12 @@ for (const [screen, route] of Object.entries(SEARCH_SCREENS)) {
   registerRoute(screen, () => search().then((routes) => ({ default: routes[route] })));
 }
 
+// The post detail and the posts like it.
+const posts = () => import('@/components/views/posts/posts_routes');
+registerRoute('PostDetailScreen', () => posts().then((routes) => ({ default: routes.postDetailRoute })));
+registerRoute('ListCanYouCareScreen', () =>
+  posts().then((routes) => ({ default: routes.listCanYouCareRoute })),
+);
+
 // The deal chooser of a coupon.
 registerRoute('ChooseDealScreen', () => import('@/components/views/choose_deal_screen/choose_deal_route'));
