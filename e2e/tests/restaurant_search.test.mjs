@@ -67,14 +67,14 @@ test('without an argument the search shows the map around the device, its marker
 });
 
 test('typing suggests restaurants, and a submitted text searches once', async () => {
-  await byId('search.field').fill('gogi');
+  await byId('search.field.input').fill('gogi');
   await byId('search.suggestion.0').waitFor({ timeout: 10000 });
   const suggestions = (await searchQueries()).filter((q) => q.PageSize === '8');
   assert.equal(suggestions.at(-1).SearchTerm, 'gogi');
   const before = await journalLength();
-  await byId('search.field').press('Enter');
+  await byId('search.field.input').press('Enter');
   await byId('search.map.card.0').waitFor({ timeout: 15000 });
-  await byId('search.field').press('Enter');
+  await byId('search.field.input').press('Enter');
   await app.page.waitForTimeout(500);
   const submitted = (await searchQueries(before)).filter((q) => q.PageSize === '20');
   assert.equal(submitted.length, 1, 'the same text is searched once');

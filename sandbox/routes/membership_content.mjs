@@ -60,6 +60,8 @@ function postDetail(data, post, voucher) {
   return {
     ...post,
     brands: post.brands ?? brandsOf(data, post),
+    detailPageImage:
+      post.detailPageImage ?? (post.featureImageId ? { id: post.featureImageId, data: null } : null),
     appliedLocation: post.appliedLocation ?? (brand ? `<p>Tất cả nhà hàng ${brand.title}</p>` : null),
     condition: post.condition ?? '<p>Không áp dụng cùng ưu đãi khác.</p>',
     relatedPosts: related,
@@ -90,7 +92,7 @@ function brandsOf(data, post) {
       id: brand.id,
       name: brand.title,
       titleVN: brand.title,
-      smallLogo: brand.logoImage ?? null,
+      smallLogo: brand.logoImage ? { ...brand.logoImage, data: null } : null,
       concept: concept ? { id: concept.id, name: concept.name } : null,
     },
   ];

@@ -9,6 +9,7 @@ import { Analytics } from '@/services/analytics/analytics';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
+import { tr } from '@/utils/translations';
 
 export type PromotionDetailState =
   | { readonly kind: 'PromotionDetailInitial' }
@@ -128,8 +129,12 @@ export class PromotionDetailCubit extends Cubit<PromotionDetailState> {
     }
     const first = Array.isArray(reply.error) ? (reply.error[0] as ErrorMapModel | undefined) : undefined;
     // A failure without the service's error list (no connection, an unreadable reply) still ends the
-    // spinner, with the failure's own text.
-    const message = first ? (first.message ?? null) : typeof reply.error === 'string' ? reply.error : null;
+    // spinner, with a plain text rather than the reader's own.
+    const message = first
+      ? (first.message ?? null)
+      : typeof reply.error === 'string'
+        ? reply.error
+        : tr('loadDataError');
     this.emit({ kind: 'PromotionDetailError', message, code: first?.code ?? null });
   }
 

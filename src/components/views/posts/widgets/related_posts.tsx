@@ -23,6 +23,8 @@ export const CustomItemCanYouCare = memo(function CustomItemCanYouCare({
   testID: string;
 }): React.JSX.Element {
   const start = post.campaignLimitedStartDate ?? post.campaignStartDate;
+  // A post of no brand has no logo to draw.
+  const logo = PostModel.getBrandSmallLogo(post);
   return (
     <Pressable testID={testID} onPress={() => onTap(post)} style={{ width, gap: h(6) }}>
       <CachedPicture
@@ -33,13 +35,9 @@ export const CustomItemCanYouCare = memo(function CustomItemCanYouCare({
         borderRadius={8}
       />
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(6) }}>
-        <CachedPicture
-          testID={`${testID}.logo`}
-          url={PostModel.getBrandSmallLogo(post)}
-          width={20}
-          height={20}
-          borderRadius={10}
-        />
+        {logo === '' ? null : (
+          <CachedPicture testID={`${testID}.logo`} url={logo} width={20} height={20} borderRadius={10} />
+        )}
         <ThemedText numberOfLines={1} style={{ flex: 1, fontSize: sp(12), color: '#8D939D' }}>
           {PostModel.getBrandName(post)}
         </ThemedText>

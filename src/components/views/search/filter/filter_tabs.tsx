@@ -64,7 +64,9 @@ export function SortingFilterView({
     currentStyle: initial.currentStyle,
     conceptName: initial.conceptName,
   }));
-  useEffect(() => report({ sort: choice }), [report, choice]);
+  useEffect(() => {
+    report({ sort: choice });
+  }, [report, choice]);
   useTabShown('Sắp xếp');
   const change = (next: Partial<typeof choice>) => setChoice((c) => ({ ...c, ...next }));
   return (
@@ -160,7 +162,9 @@ export function BrandFilterView({
   const [all] = useState<readonly BrandsModel[]>(() => initial.brandList);
   const [data, setData] = useState<readonly BrandsModel[]>(all);
   const [brandId, setBrandId] = useState<string | null>(initial.currentBrand);
-  useEffect(() => report({ brand: { brandId } }), [report, brandId]);
+  useEffect(() => {
+    report({ brand: { brandId } });
+  }, [report, brandId]);
   useTabShown('Thương hiệu');
   return (
     <View testID="filter.brands" style={{ flex: 1 }}>
@@ -196,7 +200,9 @@ export function ProvinceFilterSearchScreen({
   const [all] = useState<readonly QivLocation[]>(() => initial.provinceList);
   const [data, setData] = useState<readonly QivLocation[]>(all);
   const [currentProvince, setCurrentProvince] = useState(initial.currentProvince);
-  useEffect(() => report({ province: { currentProvince } }), [report, currentProvince]);
+  useEffect(() => {
+    report({ province: { currentProvince } });
+  }, [report, currentProvince]);
   useTabShown('Tỉnh/Thành');
   return (
     <View testID="filter.provinces" style={{ flex: 1 }}>
