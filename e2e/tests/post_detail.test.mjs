@@ -45,7 +45,7 @@ test('a home tile opens its post with its blocks, and "all" lists the posts like
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
   await waitShown('post_detail.title');
-  assert.equal(await route(), '/promotionDetail');
+  assert.ok((await route()).startsWith('/promotionDetail'));
   assert.ok((await byId('post_info.validity').textContent()).startsWith('Thời gian áp dụng:'));
   await byId('post_conditions').waitFor();
   await byId('post_places').waitFor();

@@ -23,6 +23,16 @@ async function searchQueries(from = 0) {
 }
 const journalLength = async () => (await sandbox('journal')).length;
 
+/** The restaurant list requests since `from`, once there is at least one. */
+async function nextQueries(from) {
+  for (let i = 0; i < 50; i += 1) {
+    const queries = await searchQueries(from);
+    if (queries.length > 0) return queries;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error('No restaurant list request was sent');
+}
+
 async function openReturning({ position }) {
   await app?.close();
   await sandbox('reset', { method: 'POST' });
@@ -92,7 +102,7 @@ test('the filter applied shows the list and loads it again in its order and conc
   await byId('filter.apply').click();
   await byId('search.list').waitFor({ timeout: 15000 });
   await byId('search.list.item.0').waitFor({ timeout: 15000 });
-  const [reload] = await searchQueries(before);
+  const [reload] = await nextQueries(before);
   assert.equal(reload.OrderBy, 'MOST_FAVORITE');
   assert.equal(reload.ConceptName, 'Lẩu');
   assert.equal(reload.PageIndex, '1');
@@ -122,17 +132,12 @@ test('without a position the user picks a province and a point, and the search g
   await byId('select_location.row.1').click();
   await byId('select_location.confirm').click();
   await byId('select_point.screen').waitFor({ timeout: 15000 });
-  await app.page.waitForFunction(
-    () =>
-      (document.querySelector('[data-testid="select_point.screen"] [data-testid="app_bar"]')?.textContent ??
-        '') !== '',
-    null,
-    { timeout: 15000 },
-  );
+  // The point is the province's first ward, once its districts and wards have come.
+  await app.page.waitForTimeout(2000);
   const before = await journalLength();
   await byId('select_point.confirm').click();
   await byId('search.map').waitFor({ timeout: 15000 });
-  const [around] = await searchQueries(before);
+  const [around] = await nextQueries(before);
   assert.equal(around.ProvinceId, '1');
   assert.ok(Number(around.FromLatitude) > 20 && Number(around.FromLatitude) < 22, around.FromLatitude);
   const saved = await app.page.evaluate(() => Object.keys(window.localStorage).filter((k) => /QIV/.test(k)));

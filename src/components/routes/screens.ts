@@ -210,5 +210,10 @@ registerRoute('ListCanYouCareScreen', () =>
   posts().then((routes) => ({ default: routes.listCanYouCareRoute })),
 );
 
+// The news detail.
+registerRoute('NewsDetailScreen', () =>
+  import('@/components/views/news/news_routes').then((routes) => ({ default: routes.newsDetailRoute })),
+);
+
 // The deal chooser of a coupon.
 registerRoute('ChooseDealScreen', () => import('@/components/views/choose_deal_screen/choose_deal_route'));

@@ -90,6 +90,14 @@ export function dayText(text: string | null | undefined, withTime = false): stri
   return withTime ? `${day} ${pad(d.getHours())}:${pad(d.getMinutes())}` : day;
 }
 
+/** "dd/MM/yyyy - HH:mm", the empty text without a date. */
+export function dayDashTime(text: string | null | undefined): string {
+  const time = instant(text);
+  if (time === null) return '';
+  const d = new Date(time);
+  return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()} - ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+}
+
 /** The validity line after its label: the held voucher's own dates and times, else the sale's days. */
 export function validityRange(post: PostModel, isExchanged: boolean): string {
   if (isExchanged) {

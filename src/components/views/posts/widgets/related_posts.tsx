@@ -5,7 +5,7 @@ import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
 import { PostModel } from '@/components/views/posts/entities/post_model';
 import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
-import { dayText } from '@/components/views/posts/post_detail_rules';
+import { dayDashTime } from '@/components/views/posts/post_detail_rules';
 import { NavigationService } from '@/services/navigation_service';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
@@ -15,11 +15,14 @@ export const CustomItemCanYouCare = memo(function CustomItemCanYouCare({
   post,
   width,
   onTap,
+  hideDetails = false,
   testID,
 }: {
   post: PostModel;
   width: number;
   onTap: (post: PostModel) => void;
+  /** Leaves out the brand row and the date. */
+  hideDetails?: boolean;
   testID: string;
 }): React.JSX.Element {
   const start = post.campaignLimitedStartDate ?? post.campaignStartDate;
@@ -34,22 +37,32 @@ export const CustomItemCanYouCare = memo(function CustomItemCanYouCare({
         height={(width * 7) / 15}
         borderRadius={8}
       />
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(6) }}>
-        {logo === '' ? null : (
-          <CachedPicture testID={`${testID}.logo`} url={logo} width={20} height={20} borderRadius={10} />
-        )}
-        <ThemedText numberOfLines={1} style={{ flex: 1, fontSize: sp(12), color: '#8D939D' }}>
-          {PostModel.getBrandName(post)}
-        </ThemedText>
-      </View>
+      {hideDetails ? null : (
+        <View testID={`${testID}.brand`} style={{ flexDirection: 'row', alignItems: 'center', gap: w(6) }}>
+          {logo === '' ? null : (
+            <CachedPicture testID={`${testID}.logo`} url={logo} width={20} height={20} borderRadius={10} />
+          )}
+          <ThemedText numberOfLines={1} style={{ flex: 1, fontSize: sp(12), fontWeight: '700' }}>
+            {PostModel.getBrandName(post)}
+          </ThemedText>
+        </View>
+      )}
       <ThemedText
         testID={`${testID}.title`}
-        numberOfLines={2}
-        style={{ fontSize: sp(14), fontWeight: '600' }}
+        numberOfLines={1}
+        style={{ fontSize: sp(14), fontWeight: '700' }}
       >
         {post.title ?? ''}
       </ThemedText>
-      <ThemedText style={{ fontSize: sp(12), color: '#8D939D' }}>{dayText(start, true)}</ThemedText>
+      {hideDetails ? null : (
+        <ThemedText
+          testID={`${testID}.date`}
+          numberOfLines={1}
+          style={{ fontSize: sp(12), color: '#8D939D' }}
+        >
+          {dayDashTime(start)}
+        </ThemedText>
+      )}
     </Pressable>
   );
 });
@@ -76,16 +89,22 @@ const openFromRow = (post: PostModel) => void openRelatedPost(post, { sourceScre
 export function RelatedPostsRow({
   posts,
   onAll,
+  onTap = openFromRow,
+  hideDetails = false,
 }: {
   posts: readonly PostModel[];
   onAll: () => void;
+  onTap?: (post: PostModel) => void;
+  hideDetails?: boolean;
 }): React.JSX.Element | null {
   if (posts.length === 0) return null;
-  const cardWidth = w(240);
+  const cardWidth = w(300);
   return (
     <View testID="related_posts" style={{ paddingTop: h(16), gap: h(12) }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(16) }}>
-        <ThemedText style={{ flex: 1, fontSize: sp(16), fontWeight: '700' }}>{tr('canYouCare')}</ThemedText>
+        <ThemedText numberOfLines={1} style={{ flex: 1, fontSize: sp(16), fontWeight: '700' }}>
+          {tr('canYouCare')}
+        </ThemedText>
         <Pressable testID="related_posts.all" accessibilityRole="link" onPress={onAll}>
           <ThemedText style={{ color: '#2F80ED' }}>{tr('all')}</ThemedText>
         </Pressable>
@@ -101,7 +120,8 @@ export function RelatedPostsRow({
             testID={`related_posts.card.${index}`}
             post={item}
             width={cardWidth}
-            onTap={openFromRow}
+            hideDetails={hideDetails}
+            onTap={onTap}
           />
         )}
       />

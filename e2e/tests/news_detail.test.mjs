@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { asReturningUser, openApp, sandbox } from '../support.mjs';
+
+// A news post's own page, from the home, with its text and the posts like it.
+let app;
+after(async () => {
+  await app?.close();
+});
+
+const byId = (id) => app.page.locator(`[data-testid="${id}"]:visible`);
+
+test('a home tile opens its news post with its date, text and the news like it', async () => {
+  await sandbox('reset', { method: 'POST' });
+  app = await openApp('/', { prepare: asReturningUser() });
+  await app.page.locator('[data-testid^="home_tab.page"]').first().waitFor({ timeout: 20000 });
+  await app.page.waitForTimeout(3000);
+  const tile = byId('discovery').getByText('Tin khai trương', { exact: true });
+  // The strip loads its next tiles at its end.
+  for (let i = 0; i < 10 && (await tile.count()) === 0; i += 1) {
+    await byId('discovery.list').evaluate((node) => {
+      const scroller = [node, ...node.querySelectorAll('*')].find((n) => n.scrollWidth > n.clientWidth);
+      scroller.scrollLeft = scroller.scrollWidth;
+    });
+    await app.page.waitForTimeout(300);
+  }
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await byId('news_detail.title').waitFor({ timeout: 20000 });
+  assert.match(await byId('news_detail.date').textContent(), /^\d{2}\/\d{2}\/\d{4} - \d{2}:\d{2}$/);
+  await byId('news_detail.description').waitFor();
+  await byId('related_posts.card.0').waitFor({ timeout: 15000 });
+  const first = await byId('related_posts.card.0.title').textContent();
+  await byId('related_posts.card.0').click();
+  await app.page.waitForFunction(
+    (title) => document.querySelector('[data-testid="news_detail.title"]')?.textContent === title,
+    first,
+    { timeout: 15000 },
+  );
+  assert.equal(await byId('news_detail.button').count(), 0, 'a news post that is no link has no button');
+});

@@ -1,0 +1,4 @@
+// What the posts feature offers the other features.
+export { RelatedPostsRow } from '@/components/views/posts/widgets/related_posts';
+export { PostIcons, SeparatorBand } from '@/components/views/posts/widgets/post_detail_blocks';
+export { capitalised, conceptIdsOf, dayDashTime } from '@/components/views/posts/post_detail_rules';
