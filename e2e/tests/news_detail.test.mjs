@@ -40,3 +40,43 @@ test('a home tile opens its news post with its date, text and the news like it',
   );
   assert.equal(await byId('news_detail.button').count(), 0, 'a news post that is no link has no button');
 });
+
+test("the home's news open on their list: a tag narrows it, a sort chosen in the sheet orders it", async () => {
+  await app.page.goBack();
+  await app.page.goBack();
+  await byId('news.all').scrollIntoViewIfNeeded();
+  await byId('news.all').click();
+  await byId('news_list.item.0').waitFor({ timeout: 20000 });
+  const bodies = async (from) =>
+    (await sandbox('journal'))
+      .slice(from)
+      .filter(
+        (e) =>
+          e.service === 'membership' && e.method === 'POST' && e.path === 'posts' && e.body?.category === 3,
+      )
+      .map((e) => e.body);
+  const length = async () => (await sandbox('journal')).length;
+  let from = await length();
+  await byId('news_list.tag.1').click();
+  await byId('news_list.item.0').waitFor({ timeout: 15000 });
+  const [byTag] = await bodies(from);
+  assert.equal(byTag.pageIndex, 1);
+  assert.equal(byTag.pageSize, 10);
+  assert.equal(byTag.tags.length, 1);
+  assert.notEqual(byTag.tags[0], '00000000-0000-0000-0000-000000000000');
+  from = await length();
+  await byId('news_list.filter').click();
+  await byId('news_list.sort.5').click();
+  await byId('news_list.sort.5.check').waitFor();
+  // Closing the sheet by tapping outside it applies the sort.
+  await app.page.mouse.click(200, 100);
+  await app.page.waitForFunction(() => !document.querySelector('[data-testid="news_list.sort"]'), null, {
+    timeout: 10000,
+  });
+  await byId('news_list.item.0').waitFor({ timeout: 15000 });
+  await app.page.waitForTimeout(500);
+  const sorts = (await bodies(from)).map((b) => b.postSortType);
+  assert.equal(sorts.at(-1), 5);
+  await byId('news_list.item.0').click();
+  await byId('news_detail.title').waitFor({ timeout: 15000 });
+});

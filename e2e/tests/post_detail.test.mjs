@@ -61,7 +61,8 @@ test('a home tile opens its post with its blocks, and "all" lists the posts like
   const [body] = await postListBodies(from);
   assert.equal(body.pageSize, 10);
   assert.equal(body.postSortType, 1);
-  assert.equal(body.category, 1);
+  // A tile opens its post without a category, and the list asks with the one it was given.
+  assert.equal(body.category, null);
   assert.deepEqual(body.tags, ['00000000-0000-0000-0000-000000000000']);
   // Another sort asks again.
   await byId('can_you_care.filter').click();

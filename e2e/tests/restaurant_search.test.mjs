@@ -97,14 +97,19 @@ test('the filter applied shows the list and loads it again in its order and conc
   await byId('filter.sort').waitFor({ timeout: 15000 });
   await byId('filter.sort.favorite').click();
   await byId('filter.style.list').click();
-  await byId('filter.concept.1').click();
+  await byId('filter.concept.0').click();
   const before = await journalLength();
   await byId('filter.apply').click();
-  await byId('search.list').waitFor({ timeout: 15000 });
+  await byId('search.list')
+    .waitFor({ timeout: 15000 })
+    .catch(async (error) => {
+      await app.page.screenshot({ path: '/tmp/x/search_list.png' });
+      throw error;
+    });
   await byId('search.list.item.0').waitFor({ timeout: 15000 });
   const [reload] = await nextQueries(before);
   assert.equal(reload.OrderBy, 'MOST_FAVORITE');
-  assert.equal(reload.ConceptName, 'Lẩu');
+  assert.equal(reload.ConceptName, 'Nướng');
   assert.equal(reload.PageIndex, '1');
   // The filter reopens on the choice applied.
   await byId('search.filter').click();
@@ -128,8 +133,8 @@ test('without a position the user picks a province and a point, and the search g
   await openReturning({ position: null });
   await openInApp(app, '/searchScreen');
   await byId('select_location').waitFor({ timeout: 20000 });
-  await byId('select_location.search.input').fill('ha noi');
-  await byId('select_location.row.1').click();
+  await byId('select_location.search.input').fill('ho chi');
+  await byId('select_location.row.79').click();
   await byId('select_location.confirm').click();
   await byId('select_point.screen').waitFor({ timeout: 15000 });
   // The point is the province's first ward, once its districts and wards have come.
@@ -138,8 +143,9 @@ test('without a position the user picks a province and a point, and the search g
   await byId('select_point.confirm').click();
   await byId('search.map').waitFor({ timeout: 15000 });
   const [around] = await nextQueries(before);
-  assert.equal(around.ProvinceId, '1');
-  assert.ok(Number(around.FromLatitude) > 20 && Number(around.FromLatitude) < 22, around.FromLatitude);
+  assert.equal(around.ProvinceId, '79');
+  // Around the first ward of the province's first district.
+  assert.ok(Math.abs(Number(around.FromLatitude) - 10.7776) < 0.01, around.FromLatitude);
   const saved = await app.page.evaluate(() => Object.keys(window.localStorage).filter((k) => /QIV/.test(k)));
   assert.ok(saved.length > 0, 'the chosen area is kept');
 });

@@ -142,7 +142,7 @@ describe('route table', () => {
     expect(ROUTE_TABLE).toHaveLength(126);
     expect(new Set(ROUTE_TABLE.map((r) => r.name)).size).toBe(126);
     await renderApp();
-    for (const name of ['/bookingHistoryScreen', '/subscription', '/newsScreen']) {
+    for (const name of ['/bookingHistoryScreen', '/subscription', '/home-search']) {
       await push(name, {});
       expect(screen.getByTestId(`placeholder:${name}`)).toBeTruthy();
     }

@@ -210,10 +210,10 @@ registerRoute('ListCanYouCareScreen', () =>
   posts().then((routes) => ({ default: routes.listCanYouCareRoute })),
 );
 
-// The news detail.
-registerRoute('NewsDetailScreen', () =>
-  import('@/components/views/news/news_routes').then((routes) => ({ default: routes.newsDetailRoute })),
-);
+// The news list and the news detail.
+const news = () => import('@/components/views/news/news_routes');
+registerRoute('NewsDetailScreen', () => news().then((routes) => ({ default: routes.newsDetailRoute })));
+registerRoute('NewsScreen', () => news().then((routes) => ({ default: routes.newsRoute })));
 
 // The deal chooser of a coupon.
 registerRoute('ChooseDealScreen', () => import('@/components/views/choose_deal_screen/choose_deal_route'));
