@@ -231,6 +231,17 @@ export const withSavedLocation =
       JSON.stringify(location),
     );
 
+/**
+ * An `openApp` preparation that starts the page's clock today at `hours` on this machine and lets it run on
+ * (a stopped clock would stop every animation), so opening hours do not depend on when the suite runs.
+ */
+export const withClockAt = (hours) => async (page) => {
+  const now = new Date();
+  now.setHours(hours, 0, 0, 0);
+  await page.clock.install({ time: now });
+  await page.clock.resume();
+};
+
 /** An `openApp` preparation of a returning user: the onboarding seen and the location saved. */
 export const asReturningUser =
   (location = HO_CHI_MINH_LOCATION) =>

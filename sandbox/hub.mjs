@@ -79,9 +79,16 @@ export function createHub({ journal, methods = {}, authorize = () => true }) {
         handshaken: false,
       };
       connections.set(connection.id, connection);
+      // A broken frame closes its connection; it never reaches the process.
+      ws.on('error', () => ws.terminate());
       ws.on('message', (raw) => {
-        for (const frame of raw.toString().split(RS)) {
-          if (frame.trim() !== '') onFrame(connection, frame);
+        try {
+          for (const frame of raw.toString().split(RS)) {
+            if (frame.trim() !== '') onFrame(connection, frame);
+          }
+        } catch (error) {
+          console.error('sandbox hub frame error', error);
+          ws.close(1011, 'frame failed');
         }
       });
       ws.on('close', () => {
@@ -99,6 +106,10 @@ export function createHub({ journal, methods = {}, authorize = () => true }) {
       connection.socket.close(1003, 'bad frame');
       return;
     }
+    if (message === null || typeof message !== 'object' || Array.isArray(message)) {
+      connection.socket.close(1003, 'bad frame');
+      return;
+    }
     if (!connection.handshaken) {
       connection.handshaken = true;
       const ok = message.protocol === 'json';
@@ -111,8 +122,12 @@ export function createHub({ journal, methods = {}, authorize = () => true }) {
       return;
     }
     if (message.type !== 1) return;
-    journal.add({ service: 'hub', method: 'INVOKE', path: message.target, body: message.arguments ?? [] });
-    const fn = builtins[message.target];
+    const args = Array.isArray(message.arguments) ? message.arguments : [];
+    journal.add({ service: 'hub', method: 'INVOKE', path: String(message.target), body: args });
+    const fn =
+      typeof message.target === 'string' && Object.hasOwn(builtins, message.target)
+        ? builtins[message.target]
+        : null;
     const reply = (payload) => {
       if (message.invocationId !== undefined) {
         connection.socket.send(
@@ -125,7 +140,7 @@ export function createHub({ journal, methods = {}, authorize = () => true }) {
       return;
     }
     try {
-      const result = fn(connection, message.arguments ?? [], hub);
+      const result = fn(connection, args, hub);
       reply({ result: result ?? null });
     } catch (error) {
       reply({ error: String(error?.message ?? error) });

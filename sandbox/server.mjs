@@ -28,6 +28,19 @@ const controlRoutes = routeModules.flatMap((m) => m.controlRoutes ?? []);
 // And controlCalls: test-only calls under /__sandbox/ that change the seeded data.
 const controlCalls = createRouter(routeModules.flatMap((m) => m.controlCalls ?? []));
 const SECRET = /token|password|otp|verificationcode|authorization/i;
+// The control calls served by this file, as the routes call lists them.
+const BUILT_IN_CONTROL_CALLS = [
+  'GET /journal',
+  'DELETE /journal',
+  'GET /faults',
+  'POST /faults',
+  'DELETE /faults',
+  'POST /reset',
+  'POST /start-dialogs',
+  'POST /hub/send',
+  'GET /carts/:phone',
+  'GET /routes',
+];
 const HUB_PATH = '/hub/qivnotificationhubgroup';
 
 const MIME = {
@@ -45,12 +58,24 @@ const MIME = {
   '.map': 'application/json',
 };
 
-function mask(value) {
-  if (Array.isArray(value)) return value.map(mask);
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, SECRET.test(k) ? '***' : mask(v)]));
-  }
-  return value;
+// The journal keeps a bounded copy of what it was sent: deep, long or wide values are cut, so no body
+// can exhaust the stack or the memory when it is stored or read back.
+const JOURNAL_DEPTH = 16;
+const JOURNAL_TEXT = 20_000;
+const JOURNAL_ITEMS = 2_000;
+const CUT = '…';
+
+function mask(value, depth = 0) {
+  if (typeof value === 'string')
+    return value.length > JOURNAL_TEXT ? value.slice(0, JOURNAL_TEXT) + CUT : value;
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= JOURNAL_DEPTH) return CUT;
+  if (Array.isArray(value)) return value.slice(0, JOURNAL_ITEMS).map((v) => mask(v, depth + 1));
+  return Object.fromEntries(
+    Object.keys(value)
+      .slice(0, JOURNAL_ITEMS)
+      .map((k) => [k, SECRET.test(k) ? '***' : mask(value[k], depth + 1)]),
+  );
 }
 
 function createJournal() {
@@ -60,6 +85,7 @@ function createJournal() {
       entries.push({
         at: new Date().toISOString(),
         ...entry,
+        query: mask(entry.query),
         headers: mask(entry.headers ?? {}),
         body: mask(entry.body),
       });
@@ -68,6 +94,35 @@ function createJournal() {
     list: () => entries.slice(),
     clear: () => entries.splice(0, entries.length),
   };
+}
+
+const FAULT_BODIES = new Set(['malformed', 'empty', 'html', 'dropAfterServing']);
+// A fault never holds a request longer than this.
+const MAX_FAULT_DELAY_MS = 120_000;
+
+/** Why a fault cannot be set, or null when it can. */
+function faultProblem(fault) {
+  if (fault === null || typeof fault !== 'object' || Array.isArray(fault)) return 'a fault is a JSON object';
+  if (typeof fault.path !== 'string' || fault.path === '') return 'path is required';
+  for (const key of ['service', 'method']) {
+    if (fault[key] !== undefined && typeof fault[key] !== 'string') return `${key} must be a text`;
+  }
+  const { status, delayMs, times, body, afterServing } = fault;
+  if (status !== undefined && !(Number.isInteger(status) && status >= 200 && status <= 599)) {
+    return 'status must be an HTTP status from 200 to 599';
+  }
+  if (delayMs !== undefined && !(Number.isFinite(delayMs) && delayMs >= 0 && delayMs <= MAX_FAULT_DELAY_MS)) {
+    return `delayMs must be from 0 to ${MAX_FAULT_DELAY_MS}`;
+  }
+  if (times !== undefined && times !== null && !(Number.isInteger(times) && times > 0)) {
+    return 'times must be a positive whole number';
+  }
+  if (body !== undefined && typeof body !== 'object' && !FAULT_BODIES.has(body)) {
+    return `body must be an object or one of ${[...FAULT_BODIES].join(', ')}`;
+  }
+  if (afterServing !== undefined && typeof afterServing !== 'boolean')
+    return 'afterServing must be true or false';
+  return null;
 }
 
 /** Faults by "METHOD service:path" (path as the route pattern or the concrete path). */
@@ -101,12 +156,102 @@ function createFaults() {
   };
 }
 
+/** Answers with a fault's status and body. */
+function sendFault(res, fault) {
+  const status = fault.status ?? 200;
+  if (fault.body === 'empty') {
+    res.writeHead(status);
+    return res.end();
+  }
+  if (fault.body === 'malformed') {
+    // A JSON reply cut short.
+    res.writeHead(status, { 'content-type': 'application/json' });
+    return res.end('{"message": "broken",');
+  }
+  if (fault.body === 'html') {
+    // What a gateway in front of the service answers with.
+    res.writeHead(status, { 'content-type': 'text/html; charset=utf-8' });
+    return res.end(`<html><head><title>${status}</title></head><body><h1>${status}</h1></body></html>`);
+  }
+  return sendJson(res, status, typeof fault.body === 'object' && fault.body !== null ? fault.body : {});
+}
+
+/** A request the sandbox refuses to read: answered with its status and message, never thrown further. */
+class BadRequest extends Error {
+  constructor(status, message) {
+    super(message);
+    this.status = status;
+  }
+}
+
+// Bodies above this size are not read; the app's largest (an avatar upload) is far smaller.
+const MAX_BODY_BYTES = 8 * 1024 * 1024;
+// JSON bodies nested deeper than this are refused: no reply or journal ever has to write them.
+const MAX_BODY_DEPTH = 64;
+
+/** The raw body; a body that breaks off or is too large ends the request with a refusal. */
 function readBody(req) {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const chunks = [];
-    req.on('data', (c) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    let size = 0;
+    let tooLarge = false;
+    req.on('data', (c) => {
+      size += c.length;
+      if (size > MAX_BODY_BYTES) tooLarge = true;
+      else chunks.push(c);
+    });
+    req.on('end', () =>
+      tooLarge
+        ? reject(new BadRequest(413, `The body is larger than ${MAX_BODY_BYTES} bytes`))
+        : resolve(Buffer.concat(chunks)),
+    );
+    req.on('error', () => reject(new BadRequest(400, 'The body broke off')));
+    req.on('aborted', () => reject(new BadRequest(400, 'The body broke off')));
   });
+}
+
+function depthOf(value) {
+  let deepest = 0;
+  const stack = [[value, 1]];
+  while (stack.length > 0) {
+    const [v, depth] = stack.pop();
+    if (v === null || typeof v !== 'object') continue;
+    if (depth > MAX_BODY_DEPTH) return depth;
+    deepest = Math.max(deepest, depth);
+    for (const item of Array.isArray(v) ? v : Object.values(v)) stack.push([item, depth + 1]);
+  }
+  return deepest;
+}
+
+/**
+ * The JSON body: absent when empty, else an object or a list. Text that is not JSON, `null`, a bare
+ * value or a body nested too deep is refused.
+ */
+function parseJsonBody(raw) {
+  if (raw.length === 0) return undefined;
+  let body;
+  try {
+    body = JSON.parse(raw.toString('utf8'));
+  } catch {
+    throw new BadRequest(400, 'Malformed JSON body');
+  }
+  if (body === null || typeof body !== 'object') {
+    throw new BadRequest(400, 'The body must be a JSON object or list');
+  }
+  if (depthOf(body) > MAX_BODY_DEPTH) {
+    throw new BadRequest(400, `The body is nested deeper than ${MAX_BODY_DEPTH} levels`);
+  }
+  return body;
+}
+
+/** The query, by key, each with every value it was given; no key reaches an object's own properties. */
+function queryOf(url) {
+  const query = new Map();
+  for (const [k, v] of url.searchParams) {
+    if (query.has(k)) query.get(k).push(v);
+    else query.set(k, [v]);
+  }
+  return query;
 }
 
 function cors(res) {
@@ -120,8 +265,16 @@ function cors(res) {
 }
 
 function sendJson(res, status, body) {
+  // Written before the head goes out, so a reply that cannot be written still gets an answer.
+  const text = JSON.stringify(body);
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
-  res.end(JSON.stringify(body));
+  res.end(text);
+}
+
+/** A handler's outcome: its own status and body when it names one, else 200 with what it returned. */
+function sendOutcome(res, out) {
+  if (out && typeof out === 'object' && '__status' in out) return sendJson(res, out.__status, out.body);
+  return sendJson(res, 200, out);
 }
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
@@ -144,7 +297,9 @@ function contentTypeOf(file) {
 
 function serveFile(res, file) {
   res.writeHead(200, { 'content-type': contentTypeOf(file) });
-  fs.createReadStream(file).pipe(res);
+  fs.createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
 }
 
 const MEDIA_DIR = path.join(here, 'media');
@@ -186,34 +341,23 @@ export function createSandbox({ port = 4010, host = '127.0.0.1', distDir = null 
 
   async function handleService(service, req, res, url, subPath) {
     const raw = await readBody(req);
-    let body = null;
-    if (raw.length > 0 && (req.headers['content-type'] ?? '').includes('json')) {
-      try {
-        body = JSON.parse(raw.toString('utf8'));
-      } catch {
-        return sendJson(res, 400, { message: 'Malformed JSON body', messageCode: 400 });
-      }
-    }
-    const query = {};
-    for (const [k, v] of url.searchParams) (query[k] ??= []).push(v);
+    const body = (req.headers['content-type'] ?? '').includes('json') ? (parseJsonBody(raw) ?? null) : null;
+    const query = queryOf(url);
     const match = services[service].match(req.method, subPath);
-    journal.add({ service, method: req.method, path: subPath, query, headers: req.headers, body });
+    journal.add({
+      service,
+      method: req.method,
+      path: subPath,
+      query: Object.fromEntries(query),
+      headers: req.headers,
+      body,
+    });
 
     const fault = faults.take(service, req.method, subPath, match?.route.path);
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-    const dropsReplyAfterServing = fault?.body === 'dropAfterServing';
-    if (fault && !dropsReplyAfterServing && (fault.status || fault.body)) {
-      const status = fault.status ?? 200;
-      if (fault.body === 'empty') {
-        res.writeHead(status);
-        return res.end();
-      }
-      if (fault.body === 'malformed') {
-        res.writeHead(status, { 'content-type': 'application/json' });
-        return res.end('{"message": "broken",');
-      }
-      return sendJson(res, status, typeof fault.body === 'object' && fault.body !== null ? fault.body : {});
-    }
+    // Served first: the work is done and stored, and only then does the reply go wrong.
+    const afterServing = fault?.body === 'dropAfterServing' || fault?.afterServing === true;
+    if (fault && !afterServing && (fault.status || fault.body)) return sendFault(res, fault);
     if (!match)
       return sendJson(res, 404, {
         message: `No sandbox route for ${req.method} ${subPath}`,
@@ -223,7 +367,7 @@ export function createSandbox({ port = 4010, host = '127.0.0.1', distDir = null 
     const bearer = (req.headers.authorization ?? '').replace(/^Bearer\s+/i, '');
     const ctx = {
       params: match.params,
-      query: Object.fromEntries(Object.entries(query).map(([k, v]) => [k, v.length === 1 ? v[0] : v])),
+      query: Object.fromEntries([...query].map(([k, v]) => [k, v.length === 1 ? v[0] : v])),
       body,
       headers: req.headers,
       state,
@@ -236,30 +380,30 @@ export function createSandbox({ port = 4010, host = '127.0.0.1', distDir = null 
         : undefined,
     };
     const out = await match.route.handle(ctx);
-    // The work is done and stored, but the reply breaks off on its way. It has begun, so the browser
-    // cannot take the cut for a stale connection and send the request again.
-    if (dropsReplyAfterServing) {
+    // The reply breaks off on its way. It has begun, so the browser cannot take the cut for a stale
+    // connection and send the request again.
+    if (fault?.body === 'dropAfterServing') {
       res.writeHead(200, { 'content-type': 'application/json', 'content-length': '4096' });
       res.write('{"message":');
       return setTimeout(() => res.destroy(), 50);
     }
+    if (afterServing) return sendFault(res, fault);
     if (out && typeof out === 'object' && '__html' in out) {
       res.writeHead(out.__status ?? 200, { 'content-type': 'text/html; charset=utf-8' });
       return res.end(out.__html);
     }
-    if (out && typeof out === 'object' && '__status' in out) return sendJson(res, out.__status, out.body);
-    return sendJson(res, 200, out);
+    return sendOutcome(res, out);
   }
 
   async function handleControl(req, res, sub) {
-    const raw = await readBody(req);
-    const body = raw.length ? JSON.parse(raw.toString('utf8')) : {};
+    const body = parseJsonBody(await readBody(req)) ?? {};
     if (sub === 'journal' && req.method === 'GET') return sendJson(res, 200, journal.list());
     if (sub === 'journal' && req.method === 'DELETE')
       return sendJson(res, 200, { cleared: journal.clear().length });
     if (sub === 'faults' && req.method === 'GET') return sendJson(res, 200, faults.list());
     if (sub === 'faults' && req.method === 'POST') {
-      if (!body.path) return sendJson(res, 400, { error: 'path is required' });
+      const problem = faultProblem(body);
+      if (problem) return sendJson(res, 400, { error: problem });
       faults.set(body);
       return sendJson(res, 200, faults.list());
     }
@@ -270,95 +414,119 @@ export function createSandbox({ port = 4010, host = '127.0.0.1', distDir = null 
       faults.clear();
       return sendJson(res, 200, { reset: true });
     }
+    if (Array.isArray(body)) return sendJson(res, 400, { error: 'The body must be a JSON object' });
     if (sub === 'start-dialogs' && req.method === 'POST') {
       // The home's count-down banner and the marketing pop-ups, off after every reset.
       state.homeStartDialogs = body.on !== false;
       return sendJson(res, 200, { on: state.homeStartDialogs });
     }
     if (sub === 'hub/send' && req.method === 'POST') {
-      hub.sendToGroup(String(body.group), body.target, body.arguments ?? []);
+      if (typeof body.target !== 'string') return sendJson(res, 400, { error: 'target is required' });
+      hub.sendToGroup(String(body.group), body.target, Array.isArray(body.arguments) ? body.arguments : []);
       return sendJson(res, 200, { sent: true });
     }
     // The carts the commerce service holds for a customer, for tests that have no cart screen to read.
     if (sub.startsWith('carts/') && req.method === 'GET') {
       const phone = decodeURIComponent(sub.slice('carts/'.length));
-      return sendJson(res, 200, Object.values(state.commerceData?.carts?.[phone] ?? {}));
+      const carts = Object.hasOwn(state.commerceData?.carts ?? {}, phone)
+        ? state.commerceData.carts[phone]
+        : {};
+      return sendJson(res, 200, Object.values(carts));
     }
     if (sub === 'routes' && req.method === 'GET') {
       return sendJson(res, 200, {
         membership: services.membership.list(),
         commerce: services.commerce.list(),
+        control: [
+          ...new Set([
+            ...BUILT_IN_CONTROL_CALLS,
+            ...controlRoutes.map((r) => `${r.method} /${r.path}`),
+            ...controlCalls.list(),
+          ]),
+        ],
       });
     }
     const control = controlRoutes.find((r) => r.method === req.method && r.path === sub);
-    if (control) {
-      const out = control.handle({ state, body });
-      if (out && typeof out === 'object' && '__status' in out) return sendJson(res, out.__status, out.body);
-      return sendJson(res, 200, out);
-    }
+    if (control) return sendOutcome(res, await control.handle({ state, body }));
     const call = controlCalls.match(req.method, `/${sub}`);
-    if (call) {
-      const out = await call.route.handle({ state, body, params: call.params });
-      if (out && typeof out === 'object' && '__status' in out) return sendJson(res, out.__status, out.body);
-      return sendJson(res, 200, out);
-    }
+    if (call) return sendOutcome(res, await call.route.handle({ state, body, params: call.params, hub }));
     return sendJson(res, 404, { error: 'unknown control call' });
+  }
+
+  /** Serves one request; whatever it holds, it is answered and nothing escapes to the process. */
+  async function handle(req, res) {
+    cors(res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      return res.end();
+    }
+    let url;
+    try {
+      url = new URL(req.url, `http://${host}`);
+      // Every part of the path is read decoded somewhere; one that does not decode is refused here.
+      decodeURIComponent(url.pathname);
+    } catch {
+      throw new BadRequest(400, 'The address is not well formed');
+    }
+    const p = url.pathname;
+    if (p === '/__sandbox/health') return sendJson(res, 200, { ok: true });
+    if (p.startsWith('/__sandbox/')) return handleControl(req, res, p.slice('/__sandbox/'.length));
+    if (p.startsWith('/membership/'))
+      return handleService('membership', req, res, url, p.slice('/membership/'.length));
+    if (p.startsWith('/commerce/'))
+      return handleService('commerce', req, res, url, p.slice('/commerce'.length));
+    if (p === `${HUB_PATH}/negotiate`) {
+      const token = (req.headers.authorization ?? '').replace(/^Bearer\s+/i, '') || null;
+      journal.add({ service: 'hub', method: 'POST', path: 'negotiate', headers: req.headers });
+      return negotiate(req, res, token);
+    }
+    if (p.startsWith('/media/')) {
+      const file = mediaFile(p.slice('/media/'.length));
+      if (file && fs.existsSync(file) && fs.statSync(file).isFile()) return serveFile(res, file);
+      // A file id the store does not hold answers with the sample banner.
+      if (/^\/media\/files\/[\w-]+$/.test(p))
+        return serveFile(res, path.join(MEDIA_DIR, 'sample-banner.png'));
+      // Videos: an empty playlist, so a player shows its still.
+      if (p.endsWith('.m3u8')) {
+        res.writeHead(200, {
+          'content-type': 'application/vnd.apple.mpegurl',
+          'access-control-allow-origin': '*',
+        });
+        return res.end('#EXTM3U\n#EXT-X-VERSION:3\n#EXT-X-TARGETDURATION:1\n#EXT-X-ENDLIST\n');
+      }
+      res.writeHead(404);
+      return res.end();
+    }
+    if (distDir) {
+      const file = safeJoin(distDir, p === '/' ? 'index.html' : p.slice(1));
+      if (file && fs.existsSync(file) && fs.statSync(file).isFile()) return serveFile(res, file);
+      // Deep paths of the single-page app fall back to its page.
+      return serveFile(res, path.join(distDir, 'index.html'));
+    }
+    res.writeHead(404);
+    res.end();
   }
 
   const server = http.createServer(async (req, res) => {
     try {
-      cors(res);
-      if (req.method === 'OPTIONS') {
-        res.writeHead(204);
-        return res.end();
-      }
-      const url = new URL(req.url, `http://${req.headers.host ?? host}`);
-      const p = url.pathname;
-      if (p === '/__sandbox/health') return sendJson(res, 200, { ok: true });
-      if (p.startsWith('/__sandbox/')) return handleControl(req, res, p.slice('/__sandbox/'.length));
-      if (p.startsWith('/membership/'))
-        return handleService('membership', req, res, url, p.slice('/membership/'.length));
-      if (p.startsWith('/commerce/'))
-        return handleService('commerce', req, res, url, p.slice('/commerce'.length));
-      if (p === `${HUB_PATH}/negotiate`) {
-        const token = (req.headers.authorization ?? '').replace(/^Bearer\s+/i, '') || null;
-        journal.add({ service: 'hub', method: 'POST', path: 'negotiate', headers: req.headers });
-        return negotiate(req, res, token);
-      }
-      if (p.startsWith('/media/')) {
-        const file = mediaFile(p.slice('/media/'.length));
-        if (file && fs.existsSync(file) && fs.statSync(file).isFile()) return serveFile(res, file);
-        // A file id the store does not hold answers with the sample banner.
-        if (/^\/media\/files\/[\w-]+$/.test(p))
-          return serveFile(res, path.join(MEDIA_DIR, 'sample-banner.png'));
-        // Videos: an empty playlist, so a player shows its still.
-        if (p.endsWith('.m3u8')) {
-          res.writeHead(200, {
-            'content-type': 'application/vnd.apple.mpegurl',
-            'access-control-allow-origin': '*',
-          });
-          return res.end('#EXTM3U\n#EXT-X-VERSION:3\n#EXT-X-TARGETDURATION:1\n#EXT-X-ENDLIST\n');
-        }
-        res.writeHead(404);
-        return res.end();
-      }
-      if (distDir) {
-        const file = safeJoin(distDir, p === '/' ? 'index.html' : p.slice(1));
-        if (file && fs.existsSync(file) && fs.statSync(file).isFile()) return serveFile(res, file);
-        // Deep paths of the single-page app fall back to its page.
-        return serveFile(res, path.join(distDir, 'index.html'));
-      }
-      res.writeHead(404);
-      res.end();
+      await handle(req, res);
     } catch (error) {
-      console.error('sandbox error', error);
-      if (!res.headersSent) sendJson(res, 500, { message: 'Sandbox failure', messageCode: 500 });
+      if (!(error instanceof BadRequest)) console.error('sandbox error', error);
+      if (res.headersSent) return res.destroy();
+      const status = error instanceof BadRequest ? error.status : 500;
+      const message = error instanceof BadRequest ? error.message : 'Sandbox failure';
+      sendJson(res, status, { message, messageCode: status });
     }
   });
 
   server.on('upgrade', (req, socket, head) => {
-    const url = new URL(req.url, `http://${req.headers.host ?? host}`);
-    if (url.pathname === HUB_PATH) return upgrade(req, socket, head, url);
+    socket.on('error', () => socket.destroy());
+    try {
+      const url = new URL(req.url, `http://${host}`);
+      if (url.pathname === HUB_PATH) return upgrade(req, socket, head, url);
+    } catch (error) {
+      console.error('sandbox hub error', error);
+    }
     socket.destroy();
   });
 

@@ -21,3 +21,8 @@ export function nextId(state, prefix) {
   state.counter += 1;
   return `${prefix}${state.counter}`;
 }
+
+/** The entry of a seeded table under a key from a request; never a property every object has. */
+export function own(table, key) {
+  return table && Object.hasOwn(table, key) ? table[key] : undefined;
+}

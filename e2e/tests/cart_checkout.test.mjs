@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { chooseTomorrowAt, commerceCalls, openShopperWithCart, sandbox, serverCarts } from '../support.mjs';
+import {
+  BASE_URL,
+  chooseTomorrowAt,
+  commerceCalls,
+  expectFailingRequest,
+  openShopperWithCart,
+  sandbox,
+  serverCarts,
+} from '../support.mjs';
 
 const PHONE = '0901234567';
 const PASSWORD = 'Velora@123';
@@ -18,6 +26,31 @@ async function lineIds() {
     .locator('[data-testid^="cart_line."][data-testid$=".name"]')
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
   return ids.map((id) => id.slice('cart_line.'.length, -'.name'.length));
+}
+
+/** The next order the app creates meets this fault of the sandbox. */
+const failNextOrder = (fault) =>
+  sandbox('faults', {
+    method: 'POST',
+    body: { service: 'commerce', method: 'POST', path: '/order/create', times: 1, ...fault },
+  });
+
+/** The id of the customer's newest order, as the service lists it. */
+async function newestOrderId() {
+  const post = (url, body, headers = {}) =>
+    fetch(url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    }).then((r) => r.json());
+  const login = await post(`${BASE_URL}/membership/customers/login`, { userName: PHONE, password: PASSWORD });
+  const exchanged = await post(`${BASE_URL}/commerce/authentication/verify-token`, {
+    token: login.data.token,
+  });
+  const orders = await fetch(`${BASE_URL}/commerce/order?page=1&perPage=50`, {
+    headers: { authorization: `Bearer ${exchanged.result.token}` },
+  }).then((r) => r.json());
+  return Math.max(...orders.result.map((o) => o.id));
 }
 
 async function serverCart() {
@@ -139,10 +172,7 @@ test('an order whose reply is lost after it was stored exists once, and the cart
   await sandbox('cart/add', { method: 'POST', body: { phone: PHONE, productId: 10102, quantity: 1 } });
   await openCheckout();
   const before = (await calls('POST', '/order/create')).length;
-  await sandbox('faults', {
-    method: 'POST',
-    body: { service: 'commerce', method: 'POST', path: '/order/create', body: 'dropAfterServing', times: 1 },
-  });
+  await failNextOrder({ body: 'dropAfterServing' });
   await byId('checkout.order').click();
   await byId('checkout.order')
     .click({ force: true, timeout: 2000 })
@@ -156,19 +186,31 @@ test('an order whose reply is lost after it was stored exists once, and the cart
   await backToDevSession();
 });
 
+test('an order stored by the service but answered by its gateway with a 502 is shown as placed, once', async () => {
+  expectFailingRequest(/^\/commerce\/order\/create$/, 502);
+  await sandbox('cart/add', { method: 'POST', body: { phone: PHONE, productId: 10102, quantity: 1 } });
+  await openCheckout();
+  const before = (await calls('POST', '/order/create')).length;
+  await failNextOrder({ status: 502, body: 'html', afterServing: true });
+  await byId('checkout.order').click();
+  await byId('order_success.tracking').waitFor({ timeout: 20000 });
+  assert.equal((await calls('POST', '/order/create')).length - before, 1, 'one create call for the press');
+  // The app asked the service for the cart and the orders before it said anything.
+  assert.ok((await calls('GET', '/order')).some((e) => e.path === '/order'));
+  assert.equal(await serverCart(), null);
+  await byId('order_success.tracking').click();
+  await byId('order_detail.screen').waitFor({ timeout: 10000 });
+  const [opened] = (await calls('GET', '/order/')).filter((e) => /^\/order\/\d+$/.test(e.path)).slice(-1);
+  assert.equal(Number(opened.path.split('/').pop()), await newestOrderId(), 'the detail of the new order');
+  await backToDevSession();
+});
+
 test('a refused order shows its message and keeps the cart the server has', async () => {
   await sandbox('cart/add', { method: 'POST', body: { phone: PHONE, productId: 10102, quantity: 1 } });
   await openCheckout();
-  await sandbox('faults', {
-    method: 'POST',
-    body: {
-      service: 'commerce',
-      method: 'POST',
-      path: '/order/create',
-      status: 200,
-      body: { messageCode: 400, message: 'Giá sản phẩm đã thay đổi', result: { validationCode: 103 } },
-      times: 1,
-    },
+  await failNextOrder({
+    status: 200,
+    body: { messageCode: 400, message: 'Giá sản phẩm đã thay đổi', result: { validationCode: 103 } },
   });
   const reads = (await calls('GET', '/cart/list')).length;
   await byId('checkout.order').click();

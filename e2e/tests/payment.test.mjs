@@ -82,7 +82,9 @@ test('an order paid elsewhere while its detail was open is not charged again', a
   // The delivery time the order asked for is offered again, or the next one.
   await byId('pay_again.time').last().waitFor({ timeout: 15000 });
   // The order's lines, its voucher and its amounts, as the order has them.
-  const price = byId('pay_again.products').last().locator('[data-testid$=".price"]');
+  const price = byId('pay_again.list')
+    .last()
+    .locator('[data-testid^="pay_again.product."][data-testid$=".price"]');
   assert.equal(await price.count(), 2);
   assert.match(await price.first().innerText(), /^\d{1,3}(\.\d{3})*đ$/);
   assert.equal(await byId('pay_again.vouchers.chip.0').last().innerText(), 'Mã giảm giá');

@@ -10,6 +10,7 @@ import {
   openApp,
   sandbox,
   signInOnDevSession,
+  withClockAt,
   withSavedLocation,
 } from '../support.mjs';
 
@@ -28,8 +29,13 @@ afterEach(async () => {
   app = undefined;
 });
 
-async function signIn([phone, password]) {
-  app = await openApp('/dev-session', { prepare: withSavedLocation() });
+async function signIn([phone, password], { clockAt } = {}) {
+  app = await openApp('/dev-session', {
+    prepare: async (page) => {
+      if (clockAt !== undefined) await withClockAt(clockAt)(page);
+      await withSavedLocation()(page);
+    },
+  });
   await signInOnDevSession(app, phone, password);
 }
 
@@ -71,7 +77,8 @@ const backToSession = () =>
   });
 
 test('carts left from before: a merchant that stopped, all dishes sold out, one dish sold out', async () => {
-  await signIn(LEFT_CARTS);
+  // At 10:00 the merchants are open, so the cart bar is not covered by the closed-shop notice.
+  await signIn(LEFT_CARTS, { clockAt: 10 });
   // 110: the merchant no longer takes orders; the way on is the shopping home.
   await openLeftCart(109);
   await agreeTo('Cửa hàng đã ngừng nhận đơn');

@@ -6,6 +6,7 @@ import {
   openApp,
   sandbox,
   signInOnDevSession,
+  withClockAt,
   withSavedLocation,
 } from '../support.mjs';
 
@@ -24,12 +25,10 @@ beforeEach(expectSandboxGaps);
 before(async () => {
   await sandbox('reset', { method: 'POST' });
   expectSandboxGaps();
-  // Today at 10:00 on this machine: the first merchants are open, the hot-pot merchant opens at 18:00.
-  const now = new Date();
-  now.setHours(10, 0, 0, 0);
   app = await openApp('/dev-session', {
     prepare: async (page) => {
-      await page.clock.setFixedTime(now);
+      // At 10:00 the first merchants are open; the hot-pot merchant opens at 18:00.
+      await withClockAt(10)(page);
       // The app location chosen on an earlier start: Ho Chi Minh City.
       await withSavedLocation()(page);
     },
@@ -44,6 +43,16 @@ const byId = (id) => app.page.getByTestId(id);
 const visible = (id, timeout = 15000) => byId(id).first().waitFor({ state: 'visible', timeout });
 const calls = async (pattern) =>
   (await sandbox('journal')).filter((e) => e.service === 'commerce' && pattern.test(e.path));
+
+/** Scrolls a list down a screen at a time until the row is drawn: a long list draws only rows near the screen. */
+async function scrolledTo(listId, id) {
+  const list = byId(listId).first();
+  for (let i = 0; i < 30 && (await byId(id).count()) === 0; i++) {
+    await list.evaluate((node) => node.scrollBy(0, node.clientHeight / 2));
+    await app.page.waitForTimeout(150);
+  }
+  await visible(id);
+}
 
 const PAGES = [
   'merchant_detail',
@@ -125,10 +134,11 @@ test('the food ordering home shows banners, categories, blocks and pages its sug
 test('a merchant page: sections, pinned header, favourite, and the cart bar after an add', async () => {
   await openMerchant(101);
   await visible('merchant_detail.summary');
-  await visible('menu_section.1011');
-  await visible('menu_section.1012.strip');
   await visible('merchant_block.45');
   await visible('comment_success');
+  await scrolledTo('merchant_detail.list', 'menu_section.1011');
+  await scrolledTo('merchant_detail.list', 'menu_section.1012.strip');
+  await byId('merchant_detail.list').evaluate((node) => (node.scrollTop = 0));
   // The seeded favourite can be removed and given again.
   await byId('merchant_detail.unfavorite').click();
   await visible('merchant_detail.favorite');

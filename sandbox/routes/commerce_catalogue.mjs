@@ -1,4 +1,5 @@
 import { commerce } from '../envelopes.mjs';
+import { own } from '../state.mjs';
 import {
   categoriesOf,
   commerceData,
@@ -220,7 +221,7 @@ export const commerceRoutes = [
     method: 'GET',
     path: '/product/:productId/upsells',
     handle: ({ state, params, user }) => {
-      const ids = commerceData(state).upsells[params.productId] ?? [];
+      const ids = own(commerceData(state).upsells, params.productId) ?? [];
       const page = pageOf(productsOfIds(state, ids), 1, -1);
       return commerce.object({ ...page, data: page.data.map((p) => productOf(state, p, user)) });
     },
@@ -229,7 +230,7 @@ export const commerceRoutes = [
     method: 'GET',
     path: '/promotion/by/merchant/:merchantId',
     handle: ({ state, params, query }) => {
-      const promotions = commerceData(state).promotions[params.merchantId] ?? [];
+      const promotions = own(commerceData(state).promotions, params.merchantId) ?? [];
       if (promotions.length === 0) return commerce.failure('Không có khuyến mãi', 404);
       const page = pageOf(promotions, query.page, query.perPage);
       return { ...commerce.object(page), numberOfResult: page.data.length };
@@ -239,7 +240,7 @@ export const commerceRoutes = [
     method: 'GET',
     path: '/promotion/by/merchant/:merchantId/payment/:paymentMethod',
     handle: ({ state, params }) =>
-      commerce.array(commerceData(state).promotionsByMethod[params.paymentMethod] ?? []),
+      commerce.array(own(commerceData(state).promotionsByMethod, params.paymentMethod) ?? []),
   },
   {
     method: 'POST',

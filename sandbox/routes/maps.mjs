@@ -186,4 +186,32 @@ export const membershipRoutes = [
         : membership.fail('NOT_FOUND', 'Không tìm thấy địa điểm');
     },
   },
+  {
+    // Google's Places text search, as the proxy hands it back (the profile's address search).
+    method: 'POST',
+    path: 'googlemap/places/textsearch',
+    handle: ({ body }) => {
+      const wanted = fold(body?.query ?? '');
+      const found =
+        wanted === '' ? [] : PLACES.filter((p) => fold(`${p.name} ${formattedAddress(p)}`).includes(wanted));
+      const google = {
+        results: found.map((p) => ({
+          place_id: p.placeId,
+          name: p.name,
+          formatted_address: formattedAddress(p),
+        })),
+        status: found.length > 0 ? 'OK' : 'ZERO_RESULTS',
+      };
+      return membership.ok({ rawJson: JSON.stringify(google) });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'googlemap/places/details',
+    handle: ({ body }) => {
+      const place = PLACES.find((p) => p.placeId === body?.placeId);
+      const google = place ? { result: geocodeResult(place), status: 'OK' } : { status: 'NOT_FOUND' };
+      return membership.ok({ rawJson: JSON.stringify(google) });
+    },
+  },
 ];

@@ -1,4 +1,5 @@
 import { membership } from '../envelopes.mjs';
+import { own } from '../state.mjs';
 import { membershipData } from './membership_data.mjs';
 
 // Membership service: relative paths under its base URL, per-endpoint {data, success, errors} records.
@@ -7,7 +8,8 @@ export const membershipRoutes = [
     method: 'GET',
     path: 'commonSettings/type/:type',
     handle: ({ params, state }) => {
-      const content = state.contents[params.type] ?? membershipData(state).home.contents[params.type];
+      const content =
+        own(state.contents, params.type) ?? own(membershipData(state).home.contents, params.type);
       return content ? membership.ok(content) : membership.fail('NOT_FOUND', 'Không tìm thấy nội dung', null);
     },
   },

@@ -2,6 +2,7 @@
 import crypto from 'node:crypto';
 
 import { membership } from '../envelopes.mjs';
+import { own } from '../state.mjs';
 import {
   distanceKm,
   findUser,
@@ -113,26 +114,38 @@ export const membershipRoutes = [
     handle: ({ body, state, user: phone }) => {
       const user = findUser(state, phone);
       if (!user) return unauthorized();
-      const { firstName, lastName, email, birthDate, gender, address, wardId, districtId, cityId, avatarId } =
-        body ?? {};
-      const changes = {
-        firstName,
-        lastName,
-        email,
-        birthDate,
-        gender,
-        address,
-        wardId,
-        districtId,
-        cityId,
-        avatarId,
-      };
+      const editable = [
+        'firstName',
+        'lastName',
+        'email',
+        'birthDate',
+        'gender',
+        'address',
+        'wardId',
+        'districtId',
+        'cityId',
+        'avatarId',
+        'latValue',
+        'longValue',
+      ];
+      const changes = Object.fromEntries(
+        editable.filter((k) => body?.[k] !== undefined).map((k) => [k, body[k]]),
+      );
       const data = membershipData(state);
-      data.profiles[phone] = {
-        ...data.profiles[phone],
-        ...Object.fromEntries(Object.entries(changes).filter(([, v]) => v !== undefined)),
-      };
-      if (firstName || lastName) user.fullName = [lastName, firstName].filter(Boolean).join(' ');
+      data.profiles[phone] = { ...data.profiles[phone], ...changes };
+      if (body?.firstName || body?.lastName)
+        user.fullName = [body.lastName, body.firstName].filter(Boolean).join(' ');
+      // The service answers with the profile as it now stands.
+      return membership.ok(profileOf(state, user));
+    },
+  },
+  {
+    method: 'GET',
+    path: 'customers/submit-verify-email/:email',
+    handle: ({ params, state, user: phone }) => {
+      if (!findUser(state, phone)) return unauthorized();
+      // The mail goes out; the address counts as verified once its link is followed (a control call).
+      (membershipData(state).emailsToVerify ??= {})[phone] = decodeURIComponent(params.email);
       return membership.ok(true);
     },
   },
@@ -369,7 +382,7 @@ export const membershipRoutes = [
     method: 'GET',
     path: 'locations/provinces/:provinceId/districts',
     handle: ({ params, state }) => ({
-      data: (membershipData(state).places.districts[params.provinceId] ?? []).map(withFlags),
+      data: (own(membershipData(state).places.districts, params.provinceId) ?? []).map(withFlags),
       success: true,
     }),
   },
@@ -390,7 +403,7 @@ export const membershipRoutes = [
               latitude: district.latitude + 0.002 * (i + 1),
               longitude: district.longitude + 0.002 * (i + 1),
             };
-      return { data: (places.wards[params.districtId] ?? []).map(placed).map(withFlags), success: true };
+      return { data: (own(places.wards, params.districtId) ?? []).map(placed).map(withFlags), success: true };
     },
   },
   {

@@ -255,9 +255,11 @@ export const membershipRoutes = [
     path: 'transaction-ratings',
     handle: ({ body, state, user: phone }) => {
       const data = membershipData(state);
-      const visit = (data.points.transactions[phone] ?? []).find(
-        (t) => t.receiptNo === body?.clmReceiptNumber,
-      );
+      const receipt = body?.clmReceiptNumber;
+      const visit =
+        receipt === undefined
+          ? undefined
+          : (data.points.transactions[phone] ?? []).find((t) => t.receiptNo === receipt);
       if (visit && data.visitRatings[visit.receiptNo]) {
         return membership.fail('ALREADY_RATED', 'Bạn đã đánh giá lượt trải nghiệm này');
       }

@@ -128,6 +128,7 @@ export function profileOf(state, user) {
     isWexa: false,
     verifiedEmail: null,
     hasAnyChange: false,
+    ...user.profile,
     ...data.profiles[user.phoneNumber],
   };
 }

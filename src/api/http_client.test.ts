@@ -542,7 +542,8 @@ describe('failure dialogs', () => {
     expect(detail).toMatch(/^URI:\nhttp:\/\/m\.test\/membership\/customers\/verify-old-password\?/);
     expect(detail).toContain('\nMethod:\nPOST\nQueryParameters:\n');
     expect(detail).toContain('\nHeaders\n:');
-    expect(detail).toContain('0901234567');
+    expect(detail).toContain('PhoneNumber=***567');
+    expect(detail).not.toContain('0901234567');
     for (const secret of [
       'Hunter',
       'Secret#1',

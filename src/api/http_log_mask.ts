@@ -1,7 +1,14 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { AppLogger } from '@/utils/app_logger';
-import { describeForLog, redactSecrets, SECRET_KEY_PATTERN, truncateText } from '@/utils/redact';
+import {
+  describeForLog,
+  maskPersonalNumber,
+  PERSONAL_NUMBER_KEY_PATTERN,
+  redactBounded,
+  redactSecrets,
+  SECRET_KEY_PATTERN,
+} from '@/utils/redact';
 
 // Replies of these calls carry a session or partner token in places no key name reveals.
 const TOKEN_REPLY_PATH = /token/i;
@@ -21,20 +28,39 @@ function decodePart(text: string): string {
 }
 
 function maskedQuery(query: string): { text: string; params: Record<string, string | string[]> } {
-  const params: Record<string, string | string[]> = {};
+  // Values gathered per key in lists that only grow, so a query of repeated keys costs its length.
+  const byKey = new Map<string, string[]>();
   const parts: string[] = [];
   for (const pair of query.split('&')) {
     if (pair === '') continue;
     const eq = pair.indexOf('=');
     const rawKey = eq < 0 ? pair : pair.slice(0, eq);
     const key = decodePart(rawKey);
-    const secret = SECRET_KEY_PATTERN.test(key);
-    const value = eq < 0 ? '' : secret ? '***' : decodePart(pair.slice(eq + 1));
-    parts.push(eq < 0 ? rawKey : `${rawKey}=${secret ? '***' : pair.slice(eq + 1)}`);
-    const seen = params[key];
-    params[key] = seen === undefined ? value : Array.isArray(seen) ? [...seen, value] : [seen, value];
+    const hidden = eq < 0 ? null : maskedQueryValue(key, pair.slice(eq + 1));
+    parts.push(hidden === null ? pair : `${rawKey}=${hidden.raw}`);
+    const value = eq < 0 ? '' : (hidden?.decoded ?? decodePart(pair.slice(eq + 1)));
+    const seen = byKey.get(key);
+    if (seen) seen.push(value);
+    else byKey.set(key, [value]);
+  }
+  const params: Record<string, string | string[]> = {};
+  for (const [key, values] of byKey) {
+    Object.defineProperty(params, key, {
+      value: values.length === 1 ? values[0] : values,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   }
   return { text: parts.join('&'), params };
+}
+
+/** A query value as the detail shows it, when its key names a secret or a personal number. */
+function maskedQueryValue(key: string, raw: string): { raw: string; decoded: string } | null {
+  if (SECRET_KEY_PATTERN.test(key)) return { raw: '***', decoded: '***' };
+  if (!PERSONAL_NUMBER_KEY_PATTERN.test(key)) return null;
+  const hidden = maskPersonalNumber(decodePart(raw));
+  return { raw: hidden, decoded: hidden };
 }
 
 function fullUrl(config: InternalAxiosRequestConfig): string {
@@ -55,7 +81,7 @@ function maskedBody(data: unknown): string {
   try {
     parsed = JSON.parse(data) as unknown;
   } catch {
-    return redactSecrets(truncateText(data, MAX_BODY_CHARS));
+    return redactBounded(data, MAX_BODY_CHARS);
   }
   return describeForLog(parsed, MAX_BODY_CHARS);
 }
@@ -76,7 +102,7 @@ export function describeRequest(config: InternalAxiosRequestConfig | undefined):
   return (
     `URI:\n${redactSecrets(uri)}` +
     `\nMethod:\n${(config.method ?? 'get').toUpperCase()}` +
-    `\nQueryParameters:\n${JSON.stringify(masked.params)}` +
+    `\nQueryParameters:\n${redactSecrets(JSON.stringify(masked.params))}` +
     `\nData:\n${maskedBody(config.data)}` +
     `\nHeaders\n:${describeForLog(headersObject(config), MAX_BODY_CHARS)}`
   );

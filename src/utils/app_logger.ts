@@ -1,4 +1,4 @@
-import { describeForLog, redactSecrets, truncateText } from '@/utils/redact';
+import { describeForLog, redactBounded } from '@/utils/redact';
 
 type ConsoleSink = {
   debug: (text: string) => void;
@@ -38,8 +38,8 @@ function render(message: LogMessage): { text: string; stack?: string } {
   try {
     const { text, stack } = textOf(typeof message === 'function' ? (message as () => unknown)() : message);
     return {
-      text: redactSecrets(truncateText(String(text), MAX_LINE_CHARS)),
-      stack: typeof stack === 'string' ? redactSecrets(truncateText(stack, MAX_LINE_CHARS)) : undefined,
+      text: redactBounded(String(text), MAX_LINE_CHARS),
+      stack: typeof stack === 'string' ? redactBounded(stack, MAX_LINE_CHARS) : undefined,
     };
   } catch {
     return { text: '[a message that could not be written]' };

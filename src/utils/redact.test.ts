@@ -1,4 +1,4 @@
-import { describeForLog, maskSecrets, MAX_LOGGED_DEPTH, redactSecrets } from '@/utils/redact';
+import { describeForLog, maskSecrets, MAX_LOGGED_DEPTH, redactBounded, redactSecrets } from '@/utils/redact';
 
 function nested(depth: number, leaf: unknown): unknown {
   let value = leaf;
@@ -10,7 +10,7 @@ describe('secret masking of free text', () => {
   it.each([
     ['Authorization: Bearer abc.def-123', 'Authorization: ***'],
     ['{"token":"eyJhbGciOi","name":"An"}', '{"token":"***","name":"An"}'],
-    ['password=hunter2&phone=0901', 'password=***&phone=0901'],
+    ['password=hunter2&phone=0901', 'password=***&phone=***901'],
     ['"ecomToken": "x y"', '"ecomToken": "***"'],
     ['Verify otp=123456 now', 'Verify otp=*** now'],
     ['plain text', 'plain text'],
@@ -36,6 +36,48 @@ describe('secret masking of free text', () => {
   });
 });
 
+describe('phone and card numbers', () => {
+  it.each([
+    ['JoinGroup 0901234567', 'JoinGroup ***567'],
+    ['/customers/84901234567/vouchers', '/customers/***567/vouchers'],
+    ['call +84901234567 now', 'call ***567 now'],
+    ['{"phoneNumber":"0901234567","name":"An"}', '{"phoneNumber":"***567","name":"An"}'],
+    ['invoicePhoneNumber=+84-90-123-4567&x=1', 'invoicePhoneNumber=***567&x=1'],
+    ['{"clmCardNo":"WX000123"}', '{"clmCardNo":"***123"}'],
+    ['card 4111111111111111 paid', 'card ***111 paid'],
+    ['"cardNumber": 9704000000000018', '"cardNumber": "***018"'],
+    ['"phoneVerified": true', '"phoneVerified": true'],
+    // Ids, amounts and times keep their digits.
+    ['order 8781 of 125000đ at 1735689600000', 'order 8781 of 125000đ at 1735689600000'],
+    ['uuid 6c6d6813-b5df-4c58-21d5-2b2bb7d45400', 'uuid 6c6d6813-b5df-4c58-21d5-2b2bb7d45400'],
+    ['a0901234567 and 09012345678', 'a0901234567 and 09012345678'],
+    ['4111111111111112', '4111111111111112'],
+  ])('%j reads %j', (input, expected) => {
+    expect(redactSecrets(input)).toBe(expected);
+  });
+
+  it('masks by key in values, keeping the last three digits', () => {
+    expect(
+      maskSecrets({
+        phone: '0901234567',
+        recipientCellphone: 912345678,
+        card: 'img.jpg',
+        cardNo: 'WX000123',
+      }),
+    ).toEqual({ phone: '***567', recipientCellphone: '***678', card: 'img.jpg', cardNo: '***123' });
+    expect(describeForLog({ userName: '0901234567', total: 84901234567, id: 8781 }, 1000)).toBe(
+      '{"userName":"***567","total":"***567","id":8781}',
+    );
+  });
+
+  it('never leaves the head of a number readable where a long text is cut', () => {
+    const text = `${'x '.repeat(47)} 0901234567 ${'y'.repeat(200)}`;
+    const cut = redactBounded(text, 100);
+    expect(cut).not.toMatch(/09012/);
+    expect(cut.startsWith(`${'x '.repeat(47)} ***56`)).toBe(true);
+  });
+});
+
 describe('secret masking of values', () => {
   it('masks nested object keys of any case', () => {
     expect(
@@ -45,7 +87,7 @@ describe('secret masking of values', () => {
       }),
     ).toEqual({
       headers: { Authorization: '***' },
-      body: { Password: '***', phone: '1', list: [{ otp: '***' }] },
+      body: { Password: '***', phone: '***', list: [{ otp: '***' }] },
     });
   });
 

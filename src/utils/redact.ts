@@ -2,7 +2,11 @@
 export const SECRET_KEY_PATTERN = /token|password|otp|verificationcode|authorization|secret/i;
 
 const SECRET_WORDS = ['token', 'password', 'otp', 'verificationcode', 'authorization', 'secret'];
+/** Keys whose values are phone or card numbers: only their last three digits are shown. */
+export const PERSONAL_NUMBER_KEY_PATTERN = /phone|card_?no|card_?num/i;
+const PERSONAL_WORDS = ['phone', 'cardno', 'card_no', 'cardnum', 'card_num'];
 const MASK = '***';
+const KEPT_DIGITS = 3;
 /** How deep a logged value is written; deeper parts are left out. */
 export const MAX_LOGGED_DEPTH = 8;
 const ELIDED = '…';
@@ -14,9 +18,37 @@ export function maskSecrets<T>(value: T, depth = 0): T {
   if (Array.isArray(value)) return value.map((v) => maskSecrets(v, depth + 1)) as T;
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-    out[k] = SECRET_KEY_PATTERN.test(k) && v !== null && v !== undefined ? MASK : maskSecrets(v, depth + 1);
+    out[k] = maskedEntry(k, v) ?? maskSecrets(v, depth + 1);
   }
   return out as T;
+}
+
+function isDigit(code: number): boolean {
+  return code >= 48 && code <= 57;
+}
+
+/** A phone or card number with all but its last three digits hidden. */
+export function maskPersonalNumber(value: string): string {
+  let tail = '';
+  for (let k = value.length - 1; k >= 0 && tail.length < KEPT_DIGITS; k -= 1) {
+    if (isDigit(value.charCodeAt(k))) tail = value[k] + tail;
+  }
+  return value.length <= KEPT_DIGITS ? MASK : `${MASK}${tail}`;
+}
+
+/** What a keyed value becomes when its key names a secret or a personal number; null otherwise. */
+function maskedEntry(key: string, value: unknown): string | null {
+  if (value === null || value === undefined) return null;
+  if (SECRET_KEY_PATTERN.test(key)) return MASK;
+  if (!PERSONAL_NUMBER_KEY_PATTERN.test(key)) return null;
+  if (typeof value !== 'string' && typeof value !== 'number') return null;
+  const text = String(value);
+  return holdsDigit(text) ? maskPersonalNumber(text) : null;
+}
+
+function holdsDigit(text: string): boolean {
+  for (let k = 0; k < text.length; k += 1) if (isDigit(text.charCodeAt(k))) return true;
+  return false;
 }
 
 // ---- Free text ---------------------------------------------------------------------------------------
@@ -55,12 +87,18 @@ function startsWithBearer(text: string, at: number): boolean {
   return text.slice(at, at + 6).toLowerCase() === 'bearer';
 }
 
-function holdsSecretWord(text: string, start: number, end: number): boolean {
+type KeyKind = 'secret' | 'personal' | null;
+
+function kindOfKey(text: string, start: number, end: number): KeyKind {
   const word = text.slice(start, end).toLowerCase();
-  return SECRET_WORDS.some((w) => word.includes(w));
+  if (SECRET_WORDS.some((w) => word.includes(w))) return 'secret';
+  return PERSONAL_WORDS.some((w) => word.includes(w)) ? 'personal' : null;
 }
 
-/** Masks the values of `key: value` and `key=value` pairs whose key names a secret. */
+/**
+ * Masks the values of `key: value` and `key=value` pairs whose key names a secret, and all but the
+ * last digits of those whose key names a phone or card number.
+ */
 function maskKeyedValues(text: string): string {
   const n = text.length;
   const parts: string[] = [];
@@ -107,7 +145,8 @@ function maskKeyedValues(text: string): string {
     }
     const start = i;
     while (i < n && isWordChar(text.charCodeAt(i))) i += 1;
-    if (!holdsSecretWord(text, start, i)) continue;
+    const kind = kindOfKey(text, start, i);
+    if (kind === null) continue;
     let j = i;
     const trailingQuote = text[j] === '"';
     if (trailingQuote) j += 1;
@@ -117,8 +156,13 @@ function maskKeyedValues(text: string): string {
     while (j < n && isSpace(text[j])) j += 1;
     const end = valueEnd(j);
     if (end < 0) continue;
+    const value = text.slice(j, end);
+    if (kind === 'personal' && !holdsDigit(value)) continue;
     const leadingQuote = start - 1 >= copied && text[start - 1] === '"';
-    parts.push(text.slice(copied, j), leadingQuote || trailingQuote ? `"${MASK}"` : MASK);
+    const quoted = leadingQuote || trailingQuote;
+    const hidden =
+      kind === 'secret' ? MASK : maskPersonalNumber(value.startsWith('"') ? value.slice(1, -1) : value);
+    parts.push(text.slice(copied, j), quoted ? `"${hidden}"` : hidden);
     copied = end;
     i = end;
   }
@@ -155,12 +199,61 @@ function maskBearers(text: string): string {
   return parts.join('');
 }
 
+function isLuhnValid(digits: string): boolean {
+  let sum = 0;
+  for (let k = digits.length - 1, double = false; k >= 0; k -= 1, double = !double) {
+    let d = digits.charCodeAt(k) - 48;
+    if (double) d = d * 2 > 9 ? d * 2 - 9 : d * 2;
+    sum += d;
+  }
+  return sum % 10 === 0;
+}
+
+/** A run of digits that reads as a Vietnamese phone number (0… or 84…) or as a card number. */
+function isPersonalNumber(digits: string): boolean {
+  const n = digits.length;
+  if (n === 10 && digits[0] === '0' && digits[1] !== '0') return true;
+  if (n === 11 && digits.startsWith('84') && digits[2] !== '0') return true;
+  return n >= 15 && n <= 19 && isLuhnValid(digits);
+}
+
+function isWordOrDigit(code: number): boolean {
+  return isWordChar(code) || isDigit(code);
+}
+
+/** Masks every free-standing run of digits that reads as a phone or card number, wherever it stands. */
+export function maskNumberRuns(text: string): string {
+  const n = text.length;
+  const parts: string[] = [];
+  let copied = 0;
+  let i = 0;
+  while (i < n) {
+    if (!isDigit(text.charCodeAt(i))) {
+      i += 1;
+      continue;
+    }
+    const start = i;
+    while (i < n && isDigit(text.charCodeAt(i))) i += 1;
+    const free =
+      (start === 0 || !isWordOrDigit(text.charCodeAt(start - 1))) &&
+      (i === n || !isWordOrDigit(text.charCodeAt(i)));
+    const digits = text.slice(start, i);
+    if (!free || !isPersonalNumber(digits)) continue;
+    // A leading "+" belongs to the number.
+    const from = start > copied && text[start - 1] === '+' ? start - 1 : start;
+    parts.push(text.slice(copied, from), maskPersonalNumber(digits));
+    copied = i;
+  }
+  parts.push(text.slice(copied));
+  return parts.join('');
+}
+
 /**
- * Masks secrets inside a free text: JSON-ish `"key": "value"`, `key=value` pairs,
- * and bearer credentials.
+ * Masks secrets inside a free text: JSON-ish `"key": "value"`, `key=value` pairs, bearer
+ * credentials, and phone and card numbers down to their last digits.
  */
 export function redactSecrets(text: string): string {
-  return maskBearers(maskKeyedValues(text));
+  return maskBearers(maskNumberRuns(maskKeyedValues(text)));
 }
 
 // ---- Values for a log line -------------------------------------------------------------------------------
@@ -168,6 +261,16 @@ export function redactSecrets(text: string): string {
 /** Cuts a text to at most `max` characters, saying so. */
 export function truncateText(text: string, max: number): string {
   return text.length <= max ? text : `${text.slice(0, max)}${ELIDED}(${text.length - max} more)`;
+}
+
+/**
+ * Masks a text and cuts it to `max` characters. It is masked before the final cut, so the cut never
+ * leaves the head of a number or a key without its value readable; what lies far beyond is not read.
+ */
+export function redactBounded(text: string, max: number): string {
+  const masked = redactSecrets(text.length > 2 * max ? text.slice(0, 2 * max) : text);
+  if (masked.length <= max && text.length <= 2 * max) return masked;
+  return `${masked.slice(0, max)}${ELIDED}(${Math.max(0, text.length - max)} more)`;
 }
 
 /**
@@ -190,8 +293,13 @@ export function describeForLog(value: unknown, maxChars: number): string {
   };
   const scalar = (v: unknown): string | null => {
     if (v === null) return 'null';
-    if (typeof v === 'string') return JSON.stringify(truncateText(v, maxChars));
-    if (typeof v === 'number') return Number.isFinite(v) ? String(v) : 'null';
+    if (typeof v === 'string') return JSON.stringify(maskNumberRuns(truncateText(v, maxChars)));
+    if (typeof v === 'number') {
+      if (!Number.isFinite(v)) return 'null';
+      const text = String(v);
+      const masked = maskNumberRuns(text);
+      return masked === text ? text : JSON.stringify(masked);
+    }
     if (typeof v === 'boolean') return String(v);
     if (typeof v === 'bigint') return v.toString();
     return null;
@@ -220,7 +328,8 @@ export function describeForLog(value: unknown, maxChars: number): string {
       if (item === undefined || typeof item === 'function' || typeof item === 'symbol') continue;
       put(`${first ? '' : ','}${JSON.stringify(key)}:`);
       first = false;
-      if (SECRET_KEY_PATTERN.test(key) && item !== null) put(JSON.stringify(MASK));
+      const hidden = maskedEntry(key, item);
+      if (hidden !== null) put(JSON.stringify(hidden));
       else write(item, depth + 1);
     }
     put('}');

@@ -70,7 +70,7 @@ import {
   type VerifyOtpResponse,
   verifyOtpReplySchema,
 } from '@/components/views/authentication/entities/verify_otp_request';
-import { AvatarMap, DeviceMap, PushTokenMap } from '@/components/views/profile/entities/device_maps';
+import { AvatarMap, PushTokenMap } from '@/components/views/profile/entities/device_maps';
 import {
   GetCurrentDeviceLoginRequestModel,
   type GetCurrentDeviceLoginResponseModel,
@@ -89,12 +89,6 @@ import {
   socialProfileReplySchema,
 } from '@/components/views/profile/entities/social_profile_response';
 import {
-  type UpdateDeviceArchiveModel,
-  updateDeviceArchiveModelSchema,
-  type UpdateDeviceModel,
-  updateDeviceModelSchema,
-} from '@/components/views/profile/entities/update_device_model';
-import {
   UpdateNoti,
   type UpdateNotiModel,
   updateNotiModelSchema,
@@ -108,13 +102,17 @@ import {
 /** The whole header value ("Bearer " and the token); '' is sent as is, null leaves the default. */
 export type Authorization = { authorization: string | null | undefined };
 
-/** The picked image, uploaded as the form part "file". */
-export type AvatarUpload = { filePath: string };
+/** The picked image, uploaded as the form part "file"; the browser hands its bytes in `file`. */
+export type AvatarUpload = { filePath: string; file?: Blob | null };
 
 /** The upload form: one part "file", named after the last path segment, typed image/jpg. */
-export function avatarUploadForm(filePath: string): FormData {
+export function avatarUploadForm(filePath: string, file: Blob | null = null): FormData {
   const form = new FormData();
   const name = filePath.split('/').pop() ?? filePath;
+  if (file) {
+    form.append('file', new Blob([file], { type: 'image/jpg' }), name);
+    return form;
+  }
   // React Native reads a file part as {uri, name, type}.
   form.append('file', { uri: filePath, name, type: 'image/jpg' } as unknown as Blob);
   return form;
@@ -233,7 +231,7 @@ export const accountEndpoints = {
     path: 'files/file',
     // Without it the client's JSON content type would turn the form into JSON.
     headers: () => ({ 'Content-Type': 'multipart/form-data' }),
-    multipart: (a) => avatarUploadForm(a.filePath),
+    multipart: (a) => avatarUploadForm(a.filePath, a.file),
     reply: imageAvatarFileSchema,
   }),
   sendOtpToPhone: endpoint<{ body: OtpRequestMap }, OtpModel>({
@@ -303,18 +301,6 @@ export const accountEndpoints = {
     reply: commonResponse(z.unknown()),
   }),
 
-  updateDevice: endpoint<{ body: DeviceMap }, UpdateDeviceModel>({
-    method: 'POST',
-    path: 'customer-notifies/update-device',
-    body: (a) => DeviceMap.toJson(a.body),
-    reply: updateDeviceModelSchema,
-  }),
-  updateDeviceArchive: endpoint<{ body: DeviceMap }, UpdateDeviceArchiveModel>({
-    method: 'POST',
-    path: 'customer-notifies/archive',
-    body: (a) => DeviceMap.toJson(a.body),
-    reply: updateDeviceArchiveModelSchema,
-  }),
   updateAllNoti: endpoint<{ body: UpdateNoti }, UpdateNotiModel>({
     method: 'PUT',
     path: 'customer-notifies/all-notifies',

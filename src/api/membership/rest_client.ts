@@ -45,8 +45,6 @@ export const membershipEndpoints = {
     'getSocialProfile',
     'linkToSocial',
     'unlinkToSocial',
-    'updateDevice',
-    'updateDeviceArchive',
     'updateAllNoti',
     'getCurrentDeviceLogin',
     'updateNetCoreToken',
@@ -130,6 +128,8 @@ export const membershipEndpoints = {
     'getProvinceFromLatLng',
     'getProvinceByLocation',
     'getCurrentVersion',
+    'updateDevice',
+    'updateDeviceArchive',
   ),
 } satisfies EndpointTable;
 

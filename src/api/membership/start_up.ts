@@ -9,16 +9,23 @@ import {
   provinceByLocationResponseSchema,
 } from '@/components/views/booking/entities/province_by_location_response';
 import { type OnBoardings, onBoardingsSchema } from '@/components/views/onboarding/entities/on_boardings';
+import { DeviceMap } from '@/components/views/profile/entities/device_maps';
 import {
   type LocationResponse,
   locationResponseSchema,
   type MyLocation,
   myLocationSchema,
 } from '@/components/views/profile/entities/my_location';
+import {
+  type UpdateDeviceArchiveModel,
+  updateDeviceArchiveModelSchema,
+  type UpdateDeviceModel,
+  updateDeviceModelSchema,
+} from '@/components/views/profile/entities/update_device_model';
 
 /**
- * Places, the app's current version and the onboarding pages: what the splash and the first start
- * read before the first screen, kept apart so that start-up fetches no other family.
+ * Places, the app's current version, the onboarding pages and the device's registration: what the splash
+ * and the first start send before the first screen, kept apart so that start-up fetches no other family.
  */
 export const startUpEndpoints = {
   getListOnBoardings: endpoint<void, OnBoardings>({
@@ -68,5 +75,17 @@ export const startUpEndpoints = {
     method: 'GET',
     path: (a) => `versions/${intSeg(a.os)}`,
     reply: getVersionResponseSchema,
+  }),
+  updateDevice: endpoint<{ body: DeviceMap }, UpdateDeviceModel>({
+    method: 'POST',
+    path: 'customer-notifies/update-device',
+    body: (a) => DeviceMap.toJson(a.body),
+    reply: updateDeviceModelSchema,
+  }),
+  updateDeviceArchive: endpoint<{ body: DeviceMap }, UpdateDeviceArchiveModel>({
+    method: 'POST',
+    path: 'customer-notifies/archive',
+    body: (a) => DeviceMap.toJson(a.body),
+    reply: updateDeviceArchiveModelSchema,
   }),
 };

@@ -317,11 +317,12 @@ export const rows: Row[] = [
   ['getSocialProfile', undefined, { method: 'GET', url: 'social/profile' }],
   [
     'linkToSocial',
-    { body: { Token: 't', Provider: 'apple', FullName: null, Email: null } },
+    // The name and the e-mail go only when the provider gave them.
+    { body: { Token: 't', Provider: 'apple', FullName: 'Nguyễn An', Email: null } },
     {
       method: 'POST',
       url: 'social/link-social',
-      body: { Token: 't', Provider: 'apple', FullName: null, Email: null },
+      body: { Token: 't', Provider: 'apple', FullName: 'Nguyễn An' },
     },
   ],
   [

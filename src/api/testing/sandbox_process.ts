@@ -4,7 +4,9 @@ import path from 'node:path';
 const SERVER = path.join(__dirname, '../../../sandbox/server.mjs');
 
 /** A sandbox of its own on a free loopback port, for tests that talk to it over real HTTP. */
-export async function startSandboxProcess(): Promise<{ origin: string; stop: () => void }> {
+export async function startSandboxProcess({
+  onExit,
+}: { onExit?: (code: number | null) => void } = {}): Promise<{ origin: string; stop: () => void }> {
   const child: ChildProcess = spawn(process.execPath, [SERVER], {
     env: { ...process.env, SANDBOX_PORT: '0' },
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -18,5 +20,15 @@ export async function startSandboxProcess(): Promise<{ origin: string; stop: () 
     });
     child.once('exit', (code) => reject(new Error(`the sandbox stopped (${String(code)})`)));
   });
-  return { origin, stop: () => void child.kill('SIGTERM') };
+  let stopping = false;
+  child.once('exit', (code) => {
+    if (!stopping) onExit?.(code);
+  });
+  return {
+    origin,
+    stop: () => {
+      stopping = true;
+      child.kill('SIGTERM');
+    },
+  };
 }

@@ -13,6 +13,8 @@ export function useLoop(durationMs: number): Animated.Value {
         duration: durationMs,
         easing: Easing.linear,
         useNativeDriver: false,
+        // A loop never ends: as an interaction it would hold back the lists' windowing for good.
+        isInteraction: false,
       }),
     );
     loop.start();

@@ -17,6 +17,7 @@ import {
   registeredScreens,
 } from '@/components/routes/app_routes';
 import { defineRoute, type RouteModule } from '@/components/routes/route_module';
+import { routeArgumentInvalidText } from '@/components/routes/route_status_view';
 import { ROUTE_TABLE } from '@/components/routes/route_table';
 import { SplashScreen } from '@/components/views/splash/splash_screen';
 import { GlobalStorage } from '@/storages/global_storage';
@@ -281,6 +282,20 @@ describe('route arguments', () => {
     await act(async () => newsLoads[0]?.resolve({ default: newsModule }));
     expect(screen.getByTestId('route-error:/newsDetailScreen')).toBeTruthy();
     expect(screen.queryByTestId('news')).toBeNull();
+  });
+
+  it.each([
+    ['/cart-list', 'x'],
+    ['/create-customer-tax-book', []],
+    ['/card-info', { card: 'x' }],
+    ['/home-shopping', 7],
+  ])('%s opened with %j shows the message, not its screen', async (name, argument) => {
+    await renderApp();
+    await push(name, argument);
+    const row = AppRoutes.find(name)!;
+    await act(async () => void (await loadRouteModule(row.screen)));
+    expect(screen.getByTestId(`route-error:${name}`)).toBeTruthy();
+    expect(screen.getByText(routeArgumentInvalidText())).toBeTruthy();
   });
 
   it('a required argument must be there, of any kind', async () => {

@@ -63,6 +63,9 @@ import type { AdvanceSearchFilterCubit } from '@/components/views/search/cubit/a
 import type { TypePostModel } from '@/components/views/posts/entities/type_post_model';
 import type { NewDetailScreenModel } from '@/components/views/posts/entities/new_detail_screen_model';
 import type { ScreenArgumentsCanYouCare } from '@/components/views/posts/list_can_you_care_screen';
+import type { ContentSetting } from '@/components/views/profile/entities/term_and_conditions';
+import type { EditProfileParamModel } from '@/components/views/profile/entities/edit_profile_param_model';
+import type { PickedImage } from '@/platform/image_picker';
 
 declare module '@/services/navigation_service' {
   interface RouteArguments {
@@ -139,5 +142,13 @@ declare module '@/services/navigation_service' {
     '/promotionDetail': TypePostModel;
     '/listCanYouCareScreen': ScreenArgumentsCanYouCare;
     '/newsDetailScreen': NewDetailScreenModel;
+    '/termsPrivacyScreen': undefined;
+    '/termsConditionsScreen': ContentSetting;
+    '/confirmEditProfileAvatar': PickedImage;
+    '/settingsScreen': undefined;
+    '/verify': undefined;
+    '/verify-email': undefined;
+    '/verify-success': undefined;
+    '/editUserInfoScreen': EditProfileParamModel;
   }
 }

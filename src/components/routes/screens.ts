@@ -7,10 +7,16 @@ import { registerRoute } from '@/components/routes/app_routes';
 import { defineRoute, type RouteModule } from '@/components/routes/route_module';
 import { OnBoardingScreen } from '@/components/views/onboarding/onboarding_screen';
 import selectProvinceRoute from '@/components/views/booking/select_location/select_location_route';
+import { registerTabPage } from '@/services/tab_pages';
 
 // Start-up screens.
 registerRoute('OnBoardingScreen', defineRoute({ screen: OnBoardingScreen }));
 registerRoute('SelectLocationScreen', selectProvinceRoute);
+
+// The shell's notification and profile tabs and the profile's pages: one chunk for all of them.
+const profilePages = () => import('@/components/routes/profile_pages');
+registerTabPage('notifications', () => profilePages().then((m) => m.NotificationScreen));
+registerTabPage('profile', () => profilePages().then((m) => m.ProfileScreen));
 
 // The home tab shell, the home, the shopping home and merchants: one chunk for all of them, fetched
 // when the splash has chosen the home.
@@ -217,3 +223,18 @@ registerRoute('NewsScreen', () => news().then((routes) => ({ default: routes.new
 
 // The deal chooser of a coupon.
 registerRoute('ChooseDealScreen', () => import('@/components/views/choose_deal_screen/choose_deal_route'));
+
+// The profile's pages, in the chunk of its tab.
+const PROFILE_SCREENS = {
+  TermsAndPrivacyScreen: 'termsPrivacyRoute',
+  TermsAndConditionsScreen: 'termsConditionsRoute',
+  ConfirmEditProfileAvatar: 'confirmAvatarRoute',
+  SettingScreen: 'settingsRoute',
+  EditUserInfoScreen: 'editUserInfoRoute',
+  VerifyScreen: 'verifyRoute',
+  VerifyEmailScreen: 'verifyEmailRoute',
+  VerifyEmailSuccessScreen: 'verifySuccessRoute',
+} as const;
+for (const [screen, route] of Object.entries(PROFILE_SCREENS)) {
+  registerRoute(screen, () => profilePages().then((routes) => ({ default: routes[route] })));
+}

@@ -9,4 +9,7 @@ export const appSettings: AppSettingsPort = {
   async openAppSettings() {
     AppLogger.instance.d('openAppSettings: no settings page on the web');
   },
+  async openNotificationSettings() {
+    AppLogger.instance.d('openNotificationSettings: no settings page on the web');
+  },
 };

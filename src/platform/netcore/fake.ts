@@ -1,4 +1,5 @@
 import type {
+  AppInboxCategory,
   AppInboxMessage,
   NetcorePort,
   MarketingDeeplinkHandler,
@@ -6,11 +7,27 @@ import type {
   RecordedTrackerCall,
 } from './types';
 
-export type { AppInboxMessage, NetcorePort, PxDeeplinkListener, TrackerParams } from './types';
+export type {
+  AppInboxCategory,
+  AppInboxMessage,
+  NetcorePort,
+  PxDeeplinkListener,
+  TrackerParams,
+} from './types';
 
 const calls: RecordedTrackerCall[] = [];
 let failure: Error | null = null;
 let inboxMessages: readonly AppInboxMessage[] | null = null;
+let inboxCategories: readonly AppInboxCategory[] | null = null;
+let inboxByCategory: Readonly<Record<string, readonly AppInboxMessage[]>> | null = null;
+const dismissed = new Set<string>();
+
+function inboxOf(names: readonly string[]): AppInboxMessage[] {
+  const lists = Object.entries(inboxByCategory ?? {}).filter(
+    ([name]) => names.length === 0 || names.includes(name),
+  );
+  return lists.flatMap(([, list]) => list).filter((m) => m.trid === null || !dismissed.has(m.trid));
+}
 let pxListener: PxDeeplinkListener | null = null;
 let deeplinkHandler: MarketingDeeplinkHandler | null = null;
 
@@ -31,6 +48,18 @@ export const netcore: NetcorePort = {
   async fetchAppInboxMessages() {
     calls.push({ method: 'fetchAppInboxMessages', name: '', params: {} });
     return inboxMessages === null ? null : [...inboxMessages];
+  },
+  async appInboxCategories() {
+    calls.push({ method: 'appInboxCategories', name: '', params: {} });
+    return inboxCategories === null ? null : [...inboxCategories];
+  },
+  async appInboxMessages(categories, limit) {
+    calls.push({ method: 'appInboxMessages', name: categories.join(','), params: { limit } });
+    return inboxByCategory === null ? null : inboxOf(categories).slice(0, limit);
+  },
+  async dismissAppInboxMessage(trid) {
+    calls.push({ method: 'dismissAppInboxMessage', name: trid, params: {} });
+    dismissed.add(trid);
   },
   setPxDeeplinkListener(listener) {
     calls.push({ method: 'setPxDeeplinkListener', name: '', params: {} });
@@ -57,6 +86,15 @@ export function setFakeInboxMessages(messages: readonly AppInboxMessage[] | null
   inboxMessages = messages;
 }
 
+/** The app inbox by category; null answers no list. */
+export function setFakeInbox(
+  categories: readonly AppInboxCategory[] | null,
+  byCategory: Readonly<Record<string, readonly AppInboxMessage[]>> | null,
+): void {
+  inboxCategories = categories;
+  inboxByCategory = byCategory;
+}
+
 /** Opens a link as a tapped in-app message would. */
 export function emitInAppLink(link: string): void {
   pxListener?.onLaunchUrl(link);
@@ -72,5 +110,8 @@ export function resetFake(): void {
   calls.length = 0;
   failure = null;
   inboxMessages = null;
+  inboxCategories = null;
+  inboxByCategory = null;
+  dismissed.clear();
   pxListener = null;
 }

@@ -4,7 +4,13 @@ import { AppLogger } from '@/utils/app_logger';
 
 import type { NetcorePort } from './types';
 
-export type { AppInboxMessage, NetcorePort, PxDeeplinkListener, TrackerParams } from './types';
+export type {
+  AppInboxCategory,
+  AppInboxMessage,
+  NetcorePort,
+  PxDeeplinkListener,
+  TrackerParams,
+} from './types';
 
 export const netcore: NetcorePort = {
   trackEvent: (name, payload) => Smartech.trackEvent(name, { ...payload }),
@@ -24,6 +30,17 @@ export const netcore: NetcorePort = {
   async fetchAppInboxMessages() {
     AppLogger.instance.d('[netcore] fetchAppInboxMessages: the app inbox is unsupported in this build');
     return null;
+  },
+  async appInboxCategories() {
+    AppLogger.instance.d('[netcore] appInboxCategories: the app inbox is unsupported in this build');
+    return null;
+  },
+  async appInboxMessages() {
+    AppLogger.instance.d('[netcore] appInboxMessages: the app inbox is unsupported in this build');
+    return null;
+  },
+  async dismissAppInboxMessage() {
+    AppLogger.instance.d('[netcore] dismissAppInboxMessage: the app inbox is unsupported in this build');
   },
   setPxDeeplinkListener() {
     AppLogger.instance.d('[netcore] setPxDeeplinkListener: in-app messages are unsupported in this build');

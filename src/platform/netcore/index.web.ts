@@ -1,13 +1,25 @@
 import { AppLogger } from '@/utils/app_logger';
 
-import type { AppInboxMessage, NetcorePort, PxDeeplinkListener, RecordedTrackerCall } from './types';
+import type { NetcorePort, PxDeeplinkListener, RecordedTrackerCall } from './types';
 
-export type { AppInboxMessage, NetcorePort, PxDeeplinkListener, TrackerParams } from './types';
+export type {
+  AppInboxCategory,
+  AppInboxMessage,
+  NetcorePort,
+  PxDeeplinkListener,
+  TrackerParams,
+} from './types';
+
+// The inbox's reader is fetched with the first inbox read, not with the start.
+const inbox = () => import('./sandbox_inbox').then((m) => m.sandboxInbox);
+
+/** The most messages one inbox read hands over. */
+const ALL_MESSAGES_LIMIT = 100;
 
 // The browser build sends nothing; it keeps the calls and names event keys only. Identities are
 // phone numbers and are not written to the log.
 const calls: RecordedTrackerCall[] = [];
-// The browser has no app inbox, and in-app links reach the listener only from browser tests.
+// In-app links reach the listener only from browser tests.
 let pxListener: PxDeeplinkListener | null = null;
 
 export const netcore: NetcorePort = {
@@ -29,8 +41,11 @@ export const netcore: NetcorePort = {
   },
   async fetchAppInboxMessages() {
     calls.push({ method: 'fetchAppInboxMessages', name: '', params: {} });
-    return [] as readonly AppInboxMessage[];
+    return (await inbox()).messages([], ALL_MESSAGES_LIMIT);
   },
+  appInboxCategories: async () => (await inbox()).categories(),
+  appInboxMessages: async (categories, limit) => (await inbox()).messages(categories, limit),
+  dismissAppInboxMessage: async (trid) => (await inbox()).dismiss(trid),
   setPxDeeplinkListener(listener) {
     calls.push({ method: 'setPxDeeplinkListener', name: '', params: {} });
     pxListener = listener;

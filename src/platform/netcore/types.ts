@@ -15,6 +15,15 @@ export interface NetcorePort {
    * gave no list.
    */
   fetchAppInboxMessages(): Promise<readonly AppInboxMessage[] | null>;
+  /** The app inbox's message categories; null when the inbox gave no list. */
+  appInboxCategories(): Promise<readonly AppInboxCategory[] | null>;
+  /**
+   * The app inbox's messages of the named categories (none named: every category), of every message
+   * type, at most `limit`; null when the inbox gave no list.
+   */
+  appInboxMessages(categories: readonly string[], limit: number): Promise<readonly AppInboxMessage[] | null>;
+  /** Marks a message dismissed, so the inbox no longer lists it. */
+  dismissAppInboxMessage(trid: string): Promise<void>;
   /** Installs (null removes) the receiver of the links that in-app messages open. */
   setPxDeeplinkListener(listener: PxDeeplinkListener | null): void;
   /** Installs (null removes) the receiver of the links of tapped marketing notifications. */
@@ -28,8 +37,24 @@ export type MarketingDeeplinkHandler = (
   isAfterTerminated: boolean | null | undefined,
 ) => void;
 
-/** One app-inbox message; only its transaction id is read. */
-export type AppInboxMessage = { readonly trid: string | null };
+/** One app-inbox message; the transaction id is its identity and the key of its read mark. */
+export type AppInboxMessage = {
+  readonly trid: string | null;
+  readonly title?: string | null;
+  readonly body?: string | null;
+  /** Empty when the message has no picture. */
+  readonly imageUrl?: string | null;
+  readonly link?: string | null;
+  /** ISO 8601 text of the publication time. */
+  readonly publishedAt?: string | null;
+};
+
+/** One category of the app inbox. */
+export type AppInboxCategory = {
+  readonly name: string;
+  readonly position: number;
+  readonly isSelected: boolean;
+};
 
 /** Receives the link of a tapped in-app message. */
 export interface PxDeeplinkListener {

@@ -26,6 +26,10 @@ export const push: PushPort = {
       listeners.delete(listener);
     };
   },
+  relayMessage(data) {
+    state.calls.push({ method: 'relayMessage', detail: '' });
+    emitForegroundMessage(data);
+  },
 };
 
 /** Every call since the last reset, in order. */

@@ -24,4 +24,7 @@ export const push: PushPort = {
     unsupported('onMessage');
     return () => undefined;
   },
+  relayMessage() {
+    AppLogger.instance.d('[push] relayMessage: the phone receives its messages from the push service');
+  },
 };

@@ -32,6 +32,10 @@ export const push: PushPort = {
       listeners.delete(listener);
     };
   },
+  relayMessage(data) {
+    calls.push({ method: 'relayMessage', detail: '' });
+    emitForegroundMessage(data);
+  },
 };
 
 export function recordedCalls(): readonly RecordedPushCall[] {

@@ -18,6 +18,12 @@ export interface PushPort {
   getToken(): Promise<string | null>;
   /** Listens to the messages that arrive while the app is in front; returns the unsubscribe. */
   onMessage(listener: (data: RemoteMessageData) => void): () => void;
+  /**
+   * A message that reached the app over the notification hub. Where there is no push service (the
+   * browser, served by the development back end) it goes to the foreground listeners; the phones receive
+   * their messages from the push service only and ignore it.
+   */
+  relayMessage(data: RemoteMessageData): void;
 }
 
 export type RecordedPushCall = { readonly method: string; readonly detail: string };

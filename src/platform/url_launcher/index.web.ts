@@ -1,4 +1,5 @@
 import { AppLogger } from '@/utils/app_logger';
+import { schemeOf } from '@/utils/url_scheme';
 
 import type { IncomingLinksPort, UrlLauncherPort } from './types';
 
@@ -9,11 +10,6 @@ const BROWSER_SCHEMES = new Set(['http', 'https', 'tel', 'mailto', 'sms']);
 const WEB_PAGE_SCHEMES = new Set(['http', 'https']);
 // The app's own link schemes: their links are handled inside the app.
 const APP_SCHEMES = new Set(['qivdev', 'qivqa', 'qivuat', 'qiv']);
-
-function schemeOf(url: string): string {
-  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url);
-  return match ? match[1].toLowerCase() : '';
-}
 
 /** The query key of the page address that carries a link for the app, and the message type that does. */
 const WEB_LINK_PARAMETER = 'deeplink';

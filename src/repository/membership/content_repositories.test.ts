@@ -502,9 +502,8 @@ describe('TermConditionsRepository.getTerms', () => {
     [...release].reverse().forEach((go) => go());
     const result = await pending;
     expect(result.status).toBe('success');
-    expect((result.data ?? []).map((p) => (p?.data as { id: number } | null)?.id)).toEqual([
-      6001, 6007, 6005,
-    ]);
+    // The page ids are text; a numeric id reads as its decimal text.
+    expect((result.data ?? []).map((p) => p?.data?.id)).toEqual(['6001', '6007', '6005']);
   });
 
   it('one failed page fails the whole', async () => {

@@ -590,7 +590,10 @@ export class UserRepository {
   }
 
   async doUpdateUserAvatar(filePath: string): Promise<ApiResponse<ImageAvatarFile | null>> {
-    return callMembership((c) => c.doPostImageAvatar({ filePath }), Wrap.plain);
+    // The picker's code comes with the first upload, not with the start.
+    const { imagePicker } = await import('@/platform/image_picker');
+    const file = await imagePicker.uploadBlob(filePath);
+    return callMembership((c) => c.doPostImageAvatar({ filePath, file }), Wrap.plain);
   }
 
   /** Sets the uploaded image as the avatar, on clients rebuilt first. */

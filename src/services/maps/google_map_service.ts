@@ -63,6 +63,20 @@ const directionsBody = z.object({
 const firstRoute = z.object({ overviewPath: z.object({ points: z.string() }) });
 const geocodeBody = z.object({ success: z.unknown(), data: z.unknown() });
 const geocodeData = z.object({ rawJson: z.string() });
+const textSearchJson = z.object({
+  results: z.array(z.object({ place_id: z.string().nullish() })).nullish(),
+});
+const placeDetailsJson = z.object({
+  result: z
+    .object({
+      formatted_address: z.string().nullish(),
+      geometry: z.object({ location: z.object({ lat: z.number(), lng: z.number() }) }).nullish(),
+    })
+    .nullish(),
+});
+
+/** A place of the Places details: its formatted address and, when it has one, its position. */
+export type PlaceDetails = Readonly<{ formattedAddress: string | null; location: LatLng | null }>;
 
 /** Positions, routes and addresses for the screens that show restaurants, routes and places. */
 export class GoogleMapService {
@@ -126,6 +140,37 @@ export class GoogleMapService {
     }
     route.errorMessage = data.error_message ?? null;
     return route;
+  }
+
+  /** The place ids a Places text search finds for the query, best first; a failed search fails. */
+  async placesTextSearch(query: string): Promise<string[]> {
+    const raw = await this.proxiedGoogleJson('googlemap/places/textsearch', { query });
+    return (textSearchJson.parse(raw).results ?? []).flatMap((r) => (r.place_id ? [r.place_id] : []));
+  }
+
+  /** The Places details of one place; null when the proxy found none. A failed request fails. */
+  async placeDetails(placeId: string): Promise<PlaceDetails | null> {
+    const result = placeDetailsJson.parse(
+      await this.proxiedGoogleJson('googlemap/places/details', { placeId }),
+    ).result;
+    if (!result) return null;
+    const at = result.geometry?.location;
+    return {
+      formattedAddress: result.formatted_address ?? null,
+      location: at ? { latitude: at.lat, longitude: at.lng } : null,
+    };
+  }
+
+  // The proxy keeps the web-services key on the server and hands Google's reply back as text.
+  private async proxiedGoogleJson(path: string, body: unknown): Promise<unknown> {
+    const token = await SharedPreferencesHelper.getStringValue(PreferenceKey.userToken);
+    const reply = await this.http.post<unknown>(proxyUrl(path), body, {
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    });
+    if (reply.status !== 200) throw new Error(`The maps proxy answered HTTP ${reply.status}.`);
+    const envelope = geocodeBody.parse(reply.data);
+    if (envelope.success !== true) throw new Error('The maps proxy refused the request.');
+    return JSON.parse(geocodeData.parse(envelope.data).rawJson) as unknown;
   }
 
   /** The Google Geocoding reply for a point, or null when the proxy did not give one. */

@@ -2,6 +2,7 @@ import { getActiveUserToken, setActiveUserToken, setSignedInUser } from '@/api/h
 import { loadEnvironmentText, resetEnvironmentForTests } from '@/constants/environment_config';
 import * as netcore from '@/platform/netcore/fake';
 import * as prefs from '@/platform/preferences/fake';
+import * as push from '@/platform/push/fake';
 import {
   endSessionTest,
   HUB_PREFIX,
@@ -17,6 +18,7 @@ import {
   hubStateForTests,
   notificationHubUrl,
   NotificationServices,
+  PUSH_RELAY_EVENT,
 } from '@/services/notification/notification_services';
 import { setOsDeviceId } from '@/storages/os_device_id';
 import { PreferenceKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
@@ -97,6 +99,17 @@ describe('hub address', () => {
   });
 });
 
+describe('push messages carried by the hub', () => {
+  it('reach the foreground listeners of the push port', async () => {
+    const received: unknown[] = [];
+    push.push.onMessage((data) => received.push(data));
+    const connection = await signedInDevice();
+    connection.handlers.get(PUSH_RELAY_EVENT)?.forEach((handler) => handler({ title: 'Ưu đãi mới' }));
+    expect(received).toEqual([{ title: 'Ưu đãi mới' }]);
+    push.resetFake();
+  });
+});
+
 describe('connecting and joining', () => {
   it('signed out, start-up only builds the connection; the join after sign-in starts it with the token', async () => {
     const hub = new NotificationServices();
@@ -161,7 +174,8 @@ describe('connecting and joining', () => {
     t.hub.answers.set('SendMessageGroup', new Error('hub busy'));
     await hub.onLoginSuccess(PHONE);
     expect(t.seen).toHaveLength(0);
-    expect(t.logLines.join('\n')).toContain(`SR ${PHONE} SendMessageGroup Failed`);
+    expect(t.logLines.join('\n')).toContain(`SR ***${PHONE.slice(-3)} SendMessageGroup Failed`);
+    expect(t.logLines.join('\n')).not.toContain(PHONE);
   });
 });
 

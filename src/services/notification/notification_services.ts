@@ -3,6 +3,7 @@ import { getActiveUserToken } from '@/api/http_client';
 import type { HomeTabArgs } from '@/api/http_dialogs';
 import { Api } from '@/constants/environment_config';
 import { netcore } from '@/platform/netcore';
+import { push, type RemoteMessageData } from '@/platform/push';
 import { UpdateDeviceArchiveRepository } from '@/repository/membership/update_device_archive_repository';
 import { UpdateDeviceRepository } from '@/repository/membership/update_device_repository';
 import { UpdateNotiRepository } from '@/repository/membership/update_noti_repository';
@@ -24,6 +25,8 @@ export const FORCE_LOGOUT_EVENT = 'force-logout';
 export const JOIN_GROUP = 'JoinGroup';
 export const SEND_MESSAGE_GROUP = 'SendMessageGroup';
 export const FORCE_LOGOUT_GROUP_MESSAGE = 'forlogout device';
+/** A push message carried by the hub, for a build that has no push service of its own. */
+export const PUSH_RELAY_EVENT = 'push-message';
 
 const HOME_TAB: HomeTabArgs = { tabIndex: 0, homeScreenFlag: true, processPendingDeeplink: false };
 
@@ -80,6 +83,9 @@ export class NotificationServices {
   async initSignalR(): Promise<void> {
     const built = createHubConnection(this.hubUrl, getActiveUserToken);
     connection = built;
+    built.on(PUSH_RELAY_EVENT, (data) => {
+      push.relayMessage(typeof data === 'object' && data !== null ? (data as RemoteMessageData) : {});
+    });
     // The hub refuses a connection without a user token; the join after the next sign-in starts it.
     if (isStarted || getActiveUserToken() === '') return;
     try {

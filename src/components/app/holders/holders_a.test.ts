@@ -92,7 +92,7 @@ const rows: readonly (readonly [HolderClass, unknown])[] = [
   [BrandSearchCubit, { kind: 'BrandSearchStateInitial' }],
   [TagsCubit, { kind: 'TagsInitial', tags: [] }],
   [TagPromotionCubit, { kind: 'TagPromotionInitial' }],
-  [TagNotificationCubit, { status: 'init', tags: [] }],
+  [TagNotificationCubit, { status: 'init', tags: [], selectedTag: '', message: '' }],
   [NewsCubit, { kind: 'NewsInitial' }],
   [PopupsCubit, { kind: 'PopupsInitial' }],
   [FunctionalIconsCubit, { kind: 'FunctionalIconsInitial' }],

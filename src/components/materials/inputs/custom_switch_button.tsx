@@ -12,6 +12,22 @@ export type CustomSwitchButtonProps = {
   testID?: string;
 };
 
+/** The app's look of an on/off switch, for the switches that draw a `SlideSwitch` themselves. */
+export function appSwitchLook() {
+  return {
+    onTrackColor: '#EAB849',
+    offTrackColor: '#E8ECF3',
+    onKnobColor: '#1A1A1A',
+    offKnobColor: '#FFFFFF',
+    width: w(64),
+    height: w(32),
+    knobSize: w(24),
+    cornerRadius: 20,
+    padding: 4,
+    durationMs: 200,
+  } as const;
+}
+
 /** A toggle with a value of its own that can ask its owner to confirm before it turns on. */
 export function CustomSwitchButton({
   value,
@@ -50,20 +66,6 @@ export function CustomSwitchButton({
   };
 
   return (
-    <SlideSwitch
-      testID={testID}
-      value={isOn}
-      onToggle={(next) => void onChange(next)}
-      onTrackColor="#EAB849"
-      offTrackColor="#E8ECF3"
-      onKnobColor="#1A1A1A"
-      offKnobColor="#FFFFFF"
-      width={w(64)}
-      height={w(32)}
-      knobSize={w(24)}
-      cornerRadius={20}
-      padding={4}
-      durationMs={200}
-    />
+    <SlideSwitch testID={testID} value={isOn} onToggle={(next) => void onChange(next)} {...appSwitchLook()} />
   );
 }

@@ -1,7 +1,9 @@
 import { defineRoute } from '@/components/routes/route_module';
 import { LoginCubit } from '@/components/views/authentication/cubit/login_cubit';
 import { PhoneNumberFormCubit } from '@/components/views/authentication/cubit/phone_number_form_cubit';
+import type { PhoneNumberFormArguments } from '@/components/views/authentication/entities/auth_arguments';
 import { PhoneNumberFormScreen } from '@/components/views/authentication/screens/phone_number_form_screen';
+import { isRecord } from '@/utils/argument_guards';
 
 export default defineRoute<'/phone-number-form'>({
   screen: PhoneNumberFormScreen,
@@ -9,4 +11,6 @@ export default defineRoute<'/phone-number-form'>({
     PhoneNumberFormCubit: () => new PhoneNumberFormCubit(),
     LoginCubit: () => new LoginCubit(),
   },
+  accepts: (a): a is PhoneNumberFormArguments =>
+    isRecord(a) && typeof a.emailSocial === 'string' && typeof a.socialNumber === 'string',
 });

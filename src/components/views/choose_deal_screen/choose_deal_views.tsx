@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { AppButton } from '@/components/materials/app_button';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { LONG_LIST_WINDOW } from '@/components/materials/lists/long_list';
 import { ThemedText } from '@/components/materials/themed_text';
 import {
   applyRequest,
@@ -156,24 +157,27 @@ export function GroupProductWidget({
           {tr('chooseDealGroup', { index: position + 1 })}
         </ThemedText>
       </Pressable>
-      <ScrollView
+      <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingHorizontal: w(16), gap: w(12) }}
-      >
-        {group.products.map((product, index) => (
+        data={group.products}
+        keyExtractor={(product, index) => String(product.id ?? `#${index}`)}
+        renderItem={({ item }) => (
           <GroupProductItem
-            key={product.id ?? index}
-            product={product}
+            product={item}
             onTap={onTapProduct}
-            isChosen={product.id === chosenId}
+            isChosen={item.id === chosenId}
             canChoose={!group.isGetAllProductDiscount}
           />
-        ))}
-      </ScrollView>
+        )}
+        {...LONG_LIST_WINDOW}
+      />
     </View>
   );
 }
+
+const GroupSeparator = () => <View style={{ height: 1, backgroundColor: '#EEEEEE' }} />;
 
 type ListProps = { voucher: VoucherEntity; onConfirm: (request: ApplyVoucherRequest) => void };
 
@@ -190,14 +194,15 @@ function DealList({
 }) {
   return (
     <View style={{ flex: 1 }}>
-      <ScrollView style={{ flex: 1 }}>
-        {groups.map((group, position) => (
-          <View key={position}>
-            {position > 0 ? <View style={{ height: 1, backgroundColor: '#EEEEEE' }} /> : null}
-            {children(group, position)}
-          </View>
-        ))}
-      </ScrollView>
+      <FlatList
+        testID="choose_deal.list"
+        style={{ flex: 1 }}
+        data={groups}
+        keyExtractor={(_group, position) => String(position)}
+        ItemSeparatorComponent={GroupSeparator}
+        renderItem={({ item, index }) => <>{children(item, index)}</>}
+        {...LONG_LIST_WINDOW}
+      />
       <View style={{ padding: w(16) }}>
         <AppButton
           testID="choose_deal.confirm"

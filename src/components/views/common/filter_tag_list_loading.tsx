@@ -12,8 +12,14 @@ export function FilterTagListLoading(): React.JSX.Element {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(shimmer, { toValue: 1, duration: 700, useNativeDriver: false }),
-        Animated.timing(shimmer, { toValue: 0.45, duration: 700, useNativeDriver: false }),
+        // Not interactions: a loop that never ends would hold back the lists' windowing.
+        Animated.timing(shimmer, { toValue: 1, duration: 700, useNativeDriver: false, isInteraction: false }),
+        Animated.timing(shimmer, {
+          toValue: 0.45,
+          duration: 700,
+          useNativeDriver: false,
+          isInteraction: false,
+        }),
       ]),
     );
     loop.start();

@@ -9,6 +9,7 @@ import { MultiCategoryParam } from '@/components/views/products/entities/multi_c
 import { SearchArguments } from '@/components/views/product_search/entities/search_arguments';
 import { SearchScreenArgs } from '@/components/views/search/entities/search_screen_args';
 import { PageType } from '@/enum/page_type';
+import { TypePosts } from '@/enum/type_posts';
 import { NavigationService } from '@/services/navigation_service';
 import { w } from '@/utils/screen_util';
 
@@ -52,7 +53,7 @@ const entries: readonly [string, () => void][] = [
     'Product search',
     () => void NavigationService.pushNamed('/product-search', new SearchArguments(1, 'goi-do-an')),
   ],
-  ['Flash sale', () => void NavigationService.pushNamed('/flashsaleScreen', true)],
+  ['Flash sale', () => void NavigationService.pushNamed('/flashsaleScreen', TypePosts.flashSale)],
   // As the restaurant-list icon opens it, past the sign-in gate.
   [
     'Restaurant list',

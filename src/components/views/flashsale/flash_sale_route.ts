@@ -1,4 +1,10 @@
 import { defineRoute } from '@/components/routes/route_module';
 import { FlashSaleScreen } from '@/components/views/flashsale/flash_sale_screen';
 
-export default defineRoute<'/flashsaleScreen'>({ screen: FlashSaleScreen });
+import { TypePosts } from '@/enum/type_posts';
+
+// The screen reads nothing of its argument, which names the flash-sale list.
+export default defineRoute<'/flashsaleScreen'>({
+  screen: FlashSaleScreen,
+  accepts: (argument): argument is typeof TypePosts.flashSale => argument === TypePosts.flashSale,
+});

@@ -2,6 +2,7 @@
 export { ExchangeVoucherCubit } from '@/components/views/home/cubit/exchange_voucher_cubit';
 export { HomeCubit } from '@/components/views/home/cubit/home_cubit';
 export { showDialogConfirmExchange } from '@/components/views/home/widget/exchange_dialog';
+export { CustomItemTag } from '@/components/views/home/widget/custom_title_deal';
 export { CustomItemFlashSale } from '@/components/views/home/widget/flash_sale';
 export { ThemesCubit, type ThemesState } from '@/components/views/home/cubit/themes_cubit';
 export { VideoCubit } from '@/components/views/home/cubit/video_cubit';

@@ -326,7 +326,7 @@ describe('the unread badge', () => {
     setActiveUserToken(SIGNED_IN);
     await openShell(0);
     expect(screen.queryByTestId('home_tab.notification_badge.count')).toBeNull();
-    act(() => counter.setCounter(100));
+    act(() => counter.setNotiCounter(100));
     const badge = screen.getByTestId('home_tab.notification_badge.count');
     expect(within(badge).getByText('99+')).toBeTruthy();
     expect(badge).toHaveStyle({ backgroundColor: '#1A1A1A', padding: 4 });
@@ -359,7 +359,7 @@ describe('the theme of the bar', () => {
   it('draws the theme images in place of the icons, without the badge', async () => {
     jest.spyOn(themes, 'getThemes');
     await openShell(0);
-    act(() => counter.setCounter(3));
+    act(() => counter.setNotiCounter(3));
     await act(async () => {
       (themes as unknown as { emit(s: unknown): void }).emit({
         kind: 'ThemesLoaded',

@@ -8,9 +8,11 @@ import type { ThemesState } from '@/components/views/home';
 import type { ThemeDataModel } from '@/components/views/home/entities/theme_data_model';
 import { HomeScreen } from '@/components/views/home';
 import { HomeBottomBar } from '@/components/views/home_tab/widgets/home_bottom_bar';
+import { LazyTabPage } from '@/components/views/home_tab/widgets/lazy_tab_page';
 import { TabPagePlaceholder } from '@/components/views/home_tab/widgets/tab_page_placeholder';
 import { setBottomNavHeight } from '@/components/views/home_tab/home_tab_globals';
 import { homeTabContext, setHomeTabContext } from '@/services/home_tab_context';
+import { tabPageLoader, type TabPageName } from '@/services/tab_pages';
 import { useHomeTabHolders, type HomeTabHolders } from '@/components/views/home_tab/home_tab_holders';
 import { HomeTabIndex, HomeTabModel, isTabIndex } from '@/components/views/home_tab/entities/home_tab_model';
 import { popupScreenCodeForTab, showPopupsByScreenCode } from '@/components/views/home_tab/tab_popups';
@@ -60,6 +62,17 @@ function pauseVideos(holders: HomeTabHolders): void {
 const NO_THEME = new Cubit<ThemesState>({ kind: 'ThemesInitial' });
 const NO_COUNT = new Cubit<number>(0);
 
+/** A page its feature brings, fetched when first shown; the placeholder while the feature is not built. */
+function featurePage(name: TabPageName, screenName: string): React.ReactNode {
+  const load = tabPageLoader(name);
+  const testID = `home_tab.page.${name}`;
+  return load ? (
+    <LazyTabPage key={name} load={load} testID={testID} />
+  ) : (
+    <TabPagePlaceholder key={name} screenName={screenName} testID={testID} />
+  );
+}
+
 function buildPages(model: HomeTabModel): React.ReactNode[] {
   return [
     <View
@@ -72,12 +85,8 @@ function buildPages(model: HomeTabModel): React.ReactNode[] {
     <TabPagePlaceholder key="brands" screenName="BrandScreen" testID="home_tab.page.brands" />,
     // The QR scanner opens as its own route.
     <View key="scan" testID="home_tab.page.scan" />,
-    <TabPagePlaceholder
-      key="notifications"
-      screenName="NotificationScreen"
-      testID="home_tab.page.notifications"
-    />,
-    <TabPagePlaceholder key="profile" screenName="ProfileScreen" testID="home_tab.page.profile" />,
+    featurePage('notifications', 'NotificationScreen'),
+    featurePage('profile', 'ProfileScreen'),
   ];
 }
 

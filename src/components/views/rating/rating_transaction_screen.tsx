@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Pressable, SectionList, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/materials/app_button';
 import { AppIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { LONG_LIST_WINDOW } from '@/components/materials/lists/long_list';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
@@ -11,10 +12,12 @@ import { RatingCubit } from '@/components/views/rating/cubit/rating_cubit';
 import type { TransactionRatingIconModel } from '@/components/views/rating/entities/rating_detail';
 import type { QuestionRequest } from '@/components/views/rating/entities/survey_delivery_request';
 import { levelLabel } from '@/components/views/rating/level_label';
+import type { QuestionModel } from '@/components/views/rating/entities/survey_model';
 import {
   answerQuestion,
-  SurveyList,
+  SurveyComment,
   SurveyQuestion,
+  SurveyQuestionRow,
 } from '@/components/views/rating/widgets/transaction_survey_widgets';
 import { Analytics } from '@/services/analytics/analytics';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
@@ -22,6 +25,9 @@ import { trackingButton } from '@/services/analytics/analytic_builders';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { tr } from '@/utils/translations';
+
+type SurveySection = { key: 'first' | 'introduce'; data: readonly QuestionModel[] };
+const questionKey = (question: QuestionModel) => String(question.id);
 
 /** A real number as the analytics write it: 5 is "5.0". */
 const asReal = (n: number) => (Number.isInteger(n) ? n.toFixed(1) : String(n));
@@ -83,6 +89,18 @@ export function RatingTransactionScreen({
     cubit.setStatus(level.id, i);
   };
 
+  const onAnswer = (question: number, answer: number) => {
+    answerQuestion(selected, question, answer);
+    redraw((n) => n + 1);
+    cubit.setListSelectedQuestion(selected);
+  };
+  // The two surveys' questions are the list's rows; the levels head it.
+  const firstQuestions = state.listQuestion ?? [];
+  const sections: SurveySection[] = [
+    ...(firstQuestions.length > 0 ? [{ key: 'first' as const, data: firstQuestions }] : []),
+    { key: 'introduce' as const, data: surveys[1]?.questions ?? [] },
+  ];
+
   const close = () => (argument.onClose ? argument.onClose() : NavigationService.pop());
   const send = () => {
     if (!enabled || loading) return;
@@ -112,55 +130,68 @@ export function RatingTransactionScreen({
           </View>
         ) : (
           <View style={{ flex: 1 }}>
-            <ScrollView contentContainerStyle={{ padding: 16 }}>
-              <View style={styles.levels}>
-                {levels.map((level, i) => (
-                  <Pressable
-                    key={level.id}
-                    testID={`rating_transaction.level.${i}`}
-                    accessibilityState={{ selected: level.isSelected }}
-                    onPress={() => choose(level, i)}
-                    style={{ width: cell, alignItems: 'center', marginBottom: 12 }}
-                  >
-                    <CachedPicture
-                      url={level.isSelected ? level.iconUrl : level.inactiveIconUrl}
-                      width={48}
-                      height={48}
-                      testID="rating_transaction.level.image"
-                    />
-                    <ThemedText style={{ fontWeight: level.isSelected ? '700' : '400', marginTop: 4 }}>
-                      {levelLabel(level.name)}
-                    </ThemedText>
-                  </Pressable>
-                ))}
-              </View>
-              <SurveyList
-                questions={state.listQuestion ?? []}
-                comment={comment}
-                onComment={(text) => {
-                  setComment(text);
-                  cubit.setInputComment(text);
-                }}
-                answers={selected}
-                onAnswer={(q, a) => {
-                  answerQuestion(selected, q, a);
-                  redraw((n) => n + 1);
-                  cubit.setListSelectedQuestion(selected);
-                }}
-              />
-              {(surveys[1]?.questions ?? []).map((q) => (
-                <SurveyQuestion
-                  key={q.id}
-                  question={q}
-                  answers={introduce}
-                  onAnswer={(a) => {
-                    answerQuestion(introduce, q.id, a);
-                    redraw((n) => n + 1);
-                    cubit.setIntroduceQuestion(introduce);
-                  }}
-                />
-              ))}
-            </ScrollView>
+            <SectionList
+              testID="rating_transaction.list"
+              sections={sections}
+              contentContainerStyle={{ padding: 16 }}
+              stickySectionHeadersEnabled={false}
+              keyExtractor={questionKey}
+              {...LONG_LIST_WINDOW}
+              ListHeaderComponent={
+                <View style={styles.levels}>
+                  {levels.map((level, i) => (
+                    <Pressable
+                      key={level.id}
+                      testID={`rating_transaction.level.${i}`}
+                      accessibilityState={{ selected: level.isSelected }}
+                      onPress={() => choose(level, i)}
+                      style={{ width: cell, alignItems: 'center', marginBottom: 12 }}
+                    >
+                      <CachedPicture
+                        url={level.isSelected ? level.iconUrl : level.inactiveIconUrl}
+                        width={48}
+                        height={48}
+                        testID="rating_transaction.level.image"
+                      />
+                      <ThemedText style={{ fontWeight: level.isSelected ? '700' : '400', marginTop: 4 }}>
+                        {levelLabel(level.name)}
+                      </ThemedText>
+                    </Pressable>
+                  ))}
+                </View>
+              }
+              renderItem={({ item, index, section }) =>
+                section.key === 'first' ? (
+                  <SurveyQuestionRow
+                    question={item}
+                    answers={selected}
+                    onAnswer={onAnswer}
+                    isFirst={index === 0}
+                  />
+                ) : (
+                  <SurveyQuestion
+                    question={item}
+                    answers={introduce}
+                    onAnswer={(a) => {
+                      answerQuestion(introduce, item.id, a);
+                      redraw((n) => n + 1);
+                      cubit.setIntroduceQuestion(introduce);
+                    }}
+                  />
+                )
+              }
+              renderSectionFooter={({ section }) =>
+                section.key === 'first' ? (
+                  <SurveyComment
+                    comment={comment}
+                    onComment={(text) => {
+                      setComment(text);
+                      cubit.setInputComment(text);
+                    }}
+                  />
+                ) : null
+              }
+            />
             <View style={{ padding: 16 }}>
               <AppButton
                 testID="rating_transaction.send"

@@ -4,6 +4,8 @@ import { LocationCubit } from '@/components/views/address';
 import { CartCubit } from '@/components/views/cart';
 import { HomeShoppingCubit } from '@/components/views/shopping/cubit/home_shopping_cubit';
 import { HomeShoppingScreen } from '@/components/views/shopping/home_shopping_screen';
+import { PageType } from '@/enum/page_type';
+import { memberOf } from '@/utils/argument_guards';
 
 export default defineRoute<'/home-shopping'>({
   screen: HomeShoppingScreen,
@@ -12,4 +14,5 @@ export default defineRoute<'/home-shopping'>({
     CartCubit: (_argument, scope) => new CartCubit(scope.get(AppCubit)),
     LocationCubit: () => new LocationCubit(),
   },
+  accepts: memberOf(PageType),
 });

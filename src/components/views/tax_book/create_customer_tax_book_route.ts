@@ -1,10 +1,16 @@
 import { defineRoute } from '@/components/routes/route_module';
 import { CreateCustomerTaxBookScreen } from '@/components/views/tax_book/create_customer_tax_book_screen';
 import { TaxBookCubit } from '@/components/views/tax_book/cubit/tax_book_cubit';
-import type { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
+import {
+  type TaxBookEntity,
+  taxBookEntitySchema,
+} from '@/components/views/tax_book/entities/tax_book_entity';
+import { fitsSchema } from '@/utils/argument_guards';
 
+const isBookRecord = fitsSchema(taxBookEntitySchema);
+// Only a saved book, with its id, is opened for editing.
 const isTaxBook = (argument: unknown): argument is TaxBookEntity =>
-  typeof argument === 'object' && argument !== null;
+  isBookRecord(argument) && Number.isInteger(argument.id);
 
 export default defineRoute<'/create-customer-tax-book'>({
   screen: CreateCustomerTaxBookScreen,

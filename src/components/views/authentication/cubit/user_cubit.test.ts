@@ -158,11 +158,22 @@ describe('UserCubit saves', () => {
     expect(states.at(-1)).toMatchObject({ kind: 'UserLoaded', user: { email: 'opened@example.com' } });
   });
 
-  it('a failed upload leaves the avatar and answers an empty file', async () => {
+  it.each([
+    ['a failed upload', { fail: 'network' }],
+    ['an upload that names no file', ok(null)],
+  ])('%s leaves the avatar as it was and assigns nothing', async (_case, reply) => {
     await loaded();
-    t.answer({ 'POST files/file': { fail: 'network' } });
-    expect(await cubit.updateUserAvatar('/tmp/me.jpg')).toEqual({ data: null, success: null });
+    t.answer({ 'POST files/file': reply as never });
+    expect(await cubit.updateUserAvatar('/tmp/me.jpg')).toBe(false);
     expect(states.slice(-2).map((s) => s.kind)).toEqual(['UserUpdatingAvatar', 'UserUpdateAvatarFailed']);
     expect(t.sent('POST customers/avatar')).toHaveLength(0);
+  });
+
+  it('an uploaded file becomes the avatar of the held profile', async () => {
+    await loaded();
+    t.answer({ 'POST files/file': ok('file-9'), 'POST customers/avatar': ok(true) });
+    expect(await cubit.updateUserAvatar('/tmp/me.jpg')).toBe(true);
+    expect(t.sent('POST customers/avatar').at(-1)?.body).toEqual({ avatarId: 'file-9' });
+    expect(states.at(-1)).toMatchObject({ kind: 'UserLoaded', user: { avatarId: 'file-9' } });
   });
 });

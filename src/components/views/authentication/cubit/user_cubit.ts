@@ -130,6 +130,11 @@ export class UserCubit extends Cubit<UserState> {
     }
   }
 
+  /** Keeps a submitted e-mail in the held profile, in memory only; nothing is sent. */
+  rememberEmail(email: string): void {
+    if (this.lastUserInformation !== null) this.lastUserInformation = { ...this.lastUserInformation, email };
+  }
+
   /** Says the user signed out; the last profile stays readable. */
   async clearUserData(): Promise<void> {
     this.emit({ kind: 'UserCleared' });
@@ -158,21 +163,28 @@ export class UserCubit extends Cubit<UserState> {
     return false;
   }
 
-  /** Uploads an image and makes it the avatar; the next load brings the new avatar id. */
-  async updateUserAvatar(path: string): Promise<ImageAvatarFile> {
+  /**
+   * Uploads an image and makes it the avatar; true once both went through. An upload that names no file
+   * counts as failed: assigning an empty id would clear the avatar the customer has.
+   */
+  async updateUserAvatar(path: string): Promise<boolean> {
     this.emit({ kind: 'UserUpdatingAvatar' });
     const uploaded = await this.upload(path);
-    if (uploaded === null) {
+    const avatarId = uploaded?.data ?? '';
+    if (avatarId === '') {
       this.emit({ kind: 'UserUpdateAvatarFailed' });
-      return EMPTY_UPLOAD;
+      return false;
     }
-    const pushed = await this.userRepository.doPushIdAvatar(uploaded.data ?? '');
-    if (pushed.status === Status.success && this.lastUserInformation !== null) {
+    const pushed = await this.userRepository.doPushIdAvatar(avatarId);
+    if (pushed.status !== Status.success) {
+      this.emit({ kind: 'UserUpdateAvatarFailed' });
+      return false;
+    }
+    if (this.lastUserInformation !== null) {
+      this.lastUserInformation = { ...this.lastUserInformation, avatarId };
       this.emit({ kind: 'UserLoaded', user: this.lastUserInformation });
-    } else if (pushed.status !== Status.success) {
-      this.emit({ kind: 'UserUpdateAvatarFailed' });
     }
-    return uploaded;
+    return true;
   }
 
   /** Uploads an image without making it the avatar. */

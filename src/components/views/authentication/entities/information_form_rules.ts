@@ -1,8 +1,8 @@
 import { differenceInYears } from 'date-fns/differenceInYears';
 
-/** Vietnamese and Latin letters and white space. */
-export const NAME_PATTERN =
-  /^[a-zA-ZÀÁÂÃÈÉÊÌÍÒÓÔÕÙÚĂĐĨŨƠàáâãèéêìíòóôõùúăđĩũơƯĂẠẢẤẦẨẪẬẮẰẲẴẶẸẺẼỀỀỂẾưăạảấầẩẫậắằẳẵặẹẻẽềềểếỄỆỈỊỌỎỐỒỔỖỘỚỜỞỠỢỤỦỨỪễệỉịọỏốồổỗộớờởỡợụủứừỬỮỰỲỴÝỶỸửữựỳỵỷỹ\s]+/;
+import { NAME_PATTERN } from '@/helper/name_pattern';
+
+export { NAME_PATTERN };
 const NO_DIGIT = /^([^0-9]*)$/;
 
 /** The common address pattern in its lower-case form, searched anywhere in the text. */

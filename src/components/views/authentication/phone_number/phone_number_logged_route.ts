@@ -1,4 +1,13 @@
 import { defineRoute } from '@/components/routes/route_module';
 import { PhoneNumberLoggedScreen } from '@/components/views/authentication/phone_number/phone_number_screen';
 
-export default defineRoute<'/loginByAnother'>({ screen: PhoneNumberLoggedScreen });
+import type { LoginParamsModel } from '@/components/views/authentication/login/login_screen';
+import { isRecord } from '@/utils/argument_guards';
+
+export default defineRoute<'/loginByAnother'>({
+  screen: PhoneNumberLoggedScreen,
+  accepts: (a): a is LoginParamsModel =>
+    isRecord(a) &&
+    typeof a.phoneNumber === 'string' &&
+    (a.fullName === undefined || a.fullName === null || typeof a.fullName === 'string'),
+});

@@ -138,4 +138,21 @@ describe('sign-out confirmation', () => {
     expect(removed).toHaveBeenCalledTimes(signOuts);
     removed.mockRestore();
   });
+
+  it('agree runs the step before the session goes, and a failing step does not stop the sign-out', async () => {
+    await renderStack();
+    const order: string[] = [];
+    const removed = jest.spyOn(UserRepository.instance, 'removeLoginSession').mockImplementation(async () => {
+      order.push('signed out');
+    });
+    const beforeSignOut = jest.fn(async () => {
+      order.push('devices');
+      throw new Error('offline');
+    });
+    nav(() => void showLogoutDialog({ beforeSignOut }));
+    fireEvent.press(screen.getByTestId('dialog.confirm.cancel'));
+    await flush();
+    expect(order).toEqual(['devices', 'signed out']);
+    removed.mockRestore();
+  });
 });

@@ -335,6 +335,7 @@ export function TermsRow({
       <ThemedText style={{ flex: 1, fontSize: sp(13), color: '#1A1A1A' }}>
         {tr('acceptTerm')}
         <ThemedText
+          testID={`${testID}.link`}
           style={{ color: '#2275FF', fontWeight: '600' }}
           onPress={() => void NavigationService.pushNamed('/termsPrivacyScreen')}
         >

@@ -1,19 +1,14 @@
-import { GoldAppButton } from '@/components/views/authentication/widgets/auth_widgets';
 import React from 'react';
-import { Linking, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useOverlayEntry } from '@/components/materials/overlay/overlay_entry_context';
 import { AppIcon } from '@/components/materials/app_icon';
-import { ThemedText } from '@/components/materials/themed_text';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { LoginScreen, type LoginParamsModel } from '@/components/views/authentication/login/login_screen';
 import { OtpScreen, type OTPParamsModel } from '@/components/views/authentication/register/otp_screen';
 import { removeLoggedSession } from '@/components/views/authentication/widgets/auth_navigation';
-import { HOTLINE_NUMBER } from '@/dialog/call_hotline_error';
-import { AppLogger } from '@/utils/app_logger';
 import { hideKeyboard } from '@/utils/screen_helpers';
-import { h, sp, w } from '@/utils/screen_util';
-import { tr } from '@/utils/translations';
+import { h, w } from '@/utils/screen_util';
 
 const SHEET = { enableDrag: false, isDismissible: false, isShowTitle: false } as const;
 
@@ -49,41 +44,8 @@ export function AuthenContainer({
   );
 }
 
-function PolicySheet(): React.JSX.Element {
-  const entry = useOverlayEntry();
-  return (
-    <View
-      testID="information_policy"
-      style={{ height: h(530), paddingHorizontal: w(24), paddingTop: h(28), paddingBottom: h(12) }}
-    >
-      <View style={{ flex: 1 }}>
-        <ThemedText style={{ fontSize: sp(17), fontWeight: '700', color: '#1A1A1A', marginTop: h(36) }}>
-          {tr('infoPolicy')}
-        </ThemedText>
-        <ThemedText style={{ fontSize: sp(15), color: '#1A1A1A', marginTop: h(12) }}>
-          {tr('callHotlineStr1')}
-          <ThemedText
-            style={{ fontWeight: '700', color: '#007AFF' }}
-            onPress={() => {
-              Linking.openURL(`tel://${HOTLINE_NUMBER.replace(/\s/g, '')}`).catch((e: unknown) =>
-                AppLogger.instance.d(String(e)),
-              );
-            }}
-          >
-            {tr('callHotlineStr2')}
-          </ThemedText>
-          {tr('callHotlineStr3')}
-        </ThemedText>
-      </View>
-      <GoldAppButton testID="information_policy.agree" text={tr('agree')} onTap={() => entry?.close()} />
-    </View>
-  );
-}
-
-/** The personal-information policy; completes when it closes. */
-export async function showInformationPolicy(): Promise<void> {
-  await AppBottomSheet.showBottomSheet(<PolicySheet />, '', SHEET);
-}
+// The policy sheet lives on its own, so the screens that open only it do not fetch the sign-in sheets.
+export { showInformationPolicy } from '@/components/views/authentication/widgets/information_policy';
 
 function OtpSheet({ params }: { params: OTPParamsModel }): React.JSX.Element {
   const entry = useOverlayEntry();

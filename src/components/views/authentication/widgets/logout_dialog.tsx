@@ -11,16 +11,30 @@ import { Analytics } from '@/services/analytics/analytics';
 import { trackingButton } from '@/services/analytics/analytic_builders';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { NavigationService } from '@/services/navigation_service';
+import { AppLogger } from '@/utils/app_logger';
 import { sp } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
+export type LogoutOptions = {
+  /**
+   * Runs once the user agreed, before the session is removed, so what it sends still carries the user's
+   * token (the device's notification registration); its failure does not stop the sign-out.
+   */
+  beforeSignOut?: () => Promise<void>;
+};
+
 /** Signs out everywhere on this device: marketing identity, session, and what analytics remembers. */
-export async function logOut(): Promise<void> {
+export async function logOut({ beforeSignOut }: LogoutOptions = {}): Promise<void> {
   await netcore.logoutAndClearUserIdentity();
   void Analytics.instance.logEvent(
     AnalyticEvent.clickButton,
     trackingButton({ buttonTitle: tr('agree'), functionName: 'Agree to log out' }),
   );
+  try {
+    await beforeSignOut?.();
+  } catch (error) {
+    AppLogger.instance.e(error);
+  }
   await UserRepository.instance.removeLoginSession();
   setActiveCustomerNumber('');
   setSocialPlatform('');
@@ -28,7 +42,7 @@ export async function logOut(): Promise<void> {
 }
 
 /** Asks before signing out; "agree" signs out and opens the home tab in place of every route. */
-export function showLogoutDialog(): Promise<unknown> {
+export function showLogoutDialog(options: LogoutOptions = {}): Promise<unknown> {
   return showCustomDialog(
     <ThemedText style={{ fontSize: sp(15), color: '#4C525B', textAlign: 'center' }}>
       {tr('youWannaLogout')}
@@ -46,7 +60,7 @@ export function showLogoutDialog(): Promise<unknown> {
         );
         NavigationService.pop();
       },
-      onPressNegative: () => void logOut(),
+      onPressNegative: () => void logOut(options),
     },
   );
 }

@@ -22,6 +22,7 @@ import { PageType } from '@/enum/page_type';
 import { CartRepository } from '@/repository/commerce/cart_repository';
 import { OrderRepository } from '@/repository/commerce/order_repository';
 import type * as CheckoutOpsModule from '@/components/views/cart/cubit/checkout_ops';
+import type { SentOrder } from '@/components/views/cart/cubit/created_order_match';
 import type { ActivitiesHistoryRepository } from '@/repository/membership/activities_history_repository';
 import { trackingVATDetailOfBook, type AnalyticParams } from '@/services/analytics/analytic_builders';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
@@ -39,7 +40,7 @@ export const BIZ_ACCOUNT = 'BizAccount';
 const CART_DETAIL_DELAY_MS = 100;
 const PURCHASE_EVENT_DELAY_MS = 2000;
 // How many recent orders are searched for one whose creation reply was lost.
-const RECENT_ORDERS = 10;
+const RECENT_ORDERS = 20;
 
 type StatusField =
   'addToCartStatus' | 'quickAddStatus' | 'quickRemoveStatus' | 'updateCartStatus' | 'removeCartStatus';
@@ -76,12 +77,17 @@ function log(event: AnalyticEvent, params: AnalyticParams): void {
 }
 
 /**
- * No reply reached the app: the server may or may not have acted on the request (a connection cut
- * while the reply was on its way looks like one that never got through).
+ * Whether a failed create proves that the service refused the order: only a client-error status
+ * does. A 5xx from a gateway, a reply cut short or not JSON, a time-out or a lost connection leave
+ * it unknown whether the order was stored.
  */
-function replyIsUnknown(error: unknown): boolean {
-  return isApiError(error) && ['timeout', 'connection', 'unknown', 'emptyReply'].includes(error.kind);
+function provesRefusal(error: unknown): boolean {
+  return isApiError(error) && error.status !== null && error.status >= 400 && error.status < 500;
 }
+
+/** What the service holds after a create whose reply was lost. */
+type StoredOutcome =
+  { kind: 'created'; orderId: number } | { kind: 'absent'; cart: CartDetailEntity } | { kind: 'unknown' };
 
 export function emptyCartOf(merchantId: number): CartDetailEntity {
   return { items: [], selectedMerchant: { id: merchantId } };
@@ -101,8 +107,8 @@ export class CartCubit extends Cubit<CartState> {
   private readonly injectedOrders: Pick<ActivitiesHistoryRepository, 'getOrderList'> | null;
   private readonly now: () => Date;
   private ordering: Promise<void> | null = null;
-  /** The last create call got no reply: the next one first asks whether the order exists. */
-  private orderOutcomeUnknown = false;
+  /** A press whose order may have been stored: the next press first asks whether it was. */
+  private pendingOrder: SentOrder | null = null;
 
   constructor(
     private readonly appCubit: AppCubit,
@@ -451,23 +457,21 @@ export class CartCubit extends Cubit<CartState> {
     const merchantId = this.merchantId;
     try {
       const ops = await loadCheckoutOps();
-      const request = ops.buildCreateOrderRequest(this.state, this.now());
-      if (this.orderOutcomeUnknown) {
-        const existing = await this.findStoredOrder(merchantId);
-        if (existing) return await this.onOrderCreated(merchantId, { id: existing }, null);
-      }
+      const pressedAt = this.now();
+      const request = ops.buildCreateOrderRequest(this.state, pressedAt);
+      if (this.pendingOrder && !(await this.settlePendingOrder(ops))) return;
+      const sent = ops.sentOrderOf(this.state.cartDetail, merchantId, pressedAt);
       let reply: ObjectResponse<CreateOrderEntity>;
       try {
         reply = await this.orderRepository.createOrder(request);
       } catch (error) {
-        if (!replyIsUnknown(error)) throw error;
-        // The order may have been stored before the reply was lost: ask before anyone sends it again.
-        this.orderOutcomeUnknown = true;
-        const existing = await this.findStoredOrder(merchantId);
-        if (existing) return await this.onOrderCreated(merchantId, { id: existing }, null);
-        throw error;
+        if (provesRefusal(error)) throw error;
+        // The order may have been stored before the reply went wrong: nothing is reported, and
+        // nothing is sent again, before the service says whether it holds this order.
+        this.pendingOrder = sent;
+        if (await this.settlePendingOrder(ops)) throw error;
+        return;
       }
-      this.orderOutcomeUnknown = false;
       if (isCommerceSuccess(reply)) return await this.onOrderCreated(merchantId, reply.result, reply);
       this.onOrderRefused(merchantId, reply);
     } catch (error) {
@@ -480,30 +484,69 @@ export class CartCubit extends Cubit<CartState> {
   }
 
   /**
-   * The id of an order the server stored for this cart although its reply was lost: the server empties
-   * the cart when it stores the order, and the order is then the newest of the merchant. None when the
-   * cart still holds products or the answer is unclear.
+   * Asks the service about the pending order and acts on its answer: created, the success; not
+   * stored, the cart as the service holds it and true, so that the caller may go on; unknown, a
+   * message and the pending order kept for the next press.
    */
-  private async findStoredOrder(merchantId: number): Promise<number | null> {
+  private async settlePendingOrder(ops: CheckoutOps): Promise<boolean> {
+    const sent = this.pendingOrder;
+    if (!sent) return true;
+    const outcome = await this.lookUpOrder(ops, sent);
+    if (outcome.kind === 'created') {
+      await this.onOrderCreated(sent.merchantId, this.foundOrder(outcome.orderId), null);
+      return false;
+    }
+    if (outcome.kind === 'absent') {
+      this.pendingOrder = null;
+      this.appCubit.onUpdateCartList(outcome.cart);
+      this.patch({ cartDetail: outcome.cart });
+      return true;
+    }
+    this.patch({
+      createOrderStatus: LoadStatus.FAILURE,
+      createOrderMessage: messageEntity(0, tr('orderOutcomeUnknown')),
+    });
+    return false;
+  }
+
+  /**
+   * Whether the service stored the order of a press: it is listed, with the merchant, lines and
+   * amount that were sent, created after the press; it is not when neither the list shows it nor the
+   * cart has been emptied.
+   */
+  private async lookUpOrder(ops: CheckoutOps, sent: SentOrder): Promise<StoredOutcome> {
+    let cart: CartDetailEntity | null = null;
     try {
-      const cartReply = await this.cartRepository.getCartDetail(merchantId, this.cartQuery());
-      if (!isCommerceSuccess(cartReply)) return null;
-      const cart = cartReply.result ?? emptyCartOf(merchantId);
-      if (productItems(cart).length > 0) {
-        this.orderOutcomeUnknown = false;
-        this.patch({ cartDetail: cart });
-        return null;
-      }
-      const ordersRepository =
-        this.injectedOrders ?? (await loadCheckoutOps()).ActivitiesHistoryRepository.instance;
-      const orders = await ordersRepository.getOrderList({ page: 1, perPage: RECENT_ORDERS });
-      if (!isCommerceSuccess(orders)) return null;
-      const order = (orders.result ?? []).find((o) => o.merchant?.id === merchantId);
-      return order?.id ?? null;
+      const reply = await this.cartRepository.getCartDetail(sent.merchantId, this.cartQuery());
+      const known = isCommerceSuccess(reply) || VALIDITY_OF_REFRESH[reply.messageCode ?? -1] !== undefined;
+      if (known) cart = reply.result ?? emptyCartOf(sent.merchantId);
+    } catch (error) {
+      debug(`-------------Error when read the cart of the order:${String(error)}-----------`);
+    }
+    if (cart === null) return { kind: 'unknown' };
+    try {
+      const orders = await (this.injectedOrders ?? ops.ActivitiesHistoryRepository.instance).getOrderList({
+        page: 1,
+        perPage: RECENT_ORDERS,
+      });
+      // The service answers an empty history with 404.
+      const listed = isCommerceSuccess(orders)
+        ? (orders.result ?? [])
+        : orders.messageCode === 404
+          ? []
+          : null;
+      const orderId = listed === null ? null : ops.createdOrderId(listed, sent);
+      if (orderId !== null) return { kind: 'created', orderId };
     } catch (error) {
       debug(`-------------Error when look for the created order:${String(error)}-----------`);
-      return null;
     }
+    // A stored order empties its cart: a cart that still holds products was not ordered.
+    return productItems(cart).length > 0 ? { kind: 'absent', cart } : { kind: 'unknown' };
+  }
+
+  /** The order found in the list; its payment, if any, is asked for again from its detail. */
+  private foundOrder(orderId: number): CreateOrderEntity {
+    return { id: orderId, requestPayment: { messageCode: 0, message: tr('orderFoundPayFromDetail') } };
   }
 
   private onOrderRefused(merchantId: number, reply: ObjectResponse<CreateOrderEntity>): void {
@@ -530,7 +573,7 @@ export class CartCubit extends Cubit<CartState> {
     result: CreateOrderEntity | null | undefined,
     reply: ObjectResponse<CreateOrderEntity> | null,
   ): Promise<void> {
-    this.orderOutcomeUnknown = false;
+    this.pendingOrder = null;
     this.appCubit.onUpdateCartList(emptyCartOf(merchantId));
     const method = this.state.paymentMethod;
     if (method) await SharedPreferencesHelper.setLatestPaymentMethod(method);

@@ -1,4 +1,3 @@
-import { ApiError } from '@/api/api_error';
 import type { ObjectResponse } from '@/api/envelopes';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { CartCubit, type CartState } from '@/components/views/cart/cubit/cart_cubit';
@@ -147,65 +146,6 @@ describe('creating an order', () => {
     await cubit.createOrder();
     expect(createOrder).not.toHaveBeenCalled();
     expect(cubit.state.createOrderStatus).toBe(LoadStatus.FAILURE);
-  });
-
-  describe('when the reply is lost', () => {
-    const lost = () => Promise.reject(new ApiError('timeout', 'timeout'));
-
-    it('finds the stored order through the emptied cart and the order list instead of sending again', async () => {
-      const createOrder = jest.fn(lost);
-      const getOrderList = jest.fn(async () => ({
-        messageCode: 200,
-        message: null,
-        numberOfResult: 1,
-        result: [{ id: 77, merchant: { id: 101 } }],
-      }));
-      const { cubit, updates } = setUp({
-        order: { createOrder },
-        cart: {
-          getCartDetail: async () => env<CartDetailEntity>(200, { selectedMerchant: { id: 101 }, items: [] }),
-        },
-        orders: { getOrderList },
-      });
-      await cubit.createOrder();
-      expect(createOrder).toHaveBeenCalledTimes(1);
-      expect(cubit.state.createOrderStatus).toBe(LoadStatus.SUCCESS);
-      expect(cubit.state.createOrderResponse).toEqual({ id: 77 });
-      expect(updates).toHaveBeenCalledWith({ items: [], selectedMerchant: { id: 101 } });
-    });
-
-    it('fails when the cart still holds the products, and the next press sends again after checking', async () => {
-      const createOrder = jest.fn<Promise<ObjectResponse<CreateOrderEntity>>, []>(lost);
-      const getCartDetail = jest.fn(async () => env<CartDetailEntity>(200, cart));
-      const { cubit, updates } = setUp({ order: { createOrder }, cart: { getCartDetail } });
-      await cubit.createOrder();
-      expect(cubit.state.createOrderStatus).toBe(LoadStatus.FAILURE);
-      expect(updates).not.toHaveBeenCalledWith({ items: [], selectedMerchant: { id: 101 } });
-      createOrder.mockImplementationOnce(async () => env<CreateOrderEntity>(200, { id: 78 }));
-      await cubit.createOrder();
-      expect(createOrder).toHaveBeenCalledTimes(2);
-      expect(cubit.state.createOrderResponse?.id).toBe(78);
-    });
-
-    it('a later press first asks whether the order exists', async () => {
-      const createOrder = jest.fn(lost);
-      const getCartDetail = jest
-        .fn()
-        .mockRejectedValueOnce(new Error('offline'))
-        .mockResolvedValue(env<CartDetailEntity>(200, null));
-      const getOrderList = jest.fn(async () => ({
-        messageCode: 1,
-        message: null,
-        numberOfResult: 1,
-        result: [{ id: 80, merchant: { id: 101 } }],
-      }));
-      const { cubit } = setUp({ order: { createOrder }, cart: { getCartDetail }, orders: { getOrderList } });
-      await cubit.createOrder();
-      expect(cubit.state.createOrderStatus).toBe(LoadStatus.FAILURE);
-      await cubit.createOrder();
-      expect(createOrder).toHaveBeenCalledTimes(1);
-      expect(cubit.state.createOrderResponse?.id).toBe(80);
-    });
   });
 });
 

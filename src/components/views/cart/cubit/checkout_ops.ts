@@ -8,6 +8,7 @@ export {
   productPurchaseParams,
 } from '@/components/views/cart/cubit/cart_analytics';
 export { buildCreateOrderRequest } from '@/components/views/cart/cubit/create_order_body';
+export { createdOrderId, sentOrderOf } from '@/components/views/cart/cubit/created_order_match';
 export {
   deliverNowSlot,
   firstEnabled,

@@ -12,6 +12,19 @@ export function isTabIndex(index: number): index is HomeTabIndex {
   return Number.isInteger(index) && index >= HomeTabIndex.HOME && index <= HomeTabIndex.ACCOUNT;
 }
 
+/** Whether a value carries what the tab shell reads: a tab index and the two flags. */
+export function isHomeTabModel(value: unknown): value is HomeTabModel {
+  const v = value as Partial<HomeTabModel> | null;
+  return (
+    typeof v === 'object' &&
+    v !== null &&
+    typeof v.tabIndex === 'number' &&
+    isTabIndex(v.tabIndex) &&
+    typeof v.homeScreenFlag === 'boolean' &&
+    typeof v.processPendingDeeplink === 'boolean'
+  );
+}
+
 /** The argument of "/homeTab". */
 export class HomeTabModel {
   /** The tab to open: 0 home, 1 brands, 2 QR scan, 3 notifications, 4 account. */

@@ -1,7 +1,15 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  RefreshControl,
+  type SectionList,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SectionRowScroller } from '@/components/materials/lists/section_row_scroller';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
@@ -28,19 +36,24 @@ import { logQuietly } from '@/components/views/merchant/merchant_analytics';
 import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
 import { MerchantCartBar, type CartBarFigures } from '@/components/views/merchant/detail/merchant_cart_bar';
 import {
-  ScrollIndexController,
-  topOnScreen,
-} from '@/components/views/merchant/detail/scroll_index_controller';
+  blockKey,
+  categoryKey,
+  locationOfProduct,
+  type MenuItem,
+  type MenuSection,
+  menuSections,
+  sectionsSettled,
+  STRIP_PAGE,
+  useMenuSectionHolders,
+} from '@/components/views/merchant/detail/menu_sections';
+import { topOnScreen } from '@/components/views/merchant/detail/screen_position';
 import { CommentLoading, CommentSuccess } from '@/components/views/merchant/detail/widgets/merchant_comments';
 import {
   MerchantDetailAppBar,
   MerchantDetailSearchBar,
   MerchantDetailSummary,
 } from '@/components/views/merchant/detail/widgets/merchant_detail_header';
-import {
-  GroupProductByMerchantWidget,
-  MerchantBlockDynamicWidget,
-} from '@/components/views/merchant/detail/widgets/merchant_sections';
+import { MerchantMenuList } from '@/components/views/merchant/detail/widgets/merchant_sections';
 import { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';
 import { trackingMerchantDetail } from '@/services/analytics/analytic_builders';
@@ -105,13 +118,12 @@ export function MerchantDetailScreen({ argument }: RouteScreenProps<'/merchant-d
   const cubit = useCubit(MerchantDetailCubit);
   const cart = useCubit(CartCubit);
   const insets = useSafeAreaInsets();
-  const [scroll] = useState(() => new ScrollIndexController());
+  const list = useRef<SectionList<MenuItem, MenuSection>>(null);
   const [headerPinned, setHeaderPinned] = useState(false);
   const [showFullLoading, setShowFullLoading] = useState(
     () => (param.productCategories?.length ?? 0) > 0 && param.productCategories?.[0]?.layout === 'vertical',
   );
   const autoScrollPending = useRef(true);
-  const menuGroupCount = useRef(0);
   const searchButton = useRef<View>(null);
   const headerHeight = useRef(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -136,29 +148,27 @@ export function MerchantDetailScreen({ argument }: RouteScreenProps<'/merchant-d
   }, [refreshScreen, later]);
 
   const topInset = 10 + h(70) + w(32) + insets.top;
-  const animateToIndex = useCallback(
-    async (index: number) => {
-      if (!autoScrollPending.current || (cubit.state.totalPrdGroup ?? 0) <= 0) return;
-      await scroll.scrollToIndex(index, topInset);
-      cubit.updateTotalPrdGroup({ reset: true });
-      autoScrollPending.current = false;
-      setShowFullLoading(false);
-    },
-    [cubit, scroll, topInset],
-  );
+  const { sections, settled } = useMerchantMenu();
+  const latestSections = useRef(sections);
+  React.useLayoutEffect(() => {
+    latestSections.current = sections;
+  });
+  const scroller = useRef<SectionRowScroller | null>(null);
 
-  useCubitListener(
-    cubit,
-    (next) => {
-      const total = next.totalPrdGroup ?? 0;
-      const position = next.positionPrdWhenAddToCart;
-      if (total > 0 && total === menuGroupCount.current && position != null)
-        later(SCROLL_DELAY_MS, () => void animateToIndex(position));
-    },
-    (next, prev) =>
-      next.totalPrdGroup !== prev.totalPrdGroup ||
-      next.positionPrdWhenAddToCart !== prev.positionPrdWhenAddToCart,
-  );
+  // Once every menu section has its products, the product the page was opened for is brought up.
+  useEffect(() => {
+    if (!settled || !autoScrollPending.current) return;
+    autoScrollPending.current = false;
+    later(SCROLL_DELAY_MS, () => {
+      const productId = param.productId;
+      const at = productId == null ? null : locationOfProduct(latestSections.current, productId);
+      if (at) {
+        scroller.current ??= new SectionRowScroller(() => list.current, later);
+        scroller.current.scrollTo(at.sectionIndex, at.itemIndex, topInset);
+      }
+      setShowFullLoading(false);
+    });
+  }, [settled, later, param.productId, topInset]);
 
   useCubitListener(cubit, (next, prev) => {
     if (next.getMerchantStatus !== prev.getMerchantStatus) {
@@ -268,16 +278,12 @@ export function MerchantDetailScreen({ argument }: RouteScreenProps<'/merchant-d
   const addressBusy = useCubitSelector(appCubit, (s) => s.pickAddressStatus === LoadStatus.LOADING);
   const busy = cartBusy || favoriteBusy || addressBusy;
 
-  const onScroll = useCallback(
-    (offset: number) => {
-      scroll.track(offset);
-      if (!scroll.isAttached) return;
-      void topOnScreen(searchButton.current).then((top) => {
-        setHeaderPinned(top !== null && headerHeight.current > 0 && top <= headerHeight.current);
-      });
-    },
-    [scroll],
-  );
+  // The header pins once the summary's search button passes under it.
+  const onScroll = useCallback(() => {
+    void topOnScreen(searchButton.current).then((top) => {
+      setHeaderPinned(top !== null && headerHeight.current > 0 && top <= headerHeight.current);
+    });
+  }, []);
 
   const merchant = useCubitSelector(cubit, (s) => s.merchantDetail);
   const redirectSearchScreen = () => void NavigationService.pushNamed('/merchant-search', param);
@@ -302,26 +308,29 @@ export function MerchantDetailScreen({ argument }: RouteScreenProps<'/merchant-d
   const body = (
     <View style={{ flex: 1 }}>
       <View style={{ flex: 1 }}>
-        <ScrollView
+        <MerchantMenuList
           testID="merchant_detail.list"
-          ref={(node) => scroll.attach(node as unknown as Parameters<ScrollIndexController['attach']>[0])}
+          listRef={list}
+          sections={sections}
+          merchantId={merchantId}
+          comments={<CommentsArea />}
           scrollEventThrottle={16}
-          onScroll={(event) => onScroll(event.nativeEvent.contentOffset.y)}
+          onScroll={onScroll}
+          onScrollToIndexFailed={(info) => scroller.current?.onFailed(info)}
           refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refreshScreen()} />}
-        >
-          <MerchantDetailSummary onSearch={redirectSearchScreen} searchButtonRef={searchButton} />
-          <BlocksArea scroll={scroll} argument={param} />
-          <CommentsArea />
-          <MenuArea
-            scroll={scroll}
-            argument={param}
-            onCount={(count) => {
-              menuGroupCount.current = count;
-            }}
-            onLastLoaded={() => later(SCROLL_DELAY_MS, () => setShowFullLoading(false))}
-          />
-          <View style={{ height: h(40) }} />
-        </ScrollView>
+          ListHeaderComponent={
+            <>
+              <MerchantDetailSummary onSearch={redirectSearchScreen} searchButtonRef={searchButton} />
+              <BlocksLoading />
+            </>
+          }
+          ListFooterComponent={
+            <>
+              <MenuLoading />
+              <View style={{ height: h(40) }} />
+            </>
+          }
+        />
         <View
           testID={headerPinned ? 'merchant_detail.header_pinned' : 'merchant_detail.header'}
           onLayout={(event) => {
@@ -365,26 +374,93 @@ function MerchantCartBarOfScreen(
   return <MerchantCartBar {...props} hidden={loading} />;
 }
 
-function BlocksArea({ scroll, argument }: { scroll: ScrollIndexController; argument: MerchantDetailParam }) {
+/** The blocks, the ratings and the menu of the page as the sections of its list; each section loads once. */
+function useMerchantMenu(): { sections: MenuSection[]; settled: boolean } {
   const cubit = useCubit(MerchantDetailCubit);
-  const status = useCubitSelector(cubit, (s) => s.getBlockListStatus);
+  const { holders, version } = useMenuSectionHolders();
   const merchantStatus = useCubitSelector(cubit, (s) => s.getMerchantStatus);
+  const blockStatus = useCubitSelector(cubit, (s) => s.getBlockListStatus);
   const blocks = useCubitSelector(cubit, (s) => s.blockDynamicList);
-  if (status === LoadStatus.LOADING || merchantStatus === LoadStatus.LOADING) return <BlockMerchantLoading />;
-  if (status !== LoadStatus.SUCCESS) return null;
+  const categoryStatus = useCubitSelector(cubit, (s) => s.getCategoryByMerchantStatus);
+  const categories = useCubitSelector(cubit, (s) => s.listCategoryByMerchant);
+  const ratings = useCubitSelector(cubit, (s) => s.merchantDetail.ratings?.length ?? 0);
+  const merchantLoading = merchantStatus === LoadStatus.LOADING;
+  const shownBlocks = useMemo(
+    () => (!merchantLoading && blockStatus === LoadStatus.SUCCESS ? (blocks ?? []) : null),
+    [blocks, blockStatus, merchantLoading],
+  );
+  const active = useMemo(
+    () =>
+      merchantLoading ||
+      categoryStatus === LoadStatus.LOADING ||
+      categoryStatus === LoadStatus.FAILURE ||
+      categories == null
+        ? null
+        : categories.filter((category) => category.isActive === true),
+    [categories, categoryStatus, merchantLoading],
+  );
+  useEffect(() => {
+    shownBlocks?.forEach((block, i) =>
+      holders.holderOf(blockKey(block, i), (h) => void h.getListProductBlockDynamicItems(block.id ?? 0)),
+    );
+  }, [holders, shownBlocks]);
+  useEffect(() => {
+    active?.forEach((category, i) =>
+      holders.holderOf(
+        categoryKey(category, i),
+        (h) =>
+          void h.getProductByMerchantCategory(
+            category.id ?? 0,
+            category.layout === 'vertical' ? -1 : STRIP_PAGE,
+            () => undefined,
+          ),
+      ),
+    );
+  }, [holders, active]);
+  return useMemo(() => {
+    const menu = (active ?? []).map((category, i) => ({
+      category,
+      state: holders.get(categoryKey(category, i))?.state,
+    }));
+    return {
+      sections: menuSections({
+        blocks:
+          shownBlocks?.map((block, i) => ({ block, state: holders.get(blockKey(block, i))?.state })) ?? null,
+        hasComments: merchantLoading || (merchantStatus === LoadStatus.SUCCESS && ratings > 0),
+        categories: menu,
+      }),
+      settled:
+        active !== null &&
+        sectionsSettled(
+          menu.map((m) => m.state),
+          'category',
+        ),
+    };
+    // The holders' states are read afresh at every version.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [holders, version, shownBlocks, active, merchantLoading, merchantStatus, ratings]);
+}
+
+function BlocksLoading(): React.JSX.Element | null {
+  const cubit = useCubit(MerchantDetailCubit);
+  const loading = useCubitSelector(
+    cubit,
+    (s) => s.getBlockListStatus === LoadStatus.LOADING || s.getMerchantStatus === LoadStatus.LOADING,
+  );
+  return loading ? <BlockMerchantLoading /> : null;
+}
+
+function MenuLoading(): React.JSX.Element | null {
+  const cubit = useCubit(MerchantDetailCubit);
+  const loading = useCubitSelector(
+    cubit,
+    (s) => s.getCategoryByMerchantStatus === LoadStatus.LOADING || s.getMerchantStatus === LoadStatus.LOADING,
+  );
+  if (!loading) return null;
   return (
-    <>
-      {(blocks ?? []).map((block, i) => (
-        <MerchantBlockDynamicWidget
-          key={block.id ?? i}
-          block={block}
-          scroll={scroll}
-          scrollBase={(i + 1) * 10000}
-          onProductPosition={(index) => cubit.updatePositionPrdWhenAddToCart(index)}
-          argument={argument}
-        />
-      ))}
-    </>
+    <View style={{ paddingTop: h(16) }}>
+      <MerchantItemLoading />
+    </View>
   );
 }
 
@@ -395,52 +471,6 @@ function CommentsArea() {
   if (status === LoadStatus.LOADING) return <CommentLoading />;
   if (status !== LoadStatus.SUCCESS || (merchant.ratings ?? []).length === 0) return null;
   return <CommentSuccess ratings={merchant.ratings ?? []} merchant={merchant} />;
-}
-
-function MenuArea({
-  scroll,
-  argument,
-  onCount,
-  onLastLoaded,
-}: {
-  scroll: ScrollIndexController;
-  argument: MerchantDetailParam;
-  onCount: (count: number) => void;
-  onLastLoaded: () => void;
-}) {
-  const cubit = useCubit(MerchantDetailCubit);
-  const status = useCubitSelector(cubit, (s) => s.getCategoryByMerchantStatus);
-  const merchantStatus = useCubitSelector(cubit, (s) => s.getMerchantStatus);
-  const categories = useCubitSelector(cubit, (s) => s.listCategoryByMerchant);
-  if (status === LoadStatus.LOADING || merchantStatus === LoadStatus.LOADING)
-    return (
-      <View style={{ paddingTop: h(16) }}>
-        <MerchantItemLoading />
-      </View>
-    );
-  if (status === LoadStatus.FAILURE || categories == null) return null;
-  const active = categories.filter((category) => category.isActive === true);
-  onCount(active.length);
-  return (
-    <>
-      {active.map((category, i) => (
-        <GroupProductByMerchantWidget
-          key={category.id ?? i}
-          category={category}
-          argument={argument}
-          merchantId={argument.merchantId}
-          scroll={scroll}
-          scrollBase={i + 1}
-          layout={category.layout ?? ''}
-          onProductsLoaded={() => {
-            if (i === active.length - 1) onLastLoaded();
-          }}
-          onLoadedAndCounted={() => cubit.updateTotalPrdGroup()}
-          onProductPosition={(index) => cubit.updatePositionPrdWhenAddToCart(index)}
-        />
-      ))}
-    </>
-  );
 }
 
 const styles = StyleSheet.create({

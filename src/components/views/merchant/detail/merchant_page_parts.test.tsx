@@ -1,7 +1,8 @@
 import { merchantCartFigures } from '@/components/views/merchant/detail/merchant_cart_bar';
 import { maskPhone, ratingPointOf } from '@/components/views/merchant/detail/widgets/merchant_comments';
 import { ratingCountText } from '@/components/views/merchant/detail/widgets/merchant_detail_header';
-import { sectionRowIndex } from '@/components/views/merchant/detail/widgets/merchant_sections';
+import { locationOfProduct, menuSections } from '@/components/views/merchant/detail/menu_sections';
+import { LoadStatus } from '@/enum/load_status';
 import { MerchantEntity } from '@/components/views/merchant/entities/merchant_entity';
 import { discountPercent } from '@/components/views/favorite/favorite_screen';
 
@@ -68,16 +69,66 @@ describe('merchant records and texts', () => {
     ['3.5', null],
   ])('point %s chooses face %s', (point, face) => expect(ratingPointOf(point)).toBe(face));
 
-  it('keeps the rows of different sections and the block cards apart', () => {
-    const rows = [sectionRowIndex(1, 0), sectionRowIndex(2, 0), sectionRowIndex(1, 1)];
-    expect(new Set(rows).size).toBe(3);
-    expect(rows.every((index) => index > 100 * 10000)).toBe(true);
-  });
-
   it.each([
     [{ priceAfterTax: 30000, sapPriceAfterTax: 40000 }, 25],
     [{ priceAfterTax: 0, sapPriceAfterTax: 40000 }, 100],
     [{ priceAfterTax: 10, sapPriceAfterTax: 0 }, 0],
     [{ priceAfterTax: 1, variations: [{ priceAfterTax: 50, sapPriceAfterTax: 100 }] }, 50],
   ])('favourite discount of %j is %i', (product, percent) => expect(discountPercent(product)).toBe(percent));
+});
+
+describe('the rows of a merchant page', () => {
+  const products = (ids: number[]) => ids.map((id) => ({ id, merchantId: 101, name: `Món ${id}` }));
+  const done = (list: number[]) => ({
+    merchantDetail: {},
+    getProductsByGroupStatus: LoadStatus.SUCCESS,
+    listProductsByGroup: products(list),
+    getListProductBlockStatus: LoadStatus.SUCCESS,
+    listProductBlock: products(list),
+  });
+  const sections = menuSections({
+    blocks: [
+      { block: { id: 45, name: 'Gợi ý' }, state: done([1, 2, 3]) },
+      { block: { id: 46, name: 'Trống' }, state: done([]) },
+    ],
+    hasComments: true,
+    categories: [
+      { category: { id: 1011, layout: 'vertical' }, state: done([10, 11, 12]) },
+      { category: { id: 1012, layout: 'horizontal' }, state: done([20, 21]) },
+      {
+        category: { id: 1013, layout: 'vertical' },
+        state: { merchantDetail: {}, getProductsByGroupStatus: LoadStatus.LOADING },
+      },
+    ],
+  });
+
+  it('draws a block two cards to a row, a vertical category a row per product, a sideways one as a strip', () => {
+    expect(sections.map((section) => [section.key, section.data.map((item) => item.kind)])).toEqual([
+      ['block:45', ['cards', 'cards']],
+      ['comments', ['comments']],
+      ['category:1011', ['product', 'product', 'product']],
+      ['category:1012', ['strip']],
+      ['category:1013', ['loading']],
+    ]);
+    expect(
+      sections.every((section) => new Set(section.data.map((i) => i.key)).size === section.data.length),
+    ).toBe(true);
+  });
+
+  it('finds the row of a product, in a block or in a category', () => {
+    expect(locationOfProduct(sections, 3)).toEqual({ sectionIndex: 0, itemIndex: 1 });
+    expect(locationOfProduct(sections, 12)).toEqual({ sectionIndex: 2, itemIndex: 2 });
+    expect(locationOfProduct(sections, 99)).toBeNull();
+  });
+
+  it('a menu of thousands of products is as many rows, built in one pass', () => {
+    const many = Array.from({ length: 20_000 }, (_, i) => i + 1);
+    const [section] = menuSections({
+      blocks: [],
+      hasComments: false,
+      categories: [{ category: { id: 1, layout: 'vertical' }, state: done(many) }],
+    });
+    expect(section.data).toHaveLength(20_000);
+    expect(locationOfProduct([section], 20_000)).toEqual({ sectionIndex: 0, itemIndex: 19_999 });
+  });
 });

@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Keyboard, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
@@ -11,7 +11,6 @@ import {
   MerchantDetailCubit,
   MerchantSearchCubit,
 } from '@/components/views/merchant/cubit/merchant_detail_cubit';
-import type { MerchantCategoryEntity } from '@/components/views/merchant/entities/merchant_category_entity';
 import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
 import { MerchantCartBar } from '@/components/views/merchant/detail/merchant_cart_bar';
 import { openCartDetail } from '@/components/views/merchant/detail/merchant_detail_screen';
@@ -23,119 +22,38 @@ import {
   AppBarSearchWidget,
   SearchFailedWidget,
 } from '@/components/views/shopping';
-import { ScrollIndexController } from '@/components/views/merchant/detail/scroll_index_controller';
 import {
-  GroupProductByMerchantWidget,
-  MerchantBlockDynamicWidget,
-  useOwnMerchantCubit,
-} from '@/components/views/merchant/detail/widgets/merchant_sections';
-import type { BlockListEntity } from '@/components/views/shopping/entities/block_list_entity';
+  blockKey,
+  categoryKey,
+  type MenuSection,
+  menuSections,
+  sectionsSettled,
+  STRIP_PAGE,
+  useMenuSectionHolders,
+} from '@/components/views/merchant/detail/menu_sections';
+import { MerchantMenuList } from '@/components/views/merchant/detail/widgets/merchant_sections';
 import { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';
 import { NavigationService } from '@/services/navigation_service';
 import { GlobalStorage } from '@/storages/global_storage';
-import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
+import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { h } from '@/utils/screen_util';
 
-const NO_SCROLL = new ScrollIndexController();
 const noop = () => undefined;
+// The layouts a searched menu shows; a section of another layout is searched but not drawn.
+const SHOWN_LAYOUTS = new Set(['vertical', 'horizontal']);
 
-/** Loads once, then filters by every keyword submitted; a keyword that comes while loading waits. */
-function useSearchedSection(
-  load: (cubit: MerchantDetailCubit) => Promise<void>,
-  filter: (cubit: MerchantDetailCubit, keyword: string, onEmpty: () => void) => void,
-  onEmpty: () => void,
-): MerchantDetailCubit {
-  const cubit = useOwnMerchantCubit();
-  const search = useCubit(MerchantSearchCubit);
-  const firstLoad = useRef(true);
-  const latest = useRef({ onEmpty, filter });
-  useEffect(() => {
-    latest.current = { onEmpty, filter };
-  });
-  useEffect(() => {
-    void load(cubit).then(() => {
-      latest.current.filter(cubit, search.state.keyword ?? '', () => latest.current.onEmpty());
-      firstLoad.current = false;
-    });
-    // A result loads once in its life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cubit]);
-  useCubitListener(
-    search,
-    (next) => {
-      if (!firstLoad.current)
-        latest.current.filter(cubit, next.keyword ?? '', () => latest.current.onEmpty());
-    },
-    (next, prev) => next.keyword !== prev.keyword,
-  );
-  return cubit;
-}
-
-function GroupProductSearchWidget({
-  category,
-  merchantId,
-  layout,
-  onEmpty,
-}: {
-  category: MerchantCategoryEntity;
-  merchantId: number;
-  layout: string;
-  onEmpty: () => void;
-}): React.JSX.Element | null {
-  const cubit = useSearchedSection(
-    (c) => c.getProductByMerchantCategory(category.id ?? 0, layout === 'vertical' ? -1 : 5, noop),
-    (c, keyword, empty) => c.searchProductByGroupByMerchant(keyword, empty),
-    onEmpty,
-  );
-  if (layout !== 'vertical' && layout !== 'horizontal') return null;
-  return (
-    <GroupProductByMerchantWidget
-      cubit={cubit}
-      category={category}
-      argument={{ productId: null }}
-      merchantId={merchantId}
-      scroll={NO_SCROLL}
-      scrollBase={0}
-      layout={layout}
-      onProductsLoaded={noop}
-      onLoadedAndCounted={noop}
-      onProductPosition={noop}
-    />
-  );
-}
-
-function BlockDynamicSearchWidget({ block, onEmpty }: { block: BlockListEntity; onEmpty: () => void }) {
-  const cubit = useSearchedSection(
-    (c) => c.getListProductBlockDynamicItems(block.id ?? 0),
-    (c, keyword, empty) => c.searchProductByBlockDynamicMerchant(keyword, empty),
-    onEmpty,
-  );
-  return (
-    <MerchantBlockDynamicWidget
-      cubit={cubit}
-      block={block}
-      scroll={null}
-      scrollBase={0}
-      onProductPosition={noop}
-      argument={{ productId: null }}
-    />
-  );
-}
-
-/** "/merchant-search": a merchant's menu and blocks narrowed to the products whose name holds the keyword. */
-export function MerchantSearchScreen({ argument }: RouteScreenProps<'/merchant-search'>): React.JSX.Element {
-  const param = argument ?? new MerchantDetailParam({ merchantId: 0 });
-  const { merchantId } = param;
+/**
+ * The merchant's blocks and menu, each section loaded once and then narrowed to the keyword; a keyword
+ * that comes while a section loads narrows it once it has loaded.
+ */
+function useSearchedMenu(merchantId: number): { sections: MenuSection[]; noResult: boolean } {
   const appCubit = useCubit(AppCubit);
   const cubit = useCubit(MerchantDetailCubit);
   const search = useCubit(MerchantSearchCubit);
-  const cart = useCubit(CartCubit);
-  const screen = useWindowDimensions();
-  const [controller] = useState(() => new TextEditingController());
-  useEffect(() => () => controller.dispose(), [controller]);
-  const [emptyCount, setEmptyCount] = useState(0);
-  const [, setText] = useState('');
+  const keyword = useCubitSelector(search, (s) => s.keyword ?? '');
+  const { holders, version } = useMenuSectionHolders();
+  const [loaded] = useState(() => new Set<MerchantDetailCubit>());
   useEffect(() => {
     void (async () => {
       await cubit.getCategoryByMerchant(merchantId);
@@ -143,11 +61,106 @@ export function MerchantSearchScreen({ argument }: RouteScreenProps<'/merchant-s
       await cubit.getListBlockDynamic(merchantId, provinceId);
     })();
   }, [appCubit, cubit, merchantId]);
+  const blockStatus = useCubitSelector(cubit, (s) => s.getBlockListStatus);
+  const blocks = useCubitSelector(cubit, (s) => s.blockDynamicList);
+  const categoryStatus = useCubitSelector(cubit, (s) => s.getCategoryByMerchantStatus);
+  const categories = useCubitSelector(cubit, (s) => s.listCategoryByMerchant);
+  const shownBlocks = useMemo(
+    () => (blockStatus === LoadStatus.SUCCESS ? (blocks ?? []) : null),
+    [blocks, blockStatus],
+  );
+  const active = useMemo(
+    () =>
+      categoryStatus === LoadStatus.SUCCESS ? (categories ?? []).filter((c) => c.isActive === true) : null,
+    [categories, categoryStatus],
+  );
+  useEffect(() => {
+    shownBlocks?.forEach((block, i) =>
+      holders.holderOf(
+        blockKey(block, i),
+        (h) =>
+          void h.getListProductBlockDynamicItems(block.id ?? 0).then(() => {
+            loaded.add(h);
+            h.searchProductByBlockDynamicMerchant(search.state.keyword ?? '', noop);
+          }),
+      ),
+    );
+  }, [holders, loaded, search, shownBlocks]);
+  useEffect(() => {
+    active?.forEach((category, i) =>
+      holders.holderOf(
+        categoryKey(category, i),
+        (h) =>
+          void h
+            .getProductByMerchantCategory(
+              category.id ?? 0,
+              category.layout === 'vertical' ? -1 : STRIP_PAGE,
+              noop,
+            )
+            .then(() => {
+              loaded.add(h);
+              h.searchProductByGroupByMerchant(search.state.keyword ?? '', noop);
+            }),
+      ),
+    );
+  }, [holders, loaded, search, active]);
+  useEffect(() => {
+    shownBlocks?.forEach((block, i) => {
+      const h = holders.get(blockKey(block, i));
+      if (h && loaded.has(h)) h.searchProductByBlockDynamicMerchant(keyword, noop);
+    });
+    active?.forEach((category, i) => {
+      const h = holders.get(categoryKey(category, i));
+      if (h && loaded.has(h)) h.searchProductByGroupByMerchant(keyword, noop);
+    });
+    // Narrowed again only when the keyword changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [keyword]);
+  return useMemo(() => {
+    const blockStates = (shownBlocks ?? []).map((block, i) => holders.get(blockKey(block, i))?.state);
+    const menu = (active ?? []).map((category, i) => ({
+      category,
+      state: holders.get(categoryKey(category, i))?.state,
+    }));
+    const settled =
+      shownBlocks !== null &&
+      active !== null &&
+      sectionsSettled(blockStates, 'block') &&
+      sectionsSettled(
+        menu.map((m) => m.state),
+        'category',
+      );
+    const nothing =
+      blockStates.every((state) => (state?.listProductBlock ?? []).length === 0) &&
+      menu.every((m) => (m.state?.listProductsByGroup ?? []).length === 0);
+    return {
+      sections: menuSections({
+        blocks: (shownBlocks ?? []).map((block, i) => ({ block, state: blockStates[i] })),
+        hasComments: false,
+        categories: menu.filter((m) => SHOWN_LAYOUTS.has(m.category.layout ?? '')),
+        isSearch: true,
+      }),
+      noResult: keyword !== '' && settled && nothing,
+    };
+    // The holders' states are read afresh at every version.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [holders, version, shownBlocks, active, keyword]);
+}
+
+/** "/merchant-search": a merchant's menu and blocks narrowed to the products whose name holds the keyword. */
+export function MerchantSearchScreen({ argument }: RouteScreenProps<'/merchant-search'>): React.JSX.Element {
+  const param = argument ?? new MerchantDetailParam({ merchantId: 0 });
+  const { merchantId } = param;
+  const search = useCubit(MerchantSearchCubit);
+  const cart = useCubit(CartCubit);
+  const screen = useWindowDimensions();
+  const [controller] = useState(() => new TextEditingController());
+  useEffect(() => () => controller.dispose(), [controller]);
+  const [, setText] = useState('');
   useCartFailureDialog(cart);
-  const fncEmptySearch = useCallback(() => setEmptyCount((n) => n + 1), []);
+  const { sections, noResult } = useSearchedMenu(merchantId);
   const onSubmit = (text: string) => {
     if (text === search.state.keyword) return;
-    setEmptyCount(0);
     search.onSearch(text);
     Keyboard.dismiss();
     setText(text);
@@ -157,43 +170,30 @@ export function MerchantSearchScreen({ argument }: RouteScreenProps<'/merchant-s
     search.onSearch('');
     setText('');
   };
+  const cubit = useCubit(MerchantDetailCubit);
   const blockStatus = useCubitSelector(cubit, (s) => s.getBlockListStatus);
-  const blocks = useCubitSelector(cubit, (s) => s.blockDynamicList);
   const categoryStatus = useCubitSelector(cubit, (s) => s.getCategoryByMerchantStatus);
-  const categories = useCubitSelector(cubit, (s) => s.listCategoryByMerchant);
   const busy = useCubitSelector(cart, (s) => CART_STATUSES.some((key) => s[key] === LoadStatus.LOADING));
-  const active = categories?.filter((c) => c.isActive === true) ?? [];
-  const blockCount = blockStatus === LoadStatus.SUCCESS ? (blocks?.length ?? 0) : 0;
-  const categoryCount = categoryStatus === LoadStatus.SUCCESS ? active.length : 0;
-  const noResult = controller.text !== '' && emptyCount === categoryCount + blockCount;
   const body = (
     <View style={{ flex: 1 }}>
       <Pressable style={{ flex: 1 }} onPress={() => Keyboard.dismiss()}>
-        <ScrollView testID="merchant_search.list" keyboardShouldPersistTaps="handled">
-          {blockStatus === LoadStatus.LOADING ? <BlockMerchantLoading /> : null}
-          {blockStatus === LoadStatus.SUCCESS
-            ? (blocks ?? []).map((block, i) => (
-                <BlockDynamicSearchWidget key={block.id ?? i} block={block} onEmpty={fncEmptySearch} />
-              ))
-            : null}
-          {categoryStatus === LoadStatus.LOADING ? <MerchantItemLoading /> : null}
-          {categoryStatus === LoadStatus.SUCCESS
-            ? active.map((category, i) => (
-                <GroupProductSearchWidget
-                  key={category.id ?? i}
-                  category={category}
-                  merchantId={merchantId}
-                  layout={category.layout ?? ''}
-                  onEmpty={fncEmptySearch}
-                />
-              ))
-            : null}
-          {noResult ? (
-            <View style={{ minHeight: screen.height - h(160) }}>
-              <SearchFailedWidget />
-            </View>
-          ) : null}
-        </ScrollView>
+        <MerchantMenuList
+          testID="merchant_search.list"
+          keyboardShouldPersistTaps="handled"
+          sections={sections}
+          merchantId={merchantId}
+          ListHeaderComponent={blockStatus === LoadStatus.LOADING ? <BlockMerchantLoading /> : null}
+          ListFooterComponent={
+            <>
+              {categoryStatus === LoadStatus.LOADING ? <MerchantItemLoading /> : null}
+              {noResult && controller.text !== '' ? (
+                <View style={{ minHeight: screen.height - h(160) }}>
+                  <SearchFailedWidget />
+                </View>
+              ) : null}
+            </>
+          }
+        />
       </Pressable>
       <MerchantCartBar
         merchantId={merchantId}

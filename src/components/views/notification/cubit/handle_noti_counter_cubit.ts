@@ -1,12 +1,12 @@
 import { Cubit } from '@/utils/cubit/cubit';
 
-/** The number of unread notifications; the tab bar's badge follows it. */
+/** The number of unread inbox messages; the notification tab's badge follows it. */
 export class HandleNotiCounterCubit extends Cubit<number> {
   constructor() {
     super(0);
   }
 
-  setCounter(count: number): void {
+  setNotiCounter(count: number): void {
     this.emit(count);
   }
 }

@@ -1,10 +1,15 @@
 import { Cubit } from '@/utils/cubit/cubit';
 
-export type ListNotiState = { readonly kind: 'ListNotiInitial' };
+/** One inbox message as this holder would keep it; the inbox screen reads the messages itself. */
+export type ItemNotify = Readonly<Record<string, never>>;
 
-/** The notification inbox list. */
+export type ListNotiState = { readonly kind: 'ListNotiStateInitial' };
+
+/** The notification inbox list, kept at its start: the inbox screen holds the messages it shows. */
 export class ListNotiCubit extends Cubit<ListNotiState> {
+  readonly items: readonly ItemNotify[] = [];
+
   constructor() {
-    super({ kind: 'ListNotiInitial' });
+    super({ kind: 'ListNotiStateInitial' });
   }
 }

@@ -1,16 +1,18 @@
 import { Cubit } from '@/utils/cubit/cubit';
 
-export const TagNotificationStatus = { init: 'init' } as const;
-export type TagNotificationStatus = (typeof TagNotificationStatus)[keyof typeof TagNotificationStatus];
+export const NetworkStatus = { init: 'init', loading: 'loading', loaded: 'loaded', error: 'error' } as const;
+export type NetworkStatus = (typeof NetworkStatus)[keyof typeof NetworkStatus];
 
 export type TagNotificationState = {
-  readonly status: TagNotificationStatus;
-  readonly tags: readonly unknown[];
+  readonly status: NetworkStatus;
+  readonly tags: readonly string[];
+  readonly selectedTag: string;
+  readonly message: string;
 };
 
-/** The tags that filter the notification inbox. */
+/** The inbox's category tags; the inbox screen keeps its own categories, so this stays at its start. */
 export class TagNotificationCubit extends Cubit<TagNotificationState> {
   constructor() {
-    super({ status: TagNotificationStatus.init, tags: [] });
+    super({ status: NetworkStatus.init, tags: [], selectedTag: '', message: '' });
   }
 }

@@ -1,11 +1,15 @@
+import { type CallState, DeviceCallCubit } from '@/components/views/notification/cubit/device_call_cubit';
 import type { UpdateDeviceArchiveRepository } from '@/repository/membership/update_device_archive_repository';
-import { Cubit } from '@/utils/cubit/cubit';
 
-export type UpdateDeviceArchiveState = { readonly kind: 'UpdateDeviceArchiveStateInitial' };
+export type UpdateDeviceArchiveState = CallState<'UpdateDeviceArchiveState'>;
 
-/** Files the phone's device id with the notification system. */
-export class UpdateDeviceArchiveCubit extends Cubit<UpdateDeviceArchiveState> {
-  constructor(protected readonly updateDeviceArchiveRepository: UpdateDeviceArchiveRepository) {
-    super({ kind: 'UpdateDeviceArchiveStateInitial' });
+/** Files the phone's device id away with the notification system, after the update. */
+export class UpdateDeviceArchiveCubit extends DeviceCallCubit<'UpdateDeviceArchiveState'> {
+  constructor(private readonly repository: Pick<UpdateDeviceArchiveRepository, 'updateArchiveDevice'>) {
+    super('UpdateDeviceArchiveState');
+  }
+
+  updateArchiveDevice(deviceId: string): Promise<void> {
+    return this.run(() => this.repository.updateArchiveDevice(deviceId));
   }
 }

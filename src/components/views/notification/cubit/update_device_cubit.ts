@@ -1,11 +1,15 @@
+import { type CallState, DeviceCallCubit } from '@/components/views/notification/cubit/device_call_cubit';
 import type { UpdateDeviceRepository } from '@/repository/membership/update_device_repository';
-import { Cubit } from '@/utils/cubit/cubit';
 
-export type UpdateDeviceState = { readonly kind: 'UpdateDeviceStateInitial' };
+export type UpdateDeviceState = CallState<'UpdateDeviceState'>;
 
 /** Sends the phone's device id to the notification system. */
-export class UpdateDeviceCubit extends Cubit<UpdateDeviceState> {
-  constructor(protected readonly updateDeviceRepository: UpdateDeviceRepository) {
-    super({ kind: 'UpdateDeviceStateInitial' });
+export class UpdateDeviceCubit extends DeviceCallCubit<'UpdateDeviceState'> {
+  constructor(private readonly updateDeviceRepository: Pick<UpdateDeviceRepository, 'updateDevice'>) {
+    super('UpdateDeviceState');
+  }
+
+  updateDevice(deviceId: string): Promise<void> {
+    return this.run(() => this.updateDeviceRepository.updateDevice(deviceId));
   }
 }

@@ -1,7 +1,7 @@
 import { defineRoute } from '@/components/routes/route_module';
 import { ActivitiesHistoryScreen } from '@/components/views/order/activities_history/activities_history_screen';
 import { ActivitiesHistoryCubit } from '@/components/views/order/cubit/activities_history_cubit';
-import { ActivitiesHistoryParams } from '@/components/views/order/entities/activities_history_params';
+import { type ActivitiesHistoryParams } from '@/components/views/order/entities/activities_history_params';
 import { OrderRepository } from '@/repository/commerce/order_repository';
 import { ActivitiesHistoryRepository } from '@/repository/membership/activities_history_repository';
 
@@ -11,9 +11,11 @@ export default defineRoute<'/activities-history'>({
     ActivitiesHistoryCubit: () =>
       new ActivitiesHistoryCubit(ActivitiesHistoryRepository.instance, OrderRepository.instance),
   },
-  accepts: (argument): argument is ActivitiesHistoryParams =>
-    argument instanceof ActivitiesHistoryParams ||
-    (typeof argument === 'object' &&
-      argument !== null &&
-      typeof (argument as { tabIndex?: unknown }).tabIndex === 'number'),
+  // One of its three tabs.
+  accepts: (argument): argument is ActivitiesHistoryParams => {
+    const tab = (argument as { tabIndex?: unknown } | null)?.tabIndex;
+    return (
+      typeof argument === 'object' && Number.isInteger(tab) && (tab as number) >= 0 && (tab as number) <= 2
+    );
+  },
 });

@@ -1,10 +1,11 @@
-import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Pressable, SectionList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/materials/app_button';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppIcon } from '@/components/materials/app_icon';
+import { LONG_LIST_WINDOW } from '@/components/materials/lists/long_list';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
@@ -15,8 +16,9 @@ import { RatingCubit, type RatingState } from '@/components/views/delivery_navig
 import {
   RatingPanel,
   recordAnswer,
-  SurveyList,
+  SurveyComment,
   SurveyQuestion,
+  SurveyQuestionRow,
 } from '@/components/views/order/rating_delivery/survey_views';
 import { GOLD } from '@/components/views/order/widgets/order_widgets';
 import type { AllowedRatingComment } from '@/components/views/rating/entities/allowed_rating_point';
@@ -26,7 +28,7 @@ import type {
   QuestionRequest,
   SurveyDeliveryRequest,
 } from '@/components/views/rating/entities/survey_delivery_request';
-import type { SurveyModel } from '@/components/views/rating/entities/survey_model';
+import type { QuestionModel, SurveyModel } from '@/components/views/rating/entities/survey_model';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { Analytics } from '@/services/analytics/analytics';
 import { activeCustomerNumber } from '@/services/analytics/analytics_user';
@@ -35,6 +37,9 @@ import { useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { serviceLocator } from '@/utils/service_locator';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
+
+type SurveySection = { key: 'delivery' | 'introduce'; data: readonly QuestionModel[] };
+const questionKey = (question: QuestionModel) => String(question.id);
 
 /** Whether the form may be sent: a level, one introduce answer and every delivery question answered. */
 export function canSendRating(
@@ -127,37 +132,66 @@ export function RatingDeliveryScreen({ argument }: RouteScreenProps<'/rating-del
     void cubit.doRate(argument.orderId, request, { requestSurvey });
   };
 
+  const onAnswer = useCallback(
+    (question: number, answer: number) => setAnswered((list) => recordAnswer(list, question, answer)),
+    [],
+  );
+  const onIntroduce = useCallback(
+    (question: number, answer: number) => setIntroduce((list) => recordAnswer(list, question, answer)),
+    [],
+  );
+  const onCommentBlur = useCallback(() => redraw((n) => n + 1), []);
+
   let body: React.ReactNode = null;
   if (state.kind === 'RatingLoading') body = <LoadingIndicator />;
   if (state.kind === 'RatingLoadConfigSuccess') {
-    const introduceQuestions = state.surveys?.[1]?.questions ?? [];
+    // The two surveys' questions are the list's rows; the levels head it.
+    const sections: SurveySection[] = [
+      ...(state.questions.length > 0 ? [{ key: 'delivery' as const, data: state.questions }] : []),
+      { key: 'introduce' as const, data: state.surveys?.[1]?.questions ?? [] },
+    ];
     body = (
       <View style={{ flex: 1 }}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: w(16) }}>
-          <RatingPanel
-            items={state.allowedRatingPoints.map(RatingItem.fromAllowedRatingPoint)}
-            initialValue={selected}
-            onSelect={(value) => {
-              setSelected(value);
-              setTags([]);
-            }}
-          />
-          <SurveyList
-            questions={state.questions}
-            answers={answered}
-            onAnswer={(q, a) => setAnswered((list) => recordAnswer(list, q, a))}
-            comment={comment}
-            onComment={setComment}
-            onBlur={() => redraw((n) => n + 1)}
-          />
-          {introduceQuestions.map((q) => (
-            <SurveyQuestion
-              key={q.id}
-              question={q}
-              onAnswer={(a) => setIntroduce((list) => recordAnswer(list, q.id, a))}
+        <SectionList
+          testID="rating_delivery.list"
+          sections={sections}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ padding: w(16) }}
+          stickySectionHeadersEnabled={false}
+          keyExtractor={questionKey}
+          {...LONG_LIST_WINDOW}
+          ListHeaderComponent={
+            <RatingPanel
+              items={state.allowedRatingPoints.map(RatingItem.fromAllowedRatingPoint)}
+              initialValue={selected}
+              onSelect={(value) => {
+                setSelected(value);
+                setTags([]);
+              }}
             />
-          ))}
-        </ScrollView>
+          }
+          renderItem={({ item, index, section }) =>
+            section.key === 'delivery' ? (
+              <SurveyQuestionRow
+                question={item}
+                answers={answered}
+                onAnswer={onAnswer}
+                isFirst={index === 0}
+              />
+            ) : (
+              <SurveyQuestion
+                question={item}
+                chosenId={introduce.find((q) => q.questionId === item.id)?.answers[0] ?? -1}
+                onAnswer={onIntroduce}
+              />
+            )
+          }
+          renderSectionFooter={({ section }) =>
+            section.key === 'delivery' ? (
+              <SurveyComment comment={comment} onComment={setComment} onBlur={onCommentBlur} />
+            ) : null
+          }
+        />
         <View style={{ padding: w(16) }}>
           <AppButton
             testID="rating_delivery.send"

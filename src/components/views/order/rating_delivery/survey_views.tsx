@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
@@ -62,52 +62,62 @@ export function RatingPanel({
   );
 }
 
-/** The delivery survey's questions with picture answers, and the comment field. */
-export function SurveyList({
-  questions,
+/** One question of the delivery survey with its picture answers, a row of the survey's grey panel. */
+export const SurveyQuestionRow = React.memo(function SurveyQuestionRow({
+  question,
   answers,
   onAnswer,
+  isFirst,
+}: {
+  question: QuestionModel;
+  answers: readonly QuestionRequest[];
+  onAnswer: (questionId: number, answerId: number) => void;
+  isFirst: boolean;
+}): React.JSX.Element {
+  const given = (answerId: number) => answers.some((q) => q.answers.includes(answerId));
+  return (
+    <View style={[panel.row, isFirst ? panel.top : null]}>
+      <View
+        testID={`rating_delivery.question.${question.id}`}
+        style={{ flexDirection: 'row', alignItems: 'center', marginBottom: h(10) }}
+      >
+        <ThemedText style={{ flex: 1, fontSize: sp(14), fontWeight: '700' }}>
+          {question.name ?? ''}
+        </ThemedText>
+        <View style={{ flexDirection: 'row' }}>
+          {question.answers.map((a) => (
+            <Pressable
+              key={a.id}
+              testID={`rating_delivery.answer.${a.id}${given(a.id) ? '.chosen' : ''}`}
+              onPress={() => onAnswer(a.questionId ?? 0, a.id)}
+              style={{ marginLeft: w(8) }}
+            >
+              <CachedPicture
+                testID={`rating_delivery.answer_icon.${a.id}`}
+                url={given(a.id) ? a.image : a.inactiveImage}
+                width={36}
+                height={36}
+              />
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+});
+
+/** The comment field that closes the delivery survey's panel. */
+export function SurveyComment({
   comment,
   onComment,
   onBlur,
 }: {
-  questions: QuestionModel[];
-  answers: QuestionRequest[];
-  onAnswer: (questionId: number, answerId: number) => void;
   comment: string;
   onComment: (text: string) => void;
   onBlur: () => void;
-}): React.JSX.Element | null {
-  if (questions.length === 0) return null;
-  const given = (answerId: number) => answers.some((q) => q.answers.includes(answerId));
+}): React.JSX.Element {
   return (
-    <View style={{ backgroundColor: '#F3F4F6', borderRadius: w(8), padding: w(12) }}>
-      {questions.map((q) => (
-        <View
-          key={q.id}
-          testID={`rating_delivery.question.${q.id}`}
-          style={{ flexDirection: 'row', alignItems: 'center', marginBottom: h(10) }}
-        >
-          <ThemedText style={{ flex: 1, fontSize: sp(14), fontWeight: '700' }}>{q.name ?? ''}</ThemedText>
-          <View style={{ flexDirection: 'row' }}>
-            {q.answers.map((a) => (
-              <Pressable
-                key={a.id}
-                testID={`rating_delivery.answer.${a.id}${given(a.id) ? '.chosen' : ''}`}
-                onPress={() => onAnswer(a.questionId ?? 0, a.id)}
-                style={{ marginLeft: w(8) }}
-              >
-                <CachedPicture
-                  testID={`rating_delivery.answer_icon.${a.id}`}
-                  url={given(a.id) ? a.image : a.inactiveImage}
-                  width={36}
-                  height={36}
-                />
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      ))}
+    <View style={[panel.row, panel.bottom]}>
       <TextInput
         testID="rating_delivery.comment"
         value={comment}
@@ -130,16 +140,23 @@ export function SurveyList({
   );
 }
 
-/** One question of the second survey, its answers spread across a row. */
-export function SurveyQuestion({
+// The survey's questions and its comment share one grey panel, drawn row by row.
+const panel = StyleSheet.create({
+  row: { backgroundColor: '#F3F4F6', paddingHorizontal: w(12) },
+  top: { borderTopLeftRadius: w(8), borderTopRightRadius: w(8), paddingTop: w(12) },
+  bottom: { borderBottomLeftRadius: w(8), borderBottomRightRadius: w(8), paddingBottom: w(12) },
+});
+
+/** One question of the second survey, its answers spread across a row; `chosenId` is the one tapped. */
+export const SurveyQuestion = React.memo(function SurveyQuestion({
   question,
+  chosenId,
   onAnswer,
 }: {
   question: QuestionModel;
-  onAnswer: (answerId: number) => void;
+  chosenId: number;
+  onAnswer: (questionId: number, answerId: number) => void;
 }): React.JSX.Element {
-  const [answers] = useState(() => question.answers);
-  const [chosen, setChosen] = useState(-1);
   return (
     <View
       testID={`rating_delivery.introduce.${question.id}`}
@@ -156,23 +173,20 @@ export function SurveyQuestion({
           marginTop: h(8),
         }}
       >
-        {answers.map((a) => (
+        {question.answers.map((a) => (
           <Pressable
             key={a.id}
-            testID={`rating_delivery.introduce_answer.${a.id}${a.id === chosen ? '.chosen' : ''}`}
+            testID={`rating_delivery.introduce_answer.${a.id}${a.id === chosenId ? '.chosen' : ''}`}
             style={{ width: 104, alignItems: 'center' }}
-            onPress={() => {
-              onAnswer(a.id);
-              setChosen(a.id);
-            }}
+            onPress={() => onAnswer(question.id, a.id)}
           >
             <CachedPicture
               testID={`rating_delivery.introduce_icon.${a.id}`}
-              url={a.id === chosen ? a.image : a.inactiveImage}
+              url={a.id === chosenId ? a.image : a.inactiveImage}
               width={48}
               height={48}
             />
-            <ThemedText style={{ fontSize: sp(13), fontWeight: a.id === chosen ? '600' : '500' }}>
+            <ThemedText style={{ fontSize: sp(13), fontWeight: a.id === chosenId ? '600' : '500' }}>
               {a.name}
             </ThemedText>
           </Pressable>
@@ -180,4 +194,4 @@ export function SurveyQuestion({
       </View>
     </View>
   );
-}
+});

@@ -1,9 +1,10 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, SectionList, StyleSheet, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppIcon } from '@/components/materials/app_icon';
 import { AppButton } from '@/components/materials/app_button';
+import { LONG_LIST_WINDOW } from '@/components/materials/lists/long_list';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
@@ -44,6 +45,10 @@ import {
 import { chosenVouchersTotal } from './payment_voucher_total';
 
 const GOLD = '#E4B653';
+
+type VoucherRow = { wexa: VoucherWexaItemModel } | { member: VoucherListModel };
+type VoucherSection = { key: 'wexa' | 'member'; data: VoucherRow[] };
+const memberKey = (voucher: VoucherListModel) => `member.${voucher.exchangeQRCode}`;
 
 // The company voucher with this id is the server's sign that member vouchers go with the company
 // ones; it is never offered as a voucher.
@@ -164,15 +169,9 @@ export function PaymentVoucherScreen({ argument }: RouteScreenProps<'/paymentVou
     });
   };
 
-  const memberItems = (promotionType: number) =>
-    member.vouchers.map((v) => (
-      <MemberVoucherItem
-        key={v.exchangeQRCode}
-        voucher={v}
-        selectable={memberSelectable}
-        onTap={() => tapMember(v, promotionType)}
-      />
-    ));
+  const memberItem = (v: VoucherListModel, promotionType: number) => (
+    <MemberVoucherItem voucher={v} selectable={memberSelectable} onTap={() => tapMember(v, promotionType)} />
+  );
 
   const buttonArea = (listedWexa: readonly VoucherWexaItemModel[]) => {
     const total = chosenVouchersTotal({
@@ -234,9 +233,15 @@ export function PaymentVoucherScreen({ argument }: RouteScreenProps<'/paymentVou
     case 'members':
       body = (
         <View style={styles.fill}>
-          <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
-            {memberItems(1)}
-          </ScrollView>
+          <FlatList
+            testID="bill_voucher.list"
+            style={styles.fill}
+            contentContainerStyle={styles.list}
+            data={member.vouchers}
+            keyExtractor={memberKey}
+            renderItem={({ item }) => memberItem(item, 1)}
+            {...LONG_LIST_WINDOW}
+          />
           {buttonArea([])}
         </View>
       );
@@ -245,35 +250,48 @@ export function PaymentVoucherScreen({ argument }: RouteScreenProps<'/paymentVou
       const type = wexa.promotionType;
       body = (
         <View style={styles.fill}>
-          <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
-            {layout.wexa.length > 0 ? (
-              <>
+          <SectionList<VoucherRow, VoucherSection>
+            testID="bill_voucher.list"
+            style={styles.fill}
+            contentContainerStyle={styles.list}
+            stickySectionHeadersEnabled={false}
+            sections={[
+              ...(layout.wexa.length > 0
+                ? [{ key: 'wexa' as const, data: layout.wexa.map((v) => ({ wexa: v })) }]
+                : []),
+              ...(layout.withMembers
+                ? [{ key: 'member' as const, data: member.vouchers.map((v) => ({ member: v })) }]
+                : []),
+            ]}
+            keyExtractor={(row) => ('wexa' in row ? `wexa.${row.wexa.id}` : memberKey(row.member))}
+            renderSectionHeader={({ section }) =>
+              section.key === 'wexa' ? (
                 <VoucherSectionHeader
                   testID="bill_voucher.section.wexa"
                   title={tr('wexaOffers')}
                   count={layout.wexa.length}
                 />
-                {layout.wexa.map((v) => (
-                  <WexaVoucherItem
-                    key={v.id}
-                    voucher={v}
-                    selectable={wexaSelectable && !layout.hideWexaActions}
-                    onTap={() => tapWexa(v, type)}
-                  />
-                ))}
-              </>
-            ) : null}
-            {layout.withMembers ? (
-              <>
+              ) : (
                 <VoucherSectionHeader
                   testID="bill_voucher.section.member"
                   title={tr('yourOffer')}
                   count={member.vouchers.length}
                 />
-                {memberItems(type)}
-              </>
-            ) : null}
-          </ScrollView>
+              )
+            }
+            renderItem={({ item }) =>
+              'wexa' in item ? (
+                <WexaVoucherItem
+                  voucher={item.wexa}
+                  selectable={wexaSelectable && !layout.hideWexaActions}
+                  onTap={() => tapWexa(item.wexa, type)}
+                />
+              ) : (
+                memberItem(item.member, type)
+              )
+            }
+            {...LONG_LIST_WINDOW}
+          />
           {buttonArea(layout.wexa)}
         </View>
       );

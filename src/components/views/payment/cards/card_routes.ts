@@ -1,6 +1,8 @@
 import { defineRoute } from '@/components/routes/route_module';
 import { CardCubit } from '@/components/views/payment/cubit/card_cubit';
+import { cardEntitySchema } from '@/components/views/payment/entities/card_entity';
 import { CardRepository } from '@/repository/membership/card_repository';
+import { fitsSchema, isRecord } from '@/utils/argument_guards';
 
 import {
   CardInfoScreen,
@@ -11,6 +13,7 @@ import {
 } from './card_screens';
 
 const cardCubit = () => new CardCubit(CardRepository.instance);
+const isCard = fitsSchema(cardEntitySchema);
 
 export const cardManagerRoute = defineRoute<'/card-manager'>({
   screen: CardManagerScreen,
@@ -19,14 +22,11 @@ export const cardManagerRoute = defineRoute<'/card-manager'>({
 export const cardInfoRoute = defineRoute<'/card-info'>({
   screen: CardInfoScreen,
   holders: { CardCubit: cardCubit },
-  accepts: (a): a is CardInfoArgument => typeof a === 'object' && a !== null && 'card' in a,
+  accepts: (a): a is CardInfoArgument => isRecord(a) && isCard(a.card),
 });
 export const cardListInSubRoute = defineRoute<'/card-list-in-subscription'>({
   screen: CardListInSubScreen,
   holders: { CardCubit: cardCubit },
   accepts: (a): a is ListCardArgument =>
-    typeof a === 'object' &&
-    a !== null &&
-    'card' in a &&
-    typeof (a as ListCardArgument).onSelectCard === 'function',
+    isRecord(a) && isCard(a.card) && typeof a.onSelectCard === 'function',
 });

@@ -110,12 +110,19 @@ const PURCHASE_EVENT_DELAY_MS = 2000;
 /** Splits an order's items into main lines, each with the toppings that name it as their parent. */
 export function orderProductsOf(order: OrderDetailEntity | null): OrderProductItem[] {
   const items = order?.items ?? [];
-  const toppings = items.filter((i) => i.parentLineItemId !== null && i.parentLineItemId !== undefined);
+  // Grouped once, so an order of many lines costs its length.
+  const toppingsOf = new Map<string, OrderItem[]>();
+  for (const item of items) {
+    if (!item.parentLineItemId) continue;
+    const list = toppingsOf.get(item.parentLineItemId);
+    if (list) list.push(item);
+    else toppingsOf.set(item.parentLineItemId, [item]);
+  }
   return items
     .filter((i) => !i.parentLineItemId)
     .map((product) => ({
       product,
-      toppings: toppings.filter((t) => t.parentLineItemId === product.lineItemId),
+      toppings: product.lineItemId ? (toppingsOf.get(product.lineItemId) ?? []) : [],
     }));
 }
 

@@ -1,20 +1,18 @@
+import { schemeOf } from '@/utils/url_scheme';
+
 /** What the in-app browser does with a navigation its pages start. */
 export type BrowserNavigation = 'open' | 'refuse' | 'system';
 
-// Web pages stay in the browser; local files, inline documents and scripts started by a page never
-// load; every other scheme (tel:, mailto:, other apps) is handed to the system.
+// Web pages stay in the browser; a dialler or mail link goes to the system. Every other scheme is
+// refused: scripts, inline documents and local files never load, and a page cannot hand the system a
+// link to another app, an Android intent or a link into this app.
 const WEB = new Set(['http', 'https', 'about']);
-const REFUSED = new Set(['file', 'data', 'javascript', 'chrome']);
-
-export function schemeOf(url: string): string {
-  return /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase() ?? '';
-}
+const SYSTEM = new Set(['tel', 'mailto']);
 
 export function browserNavigation(url: string): BrowserNavigation {
   const scheme = schemeOf(url);
   if (WEB.has(scheme)) return 'open';
-  if (REFUSED.has(scheme) || scheme === '') return 'refuse';
-  return 'system';
+  return SYSTEM.has(scheme) ? 'system' : 'refuse';
 }
 
 /** The first address: only a web page with a host is opened. */

@@ -25,12 +25,26 @@ beforeEach(() => {
 describe('the in-app browser', () => {
   it.each([
     ['https://velora.vn/news', 'open'],
+    ['http://velora.vn/news', 'open'],
     ['about:blank', 'open'],
     ['tel:0901234567', 'system'],
+    ['TEL:0901234567', 'system'],
     ['mailto:hi@velora.vn', 'system'],
     ['javascript:alert(1)', 'refuse'],
     ['data:text/html,<b>x</b>', 'refuse'],
     ['file:///etc/hosts', 'refuse'],
+    ['chrome://settings', 'refuse'],
+    ['intent://scan/#Intent;scheme=zxing;package=com.example;end', 'refuse'],
+    ['content://com.android.contacts/contacts', 'refuse'],
+    ['blob:https://velora.vn/1f2e', 'refuse'],
+    ['ws://velora.vn/socket', 'refuse'],
+    ['wss://velora.vn/socket', 'refuse'],
+    ['sms:0901234567?body=hi', 'refuse'],
+    ['market://details?id=vn.vqx.qiv', 'refuse'],
+    ['momo://app?action=pay', 'refuse'],
+    ['qiv://order-detail?id=1', 'refuse'],
+    ['qivdev://payment?orderId=1&requestId=2', 'refuse'],
+    ['app://vn.vqx.qiv', 'refuse'],
     ['not a link', 'refuse'],
   ])('%s: %s', (url, rule) => {
     expect(browserNavigation(url)).toBe(rule);
@@ -51,6 +65,8 @@ describe('the in-app browser', () => {
     expect(fakeWebView.url).toBe('https://velora.vn/news');
     expect(fakeWebView.navigate('tel:0901234567')).toBe(false);
     expect(fakeWebView.navigate('javascript:void(0)')).toBe(false);
+    expect(fakeWebView.navigate('intent://scan/#Intent;scheme=zxing;end')).toBe(false);
+    expect(fakeWebView.navigate('qiv://order-detail?id=1')).toBe(false);
     expect(fakeWebView.navigate('https://velora.vn/next')).toBe(true);
     await flush();
     expect(fakeLaunchedLinks()).toEqual(['tel:0901234567']);

@@ -65,58 +65,63 @@ export function DeliveryAddressWidget({ order }: { order: OrderDetailEntity | nu
   );
 }
 
-/** The order's products as they were ordered; nothing here can be changed. */
-export function ListProductWidget({ lines }: { lines: readonly OrderProductItem[] }): React.JSX.Element {
+/** The title of the order's products; the lines follow it as rows of the screen's list. */
+export function ProductListTitle(): React.JSX.Element {
   return (
     <View testID="pay_again.products" style={styles.white}>
       <View style={blockStyle}>
         <BlockTitle text={tr('cartSummary')} />
       </View>
       <View style={styles.divider} />
-      {lines.map((line, i) => {
-        const description = productDescription(line);
-        const id = line.product.lineItemId ?? String(i);
-        return (
-          <View key={id}>
-            {i > 0 ? <View style={[styles.divider, { marginHorizontal: w(16) }]} /> : null}
-            <View
-              testID={`pay_again.product.${id}`}
-              style={[styles.row, blockStyle, { alignItems: 'flex-start' }]}
-            >
-              <CachedPicture
-                testID={`pay_again.product.${id}.picture`}
-                url={line.product.thumbnail}
-                width={w(80)}
-                height={w(80)}
-                borderRadius={6}
-              />
-              <View style={{ flex: 1, marginLeft: w(10), gap: h(4) }}>
-                <ThemedText style={{ fontSize: sp(14), fontWeight: '800', color: '#1A1A1A' }}>
-                  {line.product.name ?? ''}
-                </ThemedText>
-                {description !== '' ? (
-                  <ThemedText
-                    testID={`pay_again.product.${id}.description`}
-                    numberOfLines={1}
-                    style={{ fontSize: sp(12), color: '#4D4D4D' }}
-                  >
-                    {description}
-                  </ThemedText>
-                ) : null}
-                <ThemedText
-                  testID={`pay_again.product.${id}.price`}
-                  style={{ fontSize: sp(14), fontWeight: '500', color: '#808080' }}
-                >
-                  {Utils.formatNumberAsMoney(productPrice(line))}
-                </ThemedText>
-              </View>
-            </View>
-          </View>
-        );
-      })}
     </View>
   );
 }
+
+/** One of the order's products as it was ordered; nothing here can be changed. */
+export const OrderProductRow = React.memo(function OrderProductRow({
+  line,
+  index,
+}: {
+  line: OrderProductItem;
+  index: number;
+}): React.JSX.Element {
+  const description = productDescription(line);
+  const id = line.product.lineItemId ?? String(index);
+  return (
+    <View style={styles.white}>
+      {index > 0 ? <View style={[styles.divider, { marginHorizontal: w(16) }]} /> : null}
+      <View testID={`pay_again.product.${id}`} style={[styles.row, blockStyle, { alignItems: 'flex-start' }]}>
+        <CachedPicture
+          testID={`pay_again.product.${id}.picture`}
+          url={line.product.thumbnail}
+          width={w(80)}
+          height={w(80)}
+          borderRadius={6}
+        />
+        <View style={{ flex: 1, marginLeft: w(10), gap: h(4) }}>
+          <ThemedText style={{ fontSize: sp(14), fontWeight: '800', color: '#1A1A1A' }}>
+            {line.product.name ?? ''}
+          </ThemedText>
+          {description !== '' ? (
+            <ThemedText
+              testID={`pay_again.product.${id}.description`}
+              numberOfLines={1}
+              style={{ fontSize: sp(12), color: '#4D4D4D' }}
+            >
+              {description}
+            </ThemedText>
+          ) : null}
+          <ThemedText
+            testID={`pay_again.product.${id}.price`}
+            style={{ fontSize: sp(14), fontWeight: '500', color: '#808080' }}
+          >
+            {Utils.formatNumberAsMoney(productPrice(line))}
+          </ThemedText>
+        </View>
+      </View>
+    </View>
+  );
+});
 
 /** The vouchers and campaigns the totals apply; shown only when there is one. */
 export function PromoVoucherWidget({ total }: { total: OrderTotalEntity | null }): React.JSX.Element {

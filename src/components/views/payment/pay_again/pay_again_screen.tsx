@@ -1,8 +1,9 @@
 import React, { Suspense, useEffect, useRef } from 'react';
-import { AppState, ScrollView, StyleSheet, View } from 'react-native';
+import { AppState, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/app_button';
+import { LONG_LIST_WINDOW } from '@/components/materials/lists/long_list';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { useScreenTimers, type StopTimer } from '@/components/materials/use_screen_timers';
 import { ThemedText } from '@/components/materials/themed_text';
@@ -17,7 +18,11 @@ import {
 } from '@/components/views/cart';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
-import { PayAgainCubit, type PayAgainState } from '@/components/views/payment/cubit/pay_again_cubit';
+import {
+  type OrderProductItem,
+  PayAgainCubit,
+  type PayAgainState,
+} from '@/components/views/payment/cubit/pay_again_cubit';
 import { LoadStatus } from '@/enum/load_status';
 import { NavigationService } from '@/services/navigation_service';
 import { openMomoApp } from '@/services/tap_routing/launch_url';
@@ -33,7 +38,8 @@ import {
 } from './payment_dialogs';
 import {
   DeliveryAddressWidget,
-  ListProductWidget,
+  OrderProductRow,
+  ProductListTitle,
   PromoVoucherWidget,
   TotalSummaryWidget,
 } from './pay_again_blocks';
@@ -283,6 +289,11 @@ export function PayAgainScreen({ argument }: RouteScreenProps<'/pay-again'>): Re
   );
 }
 
+const lineKey = (line: OrderProductItem, index: number) => line.product.lineItemId ?? `line-${index}`;
+const renderLine: ListRenderItem<OrderProductItem> = ({ item, index }) => (
+  <OrderProductRow line={item} index={index} />
+);
+
 type ContentProps = {
   state: PayAgainState;
   merchantId: number;
@@ -305,36 +316,51 @@ function PayAgainContent({
   const total = state.orderTotal;
   const paySum = total?.totalPaySum ?? 0;
   const afterTax = total?.totalAfterTax ?? 0;
+  // The order's lines are the list's rows, the blocks around them its header and footer.
   return (
     <View style={styles.fill}>
-      <ScrollView style={styles.fill}>
-        <Suspense fallback={null}>
-          <PaymentMethodBlock
-            prefix="pay_again"
-            method={state.paymentMethod}
-            description={state.paymentDescription}
-            totalPaySum={paySum}
-            merchantId={merchantId}
-            onSelect={onMethod}
-          />
-        </Suspense>
-        <View style={styles.band} />
-        <DeliveryAddressWidget order={state.orderDetail} />
-        <View style={styles.band} />
-        {time}
-        <View style={styles.band} />
-        {note}
-        <View style={styles.band} />
-        <ListProductWidget lines={state.listOrderProduct} />
-        {voucherChips(total).length > 0 ? (
+      <FlatList
+        testID="pay_again.list"
+        style={styles.fill}
+        data={state.listOrderProduct}
+        keyExtractor={lineKey}
+        renderItem={renderLine}
+        {...LONG_LIST_WINDOW}
+        ListHeaderComponent={
           <>
+            <Suspense fallback={null}>
+              <PaymentMethodBlock
+                prefix="pay_again"
+                method={state.paymentMethod}
+                description={state.paymentDescription}
+                totalPaySum={paySum}
+                merchantId={merchantId}
+                onSelect={onMethod}
+              />
+            </Suspense>
             <View style={styles.band} />
-            <PromoVoucherWidget total={total} />
+            <DeliveryAddressWidget order={state.orderDetail} />
+            <View style={styles.band} />
+            {time}
+            <View style={styles.band} />
+            {note}
+            <View style={styles.band} />
+            <ProductListTitle />
           </>
-        ) : null}
-        <View style={styles.band} />
-        <TotalSummaryWidget total={total} />
-      </ScrollView>
+        }
+        ListFooterComponent={
+          <>
+            {voucherChips(total).length > 0 ? (
+              <>
+                <View style={styles.band} />
+                <PromoVoucherWidget total={total} />
+              </>
+            ) : null}
+            <View style={styles.band} />
+            <TotalSummaryWidget total={total} />
+          </>
+        }
+      />
       <View style={styles.bottom}>
         <View style={styles.row}>
           <ThemedText style={styles.fill}>{tr('totalPriceDetail')}</ThemedText>

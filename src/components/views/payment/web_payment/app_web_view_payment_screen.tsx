@@ -14,7 +14,7 @@ import { webView } from '@/platform/web_view';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { tr } from '@/utils/translations';
 
-import { isAllowedPaymentPage, isPaymentReturn, readPaymentReturn } from './payment_return';
+import { isAllowedPaymentPage, paymentNavigation, readPaymentReturn } from './payment_return';
 
 /** The provider's payment page; going back to the app is noticed and checked with the commerce service. */
 export function AppWebViewPaymentScreen({
@@ -33,7 +33,8 @@ export function AppWebViewPaymentScreen({
   });
 
   const onShouldStartLoad = (url: string): boolean => {
-    if (!isPaymentReturn(url, env)) return true;
+    const rule = paymentNavigation(url, env);
+    if (rule !== 'return') return rule === 'open';
     const result = readPaymentReturn(url, env);
     if (result)
       void appCubit.checkRequestATMPayment(result.orderId, result.requestId, argument.orderTracking);

@@ -1,4 +1,5 @@
 import { ENV } from '@/constants/environment_config';
+import { schemeOf } from '@/utils/url_scheme';
 
 // The address that every environment's provider may send the customer back to.
 export const FIXED_RETURN_MARKER = 'app://vn.vqx.qiv';
@@ -18,6 +19,19 @@ export function environmentReturnMarker(env: ENV): string {
 /** Whether the page tries to go back to the app: such a navigation never opens in the web view. */
 export function isPaymentReturn(url: string, env: ENV): boolean {
   return url.includes(FIXED_RETURN_MARKER) || url.includes(environmentReturnMarker(env));
+}
+
+/** What the payment page does with a navigation its pages start. */
+export type PaymentNavigation = 'return' | 'open' | 'refuse';
+
+/**
+ * A return address is stopped and checked; the provider's pages and redirects open when they are web
+ * pages; every other scheme (scripts, inline documents, local files, other apps) is refused.
+ */
+export function paymentNavigation(url: string, env: ENV): PaymentNavigation {
+  if (isPaymentReturn(url, env)) return 'return';
+  const scheme = schemeOf(url);
+  return scheme === 'http' || scheme === 'https' ? 'open' : 'refuse';
 }
 
 export type PaymentReturn = Readonly<{ orderId: number; requestId: number }>;

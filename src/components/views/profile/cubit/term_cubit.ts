@@ -1,11 +1,38 @@
+import { Status } from '@/api/envelopes';
+import type { TermAndConditions } from '@/components/views/profile/entities/term_and_conditions';
+import type { TermConditionType } from '@/enum/term_conditions_type';
 import type { TermConditionsRepository } from '@/repository/membership/term_conditions_repository';
 import { Cubit } from '@/utils/cubit/cubit';
 
-export type TermState = { readonly kind: 'TermConditionsLoading' };
+export type TermState =
+  | { readonly kind: 'TermConditionsLoading' }
+  | { readonly kind: 'TermConditionsSuccess'; readonly terms: TermAndConditions }
+  | { readonly kind: 'TermConditionsFailed'; readonly error: string };
 
-/** The terms and conditions content; loading until it comes. */
+function describe(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : String(error);
+}
+
+/**
+ * One content page by its type, app-wide: the content page screen and the company-account landing page
+ * share it, so the one that loaded last decides what both show.
+ */
 export class TermCubit extends Cubit<TermState> {
-  constructor(protected readonly termConditionsRepository: TermConditionsRepository) {
-    super({ kind: 'TermConditionsLoading' });
+  constructor(
+    private readonly termConditionsRepository: Pick<TermConditionsRepository, 'getTermConditions'>,
+  ) {
+    // Every load starts with its loading state, also over an earlier one.
+    super({ kind: 'TermConditionsLoading' }, { equals: () => false });
+  }
+
+  async getTermAndConditions(type: TermConditionType): Promise<void> {
+    this.emit({ kind: 'TermConditionsLoading' });
+    const reply = await this.termConditionsRepository.getTermConditions(type);
+    if (reply.status === Status.success && reply.data) {
+      this.emit({ kind: 'TermConditionsSuccess', terms: reply.data });
+    } else {
+      this.emit({ kind: 'TermConditionsFailed', error: describe(reply.error) });
+    }
   }
 }

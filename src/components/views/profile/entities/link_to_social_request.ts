@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optTextOrNull } from '@/api/fields';
+import { optTextOrNull, putIfPresent } from '@/api/fields';
 
 // The capital letters are part of the service's keys.
 export const linkToSocialRequestSchema = z.object({
@@ -12,12 +12,13 @@ export const linkToSocialRequestSchema = z.object({
 /** Body of POST social/link-social. */
 export type LinkToSocialRequest = z.infer<typeof linkToSocialRequestSchema>;
 export const LinkToSocialRequest = {
-  toJson: (r: LinkToSocialRequest): Record<string, unknown> => ({
-    Token: r.Token ?? null,
-    Provider: r.Provider ?? null,
-    FullName: r.FullName ?? null,
-    Email: r.Email ?? null,
-  }),
+  /** "Token" and "Provider" always; "FullName" and "Email" only when present. */
+  toJson: (r: LinkToSocialRequest): Record<string, unknown> => {
+    const out: Record<string, unknown> = { Token: r.Token ?? null, Provider: r.Provider ?? null };
+    putIfPresent(out, 'FullName', r.FullName);
+    putIfPresent(out, 'Email', r.Email);
+    return out;
+  },
 };
 
 export const unlinkToSocialRequestSchema = z.object({ Provider: optTextOrNull });

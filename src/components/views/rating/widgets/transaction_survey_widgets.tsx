@@ -23,49 +23,61 @@ export function answerQuestion(
 const chosen = (answers: readonly QuestionRequest[], questionId: number, answerId: number) =>
   answers.some((q) => q.questionId === questionId && q.answers.includes(answerId));
 
-/** The first survey: one row per question with its answer pictures, and the free comment under them. */
-export function SurveyList({
-  questions,
-  comment,
-  onComment,
+/** One question of the first survey with its answer pictures, a row of the survey's grey panel. */
+export function SurveyQuestionRow({
+  question,
   answers,
   onAnswer,
+  isFirst,
 }: {
-  questions: readonly QuestionModel[];
-  comment: string;
-  onComment: (text: string) => void;
+  question: QuestionModel;
   answers: readonly QuestionRequest[];
   onAnswer: (questionId: number, answerId: number) => void;
-}): React.JSX.Element | null {
-  if (questions.length === 0) return null;
+  isFirst: boolean;
+}): React.JSX.Element {
   return (
-    <View style={styles.panel} testID="survey.list">
-      {questions.map((q) => (
-        <View key={q.id} style={styles.row}>
-          <ThemedText style={styles.questionName}>{q.name ?? ''}</ThemedText>
-          <View style={styles.answers}>
-            {q.answers.map((a) => {
-              const on = chosen(answers, q.id, a.id);
-              return (
-                <Pressable
-                  key={a.id}
-                  testID={`survey.answer.${q.id}.${a.id}`}
-                  accessibilityState={{ selected: on }}
-                  onPress={() => onAnswer(a.questionId ?? 0, a.id)}
-                  style={{ marginLeft: 6 }}
-                >
-                  <CachedPicture
-                    url={on ? a.image : a.inactiveImage}
-                    width={36}
-                    height={36}
-                    testID="survey.answer.image"
-                  />
-                </Pressable>
-              );
-            })}
-          </View>
+    <View
+      style={[styles.panelRow, isFirst ? styles.panelTop : null]}
+      testID={isFirst ? 'survey.list' : undefined}
+    >
+      <View style={styles.row}>
+        <ThemedText style={styles.questionName}>{question.name ?? ''}</ThemedText>
+        <View style={styles.answers}>
+          {question.answers.map((a) => {
+            const on = chosen(answers, question.id, a.id);
+            return (
+              <Pressable
+                key={a.id}
+                testID={`survey.answer.${question.id}.${a.id}`}
+                accessibilityState={{ selected: on }}
+                onPress={() => onAnswer(a.questionId ?? 0, a.id)}
+                style={{ marginLeft: 6 }}
+              >
+                <CachedPicture
+                  url={on ? a.image : a.inactiveImage}
+                  width={36}
+                  height={36}
+                  testID="survey.answer.image"
+                />
+              </Pressable>
+            );
+          })}
         </View>
-      ))}
+      </View>
+    </View>
+  );
+}
+
+/** The free comment that closes the first survey's panel. */
+export function SurveyComment({
+  comment,
+  onComment,
+}: {
+  comment: string;
+  onComment: (text: string) => void;
+}): React.JSX.Element {
+  return (
+    <View style={[styles.panelRow, styles.panelBottom]}>
       <TextInput
         testID="survey.comment"
         value={comment}
@@ -163,7 +175,10 @@ export function SurveyAnswerRows({
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#F7F7F7', borderRadius: 8, padding: 12, marginTop: 16 },
+  // The first survey's questions and comment share one grey panel, drawn row by row.
+  panelRow: { backgroundColor: '#F7F7F7', paddingHorizontal: 12 },
+  panelTop: { borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingTop: 12, marginTop: 16 },
+  panelBottom: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8, paddingBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   questionName: { fontWeight: '700', flexShrink: 1 },
   answers: { flexDirection: 'row', alignItems: 'center' },

@@ -1,8 +1,9 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, TextInput, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, TextInput, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/app_button';
+import { LONG_LIST_WINDOW } from '@/components/materials/lists/long_list';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import { CouponClipper } from '@/components/materials/tickets/ticket_painters';
@@ -15,7 +16,7 @@ import { PromoVoucherCubit } from '@/components/views/voucher/cubit/promo_vouche
 import { applyRequestOf, giftOf, removeRequestOf } from '@/components/views/voucher/coupon_requests';
 import { VoucherDetailParam } from '@/components/views/voucher/coupon_arguments';
 import type { PromoVoucherEntity } from '@/components/views/voucher/entities/promo_voucher_entity';
-import { couponCards } from '@/components/views/voucher/list_coupon/coupon_order';
+import { type CouponCard, couponCards } from '@/components/views/voucher/list_coupon/coupon_order';
 import { useVoucherOutcome } from '@/components/views/voucher/use_voucher_outcome';
 import { LoadStatus } from '@/enum/load_status';
 import { NavigationService } from '@/services/navigation_service';
@@ -114,7 +115,7 @@ export function ListPromoVoucherScreen(_props: RouteScreenProps<'/list-coupon'>)
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<FlatList<CouponCard>>(null);
 
   const onRefreshCartDetail = async (popScreen = false) => {
     await cartCubit.onRefreshCartDetail();
@@ -123,7 +124,7 @@ export function ListPromoVoucherScreen(_props: RouteScreenProps<'/list-coupon'>)
 
   useVoucherOutcome(voucherCubit, cartCubit, {
     onApplied: () => {
-      scroll.current?.scrollTo({ y: 0, animated: true });
+      scroll.current?.scrollToOffset({ offset: 0, animated: true });
       AppSnackBar.showSuccess(tr('applyVoucherSuccess'));
     },
   });
@@ -151,41 +152,49 @@ export function ListPromoVoucherScreen(_props: RouteScreenProps<'/list-coupon'>)
   else if (status === LoadStatus.SUCCESS && coupons.length === 0) list = <ListEmptyWidget />;
   else if (status === LoadStatus.SUCCESS) {
     list = (
-      <ScrollView ref={scroll} testID="coupon.list">
-        <View style={{ flexDirection: 'row', alignItems: 'center', padding: w(16), gap: w(8) }}>
-          <ThemedText style={{ fontSize: sp(15), fontWeight: '700' }}>{tr('yourCoupon')}</ThemedText>
-          <ThemedText
-            testID="coupon.count"
-            style={{
-              fontSize: sp(12),
-              backgroundColor: '#E4B653',
-              borderRadius: 10,
-              paddingHorizontal: w(6),
-            }}
-          >
-            {String(coupons.length)}
-          </ThemedText>
-        </View>
-        {cards.map(({ coupon, applied: isApplied }, i) => (
+      <FlatList
+        ref={scroll}
+        testID="coupon.list"
+        data={cards}
+        keyExtractor={(card, i) => `${giftOf(card.coupon)?.serialNo ?? ''}.${i}`}
+        renderItem={({ item }) => (
           <CouponItemWidget
-            key={`${giftOf(coupon)?.serialNo ?? ''}.${i}`}
-            coupon={coupon}
-            applied={isApplied}
-            onAction={() => onCard(coupon, isApplied)}
+            coupon={item.coupon}
+            applied={item.applied}
+            onAction={() => onCard(item.coupon, item.applied)}
           />
-        ))}
-        {hidden > 0 ? (
-          <Pressable
-            testID="coupon.toggle"
-            onPress={() => setExpanded(!expanded)}
-            style={{ alignItems: 'center', padding: h(8) }}
-          >
-            <ThemedText style={{ fontSize: sp(13), color: '#2F80ED' }}>
-              {expanded ? `${tr('collapse')} ▴` : `${tr('seeMore')} (${hidden}) ▾`}
+        )}
+        {...LONG_LIST_WINDOW}
+        ListHeaderComponent={
+          <View style={{ flexDirection: 'row', alignItems: 'center', padding: w(16), gap: w(8) }}>
+            <ThemedText style={{ fontSize: sp(15), fontWeight: '700' }}>{tr('yourCoupon')}</ThemedText>
+            <ThemedText
+              testID="coupon.count"
+              style={{
+                fontSize: sp(12),
+                backgroundColor: '#E4B653',
+                borderRadius: 10,
+                paddingHorizontal: w(6),
+              }}
+            >
+              {String(coupons.length)}
             </ThemedText>
-          </Pressable>
-        ) : null}
-      </ScrollView>
+          </View>
+        }
+        ListFooterComponent={
+          hidden > 0 ? (
+            <Pressable
+              testID="coupon.toggle"
+              onPress={() => setExpanded(!expanded)}
+              style={{ alignItems: 'center', padding: h(8) }}
+            >
+              <ThemedText style={{ fontSize: sp(13), color: '#2F80ED' }}>
+                {expanded ? `${tr('collapse')} ▴` : `${tr('seeMore')} (${hidden}) ▾`}
+              </ThemedText>
+            </Pressable>
+          ) : null
+        }
+      />
     );
   }
   return (

@@ -1,0 +1,85 @@
+import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
+import type { CartItemEntity } from '@/components/views/cart/entities/cart_item_entity';
+import type { OrdersEntity } from '@/components/views/order/entities/orders_entity';
+
+/** What one press of the order button sent: enough to know that order again in the order list. */
+export type SentOrder = Readonly<{
+  merchantId: number;
+  /** The main lines, "productId×quantity", sorted. */
+  lines: readonly string[];
+  /** The amount the checkout showed, when it had one. */
+  amount: number | null;
+  pressedAt: Date;
+}>;
+
+// The service's clock and the phone's may differ by this much.
+const CLOCK_SKEW_MS = 2 * 60 * 1000;
+// Order times without a zone are the service's local time.
+const SERVICE_OFFSET = '+07:00';
+
+type Line = Pick<CartItemEntity, 'productId' | 'quantity' | 'parentLineItemId'>;
+
+function mainLines(items: readonly Line[] | null | undefined): string[] {
+  return (items ?? [])
+    .filter((item) => !item.parentLineItemId)
+    .map((item) => `${item.productId ?? 0}×${item.quantity ?? 0}`)
+    .sort();
+}
+
+export function sentOrderOf(cart: CartDetailEntity, merchantId: number, pressedAt: Date): SentOrder {
+  return {
+    merchantId,
+    lines: mainLines(cart.items),
+    amount: cart.total?.totalPaySum ?? null,
+    pressedAt,
+  };
+}
+
+/**
+ * An order time as the service writes it ("yyyy-MM-dd HH:mm:ss", ISO with or without a zone, or
+ * "dd/MM/yyyy HH:mm"); null when it reads as none of them.
+ */
+export function parseServiceTime(text: string | null | undefined): Date | null {
+  const value = (text ?? '').trim();
+  const iso = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2})(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/.exec(
+    value,
+  );
+  const local = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2})(?::(\d{2}))?$/.exec(value);
+  let stamp: string | null = null;
+  if (iso) {
+    const [, y, mo, d, h, mi, s = '00', fraction = '', zone] = iso;
+    stamp = `${y}-${mo}-${d}T${h}:${mi}:${s}${fraction}${zone ?? SERVICE_OFFSET}`;
+  } else if (local) {
+    const [, d, mo, y, h, mi, s = '00'] = local;
+    stamp = `${y}-${mo}-${d}T${h}:${mi}:${s}${SERVICE_OFFSET}`;
+  }
+  if (stamp === null) return null;
+  const date = new Date(stamp);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+function sameLines(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((line, i) => line === b[i]);
+}
+
+/** Whether a listed order is the one this press created: its merchant, lines, amount and time. */
+export function isSentOrder(order: OrdersEntity, sent: SentOrder): boolean {
+  if (order.id === null || order.id === undefined) return false;
+  if (order.merchant?.id !== sent.merchantId) return false;
+  if (!sameLines(mainLines(order.items), sent.lines)) return false;
+  const total = order.orderTotal;
+  if (sent.amount !== null && total !== null && total !== undefined) {
+    if (Math.round(total) !== Math.round(sent.amount)) return false;
+  }
+  const created = parseServiceTime(order.orderTime);
+  return created !== null && created.getTime() >= sent.pressedAt.getTime() - CLOCK_SKEW_MS;
+}
+
+/** The id of the order this press created, among the listed orders; the newest when several fit. */
+export function createdOrderId(orders: readonly OrdersEntity[], sent: SentOrder): number | null {
+  let found: number | null = null;
+  for (const order of orders) {
+    if (isSentOrder(order, sent) && (found === null || (order.id ?? 0) > found)) found = order.id ?? null;
+  }
+  return found;
+}

@@ -1,0 +1,71 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppButton } from '@/components/materials/app_button';
+import { LoadingIndicator } from '@/components/materials/loading_indicator';
+import { ThemedText } from '@/components/materials/themed_text';
+import { AppLogger } from '@/utils/app_logger';
+import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
+
+type Props = {
+  /** Fetches the page's code the first time the tab shows. */
+  load: () => Promise<React.ComponentType>;
+  testID: string;
+};
+
+/** A tab's page whose code arrives when the tab is first shown; a failed fetch can be tried again. */
+export function LazyTabPage({ load, testID }: Props): React.JSX.Element {
+  const [Page, setPage] = useState<React.ComponentType | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    load().then(
+      (component) => live && setPage(() => component),
+      (error: unknown) => {
+        AppLogger.instance.e(error);
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [load, attempt]);
+
+  if (Page) {
+    return (
+      <View testID={testID} style={styles.root}>
+        <Page />
+      </View>
+    );
+  }
+  return (
+    <View testID={`${testID}.loading`} style={[styles.root, styles.centre]}>
+      {failed ? (
+        <>
+          <ThemedText style={styles.message}>{tr('routeLoadFailed')}</ThemedText>
+          <AppButton
+            testID={`${testID}.retry`}
+            color="#E4B653"
+            text={tr('tryAgain')}
+            width={w(160)}
+            onTap={() => {
+              setFailed(false);
+              setAttempt((n) => n + 1);
+            }}
+          />
+        </>
+      ) : (
+        <LoadingIndicator />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: h(20) },
+  message: { fontSize: sp(15), color: '#1A1A1A', textAlign: 'center' },
+});

@@ -1,0 +1,217 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import { AppCubit } from '@/components/main_bloc/app_cubit';
+import { MerchantDetailCubit } from '@/components/views/merchant/cubit/merchant_detail_cubit';
+import type { MerchantDetailState } from '@/components/views/merchant/cubit/merchant_detail_state';
+import type { MerchantCategoryEntity } from '@/components/views/merchant/entities/merchant_category_entity';
+import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import type { BlockListEntity } from '@/components/views/shopping/entities/block_list_entity';
+import { LoadStatus } from '@/enum/load_status';
+import { useCubit } from '@/utils/cubit/cubit_react';
+
+/** How many products a sideways menu section shows before its "all" card. */
+export const STRIP_PAGE = 5;
+// The screen redraws its list at most this often while sections arrive one by one.
+const REDRAW_EVERY_MS = 32;
+
+/**
+ * The holders of a merchant page's blocks and menu sections, one per key, each loaded once; the page's
+ * list reads them all. Their changes come to the page together, a few times a second at most, so a
+ * menu of many sections does not redraw the page once per section.
+ */
+export class MenuSectionHolders {
+  private readonly holders = new Map<string, MerchantDetailCubit>();
+  private readonly unsubscribes: (() => void)[] = [];
+  private readonly listeners = new Set<() => void>();
+  private version = 0;
+  private redraw: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(private readonly appCubit: AppCubit) {}
+
+  /** The holder of `key`, made and loaded the first time it is asked for. */
+  holderOf(key: string, load: (holder: MerchantDetailCubit) => void): MerchantDetailCubit {
+    let holder = this.holders.get(key);
+    if (!holder) {
+      holder = new MerchantDetailCubit(this.appCubit);
+      this.holders.set(key, holder);
+      this.unsubscribes.push(holder.subscribe(() => this.changed()));
+      load(holder);
+    }
+    return holder;
+  }
+
+  get(key: string): MerchantDetailCubit | undefined {
+    return this.holders.get(key);
+  }
+
+  all(): MerchantDetailCubit[] {
+    return [...this.holders.values()];
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getVersion = (): number => this.version;
+
+  private changed(): void {
+    if (this.redraw !== null) return;
+    this.redraw = setTimeout(() => {
+      this.redraw = null;
+      this.version += 1;
+      this.listeners.forEach((listener) => listener());
+    }, REDRAW_EVERY_MS);
+  }
+
+  close(): void {
+    if (this.redraw !== null) clearTimeout(this.redraw);
+    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
+    this.holders.forEach((holder) => holder.close());
+    this.holders.clear();
+    this.listeners.clear();
+  }
+}
+
+/** The page's section holders, closed with it; the page redraws when their states change. */
+export function useMenuSectionHolders(): { holders: MenuSectionHolders; version: number } {
+  const appCubit = useCubit(AppCubit);
+  const [holders] = useState(() => new MenuSectionHolders(appCubit));
+  useEffect(() => () => holders.close(), [holders]);
+  const version = useSyncExternalStore(holders.subscribe, holders.getVersion);
+  return { holders, version };
+}
+
+export const blockKey = (block: BlockListEntity, index: number) => `block:${block.id ?? `#${index}`}`;
+export const categoryKey = (category: MerchantCategoryEntity, index: number) =>
+  `category:${category.id ?? `#${index}`}`;
+
+/** A row of the merchant page's list. */
+export type MenuItem =
+  | { kind: 'loading'; key: string; variant: 'block' | 'vertical' | 'strip' }
+  | { kind: 'cards'; key: string; products: readonly ProductDetailEntity[] }
+  | { kind: 'product'; key: string; product: ProductDetailEntity; isLast: boolean }
+  | { kind: 'strip'; key: string; category: MerchantCategoryEntity; products: readonly ProductDetailEntity[] }
+  | { kind: 'comments'; key: string };
+
+export type MenuHeader =
+  | { kind: 'none' }
+  | { kind: 'block'; block: BlockListEntity }
+  | { kind: 'category'; category: MerchantCategoryEntity; vertical: boolean };
+
+/** A block, the ratings or a menu category: a header, its rows, and the rule under a category. */
+export type MenuSection = {
+  key: string;
+  header: MenuHeader;
+  data: MenuItem[];
+  hasDivider: boolean;
+};
+
+export type MenuInput = {
+  /** Null when the blocks are still loading; their holders' states once listed. */
+  blocks: readonly { block: BlockListEntity; state: MerchantDetailState | undefined }[] | null;
+  hasComments: boolean;
+  categories: readonly {
+    category: MerchantCategoryEntity;
+    state: MerchantDetailState | undefined;
+  }[];
+  /** A searched page shows no loading row for a block while it narrows it. */
+  isSearch?: boolean;
+};
+
+const isBusy = (status: LoadStatus | undefined) =>
+  status === undefined || status === LoadStatus.INITIAL || status === LoadStatus.LOADING;
+
+function pairs<T>(items: readonly T[]): T[][] {
+  const out: T[][] = [];
+  for (let i = 0; i < items.length; i += 2) out.push(items.slice(i, i + 2));
+  return out;
+}
+
+/** The sections of the merchant page's list, from its blocks, ratings and menu as they stand now. */
+export function menuSections(input: MenuInput): MenuSection[] {
+  const sections: MenuSection[] = [];
+  for (const [i, { block, state }] of (input.blocks ?? []).entries()) {
+    const key = blockKey(block, i);
+    const status = state?.getListProductBlockStatus;
+    const products = state?.listProductBlock ?? [];
+    if (isBusy(status)) {
+      if (!input.isSearch) {
+        sections.push({
+          key,
+          header: { kind: 'none' },
+          data: [{ kind: 'loading', key: `${key}:loading`, variant: 'block' }],
+          hasDivider: false,
+        });
+      }
+      continue;
+    }
+    if (status !== LoadStatus.SUCCESS || products.length === 0) continue;
+    sections.push({
+      key,
+      header: { kind: 'block', block },
+      data: pairs(products).map((two, row) => ({ kind: 'cards', key: `${key}:${row}`, products: two })),
+      hasDivider: false,
+    });
+  }
+  if (input.hasComments) {
+    sections.push({
+      key: 'comments',
+      header: { kind: 'none' },
+      data: [{ kind: 'comments', key: 'comments' }],
+      hasDivider: false,
+    });
+  }
+  for (const [i, { category, state }] of input.categories.entries()) {
+    const key = categoryKey(category, i);
+    const vertical = category.layout === 'vertical';
+    const status = state?.getProductsByGroupStatus;
+    const products = state?.listProductsByGroup ?? [];
+    if (isBusy(status)) {
+      sections.push({
+        key,
+        header: { kind: 'none' },
+        data: [{ kind: 'loading', key: `${key}:loading`, variant: vertical ? 'vertical' : 'strip' }],
+        hasDivider: false,
+      });
+      continue;
+    }
+    if (status !== LoadStatus.SUCCESS || products.length === 0) continue;
+    const data: MenuItem[] = vertical
+      ? products.map((product, row) => ({
+          kind: 'product',
+          key: `${key}:${product.id ?? `#${row}`}`,
+          product,
+          isLast: row === products.length - 1,
+        }))
+      : [{ kind: 'strip', key: `${key}:strip`, category, products }];
+    sections.push({ key, header: { kind: 'category', category, vertical }, data, hasDivider: true });
+  }
+  return sections;
+}
+
+/** Where a product is first shown among the sections: a card of a block or a row of a category. */
+export function locationOfProduct(
+  sections: readonly MenuSection[],
+  productId: number,
+): { sectionIndex: number; itemIndex: number } | null {
+  for (const [sectionIndex, section] of sections.entries()) {
+    const itemIndex = section.data.findIndex(
+      (item) =>
+        (item.kind === 'product' && item.product.id === productId) ||
+        (item.kind === 'cards' && item.products.some((p) => p.id === productId)),
+    );
+    if (itemIndex >= 0) return { sectionIndex, itemIndex };
+  }
+  return null;
+}
+
+/** Whether every section listed has its products, or knows it has none. */
+export function sectionsSettled(
+  states: readonly (MerchantDetailState | undefined)[],
+  kind: 'block' | 'category',
+) {
+  return states.every((state) =>
+    kind === 'block' ? !isBusy(state?.getListProductBlockStatus) : !isBusy(state?.getProductsByGroupStatus),
+  );
+}

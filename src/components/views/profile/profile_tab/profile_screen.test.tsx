@@ -1,0 +1,193 @@
+import '@/components/app/testing/disable_animations';
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ApiResponse } from '@/api/envelopes';
+import { resetHttpStateForTests, setActiveUserToken, setSignedInUser } from '@/api/http_client';
+import { renderStack, stackNames } from '@/components/app/testing/stack_harness';
+import { AppCubit } from '@/components/main_bloc/app_cubit';
+import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
+import { userInformationSchema } from '@/components/views/authentication/entities/user_information';
+import { HomeCubit } from '@/components/views/home/cubit/home_cubit';
+import { homeDataSchema } from '@/components/views/home/entities/home_data';
+import { ProfileScreen } from '@/components/views/profile/profile_tab/profile_screen';
+import { VoucherGetTotalCubit } from '@/components/views/wallet/cubit/voucher_get_total_cubit';
+import { resetToastUtilsForTests } from '@/dialog/toast_utils';
+import * as pickerFake from '@/platform/image_picker/fake';
+import type { CartRepository } from '@/repository/commerce/cart_repository';
+import type { HomeRepository } from '@/repository/commerce/home_repository';
+import type { SubscriptionRepository } from '@/repository/membership/subscription_repository';
+import type { UserRepository } from '@/repository/membership/user_repository';
+import type { VoucherRepository } from '@/repository/membership/voucher_repository';
+import { Analytics } from '@/services/analytics/analytics';
+import { AnalyticEvent } from '@/services/analytics/analytic_event';
+import { NavigationService } from '@/services/navigation_service';
+import { CubitProvider } from '@/utils/cubit/cubit_react';
+import { initTranslations, tr } from '@/utils/translations';
+
+const profile = userInformationSchema.parse({
+  id: 'cus-1',
+  gender: 1,
+  phoneNumber: '0901234567',
+  firstName: 'An',
+  lastName: 'Nguyễn Văn',
+  customerNumber: 'C000123',
+  membership: 2,
+  promotionAmount: 4,
+  isWexa: false,
+});
+
+let logEvent: jest.SpyInstance;
+const clicks = () =>
+  logEvent.mock.calls.filter(([event]) => event === AnalyticEvent.clickButton).map(([, p]) => p);
+
+beforeAll(async () => {
+  await initTranslations('vi-VN');
+});
+beforeEach(() => {
+  logEvent = jest.spyOn(Analytics.instance, 'logEvent').mockResolvedValue(undefined);
+  pickerFake.resetFake();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetHttpStateForTests();
+  resetToastUtilsForTests();
+});
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+
+async function openProfile({
+  signedIn = true,
+  vouchers = null as number | null,
+  subscribed = false,
+  user = profile,
+} = {}) {
+  if (signedIn) setActiveUserToken('token');
+  const userCubit = new UserCubit({
+    getUserProfile: jest.fn().mockResolvedValue({ success: true, data: user, errors: [] }),
+  } as unknown as UserRepository);
+  const home = new HomeCubit({
+    getDataHome: async () =>
+      ApiResponse.success(homeDataSchema.parse({ data: { balance: 1250 }, success: true })),
+    getRatingHome: async () => undefined,
+  } as unknown as HomeRepository);
+  await home.getDataHome();
+  const getListVoucher = jest.fn(() =>
+    vouchers === null
+      ? new Promise(() => undefined)
+      : Promise.resolve(
+          ApiResponse.success({ data: { items: Array.from({ length: vouchers }, () => ({})) } }),
+        ),
+  );
+  const voucherCount = new VoucherGetTotalCubit({ getListVoucher } as unknown as VoucherRepository);
+  const app = new AppCubit(
+    {} as CartRepository,
+    {} as never,
+    {} as never,
+    {} as never,
+    {
+      getMyListSubscription: async () => ({
+        messageCode: 200,
+        result: subscribed ? [{ id: 3, subscription: { id: 1, name: 'Gói Vàng' } }] : [],
+      }),
+    } as unknown as SubscriptionRepository,
+  );
+  await app.getLastSubscription('C000123');
+  const Host = () => (
+    <CubitProvider cubits={[userCubit, home, voucherCount, app]}>
+      <ProfileScreen />
+    </CubitProvider>
+  );
+  await renderStack({
+    routes: ['/', '/login', '/re-login', '/confirmEditProfileAvatar', '/subscription', '/termsPrivacyScreen'],
+    components: { '/': Host },
+  });
+  await settle();
+  return { userCubit, getListVoucher };
+}
+
+describe('the guest profile', () => {
+  it('shows support, the two open rows and the sign-in, which opens the sign-in', async () => {
+    await openProfile({ signedIn: false });
+    expect(screen.getByTestId('profile.support')).toBeTruthy();
+    expect(screen.getByText(tr('termTitle'))).toBeTruthy();
+    expect(screen.getByText('Về Velora')).toBeTruthy();
+    expect(screen.queryByText(tr('personalInfo'))).toBeNull();
+    fireEvent.press(screen.getByTestId('profile.sign_in'));
+    await settle();
+    expect(stackNames().at(-1)).toBe('/login');
+    expect(clicks().at(-1)).toMatchObject({ button_id: 'Mở bottomsheet đăng nhập', screen: 'Home' });
+  });
+
+  it('a remembered user signs in again with the password', async () => {
+    setSignedInUser({ phoneNumber: '0901234567', name: 'An', userId: null });
+    await openProfile({ signedIn: false });
+    fireEvent.press(screen.getByTestId('profile.sign_in'));
+    await settle();
+    expect(stackNames().at(-1)).toBe('/re-login');
+  });
+
+  it('a tap on the terms opens them and logs the route with its slashes turned', async () => {
+    await openProfile({ signedIn: false });
+    fireEvent.press(screen.getByTestId('profile.menu./termsPrivacyScreen'));
+    await settle();
+    expect(stackNames().at(-1)).toBe('/termsPrivacyScreen');
+    expect(clicks().at(-1)).toMatchObject({
+      button_id: 'Navigate to _termsPrivacyScreen',
+      button_title: 'termTitle',
+    });
+  });
+});
+
+describe('the signed-in profile', () => {
+  it('shows the name, the short id, the points, the rank and the profile voucher count until the count comes', async () => {
+    await openProfile();
+    expect(screen.getByTestId('profile.name').props.children).toBe('Nguyễn Văn An');
+    expect(screen.getByTestId('profile.short_id').props.children).toBe(`${tr('customerShortId')}: C000123`);
+    expect(screen.getByTestId('profile.points.value').props.children).toBe('1.250');
+    expect(screen.getByText('Gold')).toBeTruthy();
+    expect(screen.getByTestId('profile.vouchers.badge')).toHaveTextContent('4');
+    expect(screen.queryByTestId('profile.subscription')).toBeNull();
+    expect(screen.queryByTestId('profile.menu./businessProfileScreen')).toBeNull();
+  });
+
+  it('a count of 0 shows 0; an active subscription adds its button and its row', async () => {
+    await openProfile({ vouchers: 0, subscribed: true });
+    expect(screen.getByTestId('profile.vouchers.badge')).toHaveTextContent('0');
+    fireEvent.press(screen.getByTestId('profile.subscription'));
+    await settle();
+    expect(stackNames().at(-1)).toBe('/subscription');
+    expect(screen.getByTestId('profile.menu./subscription', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('a refused camera asks for access in the settings and opens nothing', async () => {
+    pickerFake.setFakeImagePicker({ camera: 'permanentlyDenied' });
+    await openProfile();
+    fireEvent.press(screen.getByTestId('profile.avatar.edit'));
+    await settle();
+    fireEvent.press(screen.getByTestId('avatar_sheet.camera'));
+    await settle();
+    expect(screen.getByTestId('access_device')).toBeTruthy();
+    expect(screen.getByText(tr('titleAccessCamera'))).toBeTruthy();
+    expect(pickerFake.fakeImagePickerCalls().picks).toEqual([]);
+  });
+
+  it('a picture confirmed on the crop screen shows at once with its toast, and stays over a reload', async () => {
+    const { userCubit } = await openProfile();
+    fireEvent.press(screen.getByTestId('profile.avatar.edit'));
+    await settle();
+    fireEvent.press(screen.getByTestId('avatar_sheet.library'));
+    await settle();
+    expect(stackNames().at(-1)).toBe('/confirmEditProfileAvatar');
+    const cropped = { uri: 'file:///cache/cropped/avatar.jpg', width: 800, height: 800 };
+    act(() => NavigationService.pop(cropped));
+    await settle();
+    expect(screen.getByTestId('profile.avatar.picked').props.source).toEqual({ uri: cropped.uri });
+    expect(screen.getByText(tr('changedAvatarSuccessfully'))).toBeTruthy();
+    await act(async () => userCubit.getUserProfile());
+    expect(screen.getByTestId('profile.avatar.picked')).toBeTruthy();
+  });
+});

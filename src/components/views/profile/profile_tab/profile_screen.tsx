@@ -1,0 +1,296 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { getActiveUserToken, getSignedInUser } from '@/api/http_client';
+import { AppButton } from '@/components/materials/app_button';
+import { refreshHeader } from '@/components/materials/lists/list_pulls';
+import { AppCubit } from '@/components/main_bloc/app_cubit';
+import type { AppState } from '@/components/main_bloc/app_state';
+import { UserCubit, type UserState } from '@/components/views/authentication';
+import type { UserInformation } from '@/components/views/authentication/entities/user_information';
+import { HomeCubit } from '@/components/views/home';
+import {
+  chooseFromLibrary,
+  showActionSheetSelectAvatar,
+  takeAPhoto,
+} from '@/components/views/profile/profile_tab/avatar_flow';
+import {
+  fullNameOf,
+  menuEntries,
+  menuTap,
+  type MenuModel,
+  rankText,
+  showsEntry,
+} from '@/components/views/profile/profile_tab/profile_menu';
+import {
+  CustomButtonRound,
+  CustomMenuItem,
+  CustomProfileWidget,
+  SupportLink,
+  VersionText,
+  WexaCard,
+} from '@/components/views/profile/profile_tab/profile_widgets';
+import { SubscriptionScreenParam } from '@/components/views/subscription/entities/subscription_screen_param';
+import { VoucherGetTotalCubit } from '@/components/views/wallet';
+import { HOTLINE_NUMBER } from '@/dialog/call_hotline_error';
+import { appInfo } from '@/platform/app_info';
+import type { PickedImage } from '@/platform/image_picker';
+import { NavigationService } from '@/services/navigation_service';
+import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
+import { launchPhoneURL } from '@/services/tap_routing/launch_url';
+import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
+import { MoneyUtil } from '@/utils/money_util';
+import { h, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
+
+const hasActiveSubscription = (s: AppState) =>
+  s.getLastSubStatus === 'SUCCESS' && Boolean(s.lastSubs?.subscription);
+
+const userOf = (state: UserState): UserInformation | null =>
+  state.kind === 'UserLoaded' || state.kind === 'UserUpdatingProfile' ? state.user : null;
+
+function callSupport(): void {
+  logClickButton({
+    screenName: 'Profile',
+    buttonTitle: tr('support'),
+    buttonId: HOTLINE_NUMBER,
+    functionName: 'Call',
+  });
+  void launchPhoneURL(`tel:${HOTLINE_NUMBER.replace(/\s/g, '')}`);
+}
+
+function openMenuEntry(entry: MenuModel, user: UserInformation | null): void {
+  const tap = menuTap(entry, user);
+  if (tap.tracking) logClickButton(tap.tracking);
+  if (tap.route !== null) void NavigationService.pushNamed(tap.route, tap.argument);
+}
+
+function openSubscriptions(): void {
+  void NavigationService.pushNamed('/subscription', new SubscriptionScreenParam(1));
+}
+
+/** The rank card: the active subscription, the member rank and the voucher wallet. */
+function RankCard({ user }: { user: UserInformation | null }): React.JSX.Element {
+  const subscribed = useCubitSelector(useCubit(AppCubit), hasActiveSubscription);
+  const count = useCubitSelector(useCubit(VoucherGetTotalCubit), (s) =>
+    s.kind === 'VoucherLoadedTotalCountState' ? s.count : null,
+  );
+  const rank = rankText(user?.membership);
+  return (
+    <View testID="profile.rank_card" style={styles.rankCard}>
+      {subscribed ? (
+        <CustomButtonRound
+          testID="profile.subscription"
+          icon="ic_bitcoin"
+          title={tr('subscription')}
+          background="#F6E3B4"
+          onTap={openSubscriptions}
+        />
+      ) : null}
+      <CustomButtonRound
+        testID="profile.rank"
+        icon="icon_rank"
+        title={rank}
+        background="#F2F3F4"
+        onTap={() => {
+          logClickButton({
+            screenName: 'Profile',
+            buttonTitle: rank,
+            buttonId: 'go to membership Policy Screen',
+          });
+          void NavigationService.pushNamed('/membershipPolicyScreen');
+        }}
+      />
+      <CustomButtonRound
+        testID="profile.vouchers"
+        icon="ic_gift"
+        title={tr('promotionWallet')}
+        background="#F2F3F4"
+        badge={count ?? user?.promotionAmount ?? null}
+        onTap={() => {
+          logClickButton({
+            screenName: 'Profile',
+            buttonTitle: tr('promotion'),
+            buttonId: 'go to myWalletScreen',
+          });
+          void NavigationService.pushNamed('/myWalletScreen');
+        }}
+      />
+    </View>
+  );
+}
+
+function openWexa(): void {
+  void NavigationService.pushNamed('/profile_wexa_landing_page');
+}
+
+function openWexaFromButton(): void {
+  logClickButton({
+    buttonTitle: tr('detail'),
+    buttonId: "Navigate to 'Điều khoản đăng kí tài khoản doanh nghiệp'",
+  });
+  openWexa();
+}
+
+function useVersion(): { version: string; build: string } {
+  return useMemo(() => ({ version: appInfo.appVersion() ?? '', build: appInfo.buildNumber() ?? '' }), []);
+}
+
+/** The guest's profile: support, the rows that need no sign-in, the sign-in button and the version. */
+function GuestProfile(): React.JSX.Element {
+  const { version, build } = useVersion();
+  const openSignIn = useCallback(() => {
+    const remembered = getSignedInUser() !== null;
+    logClickButton({
+      screenName: 'Home',
+      buttonTitle: 'Đăng nhập',
+      buttonId: remembered ? 'Nhập mật khẩu' : 'Mở bottomsheet đăng nhập',
+    });
+    void NavigationService.pushNamed(remembered ? '/re-login' : '/login');
+  }, []);
+  const onTap = useCallback((entry: MenuModel) => openMenuEntry(entry, null), []);
+  return (
+    <ScrollView testID="profile.guest" scrollEnabled={false} contentContainerStyle={styles.guest}>
+      <View style={styles.guestSupport}>
+        <SupportLink onPress={callSupport} />
+      </View>
+      {menuEntries(false, false).map((entry) => (
+        <CustomMenuItem key={entry.route} entry={entry} onTap={onTap} />
+      ))}
+      <View style={styles.signIn}>
+        <AppButton
+          testID="profile.sign_in"
+          color="#EAB849"
+          text={tr('loginSignIn')}
+          radius={h(22)}
+          onTap={openSignIn}
+        />
+      </View>
+      <VersionText version={version} build={build} />
+    </ScrollView>
+  );
+}
+
+/** The signed-in customer's profile. */
+function CustomerProfile(): React.JSX.Element {
+  const userCubit = useCubit(UserCubit);
+  const home = useCubit(HomeCubit);
+  const appCubit = useCubit(AppCubit);
+  const voucherCount = useCubit(VoucherGetTotalCubit);
+  const userState = useCubitSelector(userCubit, (s) => s, Object.is);
+  const subscribed = useCubitSelector(appCubit, hasActiveSubscription);
+  const points = useCubitSelector(home, (s) =>
+    s.kind === 'HomeLoading'
+      ? 'loading'
+      : s.kind === 'HomeLoaded'
+        ? MoneyUtil.getCurrencyZintString(s.homeData?.data?.balance ?? 0).trim()
+        : null,
+  );
+  const { version, build } = useVersion();
+  // The picture picked here stays in the header for the tab's life, over every reload of the profile.
+  const [picked, setPicked] = useState<PickedImage | null>(null);
+  // The profile the state carries, else the one last loaded.
+  const user = userOf(userState) ?? userCubit.userInformation;
+  const isLoading = userState.kind === 'UserLoading';
+
+  const refresh = useCallback(async () => {
+    void voucherCount.getTotalCount();
+    await userCubit.getUserProfile();
+  }, [userCubit, voucherCount]);
+
+  useEffect(() => {
+    void refresh();
+  }, [refresh]);
+
+  const editAvatar = useCallback(() => {
+    logClickButton({ screenName: 'Profile', buttonTitle: 'Photo icon', buttonId: 'Edit avatar' });
+    const keep = (image: PickedImage | null) => {
+      if (image) setPicked(image);
+    };
+    void showActionSheetSelectAvatar(
+      () => void chooseFromLibrary().then(keep),
+      () => void takeAPhoto().then(keep),
+    );
+  }, []);
+  const onTap = useCallback((entry: MenuModel) => openMenuEntry(entry, user), [user]);
+  const rows = isLoading ? [] : menuEntries(true, subscribed).filter((entry) => showsEntry(entry, user));
+
+  const header = (
+    <>
+      {isLoading && user === null ? (
+        <View testID="profile.header.loading" style={styles.placeholderHeader} />
+      ) : (
+        <CustomProfileWidget
+          avatarId={user?.avatarId ?? null}
+          picked={picked}
+          fullName={fullNameOf(user)}
+          customerNumber={user?.customerNumber ?? ''}
+          points={points}
+          onSupport={callSupport}
+          onEditAvatar={editAvatar}
+        />
+      )}
+      {isLoading ? (
+        <View testID="profile.rank_card.loading" style={styles.placeholderCard} />
+      ) : userState.kind === 'UserLoaded' ? (
+        <RankCard user={user} />
+      ) : null}
+      {isLoading ? null : <WexaCard onDetail={openWexaFromButton} onCard={openWexa} />}
+      <View style={{ height: h(8) }} />
+    </>
+  );
+  return (
+    <ScrollView testID="profile.customer" refreshControl={refreshHeader('profile.customer', refresh)}>
+      {header}
+      {isLoading ? (
+        <View testID="profile.menu.loading" style={styles.placeholderMenu} />
+      ) : (
+        <>
+          {rows.map((entry) => (
+            <CustomMenuItem key={entry.route} entry={entry} onTap={onTap} />
+          ))}
+          <VersionText version={version} build={build} />
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+/** The profile tab, the last tab of the shell: a guest's or a signed-in customer's. */
+export function ProfileScreen(): React.JSX.Element {
+  // Subscribed so the tab redraws as the session starts or ends; signed in means a user token is held.
+  useCubitSelector(useCubit(UserCubit), (s) => s.kind);
+  const isSignedIn = getActiveUserToken() !== '';
+  return (
+    <View testID="profile.screen" style={styles.root}>
+      {isSignedIn ? <CustomerProfile /> : <GuestProfile />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  guest: { paddingTop: h(56) },
+  guestSupport: { paddingHorizontal: w(16), paddingBottom: h(8) },
+  signIn: { paddingHorizontal: w(16), marginTop: h(32) },
+  rankCard: { flexDirection: 'row', gap: w(8), paddingHorizontal: w(16), marginTop: h(16) },
+  placeholderHeader: {
+    height: h(200),
+    marginHorizontal: w(16),
+    borderRadius: w(12),
+    backgroundColor: '#F2F3F4',
+  },
+  placeholderCard: {
+    height: h(80),
+    marginHorizontal: w(16),
+    marginTop: h(16),
+    borderRadius: w(12),
+    backgroundColor: '#F2F3F4',
+  },
+  placeholderMenu: {
+    height: h(300),
+    marginHorizontal: w(16),
+    borderRadius: w(12),
+    backgroundColor: '#F2F3F4',
+  },
+});
