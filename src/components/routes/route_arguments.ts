@@ -61,6 +61,7 @@ import type { QivLocation } from '@/components/views/profile/entities/qiv_locati
 import type { SearchScreenArgs } from '@/components/views/search/entities/search_screen_args';
 import type { AdvanceSearchFilterCubit } from '@/components/views/search/cubit/advance_search_filter_cubit';
 import type { TypePostModel } from '@/components/views/posts/entities/type_post_model';
+import type { HomeData } from '@/components/views/home';
 import type { NewDetailScreenModel } from '@/components/views/posts/entities/new_detail_screen_model';
 import type { ScreenArgumentsCanYouCare } from '@/components/views/posts/list_can_you_care_screen';
 import type { ContentSetting } from '@/components/views/profile/entities/term_and_conditions';
@@ -142,6 +143,7 @@ declare module '@/services/navigation_service' {
     '/promotionDetail': TypePostModel;
     '/listCanYouCareScreen': ScreenArgumentsCanYouCare;
     '/newsDetailScreen': NewDetailScreenModel;
+    '/newsScreen': HomeData;
     '/termsPrivacyScreen': undefined;
     '/termsConditionsScreen': ContentSetting;
     '/confirmEditProfileAvatar': PickedImage;

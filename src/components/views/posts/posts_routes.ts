@@ -18,8 +18,10 @@ export const postDetailRoute = defineRoute<'/promotionDetail'>({
 export const listCanYouCareRoute = defineRoute<'/listCanYouCareScreen'>({
   screen: ListCanYouCareScreen,
   accepts: (argument): argument is ScreenArgumentsCanYouCare => {
-    if (typeof argument !== 'object' || argument === null) return false;
+    if (typeof argument !== 'object' || argument === null || Array.isArray(argument)) return false;
     const a = argument as Record<string, unknown>;
+    // Every opener names all three, absent ones as null.
+    if (!('conceptIds' in a && 'category' in a && 'excludedPostId' in a)) return false;
     return (
       isTexts(a.conceptIds ?? null) &&
       (a.category === null || a.category === undefined || typeof a.category === 'number') &&

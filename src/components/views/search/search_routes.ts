@@ -27,5 +27,7 @@ export const advanceFilterRoute = defineRoute<'/searchScreen/filter'>({
 
 export const selectLocationInProvinceRoute = defineRoute<'/searchScreen/selectLocation'>({
   screen: SelectLocationInProvinceScreen,
-  accepts: (argument): argument is QivLocation => qivLocationSchema.safeParse(argument).success,
+  // The province is read by its code.
+  accepts: (argument): argument is QivLocation =>
+    qivLocationSchema.safeParse(argument).success && typeof (argument as QivLocation).code === 'number',
 });
