@@ -9,6 +9,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/**',
       'dist-baseline/**',
+      'dist-baseline-navigator/**',
       'node_modules/**',
       '.expo/**',
       'bench/baseline/**',

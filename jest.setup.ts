@@ -1,4 +1,5 @@
 import '@/components/app/testing/disable_animations';
+import { loadMoreIcons } from '@/components/materials/app_icon';
 import { resetEnvironmentForTests } from '@/constants/environment_config';
 import { AppLogger } from '@/utils/app_logger';
 import { resetEventBusForTests } from '@/utils/event_bus';
@@ -9,6 +10,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Tests draw every icon at once, as screens do once their chunk is in.
+beforeAll(() => loadMoreIcons());
 
 // Quiet by default; a test that checks log lines installs its own sink.
 AppLogger.configureForTests(null, false);

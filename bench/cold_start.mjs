@@ -21,6 +21,23 @@ export const LATER_START = {
   storage: { FINISHED_ONBOARDING: 'true' },
 };
 
+/** Chromium in a fresh profile as a phone: 390x844, the location granted at `POSITION`. */
+export function launchPhone(profile) {
+  return chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    headless: true,
+    viewport: { width: 390, height: 844 },
+    permissions: ['geolocation'],
+    geolocation: POSITION,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
+  });
+}
+
 /**
  * Loads `url` cold and waits for `screen`; returns when it was drawn, the scripts loaded by then and
  * once the page has settled (no new request for `quietMs`), and the heap. `cpuThrottle` slows the
@@ -34,19 +51,7 @@ function reportOnline() {
 
 export async function coldStart(url, { screen, storage = {}, cpuThrottle = 1, quietMs = 1000 }) {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-cold-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    headless: true,
-    viewport: { width: 390, height: 844 },
-    permissions: ['geolocation'],
-    geolocation: POSITION,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-    ],
-  });
+  const context = await launchPhone(profile);
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     const cdp = await context.newCDPSession(page);
@@ -95,7 +100,8 @@ export async function coldStart(url, { screen, storage = {}, cpuThrottle = 1, qu
   }
 }
 
-async function settle(page, quietMs, limitMs = 15000) {
+/** Waits until the page has made no new request for `quietMs` (at most `limitMs`). */
+export async function settle(page, quietMs, limitMs = 15000) {
   const count = () => page.evaluate(() => performance.getEntriesByType('resource').length);
   const until = Date.now() + limitMs;
   let last = await count();

@@ -1,26 +1,30 @@
-// Product-card list benchmark: 1 000 vertical cards in a two-column list, then one cart line changes.
-// Reports how many cards re-rendered (goal 1) and how many rows were mounted (goal: at most three
-// screens of rows). Usage: npm run bench:cards
+// Product grid benchmark: the app's own product grid (a shop category's list), fed 1 000 products a page
+// of ten at a time, then one cart line changes. Reports, for every page that arrives, how many of the
+// cards already drawn re-rendered (goal 0), how many rows the list keeps mounted (goal: at most three
+// screens of rows), and how many cards the cart change re-renders (goal 1).
+// Usage: npm run bench:cards
 import '@/components/app/testing/disable_animations';
 import fs from 'node:fs';
 import path from 'node:path';
-import React, { Profiler } from 'react';
-import { Dimensions, FlatList } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setActiveUserToken } from '@/api/http_client';
-import { AppCubit } from '@/components/main_bloc/app_cubit';
-import { AppState } from '@/components/main_bloc/app_state';
 import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
+import { renderCategoryGrid } from '@/components/views/product_list/testing/category_grid';
 import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
-import { VerticalProductItem } from '@/components/views/products/widgets/product_item/vertical_product_item';
-import { CubitProvider } from '@/utils/cubit/cubit_react';
+import { cardRenders } from '@/components/views/products/testing/measured_cards';
+import * as permission from '@/services/location/location_permission_helper';
 import { initTranslations } from '@/utils/translations';
 
+// Every card of the grid is measured where it is drawn.
+jest.mock('@/components/views/products/widgets/product_item/vertical_product_item', () =>
+  jest.requireActual('@/components/views/products/testing/measured_cards').measuredCardModule('vertical'),
+);
+
 const CARDS = 1000;
+const PAGE = 10;
 const COLUMNS = 2;
-// A vertical card of the default width: picture, tag row, two name lines, two price lines and gaps.
-const ROW_HEIGHT = 262;
 const CHANGED_PRODUCT = 7;
 
 const products: ProductDetailEntity[] = Array.from({ length: CARDS }, (_, i) => ({
@@ -44,98 +48,97 @@ const cartWith = (quantityOfChanged: number): CartDetailEntity => ({
   })),
 });
 
-type Row = readonly ProductDetailEntity[];
-const rows: Row[] = [];
-for (let i = 0; i < products.length; i += COLUMNS) rows.push(products.slice(i, i + COLUMNS));
-
-const noop = () => undefined;
-
-test('1 000 product cards, one cart line changed', async () => {
+test('1 000 products arriving a page at a time, then one cart line changed', async () => {
   // The list's batches run on fake timers; the clock of the measurement stays real.
   jest.useFakeTimers({ doNotFake: ['performance'] });
+  jest.spyOn(permission, 'isAccessLocationPermission').mockResolvedValue(false);
   await initTranslations('vi-VN');
   setActiveUserToken('bench-token');
-  const appCubit = new AppCubit(
-    ...([{}, {}, {}, {}, {}] as unknown as ConstructorParameters<typeof AppCubit>),
-  );
-  (appCubit as unknown as { emit(s: AppState): void }).emit(
-    AppState.copyWith(AppState.initial(), { cartList: [cartWith(1)] }),
-  );
-
-  const mounted = new Set<number>();
-  const updated = new Set<number>();
-  const onRender = (id: string, phase: 'mount' | 'update' | 'nested-update') => {
-    (phase === 'mount' ? mounted : updated).add(Number(id));
-  };
-  const cubits = [appCubit];
+  const { mounted, redrawn: updated } = cardRenders;
+  cardRenders.clear();
+  const { appCubit, group, list, repository, counted, nextPage } = await renderCategoryGrid({
+    products,
+    perPage: PAGE,
+    carts: [cartWith(1)],
+  });
   const { height, width } = Dimensions.get('window');
+  const settle = () =>
+    act(() => {
+      jest.runAllTimers();
+    });
+  // What the host reports of the list as it grows: its frame, and the height of what it holds.
+  const rowHeight: number | null = list.props.getItemLayout?.(null, 1)?.length ?? null;
+  const heightOf = (cards: number) => (rowHeight ?? 262) * Math.ceil(cards / COLUMNS);
+  const grown = () =>
+    act(() => {
+      fireEvent(list, 'contentSizeChange', width, heightOf(group.state.listProducts?.length ?? 0));
+    });
+  grown();
+  settle();
 
-  // The list settings a host uses for a long product list: fixed row height, a window of three screens.
-  render(
-    <CubitProvider cubits={cubits}>
-      <FlatList
-        testID="list"
-        data={rows}
-        keyExtractor={(row) => String(row[0]?.id)}
-        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-        initialNumToRender={Math.ceil(height / ROW_HEIGHT)}
-        windowSize={3}
-        maxToRenderPerBatch={4}
-        renderItem={({ item: row }) => (
-          <>
-            {row.map((product) => (
-              <Profiler key={product.id} id={String(product.id)} onRender={onRender}>
-                <VerticalProductItem
-                  product={product}
-                  isShowMerchant={false}
-                  isCheckAddress
-                  isShowStepper
-                  onAddProduct={noop}
-                  onRemoveLine={noop}
-                  onQuickAdd={noop}
-                  onQuickRemove={noop}
-                />
-              </Profiler>
-            ))}
-          </>
-        )}
-      />
-    </CubitProvider>,
-  );
-  const list = screen.getByTestId('list');
-  act(() => {
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
-    fireEvent(list, 'contentSizeChange', width, ROW_HEIGHT * rows.length);
-  });
-  act(() => {
-    jest.runAllTimers();
-  });
-
-  const rowsMounted = new Set([...mounted].map((id) => Math.ceil(id / COLUMNS))).size;
-  const rowsPerScreen = Math.ceil(height / ROW_HEIGHT);
+  // Each further page as the end of the list asks for it; the cards drawn before it must stay as they are.
+  const oldRedrawnPerPage: number[] = [];
+  const pageMs: number[] = [];
+  for (let page = 2; page <= CARDS / PAGE; page += 1) {
+    const before = new Set(mounted);
+    updated.clear();
+    const started = performance.now();
+    await nextPage();
+    grown();
+    settle();
+    pageMs.push(performance.now() - started);
+    oldRedrawnPerPage.push([...updated].filter((id) => before.has(id)).length);
+  }
 
   updated.clear();
   const started = performance.now();
   act(() => appCubit.onUpdateCartList(cartWith(3)));
-  const changeMs = performance.now() - started;
+  const cartChangeMs = performance.now() - started;
   const cardsRerendered = updated.size;
-  const shown = screen.getByTestId(`product_card.${CHANGED_PRODUCT}.stepper.value`).props.children;
+  const badgeShows = within(screen.getByTestId(`product_card.${CHANGED_PRODUCT}.badge`)).queryByText('3');
 
+  // Scrolled to the end with every page in: the rows the list keeps mounted.
+  const contentHeight = heightOf(CARDS);
+  act(() => {
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: contentHeight - height },
+        contentSize: { width, height: contentHeight },
+        layoutMeasurement: { width, height },
+      },
+    });
+  });
+  settle();
+  const rowsMountedAtEnd = screen.queryAllByTestId(/^product_card\.\d+$/).length / COLUMNS;
+  const rowsPerScreen = Math.ceil(height / (rowHeight ?? 262));
+
+  const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
   const report = {
     cards: CARDS,
+    pages: CARDS / PAGE,
     screen: { width, height },
-    rowHeight: ROW_HEIGHT,
-    rowsMounted,
+    rowHeight,
+    oldCardsRedrawn: {
+      total: sum(oldRedrawnPerPage),
+      worstPage: Math.max(...oldRedrawnPerPage),
+      lastPage: oldRedrawnPerPage.at(-1),
+    },
+    oldCardsRedrawnGoal: 0,
+    pageArrivalMs: {
+      median: [...pageMs].sort((a, b) => a - b)[Math.floor(pageMs.length / 2)]!,
+      last: pageMs.at(-1)!,
+      total: sum(pageMs),
+    },
+    cardsMountedInAll: mounted.size,
+    rowsMountedAtEnd,
     rowsGoal: 3 * rowsPerScreen,
-    cardsRerendered,
-    cardsRerenderedGoal: 1,
-    rerenderedIds: [...updated],
-    changedCardShows: shown,
-    cartChangeMs: Math.round(changeMs * 10) / 10,
+    cartChange: { cardsRerendered, goal: 1, ms: Math.round(cartChangeMs * 10) / 10 },
+    commits: counted.commits,
   };
   const verdict = {
-    rows: report.rowsMounted <= report.rowsGoal ? 'met' : 'missed',
-    rerenders: report.cardsRerendered === 1 ? 'met' : 'missed',
+    pages: report.oldCardsRedrawn.total === 0 ? 'met' : 'missed',
+    rows: report.rowsMountedAtEnd <= report.rowsGoal ? 'met' : 'missed',
+    cartChange: cardsRerendered <= 1 ? 'met' : 'missed',
   };
   console.log(JSON.stringify({ ...report, verdict }, null, 2));
   const out = path.join(__dirname, 'results');
@@ -144,6 +147,8 @@ test('1 000 product cards, one cart line changed', async () => {
     path.join(out, 'product_cards.json'),
     JSON.stringify({ ...report, verdict }, null, 2) + '\n',
   );
-  expect(shown).toBe('3');
+  expect(repository.getProductByCategory).toHaveBeenCalledTimes(CARDS / PAGE);
+  expect(badgeShows).not.toBeNull();
   jest.useRealTimers();
-});
+  // A slow grid is what this measures: it may take minutes.
+}, 600_000);

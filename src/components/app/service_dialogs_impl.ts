@@ -1,11 +1,14 @@
 import type { ServiceDialogs } from '@/services/service_dialogs';
 import { AppLogger } from '@/utils/app_logger';
+import { loadMoreIcons } from '@/components/materials/app_icon';
 import { loadAllTexts } from '@/utils/translations';
 
 // No service shows a dialog on the first screen, so the dialogs and toasts are fetched with the first
 // one shown, with the texts they show.
 const views = () =>
-  Promise.all([import('@/components/app/service_dialog_views'), loadAllTexts()]).then(([v]) => v);
+  Promise.all([import('@/components/app/service_dialog_views'), loadAllTexts(), loadMoreIcons()]).then(
+    ([v]) => v,
+  );
 
 const show = (open: (v: Awaited<ReturnType<typeof views>>) => void): void => {
   views().then(open, (error: unknown) => AppLogger.instance.e(error));

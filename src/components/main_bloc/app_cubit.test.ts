@@ -333,6 +333,16 @@ describe('onUpdateCartList', () => {
     cubit.onUpdateCartList(cart({ merchantId: 1, provinceId: '79', items: [] }));
     expect(cubit.state.badgeCartShopping).toBe(false);
   });
+
+  it('hands the screens the carts and their badges as one state', () => {
+    const cubit = newCubit();
+    cubit.onChangeDeliveryAddress(address({ provinceId: 79 }));
+    const states = record(cubit);
+    cubit.onUpdateCartList(cart({ merchantId: 1, provinceId: '79' }));
+    expect(states).toHaveLength(1);
+    expect(states[0]).toMatchObject({ badgeCartShopping: true });
+    expect(states[0]!.cartList).toHaveLength(1);
+  });
 });
 
 describe('initCartList', () => {

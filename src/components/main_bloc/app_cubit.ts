@@ -138,8 +138,11 @@ export class AppCubit extends Cubit<AppState> {
     try {
       const reply = await this.cartRepository.getCartList({ ignoreToken });
       const carts = (reply.result ?? []).filter((cart) => productItems(cart).length > 0);
-      this.patch({ cartList: carts, getCartStatus: LoadStatus.SUCCESS });
-      this.updateBadgeCart();
+      // The carts and their badges reach the screens as one state.
+      this.batch(() => {
+        this.patch({ cartList: carts, getCartStatus: LoadStatus.SUCCESS });
+        this.updateBadgeCart();
+      });
       debug(`----------------------INIT CART LIST ${reply.message ?? ''}----------------------`);
     } catch (error) {
       // The cart screens show no carts rather than an error.
@@ -153,8 +156,10 @@ export class AppCubit extends Cubit<AppState> {
     const merchantId = merchantIdOf(cart);
     const next = this.state.cartList.filter((c) => merchantIdOf(c) !== merchantId);
     if (productItems(cart).length > 0) next.push(cart);
-    this.patch({ cartList: next });
-    this.updateBadgeCart();
+    this.batch(() => {
+      this.patch({ cartList: next });
+      this.updateBadgeCart();
+    });
   }
 
   /** Recomputes the three badges; absent province values match only absent ones. */

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -19,11 +19,52 @@ export function iconTestId(asset: IconAsset): string {
   return `icon.${asset.replace(/^.*\//, '').replace(/\.svg$/, '')}`;
 }
 
-/** One of the app's vector icons at the given size. */
+type IconTable = Readonly<Record<string, string>>;
+
+// The icons the first start does not draw arrive as one table, with the first lazily loaded screen.
+let moreIcons: IconTable | null = null;
+let moreIconsLoading: Promise<void> | null = null;
+const moreIconsListeners = new Set<() => void>();
+
+/** Fetches the icons beyond the first start's, once; a failed fetch is tried again on the next call. */
+export function loadMoreIcons(): Promise<void> {
+  moreIconsLoading ??= import('@/components/materials/icons/icon_xml_more').then(
+    (module) => {
+      moreIcons = module.moreIconXml;
+      moreIconsListeners.forEach((listener) => listener());
+    },
+    (error: unknown) => {
+      moreIconsLoading = null;
+      throw error;
+    },
+  );
+  return moreIconsLoading;
+}
+
+function subscribeMoreIcons(listener: () => void): () => void {
+  moreIconsListeners.add(listener);
+  return () => moreIconsListeners.delete(listener);
+}
+
+const moreIconsNow = (): IconTable | null => moreIcons;
+
+/** The drawing of `asset`; undefined while it is one of the icons still on their way. */
+function useIconXml(asset: IconAsset): string | undefined {
+  const own = (iconXml as IconTable)[asset];
+  const more = useSyncExternalStore(subscribeMoreIcons, moreIconsNow, moreIconsNow);
+  const waiting = own === undefined && more === null;
+  useEffect(() => {
+    if (waiting) loadMoreIcons().catch(() => undefined);
+  }, [waiting]);
+  return own ?? more?.[asset];
+}
+
+/** One of the app's vector icons at the given size; its place is kept while its drawing is on its way. */
 export function AppIcon({ asset, width, height, color = '#1A1A1A', testID }: Props): React.JSX.Element {
+  const xml = useIconXml(asset);
   return (
     <View testID={testID ?? iconTestId(asset)} style={{ width, height }} pointerEvents="none">
-      <SvgXml xml={iconXml[asset]} width={width} height={height} color={color} />
+      {xml === undefined ? null : <SvgXml xml={xml} width={width} height={height} color={color} />}
     </View>
   );
 }

@@ -1,22 +1,22 @@
 import React from 'react';
-import { Animated } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { useLoop } from '@/components/materials/use_loop';
+import { LoopView, loopStyle, useLoopMotion } from '@/components/materials/loop_motion';
 
 type Props = { color: string; size?: number; strokeWidth?: number; testID?: string };
 
+const TURN = { kind: 'spin' } as const;
+
 /** The circular progress ring without a value: an arc turning once per second. */
 export function ProgressRing({ color, size = 36, strokeWidth = 4, testID }: Props): React.JSX.Element {
-  const turn = useLoop(1000);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const motion = useLoopMotion(1000);
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
-    <Animated.View
+    <LoopView
       testID={testID}
       accessibilityRole="progressbar"
-      style={{ width: size, height: size, transform: [{ rotate }] }}
+      style={[{ width: size, height: size }, loopStyle(motion, TURN)]}
     >
       <Svg width={size} height={size}>
         <Circle
@@ -30,6 +30,6 @@ export function ProgressRing({ color, size = 36, strokeWidth = 4, testID }: Prop
           strokeDasharray={`${circumference * 0.7} ${circumference}`}
         />
       </Svg>
-    </Animated.View>
+    </LoopView>
   );
 }

@@ -24,6 +24,7 @@ import { GlobalStorage } from '@/storages/global_storage';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
 import { loadAllTexts } from '@/utils/translations';
+import { loadMoreIcons } from '@/components/materials/app_icon';
 import { CubitProvider, useCubitResolver } from '@/utils/cubit/cubit_react';
 
 export type { RouteScreenProps } from '@/components/routes/route_module';
@@ -59,7 +60,7 @@ export function loadRouteModule(screenName: string): Promise<RouteModule> {
   if (entry.module) return Promise.resolve(entry.module);
   if (!entry.loading) {
     const load = entry.source as Exclude<RouteSource, RouteModule>;
-    entry.loading = Promise.all([load(), loadAllTexts()]).then(
+    entry.loading = Promise.all([load(), loadAllTexts(), loadMoreIcons()]).then(
       ([m]) => {
         entry.module = m.default;
         return m.default;

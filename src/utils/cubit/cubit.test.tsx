@@ -21,6 +21,9 @@ class CounterCubit extends Cubit<CounterState> {
   set(patch: Partial<CounterState>) {
     this.emit({ ...this.state, ...patch });
   }
+  setInSteps(...patches: Partial<CounterState>[]) {
+    this.batch(() => patches.forEach((patch) => this.set(patch)));
+  }
 }
 
 class EventCubit extends Cubit<{ kind: string }> {
@@ -54,6 +57,22 @@ describe('Cubit', () => {
       [0, 1],
       [1, 2],
     ]);
+  });
+
+  it('tells a batch of emits as one state change, and nothing for a batch that changes nothing', () => {
+    const cubit = new CounterCubit();
+    const seen: [CounterState, CounterState][] = [];
+    cubit.subscribe((next, prev) => seen.push([prev, next]));
+    cubit.setInSteps({ count: 1 }, { label: 'b' }, { count: 2 });
+    expect(seen).toEqual([
+      [
+        { count: 0, label: 'a', tags: [] },
+        { count: 2, label: 'b', tags: [] },
+      ],
+    ]);
+    expect(cubit.state.count).toBe(2);
+    cubit.setInSteps({ tags: [] });
+    expect(seen).toHaveLength(1);
   });
 
   it('lets holders without value equality emit equal states', () => {

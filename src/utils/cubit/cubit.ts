@@ -16,6 +16,9 @@ export class Cubit<S> {
   private readonly listeners = new Set<Listener<S>>();
   private readonly equals: (a: S, b: S) => boolean;
   private closed = false;
+  // While a batch runs, states are kept without telling listeners; its end tells them once.
+  private batchDepth = 0;
+  private batchStart: S | null = null;
 
   constructor(initialState: S, options: CubitOptions<S> = {}) {
     this.current = initialState;
@@ -36,6 +39,30 @@ export class Cubit<S> {
     if (this.equals(next, this.current)) return;
     const previous = this.current;
     this.current = next;
+    if (this.batchDepth > 0) return;
+    this.notify(next, previous);
+  }
+
+  /**
+   * Runs `changes`, whose emits reach the listeners as one: the state before and the state after.
+   * For steps of one operation that no listener needs to see apart.
+   */
+  protected batch(changes: () => void): void {
+    if (this.batchDepth === 0) this.batchStart = this.current;
+    this.batchDepth += 1;
+    try {
+      changes();
+    } finally {
+      this.batchDepth -= 1;
+    }
+    if (this.batchDepth > 0) return;
+    const previous = this.batchStart as S;
+    this.batchStart = null;
+    if (this.closed || this.current === previous) return;
+    this.notify(this.current, previous);
+  }
+
+  private notify(next: S, previous: S): void {
     for (const listener of [...this.listeners]) listener(next, previous);
   }
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { AppState, ScrollView, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
@@ -119,6 +119,17 @@ export function CartPaymentScreen({ argument }: RouteScreenProps<'/cart-payment'
   );
   const busy = useCubitSelector(cartCubit, (s) =>
     isCheckoutBusy(s, applying, s.paymentMethod?.code === 'MOMO'),
+  );
+
+  // Made once, so the product lines are not drawn again with every state of the checkout.
+  const lineActions = useMemo(
+    (): React.ComponentProps<typeof CartProductWidget> => ({
+      onRemoveLine: (e) => void cartCubit.removeCart(e),
+      onUpdate: (e, id) => void cartCubit.updateCart(e, id),
+      onQuickAdd: (r) => void cartCubit.quickAddToCart(r),
+      onQuickRemove: (r) => void cartCubit.quickRemoveFromCart(r),
+    }),
+    [cartCubit],
   );
 
   const stopPoll = () => {
@@ -409,12 +420,7 @@ export function CartPaymentScreen({ argument }: RouteScreenProps<'/cart-payment'
           {divider}
           <NoteAndTaxBookWidget />
           {divider}
-          <CartProductWidget
-            onRemoveLine={(e) => void cartCubit.removeCart(e)}
-            onUpdate={(e, id) => void cartCubit.updateCart(e, id)}
-            onQuickAdd={(r) => void cartCubit.quickAddToCart(r)}
-            onQuickRemove={(r) => void cartCubit.quickRemoveFromCart(r)}
-          />
+          <CartProductWidget {...lineActions} />
           {divider}
           <CartCouponWidget />
           {divider}

@@ -2,7 +2,6 @@
 export {
   anyCartStatus,
   CART_STATUSES,
-  cartCallbacks,
   ListLoading,
   MerchantCartBar,
   pairs,

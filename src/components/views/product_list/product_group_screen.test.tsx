@@ -93,6 +93,22 @@ describe('product group search', () => {
     expect(screen.getByTestId('product_group.title')).toHaveTextContent('Món ngon');
   });
 
+  it('a shop category asks for its own products first', async () => {
+    const { repository } = await open(
+      new BlockDynamicParam({
+        blockId: 0,
+        categoryId: 7,
+        name: 'Phở & bún',
+        pageType: PageType.SHOPPING,
+        sceneId: 1,
+        screen: ScreenProductList.byCategory,
+      }),
+    );
+    expect(repository.getProductByCategory).toHaveBeenCalledTimes(1);
+    expect(repository.getProductByCategory).toHaveBeenCalledWith(7, expect.objectContaining({ page: 1 }), 1);
+    expect(shown()).toHaveLength(2);
+  });
+
   it("a merchant's category filters while typing, diacritics aside, and sends no search", async () => {
     const { repository } = await open(
       new BlockDynamicParam({

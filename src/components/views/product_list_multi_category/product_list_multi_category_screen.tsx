@@ -16,7 +16,6 @@ import { MerchantDetailParam } from '@/components/views/merchant/entities/mercha
 import {
   anyCartStatus,
   CART_STATUSES,
-  cartCallbacks,
   ListLoading,
   MerchantCartBar,
   pairs,
@@ -31,6 +30,7 @@ import {
 } from '@/components/views/product_list_multi_category/product_list_multi_category_cubit';
 import { reachedGroup } from '@/components/views/product_list_multi_category/group_follow';
 import type { MultiCategoryParam } from '@/components/views/products/entities/multi_category_param';
+import { useCardCallbacks } from '@/components/views/products';
 import { LoadStatus } from '@/enum/load_status';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
@@ -127,7 +127,7 @@ export function ProductListMultiCategoryScreen({
   );
   const shown = filterProducts(state.listProducts ?? [], state.keyword);
   const groups = refactorProductList(shown, subs);
-  const callbacks = cartCallbacks(cart);
+  const callbacks = useCardCallbacks(cart);
   // A keyword can hide groups: the tops of groups no longer shown are forgotten.
   for (const index of [...offsets.keys()]) if (index >= groups.length) offsets.delete(index);
 

@@ -11,8 +11,15 @@ export {
 export { ProductPrice } from '@/components/views/products/widgets/product_item/product_price';
 export { ProductTag } from '@/components/views/products/widgets/product_item/product_tag';
 export { HorizontalProductItem } from '@/components/views/products/widgets/product_item/horizontal_product_item';
-export { VerticalProductItem } from '@/components/views/products/widgets/product_item/vertical_product_item';
+export {
+  VerticalProductItem,
+  verticalCardHeight,
+} from '@/components/views/products/widgets/product_item/vertical_product_item';
 export type { ProductCardCallbacks } from '@/components/views/products/widgets/product_item/product_card_actions';
+export {
+  type CardCallbacksOf,
+  useCardCallbacks,
+} from '@/components/views/products/widgets/product_item/use_card_callbacks';
 export { FoodListCubit } from '@/components/views/products/cubit/food_list_cubit';
 export { FlashsaleCubit, type FlashsaleState } from '@/components/views/products/cubit/flashsale_cubit';
 export {

@@ -305,7 +305,11 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
   );
 }
 
-function BlockArea({ pageType }: { pageType: PageType }): React.JSX.Element | null {
+const BlockArea = React.memo(function BlockArea({
+  pageType,
+}: {
+  pageType: PageType;
+}): React.JSX.Element | null {
   const cubit = useCubit(HomeShoppingCubit);
   const status = useCubitSelector(cubit, (s) => s.getBlockListStatus);
   const blocks = useCubitSelector(cubit, (s) => s.blockDynamicList);
@@ -329,7 +333,7 @@ function BlockArea({ pageType }: { pageType: PageType }): React.JSX.Element | nu
       ))}
     </>
   );
-}
+});
 
 /** The whole body while the delivery address is picked. */
 export function HomeFullLoadingWidget(): React.JSX.Element {

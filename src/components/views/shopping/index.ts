@@ -1,10 +1,6 @@
 // What the shopping feature offers the other features.
 export { asSheetCategories } from '@/components/views/shopping/shopping_scene';
-export {
-  CART_STATUSES,
-  cartCallbacks,
-  useCartFailureDialog,
-} from '@/components/views/shopping/widgets/shopping_cart_hooks';
+export { CART_STATUSES, useCartFailureDialog } from '@/components/views/shopping/widgets/shopping_cart_hooks';
 export { sceneOf } from '@/components/views/shopping/shopping_scene';
 export {
   BlockListLoading,

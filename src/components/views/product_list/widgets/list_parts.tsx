@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { AppButton } from '@/components/materials/app_button';
@@ -10,11 +10,11 @@ import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { cartSaleAmount, productItems } from '@/components/main_bloc/cart_product_item';
-import type { CartCubit, CartState } from '@/components/views/cart';
+import type { CartState } from '@/components/views/cart';
 import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
 import { CartPaymentParams } from '@/components/views/cart/entities/cart_payment_params';
 import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
-import { type ProductCardCallbacks, VerticalProductItem } from '@/components/views/products';
+import { type CardCallbacksOf, VerticalProductItem, verticalCardHeight } from '@/components/views/products';
 import type { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';
 import { NavigationService } from '@/services/navigation_service';
@@ -34,22 +34,6 @@ export const CART_STATUSES = [
 
 export const anyCartStatus = (state: CartState, status: LoadStatus) =>
   CART_STATUSES.some((k) => state[k] === status);
-
-/** The four card callbacks on the screen's cart; `beforeAdd` runs before an add or a quick add. */
-export function cartCallbacks(cart: CartCubit, beforeAdd?: (product: ProductDetailEntity) => void) {
-  return (product: ProductDetailEntity): ProductCardCallbacks => ({
-    onAddProduct: (entity, params) => {
-      beforeAdd?.(product);
-      void cart.addToCart(entity, params);
-    },
-    onRemoveLine: (entity) => void cart.removeCart(entity),
-    onQuickAdd: (request) => {
-      beforeAdd?.(product);
-      void cart.quickAddToCart(request);
-    },
-    onQuickRemove: (request) => void cart.quickRemoveFromCart(request),
-  });
-}
 
 /** The apology of an empty or failed list, with the failure's message when there is one. */
 export function SearchFailedWidget({ message }: { message?: string | null }): React.JSX.Element {
@@ -74,29 +58,46 @@ export function SearchFailedWidget({ message }: { message?: string | null }): Re
   );
 }
 
-/** Two columns of product cards. */
-export function ProductGridRow({
+// The grid's measures on a screen `width` wide: two cards with 14 at the sides, 16 between them and
+// 16 under each row.
+const gridCardWidth = (width: number) => (width - 45) / 2;
+
+/** The height of one grid row, its gap below included. */
+export function gridRowHeight(width: number, isShowMerchant: boolean): number {
+  return verticalCardHeight(gridCardWidth(width), isShowMerchant) + 16;
+}
+
+type GridRowProps = {
+  products: readonly ProductDetailEntity[];
+  callbacks: CardCallbacksOf;
+  isShowMerchant: boolean;
+  isShowStepper: boolean;
+  isCheckAddress: boolean;
+};
+
+function GridRow({
   products,
   callbacks,
   isShowMerchant,
   isShowStepper,
   isCheckAddress,
-}: {
-  products: readonly ProductDetailEntity[];
-  callbacks: (product: ProductDetailEntity) => ProductCardCallbacks;
-  isShowMerchant: boolean;
-  isShowStepper: boolean;
-  isCheckAddress: boolean;
-}): React.JSX.Element {
+}: GridRowProps): React.JSX.Element {
   const { width } = useWindowDimensions();
-  const cardWidth = (width - 45) / 2;
   return (
-    <View style={{ flexDirection: 'row', gap: 16, paddingHorizontal: 14, marginBottom: 16 }}>
+    <View
+      style={{
+        flexDirection: 'row',
+        gap: 16,
+        paddingHorizontal: 14,
+        height: gridRowHeight(width, isShowMerchant),
+        paddingBottom: 16,
+      }}
+    >
       {products.map((product, index) => (
         <VerticalProductItem
           key={product.id ?? index}
           product={product}
-          width={cardWidth}
+          width={gridCardWidth(width)}
           isShowMerchant={isShowMerchant}
           isShowStepper={isShowStepper}
           isCheckAddress={isCheckAddress}
@@ -107,11 +108,34 @@ export function ProductGridRow({
   );
 }
 
+/** Two columns of product cards; redrawn only when its products or settings change. */
+export const ProductGridRow = React.memo(GridRow);
+
 /** The products in rows of two; the last row of an odd list keeps its right cell empty. */
 export function pairs<T>(items: readonly T[]): T[][] {
   const rows: T[][] = [];
   for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
   return rows;
+}
+
+/** The rows of `items`, keeping each row of `before` whose products are the same ones. */
+function keptPairs<T>(before: readonly (readonly T[])[], items: readonly T[]): readonly (readonly T[])[] {
+  return pairs(items).map((row, i) => {
+    const kept = before[i];
+    return kept && kept.length === row.length && kept.every((item, k) => item === row[k]) ? kept : row;
+  });
+}
+
+/**
+ * `pairs` of a list that grows: a row whose products are the same as before is the same row, so a
+ * page that arrives leaves the rows already drawn as they are.
+ */
+export function usePairs<T>(items: readonly T[]): readonly (readonly T[])[] {
+  const [made, setMade] = useState(() => ({ items, rows: keptPairs([], items) }));
+  if (made.items === items) return made.rows;
+  const next = { items, rows: keptPairs(made.rows, items) };
+  setMade(next);
+  return next.rows;
 }
 
 export const ListLoading = () => (

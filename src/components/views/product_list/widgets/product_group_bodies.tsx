@@ -1,20 +1,20 @@
-import React, { useEffect, useRef } from 'react';
-import { FlatList, View } from 'react-native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { FlatList, View, useWindowDimensions } from 'react-native';
 
 import { refreshHeader } from '@/components/materials/lists/list_pulls';
-import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { CartCubit } from '@/components/views/cart';
 import { ProductGroupCubit } from '@/components/views/product_list/cubit/product_group_cubit';
 import type { ProductGroupState } from '@/components/views/product_list/cubit/product_group_state';
 import { isMerchantMode, type ProductGroupMode } from '@/components/views/product_list/product_group_mode';
 import {
-  cartCallbacks,
+  gridRowHeight,
   ListLoading,
   MerchantCartBar,
-  pairs,
   ProductGridRow,
   SearchFailedWidget,
+  usePairs,
 } from '@/components/views/product_list/widgets/list_parts';
+import { type CardCallbacksOf, useCardCallbacks } from '@/components/views/products';
 import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
 import { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';
@@ -42,15 +42,34 @@ function ProductGrid({
 }: {
   view: View_;
   products: readonly ProductDetailEntity[];
-  callbacks: ReturnType<typeof cartCallbacks>;
+  callbacks: CardCallbacksOf;
   isShowMerchant: boolean;
   isShowStepper: boolean;
   isCheckAddress: boolean;
   onRefresh: () => void;
   onLoadMore: () => void;
   emptyMessage: string;
-  listRef?: React.Ref<FlatList<ProductDetailEntity[]>>;
+  listRef?: React.Ref<FlatList<readonly ProductDetailEntity[]>>;
 }): React.JSX.Element | null {
+  const rows = usePairs(products);
+  const screen = useWindowDimensions();
+  const rowHeight = gridRowHeight(screen.width, isShowMerchant);
+  const renderItem = useCallback(
+    ({ item }: { item: readonly ProductDetailEntity[] }) => (
+      <ProductGridRow
+        products={item}
+        callbacks={callbacks}
+        isShowMerchant={isShowMerchant}
+        isShowStepper={isShowStepper}
+        isCheckAddress={isCheckAddress}
+      />
+    ),
+    [callbacks, isShowMerchant, isShowStepper, isCheckAddress],
+  );
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }),
+    [rowHeight],
+  );
   if (view.status === LoadStatus.LOADING && view.isFirstFetch) return <ListLoading />;
   if (view.status === LoadStatus.FAILURE) {
     return <SearchFailedWidget message={view.errorMessage?.message || emptyMessage} />;
@@ -59,21 +78,19 @@ function ProductGrid({
   if (view.listProducts && products.length === 0) {
     return <SearchFailedWidget message={view.errorMessage?.message || emptyMessage} />;
   }
+  // A screen of rows first, then at most a screen above and one below what shows.
+  const rowsPerScreen = Math.ceil(screen.height / rowHeight);
   return (
     <FlatList
       ref={listRef}
       testID="product_grid"
-      data={pairs(products)}
+      data={rows}
       keyExtractor={(row, index) => `${row[0]?.id ?? index}`}
-      renderItem={({ item }) => (
-        <ProductGridRow
-          products={item}
-          callbacks={callbacks}
-          isShowMerchant={isShowMerchant}
-          isShowStepper={isShowStepper}
-          isCheckAddress={isCheckAddress}
-        />
-      )}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      initialNumToRender={rowsPerScreen}
+      maxToRenderPerBatch={rowsPerScreen}
+      windowSize={3}
       refreshControl={refreshHeader('product_grid', onRefresh)}
       onEndReached={() => {
         if (view.hasNextPage !== false) onLoadMore();
@@ -89,15 +106,6 @@ function ProductGrid({
   );
 }
 
-/** Remembers the added product so the screen can move on to its merchant. */
-function rememberProduct(appCubit: AppCubit) {
-  return (product: ProductDetailEntity) =>
-    appCubit.selectedMerchantCategoryProductWhenAddCart({
-      productId: product.id ?? null,
-      categories: product.merchantCategory ?? null,
-    });
-}
-
 /** A dynamic block's products, page by page. */
 export function ContentProductGroupWidget({
   blockId,
@@ -109,7 +117,7 @@ export function ContentProductGroupWidget({
   cart: CartCubit;
 }): React.JSX.Element | null {
   const cubit = useCubit(ProductGroupCubit);
-  const appCubit = useCubit(AppCubit);
+  const callbacks = useCardCallbacks(cart, { rememberAdded: true });
   const view = useCubitSelector(cubit, (s) => ({
     status: s.getProductsByGroupStatus,
     moreStatus: s.getMoreProductsByGroupStatus,
@@ -126,7 +134,7 @@ export function ContentProductGroupWidget({
     <ProductGrid
       view={view}
       products={view.listProducts ?? []}
-      callbacks={cartCallbacks(cart, rememberProduct(appCubit))}
+      callbacks={callbacks}
       isShowMerchant
       isShowStepper={false}
       isCheckAddress={pageType === PageType.NONE}
@@ -154,8 +162,8 @@ export function ProductByCategoryWidget({
   cart: CartCubit;
 }): React.JSX.Element {
   const cubit = useCubit(ProductGroupCubit);
-  const appCubit = useCubit(AppCubit);
   const merchant = isMerchantMode(mode);
+  const callbacks = useCardCallbacks(cart, { rememberAdded: !merchant });
   const view = useCubitSelector(cubit, (s) => ({
     status: s.getProductsByCategoryStatus,
     moreStatus: s.getMoreProductsByCategoryStatus,
@@ -166,16 +174,19 @@ export function ProductByCategoryWidget({
     errorMessage: s.errorMessage,
     categoryId: s.categoryId,
   }));
+  // The chips change the state's category; until the screen has set it, the argument's one holds
+  // (this first load runs before the screen's own effects).
+  const shownCategory = () => cubit.state.categoryId ?? categoryId;
   const refresh = () => {
     if (merchant) void cubit.getProductByMerchantCategory(categoryId, productId != null ? -1 : 10);
-    else void cubit.getProductByCategory(cubit.state.categoryId ?? 0, sceneId);
+    else void cubit.getProductByCategory(shownCategory(), sceneId);
   };
   useEffect(refresh, []); // eslint-disable-line react-hooks/exhaustive-deps
   const products = merchant
     ? filterByName(view.listProducts ?? [], view.keyword ?? '', (p) => p.name)
     : (view.listProducts ?? []);
   // Scrolls once to the product just added, when the whole category has arrived.
-  const list = useRef<FlatList<ProductDetailEntity[]>>(null);
+  const list = useRef<FlatList<readonly ProductDetailEntity[]>>(null);
   const scrolled = useRef(false);
   useEffect(() => {
     if (scrolled.current || productId == null || view.status !== LoadStatus.SUCCESS) return;
@@ -191,14 +202,14 @@ export function ProductByCategoryWidget({
           listRef={list}
           view={view}
           products={products}
-          callbacks={cartCallbacks(cart, merchant ? undefined : rememberProduct(appCubit))}
+          callbacks={callbacks}
           isShowMerchant={!merchant}
           isShowStepper={merchant}
           isCheckAddress={false}
           onRefresh={refresh}
           onLoadMore={() => {
             if (merchant) void cubit.getMoreProductByMerchantCategory(categoryId);
-            else void cubit.getMoreProductByCategory(cubit.state.categoryId ?? 0, sceneId);
+            else void cubit.getMoreProductByCategory(shownCategory(), sceneId);
           }}
           emptyMessage={tr('listProductIsEmpty')}
         />

@@ -5,197 +5,204 @@ import { h, w } from '@/utils/screen_util';
 
 const BONE = '#E6E8EC';
 
-/** One skeleton stroke. */
-export function Bone({
-  width,
-  height,
-  radius = 4,
-  round = false,
-}: {
-  width: DimensionValue;
-  height: number;
-  radius?: number;
-  round?: boolean;
-}): React.JSX.Element {
+type BoneShape = { width: DimensionValue; height: number; radius?: number; round?: boolean };
+
+/**
+ * One skeleton stroke as a plain view. The placeholders below draw their strokes with it, so a
+ * section's whole skeleton is one component, drawn once.
+ */
+function bone({ width, height, radius = 4, round = false }: BoneShape, key?: React.Key): React.JSX.Element {
   const side = typeof width === 'number' ? width : height;
   return (
     <View
-      style={{
-        width,
-        height,
-        borderRadius: round ? side / 2 : radius,
-        backgroundColor: BONE,
-      }}
+      key={key}
+      style={{ width, height, borderRadius: round ? side / 2 : radius, backgroundColor: BONE }}
     />
   );
 }
 
-const Row = ({ children, gap = w(8) }: { children: React.ReactNode; gap?: number }) => (
-  <View style={{ flexDirection: 'row', alignItems: 'center', gap }}>{children}</View>
+/** One skeleton stroke. */
+export function Bone(shape: BoneShape): React.JSX.Element {
+  return bone(shape);
+}
+
+const row = (children: React.ReactNode, gap = w(8), key?: React.Key) => (
+  <View key={key} style={{ flexDirection: 'row', alignItems: 'center', gap }}>
+    {children}
+  </View>
 );
 
-const Divider = () => <View style={{ height: 1, backgroundColor: '#F0F0F0', marginVertical: h(5) }} />;
+const divider = (key?: React.Key) => (
+  <View key={key} style={{ height: 1, backgroundColor: '#F0F0F0', marginVertical: h(5) }} />
+);
 
-function HeaderRow({ left, right = w(50) }: { left: number; right?: number }): React.JSX.Element {
-  return (
-    <View
-      style={{ flexDirection: 'row', justifyContent: 'space-between', padding: w(16), paddingBottom: h(12) }}
-    >
-      <Bone width={left} height={h(18)} />
-      <Bone width={right} height={h(18)} />
-    </View>
-  );
-}
+const headerRow = (left: number, right = w(50)) => (
+  <View
+    style={{ flexDirection: 'row', justifyContent: 'space-between', padding: w(16), paddingBottom: h(12) }}
+  >
+    {bone({ width: left, height: h(18) })}
+    {bone({ width: right, height: h(18) })}
+  </View>
+);
 
-function ProductRowLoading(): React.JSX.Element {
-  return (
-    <View style={{ flexDirection: 'row', paddingHorizontal: w(16), gap: w(12) }}>
-      <Bone width={w(110)} height={w(110)} radius={8} />
-      <View style={{ flex: 1, gap: h(8) }}>
-        <Bone width={w(100)} height={h(12)} />
-        <Bone width={w(60)} height={h(12)} />
-        <Bone width={w(180)} height={h(14)} />
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-          <Bone width={w(90)} height={h(14)} />
-          <Bone width={w(24)} height={w(24)} round />
-        </View>
+const productRow = (key?: React.Key) => (
+  <View key={key} style={{ flexDirection: 'row', paddingHorizontal: w(16), gap: w(12) }}>
+    {bone({ width: w(110), height: w(110), radius: 8 })}
+    <View style={{ flex: 1, gap: h(8) }}>
+      {bone({ width: w(100), height: h(12) })}
+      {bone({ width: w(60), height: h(12) })}
+      {bone({ width: w(180), height: h(14) })}
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+        {bone({ width: w(90), height: h(14) })}
+        {bone({ width: w(24), height: w(24), round: true })}
       </View>
     </View>
-  );
-}
+  </View>
+);
+
+const blockItem = (width: number, key?: React.Key) => (
+  <View key={key} testID="block_item_loading" style={{ width, gap: h(8) }}>
+    {bone({ width, height: width, radius: 8 })}
+    {row([bone({ width: w(18), height: w(18), round: true }, 0), bone({ width: w(70), height: h(12) }, 1)])}
+    {bone({ width: width * 0.8, height: h(12) })}
+    <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+      {bone({ width: width / 2, height: h(12) })}
+      {bone({ width: w(24), height: w(24), round: true })}
+    </View>
+  </View>
+);
 
 /** Nine merchant rows, while a merchant list or a merchant's menu loads. */
-export function MerchantItemLoading(): React.JSX.Element {
+export const MerchantItemLoading = React.memo(function MerchantItemLoading(): React.JSX.Element {
   return (
     <View testID="merchant_item_loading" style={{ paddingHorizontal: w(16) }}>
       {Array.from({ length: 9 }, (_, i) => (
         <View key={i}>
-          <Row gap={w(12)}>
-            <Bone width={w(96)} height={w(96)} radius={8} />
-            <View style={{ flex: 1, gap: h(8) }}>
-              <Bone width="80%" height={h(14)} />
-              <Bone width="60%" height={h(12)} />
-              <Bone width="40%" height={h(12)} />
-              {i % 2 === 0 ? <Bone width="50%" height={h(12)} /> : null}
-            </View>
-          </Row>
-          <Divider />
+          {row(
+            <>
+              {bone({ width: w(96), height: w(96), radius: 8 })}
+              <View style={{ flex: 1, gap: h(8) }}>
+                {bone({ width: '80%', height: h(14) })}
+                {bone({ width: '60%', height: h(12) })}
+                {bone({ width: '40%', height: h(12) })}
+                {i % 2 === 0 ? bone({ width: '50%', height: h(12) }) : null}
+              </View>
+            </>,
+            w(12),
+          )}
+          {divider()}
         </View>
       ))}
     </View>
   );
-}
+});
 
 /** The category grid while it loads: a title, then two rows of four. */
-export function CategoryLoading(): React.JSX.Element {
+export const CategoryLoading = React.memo(function CategoryLoading(): React.JSX.Element {
   return (
     <View testID="category_loading" style={{ padding: w(16), gap: h(16) }}>
-      <Bone width={w(120)} height={h(24)} />
-      {[0, 1].map((row) => (
-        <View key={row} style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+      {bone({ width: w(120), height: h(24) })}
+      {[0, 1].map((line) => (
+        <View key={line} style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
           {[0, 1, 2, 3].map((cell) => (
             <View key={cell} style={{ alignItems: 'center', gap: h(8) }}>
-              <Bone width={w(64)} height={w(64)} radius={10} />
-              <Bone width={w(76)} height={h(12)} />
+              {bone({ width: w(64), height: w(64), radius: 10 })}
+              {bone({ width: w(76), height: h(12) })}
             </View>
           ))}
         </View>
       ))}
     </View>
   );
-}
+});
 
 /** The suggestions while their first page loads. */
-export function SuggestionProductLoading(): React.JSX.Element {
+export const SuggestionProductLoading = React.memo(function SuggestionProductLoading(): React.JSX.Element {
   return (
     <View testID="suggestion_product_loading">
-      <HeaderRow left={w(250)} />
+      {headerRow(w(250))}
       {Array.from({ length: 5 }, (_, i) => (
         <View key={i}>
-          {i > 0 ? <Divider /> : null}
-          <ProductRowLoading />
+          {i > 0 ? divider() : null}
+          {productRow()}
         </View>
       ))}
     </View>
   );
-}
+});
 
 /** One card placeholder (150 wide unless given). */
-export function BlockItemLoading({ width = w(150) }: { width?: number }): React.JSX.Element {
+export const BlockItemLoading = React.memo(function BlockItemLoading({
+  width = w(150),
+}: {
+  width?: number;
+}): React.JSX.Element {
+  return blockItem(width);
+});
+
+/** A row of three card placeholders, scrolling sideways, as a block of cards shows while it loads. */
+export const BlockItemsLoading = React.memo(function BlockItemsLoading(): React.JSX.Element {
   return (
-    <View testID="block_item_loading" style={{ width, gap: h(8) }}>
-      <Bone width={width} height={width} radius={8} />
-      <Row>
-        <Bone width={w(18)} height={w(18)} round />
-        <Bone width={w(70)} height={h(12)} />
-      </Row>
-      <Bone width={width * 0.8} height={h(12)} />
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-        <Bone width={width / 2} height={h(12)} />
-        <Bone width={w(24)} height={w(24)} round />
-      </View>
-    </View>
+    <ScrollView horizontal contentContainerStyle={{ paddingHorizontal: w(16), gap: w(12) }}>
+      {[0, 1, 2].map((i) => blockItem(w(150), i))}
+    </ScrollView>
   );
-}
+});
 
 /** A block of cards while it loads. */
-export function BlockListLoading(): React.JSX.Element {
+export const BlockListLoading = React.memo(function BlockListLoading(): React.JSX.Element {
   return (
     <View testID="block_list_loading">
-      <HeaderRow left={w(200)} />
+      {headerRow(w(200))}
       <ScrollView
         horizontal
         style={{ height: h(300) }}
         contentContainerStyle={{ paddingHorizontal: w(16), gap: w(12) }}
       >
-        {[0, 1, 2].map((i) => (
-          <BlockItemLoading key={i} />
-        ))}
+        {[0, 1, 2].map((i) => blockItem(w(150), i))}
       </ScrollView>
     </View>
   );
-}
+});
 
 /** A vertical menu section while it loads. */
-export function GroupProductLoading(): React.JSX.Element {
+export const GroupProductLoading = React.memo(function GroupProductLoading(): React.JSX.Element {
   const screen = useWindowDimensions();
   return (
     <View testID="group_product_loading" style={{ width: screen.width }}>
-      <HeaderRow left={w(180)} />
-      <ProductRowLoading />
+      {headerRow(w(180))}
+      {productRow()}
       <View style={{ height: h(5) }} />
-      <Divider />
+      {divider()}
       <View style={{ height: h(5) }} />
-      <ProductRowLoading />
+      {productRow()}
     </View>
   );
-}
+});
 
 /** A merchant's dynamic block while it loads: a title over two cards. */
-export function BlockMerchantLoading(): React.JSX.Element {
+export const BlockMerchantLoading = React.memo(function BlockMerchantLoading(): React.JSX.Element {
   const screen = useWindowDimensions();
   const side = (screen.width - w(64)) / 2;
   return (
     <View testID="block_merchant_loading" style={{ width: screen.width, padding: w(16) }}>
-      <Bone width={w(200)} height={h(18)} />
+      {bone({ width: w(200), height: h(18) })}
       <View style={{ height: h(330), flexDirection: 'row', gap: w(16), marginTop: h(12) }}>
         {[0, 1].map((i) => (
           <View key={i} style={{ gap: h(8) }}>
-            <Bone width={side} height={side} radius={8} />
-            <Row>
-              <Bone width={w(18)} height={w(18)} round />
-              <Bone width={w(70)} height={h(12)} />
-            </Row>
-            {[0, 1, 2].map((line) => (
-              <Bone key={line} width={w(120)} height={h(20)} />
-            ))}
+            {bone({ width: side, height: side, radius: 8 })}
+            {row([
+              bone({ width: w(18), height: w(18), round: true }, 0),
+              bone({ width: w(70), height: h(12) }, 1),
+            ])}
+            {[0, 1, 2].map((line) => bone({ width: w(120), height: h(20) }, line))}
             <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-              <Bone width={w(70)} height={h(12)} />
-              <Bone width={w(24)} height={w(24)} round />
+              {bone({ width: w(70), height: h(12) })}
+              {bone({ width: w(24), height: w(24), round: true })}
             </View>
           </View>
         ))}
       </View>
     </View>
   );
-}
+});

@@ -4,9 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { HomeShoppingCubit } from '@/components/views/shopping/cubit/home_shopping_cubit';
 import type { BannerHomeShoppingEntity } from '@/components/views/shopping/entities/banner_home_shopping_entity';
-import { ShoppingBanner } from '@/components/views/shopping/widgets/shopping_sections';
+import { Category, ShoppingBanner } from '@/components/views/shopping/widgets/shopping_sections';
+import { BlockDynamicParam, ScreenProductList } from '@/components/views/home/entities/block_dynamic_param';
 import { PageType } from '@/enum/page_type';
 import type { BannerHomeShoppingRepository } from '@/repository/commerce/banner_home_shopping_repository';
+import type { ProductsRepository } from '@/repository/commerce/products_repository';
+import { NavigationService } from '@/services/navigation_service';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
 
 const banner = (id: number): BannerHomeShoppingEntity => ({
@@ -113,5 +116,39 @@ describe('the banner carousel', () => {
     await reload();
     expect(screen.getAllByTestId(/^shopping_banner\.dot/)).toHaveLength(3);
     expect(screen.queryByTestId('shopping_banner.2')).toBeNull();
+  });
+});
+
+describe('the category grid', () => {
+  it('opens a tapped category as its product list by category', async () => {
+    const push = jest.spyOn(NavigationService, 'pushNamed').mockResolvedValue(undefined);
+    const getCategories = jest.fn().mockResolvedValue({
+      messageCode: 200,
+      message: null,
+      numberOfResult: null,
+      result: [{ id: 7, name: 'Phở & bún', logo: '/c/7.png', isActive: true }],
+    });
+    const cubit = new HomeShoppingCubit(undefined, undefined, {
+      getCategories,
+    } as unknown as ProductsRepository);
+    render(
+      <CubitProvider cubits={[cubit]}>
+        <Category pageType={PageType.SHOPPING} />
+      </CubitProvider>,
+    );
+    await act(() => cubit.fetchCategories(79, 'goi-do-an'));
+    fireEvent.press(screen.getByTestId('category_tile'));
+    expect(push).toHaveBeenCalledWith(
+      '/product-group',
+      new BlockDynamicParam({
+        blockId: 0,
+        categoryId: 7,
+        name: 'Phở & bún',
+        pageType: PageType.SHOPPING,
+        isMerchant: false,
+        sceneId: 1,
+        screen: ScreenProductList.byCategory,
+      }),
+    );
   });
 });

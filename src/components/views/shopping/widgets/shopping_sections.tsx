@@ -14,22 +14,19 @@ import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { appImage } from '@/components/materials/images/image_assets';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
-import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { CartCubit } from '@/components/views/cart';
 import { CustomTitleDeal } from '@/components/views/common/custom_title';
 import { FoodListParam } from '@/components/views/food_list/entities/food_list_param';
-import { BlockDynamicParam } from '@/components/views/home/entities/block_dynamic_param';
+import { BlockDynamicParam, ScreenProductList } from '@/components/views/home/entities/block_dynamic_param';
 import { MerchantListParams } from '@/components/views/merchant/entities/merchant_list_params';
 import { VerticalMerchantItem, logQuietly } from '@/components/views/merchant';
-import { cartCallbacks } from '@/components/views/shopping/widgets/shopping_cart_hooks';
-import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
-import { HorizontalProductItem, VerticalProductItem } from '@/components/views/products';
+import { HorizontalProductItem, useCardCallbacks, VerticalProductItem } from '@/components/views/products';
 import { HomeShoppingCubit } from '@/components/views/shopping/cubit/home_shopping_cubit';
 import type { BannerHomeShoppingEntity } from '@/components/views/shopping/entities/banner_home_shopping_entity';
 import type { BlockListEntity } from '@/components/views/shopping/entities/block_list_entity';
 import { sceneOf, sceneOfBlockScreen } from '@/components/views/shopping/shopping_scene';
 import {
-  BlockItemLoading,
+  BlockItemsLoading,
   Bone,
   CategoryLoading,
   SuggestionProductLoading,
@@ -50,21 +47,12 @@ const ADVANCE_MS = 5000;
 const MAX_CATEGORIES = 8;
 const BLOCK_ITEMS = 5;
 
-/** Remembers the product before it is added, so the page can open its merchant after the add. */
-export function rememberProduct(appCubit: AppCubit) {
-  return (product: ProductDetailEntity) =>
-    appCubit.selectedMerchantCategoryProductWhenAddCart({
-      productId: product.id ?? null,
-      categories: product.merchantCategory ?? null,
-    });
-}
-
 // Each page repeats this many times on either side of the start, so neither a swipe back from the first
 // page nor the advance past the last one meets an end.
 const LOOPS = 500;
 
 /** The banner carousel: one still page, or pages that advance 5 s after the last change of page. */
-export function ShoppingBanner({ pageType }: { pageType: PageType }): React.JSX.Element | null {
+function ShoppingBannerSection({ pageType }: { pageType: PageType }): React.JSX.Element | null {
   const cubit = useCubit(HomeShoppingCubit);
   const status = useCubitSelector(cubit, (s) => s.getListBannerStatus);
   const banners = useCubitSelector(cubit, (s) => s.listBanner);
@@ -226,7 +214,7 @@ export function ImagePage({
 }
 
 /** The category grid: up to eight tiles, four to a row. */
-export function Category({ pageType }: { pageType: PageType }): React.JSX.Element | null {
+function CategorySection({ pageType }: { pageType: PageType }): React.JSX.Element | null {
   const cubit = useCubit(HomeShoppingCubit);
   const status = useCubitSelector(cubit, (s) => s.getCategoryStatus);
   const categories = useCubitSelector(cubit, (s) => s.listCategory);
@@ -259,6 +247,7 @@ export function Category({ pageType }: { pageType: PageType }): React.JSX.Elemen
                     pageType,
                     isMerchant: false,
                     sceneId: scene.sceneId,
+                    screen: ScreenProductList.byCategory,
                   }),
                 );
               }}
@@ -301,14 +290,13 @@ type SuggestionProps = {
 };
 
 /** The suggested products, paged at the end of the page. */
-export function SuggestionProduct({
+function SuggestionProductSection({
   pageType,
   onScrollSubscribe,
   showOptionFilter,
 }: SuggestionProps): React.JSX.Element | null {
   const cubit = useCubit(HomeShoppingCubit);
-  const cart = useCubit(CartCubit);
-  const appCubit = useCubit(AppCubit);
+  const callbacks = useCardCallbacks(useCubit(CartCubit), { rememberAdded: true });
   const status = useCubitSelector(cubit, (s) => s.getListSuggestionForYouStatus);
   const products = useCubitSelector(cubit, (s) => s.listSuggestionForYou);
   const hasNextPage = useCubitSelector(cubit, (s) => s.hasNextPage);
@@ -335,7 +323,6 @@ export function SuggestionProduct({
   if (status === LoadStatus.LOADING && isFirstFetch) return <SuggestionProductLoading />;
   if (status === LoadStatus.FAILURE && isFirstFetch) return null;
   if (!products || products.length === 0) return null;
-  const callbacks = cartCallbacks(cart, rememberProduct(appCubit));
   return (
     <View ref={column} collapsable={false} testID="shopping_suggestions">
       <CustomTitleDeal title={tr('moreSuggestionForYou')} titleIcon="" />
@@ -382,7 +369,7 @@ export function onViewAll(block: BlockListEntity, pageType: PageType): void {
 }
 
 /** One dynamic block of the shopping home, loading only its own items through its own holder. */
-export function BlockDynamicWidget({
+function BlockDynamicSection({
   block,
   pageType,
 }: {
@@ -391,8 +378,7 @@ export function BlockDynamicWidget({
 }): React.JSX.Element | null {
   const [cubit] = useState(() => new HomeShoppingCubit());
   useEffect(() => () => cubit.close(), [cubit]);
-  const cart = useCubit(CartCubit);
-  const appCubit = useCubit(AppCubit);
+  const callbacks = useCardCallbacks(useCubit(CartCubit), { rememberAdded: true });
   const screen = useWindowDimensions();
   useEffect(() => {
     if (block.type === 'product') void cubit.getListProductBlockDynamicItems(block.id ?? 0);
@@ -407,11 +393,7 @@ export function BlockDynamicWidget({
     return (
       <View testID={`${testID}.loading`} style={{ width: screen.width }}>
         <CustomTitleDeal title={block.name} titleIcon="" />
-        <ScrollView horizontal contentContainerStyle={{ paddingHorizontal: w(16), gap: w(12) }}>
-          {[0, 1, 2].map((i) => (
-            <BlockItemLoading key={i} />
-          ))}
-        </ScrollView>
+        <BlockItemsLoading />
       </View>
     );
   if (productStatus === LoadStatus.FAILURE || merchantStatus === LoadStatus.FAILURE) return null;
@@ -420,7 +402,6 @@ export function BlockDynamicWidget({
   if (items.length === 0) return null;
   const more = items.length > BLOCK_ITEMS;
   const viewAll = () => void checkTokenBeforeImplement({ onPressed: () => onViewAll(block, pageType) });
-  const callbacks = cartCallbacks(cart, rememberProduct(appCubit));
   return (
     <View testID={testID} style={{ width: screen.width }}>
       <CustomTitleDeal title={block.name} titleIcon="" onTapAll={more ? viewAll : null} />
@@ -461,3 +442,9 @@ export function BlockDynamicWidget({
     </View>
   );
 }
+
+// A section draws again only when what it reads changes, not with every state of the page.
+export const ShoppingBanner = React.memo(ShoppingBannerSection);
+export const Category = React.memo(CategorySection);
+export const SuggestionProduct = React.memo(SuggestionProductSection);
+export const BlockDynamicWidget = React.memo(BlockDynamicSection);

@@ -75,7 +75,7 @@ function CouponItemWidget({
 }
 
 /** The applied coupons and a few offered ones, each applied or removed with one tap. */
-export function CartCouponWidget(): React.JSX.Element {
+function CheckoutCartCoupon(): React.JSX.Element {
   const cartCubit = useCubit(CartCubit);
   const voucherCubit = useCubit(PromoVoucherCubit);
   const status = useCubitSelector(voucherCubit, (s) => s.getListVouchersStatus);
@@ -132,3 +132,6 @@ export function CartCouponWidget(): React.JSX.Element {
     </View>
   );
 }
+
+// Each block draws again only when what it reads changes, not with every state of the checkout.
+export const CartCouponWidget = React.memo(CheckoutCartCoupon);

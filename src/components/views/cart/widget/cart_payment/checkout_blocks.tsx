@@ -22,7 +22,7 @@ import { tr } from '@/utils/translations';
 type ProductActions = Omit<LineActions, 'onRemove'> & { onRemoveLine: (entity: RemoveCartEntity) => void };
 
 /** The ordered lines, each editable, and a way back to the merchant to buy more. */
-export function CartProductWidget({ onRemoveLine, ...actions }: ProductActions): React.JSX.Element {
+function CheckoutCartProduct({ onRemoveLine, ...actions }: ProductActions): React.JSX.Element {
   const cubit = useCubit(CartCubit);
   const cart = useCubitSelector(cubit, (s) => s.cartDetail, Object.is);
   const merchantId = cart.selectedMerchant?.id ?? 0;
@@ -77,7 +77,7 @@ export function CartProductWidget({ onRemoveLine, ...actions }: ProductActions):
 }
 
 /** The chosen payment method; a change of method reads the cart again. */
-export function PaymentMethodWidget({ merchantId }: { merchantId: number }): React.JSX.Element {
+function CheckoutPaymentMethod({ merchantId }: { merchantId: number }): React.JSX.Element {
   const cubit = useCubit(CartCubit);
   const method = useCubitSelector(cubit, (s) => s.paymentMethod, Object.is);
   const description = useCubitSelector(cubit, (s) => s.paymentDescription);
@@ -158,7 +158,7 @@ export function TotalInfoBottomSheet(): React.JSX.Element {
 }
 
 /** The cart's totals as the server computed them. */
-export function CartTotalWidget({ total }: { total: TotalEntity | null | undefined }): React.JSX.Element {
+function CheckoutCartTotal({ total }: { total: TotalEntity | null | undefined }): React.JSX.Element {
   const cubit = useCubit(CartCubit);
   const t = total ?? {};
   return (
@@ -217,3 +217,8 @@ export function CartTotalWidget({ total }: { total: TotalEntity | null | undefin
     </View>
   );
 }
+
+// Each block draws again only when what it reads changes, not with every state of the checkout.
+export const CartProductWidget = React.memo(CheckoutCartProduct);
+export const PaymentMethodWidget = React.memo(CheckoutPaymentMethod);
+export const CartTotalWidget = React.memo(CheckoutCartTotal);

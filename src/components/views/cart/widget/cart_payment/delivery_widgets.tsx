@@ -28,7 +28,7 @@ const showListAddressBottomSheet = (
 const line = { fontSize: sp(13), color: '#6B6B6B' };
 
 /** Delivery to a saved address or pick-up at the restaurant; every change reads the cart again. */
-export function DeliveryAddressWidget(): React.JSX.Element {
+function CheckoutDeliveryAddress(): React.JSX.Element {
   const cubit = useCubit(CartCubit);
   const appCubit = useCubit(AppCubit);
   const pickup = useCubitSelector(cubit, (s) => s.pickupAtRestaurant);
@@ -133,7 +133,7 @@ export async function openRouteMap(restaurant: Restaurant | null | undefined): P
 }
 
 /** Deliver now, or a day and a slot, of the checkout's cart. */
-export function DeliveryTimeWidget(): React.JSX.Element {
+function CheckoutDeliveryTime(): React.JSX.Element {
   const cubit = useCubit(CartCubit);
   const fields = useCubitSelector(cubit, (state: CartState) => ({
     isDeliveryNow: state.isDeliveryNow,
@@ -159,7 +159,7 @@ export function DeliveryTimeWidget(): React.JSX.Element {
 }
 
 /** The checkout's delivery note and VAT invoice. */
-export function NoteAndTaxBookWidget(): React.JSX.Element {
+function CheckoutNoteAndTaxBook(): React.JSX.Element {
   const cubit = useCubit(CartCubit);
   const note = useCubitSelector(cubit, (s) => s.cartNote ?? '');
   const hasTaxBook = useCubitSelector(cubit, (s) => s.hasTaxBook);
@@ -180,3 +180,8 @@ export function NoteAndTaxBookWidget(): React.JSX.Element {
     </Suspense>
   );
 }
+
+// Each block draws again only when what it reads changes, not with every state of the checkout.
+export const DeliveryAddressWidget = React.memo(CheckoutDeliveryAddress);
+export const DeliveryTimeWidget = React.memo(CheckoutDeliveryTime);
+export const NoteAndTaxBookWidget = React.memo(CheckoutNoteAndTaxBook);

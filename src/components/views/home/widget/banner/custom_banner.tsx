@@ -1,14 +1,5 @@
-import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  PanResponder,
-  Platform,
-  Pressable,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { Animated, Image, PanResponder, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
 import { appImage } from '@/components/materials/images/image_assets';
@@ -17,6 +8,7 @@ import { PopupVideoCubit, type PopupVideoState } from '@/components/views/home/c
 import { VideoCubit, type VideoState } from '@/components/views/home/cubit/video_cubit';
 import type { BannerModel } from '@/components/views/home/entities/banner_model';
 import { useBannerCarousel } from '@/components/views/home/widget/banner/banner_carousel_timers';
+import { type Slide, slideTrack } from '@/components/views/home/widget/banner/track_slide';
 import { HomePicture } from '@/components/views/home/widget/home_picture';
 import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
 import { NetworkVideo } from '@/platform/video';
@@ -105,8 +97,6 @@ function Page({
   );
 }
 
-const SLIDE_MS = 800;
-const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
 // A swipe past a quarter of the page moves on; a shorter one springs back.
 const SWIPE_SHARE = 0.25;
 
@@ -136,32 +126,45 @@ type TrackInputs = {
   setTouching: (on: boolean) => void;
 };
 
+// Each track's view, which the browser build animates.
+const trackViews = new WeakMap<object, unknown>();
+
 /** The sliding track of the carousel: its position, its slides and the swipe that drives it. */
 class CarouselTrack {
   readonly offset: Animated.Value;
   private position = 1;
   private inputs: TrackInputs;
   readonly swipe: ReturnType<typeof PanResponder.create>;
+  private slide: Slide | null = null;
+  // Where the track stands: the offset last set, or where the finger has it.
+  private at: number;
 
   constructor(inputs: TrackInputs) {
     this.inputs = inputs;
-    this.offset = new Animated.Value(-inputs.width);
+    this.at = -inputs.width;
+    this.offset = new Animated.Value(this.at);
     this.swipe = PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderGrant: () => {
+        this.slide?.stop();
         this.offset.stopAnimation();
         this.inputs.setTouching(true);
       },
-      onPanResponderMove: (_e, g) => this.offset.setValue(-this.position * this.inputs.width + g.dx),
+      onPanResponderMove: (_e, g) => this.set(-this.position * this.inputs.width + g.dx),
       onPanResponderRelease: (_e, g) => this.release(g.dx),
       onPanResponderTerminate: () => this.release(0),
     });
   }
 
+  private set(value: number): void {
+    this.at = value;
+    this.offset.setValue(value);
+  }
+
   update(inputs: TrackInputs): void {
     const resized = inputs.width !== this.inputs.width;
     this.inputs = inputs;
-    if (resized) this.offset.setValue(-this.position * inputs.width);
+    if (resized) this.set(-this.position * inputs.width);
   }
 
   /** Shows the page that is now current, sliding the shortest way. */
@@ -181,18 +184,15 @@ class CarouselTrack {
 
   private slideTo(target: number): void {
     this.position = target;
-    Animated.timing(this.offset, {
-      toValue: -target * this.inputs.width,
-      duration: SLIDE_MS,
-      easing: FAST_OUT_SLOW_IN,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start(({ finished }) => {
+    const from = this.at;
+    this.at = -target * this.inputs.width;
+    this.slide = slideTrack(this.offset, trackViews.get(this), from, this.at, (finished) => {
       if (!finished) return;
       // Landed on a copy: stand on the page it copies, out of the user's sight.
       const real = realPosition(this.position, this.inputs.count);
       if (real === this.position) return;
       this.position = real;
-      this.offset.setValue(-real * this.inputs.width);
+      this.set(-real * this.inputs.width);
     });
   }
 }
@@ -210,6 +210,12 @@ function Carousel({
   const times = useMemo(() => banners.map((b) => b.slideShowTime ?? 0), [banners]);
   const { index, goTo, setTouching } = useBannerCarousel(times, timedMode);
   const [track] = useState(() => new CarouselTrack({ count, width, index, goTo, setTouching }));
+  const attach = useCallback(
+    (view: unknown) => {
+      trackViews.set(track, view);
+    },
+    [track],
+  );
   useLayoutEffect(() => track.update({ count, width, index, goTo, setTouching }));
   useEffect(() => track.follow(index), [track, index]);
 
@@ -239,6 +245,7 @@ function Carousel({
       {...track.swipe.panHandlers}
     >
       <Animated.View
+        ref={attach}
         testID="custom_banner.track"
         style={{
           flexDirection: 'row',

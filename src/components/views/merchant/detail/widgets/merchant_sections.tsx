@@ -22,13 +22,8 @@ import {
 import type { MerchantCategoryEntity } from '@/components/views/merchant/entities/merchant_category_entity';
 import { MultiCategoryParam } from '@/components/views/products/entities/multi_category_param';
 import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
-import { HorizontalProductItem, VerticalProductItem } from '@/components/views/products';
-import {
-  BlockListLoading,
-  BlockMerchantLoading,
-  GroupProductLoading,
-  cartCallbacks,
-} from '@/components/views/shopping';
+import { HorizontalProductItem, useCardCallbacks, VerticalProductItem } from '@/components/views/products';
+import { BlockListLoading, BlockMerchantLoading, GroupProductLoading } from '@/components/views/shopping';
 import { PageType } from '@/enum/page_type';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit } from '@/utils/cubit/cubit_react';
@@ -97,8 +92,11 @@ export function MenuSectionHeader({
   );
 }
 
-/** One row of a section: two cards of a block, a product of a category, a sideways strip, or loading. */
-export function MenuRow({
+/**
+ * One row of a section: two cards of a block, a product of a category, a sideways strip, or loading.
+ * Memoized: a row is redrawn only when its own item changes, not when the page or its list does.
+ */
+export const MenuRow = React.memo(function MenuRow({
   item,
   merchantId,
 }: {
@@ -118,13 +116,12 @@ export function MenuRow({
     default:
       return null;
   }
-}
+});
 
 function BlockCards({ products }: { products: readonly ProductDetailEntity[] }): React.JSX.Element {
-  const cart = useCubit(CartCubit);
+  const callbacks = useCardCallbacks(useCubit(CartCubit));
   const screen = useWindowDimensions();
   const cardWidth = Math.min(w(163), (screen.width - w(48)) / 2);
-  const callbacks = cartCallbacks(cart);
   return (
     <View style={styles.blockRow}>
       {products.map((product, i) => (
@@ -143,15 +140,10 @@ function BlockCards({ products }: { products: readonly ProductDetailEntity[] }):
 }
 
 function CategoryProduct({ product, isLast }: { product: ProductDetailEntity; isLast: boolean }) {
-  const cart = useCubit(CartCubit);
+  const callbacks = useCardCallbacks(useCubit(CartCubit));
   return (
     <View>
-      <HorizontalProductItem
-        product={product}
-        isShowStepper
-        isShowMerchant={false}
-        {...cartCallbacks(cart)(product)}
-      />
+      <HorizontalProductItem product={product} isShowStepper isShowMerchant={false} {...callbacks(product)} />
       {isLast ? null : (
         <View
           style={{ height: 1, backgroundColor: '#F0F0F0', marginHorizontal: w(16), marginVertical: h(5) }}
@@ -170,8 +162,7 @@ function CategoryStrip({
   products: readonly ProductDetailEntity[];
   merchantId: number;
 }): React.JSX.Element {
-  const cart = useCubit(CartCubit);
-  const callbacks = cartCallbacks(cart);
+  const callbacks = useCardCallbacks(useCubit(CartCubit));
   return (
     <ScrollView
       testID={`menu_section.${category.id ?? 0}.strip`}

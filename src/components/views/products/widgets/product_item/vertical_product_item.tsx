@@ -23,6 +23,26 @@ import { Utils } from '@/utils/utils';
 // Keeps two lines for every name, so the cards of a row line up.
 const NAME_FILLER = ' text nay de an di text nay de an di text nay de an di text nay de an di';
 
+// Every line of the card has a fixed height, so a list knows a card's height before drawing it.
+const tagRowHeight = () => h(20);
+const merchantLineHeight = () => Math.max(w(18), sp(17));
+const nameLineHeight = () => sp(19);
+const oldPriceLineHeight = () => sp(17);
+const priceRowHeight = () => Math.max(w(26), sp(21));
+
+/** The height of a card `width` wide, with or without its merchant line. */
+export function verticalCardHeight(width: number, isShowMerchant: boolean): number {
+  return (
+    width +
+    h(4) +
+    tagRowHeight() +
+    (isShowMerchant ? merchantLineHeight() : 0) +
+    2 * nameLineHeight() +
+    oldPriceLineHeight() +
+    priceRowHeight()
+  );
+}
+
 type Props = ProductCardCallbacks & {
   isShowMerchant: boolean;
   isCheckAddress: boolean;
@@ -47,17 +67,31 @@ function VerticalProductItemView(props: Props): React.JSX.Element {
       appCubit,
       callbacks: props,
     });
-  const nameStyle = { fontSize: sp(14), fontWeight: '700' as const, color: '#1A1A1A', lineHeight: sp(19) };
-  const oldPriceStyle = { fontSize: sp(12), color: '#9A9A9A', textDecorationLine: 'line-through' as const };
+  const nameStyle = {
+    fontSize: sp(14),
+    fontWeight: '700' as const,
+    color: '#1A1A1A',
+    lineHeight: nameLineHeight(),
+  };
+  const oldPriceStyle = {
+    fontSize: sp(12),
+    lineHeight: oldPriceLineHeight(),
+    color: '#9A9A9A',
+    textDecorationLine: 'line-through' as const,
+  };
   const isSignedIn = getActiveUserToken() !== '';
   return (
     <Pressable testID={testID} onPress={() => actions().onCardTap()} style={{ width }}>
       <CardPicture testID={testID} url={product.thumbnail} side={width} prices={prices} />
-      <View style={{ height: h(20), justifyContent: 'center', marginTop: h(4) }}>
+      <View style={{ height: tagRowHeight(), justifyContent: 'center', marginTop: h(4) }}>
         {(product.tag?.length ?? 0) > 0 ? <ProductTag productTags={product.tag} isLargeTag={false} /> : null}
       </View>
-      {isShowMerchant ? <MerchantLine testID={`${testID}.merchant`} product={product} isBold /> : null}
-      <View>
+      {isShowMerchant ? (
+        <View style={{ height: merchantLineHeight(), justifyContent: 'center' }}>
+          <MerchantLine testID={`${testID}.merchant`} product={product} isBold />
+        </View>
+      ) : null}
+      <View style={{ height: 2 * nameLineHeight(), overflow: 'hidden' }}>
         <ThemedText style={[nameStyle, { opacity: 0 }]} numberOfLines={2}>
           {NAME_FILLER}
         </ThemedText>
@@ -77,7 +111,14 @@ function VerticalProductItemView(props: Props): React.JSX.Element {
       ) : (
         <ThemedText style={[oldPriceStyle, { opacity: 0 }]}>Text giá ẩn</ThemedText>
       )}
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+      <View
+        style={{
+          height: priceRowHeight(),
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
         <CardShownPrice testID={testID} prices={prices} />
         <CardQuantityControl
           testID={testID}

@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openApp, sandbox, signInOnDevSession, withSavedLocation } from '../support.mjs';
+
+const PHONE = '0901234567';
+const PASSWORD = 'Velora@123';
+
+let app;
+// The pictures wait until the test lets them through, so their spinners stay meanwhile.
+let letPicturesThrough;
+const picturesHeld = new Promise((resolve) => (letPicturesThrough = resolve));
+before(async () => {
+  await sandbox('reset', { method: 'POST' });
+  app = await openApp('/dev-session', {
+    prepare: async (page) => {
+      await withSavedLocation()(page);
+      await page.route(/\/media\//, async (route) => {
+        await picturesHeld;
+        await route.continue();
+      });
+    },
+  });
+  await signInOnDevSession(app, PHONE, PASSWORD);
+});
+after(async () => {
+  await app?.close();
+});
+
+const byId = (id) => app.page.getByTestId(id);
+
+const PICTURE_SPINNERS =
+  '[data-testid="home_shopping"] [data-testid$=".image"] [data-testid="loading.indicator.spinner"]';
+
+/**
+ * The CSS animations of the picture spinners (those in the window, or all that are drawn): how many,
+ * and how many play.
+ */
+const spinnerDots = ({ inWindowOnly = true } = {}) =>
+  app.page.evaluate(
+    ([selector, windowOnly]) => {
+      const inWindow = (el) => {
+        const r = el.getBoundingClientRect();
+        return r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+      };
+      const turning = [...document.querySelectorAll(selector)]
+        .filter((spinner) => !windowOnly || inWindow(spinner))
+        .map((spinner) => getComputedStyle(spinner.firstElementChild));
+      return {
+        animated: turning.filter(
+          (s) => s.animationName !== 'none' && s.animationIterationCount === 'infinite',
+        ).length,
+        playing: turning.filter((s) => s.animationPlayState === 'running').length,
+        all: turning.length,
+      };
+    },
+    [PICTURE_SPINNERS, inWindowOnly],
+  );
+
+/** The changes the page makes to the spinners of the shopping home in `ms`. */
+const spinnerChangesIn = (ms) =>
+  app.page.evaluate(
+    ([wait, selector]) =>
+      new Promise((resolve) => {
+        let seen = 0;
+        const observer = new MutationObserver((records) => (seen += records.length));
+        const spinners = document.querySelectorAll(selector);
+        for (const spinner of spinners) {
+          observer.observe(spinner, { subtree: true, childList: true, attributes: true });
+        }
+        setTimeout(() => {
+          observer.disconnect();
+          resolve(seen);
+        }, wait);
+      }),
+    [ms, PICTURE_SPINNERS],
+  );
+
+test('the spinners of pictures still loading are CSS animations, standing still while their screen is covered', async () => {
+  await byId('dev_session.shopping_home').click();
+  await byId('home_shopping').first().waitFor({ timeout: 20000 });
+  await byId('shopping_categories').first().waitFor({ timeout: 20000 });
+  await app.page.waitForTimeout(1000);
+  const shown = await spinnerDots();
+  assert.ok(shown.all > 0, 'no picture spinner was drawn');
+  assert.equal(shown.animated, shown.all);
+  assert.equal(shown.playing, shown.all);
+  // The spinners turn without the page touching them.
+  assert.equal(await spinnerChangesIn(500), 0);
+
+  await byId('home_shopping.search').click();
+  await byId('product_search').first().waitFor({ timeout: 20000 });
+  // Covered, none of them plays.
+  const covered = await spinnerDots({ inWindowOnly: false });
+  assert.ok(covered.all >= shown.all);
+  assert.equal(covered.playing, 0);
+
+  await byId('product_search.back').click();
+  await byId('product_search').waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal((await spinnerDots()).playing, shown.all);
+
+  // The pictures arrive: no spinner is left.
+  letPicturesThrough();
+  await app.page.waitForFunction((selector) => !document.querySelector(selector), PICTURE_SPINNERS, {
+    timeout: 15000,
+  });
+});

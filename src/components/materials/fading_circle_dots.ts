@@ -1,0 +1,25 @@
+/** The dots of the fading circle: their number, where each sits in its box and how bright it is. */
+export const FADING_DOTS = 12;
+
+/**
+ * Dot `i` (clockwise from the top) of a circle `size` across: its top-left corner, side and opacity.
+ * The top dot is the lit one; the dots behind it, anticlockwise, are brighter the closer they are, so
+ * a turn of the whole circle one dot at a time shows the dots fading one after another.
+ */
+export function fadingDot(
+  size: number,
+  i: number,
+): { left: number; top: number; side: number; opacity: number } {
+  const side = size * 0.15;
+  const radius = (size - side) / 2;
+  const angle = (2 * Math.PI * i) / FADING_DOTS;
+  return {
+    left: radius + radius * Math.sin(angle),
+    top: radius - radius * Math.cos(angle),
+    side,
+    opacity: i === 0 ? 1 : 1 - 0.85 * (1 - i / FADING_DOTS),
+  };
+}
+
+/** The turn of the fading circle: one dot further at a time. */
+export const FADING_TURN = { kind: 'spin', steps: FADING_DOTS } as const;

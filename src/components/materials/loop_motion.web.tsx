@@ -1,0 +1,74 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import { type Animated, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+
+import { useScreenFocused } from '@/components/materials/use_screen_focused';
+import type { LoopTrack } from '@/components/materials/loop_motion';
+
+export type { LoopTrack } from '@/components/materials/loop_motion';
+
+export type LoopMotion = Readonly<{ durationMs: number; paused: boolean }>;
+
+/**
+ * A loop of `durationMs` played by the browser as a CSS animation, so no frame costs the page's main
+ * thread. It stands still while its screen is covered or `running` is false.
+ */
+export function useLoopMotion(durationMs: number, running = true): LoopMotion {
+  const active = useScreenFocused() && running;
+  return useMemo(() => ({ durationMs, paused: !active }), [durationMs, active]);
+}
+
+// A rule for each track, period and pause, made once: the keyframes become one CSS rule.
+const rules = new Map<string, ViewStyle>();
+
+function keyframesOf(track: LoopTrack): Record<string, ViewStyle> {
+  switch (track.kind) {
+    case 'spin':
+      return { '0%': { transform: [{ rotate: '0deg' }] }, '100%': { transform: [{ rotate: '360deg' }] } };
+    case 'pulse':
+      return { '0%': { opacity: track.from }, '50%': { opacity: track.to }, '100%': { opacity: track.from } };
+  }
+}
+
+function timingOf(track: LoopTrack): string {
+  if (track.kind === 'pulse') return 'ease-in-out';
+  return track.steps ? `steps(${track.steps})` : 'linear';
+}
+
+/** The style that plays `track`. */
+export function loopStyle(motion: LoopMotion, track: LoopTrack): ViewStyle {
+  const key = JSON.stringify([track, motion.durationMs, motion.paused]);
+  let rule = rules.get(key);
+  if (!rule) {
+    const css = {
+      animationKeyframes: [keyframesOf(track)],
+      animationDuration: `${motion.durationMs}ms`,
+      animationIterationCount: 'infinite',
+      animationTimingFunction: timingOf(track),
+      animationPlayState: motion.paused ? 'paused' : 'running',
+    };
+    rule = StyleSheet.create({ rule: css as unknown as ViewStyle }).rule;
+    rules.set(key, rule);
+  }
+  return rule;
+}
+
+// An animation the window does not show still costs the browser a frame at every tick: one observer
+// stands every looping view still while it is out of sight.
+let sight: IntersectionObserver | null = null;
+function watchSight(node: HTMLElement): () => void {
+  if (typeof IntersectionObserver === 'undefined') return () => undefined;
+  sight ??= new IntersectionObserver((entries) => {
+    for (const entry of entries) {
+      (entry.target as HTMLElement).style.animationPlayState = entry.isIntersecting ? '' : 'paused';
+    }
+  });
+  sight.observe(node);
+  return () => sight?.unobserve(node);
+}
+
+/** The view a loop style goes on: a plain view, the browser animates it while it is in sight. */
+export const LoopView = function LoopView(props: ViewProps) {
+  const node = useRef<View>(null);
+  useEffect(() => watchSight(node.current as unknown as HTMLElement), []);
+  return <View {...props} ref={node} />;
+} as unknown as typeof Animated.View;
