@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { asReturningUser, openApp, sandbox } from '../support.mjs';
+import { asReturningUser, openApp, openInApp, sandbox } from '../support.mjs';
 
 // A news post's own page, from the home, with its text and the posts like it.
 let app;
@@ -42,8 +42,14 @@ test('a home tile opens its news post with its date, text and the news like it',
 });
 
 test("the home's news open on their list: a tag narrows it, a sort chosen in the sheet orders it", async () => {
-  await app.page.goBack();
-  await app.page.goBack();
+  await openInApp(app, '/');
+  await app.page.locator('[data-testid^="home_tab.page"]').first().waitFor({ timeout: 20000 });
+  // The home draws its blocks as they scroll into view.
+  for (let i = 0; i < 20 && (await byId('news.all').count()) === 0; i += 1) {
+    await app.page.mouse.move(200, 500);
+    await app.page.mouse.wheel(0, 700);
+    await app.page.waitForTimeout(300);
+  }
   await byId('news.all').scrollIntoViewIfNeeded();
   await byId('news.all').click();
   await byId('news_list.item.0').waitFor({ timeout: 20000 });
