@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { asReturningUser, openApp, openInApp, sandbox } from '../support.mjs';
+import { asReturningUser, openApp, sandbox } from '../support.mjs';
 
 // A news post's own page, from the home, with its text and the posts like it.
 let app;
@@ -42,8 +42,10 @@ test('a home tile opens its news post with its date, text and the news like it',
 });
 
 test("the home's news open on their list: a tag narrows it, a sort chosen in the sheet orders it", async () => {
-  await openInApp(app, '/');
+  await app.close();
+  app = await openApp('/', { prepare: asReturningUser() });
   await app.page.locator('[data-testid^="home_tab.page"]').first().waitFor({ timeout: 20000 });
+  await byId('news').waitFor({ state: 'attached', timeout: 20000 });
   // The home draws its blocks as they scroll into view.
   for (let i = 0; i < 20 && (await byId('news.all').count()) === 0; i += 1) {
     await app.page.mouse.move(200, 500);
@@ -62,7 +64,19 @@ test("the home's news open on their list: a tag narrows it, a sort chosen in the
       )
       .map((e) => e.body);
   const length = async () => (await sandbox('journal')).length;
+  // The first page of ten; the end of the list asks for the second.
   let from = await length();
+  await byId('news_list.list').evaluate((node) => {
+    const scroller =
+      [node, ...node.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight) ?? node;
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+  await byId('news_list.item.10').waitFor({ state: 'attached', timeout: 15000 });
+  assert.deepEqual(
+    (await bodies(from)).map((b) => b.pageIndex),
+    [2],
+  );
+  from = await length();
   await byId('news_list.tag.1').click();
   await byId('news_list.item.0').waitFor({ timeout: 15000 });
   const [byTag] = await bodies(from);
