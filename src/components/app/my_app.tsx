@@ -21,8 +21,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
  * Development builds open the UI kit preview at /ui-kit, the session screen at /dev-session, the product
- * lists at /dev-lists, the restaurant review at /restaurantRatingScreen and table booking at
- * /bookingFilterScreen.
+ * lists at /dev-lists, the restaurant review at /restaurantRatingScreen, table booking at
+ * /bookingFilterScreen and the restaurant lists at /listRestaurantScreen.
  */
 const devLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
@@ -53,6 +53,8 @@ const devLinking: LinkingOptions<RootStackParamList> = {
         parse: { argument: (id: string) => new TypePostModel({ postId: id, category: 1 }) },
         stringify: { argument: (a: TypePostModel) => a.postId ?? '' },
       },
+      // The brand page and the posts that open the restaurant lists are not built yet.
+      '/listRestaurantScreen': 'listRestaurantScreen',
       // The wallet, points, cash-voucher and referral pages, as their links and banners open them.
       '/transactionHistoryScreen': 'transactionHistoryScreen',
       '/myWalletScreen': 'myWalletScreen',

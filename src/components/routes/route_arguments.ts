@@ -64,6 +64,10 @@ import type { TypePostModel } from '@/components/views/posts/entities/type_post_
 import type { HomeData } from '@/components/views/home';
 import type { NewDetailScreenModel } from '@/components/views/posts/entities/new_detail_screen_model';
 import type { ScreenArgumentsCanYouCare } from '@/components/views/posts/list_can_you_care_screen';
+import type {
+  ListRestaurantScreenParams,
+  RestaurantSearchArgument,
+} from '@/components/views/booking/entities/restaurant_list_arguments';
 import type { ContentSetting } from '@/components/views/profile/entities/term_and_conditions';
 import type { EditProfileParamModel } from '@/components/views/profile/entities/edit_profile_param_model';
 import type { PickedImage } from '@/platform/image_picker';
@@ -96,6 +100,10 @@ declare module '@/services/navigation_service' {
     '/food-list': FoodListParam;
     '/restaurant_detail': number;
     '/bookingFilterScreen': undefined;
+    '/restaurantNameSearch': undefined;
+    '/tablo_advanceFilter': undefined;
+    '/restaurant_search': RestaurantSearchArgument | undefined;
+    '/listRestaurantScreen': ListRestaurantScreenParams | undefined;
     '/inapp_browser': string;
     '/select-province': undefined;
     '/login': undefined;

@@ -27,7 +27,7 @@ export type RouteRow = Readonly<{
 /** Every route of the app, in matching order. */
 export const ROUTE_TABLE: readonly RouteRow[] = [
   { name: '/', screen: 'SplashScreen', argument: 'none' },
-  { name: '/listRestaurantScreen', screen: 'ListRestaurantScreen', argument: 'passedOn' },
+  { name: '/listRestaurantScreen', screen: 'ListRestaurantScreen', argument: 'typeOrAbsent' },
   { name: '/referFriendsScreen', screen: 'FriendReferralScreen', argument: 'none' },
   { name: '/homeScreen', screen: 'HomeScreen', argument: 'none' },
   { name: '/promotionDetail', screen: 'PostDetailScreen', argument: 'required' },
@@ -106,7 +106,12 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   { name: '/banner_search', screen: 'BannerSearchScreen', argument: 'none' },
   { name: '/restaurantNameSearch', screen: 'BookingSearchNameScreen', argument: 'none' },
   { name: '/listCanYouCareScreen', screen: 'ListCanYouCareScreen', argument: 'required' },
-  { name: '/restaurant_search', screen: 'RestaurantSearchingScreen', argument: 'typeOrAbsent' },
+  {
+    name: '/restaurant_search',
+    screen: 'RestaurantSearchingScreen',
+    argument: 'typeOrAbsent',
+    newHolders: ['RestaurantSearchingCubit'],
+  },
   { name: '/restaurant_detail', screen: 'RestaurantDetailView', argument: 'type' },
   { name: '/hotMenuDetail', screen: 'BrandMenuDetailScreen', argument: 'required' },
   { name: '/tablo_advanceFilter', screen: 'BookingAdvanceFilterScreen', argument: 'none' },

@@ -95,8 +95,19 @@ registerRoute(
   () => import('@/components/views/products/product_detail/product_detail_route'),
 );
 
-// Table booking's start.
-registerRoute('BookingFilterScreen', () => import('@/components/views/booking/filter/booking_filter_route'));
+// Table booking: its start, searches, advanced filter and restaurant lists share their widgets and
+// holders, so they are one chunk (two would put what they share into the script of the first start).
+const booking = () => import('@/components/views/booking/booking_routes');
+const BOOKING_SCREENS = {
+  BookingFilterScreen: 'bookingFilterRoute',
+  BookingSearchNameScreen: 'bookingSearchNameRoute',
+  BookingAdvanceFilterScreen: 'advanceFilterRoute',
+  RestaurantSearchingScreen: 'restaurantSearchRoute',
+  ListRestaurantScreen: 'listRestaurantRoute',
+} as const;
+for (const [screen, route] of Object.entries(BOOKING_SCREENS)) {
+  registerRoute(screen, () => booking().then((routes) => ({ default: routes[route] })));
+}
 
 // Activity history.
 registerRoute(

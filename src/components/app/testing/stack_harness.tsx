@@ -19,20 +19,28 @@ type Options = {
   routes?: readonly string[];
   /** Screens drawn by a component of the test instead of the name placeholder. */
   components?: Readonly<Record<string, React.ComponentType>>;
+  /** Wraps the whole app, so its sheets and overlays see what the screens see (holders). */
+  wrap?: (app: React.ReactElement) => React.ReactElement;
 };
 
 /** Renders the app's navigation container with a small route table, ready for NavigationService. */
-export async function renderStack({ routes = ['/', '/a', '/b'], components = {} }: Options = {}) {
+export async function renderStack({
+  routes = ['/', '/a', '/b'],
+  components = {},
+  wrap = (app) => app,
+}: Options = {}) {
   render(
-    <SafeAreaProvider>
-      <AppNavigationContainer>
-        <Stack.Navigator initialRouteName={routes[0]} screenOptions={{ headerShown: false }}>
-          {routes.map((name) => (
-            <Stack.Screen key={name} name={name} component={components[name] ?? NamedScreen} />
-          ))}
-        </Stack.Navigator>
-      </AppNavigationContainer>
-    </SafeAreaProvider>,
+    wrap(
+      <SafeAreaProvider>
+        <AppNavigationContainer>
+          <Stack.Navigator initialRouteName={routes[0]} screenOptions={{ headerShown: false }}>
+            {routes.map((name) => (
+              <Stack.Screen key={name} name={name} component={components[name] ?? NamedScreen} />
+            ))}
+          </Stack.Navigator>
+        </AppNavigationContainer>
+      </SafeAreaProvider>,
+    ),
   );
   await act(async () => undefined);
   return screen;

@@ -21,6 +21,18 @@ export {
   SelectorControl,
   convertRating,
 } from '@/components/views/booking/widgets/booking_items';
-export { gotoRestaurantDetail, RestaurantItem } from '@/components/views/booking/widgets/restaurant_item';
 export { RatioWidget } from '@/components/views/booking/widgets/ratio_widget';
 export { RequestGeneration, replyErrorText } from '@/components/views/booking/cubit/reply_text';
+// The restaurant cards of the searches, brands and posts, and the empty result of a search.
+export {
+  RestaurantItem,
+  gotoRestaurantDetail,
+  calculateDistance,
+} from '@/components/views/booking/widgets/restaurant_item';
+export { BrandDetailRestaurantItem } from '@/components/views/booking/widgets/brand_detail_restaurant_item';
+export { PostDetailRestaurantFeatureWidget } from '@/components/views/booking/widgets/restaurant_feature_widget';
+export { TabloRestaurantHorizontalItem } from '@/components/views/booking/search_name/tablo_restaurant_horizontal_item';
+export {
+  EmptySearchWidget,
+  buildRestaurantList,
+} from '@/components/views/booking/restaurant_search/restaurant_results';

@@ -1,8 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
-import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { AdvanceFilterConditionCubit } from '@/components/views/booking/cubit/advance_filter_condition_cubit';
@@ -15,7 +14,6 @@ import { FilterConditionCubit } from '@/components/views/booking/cubit/filter_co
 import { SwitchViewModeCubit } from '@/components/views/booking/cubit/switch_view_mode_cubit';
 import { LIST_VIEW_MODE } from '@/components/views/booking/cubit/view_modes';
 import type { BookingLocationModel } from '@/components/views/booking/entities/booking_location_model';
-import { BookingRestaurantModel } from '@/components/views/booking/entities/booking_restaurant_model';
 import type { GetListBookingRestaurantRequest } from '@/components/views/booking/entities/get_list_booking_restaurant_request';
 import {
   showBrandSheet,
@@ -23,18 +21,17 @@ import {
   showTimeSheet,
   useDebouncedText,
 } from '@/components/views/booking/filter/booking_filter_sheets';
+import { conditionRequest, filterOrderBy } from '@/components/views/booking/filter/booking_requests';
 import {
-  conditionRequest,
-  directionsArgument,
-  filterOrderBy,
-  slotBookingArgs,
-} from '@/components/views/booking/filter/booking_requests';
-import { RestaurantCards, ViewMore } from '@/components/views/booking/filter/restaurant_cards';
+  BookingRowView,
+  emptyRows,
+  restaurantRows,
+  useBookingRowActions,
+  type BookingRow,
+} from '@/components/views/booking/filter/booking_rows';
 import { BookingIcon } from '@/components/views/booking/widgets/booking_icon';
-import { BookingIcons } from '@/components/views/booking/widgets/booking_icons';
 import { BrandsModel } from '@/components/views/brands/entities/brands_model';
-import { AppXmlIcon } from '@/components/materials/app_icon';
-import { ToastUtils } from '@/dialog/toast_utils';
+import { showPopupsByScreenCode } from '@/components/views/home_tab';
 import {
   appLocationInMemory,
   isAccessLocationPermission,
@@ -49,7 +46,10 @@ import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
 const SCREEN = 'Chọn nhà hàng booking';
+/** The marketing pop-ups of the booking start. */
+export const MARKETING_SCREEN_CODE = '7010';
 export const BRAND_SEARCH_DEBOUNCE_MS = 1000;
+const FREE_MORE = 'free.more';
 
 /** The start of table booking: where, which brand and when, and the restaurants free then. */
 export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScreen'>): React.JSX.Element {
@@ -138,6 +138,7 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
 
   useEffect(() => {
     condition.clearConditionValue();
+    showPopupsByScreenCode(MARKETING_SCREEN_CODE);
     let alive = true;
     const getUserLocation = async () => {
       const granted = await isAccessLocationPermission();
@@ -202,37 +203,49 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
       ? tr('restaurantAvailable')
       : tr('toDaySuggests');
 
-  const openSlot = useCallback(
-    (restaurant: BookingRestaurantModel, slot: Parameters<typeof slotBookingArgs>[1]) => {
-      logClickButton({
-        buttonId: `Booking at : ${slot.shortTime} - Restaurent : ${restaurant.name ?? ''} - id : ${restaurant.id ?? ''} - address : ${restaurant.address ?? ''}`,
-        buttonTitle: slot.shortTime,
-        screenName: 'Chọn thời gian booking',
-      });
-      const args = slotBookingArgs(restaurant, slot, condition.bookingTime, new Date());
-      if (args) void NavigationService.pushNamed('/bookingScreen', args);
-    },
-    [condition],
-  );
-  const directions = useCallback(
-    (restaurant: BookingRestaurantModel) => {
-      try {
-        void NavigationService.pushNamed(
-          '/searchScreen_direction',
-          directionsArgument(restaurant, condition.provice),
-        );
-      } catch (error) {
-        AppLogger.instance.d(error);
-        ToastUtils.showToastWarning('Thông báo', 'Không thể lấy được vị trí hiện tại của bạn!');
+  const onMore = useCallback(
+    (rowKey: string) => {
+      if (rowKey === FREE_MORE) {
+        void list.getBookingRestaurants(false, request(condition.bookingTime));
+      } else if (list.state.kind === 'BookingListRestaurantLoaded') {
+        void concept.getBookingRestaurants(false, { ...list.state.request });
       }
     },
-    [condition],
+    [list, concept, request, condition],
   );
-  const cards = {
-    showDistance: hasLocationPermission,
-    onSlot: openSlot,
-    onSearchRestaurantOnMap: directions,
-  };
+  const actions = useBookingRowActions(condition, hasLocationPermission, onMore);
+  const rows = useMemo((): BookingRow[] => {
+    if (listState.kind === 'BookingListRestaurantInitial')
+      return [{ kind: 'loading', key: 'loading', testID: 'booking_filter.loading' }];
+    if (listState.kind !== 'BookingListRestaurantLoaded') return [];
+    if (listState.isEmpty) return emptyRows('booking_filter', conceptState, heading);
+    const out: BookingRow[] = [
+      { kind: 'heading', key: 'free', text: heading, testID: 'booking_filter.free' },
+      ...restaurantRows('booking_filter.free', listState.restaurants),
+    ];
+    if (listState.hasNextPage) out.push({ kind: 'more', key: FREE_MORE, testID: 'booking_filter.free.more' });
+    if (loaded?.brand) {
+      out.push({
+        kind: 'heading',
+        key: 'brand',
+        text: tr('listRestaurant'),
+        testID: 'booking_filter.brand_list',
+      });
+      if (nonScheduleState.kind === 'BookingListRestaurantNonScheduleLoaded')
+        out.push(
+          ...restaurantRows('booking_filter.brand_list', nonScheduleState.restaurants, {
+            picture: (r) => r.thumbnailUrl ?? '',
+            withSlots: false,
+            lastHasLine: true,
+          }),
+        );
+    }
+    return out;
+  }, [listState, conceptState, nonScheduleState, heading, loaded?.brand]);
+  const renderRow = useCallback(
+    ({ item }: { item: BookingRow }) => <BookingRowView row={item} actions={actions} />,
+    [actions],
+  );
 
   return (
     <View testID="booking_filter" style={{ flex: 1, backgroundColor: '#FFF8E8' }}>
@@ -300,8 +313,11 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
           <BookingIcon name="history" size={24} />
         </Pressable>
       </View>
-      <ScrollView
+      <FlatList
         testID="booking_filter.body"
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={renderRow}
         refreshControl={
           <RefreshControl
             refreshing={false}
@@ -313,144 +329,74 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
             }}
           />
         }
-      >
-        <View
-          style={{
-            marginHorizontal: w(16),
-            backgroundColor: '#FFFFFF',
-            borderRadius: 12,
-            borderWidth: 1,
-            borderColor: '#D9D9D9',
-            padding: w(12),
-          }}
-        >
-          <Pressable
-            testID="booking_filter.brand"
-            accessibilityRole="button"
-            style={{ flexDirection: 'row', alignItems: 'center' }}
-            onPress={() =>
-              void showBrandSheet({
-                controller: brandSearch,
-                onTyped: onTypedBrand,
-                onRefresh: () => void pullRefreshBrands(brandSearch.text),
-              }).then(filterConditionOnChange)
-            }
-          >
-            <BookingIcon name="restaurant" size={20} />
-            <ThemedText
-              testID="booking_filter.brand.text"
-              numberOfLines={2}
-              style={{ flex: 1, marginHorizontal: 8, fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' }}
+        ListHeaderComponent={
+          <>
+            <View
+              style={{
+                marginHorizontal: w(16),
+                backgroundColor: '#FFFFFF',
+                borderRadius: 12,
+                borderWidth: 1,
+                borderColor: '#D9D9D9',
+                padding: w(12),
+              }}
             >
-              {brandText}
-            </ThemedText>
-            <BookingIcon name="arrowDown" size={16} />
-          </Pressable>
-          <View style={{ height: h(12) }} />
-          <Pressable
-            testID="booking_filter.time"
-            accessibilityRole="button"
-            style={{ flexDirection: 'row', alignItems: 'center' }}
-            onPress={() => void showTimeSheet(condition, new Date()).then(filterConditionOnChange)}
-          >
-            <BookingIcon name="calendar" size={20} />
-            <ThemedText
-              testID="booking_filter.time.text"
-              style={{ flex: 1, marginHorizontal: 8, fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' }}
-            >
-              {timeText}
-            </ThemedText>
-            <BookingIcon name="arrowDown" size={16} />
-          </Pressable>
-        </View>
-        <View style={{ marginHorizontal: w(16), marginTop: h(16) }}>
-          {listState.kind === 'BookingListRestaurantInitial' ? (
-            <View testID="booking_filter.loading">
-              <LoadingIndicator />
-            </View>
-          ) : null}
-          {listState.kind === 'BookingListRestaurantLoaded' && !listState.isEmpty ? (
-            <>
-              <ThemedText
-                testID="booking_filter.heading"
-                style={{ fontSize: sp(17), fontWeight: '700', color: '#1A1A1A' }}
+              <Pressable
+                testID="booking_filter.brand"
+                accessibilityRole="button"
+                style={{ flexDirection: 'row', alignItems: 'center' }}
+                onPress={() =>
+                  void showBrandSheet({
+                    controller: brandSearch,
+                    onTyped: onTypedBrand,
+                    onRefresh: () => void pullRefreshBrands(brandSearch.text),
+                  }).then(filterConditionOnChange)
+                }
               >
-                {heading}
-              </ThemedText>
-              <RestaurantCards
-                testID="booking_filter.free"
-                restaurants={listState.restaurants}
-                picture={BookingRestaurantModel.picture}
-                {...cards}
-              />
-              {listState.hasNextPage ? (
-                <ViewMore
-                  testID="booking_filter.free.more"
-                  onTap={() => void list.getBookingRestaurants(false, request(condition.bookingTime))}
-                />
-              ) : null}
-              {loaded?.brand ? (
-                <>
-                  <ThemedText
-                    style={{ fontSize: sp(17), fontWeight: '700', color: '#1A1A1A', marginTop: h(16) }}
-                  >
-                    {tr('listRestaurant')}
-                  </ThemedText>
-                  {nonScheduleState.kind === 'BookingListRestaurantNonScheduleLoaded' ? (
-                    <RestaurantCards
-                      testID="booking_filter.brand_list"
-                      restaurants={nonScheduleState.restaurants.map((r) => ({ ...r, bookingTimes: [] }))}
-                      picture={(r) => r.thumbnailUrl ?? ''}
-                      showDistance={hasLocationPermission}
-                      onSlot={openSlot}
-                      isLastShown={false}
-                    />
-                  ) : null}
-                </>
-              ) : null}
-            </>
-          ) : null}
-          {listState.kind === 'BookingListRestaurantLoaded' && listState.isEmpty ? (
-            <View testID="booking_filter.empty">
-              <View style={{ alignItems: 'center', paddingVertical: h(16) }}>
-                <AppXmlIcon
-                  xml={BookingIcons.emptyPage}
-                  width={160}
-                  height={120}
-                  testID="booking_filter.empty.picture"
-                />
-                <ThemedText style={{ color: '#737A86', textAlign: 'center', marginTop: h(8) }}>
-                  {tr('noAvailableBooking')}
+                <BookingIcon name="restaurant" size={20} />
+                <ThemedText
+                  testID="booking_filter.brand.text"
+                  numberOfLines={2}
+                  style={{
+                    flex: 1,
+                    marginHorizontal: 8,
+                    fontSize: sp(14),
+                    fontWeight: '700',
+                    color: '#1A1A1A',
+                  }}
+                >
+                  {brandText}
                 </ThemedText>
-              </View>
-              <View style={{ height: 8, backgroundColor: '#F2F3F4', marginHorizontal: -w(16) }} />
-              {conceptState.kind === 'BookingListConceptRestaurantInitial' ? <LoadingIndicator /> : null}
-              {conceptState.kind === 'BookingListConceptRestaurantLoaded' ? (
-                <>
-                  <ThemedText
-                    style={{ fontSize: sp(17), fontWeight: '700', color: '#1A1A1A', marginTop: h(12) }}
-                  >
-                    {heading}
-                  </ThemedText>
-                  <RestaurantCards
-                    testID="booking_filter.suggestion"
-                    restaurants={conceptState.restaurants}
-                    picture={BookingRestaurantModel.picture}
-                    {...cards}
-                  />
-                  {conceptState.hasNextPage ? (
-                    <ViewMore
-                      testID="booking_filter.suggestion.more"
-                      onTap={() => void concept.getBookingRestaurants(false, { ...listState.request })}
-                    />
-                  ) : null}
-                </>
-              ) : null}
+                <BookingIcon name="arrowDown" size={16} />
+              </Pressable>
+              <View style={{ height: h(12) }} />
+              <Pressable
+                testID="booking_filter.time"
+                accessibilityRole="button"
+                style={{ flexDirection: 'row', alignItems: 'center' }}
+                onPress={() => void showTimeSheet(condition, new Date()).then(filterConditionOnChange)}
+              >
+                <BookingIcon name="calendar" size={20} />
+                <ThemedText
+                  testID="booking_filter.time.text"
+                  style={{
+                    flex: 1,
+                    marginHorizontal: 8,
+                    fontSize: sp(14),
+                    fontWeight: '700',
+                    color: '#1A1A1A',
+                  }}
+                >
+                  {timeText}
+                </ThemedText>
+                <BookingIcon name="arrowDown" size={16} />
+              </Pressable>
             </View>
-          ) : null}
-        </View>
-        <View style={{ height: h(40) }} />
-      </ScrollView>
+            <View style={{ height: h(4) }} />
+          </>
+        }
+        ListFooterComponent={<View style={{ height: h(40) }} />}
+      />
     </View>
   );
 }

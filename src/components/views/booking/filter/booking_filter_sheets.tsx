@@ -19,7 +19,13 @@ import { useCubit, useSelect } from '@/utils/cubit/cubit_react';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
-function SheetHeader({ title, action }: { title: string; action: React.ReactNode }): React.JSX.Element {
+export function SheetHeader({
+  title,
+  action,
+}: {
+  title: string;
+  action: React.ReactNode;
+}): React.JSX.Element {
   return (
     <View style={{ height: 56, justifyContent: 'center', backgroundColor: '#FFFFFF' }}>
       <ThemedText style={{ textAlign: 'center', fontSize: sp(17), fontWeight: '700', color: '#1A1A1A' }}>
@@ -52,20 +58,22 @@ function SkeletonRows(): React.JSX.Element {
   );
 }
 
-/** The brand rows, "all" first; the row of the held brand is ticked ("all" while none is held). */
+/**
+ * The brand rows, "all" first; the row of the held brand is ticked ("all", whose id is absent, while
+ * none is held).
+ */
 export function BrandList({
+  heldId,
   onChoose,
   onRefresh,
   testID,
 }: {
+  heldId: string | null;
   onChoose: (brand: BrandsModel) => void;
   onRefresh: () => void;
   testID: string;
 }): React.JSX.Element | null {
   const state = useSelect(BrandSelectorCubit, (s) => s);
-  const heldId = useSelect(FilterConditionCubit, (s) =>
-    s.kind === 'FilterConditionLoaded' ? (s.brand?.id ?? null) : null,
-  );
   if (state.kind === 'BrandSelectorStateLoading') return <SkeletonRows />;
   if (state.kind !== 'BrandSelectorStateLoaded') return null;
   return (
@@ -99,6 +107,9 @@ function BrandSheet({
   onRefresh: () => void;
 }): React.JSX.Element {
   const condition = useCubit(FilterConditionCubit);
+  const heldId = useSelect(FilterConditionCubit, (s) =>
+    s.kind === 'FilterConditionLoaded' ? (s.brand?.id ?? null) : null,
+  );
   return (
     <Pressable accessible={false} onPress={() => Keyboard.dismiss()} style={{ height: h(768) }}>
       <SheetHeader
@@ -124,6 +135,7 @@ function BrandSheet({
       </View>
       <BrandList
         testID="brand_sheet.brand"
+        heldId={heldId}
         onRefresh={onRefresh}
         onChoose={(brand) => {
           // The sheet closes first; its opener reloads the lists once it has closed.

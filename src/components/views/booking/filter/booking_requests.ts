@@ -79,3 +79,16 @@ export function directionsArgument(
     current: { latitude: province?.lat ?? 0, longitude: province?.long ?? 0 },
   };
 }
+
+/**
+ * A request of the search by name from the filter conditions: the held time (now without one), the
+ * given text and order (none: the service's own).
+ */
+export function searchNameRequest(
+  c: Conditions,
+  searchTerm: string,
+  orderBy: string | null,
+  now: Date,
+): GetListBookingRestaurantRequest {
+  return conditionRequest(c, { dayTimeSelected: c.bookingTime ?? now, searchTerm, orderBy });
+}

@@ -15,6 +15,7 @@ import * as prefs from '@/platform/preferences/fake';
 import type { BookingRepository } from '@/repository/membership/booking_repository';
 import type { LocationRepository } from '@/repository/membership/location_repository';
 import { NavigationService } from '@/services/navigation_service';
+import { bookingProvince } from '@/components/views/booking/testing/booking_test_support';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
 import { PreferenceKey } from '@/utils/shared_preferences_helper';
 import { initTranslations } from '@/utils/translations';
@@ -123,14 +124,7 @@ describe('SelectLocationScreen', () => {
 });
 
 describe('SelectBookingLocationScreen', () => {
-  const province = (provinceId: number, name: string) => ({
-    provinceId,
-    name,
-    shortName: name,
-    order: 0,
-    lat: null,
-    long: null,
-  });
+  const province = bookingProvince;
   const openPicker = async (cubit: BookingLocationsCubit, selected: ReturnType<typeof province> | null) => {
     const Picker = () => (
       <CubitProvider cubits={[cubit]}>

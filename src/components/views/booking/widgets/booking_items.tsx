@@ -9,7 +9,7 @@ import { AppStyle } from '@/theme/app_styles';
 import { NetImage } from '@/components/materials/images/net_image';
 import { ThemedText } from '@/components/materials/themed_text';
 import { BookingIcon } from '@/components/views/booking/widgets/booking_icon';
-import { calculateDistance } from '@/components/views/booking/widgets/restaurant_item';
+import { calculateDistance } from '@/components/views/booking/widgets/restaurant_texts';
 import {
   BookingTimesModel,
   type BookingRestaurantModel,
@@ -128,6 +128,8 @@ export type RestaurantCardProps = {
   onTap: (restaurant: BookingRestaurantModel) => void;
   onSlot: (restaurant: BookingRestaurantModel, slot: BookingTimesModel) => void;
   onSearchRestaurantOnMap?: (restaurant: BookingRestaurantModel) => void;
+  /** The brand lists show their restaurants without slots. */
+  withSlots?: boolean;
   testID: string;
 };
 
@@ -140,6 +142,7 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
   onTap,
   onSlot,
   onSearchRestaurantOnMap,
+  withSlots = true,
   testID,
 }: RestaurantCardProps): React.JSX.Element {
   const telephone = restaurant.telephone ?? '';
@@ -213,7 +216,7 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
           </View>
         </View>
       </Pressable>
-      {restaurant.bookingTimes.length > 0 ? (
+      {withSlots && restaurant.bookingTimes.length > 0 ? (
         <SlotStrip
           testID={testID}
           times={restaurant.bookingTimes}
@@ -320,12 +323,17 @@ export function CustomTextInputTitle({
   onChanged,
   onSubmitted,
   hint,
+  fill = '#F2F3F4',
+  outline = { idle: '#F2F3F4', focused: '#EAB849' },
   testID,
 }: {
   controller: TextEditingController;
   onChanged?: (text: string) => void;
   onSubmitted?: (text: string) => void;
   hint?: string;
+  /** The map's field is white and has no edge. */
+  fill?: string;
+  outline?: { idle: string; focused: string };
   testID: string;
 }): React.JSX.Element {
   const focus = useFocusNode();
@@ -335,8 +343,8 @@ export function CustomTextInputTitle({
         testID={testID}
         focusNode={focus}
         radius={8}
-        fill="#F2F3F4"
-        outline={{ idle: '#F2F3F4', focused: '#EAB849' }}
+        fill={fill}
+        outline={outline}
         inputPadding={{ paddingVertical: h(9), paddingRight: w(8) }}
         leading={
           <View style={{ marginHorizontal: w(8) }}>

@@ -66,6 +66,13 @@ describe('the restaurant card', () => {
     resetHttpStateForTests();
   });
 
+  // The card's action row reads the location permission once it is drawn.
+  const show = async (element: React.ReactElement) => {
+    const view = render(element);
+    await act(async () => undefined);
+    return view;
+  };
+
   const restaurant: RestaurantModel = restaurantModel({
     code: 305,
     name: 'Velora Bà Triệu',
@@ -79,13 +86,13 @@ describe('the restaurant card', () => {
     ['its name', {}, 'Velora Bà Triệu'],
     ['its Vietnamese title without a name', { name: null }, 'Nhà hàng Velora'],
     ['an empty line without both', { name: null, titleVN: null }, ''],
-  ])('shows %s', (_, changes, name) => {
-    render(<RestaurantItem data={{ ...restaurant, ...changes }} source="Home Search Screen" />);
+  ])('shows %s', async (_, changes, name) => {
+    await show(<RestaurantItem data={{ ...restaurant, ...changes }} source="Home Search Screen" />);
     expect(screen.getByTestId('restaurant_item.name')).toHaveTextContent(name);
   });
 
-  it('shows the rating after the address, and neither star nor rating without one', () => {
-    const view = render(<RestaurantItem data={restaurant} source="Home Search Screen" />);
+  it('shows the rating after the address, and neither star nor rating without one', async () => {
+    const view = await show(<RestaurantItem data={restaurant} source="Home Search Screen" />);
     expect(screen.getByTestId('restaurant_item.rating')).toHaveTextContent('4.5');
     expect(screen.getByTestId('restaurant_item.star')).toBeTruthy();
     view.rerender(<RestaurantItem data={{ ...restaurant, rating: null }} source="Home Search Screen" />);
@@ -96,7 +103,7 @@ describe('the restaurant card', () => {
 
   it('a signed-in tap opens the detail by code after 100 ms', async () => {
     setActiveUserToken('user-token');
-    render(<RestaurantItem data={restaurant} source="Banner Search Screen" />);
+    await show(<RestaurantItem data={restaurant} source="Banner Search Screen" />);
     fireEvent.press(screen.getByTestId('restaurant_item'));
     await act(async () => {
       jest.advanceTimersByTime(RESTAURANT_DETAIL_DELAY_MS - 1);

@@ -10,7 +10,7 @@ import {
 } from '@/components/views/booking/entities/booking_restaurant_model';
 import { BookingScreenArgs } from '@/components/views/booking/entities/booking_screen_args';
 import { BookingIcon } from '@/components/views/booking/widgets/booking_icon';
-import { calculateDistance } from '@/components/views/booking/widgets/restaurant_item';
+import { calculateDistance } from '@/components/views/booking/widgets/restaurant_texts';
 import { showPopupRequestLocation } from '@/components/views/common/bottom_sheet_access_device';
 import {
   distanceMetres,
@@ -23,13 +23,14 @@ import { getActiveCustomerNumber } from '@/repository/membership/user_session';
 import { Analytics } from '@/services/analytics/analytics';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import {
+  appLocationInMemory,
   isAccessLocationPermission,
   userSwitchLocation,
 } from '@/services/location/location_permission_helper';
 import { LocationPermissionType, LocationService } from '@/services/location/location_service';
 import { GoogleMapService } from '@/services/maps/google_map_service';
 import { NavigationService } from '@/services/navigation_service';
-import { launchContentLink } from '@/services/tap_routing/banner_onpressed_util';
+import { launchContentLink, logClickButton } from '@/services/tap_routing/banner_onpressed_util';
 import { checkTokenBeforeImplement } from '@/services/tap_routing/button_tap_utils';
 import { AppLogger } from '@/utils/app_logger';
 import { h, sp, w } from '@/utils/screen_util';
@@ -110,6 +111,13 @@ function formRestaurant(r: {
   });
 }
 
+/** The booking form for a restaurant, with no time: the form loads its slots. */
+const bookWithoutTime = (restaurant: Parameters<typeof formRestaurant>[0]) =>
+  void NavigationService.pushNamed(
+    '/bookingScreen',
+    new BookingScreenArgs({ restaurant: formRestaurant(restaurant), guestCount: 0 }),
+  );
+
 const openDirections = (restaurant: RestaurantModel, current: { latitude: number; longitude: number }) =>
   void NavigationService.pushNamed('/searchScreen_direction', {
     restaurant,
@@ -121,6 +129,47 @@ const callRestaurant = (telephone: string | null | undefined) => {
   if (!telephone) return;
   void launchContentLink(`tel://${telephone}`);
 };
+
+/** The restaurant's point for the ride app; a coordinate absent or not a number is refused. */
+function dropOff(restaurant: {
+  locationLat?: string | null;
+  locationLong?: string | null;
+}): [number, number] {
+  const lat = strictCoordinateOf(restaurant.locationLat);
+  const lng = strictCoordinateOf(restaurant.locationLong);
+  if (lat === null || lng === null) throw new Error('The restaurant has no usable position');
+  return [lat, lng];
+}
+
+/**
+ * Runs the action with the location permission; a refused one offers the system settings, and with
+ * location off nothing happens.
+ */
+async function withLocationPermission(onAccepted: () => Promise<void>): Promise<void> {
+  const permission = await LocationService.instance.getPermissionLocation();
+  if (permission === LocationPermissionType.locationAccepted) {
+    await onAccepted();
+  } else if (
+    permission === LocationPermissionType.locationDenied ||
+    permission === LocationPermissionType.locationDeniedForever
+  ) {
+    await showPopupRequestLocation(
+      () => void userSwitchLocation().then(() => appSettings.openAppSettings()),
+      () => undefined,
+    );
+  }
+}
+
+/** Reruns the owner's reload whenever the app comes back to the foreground. */
+function useOnResume(onResume: (() => void) | undefined): void {
+  useEffect(() => {
+    if (!onResume) return;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') onResume();
+    });
+    return () => subscription.remove();
+  }, [onResume]);
+}
 
 /**
  * The booking map's action row under a restaurant card: book (no time: the form loads the slots), call,
@@ -140,11 +189,7 @@ export function TabloRestaurantFeatureWidget({
       key: 'book',
       icon: 'book',
       label: 'Đặt bàn',
-      onPress: () =>
-        void NavigationService.pushNamed(
-          '/bookingScreen',
-          new BookingScreenArgs({ restaurant: formRestaurant(restaurant), guestCount: 0 }),
-        ),
+      onPress: () => bookWithoutTime(restaurant),
     },
     {
       key: 'call',
@@ -172,12 +217,7 @@ export function TabloRestaurantFeatureWidget({
       label: tr('beBooking'),
       onPress: () =>
         void position()
-          .then((p) => {
-            const lat = strictCoordinateOf(restaurant.locationLat);
-            const lng = strictCoordinateOf(restaurant.locationLong);
-            if (lat === null || lng === null) throw new Error('The restaurant has no usable position');
-            openBe(p.latitude, p.longitude, lat, lng);
-          })
+          .then((p) => openBe(p.latitude, p.longitude, ...dropOff(restaurant)))
           .catch((error: unknown) => {
             AppLogger.instance.d(error);
             warnNoPosition();
@@ -225,13 +265,7 @@ export function RestaurantFeatureWidget({
   testID?: string;
 }): React.JSX.Element {
   const hasLocationPermission = useLocationPermission();
-  useEffect(() => {
-    if (!onResume) return;
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active') onResume();
-    });
-    return () => subscription.remove();
-  }, [onResume]);
+  useOnResume(onResume);
 
   const log = (own: readonly (readonly [string, unknown])[]) =>
     void Analytics.instance
@@ -239,33 +273,12 @@ export function RestaurantFeatureWidget({
       .catch((error: unknown) => AppLogger.instance.e(error));
   const known = latitude !== null && longitude !== null;
 
-  const dropOff = (): [number, number] => {
-    const lat = strictCoordinateOf(restaurant.locationLat);
-    const lng = strictCoordinateOf(restaurant.locationLong);
-    if (lat === null || lng === null) throw new Error('The restaurant has no usable position');
-    return [lat, lng];
-  };
-
-  const checkLocation = async (isBe: boolean) => {
-    try {
-      const permission = await LocationService.instance.getPermissionLocation();
-      if (permission === LocationPermissionType.locationAccepted) {
-        const p = await new GoogleMapService().determinePosition();
-        if (isBe) openBe(p.latitude, p.longitude, ...dropOff());
-        else openDirections(restaurant, p);
-      } else if (
-        permission === LocationPermissionType.locationDenied ||
-        permission === LocationPermissionType.locationDeniedForever
-      ) {
-        await showPopupRequestLocation(
-          () => void userSwitchLocation().then(() => appSettings.openAppSettings()),
-          () => undefined,
-        );
-      }
-    } catch (error) {
-      AppLogger.instance.d(error);
-    }
-  };
+  const checkLocation = (isBe: boolean) =>
+    withLocationPermission(async () => {
+      const p = await new GoogleMapService().determinePosition();
+      if (isBe) openBe(p.latitude, p.longitude, ...dropOff(restaurant));
+      else openDirections(restaurant, p);
+    }).catch((error: unknown) => AppLogger.instance.d(error));
 
   const distance = distanceMetres(restaurant);
   const cells: Cell[] = [
@@ -281,10 +294,7 @@ export function RestaurantFeatureWidget({
         void checkTokenBeforeImplement({
           onPressed: async () => {
             await new Promise<void>((resolve) => setTimeout(resolve, BOOKING_AFTER_GATE_MS));
-            void NavigationService.pushNamed(
-              '/bookingScreen',
-              new BookingScreenArgs({ restaurant: formRestaurant(restaurant), guestCount: 0 }),
-            );
+            bookWithoutTime(restaurant);
           },
         });
       },
@@ -329,7 +339,7 @@ export function RestaurantFeatureWidget({
           ['Be', 'yes'],
         ]);
         try {
-          if (known) openBe(latitude, longitude, ...dropOff());
+          if (known) openBe(latitude, longitude, ...dropOff(restaurant));
           else void checkLocation(true);
         } catch (error) {
           AppLogger.instance.d(error);
@@ -337,6 +347,112 @@ export function RestaurantFeatureWidget({
         }
       },
     },
+  ];
+  return <ActionRow testID={testID} cells={cells} />;
+}
+
+/** The keys every action of a post's or brand's row logs; the listed ones go as empty text when absent. */
+export function postRestaurantActionParams(
+  restaurant: BookingRestaurantModel,
+  source: string,
+  own: readonly (readonly [string, unknown])[],
+  emptyWhenAbsent: readonly ('BRAND' | 'location')[],
+): Record<string, unknown> {
+  const empty = (key: 'BRAND' | 'location', value: string | null | undefined) =>
+    value ?? (emptyWhenAbsent.includes(key) ? '' : null);
+  const params: Record<string, unknown> = {
+    BRAND: empty('BRAND', restaurant.brand?.title),
+    location: empty('location', restaurant.address),
+    restaurant_name: restaurant.name,
+    restaurant_id: restaurant.id,
+    user_id: getActiveCustomerNumber() ?? '',
+    Source: source,
+  };
+  for (const [key, value] of own) params[key] = value;
+  return params;
+}
+
+/**
+ * The action row under the restaurant cards of a post and of a brand: book (no time, no gate), call,
+ * directions from the chosen location (the device when it has no point) and the ride app from the
+ * device; each is logged. The owner's reload runs whenever the app comes back to the foreground.
+ */
+export function PostDetailRestaurantFeatureWidget({
+  restaurant,
+  source,
+  onRefresh,
+  testID = 'post_restaurant_feature',
+}: {
+  restaurant: BookingRestaurantModel;
+  source: string;
+  onRefresh?: () => void;
+  testID?: string;
+}): React.JSX.Element {
+  const hasLocationPermission = useLocationPermission();
+  useOnResume(onRefresh);
+  const log = (
+    own: readonly (readonly [string, unknown])[],
+    emptyWhenAbsent: readonly ('BRAND' | 'location')[],
+  ) =>
+    void Analytics.instance
+      .logEvent(
+        AnalyticEvent.searchRestaurant,
+        postRestaurantActionParams(restaurant, source, own, emptyWhenAbsent),
+      )
+      .catch((error: unknown) => AppLogger.instance.e(error));
+
+  const directions = () =>
+    withLocationPermission(async () => {
+      log([['direct', 'yes']], []);
+      const chosen = appLocationInMemory();
+      const current =
+        typeof chosen?.latitude === 'number' && typeof chosen.longitude === 'number'
+          ? { latitude: chosen.latitude, longitude: chosen.longitude }
+          : await new GoogleMapService().determinePosition();
+      openDirections(RestaurantModel.copyFromBookingRestaurant(restaurantModel(), restaurant), current);
+    }).catch((error: unknown) => {
+      AppLogger.instance.d(error);
+      warnNoPosition();
+    });
+  const ride = () =>
+    withLocationPermission(async () => {
+      try {
+        const p = await new GoogleMapService().determinePosition();
+        log([['Be', 'yes']], ['BRAND']);
+        openBe(p.latitude, p.longitude, ...dropOff(restaurant));
+      } catch (error) {
+        AppLogger.instance.d(error);
+        warnNoPosition();
+        logClickButton({ buttonId: NO_POSITION_MESSAGE, buttonTitle: 'Open Be', screenName: source });
+      }
+    }).catch((error: unknown) => AppLogger.instance.d(error));
+
+  const cells: Cell[] = [
+    {
+      key: 'book',
+      icon: 'book',
+      label: 'Đặt bàn',
+      onPress: () => {
+        log([], ['location']);
+        bookWithoutTime(restaurant);
+      },
+    },
+    {
+      key: 'call',
+      icon: 'phone',
+      label: restaurant.telephone ?? '',
+      onPress: () => {
+        log([['call', restaurant.telephone]], ['location']);
+        callRestaurant(restaurant.telephone);
+      },
+    },
+    {
+      key: 'direct',
+      icon: 'map',
+      label: hasLocationPermission ? calculateDistance(restaurant.distance ?? 0) : '-',
+      onPress: () => void directions(),
+    },
+    { key: 'be', icon: 'rideApp', label: tr('beBooking'), onPress: () => void ride() },
   ];
   return <ActionRow testID={testID} cells={cells} />;
 }

@@ -11,6 +11,10 @@ import { NavigationService } from '@/services/navigation_service';
 import { AppStyle } from '@/theme/app_styles';
 import { checkTokenBeforeImplement } from '@/services/tap_routing/button_tap_utils';
 import { h, sp, w } from '@/utils/screen_util';
+import { restaurantRatingText } from '@/components/views/booking/widgets/restaurant_texts';
+import { RestaurantFeatureWidget } from '@/components/views/booking/widgets/restaurant_feature_widget';
+
+export { calculateDistance, restaurantRatingText } from '@/components/views/booking/widgets/restaurant_texts';
 
 /** The wait before the detail opens, so the tap's own navigation settles first. */
 export const RESTAURANT_DETAIL_DELAY_MS = 100;
@@ -27,34 +31,6 @@ export async function gotoRestaurantDetail(argument: number | null | undefined):
   });
 }
 
-/** The shortest decimal text of a number that reads back the same, always with a decimal point. */
-function decimalText(n: number): string {
-  const text = String(n);
-  return /[.eE]/.test(text) || !Number.isFinite(n) ? text : `${text}.0`;
-}
-
-/** Halves away from zero, as the distances are rounded. */
-function roundHalfAway(x: number): number {
-  return Math.sign(x) * Math.round(Math.abs(x));
-}
-
-/**
- * A distance in metres as kilometres with at most two decimals: 1234 → "1.23 km", 2000 → "2.0 km".
- * Computed in double precision in this order, so 1005 m gives "1.0 km".
- */
-export function calculateDistance(metres: number): string {
-  const km = roundHalfAway((metres / 1000) * 100) / 100;
-  return `${decimalText(km + 0)} km`;
-}
-
-/** A rating as text: its shortest form when under six decimals, otherwise two decimals. */
-export function restaurantRatingText(rating: number): string {
-  const text = decimalText(rating);
-  const point = text.indexOf('.');
-  if (point >= 0 && !/[eE]/.test(text) && text.length - point - 1 >= 6) return rating.toFixed(2);
-  return text;
-}
-
 type Props = {
   data: RestaurantModel;
   /** The user's current position, for the action row. */
@@ -66,11 +42,78 @@ type Props = {
   testID?: string;
 };
 
-/** A restaurant of the search results: logo, name, address and rating; opens its detail. */
-export function RestaurantItem({ data, testID = 'restaurant_item' }: Props): React.JSX.Element {
-  const name = data.name ?? data.titleVN ?? '';
+/** A restaurant's name over its address, with the rating after the address when it has one. */
+export function RestaurantTitleBlock({
+  name,
+  address,
+  rating,
+  gap = 6,
+  testID,
+}: {
+  name: string | null | undefined;
+  address: string | null | undefined;
+  rating: number | null | undefined;
+  gap?: number;
+  testID: string;
+}): React.JSX.Element {
   return (
-    <QIVInkwell testID={testID} onPressed={() => void gotoRestaurantDetail(data.code)} alignment="topLeft">
+    <View style={{ flex: 1 }}>
+      <ThemedText
+        testID={`${testID}.name`}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={AppStyle.normalStyle}
+      >
+        {name ?? ''}
+      </ThemedText>
+      <View style={{ height: gap }} />
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <ThemedText
+          testID={`${testID}.address`}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={[AppStyle.textSmallStyle, { flexShrink: 1, fontSize: sp(12), color: '#737A86' }]}
+        >
+          {address ?? ''}
+        </ThemedText>
+        {rating !== null && rating !== undefined ? (
+          <>
+            <View style={{ width: 8 }} />
+            <Image
+              testID={`${testID}.star`}
+              source={AppImages['assets/images/ic_rating.png']}
+              style={{ width: 12, height: 12 }}
+            />
+            <View style={{ width: 5 }} />
+            <ThemedText testID={`${testID}.rating`} style={AppStyle.normalStyle}>
+              {restaurantRatingText(rating)}
+            </ThemedText>
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * A bordered restaurant card: its picture beside its title block, a hairline, then its action row; a
+ * tap opens the restaurant after the sign-in check.
+ */
+export function RestaurantCardShell({
+  code,
+  picture,
+  title,
+  actions,
+  testID,
+}: {
+  code: number | null | undefined;
+  picture: React.ReactNode;
+  title: React.ReactNode;
+  actions: React.ReactNode;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <QIVInkwell testID={testID} onPressed={() => void gotoRestaurantDetail(code)} alignment="topLeft">
       <View
         style={{
           alignSelf: 'stretch',
@@ -82,54 +125,58 @@ export function RestaurantItem({ data, testID = 'restaurant_item' }: Props): Rea
         }}
       >
         <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-          <CachedPicture
-            testID={`${testID}.thumbnail`}
-            url={data.thumbnailUrl}
-            width={h(64)}
-            height={h(64)}
-            borderRadius={AppRadius.radius6}
-          />
+          {picture}
           <View style={{ width: w(12) }} />
-          <View style={{ flex: 1 }}>
-            <ThemedText
-              testID={`${testID}.name`}
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={AppStyle.normalStyle}
-            >
-              {name}
-            </ThemedText>
-            <View style={{ height: 6 }} />
-            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-              <ThemedText
-                testID={`${testID}.address`}
-                numberOfLines={2}
-                ellipsizeMode="tail"
-                style={[AppStyle.textSmallStyle, { flex: 1, fontSize: sp(12), color: '#737A86' }]}
-              >
-                {data.address ?? ''}
-              </ThemedText>
-              {data.rating != null ? (
-                <>
-                  <View style={{ width: 8 }} />
-                  <Image
-                    testID={`${testID}.star`}
-                    source={AppImages['assets/images/ic_rating.png']}
-                    style={{ width: 12, height: 12 }}
-                  />
-                  <View style={{ width: 5 }} />
-                  <ThemedText testID={`${testID}.rating`} style={AppStyle.normalStyle}>
-                    {restaurantRatingText(data.rating)}
-                  </ThemedText>
-                </>
-              ) : null}
-            </View>
-          </View>
+          {title}
         </View>
         <View style={{ height: 16 }} />
         <View style={{ height: 0.25, backgroundColor: '#0000001F' }} />
-        {/* The action row (booking, call, directions, ride) goes here, fed with the position, source and onAction. */}
+        {actions}
       </View>
     </QIVInkwell>
+  );
+}
+
+/** A restaurant of the search results: picture, name, address and rating over its action row. */
+export function RestaurantItem({
+  data,
+  latitude = null,
+  longitude = null,
+  source,
+  onAction,
+  testID = 'restaurant_item',
+}: Props): React.JSX.Element {
+  return (
+    <RestaurantCardShell
+      testID={testID}
+      code={data.code}
+      picture={
+        <CachedPicture
+          testID={`${testID}.thumbnail`}
+          url={data.thumbnailUrl}
+          width={h(64)}
+          height={h(64)}
+          borderRadius={AppRadius.radius6}
+        />
+      }
+      title={
+        <RestaurantTitleBlock
+          testID={testID}
+          name={data.name ?? data.titleVN}
+          address={data.address}
+          rating={data.rating}
+        />
+      }
+      actions={
+        <RestaurantFeatureWidget
+          testID={`${testID}.actions`}
+          restaurant={data}
+          latitude={latitude}
+          longitude={longitude}
+          source={source}
+          onResume={onAction}
+        />
+      }
+    />
   );
 }

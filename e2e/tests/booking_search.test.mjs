@@ -1,0 +1,275 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { asReturningUser, openApp, openInApp, sandbox, signInOnDevSession } from '../support.mjs';
+
+// Nhà hàng Hai Bà Trưng of the sandbox (a Kichi-Kichi), where the phone stands.
+const AT_RESTAURANT = { latitude: 10.764, longitude: 106.7 };
+const NEAR_CODE = 4097;
+// Nhà hàng Cách Mạng Tháng Tám has no brand, so no picture and no marker.
+const BRANDLESS_CODE = 4100;
+
+let app;
+before(async () => {
+  await sandbox('reset', { method: 'POST' });
+  // Today at 10:00 on this machine: every restaurant has free slots.
+  const now = new Date();
+  now.setHours(10, 0, 0, 0);
+  app = await openApp('/', {
+    prepare: async (page) => {
+      await page.clock.setFixedTime(now);
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation(AT_RESTAURANT);
+      await asReturningUser()(page);
+    },
+  });
+  // The start reads the saved province; the sign-in then opens inside the running app.
+  await app.page.locator('[data-testid^="home_tab.page"]').first().waitFor({ timeout: 20000 });
+  await openInApp(app, '/dev-session');
+  await signInOnDevSession(app, '0901234567', 'Velora@123');
+});
+after(async () => {
+  await app?.close();
+});
+
+const byId = (id) => app.page.locator(`[data-testid="${id}"]:visible`);
+const journalLength = async () => (await sandbox('journal')).length;
+
+/** The membership requests on `path` since `from`, as their query objects. */
+async function queries(path, from = 0) {
+  return (await sandbox('journal'))
+    .slice(from)
+    .filter((e) => e.service === 'membership' && e.path === path)
+    .map((e) => Object.fromEntries(Object.entries(e.query).map(([k, v]) => [k, v[0]])));
+}
+const freeListQueries = (from) => queries('tablo/restaurants-with-schedule', from);
+
+/** The codes of the cards shown under `prefix`, in screen order, found by a part each card has. */
+async function cardCodes(prefix, part = 'name') {
+  const ids = await app.page
+    .locator(`[data-testid^="${prefix}."][data-testid$=".${part}"]:visible`)
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+  return ids.map((id) => Number(id.slice(prefix.length + 1, -(part.length + 1))));
+}
+const bookingCards = (prefix) => cardCodes(prefix, 'rating');
+
+test('the name search opens from the booking start with the free restaurants around its conditions', async () => {
+  await openInApp(app, '/bookingFilterScreen');
+  await byId('booking_filter.free').waitFor({ timeout: 20000 });
+  await byId('booking_filter.search').click();
+  await app.page.locator('[data-testid^="booking_search.list."]:visible').first().waitFor({ timeout: 15000 });
+  const [query] = (await freeListQueries()).slice(-1);
+  assert.equal(query.provinceId, '79');
+  assert.equal(query.searchKeyword, '');
+  assert.equal(query.numberPerPage, '12');
+});
+
+test('typing a name sends one search after the typing stops; a result opens the restaurant', async () => {
+  const before = await journalLength();
+  await byId('booking_search.field.input').pressSequentially('le loi', { delay: 80 });
+  await app.page.waitForTimeout(600);
+  assert.equal((await freeListQueries(before)).length, 0, 'nothing is asked while typing');
+  await app.page.waitForTimeout(1000);
+  const sent = await freeListQueries(before);
+  assert.equal(sent.length, 1);
+  assert.equal(sent[0].searchKeyword, 'le loi');
+  await byId('booking_search.list.4096').waitFor({ timeout: 10000 });
+  await byId('booking_search.list.4096').click();
+  await byId('placeholder:/restaurant_detail').waitFor({ timeout: 10000 });
+  await app.page.goBack();
+  await byId('booking_search.field.input').waitFor({ timeout: 10000 });
+});
+
+test('the advanced filter left without applying keeps the list, restores its modes and sends nothing', async () => {
+  const before = await journalLength();
+  await byId('booking_search.filter').click();
+  await byId('advance_filter').waitFor({ timeout: 15000 });
+  assert.equal(await byId('advance_filter.view_mode.value').textContent(), 'Danh sách');
+  assert.equal(await byId('advance_filter.sort_mode.value').textContent(), 'Đánh giá tốt nhất');
+  await byId('advance_filter.view_mode').click();
+  await byId('view_mode_sheet.mapViewMode').click();
+  await byId('advance_filter.sort_mode').click();
+  await byId('sort_mode_sheet.nearestToYou').click();
+  assert.equal(await byId('advance_filter.view_mode.value').textContent(), 'Bản đồ');
+  await byId('advance_filter.abolish').click();
+  await byId('booking_search.field.input').waitFor({ timeout: 10000 });
+  await app.page.waitForTimeout(500);
+  assert.equal((await freeListQueries(before)).length, 0, 'nothing is asked');
+  assert.equal(await byId('booking_search_map').count(), 0, 'the list stays');
+
+  await byId('booking_search.filter').click();
+  await byId('advance_filter').waitFor({ timeout: 15000 });
+  assert.equal(await byId('advance_filter.view_mode.value').textContent(), 'Danh sách');
+  assert.equal(await byId('advance_filter.sort_mode.value').textContent(), 'Đánh giá tốt nhất');
+});
+
+test('the advanced filter applied searches its brand and order, and the list changes', async () => {
+  const shownBefore = await bookingCards('booking_search.list');
+  // Every change but a brand lets the brand go, so the brand is chosen last.
+  await byId('advance_filter.sort_mode').click();
+  await byId('sort_mode_sheet.nearestToYou').click();
+  await byId('advance_filter.brand.b-kichi').click();
+  const before = await journalLength();
+  await byId('advance_filter.apply').click();
+  await byId('booking_search.field.input').waitFor({ timeout: 10000 });
+  await app.page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-testid^="booking_search.list."][data-testid$=".rating"]').length > 0,
+    null,
+    { timeout: 10000 },
+  );
+  const sent = await freeListQueries(before);
+  assert.equal(sent.length, 1);
+  assert.equal(sent[0].brandId, '2');
+  assert.equal(sent[0].orderBy, 'nearest');
+  const shown = await bookingCards('booking_search.list');
+  assert.notDeepEqual(shown, shownBefore);
+  assert.ok(shown.length > 0 && shown.length < 12, `the Kichi-Kichi restaurants only: ${shown}`);
+});
+
+test('the map view marks the restaurants with a picture; a marker shows its card, a strip card its actions', async () => {
+  await byId('booking_search.filter').click();
+  await byId('advance_filter').waitFor({ timeout: 15000 });
+  await byId('advance_filter.view_mode').click();
+  await byId('view_mode_sheet.mapViewMode').click();
+  // All brands again; chosen last, since any other change lets a chosen brand go.
+  await byId('advance_filter.brand.all').click();
+  const before = await journalLength();
+  await byId('advance_filter.apply').click();
+  await byId('booking_search_map').waitFor({ timeout: 15000 });
+  await byId(`map_tablo.map.map.marker.${NEAR_CODE}`).waitFor({ timeout: 15000 });
+  const asked = await freeListQueries(before);
+  assert.deepEqual(
+    asked.map((q) => q.numberPerPage),
+    ['12', '1000'],
+    'the list and the map search the same conditions',
+  );
+  assert.equal(
+    await app.page.locator(`[data-testid="map_tablo.map.map.marker.${BRANDLESS_CODE}"]`).count(),
+    0,
+  );
+  await byId(`map_tablo.card.${BRANDLESS_CODE}`).waitFor({ state: 'attached', timeout: 10000 });
+
+  // A card moves the camera to its restaurant and shows its card over the map.
+  const card = `map_tablo.card.${NEAR_CODE}`;
+  await byId(card).click();
+  await byId('toast_restaurant').waitFor({ timeout: 10000 });
+  assert.match(await byId('toast_restaurant').textContent(), /Nhà hàng Hai Bà Trưng/);
+  await byId('toast_restaurant.close').click();
+  await byId('toast_restaurant').waitFor({ state: 'detached', timeout: 10000 });
+  // Its marker is now under the camera; a tap on it shows the same card with the restaurant's slots.
+  await byId(`map_tablo.map.map.marker.${NEAR_CODE}`).click();
+  await byId('toast_restaurant').waitFor({ timeout: 10000 });
+  assert.match(await byId('toast_restaurant').textContent(), /Nhà hàng Hai Bà Trưng/);
+  assert.ok((await app.page.locator('[data-testid^="toast_restaurant.slot."]:visible').count()) > 0);
+
+  await byId(card).scrollIntoViewIfNeeded();
+  for (const cell of ['book', 'call', 'direct', 'be']) await byId(`${card}.actions.${cell}`).waitFor();
+  assert.equal(await byId(`${card}.actions.call.label`).textContent(), '0283901001');
+  await byId(`${card}.actions.be`).click();
+  await byId('request_be').waitFor({ timeout: 10000 });
+  await byId('request_be.cancel').click();
+  await byId('request_be').waitFor({ state: 'detached', timeout: 10000 });
+
+  await byId('booking_search_map.back').click();
+  await byId('booking_filter').waitFor({ timeout: 10000 });
+  assert.equal(await byId('toast_restaurant').count(), 0, 'leaving the map takes its card away');
+});
+
+/** Scrolls the list to its very end as a finger does, half a screen a frame, so each step is seen. */
+async function scrollToEnd(listId) {
+  await app.page.locator(`[data-testid="${listId}"]`).evaluate(async (node) => {
+    const scroller = [node, ...node.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight);
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+    for (
+      let step = 0;
+      step < 100 && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1;
+      step += 1
+    ) {
+      scroller.scrollTop += scroller.clientHeight / 2;
+      await frame();
+    }
+  });
+}
+
+/** Pages a tab of the restaurant list to its end: each scroll to the end asks one more page. */
+async function pageToEnd(orderBy, total) {
+  const prefix = `list_restaurant.${orderBy}`;
+  for (
+    let shown = (await cardCodes(prefix)).length;
+    shown < total;
+    shown = (await cardCodes(prefix)).length
+  ) {
+    await scrollToEnd(prefix);
+    await app.page.waitForFunction(
+      ([p, n]) => document.querySelectorAll(`[data-testid^="${p}."][data-testid$=".name"]`).length > n,
+      [prefix, shown],
+      { timeout: 10000 },
+    );
+  }
+  await scrollToEnd(prefix);
+  await app.page.waitForTimeout(500);
+  assert.equal((await cardCodes(prefix)).length, total);
+}
+
+test('the nearest and the most-rated lists page to their end', async () => {
+  const before = await journalLength();
+  await openInApp(app, '/listRestaurantScreen');
+  await app.page
+    .locator('[data-testid^="list_restaurant.NEAREST."][data-testid$=".name"]:visible')
+    .first()
+    .waitFor({ timeout: 15000 });
+  // The app-wide list first shows what the booking start left in it, until its own first page arrives.
+  await app.page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-testid^="list_restaurant.NEAREST."][data-testid$=".name"]').length ===
+      10,
+    null,
+    { timeout: 15000 },
+  );
+  // The 21 restaurants of Hồ Chí Minh: two full pages and a short one.
+  await pageToEnd('NEAREST', 21);
+  const nearest = (await queries('tablo/restaurants', before)).filter((q) => q.OrderBy === 'NEAREST');
+  assert.deepEqual(
+    nearest.map((q) => q.PageIndex),
+    ['1', '2', '3'],
+  );
+  assert.ok(nearest.every((q) => q.PageSize === '10' && q.ProvinceCode === '79'));
+  assert.equal((await cardCodes('list_restaurant.NEAREST'))[0], NEAR_CODE, 'the nearest comes first');
+
+  await byId('list_restaurant.tab.1').click();
+  await app.page
+    .locator('[data-testid^="list_restaurant.MOST_FAVORITE."][data-testid$=".name"]:visible')
+    .first()
+    .waitFor({ timeout: 15000 });
+  await pageToEnd('MOST_FAVORITE', 21);
+  const rated = (await queries('tablo/restaurants', before)).filter((q) => q.OrderBy === 'MOST_FAVORITE');
+  assert.deepEqual(
+    rated.map((q) => q.PageIndex),
+    ['1', '2', '3'],
+  );
+});
+
+test('the restaurant search offers restaurants once typing rests, and a result opens the restaurant', async () => {
+  await byId('list_restaurant.search').click();
+  await byId('restaurant_search').waitFor({ timeout: 15000 });
+  const before = await journalLength();
+  await byId('restaurant_search.field.input').pressSequentially('le loi', { delay: 60 });
+  await byId('restaurant_search.suggestions').waitFor({ timeout: 10000 });
+  const offered = await queries('tablo/restaurants', before);
+  assert.equal(offered.length, 1, 'one request once the typing rests');
+  assert.equal(offered[0].PageSize, '8');
+  await byId('restaurant_search.field.input').press('Enter');
+  await app.page
+    .locator('[data-testid^="restaurant_search.results."]:visible')
+    .first()
+    .waitFor({ timeout: 10000 });
+  const [submitted] = (await queries('tablo/restaurants', before)).slice(-1);
+  assert.equal(submitted.PageSize, '1000');
+  assert.equal(submitted.SearchTerm, 'le loi');
+  await app.page
+    .locator('[data-testid^="restaurant_search.results."][data-testid$=".name"]:visible')
+    .first()
+    .click();
+  await byId('placeholder:/restaurant_detail').waitFor({ timeout: 10000 });
+});

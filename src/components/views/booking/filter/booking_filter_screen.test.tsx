@@ -1,0 +1,234 @@
+import '@/components/app/testing/disable_animations';
+
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ApiResponse } from '@/api/envelopes';
+import { nav, renderStack, stackNames } from '@/components/app/testing/stack_harness';
+import { AdvanceFilterConditionCubit } from '@/components/views/booking/cubit/advance_filter_condition_cubit';
+import { BookingListConceptRestaurantCubit } from '@/components/views/booking/cubit/booking_list_concept_restaurant_cubit';
+import { BookingListRestaurantCubit } from '@/components/views/booking/cubit/booking_list_restaurant_cubit';
+import { BookingListRestaurantNonScheduleCubit } from '@/components/views/booking/cubit/booking_list_restaurant_non_schedule_cubit';
+import { BookingLocationsCubit } from '@/components/views/booking/cubit/booking_locations_cubit';
+import { BrandSelectorCubit } from '@/components/views/booking/cubit/brand_selector_cubit';
+import { FilterConditionCubit } from '@/components/views/booking/cubit/filter_condition_cubit';
+import { SwitchViewModeCubit } from '@/components/views/booking/cubit/switch_view_mode_cubit';
+import { bookingRestaurant } from '@/components/views/booking/entities/booking_restaurant_model';
+import type { GetListBookingRestaurantRequest } from '@/components/views/booking/entities/get_list_booking_restaurant_request';
+import {
+  BRAND_SEARCH_DEBOUNCE_MS,
+  BookingFilterScreen,
+  MARKETING_SCREEN_CODE,
+} from '@/components/views/booking/filter/booking_filter_screen';
+import {
+  bookingProvince,
+  setUpBookingScreens,
+} from '@/components/views/booking/testing/booking_test_support';
+import type { BrandsModel } from '@/components/views/brands/entities/brands_model';
+import { installPopupsByScreenCode } from '@/components/views/home_tab/tab_popups';
+import { resetToastUtilsForTests } from '@/dialog/toast_utils';
+import * as location from '@/platform/location/fake';
+import type { BookingRepository } from '@/repository/membership/booking_repository';
+import type { BrandsRepository } from '@/repository/membership/brands_repository';
+import { NavigationService } from '@/services/navigation_service';
+import { GlobalStorage } from '@/storages/global_storage';
+import { CubitProvider } from '@/utils/cubit/cubit_react';
+
+setUpBookingScreens();
+
+const NOW = new Date(2026, 2, 5, 10, 7);
+const restaurants = (n: number, from = 0) =>
+  Array.from({ length: n }, (_, i) =>
+    bookingRestaurant({ id: `r${from + i}`, code: from + i, name: `Nhà hàng ${from + i}`, rating: 4 }),
+  );
+
+type Call = { request: GetListBookingRestaurantRequest; bookingType: string };
+
+/** The booking start over fake services: the free lists answer `free(page)`, the suggestions three. */
+async function open({ answer = (_page: number) => restaurants(12) } = {}) {
+  const calls: Call[] = [];
+  const brandTitles: string[] = [];
+  const booking = {
+    getTabloRestaurants: async (
+      request: GetListBookingRestaurantRequest,
+      options?: { bookingType?: string },
+    ) => {
+      const bookingType = options?.bookingType ?? request.bookingType ?? '';
+      calls.push({ request: { ...request }, bookingType });
+      const found = bookingType === 'available' ? answer(request.page ?? 1) : restaurants(3, 500);
+      return ApiResponse.success({ restaurants: found });
+    },
+    getProvinceByLocation: async () =>
+      ApiResponse.success({ id: '79', code: 79, name: 'Hồ Chí Minh', shortName: 'HCM' }),
+    getBookingLocations: async () => ApiResponse.success([bookingProvince(79, 'Hồ Chí Minh')]),
+    getTabloRestaurantNonSchedule: async () =>
+      ApiResponse.success({
+        items: [],
+        pageIndex: 1,
+        pageSize: 3,
+        totalCount: 0,
+        totalPages: 1,
+        hasNextPage: false,
+      }),
+  } as unknown as BookingRepository;
+  const brands = {
+    getBrands: async (request: { title: string }) => {
+      brandTitles.push(request.title);
+      return ApiResponse.success({
+        success: true,
+        data: [
+          {
+            id: 'b-kichi',
+            title: 'Kichi-Kichi',
+            tabloBrandCode: '2',
+            featureImage: { id: 'kichi' },
+          } as unknown as BrandsModel,
+        ],
+      });
+    },
+  } as unknown as BrandsRepository;
+  const condition = new FilterConditionCubit(() => NOW);
+  const cubits = [
+    condition,
+    new BookingListRestaurantCubit(booking),
+    new BookingListConceptRestaurantCubit(booking),
+    new BookingListRestaurantNonScheduleCubit(booking),
+    new BrandSelectorCubit(brands),
+    new BookingLocationsCubit(booking),
+    new SwitchViewModeCubit(),
+    new AdvanceFilterConditionCubit(),
+  ];
+  const Screen = () => <BookingFilterScreen argument={undefined} routeName="/bookingFilterScreen" />;
+  await renderStack({
+    routes: ['/', '/bookingFilterScreen', '/searchScreen_direction'],
+    components: { '/bookingFilterScreen': Screen },
+    wrap: (app) => <CubitProvider cubits={cubits}>{app}</CubitProvider>,
+  });
+  nav(() => void NavigationService.pushNamed('/bookingFilterScreen'));
+  await act(async () => undefined);
+  await act(async () => undefined);
+  const free = () => calls.filter((c) => c.bookingType === 'available');
+  return { calls, free, brandTitles, condition };
+}
+
+const HCM_SAVED = {
+  id: '79',
+  code: 79,
+  name: 'TP. Hồ Chí Minh',
+  shortName: 'HCM',
+  latitude: 10.7,
+  longitude: 106.6,
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
+  resetToastUtilsForTests();
+  GlobalStorage.userLocation = null;
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  installPopupsByScreenCode(null);
+  GlobalStorage.userLocation = null;
+});
+
+describe('the booking start', () => {
+  it('with the location finds the province, suggests for today nearest first, and shows its pop-ups', async () => {
+    const shown: string[] = [];
+    installPopupsByScreenCode((code) => shown.push(code));
+    const { free } = await open();
+    expect(shown).toEqual([MARKETING_SCREEN_CODE]);
+    expect(screen.getByTestId('booking_filter.place.name')).toHaveTextContent('Hồ Chí Minh');
+    expect(screen.getByTestId('booking_filter.free.text')).toHaveTextContent('Gợi ý hôm nay');
+    const last = free().at(-1)!.request;
+    expect(last).toMatchObject({
+      provinceId: 79,
+      orderBy: 'nearest',
+      latitude: 10.7769,
+      longitude: 106.7009,
+    });
+    expect(last.dayTimeSelected?.getTime()).toBe(NOW.getTime());
+  });
+
+  it('without the location but with a saved province opens no sheet and lists best rated first', async () => {
+    location.setFakeLocation({ permission: 'denied' });
+    GlobalStorage.userLocation = HCM_SAVED as never;
+    const { free } = await open();
+    expect(screen.queryByTestId('select_booking_location')).toBeNull();
+    expect(free().at(-1)!.request).toMatchObject({ provinceId: 79, orderBy: 'top-rating' });
+  });
+
+  it('without both opens the province sheet, which the back leaves open, and asks nothing until one is chosen', async () => {
+    location.setFakeLocation({ permission: 'denied' });
+    const { free } = await open();
+    expect(screen.getByTestId('select_booking_location')).toBeTruthy();
+    nav(() => NavigationService.handleSystemBack());
+    expect(screen.getByTestId('select_booking_location')).toBeTruthy();
+    expect(stackNames().at(-1)).toBe('SHEET');
+    expect(free()).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('select_booking_location.row.79'));
+    fireEvent.press(screen.getByTestId('select_booking_location.confirm'));
+    await act(async () => undefined);
+    expect(free().at(-1)!.request).toMatchObject({ provinceId: 79, orderBy: 'top-rating' });
+  });
+
+  it('draws its lists as one virtualized list: the rows far below wait for the scroll', async () => {
+    await open({ answer: (page) => restaurants(12, page * 100) });
+    expect(screen.getByTestId('booking_filter.free.100')).toBeTruthy();
+    expect(screen.queryByTestId('booking_filter.free.111')).toBeNull();
+    expect(screen.queryByTestId('booking_filter.free.more')).toBeNull();
+  });
+
+  it('with none free shows its message and the suggestions of the same request', async () => {
+    const { calls } = await open({ answer: () => [] });
+    expect(screen.getByTestId('booking_filter.empty')).toBeTruthy();
+    expect(screen.getByText('Không còn bàn trống vào thời gian này')).toBeTruthy();
+    const suggestion = calls.find((c) => c.bookingType === 'recommend');
+    expect(suggestion?.request).toMatchObject({ provinceId: 79 });
+    expect(screen.getByTestId('booking_filter.suggestion.500')).toBeTruthy();
+  });
+
+  it("a card's distance opens the way from the held province", async () => {
+    const push = jest.spyOn(NavigationService, 'pushNamed');
+    await open();
+    fireEvent.press(screen.getByTestId('booking_filter.free.0.distance'));
+    expect(push).toHaveBeenCalledWith(
+      '/searchScreen_direction',
+      expect.objectContaining({ current: { latitude: 10.7769, longitude: 106.7009 } }),
+    );
+  });
+});
+
+describe('the brand sheet', () => {
+  it('opens with "all" ticked; a text typed then closed within a second still reloads the brands after it', async () => {
+    const { brandTitles } = await open();
+    fireEvent.press(screen.getByTestId('booking_filter.brand'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('brand_sheet.brand.all').props.accessibilityState.selected).toBe(true);
+    const before = brandTitles.length;
+    fireEvent.changeText(screen.getByTestId('brand_sheet.search.input'), 'kichi');
+    fireEvent.press(screen.getByTestId('brand_sheet.close'));
+    await act(async () => {
+      jest.advanceTimersByTime(BRAND_SEARCH_DEBOUNCE_MS - 1);
+    });
+    expect(brandTitles).toHaveLength(before);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(brandTitles.slice(before)).toEqual(['kichi']);
+  });
+
+  it('"all" reloads the free list once, with the code 0', async () => {
+    const { free } = await open();
+    const before = free().length;
+    fireEvent.press(screen.getByTestId('booking_filter.brand'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('brand_sheet.brand.all'));
+    await act(async () => undefined);
+    expect(
+      free()
+        .slice(before)
+        .map((c) => c.request.brandId),
+    ).toEqual([0]);
+  });
+});
