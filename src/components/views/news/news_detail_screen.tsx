@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppXmlIcon } from '@/components/materials/app_icon';
@@ -16,6 +16,8 @@ import {
   conceptIdsOf,
   dayDashTime,
   PostIcons,
+  POST_TOP_BAR,
+  PostTopBar,
   RelatedPostsRow,
   SeparatorBand,
 } from '@/components/views/posts';
@@ -28,7 +30,6 @@ import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
 import { h, sp, w } from '@/utils/screen_util';
 
-const APP_BAR = 56;
 const NEWS_CATEGORY = 3;
 
 /** The link of a link post at the foot of its news page; nothing for any other post. */
@@ -97,7 +98,9 @@ function NewsContent({
       <ScrollView
         testID="news_detail.content"
         scrollEventThrottle={16}
-        onScroll={(e) => setCollapsed(e.nativeEvent.contentOffset.y > headerHeight - APP_BAR - insets.top)}
+        onScroll={(e) =>
+          setCollapsed(e.nativeEvent.contentOffset.y > headerHeight - POST_TOP_BAR - insets.top)
+        }
       >
         <CachedPicture
           testID="news_detail.header"
@@ -160,36 +163,7 @@ function NewsContent({
         </View>
         <View style={{ height: h(24) }} />
       </ScrollView>
-      <View
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          paddingTop: insets.top,
-          height: insets.top + APP_BAR,
-          flexDirection: 'row',
-          alignItems: 'center',
-          backgroundColor: collapsed ? '#FFFFFF' : 'transparent',
-        }}
-      >
-        <Pressable
-          testID="news_detail.back"
-          accessibilityRole="button"
-          onPress={() => NavigationService.pop()}
-          style={{ paddingHorizontal: w(12) }}
-        >
-          <AppXmlIcon testID="news_detail.back.icon" xml={PostIcons.back} width={32} height={32} />
-        </Pressable>
-        {collapsed ? (
-          <ThemedText
-            numberOfLines={1}
-            style={{ flex: 1, textAlign: 'center', marginRight: 50, fontSize: sp(20), fontWeight: '700' }}
-          >
-            {title}
-          </ThemedText>
-        ) : null}
-      </View>
+      <PostTopBar testID="news_detail" collapsed={collapsed} title={title} />
       <LinkButton post={post} />
     </View>
   );

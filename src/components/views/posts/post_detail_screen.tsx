@@ -38,6 +38,7 @@ import {
   SeparatorBand,
 } from '@/components/views/posts/widgets/post_detail_blocks';
 import { RelatedPostsRow } from '@/components/views/posts/widgets/related_posts';
+import { POST_TOP_BAR, PostTopBar } from '@/components/views/posts/widgets/post_top_bar';
 import { PostTracking } from '@/services/analytics/analytic_labels';
 import { NavigationService } from '@/services/navigation_service';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
@@ -50,7 +51,6 @@ import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
 const GOLD = '#EAB849';
-const APP_BAR = 56;
 
 /** Loads the opener's post into the app-wide holder. */
 function load(cubit: PromotionDetailCubit, argument: TypePostModel): Promise<void> {
@@ -276,7 +276,9 @@ function PostContent({
         bounces={false}
         overScrollMode="never"
         scrollEventThrottle={16}
-        onScroll={(e) => setCollapsed(e.nativeEvent.contentOffset.y > headerHeight - APP_BAR - insets.top)}
+        onScroll={(e) =>
+          setCollapsed(e.nativeEvent.contentOffset.y > headerHeight - POST_TOP_BAR - insets.top)
+        }
         refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
       >
         <CachedPicture
@@ -326,36 +328,7 @@ function PostContent({
         )}
         <View style={{ height: h(24) }} />
       </ScrollView>
-      <View
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          paddingTop: insets.top,
-          height: insets.top + APP_BAR,
-          flexDirection: 'row',
-          alignItems: 'center',
-          backgroundColor: collapsed ? '#FFFFFF' : 'transparent',
-        }}
-      >
-        <Pressable
-          testID="post_detail.back"
-          accessibilityRole="button"
-          onPress={() => NavigationService.pop()}
-          style={{ paddingHorizontal: w(12) }}
-        >
-          <AppXmlIcon testID="post_detail.back.icon" xml={PostIcons.back} width={32} height={32} />
-        </Pressable>
-        {collapsed ? (
-          <ThemedText
-            numberOfLines={1}
-            style={{ flex: 1, textAlign: 'center', marginRight: 50, fontSize: sp(20), fontWeight: '700' }}
-          >
-            {title}
-          </ThemedText>
-        ) : null}
-      </View>
+      <PostTopBar testID="post_detail" collapsed={collapsed} title={title} />
       <BottomButton post={post} argument={argument} onExchanged={reload} />
     </View>
   );
