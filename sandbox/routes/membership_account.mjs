@@ -389,10 +389,22 @@ export const membershipRoutes = [
   {
     method: 'GET',
     path: 'locations/districts/:districtId/wards',
-    handle: ({ params, state }) => ({
-      data: (own(membershipData(state).places.wards, params.districtId) ?? []).map(withFlags),
-      success: true,
-    }),
+    handle: ({ params, state }) => {
+      const places = membershipData(state).places;
+      const district = Object.values(places.districts)
+        .flat()
+        .find((d) => String(d.code) === String(params.districtId));
+      // A ward without its own point lies a little way from its district's.
+      const placed = (ward, i) =>
+        ward.latitude != null || !district
+          ? ward
+          : {
+              ...ward,
+              latitude: district.latitude + 0.002 * (i + 1),
+              longitude: district.longitude + 0.002 * (i + 1),
+            };
+      return { data: (own(places.wards, params.districtId) ?? []).map(placed).map(withFlags), success: true };
+    },
   },
   {
     method: 'GET',

@@ -62,6 +62,55 @@ function sortPosts(posts, body) {
   return list;
 }
 
+// A post as its detail reads it: its brands with their concepts, where and how it applies, the posts of its
+// category beside it, and the member's exchange of it.
+function postDetail(data, post, voucher) {
+  const brand = data.brands.brands.find((b) => b.id === post.brandId);
+  const related = data.posts.posts
+    .filter((p) => p.id !== post.id && p.category === post.category && p.status !== 0)
+    .slice(0, 4)
+    .map((p) => ({ ...p, brands: brandsOf(data, p) }));
+  return {
+    ...post,
+    brands: post.brands ?? brandsOf(data, post),
+    detailPageImage:
+      post.detailPageImage ?? (post.featureImageId ? { id: post.featureImageId, data: null } : null),
+    appliedLocation: post.appliedLocation ?? (brand ? `<p>Tất cả nhà hàng ${brand.title}</p>` : null),
+    condition: post.condition ?? '<p>Không áp dụng cùng ưu đãi khác.</p>',
+    relatedPosts: related,
+    postExchange: voucher
+      ? {
+          id: String(voucher.id),
+          exchangeQRCode: voucher.exchangeQRCode,
+          validFromDate: voucher.validFromDate,
+          expiryDate: voucher.expiryDate,
+          postId: post.id,
+          status: voucher.status,
+          exchangeQRCodeType: voucher.exchangeQRCodeType,
+          exchangeVoucherType: voucher.exchangeVoucherType,
+          exchangeProductType: voucher.exchangeProductType,
+        }
+      : null,
+  };
+}
+
+function brandsOf(data, post) {
+  const brand = data.brands.brands.find((b) => b.id === post.brandId);
+  if (!brand) return [];
+  // The brand's concept is the one its restaurants are of.
+  const kind = data.restaurants.restaurants.find((r) => r.brandId === brand.id)?.concept;
+  const concept = data.brands.concepts.find((c) => c.name === kind) ?? null;
+  return [
+    {
+      id: brand.id,
+      name: brand.title,
+      titleVN: brand.title,
+      smallLogo: brand.logoImage ? { ...brand.logoImage, data: null } : null,
+      concept: concept ? { id: concept.id, name: concept.name } : null,
+    },
+  ];
+}
+
 export const membershipRoutes = [
   {
     method: 'GET',
@@ -235,15 +284,18 @@ export const membershipRoutes = [
     path: 'posts',
     handle: ({ query, state, user: phone }) => {
       const data = membershipData(state);
+      const held = data.points.vouchers[phone] ?? [];
+      const postIdOf = (v) => v.post?.id ?? v.postId;
       if (query.ExchangeQRCode) {
-        const voucher = (data.points.vouchers[phone] ?? []).find(
-          (v) => v.exchangeQRCode === query.ExchangeQRCode,
-        );
-        const post = voucher && data.posts.posts.find((p) => p.id === voucher.postId);
-        if (post) return membership.ok({ ...post, exchangeQRCode: voucher.exchangeQRCode });
+        const voucher = held.find((v) => v.exchangeQRCode === query.ExchangeQRCode);
+        const post = voucher && data.posts.posts.find((p) => p.id === postIdOf(voucher));
+        if (post) return membership.ok(postDetail(data, post, voucher));
       }
       const post = data.posts.posts.find((p) => p.id === query.id);
-      return post ? membership.ok(post) : membership.fail('POST_NOT_FOUND', 'Ưu đãi không còn tồn tại');
+      if (!post) return membership.fail('POST_NOT_EXIST', 'Bài viết không tồn tại');
+      // The member's own exchange of the post, the newest one still usable first.
+      const mine = held.filter((v) => postIdOf(v) === post.id).sort((a, b) => a.status - b.status)[0];
+      return membership.ok(postDetail(data, post, mine));
     },
   },
   {

@@ -18,7 +18,7 @@ export function membershipData(state) {
       places: read('membership_places.json'),
       home: read('membership_home.json'),
       brands: read('membership_brands.json'),
-      posts: withFlashSales(read('membership_posts.json')),
+      posts: withMoreNews(withFlashSales(read('membership_posts.json'))),
       restaurants: read('membership_restaurants.json'),
       points: read('membership_points.json'),
       /** phone -> fields changed through PUT customers/profile */
@@ -135,6 +135,30 @@ export function profileOf(state, user) {
 }
 
 /** The flash sales of the flash-sale list, each with the tag constants it is listed under. */
+// Twelve more news posts of "Tin mới", so its list has a second page and the home shows its link to the list.
+function withMoreNews(posts) {
+  const more = Array.from({ length: 12 }, (_, i) => ({
+    id: `p-2${String(10 + i)}`,
+    title: `Bản tin Velora số ${i + 1}`,
+    titleVN: `Bản tin Velora số ${i + 1}`,
+    status: 1,
+    type: 1,
+    category: 3,
+    brandId: i % 2 === 0 ? 'b-gogi' : 'b-kichi',
+    cityIds: ['79', '1'],
+    tags: ['t-news'],
+    shortDescription: 'Tin tức mới nhất từ Velora.',
+    description: `<p>Bản tin số ${i + 1} của Velora.</p>`,
+    homepageImageId: 'sample-banner',
+    featureImageId: 'sample-banner',
+    campaignStartDate: new Date(Date.UTC(2026, 10, 1 + i)).toISOString(),
+    campaignEndDate: '2026-12-31T16:59:59.000Z',
+    featureImage15x7RatioId: 'sample-banner',
+    featureImage1x1RatioId: 'sample-avatar',
+  }));
+  return { ...posts, posts: [...posts.posts, ...more] };
+}
+
 function withFlashSales(posts) {
   return { ...posts, posts: [...posts.posts, ...read('membership_flash_sales.json').posts] };
 }

@@ -10,6 +10,7 @@ import { runStartOfLifeChecks } from '@/components/app/start_of_life';
 import { AppRoutes } from '@/components/routes/app_routes';
 import '@/components/routes/screens';
 import { SubscriptionScreenParam } from '@/components/views/subscription/entities/subscription_screen_param';
+import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
 import { ActivitiesHistoryParams } from '@/components/views/order/entities/activities_history_params';
 import { appENV, ENV } from '@/constants/environment_config';
 import { navigationObserver, routeObserver } from '@/observers/router_observer';
@@ -49,7 +50,15 @@ const devLinking: LinkingOptions<RootStackParamList> = {
       // The drinks menu opens from a link, the ordering brand grid by its own name.
       '/alcoholMenu': 'alcoholMenu',
       '/brand-screen-list': 'brand-screen-list',
-      // The posts that open the restaurant lists are not built yet.
+      // The restaurant map, as the "maps" link opens it.
+      '/searchScreen': 'searchScreen',
+      // "/promotionDetail/p-101" opens a post as its link does.
+      '/promotionDetail': {
+        path: 'promotionDetail/:argument',
+        parse: { argument: (id: string) => new TypePostModel({ postId: id, category: 1 }) },
+        stringify: { argument: (a: TypePostModel) => a.postId ?? '' },
+      },
+      // The restaurant lists, as the posts and the brand pages open them.
       '/listRestaurantScreen': 'listRestaurantScreen',
       // "/subscription/1" opens the packages on the customer's own tab.
       '/subscription': {

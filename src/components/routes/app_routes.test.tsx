@@ -25,6 +25,7 @@ import { recordedCalls, resetFake } from '@/platform/firebase_analytics/fake';
 import { NavigationService, setRouteRequestListener } from '@/services/navigation_service';
 import { Cubit } from '@/utils/cubit/cubit';
 import { useCubit } from '@/utils/cubit/cubit_react';
+import { HiveAdapter } from '@/utils/hive_adapter';
 import { initTranslations } from '@/utils/translations';
 
 // A test may hold back the texts that a lazily loaded screen waits for.
@@ -125,6 +126,9 @@ const loggedScreens = () =>
     .filter((c) => c.method === 'logScreenView')
     .map((c) => c.name);
 
+// Screens read the saved search area from the key-value store.
+beforeAll(() => HiveAdapter.instance.init());
+
 beforeEach(() => {
   resetFake();
   built.length = 0;
@@ -139,7 +143,7 @@ describe('route table', () => {
     expect(ROUTE_TABLE).toHaveLength(126);
     expect(new Set(ROUTE_TABLE.map((r) => r.name)).size).toBe(126);
     await renderApp();
-    for (const name of ['/listCanYouCareScreen', '/searchScreen', '/newsScreen']) {
+    for (const name of ['/banner_search', '/home-search']) {
       await push(name, {});
       expect(screen.getByTestId(`placeholder:${name}`)).toBeTruthy();
     }

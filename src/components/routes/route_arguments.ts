@@ -58,6 +58,13 @@ import type { AppWebViewPaymentParams } from '@/components/views/payment/web_pay
 import type { PaymentVoucherArgument } from '@/components/views/payment/bill/payment_voucher_argument';
 import type { CardInfoArgument, ListCardArgument } from '@/components/views/payment/cards/card_screens';
 import type { PageType } from '@/enum/page_type';
+import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
+import type { SearchScreenArgs } from '@/components/views/search/entities/search_screen_args';
+import type { AdvanceSearchFilterCubit } from '@/components/views/search/cubit/advance_search_filter_cubit';
+import type { TypePostModel } from '@/components/views/posts/entities/type_post_model';
+import type { HomeData } from '@/components/views/home';
+import type { NewDetailScreenModel } from '@/components/views/posts/entities/new_detail_screen_model';
+import type { ScreenArgumentsCanYouCare } from '@/components/views/posts/list_can_you_care_screen';
 import type {
   BrandMenuDetailScreenParams,
   HotMenuArg,
@@ -190,6 +197,13 @@ declare module '@/services/navigation_service' {
     '/profile_velora': undefined;
     '/profile_wexa_landing_page': undefined;
     '/registerWexa': undefined;
+    '/searchScreen': SearchScreenArgs | undefined;
+    '/searchScreen/filter': AdvanceSearchFilterCubit;
+    '/searchScreen/selectLocation': QivLocation;
+    '/promotionDetail': TypePostModel;
+    '/listCanYouCareScreen': ScreenArgumentsCanYouCare;
+    '/newsDetailScreen': NewDetailScreenModel;
+    '/newsScreen': HomeData;
     '/termsPrivacyScreen': undefined;
     '/termsConditionsScreen': ContentSetting;
     '/confirmEditProfileAvatar': PickedImage;

@@ -83,7 +83,12 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   { name: '/inapp_browser', screen: 'InAppBrowserScreen', argument: 'type' },
   { name: '/in-app-web-view', screen: 'AppWebViewPaymentScreen', argument: 'type' },
   { name: '/brandSearch', screen: 'BrandSearchScreen', argument: 'required' },
-  { name: '/searchScreen', screen: 'SearchScreen', argument: 'passedOn' },
+  {
+    name: '/searchScreen',
+    screen: 'SearchScreen',
+    argument: 'passedOn',
+    newHolders: ['AdvanceSearchFilterCubit', 'SearchCubit'],
+  },
   { name: '/searchScreen_direction', screen: 'RestaurantDirectionScreen', argument: 'type' },
   {
     name: '/brandDetailRestaurantDirectionScreen',

@@ -220,6 +220,29 @@ for (const [screen, route] of Object.entries(CHECKOUT_SCREENS)) {
   registerRoute(screen, () => checkout().then((routes) => ({ default: routes[route] })));
 }
 
+// The restaurant search, its filter and its pick-a-point screen: one chunk for the three.
+const search = () => import('@/components/views/search/search_routes');
+const SEARCH_SCREENS = {
+  SearchScreen: 'searchRoute',
+  AdvanceSearchingFilterScreen: 'advanceFilterRoute',
+  SelectLocationInProvinceScreen: 'selectLocationInProvinceRoute',
+} as const;
+for (const [screen, route] of Object.entries(SEARCH_SCREENS)) {
+  registerRoute(screen, () => search().then((routes) => ({ default: routes[route] })));
+}
+
+// The post detail and the posts like it.
+const posts = () => import('@/components/views/posts/posts_routes');
+registerRoute('PostDetailScreen', () => posts().then((routes) => ({ default: routes.postDetailRoute })));
+registerRoute('ListCanYouCareScreen', () =>
+  posts().then((routes) => ({ default: routes.listCanYouCareRoute })),
+);
+
+// The news list and the news detail.
+const news = () => import('@/components/views/news/news_routes');
+registerRoute('NewsDetailScreen', () => news().then((routes) => ({ default: routes.newsDetailRoute })));
+registerRoute('NewsScreen', () => news().then((routes) => ({ default: routes.newsRoute })));
+
 // The deal chooser of a coupon.
 registerRoute('ChooseDealScreen', () => import('@/components/views/choose_deal_screen/choose_deal_route'));
 

@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@/api/envelopes';
-import type { ConceptModel } from '@/components/views/restaurant/entities/concepts_response';
+import type { ConceptData } from '@/components/views/restaurant/entities/concepts_response';
 import type {
   RestaurantDataResponseModel,
   RestaurantDetailDataResponseModel,
@@ -62,7 +62,7 @@ export class RestaurantRepository {
     );
   }
 
-  async getConcepts(): Promise<ApiResponse<ConceptModel[]>> {
+  async getConcepts(): Promise<ApiResponse<ConceptData[]>> {
     return callMembership((c) => c.getConcepts(), Wrap.data, Catch.plain);
   }
 

@@ -4,6 +4,7 @@ export { CustomItemCoin } from '@/components/views/booking/widgets/custom_item_c
 export { AppRoundedTabBar, TabController } from '@/components/views/booking/widgets/app_rounded_tab_bar';
 // The map of every screen, the restaurant action rows and the ride-app hand-over.
 export {
+  defaultFirstPosition,
   MapWidget,
   type MapWidgetHandle,
   type MapWidgetProps,
@@ -20,6 +21,8 @@ export {
   SelectorControl,
   convertRating,
 } from '@/components/views/booking/widgets/booking_items';
+export { RatioWidget } from '@/components/views/booking/widgets/ratio_widget';
+export { RequestGeneration, replyErrorText } from '@/components/views/booking/cubit/reply_text';
 // The restaurant cards of the searches, brands and posts, and the empty result of a search.
 export {
   RestaurantItem,

@@ -7,6 +7,7 @@ import { BlockDynamicParam, ScreenProductList } from '@/components/views/home/en
 import { FoodListParam } from '@/components/views/food_list/entities/food_list_param';
 import { MultiCategoryParam } from '@/components/views/products/entities/multi_category_param';
 import { SearchArguments } from '@/components/views/product_search/entities/search_arguments';
+import { SearchScreenArgs } from '@/components/views/search/entities/search_screen_args';
 import { PageType } from '@/enum/page_type';
 import { TypePosts } from '@/enum/type_posts';
 import { NavigationService } from '@/services/navigation_service';
@@ -53,6 +54,11 @@ const entries: readonly [string, () => void][] = [
     () => void NavigationService.pushNamed('/product-search', new SearchArguments(1, 'goi-do-an')),
   ],
   ['Flash sale', () => void NavigationService.pushNamed('/flashsaleScreen', TypePosts.flashSale)],
+  // As the restaurant-list icon opens it, past the sign-in gate.
+  [
+    'Restaurant list',
+    () => void NavigationService.pushNamed('/searchScreen', new SearchScreenArgs('Danh sách')),
+  ],
   ['Cash vouchers', () => void NavigationService.pushNamed('/cash-voucher')],
   [
     'Multi-category list',

@@ -16,3 +16,5 @@ export { CustomQrCode } from '@/components/views/home/widget/custom_qr_code';
 export { CustomVideo } from '@/components/views/home/widget/custom_video';
 export { useMemberPoints } from '@/components/views/home/widget/member_points';
 export { tapPostButton, useExchange, usePausedOpen } from '@/components/views/home/widget/use_exchange';
+export { CustomItemFeatureNews } from '@/components/views/home/widget/post_blocks';
+export { Data, type HomeData, type TagModel } from '@/components/views/home/entities/home_data';

@@ -102,7 +102,12 @@ describe('voucher wallet', () => {
     fireEvent.press(screen.getByTestId('wallet.voucher.P1'));
     expect(push).toHaveBeenLastCalledWith(
       '/promotionDetail',
-      new TypePostModel({ postId: 'p-P1', exchangeQRCode: 'P1' }),
+      new TypePostModel({
+        postId: 'p-P1',
+        exchangeQRCode: 'P1',
+        isVoucherDetail: true,
+        sourceScreen: 'My wallet voucher',
+      }),
     );
   });
 

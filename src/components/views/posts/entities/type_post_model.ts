@@ -9,6 +9,12 @@ export class TypePostModel {
   readonly exchangeQRCodeType: number;
   readonly exchangeVoucherType: string;
   readonly exchangeProductType: string;
+  /** Hides the price row; only a link post keeps its bottom button. */
+  readonly hideExchange: boolean;
+  /** Logs the view as a held voucher's detail. */
+  readonly isVoucherDetail: boolean;
+  /** The opening screen, named in the analytics of the post's restaurants. */
+  readonly sourceScreen: string | null;
 
   constructor(
     values: {
@@ -19,6 +25,9 @@ export class TypePostModel {
       exchangeQRCodeType?: number;
       exchangeVoucherType?: string;
       exchangeProductType?: string;
+      hideExchange?: boolean;
+      isVoucherDetail?: boolean;
+      sourceScreen?: string | null;
     } = {},
   ) {
     this.postId = values.postId ?? null;
@@ -28,5 +37,8 @@ export class TypePostModel {
     this.exchangeQRCodeType = values.exchangeQRCodeType ?? 0;
     this.exchangeVoucherType = values.exchangeVoucherType ?? '';
     this.exchangeProductType = values.exchangeProductType ?? '';
+    this.hideExchange = values.hideExchange ?? false;
+    this.isVoucherDetail = values.isVoucherDetail ?? false;
+    this.sourceScreen = values.sourceScreen ?? null;
   }
 }

@@ -1,16 +1,42 @@
 import { z } from 'zod';
 
-import { membershipRecord } from '@/api/envelopes';
+import { errorModelSchema } from '@/api/envelopes';
 import { optTextOrNull } from '@/api/fields';
 
-export const conceptModelSchema = z.looseObject({
-  id: optTextOrNull,
+export const conceptDataSchema = z.object({
+  value: optTextOrNull,
+  label: optTextOrNull,
   code: optTextOrNull,
-  name: optTextOrNull,
 });
-/** A restaurant concept. */
-export type ConceptModel = z.infer<typeof conceptModelSchema>;
+/** A restaurant concept; the filter shows and hands back its label. */
+export type ConceptData = z.infer<typeof conceptDataSchema>;
 
-export const conceptsResponseSchema = membershipRecord(z.array(conceptModelSchema));
+export const conceptsResponseSchema = z.object({
+  data: z
+    .array(conceptDataSchema)
+    .nullish()
+    .transform((v) => v ?? null),
+  success: z
+    .boolean()
+    .nullish()
+    .transform((v) => v ?? false),
+  errors: z
+    .array(errorModelSchema)
+    .nullish()
+    .transform((v) => v ?? null),
+});
 /** Reply of GET metadata?TypeCode=Concept. */
 export type ConceptsResponse = z.infer<typeof conceptsResponseSchema>;
+
+export const ConceptsResponse = {
+  /** The keys in the service's order; the items go in as they are. */
+  toJson: (r: ConceptsResponse): Record<string, unknown> => ({
+    data: r.data,
+    success: r.success,
+    errors: r.errors,
+  }),
+};
+
+export const ConceptData = {
+  toJson: (c: ConceptData): Record<string, unknown> => ({ value: c.value, label: c.label, code: c.code }),
+};

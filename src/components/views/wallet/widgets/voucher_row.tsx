@@ -76,6 +76,8 @@ export function openVoucher(voucher: VoucherListModel): void {
       exchangeQRCodeType: voucher.exchangeQRCodeType,
       exchangeVoucherType: voucher.exchangeVoucherType,
       exchangeProductType: voucher.exchangeProductType,
+      isVoucherDetail: true,
+      sourceScreen: 'My wallet voucher',
     }),
   );
 }

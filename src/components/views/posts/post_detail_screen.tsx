@@ -1,0 +1,377 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppXmlIcon } from '@/components/materials/app_icon';
+import { AppButton } from '@/components/materials/custom_button';
+import { HtmlRender } from '@/components/materials/html/html_render';
+import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { LoadingIndicator } from '@/components/materials/loading_indicator';
+import { ThemedText } from '@/components/materials/themed_text';
+import type { RouteScreenProps } from '@/components/routes/route_module';
+import { UserCubit } from '@/components/views/authentication';
+import {
+  CustomVideo,
+  ExchangeVoucherCubit,
+  HomeCubit,
+  showDialogConfirmExchange,
+} from '@/components/views/home';
+import { PromotionDetailCubit } from '@/components/views/posts/cubit/promotion_detail_cubit';
+import { PostModel } from '@/components/views/posts/entities/post_model';
+import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
+import {
+  capitalised,
+  conceptIdsOf,
+  exchangeStatusLabel,
+  hasButtonWindow,
+  isQrDisabled,
+  qrCodeOf,
+  showsBottomArea,
+  showsQrBlock,
+} from '@/components/views/posts/post_detail_rules';
+import {
+  CustomApplyPlace,
+  CustomConditionApply,
+  CustomInfoPromotion,
+  CustomQrCode,
+  PostIcons,
+  SeparatorBand,
+} from '@/components/views/posts/widgets/post_detail_blocks';
+import { RelatedPostsRow } from '@/components/views/posts/widgets/related_posts';
+import { POST_TOP_BAR, PostTopBar } from '@/components/views/posts/widgets/post_top_bar';
+import { PostTracking } from '@/services/analytics/analytic_labels';
+import { NavigationService } from '@/services/navigation_service';
+import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
+import { checkTokenBeforeImplement } from '@/services/tap_routing/button_tap_utils';
+import { launchURL } from '@/services/tap_routing/launch_url';
+import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
+import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
+import { MoneyUtil } from '@/utils/money_util';
+import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
+
+const GOLD = '#EAB849';
+
+/** Loads the opener's post into the app-wide holder. */
+function load(cubit: PromotionDetailCubit, argument: TypePostModel): Promise<void> {
+  return cubit.getPromotionDetail(argument.postId ?? '', argument.exchangeQRCode, argument.isVoucherDetail);
+}
+
+function NotExistView(): React.JSX.Element {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      testID="post_detail.not_exist"
+      style={{ flex: 1, paddingTop: insets.top, backgroundColor: '#FFFFFF' }}
+    >
+      <Pressable
+        testID="post_detail.back"
+        accessibilityRole="button"
+        onPress={() => NavigationService.pop()}
+        style={{ padding: w(12) }}
+      >
+        <AppXmlIcon testID="post_detail.back.icon" xml={PostIcons.back} width={32} height={32} />
+      </Pressable>
+      <View style={{ flex: 1, alignItems: 'center', paddingTop: h(80), gap: h(16) }}>
+        <AppXmlIcon
+          testID="post_detail.not_exist.picture"
+          xml={PostIcons.empty}
+          width={w(160)}
+          height={w(140)}
+        />
+        <ThemedText style={{ color: '#8D939D', fontSize: sp(15), textAlign: 'center' }}>
+          {tr('postNotExist')}
+        </ThemedText>
+      </View>
+    </View>
+  );
+}
+
+function PriceRow({
+  post,
+  argument,
+}: {
+  post: PostModel;
+  argument: TypePostModel;
+}): React.JSX.Element | null {
+  if (argument.hideExchange) return null;
+  const value = PostModel.price(post);
+  const showPrice = post.type !== 2 && !argument.isFlashSale;
+  const status = post.postExchange ? exchangeStatusLabel(post.postExchange.status) : null;
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(16), paddingTop: h(16) }}>
+      <View style={{ flex: 2 }}>
+        {showPrice ? (
+          <ThemedText testID="post_detail.price" style={{ fontSize: sp(18), fontWeight: '700', color: GOLD }}>
+            {value === null
+              ? ''
+              : `${MoneyUtil.getCurrencyZintString(value).trim()} ${post.currency === 1 ? tr('zint') : 'VND'}`}
+          </ThemedText>
+        ) : null}
+      </View>
+      <View style={{ flex: 1, alignItems: 'flex-end' }}>
+        {status ? (
+          <View
+            testID={`post_detail.exchange_status.${status.key}`}
+            style={{
+              borderRadius: 10,
+              paddingHorizontal: w(10),
+              paddingVertical: 2,
+              backgroundColor: status.active ? '#2DB24A' : '#9AA0A8',
+            }}
+          >
+            <ThemedText style={{ color: '#FFFFFF', fontSize: sp(12) }}>{tr(status.key)}</ThemedText>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function Description({ post }: { post: PostModel }): React.JSX.Element {
+  const [expanded, setExpanded] = useState(false);
+  const short = post.shortDescription ?? '';
+  const html = (!expanded && short !== '' ? short : (post.description ?? '')).replaceAll('&nbsp;', ' ');
+  return (
+    <View style={{ paddingHorizontal: w(16), paddingTop: h(16), gap: h(8) }}>
+      <ThemedText style={{ fontSize: sp(16), fontWeight: '700' }}>{tr('contentPromotion')}</ThemedText>
+      <HtmlRender
+        testID="post_detail.description"
+        data={html}
+        onLinkTap={(url) => void launchURL(url ?? '')}
+      />
+      {short !== '' ? (
+        <Pressable
+          testID="post_detail.view_more"
+          accessibilityRole="button"
+          onPress={() => setExpanded((e) => !e)}
+          style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 4 }}
+        >
+          <ThemedText style={{ color: '#2F80ED' }}>{tr(expanded ? 'collapse' : 'viewMore')}</ThemedText>
+          <AppXmlIcon
+            testID="post_detail.view_more.icon"
+            xml={expanded ? PostIcons.up : PostIcons.down}
+            width={16}
+            height={16}
+            color="#2F80ED"
+          />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** The link or the exchange at the foot of the page. */
+function BottomButton({
+  post,
+  argument,
+  onExchanged,
+}: {
+  post: PostModel;
+  argument: TypePostModel;
+  onExchanged: () => void;
+}): React.JSX.Element | null {
+  const exchange = useProvidedCubit(ExchangeVoucherCubit);
+  const home = useProvidedCubit(HomeCubit);
+  const user = useProvidedCubit(UserCubit);
+  const insets = useSafeAreaInsets();
+  const screen = useWindowDimensions();
+  if (!showsBottomArea(post, argument) || !hasButtonWindow(post)) return null;
+  const isLink = post.type === 2;
+  const label = isLink
+    ? post.buttonName || tr('exchangeNow')
+    : PostModel.getButtonText(post, { isDetail: true });
+  const enabled = isLink || PostModel.isActiveBtnVoucher(post);
+  const categoryLabel = PostTracking.tracking(post.category);
+  const onPressed = () => {
+    if (isLink) {
+      logClickButton({
+        screenName: post.title ?? '',
+        postId: post.id,
+        buttonTitle: post.buttonName ?? '',
+        functionName: categoryLabel,
+        buttonId: post.url ?? '',
+      });
+      void launchURL(post.url ?? '');
+      return;
+    }
+    logClickButton({
+      screenName: post.title ?? '',
+      postId: post.id,
+      buttonTitle: label,
+      categories: post.category,
+      functionName: categoryLabel,
+      buttonId: 'Pop-up xác nhận đổi voucher',
+    });
+    void checkTokenBeforeImplement({
+      onPressed: () => {
+        if (!exchange || !home) return;
+        return showDialogConfirmExchange(
+          { exchange, home, user },
+          {
+            post,
+            price: PostModel.price(post),
+            isDetail: true,
+            category: post.category,
+            currency: post.currency,
+            source: `Bottom Button/PostDetail - post id ${post.id ?? ''}`,
+            onExchanged,
+          },
+        );
+      },
+    });
+  };
+  return (
+    <View style={{ paddingBottom: insets.bottom + h(12), backgroundColor: '#FFFFFF' }}>
+      <View style={{ height: 1, backgroundColor: '#EEF0F2', marginBottom: h(12) }} />
+      <View style={{ alignItems: 'center' }}>
+        <AppButton
+          testID="post_detail.button"
+          buttonName={label}
+          width={screen.width - w(32)}
+          height={48}
+          radius={24}
+          color={enabled ? GOLD : '#C9CDD3'}
+          isDisable={!enabled}
+          onPressed={onPressed}
+        />
+      </View>
+    </View>
+  );
+}
+
+function PostContent({
+  post,
+  argument,
+  reload,
+}: {
+  post: PostModel;
+  argument: TypePostModel;
+  reload: () => void;
+}): React.JSX.Element {
+  const screen = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const headerHeight = (screen.width * 186) / 375;
+  const [collapsed, setCollapsed] = useState(false);
+  const held = !!argument.exchangeQRCode;
+  const title = capitalised(post.title);
+  const openAll = useCallback(() => {
+    logClickButton({
+      screenName: post.title ?? '',
+      postId: post.id,
+      buttonTitle: 'Tất cả - Có thể bạn quan tâm',
+      functionName: PostTracking.tracking(post.category),
+      buttonId: "Navigate to List 'Có thể bạn quan tâm' ",
+    });
+    void NavigationService.pushNamed('/listCanYouCareScreen', {
+      conceptIds: conceptIdsOf(post),
+      category: argument.category,
+      excludedPostId: argument.postId,
+    });
+  }, [post, argument]);
+  return (
+    <View style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+      <ScrollView
+        testID="post_detail.content"
+        bounces={false}
+        overScrollMode="never"
+        scrollEventThrottle={16}
+        onScroll={(e) =>
+          setCollapsed(e.nativeEvent.contentOffset.y > headerHeight - POST_TOP_BAR - insets.top)
+        }
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+      >
+        <CachedPicture
+          testID="post_detail.header"
+          url={PostModel.getDetailPageImage(post)}
+          width={screen.width}
+          height={headerHeight}
+        />
+        <PriceRow post={post} argument={argument} />
+        {collapsed ? null : (
+          <ThemedText
+            testID="post_detail.title"
+            numberOfLines={10}
+            style={{ paddingHorizontal: w(16), paddingTop: h(8), fontSize: sp(20), fontWeight: '700' }}
+          >
+            {title}
+          </ThemedText>
+        )}
+        <CustomInfoPromotion post={post} isFlashSale={argument.isFlashSale} isExchanged={held} />
+        {showsQrBlock(post, argument) ? (
+          <View style={{ marginTop: h(16), gap: h(12) }}>
+            <SeparatorBand />
+            <CustomQrCode code={qrCodeOf(post, argument)} isDisabled={isQrDisabled(post)} />
+            <ThemedText style={{ textAlign: 'center', color: '#4F5562', paddingHorizontal: w(16) }}>
+              {tr('qrDetailText')}
+            </ThemedText>
+          </View>
+        ) : null}
+        <View style={{ marginTop: h(16) }}>
+          <SeparatorBand />
+        </View>
+        <Description post={post} />
+        <CustomApplyPlace content={post.appliedLocation} />
+        <CustomConditionApply content={post.condition} />
+        <CustomVideo
+          videoId={PostModel.videoId(post)}
+          muted={false}
+          loop={false}
+          screenName=""
+          style={{ marginHorizontal: w(16), marginTop: h(16) }}
+        />
+        {held ? null : (
+          <View style={{ marginTop: h(16) }}>
+            <SeparatorBand />
+            <RelatedPostsRow posts={post.relatedPosts ?? []} onAll={openAll} />
+          </View>
+        )}
+        <View style={{ height: h(24) }} />
+      </ScrollView>
+      <PostTopBar testID="post_detail" collapsed={collapsed} title={title} />
+      <BottomButton post={post} argument={argument} onExchanged={reload} />
+    </View>
+  );
+}
+
+/** "/promotionDetail": one promotion, flash sale, held voucher or link post. */
+export function PostDetailScreen({ argument }: RouteScreenProps<'/promotionDetail'>): React.JSX.Element {
+  const cubit = useCubit(PromotionDetailCubit);
+  const state = useCubitSelector(cubit, (s) => s);
+  // The holder is the app's: what it held before this screen opened is another post's.
+  const [before] = useState(() => cubit.state);
+  const [typePostModel] = useState(() =>
+    argument instanceof TypePostModel ? argument : new TypePostModel(argument),
+  );
+  const reload = useCallback(() => void load(cubit, typePostModel), [cubit, typePostModel]);
+  useEffect(() => reload(), [reload]);
+  if (state !== before && state.kind === 'PromotionDetailError') {
+    if (state.code === 'POST_NOT_EXIST') return <NotExistView />;
+    return (
+      <View
+        testID="post_detail.error"
+        style={{
+          flex: 1,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: '#FFFFFF',
+          padding: w(24),
+        }}
+      >
+        <ThemedText style={{ textAlign: 'center' }}>{state.message ?? ''}</ThemedText>
+      </View>
+    );
+  }
+  if (state === before || state.kind !== 'PromotionDetailLoaded') {
+    return (
+      <View
+        testID="post_detail.loading"
+        style={{ flex: 1, justifyContent: 'center', backgroundColor: '#FFFFFF' }}
+      >
+        <LoadingIndicator />
+      </View>
+    );
+  }
+  const post = state.response.data ?? PostModel.create();
+  return <PostContent key={post.id ?? ''} post={post} argument={typePostModel} reload={reload} />;
+}
