@@ -10,7 +10,7 @@ import { attributeAll, formatGroups, kb } from './bundle_size.mjs';
 import { FIRST_START, coldStart, distFile, scriptsGzip } from './cold_start.mjs';
 import { exportWeb } from '../scripts/web_export.mjs';
 
-// What the first start carries, 409 KB: react-native-web and react-dom that draw it, zod that reads the
+// What the first start carries, 407 KB: react-native-web and react-dom that draw it, zod that reads the
 // replies, axios that sends the requests, React Navigation, i18next with the Vietnamese texts its own code
 // shows (src/utils/first_start.texts), react-native-svg and expo-image of the onboarding and its pictures,
 // the splash, the onboarding and the province choice, the start-up sequence with the app-wide state, and
@@ -19,7 +19,7 @@ import { exportWeb } from '../scripts/web_export.mjs';
 // shared-widget chunk comes with the chunks that need it. Never raise it: a feature that needs more moves
 // its own code out of the start (node bench/bundle_size.mjs dist --why <module> tells what brings a module
 // in). Lower it whenever the first start sheds more.
-export const FIRST_START_BUDGET_KB = 409;
+export const FIRST_START_BUDGET_KB = 407;
 
 /** Loads the first start from `baseUrl` (serving `dist`) and compares its scripts with the budget. */
 export async function checkFirstStartBudget({ dist, baseUrl, budgetKB = FIRST_START_BUDGET_KB }) {
