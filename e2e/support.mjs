@@ -350,3 +350,17 @@ export async function chooseTomorrowAt(app, prefix, slot) {
   await byId(`time_dialog.slot.${slot}`).click();
   await byId('dialog.app.ok').click();
 }
+
+/** Taps the home's discovery tile named `name`, scrolling the strip to its end until that tile has loaded. */
+export async function tapDiscoveryTile(app, name) {
+  const tile = app.page.getByTestId('discovery').getByText(name, { exact: true });
+  for (let i = 0; i < 10 && (await tile.count()) === 0; i += 1) {
+    await app.page.getByTestId('discovery.list').evaluate((node) => {
+      const scroller = [node, ...node.querySelectorAll('*')].find((n) => n.scrollWidth > n.clientWidth);
+      scroller.scrollLeft = scroller.scrollWidth;
+    });
+    await app.page.waitForTimeout(300);
+  }
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+}

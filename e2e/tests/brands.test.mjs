@@ -8,6 +8,7 @@ import {
   openInApp,
   sandbox,
   signInOnDevSession,
+  tapDiscoveryTile,
 } from '../support.mjs';
 
 let app;
@@ -60,16 +61,7 @@ async function openBrandTab() {
 /** The home's "Các thương hiệu" tile opens a new shell on the brand tab. */
 async function reopenBrandTabFromHome() {
   await byId('home_tab.item.0').click();
-  const tile = byId('discovery').getByText('Các thương hiệu', { exact: true });
-  for (let i = 0; i < 10 && (await tile.count()) === 0; i += 1) {
-    await byId('discovery.list').evaluate((node) => {
-      const scroller = [node, ...node.querySelectorAll('*')].find((n) => n.scrollWidth > n.clientWidth);
-      scroller.scrollLeft = scroller.scrollWidth;
-    });
-    await app.page.waitForTimeout(300);
-  }
-  await tile.scrollIntoViewIfNeeded();
-  await tile.click();
+  await tapDiscoveryTile(app, 'Các thương hiệu');
   await visible('brand_tab.list');
 }
 

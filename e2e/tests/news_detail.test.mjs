@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { asReturningUser, openApp, sandbox } from '../support.mjs';
+import { asReturningUser, openApp, sandbox, tapDiscoveryTile } from '../support.mjs';
 
 // A news post's own page, from the home, with its text and the posts like it.
 let app;
@@ -16,17 +16,7 @@ test('a home tile opens its news post with its date, text and the news like it',
   app = await openApp('/', { prepare: asReturningUser() });
   await app.page.locator('[data-testid^="home_tab.page"]').first().waitFor({ timeout: 20000 });
   await app.page.waitForTimeout(3000);
-  const tile = byId('discovery').getByText('Tin khai trương', { exact: true });
-  // The strip loads its next tiles at its end.
-  for (let i = 0; i < 10 && (await tile.count()) === 0; i += 1) {
-    await byId('discovery.list').evaluate((node) => {
-      const scroller = [node, ...node.querySelectorAll('*')].find((n) => n.scrollWidth > n.clientWidth);
-      scroller.scrollLeft = scroller.scrollWidth;
-    });
-    await app.page.waitForTimeout(300);
-  }
-  await tile.scrollIntoViewIfNeeded();
-  await tile.click();
+  await tapDiscoveryTile(app, 'Tin khai trương');
   await byId('news_detail.title').waitFor({ timeout: 20000 });
   assert.match(await byId('news_detail.date').textContent(), /^\d{2}\/\d{2}\/\d{4} - \d{2}:\d{2}$/);
   await byId('news_detail.description').waitFor();
