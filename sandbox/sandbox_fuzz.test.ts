@@ -221,6 +221,8 @@ describe('the sandbox under hostile requests', () => {
       { path: '/cart/list', delayMs: 1e12 },
       { path: '/cart/list', times: 0 },
       { path: '/cart/list', body: 'unknown' },
+      { path: '/cart/list', query: { Type: 2 } },
+      { path: '/cart/list', query: ['Type'] },
       [{ path: '/cart/list' }],
     ]) {
       const answer = await send('POST', '/__sandbox/faults', JSON.stringify(fault));
@@ -234,6 +236,30 @@ describe('the sandbox under hostile requests', () => {
     expect(set.status).toBe(200);
     const faulted = await send('GET', '/commerce/cart/list');
     expect([faulted.status, faulted.body]).toEqual([502, expect.stringContaining('<html>')]);
+  });
+
+  it('fails one kind of the home search with a fault scoped by its query, the others answering', async () => {
+    const kinds = () =>
+      Promise.all(
+        [1, 2, 3, 5].map(async (type) => {
+          const answer = await send(
+            'GET',
+            `/membership/homes/search?Type=${type}&SearchTerm=kichi&PageSize=-1`,
+          );
+          return answer.status === 200 ? JSON.parse(answer.body).data.items.length : answer.status;
+        }),
+      );
+    const fault = {
+      service: 'membership',
+      method: 'GET',
+      path: 'homes/search',
+      query: { Type: '2' },
+      status: 500,
+    };
+    expect((await send('POST', '/__sandbox/faults', JSON.stringify(fault))).status).toBe(200);
+    expect(await kinds()).toEqual([5, 500, 0, 1]);
+    await send('DELETE', '/__sandbox/faults');
+    expect(await kinds()).toEqual([5, 1, 0, 1]);
   });
 
   it('answers requests no client library writes', async () => {

@@ -122,29 +122,51 @@ function faultProblem(fault) {
   }
   if (afterServing !== undefined && typeof afterServing !== 'boolean')
     return 'afterServing must be true or false';
+  const { query } = fault;
+  if (
+    query !== undefined &&
+    (query === null ||
+      typeof query !== 'object' ||
+      Array.isArray(query) ||
+      Object.values(query).some((v) => typeof v !== 'string'))
+  ) {
+    return 'query must be an object of texts';
+  }
   return null;
 }
 
-/** Faults by "METHOD service:path" (path as the route pattern or the concrete path). */
+const sameQuery = (a, b) => JSON.stringify(a ?? {}) === JSON.stringify(b ?? {});
+// A fault with a query answers only requests that carry each of its values (one kind of a search, say).
+const queryFits = (fault, query) =>
+  Object.entries(fault.query ?? {}).every(([key, value]) => (query.get(key) ?? []).includes(value));
+
+/** Faults by "METHOD service:path" (path as the route pattern or the concrete path), optionally by query. */
 function createFaults() {
   let faults = [];
   return {
     set(fault) {
       faults = faults.filter(
-        (f) => !(f.service === fault.service && f.method === fault.method && f.path === fault.path),
+        (f) =>
+          !(
+            f.service === fault.service &&
+            f.method === fault.method &&
+            f.path === fault.path &&
+            sameQuery(f.query, fault.query)
+          ),
       );
       faults.push({ times: null, ...fault });
     },
     clear: () => (faults = []),
     list: () => faults.slice(),
-    take(service, method, concretePath, pattern) {
+    take(service, method, concretePath, pattern, query = new Map()) {
       const clean = concretePath.replace(/^\/+/, '');
       const f = faults.find(
         (x) =>
           (x.service ?? service) === service &&
           (x.method ?? method) === method &&
           (x.path.replace(/^\/+/, '') === clean ||
-            (pattern && x.path.replace(/^\/+/, '') === pattern.replace(/^\/+/, ''))),
+            (pattern && x.path.replace(/^\/+/, '') === pattern.replace(/^\/+/, ''))) &&
+          queryFits(x, query),
       );
       if (!f) return null;
       if (f.times !== null) {
@@ -353,7 +375,7 @@ export function createSandbox({ port = 4010, host = '127.0.0.1', distDir = null 
       body,
     });
 
-    const fault = faults.take(service, req.method, subPath, match?.route.path);
+    const fault = faults.take(service, req.method, subPath, match?.route.path, query);
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     // Served first: the work is done and stored, and only then does the reply go wrong.
     const afterServing = fault?.body === 'dropAfterServing' || fault?.afterServing === true;

@@ -1,12 +1,15 @@
 // Membership content family: home feed, banners, pop-ups, themes, brands, posts and vouchers.
 import crypto from 'node:crypto';
 
-import { restaurantRecord } from '../restaurant_seed.mjs';
 import { membership } from '../envelopes.mjs';
 import { findUser, membershipData, page, plain, unauthorized } from './membership_data.mjs';
 import { companyVouchersOf } from './membership_payment.mjs';
 
 const NO_TAG = '00000000-0000-0000-0000-000000000000';
+
+const SEARCH_SUGGESTIONS = ['Kichi', 'Phở', 'Lẩu', 'GoGi', 'Nướng'];
+// The post category of each kind of the home search.
+const SEARCH_CATEGORY = { 1: 1, 2: 2, 3: 3 };
 
 const inCity = (post, cityId) => !cityId || (post.cityIds ?? []).includes(String(cityId));
 
@@ -152,24 +155,27 @@ export const membershipRoutes = [
   {
     method: 'GET',
     path: 'homes/search-suggestion',
-    handle: ({ state }) =>
-      membership.ok(
-        membershipData(state)
-          .brands.brands.map((b) => b.title)
-          .concat(['Lẩu', 'Thịt nướng', 'Phở']),
-      ),
+    // Five keywords, of which the app shows the first three.
+    handle: () => membership.ok({ items: SEARCH_SUGGESTIONS }),
   },
   {
     method: 'GET',
     path: 'homes/search',
-    handle: ({ query, state, headers }) => {
+    // One kind a request: 1 promotions, 2 flash sales, 3 news, 5 brands; a page of them, or all with PageSize -1.
+    handle: ({ query, state }) => {
       const data = membershipData(state);
       const term = plain(query.SearchTerm);
-      const posts = data.posts.posts.filter((p) => inCity(p, query.CityId) && plain(p.title).includes(term));
-      const restaurants = data.restaurants.restaurants
-        .filter((r) => plain(r.name).includes(term))
-        .map((r) => restaurantRecord(data, r, { headers }));
-      return membership.ok({ posts, restaurants });
+      const kind = Number(query.Type);
+      const items =
+        kind === 5
+          ? data.brands.brands.filter((b) => plain(b.title).includes(term))
+          : data.posts.posts
+              .filter(
+                (p) => SEARCH_CATEGORY[kind] === p.category && !p.isCashVoucher && inCity(p, query.CityId),
+              )
+              .filter((p) => plain(p.title).includes(term))
+              .map((p) => withBrands(data, p));
+      return membership.ok(page(items, query.PageIndex, query.PageSize));
     },
   },
   {
