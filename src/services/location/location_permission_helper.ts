@@ -128,13 +128,3 @@ export async function userSwitchLocation(): Promise<void> {
     (error: unknown) => AppLogger.instance.e(error),
   );
 }
-
-/**
- * Moves the app location held in memory to the point a list was asked around; the stored copy keeps
- * its own point, so the next start reads the user's choice again. Nothing happens without a location.
- */
-export function overwriteAppLocationPoint(latitude: number | null, longitude: number | null): void {
-  const current = GlobalStorage.userLocation;
-  if (current === null) return;
-  GlobalStorage.userLocation = { ...current, latitude, longitude };
-}

@@ -7,9 +7,9 @@ import { LocationRepository } from '@/repository/membership/location_repository'
 import {
   appLocationInMemory,
   isAccessLocationPermission,
-  overwriteAppLocationPoint,
 } from '@/services/location/location_permission_helper';
 import { GoogleMapService } from '@/services/maps/google_map_service';
+import { GlobalStorage } from '@/storages/global_storage';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
 
@@ -53,6 +53,16 @@ export type PostDetailRestaurantSources = {
   /** A number in [0, 1), as Math.random gives. */
   random: () => number;
 };
+
+/**
+ * Moves the app location held in memory to the point the list was asked around; the stored copy keeps
+ * its own point, so the next start reads the user's choice again. Nothing happens without a location.
+ */
+function overwriteAppLocationPoint(latitude: number | null, longitude: number | null): void {
+  const current = GlobalStorage.userLocation;
+  if (current === null) return;
+  GlobalStorage.userLocation = { ...current, latitude, longitude };
+}
 
 const pick = <T>(list: readonly T[], random: () => number): T | undefined =>
   list[Math.min(list.length - 1, Math.floor(random() * list.length))];
