@@ -30,13 +30,25 @@ function filterRestaurants(data, q) {
   );
 }
 
-// The restaurants an offer applies at: the first three of its brand, or three of the city's.
+// The restaurants an offer applies at: every one of its brand, or every one of the group for an offer of
+// no brand (the cash vouchers). A post that does not exist, or of a brand without restaurants (Hutong,
+// Sumo BBQ), applies nowhere.
 function postRestaurants(data, postId) {
   if (!postId) return null;
   const post = data.posts.posts.find((p) => String(p.id) === String(postId));
-  const brandId = post?.brand?.id ?? post?.brandId ?? null;
-  const list = data.restaurants.restaurants.filter((r) => !brandId || r.brandId === brandId);
-  return list.slice(0, 12).map((r) => r.code);
+  if (!post) return [];
+  const brandId = post.brand?.id ?? post.brandId ?? null;
+  return data.restaurants.restaurants.filter((r) => !brandId || r.brandId === brandId).map((r) => r.code);
+}
+
+/** A fresh order on every call, as the service's shuffle gives. */
+function shuffled(list) {
+  const out = [...list];
+  for (let i = out.length - 1; i > 0; i -= 1) {
+    const j = Math.floor(Math.random() * (i + 1));
+    [out[i], out[j]] = [out[j], out[i]];
+  }
+  return out;
 }
 
 function restaurantList({ query, state, headers }) {
@@ -53,10 +65,7 @@ function restaurantList({ query, state, headers }) {
     postRestaurants: postRestaurants(data, query.PostId),
     codes: asList(query.Codes),
   }).map((r) => restaurantRecord(data, r, { headers, from }));
-  const ordered =
-    query.IsShuffle === 'true'
-      ? [...found].sort(() => Math.random() - 0.5)
-      : orderRestaurants(found, query.OrderBy);
+  const ordered = query.IsShuffle === 'true' ? shuffled(found) : orderRestaurants(found, query.OrderBy);
   return membership.ok(page(ordered, query.PageIndex, query.PageSize));
 }
 

@@ -12,6 +12,7 @@ import { nodeHttpAdapter } from '@/api/membership/test_support';
 import { RestClientProvider } from '@/api/rest_client_provider';
 import { loadEnvironmentText } from '@/constants/environment_config';
 import * as prefs from '@/platform/preferences/fake';
+import { BookingRepository } from '@/repository/membership/booking_repository';
 import { FriendsRepository } from '@/repository/membership/friends_repository';
 import { LocationRepository } from '@/repository/membership/location_repository';
 import { PaymentRepository } from '@/repository/membership/payment_repository';
@@ -176,5 +177,33 @@ describe('membership repositories against the sandbox', () => {
       data: 'QIV-C000123',
       error: null,
     });
+  });
+
+  it.each<[string, string, number]>([
+    ['a brand offer, at its brand', 'p-101', 10],
+    ['a cash voucher of no brand, at every restaurant', 'p-301', 31],
+    ['an offer of a brand without restaurants, nowhere', 'p-117', 0],
+    ['a post that does not exist, nowhere', 'p-none', 0],
+  ])('lists the restaurants of %s, three a page, shuffled on request', async (_name, postId, total) => {
+    const ask = (isShuffle: boolean) =>
+      new BookingRepository().getTabloRestaurantNonSchedule(null, null, null, '', 1, 50, postId, null, {
+        isShuffle,
+      });
+    const plain = await ask(false);
+    expect(plain.data?.totalCount).toBe(total);
+    const codes = (plain.data?.items ?? []).map((r) => r.code);
+    const mixed = (await ask(true)).data?.items?.map((r) => r.code) ?? [];
+    expect([...mixed].sort()).toEqual([...codes].sort());
+    const page = await new BookingRepository().getTabloRestaurantNonSchedule(
+      null,
+      null,
+      null,
+      '',
+      1,
+      3,
+      postId,
+      null,
+    );
+    expect(page.data?.items).toHaveLength(Math.min(3, total));
   });
 });

@@ -88,7 +88,10 @@ const rows: readonly (readonly [HolderClass, unknown])[] = [
   [AdvanceFilterConditionCubit, { kind: 'AdvanceFilterConditionInitial' }],
   [MapTabloCubit, { status: 'init', restaurants: [], listCachedBitmap: new Map(), provinceId: null }],
   [SwitchViewModeCubit, { kind: 'SwitchViewModeInitial', mode: { labelKey: 'listViewMode', mode: 'list' } }],
-  [PostDetailRestaurantCubit, { status: 'init', totalCount: 0, message: '', restaurants: [] }],
+  [
+    PostDetailRestaurantCubit,
+    { status: 'init', total: 0, message: '', restaurants: [], latitude: null, longitude: null },
+  ],
   [FoodListCubit, {}],
   [
     BookingListConceptRestaurantCubit,

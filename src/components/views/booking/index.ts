@@ -29,7 +29,10 @@ export {
   gotoRestaurantDetail,
   calculateDistance,
 } from '@/components/views/booking/widgets/restaurant_item';
-export { BrandDetailRestaurantItem } from '@/components/views/booking/widgets/brand_detail_restaurant_item';
+export {
+  BrandDetailRestaurantItem,
+  PostDetailBookingRestaurantItem,
+} from '@/components/views/booking/widgets/brand_detail_restaurant_item';
 export { PostDetailRestaurantFeatureWidget } from '@/components/views/booking/widgets/restaurant_feature_widget';
 export { TabloRestaurantHorizontalItem } from '@/components/views/booking/search_name/tablo_restaurant_horizontal_item';
 export {

@@ -1,11 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { onFakeClockWithAnalytics, openScreen, settle } from '@/components/app/testing/screen_stack';
 import { ApiResponse } from '@/api/envelopes';
+import { PostDetailRestaurantCubit } from '@/components/views/posts/cubit/post_detail_restaurant_cubit';
 import { PromotionDetailCubit } from '@/components/views/posts/cubit/promotion_detail_cubit';
 import { PostModel } from '@/components/views/posts/entities/post_model';
 import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
 import { fakeClipboard } from '@/platform/clipboard/fake';
+import { AnalyticEvent } from '@/services/analytics/analytic_event';
+import { NavigationService } from '@/services/navigation_service';
 import type { PostRepository } from '@/repository/membership/post_repository';
 import { initTranslations } from '@/utils/translations';
 
@@ -32,18 +35,31 @@ const held = {
   exchangeProductType: null,
 };
 
-async function open(reply: ApiResponse<unknown>, argument: TypePostModel) {
+const restaurantPage = (count: number, totalCount: number) =>
+  ApiResponse.success({
+    items: Array.from({ length: count }, (_, i) => ({ id: `r${i}`, code: 1000 + i, name: `Nhà hàng ${i}` })),
+    totalCount,
+  });
+
+async function open(
+  reply: ApiResponse<unknown>,
+  argument: TypePostModel,
+  restaurants: () => Promise<ApiResponse<unknown>> = async () => restaurantPage(0, 0),
+) {
   const repository = { getDetailPost: jest.fn(async () => reply) } as unknown as PostRepository;
   const cubit = new PromotionDetailCubit(repository);
+  const booking = { getTabloRestaurantNonSchedule: jest.fn(restaurants) };
+  const restaurantHolder = new PostDetailRestaurantCubit({ booking: booking as never });
+  jest.spyOn(restaurantHolder, 'getRestaurants');
   await openScreen({
-    holders: [cubit],
+    holders: [cubit, restaurantHolder],
     routes: ['/'],
     name: '/promotionDetail',
     Screen: PostDetailScreen,
     argument,
   });
   await settle();
-  return repository;
+  return Object.assign(repository, { restaurants: restaurantHolder, booking });
 }
 const loaded = (post: Partial<PostModel>) =>
   ApiResponse.success({
@@ -112,5 +128,60 @@ describe('PostDetailScreen', () => {
     await settle();
     expect(screen.getByText('Toàn bộ nội dung')).toBeTruthy();
     expect(screen.getByText('Thu gọn')).toBeTruthy();
+  });
+
+  describe('the restaurants of the post', () => {
+    it('shows the service total over three cards, and "all" opens the full list of the post', async () => {
+      await open(loaded({}), new TypePostModel({ postId: 'p-1', sourceScreen: 'Trang chủ' }), async () =>
+        restaurantPage(3, 12),
+      );
+      expect(screen.getByTestId('post_restaurants.title.title')).toHaveTextContent(
+        'Các nhà hàng gần bạn (12)',
+      );
+      expect(screen.getAllByTestId(/^post_restaurants\.card\.\d$/)).toHaveLength(3);
+      const push = jest.spyOn(NavigationService, 'pushNamed').mockResolvedValue(undefined);
+      fireEvent.press(screen.getByTestId('post_restaurants.title.all'));
+      expect(push).toHaveBeenCalledWith('/listRestaurantScreen', {
+        postDetailParams: { postId: 'p-1', title: 'ưu đãi hè' },
+        source: 'Trang chủ',
+        brandId: null,
+      });
+      expect(recorder.events(AnalyticEvent.clickButton)).toContainEqual(
+        expect.objectContaining({
+          screen: 'ưu đãi hè',
+          button_title: 'Tất cả - Các nhà hàng gần bạn',
+          button_id: "Navigate to 'Danh sách nhà hàng'",
+        }),
+      );
+    });
+
+    it('titles the list of a held voucher without a number', async () => {
+      await open(
+        loaded({ postExchange: held }),
+        new TypePostModel({ postId: 'p-1', exchangeQRCode: 'VLT8801', isVoucherDetail: true }),
+        async () => restaurantPage(1, 7),
+      );
+      expect(screen.getByTestId('post_restaurants.title.title')).toHaveTextContent('Danh sách nhà hàng');
+    });
+
+    it.each<[string, () => Promise<ApiResponse<unknown>>, string | null]>([
+      ['a spinner while they load', () => new Promise(() => undefined), 'post_restaurants.loading'],
+      ['nothing after a failure', async () => ApiResponse.error([{ code: 'X', message: 'Lỗi' }]), null],
+    ])('shows %s', async (_name, restaurants, shown) => {
+      await open(loaded({}), new TypePostModel({ postId: 'p-1' }), restaurants);
+      expect(screen.queryByTestId('post_restaurants')).toBeNull();
+      if (shown) expect(screen.getByTestId(shown)).toBeTruthy();
+      else expect(screen.queryByTestId('post_restaurants.loading')).toBeNull();
+    });
+
+    it('loads them unshuffled on opening and shuffled on a pull, with the post each time', async () => {
+      const { restaurants, getDetailPost } = await open(loaded({}), new TypePostModel({ postId: 'p-1' }));
+      expect(restaurants.getRestaurants).toHaveBeenCalledWith(false, 'p-1');
+      const content = screen.getByTestId('post_detail.content');
+      await act(async () => content.props.refreshControl.props.onRefresh());
+      await settle();
+      expect(restaurants.getRestaurants).toHaveBeenLastCalledWith(true, 'p-1');
+      expect(getDetailPost).toHaveBeenCalledTimes(2);
+    });
   });
 });

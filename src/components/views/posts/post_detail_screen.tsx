@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +16,10 @@ import {
   HomeCubit,
   showDialogConfirmExchange,
 } from '@/components/views/home';
+import {
+  PostDetailRestaurantCubit,
+  PostDetailRestaurantStatus,
+} from '@/components/views/posts/cubit/post_detail_restaurant_cubit';
 import { PromotionDetailCubit } from '@/components/views/posts/cubit/promotion_detail_cubit';
 import { PostModel } from '@/components/views/posts/entities/post_model';
 import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
@@ -37,6 +41,7 @@ import {
   PostIcons,
   SeparatorBand,
 } from '@/components/views/posts/widgets/post_detail_blocks';
+import { CustomBookingRestaurantAddress } from '@/components/views/posts/widgets/post_restaurants';
 import { RelatedPostsRow } from '@/components/views/posts/widgets/related_posts';
 import { POST_TOP_BAR, PostTopBar } from '@/components/views/posts/widgets/post_top_bar';
 import { PostTracking } from '@/services/analytics/analytic_labels';
@@ -44,7 +49,7 @@ import { NavigationService } from '@/services/navigation_service';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
 import { checkTokenBeforeImplement } from '@/services/tap_routing/button_tap_utils';
 import { launchURL } from '@/services/tap_routing/launch_url';
-import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
+import { useCubit, useCubitSelector, useSelect } from '@/utils/cubit/cubit_react';
 import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
 import { MoneyUtil } from '@/utils/money_util';
 import { h, sp, w } from '@/utils/screen_util';
@@ -240,15 +245,55 @@ function BottomButton({
   );
 }
 
-function PostContent({
+/** The restaurants of the post: a spinner while they load, nothing before or after a failure. */
+function PostRestaurants({
   post,
   argument,
-  reload,
+  onRefresh,
 }: {
   post: PostModel;
   argument: TypePostModel;
-  reload: () => void;
+  onRefresh: () => void;
+}): React.JSX.Element | null {
+  const state = useSelect(PostDetailRestaurantCubit, (s) => s);
+  const postId = argument.postId ?? '';
+  const title = post.title ?? null;
+  const params = useMemo(() => ({ postId, title }), [postId, title]);
+  if (state.status === PostDetailRestaurantStatus.loading) {
+    return (
+      <View testID="post_restaurants.loading" style={{ marginTop: h(16), paddingVertical: h(16) }}>
+        <LoadingIndicator />
+      </View>
+    );
+  }
+  if (state.status !== PostDetailRestaurantStatus.loaded) return null;
+  return (
+    <View style={{ marginTop: h(16) }}>
+      <SeparatorBand />
+      <CustomBookingRestaurantAddress
+        params={params}
+        total={state.total}
+        restaurants={state.restaurants}
+        hasExchangeQRCode={!!argument.exchangeQRCode}
+        source={argument.sourceScreen ?? ''}
+        onRefresh={onRefresh}
+      />
+    </View>
+  );
+}
+
+function PostContent({
+  post,
+  argument,
+  reloadPost,
+  refresh,
+}: {
+  post: PostModel;
+  argument: TypePostModel;
+  reloadPost: () => void;
+  refresh: (isShuffle: boolean) => void;
 }): React.JSX.Element {
+  const onRefresh = useCallback(() => refresh(false), [refresh]);
   const screen = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const headerHeight = (screen.width * 186) / 375;
@@ -279,7 +324,7 @@ function PostContent({
         onScroll={(e) =>
           setCollapsed(e.nativeEvent.contentOffset.y > headerHeight - POST_TOP_BAR - insets.top)
         }
-        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => refresh(true)} />}
       >
         <CachedPicture
           testID="post_detail.header"
@@ -320,6 +365,7 @@ function PostContent({
           screenName=""
           style={{ marginHorizontal: w(16), marginTop: h(16) }}
         />
+        <PostRestaurants post={post} argument={argument} onRefresh={onRefresh} />
         {held ? null : (
           <View style={{ marginTop: h(16) }}>
             <SeparatorBand />
@@ -329,7 +375,7 @@ function PostContent({
         <View style={{ height: h(24) }} />
       </ScrollView>
       <PostTopBar testID="post_detail" collapsed={collapsed} title={title} />
-      <BottomButton post={post} argument={argument} onExchanged={reload} />
+      <BottomButton post={post} argument={argument} onExchanged={reloadPost} />
     </View>
   );
 }
@@ -337,14 +383,22 @@ function PostContent({
 /** "/promotionDetail": one promotion, flash sale, held voucher or link post. */
 export function PostDetailScreen({ argument }: RouteScreenProps<'/promotionDetail'>): React.JSX.Element {
   const cubit = useCubit(PromotionDetailCubit);
+  const restaurants = useCubit(PostDetailRestaurantCubit);
   const state = useCubitSelector(cubit, (s) => s);
   // The holder is the app's: what it held before this screen opened is another post's.
   const [before] = useState(() => cubit.state);
   const [typePostModel] = useState(() =>
     argument instanceof TypePostModel ? argument : new TypePostModel(argument),
   );
-  const reload = useCallback(() => void load(cubit, typePostModel), [cubit, typePostModel]);
-  useEffect(() => reload(), [reload]);
+  const reloadPost = useCallback(() => void load(cubit, typePostModel), [cubit, typePostModel]);
+  const refresh = useCallback(
+    (isShuffle: boolean) => {
+      reloadPost();
+      void restaurants.getRestaurants(isShuffle, typePostModel.postId ?? '');
+    },
+    [reloadPost, restaurants, typePostModel],
+  );
+  useEffect(() => refresh(false), [refresh]);
   if (state !== before && state.kind === 'PromotionDetailError') {
     if (state.code === 'POST_NOT_EXIST') return <NotExistView />;
     return (
@@ -373,5 +427,13 @@ export function PostDetailScreen({ argument }: RouteScreenProps<'/promotionDetai
     );
   }
   const post = state.response.data ?? PostModel.create();
-  return <PostContent key={post.id ?? ''} post={post} argument={typePostModel} reload={reload} />;
+  return (
+    <PostContent
+      key={post.id ?? ''}
+      post={post}
+      argument={typePostModel}
+      reloadPost={reloadPost}
+      refresh={refresh}
+    />
+  );
 }

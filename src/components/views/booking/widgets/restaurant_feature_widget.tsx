@@ -118,6 +118,15 @@ const bookWithoutTime = (restaurant: Parameters<typeof formRestaurant>[0]) =>
     new BookingScreenArgs({ restaurant: formRestaurant(restaurant), guestCount: 0 }),
   );
 
+/** The booking form for a signed-in user, once the gate's own navigation has settled; others sign in. */
+const bookBehindGate = (restaurant: Parameters<typeof formRestaurant>[0]) =>
+  void checkTokenBeforeImplement({
+    onPressed: async () => {
+      await new Promise<void>((resolve) => setTimeout(resolve, BOOKING_AFTER_GATE_MS));
+      bookWithoutTime(restaurant);
+    },
+  });
+
 const openDirections = (restaurant: RestaurantModel, current: { latitude: number; longitude: number }) =>
   void NavigationService.pushNamed('/searchScreen_direction', {
     restaurant,
@@ -291,12 +300,7 @@ export function RestaurantFeatureWidget({
           ['Booking', 'yes'],
           ['Source', source],
         ]);
-        void checkTokenBeforeImplement({
-          onPressed: async () => {
-            await new Promise<void>((resolve) => setTimeout(resolve, BOOKING_AFTER_GATE_MS));
-            bookWithoutTime(restaurant);
-          },
-        });
+        bookBehindGate(restaurant);
       },
     },
     {
@@ -373,9 +377,9 @@ export function postRestaurantActionParams(
 }
 
 /**
- * The action row under the restaurant cards of a post and of a brand: book (no time, no gate), call,
- * directions from the chosen location (the device when it has no point) and the ride app from the
- * device; each is logged. The owner's reload runs whenever the app comes back to the foreground.
+ * The action row under the restaurant cards of a post and of a brand: book (no time, behind the sign-in
+ * gate), call, directions from the chosen location (the device when it has no point) and the ride app
+ * from the device; each is logged. The owner's reload runs whenever the app comes back to the foreground.
  */
 export function PostDetailRestaurantFeatureWidget({
   restaurant,
@@ -434,7 +438,7 @@ export function PostDetailRestaurantFeatureWidget({
       label: 'Đặt bàn',
       onPress: () => {
         log([], ['location']);
-        bookWithoutTime(restaurant);
+        bookBehindGate(restaurant);
       },
     },
     {
