@@ -130,6 +130,21 @@ describe('HomeSearchScreen', () => {
     expect(recorder.events(AnalyticEvent.bannerSearch)).toEqual([{ USER_ID: '', keyword: 'Lẩu' }]);
   });
 
+  it('sends a keyword submitted twice while its searches run once', async () => {
+    await open();
+    let answer: () => void = () => undefined;
+    repository.getHomeSearch.mockImplementation(
+      () => new Promise((resolve) => (answer = () => resolve(ApiResponse.error('boom')))),
+    );
+    fireEvent.changeText(field(), 'Kichi');
+    fireEvent(field(), 'submitEditing');
+    fireEvent(field(), 'submitEditing');
+    await settle();
+    expect(searchedTerms()).toEqual(['Kichi', 'Kichi', 'Kichi', 'Kichi']);
+    expect(repository.searchProduct).toHaveBeenCalledTimes(1);
+    answer();
+  });
+
   it('does nothing for an empty field; spaces alone search the empty keyword without the event', async () => {
     await open();
     await submit('');

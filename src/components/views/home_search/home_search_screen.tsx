@@ -10,7 +10,7 @@ import {
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { HomeSearchCubit } from '@/components/views/home_search/cubit/home_search_cubit';
-import { homeSearchView } from '@/components/views/home_search/cubit/home_search_state';
+import { homeSearchView, SECTION_STATUSES } from '@/components/views/home_search/cubit/home_search_state';
 import {
   isFullMode,
   ListTagConstant,
@@ -26,6 +26,7 @@ import {
   RestaurantListWidget,
 } from '@/components/views/home_search/widgets/home_search_sections';
 import { CustomTagSearch, SearchFailedWidget } from '@/components/views/shopping';
+import { LoadStatus } from '@/enum/load_status';
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';
 import { Analytics } from '@/services/analytics/analytics';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
@@ -222,12 +223,17 @@ export function HomeSearchScreen(_props: RouteScreenProps<'/home-search'>): Reac
   const [searchController] = useState(() => new TextEditingController());
   const [tag, setTag] = useState(0);
   const lastText = useRef<string | null>(null);
+  // The keyword whose searches are on their way: the same one again (a double tap) is not sent twice.
+  const searching = useRef<string | null>(null);
 
   useEffect(() => {
     // Empty at the start and whenever emptied: back to the suggestions.
     const onSearchChanged = () => {
       const text = searchController.text;
-      if (text === '' && lastText.current !== '') void cubit.initData();
+      if (text === '' && lastText.current !== '') {
+        searching.current = null;
+        void cubit.initData();
+      }
       lastText.current = text;
     };
     onSearchChanged();
@@ -238,7 +244,13 @@ export function HomeSearchScreen(_props: RouteScreenProps<'/home-search'>): Reac
     };
   }, [cubit, searchController]);
 
-  const onSearchKeyword = (keyword: string) => searchKeyword(cubit, keyword);
+  const onSearchKeyword = (keyword: string) => {
+    const { state } = cubit;
+    if (keyword === searching.current && SECTION_STATUSES.some((f) => state[f] === LoadStatus.LOADING))
+      return;
+    searching.current = keyword;
+    searchKeyword(cubit, keyword);
+  };
   const onSubmitted = (text: string) => {
     if (text === '') return;
     const trimmed = text.trim();
