@@ -143,10 +143,9 @@ describe('route table', () => {
     expect(ROUTE_TABLE).toHaveLength(126);
     expect(new Set(ROUTE_TABLE.map((r) => r.name)).size).toBe(126);
     await renderApp();
-    for (const name of ['/banner_search', '/home-search']) {
-      await push(name, {});
-      expect(screen.getByTestId(`placeholder:${name}`)).toBeTruthy();
-    }
+    // The banner search is not built yet.
+    await push('/banner_search', {});
+    expect(screen.getByTestId('placeholder:/banner_search')).toBeTruthy();
   });
 
   it.each([

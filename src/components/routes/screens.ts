@@ -243,6 +243,9 @@ const news = () => import('@/components/views/news/news_routes');
 registerRoute('NewsDetailScreen', () => news().then((routes) => ({ default: routes.newsDetailRoute })));
 registerRoute('NewsScreen', () => news().then((routes) => ({ default: routes.newsRoute })));
 
+// The home search.
+registerRoute('HomeSearchScreen', () => import('@/components/views/home_search/home_search_route'));
+
 // The deal chooser of a coupon.
 registerRoute('ChooseDealScreen', () => import('@/components/views/choose_deal_screen/choose_deal_route'));
 

@@ -304,6 +304,15 @@ export const moreIconXml = {
   <path d="M4 10L8 6L12 10" stroke="currentColor" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>
 `,
+  'assets/icons/icon_down.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">
+  <path d="M4 6L8 10L12 6" stroke="currentColor" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>
+`,
+  'assets/icons/ic_clock_history.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">
+  <circle cx="8" cy="8" r="6.25" stroke="#8D939D" stroke-width="1.2"/>
+  <path d="M8 4.8V8L10.2 9.4" stroke="#8D939D" stroke-width="1.2" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>
+`,
   'assets/icons/ic_coupon.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">
   <path d="M2 4.5H14V6.5C13.2 6.5 12.5 7.2 12.5 8C12.5 8.8 13.2 9.5 14 9.5V11.5H2V9.5C2.8 9.5 3.5 8.8 3.5 8C3.5 7.2 2.8 6.5 2 6.5V4.5Z" stroke="#E4B653" stroke-width="1.2" stroke-linejoin="round"/>
   <path d="M6.5 6.5L9.5 9.5M9.5 6.5L6.5 9.5" stroke="#E4B653" stroke-width="1.2" stroke-linecap="round"/>

@@ -1,3 +1,4 @@
 // What the brands feature offers the other features.
 export { BrandsListCubit, type BrandsListState } from '@/components/views/brands/cubit/brands_list_cubit';
 export { OfferHomeCubit, type OfferHomeState } from '@/components/views/brands/cubit/offer_home_cubit';
+export { BrandItem } from '@/components/views/brands/widgets/brand_item';

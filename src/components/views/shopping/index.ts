@@ -13,6 +13,7 @@ export {
   AppBarSearchWidget,
   CartBadgeDot,
   CustomCheckbox,
+  CustomTagSearch,
   EmptyPicture,
   FavoriteEmptyWidget,
   SearchBarMerchantWidget,

@@ -1,0 +1,66 @@
+import type { BrandsModel } from '@/components/views/brands/entities/brands_model';
+import type { PostModel } from '@/components/views/posts/entities/post_model';
+import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import type { SearchHistoryEntity } from '@/components/views/products/entities/search_history_entity';
+import type { RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
+import { LoadStatus } from '@/enum/load_status';
+
+/** What the home search shows: the suggestions, and one status and list per kind of result. */
+export type HomeSearchState = Readonly<{
+  loadSuggestionStatus?: LoadStatus;
+  suggestionList?: readonly string[];
+  historyList?: readonly SearchHistoryEntity[];
+  /** The keyword of the last product search that found products. */
+  keyword?: string;
+  poromotionList?: readonly PostModel[];
+  getPromotionStatus: LoadStatus;
+  flashSaleList?: readonly PostModel[];
+  getFlashSaleStatus: LoadStatus;
+  newList?: readonly PostModel[];
+  getNewStatus: LoadStatus;
+  brandList?: readonly BrandsModel[];
+  getBrandStatus: LoadStatus;
+  restaurantList?: readonly RestaurantModel[];
+  getRestaurantStatus: LoadStatus;
+  listProduct?: readonly ProductDetailEntity[];
+  getProductStatus: LoadStatus;
+  /** The message of the last failed product search. */
+  errorMessage?: string;
+}>;
+
+export const initialHomeSearchState: HomeSearchState = {
+  getPromotionStatus: LoadStatus.INITIAL,
+  getFlashSaleStatus: LoadStatus.INITIAL,
+  getNewStatus: LoadStatus.INITIAL,
+  getBrandStatus: LoadStatus.INITIAL,
+  getRestaurantStatus: LoadStatus.INITIAL,
+  getProductStatus: LoadStatus.INITIAL,
+};
+
+/** The six kinds of result, by the state field of their status. */
+export const SECTION_STATUSES = [
+  'getPromotionStatus',
+  'getFlashSaleStatus',
+  'getNewStatus',
+  'getBrandStatus',
+  'getRestaurantStatus',
+  'getProductStatus',
+] as const;
+export type SectionStatusField = (typeof SECTION_STATUSES)[number];
+
+/** A copy with the given fields; a field given as undefined keeps its value. */
+export function copyWith(state: HomeSearchState, changes: Partial<HomeSearchState>): HomeSearchState {
+  const next: Record<string, unknown> = { ...state };
+  for (const [key, value] of Object.entries(changes)) if (value !== undefined) next[key] = value;
+  return next as HomeSearchState;
+}
+
+/** The initial view shows while no search has started; the apology shows when every kind failed. */
+export type HomeSearchView = 'initial' | 'failed' | 'results';
+
+export function homeSearchView(state: HomeSearchState): HomeSearchView {
+  const statuses = SECTION_STATUSES.map((field) => state[field]);
+  if (statuses.every((s) => s === LoadStatus.INITIAL)) return 'initial';
+  if (statuses.every((s) => s === LoadStatus.FAILURE)) return 'failed';
+  return 'results';
+}
