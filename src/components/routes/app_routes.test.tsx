@@ -143,10 +143,23 @@ describe('route table', () => {
     expect(ROUTE_TABLE).toHaveLength(126);
     expect(new Set(ROUTE_TABLE.map((r) => r.name)).size).toBe(126);
     await renderApp();
-    for (const name of ['/banner_search', '/home-search']) {
+    for (const name of ['/home-search']) {
       await push(name, {});
       expect(screen.getByTestId(`placeholder:${name}`)).toBeTruthy();
     }
+  });
+
+  it('opens "/banner_search" on its own screen, not the placeholder', async () => {
+    registerRoute('BannerSearchScreen', () =>
+      import('@/components/views/banner_search/banner_search_routes').then((m) => ({
+        default: m.bannerSearchRoute,
+      })),
+    );
+    await renderApp();
+    await push('/banner_search');
+    await act(async () => undefined);
+    expect(screen.getByTestId('banner_search.screen')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder:/banner_search')).toBeNull();
   });
 
   it.each([

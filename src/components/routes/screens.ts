@@ -243,6 +243,13 @@ const news = () => import('@/components/views/news/news_routes');
 registerRoute('NewsDetailScreen', () => news().then((routes) => ({ default: routes.newsDetailRoute })));
 registerRoute('NewsScreen', () => news().then((routes) => ({ default: routes.newsRoute })));
 
+// The banner search.
+registerRoute('BannerSearchScreen', () =>
+  import('@/components/views/banner_search/banner_search_routes').then((routes) => ({
+    default: routes.bannerSearchRoute,
+  })),
+);
+
 // The deal chooser of a coupon.
 registerRoute('ChooseDealScreen', () => import('@/components/views/choose_deal_screen/choose_deal_route'));
 
