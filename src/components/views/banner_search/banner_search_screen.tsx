@@ -47,7 +47,7 @@ const LINK_BLUE = '#007AFF';
 const SECTION_TITLES: Record<BannerSection['key'], () => string> = {
   promotions: () => tr('promotion'),
   flashSale: () => tr('flashSale'),
-  news: () => tr('news'),
+  news: () => tr('searchNewsTitle'),
   brands: () => tr('brand'),
   restaurants: () => tr('restaurant'),
 };
