@@ -99,9 +99,16 @@ test('the spinners of pictures still loading are CSS animations, standing still 
   await byId('product_search').waitFor({ state: 'detached', timeout: 10000 });
   assert.equal((await spinnerDots()).playing, shown.all);
 
-  // The pictures arrive: no spinner is left.
+  // The pictures arrive: no spinner is left in the window. The browser fetches pictures far below or beside
+  // the window only when they come near it, and how near depends on its guess of the connection's speed.
   letPicturesThrough();
-  await app.page.waitForFunction((selector) => !document.querySelector(selector), PICTURE_SPINNERS, {
-    timeout: 15000,
-  });
+  await app.page.waitForFunction(
+    (selector) =>
+      [...document.querySelectorAll(selector)].every((el) => {
+        const r = el.getBoundingClientRect();
+        return !(r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth);
+      }),
+    PICTURE_SPINNERS,
+    { timeout: 15000 },
+  );
 });

@@ -550,10 +550,10 @@ describe('ThemesRepository.getThemes', () => {
 
 describe('pass-through calls', () => {
   it('HomeSearchRepository.getTagList gives the reply record itself and lets a failure through', async () => {
-    backend.answer(() => ({ data: { success: true, data: ['lẩu'] } }));
+    backend.answer(() => ({ data: { success: true, data: { items: ['lẩu'] } } }));
     await expect(new HomeSearchRepository().getTagList()).resolves.toEqual({
       success: true,
-      data: ['lẩu'],
+      data: { items: ['lẩu'] },
       errors: null,
     });
     backend.answer(() => ({ status: 500, data: {} }));

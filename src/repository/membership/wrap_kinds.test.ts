@@ -348,7 +348,7 @@ const METHODS: MethodRow[] = [
     'searchSuggestion',
     'reply',
     'cause',
-    ['tag'],
+    { items: ['tag'] },
   ],
   [
     'searchBrand',
