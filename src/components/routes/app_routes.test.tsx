@@ -143,9 +143,22 @@ describe('route table', () => {
     expect(ROUTE_TABLE).toHaveLength(126);
     expect(new Set(ROUTE_TABLE.map((r) => r.name)).size).toBe(126);
     await renderApp();
-    // The banner search is not built yet.
-    await push('/banner_search', {});
-    expect(screen.getByTestId('placeholder:/banner_search')).toBeTruthy();
+    // A reserved row that nothing opens yet.
+    await push('/order-map-view', {});
+    expect(screen.getByTestId('placeholder:/order-map-view')).toBeTruthy();
+  });
+
+  it('opens "/banner_search" on its own screen, not the placeholder', async () => {
+    registerRoute('BannerSearchScreen', () =>
+      import('@/components/views/banner_search/banner_search_routes').then((m) => ({
+        default: m.bannerSearchRoute,
+      })),
+    );
+    await renderApp();
+    await push('/banner_search');
+    await act(async () => undefined);
+    expect(screen.getByTestId('banner_search.screen')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder:/banner_search')).toBeNull();
   });
 
   it.each([

@@ -108,7 +108,12 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   { name: '/rating-delivery-detail', screen: 'RatingDeliveryDetailScreen', argument: 'type' },
   { name: '/profile_wexa_landing_page', screen: 'WexaLandingPageScreen', argument: 'none' },
   { name: '/registerWexa', screen: 'RegisterWexaScreen', argument: 'none' },
-  { name: '/banner_search', screen: 'BannerSearchScreen', argument: 'none' },
+  {
+    name: '/banner_search',
+    screen: 'BannerSearchScreen',
+    argument: 'none',
+    newHolders: ['BannerSearchCubit'],
+  },
   { name: '/restaurantNameSearch', screen: 'BookingSearchNameScreen', argument: 'none' },
   { name: '/listCanYouCareScreen', screen: 'ListCanYouCareScreen', argument: 'required' },
   {

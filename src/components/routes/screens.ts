@@ -245,6 +245,12 @@ registerRoute('NewsScreen', () => news().then((routes) => ({ default: routes.new
 
 // The home search.
 registerRoute('HomeSearchScreen', () => import('@/components/views/home_search/home_search_route'));
+// The banner search.
+registerRoute('BannerSearchScreen', () =>
+  import('@/components/views/banner_search/banner_search_routes').then((routes) => ({
+    default: routes.bannerSearchRoute,
+  })),
+);
 
 // The deal chooser of a coupon.
 registerRoute('ChooseDealScreen', () => import('@/components/views/choose_deal_screen/choose_deal_route'));

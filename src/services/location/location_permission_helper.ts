@@ -50,6 +50,20 @@ export function appLocationInMemory(): QivLocation | null {
   return held.success ? held.data : null;
 }
 
+/**
+ * Moves the app location held in memory to a searched-around position, or clears its coordinates; the
+ * stored copy is kept, so the next start reads the saved one. Without an app location nothing changes.
+ */
+export function moveAppLocationInMemory(position: { latitude: number; longitude: number } | null): void {
+  const held = appLocationInMemory();
+  if (held === null) return;
+  GlobalStorage.userLocation = {
+    ...held,
+    latitude: position?.latitude ?? null,
+    longitude: position?.longitude ?? null,
+  };
+}
+
 /** True unless the location permission is denied or permanently denied; also kept for later reads. */
 export async function isAccessLocationPermission(): Promise<boolean> {
   permissionGranted = !isRefused(await location.checkPermission());

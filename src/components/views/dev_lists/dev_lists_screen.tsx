@@ -60,6 +60,8 @@ const entries: readonly [string, () => void][] = [
     () => void NavigationService.pushNamed('/searchScreen', new SearchScreenArgs('Danh sách')),
   ],
   ['Cash vouchers', () => void NavigationService.pushNamed('/cash-voucher')],
+  // No screen of the app opens the banner search.
+  ['Banner search', () => void NavigationService.pushNamed('/banner_search')],
   [
     'Multi-category list',
     () =>
