@@ -54,7 +54,9 @@ export function appLocationInMemory(): QivLocation | null {
  * Moves the app location held in memory to a searched-around position, or clears its coordinates; the
  * stored copy is kept, so the next start reads the saved one. Without an app location nothing changes.
  */
-export function moveAppLocationInMemory(position: { latitude: number; longitude: number } | null): void {
+export function moveAppLocationInMemory(
+  position: { latitude: number | null; longitude: number | null } | null,
+): void {
   const held = appLocationInMemory();
   if (held === null) return;
   GlobalStorage.userLocation = {

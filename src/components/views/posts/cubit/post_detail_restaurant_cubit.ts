@@ -7,9 +7,9 @@ import { LocationRepository } from '@/repository/membership/location_repository'
 import {
   appLocationInMemory,
   isAccessLocationPermission,
+  moveAppLocationInMemory,
 } from '@/services/location/location_permission_helper';
 import { GoogleMapService } from '@/services/maps/google_map_service';
-import { GlobalStorage } from '@/storages/global_storage';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
 
@@ -53,16 +53,6 @@ export type PostDetailRestaurantSources = {
   /** A number in [0, 1), as Math.random gives. */
   random: () => number;
 };
-
-/**
- * Moves the app location held in memory to the point the list was asked around; the stored copy keeps
- * its own point, so the next start reads the user's choice again. Nothing happens without a location.
- */
-function overwriteAppLocationPoint(latitude: number | null, longitude: number | null): void {
-  const current = GlobalStorage.userLocation;
-  if (current === null) return;
-  GlobalStorage.userLocation = { ...current, latitude, longitude };
-}
 
 const pick = <T>(list: readonly T[], random: () => number): T | undefined =>
   list[Math.min(list.length - 1, Math.floor(random() * list.length))];
@@ -132,7 +122,7 @@ export class PostDetailRestaurantCubit extends Cubit<PostDetailRestaurantState> 
     try {
       const position = await this.sources.maps.getCurrentLocation();
       if (position === null) return null;
-      overwriteAppLocationPoint(position.latitude, position.longitude);
+      moveAppLocationInMemory(position);
       return { latitude: position.latitude, longitude: position.longitude };
     } catch (error) {
       AppLogger.instance.d(error);
@@ -152,7 +142,7 @@ export class PostDetailRestaurantCubit extends Cubit<PostDetailRestaurantState> 
       const ward: QivLocation | undefined = pick(wards.data?.data ?? [], random);
       const latitude = ward?.latitude ?? null;
       const longitude = ward?.longitude ?? null;
-      overwriteAppLocationPoint(latitude, longitude);
+      moveAppLocationInMemory({ latitude, longitude });
       return { latitude, longitude };
     } catch (error) {
       AppLogger.instance.d(error);
