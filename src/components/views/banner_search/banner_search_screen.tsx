@@ -2,7 +2,6 @@ import React, { useCallback } from 'react';
 import { FlatList, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
-import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { FieldFrame } from '@/components/materials/inputs/field_frame';
 import { lookOf } from '@/components/materials/inputs/field_input';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
@@ -19,13 +18,12 @@ import {
 import { EmptySearchWidget, RestaurantItem } from '@/components/views/booking';
 import { BrandItem } from '@/components/views/brands';
 import {
-  CustomButton,
   CustomItemFeatureNews,
   CustomItemFlashSale,
-  PriceRow,
   useExchange,
   usePausedOpen,
 } from '@/components/views/home';
+import { CustomItemPromotion } from '@/components/views/home_search';
 import { NewDetailScreenModel } from '@/components/views/posts/entities/new_detail_screen_model';
 import { PostModel } from '@/components/views/posts/entities/post_model';
 import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
@@ -161,72 +159,44 @@ const PromotionCard = React.memo(function PromotionCard({
   const open = usePausedOpen();
   const exchange = useExchange();
   const brand = promotionBrand(post);
-  const active = PostModel.isActiveBtnVoucher(post);
-  const onButton = () => {
-    if (post.type === 2) {
-      void launchURL(post.url ?? '');
-      return;
-    }
-    exchange({ post, category: 1, source: `PromotionForYou/BannerSearch - post id ${post.id ?? ''}` });
-  };
-  return (
-    <Pressable
-      testID={testID}
-      style={{ width, height }}
-      onPress={() =>
-        void open(
-          '/promotionDetail',
-          new TypePostModel({
-            postId: post.id,
-            category: 1,
-            isFlashSale: post.type === 2,
-            sourceScreen: 'Banner',
-          }),
-        )
+  const onTap = useCallback(
+    (tapped: PostModel) =>
+      void open(
+        '/promotionDetail',
+        new TypePostModel({
+          postId: tapped.id,
+          category: 1,
+          isFlashSale: tapped.type === 2,
+          sourceScreen: 'Banner',
+        }),
+      ),
+    [open],
+  );
+  const onButton = useCallback(
+    (tapped: PostModel) => {
+      if (tapped.type === 2) {
+        void launchURL(tapped.url ?? '');
+        return;
       }
-    >
-      <CachedPicture
-        url={PostModel.featureImage1x1(post)}
-        width={width}
-        height={width}
-        borderRadius={6}
-        testID={`${testID}.image`}
-      />
-      <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(8), gap: w(6) }}>
-        {brand.logo === null ? null : (
-          <CachedPicture
-            url={brand.logo}
-            width={w(20)}
-            height={w(20)}
-            borderRadius={10}
-            testID={`${testID}.logo`}
-          />
-        )}
-        <ThemedText
-          testID={`${testID}.brand`}
-          numberOfLines={1}
-          style={{ flex: 1, fontSize: sp(11), color: HINT_GREY }}
-        >
-          {brand.name}
-        </ThemedText>
-      </View>
-      <ThemedText numberOfLines={2} style={{ fontSize: sp(14), fontWeight: '700', marginTop: h(4) }}>
-        {post.titleVN ?? ''}
-      </ThemedText>
-      <View style={{ flex: 1 }} />
-      <PriceRow post={post} testID={`${testID}.price`} />
-      <View style={{ marginTop: h(6) }}>
-        <CustomButton
-          testID={`${testID}.button`}
-          text={PostModel.getButtonText(post)}
-          width={width}
-          height={32}
-          isDisabled={!active}
-          color={active ? '#EAB849' : '#E8ECF3'}
-          onTap={onButton}
-        />
-      </View>
-    </Pressable>
+      exchange({
+        post: tapped,
+        category: 1,
+        source: `PromotionForYou/BannerSearch - post id ${tapped.id ?? ''}`,
+      });
+    },
+    [exchange],
+  );
+  return (
+    <CustomItemPromotion
+      post={post}
+      width={width}
+      height={height}
+      brandName={brand.name}
+      brandLogo={brand.logo}
+      onTap={onTap}
+      onButton={onButton}
+      testID={testID}
+    />
   );
 });
 

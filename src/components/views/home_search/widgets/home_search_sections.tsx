@@ -6,14 +6,9 @@ import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
 import { RestaurantItem } from '@/components/views/booking';
 import { BrandItem } from '@/components/views/brands';
-import {
-  CustomButton,
-  CustomItemFlashSale,
-  PriceRow,
-  useExchange,
-  usePausedOpen,
-} from '@/components/views/home';
+import { CustomItemFlashSale, useExchange, usePausedOpen } from '@/components/views/home';
 import { HomeSearchCubit } from '@/components/views/home_search/cubit/home_search_cubit';
+import { CustomItemPromotion } from '@/components/views/home_search/widgets/custom_item_promotion';
 import type {
   HomeSearchState,
   SectionStatusField,
@@ -267,61 +262,6 @@ function useGridCell(): { width: number; height: number } {
 }
 
 /** One promotion of the search grid: its square picture, brand, title, price and button. */
-export const CustomItemPromotion = memo(function CustomItemPromotion({
-  post,
-  width,
-  height,
-  onTap,
-  onButton,
-  testID,
-}: {
-  post: PostModel;
-  width: number;
-  height: number;
-  onTap: (post: PostModel) => void;
-  onButton: (post: PostModel) => void;
-  testID: string;
-}): React.JSX.Element {
-  const active = PostModel.isActiveBtnVoucher(post);
-  const logo = PostModel.getBrandSmallLogo(post);
-  return (
-    <Pressable testID={testID} onPress={() => onTap(post)} style={{ width, height, gap: h(6) }}>
-      <CachedPicture
-        testID={`${testID}.picture`}
-        url={PostModel.featureImage1x1(post)}
-        width={width}
-        height={width}
-        borderRadius={8}
-      />
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(6) }}>
-        {logo === '' ? null : (
-          <CachedPicture testID={`${testID}.logo`} url={logo} width={20} height={20} borderRadius={10} />
-        )}
-        <ThemedText numberOfLines={1} style={{ flex: 1, fontSize: sp(12), color: '#737A86' }}>
-          {PostModel.getBrandName(post)}
-        </ThemedText>
-      </View>
-      <ThemedText
-        testID={`${testID}.title`}
-        numberOfLines={2}
-        style={{ fontSize: sp(14), fontWeight: '700' }}
-      >
-        {post.titleVN ?? ''}
-      </ThemedText>
-      <View style={{ flex: 1 }} />
-      <PriceRow post={post} testID={`${testID}.price`} />
-      <CustomButton
-        testID={`${testID}.button`}
-        text={PostModel.getButtonText(post)}
-        height={32}
-        isDisabled={!active}
-        color={active ? '#EAB849' : '#E8ECF3'}
-        onTap={() => onButton(post)}
-      />
-    </Pressable>
-  );
-});
-
 export function PromotionsWidget({ fullMode }: { fullMode: boolean }): React.JSX.Element | null {
   const { status, list } = useSection('getPromotionStatus', (s) => s.poromotionList);
   const cell = useGridCell();
@@ -375,6 +315,8 @@ export function PromotionsWidget({ fullMode }: { fullMode: boolean }): React.JSX
               post={post}
               width={cell.width}
               height={cell.height}
+              brandName={PostModel.getBrandName(post)}
+              brandLogo={PostModel.getBrandSmallLogo(post)}
               onTap={onTap}
               onButton={onButton}
             />
