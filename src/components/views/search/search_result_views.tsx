@@ -4,6 +4,7 @@ import { Image, View } from 'react-native';
 import { LoadMoreCus } from '@/components/materials/lists/load_more_cus';
 import {
   defaultFirstPosition,
+  EmptySearchWidget,
   gotoRestaurantDetail,
   MapWidget,
   RestaurantItem,
@@ -12,7 +13,6 @@ import { displayPopupByScreenCode } from '@/components/views/home';
 import type { RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
 import { markerImageUrl, SearchCubit } from '@/components/views/search/cubit/search_cubit';
 import { type MarkerPictures, SearchNetworkStatus } from '@/components/views/search/cubit/search_state';
-import { EmptySearchWidget } from '@/components/views/search/widgets/empty_search_widget';
 import { RestaurantHorizontalItem } from '@/components/views/search/widgets/restaurant_horizontal_item';
 import type { MapPoint, RouteMapMarker } from '@/platform/route_map';
 import { appLocationInMemory } from '@/services/location/location_permission_helper';

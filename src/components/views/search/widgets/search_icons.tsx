@@ -27,10 +27,6 @@ export const SearchIcons = {
     '0 0 64 64',
     '<circle cx="32" cy="32" r="30" fill="#FDF3DC"/><path d="M32 17a10 10 0 0 0-10 10v8l-3.5 6h27L42 35v-8a10 10 0 0 0-10-10z" fill="#E4B653"/><circle cx="32" cy="45.5" r="3.5" fill="#E4B653"/>',
   ),
-  searchEmpty: svg(
-    '0 0 225 212',
-    '<ellipse cx="112" cy="196" rx="80" ry="10" fill="#F2F3F4"/><circle cx="100" cy="92" r="58" fill="#FDF3DC" stroke="#E4B653" stroke-width="8"/><path d="M142 134l38 38" stroke="#E4B653" stroke-width="14" stroke-linecap="round"/><path d="M78 82h44M78 102h30" stroke="#E4B653" stroke-width="8" stroke-linecap="round"/>',
-  ),
   close: svg(
     '0 0 32 32',
     '<path d="M9.5 9.5l13 13M22.5 9.5l-13 13" stroke="currentColor" stroke-width="2" stroke-linecap="round"/>',
