@@ -75,6 +75,8 @@ test('a search shows its sections in order, four promotions until view-more', as
     'banner_search.restaurants',
   ]);
   await app.page.mouse.wheel(0, -4000);
+  // A promotion of one brand is named after it.
+  assert.equal(await byId('banner_search.promotions.0.1.brand').textContent(), 'Kichi-Kichi');
   assert.equal(await byId('banner_search.promotions.4.0').count(), 0);
   await byId('banner_search.promotions.view_more').click();
   await byId('banner_search.promotions.4.0').waitFor({ timeout: 5000 });

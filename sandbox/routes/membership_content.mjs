@@ -32,7 +32,10 @@ function withBrands(data, post) {
   if (post.brands || !post.brandId) return post;
   const brand = data.brands.brands.find((b) => b.id === post.brandId);
   return brand
-    ? { ...post, brands: [{ id: brand.id, name: brand.title, smallLogo: brand.smallLogo }] }
+    ? {
+        ...post,
+        brands: [{ id: brand.id, name: brand.title, titleVN: brand.title, smallLogo: brand.smallLogo }],
+      }
     : post;
 }
 
