@@ -13,21 +13,23 @@ export function ExpandToggle({
   text,
   expanded,
   onToggle,
+  color = '#2F80ED',
   testID,
 }: {
   text: string;
   expanded: boolean;
   onToggle: () => void;
+  color?: string;
   testID: string;
 }): React.JSX.Element {
   return (
-    <Pressable testID={testID} onPress={onToggle} style={styles.toggle}>
-      <ThemedText style={styles.text}>{text}</ThemedText>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onToggle} style={styles.toggle}>
+      <ThemedText style={[styles.text, { color }]}>{text}</ThemedText>
       <AppXmlIcon
         xml={expanded ? CHEVRON_UP_XML : CHEVRON_DOWN_XML}
         width={w(16)}
         height={w(16)}
-        color="#2F80ED"
+        color={color}
         testID={`${testID}.arrow`}
       />
     </Pressable>
@@ -36,5 +38,5 @@ export function ExpandToggle({
 
 const styles = StyleSheet.create({
   toggle: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: w(4) },
-  text: { fontSize: sp(15), fontWeight: '600', color: '#2F80ED' },
+  text: { fontSize: sp(15), fontWeight: '600' },
 });

@@ -1,3 +1,4 @@
+import { ExpandToggle } from '@/components/materials/expand_toggle';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, FlatList, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,7 +19,7 @@ import {
   type ScreenArgumentsBrands,
 } from '@/components/views/brands/entities/screen_arguments_brands';
 import { CustomItemHotMenu } from '@/components/views/brands/hot_menu/custom_item_hot_menu';
-import { ExpandToggle, GreyBand } from '@/components/views/brands/hot_menu/hot_menu_widgets';
+import { GreyBand } from '@/components/views/brands/hot_menu/hot_menu_widgets';
 import { latestStartFirst } from '@/components/views/brands/offers/offer_order';
 import { useRedeemOffer } from '@/components/views/brands/offers/use_redeem_offer';
 import { LoadFailed } from '@/components/views/brands/widgets/brand_states';
@@ -104,7 +105,13 @@ function Description({ brand }: { brand: BrandsDetailsModel | null }) {
       )}
       {lines > DESCRIPTION_LINES ? (
         <View style={{ marginTop: h(8) }}>
-          <ExpandToggle testID="brand_detail.description.toggle" isExpanded={isExpanded} onTap={toggle} />
+          <ExpandToggle
+            testID="brand_detail.description.toggle"
+            text={tr(isExpanded ? 'collapse' : 'viewMore')}
+            expanded={isExpanded}
+            onToggle={toggle}
+            color="#007AFF"
+          />
         </View>
       ) : null}
     </View>

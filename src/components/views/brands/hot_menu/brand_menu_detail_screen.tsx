@@ -1,4 +1,5 @@
 import { HotMenuDish } from '@/components/views/brands/hot_menu/hot_menu_dish';
+import { ExpandToggle } from '@/components/materials/expand_toggle';
 import React, { useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
@@ -22,7 +23,6 @@ import { BrandMenuDetailScreenParams, HotMenuArg } from '@/components/views/bran
 import {
   CustomHotMenuBanner,
   DishPriceRow,
-  ExpandToggle,
   GreyBand,
 } from '@/components/views/brands/hot_menu/hot_menu_widgets';
 import { LoadFailed } from '@/components/views/brands/widgets/brand_states';
@@ -196,7 +196,13 @@ export function BrandMenuDetailScreen({ argument }: RouteScreenProps<'/hotMenuDe
           />
         </View>
         <View style={{ marginTop: h(8), marginBottom: h(16) }}>
-          <ExpandToggle testID="dish_detail.toggle" isExpanded={isExpanded} onTap={toggle} />
+          <ExpandToggle
+            testID="dish_detail.toggle"
+            text={tr(isExpanded ? 'collapse' : 'viewMore')}
+            expanded={isExpanded}
+            onToggle={toggle}
+            color="#007AFF"
+          />
         </View>
         <GreyBand />
         <RelatedDishes brandId={params.brandId} />

@@ -1,22 +1,19 @@
 import React, { useState } from 'react';
 import {
   FlatList,
-  Pressable,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppIcon, AppXmlIcon } from '@/components/materials/app_icon';
+import { AppIcon } from '@/components/materials/app_icon';
 import { AppSpacing } from '@/components/materials/app_spacings';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { HotMenuBrandModel } from '@/components/views/brands/entities/brands_menu';
-import { BrandIcons } from '@/components/views/brands/widgets/brand_icons';
 import { MoneyUtil } from '@/utils/money_util';
 import { h, sp, w } from '@/utils/screen_util';
-import { tr } from '@/utils/translations';
 
 const money = (amount: number) => MoneyUtil.getCurrencyZintString(amount).trim();
 
@@ -104,37 +101,6 @@ export function CustomHotMenuBanner({ images, testID }: { images: readonly strin
         </View>
       ) : null}
     </View>
-  );
-}
-
-/** "viewMore" with its arrow down, or "collapse" with its arrow up. */
-export function ExpandToggle({
-  isExpanded,
-  onTap,
-  testID,
-}: {
-  isExpanded: boolean;
-  onTap: () => void;
-  testID: string;
-}): React.JSX.Element {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onTap}
-      style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: w(4) }}
-    >
-      <ThemedText style={{ fontSize: sp(15), fontWeight: '600', color: '#007AFF' }}>
-        {isExpanded ? tr('collapse') : tr('viewMore')}
-      </ThemedText>
-      <AppXmlIcon
-        testID={`${testID}.icon`}
-        xml={isExpanded ? BrandIcons.up : BrandIcons.down}
-        width={16}
-        height={16}
-        color="#007AFF"
-      />
-    </Pressable>
   );
 }
 
