@@ -264,8 +264,13 @@ test('the restaurant search offers restaurants once typing rests, and a result o
     .locator('[data-testid^="restaurant_search.results."]:visible')
     .first()
     .waitFor({ timeout: 10000 });
-  const [submitted] = (await queries('tablo/restaurants', before)).slice(-1);
-  assert.equal(submitted.PageSize, '1000');
+  // The list may draw before the journal has the submitted request: wait for it there.
+  let submitted;
+  for (let tries = 0; tries < 50 && !submitted; tries += 1) {
+    submitted = (await queries('tablo/restaurants', before)).find((q) => q.PageSize === '1000');
+    if (!submitted) await app.page.waitForTimeout(100);
+  }
+  assert.equal(submitted?.PageSize, '1000');
   assert.equal(submitted.SearchTerm, 'le loi');
   await app.page
     .locator('[data-testid^="restaurant_search.results."][data-testid$=".name"]:visible')
