@@ -6,6 +6,8 @@
 //   at 108 holding one), past orders to order again with dishes sold out since, an order waiting to be paid
 //   that holds a dish made to order, and a suspended company account.
 
+import { now } from './clock.mjs';
+
 export const BRANCHES_PHONE = '0923456789';
 
 const stamp = (day, time) => `2025-06-${day} ${time}:00`;
@@ -85,7 +87,7 @@ export function seedBranches(data, fixture, { template, merchantInfoOf, orderLin
     merchantId,
     sceneId: 1,
     items: lines.map(([id, quantity], i) => cartLine(product(id), quantity, `li-left-${merchantId}-${i}`)),
-    updatedAt: Date.now() - minutesAgo * 60000,
+    updatedAt: now() - minutesAgo * 60000,
     selectedVouchers: [],
     selectedPromotions: [],
   });

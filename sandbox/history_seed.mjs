@@ -1,6 +1,8 @@
 // The activity history of the session user 0934567890: more than one page of orders, bookings and
 // transactions of every kind, and bills that can still be rated from the history.
 
+import { now, vietnamLocalText, vietnamMidnight } from './clock.mjs';
+
 export const HISTORY_PHONE = '0934567890';
 
 const STATUSES = [
@@ -49,7 +51,8 @@ export function seedHistoryOrders(data) {
   }
 }
 
-const hoursAgo = (h) => new Date(Date.now() - h * 3600_000).toISOString();
+// The service writes its times in Vietnam's local time, without a zone.
+const hoursAgo = (h) => vietnamLocalText(now() - h * 3600_000);
 
 /** Twelve earning bills (the first two still open for rating), two scanned receipts and two spendings. */
 export function seedHistoryTransactions(points, restaurants) {
@@ -111,7 +114,8 @@ export function seedHistoryBookings(restaurants) {
   const codes = [1, 3, 99, 100, 2, 7, 11, 80, 101, 4, 88, 1];
   return codes.map((status, i) => {
     const r = restaurants[i % restaurants.length];
-    const at = new Date(Date.now() + (i === 11 ? 72 : -(24 * (i + 1))) * 3600_000);
+    // At seven in the evening of a day before today in Vietnam, the last one three days ahead.
+    const at = vietnamMidnight(now(), i === 11 ? 3 : -(i + 1)) + 19 * 3600_000;
     return {
       bookingNo: 990000 + i,
       bookingId: 990000 + i,
@@ -119,7 +123,7 @@ export function seedHistoryBookings(restaurants) {
       restaurantId: r.id,
       restaurantName: r.name,
       restaurantAddress: r.address,
-      bookingAt: at.toISOString().slice(0, 19),
+      bookingAt: vietnamLocalText(at),
       guestCount: 2 + (i % 4),
       customerName: 'Lê Minh Châu',
       customerCellphone: HISTORY_PHONE,

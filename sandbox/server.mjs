@@ -5,6 +5,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { isPinned, now, pinClock } from './clock.mjs';
 import { createHub } from './hub.mjs';
 import { createRouter } from './router.mjs';
 import { seed } from './state.mjs';
@@ -36,6 +37,8 @@ const BUILT_IN_CONTROL_CALLS = [
   'POST /faults',
   'DELETE /faults',
   'POST /reset',
+  'GET /clock',
+  'POST /clock',
   'POST /start-dialogs',
   'POST /hub/send',
   'GET /carts/:phone',
@@ -437,6 +440,15 @@ export function createSandbox({ port = 4010, host = '127.0.0.1', distDir = null 
       return sendJson(res, 200, { reset: true });
     }
     if (Array.isArray(body)) return sendJson(res, 400, { error: 'The body must be a JSON object' });
+    if (sub === 'clock' && (req.method === 'GET' || req.method === 'POST')) {
+      if (req.method === 'POST') {
+        // {at: a date-time with its zone} runs the clock on from then; {at: null} goes back to the machine's.
+        const at = body.at === null ? null : typeof body.at === 'string' ? Date.parse(body.at) : NaN;
+        if (Number.isNaN(at)) return sendJson(res, 400, { error: 'at is a date-time text or null' });
+        pinClock(at);
+      }
+      return sendJson(res, 200, { now: new Date(now()).toISOString(), pinned: isPinned() });
+    }
     if (sub === 'start-dialogs' && req.method === 'POST') {
       // The home's count-down banner and the marketing pop-ups, off after every reset.
       state.homeStartDialogs = body.on !== false;

@@ -3,11 +3,14 @@
 // rating, cash vouchers at several prices with sold-out and sale-window cases, and referral campaigns with
 // a history of invited friends.
 
+import { now, vietnamLocalText } from './clock.mjs';
+
 export const WALLET_PHONE = '0978123456';
 
 const DAY = 24 * 3600_000;
-const at = (days) => new Date(Date.now() + days * DAY).toISOString();
-const hoursAgo = (h) => new Date(Date.now() - h * 3600_000).toISOString();
+// The service writes its times in Vietnam's local time, without a zone.
+const at = (days) => vietnamLocalText(now() + days * DAY);
+const hoursAgo = (h) => vietnamLocalText(now() - h * 3600_000);
 
 const brand = (id, title) => ({ id, title, logoSingleColor: { id: 'sample-avatar' } });
 const GOGI = brand('b-gogi', 'GoGi House');

@@ -14,6 +14,7 @@ import {
   toInt,
   vietnamNow,
 } from './commerce_data.mjs';
+import { now } from '../clock.mjs';
 
 // Commerce carts (one per merchant and customer), ordering settings, payment methods, the company
 // account, the delivery-address pick and cart coupons.
@@ -82,7 +83,7 @@ export function emptyCart(merchant) {
     merchantId: merchant.id,
     sceneId: merchant.sceneId,
     items: [],
-    updatedAt: Date.now(),
+    updatedAt: now(),
     selectedVouchers: [],
     selectedPromotions: [],
   };
@@ -100,7 +101,7 @@ function dropUnmetCoupons(state, cart) {
 }
 
 export function touch(state, carts, cart) {
-  cart.updatedAt = Date.now();
+  cart.updatedAt = now();
   dropUnmetCoupons(state, cart);
   if (cart.items.length === 0) delete carts[cart.merchantId];
 }

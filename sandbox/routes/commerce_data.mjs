@@ -7,6 +7,7 @@ import { commerce } from '../envelopes.mjs';
 import { seedFavorites } from '../favorite_seed.mjs';
 import { seedHistoryOrders } from '../history_seed.mjs';
 import { seedOrderStatuses } from '../order_seeds.mjs';
+import { now, vietnamLocalText, vietnamWall } from '../clock.mjs';
 
 const fixturesDir = path.join(path.dirname(new URL(import.meta.url).pathname), '..', 'fixtures');
 const read = (name) => JSON.parse(fs.readFileSync(path.join(fixturesDir, name), 'utf8'));
@@ -112,8 +113,8 @@ export function merchantOf(state, merchant, phone) {
 }
 
 /**
- * A merchant's two opening windows. One seeded `closedNow` opens for an hour twelve hours from now on
- * this machine's clock, which the browser shares: it is closed whenever it is looked at.
+ * A merchant's two opening windows. One seeded `closedNow` opens for an hour twelve hours from now on the
+ * sandbox's clock, in Vietnam's time: it is closed whenever it is looked at.
  */
 export function openingHoursOf(merchant) {
   if (!merchant.closedNow) {
@@ -124,10 +125,8 @@ export function openingHoursOf(merchant) {
       merchantCloseTime2: merchant.merchantCloseTime2,
     };
   }
-  const at = (hoursFromNow) => {
-    const d = new Date(Date.now() + hoursFromNow * 3600_000);
-    return `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
-  };
+  // On Vietnam's clock, where the merchant and the phone are.
+  const at = (hoursFromNow) => vietnamLocalText(now() + hoursFromNow * 3600_000).slice(11, 16);
   return {
     merchantOpenTime1: at(12),
     merchantCloseTime1: at(13),
@@ -138,9 +137,9 @@ export function openingHoursOf(merchant) {
 
 const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 
-/** Every weekday but the current one on this machine's clock, which the browser shares. */
+/** Every weekday but today in Vietnam. */
 function daysExceptToday() {
-  const today = WEEKDAYS[new Date().getDay()];
+  const today = WEEKDAYS[vietnamWall().getUTCDay()];
   return WEEKDAYS.filter((day) => day !== today);
 }
 
@@ -269,7 +268,7 @@ export function orderTimeAs(form, text) {
 
 /** The current wall-clock time in Vietnam, whatever zone the sandbox runs in. */
 export function vietnamNow() {
-  const d = new Date(Date.now() + 7 * 3600 * 1000);
+  const d = vietnamWall();
   const pad = (n) => String(n).padStart(2, '0');
   return {
     date: `${pad(d.getUTCDate())}/${pad(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`,
@@ -350,8 +349,7 @@ function seedOrders(state) {
     discount: 0,
   });
   // A recent order, so the home's reminder has something to show.
-  const placed = new Date(Date.now() - 60 * 60 * 1000);
-  const stamp = `${placed.getFullYear()}-${String(placed.getMonth() + 1).padStart(2, '0')}-${String(placed.getDate()).padStart(2, '0')} ${placed.toTimeString().slice(0, 8)}`;
+  const stamp = vietnamLocalText(now() - 60 * 60 * 1000).replace('T', ' ');
   const last = data.orders[data.orders.length - 1];
   data.orders.push({
     ...last,

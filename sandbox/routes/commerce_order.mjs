@@ -16,6 +16,7 @@ import {
 } from './commerce_data.mjs';
 import { nextStatus, statusText } from '../order_seeds.mjs';
 import { qrPngBase64 } from '../qr_png.mjs';
+import { nowDate, vietnamWall } from '../clock.mjs';
 
 // Commerce orders: creation, detail and history, payment checks and new payment requests, totals,
 // re-order, complaints, delivery ratings and surveys.
@@ -202,7 +203,7 @@ function minutesAhead({ isDeliveryNow, deliveryDate, deliveryTime }) {
   const time = /^(\d{2}):(\d{2})/.exec(String(deliveryTime ?? ''));
   if (!day || !time) return 0;
   const asked = Date.UTC(+day[3], +day[2] - 1, +day[1], +time[1], +time[2]);
-  const now = Date.now() + 7 * 3600 * 1000;
+  const now = vietnamWall().getTime();
   return Math.floor((asked - now) / 60000);
 }
 
@@ -665,7 +666,7 @@ export const commerceRoutes = [
             points: Math.round(points),
             comment: ctx.body.comment ?? '',
             lastUpdate: stamp,
-            createTime: new Date().toISOString(),
+            createTime: nowDate().toISOString(),
             customerCellphone: ctx.user,
             comments: ctx.body.comments ?? [],
           },

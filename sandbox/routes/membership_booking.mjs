@@ -10,6 +10,7 @@ import {
   slotsAround,
   tabloCodeOf,
 } from '../restaurant_seed.mjs';
+import { nowDate } from '../clock.mjs';
 
 const MAX_GUESTS = 50;
 
@@ -424,7 +425,7 @@ export const membershipRoutes = [
       }
       if (visit) {
         const ratingId = 6000 + Object.keys(data.visitRatings).length;
-        const now = new Date().toISOString();
+        const now = nowDate().toISOString();
         data.visitRatings[visit.receiptNo] = {
           ratingId,
           transactionId: visit.id,

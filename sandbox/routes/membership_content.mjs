@@ -1,6 +1,7 @@
 // Membership content family: home feed, banners, pop-ups, themes, brands, posts and vouchers.
 import crypto from 'node:crypto';
 
+import { now as clockNow, parseServiceTime, vietnamLocalText } from '../clock.mjs';
 import { membership } from '../envelopes.mjs';
 import { findUser, membershipData, page, plain, unauthorized } from './membership_data.mjs';
 import { companyVouchersOf } from './membership_payment.mjs';
@@ -44,9 +45,9 @@ const HOT_TAG = 8;
 const failsAsHotSecondPage = (body) => body?.postTagConstant === HOT_TAG && Number(body?.pageIndex) === 2;
 
 /** Why the service refuses to exchange a post now: sold out, or outside its sale window. */
-function exchangeRefusal(post, now = Date.now()) {
-  const start = Date.parse(post.isLimit ? post.campaignLimitedStartDate : post.campaignStartDate);
-  const end = Date.parse(post.isLimit ? post.campaignLimitedEndDate : post.campaignEndDate);
+function exchangeRefusal(post, now = clockNow()) {
+  const start = parseServiceTime(post.isLimit ? post.campaignLimitedStartDate : post.campaignStartDate);
+  const end = parseServiceTime(post.isLimit ? post.campaignLimitedEndDate : post.campaignEndDate);
   if (now < start || now > end) return ['OUT_OF_TIME', 'Ưu đãi chưa mở hoặc đã hết thời gian đổi'];
   const soldOut = post.isLimit ? (post.pickedAmount ?? 0) >= (post.limitedAmount ?? 0) : post.stockLeft === 0;
   return soldOut ? ['SOLD_OUT', 'Ưu đãi đã hết lượt đổi'] : null;
@@ -351,8 +352,8 @@ export const membershipRoutes = [
         title: post.title,
         exchangeQRCode: code,
         expiryDate: post.campaignEndDate,
-        validFromDate: new Date().toISOString(),
-        exchangeDate: new Date().toISOString(),
+        validFromDate: vietnamLocalText(),
+        exchangeDate: vietnamLocalText(),
         status: 1,
         restaurantCodes: [],
       };
@@ -368,7 +369,7 @@ export const membershipRoutes = [
         restaurantCode: null,
         point: -cost,
         amount: 0,
-        createTime: new Date().toISOString(),
+        createTime: vietnamLocalText(),
       });
       return {
         data: {

@@ -2,6 +2,7 @@
 // reads it from the marketing SDK). Every signed-in user starts with the same seeded messages; what one
 // dismisses or is sent is kept per phone.
 import { unauthorized, findUser } from './membership_data.mjs';
+import { nowDate } from '../clock.mjs';
 
 /** The categories as the marketing service names them; "khuyenmai" is one the app does not show. */
 const CATEGORIES = [
@@ -115,7 +116,7 @@ export const controlCalls = [
         body: body?.body ?? 'Có ưu đãi mới dành cho bạn.',
         image: null,
         link: body?.link ?? '',
-        publishedAt: new Date().toISOString(),
+        publishedAt: nowDate().toISOString(),
       };
       inbox.messages.unshift(message);
       hub?.sendToGroup(phone, 'push-message', [{ title: message.title }]);

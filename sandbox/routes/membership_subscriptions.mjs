@@ -1,6 +1,7 @@
 // Subscription packages: the catalogue, the customers' packages, orders paid on the sandbox's own payment
 // page or at once with a saved card, the payment check, and renewal turned on and off. They answer with the
 // commerce envelopes, as the membership service's subscription family does.
+import { now as clockNow, vietnamLocalText } from '../clock.mjs';
 import { commerce, membership } from '../envelopes.mjs';
 import { findUser, unauthorized } from './membership_data.mjs';
 import { cardsOf } from './membership_payment.mjs';
@@ -97,12 +98,13 @@ const PACKAGES = [
   },
 ];
 
-const at = (ms) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
+// "yyyy-MM-dd HH:mm:ss" in Vietnam's local time, as the service writes its days.
+const at = (ms) => vietnamLocalText(ms).replace('T', ' ');
 
 // 0901234567 holds Diamond (renewing: it can cancel), a birthday package whose payment failed and a family
 // package that is not renewed.
 function seedHoldings() {
-  const now = Date.now();
+  const now = clockNow();
   return {
     C000123: [
       { id: 501, subscriptionId: 103, orderId: 9501, paid: true, autoExtend: 1, start: now - 10 * DAY },
@@ -199,8 +201,8 @@ function holdingOf(h, customerNumber, host) {
     buttonDisplay: holdingLabel(h),
     startDate: at(h.start),
     endDate: at(h.start + 30 * DAY),
-    createTime: new Date(h.start).toISOString(),
-    lastUpdate: new Date(h.start).toISOString(),
+    createTime: at(h.start).replace(' ', 'T'),
+    lastUpdate: at(h.start).replace(' ', 'T'),
   };
 }
 
@@ -210,7 +212,7 @@ function settle(state, order) {
   order.paid = true;
   const holdings = holdingsOf(state, order.customerNumber);
   const held = holdings.find((h) => h.subscriptionId === order.subscriptionId);
-  if (held) Object.assign(held, { paid: true, orderId: order.id, autoExtend: 1, start: Date.now() });
+  if (held) Object.assign(held, { paid: true, orderId: order.id, autoExtend: 1, start: clockNow() });
   else {
     state.counter += 1;
     holdings.push({
@@ -219,7 +221,7 @@ function settle(state, order) {
       orderId: order.id,
       paid: true,
       autoExtend: 1,
-      start: Date.now(),
+      start: clockNow(),
     });
   }
 }
@@ -328,7 +330,7 @@ export const membershipRoutes = [
         requestPayment: {
           response: `http://${headers.host}/membership/__gateway/subscription?orderId=${id}&requestId=${order.requestId}`,
           requestId: id,
-          createTime: new Date().toISOString(),
+          createTime: vietnamLocalText(),
           vqRequestId: order.requestId,
           partner: { logo: null, name: 'Velora Pay', rkPaymentCode: 1, paymentType: 'card' },
         },

@@ -3,6 +3,7 @@ import { membership } from '../envelopes.mjs';
 import { CAMPAIGNS } from '../wallet_seed.mjs';
 import { companyBill } from './membership_company.mjs';
 import { findUser, membershipData, page, unauthorized } from './membership_data.mjs';
+import { nowDate } from '../clock.mjs';
 
 /** The wallet as the service sends it: vouchers of one group together, each group one item of the page. */
 function groupsOf(vouchers) {
@@ -17,7 +18,7 @@ function groupsOf(vouchers) {
       id: Number.isInteger(id) ? id : null,
       // Vouchers made by an exchange carry their offer by id only.
       post: v.post ?? (v.postId ? { id: v.postId, title: v.title ?? '', brands: [] } : null),
-      exchangeDate: v.exchangeDate ?? v.validFromDate ?? new Date().toISOString(),
+      exchangeDate: v.exchangeDate ?? v.validFromDate ?? nowDate().toISOString(),
     });
   }
   return [...groups.values()];

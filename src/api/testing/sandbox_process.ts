@@ -6,9 +6,14 @@ const SERVER = path.join(__dirname, '../../../sandbox/server.mjs');
 /** A sandbox of its own on a free loopback port, for tests that talk to it over real HTTP. */
 export async function startSandboxProcess({
   onExit,
-}: { onExit?: (code: number | null) => void } = {}): Promise<{ origin: string; stop: () => void }> {
+  env = {},
+}: {
+  onExit?: (code: number | null) => void;
+  /** More of the process's environment, such as its time zone. */
+  env?: Record<string, string>;
+} = {}): Promise<{ origin: string; stop: () => void }> {
   const child: ChildProcess = spawn(process.execPath, [SERVER], {
-    env: { ...process.env, SANDBOX_PORT: '0' },
+    env: { ...process.env, ...env, SANDBOX_PORT: '0' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const origin = await new Promise<string>((resolve, reject) => {
