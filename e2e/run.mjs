@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { checkFirstStartBudget } from '../bench/bundle_budget.mjs';
 import { createSandbox } from '../sandbox/server.mjs';
 import { exportWeb } from '../scripts/web_export.mjs';
+import { SUITE_CLOCK_AT } from './suite_clock.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
@@ -34,6 +35,9 @@ const budget = await checkFirstStartBudget({ dist, baseUrl: url }).catch((error)
 }));
 console.log(budget.report);
 await fetch(`${url}/__sandbox/reset`, { method: 'POST' });
+
+// E2E_CLOCK_AT=03:00 starts every page, and the sandbox's clock with it, at that hour of today in Vietnam.
+if (SUITE_CLOCK_AT) console.log(`Pages start at ${process.env.E2E_CLOCK_AT} in Vietnam (E2E_CLOCK_AT).`);
 
 const only = process.argv.slice(2);
 const files = fs

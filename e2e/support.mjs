@@ -10,6 +10,8 @@ import path from 'node:path';
 import { after, afterEach } from 'node:test';
 import { chromium } from 'playwright-core';
 
+import { SUITE_CLOCK_AT, vietnamTimeToday } from './suite_clock.mjs';
+
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4010';
 export const VIEWPORT = { width: 390, height: 844 };
 
@@ -92,14 +94,14 @@ after(async () => {
  * A fresh browser with a fresh profile, watched for errors and unexpected failing answers. `prepare` runs
  * on the page before it loads (request routing, storage seeds); `timezoneId` sets the phone's time zone.
  */
-export async function openApp(pathname = '/', { prepare, timezoneId } = {}) {
+export async function openApp(pathname = '/', { prepare, timezoneId = VIETNAM_ZONE } = {}) {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-e2e-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
     headless: true,
     viewport: VIEWPORT,
-    // A phone in Vietnam, for the tests whose times meet the service's.
-    ...(timezoneId ? { timezoneId } : {}),
+    // A phone in Vietnam, whatever zone the machine is in.
+    timezoneId,
     args: [
       '--disable-gpu',
       '--disable-background-networking',
@@ -180,6 +182,9 @@ export async function openApp(pathname = '/', { prepare, timezoneId } = {}) {
     },
   };
   openApps.add(app);
+  // Every page starts at the suite's hour when one is given; the sandbox's clock goes with it.
+  if (SUITE_CLOCK_AT) await pinClocks(page, vietnamTimeToday(SUITE_CLOCK_AT));
+  else await sandbox('clock', { method: 'POST', body: { at: null } });
   await prepare?.(page);
   await page.goto(BASE_URL + pathname);
   return app;
@@ -233,16 +238,30 @@ export const withSavedLocation =
       JSON.stringify(location),
     );
 
+/** The zone of the phones the browser suite plays. */
+export const VIETNAM_ZONE = 'Asia/Ho_Chi_Minh';
+
 /**
- * An `openApp` preparation that starts the page's clock today at `hours` on this machine and lets it run on
- * (a stopped clock would stop every animation), so opening hours do not depend on when the suite runs.
+ * Starts the page's clock at `at` (milliseconds) and lets it run on (a stopped clock would stop every
+ * animation); the sandbox's clock is set to the same time, so what it computes from its "now" (opening
+ * hours, sale windows) agrees with the page.
  */
-export const withClockAt = (hours) => async (page) => {
-  const now = new Date();
-  now.setHours(hours, 0, 0, 0);
-  await page.clock.install({ time: now });
+async function pinClocks(page, at, { fixed = false } = {}) {
+  await sandbox('clock', { method: 'POST', body: { at: new Date(at).toISOString() } });
+  if (fixed) return page.clock.setFixedTime(at);
+  await page.clock.install({ time: at });
   await page.clock.resume();
-};
+}
+
+/**
+ * An `openApp` preparation that starts the page's clock and the sandbox's today at `hours`:`minutes` in
+ * Vietnam, so opening hours do not depend on when the suite runs. `fixed` holds the page's clock there
+ * (its timers still run).
+ */
+export const withClockAt =
+  (hours, minutes = 0, { fixed = false } = {}) =>
+  (page) =>
+    pinClocks(page, vietnamTimeToday({ hours, minutes }), { fixed });
 
 /** An `openApp` preparation of a returning user: the onboarding seen and the location saved. */
 export const asReturningUser =

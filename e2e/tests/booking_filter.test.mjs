@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { HO_CHI_MINH_LOCATION, asReturningUser, openApp, openInApp, sandbox } from '../support.mjs';
+import {
+  HO_CHI_MINH_LOCATION,
+  asReturningUser,
+  openApp,
+  openInApp,
+  sandbox,
+  withClockAt,
+} from '../support.mjs';
 
 let app;
 after(async () => {
@@ -9,6 +16,12 @@ after(async () => {
 });
 
 const byId = (id) => app.page.locator(`[data-testid="${id}"]:visible`);
+
+/** A returning user at ten in the morning, when the restaurants have free slots. */
+const returningAtTen = (location) => async (page) => {
+  await withClockAt(10)(page);
+  await asReturningUser(location)(page);
+};
 
 /** The restaurants-with-schedule requests of the journal since `from`, as their query objects. */
 async function freeListQueries(from = 0) {
@@ -24,7 +37,7 @@ const journalLength = async () => (await sandbox('journal')).length;
 test('without a location the province sheet opens, refuses the back, and a chosen province loads its free lists', async () => {
   await sandbox('reset', { method: 'POST' });
   // A saved city without a booking province: the booking start has to ask for one.
-  app = await openApp('/', { prepare: asReturningUser({ ...HO_CHI_MINH_LOCATION, code: null }) });
+  app = await openApp('/', { prepare: returningAtTen({ ...HO_CHI_MINH_LOCATION, code: null }) });
   await app.page.waitForTimeout(3000);
   await openInApp(app, '/bookingFilterScreen');
   await byId('select_booking_location')
@@ -50,7 +63,7 @@ test('without a location the province sheet opens, refuses the back, and a chose
 
 test('the booking start opens from its link with the saved province, and view more pages the free list', async () => {
   await app?.close();
-  app = await openApp('/', { prepare: asReturningUser() });
+  app = await openApp('/', { prepare: returningAtTen() });
   await app.page
     .getByTestId('home.screen')
     .waitFor({ timeout: 20000 })
@@ -91,11 +104,13 @@ test('a late time from the wheel reloads once after "done"; none is free, so the
   const before = await journalLength();
   await byId('booking_filter.time').click();
   await byId('time_wheel').waitFor({ timeout: 10000 });
-  const tomorrow = new Date(Date.now() + 24 * 3600_000);
-  await app.page
-    .locator(`[data-testid="time_wheel.day.row.${tomorrow.getDate()} tháng ${tomorrow.getMonth() + 1}"]`)
-    .first()
-    .click();
+  // Tomorrow on the page's clock and in its zone.
+  const [day, month] = await app.page.evaluate(() => {
+    const d = new Date();
+    d.setDate(d.getDate() + 1);
+    return [d.getDate(), d.getMonth() + 1];
+  });
+  await app.page.locator(`[data-testid="time_wheel.day.row.${day} tháng ${month}"]`).first().click();
   await app.page.waitForTimeout(300);
   await app.page.locator('[data-testid="time_wheel.hour.row.22"]').first().click();
   await app.page.waitForTimeout(300);

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { asReturningUser, openApp, openInApp, sandbox, signInOnDevSession } from '../support.mjs';
+import {
+  asReturningUser,
+  openApp,
+  openInApp,
+  sandbox,
+  signInOnDevSession,
+  withClockAt,
+} from '../support.mjs';
 
 // GoGi House Nguyễn Huệ: a long description, seven reviews, GoGi's dishes and offers.
 const GOGI = 1024;
@@ -10,12 +17,9 @@ let app;
 before(async () => {
   await sandbox('reset', { method: 'POST' });
   // Today at 10:00 in Vietnam, where the phone is: the restaurants have free slots from half past ten.
-  const now = new Date();
-  now.setUTCHours(3, 0, 0, 0);
   app = await openApp('/', {
-    timezoneId: 'Asia/Ho_Chi_Minh',
     prepare: async (page) => {
-      await page.clock.setFixedTime(now);
+      await withClockAt(10, 0, { fixed: true })(page);
       await asReturningUser()(page);
     },
   });
@@ -198,12 +202,9 @@ test('the booking history lists the new booking first, pages, and a booking open
 
 test('the distance of a restaurant opens the way to it from the phone, drawn in gold, with the ride-app button', async () => {
   await app?.close();
-  const now = new Date();
-  now.setUTCHours(3, 0, 0, 0);
   app = await openApp('/', {
-    timezoneId: 'Asia/Ho_Chi_Minh',
     prepare: async (page) => {
-      await page.clock.setFixedTime(now);
+      await withClockAt(10, 0, { fixed: true })(page);
       await page.context().grantPermissions(['geolocation']);
       await page.context().setGeolocation({ latitude: 10.776, longitude: 106.701 });
       await asReturningUser()(page);

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { asReturningUser, openApp, openInApp, sandbox, signInOnDevSession } from '../support.mjs';
+import {
+  asReturningUser,
+  openApp,
+  openInApp,
+  sandbox,
+  signInOnDevSession,
+  withClockAt,
+} from '../support.mjs';
 
 // Nhà hàng Hai Bà Trưng of the sandbox (a Kichi-Kichi), where the phone stands.
 const AT_RESTAURANT = { latitude: 10.764, longitude: 106.7 };
@@ -12,12 +19,10 @@ const BRANDLESS_CODE = 4100;
 let app;
 before(async () => {
   await sandbox('reset', { method: 'POST' });
-  // Today at 10:00 on this machine: every restaurant has free slots.
-  const now = new Date();
-  now.setHours(10, 0, 0, 0);
+  // Today at 10:00 in Vietnam: every restaurant has free slots.
   app = await openApp('/', {
     prepare: async (page) => {
-      await page.clock.setFixedTime(now);
+      await withClockAt(10, 0, { fixed: true })(page);
       await page.context().grantPermissions(['geolocation']);
       await page.context().setGeolocation(AT_RESTAURANT);
       await asReturningUser()(page);

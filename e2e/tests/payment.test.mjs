@@ -295,13 +295,7 @@ test('a scanned bill is paid on the company account; a card promotion keeps the 
     await open('/qrSCannerScreen');
     await byId('qr_scanner.web.input').last().waitFor({ timeout: 20000 });
     await byId('qr_scanner.web.input').last().fill(code);
-    await byId('qr_scanner.web.read')
-      .last()
-      .click({ timeout: 8000 })
-      .catch(async (e) => {
-        await app.page.screenshot({ path: '/tmp/billm/fail.png' });
-        throw e;
-      });
+    await byId('qr_scanner.web.read').last().click({ timeout: 8000 });
     await byId('bill.screen').last().waitFor({ timeout: 15000 });
   };
   await scan('BILL-B1003');
