@@ -152,7 +152,7 @@ function withMoreNews(posts) {
     homepageImageId: 'sample-banner',
     featureImageId: 'sample-banner',
     campaignStartDate: new Date(Date.UTC(2026, 10, 1 + i)).toISOString(),
-    campaignEndDate: '2026-12-31T16:59:59.000Z',
+    campaignEndDate: '2027-12-31T16:59:59.000Z',
     featureImage15x7RatioId: 'sample-banner',
     featureImage1x1RatioId: 'sample-avatar',
   }));
