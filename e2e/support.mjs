@@ -199,6 +199,20 @@ export async function sandbox(call, { method = 'GET', body } = {}) {
   return res.json();
 }
 
+/**
+ * Reads the journal until `pick(entries)` gives a value, and returns it (the last try's value after
+ * `timeout` ms): a request the page sends after it has drawn its answer's mark reaches the journal a little
+ * later.
+ */
+export async function journalUntil(pick, { timeout = 5000 } = {}) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const picked = pick(await sandbox('journal'));
+    if (picked || Date.now() > end) return picked;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** Opens a route inside the running app, as a link does, keeping the session in memory. */
 export async function openInApp(app, pathname) {
   await app.page.evaluate((p) => {

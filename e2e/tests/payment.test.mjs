@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import {
   expectFailingRequest,
+  journalUntil,
   openApp,
   openInApp,
   sandbox,
@@ -323,9 +324,13 @@ test('a scanned bill is paid on the company account; a card promotion keeps the 
         .at(-1)
         ?.getAttribute('aria-selected') === 'true',
   );
-  const checks = (await sandbox('journal')).filter((e) => e.path === 'payments/check-payment-limit-wexa');
+  // The mark is drawn as the limit check goes out.
+  const checks = await journalUntil((entries) => {
+    const found = entries.filter((e) => e.path === 'payments/check-payment-limit-wexa');
+    return found.length > 0 ? found : null;
+  });
   assert.deepEqual(
-    checks.map((e) => e.body),
+    (checks ?? []).map((e) => e.body),
     [{ billId: 'B1002' }],
   );
   assert.equal(await byId('bill.total').last().textContent(), '1.200.000đ');

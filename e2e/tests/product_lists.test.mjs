@@ -119,6 +119,8 @@ test('the flash-sale screen loads, pages and changes its tag', async () => {
   await app.page.waitForFunction(
     () => document.querySelector('[data-testid="flash_sale.card.fs-03"]') === null,
   );
+  // The list is gone while the tag's first page loads; fs-01 is under tag 7 too.
+  await byId('flash_sale.card.fs-01').waitFor({ state: 'visible', timeout: 10000 });
   assert.equal(await count(), 6);
   const entries = (await sandbox('journal')).filter((e) => e.service === 'membership' && e.path === 'posts');
   assert.equal(entries.at(-1).body.postTagConstant, 7);

@@ -155,6 +155,14 @@ async function pick(picker, search, value) {
 
 const back = () => app.page.getByTestId('app_bar.back').last().click();
 
+/** Waits until the form's place picker shows `text`. */
+const placeShows = (picker, text) =>
+  app.page.waitForFunction(
+    ([id, expected]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === expected,
+    [`edit_user_info.${picker}.value`, text],
+    { timeout: 10000 },
+  );
+
 test('personal information is edited with the place pickers and saved; leaving with changes asks first', async () => {
   await byId('profile.menu./editUserInfoScreen').click();
   await byId('edit_user_info.screen').waitFor({ timeout: 15000 });
@@ -168,13 +176,17 @@ test('personal information is edited with the place pickers and saved; leaving w
   assert.equal(await byId('edit_user_info.province.value').textContent(), 'Thành phố Hồ Chí Minh');
 
   await pick('district', 'quan 3', '770');
-  assert.equal(await byId('edit_user_info.district.value').textContent(), 'Quận 3');
+  // The district is taken once its wards have come.
+  await placeShows('district', 'Quận 3');
   assert.equal(await byId('edit_user_info.ward.value').textContent(), '');
   await byId('edit_user_info.ward.box').click();
   await byId('picker.sheet').waitFor();
-  await app.page.locator('[data-testid^="picker.row."]').first().click();
+  const firstWard = app.page.locator('[data-testid^="picker.row."]').first();
+  const ward = await firstWard.textContent();
+  await firstWard.click();
   await byId('picker.confirm').click();
   await byId('picker.sheet').waitFor({ state: 'detached' });
+  await placeShows('ward', ward);
 
   await byId('edit_user_info.address.input').fill('nguyen hue');
   await byId('edit_user_info.suggestion.0').click({ timeout: 10000 });
