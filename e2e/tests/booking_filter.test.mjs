@@ -40,12 +40,7 @@ test('without a location the province sheet opens, refuses the back, and a chose
   app = await openApp('/', { prepare: returningAtTen({ ...HO_CHI_MINH_LOCATION, code: null }) });
   await app.page.waitForTimeout(3000);
   await openInApp(app, '/bookingFilterScreen');
-  await byId('select_booking_location')
-    .waitFor({ timeout: 15000 })
-    .catch(async (error) => {
-      await app.page.screenshot({ path: '/tmp/booking_filter.png' });
-      throw error;
-    });
+  await byId('select_booking_location').waitFor({ timeout: 15000 });
   assert.equal((await freeListQueries()).length, 0, 'nothing is asked before a province is chosen');
   await app.page.keyboard.press('Escape');
   await app.page.waitForTimeout(300);

@@ -17,14 +17,7 @@ after(async () => {
 });
 
 const byId = (id) => app.page.locator(`[data-testid="${id}"]:visible`);
-const visible = (id, timeout = 20000) =>
-  byId(id)
-    .first()
-    .waitFor({ state: 'visible', timeout })
-    .catch(async (error) => {
-      await app.page.screenshot({ path: `/tmp/brands_${id}.png` }).catch(() => undefined);
-      throw error;
-    });
+const visible = (id, timeout = 20000) => byId(id).first().waitFor({ state: 'visible', timeout });
 
 /** The membership requests of the journal on a path since `from`, as their query objects. */
 async function membershipQueries(path, from = 0) {

@@ -24,12 +24,7 @@ async function postListBodies(from = 0) {
 
 /** Waits for a part of the page, keeping a picture of the page when it does not come. */
 async function waitShown(id, timeout = 20000) {
-  await byId(id)
-    .waitFor({ timeout })
-    .catch(async (error) => {
-      await app.page.screenshot({ path: `/tmp/x/${id}.png` });
-      throw error;
-    });
+  await byId(id).waitFor({ timeout });
 }
 
 async function openHome() {

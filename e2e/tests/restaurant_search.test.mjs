@@ -53,13 +53,7 @@ async function openReturning({ position }) {
 test('without an argument the search shows the map around the device, its markers and its cards', async () => {
   await openReturning({ position: DEVICE });
   await openInApp(app, '/searchScreen');
-  await byId('search.map.card.0')
-    .waitFor({ timeout: 20000 })
-    .catch(async (error) => {
-      await app.page.screenshot({ path: '/tmp/x/search_map.png' });
-      console.log(JSON.stringify(await sandbox('journal')).slice(-3000));
-      throw error;
-    });
+  await byId('search.map.card.0').waitFor({ timeout: 20000 });
   const [first] = await searchQueries();
   assert.equal(first.FromLatitude, String(DEVICE.latitude));
   assert.equal(first.FromLongitude, String(DEVICE.longitude));
@@ -100,12 +94,7 @@ test('the filter applied shows the list and loads it again in its order and conc
   await byId('filter.concept.0').click();
   const before = await journalLength();
   await byId('filter.apply').click();
-  await byId('search.list')
-    .waitFor({ timeout: 15000 })
-    .catch(async (error) => {
-      await app.page.screenshot({ path: '/tmp/x/search_list.png' });
-      throw error;
-    });
+  await byId('search.list').waitFor({ timeout: 15000 });
   await byId('search.list.item.0').waitFor({ timeout: 15000 });
   const [reload] = await nextQueries(before);
   assert.equal(reload.OrderBy, 'MOST_FAVORITE');
