@@ -1,13 +1,21 @@
 import { z } from 'zod';
 
 import { errorModelSchema } from '@/api/envelopes';
-import { optFlagOrFalse, optFlagOrNull, optIntOrNull, optListOrEmpty, optOr, optOrNull } from '@/api/fields';
+import {
+  isoDateTimeText,
+  optFlagOrFalse,
+  optFlagOrNull,
+  optIntOrNull,
+  optListOrEmpty,
+  optOr,
+  optOrNull,
+} from '@/api/fields';
 import { DEFAULT_LOGO_IMAGE_ID } from '@/constants/media_ids';
 import { featureImageSchema } from '@/components/views/home/entities/feature_image';
 import { baseUrlImage } from '@/utils/media_url';
 
-// A date-time that does not parse fails the whole reply.
-const dateTime = z.iso.datetime({ offset: true, local: true });
+// A date-time that does not parse fails the whole reply; a date alone or a blank before the time reads.
+const dateTime = isoDateTimeText;
 const optDateTime = optOrNull(dateTime);
 const text = optOr(z.string(), '');
 const amount = optOr(z.number(), 0);
