@@ -41,6 +41,8 @@ const BUILT_IN_CONTROL_CALLS = [
   'POST /clock',
   'POST /start-dialogs',
   'POST /hub/send',
+  'GET /hub/connections',
+  'POST /hub/drop',
   'GET /carts/:phone',
   'GET /routes',
 ];
@@ -458,6 +460,21 @@ export function createSandbox({ port = 4010, host = '127.0.0.1', distDir = null 
       if (typeof body.target !== 'string') return sendJson(res, 400, { error: 'target is required' });
       hub.sendToGroup(String(body.group), body.target, Array.isArray(body.arguments) ? body.arguments : []);
       return sendJson(res, 200, { sent: true });
+    }
+    // The hub's open connections with the user of the token each carries, to see when the app connects.
+    if (sub === 'hub/connections' && req.method === 'GET') {
+      const open = [...hub.connections.values()].filter((c) => c.socket?.readyState === 1);
+      return sendJson(
+        res,
+        200,
+        open.map((c) => ({ phone: hub.userOf(c.accessToken) ?? null, groups: [...c.groups] })),
+      );
+    }
+    // Breaks off every hub connection, as a lost network does; the clients then reconnect by themselves.
+    if (sub === 'hub/drop' && req.method === 'POST') {
+      const open = [...hub.connections.values()].filter((c) => c.socket);
+      for (const c of open) c.socket.terminate();
+      return sendJson(res, 200, { dropped: open.length });
     }
     // The carts the commerce service holds for a customer, for tests that have no cart screen to read.
     if (sub.startsWith('carts/') && req.method === 'GET') {

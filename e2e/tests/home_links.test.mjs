@@ -10,9 +10,8 @@ const PASSWORD = 'Velora@123';
 let app;
 const byId = (id) => app.page.locator(`[data-testid="${id}"]:visible`);
 
-/** The route shown now, as its name ("/home-shopping"). */
-const route = () =>
-  app.page.evaluate(() => decodeURIComponent(window.location.pathname).replace(/^\/+/, '/'));
+/** The address bar's path as it stands ("/home-shopping", never "/%2Fhome-shopping" nor ".../undefined"). */
+const route = () => app.page.evaluate(() => window.location.pathname);
 
 async function openHome() {
   await openInApp(app, '/');
@@ -31,16 +30,14 @@ after(async () => {
   await app?.close();
 });
 
-/** Taps the tile, checks the route it opens, and comes back to the home. */
-async function leadsTo(tile, name) {
+/** Taps the tile, checks the address of the screen it opens, and comes back to the home. */
+async function leadsTo(tile, address) {
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
-  await app.page.waitForFunction(
-    (r) => decodeURIComponent(window.location.pathname).replace(/^\/+/, '/').startsWith(r),
-    name,
-    { timeout: 15000 },
-  );
-  assert.ok((await route()).startsWith(name));
+  await app.page
+    .waitForFunction((a) => window.location.pathname === a, address, { timeout: 15000 })
+    .catch(() => undefined);
+  assert.equal(await route(), address);
   await app.page.goBack();
   await byId('home_function').waitFor({ timeout: 15000 });
 }
@@ -83,11 +80,11 @@ test('every discovery tile opens its brand, post or screen', async () => {
   const tiles = [
     ['GoGi House', '/brandDetailScreen'],
     ['Kichi-Kichi', '/brandDetailScreen'],
-    ['Ưu đãi GoGi', '/promotionDetail'],
-    ['Flash sale lẩu', '/promotionDetail'],
+    ['Ưu đãi GoGi', '/promotionDetail/p-101'],
+    ['Flash sale lẩu', '/promotionDetail/p-103'],
     ['Tin khai trương', '/newsDetailScreen'],
     ['Nhà hàng gần bạn', '/searchScreen'],
-    ['Gói tiết kiệm', '/subscription'],
+    ['Gói tiết kiệm', '/subscription/0'],
   ];
   for (const [name, target] of tiles) {
     const tile = byId('discovery').getByText(name, { exact: true });

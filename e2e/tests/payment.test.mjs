@@ -233,6 +233,8 @@ test('a scanned bill is paid with a member voucher; a code that is not a bill as
   await byId('bill_scanner.tab.scan').click();
   expectFailingRequest(/^\/membership\/payments\/scanQRCode$/);
   await byId('qr_scanner.web.input').fill('NOT-A-BILL');
+  // The browser's stand-in for the camera speaks the app's language.
+  assert.equal(await byId('qr_scanner.web.read').innerText(), 'Quét mã');
   await byId('qr_scanner.web.read').click();
   await byId('bill_error.message')
     .getByText('Mã QR không hợp lệ hoặc đã hết hạn')

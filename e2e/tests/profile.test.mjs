@@ -343,4 +343,17 @@ test('the settings: its rows, the push switch, and a sign-out that sends the dev
   );
   // Both went with the user's token: the session ended after them.
   assert.ok(lastTwo.every((e) => e.headers.authorization === '***'));
+  // The hub connection ends with the session. One left open reconnects at once when the network drops it,
+  // without a token: a refused connection in the console, seen before the next sign-in has finished.
+  await sandbox('hub/drop', { method: 'POST' });
+  await signIn();
+  // That sign-in connects the hub again, with its token.
+  await app.page.waitForFunction(
+    async (phone) => {
+      const open = await (await fetch('/__sandbox/hub/connections')).json();
+      return open.some((c) => c.phone === phone && c.groups.includes(phone));
+    },
+    PHONE,
+    { timeout: 10000, polling: 200 },
+  );
 });

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appHolderFactories } from '@/components/app/app_holders';
 import { AppNavigationContainer } from '@/components/app/app_navigation_container';
 import { runStartOfLifeChecks } from '@/components/app/start_of_life';
+import { webPathFromState } from '@/components/app/web_paths';
 import { AppRoutes } from '@/components/routes/app_routes';
 import '@/components/routes/screens';
 import { SubscriptionScreenParam } from '@/components/views/subscription/entities/subscription_screen_param';
@@ -26,8 +27,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  * /bookingFilterScreen, the restaurant lists at /listRestaurantScreen, the packages at /subscription/<tab>,
  * their cancellation at /cancel-subscription and the membership levels at /membershipPolicyScreen.
  */
-const devLinking: LinkingOptions<RootStackParamList> = {
+export const devLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
+  getPathFromState: webPathFromState,
   config: {
     screens: {
       '/': '',

@@ -5,9 +5,11 @@ import { NotificationServices } from '@/services/notification/notification_servi
 
 const HOME_TAB: HomeTabArgs = { tabIndex: 0, homeScreenFlag: true, processPendingDeeplink: false };
 
-/** The app's answers to a sign-in and a sign-out: the hub listens, the stack changes. */
+/** The app's answers to a sign-in and a sign-out: the hub listens or stops, the stack changes. */
 export const appSessionEffects: SessionEffects = {
   listenForSignInsElsewhere: () => new NotificationServices().onForceLogout(),
+  // Stopped before the next sign-in's join, which starts it again.
+  stopListening: () => new NotificationServices().stopSignalR(),
   openHomeTabAlone: () => void NavigationService.pushNamedAndRemoveUntil('/homeTab', () => false, HOME_TAB),
   openSignIn: () => void NavigationService.pushNamed('/login'),
 };

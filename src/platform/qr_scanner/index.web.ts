@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
+import { tr } from '@/utils/translations';
+
 import type { QrScannerPort, QrScannerViewProps } from './types';
 
 export type { QrScannerPort, QrScannerViewProps } from './types';
@@ -27,10 +29,11 @@ function QrScannerView({ onCode, onPermission, paused, testID }: QrScannerViewPr
       Pressable,
       {
         testID: 'qr_scanner.web.read',
+        accessibilityRole: 'button',
         onPress: () => (paused ? undefined : onCode(text)),
         style: { backgroundColor: '#E4B653', padding: 10 },
       },
-      React.createElement(Text, null, 'Scan'),
+      React.createElement(Text, null, tr('scanQRCode')),
     ),
   );
 }

@@ -123,6 +123,8 @@ async function runSteps(operation: string, steps: readonly Step[]): Promise<void
 export type SessionEffects = {
   /** After a session is stored: listen on the hub for the same user signing in elsewhere. */
   listenForSignInsElsewhere(): void;
+  /** At a sign-out: the hub connection stops, which would otherwise reconnect without a token. */
+  stopListening(): Promise<void>;
   /** After a sign-out: the home tab alone on the stack. */
   openHomeTabAlone(): void;
   /** The service asked the user to sign in again. */
@@ -133,6 +135,7 @@ const say = (what: string) => () => AppLogger.instance.d(`[session] ${what}`);
 
 const loggingEffects: SessionEffects = {
   listenForSignInsElsewhere: say('listen for sign-ins elsewhere'),
+  stopListening: async () => say('stop listening')(),
   openHomeTabAlone: say('open the home tab alone'),
   openSignIn: say('open the sign-in'),
 };
@@ -217,11 +220,18 @@ export class UserRepository {
 
   /**
    * Clears the session everywhere, in a fixed order, and opens the home tab alone unless `forceLogout`
-   * (the signed-in-elsewhere dialog navigates itself). Completes once the home tab has been pushed.
+   * (the signed-in-elsewhere dialog navigates itself, and stops the hub once it has been read).
+   * Completes once the home tab has been pushed.
    */
   async removeLoginSession({ forceLogout = false }: { forceLogout?: boolean } = {}): Promise<void> {
     const holders = signOutHolders();
     await runSteps('removeLoginSession', [
+      [
+        'stop the hub connection',
+        async () => {
+          if (!forceLogout) await this.effects.stopListening();
+        },
+      ],
       ['clear the tokens in memory', clearTokensInMemory],
       ['remove userToken', () => SharedPreferencesHelper.removeByKey(PreferenceKey.userToken)],
       ['remove ecomToken', () => SharedPreferencesHelper.removeByKey(PreferenceKey.ecomToken)],
@@ -253,6 +263,7 @@ export class UserRepository {
   async removeLoginSessionWithoutNavigate(): Promise<void> {
     const holders = signOutHolders();
     await runSteps('removeLoginSessionWithoutNavigate', [
+      ['stop the hub connection', () => this.effects.stopListening()],
       ['clear the tokens in memory', clearTokensInMemory],
       ['remove userToken', () => SharedPreferencesHelper.removeByKey(PreferenceKey.userToken)],
       ['remove ecomToken', () => SharedPreferencesHelper.removeByKey(PreferenceKey.ecomToken)],

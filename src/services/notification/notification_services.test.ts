@@ -10,6 +10,7 @@ import {
   type SessionTest,
   startSessionTest,
 } from '@/repository/membership/session_test_support';
+import { UserRepository } from '@/repository/membership/user_repository';
 import { NavigationService } from '@/services/navigation_service';
 import { showForceLogoutDialog } from '@/dialog/force_logout_dialog';
 import { HubState } from '@/services/notification/hub_connection';
@@ -223,6 +224,28 @@ describe('the one-device rule', () => {
     expect(showForceLogoutDialog).not.toHaveBeenCalled();
     expect(mine.state).toBe(HubState.Connected);
   });
+
+  it.each([
+    ['the sign-out of the settings', () => UserRepository.instance.removeLoginSession()],
+    [
+      'the sign-out of the password screens',
+      () => UserRepository.instance.removeLoginSessionWithoutNavigate(),
+    ],
+  ])(
+    '%s stops the hub, so it never knocks without a token; the next join starts it',
+    async (_name, signOut) => {
+      const mine = await signedInDevice();
+      await signOut();
+      expect(getActiveUserToken()).toBe('');
+      expect(mine.state).toBe(HubState.Disconnected);
+      expect(hubStateForTests().isStarted).toBe(false);
+
+      setActiveUserToken('token-c');
+      await new NotificationServices().onLoginJoinGroup(PHONE);
+      expect(mine.state).toBe(HubState.Connected);
+      expect(mine.startCalls).toBe(2);
+    },
+  );
 
   it('does nothing while the app has no navigator', async () => {
     const mine = await signedInDevice();

@@ -1,6 +1,7 @@
 import '@/components/app/testing/disable_animations';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { fixClockAt } from '@/components/app/testing/fixed_clock';
 import { nav, renderStack, stackNames } from '@/components/app/testing/stack_harness';
 import {
   AppRangeDatePickerDialog,
@@ -16,28 +17,7 @@ const day = (d: number, m = 6, y = 2024) => new Date(y, m - 1, d);
 const WEEKDAYS = [1, 2, 3, 4, 5];
 const EVERY_DAY = [1, 2, 3, 4, 5, 6, 7];
 
-beforeEach(() => {
-  // Only the clock is fixed; the navigation's own timers run as usual.
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'hrtime',
-      'performance',
-    ],
-  });
-});
+beforeEach(() => fixClockAt(NOW));
 afterEach(() => jest.useRealTimers());
 
 describe('the day rules', () => {

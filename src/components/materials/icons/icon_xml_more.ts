@@ -1,5 +1,11 @@
 // Inline copies of the icons the first start does not draw, fetched with the first lazily loaded screen.
 export const moreIconXml = {
+  'assets/icons/alert_notification.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64" fill="none">
+  <circle cx="32" cy="32" r="32" fill="#FDF3DD"/>
+  <path d="M32 16c-6.1 0-11 4.9-11 11v7.6L18 39v2h28v-2l-3-4.4V27c0-6.1-4.9-11-11-11Z" fill="#EAB849"/>
+  <path d="M27.5 44a4.5 4.5 0 0 0 9 0" stroke="#EAB849" stroke-width="2.5" stroke-linecap="round"/>
+</svg>
+`,
   'assets/icons/ic_clear.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
   <path d="M6.4 6.4L17.6 17.6M17.6 6.4L6.4 17.6" stroke="currentColor" stroke-width="2" stroke-linecap="square"/>
 </svg>

@@ -127,11 +127,14 @@ describe('the cash voucher screen', () => {
     expect(screen.queryByTestId('exchange_confirm')).toBeNull();
   });
 
-  it('a tap on a card opens its offer', async () => {
+  it('a tap on a card opens its offer named after the list', async () => {
     await open([post('a')], 5000);
     const push = jest.spyOn(NavigationService, 'pushNamed').mockResolvedValue(undefined);
     fireEvent.press(screen.getByTestId('cash_voucher.card.a'));
-    expect(push).toHaveBeenCalledWith('/promotionDetail', new TypePostModel({ postId: 'a', category: 1 }));
+    expect(push).toHaveBeenCalledWith(
+      '/promotionDetail',
+      new TypePostModel({ postId: 'a', category: 1, sourceScreen: 'Danh sách ưu đãi' }),
+    );
   });
 
   it('reaching the end twice before the next page arrives asks once', async () => {

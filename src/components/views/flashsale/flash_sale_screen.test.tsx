@@ -16,6 +16,7 @@ import type { HomeRepository } from '@/repository/commerce/home_repository';
 import type { ExchangeVoucherRepository } from '@/repository/membership/exchange_voucher_repository';
 import type { PostRepository } from '@/repository/membership/post_repository';
 import { Analytics } from '@/services/analytics/analytics';
+import { NavigationService } from '@/services/navigation_service';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import * as links from '@/services/deep_link/deep_link_service';
 import * as permission from '@/services/location/location_permission_helper';
@@ -111,6 +112,21 @@ describe('the flash-sale screen', () => {
     expect(within(card).getByTestId('flash_sale.card.pts.price')).toHaveTextContent('100', { exact: true });
     expect(within(card).getByText(tr('soldStatus', { sold: 7, totalCoupon: 50 }))).toBeTruthy();
     expect(within(card).getByTestId('flash_sale.card.pts.count_down.cell.0').props.children).toBe('01');
+  });
+
+  it('opens the post of a card as the flash-sale list', async () => {
+    await open([post('a', running())]);
+    const push = jest.spyOn(NavigationService, 'pushNamed').mockResolvedValue(undefined);
+    await act(async () => fireEvent.press(screen.getByTestId('flash_sale.card.a')));
+    expect(push).toHaveBeenCalledWith(
+      '/promotionDetail',
+      expect.objectContaining({
+        postId: 'a',
+        category: 2,
+        isFlashSale: true,
+        sourceScreen: 'Flash sale detail',
+      }),
+    );
   });
 
   it('opens a link post by its address and logs the link', async () => {

@@ -181,7 +181,12 @@ export function FlashSaleScreen(_props: RouteScreenProps<'/flashsaleScreen'>): R
   const openDetail = (post: PostModel) =>
     void NavigationService.pushNamed(
       '/promotionDetail',
-      new TypePostModel({ postId: post.id, category: 2, isFlashSale: true }),
+      new TypePostModel({
+        postId: post.id,
+        category: 2,
+        isFlashSale: true,
+        sourceScreen: 'Flash sale detail',
+      }),
     );
 
   const onCardButton = (post: PostModel) => {

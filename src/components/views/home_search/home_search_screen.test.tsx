@@ -125,7 +125,7 @@ describe('HomeSearchScreen', () => {
     expect(field().props.value).toBe('Lẩu');
     expect(searchedTerms()).toEqual(['Lẩu', 'Lẩu', 'Lẩu', 'Lẩu']);
     expect(repository.getHomeSearch.mock.calls.map(([, type]) => type)).toEqual([1, 2, 3, 5]);
-    expect(repository.searchProduct).toHaveBeenCalledWith({ name: 'Lẩu', sceneId: 0 });
+    expect(repository.searchProduct).toHaveBeenCalledWith({ name: 'Lẩu' });
     expect(restaurantsOf).toHaveBeenCalledWith(null, null, 500, null, 'Lẩu');
     expect(recorder.events(AnalyticEvent.bannerSearch)).toEqual([{ USER_ID: '', keyword: 'Lẩu' }]);
   });

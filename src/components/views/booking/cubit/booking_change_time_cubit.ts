@@ -8,6 +8,7 @@ import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { Analytics } from '@/services/analytics/analytics';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
+import { localIsoText } from '@/utils/local_iso_text';
 import { tr } from '@/utils/translations';
 
 export type BookingChangeTimeState = {
@@ -124,7 +125,7 @@ export class BookingChangeTimeCubit extends Cubit<BookingChangeTimeState> {
       restaurant_name: restaurants.map((r) => r.name ?? '').join(','),
       restaurant_code: restaurants.map((r) => String(r.code)).join(','),
       restaurant_id: restaurants.map((r) => r.id).join(','),
-      date: this.now().toISOString(),
+      date: localIsoText(this.now()),
     });
   }
 }

@@ -17,6 +17,8 @@ import {
   restaurantModel,
   type RestaurantModel,
 } from '@/components/views/restaurant/entities/restaurant_model';
+import { AnalyticEvent } from '@/services/analytics/analytic_event';
+import { Analytics } from '@/services/analytics/analytics';
 import { initTranslations } from '@/utils/translations';
 
 beforeAll(() => initTranslations('vi-VN'));
@@ -350,6 +352,43 @@ describe('the restaurant detail', () => {
     await flush();
     expect(getProvinceFromLocation).not.toHaveBeenCalled();
     expect(cubit.state).toMatchObject({ status: 'loaded', provinceOfRestaurant: null });
+  });
+});
+
+describe('the restaurant detail event', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const restaurant = restaurantModel({ code: 7, name: 'GoGi Lê Lợi' });
+  const restaurants = { getRestaurantWithSchedule: async () => schedule([restaurant]) };
+  // The tests run in Vietnam's time, seven hours ahead of UTC: the event carries the phone's clock time.
+  it.each([
+    [
+      'the booking form time',
+      () =>
+        new BookingChangeTimeCubit(7, at(18, 0), jest.fn(), {
+          repository: restaurants,
+          position: async () => null,
+          now: () => at(17, 2),
+          settleMs: 0,
+        }),
+      '2026-05-10T17:02:00.000',
+    ],
+    [
+      'the restaurant page',
+      () =>
+        new RestaurantDetailCubit(7, {
+          restaurants,
+          locations: { getProvinceFromLocation: async () => ApiResponse.error('none') as never },
+          position: async () => null,
+          now: () => at(1, 7),
+          settleMs: 0,
+        }),
+      '2026-05-10T01:07:00.000',
+    ],
+  ])('%s logs the local time without a zone', async (_name, make, date) => {
+    const log = jest.spyOn(Analytics.instance, 'logEvent').mockResolvedValue(undefined);
+    make();
+    await flush();
+    expect(log).toHaveBeenCalledWith(AnalyticEvent.restaurantDetail, expect.objectContaining({ date }));
   });
 });
 

@@ -278,7 +278,18 @@ describe('BrandSelectorCubit', () => {
       'BrandSelectorStateError',
       0,
     ],
-    ['a refused reply is an error', { data: [], success: false }, 'BrandSelectorStateError', 0],
+    [
+      'a list under a false success flag is read all the same',
+      { data: [brand('a'), brand('b')], success: false },
+      'BrandSelectorStateLoaded',
+      3,
+    ],
+    [
+      'a refused reply without its list is an error',
+      { data: null, success: false },
+      'BrandSelectorStateError',
+      0,
+    ],
   ])('%s', async (_name, reply, kind, count) => {
     const cubit = new BrandSelectorCubit({
       getBrands: async () => ApiResponse.success(reply),

@@ -34,9 +34,10 @@ export class BrandSelectorCubit extends Cubit<BrandSelectorState> {
     if (request.isFirst === true) this.emit({ kind: 'BrandSelectorStateLoading' });
     const reply = await this.repository.getBrands(request);
     if (!isCurrent()) return;
-    // A reply that fails or carries no list is an error, never an endless skeleton.
+    // The list is read whatever the reply's own success flag says; a reply that fails or carries no list
+    // is an error, never an endless skeleton.
     const list = reply.status === Status.success ? reply.data?.data : null;
-    if (reply.status !== Status.success || reply.data?.success === false || !list) {
+    if (!list) {
       this.emit({ kind: 'BrandSelectorStateError' });
       return;
     }

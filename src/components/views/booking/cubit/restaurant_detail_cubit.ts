@@ -14,6 +14,7 @@ import { getActiveCustomerNumber } from '@/repository/membership/user_session';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { Analytics } from '@/services/analytics/analytics';
 import { Cubit } from '@/utils/cubit/cubit';
+import { localIsoText } from '@/utils/local_iso_text';
 
 export type RestaurantDetailState = {
   readonly status: NetworkStatus;
@@ -92,7 +93,7 @@ export class RestaurantDetailCubit extends Cubit<RestaurantDetailState> {
         restaurant_name: restaurant.name ?? '',
         restaurant_code: restaurant.code,
         restaurant_id: restaurant.id,
-        date: this.now().toISOString(),
+        date: localIsoText(this.now()),
       });
       this.emit({
         ...this.state,

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { optIntOrNull, optTextOrNull } from '@/api/fields';
-import { localIsoText } from '@/api/membership/wire_values';
+import { localIsoText } from '@/utils/local_iso_text';
 
 export const bookingRequestModelSchema = z.object({
   restaurantId: optIntOrNull,

@@ -1,4 +1,4 @@
-import { localIsoText } from '@/api/membership/wire_values';
+import { localIsoText } from '@/utils/local_iso_text';
 
 /** The conditions of one request of the restaurants with free booking slots; every field is optional. */
 export type GetListBookingRestaurantRequest = {

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { type QueryEntries } from '@/api/endpoint';
 import { optIntOrNull, optNumberOrNull, optOrNull, optTextOrNull } from '@/api/fields';
-import { localIsoText } from '@/api/membership/wire_values';
+import { localIsoText } from '@/utils/local_iso_text';
 
 const idText = optOrNull(z.union([z.string(), z.number()]));
 

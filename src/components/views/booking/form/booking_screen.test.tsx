@@ -19,6 +19,7 @@ import { setUpBookingScreens } from '@/components/views/booking/testing/booking_
 import { restaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
 import { ToastUtils } from '@/dialog/toast_utils';
 import { UserRepository } from '@/repository/membership/user_repository';
+import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { Analytics } from '@/services/analytics/analytics';
 import { NavigationService } from '@/services/navigation_service';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
@@ -150,6 +151,31 @@ describe('the booking form', () => {
     nav(() => NavigationService.pop());
     await act(async () => undefined);
     expect(NavigationService.currentStack().at(-1)?.name).toBe('/bookingFilterScreen');
+  });
+
+  // The tests run in Vietnam's time, seven hours ahead of UTC: every time is the phone's clock time.
+  it('logs the chosen time, the booking and its success with the local time as sent', async () => {
+    await open({ guestCount: 2, dateTime: at(1, 30) });
+    const log = jest.mocked(Analytics.instance.logEvent);
+    fireEvent.press(screen.getByTestId('booking_form.time'));
+    await act(async () => undefined);
+    fireEvent.press(await screen.findByTestId('booking_time_sheet.close'));
+    await act(async () => undefined);
+    expect(log).toHaveBeenCalledWith(
+      AnalyticEvent.clickButton,
+      expect.objectContaining({
+        button_id: 'Đặt bàn lúc 2026-05-10T01:30:00.000',
+        button_title: '2026-05-10T01:30:00.000',
+      }),
+    );
+    fireEvent.press(screen.getByTestId('booking_form.book'));
+    await act(async () => undefined);
+    for (const event of [AnalyticEvent.tablo, AnalyticEvent.bookingSuccess]) {
+      expect(log).toHaveBeenCalledWith(
+        event,
+        expect.objectContaining({ time_booking: '2026-05-10T01:30:00.000' }),
+      );
+    }
   });
 
   it('shows the refusal of the service and keeps the form to send again', async () => {

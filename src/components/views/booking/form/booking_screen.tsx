@@ -47,6 +47,7 @@ import { NavigationService } from '@/services/navigation_service';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
 import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { DateOnlyCompare } from '@/utils/date_utils';
+import { localIsoText } from '@/utils/local_iso_text';
 import { baseUrlImage } from '@/utils/media_url';
 import { h, sp, w } from '@/utils/screen_util';
 import { fixExceptionWordHtml, getIntegerNumber } from '@/utils/text_helpers';
@@ -155,7 +156,7 @@ export function BookingScreen({ argument }: RouteScreenProps<'/bookingScreen'>):
 
   const pickTime = async () => {
     const picked = await showBookingTimePicker(timeState.bookingDate, new Date());
-    const iso = picked.toISOString();
+    const iso = localIsoText(picked);
     logClickButton({ buttonId: `Đặt bàn lúc ${iso}`, buttonTitle: iso, screenName: FORM_SCREEN });
     void time.updateBookingDate(picked);
   };
@@ -202,7 +203,7 @@ export function BookingScreen({ argument }: RouteScreenProps<'/bookingScreen'>):
       restaurant_name: restaurant.name ?? '',
       restaurant_id: restaurant.id ?? '',
       restaurant_code: restaurant.code ?? null,
-      time_booking: bookingAt.toISOString(),
+      time_booking: localIsoText(bookingAt),
       total_custome: request.guestCount ?? 0,
       booking_phonenumber: fields.phone,
       brand,
@@ -240,7 +241,7 @@ export function BookingScreen({ argument }: RouteScreenProps<'/bookingScreen'>):
       Location: restaurant.address ?? '',
       restaurant_name: restaurant.name ?? '',
       restaurant_id: request.restaurantId,
-      time_booking: bookingAt.toISOString(),
+      time_booking: localIsoText(bookingAt),
       total_custome: request.guestCount ?? 0,
       status: 'Success',
       brand,

@@ -4,6 +4,7 @@ import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiResponse } from '@/api/envelopes';
+import { fixClockAt } from '@/components/app/testing/fixed_clock';
 import { nav, renderStack } from '@/components/app/testing/stack_harness';
 import { RestaurantDetailCubit } from '@/components/views/booking/cubit/restaurant_detail_cubit';
 import type { BookingScreenArgs } from '@/components/views/booking/entities/booking_screen_args';
@@ -23,6 +24,7 @@ import {
 } from '@/components/views/restaurant/entities/restaurant_model';
 import { MenuBrandsRepository } from '@/repository/membership/menu_brands_repository';
 import { PromotionRepository } from '@/repository/membership/promotion_repository';
+import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { Analytics } from '@/services/analytics/analytics';
 import { NavigationService } from '@/services/navigation_service';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
@@ -135,6 +137,26 @@ describe('the restaurant page', () => {
     expect(args.guestCount).toBe(8);
     expect([args.dateTime?.getHours(), args.dateTime?.getMinutes()]).toEqual([18, 30]);
     expect(args.restaurant).toMatchObject({ code: 7, name: 'GoGi Lê Lợi' });
+  });
+
+  // The tests run in Vietnam's time, seven hours ahead of UTC: the events carry the phone's clock time.
+  it('logs a slot tap and a hotline call with the local time', async () => {
+    fixClockAt(new Date(2026, 4, 10, 1, 5));
+    try {
+      await open({ telephone: '0281234567' });
+      const log = jest.mocked(Analytics.instance.logEvent);
+      jest.spyOn(NavigationService, 'pushNamed').mockResolvedValue(undefined);
+      fireEvent.press(screen.getByTestId('restaurant_detail.slots.slot.18:30'));
+      fireEvent.press(screen.getByTestId('restaurant_detail.hotline.value'));
+      const details = log.mock.calls.filter(([event]) => event === AnalyticEvent.restaurantDetail);
+      const taps = details.map(([, values]) => values).filter((v) => v?.Booking || v?.Call);
+      expect(taps).toEqual([
+        expect.objectContaining({ Booking: true, date: '2026-05-10T01:05:00.000' }),
+        expect.objectContaining({ Call: '0281234567', date: '2026-05-10T01:05:00.000' }),
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

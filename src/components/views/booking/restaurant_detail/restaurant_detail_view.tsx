@@ -46,6 +46,7 @@ import { launchURL } from '@/services/deep_link/deep_link_service';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { DateOnlyCompare } from '@/utils/date_utils';
+import { localIsoText } from '@/utils/local_iso_text';
 import { h, sp, w } from '@/utils/screen_util';
 import { getIntegerNumber } from '@/utils/text_helpers';
 import { tr } from '@/utils/translations';
@@ -179,7 +180,7 @@ function BookingBlock({ cubit, restaurant }: { cubit: RestaurantDetailCubit; res
       Location: `${restaurant.locationLat ?? 'null'} : ${restaurant.locationLong ?? 'null'}`,
       restaurant_name: restaurant.name ?? '',
       restaurant_id: restaurant.id,
-      date: new Date().toISOString(),
+      date: localIsoText(new Date()),
       Booking: true,
     });
     void NavigationService.pushNamed('/bookingScreen', args);
@@ -330,7 +331,7 @@ function DetailsSection({
       Location: restaurant.address,
       restaurant_name: restaurant.name ?? '',
       restaurant_code: restaurant.code,
-      date: new Date().toISOString(),
+      date: localIsoText(new Date()),
       Call: restaurant.telephone,
     });
     void launchURL(`tel://${restaurant.telephone}`);

@@ -33,6 +33,8 @@ async function searching({
   brandId = null as string | null,
   postId = null as string | null,
   position = { latitude: 10.7, longitude: 106.6 } as { latitude: number; longitude: number } | null,
+  // How each search reads the position; by default at once.
+  locate = async (): Promise<{ latitude: number; longitude: number } | null> => position,
 } = {}) {
   const asked: Asked[] = [];
   const logged: { keyword: string; source: string }[] = [];
@@ -61,7 +63,7 @@ async function searching({
       },
     },
     history,
-    position: async () => position,
+    position: locate,
     logSearch: async (params) => {
       logged.push(params);
     },
@@ -208,6 +210,30 @@ describe('the restaurant search', () => {
     replies[2].answer();
     await submitted;
     expect(cubit.state.restaurants.map((r) => r.name)).toEqual(['lẩu']);
+    expect(cubit.state.restaurantsSuggestion).toEqual([]);
+    cubit.close();
+  });
+
+  it('an offer whose position is still being read when a keyword is submitted asks nothing', async () => {
+    jest.useFakeTimers();
+    const reads: ((value: null) => void)[] = [];
+    const { cubit, asked } = await searching({
+      locate: () => new Promise((resolve) => reads.push(resolve)),
+    });
+    const settle = () => act(async () => undefined);
+    cubit.autocompleteSearch('ph');
+    jest.advanceTimersByTime(TYPING_MS);
+    await settle();
+    expect(reads).toHaveLength(1);
+    const submitted = cubit.submitSearch('phở', '');
+    await settle();
+    // The submit's position comes first, the offer's after it.
+    reads[1](null);
+    await submitted;
+    reads[0](null);
+    await settle();
+    expect(asked.map((a) => a.term)).toEqual(['phở']);
+    expect(cubit.state.restaurants.map((r) => r.name)).toEqual(['phở 1']);
     expect(cubit.state.restaurantsSuggestion).toEqual([]);
     cubit.close();
   });

@@ -82,6 +82,8 @@ export class RestaurantSearchingCubit extends Cubit<RestaurantSearchingState> {
       AppLogger.instance.d(error);
       return null;
     });
+    // A newer search came while the position was read: this one is not sent at all.
+    if (superseded()) return;
     try {
       const reply = await this.deps.repository.getNewRestaurant(
         position?.latitude ?? null,

@@ -26,7 +26,12 @@ const SORT_SHEET = "Bottom sheet 'Sắp xếp ưu đãi theo'";
 const openDetail = (offer: PostModel) =>
   void NavigationService.pushNamed(
     '/promotionDetail',
-    new TypePostModel({ postId: offer.id, category: null, isFlashSale: offer.type === 2 }),
+    new TypePostModel({
+      postId: offer.id,
+      category: null,
+      isFlashSale: offer.type === 2,
+      sourceScreen: 'Brand Coupon',
+    }),
   );
 
 /** A brand's current offers as coupons, latest start first, with the sort the service orders them by. */

@@ -44,7 +44,12 @@ export const nextSort = (inForce: number | null, tapped: number): number | null 
 const openDetail = (offer: PostModel) =>
   void NavigationService.pushNamed(
     '/promotionDetail',
-    new TypePostModel({ postId: offer.id, category: offer.category, isFlashSale: offer.category === 2 }),
+    new TypePostModel({
+      postId: offer.id,
+      category: offer.category,
+      isFlashSale: offer.category === 2,
+      sourceScreen: 'Danh sách ưu đãi',
+    }),
   );
 
 function showLocationServiceOff(): void {

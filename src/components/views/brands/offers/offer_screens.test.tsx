@@ -181,6 +181,35 @@ describe("a brand's coupons", () => {
   });
 });
 
+describe('a card of the offer screens', () => {
+  it.each<[string, () => Promise<void>, string, Record<string, unknown>]>([
+    [
+      'a brand coupon',
+      () => openCoupons([offer('c', { type: 2 })]),
+      'brand_coupon.offer.c',
+      { postId: 'c', category: null, isFlashSale: true, sourceScreen: 'Brand Coupon' },
+    ],
+    [
+      'an offer of the list',
+      () => openOffers([offer('o')]),
+      'list_offer.offer.o',
+      { postId: 'o', category: 1, isFlashSale: false, sourceScreen: 'Danh sách ưu đãi' },
+    ],
+    [
+      'a points offer of the list',
+      () => openOffers([offer('z', { category: 9 })], TypePosts.exchangeZint),
+      'cash_voucher.card.z',
+      { postId: 'z', category: 9, isFlashSale: false, sourceScreen: 'Danh sách ưu đãi' },
+    ],
+  ])('%s opens its post named after the list it was in', async (_name, openScreen, card, argument) => {
+    await openScreen();
+    const push = jest.spyOn(NavigationService, 'pushNamed').mockResolvedValue(undefined);
+    fireEvent.press(screen.getByTestId(card));
+    await settle();
+    expect(push).toHaveBeenCalledWith('/promotionDetail', expect.objectContaining(argument));
+  });
+});
+
 describe('the offer list', () => {
   it.each([
     [null, 2, 2],

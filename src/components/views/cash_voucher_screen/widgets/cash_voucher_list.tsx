@@ -17,7 +17,7 @@ export function useCashVoucherActions(onExchanged?: () => void) {
     const category = post.category ?? null;
     void NavigationService.pushNamed(
       '/promotionDetail',
-      new TypePostModel({ postId: post.id, category, isFlashSale: category === 2 }),
+      new TypePostModel({ postId: post.id, category, isFlashSale: category === 2, sourceScreen: SOURCE }),
     );
   }, []);
   const onRedeem = useCallback(

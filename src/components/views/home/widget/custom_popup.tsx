@@ -3,6 +3,7 @@ import { AppState, Keyboard, Pressable, View, useWindowDimensions } from 'react-
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { openDialog } from '@/components/materials/overlay/dialog_frame';
+import { PopupFlag } from '@/components/views/common/popup_flag';
 import type { PopupsCubit } from '@/components/views/home/cubit/popups_cubit';
 import type { PopupVideoCubit } from '@/components/views/home/cubit/popup_video_cubit';
 import { PopupMarketing } from '@/components/views/home/entities/popup_marketing';
@@ -20,7 +21,6 @@ export type PopupDefinifion = { readonly isMarketing: boolean; readonly popup: P
 export type PopupHolders = { readonly popups: PopupsCubit; readonly popupVideo: PopupVideoCubit | null };
 
 let holders: PopupHolders | null = null;
-let showing = false;
 
 /** The holders the dialogs work with; the home installs them when it starts. */
 export function installPopupHolders(next: PopupHolders | null): void {
@@ -29,7 +29,7 @@ export function installPopupHolders(next: PopupHolders | null): void {
 
 /** True while a pop-up dialog is open. */
 export function isShowingPopup(): boolean {
-  return showing;
+  return PopupFlag.isHeld();
 }
 
 /** A list sorted by the server's position number; equal numbers keep their order. */
@@ -42,8 +42,7 @@ export function sortPopups(entries: readonly PopupDefinifion[]): PopupDefinifion
 
 /** Opens the dialog of the entries unless one is open; when it closes the code counts as shown. */
 export function showPopup(entries: readonly PopupDefinifion[], screenCode: string): void {
-  if (showing || entries.length === 0) return;
-  showing = true;
+  if (entries.length === 0 || !PopupFlag.take()) return;
   const owner = holders;
   const route = openDialog({
     barrierDismissible: false,
@@ -62,7 +61,7 @@ export function showPopup(entries: readonly PopupDefinifion[], screenCode: strin
   });
   void route.result.finally(() => {
     owner?.popups.addShownScreenCode(screenCode);
-    showing = false;
+    PopupFlag.release();
   });
 }
 

@@ -20,6 +20,7 @@ import type { ExchangeVoucherRepository } from '@/repository/membership/exchange
 import { Analytics } from '@/services/analytics/analytics';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { ToastUtils } from '@/dialog/toast_utils';
+import { NavigationService } from '@/services/navigation_service';
 import { initTranslations, tr } from '@/utils/translations';
 
 const post = (extra: Record<string, unknown> = {}) =>
@@ -142,6 +143,30 @@ describe('the voucher exchange', () => {
     expect(screen.getByTestId('exchange_confirm')).toBeTruthy();
     expect(priceText(null)).toBe('25.000');
   });
+
+  it.each([
+    [1, false, 'Popup: Xác nhận đổi ưu đãi'],
+    [2, true, 'Xác nhận đổi ưu đãi'],
+  ])(
+    'its conditions open the post of category %p named after the dialog',
+    async (category, isFlashSale, name) => {
+      const push = jest.spyOn(NavigationService, 'pushNamed').mockResolvedValue(undefined);
+      const exchange = exchangeAnswering({ data: voucher(), success: true, errors: null });
+      nav(() => {
+        void showDialogConfirmExchange(
+          { exchange, home, user: null },
+          { post: post(), price: 300, isDetail: false, category, currency: 1, source: 'Test' },
+        );
+      });
+      fireEvent.press(screen.getByTestId('dialog.confirm.cancel'));
+      await settle();
+      expect(push).toHaveBeenCalledWith(
+        '/promotionDetail',
+        expect.objectContaining({ postId: 'p1', category, isFlashSale, sourceScreen: name }),
+      );
+      push.mockRestore();
+    },
+  );
 
   it('cuts the brand names at 450 characters', () => {
     const brands = Array.from({ length: 60 }, (_, i) => ({ id: String(i), name: 'abcdefghij' }));

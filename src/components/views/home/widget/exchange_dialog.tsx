@@ -162,7 +162,12 @@ export async function showDialogConfirmExchange(
     if (category === 2 || category === 1) {
       void NavigationService.pushNamed(
         '/promotionDetail',
-        new TypePostModel({ postId: post.id, category, isFlashSale: category === 2 }),
+        new TypePostModel({
+          postId: post.id,
+          category,
+          isFlashSale: category === 2,
+          sourceScreen: category === 2 ? 'Xác nhận đổi ưu đãi' : 'Popup: Xác nhận đổi ưu đãi',
+        }),
       );
     }
   };

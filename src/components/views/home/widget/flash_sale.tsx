@@ -219,7 +219,7 @@ export function CustomItemFlashSale({
         width={width}
         height={h(140)}
         videoId={PostModel.videoId(post)}
-        onTap={onOpenDetail}
+        onTap={onTap}
         screenName="Flash sale"
         testID={testID}
       />
@@ -293,8 +293,12 @@ export function FlashSale(): React.JSX.Element | null {
   }
   const posts = state.kind === 'FlashsaleHomeLoaded' ? state.posts : [];
   if (posts.length === 0) return null;
-  const detail = (post: PostModel) =>
-    open('/promotionDetail', new TypePostModel({ postId: post.id, category: 2, isFlashSale: true }));
+  // The card and its video open as the home's; its detail button (a link post, a sale not begun) as the sale's.
+  const detail = (post: PostModel, sourceScreen: 'Flash sale - Home' | 'Flash sale') =>
+    open(
+      '/promotionDetail',
+      new TypePostModel({ postId: post.id, category: 2, isFlashSale: true, sourceScreen }),
+    );
   const onExchange = (post: PostModel) =>
     tapPostButton(
       post,
@@ -340,8 +344,8 @@ export function FlashSale(): React.JSX.Element | null {
           <CustomItemFlashSale
             testID={`flash_sale.card.${index}`}
             post={item}
-            onTap={() => void detail(item)}
-            onOpenDetail={() => void detail(item)}
+            onTap={() => void detail(item, 'Flash sale - Home')}
+            onOpenDetail={() => void detail(item, 'Flash sale')}
             onExchange={() => onExchange(item)}
           />
         )}

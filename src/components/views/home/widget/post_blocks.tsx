@@ -231,7 +231,12 @@ export function DoNotMiss(): React.JSX.Element | null {
             onTap={() =>
               void open(
                 '/promotionDetail',
-                new TypePostModel({ postId: item.id, category: 1, isFlashSale: item.type === 2 }),
+                new TypePostModel({
+                  postId: item.id,
+                  category: 1,
+                  isFlashSale: item.type === 2,
+                  sourceScreen: item.id,
+                }),
               )
             }
             onButton={() => onButton(item)}
@@ -337,7 +342,12 @@ export function PromotionForPartners({ posts }: { posts: readonly PostModel[] })
             onTap={() =>
               void open(
                 '/promotionDetail',
-                new TypePostModel({ postId: post.id, category: 1, isFlashSale: post.type === 2 }),
+                new TypePostModel({
+                  postId: post.id,
+                  category: 1,
+                  isFlashSale: post.type === 2,
+                  sourceScreen: post.id,
+                }),
               )
             }
             onButton={() => onButton(post)}

@@ -162,19 +162,19 @@ describe('the six searches of one keyword', () => {
       'the delivery address, even with the device position at hand',
       { locationAllowed: async () => true, devicePosition: async () => ({ success: true, lat: 1, long: 2 }) },
       { latitude: 21.02, longitude: 105.85 },
-      { name: 'phở', sceneId: 0, provinceId: 79, latitude: 21.02, longitude: 105.85 },
+      { name: 'phở', provinceId: 79, latitude: 21.02, longitude: 105.85 },
     ],
     [
       'the device position without an address',
       { locationAllowed: async () => true, devicePosition: async () => ({ success: true, lat: 1, long: 2 }) },
       null,
-      { name: 'phở', sceneId: 0, provinceId: 79, latitude: 1, longitude: 2 },
+      { name: 'phở', provinceId: 79, latitude: 1, longitude: 2 },
     ],
     [
       'no position when the device gives none',
       { locationAllowed: async () => true, devicePosition: async () => ({ success: false }) },
       null,
-      { name: 'phở', sceneId: 0, provinceId: 79 },
+      { name: 'phở', provinceId: 79 },
     ],
     [
       'no position without the permission',
@@ -183,7 +183,7 @@ describe('the six searches of one keyword', () => {
         devicePosition: async () => ({ success: true, lat: 1, long: 2 }),
       },
       null,
-      { name: 'phở', sceneId: 0, provinceId: 79 },
+      { name: 'phở', provinceId: 79 },
     ],
   ])('products are searched around %s', async (_case, deps, address, body) => {
     await makeCubit(deps, address).searchProducts('phở');
@@ -199,7 +199,7 @@ describe('the six searches of one keyword', () => {
     const urls = backend.seen.filter((r) => r.method === 'GET').map((r) => r.url);
     for (const url of urls) expect(url).not.toMatch(/CityId|ProvinceId|FromLatitude|FromLongitude/);
     expect(urls.filter((u) => u.includes('homes/search'))).toHaveLength(4);
-    expect(backend.seen.find((r) => r.method === 'POST')?.body).toEqual({ name: '', sceneId: 0 });
+    expect(backend.seen.find((r) => r.method === 'POST')?.body).toEqual({ name: '' });
   });
 });
 

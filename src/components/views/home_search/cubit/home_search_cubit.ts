@@ -29,8 +29,6 @@ import { tr } from '@/utils/translations';
 
 export const SUGGESTIONS_SHOWN = 3;
 export const RESTAURANT_PAGE_SIZE = 500;
-/** Products searched from the home belong to no one scene. */
-export const ANY_SCENE = 0;
 
 /** The home search's kinds of post and brand, as the service numbers them. */
 export const HomeSearchType = { promotion: 1, flashSale: 2, news: 3, brand: 5 } as const;
@@ -200,12 +198,14 @@ export class HomeSearchCubit extends Cubit<HomeSearchState> {
     });
   }
 
-  /** The product search's body: the delivery address's position, else the device's when allowed. */
+  /**
+   * The product search's body: the delivery address's position, else the device's when allowed. Products
+   * searched from the home belong to no one scene, so it carries none.
+   */
   async getSearchProductParams(keyword: string): Promise<SearchRequest> {
     const code = this.location()?.code;
     const request: SearchRequest = {
       name: keyword,
-      sceneId: ANY_SCENE,
       ...(code === null || code === undefined ? {} : { provinceId: code }),
     };
     const address = this.appCubit.state.deliveryAddress;

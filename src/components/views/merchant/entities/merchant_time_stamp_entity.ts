@@ -2,7 +2,7 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { z } from 'zod';
 
-import { localIsoText } from '@/api/membership/wire_values';
+import { localIsoText } from '@/utils/local_iso_text';
 
 const localDateTime = z.string().transform((text, ctx) => {
   const date = parseISO(text);

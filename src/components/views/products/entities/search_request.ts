@@ -4,8 +4,8 @@ import { optInt, optNumber, optText, putIfPresent } from '@/api/fields';
 
 export const searchRequestSchema = z.object({
   name: optText,
-  // 1 food ordering, 2 groceries, 0 from elsewhere; always written.
-  sceneId: z.int(),
+  // 1 food ordering, 2 groceries, 0 from elsewhere; the product search always sets it, the home search never.
+  sceneId: optInt,
   latitude: optNumber,
   longitude: optNumber,
   provinceId: optInt,
@@ -18,7 +18,7 @@ export const SearchRequest = {
   toJson(request: SearchRequest): Record<string, unknown> {
     const out: Record<string, unknown> = {};
     putIfPresent(out, 'name', request.name);
-    out.sceneId = request.sceneId;
+    putIfPresent(out, 'sceneId', request.sceneId);
     putIfPresent(out, 'latitude', request.latitude);
     putIfPresent(out, 'longitude', request.longitude);
     putIfPresent(out, 'provinceId', request.provinceId);

@@ -6,6 +6,7 @@ import {
   VoucherPostModel,
   voucherPostModelSchema,
 } from '@/components/views/wallet/entities/voucher_list_model';
+import { validityDay } from '@/components/views/wallet/widgets/voucher_row';
 import { loadEnvironmentText } from '@/constants/environment_config';
 
 beforeEach(() => loadEnvironmentText('API_URL_IMAGE_DEV=https://img.dev/'));
@@ -42,6 +43,26 @@ describe('wallet voucher formats', () => {
   ])('a voucher %s fails the read', (_name, json) => {
     expect(voucherListModelSchema.safeParse(json).success).toBe(false);
   });
+
+  it.each([
+    '2025-03-05 10:00:00',
+    '2025-03-05',
+    '2025-03-05T10:00:00',
+    '2025-03-05T10:00:00.123456',
+    '2025-03-05T03:00:00Z',
+    '2025-03-05T10:00:00+07:00',
+  ])('a voucher dated %p reads, and its validity day is 05/03/2025', (date) => {
+    const voucher = voucherListModelSchema.parse({ ...held, exchangeDate: date, expiryDate: date });
+    expect(voucher.exchangeDate).toBe(date);
+    expect(validityDay(voucher.expiryDate)).toBe('05/03/2025');
+  });
+
+  it.each(['soon', '', '05/03/2025', '2025-02-30', '2025-03-05T25:00:00', '2025-03-05 10:00:00 GMT'])(
+    'a voucher dated %p fails the read',
+    (date) => {
+      expect(voucherListModelSchema.safeParse({ ...held, validFromDate: date }).success).toBe(false);
+    },
+  );
 
   it('a page keeps its groups: [[a, b], [c]] is two groups of three vouchers', () => {
     const reply = voucherListResponseModelSchema.parse({

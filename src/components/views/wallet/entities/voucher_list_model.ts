@@ -4,10 +4,11 @@ import { errorModelSchema } from '@/api/envelopes';
 import { optFlagOrFalse, optFlagOrNull, optIntOrNull, optListOrEmpty, optOr, optOrNull } from '@/api/fields';
 import { DEFAULT_LOGO_IMAGE_ID } from '@/constants/media_ids';
 import { featureImageSchema } from '@/components/views/home/entities/feature_image';
+import { isIsoDateTimeText } from '@/utils/iso_date_text';
 import { baseUrlImage } from '@/utils/media_url';
 
-// A date-time that does not parse fails the whole reply.
-const dateTime = z.iso.datetime({ offset: true, local: true });
+// A date-time that does not parse fails the whole reply; a date alone or a blank before the time reads.
+const dateTime = z.string().refine(isIsoDateTimeText, 'Not an ISO 8601 date-time');
 const optDateTime = optOrNull(dateTime);
 const text = optOr(z.string(), '');
 const amount = optOr(z.number(), 0);

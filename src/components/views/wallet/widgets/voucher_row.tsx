@@ -1,3 +1,4 @@
+import { parseISO } from 'date-fns/parseISO';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -32,8 +33,9 @@ const STUB_WIDTH = w(72);
 const SIDE = w(16);
 
 /** A validity day as "dd/MM/yyyy"; empty without one. */
+/** The day of a validity date; a text without a zone (a date alone too) is the phone's own day. */
 export const validityDay = (iso: string | null): string =>
-  formatTimestampDayMonthOnly(iso ? new Date(iso) : null);
+  formatTimestampDayMonthOnly(iso ? parseISO(iso) : null);
 
 /** The row's logo: the offer's brand logo, else the group's own. */
 export function voucherLogo(voucher: VoucherListModel): string {
