@@ -7,7 +7,7 @@ const RS = '\u001e';
  * The notification hub: SignalR's JSON protocol over WebSocket, with negotiate.
  * Hub methods are a table; each gets (connection, args, hub) and may return a result.
  */
-export function createHub({ journal, methods = {}, authorize = () => true }) {
+export function createHub({ journal, methods = {}, authorize = () => true, keepAliveMs = 15000 }) {
   const wss = new WebSocketServer({ noServer: true });
   const connections = new Map(); // connectionToken -> connection
   const groups = new Map(); // group -> Set<connection>
@@ -92,6 +92,7 @@ export function createHub({ journal, methods = {}, authorize = () => true }) {
         }
       });
       ws.on('close', () => {
+        clearInterval(connection.keepAlive);
         connections.delete(connection.id);
         for (const g of connection.groups) groups.get(g)?.delete(connection);
       });
@@ -114,6 +115,13 @@ export function createHub({ journal, methods = {}, authorize = () => true }) {
       connection.handshaken = true;
       const ok = message.protocol === 'json';
       connection.socket.send(JSON.stringify(ok ? {} : { error: 'Only the json protocol is served.' }) + RS);
+      // Pings as a real hub sends them; without them the client drops the connection after its server time-out.
+      if (ok) {
+        connection.keepAlive = setInterval(() => {
+          if (connection.socket.readyState === 1) connection.socket.send(JSON.stringify({ type: 6 }) + RS);
+        }, keepAliveMs);
+        connection.keepAlive.unref?.();
+      }
       return;
     }
     if (message.type === 6) return; // ping

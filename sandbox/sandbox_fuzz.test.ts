@@ -134,7 +134,11 @@ const authOf = (path: string): Record<string, string> => {
 };
 
 beforeAll(async () => {
-  const started = await startSandboxProcess({ onExit: () => (exited = true) });
+  const started = await startSandboxProcess({
+    onExit: () => (exited = true),
+    // Quick pings, so that the hub's keep-alive is seen within a test.
+    env: { SANDBOX_HUB_KEEPALIVE_MS: '50' },
+  });
   origin = started.origin;
   stop = started.stop;
   const listed = JSON.parse((await send('GET', '/__sandbox/routes')).body) as Record<string, string[]>;
@@ -271,6 +275,27 @@ describe('the sandbox under hostile requests', () => {
       'GET /hub/qivnotificationhubgroup HTTP/1.1\r\nHost: x\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n\r\n',
     ]) {
       await sendRaw(raw);
+    }
+  });
+
+  it('pings an idle hub connection, so that the client does not drop it and reconnect', async () => {
+    const token = bearer['/membership/'];
+    const socket = new WebSocket(
+      `${origin.replace('http', 'ws')}/hub/qivnotificationhubgroup?access_token=${token}`,
+    );
+    const frames: unknown[] = [];
+    try {
+      await new Promise<void>((resolve, reject) => {
+        socket.on('error', reject);
+        socket.on('open', () => socket.send('{"protocol":"json","version":1}\u001e'));
+        socket.on('message', (raw: Buffer) => {
+          for (const f of raw.toString().split('\u001e')) if (f !== '') frames.push(JSON.parse(f));
+          if (frames.some((f) => (f as { type?: number }).type === 6)) resolve();
+        });
+      });
+      expect(frames[0]).toEqual({});
+    } finally {
+      socket.terminate();
     }
   });
 

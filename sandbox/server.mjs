@@ -363,6 +363,9 @@ export function createSandbox({ port = 4010, host = '127.0.0.1', distDir = null 
     journal,
     methods: hubMethods,
     authorize: (token) => Boolean(token) && state.sessions.has(token),
+    ...(process.env.SANDBOX_HUB_KEEPALIVE_MS
+      ? { keepAliveMs: Number(process.env.SANDBOX_HUB_KEEPALIVE_MS) }
+      : {}),
   });
   hub.userOf = (token) => (token ? state.sessions.get(token) : undefined);
 
