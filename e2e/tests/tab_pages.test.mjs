@@ -8,7 +8,7 @@ import { openShopperWithCart } from '../support.mjs';
 const CASES = [
   {
     phone: '0978123456',
-    password: 'Velora@789',
+    password: '789789',
     screens: [
       {
         name: 'the wallet',
@@ -42,7 +42,7 @@ const CASES = [
   },
   {
     phone: '0901234567',
-    password: 'Velora@123',
+    password: '123456',
     screens: [
       {
         name: 'the packages for sale',
