@@ -10,6 +10,7 @@ module.exports = defineConfig([
       'dist/**',
       'dist-baseline/**',
       'dist-baseline-navigator/**',
+      'dist-phone/**',
       'node_modules/**',
       '.expo/**',
       'bench/baseline/**',

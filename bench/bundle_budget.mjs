@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { attributeAll, formatGroups, kb } from './bundle_size.mjs';
 import { FIRST_START, coldStart, distFile, scriptsGzip } from './cold_start.mjs';
+import { PHONE_DIST, phoneSizesLine } from '../scripts/phone_export.mjs';
 import { exportWeb } from '../scripts/web_export.mjs';
 
 // What the first start carries, 407 KB: react-native-web and react-dom that draw it, zod that reads the
@@ -28,6 +29,9 @@ export async function checkFirstStartBudget({ dist, baseUrl, budgetKB = FIRST_ST
   const files = totalUrls.map((url) => distFile(dist, url));
   const ok = bytes <= budgetKB * 1024;
   const lines = [`First-start JS: ${kb(bytes)} KB gzip in ${files.length} script(s); budget ${budgetKB} KB.`];
+  // The phone bundles beside it, when the test command has built them (npm run bundle:phone).
+  const phone = phoneSizesLine(path.join(path.dirname(dist), PHONE_DIST));
+  if (phone) lines.push(phone);
   if (!ok) {
     const { groups } = attributeAll(files);
     lines.push(`Over the budget by ${kb(bytes - budgetKB * 1024)} KB. Largest packages:`);

@@ -7,6 +7,7 @@
 //   that holds a dish made to order, and a suspended company account.
 
 import { now } from './clock.mjs';
+import { orderAddressOf } from './order_seeds.mjs';
 
 export const BRANCHES_PHONE = '0923456789';
 
@@ -121,7 +122,13 @@ export function seedBranches(data, fixture, { template, merchantInfoOf, orderLin
       customerInvoice: null,
       rating: null,
       survey: null,
-      delivery: { ...template.delivery, recipientName: ADDRESS.name, recipientCellphone: BRANCHES_PHONE },
+      delivery: {
+        ...template.delivery,
+        address: ADDRESS.addressLine1,
+        recipientName: ADDRESS.name,
+        recipientCellphone: BRANCHES_PHONE,
+      },
+      address: orderAddressOf(ADDRESS),
       orderGuid: `b0a1c6de-${id}-4c1e-9d5a-velora000003`,
       ...overrides,
     };

@@ -26,6 +26,22 @@ export function nextStatus(status) {
 
 export const statusText = (status) => TEXTS[status] ?? status;
 
+/**
+ * The order's address block, which the service sends beside `delivery` for an order delivered to an
+ * address (null for a pick-up): the saved address it goes to.
+ */
+export function orderAddressOf(saved) {
+  return {
+    id: saved.id ?? null,
+    alias: saved.alias ?? null,
+    addressLine1: saved.addressLine1 ?? null,
+    addressLine2: saved.addressLine2 ?? '',
+    longitude: saved.longitude ?? null,
+    latitude: saved.latitude ?? null,
+    phone: saved.phone ?? null,
+  };
+}
+
 const stamp = (minute) => `2025-06-02 11:${String(minute).padStart(2, '0')}:00`;
 
 function historyUpTo(status) {

@@ -31,7 +31,9 @@ export function seedRestaurants() {
   const hcm = STREETS.map((street, i) => ({
     id: 400 + i,
     code: 4096 + i,
-    name: `Nhà hàng ${street}`,
+    // The Kichi-Kichi of Hai Bà Trưng carries its brand's name, so the home search for "kichi" finds two
+    // restaurants in Hồ Chí Minh.
+    name: street === 'Hai Bà Trưng' ? `Kichi-Kichi ${street}` : `Nhà hàng ${street}`,
     address: `${10 + i * 3} ${street}, TP. Hồ Chí Minh`,
     phoneNumber: `028390${String(1000 + i).padStart(4, '0')}`,
     provinceId: '79',

@@ -116,7 +116,7 @@ async function signIn(): Promise<Record<string, string>> {
   const login = await send(
     'POST',
     '/membership/customers/login',
-    JSON.stringify({ userName: '0901234567', password: 'Velora@123' }),
+    JSON.stringify({ userName: '0901234567', password: '123456' }),
   );
   const user = (JSON.parse(login.body) as { data: { token: string } }).data.token;
   const exchanged = await send(

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import { expectFailingRequest, openApp, openInApp, sandbox, signInOnDevSession } from '../support.mjs';
 
 const PHONE = '0901234567';
-const PASSWORD = 'Velora@123';
+const PASSWORD = '123456';
 
 let app;
 

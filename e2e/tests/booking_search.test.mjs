@@ -10,7 +10,7 @@ import {
   withClockAt,
 } from '../support.mjs';
 
-// Nhà hàng Hai Bà Trưng of the sandbox (a Kichi-Kichi), where the phone stands.
+// Kichi-Kichi Hai Bà Trưng of the sandbox, where the phone stands.
 const AT_RESTAURANT = { latitude: 10.764, longitude: 106.7 };
 const NEAR_CODE = 4097;
 // Nhà hàng Cách Mạng Tháng Tám has no brand, so no picture and no marker.
@@ -31,7 +31,7 @@ before(async () => {
   // The start reads the saved province; the sign-in then opens inside the running app.
   await app.page.locator('[data-testid^="home_tab.page"]').first().waitFor({ timeout: 20000 });
   await openInApp(app, '/dev-session');
-  await signInOnDevSession(app, '0901234567', 'Velora@123');
+  await signInOnDevSession(app, '0901234567', '123456');
 });
 after(async () => {
   await app?.close();
@@ -159,13 +159,13 @@ test('the map view marks the restaurants with a picture; a marker shows its card
   const card = `map_tablo.card.${NEAR_CODE}`;
   await byId(card).click();
   await byId('toast_restaurant').waitFor({ timeout: 10000 });
-  assert.match(await byId('toast_restaurant').textContent(), /Nhà hàng Hai Bà Trưng/);
+  assert.match(await byId('toast_restaurant').textContent(), /Kichi-Kichi Hai Bà Trưng/);
   await byId('toast_restaurant.close').click();
   await byId('toast_restaurant').waitFor({ state: 'detached', timeout: 10000 });
   // Its marker is now under the camera; a tap on it shows the same card with the restaurant's slots.
   await byId(`map_tablo.map.map.marker.${NEAR_CODE}`).click();
   await byId('toast_restaurant').waitFor({ timeout: 10000 });
-  assert.match(await byId('toast_restaurant').textContent(), /Nhà hàng Hai Bà Trưng/);
+  assert.match(await byId('toast_restaurant').textContent(), /Kichi-Kichi Hai Bà Trưng/);
   assert.ok((await app.page.locator('[data-testid^="toast_restaurant.slot."]:visible').count()) > 0);
 
   await byId(card).scrollIntoViewIfNeeded();

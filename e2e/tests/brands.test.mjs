@@ -271,7 +271,7 @@ test("the offer list's chips and sort, a brand's coupons, and a redeem that asks
   await byId('brand_coupon.offer.p-110.redeem').click();
   await visible('login_screen');
   await openInApp(app, '/dev-session');
-  await signInOnDevSession(app, '0901234567', 'Velora@123');
+  await signInOnDevSession(app, '0901234567', '123456');
   // Signed in, the way to the coupons again.
   await openInApp(app, '/');
   await app.page.locator('[data-testid^="home_tab.page.home"]:visible').first().waitFor({ timeout: 20000 });
@@ -300,7 +300,7 @@ test('the drinks menu, a company without one, and the ordering brands that need 
   await visible('login_screen');
 
   await openInApp(app, '/dev-session');
-  await signInOnDevSession(app, '0901234567', 'Velora@123');
+  await signInOnDevSession(app, '0901234567', '123456');
   await openInApp(app, '/alcoholMenu');
   await visible('alcohol_menu.html');
   assert.match(await byId('alcohol_menu.html').textContent(), /Cocktail theo mùa/);
@@ -316,7 +316,7 @@ test('the drinks menu, a company without one, and the ordering brands that need 
   assert.ok(list, 'the merchants of the brand are asked for');
 
   await openInApp(app, '/dev-session');
-  await signInOnDevSession(app, '0912345678', 'Velora@456');
+  await signInOnDevSession(app, '0912345678', '456789');
   await openInApp(app, '/alcoholMenu');
   await visible('alcohol_menu.empty');
   assert.equal(await byId('alcohol_menu.empty').textContent(), 'Dữ liệu trống');

@@ -12,7 +12,7 @@ import {
 } from '../support.mjs';
 
 const PHONE = '0901234567';
-const PASSWORD = 'Velora@123';
+const PASSWORD = '123456';
 const MERCHANT = 101;
 
 let app;

@@ -6,7 +6,7 @@ import { asReturningUser, openApp, openInApp, sandbox, signInOnDevSession } from
 // The sandbox's cash vouchers: p-311 for 1 000 points, p-312 for 5 000, p-313 for 8 000, p-314 listed
 // but sold out at the service. The wallet user 0978123456 has 5 000 points.
 const PHONE = '0978123456';
-const PASSWORD = 'Velora@789';
+const PASSWORD = '789789';
 
 let app;
 const byId = (id) => app.page.locator(`[data-testid="${id}"]:visible`);

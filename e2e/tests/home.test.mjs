@@ -8,7 +8,7 @@ const VI = JSON.parse(
   fs.readFileSync(new URL('../../assets/translations/vi-VN.json', import.meta.url), 'utf8'),
 );
 const PHONE = '0901234567';
-const PASSWORD = 'Velora@123';
+const PASSWORD = '123456';
 
 let app;
 before(async () => {

@@ -5,7 +5,7 @@ import { asReturningUser, cutContent, openApp, openInApp, sandbox, signInOnDevSe
 
 // The home's service icons and discovery tiles each lead where their label says.
 const PHONE = '0901234567';
-const PASSWORD = 'Velora@123';
+const PASSWORD = '123456';
 
 let app;
 const byId = (id) => app.page.locator(`[data-testid="${id}"]:visible`);

@@ -6,7 +6,7 @@ import { expectFailingRequest, openInApp, openShopperWithCart, sandbox } from '.
 // The search of the home: its suggestions, its sections of one keyword, each result opening its screen,
 // the apology when nothing answers, and the way back to the start.
 const PHONE = '0901234567';
-const PASSWORD = 'Velora@123';
+const PASSWORD = '123456';
 
 let app;
 before(async () => {
@@ -55,6 +55,8 @@ test('the search box opens three suggestions; a chosen one shows its sections in
   for (const kind of ['promotions', 'flashSale', 'brands']) await visible(`home_search.${kind}`);
   assert.equal(await byId('home_search.news').count(), 0);
   assert.equal(await byId('home_search.products').count(), 0);
+  await visible('home_search.restaurants.1');
+  assert.equal(await byId('home_search.restaurants.2').count(), 0);
   const tops = [];
   for (const kind of ['promotions', 'flashSale', 'brands', 'restaurants'])
     tops.push(await topOf(`home_search.${kind}`));

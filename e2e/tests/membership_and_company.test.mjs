@@ -3,11 +3,12 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { openApp, openInApp, sandbox, signInOnDevSession, withSavedLocation } from '../support.mjs';
+import { asReturningUser, openApp, openInApp, sandbox, signInOnDevSession } from '../support.mjs';
 
-// 0901234567 is a gold member with points about to expire, and holds a company account.
+// 0901234567 is a gold member with points about to expire, and holds a company account; 0978123456 has none.
 const PHONE = '0901234567';
-const PASSWORD = 'Velora@123';
+const PASSWORD = '123456';
+const WITHOUT_ACCOUNT = ['0978123456', '789789'];
 
 const PICTURE = path.join(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -23,7 +24,8 @@ const field = (name) => byId(`register_wexa.${name}.input`);
 
 before(async () => {
   await sandbox('reset', { method: 'POST' });
-  app = await openApp('/dev-session', { prepare: withSavedLocation() });
+  // A returning user, so the home tab opens on the way to the profile.
+  app = await openApp('/dev-session', { prepare: asReturningUser() });
   await signInOnDevSession(app, PHONE, PASSWORD);
 });
 after(async () => {
@@ -80,7 +82,28 @@ test('the business profile with its limits, and the paged payment history openin
   await app.page.getByText('WX9110').first().waitFor({ timeout: 15000 });
 });
 
+test("a company customer's profile reaches the account from its menu; its card's landing page has no sign-up", async () => {
+  await open('/');
+  await byId('home_tab.item.4').click();
+  await byId('home_tab.page.profile').waitFor({ timeout: 20000 });
+  assert.equal(await byId('profile.rank').innerText(), 'Gold');
+  await byId('profile.menu./businessProfileScreen').click();
+  await byId('business.card').waitFor({ timeout: 20000 });
+  assert.equal(await byId('business.card.available').innerText(), '2.000.000đ');
+  await app.page.locator('[data-testid="app_bar.back"]:visible').last().click();
+  await byId('profile.wexa.detail').click();
+  await byId('wexa_landing.html').waitFor({ timeout: 20000 });
+  assert.equal(await byId('wexa_landing.register').count(), 0);
+  assert.ok(
+    (await journal('commonSettings/type/6012', 'GET')).length > 0,
+    'the landing page of the company customers',
+  );
+});
+
 test('the company-account landing page, the sign-up refused for a field and by the service, then sent', async () => {
+  // Someone without a company account reads the programme with its sign-up.
+  await open('/dev-session');
+  await signInOnDevSession(app, ...WITHOUT_ACCOUNT);
   await open('/profile_wexa_landing_page');
   await byId('wexa_landing.html').waitFor({ timeout: 20000 });
   await app.page.getByText('Tài khoản doanh nghiệp Wexa').waitFor();

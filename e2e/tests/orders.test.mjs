@@ -4,7 +4,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 import { cutContent, openApp, sandbox } from '../support.mjs';
 
 const PHONE = '0901234567';
-const PASSWORD = 'Velora@123';
+const PASSWORD = '123456';
 
 let app;
 beforeEach(async () => {

@@ -13,7 +13,7 @@ import {
 import { readQrOnScreen } from '../qr_picture.mjs';
 
 const PHONE = '0901234567';
-const PASSWORD = 'Velora@123';
+const PASSWORD = '123456';
 
 let app;
 const byId = (id) => app.page.getByTestId(id);
@@ -60,6 +60,11 @@ const gateway = () => app.page.frameLocator('iframe[data-testid="web_payment.pag
 
 test('an unpaid order is paid again on the provider page and ends on the success dialog', async () => {
   await payAgain(8781);
+  // Delivered to the order's address.
+  assert.equal(
+    await byId('pay_again.address.line').last().textContent(),
+    '45 Trần Hưng Đạo, Phường Cầu Ông Lãnh, Quận 1, TP. Hồ Chí Minh',
+  );
   // The order's own way to pay is the chosen one.
   await byId('pay_again.payment_method.name').last().getByText('ATM', { exact: false }).waitFor();
   await byId('pay_again.order').last().click();

@@ -5,7 +5,7 @@ import { openApp, openInApp, sandbox, signInOnDevSession } from '../support.mjs'
 
 // The sandbox seeds this user's wallet: 13 bills and a scanned receipt earned, 12 spendings, HD8100 rated.
 const PHONE = '0978123456';
-const PASSWORD = 'Velora@789';
+const PASSWORD = '789789';
 
 let app;
 // Screens opened earlier stay under the top one; only what is shown counts.

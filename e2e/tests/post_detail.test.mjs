@@ -85,7 +85,7 @@ test('a signed-in member sees the QR of a held voucher, copies it, and exchanges
   });
   await openHome();
   await openInApp(app, '/dev-session');
-  await signInOnDevSession(app, '0978123456', 'Velora@789');
+  await signInOnDevSession(app, '0978123456', '789789');
   await openInApp(app, '/promotionDetail/p-101');
   await waitShown('post_qr');
   await byId('post_detail.exchange_status.notUse').waitFor();

@@ -9,7 +9,7 @@ import {
 } from '../support.mjs';
 
 const PHONE = '0901234567';
-const PASSWORD = 'Velora@123';
+const PASSWORD = '123456';
 let app;
 before(async () => {
   app = await openShopperWithCart({ phone: PHONE, password: PASSWORD, fromHome: true });

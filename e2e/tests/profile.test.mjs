@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import { asReturningUser, expectFailingRequest, openApp, openInApp, sandbox } from '../support.mjs';
 
 const PHONE = '0901234567';
-const PASSWORD = 'Velora@123';
+const PASSWORD = '123456';
 const PICTURE = path.join(
   path.dirname(fileURLToPath(import.meta.url)),
   '../../sandbox/media/sample-avatar.png',
@@ -121,7 +121,7 @@ test('signed in: the name, short id, points, rank and voucher count show', async
   assert.equal(await byId('profile.short_id').textContent(), 'Mã khách hàng: C000123');
   await byId('profile.points.value').waitFor();
   assert.equal(await byId('profile.points.value').textContent(), '1.250');
-  assert.equal(await byId('profile.rank').textContent(), 'Diamond');
+  assert.equal(await byId('profile.rank').textContent(), 'Gold');
   await byId('profile.vouchers.badge').waitFor();
   assert.match(await byId('profile.vouchers.badge').textContent(), /^\d+$/);
 });

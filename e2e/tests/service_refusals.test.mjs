@@ -14,8 +14,8 @@ import {
   withSavedLocation,
 } from '../support.mjs';
 
-const SHOPPER = ['0901234567', 'Velora@123'];
-const LEFT_CARTS = ['0923456789', 'Velora@789'];
+const SHOPPER = ['0901234567', '123456'];
+const LEFT_CARTS = ['0923456789', '789012'];
 
 let app;
 const byId = (id) => app.page.getByTestId(id);

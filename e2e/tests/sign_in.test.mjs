@@ -126,6 +126,23 @@ test('a registered number signs in with its password; a wrong one first shows th
   assert.equal(joins.length, 1);
 });
 
+// The README's users: each seeded password is one the password screen lets one type.
+for (const [phone, password] of [
+  ['0901234567', '123456'],
+  ['0912345678', '456789'],
+  ['0923456789', '789012'],
+  ['0978123456', '789789'],
+]) {
+  test(`${phone} signs in on the password screen with its seeded password`, async () => {
+    await continueWithPhone(phone);
+    await visible('password_form_screen');
+    await typeInto('password_field.input', password);
+    assert.equal(await byId('password_field.input').inputValue(), password);
+    await byId('password.login').click();
+    await assertSignedIn();
+  });
+}
+
 test('a locked number shows the lock-out dialog with the minutes to wait', async () => {
   await continueWithPhone('0956789012');
   await visible('password_form_screen');

@@ -5,7 +5,7 @@ import WebSocket from 'ws';
 import { BASE_URL, openApp, sandbox, signInOnDevSession } from '../support.mjs';
 
 const PHONE = '0901234567';
-const PASSWORD = 'Velora@123';
+const PASSWORD = '123456';
 const HUB = `${BASE_URL.replace(/^http/, 'ws')}/hub/qivnotificationhubgroup`;
 const RS = '\u001e';
 
@@ -85,7 +85,7 @@ test('the hub refuses connections without a live user token, and groups of other
   const login = await fetch(`${BASE_URL}/membership/customers/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userName: '0912345678', password: 'Velora@456' }),
+    body: JSON.stringify({ userName: '0912345678', password: '456789' }),
   }).then((r) => r.json());
   const other = await connectToHub(login.data.token);
   assert.equal(other.status, 101);

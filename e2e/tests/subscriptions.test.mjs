@@ -11,7 +11,7 @@ import {
 } from '../support.mjs';
 
 const PHONE = '0901234567';
-const PASSWORD = 'Velora@123';
+const PASSWORD = '123456';
 
 let app;
 const byId = (id) => app.page.getByTestId(id);

@@ -6,7 +6,7 @@ import { BASE_URL, openApp, openInApp, sandbox, signInOnDevSession } from '../su
 // The sandbox seeds this user's wallet (15 available vouchers in 13 groups, a pile of three, a referral
 // voucher VLT8804, two used, one expired), the referral campaigns and 105 referred friends.
 const PHONE = '0978123456';
-const PASSWORD = 'Velora@789';
+const PASSWORD = '789789';
 
 let app;
 // Screens opened earlier stay under the top one; only what is shown counts.

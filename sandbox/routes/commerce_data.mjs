@@ -6,8 +6,8 @@ import { seedBranches } from '../branch_seeds.mjs';
 import { commerce } from '../envelopes.mjs';
 import { seedFavorites } from '../favorite_seed.mjs';
 import { seedHistoryOrders } from '../history_seed.mjs';
-import { seedOrderStatuses } from '../order_seeds.mjs';
 import { now, vietnamLocalText, vietnamWall } from '../clock.mjs';
+import { orderAddressOf, seedOrderStatuses } from '../order_seeds.mjs';
 
 const fixturesDir = path.join(path.dirname(new URL(import.meta.url).pathname), '..', 'fixtures');
 const read = (name) => JSON.parse(fs.readFileSync(path.join(fixturesDir, name), 'utf8'));
@@ -292,6 +292,7 @@ function seedOrders(state) {
   ];
   const items = lines.map(({ product, quantity, lineItemId }) => orderLineOf(product, quantity, lineItemId));
   const goods = items.reduce((sum, i) => sum + i.salePrice * i.quantity, 0);
+  const home = data.addresses['0901234567'].find((a) => a.id === 701);
   data.orders.push({
     phone: '0901234567',
     id: 8801,
@@ -305,7 +306,7 @@ function seedOrders(state) {
       time: '12:30',
       date: '18/05/2025',
       vendorTransport: { vendorName: 'Grab Express' },
-      address: '45 Trần Hưng Đạo, Phường Cầu Ông Lãnh, Quận 1, TP. Hồ Chí Minh',
+      address: home.addressLine1,
       address2: '',
       recipientCellphone: '0901234567',
       recipientName: 'Nguyễn Văn An',
@@ -339,7 +340,7 @@ function seedOrders(state) {
     allowRating: true,
     allowUpdateRating: false,
     allowComplain: true,
-    address: null,
+    address: orderAddressOf(home),
     orderGuid: 'b0a1c6de-8801-4c1e-9d5a-velora000001',
     updatedAt: '2025-05-18 12:41:00',
     canReOrder: true,

@@ -14,7 +14,7 @@ import {
   toInt,
   vietnamNow,
 } from './commerce_data.mjs';
-import { nextStatus, statusText } from '../order_seeds.mjs';
+import { nextStatus, orderAddressOf, statusText } from '../order_seeds.mjs';
 import { qrPngBase64 } from '../qr_png.mjs';
 import { nowDate, vietnamWall } from '../clock.mjs';
 
@@ -250,6 +250,18 @@ function setLineQuantity(cart, line, quantity) {
   }
 }
 
+/** The saved address an order goes to, as the order's address block; the typed fields where none is saved. */
+function deliveredTo(data, user, body) {
+  const saved = (data.addresses[user] ?? []).find((a) => a.id === toInt(body.addressId));
+  return orderAddressOf({
+    ...saved,
+    addressLine1: body.deliveryAddress,
+    longitude: body.longitude ?? saved?.longitude,
+    latitude: body.latitude ?? saved?.latitude,
+    phone: body.recipientCellphone ?? saved?.phone,
+  });
+}
+
 function createOrder(ctx) {
   const { state, body, user } = ctx;
   const data = commerceData(state);
@@ -350,7 +362,7 @@ function createOrder(ctx) {
     rating: null,
     survey: null,
     allowComplain: true,
-    address: null,
+    address: pickupAtRestaurant ? null : deliveredTo(data, user, body),
     orderGuid: `velora-order-${id}`,
     updatedAt: stamp,
     canReOrder: true,

@@ -92,13 +92,6 @@ export function distanceKm(lat1, lng1, lat2, lng2) {
   return 6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 }
 
-const LEVELS = [
-  { min: 5000, level: 4 },
-  { min: 1000, level: 3 },
-  { min: 500, level: 2 },
-  { min: 0, level: 1 },
-];
-
 /** The customer profile as GET customers/profile answers it. */
 export function profileOf(state, user) {
   const data = membershipData(state);
@@ -124,9 +117,10 @@ export function profileOf(state, user) {
     zintAmount: user.point,
     latValue: null,
     longValue: null,
-    membership: LEVELS.find((l) => user.point >= l.min).level,
-    // Its company account is on the company-account pages; the others have none yet.
-    isWexa: user.phoneNumber === '0912345678',
+    // The level's code (1 Silver, 2 Gold, 4 Diamond), the one the levels page marks as current.
+    membership: user.membership ?? 1,
+    // The seeds of the company customers set it.
+    isWexa: false,
     verifiedEmail: null,
     hasAnyChange: false,
     ...user.profile,

@@ -119,7 +119,7 @@ export const membershipRoutes = [
           gender: 0,
           birthday: null,
           point: 0,
-          rankName: 'Member',
+          membership: 1,
           verified: false,
         };
         state.users.push(user);

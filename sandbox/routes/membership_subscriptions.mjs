@@ -442,15 +442,19 @@ const LEVELS = [
   },
 ];
 
-// Where each seeded customer stands: the level's index, the points, what is still needed and what expires.
+// Where each seeded customer stands in their level (the profile's `membership`): the points, what is
+// still needed, what was spent and what expires.
 const STANDINGS = {
-  '0901234567': { level: 1, zint: 1250, needed: 3200000, purchase: 12300000, expiring: 150 },
-  '0934567890': { level: 2, zint: 5400, needed: 0, purchase: 18750000, expiring: 0 },
+  '0901234567': { zint: 1250, needed: 3200000, purchase: 12300000, expiring: 150 },
+  '0934567890': { zint: 5400, needed: 0, purchase: 18750000, expiring: 0 },
 };
 
 function levelsOf(user) {
+  const current = Math.max(
+    0,
+    LEVELS.findIndex((l) => l.membershipType === (user.membership ?? 1)),
+  );
   const standing = STANDINGS[user.phoneNumber] ?? {
-    level: 0,
     zint: user.point ?? 0,
     needed: 4200000,
     purchase: 800000,
@@ -460,13 +464,13 @@ function levelsOf(user) {
     fullName: user.fullName,
     memberLevels: LEVELS.map((level, i) => ({
       ...level,
-      zintOfCurrentLevel: i === standing.level ? standing.zint : 0,
-      accumulationZint: i === standing.level ? standing.needed : 0,
-      totalPurchase: i === standing.level ? standing.purchase : 0,
+      zintOfCurrentLevel: i === current ? standing.zint : 0,
+      accumulationZint: i === current ? standing.needed : 0,
+      totalPurchase: i === current ? standing.purchase : 0,
       upToMemberName: LEVELS[i + 1]?.membershipName ?? null,
-      amountZintExpire: i === standing.level ? standing.expiring : 0,
-      dateExpire: i === standing.level && standing.expiring > 0 ? '2099-12-31T00:00:00' : null,
-      isCurrentLevel: i === standing.level,
+      amountZintExpire: i === current ? standing.expiring : 0,
+      dateExpire: i === current && standing.expiring > 0 ? '2099-12-31T00:00:00' : null,
+      isCurrentLevel: i === current,
     })),
   };
 }

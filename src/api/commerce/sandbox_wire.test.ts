@@ -20,7 +20,7 @@ function commerceWith(token?: string): ApiClient {
   return createTypedClient(commerceEndpoints, http, `${origin}/commerce`);
 }
 
-async function userToken(phone = '0901234567', password = 'Velora@123'): Promise<string> {
+async function userToken(phone = '0901234567', password = '123456'): Promise<string> {
   const http = axios.create({ adapter: nodeHttpAdapter, headers: { 'Content-Type': 'application/json' } });
   const reply = await http.post<{ data?: { token?: string } }>(`${origin}/membership/customers/login`, {
     userName: phone,
@@ -483,7 +483,7 @@ describe('commerce client against the sandbox', () => {
 });
 
 describe('the refusals the sandbox seeds', () => {
-  const BRANCHES = ['0923456789', 'Velora@789'] as const;
+  const BRANCHES = ['0923456789', '789012'] as const;
   type Delivery = { isDeliveryNow: boolean; deliveryDate?: string; deliveryTime?: string };
   const order = (merchantId: number, delivery: Delivery = { isDeliveryNow: true }) => ({
     merchantId,

@@ -19,7 +19,7 @@ function clientWith(token?: string): RestClient {
   return createTypedClient(membershipEndpoints, http, `${origin}/membership/`);
 }
 
-async function signIn(phone = '0901234567', password = 'Velora@123'): Promise<RestClient> {
+async function signIn(phone = '0901234567', password = '123456'): Promise<RestClient> {
   const reply = await clientWith().doLogin({ body: { userName: phone, password } });
   if (!reply.data?.token) throw new Error('sign-in failed');
   return clientWith(reply.data.token);
@@ -100,7 +100,7 @@ describe('membership client against the sandbox', () => {
   });
 
   it('finds restaurants, books a table and lists the booking', async () => {
-    const client = await signIn('0912345678', 'Velora@456');
+    const client = await signIn('0912345678', '456789');
     const list = await client.getTabloNonSchedule({
       provinceId: '79',
       postId: null,

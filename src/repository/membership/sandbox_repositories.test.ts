@@ -66,7 +66,7 @@ afterEach(() => {
 
 describe('membership repositories against the sandbox', () => {
   it('reads the referral campaigns and the friends who joined', async () => {
-    await signIn('0901234567', 'Velora@123');
+    await signIn('0901234567', '123456');
     const campaigns = await new FriendsRepository().getIntroduceFriends();
     expect(campaigns.status).toBe('success');
     expect(campaigns.data?.data?.id).toBe('ref-default');
@@ -84,7 +84,7 @@ describe('membership repositories against the sandbox', () => {
   });
 
   it('pays a scanned bill once, then names the refusal', async () => {
-    await signIn('0901234567', 'Velora@123');
+    await signIn('0901234567', '123456');
     const payments = new PaymentRepository();
     const bill = await payments.getPaymentInfoByQrString('BILL-B1001');
     expect(bill).toMatchObject({ status: 'success', data: { billId: 'B1001' } });
@@ -118,8 +118,8 @@ describe('membership repositories against the sandbox', () => {
   });
 
   it.each([
-    ['a company account', '0901234567', 'Velora@123', 3, [2, 11, 12]],
-    ['another company account', '0912345678', 'Velora@456', 1, [21]],
+    ['a company account', '0901234567', '123456', 3, [2, 11, 12]],
+    ['another company account', '0912345678', '456789', 1, [21]],
   ])('offers the vouchers of %s on a bill', async (_name, phone, password, promotionType, ids) => {
     await signIn(phone, password);
     const answer = await new VoucherRepository().getListVoucherWexaForPayment();
@@ -168,7 +168,7 @@ describe('membership repositories against the sandbox', () => {
   });
 
   it('announces the device and reads the own QR code', async () => {
-    await signIn('0901234567', 'Velora@123');
+    await signIn('0901234567', '123456');
     await expect(new UpdateDeviceRepository().updateDevice('device-sandbox-1')).resolves.toMatchObject({
       status: 'success',
     });

@@ -58,7 +58,7 @@ afterEach(() => {
 
 describe('the session against the sandbox', () => {
   it('signs in with a password, confirms it with the profile and exchanges the commerce token', async () => {
-    const result = await UserRepository.instance.login('Velora@123', PHONE);
+    const result = await UserRepository.instance.login('123456', PHONE);
     expect(result.data?.success).toBe(true);
     expect(getActiveUserToken()).not.toBe('');
 
@@ -109,7 +109,7 @@ describe('the session against the sandbox', () => {
     const verified = await AuthRepository.instance.verifyPassword({
       socialNumber,
       phoneNumber: PHONE,
-      password: 'Velora@123',
+      password: '123456',
     });
     expect(verified.data?.token).toEqual(expect.any(String));
 

@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useRef, useState } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -43,19 +43,38 @@ export function TabPager({
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([initialIndex]));
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const pager = useRef<ScrollView>(null);
+  // The page to scroll to once the pages are as wide as the pager: a scroll made while they are not
+  // stops short (the content is narrower) or lands between pages, and paging then settles on another.
+  const target = useRef<number | null>(initialIndex);
+  const contentWidth = useRef(0);
+  const place = (width: number) => {
+    const page = target.current;
+    if (page === null || width <= 0 || Math.abs(contentWidth.current - tabs.length * width) > 1) return;
+    target.current = null;
+    pager.current?.scrollTo({ x: page * width, animated: false });
+  };
   const select = (i: number) => {
     setCurrent(i);
     setShown((before) => (before.has(i) ? before : new Set([...before, i])));
   };
   const tap = (i: number) => {
     select(i);
-    if (size) pager.current?.scrollTo({ x: i * size.width, animated: false });
+    target.current = i;
+    if (size) place(size.width);
   };
   useImperativeHandle(ref, () => ({ select: tap }));
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
-    if (size?.width !== width) pager.current?.scrollTo({ x: current * width, animated: false });
+    if (size?.width !== width) target.current = current;
     setSize({ width, height });
+  };
+  // The pages take the measured width in the render after it; the content's new size tells when.
+  useEffect(() => {
+    if (size) place(size.width);
+  });
+  const onContentSize = (width: number) => {
+    contentWidth.current = width;
+    if (size) place(size.width);
   };
   const onSwiped = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const width = e.nativeEvent.layoutMeasurement.width;
@@ -88,6 +107,7 @@ export function TabPager({
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSwiped}
         onLayout={onLayout}
+        onContentSizeChange={onContentSize}
         style={styles.fill}
       >
         {tabs.map((_, i) => (

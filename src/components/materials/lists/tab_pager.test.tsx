@@ -1,0 +1,97 @@
+import React from 'react';
+import { ScrollView, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { TabPager, type TabPagerHandle } from '@/components/materials/lists/tab_pager';
+
+const TABS = ['Một', 'Hai', 'Ba'];
+const HEIGHT = 600;
+const header = (label: string) =>
+  function Header() {
+    return <Text>{label}</Text>;
+  };
+
+/**
+ * The pager drawn in a fake of the platform's scroller: like a phone and a browser, it cannot scroll
+ * past its content (a scroll made before the pages are wide stops short), and it reports its content's
+ * size after the pages change width.
+ */
+function renderPager(initialIndex: number) {
+  let offset = 0;
+  let content = 0;
+  let frame = 0;
+  jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation((to) => {
+    const x = typeof to === 'object' && to ? (to.x ?? 0) : 0;
+    offset = Math.max(0, Math.min(x, content - frame));
+  });
+  const handle = React.createRef<TabPagerHandle>();
+  render(
+    <TabPager
+      ref={handle}
+      testID="tabs"
+      initialIndex={initialIndex}
+      tabs={TABS.map((label) => header(label))}
+      renderPage={(i) => <Text testID={`row.${i}`}>{TABS[i]}</Text>}
+    />,
+  );
+  const scroller = () => screen.UNSAFE_getByType(ScrollView);
+  /** The content as wide as its pages are drawn now; a page not yet sized takes its text's width. */
+  const reportContent = () => {
+    content = TABS.reduce((sum, _, i) => {
+      const width = screen.getByTestId(`tabs.page.${i}`).props.style.width;
+      return sum + (typeof width === 'number' ? width : 80);
+    }, 0);
+    act(() => fireEvent(scroller(), 'contentSizeChange', content, HEIGHT));
+  };
+  return {
+    handle,
+    /** The pager gets its frame, then its pages the frame's width. */
+    layOut(width: number, { contentFirst = false } = {}) {
+      if (contentFirst) reportContent();
+      frame = width;
+      act(() =>
+        fireEvent(scroller(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: HEIGHT } } }),
+      );
+      reportContent();
+    },
+    /** The page in view. */
+    page: () => offset / frame,
+  };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('TabPager', () => {
+  it.each([
+    ['the first tab', 0, false],
+    ['the second tab', 1, false],
+    ['the last tab', 2, false],
+    ['the second tab, content measured first', 1, true],
+  ])('opens on %s with its page built and in view', (_, initial, contentFirst) => {
+    const pager = renderPager(initial);
+    pager.layOut(390, { contentFirst });
+    expect(pager.page()).toBe(initial);
+    expect(screen.getByTestId(`tabs.page.${initial}`).props.style.width).toBe(390);
+    expect(screen.getByTestId(`row.${initial}`)).toBeTruthy();
+    expect(screen.queryAllByTestId(/^row\./)).toHaveLength(1);
+  });
+
+  it('keeps the chosen page in view when its width changes', () => {
+    const pager = renderPager(1);
+    pager.layOut(390);
+    pager.layOut(844);
+    expect(pager.page()).toBe(1);
+  });
+
+  it('moves to a tab chosen by a header or by the owner, before and after it is laid out', () => {
+    const pager = renderPager(0);
+    act(() => pager.handle.current?.select(2));
+    pager.layOut(390);
+    expect(pager.page()).toBe(2);
+    fireEvent.press(screen.getByTestId('tabs.tab.1'));
+    expect(pager.page()).toBe(1);
+    expect(screen.getByTestId('row.1')).toBeTruthy();
+    act(() => pager.handle.current?.select(0));
+    expect(pager.page()).toBe(0);
+  });
+});
