@@ -84,7 +84,7 @@ test('the booking history is written in Vietnam: yesterday evening and three day
 });
 
 test("a cash voucher's card and its exchange name the same end, in Vietnam's time", async () => {
-  const token = await signIn('0978123456', 'Velora@789');
+  const token = await signIn('0978123456', '789789');
   const cards = await call<{ data: { items: { id: string; campaignEndDate: string }[] } }>(
     'POST',
     '/membership/posts/cash-voucher',
@@ -105,7 +105,7 @@ test("a cash voucher's card and its exchange name the same end, in Vietnam's tim
 });
 
 test("a package bought today starts on Vietnam's day", async () => {
-  const token = await signIn('0901234567', 'Velora@123');
+  const token = await signIn('0901234567', '123456');
   const order = await call<{ result: { id: number } | null }>(
     'POST',
     '/membership/v1/subscriptions/order/create',
