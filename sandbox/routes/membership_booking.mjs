@@ -333,6 +333,8 @@ export const membershipRoutes = [
         customerEmail: body.customerEmail ?? null,
         note: body.note ?? null,
         status: 99,
+        // When it was stored: the app finds a booking whose reply it lost by it.
+        createdAt: new Date().toISOString(),
       });
       return { data: bookingNo, success: true, errors: [] };
     },

@@ -40,3 +40,12 @@ export class ApiError extends Error {
 export function isApiError(error: unknown): error is ApiError {
   return error instanceof ApiError;
 }
+
+/**
+ * Whether a failed request proves that the service refused it: only a client-error status does. A
+ * 5xx from a gateway, a reply cut short or not JSON, a time-out or a lost connection leave it unknown
+ * whether the service did the work.
+ */
+export function isStatedRefusal(error: unknown): boolean {
+  return isApiError(error) && error.status !== null && error.status >= 400 && error.status < 500;
+}

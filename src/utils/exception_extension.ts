@@ -60,9 +60,27 @@ function toMessage(error: unknown): MappedMessage {
   return { messageCode: MessageCode.app, message: tr('somethingWentWrong') };
 }
 
+/**
+ * What a customer reads of a failure: the service's own refusal when it stated one, else the app's
+ * text for the kind of failure (no connection, no answer, a reply it could not read). Never the
+ * exception's own text, and never empty; that text belongs in the log.
+ */
+function toCustomerMessage(error: unknown): MappedMessage {
+  if (isApiError(error) && error.kind === ApiErrorKind.connection) {
+    return { messageCode: MessageCode.server, message: tr('contentNoNetworkConnection') };
+  }
+  const timedOut =
+    (isApiError(error) && error.kind === ApiErrorKind.timeout) ||
+    (error instanceof Error && error.name === 'TimeoutException');
+  if (timedOut) return { messageCode: MessageCode.server, message: tr('serviceNoAnswer') };
+  const mapped = toMessage(error);
+  if (mapped.message.trim() !== '') return mapped;
+  return { messageCode: mapped.messageCode, message: tr('somethingWentWrong') };
+}
+
 /** A request the app gave up on; it changes nothing. */
 export function isCancelled(error: unknown): boolean {
   return isApiError(error) && error.kind === ApiErrorKind.cancel;
 }
 
-export const ExceptionExtension = { toMessage };
+export const ExceptionExtension = { toMessage, toCustomerMessage };
