@@ -38,3 +38,19 @@ const APP_TEXTS = new Set(Object.values(vi as Record<string, string>));
 
 /** Whether a text shown to the customer is one of the app's own translated texts. */
 export const isAppText = (text: string | null | undefined): boolean => APP_TEXTS.has(text ?? '');
+
+/** A membership reply that holds its data. */
+export const membershipOk = (data: unknown): FakeReply => ({ data: { data, success: true, errors: [] } });
+
+/** A membership refusal with its code, as the service states one. */
+export const membershipRefusal = (code: string, message: string): FakeReply => ({
+  data: { data: null, success: false, errors: [{ code, message }] },
+});
+
+/** The answer to a request the fake service does not know. */
+export const NOT_SCRIPTED: FakeReply = { status: 404, data: { data: null, success: false, errors: [] } };
+
+/** Presses at once, with every fault and the work stored or not. */
+export const PRESS_ROWS: [number, ReplyFault, boolean][] = PRESSES_AT_ONCE.flatMap((n) =>
+  FAULT_ROWS.map(([fault, stored]) => [n, fault, stored] as [number, ReplyFault, boolean]),
+);

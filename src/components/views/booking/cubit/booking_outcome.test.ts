@@ -6,7 +6,10 @@ import {
   FAULT_REPLIES,
   FAULT_ROWS,
   isAppText,
-  PRESSES_AT_ONCE,
+  membershipOk,
+  membershipRefusal,
+  NOT_SCRIPTED,
+  PRESS_ROWS,
   type ReplyFault,
 } from '@/api/testing/fault_replies';
 import {
@@ -65,13 +68,7 @@ async function fakeService() {
       const fault = service.fault;
       service.fault = null;
       if (fault === 'refused') {
-        return {
-          data: {
-            data: null,
-            success: false,
-            errors: [{ code: 'TABLE_FULL', message: 'Nhà hàng đã hết bàn' }],
-          },
-        };
+        return membershipRefusal('TABLE_FULL', 'Nhà hàng đã hết bàn');
       }
       const body = request.body as { restaurantId: number; bookingAt: string; guestCount: number };
       if (fault === null || service.stores) {
@@ -84,15 +81,15 @@ async function fakeService() {
           guestCount: body.guestCount,
           createdAt: new Date(PRESSED_AT.getTime() + 1500).toISOString(),
         });
-        if (fault === null) return { data: { data: bookingNo, success: true, errors: [] } };
+        if (fault === null) return membershipOk(bookingNo);
       }
       return FAULT_REPLIES[fault as ReplyFault];
     }
     if (request.method === 'GET' && path === 'tablo/histories') {
       if (service.readsFail) return { fail: 'timeout' };
-      return { data: { data: service.bookings, success: true, errors: [] } };
+      return membershipOk(service.bookings);
     }
-    return { status: 404, data: { data: null, success: false, errors: [] } };
+    return NOT_SCRIPTED;
   });
   service.seen = backend.seen;
   return service;
@@ -135,22 +132,17 @@ describe('a booking whose reply went wrong', () => {
     },
   );
 
-  it.each(PRESSES_AT_ONCE.flatMap((n) => FAULT_ROWS.map(([f, s]) => [n, f, s] as const)))(
-    '%i presses at once, %s, stored %s: one request',
-    async (presses, fault, stored) => {
-      const service = await fakeService();
-      service.fault = fault;
-      service.stores = stored;
-      const cubit = holder();
-      const outcomes = await Promise.all(
-        Array.from({ length: presses }, () => cubit.bookRestaurant(REQUEST)),
-      );
-      expect(books(service.seen)).toHaveLength(1);
-      expect(outcomes.filter((o) => o !== null)).toHaveLength(1);
-      expect(newBookings(service)).toHaveLength(stored ? 1 : 0);
-      expect(cubit.state.kind).toBe(stored ? 'BookActionLoaded' : 'BookActionError');
-    },
-  );
+  it.each(PRESS_ROWS)('%i presses at once, %s, stored %s: one request', async (presses, fault, stored) => {
+    const service = await fakeService();
+    service.fault = fault;
+    service.stores = stored;
+    const cubit = holder();
+    const outcomes = await Promise.all(Array.from({ length: presses }, () => cubit.bookRestaurant(REQUEST)));
+    expect(books(service.seen)).toHaveLength(1);
+    expect(outcomes.filter((o) => o !== null)).toHaveLength(1);
+    expect(newBookings(service)).toHaveLength(stored ? 1 : 0);
+    expect(cubit.state.kind).toBe(stored ? 'BookActionLoaded' : 'BookActionError');
+  });
 
   it.each([true, false])(
     'when the history cannot be read either, stored %s: nothing is sent again until it answers',

@@ -2,6 +2,7 @@ import '@/components/app/testing/disable_animations';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ApiError } from '@/api/api_error';
 import { ApiResponse } from '@/api/envelopes';
 import { setActiveUserToken } from '@/api/http_client';
 import { nav, renderStack } from '@/components/app/testing/stack_harness';
@@ -130,6 +131,38 @@ describe('the voucher exchange', () => {
     await settle();
     expect(toast).toHaveBeenCalledWith('Hết lượt đổi', 'assets/icons/icon_alert.svg');
     expect(screen.queryByTestId('exchange_result')).toBeNull();
+    expect(balance()).toBe(1000);
+  });
+
+  it.each<[string, ApiResponse<PostExchangeVoucherModel>, string]>([
+    [
+      'a refusal without a message',
+      ApiResponse.success({ data: null, success: false, errors: [{ code: 'E', message: '' }] }),
+      tr('exchangeFailedMsg'),
+    ],
+    [
+      'a gateway failure, nothing made',
+      ApiResponse.error(
+        new ApiError('badResponse', 'Request failed with status code 502', { status: 502, data: '' }),
+      ),
+      tr('serverConnectionError'),
+    ],
+    [
+      'a lost connection, nothing made',
+      ApiResponse.error(new ApiError('connection', 'Network Error')),
+      tr('contentNoNetworkConnection'),
+    ],
+  ])('%s: the toast reads the app text, never an empty one', async (_label, reply, shown) => {
+    sent = jest.fn(async () => reply);
+    const nothingMade = { vouchers: async () => [], balance: async () => 1000 };
+    const exchange = new ExchangeVoucherCubit(
+      { postExchangeVoucher: sent } as unknown as ExchangeVoucherRepository,
+      { lookUp: nothingMade },
+    );
+    open(exchange);
+    fireEvent.press(screen.getByTestId('dialog.confirm.ok'));
+    await settle();
+    expect(toast).toHaveBeenCalledWith(shown, 'assets/icons/icon_alert.svg');
     expect(balance()).toBe(1000);
   });
 
