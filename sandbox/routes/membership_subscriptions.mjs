@@ -194,6 +194,9 @@ function holdingOf(h, customerNumber, host) {
       autoExtend: h.autoExtend,
       type: 1,
       isPaid: h.paid ? 1 : 0,
+      // The payment request of the order, which its payment check names.
+      vqRequestId: h.requestId ?? null,
+      createTime: new Date(h.start).toISOString(),
     },
     status: h.paid ? 1 : 0,
     buttonDisplay: holdingLabel(h),
@@ -210,17 +213,17 @@ function settle(state, order) {
   order.paid = true;
   const holdings = holdingsOf(state, order.customerNumber);
   const held = holdings.find((h) => h.subscriptionId === order.subscriptionId);
-  if (held) Object.assign(held, { paid: true, orderId: order.id, autoExtend: 1, start: Date.now() });
+  const paid = {
+    paid: true,
+    orderId: order.id,
+    requestId: order.requestId,
+    autoExtend: 1,
+    start: Date.now(),
+  };
+  if (held) Object.assign(held, paid);
   else {
     state.counter += 1;
-    holdings.push({
-      id: state.counter,
-      subscriptionId: order.subscriptionId,
-      orderId: order.id,
-      paid: true,
-      autoExtend: 1,
-      start: Date.now(),
-    });
+    holdings.push({ id: state.counter, subscriptionId: order.subscriptionId, ...paid });
   }
 }
 
