@@ -49,3 +49,11 @@ export function isApiError(error: unknown): error is ApiError {
 export function isStatedRefusal(error: unknown): boolean {
   return isApiError(error) && error.status !== null && error.status >= 400 && error.status < 500;
 }
+
+/** A refusal the service stated in its reply, carried as an error: its text is the service's own. */
+export class ServiceRefusal extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ServiceRefusal';
+  }
+}
