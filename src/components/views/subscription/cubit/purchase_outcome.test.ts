@@ -10,14 +10,11 @@ import {
   PRESS_ROWS,
   type ReplyFault,
 } from '@/api/testing/fault_replies';
-import { AppCubit } from '@/components/main_bloc/app_cubit';
+import type { AppCubit } from '@/components/main_bloc/app_cubit';
+import { appCubitOnRepositories } from '@/components/main_bloc/app_cubit_test_support';
 import { SubscriptionCubit } from '@/components/views/subscription/cubit/subscription_cubit';
 import { LoadStatus } from '@/enum/load_status';
 import * as secure from '@/platform/secure_store/fake';
-import { CartRepository } from '@/repository/commerce/cart_repository';
-import { CustomerAddressRepository } from '@/repository/commerce/customer_address_repository';
-import { CardRepository } from '@/repository/membership/card_repository';
-import { LocationRepository } from '@/repository/membership/location_repository';
 import { startBackend } from '@/repository/membership/membership_test_support';
 import { SubscriptionRepository } from '@/repository/membership/subscription_repository';
 import { setActiveCustomerNumber } from '@/repository/membership/user_session';
@@ -94,13 +91,7 @@ async function fakeService() {
 async function checkout() {
   secure.resetFake();
   setActiveCustomerNumber(CUSTOMER);
-  const app = new AppCubit(
-    CartRepository.instance,
-    CustomerAddressRepository.instance,
-    LocationRepository.instance,
-    CardRepository.instance,
-    SubscriptionRepository.instance,
-  );
+  const app = appCubitOnRepositories();
   const cubit = new SubscriptionCubit(SubscriptionRepository.instance, app, { now: () => PRESSED_AT });
   cubit.changeCard(CARD as never);
   return { app, cubit };
