@@ -131,6 +131,11 @@ export class ExchangeVoucherCubit extends Cubit<ExchangeVoucherState> {
     this.now = options.now ?? (() => new Date());
   }
 
+  /** Whether an exchange of the post may have been made: the next call settles it before sending. */
+  isPending(postId: string | null): boolean {
+    return this.pending.has(postId ?? '');
+  }
+
   /**
    * Sends the exchange; a call while one runs joins it instead of sending again. The success callback
    * runs only when the reply holds a voucher code in time, so a reply without one never lowers the

@@ -166,6 +166,52 @@ describe('the voucher exchange', () => {
     expect(balance()).toBe(1000);
   });
 
+  it('an exchange that may have been made is settled by the next press, even with the points now too few', async () => {
+    sent = jest.fn(async () =>
+      ApiResponse.error(new ApiError('badResponse', 'Request failed with status code 502', { status: 502 })),
+    );
+    const records = { readable: false };
+    const made = {
+      exchangeQRCode: 'QR-9',
+      exchangeDate: new Date().toISOString(),
+      validFromDate: null,
+      expiryDate: null,
+      status: 1,
+      post: { id: 'p1', title: 'Ưu đãi', brands: [] },
+      denominationValue: 0,
+      isSelected: false,
+      exchangeQRCodeType: 0,
+      exchangeVoucherType: '',
+      exchangeProductType: '',
+      referral: null,
+      id: null,
+    };
+    const exchange = new ExchangeVoucherCubit(
+      { postExchangeVoucher: sent } as unknown as ExchangeVoucherRepository,
+      {
+        lookUp: {
+          vouchers: async () => (records.readable ? [made] : null),
+          balance: async () => (records.readable ? 700 : null),
+        },
+      },
+    );
+    open(exchange);
+    fireEvent.press(screen.getByTestId('dialog.confirm.ok'));
+    await settle();
+    expect(toast).toHaveBeenLastCalledWith(tr('exchangeOutcomeUnknown'), 'assets/icons/icon_alert.svg');
+    // The points read since are below the price; the service now answers.
+    home.lastBalance = 100;
+    records.readable = true;
+    open(exchange);
+    fireEvent.press(screen.getByTestId('dialog.confirm.ok'));
+    await settle();
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('exchange_result.qr')).toBeTruthy();
+    expect(screen.getByTestId('exchange_result.balance').props.children).toBe(
+      `Điểm còn lại: 700 ${tr('zint')}`,
+    );
+  });
+
   it('a post without a price cannot be exchanged: agree does nothing and the dialog stays', async () => {
     const exchange = exchangeAnswering({ data: voucher(), success: true, errors: null });
     open(exchange, post({ cost: null }), null);

@@ -142,7 +142,8 @@ export async function showDialogConfirmExchange(
       buttonId: 'Xác nhận đổi',
     });
     const balance = holders.home.lastBalance > 0 ? holders.home.lastBalance : (userPoints(holders.user) ?? 0);
-    if (balance < price) {
+    // An exchange that may have been made is settled first, whatever the points now shown.
+    if (balance < price && !holders.exchange.isPending(post.id)) {
       ToastUtils.showToastSuccess(tr('textFailedExchangePromotion'), 'assets/icons/icon_alert.svg');
       NavigationService.pop();
       return;
