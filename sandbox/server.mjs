@@ -102,6 +102,32 @@ function createJournal() {
 }
 
 const FAULT_BODIES = new Set(['malformed', 'empty', 'html', 'dropAfterServing']);
+
+// The sending requests that store something, each of which can store and then fail its reply by name.
+const STORING_REQUESTS = {
+  booking: { service: 'membership', method: 'POST', path: 'tablo/book' },
+  purchase: { service: 'membership', method: 'POST', path: 'v1/subscriptions/order/create' },
+  exchange: { service: 'membership', method: 'POST', path: 'posts/vouchers-exchange' },
+};
+// How the reply goes wrong once the work is stored.
+const STORED_THEN = {
+  502: { status: 502, body: 'html', afterServing: true },
+  504: { status: 504, body: 'empty', afterServing: true },
+  cut: { body: 'dropAfterServing' },
+  html: { status: 200, body: 'html', afterServing: true },
+  empty: { status: 200, body: 'empty', afterServing: true },
+  // Held longer than the app waits, then stored and answered.
+  late: { delayMs: 6000 },
+};
+/** Named faults, "<request>-stored-then-<how>", each for the next such request only. */
+export const FAULT_PRESETS = Object.fromEntries(
+  Object.entries(STORING_REQUESTS).flatMap(([request, target]) =>
+    Object.entries(STORED_THEN).map(([how, fault]) => [
+      `${request}-stored-then-${how}`,
+      { ...target, ...fault, times: 1 },
+    ]),
+  ),
+);
 // A fault never holds a request longer than this.
 const MAX_FAULT_DELAY_MS = 120_000;
 
@@ -431,10 +457,17 @@ export function createSandbox({ port = 4010, host = '127.0.0.1', distDir = null 
     if (sub === 'journal' && req.method === 'DELETE')
       return sendJson(res, 200, { cleared: journal.clear().length });
     if (sub === 'faults' && req.method === 'GET') return sendJson(res, 200, faults.list());
+    if (sub === 'faults/presets' && req.method === 'GET') return sendJson(res, 200, FAULT_PRESETS);
     if (sub === 'faults' && req.method === 'POST') {
-      const problem = faultProblem(body);
+      const named = body?.preset;
+      if (named !== undefined && !Object.hasOwn(FAULT_PRESETS, String(named)))
+        return sendJson(res, 400, {
+          error: `preset must be one of ${Object.keys(FAULT_PRESETS).join(', ')}`,
+        });
+      const fault = named === undefined ? body : FAULT_PRESETS[named];
+      const problem = faultProblem(fault);
       if (problem) return sendJson(res, 400, { error: problem });
-      faults.set(body);
+      faults.set(fault);
       return sendJson(res, 200, faults.list());
     }
     if (sub === 'faults' && req.method === 'DELETE') return sendJson(res, 200, faults.clear());

@@ -10,7 +10,7 @@ import {
   slotsAround,
   tabloCodeOf,
 } from '../restaurant_seed.mjs';
-import { nowDate } from '../clock.mjs';
+import { nowDate, vietnamLocalText } from '../clock.mjs';
 
 const MAX_GUESTS = 50;
 
@@ -334,6 +334,8 @@ export const membershipRoutes = [
         customerEmail: body.customerEmail ?? null,
         note: body.note ?? null,
         status: 99,
+        // When it was stored: the app finds a booking whose reply it lost by it.
+        createdAt: vietnamLocalText(),
       });
       return { data: bookingNo, success: true, errors: [] };
     },

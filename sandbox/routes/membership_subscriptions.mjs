@@ -196,6 +196,9 @@ function holdingOf(h, customerNumber, host) {
       autoExtend: h.autoExtend,
       type: 1,
       isPaid: h.paid ? 1 : 0,
+      // The payment request of the order, which its payment check names.
+      vqRequestId: h.requestId ?? null,
+      createTime: vietnamLocalText(h.start),
     },
     status: h.paid ? 1 : 0,
     buttonDisplay: holdingLabel(h),
@@ -212,17 +215,17 @@ function settle(state, order) {
   order.paid = true;
   const holdings = holdingsOf(state, order.customerNumber);
   const held = holdings.find((h) => h.subscriptionId === order.subscriptionId);
-  if (held) Object.assign(held, { paid: true, orderId: order.id, autoExtend: 1, start: clockNow() });
+  const paid = {
+    paid: true,
+    orderId: order.id,
+    requestId: order.requestId,
+    autoExtend: 1,
+    start: clockNow(),
+  };
+  if (held) Object.assign(held, paid);
   else {
     state.counter += 1;
-    holdings.push({
-      id: state.counter,
-      subscriptionId: order.subscriptionId,
-      orderId: order.id,
-      paid: true,
-      autoExtend: 1,
-      start: clockNow(),
-    });
+    holdings.push({ id: state.counter, subscriptionId: order.subscriptionId, ...paid });
   }
 }
 

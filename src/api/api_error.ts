@@ -40,3 +40,20 @@ export class ApiError extends Error {
 export function isApiError(error: unknown): error is ApiError {
   return error instanceof ApiError;
 }
+
+/**
+ * Whether a failed request proves that the service refused it: only a client-error status does. A
+ * 5xx from a gateway, a reply cut short or not JSON, a time-out or a lost connection leave it unknown
+ * whether the service did the work.
+ */
+export function isStatedRefusal(error: unknown): boolean {
+  return isApiError(error) && error.status !== null && error.status >= 400 && error.status < 500;
+}
+
+/** A refusal the service stated in its reply, carried as an error: its text is the service's own. */
+export class ServiceRefusal extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ServiceRefusal';
+  }
+}

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { ZodError } from 'zod';
 
-import { ApiErrorKind, isApiError } from '@/api/api_error';
+import { ApiErrorKind, isApiError, ServiceRefusal } from '@/api/api_error';
 import type { MessageEntity } from '@/components/views/common/entities/message_entity';
 import { tr } from '@/utils/translations';
 
@@ -60,9 +60,43 @@ function toMessage(error: unknown): MappedMessage {
   return { messageCode: MessageCode.app, message: tr('somethingWentWrong') };
 }
 
+/**
+ * What a customer reads of a failure: the service's own refusal when it stated one, else the app's
+ * text for the kind of failure (no connection, no answer, a reply it could not read). Never the
+ * exception's own text, and never empty; that text belongs in the log.
+ */
+function toCustomerMessage(error: unknown): MappedMessage {
+  if (error instanceof ServiceRefusal && error.message.trim() !== '') {
+    return { messageCode: MessageCode.validation, message: error.message };
+  }
+  if (isApiError(error) && error.kind === ApiErrorKind.connection) {
+    return { messageCode: MessageCode.server, message: tr('contentNoNetworkConnection') };
+  }
+  const timedOut =
+    (isApiError(error) && error.kind === ApiErrorKind.timeout) ||
+    (error instanceof Error && error.name === 'TimeoutException');
+  if (timedOut) return { messageCode: MessageCode.server, message: tr('serviceNoAnswer') };
+  const mapped = toMessage(error);
+  if (mapped.message.trim() !== '') return mapped;
+  return { messageCode: mapped.messageCode, message: tr('somethingWentWrong') };
+}
+
+/**
+ * The text a customer reads of a failed result's error: the messages the service stated in its error
+ * list or item, else the app's text for the kind of failure.
+ */
+function toCustomerText(error: unknown): string {
+  const items = Array.isArray(error) ? error : isObject(error) && !(error instanceof Error) ? [error] : [];
+  const stated = items
+    .map((item: unknown) => (isObject(item) && typeof item.message === 'string' ? item.message.trim() : ''))
+    .filter((text) => text !== '')
+    .join('\n');
+  return stated !== '' ? stated : toCustomerMessage(error).message;
+}
+
 /** A request the app gave up on; it changes nothing. */
 export function isCancelled(error: unknown): boolean {
   return isApiError(error) && error.kind === ApiErrorKind.cancel;
 }
 
-export const ExceptionExtension = { toMessage };
+export const ExceptionExtension = { toMessage, toCustomerMessage, toCustomerText };

@@ -1,3 +1,4 @@
+import { ServiceRefusal } from '@/api/api_error';
 import { ApiResponse } from '@/api/envelopes';
 import type { GetBrandsMenu, GetBrandsMenuDetail } from '@/components/views/brands/entities/brands_menu';
 import { askMembership, Catch, callMembership, Wrap } from '@/repository/membership/membership_calls';
@@ -28,7 +29,7 @@ export class MenuBrandsRepository {
     try {
       const reply = await askMembership((c) => c.getMenuBrandDetail({ id }));
       if (reply?.success === true) return ApiResponse.success(reply);
-      throw new Error(reply?.errors?.[0]?.message ?? undefined);
+      throw new ServiceRefusal(reply?.errors?.[0]?.message ?? '');
     } catch (failure) {
       return ApiResponse.error(Catch.logged(failure));
     }

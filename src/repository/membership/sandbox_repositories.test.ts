@@ -1,17 +1,7 @@
-import { startSandboxProcess } from '@/api/testing/sandbox_process';
-
-import {
-  resetHttpStateForTests,
-  setActiveUserToken,
-  setHttpTransport,
-  setSignedInUser,
-} from '@/api/http_client';
-import { installHttpDialogs } from '@/api/http_dialogs';
-import { recordingDialogs } from '@/api/http_test_support';
-import { nodeHttpAdapter } from '@/api/membership/test_support';
 import { RestClientProvider } from '@/api/rest_client_provider';
-import { loadEnvironmentText } from '@/constants/environment_config';
-import * as prefs from '@/platform/preferences/fake';
+import { startSandboxProcess } from '@/api/testing/sandbox_process';
+import { connectToSandbox, disconnectFromSandbox, signInToSandbox } from '@/api/testing/sandbox_session';
+
 import { BookingRepository } from '@/repository/membership/booking_repository';
 import { FriendsRepository } from '@/repository/membership/friends_repository';
 import { LocationRepository } from '@/repository/membership/location_repository';
@@ -20,22 +10,13 @@ import { QRCodeRepository } from '@/repository/membership/qr_code_repository';
 import { RegisterWexaRepository } from '@/repository/membership/register_wexa_repository';
 import { UpdateDeviceRepository } from '@/repository/membership/update_device_repository';
 import { VoucherRepository } from '@/repository/membership/voucher_repository';
-import { SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 
 // The repositories over loopback HTTP to the sandbox, which plays the membership service.
 
 let stopSandbox: () => void = () => undefined;
 let origin = '';
 
-async function signIn(phone: string, password: string): Promise<void> {
-  const reply = await RestClientProvider.restClient?.doLogin({ body: { userName: phone, password } });
-  const token = reply?.data?.token;
-  if (!token) throw new Error('sign-in failed');
-  await SharedPreferencesHelper.saveStringValue('userToken', token);
-  setActiveUserToken(token);
-  setSignedInUser({ phoneNumber: phone, name: null, userId: null });
-  await RestClientProvider.init({ forceInit: true });
-}
+const signIn = signInToSandbox;
 
 beforeAll(async () => {
   const started = await startSandboxProcess();
@@ -47,22 +28,9 @@ afterAll(() => {
   stopSandbox();
 });
 
-beforeEach(async () => {
-  resetHttpStateForTests();
-  RestClientProvider.resetForTests();
-  prefs.resetFake();
-  installHttpDialogs(recordingDialogs({ hasNavigator: false }).dialogs);
-  loadEnvironmentText(`API_URL_DEV=${origin}/membership/\nECOM_API_URL_DEV=${origin}/commerce\n`);
-  setHttpTransport(nodeHttpAdapter);
-  await RestClientProvider.init();
-  await fetch(`${origin}/__sandbox/reset`, { method: 'POST' });
-});
+beforeEach(() => connectToSandbox(origin));
 
-afterEach(() => {
-  installHttpDialogs(null);
-  setHttpTransport(null);
-  RestClientProvider.resetForTests();
-});
+afterEach(() => disconnectFromSandbox());
 
 describe('membership repositories against the sandbox', () => {
   it('reads the referral campaigns and the friends who joined', async () => {

@@ -4,6 +4,8 @@ export {
   environmentScheme,
   FIXED_RETURN_MARKER,
   isAllowedPaymentPage,
+  pageNavigation,
+  type PaymentNavigation,
   returnAddressQuery,
 } from '@/components/views/payment/web_payment/payment_return';
 export { PaymentPageFrame } from '@/components/views/payment/web_payment/payment_page_frame';

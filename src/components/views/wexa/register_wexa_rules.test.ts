@@ -1,3 +1,5 @@
+import { ApiError } from '@/api/api_error';
+import { tr } from '@/utils/translations';
 import { ApiResponse } from '@/api/envelopes';
 import { RegisterWexaCubit } from '@/components/views/wexa/cubit/register_wexa_cubit';
 import { RegisterWexaRequestModel } from '@/components/views/wexa/entities/register_wexa';
@@ -117,8 +119,20 @@ describe('the sign-up holder', () => {
       'error',
       'Mã số thuế đã được đăng ký',
     ],
-    ['refused without a reason', ApiResponse.error([]), 'error', ''],
-    ['failed to connect', ApiResponse.error(new Error('Network Error')), 'error', ''],
+    // The dialog's title is never empty, nor the exception's own text.
+    ['refused without a reason', ApiResponse.error([]), 'error', tr('somethingWentWrong')],
+    [
+      'failed along the way',
+      ApiResponse.error(new Error('Network Error')),
+      'error',
+      tr('somethingWentWrong'),
+    ],
+    [
+      'failed to connect',
+      ApiResponse.error(new ApiError('connection', 'Network Error')),
+      'error',
+      tr('contentNoNetworkConnection'),
+    ],
   ])('%s: loading, then its outcome', async (_, reply, status, message) => {
     const cubit = new RegisterWexaCubit({ registerWexa: () => Promise.resolve(reply as never) });
     const kinds: string[] = [];

@@ -19,7 +19,7 @@ import {
 } from '@/components/views/restaurant/entities/restaurant_model';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { Analytics } from '@/services/analytics/analytics';
-import { initTranslations } from '@/utils/translations';
+import { initTranslations, tr } from '@/utils/translations';
 
 beforeAll(() => initTranslations('vi-VN'));
 
@@ -159,6 +159,7 @@ describe('the people and note tags', () => {
 
 describe('sending a booking', () => {
   const request = { restaurantId: 7, bookingAt: at(18, 0) } as BookingRequestModel;
+  const emptyHistory = async () => ApiResponse.success<BookingModel[]>([]);
 
   it.each([
     [
@@ -172,17 +173,17 @@ describe('sending a booking', () => {
       { kind: 'BookActionError', error: { code: 'GUEST_COUNT_INVALID', message: 'Số khách không hợp lệ' } },
     ],
     [
-      'a refusal without items',
+      'a refusal without items, nothing stored',
       ApiResponse.error(null),
-      { kind: 'BookActionError', error: { code: null, message: '' } },
+      { kind: 'BookActionError', error: { code: null, message: tr('bookFailedMsg') } },
     ],
     [
-      'a transport failure',
+      'a transport failure, nothing stored',
       ApiResponse.error(new Error('timeout')),
-      { kind: 'BookActionError', error: { code: null, message: 'timeout' } },
+      { kind: 'BookActionError', error: { code: null, message: tr('somethingWentWrong') } },
     ],
   ])('%s', async (_name, reply, outcome) => {
-    const cubit = new BookingActionCubit({ book: async () => reply as never });
+    const cubit = new BookingActionCubit({ book: async () => reply as never, getHistory: emptyHistory });
     await expect(cubit.bookRestaurant(request)).resolves.toEqual(outcome);
     expect(cubit.state).toEqual(outcome);
   });
@@ -190,7 +191,7 @@ describe('sending a booking', () => {
   it('sends one booking while one is on its way', async () => {
     let answer: (v: unknown) => void = () => undefined;
     const book = jest.fn(() => new Promise((resolve) => (answer = resolve)));
-    const cubit = new BookingActionCubit({ book } as never);
+    const cubit = new BookingActionCubit({ book, getHistory: emptyHistory } as never);
     const first = cubit.bookRestaurant(request);
     await expect(cubit.bookRestaurant(request)).resolves.toBeNull();
     answer(ApiResponse.success(880002));
@@ -198,15 +199,16 @@ describe('sending a booking', () => {
     expect(book).toHaveBeenCalledTimes(1);
   });
 
-  it('reports a thrown failure as a refusal', async () => {
+  it('reports a thrown failure with the app text, never its own', async () => {
     const cubit = new BookingActionCubit({
       book: async () => {
         throw new Error('boom');
       },
+      getHistory: emptyHistory,
     });
     await expect(cubit.bookRestaurant(request)).resolves.toEqual({
       kind: 'BookActionError',
-      error: { code: null, message: 'boom' },
+      error: { code: null, message: tr('somethingWentWrong') },
     });
   });
 });

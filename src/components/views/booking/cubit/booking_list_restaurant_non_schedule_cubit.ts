@@ -1,9 +1,10 @@
 import { Status } from '@/api/envelopes';
-import { replyErrorText, RequestGeneration } from '@/components/views/booking/cubit/reply_text';
+import { RequestGeneration } from '@/components/views/booking/cubit/reply_text';
 import type { BookingRestaurantModel } from '@/components/views/booking/entities/booking_restaurant_model';
 import { BookingRepository } from '@/repository/membership/booking_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
+import { ExceptionExtension } from '@/utils/exception_extension';
 
 export type BookingListRestaurantNonScheduleState =
   | {
@@ -68,8 +69,8 @@ export class BookingListRestaurantNonScheduleCubit extends Cubit<BookingListRest
       );
       if (!isCurrent()) return [];
       if (reply.status !== Status.success) {
-        const message = replyErrorText(reply.error);
-        AppLogger.instance.e(message);
+        AppLogger.instance.e(reply.error);
+        const message = ExceptionExtension.toCustomerText(reply.error);
         this.emit({ kind: 'BookingListRestaurantNonScheduleError', restaurants: [], message });
         return [];
       }
@@ -97,7 +98,7 @@ export class BookingListRestaurantNonScheduleCubit extends Cubit<BookingListRest
       this.emit({
         kind: 'BookingListRestaurantNonScheduleError',
         restaurants: [],
-        message: replyErrorText(error),
+        message: ExceptionExtension.toCustomerText(error),
       });
     }
     return [];

@@ -65,7 +65,7 @@ async function open(
     position: async () => null,
     settleMs: 0,
   });
-  const action = new BookingActionCubit({ book });
+  const action = new BookingActionCubit({ book, getHistory: async () => ApiResponse.success([]) });
   const Screen = () => <BookingScreen argument={argument} routeName="/bookingScreen" />;
   await renderStack({
     routes: ['/', '/bookingFilterScreen', '/form', '/bookingDetailScreen'],

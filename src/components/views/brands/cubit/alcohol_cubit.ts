@@ -2,6 +2,8 @@ import { Status } from '@/api/envelopes';
 import type { AlcoholMenu } from '@/components/views/brands/entities/alcohol_menu';
 import type { AlcoholMenuRepository } from '@/repository/membership/alcohol_menu_repository';
 import { Cubit } from '@/utils/cubit/cubit';
+import { ExceptionExtension } from '@/utils/exception_extension';
+import { AppLogger } from '@/utils/app_logger';
 
 export type AlcoholMenuState =
   | { readonly kind: 'AlcoholMenuLoading' }
@@ -21,6 +23,7 @@ export class AlcoholCubit extends Cubit<AlcoholMenuState> {
       this.emit({ kind: 'AlcoholMenuSuccess', menu: reply.data });
       return;
     }
-    this.emit({ kind: 'AlcoholMenuFailed', error: String(reply.error) });
+    AppLogger.instance.e(reply.error);
+    this.emit({ kind: 'AlcoholMenuFailed', error: ExceptionExtension.toCustomerText(reply.error) });
   }
 }

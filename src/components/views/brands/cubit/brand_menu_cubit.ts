@@ -2,18 +2,14 @@ import { Status } from '@/api/envelopes';
 import type { HotMenuBrandModel } from '@/components/views/brands/entities/brands_menu';
 import type { MenuBrandsRepository } from '@/repository/membership/menu_brands_repository';
 import { Cubit } from '@/utils/cubit/cubit';
+import { ExceptionExtension } from '@/utils/exception_extension';
+import { AppLogger } from '@/utils/app_logger';
 
 export type BrandMenuState =
   | { readonly kind: 'BrandMenuInitial' }
   | { readonly kind: 'BrandMenuLoading' }
   | { readonly kind: 'BrandMenuLoaded'; readonly dish: HotMenuBrandModel }
   | { readonly kind: 'BrandMenuError'; readonly message: string };
-
-/** Failure text of a refusal: the server's own message, else the mapped one. */
-function failureText(error: unknown): string {
-  if (error instanceof Error && error.message !== '') return error.message;
-  return String(error ?? '');
-}
 
 /** The dish on show in the dish detail; shared by every open dish detail. */
 export class BrandMenuCubit extends Cubit<BrandMenuState> {
@@ -26,10 +22,11 @@ export class BrandMenuCubit extends Cubit<BrandMenuState> {
     const reply = await this.menuBrandsRepository.getMenuBrandDetail(id);
     const dish = reply.status === Status.success ? reply.data?.data : null;
     if (!dish) {
+      if (reply.status !== Status.success) AppLogger.instance.e(reply.error);
       // A reply without its dish has no message of its own: the screen then shows its general one.
       this.emit({
         kind: 'BrandMenuError',
-        message: reply.status === Status.success ? '' : failureText(reply.error),
+        message: reply.status === Status.success ? '' : ExceptionExtension.toCustomerText(reply.error),
       });
       return;
     }

@@ -1,4 +1,4 @@
-import { isApiError } from '@/api/api_error';
+import { isStatedRefusal } from '@/api/api_error';
 import { isCommerceSuccess, type ObjectResponse } from '@/api/envelopes';
 import { productItems } from '@/components/main_bloc/cart_product_item';
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
@@ -74,15 +74,6 @@ const trace = (error: unknown): string => (error instanceof Error ? (error.stack
 
 function log(event: AnalyticEvent, params: AnalyticParams): void {
   Analytics.instance.logEvent(event, params).catch((error: unknown) => AppLogger.instance.e(error));
-}
-
-/**
- * Whether a failed create proves that the service refused the order: only a client-error status
- * does. A 5xx from a gateway, a reply cut short or not JSON, a time-out or a lost connection leave
- * it unknown whether the order was stored.
- */
-function provesRefusal(error: unknown): boolean {
-  return isApiError(error) && error.status !== null && error.status >= 400 && error.status < 500;
 }
 
 /** What the service holds after a create whose reply was lost. */
@@ -465,7 +456,7 @@ export class CartCubit extends Cubit<CartState> {
       try {
         reply = await this.orderRepository.createOrder(request);
       } catch (error) {
-        if (provesRefusal(error)) throw error;
+        if (isStatedRefusal(error)) throw error;
         // The order may have been stored before the reply went wrong: nothing is reported, and
         // nothing is sent again, before the service says whether it holds this order.
         this.pendingOrder = sent;

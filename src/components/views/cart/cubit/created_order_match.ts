@@ -1,6 +1,7 @@
 import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
 import type { CartItemEntity } from '@/components/views/cart/entities/cart_item_entity';
 import type { OrdersEntity } from '@/components/views/order/entities/orders_entity';
+import { createdSince, parseServiceTime } from '@/utils/service_time';
 
 /** What one press of the order button sent: enough to know that order again in the order list. */
 export type SentOrder = Readonly<{
@@ -11,11 +12,6 @@ export type SentOrder = Readonly<{
   amount: number | null;
   pressedAt: Date;
 }>;
-
-// The service's clock and the phone's may differ by this much.
-const CLOCK_SKEW_MS = 2 * 60 * 1000;
-// Order times without a zone are the service's local time.
-const SERVICE_OFFSET = '+07:00';
 
 type Line = Pick<CartItemEntity, 'productId' | 'quantity' | 'parentLineItemId'>;
 
@@ -35,28 +31,7 @@ export function sentOrderOf(cart: CartDetailEntity, merchantId: number, pressedA
   };
 }
 
-/**
- * An order time as the service writes it ("yyyy-MM-dd HH:mm:ss", ISO with or without a zone, or
- * "dd/MM/yyyy HH:mm"); null when it reads as none of them.
- */
-export function parseServiceTime(text: string | null | undefined): Date | null {
-  const value = (text ?? '').trim();
-  const iso = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2})(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/.exec(
-    value,
-  );
-  const local = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2})(?::(\d{2}))?$/.exec(value);
-  let stamp: string | null = null;
-  if (iso) {
-    const [, y, mo, d, h, mi, s = '00', fraction = '', zone] = iso;
-    stamp = `${y}-${mo}-${d}T${h}:${mi}:${s}${fraction}${zone ?? SERVICE_OFFSET}`;
-  } else if (local) {
-    const [, d, mo, y, h, mi, s = '00'] = local;
-    stamp = `${y}-${mo}-${d}T${h}:${mi}:${s}${SERVICE_OFFSET}`;
-  }
-  if (stamp === null) return null;
-  const date = new Date(stamp);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
+export { parseServiceTime };
 
 function sameLines(a: readonly string[], b: readonly string[]): boolean {
   return a.length === b.length && a.every((line, i) => line === b[i]);
@@ -71,8 +46,7 @@ export function isSentOrder(order: OrdersEntity, sent: SentOrder): boolean {
   if (sent.amount !== null && total !== null && total !== undefined) {
     if (Math.round(total) !== Math.round(sent.amount)) return false;
   }
-  const created = parseServiceTime(order.orderTime);
-  return created !== null && created.getTime() >= sent.pressedAt.getTime() - CLOCK_SKEW_MS;
+  return createdSince(order.orderTime, sent.pressedAt);
 }
 
 /** The id of the order this press created, among the listed orders; the newest when several fit. */

@@ -4,6 +4,7 @@ import { resetHttpStateForTests, setHttpTransport } from '@/api/http_client';
 import { installHttpDialogs } from '@/api/http_dialogs';
 import { fakeTransport, recordingDialogs, type FakeReply, type SeenRequest } from '@/api/http_test_support';
 import { RestClientProvider } from '@/api/rest_client_provider';
+import { FAULT_REPLIES as REPLY_FAULT } from '@/api/testing/fault_replies';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
 import { parseServiceTime } from '@/components/views/cart/cubit/created_order_match';
@@ -37,12 +38,12 @@ type Fault = 'none' | '502' | '504' | '200 cut' | '200 html' | 'time-out' | 'los
 type Stored = 'stored' | 'not stored';
 
 const FAULT_REPLIES: Record<Exclude<Fault, 'none'>, FakeReply> = {
-  '502': { status: 502, data: '<html><body><h1>502 Bad Gateway</h1></body></html>' },
-  '504': { status: 504, data: '' },
+  '502': REPLY_FAULT['502 after serving'],
+  '504': REPLY_FAULT['504 after serving'],
   '200 cut': { status: 200, data: '{"message":"Success","messageCode":200,"result":{"id":' },
-  '200 html': { status: 200, data: '<!doctype html><title>Maintenance</title>' },
-  'time-out': { fail: 'timeout' },
-  'lost connection': { fail: 'network' },
+  '200 html': REPLY_FAULT['HTML 200'],
+  'time-out': REPLY_FAULT['time-out'],
+  'lost connection': REPLY_FAULT['lost connection'],
   '400': { status: 400, data: { message: 'Giỏ hàng đã thay đổi', messageCode: 400, result: null } },
 };
 

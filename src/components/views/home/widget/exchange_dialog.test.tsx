@@ -2,6 +2,7 @@ import '@/components/app/testing/disable_animations';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ApiError } from '@/api/api_error';
 import { ApiResponse } from '@/api/envelopes';
 import { setActiveUserToken } from '@/api/http_client';
 import { nav, renderStack } from '@/components/app/testing/stack_harness';
@@ -132,6 +133,84 @@ describe('the voucher exchange', () => {
     expect(toast).toHaveBeenCalledWith('Hết lượt đổi', 'assets/icons/icon_alert.svg');
     expect(screen.queryByTestId('exchange_result')).toBeNull();
     expect(balance()).toBe(1000);
+  });
+
+  it.each<[string, ApiResponse<PostExchangeVoucherModel>, string]>([
+    [
+      'a refusal without a message',
+      ApiResponse.success({ data: null, success: false, errors: [{ code: 'E', message: '' }] }),
+      tr('exchangeFailedMsg'),
+    ],
+    [
+      'a gateway failure, nothing made',
+      ApiResponse.error(
+        new ApiError('badResponse', 'Request failed with status code 502', { status: 502, data: '' }),
+      ),
+      tr('serverConnectionError'),
+    ],
+    [
+      'a lost connection, nothing made',
+      ApiResponse.error(new ApiError('connection', 'Network Error')),
+      tr('contentNoNetworkConnection'),
+    ],
+  ])('%s: the toast reads the app text, never an empty one', async (_label, reply, shown) => {
+    sent = jest.fn(async () => reply);
+    const nothingMade = { vouchers: async () => [], balance: async () => 1000 };
+    const exchange = new ExchangeVoucherCubit(
+      { postExchangeVoucher: sent } as unknown as ExchangeVoucherRepository,
+      { lookUp: nothingMade },
+    );
+    open(exchange);
+    fireEvent.press(screen.getByTestId('dialog.confirm.ok'));
+    await settle();
+    expect(toast).toHaveBeenCalledWith(shown, 'assets/icons/icon_alert.svg');
+    expect(balance()).toBe(1000);
+  });
+
+  it('an exchange that may have been made is settled by the next press, even with the points now too few', async () => {
+    sent = jest.fn(async () =>
+      ApiResponse.error(new ApiError('badResponse', 'Request failed with status code 502', { status: 502 })),
+    );
+    const records = { readable: false };
+    const made = {
+      exchangeQRCode: 'QR-9',
+      exchangeDate: new Date().toISOString(),
+      validFromDate: null,
+      expiryDate: null,
+      status: 1,
+      post: { id: 'p1', title: 'Ưu đãi', brands: [] },
+      denominationValue: 0,
+      isSelected: false,
+      exchangeQRCodeType: 0,
+      exchangeVoucherType: '',
+      exchangeProductType: '',
+      referral: null,
+      id: null,
+    };
+    const exchange = new ExchangeVoucherCubit(
+      { postExchangeVoucher: sent } as unknown as ExchangeVoucherRepository,
+      {
+        lookUp: {
+          vouchers: async () => (records.readable ? [made] : null),
+          balance: async () => (records.readable ? 700 : null),
+        },
+      },
+    );
+    open(exchange);
+    fireEvent.press(screen.getByTestId('dialog.confirm.ok'));
+    await settle();
+    expect(toast).toHaveBeenLastCalledWith(tr('exchangeOutcomeUnknown'), 'assets/icons/icon_alert.svg');
+    // The points read since are below the price; the service now answers.
+    home.lastBalance = 100;
+    records.readable = true;
+    open(exchange);
+    fireEvent.press(screen.getByTestId('dialog.confirm.ok'));
+    await settle();
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('exchange_result.qr')).toBeTruthy();
+    expect(screen.getByTestId('exchange_result.balance').props.children).toBe(
+      `Điểm còn lại: 700 ${tr('zint')}`,
+    );
   });
 
   it('a post without a price cannot be exchanged: agree does nothing and the dialog stays', async () => {

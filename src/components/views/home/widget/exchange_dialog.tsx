@@ -142,14 +142,15 @@ export async function showDialogConfirmExchange(
       buttonId: 'Xác nhận đổi',
     });
     const balance = holders.home.lastBalance > 0 ? holders.home.lastBalance : (userPoints(holders.user) ?? 0);
-    if (balance < price) {
+    // An exchange that may have been made is settled first, whatever the points now shown.
+    if (balance < price && !holders.exchange.isPending(post.id)) {
       ToastUtils.showToastSuccess(tr('textFailedExchangePromotion'), 'assets/icons/icon_alert.svg');
       NavigationService.pop();
       return;
     }
     agreed = true;
     NavigationService.pop();
-    void exchange(holders, { post, price, currency, source, onExchanged });
+    void exchange(holders, { post, price, currency, source, onExchanged }, balance);
   };
   const onNegative = () => {
     NavigationService.pop();
@@ -196,17 +197,21 @@ function userPoints(user: UserCubit | null): number | null {
 async function exchange(
   holders: ExchangeHolders,
   { post, price, currency, source, onExchanged }: Omit<ConfirmExchangeOptions, 'isDetail' | 'category'>,
+  balanceBefore: number,
 ): Promise<void> {
   const waiting = showLoadingDialog();
   await holders.exchange.postExchangeVoucher(
     () => void holders.home.getDataHome({ isExchangeCoin: true, clmGiftCost: price }),
     exchangeRequest(post.id),
     getActiveUserToken(),
+    { price, balanceBefore },
   );
   waiting.close();
   const reply = holders.exchange.lastReply;
   const voucher = reply?.data;
   if (holders.exchange.state.kind === 'ExchangeVoucherLoaded' && voucher?.exchangeQRCode) {
+    // Known from the service's records: the points shown are read again rather than lowered.
+    if (holders.exchange.settledLater) void holders.home.getDataHome();
     logExchange(post, voucher.exchangeQRCode, voucher.postId ?? '', source);
     onExchanged?.();
     const type = voucher.exchangeQRCodeType ?? 0;
@@ -227,5 +232,8 @@ async function exchange(
   }
   // A call that ran out of time may still have been made: the balances are reloaded, not lowered.
   if (holders.exchange.timedOut) void holders.home.getDataHome();
-  ToastUtils.showToastSuccess(reply?.errors?.[0]?.message ?? '', 'assets/icons/icon_alert.svg');
+  ToastUtils.showToastSuccess(
+    holders.exchange.failureMessage || tr('exchangeFailedMsg'),
+    'assets/icons/icon_alert.svg',
+  );
 }

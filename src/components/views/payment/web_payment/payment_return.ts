@@ -47,10 +47,15 @@ export type PaymentNavigation = 'return' | 'open' | 'refuse';
  * A return address is stopped and checked; the provider's pages and redirects open when they are web
  * pages; every other scheme (scripts, inline documents, local files, other apps) is refused.
  */
-export function paymentNavigation(url: string, env: ENV): PaymentNavigation {
-  if (isPaymentReturn(url, env)) return 'return';
+export function pageNavigation(url: string, isReturn: (url: string) => boolean): PaymentNavigation {
+  if (isReturn(url)) return 'return';
   const scheme = schemeOf(url);
   return scheme === 'http' || scheme === 'https' ? 'open' : 'refuse';
+}
+
+/** The rule of the order payment page. */
+export function paymentNavigation(url: string, env: ENV): PaymentNavigation {
+  return pageNavigation(url, (address) => isPaymentReturn(address, env));
 }
 
 export type PaymentReturn = Readonly<{ orderId: number; requestId: number }>;

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { View } from 'react-native';
 
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';
@@ -16,6 +16,11 @@ import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
 export type SubscriptionPackageText = Readonly<{ name: string; periodValue: string; periodType: string }>;
+
+export type PaymentSubProps = SubscriptionPackageText & {
+  /** The order whose payment is checked: each of its answers is told once. */
+  orderId?: number | null;
+};
 
 const pill = { width: w(192), height: h(44), radius: w(100) };
 const label = { fontSize: sp(15), fontWeight: '700' as const, color: '#1A1A1A' };
@@ -100,16 +105,25 @@ export function showSubscriptionFailure(name: string): void {
 
 /**
  * Waits under the subscription payment screen for the check of the package's payment and tells its
- * outcome once per change.
+ * outcome once per change; the same answer for the same order (the return address checked, then back)
+ * is told once.
  */
-export function AppDialogPaymentSub(props: SubscriptionPackageText): React.JSX.Element {
+export function AppDialogPaymentSub({ orderId, ...props }: PaymentSubProps): React.JSX.Element {
   const appCubit = useCubit(AppCubit);
+  const told = useRef(new Set<string>());
   useCubitListener(
     appCubit,
     (next) => {
-      if (next.checkPaymentStatus === LoadStatus.FAILURE) {
+      const status = next.checkPaymentStatus;
+      if (status !== LoadStatus.FAILURE && status !== LoadStatus.SUCCESS) return;
+      if (orderId !== null && orderId !== undefined) {
+        const answer = `${orderId}:${status}`;
+        if (told.current.has(answer)) return;
+        told.current.add(answer);
+      }
+      if (status === LoadStatus.FAILURE) {
         showSubscriptionFailure(props.name);
-      } else if (next.checkPaymentStatus === LoadStatus.SUCCESS) {
+      } else {
         void appCubit.getLastSubscription(getActiveCustomerNumber());
         showSubscriptionSuccess(<SubscriptionSuccessText {...props} />);
       }

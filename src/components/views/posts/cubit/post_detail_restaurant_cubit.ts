@@ -1,5 +1,4 @@
 import { Status } from '@/api/envelopes';
-import { replyErrorText } from '@/components/views/booking';
 import type { BookingRestaurantModel } from '@/components/views/booking/entities/booking_restaurant_model';
 import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
 import { BookingRepository } from '@/repository/membership/booking_repository';
@@ -12,6 +11,7 @@ import {
 import { GoogleMapService } from '@/services/maps/google_map_service';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
+import { ExceptionExtension } from '@/utils/exception_extension';
 
 export const PostDetailRestaurantStatus = {
   init: 'init',
@@ -111,8 +111,8 @@ export class PostDetailRestaurantCubit extends Cubit<PostDetailRestaurantState> 
       });
     } catch (error) {
       if (this.askedPostId !== postId) return;
-      const message = replyErrorText(error);
-      AppLogger.instance.e(message);
+      AppLogger.instance.e(error);
+      const message = ExceptionExtension.toCustomerText(error);
       this.emit({ ...INITIAL, status: PostDetailRestaurantStatus.error, message });
     }
   }

@@ -83,7 +83,8 @@ describe('the content page holders', () => {
       terms: { data: { id: 'page-6001' } },
     });
     await cubit.getTermAndConditions(TermConditionType.baoMatThongTin);
-    expect(cubit.state).toEqual({ kind: 'TermConditionsFailed', error: 'Data is null' });
+    // The repository's own text is for the log; the customer reads the app's.
+    expect(cubit.state).toEqual({ kind: 'TermConditionsFailed', error: tr('somethingWentWrong') });
     expect(getTermConditions.mock.calls).toEqual([['termAndCondition'], ['baoMatThongTin']]);
   });
 });

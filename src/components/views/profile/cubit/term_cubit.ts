@@ -3,16 +3,13 @@ import type { TermAndConditions } from '@/components/views/profile/entities/term
 import type { TermConditionType } from '@/enum/term_conditions_type';
 import type { TermConditionsRepository } from '@/repository/membership/term_conditions_repository';
 import { Cubit } from '@/utils/cubit/cubit';
+import { ExceptionExtension } from '@/utils/exception_extension';
+import { AppLogger } from '@/utils/app_logger';
 
 export type TermState =
   | { readonly kind: 'TermConditionsLoading' }
   | { readonly kind: 'TermConditionsSuccess'; readonly terms: TermAndConditions }
   | { readonly kind: 'TermConditionsFailed'; readonly error: string };
-
-function describe(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : String(error);
-}
 
 /**
  * One content page by its type, app-wide: the content page screen and the company-account landing page
@@ -32,7 +29,8 @@ export class TermCubit extends Cubit<TermState> {
     if (reply.status === Status.success && reply.data) {
       this.emit({ kind: 'TermConditionsSuccess', terms: reply.data });
     } else {
-      this.emit({ kind: 'TermConditionsFailed', error: describe(reply.error) });
+      AppLogger.instance.e(reply.error);
+      this.emit({ kind: 'TermConditionsFailed', error: ExceptionExtension.toCustomerText(reply.error) });
     }
   }
 }

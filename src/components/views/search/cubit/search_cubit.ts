@@ -1,5 +1,5 @@
 import { Status } from '@/api/envelopes';
-import { RequestGeneration, replyErrorText } from '@/components/views/booking';
+import { RequestGeneration } from '@/components/views/booking';
 import type { RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
 import {
   SearchFilterStatus,
@@ -166,7 +166,10 @@ export class SearchCubit extends Cubit<SearchState> {
       );
       if (!isCurrent()) return;
       if (reply.status !== Status.success) {
-        this.copyWith(SearchNetworkStatus.error, { errorMessage: replyErrorText(reply.error) });
+        AppLogger.instance.e(reply.error);
+        this.copyWith(SearchNetworkStatus.error, {
+          errorMessage: ExceptionExtension.toCustomerText(reply.error),
+        });
         return;
       }
       const items = reply.data?.items ?? [];
@@ -186,7 +189,9 @@ export class SearchCubit extends Cubit<SearchState> {
       AppLogger.instance.e(error);
       if (!isCurrent()) return;
       // A reply that cannot be read must not leave the spinner up for good.
-      this.copyWith(SearchNetworkStatus.error, { errorMessage: ExceptionExtension.toMessage(error).message });
+      this.copyWith(SearchNetworkStatus.error, {
+        errorMessage: ExceptionExtension.toCustomerMessage(error).message,
+      });
     }
   }
 

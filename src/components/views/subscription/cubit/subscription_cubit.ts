@@ -1,3 +1,4 @@
+import { isStatedRefusal } from '@/api/api_error';
 import { isCommerceSuccess } from '@/api/envelopes';
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
 import { type MessageEntity, messageEntity } from '@/components/views/common/entities/message_entity';
@@ -27,6 +28,7 @@ import { ExceptionExtension } from '@/utils/exception_extension';
 import { SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 import { tr } from '@/utils/translations';
 import { Validator } from '@/helper/validator';
+import { createdSince } from '@/utils/service_time';
 
 /** The one state of every subscription screen; each reads the fields of its own operations. */
 export type SubscriptionState = Readonly<{
@@ -97,6 +99,16 @@ const stackOf = (error: unknown) => (error instanceof Error ? (error.stack ?? St
 const replyMessage = (reply: { messageCode: number | null; message: string | null }) =>
   messageEntity(reply.messageCode, reply.message ?? '');
 
+/** What one press of the pay button bought: enough to know it again among the held packages. */
+type SentPurchase = Readonly<{ subscriptionId: number; customerNumber: string; pressedAt: Date }>;
+
+/** Whether a held package is the paid purchase of a press: the package, paid, bought since the press. */
+function isSentPurchase(held: MySubscriptionEntity, sent: SentPurchase): boolean {
+  const paid = held.order?.isPaid === 1 || held.status === 1;
+  const created = held.order?.createTime?.toISOString() ?? held.createTime;
+  return held.subscriptionId === sent.subscriptionId && paid && createdSince(created, sent.pressedAt);
+}
+
 // A card remembered after a payment on the provider's page: it has no token.
 const BLANK_CARD = { isDefault: 0 } as CardEntity;
 
@@ -129,12 +141,18 @@ export function invoiceOf(taxBook: TaxBookEntity | null): InvoiceEntity {
 export class SubscriptionCubit extends Cubit<SubscriptionState> {
   /** The setting of the last renewal change: 1 turned renewal on, 0 stopped it. */
   lastAutoExtendSent: 0 | 1 | null = null;
+  private ordering: Promise<void> | null = null;
+  /** A purchase with a saved card whose outcome is not known: the next press first asks. */
+  private pendingOrder: SentPurchase | null = null;
+  private readonly now: () => Date;
 
   constructor(
     protected readonly subscriptionRepository: SubscriptionRepository,
     protected readonly appCubit: AppCubit,
+    { now }: { now?: () => Date } = {},
   ) {
     super(initialSubscriptionState);
+    this.now = now ?? (() => new Date());
   }
 
   private patch(changes: Changes): void {
@@ -294,16 +312,27 @@ export class SubscriptionCubit extends Cubit<SubscriptionState> {
       void Analytics.instance.logEvent(AnalyticEvent.vatDetail, trackingVATDetailOfBook(taxBook));
   }
 
-  /** Sends one order for the package; the screen blocks itself while it runs. */
-  async createOrder(subscriptionId: number): Promise<void> {
-    // A second press before the first answer sends nothing.
-    if (this.state.createOrderStatus === LoadStatus.LOADING) return;
+  /**
+   * Sends one order for the package; a press while one runs joins it instead of sending again. An
+   * order paid with a saved card whose reply went wrong is looked up in the held packages before it is
+   * reported or sent again.
+   */
+  createOrder(subscriptionId: number): Promise<void> {
+    this.ordering ??= this.placeOrder(subscriptionId).finally(() => {
+      this.ordering = null;
+    });
+    return this.ordering;
+  }
+
+  private async placeOrder(subscriptionId: number): Promise<void> {
     this.patch({ createOrderStatus: LoadStatus.LOADING });
     try {
+      if (this.pendingOrder && !(await this.settlePendingOrder())) return;
       const buyer = this.appCubit.state.addressCustomerSubscription;
       const { cardSelected, hasTaxBook, taxBook } = this.state;
+      const customerNumber = getActiveCustomerNumber();
       const request: CreateOrderSubRequest = {
-        customerNumber: getActiveCustomerNumber() || null,
+        customerNumber: customerNumber || null,
         cellphone: buyer?.phoneNumber,
         firstName: buyer?.firstName,
         lastName: buyer?.lastName,
@@ -313,7 +342,18 @@ export class SubscriptionCubit extends Cubit<SubscriptionState> {
         buyerCardToken: cardSelected?.token,
         invoice: hasTaxBook ? invoiceOf(taxBook) : null,
       };
-      const reply = await this.subscriptionRepository.createOrder(request);
+      const sent: SentPurchase = { subscriptionId, customerNumber, pressedAt: this.now() };
+      let reply: Awaited<ReturnType<SubscriptionRepository['createOrder']>>;
+      try {
+        reply = await this.subscriptionRepository.createOrder(request);
+      } catch (error) {
+        // A saved card is charged with the order: whether it was is asked before anything else.
+        if (isStatedRefusal(error) || !cardSelected?.token) throw error;
+        AppLogger.instance.e(error);
+        this.pendingOrder = sent;
+        if (await this.settlePendingOrder()) throw error;
+        return;
+      }
       if (isCommerceSuccess(reply)) {
         await SharedPreferencesHelper.setLatestCardSelected(cardSelected ?? BLANK_CARD);
         this.patch({
@@ -327,9 +367,69 @@ export class SubscriptionCubit extends Cubit<SubscriptionState> {
     } catch (error) {
       this.patch({
         createOrderStatus: LoadStatus.FAILURE,
-        createOrderMessage: ExceptionExtension.toMessage(error),
+        createOrderMessage: ExceptionExtension.toCustomerMessage(error),
       });
       debug(`-------------Error when create order:${String(error)} ${stackOf(error)}-----------`);
+    }
+  }
+
+  /**
+   * Asks the held packages about the pending order: bought, the success with that order, whose payment
+   * the screen then checks; not bought, true, so that the caller may send; unknown, a message and the
+   * order kept pending for the next press.
+   */
+  private async settlePendingOrder(): Promise<boolean> {
+    const sent = this.pendingOrder;
+    if (!sent) return true;
+    const found = await this.lookUpPurchase(sent);
+    if (found === 'absent') {
+      this.pendingOrder = null;
+      return true;
+    }
+    if (found === 'unknown') {
+      this.patch({
+        createOrderStatus: LoadStatus.FAILURE,
+        createOrderMessage: messageEntity(0, tr('purchaseOutcomeUnknown')),
+      });
+      return false;
+    }
+    this.pendingOrder = null;
+    await SharedPreferencesHelper.setLatestCardSelected(this.state.cardSelected ?? BLANK_CARD);
+    this.patch({
+      createOrderStatus: LoadStatus.SUCCESS,
+      createOrderResponse: {
+        id: found.orderId,
+        totalPrice: null,
+        totalVat: null,
+        totalPaysum: null,
+        requestPayment: {
+          response: null,
+          requestId: null,
+          createTime: null,
+          vqRequestId: found.requestId,
+          partner: null,
+        },
+      },
+      createOrderMessage: messageEntity(200, ''),
+    });
+    return false;
+  }
+
+  private async lookUpPurchase(
+    sent: SentPurchase,
+  ): Promise<{ orderId: number; requestId: string | null } | 'absent' | 'unknown'> {
+    try {
+      const reply = await this.subscriptionRepository.getMyListSubscription(sent.customerNumber);
+      if (!isCommerceSuccess(reply)) return 'unknown';
+      const held = (reply.result ?? []).find((h) => isSentPurchase(h, sent));
+      if (!held) return 'absent';
+      const requestId = held.order?.vqRequestId;
+      return held.orderId === null || held.orderId === undefined
+        ? 'unknown'
+        : { orderId: held.orderId, requestId: typeof requestId === 'string' ? requestId : null };
+    } catch (error) {
+      AppLogger.instance.e(error);
+      return 'unknown';
     }
   }
 }

@@ -229,6 +229,7 @@ export function SubscriptionPaymentScreen({
     <View style={{ flex: 1 }}>
       {orderId !== null ? (
         <AppDialogPaymentSub
+          orderId={orderId}
           name={pkg?.name ?? ''}
           periodValue={pkg?.periodValue ?? ''}
           periodType={pkg?.periodType ?? ''}

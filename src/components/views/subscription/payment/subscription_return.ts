@@ -1,4 +1,10 @@
-import { environmentScheme, FIXED_RETURN_MARKER, returnAddressQuery } from '@/components/views/payment';
+import {
+  environmentScheme,
+  FIXED_RETURN_MARKER,
+  pageNavigation,
+  type PaymentNavigation,
+  returnAddressQuery,
+} from '@/components/views/payment';
 import type { ENV } from '@/constants/environment_config';
 
 /** Where the provider sends the customer when a package payment ends, in an environment. */
@@ -18,4 +24,9 @@ export function readSubscriptionReturn(url: string, env: ENV, orderId: number): 
   const named = query?.get('orderId') ?? null;
   if (named === null || !/^\d+$/.test(named) || Number(named) !== orderId) return null;
   return orderId;
+}
+
+/** What the package payment page does with a navigation: the return stopped, web pages opened, the rest refused. */
+export function subscriptionNavigation(url: string, env: ENV): PaymentNavigation {
+  return pageNavigation(url, (address) => isSubscriptionReturn(address, env));
 }

@@ -5,8 +5,8 @@ import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { isAllowedPaymentPage, PaymentPageFrame } from '@/components/views/payment';
 import {
-  isSubscriptionReturn,
   readSubscriptionReturn,
+  subscriptionNavigation,
 } from '@/components/views/subscription/payment/subscription_return';
 import { Api, appENV } from '@/constants/environment_config';
 import { LoadStatus } from '@/enum/load_status';
@@ -15,7 +15,8 @@ import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 
 /**
  * The provider's page of a package order. Its return to the app is checked once, for the order the
- * page pays; leaving by back checks the order unless that check already ran.
+ * page pays; leaving by back always checks the order once more, and the result dialogs tell one answer
+ * once. Only web pages open; every other address is refused.
  */
 export function WebViewPaymentSubScreen({
   argument,
@@ -26,12 +27,12 @@ export function WebViewPaymentSubScreen({
   // Only a page of the membership service's own address opens here.
   const [allowed] = useState(() => isAllowedPaymentPage(argument.url, env, Api.url));
   const checked = useRef(false);
+  const left = useRef(false);
 
   const leave = () => {
-    if (!checked.current) {
-      checked.current = true;
-      argument.callback();
-    }
+    if (left.current) return;
+    left.current = true;
+    argument.callback();
     NavigationService.popUntil('/payment-subscription');
   };
   useBackGuard(() => {
@@ -40,7 +41,8 @@ export function WebViewPaymentSubScreen({
   });
 
   const onShouldStartLoad = (url: string): boolean => {
-    if (!isSubscriptionReturn(url, env)) return true;
+    const rule = subscriptionNavigation(url, env);
+    if (rule !== 'return') return rule === 'open';
     const orderId = readSubscriptionReturn(url, env, argument.orderId);
     if (orderId !== null && !checked.current) {
       checked.current = true;

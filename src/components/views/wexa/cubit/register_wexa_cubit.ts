@@ -1,7 +1,9 @@
 import { ApiResponse, Status, type ErrorModel } from '@/api/envelopes';
 import type { RegisterWexa, RegisterWexaRequestModel } from '@/components/views/wexa/entities/register_wexa';
 import type { RegisterWexaRepository } from '@/repository/membership/register_wexa_repository';
+import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
+import { ExceptionExtension } from '@/utils/exception_extension';
 
 export type RegisterWexaState =
   | { readonly kind: 'RegisterWexaInitial' }
@@ -9,17 +11,10 @@ export type RegisterWexaState =
   | { readonly kind: 'RegisterWexaSuccess' }
   | { readonly kind: 'RegisterWexaFailed'; readonly error: string };
 
-function describe(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'string') return error;
-  return JSON.stringify(error) ?? String(error);
-}
-
-/** The message of the first refusal item, or empty when the failure carries none. */
-function firstMessage(error: unknown): string {
-  if (!Array.isArray(error)) return '';
-  const first = error[0] as ErrorModel | undefined;
-  return first?.message ?? '';
+/** The message of the first refusal item, else the app's text for the kind of failure; never empty. */
+function failureText(error: unknown): string {
+  const first = Array.isArray(error) ? (error[0] as ErrorModel | undefined) : undefined;
+  return first?.message?.trim() ? first.message : ExceptionExtension.toCustomerText(error);
 }
 
 /** The company-account sign-up, app-wide: every send rebuilds its listeners. */
@@ -35,7 +30,9 @@ export class RegisterWexaCubit extends Cubit<RegisterWexaState> {
       this.emit({ kind: 'RegisterWexaSuccess' });
       return ApiResponse.success(result.data);
     }
-    this.emit({ kind: 'RegisterWexaFailed', error: describe(result.error) });
-    return ApiResponse.error(firstMessage(result.error));
+    AppLogger.instance.e(result.error);
+    const text = failureText(result.error);
+    this.emit({ kind: 'RegisterWexaFailed', error: text });
+    return ApiResponse.error(text);
   }
 }
