@@ -77,7 +77,7 @@ test('a booking stored before its reply failed with 502 opens as booked, and is 
 
 test('a package paid with a saved card before its reply failed with 504 is told as bought, and bought once', async () => {
   expectFailingRequest(/\/order\/create$/, 504);
-  await signedIn('0901234567', 'Velora@123');
+  await signedIn('0901234567', '123456');
   await openInApp(app, '/subscription/0');
   const card = app.page.locator('[data-testid^="all_subscription.item."][data-testid$=".name"]', {
     hasText: 'Velora Silver',
@@ -105,7 +105,7 @@ test('a package paid with a saved card before its reply failed with 504 is told 
 });
 
 test('a cash voucher exchanged before its reply broke off shows its voucher, and the points are spent once', async () => {
-  await signedIn('0978123456', 'Velora@789');
+  await signedIn('0978123456', '789789');
   await openInApp(app, '/dev-lists');
   await byId('dev_lists.Cash vouchers').click();
   await byId('cash_voucher.card.p-311.redeem').waitFor({ timeout: 15000 });

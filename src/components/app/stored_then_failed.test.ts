@@ -71,7 +71,7 @@ describe('stored, then the reply broke', () => {
   });
 
   it.each(HOWS)('a package with a saved card, %s: bought and paid once', async (how) => {
-    await signInToSandbox('0901234567', 'Velora@123');
+    await signInToSandbox('0901234567', '123456');
     secure.resetFake();
     setActiveCustomerNumber('C000123');
     await setFault(`purchase-stored-then-${how}`);
@@ -89,7 +89,7 @@ describe('stored, then the reply broke', () => {
   });
 
   it.each(HOWS)('a voucher exchange, %s: the voucher shown, the points spent once', async (how) => {
-    await signInToSandbox('0978123456', 'Velora@789');
+    await signInToSandbox('0978123456', '789789');
     await setFault(`exchange-stored-then-${how}`);
     const cubit = new ExchangeVoucherCubit(ExchangeVoucherRepository.instance);
     const press = () =>
