@@ -10,6 +10,8 @@ import path from 'node:path';
 import { after, afterEach } from 'node:test';
 import { chromium } from 'playwright-core';
 
+import { watchButtonLabels } from './button_labels.mjs';
+
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4010';
 export const VIEWPORT = { width: 390, height: 844 };
 
@@ -142,6 +144,7 @@ export async function openApp(pathname = '/', { prepare, timezoneId } = {}) {
       }
     }).observe(document, { childList: true, subtree: true });
   });
+  await context.addInitScript(watchButtonLabels);
   const problems = [];
   const watch = (page) => {
     page.on('console', (message) => {
