@@ -10,6 +10,7 @@ import path from 'node:path';
 import { after, afterEach } from 'node:test';
 import { chromium } from 'playwright-core';
 
+import { watchButtonLabels } from './button_labels.mjs';
 import { SUITE_CLOCK_AT, vietnamTimeToday } from './suite_clock.mjs';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4010';
@@ -144,6 +145,7 @@ export async function openApp(pathname = '/', { prepare, timezoneId = VIETNAM_ZO
       }
     }).observe(document, { childList: true, subtree: true });
   });
+  await context.addInitScript(watchButtonLabels);
   const problems = [];
   const watch = (page) => {
     page.on('console', (message) => {

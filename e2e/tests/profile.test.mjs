@@ -3,6 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before, test } from 'node:test';
 
+import { shareOfRow } from '../button_labels.mjs';
 import { asReturningUser, expectFailingRequest, openApp, openInApp, sandbox } from '../support.mjs';
 
 const PHONE = '0901234567';
@@ -71,6 +72,7 @@ test('a guest sees support, the terms, about Velora and the sign-in, which opens
   }
   assert.equal(await byId('profile.menu./settingsScreen').count(), 0);
   assert.equal(await byId('profile.version').textContent(), 'Version 1.0.0 - Build ');
+  assert.equal(await shareOfRow(byId('profile.sign_in')), 1, 'the sign-in button is as wide as its row');
   await byId('profile.sign_in').click();
   await byId('login_screen').waitFor({ timeout: 15000 });
 });
@@ -174,6 +176,7 @@ test('personal information is edited with the place pickers and saved; leaving w
   );
   assert.equal(await byId('edit_user_info.last_name.input').inputValue(), 'NGUYỄN VĂN');
   assert.equal(await byId('edit_user_info.province.value').textContent(), 'Thành phố Hồ Chí Minh');
+  assert.equal(await shareOfRow(byId('edit_user_info.save')), 1, 'the save button is as wide as its row');
 
   await pick('district', 'quan 3', '770');
   // The district is taken once its wards have come.
@@ -213,14 +216,21 @@ test('the e-mail is verified from the personal information to its success page; 
   await byId('edit_user_info.verify_now').click();
   await byId('verify.screen').waitFor();
   await byId('verify.password.input').fill(PASSWORD);
+  assert.equal(await shareOfRow(byId('verify.confirm')), 1, 'verify.confirm is as wide as its row');
   await byId('verify.confirm').click();
   await byId('verify_email.screen').waitFor({ timeout: 10000 });
   assert.equal(await byId('verify_email.email.input').inputValue(), 'an.nguyen@velora.vn');
+  assert.equal(await shareOfRow(byId('verify_email.submit')), 1, 'verify_email.submit is as wide as its row');
   await byId('verify_email.submit').click();
   await byId('verify_success.screen').waitFor({ timeout: 10000 });
   assert.match(await byId('verify_success.text').textContent(), /an\.\*{6}@velora\.vn/);
   const [submitted] = await journal('customers/submit-verify-email/an.nguyen%40velora.vn', 'GET');
   assert.ok(submitted, 'the address went as one encoded path segment');
+  assert.equal(
+    await shareOfRow(byId('verify_success.agree')),
+    1,
+    'verify_success.agree is as wide as its row',
+  );
   await byId('verify_success.agree').click();
   await byId('edit_user_info.screen').waitFor();
 

@@ -1,5 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, View, type DimensionValue, type TextStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  View,
+  type DimensionValue,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
 import { h, w } from '@/utils/screen_util';
@@ -13,7 +20,7 @@ type Props = {
   text?: string;
   textStyle?: TextStyle;
   height?: number;
-  /** A number of units, or "100%" to fill the row. */
+  /** A number of units, or "100%" to fill the row; absent, the button is as wide as its label. */
   width?: DimensionValue;
   onTap?: () => void;
   /** Shown instead of the label when given. */
@@ -24,6 +31,15 @@ type Props = {
   borderColor?: string;
   testID?: string;
 };
+
+/**
+ * The button's width: the one given, or, without one, its label's with room at the sides (never narrower
+ * than 80 units), centred whatever its parent stretches, so a label is never cut.
+ */
+function sizeOf(width: DimensionValue | undefined): ViewStyle {
+  if (width !== undefined) return { width };
+  return { alignSelf: 'center', minWidth: w(80), paddingHorizontal: w(16) };
+}
 
 /** The gold action button of dialogs, sheets and most screens. */
 export function AppButton({
@@ -52,7 +68,7 @@ export function AppButton({
   } else if (child !== undefined && child !== null) {
     content = child;
   } else {
-    content = <ThemedText style={textStyle}>{text ?? ''}</ThemedText>;
+    content = <ThemedText style={[{ textAlign: 'center' }, textStyle]}>{text ?? ''}</ThemedText>;
   }
   return (
     <Pressable
@@ -68,7 +84,7 @@ export function AppButton({
         borderRadius: radius ?? w(8),
         borderWidth: borderColor ? 1 : 0,
         borderColor,
-        width: width ?? w(80),
+        ...sizeOf(width),
         height: boxHeight,
         alignItems: 'center',
         justifyContent: 'center',

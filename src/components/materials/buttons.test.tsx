@@ -6,6 +6,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppButton } from '@/components/materials/app_button';
 import { AppButton as FormButton } from '@/components/materials/custom_button';
 import { QIVInkwell } from '@/components/materials/qiv_inkwell';
+import { w } from '@/utils/screen_util';
 
 const GOLD = '#E4B653';
 
@@ -40,6 +41,22 @@ describe('AppButton (the gold action button)', () => {
     screen.unmount();
     render(<AppButton testID="b" color={GOLD} />);
     expect(screen.getByTestId('b')).toHaveTextContent('');
+  });
+});
+
+describe('AppButton width', () => {
+  it.each<[string, React.ComponentProps<typeof AppButton>['width'], () => Record<string, unknown>]>([
+    // Without a width the label decides: a fixed width would cut a longer one.
+    ['absent', undefined, () => ({ alignSelf: 'center', minWidth: w(80), paddingHorizontal: w(16) })],
+    ['a number', 140, () => ({ width: 140 })],
+    ['the whole row', '100%', () => ({ width: '100%' })],
+  ])('%s', (_, width, style) => {
+    render(<AppButton testID="b" color={GOLD} text="Lưu thông tin" width={width} />);
+    const button = screen.getByTestId('b');
+    expect(button).toHaveStyle(style());
+    if (width === undefined) expect(button.props.style.width).toBeUndefined();
+    else expect(button.props.style).not.toHaveProperty('minWidth');
+    expect(screen.getByText('Lưu thông tin')).toHaveStyle({ textAlign: 'center' });
   });
 });
 

@@ -207,6 +207,7 @@ function DealList({
         <AppButton
           testID="choose_deal.confirm"
           color="#E4B653"
+          width="100%"
           text={tr('agreeChoose')}
           isEnable={enabled}
           onTap={enabled ? onConfirm : undefined}

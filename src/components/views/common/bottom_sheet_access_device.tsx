@@ -47,6 +47,7 @@ function AccessSheet({
         <AppButton
           testID="access_device.approve"
           color="#E4B653"
+          width="100%"
           text={tr('approve')}
           radius={h(22)}
           onTap={() => {
@@ -59,6 +60,7 @@ function AccessSheet({
         <AppButton
           testID="access_device.later"
           color="#FFFFFF"
+          width="100%"
           borderColor="#DADADA"
           text={tr('later')}
           radius={h(22)}

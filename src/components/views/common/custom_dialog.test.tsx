@@ -106,6 +106,19 @@ describe('showCustomDialog barrier and back rules', () => {
     expect(screen.queryByTestId('dialog.confirm.title')).toBeNull();
   });
 
+  it.each<[string, string | number]>([
+    ['a message', 'Đánh giá không thành công'],
+    ['a number', 42],
+  ])('draws %s given as its body inside a centred text, as a phone requires', async (_, content) => {
+    await renderStack();
+    nav(() => {
+      void showCustomDialog(content, 'Thông báo', null);
+    });
+    const text = screen.getByText(String(content));
+    expect(text).toHaveStyle({ textAlign: 'center' });
+    expect(screen.getByTestId('dialog.confirm.text')).toBe(text);
+  });
+
   it('shows a primary button with an empty label when no text is given', async () => {
     await renderStack();
     void open({ hideNegativeButton: true });

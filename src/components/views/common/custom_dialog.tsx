@@ -55,6 +55,7 @@ export function ButtonDialog({
 }
 
 export type DialogWidgetProps = {
+  /** The body; a text is drawn centred in the dialog's own text style. */
   content: React.ReactNode;
   title?: string;
   icon?: IconAsset | null;
@@ -131,7 +132,19 @@ export function DialogWidget({
           {title}
         </ThemedText>
       ) : null}
-      <View style={{ alignSelf: 'stretch', paddingHorizontal: AppSpacing.padding16 }}>{content}</View>
+      <View style={{ alignSelf: 'stretch', paddingHorizontal: AppSpacing.padding16 }}>
+        {/* A phone refuses a text drawn straight into a view. */}
+        {typeof content === 'string' || typeof content === 'number' ? (
+          <ThemedText
+            testID="dialog.confirm.text"
+            style={{ fontSize: sp(14), color: '#1A1A1A', textAlign: 'center' }}
+          >
+            {content}
+          </ThemedText>
+        ) : (
+          content
+        )}
+      </View>
       {hidePositiveButton ? null : (
         <View style={{ alignSelf: 'stretch', marginTop: AppSpacing.padding24 }}>
           <ButtonDialog

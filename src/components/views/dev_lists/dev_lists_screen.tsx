@@ -78,7 +78,14 @@ export function DevListsScreen(): React.JSX.Element {
       <AppBarCus title="Lists" />
       <ScrollView contentContainerStyle={{ padding: w(20), gap: w(12) }}>
         {entries.map(([title, open]) => (
-          <AppButton key={title} testID={`dev_lists.${title}`} color="#E4B653" text={title} onTap={open} />
+          <AppButton
+            key={title}
+            testID={`dev_lists.${title}`}
+            color="#E4B653"
+            width="100%"
+            text={title}
+            onTap={open}
+          />
         ))}
       </ScrollView>
     </View>

@@ -145,6 +145,7 @@ export function DeleteAccountScreen(): React.JSX.Element {
         <AppButton
           testID="delete_account.delete"
           color="#FFFFFF"
+          width="100%"
           borderColor="#EF3E3E"
           text={tr('deleteAccount')}
           textStyle={{ fontSize: sp(15), fontWeight: '700', color: '#EF3E3E' }}

@@ -300,6 +300,7 @@ export function GoldAppButton({
     <AppButton
       testID={testID}
       color="#E4B653"
+      width="100%"
       text={text}
       textStyle={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}
       radius={h(22)}

@@ -41,6 +41,7 @@ function PolicySheet(): React.JSX.Element {
       <AppButton
         testID="information_policy.agree"
         color="#E4B653"
+        width="100%"
         text={tr('agree')}
         textStyle={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}
         radius={h(22)}

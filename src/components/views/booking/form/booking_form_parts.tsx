@@ -275,6 +275,7 @@ export function PeopleEntry({
         <AppButton
           testID={`${testID}.agree`}
           color={GOLD}
+          width="100%"
           text={tr('agree')}
           height={h(54)}
           radius={27}

@@ -34,10 +34,12 @@ import {
 } from '@/components/views/points/entities/transaction_history';
 import { RatingAgreeCubit, RatingCubit } from '@/components/views/rating';
 import { transactionRatingIconModelSchema } from '@/components/views/rating/entities/rating_detail';
+import type { RatingTransactionArgument } from '@/components/views/rating/entities/rating_transaction_argument';
 import type { OrderRepository } from '@/repository/commerce/order_repository';
 import type { ActivitiesHistoryRepository } from '@/repository/membership/activities_history_repository';
 import type { RatingRepository } from '@/repository/membership/rating_repository';
 import { loadEnvironmentText } from '@/constants/environment_config';
+import { NavigationService } from '@/services/navigation_service';
 import { setAllowRatingHours } from '@/utils/time_rules';
 
 beforeEach(() => loadEnvironmentText('API_URL_IMAGE_DEV=https://img.dev/'));
@@ -398,6 +400,48 @@ describe('history screen', () => {
     fireEvent.scroll(pages, restingAt(390));
     expect(screen.getByTestId('history.tab.1')).toBeSelected();
     expect(history.getOrderList).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused quick rating shows its message inside a text of the warning dialog', async () => {
+    setAllowRatingHours(24);
+    const setup = holders([]);
+    setup.history.getTransactionHistoryPointNewVersion.mockResolvedValue(
+      ApiResponse.success({
+        data: {
+          pageIndex: 1,
+          hasNextPage: false,
+          items: [
+            {
+              transactionType: 1,
+              receiptNo: 'R1',
+              confirmDate: hoursAgo(1),
+              pointHistory: { isAllowedTransactionRating: 1, posCloseTransactionTime: hoursAgo(1) },
+            },
+          ],
+        },
+        success: true,
+        errors: null,
+      }),
+    );
+    const [, rating, agree] = setup.holders as [unknown, RatingCubit, RatingAgreeCubit];
+    rating.icons = [transactionRatingIconModelSchema.parse({ id: 9, points: 9, isSelected: true })];
+    jest.spyOn(agree, 'rating').mockResolvedValue(ApiResponse.error('Đã đánh giá'));
+    jest.spyOn(agree, 'doSurvey').mockResolvedValue(ApiResponse.success(true));
+    const Screen = () => (
+      <ActivitiesHistoryScreen argument={new ActivitiesHistoryParams(0)} routeName="/activities-history" />
+    );
+    await renderWithHolders(setup.holders, '/activities-history', Screen);
+    await settle();
+    const push = jest.spyOn(NavigationService, 'pushNamed').mockResolvedValue(undefined);
+    fireEvent.press(screen.getByTestId('history.transaction.R1.rateNow'));
+    const argument = push.mock.calls[0][1] as RatingTransactionArgument;
+    push.mockRestore();
+    await act(async () => {
+      await argument.onSend();
+    });
+    await settle();
+    expect(screen.getByText('Đã đánh giá')).toBeTruthy();
+    expect(screen.getByTestId('dialog.confirm.title')).toHaveTextContent('Thông báo');
   });
 
   it('a tapped tab scrolls past the pages between without building them', async () => {

@@ -278,6 +278,23 @@ describe('transaction detail screen', () => {
     expect(snack).toHaveBeenCalledWith('Gửi đánh giá thành công');
   });
 
+  it('a refused rating shows its message inside a text of the warning dialog, whose button goes back to the detail', async () => {
+    const { agree } = await open(new TransactionDetailArgument('HD7100', null, 7100), []);
+    jest.spyOn(agree, 'doSurvey').mockResolvedValue(ApiResponse.error('Khảo sát lỗi'));
+    jest.spyOn(agree, 'rating').mockResolvedValue(ApiResponse.error('Đã đánh giá'));
+    const push = jest.spyOn(NavigationService, 'pushNamed').mockResolvedValue(undefined);
+    fireEvent.press(screen.getByTestId('transaction_detail.invite.0'));
+    const argument = push.mock.calls[0][1] as RatingTransactionArgument;
+    await act(async () => {
+      await argument.onSend();
+    });
+    await settle();
+    expect(screen.getByText('Đã đánh giá. Khảo sát lỗi')).toBeTruthy();
+    const popUntil = jest.spyOn(NavigationService, 'popUntil').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('dialog.confirm.ok'));
+    expect(popUntil).toHaveBeenCalledWith('/transactionDetailScreen');
+  });
+
   it('a bill closed long ago and not rated shows the restaurant alone', async () => {
     await open(new TransactionDetailArgument('HD7100', null, 7100), [], {
       posCloseTransactionTime: '2020-01-01T10:00:00Z',

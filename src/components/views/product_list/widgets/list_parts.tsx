@@ -229,6 +229,7 @@ export function MerchantCartBar({
         <AppButton
           testID="merchant_cart_bar.pay"
           color="#E4B653"
+          width="100%"
           text={`${tr('payNow')} • ${Utils.formatNumberAsMoney(summary.total)}`}
           onTap={() => void open('/cart-payment')}
         />

@@ -411,6 +411,7 @@ export function EditUserInfoScreen({ argument }: RouteScreenProps<'/editUserInfo
             <AppButton
               testID="edit_user_info.save"
               color="#EAB849"
+              width="100%"
               text={tr('saveInfo')}
               radius={h(22)}
               onTap={leave}

@@ -161,6 +161,7 @@ function GuestProfile(): React.JSX.Element {
         <AppButton
           testID="profile.sign_in"
           color="#EAB849"
+          width="100%"
           text={tr('loginSignIn')}
           radius={h(22)}
           onTap={openSignIn}

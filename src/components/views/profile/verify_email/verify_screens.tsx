@@ -103,6 +103,7 @@ export function VerifyScreen(_props: RouteScreenProps<'/verify'>): React.JSX.Ele
         <AppButton
           testID="verify.confirm"
           color="#EAB849"
+          width="100%"
           text={tr('confirm')}
           radius={h(22)}
           isEnable={canConfirm}
@@ -164,6 +165,7 @@ export function VerifyEmailScreen(_props: RouteScreenProps<'/verify-email'>): Re
         <AppButton
           testID="verify_email.submit"
           color="#EAB849"
+          width="100%"
           text={tr('verifyNow')}
           radius={h(22)}
           isEnable={canSubmit}
@@ -196,6 +198,7 @@ export function VerifyEmailSuccessScreen(_props: RouteScreenProps<'/verify-succe
         <AppButton
           testID="verify_success.agree"
           color="#EAB849"
+          width="100%"
           text={tr('agree')}
           radius={h(22)}
           onTap={() => {

@@ -289,7 +289,7 @@ function TaxCodeSuffix({ form }: { form: TaxBookForm }): React.JSX.Element | nul
       radius={w(6)}
       isEnable={s.canCheck}
       text={tr('check')}
-      textStyle={{ fontSize: sp(12), fontWeight: '600', color: '#1A1A1A', paddingHorizontal: w(8) }}
+      textStyle={{ fontSize: sp(12), fontWeight: '600', color: '#1A1A1A' }}
       onTap={() => {
         hideKeyboard();
         void cubit.onCheckTaxCode();

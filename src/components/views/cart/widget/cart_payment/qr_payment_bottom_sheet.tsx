@@ -40,11 +40,12 @@ export function QRPaymentBottomSheet({
   const steps = [
     tr('step1'),
     tr('step2', { paymentMethod: paymentMethodName }),
-    <>
+    // A text of its own, so the spaces beside the icon stay inside a text wherever the step is drawn.
+    <ThemedText key="scan">
       {tr('qrStep3Before')}{' '}
       <AppXmlIcon xml={cartIcons.scanStep} testID="icon.ic_scan_step" width={sp(14)} height={sp(14)} />{' '}
       {tr('qrStep3After')}
-    </>,
+    </ThemedText>,
     tr('step4'),
   ];
   return (
