@@ -55,9 +55,10 @@ function record(entry) {
   fs.appendFileSync(file, `${JSON.stringify(entry)}\n`);
 }
 
-/** Runs axe on what `page` shows now; returns its violations. */
-export async function axeViolations(page) {
-  const results = await new AxeBuilder({ page }).withTags(A11Y_TAGS).setLegacyMode(true).analyze();
+/** Runs axe on what `page` shows now, or on the elements `within` selects; returns its violations. */
+export async function axeViolations(page, within) {
+  const builder = new AxeBuilder({ page }).withTags(A11Y_TAGS).setLegacyMode(true);
+  const results = await (within ? builder.include(within) : builder).analyze();
   return results.violations;
 }
 
@@ -88,13 +89,16 @@ function judge(app, key, violations) {
   }
 }
 
-/** Scans what the app's page shows now under `name` (a sheet or dialog over a screen), once per file. */
-export async function scanScreen(app, name, page = app.page) {
+/**
+ * Scans what the app's page shows now under `name`, once per file; `within` (a selector) keeps the scan to
+ * a sheet or dialog over a screen that was scanned already.
+ */
+export async function scanScreen(app, name, { within, page = app.page } = {}) {
   const language = await pageLanguage(page);
   const key = `${name} [${language}]`;
   if (scanned.has(key)) return;
   scanned.add(key);
-  judge(app, key, await axeViolations(page));
+  judge(app, key, await axeViolations(page, within));
 }
 
 const pageLanguage = (page) =>

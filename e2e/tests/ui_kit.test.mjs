@@ -39,7 +39,7 @@ test('each dialog and sheet opens as a modal dialog that takes the focus, and pa
       return modal ? modal.getAttribute('aria-modal') : 'the focus is outside any dialog';
     });
     assert.equal(focus, 'true', shown);
-    await scanScreen(app, `/ui-kit ${shown}`);
+    await scanScreen(app, `/ui-kit ${shown}`, { within: '[role="dialog"]' });
     await app.page.keyboard.press('Escape');
     await gone(shown);
   }
