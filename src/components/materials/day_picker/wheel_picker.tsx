@@ -111,7 +111,9 @@ export function WheelPicker({
   const renderItem = ({ item, index: row }: ListRenderItemInfo<{ key: string; index: number }>) => (
     <Pressable
       testID={`${testID}.row.${labels[item.index]}`}
+      role="radio"
       accessibilityState={{ selected: item.index === selectedIndex }}
+      aria-checked={item.index === selectedIndex}
       style={{ height: itemHeight, alignItems: 'center', justifyContent: 'center' }}
       onPress={() => {
         offset.current = (row - half) * itemHeight;
@@ -135,6 +137,7 @@ export function WheelPicker({
     <View testID={testID} style={{ width, height: itemHeight * visibleRows }}>
       <FlatList
         ref={list}
+        role="radiogroup"
         data={rows}
         extraData={selectedIndex}
         renderItem={renderItem}

@@ -64,6 +64,17 @@ describe('AppBottomSheet.showBottomSheet', () => {
     expect(onCallback).not.toHaveBeenCalled();
   });
 
+  it('is announced as a modal dialog named by its title, with a named close icon', async () => {
+    await renderStack();
+    void open();
+    expect(screen.getByTestId('sheet').props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+      accessibilityLabel: 'Địa chỉ giao hàng',
+    });
+    expect(screen.getByRole('button', { name: 'Đóng' })).toBe(screen.getByTestId('sheet.close'));
+  });
+
   it('completes with nothing after its close icon, and then calls onCallback', async () => {
     await renderStack();
     const order: string[] = [];
@@ -77,11 +88,16 @@ describe('AppBottomSheet.showBottomSheet', () => {
   });
 
   it.each<[string, BottomSheetOptions, () => void, boolean]>([
-    ['the barrier', {}, () => fireEvent.press(screen.getByTestId('sheet.barrier')), false],
+    [
+      'the barrier',
+      {},
+      () => fireEvent.press(screen.getByTestId('sheet.barrier', { includeHiddenElements: true })),
+      false,
+    ],
     [
       'the barrier when not dismissible',
       { isDismissible: false },
-      () => fireEvent.press(screen.getByTestId('sheet.barrier')),
+      () => fireEvent.press(screen.getByTestId('sheet.barrier', { includeHiddenElements: true })),
       true,
     ],
     ['the back action', {}, () => nav(() => NavigationService.handleSystemBack()), false],

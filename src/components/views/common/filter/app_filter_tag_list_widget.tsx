@@ -18,6 +18,7 @@ function FilterChip({ tag, isOn, onTap }: ChipProps): React.JSX.Element {
     <Pressable
       testID={`filter_tag.${tag.type}`}
       accessibilityRole="button"
+      // Told to the phones' screen readers only: a button in the browser carries no "selected".
       accessibilityState={{ selected: isOn }}
       onPress={() => onTap(tag.type)}
       style={{
