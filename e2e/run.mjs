@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { checkFirstStartBudget } from '../bench/bundle_budget.mjs';
+import { A11Y_RESULTS_DIR, summariseFindings } from './accessibility.mjs';
 import { createSandbox } from '../sandbox/server.mjs';
 import { exportWeb } from '../scripts/web_export.mjs';
 
@@ -42,6 +43,7 @@ const files = fs
   // `npm run e2e -- payment orders` runs only the files whose names hold one of those words.
   .filter((f) => only.length === 0 || only.some((word) => f.includes(word)))
   .map((f) => path.join('e2e/tests', f));
+fs.rmSync(A11Y_RESULTS_DIR, { recursive: true, force: true });
 // The sandbox lives in this process, so the suite runs in a child without blocking it.
 const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
   cwd: root,
@@ -50,5 +52,6 @@ const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...file
 });
 const status = await new Promise((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
 await sandbox.close();
+console.log(`\n${summariseFindings()}`);
 if (!budget.ok) console.error(`\n${budget.report}`);
 process.exit(status || (budget.ok ? 0 : 1));

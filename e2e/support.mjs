@@ -1,14 +1,17 @@
 // Shared browser set-up for the browser suite: Debian's chromium driven by playwright-core.
 //
 // Every test fails when, while it ran, a page it opened logged an error or threw (unless the test declared
-// it with `expectPageError`), or got a 4xx/5xx answer from the sandbox that the test did not declare with
-// `expectFailingRequest`. What happens in a `before` hook counts for the first test after it; what is
+// it with `expectPageError`), got a 4xx/5xx answer from the sandbox that the test did not declare with
+// `expectFailingRequest`, or showed a screen with a critical or serious accessibility violation
+// (e2e/accessibility.mjs). What happens in a `before` hook counts for the first test after it; what is
 // left when an app closes fails the closing hook.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, afterEach } from 'node:test';
 import { chromium } from 'playwright-core';
+
+import { watchScreens } from './accessibility.mjs';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4010';
 export const VIEWPORT = { width: 390, height: 844 };
@@ -75,7 +78,9 @@ function failOn(problems) {
   }
 }
 
-afterEach(() => {
+afterEach(async () => {
+  // The scans of the screens the test left open belong to it.
+  await Promise.all([...openApps].map((app) => app.screens.idle()));
   const problems = takeProblems();
   expectedFailures = [];
   expectedErrors = [];
@@ -143,6 +148,7 @@ export async function openApp(pathname = '/', { prepare, timezoneId } = {}) {
     }).observe(document, { childList: true, subtree: true });
   });
   const problems = [];
+  const screens = await watchScreens({ problems }, context);
   const watch = (page) => {
     page.on('console', (message) => {
       if (message.type() === 'error' && !isFailedResourceLine(message) && !isExpectedError(message.text())) {
@@ -168,11 +174,13 @@ export async function openApp(pathname = '/', { prepare, timezoneId } = {}) {
     page,
     context,
     problems,
+    screens,
     /** What the page reported since the last test ended; every test is checked for it anyway. */
     get errors() {
       return [...problems];
     },
     async close() {
+      await screens.idle();
       await context.close();
       fs.rmSync(profile, { recursive: true, force: true });
       openApps.delete(app);

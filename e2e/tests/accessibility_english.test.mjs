@@ -1,0 +1,55 @@
+// The screens customers use most, opened in English, so the accessibility scan (every screen the suite
+// opens, e2e/accessibility.mjs) reads the English labels too; the rest of the suite runs in Vietnamese.
+import { after, before, test } from 'node:test';
+
+import { HO_CHI_MINH_LOCATION, openApp, openInApp, sandbox, signInOnDevSession } from '../support.mjs';
+
+const PHONE = '0978123456';
+const PASSWORD = 'Velora@789';
+
+let app;
+
+before(async () => {
+  await sandbox('reset', { method: 'POST' });
+  app = await openApp('/', {
+    prepare: (page) =>
+      page.addInitScript((location) => {
+        localStorage.setItem('locale', 'en-US');
+        localStorage.setItem('FINISHED_ONBOARDING', 'true');
+        localStorage.setItem('USER_LOCATION', location);
+      }, JSON.stringify(HO_CHI_MINH_LOCATION)),
+  });
+});
+after(async () => {
+  await app?.close();
+});
+
+/** Waits until the scan of the screen the app shows has ended. */
+const scanned = () => app.screens.idle();
+
+test('the home tab in English, before and after signing in', async () => {
+  await app.page.locator('[data-testid^="home_tab.page.home"]').waitFor({ timeout: 20000 });
+  await scanned();
+  await openInApp(app, '/dev-session');
+  await signInOnDevSession(app, PHONE, PASSWORD);
+  await openInApp(app, '/');
+  await app.page.locator('[data-testid^="home_tab.page.home.true"]').waitFor({ timeout: 20000 });
+  await scanned();
+});
+
+// Each screen by its route and an element it shows once its content has come.
+const SCREENS = [
+  ['/myWalletScreen', '[data-testid="wallet.pile.VLT8801"]'],
+  ['/transactionHistoryScreen', '[data-testid="points.earn.HD8100"]'],
+  ['/referFriendsScreen', '[data-testid="referral.campaign.title"]'],
+  ['/introduceHistory', '[data-testid="referral.history.0"]'],
+  ['/membershipPolicyScreen', '[data-testid^="membership.screen.t"]'],
+];
+
+test('the wallet, points, referral and membership screens in English', async () => {
+  for (const [route, shown] of SCREENS) {
+    await openInApp(app, route);
+    await app.page.locator(shown).first().waitFor({ timeout: 20000 });
+    await scanned();
+  }
+});
