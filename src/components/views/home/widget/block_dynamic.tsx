@@ -263,7 +263,13 @@ export function PriorityItemWidget({ product, testID }: { product: ProductDetail
       },
     });
   return (
-    <Pressable testID={testID} onPress={onTap} style={{ width: w(96), marginLeft: w(16) }}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={product.name ?? ''}
+      onPress={onTap}
+      style={{ width: w(96), marginLeft: w(16) }}
+    >
       <View>
         <CachedPicture
           url={product.thumbnail}
