@@ -65,6 +65,7 @@ export function CommentSuccess({
         ) : null}
       </ScrollView>
       <Pressable
+        accessibilityRole="button"
         testID="comment_view_all"
         onPress={() => openList(merchant)}
         style={{ alignItems: 'center', marginTop: h(12) }}
