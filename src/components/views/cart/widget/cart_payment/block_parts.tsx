@@ -25,6 +25,7 @@ export function OptionRow({
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onTap}
       style={{ flexDirection: 'row', alignItems: 'center', opacity: dimmed ? 0.6 : 1, paddingVertical: h(6) }}
     >
@@ -79,7 +80,7 @@ export function LinkText({
   onTap: () => void;
 }): React.JSX.Element {
   return (
-    <Pressable testID={testID} onPress={onTap} hitSlop={8}>
+    <Pressable accessibilityRole="button" testID={testID} onPress={onTap} hitSlop={8}>
       <ThemedText style={{ fontSize: sp(13), color: '#2F80ED' }}>{text}</ThemedText>
     </Pressable>
   );
