@@ -143,7 +143,9 @@ export function RatingTransactionScreen({
                     <Pressable
                       key={level.id}
                       testID={`rating_transaction.level.${i}`}
+                      accessibilityRole="radio"
                       accessibilityState={{ selected: level.isSelected }}
+                      aria-checked={level.isSelected}
                       onPress={() => choose(level, i)}
                       style={{ width: cell, alignItems: 'center', marginBottom: 12 }}
                     >

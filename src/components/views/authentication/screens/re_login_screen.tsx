@@ -151,6 +151,7 @@ export function ReLoginScreen(): React.JSX.Element {
                 testID="re_login.biometric"
                 accessibilityRole="button"
                 accessibilityState={{ disabled: !isBiometricEnabled }}
+                aria-disabled={!isBiometricEnabled}
                 onPress={() => {
                   if (isBiometricEnabled) void authenticate();
                 }}

@@ -60,8 +60,9 @@ function ChoiceRows<T extends Choice>({
         <Pressable
           key={entry.labelKey}
           testID={`${testID}.${entry.labelKey}`}
-          accessibilityRole="button"
+          accessibilityRole="radio"
           accessibilityState={{ selected: isHeld(entry) }}
+          aria-checked={isHeld(entry)}
           onPress={() => NavigationService.pop(entry)}
           style={{
             height: h(44),

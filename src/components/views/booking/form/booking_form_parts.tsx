@@ -121,8 +121,9 @@ export function ChoiceChip({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityState={{ selected: chosen }}
+      aria-checked={chosen}
       onPress={onTap}
       style={{
         height: h(36),

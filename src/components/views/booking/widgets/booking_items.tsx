@@ -48,6 +48,7 @@ export const CustomItemTime = memo(function CustomItemTime({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: !isActive }}
+      aria-disabled={!isActive}
       onPress={() => {
         if (isActive) onTap();
       }}
@@ -245,8 +246,9 @@ export const CustomTradeMark = memo(function CustomTradeMark({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityState={{ selected: isSelected }}
+      aria-checked={isSelected}
       onPress={onTap}
       style={{
         height: h(48),
