@@ -556,7 +556,6 @@ function HomeShoppingToolbar({
       <Pressable
         testID="home_shopping.address"
         accessibilityRole="button"
-        accessibilityLabel={`${tr('deliveredTo')} ${address}`}
         onPress={() => void pickAddress()}
         style={{ flex: 1 }}
       >

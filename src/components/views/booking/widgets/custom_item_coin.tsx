@@ -94,7 +94,6 @@ export function CustomItemCoin({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={isBadgeNumber && title !== undefined ? `${title}, ${badgeNumber}` : title}
       onPress={onTap}
       style={{
         flexDirection: 'row',

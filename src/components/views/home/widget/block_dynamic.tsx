@@ -266,7 +266,6 @@ export function PriorityItemWidget({ product, testID }: { product: ProductDetail
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={product.name ?? ''}
       onPress={onTap}
       style={{ width: w(96), marginLeft: w(16) }}
     >

@@ -34,7 +34,6 @@ export function CustomTitleDeal({
         <Pressable
           testID={testID ? `${testID}.all` : undefined}
           accessibilityRole="button"
-          accessibilityLabel={tr('a11ySeeAllOf', { title })}
           onPress={onTap}
           hitSlop={8}
         >

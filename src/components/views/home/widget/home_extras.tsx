@@ -135,7 +135,6 @@ export function GameBanner({ banner }: { banner: BannerModel }): React.JSX.Eleme
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={banner.title ?? ''}
       testID="game_banner"
       onPress={tap}
       style={{ marginTop: h(24), marginHorizontal: w(16) }}

@@ -265,7 +265,6 @@ export function MerchantDetailInfo({ merchant }: { merchant: MerchantEntity }): 
             </View>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${merchant.ratingPoint ?? '0'}, ${tr('totalRating', { quantity: ratingCountText(merchant.totalRating ?? 0) })}`}
               testID="merchant_detail.rating"
               onPress={openComments}
               style={{ flexDirection: 'row', alignItems: 'center', gap: w(2) }}
