@@ -303,6 +303,7 @@ export function BookingScreen({ argument }: RouteScreenProps<'/bookingScreen'>):
                 {restaurant.address ?? ''}
               </ThemedText>
               <Pressable
+                accessibilityRole="button"
                 testID="booking_form.call"
                 onPress={() => {
                   logClickButton({ buttonId: `Call ${phone}`, buttonTitle: phone, screenName: FORM_SCREEN });

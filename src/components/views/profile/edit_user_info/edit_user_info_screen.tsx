@@ -392,6 +392,7 @@ export function EditUserInfoScreen({ argument }: RouteScreenProps<'/editUserInfo
               <View testID="edit_user_info.suggestions" style={styles.suggestions}>
                 {form.suggestions.map((place, index) => (
                   <Pressable
+                    accessibilityRole="button"
                     key={`${place.formattedAddress ?? ''}-${index}`}
                     testID={`edit_user_info.suggestion.${index}`}
                     onPress={() => pickPlace(place)}

@@ -59,6 +59,7 @@ export function CustomerInfoWidget(): React.JSX.Element {
         title={tr('customerInfo')}
         trailing={
           <Pressable
+            accessibilityRole="button"
             testID="purchase.customer.change"
             hitSlop={8}
             onPress={() => void NavigationService.pushNamed('/customer-info-subscription', params)}
@@ -92,6 +93,7 @@ export function TaxBookWidget(): React.JSX.Element {
   const screen = useWindowDimensions();
   return (
     <Pressable
+      accessibilityRole="button"
       testID="purchase.tax_book"
       style={block}
       onPress={() =>
@@ -165,6 +167,7 @@ export function CardPaymentWidget(): React.JSX.Element {
   const card = useCubitSelector(cubit, (s) => s.cardSelected, Object.is);
   const row = card ? (
     <Pressable
+      accessibilityRole="button"
       testID="purchase.card.row"
       onPress={() =>
         void NavigationService.pushNamed('/card-list-in-subscription', {
