@@ -62,7 +62,11 @@ export function CloseBar({ onClose }: { onClose?: () => void }): React.JSX.Eleme
 
 export function Title({ text, testID }: { text: string; testID?: string }): React.JSX.Element {
   return (
-    <ThemedText testID={testID} style={{ fontSize: sp(20), fontWeight: '700', color: '#1A1A1A' }}>
+    <ThemedText
+      accessibilityRole="header"
+      testID={testID}
+      style={{ fontSize: sp(20), fontWeight: '700', color: '#1A1A1A' }}
+    >
       {text}
     </ThemedText>
   );

@@ -268,7 +268,7 @@ export function BookingScreen({ argument }: RouteScreenProps<'/bookingScreen'>):
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: h(40) }}>
         <View style={{ padding: w(16) }}>
           <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: h(8) }}>
-            <ThemedText style={{ flex: 1, fontSize: sp(15), fontWeight: '700' }}>
+            <ThemedText accessibilityRole="header" style={{ flex: 1, fontSize: sp(15), fontWeight: '700' }}>
               {tr('restaurant')}
             </ThemedText>
             <BookingIcon name="star" size={16} />

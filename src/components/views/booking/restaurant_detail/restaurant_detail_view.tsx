@@ -58,7 +58,11 @@ function TitleBlock({ restaurant }: { restaurant: RestaurantModel }): React.JSX.
   const open = checkRestaurantStatus(restaurant.openTime, restaurant.closeTime, new Date());
   return (
     <View style={{ padding: w(16) }} testID="restaurant_detail.title">
-      <ThemedText testID="restaurant_detail.name" style={{ fontSize: sp(20), fontWeight: '700' }}>
+      <ThemedText
+        accessibilityRole="header"
+        testID="restaurant_detail.name"
+        style={{ fontSize: sp(20), fontWeight: '700' }}
+      >
         {restaurantTitle(restaurant)}
       </ThemedText>
       <ThemedText style={{ color: '#737A86', marginTop: h(4) }}>{restaurant.address}</ThemedText>

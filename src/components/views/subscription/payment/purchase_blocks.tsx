@@ -30,7 +30,10 @@ function BlockHeader({
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(8) }}>
       <AppXmlIcon xml={icon} width={24} height={24} color="#1A1A1A" testID={`${testID}.icon`} />
-      <ThemedText style={{ flex: 1, fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' }}>
+      <ThemedText
+        accessibilityRole="header"
+        style={{ flex: 1, fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' }}
+      >
         {title}
       </ThemedText>
       {trailing}

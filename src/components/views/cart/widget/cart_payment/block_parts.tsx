@@ -62,7 +62,10 @@ export function BlockTitle({
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(8), marginBottom: h(8) }}>
       {icon}
-      <ThemedText style={{ flex: 1, fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}>
+      <ThemedText
+        accessibilityRole="header"
+        style={{ flex: 1, fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}
+      >
         {text}
       </ThemedText>
       {trailing}
