@@ -70,6 +70,7 @@ function NotExistView(): React.JSX.Element {
       style={{ flex: 1, paddingTop: insets.top, backgroundColor: '#FFFFFF' }}
     >
       <Pressable
+        accessibilityLabel={tr('back')}
         testID="post_detail.back"
         accessibilityRole="button"
         onPress={() => NavigationService.pop()}

@@ -254,6 +254,7 @@ export function SubscriptionDetailScreen({
         }}
       >
         <Pressable
+          accessibilityLabel={tr('back')}
           testID="subscription_detail.back"
           accessibilityRole="button"
           onPress={goBack}

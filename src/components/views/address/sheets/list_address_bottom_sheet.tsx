@@ -195,6 +195,7 @@ export function ListAddressBottomSheet({
           {tr('selectDeliveryAddress')}
         </ThemedText>
         <Pressable
+          accessibilityLabel={tr('close')}
           testID="address_sheet.close"
           accessibilityRole="button"
           hitSlop={10}

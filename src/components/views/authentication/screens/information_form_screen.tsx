@@ -180,6 +180,7 @@ export function InformationFormScreen({
             <Title text={tr('typeInformation')} />
           </View>
           <Pressable
+            accessibilityLabel={tr('a11yMoreInfo')}
             testID="information.policy"
             accessibilityRole="button"
             onPress={() => void showInformationPolicy()}

@@ -148,6 +148,7 @@ export function ReLoginScreen(): React.JSX.Element {
             </View>
             {showsBiometricButton(facts) ? (
               <Pressable
+                accessibilityLabel={tr('a11yBiometricSignIn')}
                 testID="re_login.biometric"
                 accessibilityRole="button"
                 accessibilityState={{ disabled: !isBiometricEnabled }}

@@ -129,6 +129,7 @@ export function PhoneField({
         suffix={
           (phoneNumber ?? '') !== '' ? (
             <Pressable
+              accessibilityLabel={tr('a11yClearText')}
               testID="phone_field.clear"
               accessibilityRole="button"
               onPress={() => {

@@ -118,6 +118,7 @@ function BrandSheet({
         title={tr('selectTrademark')}
         action={
           <Pressable
+            accessibilityLabel={tr('close')}
             testID="brand_sheet.close"
             accessibilityRole="button"
             onPress={() => NavigationService.pop()}

@@ -216,7 +216,12 @@ function TimePickerSheet({
       <SheetHeader
         title="Chọn ngày, giờ"
         action={
-          <Pressable testID="booking_time_sheet.close" accessibilityRole="button" onPress={onClose}>
+          <Pressable
+            accessibilityLabel={tr('close')}
+            testID="booking_time_sheet.close"
+            accessibilityRole="button"
+            onPress={onClose}
+          >
             <BookingIcon name="close" size={20} />
           </Pressable>
         }
@@ -310,6 +315,7 @@ function PeopleSheet({
         title={tr('bookingFor')}
         action={
           <Pressable
+            accessibilityLabel={tr('close')}
             testID="people_sheet.close"
             accessibilityRole="button"
             onPress={() => NavigationService.pop()}

@@ -340,6 +340,7 @@ export function ProductDetailScreen({ argument }: RouteScreenProps<'/product-det
       }}
     >
       <Pressable
+        accessibilityLabel={tr('back')}
         testID="product_detail.back"
         accessibilityRole="button"
         onPress={() => NavigationService.pop(true)}

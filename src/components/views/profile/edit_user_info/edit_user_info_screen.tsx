@@ -224,6 +224,7 @@ export function EditUserInfoScreen({ argument }: RouteScreenProps<'/editUserInfo
           onBack={leave}
           actions={[
             <Pressable
+              accessibilityLabel={tr('a11yMoreInfo')}
               key="info"
               testID="edit_user_info.policy"
               accessibilityRole="button"

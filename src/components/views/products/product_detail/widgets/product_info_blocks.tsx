@@ -308,7 +308,9 @@ export function WidgetShare({ product }: Block): React.JSX.Element {
             <Pressable
               key="heart"
               testID={`product_detail.favorite.${heart.isFavorite ? 'on' : 'off'}`}
-              accessibilityRole="button"
+              accessibilityRole="checkbox"
+              accessibilityLabel={tr('a11yFavourite')}
+              aria-checked={heart.isFavorite}
               onPress={() => {
                 const id = product.id ?? 0;
                 void (heart.isFavorite ? cubit.deleteFavoriteProduct(id) : cubit.addFavoriteProduct(id));
