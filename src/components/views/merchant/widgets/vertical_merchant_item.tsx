@@ -52,7 +52,7 @@ export function VerticalMerchantItem({
         <ThemedText style={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}>
           {merchant.name ?? ''}
         </ThemedText>
-        <ThemedText style={{ fontSize: sp(14), fontWeight: '700', color: 'transparent' }}>
+        <ThemedText style={{ fontSize: sp(14), fontWeight: '700', color: 'transparent' }} aria-hidden>
           {FILLER}
         </ThemedText>
       </ThemedText>

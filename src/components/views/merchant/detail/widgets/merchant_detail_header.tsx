@@ -253,7 +253,15 @@ export function MerchantDetailInfo({ merchant }: { merchant: MerchantEntity }): 
           >
             {merchant.name ?? ''}
           </ThemedText>
-          <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+          {/* Wraps the rating under the distance and time when the text is large. */}
+          <View
+            style={{
+              flexDirection: 'row',
+              flexWrap: 'wrap',
+              justifyContent: 'space-between',
+              alignItems: 'center',
+            }}
+          >
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(4) }}>
               <ValueUnit
                 color="#2F80ED"
