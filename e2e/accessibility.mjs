@@ -2,7 +2,7 @@
 // a test opens, once per screen and language in each test file, when the screen has stopped changing.
 // A critical or serious violation is a problem of the page (the test fails); the moderate and minor ones
 // are printed and, with every finding, written to e2e/results/a11y/ for the summary the runner prints.
-// E2E_A11Y=report writes the same findings without failing any test.
+// E2E_A11Y=report writes the same findings without failing any test; E2E_A11Y=off scans nothing.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -145,6 +145,7 @@ export async function watchScreens(app, context) {
   };
 
   const onScreen = (page, route) => {
+    if (process.env.E2E_A11Y === 'off') return;
     let state = pages.get(page);
     if (!state) {
       state = { route, generation: 0, scanning: null };
@@ -166,9 +167,10 @@ export async function watchScreens(app, context) {
     if (page && frame === page.mainFrame()) onScreen(page, route);
   });
   await context.addInitScript(() => {
-    if (window.top !== window) return;
+    // Once a document: a window the app opens may run the scripts of its opener's context again.
+    if (window.top !== window || '__a11yChanges' in window) return;
     let changes = 0;
-    Object.defineProperty(window, '__a11yChanges', { get: () => changes });
+    Object.defineProperty(window, '__a11yChanges', { configurable: true, get: () => changes });
     new MutationObserver((records) => {
       if (records.some((r) => r.addedNodes.length > 0 || r.removedNodes.length > 0)) changes += 1;
     }).observe(document, { childList: true, subtree: true });

@@ -8,6 +8,7 @@ import type { IconAsset } from '@/components/materials/icons/icon_xml';
 import { ThemedText } from '@/components/materials/themed_text';
 import { NavigationService } from '@/services/navigation_service';
 import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
 
 const DARK = '#1A1A1A';
 const LIGHT = '#FFFFFF';
@@ -76,6 +77,7 @@ export function AppBarCus({
           <Pressable
             testID="app_bar.back"
             accessibilityRole="button"
+            accessibilityLabel={tr('back')}
             onPress={onBack ?? (() => NavigationService.pop())}
             style={{ width: side, height: '100%', alignItems: 'center', justifyContent: 'center' }}
           >

@@ -3,6 +3,8 @@ import { ActivityIndicator, Pressable, View, type DimensionValue, type TextStyle
 
 import { ThemedText } from '@/components/materials/themed_text';
 import { h, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
+import { accessibilityStateProps } from '@/components/materials/accessibility_state';
 
 const GOLD = '#E4B653';
 const PALE_GOLD = '#F8DB8E';
@@ -46,7 +48,12 @@ export function AppButton({
   if (isLoading) {
     content = (
       <View style={{ paddingVertical: h(10), height: boxHeight, justifyContent: 'center' }}>
-        <ActivityIndicator color="#FFFFFF" size="small" testID={testID ? `${testID}.spinner` : undefined} />
+        <ActivityIndicator
+          color="#FFFFFF"
+          size="small"
+          accessibilityLabel={tr('loading')}
+          testID={testID ? `${testID}.spinner` : undefined}
+        />
       </View>
     );
   } else if (child !== undefined && child !== null) {
@@ -58,7 +65,9 @@ export function AppButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !active, busy: isLoading }}
+      // While it loads the spinner stands in for the text, which still names the button.
+      accessibilityLabel={isLoading ? text : undefined}
+      {...accessibilityStateProps({ disabled: !active, busy: isLoading })}
       disabled={!active}
       onPress={active ? onTap : undefined}
       android_ripple={color.toUpperCase() === GOLD ? { color: PALE_GOLD } : undefined}

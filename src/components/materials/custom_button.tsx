@@ -6,6 +6,7 @@ import { AppSpacing } from '@/components/materials/app_spacings';
 import { FadingCircle } from '@/components/materials/fading_circle';
 import { ThemedText } from '@/components/materials/themed_text';
 import { sp, w } from '@/utils/screen_util';
+import { accessibilityStateProps } from '@/components/materials/accessibility_state';
 
 type BorderSide = { color: string; width?: number };
 
@@ -52,7 +53,7 @@ export function AppButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: blocked, busy: isLoading }}
+      {...accessibilityStateProps({ disabled: blocked, busy: isLoading })}
       disabled={blocked}
       onPress={blocked ? undefined : onPressed}
       style={{

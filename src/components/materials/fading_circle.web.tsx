@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { FADING_DOTS, FADING_TURN, fadingDot } from '@/components/materials/fading_circle_dots';
 import { LoopView, loopStyle, useLoopMotion } from '@/components/materials/loop_motion';
+import { tr } from '@/utils/translations';
 
 type Props = { size: number; color: string; durationMs?: number; testID?: string };
 
@@ -56,7 +57,12 @@ export function FadingCircle({ size, color, durationMs = 1000, testID }: Props):
     />
   );
   return (
-    <View testID={testID} style={{ width: size, height: size }} accessibilityRole="progressbar">
+    <View
+      testID={testID}
+      style={{ width: size, height: size }}
+      accessibilityRole="progressbar"
+      accessibilityLabel={tr('loading')}
+    >
       <LoopView style={[{ width: size, height: size }, loopStyle(motion, FADING_TURN)]}>
         {shadows
           ? dot(fadingDot(size, 0))

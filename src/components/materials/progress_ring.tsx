@@ -2,6 +2,7 @@ import React from 'react';
 import Svg, { Circle } from 'react-native-svg';
 
 import { LoopView, loopStyle, useLoopMotion } from '@/components/materials/loop_motion';
+import { tr } from '@/utils/translations';
 
 type Props = { color: string; size?: number; strokeWidth?: number; testID?: string };
 
@@ -16,6 +17,7 @@ export function ProgressRing({ color, size = 36, strokeWidth = 4, testID }: Prop
     <LoopView
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={tr('loading')}
       style={[{ width: size, height: size }, loopStyle(motion, TURN)]}
     >
       <Svg width={size} height={size}>

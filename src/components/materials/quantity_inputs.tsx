@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { AppIcon } from '@/components/materials/app_icon';
 import { ThemedText } from '@/components/materials/themed_text';
 import { sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
 
 const GOLD = '#E4B653';
 const LIGHT_GREY = '#E6E6E6';
@@ -68,6 +69,7 @@ export function InputQuantityWidget({
       <Pressable
         testID={`${testID}.${isPlus ? 'add' : 'remove'}`}
         accessibilityRole="button"
+        accessibilityLabel={tr(isPlus ? 'increaseQuantity' : 'decreaseQuantity')}
         accessibilityState={{ disabled: !isEnable }}
         disabled={!isEnable}
         onPress={isPlus ? onAdd : onRemove}
@@ -101,6 +103,7 @@ export function UpdateQuantityWidget({
     <Pressable
       testID={`${testID}.${isPlus ? 'add' : 'remove'}`}
       accessibilityRole="button"
+      accessibilityLabel={tr(isPlus ? 'increaseQuantity' : 'decreaseQuantity')}
       onPress={isPlus ? onAdd : onRemove}
       style={{ width: w(22), height: w(22), alignItems: 'center', justifyContent: 'center' }}
     >

@@ -120,6 +120,8 @@ export const DrawnRouteMap = forwardRef<MapViewHandle, RouteMapProps>(function D
   return (
     <View
       testID={testID}
+      // Drawn without tiles, the map is a picture whose description tells where it looks.
+      accessibilityRole="image"
       accessibilityLabel={`camera ${label(shown.target)} zoom ${shown.zoom}`}
       style={{ flex: 1, backgroundColor: '#EEF1EC', overflow: 'hidden' }}
       onLayout={onLayout}
@@ -143,6 +145,7 @@ export const DrawnRouteMap = forwardRef<MapViewHandle, RouteMapProps>(function D
         <View
           key={line.id}
           testID={`${testID}.line.${line.id}`}
+          accessibilityRole="image"
           accessibilityLabel={`${line.points.length} points from ${label(line.points[0] ?? initialCamera.target)} to ${label(
             line.points[line.points.length - 1] ?? initialCamera.target,
           )} colour ${line.color}`}
@@ -159,6 +162,7 @@ export const DrawnRouteMap = forwardRef<MapViewHandle, RouteMapProps>(function D
               <Pressable
                 key={marker.id}
                 testID={`${testID}.marker.${marker.id}`}
+                accessibilityRole={marker.onPress ? 'button' : 'image'}
                 accessibilityLabel={label(marker.position)}
                 disabled={!marker.onPress}
                 onPress={marker.onPress}

@@ -18,6 +18,7 @@ import {
   isInCalendar,
 } from '@/components/materials/day_picker/day_rules';
 import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
 
 const WEEKDAY_LABELS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 
@@ -64,6 +65,7 @@ function Chevron({
     <Pressable
       testID={`calendar.${direction}`}
       accessibilityRole="button"
+      accessibilityLabel={tr(direction === 'next' ? 'nextMonth' : 'previousMonth')}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPress}

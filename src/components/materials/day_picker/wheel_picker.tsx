@@ -10,6 +10,7 @@ import {
 
 import { ThemedText } from '@/components/materials/themed_text';
 import { sp } from '@/utils/screen_util';
+import { accessibilityStateProps } from '@/components/materials/accessibility_state';
 
 // The browser reports no end of a scroll, so a pause in the scroll events counts as its end.
 const SETTLE_MS = 150;
@@ -111,7 +112,7 @@ export function WheelPicker({
   const renderItem = ({ item, index: row }: ListRenderItemInfo<{ key: string; index: number }>) => (
     <Pressable
       testID={`${testID}.row.${labels[item.index]}`}
-      accessibilityState={{ selected: item.index === selectedIndex }}
+      {...accessibilityStateProps({ selected: item.index === selectedIndex })}
       style={{ height: itemHeight, alignItems: 'center', justifyContent: 'center' }}
       onPress={() => {
         offset.current = (row - half) * itemHeight;

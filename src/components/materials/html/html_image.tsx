@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
+import { tr } from '@/utils/translations';
 import { NetImage } from '@/components/materials/images/net_image';
 import { WEB_IMAGE_HEADERS, type HtmlImageSource } from '@/components/materials/html/html_image_source';
 
@@ -63,6 +64,8 @@ export function HtmlImage({
         <NetImage
           testID={testID}
           uri={source.uri}
+          // The content's own description; a picture without one is decoration.
+          label={alt === '' ? undefined : alt}
           cache="none"
           contentFit="contain"
           headers={web ? WEB_IMAGE_HEADERS : undefined}
@@ -85,7 +88,12 @@ export function HtmlImage({
   }
   if (!onPress || content === null) return <>{content}</>;
   return (
-    <Pressable testID={`${testID}.tap`} accessibilityRole="imagebutton" onPress={onPress}>
+    <Pressable
+      testID={`${testID}.tap`}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={alt === '' ? tr('openPicture') : alt}
+      onPress={onPress}
+    >
       {content}
     </Pressable>
   );

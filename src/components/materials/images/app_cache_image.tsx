@@ -17,6 +17,7 @@ export function ImagePlaceholder({ testID = 'image.placeholder' }: { testID?: st
   return (
     <View testID={testID} style={styles.placeholder}>
       <Image
+        accessible={false}
         source={AppImages['assets/images/qiv_gray_logo.png']}
         resizeMode="contain"
         style={{ height: '100%', aspectRatio: 1 }}
@@ -27,7 +28,7 @@ export function ImagePlaceholder({ testID = 'image.placeholder' }: { testID?: st
 
 type Stage = 'cached' | 'plain' | 'failed';
 
-function Loader({ url, testID }: { url: string; testID: string }): React.JSX.Element {
+function Loader({ url, label, testID }: { url: string; label?: string; testID: string }): React.JSX.Element {
   const [stage, setStage] = useState<Stage>('cached');
   const [progress, setProgress] = useState<NetImageProgress | null>(null);
   const [loaded, setLoaded] = useState(false);
@@ -39,6 +40,7 @@ function Loader({ url, testID }: { url: string; testID: string }): React.JSX.Ele
         key={stage}
         testID={`${testID}.${stage}`}
         uri={url}
+        label={label}
         cache={stage === 'cached' ? 'disk' : 'none'}
         contentFit="cover"
         style={StyleSheet.absoluteFill}
@@ -62,17 +64,22 @@ function Loader({ url, testID }: { url: string; testID: string }): React.JSX.Ele
   );
 }
 
-type Props = { url: string | null | undefined; testID?: string };
+type Props = {
+  url: string | null | undefined;
+  /** What the picture shows (the banner's or brand's name); without one it is decoration. */
+  label?: string;
+  testID?: string;
+};
 
 /**
  * A server picture by its full address, filling its parent: read from the device cache when it
  * was downloaded before, fetched once more without the cache when that fails, then the grey logo.
  */
-export function AppCacheImage({ url, testID = 'app_cache_image' }: Props): React.JSX.Element {
+export function AppCacheImage({ url, label, testID = 'app_cache_image' }: Props): React.JSX.Element {
   return (
     <View testID={testID} style={styles.box}>
       {isAbsoluteAddress(url) ? (
-        <Loader key={url} url={url} testID={testID} />
+        <Loader key={url} url={url} label={label} testID={testID} />
       ) : (
         <ImagePlaceholder testID={`${testID}.placeholder`} />
       )}

@@ -11,6 +11,8 @@ type Props = {
   width: number;
   height: number;
   borderRadius?: number;
+  /** What the picture shows (the product's or merchant's name); without one it is decoration. */
+  label?: string;
   testID: string;
 };
 
@@ -18,7 +20,14 @@ type Props = {
  * A card's picture from the device cache (downloaded once), cropped to fill its box: the spinner
  * while it loads, the error icon when it cannot be shown.
  */
-export function CachedPicture({ url, width, height, borderRadius = 0, testID }: Props): React.JSX.Element {
+export function CachedPicture({
+  url,
+  width,
+  height,
+  borderRadius = 0,
+  label,
+  testID,
+}: Props): React.JSX.Element {
   const address = url ?? '';
   const [state, setState] = useState<{ url: string; status: 'loading' | 'shown' | 'failed' }>({
     url: address,
@@ -49,6 +58,7 @@ export function CachedPicture({ url, width, height, borderRadius = 0, testID }: 
           <NetImage
             testID={`${testID}.image`}
             uri={address}
+            label={label}
             cache="disk"
             contentFit="cover"
             style={StyleSheet.absoluteFill}

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { ProgressRing } from '@/components/materials/progress_ring';
+import { tr } from '@/utils/translations';
 
 const GOLD = '#E4B653';
 const SIZE = 24;
@@ -21,7 +22,13 @@ export function DownloadRing({ value, testID }: Props): React.JSX.Element {
   const radius = (SIZE - STROKE) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
-    <View testID={testID} style={{ width: SIZE, height: SIZE }}>
+    <View
+      testID={testID}
+      style={{ width: SIZE, height: SIZE }}
+      accessibilityRole={value !== null ? 'progressbar' : undefined}
+      accessibilityLabel={value !== null ? tr('loading') : undefined}
+      accessibilityValue={value !== null ? { min: 0, max: 100, now: Math.round(value * 100) } : undefined}
+    >
       <Svg width={SIZE} height={SIZE} style={{ position: 'absolute' }}>
         <Circle cx={SIZE / 2} cy={SIZE / 2} r={radius} stroke="#FFFFFF" strokeWidth={STROKE} fill="none" />
         {value !== null ? (

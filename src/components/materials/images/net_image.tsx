@@ -16,6 +16,8 @@ type Props = {
   onLoad?: (size: { width: number; height: number }) => void;
   onError?: () => void;
   onProgress?: (progress: NetImageProgress) => void;
+  /** What the picture shows, read by screen readers; without one the picture is decoration. */
+  label?: string;
   testID?: string;
 };
 
@@ -29,11 +31,17 @@ export function NetImage({
   onLoad,
   onError,
   onProgress,
+  label,
   testID,
 }: Props): React.JSX.Element {
   return (
     <Image
       testID={testID}
+      accessible={label !== undefined}
+      accessibilityLabel={label}
+      accessibilityRole={label !== undefined ? 'image' : undefined}
+      // An empty description marks a decorative picture in the browser.
+      alt={label ?? ''}
       source={headers ? { uri, headers: { ...headers } } : { uri }}
       cachePolicy={cache}
       contentFit={contentFit}

@@ -20,15 +20,21 @@ export function circleAvatarUrl(imageUrl: string | null | undefined): string {
   return imageUrl;
 }
 
-type Props = { imageUrl?: string | null; testID?: string };
+type Props = {
+  imageUrl?: string | null;
+  /** The restaurant's name, read by screen readers. */
+  label?: string;
+  testID?: string;
+};
 
 /** A restaurant's round logo. */
-export function QIVCircleAvatar({ imageUrl, testID = 'circle_avatar' }: Props): React.JSX.Element {
+export function QIVCircleAvatar({ imageUrl, label, testID = 'circle_avatar' }: Props): React.JSX.Element {
   const size = AppSpacing.avatarSize40;
   return (
     <CachedPicture
       testID={testID}
       url={circleAvatarUrl(imageUrl)}
+      label={label}
       width={size}
       height={size}
       borderRadius={size / 2}

@@ -13,15 +13,34 @@ export function isVectorImage(image: FeatureImage): boolean {
   return image.extension === VECTOR_EXTENSION;
 }
 
-type Props = { image: FeatureImage; width: number; height?: number; testID?: string };
+type Props = {
+  image: FeatureImage;
+  width: number;
+  height?: number;
+  /** What the picture shows; without one it is decoration. */
+  label?: string;
+  testID?: string;
+};
 
 /** A picture of the home payload, fitted inside its box with its proportions kept. */
-export function ThemeImageWidget({ image, width, height, testID = 'theme_image' }: Props): React.JSX.Element {
+export function ThemeImageWidget({
+  image,
+  width,
+  height,
+  label,
+  testID = 'theme_image',
+}: Props): React.JSX.Element {
   const uri = baseUrlImage(image.id);
   const [ratio, setRatio] = useState<number | null>(null);
   if (isVectorImage(image)) {
     return (
-      <View testID={testID} style={{ width, height }}>
+      <View
+        testID={testID}
+        style={{ width, height }}
+        accessible={label !== undefined}
+        accessibilityLabel={label}
+        accessibilityRole={label !== undefined ? 'image' : undefined}
+      >
         <SvgUri
           testID={`${testID}.vector`}
           uri={uri === '' ? null : uri}
@@ -36,6 +55,7 @@ export function ThemeImageWidget({ image, width, height, testID = 'theme_image' 
       <NetImage
         testID={`${testID}.raster`}
         uri={uri}
+        label={label}
         cache="disk"
         contentFit="contain"
         style={{ width: '100%', height: '100%' }}

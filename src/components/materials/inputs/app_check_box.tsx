@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable } from 'react-native';
 import { AppIcon } from '@/components/materials/app_icon';
 import { useAnimatedNumber } from '@/components/materials/use_animated_number';
 import { w } from '@/utils/screen_util';
+import { accessibilityStateProps } from '@/components/materials/accessibility_state';
 
 // Fast start, slow settle.
 const EASE = Easing.bezier(0.4, 0, 0.2, 1);
@@ -20,6 +21,13 @@ export type AppCheckboxProps = {
   borderColor: string;
   /** None gives a circle. */
   radius?: number;
+  /** What the control turns on, read by screen readers (the text beside it says it on screen). */
+  label?: string;
+  /**
+   * The box of a row that is the check box itself (its text names it): the box keeps its taps but is
+   * no control of its own to screen readers.
+   */
+  inRow?: boolean;
   testID?: string;
 };
 
@@ -33,6 +41,8 @@ export function AppCheckbox({
   checkColor,
   borderColor,
   radius,
+  label,
+  inRow = false,
   testID = 'app_checkbox',
 }: AppCheckboxProps): React.JSX.Element {
   const checked = useAnimatedNumber(value ? 1 : 0);
@@ -57,8 +67,11 @@ export function AppCheckbox({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      accessible={!inRow}
+      focusable={!inRow}
+      accessibilityRole={inRow ? undefined : 'checkbox'}
+      accessibilityLabel={label}
+      {...(inRow ? {} : accessibilityStateProps({ checked: value }))}
       onPress={onTap}
     >
       <Animated.View

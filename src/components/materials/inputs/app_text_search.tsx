@@ -52,6 +52,7 @@ export function AppTextSearch({
           <Pressable
             testID={`${testID}.clear`}
             accessibilityRole="button"
+            accessibilityLabel={tr('clearText')}
             onPress={onClear}
             style={{ marginRight: w(10) }}
           >

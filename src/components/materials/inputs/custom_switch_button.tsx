@@ -9,6 +9,8 @@ export type CustomSwitchButtonProps = {
   onChanged: (value: boolean) => void;
   /** Asked before the switch turns on; no answer of yes keeps it off. */
   confirmOn?: () => Promise<boolean>;
+  /** What the switch turns on, read by screen readers. */
+  label?: string;
   testID?: string;
 };
 
@@ -33,6 +35,7 @@ export function CustomSwitchButton({
   value,
   onChanged,
   confirmOn,
+  label,
   testID = 'custom_switch',
 }: CustomSwitchButtonProps): React.JSX.Element {
   const [isOn, setIsOn] = useState(value);
@@ -66,6 +69,12 @@ export function CustomSwitchButton({
   };
 
   return (
-    <SlideSwitch testID={testID} value={isOn} onToggle={(next) => void onChange(next)} {...appSwitchLook()} />
+    <SlideSwitch
+      testID={testID}
+      label={label}
+      value={isOn}
+      onToggle={(next) => void onChange(next)}
+      {...appSwitchLook()}
+    />
   );
 }

@@ -157,6 +157,7 @@ export function DateField({
         <Pressable
           testID={`${testID}.calendar`}
           accessibilityRole="button"
+          accessibilityLabel={tr('chooseDate')}
           onPress={() => void openPicker()}
           style={{ paddingHorizontal: w(12), alignSelf: 'stretch', justifyContent: 'center' }}
         >

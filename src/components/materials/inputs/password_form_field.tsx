@@ -13,6 +13,8 @@ import {
 import type { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import type { InputFormatter } from '@/helper/input_formatters';
 import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
+import { accessibilityStateProps } from '@/components/materials/accessibility_state';
 
 const GREY = '#D9D9D9';
 const YELLOW = '#F1CF25';
@@ -111,8 +113,9 @@ export function PasswordFormField({
         showEye ? (
           <Pressable
             testID={`${testID}.eye`}
-            accessibilityRole="button"
-            accessibilityState={{ checked: isVisible }}
+            accessibilityRole="switch"
+            accessibilityLabel={tr('showPassword')}
+            {...accessibilityStateProps({ checked: isVisible })}
             onPress={() => setIsVisible((v) => !v)}
             style={{ marginLeft: w(8), justifyContent: 'center' }}
           >

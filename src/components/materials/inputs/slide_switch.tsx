@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { Animated, Easing, Pressable } from 'react-native';
 
 import { useAnimatedNumber } from '@/components/materials/use_animated_number';
+import { accessibilityStateProps } from '@/components/materials/accessibility_state';
 
 export type SlideSwitchProps = {
   value: boolean;
@@ -17,6 +18,8 @@ export type SlideSwitchProps = {
   cornerRadius: number;
   padding: number;
   durationMs: number;
+  /** What the control turns on, read by screen readers (the text beside it says it on screen). */
+  label?: string;
   testID?: string;
 };
 
@@ -34,6 +37,7 @@ export function SlideSwitch({
   cornerRadius,
   padding,
   durationMs,
+  label,
   testID = 'slide_switch',
 }: SlideSwitchProps): React.JSX.Element {
   // 0 off, 1 on; starts where the first value puts it, without a slide.
@@ -65,7 +69,8 @@ export function SlideSwitch({
     <Pressable
       testID={testID}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      accessibilityLabel={label}
+      {...accessibilityStateProps({ checked: value })}
       onPress={onPress}
       style={{
         width,

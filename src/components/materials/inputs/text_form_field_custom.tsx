@@ -134,6 +134,7 @@ export function TextFormFieldCustom({
             <Pressable
               testID={`${testID}.clear`}
               accessibilityRole="button"
+              accessibilityLabel={tr('clearText')}
               onPress={onClear}
               style={{ paddingHorizontal: w(8), alignSelf: 'stretch', justifyContent: 'center' }}
             >

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
 
 type Props = { onTap?: () => void; testID?: string };
 
@@ -14,6 +15,7 @@ export function GetMoreItemsBlockWidget({ onTap, testID = 'get_more_items' }: Pr
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={tr('viewAll')}
         disabled={!onTap}
         onPress={onTap}
         style={{

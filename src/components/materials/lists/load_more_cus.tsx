@@ -142,6 +142,8 @@ export function LoadMoreCus<T>({
   return (
     <FlatList
       testID={testID}
+      // A keyboard reaches the list to scroll it, whatever its rows hold.
+      tabIndex={0}
       {...list}
       refreshControl={refreshHeader(testID, onRefresh)}
       onScroll={(event) => {

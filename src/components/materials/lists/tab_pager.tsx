@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
+import { accessibilityStateProps } from '@/components/materials/accessibility_state';
 
 /** Lets the owner move to a tab, as a tap on its header does. */
 export type TabPagerHandle = { select: (index: number) => void };
@@ -65,13 +66,13 @@ export function TabPager({
   };
   return (
     <View style={styles.fill} testID={testID}>
-      <View style={[styles.bar, barStyle]}>
+      <View style={[styles.bar, barStyle]} accessibilityRole="tablist">
         {tabs.map((header, i) => (
           <Pressable
             key={i}
             testID={`${testID}.tab.${i}`}
             accessibilityRole="tab"
-            aria-selected={i === current}
+            {...accessibilityStateProps({ selected: i === current })}
             onPress={() => tap(i)}
             style={styles.tab}
           >

@@ -11,6 +11,7 @@ import {
   type BackGuard,
   type OverlayRoute,
 } from '@/services/navigation_service';
+import { useModalFocus } from '@/components/materials/overlay/modal_focus';
 
 /** The toolkit's default dialog barrier: black at 54 %. */
 export const DEFAULT_BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
@@ -38,6 +39,7 @@ export function DialogFrame({
   const keyboard = useKeyboardHeight();
   const lift = useAnimatedNumber(0);
   const fade = useAnimatedNumber(0);
+  const modal = useModalFocus();
   useEffect(() => {
     Animated.timing(fade, { toValue: 1, duration: 150, useNativeDriver: false }).start();
   }, [fade]);
@@ -68,7 +70,9 @@ export function DialogFrame({
           { paddingHorizontal: insets.horizontal, paddingVertical: insets.vertical, paddingBottom: lift },
         ]}
       >
-        <View style={styles.content}>{children}</View>
+        <View style={styles.content} {...modal}>
+          {children}
+        </View>
       </Animated.View>
     </Animated.View>
   );

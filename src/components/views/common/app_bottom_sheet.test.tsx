@@ -77,11 +77,16 @@ describe('AppBottomSheet.showBottomSheet', () => {
   });
 
   it.each<[string, BottomSheetOptions, () => void, boolean]>([
-    ['the barrier', {}, () => fireEvent.press(screen.getByTestId('sheet.barrier')), false],
+    [
+      'the barrier',
+      {},
+      () => fireEvent.press(screen.getByTestId('sheet.barrier', { includeHiddenElements: true })),
+      false,
+    ],
     [
       'the barrier when not dismissible',
       { isDismissible: false },
-      () => fireEvent.press(screen.getByTestId('sheet.barrier')),
+      () => fireEvent.press(screen.getByTestId('sheet.barrier', { includeHiddenElements: true })),
       true,
     ],
     ['the back action', {}, () => nav(() => NavigationService.handleSystemBack()), false],

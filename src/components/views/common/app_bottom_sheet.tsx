@@ -17,6 +17,8 @@ import { useKeyboardHeight } from '@/components/materials/use_keyboard_height';
 import { DEFAULT_BARRIER_COLOR } from '@/components/materials/overlay/dialog_frame';
 import { NavigationService, RouteKind } from '@/services/navigation_service';
 import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
+import { useModalFocus } from '@/components/materials/overlay/modal_focus';
 
 export type BottomSheetOptions = {
   /** The sheet can be dragged down to close it. */
@@ -88,6 +90,7 @@ function SheetFrame({
     [drag, enableDrag, entry, sheetHeight],
   );
 
+  const modal = useModalFocus();
   const slide = rise.interpolate({ inputRange: [0, 1], outputRange: [screen.height, 0] });
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
@@ -101,6 +104,7 @@ function SheetFrame({
       />
       <Animated.View
         testID="sheet"
+        {...modal}
         onLayout={(e) => setSheetHeight(e.nativeEvent.layout.height)}
         {...dragger.panHandlers}
         style={{
@@ -129,6 +133,7 @@ function SheetFrame({
               </ThemedText>
               <Pressable
                 testID="sheet.close"
+                accessibilityLabel={tr('close')}
                 accessibilityRole="button"
                 hitSlop={10}
                 style={{ position: 'absolute', right: w(10) }}

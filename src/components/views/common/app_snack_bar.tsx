@@ -10,6 +10,7 @@ import type { IconAsset } from '@/components/materials/icons/icon_xml';
 import { ThemedText } from '@/components/materials/themed_text';
 import { NavigationService, RouteKind } from '@/services/navigation_service';
 import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
 
 const LIFE_MS = 3000;
 const SLIDE_MS = 1000;
@@ -90,6 +91,7 @@ function ToastBar({ message, icon }: { message: string; icon: IconAsset }): Reac
         </ThemedText>
         <Pressable
           testID="toast.close"
+          accessibilityLabel={tr('close')}
           accessibilityRole="button"
           hitSlop={8}
           onPress={() => {

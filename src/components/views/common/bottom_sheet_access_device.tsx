@@ -70,6 +70,7 @@ function AccessSheet({
       </View>
       <Pressable
         testID="access_device.close"
+        accessibilityLabel={tr('close')}
         accessibilityRole="button"
         hitSlop={w(16)}
         style={{ position: 'absolute', top: w(16), right: w(16) }}

@@ -10,6 +10,7 @@ import { ThemedText } from '@/components/materials/themed_text';
 import { openDialog } from '@/components/materials/overlay/dialog_frame';
 import { NavigationService } from '@/services/navigation_service';
 import { sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
 
 const GOLD = '#EAB849';
 
@@ -99,6 +100,7 @@ export function DialogWidget({
         <View style={{ alignSelf: 'stretch', alignItems: 'flex-end', paddingRight: AppSpacing.padding20 }}>
           <Pressable
             testID="dialog.confirm.close"
+            accessibilityLabel={tr('close')}
             accessibilityRole="button"
             hitSlop={8}
             // The close icon closes its own dialog, whatever lies above it.

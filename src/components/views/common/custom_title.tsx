@@ -49,6 +49,7 @@ export function CustomTitleDeal({
         )}
         <ThemedText
           testID={`${testID}.title`}
+          accessibilityRole="header"
           numberOfLines={1}
           ellipsizeMode="tail"
           style={{ flexShrink: 1, fontSize: sp(17), fontWeight: '700', color: '#1A1A1A' }}

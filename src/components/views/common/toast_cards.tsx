@@ -133,7 +133,13 @@ export function ToastCard({
       <View style={{ flex: 1 }}>
         <CardTexts card={card} />
       </View>
-      <Pressable testID="toast_card.close" accessibilityRole="button" hitSlop={8} onPress={onClose}>
+      <Pressable
+        testID="toast_card.close"
+        accessibilityLabel={tr('close')}
+        accessibilityRole="button"
+        hitSlop={8}
+        onPress={onClose}
+      >
         <AppIcon asset="assets/icons/ic_close.svg" width={20} height={20} />
       </Pressable>
     </View>
@@ -244,6 +250,7 @@ export function RestaurantToastCard({
         </View>
         <Pressable
           testID="toast_restaurant.close"
+          accessibilityLabel={tr('close')}
           accessibilityRole="button"
           onPress={onClose}
           style={{

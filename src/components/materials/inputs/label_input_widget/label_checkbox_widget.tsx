@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCheckbox } from '@/components/materials/inputs/app_check_box';
 import { sp, w } from '@/utils/screen_util';
+import { accessibilityStateProps } from '@/components/materials/accessibility_state';
 
 export type LabelCheckBoxWidgetProps = {
   value: boolean;
@@ -21,8 +22,15 @@ export function LabelCheckBoxWidget({
   testID = 'label_checkbox',
 }: LabelCheckBoxWidgetProps): React.JSX.Element {
   return (
-    <Pressable testID={testID} onPress={onTap} style={{ flexDirection: 'row', alignItems: 'center' }}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      {...accessibilityStateProps({ checked: value })}
+      onPress={onTap}
+      style={{ flexDirection: 'row', alignItems: 'center' }}
+    >
       <AppCheckbox
+        inRow
         testID={`${testID}.box`}
         value={value}
         onTap={onTap}

@@ -78,7 +78,7 @@ describe('the QR payment sheet', () => {
     act(() => showQRPaymentBottomSheet(onClose, '', 'iVBORw0KGgo='));
     await act(async () => undefined);
     expect(screen.getByTestId('sheet.title').props.children).toBe('Thanh toán ');
-    fireEvent.press(screen.getByTestId('sheet.barrier'));
+    fireEvent.press(screen.getByTestId('sheet.barrier', { includeHiddenElements: true }));
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByTestId('qr_payment')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sheet.close'));

@@ -7,6 +7,7 @@ import { FilterTagListLoading } from '@/components/views/common/filter_tag_list_
 import type { FilterTagItemEntity } from '@/components/views/common/filter/filter_entities';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
+import { accessibilityStateProps } from '@/components/materials/accessibility_state';
 
 const GOLD = '#E4B653';
 
@@ -18,7 +19,7 @@ function FilterChip({ tag, isOn, onTap }: ChipProps): React.JSX.Element {
     <Pressable
       testID={`filter_tag.${tag.type}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: isOn }}
+      {...accessibilityStateProps({ selected: isOn })}
       onPress={() => onTap(tag.type)}
       style={{
         marginHorizontal: w(3),

@@ -187,7 +187,10 @@ describe('the sort sheet', () => {
 
   it.each([
     ['its close icon', () => fireEvent.press(screen.getByTestId('sheet.close'))],
-    ['a tap outside', () => fireEvent.press(screen.getByTestId('sheet.barrier'))],
+    [
+      'a tap outside',
+      () => fireEvent.press(screen.getByTestId('sheet.barrier', { includeHiddenElements: true })),
+    ],
   ])('closed by %s reports nothing', async (_, close) => {
     await renderStack();
     const onApply = jest.fn();

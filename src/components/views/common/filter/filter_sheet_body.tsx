@@ -6,6 +6,7 @@ import { ThemedText } from '@/components/materials/themed_text';
 import { AppCheckbox } from '@/components/materials/inputs/app_check_box';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
+import { accessibilityStateProps } from '@/components/materials/accessibility_state';
 
 const GOLD = '#E4B653';
 
@@ -24,7 +25,7 @@ export function FilterOptionRow({ name, checked, onTap, radius, testID }: RowPro
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      {...accessibilityStateProps({ checked })}
       onPress={onTap}
       style={{
         width: w(343),
@@ -35,6 +36,7 @@ export function FilterOptionRow({ name, checked, onTap, radius, testID }: RowPro
       }}
     >
       <AppCheckbox
+        inRow
         testID={`${testID}.box`}
         value={checked}
         onTap={onTap}

@@ -123,14 +123,18 @@ export function GoldCheckbox({
   onTap,
   testID,
   radius,
+  label,
 }: {
   value: boolean;
   onTap: () => void;
   testID?: string;
   radius?: number;
+  /** What the box chooses, read by screen readers. */
+  label?: string;
 }): React.JSX.Element {
   return (
     <AppCheckbox
+      label={label}
       testID={testID}
       value={value}
       onTap={onTap}

@@ -13,6 +13,7 @@ import { NotificationBadge } from '@/components/views/home_tab/widgets/notificat
 import { HexColor } from '@/utils/hex_color';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
+import { accessibilityStateProps } from '@/components/materials/accessibility_state';
 
 type ThemeImageKey = keyof Pick<
   ThemeDataModel,
@@ -122,6 +123,8 @@ export function HomeBottomBar({
   return (
     <View
       testID="home_tab.bottom_bar"
+      accessibilityRole="tablist"
+      accessibilityLabel={tr('tabBar')}
       style={{
         flexDirection: 'row',
         backgroundColor: '#FFFFFF',
@@ -143,7 +146,8 @@ export function HomeBottomBar({
             key={item.index}
             testID={`home_tab.item.${item.index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isActive }}
+            accessibilityLabel={item.label === null ? tr('qrCodeTitle') : undefined}
+            {...accessibilityStateProps({ selected: isActive })}
             onPress={onPress}
             style={{ flex: 1 }}
           >

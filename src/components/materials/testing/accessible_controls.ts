@@ -1,0 +1,70 @@
+/** The part of a rendered element (the test renderer's instance) that the rule reads. */
+export type RenderedNode = {
+  type: unknown;
+  props: Record<string, unknown>;
+  children: (RenderedNode | string)[];
+  findAll(predicate: (node: RenderedNode) => boolean, options?: { deep: boolean }): RenderedNode[];
+};
+
+/** The roles whose state a screen reader reads out: each must say whether it is on. */
+const TOGGLE_ROLES = new Set(['checkbox', 'switch', 'radio', 'togglebutton']);
+
+type Props = Record<string, unknown>;
+
+const roleOf = (props: Props): unknown => props.accessibilityRole ?? props.role;
+
+const labelOf = (props: Props): unknown => props.accessibilityLabel ?? props['aria-label'];
+
+const stateOf = (props: Props): Record<string, unknown> => ({
+  ...(props.accessibilityState as Record<string, unknown> | undefined),
+  ...(props['aria-checked'] !== undefined ? { checked: props['aria-checked'] } : {}),
+  ...(props['aria-selected'] !== undefined ? { selected: props['aria-selected'] } : {}),
+});
+
+/** What a screen reader would read for an element without a label: the texts inside it. */
+function textInside(node: RenderedNode): string {
+  return node
+    .findAll((n) => n.type === 'Text', { deep: true })
+    .flatMap((n) => n.children.filter((c): c is string => typeof c === 'string'))
+    .join('')
+    .trim();
+}
+
+/** A host element that takes a tap: what Pressable, the Touchables and Text with onPress render. */
+const takesTaps = (props: Props): boolean =>
+  typeof props.onClick === 'function' ||
+  typeof props.onPress === 'function' ||
+  typeof props.onResponderRelease === 'function';
+
+const describeNode = (node: RenderedNode): string =>
+  `${String(node.type)}${node.props.testID ? ` "${String(node.props.testID)}"` : ''}`;
+
+/**
+ * The controls under `root` that assistive technology could not tell apart or use: a tappable element
+ * without a role or without a name (its label, else the texts inside it), a toggle that does not report
+ * whether it is on, and a progress indicator without a name. Elements taken out of the accessibility
+ * tree (`accessible={false}`) and text fields are left out.
+ */
+export function inaccessibleControls(root: RenderedNode): string[] {
+  const faults: string[] = [];
+  const hosts = root.findAll((n) => typeof n.type === 'string', { deep: true });
+  for (const node of hosts) {
+    const props = node.props as Props;
+    if (props.accessible === false || node.type === 'TextInput') continue;
+    const role = roleOf(props);
+    const named = typeof labelOf(props) === 'string' && String(labelOf(props)).trim() !== '';
+    if (takesTaps(props)) {
+      if (!role) faults.push(`${describeNode(node)} takes taps but has no role`);
+      if (!named && textInside(node) === '') faults.push(`${describeNode(node)} takes taps but has no name`);
+    }
+    if (typeof role === 'string' && TOGGLE_ROLES.has(role) && stateOf(props).checked === undefined) {
+      faults.push(`${describeNode(node)} is a ${role} that does not say whether it is on`);
+    }
+    if (role === 'tab' && stateOf(props).selected === undefined) {
+      faults.push(`${describeNode(node)} is a tab that does not say whether it is chosen`);
+    }
+    if (role === 'progressbar' && !named)
+      faults.push(`${describeNode(node)} is a progress indicator without a name`);
+  }
+  return faults;
+}
