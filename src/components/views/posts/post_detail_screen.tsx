@@ -328,6 +328,7 @@ function PostContent({
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => refresh(true)} />}
       >
         <CachedPicture
+          label={post.title ?? ''}
           testID="post_detail.header"
           url={PostModel.getDetailPageImage(post)}
           width={screen.width}

@@ -118,6 +118,7 @@ function DetailBody({ pkg }: { pkg: SubscriptionEntity }): React.JSX.Element {
   return (
     <>
       <CachedPicture
+        label={pkg.name ?? ''}
         url={pkg.cover}
         width={screen.width}
         height={h(340)}
