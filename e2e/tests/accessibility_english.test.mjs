@@ -1,8 +1,16 @@
 // The screens customers use most, opened in English, so the accessibility scan (every screen the suite
 // opens, e2e/accessibility.mjs) reads the English labels too; the rest of the suite runs in Vietnamese.
+import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { HO_CHI_MINH_LOCATION, openApp, openInApp, sandbox, signInOnDevSession } from '../support.mjs';
+import {
+  HO_CHI_MINH_LOCATION,
+  expectFailingRequest,
+  openApp,
+  openInApp,
+  sandbox,
+  signInOnDevSession,
+} from '../support.mjs';
 
 const PHONE = '0978123456';
 const PASSWORD = 'Velora@789';
@@ -29,6 +37,8 @@ const scanned = () => app.screens.idle();
 
 test('the home tab in English, before and after signing in', async () => {
   await app.page.locator('[data-testid^="home_tab.page.home"]').waitFor({ timeout: 20000 });
+  // Screen readers read the page in the language it names.
+  assert.equal(await app.page.evaluate(() => document.documentElement.lang), 'en-US');
   await scanned();
   await openInApp(app, '/dev-session');
   await signInOnDevSession(app, PHONE, PASSWORD);
@@ -52,4 +62,24 @@ test('the wallet, points, referral and membership screens in English', async () 
     await app.page.locator(shown).first().waitFor({ timeout: 20000 });
     await scanned();
   }
+});
+
+test('the food ordering home and a merchant page in English', async () => {
+  // Seeded merchants without offers answer 404, as the shopping screens expect.
+  expectFailingRequest(/\/promotion\/by\/merchant\/\d+$/, 404);
+  const byId = (id) => app.page.getByTestId(id).first();
+  const leavePicker = async () => {
+    if (await byId('choose_location.screen').isVisible()) await byId('choose_location.back').click();
+  };
+  await openInApp(app, '/dev-session');
+  await byId('dev_session.shopping_home').click();
+  await leavePicker();
+  await byId('shopping_categories').waitFor({ timeout: 20000 });
+  await scanned();
+  await openInApp(app, '/dev-session');
+  await byId('dev_session.merchant_id').fill('101');
+  await byId('dev_session.open_merchant').click();
+  await leavePicker();
+  await byId('merchant_detail.summary').waitFor({ timeout: 20000 });
+  await scanned();
 });

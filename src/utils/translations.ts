@@ -92,6 +92,10 @@ export function reportMissingTranslations(reporter: MissingKeyReporter | null): 
 
 /** Initialises the translation loader once; later calls return the same instance. */
 export function initTranslations(locale: AppLocale = START_LOCALE): Promise<I18n> {
+  // The browser build names the page's language, which screen readers read it in.
+  if (!initialised && typeof document !== 'undefined') {
+    i18next.on('languageChanged', (language) => (document.documentElement.lang = language));
+  }
   initialised ??= i18next
     .use(initReactI18next)
     .use(localeLoader)

@@ -9,6 +9,7 @@ export type { QrCodePort, QrCodeViewProps } from './types';
 function QrCodeView({ value, size, testID }: QrCodeViewProps): React.JSX.Element {
   return React.createElement(View, {
     testID: testID ?? 'qr_code.fake',
+    accessibilityRole: 'image',
     accessibilityLabel: value,
     style: { width: size, height: size },
   });

@@ -16,7 +16,7 @@ function QrCodeView({ value, size, testID, level = 'M' }: QrCodeViewProps): Reac
   const side = (symbol?.size ?? 0) + QUIET * 2;
   return React.createElement(
     View,
-    { testID, accessibilityLabel: value, style: { width: size, height: size } },
+    { testID, accessibilityRole: 'image', accessibilityLabel: value, style: { width: size, height: size } },
     symbol === null
       ? null
       : React.createElement(

@@ -10,6 +10,7 @@ import {
   circleAvatarUrl,
 } from '@/components/materials/images/qiv_circle_avatar';
 import { ThemeImageWidget } from '@/components/materials/images/theme_image_widget';
+import { NetImage } from '@/components/materials/images/net_image';
 
 const EXPO_IMAGE = 'ViewManagerAdapter_ExpoImage';
 
@@ -177,5 +178,18 @@ describe('ThemeImageWidget', () => {
     setAppEnv(ENV.PROD);
     render(<ThemeImageWidget image={{ id: 'icon-1', fileName: null, extension: '.png' }} width={40} />);
     expect(uriOf(requestedImages()[0])).toBe('https://cdn.prod/icon-1/public');
+  });
+});
+
+describe('NetImage for screen readers', () => {
+  it.each([
+    ['a content picture is read by its label', 'Phở bò tái', { accessible: true, role: 'image' }],
+    // The browser's picture is described by the label alone: an empty one marks decoration.
+    ['a picture without a label is decoration', undefined, { accessible: false, role: undefined }],
+  ])('%s', (_, label, { accessible, role }) => {
+    render(<NetImage testID="n" uri="https://x.test/a.png" cache="disk" label={label} />);
+    const picture = screen.getByTestId('n', { includeHiddenElements: true });
+    expect(picture.props).toMatchObject({ accessible, accessibilityLabel: label ?? '' });
+    expect(picture.props.accessibilityRole).toBe(role);
   });
 });

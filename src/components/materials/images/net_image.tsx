@@ -38,10 +38,9 @@ export function NetImage({
     <Image
       testID={testID}
       accessible={label !== undefined}
-      accessibilityLabel={label}
+      // The browser's picture takes its description from the label alone; an empty one marks decoration.
+      accessibilityLabel={label ?? ''}
       accessibilityRole={label !== undefined ? 'image' : undefined}
-      // An empty description marks a decorative picture in the browser.
-      alt={label ?? ''}
       source={headers ? { uri, headers: { ...headers } } : { uri }}
       cachePolicy={cache}
       contentFit={contentFit}
