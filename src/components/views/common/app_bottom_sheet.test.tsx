@@ -64,6 +64,17 @@ describe('AppBottomSheet.showBottomSheet', () => {
     expect(onCallback).not.toHaveBeenCalled();
   });
 
+  it('is announced as a modal dialog named by its title, with a named close icon', async () => {
+    await renderStack();
+    void open();
+    expect(screen.getByTestId('sheet').props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+      accessibilityLabel: 'Địa chỉ giao hàng',
+    });
+    expect(screen.getByRole('button', { name: 'Đóng' })).toBe(screen.getByTestId('sheet.close'));
+  });
+
   it('completes with nothing after its close icon, and then calls onCallback', async () => {
     await renderStack();
     const order: string[] = [];

@@ -105,6 +105,7 @@ function SheetFrame({
       <Animated.View
         testID="sheet"
         {...modal}
+        accessibilityLabel={isShowTitle ? title : undefined}
         onLayout={(e) => setSheetHeight(e.nativeEvent.layout.height)}
         {...dragger.panHandlers}
         style={{
