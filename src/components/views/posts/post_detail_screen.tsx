@@ -328,7 +328,7 @@ function PostContent({
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => refresh(true)} />}
       >
         <CachedPicture
-          label={post.title ?? ''}
+          label={post.title || undefined}
           testID="post_detail.header"
           url={PostModel.getDetailPageImage(post)}
           width={screen.width}

@@ -118,7 +118,7 @@ function DetailBody({ pkg }: { pkg: SubscriptionEntity }): React.JSX.Element {
   return (
     <>
       <CachedPicture
-        label={pkg.name ?? ''}
+        label={pkg.name || undefined}
         url={pkg.cover}
         width={screen.width}
         height={h(340)}

@@ -411,7 +411,7 @@ export function RestaurantDetailView(_props: RouteScreenProps<'/restaurant_detai
           }}
         >
           <NetImage
-            label={data.name ?? ''}
+            label={data.name || undefined}
             uri={data.thumbnailUrl}
             cache="disk"
             style={{ width, height: headerHeight, backgroundColor: '#F2F3F4' }}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
@@ -59,6 +59,9 @@ export function VerticalMerchantItem({
       <View style={{ height: h(4) }} />
       <ScrollView
         horizontal
+        // Inside the card's button a browser could not scroll the row by the keyboard: cut there at the
+        // card's edge, as a phone shows it before a swipe.
+        scrollEnabled={Platform.OS !== 'web'}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ alignItems: 'flex-end' }}
       >

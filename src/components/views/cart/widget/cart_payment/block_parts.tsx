@@ -20,33 +20,36 @@ export function OptionRow({
   dimmed?: boolean;
   trailing?: React.ReactNode;
 }): React.JSX.Element {
+  // The trailing control sits beside the choice, not in it: a control inside another is not reachable.
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ checked }}
-      aria-checked={checked}
-      onPress={onTap}
-      style={{ flexDirection: 'row', alignItems: 'center', opacity: dimmed ? 0.6 : 1, paddingVertical: h(6) }}
-    >
-      <View
-        style={{
-          width: w(20),
-          height: w(20),
-          borderRadius: w(10),
-          borderWidth: 2,
-          borderColor: checked ? '#E4B653' : '#CCCCCC',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+    <View style={{ flexDirection: 'row', alignItems: 'center', opacity: dimmed ? 0.6 : 1 }}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="radio"
+        accessibilityState={{ checked }}
+        aria-checked={checked}
+        onPress={onTap}
+        style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: h(6) }}
       >
-        {checked ? (
-          <View style={{ width: w(10), height: w(10), borderRadius: w(5), backgroundColor: '#E4B653' }} />
-        ) : null}
-      </View>
-      <View style={{ flex: 1, marginLeft: w(10) }}>{label}</View>
+        <View
+          style={{
+            width: w(20),
+            height: w(20),
+            borderRadius: w(10),
+            borderWidth: 2,
+            borderColor: checked ? '#E4B653' : '#CCCCCC',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {checked ? (
+            <View style={{ width: w(10), height: w(10), borderRadius: w(5), backgroundColor: '#E4B653' }} />
+          ) : null}
+        </View>
+        <View style={{ flex: 1, marginLeft: w(10) }}>{label}</View>
+      </Pressable>
       {trailing}
-    </Pressable>
+    </View>
   );
 }
 

@@ -54,6 +54,8 @@ export function CommentSuccess({
       <CustomTitleDeal title={tr('ratingOfEveryone')} titleIcon="" />
       <ScrollView
         horizontal
+        // Takes the focus, so a keyboard can scroll the reviews.
+        focusable
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingHorizontal: w(16), gap: w(12) }}
       >

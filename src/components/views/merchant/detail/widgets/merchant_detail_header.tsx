@@ -190,7 +190,7 @@ export function MerchantDetailSummary({ onSearch, searchButtonRef }: SummaryProp
   return (
     <View testID="merchant_detail.summary">
       <CachedPicture
-        label={merchant.name ?? ''}
+        label={merchant.name || undefined}
         testID="merchant_detail.banner"
         url={merchant.banner ?? ''}
         width={screen.width}

@@ -62,7 +62,7 @@ export function ImageProductWidget({ product }: Block): React.JSX.Element {
     return (
       <View style={{ height: h(PICTURE_HEIGHT), alignItems: 'center' }}>
         <CachedPicture
-          label={product.name ?? ''}
+          label={product.name || undefined}
           testID="product_detail.thumbnail"
           url={product.thumbnail ?? ''}
           width={w(PICTURE_HEIGHT)}
