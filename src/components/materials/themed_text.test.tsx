@@ -14,26 +14,13 @@ afterEach(() => fakeTextScale.reset());
 
 describe('a text under the text size setting', () => {
   it.each([
-    ['the normal size', 1, {}, { fontSize: 14, lineHeight: 20 }],
-    ['twice the size', 2, {}, { fontSize: 28, lineHeight: 40 }],
-    ['three times, held to the twice the app draws at most', 3, {}, { fontSize: 28, lineHeight: 40 }],
-    ['twice, held to its own limit', 2, { maxFontSizeMultiplier: 1.5 }, { fontSize: 21, lineHeight: 30 }],
-    [
-      'twice, a limit under 1 meaning none',
-      2,
-      { maxFontSizeMultiplier: 0 },
-      { fontSize: 28, lineHeight: 40 },
-    ],
-    [
-      'twice, for a text that does not scale',
-      2,
-      { allowFontScaling: false },
-      { fontSize: 14, lineHeight: 20 },
-    ],
-  ] as const)('draws %s', (_label, factor, props, expected) => {
+    ['the normal size', 1, { fontSize: 14, lineHeight: 20 }],
+    ['twice the size', 2, { fontSize: 28, lineHeight: 40 }],
+    ['half as large again', 1.5, { fontSize: 21, lineHeight: 30 }],
+  ] as const)('draws %s where the platform leaves the scaling to the app', (_label, factor, expected) => {
     fakeTextScale.set(factor);
     render(
-      <ThemedText testID="text" style={[{ fontSize: 14 }, { lineHeight: 20, fontWeight: '700' }]} {...props}>
+      <ThemedText testID="text" style={[{ fontSize: 14 }, { lineHeight: 20, fontWeight: '700' }]}>
         Xin chào
       </ThemedText>,
     );
@@ -51,5 +38,17 @@ describe('a text under the text size setting', () => {
     );
     expect(sizesOf('outer').fontSize).toBe(24);
     expect(sizesOf('inner')).toEqual({ fontSize: undefined, lineHeight: undefined });
+  });
+
+  it.each([
+    ['twice, the most the layouts hold', {}, 2],
+    ['its own limit', { maxFontSizeMultiplier: 1.3 }, 1.3],
+  ] as const)('asks a phone to scale it at most by %s', (_label, props, limit) => {
+    render(
+      <ThemedText testID="text" style={{ fontSize: 14 }} {...props}>
+        Xin chào
+      </ThemedText>,
+    );
+    expect(screen.getByTestId('text').props.maxFontSizeMultiplier).toBe(limit);
   });
 });

@@ -2,10 +2,10 @@ import type { TextScalePort } from './types';
 
 export type { TextScalePort } from './types';
 
-/** The stored factor, if it is one a phone offers (from 1 to 3); else 1. */
+/** The stored factor, held to the twice the app draws at most; 1 for anything under 1 or not a number. */
 export function textScaleFrom(stored: string | null | undefined): number {
-  const factor = Number(stored || 1);
-  return factor >= 1 && factor <= 3 ? factor : 1;
+  const factor = Number(stored) || 1;
+  return factor >= 1 ? Math.min(factor, 2) : 1;
 }
 
 // A browser keeps pixel sizes whatever its font size, so the app applies the setting to its own text,
