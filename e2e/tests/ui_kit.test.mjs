@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { scanScreen } from '../accessibility.mjs';
 import { openApp, sandbox } from '../support.mjs';
 
 let app;
@@ -24,6 +25,25 @@ async function assertScreenStillThere() {
   assert.equal(await byId('ui_kit.screen').isVisible(), true);
   assert.equal(await byId('ui_kit.open_message').isVisible(), true);
 }
+
+test('each dialog and sheet opens as a modal dialog that takes the focus, and passes the scan', async () => {
+  for (const [button, shown] of [
+    ['ui_kit.open_message', 'dialog.message'],
+    ['ui_kit.open_confirm', 'dialog.confirm'],
+    ['ui_kit.open_sheet', 'sheet'],
+  ]) {
+    await byId(button).click();
+    await byId(shown).waitFor();
+    const focus = await app.page.evaluate(() => {
+      const modal = document.activeElement?.closest('[role="dialog"]');
+      return modal ? modal.getAttribute('aria-modal') : 'the focus is outside any dialog';
+    });
+    assert.equal(focus, 'true', shown);
+    await scanScreen(app, `/ui-kit ${shown}`);
+    await app.page.keyboard.press('Escape');
+    await gone(shown);
+  }
+});
 
 test('the message dialog ignores a tap outside and closes by Escape or by its button', async () => {
   await byId('ui_kit.open_message').click();

@@ -2,7 +2,8 @@ import type { AccessibilityState } from 'react-native';
 
 /**
  * A control's state for screen readers on every platform: the phones read `accessibilityState`, the
- * browser build only the matching ARIA attributes.
+ * browser build only the matching ARIA attributes. "selected" belongs to tabs and options only (a button
+ * or a plain view may not carry it in the browser).
  */
 export function accessibilityStateProps(state: AccessibilityState) {
   return {

@@ -10,7 +10,6 @@ import {
 
 import { ThemedText } from '@/components/materials/themed_text';
 import { sp } from '@/utils/screen_util';
-import { accessibilityStateProps } from '@/components/materials/accessibility_state';
 
 // The browser reports no end of a scroll, so a pause in the scroll events counts as its end.
 const SETTLE_MS = 150;
@@ -112,7 +111,9 @@ export function WheelPicker({
   const renderItem = ({ item, index: row }: ListRenderItemInfo<{ key: string; index: number }>) => (
     <Pressable
       testID={`${testID}.row.${labels[item.index]}`}
-      {...accessibilityStateProps({ selected: item.index === selectedIndex })}
+      role="radio"
+      accessibilityState={{ selected: item.index === selectedIndex }}
+      aria-checked={item.index === selectedIndex}
       style={{ height: itemHeight, alignItems: 'center', justifyContent: 'center' }}
       onPress={() => {
         offset.current = (row - half) * itemHeight;
@@ -136,6 +137,7 @@ export function WheelPicker({
     <View testID={testID} style={{ width, height: itemHeight * visibleRows }}>
       <FlatList
         ref={list}
+        role="radiogroup"
         data={rows}
         extraData={selectedIndex}
         renderItem={renderItem}

@@ -7,7 +7,6 @@ import { FilterTagListLoading } from '@/components/views/common/filter_tag_list_
 import type { FilterTagItemEntity } from '@/components/views/common/filter/filter_entities';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
-import { accessibilityStateProps } from '@/components/materials/accessibility_state';
 
 const GOLD = '#E4B653';
 
@@ -19,7 +18,8 @@ function FilterChip({ tag, isOn, onTap }: ChipProps): React.JSX.Element {
     <Pressable
       testID={`filter_tag.${tag.type}`}
       accessibilityRole="button"
-      {...accessibilityStateProps({ selected: isOn })}
+      // Told to the phones' screen readers only: a button in the browser carries no "selected".
+      accessibilityState={{ selected: isOn }}
       onPress={() => onTap(tag.type)}
       style={{
         marginHorizontal: w(3),
