@@ -263,9 +263,10 @@ export function PriorityItemWidget({ product, testID }: { product: ProductDetail
       },
     });
   return (
+    // Opens the product: a link, which may hold the tags' row that takes the focus.
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole="link"
       onPress={onTap}
       style={{ width: w(96), marginLeft: w(16) }}
     >

@@ -471,6 +471,8 @@ export function PromotionMerchantListScreen({
       <AppBarCus title={tr('promotion')} backIcon="assets/icons/ic_close.svg" />
       <ScrollView
         testID="promotion_list.list"
+        // Its cards hold no control, so the list itself takes the focus for a keyboard to scroll it.
+        focusable
         scrollEventThrottle={16}
         refreshControl={
           <RefreshControl

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
@@ -29,7 +29,8 @@ export function VerticalMerchantItem({
   const onTap = useMerchantTap(merchant, checkProvince, 'vertical');
   const width = (screen.width - w(70)) / 2;
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={{ width }}>
+    // Opens the merchant's page: a link, which may hold the figures' row that takes the focus.
+    <Pressable testID={testID} accessibilityRole="link" onPress={onTap} style={{ width }}>
       <CachedPicture
         testID={`${testID}.avatar`}
         url={merchant.avatar}
@@ -59,9 +60,8 @@ export function VerticalMerchantItem({
       <View style={{ height: h(4) }} />
       <ScrollView
         horizontal
-        // Inside the card's button a browser could not scroll the row by the keyboard: cut there at the
-        // card's edge, as a phone shows it before a swipe.
-        scrollEnabled={Platform.OS !== 'web'}
+        // Takes the focus, so a keyboard can scroll a row that does not fit.
+        focusable
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ alignItems: 'flex-end' }}
       >

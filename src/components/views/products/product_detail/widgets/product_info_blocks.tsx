@@ -93,6 +93,8 @@ export function ImageProductWidget({ product }: Block): React.JSX.Element {
       <ScrollView
         ref={scroller}
         horizontal
+        // Takes the focus, so a keyboard can page the pictures.
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: wraps ? width : 0, y: 0 }}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
 import type { TagEntity } from '@/components/views/products/entities/tag_entity';
@@ -29,9 +29,8 @@ export function ProductTag({ productTags, isLargeTag }: Props): React.JSX.Elemen
     <ScrollView
       testID="product_tag"
       horizontal
-      // A browser scrolls a row by the keyboard only when it takes the focus, which a row inside a card's
-      // button may not: there the row is cut at the card's edge, as a phone shows it before a swipe.
-      scrollEnabled={Platform.OS !== 'web'}
+      // Takes the focus, so a keyboard can scroll the tags that do not fit.
+      focusable
       showsHorizontalScrollIndicator={false}
       style={{ maxHeight: isLargeTag ? undefined : h(20) }}
       contentContainerStyle={{ alignItems: 'center' }}
