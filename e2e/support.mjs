@@ -286,6 +286,13 @@ export const withClockAt =
   (page) =>
     pinClocks(page, vietnamTimeToday({ hours, minutes }), { fixed });
 
+/**
+ * An `openApp` preparation that plays the phone's text size setting at `factor` times the normal size: the
+ * browser build applies the key below to its own text as a phone's system does.
+ */
+export const withTextScale = (factor) => (page) =>
+  page.addInitScript((stored) => window.localStorage.setItem('TEXT_SCALE', stored), String(factor));
+
 /** An `openApp` preparation of a returning user: the onboarding seen and the location saved. */
 export const asReturningUser =
   (location = HO_CHI_MINH_LOCATION) =>
@@ -338,10 +345,11 @@ export const serverCarts = (phone) => sandbox(`carts/${phone}`);
 /**
  * What the page cuts inside `locator`: a text ended with an ellipsis or clipped by its box, and a text,
  * icon or picture that reaches out of the box that clips it (rows that scroll sideways excepted). Each
- * is told as "<test id of the nearest element>: <text>".
+ * is told as "<test id of the nearest element>: <text>". With `ellipses: 'allowed'` a text that is drawn
+ * to end with an ellipsis when it is too long (a line limit) does not count when it does.
  */
-export function cutContent(locator) {
-  return locator.evaluateAll((roots) => {
+export function cutContent(locator, { ellipses = 'cut' } = {}) {
+  return locator.evaluateAll((roots, allowEllipses) => {
     const cut = [];
     const clips = (el) => getComputedStyle(el).overflowX !== 'visible';
     const scrolls = (el) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowX);
@@ -351,14 +359,19 @@ export function cutContent(locator) {
     };
     for (const root of roots) {
       for (const el of [root, ...root.querySelectorAll('*')]) {
-        if (!el.checkVisibility()) continue;
-        const isText = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '');
+        // A text nobody sees (a filler that keeps a card's height) cannot be cut.
+        if (!el.checkVisibility({ opacityProperty: true })) continue;
+        const isText =
+          [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '') &&
+          getComputedStyle(el).color !== 'rgba(0, 0, 0, 0)';
         const isGraphic = el.tagName === 'svg' || el.tagName === 'IMG';
         if (!isText && !isGraphic) continue;
         const box = el.getBoundingClientRect();
         if (box.width === 0 || box.height === 0) continue;
         if (isText && clips(el) && el.scrollWidth > el.clientWidth + 1) {
-          cut.push(nameOf(el));
+          const style = getComputedStyle(el);
+          const limited = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+          if (!(allowEllipses && limited)) cut.push(nameOf(el));
           continue;
         }
         // The nearest box that clips it, up to the root; a row that scrolls sideways cuts nothing.
@@ -368,12 +381,14 @@ export function cutContent(locator) {
           if (clips(up) || up === root) clip = up;
         }
         if (clip === null) continue;
+        // A part of a line drawn to end with an ellipsis, past the line's end.
+        if (allowEllipses && getComputedStyle(clip).textOverflow === 'ellipsis') continue;
         const frame = clip.getBoundingClientRect();
         if (box.left < frame.left - 1 || box.right > frame.right + 1) cut.push(nameOf(el));
       }
     }
     return cut;
-  });
+  }, ellipses === 'allowed');
 }
 
 /** Chooses tomorrow at `slot` in the delivery time block whose test ids start with `prefix`. */

@@ -41,6 +41,8 @@ export function NetImage({
       // The browser's picture takes its description from the label alone; an empty one marks decoration.
       accessibilityLabel={label ?? ''}
       accessibilityRole={label !== undefined ? 'image' : undefined}
+      // The browser's picture box carries the role, so it carries the name too.
+      aria-label={label}
       source={headers ? { uri, headers: { ...headers } } : { uri }}
       cachePolicy={cache}
       contentFit={contentFit}

@@ -47,8 +47,10 @@ export function TabBarWidget({
     const isSelected = selected === pageType;
     return (
       <Pressable
+        accessibilityRole="radio"
         testID={`cart_list.tab.${key}`}
         accessibilityState={{ selected: isSelected }}
+        aria-checked={isSelected}
         style={{
           flex: 1,
           alignItems: 'center',
@@ -100,6 +102,7 @@ export function CartItemWidget({
   const id = `cart_list.cart.${merchant?.id ?? 0}`;
   return (
     <Pressable
+      accessibilityRole="button"
       testID={id}
       onPress={onTap}
       style={{ flexDirection: 'row', padding: w(16), borderBottomWidth: 1, borderBottomColor: '#F2F3F5' }}

@@ -140,6 +140,7 @@ export function GroupProductWidget({
         testID={`deal_group.${position}.header`}
         accessibilityRole={isMulti ? 'checkbox' : 'radio'}
         accessibilityState={{ checked: isTicked }}
+        aria-checked={isTicked}
         onPress={() => onTapGroup(isTicked)}
         style={{ flexDirection: 'row', alignItems: 'center', gap: w(8), paddingHorizontal: w(16) }}
       >

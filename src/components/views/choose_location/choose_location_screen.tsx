@@ -254,7 +254,12 @@ export function ChooseLocationScreen({ argument }: RouteScreenProps<'/choose-loc
             onLayout={(e) => setBarHeight(e.nativeEvent.layout.height)}
             style={{ flexDirection: 'row', alignItems: 'center', padding: w(12), gap: w(8) }}
           >
-            <Pressable testID="choose_location.back" onPress={() => argument.onClose()}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={tr('back')}
+              testID="choose_location.back"
+              onPress={() => argument.onClose()}
+            >
               <AppIcon asset="assets/icons/icon_arrow_left.svg" width={w(24)} height={w(24)} />
             </Pressable>
             <TextInput
@@ -279,6 +284,8 @@ export function ChooseLocationScreen({ argument }: RouteScreenProps<'/choose-loc
             />
             {text !== '' ? (
               <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={tr('a11yClearText')}
                 testID="choose_location.clear"
                 onPress={() => {
                   input.current?.blur();

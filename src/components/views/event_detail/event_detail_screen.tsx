@@ -48,6 +48,8 @@ export function EventDetailScreen({ argument }: RouteScreenProps<'/event-detail'
         }}
       >
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('back')}
           testID="event_detail.back"
           onPress={() => NavigationService.pop()}
           style={{

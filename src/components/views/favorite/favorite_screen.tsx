@@ -226,6 +226,8 @@ function ProductItem({ product }: { product: ProductDetailEntity }): React.JSX.E
         <ProductPrice product={product} />
       </View>
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('a11yRemoveFavourite')}
         testID={`favorite.product.${product.id ?? 0}.heart`}
         hitSlop={8}
         onPress={() => void cubit.deleteFavoriteProduct(product.id ?? 0, product)}
@@ -324,6 +326,8 @@ function MerchantItem({ merchant }: { merchant: MerchantEntity }): React.JSX.Ele
           {merchant.name ?? ''}
         </ThemedText>
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('a11yRemoveFavourite')}
           testID={`favorite.merchant.${merchant.id ?? 0}.heart`}
           hitSlop={8}
           onPress={() => void cubit.deleteFavoriteMerchant(merchant.id ?? 0, merchant)}

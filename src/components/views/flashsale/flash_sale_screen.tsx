@@ -256,7 +256,9 @@ export function FlashSaleScreen(_props: RouteScreenProps<'/flashsaleScreen'>): R
             <Pressable
               key={tag.id}
               testID={`flash_sale.tag.${tag.promotion}`}
+              accessibilityRole="radio"
               accessibilityState={{ selected: chosen }}
+              aria-checked={chosen}
               onPress={() => void onChip(tag)}
               style={{
                 paddingHorizontal: w(12),

@@ -37,7 +37,9 @@ function PaymentMethodItem({
   return (
     <Pressable
       testID={`payment_methods.item.${method.code ?? ''}`}
+      accessibilityRole="radio"
       accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={onTap}
       style={{
         flexDirection: 'row',

@@ -194,6 +194,7 @@ export function NewsScreen({ argument }: RouteScreenProps<'/newsScreen'>): React
         title={tr('newsEvent')}
         actions={[
           <Pressable
+            accessibilityLabel={tr('a11yFilter')}
             key="filter"
             testID="news_list.filter"
             accessibilityRole="button"

@@ -145,6 +145,7 @@ export function ListCanYouCareScreen({
         title={tr('canYouCare')}
         actions={[
           <Pressable
+            accessibilityLabel={tr('a11yFilter')}
             key="filter"
             testID="can_you_care.filter"
             accessibilityRole="button"

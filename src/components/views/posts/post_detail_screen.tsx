@@ -70,6 +70,7 @@ function NotExistView(): React.JSX.Element {
       style={{ flex: 1, paddingTop: insets.top, backgroundColor: '#FFFFFF' }}
     >
       <Pressable
+        accessibilityLabel={tr('back')}
         testID="post_detail.back"
         accessibilityRole="button"
         onPress={() => NavigationService.pop()}
@@ -327,6 +328,7 @@ function PostContent({
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => refresh(true)} />}
       >
         <CachedPicture
+          label={post.title || undefined}
           testID="post_detail.header"
           url={PostModel.getDetailPageImage(post)}
           width={screen.width}

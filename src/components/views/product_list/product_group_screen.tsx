@@ -44,10 +44,12 @@ import { tr } from '@/utils/translations';
 
 function IconButton({
   asset,
+  label,
   onPress,
   testID,
 }: {
   asset: Parameters<typeof AppIcon>[0]['asset'];
+  label: string;
   onPress: () => void;
   testID: string;
 }) {
@@ -55,6 +57,7 @@ function IconButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       hitSlop={8}
       style={{ padding: w(8) }}
@@ -88,6 +91,7 @@ function CartIcon({ pageType }: { pageType: PageType }) {
     <View>
       <IconButton
         testID="product_group.cart"
+        label={tr('a11yOpenCart')}
         asset="assets/icons/icon_cart_home.svg"
         onPress={() => void NavigationService.pushNamed('/cart-list', pageType)}
       />
@@ -304,6 +308,7 @@ export function ProductGroupScreen({ argument }: RouteScreenProps<'/product-grou
     >
       <IconButton
         testID="product_group.back"
+        label={tr('back')}
         asset="assets/icons/icon_arrow_left.svg"
         onPress={() => goBack(argument, mode)}
       />
@@ -329,6 +334,7 @@ export function ProductGroupScreen({ argument }: RouteScreenProps<'/product-grou
           <Title argument={argument} mode={mode} />
           <IconButton
             testID="product_group.search"
+            label={tr('search')}
             asset="assets/icons/icon_search_home.svg"
             onPress={() => setSearchMode(true)}
           />

@@ -180,7 +180,13 @@ export function ProductListMultiCategoryScreen({
   const appBar = (
     <View style={{ paddingTop: insets.top, backgroundColor: '#FFFFFF' }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', height: h(52), paddingHorizontal: w(8) }}>
-        <Pressable testID="multi_category.back" onPress={() => goBack(argument)} style={{ padding: w(8) }}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('back')}
+          testID="multi_category.back"
+          onPress={() => goBack(argument)}
+          style={{ padding: w(8) }}
+        >
           <AppIcon asset="assets/icons/icon_arrow_left.svg" width={w(24)} height={w(24)} />
         </Pressable>
         {searchMode ? (
@@ -210,6 +216,8 @@ export function ProductListMultiCategoryScreen({
               {argument.name}
             </ThemedText>
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={tr('search')}
               testID="multi_category.search"
               onPress={() => setSearchMode(true)}
               style={{ padding: w(8) }}

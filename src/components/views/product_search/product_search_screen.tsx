@@ -68,6 +68,8 @@ function SearchInitialWidget({
             </ThemedText>
           </Pressable>
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('a11yRemoveSearch', { keyword: entry.keyword })}
             testID={`search_history.remove.${entry.keyword}`}
             hitSlop={8}
             onPress={() => void cubit.deleteSearchHistory({ index: entry.timestamp })}
@@ -177,6 +179,7 @@ export function ProductSearchScreen({ argument }: RouteScreenProps<'/product-sea
         }}
       >
         <Pressable
+          accessibilityLabel={tr('back')}
           testID="product_search.back"
           accessibilityRole="button"
           onPress={() => NavigationService.pop()}

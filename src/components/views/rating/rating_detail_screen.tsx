@@ -74,7 +74,9 @@ export function RatingDetailScreen({
                 <View
                   key={level.id}
                   testID={`rating_detail.level.${level.id}`}
+                  accessibilityRole="radio"
                   accessibilityState={{ selected: level.isSelected }}
+                  aria-checked={level.isSelected}
                   style={{ width: cell, alignItems: 'center' }}
                 >
                   <CachedPicture

@@ -114,7 +114,13 @@ export function RatingTransactionScreen({
       isLoading={loading}
       appBar={
         <View style={styles.bar}>
-          <Pressable testID="rating_transaction.close" onPress={close} style={styles.close}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('close')}
+            testID="rating_transaction.close"
+            onPress={close}
+            style={styles.close}
+          >
             <AppIcon asset="assets/icons/ic_close.svg" width={20} height={20} />
           </Pressable>
           <ThemedText numberOfLines={2} style={styles.title}>
@@ -143,7 +149,9 @@ export function RatingTransactionScreen({
                     <Pressable
                       key={level.id}
                       testID={`rating_transaction.level.${i}`}
+                      accessibilityRole="radio"
                       accessibilityState={{ selected: level.isSelected }}
+                      aria-checked={level.isSelected}
                       onPress={() => choose(level, i)}
                       style={{ width: cell, alignItems: 'center', marginBottom: 12 }}
                     >

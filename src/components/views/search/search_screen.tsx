@@ -187,7 +187,12 @@ function SearchHeader({ isMap }: { isMap: boolean }): React.JSX.Element {
   }, [filter, search]);
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(10), paddingHorizontal: w(16) }}>
-      <Pressable testID="search.back" accessibilityRole="button" onPress={() => NavigationService.pop()}>
+      <Pressable
+        accessibilityLabel={tr('back')}
+        testID="search.back"
+        accessibilityRole="button"
+        onPress={() => NavigationService.pop()}
+      >
         <SearchIcon name="backWithBg" width={32} />
       </Pressable>
       <View style={{ flex: 1 }}>
@@ -200,7 +205,12 @@ function SearchHeader({ isMap }: { isMap: boolean }): React.JSX.Element {
           onSubmitted={(text) => void search.submitSearch(text)}
         />
       </View>
-      <Pressable testID="search.filter" accessibilityRole="button" onPress={onFilter}>
+      <Pressable
+        accessibilityLabel={tr('a11yFilter')}
+        testID="search.filter"
+        accessibilityRole="button"
+        onPress={onFilter}
+      >
         <SearchIcon name="filterWithBg" width={32} />
       </Pressable>
     </View>

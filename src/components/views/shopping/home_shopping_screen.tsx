@@ -513,11 +513,14 @@ function HomeShoppingToolbar({
   const icon = (
     asset: React.ComponentProps<typeof AppIcon>['asset'],
     testID: string,
+    label: string,
     onPress: () => void,
     dot = false,
   ) => (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       style={{
         width: w(36),
@@ -542,10 +545,20 @@ function HomeShoppingToolbar({
         gap: w(8),
       }}
     >
-      <Pressable testID="home_shopping.back" onPress={() => NavigationService.pop()}>
+      <Pressable
+        testID="home_shopping.back"
+        accessibilityRole="button"
+        accessibilityLabel={tr('back')}
+        onPress={() => NavigationService.pop()}
+      >
         <AppIcon asset="assets/icons/icon_arrow_left.svg" width={w(24)} height={w(24)} color={color} />
       </Pressable>
-      <Pressable testID="home_shopping.address" onPress={() => void pickAddress()} style={{ flex: 1 }}>
+      <Pressable
+        testID="home_shopping.address"
+        accessibilityRole="button"
+        onPress={() => void pickAddress()}
+        style={{ flex: 1 }}
+      >
         <ThemedText style={{ fontSize: sp(11), color: dark ? '#666666' : '#FFFFFF' }}>
           {tr('deliveredTo')}
         </ThemedText>
@@ -556,16 +569,19 @@ function HomeShoppingToolbar({
       {icon(
         'assets/icons/ic_heart_thin.svg',
         'home_shopping.favorite',
+        tr('a11yFavourites'),
         () => void NavigationService.pushNamed('/favorite', FavoriteType.NONE),
       )}
       {icon(
         'assets/icons/icon_history_home.svg',
         'home_shopping.history',
+        tr('a11yActivityHistory'),
         () => void NavigationService.pushNamed('/activities-history', new ActivitiesHistoryParams(1)),
       )}
       {icon(
         'assets/icons/icon_cart_home.svg',
         'home_shopping.cart',
+        tr('a11yOpenCart'),
         () => void NavigationService.pushNamed('/cart-list', pageType),
         badge,
       )}
@@ -578,6 +594,7 @@ function HomeShoppingSearchBar({ pageType }: { pageType: PageType }) {
   return (
     <Pressable
       testID="home_shopping.search"
+      accessibilityRole="button"
       onPress={() =>
         void NavigationService.pushNamed('/product-search', new SearchArguments(scene.sceneId, scene.slug))
       }

@@ -185,6 +185,7 @@ function LevelCard({
           }}
         />
         <Pressable
+          accessibilityRole="button"
           testID="membership.card"
           onPress={() =>
             void NavigationService.pushNamed('/activities-history', new ActivitiesHistoryParams(0))

@@ -118,6 +118,7 @@ function DetailBody({ pkg }: { pkg: SubscriptionEntity }): React.JSX.Element {
   return (
     <>
       <CachedPicture
+        label={pkg.name || undefined}
         url={pkg.cover}
         width={screen.width}
         height={h(340)}
@@ -254,6 +255,7 @@ export function SubscriptionDetailScreen({
         }}
       >
         <Pressable
+          accessibilityLabel={tr('back')}
           testID="subscription_detail.back"
           accessibilityRole="button"
           onPress={goBack}

@@ -112,7 +112,13 @@ export function MyQrCodeView(): React.JSX.Element {
             </ThemedText>
           </View>
         ) : null}
-        <Pressable testID="my_qr.save" onPress={onSave} style={styles.save} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          testID="my_qr.save"
+          onPress={onSave}
+          style={styles.save}
+          hitSlop={8}
+        >
           <AppXmlIcon
             xml={DOWNLOAD_ICON}
             testID="my_qr.save.icon"

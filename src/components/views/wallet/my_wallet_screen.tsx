@@ -187,7 +187,14 @@ export function MyWalletScreen(_props: RouteScreenProps<'/myWalletScreen'>): Rea
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  header: { flexDirection: 'row', alignItems: 'center', gap: w(6), paddingHorizontal: w(4) },
+  // Held to its tab, so a label too long for it ends with an ellipsis.
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: w(6),
+    paddingHorizontal: w(4),
+    maxWidth: '100%',
+  },
   label: { flexShrink: 1, fontSize: sp(14), fontWeight: '700', color: '#8D939D' },
   selected: { flexShrink: 1, fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' },
   badge: {

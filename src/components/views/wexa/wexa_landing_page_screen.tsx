@@ -61,6 +61,8 @@ export function WexaLandingPageScreen(
 
   const back = (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tr('back')}
       testID="wexa_landing.back"
       onPress={() => NavigationService.pop()}
       hitSlop={8}

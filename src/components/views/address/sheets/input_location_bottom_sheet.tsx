@@ -197,6 +197,7 @@ export function InputLocationBottomSheet({ onClose, onPickAddressSuccess }: Prop
         suffix={
           text !== '' ? (
             <Pressable
+              accessibilityLabel={tr('a11yClearText')}
               testID="location_sheet.clear"
               accessibilityRole="button"
               onPress={() => searchController.clear()}

@@ -43,7 +43,9 @@ export function AddressSheetItemWidget({ isSelected, customerAddress, onTap }: R
   return (
     <Pressable
       testID={`address_sheet.row.${customerAddress.id}`}
+      accessibilityRole="radio"
       accessibilityState={{ selected: isSelected }}
+      aria-checked={isSelected}
       onPress={onTap}
       style={{ paddingVertical: h(10) }}
     >
@@ -193,6 +195,7 @@ export function ListAddressBottomSheet({
           {tr('selectDeliveryAddress')}
         </ThemedText>
         <Pressable
+          accessibilityLabel={tr('close')}
           testID="address_sheet.close"
           accessibilityRole="button"
           hitSlop={10}

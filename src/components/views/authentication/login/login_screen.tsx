@@ -246,6 +246,7 @@ export function LoginScreen({
         </View>
         {showsBiometricButton(facts) ? (
           <Pressable
+            accessibilityLabel={tr('a11yBiometricSignIn')}
             testID="login_sheet.biometric"
             accessibilityRole="button"
             onPress={() => {

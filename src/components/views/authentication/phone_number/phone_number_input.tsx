@@ -100,6 +100,7 @@ export function PhoneNumberInput(): React.JSX.Element {
           suffix={
             hasText && !isLoading ? (
               <Pressable
+                accessibilityLabel={tr('a11yClearText')}
                 testID="phone_input.clear"
                 accessibilityRole="button"
                 onPress={() => {

@@ -68,6 +68,7 @@ export function CustomCountDownResendOtp({
       testID="otp_sheet.resend"
       accessibilityRole="link"
       accessibilityState={{ disabled: isLocked }}
+      aria-disabled={isLocked}
       disabled={isLocked}
       onPress={() => {
         if (!canTap.current) return;

@@ -59,6 +59,7 @@ export function RadioButtonGender({
           testID={`gender.${g.type}`}
           accessibilityRole="radio"
           accessibilityState={{ checked: selected === g.type }}
+          aria-checked={selected === g.type}
           style={{ flexDirection: 'row', alignItems: 'center', gap: w(6) }}
           onPress={() => onChanged(g.type)}
         >
@@ -179,6 +180,7 @@ export function InformationFormScreen({
             <Title text={tr('typeInformation')} />
           </View>
           <Pressable
+            accessibilityLabel={tr('a11yMoreInfo')}
             testID="information.policy"
             accessibilityRole="button"
             onPress={() => void showInformationPolicy()}

@@ -76,6 +76,7 @@ function ResendLine({
       testID="otp.resend"
       accessibilityRole="link"
       accessibilityState={{ disabled: !active }}
+      aria-disabled={!active}
       onPress={() => {
         if (active) void cubit.sendOtp(argument.phoneNumber, argument.type, { isResendOtp: true });
       }}

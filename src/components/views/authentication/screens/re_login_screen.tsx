@@ -148,9 +148,11 @@ export function ReLoginScreen(): React.JSX.Element {
             </View>
             {showsBiometricButton(facts) ? (
               <Pressable
+                accessibilityLabel={tr('a11yBiometricSignIn')}
                 testID="re_login.biometric"
                 accessibilityRole="button"
                 accessibilityState={{ disabled: !isBiometricEnabled }}
+                aria-disabled={!isBiometricEnabled}
                 onPress={() => {
                   if (isBiometricEnabled) void authenticate();
                 }}

@@ -62,7 +62,11 @@ export function CloseBar({ onClose }: { onClose?: () => void }): React.JSX.Eleme
 
 export function Title({ text, testID }: { text: string; testID?: string }): React.JSX.Element {
   return (
-    <ThemedText testID={testID} style={{ fontSize: sp(20), fontWeight: '700', color: '#1A1A1A' }}>
+    <ThemedText
+      accessibilityRole="header"
+      testID={testID}
+      style={{ fontSize: sp(20), fontWeight: '700', color: '#1A1A1A' }}
+    >
       {text}
     </ThemedText>
   );
@@ -125,6 +129,7 @@ export function PhoneField({
         suffix={
           (phoneNumber ?? '') !== '' ? (
             <Pressable
+              accessibilityLabel={tr('a11yClearText')}
               testID="phone_field.clear"
               accessibilityRole="button"
               onPress={() => {

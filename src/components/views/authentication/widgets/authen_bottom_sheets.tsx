@@ -9,6 +9,7 @@ import { OtpScreen, type OTPParamsModel } from '@/components/views/authenticatio
 import { removeLoggedSession } from '@/components/views/authentication/widgets/auth_navigation';
 import { hideKeyboard } from '@/utils/screen_helpers';
 import { h, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
 
 const SHEET = { enableDrag: false, isDismissible: false, isShowTitle: false } as const;
 
@@ -32,6 +33,7 @@ export function AuthenContainer({
     >
       {children}
       <Pressable
+        accessibilityLabel={tr('close')}
         testID="authen_container.close"
         accessibilityRole="button"
         hitSlop={12}

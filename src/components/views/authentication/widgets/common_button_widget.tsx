@@ -46,6 +46,8 @@ export function CommonButtonWidget({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: !active, busy: isLoading }}
+      aria-disabled={!active}
+      aria-busy={isLoading}
       onPress={() => {
         if (active) onPressed();
       }}

@@ -60,8 +60,9 @@ function ChoiceRows<T extends Choice>({
         <Pressable
           key={entry.labelKey}
           testID={`${testID}.${entry.labelKey}`}
-          accessibilityRole="button"
+          accessibilityRole="radio"
           accessibilityState={{ selected: isHeld(entry) }}
+          aria-checked={isHeld(entry)}
           onPress={() => NavigationService.pop(entry)}
           style={{
             height: h(44),
@@ -91,6 +92,7 @@ function showChoiceSheet<T extends Choice>(
         title={title}
         action={
           <Pressable
+            accessibilityLabel={tr('close')}
             testID={`${testID}.close`}
             accessibilityRole="button"
             onPress={() => NavigationService.pop()}
@@ -199,6 +201,7 @@ export function BookingAdvanceFilterScreen(
     <View testID="advance_filter" style={{ flex: 1, backgroundColor: '#FFFFFF', paddingTop: insets.top }}>
       <View style={{ height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(12) }}>
         <Pressable
+          accessibilityLabel={tr('back')}
           testID="advance_filter.back"
           accessibilityRole="button"
           style={{ paddingRight: w(8) }}

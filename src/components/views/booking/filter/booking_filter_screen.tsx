@@ -251,6 +251,7 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
     <View testID="booking_filter" style={{ flex: 1, backgroundColor: '#FFF8E8' }}>
       <View style={{ height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(12) }}>
         <Pressable
+          accessibilityLabel={tr('back')}
           testID="booking_filter.back"
           accessibilityRole="button"
           onPress={() => NavigationService.pop()}
@@ -292,6 +293,7 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
           </View>
         </Pressable>
         <Pressable
+          accessibilityLabel={tr('search')}
           testID="booking_filter.search"
           accessibilityRole="button"
           style={{ padding: 6 }}
@@ -305,6 +307,7 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
           <BookingIcon name="search" size={24} />
         </Pressable>
         <Pressable
+          accessibilityLabel={tr('a11yBookingHistory')}
           testID="booking_filter.history"
           accessibilityRole="button"
           style={{ padding: 6 }}

@@ -27,7 +27,10 @@ export function SheetHeader({
 }): React.JSX.Element {
   return (
     <View style={{ height: 56, justifyContent: 'center', backgroundColor: '#FFFFFF' }}>
-      <ThemedText style={{ textAlign: 'center', fontSize: sp(17), fontWeight: '700', color: '#1A1A1A' }}>
+      <ThemedText
+        accessibilityRole="header"
+        style={{ textAlign: 'center', fontSize: sp(17), fontWeight: '700', color: '#1A1A1A' }}
+      >
         {title}
       </ThemedText>
       <View style={{ position: 'absolute', right: w(16) }}>{action}</View>
@@ -115,6 +118,7 @@ function BrandSheet({
         title={tr('selectTrademark')}
         action={
           <Pressable
+            accessibilityLabel={tr('close')}
             testID="brand_sheet.close"
             accessibilityRole="button"
             onPress={() => NavigationService.pop()}

@@ -121,8 +121,9 @@ export function ChoiceChip({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityState={{ selected: chosen }}
+      aria-checked={chosen}
       onPress={onTap}
       style={{
         height: h(36),
@@ -215,7 +216,12 @@ function TimePickerSheet({
       <SheetHeader
         title="Chọn ngày, giờ"
         action={
-          <Pressable testID="booking_time_sheet.close" accessibilityRole="button" onPress={onClose}>
+          <Pressable
+            accessibilityLabel={tr('close')}
+            testID="booking_time_sheet.close"
+            accessibilityRole="button"
+            onPress={onClose}
+          >
             <BookingIcon name="close" size={20} />
           </Pressable>
         }
@@ -310,6 +316,7 @@ function PeopleSheet({
         title={tr('bookingFor')}
         action={
           <Pressable
+            accessibilityLabel={tr('close')}
             testID="people_sheet.close"
             accessibilityRole="button"
             onPress={() => NavigationService.pop()}

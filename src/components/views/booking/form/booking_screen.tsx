@@ -269,7 +269,7 @@ export function BookingScreen({ argument }: RouteScreenProps<'/bookingScreen'>):
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: h(40) }}>
         <View style={{ padding: w(16) }}>
           <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: h(8) }}>
-            <ThemedText style={{ flex: 1, fontSize: sp(15), fontWeight: '700' }}>
+            <ThemedText accessibilityRole="header" style={{ flex: 1, fontSize: sp(15), fontWeight: '700' }}>
               {tr('restaurant')}
             </ThemedText>
             <BookingIcon name="star" size={16} />
@@ -304,6 +304,7 @@ export function BookingScreen({ argument }: RouteScreenProps<'/bookingScreen'>):
                 {restaurant.address ?? ''}
               </ThemedText>
               <Pressable
+                accessibilityRole="button"
                 testID="booking_form.call"
                 onPress={() => {
                   logClickButton({ buttonId: `Call ${phone}`, buttonTitle: phone, screenName: FORM_SCREEN });

@@ -200,6 +200,7 @@ export function ListRestaurantScreen({
         titleStyle={{ fontSize: sp(17) }}
         actions={[
           <Pressable
+            accessibilityLabel={tr('search')}
             key="search"
             testID="list_restaurant.search"
             accessibilityRole="button"

@@ -22,6 +22,7 @@ import {
 import { GoogleMapService } from '@/services/maps/google_map_service';
 import { AppLogger } from '@/utils/app_logger';
 import { HiveAdapter } from '@/utils/hive_adapter';
+import { tr } from '@/utils/translations';
 
 /** The first camera's zoom. */
 export const MAP_START_ZOOM = 15;
@@ -199,6 +200,7 @@ export const MapWidget = forwardRef<MapWidgetHandle, MapWidgetProps>(function Ma
             key={step}
             testID={`${testID}.zoom_${step > 0 ? 'in' : 'out'}`}
             accessibilityRole="button"
+            accessibilityLabel={tr(step > 0 ? 'a11yZoomIn' : 'a11yZoomOut')}
             onPress={() => void map.current?.zoomBy(step)}
             style={{
               width: 40,

@@ -59,7 +59,11 @@ function TitleBlock({ restaurant }: { restaurant: RestaurantModel }): React.JSX.
   const open = checkRestaurantStatus(restaurant.openTime, restaurant.closeTime, new Date());
   return (
     <View style={{ padding: w(16) }} testID="restaurant_detail.title">
-      <ThemedText testID="restaurant_detail.name" style={{ fontSize: sp(20), fontWeight: '700' }}>
+      <ThemedText
+        accessibilityRole="header"
+        testID="restaurant_detail.name"
+        style={{ fontSize: sp(20), fontWeight: '700' }}
+      >
         {restaurantTitle(restaurant)}
       </ThemedText>
       <ThemedText style={{ color: '#737A86', marginTop: h(4) }}>{restaurant.address}</ThemedText>
@@ -91,7 +95,12 @@ function PeopleSheet({
       <SheetHeader
         title={tr('bookingFor')}
         action={
-          <Pressable testID="detail_people_sheet.close" onPress={() => NavigationService.pop()}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('close')}
+            testID="detail_people_sheet.close"
+            onPress={() => NavigationService.pop()}
+          >
             <BookingIcon name="close" size={20} />
           </Pressable>
         }
@@ -149,7 +158,12 @@ function BookingBlock({ cubit, restaurant }: { cubit: RestaurantDetailCubit; res
         <SheetHeader
           title="Chọn ngày, giờ"
           action={
-            <Pressable testID="detail_time_sheet.close" onPress={() => NavigationService.pop()}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={tr('close')}
+              testID="detail_time_sheet.close"
+              onPress={() => NavigationService.pop()}
+            >
               <BookingIcon name="close" size={20} />
             </Pressable>
           }
@@ -203,6 +217,7 @@ function BookingBlock({ cubit, restaurant }: { cubit: RestaurantDetailCubit; res
       </ThemedText>
       <View style={{ flexDirection: 'row', columnGap: w(12), marginBottom: h(12) }}>
         <Pressable
+          accessibilityRole="button"
           testID="restaurant_detail.people"
           onPress={() => void pickPeople()}
           style={[box, { width: w(120) }]}
@@ -212,7 +227,12 @@ function BookingBlock({ cubit, restaurant }: { cubit: RestaurantDetailCubit; res
           </ThemedText>
           <BookingIcon name="arrowDown" size={14} />
         </Pressable>
-        <Pressable testID="restaurant_detail.date" onPress={() => void pickTime()} style={[box, { flex: 1 }]}>
+        <Pressable
+          accessibilityRole="button"
+          testID="restaurant_detail.date"
+          onPress={() => void pickTime()}
+          style={[box, { flex: 1 }]}
+        >
           <ThemedText testID="restaurant_detail.date.text" style={{ flex: 1, fontWeight: '600' }}>
             {DateOnlyCompare.getDateStringOnDatePicker(bookingDate ?? getThreeSlot(new Date()))}
           </ThemedText>
@@ -239,6 +259,7 @@ function Description({ cubit, html }: { cubit: RestaurantDetailCubit; html: stri
         <HtmlRender data={html} style={style} testID="restaurant_detail.description" />
       </View>
       <Pressable
+        accessibilityRole="button"
         testID="restaurant_detail.description.toggle"
         onPress={() => cubit.updateDescription(!expanded)}
         style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: h(8) }}
@@ -270,7 +291,7 @@ function InfoRow({
       {icon}
       <View style={{ flex: 1 }}>
         <ThemedText style={{ color: '#737A86', fontSize: sp(13) }}>{label}</ThemedText>
-        <Pressable disabled={!onTap} onPress={onTap}>
+        <Pressable accessibilityRole="button" disabled={!onTap} onPress={onTap}>
           <ThemedText
             testID={`${testID}.value`}
             style={{ fontWeight: '600', color: onTap ? '#007AFF' : '#1A1A1A' }}
@@ -391,6 +412,7 @@ export function RestaurantDetailView(_props: RouteScreenProps<'/restaurant_detai
           }}
         >
           <NetImage
+            label={data.name || undefined}
             uri={data.thumbnailUrl}
             cache="disk"
             style={{ width, height: headerHeight, backgroundColor: '#F2F3F4' }}
@@ -425,6 +447,8 @@ export function RestaurantDetailView(_props: RouteScreenProps<'/restaurant_detai
           }}
         >
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('back')}
             testID="restaurant_detail.back"
             onPress={() => NavigationService.pop()}
             style={{ padding: w(16) }}

@@ -46,7 +46,7 @@ function BlockHeading({
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: h(12) }}>
       <ThemedText style={{ flex: 1, fontSize: sp(size), fontWeight: '700' }}>{title}</ThemedText>
-      <Pressable testID={`${testID}.all`} onPress={onAll}>
+      <Pressable accessibilityRole="button" testID={`${testID}.all`} onPress={onAll}>
         <ThemedText style={{ color: '#007AFF', fontWeight: '600' }}>Tất cả</ThemedText>
       </Pressable>
     </View>
@@ -100,6 +100,7 @@ export function HotMenuBlock({
       >
         {dishes.map((dish, i) => (
           <Pressable
+            accessibilityRole="button"
             key={dish.id ?? i}
             testID={`restaurant_detail.dish.${i}`}
             onPress={() => openDish(dish)}

@@ -106,6 +106,7 @@ export function RestaurantReviews({ restaurant }: { restaurant: RestaurantModel 
       </View>
       {reviews.length > SHOWN_REVIEWS ? (
         <Pressable
+          accessibilityRole="button"
           testID="restaurant_detail.reviews.all"
           onPress={() => {
             logClickButton({

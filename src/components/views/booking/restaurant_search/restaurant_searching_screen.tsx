@@ -77,6 +77,7 @@ export function RestaurantSearchingScreen({
           trailing={
             text !== '' ? (
               <Pressable
+                accessibilityLabel={tr('a11yClearText')}
                 testID="restaurant_search.field.clear"
                 accessibilityRole="button"
                 style={{ marginRight: w(10) }}

@@ -72,6 +72,7 @@ function RoundButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={tr(icon === 'back' ? 'back' : 'a11yFilter')}
       onPress={onPress}
       style={{
         width: 40,
@@ -148,6 +149,7 @@ export function BookingSearchNameScreen(
     <View testID="booking_search" style={{ flex: 1, backgroundColor: '#FFFFFF', paddingTop: insets.top }}>
       <View style={{ height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(12) }}>
         <Pressable
+          accessibilityLabel={tr('back')}
           testID="booking_search.back"
           accessibilityRole="button"
           style={{ paddingRight: w(8) }}
@@ -157,6 +159,7 @@ export function BookingSearchNameScreen(
         </Pressable>
         <CustomTextInputTitle testID="booking_search.field" controller={controller} onChanged={onTyped} />
         <Pressable
+          accessibilityLabel={tr('a11yFilter')}
           testID="booking_search.filter"
           accessibilityRole="button"
           style={{ paddingLeft: w(8) }}

@@ -30,8 +30,9 @@ export function ItemLocation({
     <Pressable
       testID={testID}
       onPress={onTap}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityState={{ selected }}
+      aria-checked={selected}
       style={{
         flexDirection: 'row',
         alignItems: 'center',

@@ -18,6 +18,7 @@ import { launchContentLink, logClickButton } from '@/services/tap_routing/banner
 import { AppLogger } from '@/utils/app_logger';
 import { baseUrlImage } from '@/utils/media_url';
 import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
 
 const BLUE = '#007AFF';
 const GREY = '#737A86';
@@ -48,6 +49,7 @@ export const CustomItemTime = memo(function CustomItemTime({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: !isActive }}
+      aria-disabled={!isActive}
       onPress={() => {
         if (isActive) onTap();
       }}
@@ -101,6 +103,7 @@ export function SlotStrip({
         )}
       />
       <Pressable
+        accessibilityLabel={tr('a11yNext')}
         testID={`${testID}.next`}
         accessibilityRole="button"
         style={{ position: 'absolute', right: 0 }}
@@ -245,8 +248,9 @@ export const CustomTradeMark = memo(function CustomTradeMark({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityState={{ selected: isSelected }}
+      aria-checked={isSelected}
       onPress={onTap}
       style={{
         height: h(48),

@@ -400,6 +400,7 @@ export function BrandDetailScreen({ argument }: RouteScreenProps<'/brandDetailSc
       >
         <View testID="brand_detail.header" style={{ width, height: headerHeight, marginBottom: 35 }}>
           <CachedPicture
+            label={title}
             testID="brand_detail.header.banner"
             url={baseUrlImage(brand?.headerBackgroundBanner?.id)}
             width={width}

@@ -51,8 +51,9 @@ export function showSortOffersSheet(chosen: number | null): Promise<OptionModel 
           <Pressable
             key={option.value}
             testID={`sort_offers.${option.value}`}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityState={{ selected: inForce }}
+            aria-checked={inForce}
             onPress={() => NavigationService.pop(option)}
             style={{
               height: h(48),

@@ -111,6 +111,7 @@ export function ProductItemWidget({
         </ThemedText>
         {hasOptions ? (
           <Pressable
+            accessibilityRole="button"
             testID={`${id}.options`}
             disabled={locked || editing}
             onPress={() => {

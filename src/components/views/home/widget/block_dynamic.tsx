@@ -263,7 +263,13 @@ export function PriorityItemWidget({ product, testID }: { product: ProductDetail
       },
     });
   return (
-    <Pressable testID={testID} onPress={onTap} style={{ width: w(96), marginLeft: w(16) }}>
+    // Opens the product: a link, which may hold the tags' row that takes the focus.
+    <Pressable
+      testID={testID}
+      accessibilityRole="link"
+      onPress={onTap}
+      style={{ width: w(96), marginLeft: w(16) }}
+    >
       <View>
         <CachedPicture
           url={product.thumbnail}

@@ -33,6 +33,7 @@ export function CustomButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
       onPress={isDisabled ? undefined : onTap}
       style={{
         // The given width is the least: a label that needs more widens the button, as far as its row

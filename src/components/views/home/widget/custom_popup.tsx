@@ -14,6 +14,7 @@ import { AppLogger } from '@/utils/app_logger';
 import { baseUrlImage } from '@/utils/media_url';
 import { urlLauncher } from '@/platform/url_launcher';
 import { h, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
 
 /** One page of the pop-up dialog; the home payload's own pop-up is the marketing entry. */
 export type PopupDefinifion = { readonly isMarketing: boolean; readonly popup: PopupMarketing };
@@ -108,7 +109,14 @@ function PopupPage({
   };
   if (popup.featureVideoId) {
     return (
-      <Pressable testID={testID} disabled={!ready} onPress={() => void tap()}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={popup.title ?? ''}
+        aria-disabled={!ready}
+        testID={testID}
+        disabled={!ready}
+        onPress={() => void tap()}
+      >
         <NetworkVideo
           testID={`${testID}.video`}
           uri={baseUrlImage(popup.featureVideoId)}
@@ -122,7 +130,12 @@ function PopupPage({
     );
   }
   return (
-    <Pressable testID={testID} onPress={() => void tap()}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={popup.title ?? ''}
+      testID={testID}
+      onPress={() => void tap()}
+    >
       <HomePicture
         testID={`${testID}.picture`}
         uri={baseUrlImage(popup.featureImageId ?? '')}
@@ -273,6 +286,8 @@ export function ContentPopup({
           {list.map((item, i) => (
             <Pressable
               key={i}
+              accessibilityRole="button"
+              accessibilityLabel={tr('a11yPageOf', { index: i + 1, count: list.length })}
               onPress={() =>
                 logClickButton({
                   screenName: item.popup.title,
@@ -291,6 +306,8 @@ export function ContentPopup({
         </View>
       ) : null}
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('close')}
         testID="popup.close"
         onPress={onCloseButton}
         style={{

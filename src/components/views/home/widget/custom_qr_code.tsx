@@ -23,7 +23,12 @@ export function CustomQrCode({
   const side = w(180);
   const quiet = 2;
   return (
-    <View testID={testID} accessibilityLabel={code} style={{ alignItems: 'center' }}>
+    <View
+      testID={testID}
+      accessibilityRole="image"
+      accessibilityLabel={code}
+      style={{ alignItems: 'center' }}
+    >
       <Svg width={side} height={side} viewBox={`${-quiet} ${-quiet} ${size + quiet * 2} ${size + quiet * 2}`}>
         <Rect x={-quiet} y={-quiet} width={size + quiet * 2} height={size + quiet * 2} fill="#FFFFFF" />
         <Path d={path} fill={isGrey ? '#B5BBC6' : '#1A1A1A'} />

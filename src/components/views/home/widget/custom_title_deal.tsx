@@ -25,12 +25,18 @@ export function CustomTitleDeal({
       {icon}
       <ThemedText
         numberOfLines={1}
+        accessibilityRole="header"
         style={{ flex: 1, fontSize: sp(16), fontWeight: '700', color: '#1A1818' }}
       >
         {title}
       </ThemedText>
       {onTap ? (
-        <Pressable testID={testID ? `${testID}.all` : undefined} onPress={onTap} hitSlop={8}>
+        <Pressable
+          testID={testID ? `${testID}.all` : undefined}
+          accessibilityRole="button"
+          onPress={onTap}
+          hitSlop={8}
+        >
           <ThemedText numberOfLines={1} style={{ fontSize: sp(14), fontWeight: '600', color: '#2275FF' }}>
             {tr('all')}
           </ThemedText>
@@ -59,7 +65,9 @@ export function CustomItemTag({
   return (
     <Pressable
       testID={testID}
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      accessibilityLabel={text ?? ''}
+      aria-checked={isSelected}
       onPress={onTap}
       style={{
         paddingHorizontal: w(12),

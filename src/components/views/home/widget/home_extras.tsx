@@ -49,6 +49,8 @@ const NO_ORDER = new Cubit<LastOrderTrackingState>({ lastOrder: null });
 export function DiscoveryItemWidget({ item, testID }: { item: DiscoveryItemEntity; testID: string }) {
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.name ?? ''}
       testID={testID}
       onPress={() => void onPressedDiscoveryIcon(item)}
       style={{ marginHorizontal: 4 }}
@@ -131,7 +133,12 @@ export function DiscoveryListWidget(): React.JSX.Element | null {
 export function GameBanner({ banner }: { banner: BannerModel }): React.JSX.Element {
   const tap = () => void onPressedBanner(banner).catch((error: unknown) => AppLogger.instance.e(error));
   return (
-    <Pressable testID="game_banner" onPress={tap} style={{ marginTop: h(24), marginHorizontal: w(16) }}>
+    <Pressable
+      accessibilityRole="button"
+      testID="game_banner"
+      onPress={tap}
+      style={{ marginTop: h(24), marginHorizontal: w(16) }}
+    >
       <HtmlRender
         data={banner.htmlEmbedCode ?? ''}
         onLinkTap={tap}
@@ -170,7 +177,12 @@ export function FloatingIcon({ icon }: { icon: FloatingIconModel | null }): Reac
       {...responder.panHandlers}
       style={{ position: 'absolute', left: at.dx, top: at.dy, width: w(120), height: w(120) }}
     >
-      <Pressable testID="floating_icon.tap" onPress={() => void onPressedFloatingIcon(icon)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={icon.title ?? ''}
+        testID="floating_icon.tap"
+        onPress={() => void onPressedFloatingIcon(icon)}
+      >
         <CachedPicture
           url={baseUrlImage(icon.featureImage?.id ?? '')}
           width={w(120)}
@@ -265,6 +277,8 @@ export function LastOrderTrackingWidget(): React.JSX.Element | null {
         </ThemedText>
       </View>
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('close')}
         testID="last_order.close"
         onPress={() => void cubit?.onCloseOrderTrackingDialog()}
         hitSlop={8}

@@ -54,7 +54,13 @@ export function CustomItemCircleFunctionHome({
 }): React.JSX.Element {
   const size = w(48);
   return (
-    <Pressable testID={testID} onPress={onTap} style={{ alignItems: 'center', flex: 1 }}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onTap}
+      style={{ alignItems: 'center', flex: 1 }}
+    >
       {isAssetImage ? (
         <Image source={appImage(image)} style={{ width: size, height: size }} />
       ) : (
@@ -132,6 +138,8 @@ export function HomeFunction({
       {n > PER_ROW ? (
         <Pressable
           testID="home_function.toggle"
+          accessibilityRole="button"
+          aria-expanded={isExpanded}
           onPress={onExpand}
           style={{ flexDirection: 'row', alignSelf: 'center', alignItems: 'center', marginVertical: h(10) }}
         >

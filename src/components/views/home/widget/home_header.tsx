@@ -97,6 +97,8 @@ function CartIcon(): React.JSX.Element | null {
   return (
     <Pressable
       testID="home_app_bar.cart"
+      accessibilityRole="button"
+      accessibilityLabel={tr('a11yOpenCart')}
       onPress={() => {
         eventCartIcon();
         void checkTokenBeforeImplement({
@@ -151,6 +153,8 @@ export function HomeAppBar({ signedOut }: { signedOut: boolean }): React.JSX.Ele
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(16) }}>
         <Pressable
           testID="home_app_bar.search"
+          accessibilityRole="button"
+          accessibilityLabel={tr('search')}
           onPress={() => void NavigationService.pushNamed('/home-search')}
         >
           <AppIcon asset="assets/icons/icon_search_home.svg" width={w(24)} height={w(24)} />
@@ -159,6 +163,8 @@ export function HomeAppBar({ signedOut }: { signedOut: boolean }): React.JSX.Ele
           <>
             <Pressable
               testID="home_app_bar.history"
+              accessibilityRole="button"
+              accessibilityLabel={tr('a11yActivityHistory')}
               onPress={() => {
                 eventHistoryActivitiesIcon();
                 void checkTokenBeforeImplement({
@@ -193,6 +199,8 @@ export function HomeHeader({
     return (
       <Pressable
         testID="home_header.province"
+        accessibilityRole="button"
+        accessibilityLabel={tr('a11yChangeProvince', { name: provinceName })}
         onPress={() => void openProvinceSheet(provinceName).then(afterProvinceChange)}
         style={{
           paddingTop: insets.top,

@@ -482,6 +482,7 @@ export function News({
       ))}
       {shown.length > 4 ? (
         <Pressable
+          accessibilityRole="button"
           testID="news.all"
           onPress={() => void open('/newsScreen', homeData)}
           style={{ alignSelf: 'center' }}

@@ -58,6 +58,8 @@ export function MerchantCartBar({
       }}
     >
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('a11yCartWithCount', { count: figures.count })}
         testID="merchant_cart_bar.cart"
         onPress={() => onCart(figures)}
         style={{
@@ -93,6 +95,7 @@ export function MerchantCartBar({
         </View>
       </Pressable>
       <Pressable
+        accessibilityRole="button"
         testID="merchant_cart_bar.pay"
         onPress={() => onPay(figures)}
         style={{

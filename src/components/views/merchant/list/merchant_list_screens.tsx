@@ -56,6 +56,8 @@ const Divider = () => <View style={{ height: 1, backgroundColor: '#F0F0F0', marg
 function CartIcon({ pageType, badge }: { pageType: PageType; badge: boolean }) {
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tr('a11yOpenCart')}
       testID="merchant_list.cart"
       onPress={() => {
         eventInMerchant('cart');
@@ -82,6 +84,8 @@ function ListActions({
   return (
     <View style={{ flexDirection: 'row' }}>
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('search')}
         testID="merchant_list.search"
         onPress={() => {
           eventInMerchant('search');
@@ -233,6 +237,8 @@ export function MerchantListScreen({ argument }: RouteScreenProps<'/merchant-lis
       {showSearch ? (
         <View style={{ height: h(44), flexDirection: 'row', alignItems: 'center', paddingRight: w(16) }}>
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('back')}
             testID="merchant_list.search_back"
             onPress={() => NavigationService.pop(true)}
             style={{ paddingHorizontal: w(12) }}
@@ -465,6 +471,8 @@ export function PromotionMerchantListScreen({
       <AppBarCus title={tr('promotion')} backIcon="assets/icons/ic_close.svg" />
       <ScrollView
         testID="promotion_list.list"
+        // Its cards hold no control, so the list itself takes the focus for a keyboard to scroll it.
+        focusable
         scrollEventThrottle={16}
         refreshControl={
           <RefreshControl

@@ -29,7 +29,8 @@ export function VerticalMerchantItem({
   const onTap = useMerchantTap(merchant, checkProvince, 'vertical');
   const width = (screen.width - w(70)) / 2;
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={{ width }}>
+    // Opens the merchant's page: a link, which may hold the figures' row that takes the focus.
+    <Pressable testID={testID} accessibilityRole="link" onPress={onTap} style={{ width }}>
       <CachedPicture
         testID={`${testID}.avatar`}
         url={merchant.avatar}
@@ -52,13 +53,15 @@ export function VerticalMerchantItem({
         <ThemedText style={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}>
           {merchant.name ?? ''}
         </ThemedText>
-        <ThemedText style={{ fontSize: sp(14), fontWeight: '700', color: 'transparent' }}>
+        <ThemedText style={{ fontSize: sp(14), fontWeight: '700', color: 'transparent' }} aria-hidden>
           {FILLER}
         </ThemedText>
       </ThemedText>
       <View style={{ height: h(4) }} />
       <ScrollView
         horizontal
+        // Takes the focus, so a keyboard can scroll a row that does not fit.
+        focusable
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ alignItems: 'flex-end' }}
       >

@@ -9,6 +9,7 @@ import { InboxIcon } from '@/components/views/notification/inbox/inbox_icons';
 import type { AppInboxMessage } from '@/platform/netcore';
 import { formatTimeFromDateTime } from '@/utils/date_utils';
 import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
 
 /** The publication time in local time, "dd/MM/yyyy - HH:mm"; empty when it cannot be read. */
 export function publishedText(message: AppInboxMessage): string {
@@ -56,6 +57,7 @@ export const InboxMessageRow = React.memo(function InboxMessageRow({
           <Pressable
             testID={`inbox.row.${id}.options`}
             accessibilityRole="button"
+            accessibilityLabel={tr('a11yMoreOptions')}
             hitSlop={w(10)}
             onPress={() => onOptions(message)}
           >

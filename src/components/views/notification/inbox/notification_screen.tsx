@@ -90,6 +90,7 @@ export function NotificationScreen(): React.JSX.Element {
             key="read_all"
             testID="inbox.mark_all_read"
             accessibilityRole="button"
+            accessibilityLabel={tr('a11yMarkAllRead')}
             onPress={() => void markAllRead()}
             style={styles.action}
           >

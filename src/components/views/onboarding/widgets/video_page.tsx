@@ -10,6 +10,7 @@ import { AppLogger } from '@/utils/app_logger';
 import { launchURL } from '@/services/tap_routing/launch_url';
 import { baseUrlImage } from '@/utils/media_url';
 import { h, sp } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
 
 /** A video page's text: as written, followed by a line break; the empty text when there is none. */
 export function videoPageText(text: string | null | undefined): string {
@@ -39,6 +40,7 @@ export function VideoPage({ page, testID }: Props): React.JSX.Element {
         />
         {videoUrl === '' ? null : (
           <Pressable
+            accessibilityLabel={tr('a11yPlayVideo')}
             testID={`${testID}.play`}
             accessibilityRole="button"
             onPress={() => void launchURL(videoUrl).catch((error: unknown) => AppLogger.instance.e(error))}

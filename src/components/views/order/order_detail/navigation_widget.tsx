@@ -106,7 +106,11 @@ export function NavigationWidget({ order }: { order?: OrderDetailEntity | null }
             >
               {delivery?.recipientName ?? ''}
             </ThemedText>
-            <Pressable testID="order_detail.navigation.phone" onPress={() => void callRecipient(phone)}>
+            <Pressable
+              accessibilityRole="button"
+              testID="order_detail.navigation.phone"
+              onPress={() => void callRecipient(phone)}
+            >
               <ThemedText style={{ fontSize: sp(12), color: GREY_TEXT }}>{phone}</ThemedText>
             </Pressable>
           </View>

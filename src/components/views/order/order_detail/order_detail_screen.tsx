@@ -215,7 +215,11 @@ export function OrderDetailScreen({ argument }: RouteScreenProps<'/order-detail'
             centerTitle
             backIcon="assets/icons/ic_close.svg"
             titleWidget={
-              <ThemedText testID="order_detail.title" style={{ fontSize: sp(17), fontWeight: '700' }}>
+              <ThemedText
+                accessibilityRole="header"
+                testID="order_detail.title"
+                style={{ fontSize: sp(17), fontWeight: '700' }}
+              >
                 {`${tr('codeOrder')} #${orderId}`}
               </ThemedText>
             }

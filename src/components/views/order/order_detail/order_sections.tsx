@@ -157,6 +157,7 @@ export function OrderBriefing({ order }: { order: OrderDetailEntity }): React.JS
       ))}
       {groups.length > SHOWN_GROUPS ? (
         <Pressable
+          accessibilityRole="button"
           testID="order_detail.briefing.toggle"
           onPress={() => setExpanded((e) => !e)}
           style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: h(8) }}

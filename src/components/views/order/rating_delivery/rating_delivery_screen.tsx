@@ -218,6 +218,8 @@ export function RatingDeliveryScreen({ argument }: RouteScreenProps<'/rating-del
             titleWidget={
               <View style={{ flexDirection: 'row', alignItems: 'center', flex: 1 }}>
                 <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={tr('close')}
                   testID="rating_delivery.close"
                   onPress={() => NavigationService.pop()}
                   style={{

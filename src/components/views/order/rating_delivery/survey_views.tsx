@@ -38,6 +38,7 @@ export function RatingPanel({
         const isChosen = item.value === chosen;
         return (
           <Pressable
+            accessibilityRole="button"
             key={item.value}
             testID={`rating_delivery.level.${item.value}${isChosen ? '.chosen' : ''}`}
             style={{ width: `${100 / 3}%`, flexShrink: 1, alignItems: 'center' }}
@@ -87,6 +88,9 @@ export const SurveyQuestionRow = React.memo(function SurveyQuestionRow({
         <View style={{ flexDirection: 'row' }}>
           {question.answers.map((a) => (
             <Pressable
+              accessibilityRole="radio"
+              accessibilityLabel={a.name ?? ''}
+              aria-checked={given(a.id)}
               key={a.id}
               testID={`rating_delivery.answer.${a.id}${given(a.id) ? '.chosen' : ''}`}
               onPress={() => onAnswer(a.questionId ?? 0, a.id)}
@@ -175,6 +179,7 @@ export const SurveyQuestion = React.memo(function SurveyQuestion({
       >
         {question.answers.map((a) => (
           <Pressable
+            accessibilityRole="button"
             key={a.id}
             testID={`rating_delivery.introduce_answer.${a.id}${a.id === chosenId ? '.chosen' : ''}`}
             style={{ width: 104, alignItems: 'center' }}

@@ -87,6 +87,7 @@ export function RestaurantRatingScreen(): React.JSX.Element {
           <View style={{ flexDirection: 'row', marginTop: h(12) }}>
             {levels.map((level) => (
               <Pressable
+                accessibilityRole="button"
                 key={level.id}
                 testID={`restaurant_rating.level.${level.id}${level.isSelected ? '.selected' : ''}`}
                 style={{ flex: 1, alignItems: 'center' }}
@@ -130,6 +131,7 @@ export function RestaurantRatingScreen(): React.JSX.Element {
           <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginTop: h(12), gap: w(8) }}>
             {suggestions.map((s) => (
               <Pressable
+                accessibilityRole="button"
                 key={s.id}
                 testID={`restaurant_rating.chip.${s.id}${s.isSelected ? '.selected' : ''}`}
                 onPress={() =>

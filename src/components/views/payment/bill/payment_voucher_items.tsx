@@ -58,7 +58,9 @@ export function VoucherSectionHeader({
 }): React.JSX.Element {
   return (
     <View testID={testID} style={styles.header}>
-      <ThemedText style={styles.headerTitle}>{title}</ThemedText>
+      <ThemedText accessibilityRole="header" style={styles.headerTitle}>
+        {title}
+      </ThemedText>
       <View style={styles.badge}>
         <ThemedText testID={`${testID}.count`} style={styles.badgeText}>
           {String(count)}

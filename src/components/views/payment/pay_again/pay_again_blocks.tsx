@@ -50,6 +50,8 @@ export function DeliveryAddressWidget({ order }: { order: OrderDetailEntity | nu
         </ThemedText>
         {pickup && isLocationPermissionGranted() ? (
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('a11yRouteMap')}
             testID="pay_again.address.map"
             hitSlop={8}
             style={{ marginLeft: w(8) }}

@@ -68,7 +68,7 @@ function RatedLine({
             {selected ? levelLabel(selected.name ?? '') : ''}
           </ThemedText>
         </View>
-        <Pressable testID="transaction_detail.rating.detail" onPress={onDetail}>
+        <Pressable accessibilityRole="button" testID="transaction_detail.rating.detail" onPress={onDetail}>
           <ThemedText style={styles.link}>{tr('detail')}</ThemedText>
         </Pressable>
       </View>
@@ -94,6 +94,7 @@ function RatingInvitation({ icons, onAgree }: Pick<RestaurantInfoProps, 'icons' 
         showsHorizontalScrollIndicator={false}
         renderItem={({ item, index }) => (
           <Pressable
+            accessibilityRole="button"
             testID={`transaction_detail.invite.${index}`}
             onPress={() => rate(index)}
             style={styles.icon}

@@ -63,6 +63,7 @@ export const ItemAccumulate = memo(function ItemAccumulate({
     bill ? MoneyUtil.getCurrencyString(value ?? 0, { hasUnit: false }).trim() : '';
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`points.earn.${row.receiptNo}`}
       onPress={() => openEarningDetail(row)}
       style={styles.row}

@@ -262,6 +262,7 @@ export function CustomQrCode({
               <ThemedText style={{ fontSize: sp(11), color: '#8D939D' }}>{tr('copyCode')}</ThemedText>
             </View>
             <Pressable
+              accessibilityLabel={tr('a11yCopyCode')}
               testID={`${testID}.copy`}
               accessibilityRole="button"
               onPress={() => void copyCode(text)}

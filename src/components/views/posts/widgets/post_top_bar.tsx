@@ -7,6 +7,7 @@ import { ThemedText } from '@/components/materials/themed_text';
 import { PostIcons } from '@/components/views/posts/widgets/post_detail_blocks';
 import { NavigationService } from '@/services/navigation_service';
 import { sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
 
 /** Height of the bar under the status bar. */
 export const POST_TOP_BAR = 56;
@@ -40,6 +41,7 @@ export function PostTopBar({
       }}
     >
       <Pressable
+        accessibilityLabel={tr('back')}
         testID={`${testID}.back`}
         accessibilityRole="button"
         onPress={() => NavigationService.pop()}

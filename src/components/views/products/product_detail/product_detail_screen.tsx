@@ -260,6 +260,7 @@ function LoadedBody({
       <View style={{ height: 0.5, backgroundColor: '#E6E6E6' }} />
       <View style={{ paddingHorizontal: w(16), paddingTop: h(12), gap: h(8) }}>
         <ThemedText
+          accessibilityRole="header"
           testID="product_detail.name"
           numberOfLines={2}
           style={{ fontSize: sp(18), fontWeight: '800', color: '#1A1A1A' }}
@@ -339,6 +340,7 @@ export function ProductDetailScreen({ argument }: RouteScreenProps<'/product-det
       }}
     >
       <Pressable
+        accessibilityLabel={tr('back')}
         testID="product_detail.back"
         accessibilityRole="button"
         onPress={() => NavigationService.pop(true)}

@@ -83,6 +83,7 @@ function ChoiceSheet({
           const isMarked = pending === -1 ? item.label === current?.label : item.value === pending;
           return (
             <Pressable
+              accessibilityRole="button"
               testID={`picker.row.${item.value}`}
               onPress={() => cubit.tap(item.value)}
               style={styles.row}

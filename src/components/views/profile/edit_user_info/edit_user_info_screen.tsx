@@ -224,6 +224,7 @@ export function EditUserInfoScreen({ argument }: RouteScreenProps<'/editUserInfo
           onBack={leave}
           actions={[
             <Pressable
+              accessibilityLabel={tr('a11yMoreInfo')}
               key="info"
               testID="edit_user_info.policy"
               accessibilityRole="button"
@@ -392,6 +393,7 @@ export function EditUserInfoScreen({ argument }: RouteScreenProps<'/editUserInfo
               <View testID="edit_user_info.suggestions" style={styles.suggestions}>
                 {form.suggestions.map((place, index) => (
                   <Pressable
+                    accessibilityRole="button"
                     key={`${place.formattedAddress ?? ''}-${index}`}
                     testID={`edit_user_info.suggestion.${index}`}
                     onPress={() => pickPlace(place)}

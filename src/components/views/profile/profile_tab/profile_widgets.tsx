@@ -88,6 +88,7 @@ export function CustomProfileWidget({
       <View style={styles.avatarBox}>
         <Avatar avatarId={avatarId} picked={picked} />
         <Pressable
+          accessibilityLabel={tr('a11yChangeAvatar')}
           testID="profile.avatar.edit"
           accessibilityRole="button"
           onPress={onEditAvatar}

@@ -59,7 +59,7 @@ export function CustomSettingRow({
   testID,
 }: RowProps) {
   return (
-    <Pressable testID={testID} onPress={onTap} style={styles.row}>
+    <Pressable accessibilityRole="button" testID={testID} onPress={onTap} style={styles.row}>
       <View style={styles.rowIcon}>
         <ProfileIcon name={icon} size={w(22)} />
       </View>

@@ -49,7 +49,9 @@ export function SurveyQuestionRow({
               <Pressable
                 key={a.id}
                 testID={`survey.answer.${question.id}.${a.id}`}
+                accessibilityRole="radio"
                 accessibilityState={{ selected: on }}
+                aria-checked={on}
                 onPress={() => onAnswer(a.questionId ?? 0, a.id)}
                 style={{ marginLeft: 6 }}
               >
@@ -112,7 +114,9 @@ export function SurveyQuestion({
             <Pressable
               key={a.id}
               testID={`survey.introduce.${question.id}.${a.id}`}
+              accessibilityRole="radio"
               accessibilityState={{ selected: on }}
+              aria-checked={on}
               onPress={() => onAnswer(a.id)}
               style={{ width: 104, alignItems: 'center', marginTop: 8 }}
             >

@@ -13,6 +13,7 @@ import { FriendReferralDetail } from '@/components/views/referral/widgets/friend
 import { NavigationService } from '@/services/navigation_service';
 import { useCubitSelector } from '@/utils/cubit/cubit_react';
 import { w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
 
 const BACK_XML = `<svg viewBox="0 0 30 30" fill="none"><circle cx="15" cy="15" r="15" fill="#000000" fill-opacity="0.35"/><path d="M17.5 9.5L12 15l5.5 5.5" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
 
@@ -59,6 +60,8 @@ export function FriendReferralDetailScreen({
             voucherStatus={argument.voucherStatus}
           />
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('back')}
             testID="referral.detail.back"
             hitSlop={8}
             onPress={() => NavigationService.pop()}

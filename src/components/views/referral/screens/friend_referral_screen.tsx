@@ -78,6 +78,8 @@ function GuideSheet({
   return (
     <View testID="referral.guide" style={[styles.guide, { maxHeight: screen.height / 1.1 }]}>
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('close')}
         testID="referral.guide.close"
         hitSlop={10}
         onPress={() => NavigationService.pop()}
@@ -146,6 +148,7 @@ function CustomItemBannerFriendReferral({ campaign }: { campaign: OtherReferralD
           {campaign.title ?? ''}
         </ThemedText>
         <Pressable
+          accessibilityRole="button"
           testID={`referral.other.${campaign.id ?? ''}.detail`}
           onPress={() => {
             logClickButton({
@@ -222,6 +225,8 @@ export function FriendReferralScreen(_props: RouteScreenProps<'/referFriendsScre
   const actions = campaign
     ? [
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('a11yReferralHistory')}
           key="history"
           testID="referral.history_action"
           hitSlop={8}
@@ -237,6 +242,8 @@ export function FriendReferralScreen(_props: RouteScreenProps<'/referFriendsScre
           <AppXmlIcon xml={HISTORY_XML} width={w(24)} height={w(24)} testID="referral.history_action.icon" />
         </Pressable>,
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('a11yReferralGuide')}
           key="guide"
           testID="referral.guide_action"
           hitSlop={8}

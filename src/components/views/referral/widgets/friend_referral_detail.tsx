@@ -67,6 +67,7 @@ function IntroduceContent(props: FriendReferralDetailProps): React.JSX.Element {
       ) : (
         <NetImage
           uri={banner}
+          label={campaign.title || undefined}
           cache="disk"
           contentFit={isDetailLayout ? 'cover' : 'contain'}
           style={{ width, height: (width * 7) / 15 }}

@@ -65,7 +65,13 @@ export function QRGenerate({
     <View testID="referral.qr" style={[styles.row, sideMargins ? styles.margins : null]}>
       <View style={styles.box}>
         {link !== null ? (
-          <View ref={capture} collapsable={false} testID="referral.qr.code" accessibilityLabel={link}>
+          <View
+            ref={capture}
+            collapsable={false}
+            testID="referral.qr.code"
+            accessibilityRole="image"
+            accessibilityLabel={link}
+          >
             <Suspense fallback={null}>
               <MemberCode value={link} size={BOX - w(16)} logoSize={w(23)} framed={false} />
             </Suspense>

@@ -26,6 +26,7 @@ export function showActionSheetCallPhone(phone: string): void {
   void AppBottomSheet.showBottomSheet(
     <View testID="referral.call_sheet" style={styles.sheet}>
       <Pressable
+        accessibilityRole="button"
         testID="referral.call_sheet.call"
         style={styles.sheetAction}
         onPress={() => {
@@ -36,6 +37,7 @@ export function showActionSheetCallPhone(phone: string): void {
         <ThemedText style={styles.sheetCall}>{`${tr('call')} ${phone}`}</ThemedText>
       </Pressable>
       <Pressable
+        accessibilityRole="button"
         testID="referral.call_sheet.close"
         style={styles.sheetAction}
         onPress={() => NavigationService.pop()}
@@ -75,6 +77,8 @@ export const CustomItemSendGift = memo(function CustomItemSendGift({
         </ThemedText>
       </View>
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('a11yInviteBySms', { name: contact.name ?? contact.phone })}
         testID={`referral.contact.${index}.sms`}
         hitSlop={10}
         onPress={() => void sendInvitationSms(contact.phone, invitationText(shareMessage, campaignId))}
@@ -128,6 +132,7 @@ function IntroduceFriendList({
       <View style={styles.headingRow}>
         <ThemedText style={styles.heading}>{tr('sendGiftToFriend')}</ThemedText>
         <Pressable
+          accessibilityRole="button"
           testID="referral.contacts.all"
           onPress={() =>
             void NavigationService.pushNamed('/sendGiftToFriendScreen', shareMessage ?? undefined)

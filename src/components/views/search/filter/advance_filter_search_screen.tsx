@@ -66,7 +66,12 @@ export function AdvanceSearchingFilterScreen(
   return (
     <View testID="filter.screen" style={{ flex: 1, backgroundColor: '#FFFFFF', paddingTop: insets.top }}>
       <View style={{ height: h(52), flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(16) }}>
-        <Pressable testID="filter.close" accessibilityRole="button" onPress={() => NavigationService.pop()}>
+        <Pressable
+          accessibilityLabel={tr('close')}
+          testID="filter.close"
+          accessibilityRole="button"
+          onPress={() => NavigationService.pop()}
+        >
           <SearchIcon name="close" width={32} color="#1A1A1A" />
         </Pressable>
         <ThemedText

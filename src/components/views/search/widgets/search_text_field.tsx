@@ -8,6 +8,7 @@ import type { TextEditingController } from '@/components/materials/inputs/text_e
 import { SearchIcon } from '@/components/views/search/widgets/search_icons';
 import { AppStyle } from '@/theme/app_styles';
 import { h, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
 
 type Props = {
   controller: TextEditingController;
@@ -52,6 +53,7 @@ export function SearchTextField({
       trailing={
         onClear ? (
           <Pressable
+            accessibilityLabel={tr('a11yClearText')}
             testID={`${testID}.clear`}
             accessibilityRole="button"
             onPress={onClear}

@@ -78,6 +78,8 @@ export function AppBarSearchWidget({
       }}
     >
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('back')}
         testID="app_bar_search.back"
         onPress={() => NavigationService.pop(true)}
         style={{ paddingHorizontal: w(12) }}
@@ -137,6 +139,8 @@ export function CustomTagSearch({
 }): React.JSX.Element {
   return (
     <Pressable
+      accessibilityRole="radio"
+      aria-checked={isSelected}
       onPress={onTap}
       style={{
         borderRadius: 100,

@@ -91,7 +91,12 @@ function BannerPage({
   pageType: PageType;
 }) {
   return (
-    <Pressable testID={`shopping_banner.${index}`} onPress={() => void onPressedBanner(banner, pageType)}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={banner.name ?? ''}
+      testID={`shopping_banner.${index}`}
+      onPress={() => void onPressedBanner(banner, pageType)}
+    >
       <ImagePage banner={banner} width={width} />
     </Pressable>
   );
@@ -270,7 +275,13 @@ export function CustomCategoryIcon({
   onTap: () => void;
 }): React.JSX.Element {
   return (
-    <Pressable testID="category_tile" onPress={onTap} style={{ alignItems: 'center', width: w(80) }}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID="category_tile"
+      onPress={onTap}
+      style={{ alignItems: 'center', width: w(80) }}
+    >
       <CachedPicture testID="category_tile.image" url={url} width={w(64)} height={w(64)} borderRadius={10} />
       <ThemedText
         numberOfLines={1}

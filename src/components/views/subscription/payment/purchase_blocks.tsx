@@ -30,7 +30,10 @@ function BlockHeader({
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(8) }}>
       <AppXmlIcon xml={icon} width={24} height={24} color="#1A1A1A" testID={`${testID}.icon`} />
-      <ThemedText style={{ flex: 1, fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' }}>
+      <ThemedText
+        accessibilityRole="header"
+        style={{ flex: 1, fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' }}
+      >
         {title}
       </ThemedText>
       {trailing}
@@ -59,6 +62,7 @@ export function CustomerInfoWidget(): React.JSX.Element {
         title={tr('customerInfo')}
         trailing={
           <Pressable
+            accessibilityRole="button"
             testID="purchase.customer.change"
             hitSlop={8}
             onPress={() => void NavigationService.pushNamed('/customer-info-subscription', params)}
@@ -92,6 +96,7 @@ export function TaxBookWidget(): React.JSX.Element {
   const screen = useWindowDimensions();
   return (
     <Pressable
+      accessibilityRole="button"
       testID="purchase.tax_book"
       style={block}
       onPress={() =>
@@ -165,6 +170,7 @@ export function CardPaymentWidget(): React.JSX.Element {
   const card = useCubitSelector(cubit, (s) => s.cardSelected, Object.is);
   const row = card ? (
     <Pressable
+      accessibilityRole="button"
       testID="purchase.card.row"
       onPress={() =>
         void NavigationService.pushNamed('/card-list-in-subscription', {

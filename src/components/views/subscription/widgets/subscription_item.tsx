@@ -33,6 +33,7 @@ function PackageCard({
   const screen = useWindowDimensions();
   return (
     <Pressable
+      accessibilityRole="button"
       testID={testID}
       onPress={onTap}
       style={{

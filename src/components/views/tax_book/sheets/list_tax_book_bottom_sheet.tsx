@@ -44,7 +44,10 @@ export function TaxBookSheetItemWidget({
   return (
     <Pressable
       testID={`tax_book_sheet.row.${taxBook.id ?? ''}`}
+      accessibilityRole="radio"
       accessibilityState={{ selected: isSelected, disabled: !isEnable }}
+      aria-disabled={!isEnable}
+      aria-checked={isSelected}
       onPress={onSelectTaxBook}
       style={{
         opacity: isEnable ? 1 : 0.6,
@@ -153,7 +156,9 @@ export function ListTaxBookBottomSheet({ taxBookId, hasTaxBook, onSelected }: Pr
       <ScrollView bounces={false} style={{ flexShrink: 1 }}>
         <Pressable
           testID="tax_book_sheet.invoice"
+          accessibilityRole="switch"
           accessibilityState={{ checked: switchOn }}
+          aria-checked={switchOn}
           onPress={() => onChangeHasTaxBook(!switchOn, selectedId !== null)}
           style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: h(12) }}
         >

@@ -38,6 +38,8 @@ export function VoucherDetailScreen({ argument }: RouteScreenProps<'/coupon-deta
         <ThemedText style={{ padding: w(16), fontSize: sp(14) }}>{coupon.promotionContent ?? ''}</ThemedText>
       </ScrollView>
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('back')}
         testID="coupon_detail.back"
         onPress={() => NavigationService.pop(true)}
         style={{

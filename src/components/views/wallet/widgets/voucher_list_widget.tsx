@@ -21,7 +21,12 @@ function VoucherPile({
   const head = group[0];
   if (!open) {
     return (
-      <Pressable testID={`wallet.pile.${head.exchangeQRCode}`} onPress={() => setOpen(true)}>
+      <Pressable
+        accessibilityRole="button"
+        aria-expanded={false}
+        testID={`wallet.pile.${head.exchangeQRCode}`}
+        onPress={() => setOpen(true)}
+      >
         <VoucherRow voucher={head} listType={listType} isCollapsed total={group.length} />
         <View style={styles.under} />
       </Pressable>

@@ -13,6 +13,7 @@ import { appSettings } from '@/platform/app_settings';
 import { imagePicker, type PickedImage } from '@/platform/image_picker';
 import { useCubit } from '@/utils/cubit/cubit_react';
 import { sp } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
 
 const CARD_HEIGHT = 207;
 
@@ -111,6 +112,8 @@ export function UpLoadFile({
           style={{ width, height: CARD_HEIGHT, borderRadius: 4 }}
         />
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('delete')}
           testID="register_wexa.photo.remove"
           onPress={remove}
           style={{

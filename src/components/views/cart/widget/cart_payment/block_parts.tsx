@@ -20,32 +20,36 @@ export function OptionRow({
   dimmed?: boolean;
   trailing?: React.ReactNode;
 }): React.JSX.Element {
+  // The trailing control sits beside the choice, not in it: a control inside another is not reachable.
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ checked }}
-      onPress={onTap}
-      style={{ flexDirection: 'row', alignItems: 'center', opacity: dimmed ? 0.6 : 1, paddingVertical: h(6) }}
-    >
-      <View
-        style={{
-          width: w(20),
-          height: w(20),
-          borderRadius: w(10),
-          borderWidth: 2,
-          borderColor: checked ? '#E4B653' : '#CCCCCC',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+    <View style={{ flexDirection: 'row', alignItems: 'center', opacity: dimmed ? 0.6 : 1 }}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="radio"
+        accessibilityState={{ checked }}
+        aria-checked={checked}
+        onPress={onTap}
+        style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: h(6) }}
       >
-        {checked ? (
-          <View style={{ width: w(10), height: w(10), borderRadius: w(5), backgroundColor: '#E4B653' }} />
-        ) : null}
-      </View>
-      <View style={{ flex: 1, marginLeft: w(10) }}>{label}</View>
+        <View
+          style={{
+            width: w(20),
+            height: w(20),
+            borderRadius: w(10),
+            borderWidth: 2,
+            borderColor: checked ? '#E4B653' : '#CCCCCC',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {checked ? (
+            <View style={{ width: w(10), height: w(10), borderRadius: w(5), backgroundColor: '#E4B653' }} />
+          ) : null}
+        </View>
+        <View style={{ flex: 1, marginLeft: w(10) }}>{label}</View>
+      </Pressable>
       {trailing}
-    </Pressable>
+    </View>
   );
 }
 
@@ -61,7 +65,10 @@ export function BlockTitle({
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(8), marginBottom: h(8) }}>
       {icon}
-      <ThemedText style={{ flex: 1, fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}>
+      <ThemedText
+        accessibilityRole="header"
+        style={{ flex: 1, fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}
+      >
         {text}
       </ThemedText>
       {trailing}
@@ -79,7 +86,7 @@ export function LinkText({
   onTap: () => void;
 }): React.JSX.Element {
   return (
-    <Pressable testID={testID} onPress={onTap} hitSlop={8}>
+    <Pressable accessibilityRole="button" testID={testID} onPress={onTap} hitSlop={8}>
       <ThemedText style={{ fontSize: sp(13), color: '#2F80ED' }}>{text}</ThemedText>
     </Pressable>
   );

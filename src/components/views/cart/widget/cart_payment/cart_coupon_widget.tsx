@@ -62,6 +62,7 @@ function CouponItemWidget({
         }}
       />
       <Pressable
+        accessibilityRole="button"
         testID={`checkout.coupon.${ticket.code}.action`}
         onPress={onAction}
         style={{ justifyContent: 'center' }}
@@ -112,6 +113,7 @@ function CheckoutCartCoupon(): React.JSX.Element {
         ))}
         {showMore ? (
           <Pressable
+            accessibilityRole="button"
             testID="checkout.coupons.more"
             onPress={openList}
             style={{ justifyContent: 'center', paddingHorizontal: w(12) }}

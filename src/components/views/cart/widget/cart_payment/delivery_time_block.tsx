@@ -63,10 +63,13 @@ export function SlotGrid({
         const chosen = slot.isEnabled && slot.time === pending;
         return (
           <Pressable
+            accessibilityRole="radio"
             key={slot.time}
             testID={`time_dialog.slot.${slot.time}`}
             disabled={!slot.isEnabled}
             accessibilityState={{ disabled: !slot.isEnabled, selected: chosen }}
+            aria-disabled={!slot.isEnabled}
+            aria-checked={chosen}
             onPress={() => {
               setPending(slot.time);
               onPick(slot.time);
@@ -111,6 +114,7 @@ function ChoiceBox({
 }) {
   return (
     <Pressable
+      accessibilityRole="button"
       testID={testID}
       onPress={onTap}
       style={{

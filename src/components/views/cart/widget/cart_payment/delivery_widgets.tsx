@@ -99,6 +99,8 @@ function CheckoutDeliveryAddress(): React.JSX.Element {
           </ThemedText>
           {pickup && isLocationPermissionGranted() ? (
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={tr('a11yRouteMap')}
               testID="checkout.address.route_map"
               hitSlop={8}
               onPress={() => void openRouteMap(restaurant)}

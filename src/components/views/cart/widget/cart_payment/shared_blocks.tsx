@@ -106,6 +106,7 @@ function Row({
 }) {
   return (
     <Pressable
+      accessibilityRole="button"
       testID={testID}
       onPress={onTap}
       style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: h(10) }}

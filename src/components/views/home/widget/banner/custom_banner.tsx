@@ -87,7 +87,13 @@ function Page({
 }) {
   const inner = width - w(32);
   return (
-    <Pressable testID={testID} onPress={() => tapBanner(banner)} style={{ width, paddingHorizontal: w(16) }}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={banner.title ?? ''}
+      testID={testID}
+      onPress={() => tapBanner(banner)}
+      style={{ width, paddingHorizontal: w(16) }}
+    >
       {!still && videoUtil(banner.featureImageVideoExtension ?? '') ? (
         <VideoPage banner={banner} width={inner} testID={`${testID}.video`} />
       ) : (

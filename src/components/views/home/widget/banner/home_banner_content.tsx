@@ -47,7 +47,13 @@ export function HomeBannerContent({
   };
   return (
     <View testID="home_banner" style={{ width: screen.width, height: screen.height }}>
-      <Pressable testID="home_banner.picture" onPress={() => void onTap()} style={{ flex: 1 }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={banner.title ?? ''}
+        testID="home_banner.picture"
+        onPress={() => void onTap()}
+        style={{ flex: 1 }}
+      >
         <CachedPicture
           url={BannerModel.getMobileImage(banner)}
           width={screen.width}
@@ -74,7 +80,13 @@ export function HomeBannerContent({
             {tr('skipAdsAfter', { 0: Math.floor(left) })}
           </ThemedText>
         ) : (
-          <Pressable testID="home_banner.close" onPress={onSkip} hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('close')}
+            testID="home_banner.close"
+            onPress={onSkip}
+            hitSlop={8}
+          >
             <AppIcon asset="assets/icons/ic_close.svg" width={w(30)} height={w(30)} color="#FFFFFF" />
           </Pressable>
         )}

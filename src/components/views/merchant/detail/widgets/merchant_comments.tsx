@@ -54,6 +54,8 @@ export function CommentSuccess({
       <CustomTitleDeal title={tr('ratingOfEveryone')} titleIcon="" />
       <ScrollView
         horizontal
+        // Takes the focus, so a keyboard can scroll the reviews.
+        focusable
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingHorizontal: w(16), gap: w(12) }}
       >
@@ -65,6 +67,7 @@ export function CommentSuccess({
         ) : null}
       </ScrollView>
       <Pressable
+        accessibilityRole="button"
         testID="comment_view_all"
         onPress={() => openList(merchant)}
         style={{ alignItems: 'center', marginTop: h(12) }}

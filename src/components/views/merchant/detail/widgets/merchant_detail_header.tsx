@@ -69,7 +69,13 @@ export function MerchantDetailAppBar({ pinned, merchantId, name, merchant }: App
         gap: w(8),
       }}
     >
-      <Pressable testID="merchant_detail.back" onPress={leaveMerchantPages} hitSlop={8}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('back')}
+        testID="merchant_detail.back"
+        onPress={leaveMerchantPages}
+        hitSlop={8}
+      >
         {pinned ? (
           <AppIcon asset="assets/icons/icon_arrow_left.svg" width={w(24)} height={w(24)} />
         ) : (
@@ -89,6 +95,9 @@ export function MerchantDetailAppBar({ pinned, merchantId, name, merchant }: App
       </View>
       {heart ? (
         <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel={tr('a11yFavourite')}
+          aria-checked={isFavorite}
           testID={isFavorite ? 'merchant_detail.unfavorite' : 'merchant_detail.favorite'}
           hitSlop={8}
           onPress={() =>
@@ -136,6 +145,8 @@ function SearchBox({
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={text}
       onPress={onTap}
       style={{
         height: h(40),
@@ -179,6 +190,7 @@ export function MerchantDetailSummary({ onSearch, searchButtonRef }: SummaryProp
   return (
     <View testID="merchant_detail.summary">
       <CachedPicture
+        label={merchant.name || undefined}
         testID="merchant_detail.banner"
         url={merchant.banner ?? ''}
         width={screen.width}
@@ -242,7 +254,15 @@ export function MerchantDetailInfo({ merchant }: { merchant: MerchantEntity }): 
           >
             {merchant.name ?? ''}
           </ThemedText>
-          <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+          {/* Wraps the rating under the distance and time when the text is large. */}
+          <View
+            style={{
+              flexDirection: 'row',
+              flexWrap: 'wrap',
+              justifyContent: 'space-between',
+              alignItems: 'center',
+            }}
+          >
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(4) }}>
               <ValueUnit
                 color="#2F80ED"
@@ -253,6 +273,7 @@ export function MerchantDetailInfo({ merchant }: { merchant: MerchantEntity }): 
               <ValueUnit value={Utils.formatTime(restaurant.time ?? 0)} unit={tr('minutes')} />
             </View>
             <Pressable
+              accessibilityRole="button"
               testID="merchant_detail.rating"
               onPress={openComments}
               style={{ flexDirection: 'row', alignItems: 'center', gap: w(2) }}
@@ -314,6 +335,7 @@ function MerchantPromotions({ merchantId }: { merchantId: number }): React.JSX.E
           </ThemedText>
           {index === 2 && total > 3 ? (
             <Pressable
+              accessibilityRole="button"
               testID="merchant_detail.more_promotions"
               onPress={() =>
                 void NavigationService.pushNamed(

@@ -67,7 +67,11 @@ export function MenuSectionHeader({
   if (header.kind === 'block') {
     return (
       <View testID={`merchant_block.${header.block.id ?? 0}`} style={styles.blockHead}>
-        <ThemedText numberOfLines={1} style={{ fontWeight: '700', fontSize: sp(16) }}>
+        <ThemedText
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={{ fontWeight: '700', fontSize: sp(16) }}
+        >
           {header.block.name ?? ''}
         </ThemedText>
       </View>

@@ -62,6 +62,7 @@ export function ImageProductWidget({ product }: Block): React.JSX.Element {
     return (
       <View style={{ height: h(PICTURE_HEIGHT), alignItems: 'center' }}>
         <CachedPicture
+          label={product.name || undefined}
           testID="product_detail.thumbnail"
           url={product.thumbnail ?? ''}
           width={w(PICTURE_HEIGHT)}
@@ -92,6 +93,8 @@ export function ImageProductWidget({ product }: Block): React.JSX.Element {
       <ScrollView
         ref={scroller}
         horizontal
+        // Takes the focus, so a keyboard can page the pictures.
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: wraps ? width : 0, y: 0 }}
@@ -308,7 +311,9 @@ export function WidgetShare({ product }: Block): React.JSX.Element {
             <Pressable
               key="heart"
               testID={`product_detail.favorite.${heart.isFavorite ? 'on' : 'off'}`}
-              accessibilityRole="button"
+              accessibilityRole="checkbox"
+              accessibilityLabel={tr('a11yFavourite')}
+              aria-checked={heart.isFavorite}
               onPress={() => {
                 const id = product.id ?? 0;
                 void (heart.isFavorite ? cubit.deleteFavoriteProduct(id) : cubit.addFavoriteProduct(id));

@@ -25,8 +25,10 @@ export function OptionChip({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityState={{ selected: isChosen, disabled: !isEnable }}
+      aria-disabled={!isEnable}
+      aria-checked={isChosen}
       disabled={!isEnable}
       onPress={onPress}
       style={{

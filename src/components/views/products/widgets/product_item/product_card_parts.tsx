@@ -13,6 +13,7 @@ import {
 import type { CardPrices } from '@/components/views/products/widgets/product_item/product_card_prices';
 import { categoryName } from '@/utils/text_helpers';
 import { sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';
 
 /** The red percent-off label over a picture's top-left corner. */
@@ -83,6 +84,7 @@ export function AddButton({ onPress, testID }: { onPress: () => void; testID: st
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={tr('a11yAddToCart')}
       onPress={() => {
         const now = Date.now();
         if (now - lastTap.current < REPEAT_TAP_MS) return;

@@ -29,6 +29,8 @@ export function ProductTag({ productTags, isLargeTag }: Props): React.JSX.Elemen
     <ScrollView
       testID="product_tag"
       horizontal
+      // Takes the focus, so a keyboard can scroll the tags that do not fit.
+      focusable
       showsHorizontalScrollIndicator={false}
       style={{ maxHeight: isLargeTag ? undefined : h(20) }}
       contentContainerStyle={{ alignItems: 'center' }}

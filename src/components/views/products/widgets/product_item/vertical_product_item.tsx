@@ -92,7 +92,7 @@ function VerticalProductItemView(props: Props): React.JSX.Element {
         </View>
       ) : null}
       <View style={{ height: 2 * nameLineHeight(), overflow: 'hidden' }}>
-        <ThemedText style={[nameStyle, { opacity: 0 }]} numberOfLines={2}>
+        <ThemedText style={[nameStyle, { opacity: 0 }]} numberOfLines={2} aria-hidden>
           {NAME_FILLER}
         </ThemedText>
         <ThemedText

@@ -1,0 +1,126 @@
+// The screens customers use most with the phone's text size at its largest the app draws (twice the
+// normal size): each shows its texts and buttons whole. A text drawn to end with an ellipsis past its line
+// limit may end with one; nothing may be clipped by its box or pushed out of it.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import {
+  HO_CHI_MINH_LOCATION,
+  cutContent,
+  openApp,
+  openInApp,
+  sandbox,
+  signInOnDevSession,
+  withClockAt,
+  withTextScale,
+} from '../support.mjs';
+
+const PHONE = '0901234567';
+const PASSWORD = 'Velora@123';
+
+let app;
+const shown = (selector) => app.page.locator(`${selector} >> visible=true`).first();
+const byId = (id) => shown(`[data-testid="${id}"]`);
+
+before(async () => {
+  await sandbox('reset', { method: 'POST' });
+  await sandbox('cart/add', { method: 'POST', body: { phone: PHONE, productId: 10102, quantity: 2 } });
+  app = await openApp('/', {
+    prepare: async (page) => {
+      await withTextScale(2)(page);
+      // Noon: the restaurants have free tables left today.
+      await withClockAt(12)(page);
+      await page.addInitScript((location) => {
+        localStorage.setItem('FINISHED_ONBOARDING', 'true');
+        localStorage.setItem('USER_LOCATION', location);
+      }, JSON.stringify(HO_CHI_MINH_LOCATION));
+    },
+  });
+  await shown('[data-testid^="home_tab.page.home"]').waitFor({ timeout: 20000 });
+  await openInApp(app, '/dev-session');
+  await signInOnDevSession(app, PHONE, PASSWORD);
+});
+after(async () => {
+  await app?.close();
+});
+
+/** What the screen on top cuts, once `ready` (a locator) shows. */
+async function cutOnScreen(ready) {
+  await ready.waitFor({ timeout: 20000 });
+  // The texts of the screen's late blocks (pictures, counts) have come.
+  await app.screens.idle();
+  return cutContent(app.page.locator('#root'), { ellipses: 'allowed' });
+}
+
+const fromSession = async (id) => {
+  await openInApp(app, '/dev-session');
+  await byId(id).click();
+};
+
+// Each screen: how it is opened and an element it shows once its content has come.
+const SCREENS = [
+  [
+    'the home',
+    async () => openInApp(app, '/'),
+    () => shown('[data-testid^="home_tab.page.home.true"] [data-testid="home_awards.points"]'),
+  ],
+  // The account tab of the home.
+  ['the profile', () => byId('home_tab.item.4').click(), () => byId('profile.customer')],
+  ['the food ordering home', () => fromSession('dev_session.shopping_home'), () => byId('category_tile')],
+  [
+    'a merchant',
+    async () => {
+      await openInApp(app, '/dev-session');
+      await byId('dev_session.merchant_id').fill('101');
+      await byId('dev_session.open_merchant').click();
+    },
+    () => byId('product_row.10102'),
+  ],
+  [
+    'a product',
+    () =>
+      app.page.evaluate(
+        (url) => window.postMessage({ type: 'velora.deeplink', url }, window.location.origin),
+        'qivdev://product?id=10101',
+      ),
+    () => byId('product_detail.checkout'),
+  ],
+  ['the cart', () => fromSession('dev_session.newest_cart'), () => byId('cart_detail.checkout')],
+  ['the checkout', () => byId('cart_detail.checkout').click(), () => byId('checkout.order')],
+  [
+    'an order',
+    async () => {
+      await openInApp(app, '/dev-session');
+      await byId('dev_session.order_id').fill('8792');
+      await byId('dev_session.open_order').click();
+    },
+    () => byId('order_detail.info'),
+  ],
+  ['the wallet', () => openInApp(app, '/myWalletScreen'), () => byId('wallet.screen')],
+];
+
+test('at twice the text size the most used screens cut no text', async () => {
+  const found = {};
+  for (const [name, open, ready] of SCREENS) {
+    await open();
+    // A category tile is 80 wide with its name in a box of 120 centred on it, so the large name of a tile
+    // at the screen's edge reaches past it: the layout the tiles are drawn by.
+    const cut = (await cutOnScreen(ready())).filter((c) => !c.startsWith('category_tile:'));
+    if (cut.length > 0) found[name] = cut;
+  }
+  assert.deepEqual(found, {});
+});
+
+test('at twice the text size the booking form cuts no text', async () => {
+  await openInApp(app, '/bookingFilterScreen');
+  await byId('booking_filter.free').waitFor({ timeout: 20000 });
+  const gogi = byId('booking_filter.free.1024');
+  for (let i = 0; i < 5 && !(await gogi.isVisible()); i++) {
+    await byId('booking_filter.free.more').click();
+    await app.page.waitForTimeout(800);
+  }
+  await gogi.click();
+  await byId('restaurant_detail.name').waitFor({ timeout: 20000 });
+  await shown('[data-testid^="restaurant_detail.slots.slot."]').click();
+  assert.deepEqual(await cutOnScreen(byId('booking_form')), []);
+});

@@ -1,0 +1,54 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+
+import { ThemedText } from '@/components/materials/themed_text';
+import { fakeTextScale } from '@/platform/text_scale/fake';
+
+const sizesOf = (testID: string) => {
+  const { fontSize, lineHeight } = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  return { fontSize, lineHeight };
+};
+
+afterEach(() => fakeTextScale.reset());
+
+describe('a text under the text size setting', () => {
+  it.each([
+    ['the normal size', 1, { fontSize: 14, lineHeight: 20 }],
+    ['twice the size', 2, { fontSize: 28, lineHeight: 40 }],
+    ['half as large again', 1.5, { fontSize: 21, lineHeight: 30 }],
+  ] as const)('draws %s where the platform leaves the scaling to the app', (_label, factor, expected) => {
+    fakeTextScale.set(factor);
+    render(
+      <ThemedText testID="text" style={[{ fontSize: 14 }, { lineHeight: 20, fontWeight: '700' }]}>
+        Xin chào
+      </ThemedText>,
+    );
+    expect(sizesOf('text')).toEqual(expected);
+  });
+
+  it('leaves a size it was not given to the text around it', () => {
+    fakeTextScale.set(2);
+    render(
+      <ThemedText testID="outer" style={{ fontSize: 12 }}>
+        <ThemedText testID="inner" style={{ color: '#EA5426' }}>
+          đ
+        </ThemedText>
+      </ThemedText>,
+    );
+    expect(sizesOf('outer').fontSize).toBe(24);
+    expect(sizesOf('inner')).toEqual({ fontSize: undefined, lineHeight: undefined });
+  });
+
+  it.each([
+    ['twice, the most the layouts hold', {}, 2],
+    ['its own limit', { maxFontSizeMultiplier: 1.3 }, 1.3],
+  ] as const)('asks a phone to scale it at most by %s', (_label, props, limit) => {
+    render(
+      <ThemedText testID="text" style={{ fontSize: 14 }} {...props}>
+        Xin chào
+      </ThemedText>,
+    );
+    expect(screen.getByTestId('text').props.maxFontSizeMultiplier).toBe(limit);
+  });
+});
