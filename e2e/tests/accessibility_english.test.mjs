@@ -13,7 +13,7 @@ import {
 } from '../support.mjs';
 
 const PHONE = '0978123456';
-const PASSWORD = 'Velora@789';
+const PASSWORD = '789789';
 
 let app;
 

@@ -16,7 +16,7 @@ import {
 } from '../support.mjs';
 
 const PHONE = '0901234567';
-const PASSWORD = 'Velora@123';
+const PASSWORD = '123456';
 
 let app;
 const shown = (selector) => app.page.locator(`${selector} >> visible=true`).first();
