@@ -12,7 +12,6 @@ module.exports = defineConfig([
       'dist-baseline-navigator/**',
       'node_modules/**',
       '.expo/**',
-      'bench/baseline/**',
       'bench/results/**',
       'e2e/artifacts/**',
     ],

@@ -1,13 +1,14 @@
-// The size budget of the first start: the gzip bytes of every script a first start loads, from the splash
-// to the settled onboarding, counted from the export's files. Exact and independent of the machine's
-// speed, so the test chain checks it (e2e/run.mjs, on the export it builds anyway).
+// The size budgets of the starts: the gzip bytes of every script a first start loads, from the splash to
+// the settled onboarding, and of the scripts a returning user's start loads before the home tab draws,
+// counted from the export's files. Exact and independent of the machine's speed, so the test chain checks
+// them (e2e/run.mjs, on the export it builds anyway).
 // Usage: npm run size:check (uses dist/, exporting it first when missing; needs port 4010 free).
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { attributeAll, formatGroups, kb } from './bundle_size.mjs';
-import { FIRST_START, coldStart, distFile, scriptsGzip } from './cold_start.mjs';
+import { FIRST_START, LATER_START, coldStart, distFile, scriptsGzip } from './cold_start.mjs';
 import { exportWeb } from '../scripts/web_export.mjs';
 
 // What the first start carries, 407 KB: react-native-web and react-dom that draw it, zod that reads the
@@ -21,13 +22,29 @@ import { exportWeb } from '../scripts/web_export.mjs';
 // in). Lower it whenever the first start sheds more.
 export const FIRST_START_BUDGET_KB = 407;
 
+// What a returning user's start (the onboarding done, nobody signed in) loads before the home tab draws:
+// the first start's code but the onboarding, the home tab's shell and the home with the widgets it draws,
+// and every text. Another feature's widgets, the home's pop-ups and the HTML parser come later, with the
+// screens and the banners that draw them. The same rule as above: never raise it, lower it when it sheds.
+export const LATER_START_BUDGET_KB = 614;
+
 /** Loads the first start from `baseUrl` (serving `dist`) and compares its scripts with the budget. */
 export async function checkFirstStartBudget({ dist, baseUrl, budgetKB = FIRST_START_BUDGET_KB }) {
   const { totalUrls } = await coldStart(`${baseUrl}/`, FIRST_START);
-  const bytes = scriptsGzip(dist, totalUrls);
-  const files = totalUrls.map((url) => distFile(dist, url));
+  return budgetReport(dist, totalUrls, budgetKB, 'First-start JS');
+}
+
+/** Loads a returning user's start and compares the scripts loaded before the home tab drew with its budget. */
+export async function checkLaterStartBudget({ dist, baseUrl, budgetKB = LATER_START_BUDGET_KB }) {
+  const { initialUrls } = await coldStart(`${baseUrl}/`, LATER_START);
+  return budgetReport(dist, initialUrls, budgetKB, "Returning user's JS before the home draws");
+}
+
+function budgetReport(dist, urls, budgetKB, label) {
+  const bytes = scriptsGzip(dist, urls);
+  const files = urls.map((url) => distFile(dist, url));
   const ok = bytes <= budgetKB * 1024;
-  const lines = [`First-start JS: ${kb(bytes)} KB gzip in ${files.length} script(s); budget ${budgetKB} KB.`];
+  const lines = [`${label}: ${kb(bytes)} KB gzip in ${files.length} script(s); budget ${budgetKB} KB.`];
   if (!ok) {
     const { groups } = attributeAll(files);
     lines.push(`Over the budget by ${kb(bytes - budgetKB * 1024)} KB. Largest packages:`);
@@ -52,9 +69,10 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
   const sandbox = createSandbox({ port: Number(process.env.SANDBOX_PORT ?? 4010), distDir: dist });
   const baseUrl = await sandbox.listen();
   try {
-    const { ok, report } = await checkFirstStartBudget({ dist, baseUrl });
-    console.log(report);
-    process.exitCode = ok ? 0 : 1;
+    const first = await checkFirstStartBudget({ dist, baseUrl });
+    const later = await checkLaterStartBudget({ dist, baseUrl });
+    console.log(`${first.report}\n${later.report}`);
+    process.exitCode = first.ok && later.ok ? 0 : 1;
   } finally {
     await sandbox.close();
   }
