@@ -22,11 +22,13 @@ import { exportWeb } from '../scripts/web_export.mjs';
 // in). Lower it whenever the first start sheds more.
 export const FIRST_START_BUDGET_KB = 407;
 
-// What a returning user's start (the onboarding done, nobody signed in) loads before the home tab draws:
-// the first start's code but the onboarding, the home tab's shell and the home with the widgets it draws,
-// and every text. Another feature's widgets, the home's pop-ups and the HTML parser come later, with the
-// screens and the banners that draw them. The same rule as above: never raise it, lower it when it sheds.
-export const LATER_START_BUDGET_KB = 614;
+// What a returning user's start (the onboarding done, nobody signed in) loads before the home tab draws,
+// 577 KB: the first start's scripts (the onboarding is in them), the home tab's chunk with the shopping
+// screens that share its widgets, the part of the shared-widget chunk that chunk reaches (scripts/
+// web_chunks.js), the icons beyond the first start's, every Vietnamese text and the two endpoint families
+// the home calls first. The rest of the shared chunk, the HTML parser and the next screens come after the
+// home has drawn. The same rule as above: never raise it, lower it when the start sheds more.
+export const LATER_START_BUDGET_KB = 577;
 
 /** Loads the first start from `baseUrl` (serving `dist`) and compares its scripts with the budget. */
 export async function checkFirstStartBudget({ dist, baseUrl, budgetKB = FIRST_START_BUDGET_KB }) {

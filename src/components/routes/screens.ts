@@ -3,7 +3,7 @@
 // module, so its code is fetched when the route first opens; only the screens the first start
 // draws before its first route is chosen are passed as modules.
 import '@/components/routes/route_arguments';
-import { registerNextScreens, registerRoute } from '@/components/routes/app_routes';
+import { registerRoute } from '@/components/routes/app_routes';
 import { defineRoute, type RouteModule } from '@/components/routes/route_module';
 import { OnBoardingScreen } from '@/components/views/onboarding/onboarding_screen';
 import selectProvinceRoute from '@/components/views/booking/select_location/select_location_route';
@@ -315,38 +315,3 @@ for (const [screen, route] of Object.entries(PROFILE_SCREENS)) {
 const wexa = () => import('@/components/views/wexa/wexa_routes');
 registerRoute('WexaLandingPageScreen', () => wexa().then((r) => ({ default: r.wexaLandingRoute })));
 registerRoute('RegisterWexaScreen', () => wexa().then((r) => ({ default: r.registerWexaRoute })));
-
-// What each screen leads to, fetched in the background once it is drawn, so that a first opening waits
-// for no code: the screens by class name (one of a chunk brings the whole chunk) and the chunks the
-// screens fetch as they open. The home tab: its own tabs' pages (the brand tab with the brand screens, the
-// notification and profile tabs with the profile's pages), then its service icons, search and tiles.
-// Sign-in is left to the tap that needs it.
-registerNextScreens('HomeTab', [
-  'BrandDetailScreen',
-  'SettingScreen',
-  'HomeSearchScreen',
-  'BookingFilterScreen',
-  () => import('@/api/membership/booking'),
-  'MyWalletScreen',
-  'SubscriptionScreen',
-  'ProductDetailScreen',
-  'PostDetailScreen',
-  'FlashSaleScreen',
-  'NewsDetailScreen',
-  'SearchScreen',
-  'FriendReferralScreen',
-  'CartDetailScreen',
-]);
-const merchantNext = [
-  'ProductDetailScreen',
-  'CartDetailScreen',
-  () => import('@/components/views/cart/cubit/checkout_ops'),
-];
-registerNextScreens('HomeShoppingScreen', ['ProductGroupScreen', ...merchantNext]);
-registerNextScreens('MerchantDetailScreen', merchantNext);
-registerNextScreens('ProductDetailScreen', ['CartDetailScreen']);
-// The checkout's blocks arrive as chunks of their own.
-registerNextScreens('CartDetailScreen', [
-  () => import('@/components/views/cart/widget/cart_payment/delivery_time_block'),
-  () => import('@/components/views/cart/widget/cart_payment/shared_blocks'),
-]);
