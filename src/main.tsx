@@ -46,6 +46,9 @@ import { whenIdle } from '@/utils/when_idle';
 // user to the preferences when evaluated, so it runs at start.
 import '@/api/http_session_state';
 
+// About as long as a start's first requests take to be answered and drawn on a slow phone.
+const NEXT_SCREENS_DELAY_MS = 3000;
+
 export type StartupOutcome = { ok: true } | { ok: false; title: string; message: string };
 
 /** The start-up steps, in the order they run; each awaited step finishes before the next begins. */
@@ -81,7 +84,8 @@ export const defaultStartupSteps: StartupSteps = {
     installHttpDialogs(appHttpDialogs);
     setRouteRequestListener(logRouteRequest);
     setRoutePrefetcher(prefetchRoute);
-    setIdleScheduler(whenIdle);
+    // The first screen's own requests are answered and drawn before the next screens' code is fetched.
+    setIdleScheduler(whenIdle, { delayAfterDrawnMs: NEXT_SCREENS_DELAY_MS });
   },
   initFirebase: () => startup.initFirebase(),
   requestTracking: () => startup.requestTrackingAuthorization(),

@@ -334,6 +334,20 @@ describe('the screens a screen leads to', () => {
     expect(after).toHaveBeenCalledTimes(1);
   });
 });
+it('wait the given time after the screen is drawn, so its own loads go first', async () => {
+  const idle: (() => void)[] = [];
+  const load = jest.fn(() => Promise.resolve());
+  registerNextScreens('CreateCustomerAddressScreen', [load]);
+  await renderApp();
+  setIdleScheduler((run) => idle.push(run), { delayAfterDrawnMs: 200 });
+  await push(ROUTE_TABLE.find((r) => r.screen === 'CreateCustomerAddressScreen')!.name);
+  expect(screen.getByTestId('address')).toBeTruthy();
+  expect(idle).toHaveLength(0);
+  // Timers of one length run in the order they were set: the delay has passed by this one's end.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  await act(async () => idle.shift()?.());
+  expect(load).toHaveBeenCalledTimes(1);
+});
 
 describe('route arguments', () => {
   it.each([

@@ -86,6 +86,7 @@ export type NextLoad = string | (() => Promise<unknown>);
 
 const nextLoads = new Map<string, readonly NextLoad[]>();
 let idleScheduler: ((run: () => void) => void) | null = null;
+let afterDrawnMs = 0;
 const queued = new Set<NextLoad>();
 const queue: NextLoad[] = [];
 let draining = false;
@@ -98,9 +99,16 @@ export function registerNextScreens(screenName: string, next: readonly NextLoad[
   nextLoads.set(screenName, next);
 }
 
-/** Start-up turns the background fetches on with the way to wait for an idle moment; null turns them off. */
-export function setIdleScheduler(schedule: ((run: () => void) => void) | null): void {
+/**
+ * Start-up turns the background fetches on with the way to wait for an idle moment, and how long a drawn
+ * screen's own loads and drawing go first (the network is idle time too); null turns them off.
+ */
+export function setIdleScheduler(
+  schedule: ((run: () => void) => void) | null,
+  { delayAfterDrawnMs = 0 }: { delayAfterDrawnMs?: number } = {},
+): void {
   idleScheduler = schedule;
+  afterDrawnMs = delayAfterDrawnMs;
 }
 
 function drainQueue(): void {
@@ -127,12 +135,15 @@ function drainQueue(): void {
 /** Queues what the screen leads to, each load once. */
 export function prefetchNextScreens(screenName: string): void {
   if (!idleScheduler) return;
+  const before = queue.length;
   for (const next of nextLoads.get(screenName) ?? []) {
     if (queued.has(next)) continue;
     queued.add(next);
     queue.push(next);
   }
-  drainQueue();
+  if (queue.length === before) return;
+  if (afterDrawnMs > 0) setTimeout(drainQueue, afterDrawnMs);
+  else drainQueue();
 }
 
 /** The holders a row asks for that its registered screen does not know how to build. */

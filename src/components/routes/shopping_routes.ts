@@ -34,10 +34,13 @@ registerNextScreens('HomeTab', [
   'FriendReferralScreen',
   'CartDetailScreen',
 ]);
+// The cart draws the checkout's blocks, which arrive as chunks of their own.
 const merchantNext = [
   'ProductDetailScreen',
   'CartDetailScreen',
   () => import('@/components/views/cart/cubit/checkout_ops'),
+  () => import('@/components/views/cart/widget/cart_payment/delivery_time_block'),
+  () => import('@/components/views/cart/widget/cart_payment/shared_blocks'),
 ];
 registerNextScreens('HomeShoppingScreen', ['ProductGroupScreen', ...merchantNext]);
 registerNextScreens('MerchantDetailScreen', merchantNext);
