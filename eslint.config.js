@@ -14,7 +14,6 @@ module.exports = defineConfig([
       'dist-phone/**',
       'node_modules/**',
       '.expo/**',
-      'bench/baseline/**',
       'bench/results/**',
       'e2e/artifacts/**',
     ],

@@ -1,6 +1,8 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withBuildSettings } = require('./scripts/metro_build_settings');
+
 const config = getDefaultConfig(__dirname);
 
 // The environment file is bundled as text and parsed at start-up; the list of the first start's text
@@ -40,16 +42,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// App-wide holders and the locator's entries are found by class name, so that the lists that provide
-// them import the classes as types only; release builds keep class names for that (the web and Hermes
-// builds ship classes as classes).
-config.transformer.minifierConfig = { ...config.transformer.minifierConfig, keep_classnames: true };
-
-// Imports are evaluated where they are first used, so start-up runs only the modules it reaches.
-const upstreamTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await upstreamTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
-};
-
-module.exports = config;
+module.exports = withBuildSettings(config);

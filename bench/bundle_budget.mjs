@@ -1,13 +1,14 @@
-// The size budget of the first start: the gzip bytes of every script a first start loads, from the splash
-// to the settled onboarding, counted from the export's files. Exact and independent of the machine's
-// speed, so the test chain checks it (e2e/run.mjs, on the export it builds anyway).
+// The size budgets of the starts: the gzip bytes of every script a first start loads, from the splash to
+// the settled onboarding, and of the scripts a returning user's start loads before the home tab draws,
+// counted from the export's files. Exact and independent of the machine's speed, so the test chain checks
+// them (e2e/run.mjs, on the export it builds anyway).
 // Usage: npm run size:check (uses dist/, exporting it first when missing; needs port 4010 free).
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { attributeAll, formatGroups, kb } from './bundle_size.mjs';
-import { FIRST_START, coldStart, distFile, scriptsGzip } from './cold_start.mjs';
+import { FIRST_START, LATER_START, coldStart, distFile, scriptsGzip } from './cold_start.mjs';
 import { PHONE_DIST, phoneSizesLine } from '../scripts/phone_export.mjs';
 import { exportWeb } from '../scripts/web_export.mjs';
 
@@ -22,16 +23,34 @@ import { exportWeb } from '../scripts/web_export.mjs';
 // in). Lower it whenever the first start sheds more.
 export const FIRST_START_BUDGET_KB = 407;
 
+// What a returning user's start (the onboarding done, nobody signed in) loads before the home tab draws,
+// 577 KB: the first start's scripts (the onboarding is in them), the home tab's chunk with the shopping
+// screens that share its widgets, the part of the shared-widget chunk that chunk reaches (scripts/
+// web_chunks.js), the icons beyond the first start's, every Vietnamese text and the two endpoint families
+// the home calls first. The rest of the shared chunk, the HTML parser and the next screens come after the
+// home has drawn. The same rule as above: never raise it, lower it when the start sheds more.
+export const LATER_START_BUDGET_KB = 577;
+
 /** Loads the first start from `baseUrl` (serving `dist`) and compares its scripts with the budget. */
 export async function checkFirstStartBudget({ dist, baseUrl, budgetKB = FIRST_START_BUDGET_KB }) {
   const { totalUrls } = await coldStart(`${baseUrl}/`, FIRST_START);
-  const bytes = scriptsGzip(dist, totalUrls);
-  const files = totalUrls.map((url) => distFile(dist, url));
-  const ok = bytes <= budgetKB * 1024;
-  const lines = [`First-start JS: ${kb(bytes)} KB gzip in ${files.length} script(s); budget ${budgetKB} KB.`];
+  const report = budgetReport(dist, totalUrls, budgetKB, 'First-start JS');
   // The phone bundles beside it, when the test command has built them (npm run bundle:phone).
   const phone = phoneSizesLine(path.join(path.dirname(dist), PHONE_DIST));
-  if (phone) lines.push(phone);
+  return phone ? { ...report, report: `${report.report}\n${phone}` } : report;
+}
+
+/** Loads a returning user's start and compares the scripts loaded before the home tab drew with its budget. */
+export async function checkLaterStartBudget({ dist, baseUrl, budgetKB = LATER_START_BUDGET_KB }) {
+  const { initialUrls } = await coldStart(`${baseUrl}/`, LATER_START);
+  return budgetReport(dist, initialUrls, budgetKB, "Returning user's JS before the home draws");
+}
+
+function budgetReport(dist, urls, budgetKB, label) {
+  const bytes = scriptsGzip(dist, urls);
+  const files = urls.map((url) => distFile(dist, url));
+  const ok = bytes <= budgetKB * 1024;
+  const lines = [`${label}: ${kb(bytes)} KB gzip in ${files.length} script(s); budget ${budgetKB} KB.`];
   if (!ok) {
     const { groups } = attributeAll(files);
     lines.push(`Over the budget by ${kb(bytes - budgetKB * 1024)} KB. Largest packages:`);
@@ -56,9 +75,10 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
   const sandbox = createSandbox({ port: Number(process.env.SANDBOX_PORT ?? 4010), distDir: dist });
   const baseUrl = await sandbox.listen();
   try {
-    const { ok, report } = await checkFirstStartBudget({ dist, baseUrl });
-    console.log(report);
-    process.exitCode = ok ? 0 : 1;
+    const first = await checkFirstStartBudget({ dist, baseUrl });
+    const later = await checkLaterStartBudget({ dist, baseUrl });
+    console.log(`${first.report}\n${later.report}`);
+    process.exitCode = first.ok && later.ok ? 0 : 1;
   } finally {
     await sandbox.close();
   }

@@ -20,11 +20,18 @@ export const LATER_START = {
   screen: '[data-testid="home_tab"]',
   storage: { FINISHED_ONBOARDING: 'true' },
 };
+/** The same later start, to the home's content: its service icons drawn from the service's reply. */
+export const LATER_START_CONTENT = {
+  ...LATER_START,
+  name: "later start, the home's content",
+  screen: '[data-testid="home_function.icon.0"]',
+};
 
 /** Chromium in a fresh profile as a phone: 390x844, the location granted at `POSITION`. */
-export function launchPhone(profile) {
+export function launchPhone(profile, { timezoneId } = {}) {
   return chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
+    ...(timezoneId ? { timezoneId } : {}),
     headless: true,
     viewport: { width: 390, height: 844 },
     permissions: ['geolocation'],

@@ -40,6 +40,9 @@ v8.setFlagsFromString('--expose-gc');
 const collect = vm.runInNewContext('gc') as () => void;
 
 const SIZES = [10, 5000] as const;
+const HEAP_GOAL_RATIO = 2;
+// Below a tenth of a megabyte the collector's own noise decides the ratio.
+const HEAP_FLOOR_MB = 0.1;
 const MERCHANT = 101;
 
 const ok = <T,>(result: T) => ({ message: 'Success', messageCode: 200, numberOfResult: 1, result });
@@ -332,6 +335,14 @@ describe.each(CASES)('$route', (c) => {
     },
     600_000,
   );
+
+  // The data of 5 000 rows is held either way; what a screen keeps per row on top of it is what grows.
+  it('keeps its heap with 5 000 rows within 2x of its heap with 10', () => {
+    const small = figures.get(`${c.route} ${SIZES[0]}`);
+    const large = figures.get(`${c.route} ${SIZES[1]}`);
+    expect(small && large).toBeTruthy();
+    expect(large!.heapMb).toBeLessThanOrEqual(HEAP_GOAL_RATIO * Math.max(small!.heapMb, HEAP_FLOOR_MB));
+  });
 });
 
 afterAll(() => {
@@ -344,7 +355,8 @@ afterAll(() => {
       rowsMounted5000: large?.rowsMounted,
       heapMb10: small?.heapMb,
       heapMb5000: large?.heapMb,
-      heapRatio: small && large ? Math.round((large.heapMb / Math.max(small.heapMb, 0.1)) * 10) / 10 : null,
+      heapRatio:
+        small && large ? Math.round((large.heapMb / Math.max(small.heapMb, HEAP_FLOOR_MB)) * 10) / 10 : null,
     };
   });
   console.table(report);

@@ -1,18 +1,23 @@
 // Screen-opening and idle bench: the web export in headless Chromium with 4x CPU throttling (390x844),
-// the sandbox answering, against a blank app with the same navigator (bench/baseline_navigator).
-// Per run, in one browser each:
-//   - the blank app: its idle main thread, a push of a screen of one text (the yardstick of every
-//     opening), and scrolling its plain 1 000-card list to the end;
-//   - the app: the home tab of a later start, then, signed in from the development session screen,
-//     the shopping home, a merchant page, a product, the cart and the checkout. Each opening: the tap
-//     to the frame that draws the screen's content, and until the network is quiet the long tasks,
-//     React commits and the components mounted and re-rendered. The home, the shopping home and the
-//     merchant page then sit still for the idle figures (main thread busy, commits per second).
+// the sandbox answering, against a blank app with the same navigator (bench/baseline_navigator), built
+// with the app's bundler settings. Per run, in one browser each:
+//   - the blank app: its cold start to its first screen, its idle main thread, a first push of a screen
+//     of one text and then warm pushes (the yardstick of every opening: a warm push), and scrolling its
+//     plain 1 000-card list to the end;
+//   - the app: a later start to the home's content (against the blank app's start), then, signed in
+//     from the development session screen, the home search, the booking start, a restaurant page, the
+//     wallet, the subscription list, the brand tab and the profile tab from the home, and the shopping
+//     home, a merchant page, a product, the cart and the checkout. Each opening: the tap to the frame
+//     that draws the screen's content, the scripts fetched after the tap, and until the network is
+//     quiet the long tasks, React commits and the components mounted and re-rendered; then the screen
+//     sits still for the idle figures (main thread busy, commits per second) over a window longer than
+//     the home carousel's cycle;
 //   - the product grid of a category of 1 000 products, scrolled to its last card, page by page:
-//     long tasks while scrolling and the old cards re-rendered when a page arrives.
+//     long tasks while scrolling and the old cards re-rendered when a page arrives;
+//   - a merchant page opened and closed 50 times: the heap before and after, each after a collection.
 // Prints medians [min-max] and ratios, and writes bench/results/screens.json.
-// Usage: npm run bench:screens [-- --runs 3 --skip-build --idle-ms 5000 --app-dist DIR]; in a private network namespace
-// like the browser suite.
+// Usage: npm run bench:screens [-- --runs 3 --skip-build --idle-ms 15000 --openings 50 --app-dist DIR]; in
+// a private network namespace like the browser suite.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -31,7 +36,15 @@ const option = (name, fallback) => {
   return i >= 0 ? Number(args[i + 1]) || fallback : fallback;
 };
 const runs = Math.max(1, option('--runs', 3));
-const idleMs = Math.max(1000, option('--idle-ms', 5000));
+// The home's carousel moves every 3 s; a window of several cycles keeps the figure steady between runs.
+const idleMs = Math.max(15000, option('--idle-ms', 15000));
+const heapOpenings = Math.max(1, option('--openings', 50));
+const WARM_PUSHES = 3;
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
 const skipBuild = args.includes('--skip-build');
 const CPU_THROTTLE = 4;
 const PHONE = '0901234567';
@@ -52,9 +65,36 @@ if (!skipBuild) {
   }
 }
 
+/**
+ * A page script: the page's clock reads today at 10:00 in Vietnam and runs on from there, so the
+ * merchants are open and the restaurants have free slots whatever the hour of the run. Only `Date` is
+ * moved; the timers and `performance.now` the figures come from stay the browser's own.
+ */
+function moveClock(offsetMs) {
+  const Real = Date;
+  function Moved(...args) {
+    if (!new.target) return new Real(Real.now() + offsetMs).toString();
+    return args.length === 0 ? new Real(Real.now() + offsetMs) : new Real(...args);
+  }
+  Moved.prototype = Real.prototype;
+  Moved.now = () => Real.now() + offsetMs;
+  Moved.parse = Real.parse;
+  Moved.UTC = Real.UTC;
+  globalThis.Date = Moved;
+}
+const TIME_ZONE = 'Asia/Ho_Chi_Minh';
+/** From the machine's clock to today at 10:00 in Vietnam (03:00 UTC of that day). */
+function clockOffset() {
+  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: TIME_ZONE })
+    .format(new Date())
+    .split('-')
+    .map(Number);
+  return Date.UTC(y, m - 1, d, 3, 0, 0) - Date.now();
+}
+
 async function launch(seed = {}) {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-screens-'));
-  const context = await launchPhone(profile);
+  const context = await launchPhone(profile, { timezoneId: TIME_ZONE });
   const page = context.pages()[0] ?? (await context.newPage());
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
@@ -67,6 +107,7 @@ async function launch(seed = {}) {
     performance.setResourceTimingBufferSize(100000);
     for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
   }, seed);
+  await page.addInitScript(moveClock, clockOffset());
   await page.addInitScript(pageProbe);
   const close = async () => {
     await context.close();
@@ -94,7 +135,7 @@ async function open(page, { tap, start, first, all = first, timeoutMs = 45000 })
   const watch = (c) => window.__bench.watchContent(c);
   if (tap) {
     await page.evaluate(watch, contents);
-    await page.locator(tap).first().click();
+    await (typeof tap === 'string' ? page.locator(tap).first() : tap()).click();
   } else {
     await page.addInitScript(watch, contents);
     await start();
@@ -124,11 +165,22 @@ async function open(page, { tap, start, first, all = first, timeoutMs = 45000 })
   }
   const { tapAt, contentAt } = await page.evaluate(() => window.__bench);
   const startedAt = tap ? tapAt : 0;
+  // The screen's code fetched after the tap: each one a wait that a fetch ahead of time would save.
+  const chunksAfterTap = await page.evaluate(
+    ([from, to]) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime >= from && e.startTime <= to && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => new URL(e.name).pathname.split('/').pop()),
+    [startedAt, contentAt.all],
+  );
   await settle(page);
   const to = await now(page);
   return {
     ms: contentAt.first - startedAt,
     allMs: contentAt.all - startedAt,
+    chunks: tap ? chunksAfterTap.length : 0,
+    chunkNames: tap ? chunksAfterTap : [],
     ...between(await probeData(page), startedAt, to),
   };
 }
@@ -178,23 +230,30 @@ async function scrollToEnd(page, list, last, limitMs = 180000) {
 async function benchBlank(url) {
   const { page, cdp, close } = await launch();
   try {
-    await page.goto(url);
-    await page.locator(testId('baseline.screen')).waitFor({ timeout: 60000 });
-    await settle(page);
+    const start = await open(page, {
+      start: () => page.goto(url),
+      first: { present: [testId('baseline.screen')] },
+    });
     const idleStart = await idle(page, cdp);
     const pushed = { present: [testId('baseline.pushed')] };
-    const push = await open(page, { tap: testId('baseline.push'), first: pushed });
-    await page.locator(testId('baseline.back')).click();
-    await page.locator(testId('baseline.pushed')).waitFor({ state: 'detached' });
-    const pushAgain = await open(page, { tap: testId('baseline.push'), first: pushed });
-    await page.locator(testId('baseline.back')).click();
-    await page.locator(testId('baseline.pushed')).waitFor({ state: 'detached' });
+    const pushAndBack = async () => {
+      const opening = await open(page, { tap: testId('baseline.push'), first: pushed });
+      await page.locator(testId('baseline.back')).click();
+      await page.locator(testId('baseline.pushed')).waitFor({ state: 'detached' });
+      return opening;
+    };
+    // The first push compiles and lays out the pushed screen's code for the first time; the later ones
+    // are what a push costs, the yardstick.
+    const push = await pushAndBack();
+    const warm = [];
+    for (let i = 0; i < WARM_PUSHES; i += 1) warm.push(await pushAndBack());
+    const warmPush = { ms: median(warm.map((p) => p.ms)) };
     const list = await open(page, {
       tap: testId('baseline.open_list'),
       first: { present: [testId('baseline.card.1')] },
     });
     const scroll = await scrollToEnd(page, testId('baseline.list'), testId('baseline.card.1000'));
-    return { idle: idleStart, push, pushAgain, list, scroll };
+    return { start, idle: idleStart, push, warmPush, list, scroll };
   } finally {
     await close();
   }
@@ -263,6 +322,134 @@ const MERCHANT_SKELETONS = [
   'comment_loading',
 ].map(testId);
 
+/** Goes back `times` screens by the browser's history and waits for `selector`. */
+async function backTo(page, selector, times = 1) {
+  for (let i = 0; i < times; i += 1) await page.goBack();
+  await page.locator(selector).first().waitFor({ timeout: 30000 });
+  await settle(page);
+}
+
+// Every skeleton of the app is named "...loading" ("home.loading", "merchant_item_loading").
+const SKELETONS = '[data-testid$="loading"]';
+const inRoot = (root, ids) => ids.map((id) => `${root} ${id.startsWith('[') ? id : testId(id)}`);
+
+/** The screens the signed-in home opens: each opened, measured, left idle and closed. */
+async function fromHome(page, cdp, results) {
+  const home = testId('home_function');
+  const service = (label) => () => page.locator(home).getByText(label, { exact: true }).first();
+
+  const search = testId('home_search');
+  results.homeSearch = await open(page, {
+    tap: testId('home_app_bar.search'),
+    first: { present: inRoot(search, ['home_search.initial', 'home_search.suggestion.0']) },
+  });
+  results.homeSearchIdle = await idle(page, cdp);
+  await backTo(page, home);
+
+  const booking = testId('booking_filter');
+  const bookingCard = '[data-testid^="booking_filter.free."], [data-testid^="booking_filter.suggestion."]';
+  results.booking = await open(page, {
+    tap: service('Đặt bàn'),
+    first: { present: inRoot(booking, [bookingCard]), absent: inRoot(booking, [SKELETONS]) },
+  });
+  results.bookingIdle = await idle(page, cdp);
+
+  // The first restaurant card, free or suggested ("booking_filter.free.1024").
+  const card = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="booking_filter."]')]
+      .map((n) => n.getAttribute('data-testid'))
+      .find((id) => /^booking_filter\.(free|suggestion)\.\d+$/.test(id)),
+  );
+  const restaurant = testId('restaurant_detail.title');
+  results.restaurant = await open(page, {
+    tap: testId(card),
+    first: {
+      present: [testId('restaurant_detail.name')],
+      absent: [testId('restaurant_detail.loading')],
+    },
+  });
+  results.restaurantIdle = await idle(page, cdp);
+  await page.goBack();
+  await page.locator(restaurant).waitFor({ state: 'detached', timeout: 30000 });
+  await backTo(page, home);
+
+  const wallet = testId('wallet.screen');
+  results.wallet = await open(page, {
+    tap: service('Ví voucher'),
+    first: {
+      present: inRoot(wallet, [
+        '[data-testid^="wallet.tab."][data-testid$=".list"], [data-testid^="wallet.tab."][data-testid$=".empty"]',
+      ]),
+      absent: inRoot(wallet, [SKELETONS]),
+    },
+  });
+  results.walletIdle = await idle(page, cdp);
+  await backTo(page, home);
+
+  // The savings plans' tile is further along the discovery strip, which loads its next tiles at its end.
+  const tile = page.locator(testId('discovery')).getByText('Gói tiết kiệm', { exact: true });
+  for (let i = 0; i < 10 && (await tile.count()) === 0; i += 1) {
+    await page.locator(testId('discovery.list')).evaluate((node) => {
+      const scroller = [node, ...node.querySelectorAll('*')].find((n) => n.scrollWidth > n.clientWidth);
+      scroller.scrollLeft = scroller.scrollWidth;
+    });
+    await page.waitForTimeout(300);
+  }
+  await tile.scrollIntoViewIfNeeded();
+  await settle(page);
+  results.subscriptions = await open(page, {
+    tap: () => tile,
+    first: { present: [testId('all_subscription.item.0')], absent: [testId('subscription.loading')] },
+  });
+  results.subscriptionsIdle = await idle(page, cdp);
+  await backTo(page, home);
+  await page.evaluate(() => window.scrollTo(0, 0));
+
+  const brands = testId('brand_tab');
+  results.brandTab = await open(page, {
+    tap: testId('home_tab.item.1'),
+    first: { present: inRoot(brands, ['brand_tab.list']), absent: inRoot(brands, [SKELETONS]) },
+  });
+  results.brandTabIdle = await idle(page, cdp);
+
+  const profile = testId('profile.screen');
+  results.profileTab = await open(page, {
+    tap: testId('home_tab.item.4'),
+    first: { present: inRoot(profile, ['profile.header']), absent: inRoot(profile, [SKELETONS]) },
+  });
+  results.profileTabIdle = await idle(page, cdp);
+  await page.locator(testId('home_tab.item.0')).click();
+  await page.locator(home).waitFor({ timeout: 30000 });
+  await settle(page);
+}
+
+/** JS heap used, after a collection. */
+async function heapMB(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / (1024 * 1024);
+}
+
+/** A merchant page opened and closed `heapOpenings` times from the development session screen. */
+async function merchantHeap(page, cdp) {
+  const summary = `${testId('merchant_detail')} ${testId('merchant_detail.summary')}`;
+  const openAndClose = async () => {
+    await page.locator(testId('dev_session.open_merchant')).click();
+    await page.locator(summary).waitFor({ timeout: 30000 });
+    await page.locator(testId('merchant_detail.back')).click();
+    await page.locator(testId('merchant_detail')).waitFor({ state: 'detached', timeout: 30000 });
+  };
+  await page.locator(testId('dev_session.merchant_id')).fill(String(MERCHANT));
+  // One opening first, so that the code and the pictures of the page are in before the count starts.
+  await openAndClose();
+  await settle(page);
+  const before = await heapMB(cdp);
+  for (let i = 0; i < heapOpenings; i += 1) await openAndClose();
+  await settle(page);
+  const after = await heapMB(cdp);
+  return { before, after, growthPercent: (100 * (after - before)) / before };
+}
+
 async function benchApp(base) {
   await sandboxCall(base, 'reset');
   for (const productId of [10102, 10131]) {
@@ -298,6 +485,23 @@ async function benchApp(base) {
     await page.locator(testId('dev_session.password')).fill(PASSWORD);
     await page.locator(testId('dev_session.sign_in')).click();
     await page.getByText(`Signed in as ${PHONE}`, { exact: true }).waitFor({ timeout: 20000 });
+    await settle(page);
+
+    // The home's own ways out, signed in. The link to the development session took the stack's place, so
+    // the way back is the link to the splash, which opens the home with the session kept in memory.
+    await page.evaluate(() => {
+      history.pushState({}, '', '/');
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    await page.locator(testId('home_function')).waitFor({ timeout: 30000 });
+    await settle(page);
+    await fromHome(page, cdp, results);
+
+    await page.evaluate(() => {
+      history.pushState({}, '', '/dev-session');
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    await page.locator(testId('dev_session.screen')).waitFor({ timeout: 30000 });
     await settle(page);
 
     const shoppingRoot = testId('home_shopping');
@@ -360,6 +564,7 @@ async function benchApp(base) {
       tap: `${merchantRoot} ${testId('product_row.10102')}`,
       first: { present: [testId('product_detail.content')], absent: [testId('product_detail.loading')] },
     });
+    results.productIdle = await idle(page, cdp);
     await page.locator(testId('product_detail.back')).click();
     await page.locator(testId('product_detail')).waitFor({ state: 'detached' });
     await page.locator(testId('merchant_detail.back')).click();
@@ -369,6 +574,7 @@ async function benchApp(base) {
       tap: testId('dev_session.newest_cart'),
       first: { present: [testId('cart_detail.checkout')] },
     });
+    results.cartIdle = await idle(page, cdp);
     results.checkout = await open(page, {
       tap: testId('cart_detail.checkout'),
       first: {
@@ -376,6 +582,9 @@ async function benchApp(base) {
         absent: [`${testId('checkout.screen')} ${testId('page.blocker')}`],
       },
     });
+    results.checkoutIdle = await idle(page, cdp);
+    await backTo(page, testId('dev_session.screen'), 2);
+    results.heap = await merchantHeap(page, cdp);
     return results;
   } finally {
     await close();
@@ -398,45 +607,78 @@ try {
   await blank.close();
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 const pick = (side, keyPath) => samples[side].map((r) => keyPath.split('.').reduce((o, k) => o[k], r));
 const fmt = (xs, digits = 0) =>
   `${median(xs).toFixed(digits)} [${Math.min(...xs).toFixed(digits)}-${Math.max(...xs).toFixed(digits)}]`;
+const ratio = (a, b) => (median(a) / Math.max(1e-9, median(b))).toFixed(1);
 
 console.log(`\nScreens, ${runs} run(s), 390x844, CPU throttled ${CPU_THROTTLE}x, sandbox answering\n`);
-const pushMs = pick('blank', 'push.ms');
-console.log(`blank navigator: push ${fmt(pushMs)} ms (again ${fmt(pick('blank', 'pushAgain.ms'))} ms)`);
-console.log(`                 idle main thread ${fmt(pick('blank', 'idle.busyPercent'), 1)} % busy\n`);
+const warmMs = pick('blank', 'warmPush.ms');
 console.log(
-  `${'opening'.padEnd(16)}${'content ms'.padEnd(20)}${'x push'.padEnd(9)}${'all loaded ms'.padEnd(20)}` +
-    `${'long tasks'.padEnd(16)}` +
-    `${'long task ms'.padEnd(20)}${'commits'.padEnd(14)}${'mounts'.padEnd(20)}re-renders`,
+  `blank navigator: warm push ${fmt(warmMs)} ms, the yardstick (first push ${fmt(pick('blank', 'push.ms'))} ms)`,
 );
-for (const name of ['home', 'shopping', 'merchant', 'product', 'cart', 'checkout', 'grid']) {
-  const ms = pick('app', `${name}.ms`);
+console.log(`                 start to its first screen ${fmt(pick('blank', 'start.ms'))} ms`);
+console.log(`                 idle main thread ${fmt(pick('blank', 'idle.busyPercent'), 2)} % busy\n`);
+
+const blankStart = pick('blank', 'start.ms');
+const homeStart = pick('app', 'home.ms');
+console.log(
+  `later start to the home's content: ${fmt(homeStart)} ms, ${ratio(homeStart, blankStart)}x the blank ` +
+    `app's start (all sections ${fmt(pick('app', 'home.allMs'))} ms; long tasks ${fmt(pick('app', 'home.longTasks'))}, ` +
+    `${fmt(pick('app', 'home.longTaskMs'))} ms; commits ${fmt(pick('app', 'home.commits'))}; ` +
+    `mounts ${fmt(pick('app', 'home.mounts'))})\n`,
+);
+
+// Opening, its idle figures, and its goal against the warm push.
+const OPENINGS = [
+  ['home search', 'homeSearch', 3],
+  ['booking start', 'booking', 3],
+  ['restaurant', 'restaurant', 3],
+  ['wallet', 'wallet', 3],
+  ['subscriptions', 'subscriptions', 3],
+  ['brand tab', 'brandTab', 3],
+  ['profile tab', 'profileTab', 3],
+  ['shopping home', 'shopping', 3],
+  ['merchant', 'merchant', 3],
+  ['product', 'product', 2],
+  ['cart', 'cart', 2],
+  ['checkout', 'checkout', 2],
+  ['grid', 'grid', null],
+];
+console.log(
+  `${'opening'.padEnd(15)}${'content ms'.padEnd(17)}${'x warm'.padEnd(7)}${'goal'.padEnd(6)}` +
+    `${'all loaded ms'.padEnd(17)}${'chunks'.padEnd(9)}${'long tasks'.padEnd(12)}${'long task ms'.padEnd(17)}` +
+    `${'commits'.padEnd(12)}${'mounts'.padEnd(19)}re-renders`,
+);
+for (const [label, key, goal] of OPENINGS) {
+  const ms = pick('app', `${key}.ms`);
   console.log(
-    `${name.padEnd(16)}${fmt(ms).padEnd(20)}${(median(ms) / median(pushMs)).toFixed(1).padEnd(9)}` +
-      `${fmt(pick('app', `${name}.allMs`)).padEnd(20)}` +
-      `${fmt(pick('app', `${name}.longTasks`)).padEnd(16)}${fmt(pick('app', `${name}.longTaskMs`)).padEnd(20)}` +
-      `${fmt(pick('app', `${name}.commits`)).padEnd(14)}${fmt(pick('app', `${name}.mounts`)).padEnd(20)}` +
-      `${fmt(pick('app', `${name}.renders`))}`,
+    `${label.padEnd(15)}${fmt(ms).padEnd(17)}${ratio(ms, warmMs).padEnd(7)}${(goal ? `${goal}x` : '').padEnd(6)}` +
+      `${fmt(pick('app', `${key}.allMs`)).padEnd(17)}${fmt(pick('app', `${key}.chunks`)).padEnd(9)}` +
+      `${fmt(pick('app', `${key}.longTasks`)).padEnd(12)}${fmt(pick('app', `${key}.longTaskMs`)).padEnd(17)}` +
+      `${fmt(pick('app', `${key}.commits`)).padEnd(12)}${fmt(pick('app', `${key}.mounts`)).padEnd(19)}` +
+      `${fmt(pick('app', `${key}.renders`))}`,
   );
 }
-console.log(`\n${'idle'.padEnd(16)}${'busy %'.padEnd(20)}${'commits/s'.padEnd(20)}re-renders/s`);
-for (const [name, key] of [
-  ['home', 'homeIdle'],
-  ['shopping', 'shoppingIdle'],
-  ['merchant', 'merchantIdle'],
-]) {
+const fetched = samples.app.flatMap((r) =>
+  OPENINGS.flatMap(([, key]) => r[key].chunkNames.map((c) => `${key}: ${c}`)),
+);
+if (fetched.length > 0) console.log(`  scripts fetched after a tap: ${[...new Set(fetched)].join(', ')}`);
+
+console.log(
+  `\n${`idle ${Math.round(idleMs / 1000)} s`.padEnd(15)}${'busy %'.padEnd(22)}${'commits/s'.padEnd(20)}re-renders/s`,
+);
+for (const [label, key] of [['home', 'home'], ...OPENINGS.filter(([, k]) => k !== 'grid')]) {
+  const idleKey = `${key}Idle`;
   console.log(
-    `${name.padEnd(16)}${fmt(pick('app', `${key}.busyPercent`), 1).padEnd(20)}` +
-      `${fmt(pick('app', `${key}.commitsPerSecond`), 1).padEnd(20)}${fmt(pick('app', `${key}.rendersPerSecond`), 1)}`,
+    `${label.padEnd(15)}${fmt(pick('app', `${idleKey}.busyPercent`), 2).padEnd(22)}` +
+      `${fmt(pick('app', `${idleKey}.commitsPerSecond`), 1).padEnd(20)}${fmt(pick('app', `${idleKey}.rendersPerSecond`), 1)}`,
   );
 }
+console.log(
+  `\nheap, a merchant page opened and closed ${heapOpenings} times: ${fmt(pick('app', 'heap.before'), 1)} MB -> ` +
+    `${fmt(pick('app', 'heap.after'), 1)} MB, ${fmt(pick('app', 'heap.growthPercent'), 1)} % (goal 5 %)`,
+);
 const appScroll = pick('app', 'gridScroll.longTaskMs');
 const blankScroll = pick('blank', 'scroll.longTaskMs');
 console.log(
@@ -453,5 +695,5 @@ console.log(
 fs.mkdirSync(path.join(root, 'bench/results'), { recursive: true });
 fs.writeFileSync(
   path.join(root, 'bench/results/screens.json'),
-  JSON.stringify({ runs, idleMs, samples }, null, 2) + '\n',
+  JSON.stringify({ runs, idleMs, heapOpenings, samples }, null, 2) + '\n',
 );

@@ -1,15 +1,17 @@
 // Start-up benchmark: cold loads of the web export in headless Chromium with 4x CPU throttling, against a
-// blank Expo app of the same SDK, with the sandbox answering the app. Two starts of the app, each to the
-// first screen the splash chooses: the first start (onboarding) and a later one (onboarding finished,
-// nobody signed in: the home tab). Prints median and spread of each figure and its ratio to the blank app.
-// Usage: npm run bench:startup [-- --runs 7 --skip-build]
+// blank app with the app's navigator (bench/baseline_navigator, built with the app's bundler settings), with
+// the sandbox answering the app. Starts of the app, each to the screen the splash chooses: the first start
+// (onboarding), a later one (onboarding finished, nobody signed in: the home tab) and the same later start
+// to the home's content; the blank app's start to its first screen is the yardstick of each. Prints median
+// and spread of each figure and its ratio to the blank app.
+// Usage: npm run bench:startup [-- --runs 7 --skip-build --app-dist DIR]
 //   BENCH_APP_SELECTOR adds a first start measured to that selector instead.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { createSandbox } from '../sandbox/server.mjs';
-import { FIRST_START, LATER_START, coldStart, scriptsGzip } from './cold_start.mjs';
+import { FIRST_START, LATER_START, LATER_START_CONTENT, coldStart, scriptsGzip } from './cold_start.mjs';
 import { exportWeb } from '../scripts/web_export.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -19,7 +21,7 @@ const skipBuild = args.includes('--skip-build');
 const CPU_THROTTLE = 4;
 const BLANK = { name: 'blank app', screen: '[data-testid="baseline.screen"]', storage: {} };
 
-const starts = [FIRST_START, LATER_START];
+const starts = [FIRST_START, LATER_START, LATER_START_CONTENT];
 if (process.env.BENCH_APP_SELECTOR) {
   starts.push({
     ...FIRST_START,
@@ -34,11 +36,13 @@ function build(cwd, outDir) {
   if (status !== 0) process.exit(status);
 }
 
+// `--app-dist DIR` measures an export made elsewhere (an earlier commit's, say) instead of building one.
+const appDist = args.includes('--app-dist') ? path.resolve(args[args.indexOf('--app-dist') + 1]) : null;
 if (!skipBuild) {
-  build(root, 'dist');
-  build(path.join(root, 'bench/baseline'), '../../dist-baseline');
+  if (!appDist) build(root, 'dist');
+  build(path.join(root, 'bench/baseline_navigator'), '../../dist-baseline-navigator');
 }
-const dists = { app: path.join(root, 'dist'), blank: path.join(root, 'dist-baseline') };
+const dists = { app: appDist ?? path.join(root, 'dist'), blank: path.join(root, 'dist-baseline-navigator') };
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);

@@ -1,11 +1,11 @@
-// Builds the web export, serves it with the sandbox, checks the first start's size budget and runs the
+// Builds the web export, serves it with the sandbox, checks the starts' size budgets and runs the
 // browser suite against it.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { checkFirstStartBudget } from '../bench/bundle_budget.mjs';
+import { checkFirstStartBudget, checkLaterStartBudget } from '../bench/bundle_budget.mjs';
 import { A11Y_RESULTS_DIR, summariseFindings } from './accessibility.mjs';
 import { createSandbox } from '../sandbox/server.mjs';
 import { exportWeb } from '../scripts/web_export.mjs';
@@ -30,10 +30,16 @@ try {
   process.exit(1);
 }
 
-const budget = await checkFirstStartBudget({ dist, baseUrl: url }).catch((error) => ({
-  ok: false,
-  report: `The first-start size budget could not be measured: ${error.stack ?? error}`,
-}));
+const measured = (check, name) =>
+  check({ dist, baseUrl: url }).catch((error) => ({
+    ok: false,
+    report: `The ${name} size budget could not be measured: ${error.stack ?? error}`,
+  }));
+const budgets = [
+  await measured(checkFirstStartBudget, 'first-start'),
+  await measured(checkLaterStartBudget, "returning user's start"),
+];
+const budget = { ok: budgets.every((b) => b.ok), report: budgets.map((b) => b.report).join('\n') };
 console.log(budget.report);
 await fetch(`${url}/__sandbox/reset`, { method: 'POST' });
 

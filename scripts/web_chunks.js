@@ -1,6 +1,9 @@
 // The module table of the web export's scripts, and the one change the export makes to their loading:
 // the shared-widget chunk ("__common") is fetched with the lazily loaded chunks that need it, not by
-// index.html, so the first start does not carry what only later screens share.
+// index.html, so the first start does not carry what only later screens share. Given the chunk that a
+// returning user's start loads first (the home's), the shared chunk is cut in two: what that chunk reaches,
+// and the rest, which comes only with the chunks that reach it.
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -60,6 +63,27 @@ function parseModules(code) {
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const BASE64_VALUE = new Map([...BASE64].map((c, i) => [c, i]));
 
+const VLQ_SHIFT = 5;
+
+/** The fields of one segment of a source map's `mappings`, each relative to the one before it. */
+function segmentFields(segment) {
+  const fields = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = BASE64_VALUE.get(char);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += VLQ_SHIFT;
+    } else {
+      fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return fields;
+}
+
 /**
  * Decodes one line of a source map's `mappings` into [generatedColumn, sourceIndex] pairs; the running
  * source index carries across lines, so it is passed in and returned.
@@ -69,20 +93,7 @@ function decodeLine(line, state) {
   let column = 0;
   for (const segment of line.split(',')) {
     if (!segment) continue;
-    const fields = [];
-    let value = 0;
-    let shift = 0;
-    for (const char of segment) {
-      const digit = BASE64_VALUE.get(char);
-      value += (digit & 31) << shift;
-      if (digit & 32) {
-        shift += 5;
-      } else {
-        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-        value = 0;
-        shift = 0;
-      }
-    }
+    const fields = segmentFields(segment);
     column += fields[0];
     if (fields.length >= 4) {
       state.source += fields[1];
@@ -119,6 +130,51 @@ function moduleSources(code, map) {
   return { modules: modules.map((m, i) => ({ ...m, source: sources[i] })), roots };
 }
 
+/** Decodes a source map's `mappings` into lines of absolute segments [column, source, line, column, name?]. */
+function decodeMappings(mappings) {
+  const state = [0, 0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    state[0] = 0;
+    return line
+      .split(',')
+      .filter(Boolean)
+      .map((segment) => segmentFields(segment).map((delta, i) => (state[i] += delta)));
+  });
+}
+
+function encodeVlq(value) {
+  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
+  let out = '';
+  do {
+    let digit = rest & 31;
+    rest >>>= VLQ_SHIFT;
+    if (rest > 0) digit |= 32;
+    out += BASE64[digit];
+  } while (rest > 0);
+  return out;
+}
+
+/** Encodes lines of absolute segments back into `mappings`. */
+function encodeMappings(lines) {
+  const state = [0, 0, 0, 0, 0];
+  return lines
+    .map((segments) => {
+      state[0] = 0;
+      return segments
+        .map((fields) =>
+          fields
+            .map((value, i) => {
+              const delta = value - state[i];
+              state[i] = value;
+              return encodeVlq(delta);
+            })
+            .join(''),
+        )
+        .join(',');
+    })
+    .join(';');
+}
+
 const readScript = (file) => fs.readFileSync(file, 'utf8');
 
 /** The export's scripts by address ("/_expo/static/js/web/…js"), with the modules each defines. */
@@ -146,6 +202,75 @@ function commonChunkNeeds(scripts, commonUrl, entryUrls) {
   return needs;
 }
 
+/** The ids of the common chunk's modules that `scripts` reach, directly or through other ones of them. */
+function sharedReach(scripts, sharedById) {
+  const reached = new Set();
+  const stack = [scripts]
+    .flat()
+    .flatMap((script) => script.modules.flatMap((m) => m.deps.filter((id) => sharedById.has(id))));
+  while (stack.length > 0) {
+    const id = stack.pop();
+    if (reached.has(id)) continue;
+    reached.add(id);
+    for (const dep of sharedById.get(id).deps) if (sharedById.has(dep) && !reached.has(dep)) stack.push(dep);
+  }
+  return reached;
+}
+
+/**
+ * Cuts the common chunk in two files beside it: the modules the chunks `firstScripts` reach (a part that needs
+ * nothing else), and the rest; each with its source map. Returns the parts, which chunks need which, and
+ * the module ids of each part.
+ */
+function splitCommonChunk(dist, scripts, common, firstScripts, entryUrls) {
+  const sharedById = new Map(common.modules.map((m) => [m.id, m]));
+  const firstIds = sharedReach(firstScripts, sharedById);
+  const lines = readScript(common.file).split('\n');
+  const mapFile = `${common.file}.map`;
+  const map = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : null;
+  const mappingLines = map ? decodeMappings(map.mappings) : [];
+  const dir = path.dirname(common.file);
+  const urlDir = common.url.slice(0, common.url.lastIndexOf('/') + 1);
+  const write = (name, modules) => {
+    const kept = modules.flatMap((m) =>
+      Array.from({ length: m.lastLine - m.firstLine + 1 }, (_, i) => m.firstLine + i),
+    );
+    const code = kept.map((i) => lines[i]).join('\n');
+    const file = `${name}-${crypto.createHash('md5').update(code).digest('hex')}.js`;
+    const url = `${urlDir}${file}`;
+    fs.writeFileSync(path.join(dir, file), `${code}\n//# sourceMappingURL=${url}.map`);
+    if (map) {
+      const mappings = encodeMappings(kept.map((i) => mappingLines[i] ?? []));
+      fs.writeFileSync(path.join(dir, `${file}.map`), JSON.stringify({ ...map, file, mappings }));
+    }
+    return { url, ids: new Set(modules.map((m) => m.id)) };
+  };
+  const firstModules = common.modules.filter((m) => firstIds.has(m.id));
+  const restModules = common.modules.filter((m) => !firstIds.has(m.id));
+  // A part with no module is not written.
+  const first = firstModules.length > 0 ? write('__common_first', firstModules) : null;
+  const rest = restModules.length > 0 ? write('__common', restModules) : null;
+  const parts = [first, rest].filter(Boolean);
+  const needs = {};
+  for (const script of scripts) {
+    if (script === common || entryUrls.includes(script.url)) continue;
+    const reached = sharedReach(script, sharedById);
+    const wanted = parts.filter((p) => [...p.ids].some((id) => reached.has(id))).map((p) => p.url);
+    if (wanted.length > 0) needs[script.url] = wanted;
+  }
+  // A module of the rest imported by one of the first scripts may reach into the first part.
+  if (
+    first &&
+    rest &&
+    [...sharedReach({ modules: restModules }, sharedById)].some((id) => first.ids.has(id))
+  ) {
+    needs[rest.url] = [first.url];
+  }
+  fs.rmSync(common.file);
+  fs.rmSync(mapFile, { force: true });
+  return { parts, needs };
+}
+
 /**
  * The code of a script that index.html loads, with every lazy import of a module of the common chunk
  * naming that chunk. The bundler leaves them unnamed, since it expects the page to have loaded the
@@ -154,12 +279,14 @@ function commonChunkNeeds(scripts, commonUrl, entryUrls) {
  */
 function nameCommonChunk(code, sharedIds, commonUrl) {
   const lines = code.split('\n');
+  // One address for all, or the address of each module's part.
+  const urlOf = typeof commonUrl === 'function' ? commonUrl : () => commonUrl;
   for (const m of parseModules(code).modules) {
     const missing = m.deps.filter((id) => sharedIds.has(id) && m.paths[id] === undefined);
     if (missing.length === 0) continue;
     const line = lines[m.lastLine];
     const table = Object.fromEntries(m.deps.map((id, i) => [String(i), id]));
-    const paths = { ...m.paths, ...Object.fromEntries(missing.map((id) => [String(id), commonUrl])) };
+    const paths = { ...m.paths, ...Object.fromEntries(missing.map((id) => [String(id), urlOf(id)])) };
     const wasTable = line[m.tableAt] === '{';
     const kept = wasTable ? JSON.parse(line.slice(m.tableAt).replace(/\);?$/, '')) : table;
     lines[m.lastLine] = `${line.slice(0, m.tableAt)}${JSON.stringify({ ...kept, paths })});`;
@@ -178,10 +305,12 @@ function chunkLoaderScript(needs) {
 const scriptTags = (html) => [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"[^>]*><\/script>/g)];
 
 /**
- * Takes the common chunk out of index.html and has the chunks that need it fetch it. Returns what was
- * done, for the export's log; an export without a common chunk is left as it is.
+ * Takes the common chunk out of index.html and has the chunks that need it fetch it. With `firstChunk`
+ * (a pattern of the addresses of the chunks a returning user's start loads before its first screen draws)
+ * the common chunk is cut in two, so those chunks fetch only the part they reach. Returns what was done,
+ * for the export's log; an export without a common chunk is left as it is.
  */
-function detachCommonChunk(dist) {
+function detachCommonChunk(dist, { firstChunk } = {}) {
   const htmlFile = path.join(dist, 'index.html');
   const html = fs.readFileSync(htmlFile, 'utf8');
   const tags = scriptTags(html);
@@ -189,13 +318,22 @@ function detachCommonChunk(dist) {
   if (!commonTag) return { detached: false, needs: {} };
   const scripts = exportScripts(dist);
   const entryUrls = tags.map((t) => t[1]).filter((url) => url !== commonTag[1]);
-  const needs = commonChunkNeeds(scripts, commonTag[1], entryUrls);
   const common = scripts.find((s) => s.url === commonTag[1]);
   const sharedIds = new Set(common.modules.map((m) => m.id));
+  const firstLoaded = firstChunk ? scripts.filter((s) => firstChunk.test(s.url)) : [];
+  let needs;
+  let urlOf = () => commonTag[1];
+  if (firstLoaded.length > 0) {
+    const split = splitCommonChunk(dist, scripts, common, firstLoaded, entryUrls);
+    needs = split.needs;
+    urlOf = (id) => split.parts.find((p) => p.ids.has(id)).url;
+  } else {
+    needs = commonChunkNeeds(scripts, commonTag[1], entryUrls);
+  }
   for (const url of entryUrls) {
     const file = path.join(dist, url);
     const code = readScript(file);
-    const named = nameCommonChunk(code, sharedIds, commonTag[1]);
+    const named = nameCommonChunk(code, sharedIds, urlOf);
     if (named !== code) fs.writeFileSync(file, named);
   }
   const runtime = readScript(path.join(dist, entryUrls[0]));
@@ -220,4 +358,7 @@ module.exports = {
   nameCommonChunk,
   chunkLoaderScript,
   detachCommonChunk,
+  decodeMappings,
+  encodeMappings,
+  splitCommonChunk,
 };

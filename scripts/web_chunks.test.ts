@@ -153,3 +153,79 @@ describe('detaching the common chunk from index.html', () => {
     }
   });
 });
+
+describe('cutting the common chunk for the chunk a returning start loads first', () => {
+  // The common chunk: 100 and 101 reached from the home (101 through 100), 102 only from the booking,
+  // 103 from both through 102 -> 101.
+  const COMMON = [
+    '__d(function(){},100,[101]);',
+    '__d(function(){},101,[]);',
+    '__d(function(){},102,[101]);',
+    '__d(function(){},103,[]);',
+  ];
+
+  function exportWith() {
+    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-chunks-'));
+    const dir = path.join(dist, WEB);
+    fs.mkdirSync(dir, { recursive: true });
+    fs.writeFileSync(path.join(dir, 'rt-1.js'), "__d(function(){g['__loadBundleAsync']=f},1,[]);");
+    fs.writeFileSync(path.join(dir, '__common-2.js'), COMMON.join('\n'));
+    // A source map with one segment a line, each from its own source line.
+    const mappings = webChunks.encodeMappings(COMMON.map((_, line) => [[0, 0, line, 0]]));
+    fs.writeFileSync(path.join(dir, '__common-2.js.map'), JSON.stringify({ sources: ['a.ts'], mappings }));
+    fs.writeFileSync(path.join(dir, 'index-3.js'), '__d(function(){},2,{"0":1,"1":102});\n__r(2);');
+    fs.writeFileSync(path.join(dir, 'home-4.js'), '__d(function(){},20,[100]);');
+    fs.writeFileSync(path.join(dir, 'booking-5.js'), '__d(function(){},30,[102,103]);');
+    const tag = (name: string) => `<script src="${WEB}/${name}" defer></script>`;
+    fs.writeFileSync(
+      path.join(dist, 'index.html'),
+      `<body>${tag('rt-1.js')}${tag('__common-2.js')}${tag('index-3.js')}</body>`,
+    );
+    return { dist, dir };
+  }
+
+  it('gives the first chunk only what it reaches, and every other chunk each part it reaches', () => {
+    const { dist, dir } = exportWith();
+    try {
+      const { needs } = webChunks.detachCommonChunk(dist, { firstChunk: /\/home-\d+\.js$/ });
+      const files = fs.readdirSync(dir).filter((f) => f.startsWith('__common'));
+      const first = files.find((f) => /^__common_first-[0-9a-f]+\.js$/.test(f))!;
+      const rest = files.find((f) => /^__common-[0-9a-f]+\.js$/.test(f))!;
+      expect(files.sort()).toEqual([first, `${first}.map`, rest, `${rest}.map`].sort());
+      const ids = (f: string) =>
+        webChunks.parseModules(fs.readFileSync(path.join(dir, f), 'utf8')).modules.map((m) => m.id);
+      expect(ids(first)).toEqual([100, 101]);
+      expect(ids(rest)).toEqual([102, 103]);
+      expect(needs).toEqual({
+        [`${WEB}/home-4.js`]: [`${WEB}/${first}`],
+        [`${WEB}/booking-5.js`]: [`${WEB}/${first}`, `${WEB}/${rest}`],
+        // The first scripts' lazy import of 102 reaches 101 in the first part.
+        [`${WEB}/${rest}`]: [`${WEB}/${first}`],
+      });
+      expect(fs.readFileSync(path.join(dir, 'index-3.js'), 'utf8')).toContain(
+        `"paths":{"102":"${WEB}/${rest}"}`,
+      );
+      // Each part's map still points every line at the source line it came from.
+      const lines = (f: string) =>
+        webChunks
+          .decodeMappings(JSON.parse(fs.readFileSync(path.join(dir, `${f}.map`), 'utf8')).mappings)
+          .map((segments) => segments[0]?.[2]);
+      expect(lines(first)).toEqual([0, 1]);
+      expect(lines(rest)).toEqual([2, 3]);
+    } finally {
+      fs.rmSync(dist, { recursive: true, force: true });
+    }
+  });
+
+  it('keeps it whole as the first part when the first chunks reach all of it', () => {
+    const { dist, dir } = exportWith();
+    try {
+      const { needs } = webChunks.detachCommonChunk(dist, { firstChunk: /\/(home|booking)-\d+\.js$/ });
+      const files = fs.readdirSync(dir).filter((f) => f.startsWith('__common') && f.endsWith('.js'));
+      expect(files).toEqual([expect.stringMatching(/^__common_first-[0-9a-f]+\.js$/)]);
+      expect(Object.values(needs)).toEqual([[`${WEB}/${files[0]}`], [`${WEB}/${files[0]}`]]);
+    } finally {
+      fs.rmSync(dist, { recursive: true, force: true });
+    }
+  });
+});

@@ -17,6 +17,11 @@ export const WEB_EXPORT_ENV = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
+// The chunks a returning user's start loads before the home draws: the home tab's
+// (src/components/routes/shopping_routes.ts), the app icons beyond the first start's and the two endpoint
+// families the home calls first. They fetch only the part of the shared chunk that they reach.
+const FIRST_CHUNK = /\/(shopping_routes|icon_xml_more|catalogue_endpoints|content)-[^/]*\.js$/;
+
 /** The `expo export` arguments for the web build into `outDir`. */
 export function webExportArgs(outDir, { sourceMaps = true } = {}) {
   return ['export', '--platform', 'web', ...(sourceMaps ? ['--source-maps'] : []), '--output-dir', outDir];
@@ -31,7 +36,9 @@ export function exportWeb({ cwd, outDir = 'dist', sourceMaps = true, stdio = 'in
   });
   if (build.status !== 0) return build.status ?? 1;
   try {
-    const { detached, needs } = webChunks.detachCommonChunk(path.resolve(cwd, outDir));
+    const { detached, needs } = webChunks.detachCommonChunk(path.resolve(cwd, outDir), {
+      firstChunk: FIRST_CHUNK,
+    });
     if (detached)
       console.log(`Common chunk fetched with ${Object.keys(needs).length} chunk(s), not by index.html.`);
     const missing = firstStartTexts.checkFirstStartTexts(path.resolve(cwd, outDir));

@@ -13,7 +13,7 @@ import { installHttpDialogs } from '@/api/http_dialogs';
 import { RestClientProvider } from '@/api/rest_client_provider';
 import { appHttpDialogs } from '@/components/app/http_dialogs_impl';
 import { MyApp } from '@/components/app/my_app';
-import { InitRoute, logRouteRequest, prefetchRoute } from '@/components/routes/app_routes';
+import { InitRoute, logRouteRequest, prefetchRoute, setIdleScheduler } from '@/components/routes/app_routes';
 import { setRouteRequestListener, setRoutePrefetcher } from '@/services/navigation_service';
 import { StartupErrorScreen } from '@/components/views/startup/startup_error_screen';
 import { chooseEnvironment, mapsKeyOf } from '@/constants/app_environment';
@@ -41,9 +41,13 @@ import { AppValues } from '@/storages/app_values';
 import { AppLogger } from '@/utils/app_logger';
 import { i18n } from '@/utils/i18n_instance';
 import { initTranslations, restoreSavedLocale, tr } from '@/utils/translations';
+import { whenIdle } from '@/utils/when_idle';
 // The bundler evaluates a module where its exports are first used; this one hands the signed-in
 // user to the preferences when evaluated, so it runs at start.
 import '@/api/http_session_state';
+
+// About as long as a start's first requests take to be answered and drawn on a slow phone.
+const NEXT_SCREENS_DELAY_MS = 3000;
 
 export type StartupOutcome = { ok: true } | { ok: false; title: string; message: string };
 
@@ -80,6 +84,8 @@ export const defaultStartupSteps: StartupSteps = {
     installHttpDialogs(appHttpDialogs);
     setRouteRequestListener(logRouteRequest);
     setRoutePrefetcher(prefetchRoute);
+    // The first screen's own requests are answered and drawn before the next screens' code is fetched.
+    setIdleScheduler(whenIdle, { delayAfterDrawnMs: NEXT_SCREENS_DELAY_MS });
   },
   initFirebase: () => startup.initFirebase(),
   requestTracking: () => startup.requestTrackingAuthorization(),

@@ -13,8 +13,10 @@ import {
   logRouteRequest,
   missingHolders,
   prefetchRoute,
+  registerNextScreens,
   registerRoute,
   registeredScreens,
+  setIdleScheduler,
 } from '@/components/routes/app_routes';
 import { defineRoute, type RouteModule } from '@/components/routes/route_module';
 import { routeArgumentInvalidText } from '@/components/routes/route_status_view';
@@ -280,6 +282,71 @@ describe('screens loaded on first open', () => {
     await act(async () => newsLoads[1].resolve({ default: newsModule }));
     expect(screen.getByTestId('news').props.children).toBe('3');
   });
+});
+
+describe('the screens a screen leads to', () => {
+  afterEach(() => setIdleScheduler(null));
+
+  it('are fetched once it is drawn and the app is idle, one at a time and once each, so opening one waits for nothing', async () => {
+    const idle: (() => void)[] = [];
+    const runIdle = () => act(async () => idle.shift()?.());
+    let chunkLoads = 0;
+    let chunkArrives = () => undefined as void;
+    const chunk = () => {
+      chunkLoads += 1;
+      return new Promise<void>((resolve) => (chunkArrives = resolve));
+    };
+    registerNextScreens('PaymentHistoryScreen', [chunk, 'NewsDetailScreen', 'NoSuchScreen']);
+    await renderApp();
+    setIdleScheduler((run) => idle.push(run));
+    const openHistory = () => push('/paymentHistoryScreen', new BusinessProfileCubit());
+    await openHistory();
+    expect(screen.getByTestId('history')).toBeTruthy();
+    // Nothing while the app is busy.
+    expect([chunkLoads, newsLoads.length]).toEqual([0, 0]);
+    await runIdle();
+    expect([chunkLoads, newsLoads.length]).toEqual([1, 0]);
+    // The next waits for the one before and for another idle moment.
+    expect(idle).toHaveLength(0);
+    await act(async () => chunkArrives());
+    await runIdle();
+    expect(newsLoads).toHaveLength(1);
+    await act(async () => newsLoads[0].resolve({ default: newsModule }));
+    await runIdle();
+    // Drawn again, it queues nothing more.
+    await openHistory();
+    await runIdle();
+    expect([chunkLoads, newsLoads.length, idle.length]).toEqual([1, 1, 0]);
+    await push('/newsDetailScreen', { id: 9 });
+    expect(screen.queryByTestId('route-loading:/newsDetailScreen')).toBeNull();
+    expect(screen.getByTestId('news').props.children).toBe('9');
+  });
+
+  it('go on past a load that fails', async () => {
+    const idle: (() => void)[] = [];
+    const after = jest.fn(() => Promise.resolve());
+    registerNextScreens('CreateCustomerAddressScreen', [() => Promise.reject(new Error('offline')), after]);
+    await renderApp();
+    setIdleScheduler((run) => idle.push(run));
+    await push(ROUTE_TABLE.find((r) => r.screen === 'CreateCustomerAddressScreen')!.name);
+    await act(async () => idle.shift()?.());
+    await act(async () => idle.shift()?.());
+    expect(after).toHaveBeenCalledTimes(1);
+  });
+});
+it('wait the given time after the screen is drawn, so its own loads go first', async () => {
+  const idle: (() => void)[] = [];
+  const load = jest.fn(() => Promise.resolve());
+  registerNextScreens('CreateCustomerAddressScreen', [load]);
+  await renderApp();
+  setIdleScheduler((run) => idle.push(run), { delayAfterDrawnMs: 200 });
+  await push(ROUTE_TABLE.find((r) => r.screen === 'CreateCustomerAddressScreen')!.name);
+  expect(screen.getByTestId('address')).toBeTruthy();
+  expect(idle).toHaveLength(0);
+  // Timers of one length run in the order they were set: the delay has passed by this one's end.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  await act(async () => idle.shift()?.());
+  expect(load).toHaveBeenCalledTimes(1);
 });
 
 describe('route arguments', () => {

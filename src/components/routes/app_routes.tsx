@@ -81,6 +81,71 @@ export function prefetchRoute(routeName: string): void {
   loadRouteModule(row.screen).catch((error: unknown) => AppLogger.instance.e(error));
 }
 
+/** A screen that a screen leads to (by class name), or the loader of another chunk it fetches when opened. */
+export type NextLoad = string | (() => Promise<unknown>);
+
+const nextLoads = new Map<string, readonly NextLoad[]>();
+let idleScheduler: ((run: () => void) => void) | null = null;
+let afterDrawnMs = 0;
+const queued = new Set<NextLoad>();
+const queue: NextLoad[] = [];
+let draining = false;
+
+/**
+ * The screens and chunks that a screen leads to: once it is drawn and the app is idle, their code is
+ * fetched in the background, one at a time, so opening them waits for no fetch.
+ */
+export function registerNextScreens(screenName: string, next: readonly NextLoad[]): void {
+  nextLoads.set(screenName, next);
+}
+
+/**
+ * Start-up turns the background fetches on with the way to wait for an idle moment, and how long a drawn
+ * screen's own loads and drawing go first (the network is idle time too); null turns them off.
+ */
+export function setIdleScheduler(
+  schedule: ((run: () => void) => void) | null,
+  { delayAfterDrawnMs = 0 }: { delayAfterDrawnMs?: number } = {},
+): void {
+  idleScheduler = schedule;
+  afterDrawnMs = delayAfterDrawnMs;
+}
+
+function drainQueue(): void {
+  const schedule = idleScheduler;
+  if (draining || !schedule || queue.length === 0) return;
+  draining = true;
+  schedule(() => {
+    const next = queue.shift()!;
+    const loading =
+      typeof next === 'function' ? next() : registry.has(next) ? loadRouteModule(next) : Promise.resolve();
+    void loading
+      .catch((error: unknown) => {
+        // Not fetched now: the screen fetches it when it opens, and a later drawing queues it again.
+        queued.delete(next);
+        AppLogger.instance.d(`Background fetch failed: ${String(error)}`);
+      })
+      .finally(() => {
+        draining = false;
+        drainQueue();
+      });
+  });
+}
+
+/** Queues what the screen leads to, each load once. */
+export function prefetchNextScreens(screenName: string): void {
+  if (!idleScheduler) return;
+  const before = queue.length;
+  for (const next of nextLoads.get(screenName) ?? []) {
+    if (queued.has(next)) continue;
+    queued.add(next);
+    queue.push(next);
+  }
+  if (queue.length === before) return;
+  if (afterDrawnMs > 0) setTimeout(drainQueue, afterDrawnMs);
+  else drainQueue();
+}
+
 /** The holders a row asks for that its registered screen does not know how to build. */
 export function missingHolders(row: RouteRow, module: RouteModule): string[] {
   return (row.newHolders ?? []).filter((name) => !module.holders[name]);
@@ -137,6 +202,8 @@ function LoadedPage({ row, module, argument }: { row: RouteRow; module: RouteMod
     });
   });
   useEffect(() => () => scoped.forEach((c) => c.close()), [scoped]);
+  // Drawn: what the screen leads to is fetched in the background.
+  useEffect(() => prefetchNextScreens(row.screen), [row.screen]);
   // One list per page, so the provider below does not hand out a new scope on every render.
   const cubits = useMemo(
     () => [...(row.givenHolders?.length ? givenHolders(argument) : []), ...scoped],

@@ -9,6 +9,7 @@ import type { ThemeDataModel } from '@/components/views/home/entities/theme_data
 import { HomeScreen } from '@/components/views/home';
 import { HomeBottomBar } from '@/components/views/home_tab/widgets/home_bottom_bar';
 import { LazyTabPage } from '@/components/views/home_tab/widgets/lazy_tab_page';
+import { PageShownContext } from '@/components/materials/use_seen';
 import { TabPagePlaceholder } from '@/components/views/home_tab/widgets/tab_page_placeholder';
 import { setBottomNavHeight } from '@/components/views/home_tab/home_tab_globals';
 import { homeTabContext, setHomeTabContext } from '@/services/home_tab_context';
@@ -205,7 +206,7 @@ export function HomeTab({ argument }: RouteScreenProps): React.JSX.Element {
               key={index}
               style={[StyleSheet.absoluteFill, { display: index === currentIndex ? 'flex' : 'none' }]}
             >
-              {page}
+              <PageShownContext.Provider value={index === currentIndex}>{page}</PageShownContext.Provider>
             </View>
           ) : null,
         )}

@@ -10,6 +10,7 @@ import { CustomTitleDeal } from '@/components/views/home/widget/custom_title_dea
 import { PostBlockMedia, PriceRow } from '@/components/views/home/widget/post_blocks';
 import { tapPostButton, useExchange, usePausedOpen } from '@/components/views/home/widget/use_exchange';
 import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
+import { useSeen } from '@/components/materials/use_seen';
 import { PostModel } from '@/components/views/posts/entities/post_model';
 import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
@@ -57,7 +58,68 @@ export function countDownCells(remaining: number): [number, number, number, numb
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** A count-down from the given seconds to zero, one tick a second, with its button. */
+const COUNT_DOWN_LABELS = ['day', 'hourCountDown', 'minuteCountDown', 'secondCountDown'] as const;
+
+/** The seconds left until `endAt`, whole, never below zero. */
+const secondsUntil = (endAt: number) => Math.max(0, Math.round((endAt - Date.now()) / 1000));
+
+/**
+ * The seconds left of a count-down to zero, read again once a second while `running`; stopped, no timer
+ * runs, and running again it reads the time left at once. It ends at the moment it was started for.
+ */
+export function useSecondsLeft(seconds: number, running: boolean): number {
+  const [endAt] = useState(() => Date.now() + Math.max(0, Math.floor(seconds)) * 1000);
+  const [remaining, setRemaining] = useState(() => secondsUntil(endAt));
+  useEffect(() => {
+    if (!running) return undefined;
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const tick = () => {
+      const left = secondsUntil(endAt);
+      setRemaining(left);
+      if (left <= 0) clearInterval(timer);
+    };
+    // Shown again: the time left at once, then a tick a second.
+    const now = setTimeout(tick, 0);
+    if (secondsUntil(endAt) > 0) timer = setInterval(tick, 1000);
+    return () => {
+      clearTimeout(now);
+      clearInterval(timer);
+    };
+  }, [endAt, running]);
+  return remaining;
+}
+
+// A tick redraws the digits that changed; the labels are translated once.
+const CountDownLabel = React.memo(function CountDownLabel({ textKey }: { textKey: string }) {
+  return <ThemedText style={{ fontSize: sp(10), color: '#737A86' }}>{tr(textKey)}</ThemedText>;
+});
+
+const CountDownCell = React.memo(function CountDownCell({
+  value,
+  index,
+  testID,
+}: {
+  value: number;
+  index: number;
+  testID: string;
+}) {
+  return (
+    <>
+      {index > 0 ? <AppIcon asset="assets/icons/icon_space_count_down.svg" width={6} height={14} /> : null}
+      <View style={{ alignItems: 'center', marginHorizontal: w(4) }}>
+        <ThemedText testID={`${testID}.cell.${index}`} style={{ fontSize: sp(15), fontWeight: '700' }}>
+          {two(value)}
+        </ThemedText>
+        <CountDownLabel textKey={COUNT_DOWN_LABELS[index]} />
+      </View>
+    </>
+  );
+});
+
+/**
+ * A count-down from the given seconds to zero, one tick a second, with its button. It stands still
+ * while nobody sees it and shows the time left when seen again.
+ */
 export function CountDownFlashSale({
   buttonText,
   seconds,
@@ -71,49 +133,44 @@ export function CountDownFlashSale({
   isEnabled: boolean;
   testID: string;
 }): React.JSX.Element {
-  const [remaining, setRemaining] = useState(Math.max(0, Math.floor(seconds)));
-  useEffect(() => {
-    if (remaining <= 0) return;
-    const timer = setInterval(() => {
-      setRemaining((left) => {
-        if (left <= 1) clearInterval(timer);
-        return Math.max(0, left - 1);
-      });
-    }, 1000);
-    return () => clearInterval(timer);
-    // One timer for the life of the count-down.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const labels = ['day', 'hourCountDown', 'minuteCountDown', 'secondCountDown'];
+  const remaining = useSecondsLeft(seconds, useSeen());
   const cells = countDownCells(remaining);
   return (
     <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(8) }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', flex: 1 }}>
         {cells.map((value, i) => (
-          <React.Fragment key={labels[i]}>
-            {i > 0 ? <AppIcon asset="assets/icons/icon_space_count_down.svg" width={6} height={14} /> : null}
-            <View style={{ alignItems: 'center', marginHorizontal: w(4) }}>
-              <ThemedText testID={`${testID}.cell.${i}`} style={{ fontSize: sp(15), fontWeight: '700' }}>
-                {two(value)}
-              </ThemedText>
-              <ThemedText style={{ fontSize: sp(10), color: '#737A86' }}>{tr(labels[i])}</ThemedText>
-            </View>
-          </React.Fragment>
+          <CountDownCell key={COUNT_DOWN_LABELS[i]} value={value} index={i} testID={testID} />
         ))}
       </View>
-      <CustomButton
-        testID={`${testID}.button`}
-        text={buttonText}
-        width={65}
-        height={32}
-        fontSize={13}
-        color={isEnabled ? '#EAB849' : '#E8ECF3'}
-        isDisabled={!isEnabled}
-        onTap={onTap}
-      />
+      <CountDownButton testID={testID} buttonText={buttonText} isEnabled={isEnabled} onTap={onTap} />
     </View>
   );
 }
+
+const CountDownButton = React.memo(function CountDownButton({
+  buttonText,
+  isEnabled,
+  onTap,
+  testID,
+}: {
+  buttonText: string;
+  isEnabled: boolean;
+  onTap: () => void;
+  testID: string;
+}) {
+  return (
+    <CustomButton
+      testID={`${testID}.button`}
+      text={buttonText}
+      width={65}
+      height={32}
+      fontSize={13}
+      color={isEnabled ? '#EAB849' : '#E8ECF3'}
+      isDisabled={!isEnabled}
+      onTap={onTap}
+    />
+  );
+});
 
 const SOLD_OUT_ORANGE = '#F29D38';
 

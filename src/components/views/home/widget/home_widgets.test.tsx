@@ -44,6 +44,7 @@ import { loadEnvironmentText } from '@/constants/environment_config';
 import type { BannerRepository } from '@/repository/membership/banner_repository';
 import { NavigationService } from '@/services/navigation_service';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
+import { PageShownContext } from '@/components/materials/use_seen';
 import { videoUtil } from '@/utils/media_url';
 import { initTranslations, tr } from '@/utils/translations';
 
@@ -82,6 +83,40 @@ describe('the banner carousel timers', () => {
     expect(result.current.index).toBe(1);
     await act(async () => void (await jest.advanceTimersByTimeAsync(1)));
     expect(result.current.index).toBe(0);
+  });
+
+  it('stands on its page with no timer while not running, and goes on from that page when it runs again', async () => {
+    jest.useFakeTimers();
+    const { result, rerender } = renderHook(
+      ({ running }: { running: boolean }) => useBannerCarousel([10, 10, 10], false, running),
+      { initialProps: { running: true } },
+    );
+    await act(async () => void (await jest.advanceTimersByTimeAsync(3000)));
+    expect(result.current.index).toBe(1);
+    rerender({ running: false });
+    expect(jest.getTimerCount()).toBe(0);
+    await act(async () => void (await jest.advanceTimersByTimeAsync(60_000)));
+    expect(result.current.index).toBe(1);
+    rerender({ running: true });
+    await act(async () => void (await jest.advanceTimersByTimeAsync(3000)));
+    expect(result.current.index).toBe(2);
+  });
+
+  it("in timed mode keeps what was left of a page's time while not running", async () => {
+    jest.useFakeTimers();
+    const { result, rerender } = renderHook(
+      ({ running }: { running: boolean }) => useBannerCarousel([2, 5], true, running),
+      { initialProps: { running: true } },
+    );
+    await act(async () => void (await jest.advanceTimersByTimeAsync(1500)));
+    rerender({ running: false });
+    await act(async () => void (await jest.advanceTimersByTimeAsync(10_000)));
+    expect(result.current.index).toBe(0);
+    rerender({ running: true });
+    await act(async () => void (await jest.advanceTimersByTimeAsync(499)));
+    expect(result.current.index).toBe(0);
+    await act(async () => void (await jest.advanceTimersByTimeAsync(1)));
+    expect(result.current.index).toBe(1);
   });
 
   it('a switch to timed mode before any page change still moves on', async () => {
@@ -284,6 +319,44 @@ describe('the flash-sale card', () => {
     await act(async () => void (await jest.advanceTimersByTimeAsync(5000)));
     expect(cells()).toEqual(['00', '00', '00', '00']);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('stands still while its page is hidden and shows the time left when shown again', async () => {
+    jest.useFakeTimers();
+    const at = (shown: boolean) => (
+      <PageShownContext.Provider value={shown}>
+        <CountDownFlashSale testID="cd" buttonText="Đổi" seconds={70} onTap={jest.fn()} isEnabled />
+      </PageShownContext.Provider>
+    );
+    const { rerender } = render(at(true));
+    const cells = () => [2, 3].map((i) => screen.getByTestId(`cd.cell.${i}`).props.children);
+    await act(async () => void (await jest.advanceTimersByTimeAsync(5000)));
+    expect(cells()).toEqual(['01', '05']);
+    rerender(at(false));
+    expect(jest.getTimerCount()).toBe(0);
+    await act(async () => void (await jest.advanceTimersByTimeAsync(20_000)));
+    expect(cells()).toEqual(['01', '05']);
+    rerender(at(true));
+    await act(async () => void (await jest.advanceTimersByTimeAsync(0)));
+    expect(cells()).toEqual(['00', '45']);
+    await act(async () => void (await jest.advanceTimersByTimeAsync(1000)));
+    expect(cells()).toEqual(['00', '44']);
+  });
+
+  it('redraws only the digits that change at a tick, not the labels', async () => {
+    jest.useFakeTimers();
+    render(<CountDownFlashSale testID="cd" buttonText="Đổi" seconds={90} onTap={jest.fn()} isEnabled />);
+    const props = () => ({
+      label: screen.getByText(tr('secondCountDown')).props,
+      hours: screen.getByTestId('cd.cell.1').props,
+      seconds: screen.getByTestId('cd.cell.3').props,
+    });
+    const before = props();
+    await act(async () => void (await jest.advanceTimersByTimeAsync(1000)));
+    const after = props();
+    expect(after.seconds).not.toBe(before.seconds);
+    expect(after.label).toBe(before.label);
+    expect(after.hours).toBe(before.hours);
   });
 
   it('a running sale that is sold out shows the drawn dotted pill in place of the count-down', () => {

@@ -6,67 +6,98 @@ export const AUTO_PLAY_MS = 3000;
  * The carousel's page and its timers. Every page change, however caused, restarts a one-shot
  * timer of that page's display time; auto-play also moves on every 3 seconds. Timed mode has no
  * auto-play and starts with one request after the first page's time. Every timer stops with the widget.
+ * While `running` is false (nobody sees the carousel) no timer runs; when it runs again the carousel
+ * goes on from the page it stood on, a page's display time with what was left of it.
  */
 export function useBannerCarousel(
   displayTimes: readonly number[],
   timedMode: boolean,
+  running = true,
 ): { index: number; goTo: (index: number) => void; next: () => void; setTouching: (on: boolean) => void } {
   const count = displayTimes.length;
   const [index, setIndex] = useState(0);
-  const slideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The one-shot timer of the page shown (or timed mode's first request), with when it falls due.
+  const pageTimer = useRef<{ handle: ReturnType<typeof setTimeout> | null; dueAt: number; leftMs: number }>({
+    handle: null,
+    dueAt: 0,
+    leftMs: -1,
+  });
   // Empty until the first page change; timed mode then requests the next page once.
   const displayTime = useRef<number | null>(null);
-  const firstRequest = useRef<ReturnType<typeof setTimeout> | null>(null);
   const touching = useRef(false);
   const indexRef = useRef(0);
   const times = useRef(displayTimes);
+  const runningRef = useRef(running);
   useLayoutEffect(() => {
     times.current = displayTimes;
   });
 
-  const clearSlide = () => {
-    if (slideTimer.current !== null) clearTimeout(slideTimer.current);
-    slideTimer.current = null;
+  const clearPageTimer = () => {
+    if (pageTimer.current.handle !== null) clearTimeout(pageTimer.current.handle);
+    pageTimer.current = { handle: null, dueAt: 0, leftMs: -1 };
   };
+  const movePage = useRef<(to: number) => void>(() => undefined);
+  /** Arms the page timer, or keeps its time for later while the carousel does not run. */
+  const armPageTimer = useCallback((ms: number) => {
+    clearPageTimer();
+    if (!runningRef.current) {
+      pageTimer.current.leftMs = ms;
+      return;
+    }
+    pageTimer.current = {
+      handle: setTimeout(() => {
+        pageTimer.current = { handle: null, dueAt: 0, leftMs: -1 };
+        movePage.current(indexRef.current + 1);
+      }, ms),
+      dueAt: Date.now() + ms,
+      leftMs: -1,
+    };
+  }, []);
 
   const goTo = useCallback(
     (target: number) => {
-      const move = (to: number) => {
-        if (count === 0) return;
-        const page = ((to % count) + count) % count;
-        indexRef.current = page;
-        displayTime.current = times.current[page] ?? 0;
-        setIndex(page);
-        clearSlide();
-        slideTimer.current = setTimeout(() => move(indexRef.current + 1), (times.current[page] ?? 0) * 1000);
-      };
-      move(target);
+      if (count === 0) return;
+      const page = ((target % count) + count) % count;
+      indexRef.current = page;
+      displayTime.current = times.current[page] ?? 0;
+      setIndex(page);
+      armPageTimer((times.current[page] ?? 0) * 1000);
     },
-    [count],
+    [count, armPageTimer],
   );
+  useLayoutEffect(() => {
+    movePage.current = goTo;
+  });
   const next = useCallback(() => goTo(indexRef.current + 1), [goTo]);
+
+  // Stopping keeps what was left of the page's time; running again arms it with that.
+  useEffect(() => {
+    runningRef.current = running;
+    const timer = pageTimer.current;
+    if (!running && timer.handle !== null) {
+      const left = Math.max(0, timer.dueAt - Date.now());
+      clearPageTimer();
+      pageTimer.current.leftMs = left;
+    } else if (running && timer.handle === null && timer.leftMs >= 0) {
+      armPageTimer(timer.leftMs);
+    }
+  }, [running, armPageTimer]);
 
   useEffect(() => {
     if (count < 2 || !timedMode || displayTime.current !== null) return;
     displayTime.current = times.current[0] ?? 0;
-    firstRequest.current = setTimeout(next, displayTime.current * 1000);
-  }, [count, timedMode, next]);
+    armPageTimer(displayTime.current * 1000);
+  }, [count, timedMode, armPageTimer]);
 
   useEffect(() => {
-    if (count < 2 || timedMode) return;
+    if (count < 2 || timedMode || !running) return;
     const auto = setInterval(() => {
       if (!touching.current) next();
     }, AUTO_PLAY_MS);
     return () => clearInterval(auto);
-  }, [count, timedMode, next]);
+  }, [count, timedMode, next, running]);
 
-  useEffect(
-    () => () => {
-      clearSlide();
-      if (firstRequest.current !== null) clearTimeout(firstRequest.current);
-    },
-    [],
-  );
+  useEffect(() => () => clearPageTimer(), []);
 
   return {
     index: count === 0 ? 0 : Math.min(index, count - 1),

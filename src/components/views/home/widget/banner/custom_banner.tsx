@@ -8,6 +8,7 @@ import { PopupVideoCubit, type PopupVideoState } from '@/components/views/home/c
 import { VideoCubit, type VideoState } from '@/components/views/home/cubit/video_cubit';
 import type { BannerModel } from '@/components/views/home/entities/banner_model';
 import { useBannerCarousel } from '@/components/views/home/widget/banner/banner_carousel_timers';
+import { useSeen } from '@/components/materials/use_seen';
 import { type Slide, slideTrack } from '@/components/views/home/widget/banner/track_slide';
 import { HomePicture } from '@/components/views/home/widget/home_picture';
 import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
@@ -214,7 +215,8 @@ function Carousel({
 }) {
   const count = banners.length;
   const times = useMemo(() => banners.map((b) => b.slideShowTime ?? 0), [banners]);
-  const { index, goTo, setTouching } = useBannerCarousel(times, timedMode);
+  // Nobody sees a covered home or an app in the background: the carousel waits on its page.
+  const { index, goTo, setTouching } = useBannerCarousel(times, timedMode, useSeen());
   const [track] = useState(() => new CarouselTrack({ count, width, index, goTo, setTouching }));
   const attach = useCallback(
     (view: unknown) => {
