@@ -8,6 +8,7 @@ import {
   openInApp,
   sandbox,
   signInOnDevSession,
+  withClockAt,
 } from '../support.mjs';
 
 // Each sending action against a named fault of the sandbox that stores the work and then breaks the reply:
@@ -39,13 +40,11 @@ const fault = (preset) => sandbox('faults', { method: 'POST', body: { preset } }
 
 test('a booking stored before its reply failed with 502 opens as booked, and is stored once', async () => {
   expectFailingRequest(/\/tablo\/book$/, 502);
-  // Today at 10:00 in Vietnam, where the phone is: the restaurants have free slots from half past ten.
-  const now = new Date();
-  now.setUTCHours(3, 0, 0, 0);
+  // Today at 10:00 in Vietnam on the page's clock and the sandbox's: the restaurants have free slots from
+  // half past ten, and the stored booking's time follows the press.
   await signedIn('0934567890', '246810', {
-    timezoneId: 'Asia/Ho_Chi_Minh',
     prepare: async (page) => {
-      await page.clock.setFixedTime(now);
+      await withClockAt(10, 0, { fixed: true })(page);
       await asReturningUser()(page);
     },
   });
