@@ -15,7 +15,7 @@ import { exportWeb } from '../scripts/web_export.mjs';
 // What the first start carries, 407 KB: react-native-web and react-dom that draw it, zod that reads the
 // replies, axios that sends the requests, React Navigation, i18next with the Vietnamese texts its own code
 // shows (src/utils/first_start.texts), react-native-svg and expo-image of the onboarding and its pictures,
-// the splash, the onboarding and the province choice, the start-up sequence with the app-wide state, and
+// the splash and the onboarding, the start-up sequence with the app-wide state, and
 // the holder lists with the repositories their factories are built from. The home, the shopping screens
 // and every other screen arrive as chunks after the splash has chosen its route, with every other text; the
 // shared-widget chunk comes with the chunks that need it. Never raise it: a feature that needs more moves

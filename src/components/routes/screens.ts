@@ -6,12 +6,15 @@ import '@/components/routes/route_arguments';
 import { registerRoute } from '@/components/routes/app_routes';
 import { defineRoute, type RouteModule } from '@/components/routes/route_module';
 import { OnBoardingScreen } from '@/components/views/onboarding/onboarding_screen';
-import selectProvinceRoute from '@/components/views/booking/select_location/select_location_route';
 import { registerTabPage } from '@/services/tab_pages';
 
-// Start-up screens.
+// Start-up screens. The province choice comes after the onboarding, so its code (with the search
+// field) is fetched when it opens rather than carried by the first start.
 registerRoute('OnBoardingScreen', defineRoute({ screen: OnBoardingScreen }));
-registerRoute('SelectLocationScreen', selectProvinceRoute);
+registerRoute(
+  'SelectLocationScreen',
+  () => import('@/components/views/booking/select_location/select_location_route'),
+);
 
 // The shell's brand tab, fetched when first shown, with the brand screens' chunk.
 registerTabPage('brands', () => import('@/components/views/brands/brands_routes').then((m) => m.BrandScreen));
