@@ -1,6 +1,7 @@
 // Every page of the suite watches its buttons' labels: a label that its button cuts (an ellipsis, a text
-// clipped by its own box, or glyphs reaching out of the button or of a box inside it that clips them) or
-// breaks over lines is logged as a console error, which fails the running test like any other page error.
+// clipped by its own box, or glyphs reaching out of the button or of a box inside it that clips them), or
+// that breaks over lines in one of the app's button components (marked `data-app-button`), is logged as a
+// console error, which fails the running test like any other page error.
 
 /**
  * Runs in the page before it loads (`context.addInitScript`), so it must hold all it uses. A button is an
@@ -39,11 +40,15 @@ export function watchButtonLabels() {
     range.selectNodeContents(text);
     const glyphs = range.getBoundingClientRect();
     if (glyphs.width === 0 || glyphs.height === 0) return null;
-    // A label too wide for its button breaks over lines where the words allow it.
-    const lines = new Set(
-      [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.bottom)),
-    );
-    if (lines.size > 1 && !text.textContent.includes('\n')) return `its text breaks over ${lines.size} lines`;
+    // A label too wide for one of the app's button components breaks over lines where the words allow it;
+    // tiles and rows that have the button role only for screen readers wrap their texts by design.
+    if (button.hasAttribute('data-app-button')) {
+      const lines = new Set(
+        [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.bottom)),
+      );
+      if (lines.size > 1 && !text.textContent.includes('\n'))
+        return `its text breaks over ${lines.size} lines`;
+    }
     // The button itself, and any box between it and its label that clips.
     for (let box = text.parentElement; box; box = box === button ? null : box.parentElement) {
       const frame = box.getBoundingClientRect();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { scanScreen } from '../accessibility.mjs';
-import { openApp, sandbox } from '../support.mjs';
+import { expectPageError, openApp, sandbox } from '../support.mjs';
 
 let app;
 before(async () => {
@@ -214,4 +214,43 @@ test('a sheet dismissed without confirming hands nothing back', async () => {
   await app.page.keyboard.press('Escape');
   await byId('modifier.sheet').waitFor({ state: 'detached', timeout: 5000 });
   assert.equal(await byId('ui_kit.last_result').textContent(), before);
+});
+
+test("the label watcher holds the app's buttons to one whole line and lets tiles wrap, but no button clips", async () => {
+  // The app's button components carry the mark the watcher reads.
+  await byId('ui_kit.open_message').click();
+  assert.equal(await byId('dialog.message.button').getAttribute('data-app-button'), 'true');
+  await app.page.keyboard.press('Escape');
+  await gone('dialog.message');
+
+  expectPageError(/^Button label cut: label_watch\./);
+  const told = [];
+  const listen = (message) => {
+    if (message.text().includes('label_watch.')) told.push(message.text());
+  };
+  app.page.on('console', listen);
+  // The tile comes first: were it told, it would be told before the others.
+  await app.page.evaluate(() => {
+    const box = document.createElement('div');
+    box.style.cssText = 'position:fixed;left:0;top:0;z-index:9999;background:#fff;font:16px sans-serif';
+    box.innerHTML = `
+      <div role="button" data-testid="label_watch.tile" style="width:60px">Ưu đãi GoGi House</div>
+      <div role="button" data-testid="label_watch.app" data-app-button="true" style="width:60px">Thanh toán ngay</div>
+      <div role="button" data-testid="label_watch.clipped"><div style="height:8px;overflow:hidden">Đổi ngay</div></div>`;
+    document.body.append(box);
+  });
+  try {
+    for (let i = 0; i < 100 && told.length < 2; i++) await app.page.waitForTimeout(200);
+  } finally {
+    app.page.off('console', listen);
+    await app.page.evaluate(() =>
+      document.querySelector('[data-testid="label_watch.tile"]')?.parentElement.remove(),
+    );
+  }
+  assert.equal(told.length, 2, told.join('\n'));
+  assert.match(
+    told[0],
+    /^Button label cut: label_watch\.app: Thanh toán ngay \(its text breaks over \d lines\)$/,
+  );
+  assert.match(told[1], /^Button label cut: label_watch\.clipped: Đổi ngay \(its text shows /);
 });

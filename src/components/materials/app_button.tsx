@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
+import { buttonMark } from '@/components/materials/button_mark';
 import { h, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 import { accessibilityStateProps } from '@/components/materials/accessibility_state';
@@ -81,6 +82,7 @@ export function AppButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      {...buttonMark}
       // While it loads the spinner stands in for the text, which still names the button.
       accessibilityLabel={isLoading ? text : undefined}
       {...accessibilityStateProps({ disabled: !active, busy: isLoading })}
@@ -94,7 +96,8 @@ export function AppButton({
         borderWidth: borderColor ? 1 : 0,
         borderColor,
         ...sizeOf(width),
-        height: boxHeight,
+        // The least height: a label at a larger text size grows the button rather than being clipped.
+        minHeight: boxHeight,
         alignItems: 'center',
         justifyContent: 'center',
         overflow: 'hidden',

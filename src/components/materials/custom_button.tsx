@@ -5,6 +5,7 @@ import { AppRadius } from '@/components/materials/app_radius';
 import { AppSpacing } from '@/components/materials/app_spacings';
 import { FadingCircle } from '@/components/materials/fading_circle';
 import { ThemedText } from '@/components/materials/themed_text';
+import { buttonMark } from '@/components/materials/button_mark';
 import { sp, w } from '@/utils/screen_util';
 import { accessibilityStateProps } from '@/components/materials/accessibility_state';
 
@@ -53,12 +54,14 @@ export function AppButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      {...buttonMark}
       {...accessibilityStateProps({ disabled: blocked, busy: isLoading })}
       disabled={blocked}
       onPress={blocked ? undefined : onPressed}
       style={{
         width: width ?? screen.width,
-        height,
+        // The given height is the least: a larger text grows the button rather than being clipped.
+        minHeight: height,
         borderRadius: radius ?? AppRadius.radius10,
         backgroundColor: isActive && !isDisable ? color : INACTIVE,
         borderWidth: borderSide ? (borderSide.width ?? 1) : 0,
@@ -71,7 +74,8 @@ export function AppButton({
         style={[
           {
             textAlign: 'center',
-            paddingVertical: AppSpacing.padding16,
+            // Without a height the padding gives the button its height; with one the box centres the label.
+            paddingVertical: height === undefined ? AppSpacing.padding16 : AppSpacing.padding0,
             paddingHorizontal: AppSpacing.padding0,
           },
           label,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppXmlIcon } from '@/components/materials/app_icon';
 import { ThemedText } from '@/components/materials/themed_text';
+import { buttonMark } from '@/components/materials/button_mark';
 import { h, sp, w } from '@/utils/screen_util';
 
 type Props = {
@@ -30,6 +31,7 @@ export function ReferralButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      {...buttonMark}
       onPress={onTap}
       style={[styles.button, { height: h(tall ? 48 : 36) }, stretch ? styles.stretch : styles.fit]}
     >

@@ -599,7 +599,9 @@ function HomeShoppingSearchBar({ pageType }: { pageType: PageType }) {
         void NavigationService.pushNamed('/product-search', new SearchArguments(scene.sceneId, scene.slug))
       }
       style={{
-        height: h(44),
+        // The least height: a larger hint wraps and grows the box rather than leaving it.
+        minHeight: h(44),
+        paddingVertical: h(4),
         marginHorizontal: w(16),
         borderRadius: w(8),
         backgroundColor: '#FFFFFF',
@@ -610,7 +612,7 @@ function HomeShoppingSearchBar({ pageType }: { pageType: PageType }) {
       }}
     >
       <AppIcon asset="assets/icons/icon_search_home.svg" width={w(18)} height={w(18)} color="#808080" />
-      <ThemedText style={{ color: '#808080', fontSize: sp(14) }}>
+      <ThemedText style={{ color: '#808080', fontSize: sp(14), flexShrink: 1 }}>
         {tr(pageType === PageType.SHOPPING ? 'searchHintTextOrder' : 'searchHintTextShopping')}
       </ThemedText>
     </Pressable>

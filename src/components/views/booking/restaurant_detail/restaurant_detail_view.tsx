@@ -291,7 +291,8 @@ function InfoRow({
       {icon}
       <View style={{ flex: 1 }}>
         <ThemedText style={{ color: '#737A86', fontSize: sp(13) }}>{label}</ThemedText>
-        <Pressable accessibilityRole="button" disabled={!onTap} onPress={onTap}>
+        {/* Only a row with an action is a button; the address and the concept are plain text. */}
+        <Pressable accessibilityRole={onTap ? 'button' : undefined} disabled={!onTap} onPress={onTap}>
           <ThemedText
             testID={`${testID}.value`}
             style={{ fontWeight: '600', color: onTap ? '#007AFF' : '#1A1A1A' }}

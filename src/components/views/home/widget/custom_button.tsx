@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
+import { buttonMark } from '@/components/materials/button_mark';
 import { h, sp, w } from '@/utils/screen_util';
 
 type Props = {
@@ -32,6 +33,7 @@ export function CustomButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      {...buttonMark}
       accessibilityState={{ disabled: isDisabled }}
       aria-disabled={isDisabled}
       onPress={isDisabled ? undefined : onTap}
@@ -40,7 +42,8 @@ export function CustomButton({
         // lets it, rather than being cut on a narrow phone.
         minWidth: width === undefined ? undefined : w(width),
         maxWidth: '100%',
-        height: height === undefined ? undefined : h(height),
+        // Likewise the given height: a larger text grows the button rather than being clipped.
+        minHeight: height === undefined ? undefined : h(height),
         paddingHorizontal: w(16),
         paddingVertical: h(4),
         borderRadius: 85,

@@ -78,7 +78,7 @@ export function MerchantCartBar({
             top: -w(2),
             right: -w(2),
             minWidth: w(20),
-            height: w(20),
+            minHeight: w(20),
             borderRadius: w(10),
             backgroundColor: '#EA5426',
             alignItems: 'center',
@@ -100,7 +100,9 @@ export function MerchantCartBar({
         onPress={() => onPay(figures)}
         style={{
           flex: 1,
-          height: h(44),
+          // The least height: a larger total wraps and grows the bar rather than being clipped.
+          minHeight: h(44),
+          paddingVertical: h(6),
           borderRadius: w(8),
           backgroundColor: '#E4B653',
           alignItems: 'center',
@@ -109,7 +111,7 @@ export function MerchantCartBar({
       >
         <ThemedText
           testID="merchant_cart_bar.total"
-          style={{ color: '#FFFFFF', fontSize: sp(15), fontWeight: '700' }}
+          style={{ color: '#FFFFFF', fontSize: sp(15), fontWeight: '700', textAlign: 'center' }}
         >
           {`${tr('payNow')} • ${Utils.formatNumberAsMoney(figures.total)}`}
         </ThemedText>

@@ -149,7 +149,9 @@ function SearchBox({
       accessibilityLabel={text}
       onPress={onTap}
       style={{
-        height: h(40),
+        // The least height: a larger hint wraps and grows the box rather than leaving it.
+        minHeight: h(40),
+        paddingVertical: h(4),
         borderRadius: w(8),
         backgroundColor: '#F2F2F2',
         flexDirection: 'row',
@@ -159,7 +161,7 @@ function SearchBox({
       }}
     >
       <AppIcon asset="assets/icons/ic_search.svg" width={w(16)} height={w(16)} color="#808080" />
-      <ThemedText style={{ color: '#808080', fontSize: sp(14) }}>{text}</ThemedText>
+      <ThemedText style={{ color: '#808080', fontSize: sp(14), flexShrink: 1 }}>{text}</ThemedText>
     </Pressable>
   );
 }
