@@ -14,6 +14,8 @@ type Props = {
   width?: number;
   height?: number;
   fontSize?: number;
+  /** Read out while the button shows no text, so it never goes unnamed. */
+  label?: string;
   testID?: string;
 };
 
@@ -26,12 +28,14 @@ export function CustomButton({
   width,
   height,
   fontSize = 13,
+  label,
   testID,
 }: Props): React.JSX.Element {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={text === '' ? label : undefined}
       accessibilityState={{ disabled: isDisabled }}
       aria-disabled={isDisabled}
       onPress={isDisabled ? undefined : onTap}
