@@ -136,7 +136,7 @@ describe("the booking lists' restaurant card and search field", () => {
     render(
       <CustomItemRestaurant
         testID="card"
-        restaurant={bookingRestaurant({ id: 7, name: 'Velora Bà Triệu', telephone: '0241234567' })}
+        restaurant={bookingRestaurant({ id: '7', name: 'Velora Bà Triệu', telephone: '0241234567' })}
         imageUrl=""
         showDistance
         isLast={false}
@@ -199,7 +199,9 @@ describe('CustomItemCoin', () => {
 
 describe('AppRoundedTabBar', () => {
   it('puts its tabs in a tab list, as a screen reader expects them', () => {
-    render(<AppRoundedTabBar controller={new TabController(3)} titles={['Một', 'Hai', 'Ba']} />);
+    render(
+      <AppRoundedTabBar controller={new TabController(3)} titles={['Một', 'Hai', 'Ba']} onTap={jest.fn()} />,
+    );
     const strip = screen.getByTestId('rounded_tabs.strip');
     expect(strip.props.accessibilityRole).toBe('tablist');
     expect(within(strip).getAllByRole('tab')).toHaveLength(3);
