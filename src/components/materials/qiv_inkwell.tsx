@@ -19,16 +19,24 @@ type Props = {
   /** None disables the tap (and the fade). */
   onPressed?: (() => void) | null;
   alignment?: InkwellAlignment;
+  /** A link when the tap opens a page and the area holds controls of its own. */
+  role?: 'button' | 'link';
   testID?: string;
 };
 
 /** A tap area without a button look: its child fades while pressed. */
-export function QIVInkwell({ children, onPressed, alignment = 'center', testID }: Props): React.JSX.Element {
+export function QIVInkwell({
+  children,
+  onPressed,
+  alignment = 'center',
+  role = 'button',
+  testID,
+}: Props): React.JSX.Element {
   const enabled = onPressed != null;
   return (
     <Pressable
       testID={testID}
-      accessibilityRole={enabled ? 'button' : undefined}
+      accessibilityRole={enabled ? role : undefined}
       disabled={!enabled}
       onPress={onPressed ?? undefined}
       hitSlop={0}

@@ -120,12 +120,18 @@ export const DrawnRouteMap = forwardRef<MapViewHandle, RouteMapProps>(function D
   return (
     <View
       testID={testID}
-      // Drawn without tiles, the map is a picture whose description tells where it looks.
-      accessibilityRole="image"
-      accessibilityLabel={`camera ${label(shown.target)} zoom ${shown.zoom}`}
       style={{ flex: 1, backgroundColor: '#EEF1EC', overflow: 'hidden' }}
       onLayout={onLayout}
     >
+      {/* Drawn without tiles, the map is a picture whose description tells where it looks; the markers
+          lie over it, not inside it, as a picture may hold no control. */}
+      <View
+        testID={`${testID}.picture`}
+        accessibilityRole="image"
+        accessibilityLabel={`camera ${label(shown.target)} zoom ${shown.zoom}`}
+        pointerEvents="none"
+        style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}
+      />
       {size.width > 0 ? (
         <Svg width={size.width} height={size.height} style={{ position: 'absolute', left: 0, top: 0 }}>
           {polylines.map((line) => (

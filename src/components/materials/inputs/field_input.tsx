@@ -36,6 +36,7 @@ type PassedProps = Pick<
   | 'contextMenuHidden'
   | 'testID'
   | 'multiline'
+  | 'accessibilityLabel'
 >;
 
 export type FieldInputProps = PassedProps & {

@@ -103,6 +103,8 @@ export function TabPager({
       <ScrollView
         ref={pager}
         horizontal
+        // A keyboard reaches the pages to scroll them, whatever they hold.
+        tabIndex={0}
         pagingEnabled
         scrollEnabled={swipe}
         showsHorizontalScrollIndicator={false}

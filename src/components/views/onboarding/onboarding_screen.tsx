@@ -145,6 +145,8 @@ function OnBoardingView({ pages }: { pages: readonly OnBoardingModel[] }): React
             ref={controller}
             testID="onboarding.pages"
             horizontal
+            // A keyboard reaches the pages to swipe them.
+            tabIndex={0}
             pagingEnabled
             showsHorizontalScrollIndicator={false}
             onMomentumScrollEnd={onSwiped}

@@ -10,6 +10,7 @@ import { DateField } from '@/components/materials/inputs/date_picker_field';
 import { ThemedText } from '@/components/materials/themed_text';
 import { launchURL } from '@/services/tap_routing/launch_url';
 import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
 
 const SAMPLE_HTML =
   '<p>Thực đơn <b>mùa hè</b> đã có. <a href="https://velora.invalid/menu">Xem thêm</a></p><script>alert(1)</script>';
@@ -36,7 +37,12 @@ export function UiKitFields(): React.JSX.Element {
         </ThemedText>
       </View>
       <View style={[gap, { flexDirection: 'row', alignItems: 'center' }]}>
-        <CustomSwitchButton testID="ui_kit.fields.switch" value={switchOn} onChanged={setSwitchOn} />
+        <CustomSwitchButton
+          testID="ui_kit.fields.switch"
+          label={tr('a11ySampleSwitch')}
+          value={switchOn}
+          onChanged={setSwitchOn}
+        />
         <ThemedText style={{ fontSize: sp(14), marginLeft: w(8) }}>{switchOn ? 'On' : 'Off'}</ThemedText>
       </View>
       <View style={gap}>

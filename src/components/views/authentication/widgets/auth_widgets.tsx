@@ -1,6 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { accessibilityStateProps } from '@/components/materials/accessibility_state';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/app_button';
 import { AppIcon } from '@/components/materials/app_icon';
@@ -182,7 +183,13 @@ export function PasswordField({
       hasError={hasError}
       onChanged={onChanged}
       suffix={
-        <Pressable testID={`${testID}.eye`} accessibilityRole="button" onPress={onToggle}>
+        <Pressable
+          testID={`${testID}.eye`}
+          accessibilityRole="switch"
+          accessibilityLabel={tr('showPassword')}
+          {...accessibilityStateProps({ checked: showPassword })}
+          onPress={onToggle}
+        >
           <AppIcon
             asset={showPassword ? 'assets/icons/icon_eye_close.svg' : 'assets/icons/icon_eye.svg'}
             width={w(20)}

@@ -211,7 +211,10 @@ export function ListRestaurantScreen({
           </Pressable>,
         ]}
       />
-      <View style={{ flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#E8ECF3' }}>
+      <View
+        style={{ flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#E8ECF3' }}
+        accessibilityRole="tablist"
+      >
         {TAB_TITLES.map((title, i) => (
           <Pressable
             key={title}

@@ -1,7 +1,7 @@
 import '@/components/app/testing/disable_animations';
 
 import React, { createRef } from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import {
   coordinateOf,
@@ -117,11 +117,19 @@ describe('MapWidget', () => {
     expect(screen.getByTestId('map_widget.waiting')).toBeTruthy();
     await act(async () => give({ latitude: 10.77, longitude: 466.5 }));
     expect(onLocationChanged).toHaveBeenCalledWith({ lat: 10.77, lng: 106.5 });
-    expect(screen.getByTestId('map_widget.map').props.accessibilityLabel).toBe(
+    expect(screen.getByTestId('map_widget.map.picture').props.accessibilityLabel).toBe(
       'camera 10.770000,106.500000 zoom 15',
     );
     // Hà Nội lies over 100 km away.
     expect(screen.queryByTestId('map_widget.map.marker.2')).toBeNull();
+    // A near marker lies over the map's picture, never inside it: a picture may hold no control.
+    fireEvent(screen.getByTestId('map_widget.map'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+    });
+    expect(screen.getByTestId('map_widget.map.marker.1')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('map_widget.map.picture')).queryByTestId('map_widget.map.marker.1'),
+    ).toBeNull();
     await act(async () => ref.current?.updateCameraPosition(21.02, 105.85));
     expect(onCameraChanged).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(500));
@@ -141,7 +149,7 @@ describe('MapWidget', () => {
     await act(async () => undefined);
     await act(async () => ref.current?.forUpdateMarker([marker(1, 10), marker(2, 10.1), marker(3, 10.2)]));
     await act(async () => ref.current?.fitMarker());
-    expect(screen.getByTestId('map_widget.map').props.accessibilityLabel).toBe(
+    expect(screen.getByTestId('map_widget.map.picture').props.accessibilityLabel).toBe(
       'camera 10.000000,106.000000 zoom 15',
     );
   });

@@ -350,7 +350,7 @@ describe('the booking map', () => {
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    expect(screen.getByTestId('map_tablo.map.map').props.accessibilityLabel).toMatch(
+    expect(screen.getByTestId('map_tablo.map.map.picture').props.accessibilityLabel).toMatch(
       /^camera 10\.770000,106\.700000/,
     );
     expect(screen.getByTestId('toast_restaurant')).toBeTruthy();

@@ -128,6 +128,7 @@ export function AppRoundedTabBar({
         ref={strip}
         testID={`${testID}.strip`}
         horizontal
+        accessibilityRole="tablist"
         onLayout={(e) => follow.onStripLayout(e.nativeEvent.layout.width)}
         onContentSizeChange={(width) => follow.onContentWidth(width)}
         showsHorizontalScrollIndicator={false}

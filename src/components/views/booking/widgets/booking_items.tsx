@@ -152,7 +152,8 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
   const distance = calculateDistance(restaurant.distance ?? 0);
   return (
     <View style={{ paddingVertical: h(12) }}>
-      <Pressable testID={testID} accessibilityRole="button" onPress={() => onTap(restaurant)}>
+      {/* Opens the restaurant's page: a link, which may hold the call and map controls. */}
+      <Pressable testID={testID} accessibilityRole="link" onPress={() => onTap(restaurant)}>
         <View style={{ flexDirection: 'row' }}>
           <NetImage cache="disk" uri={imageUrl} style={{ width: w(84), height: w(84), borderRadius: 8 }} />
           <View style={{ flex: 1, marginLeft: w(12) }}>
@@ -175,6 +176,7 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
             >
               <Pressable
                 testID={`${testID}.call`}
+                accessibilityRole="link"
                 style={{ flexDirection: 'row', alignItems: 'center' }}
                 onPress={() => {
                   void launchContentLink(`tel:${telephone}`);
@@ -190,6 +192,7 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
               </Pressable>
               <Pressable
                 testID={`${testID}.distance`}
+                accessibilityRole="button"
                 disabled={!showDistance}
                 style={{ flexDirection: 'row', alignItems: 'center' }}
                 onPress={() => {
@@ -359,6 +362,8 @@ export function CustomTextInputTitle({
           controller,
           multiline: false,
           hint,
+          // Read out even while the field holds text or shows no hint.
+          accessibilityLabel: hint ?? tr('findRestaurantInput'),
           onChanged,
           onSubmitted,
           textLook: lookOf(AppStyle.normalStyle),

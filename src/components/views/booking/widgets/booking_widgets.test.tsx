@@ -1,11 +1,14 @@
 import React from 'react';
 import { Image, ScrollView } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AppImages } from '@/components/materials/images/image_assets';
 
 import { resetHttpStateForTests, setActiveUserToken } from '@/api/http_client';
+import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
+import { bookingRestaurant } from '@/components/views/booking/entities/booking_restaurant_model';
 import { AppRoundedTabBar, TabController } from '@/components/views/booking/widgets/app_rounded_tab_bar';
+import { CustomItemRestaurant, CustomTextInputTitle } from '@/components/views/booking/widgets/booking_items';
 import { CustomItemCoin } from '@/components/views/booking/widgets/custom_item_coin';
 import { RatioWidget, ratioAsset } from '@/components/views/booking/widgets/ratio_widget';
 import {
@@ -126,6 +129,38 @@ describe('the restaurant card', () => {
   });
 });
 
+describe("the booking lists' restaurant card and search field", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is a link holding its call and map controls, so no control sits inside a button', async () => {
+    render(
+      <CustomItemRestaurant
+        testID="card"
+        restaurant={bookingRestaurant({ id: '7', name: 'Velora Bà Triệu', telephone: '0241234567' })}
+        imageUrl=""
+        showDistance
+        isLast={false}
+        onTap={jest.fn()}
+        onSlot={jest.fn()}
+        withSlots={false}
+      />,
+    );
+    await act(async () => undefined);
+    const card = screen.getByTestId('card');
+    expect(card.props.accessibilityRole).toBe('link');
+    expect(within(card).getByTestId('card.call').props.accessibilityRole).toBe('link');
+    expect(within(card).getByTestId('card.distance').props.accessibilityRole).toBe('button');
+  });
+
+  it.each<[string, string | undefined, string]>([
+    ['its hint', 'Nhập tên', 'Nhập tên'],
+    ['the restaurant search without a hint', undefined, 'Nhập tên nhà hàng'],
+  ])('names the field by %s', (_, hint, label) => {
+    render(<CustomTextInputTitle testID="field" hint={hint} controller={new TextEditingController()} />);
+    expect(screen.getByTestId('field.input').props.accessibilityLabel).toBe(label);
+  });
+});
+
 describe('CustomItemCoin', () => {
   it('with a badge shows the dot and the wider gap; without, no dot', () => {
     const onTap = jest.fn();
@@ -163,6 +198,15 @@ describe('CustomItemCoin', () => {
 });
 
 describe('AppRoundedTabBar', () => {
+  it('puts its tabs in a tab list, as a screen reader expects them', () => {
+    render(
+      <AppRoundedTabBar controller={new TabController(3)} titles={['Một', 'Hai', 'Ba']} onTap={jest.fn()} />,
+    );
+    const strip = screen.getByTestId('rounded_tabs.strip');
+    expect(strip.props.accessibilityRole).toBe('tablist');
+    expect(within(strip).getAllByRole('tab')).toHaveLength(3);
+  });
+
   it('marks the controller tab, moves it on a tap and reports the index', () => {
     const controller = new TabController(12);
     const onTap = jest.fn();

@@ -113,7 +113,13 @@ export function RestaurantCardShell({
   testID: string;
 }): React.JSX.Element {
   return (
-    <QIVInkwell testID={testID} onPressed={() => void gotoRestaurantDetail(code)} alignment="topLeft">
+    // Opens the restaurant's page: a link, which may hold the action row's own buttons.
+    <QIVInkwell
+      testID={testID}
+      role="link"
+      onPressed={() => void gotoRestaurantDetail(code)}
+      alignment="topLeft"
+    >
       <View
         style={{
           alignSelf: 'stretch',

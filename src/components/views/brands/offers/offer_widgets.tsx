@@ -173,6 +173,7 @@ export const CustomItemOffer = React.memo(function CustomItemOffer({
         {startDateOnly ? null : (
           <CustomButton
             testID={`${testID}.redeem`}
+            label={offer.titleVN ?? undefined}
             text={PostModel.getButtonText(offer)}
             fontSize={13}
             isDisabled={!active}

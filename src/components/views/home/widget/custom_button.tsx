@@ -15,6 +15,8 @@ type Props = {
   width?: number;
   height?: number;
   fontSize?: number;
+  /** Read out while the button shows no text, so it never goes unnamed. */
+  label?: string;
   testID?: string;
 };
 
@@ -27,6 +29,7 @@ export function CustomButton({
   width,
   height,
   fontSize = 13,
+  label,
   testID,
 }: Props): React.JSX.Element {
   return (
@@ -34,6 +37,7 @@ export function CustomButton({
       testID={testID}
       accessibilityRole="button"
       {...buttonMark}
+      accessibilityLabel={text === '' ? label : undefined}
       accessibilityState={{ disabled: isDisabled }}
       aria-disabled={isDisabled}
       onPress={isDisabled ? undefined : onTap}

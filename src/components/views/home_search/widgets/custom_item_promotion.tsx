@@ -64,6 +64,7 @@ export const CustomItemPromotion = memo(function CustomItemPromotion({
       <PriceRow post={post} testID={`${testID}.price`} />
       <CustomButton
         testID={`${testID}.button`}
+        label={post.titleVN ?? undefined}
         text={PostModel.getButtonText(post)}
         height={32}
         isDisabled={!active}

@@ -246,7 +246,12 @@ export function ActivitiesHistoryScreen({
       appBar={<AppBarCus title={tr('activitiesHistory')} />}
       body={
         <View style={styles.fill}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.tabBar}
+            accessibilityRole="tablist"
+          >
             {TABS.map((tab, i) => (
               <Pressable
                 key={tab.key}

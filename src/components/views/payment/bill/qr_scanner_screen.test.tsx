@@ -1,6 +1,6 @@
 import '@/components/app/testing/disable_animations';
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiResponse } from '@/api/envelopes';
 import { nav, renderStack, stackNames } from '@/components/app/testing/stack_harness';
@@ -54,6 +54,18 @@ afterEach(() => {
 });
 
 describe('the bill scanner', () => {
+  it('its two pages are tabs of a tab list, the shown one selected', async () => {
+    await openScanner();
+    const tabs = screen.getByTestId('bill_scanner.tabs');
+    expect(tabs.props.accessibilityRole).toBe('tablist');
+    expect(within(tabs).getByRole('tab', { name: 'Quét mã', selected: true })).toBe(
+      screen.getByTestId('bill_scanner.tab.scan'),
+    );
+    expect(within(tabs).getByRole('tab', { name: 'Mã của tôi', selected: false })).toBe(
+      screen.getByTestId('bill_scanner.tab.mine'),
+    );
+  });
+
   it('a refused bill stays on its dialog until "reScan", which logs its click and scans again', async () => {
     await openScanner();
     act(() => fakeQrScanner.scan('BILL-PAID'));

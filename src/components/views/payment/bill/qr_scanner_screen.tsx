@@ -126,7 +126,7 @@ export function QRSCannerScreen(_props: RouteScreenProps<'/qrSCannerScreen'>): R
       appBar={<AppBarCus title={tr('scanBillQRCode')} />}
       body={
         <View style={styles.fill}>
-          <View style={styles.tabs}>
+          <View testID="bill_scanner.tabs" style={styles.tabs} accessibilityRole="tablist">
             {(
               [
                 ['scan', 'scanQRCode'],
@@ -136,6 +136,7 @@ export function QRSCannerScreen(_props: RouteScreenProps<'/qrSCannerScreen'>): R
               <Pressable
                 key={key}
                 testID={`bill_scanner.tab.${key}`}
+                accessibilityRole="tab"
                 aria-selected={page === key}
                 onPress={() => setPage(key)}
                 style={[styles.tab, page === key && styles.tabOn]}

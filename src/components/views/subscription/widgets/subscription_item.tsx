@@ -32,8 +32,9 @@ function PackageCard({
 }): React.JSX.Element {
   const screen = useWindowDimensions();
   return (
+    // Opens the package's page: a link, which may hold the card's own action button.
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="link"
       testID={testID}
       onPress={onTap}
       style={{

@@ -131,7 +131,7 @@ export function HistoryTabList<T>(props: Props<T>): React.JSX.Element | null {
           testID={`${props.testID}.more`}
           style={{ height: h(100), justifyContent: 'center', margin: 10 }}
         >
-          <ActivityIndicator />
+          <ActivityIndicator accessibilityLabel={tr('loading')} />
         </View>
       ) : null}
     </ScrollView>
