@@ -12,7 +12,7 @@ import { FIRST_START, LATER_START, coldStart, distFile, scriptsGzip } from './co
 import { PHONE_DIST, phoneSizesLine } from '../scripts/phone_export.mjs';
 import { exportWeb } from '../scripts/web_export.mjs';
 
-// What the first start carries, 407 KB: react-native-web and react-dom that draw it, zod that reads the
+// What the first start carries, 404 KB: react-native-web and react-dom that draw it, zod that reads the
 // replies, axios that sends the requests, React Navigation, i18next with the Vietnamese texts its own code
 // shows (src/utils/first_start.texts), react-native-svg and expo-image of the onboarding and its pictures,
 // the splash and the onboarding, the start-up sequence with the app-wide state, and
@@ -21,15 +21,15 @@ import { exportWeb } from '../scripts/web_export.mjs';
 // shared-widget chunk comes with the chunks that need it. Never raise it: a feature that needs more moves
 // its own code out of the start (node bench/bundle_size.mjs dist --why <module> tells what brings a module
 // in). Lower it whenever the first start sheds more.
-export const FIRST_START_BUDGET_KB = 407;
+export const FIRST_START_BUDGET_KB = 404;
 
 // What a returning user's start (the onboarding done, nobody signed in) loads before the home tab draws,
-// 583 KB: the first start's scripts (the onboarding is in them), the home tab's chunk with the shopping
+// 582 KB: the first start's scripts (the onboarding is in them), the home tab's chunk with the shopping
 // screens that share its widgets, the part of the shared-widget chunk that chunk reaches (scripts/
 // web_chunks.js), the icons beyond the first start's, every Vietnamese text and the two endpoint families
 // the home calls first. The rest of the shared chunk, the HTML parser and the next screens come after the
 // home has drawn. The same rule as above: never raise it, lower it when the start sheds more.
-export const LATER_START_BUDGET_KB = 583;
+export const LATER_START_BUDGET_KB = 582;
 
 /** Loads the first start from `baseUrl` (serving `dist`) and compares its scripts with the budget. */
 export async function checkFirstStartBudget({ dist, baseUrl, budgetKB = FIRST_START_BUDGET_KB }) {
