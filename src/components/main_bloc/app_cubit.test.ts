@@ -6,10 +6,11 @@ import {
   setHttpTransport,
   setSignedInUser,
 } from '@/api/http_client';
+import { appCubitOnRepositories } from '@/components/main_bloc/app_cubit_test_support';
 import { fakeTransport, type FakeReply, type SeenRequest } from '@/api/http_test_support';
 import { RestClientProvider } from '@/api/rest_client_provider';
 import {
-  AppCubit,
+  type AppCubit,
   type AppState,
   bindAppCubit,
   getCurrentDeliveryAddress,
@@ -32,11 +33,6 @@ import * as place from '@/platform/location/fake';
 import * as maps from '@/platform/maps_channel/fake';
 import * as prefs from '@/platform/preferences/fake';
 import * as secure from '@/platform/secure_store/fake';
-import { CartRepository } from '@/repository/commerce/cart_repository';
-import { CustomerAddressRepository } from '@/repository/commerce/customer_address_repository';
-import { CardRepository } from '@/repository/membership/card_repository';
-import { LocationRepository } from '@/repository/membership/location_repository';
-import { SubscriptionRepository } from '@/repository/membership/subscription_repository';
 import { resetSignOutHoldersForTests, signOutHolders } from '@/repository/membership/user_session';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { Analytics } from '@/services/analytics/analytics';
@@ -136,16 +132,6 @@ function serve(...next: Route[]): void {
 
 function requested(path: string): SeenRequest[] {
   return seen.filter((r) => r.url.includes(path));
-}
-
-function newCubit(): AppCubit {
-  return new AppCubit(
-    CartRepository.instance,
-    CustomerAddressRepository.instance,
-    LocationRepository.instance,
-    CardRepository.instance,
-    SubscriptionRepository.instance,
-  );
 }
 
 /** The states emitted from now on. */
@@ -280,7 +266,7 @@ describe('cart badges', () => {
   ];
 
   it.each(cases)('$name', ({ carts, delivery, location, home, shopping, market }) => {
-    const cubit = newCubit();
+    const cubit = appCubitOnRepositories();
     if (delivery) cubit.onChangeDeliveryAddress(delivery);
     if (location) cubit.onChangeQivLocation(location);
     for (const c of carts) cubit.onUpdateCartList(c);
@@ -297,7 +283,7 @@ describe('onUpdateCartList', () => {
   const merchantIds = (cubit: AppCubit) => cubit.state.cartList.map((c) => c.selectedMerchant?.id ?? null);
 
   it('moves a changed cart to the end', () => {
-    const cubit = newCubit();
+    const cubit = appCubitOnRepositories();
     cubit.onUpdateCartList(cart({ merchantId: 1 }));
     cubit.onUpdateCartList(cart({ merchantId: 2 }));
     cubit.onUpdateCartList(cart({ merchantId: 1, items: [line('L1', 10), line('L2', 11)] }));
@@ -310,7 +296,7 @@ describe('onUpdateCartList', () => {
     ['no items at all', undefined],
     ['only a topping whose main line is gone', [line('T1', 20, { parentLineItemId: 'gone' })]],
   ])('removes the merchant cart and adds nothing when the cart has %s', (_, items) => {
-    const cubit = newCubit();
+    const cubit = appCubitOnRepositories();
     cubit.onUpdateCartList(cart({ merchantId: 1 }));
     cubit.onUpdateCartList(cart({ merchantId: 2 }));
     cubit.onUpdateCartList({ ...cart({ merchantId: 1 }), items });
@@ -318,7 +304,7 @@ describe('onUpdateCartList', () => {
   });
 
   it('treats two carts without a merchant id as the same merchant', () => {
-    const cubit = newCubit();
+    const cubit = appCubitOnRepositories();
     cubit.onUpdateCartList(cart({ merchantId: null }));
     cubit.onUpdateCartList(cart({ noMerchant: true, items: [line('L9', 90)] }));
     expect(cubit.state.cartList).toHaveLength(1);
@@ -326,7 +312,7 @@ describe('onUpdateCartList', () => {
   });
 
   it('recomputes the badges with the list', () => {
-    const cubit = newCubit();
+    const cubit = appCubitOnRepositories();
     cubit.onChangeDeliveryAddress(address({ provinceId: 79 }));
     cubit.onUpdateCartList(cart({ merchantId: 1, provinceId: '79' }));
     expect(cubit.state.badgeCartShopping).toBe(true);
@@ -335,7 +321,7 @@ describe('onUpdateCartList', () => {
   });
 
   it('hands the screens the carts and their badges as one state', () => {
-    const cubit = newCubit();
+    const cubit = appCubitOnRepositories();
     cubit.onChangeDeliveryAddress(address({ provinceId: 79 }));
     const states = record(cubit);
     cubit.onUpdateCartList(cart({ merchantId: 1, provinceId: '79' }));
@@ -347,7 +333,7 @@ describe('onUpdateCartList', () => {
 
 describe('initCartList', () => {
   it('emits nothing at all and asks nothing without a commerce token', async () => {
-    const cubit = newCubit();
+    const cubit = appCubitOnRepositories();
     const states = record(cubit);
     await cubit.initCartList();
     expect(states).toEqual([]);
@@ -367,7 +353,7 @@ describe('initCartList', () => {
         },
       },
     ]);
-    const cubit = newCubit();
+    const cubit = appCubitOnRepositories();
     cubit.onChangeQivLocation(HCM);
     const states = record(cubit);
     await cubit.initCartList({ ignoreToken: true });
@@ -381,7 +367,7 @@ describe('initCartList', () => {
 
   it('reports an empty list with success when loading fails', async () => {
     setActiveEcomToken('ecom-1');
-    const cubit = newCubit();
+    const cubit = appCubitOnRepositories();
     cubit.onUpdateCartList(cart());
     await cubit.initCartList();
     expect(cubit.state.getCartStatus).toBe(LoadStatus.SUCCESS);
@@ -391,7 +377,7 @@ describe('initCartList', () => {
 
 describe('getListItemsInCart', () => {
   it('returns the products of that merchant whose main line is the product or a variation of it', () => {
-    const cubit = newCubit();
+    const cubit = appCubitOnRepositories();
     cubit.onUpdateCartList(
       cart({
         merchantId: 1,
@@ -413,7 +399,7 @@ describe('getListItemsInCart', () => {
 
 describe('selectedMerchantCategoryProductWhenAddCart', () => {
   it('stores the product, and nothing given keeps it', () => {
-    const cubit = newCubit();
+    const cubit = appCubitOnRepositories();
     const product = { productId: 10, categories: [] };
     cubit.selectedMerchantCategoryProductWhenAddCart(product);
     cubit.selectedMerchantCategoryProductWhenAddCart(null);
@@ -440,7 +426,7 @@ describe('getPaymentMethodList', () => {
       ],
       ['GET', '/customer/wexa-account', { data: { messageCode: 200, result: WEXA } }],
     );
-    const cubit = newCubit();
+    const cubit = appCubitOnRepositories();
     const states = record(cubit);
     await cubit.getPaymentMethodList(7);
 
@@ -467,7 +453,7 @@ describe('getPaymentMethodList', () => {
     ['without a message', { messageCode: 0 }, { messageCode: 0, message: '' }],
   ])('fails on a reply that is not a success, %s', async (_, data, message) => {
     serve(['GET', '/config/payment-method', { data }]);
-    const cubit = newCubit();
+    const cubit = appCubitOnRepositories();
     await cubit.getPaymentMethodList(7);
     expect(cubit.state.getListPaymentStatus).toBe(LoadStatus.FAILURE);
     expect(cubit.state.getListPaymentMessage).toEqual(message);
@@ -475,7 +461,7 @@ describe('getPaymentMethodList', () => {
   });
 
   it('fails with the mapped text and no code when the request fails', async () => {
-    const cubit = newCubit();
+    const cubit = appCubitOnRepositories();
     await cubit.getPaymentMethodList(7);
     expect(cubit.state.getListPaymentStatus).toBe(LoadStatus.FAILURE);
     expect(cubit.state.getListPaymentMessage).toEqual({
@@ -488,7 +474,7 @@ describe('getPaymentMethodList', () => {
 describe('getWexaAccount', () => {
   it('returns and keeps the account on success', async () => {
     serve(['GET', '/customer/wexa-account', { data: { messageCode: 1, result: { balance: 10 } } }]);
-    const cubit = newCubit();
+    const cubit = appCubitOnRepositories();
     expect(await cubit.getWexaAccount()).toMatchObject({ balance: 10 });
     expect(cubit.state.wexaAccount).toMatchObject({ balance: 10 });
   });
@@ -498,7 +484,7 @@ describe('getWexaAccount', () => {
     ['a failed request', []],
   ] as [string, Route[]][])('returns nothing and changes nothing on %s', async (_, next) => {
     serve(...next);
-    const cubit = newCubit();
+    const cubit = appCubitOnRepositories();
     const states = record(cubit);
     expect(await cubit.getWexaAccount()).toBeNull();
     expect(states).toEqual([]);
@@ -522,7 +508,7 @@ describe('checkRequestATMPayment', () => {
   async function check(reply: FakeReply | null) {
     serve(...(reply === null ? [] : [['GET', PATH, reply] as Route]));
     const events = jest.spyOn(Analytics.instance, 'logEvent').mockResolvedValue(undefined);
-    const cubit = newCubit();
+    const cubit = appCubitOnRepositories();
     const states = record(cubit);
     await cubit.checkRequestATMPayment(15, 77, TRACKING);
     return { cubit, states, events };
@@ -561,7 +547,7 @@ describe('checkRequestATMPayment', () => {
     jest.useFakeTimers();
     serve(['GET', PATH, { data: { messageCode: 200, result: { isPaid: 1, order } } }]);
     const events = jest.spyOn(Analytics.instance, 'logEvent').mockResolvedValue(undefined);
-    const cubit = newCubit();
+    const cubit = appCubitOnRepositories();
     const done = cubit.checkRequestATMPayment(15, 77, TRACKING);
 
     await jest.advanceTimersByTimeAsync(PURCHASE_EVENT_DELAY_MS - 1);
@@ -623,7 +609,7 @@ describe('onPickDeliveryAddress', () => {
 
   /** A bound holder in the app location 79, as the splash leaves it. */
   function boundCubit(): AppCubit {
-    const cubit = newCubit();
+    const cubit = appCubitOnRepositories();
     bindAppCubit(cubit);
     GlobalStorage.userLocation = HCM;
     cubit.onChangeQivLocation(HCM);
@@ -810,7 +796,7 @@ describe('onPickDeliveryAddress', () => {
         ['no app location', null, [address({ provinceId: 79 })]],
       ])('reports a different province with %s', async (_, location, list) => {
         serve(saved(list));
-        const cubit = newCubit();
+        const cubit = appCubitOnRepositories();
         if (location) cubit.onChangeQivLocation(location);
         await cubit.onPickDeliveryAddress();
         expect(cubit.state.pickAddressStatus).toBe(LoadStatus.ADDRESS_IS_NOT_THE_SAME);
@@ -844,7 +830,7 @@ describe('onPickDeliveryAddress', () => {
 
 describe('getUserLocation', () => {
   it('changes nothing and asks nothing once a user location is known', async () => {
-    const cubit = newCubit();
+    const cubit = appCubitOnRepositories();
     cubit.onChangeUserLocation(address());
     const states = record(cubit);
     await cubit.getUserLocation();
@@ -855,7 +841,7 @@ describe('getUserLocation', () => {
 
   it('does nothing without the location permission', async () => {
     place.setFakeLocation({ permission: 'permanentlyDenied' });
-    const cubit = newCubit();
+    const cubit = appCubitOnRepositories();
     const states = record(cubit);
     await cubit.getUserLocation();
     expect(states).toEqual([]);
@@ -873,7 +859,7 @@ describe('getUserLocation', () => {
     ['a failed request', { fail: 'network' }, 500, tr('serverConnectionError')],
   ] as const)('keeps the message of %s', async (_, reply, code, text) => {
     serve(['POST', '/cart/pick/address', reply as FakeReply]);
-    const cubit = newCubit();
+    const cubit = appCubitOnRepositories();
     await cubit.getUserLocation();
     expect(cubit.state.userLocation).toBeNull();
     expect(cubit.state.getUserLocationMessage).toEqual({ messageCode: code, message: text });
@@ -882,7 +868,7 @@ describe('getUserLocation', () => {
 
 describe('address changes', () => {
   it('onChangeDeliveryAddress sets the address everywhere, setToForceRepickAddress asks again', () => {
-    const cubit = newCubit();
+    const cubit = appCubitOnRepositories();
     cubit.onChangeDeliveryAddress(address());
     expect(cubit.state.isPickedAddress).toBe(true);
     expect(getCurrentDeliveryAddress()).toEqual(address());
@@ -909,7 +895,7 @@ describe('onVerifyToken', () => {
   ])('does nothing with %s', async (_, user, ecom) => {
     setActiveUserToken(user);
     setActiveEcomToken(ecom);
-    const cubit = newCubit();
+    const cubit = appCubitOnRepositories();
     const states = record(cubit);
     await cubit.onVerifyToken();
     expect(states).toEqual([]);
@@ -925,7 +911,7 @@ describe('onVerifyToken', () => {
       { data: { messageCode: 200, result: { token: TOKEN, customerNumber: 'C1' } } },
     ]);
     const before = RestClientProvider.apiClient;
-    const cubit = newCubit();
+    const cubit = appCubitOnRepositories();
     const states = record(cubit);
     await cubit.onVerifyToken();
 
@@ -952,7 +938,7 @@ describe('onVerifyToken', () => {
     const lines = captureLog();
     setActiveUserToken('user-1');
     serve(['POST', '/authentication/verify-token', reply as FakeReply]);
-    const cubit = newCubit();
+    const cubit = appCubitOnRepositories();
     await cubit.onVerifyToken();
     expect(cubit.state.verifyTokenStatus).toBe(LoadStatus.FAILURE);
     expect(getActiveEcomToken()).toBe('');
@@ -977,7 +963,7 @@ describe('getLastSubscription', () => {
     ['an empty list keeps none', [], null],
   ])('%s', async (_, result, expected) => {
     serve(['GET', LIST, { data: { messageCode: 200, result } }]);
-    const cubit = newCubit();
+    const cubit = appCubitOnRepositories();
     await cubit.getLastSubscription('C1');
     expect(cubit.state.getLastSubStatus).toBe(LoadStatus.SUCCESS);
     if (expected === null) expect(cubit.state.lastSubs).toBeNull();
@@ -986,7 +972,7 @@ describe('getLastSubscription', () => {
   });
 
   it('keeps an earlier subscription when no id wins', async () => {
-    const cubit = newCubit();
+    const cubit = appCubitOnRepositories();
     serve(['GET', LIST, { data: { messageCode: 200, result: [{ id: 4 }] } }]);
     await cubit.getLastSubscription('C1');
     serve(['GET', LIST, { data: { messageCode: 200, result: [{ id: 0 }] } }]);
@@ -999,7 +985,7 @@ describe('getLastSubscription', () => {
     ['a failed request', []],
   ] as [string, Route[]][])('fails on %s', async (_, next) => {
     serve(...next);
-    const cubit = newCubit();
+    const cubit = appCubitOnRepositories();
     await cubit.getLastSubscription('C1');
     expect(cubit.state.getLastSubStatus).toBe(LoadStatus.FAILURE);
   });
@@ -1014,7 +1000,7 @@ describe('getMySubscriptionActive', () => {
     ['a failed request', { fail: 'network' }, LoadStatus.FAILURE, null],
   ] as const)('%s', async (_, reply, status, active) => {
     serve(['GET', PATH, reply as FakeReply]);
-    const cubit = newCubit();
+    const cubit = appCubitOnRepositories();
     await cubit.getMySubscriptionActive('C1');
     expect(cubit.state.getMySubStatus).toBe(status);
     if (active === null) expect(cubit.state.mySubsActive).toBeNull();
@@ -1031,7 +1017,7 @@ describe('getListCard', () => {
       '/v1/cards/C1',
       { data: { messageCode: 200, result: [card(1, 0), card(2, 1), card(3, 0)] } },
     ]);
-    const cubit = newCubit();
+    const cubit = appCubitOnRepositories();
     await cubit.getListCard('C1');
     expect(cubit.state.getListCardStatus).toBe(LoadStatus.SUCCESS);
     expect(cubit.state.listCard?.map((c) => c.id)).toEqual([2, 1, 3]);
@@ -1042,7 +1028,7 @@ describe('getListCard', () => {
     ['a failed request', []],
   ] as [string, Route[]][])('fails on %s', async (_, next) => {
     serve(...next);
-    const cubit = newCubit();
+    const cubit = appCubitOnRepositories();
     await cubit.getListCard('C1');
     expect(cubit.state.getListCardStatus).toBe(LoadStatus.FAILURE);
     expect(cubit.state.listCard).toBeNull();
@@ -1073,7 +1059,7 @@ describe('checkRequestSubPayment', () => {
     ],
   ] as const)('%s', async (_, reply, status, message) => {
     serve(['GET', PATH, reply as FakeReply]);
-    const cubit = newCubit();
+    const cubit = appCubitOnRepositories();
     await cubit.checkRequestSubPayment(21, 'R7');
     expect(cubit.state.checkPaymentStatus).toBe(status);
     expect(cubit.state.checkPaymentMessage).toEqual(message);
@@ -1085,7 +1071,7 @@ describe('checkRequestSubPayment', () => {
 
 describe('onUpdateAddressCusSubscription', () => {
   it('keeps the four contact details by name', () => {
-    const cubit = newCubit();
+    const cubit = appCubitOnRepositories();
     cubit.onUpdateAddressCusSubscription('an@x.vn', 'An', 'Nguyễn', '0901234567');
     expect(cubit.state.addressCustomerSubscription).toEqual({
       firstName: 'An',
@@ -1101,7 +1087,7 @@ describe('onUpdateAddressCusSubscription', () => {
 describe('resetState', () => {
   it('keeps the chosen province and clears the carts, badges, addresses and the rest', async () => {
     serve(['GET', '/v1/cards/C1', { data: { messageCode: 200, result: [{ id: 1, isDefault: 1 }] } }]);
-    const cubit = newCubit();
+    const cubit = appCubitOnRepositories();
     cubit.onChangeQivLocation(HCM);
     cubit.onChangeDeliveryAddress(address());
     cubit.onChangeUserLocation(address({ id: 0 }));
@@ -1110,20 +1096,20 @@ describe('resetState', () => {
     expect(cubit.state.badgeCartHome).toBe(true);
 
     cubit.resetState();
-    expect(cubit.state).toEqual({ ...newCubit().state, qivLocation: HCM });
+    expect(cubit.state).toEqual({ ...appCubitOnRepositories().state, qivLocation: HCM });
   });
 });
 
 describe('bindAppCubit', () => {
   it('receives the app location saved outside the screens', async () => {
-    const cubit = newCubit();
+    const cubit = appCubitOnRepositories();
     bindAppCubit(cubit);
     await savedUserLocation(HCM);
     expect(cubit.state.qivLocation).toEqual(HCM);
   });
 
   it('resets the state and forgets the delivery address at sign-out', async () => {
-    const cubit = newCubit();
+    const cubit = appCubitOnRepositories();
     bindAppCubit(cubit);
     cubit.onChangeDeliveryAddress(address());
     await signOutHolders().resetAppState();
@@ -1133,7 +1119,7 @@ describe('bindAppCubit', () => {
   });
 
   it('resets the state and forgets the delivery address at the commerce logout', async () => {
-    const cubit = newCubit();
+    const cubit = appCubitOnRepositories();
     bindAppCubit(cubit);
     cubit.onChangeQivLocation(HCM);
     cubit.onChangeDeliveryAddress(address());
@@ -1155,7 +1141,7 @@ describe('overlapping operations', () => {
       ['GET', '/v1/cards/C1', later({ messageCode: 200, result: [{ id: 1, isDefault: 0 }] })],
       ['GET', '/v1/subscriptions/membership/C1/list', later({ messageCode: 200, result: [{ id: 3 }] })],
     );
-    const cubit = newCubit();
+    const cubit = appCubitOnRepositories();
     const cards = cubit.getListCard('C1');
     const subs = cubit.getLastSubscription('C1');
     while (release.length < 2) await new Promise((r) => setTimeout(r, 0));
