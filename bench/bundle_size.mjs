@@ -1,8 +1,10 @@
 // Attributes the gzip bytes of web-export JS to packages and modules through the export's source maps.
 // Usage: node bench/bundle_size.mjs [dist-dir] [--all] [--top 25] [--modules <package>] [--why <path part>]
+//                                    [--from <path part>]
 //   Without --all only the scripts index.html loads are counted; `npm run web:export` writes the maps.
 //   --why prints the chain of imports that brings a module in, through dynamic imports and the common
-//   chunk when it is not in the first start.
+//   chunk when it is not in the first start; with --from, the chain from that module (a lazily loaded
+//   screen's, say: why the home's chunk reaches a module).
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -252,10 +254,19 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
   const files = args.includes('--all') ? allScripts(dist) : entryScripts(dist);
   if (flag('--why') >= 0) {
     const needle = args[flag('--why') + 1];
-    const first = mergedGraph(entryScripts(dist));
     const graph = mergedGraph(allScripts(dist));
-    const chain = whyIncluded({ modules: graph.modules, roots: first.roots }, needle);
-    console.log(chain ? formatChain(chain) : `${needle}: not reached from what index.html loads`);
+    const from = flag('--from') >= 0 ? args[flag('--from') + 1] : null;
+    const roots = from
+      ? [...graph.modules].filter(([, m]) => m.source.includes(from)).map(([id]) => id)
+      : mergedGraph(entryScripts(dist)).roots;
+    if (roots.length === 0) {
+      console.log(`${from}: no such module`);
+      process.exit(1);
+    }
+    const chain = whyIncluded({ modules: graph.modules, roots }, needle);
+    console.log(
+      chain ? formatChain(chain) : `${needle}: not reached from ${from ?? 'what index.html loads'}`,
+    );
     process.exit(0);
   }
   const by = onlyPackage

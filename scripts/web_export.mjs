@@ -18,9 +18,9 @@ export const WEB_EXPORT_ENV = {
 };
 
 // The chunks a returning user's start loads before the home draws: the home tab's
-// (src/components/routes/shopping_routes.ts), the app icons beyond the first start's and the two endpoint
+// (src/components/routes/home_routes.ts), the app icons beyond the first start's and the two endpoint
 // families the home calls first. They fetch only the part of the shared chunk that they reach.
-const FIRST_CHUNK = /\/(shopping_routes|icon_xml_more|catalogue_endpoints|content)-[^/]*\.js$/;
+const FIRST_CHUNK = /\/(home_routes|icon_xml_more|catalogue_endpoints|content)-[^/]*\.js$/;
 
 /** The `expo export` arguments for the web build into `outDir`. */
 export function webExportArgs(outDir, { sourceMaps = true } = {}) {

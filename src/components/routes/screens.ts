@@ -24,12 +24,13 @@ const profilePages = () => import('@/components/routes/profile_pages');
 registerTabPage('notifications', () => profilePages().then((m) => m.NotificationScreen));
 registerTabPage('profile', () => profilePages().then((m) => m.ProfileScreen));
 
-// The home tab shell, the home, the shopping home and merchants: one chunk for all of them, fetched
-// when the splash has chosen the home.
+// The home tab shell with the home, fetched when the splash has chosen the home; the shopping home and
+// merchants in a chunk of their own, which the home fetches in the background once drawn.
+const home = () => import('@/components/routes/home_routes');
+registerRoute('HomeTab', () => home().then((routes) => ({ default: routes.homeTabRoute })));
+registerRoute('HomeScreen', () => home().then((routes) => ({ default: routes.homeScreenRoute })));
 const shopping = () => import('@/components/routes/shopping_routes');
 const SHOPPING_SCREENS = {
-  HomeTab: 'homeTabRoute',
-  HomeScreen: 'homeScreenRoute',
   HomeShoppingScreen: 'homeShoppingRoute',
   FavoriteScreen: 'favoriteRoute',
   MerchantDetailScreen: 'merchantDetailRoute',
