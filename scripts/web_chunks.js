@@ -38,22 +38,40 @@ function moduleEnd(line) {
   return null;
 }
 
+// A lazy import in a module's code: the bundler's `asyncRequire(d[n], d.paths)`, `d` being the module's
+// table of dependencies.
+const ASYNC_IMPORT = /\(([\w$]+)\[(\d+)\],\1\.paths\)/g;
+
+/** The ids a module imports lazily (`import()`), from its lines. */
+function asyncDepsOf(lines, deps) {
+  const ids = new Set();
+  for (const line of lines) {
+    for (const match of line.matchAll(ASYNC_IMPORT)) {
+      const id = deps[Number(match[2])];
+      if (id !== undefined) ids.add(id);
+    }
+  }
+  return [...ids];
+}
+
 /**
- * The modules a script defines (with the lines each spans) and the ids it runs. A module usually takes
- * one line, more when its code holds a line break (a template text).
+ * The modules a script defines (with the lines each spans and the ids each imports lazily) and the ids it
+ * runs. A module usually takes one line, more when its code holds a line break (a template text).
  */
 function parseModules(code) {
   const modules = [];
   const roots = [];
   let start = null;
-  code.split('\n').forEach((line, i) => {
+  const lines = code.split('\n');
+  lines.forEach((line, i) => {
     const run = /^__r\((\d+)\);?$/.exec(line);
     if (run) roots.push(Number(run[1]));
     if (line.startsWith('__d(')) start = i;
     if (start === null) return;
     const end = moduleEnd(line);
     if (end) {
-      modules.push({ ...end, firstLine: start, lastLine: i });
+      const asyncDeps = asyncDepsOf(lines.slice(start, i + 1), end.deps);
+      modules.push({ ...end, asyncDeps, firstLine: start, lastLine: i });
       start = null;
     }
   });
@@ -202,19 +220,49 @@ function commonChunkNeeds(scripts, commonUrl, entryUrls) {
   return needs;
 }
 
-/** The ids of the common chunk's modules that `scripts` reach, directly or through other ones of them. */
+// The imports a module needs before it runs: a lazy import is fetched when it runs (its part named in the
+// module's table, see nameLazyParts).
+const staticDeps = (m) => (m.asyncDeps?.length ? m.deps.filter((id) => !m.asyncDeps.includes(id)) : m.deps);
+
+/**
+ * The ids of the common chunk's modules that `scripts` reach, directly or through other ones of them,
+ * by static imports.
+ */
 function sharedReach(scripts, sharedById) {
   const reached = new Set();
   const stack = [scripts]
     .flat()
-    .flatMap((script) => script.modules.flatMap((m) => m.deps.filter((id) => sharedById.has(id))));
+    .flatMap((script) => script.modules.flatMap((m) => staticDeps(m).filter((id) => sharedById.has(id))));
   while (stack.length > 0) {
     const id = stack.pop();
     if (reached.has(id)) continue;
     reached.add(id);
-    for (const dep of sharedById.get(id).deps) if (sharedById.has(dep) && !reached.has(dep)) stack.push(dep);
+    for (const dep of staticDeps(sharedById.get(id))) {
+      if (sharedById.has(dep) && !reached.has(dep)) stack.push(dep);
+    }
   }
   return reached;
+}
+
+/**
+ * Lines of a script with every lazy import of a module of the common chunk's parts naming the part that
+ * holds it, which the bundler leaves unnamed: the import then fetches that part (with what it needs).
+ */
+function nameLazyParts(lines, modules, partOf) {
+  let changed = false;
+  for (const m of modules) {
+    const missing = (m.asyncDeps ?? []).filter((id) => partOf(id) && m.paths[id] === undefined);
+    if (missing.length === 0) continue;
+    const line = lines[m.lastLine];
+    const paths = { ...m.paths, ...Object.fromEntries(missing.map((id) => [String(id), partOf(id)])) };
+    const kept =
+      line[m.tableAt] === '{'
+        ? JSON.parse(line.slice(m.tableAt).replace(/\);?$/, ''))
+        : Object.fromEntries(m.deps.map((id, i) => [String(i), id]));
+    lines[m.lastLine] = `${line.slice(0, m.tableAt)}${JSON.stringify({ ...kept, paths })});`;
+    changed = true;
+  }
+  return changed;
 }
 
 /**
@@ -247,10 +295,21 @@ function splitCommonChunk(dist, scripts, common, firstScripts, entryUrls) {
   };
   const firstModules = common.modules.filter((m) => firstIds.has(m.id));
   const restModules = common.modules.filter((m) => !firstIds.has(m.id));
+  // A part's address depends on its code, and the first part's code names the rest where it imports it
+  // lazily, so the rest is written first; the rest's lazy imports of the first part are met by fetching
+  // the first part with it (below).
+  const rest = restModules.length > 0 ? write('__common', restModules) : null;
+  const partOfRest = (id) => (rest && rest.ids.has(id) ? rest.url : null);
+  nameLazyParts(lines, firstModules, partOfRest);
   // A part with no module is not written.
   const first = firstModules.length > 0 ? write('__common_first', firstModules) : null;
-  const rest = restModules.length > 0 ? write('__common', restModules) : null;
   const parts = [first, rest].filter(Boolean);
+  const partOf = (id) => parts.find((p) => p.ids.has(id))?.url ?? null;
+  for (const script of scripts) {
+    if (script === common || entryUrls.includes(script.url)) continue;
+    const code = readScript(script.file).split('\n');
+    if (nameLazyParts(code, script.modules, partOf)) fs.writeFileSync(script.file, code.join('\n'));
+  }
   const needs = {};
   for (const script of scripts) {
     if (script === common || entryUrls.includes(script.url)) continue;
@@ -258,11 +317,13 @@ function splitCommonChunk(dist, scripts, common, firstScripts, entryUrls) {
     const wanted = parts.filter((p) => [...p.ids].some((id) => reached.has(id))).map((p) => p.url);
     if (wanted.length > 0) needs[script.url] = wanted;
   }
-  // A module of the rest imported by one of the first scripts may reach into the first part.
+  // A module of the rest imported by one of the first scripts may reach into the first part, or import
+  // one of it lazily.
   if (
     first &&
     rest &&
-    [...sharedReach({ modules: restModules }, sharedById)].some((id) => first.ids.has(id))
+    ([...sharedReach({ modules: restModules }, sharedById)].some((id) => first.ids.has(id)) ||
+      restModules.some((m) => (m.asyncDeps ?? []).some((id) => first.ids.has(id))))
   ) {
     needs[rest.url] = [first.url];
   }

@@ -217,6 +217,32 @@ describe('cutting the common chunk for the chunk a returning start loads first',
     }
   });
 
+  it('leaves what the first chunk imports lazily to the rest, and names the rest where it is imported', () => {
+    const { dist, dir } = exportWith();
+    try {
+      // The home imports 103 only with import(): the bundler's asyncRequire(d[1], d.paths), unnamed.
+      fs.writeFileSync(
+        path.join(dir, 'home-4.js'),
+        '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[2])(d[1],d.paths)},20,{"0":100,"1":103,"2":5,"paths":{}});',
+      );
+      const { needs } = webChunks.detachCommonChunk(dist, { firstChunk: /\/home-\d+\.js$/ });
+      const files = fs.readdirSync(dir).filter((f) => f.startsWith('__common') && f.endsWith('.js'));
+      const first = files.find((f) => f.startsWith('__common_first-'))!;
+      const rest = files.find((f) => f !== first)!;
+      const ids = (f: string) =>
+        webChunks.parseModules(fs.readFileSync(path.join(dir, f), 'utf8')).modules.map((m) => m.id);
+      expect(ids(first)).toEqual([100, 101]);
+      expect(ids(rest)).toEqual([102, 103]);
+      expect(needs[`${WEB}/home-4.js`]).toEqual([`${WEB}/${first}`]);
+      // Run, the lazy import fetches the rest, which holds 103.
+      const home = webChunks.parseModules(fs.readFileSync(path.join(dir, 'home-4.js'), 'utf8')).modules[0];
+      expect(home.paths).toEqual({ '103': `${WEB}/${rest}` });
+      expect(home.deps).toEqual([100, 103, 5]);
+    } finally {
+      fs.rmSync(dist, { recursive: true, force: true });
+    }
+  });
+
   it('keeps it whole as the first part when the first chunks reach all of it', () => {
     const { dist, dir } = exportWith();
     try {

@@ -4,6 +4,7 @@ import { useRoute } from '@react-navigation/native';
 
 import { getActiveUserToken } from '@/api/http_client';
 import { appImage } from '@/components/materials/images/image_assets';
+import { ScrollMovesContext, scrollMoves } from '@/components/materials/use_reached_window';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { AppState } from '@/components/main_bloc/app_state';
 import { UserCubit, type UserState } from '@/components/views/authentication';
@@ -103,6 +104,8 @@ export function HomeContent(): React.JSX.Element {
   const screen = useWindowDimensions();
   const [isExpanded, setExpanded] = useState(false);
   const [isTop, setTop] = useState(true);
+  // Blocks that wait until they are on screen hear of each scroll.
+  const [moves] = useState(scrollMoves);
   useHomeAddToCart(cart, app);
   const cartActions = useMemo(() => homeCartActions(cart), [cart]);
   // The header and blocks follow the user: a sign-in or sign-out redraws them.
@@ -317,6 +320,7 @@ export function HomeContent(): React.JSX.Element {
         scrollEventThrottle={16}
         onScroll={(event) => {
           if (!signedOut) setTop(isHeaderTop(event.nativeEvent.contentOffset.y));
+          moves.moved();
         }}
         refreshControl={
           <RefreshControl refreshing={false} onRefresh={() => void latest.current.refreshScreen()} />
@@ -330,8 +334,10 @@ export function HomeContent(): React.JSX.Element {
             overflow: 'hidden',
           }}
         >
-          {themeSection}
-          {blocksArea}
+          <ScrollMovesContext.Provider value={moves}>
+            {themeSection}
+            {blocksArea}
+          </ScrollMovesContext.Provider>
         </View>
       </ScrollView>
       <FloatingIcon icon={homeState.kind === 'HomeLoaded' ? (data?.floatingIcon ?? null) : null} />

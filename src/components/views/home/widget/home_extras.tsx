@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { Suspense, lazy, useCallback, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
-import { HtmlRender } from '@/components/materials/html/html_render';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
+import { useReachedWindow, type MeasureInWindow } from '@/components/materials/use_reached_window';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { DiscoveryCubit, type DiscoveryState } from '@/components/views/home/cubit/discovery_cubit';
 import { FloatingIconCubit, type FloatingIconState } from '@/components/views/home/cubit/floating_icon_cubit';
@@ -129,23 +129,41 @@ export function DiscoveryListWidget(): React.JSX.Element | null {
   );
 }
 
-/** The game block: the banner's HTML, drawn without running any script; a tap routes the banner. */
+// The HTML view and its parser are fetched when the game banner first comes on screen, not with the home.
+const HtmlRender = lazy(() =>
+  import('@/components/materials/html/html_render').then((m) => ({ default: m.HtmlRender })),
+);
+
+/**
+ * The game block: the banner's HTML, drawn without running any script; a tap routes the banner. Until it
+ * first comes on screen it holds its place only, with no button that has nothing to name it.
+ */
 export function GameBanner({ banner }: { banner: BannerModel }): React.JSX.Element {
   const tap = () => void onPressedBanner(banner).catch((error: unknown) => AppLogger.instance.e(error));
+  const box = useRef<View>(null);
+  const measure: MeasureInWindow = useCallback((done) => box.current?.measureInWindow(done), []);
+  const { reached, check } = useReachedWindow(measure);
   return (
-    <Pressable
-      accessibilityRole="button"
-      testID="game_banner"
-      onPress={tap}
-      style={{ marginTop: h(24), marginHorizontal: w(16) }}
+    <View
+      ref={box}
+      onLayout={check}
+      collapsable={false}
+      testID="game_banner.place"
+      style={{ marginTop: h(24), marginHorizontal: w(16), minHeight: 1 }}
     >
-      <HtmlRender
-        data={banner.htmlEmbedCode ?? ''}
-        onLinkTap={tap}
-        onImageTap={tap}
-        testID="game_banner.html"
-      />
-    </Pressable>
+      {reached ? (
+        <Suspense fallback={null}>
+          <Pressable accessibilityRole="button" testID="game_banner" onPress={tap}>
+            <HtmlRender
+              data={banner.htmlEmbedCode ?? ''}
+              onLinkTap={tap}
+              onImageTap={tap}
+              testID="game_banner.html"
+            />
+          </Pressable>
+        </Suspense>
+      ) : null}
+    </View>
   );
 }
 

@@ -1,10 +1,9 @@
-import React from 'react';
+import React, { Suspense, lazy } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { appImage } from '@/components/materials/images/image_assets';
 import { ThemedText } from '@/components/materials/themed_text';
-import { CustomItemCoin } from '@/components/views/booking';
 import { UserCubit, type UserState } from '@/components/views/authentication';
 import { HomeCubit, type HomeState } from '@/components/views/home/cubit/home_cubit';
 import { ThemesCubit, type ThemesState } from '@/components/views/home/cubit/themes_cubit';
@@ -31,6 +30,11 @@ const NO_HOME = new Cubit<HomeState>({ kind: 'HomeInitial' });
 const NO_USER = new Cubit<UserState>({ kind: 'UserInitial' });
 const NO_COUNT = new Cubit<VoucherGetTotalState>({ kind: 'VoucherTotalCountInitialState' });
 const PER_ROW = 4;
+
+// The offers and points tiles are the booking feature's widget; its code comes once the home has drawn.
+const CustomItemCoin = lazy(() =>
+  import('@/components/views/booking').then((m) => ({ default: m.CustomItemCoin })),
+);
 
 /** A round picture with its label under it. */
 export function CustomItemCircleFunctionHome({
@@ -257,44 +261,48 @@ export function HomeAwardsAndCoins(): React.JSX.Element {
       style={{ flexDirection: 'row', marginHorizontal: w(16), alignItems: 'center' }}
     >
       <View style={{ flex: 1 }}>
-        {loading ? (
-          skeleton('home_awards.offers.loading')
-        ) : theme ? (
-          <CustomItemCoin
-            testID="home_awards.offers"
-            title={tr('yourOffer')}
-            themeIcon={theme.homeOffersIcon}
-            icon="assets/icons/icon_endow.svg"
-            showBadge
-            textColor={color}
-            onTap={onTapYourOffer}
-          />
-        ) : (
-          <CustomItemCoin
-            testID="home_awards.offers"
-            title={tr('voucherAndCoupon')}
-            pngIcon="assets/icons/ic_gift.png"
-            showBadge
-            isBadgeNumber
-            badgeNumber={offers}
-            onTap={onTapYourOffer}
-          />
-        )}
+        <Suspense fallback={skeleton('home_awards.offers.fetching')}>
+          {loading ? (
+            skeleton('home_awards.offers.loading')
+          ) : theme ? (
+            <CustomItemCoin
+              testID="home_awards.offers"
+              title={tr('yourOffer')}
+              themeIcon={theme.homeOffersIcon}
+              icon="assets/icons/icon_endow.svg"
+              showBadge
+              textColor={color}
+              onTap={onTapYourOffer}
+            />
+          ) : (
+            <CustomItemCoin
+              testID="home_awards.offers"
+              title={tr('voucherAndCoupon')}
+              pngIcon="assets/icons/ic_gift.png"
+              showBadge
+              isBadgeNumber
+              badgeNumber={offers}
+              onTap={onTapYourOffer}
+            />
+          )}
+        </Suspense>
       </View>
       <View style={{ flex: 1 }}>
-        {loading ? (
-          skeleton('home_awards.points.loading')
-        ) : homeState.kind === 'HomeLoaded' ? (
-          <CustomItemCoin
-            testID="home_awards.points"
-            title={theme ? amount : `${amount} Zint`}
-            themeIcon={theme?.homeZint}
-            icon={theme ? 'assets/icons/icon_rewards.svg' : 'assets/icons/ic_coin.svg'}
-            showBadge={false}
-            textColor={color}
-            onTap={onTapYourCoin}
-          />
-        ) : null}
+        <Suspense fallback={skeleton('home_awards.points.fetching')}>
+          {loading ? (
+            skeleton('home_awards.points.loading')
+          ) : homeState.kind === 'HomeLoaded' ? (
+            <CustomItemCoin
+              testID="home_awards.points"
+              title={theme ? amount : `${amount} Zint`}
+              themeIcon={theme?.homeZint}
+              icon={theme ? 'assets/icons/icon_rewards.svg' : 'assets/icons/ic_coin.svg'}
+              showBadge={false}
+              textColor={color}
+              onTap={onTapYourCoin}
+            />
+          ) : null}
+        </Suspense>
       </View>
     </View>
   );

@@ -7,7 +7,6 @@ import { AppIcon } from '@/components/materials/app_icon';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { AppState } from '@/components/main_bloc/app_state';
-import { SelectLocationScreen } from '@/components/views/booking';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import {
   ConfigKeyValueCubit,
@@ -65,8 +64,12 @@ function onLogin(): void {
   }
 }
 
-/** Opens the province picker in a sheet over 90 % of the screen. */
-export function openProvinceSheet(currentName: string | null, heightShare = 0.9): Promise<unknown> {
+/**
+ * Opens the province picker in a sheet over 90 % of the screen; the picker is the booking feature's, fetched
+ * when the sheet first opens rather than with the home.
+ */
+export async function openProvinceSheet(currentName: string | null, heightShare = 0.9): Promise<unknown> {
+  const { SelectLocationScreen } = await import('@/components/views/booking');
   const height = ScreenHelpers.getScreenHeight() * heightShare;
   return AppBottomSheet.showBottomSheet(
     <SelectLocationScreen
