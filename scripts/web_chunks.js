@@ -245,6 +245,19 @@ function sharedReach(scripts, sharedById) {
 }
 
 /**
+ * The last line of module `m` with its table naming, for each of `ids`, the chunk `urlOf(id)`: the
+ * bundler's `paths`, which a lazy import fetches before it runs the module.
+ */
+function withPaths(line, m, ids, urlOf) {
+  const paths = { ...m.paths, ...Object.fromEntries(ids.map((id) => [String(id), urlOf(id)])) };
+  const kept =
+    line[m.tableAt] === '{'
+      ? JSON.parse(line.slice(m.tableAt).replace(/\);?$/, ''))
+      : Object.fromEntries(m.deps.map((id, i) => [String(i), id]));
+  return `${line.slice(0, m.tableAt)}${JSON.stringify({ ...kept, paths })});`;
+}
+
+/**
  * Lines of a script with every lazy import of a module of the common chunk's parts naming the part that
  * holds it, which the bundler leaves unnamed: the import then fetches that part (with what it needs).
  */
@@ -253,13 +266,7 @@ function nameLazyParts(lines, modules, partOf) {
   for (const m of modules) {
     const missing = (m.asyncDeps ?? []).filter((id) => partOf(id) && m.paths[id] === undefined);
     if (missing.length === 0) continue;
-    const line = lines[m.lastLine];
-    const paths = { ...m.paths, ...Object.fromEntries(missing.map((id) => [String(id), partOf(id)])) };
-    const kept =
-      line[m.tableAt] === '{'
-        ? JSON.parse(line.slice(m.tableAt).replace(/\);?$/, ''))
-        : Object.fromEntries(m.deps.map((id, i) => [String(i), id]));
-    lines[m.lastLine] = `${line.slice(0, m.tableAt)}${JSON.stringify({ ...kept, paths })});`;
+    lines[m.lastLine] = withPaths(lines[m.lastLine], m, missing, partOf);
     changed = true;
   }
   return changed;
@@ -344,13 +351,7 @@ function nameCommonChunk(code, sharedIds, commonUrl) {
   const urlOf = typeof commonUrl === 'function' ? commonUrl : () => commonUrl;
   for (const m of parseModules(code).modules) {
     const missing = m.deps.filter((id) => sharedIds.has(id) && m.paths[id] === undefined);
-    if (missing.length === 0) continue;
-    const line = lines[m.lastLine];
-    const table = Object.fromEntries(m.deps.map((id, i) => [String(i), id]));
-    const paths = { ...m.paths, ...Object.fromEntries(missing.map((id) => [String(id), urlOf(id)])) };
-    const wasTable = line[m.tableAt] === '{';
-    const kept = wasTable ? JSON.parse(line.slice(m.tableAt).replace(/\);?$/, '')) : table;
-    lines[m.lastLine] = `${line.slice(0, m.tableAt)}${JSON.stringify({ ...kept, paths })});`;
+    if (missing.length > 0) lines[m.lastLine] = withPaths(lines[m.lastLine], m, missing, urlOf);
   }
   return lines.join('\n');
 }
