@@ -4,6 +4,7 @@ import { after, test } from 'node:test';
 import {
   asReturningUser,
   expectFailingRequest,
+  journalUntil,
   openApp,
   openInApp,
   sandbox,
@@ -310,8 +311,9 @@ test('the drinks menu, a company without one, and the ordering brands that need 
   await app.page.waitForFunction(() => window.location.pathname.includes('merchant-list-by-brand'), null, {
     timeout: 15000,
   });
-  const [list] = (await sandbox('journal')).filter(
-    (e) => e.service === 'commerce' && e.path.startsWith('/merchant'),
+  // The merchant list's code may still be on its way when the address changes.
+  const list = await journalUntil((entries) =>
+    entries.find((e) => e.service === 'commerce' && e.path.startsWith('/merchant')),
   );
   assert.ok(list, 'the merchants of the brand are asked for');
 
