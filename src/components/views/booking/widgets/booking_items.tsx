@@ -1,5 +1,5 @@
 import React, { memo, useRef } from 'react';
-import { FlatList, Pressable, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { FieldFrame, useFocusNode } from '@/components/materials/inputs/field_frame';
 import { lookOf } from '@/components/materials/inputs/field_input';
@@ -67,7 +67,10 @@ export const CustomItemTime = memo(function CustomItemTime({
   );
 });
 
-/** A row of slot chips that scrolls sideways; the arrow moves it on by one screen width. */
+/**
+ * A row of slot chips that scrolls sideways; the arrow moves it on by one screen width. The chips are of
+ * one fixed size and few, so they are drawn in a plain scroll view: a list would measure each of them.
+ */
 export function SlotStrip({
   times,
   onSlot,
@@ -78,30 +81,30 @@ export function SlotStrip({
   testID: string;
 }): React.JSX.Element {
   const screen = useWindowDimensions();
-  const list = useRef<FlatList<BookingTimesModel>>(null);
+  const strip = useRef<ScrollView>(null);
   const offset = useRef(0);
   return (
     <View style={{ height: h(36), marginTop: h(12), justifyContent: 'center' }}>
-      <FlatList
-        ref={list}
+      <ScrollView
+        ref={strip}
         horizontal
         showsHorizontalScrollIndicator={false}
-        data={times}
-        keyExtractor={(slot, index) => `${slot.shortTime}#${index}`}
         onScroll={(e) => {
           offset.current = e.nativeEvent.contentOffset.x;
         }}
         scrollEventThrottle={100}
-        ItemSeparatorComponent={() => <View style={{ width: w(8) }} />}
-        renderItem={({ item }) => (
+        contentContainerStyle={{ alignItems: 'center', gap: w(8) }}
+      >
+        {times.map((item, index) => (
           <CustomItemTime
+            key={`${item.shortTime}#${index}`}
             testID={`${testID}.slot.${item.shortTime}`}
             label={item.shortTime}
             isActive={BookingTimesModel.isActive(item)}
             onTap={() => onSlot(item)}
           />
-        )}
-      />
+        ))}
+      </ScrollView>
       <Pressable
         accessibilityLabel={tr('a11yNext')}
         testID={`${testID}.next`}
@@ -109,7 +112,7 @@ export function SlotStrip({
         style={{ position: 'absolute', right: 0 }}
         onPress={() => {
           try {
-            list.current?.scrollToOffset({ offset: offset.current + screen.width, animated: true });
+            strip.current?.scrollTo({ x: offset.current + screen.width, animated: true });
           } catch (error) {
             AppLogger.instance.e(error);
           }
