@@ -31,11 +31,13 @@ function mounted() {
 describe('useSessionRedraw', () => {
   afterEach(() => resetHttpStateForTests());
 
-  it('redraws nothing while a signed-in profile reloads', () => {
+  it('redraws nothing while a signed-in profile reloads, nor when the same user is remembered again', () => {
     setActiveUserToken('token');
+    setSignedInUser(UserLoggedInModel.fromJson({ phoneNumber: '0901234567', name: 'An' }));
     const { holder, hook, renders } = mounted();
     const before = renders();
     act(() => {
+      setSignedInUser(UserLoggedInModel.fromJson({ phoneNumber: '0901234567', name: 'An' }));
       holder.say({ kind: 'UserLoading' });
       holder.say({ kind: 'UserLoaded', user: PROFILE });
       holder.say({ kind: 'UserLoading' });
