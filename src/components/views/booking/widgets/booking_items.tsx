@@ -1,4 +1,4 @@
-import React, { memo, useRef } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { FieldFrame, useFocusNode } from '@/components/materials/inputs/field_frame';
@@ -67,9 +67,15 @@ export const CustomItemTime = memo(function CustomItemTime({
   );
 });
 
+const CHIP_STEP = () => w(64) + w(8);
+
+/** How many chips a strip of the screen's width shows before it is scrolled, one partly. */
+export const chipsInFirstView = (screenWidth: number): number => Math.ceil(screenWidth / CHIP_STEP()) + 1;
+
 /**
  * A row of slot chips that scrolls sideways; the arrow moves it on by one screen width. The chips are of
  * one fixed size and few, so they are drawn in a plain scroll view: a list would measure each of them.
+ * A list of restaurants opens with the chips of each strip's first view, the rest follow a frame later.
  */
 export function SlotStrip({
   times,
@@ -83,6 +89,14 @@ export function SlotStrip({
   const screen = useWindowDimensions();
   const strip = useRef<ScrollView>(null);
   const offset = useRef(0);
+  const firstView = chipsInFirstView(screen.width);
+  const [whole, setWhole] = useState(times.length <= firstView);
+  useEffect(() => {
+    if (whole) return;
+    const frame = requestAnimationFrame(() => setWhole(true));
+    return () => cancelAnimationFrame(frame);
+  }, [whole]);
+  const shown = whole ? times : times.slice(0, firstView);
   return (
     <View style={{ height: h(36), marginTop: h(12), justifyContent: 'center' }}>
       <ScrollView
@@ -95,7 +109,7 @@ export function SlotStrip({
         scrollEventThrottle={100}
         contentContainerStyle={{ alignItems: 'center', gap: w(8) }}
       >
-        {times.map((item, index) => (
+        {shown.map((item, index) => (
           <CustomItemTime
             key={`${item.shortTime}#${index}`}
             testID={`${testID}.slot.${item.shortTime}`}
