@@ -7,7 +7,7 @@ import { appImage } from '@/components/materials/images/image_assets';
 import { ScrollMovesContext, scrollMoves } from '@/components/materials/use_reached_window';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { AppState } from '@/components/main_bloc/app_state';
-import { UserCubit, type UserState } from '@/components/views/authentication';
+import { UserCubit, useSessionRedraw, type UserState } from '@/components/views/authentication';
 import { BrandsListCubit, OfferHomeCubit } from '@/components/views/brands';
 import { CartCubit } from '@/components/views/cart';
 import { BannerCubit } from '@/components/views/home/cubit/banner_cubit';
@@ -108,8 +108,8 @@ export function HomeContent(): React.JSX.Element {
   const [moves] = useState(scrollMoves);
   useHomeAddToCart(cart, app);
   const cartActions = useMemo(() => homeCartActions(cart), [cart]);
-  // The header and blocks follow the user: a sign-in or sign-out redraws them.
-  useCubitSelector(user ?? NO_USER, (s) => s.kind);
+  // The header and blocks follow the user: a sign-in or sign-out redraws them, a profile reload does not.
+  useSessionRedraw(user ?? NO_USER);
   const signedOut = getActiveUserToken() === '';
 
   const homeState = useCubitSelector(home ?? NO_HOME, (s) => s);

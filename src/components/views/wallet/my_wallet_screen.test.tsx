@@ -33,7 +33,7 @@ const voucher = (code: string, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-async function open(groups: unknown[][], total = 4) {
+async function open(groups: unknown[][], total = 4, { countAnswers = true } = {}) {
   const page = ApiResponse.success(
     voucherListResponseModelSchema.parse({
       data: { items: groups, pageIndex: 1, pageSize: 10, hasNextPage: false },
@@ -46,7 +46,9 @@ async function open(groups: unknown[][], total = 4) {
       data: { items: [Array.from({ length: total }, (_, i) => voucher(`c${i}`))], pageIndex: 1, pageSize: 1 },
     }),
   );
-  const count = new VoucherGetTotalCubit({ getListVoucher: () => answerLater(counted) } as never);
+  const count = new VoucherGetTotalCubit({
+    getListVoucher: () => (countAnswers ? answerLater(counted) : new Promise(() => undefined)),
+  } as never);
   const Screen = () => <MyWalletScreen argument={undefined as never} routeName="/myWalletScreen" />;
   await renderWithHolders([count], '/myWalletScreen', Screen);
   for (let i = 0; i < 3; i++) await settle();
@@ -109,6 +111,12 @@ describe('voucher wallet', () => {
         sourceScreen: 'My wallet voucher',
       }),
     );
+  });
+
+  it("a tab's vouchers show while the count is still on its way", async () => {
+    await open([[voucher('B1')]], 4, { countAnswers: false });
+    expect(screen.getByTestId('wallet.voucher.B1')).toBeTruthy();
+    expect(screen.queryByTestId('wallet.badge')).toBeNull();
   });
 
   it('an empty tab shows its empty text', async () => {

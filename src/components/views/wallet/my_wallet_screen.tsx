@@ -104,9 +104,9 @@ function VoucherTab({ type, label }: { type: number; label: string }): React.JSX
   const state = useCubitSelector(cubit, (s) => s, Object.is);
   useEffect(() => () => cubit.close(), [cubit]);
 
+  // The count and the tab's first page do not wait for each other.
   const refresh = useCallback(async () => {
-    await count.getTotalCount();
-    await cubit.getVoucherList(type, { first: true });
+    await Promise.all([count.getTotalCount(), cubit.getVoucherList(type, { first: true })]);
   }, [count, cubit, type]);
   const more = useCallback(() => cubit.getVoucherList(type), [cubit, type]);
   useEffect(() => {

@@ -1,5 +1,5 @@
-import React, { memo, useRef } from 'react';
-import { FlatList, Pressable, View, useWindowDimensions } from 'react-native';
+import React, { memo, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FieldFrame, useFocusNode } from '@/components/materials/inputs/field_frame';
 import { lookOf } from '@/components/materials/inputs/field_input';
@@ -53,21 +53,40 @@ export const CustomItemTime = memo(function CustomItemTime({
       onPress={() => {
         if (isActive) onTap();
       }}
-      style={{
-        width: w(64),
-        height: h(32),
-        borderRadius: 6,
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: isActive ? '#EAB849' : '#E8ECF3',
-      }}
+      style={[cards.chip, isActive ? cards.chipActive : cards.chipIdle]}
     >
       <ThemedText style={{ fontSize: sp(14), fontWeight: '500', color: '#1A1A1A' }}>{label}</ThemedText>
     </Pressable>
   );
 });
 
-/** A row of slot chips that scrolls sideways; the arrow moves it on by one screen width. */
+// Compiled once: the lists draw many cards and chips.
+const cards = StyleSheet.create({
+  chip: { width: w(64), height: h(32), borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  chipActive: { backgroundColor: '#EAB849' },
+  chipIdle: { backgroundColor: '#E8ECF3' },
+  strip: { height: h(36), marginTop: h(12), justifyContent: 'center' },
+  stripNext: { position: 'absolute', right: 0 },
+  card: { paddingVertical: h(12) },
+  row: { flexDirection: 'row' },
+  picture: { width: w(84), height: w(84), borderRadius: 8 },
+  texts: { flex: 1, marginLeft: w(12) },
+  address: { flexDirection: 'row', marginTop: h(4) },
+  facts: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: h(6) },
+  fact: { flexDirection: 'row', alignItems: 'center' },
+  line: { height: 1, backgroundColor: '#EBF0FE', marginTop: h(12) },
+});
+
+const CHIP_STEP = () => w(64) + w(8);
+
+/** How many chips a strip of the screen's width shows before it is scrolled, one partly. */
+export const chipsInFirstView = (screenWidth: number): number => Math.ceil(screenWidth / CHIP_STEP()) + 1;
+
+/**
+ * A row of slot chips that scrolls sideways; the arrow moves it on by one screen width. The chips are of
+ * one fixed size and few, so they are drawn in a plain scroll view: a list would measure each of them.
+ * A list of restaurants opens with the chips of each strip's first view, the rest follow a frame later.
+ */
 export function SlotStrip({
   times,
   onSlot,
@@ -78,38 +97,46 @@ export function SlotStrip({
   testID: string;
 }): React.JSX.Element {
   const screen = useWindowDimensions();
-  const list = useRef<FlatList<BookingTimesModel>>(null);
+  const strip = useRef<ScrollView>(null);
   const offset = useRef(0);
+  const firstView = chipsInFirstView(screen.width);
+  const [whole, setWhole] = useState(times.length <= firstView);
+  useEffect(() => {
+    if (whole) return;
+    const frame = requestAnimationFrame(() => setWhole(true));
+    return () => cancelAnimationFrame(frame);
+  }, [whole]);
+  const shown = whole ? times : times.slice(0, firstView);
   return (
-    <View style={{ height: h(36), marginTop: h(12), justifyContent: 'center' }}>
-      <FlatList
-        ref={list}
+    <View style={cards.strip}>
+      <ScrollView
+        ref={strip}
         horizontal
         showsHorizontalScrollIndicator={false}
-        data={times}
-        keyExtractor={(slot, index) => `${slot.shortTime}#${index}`}
         onScroll={(e) => {
           offset.current = e.nativeEvent.contentOffset.x;
         }}
         scrollEventThrottle={100}
-        ItemSeparatorComponent={() => <View style={{ width: w(8) }} />}
-        renderItem={({ item }) => (
+        contentContainerStyle={{ alignItems: 'center', gap: w(8) }}
+      >
+        {shown.map((item, index) => (
           <CustomItemTime
+            key={`${item.shortTime}#${index}`}
             testID={`${testID}.slot.${item.shortTime}`}
             label={item.shortTime}
             isActive={BookingTimesModel.isActive(item)}
             onTap={() => onSlot(item)}
           />
-        )}
-      />
+        ))}
+      </ScrollView>
       <Pressable
         accessibilityLabel={tr('a11yNext')}
         testID={`${testID}.next`}
         accessibilityRole="button"
-        style={{ position: 'absolute', right: 0 }}
+        style={cards.stripNext}
         onPress={() => {
           try {
-            list.current?.scrollToOffset({ offset: offset.current + screen.width, animated: true });
+            strip.current?.scrollTo({ x: offset.current + screen.width, animated: true });
           } catch (error) {
             AppLogger.instance.e(error);
           }
@@ -151,33 +178,26 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
   const telephone = restaurant.telephone ?? '';
   const distance = calculateDistance(restaurant.distance ?? 0);
   return (
-    <View style={{ paddingVertical: h(12) }}>
+    <View style={cards.card}>
       {/* Opens the restaurant's page: a link, which may hold the call and map controls. */}
       <Pressable testID={testID} accessibilityRole="link" onPress={() => onTap(restaurant)}>
-        <View style={{ flexDirection: 'row' }}>
-          <NetImage cache="disk" uri={imageUrl} style={{ width: w(84), height: w(84), borderRadius: 8 }} />
-          <View style={{ flex: 1, marginLeft: w(12) }}>
+        <View style={cards.row}>
+          <NetImage cache="disk" uri={imageUrl} style={cards.picture} />
+          <View style={cards.texts}>
             <ThemedText numberOfLines={1} style={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}>
               {restaurant.name ?? ''}
             </ThemedText>
-            <View style={{ flexDirection: 'row', marginTop: h(4) }}>
+            <View style={cards.address}>
               <BookingIcon name="location" size={w(14)} color={GREY} />
               <ThemedText numberOfLines={2} style={{ flex: 1, fontSize: sp(12), color: GREY, marginLeft: 4 }}>
                 {restaurant.address ?? ''}
               </ThemedText>
             </View>
-            <View
-              style={{
-                flexDirection: 'row',
-                alignItems: 'center',
-                justifyContent: 'space-between',
-                marginTop: h(6),
-              }}
-            >
+            <View style={cards.facts}>
               <Pressable
                 testID={`${testID}.call`}
                 accessibilityRole="link"
-                style={{ flexDirection: 'row', alignItems: 'center' }}
+                style={cards.fact}
                 onPress={() => {
                   void launchContentLink(`tel:${telephone}`);
                   logClickButton({
@@ -194,7 +214,7 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
                 testID={`${testID}.distance`}
                 accessibilityRole="button"
                 disabled={!showDistance}
-                style={{ flexDirection: 'row', alignItems: 'center' }}
+                style={cards.fact}
                 onPress={() => {
                   logClickButton({
                     buttonId: 'Tìm kiếm nhà hàng trên bản đồ',
@@ -209,7 +229,7 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
                   {showDistance ? ` ~ ${distance}` : ' - '}
                 </ThemedText>
               </Pressable>
-              <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <View style={cards.fact}>
                 <BookingIcon name="star" size={w(14)} />
                 <ThemedText
                   testID={`${testID}.rating`}
@@ -229,7 +249,7 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
           onSlot={(slot) => onSlot(restaurant, slot)}
         />
       ) : null}
-      {isLast ? null : <View style={{ height: 1, backgroundColor: '#EBF0FE', marginTop: h(12) }} />}
+      {isLast ? null : <View style={cards.line} />}
     </View>
   );
 });

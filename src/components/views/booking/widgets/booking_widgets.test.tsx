@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView } from 'react-native';
+import { Dimensions, Image, ScrollView } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AppImages } from '@/components/materials/images/image_assets';
@@ -8,7 +8,12 @@ import { resetHttpStateForTests, setActiveUserToken } from '@/api/http_client';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { bookingRestaurant } from '@/components/views/booking/entities/booking_restaurant_model';
 import { AppRoundedTabBar, TabController } from '@/components/views/booking/widgets/app_rounded_tab_bar';
-import { CustomItemRestaurant, CustomTextInputTitle } from '@/components/views/booking/widgets/booking_items';
+import {
+  CustomItemRestaurant,
+  CustomTextInputTitle,
+  SlotStrip,
+  chipsInFirstView,
+} from '@/components/views/booking/widgets/booking_items';
 import { CustomItemCoin } from '@/components/views/booking/widgets/custom_item_coin';
 import { RatioWidget, ratioAsset } from '@/components/views/booking/widgets/ratio_widget';
 import {
@@ -150,6 +155,27 @@ describe("the booking lists' restaurant card and search field", () => {
     expect(card.props.accessibilityRole).toBe('link');
     expect(within(card).getByTestId('card.call').props.accessibilityRole).toBe('link');
     expect(within(card).getByTestId('card.distance').props.accessibilityRole).toBe('button');
+  });
+
+  it("draws a strip's first view of slots at once and every other slot a frame later, each one tappable", () => {
+    jest.useFakeTimers();
+    try {
+      const times = Array.from({ length: 24 }, (_, i) => {
+        const t = `${String(10 + Math.floor(i / 2))}:${i % 2 ? '30' : '00'}`;
+        return { shortTime: t, startTime: t, endTime: t, active: 1 };
+      });
+      const onSlot = jest.fn();
+      render(<SlotStrip testID="strip" times={times} onSlot={onSlot} />);
+      const first = chipsInFirstView(Dimensions.get('window').width);
+      expect(first).toBeLessThan(times.length);
+      expect(screen.getAllByTestId(/^strip\.slot\./)).toHaveLength(first);
+      act(() => jest.runOnlyPendingTimers());
+      expect(screen.getAllByTestId(/^strip\.slot\./)).toHaveLength(times.length);
+      fireEvent.press(screen.getByTestId('strip.slot.21:30'));
+      expect(onSlot).toHaveBeenCalledWith(times[23]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each<[string, string | undefined, string]>([

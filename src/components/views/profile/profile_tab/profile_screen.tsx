@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getActiveUserToken, getSignedInUser } from '@/api/http_client';
+import { getSignedInUser } from '@/api/http_client';
 import { AppButton } from '@/components/materials/app_button';
 import { refreshHeader } from '@/components/materials/lists/list_pulls';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { AppState } from '@/components/main_bloc/app_state';
-import { UserCubit, type UserState } from '@/components/views/authentication';
+import { UserCubit, useSessionRedraw, type UserState } from '@/components/views/authentication';
 import type { UserInformation } from '@/components/views/authentication/entities/user_information';
 import { HomeCubit } from '@/components/views/home';
 import {
@@ -259,9 +259,8 @@ function CustomerProfile(): React.JSX.Element {
 
 /** The profile tab, the last tab of the shell: a guest's or a signed-in customer's. */
 export function ProfileScreen(): React.JSX.Element {
-  // Subscribed so the tab redraws as the session starts or ends; signed in means a user token is held.
-  useCubitSelector(useCubit(UserCubit), (s) => s.kind);
-  const isSignedIn = getActiveUserToken() !== '';
+  // Redrawn as the session starts or ends; signed in means a user token is held.
+  const isSignedIn = useSessionRedraw(useCubit(UserCubit));
   return (
     <View testID="profile.screen" style={styles.root}>
       {isSignedIn ? <CustomerProfile /> : <GuestProfile />}
