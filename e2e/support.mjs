@@ -395,13 +395,14 @@ export function cutContent(locator, { ellipses = 'cut' } = {}) {
           if (!(limit && mayEndShort(el))) cut.push(nameOf(el));
           continue;
         }
+        // A part of a text drawn to a number of lines that end with an ellipsis, past the limit.
+        const limits = (clip) => {
+          if (clip === null || !mayEndShort(clip)) return false;
+          const style = getComputedStyle(clip);
+          return style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+        };
         const sideways = clipOf(el, root, 'x');
-        // A part of a line drawn to end with an ellipsis, past the line's end.
-        const partOfLimit =
-          sideways !== null &&
-          getComputedStyle(sideways).textOverflow === 'ellipsis' &&
-          mayEndShort(sideways);
-        if (sideways !== null && !partOfLimit) {
+        if (sideways !== null && !limits(sideways)) {
           const frame = sideways.getBoundingClientRect();
           if (box.left < frame.left - 1 || box.right > frame.right + 1) {
             cut.push(nameOf(el));
@@ -409,7 +410,7 @@ export function cutContent(locator, { ellipses = 'cut' } = {}) {
           }
         }
         const upright = clipOf(el, root, 'y');
-        if (upright !== null) {
+        if (upright !== null && !limits(upright)) {
           const frame = upright.getBoundingClientRect();
           if (box.top < frame.top - 1 || box.bottom > frame.bottom + 1) cut.push(nameOf(el));
         }

@@ -24,6 +24,14 @@ export function ownTextScale(
     : k;
 }
 
+/**
+ * The height a box set to hold text `height` high at the normal size takes under the user's text size
+ * setting, so its lines are not clipped.
+ */
+export function scaledTextHeight(height: number): number {
+  return height * textScale.fontScale;
+}
+
 // A text inside another takes the size of the one around it unless it sets its own.
 const InsideText = createContext(false);
 
