@@ -271,14 +271,25 @@ export async function watchScreens(app, context) {
     await byId('dev_session.screen').waitFor({ state: 'visible', timeout: 20000 });
     const status = byId('dev_session.status');
     if ((await status.textContent()) !== 'Signed out') {
+      // A sign-out leaves the home tab alone on the stack.
       await byId('dev_session.sign_out').click();
+      await page.locator('[data-testid^="home_tab.page"]').first().waitFor({ timeout: 20000 });
+      await open(page, '/dev-session');
       await page.getByText('Signed out', { exact: true }).last().waitFor({ timeout: 10000 });
     }
-    if (!session) return;
+    if (!session) return true;
     await byId('dev_session.phone').fill(session.phone);
     await byId('dev_session.password').fill(session.password);
     await byId('dev_session.sign_in').click();
-    await page.getByText(`Signed in as ${session.phone}`, { exact: true }).last().waitFor({ timeout: 10000 });
+    // A password the test changed since, or an account it deleted, signs in no more.
+    return page
+      .getByText(`Signed in as ${session.phone}`, { exact: true })
+      .last()
+      .waitFor({ timeout: 10000 })
+      .then(
+        () => true,
+        () => false,
+      );
   };
 
   /** Scans in English the screens scanned in Vietnamese, and gives what it finds. */
@@ -295,11 +306,16 @@ export async function watchScreens(app, context) {
     await englishPage.goto(`${base}/dev-session`);
     await englishPage.getByTestId('dev_session.screen').waitFor({ state: 'visible', timeout: 20000 });
     let session;
+    let signedIn = true;
     for (const { route, key, testIds, session: wanted } of todo) {
       if (scanned.has(key)) continue;
       if (session === undefined || session?.phone !== wanted?.phone) {
-        await holdSession(englishPage, wanted);
+        signedIn = await holdSession(englishPage, wanted);
         session = wanted ?? null;
+      }
+      if (!signedIn) {
+        record({ screen: key, notReopened: true });
+        continue;
       }
       await open(englishPage, route);
       await untilQuiet(englishPage);
