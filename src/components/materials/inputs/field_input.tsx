@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { appTextStyle } from '@/components/materials/app_fonts';
-import { MAX_FONT_SIZE_MULTIPLIER, ownTextScale } from '@/components/materials/themed_text';
+import { MAX_FONT_SIZE_MULTIPLIER, ownTextScale, scaledTextHeight } from '@/components/materials/themed_text';
 import { FocusNode } from '@/components/materials/inputs/focus_node';
 import { lengthLimitingFormatter } from '@/components/materials/inputs/length_limit';
 import {
@@ -153,7 +153,7 @@ export function FieldInput({
         {
           padding: 0,
           margin: 0,
-          maxHeight: maxHeight && maxHeight * ownTextScale(),
+          maxHeight: maxHeight && scaledTextHeight(maxHeight),
           textAlignVertical: multiline ? 'top' : 'center',
         },
         // The hint has its own weight and size, so the input takes the hint's font while empty.

@@ -480,11 +480,17 @@ describe('a field under the text size setting', () => {
     fakeTextScale.set(factor);
     const { unmount } = render(field);
     const input = screen.getByTestId(id);
-    const { fontSize, lineHeight } = StyleSheet.flatten(input.props.style) ?? {};
+    const { fontSize, lineHeight, maxHeight } = StyleSheet.flatten(input.props.style) ?? {};
     const { maxFontSizeMultiplier } = input.props;
     unmount();
-    return { fontSize, lineHeight, maxFontSizeMultiplier };
+    return { fontSize, lineHeight, maxHeight, maxFontSizeMultiplier };
   };
+
+  it('keeps room for its lines as they grow', () => {
+    const field = <AppTextField maxLines={3} />;
+    const normal = sizesAt(1, field, 'app_text_field.input').maxHeight;
+    expect(sizesAt(2, field, 'app_text_field.input').maxHeight).toBe(2 * normal);
+  });
 
   it.each([
     [
