@@ -400,7 +400,8 @@ export function summariseFindings(dir = A11Y_RESULTS_DIR) {
         ? `${IMPACTS.map((i) => `${found.counts[i]} ${i}`).join(', ')}${
             found.rules.size > 0 ? ` (${[...found.rules].map(([id, n]) => `${id} ${n}`).join(', ')})` : ''
           }`
-        : (languages.get(language) ?? 'not scanned: its address opens another screen'),
+        : (languages.get(language) ??
+            'not scanned: no address opens it (it takes what the screen before hands on)'),
     );
     byName.set(name, languages);
   }
