@@ -106,35 +106,80 @@ const pageLanguage = (page) =>
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Waits until no element of `page` has been added or removed for a while; false when the page went. */
+async function untilQuiet(page) {
+  let seen = -1;
+  let quietSince = Date.now();
+  const start = Date.now();
+  while (Date.now() - start < SETTLE_LIMIT_MS && Date.now() - quietSince < QUIET_MS) {
+    const changes = await page.evaluate(() => window.__a11yChanges ?? 0).catch(() => null);
+    if (changes === null || page.isClosed()) return false;
+    if (changes !== seen) {
+      seen = changes;
+      quietSince = Date.now();
+    }
+    await sleep(100);
+  }
+  return true;
+}
+
+/** The test ids the page shows, to tell whether a page opened again shows the same screen. */
+const shownTestIds = (page) =>
+  page.evaluate(() => [
+    ...new Set(
+      [...document.querySelectorAll('[data-testid]')]
+        .filter((el) => el.checkVisibility({ opacityProperty: true }))
+        .map((el) => el.getAttribute('data-testid')),
+    ),
+  ]);
+
+const ENGLISH = 'en-US';
+// The share of the test ids a screen showed in Vietnamese that it must show again when it is opened anew
+// by its address in English: a route whose argument the address does not carry opens another screen.
+const SAME_SCREEN_SHARE = 0.6;
+
+/** The screens other files of this run scanned already, by key (the files run one after another). */
+function keysScannedBefore(dir = A11Y_RESULTS_DIR) {
+  const keys = new Set();
+  if (!fs.existsSync(dir)) return keys;
+  for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.jsonl'))) {
+    for (const line of fs.readFileSync(path.join(dir, file), 'utf8').split('\n').filter(Boolean)) {
+      const entry = JSON.parse(line);
+      if (entry.counts) keys.add(entry.screen);
+    }
+  }
+  return keys;
+}
+
 /**
  * Watches the app's pages for new screens and scans each one once it is drawn. Call before the first page
- * loads; `idle()` waits for the scans under way (a test's end waits for them).
+ * loads; `idle()` waits for the scans under way (a test's end waits for them), and `english()`, once the
+ * file's tests are done, scans in English every screen scanned in Vietnamese: a new page of the same
+ * browser, in English, signed in as the page was when it showed the screen, opens each at its address.
  */
 export async function watchScreens(app, context) {
   const pages = new Map();
   const running = new Set();
+  /** The Vietnamese screens to scan in English, in the order they were seen. */
+  const visited = [];
+  /** The page opened by the English pass, which the watcher leaves to it. */
+  let englishPage = null;
+  /** The last password sign-in of each page, as `{ phone, password }`. */
+  const sessions = new Map();
 
   const settleAndScan = async (page, state) => {
     for (;;) {
       const generation = state.generation;
-      let seen = -1;
-      let quietSince = Date.now();
-      const start = Date.now();
-      while (Date.now() - start < SETTLE_LIMIT_MS && Date.now() - quietSince < QUIET_MS) {
-        const changes = await page.evaluate(() => window.__a11yChanges ?? 0).catch(() => null);
-        if (changes === null || page.isClosed()) return;
-        if (changes !== seen) {
-          seen = changes;
-          quietSince = Date.now();
-        }
-        await sleep(100);
-      }
+      if (!(await untilQuiet(page))) return;
       if (generation !== state.generation) continue;
-      const key = screenKey(state.route, await pageLanguage(page));
+      const language = await pageLanguage(page);
+      const key = screenKey(state.route, language);
       if (scanned.has(key)) return;
       let violations;
+      let testIds;
       try {
         violations = await axeViolations(page);
+        testIds = await shownTestIds(page);
       } catch {
         // The page closed or navigated away under the scan: the screen is scanned on its next visit.
         if (page.isClosed() || generation !== state.generation) return;
@@ -144,12 +189,20 @@ export async function watchScreens(app, context) {
       if (generation !== state.generation) continue;
       scanned.add(key);
       judge(app, key, violations);
+      if (language !== ENGLISH) {
+        visited.push({
+          route: state.route,
+          key: screenKey(state.route, ENGLISH),
+          testIds,
+          session: sessions.get(page),
+        });
+      }
       return;
     }
   };
 
   const onScreen = (page, route) => {
-    if (process.env.E2E_A11Y === 'off') return;
+    if (process.env.E2E_A11Y === 'off' || page === englishPage) return;
     let state = pages.get(page);
     if (!state) {
       state = { route, generation: 0, scanning: null };
@@ -166,6 +219,23 @@ export async function watchScreens(app, context) {
       });
     running.add(state);
   };
+
+  // Which user each page signed in as last, with a password (a sign-out is not told apart from the calls
+  // of a sign-in: a screen shown signed out is opened again signed in, and told apart as another screen
+  // when it differs).
+  context.on('requestfinished', async (request) => {
+    if (request.method() !== 'POST') return;
+    const { pathname } = new URL(request.url());
+    try {
+      const page = request.frame().page();
+      if (!pathname.endsWith('/customers/login')) return;
+      const { userName, password } = request.postDataJSON() ?? {};
+      const reply = await (await request.response())?.json();
+      if (reply?.success === true && reply.data?.token) sessions.set(page, { phone: userName, password });
+    } catch {
+      // Not a sign-in the app could use.
+    }
+  });
 
   await context.exposeBinding('__a11yScreen', ({ page, frame }, route) => {
     if (page && frame === page.mainFrame()) onScreen(page, route);
@@ -194,23 +264,122 @@ export async function watchScreens(app, context) {
     addEventListener('DOMContentLoaded', notify);
   });
 
+  /** Signs the English page in as `session` (or out, for none) on the development session screen. */
+  const holdSession = async (page, session) => {
+    await open(page, '/dev-session');
+    const byId = (id) => page.getByTestId(id).last();
+    await byId('dev_session.screen').waitFor({ state: 'visible', timeout: 20000 });
+    const status = byId('dev_session.status');
+    if ((await status.textContent()) !== 'Signed out') {
+      // A sign-out leaves the home tab alone on the stack.
+      await byId('dev_session.sign_out').click();
+      await page.locator('[data-testid^="home_tab.page"]').first().waitFor({ timeout: 20000 });
+      await open(page, '/dev-session');
+      await page.getByText('Signed out', { exact: true }).last().waitFor({ timeout: 10000 });
+    }
+    if (!session) return true;
+    await byId('dev_session.phone').fill(session.phone);
+    await byId('dev_session.password').fill(session.password);
+    await byId('dev_session.sign_in').click();
+    // A password the test changed since, or an account it deleted, signs in no more.
+    return page
+      .getByText(`Signed in as ${session.phone}`, { exact: true })
+      .last()
+      .waitFor({ timeout: 10000 })
+      .then(
+        () => true,
+        () => false,
+      );
+  };
+
+  /** Scans in English the screens scanned in Vietnamese, and gives what it finds. */
+  const english = async () => {
+    const found = [];
+    const before = keysScannedBefore();
+    const todo = visited.filter(({ key }) => !scanned.has(key) && !before.has(key));
+    if (todo.length === 0 || process.env.E2E_A11Y === 'off') return found;
+    englishPage = await context.newPage();
+    // The file's tests are done: the pages they left give way to the English one.
+    for (const page of context.pages()) if (page !== englishPage) await page.close();
+    await englishPage.addInitScript((locale) => localStorage.setItem('locale', locale), ENGLISH);
+    const base = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4010';
+    await englishPage.goto(`${base}/dev-session`);
+    await englishPage.getByTestId('dev_session.screen').waitFor({ state: 'visible', timeout: 20000 });
+    let session;
+    let signedIn = true;
+    for (const { route, key, testIds, session: wanted } of todo) {
+      if (scanned.has(key)) continue;
+      if (session === undefined || session?.phone !== wanted?.phone) {
+        signedIn = await holdSession(englishPage, wanted);
+        session = wanted ?? null;
+      }
+      if (!signedIn) {
+        record({ screen: key, notReopened: true });
+        continue;
+      }
+      await open(englishPage, route);
+      await untilQuiet(englishPage);
+      const shown = new Set(await shownTestIds(englishPage));
+      const same = testIds.filter((id) => shown.has(id)).length >= SAME_SCREEN_SHARE * testIds.length;
+      if (!same) {
+        record({ screen: key, notReopened: true });
+        continue;
+      }
+      scanned.add(key);
+      judge({ problems: found }, key, await axeViolations(englishPage));
+    }
+    return found;
+  };
+
+  let englishDone = false;
   return {
     async idle() {
       while (running.size > 0) await Promise.all([...running].map((s) => s.scanning));
     },
+    /**
+     * The English pass, once the file's tests are done (once a watcher): what it finds. The English page
+     * reopens screens without the steps that led to them, so what it logs or is answered is no finding of
+     * the app's, and the main pages' last words are kept.
+     */
+    async english() {
+      if (englishDone) return [];
+      englishDone = true;
+      const kept = app.problems.length;
+      try {
+        return await english();
+      } catch (error) {
+        return [`the English scan stopped: ${String(error.message ?? error)}`];
+      } finally {
+        app.problems.splice(kept);
+      }
+    },
   };
 }
 
+/** Opens a route inside the running app, as a link does, keeping the session in memory. */
+async function open(page, pathname) {
+  await page.evaluate((p) => {
+    window.history.pushState({}, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, pathname);
+}
+
 /**
- * The findings of every test file, one line a screen with its most elements in violation by impact over
- * the files that scanned it, and the rules found; written to e2e/results/a11y_summary.txt too.
+ * The findings of every test file, one line a screen and language with its most elements in violation by
+ * impact over the files that scanned it, and the rules found, the languages of a screen together; written
+ * to e2e/results/a11y_summary.txt too.
  */
 export function summariseFindings(dir = A11Y_RESULTS_DIR) {
   if (!fs.existsSync(dir)) return '';
   const screens = new Map();
+  const notReopened = new Set();
   for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.jsonl'))) {
     for (const line of fs.readFileSync(path.join(dir, file), 'utf8').split('\n').filter(Boolean)) {
       const entry = JSON.parse(line);
+      if (entry.notReopened) {
+        notReopened.add(entry.screen);
+        continue;
+      }
       const screen = screens.get(entry.screen) ?? { counts: countByImpact([]), rules: new Map() };
       for (const impact of IMPACTS)
         screen.counts[impact] = Math.max(screen.counts[impact], entry.counts[impact]);
@@ -220,15 +389,35 @@ export function summariseFindings(dir = A11Y_RESULTS_DIR) {
       screens.set(entry.screen, screen);
     }
   }
-  const lines = [...screens.entries()]
-    .sort(([a], [b]) => a.localeCompare(b))
-    .map(
-      ([name, { counts, rules }]) =>
-        `${name}: ${IMPACTS.map((i) => `${counts[i]} ${i}`).join(', ')}${
-          rules.size > 0 ? ` (${[...rules].map(([id, n]) => `${id} ${n}`).join(', ')})` : ''
-        }`,
+  const byName = new Map();
+  for (const key of [...screens.keys(), ...notReopened]) {
+    const [, name, language] = /^(.*) \[([^\]]+)\]$/.exec(key) ?? [key, key, '?'];
+    const languages = byName.get(name) ?? new Map();
+    const found = screens.get(key);
+    languages.set(
+      language,
+      found
+        ? `${IMPACTS.map((i) => `${found.counts[i]} ${i}`).join(', ')}${
+            found.rules.size > 0 ? ` (${[...found.rules].map(([id, n]) => `${id} ${n}`).join(', ')})` : ''
+          }`
+        : (languages.get(language) ??
+            'not scanned: no address opens it (it takes what the screen before hands on)'),
     );
-  const text = `Accessibility (axe, WCAG 2.1 A and AA), elements in violation by screen:\n${lines.join('\n')}\n`;
+    byName.set(name, languages);
+  }
+  const lines = [...byName.entries()]
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(([name, languages]) =>
+      [...languages]
+        .sort(([a], [b]) => b.localeCompare(a))
+        .map(([language, text]) => `${name} [${language}]: ${text}`)
+        .join('\n'),
+    );
+  const languagesScanned = (name) => [...screens.keys()].filter((key) => key.startsWith(`${name} [`)).length;
+  const both = [...byName.keys()].filter((name) => languagesScanned(name) > 1).length;
+  const text =
+    `Accessibility (axe, WCAG 2.1 A and AA), elements in violation by screen and language ` +
+    `(${byName.size} screens, ${both} scanned in both):\n${lines.join('\n')}\n`;
   fs.writeFileSync(path.join(dir, '..', 'a11y_summary.txt'), text);
   return text;
 }

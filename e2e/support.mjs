@@ -90,9 +90,11 @@ afterEach(async () => {
 });
 
 // A test that failed before it could close its apps leaves them open; their browsers would keep the file
-// from ending.
+// from ending. What the English scans of their screens find fails the file still.
 after(async () => {
-  for (const app of [...openApps]) await app.close().catch(() => undefined);
+  const apps = [...openApps];
+  for (const app of apps) await app.close().catch(() => undefined);
+  failOn(apps.flatMap((app) => app.englishFindings));
 });
 
 /**
@@ -182,12 +184,15 @@ export async function openApp(pathname = '/', { prepare, timezoneId = VIETNAM_ZO
     get errors() {
       return [...problems];
     },
+    /** What the English scans of the screens found, once the app is closed. */
+    englishFindings: [],
     async close() {
       await screens.idle();
+      app.englishFindings.push(...(await screens.english()));
       await context.close();
       fs.rmSync(profile, { recursive: true, force: true });
       openApps.delete(app);
-      failOn(takeProblems([app]));
+      failOn([...takeProblems([app]), ...app.englishFindings]);
     },
   };
   openApps.add(app);
@@ -343,19 +348,31 @@ export async function commerceCalls(method, pathStart) {
 export const serverCarts = (phone) => sandbox(`carts/${phone}`);
 
 /**
- * What the page cuts inside `locator`: a text ended with an ellipsis or clipped by its box, and a text,
- * icon or picture that reaches out of the box that clips it (rows that scroll sideways excepted). Each
- * is told as "<test id of the nearest element>: <text>". With `ellipses: 'allowed'` a text that is drawn
- * to end with an ellipsis when it is too long (a line limit) does not count when it does.
+ * What the page cuts inside `locator`: a text ended with an ellipsis or clipped by its box (sideways, or
+ * lines cut off below), and a text, icon or picture that reaches out of the box that clips it, sideways
+ * or at its top or bottom (rows and lists that scroll that way excepted). Each is told as "<test id of the
+ * nearest element>: <text>". With `ellipses: 'allowed'` a text that is drawn to end with an ellipsis when
+ * it is too long (a line limit) does not count when it does; `ellipses` as a list of patterns allows that
+ * only to the texts whose nearest test id matches one of them.
  */
 export function cutContent(locator, { ellipses = 'cut' } = {}) {
-  return locator.evaluateAll((roots, allowEllipses) => {
+  const limited = ellipses === 'allowed' ? ['.*'] : ellipses === 'cut' ? [] : ellipses.map((p) => p.source);
+  return locator.evaluateAll((roots, limitedIds) => {
     const cut = [];
-    const clips = (el) => getComputedStyle(el).overflowX !== 'visible';
-    const scrolls = (el) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowX);
-    const nameOf = (el) => {
-      const id = el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName;
-      return `${id}: ${(el.textContent ?? '').trim() || el.tagName.toLowerCase()}`;
+    const overflow = (el, axis) => getComputedStyle(el)[axis === 'x' ? 'overflowX' : 'overflowY'];
+    const clips = (el, axis) => overflow(el, axis) !== 'visible';
+    const scrolls = (el, axis) => ['auto', 'scroll'].includes(overflow(el, axis));
+    const idOf = (el) => el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName;
+    const nameOf = (el) => `${idOf(el)}: ${(el.textContent ?? '').trim() || el.tagName.toLowerCase()}`;
+    const mayEndShort = (el) => limitedIds.some((p) => new RegExp(`^(?:${p})$`).test(idOf(el)));
+    // The nearest box that clips `el` along `axis` (sideways, the root's edges too); one that scrolls that
+    // way cuts nothing.
+    const clipOf = (el, root, axis) => {
+      for (let up = el.parentElement; up; up = up === root ? null : up.parentElement) {
+        if (scrolls(up, axis)) return null;
+        if (clips(up, axis) || (up === root && axis === 'x')) return up;
+      }
+      return null;
     };
     for (const root of roots) {
       for (const el of [root, ...root.querySelectorAll('*')]) {
@@ -368,27 +385,39 @@ export function cutContent(locator, { ellipses = 'cut' } = {}) {
         if (!isText && !isGraphic) continue;
         const box = el.getBoundingClientRect();
         if (box.width === 0 || box.height === 0) continue;
-        if (isText && clips(el) && el.scrollWidth > el.clientWidth + 1) {
+        const clippedAlong = (axis) =>
+          axis === 'x'
+            ? clips(el, 'x') && el.scrollWidth > el.clientWidth + 1
+            : clips(el, 'y') && el.scrollHeight > el.clientHeight + 1;
+        if (isText && (clippedAlong('x') || clippedAlong('y'))) {
           const style = getComputedStyle(el);
-          const limited = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
-          if (!(allowEllipses && limited)) cut.push(nameOf(el));
+          const limit = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+          if (!(limit && mayEndShort(el))) cut.push(nameOf(el));
           continue;
         }
-        // The nearest box that clips it, up to the root; a row that scrolls sideways cuts nothing.
-        let clip = null;
-        for (let up = el.parentElement; up && clip === null; up = up === root ? null : up.parentElement) {
-          if (scrolls(up)) break;
-          if (clips(up) || up === root) clip = up;
+        // A part of a text drawn to a number of lines that end with an ellipsis, past the limit.
+        const limits = (clip) => {
+          if (clip === null || !mayEndShort(clip)) return false;
+          const style = getComputedStyle(clip);
+          return style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+        };
+        const sideways = clipOf(el, root, 'x');
+        if (sideways !== null && !limits(sideways)) {
+          const frame = sideways.getBoundingClientRect();
+          if (box.left < frame.left - 1 || box.right > frame.right + 1) {
+            cut.push(nameOf(el));
+            continue;
+          }
         }
-        if (clip === null) continue;
-        // A part of a line drawn to end with an ellipsis, past the line's end.
-        if (allowEllipses && getComputedStyle(clip).textOverflow === 'ellipsis') continue;
-        const frame = clip.getBoundingClientRect();
-        if (box.left < frame.left - 1 || box.right > frame.right + 1) cut.push(nameOf(el));
+        const upright = clipOf(el, root, 'y');
+        if (upright !== null && !limits(upright)) {
+          const frame = upright.getBoundingClientRect();
+          if (box.top < frame.top - 1 || box.bottom > frame.bottom + 1) cut.push(nameOf(el));
+        }
       }
     }
     return cut;
-  }, ellipses === 'allowed');
+  }, limited);
 }
 
 /** Chooses tomorrow at `slot` in the delivery time block whose test ids start with `prefix`. */

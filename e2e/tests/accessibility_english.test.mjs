@@ -83,3 +83,46 @@ test('the food ordering home and a merchant page in English', async () => {
   await byId('merchant_detail.summary').waitFor({ timeout: 20000 });
   await scanned();
 });
+
+// The screens an address does not open again (they are reached with what the screen before hands on),
+// opened in English the way a customer reaches them.
+test('a product, the cart, the checkout and an order in English', async () => {
+  const SHOPPER = '0901234567';
+  expectFailingRequest(/\/promotion\/by\/merchant\/\d+$/, 404);
+  await sandbox('cart/add', { method: 'POST', body: { phone: SHOPPER, productId: 10102, quantity: 2 } });
+  const byId = (id) => app.page.locator(`[data-testid="${id}"] >> visible=true`).first();
+  const fromSession = async (id) => {
+    await openInApp(app, '/dev-session');
+    await byId(id).click();
+  };
+  // A sign-out leaves the home tab alone on the stack.
+  await fromSession('dev_session.sign_out');
+  await app.page.locator('[data-testid^="home_tab.page"]').first().waitFor({ timeout: 20000 });
+  await openInApp(app, '/dev-session');
+  await signInOnDevSession(app, SHOPPER, '123456');
+  const SHOWN = [
+    [
+      () =>
+        app.page.evaluate(
+          (url) => window.postMessage({ type: 'velora.deeplink', url }, window.location.origin),
+          'qivdev://product?id=10101',
+        ),
+      'product_detail.checkout',
+    ],
+    [() => fromSession('dev_session.newest_cart'), 'cart_detail.checkout'],
+    [() => byId('cart_detail.checkout').click(), 'checkout.order'],
+    [
+      async () => {
+        await openInApp(app, '/dev-session');
+        await byId('dev_session.order_id').fill('8792');
+        await byId('dev_session.open_order').click();
+      },
+      'order_detail.info',
+    ],
+  ];
+  for (const [open, shown] of SHOWN) {
+    await open();
+    await byId(shown).waitFor({ timeout: 20000 });
+    await scanned();
+  }
+});

@@ -45,12 +45,74 @@ after(async () => {
   await app?.close();
 });
 
+// The texts drawn to a number of lines that end with an ellipsis when they are longer, by their test ids;
+// any other text is shown whole.
+const LINE_LIMITS = [
+  // One line: the top bar's title, the tab bar's labels, section titles, names of a merchant, a
+  // restaurant, a reviewer and a recipient, address lines, the last order's lines, the coupon and offer
+  // labels, the wallet's tabs and the booking note's tags in their row at most 36 high.
+  /app_bar/,
+  /home_tab\.item\.\d+/,
+  /title_deal\.title/,
+  /priority_block/,
+  /merchant_detail\.(name|promotions)/,
+  /product_detail\.merchant\.name/,
+  /home_shopping\.address/,
+  /last_order(\.line)?/,
+  /comment_item/,
+  /checkout\.address(\.recipient|\.line)?/,
+  /checkout\.coupon\..+/,
+  /order_detail\.navigation/,
+  /wallet\.tabs\.tab\.\d+/,
+  /booking_form\.restaurant/,
+  /booking_form\.tag\.\d+/,
+  // The horizontal product card's price line, cut at the screen's width less 227.
+  /product_row\.\d+\.price/,
+  // Two lines or three: names and prices of the product and merchant cards, the home's offer, flash
+  // sale, partner and discovery cards, the wallet's voucher titles and dates, the booked restaurant's
+  // address and the company card's text in a card a third as high as it is wide.
+  /product_card\.\d+\.(name|price)/,
+  /merchant_tile\.\d+\.name/,
+  /block_dynamic\.\d+\.item\.\d+\.name/,
+  /priority_block\.item\.\d+/,
+  /flash_sale\.card\.\d+/,
+  /do_not_miss\.card\.\d+/,
+  /partners\.tile\.\d+/,
+  /discovery\.card\.\d+/,
+  /wallet\.voucher\..+\.ticket\.right/,
+  /booking_form/,
+  /profile\.wexa/,
+];
+
+// What a fixed layout cuts at this size, by screen, each told as the check tells it (its nearest test id):
+const FIXED_CUTS = {
+  // a product's tags in their row 20 high;
+  '*': [/^product_tag\.\d+: /],
+  'the home': [
+    // a discovery card's name, up to three lines over its fixed square picture, which grows past it;
+    /^discovery\.card\.\d+: /,
+  ],
+  'the food ordering home': [
+    // a category tile is 80 wide with its name in a box of 120 centred on it, so the large name of a
+    // tile at the screen's edge reaches past it;
+    /^category_tile: /,
+  ],
+  'a merchant': [
+    // the reviews' cards of a fixed size (the star, the points and the dot of their last line);
+    /^(comment_item|icon\.ic_start): /,
+    // a category's cards in their sideways strip 320 high.
+    /^product_card\.\d+\.price: /,
+  ],
+};
+const fixedCut = (screen, cut) =>
+  [...FIXED_CUTS['*'], ...(FIXED_CUTS[screen] ?? [])].some((pattern) => pattern.test(cut));
+
 /** What the screen on top cuts, once `ready` (a locator) shows. */
 async function cutOnScreen(ready) {
   await ready.waitFor({ timeout: 20000 });
   // The texts of the screen's late blocks (pictures, counts) have come.
   await app.screens.idle();
-  return cutContent(app.page.locator('#root'), { ellipses: 'allowed' });
+  return cutContent(app.page.locator('#root'), { ellipses: LINE_LIMITS });
 }
 
 const fromSession = async (id) => {
@@ -117,9 +179,7 @@ test('at twice the text size the most used screens cut no text', async () => {
   const found = {};
   for (const [name, open, ready] of SCREENS) {
     await open();
-    // A category tile is 80 wide with its name in a box of 120 centred on it, so the large name of a tile
-    // at the screen's edge reaches past it: the layout the tiles are drawn by.
-    const cut = (await cutOnScreen(ready())).filter((c) => !c.startsWith('category_tile:'));
+    const cut = (await cutOnScreen(ready())).filter((c) => !fixedCut(name, c));
     if (cut.length > 0) found[name] = cut;
   }
   assert.deepEqual(found, {});

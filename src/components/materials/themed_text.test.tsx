@@ -40,6 +40,31 @@ describe('a text under the text size setting', () => {
     expect(sizesOf('inner')).toEqual({ fontSize: undefined, lineHeight: undefined });
   });
 
+  it('scales the default size of a text that sets none, as a phone does', () => {
+    fakeTextScale.set(2);
+    render(
+      <ThemedText testID="outer">
+        Giá <ThemedText testID="inner">đ</ThemedText>
+      </ThemedText>,
+    );
+    expect(sizesOf('outer').fontSize).toBe(28);
+    expect(sizesOf('inner').fontSize).toBeUndefined();
+  });
+
+  it.each([
+    ['its own limit', { maxFontSizeMultiplier: 1.5 }, 21],
+    ['no scaling at all', { allowFontScaling: false }, 14],
+    ['a limit under 1, which a phone ignores', { maxFontSizeMultiplier: 0 }, 28],
+  ] as const)('holds the app-applied scaling to %s', (_label, props, size) => {
+    fakeTextScale.set(2);
+    render(
+      <ThemedText testID="text" style={{ fontSize: 14 }} {...props}>
+        Xin chào
+      </ThemedText>,
+    );
+    expect(sizesOf('text').fontSize).toBe(size);
+  });
+
   it.each([
     ['twice, the most the layouts hold', {}, 2],
     ['its own limit', { maxFontSizeMultiplier: 1.3 }, 1.3],

@@ -8,6 +8,9 @@ export const textScale: TextScalePort = {
   get factor() {
     return state.factor;
   },
+  get fontScale() {
+    return state.factor;
+  },
 };
 
 /** Plays the user's text size setting in tests. */

@@ -16,4 +16,5 @@ try {
 } catch {
   // No storage (a sandboxed page): the normal size.
 }
-export const textScale: TextScalePort = { factor: textScaleFrom(stored) };
+const factor = textScaleFrom(stored);
+export const textScale: TextScalePort = { factor, fontScale: factor };

@@ -4,4 +4,9 @@ export interface TextScalePort {
    * the platform scales text by itself (up to a text's maxFontSizeMultiplier).
    */
   readonly factor: number;
+  /**
+   * The factor the user's text size setting draws text at, whoever applies it, held between 1 and the
+   * twice the app's texts take at most: boxes sized for lines of text grow by it.
+   */
+  readonly fontScale: number;
 }

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { appTextStyle } from '@/components/materials/app_fonts';
+import { MAX_FONT_SIZE_MULTIPLIER, ownTextScale, scaledTextHeight } from '@/components/materials/themed_text';
 import { FocusNode } from '@/components/materials/inputs/focus_node';
 import { lengthLimitingFormatter } from '@/components/materials/inputs/length_limit';
 import {
@@ -68,11 +69,13 @@ export function lookOf(style: Readonly<TextStyle>): FieldTextLook {
   };
 }
 
+/** A look's style, its sizes following the text size setting as the app's texts do. */
 function lookStyle(look: FieldTextLook): TextStyle {
+  const k = ownTextScale();
   return {
-    ...appTextStyle(look.size, look.weight, look.color),
+    ...appTextStyle(look.size * k, look.weight, look.color),
     letterSpacing: look.letterSpacing,
-    lineHeight: look.lineHeight,
+    lineHeight: look.lineHeight && look.lineHeight * k,
   };
 }
 
@@ -145,8 +148,14 @@ export function FieldInput({
       spellCheck={false}
       autoComplete="off"
       underlineColorAndroid="transparent"
+      maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
       style={[
-        { padding: 0, margin: 0, maxHeight, textAlignVertical: multiline ? 'top' : 'center' },
+        {
+          padding: 0,
+          margin: 0,
+          maxHeight: maxHeight && scaledTextHeight(maxHeight),
+          textAlignVertical: multiline ? 'top' : 'center',
+        },
         // The hint has its own weight and size, so the input takes the hint's font while empty.
         lookStyle(empty ? hintLook : textLook),
       ]}

@@ -1,6 +1,6 @@
 import '@/components/app/testing/disable_animations';
 import React, { createRef } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppForm, FormController } from '@/components/materials/inputs/app_form';
@@ -13,6 +13,8 @@ import {
 } from '@/components/materials/inputs/password_form_field';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { TextFormFieldCustom } from '@/components/materials/inputs/text_form_field_custom';
+import { ThemedTextInput } from '@/components/materials/inputs/themed_text_input';
+import { fakeTextScale } from '@/platform/text_scale/fake';
 import { Formatter } from '@/helper/input_formatters';
 import { tr } from '@/utils/translations';
 
@@ -468,5 +470,51 @@ describe('PasswordFormField', () => {
     );
     screen.unmount();
     expect(controller.isDisposed).toBe(true);
+  });
+});
+
+describe('a field under the text size setting', () => {
+  afterEach(() => fakeTextScale.reset());
+
+  const sizesAt = (factor: number, field: React.JSX.Element, id: string) => {
+    fakeTextScale.set(factor);
+    const { unmount } = render(field);
+    const input = screen.getByTestId(id);
+    const { fontSize, lineHeight, maxHeight } = StyleSheet.flatten(input.props.style) ?? {};
+    const { maxFontSizeMultiplier } = input.props;
+    unmount();
+    return { fontSize, lineHeight, maxHeight, maxFontSizeMultiplier };
+  };
+
+  it('keeps room for its lines as they grow', () => {
+    const field = <AppTextField maxLines={3} />;
+    const normal = sizesAt(1, field, 'app_text_field.input').maxHeight;
+    expect(sizesAt(2, field, 'app_text_field.input').maxHeight).toBe(2 * normal);
+  });
+
+  it.each([
+    [
+      'a shared field, typed in',
+      <AppTextField key="a" controller={new TextEditingController('0901')} />,
+      'app_text_field.input',
+    ],
+    [
+      'a shared field, empty with its hint',
+      <AppTextField key="b" hint="Số điện thoại" />,
+      'app_text_field.input',
+    ],
+    [
+      'a bare input with its own size',
+      <ThemedTextInput key="c" testID="bare" style={{ fontSize: 15 }} />,
+      'bare',
+    ],
+    ['a bare input without a size', <ThemedTextInput key="d" testID="bare" />, 'bare'],
+  ])('%s draws its text twice as large at twice the size, as a phone does', (_label, field, id) => {
+    const normal = sizesAt(1, field, id);
+    const large = sizesAt(2, field, id);
+    expect(large.fontSize).toBe(2 * (normal.fontSize ?? 14));
+    if (normal.lineHeight !== undefined) expect(large.lineHeight).toBe(2 * normal.lineHeight);
+    // A phone scales it by itself, to twice at most.
+    expect(normal.maxFontSizeMultiplier).toBe(2);
   });
 });

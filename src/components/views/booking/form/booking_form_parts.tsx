@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Keyboard, Pressable, ScrollView, View, type KeyboardTypeOptions } from 'react-native';
 
+import { ThemedTextInput } from '@/components/materials/inputs/themed_text_input';
 import { AppButton } from '@/components/materials/app_button';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
@@ -79,7 +80,7 @@ export function FormField({
   testID: string;
 }): React.JSX.Element {
   return (
-    <TextInput
+    <ThemedTextInput
       testID={testID}
       value={value}
       onChangeText={onChangeText}
@@ -268,7 +269,7 @@ export function PeopleEntry({
 }): React.JSX.Element {
   return (
     <>
-      <TextInput
+      <ThemedTextInput
         testID={`${testID}.entry`}
         value={entry}
         keyboardType="number-pad"

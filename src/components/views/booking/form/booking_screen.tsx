@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
+import { ThemedTextInput } from '@/components/materials/inputs/themed_text_input';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/app_button';
 import { HtmlRender } from '@/components/materials/html/html_render';
@@ -363,7 +364,7 @@ export function BookingScreen({ argument }: RouteScreenProps<'/bookingScreen'>):
             </View>
           ))}
           <FormLabel text={tr('note_option')} />
-          <TextInput
+          <ThemedTextInput
             testID="booking_form.note"
             value={fields.note}
             placeholder={tr('bookingNoteHint')}

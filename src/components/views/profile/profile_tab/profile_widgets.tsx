@@ -138,9 +138,7 @@ export function CustomButtonRound({
           </View>
         )}
       </View>
-      <ThemedText numberOfLines={1} style={styles.roundTitle}>
-        {title}
-      </ThemedText>
+      <ThemedText style={styles.roundTitle}>{title}</ThemedText>
     </Pressable>
   );
 }
@@ -248,7 +246,7 @@ const styles = StyleSheet.create({
   name: { marginTop: h(12), fontSize: sp(18), fontWeight: '700', color: '#1A1A1A', textAlign: 'center' },
   shortId: { marginTop: h(4), fontSize: sp(13), color: '#737A86' },
   roundButton: { flex: 1, alignItems: 'center', paddingVertical: h(12), borderRadius: w(12), gap: h(6) },
-  roundTitle: { fontSize: sp(13), fontWeight: '600', color: '#1A1A1A' },
+  roundTitle: { fontSize: sp(13), fontWeight: '600', color: '#1A1A1A', textAlign: 'center' },
   badge: {
     position: 'absolute',
     top: -w(6),

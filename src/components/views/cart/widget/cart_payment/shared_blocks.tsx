@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Dimensions, Pressable, TextInput, View, type TextStyle } from 'react-native';
+import { Dimensions, Pressable, View, type TextStyle } from 'react-native';
 
+import { ThemedTextInput } from '@/components/materials/inputs/themed_text_input';
 import { AppButton } from '@/components/materials/app_button';
 import { AppIcon } from '@/components/materials/app_icon';
 import type { IconAsset } from '@/components/materials/icons/icon_xml';
@@ -56,7 +57,7 @@ export function NoteFieldBottomSheet({
   const enabled = saved.trim() !== '' || text.trim() !== '';
   return (
     <View style={{ padding: w(16), gap: h(12) }}>
-      <TextInput
+      <ThemedTextInput
         testID="note_sheet.input"
         value={text}
         onChangeText={setText}

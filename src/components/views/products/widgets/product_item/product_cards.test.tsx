@@ -1,5 +1,6 @@
 import '@/components/app/testing/disable_animations';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetHttpStateForTests, setActiveUserToken } from '@/api/http_client';
@@ -22,6 +23,8 @@ import { NavigationService } from '@/services/navigation_service';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
 import { ToastUtils } from '@/dialog/toast_utils';
 import { initTranslations } from '@/utils/translations';
+import { fakeTextScale } from '@/platform/text_scale/fake';
+import { sp } from '@/utils/screen_util';
 
 const HANOI = 1;
 const HCM = 79;
@@ -413,6 +416,22 @@ describe('VerticalProductItem prices', () => {
   it('shows the placeholder for a product without picture', async () => {
     await renderCard({ product: { ...standard, thumbnail: null }, state: inHanoi });
     expect(screen.getByTestId('card.image.error')).toBeTruthy();
+  });
+});
+
+describe('VerticalProductItem under the text size setting', () => {
+  afterEach(() => fakeTextScale.reset());
+
+  it.each([1, 1.5, 2])('keeps two whole lines of the name at %s times the size', async (factor) => {
+    fakeTextScale.set(factor);
+    await renderCard({ product: standard, state: inHanoi });
+    const name = screen.getByTestId('card.name');
+    const { lineHeight, fontSize } = StyleSheet.flatten(name.props.style);
+    expect(fontSize).toBe(sp(14) * factor);
+    // The box that holds the name and clips it.
+    let box = name.parent;
+    while (box && StyleSheet.flatten(box.props.style)?.overflow !== 'hidden') box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style).height).toBeCloseTo(2 * lineHeight);
   });
 });
 

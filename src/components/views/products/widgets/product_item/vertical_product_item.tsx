@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { getActiveUserToken } from '@/api/http_client';
-import { ThemedText } from '@/components/materials/themed_text';
+import { scaledTextHeight, ThemedText } from '@/components/materials/themed_text';
 import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
 import {
   ProductCardActions,
@@ -23,12 +23,13 @@ import { Utils } from '@/utils/utils';
 // Keeps two lines for every name, so the cards of a row line up.
 const NAME_FILLER = ' text nay de an di text nay de an di text nay de an di text nay de an di';
 
-// Every line of the card has a fixed height, so a list knows a card's height before drawing it.
+// Every line of the card has a fixed height, so a list knows a card's height before drawing it; the lines
+// of text grow with the text size setting.
 const tagRowHeight = () => h(20);
-const merchantLineHeight = () => Math.max(w(18), sp(17));
+const merchantLineHeight = () => Math.max(w(18), scaledTextHeight(sp(17)));
 const nameLineHeight = () => sp(19);
 const oldPriceLineHeight = () => sp(17);
-const priceRowHeight = () => Math.max(w(26), sp(21));
+const priceRowHeight = () => Math.max(w(26), scaledTextHeight(sp(21)));
 
 /** The height of a card `width` wide, with or without its merchant line. */
 export function verticalCardHeight(width: number, isShowMerchant: boolean): number {
@@ -37,8 +38,7 @@ export function verticalCardHeight(width: number, isShowMerchant: boolean): numb
     h(4) +
     tagRowHeight() +
     (isShowMerchant ? merchantLineHeight() : 0) +
-    2 * nameLineHeight() +
-    oldPriceLineHeight() +
+    scaledTextHeight(2 * nameLineHeight() + oldPriceLineHeight()) +
     priceRowHeight()
   );
 }
@@ -91,7 +91,7 @@ function VerticalProductItemView(props: Props): React.JSX.Element {
           <MerchantLine testID={`${testID}.merchant`} product={product} isBold />
         </View>
       ) : null}
-      <View style={{ height: 2 * nameLineHeight(), overflow: 'hidden' }}>
+      <View style={{ height: scaledTextHeight(2 * nameLineHeight()), overflow: 'hidden' }}>
         <ThemedText style={[nameStyle, { opacity: 0 }]} numberOfLines={2} aria-hidden>
           {NAME_FILLER}
         </ThemedText>
