@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   Image,
@@ -45,7 +45,6 @@ import {
   CategoryLoading,
   SuggestionProductLoading,
 } from '@/components/views/shopping/widgets/shopping_placeholders';
-import type { BlockListEntity } from '@/components/views/shopping/entities/block_list_entity';
 import {
   PageWindow,
   PageWindowContext,
@@ -340,27 +339,6 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
 const ORDER = { banner: 0, categories: 1, blocksLoading: 2, blocks: 3, suggestions: 100000 } as const;
 const BLOCK_LOADING_HEIGHT = 20 + h(46) + h(300);
 
-/** One holder per block of the list shown, made (and so loading) as soon as the list is known. */
-class BlockHolders {
-  private list: readonly BlockListEntity[] | null = null;
-  private holders: readonly HomeShoppingCubit[] = [];
-
-  of(list: readonly BlockListEntity[]): readonly HomeShoppingCubit[] {
-    if (list !== this.list) {
-      this.close();
-      this.list = list;
-      this.holders = list.map(blockHolder);
-    }
-    return this.holders;
-  }
-
-  close(): void {
-    for (const holder of this.holders) holder.close();
-    this.holders = [];
-    this.list = null;
-  }
-}
-
 const BlockArea = React.memo(function BlockArea({
   pageType,
 }: {
@@ -369,18 +347,12 @@ const BlockArea = React.memo(function BlockArea({
   const cubit = useCubit(HomeShoppingCubit);
   const status = useCubitSelector(cubit, (s) => s.getBlockListStatus);
   const blocks = useCubitSelector(cubit, (s) => s.blockDynamicList);
-  const [holders] = useState(() => new BlockHolders());
-  useEffect(() => () => holders.close(), [holders]);
-  // The blocks' items are asked for with the list's arrival, not once the blocks have been drawn.
-  useCubitListener(
-    cubit,
-    (next) => {
-      if (next.getBlockListStatus === LoadStatus.SUCCESS) holders.of(next.blockDynamicList ?? []);
-      else holders.close();
-    },
-    (next, prev) =>
-      next.getBlockListStatus !== prev.getBlockListStatus || next.blockDynamicList !== prev.blockDynamicList,
+  // One holder per block of each list loaded, made (and so loading) with the list; closed with it.
+  const holders = useMemo(
+    () => (status === LoadStatus.SUCCESS ? (blocks ?? []).map(blockHolder) : []),
+    [status, blocks],
   );
+  useEffect(() => () => holders.forEach((holder) => holder.close()), [holders]);
   const placeholders = useDrawnPart(ORDER.blocksLoading, (reach) =>
     reach > BLOCK_LOADING_HEIGHT ? 2 : reach > 0 ? 1 : 0,
   );
@@ -397,17 +369,15 @@ const BlockArea = React.memo(function BlockArea({
       </WindowSection>
     );
   if (status !== LoadStatus.SUCCESS) return null;
-  const list = blocks ?? [];
-  const blockHolders = holders.of(list);
   return (
     <>
-      {list.map((block, i) => (
+      {(blocks ?? []).map((block, i) => (
         <WindowSection key={block.id ?? i} order={ORDER.blocks + i}>
           <View style={{ height: 8 }} />
           <BlockDynamicWidget
             block={block}
             pageType={pageType}
-            cubit={blockHolders[i]!}
+            cubit={holders[i]!}
             order={ORDER.blocks + i}
           />
         </WindowSection>

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -15,6 +15,7 @@ import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import { CartCubit } from '@/components/views/cart';
 import { CustomTitleDeal } from '@/components/views/common/custom_title';
+import { useBannerCarousel } from '@/components/views/home';
 import { FoodListParam } from '@/components/views/food_list/entities/food_list_param';
 import { BlockDynamicParam, ScreenProductList } from '@/components/views/home/entities/block_dynamic_param';
 import { MerchantListParams } from '@/components/views/merchant/entities/merchant_list_params';
@@ -110,54 +111,6 @@ function BannerPage({
 }
 
 /**
- * The page timer: the next page 5 s after the last change of page. While nobody sees the carousel
- * (its screen covered, the app in the background) it keeps what was left of its time and waits.
- */
-function useAdvanceTimer(advance: () => void, seen: boolean): () => void {
-  const timer = useRef<{ handle: ReturnType<typeof setTimeout> | null; dueAt: number; leftMs: number }>({
-    handle: null,
-    dueAt: 0,
-    leftMs: -1,
-  });
-  const latest = useRef({ advance, seen });
-  useLayoutEffect(() => {
-    latest.current = { advance, seen };
-  });
-  const arm = useCallback((ms: number) => {
-    const current = timer.current;
-    if (current.handle !== null) clearTimeout(current.handle);
-    if (!latest.current.seen) {
-      timer.current = { handle: null, dueAt: 0, leftMs: ms };
-      return;
-    }
-    timer.current = {
-      handle: setTimeout(() => {
-        timer.current = { handle: null, dueAt: 0, leftMs: -1 };
-        latest.current.advance();
-      }, ms),
-      dueAt: Date.now() + ms,
-      leftMs: -1,
-    };
-  }, []);
-  useEffect(() => {
-    const current = timer.current;
-    if (!seen && current.handle !== null) {
-      clearTimeout(current.handle);
-      timer.current = { handle: null, dueAt: 0, leftMs: Math.max(0, current.dueAt - Date.now()) };
-    } else if (seen && current.handle === null && current.leftMs >= 0) {
-      arm(current.leftMs);
-    }
-  }, [seen, arm]);
-  useEffect(
-    () => () => {
-      if (timer.current.handle !== null) clearTimeout(timer.current.handle);
-    },
-    [],
-  );
-  return useCallback(() => arm(ADVANCE_MS), [arm]);
-}
-
-/**
  * The carousel's track: a copy of the last page, the pages, a copy of the first. A step across an end
  * lands on a copy, and the track then stands on the page it copies, out of the user's sight.
  */
@@ -177,32 +130,26 @@ function BannerCarousel({
   // The track position on screen (1 to n are the pages), and the one an advance glides to.
   const position = useRef(1);
   const gliding = useRef<number | null>(null);
-  const [index, setIndex] = useState(0);
-  const advanceNow = useRef<() => void>(() => undefined);
-  const restart = useAdvanceTimer(() => advanceNow.current(), useSeen());
+  const shows = (at: number) => (((at - 1) % n) + n) % n;
+  // Timed pages of 5 s: each change of page counts them again; they wait while nobody sees them.
+  const times = useMemo(() => pages.map(() => ADVANCE_MS / 1000), [pages]);
+  const { index, goTo } = useBannerCarousel(times, true, useSeen());
 
-  const changedTo = (at: number) => {
-    position.current = at;
-    setIndex((((at - 1) % n) + n) % n);
-    restart();
-  };
   const standOn = (at: number) => {
     position.current = at;
     track.current?.scrollTo({ x: at * width, animated: false });
   };
-  const advance = () => {
-    // A glide that never ended (a covered screen) starts again from the page it was going to.
-    const from = gliding.current ?? position.current;
-    const to = from >= n + 1 ? 2 : from + 1;
-    if (from >= n + 1) standOn(1);
+  // The timer moved on: the track glides one page forward, across the end onto the copy of the first.
+  useEffect(() => {
+    if (shows(position.current) === index) return;
+    if (position.current >= n + 1) standOn(1);
+    const to = position.current + 1;
+    position.current = to;
     gliding.current = to;
     track.current?.scrollTo({ x: to * width, animated: true });
-    changedTo(to);
-  };
-  useLayoutEffect(() => {
-    advanceNow.current = advance;
-  });
-  useEffect(() => restart(), [restart]);
+    // Only the page shown moves the track.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [index]);
 
   const onScroll = (x: number) => {
     const at = Math.round(x / width);
@@ -211,7 +158,8 @@ function BannerCarousel({
       if (at !== gliding.current || !settled) return;
       gliding.current = null;
     } else if (at !== position.current && at >= 0 && at <= n + 1) {
-      changedTo(at);
+      position.current = at;
+      goTo(shows(at));
     }
     if (settled && (at === 0 || at === n + 1)) standOn(at === 0 ? n : 1);
   };
