@@ -286,7 +286,9 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
         ref={list}
         testID="home_shopping.list"
         scrollEventThrottle={16}
-        onLayout={(event) => pageWindow.setViewport(0, event.nativeEvent.layout.height)}
+        onLayout={({ nativeEvent: { layout } }) => {
+          if (layout.width > 0) pageWindow.setViewport(0, layout.height);
+        }}
         onScroll={(event) => {
           const native = event.nativeEvent;
           setAtTop(native.contentOffset.y <= h(AT_TOP_LIMIT));

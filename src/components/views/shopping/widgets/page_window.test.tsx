@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
   PageWindow,
@@ -70,6 +70,18 @@ describe('a section of the shopping home draws what the window reaches', () => {
     expect(drawnRows(1)).toBe(1);
     act(() => window.dropSection(0));
     expect(drawnRows(1)).toBe(7);
+  });
+
+  it('keeps the heights of its sections while its screen is covered and laid out as nothing', () => {
+    const window = new PageWindow();
+    page(window);
+    const layOut = (width: number, height: number) =>
+      fireEvent(screen.getByTestId('rows.0'), 'layout', { nativeEvent: { layout: { width, height } } });
+    layOut(390, 650);
+    act(() => window.setViewport(0, 700));
+    expect(drawnRows(1)).toBe(1);
+    layOut(0, 0);
+    expect(drawnRows(1)).toBe(1);
   });
 
   it('draws everything outside a list', () => {

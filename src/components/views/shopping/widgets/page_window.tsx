@@ -114,7 +114,16 @@ export function WindowSection({
     return () => window?.dropSection(order);
   }, [window, order]);
   return (
-    <View onLayout={window ? (event) => window.setHeight(order, event.nativeEvent.layout.height) : undefined}>
+    <View
+      onLayout={
+        window
+          ? ({ nativeEvent: { layout } }) => {
+              // A covered screen is laid out as nothing at all: its sections keep their heights.
+              if (layout.width > 0) window.setHeight(order, layout.height);
+            }
+          : undefined
+      }
+    >
       {children}
     </View>
   );
