@@ -10,6 +10,7 @@ export { HomeScreen } from '@/components/views/home/home_screen';
 // The promotion card, its price and validity, the block title, the chips and the exchange of the home blocks.
 export { CustomItemDoNotMiss, PriceRow, validityText } from '@/components/views/home/widget/post_blocks';
 export { CustomButton } from '@/components/views/home/widget/custom_button';
+export { useBannerCarousel } from '@/components/views/home/widget/banner/banner_carousel_timers';
 export { CustomItemTag, CustomTitleDeal } from '@/components/views/home/widget/custom_title_deal';
 export { displayPopupByScreenCode } from '@/components/views/home/widget/custom_popup';
 export { CustomQrCode } from '@/components/views/home/widget/custom_qr_code';

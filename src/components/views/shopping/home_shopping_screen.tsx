@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   Image,
@@ -46,6 +46,13 @@ import {
   SuggestionProductLoading,
 } from '@/components/views/shopping/widgets/shopping_placeholders';
 import {
+  PageWindow,
+  PageWindowContext,
+  WindowSection,
+  useDrawnPart,
+} from '@/components/views/shopping/widgets/page_window';
+import {
+  blockHolder,
   BlockDynamicWidget,
   Category,
   ShoppingBanner,
@@ -135,6 +142,7 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
   const cart = useCubit(CartCubit);
   const [optionFilter, setOptionFilter] = useState(false);
   const [atTop, setAtTop] = useState(true);
+  const [pageWindow] = useState(() => new PageWindow());
   const listeners = useRef(new Set<(event: NativeScrollEvent) => void>());
   const list = useRef<ScrollView>(null);
   // The delivery address of the last full load, and the one in force now.
@@ -142,22 +150,33 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
   // The toolbar's own picker is followed once its pick has finished, not when it closes.
   const ownPicker = useRef(false);
 
-  const refreshScreen = useCallback(() => {
-    const province = appCubit.state.deliveryAddress?.provinceId ?? null;
+  // The carts, the flash sale and the first suggestions are asked for the same whatever the address.
+  const loadWithoutAddress = useCallback(() => {
     void appCubit.initCartList();
-    void cubit.getBannerList(scene.bannerPosition, province);
     void cubit.getCurrentFlashSale();
+    void cubit.getSuggestionForYouProductList(pageType);
+  }, [appCubit, cubit, pageType]);
+  const loadByAddress = useCallback(() => {
+    const province = appCubit.state.deliveryAddress?.provinceId ?? null;
+    void cubit.getBannerList(scene.bannerPosition, province);
     void cubit.getListBlockDynamic(scene.blockScreen, province);
     void cubit.fetchCategories(province, scene.slug);
-    void cubit.getSuggestionForYouProductList(pageType);
-  }, [appCubit, cubit, pageType, scene]);
+  }, [appCubit, cubit, scene]);
+  const refreshScreen = useCallback(() => {
+    loadWithoutAddress();
+    loadByAddress();
+  }, [loadWithoutAddress, loadByAddress]);
 
   const initData = useCallback(async () => {
+    // Only the banners, the blocks and the categories wait for the address: they are asked by its province.
+    loadWithoutAddress();
     await appCubit.onPickDeliveryAddress();
+    // Carts that came back before the pick ended were badged against the address before it.
+    appCubit.updateBadgeCart();
     const address = appCubit.state.deliveryAddress ?? null;
     addresses.current = { lastLoad: address, current: address };
-    refreshScreen();
-  }, [appCubit, refreshScreen]);
+    loadByAddress();
+  }, [appCubit, loadWithoutAddress, loadByAddress]);
   useEffect(() => {
     void initData();
   }, [initData]);
@@ -262,28 +281,41 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
   const body = picking ? (
     <HomeFullLoadingWidget />
   ) : (
-    <ScrollView
-      ref={list}
-      testID="home_shopping.list"
-      scrollEventThrottle={16}
-      onScroll={(event) => {
-        const native = event.nativeEvent;
-        setAtTop(native.contentOffset.y <= h(AT_TOP_LIMIT));
-        for (const listener of [...listeners.current]) listener(native);
-      }}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={refreshScreen} />}
-    >
-      <ShoppingBanner pageType={pageType} />
-      <Category pageType={pageType} />
-      <BlockArea pageType={pageType} />
-      <View style={{ height: 15 }} />
-      <SuggestionProduct
-        pageType={pageType}
-        onScrollSubscribe={subscribe}
-        showOptionFilter={setOptionFilter}
-      />
-      <View style={{ height: 30 }} />
-    </ScrollView>
+    <PageWindowContext.Provider value={pageWindow}>
+      <ScrollView
+        ref={list}
+        testID="home_shopping.list"
+        scrollEventThrottle={16}
+        onLayout={({ nativeEvent: { layout } }) => {
+          if (layout.width > 0) pageWindow.setViewport(0, layout.height);
+        }}
+        onScroll={(event) => {
+          const native = event.nativeEvent;
+          setAtTop(native.contentOffset.y <= h(AT_TOP_LIMIT));
+          pageWindow.setViewport(native.contentOffset.y, native.layoutMeasurement.height);
+          for (const listener of [...listeners.current]) listener(native);
+        }}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refreshScreen} />}
+      >
+        <WindowSection order={ORDER.banner}>
+          <ShoppingBanner pageType={pageType} />
+        </WindowSection>
+        <WindowSection order={ORDER.categories}>
+          <Category pageType={pageType} />
+        </WindowSection>
+        <BlockArea pageType={pageType} />
+        <WindowSection order={ORDER.suggestions}>
+          <View style={{ height: 15 }} />
+          <SuggestionProduct
+            pageType={pageType}
+            order={ORDER.suggestions}
+            onScrollSubscribe={subscribe}
+            showOptionFilter={setOptionFilter}
+          />
+          <View style={{ height: 30 }} />
+        </WindowSection>
+      </ScrollView>
+    </PageWindowContext.Provider>
   );
   return (
     <AppPageWidget
@@ -305,6 +337,10 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
   );
 }
 
+// The sections' places in the list, top to bottom; the blocks take the places after `blocks`.
+const ORDER = { banner: 0, categories: 1, blocksLoading: 2, blocks: 3, suggestions: 100000 } as const;
+const BLOCK_LOADING_HEIGHT = 20 + h(46) + h(300);
+
 const BlockArea = React.memo(function BlockArea({
   pageType,
 }: {
@@ -313,30 +349,51 @@ const BlockArea = React.memo(function BlockArea({
   const cubit = useCubit(HomeShoppingCubit);
   const status = useCubitSelector(cubit, (s) => s.getBlockListStatus);
   const blocks = useCubitSelector(cubit, (s) => s.blockDynamicList);
+  // One holder per block of each list loaded, made (and so loading) with the list; closed with it.
+  const holders = useMemo(
+    () => (status === LoadStatus.SUCCESS ? (blocks ?? []).map(blockHolder) : []),
+    [status, blocks],
+  );
+  useEffect(() => () => holders.forEach((holder) => holder.close()), [holders]);
+  const placeholders = useDrawnPart(ORDER.blocksLoading, (reach) =>
+    reach > BLOCK_LOADING_HEIGHT ? 2 : reach > 0 ? 1 : 0,
+  );
   if (status === LoadStatus.LOADING)
     return (
-      <View testID="home_shopping.blocks_loading">
-        <View style={{ height: 20 }} />
-        <BlockListLoading />
-        <View style={{ height: 20 }} />
-        <BlockListLoading />
-      </View>
+      <WindowSection order={ORDER.blocksLoading}>
+        <View testID="home_shopping.blocks_loading">
+          {[0, 1].map((i) => (
+            <View key={i} style={{ minHeight: BLOCK_LOADING_HEIGHT, paddingTop: 20 }}>
+              {i < placeholders ? <BlockListLoading /> : null}
+            </View>
+          ))}
+        </View>
+      </WindowSection>
     );
   if (status !== LoadStatus.SUCCESS) return null;
   return (
     <>
       {(blocks ?? []).map((block, i) => (
-        <View key={block.id ?? i}>
+        <WindowSection key={block.id ?? i} order={ORDER.blocks + i}>
           <View style={{ height: 8 }} />
-          <BlockDynamicWidget block={block} pageType={pageType} />
-        </View>
+          <BlockDynamicWidget
+            block={block}
+            pageType={pageType}
+            cubit={holders[i]!}
+            order={ORDER.blocks + i}
+          />
+        </WindowSection>
       ))}
     </>
   );
 });
 
-/** The whole body while the delivery address is picked. */
+/** The whole body while the delivery address is picked; what lies under the window is left blank. */
 export function HomeFullLoadingWidget(): React.JSX.Element {
+  const screen = useWindowDimensions();
+  // The tops of the second block and of the suggestions, under the banner, categories and first block.
+  const secondBlockTop = h(192) + h(250) + BLOCK_LOADING_HEIGHT;
+  const suggestionsTop = secondBlockTop + BLOCK_LOADING_HEIGHT;
   return (
     <ScrollView testID="home_shopping.full_loading">
       <View style={{ padding: w(16) }}>
@@ -346,9 +403,9 @@ export function HomeFullLoadingWidget(): React.JSX.Element {
       <View style={{ height: 20 }} />
       <BlockListLoading />
       <View style={{ height: 20 }} />
-      <BlockListLoading />
+      {secondBlockTop < screen.height ? <BlockListLoading /> : null}
       <View style={{ height: 15 }} />
-      <SuggestionProductLoading />
+      {suggestionsTop < screen.height ? <SuggestionProductLoading /> : null}
       <View style={{ height: 30 }} />
     </ScrollView>
   );

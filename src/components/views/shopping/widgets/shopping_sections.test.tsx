@@ -1,6 +1,9 @@
 import '@/components/app/testing/disable_animations';
 import React from 'react';
+import { Dimensions } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { PageShownContext } from '@/components/materials/use_seen';
 
 import { HomeShoppingCubit } from '@/components/views/shopping/cubit/home_shopping_cubit';
 import type { BannerHomeShoppingEntity } from '@/components/views/shopping/entities/banner_home_shopping_entity';
@@ -11,6 +14,7 @@ import type { BannerHomeShoppingRepository } from '@/repository/commerce/banner_
 import type { ProductsRepository } from '@/repository/commerce/products_repository';
 import { NavigationService } from '@/services/navigation_service';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
+import { w } from '@/utils/screen_util';
 
 const banner = (id: number): BannerHomeShoppingEntity => ({
   id,
@@ -30,13 +34,24 @@ async function showBanners(...lists: BannerHomeShoppingEntity[][]) {
   const cubit = new HomeShoppingCubit(undefined, undefined, undefined, {
     getBannerList,
   } as unknown as BannerHomeShoppingRepository);
-  render(
-    <CubitProvider cubits={[cubit]}>
-      <ShoppingBanner pageType={PageType.SHOPPING} />
-    </CubitProvider>,
-  );
+  const cover = { set: (_covered: boolean) => undefined as void };
+  function Host() {
+    const [covered, setCovered] = React.useState(false);
+    cover.set = setCovered;
+    return (
+      <PageShownContext.Provider value={!covered}>
+        <CubitProvider cubits={[cubit]}>
+          <ShoppingBanner pageType={PageType.SHOPPING} />
+        </CubitProvider>
+      </PageShownContext.Provider>
+    );
+  }
+  render(<Host />);
   await act(() => cubit.getBannerList('home-goi-do-an', 1));
-  return { reload: () => act(() => cubit.getBannerList('home-goi-do-an', 1)) };
+  return {
+    reload: () => act(() => cubit.getBannerList('home-goi-do-an', 1)),
+    setCovered: (covered: boolean) => act(() => cover.set(covered)),
+  };
 }
 
 // The page on screen, told by the wide bar of the indicator.
@@ -44,15 +59,14 @@ const activeBar = () => {
   const bars = screen.getAllByTestId(/^shopping_banner\.dot/);
   return bars.findIndex((bar) => bar.props.testID === 'shopping_banner.dot_active');
 };
-const pages = () => screen.getByTestId('shopping_banner.pages');
-const pageWidth = () => pages().props.getItemLayout(null, 1).length as number;
-const slotShown = () => Math.round(pages().props.initialScrollIndex as number);
-const swipeTo = (slot: number) =>
+const pageWidth = () => Dimensions.get('window').width - w(32);
+// The track holds a copy of the last page, the pages from position 1, and a copy of the first.
+const swipeTo = (position: number) =>
   act(() => {
-    fireEvent.scroll(pages(), {
+    fireEvent.scroll(screen.getByTestId('shopping_banner.pages'), {
       nativeEvent: {
-        contentOffset: { x: slot * pageWidth(), y: 0 },
-        contentSize: { width: 1e7, height: 160 },
+        contentOffset: { x: position * pageWidth(), y: 0 },
+        contentSize: { width: 1e4, height: 160 },
         layoutMeasurement: { width: pageWidth(), height: 160 },
       },
     });
@@ -95,9 +109,8 @@ describe('the banner carousel', () => {
 
   it('counts the 5 seconds again from a swipe', async () => {
     await showBanners([banner(1), banner(2), banner(3)]);
-    const start = slotShown();
     await wait(4000);
-    await swipeTo(start + 1);
+    await swipeTo(2);
     expect(activeBar()).toBe(1);
     await wait(4000);
     expect(activeBar()).toBe(1);
@@ -107,8 +120,24 @@ describe('the banner carousel', () => {
 
   it('goes back from the first page to the last one', async () => {
     await showBanners([banner(1), banner(2), banner(3)]);
-    await swipeTo(slotShown() - 1);
+    await swipeTo(0);
     expect(activeBar()).toBe(2);
+    // Standing on the last page now, a swipe on goes to the first.
+    await swipeTo(4);
+    expect(activeBar()).toBe(0);
+  });
+
+  it('stands still while nobody sees it and goes on with what was left of its 5 seconds', async () => {
+    const { setCovered } = await showBanners([banner(1), banner(2)]);
+    await wait(3000);
+    await setCovered(true);
+    await wait(20000);
+    expect(activeBar()).toBe(0);
+    await setCovered(false);
+    await wait(1999);
+    expect(activeBar()).toBe(0);
+    await wait(1);
+    expect(activeBar()).toBe(1);
   });
 
   it('keeps its pages when the banners reload, showing as many bars as the new list', async () => {

@@ -1,6 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
-  FlatList,
   Image,
   Pressable,
   ScrollView,
@@ -16,15 +15,23 @@ import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import { CartCubit } from '@/components/views/cart';
 import { CustomTitleDeal } from '@/components/views/common/custom_title';
+import { useBannerCarousel } from '@/components/views/home';
 import { FoodListParam } from '@/components/views/food_list/entities/food_list_param';
 import { BlockDynamicParam, ScreenProductList } from '@/components/views/home/entities/block_dynamic_param';
 import { MerchantListParams } from '@/components/views/merchant/entities/merchant_list_params';
 import { VerticalMerchantItem, logQuietly } from '@/components/views/merchant';
-import { HorizontalProductItem, useCardCallbacks, VerticalProductItem } from '@/components/views/products';
+import {
+  HorizontalProductItem,
+  useCardCallbacks,
+  VerticalProductItem,
+  verticalCardHeight,
+} from '@/components/views/products';
 import { HomeShoppingCubit } from '@/components/views/shopping/cubit/home_shopping_cubit';
 import type { BannerHomeShoppingEntity } from '@/components/views/shopping/entities/banner_home_shopping_entity';
 import type { BlockListEntity } from '@/components/views/shopping/entities/block_list_entity';
 import { sceneOf, sceneOfBlockScreen } from '@/components/views/shopping/shopping_scene';
+import { useSeen } from '@/components/materials/use_seen';
+import { useDrawnPart } from '@/components/views/shopping/widgets/page_window';
 import {
   BlockItemsLoading,
   Bone,
@@ -46,10 +53,8 @@ import { tr } from '@/utils/translations';
 const ADVANCE_MS = 5000;
 const MAX_CATEGORIES = 8;
 const BLOCK_ITEMS = 5;
-
-// Each page repeats this many times on either side of the start, so neither a swipe back from the first
-// page nor the advance past the last one meets an end.
-const LOOPS = 500;
+// About the height of a row of merchant tiles, kept for the row until it is drawn.
+const BLOCK_ROW = 250;
 
 /** The banner carousel: one still page, or pages that advance 5 s after the last change of page. */
 function ShoppingBannerSection({ pageType }: { pageType: PageType }): React.JSX.Element | null {
@@ -84,17 +89,20 @@ function BannerPage({
   index,
   width,
   pageType,
+  copy = false,
 }: {
   banner: BannerHomeShoppingEntity;
   index: number;
   width: number;
   pageType: PageType;
+  /** A copy at an end of the track, shown only while the track crosses that end. */
+  copy?: boolean;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={banner.name ?? ''}
-      testID={`shopping_banner.${index}`}
+      testID={copy ? `shopping_banner.copy.${index}` : `shopping_banner.${index}`}
       onPress={() => void onPressedBanner(banner, pageType)}
     >
       <ImagePage banner={banner} width={width} />
@@ -102,6 +110,10 @@ function BannerPage({
   );
 }
 
+/**
+ * The carousel's track: a copy of the last page, the pages, a copy of the first. A step across an end
+ * lands on a copy, and the track then stands on the page it copies, out of the user's sight.
+ */
 function BannerCarousel({
   pages,
   bars,
@@ -114,61 +126,76 @@ function BannerCarousel({
   pageType: PageType;
 }) {
   const n = pages.length;
-  const middle = n * LOOPS;
-  const [slots] = useState(() => Array.from({ length: middle * 2 }, (_x, i) => i));
-  const list = useRef<FlatList<number>>(null);
-  const shown = useRef(middle);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const [index, setIndex] = useState(0);
+  const track = useRef<ScrollView>(null);
+  // The track position on screen (1 to n are the pages), and the one an advance glides to.
+  const position = useRef(1);
+  const gliding = useRef<number | null>(null);
+  const shows = (at: number) => (((at - 1) % n) + n) % n;
+  // Timed pages of 5 s: each change of page counts them again; they wait while nobody sees them.
+  const times = useMemo(() => pages.map(() => ADVANCE_MS / 1000), [pages]);
+  const { index, goTo } = useBannerCarousel(times, true, useSeen());
 
-  // Every change of page, by the advance or by a swipe, restarts the 5 s count.
-  const changedTo = useRef((slot: number) => {
-    shown.current = slot;
-    setIndex(slot % n);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(advance.current, ADVANCE_MS);
-  });
-  const advance = useRef(() => {
-    let next = shown.current + 1;
-    // Near either end the same page is taken from the middle again, out of sight.
-    if (next >= middle * 2 - n || next < n) {
-      const same = middle + (shown.current % n);
-      list.current?.scrollToIndex({ index: same, animated: false });
-      next = same + 1;
-    }
-    list.current?.scrollToIndex({ index: next, animated: true });
-    changedTo.current(next);
-  });
+  const standOn = (at: number) => {
+    position.current = at;
+    track.current?.scrollTo({ x: at * width, animated: false });
+  };
+  // The timer moved on: the track glides one page forward, across the end onto the copy of the first.
   useEffect(() => {
-    timer.current = setTimeout(advance.current, ADVANCE_MS);
-    return () => {
-      if (timer.current) clearTimeout(timer.current);
-    };
-  }, []);
+    if (shows(position.current) === index) return;
+    if (position.current >= n + 1) standOn(1);
+    const to = position.current + 1;
+    position.current = to;
+    gliding.current = to;
+    track.current?.scrollTo({ x: to * width, animated: true });
+    // Only the page shown moves the track.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [index]);
+
+  const onScroll = (x: number) => {
+    const at = Math.round(x / width);
+    const settled = Math.abs(x - at * width) < 1;
+    if (gliding.current !== null) {
+      if (at !== gliding.current || !settled) return;
+      gliding.current = null;
+    } else if (at !== position.current && at >= 0 && at <= n + 1) {
+      position.current = at;
+      goTo(shows(at));
+    }
+    if (settled && (at === 0 || at === n + 1)) standOn(at === 0 ? n : 1);
+  };
+
+  // The pages are made once for the carousel; a change of page redraws only the bars.
+  const slides = useMemo(
+    () =>
+      [pages[n - 1]!, ...pages, pages[0]!].map((banner, at) => (
+        <BannerPage
+          key={at}
+          banner={banner}
+          index={(((at - 1) % n) + n) % n}
+          width={width}
+          pageType={pageType}
+          copy={at === 0 || at === n + 1}
+        />
+      )),
+    [pages, n, width, pageType],
+  );
 
   return (
     <View testID="shopping_banner" style={{ padding: w(16) }}>
-      <FlatList
-        ref={list}
+      <ScrollView
+        ref={track}
         testID="shopping_banner.pages"
-        data={slots}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        initialScrollIndex={middle}
-        initialNumToRender={1}
-        windowSize={3}
-        keyExtractor={(slot) => String(slot)}
-        renderItem={({ item: slot }) => (
-          <BannerPage banner={pages[slot % n]!} index={slot % n} width={width} pageType={pageType} />
-        )}
-        getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
         scrollEventThrottle={16}
-        onScroll={(event) => {
-          const slot = Math.round(event.nativeEvent.contentOffset.x / width);
-          if (slot !== shown.current && slot >= 0 && slot < slots.length) changedTo.current(slot);
-        }}
-      />
+        contentOffset={{ x: width, y: 0 }}
+        onLayout={() => standOn(position.current)}
+        onScroll={(event) => onScroll(event.nativeEvent.contentOffset.x)}
+        style={{ width }}
+      >
+        {slides}
+      </ScrollView>
       <View style={{ position: 'absolute', left: w(28), bottom: w(24), flexDirection: 'row', gap: 4 }}>
         {Array.from({ length: bars }, (_x, i) => (
           <View
@@ -295,6 +322,8 @@ export function CustomCategoryIcon({
 
 type SuggestionProps = {
   pageType: PageType;
+  /** The section's place in the page's list. */
+  order: number;
   /** The screen's scroll events, relayed to the section. */
   onScrollSubscribe: (listener: (event: NativeScrollEvent) => void) => () => void;
   showOptionFilter: (show: boolean) => void;
@@ -303,6 +332,7 @@ type SuggestionProps = {
 /** The suggested products, paged at the end of the page. */
 function SuggestionProductSection({
   pageType,
+  order,
   onScrollSubscribe,
   showOptionFilter,
 }: SuggestionProps): React.JSX.Element | null {
@@ -314,6 +344,10 @@ function SuggestionProductSection({
   const isFirstFetch = useCubitSelector(cubit, (s) => s.isFirstFetch);
   const column = useRef<View>(null);
   const screen = useWindowDimensions();
+  // Rows below the window are drawn when it comes near them; until then their space is kept.
+  const rowHeight = w(110) + h(10) + 1;
+  const reachedRows = useDrawnPart(order, (reach) => Math.ceil(reach / rowHeight));
+  const loadingShown = useDrawnPart(order, (reach) => (reach > 0 ? 1 : 0)) > 0;
   useEffect(() => {
     let canLoadMore = true;
     return onScrollSubscribe((event) => {
@@ -331,13 +365,14 @@ function SuggestionProductSection({
       });
     });
   }, [cubit, onScrollSubscribe, pageType, screen.height, showOptionFilter]);
-  if (status === LoadStatus.LOADING && isFirstFetch) return <SuggestionProductLoading />;
+  if (status === LoadStatus.LOADING && isFirstFetch)
+    return loadingShown ? <SuggestionProductLoading /> : <View style={{ height: 5 * rowHeight }} />;
   if (status === LoadStatus.FAILURE && isFirstFetch) return null;
   if (!products || products.length === 0) return null;
   return (
     <View ref={column} collapsable={false} testID="shopping_suggestions">
       <CustomTitleDeal title={tr('moreSuggestionForYou')} titleIcon="" />
-      {products.map((product, i) => (
+      {products.slice(0, reachedRows).map((product, i) => (
         <View key={`${product.id ?? 0}.${i}`}>
           <HorizontalProductItem product={product} isShowStepper isShowMerchant {...callbacks(product)} />
           {i < products.length - 1 ? (
@@ -345,6 +380,9 @@ function SuggestionProductSection({
           ) : null}
         </View>
       ))}
+      {reachedRows < products.length ? (
+        <View style={{ height: (products.length - reachedRows) * rowHeight }} />
+      ) : null}
       {products.length <= 3 ? <View style={{ height: h(200) * (4 - products.length) }} /> : null}
       {hasNextPage ? (
         <View testID="shopping_suggestions.more" style={{ height: h(100), justifyContent: 'center' }}>
@@ -383,18 +421,21 @@ export function onViewAll(block: BlockListEntity, pageType: PageType): void {
 function BlockDynamicSection({
   block,
   pageType,
+  cubit,
+  order,
 }: {
   block: BlockListEntity;
   pageType: PageType;
+  /** The block's own holder, loading its items since the block was made. */
+  cubit: HomeShoppingCubit;
+  /** The block's place in the page's list. */
+  order: number;
 }): React.JSX.Element | null {
-  const [cubit] = useState(() => new HomeShoppingCubit());
-  useEffect(() => () => cubit.close(), [cubit]);
   const callbacks = useCardCallbacks(useCubit(CartCubit), { rememberAdded: true });
   const screen = useWindowDimensions();
-  useEffect(() => {
-    if (block.type === 'product') void cubit.getListProductBlockDynamicItems(block.id ?? 0);
-    else if (block.type === 'merchant') void cubit.getListMerchantBlockDynamicItems(block.id ?? 0);
-  }, [block, cubit]);
+  // The cards, or their placeholders, are drawn once the block comes into the window.
+  const inWindow = useDrawnPart(order, (reach) => (reach > 0 ? 1 : 0)) > 0;
+  const rowHeight = block.type === 'product' ? verticalCardHeight(w(150), true) : h(BLOCK_ROW);
   const productStatus = useCubitSelector(cubit, (s) => s.getListProductBlockStatus);
   const merchantStatus = useCubitSelector(cubit, (s) => s.getListMerchantBlockStatus);
   const productPage = useCubitSelector(cubit, (s) => s.listProductBlock);
@@ -404,7 +445,7 @@ function BlockDynamicSection({
     return (
       <View testID={`${testID}.loading`} style={{ width: screen.width }}>
         <CustomTitleDeal title={block.name} titleIcon="" />
-        <BlockItemsLoading />
+        {inWindow ? <BlockItemsLoading /> : <View style={{ height: rowHeight }} />}
       </View>
     );
   if (productStatus === LoadStatus.FAILURE || merchantStatus === LoadStatus.FAILURE) return null;
@@ -416,42 +457,54 @@ function BlockDynamicSection({
   return (
     <View testID={testID} style={{ width: screen.width }}>
       <CustomTitleDeal title={block.name} titleIcon="" onTapAll={more ? viewAll : null} />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: w(16), gap: w(12), alignItems: 'flex-start' }}
-      >
-        {block.type === 'product'
-          ? (productPage?.data ?? [])
-              .slice(0, BLOCK_ITEMS)
-              .map((product, i) => (
-                <VerticalProductItem
-                  key={product.id ?? i}
-                  product={product}
-                  isShowStepper
-                  isShowMerchant
-                  isCheckAddress
-                  {...callbacks(product)}
-                />
-              ))
-          : (merchantPage?.data ?? [])
-              .slice(0, BLOCK_ITEMS)
-              .map((merchant, i) => (
-                <VerticalMerchantItem
-                  key={merchant.id ?? i}
-                  merchant={merchant}
-                  checkProvince
-                  testID={`merchant_tile.${merchant.id ?? 0}`}
-                />
-              ))}
-        {more ? (
-          <View style={{ height: h(200), justifyContent: 'center' }}>
-            <GetMoreItemsBlockWidget onTap={viewAll} />
-          </View>
-        ) : null}
-      </ScrollView>
+      {inWindow ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={{ paddingHorizontal: w(16), gap: w(12), alignItems: 'flex-start' }}
+        >
+          {block.type === 'product'
+            ? (productPage?.data ?? [])
+                .slice(0, BLOCK_ITEMS)
+                .map((product, i) => (
+                  <VerticalProductItem
+                    key={product.id ?? i}
+                    product={product}
+                    isShowStepper
+                    isShowMerchant
+                    isCheckAddress
+                    {...callbacks(product)}
+                  />
+                ))
+            : (merchantPage?.data ?? [])
+                .slice(0, BLOCK_ITEMS)
+                .map((merchant, i) => (
+                  <VerticalMerchantItem
+                    key={merchant.id ?? i}
+                    merchant={merchant}
+                    checkProvince
+                    testID={`merchant_tile.${merchant.id ?? 0}`}
+                  />
+                ))}
+          {more ? (
+            <View style={{ height: h(200), justifyContent: 'center' }}>
+              <GetMoreItemsBlockWidget onTap={viewAll} />
+            </View>
+          ) : null}
+        </ScrollView>
+      ) : (
+        <View style={{ height: rowHeight }} />
+      )}
     </View>
   );
+}
+
+/** A dynamic block's own holder, its items asked for as it is made. */
+export function blockHolder(block: BlockListEntity): HomeShoppingCubit {
+  const cubit = new HomeShoppingCubit();
+  if (block.type === 'product') void cubit.getListProductBlockDynamicItems(block.id ?? 0);
+  else if (block.type === 'merchant') void cubit.getListMerchantBlockDynamicItems(block.id ?? 0);
+  return cubit;
 }
 
 // A section draws again only when what it reads changes, not with every state of the page.

@@ -1,0 +1,120 @@
+import '@/components/app/testing/disable_animations';
+import React from 'react';
+import { act } from '@testing-library/react-native';
+
+import { setActiveEcomToken } from '@/api/http_client';
+import { renderStack } from '@/components/app/testing/stack_harness';
+import { AppCubit } from '@/components/main_bloc/app_cubit';
+import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
+import { CartCubit } from '@/components/views/cart';
+import { HomeShoppingCubit } from '@/components/views/shopping/cubit/home_shopping_cubit';
+import { HomeShoppingScreen } from '@/components/views/shopping/home_shopping_screen';
+import { PageType } from '@/enum/page_type';
+import type { BannerHomeShoppingRepository } from '@/repository/commerce/banner_home_shopping_repository';
+import type { FlashsaleRepository } from '@/repository/commerce/flashsale_repository';
+import { HomeRepository } from '@/repository/commerce/home_repository';
+import type { ProductsRepository } from '@/repository/commerce/products_repository';
+import { CubitProvider } from '@/utils/cubit/cubit_react';
+import { initTranslations } from '@/utils/translations';
+
+const ok = (result: unknown) => ({ messageCode: 200, message: null, numberOfResult: null, result });
+const ADDRESS = { addressLine1: '1 Lê Lợi', provinceId: 79, latitude: 10.7, longitude: 106.7 };
+
+beforeAll(async () => {
+  await initTranslations('vi-VN');
+});
+beforeEach(() => setActiveEcomToken('ecom-token'));
+afterEach(() => {
+  setActiveEcomToken('');
+  jest.restoreAllMocks();
+});
+
+/** The food ordering home opened while the delivery address is still being picked. */
+async function openWhilePicking() {
+  const carts = {
+    getCartList: jest
+      .fn()
+      .mockResolvedValue(
+        ok([{ sceneId: 1, selectedMerchant: { id: 7, provinceId: '79' }, items: [{ id: 1 }] }]),
+      ),
+  };
+  const appCubit = new AppCubit(
+    ...([carts, {}, {}, {}, {}] as unknown as ConstructorParameters<typeof AppCubit>),
+  );
+  let endPick: () => void = () => undefined;
+  jest.spyOn(appCubit, 'onPickDeliveryAddress').mockImplementation(
+    () =>
+      new Promise<void>((resolve) => {
+        endPick = () => {
+          appCubit.onChangeDeliveryAddress(ADDRESS as CustomerAddressEntity);
+          resolve();
+        };
+      }),
+  );
+  const flashSale = { getCurrentFlashSale: jest.fn().mockResolvedValue(ok({ id: 1 })) };
+  const home = {
+    getListBlockDynamic: jest.fn().mockResolvedValue(ok([{ id: 41, type: 'product', name: 'Món ngon' }])),
+  };
+  const products = {
+    getCategories: jest.fn().mockResolvedValue(ok([])),
+    getSuggestionForYouProductList: jest.fn().mockResolvedValue(ok({ data: [] })),
+  };
+  const banners = { getBannerList: jest.fn().mockResolvedValue(ok([])) };
+  // Each block's own holder asks through the shared repository.
+  const blockItems = jest
+    .spyOn(HomeRepository.instance, 'getListProductBlockDynamicItems')
+    .mockResolvedValue(ok({ data: [] }) as never);
+  const cubit = new HomeShoppingCubit(
+    flashSale as unknown as FlashsaleRepository,
+    home as unknown as HomeRepository,
+    products as unknown as ProductsRepository,
+    banners as unknown as BannerHomeShoppingRepository,
+  );
+  const cart = new CartCubit(appCubit);
+  function Host() {
+    return (
+      <CubitProvider cubits={[appCubit, cubit, cart]}>
+        <HomeShoppingScreen argument={PageType.SHOPPING} routeName="/home-shopping" />
+      </CubitProvider>
+    );
+  }
+  await renderStack({ routes: ['/'], components: { '/': Host } });
+  await act(async () => undefined);
+  return {
+    appCubit,
+    calls: { carts, flashSale, home, products, banners, blockItems },
+    endPick: () => act(async () => endPick()),
+  };
+}
+
+describe('the shopping home opening', () => {
+  it('asks for what needs no address while the address is picked, the rest by its province after', async () => {
+    const { calls, endPick } = await openWhilePicking();
+    expect(calls.carts.getCartList).toHaveBeenCalledTimes(1);
+    expect(calls.flashSale.getCurrentFlashSale).toHaveBeenCalledTimes(1);
+    expect(calls.products.getSuggestionForYouProductList).toHaveBeenCalledWith(null, null, 1, 1, null);
+    expect(calls.banners.getBannerList).not.toHaveBeenCalled();
+    expect(calls.home.getListBlockDynamic).not.toHaveBeenCalled();
+    expect(calls.products.getCategories).not.toHaveBeenCalled();
+
+    await endPick();
+    expect(calls.banners.getBannerList).toHaveBeenCalledWith('home-goi-do-an', 79);
+    expect(calls.home.getListBlockDynamic).toHaveBeenCalledWith('goi_do_an', 79);
+    expect(calls.products.getCategories).toHaveBeenCalledWith('goi-do-an', { provinceId: 79 });
+    // Each asked once: the pick's end does not ask again for what was asked before it.
+    expect(calls.carts.getCartList).toHaveBeenCalledTimes(1);
+    expect(calls.flashSale.getCurrentFlashSale).toHaveBeenCalledTimes(1);
+    expect(calls.products.getSuggestionForYouProductList).toHaveBeenCalledTimes(1);
+    // A block asks for its items once, as the list arrives.
+    expect(calls.blockItems).toHaveBeenCalledTimes(1);
+    expect(calls.blockItems.mock.calls[0]?.[0]).toBe(41);
+  });
+
+  it('badges carts that came back before the pick ended against the picked address', async () => {
+    const { appCubit, endPick } = await openWhilePicking();
+    expect(appCubit.state.cartList).toHaveLength(1);
+    expect(appCubit.state.badgeCartShopping).toBe(false);
+    await endPick();
+    expect(appCubit.state.badgeCartShopping).toBe(true);
+  });
+});

@@ -1,0 +1,92 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import {
+  PageWindow,
+  PageWindowContext,
+  WindowSection,
+  useDrawnPart,
+} from '@/components/views/shopping/widgets/page_window';
+
+const ROW = 100;
+
+/** A section of `rows` rows that draws only those the window has reached. */
+function Rows({ order, rows }: { order: number; rows: number }) {
+  const drawn = Math.min(
+    rows,
+    useDrawnPart(order, (reach) => Math.ceil(reach / ROW)),
+  );
+  return <Text testID={`rows.${order}`}>{drawn}</Text>;
+}
+const drawnRows = (order: number) => Number(screen.getByTestId(`rows.${order}`).props.children);
+
+function page(window: PageWindow | null) {
+  render(
+    <PageWindowContext.Provider value={window}>
+      <WindowSection order={0}>
+        <Rows order={0} rows={3} />
+      </WindowSection>
+      <WindowSection order={1}>
+        <Rows order={1} rows={10} />
+      </WindowSection>
+    </PageWindowContext.Provider>,
+  );
+}
+
+describe('a section of the shopping home draws what the window reaches', () => {
+  it('waits for the heights of the sections above it before it knows where it stands', () => {
+    const window = new PageWindow();
+    page(window);
+    act(() => window.setViewport(0, 700));
+    expect(drawnRows(1)).toBe(0);
+    act(() => window.setHeight(0, 300));
+    // 400 of the window's 700 lie under the first section's 300.
+    expect(drawnRows(0)).toBe(3);
+    expect(drawnRows(1)).toBe(4);
+  });
+
+  it('draws further rows as the user scrolls, half a window ahead, and keeps them when scrolled back', () => {
+    const window = new PageWindow();
+    page(window);
+    act(() => {
+      window.setHeight(0, 300);
+      window.setViewport(0, 700);
+    });
+    act(() => window.setViewport(200, 700));
+    // 200 + 700 + 350 ahead - 300 above.
+    expect(drawnRows(1)).toBe(10);
+    act(() => window.setViewport(0, 700));
+    expect(drawnRows(1)).toBe(10);
+  });
+
+  it('moves up the sections under one that leaves the list', () => {
+    const window = new PageWindow();
+    page(window);
+    act(() => {
+      window.setHeight(0, 650);
+      window.setViewport(0, 700);
+    });
+    expect(drawnRows(1)).toBe(1);
+    act(() => window.dropSection(0));
+    expect(drawnRows(1)).toBe(7);
+  });
+
+  it('keeps the heights of its sections while its screen is covered and laid out as nothing', () => {
+    const window = new PageWindow();
+    page(window);
+    const layOut = (width: number, height: number) =>
+      fireEvent(screen.getByTestId('rows.0'), 'layout', { nativeEvent: { layout: { width, height } } });
+    layOut(390, 650);
+    act(() => window.setViewport(0, 700));
+    expect(drawnRows(1)).toBe(1);
+    layOut(0, 0);
+    expect(drawnRows(1)).toBe(1);
+  });
+
+  it('draws everything outside a list', () => {
+    page(null);
+    expect(drawnRows(0)).toBe(3);
+    expect(drawnRows(1)).toBe(10);
+  });
+});
