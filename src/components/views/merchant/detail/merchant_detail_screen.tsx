@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -421,8 +421,10 @@ function useMerchantMenu(): { sections: MenuSection[]; settled: boolean } {
         : categories.filter((category) => category.isActive === true),
     [categories, categoryStatus],
   );
-  const shownBlocks = merchantLoading ? null : listedBlocks;
-  const active = merchantLoading ? null : listedCategories;
+  // The merchant's own summary draws first; its blocks and menu follow in the next, interruptible pass.
+  const menuShown = useDeferredValue(!merchantLoading);
+  const shownBlocks = menuShown ? listedBlocks : null;
+  const active = menuShown ? listedCategories : null;
   useEffect(() => {
     listedBlocks?.forEach((block, i) =>
       holders.holderOf(blockKey(block, i), (h) => void h.getListProductBlockDynamicItems(block.id ?? 0)),
