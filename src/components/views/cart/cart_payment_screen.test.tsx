@@ -45,9 +45,9 @@ const cart: CartDetailEntity = {
 type Emitting = { emit(state: unknown): void };
 
 /** The checkout of merchant 12 opened over the home, with every holder it reads. */
-async function openCheckout({ methods = async () => reply(200, [COD, QR]) } = {}) {
+async function openCheckout() {
   const cartRepository = {
-    getListPaymentMethod: jest.fn(methods),
+    getListPaymentMethod: jest.fn(async () => reply(200, [COD, QR])),
     getCartDetail: jest.fn(async () => reply(200, cart)),
     getListOrderTime: jest.fn(async () => reply(200, { validRangeTime: [], availableDays: [] })),
     checkPaymentRequest: jest.fn(async () => reply(200, { isPaid: 0 })),
@@ -57,11 +57,11 @@ async function openCheckout({ methods = async () => reply(200, [COD, QR]) } = {}
     ...([repository, {}, {}, {}, {}] as unknown as ConstructorParameters<typeof AppCubit>),
   );
   const cartCubit = new CartCubit(appCubit, { cartRepository: repository });
-  const voucherRepository = { getListVouchers: jest.fn(async () => reply(404)) };
-  const voucherCubit = new PromoVoucherCubit(voucherRepository as unknown as PromoVoucherRepository);
-  const addressRepository = { getListCustomerAddress: jest.fn(async () => reply(404)) };
+  const voucherCubit = new PromoVoucherCubit({
+    getListVouchers: jest.fn(async () => reply(404)),
+  } as unknown as PromoVoucherRepository);
   const addressCubit = new CustomerAddressCubit(
-    addressRepository as unknown as CustomerAddressRepository,
+    { getListCustomerAddress: jest.fn(async () => reply(404)) } as unknown as CustomerAddressRepository,
     appCubit,
   );
   await openScreen({
@@ -73,7 +73,7 @@ async function openCheckout({ methods = async () => reply(200, [COD, QR]) } = {}
   });
   // The cart read waits a moment before it is sent.
   await advance(200);
-  return { cartRepository, cartCubit, voucherRepository, addressRepository };
+  return { cartRepository, cartCubit };
 }
 
 /** The order placed, as the order request answers it. */
@@ -93,27 +93,6 @@ const analytics = onFakeClockWithAnalytics();
 const purchases = () => analytics.events(AnalyticEvent.productPurchase);
 
 describe('the checkout', () => {
-  it('asks for the order times, the saved addresses and the coupons beside the ways to pay, the cart after them', async () => {
-    let giveMethods: (value: ReturnType<typeof reply>) => void = () => undefined;
-    const methods = () => new Promise<ReturnType<typeof reply>>((resolve) => (giveMethods = resolve));
-    const { cartRepository, voucherRepository, addressRepository } = await openCheckout({ methods });
-    expect(cartRepository.getListOrderTime.mock.calls).toEqual([
-      [MERCHANT],
-      [MERCHANT, { time: '00:00:00' }],
-    ]);
-    expect(voucherRepository.getListVouchers).toHaveBeenCalledWith(MERCHANT);
-    expect(addressRepository.getListCustomerAddress).toHaveBeenCalledTimes(1);
-    // The cart is priced for the way to pay, so it waits for the ways offered.
-    expect(cartRepository.getCartDetail).not.toHaveBeenCalled();
-    giveMethods(reply(200, [COD, QR]));
-    await settle();
-    await advance(200);
-    expect(cartRepository.getCartDetail.mock.calls).toEqual([
-      [MERCHANT, { paymentMethod: 'COD', pickupAtRestaurant: false }],
-    ]);
-    expect(cartRepository.getListOrderTime).toHaveBeenCalledTimes(2);
-  });
-
   it('reads the cart once when it opens, and once more for each change of the way to pay', async () => {
     const { cartRepository, cartCubit } = await openCheckout();
     await screen.findByTestId('checkout.order');

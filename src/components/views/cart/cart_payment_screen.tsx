@@ -137,21 +137,19 @@ export function CartPaymentScreen({ argument }: RouteScreenProps<'/cart-payment'
     stopPollTimer.current = null;
   };
 
-  // Loading: the cart is read for the method chosen from the merchant's methods; the order times, the
-  // saved addresses and the coupons need none of that, so they are asked for beside the methods.
+  // Loading: the methods first, then the rest without waiting for each other.
   useEffect(() => {
     const merchantId = params.merchantId;
     void (async () => {
-      const methods = appCubit.getPaymentMethodList(merchantId);
-      void cartCubit.getListOrderTime(merchantId);
-      void addressCubit.getListCustomerAddress();
-      void voucherCubit.getListVouchers(merchantId);
-      await methods;
+      await appCubit.getPaymentMethodList(merchantId);
       void cartCubit.initPaymentMethod();
       const address = appCubit.state.deliveryAddress;
       if (address) cartCubit.onChangeDeliveryAddress(address);
       void cartCubit.getCartDetail(merchantId);
+      void cartCubit.getListOrderTime(merchantId);
       appCubit.resetStateCheckRequestPayment();
+      void addressCubit.getListCustomerAddress();
+      void voucherCubit.getListVouchers(merchantId);
     })();
     return () => cartCubit.close();
   }, [appCubit, cartCubit, voucherCubit, addressCubit, params.merchantId]);
