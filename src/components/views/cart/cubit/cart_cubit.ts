@@ -368,8 +368,11 @@ export class CartCubit extends Cubit<CartState> {
         listOrderTimeTomorrow: [],
       });
     try {
-      const nowReply = await this.cartRepository.getListOrderTime(merchantId);
-      const dayReply = await this.cartRepository.getListOrderTime(merchantId, { time: '00:00:00' });
+      // Now's answer and the whole day's slots are asked for together.
+      const [nowReply, dayReply] = await Promise.all([
+        this.cartRepository.getListOrderTime(merchantId),
+        this.cartRepository.getListOrderTime(merchantId, { time: '00:00:00' }),
+      ]);
       if (!isCommerceSuccess(nowReply) || !isCommerceSuccess(dayReply)) {
         fail();
         debug(

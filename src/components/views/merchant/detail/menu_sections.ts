@@ -25,8 +25,15 @@ export class MenuSectionHolders {
   private readonly listeners = new Set<() => void>();
   private version = 0;
   private redraw: ReturnType<typeof setTimeout> | null = null;
+  private built: MenuSection[] = [];
 
   constructor(private readonly appCubit: AppCubit) {}
+
+  /** The list's sections as they stand now, keeping those of the last build that did not change. */
+  sections(input: MenuInput): MenuSection[] {
+    this.built = menuSections(input, this.built);
+    return this.built;
+  }
 
   /** The holder of `key`, made and loaded the first time it is asked for. */
   holderOf(key: string, load: (holder: MerchantDetailCubit) => void): MerchantDetailCubit {
@@ -70,6 +77,7 @@ export class MenuSectionHolders {
     this.holders.forEach((holder) => holder.close());
     this.holders.clear();
     this.listeners.clear();
+    this.built = [];
   }
 }
 
@@ -105,6 +113,8 @@ export type MenuSection = {
   header: MenuHeader;
   data: MenuItem[];
   hasDivider: boolean;
+  /** What the section was built from: the same again keeps the section, so its rows are not redrawn. */
+  basis: readonly unknown[];
 };
 
 export type MenuInput = {
@@ -128,39 +138,48 @@ function pairs<T>(items: readonly T[]): T[][] {
   return out;
 }
 
-/** The sections of the merchant page's list, from its blocks, ratings and menu as they stand now. */
-export function menuSections(input: MenuInput): MenuSection[] {
+/**
+ * The sections of the merchant page's list, from its blocks, ratings and menu as they stand now. A
+ * section of `previous` built from the same block or category and the same state is kept as it was.
+ */
+export function menuSections(input: MenuInput, previous: readonly MenuSection[] = []): MenuSection[] {
+  const before = new Map(previous.map((section) => [section.key, section]));
   const sections: MenuSection[] = [];
+  const add = (key: string, basis: readonly unknown[], build: () => Omit<MenuSection, 'key' | 'basis'>) => {
+    const kept = before.get(key);
+    if (kept && kept.basis.length === basis.length && kept.basis.every((b, i) => b === basis[i])) {
+      sections.push(kept);
+      return;
+    }
+    sections.push({ key, basis, ...build() });
+  };
   for (const [i, { block, state }] of (input.blocks ?? []).entries()) {
     const key = blockKey(block, i);
     const status = state?.getListProductBlockStatus;
     const products = state?.listProductBlock ?? [];
     if (isBusy(status)) {
       if (!input.isSearch) {
-        sections.push({
-          key,
+        add(key, ['loading'], () => ({
           header: { kind: 'none' },
           data: [{ kind: 'loading', key: `${key}:loading`, variant: 'block' }],
           hasDivider: false,
-        });
+        }));
       }
       continue;
     }
     if (status !== LoadStatus.SUCCESS || products.length === 0) continue;
-    sections.push({
-      key,
+    add(key, [block, products], () => ({
       header: { kind: 'block', block },
       data: pairs(products).map((two, row) => ({ kind: 'cards', key: `${key}:${row}`, products: two })),
       hasDivider: false,
-    });
+    }));
   }
   if (input.hasComments) {
-    sections.push({
-      key: 'comments',
+    add('comments', [], () => ({
       header: { kind: 'none' },
       data: [{ kind: 'comments', key: 'comments' }],
       hasDivider: false,
-    });
+    }));
   }
   for (const [i, { category, state }] of input.categories.entries()) {
     const key = categoryKey(category, i);
@@ -168,24 +187,26 @@ export function menuSections(input: MenuInput): MenuSection[] {
     const status = state?.getProductsByGroupStatus;
     const products = state?.listProductsByGroup ?? [];
     if (isBusy(status)) {
-      sections.push({
-        key,
+      add(key, ['loading', vertical], () => ({
         header: { kind: 'none' },
         data: [{ kind: 'loading', key: `${key}:loading`, variant: vertical ? 'vertical' : 'strip' }],
         hasDivider: false,
-      });
+      }));
       continue;
     }
     if (status !== LoadStatus.SUCCESS || products.length === 0) continue;
-    const data: MenuItem[] = vertical
-      ? products.map((product, row) => ({
-          kind: 'product',
-          key: `${key}:${product.id ?? `#${row}`}`,
-          product,
-          isLast: row === products.length - 1,
-        }))
-      : [{ kind: 'strip', key: `${key}:strip`, category, products }];
-    sections.push({ key, header: { kind: 'category', category, vertical }, data, hasDivider: true });
+    add(key, [category, products], () => ({
+      header: { kind: 'category', category, vertical },
+      data: vertical
+        ? products.map((product, row) => ({
+            kind: 'product',
+            key: `${key}:${product.id ?? `#${row}`}`,
+            product,
+            isLast: row === products.length - 1,
+          }))
+        : [{ kind: 'strip', key: `${key}:strip`, category, products }],
+      hasDivider: true,
+    }));
   }
   return sections;
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -41,7 +41,6 @@ import {
   locationOfProduct,
   type MenuItem,
   type MenuSection,
-  menuSections,
   sectionsSettled,
   STRIP_PAGE,
   useMenuSectionHolders,
@@ -112,7 +111,7 @@ export function openCartDetail(
 
 /** "/merchant-detail": one merchant's page. */
 export function MerchantDetailScreen({ argument }: RouteScreenProps<'/merchant-detail'>): React.JSX.Element {
-  const param = argument ?? new MerchantDetailParam({ merchantId: 0 });
+  const param = useMemo(() => argument ?? new MerchantDetailParam({ merchantId: 0 }), [argument]);
   const { merchantId } = param;
   const appCubit = useCubit(AppCubit);
   const cubit = useCubit(MerchantDetailCubit);
@@ -135,11 +134,18 @@ export function MerchantDetailScreen({ argument }: RouteScreenProps<'/merchant-d
   const refreshScreen = useCallback(async () => {
     void cart.getCartDetail(merchantId);
     void cubit.getPromotionByMerchant(merchantId);
-    const merchant = await cubit.getMerchantDetail(merchantId, param.checkOpeningHours);
+    const provinceId = () =>
+      appCubit.state.deliveryAddress?.provinceId ?? GlobalStorage.userLocation?.code ?? 0;
+    // The blocks and the menu need nothing of the merchant's reply, so they are asked for beside it;
+    // the blocks wait for it only while an address being picked may still move the province.
+    const merchantLoad = cubit.getMerchantDetail(merchantId, param.checkOpeningHours);
+    const addressSettled = appCubit.state.pickAddressStatus !== LoadStatus.LOADING;
+    const blocksLoad = addressSettled ? cubit.getListBlockDynamic(merchantId, provinceId()) : null;
+    const menuLoad = cubit.getCategoryByMerchant(merchantId);
+    const merchant = await merchantLoad;
     if (merchant) void appCubit.onPickDeliveryAddress();
-    const provinceId = appCubit.state.deliveryAddress?.provinceId ?? GlobalStorage.userLocation?.code ?? 0;
-    await cubit.getListBlockDynamic(merchantId, provinceId);
-    await cubit.getCategoryByMerchant(merchantId);
+    await (blocksLoad ?? cubit.getListBlockDynamic(merchantId, provinceId()));
+    await menuLoad;
     appCubit.selectedMerchantCategoryProductWhenAddCart(null);
   }, [appCubit, cart, cubit, merchantId, param.checkOpeningHours]);
 
@@ -286,24 +292,56 @@ export function MerchantDetailScreen({ argument }: RouteScreenProps<'/merchant-d
   }, []);
 
   const merchant = useCubitSelector(cubit, (s) => s.merchantDetail);
-  const redirectSearchScreen = () => void NavigationService.pushNamed('/merchant-search', param);
-  const payNow = (figures: CartBarFigures) => {
-    if (param.isFromCartPayment) {
-      NavigationService.popUntil('/cart-payment');
-      return;
-    }
-    const sceneId = figures.cart.sceneId;
-    void NavigationService.pushNamed(
-      '/cart-payment',
-      new CartPaymentParams({
-        merchantId,
-        pageType: sceneId === 2 ? PageType.MARKET : sceneId === 1 ? PageType.SHOPPING : PageType.NONE,
-        isFromCheckout: false,
-        backToMerchant: false,
-        sceneId: sceneId ?? 1,
-      }),
-    );
-  };
+  const redirectSearchScreen = useCallback(
+    () => void NavigationService.pushNamed('/merchant-search', param),
+    [param],
+  );
+  const openCart = useCallback(
+    (figures: CartBarFigures) => openCartDetail(merchantId, figures, param.isFromCartPayment, 1),
+    [merchantId, param],
+  );
+  const payNow = useCallback(
+    (figures: CartBarFigures) => {
+      if (param.isFromCartPayment) {
+        NavigationService.popUntil('/cart-payment');
+        return;
+      }
+      const sceneId = figures.cart.sceneId;
+      void NavigationService.pushNamed(
+        '/cart-payment',
+        new CartPaymentParams({
+          merchantId,
+          pageType: sceneId === 2 ? PageType.MARKET : sceneId === 1 ? PageType.SHOPPING : PageType.NONE,
+          isFromCheckout: false,
+          backToMerchant: false,
+          sceneId: sceneId ?? 1,
+        }),
+      );
+    },
+    [merchantId, param],
+  );
+  // Made once: the list's header, footer and ratings row follow their own holders, not the page's redraws.
+  const listParts = useMemo(
+    () => ({
+      comments: <CommentsArea />,
+      header: (
+        <>
+          <MerchantDetailSummary onSearch={redirectSearchScreen} searchButtonRef={searchButton} />
+          <BlocksLoading />
+        </>
+      ),
+      footer: (
+        <>
+          <MenuLoading />
+          <View style={{ height: h(40) }} />
+        </>
+      ),
+      refresh: <RefreshControl refreshing={false} onRefresh={() => void refreshScreen()} />,
+      onScrollToIndexFailed: (info: Parameters<SectionRowScroller['onFailed']>[0]) =>
+        scroller.current?.onFailed(info),
+    }),
+    [redirectSearchScreen, refreshScreen],
+  );
 
   const body = (
     <View style={{ flex: 1 }}>
@@ -313,23 +351,13 @@ export function MerchantDetailScreen({ argument }: RouteScreenProps<'/merchant-d
           listRef={list}
           sections={sections}
           merchantId={merchantId}
-          comments={<CommentsArea />}
+          comments={listParts.comments}
           scrollEventThrottle={16}
           onScroll={onScroll}
-          onScrollToIndexFailed={(info) => scroller.current?.onFailed(info)}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refreshScreen()} />}
-          ListHeaderComponent={
-            <>
-              <MerchantDetailSummary onSearch={redirectSearchScreen} searchButtonRef={searchButton} />
-              <BlocksLoading />
-            </>
-          }
-          ListFooterComponent={
-            <>
-              <MenuLoading />
-              <View style={{ height: h(40) }} />
-            </>
-          }
+          onScrollToIndexFailed={listParts.onScrollToIndexFailed}
+          refreshControl={listParts.refresh}
+          ListHeaderComponent={listParts.header}
+          ListFooterComponent={listParts.footer}
         />
         <View
           testID={headerPinned ? 'merchant_detail.header_pinned' : 'merchant_detail.header'}
@@ -351,11 +379,7 @@ export function MerchantDetailScreen({ argument }: RouteScreenProps<'/merchant-d
           <MerchantDetailSearchBar visible={headerPinned} onTap={redirectSearchScreen} />
         </View>
       </View>
-      <MerchantCartBarOfScreen
-        merchantId={merchantId}
-        onCart={(figures) => openCartDetail(merchantId, figures, param.isFromCartPayment, 1)}
-        onPay={payNow}
-      />
+      <MerchantCartBarOfScreen merchantId={merchantId} onCart={openCart} onPay={payNow} />
       {showFullLoading ? (
         <View testID="merchant_detail.full_loading" style={[StyleSheet.absoluteFill, styles.fullLoading]}>
           <ActivityIndicator color="#E4B653" size="large" />
@@ -366,13 +390,13 @@ export function MerchantDetailScreen({ argument }: RouteScreenProps<'/merchant-d
   return <AppPageWidget testID="merchant_detail" isLoading={busy} body={body} />;
 }
 
-function MerchantCartBarOfScreen(
+const MerchantCartBarOfScreen = React.memo(function MerchantCartBarOfScreen(
   props: React.ComponentProps<typeof MerchantCartBar>,
 ): React.JSX.Element | null {
   const cart = useCubit(CartCubit);
   const loading = useCubitSelector(cart, (s) => s.getCartDetailStatus === LoadStatus.LOADING);
   return <MerchantCartBar {...props} hidden={loading} />;
-}
+});
 
 /** The blocks, the ratings and the menu of the page as the sections of its list; each section loads once. */
 function useMerchantMenu(): { sections: MenuSection[]; settled: boolean } {
@@ -385,27 +409,29 @@ function useMerchantMenu(): { sections: MenuSection[]; settled: boolean } {
   const categories = useCubitSelector(cubit, (s) => s.listCategoryByMerchant);
   const ratings = useCubitSelector(cubit, (s) => s.merchantDetail.ratings?.length ?? 0);
   const merchantLoading = merchantStatus === LoadStatus.LOADING;
-  const shownBlocks = useMemo(
-    () => (!merchantLoading && blockStatus === LoadStatus.SUCCESS ? (blocks ?? []) : null),
-    [blocks, blockStatus, merchantLoading],
+  // Each block and section loads its products as soon as it is listed; they show once the merchant has.
+  const listedBlocks = useMemo(
+    () => (blockStatus === LoadStatus.SUCCESS ? (blocks ?? []) : null),
+    [blocks, blockStatus],
   );
-  const active = useMemo(
+  const listedCategories = useMemo(
     () =>
-      merchantLoading ||
-      categoryStatus === LoadStatus.LOADING ||
-      categoryStatus === LoadStatus.FAILURE ||
-      categories == null
+      categoryStatus === LoadStatus.LOADING || categoryStatus === LoadStatus.FAILURE || categories == null
         ? null
         : categories.filter((category) => category.isActive === true),
-    [categories, categoryStatus, merchantLoading],
+    [categories, categoryStatus],
   );
+  // The merchant's own summary draws first; its blocks and menu follow in the next, interruptible pass.
+  const menuShown = useDeferredValue(!merchantLoading);
+  const shownBlocks = menuShown ? listedBlocks : null;
+  const active = menuShown ? listedCategories : null;
   useEffect(() => {
-    shownBlocks?.forEach((block, i) =>
+    listedBlocks?.forEach((block, i) =>
       holders.holderOf(blockKey(block, i), (h) => void h.getListProductBlockDynamicItems(block.id ?? 0)),
     );
-  }, [holders, shownBlocks]);
+  }, [holders, listedBlocks]);
   useEffect(() => {
-    active?.forEach((category, i) =>
+    listedCategories?.forEach((category, i) =>
       holders.holderOf(
         categoryKey(category, i),
         (h) =>
@@ -416,19 +442,20 @@ function useMerchantMenu(): { sections: MenuSection[]; settled: boolean } {
           ),
       ),
     );
-  }, [holders, active]);
+  }, [holders, listedCategories]);
   return useMemo(() => {
     const menu = (active ?? []).map((category, i) => ({
       category,
       state: holders.get(categoryKey(category, i))?.state,
     }));
+    const sections = holders.sections({
+      blocks:
+        shownBlocks?.map((block, i) => ({ block, state: holders.get(blockKey(block, i))?.state })) ?? null,
+      hasComments: merchantLoading || (merchantStatus === LoadStatus.SUCCESS && ratings > 0),
+      categories: menu,
+    });
     return {
-      sections: menuSections({
-        blocks:
-          shownBlocks?.map((block, i) => ({ block, state: holders.get(blockKey(block, i))?.state })) ?? null,
-        hasComments: merchantLoading || (merchantStatus === LoadStatus.SUCCESS && ratings > 0),
-        categories: menu,
-      }),
+      sections,
       settled:
         active !== null &&
         sectionsSettled(

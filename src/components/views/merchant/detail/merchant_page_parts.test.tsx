@@ -121,6 +121,39 @@ describe('the rows of a merchant page', () => {
     expect(locationOfProduct(sections, 99)).toBeNull();
   });
 
+  it('keeps the sections whose block or category and state did not change, rows and all', () => {
+    const block = { id: 45, name: 'Gợi ý' };
+    const category = { id: 1011, layout: 'vertical' };
+    const blockState = done([1, 2]);
+    const loading = { merchantDetail: {}, getProductsByGroupStatus: LoadStatus.LOADING };
+    const first = menuSections({
+      blocks: [{ block, state: blockState }],
+      hasComments: true,
+      categories: [{ category, state: loading }],
+    });
+    // The category's products arrive: only its section is new.
+    const second = menuSections(
+      {
+        blocks: [{ block, state: blockState }],
+        hasComments: true,
+        categories: [{ category, state: done([10, 11]) }],
+      },
+      first,
+    );
+    expect(second.map((section, i) => section === first[i])).toEqual([true, true, false]);
+    expect(second[2].data.map((item) => item.kind)).toEqual(['product', 'product']);
+    // The block's products read again build its section again.
+    const third = menuSections(
+      {
+        blocks: [{ block, state: done([1, 2]) }],
+        hasComments: true,
+        categories: [{ category, state: done([10, 11]) }],
+      },
+      second,
+    );
+    expect(third[0]).not.toBe(second[0]);
+  });
+
   it('a menu of thousands of products is as many rows, built in one pass', () => {
     const many = Array.from({ length: 20_000 }, (_, i) => i + 1);
     const [section] = menuSections({

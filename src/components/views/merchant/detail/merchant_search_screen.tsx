@@ -26,7 +26,6 @@ import {
   blockKey,
   categoryKey,
   type MenuSection,
-  menuSections,
   sectionsSettled,
   STRIP_PAGE,
   useMenuSectionHolders,
@@ -133,13 +132,14 @@ function useSearchedMenu(merchantId: number): { sections: MenuSection[]; noResul
     const nothing =
       blockStates.every((state) => (state?.listProductBlock ?? []).length === 0) &&
       menu.every((m) => (m.state?.listProductsByGroup ?? []).length === 0);
+    const sections = holders.sections({
+      blocks: (shownBlocks ?? []).map((block, i) => ({ block, state: blockStates[i] })),
+      hasComments: false,
+      categories: menu.filter((m) => SHOWN_LAYOUTS.has(m.category.layout ?? '')),
+      isSearch: true,
+    });
     return {
-      sections: menuSections({
-        blocks: (shownBlocks ?? []).map((block, i) => ({ block, state: blockStates[i] })),
-        hasComments: false,
-        categories: menu.filter((m) => SHOWN_LAYOUTS.has(m.category.layout ?? '')),
-        isSearch: true,
-      }),
+      sections,
       noResult: keyword !== '' && settled && nothing,
     };
     // The holders' states are read afresh at every version.

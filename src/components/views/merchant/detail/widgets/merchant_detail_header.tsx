@@ -32,7 +32,12 @@ export const ratingCountText = (total: number): string => (total > 50 ? '50+' : 
 type AppBarProps = { pinned: boolean; merchantId: number; name: string; merchant: MerchantEntity };
 
 /** The bar over the merchant page: back and the favourite heart, with the name once pinned. */
-export function MerchantDetailAppBar({ pinned, merchantId, name, merchant }: AppBarProps): React.JSX.Element {
+export const MerchantDetailAppBar = React.memo(function MerchantDetailAppBar({
+  pinned,
+  merchantId,
+  name,
+  merchant,
+}: AppBarProps): React.JSX.Element {
   const cubit = useCubit(MerchantDetailCubit);
   const isFavorite = useCubitSelector(cubit, (s) => s.isFavorite);
   useCubitListener(cubit, (next, prev) => {
@@ -111,10 +116,10 @@ export function MerchantDetailAppBar({ pinned, merchantId, name, merchant }: App
       ) : null}
     </View>
   );
-}
+});
 
 /** The search bar shown under the pinned header. */
-export function MerchantDetailSearchBar({
+export const MerchantDetailSearchBar = React.memo(function MerchantDetailSearchBar({
   onTap,
   visible,
 }: {
@@ -131,7 +136,7 @@ export function MerchantDetailSearchBar({
       <SearchBox testID="merchant_detail.pinned_search" text={tr('placeholderSearch')} onTap={onTap} />
     </Animated.View>
   );
-}
+});
 
 function SearchBox({
   text,
@@ -173,7 +178,10 @@ type SummaryProps = {
 };
 
 /** The banner, the info card and the search button, scrolling with the list. */
-export function MerchantDetailSummary({ onSearch, searchButtonRef }: SummaryProps): React.JSX.Element {
+export const MerchantDetailSummary = React.memo(function MerchantDetailSummary({
+  onSearch,
+  searchButtonRef,
+}: SummaryProps): React.JSX.Element {
   const cubit = useCubit(MerchantDetailCubit);
   const status = useCubitSelector(cubit, (s) => s.getMerchantStatus);
   const merchant = useCubitSelector(cubit, (s) => s.merchantDetail);
@@ -206,7 +214,7 @@ export function MerchantDetailSummary({ onSearch, searchButtonRef }: SummaryProp
       </View>
     </View>
   );
-}
+});
 
 function ValueUnit({
   value,

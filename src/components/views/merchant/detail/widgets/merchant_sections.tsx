@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import {
   ScrollView,
   SectionList,
@@ -55,7 +55,7 @@ export const SectionDivider = () => (
 );
 
 /** The head of a section: a block's name, or a menu category's title (with "all" when sideways). */
-export function MenuSectionHeader({
+export const MenuSectionHeader = React.memo(function MenuSectionHeader({
   section,
   merchantId,
 }: {
@@ -94,7 +94,7 @@ export function MenuSectionHeader({
       )}
     </View>
   );
-}
+});
 
 /**
  * One row of a section: two cards of a block, a product of a category, a sideways strip, or loading.
@@ -223,6 +223,8 @@ type MenuListProps = Omit<
 };
 
 const menuKey = (item: MenuItem) => item.key;
+const renderSectionFooter = ({ section }: { section: MenuSection }) =>
+  section.hasDivider ? <SectionDivider /> : null;
 
 /** A merchant's blocks, ratings and menu as one list that draws only the rows near the screen. */
 export function MerchantMenuList({
@@ -232,17 +234,27 @@ export function MerchantMenuList({
   listRef,
   ...list
 }: MenuListProps): React.JSX.Element {
+  // Kept across the page's redraws, so the list's rows redraw only when their own item changes.
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: MenuSection }) => (
+      <MenuSectionHeader section={section} merchantId={merchantId} />
+    ),
+    [merchantId],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: MenuItem }) =>
+      item.kind === 'comments' ? <>{comments}</> : <MenuRow item={item} merchantId={merchantId} />,
+    [comments, merchantId],
+  );
   return (
     <SectionList
       ref={listRef}
       sections={sections}
       stickySectionHeadersEnabled={false}
       keyExtractor={menuKey}
-      renderSectionHeader={({ section }) => <MenuSectionHeader section={section} merchantId={merchantId} />}
-      renderItem={({ item }) =>
-        item.kind === 'comments' ? <>{comments}</> : <MenuRow item={item} merchantId={merchantId} />
-      }
-      renderSectionFooter={({ section }) => (section.hasDivider ? <SectionDivider /> : null)}
+      renderSectionHeader={renderSectionHeader}
+      renderItem={renderItem}
+      renderSectionFooter={renderSectionFooter}
       {...LONG_LIST_WINDOW}
       {...list}
     />

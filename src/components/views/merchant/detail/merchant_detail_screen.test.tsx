@@ -1,0 +1,132 @@
+import React from 'react';
+import { act, screen } from '@testing-library/react-native';
+
+import { AppCubit } from '@/components/main_bloc/app_cubit';
+import {
+  closeOverlays,
+  renderWithHolders,
+  settle,
+} from '@/components/views/address/testing/render_with_holders';
+import { CartCubit } from '@/components/views/cart';
+import { MerchantDetailCubit } from '@/components/views/merchant/cubit/merchant_detail_cubit';
+import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
+import { MerchantDetailScreen } from '@/components/views/merchant/detail/merchant_detail_screen';
+import { LoadStatus } from '@/enum/load_status';
+import { MerchantsRepository } from '@/repository/commerce/merchants_repository';
+import { initTranslations } from '@/utils/translations';
+
+const MERCHANT = 101;
+const ok = <T,>(result: T) => ({ message: 'Success', messageCode: 200, numberOfResult: 1, result });
+
+/** A reply the test hands over when it chooses. */
+function held<T>() {
+  let give: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((resolve) => (give = resolve));
+  return { promise, give };
+}
+
+/** Sets the app-wide state as an address pick would. */
+const setAppState = (cubit: AppCubit, changes: Partial<AppCubit['state']>) =>
+  (cubit as unknown as { emit(state: AppCubit['state']): void }).emit({ ...cubit.state, ...changes });
+
+function appCubit(pickAddressStatus: LoadStatus): AppCubit {
+  const cartRepository = {
+    getCartDetail: async () => ok({ selectedMerchant: { id: MERCHANT }, items: [] }),
+  };
+  const cubit = new AppCubit(
+    ...([cartRepository, {}, {}, {}, {}] as unknown as ConstructorParameters<typeof AppCubit>),
+  );
+  setAppState(cubit, {
+    pickAddressStatus,
+    deliveryAddress: { id: 1, provinceId: 79, isPicked: true } as never,
+  });
+  jest.spyOn(cubit, 'onPickDeliveryAddress').mockResolvedValue(undefined);
+  return cubit;
+}
+
+async function openMerchantPage(pickAddressStatus: LoadStatus = LoadStatus.SUCCESS) {
+  const repo = MerchantsRepository.instance;
+  const merchant = held<ReturnType<typeof ok>>();
+  const calls = {
+    merchant: jest.spyOn(repo, 'getMerchantDetail').mockReturnValue(merchant.promise as never),
+    blocks: jest.spyOn(repo, 'getListBlockDynamic').mockResolvedValue(ok([]) as never),
+    categories: jest
+      .spyOn(repo, 'getCategoryLevel')
+      .mockResolvedValue(ok([{ id: 1011, name: 'Phở', isActive: true, layout: 'vertical' }]) as never),
+    products: jest
+      .spyOn(repo, 'getProductByMerchantCategory')
+      .mockResolvedValue(
+        ok({ data: [{ id: 10102, merchantId: MERCHANT, name: 'Phở bò', priceAfterTax: 40000 }] }) as never,
+      ),
+  };
+  jest.spyOn(repo, 'getPromotionByMerchant').mockResolvedValue(ok({ data: [], total: 0 }) as never);
+  const app = appCubit(pickAddressStatus);
+  const cart = new CartCubit(app, {
+    cartRepository: {
+      getCartDetail: async () => ok({ selectedMerchant: { id: MERCHANT }, items: [] }),
+    } as never,
+  });
+  const cubit = new MerchantDetailCubit(app, repo, () => new Date(2026, 11, 23, 10), {
+    read: async () => [],
+    write: async () => undefined,
+  });
+  const argument = new MerchantDetailParam({ merchantId: MERCHANT });
+  const Screen = () => <MerchantDetailScreen argument={argument} routeName="/merchant-detail" />;
+  await renderWithHolders([app, cubit, cart], '/merchant-detail', Screen);
+  await settle();
+  return { app, calls, answerMerchant: () => merchant.give(ok({ id: MERCHANT, name: 'Phở Thìn' })) };
+}
+
+beforeAll(async () => {
+  await initTranslations('vi-VN');
+});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  closeOverlays();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('the merchant page loading', () => {
+  it('asks for the blocks, the menu and its products beside the merchant, and shows them once it has come', async () => {
+    const { calls, answerMerchant } = await openMerchantPage();
+    expect(calls.merchant).toHaveBeenCalledWith(MERCHANT);
+    expect(calls.blocks).toHaveBeenCalledWith(79, MERCHANT);
+    expect(calls.categories).toHaveBeenCalledWith(MERCHANT);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(calls.products).toHaveBeenCalledWith(1011, -1);
+    // Nothing of the menu shows while the merchant loads.
+    expect(screen.queryByTestId('menu_section.1011')).toBeNull();
+    expect(screen.getByTestId('merchant_item_loading')).toBeTruthy();
+
+    answerMerchant();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(screen.getByTestId('menu_section.1011')).toBeTruthy();
+    expect(screen.queryByTestId('merchant_item_loading')).toBeNull();
+    // Each is asked for once.
+    expect(
+      [calls.merchant, calls.blocks, calls.categories, calls.products].map((c) => c.mock.calls.length),
+    ).toEqual([1, 1, 1, 1]);
+  });
+
+  it('waits for the merchant before the blocks while an address is being picked', async () => {
+    const { app, calls, answerMerchant } = await openMerchantPage(LoadStatus.LOADING);
+    expect(calls.categories).toHaveBeenCalledWith(MERCHANT);
+    expect(calls.blocks).not.toHaveBeenCalled();
+    // The pick ends in another province while the merchant loads: the blocks are of that one.
+    act(() =>
+      setAppState(app, {
+        pickAddressStatus: LoadStatus.SUCCESS,
+        deliveryAddress: { id: 2, provinceId: 1, isPicked: true } as never,
+      }),
+    );
+    answerMerchant();
+    await settle();
+    expect(calls.blocks).toHaveBeenCalledTimes(1);
+    expect(calls.blocks).toHaveBeenCalledWith(1, MERCHANT);
+  });
+});
