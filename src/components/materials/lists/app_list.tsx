@@ -1,0 +1,137 @@
+import React from 'react';
+import {
+  FlatList,
+  SectionList,
+  View,
+  type CellRendererProps,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type SectionListProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+/*
+ * A list owns only its items, so a screen reader reads the rows as a list and how many there are: the
+ * boxes the virtualised list draws around its rows are list items, and the header, footer and empty state
+ * that scroll with them are list items too. The extra boxes draw no box of their own (`display: contents`),
+ * so each screen lays out exactly as before; a phone drops such a box, and its list keeps its role.
+ */
+
+const NO_BOX: ViewStyle = { display: 'contents' };
+
+/** A list item that lays its children out as if they were its parent's own. */
+export function ListItem({ children, testID }: { children?: React.ReactNode; testID?: string }) {
+  return (
+    <View role="listitem" style={NO_BOX} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** The box the virtualised list draws around each row, as a list item. */
+function ListCell<T>({ cellKey: _key, index: _index, item: _item, ...box }: CellRendererProps<T>) {
+  return <View role="listitem" {...box} />;
+}
+
+type Slot = React.ComponentType | React.ReactElement | null | undefined;
+
+const elementOf = (slot: NonNullable<Slot>): React.ReactElement => {
+  if (React.isValidElement(slot)) return slot;
+  const Slot = slot;
+  return <Slot />;
+};
+
+const itemBox = (slot: Slot) => (slot == null ? slot : <ListItem>{elementOf(slot)}</ListItem>);
+
+type Laid = { onLayout?: (event: LayoutChangeEvent) => void; style?: StyleProp<ViewStyle> };
+
+/** The empty state: the list hands its layout listener and style to this box, which gives them on. */
+function EmptyItem({ element, onLayout, style }: Laid & { element: React.ReactElement<Laid> }) {
+  return <ListItem>{React.cloneElement(element, { onLayout, style })}</ListItem>;
+}
+
+const emptyBox = (slot: Slot) => {
+  if (slot == null) return slot;
+  const element = elementOf(slot) as React.ReactElement<Laid>;
+  return <EmptyItem element={element} style={element.props.style} onLayout={element.props.onLayout} />;
+};
+
+/**
+ * A short list drawn without virtualisation (menus, mapped rows): a box of `style` whose children are its
+ * items.
+ */
+export function ItemList({
+  style,
+  children,
+  testID,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+  testID?: string;
+}): React.JSX.Element {
+  return (
+    <View role="list" style={style} testID={testID}>
+      {React.Children.map(children, (child) =>
+        child === null || child === undefined || typeof child === 'boolean' ? (
+          child
+        ) : (
+          <ListItem>{child}</ListItem>
+        ),
+      )}
+    </View>
+  );
+}
+
+export type AppListProps<T> = FlatListProps<T> & { ref?: React.Ref<FlatList<T>> };
+
+/** A `FlatList` read as a list of its rows; it draws and virtualises exactly as the list it wraps. */
+export function AppList<T>({
+  ListHeaderComponent,
+  ListFooterComponent,
+  ListEmptyComponent,
+  renderItem,
+  ref,
+  ...list
+}: AppListProps<T>): React.JSX.Element {
+  // A grid's row holds several items: each of them is an item of the list, not the row.
+  const grid = (list.numColumns ?? 1) > 1;
+  const drawItem: ListRenderItem<T> | null | undefined =
+    grid && renderItem ? (info) => <ListItem>{renderItem(info)}</ListItem> : renderItem;
+  return (
+    <FlatList
+      ref={ref}
+      role="list"
+      {...list}
+      renderItem={drawItem}
+      CellRendererComponent={grid ? undefined : ListCell}
+      ListHeaderComponent={itemBox(ListHeaderComponent)}
+      ListFooterComponent={itemBox(ListFooterComponent)}
+      ListEmptyComponent={emptyBox(ListEmptyComponent)}
+    />
+  );
+}
+
+export type AppSectionListProps<T, S> = SectionListProps<T, S> & { ref?: React.Ref<SectionList<T, S>> };
+
+/** A `SectionList` read as one list: its section titles and rows are its items. */
+export function AppSectionList<T, S>({
+  ListHeaderComponent,
+  ListFooterComponent,
+  ListEmptyComponent,
+  ref,
+  ...list
+}: AppSectionListProps<T, S>): React.JSX.Element {
+  return (
+    <SectionList
+      ref={ref}
+      role="list"
+      {...list}
+      CellRendererComponent={ListCell}
+      ListHeaderComponent={itemBox(ListHeaderComponent)}
+      ListFooterComponent={itemBox(ListFooterComponent)}
+      ListEmptyComponent={emptyBox(ListEmptyComponent)}
+    />
+  );
+}
