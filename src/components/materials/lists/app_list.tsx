@@ -6,7 +6,6 @@ import {
   type CellRendererProps,
   type FlatListProps,
   type LayoutChangeEvent,
-  type ListRenderItem,
   type SectionListProps,
   type StyleProp,
   type ViewStyle,
@@ -22,9 +21,9 @@ import {
 const NO_BOX: ViewStyle = { display: 'contents' };
 
 /** A list item that lays its children out as if they were its parent's own. */
-export function ListItem({ children, testID }: { children?: React.ReactNode; testID?: string }) {
+export function ListItem({ children }: { children?: React.ReactNode }) {
   return (
-    <View role="listitem" style={NO_BOX} testID={testID}>
+    <View role="listitem" style={NO_BOX}>
       {children}
     </View>
   );
@@ -37,26 +36,34 @@ function ListCell<T>({ cellKey: _key, index: _index, item: _item, ...box }: Cell
 
 type Slot = React.ComponentType | React.ReactElement | null | undefined;
 
-const elementOf = (slot: NonNullable<Slot>): React.ReactElement => {
-  if (React.isValidElement(slot)) return slot;
-  const Slot = slot;
-  return <Slot />;
-};
-
-const itemBox = (slot: Slot) => (slot == null ? slot : <ListItem>{elementOf(slot)}</ListItem>);
+const elementOf = (slot: NonNullable<Slot>): React.ReactElement =>
+  React.isValidElement(slot) ? slot : React.createElement(slot);
 
 type Laid = { onLayout?: (event: LayoutChangeEvent) => void; style?: StyleProp<ViewStyle> };
 
 /** The empty state: the list hands its layout listener and style to this box, which gives them on. */
-function EmptyItem({ element, onLayout, style }: Laid & { element: React.ReactElement<Laid> }) {
-  return <ListItem>{React.cloneElement(element, { onLayout, style })}</ListItem>;
+function EmptyItem({ element, ...laid }: Laid & { element: React.ReactElement<Laid> }) {
+  return <ListItem>{React.cloneElement(element, laid)}</ListItem>;
 }
 
-const emptyBox = (slot: Slot) => {
-  if (slot == null) return slot;
-  const element = elementOf(slot) as React.ReactElement<Laid>;
-  return <EmptyItem element={element} style={element.props.style} onLayout={element.props.onLayout} />;
-};
+type Slots = { ListHeaderComponent?: Slot; ListFooterComponent?: Slot; ListEmptyComponent?: Slot };
+
+/** The props that make a virtualised list a list: its rows, header, footer and empty state are its items. */
+function itemSlots({
+  ListHeaderComponent: header,
+  ListFooterComponent: footer,
+  ListEmptyComponent: empty,
+}: Slots) {
+  const element = empty == null ? null : (elementOf(empty) as React.ReactElement<Laid>);
+  return {
+    role: 'list' as const,
+    ListHeaderComponent: header == null ? header : <ListItem>{elementOf(header)}</ListItem>,
+    ListFooterComponent: footer == null ? footer : <ListItem>{elementOf(footer)}</ListItem>,
+    ListEmptyComponent: element && (
+      <EmptyItem element={element} style={element.props.style} onLayout={element.props.onLayout} />
+    ),
+  };
+}
 
 /**
  * A short list drawn without virtualisation (menus, mapped rows): a box of `style` whose children are its
@@ -87,28 +94,16 @@ export function ItemList({
 export type AppListProps<T> = FlatListProps<T> & { ref?: React.Ref<FlatList<T>> };
 
 /** A `FlatList` read as a list of its rows; it draws and virtualises exactly as the list it wraps. */
-export function AppList<T>({
-  ListHeaderComponent,
-  ListFooterComponent,
-  ListEmptyComponent,
-  renderItem,
-  ref,
-  ...list
-}: AppListProps<T>): React.JSX.Element {
+export function AppList<T>({ renderItem, ref, ...list }: AppListProps<T>): React.JSX.Element {
   // A grid's row holds several items: each of them is an item of the list, not the row.
   const grid = (list.numColumns ?? 1) > 1;
-  const drawItem: ListRenderItem<T> | null | undefined =
-    grid && renderItem ? (info) => <ListItem>{renderItem(info)}</ListItem> : renderItem;
   return (
     <FlatList
       ref={ref}
-      role="list"
       {...list}
-      renderItem={drawItem}
+      {...itemSlots(list)}
+      renderItem={grid && renderItem ? (info) => <ListItem>{renderItem(info)}</ListItem> : renderItem}
       CellRendererComponent={grid ? undefined : ListCell}
-      ListHeaderComponent={itemBox(ListHeaderComponent)}
-      ListFooterComponent={itemBox(ListFooterComponent)}
-      ListEmptyComponent={emptyBox(ListEmptyComponent)}
     />
   );
 }
@@ -116,22 +111,6 @@ export function AppList<T>({
 export type AppSectionListProps<T, S> = SectionListProps<T, S> & { ref?: React.Ref<SectionList<T, S>> };
 
 /** A `SectionList` read as one list: its section titles and rows are its items. */
-export function AppSectionList<T, S>({
-  ListHeaderComponent,
-  ListFooterComponent,
-  ListEmptyComponent,
-  ref,
-  ...list
-}: AppSectionListProps<T, S>): React.JSX.Element {
-  return (
-    <SectionList
-      ref={ref}
-      role="list"
-      {...list}
-      CellRendererComponent={ListCell}
-      ListHeaderComponent={itemBox(ListHeaderComponent)}
-      ListFooterComponent={itemBox(ListFooterComponent)}
-      ListEmptyComponent={emptyBox(ListEmptyComponent)}
-    />
-  );
+export function AppSectionList<T, S>({ ref, ...list }: AppSectionListProps<T, S>): React.JSX.Element {
+  return <SectionList ref={ref} {...list} {...itemSlots(list)} CellRendererComponent={ListCell} />;
 }

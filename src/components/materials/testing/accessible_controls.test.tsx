@@ -236,7 +236,7 @@ const WIDGETS: [string, () => React.ReactElement][] = [
         data={DISHES}
         renderItem={dishButton}
         ItemSeparatorComponent={() => <View style={{ height: 1 }} />}
-        ListHeaderComponent={<Text role="header">Món mới</Text>}
+        ListHeaderComponent={<Text accessibilityRole="header">Món mới</Text>}
         ListFooterComponent={<GetMoreItemsBlockWidget onTap={none} />}
       />
     ),
@@ -252,7 +252,7 @@ const WIDGETS: [string, () => React.ReactElement][] = [
       <AppSectionList
         sections={[{ title: 'Lẩu', data: DISHES }]}
         renderItem={dishButton}
-        renderSectionHeader={({ section }) => <Text role="header">{section.title}</Text>}
+        renderSectionHeader={({ section }) => <Text accessibilityRole="header">{section.title}</Text>}
       />
     ),
   ],

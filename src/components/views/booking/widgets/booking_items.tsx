@@ -1,9 +1,10 @@
 import React, { memo, useRef } from 'react';
-import { FlatList, Pressable, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions, type FlatList } from 'react-native';
 
 import { FieldFrame, useFocusNode } from '@/components/materials/inputs/field_frame';
 import { lookOf } from '@/components/materials/inputs/field_input';
 import type { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
+import { AppList } from '@/components/materials/lists/app_list';
 import { AppStyle } from '@/theme/app_styles';
 
 import { NetImage } from '@/components/materials/images/net_image';
@@ -82,7 +83,7 @@ export function SlotStrip({
   const offset = useRef(0);
   return (
     <View style={{ height: h(36), marginTop: h(12), justifyContent: 'center' }}>
-      <FlatList
+      <AppList
         ref={list}
         horizontal
         showsHorizontalScrollIndicator={false}

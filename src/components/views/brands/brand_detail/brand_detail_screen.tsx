@@ -1,10 +1,11 @@
 import { ExpandToggle } from '@/components/materials/expand_toggle';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, FlatList, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { AppState, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HtmlRender } from '@/components/materials/html/html_render';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { AppList } from '@/components/materials/lists/app_list';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
@@ -280,7 +281,7 @@ function RestaurantsBlock({
           void NavigationService.pushNamed('/listRestaurantScreen', { brandId, brandCode });
         }}
       />
-      <FlatList
+      <AppList
         scrollEnabled={false}
         data={state.restaurants.slice(0, 2)}
         keyExtractor={(restaurant, index) => restaurant.id ?? String(index)}

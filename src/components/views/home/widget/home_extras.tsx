@@ -1,17 +1,10 @@
 import React, { useRef, useState } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  Image,
-  PanResponder,
-  Pressable,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Dimensions, Image, PanResponder, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { HtmlRender } from '@/components/materials/html/html_render';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { AppList } from '@/components/materials/lists/app_list';
 import { ThemedText } from '@/components/materials/themed_text';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { DiscoveryCubit, type DiscoveryState } from '@/components/views/home/cubit/discovery_cubit';
@@ -99,7 +92,7 @@ export function DiscoveryListWidget(): React.JSX.Element | null {
   return (
     <View testID="discovery" style={{ marginTop: h(24) }}>
       <CustomTitleDeal title={tr('discovery')} />
-      <FlatList
+      <AppList
         testID="discovery.list"
         horizontal
         showsHorizontalScrollIndicator={false}

@@ -1,14 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   Image,
   Pressable,
   ScrollView,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
+  type FlatList,
 } from 'react-native';
 
+import { AppList } from '@/components/materials/lists/app_list';
 import { GetMoreItemsBlockWidget } from '@/components/materials/lists/get_more_items_block_widget';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { appImage } from '@/components/materials/images/image_assets';
@@ -148,7 +149,7 @@ function BannerCarousel({
 
   return (
     <View testID="shopping_banner" style={{ padding: w(16) }}>
-      <FlatList
+      <AppList
         ref={list}
         testID="shopping_banner.pages"
         data={slots}
