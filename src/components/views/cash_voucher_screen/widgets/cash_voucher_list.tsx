@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ListItem } from '@/components/materials/lists/app_list';
 import { tapPostButton, useExchange, useMemberPoints } from '@/components/views/home';
 import { CashVoucherItem } from '@/components/views/cash_voucher_screen/widgets/cash_voucher_item';
 import type { PostModel } from '@/components/views/posts/entities/post_model';
@@ -52,7 +53,9 @@ export function CashVoucherRow({
   return (
     <View style={styles.row}>
       {pair.map((post) => (
-        <CashVoucherItem key={post.id} post={post} balance={balance} onTap={onTap} onRedeem={onRedeem} />
+        <ListItem key={post.id}>
+          <CashVoucherItem post={post} balance={balance} onTap={onTap} onRedeem={onRedeem} />
+        </ListItem>
       ))}
     </View>
   );
@@ -70,7 +73,7 @@ export function CashVoucherList({ posts }: { posts: readonly PostModel[] }): Rea
   const balance = useMemberPoints();
   const { onTap, onRedeem } = useCashVoucherActions();
   return (
-    <View testID="cash_voucher.list" style={styles.list}>
+    <View testID="cash_voucher.list" role="list" style={styles.list}>
       {pairsOf(posts).map((pair, i) => (
         <CashVoucherRow key={i} pair={pair} balance={balance} onTap={onTap} onRedeem={onRedeem} />
       ))}
