@@ -29,9 +29,12 @@ export function ListItem({ children }: { children?: React.ReactNode }) {
   );
 }
 
-/** The box the virtualised list draws around each row, as a list item. */
+/**
+ * The box the virtualised list draws around each row, as a list item; a sectioned list's title or footer
+ * that draws nothing is no item.
+ */
 function ListCell<T>({ cellKey: _key, index: _index, item: _item, ...box }: CellRendererProps<T>) {
-  return <View role="listitem" {...box} />;
+  return <View role={React.Children.toArray(box.children).length > 0 ? 'listitem' : undefined} {...box} />;
 }
 
 type Slot = React.ComponentType | React.ReactElement | null | undefined;
