@@ -29,12 +29,9 @@ export function ListItem({ children }: { children?: React.ReactNode }) {
   );
 }
 
-/**
- * The box the virtualised list draws around each row, as a list item; a sectioned list's title or footer
- * that draws nothing is no item.
- */
+/** The box the virtualised list draws around each row, as a list item. */
 function ListCell<T>({ cellKey: _key, index: _index, item: _item, ...box }: CellRendererProps<T>) {
-  return <View role={React.Children.toArray(box.children).length > 0 ? 'listitem' : undefined} {...box} />;
+  return <View role="listitem" {...box} />;
 }
 
 type Slot = React.ComponentType | React.ReactElement | null | undefined;
@@ -66,32 +63,6 @@ function itemSlots({
       <EmptyItem element={element} style={element.props.style} onLayout={element.props.onLayout} />
     ),
   };
-}
-
-/**
- * A short list drawn without virtualisation (menus, mapped rows): a box of `style` whose children are its
- * items.
- */
-export function ItemList({
-  style,
-  children,
-  testID,
-}: {
-  style?: StyleProp<ViewStyle>;
-  children?: React.ReactNode;
-  testID?: string;
-}): React.JSX.Element {
-  return (
-    <View role="list" style={style} testID={testID}>
-      {React.Children.map(children, (child) =>
-        child === null || child === undefined || typeof child === 'boolean' ? (
-          child
-        ) : (
-          <ListItem>{child}</ListItem>
-        ),
-      )}
-    </View>
-  );
 }
 
 export type AppListProps<T> = FlatListProps<T> & { ref?: React.Ref<FlatList<T>> };

@@ -315,7 +315,8 @@ describe('AppList', () => {
           renderSectionHeader={({ section }) => <Text>{section.title}</Text>}
         />
       ),
-      ['Lẩu', 'Dòng 0', 'Dòng 1'],
+      // The last item is the section's footer, which draws nothing here.
+      ['Lẩu', 'Dòng 0', 'Dòng 1', ''],
     ],
     [
       'a paged list: its rows and its footer',

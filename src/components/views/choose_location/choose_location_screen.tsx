@@ -2,7 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, TextInput, View } from 'react-native';
 
 import { AppIcon, AppXmlIcon } from '@/components/materials/app_icon';
-import { ItemList, ListItem } from '@/components/materials/lists/app_list';
+import { ListItem } from '@/components/materials/lists/app_list';
+import { ItemList } from '@/components/materials/lists/item_list';
 import { locationIcons } from '@/components/views/choose_location/location_icons';
 import { AppButton } from '@/components/materials/app_button';
 import { AppHighLightText } from '@/components/materials/app_high_light_text';

@@ -135,14 +135,12 @@ function ProductsTab(): React.JSX.Element | null {
   if (!groups || groups.length === 0) return <FavoriteEmptyWidget text="FavoriteProductEmpty" />;
   return (
     <ScrollView testID="favorite.products">
-      <View role="list">
-        {groups.map((group, i) => (
-          <View key={i} role="listitem">
-            <GroupItemWidget group={group} />
-            <GreyBar />
-          </View>
-        ))}
-      </View>
+      {groups.map((group, i) => (
+        <View key={i}>
+          <GroupItemWidget group={group} />
+          <GreyBar />
+        </View>
+      ))}
     </ScrollView>
   );
 }
@@ -166,16 +164,14 @@ function GroupItemWidget({ group }: { group: GroupFavorite }): React.JSX.Element
       <View
         style={{ borderTopWidth: 1, borderStyle: 'dashed', borderColor: '#E0E0E0', marginHorizontal: w(16) }}
       />
-      <View role="list">
-        {group.products.map((product, i) => (
-          <View key={product.id ?? i} role="listitem">
-            <ProductItem product={product} />
-            {i < group.products.length - 1 ? (
-              <View style={{ height: 1, backgroundColor: '#F0F0F0', marginLeft: w(112) }} />
-            ) : null}
-          </View>
-        ))}
-      </View>
+      {group.products.map((product, i) => (
+        <View key={product.id ?? i}>
+          <ProductItem product={product} />
+          {i < group.products.length - 1 ? (
+            <View style={{ height: 1, backgroundColor: '#F0F0F0', marginLeft: w(112) }} />
+          ) : null}
+        </View>
+      ))}
     </View>
   );
 }
@@ -280,14 +276,12 @@ function MerchantsTab({
         onScroll(n.contentOffset.y, n.contentSize.height, n.layoutMeasurement.height);
       }}
     >
-      <View role="list">
-        {merchants.map((merchant, i) => (
-          <View key={merchant.id ?? i} role="listitem">
-            <MerchantItem merchant={merchant} />
-            <GreyBar />
-          </View>
-        ))}
-      </View>
+      {merchants.map((merchant, i) => (
+        <View key={merchant.id ?? i}>
+          <MerchantItem merchant={merchant} />
+          <GreyBar />
+        </View>
+      ))}
       {hasNextPage ? (
         <View testID="favorite.merchants_more" style={{ padding: h(16) }}>
           <ActivityIndicator />

@@ -51,7 +51,7 @@ export function CashVoucherRow({
   onRedeem: (post: PostModel) => void;
 }): React.JSX.Element {
   return (
-    <View style={styles.row}>
+    <View role="list" style={styles.row}>
       {pair.map((post) => (
         <ListItem key={post.id}>
           <CashVoucherItem post={post} balance={balance} onTap={onTap} onRedeem={onRedeem} />
@@ -73,7 +73,7 @@ export function CashVoucherList({ posts }: { posts: readonly PostModel[] }): Rea
   const balance = useMemberPoints();
   const { onTap, onRedeem } = useCashVoucherActions();
   return (
-    <View testID="cash_voucher.list" role="list" style={styles.list}>
+    <View testID="cash_voucher.list" style={styles.list}>
       {pairsOf(posts).map((pair, i) => (
         <CashVoucherRow key={i} pair={pair} balance={balance} onTap={onTap} onRedeem={onRedeem} />
       ))}

@@ -3,7 +3,7 @@ import { Pressable, View, useWindowDimensions, type ViewStyle } from 'react-nati
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
-import { ItemList } from '@/components/materials/lists/app_list';
+import { ItemList } from '@/components/materials/lists/item_list';
 import { ThemedText } from '@/components/materials/themed_text';
 import { RestaurantItem } from '@/components/views/booking';
 import { BrandItem } from '@/components/views/brands';

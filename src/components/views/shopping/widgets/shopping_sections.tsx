@@ -9,7 +9,7 @@ import {
   type FlatList,
 } from 'react-native';
 
-import { AppList, ListItem } from '@/components/materials/lists/app_list';
+import { AppList } from '@/components/materials/lists/app_list';
 import { GetMoreItemsBlockWidget } from '@/components/materials/lists/get_more_items_block_widget';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { appImage } from '@/components/materials/images/image_assets';
@@ -236,9 +236,9 @@ function CategorySection({ pageType }: { pageType: PageType }): React.JSX.Elemen
         titleIcon=""
         onTapAll={categories.length > MAX_CATEGORIES ? openAll : null}
       />
-      <View role="list" style={{ flexDirection: 'row', flexWrap: 'wrap', rowGap: h(16) }}>
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', rowGap: h(16) }}>
         {categories.slice(0, MAX_CATEGORIES).map((category, i) => (
-          <View key={category.id ?? i} role="listitem" style={{ width: '25%', alignItems: 'center' }}>
+          <View key={category.id ?? i} style={{ width: '25%', alignItems: 'center' }}>
             <CustomCategoryIcon
               url={category.logo ?? ''}
               name={category.name ?? ''}
@@ -338,16 +338,14 @@ function SuggestionProductSection({
   return (
     <View ref={column} collapsable={false} testID="shopping_suggestions">
       <CustomTitleDeal title={tr('moreSuggestionForYou')} titleIcon="" />
-      <View role="list">
-        {products.map((product, i) => (
-          <View key={`${product.id ?? 0}.${i}`} role="listitem">
-            <HorizontalProductItem product={product} isShowStepper isShowMerchant {...callbacks(product)} />
-            {i < products.length - 1 ? (
-              <View style={{ height: 1, backgroundColor: '#F0F0F0', margin: w(16), marginVertical: h(5) }} />
-            ) : null}
-          </View>
-        ))}
-      </View>
+      {products.map((product, i) => (
+        <View key={`${product.id ?? 0}.${i}`}>
+          <HorizontalProductItem product={product} isShowStepper isShowMerchant {...callbacks(product)} />
+          {i < products.length - 1 ? (
+            <View style={{ height: 1, backgroundColor: '#F0F0F0', margin: w(16), marginVertical: h(5) }} />
+          ) : null}
+        </View>
+      ))}
       {products.length <= 3 ? <View style={{ height: h(200) * (4 - products.length) }} /> : null}
       {hasNextPage ? (
         <View testID="shopping_suggestions.more" style={{ height: h(100), justifyContent: 'center' }}>
@@ -421,37 +419,36 @@ function BlockDynamicSection({
       <CustomTitleDeal title={block.name} titleIcon="" onTapAll={more ? viewAll : null} />
       <ScrollView
         horizontal
-        role="list"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingHorizontal: w(16), gap: w(12), alignItems: 'flex-start' }}
       >
         {block.type === 'product'
-          ? (productPage?.data ?? []).slice(0, BLOCK_ITEMS).map((product, i) => (
-              <ListItem key={product.id ?? i}>
+          ? (productPage?.data ?? [])
+              .slice(0, BLOCK_ITEMS)
+              .map((product, i) => (
                 <VerticalProductItem
+                  key={product.id ?? i}
                   product={product}
                   isShowStepper
                   isShowMerchant
                   isCheckAddress
                   {...callbacks(product)}
                 />
-              </ListItem>
-            ))
-          : (merchantPage?.data ?? []).slice(0, BLOCK_ITEMS).map((merchant, i) => (
-              <ListItem key={merchant.id ?? i}>
+              ))
+          : (merchantPage?.data ?? [])
+              .slice(0, BLOCK_ITEMS)
+              .map((merchant, i) => (
                 <VerticalMerchantItem
+                  key={merchant.id ?? i}
                   merchant={merchant}
                   checkProvince
                   testID={`merchant_tile.${merchant.id ?? 0}`}
                 />
-              </ListItem>
-            ))}
+              ))}
         {more ? (
-          <ListItem>
-            <View style={{ height: h(200), justifyContent: 'center' }}>
-              <GetMoreItemsBlockWidget onTap={viewAll} />
-            </View>
-          </ListItem>
+          <View style={{ height: h(200), justifyContent: 'center' }}>
+            <GetMoreItemsBlockWidget onTap={viewAll} />
+          </View>
         ) : null}
       </ScrollView>
     </View>

@@ -5,7 +5,6 @@ import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppIcon } from '@/components/materials/app_icon';
 import type { IconAsset } from '@/components/materials/icons/icon_xml';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
-import { ListItem } from '@/components/materials/lists/app_list';
 import { GetMoreItemsBlockWidget } from '@/components/materials/lists/get_more_items_block_widget';
 import { ThemedText } from '@/components/materials/themed_text';
 import { CustomTitleDeal } from '@/components/views/common/custom_title';
@@ -57,19 +56,14 @@ export function CommentSuccess({
         horizontal
         // Takes the focus, so a keyboard can scroll the reviews.
         focusable
-        role="list"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingHorizontal: w(16), gap: w(12) }}
       >
         {ratings.slice(0, 5).map((rating, index) => (
-          <ListItem key={index}>
-            <CommentItemWidget rating={rating} />
-          </ListItem>
+          <CommentItemWidget key={index} rating={rating} />
         ))}
         {ratings.length > 5 ? (
-          <ListItem>
-            <GetMoreItemsBlockWidget testID="comment_more" onTap={() => openList(merchant)} />
-          </ListItem>
+          <GetMoreItemsBlockWidget testID="comment_more" onTap={() => openList(merchant)} />
         ) : null}
       </ScrollView>
       <Pressable
@@ -200,9 +194,9 @@ export function CommentListScreen({ argument }: { argument: CommentListParam }):
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
       <AppBarCus titleWidget={title} backIcon="assets/icons/ic_close.svg" />
-      <ScrollView testID="comment_list" role="list">
+      <ScrollView testID="comment_list">
         {argument.ratings.map((rating, index) => (
-          <View key={index} role="listitem">
+          <View key={index}>
             <ItemCommentScreen rating={rating} />
             {index < argument.ratings.length - 1 ? (
               <View style={{ height: 1, backgroundColor: '#F0F0F0' }} />
