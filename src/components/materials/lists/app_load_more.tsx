@@ -1,6 +1,7 @@
 import React from 'react';
-import { FlatList, type FlatListProps } from 'react-native';
+import { type FlatListProps } from 'react-native';
 
+import { AppList } from '@/components/materials/lists/app_list';
 import { LoadMoreFooter, refreshHeader, type ListCallback } from '@/components/materials/lists/list_pulls';
 import type { OwnedListProps } from '@/components/materials/lists/load_more_cus';
 
@@ -18,7 +19,7 @@ export function AppLoadMore<T>({
   ...list
 }: AppLoadMoreProps<T>): React.JSX.Element {
   return (
-    <FlatList
+    <AppList
       testID={testID}
       {...list}
       refreshControl={refreshHeader(testID, onRefresh)}

@@ -2,10 +2,12 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { AppList, AppSectionList } from '@/components/materials/lists/app_list';
 import { AppLoadMore } from '@/components/materials/lists/app_load_more';
 import { GetMoreItemsBlockWidget } from '@/components/materials/lists/get_more_items_block_widget';
 import { LOAD_MORE_FOOTER_HEIGHT } from '@/components/materials/lists/list_pulls';
 import { LoadMoreCus } from '@/components/materials/lists/load_more_cus';
+import type { RenderedNode } from '@/components/materials/testing/accessible_controls';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => i);
 const renderRow = ({ item }: { item: number }) => <Text testID="row">{`Dòng ${item}`}</Text>;
@@ -267,5 +269,89 @@ describe('GetMoreItemsBlockWidget', () => {
   it('does nothing without onTap', () => {
     render(<GetMoreItemsBlockWidget />);
     expect(() => fireEvent.press(screen.getByTestId('get_more_items'))).not.toThrow();
+  });
+});
+
+describe('AppList', () => {
+  /** The host elements of `role` under `root` (a screen reader's roles, which the test queries leave out). */
+  const withRole = (role: string, root: RenderedNode = screen.root): RenderedNode[] =>
+    root.findAll((n) => typeof n.type === 'string' && n.props.role === role);
+  /** The texts of each item of the one list on screen. */
+  const items = () => {
+    const lists = withRole('list');
+    expect(lists).toHaveLength(1);
+    return withRole('listitem', lists[0]).map((item) =>
+      within(item as typeof screen.root)
+        .queryAllByText(/./)
+        .map((t) => t.props.children)
+        .join('|'),
+    );
+  };
+
+  it.each<[string, () => React.ReactElement, string[]]>([
+    [
+      'a list: its header, each row and its footer',
+      () => (
+        <AppList
+          data={rows(3)}
+          renderItem={renderRow}
+          ListHeaderComponent={<Text>Tiêu đề</Text>}
+          ListFooterComponent={() => <Text>Cuối</Text>}
+        />
+      ),
+      ['Tiêu đề', 'Dòng 0', 'Dòng 1', 'Dòng 2', 'Cuối'],
+    ],
+    [
+      'a grid: each item of a row, not the row',
+      () => <AppList data={rows(3)} renderItem={renderRow} numColumns={2} />,
+      ['Dòng 0', 'Dòng 1', 'Dòng 2'],
+    ],
+    [
+      'a sectioned list: its titles and rows',
+      () => (
+        <AppSectionList
+          sections={[{ title: 'Lẩu', data: rows(2) }]}
+          renderItem={renderRow}
+          renderSectionHeader={({ section }) => <Text>{section.title}</Text>}
+        />
+      ),
+      // The last item is the section's footer, which draws nothing here.
+      ['Lẩu', 'Dòng 0', 'Dòng 1', ''],
+    ],
+    [
+      'a paged list: its rows and its footer',
+      () => <LoadMoreCus data={rows(2)} renderItem={renderRow} enableLoadMore />,
+      ['Dòng 0', 'Dòng 1', ''],
+    ],
+  ])('reads as a list of its items: %s', (_, draw, expected) => {
+    render(draw());
+    expect(items()).toEqual(expected);
+  });
+
+  it('keeps the empty state an item that still gets its layout and style', () => {
+    const onLayout = jest.fn();
+    render(
+      <AppList
+        data={[]}
+        renderItem={renderRow}
+        ListEmptyComponent={
+          <Text testID="empty" style={{ color: 'red' }} onLayout={onLayout}>
+            Trống
+          </Text>
+        }
+      />,
+    );
+    expect(items()).toEqual(['Trống']);
+    const empty = screen.getByTestId('empty');
+    expect(empty).toHaveStyle({ color: 'red' });
+    fireEvent(empty, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 40 } } });
+    expect(onLayout).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws only the rows on screen of a thousand, each an item', () => {
+    render(<AppList data={rows(1000)} renderItem={renderRow} keyExtractor={String} />);
+    const drawn = screen.getAllByTestId('row').length;
+    expect(drawn).toBeLessThan(100);
+    expect(withRole('listitem', withRole('list')[0])).toHaveLength(drawn);
   });
 });

@@ -1,11 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  type FlatListProps,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { type FlatListProps, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { AppList } from '@/components/materials/lists/app_list';
 import {
   LOAD_MORE_FOOTER_HEIGHT,
   LoadMoreFooter,
@@ -140,7 +136,7 @@ export function LoadMoreCus<T>({
 
   const pullUp = usePullUp(list.horizontal === true, loadMore);
   return (
-    <FlatList
+    <AppList
       testID={testID}
       // A keyboard reaches the list to scroll it, whatever its rows hold.
       tabIndex={0}

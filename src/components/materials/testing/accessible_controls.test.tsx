@@ -18,7 +18,10 @@ import { LabelCheckBoxWidget } from '@/components/materials/inputs/label_input_w
 import { PasswordFormField } from '@/components/materials/inputs/password_form_field';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { TextFormFieldCustom } from '@/components/materials/inputs/text_form_field_custom';
+import { AppList, AppSectionList } from '@/components/materials/lists/app_list';
+import { ItemList } from '@/components/materials/lists/item_list';
 import { GetMoreItemsBlockWidget } from '@/components/materials/lists/get_more_items_block_widget';
+import { LoadMoreCus } from '@/components/materials/lists/load_more_cus';
 import { TabPager } from '@/components/materials/lists/tab_pager';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ProgressRing } from '@/components/materials/progress_ring';
@@ -32,6 +35,19 @@ import { EditDeleteActions, GoldCheckbox } from '@/components/views/common/saved
 import { ToastCard } from '@/components/views/common/toast_cards';
 
 const none = () => undefined;
+
+const DISHES = ['Phở bò', 'Bún chả', 'Chè sầu riêng'];
+const dishButton = ({ item }: { item: string }) => (
+  <Pressable key={item} onPress={none} role="button">
+    <Text>{item}</Text>
+  </Pressable>
+);
+const EMPTY = (
+  <View>
+    <View role="img" accessibilityLabel="Chưa có món" />
+    <Text>Chưa có món</Text>
+  </View>
+);
 
 describe('the rule over rendered controls', () => {
   it.each<[string, () => React.ReactElement, RegExp]>([
@@ -72,6 +88,17 @@ describe('the rule over rendered controls', () => {
       ),
       /"x" is a tab that does not say whether it is chosen/,
     ],
+    ['a row outside a list', () => <View testID="x" role="listitem" />, /"x" is a list item outside a list/],
+    [
+      'a button a list holds beside its items',
+      () => (
+        <View role="list">
+          <View role="listitem" />
+          <Pressable testID="x" onPress={none} role="button" accessibilityLabel="Xem tất cả" />
+        </View>
+      ),
+      /"x" is a button in a list without being one of its items/,
+    ],
     [
       'a spinner without a name',
       () => <View testID="x" accessibilityRole="progressbar" />,
@@ -97,6 +124,20 @@ describe('the rule over rendered controls', () => {
         <Pressable onPress={none} accessibilityRole="button" accessibilityLabel="Đóng">
           <View />
         </Pressable>
+      ),
+    ],
+    [
+      'a list whose items hold buttons, in boxes without a role',
+      () => (
+        <View role="list">
+          <View>
+            <View role="listitem">
+              <Pressable onPress={none} role="button">
+                <Text>Phở</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
       ),
     ],
     ['a tap area taken out of the accessibility tree', () => <Pressable onPress={none} accessible={false} />],
@@ -189,6 +230,38 @@ const WIDGETS: [string, () => React.ReactElement][] = [
       />
     ),
   ],
+  [
+    'a list with its title, separators, rows of buttons and the load-more arrow',
+    () => (
+      <AppList
+        data={DISHES}
+        renderItem={dishButton}
+        ItemSeparatorComponent={() => <View style={{ height: 1 }} />}
+        ListHeaderComponent={<Text accessibilityRole="header">Món mới</Text>}
+        ListFooterComponent={<GetMoreItemsBlockWidget onTap={none} />}
+      />
+    ),
+  ],
+  [
+    'an empty list with its picture',
+    () => <AppList data={[]} renderItem={dishButton} ListEmptyComponent={EMPTY} />,
+  ],
+  ['a grid', () => <AppList data={DISHES} renderItem={dishButton} numColumns={2} />],
+  [
+    'a sectioned list',
+    () => (
+      <AppSectionList
+        sections={[{ title: 'Lẩu', data: DISHES }]}
+        renderItem={dishButton}
+        renderSectionHeader={({ section }) => <Text accessibilityRole="header">{section.title}</Text>}
+      />
+    ),
+  ],
+  [
+    'a paged list with its footer',
+    () => <LoadMoreCus data={DISHES} renderItem={dishButton} enableLoadMore onLoadMore={none} />,
+  ],
+  ['a short list of buttons', () => <ItemList>{DISHES.map((dish) => dishButton({ item: dish }))}</ItemList>],
   ['the spinner', () => <LoadingIndicator />],
   ['the progress ring', () => <ProgressRing color="#E4B653" />],
   ['the download ring with a fraction', () => <DownloadRing value={0.5} />],

@@ -3,6 +3,7 @@ export type RenderedNode = {
   type: unknown;
   props: Record<string, unknown>;
   children: (RenderedNode | string)[];
+  parent: RenderedNode | null;
   findAll(predicate: (node: RenderedNode) => boolean, options?: { deep: boolean }): RenderedNode[];
 };
 
@@ -39,11 +40,32 @@ const takesTaps = (props: Props): boolean =>
 const describeNode = (node: RenderedNode): string =>
   `${String(node.type)}${node.props.testID ? ` "${String(node.props.testID)}"` : ''}`;
 
+/** The role of the nearest element above `node` that has one. */
+function enclosingRole(node: RenderedNode): unknown {
+  for (let up = node.parent; up; up = up.parent) {
+    if (typeof up.type !== 'string' || up.props.accessible === false) continue;
+    const role = roleOf(up.props as Props);
+    if (role) return role;
+  }
+  return undefined;
+}
+
+/** A list owns its items and nothing else, and an item belongs to a list. */
+function listFault(node: RenderedNode, role: unknown): string | null {
+  const around = enclosingRole(node);
+  if (role === 'listitem' && around !== 'list') return `${describeNode(node)} is a list item outside a list`;
+  if (role && role !== 'listitem' && around === 'list') {
+    return `${describeNode(node)} is a ${String(role)} in a list without being one of its items`;
+  }
+  return null;
+}
+
 /**
  * The controls under `root` that assistive technology could not tell apart or use: a tappable element
  * without a role or without a name (its label, else the texts inside it), a toggle that does not report
- * whether it is on, and a progress indicator without a name. Elements taken out of the accessibility
- * tree (`accessible={false}`) and text fields are left out.
+ * whether it is on, a progress indicator without a name, and a list holding more than its items or an
+ * item outside a list. Elements taken out of the accessibility tree (`accessible={false}`) and text
+ * fields are left out.
  */
 export function inaccessibleControls(root: RenderedNode): string[] {
   const faults: string[] = [];
@@ -65,6 +87,8 @@ export function inaccessibleControls(root: RenderedNode): string[] {
     }
     if (role === 'progressbar' && !named)
       faults.push(`${describeNode(node)} is a progress indicator without a name`);
+    const misplaced = listFault(node, role);
+    if (misplaced) faults.push(misplaced);
   }
   return faults;
 }

@@ -1,9 +1,10 @@
 import React, { useCallback } from 'react';
-import { FlatList, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { FieldFrame } from '@/components/materials/inputs/field_frame';
 import { lookOf } from '@/components/materials/inputs/field_input';
+import { AppList } from '@/components/materials/lists/app_list';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import { BannerSearchCubit } from '@/components/views/banner_search/banner_search_cubit';
@@ -349,7 +350,7 @@ function Results({ cubit }: { cubit: BannerSearchCubit }): React.JSX.Element {
     }
   };
   return (
-    <FlatList
+    <AppList
       testID="banner_search.results"
       data={rows}
       keyExtractor={(row) => row.key}

@@ -1,9 +1,10 @@
 import React from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/app_button';
 import { AppIcon } from '@/components/materials/app_icon';
+import { AppList } from '@/components/materials/lists/app_list';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
@@ -26,7 +27,7 @@ function PaymentHistory({ cubit }: { cubit: BusinessProfileCubit }): React.JSX.E
   let content: React.ReactNode = null;
   if (list && list.length === 0) {
     content = (
-      <FlatList
+      <AppList
         data={[]}
         renderItem={null}
         ListEmptyComponent={<EmptyWexaTransaction top={48} />}

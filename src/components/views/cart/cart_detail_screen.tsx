@@ -1,10 +1,11 @@
 import React, { useEffect } from 'react';
-import { Dimensions, FlatList, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/app_button';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { cartSaleAmount, productItems, type CartProductItem } from '@/components/main_bloc/cart_product_item';
+import { AppList } from '@/components/materials/lists/app_list';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
 import { CartPaymentParams } from '@/components/views/cart/entities/cart_payment_params';
@@ -162,7 +163,7 @@ export function CartDetailScreen({ argument }: RouteScreenProps<'/cart-detail'>)
   else if (status === LoadStatus.SUCCESS) {
     body = (
       <View style={{ flex: 1 }}>
-        <FlatList
+        <AppList
           data={lines}
           keyExtractor={(l) => l.item.lineItemId ?? ''}
           ItemSeparatorComponent={() => <View style={{ height: 1, backgroundColor: '#F2F3F5' }} />}

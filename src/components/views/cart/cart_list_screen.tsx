@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { AppList } from '@/components/materials/lists/app_list';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { cartSaleAmount, productItems } from '@/components/main_bloc/cart_product_item';
@@ -215,7 +216,7 @@ export function CartListScreen({ argument }: RouteScreenProps<'/cart-list'>): Re
     content = <CartEmptyWidget message={emptyCartText(pageType === PageType.NONE ? tab : pageType)} />;
   } else if (status === LoadStatus.SUCCESS) {
     content = (
-      <FlatList
+      <AppList
         data={shown}
         keyExtractor={(c) => String(c.selectedMerchant?.id ?? 0)}
         renderItem={({ item }) => <CartItemWidget cart={item} onTap={() => onTapCart(item)} />}

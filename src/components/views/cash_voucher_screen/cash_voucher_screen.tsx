@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
+import { AppList } from '@/components/materials/lists/app_list';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { CashVoucherCubit } from '@/components/views/cash_voucher';
@@ -71,7 +72,7 @@ export function CashVoucherScreen(_props: RouteScreenProps<'/cash-voucher'>): Re
   if (status === LoadStatus.LOADING && firstFetch === true) body = <CashVoucherLoading />;
   else if (status === LoadStatus.SUCCESS && (list?.length ?? 0) > 0) {
     body = (
-      <FlatList
+      <AppList
         testID="cash_voucher.rows"
         data={pairsOf(list ?? [])}
         keyExtractor={(pair) => pair.map((p) => p.id).join('+')}

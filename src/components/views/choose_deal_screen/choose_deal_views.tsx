@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppButton } from '@/components/materials/app_button';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { AppList } from '@/components/materials/lists/app_list';
 import { LONG_LIST_WINDOW } from '@/components/materials/lists/long_list';
 import { ThemedText } from '@/components/materials/themed_text';
 import {
@@ -158,7 +159,7 @@ export function GroupProductWidget({
           {tr('chooseDealGroup', { index: position + 1 })}
         </ThemedText>
       </Pressable>
-      <FlatList
+      <AppList
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingHorizontal: w(16), gap: w(12) }}
@@ -195,7 +196,7 @@ function DealList({
 }) {
   return (
     <View style={{ flex: 1 }}>
-      <FlatList
+      <AppList
         testID="choose_deal.list"
         style={{ flex: 1 }}
         data={groups}

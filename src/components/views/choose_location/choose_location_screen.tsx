@@ -2,6 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, TextInput, View } from 'react-native';
 
 import { AppIcon, AppXmlIcon } from '@/components/materials/app_icon';
+import { ListItem } from '@/components/materials/lists/app_list';
+import { ItemList } from '@/components/materials/lists/item_list';
 import { locationIcons } from '@/components/views/choose_location/location_icons';
 import { AppButton } from '@/components/materials/app_button';
 import { AppHighLightText } from '@/components/materials/app_high_light_text';
@@ -89,6 +91,7 @@ export function SuggestionList({
   return (
     <ScrollView
       testID="choose_location.suggestions"
+      role="list"
       keyboardShouldPersistTaps="handled"
       style={{
         maxHeight: 250,
@@ -101,31 +104,32 @@ export function SuggestionList({
       }}
     >
       {places.map((p, i) => (
-        <Pressable
-          key={`${p.placeId ?? ''}${i}`}
-          testID={`choose_location.suggestion.${i}`}
-          onPressIn={onPressIn}
-          onPress={() => onPick(p)}
-          style={{ flexDirection: 'row', alignItems: 'center', gap: w(8), padding: w(12) }}
-        >
-          <AppXmlIcon
-            xml={locationIcons.itemLocation}
-            testID="icon.ic_item_location"
-            width={w(20)}
-            height={w(20)}
-            color="#6B6B6B"
-          />
-          <View style={{ flex: 1 }}>
-            <AppHighLightText
-              testID={`choose_location.suggestion.${i}.text`}
-              keyword={keyword}
-              text={p.formattedAddress ?? ''}
-              maxLines={1}
-              highlightStyle={{ fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' }}
-              normalStyle={{ fontSize: sp(13), color: '#9A9A9A' }}
+        <ListItem key={`${p.placeId ?? ''}${i}`}>
+          <Pressable
+            testID={`choose_location.suggestion.${i}`}
+            onPressIn={onPressIn}
+            onPress={() => onPick(p)}
+            style={{ flexDirection: 'row', alignItems: 'center', gap: w(8), padding: w(12) }}
+          >
+            <AppXmlIcon
+              xml={locationIcons.itemLocation}
+              testID="icon.ic_item_location"
+              width={w(20)}
+              height={w(20)}
+              color="#6B6B6B"
             />
-          </View>
-        </Pressable>
+            <View style={{ flex: 1 }}>
+              <AppHighLightText
+                testID={`choose_location.suggestion.${i}.text`}
+                keyword={keyword}
+                text={p.formattedAddress ?? ''}
+                maxLines={1}
+                highlightStyle={{ fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' }}
+                normalStyle={{ fontSize: sp(13), color: '#9A9A9A' }}
+              />
+            </View>
+          </Pressable>
+        </ListItem>
       ))}
     </ScrollView>
   );
@@ -231,17 +235,21 @@ export function ChooseLocationScreen({ argument }: RouteScreenProps<'/choose-loc
       </ThemedText>
     );
   } else if (listStatus === LoadStatus.SUCCESS) {
-    list = saved.map((a) => (
-      <AddressRow
-        key={a.id}
-        testID={`choose_location.saved.${a.id}`}
-        icon="itemLocation"
-        title={a.alias}
-        line={a.addressLine1}
-        onTap={() => onSelectAddress(a)}
-        onEdit={() => void NavigationService.pushNamed('/create-customer-address', a)}
-      />
-    ));
+    list = (
+      <ItemList>
+        {saved.map((a) => (
+          <AddressRow
+            key={a.id}
+            testID={`choose_location.saved.${a.id}`}
+            icon="itemLocation"
+            title={a.alias}
+            line={a.addressLine1}
+            onTap={() => onSelectAddress(a)}
+            onEdit={() => void NavigationService.pushNamed('/create-customer-address', a)}
+          />
+        ))}
+      </ItemList>
+    );
   }
   return (
     <AppPageWidget

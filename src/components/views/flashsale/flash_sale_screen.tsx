@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { AppState, FlatList, Pressable, ScrollView, View } from 'react-native';
+import { AppState, Pressable, ScrollView, View } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/app_button';
+import { AppList } from '@/components/materials/lists/app_list';
 import { refreshHeader } from '@/components/materials/lists/list_pulls';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
@@ -294,7 +295,7 @@ export function FlashSaleScreen(_props: RouteScreenProps<'/flashsaleScreen'>): R
       />
       <View>{chipRow}</View>
       {view.kind === 'list' ? (
-        <FlatList
+        <AppList
           testID="flash_sale.list"
           data={view.posts}
           keyExtractor={(post, index) => post.id ?? String(index)}

@@ -1,8 +1,9 @@
 import React, { useEffect } from 'react';
-import { FlatList, Pressable, RefreshControl, View } from 'react-native';
+import { Pressable, RefreshControl, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { AppList } from '@/components/materials/lists/app_list';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
@@ -55,7 +56,7 @@ export function FoodListScreen({ argument }: RouteScreenProps<'/food-list'>): Re
     );
   } else {
     body = (
-      <FlatList
+      <AppList
         testID="food_list.grid"
         data={state.listCategory ?? []}
         numColumns={4}

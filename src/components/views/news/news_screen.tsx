@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppXmlIcon } from '@/components/materials/app_icon';
+import { AppList } from '@/components/materials/lists/app_list';
 import { LoadMoreCus } from '@/components/materials/lists/load_more_cus';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
@@ -213,7 +214,7 @@ export function NewsScreen({ argument }: RouteScreenProps<'/newsScreen'>): React
       />
       <View style={{ height: 16 }} />
       {homeLoaded ? (
-        <FlatList
+        <AppList
           testID="news_list.tags"
           horizontal
           showsHorizontalScrollIndicator={false}

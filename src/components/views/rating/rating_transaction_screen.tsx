@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/materials/app_button';
 import { AppIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { AppSectionList } from '@/components/materials/lists/app_list';
 import { LONG_LIST_WINDOW } from '@/components/materials/lists/long_list';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
@@ -136,7 +137,7 @@ export function RatingTransactionScreen({
           </View>
         ) : (
           <View style={{ flex: 1 }}>
-            <SectionList
+            <AppSectionList
               testID="rating_transaction.list"
               sections={sections}
               contentContainerStyle={{ padding: 16 }}

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
+import { ListItem } from '@/components/materials/lists/app_list';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
@@ -157,15 +158,20 @@ function SuggestionBox({ top }: { top: number }): React.JSX.Element | null {
         borderRadius: 6,
       }}
     >
-      <ScrollView contentContainerStyle={{ padding: 16, gap: 16 }} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        role="list"
+        contentContainerStyle={{ padding: 16, gap: 16 }}
+        keyboardShouldPersistTaps="handled"
+      >
         {suggestions.map((r, index) => (
-          <Pressable
-            key={`${r.code}#${index}`}
-            testID={`search.suggestion.${index}`}
-            onPress={() => void gotoRestaurantDetail(r.code)}
-          >
-            <ThemedText numberOfLines={1}>{r.name ?? ''}</ThemedText>
-          </Pressable>
+          <ListItem key={`${r.code}#${index}`}>
+            <Pressable
+              testID={`search.suggestion.${index}`}
+              onPress={() => void gotoRestaurantDetail(r.code)}
+            >
+              <ThemedText numberOfLines={1}>{r.name ?? ''}</ThemedText>
+            </Pressable>
+          </ListItem>
         ))}
       </ScrollView>
     </View>

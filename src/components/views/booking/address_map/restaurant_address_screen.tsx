@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, Image, Pressable, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
+import { AppList } from '@/components/materials/lists/app_list';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
@@ -135,7 +136,7 @@ export function RestaurantAddressScreen({
         />
         {state.kind === 'RestaurantAddressStateLoaded' ? (
           <View style={{ position: 'absolute', left: 0, right: 0, bottom: 20 }}>
-            <FlatList
+            <AppList
               horizontal
               pagingEnabled
               data={state.restaurants}

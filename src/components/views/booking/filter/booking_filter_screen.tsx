@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, View } from 'react-native';
+import { Pressable, RefreshControl, View } from 'react-native';
 
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
+import { AppList } from '@/components/materials/lists/app_list';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { AdvanceFilterConditionCubit } from '@/components/views/booking/cubit/advance_filter_condition_cubit';
@@ -316,7 +317,7 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
           <BookingIcon name="history" size={24} />
         </Pressable>
       </View>
-      <FlatList
+      <AppList
         testID="booking_filter.body"
         data={rows}
         keyExtractor={(row) => row.key}

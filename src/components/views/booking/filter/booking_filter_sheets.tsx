@@ -1,8 +1,9 @@
 import React from 'react';
 
-import { FlatList, Keyboard, Pressable, View } from 'react-native';
+import { Keyboard, Pressable, View } from 'react-native';
 
 import type { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
+import { AppList } from '@/components/materials/lists/app_list';
 import { ThemedText } from '@/components/materials/themed_text';
 import { BrandSelectorCubit } from '@/components/views/booking/cubit/brand_selector_cubit';
 import { FilterConditionCubit } from '@/components/views/booking/cubit/filter_condition_cubit';
@@ -79,7 +80,7 @@ export function BrandList({
   if (state.kind === 'BrandSelectorStateLoading') return <SkeletonRows />;
   if (state.kind !== 'BrandSelectorStateLoaded') return null;
   return (
-    <FlatList
+    <AppList
       testID={testID}
       data={state.brands}
       keyExtractor={(b, index) => b.id ?? `all#${index}`}

@@ -1,10 +1,11 @@
 import { isAfter } from 'date-fns/isAfter';
 import { isValid } from 'date-fns/isValid';
 import React, { memo, useCallback } from 'react';
-import { FlatList, Pressable, RefreshControl, View } from 'react-native';
+import { Pressable, RefreshControl, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { NetImage } from '@/components/materials/images/net_image';
+import { AppList } from '@/components/materials/lists/app_list';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
@@ -130,7 +131,7 @@ export function BookingHistoryScreen(_props: RouteScreenProps<'/bookingHistorySc
         </View>
       ) : null}
       {state.kind === 'BookingHistoryLoaded' && state.bookings.length > 0 ? (
-        <FlatList
+        <AppList
           testID="booking_history.list"
           data={state.bookings}
           renderItem={renderItem}

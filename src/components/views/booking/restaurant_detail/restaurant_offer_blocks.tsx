@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { NetImage } from '@/components/materials/images/net_image';
+import { AppList } from '@/components/materials/lists/app_list';
 import { ThemedText } from '@/components/materials/themed_text';
 import {
   RestaurantMenuCubit,
@@ -155,7 +156,7 @@ function PromotionRow({ restaurant, brandId }: { restaurant: RestaurantModel; br
           }}
         />
       </View>
-      <FlatList
+      <AppList
         horizontal
         showsHorizontalScrollIndicator={false}
         data={posts}

@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppIcon } from '@/components/materials/app_icon';
 import { NetImage } from '@/components/materials/images/net_image';
+import { AppList } from '@/components/materials/lists/app_list';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { hidePhoneNumber, realText } from '@/components/views/booking/form/booking_form_rules';
@@ -141,7 +142,7 @@ export function CommentOfRestaurantView({
       <View style={{ paddingVertical: h(12) }}>
         <ReviewSummary restaurant={restaurant} />
       </View>
-      <FlatList
+      <AppList
         data={restaurant.comments ?? []}
         renderItem={renderReview}
         keyExtractor={(item, i) => `${item.id ?? 'c'}-${i}`}

@@ -1,7 +1,8 @@
 import React from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppXmlIcon } from '@/components/materials/app_icon';
+import { AppList } from '@/components/materials/lists/app_list';
 import { ThemedText } from '@/components/materials/themed_text';
 import { BookingIcons } from '@/components/views/booking/widgets/booking_icons';
 import { RestaurantItem } from '@/components/views/booking/widgets/restaurant_item';
@@ -29,7 +30,7 @@ export function buildRestaurantList(
 ): React.JSX.Element {
   if (restaurants.length === 0) return <EmptySearchWidget testID={`${testID}.empty`} />;
   return (
-    <FlatList
+    <AppList
       testID={testID}
       data={restaurants}
       keyExtractor={(r, index) => `${r.code}#${index}`}

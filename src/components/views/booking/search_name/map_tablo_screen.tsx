@@ -1,6 +1,7 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import { FlatList, Image, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
+import { AppList } from '@/components/materials/lists/app_list';
 import type { AppOverlayEntry } from '@/components/materials/overlay/app_overlay';
 import { FilterConditionCubit } from '@/components/views/booking/cubit/filter_condition_cubit';
 import { MapTabloCubit, MapTabloNetworkStatus } from '@/components/views/booking/cubit/map_tablo_cubit';
@@ -172,7 +173,7 @@ export const MapTabloScreen = forwardRef<MapTabloScreenHandle, { testID?: string
         firstPosition={firstPosition}
       />
       {state.status === MapTabloNetworkStatus.loaded ? (
-        <FlatList
+        <AppList
           testID={`${testID}.strip`}
           horizontal
           showsHorizontalScrollIndicator={false}

@@ -1,10 +1,11 @@
 import React from 'react';
-import { FlatList, Keyboard, Pressable, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { AppButton } from '@/components/materials/app_button';
 import { AppIcon } from '@/components/materials/app_icon';
 import { AppRadius } from '@/components/materials/app_radius';
 import { AppSpacing } from '@/components/materials/app_spacings';
+import { AppList } from '@/components/materials/lists/app_list';
 import { ThemedText } from '@/components/materials/themed_text';
 import { QivSearchView } from '@/components/materials/inputs/search_input_view/search_input_view';
 import type { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
@@ -77,7 +78,7 @@ export function ProvinceListBody({
           <LoadingIndicator />
         </View>
       ) : (
-        <FlatList
+        <AppList
           data={rows}
           keyExtractor={(row) => row.key}
           keyboardShouldPersistTaps="handled"

@@ -1,10 +1,11 @@
 import { ExpandToggle } from '@/components/materials/expand_toggle';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, FlatList, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { AppState, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HtmlRender } from '@/components/materials/html/html_render';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { AppList, ListItem } from '@/components/materials/lists/app_list';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
@@ -149,19 +150,20 @@ function HotMenuBlock({ brandId, brandTitle }: { brandId: string; brandTitle: st
           void NavigationService.pushNamed('/hotMenuScreen', new HotMenuArg({ brandId, title: brandTitle }));
         }}
       />
-      <View style={{ marginHorizontal: w(16), gap: w(20) }}>
+      <View role="list" style={{ marginHorizontal: w(16), gap: w(20) }}>
         {[dishes.slice(0, 2), dishes.slice(2, 4)]
           .filter((row) => row.length > 0)
           .map((row, r) => (
             <View key={r} style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
               {row.map((dish, index) => (
-                <CustomItemHotMenu
-                  key={dish.id ?? index}
-                  testID={`brand_detail.hot_menu.dish.${dish.id ?? index}`}
-                  data={dish}
-                  brandTitle={brandTitle}
-                  onTap={open}
-                />
+                <ListItem key={dish.id ?? index}>
+                  <CustomItemHotMenu
+                    testID={`brand_detail.hot_menu.dish.${dish.id ?? index}`}
+                    data={dish}
+                    brandTitle={brandTitle}
+                    onTap={open}
+                  />
+                </ListItem>
               ))}
             </View>
           ))}
@@ -230,17 +232,19 @@ function PromotionsBlock({ brandId, brandTitle }: { brandId: string; brandTitle:
       </View>
       <ScrollView
         horizontal
+        role="list"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingRight: w(16) }}
       >
         {offers.map((offer, index) => (
-          <CustomItemDoNotMiss
-            key={offer.id ?? index}
-            testID={`brand_detail.promotion.${offer.id ?? index}`}
-            post={offer}
-            onTap={() => openDetail(offer)}
-            onButton={() => redeem(offer)}
-          />
+          <ListItem key={offer.id ?? index}>
+            <CustomItemDoNotMiss
+              testID={`brand_detail.promotion.${offer.id ?? index}`}
+              post={offer}
+              onTap={() => openDetail(offer)}
+              onButton={() => redeem(offer)}
+            />
+          </ListItem>
         ))}
       </ScrollView>
     </View>
@@ -280,7 +284,7 @@ function RestaurantsBlock({
           void NavigationService.pushNamed('/listRestaurantScreen', { brandId, brandCode });
         }}
       />
-      <FlatList
+      <AppList
         scrollEnabled={false}
         data={state.restaurants.slice(0, 2)}
         keyExtractor={(restaurant, index) => restaurant.id ?? String(index)}

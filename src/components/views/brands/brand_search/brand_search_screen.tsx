@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
+import { AppList } from '@/components/materials/lists/app_list';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { useDebouncedText } from '@/utils/debounced';
@@ -79,7 +80,7 @@ export function BrandSearchScreen({ argument }: RouteScreenProps<'/brandSearch'>
       <>
         {field}
         {titles.length > 0 ? (
-          <FlatList
+          <AppList
             testID="brand_search.titles"
             style={{ marginTop: h(16) }}
             keyboardShouldPersistTaps="handled"

@@ -1,8 +1,8 @@
+import { AppList } from '@/components/materials/lists/app_list';
 import { HotMenuDish } from '@/components/views/brands/hot_menu/hot_menu_dish';
 import { ExpandToggle } from '@/components/materials/expand_toggle';
 import React, { useCallback, useEffect, useState } from 'react';
 import {
-  FlatList,
   LayoutAnimation,
   Pressable,
   RefreshControl,
@@ -80,7 +80,7 @@ function RelatedDishes({ brandId }: { brandId: string }): React.JSX.Element | nu
           </ThemedText>
         </Pressable>
       </View>
-      <FlatList
+      <AppList
         horizontal
         showsHorizontalScrollIndicator={false}
         data={dishes}

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
+import { AppList } from '@/components/materials/lists/app_list';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { MenuBrandsCubit } from '@/components/views/brands/cubit/menu_brands_cubit';
 import { type HotMenuBrandModel } from '@/components/views/brands/entities/brands_menu';
@@ -45,7 +46,7 @@ export function HotMenuScreen({ argument }: RouteScreenProps<'/hotMenuScreen'>):
     const count = state.page.totalCount;
     body =
       count !== null && count >= 0 ? (
-        <FlatList
+        <AppList
           testID="hot_menu.grid"
           numColumns={2}
           data={state.page.items ?? []}

@@ -1,15 +1,10 @@
 import React, { useState } from 'react';
-import {
-  FlatList,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { AppSpacing } from '@/components/materials/app_spacings';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { AppList } from '@/components/materials/lists/app_list';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { HotMenuBrandModel } from '@/components/views/brands/entities/brands_menu';
 import { MoneyUtil } from '@/utils/money_util';
@@ -62,7 +57,7 @@ export function CustomHotMenuBanner({ images, testID }: { images: readonly strin
   };
   return (
     <View testID={testID} style={{ width, height }}>
-      <FlatList
+      <AppList
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

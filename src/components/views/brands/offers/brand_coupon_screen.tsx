@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
+import { AppList } from '@/components/materials/lists/app_list';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { OfferCubit } from '@/components/views/brands/cubit/offer_cubit';
 import type { ScreenArguments } from '@/components/views/brands/entities/screen_arguments_brands';
@@ -95,7 +96,7 @@ export function BrandCouponScreen({ argument }: RouteScreenProps<'/brandCouponSc
         actions={[<FilterAction key="filter" testID="brand_coupon.filter" onTap={() => void openSort()} />]}
       />
       {state.kind === 'OfferLoaded' ? (
-        <FlatList
+        <AppList
           testID="brand_coupon.list"
           contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(16) }}
           data={coupons}

@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ListItem } from '@/components/materials/lists/app_list';
 import { tapPostButton, useExchange, useMemberPoints } from '@/components/views/home';
 import { CashVoucherItem } from '@/components/views/cash_voucher_screen/widgets/cash_voucher_item';
 import type { PostModel } from '@/components/views/posts/entities/post_model';
@@ -50,9 +51,11 @@ export function CashVoucherRow({
   onRedeem: (post: PostModel) => void;
 }): React.JSX.Element {
   return (
-    <View style={styles.row}>
+    <View role="list" style={styles.row}>
       {pair.map((post) => (
-        <CashVoucherItem key={post.id} post={post} balance={balance} onTap={onTap} onRedeem={onRedeem} />
+        <ListItem key={post.id}>
+          <CashVoucherItem post={post} balance={balance} onTap={onTap} onRedeem={onRedeem} />
+        </ListItem>
       ))}
     </View>
   );

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { AppIcon } from '@/components/materials/app_icon';
+import { AppList } from '@/components/materials/lists/app_list';
 import { ThemedText } from '@/components/materials/themed_text';
 import { FlashsaleHomeCubit, type FlashsaleHomeState } from '@/components/views/products';
 import { CustomButton } from '@/components/views/home/widget/custom_button';
@@ -382,7 +383,7 @@ export function FlashSale(): React.JSX.Element | null {
           void open('/flashsaleScreen', 'flashSale');
         }}
       />
-      <FlatList
+      <AppList
         horizontal
         testID="flash_sale.list"
         showsHorizontalScrollIndicator={false}

@@ -1,16 +1,9 @@
 import React, { Suspense, lazy, useCallback, useRef, useState } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  Image,
-  PanResponder,
-  Pressable,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Dimensions, Image, PanResponder, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { AppList } from '@/components/materials/lists/app_list';
 import { ThemedText } from '@/components/materials/themed_text';
 import { useReachedWindow, type MeasureInWindow } from '@/components/materials/use_reached_window';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
@@ -99,7 +92,7 @@ export function DiscoveryListWidget(): React.JSX.Element | null {
   return (
     <View testID="discovery" style={{ marginTop: h(24) }}>
       <CustomTitleDeal title={tr('discovery')} />
-      <FlatList
+      <AppList
         testID="discovery.list"
         horizontal
         showsHorizontalScrollIndicator={false}

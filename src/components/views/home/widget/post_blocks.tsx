@@ -1,8 +1,9 @@
 import React, { useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { AppList } from '@/components/materials/lists/app_list';
 import { ThemedText } from '@/components/materials/themed_text';
 import { OfferHomeCubit, type OfferHomeState } from '@/components/views/brands';
 import { Data, type HomeData, type TagModel } from '@/components/views/home/entities/home_data';
@@ -210,7 +211,7 @@ export function DoNotMiss(): React.JSX.Element | null {
           void open('/listOfferScreen', 'promotionNow');
         }}
       />
-      <FlatList
+      <AppList
         testID="do_not_miss.list"
         horizontal
         showsHorizontalScrollIndicator={false}

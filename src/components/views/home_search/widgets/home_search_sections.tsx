@@ -1,8 +1,9 @@
 import React, { memo, useCallback, useState } from 'react';
-import { Pressable, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { ItemList } from '@/components/materials/lists/item_list';
 import { ThemedText } from '@/components/materials/themed_text';
 import { RestaurantItem } from '@/components/views/booking';
 import { BrandItem } from '@/components/views/brands';
@@ -108,7 +109,9 @@ type SectionProps<T> = {
   /** The restaurants draw a bar of their own in place of the title while they load. */
   titleWhileLoading?: boolean;
   loading: (fullMode: boolean) => React.ReactNode;
+  /** One element a row; the rows are the items of a list of `listStyle`. */
   items: (shown: readonly T[]) => React.ReactNode;
+  listStyle?: ViewStyle;
 };
 
 /** One section drawn from its status: placeholders, its items with the toggle, nothing or the apology. */
@@ -122,6 +125,7 @@ function Section<T>({
   titleWhileLoading = true,
   loading,
   items,
+  listStyle,
 }: SectionProps<T>): React.JSX.Element | null {
   const full = fullMode && canBeFull;
   // A full section starts expanded and stays whole.
@@ -143,7 +147,7 @@ function Section<T>({
   return (
     <View testID={testID}>
       {full ? null : <SectionTitle text={title} />}
-      {items(shown)}
+      <ItemList style={listStyle}>{items(shown)}</ItemList>
       {!full && hasToggle(kind, whole) ? (
         <Toggle testID={`${testID}.toggle`} expanded={expanded} onTap={() => setExpanded((e) => !e)} />
       ) : null}
@@ -306,23 +310,22 @@ export function PromotionsWidget({ fullMode }: { fullMode: boolean }): React.JSX
           </View>
         ))
       }
-      items={(shown) => (
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: w(16), paddingHorizontal: w(16) }}>
-          {shown.map((post, index) => (
-            <CustomItemPromotion
-              key={post.id ?? index}
-              testID={`home_search.promotions.${index}`}
-              post={post}
-              width={cell.width}
-              height={cell.height}
-              brandName={PostModel.getBrandName(post)}
-              brandLogo={PostModel.getBrandSmallLogo(post)}
-              onTap={onTap}
-              onButton={onButton}
-            />
-          ))}
-        </View>
-      )}
+      listStyle={{ flexDirection: 'row', flexWrap: 'wrap', gap: w(16), paddingHorizontal: w(16) }}
+      items={(shown) =>
+        shown.map((post, index) => (
+          <CustomItemPromotion
+            key={post.id ?? index}
+            testID={`home_search.promotions.${index}`}
+            post={post}
+            width={cell.width}
+            height={cell.height}
+            brandName={PostModel.getBrandName(post)}
+            brandLogo={PostModel.getBrandSmallLogo(post)}
+            onTap={onTap}
+            onButton={onButton}
+          />
+        ))
+      }
     />
   );
 }

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -13,6 +12,7 @@ import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
+import { AppList } from '@/components/materials/lists/app_list';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
@@ -273,7 +273,7 @@ export function MerchantListScreen({ argument }: RouteScreenProps<'/merchant-lis
         isLoading={state.getCategoryStatus === LoadStatus.LOADING || (loading && state.firstFetchCategory)}
         hasShadow={false}
       />
-      <FlatList
+      <AppList
         testID="merchant_list.list"
         // The block comes whole: there is no next page, and a pull has nothing to fetch.
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => undefined} />}

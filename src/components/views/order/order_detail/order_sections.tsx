@@ -3,6 +3,7 @@ import { Dimensions, Pressable, View } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { ListItem } from '@/components/materials/lists/app_list';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import type { ComplainEntity } from '@/components/views/order/entities/complain_entity';
@@ -40,46 +41,49 @@ export function ClaimHistory({ complains }: { complains: ComplainEntity[] }): Re
   if (complains.length === 0) return null;
   return (
     <SectionCard testID="order_detail.claims" title={tr('historyComplain')}>
-      {complains.map((c, i) => (
-        <View
-          key={c.id ?? i}
-          testID={`order_detail.claim.${i}`}
-          style={{
-            paddingVertical: h(8),
-            borderBottomWidth: i < complains.length - 1 ? 1 : 0,
-            borderBottomColor: LINE,
-          }}
-        >
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
-              <View
-                style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: claimColour(c.status) }}
-              />
-              <ThemedText style={{ marginLeft: w(6), fontSize: sp(13), color: claimColour(c.status) }}>
-                {c.statusText ?? ''}
+      <View role="list">
+        {complains.map((c, i) => (
+          <View
+            key={c.id ?? i}
+            role="listitem"
+            testID={`order_detail.claim.${i}`}
+            style={{
+              paddingVertical: h(8),
+              borderBottomWidth: i < complains.length - 1 ? 1 : 0,
+              borderBottomColor: LINE,
+            }}
+          >
+            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+                <View
+                  style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: claimColour(c.status) }}
+                />
+                <ThemedText style={{ marginLeft: w(6), fontSize: sp(13), color: claimColour(c.status) }}>
+                  {c.statusText ?? ''}
+                </ThemedText>
+              </View>
+              <ThemedText style={{ flex: 2, fontSize: sp(12), color: GREY_TEXT }}>
+                {safeIsoFormat(c.createdAt, 'dd/MM/yyyy - HH:mm')}
               </ThemedText>
+              <View style={{ flex: 1, alignItems: 'flex-end' }}>
+                <DetailLink
+                  testID={`order_detail.claim.${i}.detail`}
+                  onPress={() =>
+                    void NavigationService.pushNamed('complain-detail', {
+                      status: c.status ?? '',
+                      statusText: c.statusText,
+                      comments: c.comments,
+                    })
+                  }
+                />
+              </View>
             </View>
-            <ThemedText style={{ flex: 2, fontSize: sp(12), color: GREY_TEXT }}>
-              {safeIsoFormat(c.createdAt, 'dd/MM/yyyy - HH:mm')}
+            <ThemedText style={{ fontSize: sp(14), fontWeight: '700', marginTop: h(4) }}>
+              {c.errorType ?? ''}
             </ThemedText>
-            <View style={{ flex: 1, alignItems: 'flex-end' }}>
-              <DetailLink
-                testID={`order_detail.claim.${i}.detail`}
-                onPress={() =>
-                  void NavigationService.pushNamed('complain-detail', {
-                    status: c.status ?? '',
-                    statusText: c.statusText,
-                    comments: c.comments,
-                  })
-                }
-              />
-            </View>
           </View>
-          <ThemedText style={{ fontSize: sp(14), fontWeight: '700', marginTop: h(4) }}>
-            {c.errorType ?? ''}
-          </ThemedText>
-        </View>
-      ))}
+        ))}
+      </View>
     </SectionCard>
   );
 }
@@ -152,9 +156,13 @@ export function OrderBriefing({ order }: { order: OrderDetailEntity }): React.JS
   const shown = !expanded && groups.length > SHOWN_GROUPS ? groups.slice(0, SHOWN_GROUPS) : groups;
   return (
     <SectionCard testID="order_detail.briefing" title={tr('orderSummary')}>
-      {shown.map((group, i) => (
-        <OrderItemWidget key={group.product.lineItemId ?? i} group={group} index={i} />
-      ))}
+      <View role="list">
+        {shown.map((group, i) => (
+          <ListItem key={group.product.lineItemId ?? i}>
+            <OrderItemWidget group={group} index={i} />
+          </ListItem>
+        ))}
+      </View>
       {groups.length > SHOWN_GROUPS ? (
         <Pressable
           accessibilityRole="button"

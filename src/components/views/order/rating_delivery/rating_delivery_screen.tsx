@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, SectionList, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/materials/app_button';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppIcon } from '@/components/materials/app_icon';
+import { AppSectionList } from '@/components/materials/lists/app_list';
 import { LONG_LIST_WINDOW } from '@/components/materials/lists/long_list';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
@@ -152,7 +153,7 @@ export function RatingDeliveryScreen({ argument }: RouteScreenProps<'/rating-del
     ];
     body = (
       <View style={{ flex: 1 }}>
-        <SectionList
+        <AppSectionList
           testID="rating_delivery.list"
           sections={sections}
           keyboardShouldPersistTaps="handled"

@@ -1,9 +1,10 @@
 import React, { useRef, useState } from 'react';
-import { FlatList, SectionList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppIcon } from '@/components/materials/app_icon';
 import { AppButton } from '@/components/materials/app_button';
+import { AppList, AppSectionList } from '@/components/materials/lists/app_list';
 import { LONG_LIST_WINDOW } from '@/components/materials/lists/long_list';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
@@ -233,7 +234,7 @@ export function PaymentVoucherScreen({ argument }: RouteScreenProps<'/paymentVou
     case 'members':
       body = (
         <View style={styles.fill}>
-          <FlatList
+          <AppList
             testID="bill_voucher.list"
             style={styles.fill}
             contentContainerStyle={styles.list}
@@ -250,7 +251,7 @@ export function PaymentVoucherScreen({ argument }: RouteScreenProps<'/paymentVou
       const type = wexa.promotionType;
       body = (
         <View style={styles.fill}>
-          <SectionList<VoucherRow, VoucherSection>
+          <AppSectionList<VoucherRow, VoucherSection>
             testID="bill_voucher.list"
             style={styles.fill}
             contentContainerStyle={styles.list}

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppXmlIcon } from '@/components/materials/app_icon';
 import { AppButton } from '@/components/materials/app_button';
+import { ListItem } from '@/components/materials/lists/app_list';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
@@ -97,17 +98,20 @@ export function CardManagerScreen(_props: RouteScreenProps<'/card-manager'>): Re
     body = (
       <ScrollView style={styles.page} contentContainerStyle={{ padding: w(16) }}>
         <ThemedText style={styles.grey}>{`${tr('cardVisaMaster')} (${list.length})`}</ThemedText>
-        {list.map((card, i) => (
-          <Pressable
-            key={card.id ?? i}
-            testID={`cards.row.${card.id ?? 0}`}
-            style={[styles.row, i < list.length - 1 && styles.divider]}
-            onPress={() => void NavigationService.pushNamed('/card-info', { card }).then(reload)}
-          >
-            <CardLabel card={card} testID={`cards.row.${card.id ?? 0}`} />
-            <ThemedText style={styles.grey}>›</ThemedText>
-          </Pressable>
-        ))}
+        <View role="list">
+          {list.map((card, i) => (
+            <ListItem key={card.id ?? i}>
+              <Pressable
+                testID={`cards.row.${card.id ?? 0}`}
+                style={[styles.row, i < list.length - 1 && styles.divider]}
+                onPress={() => void NavigationService.pushNamed('/card-info', { card }).then(reload)}
+              >
+                <CardLabel card={card} testID={`cards.row.${card.id ?? 0}`} />
+                <ThemedText style={styles.grey}>›</ThemedText>
+              </Pressable>
+            </ListItem>
+          ))}
+        </View>
       </ScrollView>
     );
   }
@@ -170,16 +174,18 @@ export function CardListInSubScreen({
           style={[styles.page, styles.choicePage]}
           contentContainerStyle={{ paddingHorizontal: w(16) }}
         >
-          {cards.map((card, i) => (
-            <View key={card.id ?? i} style={styles.divider}>
-              <CardItem
-                testID={`card_choice.row.${card.id ?? i}`}
-                card={card}
-                chosen={(card.token ?? null) === chosenToken}
-                onTap={() => onSelectCard(card)}
-              />
-            </View>
-          ))}
+          <View role="list">
+            {cards.map((card, i) => (
+              <View key={card.id ?? i} role="listitem" style={styles.divider}>
+                <CardItem
+                  testID={`card_choice.row.${card.id ?? i}`}
+                  card={card}
+                  chosen={(card.token ?? null) === chosenToken}
+                  onTap={() => onSelectCard(card)}
+                />
+              </View>
+            ))}
+          </View>
           <CardItem
             testID="card_choice.new"
             card={NEW_CARD}

@@ -1,8 +1,9 @@
 import React, { Suspense, useEffect, useRef } from 'react';
-import { AppState, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { AppState, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/app_button';
+import { AppList } from '@/components/materials/lists/app_list';
 import { LONG_LIST_WINDOW } from '@/components/materials/lists/long_list';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { useScreenTimers, type StopTimer } from '@/components/materials/use_screen_timers';
@@ -319,7 +320,7 @@ function PayAgainContent({
   // The order's lines are the list's rows, the blocks around them its header and footer.
   return (
     <View style={styles.fill}>
-      <FlatList
+      <AppList
         testID="pay_again.list"
         style={styles.fill}
         data={state.listOrderProduct}

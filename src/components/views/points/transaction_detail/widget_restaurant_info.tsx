@@ -1,8 +1,9 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { QIVCircleAvatar } from '@/components/materials/images/qiv_circle_avatar';
+import { AppList } from '@/components/materials/lists/app_list';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { AccumulateDetailModel } from '@/components/views/points/entities/transaction_history';
 import { restaurantLogo } from '@/components/views/points/widgets/points_pieces';
@@ -85,7 +86,7 @@ function RatingInvitation({ icons, onAgree }: Pick<RestaurantInfoProps, 'icons' 
     <View testID="transaction_detail.invite" style={styles.dotted}>
       <ThemedText style={[styles.bold, styles.centred]}>{tr('thankForUsingService')}</ThemedText>
       <ThemedText style={[styles.grey, styles.centred]}>{tr('orderDetailMessageSub')}</ThemedText>
-      <FlatList
+      <AppList
         horizontal
         data={icons}
         keyExtractor={(icon, i) => `${icon.id ?? ''}-${i}`}

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { AppList } from '@/components/materials/lists/app_list';
 import { ThemedText } from '@/components/materials/themed_text';
 import { PostModel } from '@/components/views/posts/entities/post_model';
 import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
@@ -109,7 +110,7 @@ export function RelatedPostsRow({
           <ThemedText style={{ color: '#2F80ED' }}>{tr('all')}</ThemedText>
         </Pressable>
       </View>
-      <FlatList
+      <AppList
         horizontal
         showsHorizontalScrollIndicator={false}
         data={posts as PostModel[]}

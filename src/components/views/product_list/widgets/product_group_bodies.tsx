@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { FlatList, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions, type FlatList } from 'react-native';
 
+import { AppList } from '@/components/materials/lists/app_list';
 import { refreshHeader } from '@/components/materials/lists/list_pulls';
 import type { CartCubit } from '@/components/views/cart';
 import { ProductGroupCubit } from '@/components/views/product_list/cubit/product_group_cubit';
@@ -81,7 +82,7 @@ function ProductGrid({
   // A screen of rows first, then at most a screen above and one below what shows.
   const rowsPerScreen = Math.ceil(screen.height / rowHeight);
   return (
-    <FlatList
+    <AppList
       ref={listRef}
       testID="product_grid"
       data={rows}

@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppButton } from '@/components/materials/app_button';
 import { AppIcon } from '@/components/materials/app_icon';
 import { QivSearchView } from '@/components/materials/inputs/search_input_view/search_input_view';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
+import { AppList } from '@/components/materials/lists/app_list';
 import { useOverlayEntry } from '@/components/materials/overlay/overlay_entry_context';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
@@ -75,7 +76,7 @@ function ChoiceSheet({
     <View testID="picker.sheet" style={[styles.sheet, { height }]}>
       <ThemedText style={styles.sheetTitle}>{title}</ThemedText>
       <QivSearchView controller={cubit.search} testID="picker.search" />
-      <FlatList
+      <AppList
         style={styles.list}
         data={shown}
         keyExtractor={(choice) => `${choice.value}:${choice.code}`}

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getSignedInUser } from '@/api/http_client';
 import { AppButton } from '@/components/materials/app_button';
+import { ListItem } from '@/components/materials/lists/app_list';
 import { refreshHeader } from '@/components/materials/lists/list_pulls';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { AppState } from '@/components/main_bloc/app_state';
@@ -154,9 +155,13 @@ function GuestProfile(): React.JSX.Element {
       <View style={styles.guestSupport}>
         <SupportLink onPress={callSupport} />
       </View>
-      {menuEntries(false, false).map((entry) => (
-        <CustomMenuItem key={entry.route} entry={entry} onTap={onTap} />
-      ))}
+      <View role="list">
+        {menuEntries(false, false).map((entry) => (
+          <ListItem key={entry.route}>
+            <CustomMenuItem entry={entry} onTap={onTap} />
+          </ListItem>
+        ))}
+      </View>
       <View style={styles.signIn}>
         <AppButton
           testID="profile.sign_in"
@@ -247,9 +252,13 @@ function CustomerProfile(): React.JSX.Element {
         <View testID="profile.menu.loading" style={styles.placeholderMenu} />
       ) : (
         <>
-          {rows.map((entry) => (
-            <CustomMenuItem key={entry.route} entry={entry} onTap={onTap} />
-          ))}
+          <View role="list">
+            {rows.map((entry) => (
+              <ListItem key={entry.route}>
+                <CustomMenuItem entry={entry} onTap={onTap} />
+              </ListItem>
+            ))}
+          </View>
           <VersionText version={version} build={build} />
         </>
       )}

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
+import { AppList } from '@/components/materials/lists/app_list';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
@@ -58,7 +59,7 @@ export function SendGiftToFriendScreen({
           {refused ? (
             <IntroduceAddFriend onAsk={() => retry.current()} />
           ) : (
-            <FlatList
+            <AppList
               testID="send_gift.list"
               data={book}
               keyExtractor={(c, i) => `${c.phone}-${i}`}

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
+import { AppList } from '@/components/materials/lists/app_list';
 import type { BrandsModel } from '@/components/views/brands/entities/brands_model';
 import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
 import {
@@ -173,7 +174,7 @@ export function BrandFilterView({
         hint="Tìm kiếm thương hiệu ..."
         onSubmitted={(text) => setData(plainSubstringFilter(all, text, (b) => b.title))}
       />
-      <FlatList
+      <AppList
         data={data as BrandsModel[]}
         keyExtractor={(b, i) => `${b.id ?? ''}#${i}`}
         renderItem={({ item, index }) => (
@@ -211,7 +212,7 @@ export function ProvinceFilterSearchScreen({
         hint="Tìm thành phố ..."
         onSubmitted={(text) => setData(plainSubstringFilter(all, text, (p) => p.name))}
       />
-      <FlatList
+      <AppList
         data={data as QivLocation[]}
         keyExtractor={(p, i) => `${p.id ?? ''}#${i}`}
         renderItem={({ item, index }) => (

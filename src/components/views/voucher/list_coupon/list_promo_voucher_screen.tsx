@@ -1,8 +1,9 @@
 import React, { useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, TextInput, View, type FlatList } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/app_button';
+import { AppList } from '@/components/materials/lists/app_list';
 import { LONG_LIST_WINDOW } from '@/components/materials/lists/long_list';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
@@ -152,7 +153,7 @@ export function ListPromoVoucherScreen(_props: RouteScreenProps<'/list-coupon'>)
   else if (status === LoadStatus.SUCCESS && coupons.length === 0) list = <ListEmptyWidget />;
   else if (status === LoadStatus.SUCCESS) {
     list = (
-      <FlatList
+      <AppList
         ref={scroll}
         testID="coupon.list"
         data={cards}

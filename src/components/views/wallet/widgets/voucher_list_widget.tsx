@@ -2,6 +2,7 @@ import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ExpandToggle } from '@/components/materials/expand_toggle';
+import { ListItem } from '@/components/materials/lists/app_list';
 import { LoadMoreCus, type ListCallback } from '@/components/materials/lists/load_more_cus';
 import type { VoucherGroups } from '@/components/views/voucher';
 import type { VoucherListModel } from '@/components/views/wallet/entities/voucher_list_model';
@@ -34,9 +35,13 @@ function VoucherPile({
   }
   return (
     <View style={styles.opened}>
-      {group.map((voucher) => (
-        <VoucherRow key={voucher.exchangeQRCode} voucher={voucher} listType={listType} />
-      ))}
+      <View role="list" style={styles.opened}>
+        {group.map((voucher) => (
+          <ListItem key={voucher.exchangeQRCode}>
+            <VoucherRow voucher={voucher} listType={listType} />
+          </ListItem>
+        ))}
+      </View>
       <ExpandToggle
         testID={`wallet.pile.${head.exchangeQRCode}.close`}
         text={tr('shortCut')}

@@ -1,13 +1,14 @@
 import React, { useCallback } from 'react';
 import {
   ScrollView,
-  SectionList,
   type SectionListProps,
   StyleSheet,
   View,
   useWindowDimensions,
+  type SectionList,
 } from 'react-native';
 
+import { AppSectionList } from '@/components/materials/lists/app_list';
 import { GetMoreItemsBlockWidget } from '@/components/materials/lists/get_more_items_block_widget';
 import { LONG_LIST_WINDOW } from '@/components/materials/lists/long_list';
 import { ThemedText } from '@/components/materials/themed_text';
@@ -247,7 +248,7 @@ export function MerchantMenuList({
     [comments, merchantId],
   );
   return (
-    <SectionList
+    <AppSectionList
       ref={listRef}
       sections={sections}
       stickySectionHeadersEnabled={false}

@@ -119,12 +119,14 @@ export function HistoryTabList<T>(props: Props<T>): React.JSX.Element | null {
       scrollEventThrottle={16}
       refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} />}
     >
-      {items.map((item, i) => (
-        <View key={props.keyOf(item, i)}>
-          {props.renderItem(item, i)}
-          <View style={{ height: 2, width, alignSelf: 'center', backgroundColor: '#F2F2F2' }} />
-        </View>
-      ))}
+      <View role="list">
+        {items.map((item, i) => (
+          <View key={props.keyOf(item, i)} role="listitem">
+            {props.renderItem(item, i)}
+            <View style={{ height: 2, width, alignSelf: 'center', backgroundColor: '#F2F2F2' }} />
+          </View>
+        ))}
+      </View>
       <View testID={`${props.testID}.filler`} style={{ height: fillerHeight(items.length) }} />
       {hasNextPage === true ? (
         <View

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { ListItem } from '@/components/materials/lists/app_list';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import { type CartProductItem } from '@/components/main_bloc/cart_product_item';
@@ -255,20 +256,22 @@ export function UpsellProduct(): React.JSX.Element | null {
       </View>
       <ScrollView
         horizontal
+        role="list"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingHorizontal: w(16), gap: w(16) }}
       >
         {upsells.map((upsell, index) => (
-          <WidgetVerticalProductItem
-            key={upsell.id ?? `u${index}`}
-            product={upsell}
-            lines={cubit.getListItemsInCart(upsell.merchantId ?? 0, upsell.id ?? 0)}
-            onAdd={(params) => cubit.onAddToCart(params, upsell)}
-            onRemove={(entity) => cubit.onRemoveItemInCart(entity)}
-            onChangeQuantity={(merchantId, lineItemId, quantity) =>
-              cubit.onUpdateQuantityItemInCart(lineItemId, merchantId, upsell, quantity)
-            }
-          />
+          <ListItem key={upsell.id ?? `u${index}`}>
+            <WidgetVerticalProductItem
+              product={upsell}
+              lines={cubit.getListItemsInCart(upsell.merchantId ?? 0, upsell.id ?? 0)}
+              onAdd={(params) => cubit.onAddToCart(params, upsell)}
+              onRemove={(entity) => cubit.onRemoveItemInCart(entity)}
+              onChangeQuantity={(merchantId, lineItemId, quantity) =>
+                cubit.onUpdateQuantityItemInCart(lineItemId, merchantId, upsell, quantity)
+              }
+            />
+          </ListItem>
         ))}
       </ScrollView>
     </View>
