@@ -24,13 +24,14 @@ import { exportWeb } from '../scripts/web_export.mjs';
 export const FIRST_START_BUDGET_KB = 404;
 
 // What a returning user's start (the onboarding done, nobody signed in) loads before the home tab draws,
-// 522 KB: the first start's scripts (the onboarding is in them), the home tab's own chunk (the shopping
+// 505 KB: the first start's scripts (the onboarding is in them), the home tab's own chunk (the shopping
 // and merchant screens have theirs), the part of the shared-widget chunk that it reaches by static imports
 // (scripts/web_chunks.js), the icons beyond the first start's, every Vietnamese text and the two endpoint
 // families the home calls first. The rest of the shared chunk (what the home imports lazily: the province
-// sheet, the booking tiles, the game banner's HTML view), the HTML parser and the next screens come after
-// the home has drawn. The same rule as above: never raise it, lower it when the start sheds more.
-export const LATER_START_BUDGET_KB = 522;
+// sheet, the booking tiles, the game banner's HTML view, the video player, the exchange dialog with its QR
+// encoder, the reading of dates by pattern, the product sheets), the HTML parser and the next screens come
+// after the home has drawn. The same rule as above: never raise it, lower it when the start sheds more.
+export const LATER_START_BUDGET_KB = 505;
 
 /** Loads the first start from `baseUrl` (serving `dist`) and compares its scripts with the budget. */
 export async function checkFirstStartBudget({ dist, baseUrl, budgetKB = FIRST_START_BUDGET_KB }) {

@@ -1,64 +1,18 @@
-import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { useEventListener } from 'expo';
-import { useVideoPlayer, VideoView } from 'expo-video';
+import React, { Suspense, lazy } from 'react';
 
 import type { NetworkVideoProps } from './types';
+import { VideoStill } from './video_still';
 
 export type { NetworkVideoProps } from './types';
 
+// The player comes with the first video drawn: a start whose screens show only pictures does not load it.
+const Player = lazy(() => import('./network_video').then((m) => ({ default: m.NetworkVideo })));
+
 /** A network video on the platform's player; the still stays up until it is ready to play. */
-export function NetworkVideo({
-  uri,
-  posterUri,
-  playing,
-  loop = false,
-  muted = false,
-  contentFit = 'cover',
-  onReady,
-  style,
-  testID,
-}: NetworkVideoProps): React.JSX.Element {
-  const player = useVideoPlayer(uri === '' ? null : uri, (p) => {
-    p.loop = loop;
-    p.muted = muted;
-  });
-  const [ready, setReady] = useState(() => player.status === 'readyToPlay');
-  useEventListener(player, 'statusChange', ({ status }) => {
-    if (status === 'readyToPlay' && !ready) {
-      setReady(true);
-      onReady?.();
-    }
-  });
-  useEffect(() => {
-    if (!ready) return;
-    try {
-      if (playing) player.play();
-      else player.pause();
-    } catch {
-      // A player that was released or cannot play keeps its still.
-    }
-  }, [player, playing, ready]);
+export function NetworkVideo(props: NetworkVideoProps): React.JSX.Element {
   return React.createElement(
-    View,
-    { style: [styles.box, style], testID },
-    posterUri
-      ? React.createElement(Image, {
-          source: { uri: posterUri },
-          style: StyleSheet.absoluteFill,
-          resizeMode: contentFit,
-          testID: testID ? `${testID}.poster` : undefined,
-        })
-      : null,
-    ready
-      ? React.createElement(VideoView, {
-          player,
-          style: StyleSheet.absoluteFill,
-          contentFit,
-          nativeControls: false,
-        })
-      : null,
+    Suspense,
+    { fallback: React.createElement(VideoStill, props) },
+    React.createElement(Player, props),
   );
 }
-
-const styles = StyleSheet.create({ box: { overflow: 'hidden', backgroundColor: '#000000' } });

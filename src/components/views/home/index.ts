@@ -1,7 +1,7 @@
 // What the home feature offers the other features.
 export { ExchangeVoucherCubit } from '@/components/views/home/cubit/exchange_voucher_cubit';
 export { HomeCubit } from '@/components/views/home/cubit/home_cubit';
-export { showDialogConfirmExchange } from '@/components/views/home/widget/exchange_dialog';
+export { showDialogConfirmExchange } from '@/components/views/home/widget/exchange_dialog_loader';
 export { CustomItemFlashSale } from '@/components/views/home/widget/flash_sale';
 export { ThemesCubit, type ThemesState } from '@/components/views/home/cubit/themes_cubit';
 export { VideoCubit } from '@/components/views/home/cubit/video_cubit';
@@ -13,7 +13,6 @@ export { CustomButton } from '@/components/views/home/widget/custom_button';
 export { useBannerCarousel } from '@/components/views/home/widget/banner/banner_carousel_timers';
 export { CustomItemTag, CustomTitleDeal } from '@/components/views/home/widget/custom_title_deal';
 export { displayPopupByScreenCode } from '@/components/views/home/widget/custom_popup';
-export { CustomQrCode } from '@/components/views/home/widget/custom_qr_code';
 export { CustomVideo } from '@/components/views/home/widget/custom_video';
 export { useMemberPoints } from '@/components/views/home/widget/member_points';
 export { tapPostButton, useExchange, usePausedOpen } from '@/components/views/home/widget/use_exchange';

@@ -1,9 +1,9 @@
 // What the products feature offers the other features.
+export type { PreviousChoice } from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_bottom_sheet';
 export {
-  ModifierBottomSheet,
-  type PreviousChoice,
+  showMakeAnOtherBottomSheet,
   showSelectModifierBottomSheet,
-} from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_bottom_sheet';
+} from '@/components/views/products/widgets/product_sheet_loaders';
 export {
   ModifierBottomSheetItem,
   ModifierBottomSheetParams,
@@ -29,4 +29,3 @@ export {
 export { TagsCubit } from '@/components/views/products/cubit/tags_cubit';
 export { type AfterAdd, menuPlaceOf } from '@/components/views/products/product_detail/add_to_cart_outcome';
 export { showRemoveCartConfirm } from '@/components/views/products/widgets/remove_cart_confirm';
-export { showMakeAnOtherBottomSheet } from '@/components/views/products/widgets/make_another_bottom_sheet';

@@ -13,7 +13,7 @@ import { BookingIcon } from '@/components/views/booking/widgets/booking_icon';
 import type { CommentModel, RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
 import { NavigationService } from '@/services/navigation_service';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
-import { convertTime } from '@/utils/date_utils';
+import { convertTime } from '@/utils/date_patterns';
 import { h, sp, w } from '@/utils/screen_util';
 
 const GOLD = '#EAB849';

@@ -4,7 +4,7 @@ import { VideoCubit } from '@/components/views/home/cubit/video_cubit';
 import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
 import { PostModel } from '@/components/views/posts/entities/post_model';
 import { ExchangeVoucherCubit } from '@/components/views/home/cubit/exchange_voucher_cubit';
-import { showDialogConfirmExchange } from '@/components/views/home/widget/exchange_dialog';
+import { showDialogConfirmExchange } from '@/components/views/home/widget/exchange_dialog_loader';
 import { NavigationService } from '@/services/navigation_service';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
 import { checkTokenBeforeImplement } from '@/services/tap_routing/button_tap_utils';

@@ -23,7 +23,8 @@ import {
   SectionCard,
 } from '@/components/views/order/widgets/order_widgets';
 import { NavigationService } from '@/services/navigation_service';
-import { convertTime, safeIsoFormat } from '@/utils/date_utils';
+import { convertTime } from '@/utils/date_patterns';
+import { safeIsoFormat } from '@/utils/date_utils';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';

@@ -12,8 +12,10 @@ import { ChooseLocationParams } from '@/components/views/cart/entities/choose_lo
 import { openShoppingHomeOfOtherProvince, pageTypeOfScene } from '@/components/views/merchant';
 import { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
 import { ProductDetailParam } from '@/components/views/products/entities/product_detail_param';
-import { showMakeAnOtherBottomSheet } from '@/components/views/products/widgets/make_another_bottom_sheet';
-import { showSelectModifierBottomSheet } from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_bottom_sheet';
+import {
+  showMakeAnOtherBottomSheet,
+  showSelectModifierBottomSheet,
+} from '@/components/views/products/widgets/product_sheet_loaders';
 import {
   ModifierBottomSheetItem,
   type ModifierBottomSheetParams,
