@@ -25,10 +25,6 @@ registerNextScreens('HomeTab', [
   'SearchScreen',
   'FriendReferralScreen',
   'CartDetailScreen',
-  // The home's own pieces that load at their first use: the exchange dialog, the product cards' sheets and
-  // the HTML view of the banners.
+  // The exchange dialog loads at the first exchange; fetched here so that first one waits for nothing.
   () => import('@/components/views/home/widget/exchange_dialog'),
-  () => import('@/components/views/products/widgets/modifier_bottom_sheet/modifier_bottom_sheet'),
-  () => import('@/components/views/products/widgets/make_another_bottom_sheet'),
-  () => import('@/components/materials/html/html_render'),
 ]);

@@ -1,12 +1,10 @@
 import React from 'react';
 import {
   FlatList,
-  SectionList,
   View,
   type CellRendererProps,
   type FlatListProps,
   type LayoutChangeEvent,
-  type SectionListProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -30,7 +28,7 @@ export function ListItem({ children }: { children?: React.ReactNode }) {
 }
 
 /** The box the virtualised list draws around each row, as a list item. */
-function ListCell<T>({ cellKey: _key, index: _index, item: _item, ...box }: CellRendererProps<T>) {
+export function ListCell<T>({ cellKey: _key, index: _index, item: _item, ...box }: CellRendererProps<T>) {
   return <View role="listitem" {...box} />;
 }
 
@@ -49,7 +47,7 @@ function EmptyItem({ element, ...laid }: Laid & { element: React.ReactElement<La
 type Slots = { ListHeaderComponent?: Slot; ListFooterComponent?: Slot; ListEmptyComponent?: Slot };
 
 /** The props that make a virtualised list a list: its rows, header, footer and empty state are its items. */
-function itemSlots({
+export function itemSlots({
   ListHeaderComponent: header,
   ListFooterComponent: footer,
   ListEmptyComponent: empty,
@@ -80,11 +78,4 @@ export function AppList<T>({ renderItem, ref, ...list }: AppListProps<T>): React
       CellRendererComponent={grid ? undefined : ListCell}
     />
   );
-}
-
-export type AppSectionListProps<T, S> = SectionListProps<T, S> & { ref?: React.Ref<SectionList<T, S>> };
-
-/** A `SectionList` read as one list: its section titles and rows are its items. */
-export function AppSectionList<T, S>({ ref, ...list }: AppSectionListProps<T, S>): React.JSX.Element {
-  return <SectionList ref={ref} {...list} {...itemSlots(list)} CellRendererComponent={ListCell} />;
 }

@@ -2,7 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { AppList, AppSectionList } from '@/components/materials/lists/app_list';
+import { AppList } from '@/components/materials/lists/app_list';
+import { AppSectionList } from '@/components/materials/lists/app_section_list';
 import { AppLoadMore } from '@/components/materials/lists/app_load_more';
 import { GetMoreItemsBlockWidget } from '@/components/materials/lists/get_more_items_block_widget';
 import { LOAD_MORE_FOOTER_HEIGHT } from '@/components/materials/lists/list_pulls';

@@ -18,7 +18,8 @@ import { LabelCheckBoxWidget } from '@/components/materials/inputs/label_input_w
 import { PasswordFormField } from '@/components/materials/inputs/password_form_field';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { TextFormFieldCustom } from '@/components/materials/inputs/text_form_field_custom';
-import { AppList, AppSectionList } from '@/components/materials/lists/app_list';
+import { AppList } from '@/components/materials/lists/app_list';
+import { AppSectionList } from '@/components/materials/lists/app_section_list';
 import { ItemList } from '@/components/materials/lists/item_list';
 import { GetMoreItemsBlockWidget } from '@/components/materials/lists/get_more_items_block_widget';
 import { LoadMoreCus } from '@/components/materials/lists/load_more_cus';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppButton } from '@/components/materials/app_button';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppIcon } from '@/components/materials/app_icon';
-import { AppSectionList } from '@/components/materials/lists/app_list';
+import { AppSectionList } from '@/components/materials/lists/app_section_list';
 import { LONG_LIST_WINDOW } from '@/components/materials/lists/long_list';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';

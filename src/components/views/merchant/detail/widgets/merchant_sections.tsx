@@ -8,7 +8,7 @@ import {
   type SectionList,
 } from 'react-native';
 
-import { AppSectionList } from '@/components/materials/lists/app_list';
+import { AppSectionList } from '@/components/materials/lists/app_section_list';
 import { GetMoreItemsBlockWidget } from '@/components/materials/lists/get_more_items_block_widget';
 import { LONG_LIST_WINDOW } from '@/components/materials/lists/long_list';
 import { ThemedText } from '@/components/materials/themed_text';
