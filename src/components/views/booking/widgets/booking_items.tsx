@@ -318,6 +318,8 @@ export function SelectorControl({
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        // Named by its title as well: before a value is chosen the button shows only its arrow.
+        accessibilityLabel={value ? `${title}, ${value}` : title}
         onPress={onTap}
         style={{
           minWidth: w(100),

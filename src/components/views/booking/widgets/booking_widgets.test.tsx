@@ -11,6 +11,7 @@ import { AppRoundedTabBar, TabController } from '@/components/views/booking/widg
 import {
   CustomItemRestaurant,
   CustomTextInputTitle,
+  SelectorControl,
   SlotStrip,
   chipsInFirstView,
 } from '@/components/views/booking/widgets/booking_items';
@@ -316,5 +317,17 @@ describe('RatioWidget', () => {
     expect(ratioAsset(isSelected)).toBe(asset);
     render(<RatioWidget isSelected={isSelected} />);
     expect(screen.getByTestId('ratio').props.source).toEqual(Image.resolveAssetSource(AppImages[asset]));
+  });
+});
+
+describe('SelectorControl', () => {
+  it.each<[string, string, string]>([
+    ['with a value, its title and the value', 'Hà Nội', 'Tỉnh/Thành phố, Hà Nội'],
+    ['before a value is chosen, its title', '', 'Tỉnh/Thành phố'],
+  ])('a screen reader names the button %s', (_case, value, name) => {
+    render(
+      <SelectorControl testID="selector" title="Tỉnh/Thành phố" value={value} onTap={() => undefined} />,
+    );
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('selector'));
   });
 });
