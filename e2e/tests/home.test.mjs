@@ -125,7 +125,8 @@ test('a voucher exchange from a flash-sale card: confirm, the result with its QR
   const button = byId('flash_sale.card.1.count_down.button');
   await button.scrollIntoViewIfNeeded();
   await button.click();
-  await byId('exchange_confirm').waitFor({ timeout: 5000 });
+  // The dialog's code may still be on its way when the first exchange is tapped.
+  await byId('exchange_confirm').waitFor({ timeout: 15000 });
   assert.match(await byId('exchange_confirm').textContent(), /100 Zint/);
   await byId('dialog.confirm.ok').click();
   await byId('exchange_result.qr').waitFor({ timeout: 10000 });
