@@ -21,7 +21,7 @@ config.resolver.blockList = ['sandbox', 'e2e', 'bench'].map(
 const zodStandIns = [
   {
     request: '../locales/index.js',
-    from: /[\\/]zod[\\/]v4[\\/](classic[\\/]external|core[\\/]index)\.js$/,
+    from: /[\\/]zod[\\/]v4[\\/](classic[\\/]external|mini[\\/]external|core[\\/]index)\.js$/,
     file: './scripts/zod_locales.js',
   },
   {

@@ -1,5 +1,5 @@
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { ApiError } from '@/api/api_error';
 import {
@@ -156,7 +156,7 @@ describe('a family of rows fetched on first call', () => {
 
 describe('replies that do not fit', () => {
   type Node = { next?: Node | null };
-  const unbounded: z.ZodType<Node> = z.lazy(() => z.object({ next: unbounded.nullish() }));
+  const unbounded: z.ZodMiniType<Node> = z.lazy(() => z.object({ next: z.nullish(unbounded) }));
   let chain: Node = {};
   for (let i = 0; i < 100_000; i += 1) chain = { next: chain };
   const hostile = {
@@ -165,9 +165,12 @@ describe('replies that do not fit', () => {
     throwing: endpoint({
       method: 'GET',
       path: '/x',
-      reply: z.unknown().transform(() => {
-        throw new TypeError('a reader that throws');
-      }),
+      reply: z.pipe(
+        z.unknown(),
+        z.transform(() => {
+          throw new TypeError('a reader that throws');
+        }),
+      ),
     }),
     recursive: endpoint({ method: 'GET', path: '/tree', reply: unbounded }),
   };

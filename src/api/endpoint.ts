@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 import { ApiError, ApiErrorKind } from '@/api/api_error';
 import { convertDateToUTCDate } from '@/api/membership/wire_values';
@@ -18,7 +18,7 @@ export type HeaderValue = string | number | boolean | null | undefined;
  * How a reply is read: a zod schema (envelope or entity), the body as text, the body as it came,
  * or not at all ('none': only the HTTP status counts, an empty body is fine).
  */
-export type ReplyReader<R> = z.ZodType<R> | 'text' | 'raw' | 'none';
+export type ReplyReader<R> = z.ZodMiniType<R> | 'text' | 'raw' | 'none';
 
 /** One endpoint, described once; `send` turns it into a request and its reply into a value. */
 export type Endpoint<A, R> = {

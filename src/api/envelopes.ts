@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { optFlagOrNull, optIntOrNull, optListOrEmpty, optOr, optOrNull, optTextOrNull } from '@/api/fields';
 
@@ -25,7 +25,7 @@ const envelopeHead = {
 };
 
 /** The commerce envelope of one result. */
-export const objectResponse = <T extends z.ZodType>(result: T) =>
+export const objectResponse = <T extends z.ZodMiniType>(result: T) =>
   z.object({ ...envelopeHead, result: optOrNull(result) });
 export type ObjectResponse<T> = {
   message: string | null;
@@ -35,12 +35,12 @@ export type ObjectResponse<T> = {
 };
 
 /** The commerce envelope of a list. */
-export const arrayResponse = <T extends z.ZodType>(item: T) =>
+export const arrayResponse = <T extends z.ZodMiniType>(item: T) =>
   z.object({ ...envelopeHead, result: optOrNull(z.array(item)) });
 export type ArrayResponse<T> = ObjectResponse<T[]>;
 
 /** The membership envelope of the social sign-in calls. */
-export const commonResponse = <T extends z.ZodType>(data: T) =>
+export const commonResponse = <T extends z.ZodMiniType>(data: T) =>
   z.object({
     data: optOrNull(data),
     success: optOr(z.boolean(), true),
@@ -49,7 +49,7 @@ export const commonResponse = <T extends z.ZodType>(data: T) =>
 export type CommonResponse<T> = { data: T | null; success: boolean; errors: ErrorModel[] };
 
 /** The per-endpoint membership record: {data, success, errors}. */
-export const membershipRecord = <T extends z.ZodType, E extends z.ZodType = typeof errorModelSchema>(
+export const membershipRecord = <T extends z.ZodMiniType, E extends z.ZodMiniType = typeof errorModelSchema>(
   data: T,
   error: E = errorModelSchema as unknown as E,
 ) =>

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import {
   anyValue,
@@ -22,7 +22,7 @@ const ABSENT = Symbol('absent');
 const FAILS = Symbol('fails');
 
 // What one field reads as inside a record: [absent key, JSON null, a good value, a wrong JSON type].
-const readers: [string, z.ZodType, unknown, unknown, unknown][] = [
+const readers: [string, z.ZodMiniType, unknown, unknown, unknown][] = [
   ['optText', optText, ABSENT, null, 'a'],
   ['optInt', optInt, ABSENT, null, 3],
   ['optNumber', optNumber, ABSENT, null, 2.5],
@@ -39,7 +39,7 @@ const readers: [string, z.ZodType, unknown, unknown, unknown][] = [
   ['optListOrEmpty', optListOrEmpty(z.int()), [], [], [1]],
 ];
 
-function read(schema: z.ZodType, value: unknown): unknown {
+function read(schema: z.ZodMiniType, value: unknown): unknown {
   const parsed = z.object({ f: schema }).safeParse(value === ABSENT ? {} : { f: value });
   if (!parsed.success) return FAILS;
   const record = parsed.data as Record<string, unknown>;

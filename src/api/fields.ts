@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { AppLogger } from '@/utils/app_logger';
 
@@ -8,25 +8,29 @@ import { AppLogger } from '@/utils/app_logger';
 // - opt*OrNull: both read as null;
 // - optOr / optFlagOrFalse / optListOrEmpty: both read as the given default.
 
-export const optInt = z.int().nullish();
+export const optInt = z.nullish(z.int());
 /** Integers and reals alike, held as numbers. */
-export const optNumber = z.number().nullish();
-export const optText = z.string().nullish();
-export const optFlag = z.boolean().nullish();
+export const optNumber = z.nullish(z.number());
+export const optText = z.nullish(z.string());
+export const optFlag = z.nullish(z.boolean());
 /** Any JSON value, kept as it came. */
-export const anyValue = z.unknown().optional();
+export const anyValue = z.optional(z.unknown());
 
-export const optList = <T extends z.ZodType>(item: T) => z.array(item).nullish();
-export const optObject = <T extends z.ZodType>(record: T) => record.nullish();
+export const optList = <T extends z.ZodMiniType>(item: T) => z.nullish(z.array(item));
+export const optObject = <T extends z.ZodMiniType>(record: T) => z.nullish(record);
 
 /** Absent or null reads as `fallback` (a plain value, so no decoded record shares it with another). */
-export const optOr = <T extends z.ZodType, F extends string | number | boolean | null>(
+export const optOr = <T extends z.ZodMiniType, F extends string | number | boolean | null>(
   schema: T,
   fallback: F,
-) => schema.nullish().transform((v): z.output<T> | F => (v ?? fallback) as z.output<T> | F);
+) =>
+  z.pipe(
+    z.nullish(schema),
+    z.transform((v): z.output<T> | F => (v ?? fallback) as z.output<T> | F),
+  );
 
 /** Absent or null reads as null. */
-export const optOrNull = <T extends z.ZodType>(schema: T) => optOr(schema, null);
+export const optOrNull = <T extends z.ZodMiniType>(schema: T) => optOr(schema, null);
 
 export const optTextOrNull = optOrNull(z.string());
 export const optIntOrNull = optOrNull(z.int());
@@ -35,11 +39,11 @@ export const optFlagOrNull = optOrNull(z.boolean());
 export const optFlagOrFalse = optOr(z.boolean(), false);
 
 /** A list that reads as a new empty list when its key is absent or null. */
-export const optListOrEmpty = <T extends z.ZodType>(item: T) =>
-  z
-    .array(item)
-    .nullish()
-    .transform((v): z.output<T>[] => v ?? []);
+export const optListOrEmpty = <T extends z.ZodMiniType>(item: T) =>
+  z.pipe(
+    z.nullish(z.array(item)),
+    z.transform((v): z.output<T>[] => v ?? []),
+  );
 
 /** A writer's value: an empty field is written as JSON null. */
 export function orNull<T>(value: T | null | undefined): T | null {
@@ -52,8 +56,8 @@ export function putIfPresent(out: Record<string, unknown>, key: string, value: u
 }
 
 /** A writer that emits every key of the record's reader, in its order, absent values as null. */
-export function writeAllKeys<T extends z.ZodRawShape>(
-  schema: z.ZodObject<T>,
+export function writeAllKeys<T extends z.core.$ZodShape>(
+  schema: z.ZodMiniObject<T>,
   record: Partial<Record<keyof T, unknown>>,
 ): Record<string, unknown> {
   const out: Record<string, unknown> = {};
@@ -75,18 +79,21 @@ const IS_KIND: Record<CheckedKind, (value: unknown) => boolean> = {
  * console for each checked key that does not hold its kind (absent and null included), in the order
  * given. The record is then read as usual: a present value of the wrong kind still fails the reply.
  */
-export function loggingWrongTypes<T extends z.ZodType>(
+export function loggingWrongTypes<T extends z.ZodMiniType>(
   record: string,
   checks: readonly (readonly [key: string, kind: CheckedKind])[],
   schema: T,
-): z.ZodType<z.output<T>> {
-  return z.preprocess((json) => {
-    if (typeof json === 'object' && json !== null) {
-      const map = json as Record<string, unknown>;
-      for (const [key, kind] of checks) {
-        if (!IS_KIND[kind](map[key])) AppLogger.instance.d(`${record} WRONG TYPE: ${key}`);
+): z.ZodMiniType<z.output<T>> {
+  return z.pipe(
+    z.transform((json) => {
+      if (typeof json === 'object' && json !== null) {
+        const map = json as Record<string, unknown>;
+        for (const [key, kind] of checks) {
+          if (!IS_KIND[kind](map[key])) AppLogger.instance.d(`${record} WRONG TYPE: ${key}`);
+        }
       }
-    }
-    return json;
-  }, schema) as unknown as z.ZodType<z.output<T>>;
+      return json;
+    }),
+    schema,
+  ) as unknown as z.ZodMiniType<z.output<T>>;
 }

@@ -1,7 +1,7 @@
 // Every endpoint of both services, through the real HTTP clients and their interceptors, answered with
 // generated hostile replies: each request must end in its reply, its envelope or an ApiError.
 import type { AxiosInstance } from 'axios';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 import { ApiError } from '@/api/api_error';
 import { commerceEndpoints } from '@/api/commerce/api_client';
@@ -118,7 +118,7 @@ describe('hostile replies to every endpoint', () => {
       ...HOSTILE_BODIES,
       ...others,
       ...(typeof reader === 'object'
-        ? mutantsOf(reader as z.ZodType, MUTANTS_PER_ENDPOINT).map(
+        ? mutantsOf(reader as z.ZodMiniType, MUTANTS_PER_ENDPOINT).map(
             ([label, data]) => [label, { data }] as const,
           )
         : []),

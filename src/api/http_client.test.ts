@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { ApiError } from '@/api/api_error';
 import { createTypedClient, endpoint } from '@/api/endpoint';

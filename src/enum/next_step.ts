@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { enumText } from '@/enum/enum_text';
 
@@ -28,14 +28,16 @@ const STEP_OF_WIRE_TEXT: Record<NextStepWireText, NextStep> = {
 };
 
 /** Reads a wire text; any other text (e.g. "otp") fails the whole reply. */
-export const nextStepSchema = z
-  .enum(['MapPhone', 'Password', 'Home', 'OTP'])
-  .transform((text): NextStep => STEP_OF_WIRE_TEXT[text]);
+export const nextStepSchema = z.pipe(
+  z.enum(['MapPhone', 'Password', 'Home', 'OTP']),
+  z.transform((text): NextStep => STEP_OF_WIRE_TEXT[text]),
+);
 
 /** The reply field itself: absent or null gives no step. */
-export const optionalNextStepSchema = nextStepSchema
-  .nullish()
-  .transform((step): NextStep | undefined => step ?? undefined);
+export const optionalNextStepSchema = z.pipe(
+  z.nullish(nextStepSchema),
+  z.transform((step): NextStep | undefined => step ?? undefined),
+);
 
 export function nextStepToWire(step: NextStep): NextStepWireText {
   return NEXT_STEP_WIRE_TEXT[step];

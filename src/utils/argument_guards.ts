@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 /** A plain object: neither null nor a list. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
@@ -14,6 +14,6 @@ export function memberOf<T extends Readonly<Record<string, string | number>>>(
 }
 
 /** A guard for an object that its record's schema reads. */
-export function fitsSchema<S extends z.ZodType>(schema: S): (value: unknown) => value is z.infer<S> {
+export function fitsSchema<S extends z.ZodMiniType>(schema: S): (value: unknown) => value is z.infer<S> {
   return (value: unknown): value is z.infer<S> => isRecord(value) && schema.safeParse(value).success;
 }

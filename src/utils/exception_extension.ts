@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { ZodError } from 'zod';
+import { core } from 'zod/mini';
 
 import { ApiErrorKind, isApiError, ServiceRefusal } from '@/api/api_error';
 import type { MessageEntity } from '@/components/views/common/entities/message_entity';
@@ -28,7 +28,7 @@ function classify(error: unknown): Failure {
     return { kind: 'client', body: error.data };
   }
   if (isAxiosError(error)) return { kind: 'client', body: error.response?.data };
-  if (error instanceof ZodError || error instanceof TypeError) return { kind: 'type' };
+  if (error instanceof core.$ZodError || error instanceof TypeError) return { kind: 'type' };
   return { kind: 'other' };
 }
 

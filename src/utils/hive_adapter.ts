@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { preferences } from '@/platform/preferences';
 import { AppLogger } from '@/utils/app_logger';
@@ -10,9 +10,9 @@ export type SearchLocationMap = z.infer<typeof searchLocationSchema>;
 export type ClosedOrder = { readonly id: number; readonly groupStatus: string };
 
 const searchLocationSchema = z.object({
-  province: z.string().nullish(),
-  lat: z.number().optional(),
-  lng: z.number().optional(),
+  province: z.nullish(z.string()),
+  lat: z.optional(z.number()),
+  lng: z.optional(z.number()),
 });
 const textList = z.array(z.string());
 const textValue = z.string();

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { UserLoggedInModel } from '@/components/views/authentication/entities/user_logged_in_model';
 import { PaymentMethodEntity } from '@/components/views/cart/entities/payment_method_entity';
@@ -66,7 +66,7 @@ function perUserKey(prefix: PerUserKeyPrefix): string {
 // Never the stored text itself: a JSON error can quote it, and the card record holds a token.
 function describeFailure(error: unknown): string {
   if (error instanceof SyntaxError) return 'the stored text is not JSON';
-  if (error instanceof z.ZodError) return z.prettifyError(error);
+  if (error instanceof z.core.$ZodError) return z.prettifyError(error);
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return String(error);
 }

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { idSeg, textSeg } from '@/api/commerce/path_args';
 import { endpoint } from '@/api/endpoint';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { idSeg } from '@/api/commerce/path_args';
 import { endpoint } from '@/api/endpoint';

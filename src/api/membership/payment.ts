@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { endpoint, seg } from '@/api/endpoint';
 import { type ArrayResponse, arrayResponse, type ObjectResponse, objectResponse } from '@/api/envelopes';

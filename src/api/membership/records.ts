@@ -1,17 +1,17 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { errorModelSchema } from '@/api/envelopes';
 import { optFlagOrNull, optIntOrNull, optListOrEmpty, optOrNull } from '@/api/fields';
 
 /** Replies that carry only "data" and "success" (no "errors" key is read). */
-export const dataRecord = <T extends z.ZodType>(data: T) =>
+export const dataRecord = <T extends z.ZodMiniType>(data: T) =>
   z.object({
     data: optOrNull(data),
     success: optFlagOrNull,
   });
 
 /** {data, success, errors} whose "data" list reads as empty when absent or null. */
-export const listRecord = <T extends z.ZodType, E extends z.ZodType = typeof errorModelSchema>(
+export const listRecord = <T extends z.ZodMiniType, E extends z.ZodMiniType = typeof errorModelSchema>(
   item: T,
   error: E = errorModelSchema as unknown as E,
 ) =>
@@ -22,7 +22,7 @@ export const listRecord = <T extends z.ZodType, E extends z.ZodType = typeof err
   });
 
 /** The membership service's page of items. */
-export const pageOf = <T extends z.ZodType>(item: T) =>
+export const pageOf = <T extends z.ZodMiniType>(item: T) =>
   z.looseObject({
     pageIndex: optIntOrNull,
     pageSize: optIntOrNull,

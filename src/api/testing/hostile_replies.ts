@@ -1,6 +1,6 @@
 // Generated hostile replies for the tests of the HTTP layer: replies no sane back end sends, and
 // replies that fit an endpoint's reader except at one place. Tests only.
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 import type { FakeReply } from '@/api/http_test_support';
 
@@ -97,27 +97,27 @@ export const HOSTILE_REPLIES: readonly [string, FakeReply][] = [...HOSTILE_BODIE
 type Def = {
   type: string;
   format?: string;
-  shape?: Record<string, z.ZodType>;
-  element?: z.ZodType;
-  items?: z.ZodType[];
-  options?: z.ZodType[];
-  innerType?: z.ZodType;
-  in?: z.ZodType;
-  getter?: () => z.ZodType;
+  shape?: Record<string, z.ZodMiniType>;
+  element?: z.ZodMiniType;
+  items?: z.ZodMiniType[];
+  options?: z.ZodMiniType[];
+  innerType?: z.ZodMiniType;
+  in?: z.ZodMiniType;
+  getter?: () => z.ZodMiniType;
   values?: unknown[];
   entries?: Record<string, unknown>;
-  valueType?: z.ZodType;
-  left?: z.ZodType;
-  right?: z.ZodType;
+  valueType?: z.ZodMiniType;
+  left?: z.ZodMiniType;
+  right?: z.ZodMiniType;
 };
 
-const defOf = (schema: z.ZodType): Def => (schema as unknown as { _zod: { def: Def } })._zod.def;
+const defOf = (schema: z.ZodMiniType): Def => (schema as unknown as { _zod: { def: Def } })._zod.def;
 
 // Deep enough to reach every nested record once; recursive readers stop here.
 const MAX_SAMPLE_DEPTH = 6;
 
 /** A reply that the reader accepts, with every optional part present. */
-export function sampleOf(schema: z.ZodType, depth = 0): unknown {
+export function sampleOf(schema: z.ZodMiniType, depth = 0): unknown {
   const def = defOf(schema);
   switch (def.type) {
     case 'string':
@@ -193,7 +193,7 @@ function replaced(value: unknown, path: Path, by: unknown): unknown {
  * The fitting reply, and `count` copies of it with one part each replaced by a hostile value, the
  * parts spread over the whole reply and the values taken in turn.
  */
-export function mutantsOf(schema: z.ZodType, count: number): [string, unknown][] {
+export function mutantsOf(schema: z.ZodMiniType, count: number): [string, unknown][] {
   const sample = sampleOf(schema);
   const paths = pathsOf(sample);
   const out: [string, unknown][] = [['the fitting reply', sample]];

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { postToMapsProxy, reverseGeocodeByProxy } from './maps_proxy';
 import type { ChannelCoordinates, MapsChannelPort } from './types';
@@ -10,7 +10,7 @@ export type { AutoCompleteReply, ChannelCoordinates, MapsChannelPort } from './t
 // place search for suggestions and coordinates.
 const suggestions = z.object({
   success: z.literal(true),
-  data: z.array(z.object({ address: z.string().nullish(), placeId: z.string().nullish() })),
+  data: z.array(z.object({ address: z.nullish(z.string()), placeId: z.nullish(z.string()) })),
 });
 const coordinates = z.object({
   success: z.literal(true),

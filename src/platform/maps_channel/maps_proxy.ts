@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { joinUrl } from '@/api/endpoint';
 import { REQUEST_TIMEOUT_MS } from '@/api/http_timeouts';
@@ -23,9 +23,9 @@ export async function postToMapsProxy(
 }
 
 const component = z.object({
-  long_name: z.string().nullish(),
-  short_name: z.string().nullish(),
-  types: z.array(z.string()).nullish(),
+  long_name: z.nullish(z.string()),
+  short_name: z.nullish(z.string()),
+  types: z.nullish(z.array(z.string())),
 });
 
 const geocodeBody = z.object({
@@ -34,7 +34,7 @@ const geocodeBody = z.object({
 });
 
 const geocodeJson = z.object({
-  results: z.array(z.object({ address_components: z.array(component).nullish() })).nullish(),
+  results: z.nullish(z.array(z.object({ address_components: z.nullish(z.array(component)) }))),
 });
 
 function placeOf(components: z.infer<typeof component>[]): GeocodedPlace {

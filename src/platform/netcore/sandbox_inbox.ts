@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { joinUrl } from '@/api/endpoint';
 import { REQUEST_TIMEOUT_MS } from '@/api/http_timeouts';
@@ -13,14 +13,14 @@ import type { AppInboxCategory, AppInboxMessage } from './types';
 // membership base URL, for the signed-in user.
 const http = axios.create({ timeout: REQUEST_TIMEOUT_MS, validateStatus: () => true });
 
-const text = z.string().nullish();
+const text = z.nullish(z.string());
 const categories = z.object({
-  data: z.array(z.object({ name: z.string(), position: z.number(), isSelected: z.boolean().nullish() })),
+  data: z.array(z.object({ name: z.string(), position: z.number(), isSelected: z.nullish(z.boolean()) })),
 });
 const messages = z.object({
   data: z.array(
     z.object({
-      trid: z.string().nullable(),
+      trid: z.nullable(z.string()),
       title: text,
       body: text,
       imageUrl: text,

@@ -1,6 +1,6 @@
 // Every wrapping method of the membership repositories against one table of reply fixtures and the
 // result its wrap kind and catch kind must give.
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 import { ApiErrorKind } from '@/api/api_error';
 import type { FakeReply } from '@/api/http_test_support';
@@ -99,7 +99,7 @@ function body(
 
 /** The reply record as the endpoint's own reader turns a body into it. */
 async function read(endpoint: Endpoint, json: unknown): Promise<{ data?: unknown }> {
-  const reader = (await loadEndpoint(membershipEndpoints, endpoint)).reply as z.ZodType | 'raw';
+  const reader = (await loadEndpoint(membershipEndpoints, endpoint)).reply as z.ZodMiniType | 'raw';
   return (reader === 'raw' ? json : reader.parse(json)) as { data?: unknown };
 }
 

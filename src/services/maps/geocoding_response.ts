@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { optListOrEmpty, optOrNull, optTextOrNull } from '@/api/fields';
 
@@ -7,44 +7,48 @@ const texts = optListOrEmpty(z.string());
 
 const bounds = optOrNull(z.object({ northeast: latLng, southwest: latLng }));
 
-const addressComponent = z
-  .object({ long_name: z.string(), short_name: z.string(), types: texts })
-  .transform((c) => ({ longName: c.long_name, shortName: c.short_name, types: c.types }));
+const addressComponent = z.pipe(
+  z.object({ long_name: z.string(), short_name: z.string(), types: texts }),
+  z.transform((c) => ({ longName: c.long_name, shortName: c.short_name, types: c.types })),
+);
 
-const geometry = z
-  .object({ location: latLng, location_type: optTextOrNull, viewport: bounds, bounds })
-  .transform((g) => ({
+const geometry = z.pipe(
+  z.object({ location: latLng, location_type: optTextOrNull, viewport: bounds, bounds }),
+  z.transform((g) => ({
     location: g.location,
     locationType: g.location_type,
     viewport: g.viewport,
     bounds: g.bounds,
-  }));
+  })),
+);
 
-const result = z
-  .object({
+const result = z.pipe(
+  z.object({
     types: texts,
     formatted_address: optTextOrNull,
     address_components: optListOrEmpty(addressComponent),
     postcode_localities: texts,
     geometry: optOrNull(geometry),
     place_id: optTextOrNull,
-  })
-  .transform((r) => ({
+  }),
+  z.transform((r) => ({
     types: r.types,
     formattedAddress: r.formatted_address,
     addressComponents: r.address_components,
     postcodeLocalities: r.postcode_localities,
     geometry: r.geometry,
     placeId: r.place_id,
-  }));
+  })),
+);
 
-const geocodingResponseSchema = z
-  .object({
+const geocodingResponseSchema = z.pipe(
+  z.object({
     status: z.string(),
     error_message: optTextOrNull,
     results: optListOrEmpty(result),
-  })
-  .transform((r) => ({ status: r.status, errorMessage: r.error_message, results: r.results }));
+  }),
+  z.transform((r) => ({ status: r.status, errorMessage: r.error_message, results: r.results })),
+);
 
 /** A Google Geocoding API reply, with the field names of Google's published format in camel case. */
 export type GeocodingResponse = z.infer<typeof geocodingResponseSchema>;

@@ -1,5 +1,5 @@
 import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { joinUrl } from '@/api/endpoint';
 import { REQUEST_TIMEOUT_MS } from '@/api/http_timeouts';
@@ -56,23 +56,23 @@ function isDeniedForever(status: LocationPermissionStatus): boolean {
 const directionsBody = z.object({
   data: z.object({
     status: z.unknown(),
-    routes: z.array(z.unknown()).nullish(),
-    error_message: z.string().nullish(),
+    routes: z.nullish(z.array(z.unknown())),
+    error_message: z.nullish(z.string()),
   }),
 });
 const firstRoute = z.object({ overviewPath: z.object({ points: z.string() }) });
 const geocodeBody = z.object({ success: z.unknown(), data: z.unknown() });
 const geocodeData = z.object({ rawJson: z.string() });
 const textSearchJson = z.object({
-  results: z.array(z.object({ place_id: z.string().nullish() })).nullish(),
+  results: z.nullish(z.array(z.object({ place_id: z.nullish(z.string()) }))),
 });
 const placeDetailsJson = z.object({
-  result: z
-    .object({
-      formatted_address: z.string().nullish(),
-      geometry: z.object({ location: z.object({ lat: z.number(), lng: z.number() }) }).nullish(),
-    })
-    .nullish(),
+  result: z.nullish(
+    z.object({
+      formatted_address: z.nullish(z.string()),
+      geometry: z.nullish(z.object({ location: z.object({ lat: z.number(), lng: z.number() }) })),
+    }),
+  ),
 });
 
 /** A place of the Places details: its formatted address and, when it has one, its position. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { optOrNull } from '@/api/fields';
 
@@ -24,7 +24,10 @@ const elementSchema = z.object({
   distance: optOrNull(distanceValueSchema),
   duration: optOrNull(distanceValueSchema),
   // The key must be there; any text but "OK" reads as off.
-  status: z.string().transform((s) => s === STATUS_OK),
+  status: z.pipe(
+    z.string(),
+    z.transform((s) => s === STATUS_OK),
+  ),
 });
 
 /** One element of a distance matrix: distance, duration and whether it was found. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 const mapLocationSchema = z.object({ latitude: z.number(), longitude: z.number() });
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { optNumber, optText, orNull } from '@/api/fields';
 
@@ -17,7 +17,7 @@ export const addCustomerAddressRequestSchema = z.object({
 /** Body of a new address. */
 export type AddCustomerAddressRequest = z.infer<typeof addCustomerAddressRequestSchema>;
 
-export const updateCustomerAddressRequestSchema = addCustomerAddressRequestSchema.extend({
+export const updateCustomerAddressRequestSchema = z.extend(addCustomerAddressRequestSchema, {
   longitude: z.number(),
   latitude: z.number(),
   googleMapPlaceId: z.string(),

@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** One suggestion of the maps channel's "autoComplete". */
 export const placeEntitySchema = z.object({
-  address: z.string().nullish(),
-  placeId: z.string().nullish(),
+  address: z.nullish(z.string()),
+  placeId: z.nullish(z.string()),
 });
 export type PlaceEntity = z.infer<typeof placeEntitySchema>;
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { optFlagOrFalse, optOr, optOrNull, optTextOrNull } from '@/api/fields';
 import { errorModelSchema } from '@/api/envelopes';
@@ -7,7 +7,7 @@ export const versionDataSchema = z.object({
   id: optTextOrNull,
   versionName: optTextOrNull,
   description: optTextOrNull,
-  osType: optOr(z.number().int(), 0),
+  osType: optOr(z.number().check(z.int()), 0),
   isForce: optFlagOrFalse,
 });
 /** The current app version for one operating system. */

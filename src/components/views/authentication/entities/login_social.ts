@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { commonResponse } from '@/api/envelopes';
 import { optTextOrNull } from '@/api/fields';

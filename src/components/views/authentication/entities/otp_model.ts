@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { optIntOrNull, optOr, optTextOrNull } from '@/api/fields';
 import { dataRecord } from '@/api/membership/records';
@@ -15,7 +15,7 @@ export type OtpModel = z.infer<typeof otpModelSchema>;
 export const otpRequestMapSchema = z.object({
   phoneNumber: optTextOrNull,
   // 2 for a password reset, 1 otherwise.
-  type: z.number().int(),
+  type: z.number().check(z.int()),
   language: optOr(z.int(), 1),
 });
 /** Body of POST otp/send and otp/resend. */

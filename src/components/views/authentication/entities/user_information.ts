@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { membershipRecord } from '@/api/envelopes';
 import { optFlagOrFalse, optFlagOrNull, optIntOrNull, optNumberOrNull, optTextOrNull } from '@/api/fields';
 
 export const userInformationSchema = z.object({
   id: z.string(),
-  gender: z.number().int(),
+  gender: z.number().check(z.int()),
   // ISO 8601 text, read and written as such.
   birthDate: optTextOrNull,
   firstName: optTextOrNull,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { optOrNull, optTextOrNull } from '@/api/fields';
 import { errorModelSchema } from '@/api/envelopes';
@@ -7,7 +7,7 @@ export const verifyOTPModelSchema = z.object({
   phoneNumber: optTextOrNull,
   verificationCode: optTextOrNull,
   // 2 for a password reset, 1 otherwise.
-  type: z.number().int(),
+  type: z.number().check(z.int()),
 });
 /** Body of POST otp/verify. */
 export type VerifyOTPModel = z.infer<typeof verifyOTPModelSchema>;
@@ -22,7 +22,7 @@ export const VerifyOTPModel = {
 
 export const verifyOTPResponseDataSchema = z.object({
   verifySuccess: z.boolean(),
-  remainingVerification: z.number().int(),
+  remainingVerification: z.number().check(z.int()),
   // End of the OTP lock, "dd-MM-yyyy"; the key is the service's own spelling.
   lockEnbleDate: optTextOrNull,
 });

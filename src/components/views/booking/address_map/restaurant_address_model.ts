@@ -1,20 +1,23 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { MapElementDistanceModel } from '@/services/maps/map_distance_model';
 import { MapLocationModel } from '@/services/maps/map_location_model';
 
 const restaurantAddressSchema = z.object({
-  location: z.unknown().transform((v) => MapLocationModel.fromJson(v)),
+  location: z.pipe(
+    z.unknown(),
+    z.transform((v) => MapLocationModel.fromJson(v)),
+  ),
   name: z.string(),
   address: z.string(),
   rating: z.number(),
   logo: z.string(),
   phoneNumber: z.string(),
   link: z.string(),
-  distance: z
-    .unknown()
-    .optional()
-    .transform((v) => (v === null || v === undefined ? null : MapElementDistanceModel.fromJson(v))),
+  distance: z.pipe(
+    z.optional(z.unknown()),
+    z.transform((v) => (v === null || v === undefined ? null : MapElementDistanceModel.fromJson(v))),
+  ),
 });
 
 /** One restaurant of the address map: where it is, its logo and how far it is. */

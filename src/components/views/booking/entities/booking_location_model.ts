@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { errorModelSchema } from '@/api/envelopes';
 import { optListOrEmpty, optNumberOrNull, optOr } from '@/api/fields';

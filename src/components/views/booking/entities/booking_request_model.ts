@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { optIntOrNull, optTextOrNull } from '@/api/fields';
 import { localIsoText } from '@/utils/local_iso_text';
@@ -6,7 +6,7 @@ import { localIsoText } from '@/utils/local_iso_text';
 export const bookingRequestModelSchema = z.object({
   restaurantId: optIntOrNull,
   // The table time as the customer chose it, sent without a zone.
-  bookingAt: z.date().nullable(),
+  bookingAt: z.nullable(z.date()),
   customerName: optTextOrNull,
   customerEmail: optTextOrNull,
   note: optTextOrNull,

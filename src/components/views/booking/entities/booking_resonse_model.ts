@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { optOrNull, optTextOrNull } from '@/api/fields';
 
@@ -11,7 +11,7 @@ export type ErrorBookingModel = z.infer<typeof errorBookingModelSchema>;
 
 export const bookingResonseModelSchema = z.object({
   // The booking number.
-  data: optOrNull(z.number().int()),
+  data: optOrNull(z.number().check(z.int())),
   success: optOrNull(z.boolean()),
   errors: optOrNull(z.array(errorBookingModelSchema)),
 });

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { type QueryEntries } from '@/api/endpoint';
 import { optIntOrNull, optNumberOrNull, optOrNull, optTextOrNull } from '@/api/fields';
@@ -10,7 +10,7 @@ export const getRestaurantWithScheduleRequestSchema = z.object({
   provinceId: idText,
   brandId: idText,
   // Sent as held, without conversion to UTC.
-  dayTimeSelected: z.date().nullable(),
+  dayTimeSelected: z.nullable(z.date()),
   longitude: optNumberOrNull,
   latitude: optNumberOrNull,
   page: optIntOrNull,

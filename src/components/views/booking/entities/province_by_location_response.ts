@@ -1,4 +1,4 @@
-import { type z } from 'zod';
+import { type z } from 'zod/mini';
 
 import { membershipRecord } from '@/api/envelopes';
 import { qivLocationSchema } from '@/components/views/profile/entities/qiv_location';

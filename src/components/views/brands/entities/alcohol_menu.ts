@@ -1,4 +1,4 @@
-import { type z } from 'zod';
+import { type z } from 'zod/mini';
 
 import { dataRecord } from '@/api/membership/records';
 import { contentSettingSchema } from '@/components/views/profile/entities/term_and_conditions';

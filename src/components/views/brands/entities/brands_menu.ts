@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { errorModelSchema } from '@/api/envelopes';
 import { optFlagOrNull, optIntOrNull, optOr, optOrNull, optTextOrNull, writeAllKeys } from '@/api/fields';
@@ -36,7 +36,7 @@ export const brandsMenuResponseSchema = z.object({
 /** One page of a brand's dishes. */
 export type BrandsMenuResponse = z.infer<typeof brandsMenuResponseSchema>;
 
-const envelope = <T extends z.ZodType>(data: T) =>
+const envelope = <T extends z.ZodMiniType>(data: T) =>
   z.object({
     data: optOrNull(data),
     success: optFlagOrNull,

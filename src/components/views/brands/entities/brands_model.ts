@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { errorModelSchema } from '@/api/envelopes';
 import { optFlagOrNull, optIntOrNull, optOr, optOrNull, optTextOrNull, writeAllKeys } from '@/api/fields';
@@ -6,10 +6,10 @@ import { optFlagOrNull, optIntOrNull, optOr, optOrNull, optTextOrNull, writeAllK
 // The brand records of the membership service. A missing key and a JSON null both read as an empty
 // field; a value of another JSON type fails the record, and with it the whole reply.
 
-const anyJson = z
-  .unknown()
-  .optional()
-  .transform((v) => (v === undefined ? null : v));
+const anyJson = z.pipe(
+  z.optional(z.unknown()),
+  z.transform((v) => (v === undefined ? null : v)),
+);
 
 export const brandsImageModelSchema = z.object({
   id: optTextOrNull,
@@ -78,7 +78,7 @@ export const dataBrandObjectModelSchema = z.object({
 /** One page of brand records of the searches; without its items or page numbers the reply fails. */
 export type DataBrandObjectModel = z.infer<typeof dataBrandObjectModelSchema>;
 
-const envelope = <T extends z.ZodType>(data: T) =>
+const envelope = <T extends z.ZodMiniType>(data: T) =>
   z.object({
     data: optOrNull(data),
     success: optFlagOrNull,

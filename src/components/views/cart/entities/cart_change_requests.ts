@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { optText, orNull, putIfPresent } from '@/api/fields';
 
@@ -24,8 +24,8 @@ export const addToCartEntitySchema = z.object({
   merchantId: z.int(),
   productId: z.int(),
   quantity: z.int(),
-  toppingIds: z.array(z.int()).nullish(),
-  modifier: z.array(modifierRequestSchema).nullish(),
+  toppingIds: z.nullish(z.array(z.int())),
+  modifier: z.nullish(z.array(modifierRequestSchema)),
   name: optText,
   lineItemId: optText,
 });
@@ -52,8 +52,8 @@ export const updateCartEntitySchema = z.object({
   productId: z.int(),
   quantity: z.int(),
   lineItemId: optText,
-  toppingIds: z.array(z.int()).nullish(),
-  modifier: z.array(modifierRequestSchema).nullish(),
+  toppingIds: z.nullish(z.array(z.int())),
+  modifier: z.nullish(z.array(modifierRequestSchema)),
   name: optText,
 });
 /** Body of a cart line update. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { optInt, optList, optNumber, optObject } from '@/api/fields';
 import { cartItemEntitySchema } from '@/components/views/cart/entities/cart_item_entity';

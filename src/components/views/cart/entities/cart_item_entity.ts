@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { anyValue, optInt, optList, optNumber, optText } from '@/api/fields';
 import { merchantCategoryEntitySchema } from '@/components/views/merchant/entities/merchant_category_entity';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { optInt, optObject } from '@/api/fields';
 import { orderDetailEntitySchema } from '@/components/views/order/entities/order_detail_entity';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { optInt, optList, optNumber, optObject, optText } from '@/api/fields';
 import { shippingEntitySchema } from '@/components/views/cart/entities/cart_detail_entity';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { optTextOrNull, optIntOrNull, optFlagOrNull, optOrNull, optListOrEmpty } from '@/api/fields';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { optFlagOrNull, optIntOrNull, optOrNull, optTextOrNull } from '@/api/fields';
 import { errorModelSchema } from '@/api/envelopes';
@@ -28,12 +28,13 @@ export const DiscoveryItemEntity = {
 };
 
 // This reply names its error list "error".
-export const responseDiscoverySchema = z
-  .object({
+export const responseDiscoverySchema = z.pipe(
+  z.object({
     data: optOrNull(pageOf(discoveryItemEntitySchema)),
     success: optFlagOrNull,
     error: optOrNull(z.array(errorModelSchema)),
-  })
-  .transform(({ data, success, error }) => ({ data, success, errors: error }));
+  }),
+  z.transform(({ data, success, error }) => ({ data, success, errors: error })),
+);
 /** Reply of GET homes/discovery-icons. */
 export type ResponseDiscovery = z.infer<typeof responseDiscoverySchema>;

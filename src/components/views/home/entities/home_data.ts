@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { optTextOrNull, optNumberOrNull, optOrNull } from '@/api/fields';
 import { dataRecord } from '@/api/membership/records';
@@ -12,15 +12,15 @@ import { postModelSchema } from '@/components/views/posts/entities/post_model';
 export const tagModelSchema = z.object({
   id: z.string(),
   name: optTextOrNull,
-  isSelected: z
-    .boolean()
-    .nullish()
-    .transform((v) => v ?? false),
+  isSelected: z.pipe(
+    z.nullish(z.boolean()),
+    z.transform((v) => v ?? false),
+  ),
 });
 /** A news tag. */
 export type TagModel = z.infer<typeof tagModelSchema>;
 
-const list = <T extends z.ZodType>(item: T) => optOrNull(z.array(item));
+const list = <T extends z.ZodMiniType>(item: T) => optOrNull(z.array(item));
 
 export const homeDataPayloadSchema = z.looseObject({
   balance: optNumberOrNull,

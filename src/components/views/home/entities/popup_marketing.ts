@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { optTextOrNull, optIntOrNull, optOrNull } from '@/api/fields';
 import { dataRecord } from '@/api/membership/records';
@@ -32,11 +32,10 @@ export const popupMarketingSchema = z.looseObject({
   thumbnailId: optTextOrNull,
   featureImage: optOrNull(featureImageSchema),
   screenDisplays: optOrNull(z.array(screenDisplayModelSchema)),
-  slideOrderNumber: z
-    .number()
-    .int()
-    .nullish()
-    .transform((v) => v ?? 0),
+  slideOrderNumber: z.pipe(
+    z.nullish(z.number().check(z.int())),
+    z.transform((v) => v ?? 0),
+  ),
 });
 /** A marketing pop-up. */
 export type PopupMarketing = z.infer<typeof popupMarketingSchema>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { anyValue, optInt, optList, optText } from '@/api/fields';
 import { provincesEntitySchema } from '@/components/views/merchant/entities/restaurant_entity';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { loggingWrongTypes, optFlag, optInt, optList, optObject, optText } from '@/api/fields';
 import { restaurantEntitySchema } from '@/components/views/merchant/entities/restaurant_entity';
@@ -16,7 +16,7 @@ const merchantCategoryFields = {
 };
 
 /** A category of a merchant's menu, with its sub-categories. */
-export type MerchantCategoryEntity = z.infer<z.ZodObject<typeof merchantCategoryFields>> & {
+export type MerchantCategoryEntity = z.infer<z.ZodMiniObject<typeof merchantCategoryFields>> & {
   child?: readonly MerchantCategoryEntity[] | null;
 };
 
@@ -33,7 +33,7 @@ const CHECKED_KEYS = [
 
 // One reader per level, each built when a reply first reaches it (zod's lazy form, which every
 // transform keeps); the deepest level takes no sub-categories, so zod never recurses without end.
-function categoryAt(level: number): z.ZodType<MerchantCategoryEntity> {
+function categoryAt(level: number): z.ZodMiniType<MerchantCategoryEntity> {
   const child =
     level < MAX_CATEGORY_DEPTH ? optList(z.lazy(() => categoryAt(level + 1))) : optList(z.never());
   return loggingWrongTypes(
@@ -44,4 +44,4 @@ function categoryAt(level: number): z.ZodType<MerchantCategoryEntity> {
 }
 
 /** Reads a category wherever one arrives (menus, products, cart and order lines). */
-export const merchantCategoryEntitySchema: z.ZodType<MerchantCategoryEntity> = categoryAt(1);
+export const merchantCategoryEntitySchema: z.ZodMiniType<MerchantCategoryEntity> = categoryAt(1);

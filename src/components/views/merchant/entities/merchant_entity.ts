@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { anyValue, optFlag, optInt, optList, optObject, optText } from '@/api/fields';
 import { brandMerchantEntitySchema } from '@/components/views/merchant/entities/brand_merchant_entity';

@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { optInt, optList } from '@/api/fields';
 import { merchantEntitySchema } from '@/components/views/merchant/entities/merchant_entity';
 import { merchantSummaryEntitySchema } from '@/components/views/merchant/entities/merchant_summary_entity';
 
-const pageOf = <T extends z.ZodType>(item: T) =>
+const pageOf = <T extends z.ZodMiniType>(item: T) =>
   z.object({
     data: optList(item),
     total: optInt,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { optInt, optList, optObject, optText } from '@/api/fields';
 import { brandSummaryEntitySchema } from '@/components/views/merchant/entities/brand_merchant_entity';

@@ -1,17 +1,20 @@
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { localIsoText } from '@/utils/local_iso_text';
 
-const localDateTime = z.string().transform((text, ctx) => {
-  const date = parseISO(text);
-  if (!isValid(date)) {
-    ctx.addIssue({ code: 'custom', message: 'not an ISO-8601 date-time' });
-    return z.NEVER;
-  }
-  return date;
-});
+const localDateTime = z.pipe(
+  z.string(),
+  z.transform((text, ctx) => {
+    const date = parseISO(text);
+    if (!isValid(date)) {
+      ctx.issues.push({ code: 'custom', message: 'not an ISO-8601 date-time', input: text });
+      return z.NEVER;
+    }
+    return date;
+  }),
+);
 
 const merchantTimeStampEntitySchema = z.object({
   merchantId: z.int(),

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { LastOrderEntity, lastOrderEntitySchema } from '@/components/views/order/entities/last_order_entity';
 

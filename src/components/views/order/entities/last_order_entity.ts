@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { optFlag, optObject, optText } from '@/api/fields';
 import { merchantInfoSchema } from '@/components/views/order/entities/order_detail_entity';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { optFlag, optInt, optList, optNumber, optObject, optText } from '@/api/fields';
 import { itemModifierEntitySchema } from '@/components/views/cart/entities/cart_item_entity';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { optInt, optNumber, optText, orNull, putIfPresent } from '@/api/fields';
 
@@ -35,7 +35,7 @@ export const paymentAgainEntitySchema = z.object({
   requestAmount: optNumber,
   note: optText,
   deliveryInfo: deliveryInfoEntitySchema,
-  invoice: invoiceEntitySchema.nullish(),
+  invoice: z.nullish(invoiceEntitySchema),
 });
 /** Body of a new payment request for an order. */
 export type PaymentAgainEntity = z.infer<typeof paymentAgainEntitySchema>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { subscriptionVoucherSchema } from '@/components/views/subscription/entities/subscription_voucher';
 import { anyValue, optFlagOrFalse, optListOrEmpty, optOr, optOrNull } from '@/api/fields';

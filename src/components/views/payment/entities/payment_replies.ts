@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { optFlagOrFalse, optListOrEmpty, optOrNull } from '@/api/fields';
 import { errorMapModelSchema } from '@/api/envelopes';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { optIntOrNull, optNumberOrNull, optOr, optOrNull, optTextOrNull } from '@/api/fields';
 
@@ -6,7 +6,7 @@ import { optIntOrNull, optNumberOrNull, optOr, optOrNull, optTextOrNull } from '
 export const NO_TAG_ID = '00000000-0000-0000-0000-000000000000';
 
 export const postListGetRequestSchema = z.object({
-  pageIndex: z.number().int(),
+  pageIndex: z.number().check(z.int()),
   pageSize: optIntOrNull,
   type: optIntOrNull,
   category: optIntOrNull,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import {
   optTextOrNull,
@@ -17,14 +17,17 @@ import { tr } from '@/utils/translations';
 
 /** An ISO 8601 date-time held as sent; a text that is no date fails the read. */
 const isoDate = optOrNull(
-  z.string().refine((text) => !Number.isNaN(Date.parse(text)), { message: 'not a date-time' }),
+  z.string().check(z.refine((text) => !Number.isNaN(Date.parse(text)), { message: 'not a date-time' })),
 );
-const anyValue = z.unknown().transform((v) => (v === undefined ? null : v));
-const textOrEmpty = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? '');
-const list = <T extends z.ZodType>(item: T) => optOrNull(z.array(item));
+const anyValue = z.pipe(
+  z.unknown(),
+  z.transform((v) => (v === undefined ? null : v)),
+);
+const textOrEmpty = z.pipe(
+  z.nullish(z.string()),
+  z.transform((v) => v ?? ''),
+);
+const list = <T extends z.ZodMiniType>(item: T) => optOrNull(z.array(item));
 
 export const postImageModelSchema = z.object({
   id: optTextOrNull,
@@ -47,24 +50,22 @@ export type PostDetailBrand = z.infer<typeof postDetailBrandSchema>;
 
 export const postExchangeSchema = z.object({
   id: textOrEmpty,
-  balance: z
-    .number()
-    .nullish()
-    .transform((v) => v ?? 0),
+  balance: z.pipe(
+    z.nullish(z.number()),
+    z.transform((v) => v ?? 0),
+  ),
   exchangeQRCode: textOrEmpty,
   expiryDate: isoDate,
   validFromDate: isoDate,
   postId: textOrEmpty,
-  status: z
-    .number()
-    .int()
-    .nullish()
-    .transform((v) => v ?? 0),
-  exchangeQRCodeType: z
-    .number()
-    .int()
-    .nullish()
-    .transform((v) => v ?? 0),
+  status: z.pipe(
+    z.nullish(z.number().check(z.int())),
+    z.transform((v) => v ?? 0),
+  ),
+  exchangeQRCodeType: z.pipe(
+    z.nullish(z.number().check(z.int())),
+    z.transform((v) => v ?? 0),
+  ),
   exchangeVoucherType: optTextOrNull,
   exchangeProductType: optTextOrNull,
 });
@@ -90,7 +91,7 @@ export type PostHomeSection = z.infer<typeof postHomeSectionSchema>;
 // Restaurants of a post: everything is carried, but each needs an integer code.
 export const postDetailRestaurantSchema = z.looseObject({
   id: textOrEmpty,
-  code: z.number().int(),
+  code: z.number().check(z.int()),
   name: textOrEmpty,
   address: textOrEmpty,
   telephone: textOrEmpty,
@@ -177,11 +178,10 @@ const postFields = z.looseObject({
   expeditureMin: optIntOrNull,
   brands: list(postDetailBrandSchema),
   restaurants: optListOrEmpty(postDetailRestaurantSchema),
-  totalRestaurants: z
-    .number()
-    .int()
-    .nullish()
-    .transform((v) => v ?? 0),
+  totalRestaurants: z.pipe(
+    z.nullish(z.number().check(z.int())),
+    z.transform((v) => v ?? 0),
+  ),
   tags: list(z.string()),
   createdDate: optTextOrNull,
   postHomeSections: optListOrEmpty(postHomeSectionSchema),
@@ -191,18 +191,17 @@ const postFields = z.looseObject({
   featureImage1x1RatioId: optTextOrNull,
   featureImage15x7Ratio: optOrNull(postImageModelSchema),
   featureImage1x1Ratio: optOrNull(postImageModelSchema),
-  brandCount: z
-    .number()
-    .int()
-    .nullish()
-    .transform((v) => v ?? 0),
+  brandCount: z.pipe(
+    z.nullish(z.number().check(z.int())),
+    z.transform((v) => v ?? 0),
+  ),
   applyTo: optTextOrNull,
 });
 
 // Related posts are posts again, read by the same reader.
-export const postModelSchema: z.ZodType<PostModelWire, unknown> = z.lazy(() =>
-  postFields.extend({ relatedPosts: optListOrEmpty(postModelSchema) }),
-) as unknown as z.ZodType<PostModelWire, unknown>;
+export const postModelSchema: z.ZodMiniType<PostModelWire, unknown> = z.lazy(() =>
+  z.extend(postFields, { relatedPosts: optListOrEmpty(postModelSchema) }),
+) as unknown as z.ZodMiniType<PostModelWire, unknown>;
 /** An offer, flash-sale deal, news item or link post. */
 export type PostModel = PostModelWire;
 
@@ -300,10 +299,10 @@ export const PostModel = {
 // not read, the whole reply fails and no partial page is shown.
 export const listPostDataModelSchema = z.object({
   items: z.array(postModelSchema),
-  pageIndex: z.number().int(),
-  pageSize: z.number().int(),
-  totalCount: optOrNull(z.number().int()),
-  totalPages: optOrNull(z.number().int()),
+  pageIndex: z.number().check(z.int()),
+  pageSize: z.number().check(z.int()),
+  totalCount: optOrNull(z.number().check(z.int())),
+  totalPages: optOrNull(z.number().check(z.int())),
   hasNextPage: optOrNull(z.boolean()),
 });
 /** A page of posts. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export const addProductFavoriteEntitySchema = z.object({ productId: z.int() });
 /** Body of the favourite-product add. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { optInt, optList, optNumber } from '@/api/fields';
 import { productDetailEntitySchema } from '@/components/views/products/entities/product_detail_entity';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { optList, optText } from '@/api/fields';
 import { toppingDataEntitySchema } from '@/components/views/products/entities/topping_data_entity';

@@ -1,4 +1,4 @@
-import { type z } from 'zod';
+import { type z } from 'zod/mini';
 
 import { optTextOrNull } from '@/api/fields';
 import { dataRecord } from '@/api/membership/records';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { dataRecord } from '@/api/membership/records';
 import { qivLocationSchema } from '@/components/views/profile/entities/qiv_location';

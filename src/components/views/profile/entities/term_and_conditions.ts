@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { optIntOrNull, optOr, optOrNull, optTextOrNull, writeAllKeys } from '@/api/fields';
 import { dataRecord } from '@/api/membership/records';
@@ -20,7 +20,7 @@ export const contentImageSchema = z.object({
 export type ContentImage = z.infer<typeof contentImageSchema>;
 
 // An id sent as a number is read as its decimal text, the form the pages log and compare.
-const idText = optOrNull(z.union([z.string(), z.number().transform(String)]));
+const idText = optOrNull(z.union([z.string(), z.pipe(z.number(), z.transform(String))]));
 
 /** One content page of the membership service. */
 export const contentSettingSchema = z.object({

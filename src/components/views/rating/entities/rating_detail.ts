@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { optFlagOrFalse, optListOrEmpty, optOr, optOrNull } from '@/api/fields';
 import { listRecord } from '@/api/membership/records';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export const ratingTagSchema = z.object({ id: z.int(), comment: z.string() });
 /** One chosen comment tag of a rating. */

@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { optFlagOrFalse, optInt, optListOrEmpty, optOr, optText } from '@/api/fields';
 
 const zeroWhenAbsent = optOr(z.int(), 0);
 const emptyWhenAbsent = optOr(z.string(), '');
-const isoDateTime = z.iso.datetime({ offset: true, local: true }).nullish();
+const isoDateTime = z.nullish(z.iso.datetime({ offset: true, local: true }));
 
 export const answerModelSchema = z.object({
   id: zeroWhenAbsent,

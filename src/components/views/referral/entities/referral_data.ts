@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { optFlagOrNull, optIntOrNull, optOrNull, optTextOrNull } from '@/api/fields';
 import { errorModelSchema } from '@/api/envelopes';
@@ -56,8 +56,8 @@ export const referralHistorySchema = z.object({
 export type ReferralHistory = z.infer<typeof referralHistorySchema>;
 
 export const referralHistoryDataSchema = z.object({
-  pageIndex: z.number().int(),
-  pageSize: z.number().int(),
+  pageIndex: z.number().check(z.int()),
+  pageSize: z.number().check(z.int()),
   totalCount: optIntOrNull,
   totalPages: optIntOrNull,
   hasNextPage: optFlagOrNull,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { errorModelSchema } from '@/api/envelopes';
 import { optTextOrNull } from '@/api/fields';
@@ -12,18 +12,18 @@ export const conceptDataSchema = z.object({
 export type ConceptData = z.infer<typeof conceptDataSchema>;
 
 export const conceptsResponseSchema = z.object({
-  data: z
-    .array(conceptDataSchema)
-    .nullish()
-    .transform((v) => v ?? null),
-  success: z
-    .boolean()
-    .nullish()
-    .transform((v) => v ?? false),
-  errors: z
-    .array(errorModelSchema)
-    .nullish()
-    .transform((v) => v ?? null),
+  data: z.pipe(
+    z.nullish(z.array(conceptDataSchema)),
+    z.transform((v) => v ?? null),
+  ),
+  success: z.pipe(
+    z.nullish(z.boolean()),
+    z.transform((v) => v ?? false),
+  ),
+  errors: z.pipe(
+    z.nullish(z.array(errorModelSchema)),
+    z.transform((v) => v ?? null),
+  ),
 });
 /** Reply of GET metadata?TypeCode=Concept. */
 export type ConceptsResponse = z.infer<typeof conceptsResponseSchema>;

@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-export const restaurantCodesMapSchema = z.object({ codes: z.array(z.number().int()) });
+export const restaurantCodesMapSchema = z.object({ codes: z.array(z.number().check(z.int())) });
 /** Body of POST restaurants/details. */
 export type RestaurantCodesMap = z.infer<typeof restaurantCodesMapSchema>;
 export const RestaurantCodesMap = {

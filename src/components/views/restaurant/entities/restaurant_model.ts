@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { errorModelSchema } from '@/api/envelopes';
 import {
@@ -48,7 +48,10 @@ export const CommentModel = {
 };
 
 // "distance" and "arriveEstimationTime" are kept as the service sent them.
-const keptOr0 = anyValue.transform((v): unknown => v ?? 0);
+const keptOr0 = z.pipe(
+  anyValue,
+  z.transform((v): unknown => v ?? 0),
+);
 
 export const restaurantModelSchema = z.object({
   id: optOr(z.string(), ''),
@@ -147,7 +150,7 @@ export const restaurantDetailDataResponseModelSchema = z.object({
 /** The data of a restaurant with its schedule: "restaurants" is required, the paging lenient. */
 export type RestaurantDetailDataResponseModel = z.infer<typeof restaurantDetailDataResponseModelSchema>;
 
-const envelope = <T extends z.ZodType>(data: T) =>
+const envelope = <T extends z.ZodMiniType>(data: T) =>
   z.object({ data: optOrNull(data), success: optFlagOrNull, errors: optOrNull(z.array(errorModelSchema)) });
 
 export const restaurantResponseModelSchema = envelope(restaurantDataResponseModelSchema);

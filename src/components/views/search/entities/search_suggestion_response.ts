@@ -1,13 +1,13 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { membershipRecord } from '@/api/envelopes';
 
 // A keyword that is not a text makes the whole reply unreadable.
 export const searchSuggestionDataSchema = z.object({
-  items: z
-    .array(z.string())
-    .nullish()
-    .transform((v) => v ?? null),
+  items: z.pipe(
+    z.nullish(z.array(z.string())),
+    z.transform((v) => v ?? null),
+  ),
 });
 /** The suggested keywords, in the order to show. */
 export type SearchSuggestionData = z.infer<typeof searchSuggestionDataSchema>;

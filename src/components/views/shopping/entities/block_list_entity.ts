@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { optFlag, optInt, optList, optText } from '@/api/fields';
 import { merchantSummaryEntitySchema } from '@/components/views/merchant/entities/merchant_summary_entity';
@@ -21,14 +21,16 @@ export const blockListEntitySchema = z.object({
 export type BlockListEntity = z.infer<typeof blockListEntitySchema>;
 
 // The block a page belongs to, read only when it holds an object.
-const blockOfPage = z
-  .unknown()
-  .optional()
-  .transform((v) => {
-    if (v === null || typeof v !== 'object' || Array.isArray(v)) return undefined;
-    return v;
-  })
-  .pipe(blockListEntitySchema.optional());
+const blockOfPage = z.pipe(
+  z.pipe(
+    z.optional(z.unknown()),
+    z.transform((v) => {
+      if (v === null || typeof v !== 'object' || Array.isArray(v)) return undefined;
+      return v;
+    }),
+  ),
+  z.optional(blockListEntitySchema),
+);
 
 export const blockProductEntitySchema = z.object({
   data: optList(productDetailEntitySchema),

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { errorModelSchema } from '@/api/envelopes';
 import { optIntOrNull, optListOrEmpty, optOr, optOrNull, optTextOrNull } from '@/api/fields';
@@ -14,14 +14,17 @@ export const memberBenefitSchema = z.object({
 export type MemberBenefit = z.infer<typeof memberBenefitSchema>;
 
 const isoDate = optOrNull(
-  z.string().transform((text, ctx) => {
-    const date = new Date(text);
-    if (Number.isNaN(date.getTime())) {
-      ctx.addIssue({ code: 'custom', message: `"${text}" is not a date` });
-      return z.NEVER;
-    }
-    return date;
-  }),
+  z.pipe(
+    z.string(),
+    z.transform((text, ctx) => {
+      const date = new Date(text);
+      if (Number.isNaN(date.getTime())) {
+        ctx.issues.push({ code: 'custom', message: `"${text}" is not a date`, input: text });
+        return z.NEVER;
+      }
+      return date;
+    }),
+  ),
 );
 
 export const memberLevelSchema = z.object({

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import {
   loggingWrongTypes,
@@ -11,11 +11,11 @@ import {
 
 // The package records. Every field but an order's `type` may be absent: a missing key and a JSON null
 // both read as null, and a value of another type fails the whole reply.
-export const anyOrNull = z
-  .unknown()
-  .optional()
-  .transform((v) => v ?? null);
-const listOrNull = <T extends z.ZodType>(item: T) => optOrNull(z.array(item));
+export const anyOrNull = z.pipe(
+  z.optional(z.unknown()),
+  z.transform((v) => v ?? null),
+);
+const listOrNull = <T extends z.ZodMiniType>(item: T) => optOrNull(z.array(item));
 
 export const tagSchema = z.object({ name: optTextOrNull, color: optTextOrNull });
 /** A label of a package: its text and its colour as six hexadecimal digits. */
@@ -124,7 +124,7 @@ export const packageChecks = (withDenominations: boolean): Checks => [
 ];
 
 /** Tests, before reading, the keys logged under their own name ("memo WRONG TYPE: memo"), in this order. */
-export function withSelfNamedChecks<T extends z.ZodType>(schema: T): z.ZodType<z.output<T>> {
+export function withSelfNamedChecks<T extends z.ZodMiniType>(schema: T): z.ZodMiniType<z.output<T>> {
   const checks: Checks = [
     ['memo', TEXT],
     ['createdBy', INT],
@@ -133,9 +133,9 @@ export function withSelfNamedChecks<T extends z.ZodType>(schema: T): z.ZodType<z
   ];
   return [...checks]
     .reverse()
-    .reduce<z.ZodType<z.output<T>>>(
+    .reduce<z.ZodMiniType<z.output<T>>>(
       (inner, [key, kind]) => loggingWrongTypes(key, [[key, kind]], inner),
-      schema as unknown as z.ZodType<z.output<T>>,
+      schema as unknown as z.ZodMiniType<z.output<T>>,
     );
 }
 
@@ -149,14 +149,17 @@ export type SubscriptionEntity = z.infer<typeof subscriptionShape>;
 
 /** A date-time text read by the ISO reader; a text it rejects fails the reply. */
 const isoDateTime = optOrNull(
-  z.string().transform((text, ctx) => {
-    const date = new Date(text);
-    if (Number.isNaN(date.getTime())) {
-      ctx.addIssue({ code: 'custom', message: `"${text}" is not a date-time` });
-      return z.NEVER;
-    }
-    return date;
-  }),
+  z.pipe(
+    z.string(),
+    z.transform((text, ctx) => {
+      const date = new Date(text);
+      if (Number.isNaN(date.getTime())) {
+        ctx.issues.push({ code: 'custom', message: `"${text}" is not a date-time`, input: text });
+        return z.NEVER;
+      }
+      return date;
+    }),
+  ),
 );
 
 export const orderSubscriptionSchema = z.object({
@@ -270,7 +273,7 @@ export type CheckPaymentSubEntity = z.infer<typeof checkPaymentSubEntitySchema>;
 
 // Nested records and lists are written as the records themselves: JSON encoding writes them in turn.
 const writer =
-  <S extends z.ZodRawShape>(shape: z.ZodObject<S>) =>
+  <S extends z.core.$ZodShape>(shape: z.ZodMiniObject<S>) =>
   (record: Partial<Record<keyof S, unknown>>) =>
     writeAllKeys(shape, record);
 

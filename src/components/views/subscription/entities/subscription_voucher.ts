@@ -1,4 +1,4 @@
-import { type z } from 'zod';
+import { z } from 'zod/mini';
 
 import { loggingWrongTypes, optNumberOrNull, writeAllKeys } from '@/api/fields';
 import {
@@ -9,9 +9,10 @@ import {
 
 // A held package as a bill's payment sees it: the keys of a package but its membership. The bill adds its
 // denominations up, so they are read as any number and not tested.
-const voucherShape = subscriptionShape
-  .omit({ membership: true })
-  .extend({ denominationValue: optNumberOrNull, maxDenominationValue: optNumberOrNull });
+const voucherShape = z.extend(z.omit(subscriptionShape, { membership: true }), {
+  denominationValue: optNumberOrNull,
+  maxDenominationValue: optNumberOrNull,
+});
 
 export const subscriptionVoucherSchema = loggingWrongTypes(
   'SubscriptionVoucher',

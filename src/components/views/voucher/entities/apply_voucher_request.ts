@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { optInt, optText, putIfPresent } from '@/api/fields';
 
@@ -17,7 +17,7 @@ export const applyVoucherRequestSchema = z.object({
   // "yyyy-MM-dd HH:mm:ss", only for an order that is not delivered now.
   deliveryDate: optText,
   partnerId: optInt,
-  productIdsInfo: z.array(productInfoEntitySchema).nullish(),
+  productIdsInfo: z.nullish(z.array(productInfoEntitySchema)),
 });
 /** Body of the voucher apply. */
 export type ApplyVoucherRequest = z.infer<typeof applyVoucherRequestSchema>;

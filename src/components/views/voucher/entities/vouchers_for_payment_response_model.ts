@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { optOrNull } from '@/api/fields';
 import { errorMapModelSchema } from '@/api/envelopes';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { errorModelSchema } from '@/api/envelopes';
 import { optFlagOrFalse, optFlagOrNull, optIntOrNull, optListOrEmpty, optOr, optOrNull } from '@/api/fields';
@@ -8,7 +8,7 @@ import { isIsoDateTimeText } from '@/utils/iso_date_text';
 import { baseUrlImage } from '@/utils/media_url';
 
 // A date-time that does not parse fails the whole reply; a date alone or a blank before the time reads.
-const dateTime = z.string().refine(isIsoDateTimeText, 'Not an ISO 8601 date-time');
+const dateTime = z.string().check(z.refine(isIsoDateTimeText, 'Not an ISO 8601 date-time'));
 const optDateTime = optOrNull(dateTime);
 const text = optOr(z.string(), '');
 const amount = optOr(z.number(), 0);
