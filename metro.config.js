@@ -16,8 +16,9 @@ config.resolver.blockList = ['sandbox', 'e2e', 'bench'].map(
 );
 
 // Parts of zod the app never calls, which its index modules would bring into the bundle: the messages
-// of some forty languages (the app shows zod's English messages only), the ahead-of-time compiler and
-// the reader of JSON Schema documents. Each is answered by a stand-in under scripts/.
+// of some forty languages (the app shows zod's English messages only), the ahead-of-time compiler, the
+// reader and writers of JSON Schema documents, and the memoizer for inputs that refer back to themselves
+// (zod/mini installs it only when asked). Each is answered by a stand-in under scripts/.
 const zodStandIns = [
   {
     request: '../locales/index.js',
@@ -28,6 +29,21 @@ const zodStandIns = [
     request: './compile.js',
     from: /[\\/]zod[\\/]v4[\\/]core[\\/]index\.js$/,
     file: './scripts/zod_compile.js',
+  },
+  ...['./to-json-schema.js', './json-schema-processors.js', './json-schema-generator.js'].map((request) => ({
+    request,
+    from: /[\\/]zod[\\/]v4[\\/]core[\\/]index\.js$/,
+    file: './scripts/zod_json_schema.js',
+  })),
+  {
+    request: '../core/json-schema-processors.js',
+    from: /[\\/]zod[\\/]v4[\\/](classic|mini)[\\/]external\.js$/,
+    file: './scripts/zod_json_schema.js',
+  },
+  {
+    request: './memoizer.js',
+    from: /[\\/]zod[\\/]v4[\\/]core[\\/]index\.js$/,
+    file: './scripts/zod_memoizer.js',
   },
   {
     request: './from-json-schema.js',
