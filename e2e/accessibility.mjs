@@ -126,7 +126,8 @@ async function untilQuiet(page) {
 
 /**
  * The test ids the page shows in its window, to tell whether a page opened again shows the same screen:
- * the pages of a pager beside the one shown, and the rows a list paged in below, are left out.
+ * the pages of a pager beside the one shown, and the rows a list paged in below, are left out, and the
+ * numbers in ids are too, so a list's rows count alike whichever records the window shows.
  */
 const shownTestIds = (page) =>
   page.evaluate(() => {
@@ -138,7 +139,7 @@ const shownTestIds = (page) =>
       ...new Set(
         [...document.querySelectorAll('[data-testid]')]
           .filter((el) => el.checkVisibility({ opacityProperty: true }) && inWindow(el))
-          .map((el) => el.getAttribute('data-testid')),
+          .map((el) => el.getAttribute('data-testid').replace(/\d+/g, '#')),
       ),
     ];
   });
