@@ -66,10 +66,11 @@ export async function axeViolations(page, within) {
  * Records a scan of `key` and turns its critical and serious violations into problems of the app (unless
  * only reporting).
  */
-function judge(app, key, violations) {
+function judge(app, key, violations, reached = 'walk') {
   const counts = countByImpact(violations);
   record({
     screen: key,
+    reached,
     counts,
     violations: violations.map((v) => ({
       id: v.id,
@@ -123,15 +124,25 @@ async function untilQuiet(page) {
   return true;
 }
 
-/** The test ids the page shows, to tell whether a page opened again shows the same screen. */
+/**
+ * The test ids the page shows in its window, to tell whether a page opened again shows the same screen:
+ * the pages of a pager beside the one shown, and the rows a list paged in below, are left out, and the
+ * numbers in ids are too, so a list's rows count alike whichever records the window shows.
+ */
 const shownTestIds = (page) =>
-  page.evaluate(() => [
-    ...new Set(
-      [...document.querySelectorAll('[data-testid]')]
-        .filter((el) => el.checkVisibility({ opacityProperty: true }))
-        .map((el) => el.getAttribute('data-testid')),
-    ),
-  ]);
+  page.evaluate(() => {
+    const inWindow = (el) => {
+      const box = el.getBoundingClientRect();
+      return box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
+    };
+    return [
+      ...new Set(
+        [...document.querySelectorAll('[data-testid]')]
+          .filter((el) => el.checkVisibility({ opacityProperty: true }) && inWindow(el))
+          .map((el) => el.getAttribute('data-testid').replace(/\d+/g, '#')),
+      ),
+    ];
+  });
 
 const ENGLISH = 'en-US';
 // The share of the test ids a screen showed in Vietnamese that it must show again when it is opened anew
@@ -314,19 +325,26 @@ export async function watchScreens(app, context) {
         session = wanted ?? null;
       }
       if (!signedIn) {
-        record({ screen: key, notReopened: true });
+        record({ screen: key, notReopened: 'signed-out' });
         continue;
       }
+      const previous = await shownTestIds(englishPage);
       await open(englishPage, route);
       await untilQuiet(englishPage);
       const shown = new Set(await shownTestIds(englishPage));
-      const same = testIds.filter((id) => shown.has(id)).length >= SAME_SCREEN_SHARE * testIds.length;
-      if (!same) {
-        record({ screen: key, notReopened: true });
+      const matched = testIds.filter((id) => shown.has(id)).length;
+      if (matched < SAME_SCREEN_SHARE * testIds.length) {
+        // An address the app does not know leaves the screen before it as it was.
+        const unchanged = previous.length === shown.size && previous.every((id) => shown.has(id));
+        record(
+          unchanged
+            ? { screen: key, notReopened: 'no-address' }
+            : { screen: key, notReopened: 'other-screen', matched, of: testIds.length },
+        );
         continue;
       }
       scanned.add(key);
-      judge({ problems: found }, key, await axeViolations(englishPage));
+      judge({ problems: found }, key, await axeViolations(englishPage), 'address');
     }
     return found;
   };
@@ -364,6 +382,20 @@ async function open(page, pathname) {
   }, pathname);
 }
 
+const REACHED = { walk: 'reached by a walk', address: 'reopened at its address' };
+
+/** Why the English pass has no scan of a screen it tried to reopen. */
+function missingReason({ notReopened, matched, of }) {
+  switch (notReopened) {
+    case 'other-screen':
+      return `not scanned: its address opened another screen (${matched} of its ${of} test ids shown) and no walk reached it`;
+    case 'signed-out':
+      return 'not scanned: the sign-in it was shown with no longer works, and no walk reached it';
+    default:
+      return 'not scanned: no address opens it (it takes what the screen before hands on) and no walk reached it';
+  }
+}
+
 /**
  * The findings of every test file, one line a screen and language with its most elements in violation by
  * impact over the files that scanned it, and the rules found, the languages of a screen together; written
@@ -372,15 +404,21 @@ async function open(page, pathname) {
 export function summariseFindings(dir = A11Y_RESULTS_DIR) {
   if (!fs.existsSync(dir)) return '';
   const screens = new Map();
-  const notReopened = new Set();
+  /** Why each screen the English pass could not reopen has no scan, by key. */
+  const notReopened = new Map();
   for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.jsonl'))) {
     for (const line of fs.readFileSync(path.join(dir, file), 'utf8').split('\n').filter(Boolean)) {
       const entry = JSON.parse(line);
       if (entry.notReopened) {
-        notReopened.add(entry.screen);
+        notReopened.set(entry.screen, missingReason(entry));
         continue;
       }
-      const screen = screens.get(entry.screen) ?? { counts: countByImpact([]), rules: new Map() };
+      const screen = screens.get(entry.screen) ?? {
+        counts: countByImpact([]),
+        rules: new Map(),
+        reached: new Set(),
+      };
+      screen.reached.add(entry.reached ?? 'walk');
       for (const impact of IMPACTS)
         screen.counts[impact] = Math.max(screen.counts[impact], entry.counts[impact]);
       for (const v of entry.violations) {
@@ -390,7 +428,7 @@ export function summariseFindings(dir = A11Y_RESULTS_DIR) {
     }
   }
   const byName = new Map();
-  for (const key of [...screens.keys(), ...notReopened]) {
+  for (const key of [...screens.keys(), ...notReopened.keys()]) {
     const [, name, language] = /^(.*) \[([^\]]+)\]$/.exec(key) ?? [key, key, '?'];
     const languages = byName.get(name) ?? new Map();
     const found = screens.get(key);
@@ -399,9 +437,8 @@ export function summariseFindings(dir = A11Y_RESULTS_DIR) {
       found
         ? `${IMPACTS.map((i) => `${found.counts[i]} ${i}`).join(', ')}${
             found.rules.size > 0 ? ` (${[...found.rules].map(([id, n]) => `${id} ${n}`).join(', ')})` : ''
-          }`
-        : (languages.get(language) ??
-            'not scanned: no address opens it (it takes what the screen before hands on)'),
+          }${language === ENGLISH ? `; ${[...found.reached].map((way) => REACHED[way]).join(', ')}` : ''}`
+        : (languages.get(language) ?? notReopened.get(key)),
     );
     byName.set(name, languages);
   }

@@ -76,7 +76,9 @@ function takeProblems(apps = openApps) {
 
 function failOn(problems) {
   if (problems.length > 0) {
-    throw new Error(`The page reported problems:\n${problems.map((p) => `  - ${p}`).join('\n')}`);
+    const error = new Error(`The page reported problems:\n${problems.map((p) => `  - ${p}`).join('\n')}`);
+    error.problems = problems;
+    throw error;
   }
 }
 
@@ -89,13 +91,23 @@ afterEach(async () => {
   failOn(problems);
 });
 
+/**
+ * Closes `apps`, each even when another one's closing fails, and fails with everything their closing
+ * raised: the English scans' findings and what the pages reported as they closed.
+ */
+export async function closeApps(apps = [...openApps]) {
+  const problems = [];
+  for (const app of apps) {
+    await app
+      .close()
+      .catch((error) => problems.push(...(error.problems ?? [String(error.message ?? error)])));
+  }
+  failOn(problems);
+}
+
 // A test that failed before it could close its apps leaves them open; their browsers would keep the file
-// from ending. What the English scans of their screens find fails the file still.
-after(async () => {
-  const apps = [...openApps];
-  for (const app of apps) await app.close().catch(() => undefined);
-  failOn(apps.flatMap((app) => app.englishFindings));
-});
+// from ending. This hook runs before the file's own, so what their closing raises fails the file here.
+after(() => closeApps());
 
 /**
  * A fresh browser with a fresh profile, watched for errors and unexpected failing answers. `prepare` runs
@@ -187,6 +199,7 @@ export async function openApp(pathname = '/', { prepare, timezoneId = VIETNAM_ZO
     /** What the English scans of the screens found, once the app is closed. */
     englishFindings: [],
     async close() {
+      if (!openApps.has(app)) return;
       await screens.idle();
       app.englishFindings.push(...(await screens.english()));
       await context.close();

@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { after, test } from 'node:test';
 
-import { axeViolations, scanScreen } from '../accessibility.mjs';
-import { openApp, openInApp, sandbox, signInOnDevSession } from '../support.mjs';
+import { axeViolations, scanScreen, summariseFindings } from '../accessibility.mjs';
+import { closeApps, openApp, openInApp, sandbox, signInOnDevSession } from '../support.mjs';
 
 // The member with a wallet of every kind: a pile of three, single vouchers and a second page.
 const PHONE = '0978123456';
@@ -70,4 +73,52 @@ test('a paged list is read as a list whose items are its rows, and a broken one 
   const broken = await brokenListRules();
   assert.deepEqual(broken.sort(), ['aria-required-children', 'aria-required-parent']);
   await app.page.evaluate(() => document.querySelectorAll('[data-stray]').forEach((node) => node.remove()));
+});
+
+test("what a page reports as its app closes fails the closing, beside the English scans' findings", async () => {
+  const other = await openApp('/dev-session');
+  await other.page.getByTestId('dev_session.screen').waitFor({ timeout: 20000 });
+  // The page's last words, left for the closing to find (no test's end takes them).
+  await Promise.all([
+    other.page.waitForEvent('console', (message) => message.type() === 'error'),
+    other.page.evaluate(() => console.error('left as the app closed')),
+  ]);
+  await assert.rejects(closeApps([other]), (error) => {
+    assert.ok(error.problems.includes('console error: left as the app closed'), error.message);
+    return true;
+  });
+  assert.equal(other.page.isClosed(), true);
+});
+
+test('the summary says how each screen was reached in English, or why it was not', () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-a11y-'));
+  const clean = { critical: 0, serious: 0, moderate: 0, minor: 0 };
+  const entries = [
+    ...['/a', '/b', '/c', '/d', '/e'].map((screen) => ({
+      screen: `${screen} [vi-VN]`,
+      counts: clean,
+      violations: [],
+    })),
+    { screen: '/a [en-US]', reached: 'address', counts: clean, violations: [] },
+    { screen: '/b [en-US]', notReopened: 'other-screen', matched: 3, of: 12 },
+    { screen: '/c [en-US]', notReopened: 'no-address' },
+    { screen: '/d [en-US]', notReopened: 'signed-out' },
+    // Another file's walk reached it in English after all.
+    { screen: '/e [en-US]', notReopened: 'no-address' },
+    { screen: '/e [en-US]', reached: 'walk', counts: clean, violations: [] },
+  ];
+  fs.mkdirSync(path.join(dir, 'a11y'));
+  fs.writeFileSync(path.join(dir, 'a11y', 'x.jsonl'), entries.map((e) => JSON.stringify(e)).join('\n'));
+  const english = Object.fromEntries(
+    summariseFindings(path.join(dir, 'a11y'))
+      .split('\n')
+      .filter((line) => line.includes('[en-US]'))
+      .map((line) => line.split(' [en-US]: ')),
+  );
+  fs.rmSync(dir, { recursive: true, force: true });
+  assert.match(english['/a'], /; reopened at its address$/);
+  assert.match(english['/b'], /its address opened another screen \(3 of its 12 test ids shown\)/);
+  assert.match(english['/c'], /no address opens it/);
+  assert.match(english['/d'], /sign-in it was shown with no longer works/);
+  assert.match(english['/e'], /^0 critical, 0 serious, 0 moderate, 0 minor; reached by a walk$/);
 });

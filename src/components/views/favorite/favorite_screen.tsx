@@ -284,7 +284,7 @@ function MerchantsTab({
       ))}
       {hasNextPage ? (
         <View testID="favorite.merchants_more" style={{ padding: h(16) }}>
-          <ActivityIndicator />
+          <ActivityIndicator accessibilityLabel={tr('loading')} />
         </View>
       ) : null}
     </ScrollView>

@@ -461,7 +461,7 @@ export function PromotionMerchantListScreen({
         ))}
         {hasNextPage ? (
           <View testID="promotion_list.more" style={{ padding: h(16) }}>
-            <ActivityIndicator />
+            <ActivityIndicator accessibilityLabel={tr('loading')} />
           </View>
         ) : null}
       </>
