@@ -59,12 +59,23 @@ function keysMissingFromStart(modules, allTexts, startKeys) {
   return [...missing].map(([key, source]) => ({ key, source }));
 }
 
-/** The keys the app's code in the scripts index.html loads shows, but the start does not carry. */
-function checkFirstStartTexts(dist) {
+/**
+ * The keys the app's code in the scripts index.html loads shows, but the start does not carry; with
+ * `startChunks` (a pattern of addresses), also the code of the start-up screens' chunks, which are
+ * fetched without the other texts.
+ */
+function checkFirstStartTexts(dist, { startChunks } = {}) {
   // Required here: the bundler's transformer loads this file too, and needs none of the export's tools.
   const webChunks = require('./web_chunks');
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const modules = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].flatMap(([, url]) => {
+  const entryUrls = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, url]) => url);
+  const chunkUrls = startChunks
+    ? webChunks
+        .exportScripts(dist)
+        .map((s) => s.url)
+        .filter((url) => startChunks.test(url))
+    : [];
+  const modules = [...entryUrls, ...chunkUrls].flatMap((url) => {
     const file = path.join(dist, url);
     if (!fs.existsSync(`${file}.map`)) return [];
     const code = fs.readFileSync(file, 'utf8');

@@ -1,4 +1,6 @@
 import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
 import firstStartTexts from './first_start_texts.js';
 
@@ -43,5 +45,41 @@ describe('the check of what the first start shows', () => {
   it('passes when every such key is carried; a package’s words are no texts of the app', () => {
     const carried = ['skip', 'routeLoadFailed', 'notification', 'tryAgain'];
     expect(firstStartTexts.keysMissingFromStart(modules, allTexts, carried)).toEqual([]);
+  });
+});
+
+describe('the check of an export', () => {
+  // index.html loads one script; a start-up screen's chunk and another chunk come later.
+  function exportWith(): string {
+    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-texts-'));
+    const dir = path.join(dist, '_expo/static/js/web');
+    fs.mkdirSync(dir, { recursive: true });
+    const script = (name: string, source: string, code: string) => {
+      fs.writeFileSync(path.join(dir, name), code);
+      fs.writeFileSync(
+        path.join(dir, `${name}.map`),
+        JSON.stringify({ sources: [source], mappings: 'AAAA' }),
+      );
+    };
+    script('index-1.js', 'src/main.tsx', "__d(function(){t('skip')},1,[]);\n__r(1);");
+    script('start_route-2.js', 'src/views/start.tsx', "__d(function(){t('accept')},2,[1]);");
+    script('later_route-3.js', 'src/views/later.tsx', "__d(function(){t('account')},3,[1]);");
+    fs.writeFileSync(
+      path.join(dist, 'index.html'),
+      '<script src="/_expo/static/js/web/index-1.js"></script>',
+    );
+    return dist;
+  }
+
+  it('reads the start-up screens’ chunks beside the scripts index.html loads, and no other chunk', () => {
+    const dist = exportWith();
+    try {
+      expect(firstStartTexts.checkFirstStartTexts(dist)).toEqual([]);
+      expect(firstStartTexts.checkFirstStartTexts(dist, { startChunks: /\/start_route-[^/]*\.js$/ })).toEqual(
+        [{ key: 'accept', source: 'src/views/start.tsx' }],
+      );
+    } finally {
+      fs.rmSync(dist, { recursive: true, force: true });
+    }
   });
 });

@@ -273,13 +273,12 @@ function nameLazyParts(lines, modules, partOf) {
 }
 
 /**
- * Cuts the common chunk in two files beside it: the modules the chunks `firstScripts` reach (a part that needs
- * nothing else), and the rest; each with its source map. Returns the parts, which chunks need which, and
- * the module ids of each part.
+ * Cuts the common chunk in files beside it: for each group of chunks (`groups`, in order, each
+ * `{ name, scripts }`), the modules those chunks reach that no group before it reaches, and then the rest;
+ * each with its source map. Returns the parts, which chunks need which, and the module ids of each part.
  */
-function splitCommonChunk(dist, scripts, common, firstScripts, entryUrls) {
+function splitCommonChunk(dist, scripts, common, groups, entryUrls) {
   const sharedById = new Map(common.modules.map((m) => [m.id, m]));
-  const firstIds = sharedReach(firstScripts, sharedById);
   const lines = readScript(common.file).split('\n');
   const mapFile = `${common.file}.map`;
   const map = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : null;
@@ -300,17 +299,30 @@ function splitCommonChunk(dist, scripts, common, firstScripts, entryUrls) {
     }
     return { url, ids: new Set(modules.map((m) => m.id)) };
   };
-  const firstModules = common.modules.filter((m) => firstIds.has(m.id));
-  const restModules = common.modules.filter((m) => !firstIds.has(m.id));
-  // A part's address depends on its code, and the first part's code names the rest where it imports it
-  // lazily, so the rest is written first; the rest's lazy imports of the first part are met by fetching
-  // the first part with it (below).
-  const rest = restModules.length > 0 ? write('__common', restModules) : null;
-  const partOfRest = (id) => (rest && rest.ids.has(id) ? rest.url : null);
-  nameLazyParts(lines, firstModules, partOfRest);
-  // A part with no module is not written.
-  const first = firstModules.length > 0 ? write('__common_first', firstModules) : null;
-  const parts = [first, rest].filter(Boolean);
+  // Each module goes to the first group that reaches it, the others to the rest.
+  const taken = new Set();
+  const planned = groups.map(({ name, scripts: groupScripts }) => {
+    const ids = [...sharedReach(groupScripts, sharedById)].filter((id) => !taken.has(id));
+    ids.forEach((id) => taken.add(id));
+    return { name, ids: new Set(ids) };
+  });
+  planned.push({
+    name: '__common',
+    ids: new Set(common.modules.map((m) => m.id).filter((id) => !taken.has(id))),
+  });
+  // A part's address depends on its code, and a part names the later parts where it imports one of their
+  // modules lazily, so the parts are written from the last; a part's imports of an earlier part (static or
+  // lazy) are met by fetching that part with it (below).
+  const written = new Array(planned.length).fill(null);
+  for (let i = planned.length - 1; i >= 0; i -= 1) {
+    const modules = common.modules.filter((m) => planned[i].ids.has(m.id));
+    // A part with no module is not written.
+    if (modules.length === 0) continue;
+    const later = written.slice(i + 1).filter(Boolean);
+    nameLazyParts(lines, modules, (id) => later.find((p) => p.ids.has(id))?.url ?? null);
+    written[i] = { ...write(planned[i].name, modules), modules };
+  }
+  const parts = written.filter(Boolean);
   const partOf = (id) => parts.find((p) => p.ids.has(id))?.url ?? null;
   for (const script of scripts) {
     if (script === common || entryUrls.includes(script.url)) continue;
@@ -324,19 +336,19 @@ function splitCommonChunk(dist, scripts, common, firstScripts, entryUrls) {
     const wanted = parts.filter((p) => [...p.ids].some((id) => reached.has(id))).map((p) => p.url);
     if (wanted.length > 0) needs[script.url] = wanted;
   }
-  // A module of the rest imported by one of the first scripts may reach into the first part, or import
-  // one of it lazily.
-  if (
-    first &&
-    rest &&
-    ([...sharedReach({ modules: restModules }, sharedById)].some((id) => first.ids.has(id)) ||
-      restModules.some((m) => (m.asyncDeps ?? []).some((id) => first.ids.has(id))))
-  ) {
-    needs[rest.url] = [first.url];
-  }
+  // A part may reach into an earlier one, or import one of its modules lazily.
+  parts.forEach((part, i) => {
+    const reached = sharedReach({ modules: part.modules }, sharedById);
+    const lazy = new Set(part.modules.flatMap((m) => m.asyncDeps ?? []));
+    const wanted = parts
+      .slice(0, i)
+      .filter((p) => [...p.ids].some((id) => reached.has(id) || lazy.has(id)))
+      .map((p) => p.url);
+    if (wanted.length > 0) needs[part.url] = wanted;
+  });
   fs.rmSync(common.file);
   fs.rmSync(mapFile, { force: true });
-  return { parts, needs };
+  return { parts: parts.map(({ url, ids }) => ({ url, ids })), needs };
 }
 
 /**
@@ -369,10 +381,11 @@ const scriptTags = (html) => [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"[^>]*
 /**
  * Takes the common chunk out of index.html and has the chunks that need it fetch it. With `firstChunk`
  * (a pattern of the addresses of the chunks a returning user's start loads before its first screen draws)
- * the common chunk is cut in two, so those chunks fetch only the part they reach. Returns what was done,
- * for the export's log; an export without a common chunk is left as it is.
+ * the common chunk is cut in two, so those chunks fetch only the part they reach; with `startChunk` too (the
+ * chunks of the first start's screens) what those reach is cut out first, so the first start fetches no
+ * more of it. Returns what was done, for the export's log; an export without a common chunk is left as it is.
  */
-function detachCommonChunk(dist, { firstChunk } = {}) {
+function detachCommonChunk(dist, { firstChunk, startChunk } = {}) {
   const htmlFile = path.join(dist, 'index.html');
   const html = fs.readFileSync(htmlFile, 'utf8');
   const tags = scriptTags(html);
@@ -382,11 +395,19 @@ function detachCommonChunk(dist, { firstChunk } = {}) {
   const entryUrls = tags.map((t) => t[1]).filter((url) => url !== commonTag[1]);
   const common = scripts.find((s) => s.url === commonTag[1]);
   const sharedIds = new Set(common.modules.map((m) => m.id));
-  const firstLoaded = firstChunk ? scripts.filter((s) => firstChunk.test(s.url)) : [];
+  const groups = [
+    { name: '__common_start', pattern: startChunk },
+    { name: '__common_first', pattern: firstChunk },
+  ]
+    .map(({ name, pattern }) => ({
+      name,
+      scripts: pattern ? scripts.filter((s) => pattern.test(s.url)) : [],
+    }))
+    .filter((group) => group.scripts.length > 0);
   let needs;
   let urlOf = () => commonTag[1];
-  if (firstLoaded.length > 0) {
-    const split = splitCommonChunk(dist, scripts, common, firstLoaded, entryUrls);
+  if (groups.length > 0) {
+    const split = splitCommonChunk(dist, scripts, common, groups, entryUrls);
     needs = split.needs;
     urlOf = (id) => split.parts.find((p) => p.ids.has(id)).url;
   } else {

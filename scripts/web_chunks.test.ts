@@ -243,6 +243,32 @@ describe('cutting the common chunk for the chunk a returning start loads first',
     }
   });
 
+  it("cuts out first what the first start's screens reach, so they fetch nothing of the rest", () => {
+    const { dist, dir } = exportWith();
+    try {
+      fs.writeFileSync(path.join(dir, 'start-6.js'), '__d(function(){},40,[101]);');
+      const { needs } = webChunks.detachCommonChunk(dist, {
+        firstChunk: /\/home-\d+\.js$/,
+        startChunk: /\/start-\d+\.js$/,
+      });
+      const files = fs.readdirSync(dir).filter((f) => f.startsWith('__common') && f.endsWith('.js'));
+      const named = (prefix: string) => `${WEB}/${files.find((f) => f.startsWith(`${prefix}-`))!}`;
+      const [start, first, rest] = [named('__common_start'), named('__common_first'), named('__common')];
+      const ids = (url: string) =>
+        webChunks.parseModules(fs.readFileSync(path.join(dist, url), 'utf8')).modules.map((m) => m.id);
+      expect([ids(start), ids(first), ids(rest)]).toEqual([[101], [100], [102, 103]]);
+      expect(needs).toEqual({
+        [`${WEB}/start-6.js`]: [start],
+        [`${WEB}/home-4.js`]: [start, first],
+        [`${WEB}/booking-5.js`]: [start, rest],
+        [first]: [start],
+        [rest]: [start],
+      });
+    } finally {
+      fs.rmSync(dist, { recursive: true, force: true });
+    }
+  });
+
   it('keeps it whole as the first part when the first chunks reach all of it', () => {
     const { dist, dir } = exportWith();
     try {

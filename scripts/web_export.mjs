@@ -22,6 +22,10 @@ export const WEB_EXPORT_ENV = {
 // families the home calls first. They fetch only the part of the shared chunk that they reach.
 const FIRST_CHUNK = /\/(home_routes|icon_xml_more|catalogue_endpoints|content)-[^/]*\.js$/;
 
+// The chunks of the start-up screens that the first start fetches (src/components/routes/screens.ts): they
+// show only the texts the first start carries, and fetch only the part of the shared chunk they reach.
+const START_CHUNKS = /\/onboarding_route-[^/]*\.js$/;
+
 /** The `expo export` arguments for the web build into `outDir`. */
 export function webExportArgs(outDir, { sourceMaps = true } = {}) {
   return ['export', '--platform', 'web', ...(sourceMaps ? ['--source-maps'] : []), '--output-dir', outDir];
@@ -38,10 +42,13 @@ export function exportWeb({ cwd, outDir = 'dist', sourceMaps = true, stdio = 'in
   try {
     const { detached, needs } = webChunks.detachCommonChunk(path.resolve(cwd, outDir), {
       firstChunk: FIRST_CHUNK,
+      startChunk: START_CHUNKS,
     });
     if (detached)
       console.log(`Common chunk fetched with ${Object.keys(needs).length} chunk(s), not by index.html.`);
-    const missing = firstStartTexts.checkFirstStartTexts(path.resolve(cwd, outDir));
+    const missing = firstStartTexts.checkFirstStartTexts(path.resolve(cwd, outDir), {
+      startChunks: START_CHUNKS,
+    });
     if (missing.length > 0) {
       console.error(
         'The first start shows texts it does not carry; add their keys to src/utils/first_start.texts:',

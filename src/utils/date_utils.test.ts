@@ -1,6 +1,9 @@
+import { format } from 'date-fns/format';
+
 import {
   convertDateToUTCDate,
   DateOnlyCompare,
+  formatDate,
   formatTime,
   formatTimeFromDateTime,
   formatTimeFromString,
@@ -10,6 +13,41 @@ import {
 } from '@/utils/date_utils';
 
 afterEach(() => jest.useRealTimers());
+
+describe('formatDate', () => {
+  const dates = [
+    new Date(2024, 2, 5, 9, 5, 7),
+    new Date(2024, 11, 31, 23, 59, 59),
+    new Date(2000, 0, 1, 0, 0, 0),
+    new Date(2009, 9, 10, 12, 30, 0),
+  ];
+  const patterns = [
+    'dd/MM/yyyy',
+    'dd/MM/yyyy - HH:mm',
+    'dd/MM/yyyy HH:mm:ss',
+    'yyyy-MM-dd',
+    'HH:mm',
+    'MM/yyyy',
+    'dd/MM',
+    "d 'tháng' M",
+    'd/M/yy H:m:s',
+    "HH'h'mm 'o''clock' ''",
+  ];
+  it.each(patterns)('writes %p as the calendar library does', (pattern) => {
+    for (const date of dates) expect(formatDate(date, pattern)).toBe(format(date, pattern));
+  });
+
+  it.each([['EEEE dd/MM'], ['dd MMM yyyy'], ['hh:mm a']])(
+    'refuses %p, whose names or clock it does not write',
+    (pattern) => {
+      expect(() => formatDate(dates[0], pattern)).toThrow(RangeError);
+    },
+  );
+
+  it('refuses a date that is no time, as the readers of a reply expect', () => {
+    expect(() => formatDate(new Date(Number.NaN), 'dd/MM/yyyy')).toThrow(RangeError);
+  });
+});
 
 describe('date texts of dates', () => {
   const date = new Date(2024, 2, 5, 14, 30);

@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
@@ -8,12 +7,44 @@ const DAY_MONTH_YEAR = 'dd/MM/yyyy';
 const DATE_AND_TIME = 'dd/MM/yyyy - HH:mm';
 const ZONE_DESIGNATOR = /(Z|[+-]\d{2}(:?\d{2})?)$/i;
 
+const pad = (value: number, width: number): string => String(value).padStart(width, '0');
+
+// A run of one pattern letter: its digits, padded to the run's length (a two-letter year is its last two).
+const FIELDS: Record<string, (date: Date, width: number) => string> = {
+  y: (date, width) => (width === 2 ? pad(date.getFullYear() % 100, 2) : pad(date.getFullYear(), width)),
+  M: (date, width) => pad(date.getMonth() + 1, width),
+  d: (date, width) => pad(date.getDate(), width),
+  H: (date, width) => pad(date.getHours(), width),
+  m: (date, width) => pad(date.getMinutes(), width),
+  s: (date, width) => pad(date.getSeconds(), width),
+};
+const PATTERN_PART = /'(?:[^']|'')*'?|([a-zA-Z])\1*|[^a-zA-Z']+/g;
+
+/**
+ * The date in a pattern of digits (yyyy, yy, MM, M, dd, d, HH, H, mm, ss, text between quotes), as the
+ * calendar's pattern letters write it, without carrying a calendar's names; any other letter is refused.
+ */
+export function formatDate(date: Date, pattern: string): string {
+  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+  return (pattern.match(PATTERN_PART) ?? [])
+    .map((part) => {
+      if (part.startsWith("'")) return part === "''" ? "'" : part.replace(/^'|'$/g, '').replace(/''/g, "'");
+      const field = FIELDS[part[0]];
+      // Three or more letters of a month or a day name it (MMM); only a year is written in any width.
+      if (/[a-zA-Z]/.test(part[0]) && (!field || (part[0] !== 'y' && part.length > 2))) {
+        throw new RangeError(`The date pattern letter "${part[0]}" is not one of the digits' letters`);
+      }
+      return field ? field(date, part.length) : part;
+    })
+    .join('');
+}
+
 /** The date as dd/MM/yyyy (or the given pattern); empty for none. */
 export function formatTimestampDayMonthOnly(
   date: Date | null | undefined,
   { dateFormat = DAY_MONTH_YEAR }: { dateFormat?: string } = {},
 ): string {
-  return date ? format(date, dateFormat) : '';
+  return date ? formatDate(date, dateFormat) : '';
 }
 
 export function getDateRangeStr(
@@ -25,11 +56,11 @@ export function getDateRangeStr(
 }
 
 export function formatTime(date: Date | null | undefined): string {
-  return date ? format(date, 'HH:mm') : '';
+  return date ? formatDate(date, 'HH:mm') : '';
 }
 
 export function formatTimeFromDateTime(date: Date | null | undefined): string {
-  return date ? format(date, DATE_AND_TIME) : '';
+  return date ? formatDate(date, DATE_AND_TIME) : '';
 }
 
 /**
@@ -53,11 +84,11 @@ function parseIsoAsWritten(text: string): Date {
 }
 
 export function formatTimeFromString(isoText: string): string {
-  return format(parseIsoAsWritten(isoText), DATE_AND_TIME);
+  return formatDate(parseIsoAsWritten(isoText), DATE_AND_TIME);
 }
 
 export function formatTimeFromStringWithFormat(isoText: string, pattern: string): string {
-  return format(parseIsoAsWritten(isoText), pattern);
+  return formatDate(parseIsoAsWritten(isoText), pattern);
 }
 
 /** An ISO time in the pattern; the empty text when it is absent or cannot be read. */
@@ -78,9 +109,9 @@ function getDateStringOnDatePicker(
   { onlyDate = false }: { onlyDate?: boolean } = {},
 ): string {
   if (!date) return '';
-  const day = isSameDate(date, new Date()) ? 'Hôm nay' : format(date, "d 'tháng' M");
+  const day = isSameDate(date, new Date()) ? 'Hôm nay' : formatDate(date, "d 'tháng' M");
   if (onlyDate) return day;
-  return `${day}, ${format(date, 'HH:mm').replace(/:/g, 'h')}`;
+  return `${day}, ${formatDate(date, 'HH:mm').replace(/:/g, 'h')}`;
 }
 
 export const DateOnlyCompare = {

@@ -1,6 +1,5 @@
-import { format } from 'date-fns/format';
-
 import { AppLogger } from '@/utils/app_logger';
+import { formatDate } from '@/utils/date_utils';
 import { isMerchantOpen, readHourMinute, stringToDateTime } from '@/utils/time_rules';
 import { tr } from '@/utils/translations';
 
@@ -57,7 +56,7 @@ export class Utils {
       if (epochSeconds < now) return '';
       const left = epochSeconds - now;
       if (left > SECONDS_PER_DAY) {
-        return `${datePrefix} ${format(new Date(epochSeconds * 1000), 'dd/MM/yyyy')}`;
+        return `${datePrefix} ${formatDate(new Date(epochSeconds * 1000), 'dd/MM/yyyy')}`;
       }
       if (left < SECONDS_PER_DAY) {
         return `${hoursPrefix} ${Math.round(left / 3600)} ${tr('hour')}`;
@@ -73,7 +72,7 @@ export class Utils {
     if (!day || time === null || time === undefined) return null;
     const { hour, minute } = readHourMinute(time.replace(/\s/g, ''));
     const moment = new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute, 0, 0);
-    return format(moment, 'yyyy-MM-dd HH:mm:ss');
+    return formatDate(moment, 'yyyy-MM-dd HH:mm:ss');
   }
 
   static stringToDateTime(time: string): Date {

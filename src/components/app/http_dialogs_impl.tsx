@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
 
 import type { HttpDialogs } from '@/api/http_dialogs';
 import { AppSpacing } from '@/components/materials/app_spacings';
@@ -24,7 +23,8 @@ function copyOnDoubleTap(text: string): () => void {
   let last = 0;
   return () => {
     const now = Date.now();
-    if (now - last <= DOUBLE_TAP_MS) void Clipboard.setStringAsync(text);
+    // Fetched at the first copy: the start does not carry the clipboard for a dialog that seldom opens.
+    if (now - last <= DOUBLE_TAP_MS) void import('expo-clipboard').then((c) => c.setStringAsync(text));
     last = now;
   };
 }

@@ -266,6 +266,25 @@ describe('screens loaded on first open', () => {
     }
   });
 
+  it('draws a start-up screen as its code arrives, without the texts of the later screens', async () => {
+    const StartScreenProbe = () => <Text testID="start-screen">start screen</Text>;
+    let codeArrives = () => undefined as void;
+    const code = new Promise<{ default: RouteModule }>(
+      (resolve) => (codeArrives = () => resolve({ default: defineRoute({ screen: StartScreenProbe }) })),
+    );
+    mockTextsGate = new Promise<void>(() => undefined);
+    try {
+      registerRoute('OnBoardingScreen', () => code, { startScreen: true });
+      await renderApp();
+      await push('/on-boarding');
+      expect(screen.getByTestId('route-loading:/on-boarding')).toBeTruthy();
+      await act(async () => codeArrives());
+      expect(screen.getByTestId('start-screen')).toBeTruthy();
+    } finally {
+      mockTextsGate = null;
+    }
+  });
+
   it('a screen whose code fails to arrive shows the message and loads on retry', async () => {
     await renderApp();
     await push('/newsDetailScreen', { id: 3 });

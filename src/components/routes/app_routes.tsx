@@ -29,19 +29,30 @@ import { CubitProvider, useCubitResolver } from '@/utils/cubit/cubit_react';
 
 export type { RouteScreenProps } from '@/components/routes/route_module';
 
-type Registered = { source: RouteSource; module: RouteModule | null; loading: Promise<RouteModule> | null };
+type Registered = {
+  source: RouteSource;
+  module: RouteModule | null;
+  loading: Promise<RouteModule> | null;
+  startScreen: boolean;
+};
 const registry = new Map<string, Registered>();
 
 /**
  * Makes a screen the one its rows open (by the screen's class name in the table). Pass a loader,
  * `() => import('…_route')`, so the screen's code is fetched the first time the route opens; only
- * start-up screens pass their module itself.
+ * start-up screens pass their module itself. A start-up screen fetched by a loader (`startScreen`) shows
+ * only the first start's texts and icons, so its code is fetched alone, without the others.
  */
-export function registerRoute(screenName: string, source: RouteSource): void {
+export function registerRoute(
+  screenName: string,
+  source: RouteSource,
+  { startScreen = false }: { startScreen?: boolean } = {},
+): void {
   registry.set(screenName, {
     source,
     module: typeof source === 'function' ? null : source,
     loading: null,
+    startScreen,
   });
 }
 
@@ -52,7 +63,7 @@ export function registeredScreens(): string[] {
 
 /**
  * The module of a registered screen, fetched once with every text (the first start carries only its
- * own); a failed fetch is tried again on the next call.
+ * own) unless it is a start-up screen; a failed fetch is tried again on the next call.
  */
 export function loadRouteModule(screenName: string): Promise<RouteModule> {
   const entry = registry.get(screenName);
@@ -60,7 +71,8 @@ export function loadRouteModule(screenName: string): Promise<RouteModule> {
   if (entry.module) return Promise.resolve(entry.module);
   if (!entry.loading) {
     const load = entry.source as Exclude<RouteSource, RouteModule>;
-    entry.loading = Promise.all([load(), loadAllTexts(), loadMoreIcons()]).then(
+    const withTexts = entry.startScreen ? [] : [loadAllTexts(), loadMoreIcons()];
+    entry.loading = Promise.all([load(), Promise.all(withTexts)]).then(
       ([m]) => {
         entry.module = m.default;
         return m.default;

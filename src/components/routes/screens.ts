@@ -4,13 +4,19 @@
 // draws before its first route is chosen are passed as modules.
 import '@/components/routes/route_arguments';
 import { registerRoute } from '@/components/routes/app_routes';
-import { defineRoute, type RouteModule } from '@/components/routes/route_module';
-import { OnBoardingScreen } from '@/components/views/onboarding/onboarding_screen';
+import type { RouteModule } from '@/components/routes/route_module';
 import { registerTabPage } from '@/services/tab_pages';
 
-// Start-up screens. The province choice comes after the onboarding, so its code (with the search
-// field) is fetched when it opens rather than carried by the first start.
-registerRoute('OnBoardingScreen', defineRoute({ screen: OnBoardingScreen }));
+// Start-up screens. The onboarding is drawn by a first start only, so a returning user's start does not
+// carry it: its chunk is fetched once the splash knows the onboarding is not done, alone, as its texts
+// and icons are the first start's. The province choice comes after the onboarding, so its code (with the
+// search field) is fetched when it opens rather than carried by the first start.
+registerRoute(
+  'OnBoardingScreen',
+  () =>
+    import('@/components/views/onboarding/onboarding_route').then((m) => ({ default: m.onboardingRoute })),
+  { startScreen: true },
+);
 registerRoute(
   'SelectLocationScreen',
   () => import('@/components/views/booking/select_location/select_location_route'),

@@ -14,7 +14,7 @@ import { AppRadius } from '@/components/materials/app_radius';
 import { AppSpacing } from '@/components/materials/app_spacings';
 import { ThemedText } from '@/components/materials/themed_text';
 import { LoadingContainer } from '@/components/views/common/loading_container';
-import { useProvidedCubit } from '@/components/views/home_tab';
+import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
 import { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
 import { OnboardingCubit, type OnboardingState } from '@/components/views/onboarding/cubit/onboarding_cubit';
 import type { OnBoardingModel } from '@/components/views/onboarding/entities/on_boardings';

@@ -62,7 +62,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the splash', () => {
   it.each([
     ['a later start fetches the home tab while it deals with the location', 'true', ['/homeTab']],
-    ['a first start fetches nothing ahead of the onboarding', '', []],
+    ['a first start fetches the onboarding while it deals with the location', '', ['/on-boarding']],
   ])('%s', async (_, finished, fetched) => {
     seedFake({ FINISHED_ONBOARDING: finished, USER_LOCATION: JSON.stringify(HCM) });
     setFakeCurrentLocation({ success: true, lat: 10.77, long: 106.7 });

@@ -76,13 +76,12 @@ export class SplashFlow {
     void this.deps.profileCubit?.getProvince().catch((e: unknown) => AppLogger.instance.e(e));
   }
 
-  // Once the onboarding is done the first route is the home tab (or, rarely, the information form), so its
-  // code is fetched while the permission and the location are dealt with.
+  // The first route's code is fetched while the permission and the location are dealt with: the
+  // onboarding until it is done, then the home tab (or, rarely, the information form).
   private async prefetchHome(): Promise<void> {
     try {
-      if ((await SharedPreferencesHelper.getStringValue(PreferenceKey.FINISHED_ONBOARDING)) === 'true') {
-        NavigationService.prefetch('/homeTab');
-      }
+      const finished = await SharedPreferencesHelper.getStringValue(PreferenceKey.FINISHED_ONBOARDING);
+      NavigationService.prefetch(finished === 'true' ? '/homeTab' : '/on-boarding');
     } catch (error) {
       AppLogger.instance.e(error);
     }

@@ -1,11 +1,10 @@
-import { format } from 'date-fns/format';
-
 import { getActiveEcomToken } from '@/api/http_client';
 import { isCommerceSuccess } from '@/api/envelopes';
 import type { LastOrderEntity } from '@/components/views/order/entities/last_order_entity';
 import type { ActivitiesHistoryRepository } from '@/repository/membership/activities_history_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
+import { formatDate } from '@/utils/date_utils';
 import { HiveAdapter } from '@/utils/hive_adapter';
 
 export type LastOrderTrackingState = { readonly lastOrder: LastOrderEntity | null };
@@ -43,8 +42,8 @@ export class LastOrderTrackingCubit extends Cubit<LastOrderTrackingState> {
       const reply = await this.activitiesHistoryRepository.getLastOrderTracking({
         page: 1,
         perPage: 1,
-        fromDate: format(new Date(today.getTime() - THREE_DAYS_MS), 'yyyy-MM-dd'),
-        toDate: format(today, 'yyyy-MM-dd'),
+        fromDate: formatDate(new Date(today.getTime() - THREE_DAYS_MS), 'yyyy-MM-dd'),
+        toDate: formatDate(today, 'yyyy-MM-dd'),
       });
       const order = isCommerceSuccess(reply) ? (reply.result?.[0] ?? null) : null;
       if (order === null) {

@@ -26,7 +26,7 @@ import { MoneyUtil } from '@/utils/money_util';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 import { NO_TAG_ID } from '@/components/views/posts/entities/post_list_get_request';
-import { format } from 'date-fns/format';
+import { formatDate } from '@/utils/date_utils';
 
 const NO_OFFERS = new Cubit<OfferHomeState>({
   kind: 'OfferHomeInitial',
@@ -35,7 +35,8 @@ const NO_OFFERS = new Cubit<OfferHomeState>({
   hasNextPage: null,
 });
 
-const day = (text: string | null | undefined): string => (text ? format(new Date(text), 'dd/MM/yyyy') : '');
+const day = (text: string | null | undefined): string =>
+  text ? formatDate(new Date(text), 'dd/MM/yyyy') : '';
 
 /** "Valid from - to": the limited window when there is one, else the campaign's. */
 export function validityText(post: PostModel): string {
