@@ -51,8 +51,12 @@ const zodStandIns = [
     file: './scripts/zod_from_json_schema.js',
   },
 ].map((standIn) => ({ ...standIn, filePath: require.resolve(standIn.file) }));
+// zod/mini's folder has a package.json of its own whose "main" is the CommonJS build, which the phones would
+// bundle, stand-ins aside, with every language's messages; every platform bundles the ES modules the web does.
+const zodMini = path.join(path.dirname(require.resolve('zod/package.json')), 'mini', 'index.js');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'zod/mini') return { type: 'sourceFile', filePath: zodMini };
   const standIn = zodStandIns.find((s) => s.request === moduleName && s.from.test(context.originModulePath));
   if (standIn) return { type: 'sourceFile', filePath: standIn.filePath };
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
