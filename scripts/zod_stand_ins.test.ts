@@ -32,6 +32,8 @@ describe('the bundler and zod', () => {
     ['./json-schema-generator.js', 'v4/core/index.js', 'zod_json_schema.js'],
     ['../core/json-schema-processors.js', 'v4/mini/external.js', 'zod_json_schema.js'],
     ['./memoizer.js', 'v4/core/index.js', 'zod_memoizer.js'],
+    ['./in-out.js', 'v4/mini/external.js', 'zod_schema_rewriters.js'],
+    ['./deep-partial.js', 'v4/mini/external.js', 'zod_schema_rewriters.js'],
   ])('answers %s from zod/%s with scripts/%s', (request, from, standIn) => {
     expect(resolve(request, path.join(ZOD, from), 'android')).toEqual({
       type: 'sourceFile',
