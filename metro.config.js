@@ -17,8 +17,9 @@ config.resolver.blockList = ['sandbox', 'e2e', 'bench'].map(
 
 // Parts of zod the app never calls, which its index modules would bring into the bundle: the messages
 // of some forty languages (the app shows zod's English messages only), the ahead-of-time compiler, the
-// reader and writers of JSON Schema documents, and the memoizer for inputs that refer back to themselves
-// (zod/mini installs it only when asked). Each is answered by a stand-in under scripts/.
+// reader and writers of JSON Schema documents, the rewriters of whole schemas, and the memoizer for inputs
+// that refer back to themselves (zod/mini installs it only when asked). Each is answered by a stand-in
+// under scripts/.
 const zodStandIns = [
   {
     request: '../locales/index.js',
@@ -40,6 +41,11 @@ const zodStandIns = [
     from: /[\\/]zod[\\/]v4[\\/](classic|mini)[\\/]external\.js$/,
     file: './scripts/zod_json_schema.js',
   },
+  ...['./in-out.js', './deep-partial.js'].map((request) => ({
+    request,
+    from: /[\\/]zod[\\/]v4[\\/]mini[\\/]external\.js$/,
+    file: './scripts/zod_schema_rewriters.js',
+  })),
   {
     request: './memoizer.js',
     from: /[\\/]zod[\\/]v4[\\/]core[\\/]index\.js$/,
@@ -51,8 +57,12 @@ const zodStandIns = [
     file: './scripts/zod_from_json_schema.js',
   },
 ].map((standIn) => ({ ...standIn, filePath: require.resolve(standIn.file) }));
+// zod/mini's folder has a package.json of its own whose "main" is the CommonJS build, which the phones would
+// bundle, stand-ins aside, with every language's messages; every platform bundles the ES modules the web does.
+const zodMini = path.join(path.dirname(require.resolve('zod/package.json')), 'mini', 'index.js');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'zod/mini') return { type: 'sourceFile', filePath: zodMini };
   const standIn = zodStandIns.find((s) => s.request === moduleName && s.from.test(context.originModulePath));
   if (standIn) return { type: 'sourceFile', filePath: standIn.filePath };
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
