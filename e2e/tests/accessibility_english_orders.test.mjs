@@ -129,7 +129,7 @@ test('the merchant list, the delivery address picker, the brand search and a bra
   await tapTo(byId('brand_detail.promotions.all'), byId('brand_coupon.offer.p-110'));
 });
 
-test('an order’s tracking, paying an order again and the route map in English', async () => {
+test('an order’s tracking, paying an order again with its ways to pay, and the route map in English', async () => {
   const openOrder = async (id) => {
     await openInApp(app, '/dev-session');
     await byId('dev_session.order_id').fill(String(id));
@@ -143,6 +143,7 @@ test('an order’s tracking, paying an order again and the route map in English'
     byId('order_detail.action.payAgain'),
     app.page.locator('[data-testid="pay_again.order"]:not([aria-busy="true"]) >> visible=true'),
   );
+  await tapTo(byId('pay_again.payment_method.change'), byId('payment_methods.item.COD'));
   await openInApp(app, '/dev-session');
   await tapTo(byId('dev_session.route_map'), byId('cart_map.map.marker.targetPosition'));
 });
