@@ -48,7 +48,13 @@ async function showMethods(argument: ListPaymentMethodArgument) {
 
 describe('the list of ways to pay', () => {
   it('reads each method as one choice that says whether it is taken, with no control inside it', async () => {
-    const chosen = METHODS[1] as PaymentMethodEntity;
+    const chosen: PaymentMethodEntity = {
+      code: 'MOMO',
+      name: 'Ví MoMo',
+      isActive: true,
+      logo: null,
+      type: 2,
+    };
     await showMethods(new ListPaymentMethodArgument(chosen, 120000, () => undefined, 7));
     expect(inaccessibleControls(screen.root as never)).toEqual([]);
     for (const { code } of METHODS) {
