@@ -66,7 +66,7 @@ async function fromDevLists(entry, content) {
   await tapTo(byId(`dev_lists.${entry}`), content);
 }
 
-test('the restaurant search’s point in a province, the way to a restaurant, the restaurant lists and the posts like one in English', async () => {
+test('the restaurant search’s point in a province and its filter, the way to a restaurant, the restaurant lists and the posts like one in English', async () => {
   // Before the page is allowed the device position or a delivery address is chosen, the search asks
   // for a province and a point in it.
   await openInApp(app, '/searchScreen');
@@ -79,6 +79,8 @@ test('the restaurant search’s point in a province, the way to a restaurant, th
   await shown(byId('toast_card'));
   await scanScreen(app, '/searchScreen/selectLocation toast', { within: '[data-testid="toast_card"]' });
   await shown(byId('search.map.card.0'));
+  await tapTo(byId('search.filter'), byId('filter.sort'));
+  await byId('filter.close').click();
   // The way to a restaurant starts at the device, once the page may know where it is.
   await app.context.grantPermissions(['geolocation']);
   await app.context.setGeolocation(DEVICE);
@@ -106,7 +108,7 @@ test('the searches and the product lists in English', async () => {
   await fromDevLists('Multi-category list', byId('multi_category.group.1'));
 });
 
-test('the merchant list, the delivery address picker, the brand search and a brand’s coupons in English', async () => {
+test('the merchant lists, the delivery address picker, the brand search and a brand’s page and coupons in English', async () => {
   // Seeded merchants without offers answer 404, as the shopping screens expect.
   expectFailingRequest(/\/promotion\/by\/merchant\/\d+$/, 404);
   await openInApp(app, '/dev-session');
@@ -125,8 +127,11 @@ test('the merchant list, the delivery address picker, the brand search and a bra
   await byId('home_tab.item.1').click();
   await tapTo(byId('brand_tab.search.open'), byId('brand_search.title.GoGi House'));
   await app.page.goBack();
-  await byId('brand_tab.brand.b-kichi').click();
+  await tapTo(byId('brand_tab.brand.b-kichi'), byId('brand_detail.promotions'));
   await tapTo(byId('brand_detail.promotions.all'), byId('brand_coupon.offer.p-110'));
+  // The ordering brands, and the merchants of one.
+  await openInApp(app, '/brand-screen-list');
+  await tapTo(byId('list_brand.brand.12'), startingWith('merchant_row.'));
 });
 
 test('an order’s tracking, paying an order again with its ways to pay, and the route map in English', async () => {
@@ -148,9 +153,11 @@ test('an order’s tracking, paying an order again with its ways to pay, and the
   await tapTo(byId('dev_session.route_map'), byId('cart_map.map.marker.targetPosition'));
 });
 
-test('the booking screens and a restaurant page in English', async () => {
+test('the booking screens, the booking history and a restaurant page in English', async () => {
   await openInApp(app, '/bookingFilterScreen');
   await shown(byId('booking_filter.free'));
+  await tapTo(byId('booking_filter.history'), startingWith('booking_history.item.'));
+  await app.page.goBack();
   await tapTo(byId('booking_filter.search'), byId('booking_search.list.4096'));
   await tapTo(byId('booking_search.filter'), byId('advance_filter.sort_mode.value'));
   await byId('advance_filter.abolish').click();

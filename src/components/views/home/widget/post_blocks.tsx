@@ -158,6 +158,7 @@ export function CustomItemDoNotMiss({
         </View>
         <CustomButton
           testID={`${testID}.button`}
+          label={post.title ?? undefined}
           text={PostModel.getButtonText(post)}
           width={90}
           height={32}
@@ -296,6 +297,7 @@ export function PromotionTile({
         </View>
         <CustomButton
           testID={`${testID}.button`}
+          label={post.title ?? undefined}
           text={PostModel.getButtonText(post)}
           isDisabled={!active}
           color={active ? '#EAB849' : '#E8ECF3'}
