@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { nav, renderStack, stackNames } from '@/components/app/testing/stack_harness';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
+import { inaccessibleControls } from '@/components/materials/testing/accessible_controls';
 import { ListPaymentMethodArgument } from '@/components/views/cart/entities/list_payment_method_argument';
 import { type PaymentMethodEntity } from '@/components/views/cart/entities/payment_method_entity';
 import { PromoVoucherRepository } from '@/repository/commerce/promo_voucher_repository';
@@ -27,26 +28,46 @@ beforeEach(() => {
 });
 afterEach(() => act(() => NavigationService.detach()));
 
-describe('the list of ways to pay', () => {
-  it('a double tap hands one method back and leaves the checkout open', async () => {
-    await appCubit.getPaymentMethodList(7);
-    const picked: PaymentMethodEntity[] = [];
-    const argument = new ListPaymentMethodArgument(null, 120000, (m) => picked.push(m), 7);
-    await renderStack({
-      routes: ['/', '/cart-payment', '/list-payment-method'],
-      components: {
-        '/list-payment-method': () => (
-          <CubitProvider cubits={[appCubit]}>
-            <ListPaymentMethodScreen argument={argument} routeName="/list-payment-method" />
-          </CubitProvider>
-        ),
-      },
-    });
-    // The checkout's own arguments do not matter to the choice.
-    nav(() => NavigationService.pushNamed('/cart-payment', {} as never));
-    nav(() => NavigationService.pushNamed('/list-payment-method', argument));
-    await act(async () => undefined);
+async function showMethods(argument: ListPaymentMethodArgument) {
+  await appCubit.getPaymentMethodList(7);
+  await renderStack({
+    routes: ['/', '/cart-payment', '/list-payment-method'],
+    components: {
+      '/list-payment-method': () => (
+        <CubitProvider cubits={[appCubit]}>
+          <ListPaymentMethodScreen argument={argument} routeName="/list-payment-method" />
+        </CubitProvider>
+      ),
+    },
+  });
+  // The checkout's own arguments do not matter to the choice.
+  nav(() => NavigationService.pushNamed('/cart-payment', {} as never));
+  nav(() => NavigationService.pushNamed('/list-payment-method', argument));
+  await act(async () => undefined);
+}
 
+describe('the list of ways to pay', () => {
+  it('reads each method as one choice that says whether it is taken, with no control inside it', async () => {
+    const chosen: PaymentMethodEntity = {
+      code: 'MOMO',
+      name: 'Ví MoMo',
+      isActive: true,
+      logo: null,
+      type: 2,
+    };
+    await showMethods(new ListPaymentMethodArgument(chosen, 120000, () => undefined, 7));
+    expect(inaccessibleControls(screen.root as never)).toEqual([]);
+    for (const { code } of METHODS) {
+      const row = screen.getByTestId(`payment_methods.item.${code}`);
+      expect(row.props.accessibilityRole).toBe('radio');
+      expect(row.props.accessibilityState).toMatchObject({ checked: code === chosen.code });
+      expect(screen.getByTestId(`payment_methods.item.${code}.check`).props.accessible).toBe(false);
+    }
+  });
+
+  it('a double tap hands one method back and leaves the checkout open', async () => {
+    const picked: PaymentMethodEntity[] = [];
+    await showMethods(new ListPaymentMethodArgument(null, 120000, (m) => picked.push(m), 7));
     const row = screen.getByTestId('payment_methods.item.MOMO');
     act(() => {
       fireEvent.press(row);

@@ -56,8 +56,10 @@ function PaymentMethodItem({
         height={w(28)}
       />
       <ThemedText style={{ flex: 1, fontSize: sp(14) }}>{method.name ?? ''}</ThemedText>
+      {/* The row is the choice a screen reader reads; the box only draws it. */}
       <AppCheckbox
         testID={`payment_methods.item.${method.code ?? ''}.check`}
+        inRow
         value={selected}
         onTap={onTap}
         size={w(20)}

@@ -22,6 +22,9 @@ import { HiveAdapter } from '@/utils/hive_adapter';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
+// The toast's link is small text on white: the usual action blue (4.0:1) is too light to read there.
+const LINK_BLUE = '#0062CC';
+
 /** The point handed back to the search; a value not known is absent. */
 export type ChosenPoint = { lat: number | null; lng: number | null };
 
@@ -134,7 +137,7 @@ export function SelectLocationInProvinceScreen({
         <ThemedText style={grey}>{tr('yourLocationNow')}</ThemedText>
         <ThemedText style={AppStyle.labelStyle}>{area}</ThemedText>
         <ThemedText style={grey}>{tr('youCanChange')}</ThemedText>
-        <ThemedText style={[AppStyle.labelStyle, { color: '#007AFF' }]}>{tr('settingLocation')}</ThemedText>
+        <ThemedText style={[AppStyle.labelStyle, { color: LINK_BLUE }]}>{tr('settingLocation')}</ThemedText>
       </ThemedText>,
       tr('selectLocationSuccess'),
     );

@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiResponse } from '@/api/envelopes';
 import { renderStack } from '@/components/app/testing/stack_harness';
+import { inaccessibleControls } from '@/components/materials/testing/accessible_controls';
 import { OfferHomeCubit } from '@/components/views/brands/cubit/offer_home_cubit';
 import { FlashSale } from '@/components/views/home/widget/flash_sale';
 import { DoNotMiss, PromotionForPartners } from '@/components/views/home/widget/post_blocks';
@@ -90,5 +91,24 @@ describe('the home blocks open a post', () => {
     const push = jest.spyOn(NavigationService, 'pushNamed').mockResolvedValue(undefined);
     await act(async () => fireEvent.press(screen.getByTestId(tapped)));
     expect(push).toHaveBeenCalledWith('/promotionDetail', expect.objectContaining(argument));
+  });
+});
+
+describe('the button of a post card', () => {
+  // A post without its campaign dates has no button text.
+  it.each<[string, () => React.JSX.Element, string]>([
+    ['an offer not to miss', () => doNotMiss([post('Lẩu nấm 99k')]), 'do_not_miss.card.0.button'],
+    [
+      "a partners' tile",
+      () => <PromotionForPartners posts={[post('Lẩu nấm 99k')]} />,
+      'partners.tile.0.button',
+    ],
+  ])('of %s is named by its post while it shows no text', async (_name, block, button) => {
+    const Host = () => block();
+    await renderStack({ routes: ['/'], components: { '/': Host } });
+    await act(async () => undefined);
+    expect(screen.getByTestId(button)).toHaveTextContent('');
+    expect(screen.getByTestId(button).props.accessibilityLabel).toBe('Lẩu nấm 99k');
+    expect(inaccessibleControls(screen.getByTestId(button) as never)).toEqual([]);
   });
 });

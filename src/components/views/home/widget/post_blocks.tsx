@@ -159,6 +159,7 @@ export function CustomItemDoNotMiss({
         </View>
         <CustomButton
           testID={`${testID}.button`}
+          label={post.title ?? undefined}
           text={PostModel.getButtonText(post)}
           width={90}
           height={32}
@@ -297,6 +298,7 @@ export function PromotionTile({
         </View>
         <CustomButton
           testID={`${testID}.button`}
+          label={post.title ?? undefined}
           text={PostModel.getButtonText(post)}
           isDisabled={!active}
           color={active ? '#EAB849' : '#E8ECF3'}
