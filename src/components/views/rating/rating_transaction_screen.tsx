@@ -133,7 +133,7 @@ export function RatingTransactionScreen({
       body={
         state.kind === 'RatingLoading' ? (
           <View style={styles.center}>
-            <ActivityIndicator />
+            <ActivityIndicator accessibilityLabel={tr('loading')} />
           </View>
         ) : (
           <View style={{ flex: 1 }}>

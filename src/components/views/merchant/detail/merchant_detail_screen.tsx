@@ -382,7 +382,7 @@ export function MerchantDetailScreen({ argument }: RouteScreenProps<'/merchant-d
       <MerchantCartBarOfScreen merchantId={merchantId} onCart={openCart} onPay={payNow} />
       {showFullLoading ? (
         <View testID="merchant_detail.full_loading" style={[StyleSheet.absoluteFill, styles.fullLoading]}>
-          <ActivityIndicator color="#E4B653" size="large" />
+          <ActivityIndicator color="#E4B653" size="large" accessibilityLabel={tr('loading')} />
         </View>
       ) : null}
     </View>

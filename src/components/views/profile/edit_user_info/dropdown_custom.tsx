@@ -153,7 +153,7 @@ export function DropdownCustom({
       <ThemedText style={styles.label}>{label}</ThemedText>
       {isLoading ? (
         <View testID={`${testID}.loading`} style={styles.box}>
-          <ActivityIndicator color="#EAB849" />
+          <ActivityIndicator color="#EAB849" accessibilityLabel={tr('loading')} />
         </View>
       ) : (
         <Pressable testID={`${testID}.box`} accessibilityRole="button" onPress={open} style={styles.box}>

@@ -77,7 +77,7 @@ export function CustomProfileWidget({
         <View testID="profile.points" style={styles.points}>
           <AppIcon asset="assets/icons/icon_rewards.svg" width={w(18)} height={w(18)} />
           {points === 'loading' ? (
-            <ActivityIndicator size="small" color={GOLD} />
+            <ActivityIndicator size="small" color={GOLD} accessibilityLabel={tr('loading')} />
           ) : points === null ? null : (
             <ThemedText testID="profile.points.value" style={styles.pointsText}>
               {points}

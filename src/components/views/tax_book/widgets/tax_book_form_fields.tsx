@@ -268,7 +268,14 @@ function TaxCodeSuffix({ form }: { form: TaxBookForm }): React.JSX.Element | nul
   }));
   if (s.isApiTaxError) return null;
   if (s.status === LoadStatus.LOADING)
-    return <ActivityIndicator testID="tax_book_form.checking" size="small" color="#2DB745" />;
+    return (
+      <ActivityIndicator
+        testID="tax_book_form.checking"
+        size="small"
+        color="#2DB745"
+        accessibilityLabel={tr('loading')}
+      />
+    );
   if (s.status === LoadStatus.SUCCESS) {
     return (
       <AppIcon

@@ -193,7 +193,7 @@ export const MerchantDetailSummary = React.memo(function MerchantDetailSummary({
         testID="merchant_detail.summary_loading"
         style={{ width: screen.width, height: h(390), justifyContent: 'center' }}
       >
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel={tr('loading')} />
       </View>
     );
   }
