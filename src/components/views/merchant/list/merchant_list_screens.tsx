@@ -231,7 +231,10 @@ export function MerchantListScreen({ argument }: RouteScreenProps<'/merchant-lis
   };
   const block = state.blockDynamic;
   const merchants = state.listMerchant ?? [];
-  const title = loading && state.firstFetchCategory ? <ActivityIndicator accessibilityLabel={tr('loading')} /> : undefined;
+  const title =
+    loading && state.firstFetchCategory ? (
+      <ActivityIndicator accessibilityLabel={tr('loading')} />
+    ) : undefined;
   return (
     <View testID="merchant_list" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
       {showSearch ? (
