@@ -51,6 +51,7 @@ const SCREEN = 'Chọn nhà hàng booking';
 export const MARKETING_SCREEN_CODE = '7010';
 export const BRAND_SEARCH_DEBOUNCE_MS = 1000;
 const FREE_MORE = 'free.more';
+const FIRST_VIEW_ROWS = 5;
 
 /** The start of table booking: where, which brand and when, and the restaurants free then. */
 export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScreen'>): React.JSX.Element {
@@ -322,6 +323,9 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
         data={rows}
         keyExtractor={(row) => row.key}
         renderItem={renderRow}
+        // The heading and the cards of the first view (a card with its slots is about a fifth of it); the
+        // rest follow in later batches.
+        initialNumToRender={FIRST_VIEW_ROWS}
         refreshControl={
           <RefreshControl
             refreshing={false}
