@@ -43,6 +43,10 @@ import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { MoneyUtil } from '@/utils/money_util';
 import { h, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
+import { useAfterFirstFrame } from '@/utils/after_first_frame';
+
+// The menu rows under the header, the rank card and the company card on a phone's first view.
+const FIRST_VIEW_MENU_ROWS = 5;
 
 const hasActiveSubscription = (s: AppState) =>
   s.getLastSubStatus === 'SUCCESS' && Boolean(s.lastSubs?.subscription);
@@ -220,6 +224,9 @@ function CustomerProfile(): React.JSX.Element {
   }, []);
   const onTap = useCallback((entry: MenuModel) => openMenuEntry(entry, user), [user]);
   const rows = isLoading ? [] : menuEntries(true, subscribed).filter((entry) => showsEntry(entry, user));
+  // The rows below the first view follow once it is shown.
+  const below = useAfterFirstFrame(!isLoading);
+  const shownRows = below ? rows : rows.slice(0, FIRST_VIEW_MENU_ROWS);
 
   const header = (
     <>
@@ -253,13 +260,13 @@ function CustomerProfile(): React.JSX.Element {
       ) : (
         <>
           <View role="list">
-            {rows.map((entry) => (
+            {shownRows.map((entry) => (
               <ListItem key={entry.route}>
                 <CustomMenuItem entry={entry} onTap={onTap} />
               </ListItem>
             ))}
           </View>
-          <VersionText version={version} build={build} />
+          {below ? <VersionText version={version} build={build} /> : null}
         </>
       )}
     </ScrollView>
