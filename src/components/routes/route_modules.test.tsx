@@ -92,6 +92,7 @@ describe('background loads of the booking lists', () => {
 
   it('bring the HTML parser, so a restaurant page opened from the list draws its brand text at once', async () => {
     setIdleScheduler((run) => run());
+    await loadRouteModule('BookingFilterScreen');
     prefetchNextScreens('BookingFilterScreen');
     for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
     render(<HtmlRender data="<p>Nướng Hàn Quốc</p>" testID="brand_text" />);

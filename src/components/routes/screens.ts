@@ -3,7 +3,7 @@
 // module, so its code is fetched when the route first opens; only the screens the first start
 // draws before its first route is chosen are passed as modules.
 import '@/components/routes/route_arguments';
-import { registerNextScreens, registerRoute } from '@/components/routes/app_routes';
+import { registerRoute } from '@/components/routes/app_routes';
 import { defineRoute, type RouteModule } from '@/components/routes/route_module';
 import { OnBoardingScreen } from '@/components/views/onboarding/onboarding_screen';
 import { registerTabPage } from '@/services/tab_pages';
@@ -104,7 +104,7 @@ registerRoute(
 
 // Table booking: its start, searches, advanced filter and restaurant lists share their widgets and
 // holders, so they are one chunk (two would put what they share into the script of the first start).
-const booking = () => import('@/components/views/booking/booking_routes');
+const booking = () => import('@/components/routes/table_booking_routes');
 const BOOKING_SCREENS = {
   BookingFilterScreen: 'bookingFilterRoute',
   BookingSearchNameScreen: 'bookingSearchNameRoute',
@@ -122,10 +122,6 @@ const BOOKING_SCREENS = {
 } as const;
 for (const [screen, route] of Object.entries(BOOKING_SCREENS)) {
   registerRoute(screen, () => booking().then((routes) => ({ default: routes[route] })));
-}
-// The booking lists lead to a restaurant's page, which draws its brand's text with the HTML parser.
-for (const list of ['BookingFilterScreen', 'RestaurantSearchingScreen', 'ListRestaurantScreen']) {
-  registerNextScreens(list, [() => booking().then((routes) => routes.loadRestaurantPageParts())]);
 }
 
 // Activity history.

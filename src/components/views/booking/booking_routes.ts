@@ -1,6 +1,5 @@
 // Table booking: its start, searches, advanced filter, restaurant lists, the booking form, a booking's
 // detail and the history: one chunk, fetched when the first of them opens.
-import { loadHtmlParser } from '@/components/materials/html/html_render';
 import { defineRoute } from '@/components/routes/route_module';
 import type { ArgumentOf } from '@/services/navigation_service';
 import { BookingAdvanceFilterScreen } from '@/components/views/booking/advance_filter/booking_advance_filter_screen';
@@ -123,6 +122,3 @@ export const restaurantAddressRoute = defineRoute<'/restaurantAddressScreen'>({
   screen: RestaurantAddressScreen,
   accepts: isPoint,
 });
-
-/** What a restaurant's page would fetch as it opens: the parser of its brand's HTML text. */
-export const loadRestaurantPageParts = (): Promise<unknown> => loadHtmlParser();
