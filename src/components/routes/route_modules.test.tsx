@@ -1,6 +1,15 @@
 import '@/components/routes/screens';
 
-import { loadRouteModule, registeredScreens } from '@/components/routes/app_routes';
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+
+import { HtmlRender } from '@/components/materials/html/html_render';
+import {
+  loadRouteModule,
+  prefetchNextScreens,
+  registeredScreens,
+  setIdleScheduler,
+} from '@/components/routes/app_routes';
 import type { RouteModule } from '@/components/routes/route_module';
 import { ROUTE_TABLE, type RouteRow } from '@/components/routes/route_table';
 
@@ -75,5 +84,18 @@ describe('route modules', () => {
     const row = ROUTE_TABLE.find((r) => r.name === name)!;
     const module = await loadRouteModule(row.screen);
     expect(module.accepts?.(argument)).toBe(accepted);
+  });
+});
+
+describe('background loads of the booking lists', () => {
+  afterEach(() => setIdleScheduler(null));
+
+  it('bring the HTML parser, so a restaurant page opened from the list draws its brand text at once', async () => {
+    setIdleScheduler((run) => run());
+    await loadRouteModule('BookingFilterScreen');
+    prefetchNextScreens('BookingFilterScreen');
+    for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
+    render(<HtmlRender data="<p>Nướng Hàn Quốc</p>" testID="brand_text" />);
+    expect(screen.getByText('Nướng Hàn Quốc')).toBeTruthy();
   });
 });

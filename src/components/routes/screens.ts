@@ -110,7 +110,7 @@ registerRoute(
 
 // Table booking: its start, searches, advanced filter and restaurant lists share their widgets and
 // holders, so they are one chunk (two would put what they share into the script of the first start).
-const booking = () => import('@/components/views/booking/booking_routes');
+const booking = () => import('@/components/routes/table_booking_routes');
 const BOOKING_SCREENS = {
   BookingFilterScreen: 'bookingFilterRoute',
   BookingSearchNameScreen: 'bookingSearchNameRoute',

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, Text } from 'react-native';
+import { Dimensions, ScrollView, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TabPager, type TabPagerHandle } from '@/components/materials/lists/tab_pager';
@@ -93,5 +93,33 @@ describe('TabPager', () => {
     expect(screen.getByTestId('row.1')).toBeTruthy();
     act(() => pager.handle.current?.select(0));
     expect(pager.page()).toBe(0);
+  });
+
+  it('draws its pages at the window width from the start and does not redraw them when measured or a tab is chosen', () => {
+    const drawn = [0, 0, 0];
+    render(
+      <TabPager
+        testID="tabs"
+        tabs={TABS.map((label) => header(label))}
+        renderPage={(i) => {
+          drawn[i] += 1;
+          return <Text testID={`row.${i}`}>{TABS[i]}</Text>;
+        }}
+      />,
+    );
+    const { width } = Dimensions.get('window');
+    expect(screen.getByTestId('tabs.page.0').props.style.width).toBe(width);
+    const layOut = (w: number) =>
+      act(() =>
+        fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: w, height: HEIGHT } },
+        }),
+      );
+    layOut(width);
+    layOut(width);
+    fireEvent.press(screen.getByTestId('tabs.tab.1'));
+    layOut(width - 20);
+    expect(drawn).toEqual([1, 1, 0]);
+    expect(screen.getByTestId('tabs.page.1').props.style).toEqual({ width: width - 20, height: HEIGHT });
   });
 });

@@ -1,8 +1,9 @@
-import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { memo, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -42,7 +43,10 @@ export function TabPager({
 }: Props): React.JSX.Element {
   const [current, setCurrent] = useState(initialIndex);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([initialIndex]));
-  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  // Most pagers span the window: starting from its width lets the first draw be the final one, and the
+  // height stays the pager's own until it is measured.
+  const { width: windowWidth } = useWindowDimensions();
+  const [size, setSize] = useState<{ width: number; height?: number }>(() => ({ width: windowWidth }));
   const pager = useRef<ScrollView>(null);
   // The page to scroll to once the pages are as wide as the pager: a scroll made while they are not
   // stops short (the content is narrower) or lands between pages, and paging then settles on another.
@@ -61,21 +65,22 @@ export function TabPager({
   const tap = (i: number) => {
     select(i);
     target.current = i;
-    if (size) place(size.width);
+    place(size.width);
   };
   useImperativeHandle(ref, () => ({ select: tap }));
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
-    if (size?.width !== width) target.current = current;
+    if (size.width === width && size.height === height) return;
+    if (size.width !== width) target.current = current;
     setSize({ width, height });
   };
   // The pages take the measured width in the render after it; the content's new size tells when.
   useEffect(() => {
-    if (size) place(size.width);
+    place(size.width);
   });
   const onContentSize = (width: number) => {
     contentWidth.current = width;
-    if (size) place(size.width);
+    place(size.width);
   };
   const onSwiped = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const width = e.nativeEvent.layoutMeasurement.width;
@@ -117,15 +122,26 @@ export function TabPager({
           <View
             key={i}
             testID={`${testID}.page.${i}`}
-            style={{ width: size?.width ?? '100%', height: size?.height ?? '100%' }}
+            style={{ width: size.width, height: size.height ?? '100%' }}
           >
-            {shown.has(i) ? renderPage(i) : null}
+            {shown.has(i) ? <PageBody render={renderPage} index={i} /> : null}
           </View>
         ))}
       </ScrollView>
     </View>
   );
 }
+
+// A page redraws when its owner gives a new way to draw it, not when the pager is measured or a tab chosen.
+const PageBody = memo(function PageBody({
+  render,
+  index,
+}: {
+  render: (index: number) => React.ReactNode;
+  index: number;
+}): React.ReactNode {
+  return render(index);
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { TabPager, type TabPagerHandle } from '@/components/materials/lists/tab_pager';
@@ -34,6 +34,12 @@ export function SubscriptionScreen({ argument }: RouteScreenProps<'/subscription
   const cubit = useCubit(SubscriptionCubit);
   const changing = useCubitSelector(cubit, (s) => s.autoExtendSubStatus === LoadStatus.LOADING);
   const pager = useRef<TabPagerHandle>(null);
+  // Kept, so the pages do not redraw when the screen does (a renewal being changed, say).
+  const renderPage = useCallback(
+    (i: number) =>
+      i === 0 ? <AllSubscription /> : <MySubscription onRegister={() => pager.current?.select(0)} />,
+    [],
+  );
   return (
     <AppPageWidget
       testID="subscription.screen"
@@ -47,9 +53,7 @@ export function SubscriptionScreen({ argument }: RouteScreenProps<'/subscription
           initialIndex={argument.tabIndex === 1 ? 1 : 0}
           indicatorColor="#EAB849"
           barStyle={{ height: h(40), borderColor: '#F2F3F4' }}
-          renderPage={(i) =>
-            i === 0 ? <AllSubscription /> : <MySubscription onRegister={() => pager.current?.select(0)} />
-          }
+          renderPage={renderPage}
         />
       }
     />

@@ -151,6 +151,9 @@ function VoucherTab({ type, label }: { type: number; label: string }): React.JSX
   );
 }
 
+// Fixed, so the tabs do not redraw when the header's count changes.
+const renderVoucherTab = (i: number) => <VoucherTab type={TABS[i].type} label={TABS[i].label} />;
+
 /** "/myWalletScreen": the member's vouchers, available, used and expired. */
 export function MyWalletScreen(_props: RouteScreenProps<'/myWalletScreen'>): React.JSX.Element {
   const count = useCubit(VoucherGetTotalCubit);
@@ -172,12 +175,7 @@ export function MyWalletScreen(_props: RouteScreenProps<'/myWalletScreen'>): Rea
       appBar={<AppBarCus title={tr('myVoucher')} />}
       body={
         <View style={styles.page}>
-          <TabPager
-            testID="wallet.tabs"
-            tabs={headers}
-            swipe={false}
-            renderPage={(i) => <VoucherTab type={TABS[i].type} label={TABS[i].label} />}
-          />
+          <TabPager testID="wallet.tabs" tabs={headers} swipe={false} renderPage={renderVoucherTab} />
         </View>
       }
     />

@@ -1,6 +1,7 @@
 import '@/components/app/testing/disable_animations';
 
 import React from 'react';
+import { FlatList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiResponse } from '@/api/envelopes';
@@ -177,6 +178,18 @@ describe('the booking start', () => {
     expect(screen.getByTestId('booking_filter.free.100')).toBeTruthy();
     expect(screen.queryByTestId('booking_filter.free.111')).toBeNull();
     expect(screen.queryByTestId('booking_filter.free.more')).toBeNull();
+  });
+
+  it('draws the cards of its first view alone, and the next ones once that frame is shown', async () => {
+    await open({ answer: (page) => restaurants(12, page * 100) });
+    const rows = () => (screen.UNSAFE_getByType(FlatList).props.data as { key: string }[]).map((r) => r.key);
+    expect(rows()).toEqual([
+      'free',
+      ...[100, 101, 102, 103].map((code) => `booking_filter.free#${code}#${code - 100}`),
+    ]);
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(rows()).toHaveLength(14);
+    expect(rows().at(-1)).toBe('free.more');
   });
 
   it('with none free shows its message and the suggestions of the same request', async () => {

@@ -45,12 +45,15 @@ import { useCubit, useCubitListener, useSelect } from '@/utils/cubit/cubit_react
 import { DateOnlyCompare } from '@/utils/date_utils';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
+import { useAfterFirstFrame } from '@/utils/after_first_frame';
 
 const SCREEN = 'Chọn nhà hàng booking';
 /** The marketing pop-ups of the booking start. */
 export const MARKETING_SCREEN_CODE = '7010';
 export const BRAND_SEARCH_DEBOUNCE_MS = 1000;
 const FREE_MORE = 'free.more';
+// The heading and the cards of the first view (a card with its slots is about a fifth of it).
+const FIRST_VIEW_ROWS = 5;
 
 /** The start of table booking: where, which brand and when, and the restaurants free then. */
 export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScreen'>): React.JSX.Element {
@@ -243,6 +246,10 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
     }
     return out;
   }, [listState, conceptState, nonScheduleState, heading, loaded?.brand]);
+  // The first view's cards are drawn alone first: the list would otherwise lay out its next cards before
+  // the first frame is shown.
+  const afterFirstFrame = useAfterFirstFrame(listState.kind === 'BookingListRestaurantLoaded');
+  const shownRows = afterFirstFrame ? rows : rows.slice(0, FIRST_VIEW_ROWS);
   const renderRow = useCallback(
     ({ item }: { item: BookingRow }) => <BookingRowView row={item} actions={actions} />,
     [actions],
@@ -319,9 +326,10 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
       </View>
       <AppList
         testID="booking_filter.body"
-        data={rows}
+        data={shownRows}
         keyExtractor={(row) => row.key}
         renderItem={renderRow}
+        initialNumToRender={FIRST_VIEW_ROWS}
         refreshControl={
           <RefreshControl
             refreshing={false}

@@ -50,6 +50,7 @@ import { localIsoText } from '@/utils/local_iso_text';
 import { h, sp, w } from '@/utils/screen_util';
 import { getIntegerNumber } from '@/utils/text_helpers';
 import { tr } from '@/utils/translations';
+import { useAfterFirstFrame } from '@/utils/after_first_frame';
 
 const GOLD = '#EAB849';
 const RED = '#D94D27';
@@ -400,6 +401,7 @@ export function RestaurantDetailView(_props: RouteScreenProps<'/restaurant_detai
   const { width } = useWindowDimensions();
   const headerHeight = (width / 375) * 175;
   const [scrolled, setScrolled] = useState(false);
+  const below = useAfterFirstFrame(data !== null);
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="restaurant_detail">
       {data ? (
@@ -422,14 +424,18 @@ export function RestaurantDetailView(_props: RouteScreenProps<'/restaurant_detai
           <TitleBlock restaurant={data} />
           <Separator />
           <BookingBlock cubit={cubit} restaurant={data} />
-          <Separator />
-          <DetailsSection cubit={cubit} restaurant={data} />
-          <Separator />
-          <HotMenuBlock restaurant={data} provinceId={province} />
-          <Separator />
-          <PromotionBlock restaurant={data} />
-          <Separator />
-          <RestaurantReviews restaurant={data} />
+          {below ? (
+            <>
+              <Separator />
+              <DetailsSection cubit={cubit} restaurant={data} />
+              <Separator />
+              <HotMenuBlock restaurant={data} provinceId={province} />
+              <Separator />
+              <PromotionBlock restaurant={data} />
+              <Separator />
+              <RestaurantReviews restaurant={data} />
+            </>
+          ) : null}
           <View style={{ height: 60 }} />
         </ScrollView>
       ) : null}

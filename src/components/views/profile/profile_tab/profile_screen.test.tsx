@@ -154,6 +154,15 @@ describe('the signed-in profile', () => {
     expect(screen.queryByTestId('profile.menu./businessProfileScreen')).toBeNull();
   });
 
+  it('draws the menu rows of the first view first, the rest and the version once that frame is shown', async () => {
+    await openProfile();
+    const rows = () => screen.queryAllByTestId(/^profile\.menu\.\//, { includeHiddenElements: true });
+    expect(rows()).toHaveLength(5);
+    expect(screen.queryByTestId('profile.version')).toBeNull();
+    await screen.findByTestId('profile.version');
+    expect(rows().length).toBeGreaterThan(5);
+  });
+
   it('a count of 0 shows 0; an active subscription adds its button and its row', async () => {
     await openProfile({ vouchers: 0, subscribed: true });
     expect(screen.getByTestId('profile.vouchers.badge')).toHaveTextContent('0');

@@ -43,6 +43,10 @@ import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { MoneyUtil } from '@/utils/money_util';
 import { h, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
+import { useAfterFirstFrame } from '@/utils/after_first_frame';
+
+// The menu rows under the header, the rank card and the company card on a phone's first view.
+const FIRST_VIEW_MENU_ROWS = 5;
 
 const hasActiveSubscription = (s: AppState) =>
   s.getLastSubStatus === 'SUCCESS' && Boolean(s.lastSubs?.subscription);
@@ -177,6 +181,30 @@ function GuestProfile(): React.JSX.Element {
   );
 }
 
+/** The customer's menu and the version; the rows below the first view follow once it is shown. */
+function MenuRows({
+  rows,
+  onTap,
+}: {
+  rows: readonly MenuModel[];
+  onTap: (entry: MenuModel) => void;
+}): React.JSX.Element {
+  const { version, build } = useVersion();
+  const below = useAfterFirstFrame();
+  return (
+    <>
+      <View role="list">
+        {(below ? rows : rows.slice(0, FIRST_VIEW_MENU_ROWS)).map((entry) => (
+          <ListItem key={entry.route}>
+            <CustomMenuItem entry={entry} onTap={onTap} />
+          </ListItem>
+        ))}
+      </View>
+      {below ? <VersionText version={version} build={build} /> : null}
+    </>
+  );
+}
+
 /** The signed-in customer's profile. */
 function CustomerProfile(): React.JSX.Element {
   const userCubit = useCubit(UserCubit);
@@ -192,7 +220,6 @@ function CustomerProfile(): React.JSX.Element {
         ? MoneyUtil.getCurrencyZintString(s.homeData?.data?.balance ?? 0).trim()
         : null,
   );
-  const { version, build } = useVersion();
   // The picture picked here stays in the header for the tab's life, over every reload of the profile.
   const [picked, setPicked] = useState<PickedImage | null>(null);
   // The profile the state carries, else the one last loaded.
@@ -251,16 +278,7 @@ function CustomerProfile(): React.JSX.Element {
       {isLoading ? (
         <View testID="profile.menu.loading" style={styles.placeholderMenu} />
       ) : (
-        <>
-          <View role="list">
-            {rows.map((entry) => (
-              <ListItem key={entry.route}>
-                <CustomMenuItem entry={entry} onTap={onTap} />
-              </ListItem>
-            ))}
-          </View>
-          <VersionText version={version} build={build} />
-        </>
+        <MenuRows rows={rows} onTap={onTap} />
       )}
     </ScrollView>
   );
