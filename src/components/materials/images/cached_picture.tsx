@@ -35,17 +35,7 @@ export function CachedPicture({
   });
   const status = address === '' ? 'failed' : state.url === address ? state.status : 'loading';
   return (
-    <View
-      testID={testID}
-      style={{
-        width,
-        height,
-        borderRadius,
-        overflow: 'hidden',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <View testID={testID} style={[styles.box, { width, height, borderRadius }]}>
       {status === 'failed' ? (
         <AppIcon
           testID={`${testID}.error`}
@@ -71,3 +61,7 @@ export function CachedPicture({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+});
