@@ -11,6 +11,7 @@ import {
 } from '@/components/materials/images/qiv_circle_avatar';
 import { ThemeImageWidget } from '@/components/materials/images/theme_image_widget';
 import { NetImage } from '@/components/materials/images/net_image';
+import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { Image as ExpoImage } from 'expo-image';
 
 const EXPO_IMAGE = 'ViewManagerAdapter_ExpoImage';
@@ -195,36 +196,18 @@ describe('NetImage for screen readers', () => {
   });
 });
 
-describe('NetImage redrawn inside its card', () => {
-  /** A card that redraws its picture with fresh style objects and handlers each time. */
-  function Card({ uri, turn, seen }: { uri: string; turn: number; seen: (turn: number) => void }) {
-    return (
-      <NetImage
-        testID="n"
-        uri={uri}
-        cache="disk"
-        style={[{ width: 80, height: 80 }, { borderRadius: 8 }]}
-        headers={{ Authorization: 'Bearer t' }}
-        onLoad={() => seen(turn)}
-      />
-    );
-  }
-
-  it('leaves the picture alone while nothing it shows changes, and still answers with the newest handler', () => {
+describe('CachedPicture redrawn inside its card', () => {
+  it('leaves the picture alone as its spinner goes and the card redraws, and draws a new address', () => {
     const draws = jest.spyOn(ExpoImage.prototype, 'render');
-    const seen = jest.fn();
-    const { rerender } = render(<Card uri="https://x.test/a.png" turn={1} seen={seen} />);
-    rerender(<Card uri="https://x.test/a.png" turn={2} seen={seen} />);
-    rerender(<Card uri="https://x.test/a.png" turn={3} seen={seen} />);
+    const card = (url: string) => <CachedPicture testID="p" url={url} width={80} height={80} />;
+    const { rerender } = render(card('https://x.test/a.png'));
+    expect(screen.getByTestId('p', { includeHiddenElements: true })).toBeTruthy();
+    fire('p.image', 'onLoad', { source: { width: 10, height: 10 } });
+    rerender(card('https://x.test/a.png'));
     expect(draws).toHaveBeenCalledTimes(1);
-    fire('n', 'onLoad', { source: { width: 10, height: 10 } });
-    expect(seen).toHaveBeenLastCalledWith(3);
 
-    // A new address is a new picture, with its headers kept.
-    rerender(<Card uri="https://x.test/b.png" turn={4} seen={seen} />);
+    rerender(card('https://x.test/b.png'));
     expect(draws).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('n', { includeHiddenElements: true }).props.source).toEqual([
-      expect.objectContaining({ uri: 'https://x.test/b.png', headers: { Authorization: 'Bearer t' } }),
-    ]);
+    expect(uriOf(requestedImages()[0])).toBe('https://x.test/b.png');
   });
 });

@@ -1,12 +1,6 @@
-import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
-import {
-  Image,
-  type ImageContentFit,
-  type ImageErrorEventData,
-  type ImageLoadEventData,
-  type ImageProgressEventData,
-} from 'expo-image';
+import React from 'react';
+import type { ImageStyle, StyleProp } from 'react-native';
+import { Image, type ImageContentFit } from 'expo-image';
 
 export type NetImageCache = 'disk' | 'none';
 
@@ -27,11 +21,7 @@ type Props = {
   testID?: string;
 };
 
-/**
- * The app's one network picture; every image widget loads through it. The picture is handed the same
- * source, style and handlers for as long as they do not change, so a redraw of the card around it
- * leaves it alone: the browser's picture measures its box each time it is drawn.
- */
+/** The app's one network picture; every image widget loads through it. */
 export function NetImage({
   uri,
   cache,
@@ -44,28 +34,6 @@ export function NetImage({
   label,
   testID,
 }: Props): React.JSX.Element {
-  const handlers = useRef({ onLoad, onError, onProgress });
-  useLayoutEffect(() => {
-    handlers.current = { onLoad, onError, onProgress };
-  });
-  const headerKey = headers ? JSON.stringify(headers) : '';
-  const source = useMemo(
-    () => (headerKey ? { uri, headers: JSON.parse(headerKey) as Record<string, string> } : { uri }),
-    [uri, headerKey],
-  );
-  const styleKey = JSON.stringify(StyleSheet.flatten(style) ?? null);
-  // The style as it stands, kept while it flattens to the same values.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const keptStyle = useMemo(() => style, [styleKey]);
-  const loaded = useCallback(
-    (e: ImageLoadEventData) => handlers.current.onLoad?.({ width: e.source.width, height: e.source.height }),
-    [],
-  );
-  const failed = useCallback((_e: ImageErrorEventData) => handlers.current.onError?.(), []);
-  const progressed = useCallback(
-    (e: ImageProgressEventData) => handlers.current.onProgress?.({ loaded: e.loaded, total: e.total }),
-    [],
-  );
   return (
     <Image
       testID={testID}
@@ -75,14 +43,14 @@ export function NetImage({
       accessibilityRole={label !== undefined ? 'image' : undefined}
       // The browser's picture box carries the role, so it carries the name too.
       aria-label={label}
-      source={source}
+      source={headers ? { uri, headers: { ...headers } } : { uri }}
       cachePolicy={cache}
       contentFit={contentFit}
       transition={0}
-      style={keptStyle}
-      onLoad={onLoad ? loaded : undefined}
-      onError={onError ? failed : undefined}
-      onProgress={onProgress ? progressed : undefined}
+      style={style}
+      onLoad={onLoad ? (e) => onLoad({ width: e.source.width, height: e.source.height }) : undefined}
+      onError={onError ? () => onError() : undefined}
+      onProgress={onProgress ? (e) => onProgress({ loaded: e.loaded, total: e.total }) : undefined}
     />
   );
 }
