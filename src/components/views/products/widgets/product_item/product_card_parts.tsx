@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { InputQuantityWidget, StepperSign } from '@/components/materials/quantity_inputs';
@@ -12,51 +12,25 @@ import {
 } from '@/components/views/products/widgets/product_item/product_card_actions';
 import type { CardPrices } from '@/components/views/products/widgets/product_item/product_card_prices';
 import { categoryName } from '@/utils/text_helpers';
-import { keptValues, sp, w } from '@/utils/screen_util';
+import { sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';
 
-// Compiled at the first card and kept: a screen draws many cards.
-const parts = keptValues({
-  sheet: () =>
-    StyleSheet.create({
-      badge: {
+/** The red percent-off label over a picture's top-left corner. */
+export function DiscountBadge({ discount, testID }: { discount: number; testID: string }): React.JSX.Element {
+  return (
+    <View
+      testID={testID}
+      style={{
         position: 'absolute',
         top: w(6),
         left: w(6),
         backgroundColor: '#EF4949',
         borderRadius: 2,
         paddingHorizontal: w(4),
-      },
-      badgeText: { color: '#FFFFFF', fontWeight: '700', fontSize: sp(11) },
-      merchantLine: { flexDirection: 'row', alignItems: 'center', gap: w(4) },
-      add: {
-        width: w(26),
-        height: w(26),
-        borderRadius: w(13),
-        backgroundColor: '#E4B653',
-        alignItems: 'center',
-        justifyContent: 'center',
-      },
-      quantity: {
-        minWidth: w(26),
-        height: w(26),
-        borderRadius: w(13),
-        borderWidth: 1.5,
-        borderColor: '#B98803',
-        backgroundColor: '#FFFFFF',
-        alignItems: 'center',
-        justifyContent: 'center',
-        paddingHorizontal: w(4),
-      },
-    }),
-});
-
-/** The red percent-off label over a picture's top-left corner. */
-export function DiscountBadge({ discount, testID }: { discount: number; testID: string }): React.JSX.Element {
-  return (
-    <View testID={testID} style={parts.sheet.badge}>
-      <ThemedText numberOfLines={1} style={parts.sheet.badgeText}>
+      }}
+    >
+      <ThemedText numberOfLines={1} style={{ color: '#FFFFFF', fontWeight: '700', fontSize: sp(11) }}>
         {`-${discount}%`}
       </ThemedText>
     </View>
@@ -87,7 +61,7 @@ export function MerchantLine({
     return null;
   }
   return (
-    <View testID={testID} style={parts.sheet.merchantLine}>
+    <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', gap: w(4) }}>
       <CachedPicture testID={`${testID}.logo`} url={logo} width={w(18)} height={w(18)} borderRadius={w(9)} />
       <ThemedText
         numberOfLines={1}
@@ -118,7 +92,14 @@ export function AddButton({ onPress, testID }: { onPress: () => void; testID: st
         onPress();
       }}
       hitSlop={6}
-      style={parts.sheet.add}
+      style={{
+        width: w(26),
+        height: w(26),
+        borderRadius: w(13),
+        backgroundColor: '#E4B653',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <StepperSign isPlus />
     </Pressable>
@@ -153,7 +134,21 @@ export function CardCheckout({
     );
   }
   return (
-    <View testID={`${testID}.badge`} pointerEvents="none" style={parts.sheet.quantity}>
+    <View
+      testID={`${testID}.badge`}
+      pointerEvents="none"
+      style={{
+        minWidth: w(26),
+        height: w(26),
+        borderRadius: w(13),
+        borderWidth: 1.5,
+        borderColor: '#B98803',
+        backgroundColor: '#FFFFFF',
+        alignItems: 'center',
+        justifyContent: 'center',
+        paddingHorizontal: w(4),
+      }}
+    >
       <ThemedText style={{ fontSize: sp(13), fontWeight: '700', color: '#B98803' }}>
         {String(total)}
       </ThemedText>
