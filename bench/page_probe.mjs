@@ -80,7 +80,10 @@ export function pageProbe() {
         : document.querySelector(selector) !== null;
     const drawn = ({ present, absent = [], inView = false }) =>
       present.every((s) => document.querySelector(s)) && !absent.some((s) => shown(s, inView));
-    const check = () => {
+    // Checked once a frame, at its start: a check on every change would make the page lay itself out
+    // again after each commit, a cost of the bench's own. `frames`: the frames to wait for after the
+    // content shows (the frame that draws it, then the next).
+    const check = (frames) => {
       let waiting = false;
       for (const [name, content] of Object.entries(contents)) {
         if (bench.contentAt[name] !== undefined) continue;
@@ -89,13 +92,22 @@ export function pageProbe() {
           continue;
         }
         bench.contentAt[name] = -1;
-        requestAnimationFrame(() => requestAnimationFrame(() => (bench.contentAt[name] = performance.now())));
+        const mark = () => (bench.contentAt[name] = performance.now());
+        requestAnimationFrame(frames === 2 ? () => requestAnimationFrame(mark) : mark);
       }
       if (!waiting) observer.disconnect();
     };
-    const observer = new MutationObserver(check);
+    let queued = false;
+    const observer = new MutationObserver(() => {
+      if (queued) return;
+      queued = true;
+      requestAnimationFrame(() => {
+        queued = false;
+        check(1);
+      });
+    });
     observer.observe(document, { childList: true, subtree: true, attributes: true });
-    check();
+    check(2);
   };
 }
 

@@ -11,9 +11,11 @@ export { default as merchantListRoute } from '@/components/views/merchant/list/m
 export { default as merchantListByBrandRoute } from '@/components/views/merchant/list/merchant_list_by_brand_route';
 export { default as promotionListRoute } from '@/components/views/merchant/list/promotion_list_route';
 
-// The cart draws the checkout's blocks, which arrive as chunks of their own.
+// The cart draws the checkout's blocks, which arrive as chunks of their own; a product's description is
+// read by the HTML parser, fetched when the first HTML view draws.
 const merchantNext = [
   'ProductDetailScreen',
+  () => import('htmlparser2'),
   'CartDetailScreen',
   () => import('@/components/views/cart/cubit/checkout_ops'),
   () => import('@/components/views/cart/widget/cart_payment/delivery_time_block'),

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
@@ -15,6 +15,10 @@ type Props = {
   label?: string;
   testID: string;
 };
+
+// The picture is drawn again only when its address changes: the browser's picture measures its box
+// each time it is drawn, and a card redraws its picture box as the spinner goes.
+const KeptImage = React.memo(NetImage);
 
 /**
  * A card's picture from the device cache (downloaded once), cropped to fill its box: the spinner
@@ -34,18 +38,10 @@ export function CachedPicture({
     status: 'loading',
   });
   const status = address === '' ? 'failed' : state.url === address ? state.status : 'loading';
+  const onLoad = useCallback(() => setState({ url: address, status: 'shown' }), [address]);
+  const onError = useCallback(() => setState({ url: address, status: 'failed' }), [address]);
   return (
-    <View
-      testID={testID}
-      style={{
-        width,
-        height,
-        borderRadius,
-        overflow: 'hidden',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <View testID={testID} style={[styles.box, { width, height, borderRadius }]}>
       {status === 'failed' ? (
         <AppIcon
           testID={`${testID}.error`}
@@ -55,15 +51,15 @@ export function CachedPicture({
         />
       ) : (
         <>
-          <NetImage
+          <KeptImage
             testID={`${testID}.image`}
             uri={address}
             label={label}
             cache="disk"
             contentFit="cover"
             style={StyleSheet.absoluteFill}
-            onLoad={() => setState({ url: address, status: 'shown' })}
-            onError={() => setState({ url: address, status: 'failed' })}
+            onLoad={onLoad}
+            onError={onError}
           />
           {status === 'loading' ? <LoadingIndicator /> : null}
         </>
@@ -71,3 +67,7 @@ export function CachedPicture({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+});

@@ -11,6 +11,8 @@ import {
 } from '@/components/materials/images/qiv_circle_avatar';
 import { ThemeImageWidget } from '@/components/materials/images/theme_image_widget';
 import { NetImage } from '@/components/materials/images/net_image';
+import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { Image as ExpoImage } from 'expo-image';
 
 const EXPO_IMAGE = 'ViewManagerAdapter_ExpoImage';
 
@@ -191,5 +193,21 @@ describe('NetImage for screen readers', () => {
     const picture = screen.getByTestId('n', { includeHiddenElements: true });
     expect(picture.props).toMatchObject({ accessible, accessibilityLabel: label ?? '' });
     expect(picture.props.accessibilityRole).toBe(role);
+  });
+});
+
+describe('CachedPicture redrawn inside its card', () => {
+  it('leaves the picture alone as its spinner goes and the card redraws, and draws a new address', () => {
+    const draws = jest.spyOn(ExpoImage.prototype, 'render');
+    const card = (url: string) => <CachedPicture testID="p" url={url} width={80} height={80} />;
+    const { rerender } = render(card('https://x.test/a.png'));
+    expect(screen.getByTestId('p', { includeHiddenElements: true })).toBeTruthy();
+    fire('p.image', 'onLoad', { source: { width: 10, height: 10 } });
+    rerender(card('https://x.test/a.png'));
+    expect(draws).toHaveBeenCalledTimes(1);
+
+    rerender(card('https://x.test/b.png'));
+    expect(draws).toHaveBeenCalledTimes(2);
+    expect(uriOf(requestedImages()[0])).toBe('https://x.test/b.png');
   });
 });

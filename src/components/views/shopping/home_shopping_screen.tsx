@@ -57,6 +57,7 @@ import {
   Category,
   ShoppingBanner,
   SuggestionProduct,
+  SUGGESTIONS_GAP,
 } from '@/components/views/shopping/widgets/shopping_sections';
 import { FavoriteType } from '@/enum/favorite_type';
 import { LoadStatus } from '@/enum/load_status';
@@ -287,7 +288,10 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
         testID="home_shopping.list"
         scrollEventThrottle={16}
         onLayout={({ nativeEvent: { layout } }) => {
-          if (layout.width > 0) pageWindow.setViewport(0, layout.height);
+          if (layout.width === 0) return;
+          pageWindow.setViewport(0, layout.height);
+          // The list is a host view on both platforms, whatever its type says.
+          (list.current as unknown as View | null)?.measureInWindow((_x, top) => pageWindow.setListTop(top));
         }}
         onScroll={(event) => {
           const native = event.nativeEvent;
@@ -305,7 +309,7 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
         </WindowSection>
         <BlockArea pageType={pageType} />
         <WindowSection order={ORDER.suggestions}>
-          <View style={{ height: 15 }} />
+          <View style={{ height: SUGGESTIONS_GAP }} />
           <SuggestionProduct
             pageType={pageType}
             order={ORDER.suggestions}

@@ -43,6 +43,15 @@ const noop = () => undefined;
 const SHOWN_LAYOUTS = new Set(['vertical', 'horizontal']);
 
 /**
+ * A section loads whole: only a keyword already typed narrows it, since an empty one would rebuild its
+ * rows for no change.
+ */
+function narrowToTyped(search: MerchantSearchCubit, narrow: (keyword: string) => void): void {
+  const typed = search.state.keyword ?? '';
+  if (typed !== '') narrow(typed);
+}
+
+/**
  * The merchant's blocks and menu, each section loaded once and then narrowed to the keyword; a keyword
  * that comes while a section loads narrows it once it has loaded.
  */
@@ -80,7 +89,7 @@ function useSearchedMenu(merchantId: number): { sections: MenuSection[]; noResul
         (h) =>
           void h.getListProductBlockDynamicItems(block.id ?? 0).then(() => {
             loaded.add(h);
-            h.searchProductByBlockDynamicMerchant(search.state.keyword ?? '', noop);
+            narrowToTyped(search, (k) => h.searchProductByBlockDynamicMerchant(k, noop));
           }),
       ),
     );
@@ -98,7 +107,7 @@ function useSearchedMenu(merchantId: number): { sections: MenuSection[]; noResul
             )
             .then(() => {
               loaded.add(h);
-              h.searchProductByGroupByMerchant(search.state.keyword ?? '', noop);
+              narrowToTyped(search, (k) => h.searchProductByGroupByMerchant(k, noop));
             }),
       ),
     );

@@ -10,6 +10,8 @@ export class PageWindow {
   private offset = 0;
   private viewport = 0;
   private scrolled = false;
+  // Where the list's window starts on the screen (under the app bar).
+  private listTop = 0;
   // The height of each section drawn, or null until its first layout.
   private readonly heights = new Map<number, number | null>();
   private readonly listeners = new Set<() => void>();
@@ -21,6 +23,20 @@ export class PageWindow {
     this.offset = offset;
     this.viewport = viewport;
     this.notify();
+  }
+
+  /** Where the list's window starts on the screen; measured when the list is laid out, not on scrolls. */
+  setListTop(top: number): void {
+    this.listTop = top;
+  }
+
+  /**
+   * Where a point `below` the top of the section at `order` stands on the screen now; null while a
+   * section above it has no height yet.
+   */
+  screenTopOf(order: number, below = 0): number | null {
+    const top = this.topOf(order);
+    return top === null ? null : this.listTop + top + below - this.offset;
   }
 
   /** The height of the section at `order` (its place from the top). */

@@ -1,19 +1,28 @@
 import '@/components/app/testing/disable_animations';
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, type NativeScrollEvent } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PageShownContext } from '@/components/materials/use_seen';
 
+import { AppCubit } from '@/components/main_bloc/app_cubit';
+import { CartCubit } from '@/components/views/cart';
 import { HomeShoppingCubit } from '@/components/views/shopping/cubit/home_shopping_cubit';
 import type { BannerHomeShoppingEntity } from '@/components/views/shopping/entities/banner_home_shopping_entity';
-import { Category, ShoppingBanner } from '@/components/views/shopping/widgets/shopping_sections';
+import { PageWindow, PageWindowContext } from '@/components/views/shopping/widgets/page_window';
+import {
+  Category,
+  ShoppingBanner,
+  SuggestionProduct,
+  SUGGESTIONS_GAP,
+} from '@/components/views/shopping/widgets/shopping_sections';
 import { BlockDynamicParam, ScreenProductList } from '@/components/views/home/entities/block_dynamic_param';
 import { PageType } from '@/enum/page_type';
 import type { BannerHomeShoppingRepository } from '@/repository/commerce/banner_home_shopping_repository';
 import type { ProductsRepository } from '@/repository/commerce/products_repository';
 import { NavigationService } from '@/services/navigation_service';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
+import { initTranslations } from '@/utils/translations';
 import { w } from '@/utils/screen_util';
 
 const banner = (id: number): BannerHomeShoppingEntity => ({
@@ -179,5 +188,82 @@ describe('the category grid', () => {
         screen: ScreenProductList.byCategory,
       }),
     );
+  });
+});
+
+const ok = (result: unknown) => ({ messageCode: 200, message: null, numberOfResult: null, result });
+// The list starts 100 below the screen's top; the sections above the suggestions are 2 000 high.
+const LIST_TOP = 100;
+const ABOVE = 2000;
+const VIEWPORT = 700;
+
+beforeAll(async () => {
+  await initTranslations('vi-VN');
+});
+
+/** The suggestions as the last section of the shopping home's list, scrolled by the test. */
+async function suggestions() {
+  const products = {
+    getSuggestionForYouProductList: jest
+      .fn()
+      .mockResolvedValue(ok({ data: [{ id: 1, name: 'Phở bò', merchantId: 7 }], lastPage: 1 })),
+  };
+  const cubit = new HomeShoppingCubit(undefined, undefined, products as unknown as ProductsRepository);
+  const app = new AppCubit(...([{}, {}, {}, {}, {}] as unknown as ConstructorParameters<typeof AppCubit>));
+  const cart = new CartCubit(app);
+  const window = new PageWindow();
+  window.setListTop(LIST_TOP);
+  window.setHeight(0, ABOVE);
+  window.addSection(1);
+  const listeners = new Set<(event: NativeScrollEvent) => void>();
+  const subscribe = (listener: (event: NativeScrollEvent) => void) => {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  };
+  const showOptionFilter = jest.fn();
+  render(
+    <CubitProvider cubits={[app, cubit, cart]}>
+      <PageWindowContext.Provider value={window}>
+        <SuggestionProduct
+          pageType={PageType.SHOPPING}
+          order={1}
+          onScrollSubscribe={subscribe}
+          showOptionFilter={showOptionFilter}
+        />
+      </PageWindowContext.Provider>
+    </CubitProvider>,
+  );
+  await act(() => cubit.getSuggestionForYouProductList(PageType.SHOPPING));
+  /** Scrolls so that the suggestions' column starts at `top` on the screen, as the screen relays it. */
+  const scrollColumnTo = (top: number) => {
+    const offset = LIST_TOP + ABOVE + SUGGESTIONS_GAP - top;
+    window.setViewport(offset, VIEWPORT);
+    const event = {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 390, height: 100000 },
+      layoutMeasurement: { width: 390, height: VIEWPORT },
+    } as NativeScrollEvent;
+    act(() => listeners.forEach((listener) => listener(event)));
+  };
+  return { scrollColumnTo, showOptionFilter };
+}
+
+describe('the shopping home suggestions and the option filter', () => {
+  it('shows the filter once the column comes within 100 of the screen bottom and hides it below', async () => {
+    const { scrollColumnTo, showOptionFilter } = await suggestions();
+    expect(screen.getByTestId('shopping_suggestions')).toBeTruthy();
+    const height = Dimensions.get('window').height;
+    const seen = (top: number) => {
+      showOptionFilter.mockClear();
+      scrollColumnTo(top);
+      return showOptionFilter.mock.calls.map(([show]) => show);
+    };
+    expect([
+      seen(height - 150),
+      // Between the two edges nothing changes.
+      seen(height - 50),
+      seen(height + 10),
+      seen(height - 101),
+    ]).toEqual([[true], [], [false], [true]]);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -31,7 +31,7 @@ import type { BannerHomeShoppingEntity } from '@/components/views/shopping/entit
 import type { BlockListEntity } from '@/components/views/shopping/entities/block_list_entity';
 import { sceneOf, sceneOfBlockScreen } from '@/components/views/shopping/shopping_scene';
 import { useSeen } from '@/components/materials/use_seen';
-import { useDrawnPart } from '@/components/views/shopping/widgets/page_window';
+import { PageWindowContext, useDrawnPart } from '@/components/views/shopping/widgets/page_window';
 import {
   BlockItemsLoading,
   Bone,
@@ -320,6 +320,9 @@ export function CustomCategoryIcon({
   );
 }
 
+/** The gap between the blocks and the suggested products' column, inside the suggestions' section. */
+export const SUGGESTIONS_GAP = 15;
+
 type SuggestionProps = {
   pageType: PageType;
   /** The section's place in the page's list. */
@@ -343,6 +346,7 @@ function SuggestionProductSection({
   const hasNextPage = useCubitSelector(cubit, (s) => s.hasNextPage);
   const isFirstFetch = useCubitSelector(cubit, (s) => s.isFirstFetch);
   const column = useRef<View>(null);
+  const pageWindow = useContext(PageWindowContext);
   const screen = useWindowDimensions();
   // Rows below the window are drawn when it comes near them; until then their space is kept.
   const rowHeight = w(110) + h(10) + 1;
@@ -358,13 +362,13 @@ function SuggestionProductSection({
           canLoadMore = true;
         });
       }
-      column.current?.measureInWindow((_x, top) => {
-        const loaded = cubit.state.getListSuggestionForYouStatus === LoadStatus.SUCCESS;
-        if (top < screen.height - 100 && loaded) showOptionFilter(true);
-        else if (top > screen.height && loaded) showOptionFilter(false);
-      });
+      // The column's place follows from the heights of the sections above it: nothing is measured.
+      const top = column.current ? pageWindow?.screenTopOf(order, SUGGESTIONS_GAP) : null;
+      if (top == null || cubit.state.getListSuggestionForYouStatus !== LoadStatus.SUCCESS) return;
+      if (top < screen.height - 100) showOptionFilter(true);
+      else if (top > screen.height) showOptionFilter(false);
     });
-  }, [cubit, onScrollSubscribe, pageType, screen.height, showOptionFilter]);
+  }, [cubit, onScrollSubscribe, order, pageType, pageWindow, screen.height, showOptionFilter]);
   if (status === LoadStatus.LOADING && isFirstFetch)
     return loadingShown ? <SuggestionProductLoading /> : <View style={{ height: 5 * rowHeight }} />;
   if (status === LoadStatus.FAILURE && isFirstFetch) return null;

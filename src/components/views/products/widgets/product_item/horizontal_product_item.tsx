@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
 import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
@@ -15,7 +15,7 @@ import {
 import { cardPrices } from '@/components/views/products/widgets/product_item/product_card_prices';
 import { ProductTag } from '@/components/views/products/widgets/product_item/product_tag';
 import { useProductCartLines } from '@/components/views/products/widgets/product_item/use_product_cart_lines';
-import { h, sp, w } from '@/utils/screen_util';
+import { h, keptValues, sp, w } from '@/utils/screen_util';
 import { Utils } from '@/utils/utils';
 
 type Props = ProductCardCallbacks & {
@@ -49,40 +49,35 @@ function HorizontalCard(props: Props): React.JSX.Element {
     <Pressable
       testID={testID}
       onPress={() => actions().onCardTap()}
-      style={{ width: screen.width - w(32), height: side, flexDirection: 'row' }}
+      style={[row.sheet.card, { width: screen.width - w(32), height: side }]}
     >
       <CardPicture testID={testID} url={product.thumbnail} side={side} prices={prices} />
-      <View style={{ flex: 1, marginLeft: w(10), justifyContent: 'space-between' }}>
+      <View style={row.sheet.texts}>
         <View>
           {(product.tag?.length ?? 0) > 0 ? (
-            <View style={{ height: h(20), width: screen.width / 2 - w(64) }}>
+            <View style={[row.sheet.tags, { width: screen.width / 2 - w(64) }]}>
               <ProductTag productTags={product.tag} isLargeTag={false} />
             </View>
           ) : null}
           {isShowMerchant ? (
             <MerchantLine testID={`${testID}.merchant`} product={product} isBold={false} />
           ) : null}
-          <ThemedText
-            testID={`${testID}.name`}
-            numberOfLines={2}
-            ellipsizeMode="clip"
-            style={{ fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' }}
-          >
+          <ThemedText testID={`${testID}.name`} numberOfLines={2} ellipsizeMode="clip" style={row.sheet.name}>
             {product.name ?? ''}
           </ThemedText>
         </View>
-        <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+        <View style={row.sheet.priceRow}>
           <ThemedText
             testID={`${testID}.price`}
             numberOfLines={1}
             ellipsizeMode="tail"
             style={{ maxWidth: screen.width - w(227) }}
           >
-            <ThemedText style={{ fontSize: sp(15), fontWeight: '800', color: '#D94D27' }}>
+            <ThemedText style={row.sheet.price}>
               {Utils.formatNumberAsMoney(prices.showOldPrice ? prices.current : prices.original)}
             </ThemedText>
             {prices.showOldPrice ? (
-              <ThemedText style={{ fontSize: sp(12), color: '#9A9A9A', textDecorationLine: 'line-through' }}>
+              <ThemedText style={row.sheet.oldPrice}>
                 {`  ${Utils.formatNumberAsMoney(prices.original)}`}
               </ThemedText>
             ) : null}
@@ -99,6 +94,20 @@ function HorizontalCard(props: Props): React.JSX.Element {
     </Pressable>
   );
 }
+
+// Compiled at the first card and kept: a list draws many of them.
+const row = keptValues({
+  sheet: () =>
+    StyleSheet.create({
+      card: { flexDirection: 'row' },
+      texts: { flex: 1, marginLeft: w(10), justifyContent: 'space-between' },
+      tags: { height: h(20) },
+      name: { fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' },
+      priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+      price: { fontSize: sp(15), fontWeight: '800', color: '#D94D27' },
+      oldPrice: { fontSize: sp(12), color: '#9A9A9A', textDecorationLine: 'line-through' },
+    }),
+});
 
 /** The wide product card: picture on the left, texts and price row on the right. */
 export const HorizontalProductItem = React.memo(HorizontalProductItemView);

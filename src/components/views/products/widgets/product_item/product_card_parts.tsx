@@ -179,16 +179,21 @@ type PictureProps = { url: string | null | undefined; side: number; prices: Card
 
 /** The square picture with its discount badge. */
 export function CardPicture({ url, side, prices, testID }: PictureProps): React.JSX.Element {
+  const picture = (
+    <CachedPicture
+      testID={`${testID}.image`}
+      url={url ?? ''}
+      width={side}
+      height={side}
+      borderRadius={w(6)}
+    />
+  );
+  // The box that holds the badge over the picture is drawn only for a card with a badge.
+  if (!prices.showBadge) return picture;
   return (
     <View>
-      <CachedPicture
-        testID={`${testID}.image`}
-        url={url ?? ''}
-        width={side}
-        height={side}
-        borderRadius={w(6)}
-      />
-      {prices.showBadge ? <DiscountBadge testID={`${testID}.discount`} discount={prices.discount} /> : null}
+      {picture}
+      <DiscountBadge testID={`${testID}.discount`} discount={prices.discount} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getActiveUserToken } from '@/api/http_client';
 import { scaledTextHeight, ThemedText } from '@/components/materials/themed_text';
@@ -17,11 +17,8 @@ import {
 import { cardPrices } from '@/components/views/products/widgets/product_item/product_card_prices';
 import { ProductTag } from '@/components/views/products/widgets/product_item/product_tag';
 import { useProductCartLines } from '@/components/views/products/widgets/product_item/use_product_cart_lines';
-import { h, sp, w } from '@/utils/screen_util';
+import { h, keptValues, sp, w } from '@/utils/screen_util';
 import { Utils } from '@/utils/utils';
-
-// Keeps two lines for every name, so the cards of a row line up.
-const NAME_FILLER = ' text nay de an di text nay de an di text nay de an di text nay de an di';
 
 // Every line of the card has a fixed height, so a list knows a card's height before drawing it; the lines
 // of text grow with the text size setting.
@@ -67,58 +64,32 @@ function VerticalProductItemView(props: Props): React.JSX.Element {
       appCubit,
       callbacks: props,
     });
-  const nameStyle = {
-    fontSize: sp(14),
-    fontWeight: '700' as const,
-    color: '#1A1A1A',
-    lineHeight: nameLineHeight(),
-  };
-  const oldPriceStyle = {
-    fontSize: sp(12),
-    lineHeight: oldPriceLineHeight(),
-    color: '#9A9A9A',
-    textDecorationLine: 'line-through' as const,
-  };
   const isSignedIn = getActiveUserToken() !== '';
   return (
     <Pressable testID={testID} onPress={() => actions().onCardTap()} style={{ width }}>
       <CardPicture testID={testID} url={product.thumbnail} side={width} prices={prices} />
-      <View style={{ height: tagRowHeight(), justifyContent: 'center', marginTop: h(4) }}>
+      <View style={card.sheet.tagRow}>
         {(product.tag?.length ?? 0) > 0 ? <ProductTag productTags={product.tag} isLargeTag={false} /> : null}
       </View>
       {isShowMerchant ? (
-        <View style={{ height: merchantLineHeight(), justifyContent: 'center' }}>
+        <View style={[card.sheet.merchantLine, { height: merchantLineHeight() }]}>
           <MerchantLine testID={`${testID}.merchant`} product={product} isBold />
         </View>
       ) : null}
-      <View style={{ height: scaledTextHeight(2 * nameLineHeight()), overflow: 'hidden' }}>
-        <ThemedText style={[nameStyle, { opacity: 0 }]} numberOfLines={2} aria-hidden>
-          {NAME_FILLER}
-        </ThemedText>
-        <ThemedText
-          testID={`${testID}.name`}
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          style={[nameStyle, { position: 'absolute', top: 0, left: 0, right: 0 }]}
-        >
+      {/* A box two lines high: a short name keeps the room of two, so the cards of a row line up. */}
+      <View style={[card.sheet.nameBox, { height: scaledTextHeight(2 * nameLineHeight()) }]}>
+        <ThemedText testID={`${testID}.name`} numberOfLines={2} ellipsizeMode="tail" style={card.sheet.name}>
           {product.name ?? ''}
         </ThemedText>
       </View>
       {prices.showOldPrice ? (
-        <ThemedText testID={`${testID}.old_price`} style={oldPriceStyle}>
+        <ThemedText testID={`${testID}.old_price`} style={card.sheet.oldPrice}>
           {Utils.formatNumberAsMoney(prices.original)}
         </ThemedText>
       ) : (
-        <ThemedText style={[oldPriceStyle, { opacity: 0 }]}>Text giá ẩn</ThemedText>
+        <View style={{ height: scaledTextHeight(oldPriceLineHeight()) }} />
       )}
-      <View
-        style={{
-          height: priceRowHeight(),
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        }}
-      >
+      <View style={[card.sheet.priceRow, { height: priceRowHeight() }]}>
         <CardShownPrice testID={testID} prices={prices} />
         <CardQuantityControl
           testID={testID}
@@ -131,6 +102,25 @@ function VerticalProductItemView(props: Props): React.JSX.Element {
     </Pressable>
   );
 }
+
+// Compiled at the first card and kept: a screen draws many cards. The heights that follow the text size
+// stay beside them.
+const card = keptValues({
+  sheet: () =>
+    StyleSheet.create({
+      tagRow: { height: tagRowHeight(), justifyContent: 'center', marginTop: h(4) },
+      merchantLine: { justifyContent: 'center' },
+      nameBox: { overflow: 'hidden' },
+      name: { fontSize: sp(14), fontWeight: '700', color: '#1A1A1A', lineHeight: nameLineHeight() },
+      oldPrice: {
+        fontSize: sp(12),
+        lineHeight: oldPriceLineHeight(),
+        color: '#9A9A9A',
+        textDecorationLine: 'line-through',
+      },
+      priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    }),
+});
 
 /** The tall product card of home blocks, menus, product lists and search results. */
 export const VerticalProductItem = React.memo(VerticalProductItemView);
