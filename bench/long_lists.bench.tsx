@@ -1,7 +1,11 @@
-// Long-list benchmark: each screen whose list length comes from the service, drawn with 10 rows and with
-// 5 000, through its own holders and fake replies. Reports the rows mounted and the heap the screen
-// takes (after a full collection), with the ratio of the two heaps; goals: rows mounted bounded by the
-// window, heap within 2x of the 10-row screen. Usage: npm run bench:lists
+// Long-list benchmark: each screen whose list length comes from the service, drawn with 10 rows, with
+// 50 (more than its window holds) and with 5 000, through its own holders and fake replies. Reports the
+// rows mounted and the heap the screen takes (after a full collection); goals, which it checks: the
+// 5 000-row screen mounts no more rows than the 50-row one (rows bounded by the window), and its heap is
+// within 2x of the 50-row screen's. Both of those mount a full window, so what the ratio shows is what a
+// screen keeps for the rows beyond it; a 10-row screen mounts all of its rows, fewer than a window, and
+// each mounted row weighs far more here than on a phone (every host view of the test renderer carries six
+// mock functions). Usage: npm run bench:lists
 import '@/components/app/testing/disable_animations';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -39,7 +43,16 @@ import { initTranslations } from '@/utils/translations';
 v8.setFlagsFromString('--expose-gc');
 const collect = vm.runInNewContext('gc') as () => void;
 
-const SIZES = [10, 5000] as const;
+// React's development build reads `performance.now` many times in each commit; the preset's stand-in is a
+// mock that keeps a record of every call, which would count as the screen's heap and grow with the
+// renders. The bench reads the clock plainly.
+const readClock = Date.now;
+performance.now = () => readClock();
+
+const SIZES = [10, 50, 5000] as const;
+// A list longer than the window: it mounts what the window holds, as the 5 000-row list should.
+const FULL_WINDOW = 50;
+const LONG = 5000;
 const HEAP_GOAL_RATIO = 2;
 // Below a tenth of a megabyte the collector's own noise decides the ratio.
 const HEAP_FLOOR_MB = 0.1;
@@ -336,27 +349,35 @@ describe.each(CASES)('$route', (c) => {
     600_000,
   );
 
+  it('mounts no more rows with 5 000 than with a list longer than its window', () => {
+    const full = figures.get(`${c.route} ${FULL_WINDOW}`);
+    const large = figures.get(`${c.route} ${LONG}`);
+    expect(full && large).toBeTruthy();
+    expect(large!.rowsMounted).toBeLessThanOrEqual(full!.rowsMounted);
+  });
+
   // The data of 5 000 rows is held either way; what a screen keeps per row on top of it is what grows.
-  it('keeps its heap with 5 000 rows within 2x of its heap with 10', () => {
-    const small = figures.get(`${c.route} ${SIZES[0]}`);
-    const large = figures.get(`${c.route} ${SIZES[1]}`);
-    expect(small && large).toBeTruthy();
-    expect(large!.heapMb).toBeLessThanOrEqual(HEAP_GOAL_RATIO * Math.max(small!.heapMb, HEAP_FLOOR_MB));
+  it('keeps its heap with 5 000 rows within 2x of its heap with a full window', () => {
+    const full = figures.get(`${c.route} ${FULL_WINDOW}`);
+    const large = figures.get(`${c.route} ${LONG}`);
+    expect(full && large).toBeTruthy();
+    expect(large!.heapMb).toBeLessThanOrEqual(HEAP_GOAL_RATIO * Math.max(full!.heapMb, HEAP_FLOOR_MB));
   });
 });
 
 afterAll(() => {
   const report = CASES.map((c) => {
-    const small = figures.get(`${c.route} ${SIZES[0]}`);
-    const large = figures.get(`${c.route} ${SIZES[1]}`);
+    const [small, full, large] = SIZES.map((rows) => figures.get(`${c.route} ${rows}`));
     return {
       route: c.route,
       rowsMounted10: small?.rowsMounted,
+      rowsMounted50: full?.rowsMounted,
       rowsMounted5000: large?.rowsMounted,
       heapMb10: small?.heapMb,
+      heapMb50: full?.heapMb,
       heapMb5000: large?.heapMb,
       heapRatio:
-        small && large ? Math.round((large.heapMb / Math.max(small.heapMb, HEAP_FLOOR_MB)) * 10) / 10 : null,
+        full && large ? Math.round((large.heapMb / Math.max(full.heapMb, HEAP_FLOOR_MB)) * 10) / 10 : null,
     };
   });
   console.table(report);

@@ -193,6 +193,8 @@ async function taskSeconds(cdp) {
 
 /** The page left alone for `idleMs`: share of the main thread busy, commits and re-renders per second. */
 async function idle(page, cdp) {
+  // The garbage of the openings before is collected first: the window measures what the screen itself runs.
+  await cdp.send('HeapProfiler.collectGarbage');
   const from = await now(page);
   const a = await taskSeconds(cdp);
   await page.waitForTimeout(idleMs);

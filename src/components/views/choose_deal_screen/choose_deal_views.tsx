@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { type ListRenderItem, Pressable, View } from 'react-native';
 
 import { AppButton } from '@/components/materials/app_button';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
@@ -118,7 +118,10 @@ export function GroupProductItem({
   );
 }
 
-export function GroupProductWidget({
+const productKey = (product: DiscountProductEntity, index: number) => String(product.id ?? `#${index}`);
+
+/** A group's header and its products; it redraws only when its own tick or chosen product changes. */
+export const GroupProductWidget = React.memo(function GroupProductWidget({
   position,
   isTicked,
   onTapGroup,
@@ -129,12 +132,23 @@ export function GroupProductWidget({
 }: {
   position: number;
   isTicked: boolean;
-  onTapGroup: (ticked: boolean) => void;
+  onTapGroup: (group: DealGroupEntity) => void;
   isMulti: boolean;
   group: DealGroupEntity;
-  onTapProduct: (product: DiscountProductEntity) => void;
+  onTapProduct: (group: DealGroupEntity, product: DiscountProductEntity) => void;
   chosenId: number | null;
 }): React.JSX.Element {
+  const canChoose = !group.isGetAllProductDiscount;
+  const onTap = useCallback(
+    (product: DiscountProductEntity) => onTapProduct(group, product),
+    [onTapProduct, group],
+  );
+  const renderProduct = useCallback<ListRenderItem<DiscountProductEntity>>(
+    ({ item }) => (
+      <GroupProductItem product={item} onTap={onTap} isChosen={item.id === chosenId} canChoose={canChoose} />
+    ),
+    [onTap, chosenId, canChoose],
+  );
   return (
     <View testID={`deal_group.${position}`} style={{ paddingVertical: h(12), gap: h(10) }}>
       <Pressable
@@ -142,7 +156,7 @@ export function GroupProductWidget({
         accessibilityRole={isMulti ? 'checkbox' : 'radio'}
         accessibilityState={{ checked: isTicked }}
         aria-checked={isTicked}
-        onPress={() => onTapGroup(isTicked)}
+        onPress={() => onTapGroup(group)}
         style={{ flexDirection: 'row', alignItems: 'center', gap: w(8), paddingHorizontal: w(16) }}
       >
         <View
@@ -164,35 +178,30 @@ export function GroupProductWidget({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingHorizontal: w(16), gap: w(12) }}
         data={group.products}
-        keyExtractor={(product, index) => String(product.id ?? `#${index}`)}
-        renderItem={({ item }) => (
-          <GroupProductItem
-            product={item}
-            onTap={onTapProduct}
-            isChosen={item.id === chosenId}
-            canChoose={!group.isGetAllProductDiscount}
-          />
-        )}
+        keyExtractor={productKey}
+        renderItem={renderProduct}
         {...LONG_LIST_WINDOW}
       />
     </View>
   );
-}
+});
 
 const GroupSeparator = () => <View style={{ height: 1, backgroundColor: '#EEEEEE' }} />;
 
 type ListProps = { voucher: VoucherEntity; onConfirm: (request: ApplyVoucherRequest) => void };
 
+const groupKey = (_group: DealGroupEntity, position: number) => String(position);
+
 function DealList({
   groups,
   enabled,
   onConfirm,
-  children,
+  renderGroup,
 }: {
   groups: readonly DealGroupEntity[];
   enabled: boolean;
   onConfirm: () => void;
-  children: (group: DealGroupEntity, position: number) => React.ReactNode;
+  renderGroup: ListRenderItem<DealGroupEntity>;
 }) {
   return (
     <View style={{ flex: 1 }}>
@@ -200,9 +209,9 @@ function DealList({
         testID="choose_deal.list"
         style={{ flex: 1 }}
         data={groups}
-        keyExtractor={(_group, position) => String(position)}
+        keyExtractor={groupKey}
         ItemSeparatorComponent={GroupSeparator}
-        renderItem={({ item, index }) => <>{children(item, index)}</>}
+        renderItem={renderGroup}
         {...LONG_LIST_WINDOW}
       />
       <View style={{ padding: w(16) }}>
@@ -233,24 +242,37 @@ type ChoiceRules<C> = Readonly<{
 function DealChooser<C>({ voucher, onConfirm, rules }: ListProps & { rules: ChoiceRules<C> }) {
   const [groups] = useState(() => dealGroups(voucher));
   const [choice, setChoice] = useState(() => rules.start(groups));
+  // The taps are the same for every group, so a group whose tick and choice stay is not redrawn.
+  const onTapGroup = useCallback(
+    (group: DealGroupEntity) => setChoice((c) => rules.tapGroup(c, group)),
+    [rules],
+  );
+  const onTapProduct = useCallback(
+    (group: DealGroupEntity, product: DiscountProductEntity) =>
+      setChoice((c) => rules.tapProduct(c, group, product)),
+    [rules],
+  );
+  const renderGroup = useCallback<ListRenderItem<DealGroupEntity>>(
+    ({ item, index }) => (
+      <GroupProductWidget
+        position={index}
+        group={item}
+        isMulti={rules.isMulti}
+        isTicked={rules.isTicked(choice, item)}
+        chosenId={chosenProductId(item, rules.chosen(choice))}
+        onTapGroup={onTapGroup}
+        onTapProduct={onTapProduct}
+      />
+    ),
+    [rules, choice, onTapGroup, onTapProduct],
+  );
   return (
     <DealList
       groups={groups}
       enabled={rules.enabled(choice)}
       onConfirm={() => onConfirm(applyRequest(voucher, rules.chosen(choice)))}
-    >
-      {(group, position) => (
-        <GroupProductWidget
-          position={position}
-          group={group}
-          isMulti={rules.isMulti}
-          isTicked={rules.isTicked(choice, group)}
-          chosenId={chosenProductId(group, rules.chosen(choice))}
-          onTapGroup={() => setChoice((c) => rules.tapGroup(c, group))}
-          onTapProduct={(product) => setChoice((c) => rules.tapProduct(c, group, product))}
-        />
-      )}
-    </DealList>
+      renderGroup={renderGroup}
+    />
   );
 }
 

@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useBackGuard } from '@/components/materials/overlay/back_guard';
 import { nav, renderStack } from '@/components/app/testing/stack_harness';
+import { touchAt } from '@/components/app/testing/touch_at';
 import { AppBottomSheet, type BottomSheetOptions } from '@/components/views/common/app_bottom_sheet';
 import { NavigationService } from '@/services/navigation_service';
 import { h } from '@/utils/screen_util';
@@ -19,37 +20,12 @@ function open<T>(options: BottomSheetOptions = {}, child: React.ReactNode = <Tex
 
 const isOpen = () => screen.queryByTestId('sheet') !== null;
 
-/** A touch moved straight down by `dy` over `ms`, as the responder system reports it. */
-function touchAt(dy: number, ms: number, active: boolean) {
-  const touch = {
-    touchActive: active,
-    startPageX: 0,
-    startPageY: 0,
-    startTimeStamp: 0,
-    currentPageX: 0,
-    currentPageY: dy,
-    currentTimeStamp: ms,
-    previousPageX: 0,
-    previousPageY: 0,
-    previousTimeStamp: Math.max(0, ms - 16),
-  };
-  return {
-    nativeEvent: { touches: [], changedTouches: [], pageX: 0, pageY: dy, timestamp: ms },
-    touchHistory: {
-      numberActiveTouches: active ? 1 : 0,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: ms,
-      touchBank: [touch],
-    },
-  };
-}
-
 function dragDown(dy: number) {
   const sheet = screen.getByTestId('sheet');
   act(() => {
-    sheet.props.onResponderGrant(touchAt(0, 0, true));
-    sheet.props.onResponderMove(touchAt(dy, 1000, true));
-    sheet.props.onResponderRelease(touchAt(dy, 1000, false));
+    sheet.props.onResponderGrant(touchAt({}, 0, true));
+    sheet.props.onResponderMove(touchAt({ y: dy }, 1000, true));
+    sheet.props.onResponderRelease(touchAt({ y: dy }, 1000, false));
   });
 }
 

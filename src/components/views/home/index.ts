@@ -11,6 +11,7 @@ export { HomeScreen } from '@/components/views/home/home_screen';
 export { CustomItemDoNotMiss, PriceRow, validityText } from '@/components/views/home/widget/post_blocks';
 export { CustomButton } from '@/components/views/home/widget/custom_button';
 export { useBannerCarousel } from '@/components/views/home/widget/banner/banner_carousel_timers';
+export { useCarouselTrack } from '@/components/views/home/widget/banner/carousel_track';
 export { CustomItemTag, CustomTitleDeal } from '@/components/views/home/widget/custom_title_deal';
 export { displayPopupByScreenCode } from '@/components/views/home/widget/custom_popup';
 export { CustomVideo } from '@/components/views/home/widget/custom_video';

@@ -11,11 +11,8 @@ import { PopupVideoCubit } from '@/components/views/home/cubit/popup_video_cubit
 import { bannerModelSchema } from '@/components/views/home/entities/banner_model';
 import { functionalIconDetailSchema } from '@/components/views/home/entities/functional_icon_detail';
 import { useBannerCarousel } from '@/components/views/home/widget/banner/banner_carousel_timers';
-import {
-  CustomBanner,
-  nearestPosition,
-  realPosition,
-} from '@/components/views/home/widget/banner/custom_banner';
+import { CustomBanner } from '@/components/views/home/widget/banner/custom_banner';
+import { nearestPosition, realPosition } from '@/components/views/home/widget/banner/carousel_track';
 import { HomeBannerContent } from '@/components/views/home/widget/banner/home_banner_content';
 import { PriorityItemWidget, priorityDiscount, viewAll } from '@/components/views/home/widget/block_dynamic';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
@@ -171,12 +168,15 @@ describe('CustomBanner', () => {
   });
 
   it.each([
-    ['the next page', 1, 1, 2],
-    ['from the last page forward onto the copy of the first', 0, 3, 4],
-    ['from the first page back onto the copy of the last', 2, 1, 0],
-    ['a jump within the list', 1, 3, 2],
-  ])('slides to %s', (_name, page, from, to) => {
-    expect(nearestPosition(page, from, 3)).toBe(to);
+    ['the next page', 1, 1, 2, 3],
+    ['from the last page forward onto the copy of the first', 0, 3, 4, 3],
+    ['from the first page back onto the copy of the last', 2, 1, 0, 3],
+    ['a jump within the list', 1, 3, 2, 3],
+    // Both ways are one slide long with two pages: moving on goes forward, as every other step does.
+    ['from the second of two pages forward onto the copy of the first', 0, 2, 3, 2],
+    ['from the first of two pages forward to the second', 1, 1, 2, 2],
+  ])('slides to %s', (_name, page, from, to, count) => {
+    expect(nearestPosition(page, from, count)).toBe(to);
   });
 
   it.each([

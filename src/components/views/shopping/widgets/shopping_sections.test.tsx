@@ -3,6 +3,7 @@ import React from 'react';
 import { Dimensions, type NativeScrollEvent } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { touchAt } from '@/components/app/testing/touch_at';
 import { PageShownContext } from '@/components/materials/use_seen';
 
 import { AppCubit } from '@/components/main_bloc/app_cubit';
@@ -69,17 +70,18 @@ const activeBar = () => {
   return bars.findIndex((bar) => bar.props.testID === 'shopping_banner.dot_active');
 };
 const pageWidth = () => Dimensions.get('window').width - w(32);
-// The track holds a copy of the last page, the pages from position 1, and a copy of the first.
-const swipeTo = (position: number) =>
+// A finger drawn across the carousel by a share of its page: to the left moves on, to the right back.
+const swipe = (share: number) =>
   act(() => {
-    fireEvent.scroll(screen.getByTestId('shopping_banner.pages'), {
-      nativeEvent: {
-        contentOffset: { x: position * pageWidth(), y: 0 },
-        contentSize: { width: 1e4, height: 160 },
-        layoutMeasurement: { width: pageWidth(), height: 160 },
-      },
-    });
+    const pages = screen.getByTestId('shopping_banner.pages');
+    const dx = share * pageWidth();
+    pages.props.onResponderGrant(touchAt({}, 0, true));
+    pages.props.onResponderMove(touchAt({ x: dx }, 200, true));
+    pages.props.onResponderRelease(touchAt({ x: dx }, 200, false));
   });
+// Where the track stands, in pages: 1 to n are the pages, 0 and n + 1 the copies at its ends.
+const trackAt = () =>
+  -screen.getByTestId('shopping_banner.track').props.style.transform[0].translateX / pageWidth();
 const wait = (ms: number) =>
   act(() => {
     jest.advanceTimersByTime(ms);
@@ -108,19 +110,24 @@ describe('the banner carousel', () => {
     await showBanners([banner(1), banner(2)]);
     expect(screen.getAllByTestId(/^shopping_banner\.dot/)).toHaveLength(2);
     expect(activeBar()).toBe(0);
+    expect(trackAt()).toBe(1);
     await wait(4999);
     expect(activeBar()).toBe(0);
     await wait(1);
     expect(activeBar()).toBe(1);
+    expect(trackAt()).toBe(2);
     await wait(5000);
     expect(activeBar()).toBe(0);
+    // It slid on, onto the copy of the first page, and now stands on the first page itself.
+    expect(trackAt()).toBe(1);
   });
 
   it('counts the 5 seconds again from a swipe', async () => {
     await showBanners([banner(1), banner(2), banner(3)]);
     await wait(4000);
-    await swipeTo(2);
+    await swipe(-0.5);
     expect(activeBar()).toBe(1);
+    expect(trackAt()).toBe(2);
     await wait(4000);
     expect(activeBar()).toBe(1);
     await wait(1000);
@@ -129,11 +136,23 @@ describe('the banner carousel', () => {
 
   it('goes back from the first page to the last one', async () => {
     await showBanners([banner(1), banner(2), banner(3)]);
-    await swipeTo(0);
+    await swipe(0.5);
     expect(activeBar()).toBe(2);
+    expect(trackAt()).toBe(3);
     // Standing on the last page now, a swipe on goes to the first.
-    await swipeTo(4);
+    await swipe(-0.5);
     expect(activeBar()).toBe(0);
+    expect(trackAt()).toBe(1);
+  });
+
+  it('springs back from a swipe shorter than a quarter of its page, keeping its page and its count', async () => {
+    await showBanners([banner(1), banner(2), banner(3)]);
+    await wait(4000);
+    await swipe(-0.2);
+    expect(activeBar()).toBe(0);
+    expect(trackAt()).toBe(1);
+    await wait(1000);
+    expect(activeBar()).toBe(1);
   });
 
   it('stands still while nobody sees it and goes on with what was left of its 5 seconds', async () => {

@@ -1,5 +1,6 @@
 import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Animated,
   Image,
   Pressable,
   ScrollView,
@@ -15,7 +16,7 @@ import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import { CartCubit } from '@/components/views/cart';
 import { CustomTitleDeal } from '@/components/views/common/custom_title';
-import { useBannerCarousel } from '@/components/views/home';
+import { useBannerCarousel, useCarouselTrack } from '@/components/views/home';
 import { FoodListParam } from '@/components/views/food_list/entities/food_list_param';
 import { BlockDynamicParam, ScreenProductList } from '@/components/views/home/entities/block_dynamic_param';
 import { MerchantListParams } from '@/components/views/merchant/entities/merchant_list_params';
@@ -112,7 +113,8 @@ function BannerPage({
 
 /**
  * The carousel's track: a copy of the last page, the pages, a copy of the first. A step across an end
- * lands on a copy, and the track then stands on the page it copies, out of the user's sight.
+ * lands on a copy, and the track then stands on the page it copies, out of the user's sight. A page
+ * change slides the track by a transform, which the compositor plays without the page's script.
  */
 function BannerCarousel({
   pages,
@@ -126,43 +128,10 @@ function BannerCarousel({
   pageType: PageType;
 }) {
   const n = pages.length;
-  const track = useRef<ScrollView>(null);
-  // The track position on screen (1 to n are the pages), and the one an advance glides to.
-  const position = useRef(1);
-  const gliding = useRef<number | null>(null);
-  const shows = (at: number) => (((at - 1) % n) + n) % n;
   // Timed pages of 5 s: each change of page counts them again; they wait while nobody sees them.
   const times = useMemo(() => pages.map(() => ADVANCE_MS / 1000), [pages]);
-  const { index, goTo } = useBannerCarousel(times, true, useSeen());
-
-  const standOn = (at: number) => {
-    position.current = at;
-    track.current?.scrollTo({ x: at * width, animated: false });
-  };
-  // The timer moved on: the track glides one page forward, across the end onto the copy of the first.
-  useEffect(() => {
-    if (shows(position.current) === index) return;
-    if (position.current >= n + 1) standOn(1);
-    const to = position.current + 1;
-    position.current = to;
-    gliding.current = to;
-    track.current?.scrollTo({ x: to * width, animated: true });
-    // Only the page shown moves the track.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [index]);
-
-  const onScroll = (x: number) => {
-    const at = Math.round(x / width);
-    const settled = Math.abs(x - at * width) < 1;
-    if (gliding.current !== null) {
-      if (at !== gliding.current || !settled) return;
-      gliding.current = null;
-    } else if (at !== position.current && at >= 0 && at <= n + 1) {
-      position.current = at;
-      goTo(shows(at));
-    }
-    if (settled && (at === 0 || at === n + 1)) standOn(at === 0 ? n : 1);
-  };
+  const { index, goTo, setTouching } = useBannerCarousel(times, true, useSeen());
+  const { offset, panHandlers, attach } = useCarouselTrack({ count: n, width, index, goTo, setTouching });
 
   // The pages are made once for the carousel; a change of page redraws only the bars.
   const slides = useMemo(
@@ -182,20 +151,15 @@ function BannerCarousel({
 
   return (
     <View testID="shopping_banner" style={{ padding: w(16) }}>
-      <ScrollView
-        ref={track}
-        testID="shopping_banner.pages"
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        contentOffset={{ x: width, y: 0 }}
-        onLayout={() => standOn(position.current)}
-        onScroll={(event) => onScroll(event.nativeEvent.contentOffset.x)}
-        style={{ width }}
-      >
-        {slides}
-      </ScrollView>
+      <View testID="shopping_banner.pages" style={{ width, overflow: 'hidden' }} {...panHandlers}>
+        <Animated.View
+          ref={attach}
+          testID="shopping_banner.track"
+          style={{ flexDirection: 'row', width: width * (n + 2), transform: [{ translateX: offset }] }}
+        >
+          {slides}
+        </Animated.View>
+      </View>
       <View style={{ position: 'absolute', left: w(28), bottom: w(24), flexDirection: 'row', gap: 4 }}>
         {Array.from({ length: bars }, (_x, i) => (
           <View

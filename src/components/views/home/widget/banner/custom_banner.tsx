@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { Animated, Image, PanResponder, Pressable, View, useWindowDimensions } from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Animated, Image, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
 import { appImage } from '@/components/materials/images/image_assets';
@@ -9,7 +9,7 @@ import { VideoCubit, type VideoState } from '@/components/views/home/cubit/video
 import type { BannerModel } from '@/components/views/home/entities/banner_model';
 import { useBannerCarousel } from '@/components/views/home/widget/banner/banner_carousel_timers';
 import { useSeen } from '@/components/materials/use_seen';
-import { type Slide, slideTrack } from '@/components/views/home/widget/banner/track_slide';
+import { useCarouselTrack } from '@/components/views/home/widget/banner/carousel_track';
 import { HomePicture } from '@/components/views/home/widget/home_picture';
 import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
 import { NetworkVideo } from '@/platform/video';
@@ -104,106 +104,6 @@ function Page({
   );
 }
 
-// A swipe past a quarter of the page moves on; a shorter one springs back.
-const SWIPE_SHARE = 0.25;
-
-/**
- * The track position that shows `page`, nearest to `from`. The track holds a copy of the last page
- * before the first and a copy of the first after the last, so a step across the ends is one slide.
- */
-export function nearestPosition(page: number, from: number, count: number): number {
-  const candidates = [page + 1];
-  if (page === 0) candidates.push(count + 1);
-  if (page === count - 1) candidates.push(0);
-  return candidates.reduce((best, c) => (Math.abs(c - from) < Math.abs(best - from) ? c : best));
-}
-
-/** The real position of a track position: the copies stand for the other end. */
-export function realPosition(position: number, count: number): number {
-  if (position === 0) return count;
-  if (position === count + 1) return 1;
-  return position;
-}
-
-type TrackInputs = {
-  count: number;
-  width: number;
-  index: number;
-  goTo: (page: number) => void;
-  setTouching: (on: boolean) => void;
-};
-
-// Each track's view, which the browser build animates.
-const trackViews = new WeakMap<object, unknown>();
-
-/** The sliding track of the carousel: its position, its slides and the swipe that drives it. */
-class CarouselTrack {
-  readonly offset: Animated.Value;
-  private position = 1;
-  private inputs: TrackInputs;
-  readonly swipe: ReturnType<typeof PanResponder.create>;
-  private slide: Slide | null = null;
-  // Where the track stands: the offset last set, or where the finger has it.
-  private at: number;
-
-  constructor(inputs: TrackInputs) {
-    this.inputs = inputs;
-    this.at = -inputs.width;
-    this.offset = new Animated.Value(this.at);
-    this.swipe = PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderGrant: () => {
-        this.slide?.stop();
-        this.offset.stopAnimation();
-        this.inputs.setTouching(true);
-      },
-      onPanResponderMove: (_e, g) => this.set(-this.position * this.inputs.width + g.dx),
-      onPanResponderRelease: (_e, g) => this.release(g.dx),
-      onPanResponderTerminate: () => this.release(0),
-    });
-  }
-
-  private set(value: number): void {
-    this.at = value;
-    this.offset.setValue(value);
-  }
-
-  update(inputs: TrackInputs): void {
-    const resized = inputs.width !== this.inputs.width;
-    this.inputs = inputs;
-    if (resized) this.set(-this.position * inputs.width);
-  }
-
-  /** Shows the page that is now current, sliding the shortest way. */
-  follow(page: number): void {
-    const target = nearestPosition(page, this.position, this.inputs.count);
-    if (target !== this.position) this.slideTo(target);
-  }
-
-  private release(dx: number): void {
-    const { index, goTo, setTouching, width } = this.inputs;
-    setTouching(false);
-    const step = dx < -width * SWIPE_SHARE ? 1 : dx > width * SWIPE_SHARE ? -1 : 0;
-    // The slide goes the way of the swipe, across an end too; a short swipe springs back.
-    this.slideTo(this.position + step);
-    if (step !== 0) goTo(index + step);
-  }
-
-  private slideTo(target: number): void {
-    this.position = target;
-    const from = this.at;
-    this.at = -target * this.inputs.width;
-    this.slide = slideTrack(this.offset, trackViews.get(this), from, this.at, (finished) => {
-      if (!finished) return;
-      // Landed on a copy: stand on the page it copies, out of the user's sight.
-      const real = realPosition(this.position, this.inputs.count);
-      if (real === this.position) return;
-      this.position = real;
-      this.set(-real * this.inputs.width);
-    });
-  }
-}
-
 function Carousel({
   banners,
   timedMode,
@@ -217,15 +117,7 @@ function Carousel({
   const times = useMemo(() => banners.map((b) => b.slideShowTime ?? 0), [banners]);
   // Nobody sees a covered home or an app in the background: the carousel waits on its page.
   const { index, goTo, setTouching } = useBannerCarousel(times, timedMode, useSeen());
-  const [track] = useState(() => new CarouselTrack({ count, width, index, goTo, setTouching }));
-  const attach = useCallback(
-    (view: unknown) => {
-      trackViews.set(track, view);
-    },
-    [track],
-  );
-  useLayoutEffect(() => track.update({ count, width, index, goTo, setTouching }));
-  useEffect(() => track.follow(index), [track, index]);
+  const { offset, panHandlers, attach } = useCarouselTrack({ count, width, index, goTo, setTouching });
 
   // The pages are made once for this list and kept, so a rebuild never restarts a playing video.
   const pages = useMemo(
@@ -250,7 +142,7 @@ function Carousel({
       testID="custom_banner.carousel"
       accessibilityValue={{ now: index }}
       style={{ width, overflow: 'hidden' }}
-      {...track.swipe.panHandlers}
+      {...panHandlers}
     >
       <Animated.View
         ref={attach}
@@ -258,7 +150,7 @@ function Carousel({
         style={{
           flexDirection: 'row',
           width: width * (count + 2),
-          transform: [{ translateX: track.offset }],
+          transform: [{ translateX: offset }],
         }}
       >
         {pages}
