@@ -14,7 +14,8 @@
 //     the home carousel's cycle;
 //   - the product grid of a category of 1 000 products, scrolled to its last card, page by page:
 //     long tasks while scrolling and the old cards re-rendered when a page arrives;
-//   - a merchant page opened and closed 50 times: the heap before and after, each after a collection.
+//   - a merchant page opened and closed 50 times: the heap before and after, each after a collection, then
+//     50 times more (growth that goes on is kept per opening; the engine's compiled code levels off).
 // Prints medians [min-max] and ratios, and writes bench/results/screens.json.
 // Usage: npm run bench:screens [-- --runs 3 --skip-build --idle-ms 15000 --openings 50 --app-dist DIR]; in
 // a private network namespace like the browser suite.
@@ -449,7 +450,17 @@ async function merchantHeap(page, cdp) {
   for (let i = 0; i < heapOpenings; i += 1) await openAndClose();
   await settle(page);
   const after = await heapMB(cdp);
-  return { before, after, growthPercent: (100 * (after - before)) / before };
+  // As many again: what a page keeps per opening grows on steadily, the engine's compiled code levels off.
+  for (let i = 0; i < heapOpenings; i += 1) await openAndClose();
+  await settle(page);
+  const again = await heapMB(cdp);
+  return {
+    before,
+    after,
+    growthPercent: (100 * (after - before)) / before,
+    again,
+    againPercent: (100 * (again - after)) / after,
+  };
 }
 
 async function benchApp(base) {
@@ -679,7 +690,8 @@ for (const [label, key] of [['home', 'home'], ...OPENINGS.filter(([, k]) => k !=
 }
 console.log(
   `\nheap, a merchant page opened and closed ${heapOpenings} times: ${fmt(pick('app', 'heap.before'), 1)} MB -> ` +
-    `${fmt(pick('app', 'heap.after'), 1)} MB, ${fmt(pick('app', 'heap.growthPercent'), 1)} % (goal 5 %)`,
+    `${fmt(pick('app', 'heap.after'), 1)} MB, ${fmt(pick('app', 'heap.growthPercent'), 1)} % (goal 5 %); ` +
+    `${heapOpenings} more: -> ${fmt(pick('app', 'heap.again'), 1)} MB, ${fmt(pick('app', 'heap.againPercent'), 1)} %`,
 );
 const appScroll = pick('app', 'gridScroll.longTaskMs');
 const blankScroll = pick('blank', 'scroll.longTaskMs');
