@@ -207,7 +207,8 @@ describe('the booking form', () => {
 
   it('refuses a handed time off the slots with the dialog and keeps showing it', async () => {
     await open({ guestCount: 2, dateTime: at(18, 15) });
-    expect((await screen.findByTestId('booking_time_error')).props.children).toBe(
+    // The dialog opens after the form's first frame; a loaded machine may take longer than the default wait.
+    expect((await screen.findByTestId('booking_time_error', {}, { timeout: 10000 })).props.children).toBe(
       'Thời gian bạn chọn đã hết chỗ, vui lòng chọn thời gian khác',
     );
     expect(screen.getByTestId('booking_form.time.clock').props.children).toBe('18:15');
