@@ -135,12 +135,14 @@ function ProductsTab(): React.JSX.Element | null {
   if (!groups || groups.length === 0) return <FavoriteEmptyWidget text="FavoriteProductEmpty" />;
   return (
     <ScrollView testID="favorite.products">
-      {groups.map((group, i) => (
-        <View key={i}>
-          <GroupItemWidget group={group} />
-          <GreyBar />
-        </View>
-      ))}
+      <View role="list">
+        {groups.map((group, i) => (
+          <View key={i} role="listitem">
+            <GroupItemWidget group={group} />
+            <GreyBar />
+          </View>
+        ))}
+      </View>
     </ScrollView>
   );
 }
@@ -164,14 +166,16 @@ function GroupItemWidget({ group }: { group: GroupFavorite }): React.JSX.Element
       <View
         style={{ borderTopWidth: 1, borderStyle: 'dashed', borderColor: '#E0E0E0', marginHorizontal: w(16) }}
       />
-      {group.products.map((product, i) => (
-        <View key={product.id ?? i}>
-          <ProductItem product={product} />
-          {i < group.products.length - 1 ? (
-            <View style={{ height: 1, backgroundColor: '#F0F0F0', marginLeft: w(112) }} />
-          ) : null}
-        </View>
-      ))}
+      <View role="list">
+        {group.products.map((product, i) => (
+          <View key={product.id ?? i} role="listitem">
+            <ProductItem product={product} />
+            {i < group.products.length - 1 ? (
+              <View style={{ height: 1, backgroundColor: '#F0F0F0', marginLeft: w(112) }} />
+            ) : null}
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
@@ -276,12 +280,14 @@ function MerchantsTab({
         onScroll(n.contentOffset.y, n.contentSize.height, n.layoutMeasurement.height);
       }}
     >
-      {merchants.map((merchant, i) => (
-        <View key={merchant.id ?? i}>
-          <MerchantItem merchant={merchant} />
-          <GreyBar />
-        </View>
-      ))}
+      <View role="list">
+        {merchants.map((merchant, i) => (
+          <View key={merchant.id ?? i} role="listitem">
+            <MerchantItem merchant={merchant} />
+            <GreyBar />
+          </View>
+        ))}
+      </View>
       {hasNextPage ? (
         <View testID="favorite.merchants_more" style={{ padding: h(16) }}>
           <ActivityIndicator accessibilityLabel={tr('loading')} />

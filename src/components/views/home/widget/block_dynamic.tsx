@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { ListItem } from '@/components/materials/lists/app_list';
 import { GetMoreItemsBlockWidget } from '@/components/materials/lists/get_more_items_block_widget';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
@@ -111,9 +112,17 @@ function Skeletons({ count, width }: { count: number; width: number }) {
 
 function BlockRow({ children, more }: { children: React.ReactNode; more?: () => void }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-      {children}
-      {more ? <GetMoreItemsBlockWidget onTap={more} /> : <View style={{ width: w(16) }} />}
+    <ScrollView horizontal role="list" showsHorizontalScrollIndicator={false}>
+      {React.Children.map(children, (child) => (
+        <ListItem>{child}</ListItem>
+      ))}
+      {more ? (
+        <ListItem>
+          <GetMoreItemsBlockWidget onTap={more} />
+        </ListItem>
+      ) : (
+        <View style={{ width: w(16) }} />
+      )}
     </ScrollView>
   );
 }

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
-import { AppList } from '@/components/materials/lists/app_list';
+import { AppList, ListItem } from '@/components/materials/lists/app_list';
 import { ThemedText } from '@/components/materials/themed_text';
 import { OfferHomeCubit, type OfferHomeState } from '@/components/views/brands';
 import { Data, type HomeData, type TagModel } from '@/components/views/home/entities/home_data';
@@ -337,25 +337,26 @@ export function PromotionForPartners({ posts }: { posts: readonly PostModel[] })
           void open('/listOfferScreen', 'promotionFormPartners');
         }}
       />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: h(225) }}>
+      <ScrollView horizontal role="list" showsHorizontalScrollIndicator={false} style={{ height: h(225) }}>
         {posts.slice(0, 4).map((post, index) => (
-          <PromotionTile
-            key={post.id ?? index}
-            testID={`partners.tile.${index}`}
-            post={post}
-            onTap={() =>
-              void open(
-                '/promotionDetail',
-                new TypePostModel({
-                  postId: post.id,
-                  category: 1,
-                  isFlashSale: post.type === 2,
-                  sourceScreen: post.id,
-                }),
-              )
-            }
-            onButton={() => onButton(post)}
-          />
+          <ListItem key={post.id ?? index}>
+            <PromotionTile
+              testID={`partners.tile.${index}`}
+              post={post}
+              onTap={() =>
+                void open(
+                  '/promotionDetail',
+                  new TypePostModel({
+                    postId: post.id,
+                    category: 1,
+                    isFlashSale: post.type === 2,
+                    sourceScreen: post.id,
+                  }),
+                )
+              }
+              onButton={() => onButton(post)}
+            />
+          </ListItem>
         ))}
         <View style={{ width: w(16) }} />
       </ScrollView>
@@ -471,19 +472,22 @@ export function News({
           />
         ))}
       </ScrollView>
-      {shown.slice(0, 5).map((post, index) => (
-        <CustomItemFeatureNews
-          key={post.id ?? index}
-          testID={`news.item.${index}`}
-          idPost={post.id ?? ''}
-          imageUrl={PostModel.featureImage15x7(post)}
-          buttonTitle={post.title ?? ''}
-          videoId={PostModel.videoId(post)}
-          onTap={() =>
-            void open('/newsDetailScreen', new NewDetailScreenModel(post.id ?? '', post.buttonName))
-          }
-        />
-      ))}
+      <View role="list">
+        {shown.slice(0, 5).map((post, index) => (
+          <ListItem key={post.id ?? index}>
+            <CustomItemFeatureNews
+              testID={`news.item.${index}`}
+              idPost={post.id ?? ''}
+              imageUrl={PostModel.featureImage15x7(post)}
+              buttonTitle={post.title ?? ''}
+              videoId={PostModel.videoId(post)}
+              onTap={() =>
+                void open('/newsDetailScreen', new NewDetailScreenModel(post.id ?? '', post.buttonName))
+              }
+            />
+          </ListItem>
+        ))}
+      </View>
       {shown.length > 4 ? (
         <Pressable
           accessibilityRole="button"

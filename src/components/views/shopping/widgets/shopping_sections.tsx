@@ -9,6 +9,7 @@ import {
   type NativeScrollEvent,
 } from 'react-native';
 
+import { ListItem } from '@/components/materials/lists/app_list';
 import { GetMoreItemsBlockWidget } from '@/components/materials/lists/get_more_items_block_widget';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { appImage } from '@/components/materials/images/image_assets';
@@ -226,9 +227,9 @@ function CategorySection({ pageType }: { pageType: PageType }): React.JSX.Elemen
         titleIcon=""
         onTapAll={categories.length > MAX_CATEGORIES ? openAll : null}
       />
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', rowGap: h(16) }}>
+      <View role="list" style={{ flexDirection: 'row', flexWrap: 'wrap', rowGap: h(16) }}>
         {categories.slice(0, MAX_CATEGORIES).map((category, i) => (
-          <View key={category.id ?? i} style={{ width: '25%', alignItems: 'center' }}>
+          <View key={category.id ?? i} role="listitem" style={{ width: '25%', alignItems: 'center' }}>
             <CustomCategoryIcon
               url={category.logo ?? ''}
               name={category.name ?? ''}
@@ -340,14 +341,16 @@ function SuggestionProductSection({
   return (
     <View ref={column} collapsable={false} testID="shopping_suggestions">
       <CustomTitleDeal title={tr('moreSuggestionForYou')} titleIcon="" />
-      {products.slice(0, reachedRows).map((product, i) => (
-        <View key={`${product.id ?? 0}.${i}`}>
-          <HorizontalProductItem product={product} isShowStepper isShowMerchant {...callbacks(product)} />
-          {i < products.length - 1 ? (
-            <View style={{ height: 1, backgroundColor: '#F0F0F0', margin: w(16), marginVertical: h(5) }} />
-          ) : null}
-        </View>
-      ))}
+      <View role="list">
+        {products.slice(0, reachedRows).map((product, i) => (
+          <View key={`${product.id ?? 0}.${i}`} role="listitem">
+            <HorizontalProductItem product={product} isShowStepper isShowMerchant {...callbacks(product)} />
+            {i < products.length - 1 ? (
+              <View style={{ height: 1, backgroundColor: '#F0F0F0', margin: w(16), marginVertical: h(5) }} />
+            ) : null}
+          </View>
+        ))}
+      </View>
       {reachedRows < products.length ? (
         <View style={{ height: (products.length - reachedRows) * rowHeight }} />
       ) : null}
@@ -428,36 +431,37 @@ function BlockDynamicSection({
       {inWindow ? (
         <ScrollView
           horizontal
+          role="list"
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={{ paddingHorizontal: w(16), gap: w(12), alignItems: 'flex-start' }}
         >
           {block.type === 'product'
-            ? (productPage?.data ?? [])
-                .slice(0, BLOCK_ITEMS)
-                .map((product, i) => (
+            ? (productPage?.data ?? []).slice(0, BLOCK_ITEMS).map((product, i) => (
+                <ListItem key={product.id ?? i}>
                   <VerticalProductItem
-                    key={product.id ?? i}
                     product={product}
                     isShowStepper
                     isShowMerchant
                     isCheckAddress
                     {...callbacks(product)}
                   />
-                ))
-            : (merchantPage?.data ?? [])
-                .slice(0, BLOCK_ITEMS)
-                .map((merchant, i) => (
+                </ListItem>
+              ))
+            : (merchantPage?.data ?? []).slice(0, BLOCK_ITEMS).map((merchant, i) => (
+                <ListItem key={merchant.id ?? i}>
                   <VerticalMerchantItem
-                    key={merchant.id ?? i}
                     merchant={merchant}
                     checkProvince
                     testID={`merchant_tile.${merchant.id ?? 0}`}
                   />
-                ))}
+                </ListItem>
+              ))}
           {more ? (
-            <View style={{ height: h(200), justifyContent: 'center' }}>
-              <GetMoreItemsBlockWidget onTap={viewAll} />
-            </View>
+            <ListItem>
+              <View style={{ height: h(200), justifyContent: 'center' }}>
+                <GetMoreItemsBlockWidget onTap={viewAll} />
+              </View>
+            </ListItem>
           ) : null}
         </ScrollView>
       ) : (

@@ -5,6 +5,7 @@ import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppIcon } from '@/components/materials/app_icon';
 import type { IconAsset } from '@/components/materials/icons/icon_xml';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { ListItem } from '@/components/materials/lists/app_list';
 import { GetMoreItemsBlockWidget } from '@/components/materials/lists/get_more_items_block_widget';
 import { ThemedText } from '@/components/materials/themed_text';
 import { CustomTitleDeal } from '@/components/views/common/custom_title';
@@ -56,14 +57,19 @@ export function CommentSuccess({
         horizontal
         // Takes the focus, so a keyboard can scroll the reviews.
         focusable
+        role="list"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingHorizontal: w(16), gap: w(12) }}
       >
         {ratings.slice(0, 5).map((rating, index) => (
-          <CommentItemWidget key={index} rating={rating} />
+          <ListItem key={index}>
+            <CommentItemWidget rating={rating} />
+          </ListItem>
         ))}
         {ratings.length > 5 ? (
-          <GetMoreItemsBlockWidget testID="comment_more" onTap={() => openList(merchant)} />
+          <ListItem>
+            <GetMoreItemsBlockWidget testID="comment_more" onTap={() => openList(merchant)} />
+          </ListItem>
         ) : null}
       </ScrollView>
       <Pressable
@@ -194,9 +200,9 @@ export function CommentListScreen({ argument }: { argument: CommentListParam }):
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
       <AppBarCus titleWidget={title} backIcon="assets/icons/ic_close.svg" />
-      <ScrollView testID="comment_list">
+      <ScrollView testID="comment_list" role="list">
         {argument.ratings.map((rating, index) => (
-          <View key={index}>
+          <View key={index} role="listitem">
             <ItemCommentScreen rating={rating} />
             {index < argument.ratings.length - 1 ? (
               <View style={{ height: 1, backgroundColor: '#F0F0F0' }} />
