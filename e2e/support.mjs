@@ -155,7 +155,9 @@ export async function openApp(pathname = '/', { prepare, timezoneId = VIETNAM_ZO
     // A picture without an address draws its error mark without asking for anything: that is a broken
     // picture too.
     new MutationObserver(() => {
-      for (const mark of document.querySelectorAll('[data-testid$=".error"] > svg')) {
+      for (const mark of document.querySelectorAll(
+        '[data-testid$=".error"] > svg, [data-testid$=".error"] > img',
+      )) {
         const id = mark.parentElement.getAttribute('data-testid');
         if (mark.parentElement.__reported) continue;
         mark.parentElement.__reported = true;

@@ -68,6 +68,12 @@ test('the booking start opens from its link with the saved province, and view mo
   assert.equal(await byId('select_booking_location').count(), 0, 'a saved province opens no sheet');
   const cards = () =>
     app.page.locator('[data-testid^="booking_filter.free."][data-testid$=".rating"]:visible').count();
+  // The cards past the first view are drawn once its frame is shown.
+  await app.page
+    .locator('[data-testid^="booking_filter.free."][data-testid$=".rating"]')
+    .nth(11)
+    .waitFor({ timeout: 10000 })
+    .catch(() => undefined);
   assert.equal(await cards(), 12);
   await byId('booking_filter.free.more').click();
   await app.page.waitForFunction(

@@ -1,8 +1,8 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { iconXml, type IconAsset } from '@/components/materials/icons/icon_xml';
+import { XmlDrawing } from '@/components/materials/icons/xml_drawing';
 
 type Props = {
   /** The icon's asset path, as the screens name it ("assets/icons/ic_warning.svg"). */
@@ -64,7 +64,7 @@ export function AppIcon({ asset, width, height, color = '#1A1A1A', testID }: Pro
   const xml = useIconXml(asset);
   return (
     <View testID={testID ?? iconTestId(asset)} style={{ width, height }} pointerEvents="none">
-      {xml === undefined ? null : <SvgXml xml={xml} width={width} height={height} color={color} />}
+      {xml === undefined ? null : <XmlDrawing xml={xml} width={width} height={height} color={color} />}
     </View>
   );
 }
@@ -79,7 +79,7 @@ export function AppXmlIcon({
 }: Omit<Props, 'asset' | 'testID'> & { xml: string; testID: string }): React.JSX.Element {
   return (
     <View testID={testID} style={{ width, height }} pointerEvents="none">
-      <SvgXml xml={xml} width={width} height={height} color={color} />
+      <XmlDrawing xml={xml} width={width} height={height} color={color} />
     </View>
   );
 }

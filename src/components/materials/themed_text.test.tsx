@@ -77,3 +77,44 @@ describe('a text under the text size setting', () => {
     expect(screen.getByTestId('text').props.maxFontSizeMultiplier).toBe(limit);
   });
 });
+
+describe('a text style', () => {
+  const styles = StyleSheet.create({ title: { fontSize: 16, fontWeight: '700', color: '#EA5426' } });
+
+  it('passes the compiled style through and draws the same style again for unchanged props', () => {
+    const { rerender } = render(
+      <ThemedText testID="text" style={styles.title}>
+        Xin chào
+      </ThemedText>,
+    );
+    const first = screen.getByTestId('text').props.style;
+    expect(first).toContain(styles.title);
+    expect(StyleSheet.flatten(first)).toEqual({
+      fontSize: 16,
+      color: '#EA5426',
+      fontFamily: 'Manrope_700Bold',
+    });
+    rerender(
+      <ThemedText testID="text" style={styles.title}>
+        Xin chào
+      </ThemedText>,
+    );
+    expect(screen.getByTestId('text').props.style).toBe(first);
+  });
+
+  it('shares the font parts between texts of the same style', () => {
+    render(
+      <>
+        <ThemedText testID="a" style={styles.title}>
+          A
+        </ThemedText>
+        <ThemedText testID="b" style={[styles.title, { color: '#1A1A1A' }]}>
+          B
+        </ThemedText>
+      </>,
+    );
+    const [, fontA] = screen.getByTestId('a').props.style;
+    const [, fontB] = screen.getByTestId('b').props.style;
+    expect(fontB).toBe(fontA);
+  });
+});

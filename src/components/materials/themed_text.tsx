@@ -1,5 +1,5 @@
-import React, { createContext, useContext } from 'react';
-import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import React, { createContext, useContext, useMemo } from 'react';
+import { Platform, StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { manrope } from '@/components/materials/app_fonts';
 import { textScale } from '@/platform/text_scale';
@@ -35,34 +35,66 @@ export function scaledTextHeight(height: number): number {
 // A text inside another takes the size of the one around it unless it sets its own.
 const InsideText = createContext(false);
 
+type FontKey = 'fontWeight' | 'fontFamily' | 'fontSize' | 'lineHeight';
+type FontParts = Pick<TextStyle, FontKey>;
+
+/** The font fields of a style as flattening it would leave them, read without copying the rest. */
+function fontParts(style: StyleProp<TextStyle>, into: FontParts = {}): FontParts {
+  if (Array.isArray(style)) {
+    for (const item of style) fontParts(item as StyleProp<TextStyle>, into);
+  } else if (style && typeof style === 'object') {
+    if ('fontWeight' in style) into.fontWeight = style.fontWeight;
+    if ('fontFamily' in style) into.fontFamily = style.fontFamily;
+    if ('fontSize' in style) into.fontSize = style.fontSize;
+    if ('lineHeight' in style) into.lineHeight = style.lineHeight;
+  }
+  return into;
+}
+
+// A weight the style sets must not reach the platform, which would embolden the face again: the web skips
+// an undefined value, so it gets the plain weight instead.
+const NO_WEIGHT: TextStyle['fontWeight'] = Platform.OS === 'web' ? 'normal' : undefined;
+
+// The font parts a text lays over its own style, one compiled style per distinct set: the texts of a
+// screen share a handful, and on the web a compiled style is a class instead of inline style work.
+const fontStyles = new Map<string, TextStyle>();
+
+function fontStyle(fontFamily: string, fontSize?: number, lineHeight?: number, weighted = false): TextStyle {
+  const key = `${fontFamily}|${fontSize}|${lineHeight}|${weighted}`;
+  let style = fontStyles.get(key);
+  if (style === undefined) {
+    const parts: TextStyle = { fontFamily };
+    if (fontSize !== undefined) parts.fontSize = fontSize;
+    if (lineHeight !== undefined) parts.lineHeight = lineHeight;
+    if (weighted) parts.fontWeight = NO_WEIGHT;
+    style = StyleSheet.create({ parts }).parts;
+    fontStyles.set(key, style);
+  }
+  return style;
+}
+
 /**
  * The app's text primitive: the theme font is Manrope, so a style's weight chooses the Manrope face
  * (one family per weight; asking the platform to embolden a face would fake the weight). Its text follows
  * the user's text size setting up to twice its size, the most the layouts hold: a phone scales it by
  * itself, elsewhere the sizes scale here by the factor the platform leaves, the default size too.
+ * The caller's style goes through as it is (a compiled style stays compiled), with the font parts over it.
  */
 export function ThemedText({ style, ...props }: TextProps): React.JSX.Element {
-  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
-  const { fontWeight, fontFamily, fontSize, lineHeight, ...rest } = flat;
   const limit =
     props.maxFontSizeMultiplier === undefined ? MAX_FONT_SIZE_MULTIPLIER : props.maxFontSizeMultiplier;
   const k = ownTextScale(limit, props.allowFontScaling);
   const inside = useContext(InsideText);
+  const { fontWeight, fontFamily, fontSize, lineHeight } = fontParts(style);
   const size = fontSize ?? (k !== 1 && !inside ? DEFAULT_FONT_SIZE : undefined);
-  const text = (
-    <Text
-      {...props}
-      maxFontSizeMultiplier={limit}
-      style={[
-        rest,
-        {
-          fontFamily: fontFamily ?? manrope(fontWeight),
-          fontSize: size && size * k,
-          lineHeight: lineHeight && lineHeight * k,
-        },
-      ]}
-    />
+  const font = fontStyle(
+    fontFamily ?? manrope(fontWeight),
+    size && size * k,
+    lineHeight && lineHeight * k,
+    fontWeight !== undefined,
   );
+  const composed = useMemo(() => [style, font], [style, font]);
+  const text = <Text {...props} maxFontSizeMultiplier={limit} style={composed} />;
   // Only where the app scales itself does a text need to know it sits in another.
   return textScale.factor === 1 || inside ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
 }

@@ -1,0 +1,36 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+
+import { XmlDrawing, xmlAddress } from '@/components/materials/icons/xml_drawing.web';
+
+const markupOf = (address: string) => decodeURIComponent(address.replace(/^data:image\/svg\+xml,/, ''));
+
+describe('an icon drawn by the browser', () => {
+  it.each([
+    [
+      'takes the tint where it draws in the current colour',
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><path d="M1 1" stroke="currentColor"/><circle fill="currentColor"/></svg>',
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><path d="M1 1" stroke="#EA5426"/><circle fill="#EA5426"/></svg>',
+    ],
+    [
+      'is given the namespace a picture file needs',
+      '<svg viewBox="0 0 24 24" fill="none"><path d="M2 2" stroke="#FFFFFF"/></svg>',
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M2 2" stroke="#FFFFFF"/></svg>',
+    ],
+  ])('%s', (_label, xml, expected) => {
+    expect(markupOf(xmlAddress(xml, '#EA5426'))).toBe(expected);
+  });
+
+  it('keeps one address per colour', () => {
+    const xml = '<svg xmlns="http://www.w3.org/2000/svg"><path stroke="currentColor"/></svg>';
+    expect(markupOf(xmlAddress(xml, '#1A1A1A'))).toContain('#1A1A1A');
+    expect(markupOf(xmlAddress(xml, '#FFFFFF'))).toContain('#FFFFFF');
+    expect(markupOf(xmlAddress(xml, '#1A1A1A'))).toContain('#1A1A1A');
+  });
+
+  it('is one picture at its size that screen readers pass over', () => {
+    render(<XmlDrawing xml="<svg/>" width={20} height={16} color="#1A1A1A" />);
+    const picture = screen.UNSAFE_getByType('img' as never);
+    expect(picture.props).toMatchObject({ width: 20, height: 16, alt: '', 'aria-hidden': true });
+  });
+});
