@@ -81,6 +81,10 @@ async function open(values: Partial<RestaurantModel>) {
   });
   nav(() => void NavigationService.pushNamed('/detail'));
   await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+  // The sections below the first view come two frames after it: wait for the same two frames.
+  await act(
+    async () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
   return { cubit, posts, dishes };
 }
 
