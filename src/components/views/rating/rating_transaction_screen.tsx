@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/materials/app_button';
@@ -16,6 +16,7 @@ import { levelLabel } from '@/components/views/rating/level_label';
 import type { QuestionModel } from '@/components/views/rating/entities/survey_model';
 import {
   answerQuestion,
+  chosenAnswer,
   SurveyComment,
   SurveyQuestion,
   SurveyQuestionRow,
@@ -90,11 +91,22 @@ export function RatingTransactionScreen({
     cubit.setStatus(level.id, i);
   };
 
-  const onAnswer = (question: number, answer: number) => {
-    answerQuestion(selected, question, answer);
-    redraw((n) => n + 1);
-    cubit.setListSelectedQuestion(selected);
-  };
+  const onAnswer = useCallback(
+    (question: number, answer: number) => {
+      answerQuestion(selected, question, answer);
+      redraw((n) => n + 1);
+      cubit.setListSelectedQuestion(selected);
+    },
+    [cubit, selected],
+  );
+  const onIntroduce = useCallback(
+    (question: number, answer: number) => {
+      answerQuestion(introduce, question, answer);
+      redraw((n) => n + 1);
+      cubit.setIntroduceQuestion(introduce);
+    },
+    [cubit, introduce],
+  );
   // The two surveys' questions are the list's rows; the levels head it.
   const firstQuestions = state.listQuestion ?? [];
   const sections: SurveySection[] = [
@@ -173,19 +185,15 @@ export function RatingTransactionScreen({
                 section.key === 'first' ? (
                   <SurveyQuestionRow
                     question={item}
-                    answers={selected}
+                    chosenId={chosenAnswer(selected, item.id)}
                     onAnswer={onAnswer}
                     isFirst={index === 0}
                   />
                 ) : (
                   <SurveyQuestion
                     question={item}
-                    answers={introduce}
-                    onAnswer={(a) => {
-                      answerQuestion(introduce, item.id, a);
-                      redraw((n) => n + 1);
-                      cubit.setIntroduceQuestion(introduce);
-                    }}
+                    chosenId={chosenAnswer(introduce, item.id)}
+                    onAnswer={onIntroduce}
                   />
                 )
               }
