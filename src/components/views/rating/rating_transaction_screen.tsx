@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/materials/app_button';
@@ -91,22 +91,20 @@ export function RatingTransactionScreen({
     cubit.setStatus(level.id, i);
   };
 
-  const onAnswer = useCallback(
-    (question: number, answer: number) => {
-      answerQuestion(selected, question, answer);
-      redraw((n) => n + 1);
-      cubit.setListSelectedQuestion(selected);
-    },
-    [cubit, selected],
-  );
-  const onIntroduce = useCallback(
-    (question: number, answer: number) => {
-      answerQuestion(introduce, question, answer);
-      redraw((n) => n + 1);
-      cubit.setIntroduceQuestion(introduce);
-    },
-    [cubit, introduce],
-  );
+  // Stable, so a row whose answer is unchanged skips the redraw an answer causes.
+  const [onAnswer, onIntroduce] = useMemo(() => {
+    const record =
+      (list: QuestionRequest[], keep: (answers: QuestionRequest[]) => void) =>
+      (question: number, answer: number) => {
+        answerQuestion(list, question, answer);
+        redraw((n) => n + 1);
+        keep(list);
+      };
+    return [
+      record(selected, (answers) => cubit.setListSelectedQuestion(answers)),
+      record(introduce, (answers) => cubit.setIntroduceQuestion(answers)),
+    ];
+  }, [cubit, selected, introduce]);
   // The two surveys' questions are the list's rows; the levels head it.
   const firstQuestions = state.listQuestion ?? [];
   const sections: SurveySection[] = [
