@@ -133,7 +133,7 @@ describe('the merchant page loading', () => {
 });
 
 describe('the merchant page header', () => {
-  it('pins as the search button passes under it, measuring the button only when the summary lays out', async () => {
+  it('pins as the search button passes under it, measuring the button only when it lays out', async () => {
     const { answerMerchant } = await openMerchantPage();
     answerMerchant();
     await settle();
@@ -149,9 +149,7 @@ describe('the merchant page header', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 100 } },
     });
     const layout = async () => {
-      fireEvent(screen.getByTestId('merchant_detail.summary'), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 380 } },
-      });
+      fireEvent(button, 'layout', { nativeEvent: { layout: { x: 0, y: 300, width: 360, height: 80 } } });
       await settle();
     };
     const scrollTo = (y: number) => {

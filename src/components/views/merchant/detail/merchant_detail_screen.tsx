@@ -286,8 +286,8 @@ export function MerchantDetailScreen({ argument }: RouteScreenProps<'/merchant-d
   const addressBusy = useCubitSelector(appCubit, (s) => s.pickAddressStatus === LoadStatus.LOADING);
   const busy = cartBusy || favoriteBusy || addressBusy;
 
-  // The header pins once the summary's search button passes under it. The button is measured as the
-  // summary lays out; while scrolling, its place follows from the offset (a measure per event forces a layout).
+  // The header pins once the summary's search button passes under it. The button is measured when it
+  // lays out; while scrolling, its place follows from the offset, as a measure per event forces a layout.
   const scrollTop = useRef(0);
   const searchTopAtStart = useRef<number | null>(null);
   const onSearchButtonLayout = useCallback(() => {

@@ -175,7 +175,6 @@ type SummaryProps = {
   onSearch: () => void;
   /** The search button's box, which the page measures for pinning. */
   searchButtonRef: React.Ref<View>;
-  /** Called as the summary lays out, when the button may have moved. */
   onSearchButtonLayout: () => void;
 };
 
@@ -201,9 +200,7 @@ export const MerchantDetailSummary = React.memo(function MerchantDetailSummary({
     );
   }
   return (
-    // Anything above the button that grows changes this box's size, which the web reports as a layout
-    // where the button's own box, only moved, would not.
-    <View testID="merchant_detail.summary" onLayout={onSearchButtonLayout}>
+    <View testID="merchant_detail.summary">
       <CachedPicture
         label={merchant.name || undefined}
         testID="merchant_detail.banner"
@@ -214,7 +211,12 @@ export const MerchantDetailSummary = React.memo(function MerchantDetailSummary({
       <View style={{ marginTop: -h(24), paddingHorizontal: w(16) }}>
         <MerchantDetailInfo merchant={merchant} />
       </View>
-      <View ref={searchButtonRef} collapsable={false} style={{ padding: w(16) }}>
+      <View
+        ref={searchButtonRef}
+        collapsable={false}
+        onLayout={onSearchButtonLayout}
+        style={{ padding: w(16) }}
+      >
         <SearchBox testID="merchant_detail.search" text={tr('searchHintTextMerchant')} onTap={onSearch} />
       </View>
     </View>
