@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiResponse } from '@/api/envelopes';
+import type { CachedPicture } from '@/components/materials/images/cached_picture';
 import {
   closeOverlays,
   renderWithHolders,
@@ -22,6 +23,22 @@ import {
 } from '@/components/views/rating/widgets/transaction_survey_widgets';
 import type { RatingRepository } from '@/repository/membership/rating_repository';
 import { tr } from '@/utils/translations';
+
+// Each draw of an answer's picture is recorded by its answer, so a test sees which rows redraw.
+const mockPictureDraws: string[] = [];
+jest.mock('@/components/materials/images/cached_picture', () => {
+  const { createElement } = jest.requireActual<typeof React>('react');
+  const real = jest.requireActual<{ CachedPicture: typeof CachedPicture }>(
+    '@/components/materials/images/cached_picture',
+  );
+  return {
+    ...real,
+    CachedPicture: (props: React.ComponentProps<typeof CachedPicture>) => {
+      mockPictureDraws.push(`${props.testID ?? ''} ${props.url}`);
+      return createElement(real.CachedPicture, props);
+    },
+  };
+});
 
 const level = (id: number, selected = false) =>
   transactionRatingIconModelSchema.parse({ id, points: id, name: `L${id}`, isSelected: selected });
@@ -120,5 +137,65 @@ describe('rating screen', () => {
     // The survey failed to load: nothing can be sent.
     fireEvent.press(screen.getByTestId('rating_transaction.send'));
     expect(screen.getByTestId('rating_transaction.screen')).toBeTruthy();
+  });
+});
+
+describe('rating screen answers', () => {
+  afterEach(closeOverlays);
+
+  const question = (id: number, answers: number[], prefix: string) => ({
+    id,
+    orderNo: id,
+    name: `Q${id}`,
+    answers: answers.map((a) => ({
+      id: a,
+      questionId: id,
+      name: `A${a}`,
+      image: `${prefix}${a}.on`,
+      inactiveImage: `${prefix}${a}.off`,
+    })),
+  });
+
+  it('redraws only the row whose answer changes, in both surveys', async () => {
+    const surveys = [
+      { id: 1, questions: [question(11, [1, 2], 'r'), question(12, [3, 4], 'r'), question(13, [5, 6], 'r')] },
+      { id: 2, questions: [question(21, [7, 8], 'i'), question(22, [9, 10], 'i')] },
+    ].map((survey) => surveyModelSchema.parse(survey));
+    const repo = {
+      getIconsRating: jest.fn(),
+      getRatingCommentsByIdPoint: jest.fn().mockResolvedValue(ApiResponse.success([])),
+      getSurvey: jest.fn().mockResolvedValue(ApiResponse.success(surveys)),
+    };
+    const cubit = new RatingCubit(repo as unknown as RatingRepository);
+    cubit.icons = [level(1)];
+    const Screen = () => (
+      <RatingTransactionScreen argument={{ onSend: jest.fn() }} routeName="/rating-transaction" />
+    );
+    await renderWithHolders([cubit], '/rating-transaction', Screen);
+    await settle();
+    await settle();
+
+    const answer = (id: string) => {
+      mockPictureDraws.length = 0;
+      fireEvent.press(screen.getByTestId(id));
+      return [...mockPictureDraws].filter((d) => !d.startsWith('rating_transaction')).sort();
+    };
+    expect(answer('survey.answer.12.3')).toEqual(['survey.answer.image r3.on', 'survey.answer.image r4.off']);
+    // Another answer to the same question redraws that row alone; the earlier one stays as chosen.
+    expect(answer('survey.answer.12.4')).toEqual(['survey.answer.image r3.off', 'survey.answer.image r4.on']);
+    expect(answer('survey.answer.11.2')).toEqual(['survey.answer.image r1.off', 'survey.answer.image r2.on']);
+    expect(answer('survey.introduce.22.9')).toEqual([
+      'survey.introduce.image i10.off',
+      'survey.introduce.image i9.on',
+    ]);
+    // The same answer again changes nothing that shows.
+    expect(answer('survey.introduce.22.9')).toEqual([]);
+    expect([cubit.listSelectedQuestion, cubit.introduceQuestion]).toEqual([
+      [
+        { questionId: 12, answers: [4] },
+        { questionId: 11, answers: [2] },
+      ],
+      [{ questionId: 22, answers: [9] }],
+    ]);
   });
 });

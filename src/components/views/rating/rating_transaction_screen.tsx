@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/materials/app_button';
@@ -16,6 +16,7 @@ import { levelLabel } from '@/components/views/rating/level_label';
 import type { QuestionModel } from '@/components/views/rating/entities/survey_model';
 import {
   answerQuestion,
+  chosenAnswer,
   SurveyComment,
   SurveyQuestion,
   SurveyQuestionRow,
@@ -90,11 +91,20 @@ export function RatingTransactionScreen({
     cubit.setStatus(level.id, i);
   };
 
-  const onAnswer = (question: number, answer: number) => {
-    answerQuestion(selected, question, answer);
-    redraw((n) => n + 1);
-    cubit.setListSelectedQuestion(selected);
-  };
+  // Stable, so a row whose answer is unchanged skips the redraw an answer causes.
+  const [onAnswer, onIntroduce] = useMemo(() => {
+    const record =
+      (list: QuestionRequest[], keep: (answers: QuestionRequest[]) => void) =>
+      (question: number, answer: number) => {
+        answerQuestion(list, question, answer);
+        redraw((n) => n + 1);
+        keep(list);
+      };
+    return [
+      record(selected, (answers) => cubit.setListSelectedQuestion(answers)),
+      record(introduce, (answers) => cubit.setIntroduceQuestion(answers)),
+    ];
+  }, [cubit, selected, introduce]);
   // The two surveys' questions are the list's rows; the levels head it.
   const firstQuestions = state.listQuestion ?? [];
   const sections: SurveySection[] = [
@@ -173,19 +183,15 @@ export function RatingTransactionScreen({
                 section.key === 'first' ? (
                   <SurveyQuestionRow
                     question={item}
-                    answers={selected}
+                    chosenId={chosenAnswer(selected, item.id)}
                     onAnswer={onAnswer}
                     isFirst={index === 0}
                   />
                 ) : (
                   <SurveyQuestion
                     question={item}
-                    answers={introduce}
-                    onAnswer={(a) => {
-                      answerQuestion(introduce, item.id, a);
-                      redraw((n) => n + 1);
-                      cubit.setIntroduceQuestion(introduce);
-                    }}
+                    chosenId={chosenAnswer(introduce, item.id)}
+                    onAnswer={onIntroduce}
                   />
                 )
               }

@@ -47,7 +47,8 @@ type Props = {
   textColor?: string | null;
   /** The badge shows this number instead of a dot. */
   isBadgeNumber?: boolean;
-  badgeNumber?: number;
+  /** A number, or a figure that redraws on its own. */
+  badgeNumber?: React.ReactNode;
   testID?: string;
 };
 

@@ -209,19 +209,31 @@ export function CoinFunction({ theme }: { theme?: ThemeDataModel | null }): Reac
   );
 }
 
+/**
+ * The number on the offers badge. The count reloads often (each wallet visit), so only this figure
+ * listens to it, and it redraws only when the number it shows changes.
+ */
+function OfferCount(): React.JSX.Element {
+  const user = useProvidedCubit(UserCubit) ?? NO_USER;
+  const count = useProvidedCubit(VoucherGetTotalCubit) ?? NO_COUNT;
+  const promotion = useCubitSelector(user, (s) =>
+    s.kind === 'UserLoaded' ? (s.user.promotionAmount ?? 0) : 0,
+  );
+  // Until a count is loaded the profile's own figure shows; the same number is no change.
+  const offers = useCubitSelector(count, (s) =>
+    s.kind === 'VoucherLoadedTotalCountState' ? s.count : promotion,
+  );
+  return <>{offers}</>;
+}
+
 /** The offer count and the points, each opening its screen behind the sign-in gate. */
 export function HomeAwardsAndCoins(): React.JSX.Element {
   const user = useProvidedCubit(UserCubit) ?? NO_USER;
   const home = useProvidedCubit(HomeCubit) ?? NO_HOME;
   const themes = useProvidedCubit(ThemesCubit) ?? NO_THEMES;
-  const count = useProvidedCubit(VoucherGetTotalCubit) ?? NO_COUNT;
   const userInfo = useCubitSelector(user, (s) => (s.kind === 'UserLoaded' ? s.user : null));
   const homeState = useCubitSelector(home, (s) => s);
   const theme = useCubitSelector(themes, (s) => (s.kind === 'ThemesLoaded' ? s.theme : null));
-  const loadedCount = useCubitSelector(count, (s) =>
-    s.kind === 'VoucherLoadedTotalCountState' ? s.count : null,
-  );
-  const offers = loadedCount ?? userInfo?.promotionAmount ?? 0;
   const balance = homeState.kind === 'HomeLoaded' ? (homeState.homeData?.data?.balance ?? 0) : 0;
   const points = balance > 0 ? balance : (userInfo?.zintAmount ?? null);
   const amount = points === null ? '0' : MoneyUtil.getCurrencyString(points, { hasUnit: false }).trim();
@@ -281,7 +293,7 @@ export function HomeAwardsAndCoins(): React.JSX.Element {
               pngIcon="assets/icons/ic_gift.png"
               showBadge
               isBadgeNumber
-              badgeNumber={offers}
+              badgeNumber={<OfferCount />}
               onTap={onTapYourOffer}
             />
           )}

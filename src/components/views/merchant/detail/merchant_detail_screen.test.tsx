@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import {
@@ -128,5 +129,64 @@ describe('the merchant page loading', () => {
     await settle();
     expect(calls.blocks).toHaveBeenCalledTimes(1);
     expect(calls.blocks).toHaveBeenCalledWith(1, MERCHANT);
+  });
+});
+
+describe('the merchant page header', () => {
+  it('pins as the search button passes under it, measuring the button only when it lays out', async () => {
+    const { answerMerchant } = await openMerchantPage();
+    answerMerchant();
+    await settle();
+    // The box around the search field is the one the page measures.
+    let node = screen.getByTestId('merchant_detail.search').parent;
+    while (node && !(node.type === View && node.props.collapsable === false)) node = node.parent;
+    const button = node!;
+    let offset = 0;
+    const measure = jest
+      .spyOn(button.instance as View, 'measureInWindow')
+      .mockImplementation((callback) => callback(0, 400 - offset, 360, 80));
+    fireEvent(screen.getByTestId('merchant_detail.header'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 100 } },
+    });
+    const layout = async () => {
+      fireEvent(button, 'layout', { nativeEvent: { layout: { x: 0, y: 300, width: 360, height: 80 } } });
+      await settle();
+    };
+    const scrollTo = (y: number) => {
+      offset = y;
+      fireEvent.scroll(screen.getByTestId('merchant_detail.list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 360, height: 3000 },
+          layoutMeasurement: { width: 360, height: 800 },
+        },
+      });
+    };
+    const pinned = () => screen.queryByTestId('merchant_detail.header_pinned') !== null;
+
+    await layout();
+    const seen: [number, boolean][] = [];
+    for (const y of [100, 299, 300, 350, 200, 0]) {
+      scrollTo(y);
+      seen.push([y, pinned()]);
+    }
+    // Laid out again while scrolled down: the place still counts from the top of the list.
+    scrollTo(320);
+    await layout();
+    for (const y of [310, 299]) {
+      scrollTo(y);
+      seen.push([y, pinned()]);
+    }
+    expect(seen).toEqual([
+      [100, false],
+      [299, false],
+      [300, true],
+      [350, true],
+      [200, false],
+      [0, false],
+      [310, true],
+      [299, false],
+    ]);
+    expect(measure).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,6 +2,8 @@ import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useSt
 import {
   ActivityIndicator,
   Dimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   RefreshControl,
   type SectionList,
   StyleSheet,
@@ -284,11 +286,21 @@ export function MerchantDetailScreen({ argument }: RouteScreenProps<'/merchant-d
   const addressBusy = useCubitSelector(appCubit, (s) => s.pickAddressStatus === LoadStatus.LOADING);
   const busy = cartBusy || favoriteBusy || addressBusy;
 
-  // The header pins once the summary's search button passes under it.
-  const onScroll = useCallback(() => {
+  // The header pins once the summary's search button passes under it. The button is measured when it
+  // lays out; while scrolling, its place follows from the offset, as a measure per event forces a layout.
+  const scrollTop = useRef(0);
+  const searchTopAtStart = useRef<number | null>(null);
+  const onSearchButtonLayout = useCallback(() => {
+    const offset = scrollTop.current;
     void topOnScreen(searchButton.current).then((top) => {
-      setHeaderPinned(top !== null && headerHeight.current > 0 && top <= headerHeight.current);
+      searchTopAtStart.current = top === null ? null : top + offset;
     });
+  }, []);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollTop.current = event.nativeEvent.contentOffset.y;
+    const start = searchTopAtStart.current;
+    const top = searchButton.current && start !== null ? start - scrollTop.current : null;
+    setHeaderPinned(top !== null && headerHeight.current > 0 && top <= headerHeight.current);
   }, []);
 
   const merchant = useCubitSelector(cubit, (s) => s.merchantDetail);
@@ -326,7 +338,11 @@ export function MerchantDetailScreen({ argument }: RouteScreenProps<'/merchant-d
       comments: <CommentsArea />,
       header: (
         <>
-          <MerchantDetailSummary onSearch={redirectSearchScreen} searchButtonRef={searchButton} />
+          <MerchantDetailSummary
+            onSearch={redirectSearchScreen}
+            searchButtonRef={searchButton}
+            onSearchButtonLayout={onSearchButtonLayout}
+          />
           <BlocksLoading />
         </>
       ),
@@ -340,7 +356,7 @@ export function MerchantDetailScreen({ argument }: RouteScreenProps<'/merchant-d
       onScrollToIndexFailed: (info: Parameters<SectionRowScroller['onFailed']>[0]) =>
         scroller.current?.onFailed(info),
     }),
-    [redirectSearchScreen, refreshScreen],
+    [redirectSearchScreen, refreshScreen, onSearchButtonLayout],
   );
 
   const body = (

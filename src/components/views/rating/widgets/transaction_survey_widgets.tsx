@@ -20,18 +20,19 @@ export function answerQuestion(
   return list;
 }
 
-const chosen = (answers: readonly QuestionRequest[], questionId: number, answerId: number) =>
-  answers.some((q) => q.questionId === questionId && q.answers.includes(answerId));
+/** The answer given to a question so far, or null; a row takes only its own, so others do not redraw. */
+export const chosenAnswer = (answers: readonly QuestionRequest[], questionId: number): number | null =>
+  answers.find((q) => q.questionId === questionId)?.answers[0] ?? null;
 
 /** One question of the first survey with its answer pictures, a row of the survey's grey panel. */
-export function SurveyQuestionRow({
+export const SurveyQuestionRow = React.memo(function SurveyQuestionRow({
   question,
-  answers,
+  chosenId,
   onAnswer,
   isFirst,
 }: {
   question: QuestionModel;
-  answers: readonly QuestionRequest[];
+  chosenId: number | null;
   onAnswer: (questionId: number, answerId: number) => void;
   isFirst: boolean;
 }): React.JSX.Element {
@@ -44,7 +45,7 @@ export function SurveyQuestionRow({
         <ThemedText style={styles.questionName}>{question.name ?? ''}</ThemedText>
         <View style={styles.answers}>
           {question.answers.map((a) => {
-            const on = chosen(answers, question.id, a.id);
+            const on = chosenId === a.id;
             return (
               <Pressable
                 key={a.id}
@@ -68,7 +69,7 @@ export function SurveyQuestionRow({
       </View>
     </View>
   );
-}
+});
 
 /** The free comment that closes the first survey's panel. */
 export function SurveyComment({
@@ -95,21 +96,21 @@ export function SurveyComment({
 }
 
 /** One question of the second survey, with its answers' pictures and names. */
-export function SurveyQuestion({
+export const SurveyQuestion = React.memo(function SurveyQuestion({
   question,
-  answers,
+  chosenId,
   onAnswer,
 }: {
   question: QuestionModel;
-  answers: readonly QuestionRequest[];
-  onAnswer: (answerId: number) => void;
+  chosenId: number | null;
+  onAnswer: (questionId: number, answerId: number) => void;
 }): React.JSX.Element {
   return (
     <View style={{ marginTop: 16 }}>
       <ThemedText style={[styles.questionName, { textAlign: 'center' }]}>{question.name ?? ''}</ThemedText>
       <View style={[styles.answers, { justifyContent: 'center', flexWrap: 'wrap' }]}>
         {question.answers.map((a) => {
-          const on = chosen(answers, question.id, a.id);
+          const on = chosenId === a.id;
           return (
             <Pressable
               key={a.id}
@@ -117,7 +118,7 @@ export function SurveyQuestion({
               accessibilityRole="radio"
               accessibilityState={{ selected: on }}
               aria-checked={on}
-              onPress={() => onAnswer(a.id)}
+              onPress={() => onAnswer(question.id, a.id)}
               style={{ width: 104, alignItems: 'center', marginTop: 8 }}
             >
               <CachedPicture
@@ -135,7 +136,7 @@ export function SurveyQuestion({
       </View>
     </View>
   );
-}
+});
 
 /** The section rule of the rating detail screens. */
 export function RatingDivider(): React.JSX.Element {

@@ -175,12 +175,14 @@ type SummaryProps = {
   onSearch: () => void;
   /** The search button's box, which the page measures for pinning. */
   searchButtonRef: React.Ref<View>;
+  onSearchButtonLayout: () => void;
 };
 
 /** The banner, the info card and the search button, scrolling with the list. */
 export const MerchantDetailSummary = React.memo(function MerchantDetailSummary({
   onSearch,
   searchButtonRef,
+  onSearchButtonLayout,
 }: SummaryProps): React.JSX.Element {
   const cubit = useCubit(MerchantDetailCubit);
   const status = useCubitSelector(cubit, (s) => s.getMerchantStatus);
@@ -209,7 +211,12 @@ export const MerchantDetailSummary = React.memo(function MerchantDetailSummary({
       <View style={{ marginTop: -h(24), paddingHorizontal: w(16) }}>
         <MerchantDetailInfo merchant={merchant} />
       </View>
-      <View ref={searchButtonRef} collapsable={false} style={{ padding: w(16) }}>
+      <View
+        ref={searchButtonRef}
+        collapsable={false}
+        onLayout={onSearchButtonLayout}
+        style={{ padding: w(16) }}
+      >
         <SearchBox testID="merchant_detail.search" text={tr('searchHintTextMerchant')} onTap={onSearch} />
       </View>
     </View>

@@ -1,0 +1,112 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { ApiResponse } from '@/api/envelopes';
+import type { CustomItemCoin } from '@/components/views/booking/widgets/custom_item_coin';
+import { UserCubit, type UserState } from '@/components/views/authentication/cubit/user_cubit';
+import type { UserInformation } from '@/components/views/authentication/entities/user_information';
+import { HomeCubit, type HomeState } from '@/components/views/home/cubit/home_cubit';
+import { ThemesCubit } from '@/components/views/home/cubit/themes_cubit';
+import { HomeAwardsAndCoins } from '@/components/views/home/widget/home_function';
+import { VoucherGetTotalCubit } from '@/components/views/wallet/cubit/voucher_get_total_cubit';
+import type { VoucherListResponseModel } from '@/components/views/wallet/entities/voucher_list_model';
+import { CubitProvider } from '@/utils/cubit/cubit_react';
+import { initTranslations } from '@/utils/translations';
+
+// Each draw of a tile is recorded, so a test sees which parts of the home redraw.
+const mockTileDraws: string[] = [];
+jest.mock('@/components/views/booking', () => {
+  const { createElement } = jest.requireActual<typeof React>('react');
+  const real = jest.requireActual<{ CustomItemCoin: typeof CustomItemCoin }>(
+    '@/components/views/booking/widgets/custom_item_coin',
+  );
+  return {
+    CustomItemCoin: (props: React.ComponentProps<typeof CustomItemCoin>) => {
+      mockTileDraws.push(props.testID ?? '');
+      return createElement(real.CustomItemCoin, props);
+    },
+  };
+});
+
+type Emitting<S> = { emit(next: S): void };
+
+function vouchers(count: number): ApiResponse<VoucherListResponseModel> {
+  const items = [Array.from({ length: count }, (_, i) => ({ id: i }))];
+  return ApiResponse.success({ data: { items } } as unknown as VoucherListResponseModel);
+}
+
+async function mounted(promotionAmount: number) {
+  let answer: (reply: ApiResponse<VoucherListResponseModel>) => void = () => undefined;
+  const repository = {
+    getListVoucher: jest.fn(
+      () => new Promise<ApiResponse<VoucherListResponseModel>>((resolve) => (answer = resolve)),
+    ),
+  };
+  const count = new VoucherGetTotalCubit(repository);
+  const user = new UserCubit({} as never);
+  const home = new HomeCubit({} as never);
+  const themes = new ThemesCubit({} as never);
+  (user as unknown as Emitting<UserState>).emit({
+    kind: 'UserLoaded',
+    user: { promotionAmount, zintAmount: 40 } as unknown as UserInformation,
+  });
+  (home as unknown as Emitting<HomeState>).emit({ kind: 'HomeLoaded', homeData: null });
+  let commits = 0;
+  render(
+    <CubitProvider cubits={[user, home, themes, count]}>
+      <React.Profiler id="awards" onRender={() => (commits += 1)}>
+        <HomeAwardsAndCoins />
+      </React.Profiler>
+    </CubitProvider>,
+  );
+  await screen.findByTestId('home_awards.offers');
+  await screen.findByTestId('home_awards.points');
+  const load = async (n: number) => {
+    const done = count.getTotalCount();
+    await act(async () => {
+      answer(vouchers(n));
+      await done;
+    });
+  };
+  return {
+    load,
+    reload: () => act(() => void count.getTotalCount()),
+    commits: () => commits,
+  };
+}
+
+const badge = () => screen.getByTestId('home_awards.offers.badge');
+
+beforeAll(async () => {
+  await initTranslations('vi-VN');
+});
+beforeEach(() => {
+  mockTileDraws.length = 0;
+});
+
+describe('the offers badge on the home', () => {
+  it('redraws no tile while the count reloads, and only the figure when the number changes', async () => {
+    const { load, reload } = await mounted(2);
+    expect(badge()).toHaveTextContent('2');
+
+    mockTileDraws.length = 0;
+    await load(5);
+    expect(badge()).toHaveTextContent('5');
+    // Going back to loading shows the profile's figure again.
+    await reload();
+    expect(badge()).toHaveTextContent('2');
+    await load(2);
+    expect(badge()).toHaveTextContent('2');
+    expect(mockTileDraws).toEqual([]);
+  });
+
+  it('draws nothing at all when a reload lands on the number already shown', async () => {
+    const { load, reload, commits } = await mounted(3);
+    await load(3);
+    const before = commits();
+    await reload();
+    await load(3);
+    expect(badge()).toHaveTextContent('3');
+    expect(commits()).toBe(before);
+  });
+});
