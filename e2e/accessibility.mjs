@@ -12,6 +12,12 @@ import { AxeBuilder } from '@axe-core/playwright';
 export const A11Y_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 export const FAILING_IMPACTS = ['critical', 'serious'];
 export const IMPACTS = ['critical', 'serious', 'moderate', 'minor'];
+// The languages a walk over screens no address reopens is run in, by locale and name. English goes first:
+// the screens it scanned by walking are then left out of the English pass that reopens them by address.
+export const SCAN_LANGUAGES = [
+  ['en-US', 'English'],
+  ['vi-VN', 'Vietnamese'],
+];
 export const A11Y_RESULTS_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'results/a11y');
 
 const reportOnly = process.env.E2E_A11Y === 'report';

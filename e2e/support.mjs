@@ -8,10 +8,10 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { after, afterEach } from 'node:test';
+import { after, afterEach, describe } from 'node:test';
 import { chromium } from 'playwright-core';
 
-import { watchScreens } from './accessibility.mjs';
+import { SCAN_LANGUAGES, watchScreens } from './accessibility.mjs';
 import { watchButtonLabels } from './button_labels.mjs';
 import { SUITE_CLOCK_AT, vietnamTimeToday } from './suite_clock.mjs';
 
@@ -312,6 +312,15 @@ export const withClockAt =
  */
 export const withTextScale = (factor) => (page) =>
   page.addInitScript((stored) => window.localStorage.setItem('TEXT_SCALE', stored), String(factor));
+
+/** An `openApp` preparation that sets the app's language (a locale such as 'en-US'). */
+export const withLocale = (locale) => (page) =>
+  page.addInitScript((saved) => window.localStorage.setItem('locale', saved), locale);
+
+/** Declares the tests `body(locale)` declares once for each scanned language, as a suite named after it. */
+export function inEachLanguage(body) {
+  for (const [locale, language] of SCAN_LANGUAGES) describe(`in ${language}`, () => body(locale));
+}
 
 /** An `openApp` preparation of a returning user: the onboarding seen and the location saved. */
 export const asReturningUser =

@@ -1,146 +1,156 @@
-// The account, content and wallet screens opened in English the way a customer reaches them, so the
-// accessibility scan (every screen the suite opens, e2e/accessibility.mjs) reads their English labels: a
+// The account, content and wallet screens opened in each language the way a customer reaches them, so the
+// accessibility scan (every screen the suite opens, e2e/accessibility.mjs) reads their labels in both: a
 // first start, signing in, favourites, history, the bill scanner, a news post, a bill's detail, a package and
 // its checkout, a new address and a merchant's offers.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { scanScreen } from '../accessibility.mjs';
-import { expectFailingRequest, openApp, openInApp, sandbox, signInOnDevSession } from '../support.mjs';
+import {
+  expectFailingRequest,
+  openApp,
+  openInApp,
+  sandbox,
+  signInOnDevSession,
+  withLocale,
+  inEachLanguage,
+} from '../support.mjs';
 
-let app;
+inEachLanguage((locale) => {
+  let app;
 
-before(async () => {
-  await sandbox('reset', { method: 'POST' });
-  // A first start in English: no province saved and the onboarding not seen.
-  app = await openApp('/', {
-    prepare: (page) => page.addInitScript(() => localStorage.setItem('locale', 'en-US')),
+  before(async () => {
+    await sandbox('reset', { method: 'POST' });
+    // A first start: no province saved and the onboarding not seen.
+    app = await openApp('/', {
+      prepare: withLocale(locale),
+    });
   });
-});
-after(async () => {
-  await app?.close();
-});
+  after(async () => {
+    await app?.close();
+  });
 
-// Screens opened earlier stay under the top one; only what is shown counts.
-const byId = (id) => app.page.locator(`[data-testid="${id}"] >> visible=true`).first();
-/** Waits until the scan of the screen the app shows has ended. */
-const scanned = () => app.screens.idle();
-const homeTab = () => app.page.locator('[data-testid^="home_tab.page.home"]').first();
+  // Screens opened earlier stay under the top one; only what is shown counts.
+  const byId = (id) => app.page.locator(`[data-testid="${id}"] >> visible=true`).first();
+  /** Waits until the scan of the screen the app shows has ended. */
+  const scanned = () => app.screens.idle();
+  const homeTab = () => app.page.locator('[data-testid^="home_tab.page.home"]').first();
 
-/** Opens the development session screen and signs in there as `phone`, after signing out if need be. */
-async function signInAs(phone, password) {
-  await openInApp(app, '/dev-session');
-  await byId('dev_session.screen').waitFor({ timeout: 20000 });
-  if ((await byId('dev_session.status').textContent()) !== 'Signed out') {
-    // A sign-out leaves the home tab alone on the stack.
-    await byId('dev_session.sign_out').click();
-    await homeTab().waitFor({ timeout: 20000 });
+  /** Opens the development session screen and signs in there as `phone`, after signing out if need be. */
+  async function signInAs(phone, password) {
     await openInApp(app, '/dev-session');
+    await byId('dev_session.screen').waitFor({ timeout: 20000 });
+    if ((await byId('dev_session.status').textContent()) !== 'Signed out') {
+      // A sign-out leaves the home tab alone on the stack.
+      await byId('dev_session.sign_out').click();
+      await homeTab().waitFor({ timeout: 20000 });
+      await openInApp(app, '/dev-session');
+    }
+    await signInOnDevSession(app, phone, password);
   }
-  await signInOnDevSession(app, phone, password);
-}
 
-/** Opens `route` inside the app, waits for `shown`, and for the scan of what it shows. */
-async function openAndScan(route, shown) {
-  await openInApp(app, route);
-  await byId(shown).waitFor({ timeout: 20000 });
-  await scanned();
-}
+  /** Opens `route` inside the app, waits for `shown`, and for the scan of what it shows. */
+  async function openAndScan(route, shown) {
+    await openInApp(app, route);
+    await byId(shown).waitFor({ timeout: 20000 });
+    await scanned();
+  }
 
-test('a first start in English: the province, the onboarding, then sign-in by phone and password', async () => {
-  await byId('select_location').waitFor({ timeout: 20000 });
-  assert.equal(await app.page.evaluate(() => document.documentElement.lang), 'en-US');
-  await byId('select_location.row.79').waitFor({ timeout: 20000 });
-  await scanned();
-  await byId('select_location.row.79').click();
-  await byId('select_location.confirm').click();
-  await byId('onboarding.button').waitFor({ timeout: 20000 });
-  await scanned();
-  await byId('onboarding.skip').click();
-  await homeTab().waitFor({ timeout: 20000 });
-  // The notifications tab asks a signed-out customer to sign in.
-  await byId('home_tab.item.3').click();
-  await byId('login_screen').waitFor({ timeout: 20000 });
-  await scanned();
-  await byId('phone_field.input').fill('0934567890');
-  await byId('login.continue').click();
-  await byId('password.greeting').waitFor({ timeout: 20000 });
-  await scanned();
-  await byId('password_field.input').fill('246810');
-  await byId('password.login').click();
-  await homeTab().waitFor({ timeout: 20000 });
-});
+  test('a first start: the province, the onboarding, then sign-in by phone and password', async () => {
+    await byId('select_location').waitFor({ timeout: 20000 });
+    assert.equal(await app.page.evaluate(() => document.documentElement.lang), locale);
+    await byId('select_location.row.79').waitFor({ timeout: 20000 });
+    await scanned();
+    await byId('select_location.row.79').click();
+    await byId('select_location.confirm').click();
+    await byId('onboarding.button').waitFor({ timeout: 20000 });
+    await scanned();
+    await byId('onboarding.skip').click();
+    await homeTab().waitFor({ timeout: 20000 });
+    // The notifications tab asks a signed-out customer to sign in.
+    await byId('home_tab.item.3').click();
+    await byId('login_screen').waitFor({ timeout: 20000 });
+    await scanned();
+    await byId('phone_field.input').fill('0934567890');
+    await byId('login.continue').click();
+    await byId('password.greeting').waitFor({ timeout: 20000 });
+    await scanned();
+    await byId('password_field.input').fill('246810');
+    await byId('password.login').click();
+    await homeTab().waitFor({ timeout: 20000 });
+  });
 
-test('favourites, the history of transactions and the bill scanner in English', async () => {
-  await signInAs('0934567890', '246810');
-  await byId('dev_session.favorites').click();
-  await byId('favorite.tab.MERCHANT').waitFor({ timeout: 20000 });
-  await app.page
-    .locator('[data-testid="favorite.products"], [data-testid="favorite.group"]')
-    .first()
-    .waitFor({ timeout: 20000 });
-  await scanned();
-  // The merchants' tab, with the row that loads their next page.
-  await byId('favorite.tab.MERCHANT').click();
-  await byId('favorite.merchants_more').waitFor({ timeout: 20000 });
-  await scanScreen(app, '/favorite merchants');
-  await openAndScan('/activities-history/0', 'history.transaction.HD7100');
-  // The scanner's stand-in on the web is a field for the code; the member's own code is its other page.
-  await openAndScan('/qrSCannerScreen', 'qr_scanner.web.input');
-  await byId('bill_scanner.tab.mine').click();
-  await app.page.waitForFunction(
-    () => (document.querySelector('[data-testid="my_qr.code"]')?.getAttribute('aria-label') ?? '') !== '',
-    null,
-    { timeout: 20000 },
-  );
-  await scanScreen(app, '/qrSCannerScreen my code');
-});
+  test('favourites, the history of transactions and the bill scanner', async () => {
+    await signInAs('0934567890', '246810');
+    await byId('dev_session.favorites').click();
+    await byId('favorite.tab.MERCHANT').waitFor({ timeout: 20000 });
+    await app.page
+      .locator('[data-testid="favorite.products"], [data-testid="favorite.group"]')
+      .first()
+      .waitFor({ timeout: 20000 });
+    await scanned();
+    // The merchants' tab, with the row that loads their next page.
+    await byId('favorite.tab.MERCHANT').click();
+    await byId('favorite.merchants_more').waitFor({ timeout: 20000 });
+    await scanScreen(app, '/favorite merchants');
+    await openAndScan('/activities-history/0', 'history.transaction.HD7100');
+    // The scanner's stand-in on the web is a field for the code; the member's own code is its other page.
+    await openAndScan('/qrSCannerScreen', 'qr_scanner.web.input');
+    await byId('bill_scanner.tab.mine').click();
+    await app.page.waitForFunction(
+      () => (document.querySelector('[data-testid="my_qr.code"]')?.getAttribute('aria-label') ?? '') !== '',
+      null,
+      { timeout: 20000 },
+    );
+    await scanScreen(app, '/qrSCannerScreen my code');
+  });
 
-test("a news post, a bill's detail and the points it earned in English", async () => {
-  await signInAs('0978123456', '789789');
-  await openInApp(app, '/');
-  await homeTab().waitFor({ timeout: 20000 });
-  // The discovery strip's fifth tile is the opening news post.
-  const tile = app.page.getByTestId('discovery.card.4');
-  await tile.waitFor({ state: 'attached', timeout: 20000 });
-  await tile.scrollIntoViewIfNeeded();
-  await tile.click();
-  await byId('news_detail.description').waitFor({ timeout: 20000 });
-  await scanned();
-  await openAndScan('/transactionHistoryScreen', 'points.earn.HD8100');
-  await byId('points.earn.HD8100').click();
-  await byId('transaction_detail.rating.name').waitFor({ timeout: 20000 });
-  await scanned();
-});
+  test("a news post, a bill's detail and the points it earned", async () => {
+    await signInAs('0978123456', '789789');
+    await openInApp(app, '/');
+    await homeTab().waitFor({ timeout: 20000 });
+    // The discovery strip's fifth tile is the opening news post.
+    const tile = app.page.getByTestId('discovery.card.4');
+    await tile.waitFor({ state: 'attached', timeout: 20000 });
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+    await byId('news_detail.description').waitFor({ timeout: 20000 });
+    await scanned();
+    await openAndScan('/transactionHistoryScreen', 'points.earn.HD8100');
+    await byId('points.earn.HD8100').click();
+    await byId('transaction_detail.rating.name').waitFor({ timeout: 20000 });
+    await scanned();
+  });
 
-test("a package's detail and checkout, a new address and a merchant's offers in English", async () => {
-  await signInAs('0901234567', '123456');
-  await openAndScan('/subscription/0', 'all_subscription.item.2.action');
-  await byId('all_subscription.item.2.action').click();
-  await byId('subscription_detail.choose').waitFor({ timeout: 20000 });
-  await scanned();
-  await byId('subscription_detail.choose').click();
-  // A customer holding a package confirms the change first.
-  const confirm = byId('subscription_detail.change_dialog.confirm');
-  await confirm.or(byId('purchase.pay')).first().waitFor({ timeout: 20000 });
-  if (await confirm.isVisible()) await confirm.click();
-  await byId('purchase.pay').waitFor({ timeout: 20000 });
-  await scanned();
+  test("a package's detail and checkout, a new address and a merchant's offers", async () => {
+    await signInAs('0901234567', '123456');
+    await openAndScan('/subscription/0', 'all_subscription.item.2.action');
+    await byId('all_subscription.item.2.action').click();
+    await byId('subscription_detail.choose').waitFor({ timeout: 20000 });
+    await scanned();
+    await byId('subscription_detail.choose').click();
+    // A customer holding a package confirms the change first.
+    const confirm = byId('subscription_detail.change_dialog.confirm');
+    await confirm.or(byId('purchase.pay')).first().waitFor({ timeout: 20000 });
+    if (await confirm.isVisible()) await confirm.click();
+    await byId('purchase.pay').waitFor({ timeout: 20000 });
+    await scanned();
 
-  await openAndScan('/list-customer-address', 'address_list.add');
-  await byId('address_list.add').click();
-  await byId('address_form.screen').waitFor({ timeout: 20000 });
-  await scanned();
+    await openAndScan('/list-customer-address', 'address_list.add');
+    await byId('address_list.add').click();
+    await byId('address_form.screen').waitFor({ timeout: 20000 });
+    await scanned();
 
-  // Seeded merchants without offers answer 404, as the shopping screens expect.
-  expectFailingRequest(/\/promotion\/by\/merchant\/\d+$/, 404);
-  await openInApp(app, '/dev-session');
-  await byId('dev_session.merchant_id').fill('101');
-  await byId('dev_session.open_merchant').click();
-  const more = byId('merchant_detail.more_promotions');
-  await more.or(byId('choose_location.screen')).first().waitFor({ timeout: 20000 });
-  if (await byId('choose_location.screen').isVisible()) await byId('choose_location.back').click();
-  await more.click();
-  await byId('promotion_item.61').waitFor({ timeout: 20000 });
-  await scanned();
+    // Seeded merchants without offers answer 404, as the shopping screens expect.
+    expectFailingRequest(/\/promotion\/by\/merchant\/\d+$/, 404);
+    await openInApp(app, '/dev-session');
+    await byId('dev_session.merchant_id').fill('101');
+    await byId('dev_session.open_merchant').click();
+    const more = byId('merchant_detail.more_promotions');
+    await more.or(byId('choose_location.screen')).first().waitFor({ timeout: 20000 });
+    if (await byId('choose_location.screen').isVisible()) await byId('choose_location.back').click();
+    await more.click();
+    await byId('promotion_item.61').waitFor({ timeout: 20000 });
+    await scanned();
+  });
 });

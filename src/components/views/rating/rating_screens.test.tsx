@@ -20,6 +20,7 @@ import { canSendRating, RatingTransactionScreen } from '@/components/views/ratin
 import {
   answerQuestion,
   SurveyAnswerRows,
+  SurveyQuestionRow,
 } from '@/components/views/rating/widgets/transaction_survey_widgets';
 import type { RatingRepository } from '@/repository/membership/rating_repository';
 import { tr } from '@/utils/translations';
@@ -49,6 +50,34 @@ describe('rating form pieces', () => {
     ['  Dịch vụ tệ ', 'Tệ'],
     ['', ''],
   ])('level "%s" is labelled "%s"', (name, label) => expect(levelLabel(name)).toBe(label));
+
+  it('the picture answers of a question are radios named by their answers, the chosen one checked', () => {
+    const [question] = surveyModelSchema.parse({
+      id: 31,
+      questions: [
+        {
+          id: 311,
+          name: 'Phục vụ',
+          answers: [
+            { id: 3111, questionId: 311, name: 'Tốt', image: 'on', inactiveImage: 'off' },
+            { id: 3112, questionId: 311, name: 'Chưa tốt', image: 'on', inactiveImage: 'off' },
+          ],
+        },
+      ],
+    }).questions;
+    const onAnswer = jest.fn();
+    render(
+      <SurveyQuestionRow
+        question={question}
+        answers={[{ questionId: 311, answers: [3112] }]}
+        onAnswer={onAnswer}
+        isFirst
+      />,
+    );
+    expect(screen.getByRole('radio', { name: 'Tốt', checked: false })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Chưa tốt', checked: true }));
+    expect(onAnswer).toHaveBeenCalledWith(311, 3112);
+  });
 
   it('answering a question twice keeps one entry with the later answer', () => {
     const list = answerQuestion([], 1, 10);

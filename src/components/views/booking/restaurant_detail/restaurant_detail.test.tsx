@@ -28,6 +28,7 @@ import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { Analytics } from '@/services/analytics/analytics';
 import { NavigationService } from '@/services/navigation_service';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
+import { i18n } from '@/utils/i18n_instance';
 
 setUpBookingScreens();
 afterEach(() => jest.restoreAllMocks());
@@ -204,5 +205,25 @@ describe('the review list', () => {
     expect(screen.getByTestId('reviews.item.1')).toBeTruthy();
     expect(screen.queryByTestId('reviews.item.1.face.1.lit')).toBeNull();
     expect(screen.queryByTestId(/reviews\.item\.1\.face\.\d\.lit/)).toBeNull();
+  });
+
+  it('in English the title is English, and a keyboard reaches the list to scroll it', async () => {
+    const restaurant = restaurantModel({ code: 7, rating: 4, comments: [review(1)] });
+    const Screen = () => (
+      <CommentOfRestaurantView argument={restaurant} routeName="/restaurant_detail_comment" />
+    );
+    await act(async () => {
+      await i18n.changeLanguage('en-US');
+    });
+    try {
+      await renderStack({ routes: ['/', '/reviews'], components: { '/reviews': Screen } });
+      nav(() => void NavigationService.pushNamed('/reviews'));
+      await act(async () => undefined);
+      expect(screen.getByText('Restaurant review')).toBeTruthy();
+      expect(screen.queryByText('Đánh giá nhà hàng')).toBeNull();
+      expect(screen.getByTestId('reviews.list').props.tabIndex).toBe(0);
+    } finally {
+      await i18n.changeLanguage('vi-VN');
+    }
   });
 });

@@ -15,6 +15,7 @@ import { NavigationService } from '@/services/navigation_service';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
 import { convertTime } from '@/utils/date_patterns';
 import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
 
 const GOLD = '#EAB849';
 const FACES = [1, 2, 3, 4, 5] as const;
@@ -138,11 +139,14 @@ export function CommentOfRestaurantView({
   const restaurant = argument as RestaurantModel;
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="reviews">
-      <AppBarCus title="Đánh giá nhà hàng" />
+      <AppBarCus title={tr('restaurantReview')} />
       <View style={{ paddingVertical: h(12) }}>
         <ReviewSummary restaurant={restaurant} />
       </View>
       <AppList
+        testID="reviews.list"
+        // A keyboard reaches the list to scroll it: its rows hold nothing to focus.
+        tabIndex={0}
         data={restaurant.comments ?? []}
         renderItem={renderReview}
         keyExtractor={(item, i) => `${item.id ?? 'c'}-${i}`}

@@ -59,6 +59,8 @@ export function CustomHotMenuBanner({ images, testID }: { images: readonly strin
     <View testID={testID} style={{ width, height }}>
       <AppList
         horizontal
+        // A keyboard reaches the pictures to page through them: they hold nothing to focus.
+        tabIndex={0}
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         data={images}

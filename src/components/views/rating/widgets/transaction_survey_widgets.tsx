@@ -51,6 +51,8 @@ export const SurveyQuestionRow = React.memo(function SurveyQuestionRow({
                 key={a.id}
                 testID={`survey.answer.${question.id}.${a.id}`}
                 accessibilityRole="radio"
+                // The answer shows as a picture only: its name is what a screen reader reads.
+                accessibilityLabel={a.name}
                 accessibilityState={{ selected: on }}
                 aria-checked={on}
                 onPress={() => onAnswer(a.questionId ?? 0, a.id)}
