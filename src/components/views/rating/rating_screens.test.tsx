@@ -66,14 +66,7 @@ describe('rating form pieces', () => {
       ],
     }).questions;
     const onAnswer = jest.fn();
-    render(
-      <SurveyQuestionRow
-        question={question}
-        answers={[{ questionId: 311, answers: [3112] }]}
-        onAnswer={onAnswer}
-        isFirst
-      />,
-    );
+    render(<SurveyQuestionRow question={question} chosenId={3112} onAnswer={onAnswer} isFirst />);
     expect(screen.getByRole('radio', { name: 'Tốt', checked: false })).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'Chưa tốt', checked: true }));
     expect(onAnswer).toHaveBeenCalledWith(311, 3112);

@@ -84,7 +84,8 @@ async function open(values: Partial<RestaurantModel>) {
   await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
   // The sections below the first view come two frames after it: wait for the same two frames.
   await act(
-    async () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    async () =>
+      new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
   );
   return { cubit, posts, dishes };
 }
