@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { scanScreen } from '../accessibility.mjs';
-import { expectPageError, openApp, sandbox } from '../support.mjs';
+import { expectPageError, openApp, sandbox, withLocale } from '../support.mjs';
 
 let app;
 before(async () => {
@@ -26,22 +26,38 @@ async function assertScreenStillThere() {
   assert.equal(await byId('ui_kit.open_message').isVisible(), true);
 }
 
-test('each dialog and sheet opens as a modal dialog that takes the focus, and passes the scan', async () => {
+/** Opens each dialog and the sheet of `kit`'s page, checks it takes the focus as a modal, and scans it. */
+async function scanOverlays(kit) {
+  const find = (id) => kit.page.getByTestId(id);
   for (const [button, shown] of [
     ['ui_kit.open_message', 'dialog.message'],
     ['ui_kit.open_confirm', 'dialog.confirm'],
     ['ui_kit.open_sheet', 'sheet'],
   ]) {
-    await byId(button).click();
-    await byId(shown).waitFor();
-    const focus = await app.page.evaluate(() => {
+    await find(button).click();
+    await find(shown).waitFor();
+    const focus = await kit.page.evaluate(() => {
       const modal = document.activeElement?.closest('[role="dialog"]');
       return modal ? modal.getAttribute('aria-modal') : 'the focus is outside any dialog';
     });
     assert.equal(focus, 'true', shown);
-    await scanScreen(app, `/ui-kit ${shown}`, { within: '[role="dialog"]' });
-    await app.page.keyboard.press('Escape');
-    await gone(shown);
+    await scanScreen(kit, `/ui-kit ${shown}`, { within: '[role="dialog"]' });
+    await kit.page.keyboard.press('Escape');
+    await find(shown).waitFor({ state: 'detached', timeout: 5000 });
+  }
+}
+
+test('each dialog and sheet opens as a modal dialog that takes the focus, and passes the scan', async () => {
+  await scanOverlays(app);
+});
+
+test('in English too, each dialog and sheet takes the focus and passes the scan', async () => {
+  const english = await openApp('/ui-kit', { prepare: withLocale('en-US') });
+  try {
+    await english.page.getByTestId('ui_kit.screen').waitFor({ state: 'visible', timeout: 20000 });
+    await scanOverlays(english);
+  } finally {
+    await english.close();
   }
 });
 
