@@ -10,6 +10,7 @@ import {
   openInApp,
   sandbox,
   signInOnDevSession,
+  withClockAt,
   withLocale,
   inEachLanguage,
 } from '../support.mjs';
@@ -24,6 +25,8 @@ inEachLanguage((locale) => {
     await sandbox('reset', { method: 'POST' });
     app = await openApp('/', {
       prepare: async (page) => {
+        // Ten in the morning in Vietnam: the merchants are open, whatever the machine's hour.
+        await withClockAt(10, 0)(page);
         await asReturningUser()(page);
         await withLocale(locale)(page);
       },

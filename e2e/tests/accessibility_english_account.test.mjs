@@ -12,6 +12,7 @@ import {
   openInApp,
   sandbox,
   signInOnDevSession,
+  withClockAt,
   withLocale,
   inEachLanguage,
 } from '../support.mjs';
@@ -21,9 +22,12 @@ inEachLanguage((locale) => {
 
   before(async () => {
     await sandbox('reset', { method: 'POST' });
-    // A first start: no province saved and the onboarding not seen.
+    // A first start: no province saved and the onboarding not seen; at ten in Vietnam, when the merchants are open.
     app = await openApp('/', {
-      prepare: withLocale(locale),
+      prepare: async (page) => {
+        await withLocale(locale)(page);
+        await withClockAt(10, 0)(page);
+      },
     });
   });
   after(async () => {
