@@ -60,9 +60,21 @@ const zodStandIns = [
 // zod/mini's folder has a package.json of its own whose "main" is the CommonJS build, which the phones would
 // bundle, stand-ins aside, with every language's messages; every platform bundles the ES modules the web does.
 const zodMini = path.join(path.dirname(require.resolve('zod/package.json')), 'mini', 'index.js');
+// The web's stack view imports the navigator's header with the rest of its elements; the app never shows
+// that header, so it is fetched only if a screen asks for one (scripts/stack_view_elements.js).
+const stackView =
+  /[\\/]@react-navigation[\\/]native-stack[\\/]lib[\\/]module[\\/]views[\\/]NativeStackView\.js$/;
+const stackViewElements = require.resolve('./scripts/stack_view_elements.js');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'zod/mini') return { type: 'sourceFile', filePath: zodMini };
+  if (
+    platform === 'web' &&
+    moduleName === '@react-navigation/elements' &&
+    stackView.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: stackViewElements };
+  }
   const standIn = zodStandIns.find((s) => s.request === moduleName && s.from.test(context.originModulePath));
   if (standIn) return { type: 'sourceFile', filePath: standIn.filePath };
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);

@@ -8,6 +8,7 @@ const config = require('../metro.config.js') as {
 
 const ROOT = path.resolve(__dirname, '..');
 const ZOD = path.join(ROOT, 'node_modules/zod');
+const STACK_VIEW = path.join(ROOT, 'node_modules/@react-navigation/native-stack/lib/module/views');
 const ELSEWHERE = { type: 'sourceFile', filePath: 'resolved by the bundler' };
 
 function resolve(moduleName: string, from: string, platform: string): unknown {
@@ -48,5 +49,24 @@ describe('the bundler and zod', () => {
     ['../locales/index.js', 'src/utils/translations.ts'],
   ])('leaves %s from %s to the bundler', (request, from) => {
     expect(resolve(request, path.join(ROOT, from), 'ios')).toBe(ELSEWHERE);
+  });
+});
+
+describe('the bundler and the web stack view', () => {
+  it("answers the web stack view's import of the elements with the stand-in", () => {
+    expect(resolve('@react-navigation/elements', path.join(STACK_VIEW, 'NativeStackView.js'), 'web')).toEqual(
+      {
+        type: 'sourceFile',
+        filePath: path.join(ROOT, 'scripts/stack_view_elements.js'),
+      },
+    );
+  });
+
+  it.each([
+    ['the phones', 'NativeStackView.js', 'android'],
+    ["the phones' stack view", 'NativeStackView.native.js', 'ios'],
+    ['another module', 'FooterComponent.js', 'web'],
+  ])('leaves the elements to the bundler for %s', (_, file, platform) => {
+    expect(resolve('@react-navigation/elements', path.join(STACK_VIEW, file), platform)).toBe(ELSEWHERE);
   });
 });
