@@ -60,21 +60,29 @@ const zodStandIns = [
 // zod/mini's folder has a package.json of its own whose "main" is the CommonJS build, which the phones would
 // bundle, stand-ins aside, with every language's messages; every platform bundles the ES modules the web does.
 const zodMini = path.join(path.dirname(require.resolve('zod/package.json')), 'mini', 'index.js');
-// The web's stack view imports the navigator's header with the rest of its elements; the app never shows
-// that header, so it is fetched only if a screen asks for one (scripts/stack_view_elements.js).
-const stackView =
-  /[\\/]@react-navigation[\\/]native-stack[\\/]lib[\\/]module[\\/]views[\\/]NativeStackView\.js$/;
-const stackViewElements = require.resolve('./scripts/stack_view_elements.js');
+// Web components the app draws late or never, which their libraries import with what every start draws:
+// each is fetched the first time a screen draws it (scripts/deferred_component.js).
+const webStandIns = [
+  // The stack view imports the navigator's header with the rest of its elements; the app shows none.
+  {
+    request: '@react-navigation/elements',
+    from: /[\\/]@react-navigation[\\/]native-stack[\\/]lib[\\/]module[\\/]views[\\/]NativeStackView\.js$/,
+    file: './scripts/stack_view_elements.js',
+  },
+  // Animated lists its animated components in one object, the virtualized lists among them.
+  ...['FlatList', 'SectionList'].map((list) => ({
+    request: `./components/Animated${list}`,
+    from: /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+    file: `./scripts/animated_${list === 'FlatList' ? 'flat' : 'section'}_list.js`,
+  })),
+].map((standIn) => ({ ...standIn, filePath: require.resolve(standIn.file) }));
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'zod/mini') return { type: 'sourceFile', filePath: zodMini };
-  if (
+  const webStandIn =
     platform === 'web' &&
-    moduleName === '@react-navigation/elements' &&
-    stackView.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: stackViewElements };
-  }
+    webStandIns.find((s) => s.request === moduleName && s.from.test(context.originModulePath));
+  if (webStandIn) return { type: 'sourceFile', filePath: webStandIn.filePath };
   const standIn = zodStandIns.find((s) => s.request === moduleName && s.from.test(context.originModulePath));
   if (standIn) return { type: 'sourceFile', filePath: standIn.filePath };
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);

@@ -2,7 +2,7 @@
 // their own bars and the navigator shows no header, so the header and its back button, with the colour
 // library they compute their tints with, come as a chunk of their own, fetched only when a screen first
 // shows one; until it arrives the header's place stays empty.
-import * as React from 'react';
+import { deferredComponent } from './deferred_component.js';
 
 export {
   getHeaderTitle,
@@ -12,20 +12,11 @@ export {
   useHeaderHeight,
 } from '@react-navigation/elements';
 
-function deferred(name, load) {
-  const Lazy = React.lazy(() => load().then((module) => ({ default: module[name] })));
-  function Deferred(props) {
-    return React.createElement(React.Suspense, { fallback: null }, React.createElement(Lazy, props));
-  }
-  Deferred.displayName = name;
-  return Deferred;
-}
-
-export const Header = deferred(
+export const Header = deferredComponent(
   'Header',
   () => import('../node_modules/@react-navigation/elements/lib/module/Header/Header.js'),
 );
-export const HeaderBackButton = deferred(
+export const HeaderBackButton = deferredComponent(
   'HeaderBackButton',
   () => import('../node_modules/@react-navigation/elements/lib/module/Header/HeaderBackButton.js'),
 );

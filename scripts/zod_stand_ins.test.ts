@@ -8,7 +8,8 @@ const config = require('../metro.config.js') as {
 
 const ROOT = path.resolve(__dirname, '..');
 const ZOD = path.join(ROOT, 'node_modules/zod');
-const STACK_VIEW = path.join(ROOT, 'node_modules/@react-navigation/native-stack/lib/module/views');
+const NATIVE_STACK = path.join(ROOT, 'node_modules/@react-navigation/native-stack/lib/module/views');
+const ANIMATED = path.join(ROOT, 'node_modules/react-native-web/dist/vendor/react-native/Animated');
 const ELSEWHERE = { type: 'sourceFile', filePath: 'resolved by the bundler' };
 
 function resolve(moduleName: string, from: string, platform: string): unknown {
@@ -52,21 +53,26 @@ describe('the bundler and zod', () => {
   });
 });
 
-describe('the bundler and the web stack view', () => {
-  it("answers the web stack view's import of the elements with the stand-in", () => {
-    expect(resolve('@react-navigation/elements', path.join(STACK_VIEW, 'NativeStackView.js'), 'web')).toEqual(
-      {
-        type: 'sourceFile',
-        filePath: path.join(ROOT, 'scripts/stack_view_elements.js'),
-      },
-    );
+describe("the bundler and the web's late components", () => {
+  it.each([
+    ['@react-navigation/elements', NATIVE_STACK, 'NativeStackView.js', 'stack_view_elements.js'],
+    ['./components/AnimatedFlatList', ANIMATED, 'Animated.js', 'animated_flat_list.js'],
+    ['./components/AnimatedSectionList', ANIMATED, 'Animated.js', 'animated_section_list.js'],
+  ])('answers %s from %s/%s with scripts/%s on the web', (request, folder, from, standIn) => {
+    expect(resolve(request, path.join(folder, from), 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: path.join(ROOT, 'scripts', standIn),
+    });
   });
 
   it.each([
-    ['the phones', 'NativeStackView.js', 'android'],
-    ["the phones' stack view", 'NativeStackView.native.js', 'ios'],
-    ['another module', 'FooterComponent.js', 'web'],
-  ])('leaves the elements to the bundler for %s', (_, file, platform) => {
-    expect(resolve('@react-navigation/elements', path.join(STACK_VIEW, file), platform)).toBe(ELSEWHERE);
+    ['@react-navigation/elements', NATIVE_STACK, 'NativeStackView.js', 'android'],
+    ['@react-navigation/elements', NATIVE_STACK, 'NativeStackView.native.js', 'ios'],
+    ['@react-navigation/elements', NATIVE_STACK, 'FooterComponent.js', 'web'],
+    ['./components/AnimatedFlatList', ANIMATED, 'Animated.js', 'android'],
+    ['./components/AnimatedView', ANIMATED, 'Animated.js', 'web'],
+    ['./components/AnimatedFlatList', ROOT, 'src/components/materials/app_list.tsx', 'web'],
+  ])('leaves %s from %s/%s on %s to the bundler', (request, folder, from, platform) => {
+    expect(resolve(request, path.join(folder, from), platform)).toBe(ELSEWHERE);
   });
 });
