@@ -60,8 +60,14 @@ const zodStandIns = [
 // zod/mini's folder has a package.json of its own whose "main" is the CommonJS build, which the phones would
 // bundle, stand-ins aside, with every language's messages; every platform bundles the ES modules the web does.
 const zodMini = path.join(path.dirname(require.resolve('zod/package.json')), 'mini', 'index.js');
-// Web components the app draws late or never, which their libraries import with what every start draws:
-// each is fetched the first time a screen draws it (scripts/deferred_component.js).
+// Parts of web libraries that they import with what every start draws, though the app draws them late or
+// never: a component is fetched the first time a screen draws it (scripts/deferred_component.js).
+const animatedFolder = path.join(
+  path.dirname(require.resolve('react-native-web/package.json')),
+  'dist/vendor/react-native/Animated',
+);
+const animatedIndex =
+  /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
 const webStandIns = [
   // The stack view imports the navigator's header with the rest of its elements; the app shows none.
   {
@@ -72,9 +78,15 @@ const webStandIns = [
   // Animated lists its animated components in one object, the virtualized lists among them.
   ...['FlatList', 'SectionList'].map((list) => ({
     request: `./components/Animated${list}`,
-    from: /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+    from: animatedIndex,
     file: `./scripts/animated_${list === 'FlatList' ? 'flat' : 'section'}_list.js`,
   })),
+  // Animated takes its mock under a test runner only, which an exported bundle never runs in.
+  {
+    request: './AnimatedMock',
+    from: animatedIndex,
+    file: path.join(animatedFolder, 'AnimatedImplementation.js'),
+  },
 ].map((standIn) => ({ ...standIn, filePath: require.resolve(standIn.file) }));
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -65,12 +65,20 @@ describe("the bundler and the web's late components", () => {
     });
   });
 
+  it("answers Animated's mock with its implementation on the web", () => {
+    expect(resolve('./AnimatedMock', path.join(ANIMATED, 'Animated.js'), 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: path.join(ANIMATED, 'AnimatedImplementation.js'),
+    });
+  });
+
   it.each([
     ['@react-navigation/elements', NATIVE_STACK, 'NativeStackView.js', 'android'],
     ['@react-navigation/elements', NATIVE_STACK, 'NativeStackView.native.js', 'ios'],
     ['@react-navigation/elements', NATIVE_STACK, 'FooterComponent.js', 'web'],
     ['./components/AnimatedFlatList', ANIMATED, 'Animated.js', 'android'],
     ['./components/AnimatedView', ANIMATED, 'Animated.js', 'web'],
+    ['./AnimatedMock', ANIMATED, 'Animated.js', 'ios'],
     ['./components/AnimatedFlatList', ROOT, 'src/components/materials/app_list.tsx', 'web'],
   ])('leaves %s from %s/%s on %s to the bundler', (request, folder, from, platform) => {
     expect(resolve(request, path.join(folder, from), platform)).toBe(ELSEWHERE);
