@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   Image,
@@ -368,8 +368,9 @@ const BlockArea = React.memo(function BlockArea({
   pageType: PageType;
 }): React.JSX.Element | null {
   const cubit = useCubit(HomeShoppingCubit);
-  const status = useCubitSelector(cubit, (s) => s.getBlockListStatus);
-  const blocks = useCubitSelector(cubit, (s) => s.blockDynamicList);
+  // Drawn in the background after the list changes: the blocks' requests go out before that drawing.
+  const status = useDeferredValue(useCubitSelector(cubit, (s) => s.getBlockListStatus));
+  const blocks = useDeferredValue(useCubitSelector(cubit, (s) => s.blockDynamicList));
   const [made] = useState(() => new BlockHolders());
   // The blocks' items are asked for as the list arrives, not once the page has drawn it.
   useCubitListener(
