@@ -9,6 +9,7 @@ import type { CustomerAddressEntity } from '@/components/views/address/entities/
 import { CartCubit } from '@/components/views/cart';
 import { HomeShoppingCubit } from '@/components/views/shopping/cubit/home_shopping_cubit';
 import { HomeShoppingScreen } from '@/components/views/shopping/home_shopping_screen';
+import { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';
 import type { BannerHomeShoppingRepository } from '@/repository/commerce/banner_home_shopping_repository';
 import type { FlashsaleRepository } from '@/repository/commerce/flashsale_repository';
@@ -42,12 +43,20 @@ async function openWhilePicking() {
     ...([carts, {}, {}, {}, {}] as unknown as ConstructorParameters<typeof AppCubit>),
   );
   let endPick: () => void = () => undefined;
+  let pickOutcome: () => void = () => undefined;
   jest.spyOn(appCubit, 'onPickDeliveryAddress').mockImplementation(
     () =>
       new Promise<void>((resolve) => {
         endPick = () => {
           appCubit.onChangeDeliveryAddress(ADDRESS as CustomerAddressEntity);
           resolve();
+        };
+        // The pick's last state, its promise not settled yet.
+        pickOutcome = () => {
+          appCubit.onChangeDeliveryAddress(ADDRESS as CustomerAddressEntity);
+          (appCubit as unknown as { patch(c: object): void }).patch({
+            pickAddressStatus: LoadStatus.SUCCESS,
+          });
         };
       }),
   );
@@ -82,8 +91,10 @@ async function openWhilePicking() {
   await act(async () => undefined);
   return {
     appCubit,
+    cubit,
     calls: { carts, flashSale, home, products, banners, blockItems },
     endPick: () => act(async () => endPick()),
+    pickOutcome: () => pickOutcome(),
   };
 }
 
@@ -116,5 +127,31 @@ describe('the shopping home opening', () => {
     expect(appCubit.state.badgeCartShopping).toBe(false);
     await endPick();
     expect(appCubit.state.badgeCartShopping).toBe(true);
+  });
+
+  it("asks by the province at the pick's outcome, before the pick has settled or the page redrawn", async () => {
+    const { calls, pickOutcome } = await openWhilePicking();
+    pickOutcome();
+    expect(calls.banners.getBannerList).toHaveBeenCalledWith('home-goi-do-an', 79);
+    expect(calls.home.getListBlockDynamic).toHaveBeenCalledWith('goi_do_an', 79);
+    expect(calls.products.getCategories).toHaveBeenCalledWith('goi-do-an', { provinceId: 79 });
+    await act(async () => undefined);
+    expect(calls.banners.getBannerList).toHaveBeenCalledTimes(1);
+  });
+
+  it("asks for the blocks' items as the list arrives, once per block for each list loaded", async () => {
+    const { cubit, calls, endPick } = await openWhilePicking();
+    await endPick();
+    calls.blockItems.mockClear();
+    const seen: number[] = [];
+    // Told of each state after the page's own listeners, and before the page redraws.
+    const stop = cubit.subscribe((next) => {
+      if (next.getBlockListStatus === LoadStatus.SUCCESS) seen.push(calls.blockItems.mock.calls.length);
+    });
+    await act(() => cubit.getListBlockDynamic('goi_do_an', 79));
+    stop();
+    expect(seen).toEqual([1]);
+    // The same list again is loaded again: its block is made anew and asks once more.
+    expect(calls.blockItems).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   Image,
@@ -36,6 +36,7 @@ import { BlockDynamicParam } from '@/components/views/home/entities/block_dynami
 import { SearchArguments } from '@/components/views/product_search/entities/search_arguments';
 import { MultiCategoryParam } from '@/components/views/products/entities/multi_category_param';
 import { HomeShoppingCubit } from '@/components/views/shopping/cubit/home_shopping_cubit';
+import type { BlockListEntity } from '@/components/views/shopping/entities/block_list_entity';
 import { asSheetCategories, sceneOf } from '@/components/views/shopping/shopping_scene';
 import { CART_STATUSES, useCartFailureDialog } from '@/components/views/shopping/widgets/shopping_cart_hooks';
 import { CartBadgeDot } from '@/components/views/shopping/widgets/shopping_search_widgets';
@@ -171,14 +172,30 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
   const initData = useCallback(async () => {
     // Only the banners, the blocks and the categories wait for the address: they are asked by its province.
     loadWithoutAddress();
-    await appCubit.onPickDeliveryAddress();
-    // Carts that came back before the pick ended were badged against the address before it.
-    appCubit.updateBadgeCart();
-    const address = appCubit.state.deliveryAddress ?? null;
-    addresses.current = { lastLoad: address, current: address };
-    loadByAddress();
+    let asked = false;
+    const askByAddress = () => {
+      if (asked) return;
+      asked = true;
+      // Carts that came back before the pick ended were badged against the address before it.
+      appCubit.updateBadgeCart();
+      const address = appCubit.state.deliveryAddress ?? null;
+      addresses.current = { lastLoad: address, current: address };
+      loadByAddress();
+    };
+    // The pick's outcome is its last state: the loads start there, before the page redraws for it.
+    const stop = appCubit.subscribe((next, prev) => {
+      if (next.pickAddressStatus !== prev.pickAddressStatus && next.pickAddressStatus !== LoadStatus.LOADING)
+        askByAddress();
+    });
+    try {
+      await appCubit.onPickDeliveryAddress();
+    } finally {
+      stop();
+    }
+    askByAddress();
   }, [appCubit, loadWithoutAddress, loadByAddress]);
-  useEffect(() => {
+  // Before the first paint: the requests go out while the browser draws the page.
+  useLayoutEffect(() => {
     void initData();
   }, [initData]);
 
@@ -351,14 +368,24 @@ const BlockArea = React.memo(function BlockArea({
   pageType: PageType;
 }): React.JSX.Element | null {
   const cubit = useCubit(HomeShoppingCubit);
-  const status = useCubitSelector(cubit, (s) => s.getBlockListStatus);
-  const blocks = useCubitSelector(cubit, (s) => s.blockDynamicList);
-  // One holder per block of each list loaded, made (and so loading) with the list; closed with it.
-  const holders = useMemo(
-    () => (status === LoadStatus.SUCCESS ? (blocks ?? []).map(blockHolder) : []),
-    [status, blocks],
+  // Drawn in the background after the list changes: the blocks' requests go out before that drawing.
+  const status = useDeferredValue(useCubitSelector(cubit, (s) => s.getBlockListStatus));
+  const blocks = useDeferredValue(useCubitSelector(cubit, (s) => s.blockDynamicList));
+  const [made] = useState(() => new BlockHolders());
+  // The blocks' items are asked for as the list arrives, not once the page has drawn it.
+  useCubitListener(
+    cubit,
+    (next) => made.renew(next.blockDynamicList ?? []),
+    (next, prev) =>
+      next.getBlockListStatus === LoadStatus.SUCCESS && prev.getBlockListStatus !== LoadStatus.SUCCESS,
   );
-  useEffect(() => () => holders.forEach((holder) => holder.close()), [holders]);
+  // The list in the state itself: the selected one keeps an earlier identity when equal.
+  const holders = status === LoadStatus.SUCCESS ? made.of(cubit.state.blockDynamicList ?? []) : [];
+  // A list that gives way (to its reload, or with the area) takes its blocks' holders with it.
+  useEffect(() => {
+    if (cubit.state.getBlockListStatus !== LoadStatus.SUCCESS) made.close();
+  }, [cubit, made, status]);
+  useEffect(() => () => made.close(), [made]);
   const placeholders = useDrawnPart(ORDER.blocksLoading, (reach) =>
     reach > BLOCK_LOADING_HEIGHT ? 2 : reach > 0 ? 1 : 0,
   );
@@ -391,6 +418,31 @@ const BlockArea = React.memo(function BlockArea({
     </>
   );
 });
+
+/** One holder per block of the list shown, made (and so loading) once for that list; closed with it. */
+export class BlockHolders {
+  private list: readonly BlockListEntity[] | null = null;
+  private holders: HomeShoppingCubit[] = [];
+
+  /** The holders of `list`, made when it is not the list they were made for. */
+  of(list: readonly BlockListEntity[]): HomeShoppingCubit[] {
+    return this.list === list ? this.holders : this.renew(list);
+  }
+
+  /** New holders for a list loaded again, even when it is the same list. */
+  renew(list: readonly BlockListEntity[]): HomeShoppingCubit[] {
+    this.close();
+    this.list = list;
+    this.holders = list.map(blockHolder);
+    return this.holders;
+  }
+
+  close(): void {
+    for (const holder of this.holders) holder.close();
+    this.holders = [];
+    this.list = null;
+  }
+}
 
 /** The whole body while the delivery address is picked; what lies under the window is left blank. */
 export function HomeFullLoadingWidget(): React.JSX.Element {

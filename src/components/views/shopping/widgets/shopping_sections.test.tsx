@@ -12,7 +12,10 @@ import { HomeShoppingCubit } from '@/components/views/shopping/cubit/home_shoppi
 import type { BannerHomeShoppingEntity } from '@/components/views/shopping/entities/banner_home_shopping_entity';
 import { PageWindow, PageWindowContext } from '@/components/views/shopping/widgets/page_window';
 import {
+  BlockDynamicWidget,
   Category,
+  CustomCategoryIcon,
+  rowCardsInView,
   ShoppingBanner,
   SuggestionProduct,
   SUGGESTIONS_GAP,
@@ -20,6 +23,7 @@ import {
 import { BlockDynamicParam, ScreenProductList } from '@/components/views/home/entities/block_dynamic_param';
 import { PageType } from '@/enum/page_type';
 import type { BannerHomeShoppingRepository } from '@/repository/commerce/banner_home_shopping_repository';
+import type { HomeRepository } from '@/repository/commerce/home_repository';
 import type { ProductsRepository } from '@/repository/commerce/products_repository';
 import { NavigationService } from '@/services/navigation_service';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
@@ -168,11 +172,45 @@ describe('the banner carousel', () => {
     expect(activeBar()).toBe(1);
   });
 
+  it('in the list, draws the copies at the ends of its track the frame after its pages', async () => {
+    const getBannerList = jest.fn().mockResolvedValue(ok([banner(1), banner(2)]));
+    const cubit = new HomeShoppingCubit(undefined, undefined, undefined, {
+      getBannerList,
+    } as unknown as BannerHomeShoppingRepository);
+    render(
+      <CubitProvider cubits={[cubit]}>
+        <PageWindowContext.Provider value={new PageWindow()}>
+          <ShoppingBanner pageType={PageType.SHOPPING} />
+        </PageWindowContext.Provider>
+      </CubitProvider>,
+    );
+    await act(() => cubit.getBannerList('home-goi-do-an', 1));
+    const shown = () => [
+      screen.queryAllByTestId(/^shopping_banner\.\d$/).length,
+      screen.queryAllByTestId(/^shopping_banner\.copy\.\d$/).length,
+    ];
+    expect(shown()).toEqual([2, 0]);
+    await wait(100);
+    expect(shown()).toEqual([2, 2]);
+  });
+
   it('keeps its pages when the banners reload, showing as many bars as the new list', async () => {
     const { reload } = await showBanners([banner(1), banner(2)], [banner(1), banner(2), banner(3)]);
     await reload();
     expect(screen.getAllByTestId(/^shopping_banner\.dot/)).toHaveLength(3);
     expect(screen.queryByTestId('shopping_banner.2')).toBeNull();
+  });
+});
+
+describe('the category tile', () => {
+  it.each([
+    ['/c/7.png', 1],
+    ['', 0],
+  ])('with the logo %j draws %i picture and never a spinner or an error mark', (url, pictures) => {
+    render(<CustomCategoryIcon url={url} name="Phở" onTap={() => undefined} />);
+    expect(screen.queryAllByTestId('category_tile.image.image')).toHaveLength(pictures);
+    expect(screen.queryAllByTestId('loading.indicator')).toHaveLength(0);
+    expect(screen.queryAllByTestId(/\.error$/)).toHaveLength(0);
   });
 });
 
@@ -284,5 +322,57 @@ describe('the shopping home suggestions and the option filter', () => {
       seen(height + 10),
       seen(height - 101),
     ]).toEqual([[true], [], [false], [true]]);
+  });
+});
+
+/** A product block of `count` items, its items loaded, drawn alone or as a section of the list. */
+async function productBlock(count: number, { inList }: { inList: boolean }) {
+  const items = Array.from({ length: count }, (_, i) => ({ id: 100 + i, name: `Món ${i}`, merchantId: 7 }));
+  const home = { getListProductBlockDynamicItems: jest.fn().mockResolvedValue(ok({ data: items })) };
+  const cubit = new HomeShoppingCubit(undefined, home as unknown as HomeRepository);
+  const app = new AppCubit(...([{}, {}, {}, {}, {}] as unknown as ConstructorParameters<typeof AppCubit>));
+  const cart = new CartCubit(app);
+  const window = new PageWindow();
+  window.setViewport(0, VIEWPORT);
+  const block = (
+    <BlockDynamicWidget
+      block={{ id: 41, type: 'product', name: 'Món ngon' }}
+      pageType={PageType.SHOPPING}
+      cubit={cubit}
+      order={0}
+    />
+  );
+  render(
+    <CubitProvider cubits={[app, cart]}>
+      {inList ? <PageWindowContext.Provider value={window}>{block}</PageWindowContext.Provider> : block}
+    </CubitProvider>,
+  );
+  await act(() => cubit.getListProductBlockDynamicItems(41));
+  return {
+    cards: () => screen.queryAllByTestId(/^product_card\.\d+$/).length,
+    moreTile: () => screen.queryAllByTestId('get_more_items').length,
+    viewAll: () => screen.queryAllByTestId('title_deal.all').length,
+  };
+}
+
+describe('a dynamic block row', () => {
+  it.each([
+    [5, 5, 0, 0],
+    [6, 5, 1, 1],
+  ])(
+    'of %i items shows %i cards, %i see-more tile and %i view-all link',
+    async (count, cards, tile, link) => {
+      const row = await productBlock(count, { inList: false });
+      expect([row.cards(), row.moreTile(), row.viewAll()]).toEqual([cards, tile, link]);
+    },
+  );
+
+  it('in the list, draws the cards across the screen first and the rest of the row the frame after', async () => {
+    const row = await productBlock(6, { inList: true });
+    const across = rowCardsInView(Dimensions.get('window').width, w(150));
+    expect(across).toBeLessThan(5);
+    expect([row.cards(), row.moreTile(), row.viewAll()]).toEqual([across, 0, 1]);
+    await wait(100);
+    expect([row.cards(), row.moreTile(), row.viewAll()]).toEqual([5, 1, 1]);
   });
 });

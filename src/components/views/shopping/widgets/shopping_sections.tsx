@@ -4,6 +4,7 @@ import {
   Image,
   Pressable,
   ScrollView,
+  StyleSheet,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
@@ -12,6 +13,7 @@ import {
 import { ListItem } from '@/components/materials/lists/app_list';
 import { GetMoreItemsBlockWidget } from '@/components/materials/lists/get_more_items_block_widget';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { NetImage } from '@/components/materials/images/net_image';
 import { appImage } from '@/components/materials/images/image_assets';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
@@ -33,6 +35,7 @@ import type { BannerHomeShoppingEntity } from '@/components/views/shopping/entit
 import type { BlockListEntity } from '@/components/views/shopping/entities/block_list_entity';
 import { sceneOf, sceneOfBlockScreen } from '@/components/views/shopping/shopping_scene';
 import { useSeen } from '@/components/materials/use_seen';
+import { useAfterFirstFrame } from '@/utils/after_first_frame';
 import { PageWindowContext, useDrawnPart } from '@/components/views/shopping/widgets/page_window';
 import {
   BlockItemsLoading,
@@ -49,7 +52,7 @@ import { NavigationService } from '@/services/navigation_service';
 import { checkTokenBeforeImplement } from '@/services/tap_routing/button_tap_utils';
 import { onPressedBanner } from '@/services/tap_routing/banner_shopping_onpressed_util';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
-import { h, sp, w } from '@/utils/screen_util';
+import { h, keptValues, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
 const ADVANCE_MS = 5000;
@@ -133,6 +136,9 @@ function BannerCarousel({
   const times = useMemo(() => pages.map(() => ADVANCE_MS / 1000), [pages]);
   const { index, goTo, setTouching } = useBannerCarousel(times, true, useSeen());
   const { offset, panHandlers, attach } = useCarouselTrack({ count: n, width, index, goTo, setTouching });
+  // The copies at the ends stand out of sight until the track moves: they follow the first frame.
+  const inList = useContext(PageWindowContext) !== null;
+  const copiesDrawn = useAfterFirstFrame() || !inList;
 
   // The pages are made once for the carousel; a change of page redraws only the bars.
   const slides = useMemo(
@@ -158,7 +164,11 @@ function BannerCarousel({
           testID="shopping_banner.track"
           style={{ flexDirection: 'row', width: width * (n + 2), transform: [{ translateX: offset }] }}
         >
-          {slides}
+          {copiesDrawn
+            ? slides
+            : slides.map((slide, at) =>
+                at === 0 || at === n + 1 ? <View key={at} style={{ width, height: h(160) }} /> : slide,
+              )}
         </Animated.View>
       </View>
       <View style={{ position: 'absolute', left: w(28), bottom: w(24), flexDirection: 'row', gap: 4 }}>
@@ -274,7 +284,18 @@ export function CustomCategoryIcon({
       onPress={onTap}
       style={{ alignItems: 'center', width: w(80) }}
     >
-      <CachedPicture testID="category_tile.image" url={url} width={w(64)} height={w(64)} borderRadius={10} />
+      {/* A picture alone: a tile shows no spinner while it loads and leaves its square empty without one. */}
+      <View testID="category_tile.image" style={[tile.sheet.picture, { width: w(64), height: w(64) }]}>
+        {url !== '' ? (
+          <NetImage
+            testID="category_tile.image.image"
+            uri={url}
+            cache="disk"
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
+      </View>
       <ThemedText
         numberOfLines={1}
         style={{ marginTop: h(8), fontSize: sp(12), textAlign: 'center', maxWidth: w(120) }}
@@ -284,6 +305,10 @@ export function CustomCategoryIcon({
     </Pressable>
   );
 }
+
+const tile = keptValues({
+  sheet: () => StyleSheet.create({ picture: { borderRadius: 10, overflow: 'hidden' } }),
+});
 
 /** The gap between the blocks and the suggested products' column, inside the suggestions' section. */
 export const SUGGESTIONS_GAP = 15;
@@ -388,6 +413,9 @@ export function onViewAll(block: BlockListEntity, pageType: PageType): void {
   }
 }
 
+// A tile drawn again only when its merchant changes: the rest of a row joins it after the first frame.
+const BlockMerchantTile = React.memo(VerticalMerchantItem);
+
 /** One dynamic block of the shopping home, loading only its own items through its own holder. */
 function BlockDynamicSection({
   block,
@@ -411,6 +439,12 @@ function BlockDynamicSection({
   const merchantStatus = useCubitSelector(cubit, (s) => s.getListMerchantBlockStatus);
   const productPage = useCubitSelector(cubit, (s) => s.listProductBlock);
   const merchantPage = useCubitSelector(cubit, (s) => s.listMerchantBlock);
+  const loaded = productStatus === LoadStatus.SUCCESS || merchantStatus === LoadStatus.SUCCESS;
+  // The cards the row shows across the screen come first; the others follow the frame that draws them.
+  const inList = useContext(PageWindowContext) !== null;
+  const restDrawn = useAfterFirstFrame(inWindow && loaded) || !inList;
+  const cardWidth = block.type === 'product' ? w(150) : (screen.width - w(70)) / 2;
+  const cards = restDrawn ? BLOCK_ITEMS : rowCardsInView(screen.width, cardWidth);
   const testID = `shopping_block.${block.id ?? 0}`;
   if (productStatus === LoadStatus.LOADING || merchantStatus === LoadStatus.LOADING)
     return (
@@ -436,7 +470,7 @@ function BlockDynamicSection({
           contentContainerStyle={{ paddingHorizontal: w(16), gap: w(12), alignItems: 'flex-start' }}
         >
           {block.type === 'product'
-            ? (productPage?.data ?? []).slice(0, BLOCK_ITEMS).map((product, i) => (
+            ? (productPage?.data ?? []).slice(0, cards).map((product, i) => (
                 <ListItem key={product.id ?? i}>
                   <VerticalProductItem
                     product={product}
@@ -447,16 +481,16 @@ function BlockDynamicSection({
                   />
                 </ListItem>
               ))
-            : (merchantPage?.data ?? []).slice(0, BLOCK_ITEMS).map((merchant, i) => (
+            : (merchantPage?.data ?? []).slice(0, cards).map((merchant, i) => (
                 <ListItem key={merchant.id ?? i}>
-                  <VerticalMerchantItem
+                  <BlockMerchantTile
                     merchant={merchant}
                     checkProvince
                     testID={`merchant_tile.${merchant.id ?? 0}`}
                   />
                 </ListItem>
               ))}
-          {more ? (
+          {more && restDrawn ? (
             <ListItem>
               <View style={{ height: h(200), justifyContent: 'center' }}>
                 <GetMoreItemsBlockWidget onTap={viewAll} />
@@ -469,6 +503,11 @@ function BlockDynamicSection({
       )}
     </View>
   );
+}
+
+/** How many cards `cardWidth` wide a block's row shows across a screen `screenWidth` wide, the one cut off included. */
+export function rowCardsInView(screenWidth: number, cardWidth: number): number {
+  return Math.min(BLOCK_ITEMS, Math.ceil((screenWidth - w(16)) / (cardWidth + w(12))));
 }
 
 /** A dynamic block's own holder, its items asked for as it is made. */
