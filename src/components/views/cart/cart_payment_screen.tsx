@@ -70,6 +70,7 @@ const POLL_EVERY_MS = 15000;
 const PURCHASE_EVENT_DELAY_MS = 2000;
 
 const closeDialog = () => NavigationService.pop();
+const onGoBack = () => NavigationService.pop(true);
 const showMessage = (message: MessageEntity | null, onClose: () => void = closeDialog) =>
   CustomMessageDialog.showDynamicDialog(message, onClose);
 
@@ -401,7 +402,6 @@ export function CartPaymentScreen({ argument }: RouteScreenProps<'/cart-payment'
     (next, prev) => next.checkPaymentStatus !== prev.checkPaymentStatus,
   );
 
-  const onGoBack = () => NavigationService.pop(true);
   const onOrder = () => {
     const state = cartCubit.state;
     const total = state.cartDetail.total?.totalPaySum ?? 0;
@@ -411,6 +411,10 @@ export function CartPaymentScreen({ argument }: RouteScreenProps<'/cart-payment'
     }
     void cartCubit.createOrder();
   };
+
+  // Kept while its text stays, so the bar is not drawn again with every state of the checkout.
+  const title = tr('cartPayment');
+  const appBar = useMemo(() => <AppBarCus title={title} onBack={onGoBack} />, [title]);
 
   const lines = productItems(cart);
   let body: React.ReactNode = null;
@@ -479,7 +483,7 @@ export function CartPaymentScreen({ argument }: RouteScreenProps<'/cart-payment'
       testID="checkout.screen"
       isLoading={busy}
       onLeave={onGoBack}
-      appBar={<AppBarCus title={tr('cartPayment')} onBack={onGoBack} />}
+      appBar={appBar}
       body={
         <View style={{ flex: 1 }}>
           {body}

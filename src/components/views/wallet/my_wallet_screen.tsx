@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
@@ -189,6 +189,9 @@ export function MyWalletScreen(_props: RouteScreenProps<'/myWalletScreen'>): Rea
     ),
     [firstTab],
   );
+  // Kept while its text stays, so the bar is not drawn again when the count arrives.
+  const title = tr('myVoucher');
+  const appBar = useMemo(() => <AppBarCus title={title} />, [title]);
   const headers = TABS.map(
     (tab, i) =>
       function WalletTabHeader(selected: boolean) {
@@ -199,7 +202,7 @@ export function MyWalletScreen(_props: RouteScreenProps<'/myWalletScreen'>): Rea
     <AppPageWidget
       testID="wallet.screen"
       isLoading={false}
-      appBar={<AppBarCus title={tr('myVoucher')} />}
+      appBar={appBar}
       body={
         <View style={styles.page}>
           <TabPager testID="wallet.tabs" tabs={headers} swipe={false} renderPage={renderVoucherTab} />
