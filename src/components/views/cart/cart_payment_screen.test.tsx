@@ -45,9 +45,14 @@ const cart: CartDetailEntity = {
 type Emitting = { emit(state: unknown): void };
 
 /** The checkout of merchant 12 opened over the home, with every holder it reads. */
-async function openCheckout() {
+async function openCheckout({
+  methods = async () => reply(200, [COD, QR]),
+  wait = 200,
+}: { methods?: () => Promise<unknown>; wait?: number } = {}) {
+  const getListVouchers = jest.fn(async () => reply(404));
+  const getListCustomerAddress = jest.fn(async () => reply(404));
   const cartRepository = {
-    getListPaymentMethod: jest.fn(async () => reply(200, [COD, QR])),
+    getListPaymentMethod: jest.fn(methods),
     getCartDetail: jest.fn(async () => reply(200, cart)),
     getListOrderTime: jest.fn(async () => reply(200, { validRangeTime: [], availableDays: [] })),
     checkPaymentRequest: jest.fn(async () => reply(200, { isPaid: 0 })),
@@ -57,11 +62,9 @@ async function openCheckout() {
     ...([repository, {}, {}, {}, {}] as unknown as ConstructorParameters<typeof AppCubit>),
   );
   const cartCubit = new CartCubit(appCubit, { cartRepository: repository });
-  const voucherCubit = new PromoVoucherCubit({
-    getListVouchers: jest.fn(async () => reply(404)),
-  } as unknown as PromoVoucherRepository);
+  const voucherCubit = new PromoVoucherCubit({ getListVouchers } as unknown as PromoVoucherRepository);
   const addressCubit = new CustomerAddressCubit(
-    { getListCustomerAddress: jest.fn(async () => reply(404)) } as unknown as CustomerAddressRepository,
+    { getListCustomerAddress } as unknown as CustomerAddressRepository,
     appCubit,
   );
   await openScreen({
@@ -72,8 +75,8 @@ async function openCheckout() {
     argument: new CartPaymentParams({ merchantId: MERCHANT, pageType: PageType.SHOPPING, sceneId: 1 }),
   });
   // The cart read waits a moment before it is sent.
-  await advance(200);
-  return { cartRepository, cartCubit };
+  await advance(wait);
+  return { cartRepository, cartCubit, getListVouchers, getListCustomerAddress };
 }
 
 /** The order placed, as the order request answers it. */
@@ -104,6 +107,39 @@ describe('the checkout', () => {
       paymentMethod: 'VNPAYQR',
       pickupAtRestaurant: false,
     });
+  });
+
+  it('sends what needs no way to pay at once, and the cart read as soon as the way is chosen', async () => {
+    let answerMethods: (value: unknown) => void = () => undefined;
+    const methods = () => new Promise((resolve) => (answerMethods = resolve));
+    const { cartRepository, getListVouchers, getListCustomerAddress } = await openCheckout({
+      methods,
+      wait: 0,
+    });
+    expect(cartRepository.getListPaymentMethod).toHaveBeenCalledWith(MERCHANT);
+    expect(cartRepository.getListOrderTime).toHaveBeenCalledTimes(2);
+    expect(getListCustomerAddress).toHaveBeenCalledTimes(1);
+    expect(getListVouchers).toHaveBeenCalledTimes(1);
+    // The short wait before the cart read runs while the ways to pay are on their way.
+    await advance(500);
+    expect(cartRepository.getCartDetail).not.toHaveBeenCalled();
+    await act(async () => answerMethods(reply(200, [QR, COD])));
+    await settle();
+    expect(cartRepository.getCartDetail).toHaveBeenCalledTimes(1);
+    expect(cartRepository.getCartDetail).toHaveBeenCalledWith(MERCHANT, {
+      paymentMethod: 'VNPAYQR',
+      pickupAtRestaurant: false,
+    });
+    await screen.findByTestId('checkout.order');
+    expect(cartRepository.getCartDetail).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the short wait before the cart read when the ways to pay answer at once', async () => {
+    const { cartRepository } = await openCheckout({ wait: 0 });
+    await settle();
+    expect(cartRepository.getCartDetail).not.toHaveBeenCalled();
+    await advance(100);
+    expect(cartRepository.getCartDetail).toHaveBeenCalledTimes(1);
   });
 
   it('stops its QR poll with it: the sheet closed within the first second checks nothing afterwards', async () => {

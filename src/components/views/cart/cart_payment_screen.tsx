@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, ScrollView, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
@@ -70,6 +70,7 @@ const POLL_EVERY_MS = 15000;
 const PURCHASE_EVENT_DELAY_MS = 2000;
 
 const closeDialog = () => NavigationService.pop();
+const onGoBack = () => NavigationService.pop(true);
 const showMessage = (message: MessageEntity | null, onClose: () => void = closeDialog) =>
   CustomMessageDialog.showDynamicDialog(message, onClose);
 
@@ -90,6 +91,29 @@ export function showsOriginalTotal(
   totalAfterTax: number | null | undefined,
 ) {
   return Math.floor(totalPaySum ?? 0) < Math.floor(totalAfterTax ?? 0);
+}
+
+type CheckoutHolders = {
+  appCubit: AppCubit;
+  cartCubit: CartCubit;
+  voucherCubit: PromoVoucherCubit;
+  addressCubit: CustomerAddressCubit;
+};
+
+/**
+ * The checkout's loads. Only the cart read needs the ways to pay (the cart is priced for the chosen
+ * one), so it alone waits for them and for the choice; the rest go out at once.
+ */
+export function loadCheckout(holders: CheckoutHolders, merchantId: number): void {
+  const { appCubit, cartCubit, voucherCubit, addressCubit } = holders;
+  const chosen = appCubit.getPaymentMethodList(merchantId).then(() => cartCubit.initPaymentMethod());
+  const address = appCubit.state.deliveryAddress;
+  if (address) cartCubit.onChangeDeliveryAddress(address);
+  void cartCubit.getCartDetail(merchantId, { after: chosen });
+  void cartCubit.getListOrderTime(merchantId);
+  appCubit.resetStateCheckRequestPayment();
+  void addressCubit.getListCustomerAddress();
+  void voucherCubit.getListVouchers(merchantId);
 }
 
 /** The checkout of one merchant's cart. */
@@ -137,22 +161,9 @@ export function CartPaymentScreen({ argument }: RouteScreenProps<'/cart-payment'
     stopPollTimer.current = null;
   };
 
-  // Loading: the methods first, then the rest without waiting for each other.
-  useEffect(() => {
-    const merchantId = params.merchantId;
-    void (async () => {
-      await appCubit.getPaymentMethodList(merchantId);
-      void cartCubit.initPaymentMethod();
-      const address = appCubit.state.deliveryAddress;
-      if (address) cartCubit.onChangeDeliveryAddress(address);
-      void cartCubit.getCartDetail(merchantId);
-      void cartCubit.getListOrderTime(merchantId);
-      appCubit.resetStateCheckRequestPayment();
-      void addressCubit.getListCustomerAddress();
-      void voucherCubit.getListVouchers(merchantId);
-    })();
-    return () => cartCubit.close();
-  }, [appCubit, cartCubit, voucherCubit, addressCubit, params.merchantId]);
+  // Started as the screen is first built, not after its first draw; closed with the screen.
+  useState(() => loadCheckout({ appCubit, cartCubit, voucherCubit, addressCubit }, params.merchantId));
+  useEffect(() => () => cartCubit.close(), [cartCubit]);
 
   // Route awareness: a screen above popped, or this one left.
   useEffect(() => {
@@ -391,7 +402,6 @@ export function CartPaymentScreen({ argument }: RouteScreenProps<'/cart-payment'
     (next, prev) => next.checkPaymentStatus !== prev.checkPaymentStatus,
   );
 
-  const onGoBack = () => NavigationService.pop(true);
   const onOrder = () => {
     const state = cartCubit.state;
     const total = state.cartDetail.total?.totalPaySum ?? 0;
@@ -401,6 +411,10 @@ export function CartPaymentScreen({ argument }: RouteScreenProps<'/cart-payment'
     }
     void cartCubit.createOrder();
   };
+
+  // Kept while its text stays, so the bar is not drawn again with every state of the checkout.
+  const title = tr('cartPayment');
+  const appBar = useMemo(() => <AppBarCus title={title} onBack={onGoBack} />, [title]);
 
   const lines = productItems(cart);
   let body: React.ReactNode = null;
@@ -469,7 +483,7 @@ export function CartPaymentScreen({ argument }: RouteScreenProps<'/cart-payment'
       testID="checkout.screen"
       isLoading={busy}
       onLeave={onGoBack}
-      appBar={<AppBarCus title={tr('cartPayment')} onBack={onGoBack} />}
+      appBar={appBar}
       body={
         <View style={{ flex: 1 }}>
           {body}

@@ -119,6 +119,37 @@ describe('voucher wallet', () => {
     expect(screen.queryByTestId('wallet.badge')).toBeNull();
   });
 
+  it('the count and the first tab go out while the screen is first built, once each', async () => {
+    const calls: unknown[][] = [];
+    const list = jest.spyOn(VoucherRepository.instance, 'getListVoucher').mockImplementation((...args) => {
+      calls.push(args);
+      return new Promise(() => undefined);
+    });
+    const count = new VoucherGetTotalCubit(VoucherRepository.instance);
+    // Drawn after the wallet in the same pass, before any of the pass's effects run.
+    let seenWhileBuilding = -1;
+    const After = () => {
+      if (seenWhileBuilding < 0) seenWhileBuilding = calls.length;
+      return null;
+    };
+    const Screen = () => (
+      <>
+        <MyWalletScreen argument={undefined as never} routeName="/myWalletScreen" />
+        <After />
+      </>
+    );
+    await renderWithHolders([count], '/myWalletScreen', Screen);
+    for (let i = 0; i < 3; i++) await settle();
+    expect(seenWhileBuilding).toBe(3);
+    // The screen's count, the first tab's count and the first tab's first page: nothing asked twice.
+    expect(list).toHaveBeenCalledTimes(3);
+    expect(calls).toEqual([
+      [1, 10000, 1],
+      [1, 10000, 1],
+      [1, 10, 1],
+    ]);
+  });
+
   it('an empty tab shows its empty text', async () => {
     await open([], 0);
     expect(screen.getByText('Bạn chưa có ưu đãi nào')).toBeTruthy();

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
@@ -97,26 +97,42 @@ function EmptyVoucherView({
   );
 }
 
-/** One wallet tab, with its own holder: it loads when first shown and keeps its list meanwhile. */
-function VoucherTab({ type, label }: { type: number; label: string }): React.JSX.Element {
-  const [cubit] = useState(() => new VoucherCubit());
+type CountHolder = Pick<VoucherGetTotalCubit, 'getTotalCount'>;
+
+/** A tab's refresh: the count and the tab's first page, which do not wait for each other. */
+async function refreshTab(count: CountHolder, cubit: VoucherCubit, type: number): Promise<void> {
+  await Promise.all([count.getTotalCount(), cubit.getVoucherList(type, { first: true })]);
+}
+
+/**
+ * One wallet tab, with its own holder: it loads when first shown and keeps its list meanwhile. A tab
+ * handed a holder already loading (the first one, started with the screen) does not load it again.
+ */
+function VoucherTab({
+  type,
+  label,
+  started,
+}: {
+  type: number;
+  label: string;
+  started?: VoucherCubit;
+}): React.JSX.Element {
+  const [cubit] = useState(() => started ?? new VoucherCubit());
   const count = useCubit(VoucherGetTotalCubit);
   const state = useCubitSelector(cubit, (s) => s, Object.is);
   useEffect(() => () => cubit.close(), [cubit]);
 
-  // The count and the tab's first page do not wait for each other.
-  const refresh = useCallback(async () => {
-    await Promise.all([count.getTotalCount(), cubit.getVoucherList(type, { first: true })]);
-  }, [count, cubit, type]);
+  const refresh = useCallback(() => refreshTab(count, cubit, type), [count, cubit, type]);
   const more = useCallback(() => cubit.getVoucherList(type), [cubit, type]);
+  const [loadsItself] = useState(!started);
   useEffect(() => {
     logClickButton({
       screenName: tr('myVoucher'),
       buttonId: `View voucher on tags ${tr(label)}`,
       buttonTitle: tr(label),
     });
-    void refresh();
-  }, [label, refresh]);
+    if (loadsItself) void refresh();
+  }, [label, refresh, loadsItself]);
 
   if (state.kind === 'VoucherLoading' || state.kind === 'VoucherInitial') {
     return (
@@ -151,17 +167,31 @@ function VoucherTab({ type, label }: { type: number; label: string }): React.JSX
   );
 }
 
-// Fixed, so the tabs do not redraw when the header's count changes.
-const renderVoucherTab = (i: number) => <VoucherTab type={TABS[i].type} label={TABS[i].label} />;
-
 /** "/myWalletScreen": the member's vouchers, available, used and expired. */
 export function MyWalletScreen(_props: RouteScreenProps<'/myWalletScreen'>): React.JSX.Element {
   const count = useCubit(VoucherGetTotalCubit);
   const available = useCubitSelector(count, (s) => (s.kind === 'VoucherLoadedTotalCountState' ? s.count : 0));
-  useEffect(() => {
+  // The screen's count and the first tab's refresh go out as the screen is first built, not after its
+  // first draw has been committed: the tab's holder is made here and handed to the tab.
+  const [firstTab] = useState(() => {
     void count.getTotalCount();
+    const cubit = new VoucherCubit();
+    void refreshTab(count, cubit, TABS[0].type);
+    return cubit;
+  });
+  useEffect(() => {
     displayPopupByScreenCode('7006');
-  }, [count]);
+  }, []);
+  // Kept for the screen's life, so the tabs do not redraw when the header's count changes.
+  const renderVoucherTab = useCallback(
+    (i: number) => (
+      <VoucherTab type={TABS[i].type} label={TABS[i].label} started={i === 0 ? firstTab : undefined} />
+    ),
+    [firstTab],
+  );
+  // Kept while its text stays, so the bar is not drawn again when the count arrives.
+  const title = tr('myVoucher');
+  const appBar = useMemo(() => <AppBarCus title={title} />, [title]);
   const headers = TABS.map(
     (tab, i) =>
       function WalletTabHeader(selected: boolean) {
@@ -172,7 +202,7 @@ export function MyWalletScreen(_props: RouteScreenProps<'/myWalletScreen'>): Rea
     <AppPageWidget
       testID="wallet.screen"
       isLoading={false}
-      appBar={<AppBarCus title={tr('myVoucher')} />}
+      appBar={appBar}
       body={
         <View style={styles.page}>
           <TabPager testID="wallet.tabs" tabs={headers} swipe={false} renderPage={renderVoucherTab} />

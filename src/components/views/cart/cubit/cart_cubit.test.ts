@@ -6,6 +6,7 @@ import { LoadStatus } from '@/enum/load_status';
 import type { CartRepository } from '@/repository/commerce/cart_repository';
 import { Analytics } from '@/services/analytics/analytics';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
+import { AppLogger } from '@/utils/app_logger';
 
 const cart: CartDetailEntity = {
   selectedMerchant: { id: 101 },
@@ -115,5 +116,25 @@ describe('CartCubit requests', () => {
     expect(call).toHaveBeenCalledWith({ merchantId: 101, productId: 1, quantity: 3 }, 'line-9', {
       queries: { paymentMethod: null, pickupAtRestaurant: false },
     });
+  });
+});
+
+describe('CartCubit cart read', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['answered', () => Promise.resolve()],
+    ['failed', () => Promise.reject(new Error('no preference'))],
+  ])('waits its moment and for a choice that is %s, then reads the cart once', async (_, choice) => {
+    jest.useFakeTimers();
+    jest.spyOn(AppLogger.instance, 'e').mockImplementation(() => undefined);
+    const { cubit, call, states } = setUp('getCartDetail' as Method, async () => reply(200, cart));
+    const reading = cubit.getCartDetail(101, { after: choice() });
+    await Promise.resolve();
+    expect(call).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(100);
+    await reading;
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(states.at(-1)?.getCartDetailStatus).toBe(LoadStatus.SUCCESS);
   });
 });

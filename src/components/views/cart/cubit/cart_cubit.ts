@@ -166,9 +166,15 @@ export class CartCubit extends Cubit<CartState> {
     }
   }
 
-  async getCartDetail(merchantId: number): Promise<void> {
+  /**
+   * Reads one merchant's cart after a short wait. `after`: what the read also waits for (the way to pay
+   * the cart is priced for, still being chosen); the wait runs meanwhile, not after it.
+   */
+  async getCartDetail(merchantId: number, { after }: { after?: Promise<unknown> } = {}): Promise<void> {
     this.patch({ getCartDetailStatus: LoadStatus.LOADING });
-    await new Promise((resolve) => setTimeout(resolve, CART_DETAIL_DELAY_MS));
+    // A choice that failed leaves the read to go out as it is, without a way to pay.
+    const settled = after?.catch((error: unknown) => AppLogger.instance.e(error));
+    await Promise.all([new Promise((resolve) => setTimeout(resolve, CART_DETAIL_DELAY_MS)), settled]);
     try {
       const reply = await this.cartRepository.getCartDetail(merchantId, this.cartQuery());
       const cart = reply.result ?? emptyCartOf(merchantId);

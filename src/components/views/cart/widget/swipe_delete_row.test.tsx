@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Profiler } from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -33,4 +33,31 @@ describe('the slide-to-delete row', () => {
     fireEvent.press(screen.getByTestId('row.delete'));
     expect(onDelete).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a quarter of the row', true, (width: number) => width * ACTION_SHARE],
+    ['a quarter of the window', false, () => 100],
+  ])(
+    'with an action of %s, a first layout draws it again: %s; hiding and showing it, never',
+    (_, redraws, widthOf) => {
+      const drawn = jest.fn();
+      render(
+        <Profiler id="row" onRender={drawn}>
+          <SwipeDeleteRow testID="row" actionWidth={widthOf} onDelete={jest.fn()} closeOn={1}>
+            <Text>Phở bò</Text>
+          </SwipeDeleteRow>
+        </Profiler>,
+      );
+      const layout = (width: number) =>
+        fireEvent(screen.getByTestId('row'), 'layout', { nativeEvent: { layout: { width, height: 80 } } });
+      drawn.mockClear();
+      layout(400);
+      const afterFirst = drawn.mock.calls.length;
+      expect(afterFirst > 0).toBe(redraws);
+      // Hidden under a screen pushed over it, then shown again at its width.
+      layout(0);
+      layout(400);
+      expect(drawn).toHaveBeenCalledTimes(afterFirst);
+    },
+  );
 });

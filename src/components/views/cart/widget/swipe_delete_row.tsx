@@ -55,6 +55,11 @@ export function SwipeDeleteRow({
 }): React.JSX.Element {
   const [rowWidth, setRowWidth] = useState(0);
   const action = actionWidth(rowWidth);
+  // Laid out again (drawn, covered, uncovered): redrawn only when the action's width would change, and
+  // not for a row hidden under another screen (no width), which keeps the action it has.
+  const onLayout = (width: number) => {
+    if (width > 0 && width !== rowWidth && actionWidth(width) !== action) setRowWidth(width);
+  };
   const offset = useAnimatedNumber(0);
   const gesture = useMemo(() => rowGesture(offset, action), [offset, action]);
   useEffect(() => gesture.close(), [gesture, closeOn]);
@@ -62,7 +67,7 @@ export function SwipeDeleteRow({
   return (
     <View
       testID={testID}
-      onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}
+      onLayout={(e) => onLayout(e.nativeEvent.layout.width)}
       style={{ overflow: 'hidden' }}
     >
       <View

@@ -296,17 +296,18 @@ export function ProductDetailScreen({ argument }: RouteScreenProps<'/product-det
   }));
   const isPicking = useCubitSelector(appCubit, (s) => s.pickAddressStatus === LoadStatus.LOADING);
 
-  useEffect(() => {
-    const timer = setTimeout(() => {
+  // Set as the screen is first built, so the loads do not wait for its first draw to be committed.
+  const [startTimer] = useState(() =>
+    setTimeout(() => {
       void cubit.getListUpsellFoods(productId);
       void cubit.getProductDetail(productId).then((product) => {
         if (product === null) return;
         cubit.initCartList(product.merchantId ?? 0);
         void appCubit.onPickDeliveryAddress();
       });
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [cubit, appCubit, productId]);
+    }, 0),
+  );
+  useEffect(() => () => clearTimeout(startTimer), [startTimer]);
 
   useCubitListener(
     cubit,

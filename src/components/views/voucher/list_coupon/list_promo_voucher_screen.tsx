@@ -17,6 +17,7 @@ import { PromoVoucherCubit } from '@/components/views/voucher/cubit/promo_vouche
 import { applyRequestOf, giftOf, removeRequestOf } from '@/components/views/voucher/coupon_requests';
 import { VoucherDetailParam } from '@/components/views/voucher/coupon_arguments';
 import type { PromoVoucherEntity } from '@/components/views/voucher/entities/promo_voucher_entity';
+import type { VoucherEntity } from '@/components/views/voucher/entities/voucher_entity';
 import { type CouponCard, couponCards } from '@/components/views/voucher/list_coupon/coupon_order';
 import { useVoucherOutcome } from '@/components/views/voucher/use_voucher_outcome';
 import { LoadStatus } from '@/enum/load_status';
@@ -25,6 +26,9 @@ import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';
+
+// One empty list for a cart without coupons: a new one at each change of the cart would redraw the list.
+const NO_COUPONS: readonly VoucherEntity[] = [];
 
 const APPLIED_CARD = new CouponClipper(6, 10, '#E4B653', 2);
 const OFFERED_CARD = new CouponClipper(6, 10, '#F2F3F4', 4);
@@ -111,7 +115,11 @@ export function ListPromoVoucherScreen(_props: RouteScreenProps<'/list-coupon'>)
     voucherCubit,
     (s) => s.applyVoucherStatus === LoadStatus.LOADING || s.removeVoucherStatus === LoadStatus.LOADING,
   );
-  const applied = useCubitSelector(cartCubit, (s) => s.cartDetail.selectedPromotions ?? [], Object.is);
+  const applied = useCubitSelector(
+    cartCubit,
+    (s) => s.cartDetail.selectedPromotions ?? NO_COUPONS,
+    Object.is,
+  );
   const [expanded, setExpanded] = useState(false);
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);

@@ -7,6 +7,7 @@ import { ShapePaint, useBoxSize } from '@/components/materials/tickets/ticket_sh
 import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
 import { blockStyle, BlockTitle, LinkText } from '@/components/views/cart/widget/cart_payment/block_parts';
 import { PromoVoucherCubit, ListPromoVoucherArgument } from '@/components/views/voucher';
+import type { VoucherEntity } from '@/components/views/voucher/entities/voucher_entity';
 import { applyRequestOf, couponStrip, removeRequestOf, type CouponTicket } from '@/components/views/voucher';
 import { LoadStatus } from '@/enum/load_status';
 import { NavigationService } from '@/services/navigation_service';
@@ -14,6 +15,9 @@ import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';
+
+// One empty list for a cart without coupons: a new one at each change of the cart would redraw the list.
+const NO_COUPONS: readonly VoucherEntity[] = [];
 
 const TICKET = new ApplyCouponClipper(w(6), w(9));
 const APPLIED_PAINT = { fill: '#FFF8E8', stroke: '#E4B653', strokeWidth: w(2) };
@@ -81,7 +85,11 @@ function CheckoutCartCoupon(): React.JSX.Element {
   const voucherCubit = useCubit(PromoVoucherCubit);
   const status = useCubitSelector(voucherCubit, (s) => s.getListVouchersStatus);
   const offered = useCubitSelector(voucherCubit, (s) => s.listVouchers, Object.is);
-  const applied = useCubitSelector(cartCubit, (s) => s.cartDetail.selectedPromotions ?? [], Object.is);
+  const applied = useCubitSelector(
+    cartCubit,
+    (s) => s.cartDetail.selectedPromotions ?? NO_COUPONS,
+    Object.is,
+  );
   const loading = status === LoadStatus.LOADING;
   const openList = () =>
     void NavigationService.pushNamed('/list-coupon', new ListPromoVoucherArgument(cartCubit, voucherCubit));
