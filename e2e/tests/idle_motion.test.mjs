@@ -150,7 +150,7 @@ const COUNT_DOWN_CELL = /^flash_sale\.card\.\d+\.count_down\.cell\.[0-3]$/;
 const FIRST_SECONDS = '[data-testid="flash_sale"] [data-testid$=".count_down.cell.3"]';
 const secondsOfFirstCard = () => app.page.locator(FIRST_SECONDS).first().textContent();
 
-test("the home's count-downs and carousel change only their digits and marks, and stand still while covered", async () => {
+test("the home's count-downs and carousel change only their digits and marks, and stand still out of the window or covered", async () => {
   // The splash opens the home once the onboarding is done.
   await app.page.evaluate(() => {
     window.localStorage.setItem('FINISHED_ONBOARDING', 'true');
@@ -161,21 +161,22 @@ test("the home's count-downs and carousel change only their digits and marks, an
   await app.page.locator(FIRST_SECONDS).first().waitFor({ timeout: 20000 });
   await app.page.waitForLoadState('networkidle');
 
-  // Shown, each second changes the count-down digits; nothing else but the carousel changes.
+  // In the window, each second changes the count-down digits; nothing else but the carousel changes (once
+  // the header has followed the scroll).
+  const others = (changes) => changes.filter((c) => !c.carousel && !COUNT_DOWN_CELL.test(c.id ?? ''));
+  await app.page.locator(FIRST_SECONDS).first().scrollIntoViewIfNeeded();
+  for (let i = 0; i < 5 && others(await homeChangesIn(1000)).length > 0; i += 1);
   const shown = await homeChangesIn(3500);
   assert.ok(
     shown.some((c) => COUNT_DOWN_CELL.test(c.id ?? '')),
     'no count-down digit changed',
   );
-  assert.deepEqual(
-    shown.filter((c) => !c.carousel && !COUNT_DOWN_CELL.test(c.id ?? '')),
-    [],
-  );
+  assert.deepEqual(others(shown), []);
 
-  // Covered by the home search, longer than a carousel page lasts: once the motion has stopped, nothing
-  // in the home changes.
-  await byId('home_app_bar.search').click();
-  await byId('home_search').waitFor({ timeout: 20000 });
+  // Covered by a pushed screen (the card's post), longer than a carousel page lasts: once the motion has
+  // stopped, nothing in the home changes.
+  await byId('flash_sale.card.0').click();
+  await byId('post_detail.back').first().waitFor({ timeout: 20000 });
   for (let i = 0; i < 5 && (await homeChangesIn(1000)).length > 0; i += 1);
   const before = await secondsOfFirstCard();
   assert.deepEqual(await homeChangesIn(4000), []);
@@ -183,7 +184,7 @@ test("the home's count-downs and carousel change only their digits and marks, an
 
   // Shown again, the count-down shows the time left at once and goes on.
   await app.page.goBack();
-  await byId('home_search').waitFor({ state: 'detached', timeout: 10000 });
+  await byId('post_detail.back').first().waitFor({ state: 'detached', timeout: 10000 });
   await app.page.waitForFunction(
     ([selector, was]) => document.querySelector(selector)?.textContent !== was,
     [FIRST_SECONDS, before],
@@ -196,4 +197,12 @@ test("the home's count-downs and carousel change only their digits and marks, an
   for (let i = 0; i < 5 && (await homeChangesIn(1000)).length > 0; i += 1);
   assert.deepEqual(await homeChangesIn(4000), []);
   await byId('home_tab.item.0').click();
+
+  // Scrolled on until the count-downs and the carousel are out of the window, they stand still.
+  await byId('home.scroll').evaluate((node) => {
+    const scroller = [node, ...node.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight);
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+  for (let i = 0; i < 5 && (await homeChangesIn(1000)).length > 0; i += 1);
+  assert.deepEqual(await homeChangesIn(4000), []);
 });

@@ -1,5 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
+import { Changes } from '@/components/views/home/widget/changes';
+
 // Every running count-down hears the same timer, so all of them redraw in one commit a second.
 const ticking = new Set<() => void>();
 let secondTimer: ReturnType<typeof setInterval> | null = null;
@@ -29,13 +31,13 @@ const secondsUntil = (endAt: number) => Math.max(0, Math.round((endAt - Date.now
  * A count-down to zero from the seconds it was made with: it reads the time left once a second while it
  * runs, and tells its listeners only when that changed. It ends at the moment it was started for.
  */
-export class CountDown {
+export class CountDown extends Changes {
   private readonly endAt: number;
   private left: number;
-  private readonly listeners = new Set<() => void>();
   private stopTicks: (() => void) | null = null;
 
   constructor(seconds: number) {
+    super();
     this.endAt = Date.now() + Math.max(0, Math.floor(seconds)) * 1000;
     this.left = secondsUntil(this.endAt);
   }
@@ -43,11 +45,6 @@ export class CountDown {
   get seconds(): number {
     return this.left;
   }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   /** Runs while `on`: the time left at once, then a reading a second until zero. Stopped, no timer runs. */
   run(on: boolean): void {
@@ -69,7 +66,7 @@ export class CountDown {
     if (left <= 0) this.stop();
     if (left === this.left) return;
     this.left = left;
-    for (const listener of [...this.listeners]) listener();
+    this.changed();
   }
 }
 

@@ -17,6 +17,7 @@ import {
   useCountDown,
   useCountDownFigure,
 } from '@/components/views/home/widget/count_down_clock';
+import { useInWindow } from '@/components/views/home/widget/in_window';
 import { PostModel } from '@/components/views/posts/entities/post_model';
 import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
@@ -102,7 +103,8 @@ const CountDownCell = React.memo(function CountDownCell({
 
 /**
  * A count-down from the given seconds to zero, one tick a second, with its button. It stands still
- * while nobody sees it and shows the time left when seen again. A tick redraws only the digits that
+ * while nobody sees it (covered, in the background, out of the window) and shows the time left when
+ * seen again. A tick redraws only the digits that
  * changed: the cells, labels and button are drawn once.
  */
 export function CountDownFlashSale({
@@ -118,9 +120,10 @@ export function CountDownFlashSale({
   isEnabled: boolean;
   testID: string;
 }): React.JSX.Element {
-  const countDown = useCountDown(seconds, useSeen());
+  const { inWindow, ref } = useInWindow();
+  const countDown = useCountDown(seconds, useSeen() && inWindow);
   return (
-    <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(8) }}>
+    <View ref={ref} testID={testID} style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(8) }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', flex: 1 }}>
         {COUNT_DOWN_LABELS.map((label, i) => (
           <CountDownCell key={label} countDown={countDown} index={i} testID={testID} />

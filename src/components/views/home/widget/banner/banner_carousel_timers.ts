@@ -1,28 +1,24 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
+import { Changes } from '@/components/views/home/widget/changes';
+
 export const AUTO_PLAY_MS = 3000;
 
 /**
  * The carousel's current page, held outside React: a page change redraws only what reads it (the
  * marks), and the track follows it without a redraw.
  */
-export class CarouselPage {
+export class CarouselPage extends Changes {
   private page = 0;
-  private readonly listeners = new Set<() => void>();
 
   get current(): number {
     return this.page;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
   set(page: number): void {
     if (page === this.page) return;
     this.page = page;
-    for (const listener of [...this.listeners]) listener();
+    this.changed();
   }
 }
 

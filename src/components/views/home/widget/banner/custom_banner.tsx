@@ -11,6 +11,7 @@ import { useBannerCarousel } from '@/components/views/home/widget/banner/banner_
 import { useSeen } from '@/components/materials/use_seen';
 import { CarouselMarks } from '@/components/views/home/widget/banner/carousel_marks';
 import { useCarouselTrack } from '@/components/views/home/widget/banner/carousel_track';
+import { useInWindow } from '@/components/views/home/widget/in_window';
 import { HomePicture } from '@/components/views/home/widget/home_picture';
 import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
 import { NetworkVideo } from '@/platform/video';
@@ -118,8 +119,10 @@ function Carousel({
 }) {
   const count = banners.length;
   const times = useMemo(() => banners.map((b) => b.slideShowTime ?? 0), [banners]);
-  // Nobody sees a covered home or an app in the background: the carousel waits on its page.
-  const { page, goTo, setTouching } = useBannerCarousel(times, timedMode, useSeen());
+  // Nobody sees a covered home, an app in the background or a strip out of the window: the carousel
+  // waits on its page.
+  const { inWindow, ref } = useInWindow();
+  const { page, goTo, setTouching } = useBannerCarousel(times, timedMode, useSeen() && inWindow);
   const { offset, panHandlers, attach } = useCarouselTrack({ count, width, page, goTo, setTouching });
 
   // The pages are made once for this list and kept, so a rebuild never restarts a playing video.
@@ -141,7 +144,7 @@ function Carousel({
   );
 
   return (
-    <View testID="custom_banner.carousel" style={{ width, overflow: 'hidden' }} {...panHandlers}>
+    <View ref={ref} testID="custom_banner.carousel" style={{ width, overflow: 'hidden' }} {...panHandlers}>
       <Animated.View
         ref={attach}
         testID="custom_banner.track"
