@@ -104,6 +104,8 @@ test('signed in, the header shows the name and points; the pop-ups show once; th
       document.querySelector('[data-testid^="custom_banner.mark.current."]')?.getAttribute('data-testid'),
     );
   await byId('custom_banner.carousel').waitFor({ timeout: 10000 });
+  // The carousel moves only while it is in the window.
+  await byId('custom_banner.carousel').scrollIntoViewIfNeeded();
   const first = await current();
   await app.page.waitForFunction(
     (was) =>

@@ -112,3 +112,97 @@ test('the spinners of pictures still loading are CSS animations, standing still 
     { timeout: 15000 },
   );
 });
+
+/**
+ * The changes the page makes inside the home in `ms`: for each, the test id of the nearest element that
+ * has one, and whether it lies in the banner carousel.
+ */
+const homeChangesIn = (ms) =>
+  app.page.evaluate(
+    (wait) =>
+      new Promise((resolve) => {
+        const changes = [];
+        const observer = new MutationObserver((records) => {
+          for (const record of records) {
+            const node =
+              record.target.nodeType === Node.ELEMENT_NODE ? record.target : record.target.parentElement;
+            changes.push({
+              id: node?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+              carousel: node?.closest('[data-testid="custom_banner.carousel"]') != null,
+            });
+          }
+        });
+        observer.observe(document.querySelector('[data-testid="home_content"]'), {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+        setTimeout(() => {
+          observer.disconnect();
+          resolve(changes);
+        }, wait);
+      }),
+    ms,
+  );
+
+const COUNT_DOWN_CELL = /^flash_sale\.card\.\d+\.count_down\.cell\.[0-3]$/;
+const FIRST_SECONDS = '[data-testid="flash_sale"] [data-testid$=".count_down.cell.3"]';
+const secondsOfFirstCard = () => app.page.locator(FIRST_SECONDS).first().textContent();
+
+test("the home's count-downs and carousel change only their digits and marks, and stand still out of the window or covered", async () => {
+  // The splash opens the home once the onboarding is done.
+  await app.page.evaluate(() => {
+    window.localStorage.setItem('FINISHED_ONBOARDING', 'true');
+    window.history.pushState({}, '', '/');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await byId('custom_banner.carousel').waitFor({ timeout: 20000 });
+  await app.page.locator(FIRST_SECONDS).first().waitFor({ timeout: 20000 });
+  await app.page.waitForLoadState('networkidle');
+
+  // In the window, each second changes the count-down digits; nothing else but the carousel changes (once
+  // the header has followed the scroll).
+  const others = (changes) => changes.filter((c) => !c.carousel && !COUNT_DOWN_CELL.test(c.id ?? ''));
+  await app.page.locator(FIRST_SECONDS).first().scrollIntoViewIfNeeded();
+  for (let i = 0; i < 5 && others(await homeChangesIn(1000)).length > 0; i += 1);
+  const shown = await homeChangesIn(3500);
+  assert.ok(
+    shown.some((c) => COUNT_DOWN_CELL.test(c.id ?? '')),
+    'no count-down digit changed',
+  );
+  assert.deepEqual(others(shown), []);
+
+  // Covered by a pushed screen (the card's post), longer than a carousel page lasts: once the motion has
+  // stopped, nothing in the home changes.
+  await byId('flash_sale.card.0').click();
+  await byId('post_detail.back').first().waitFor({ timeout: 20000 });
+  for (let i = 0; i < 5 && (await homeChangesIn(1000)).length > 0; i += 1);
+  const before = await secondsOfFirstCard();
+  assert.deepEqual(await homeChangesIn(4000), []);
+  assert.equal(await secondsOfFirstCard(), before);
+
+  // Shown again, the count-down shows the time left at once and goes on.
+  await app.page.goBack();
+  await byId('post_detail.back').first().waitFor({ state: 'detached', timeout: 10000 });
+  await app.page.waitForFunction(
+    ([selector, was]) => document.querySelector(selector)?.textContent !== was,
+    [FIRST_SECONDS, before],
+    { timeout: 5000 },
+  );
+
+  // Under another tab the home changes nothing either.
+  await byId('home_tab.item.1').click();
+  await byId('brand_tab').waitFor({ timeout: 20000 });
+  for (let i = 0; i < 5 && (await homeChangesIn(1000)).length > 0; i += 1);
+  assert.deepEqual(await homeChangesIn(4000), []);
+  await byId('home_tab.item.0').click();
+
+  // Scrolled on until the count-downs and the carousel are out of the window, they stand still.
+  await byId('home.scroll').evaluate((node) => {
+    const scroller = [node, ...node.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight);
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+  for (let i = 0; i < 5 && (await homeChangesIn(1000)).length > 0; i += 1);
+  assert.deepEqual(await homeChangesIn(4000), []);
+});

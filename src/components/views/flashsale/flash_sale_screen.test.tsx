@@ -111,7 +111,9 @@ describe('the flash-sale screen', () => {
     expect(within(card).getByTestId('icon.icon_coin')).toBeTruthy();
     expect(within(card).getByTestId('flash_sale.card.pts.price')).toHaveTextContent('100', { exact: true });
     expect(within(card).getByText(tr('soldStatus', { sold: 7, totalCoupon: 50 }))).toBeTruthy();
-    expect(within(card).getByTestId('flash_sale.card.pts.count_down.cell.0').props.children).toBe('01');
+    expect(within(card).getByTestId('flash_sale.card.pts.count_down.cell.0')).toHaveTextContent('01', {
+      exact: true,
+    });
   });
 
   it('opens the post of a card as the flash-sale list', async () => {

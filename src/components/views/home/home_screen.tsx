@@ -13,7 +13,7 @@ import { PopupVideoCubit } from '@/components/views/home/cubit/popup_video_cubit
 import { VideoCubit } from '@/components/views/home/cubit/video_cubit';
 import { HomeContent } from '@/components/views/home/home_content';
 import { HomeStartup } from '@/components/views/home/home_startup';
-import { showHomeBanner } from '@/components/views/home/widget/banner/home_banner_content';
+import { showHomeBanner } from '@/components/views/home/widget/banner/home_banner_loader';
 import { openProvinceSheet } from '@/components/views/home/widget/home_header';
 import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
 import { installPopupsByScreenCode } from '@/components/views/home_tab';

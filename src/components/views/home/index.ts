@@ -12,6 +12,7 @@ export { CustomItemDoNotMiss, PriceRow, validityText } from '@/components/views/
 export { CustomButton } from '@/components/views/home/widget/custom_button';
 export { useBannerCarousel } from '@/components/views/home/widget/banner/banner_carousel_timers';
 export { useCarouselTrack } from '@/components/views/home/widget/banner/carousel_track';
+export { CarouselMarks } from '@/components/views/home/widget/banner/carousel_marks';
 export { CustomItemTag, CustomTitleDeal } from '@/components/views/home/widget/custom_title_deal';
 export { displayPopupByScreenCode } from '@/components/views/home/widget/custom_popup';
 export { CustomVideo } from '@/components/views/home/widget/custom_video';

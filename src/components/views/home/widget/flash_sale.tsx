@@ -12,6 +12,12 @@ import { PostBlockMedia, PriceRow } from '@/components/views/home/widget/post_bl
 import { tapPostButton, useExchange, usePausedOpen } from '@/components/views/home/widget/use_exchange';
 import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
 import { useSeen } from '@/components/materials/use_seen';
+import {
+  type CountDown,
+  useCountDown,
+  useCountDownFigure,
+} from '@/components/views/home/widget/count_down_clock';
+import { useInWindow } from '@/components/views/home/widget/in_window';
 import { PostModel } from '@/components/views/posts/entities/post_model';
 import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
@@ -61,46 +67,24 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 const COUNT_DOWN_LABELS = ['day', 'hourCountDown', 'minuteCountDown', 'secondCountDown'] as const;
 
-/** The seconds left until `endAt`, whole, never below zero. */
-const secondsUntil = (endAt: number) => Math.max(0, Math.round((endAt - Date.now()) / 1000));
+// The figure each cell reads from the seconds left.
+const CELL_FIGURES = [0, 1, 2, 3].map((i) => (seconds: number) => countDownCells(seconds)[i]!);
 
-/**
- * The seconds left of a count-down to zero, read again once a second while `running`; stopped, no timer
- * runs, and running again it reads the time left at once. It ends at the moment it was started for.
- */
-export function useSecondsLeft(seconds: number, running: boolean): number {
-  const [endAt] = useState(() => Date.now() + Math.max(0, Math.floor(seconds)) * 1000);
-  const [remaining, setRemaining] = useState(() => secondsUntil(endAt));
-  useEffect(() => {
-    if (!running) return undefined;
-    let timer: ReturnType<typeof setInterval> | undefined;
-    const tick = () => {
-      const left = secondsUntil(endAt);
-      setRemaining(left);
-      if (left <= 0) clearInterval(timer);
-    };
-    // Shown again: the time left at once, then a tick a second.
-    const now = setTimeout(tick, 0);
-    if (secondsUntil(endAt) > 0) timer = setInterval(tick, 1000);
-    return () => {
-      clearTimeout(now);
-      clearInterval(timer);
-    };
-  }, [endAt, running]);
-  return remaining;
+/** A cell's two digits: the only part of a count-down that a tick redraws. */
+function CountDownDigits({ countDown, index }: { countDown: CountDown; index: number }): string {
+  return two(useCountDownFigure(countDown, CELL_FIGURES[index]!));
 }
 
-// A tick redraws the digits that changed; the labels are translated once.
 const CountDownLabel = React.memo(function CountDownLabel({ textKey }: { textKey: string }) {
   return <ThemedText style={{ fontSize: sp(10), color: '#737A86' }}>{tr(textKey)}</ThemedText>;
 });
 
 const CountDownCell = React.memo(function CountDownCell({
-  value,
+  countDown,
   index,
   testID,
 }: {
-  value: number;
+  countDown: CountDown;
   index: number;
   testID: string;
 }) {
@@ -109,7 +93,7 @@ const CountDownCell = React.memo(function CountDownCell({
       {index > 0 ? <AppIcon asset="assets/icons/icon_space_count_down.svg" width={6} height={14} /> : null}
       <View style={{ alignItems: 'center', marginHorizontal: w(4) }}>
         <ThemedText testID={`${testID}.cell.${index}`} style={{ fontSize: sp(15), fontWeight: '700' }}>
-          {two(value)}
+          <CountDownDigits countDown={countDown} index={index} />
         </ThemedText>
         <CountDownLabel textKey={COUNT_DOWN_LABELS[index]} />
       </View>
@@ -119,7 +103,9 @@ const CountDownCell = React.memo(function CountDownCell({
 
 /**
  * A count-down from the given seconds to zero, one tick a second, with its button. It stands still
- * while nobody sees it and shows the time left when seen again.
+ * while nobody sees it (covered, in the background, out of the window) and shows the time left when
+ * seen again. A tick redraws only the digits that
+ * changed: the cells, labels and button are drawn once.
  */
 export function CountDownFlashSale({
   buttonText,
@@ -134,13 +120,13 @@ export function CountDownFlashSale({
   isEnabled: boolean;
   testID: string;
 }): React.JSX.Element {
-  const remaining = useSecondsLeft(seconds, useSeen());
-  const cells = countDownCells(remaining);
+  const { inWindow, ref } = useInWindow();
+  const countDown = useCountDown(seconds, useSeen() && inWindow);
   return (
-    <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(8) }}>
+    <View ref={ref} testID={testID} style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(8) }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', flex: 1 }}>
-        {cells.map((value, i) => (
-          <CountDownCell key={COUNT_DOWN_LABELS[i]} value={value} index={i} testID={testID} />
+        {COUNT_DOWN_LABELS.map((label, i) => (
+          <CountDownCell key={label} countDown={countDown} index={i} testID={testID} />
         ))}
       </View>
       <CountDownButton testID={testID} buttonText={buttonText} isEnabled={isEnabled} onTap={onTap} />

@@ -62,9 +62,9 @@ describe('the banner carousel timers', () => {
     jest.useFakeTimers();
     const { result, unmount } = renderHook(() => useBannerCarousel([10, 10, 10], false));
     await act(async () => void (await jest.advanceTimersByTimeAsync(3000)));
-    expect(result.current.index).toBe(1);
+    expect(result.current.page.current).toBe(1);
     await act(async () => void (await jest.advanceTimersByTimeAsync(3000)));
-    expect(result.current.index).toBe(2);
+    expect(result.current.page.current).toBe(2);
     unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -73,13 +73,13 @@ describe('the banner carousel timers', () => {
     jest.useFakeTimers();
     const { result } = renderHook(() => useBannerCarousel([2, 5], true));
     await act(async () => void (await jest.advanceTimersByTimeAsync(1999)));
-    expect(result.current.index).toBe(0);
+    expect(result.current.page.current).toBe(0);
     await act(async () => void (await jest.advanceTimersByTimeAsync(1)));
-    expect(result.current.index).toBe(1);
+    expect(result.current.page.current).toBe(1);
     await act(async () => void (await jest.advanceTimersByTimeAsync(4999)));
-    expect(result.current.index).toBe(1);
+    expect(result.current.page.current).toBe(1);
     await act(async () => void (await jest.advanceTimersByTimeAsync(1)));
-    expect(result.current.index).toBe(0);
+    expect(result.current.page.current).toBe(0);
   });
 
   it('stands on its page with no timer while not running, and goes on from that page when it runs again', async () => {
@@ -89,14 +89,14 @@ describe('the banner carousel timers', () => {
       { initialProps: { running: true } },
     );
     await act(async () => void (await jest.advanceTimersByTimeAsync(3000)));
-    expect(result.current.index).toBe(1);
+    expect(result.current.page.current).toBe(1);
     rerender({ running: false });
     expect(jest.getTimerCount()).toBe(0);
     await act(async () => void (await jest.advanceTimersByTimeAsync(60_000)));
-    expect(result.current.index).toBe(1);
+    expect(result.current.page.current).toBe(1);
     rerender({ running: true });
     await act(async () => void (await jest.advanceTimersByTimeAsync(3000)));
-    expect(result.current.index).toBe(2);
+    expect(result.current.page.current).toBe(2);
   });
 
   it("in timed mode keeps what was left of a page's time while not running", async () => {
@@ -108,12 +108,12 @@ describe('the banner carousel timers', () => {
     await act(async () => void (await jest.advanceTimersByTimeAsync(1500)));
     rerender({ running: false });
     await act(async () => void (await jest.advanceTimersByTimeAsync(10_000)));
-    expect(result.current.index).toBe(0);
+    expect(result.current.page.current).toBe(0);
     rerender({ running: true });
     await act(async () => void (await jest.advanceTimersByTimeAsync(499)));
-    expect(result.current.index).toBe(0);
+    expect(result.current.page.current).toBe(0);
     await act(async () => void (await jest.advanceTimersByTimeAsync(1)));
-    expect(result.current.index).toBe(1);
+    expect(result.current.page.current).toBe(1);
   });
 
   it('a switch to timed mode before any page change still moves on', async () => {
@@ -127,7 +127,7 @@ describe('the banner carousel timers', () => {
     rerender({ timed: false });
     rerender({ timed: true });
     await act(async () => void (await jest.advanceTimersByTimeAsync(1000)));
-    expect(result.current.index).toBe(1);
+    expect(result.current.page.current).toBe(1);
   });
 });
 
@@ -203,6 +203,25 @@ describe('CustomBanner', () => {
     expect(screen.getByTestId('custom_banner.mark.current.0')).toBeTruthy();
     // It slid onto the copy of the first page and now stands on the first page itself.
     expect(translate()).toBe(-width);
+  });
+
+  it('a page change redraws the marks only: the carousel, its track and its pages are drawn once', async () => {
+    jest.useFakeTimers();
+    await show([banner('a'), banner('b'), banner('c')], { fakeTimers: true });
+    const props = () =>
+      ['custom_banner.carousel', 'custom_banner.track', 'custom_banner.page.1'].map(
+        (id) => screen.getByTestId(id).props as unknown,
+      );
+    const before = props();
+    await act(async () => void (await jest.advanceTimersByTimeAsync(3000)));
+    expect(screen.getByTestId('custom_banner.mark.current.1')).toBeTruthy();
+    expect(screen.queryByTestId('custom_banner.mark.current.0')).toBeNull();
+    const after = props();
+    expect(after[0]).toBe(before[0]);
+    expect(after[2]).toBe(before[2]);
+    // The track moved by its offset alone.
+    const width = screen.getByTestId('custom_banner.carousel').props.style.width as number;
+    expect(screen.getByTestId('custom_banner.track').props.style.transform[0].translateX).toBe(-2 * width);
   });
 
   it('a video extension in capitals is a picture page', async () => {
@@ -289,6 +308,10 @@ describe('the header', () => {
   });
 });
 
+/** The text a test instance shows, through the components inside it. */
+const shownText = (node: ReturnType<typeof screen.getByTestId> | string): string =>
+  typeof node === 'string' ? node : node.children.map(shownText).join('');
+
 describe('the flash-sale card', () => {
   const NOW = Date.parse('2026-06-15T12:00:00');
   const post = (extra: Record<string, unknown>) =>
@@ -314,7 +337,7 @@ describe('the flash-sale card', () => {
     render(
       <CountDownFlashSale testID="cd" buttonText="Đổi" seconds={2} onTap={jest.fn()} isEnabled={false} />,
     );
-    const cells = () => [0, 1, 2, 3].map((i) => screen.getByTestId(`cd.cell.${i}`).props.children);
+    const cells = () => [0, 1, 2, 3].map((i) => shownText(screen.getByTestId(`cd.cell.${i}`)));
     expect(cells()).toEqual(['00', '00', '00', '02']);
     await act(async () => void (await jest.advanceTimersByTimeAsync(5000)));
     expect(cells()).toEqual(['00', '00', '00', '00']);
@@ -329,7 +352,7 @@ describe('the flash-sale card', () => {
       </PageShownContext.Provider>
     );
     const { rerender } = render(at(true));
-    const cells = () => [2, 3].map((i) => screen.getByTestId(`cd.cell.${i}`).props.children);
+    const cells = () => [2, 3].map((i) => shownText(screen.getByTestId(`cd.cell.${i}`)));
     await act(async () => void (await jest.advanceTimersByTimeAsync(5000)));
     expect(cells()).toEqual(['01', '05']);
     rerender(at(false));
@@ -343,20 +366,43 @@ describe('the flash-sale card', () => {
     expect(cells()).toEqual(['00', '44']);
   });
 
-  it('redraws only the digits that change at a tick, not the labels', async () => {
+  it('redraws only the digits at a tick: the cells, labels and button are drawn once', async () => {
     jest.useFakeTimers();
     render(<CountDownFlashSale testID="cd" buttonText="Đổi" seconds={90} onTap={jest.fn()} isEnabled />);
     const props = () => ({
       label: screen.getByText(tr('secondCountDown')).props,
-      hours: screen.getByTestId('cd.cell.1').props,
+      minutes: screen.getByTestId('cd.cell.2').props,
       seconds: screen.getByTestId('cd.cell.3').props,
+      button: screen.getByTestId('cd.button').props,
     });
     const before = props();
     await act(async () => void (await jest.advanceTimersByTimeAsync(1000)));
+    expect(shownText(screen.getByTestId('cd.cell.3'))).toBe('29');
     const after = props();
-    expect(after.seconds).not.toBe(before.seconds);
-    expect(after.label).toBe(before.label);
-    expect(after.hours).toBe(before.hours);
+    for (const part of ['label', 'minutes', 'seconds', 'button'] as const)
+      expect(after[part]).toBe(before[part]);
+  });
+
+  it('every running count-down reads the same timer, which stops with the last of them', async () => {
+    jest.useFakeTimers();
+    const { rerender, unmount } = render(
+      <>
+        <CountDownFlashSale testID="a" buttonText="Đổi" seconds={90} onTap={jest.fn()} isEnabled />
+        <CountDownFlashSale testID="b" buttonText="Đổi" seconds={5} onTap={jest.fn()} isEnabled />
+      </>,
+    );
+    expect(jest.getTimerCount()).toBe(1);
+    await act(async () => void (await jest.advanceTimersByTimeAsync(6000)));
+    expect(shownText(screen.getByTestId('a.cell.3'))).toBe('24');
+    expect(shownText(screen.getByTestId('b.cell.3'))).toBe('00');
+    expect(jest.getTimerCount()).toBe(1);
+    rerender(
+      <PageShownContext.Provider value={false}>
+        <CountDownFlashSale testID="a" buttonText="Đổi" seconds={90} onTap={jest.fn()} isEnabled />
+      </PageShownContext.Provider>,
+    );
+    expect(jest.getTimerCount()).toBe(0);
+    unmount();
   });
 
   it('a running sale that is sold out shows the drawn dotted pill in place of the count-down', () => {

@@ -19,7 +19,7 @@ import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import { CartCubit } from '@/components/views/cart';
 import { CustomTitleDeal } from '@/components/views/common/custom_title';
-import { useBannerCarousel, useCarouselTrack } from '@/components/views/home';
+import { CarouselMarks, useBannerCarousel, useCarouselTrack } from '@/components/views/home';
 import { FoodListParam } from '@/components/views/food_list/entities/food_list_param';
 import { BlockDynamicParam, ScreenProductList } from '@/components/views/home/entities/block_dynamic_param';
 import { MerchantListParams } from '@/components/views/merchant/entities/merchant_list_params';
@@ -115,6 +115,9 @@ function BannerPage({
   );
 }
 
+const markTestID = (_i: number, current: boolean) =>
+  current ? 'shopping_banner.dot_active' : 'shopping_banner.dot';
+
 /**
  * The carousel's track: a copy of the last page, the pages, a copy of the first. A step across an end
  * lands on a copy, and the track then stands on the page it copies, out of the user's sight. A page
@@ -134,13 +137,13 @@ function BannerCarousel({
   const n = pages.length;
   // Timed pages of 5 s: each change of page counts them again; they wait while nobody sees them.
   const times = useMemo(() => pages.map(() => ADVANCE_MS / 1000), [pages]);
-  const { index, goTo, setTouching } = useBannerCarousel(times, true, useSeen());
-  const { offset, panHandlers, attach } = useCarouselTrack({ count: n, width, index, goTo, setTouching });
+  const { page, goTo, setTouching } = useBannerCarousel(times, true, useSeen());
+  const { offset, panHandlers, attach } = useCarouselTrack({ count: n, width, page, goTo, setTouching });
   // The copies at the ends stand out of sight until the track moves: they follow the first frame.
   const inList = useContext(PageWindowContext) !== null;
   const copiesDrawn = useAfterFirstFrame() || !inList;
 
-  // The pages are made once for the carousel; a change of page redraws only the bars.
+  // The pages are made once for the carousel; a change of page redraws only the marks.
   const slides = useMemo(
     () =>
       [pages[n - 1]!, ...pages, pages[0]!].map((banner, at) => (
@@ -171,20 +174,13 @@ function BannerCarousel({
               )}
         </Animated.View>
       </View>
-      <View style={{ position: 'absolute', left: w(28), bottom: w(24), flexDirection: 'row', gap: 4 }}>
-        {Array.from({ length: bars }, (_x, i) => (
-          <View
-            key={i}
-            testID={i === index ? 'shopping_banner.dot_active' : 'shopping_banner.dot'}
-            style={{
-              width: i === index ? 24 : 4,
-              height: 4,
-              borderRadius: 2,
-              backgroundColor: i === index ? '#FFFFFF' : '#B5BBC6',
-            }}
-          />
-        ))}
-      </View>
+      <CarouselMarks
+        page={page}
+        count={bars}
+        dotColor="#B5BBC6"
+        markTestID={markTestID}
+        style={{ position: 'absolute', left: w(28), bottom: w(24) }}
+      />
     </View>
   );
 }

@@ -1,21 +1,53 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+
+import { Changes } from '@/components/views/home/widget/changes';
 
 export const AUTO_PLAY_MS = 3000;
+
+/**
+ * The carousel's current page, held outside React: a page change redraws only what reads it (the
+ * marks), and the track follows it without a redraw.
+ */
+export class CarouselPage extends Changes {
+  private page = 0;
+
+  get current(): number {
+    return this.page;
+  }
+
+  set(page: number): void {
+    if (page === this.page) return;
+    this.page = page;
+    this.changed();
+  }
+}
+
+/** The current page of `page`; the caller redraws on each page change. */
+export function useCarouselIndex(page: CarouselPage): number {
+  const read = () => page.current;
+  return useSyncExternalStore(page.subscribe, read, read);
+}
 
 /**
  * The carousel's page and its timers. Every page change, however caused, restarts a one-shot
  * timer of that page's display time; auto-play also moves on every 3 seconds. Timed mode has no
  * auto-play and starts with one request after the first page's time. Every timer stops with the widget.
  * While `running` is false (nobody sees the carousel) no timer runs; when it runs again the carousel
- * goes on from the page it stood on, a page's display time with what was left of it.
+ * goes on from the page it stood on, a page's display time with what was left of it. The page is held
+ * in `page`, so a page change does not redraw the caller.
  */
 export function useBannerCarousel(
   displayTimes: readonly number[],
   timedMode: boolean,
   running = true,
-): { index: number; goTo: (index: number) => void; next: () => void; setTouching: (on: boolean) => void } {
+): {
+  page: CarouselPage;
+  goTo: (index: number) => void;
+  next: () => void;
+  setTouching: (on: boolean) => void;
+} {
   const count = displayTimes.length;
-  const [index, setIndex] = useState(0);
+  const [page] = useState(() => new CarouselPage());
   // The one-shot timer of the page shown (or timed mode's first request), with when it falls due.
   const pageTimer = useRef<{ handle: ReturnType<typeof setTimeout> | null; dueAt: number; leftMs: number }>({
     handle: null,
@@ -25,7 +57,6 @@ export function useBannerCarousel(
   // Empty until the first page change; timed mode then requests the next page once.
   const displayTime = useRef<number | null>(null);
   const touching = useRef(false);
-  const indexRef = useRef(0);
   const times = useRef(displayTimes);
   const runningRef = useRef(running);
   useLayoutEffect(() => {
@@ -38,37 +69,39 @@ export function useBannerCarousel(
   };
   const movePage = useRef<(to: number) => void>(() => undefined);
   /** Arms the page timer, or keeps its time for later while the carousel does not run. */
-  const armPageTimer = useCallback((ms: number) => {
-    clearPageTimer();
-    if (!runningRef.current) {
-      pageTimer.current.leftMs = ms;
-      return;
-    }
-    pageTimer.current = {
-      handle: setTimeout(() => {
-        pageTimer.current = { handle: null, dueAt: 0, leftMs: -1 };
-        movePage.current(indexRef.current + 1);
-      }, ms),
-      dueAt: Date.now() + ms,
-      leftMs: -1,
-    };
-  }, []);
+  const armPageTimer = useCallback(
+    (ms: number) => {
+      clearPageTimer();
+      if (!runningRef.current) {
+        pageTimer.current.leftMs = ms;
+        return;
+      }
+      pageTimer.current = {
+        handle: setTimeout(() => {
+          pageTimer.current = { handle: null, dueAt: 0, leftMs: -1 };
+          movePage.current(page.current + 1);
+        }, ms),
+        dueAt: Date.now() + ms,
+        leftMs: -1,
+      };
+    },
+    [page],
+  );
 
   const goTo = useCallback(
     (target: number) => {
       if (count === 0) return;
-      const page = ((target % count) + count) % count;
-      indexRef.current = page;
-      displayTime.current = times.current[page] ?? 0;
-      setIndex(page);
-      armPageTimer((times.current[page] ?? 0) * 1000);
+      const to = ((target % count) + count) % count;
+      displayTime.current = times.current[to] ?? 0;
+      page.set(to);
+      armPageTimer((times.current[to] ?? 0) * 1000);
     },
-    [count, armPageTimer],
+    [count, armPageTimer, page],
   );
   useLayoutEffect(() => {
     movePage.current = goTo;
   });
-  const next = useCallback(() => goTo(indexRef.current + 1), [goTo]);
+  const next = useCallback(() => goTo(page.current + 1), [goTo, page]);
 
   // Stopping keeps what was left of the page's time; running again arms it with that.
   useEffect(() => {
@@ -100,7 +133,7 @@ export function useBannerCarousel(
   useEffect(() => () => clearPageTimer(), []);
 
   return {
-    index: count === 0 ? 0 : Math.min(index, count - 1),
+    page,
     goTo,
     next,
     setTouching: (on) => {

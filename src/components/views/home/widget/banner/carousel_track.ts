@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, PanResponder } from 'react-native';
 
+import type { CarouselPage } from '@/components/views/home/widget/banner/banner_carousel_timers';
 import { type Slide, slideTrack } from '@/components/views/home/widget/banner/track_slide';
 
 // A swipe past a quarter of the page moves on; a shorter one springs back.
@@ -31,7 +32,7 @@ export function realPosition(position: number, count: number): number {
 export type TrackInputs = {
   count: number;
   width: number;
-  index: number;
+  page: CarouselPage;
   goTo: (page: number) => void;
   setTouching: (on: boolean) => void;
 };
@@ -84,12 +85,12 @@ class CarouselTrack {
   }
 
   private release(dx: number): void {
-    const { index, goTo, setTouching, width } = this.inputs;
+    const { page, goTo, setTouching, width } = this.inputs;
     setTouching(false);
     const step = dx < -width * SWIPE_SHARE ? 1 : dx > width * SWIPE_SHARE ? -1 : 0;
     // The slide goes the way of the swipe, across an end too; a short swipe springs back.
     this.slideTo(this.position + step);
-    if (step !== 0) goTo(index + step);
+    if (step !== 0) goTo(page.current + step);
   }
 
   private slideTo(target: number): void {
@@ -108,8 +109,8 @@ class CarouselTrack {
 }
 
 /**
- * A carousel's track of `count` pages with a copy at each end, `width` each: it slides to the page
- * `index` names by a transform (on the native driver; the browser's compositor on the web), and a
+ * A carousel's track of `count` pages with a copy at each end, `width` each: it slides to each page
+ * `page` turns to (without a redraw) by a transform (on the native driver; the browser's compositor on the web), and a
  * swipe moves it a page either way through `goTo`. Spread `panHandlers` on the carousel's box and
  * give `attach` and `offset` to the track's `Animated.View`.
  */
@@ -117,6 +118,10 @@ export function useCarouselTrack(inputs: TrackInputs) {
   const [track] = useState(() => new CarouselTrack(inputs));
   const attach = useCallback((view: unknown) => void trackViews.set(track, view), [track]);
   useLayoutEffect(() => track.update(inputs));
-  useEffect(() => track.follow(inputs.index), [track, inputs.index]);
+  const { page } = inputs;
+  useEffect(() => {
+    track.follow(page.current);
+    return page.subscribe(() => track.follow(page.current));
+  }, [track, page]);
   return { offset: track.offset, panHandlers: track.swipe.panHandlers, attach };
 }

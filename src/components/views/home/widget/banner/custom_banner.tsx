@@ -9,7 +9,9 @@ import { VideoCubit, type VideoState } from '@/components/views/home/cubit/video
 import type { BannerModel } from '@/components/views/home/entities/banner_model';
 import { useBannerCarousel } from '@/components/views/home/widget/banner/banner_carousel_timers';
 import { useSeen } from '@/components/materials/use_seen';
+import { CarouselMarks } from '@/components/views/home/widget/banner/carousel_marks';
 import { useCarouselTrack } from '@/components/views/home/widget/banner/carousel_track';
+import { useInWindow } from '@/components/views/home/widget/in_window';
 import { HomePicture } from '@/components/views/home/widget/home_picture';
 import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
 import { NetworkVideo } from '@/platform/video';
@@ -104,6 +106,8 @@ function Page({
   );
 }
 
+const markTestID = (i: number, current: boolean) => (current ? `custom_banner.mark.current.${i}` : undefined);
+
 function Carousel({
   banners,
   timedMode,
@@ -115,9 +119,11 @@ function Carousel({
 }) {
   const count = banners.length;
   const times = useMemo(() => banners.map((b) => b.slideShowTime ?? 0), [banners]);
-  // Nobody sees a covered home or an app in the background: the carousel waits on its page.
-  const { index, goTo, setTouching } = useBannerCarousel(times, timedMode, useSeen());
-  const { offset, panHandlers, attach } = useCarouselTrack({ count, width, index, goTo, setTouching });
+  // Nobody sees a covered home, an app in the background or a strip out of the window: the carousel
+  // waits on its page.
+  const { inWindow, ref } = useInWindow();
+  const { page, goTo, setTouching } = useBannerCarousel(times, timedMode, useSeen() && inWindow);
+  const { offset, panHandlers, attach } = useCarouselTrack({ count, width, page, goTo, setTouching });
 
   // The pages are made once for this list and kept, so a rebuild never restarts a playing video.
   const pages = useMemo(
@@ -138,12 +144,7 @@ function Carousel({
   );
 
   return (
-    <View
-      testID="custom_banner.carousel"
-      accessibilityValue={{ now: index }}
-      style={{ width, overflow: 'hidden' }}
-      {...panHandlers}
-    >
+    <View ref={ref} testID="custom_banner.carousel" style={{ width, overflow: 'hidden' }} {...panHandlers}>
       <Animated.View
         ref={attach}
         testID="custom_banner.track"
@@ -155,31 +156,20 @@ function Carousel({
       >
         {pages}
       </Animated.View>
-      <View
-        pointerEvents="none"
+      <CarouselMarks
+        page={page}
+        count={count}
+        dotColor="#737A86"
+        markTestID={markTestID}
+        withValue
         style={{
           position: 'absolute',
           bottom: h(8),
           left: w(24),
           right: w(24),
-          flexDirection: 'row',
           justifyContent: timedMode ? 'center' : 'flex-start',
         }}
-      >
-        {banners.map((banner, i) => (
-          <View
-            key={banner.id ?? i}
-            testID={i === index ? `custom_banner.mark.current.${i}` : undefined}
-            style={{
-              width: i === index ? 24 : 4,
-              height: 4,
-              borderRadius: 2,
-              marginRight: 4,
-              backgroundColor: i === index ? '#FFFFFF' : '#737A86',
-            }}
-          />
-        ))}
-      </View>
+      />
     </View>
   );
 }
