@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FieldFrame, useFocusNode } from '@/components/materials/inputs/field_frame';
 import { lookOf } from '@/components/materials/inputs/field_input';
@@ -32,7 +32,11 @@ export function convertRating(rating: number | null | undefined): string {
   return point >= 0 && text.length - point - 1 > 2 ? value.toFixed(2) : text;
 }
 
-/** One slot chip: gold when it can be booked, grey (and deaf to taps) when not. */
+/**
+ * One slot chip: gold when it can be booked, grey (and deaf to taps) when not. In the browser the chip is
+ * its text alone, a button box that centres its line: a list draws a few hundred chips, and a pressable
+ * box around a text is three components and two elements more each.
+ */
 export const CustomItemTime = memo(function CustomItemTime({
   label,
   isActive,
@@ -44,18 +48,34 @@ export const CustomItemTime = memo(function CustomItemTime({
   onTap: () => void;
   testID?: string;
 }): React.JSX.Element {
+  const onPress = () => {
+    if (isActive) onTap();
+  };
+  const colour = isActive ? cards.chipActive : cards.chipIdle;
+  if (Platform.OS === 'web') {
+    return (
+      <ThemedText
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !isActive }}
+        aria-disabled={!isActive}
+        onPress={onPress}
+        style={[cards.chip, cards.chipText, cards.chipBox, colour]}
+      >
+        {label}
+      </ThemedText>
+    );
+  }
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: !isActive }}
       aria-disabled={!isActive}
-      onPress={() => {
-        if (isActive) onTap();
-      }}
-      style={[cards.chip, isActive ? cards.chipActive : cards.chipIdle]}
+      onPress={onPress}
+      style={[cards.chip, colour]}
     >
-      <ThemedText style={{ fontSize: sp(14), fontWeight: '500', color: '#1A1A1A' }}>{label}</ThemedText>
+      <ThemedText style={cards.chipText}>{label}</ThemedText>
     </Pressable>
   );
 });
@@ -63,11 +83,15 @@ export const CustomItemTime = memo(function CustomItemTime({
 // Compiled once: the lists draw many cards and chips.
 const cards = StyleSheet.create({
   chip: { width: w(64), height: h(32), borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  chipText: { fontSize: sp(14), fontWeight: '500', color: '#1A1A1A' },
+  // A browser's text box lays its line out as a flex box does (phones cannot, hence their own box).
+  chipBox: { display: 'flex', textAlign: 'center' },
   chipActive: { backgroundColor: '#EAB849' },
   chipIdle: { backgroundColor: '#E8ECF3' },
   strip: { height: h(36), marginTop: h(12), justifyContent: 'center' },
   stripNext: { position: 'absolute', right: 0 },
-  card: { paddingVertical: h(12) },
+  // The lists' side margin is the card's own: one box less per card.
+  card: { paddingVertical: h(12), paddingHorizontal: w(16) },
   row: { flexDirection: 'row' },
   picture: { width: w(84), height: w(84), borderRadius: 8 },
   texts: { flex: 1, marginLeft: w(12) },
@@ -180,64 +204,62 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
   return (
     <View style={cards.card}>
       {/* Opens the restaurant's page: a link, which may hold the call and map controls. */}
-      <Pressable testID={testID} accessibilityRole="link" onPress={() => onTap(restaurant)}>
-        <View style={cards.row}>
-          <NetImage cache="disk" uri={imageUrl} style={cards.picture} />
-          <View style={cards.texts}>
-            <ThemedText numberOfLines={1} style={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}>
-              {restaurant.name ?? ''}
+      <Pressable testID={testID} accessibilityRole="link" style={cards.row} onPress={() => onTap(restaurant)}>
+        <NetImage cache="disk" uri={imageUrl} style={cards.picture} />
+        <View style={cards.texts}>
+          <ThemedText numberOfLines={1} style={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}>
+            {restaurant.name ?? ''}
+          </ThemedText>
+          <View style={cards.address}>
+            <BookingIcon name="location" size={w(14)} color={GREY} />
+            <ThemedText numberOfLines={2} style={{ flex: 1, fontSize: sp(12), color: GREY, marginLeft: 4 }}>
+              {restaurant.address ?? ''}
             </ThemedText>
-            <View style={cards.address}>
-              <BookingIcon name="location" size={w(14)} color={GREY} />
-              <ThemedText numberOfLines={2} style={{ flex: 1, fontSize: sp(12), color: GREY, marginLeft: 4 }}>
-                {restaurant.address ?? ''}
+          </View>
+          <View style={cards.facts}>
+            <Pressable
+              testID={`${testID}.call`}
+              accessibilityRole="link"
+              style={cards.fact}
+              onPress={() => {
+                void launchContentLink(`tel:${telephone}`);
+                logClickButton({
+                  buttonId: `Call ${telephone}`,
+                  buttonTitle: telephone,
+                  screenName: SCREEN,
+                });
+              }}
+            >
+              <BookingIcon name="phone" size={w(14)} color={BLUE} />
+              <ThemedText style={{ fontSize: sp(12), color: BLUE }}>{` ${telephone}`}</ThemedText>
+            </Pressable>
+            <Pressable
+              testID={`${testID}.distance`}
+              accessibilityRole="button"
+              disabled={!showDistance}
+              style={cards.fact}
+              onPress={() => {
+                logClickButton({
+                  buttonId: 'Tìm kiếm nhà hàng trên bản đồ',
+                  buttonTitle: `Khoảng cách : ${distance}`,
+                  screenName: SCREEN,
+                });
+                onSearchRestaurantOnMap?.(restaurant);
+              }}
+            >
+              <BookingIcon name="distance" size={w(14)} color={GREY} />
+              <ThemedText style={{ fontSize: sp(12), color: GREY }}>
+                {showDistance ? ` ~ ${distance}` : ' - '}
               </ThemedText>
-            </View>
-            <View style={cards.facts}>
-              <Pressable
-                testID={`${testID}.call`}
-                accessibilityRole="link"
-                style={cards.fact}
-                onPress={() => {
-                  void launchContentLink(`tel:${telephone}`);
-                  logClickButton({
-                    buttonId: `Call ${telephone}`,
-                    buttonTitle: telephone,
-                    screenName: SCREEN,
-                  });
-                }}
+            </Pressable>
+            <View style={cards.fact}>
+              <BookingIcon name="star" size={w(14)} />
+              <ThemedText
+                testID={`${testID}.rating`}
+                style={{ fontSize: sp(12), color: '#1A1A1A', marginLeft: 2 }}
               >
-                <BookingIcon name="phone" size={w(14)} color={BLUE} />
-                <ThemedText style={{ fontSize: sp(12), color: BLUE }}>{` ${telephone}`}</ThemedText>
-              </Pressable>
-              <Pressable
-                testID={`${testID}.distance`}
-                accessibilityRole="button"
-                disabled={!showDistance}
-                style={cards.fact}
-                onPress={() => {
-                  logClickButton({
-                    buttonId: 'Tìm kiếm nhà hàng trên bản đồ',
-                    buttonTitle: `Khoảng cách : ${distance}`,
-                    screenName: SCREEN,
-                  });
-                  onSearchRestaurantOnMap?.(restaurant);
-                }}
-              >
-                <BookingIcon name="distance" size={w(14)} color={GREY} />
-                <ThemedText style={{ fontSize: sp(12), color: GREY }}>
-                  {showDistance ? ` ~ ${distance}` : ' - '}
-                </ThemedText>
-              </Pressable>
-              <View style={cards.fact}>
-                <BookingIcon name="star" size={w(14)} />
-                <ThemedText
-                  testID={`${testID}.rating`}
-                  style={{ fontSize: sp(12), color: '#1A1A1A', marginLeft: 2 }}
-                >
-                  {convertRating(restaurant.rating)}
-                </ThemedText>
-              </View>
+                {convertRating(restaurant.rating)}
+              </ThemedText>
             </View>
           </View>
         </View>
