@@ -150,7 +150,6 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
       const granted = await isAccessLocationPermission();
       if (!alive) return;
       permission.current = granted;
-      setHasLocationPermission(granted);
       if (!granted) {
         await openToChooseProvince(appLocationInMemory());
         return;
@@ -173,6 +172,9 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
         });
         filterConditionOnChange();
       }
+      // The cards read the flag to show their distance; none is drawn before the lists this step asks
+      // for, so the redraw comes after the requests, not between the permission and the position.
+      setHasLocationPermission(true);
       await pullRefreshBrands();
     };
     void getUserLocation().catch((error: unknown) => AppLogger.instance.e(error));
@@ -197,20 +199,20 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
   );
 
   // The root draws the lists only: the place, brand and time texts are their own parts' to redraw.
-  const headingFacts = useSelect(FilterConditionCubit, (s) =>
-    s.kind === 'FilterConditionLoaded'
-      ? { loaded: true, brand: s.brand, isBookingTimeChosen: s.isBookingTimeChosen }
-      : { loaded: false, brand: null, isBookingTimeChosen: false },
+  // Only what the heading and the brand's list read: a province found or chosen redraws the bar alone.
+  const chosenBrand = useSelect(FilterConditionCubit, (s) =>
+    s.kind === 'FilterConditionLoaded' ? s.brand : null,
   );
+  const setByUser = useSelect(
+    FilterConditionCubit,
+    (s) => s.kind === 'FilterConditionLoaded' && (s.brand !== null || s.isBookingTimeChosen),
+  );
+  const loadedOnce = useSelect(FilterConditionCubit, (s) => s.kind === 'FilterConditionLoaded');
+  const heading =
+    setByUser || (loadedOnce && isProvinceTapped) ? tr('restaurantAvailable') : tr('toDaySuggests');
   const listState = useSelect(BookingListRestaurantCubit, (s) => s);
   const conceptState = useSelect(BookingListConceptRestaurantCubit, (s) => s);
   const nonScheduleState = useSelect(BookingListRestaurantNonScheduleCubit, (s) => s);
-  const heading =
-    headingFacts.loaded &&
-    (isProvinceTapped || headingFacts.brand !== null || headingFacts.isBookingTimeChosen)
-      ? tr('restaurantAvailable')
-      : tr('toDaySuggests');
-  const chosenBrand = headingFacts.brand;
 
   const onMore = useCallback(
     (rowKey: string) => {

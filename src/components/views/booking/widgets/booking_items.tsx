@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FieldFrame, useFocusNode } from '@/components/materials/inputs/field_frame';
 import { lookOf } from '@/components/materials/inputs/field_input';
@@ -32,11 +32,7 @@ export function convertRating(rating: number | null | undefined): string {
   return point >= 0 && text.length - point - 1 > 2 ? value.toFixed(2) : text;
 }
 
-/**
- * One slot chip: gold when it can be booked, grey (and deaf to taps) when not. In the browser the chip is
- * its text alone, a button box that centres its line: a list draws a few hundred chips, and a pressable
- * box around a text is three components and two elements more each.
- */
+/** One slot chip: gold when it can be booked, grey (and deaf to taps) when not. */
 export const CustomItemTime = memo(function CustomItemTime({
   label,
   isActive,
@@ -48,32 +44,16 @@ export const CustomItemTime = memo(function CustomItemTime({
   onTap: () => void;
   testID?: string;
 }): React.JSX.Element {
-  const onPress = () => {
-    if (isActive) onTap();
-  };
-  const colour = isActive ? cards.chipActive : cards.chipIdle;
-  if (Platform.OS === 'web') {
-    return (
-      <ThemedText
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !isActive }}
-        aria-disabled={!isActive}
-        onPress={onPress}
-        style={[cards.chip, cards.chipText, cards.chipBox, colour]}
-      >
-        {label}
-      </ThemedText>
-    );
-  }
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: !isActive }}
       aria-disabled={!isActive}
-      onPress={onPress}
-      style={[cards.chip, colour]}
+      onPress={() => {
+        if (isActive) onTap();
+      }}
+      style={[cards.chip, isActive ? cards.chipActive : cards.chipIdle]}
     >
       <ThemedText style={cards.chipText}>{label}</ThemedText>
     </Pressable>
@@ -84,8 +64,6 @@ export const CustomItemTime = memo(function CustomItemTime({
 const cards = StyleSheet.create({
   chip: { width: w(64), height: h(32), borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   chipText: { fontSize: sp(14), fontWeight: '500', color: '#1A1A1A' },
-  // A browser's text box lays its line out as a flex box does (phones cannot, hence their own box).
-  chipBox: { display: 'flex', textAlign: 'center' },
   chipActive: { backgroundColor: '#EAB849' },
   chipIdle: { backgroundColor: '#E8ECF3' },
   strip: { height: h(36), marginTop: h(12), justifyContent: 'center' },
