@@ -198,8 +198,8 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
     (next, previous) => next !== previous,
   );
 
-  // The root draws the lists only: the place, brand and time texts are their own parts' to redraw.
-  // Only what the heading and the brand's list read: a province found or chosen redraws the bar alone.
+  // The root draws the lists and reads of the conditions only what their heading and the brand's list
+  // need: the place, brand and time texts are their own parts' to redraw.
   const chosenBrand = useSelect(FilterConditionCubit, (s) =>
     s.kind === 'FilterConditionLoaded' ? s.brand : null,
   );
