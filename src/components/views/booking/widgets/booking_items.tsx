@@ -81,8 +81,11 @@ const cards = StyleSheet.create({
 
 const CHIP_STEP = () => w(64) + w(8);
 
-/** How many chips a strip of the screen's width shows before it is scrolled, one partly. */
-export const chipsInFirstView = (screenWidth: number): number => Math.ceil(screenWidth / CHIP_STEP()) + 1;
+/** How many chips a strip shows before it is scrolled, the last one partly. */
+export const chipsInFirstView = (stripWidth: number): number => Math.ceil(stripWidth / CHIP_STEP());
+
+/** The width of a strip: every screen that draws one keeps this margin on each side. */
+export const stripWidth = (screenWidth: number): number => screenWidth - 2 * w(16);
 
 /**
  * A row of slot chips that scrolls sideways; the arrow moves it on by one screen width. The chips are of
@@ -101,7 +104,7 @@ export function SlotStrip({
   const screen = useWindowDimensions();
   const strip = useRef<ScrollView>(null);
   const offset = useRef(0);
-  const firstView = chipsInFirstView(screen.width);
+  const firstView = chipsInFirstView(stripWidth(screen.width));
   const [whole, setWhole] = useState(times.length <= firstView);
   useEffect(() => {
     if (whole) return;
