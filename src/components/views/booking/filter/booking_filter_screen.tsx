@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl, View } from 'react-native';
 
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
@@ -140,7 +140,9 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
   const reloadBrandsFor = useCallback((text: string) => void pullRefreshBrands(text), [pullRefreshBrands]);
   const onTypedBrand = useDebouncedText(BRAND_SEARCH_DEBOUNCE_MS, reloadBrandsFor);
 
-  useEffect(() => {
+  // Started as the screen is committed, not after its first paint: the requests need no frame, and the
+  // paint of a pushed screen would otherwise hold them back.
+  useLayoutEffect(() => {
     condition.clearConditionValue();
     showPopupsByScreenCode(MARKETING_SCREEN_CODE);
     let alive = true;
@@ -148,7 +150,6 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
       const granted = await isAccessLocationPermission();
       if (!alive) return;
       permission.current = granted;
-      setHasLocationPermission(granted);
       if (!granted) {
         await openToChooseProvince(appLocationInMemory());
         return;
@@ -171,6 +172,9 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
         });
         filterConditionOnChange();
       }
+      // The cards read the flag to show their distance; none is drawn before the lists this step asks
+      // for, so the redraw comes after the requests, not between the permission and the position.
+      setHasLocationPermission(true);
       await pullRefreshBrands();
     };
     void getUserLocation().catch((error: unknown) => AppLogger.instance.e(error));
@@ -194,18 +198,21 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
     (next, previous) => next !== previous,
   );
 
-  const conditionState = useSelect(FilterConditionCubit, (s) => s);
+  // The root draws the lists and reads of the conditions only what their heading and the brand's list
+  // need: the place, brand and time texts are their own parts' to redraw.
+  const chosenBrand = useSelect(FilterConditionCubit, (s) =>
+    s.kind === 'FilterConditionLoaded' ? s.brand : null,
+  );
+  const setByUser = useSelect(
+    FilterConditionCubit,
+    (s) => s.kind === 'FilterConditionLoaded' && (s.brand !== null || s.isBookingTimeChosen),
+  );
+  const loadedOnce = useSelect(FilterConditionCubit, (s) => s.kind === 'FilterConditionLoaded');
+  const heading =
+    setByUser || (loadedOnce && isProvinceTapped) ? tr('restaurantAvailable') : tr('toDaySuggests');
   const listState = useSelect(BookingListRestaurantCubit, (s) => s);
   const conceptState = useSelect(BookingListConceptRestaurantCubit, (s) => s);
   const nonScheduleState = useSelect(BookingListRestaurantNonScheduleCubit, (s) => s);
-  const loaded = conditionState.kind === 'FilterConditionLoaded' ? conditionState : null;
-  const placeName = loaded ? (loaded.provice?.name ?? loaded.provinceNameByLocation) : '';
-  const brandText = loaded?.brand?.title ? loaded.brand.title : tr('selectTrademark');
-  const timeText = DateOnlyCompare.getDateStringOnDatePicker(loaded?.bookingTime ?? new Date());
-  const heading =
-    loaded && (isProvinceTapped || loaded.brand !== null || loaded.isBookingTimeChosen)
-      ? tr('restaurantAvailable')
-      : tr('toDaySuggests');
 
   const onMore = useCallback(
     (rowKey: string) => {
@@ -228,7 +235,7 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
       ...restaurantRows('booking_filter.free', listState.restaurants),
     ];
     if (listState.hasNextPage) out.push({ kind: 'more', key: FREE_MORE, testID: 'booking_filter.free.more' });
-    if (loaded?.brand) {
+    if (chosenBrand) {
       out.push({
         kind: 'heading',
         key: 'brand',
@@ -245,7 +252,7 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
         );
     }
     return out;
-  }, [listState, conceptState, nonScheduleState, heading, loaded?.brand]);
+  }, [listState, conceptState, nonScheduleState, heading, chosenBrand]);
   // The first view's cards are drawn alone first: the list would otherwise lay out its next cards before
   // the first frame is shown.
   const afterFirstFrame = useAfterFirstFrame(listState.kind === 'BookingListRestaurantLoaded');
@@ -255,160 +262,208 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
     [actions],
   );
 
+  const onPlace = useCallback(() => {
+    setProvinceTapped(true);
+    logClickButton({ buttonId: 'Chọn tỉnh thành', buttonTitle: 'Đặt bàn tại', screenName: SCREEN });
+    void openToChooseProvince(null);
+  }, [openToChooseProvince]);
+  const onSearch = useCallback(() => {
+    logClickButton({ buttonId: 'Tìm kiếm nhà hàng', buttonTitle: 'Icon search', screenName: SCREEN });
+    viewMode.setViewMode(LIST_VIEW_MODE);
+    advance.setCondition({ mode: LIST_VIEW_MODE });
+    void NavigationService.pushNamed('/restaurantNameSearch').then(() => prepareData());
+  }, [viewMode, advance, prepareData]);
+  const onBrand = useCallback(
+    () =>
+      void showBrandSheet({
+        controller: brandSearch,
+        onTyped: onTypedBrand,
+        onRefresh: () => void pullRefreshBrands(brandSearch.text),
+      }).then(filterConditionOnChange),
+    [brandSearch, onTypedBrand, pullRefreshBrands, filterConditionOnChange],
+  );
+  const onTime = useCallback(
+    () => void showTimeSheet(condition, new Date()).then(filterConditionOnChange),
+    [condition, filterConditionOnChange],
+  );
+  const onRefresh = useCallback(() => {
+    const held = condition.bookingTime;
+    if (!held || held.getTime() < Date.now())
+      condition.setCondition({ bookingTime: condition.initBookingTime() });
+    prepareData();
+  }, [condition, prepareData]);
+  // One element for the screen's life, so a redraw of the lists leaves the card as it is.
+  const header = useMemo(() => <ConditionCard onBrand={onBrand} onTime={onTime} />, [onBrand, onTime]);
+  const refresh = useMemo(() => <RefreshControl refreshing={false} onRefresh={onRefresh} />, [onRefresh]);
+
   return (
     <View testID="booking_filter" style={{ flex: 1, backgroundColor: '#FFF8E8' }}>
-      <View style={{ height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(12) }}>
-        <Pressable
-          accessibilityLabel={tr('back')}
-          testID="booking_filter.back"
-          accessibilityRole="button"
-          onPress={() => NavigationService.pop()}
-        >
-          <View
-            style={{
-              width: 32,
-              height: 32,
-              borderRadius: 16,
-              backgroundColor: '#FFFFFF',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <BookingIcon name="back" size={20} />
-          </View>
-        </Pressable>
-        <Pressable
-          testID="booking_filter.place"
-          accessibilityRole="button"
-          style={{ flex: 1, marginLeft: w(12) }}
-          onPress={() => {
-            setProvinceTapped(true);
-            logClickButton({ buttonId: 'Chọn tỉnh thành', buttonTitle: 'Đặt bàn tại', screenName: SCREEN });
-            void openToChooseProvince(null);
-          }}
-        >
-          <ThemedText style={{ fontSize: sp(11), color: '#737A86' }}>{tr('bookingAt')}</ThemedText>
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <BookingIcon name="location" size={16} />
-            <ThemedText
-              testID="booking_filter.place.name"
-              numberOfLines={1}
-              style={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A', marginHorizontal: 4 }}
-            >
-              {placeName}
-            </ThemedText>
-            <BookingIcon name="arrowDown" size={16} />
-          </View>
-        </Pressable>
-        <Pressable
-          accessibilityLabel={tr('search')}
-          testID="booking_filter.search"
-          accessibilityRole="button"
-          style={{ padding: 6 }}
-          onPress={() => {
-            logClickButton({ buttonId: 'Tìm kiếm nhà hàng', buttonTitle: 'Icon search', screenName: SCREEN });
-            viewMode.setViewMode(LIST_VIEW_MODE);
-            advance.setCondition({ mode: LIST_VIEW_MODE });
-            void NavigationService.pushNamed('/restaurantNameSearch').then(() => prepareData());
-          }}
-        >
-          <BookingIcon name="search" size={24} />
-        </Pressable>
-        <Pressable
-          accessibilityLabel={tr('a11yBookingHistory')}
-          testID="booking_filter.history"
-          accessibilityRole="button"
-          style={{ padding: 6 }}
-          onPress={() => void NavigationService.pushNamed('/bookingHistoryScreen')}
-        >
-          <BookingIcon name="history" size={24} />
-        </Pressable>
-      </View>
+      <FilterAppBar onPlace={onPlace} onSearch={onSearch} />
       <AppList
         testID="booking_filter.body"
         data={shownRows}
-        keyExtractor={(row) => row.key}
+        keyExtractor={rowKey}
         renderItem={renderRow}
         initialNumToRender={FIRST_VIEW_ROWS}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => {
-              const held = condition.bookingTime;
-              if (!held || held.getTime() < Date.now())
-                condition.setCondition({ bookingTime: condition.initBookingTime() });
-              prepareData();
-            }}
-          />
-        }
-        ListHeaderComponent={
-          <>
-            <View
-              style={{
-                marginHorizontal: w(16),
-                backgroundColor: '#FFFFFF',
-                borderRadius: 12,
-                borderWidth: 1,
-                borderColor: '#D9D9D9',
-                padding: w(12),
-              }}
-            >
-              <Pressable
-                testID="booking_filter.brand"
-                accessibilityRole="button"
-                style={{ flexDirection: 'row', alignItems: 'center' }}
-                onPress={() =>
-                  void showBrandSheet({
-                    controller: brandSearch,
-                    onTyped: onTypedBrand,
-                    onRefresh: () => void pullRefreshBrands(brandSearch.text),
-                  }).then(filterConditionOnChange)
-                }
-              >
-                <BookingIcon name="restaurant" size={20} />
-                <ThemedText
-                  testID="booking_filter.brand.text"
-                  numberOfLines={2}
-                  style={{
-                    flex: 1,
-                    marginHorizontal: 8,
-                    fontSize: sp(14),
-                    fontWeight: '700',
-                    color: '#1A1A1A',
-                  }}
-                >
-                  {brandText}
-                </ThemedText>
-                <BookingIcon name="arrowDown" size={16} />
-              </Pressable>
-              <View style={{ height: h(12) }} />
-              <Pressable
-                testID="booking_filter.time"
-                accessibilityRole="button"
-                style={{ flexDirection: 'row', alignItems: 'center' }}
-                onPress={() => void showTimeSheet(condition, new Date()).then(filterConditionOnChange)}
-              >
-                <BookingIcon name="calendar" size={20} />
-                <ThemedText
-                  testID="booking_filter.time.text"
-                  style={{
-                    flex: 1,
-                    marginHorizontal: 8,
-                    fontSize: sp(14),
-                    fontWeight: '700',
-                    color: '#1A1A1A',
-                  }}
-                >
-                  {timeText}
-                </ThemedText>
-                <BookingIcon name="arrowDown" size={16} />
-              </Pressable>
-            </View>
-            <View style={{ height: h(4) }} />
-          </>
-        }
-        ListFooterComponent={<View style={{ height: h(40) }} />}
+        refreshControl={refresh}
+        ListHeaderComponent={header}
+        ListFooterComponent={FOOTER}
       />
     </View>
   );
 }
+
+const rowKey = (row: BookingRow) => row.key;
+const FOOTER = <View style={{ height: h(40) }} />;
+const cardText = {
+  flex: 1,
+  marginHorizontal: 8,
+  fontSize: sp(14),
+  fontWeight: '700',
+  color: '#1A1A1A',
+} as const;
+
+/** The back, the place of the search and the ways to the name search and the history. */
+const FilterAppBar = memo(function FilterAppBar({
+  onPlace,
+  onSearch,
+}: {
+  onPlace: () => void;
+  onSearch: () => void;
+}): React.JSX.Element {
+  // Before the first loaded conditions the name is not shown.
+  const placeName = useSelect(FilterConditionCubit, (s) =>
+    s.kind === 'FilterConditionLoaded' ? (s.provice?.name ?? s.provinceNameByLocation) : '',
+  );
+  return (
+    <View style={{ height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(12) }}>
+      <Pressable
+        accessibilityLabel={tr('back')}
+        testID="booking_filter.back"
+        accessibilityRole="button"
+        onPress={() => NavigationService.pop()}
+        style={{
+          width: 32,
+          height: 32,
+          borderRadius: 16,
+          backgroundColor: '#FFFFFF',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <BookingIcon name="back" size={20} />
+      </Pressable>
+      <Pressable
+        testID="booking_filter.place"
+        accessibilityRole="button"
+        style={{ flex: 1, marginLeft: w(12) }}
+        onPress={onPlace}
+      >
+        <ThemedText style={{ fontSize: sp(11), color: '#737A86' }}>{tr('bookingAt')}</ThemedText>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <BookingIcon name="location" size={16} />
+          <ThemedText
+            testID="booking_filter.place.name"
+            numberOfLines={1}
+            style={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A', marginHorizontal: 4 }}
+          >
+            {placeName}
+          </ThemedText>
+          <BookingIcon name="arrowDown" size={16} />
+        </View>
+      </Pressable>
+      <Pressable
+        accessibilityLabel={tr('search')}
+        testID="booking_filter.search"
+        accessibilityRole="button"
+        style={{ padding: 6 }}
+        onPress={onSearch}
+      >
+        <BookingIcon name="search" size={24} />
+      </Pressable>
+      <Pressable
+        accessibilityLabel={tr('a11yBookingHistory')}
+        testID="booking_filter.history"
+        accessibilityRole="button"
+        style={{ padding: 6 }}
+        onPress={() => void NavigationService.pushNamed('/bookingHistoryScreen')}
+      >
+        <BookingIcon name="history" size={24} />
+      </Pressable>
+    </View>
+  );
+});
+
+/** One row of the condition card: its icon, its text and the arrow of its sheet. */
+function ConditionRow({
+  testID,
+  icon,
+  text,
+  lines,
+  onPress,
+}: {
+  testID: string;
+  icon: 'restaurant' | 'calendar';
+  text: string;
+  lines?: number;
+  onPress: () => void;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      style={{ flexDirection: 'row', alignItems: 'center' }}
+      onPress={onPress}
+    >
+      <BookingIcon name={icon} size={20} />
+      <ThemedText testID={`${testID}.text`} numberOfLines={lines} style={cardText}>
+        {text}
+      </ThemedText>
+      <BookingIcon name="arrowDown" size={16} />
+    </Pressable>
+  );
+}
+
+/** The brand and the time of the search, each opening its sheet. */
+const ConditionCard = memo(function ConditionCard({
+  onBrand,
+  onTime,
+}: {
+  onBrand: () => void;
+  onTime: () => void;
+}): React.JSX.Element {
+  const brandTitle = useSelect(FilterConditionCubit, (s) =>
+    s.kind === 'FilterConditionLoaded' ? (s.brand?.title ?? '') : '',
+  );
+  const bookingTime = useSelect(FilterConditionCubit, (s) =>
+    s.kind === 'FilterConditionLoaded' ? s.bookingTime.getTime() : null,
+  );
+  const timeText = DateOnlyCompare.getDateStringOnDatePicker(
+    bookingTime === null ? new Date() : new Date(bookingTime),
+  );
+  return (
+    <>
+      <View
+        style={{
+          marginHorizontal: w(16),
+          backgroundColor: '#FFFFFF',
+          borderRadius: 12,
+          borderWidth: 1,
+          borderColor: '#D9D9D9',
+          padding: w(12),
+        }}
+      >
+        <ConditionRow
+          testID="booking_filter.brand"
+          icon="restaurant"
+          text={brandTitle !== '' ? brandTitle : tr('selectTrademark')}
+          lines={2}
+          onPress={onBrand}
+        />
+        <View style={{ height: h(12) }} />
+        <ConditionRow testID="booking_filter.time" icon="calendar" text={timeText} onPress={onTime} />
+      </View>
+      <View style={{ height: h(4) }} />
+    </>
+  );
+});

@@ -132,19 +132,17 @@ export function BookingRowView({
   switch (row.kind) {
     case 'restaurant':
       return (
-        <View style={{ paddingHorizontal: w(16) }}>
-          <CustomItemRestaurant
-            testID={row.testID}
-            restaurant={row.restaurant}
-            imageUrl={row.imageUrl}
-            showDistance={actions.showDistance}
-            isLast={row.isLast}
-            onTap={actions.onTap}
-            onSlot={actions.onSlot}
-            onSearchRestaurantOnMap={row.withSlots ? actions.onSearchRestaurantOnMap : undefined}
-            withSlots={row.withSlots}
-          />
-        </View>
+        <CustomItemRestaurant
+          testID={row.testID}
+          restaurant={row.restaurant}
+          imageUrl={row.imageUrl}
+          showDistance={actions.showDistance}
+          isLast={row.isLast}
+          onTap={actions.onTap}
+          onSlot={actions.onSlot}
+          onSearchRestaurantOnMap={row.withSlots ? actions.onSearchRestaurantOnMap : undefined}
+          withSlots={row.withSlots}
+        />
       );
     case 'heading':
       return (

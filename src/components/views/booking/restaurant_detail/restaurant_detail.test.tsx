@@ -82,11 +82,13 @@ async function open(values: Partial<RestaurantModel>) {
   });
   nav(() => void NavigationService.pushNamed('/detail'));
   await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-  // The sections below the first view come two frames after it: wait for the same two frames.
-  await act(
-    async () =>
-      new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
-  );
+  // The sections below the first view come two frames after it, the reviews two frames later still.
+  for (let i = 0; i < 2; i += 1) {
+    await act(
+      async () =>
+        new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+    );
+  }
   return { cubit, posts, dishes };
 }
 

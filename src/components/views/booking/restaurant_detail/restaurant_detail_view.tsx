@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useMemo, useState } from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
@@ -392,6 +392,15 @@ function DetailsSection({
   );
 }
 
+// The page redraws as it scrolls past its picture and as its lower parts come in: each section redraws
+// for its own props only.
+const Title = memo(TitleBlock);
+const Booking = memo(BookingBlock);
+const Details = memo(DetailsSection);
+const HotMenu = memo(HotMenuBlock);
+const Promotions = memo(PromotionBlock);
+const Reviews = memo(RestaurantReviews);
+
 /** The page of one restaurant: its picture, when it is open, its free slots, details, menu, offers and reviews. */
 export function RestaurantDetailView(_props: RouteScreenProps<'/restaurant_detail'>): React.JSX.Element {
   const cubit = useCubit(RestaurantDetailCubit);
@@ -401,7 +410,23 @@ export function RestaurantDetailView(_props: RouteScreenProps<'/restaurant_detai
   const { width } = useWindowDimensions();
   const headerHeight = (width / 375) * 175;
   const [scrolled, setScrolled] = useState(false);
+  const cover = useMemo(
+    () =>
+      data ? (
+        <NetImage
+          label={data.name || undefined}
+          uri={data.thumbnailUrl}
+          cache="disk"
+          style={{ width, height: headerHeight, backgroundColor: '#F2F3F4' }}
+          testID="restaurant_detail.cover"
+        />
+      ) : null,
+    [data, width, headerHeight],
+  );
   const below = useAfterFirstFrame(data !== null);
+  // Below the first view, one part a frame: the details with the blocks that ask for their offers (empty
+  // until they come), then the reviews, so no single task lays out the whole page.
+  const reviewsShown = useAfterFirstFrame(below);
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="restaurant_detail">
       {data ? (
@@ -414,26 +439,24 @@ export function RestaurantDetailView(_props: RouteScreenProps<'/restaurant_detai
             if (under !== scrolled) setScrolled(under);
           }}
         >
-          <NetImage
-            label={data.name || undefined}
-            uri={data.thumbnailUrl}
-            cache="disk"
-            style={{ width, height: headerHeight, backgroundColor: '#F2F3F4' }}
-            testID="restaurant_detail.cover"
-          />
-          <TitleBlock restaurant={data} />
+          {cover}
+          <Title restaurant={data} />
           <Separator />
-          <BookingBlock cubit={cubit} restaurant={data} />
+          <Booking cubit={cubit} restaurant={data} />
           {below ? (
             <>
               <Separator />
-              <DetailsSection cubit={cubit} restaurant={data} />
+              <Details cubit={cubit} restaurant={data} />
               <Separator />
-              <HotMenuBlock restaurant={data} provinceId={province} />
+              <HotMenu restaurant={data} provinceId={province} />
               <Separator />
-              <PromotionBlock restaurant={data} />
-              <Separator />
-              <RestaurantReviews restaurant={data} />
+              <Promotions restaurant={data} />
+              {reviewsShown ? (
+                <>
+                  <Separator />
+                  <Reviews restaurant={data} />
+                </>
+              ) : null}
             </>
           ) : null}
           <View style={{ height: 60 }} />

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { NetImage } from '@/components/materials/images/net_image';
@@ -26,7 +26,8 @@ type BlockHolder = { readonly state: { status: string }; fetchData(): Promise<vo
 
 function useBlockHolder<C extends BlockHolder>(make: () => C): C {
   const [holder] = useState(make);
-  useEffect(() => {
+  // Asked as the block is committed: the request needs no paint, and the page lays out a lot below it.
+  useLayoutEffect(() => {
     if (holder.state.status === 'init') void holder.fetchData();
     return () => holder.close();
   }, [holder]);

@@ -13,22 +13,31 @@ import { BookingIcon } from '@/components/views/booking/widgets/booking_icon';
 import type { CommentModel, RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
 import { NavigationService } from '@/services/navigation_service';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
-import { convertTime } from '@/utils/date_patterns';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
 const GOLD = '#EAB849';
 const FACES = [1, 2, 3, 4, 5] as const;
 
-/** A review's day as dd/MM/yyyy; the empty text when it cannot be read. */
+// "yyyy-MM-dd HH:mm:ss" as the pattern reader takes it: up to four digits of year, up to two of the rest.
+const SERVICE_TIME = /^(\d{1,4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2})\s*$/;
+const pad = (n: number, size: number) => String(n).padStart(size, '0');
+
+/**
+ * A review's day as dd/MM/yyyy; the empty text when it cannot be read. Read by hand: the pattern reader
+ * builds every parser of its patterns on each call, a cost each review of the page would pay.
+ */
 export function reviewDate(text: string | null | undefined): string {
-  if (!text) return '';
-  try {
-    // The service writes a 24-hour clock here.
-    return convertTime(text, 'yyyy-MM-dd HH:mm:ss', 'dd/MM/yyyy');
-  } catch {
-    return '';
-  }
+  const parts = text ? SERVICE_TIME.exec(text) : null;
+  if (!parts) return '';
+  // The service writes a 24-hour clock here.
+  const [year, month, day, hours, minutes, seconds] = parts.slice(1).map(Number);
+  if (month < 1 || month > 12 || day < 1 || hours > 23 || minutes > 59 || seconds > 59) return '';
+  // The day must exist in its month (no 30 February); leap years follow the calendar.
+  const date = new Date(2000, month - 1, day);
+  date.setFullYear(year);
+  if (date.getDate() !== day || date.getMonth() !== month - 1) return '';
+  return `${pad(day, 2)}/${pad(month, 2)}/${pad(year, 4)}`;
 }
 
 /** One customer review: who, when, the lit face of their mark and what they wrote. */

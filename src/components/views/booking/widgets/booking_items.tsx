@@ -55,7 +55,7 @@ export const CustomItemTime = memo(function CustomItemTime({
       }}
       style={[cards.chip, isActive ? cards.chipActive : cards.chipIdle]}
     >
-      <ThemedText style={{ fontSize: sp(14), fontWeight: '500', color: '#1A1A1A' }}>{label}</ThemedText>
+      <ThemedText style={cards.chipText}>{label}</ThemedText>
     </Pressable>
   );
 });
@@ -63,11 +63,13 @@ export const CustomItemTime = memo(function CustomItemTime({
 // Compiled once: the lists draw many cards and chips.
 const cards = StyleSheet.create({
   chip: { width: w(64), height: h(32), borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  chipText: { fontSize: sp(14), fontWeight: '500', color: '#1A1A1A' },
   chipActive: { backgroundColor: '#EAB849' },
   chipIdle: { backgroundColor: '#E8ECF3' },
   strip: { height: h(36), marginTop: h(12), justifyContent: 'center' },
   stripNext: { position: 'absolute', right: 0 },
-  card: { paddingVertical: h(12) },
+  // The lists' side margin is the card's own: one box less per card.
+  card: { paddingVertical: h(12), paddingHorizontal: w(16) },
   row: { flexDirection: 'row' },
   picture: { width: w(84), height: w(84), borderRadius: 8 },
   texts: { flex: 1, marginLeft: w(12) },
@@ -79,8 +81,11 @@ const cards = StyleSheet.create({
 
 const CHIP_STEP = () => w(64) + w(8);
 
-/** How many chips a strip of the screen's width shows before it is scrolled, one partly. */
-export const chipsInFirstView = (screenWidth: number): number => Math.ceil(screenWidth / CHIP_STEP()) + 1;
+/** How many chips a strip shows before it is scrolled, the last one partly. */
+export const chipsInFirstView = (stripWidth: number): number => Math.ceil(stripWidth / CHIP_STEP());
+
+/** The width of a strip: every screen that draws one keeps this margin on each side. */
+export const stripWidth = (screenWidth: number): number => screenWidth - 2 * w(16);
 
 /**
  * A row of slot chips that scrolls sideways; the arrow moves it on by one screen width. The chips are of
@@ -99,7 +104,7 @@ export function SlotStrip({
   const screen = useWindowDimensions();
   const strip = useRef<ScrollView>(null);
   const offset = useRef(0);
-  const firstView = chipsInFirstView(screen.width);
+  const firstView = chipsInFirstView(stripWidth(screen.width));
   const [whole, setWhole] = useState(times.length <= firstView);
   useEffect(() => {
     if (whole) return;
@@ -180,64 +185,62 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
   return (
     <View style={cards.card}>
       {/* Opens the restaurant's page: a link, which may hold the call and map controls. */}
-      <Pressable testID={testID} accessibilityRole="link" onPress={() => onTap(restaurant)}>
-        <View style={cards.row}>
-          <NetImage cache="disk" uri={imageUrl} style={cards.picture} />
-          <View style={cards.texts}>
-            <ThemedText numberOfLines={1} style={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}>
-              {restaurant.name ?? ''}
+      <Pressable testID={testID} accessibilityRole="link" style={cards.row} onPress={() => onTap(restaurant)}>
+        <NetImage cache="disk" uri={imageUrl} style={cards.picture} />
+        <View style={cards.texts}>
+          <ThemedText numberOfLines={1} style={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}>
+            {restaurant.name ?? ''}
+          </ThemedText>
+          <View style={cards.address}>
+            <BookingIcon name="location" size={w(14)} color={GREY} />
+            <ThemedText numberOfLines={2} style={{ flex: 1, fontSize: sp(12), color: GREY, marginLeft: 4 }}>
+              {restaurant.address ?? ''}
             </ThemedText>
-            <View style={cards.address}>
-              <BookingIcon name="location" size={w(14)} color={GREY} />
-              <ThemedText numberOfLines={2} style={{ flex: 1, fontSize: sp(12), color: GREY, marginLeft: 4 }}>
-                {restaurant.address ?? ''}
+          </View>
+          <View style={cards.facts}>
+            <Pressable
+              testID={`${testID}.call`}
+              accessibilityRole="link"
+              style={cards.fact}
+              onPress={() => {
+                void launchContentLink(`tel:${telephone}`);
+                logClickButton({
+                  buttonId: `Call ${telephone}`,
+                  buttonTitle: telephone,
+                  screenName: SCREEN,
+                });
+              }}
+            >
+              <BookingIcon name="phone" size={w(14)} color={BLUE} />
+              <ThemedText style={{ fontSize: sp(12), color: BLUE }}>{` ${telephone}`}</ThemedText>
+            </Pressable>
+            <Pressable
+              testID={`${testID}.distance`}
+              accessibilityRole="button"
+              disabled={!showDistance}
+              style={cards.fact}
+              onPress={() => {
+                logClickButton({
+                  buttonId: 'Tìm kiếm nhà hàng trên bản đồ',
+                  buttonTitle: `Khoảng cách : ${distance}`,
+                  screenName: SCREEN,
+                });
+                onSearchRestaurantOnMap?.(restaurant);
+              }}
+            >
+              <BookingIcon name="distance" size={w(14)} color={GREY} />
+              <ThemedText style={{ fontSize: sp(12), color: GREY }}>
+                {showDistance ? ` ~ ${distance}` : ' - '}
               </ThemedText>
-            </View>
-            <View style={cards.facts}>
-              <Pressable
-                testID={`${testID}.call`}
-                accessibilityRole="link"
-                style={cards.fact}
-                onPress={() => {
-                  void launchContentLink(`tel:${telephone}`);
-                  logClickButton({
-                    buttonId: `Call ${telephone}`,
-                    buttonTitle: telephone,
-                    screenName: SCREEN,
-                  });
-                }}
+            </Pressable>
+            <View style={cards.fact}>
+              <BookingIcon name="star" size={w(14)} />
+              <ThemedText
+                testID={`${testID}.rating`}
+                style={{ fontSize: sp(12), color: '#1A1A1A', marginLeft: 2 }}
               >
-                <BookingIcon name="phone" size={w(14)} color={BLUE} />
-                <ThemedText style={{ fontSize: sp(12), color: BLUE }}>{` ${telephone}`}</ThemedText>
-              </Pressable>
-              <Pressable
-                testID={`${testID}.distance`}
-                accessibilityRole="button"
-                disabled={!showDistance}
-                style={cards.fact}
-                onPress={() => {
-                  logClickButton({
-                    buttonId: 'Tìm kiếm nhà hàng trên bản đồ',
-                    buttonTitle: `Khoảng cách : ${distance}`,
-                    screenName: SCREEN,
-                  });
-                  onSearchRestaurantOnMap?.(restaurant);
-                }}
-              >
-                <BookingIcon name="distance" size={w(14)} color={GREY} />
-                <ThemedText style={{ fontSize: sp(12), color: GREY }}>
-                  {showDistance ? ` ~ ${distance}` : ' - '}
-                </ThemedText>
-              </Pressable>
-              <View style={cards.fact}>
-                <BookingIcon name="star" size={w(14)} />
-                <ThemedText
-                  testID={`${testID}.rating`}
-                  style={{ fontSize: sp(12), color: '#1A1A1A', marginLeft: 2 }}
-                >
-                  {convertRating(restaurant.rating)}
-                </ThemedText>
-              </View>
+                {convertRating(restaurant.rating)}
+              </ThemedText>
             </View>
           </View>
         </View>

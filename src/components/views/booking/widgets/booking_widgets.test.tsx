@@ -14,6 +14,7 @@ import {
   SelectorControl,
   SlotStrip,
   chipsInFirstView,
+  stripWidth,
 } from '@/components/views/booking/widgets/booking_items';
 import { CustomItemCoin } from '@/components/views/booking/widgets/custom_item_coin';
 import { RatioWidget, ratioAsset } from '@/components/views/booking/widgets/ratio_widget';
@@ -29,6 +30,7 @@ import {
   type RestaurantModel,
 } from '@/components/views/restaurant/entities/restaurant_model';
 import { NavigationService } from '@/services/navigation_service';
+import { w } from '@/utils/screen_util';
 
 describe('calculateDistance', () => {
   it.each<[number, string]>([
@@ -167,7 +169,9 @@ describe("the booking lists' restaurant card and search field", () => {
       });
       const onSlot = jest.fn();
       render(<SlotStrip testID="strip" times={times} onSlot={onSlot} />);
-      const first = chipsInFirstView(Dimensions.get('window').width);
+      const first = chipsInFirstView(stripWidth(Dimensions.get('window').width));
+      // Every chip of the first view, the one cut by the edge too.
+      expect(first * (w(64) + w(8))).toBeGreaterThanOrEqual(stripWidth(Dimensions.get('window').width));
       expect(first).toBeLessThan(times.length);
       expect(screen.getAllByTestId(/^strip\.slot\./)).toHaveLength(first);
       act(() => jest.runOnlyPendingTimers());
