@@ -31,7 +31,10 @@ export class MenuSectionHolders {
 
   /** The list's sections as they stand now, keeping those of the last build that did not change. */
   sections(input: MenuInput): MenuSection[] {
-    this.built = menuSections(input, this.built);
+    const next = menuSections(input, this.built);
+    // The same sections keep the same list, so the page's list sees nothing to redraw.
+    if (next.length !== this.built.length || next.some((section, i) => section !== this.built[i]))
+      this.built = next;
     return this.built;
   }
 
