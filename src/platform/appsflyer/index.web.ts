@@ -1,4 +1,5 @@
 import { AppLogger } from '@/utils/app_logger';
+import { RECORDED_CALLS_KEPT, recentList } from '@/utils/recent_list';
 
 import type { AppsflyerPort, RecordedTrackerCall } from './types';
 
@@ -6,7 +7,8 @@ export type * from './types';
 
 // The browser has no install attribution: the client only keeps its calls, and its handlers are
 // never called. Event keys are logged, never values, which can hold a phone number.
-const calls: RecordedTrackerCall[] = [];
+// Only the latest calls: the record must not grow with every screen opened.
+const calls = recentList<RecordedTrackerCall>(RECORDED_CALLS_KEPT);
 
 export const appsflyer: AppsflyerPort = {
   configure() {
@@ -37,5 +39,5 @@ export const appsflyer: AppsflyerPort = {
 };
 
 export function recordedCalls(): readonly RecordedTrackerCall[] {
-  return [...calls];
+  return calls.list();
 }

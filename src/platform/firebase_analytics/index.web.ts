@@ -1,4 +1,5 @@
 import { AppLogger } from '@/utils/app_logger';
+import { RECORDED_CALLS_KEPT, recentList } from '@/utils/recent_list';
 
 import type { FirebaseAnalyticsPort, RecordedTrackerCall } from './types';
 
@@ -6,7 +7,8 @@ export type { FirebaseAnalyticsPort, TrackerParams } from './types';
 
 // The browser build sends nothing; it keeps the calls for inspection and names their keys only,
 // since the values can hold a phone number.
-const calls: RecordedTrackerCall[] = [];
+// Only the latest calls: the record must not grow with every screen opened.
+const calls = recentList<RecordedTrackerCall>(RECORDED_CALLS_KEPT);
 
 export const firebaseAnalytics: FirebaseAnalyticsPort = {
   async logEvent(name, params) {
@@ -20,5 +22,5 @@ export const firebaseAnalytics: FirebaseAnalyticsPort = {
 };
 
 export function recordedCalls(): readonly RecordedTrackerCall[] {
-  return [...calls];
+  return calls.list();
 }

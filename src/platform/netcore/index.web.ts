@@ -1,4 +1,5 @@
 import { AppLogger } from '@/utils/app_logger';
+import { RECORDED_CALLS_KEPT, recentList } from '@/utils/recent_list';
 
 import type { NetcorePort, PxDeeplinkListener, RecordedTrackerCall } from './types';
 
@@ -18,7 +19,8 @@ const ALL_MESSAGES_LIMIT = 100;
 
 // The browser build sends nothing; it keeps the calls and names event keys only. Identities are
 // phone numbers and are not written to the log.
-const calls: RecordedTrackerCall[] = [];
+// Only the latest calls: the record must not grow with every screen opened.
+const calls = recentList<RecordedTrackerCall>(RECORDED_CALLS_KEPT);
 // In-app links reach the listener only from browser tests.
 let pxListener: PxDeeplinkListener | null = null;
 
@@ -57,7 +59,7 @@ export const netcore: NetcorePort = {
 };
 
 export function recordedCalls(): readonly RecordedTrackerCall[] {
-  return [...calls];
+  return calls.list();
 }
 
 /** Opens a link as a tapped in-app message would. */

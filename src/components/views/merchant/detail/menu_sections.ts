@@ -31,7 +31,10 @@ export class MenuSectionHolders {
 
   /** The list's sections as they stand now, keeping those of the last build that did not change. */
   sections(input: MenuInput): MenuSection[] {
-    this.built = menuSections(input, this.built);
+    const next = menuSections(input, this.built);
+    // The same sections keep the same list, so the page's list sees nothing to redraw.
+    if (next.length !== this.built.length || next.some((section, i) => section !== this.built[i]))
+      this.built = next;
     return this.built;
   }
 
@@ -45,6 +48,42 @@ export class MenuSectionHolders {
       load(holder);
     }
     return holder;
+  }
+
+  /** Makes and loads the holder of each listed block: its products are asked for as the list comes. */
+  listBlocks(blocks: readonly BlockListEntity[]): void {
+    blocks.forEach((block, i) =>
+      this.holderOf(blockKey(block, i), (h) => void h.getListProductBlockDynamicItems(block.id ?? 0)),
+    );
+  }
+
+  /** Makes and loads the holder of each listed menu category. */
+  listCategories(categories: readonly MerchantCategoryEntity[]): void {
+    categories.forEach((category, i) =>
+      this.holderOf(
+        categoryKey(category, i),
+        (h) =>
+          void h.getProductByMerchantCategory(
+            category.id ?? 0,
+            category.layout === 'vertical' ? -1 : STRIP_PAGE,
+            () => undefined,
+          ),
+      ),
+    );
+  }
+
+  /**
+   * Lists the page's blocks and active menu categories the moment its holder has them, so their
+   * products are asked for before the page redraws for them.
+   */
+  follow(page: MerchantDetailCubit): void {
+    const list = (state: MerchantDetailState) => {
+      if (state.getBlockListStatus === LoadStatus.SUCCESS) this.listBlocks(state.blockDynamicList ?? []);
+      const categories = activeCategories(state);
+      if (categories) this.listCategories(categories);
+    };
+    list(page.state);
+    this.unsubscribes.push(page.subscribe(list));
   }
 
   get(key: string): MerchantDetailCubit | undefined {
@@ -81,13 +120,32 @@ export class MenuSectionHolders {
   }
 }
 
-/** The page's section holders, closed with it; the page redraws when their states change. */
-export function useMenuSectionHolders(): { holders: MenuSectionHolders; version: number } {
+/** The page's section holders, made with it and closed with it. */
+export function useSectionHolders(): MenuSectionHolders {
   const appCubit = useCubit(AppCubit);
   const [holders] = useState(() => new MenuSectionHolders(appCubit));
   useEffect(() => () => holders.close(), [holders]);
-  const version = useSyncExternalStore(holders.subscribe, holders.getVersion);
-  return { holders, version };
+  return holders;
+}
+
+/** Changes whenever the holders' states do, a few times a second at most. */
+export function useHoldersVersion(holders: MenuSectionHolders): number {
+  return useSyncExternalStore(holders.subscribe, holders.getVersion);
+}
+
+/** The page's section holders, closed with it; the page redraws when their states change. */
+export function useMenuSectionHolders(): { holders: MenuSectionHolders; version: number } {
+  const holders = useSectionHolders();
+  return { holders, version: useHoldersVersion(holders) };
+}
+
+/** The menu categories a page lists: the active ones, once they have come. */
+export function activeCategories(state: MerchantDetailState): MerchantCategoryEntity[] | null {
+  const status = state.getCategoryByMerchantStatus;
+  const categories = state.listCategoryByMerchant;
+  return status === LoadStatus.LOADING || status === LoadStatus.FAILURE || categories == null
+    ? null
+    : categories.filter((category) => category.isActive === true);
 }
 
 export const blockKey = (block: BlockListEntity, index: number) => `block:${block.id ?? `#${index}`}`;

@@ -12,6 +12,7 @@ import { CartCubit } from '@/components/views/cart';
 import { MerchantDetailCubit } from '@/components/views/merchant/cubit/merchant_detail_cubit';
 import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
 import { MerchantDetailScreen } from '@/components/views/merchant/detail/merchant_detail_screen';
+import { MenuSectionHolders } from '@/components/views/merchant/detail/menu_sections';
 import { LoadStatus } from '@/enum/load_status';
 import { MerchantsRepository } from '@/repository/commerce/merchants_repository';
 import { initTranslations } from '@/utils/translations';
@@ -45,12 +46,18 @@ function appCubit(pickAddressStatus: LoadStatus): AppCubit {
   return cubit;
 }
 
-async function openMerchantPage(pickAddressStatus: LoadStatus = LoadStatus.SUCCESS) {
+async function openMerchantPage(
+  pickAddressStatus: LoadStatus = LoadStatus.SUCCESS,
+  blocks: { id: number; name: string }[] = [],
+) {
   const repo = MerchantsRepository.instance;
   const merchant = held<ReturnType<typeof ok>>();
   const calls = {
     merchant: jest.spyOn(repo, 'getMerchantDetail').mockReturnValue(merchant.promise as never),
-    blocks: jest.spyOn(repo, 'getListBlockDynamic').mockResolvedValue(ok([]) as never),
+    blocks: jest.spyOn(repo, 'getListBlockDynamic').mockResolvedValue(ok(blocks) as never),
+    blockItems: jest
+      .spyOn(repo, 'getListProductBlockDynamicItems')
+      .mockResolvedValue(ok({ data: [{ id: 10131, merchantId: MERCHANT, name: 'Gỏi cuốn' }] }) as never),
     categories: jest
       .spyOn(repo, 'getCategoryLevel')
       .mockResolvedValue(ok([{ id: 1011, name: 'Phở', isActive: true, layout: 'vertical' }]) as never),
@@ -112,6 +119,58 @@ describe('the merchant page loading', () => {
     expect(
       [calls.merchant, calls.blocks, calls.categories, calls.products].map((c) => c.mock.calls.length),
     ).toEqual([1, 1, 1, 1]);
+  });
+
+  it('asks for the lists before the merchant, and their products while the merchant is still on its way', async () => {
+    const { calls, answerMerchant } = await openMerchantPage(LoadStatus.SUCCESS, [{ id: 45, name: 'Gợi ý' }]);
+    const order = (call: jest.SpyInstance) => call.mock.invocationCallOrder[0];
+    expect(order(calls.blocks)).toBeLessThan(order(calls.merchant));
+    expect(order(calls.categories)).toBeLessThan(order(calls.merchant));
+    expect(calls.blockItems).toHaveBeenCalledWith(45);
+    expect(calls.products).toHaveBeenCalledWith(1011, -1);
+    answerMerchant();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(screen.getByTestId('merchant_block.45')).toBeTruthy();
+    expect([calls.blockItems, calls.products].map((c) => c.mock.calls.length)).toEqual([1, 1]);
+  });
+
+  it('lists the blocks and active sections the moment the page holder has them, each once', async () => {
+    const repo = MerchantsRepository.instance;
+    const items = jest
+      .spyOn(repo, 'getListProductBlockDynamicItems')
+      .mockResolvedValue(ok({ data: [] }) as never);
+    const products = jest
+      .spyOn(repo, 'getProductByMerchantCategory')
+      .mockResolvedValue(ok({ data: [] }) as never);
+    jest.spyOn(repo, 'getListBlockDynamic').mockResolvedValue(ok([{ id: 45 }, { id: 46 }]) as never);
+    jest.spyOn(repo, 'getCategoryLevel').mockResolvedValue(
+      ok([
+        { id: 1011, isActive: true, layout: 'vertical' },
+        { id: 1012, isActive: false, layout: 'vertical' },
+        { id: 1013, isActive: true, layout: 'horizontal' },
+      ]) as never,
+    );
+    const app = appCubit(LoadStatus.SUCCESS);
+    const page = new MerchantDetailCubit(app, repo);
+    const holders = new MenuSectionHolders(app);
+    holders.follow(page);
+    // No redraw in between: the products are asked for as the lists land in the page's holder.
+    await page.getListBlockDynamic(MERCHANT, 79);
+    expect(items.mock.calls).toEqual([[45], [46]]);
+    await page.getCategoryByMerchant(MERCHANT);
+    expect(products.mock.calls).toEqual([
+      [1011, -1],
+      [1013, 5],
+    ]);
+    // The same lists again ask for nothing more; a closed page's holders follow nothing.
+    await page.getListBlockDynamic(MERCHANT, 79);
+    await page.getCategoryByMerchant(MERCHANT);
+    holders.close();
+    jest.spyOn(repo, 'getListBlockDynamic').mockResolvedValue(ok([{ id: 47 }]) as never);
+    await page.getListBlockDynamic(MERCHANT, 79);
+    expect([items, products].map((c) => c.mock.calls.length)).toEqual([2, 2]);
   });
 
   it('waits for the merchant before the blocks while an address is being picked', async () => {

@@ -43,9 +43,11 @@ import {
   locationOfProduct,
   type MenuItem,
   type MenuSection,
+  type MenuSectionHolders,
+  activeCategories,
   sectionsSettled,
-  STRIP_PAGE,
-  useMenuSectionHolders,
+  useHoldersVersion,
+  useSectionHolders,
 } from '@/components/views/merchant/detail/menu_sections';
 import { topOnScreen } from '@/components/views/merchant/detail/screen_position';
 import { CommentLoading, CommentSuccess } from '@/components/views/merchant/detail/widgets/merchant_comments';
@@ -124,7 +126,6 @@ export function MerchantDetailScreen({ argument }: RouteScreenProps<'/merchant-d
   const [showFullLoading, setShowFullLoading] = useState(
     () => (param.productCategories?.length ?? 0) > 0 && param.productCategories?.[0]?.layout === 'vertical',
   );
-  const autoScrollPending = useRef(true);
   const searchButton = useRef<View>(null);
   const headerHeight = useRef(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -133,51 +134,36 @@ export function MerchantDetailScreen({ argument }: RouteScreenProps<'/merchant-d
   }, []);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
+  const holders = useSectionHolders();
+  useState(() => holders.follow(cubit));
   const refreshScreen = useCallback(async () => {
     void cart.getCartDetail(merchantId);
-    void cubit.getPromotionByMerchant(merchantId);
     const provinceId = () =>
       appCubit.state.deliveryAddress?.provinceId ?? GlobalStorage.userLocation?.code ?? 0;
-    // The blocks and the menu need nothing of the merchant's reply, so they are asked for beside it;
-    // the blocks wait for it only while an address being picked may still move the province.
-    const merchantLoad = cubit.getMerchantDetail(merchantId, param.checkOpeningHours);
+    // Nothing here needs the merchant's reply. The lists go first, so that the products of their blocks
+    // and sections are asked for while the merchant's summary draws; the blocks wait for the merchant
+    // only while an address being picked may still move the province.
     const addressSettled = appCubit.state.pickAddressStatus !== LoadStatus.LOADING;
     const blocksLoad = addressSettled ? cubit.getListBlockDynamic(merchantId, provinceId()) : null;
     const menuLoad = cubit.getCategoryByMerchant(merchantId);
-    const merchant = await merchantLoad;
+    void cubit.getPromotionByMerchant(merchantId);
+    const merchant = await cubit.getMerchantDetail(merchantId, param.checkOpeningHours);
     if (merchant) void appCubit.onPickDeliveryAddress();
     await (blocksLoad ?? cubit.getListBlockDynamic(merchantId, provinceId()));
     await menuLoad;
     appCubit.selectedMerchantCategoryProductWhenAddCart(null);
   }, [appCubit, cart, cubit, merchantId, param.checkOpeningHours]);
 
+  // Started as the page is made rather than after its first draw: the requests are under way meanwhile,
+  // and the first draw already shows what is loading.
+  const [firstLoad] = useState(refreshScreen);
   useEffect(() => {
-    void refreshScreen().finally(() => later(LOADING_LAYER_MAX_MS, () => setShowFullLoading(false)));
-  }, [refreshScreen, later]);
+    void firstLoad.finally(() => later(LOADING_LAYER_MAX_MS, () => setShowFullLoading(false)));
+  }, [firstLoad, later]);
 
   const topInset = 10 + h(70) + w(32) + insets.top;
-  const { sections, settled } = useMerchantMenu();
-  const latestSections = useRef(sections);
-  React.useLayoutEffect(() => {
-    latestSections.current = sections;
-  });
   const scroller = useRef<SectionRowScroller | null>(null);
-
-  // Once every menu section has its products, the product the page was opened for is brought up.
-  useEffect(() => {
-    if (!settled || !autoScrollPending.current) return;
-    autoScrollPending.current = false;
-    later(SCROLL_DELAY_MS, () => {
-      const productId = param.productId;
-      const at = productId == null ? null : locationOfProduct(latestSections.current, productId);
-      if (at) {
-        scroller.current ??= new SectionRowScroller(() => list.current, later);
-        scroller.current.scrollTo(at.sectionIndex, at.itemIndex, topInset);
-      }
-      setShowFullLoading(false);
-    });
-  }, [settled, later, param.productId, topInset]);
-
+  const hideFullLoading = useCallback(() => setShowFullLoading(false), []);
   useCubitListener(cubit, (next, prev) => {
     if (next.getMerchantStatus !== prev.getMerchantStatus) {
       if (next.getMerchantStatus === LoadStatus.FAILURE) {
@@ -362,18 +348,17 @@ export function MerchantDetailScreen({ argument }: RouteScreenProps<'/merchant-d
   const body = (
     <View style={{ flex: 1 }}>
       <View style={{ flex: 1 }}>
-        <MerchantMenuList
-          testID="merchant_detail.list"
+        <MerchantMenu
+          holders={holders}
           listRef={list}
-          sections={sections}
+          scrollerRef={scroller}
           merchantId={merchantId}
-          comments={listParts.comments}
-          scrollEventThrottle={16}
+          productId={param.productId}
+          topInset={topInset}
+          later={later}
+          onRevealed={hideFullLoading}
           onScroll={onScroll}
-          onScrollToIndexFailed={listParts.onScrollToIndexFailed}
-          refreshControl={listParts.refresh}
-          ListHeaderComponent={listParts.header}
-          ListFooterComponent={listParts.footer}
+          parts={listParts}
         />
         <View
           testID={headerPinned ? 'merchant_detail.header_pinned' : 'merchant_detail.header'}
@@ -414,15 +399,84 @@ const MerchantCartBarOfScreen = React.memo(function MerchantCartBarOfScreen(
   return <MerchantCartBar {...props} hidden={loading} />;
 });
 
+type MenuParts = {
+  comments: React.ReactNode;
+  header: React.ReactElement;
+  footer: React.ReactElement;
+  refresh: React.ReactElement<React.ComponentProps<typeof RefreshControl>>;
+  onScrollToIndexFailed: (info: Parameters<SectionRowScroller['onFailed']>[0]) => void;
+};
+
+/**
+ * The page's list with its blocks, ratings and menu. Apart from the page: the header's and the cart
+ * bar's changes do not redraw the list, and the list's sections arriving do not redraw the page.
+ */
+const MerchantMenu = React.memo(function MerchantMenu({
+  holders,
+  listRef,
+  scrollerRef,
+  merchantId,
+  productId,
+  topInset,
+  later,
+  onRevealed,
+  onScroll,
+  parts,
+}: {
+  holders: MenuSectionHolders;
+  listRef: React.RefObject<SectionList<MenuItem, MenuSection> | null>;
+  scrollerRef: React.RefObject<SectionRowScroller | null>;
+  merchantId: number;
+  productId: number | null | undefined;
+  topInset: number;
+  later: (ms: number, fn: () => void) => void;
+  onRevealed: () => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  parts: MenuParts;
+}): React.JSX.Element {
+  const { sections, settled } = useMerchantMenu(holders);
+  const autoScrollPending = useRef(true);
+  const latestSections = useRef(sections);
+  React.useLayoutEffect(() => {
+    latestSections.current = sections;
+  });
+  // Once every menu section has its products, the product the page was opened for is brought up.
+  useEffect(() => {
+    if (!settled || !autoScrollPending.current) return;
+    autoScrollPending.current = false;
+    later(SCROLL_DELAY_MS, () => {
+      const at = productId == null ? null : locationOfProduct(latestSections.current, productId);
+      if (at) {
+        scrollerRef.current ??= new SectionRowScroller(() => listRef.current, later);
+        scrollerRef.current.scrollTo(at.sectionIndex, at.itemIndex, topInset);
+      }
+      onRevealed();
+    });
+  }, [settled, later, productId, topInset, scrollerRef, listRef, onRevealed]);
+  return (
+    <MerchantMenuList
+      testID="merchant_detail.list"
+      listRef={listRef}
+      sections={sections}
+      merchantId={merchantId}
+      comments={parts.comments}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onScrollToIndexFailed={parts.onScrollToIndexFailed}
+      refreshControl={parts.refresh}
+      ListHeaderComponent={parts.header}
+      ListFooterComponent={parts.footer}
+    />
+  );
+});
+
 /** The blocks, the ratings and the menu of the page as the sections of its list; each section loads once. */
-function useMerchantMenu(): { sections: MenuSection[]; settled: boolean } {
+function useMerchantMenu(holders: MenuSectionHolders): { sections: MenuSection[]; settled: boolean } {
   const cubit = useCubit(MerchantDetailCubit);
-  const { holders, version } = useMenuSectionHolders();
+  const version = useHoldersVersion(holders);
   const merchantStatus = useCubitSelector(cubit, (s) => s.getMerchantStatus);
   const blockStatus = useCubitSelector(cubit, (s) => s.getBlockListStatus);
   const blocks = useCubitSelector(cubit, (s) => s.blockDynamicList);
-  const categoryStatus = useCubitSelector(cubit, (s) => s.getCategoryByMerchantStatus);
-  const categories = useCubitSelector(cubit, (s) => s.listCategoryByMerchant);
   const ratings = useCubitSelector(cubit, (s) => s.merchantDetail.ratings?.length ?? 0);
   const merchantLoading = merchantStatus === LoadStatus.LOADING;
   // Each block and section loads its products as soon as it is listed; they show once the merchant has.
@@ -430,35 +484,11 @@ function useMerchantMenu(): { sections: MenuSection[]; settled: boolean } {
     () => (blockStatus === LoadStatus.SUCCESS ? (blocks ?? []) : null),
     [blocks, blockStatus],
   );
-  const listedCategories = useMemo(
-    () =>
-      categoryStatus === LoadStatus.LOADING || categoryStatus === LoadStatus.FAILURE || categories == null
-        ? null
-        : categories.filter((category) => category.isActive === true),
-    [categories, categoryStatus],
-  );
+  const listedCategories = useCubitSelector(cubit, activeCategories);
   // The merchant's own summary draws first; its blocks and menu follow in the next, interruptible pass.
   const menuShown = useDeferredValue(!merchantLoading);
   const shownBlocks = menuShown ? listedBlocks : null;
   const active = menuShown ? listedCategories : null;
-  useEffect(() => {
-    listedBlocks?.forEach((block, i) =>
-      holders.holderOf(blockKey(block, i), (h) => void h.getListProductBlockDynamicItems(block.id ?? 0)),
-    );
-  }, [holders, listedBlocks]);
-  useEffect(() => {
-    listedCategories?.forEach((category, i) =>
-      holders.holderOf(
-        categoryKey(category, i),
-        (h) =>
-          void h.getProductByMerchantCategory(
-            category.id ?? 0,
-            category.layout === 'vertical' ? -1 : STRIP_PAGE,
-            () => undefined,
-          ),
-      ),
-    );
-  }, [holders, listedCategories]);
   return useMemo(() => {
     const menu = (active ?? []).map((category, i) => ({
       category,

@@ -1,7 +1,12 @@
 import { merchantCartFigures } from '@/components/views/merchant/detail/merchant_cart_bar';
 import { maskPhone, ratingPointOf } from '@/components/views/merchant/detail/widgets/merchant_comments';
 import { ratingCountText } from '@/components/views/merchant/detail/widgets/merchant_detail_header';
-import { locationOfProduct, menuSections } from '@/components/views/merchant/detail/menu_sections';
+import type { AppCubit } from '@/components/main_bloc/app_cubit';
+import {
+  locationOfProduct,
+  MenuSectionHolders,
+  menuSections,
+} from '@/components/views/merchant/detail/menu_sections';
 import { LoadStatus } from '@/enum/load_status';
 import { MerchantEntity } from '@/components/views/merchant/entities/merchant_entity';
 import { discountPercent } from '@/components/views/favorite/favorite_screen';
@@ -152,6 +157,20 @@ describe('the rows of a merchant page', () => {
       second,
     );
     expect(third[0]).not.toBe(second[0]);
+  });
+
+  it("keeps the page's list itself while none of its sections changes", () => {
+    const holders = new MenuSectionHolders({} as AppCubit);
+    const block = { id: 45, name: 'Gợi ý' };
+    const input = (state: ReturnType<typeof done>) => ({
+      blocks: [{ block, state }],
+      hasComments: false,
+      categories: [],
+    });
+    const state = done([1, 2]);
+    const first = holders.sections(input(state));
+    expect(holders.sections(input(state))).toBe(first);
+    expect(holders.sections(input(done([1, 2, 3])))).not.toBe(first);
   });
 
   it('a menu of thousands of products is as many rows, built in one pass', () => {

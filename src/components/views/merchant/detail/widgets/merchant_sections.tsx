@@ -227,8 +227,11 @@ const menuKey = (item: MenuItem) => item.key;
 const renderSectionFooter = ({ section }: { section: MenuSection }) =>
   section.hasDivider ? <SectionDivider /> : null;
 
-/** A merchant's blocks, ratings and menu as one list that draws only the rows near the screen. */
-export function MerchantMenuList({
+/**
+ * A merchant's blocks, ratings and menu as one list that draws only the rows near the screen. Memoized:
+ * the list and its rows redraw only when their sections or settings change.
+ */
+export const MerchantMenuList = React.memo(function MerchantMenuList({
   sections,
   merchantId,
   comments,
@@ -260,4 +263,4 @@ export function MerchantMenuList({
       {...list}
     />
   );
-}
+});
