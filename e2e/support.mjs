@@ -317,6 +317,19 @@ export const withTextScale = (factor) => (page) =>
 export const withLocale = (locale) => (page) =>
   page.addInitScript((saved) => window.localStorage.setItem('locale', saved), locale);
 
+/**
+ * The `openApp` preparation of the walks in each language: the page's clock at ten in the morning in
+ * Vietnam (the merchants open, the restaurants with free slots, whatever the machine's hour), the app in
+ * `locale`, and a returning user unless `firstStart`.
+ */
+export const walkStart =
+  (locale, { firstStart = false } = {}) =>
+  async (page) => {
+    await withClockAt(10, 0)(page);
+    if (!firstStart) await asReturningUser()(page);
+    await withLocale(locale)(page);
+  };
+
 /** Declares the tests `body(locale)` declares once for each scanned language, as a suite named after it. */
 export function inEachLanguage(body) {
   for (const [locale, language] of SCAN_LANGUAGES) describe(`in ${language}`, () => body(locale));
