@@ -476,12 +476,20 @@ export async function chooseTomorrowAt(app, prefix, slot) {
 
 /** Taps the home's discovery tile named `name`, scrolling the strip to its end until that tile has loaded. */
 export async function tapDiscoveryTile(app, name) {
-  const tile = app.page.getByTestId('discovery').getByText(name, { exact: true });
+  // A shell kept behind the one on screen holds a discovery list of its own: take the one shown.
+  const tile = app.page
+    .getByTestId('discovery')
+    .filter({ visible: true })
+    .getByText(name, { exact: true })
+    .filter({ visible: true });
   for (let i = 0; i < 10 && (await tile.count()) === 0; i += 1) {
-    await app.page.getByTestId('discovery.list').evaluate((node) => {
-      const scroller = [node, ...node.querySelectorAll('*')].find((n) => n.scrollWidth > n.clientWidth);
-      scroller.scrollLeft = scroller.scrollWidth;
-    });
+    await app.page
+      .getByTestId('discovery.list')
+      .filter({ visible: true })
+      .evaluate((node) => {
+        const scroller = [node, ...node.querySelectorAll('*')].find((n) => n.scrollWidth > n.clientWidth);
+        scroller.scrollLeft = scroller.scrollWidth;
+      });
     await app.page.waitForTimeout(300);
   }
   await tile.scrollIntoViewIfNeeded();

@@ -19,6 +19,9 @@ export function plainClient(
     timeout: REQUEST_TIMEOUT_MS,
     adapter: transport,
     transitional: { clarifyTimeoutError: true },
+    // The services take a bearer token and set no XSRF cookie. Left on, a browser asks its cookie store
+    // for one before every same-origin request, and that answer waits until the page has drawn.
+    withXSRFToken: false,
   });
 }
 
