@@ -317,6 +317,19 @@ export const withTextScale = (factor) => (page) =>
 export const withLocale = (locale) => (page) =>
   page.addInitScript((saved) => window.localStorage.setItem('locale', saved), locale);
 
+/**
+ * The `openApp` preparation of the walks in each language: the page's clock at ten in the morning in
+ * Vietnam (the merchants open, the restaurants with free slots, whatever the machine's hour), the app in
+ * `locale`, and a returning user unless `firstStart`.
+ */
+export const walkStart =
+  (locale, { firstStart = false } = {}) =>
+  async (page) => {
+    await withClockAt(10, 0)(page);
+    if (!firstStart) await asReturningUser()(page);
+    await withLocale(locale)(page);
+  };
+
 /** Declares the tests `body(locale)` declares once for each scanned language, as a suite named after it. */
 export function inEachLanguage(body) {
   for (const [locale, language] of SCAN_LANGUAGES) describe(`in ${language}`, () => body(locale));
@@ -463,12 +476,20 @@ export async function chooseTomorrowAt(app, prefix, slot) {
 
 /** Taps the home's discovery tile named `name`, scrolling the strip to its end until that tile has loaded. */
 export async function tapDiscoveryTile(app, name) {
-  const tile = app.page.getByTestId('discovery').getByText(name, { exact: true });
+  // A shell kept behind the one on screen holds a discovery list of its own: take the one shown.
+  const tile = app.page
+    .getByTestId('discovery')
+    .filter({ visible: true })
+    .getByText(name, { exact: true })
+    .filter({ visible: true });
   for (let i = 0; i < 10 && (await tile.count()) === 0; i += 1) {
-    await app.page.getByTestId('discovery.list').evaluate((node) => {
-      const scroller = [node, ...node.querySelectorAll('*')].find((n) => n.scrollWidth > n.clientWidth);
-      scroller.scrollLeft = scroller.scrollWidth;
-    });
+    await app.page
+      .getByTestId('discovery.list')
+      .filter({ visible: true })
+      .evaluate((node) => {
+        const scroller = [node, ...node.querySelectorAll('*')].find((n) => n.scrollWidth > n.clientWidth);
+        scroller.scrollLeft = scroller.scrollWidth;
+      });
     await app.page.waitForTimeout(300);
   }
   await tile.scrollIntoViewIfNeeded();

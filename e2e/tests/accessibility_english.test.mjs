@@ -4,14 +4,12 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
-  asReturningUser,
   expectFailingRequest,
   openApp,
   openInApp,
   sandbox,
   signInOnDevSession,
-  withClockAt,
-  withLocale,
+  walkStart,
   inEachLanguage,
 } from '../support.mjs';
 
@@ -24,12 +22,7 @@ inEachLanguage((locale) => {
   before(async () => {
     await sandbox('reset', { method: 'POST' });
     app = await openApp('/', {
-      prepare: async (page) => {
-        // Ten in the morning in Vietnam: the merchants are open, whatever the machine's hour.
-        await withClockAt(10, 0)(page);
-        await asReturningUser()(page);
-        await withLocale(locale)(page);
-      },
+      prepare: walkStart(locale),
     });
   });
   after(async () => {

@@ -12,8 +12,7 @@ import {
   openInApp,
   sandbox,
   signInOnDevSession,
-  withClockAt,
-  withLocale,
+  walkStart,
   inEachLanguage,
 } from '../support.mjs';
 
@@ -24,10 +23,7 @@ inEachLanguage((locale) => {
     await sandbox('reset', { method: 'POST' });
     // A first start: no province saved and the onboarding not seen; at ten in Vietnam, when the merchants are open.
     app = await openApp('/', {
-      prepare: async (page) => {
-        await withLocale(locale)(page);
-        await withClockAt(10, 0)(page);
-      },
+      prepare: walkStart(locale, { firstStart: true }),
     });
   });
   after(async () => {

@@ -5,14 +5,12 @@ import { after, before, test } from 'node:test';
 
 import { scanScreen } from '../accessibility.mjs';
 import {
-  asReturningUser,
   expectFailingRequest,
   openApp,
   openInApp,
   sandbox,
   signInOnDevSession,
-  withClockAt,
-  withLocale,
+  walkStart,
   inEachLanguage,
 } from '../support.mjs';
 
@@ -27,12 +25,7 @@ inEachLanguage((locale) => {
   before(async () => {
     await sandbox('reset', { method: 'POST' });
     app = await openApp('/', {
-      prepare: async (page) => {
-        // Ten in the morning: the restaurants have free slots and the merchants are open.
-        await withClockAt(10, 0)(page);
-        await asReturningUser()(page);
-        await withLocale(locale)(page);
-      },
+      prepare: walkStart(locale),
     });
     await app.page.locator('[data-testid^="home_tab.page"]').first().waitFor({ timeout: 20000 });
     await openInApp(app, '/dev-session');

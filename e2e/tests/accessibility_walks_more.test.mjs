@@ -6,14 +6,12 @@
 import { after, before, test } from 'node:test';
 
 import {
-  asReturningUser,
   expectFailingRequest,
   openApp,
   openInApp,
   sandbox,
   signInOnDevSession,
-  withClockAt,
-  withLocale,
+  walkStart,
   inEachLanguage,
 } from '../support.mjs';
 
@@ -32,12 +30,7 @@ inEachLanguage((locale) => {
       body: { phone: SHOPPER.phone, productId: 10102, quantity: 1 },
     });
     app = await openApp('/', {
-      prepare: async (page) => {
-        // Ten in the morning: the restaurants have free slots and the merchants are open.
-        await withClockAt(10, 0)(page);
-        await asReturningUser()(page);
-        await withLocale(locale)(page);
-      },
+      prepare: walkStart(locale),
     });
     await app.page.locator('[data-testid^="home_tab.page"]').first().waitFor({ timeout: 20000 });
   });

@@ -19,9 +19,8 @@ export function plainClient(
     timeout: REQUEST_TIMEOUT_MS,
     adapter: transport,
     transitional: { clarifyTimeoutError: true },
-    // The services take a bearer token, never a cookie's: no XSRF cookie is read. In a browser the read
-    // goes through the cookie store, whose answer waits behind every task queued before it, so each
-    // request of a busy page would leave late.
+    // The services take a bearer token and set no XSRF cookie. Left on, a browser asks its cookie store
+    // for one before every same-origin request, and that answer waits until the page has drawn.
     withXSRFToken: false,
   });
 }

@@ -8,7 +8,12 @@ import type { GeocodedPlace } from '@/platform/location/types';
 import { PreferenceKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 
 // The proxy answers any status itself; the caller decides what a non-200 means.
-const http = axios.create({ timeout: REQUEST_TIMEOUT_MS, validateStatus: () => true });
+// Bearer-signed, so no XSRF cookie is read (a browser's read would hold each request until the page draws).
+const http = axios.create({
+  timeout: REQUEST_TIMEOUT_MS,
+  validateStatus: () => true,
+  withXSRFToken: false,
+});
 
 /** POSTs a JSON body to a maps path of the membership service with the user's bearer. */
 export async function postToMapsProxy(

@@ -11,7 +11,12 @@ import type { AppInboxCategory, AppInboxMessage } from './types';
 
 // The browser has no marketing SDK: its app inbox is played by the development back end, under the
 // membership base URL, for the signed-in user.
-const http = axios.create({ timeout: REQUEST_TIMEOUT_MS, validateStatus: () => true });
+// Bearer-signed, so no XSRF cookie is read (a browser's read would hold each request until the page draws).
+const http = axios.create({
+  timeout: REQUEST_TIMEOUT_MS,
+  validateStatus: () => true,
+  withXSRFToken: false,
+});
 
 const text = z.nullish(z.string());
 const categories = z.object({

@@ -39,7 +39,13 @@ function initialRoute(): RouteResult {
 
 // The maps proxy sits outside the REST clients, but a request still has to end.
 function mapsHttp(adapter?: AxiosAdapter): AxiosInstance {
-  return axios.create({ timeout: REQUEST_TIMEOUT_MS, validateStatus: () => true, adapter });
+  // No XSRF cookie is read: a browser's read would hold each request until the page draws.
+  return axios.create({
+    timeout: REQUEST_TIMEOUT_MS,
+    validateStatus: () => true,
+    adapter,
+    withXSRFToken: false,
+  });
 }
 
 const defaultHttp = mapsHttp();

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiResponse } from '@/api/envelopes';
-import type { CachedPicture } from '@/components/materials/images/cached_picture';
+import { pictureDraws } from '@/components/materials/testing/recorded_pictures';
 import {
   closeOverlays,
   renderWithHolders,
@@ -22,24 +22,14 @@ import {
   SurveyAnswerRows,
   SurveyQuestionRow,
 } from '@/components/views/rating/widgets/transaction_survey_widgets';
+import { surveyQuestionJson } from '@/components/views/rating/testing/survey_question';
 import type { RatingRepository } from '@/repository/membership/rating_repository';
 import { tr } from '@/utils/translations';
 
 // Each draw of an answer's picture is recorded by its answer, so a test sees which rows redraw.
-const mockPictureDraws: string[] = [];
-jest.mock('@/components/materials/images/cached_picture', () => {
-  const { createElement } = jest.requireActual<typeof React>('react');
-  const real = jest.requireActual<{ CachedPicture: typeof CachedPicture }>(
-    '@/components/materials/images/cached_picture',
-  );
-  return {
-    ...real,
-    CachedPicture: (props: React.ComponentProps<typeof CachedPicture>) => {
-      mockPictureDraws.push(`${props.testID ?? ''} ${props.url}`);
-      return createElement(real.CachedPicture, props);
-    },
-  };
-});
+jest.mock('@/components/materials/images/cached_picture', () =>
+  jest.requireActual('@/components/materials/testing/recorded_pictures').recordingPictures(),
+);
 
 const level = (id: number, selected = false) =>
   transactionRatingIconModelSchema.parse({ id, points: id, name: `L${id}`, isSelected: selected });
@@ -165,18 +155,7 @@ describe('rating screen', () => {
 describe('rating screen answers', () => {
   afterEach(closeOverlays);
 
-  const question = (id: number, answers: number[], prefix: string) => ({
-    id,
-    orderNo: id,
-    name: `Q${id}`,
-    answers: answers.map((a) => ({
-      id: a,
-      questionId: id,
-      name: `A${a}`,
-      image: `${prefix}${a}.on`,
-      inactiveImage: `${prefix}${a}.off`,
-    })),
-  });
+  const question = surveyQuestionJson;
 
   it('redraws only the row whose answer changes, in both surveys', async () => {
     const surveys = [
@@ -198,9 +177,9 @@ describe('rating screen answers', () => {
     await settle();
 
     const answer = (id: string) => {
-      mockPictureDraws.length = 0;
+      pictureDraws.length = 0;
       fireEvent.press(screen.getByTestId(id));
-      return [...mockPictureDraws].filter((d) => !d.startsWith('rating_transaction')).sort();
+      return [...pictureDraws].filter((d) => !d.startsWith('rating_transaction')).sort();
     };
     expect(answer('survey.answer.12.3')).toEqual(['survey.answer.image r3.on', 'survey.answer.image r4.off']);
     // Another answer to the same question redraws that row alone; the earlier one stays as chosen.

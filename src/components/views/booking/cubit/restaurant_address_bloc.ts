@@ -35,7 +35,11 @@ export function restaurantAddressSource(): string {
 /** The restaurants of the address map, read from their own source with a client of its own. */
 export class RestaurantAddressBloc extends Cubit<RestaurantAddressState> {
   constructor(
-    private readonly http: Pick<AxiosInstance, 'get'> = axios.create({ timeout: 15000 }),
+    // No XSRF cookie is read: a browser's read would hold the request until the page draws.
+    private readonly http: Pick<AxiosInstance, 'get'> = axios.create({
+      timeout: 15000,
+      withXSRFToken: false,
+    }),
     private readonly source: () => string = restaurantAddressSource,
     /** Makes sure a logo can be drawn; a logo that cannot fails the load. */
     private readonly prefetch: (url: string) => Promise<unknown> = async () => undefined,

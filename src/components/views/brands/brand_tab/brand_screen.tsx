@@ -1,11 +1,11 @@
-import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { LoadMoreCus } from '@/components/materials/lists/load_more_cus';
 import { useDebouncedText } from '@/utils/debounced';
-import { BrandsCubit } from '@/components/views/brands/cubit/brands_cubit';
+import { BrandsCubit, type BrandsState } from '@/components/views/brands/cubit/brands_cubit';
 import type { BrandsModel } from '@/components/views/brands/entities/brands_model';
 import { BrandItem, openBrandPage } from '@/components/views/brands/widgets/brand_item';
 import {
@@ -27,6 +27,11 @@ import { tr } from '@/utils/translations';
 
 const cityId = () => appLocationInMemory()?.id ?? '';
 
+// The first state and a load both show the spinner: the tab does not redraw from one to the other.
+const LOADING: BrandsState = { kind: 'BrandsStateLoading' };
+const shownState = (state: BrandsState): BrandsState =>
+  state.kind === 'BrandsStateInitial' ? LOADING : state;
+
 /** Without a saved city, the device position and then its province become the app location. */
 async function getAndSaveCityIdIfNull(): Promise<void> {
   if (appLocationInMemory()?.id) return;
@@ -37,7 +42,7 @@ async function getAndSaveCityIdIfNull(): Promise<void> {
 /** The brand tab of the home tab shell: the group's brands as banner cards, filtered by a chosen title. */
 export function BrandScreen(): React.JSX.Element {
   const cubit = useCubit(BrandsCubit);
-  const state = useSelect(BrandsCubit, (s) => s);
+  const state = useSelect(BrandsCubit, shownState);
   const [controller] = useState(() => new TextEditingController());
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
 
@@ -60,11 +65,11 @@ export function BrandScreen(): React.JSX.Element {
     return request('');
   }, [controller, request]);
 
-  useEffect(() => {
+  // Once, when the tab's page is made, before it is painted: the requests do not wait for that frame.
+  useLayoutEffect(() => {
     void getAndSaveCityIdIfNull().catch((error: unknown) => AppLogger.instance.d(String(error)));
     void fetchData();
     return () => controller.dispose();
-    // Once, when the tab's page is made.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -19,12 +19,26 @@ import {
 } from '@/components/views/brands/entities/brands_model';
 import type { GetBrandsRequestModel } from '@/components/views/brands/entities/get_brands_request_model';
 import { BRAND_SEARCH_DEBOUNCE_MS } from '@/components/views/brands/widgets/brand_search_field';
+import type * as BrandStates from '@/components/views/brands/widgets/brand_states';
 import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
 import { loadEnvironmentText } from '@/constants/environment_config';
 import type { BrandSearchRepository } from '@/repository/membership/brand_search_repository';
 import type { BrandsRepository } from '@/repository/membership/brands_repository';
 import { NavigationService } from '@/services/navigation_service';
 import { GlobalStorage } from '@/storages/global_storage';
+
+// Each drawing of the tab's spinner, so a test sees the tab redraw while it loads.
+let mockSpinnerDraws = 0;
+jest.mock('@/components/views/brands/widgets/brand_states', () => {
+  const real = jest.requireActual<typeof BrandStates>('@/components/views/brands/widgets/brand_states');
+  return {
+    ...real,
+    CentredLoading: (props: { testID: string }) => {
+      mockSpinnerDraws += 1;
+      return real.CentredLoading(props);
+    },
+  };
+});
 
 const SAIGON = { id: '79', name: 'Hồ Chí Minh', code: 79, latitude: 10.8, longitude: 106.6 } as QivLocation;
 
@@ -133,6 +147,31 @@ describe('the brand tab', () => {
     await settle();
     // The title's reply is what is kept, and it holds two brands: served from memory, not asked again.
     expect(titles()).toEqual(['', 'Brand a']);
+  });
+
+  it('asks for the brands before its first frame is painted, and draws its spinner once while they come', async () => {
+    const getBrands = jest.fn(() => new Promise<never>(() => undefined));
+    const cubit = new BrandsCubit({ getBrands } as unknown as BrandsRepository);
+    // A later sibling's layout effect runs after the tab's own, before the frame is painted.
+    let askedAtFirstCommit: number | undefined;
+    const FirstCommit = () => {
+      React.useLayoutEffect(() => {
+        askedAtFirstCommit ??= getBrands.mock.calls.length;
+      });
+      return null;
+    };
+    const Tab = () => (
+      <>
+        <BrandScreen />
+        <FirstCommit />
+      </>
+    );
+    mockSpinnerDraws = 0;
+    await renderWithHolders([cubit], '/homeTab', Tab);
+    await settle();
+    expect(askedAtFirstCommit).toBe(1);
+    expect(screen.getByTestId('brand_tab.loading')).toBeTruthy();
+    expect(mockSpinnerDraws).toBe(1);
   });
 
   it('shows the empty page for a city without brands', async () => {

@@ -1,6 +1,6 @@
 import React from 'react';
-import { View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+
+import { AppXmlIcon } from '@/components/materials/app_icon';
 
 // The pictures of the address and tax-book views, drawn inline like the shared icons.
 const XML = {
@@ -23,9 +23,5 @@ export function FeatureIcon({
   size: number;
   height?: number;
 }): React.JSX.Element {
-  return (
-    <View testID={`icon.${name}`} style={{ width: size, height: height ?? size }} pointerEvents="none">
-      <SvgXml xml={XML[name]} width={size} height={height ?? size} />
-    </View>
-  );
+  return <AppXmlIcon testID={`icon.${name}`} xml={XML[name]} width={size} height={height ?? size} />;
 }

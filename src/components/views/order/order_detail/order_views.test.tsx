@@ -1,7 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { RatingPanel } from '@/components/views/delivery_navigation';
+import { pictureDraws } from '@/components/materials/testing/recorded_pictures';
+import {
+  closeOverlays,
+  renderWithHolders,
+  settle,
+} from '@/components/views/address/testing/render_with_holders';
+import { RatingCubit, RatingPanel } from '@/components/views/delivery_navigation';
 import { orderDetailEntitySchema } from '@/components/views/order/entities/order_detail_entity';
 import { invoiceRows, paymentRows } from '@/components/views/order/order_detail/info_sheets';
 import { distanceText } from '@/components/views/order/order_detail/navigation_widget';
@@ -13,10 +19,20 @@ import {
 } from '@/components/views/order/rating_delivery/rating_delivery_detail_screen';
 import {
   canSendRating,
+  RatingDeliveryScreen,
   ratingRequests,
 } from '@/components/views/order/rating_delivery/rating_delivery_screen';
 import { MINIMAL_ORDER_JSON } from '@/components/views/order/order_test_support';
 import { recordAnswer } from '@/components/views/order/rating_delivery/survey_views';
+import { surveyModelSchema } from '@/components/views/rating/entities/survey_model';
+import { surveyQuestionJson } from '@/components/views/rating/testing/survey_question';
+import type { RatingV4Repository } from '@/repository/commerce/rating_v4_repository';
+import { serviceLocator } from '@/utils/service_locator';
+
+// Each draw of an answer's picture is recorded by its answer, so a test sees which rows redraw.
+jest.mock('@/components/materials/images/cached_picture', () =>
+  jest.requireActual('@/components/materials/testing/recorded_pictures').recordingPictures(),
+);
 
 const BASE = MINIMAL_ORDER_JSON;
 const line = (priceAfterTax: number, sapPriceAfterTax: number, name = 'x') => ({
@@ -135,6 +151,56 @@ describe('delivery rating form', () => {
     expect(tagTexts({ id: 1, points: 5, comments: [{ id: 1, comment: ' Nhanh ' }] }, points).text).toBe(
       'Nhanh',
     );
+  });
+});
+
+describe('delivery rating answers', () => {
+  afterEach(() => {
+    closeOverlays();
+    serviceLocator.reset();
+  });
+
+  it("redraws only the first survey's row whose answer changes", async () => {
+    const surveys = [
+      {
+        id: 1,
+        questions: [
+          surveyQuestionJson(11, [1, 2]),
+          surveyQuestionJson(12, [3, 4]),
+          surveyQuestionJson(13, [5, 6]),
+        ],
+      },
+      { id: 2, questions: [surveyQuestionJson(21, [7, 8])] },
+    ].map((survey) => surveyModelSchema.parse(survey));
+    const level = { id: 1, points: 5, name: 'L', inactiveIconUrl: 'l.off', iconUrl: 'l.on', title: 'T' };
+    const commerce = <T,>(result: T) => ({ messageCode: 200, message: '', result });
+    const repo = {
+      getAllowedRatingPoint: jest.fn().mockResolvedValue(commerce([level])),
+      getSurvey: jest.fn().mockResolvedValue(commerce(surveys)),
+    };
+    serviceLocator.registerLazySingleton(
+      RatingCubit,
+      () => new RatingCubit(repo as unknown as RatingV4Repository),
+    );
+    const Screen = () => (
+      <RatingDeliveryScreen argument={{ orderId: 1, merchantId: 2 }} routeName="/rating-delivery" />
+    );
+    await renderWithHolders([], '/rating-delivery', Screen);
+    await settle();
+    await settle();
+
+    const answer = (id: number) => {
+      pictureDraws.length = 0;
+      fireEvent.press(screen.getByTestId(new RegExp(`^rating_delivery\\.answer\\.${id}(\\.chosen)?$`)));
+      return pictureDraws.filter((d) => d.startsWith('rating_delivery.answer_icon')).sort();
+    };
+    const icon = (id: number, on: boolean) => `rating_delivery.answer_icon.${id} ${id}.${on ? 'on' : 'off'}`;
+    expect(answer(3)).toEqual([icon(3, true), icon(4, false)]);
+    // Another answer to the same question redraws that row alone; the earlier row keeps its answer.
+    expect(answer(1)).toEqual([icon(1, true), icon(2, false)]);
+    expect(answer(4)).toEqual([icon(3, false), icon(4, true)]);
+    expect(screen.getByTestId('rating_delivery.answer.1.chosen')).toBeTruthy();
+    expect(screen.getByTestId('rating_delivery.answer.4.chosen')).toBeTruthy();
   });
 });
 

@@ -15,6 +15,7 @@ import { AppSnackBar } from '@/components/views/common/app_snack_bar';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { RatingCubit, type RatingState } from '@/components/views/delivery_navigation';
 import {
+  givenAnswer,
   RatingPanel,
   recordAnswer,
   SurveyComment,
@@ -175,7 +176,7 @@ export function RatingDeliveryScreen({ argument }: RouteScreenProps<'/rating-del
             section.key === 'delivery' ? (
               <SurveyQuestionRow
                 question={item}
-                answers={answered}
+                chosenId={givenAnswer(answered, item)}
                 onAnswer={onAnswer}
                 isFirst={index === 0}
               />

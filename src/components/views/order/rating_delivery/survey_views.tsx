@@ -63,19 +63,28 @@ export function RatingPanel({
   );
 }
 
+/**
+ * The answer of `question` among those given, or -1: a row takes only its own, so an answer redraws its
+ * row alone. An answer is recorded under the question its own record names.
+ */
+export function givenAnswer(answered: readonly QuestionRequest[], question: QuestionModel): number {
+  return question.answers.find((a) => answered.some((q) => q.answers.includes(a.id)))?.id ?? -1;
+}
+
 /** One question of the delivery survey with its picture answers, a row of the survey's grey panel. */
 export const SurveyQuestionRow = React.memo(function SurveyQuestionRow({
   question,
-  answers,
+  chosenId,
   onAnswer,
   isFirst,
 }: {
   question: QuestionModel;
-  answers: readonly QuestionRequest[];
+  /** The answer given to this question so far, or -1. */
+  chosenId: number;
   onAnswer: (questionId: number, answerId: number) => void;
   isFirst: boolean;
 }): React.JSX.Element {
-  const given = (answerId: number) => answers.some((q) => q.answers.includes(answerId));
+  const given = (answerId: number) => answerId === chosenId;
   return (
     <View style={[panel.row, isFirst ? panel.top : null]}>
       <View

@@ -11,6 +11,7 @@ import { userInformationSchema } from '@/components/views/authentication/entitie
 import { HomeCubit } from '@/components/views/home/cubit/home_cubit';
 import { homeDataSchema } from '@/components/views/home/entities/home_data';
 import { ProfileScreen } from '@/components/views/profile/profile_tab/profile_screen';
+import type * as ProfileWidgets from '@/components/views/profile/profile_tab/profile_widgets';
 import { VoucherGetTotalCubit } from '@/components/views/wallet/cubit/voucher_get_total_cubit';
 import { resetToastUtilsForTests } from '@/dialog/toast_utils';
 import * as pickerFake from '@/platform/image_picker/fake';
@@ -24,6 +25,20 @@ import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { NavigationService } from '@/services/navigation_service';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
 import { initTranslations, tr } from '@/utils/translations';
+
+// Each menu row put on screen, by its route, so a test sees a row drawn and replaced.
+const mockRowMounts: string[] = [];
+jest.mock('@/components/views/profile/profile_tab/profile_widgets', () => {
+  const { createElement, useEffect } = jest.requireActual<typeof React>('react');
+  const real = jest.requireActual<typeof ProfileWidgets>(
+    '@/components/views/profile/profile_tab/profile_widgets',
+  );
+  const Row = (props: React.ComponentProps<typeof real.CustomMenuItem>) => {
+    useEffect(() => void mockRowMounts.push(props.entry.route), [props.entry.route]);
+    return createElement(real.CustomMenuItem, props);
+  };
+  return { ...real, CustomMenuItem: Row };
+});
 
 const profile = userInformationSchema.parse({
   id: 'cus-1',
@@ -66,9 +81,8 @@ async function openProfile({
   user = profile,
 } = {}) {
   if (signedIn) setActiveUserToken('token');
-  const userCubit = new UserCubit({
-    getUserProfile: jest.fn().mockResolvedValue({ success: true, data: user, errors: [] }),
-  } as unknown as UserRepository);
+  const getUserProfile = jest.fn().mockResolvedValue({ success: true, data: user, errors: [] });
+  const userCubit = new UserCubit({ getUserProfile } as unknown as UserRepository);
   const home = new HomeCubit({
     getDataHome: async () =>
       ApiResponse.success(homeDataSchema.parse({ data: { balance: 1250 }, success: true })),
@@ -96,9 +110,20 @@ async function openProfile({
     } as unknown as SubscriptionRepository,
   );
   await app.getLastSubscription('C000123');
+  // The requests already made when the tab's first drawing is committed, before the frame is painted:
+  // a later sibling's layout effect runs after the tab's own.
+  const atFirstCommit: { profile?: number; vouchers?: number } = {};
+  const FirstCommit = () => {
+    React.useLayoutEffect(() => {
+      atFirstCommit.profile ??= getUserProfile.mock.calls.length;
+      atFirstCommit.vouchers ??= getListVoucher.mock.calls.length;
+    });
+    return null;
+  };
   const Host = () => (
     <CubitProvider cubits={[userCubit, home, voucherCount, app]}>
       <ProfileScreen />
+      <FirstCommit />
     </CubitProvider>
   );
   await renderStack({
@@ -106,7 +131,7 @@ async function openProfile({
     components: { '/': Host },
   });
   await settle();
-  return { userCubit, getListVoucher };
+  return { userCubit, getListVoucher, getUserProfile, atFirstCommit };
 }
 
 describe('the guest profile', () => {
@@ -152,6 +177,16 @@ describe('the signed-in profile', () => {
     expect(screen.getByTestId('profile.vouchers.badge')).toHaveTextContent('4');
     expect(screen.queryByTestId('profile.subscription')).toBeNull();
     expect(screen.queryByTestId('profile.menu./businessProfileScreen')).toBeNull();
+  });
+
+  it('asks for the profile and the voucher count once, before the first frame is painted', async () => {
+    mockRowMounts.length = 0;
+    const { getUserProfile, getListVoucher, atFirstCommit } = await openProfile({ vouchers: 2 });
+    expect(atFirstCommit).toEqual({ profile: 1, vouchers: 1 });
+    expect([getUserProfile.mock.calls.length, getListVoucher.mock.calls.length]).toEqual([1, 1]);
+    // The rows come with the profile, each once: none is drawn before the load only to be replaced.
+    expect(mockRowMounts.length).toBeGreaterThan(0);
+    expect(new Set(mockRowMounts).size).toBe(mockRowMounts.length);
   });
 
   it('draws the menu rows of the first view first, the rest and the version once that frame is shown', async () => {

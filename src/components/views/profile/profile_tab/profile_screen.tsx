@@ -1,7 +1,7 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getSignedInUser } from '@/api/http_client';
+import { getActiveUserToken, getSignedInUser } from '@/api/http_client';
 import { AppButton } from '@/components/materials/app_button';
 import { ListItem } from '@/components/materials/lists/app_list';
 import { refreshHeader } from '@/components/materials/lists/list_pulls';
@@ -224,14 +224,19 @@ function CustomerProfile(): React.JSX.Element {
   const [picked, setPicked] = useState<PickedImage | null>(null);
   // The profile the state carries, else the one last loaded.
   const user = userOf(userState) ?? userCubit.userInformation;
-  const isLoading = userState.kind === 'UserLoading';
+  // Until the tab's own load has moved the state on, the tab draws as loading: that load begins before
+  // the first frame is painted, so the profile kept from before would be drawn only to be replaced unseen.
+  const [stateAtStart] = useState(userState);
+  const isLoading =
+    userState.kind === 'UserLoading' || (userState === stateAtStart && getActiveUserToken() !== '');
 
   const refresh = useCallback(async () => {
     void voucherCount.getTotalCount();
     await userCubit.getUserProfile();
   }, [userCubit, voucherCount]);
 
-  useEffect(() => {
+  // Asked for as the tab is made, before it is painted: the tab's first frame already shows the load.
+  useLayoutEffect(() => {
     void refresh();
   }, [refresh]);
 

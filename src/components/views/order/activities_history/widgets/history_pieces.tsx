@@ -1,8 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
-import { AppIcon } from '@/components/materials/app_icon';
+import { AppIcon, AppXmlIcon } from '@/components/materials/app_icon';
 import { ThemedText } from '@/components/materials/themed_text';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { DEFAULT_LOGO_IMAGE_ID } from '@/components/materials/images/qiv_circle_avatar';
@@ -20,8 +19,8 @@ const COIN_XML = `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16"
 
 export function CoinIcon(): React.JSX.Element {
   return (
-    <View testID="icon.ic_coin" style={{ marginLeft: 4 }}>
-      <SvgXml xml={COIN_XML} width={16} height={16} />
+    <View style={{ marginLeft: 4 }}>
+      <AppXmlIcon testID="icon.ic_coin" xml={COIN_XML} width={16} height={16} />
     </View>
   );
 }
@@ -55,7 +54,7 @@ export function EmptyHistoryWidget({
 }): React.JSX.Element {
   return (
     <View testID={testID ?? 'history.empty'} style={styles.empty}>
-      <SvgXml xml={EMPTY_PAGE_XML} width={160} height={120} />
+      <AppXmlIcon testID="history.empty.picture" xml={EMPTY_PAGE_XML} width={160} height={120} />
       <View style={{ height: h(56) }} />
       <View style={{ width: 320 }}>
         <ThemedText testID="history.empty.message" numberOfLines={3} style={styles.emptyText}>
