@@ -330,6 +330,16 @@ export const walkStart =
     await withLocale(locale)(page);
   };
 
+/** The first element on screen with test id `id`: the screens kept below the shown one hold theirs too. */
+export const visibleById = (page, id) => page.locator(`[data-testid="${id}"] >> visible=true`).first();
+
+/** The first element on screen whose test id starts with `prefix`. */
+export const visibleStartingWith = (page, prefix) =>
+  page.locator(`[data-testid^="${prefix}"] >> visible=true`).first();
+
+/** Waits until `locator` is there, as long as a screen's loads may take on a busy machine. */
+export const shown = (locator) => locator.waitFor({ timeout: 20000 });
+
 /** Declares the tests `body(locale)` declares once for each scanned language, as a suite named after it. */
 export function inEachLanguage(body) {
   for (const [locale, language] of SCAN_LANGUAGES) describe(`in ${language}`, () => body(locale));

@@ -11,6 +11,7 @@ import {
   signInOnDevSession,
   walkStart,
   inEachLanguage,
+  visibleById,
 } from '../support.mjs';
 
 const PHONE = '0978123456';
@@ -87,7 +88,7 @@ inEachLanguage((locale) => {
     const SHOPPER = '0901234567';
     expectFailingRequest(/\/promotion\/by\/merchant\/\d+$/, 404);
     await sandbox('cart/add', { method: 'POST', body: { phone: SHOPPER, productId: 10102, quantity: 2 } });
-    const byId = (id) => app.page.locator(`[data-testid="${id}"] >> visible=true`).first();
+    const byId = (id) => visibleById(app.page, id);
     const fromSession = async (id) => {
       await openInApp(app, '/dev-session');
       await byId(id).click();

@@ -14,6 +14,7 @@ import {
   signInOnDevSession,
   walkStart,
   inEachLanguage,
+  visibleById,
 } from '../support.mjs';
 
 inEachLanguage((locale) => {
@@ -31,7 +32,7 @@ inEachLanguage((locale) => {
   });
 
   // Screens opened earlier stay under the top one; only what is shown counts.
-  const byId = (id) => app.page.locator(`[data-testid="${id}"] >> visible=true`).first();
+  const byId = (id) => visibleById(app.page, id);
   /** Waits until the scan of the screen the app shows has ended. */
   const scanned = () => app.screens.idle();
   const homeTab = () => app.page.locator('[data-testid^="home_tab.page.home"]').first();

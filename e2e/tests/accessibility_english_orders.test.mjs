@@ -12,6 +12,9 @@ import {
   signInOnDevSession,
   walkStart,
   inEachLanguage,
+  visibleById,
+  visibleStartingWith,
+  shown,
 } from '../support.mjs';
 
 const PHONE = '0901234567';
@@ -35,9 +38,8 @@ inEachLanguage((locale) => {
     await app?.close();
   });
 
-  const byId = (id) => app.page.locator(`[data-testid="${id}"] >> visible=true`).first();
-  const startingWith = (prefix) => app.page.locator(`[data-testid^="${prefix}"] >> visible=true`).first();
-  const shown = (locator) => locator.waitFor({ timeout: 20000 });
+  const byId = (id) => visibleById(app.page, id);
+  const startingWith = (prefix) => visibleStartingWith(app.page, prefix);
   /** Waits until the scan of the screen the app shows has ended. */
   const scanned = () => app.screens.idle();
 

@@ -13,6 +13,9 @@ import {
   signInOnDevSession,
   walkStart,
   inEachLanguage,
+  visibleById,
+  visibleStartingWith,
+  shown,
 } from '../support.mjs';
 
 const SHOPPER = { phone: '0901234567', password: '123456' };
@@ -39,9 +42,8 @@ inEachLanguage((locale) => {
   });
 
   // Screens opened earlier stay under the top one; only what is shown counts.
-  const byId = (id) => app.page.locator(`[data-testid="${id}"] >> visible=true`).first();
-  const startingWith = (prefix) => app.page.locator(`[data-testid^="${prefix}"] >> visible=true`).first();
-  const shown = (locator) => locator.waitFor({ timeout: 20000 });
+  const byId = (id) => visibleById(app.page, id);
+  const startingWith = (prefix) => visibleStartingWith(app.page, prefix);
   /** Waits until the scan of the screen the app shows has ended. */
   const scanned = () => app.screens.idle();
 
