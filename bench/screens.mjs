@@ -14,8 +14,9 @@
 //     the home carousel's cycle;
 //   - the product grid of a category of 1 000 products, scrolled to its last card, page by page:
 //     long tasks while scrolling and the old cards re-rendered when a page arrives;
-//   - a merchant page opened and closed 50 times: the heap before and after, each after a collection, then
-//     50 times more (growth that goes on is kept per opening; the engine's compiled code levels off).
+//   - a merchant page opened and closed 50 times: the heap before and after, each after a collection with
+//     the bench's own records in the page dropped, then 50 times more (growth that goes on is kept per
+//     opening); the objects apart from the engine's compiled code, which grows as it optimizes and levels off.
 // Prints medians [min-max] and ratios, and writes bench/results/screens.json.
 // Usage: npm run bench:screens [-- --runs 3 --skip-build --idle-ms 15000 --openings 50 --app-dist DIR]; in
 // a private network namespace like the browser suite.
@@ -426,12 +427,71 @@ async function fromHome(page, cdp, results) {
   await settle(page);
 }
 
-/** JS heap used, after a collection. */
-async function heapMB(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize / (1024 * 1024);
+const MB = 1024 * 1024;
+
+/**
+ * What the bench itself keeps in the page, dropped before each heap reading so that it does not count as
+ * the app's: the resource timings it raised the browser's buffer for, and its own records of long tasks and
+ * commits. The browser's records of the bench's connection (network records, timing entries) are the
+ * browser's own objects, outside the JS heap read here.
+ */
+async function dropBenchRecords(page) {
+  await page.evaluate(() => {
+    performance.clearResourceTimings();
+    window.__bench.longTasks.length = 0;
+    window.__bench.commits.length = 0;
+  });
 }
+
+/** Sums a heap snapshot's JS side by kind: the engine's compiled code (with its bytecode and feedback) and the rest. */
+async function heapSnapshotSizes(cdp) {
+  const chunks = [];
+  const onChunk = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const kinds = snapshot.meta.node_types[fields.indexOf('type')];
+  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let code = 0;
+  let objects = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const kind = kinds[nodes[i + typeAt]];
+    // Native nodes are the browser's own objects, outside the JS heap.
+    if (kind === 'code') code += nodes[i + sizeAt];
+    else if (kind !== 'native' && kind !== 'synthetic') objects += nodes[i + sizeAt];
+  }
+  return { code, objects };
+}
+
+/**
+ * The JS heap after a collection, with the bench's own records dropped: all of it (`usedMB`), the engine's
+ * compiled code in it (`codeMB`, which grows as the engine optimizes the page's functions and levels off)
+ * and the objects (`objectsMB`: everything else, where what a page keeps per opening shows).
+ */
+async function heapReading(page, cdp) {
+  await dropBenchRecords(page);
+  // The snapshot is read unthrottled: it is the bench's work, not the page's.
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const { code, objects } = await heapSnapshotSizes(cdp);
+    return { usedMB: usedSize / MB, codeMB: code / MB, objectsMB: objects / MB };
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+  }
+}
+
+const growth = (from, to) => ({
+  percent: (100 * (to.objectsMB - from.objectsMB)) / from.objectsMB,
+  usedPercent: (100 * (to.usedMB - from.usedMB)) / from.usedMB,
+  codeMB: to.codeMB - from.codeMB,
+});
 
 /** A merchant page opened and closed `heapOpenings` times from the development session screen. */
 async function merchantHeap(page, cdp) {
@@ -446,20 +506,25 @@ async function merchantHeap(page, cdp) {
   // One opening first, so that the code and the pictures of the page are in before the count starts.
   await openAndClose();
   await settle(page);
-  const before = await heapMB(cdp);
+  const before = await heapReading(page, cdp);
   for (let i = 0; i < heapOpenings; i += 1) await openAndClose();
   await settle(page);
-  const after = await heapMB(cdp);
+  const after = await heapReading(page, cdp);
   // As many again: what a page keeps per opening grows on steadily, the engine's compiled code levels off.
   for (let i = 0; i < heapOpenings; i += 1) await openAndClose();
   await settle(page);
-  const again = await heapMB(cdp);
+  const again = await heapReading(page, cdp);
+  const [first, second] = [growth(before, after), growth(after, again)];
   return {
-    before,
-    after,
-    growthPercent: (100 * (after - before)) / before,
-    again,
-    againPercent: (100 * (again - after)) / after,
+    before: before.objectsMB,
+    after: after.objectsMB,
+    again: again.objectsMB,
+    growthPercent: first.percent,
+    againPercent: second.percent,
+    used: { before: before.usedMB, after: after.usedMB, again: again.usedMB },
+    usedGrowthPercent: first.usedPercent,
+    usedAgainPercent: second.usedPercent,
+    code: { before: before.codeMB, after: after.codeMB, again: again.codeMB },
   };
 }
 
@@ -689,9 +754,15 @@ for (const [label, key] of [['home', 'home'], ...OPENINGS.filter(([, k]) => k !=
   );
 }
 console.log(
-  `\nheap, a merchant page opened and closed ${heapOpenings} times: ${fmt(pick('app', 'heap.before'), 1)} MB -> ` +
-    `${fmt(pick('app', 'heap.after'), 1)} MB, ${fmt(pick('app', 'heap.growthPercent'), 1)} % (goal 5 %); ` +
-    `${heapOpenings} more: -> ${fmt(pick('app', 'heap.again'), 1)} MB, ${fmt(pick('app', 'heap.againPercent'), 1)} %`,
+  `\nheap, a merchant page opened and closed ${heapOpenings} times, read after a collection with the bench's ` +
+    `own records in the page dropped (its resource timings, long tasks and commits):\n` +
+    `  objects ${fmt(pick('app', 'heap.before'), 1)} MB -> ${fmt(pick('app', 'heap.after'), 1)} MB, ` +
+    `${fmt(pick('app', 'heap.growthPercent'), 1)} % (goal 5 %); ${heapOpenings} more: -> ` +
+    `${fmt(pick('app', 'heap.again'), 1)} MB, ${fmt(pick('app', 'heap.againPercent'), 1)} %\n` +
+    `  the engine's compiled code ${fmt(pick('app', 'heap.code.before'), 1)} -> ${fmt(pick('app', 'heap.code.after'), 1)} ` +
+    `-> ${fmt(pick('app', 'heap.code.again'), 1)} MB; the whole JS heap ${fmt(pick('app', 'heap.used.before'), 1)} -> ` +
+    `${fmt(pick('app', 'heap.used.after'), 1)} MB, ${fmt(pick('app', 'heap.usedGrowthPercent'), 1)} %, -> ` +
+    `${fmt(pick('app', 'heap.used.again'), 1)} MB, ${fmt(pick('app', 'heap.usedAgainPercent'), 1)} %`,
 );
 const appScroll = pick('app', 'gridScroll.longTaskMs');
 const blankScroll = pick('blank', 'scroll.longTaskMs');
