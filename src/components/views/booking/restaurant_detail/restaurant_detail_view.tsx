@@ -423,10 +423,12 @@ export function RestaurantDetailView(_props: RouteScreenProps<'/restaurant_detai
       ) : null,
     [data, width, headerHeight],
   );
+  // Below the first view, one part a frame, so no single task lays out the whole page: the details with
+  // the blocks that ask for their offers (drawn empty), then the dishes, the offers and the reviews.
   const below = useAfterFirstFrame(data !== null);
-  // Below the first view, one part a frame: the details with the blocks that ask for their offers (empty
-  // until they come), then the reviews, so no single task lays out the whole page.
-  const reviewsShown = useAfterFirstFrame(below);
+  const dishesShown = useAfterFirstFrame(below);
+  const offersShown = useAfterFirstFrame(dishesShown);
+  const reviewsShown = useAfterFirstFrame(offersShown);
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="restaurant_detail">
       {data ? (
@@ -448,9 +450,9 @@ export function RestaurantDetailView(_props: RouteScreenProps<'/restaurant_detai
               <Separator />
               <Details cubit={cubit} restaurant={data} />
               <Separator />
-              <HotMenu restaurant={data} provinceId={province} />
+              <HotMenu restaurant={data} provinceId={province} shown={dishesShown} />
               <Separator />
-              <Promotions restaurant={data} />
+              <Promotions restaurant={data} shown={offersShown} />
               {reviewsShown ? (
                 <>
                   <Separator />

@@ -55,18 +55,23 @@ function BlockHeading({
   );
 }
 
-/** Up to four featured dishes of the brand in the restaurant's province; hidden while there are none. */
+/**
+ * Up to four featured dishes of the brand in the restaurant's province; hidden while there are none.
+ * Asked as the block is committed; drawn once `shown` (the page draws its lower parts one a frame).
+ */
 export function HotMenuBlock({
   restaurant,
   provinceId,
+  shown,
 }: {
   restaurant: RestaurantModel;
   provinceId: string | null;
+  shown: boolean;
 }): React.JSX.Element | null {
   const brandId = restaurant.brand?.id ?? '';
   const menu = useBlockHolder(() => new RestaurantMenuCubit(brandId, provinceId));
   const dishes = useCubitSelector(menu, (s) => s.data);
-  if (dishes.length === 0) return null;
+  if (dishes.length === 0 || !shown) return null;
   const screenName = restaurant.name ?? '';
   const openDish = (dish: HotMenuBrandModel) => {
     logClickButton({
@@ -126,11 +131,19 @@ export function HotMenuBlock({
   );
 }
 
-function PromotionRow({ restaurant, brandId }: { restaurant: RestaurantModel; brandId: string }) {
+function PromotionRow({
+  restaurant,
+  brandId,
+  shown,
+}: {
+  restaurant: RestaurantModel;
+  brandId: string;
+  shown: boolean;
+}) {
   const promotions = useBlockHolder(() => new RestaurantPromotionCubit(brandId));
   const posts = useCubitSelector(promotions, (s) => s.data);
   const exchange = useExchange();
-  if (posts.length === 0) return null;
+  if (posts.length === 0 || !shown) return null;
   const screenName = restaurant.name ?? '';
   const openPost = (post: PostModel) =>
     void NavigationService.pushNamed(
@@ -186,8 +199,17 @@ function PromotionRow({ restaurant, brandId }: { restaurant: RestaurantModel; br
   );
 }
 
-/** The brand's promotion posts; nothing at all for a restaurant without a brand. */
-export function PromotionBlock({ restaurant }: { restaurant: RestaurantModel }): React.JSX.Element | null {
+/**
+ * The brand's promotion posts; nothing at all for a restaurant without a brand. Asked as the block is
+ * committed; drawn once `shown`.
+ */
+export function PromotionBlock({
+  restaurant,
+  shown,
+}: {
+  restaurant: RestaurantModel;
+  shown: boolean;
+}): React.JSX.Element | null {
   const brandId = restaurant.brand?.id ?? '';
-  return brandId === '' ? null : <PromotionRow restaurant={restaurant} brandId={brandId} />;
+  return brandId === '' ? null : <PromotionRow restaurant={restaurant} brandId={brandId} shown={shown} />;
 }
