@@ -43,7 +43,12 @@ const restaurants = (n: number, from = 0) =>
     bookingRestaurant({ id: `r${from + i}`, code: from + i, name: `Nhà hàng ${from + i}`, rating: 4 }),
   );
 
-type Call = { request: GetListBookingRestaurantRequest; bookingType: string };
+type Call = {
+  request: GetListBookingRestaurantRequest;
+  bookingType: string;
+  /** The place the screen had been told of when the request was made. */
+  toldPlace: string | null;
+};
 
 /** The booking start over fake services: the free lists answer `free(page)`, the suggestions three. */
 async function open({ answer = (_page: number) => restaurants(12) } = {}) {
@@ -55,7 +60,12 @@ async function open({ answer = (_page: number) => restaurants(12) } = {}) {
       options?: { bookingType?: string },
     ) => {
       const bookingType = options?.bookingType ?? request.bookingType ?? '';
-      calls.push({ request: { ...request }, bookingType });
+      const told = condition.state;
+      calls.push({
+        request: { ...request },
+        bookingType,
+        toldPlace: told.kind === 'FilterConditionLoaded' ? (told.provice?.name ?? null) : null,
+      });
       const found = bookingType === 'available' ? answer(request.page ?? 1) : restaurants(3, 500);
       return ApiResponse.success({ restaurants: found });
     },
@@ -108,6 +118,10 @@ async function open({ answer = (_page: number) => restaurants(12) } = {}) {
   nav(() => void NavigationService.pushNamed('/bookingFilterScreen'));
   await act(async () => undefined);
   await act(async () => undefined);
+  // The screen is told of a found place in the task after the lists were asked for it.
+  await act(async () => {
+    jest.advanceTimersByTime(0);
+  });
   const free = () => calls.filter((c) => c.bookingType === 'available');
   return { calls, free, brandTitles, condition };
 }
@@ -149,6 +163,12 @@ describe('the booking start', () => {
       longitude: 106.7009,
     });
     expect(last.dayTimeSelected?.getTime()).toBe(NOW.getTime());
+  });
+
+  it("asks for the found province's lists before the screen is told of it, so its redraw does not hold them back", async () => {
+    const { free, condition } = await open();
+    expect(free().map((c) => [c.request.provinceId, c.toldPlace])).toEqual([[79, null]]);
+    expect(condition.state).toMatchObject({ kind: 'FilterConditionLoaded', provice: { provinceId: 79 } });
   });
 
   it('without the location but with a saved province opens no sheet and lists best rated first', async () => {
