@@ -51,7 +51,10 @@ type Call = {
 };
 
 /** The booking start over fake services: the free lists answer `free(page)`, the suggestions three. */
-async function open({ answer = (_page: number) => restaurants(12) } = {}) {
+async function open({
+  answer = (_page: number) => restaurants(12),
+  brandRestaurants = [] as ReturnType<typeof restaurants>,
+} = {}) {
   const calls: Call[] = [];
   const brandTitles: string[] = [];
   const booking = {
@@ -74,7 +77,7 @@ async function open({ answer = (_page: number) => restaurants(12) } = {}) {
     getBookingLocations: async () => ApiResponse.success([bookingProvince(79, 'Hồ Chí Minh')]),
     getTabloRestaurantNonSchedule: async () =>
       ApiResponse.success({
-        items: [],
+        items: brandRestaurants,
         pageIndex: 1,
         pageSize: 3,
         totalCount: 0,
@@ -99,11 +102,12 @@ async function open({ answer = (_page: number) => restaurants(12) } = {}) {
     },
   } as unknown as BrandsRepository;
   const condition = new FilterConditionCubit(() => NOW);
+  const nonSchedule = new BookingListRestaurantNonScheduleCubit(booking);
   const cubits = [
     condition,
     new BookingListRestaurantCubit(booking),
     new BookingListConceptRestaurantCubit(booking),
-    new BookingListRestaurantNonScheduleCubit(booking),
+    nonSchedule,
     new BrandSelectorCubit(brands),
     new BookingLocationsCubit(booking),
     new SwitchViewModeCubit(),
@@ -123,7 +127,7 @@ async function open({ answer = (_page: number) => restaurants(12) } = {}) {
     jest.advanceTimersByTime(0);
   });
   const free = () => calls.filter((c) => c.bookingType === 'available');
-  return { calls, free, brandTitles, condition };
+  return { calls, free, brandTitles, condition, nonSchedule };
 }
 
 const HCM_SAVED = {
@@ -169,6 +173,27 @@ describe('the booking start', () => {
     const { free, condition } = await open();
     expect(free().map((c) => [c.request.provinceId, c.toldPlace])).toEqual([[79, null]]);
     expect(condition.state).toMatchObject({ kind: 'FilterConditionLoaded', provice: { provinceId: 79 } });
+  });
+
+  it("lists a chosen brand's restaurants under the free ones, and none without a brand", async () => {
+    const { condition, nonSchedule } = await open({
+      answer: () => restaurants(2),
+      brandRestaurants: restaurants(2, 900),
+    });
+    const rows = () => (screen.UNSAFE_getByType(FlatList).props.data as { key: string }[]).map((r) => r.key);
+    await act(async () => {
+      await nonSchedule.getBookingRestaurantsNonSchedule(true, null, null, 79);
+    });
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(rows()).toEqual(['free', 'booking_filter.free#0#0', 'booking_filter.free#1#1']);
+    await act(async () => {
+      condition.setCondition({ brand: { id: 'b-kichi', title: 'Kichi-Kichi' } as BrandsModel });
+    });
+    expect(rows().slice(3)).toEqual([
+      'brand',
+      'booking_filter.brand_list#900#0',
+      'booking_filter.brand_list#901#1',
+    ]);
   });
 
   it('without the location but with a saved province opens no sheet and lists best rated first', async () => {

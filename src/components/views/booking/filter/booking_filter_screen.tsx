@@ -217,7 +217,9 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
     setByUser || (loadedOnce && isProvinceTapped) ? tr('restaurantAvailable') : tr('toDaySuggests');
   const listState = useSelect(BookingListRestaurantCubit, (s) => s);
   const conceptState = useSelect(BookingListConceptRestaurantCubit, (s) => s);
-  const nonScheduleState = useSelect(BookingListRestaurantNonScheduleCubit, (s) => s);
+  // The brand's list is drawn only under a chosen brand: without one its holder's steps redraw nothing
+  // (its loading comes as the province step asks for the lists, just before their requests leave).
+  const nonScheduleState = useSelect(BookingListRestaurantNonScheduleCubit, (s) => (chosenBrand ? s : null));
 
   const onMore = useCallback(
     (rowKey: string) => {
@@ -247,7 +249,7 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
         text: tr('listRestaurant'),
         testID: 'booking_filter.brand_list',
       });
-      if (nonScheduleState.kind === 'BookingListRestaurantNonScheduleLoaded')
+      if (nonScheduleState?.kind === 'BookingListRestaurantNonScheduleLoaded')
         out.push(
           ...restaurantRows('booking_filter.brand_list', nonScheduleState.restaurants, {
             picture: (r) => r.thumbnailUrl ?? '',
