@@ -47,12 +47,6 @@ const review = (i: number, point = '4'): CommentModel => ({
 const brand = { id: 'brand-1', title: 'GoGi', description: '<p>Nướng Hàn Quốc</p>' } as BrandsModel;
 const slots = ['18:00', '18:30'].map((t) => ({ shortTime: t, startTime: t, endTime: t, active: 1 }));
 
-const nextFrame = () =>
-  act(
-    async () =>
-      new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
-  );
-
 async function open(values: Partial<RestaurantModel>) {
   jest.spyOn(Analytics.instance, 'logEvent').mockResolvedValue(undefined);
   const posts = jest
@@ -88,9 +82,13 @@ async function open(values: Partial<RestaurantModel>) {
   });
   nav(() => void NavigationService.pushNamed('/detail'));
   await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-  // The parts below the first view come one a frame after it: the details, the dishes, the offers and the
-  // reviews.
-  for (let i = 0; i < 4; i += 1) await nextFrame();
+  // The sections below the first view come two frames after it, the reviews two frames later still.
+  for (let i = 0; i < 2; i += 1) {
+    await act(
+      async () =>
+        new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+    );
+  }
   return { cubit, posts, dishes };
 }
 

@@ -423,12 +423,10 @@ export function RestaurantDetailView(_props: RouteScreenProps<'/restaurant_detai
       ) : null,
     [data, width, headerHeight],
   );
-  // Below the first view, one part a frame, so no single task lays out the whole page: the details with
-  // the blocks that ask for their offers (drawn empty), then the dishes, the offers and the reviews.
   const below = useAfterFirstFrame(data !== null);
-  const dishesShown = useAfterFirstFrame(below);
-  const offersShown = useAfterFirstFrame(dishesShown);
-  const reviewsShown = useAfterFirstFrame(offersShown);
+  // Below the first view, one part a frame: the details with the blocks that ask for their offers (empty
+  // until they come), then the reviews, so no single task lays out the whole page.
+  const reviewsShown = useAfterFirstFrame(below);
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="restaurant_detail">
       {data ? (
@@ -450,9 +448,9 @@ export function RestaurantDetailView(_props: RouteScreenProps<'/restaurant_detai
               <Separator />
               <Details cubit={cubit} restaurant={data} />
               <Separator />
-              <HotMenu restaurant={data} provinceId={province} shown={dishesShown} />
+              <HotMenu restaurant={data} provinceId={province} />
               <Separator />
-              <Promotions restaurant={data} shown={offersShown} />
+              <Promotions restaurant={data} />
               {reviewsShown ? (
                 <>
                   <Separator />

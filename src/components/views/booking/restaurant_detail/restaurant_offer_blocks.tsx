@@ -55,23 +55,18 @@ function BlockHeading({
   );
 }
 
-/**
- * Up to four featured dishes of the brand in the restaurant's province; hidden while there are none.
- * Asked as the block is committed; drawn once `shown` (the page draws its lower parts one a frame).
- */
+/** Up to four featured dishes of the brand in the restaurant's province; hidden while there are none. */
 export function HotMenuBlock({
   restaurant,
   provinceId,
-  shown,
 }: {
   restaurant: RestaurantModel;
   provinceId: string | null;
-  shown: boolean;
 }): React.JSX.Element | null {
   const brandId = restaurant.brand?.id ?? '';
   const menu = useBlockHolder(() => new RestaurantMenuCubit(brandId, provinceId));
   const dishes = useCubitSelector(menu, (s) => s.data);
-  if (dishes.length === 0 || !shown) return null;
+  if (dishes.length === 0) return null;
   const screenName = restaurant.name ?? '';
   const openDish = (dish: HotMenuBrandModel) => {
     logClickButton({
@@ -131,19 +126,11 @@ export function HotMenuBlock({
   );
 }
 
-function PromotionRow({
-  restaurant,
-  brandId,
-  shown,
-}: {
-  restaurant: RestaurantModel;
-  brandId: string;
-  shown: boolean;
-}) {
+function PromotionRow({ restaurant, brandId }: { restaurant: RestaurantModel; brandId: string }) {
   const promotions = useBlockHolder(() => new RestaurantPromotionCubit(brandId));
   const posts = useCubitSelector(promotions, (s) => s.data);
   const exchange = useExchange();
-  if (posts.length === 0 || !shown) return null;
+  if (posts.length === 0) return null;
   const screenName = restaurant.name ?? '';
   const openPost = (post: PostModel) =>
     void NavigationService.pushNamed(
@@ -199,17 +186,8 @@ function PromotionRow({
   );
 }
 
-/**
- * The brand's promotion posts; nothing at all for a restaurant without a brand. Asked as the block is
- * committed; drawn once `shown`.
- */
-export function PromotionBlock({
-  restaurant,
-  shown,
-}: {
-  restaurant: RestaurantModel;
-  shown: boolean;
-}): React.JSX.Element | null {
+/** The brand's promotion posts; nothing at all for a restaurant without a brand. */
+export function PromotionBlock({ restaurant }: { restaurant: RestaurantModel }): React.JSX.Element | null {
   const brandId = restaurant.brand?.id ?? '';
-  return brandId === '' ? null : <PromotionRow restaurant={restaurant} brandId={brandId} shown={shown} />;
+  return brandId === '' ? null : <PromotionRow restaurant={restaurant} brandId={brandId} />;
 }
