@@ -63,7 +63,16 @@ export class FilterConditionCubit extends Cubit<FilterConditionState> {
   }
 
   /** Merges what is given into the held conditions and emits them; the time chosen flag tells this call's. */
-  setCondition({
+  setCondition(changes: FilterConditionChanges = {}): void {
+    this.holdCondition(changes);
+    this.emitHeld();
+  }
+
+  /**
+   * Merges what is given into the held conditions without telling the screens: the requests read the
+   * held values, and `emitHeld` tells the screens once the requests have been sent.
+   */
+  holdCondition({
     bookingTime,
     brand,
     currentLocationValue,
@@ -76,6 +85,10 @@ export class FilterConditionCubit extends Cubit<FilterConditionState> {
     if (provice) this.provice = provice;
     if (provinceNameByLocation !== '') this.provinceNameByLocation = provinceNameByLocation;
     if (currentLocationValue) this.currentLocationValue = currentLocationValue;
+  }
+
+  /** Emits the held conditions. */
+  emitHeld(): void {
     this.emit({
       kind: 'FilterConditionLoaded',
       brand: this.brand,

@@ -43,10 +43,18 @@ const restaurants = (n: number, from = 0) =>
     bookingRestaurant({ id: `r${from + i}`, code: from + i, name: `Nhà hàng ${from + i}`, rating: 4 }),
   );
 
-type Call = { request: GetListBookingRestaurantRequest; bookingType: string };
+type Call = {
+  request: GetListBookingRestaurantRequest;
+  bookingType: string;
+  /** The place the screen had been told of when the request was made. */
+  toldPlace: string | null;
+};
 
 /** The booking start over fake services: the free lists answer `free(page)`, the suggestions three. */
-async function open({ answer = (_page: number) => restaurants(12) } = {}) {
+async function open({
+  answer = (_page: number) => restaurants(12),
+  brandRestaurants = [] as ReturnType<typeof restaurants>,
+} = {}) {
   const calls: Call[] = [];
   const brandTitles: string[] = [];
   const booking = {
@@ -55,7 +63,12 @@ async function open({ answer = (_page: number) => restaurants(12) } = {}) {
       options?: { bookingType?: string },
     ) => {
       const bookingType = options?.bookingType ?? request.bookingType ?? '';
-      calls.push({ request: { ...request }, bookingType });
+      const told = condition.state;
+      calls.push({
+        request: { ...request },
+        bookingType,
+        toldPlace: told.kind === 'FilterConditionLoaded' ? (told.provice?.name ?? null) : null,
+      });
       const found = bookingType === 'available' ? answer(request.page ?? 1) : restaurants(3, 500);
       return ApiResponse.success({ restaurants: found });
     },
@@ -64,7 +77,7 @@ async function open({ answer = (_page: number) => restaurants(12) } = {}) {
     getBookingLocations: async () => ApiResponse.success([bookingProvince(79, 'Hồ Chí Minh')]),
     getTabloRestaurantNonSchedule: async () =>
       ApiResponse.success({
-        items: [],
+        items: brandRestaurants,
         pageIndex: 1,
         pageSize: 3,
         totalCount: 0,
@@ -89,11 +102,12 @@ async function open({ answer = (_page: number) => restaurants(12) } = {}) {
     },
   } as unknown as BrandsRepository;
   const condition = new FilterConditionCubit(() => NOW);
+  const nonSchedule = new BookingListRestaurantNonScheduleCubit(booking);
   const cubits = [
     condition,
     new BookingListRestaurantCubit(booking),
     new BookingListConceptRestaurantCubit(booking),
-    new BookingListRestaurantNonScheduleCubit(booking),
+    nonSchedule,
     new BrandSelectorCubit(brands),
     new BookingLocationsCubit(booking),
     new SwitchViewModeCubit(),
@@ -108,8 +122,12 @@ async function open({ answer = (_page: number) => restaurants(12) } = {}) {
   nav(() => void NavigationService.pushNamed('/bookingFilterScreen'));
   await act(async () => undefined);
   await act(async () => undefined);
+  // The screen is told of a found place in the task after the lists were asked for it.
+  await act(async () => {
+    jest.advanceTimersByTime(0);
+  });
   const free = () => calls.filter((c) => c.bookingType === 'available');
-  return { calls, free, brandTitles, condition };
+  return { calls, free, brandTitles, condition, nonSchedule };
 }
 
 const HCM_SAVED = {
@@ -149,6 +167,33 @@ describe('the booking start', () => {
       longitude: 106.7009,
     });
     expect(last.dayTimeSelected?.getTime()).toBe(NOW.getTime());
+  });
+
+  it("asks for the found province's lists before the screen is told of it, so its redraw does not hold them back", async () => {
+    const { free, condition } = await open();
+    expect(free().map((c) => [c.request.provinceId, c.toldPlace])).toEqual([[79, null]]);
+    expect(condition.state).toMatchObject({ kind: 'FilterConditionLoaded', provice: { provinceId: 79 } });
+  });
+
+  it("lists a chosen brand's restaurants under the free ones, and none without a brand", async () => {
+    const { condition, nonSchedule } = await open({
+      answer: () => restaurants(2),
+      brandRestaurants: restaurants(2, 900),
+    });
+    const rows = () => (screen.UNSAFE_getByType(FlatList).props.data as { key: string }[]).map((r) => r.key);
+    await act(async () => {
+      await nonSchedule.getBookingRestaurantsNonSchedule(true, null, null, 79);
+    });
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(rows()).toEqual(['free', 'booking_filter.free#0#0', 'booking_filter.free#1#1']);
+    await act(async () => {
+      condition.setCondition({ brand: { id: 'b-kichi', title: 'Kichi-Kichi' } as BrandsModel });
+    });
+    expect(rows().slice(3)).toEqual([
+      'brand',
+      'booking_filter.brand_list#900#0',
+      'booking_filter.brand_list#901#1',
+    ]);
   });
 
   it('without the location but with a saved province opens no sheet and lists best rated first', async () => {

@@ -158,7 +158,7 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
       const found = await locations.getProvinceByLocation(position?.latitude ?? 0, position?.longitude ?? 0);
       if (!alive) return;
       if (found && position) {
-        condition.setCondition({
+        condition.holdCondition({
           currentLocationValue: { latitude: position.latitude, longitude: position.longitude },
           provinceNameByLocation: found.shortName ?? '',
           provice: {
@@ -171,6 +171,11 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
           },
         });
         filterConditionOnChange();
+        // The screen hears of the found place once the lists' requests have left: its redraw runs as soon
+        // as it is told, before a request queued behind it would be sent.
+        setTimeout(() => {
+          if (alive) condition.emitHeld();
+        }, 0);
       }
       // The cards read the flag to show their distance; none is drawn before the lists this step asks
       // for, so the redraw comes after the requests, not between the permission and the position.
@@ -212,7 +217,9 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
     setByUser || (loadedOnce && isProvinceTapped) ? tr('restaurantAvailable') : tr('toDaySuggests');
   const listState = useSelect(BookingListRestaurantCubit, (s) => s);
   const conceptState = useSelect(BookingListConceptRestaurantCubit, (s) => s);
-  const nonScheduleState = useSelect(BookingListRestaurantNonScheduleCubit, (s) => s);
+  // The brand's list is drawn only under a chosen brand: without one its holder's steps redraw nothing
+  // (its loading comes as the province step asks for the lists, just before their requests leave).
+  const nonScheduleState = useSelect(BookingListRestaurantNonScheduleCubit, (s) => (chosenBrand ? s : null));
 
   const onMore = useCallback(
     (rowKey: string) => {
@@ -242,7 +249,7 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
         text: tr('listRestaurant'),
         testID: 'booking_filter.brand_list',
       });
-      if (nonScheduleState.kind === 'BookingListRestaurantNonScheduleLoaded')
+      if (nonScheduleState?.kind === 'BookingListRestaurantNonScheduleLoaded')
         out.push(
           ...restaurantRows('booking_filter.brand_list', nonScheduleState.restaurants, {
             picture: (r) => r.thumbnailUrl ?? '',

@@ -4,17 +4,22 @@ import { XmlDrawing } from '@/components/materials/icons/xml_drawing';
 import { BookingIcons, type BookingIcon as IconName } from '@/components/views/booking/widgets/booking_icons';
 
 /**
- * One of the booking screens' icons, drawn as its picture alone: the lists draw several in every card,
- * and a box around each would be one more component and element per icon.
+ * One of the booking screens' icons as an element of its picture alone: the list cards draw several
+ * each and call this instead of mounting a component of their own around every picture.
  */
+export function bookingIcon(name: IconName, size: number, color = '#1A1A1A'): React.JSX.Element {
+  return <XmlDrawing xml={BookingIcons[name]} width={size} height={size} color={color} />;
+}
+
+/** One of the booking screens' icons, drawn as its picture alone (no box around it). */
 export function BookingIcon({
   name,
   size,
-  color = '#1A1A1A',
+  color,
 }: {
   name: IconName;
   size: number;
   color?: string;
 }): React.JSX.Element {
-  return <XmlDrawing xml={BookingIcons[name]} width={size} height={size} color={color} />;
+  return bookingIcon(name, size, color);
 }

@@ -8,7 +8,7 @@ import { AppStyle } from '@/theme/app_styles';
 
 import { NetImage } from '@/components/materials/images/net_image';
 import { ThemedText } from '@/components/materials/themed_text';
-import { BookingIcon } from '@/components/views/booking/widgets/booking_icon';
+import { BookingIcon, bookingIcon } from '@/components/views/booking/widgets/booking_icon';
 import { calculateDistance } from '@/components/views/booking/widgets/restaurant_texts';
 import {
   BookingTimesModel,
@@ -32,20 +32,21 @@ export function convertRating(rating: number | null | undefined): string {
   return point >= 0 && text.length - point - 1 > 2 ? value.toFixed(2) : text;
 }
 
-/** One slot chip: gold when it can be booked, grey (and deaf to taps) when not. */
-export const CustomItemTime = memo(function CustomItemTime({
-  label,
-  isActive,
-  onTap,
-  testID,
-}: {
+type SlotChipProps = {
   label: string;
   isActive: boolean;
   onTap: () => void;
   testID?: string;
-}): React.JSX.Element {
+};
+
+/**
+ * One slot chip as an element: gold when it can be booked, grey (and deaf to taps) when not. A strip
+ * builds its chips with this, so a chip mounts no component of its own around its button.
+ */
+function slotChip({ label, isActive, onTap, testID }: SlotChipProps, key?: string): React.JSX.Element {
   return (
     <Pressable
+      key={key}
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: !isActive }}
@@ -58,6 +59,11 @@ export const CustomItemTime = memo(function CustomItemTime({
       <ThemedText style={cards.chipText}>{label}</ThemedText>
     </Pressable>
   );
+}
+
+/** One slot chip: gold when it can be booked, grey (and deaf to taps) when not. */
+export const CustomItemTime = memo(function CustomItemTime(props: SlotChipProps): React.JSX.Element {
+  return slotChip(props);
 });
 
 // Compiled once: the lists draw many cards and chips.
@@ -70,13 +76,14 @@ const cards = StyleSheet.create({
   stripNext: { position: 'absolute', right: 0 },
   // The lists' side margin is the card's own: one box less per card.
   card: { paddingVertical: h(12), paddingHorizontal: w(16) },
+  // The divider under a card is its bottom edge, halfway down the gap to the next card.
+  divided: { borderBottomWidth: 1, borderBottomColor: '#EBF0FE', marginBottom: h(12) },
   row: { flexDirection: 'row' },
   picture: { width: w(84), height: w(84), borderRadius: 8 },
   texts: { flex: 1, marginLeft: w(12) },
   address: { flexDirection: 'row', marginTop: h(4) },
   facts: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: h(6) },
   fact: { flexDirection: 'row', alignItems: 'center' },
-  line: { height: 1, backgroundColor: '#EBF0FE', marginTop: h(12) },
 });
 
 const CHIP_STEP = () => w(64) + w(8);
@@ -124,15 +131,17 @@ export function SlotStrip({
         scrollEventThrottle={100}
         contentContainerStyle={{ alignItems: 'center', gap: w(8) }}
       >
-        {shown.map((item, index) => (
-          <CustomItemTime
-            key={`${item.shortTime}#${index}`}
-            testID={`${testID}.slot.${item.shortTime}`}
-            label={item.shortTime}
-            isActive={BookingTimesModel.isActive(item)}
-            onTap={() => onSlot(item)}
-          />
-        ))}
+        {shown.map((item, index) =>
+          slotChip(
+            {
+              testID: `${testID}.slot.${item.shortTime}`,
+              label: item.shortTime,
+              isActive: BookingTimesModel.isActive(item),
+              onTap: () => onSlot(item),
+            },
+            `${item.shortTime}#${index}`,
+          ),
+        )}
       </ScrollView>
       <Pressable
         accessibilityLabel={tr('a11yNext')}
@@ -147,7 +156,7 @@ export function SlotStrip({
           }
         }}
       >
-        <BookingIcon name="next" size={w(24)} />
+        {bookingIcon('next', w(24))}
       </Pressable>
     </View>
   );
@@ -183,7 +192,7 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
   const telephone = restaurant.telephone ?? '';
   const distance = calculateDistance(restaurant.distance ?? 0);
   return (
-    <View style={cards.card}>
+    <View style={isLast ? cards.card : [cards.card, cards.divided]}>
       {/* Opens the restaurant's page: a link, which may hold the call and map controls. */}
       <Pressable testID={testID} accessibilityRole="link" style={cards.row} onPress={() => onTap(restaurant)}>
         <NetImage cache="disk" uri={imageUrl} style={cards.picture} />
@@ -192,7 +201,7 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
             {restaurant.name ?? ''}
           </ThemedText>
           <View style={cards.address}>
-            <BookingIcon name="location" size={w(14)} color={GREY} />
+            {bookingIcon('location', w(14), GREY)}
             <ThemedText numberOfLines={2} style={{ flex: 1, fontSize: sp(12), color: GREY, marginLeft: 4 }}>
               {restaurant.address ?? ''}
             </ThemedText>
@@ -211,7 +220,7 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
                 });
               }}
             >
-              <BookingIcon name="phone" size={w(14)} color={BLUE} />
+              {bookingIcon('phone', w(14), BLUE)}
               <ThemedText style={{ fontSize: sp(12), color: BLUE }}>{` ${telephone}`}</ThemedText>
             </Pressable>
             <Pressable
@@ -228,13 +237,13 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
                 onSearchRestaurantOnMap?.(restaurant);
               }}
             >
-              <BookingIcon name="distance" size={w(14)} color={GREY} />
+              {bookingIcon('distance', w(14), GREY)}
               <ThemedText style={{ fontSize: sp(12), color: GREY }}>
                 {showDistance ? ` ~ ${distance}` : ' - '}
               </ThemedText>
             </Pressable>
             <View style={cards.fact}>
-              <BookingIcon name="star" size={w(14)} />
+              {bookingIcon('star', w(14))}
               <ThemedText
                 testID={`${testID}.rating`}
                 style={{ fontSize: sp(12), color: '#1A1A1A', marginLeft: 2 }}
@@ -252,7 +261,6 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
           onSlot={(slot) => onSlot(restaurant, slot)}
         />
       ) : null}
-      {isLast ? null : <View style={cards.line} />}
     </View>
   );
 });

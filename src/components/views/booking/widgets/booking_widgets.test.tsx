@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Image, ScrollView } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AppImages } from '@/components/materials/images/image_assets';
@@ -158,6 +158,30 @@ describe("the booking lists' restaurant card and search field", () => {
     expect(card.props.accessibilityRole).toBe('link');
     expect(within(card).getByTestId('card.call').props.accessibilityRole).toBe('link');
     expect(within(card).getByTestId('card.distance').props.accessibilityRole).toBe('button');
+  });
+
+  it.each<[string, boolean, number]>([
+    ['a card above another', false, 1],
+    ['the last card', true, 0],
+  ])('draws the divider under %s: %p last, %d high', (_case, isLast, height) => {
+    render(
+      <CustomItemRestaurant
+        testID="card"
+        restaurant={bookingRestaurant({ id: '7', name: 'Velora Bà Triệu' })}
+        imageUrl=""
+        showDistance={false}
+        isLast={isLast}
+        onTap={jest.fn()}
+        onSlot={jest.fn()}
+        withSlots={false}
+      />,
+    );
+    // The card's own frame: the nearest box around its link.
+    let node = screen.getByTestId('card').parent;
+    while (node && (typeof node.type !== 'string' || node.props.testID === 'card')) node = node.parent;
+    const frame = StyleSheet.flatten(node?.props.style);
+    expect(frame.borderBottomWidth ?? 0).toBe(height);
+    if (height > 0) expect(frame.borderBottomColor).toBe('#EBF0FE');
   });
 
   it("draws a strip's first view of slots at once and every other slot a frame later, each one tappable", () => {
