@@ -383,9 +383,11 @@ const scriptTags = (html) => [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"[^>]*
  * (a pattern of the addresses of the chunks a returning user's start loads before its first screen draws)
  * the common chunk is cut in two, so those chunks fetch only the part they reach; with `startChunk` too (the
  * chunks of the first start's screens) what those reach is cut out first, so the first start fetches no
- * more of it. Returns what was done, for the export's log; an export without a common chunk is left as it is.
+ * more of it; with `nextChunk` (the chunks the first screen fetches once it is drawn) what those reach beyond
+ * them is cut out next, so they do not wait for the rest. Returns what was done, for the export's log; an
+ * export without a common chunk is left as it is.
  */
-function detachCommonChunk(dist, { firstChunk, startChunk } = {}) {
+function detachCommonChunk(dist, { firstChunk, startChunk, nextChunk } = {}) {
   const htmlFile = path.join(dist, 'index.html');
   const html = fs.readFileSync(htmlFile, 'utf8');
   const tags = scriptTags(html);
@@ -398,6 +400,7 @@ function detachCommonChunk(dist, { firstChunk, startChunk } = {}) {
   const groups = [
     { name: '__common_start', pattern: startChunk },
     { name: '__common_first', pattern: firstChunk },
+    { name: '__common_next', pattern: nextChunk },
   ]
     .map(({ name, pattern }) => ({
       name,

@@ -269,6 +269,32 @@ describe('cutting the common chunk for the chunk a returning start loads first',
     }
   });
 
+  it('cuts out next what the chunks fetched after the first screen reach, so they wait for no more', () => {
+    const { dist, dir } = exportWith();
+    try {
+      // The home's sections reach 102 (and through it 101, in the first part); the booking 102 and 103.
+      fs.writeFileSync(path.join(dir, 'sections-6.js'), '__d(function(){},40,[102]);');
+      const { needs } = webChunks.detachCommonChunk(dist, {
+        firstChunk: /\/home-\d+\.js$/,
+        nextChunk: /\/sections-\d+\.js$/,
+      });
+      const files = fs.readdirSync(dir).filter((f) => f.startsWith('__common') && f.endsWith('.js'));
+      const named = (prefix: string) => `${WEB}/${files.find((f) => f.startsWith(`${prefix}-`))!}`;
+      const [first, next, rest] = [named('__common_first'), named('__common_next'), named('__common')];
+      const ids = (url: string) =>
+        webChunks.parseModules(fs.readFileSync(path.join(dist, url), 'utf8')).modules.map((m) => m.id);
+      expect([ids(first), ids(next), ids(rest)]).toEqual([[100, 101], [102], [103]]);
+      expect(needs).toEqual({
+        [`${WEB}/home-4.js`]: [first],
+        [`${WEB}/sections-6.js`]: [first, next],
+        [`${WEB}/booking-5.js`]: [first, next, rest],
+        [next]: [first],
+      });
+    } finally {
+      fs.rmSync(dist, { recursive: true, force: true });
+    }
+  });
+
   it('keeps it whole as the first part when the first chunks reach all of it', () => {
     const { dist, dir } = exportWith();
     try {
