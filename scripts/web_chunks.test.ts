@@ -113,13 +113,50 @@ describe('the page script that loads chunks', () => {
     expect(fetched).toEqual(['/common.js', '/home.js', '/list.js', '/texts.js']);
   });
 
+  it('runs a chunk only after the chunks it needs, and those after what they need', async () => {
+    // The rest of the shared chunk needs the home's part; a screen's chunk needs only the rest.
+    const { load, fetched } = installed({
+      '/screen.js': ['/rest.js'],
+      '/rest.js': ['/start.js', '/next.js'],
+      '/next.js': ['/start.js'],
+    });
+    await load('/screen.js');
+    expect(fetched).toEqual(['/start.js', '/next.js', '/rest.js', '/screen.js']);
+  });
+
+  it('asks the page for every chunk at once while they run in turn', async () => {
+    const links: string[] = [];
+    const fetched: string[] = [];
+    const releases: (() => void)[] = [];
+    const head = { appendChild: (l: { href: string }) => links.push(l.href) };
+    const context: Record<string, unknown> = {
+      document: { head, createElement: () => ({}) },
+    };
+    context.globalThis = context;
+    vm.runInNewContext(webChunks.chunkLoaderScript({ '/home.js': ['/common.js'] }), context);
+    context.__loadBundleAsync = (p: string) => {
+      fetched.push(p);
+      return new Promise<void>((resolve) => releases.push(resolve));
+    };
+    const loading = (context.__loadBundleAsync as (p: string) => Promise<void>)('/home.js');
+    expect(links).toEqual(['/common.js', '/home.js']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fetched).toEqual(['/common.js']);
+    releases[0]();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fetched).toEqual(['/common.js', '/home.js']);
+    releases[1]();
+    await loading;
+  });
+
   it('fetches again what failed, so a retry can succeed', async () => {
     const fails = new Set(['/common.js']);
     const { load, fetched } = installed({ '/home.js': ['/common.js'] }, fails);
     await expect(load('/home.js')).rejects.toThrow('no /common.js');
     fails.clear();
     await load('/home.js');
-    expect(fetched).toEqual(['/common.js', '/home.js', '/common.js']);
+    // The home does not run without what it needs: it is fetched once that is in.
+    expect(fetched).toEqual(['/common.js', '/common.js', '/home.js']);
   });
 });
 

@@ -19,6 +19,7 @@ import { LastOrderTrackingCubit } from '@/components/views/home/cubit/last_order
 import { ThemesCubit } from '@/components/views/home/cubit/themes_cubit';
 import type * as SectionsModule from '@/components/views/home/home_sections';
 import { FunctionIconSkeleton, LoadingCommon } from '@/components/views/home/home_skeletons';
+import { afterFrameShown } from '@/components/views/home/widget/after_frame';
 import { HomeHeader, isHeaderTop } from '@/components/views/home/widget/home_header';
 import { HomeOrderStatusTrackingCubit, bottomNavHeight } from '@/components/views/home_tab';
 import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
@@ -49,20 +50,6 @@ function loadSections(): Promise<Sections> {
     },
   );
   return loadingSections;
-}
-
-/** Runs `run` once the frame being drawn now is on screen. */
-function afterFrameShown(run: () => void): () => void {
-  let frame = requestAnimationFrame(() => {
-    frame = requestAnimationFrame(() => {
-      timer = setTimeout(run, 0);
-    });
-  });
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /** Everything the home tab shows: header, themed icons, the blocks, the floating icon and the last order. */

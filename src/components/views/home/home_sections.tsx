@@ -1,6 +1,7 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useContext, useEffect, useMemo, useState } from 'react';
 import { Image, View, useWindowDimensions } from 'react-native';
 
+import { ScrollMovesContext } from '@/components/materials/use_reached_window';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { CartCubit } from '@/components/views/cart';
 import { BlockDynamicCubit, type BlockDynamicState } from '@/components/views/home/cubit/block_dynamic_cubit';
@@ -16,6 +17,7 @@ import { Data } from '@/components/views/home/entities/home_data';
 import { FunctionIconSkeleton, LoadingCommon } from '@/components/views/home/home_skeletons';
 import { BlockDynamicWidget, PriorityBlockWidget } from '@/components/views/home/widget/block_dynamic';
 import { CustomBanner } from '@/components/views/home/widget/banner/custom_banner';
+import { afterFrameShown } from '@/components/views/home/widget/after_frame';
 import { themeColor } from '@/components/views/home/widget/colors';
 import { FlashSale } from '@/components/views/home/widget/flash_sale';
 import {
@@ -30,6 +32,7 @@ import { DoNotMiss, News, PromotionForPartners } from '@/components/views/home/w
 import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
 import { Cubit } from '@/utils/cubit/cubit';
 import { useCubitSelector } from '@/utils/cubit/cubit_react';
+import { whenIdle } from '@/utils/when_idle';
 import { baseUrlImage } from '@/utils/media_url';
 import { h, w } from '@/utils/screen_util';
 
@@ -54,6 +57,9 @@ export function HomeBody(): React.JSX.Element {
   const config = useProvidedCubit(ConfigKeyValueCubit);
   const blocks = useProvidedCubit(BlockDynamicCubit);
   const [isExpanded, setExpanded] = useState(false);
+  // The blocks below the banner join once the first view's content is shown.
+  const [belowShown, setBelowShown] = useState(false);
+  const moves = useContext(ScrollMovesContext);
   // The cart the blocks' product cards add to, for the life of the home.
   const [cart] = useState(() => (app ? new CartCubit(app) : null));
   useEffect(() => () => cart?.close(), [cart]);
@@ -67,6 +73,21 @@ export function HomeBody(): React.JSX.Element {
     status: s.getBlockListStatus,
     block: s.priorityBlock,
   }));
+
+  const loaded = homeState.kind === 'HomeLoaded';
+  useEffect(() => {
+    if (!loaded || belowShown) return;
+    let stopped = false;
+    const show = () => !stopped && setBelowShown(true);
+    // Once the first view is on screen and the page is idle, or at once when the home is scrolled.
+    const stopFrame = afterFrameShown(() => whenIdle(show));
+    const stopMoves = moves?.subscribe(show);
+    return () => {
+      stopped = true;
+      stopFrame();
+      stopMoves?.();
+    };
+  }, [loaded, belowShown, moves]);
 
   const payload = homeState.kind === 'HomeLoaded' ? homeState.homeData : null;
   const data = payload?.data ?? null;
@@ -133,14 +154,18 @@ export function HomeBody(): React.JSX.Element {
         <FlashSale />
         <View style={{ height: h(16) }} />
         <CustomBanner />
-        <DoNotMiss />
-        {game ? <GameBanner banner={game} /> : null}
-        {isEcommerceShown(configState) ? <BlockDynamicWidget {...cartActions} /> : null}
-        {(data?.promotionFromPartners?.length ?? 0) > 0 ? (
-          <PromotionForPartners posts={data?.promotionFromPartners ?? []} />
+        {belowShown ? (
+          <>
+            <DoNotMiss />
+            {game ? <GameBanner banner={game} /> : null}
+            {isEcommerceShown(configState) ? <BlockDynamicWidget {...cartActions} /> : null}
+            {(data?.promotionFromPartners?.length ?? 0) > 0 ? (
+              <PromotionForPartners posts={data?.promotionFromPartners ?? []} />
+            ) : null}
+            {isDiscoveryShown(configState) ? <DiscoveryListWidget /> : null}
+            {(data?.news?.length ?? 0) > 0 ? <News homeData={payload} news={data?.news ?? []} /> : null}
+          </>
         ) : null}
-        {isDiscoveryShown(configState) ? <DiscoveryListWidget /> : null}
-        {(data?.news?.length ?? 0) > 0 ? <News homeData={payload} news={data?.news ?? []} /> : null}
         <View style={{ height: h(140) }} />
       </View>
     );
