@@ -370,10 +370,13 @@ function nameCommonChunk(code, sharedIds, commonUrl) {
 
 /**
  * A page script, run before the bundles, that wraps the bundle loader the runtime installs: a chunk is
- * fetched together with the chunks it needs, each chunk once (a failed fetch is tried again).
+ * fetched together with the chunks it needs and what those need in turn, each chunk once (a failed fetch
+ * is tried again). They download at once, but each runs only after the chunks it needs: the runtime tries
+ * a lazily imported module at once when its chunk is in, so a chunk must never stand in the page before
+ * the modules its own modules import.
  */
 function chunkLoaderScript(needs) {
-  return `(function(g){var needs=${JSON.stringify(needs)},loads={},load;function once(p){return loads[p]||(loads[p]=load(p).catch(function(e){delete loads[p];throw e}))}function withNeeds(p){return Promise.all((needs[p]||[]).concat([p]).map(once)).then(function(){})}Object.defineProperty(g,'__loadBundleAsync',{configurable:true,get:function(){return load&&withNeeds},set:function(f){load=f}})})(globalThis);`;
+  return `(function(g){var needs=${JSON.stringify(needs)},loads={},asked={},load;function once(p){return loads[p]||(loads[p]=load(p).catch(function(e){delete loads[p];delete asked[p];throw e}))}function order(p,list,seen){if(seen[p])return list;seen[p]=1;(needs[p]||[]).forEach(function(q){order(q,list,seen)});list.push(p);return list}function ask(p){var d=g.document;if(asked[p]||loads[p]||!d||!d.head)return;asked[p]=1;var l=d.createElement('link');l.rel='preload';l.as='script';l.href=p;d.head.appendChild(l)}function withNeeds(p){var list=order(p,[],{});list.forEach(ask);return list.reduce(function(before,q){return before.then(function(){return once(q)})},Promise.resolve()).then(function(){})}Object.defineProperty(g,'__loadBundleAsync',{configurable:true,get:function(){return load&&withNeeds},set:function(f){load=f}})})(globalThis);`;
 }
 
 const scriptTags = (html) => [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"[^>]*><\/script>/g)];
@@ -383,9 +386,11 @@ const scriptTags = (html) => [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"[^>]*
  * (a pattern of the addresses of the chunks a returning user's start loads before its first screen draws)
  * the common chunk is cut in two, so those chunks fetch only the part they reach; with `startChunk` too (the
  * chunks of the first start's screens) what those reach is cut out first, so the first start fetches no
- * more of it. Returns what was done, for the export's log; an export without a common chunk is left as it is.
+ * more of it; with `nextChunk` (the chunks the first screen fetches once it is drawn) what those reach beyond
+ * them is cut out next, so they do not wait for the rest. Returns what was done, for the export's log; an
+ * export without a common chunk is left as it is.
  */
-function detachCommonChunk(dist, { firstChunk, startChunk } = {}) {
+function detachCommonChunk(dist, { firstChunk, startChunk, nextChunk } = {}) {
   const htmlFile = path.join(dist, 'index.html');
   const html = fs.readFileSync(htmlFile, 'utf8');
   const tags = scriptTags(html);
@@ -398,6 +403,7 @@ function detachCommonChunk(dist, { firstChunk, startChunk } = {}) {
   const groups = [
     { name: '__common_start', pattern: startChunk },
     { name: '__common_first', pattern: firstChunk },
+    { name: '__common_next', pattern: nextChunk },
   ]
     .map(({ name, pattern }) => ({
       name,

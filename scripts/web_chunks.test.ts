@@ -113,13 +113,50 @@ describe('the page script that loads chunks', () => {
     expect(fetched).toEqual(['/common.js', '/home.js', '/list.js', '/texts.js']);
   });
 
+  it('runs a chunk only after the chunks it needs, and those after what they need', async () => {
+    // The rest of the shared chunk needs the home's part; a screen's chunk needs only the rest.
+    const { load, fetched } = installed({
+      '/screen.js': ['/rest.js'],
+      '/rest.js': ['/start.js', '/next.js'],
+      '/next.js': ['/start.js'],
+    });
+    await load('/screen.js');
+    expect(fetched).toEqual(['/start.js', '/next.js', '/rest.js', '/screen.js']);
+  });
+
+  it('asks the page for every chunk at once while they run in turn', async () => {
+    const links: string[] = [];
+    const fetched: string[] = [];
+    const releases: (() => void)[] = [];
+    const head = { appendChild: (l: { href: string }) => links.push(l.href) };
+    const context: Record<string, unknown> = {
+      document: { head, createElement: () => ({}) },
+    };
+    context.globalThis = context;
+    vm.runInNewContext(webChunks.chunkLoaderScript({ '/home.js': ['/common.js'] }), context);
+    context.__loadBundleAsync = (p: string) => {
+      fetched.push(p);
+      return new Promise<void>((resolve) => releases.push(resolve));
+    };
+    const loading = (context.__loadBundleAsync as (p: string) => Promise<void>)('/home.js');
+    expect(links).toEqual(['/common.js', '/home.js']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fetched).toEqual(['/common.js']);
+    releases[0]();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fetched).toEqual(['/common.js', '/home.js']);
+    releases[1]();
+    await loading;
+  });
+
   it('fetches again what failed, so a retry can succeed', async () => {
     const fails = new Set(['/common.js']);
     const { load, fetched } = installed({ '/home.js': ['/common.js'] }, fails);
     await expect(load('/home.js')).rejects.toThrow('no /common.js');
     fails.clear();
     await load('/home.js');
-    expect(fetched).toEqual(['/common.js', '/home.js', '/common.js']);
+    // The home does not run without what it needs: it is fetched once that is in.
+    expect(fetched).toEqual(['/common.js', '/common.js', '/home.js']);
   });
 });
 
@@ -263,6 +300,32 @@ describe('cutting the common chunk for the chunk a returning start loads first',
         [`${WEB}/booking-5.js`]: [start, rest],
         [first]: [start],
         [rest]: [start],
+      });
+    } finally {
+      fs.rmSync(dist, { recursive: true, force: true });
+    }
+  });
+
+  it('cuts out next what the chunks fetched after the first screen reach, so they wait for no more', () => {
+    const { dist, dir } = exportWith();
+    try {
+      // The home's sections reach 102 (and through it 101, in the first part); the booking 102 and 103.
+      fs.writeFileSync(path.join(dir, 'sections-6.js'), '__d(function(){},40,[102]);');
+      const { needs } = webChunks.detachCommonChunk(dist, {
+        firstChunk: /\/home-\d+\.js$/,
+        nextChunk: /\/sections-\d+\.js$/,
+      });
+      const files = fs.readdirSync(dir).filter((f) => f.startsWith('__common') && f.endsWith('.js'));
+      const named = (prefix: string) => `${WEB}/${files.find((f) => f.startsWith(`${prefix}-`))!}`;
+      const [first, next, rest] = [named('__common_first'), named('__common_next'), named('__common')];
+      const ids = (url: string) =>
+        webChunks.parseModules(fs.readFileSync(path.join(dist, url), 'utf8')).modules.map((m) => m.id);
+      expect([ids(first), ids(next), ids(rest)]).toEqual([[100, 101], [102], [103]]);
+      expect(needs).toEqual({
+        [`${WEB}/home-4.js`]: [first],
+        [`${WEB}/sections-6.js`]: [first, next],
+        [`${WEB}/booking-5.js`]: [first, next, rest],
+        [next]: [first],
       });
     } finally {
       fs.rmSync(dist, { recursive: true, force: true });

@@ -22,6 +22,10 @@ export const WEB_EXPORT_ENV = {
 // families the home calls first. They fetch only the part of the shared chunk that they reach.
 const FIRST_CHUNK = /\/(home_routes|icon_xml_more|catalogue_endpoints|content)-[^/]*\.js$/;
 
+// The chunks the home fetches once its first frame is shown: its sections, which draw from its replies. They
+// fetch the part of the shared chunk they reach beyond the part above, not the whole rest.
+const NEXT_CHUNKS = /\/home_sections-[^/]*\.js$/;
+
 // The chunks of the start-up screens that the first start fetches (src/components/routes/screens.ts): they
 // show only the texts the first start carries, and fetch only the part of the shared chunk they reach.
 const START_CHUNKS = /\/onboarding_route-[^/]*\.js$/;
@@ -43,6 +47,7 @@ export function exportWeb({ cwd, outDir = 'dist', sourceMaps = true, stdio = 'in
     const { detached, needs } = webChunks.detachCommonChunk(path.resolve(cwd, outDir), {
       firstChunk: FIRST_CHUNK,
       startChunk: START_CHUNKS,
+      nextChunk: NEXT_CHUNKS,
     });
     if (detached)
       console.log(`Common chunk fetched with ${Object.keys(needs).length} chunk(s), not by index.html.`);

@@ -84,3 +84,25 @@ describe("the bundler and the web's late components", () => {
     expect(resolve(request, path.join(folder, from), platform)).toBe(ELSEWHERE);
   });
 });
+
+describe("the home tab shell and the home feature's index", () => {
+  const SHELL = path.join(ROOT, 'src/components/views/home_tab');
+
+  it.each(['web', 'android', 'ios'])(
+    "answers the shell's imports of the index with its part on %s",
+    (platform) => {
+      expect(resolve('@/components/views/home', path.join(SHELL, 'home_tab.tsx'), platform)).toEqual({
+        type: 'sourceFile',
+        filePath: path.join(ROOT, 'src/components/views/home/home_tab_exports.ts'),
+      });
+    },
+  );
+
+  it.each([
+    ['@/components/views/home', 'src/components/views/news/news_screen.tsx'],
+    ['@/components/views/home', 'src/components/views/home_search/widgets/home_search_sections.tsx'],
+    ['@/components/views/home_tab', 'src/components/views/home/home_content.tsx'],
+  ])('leaves %s from %s to the bundler', (request, from) => {
+    expect(resolve(request, path.join(ROOT, from), 'web')).toBe(ELSEWHERE);
+  });
+});

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
@@ -9,35 +9,18 @@ import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { AppState } from '@/components/main_bloc/app_state';
 import { UserCubit, useSessionRedraw, type UserState } from '@/components/views/authentication';
 import { BrandsListCubit, OfferHomeCubit } from '@/components/views/brands';
-import { CartCubit } from '@/components/views/cart';
 import { BannerCubit } from '@/components/views/home/cubit/banner_cubit';
-import { BlockDynamicCubit, type BlockDynamicState } from '@/components/views/home/cubit/block_dynamic_cubit';
-import {
-  ConfigKeyValueCubit,
-  isDiscoveryShown,
-  isEcommerceShown,
-  type ConfigKeyValueState,
-} from '@/components/views/home/cubit/config_key_value_cubit';
+import { BlockDynamicCubit } from '@/components/views/home/cubit/block_dynamic_cubit';
+import { ConfigKeyValueCubit } from '@/components/views/home/cubit/config_key_value_cubit';
 import { DiscoveryCubit } from '@/components/views/home/cubit/discovery_cubit';
 import { FloatingIconCubit } from '@/components/views/home/cubit/floating_icon_cubit';
 import { HomeCubit, type HomeState } from '@/components/views/home/cubit/home_cubit';
 import { LastOrderTrackingCubit } from '@/components/views/home/cubit/last_order_tracking_cubit';
-import { ThemesCubit, type ThemesState } from '@/components/views/home/cubit/themes_cubit';
-import { Data } from '@/components/views/home/entities/home_data';
-import { BlockDynamicWidget, PriorityBlockWidget } from '@/components/views/home/widget/block_dynamic';
-import { CustomBanner } from '@/components/views/home/widget/banner/custom_banner';
-import { themeColor } from '@/components/views/home/widget/colors';
-import { FlashSale } from '@/components/views/home/widget/flash_sale';
-import {
-  DiscoveryListWidget,
-  FloatingIcon,
-  GameBanner,
-  LastOrderTrackingWidget,
-} from '@/components/views/home/widget/home_extras';
-import { CoinFunction, HomeFunction } from '@/components/views/home/widget/home_function';
-import { homeCartActions, useHomeAddToCart } from '@/components/views/home/widget/home_add_to_cart';
+import { ThemesCubit } from '@/components/views/home/cubit/themes_cubit';
+import type * as SectionsModule from '@/components/views/home/home_sections';
+import { FunctionIconSkeleton, LoadingCommon } from '@/components/views/home/home_skeletons';
+import { afterFrameShown } from '@/components/views/home/widget/after_frame';
 import { HomeHeader, isHeaderTop } from '@/components/views/home/widget/home_header';
-import { DoNotMiss, News, PromotionForPartners } from '@/components/views/home/widget/post_blocks';
 import { HomeOrderStatusTrackingCubit, bottomNavHeight } from '@/components/views/home_tab';
 import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
 import { serviceLocator } from '@/utils/service_locator';
@@ -47,42 +30,26 @@ import { navigationObserver, type AppRouteAware } from '@/observers/router_obser
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
 import { useCubitSelector } from '@/utils/cubit/cubit_react';
-import { baseUrlImage } from '@/utils/media_url';
 import { h, w } from '@/utils/screen_util';
 
 const NO_HOME = new Cubit<HomeState>({ kind: 'HomeInitial' });
-const NO_THEMES = new Cubit<ThemesState>({ kind: 'ThemesInitial' });
-const NO_CONFIG = new Cubit<ConfigKeyValueState>({ kind: 'ConfigKeyValueInitial' });
-const NO_BLOCKS = new Cubit<BlockDynamicState>({});
 const NO_USER = new Cubit<UserState>({ kind: 'UserInitial' });
 
-function Space({ color }: { color?: string | null }) {
-  const { width } = useWindowDimensions();
-  return <View style={{ width, height: h(4), backgroundColor: themeColor(color, '#F8F8F8') }} />;
-}
+type Sections = typeof SectionsModule;
+// Kept for the run: a home drawn again (another sign-in) has its sections at once.
+let loadedSections: Sections | null = null;
+let loadingSections: Promise<Sections> | null = null;
 
-function LoadingCommon() {
-  return (
-    <View testID="home.loading" style={{ paddingHorizontal: w(16), gap: h(16), paddingTop: h(16) }}>
-      <View style={{ height: h(150), borderRadius: 8, backgroundColor: '#F2F3F4' }} />
-      {Array.from({ length: 3 }, (_, i) => (
-        <View key={i} style={{ height: h(160), borderRadius: 8, backgroundColor: '#F2F3F4' }} />
-      ))}
-    </View>
+/** The home's sections' code, fetched once; a failed fetch is tried again at the next call. */
+function loadSections(): Promise<Sections> {
+  loadingSections ??= import('@/components/views/home/home_sections').then(
+    (m) => (loadedSections = m),
+    (error: unknown) => {
+      loadingSections = null;
+      throw error;
+    },
   );
-}
-
-function FunctionIconSkeleton() {
-  return (
-    <View testID="home_function.loading" style={{ flexDirection: 'row', flexWrap: 'wrap', padding: w(8) }}>
-      {Array.from({ length: 8 }, (_, i) => (
-        <View key={i} style={{ width: '25%', alignItems: 'center', marginBottom: h(8) }}>
-          <View style={{ width: w(48), height: w(48), borderRadius: w(24), backgroundColor: '#F2F3F4' }} />
-          <View style={{ width: w(48), height: 10, marginTop: 4, backgroundColor: '#F2F3F4' }} />
-        </View>
-      ))}
-    </View>
-  );
+  return loadingSections;
 }
 
 /** Everything the home tab shows: header, themed icons, the blocks, the floating icon and the last order. */
@@ -99,26 +66,19 @@ export function HomeContent(): React.JSX.Element {
   const offers = useProvidedCubit(OfferHomeCubit);
   const blocks = useProvidedCubit(BlockDynamicCubit);
   const user = useProvidedCubit(UserCubit);
-  const cart = useProvidedCubit(CartCubit);
   const route = useRoute();
   const screen = useWindowDimensions();
-  const [isExpanded, setExpanded] = useState(false);
   const [isTop, setTop] = useState(true);
   // Blocks that wait until they are on screen hear of each scroll.
   const [moves] = useState(scrollMoves);
-  useHomeAddToCart(cart, app);
-  const cartActions = useMemo(() => homeCartActions(cart), [cart]);
+  // The sections draw only from the home's replies: their code is fetched once the first frame is shown.
+  const [sections, setSections] = useState<Sections | null>(loadedSections);
   // The header and blocks follow the user: a sign-in or sign-out redraws them, a profile reload does not.
   useSessionRedraw(user ?? NO_USER);
   const signedOut = getActiveUserToken() === '';
 
-  const homeState = useCubitSelector(home ?? NO_HOME, (s) => s);
-  const theme = useCubitSelector(themes ?? NO_THEMES, (s) => (s.kind === 'ThemesLoaded' ? s.theme : null));
-  const configState = useCubitSelector(config ?? NO_CONFIG, (s) => s);
-  const priority = useCubitSelector(blocks ?? NO_BLOCKS, (s) => ({
-    status: s.getBlockListStatus,
-    block: s.priorityBlock,
-  }));
+  // Until the sections' code is in, the loading home as the sections draw it.
+  const homeKind = useCubitSelector(home ?? NO_HOME, (s) => s.kind);
 
   // What the home was last loaded for, and what the app holds now.
   const atRefresh = useRef({
@@ -223,85 +183,21 @@ export function HomeContent(): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const payload = homeState.kind === 'HomeLoaded' ? homeState.homeData : null;
-  const data = payload?.data ?? null;
-  const textColor = theme?.textFullColor ?? theme?.textColor ?? null;
-  const showCoin = !!(
-    theme &&
-    (theme.homeTopupCoinsIcon ||
-      theme.homeCoinsTransferIcon ||
-      theme.homeHistoryIcon ||
-      theme.homeMoreDetailIcon)
-  );
-
-  const functions =
-    homeState.kind === 'HomeLoading' ? (
-      <FunctionIconSkeleton />
-    ) : homeState.kind === 'HomeLoaded' ? (
-      <HomeFunction
-        functionalIcons={data?.functionalIcons}
-        isExpanded={isExpanded}
-        onExpand={() => setExpanded((v) => !v)}
-        textColor={theme ? textColor : null}
-      />
-    ) : null;
-
-  let themeSection: React.ReactNode = functions;
-  if (theme) {
-    const background = theme.isColor ? themeColor(theme.backgroundFullColor, '#FFFFFF') : undefined;
-    const picture = theme.isColor ? null : isExpanded ? theme.largeImage : theme.smallImage;
-    const divider = theme.isColor ? (
-      <Space color={theme.dividerFullColor} />
-    ) : theme.dividerColor ? (
-      <Space color={theme.dividerColor} />
-    ) : theme.dividerImage ? (
-      <Image source={{ uri: baseUrlImage(theme.dividerImage.id) }} style={{ width: w(375), height: h(4) }} />
-    ) : null;
-    themeSection = (
-      <View testID="home.theme" style={{ backgroundColor: background }}>
-        {picture?.id ? (
-          <Image
-            source={{ uri: baseUrlImage(picture.id) }}
-            style={{ position: 'absolute', width: '100%', height: '100%', opacity: 0.2 }}
-            resizeMode="stretch"
-          />
-        ) : null}
-        {showCoin ? (
-          <>
-            <CoinFunction theme={theme} />
-            {divider}
-          </>
-        ) : null}
-        {functions}
-      </View>
-    );
-  }
-
-  let blocksArea: React.ReactNode = null;
-  if (homeState.kind === 'HomeLoaded') {
-    const game = data ? Data.getGameBanner(data) : null;
-    blocksArea = (
-      <View testID="home.blocks">
-        {priority.status === 'SUCCESS' && priority.block ? (
-          <PriorityBlockWidget block={priority.block} />
-        ) : null}
-        <FlashSale />
-        <View style={{ height: h(16) }} />
-        <CustomBanner />
-        <DoNotMiss />
-        {game ? <GameBanner banner={game} /> : null}
-        {isEcommerceShown(configState) ? <BlockDynamicWidget {...cartActions} /> : null}
-        {(data?.promotionFromPartners?.length ?? 0) > 0 ? (
-          <PromotionForPartners posts={data?.promotionFromPartners ?? []} />
-        ) : null}
-        {isDiscoveryShown(configState) ? <DiscoveryListWidget /> : null}
-        {(data?.news?.length ?? 0) > 0 ? <News homeData={payload} news={data?.news ?? []} /> : null}
-        <View style={{ height: h(140) }} />
-      </View>
-    );
-  } else if (homeState.kind === 'HomeLoading' || homeState.kind === 'HomeInitial') {
-    blocksArea = <LoadingCommon />;
-  }
+  useEffect(() => {
+    if (sections) return;
+    let alive = true;
+    // A fetch that failed is asked again as the home's state moves on.
+    const stop = afterFrameShown(() => {
+      loadSections().then(
+        (m) => alive && setSections(m),
+        (error: unknown) => AppLogger.instance.e(error),
+      );
+    });
+    return () => {
+      alive = false;
+      stop();
+    };
+  }, [sections, homeKind]);
 
   return (
     <View testID="home_content" style={{ flex: 1, overflow: 'hidden' }}>
@@ -335,13 +231,18 @@ export function HomeContent(): React.JSX.Element {
           }}
         >
           <ScrollMovesContext.Provider value={moves}>
-            {themeSection}
-            {blocksArea}
+            {sections ? (
+              <sections.HomeBody />
+            ) : (
+              <>
+                {homeKind === 'HomeLoading' ? <FunctionIconSkeleton /> : null}
+                {homeKind === 'HomeError' ? null : <LoadingCommon />}
+              </>
+            )}
           </ScrollMovesContext.Provider>
         </View>
       </ScrollView>
-      <FloatingIcon icon={homeState.kind === 'HomeLoaded' ? (data?.floatingIcon ?? null) : null} />
-      {isEcommerceShown(configState) && !signedOut ? <LastOrderTrackingWidget /> : null}
+      {sections ? <sections.HomeOverlays signedOut={signedOut} /> : null}
     </View>
   );
 }

@@ -4,7 +4,6 @@ import { Platform, View } from 'react-native';
 import { checkConnection } from '@/api/http_client';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { UserCubit } from '@/components/views/authentication';
-import { CartCubit } from '@/components/views/cart';
 import { CashVoucherCubit } from '@/components/views/cash_voucher';
 import { BlockDynamicCubit } from '@/components/views/home/cubit/block_dynamic_cubit';
 import { HomeCubit } from '@/components/views/home/cubit/home_cubit';
@@ -46,10 +45,9 @@ export function HomeScreen({ isOpeningTab = true }: { isOpeningTab?: boolean }):
   const video = useProvidedCubit(VideoCubit);
   const popupVideo = useProvidedCubit(PopupVideoCubit);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  // The screen's own holders: the home's block list, cash vouchers and the cart its blocks add to.
+  // The screen's own holders: the home's block list and cash vouchers (its sections keep the cart).
   const [blocks] = useState(() => (app ? new BlockDynamicCubit(HomeRepository.instance, app) : null));
   const [cashVouchers] = useState(() => new CashVoucherCubit(PromotionRepository.instance));
-  const [cart] = useState(() => (app ? new CartCubit(app) : null));
 
   useEffect(() => {
     if (!home || !popups) return;
@@ -89,13 +87,12 @@ export function HomeScreen({ isOpeningTab = true }: { isOpeningTab?: boolean }):
     () => () => {
       blocks?.close();
       cashVouchers.close();
-      cart?.close();
     },
-    [blocks, cashVouchers, cart],
+    [blocks, cashVouchers],
   );
   const scoped = useMemo(
-    () => [blocks, cashVouchers, cart].filter((c): c is NonNullable<typeof c> => c !== null),
-    [blocks, cashVouchers, cart],
+    () => [blocks, cashVouchers].filter((c): c is NonNullable<typeof c> => c !== null),
+    [blocks, cashVouchers],
   );
 
   return (
