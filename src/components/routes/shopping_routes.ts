@@ -12,10 +12,11 @@ export { default as merchantListByBrandRoute } from '@/components/views/merchant
 export { default as promotionListRoute } from '@/components/views/merchant/list/promotion_list_route';
 
 // The cart draws the checkout's blocks, which arrive as chunks of their own; a product's description is
-// read by the HTML parser, fetched when the first HTML view draws.
+// read by the HTML parser, fetched when the first HTML view draws: fetched here through the HTML view's
+// own loader, so that a product opened later draws its description at once.
 const merchantNext = [
   'ProductDetailScreen',
-  () => import('htmlparser2'),
+  () => import('@/components/materials/html/html_render').then((m) => m.loadHtmlParser()),
   'CartDetailScreen',
   () => import('@/components/views/cart/cubit/checkout_ops'),
   () => import('@/components/views/cart/widget/cart_payment/delivery_time_block'),

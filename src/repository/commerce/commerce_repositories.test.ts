@@ -410,6 +410,18 @@ describe('PromoVoucherRepository.getListVouchers', () => {
     });
   });
 
+  it('asks for the promotions without waiting for the vouchers to answer', async () => {
+    const getListVouchers = jest.fn(() => new Promise<never>(() => undefined));
+    const getPromotionByMerchant = jest.fn(() => new Promise<never>(() => undefined));
+    injectCommerceClient({ getListVouchers, getPromotionByMerchant } as unknown as Parameters<
+      typeof injectCommerceClient
+    >[0]);
+    void new PromoVoucherRepository().getListVouchers(101);
+    await Promise.resolve();
+    expect(getListVouchers).toHaveBeenCalledWith({ merchantId: 101 });
+    expect(getPromotionByMerchant).toHaveBeenCalledWith({ merchantId: 101, page: 1, perPage: 50 });
+  });
+
   it('fails as a whole when the promotion request fails', async () => {
     recording((config) => {
       if ((config.url ?? '').includes('/promotion/')) throw new ApiError(ApiErrorKind.timeout, 'timed out');

@@ -50,12 +50,12 @@ export class PromoVoucherRepository {
    * succeeded; either request failing fails the whole call.
    */
   async getListVouchers(merchantId: number): Promise<ArrayResponse<PromoVoucherEntity>> {
-    const vouchers = await commerceClient().getListVouchers({ merchantId });
-    const promotions = await commerceClient().getPromotionByMerchant({
-      merchantId,
-      page: 1,
-      perPage: PROMOTIONS_PER_PAGE,
-    });
+    // Neither request needs the other's answer: both go out together.
+    const client = commerceClient();
+    const [vouchers, promotions] = await Promise.all([
+      client.getListVouchers({ merchantId }),
+      client.getPromotionByMerchant({ merchantId, page: 1, perPage: PROMOTIONS_PER_PAGE }),
+    ]);
     const converted = (promotions.result?.data ?? []).map(promotionToPromoVoucher);
     return {
       messageCode: isCommerceSuccess(vouchers) || isCommerceSuccess(promotions) ? 200 : 400,

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
@@ -39,16 +39,15 @@ export function CartDetailScreen({ argument }: RouteScreenProps<'/cart-detail'>)
   const params = argument;
   const cubit = useCubit(CartCubit);
   const appCubit = useCubit(AppCubit);
+  // Read as the screen is first built (its first drawing is already the placeholder), not after it is drawn.
+  useState(() => void cubit.getCartDetail(params.merchantId));
   const status = useCubitSelector(cubit, (s) => s.getCartDetailStatus);
   const cart = useCubitSelector(cubit, (s) => s.cartDetail, Object.is);
   const message = useCubitSelector(cubit, (s) => s.getCartDetailMessage);
   const busy = useCubitSelector(cubit, isLineBusy);
   const picking = useCubitSelector(appCubit, (s) => s.pickAddressStatus === LoadStatus.LOADING);
 
-  useEffect(() => {
-    void cubit.getCartDetail(params.merchantId);
-    return () => cubit.close();
-  }, [cubit, params.merchantId]);
+  useEffect(() => () => cubit.close(), [cubit]);
 
   const sameProvince = (provinceId: number | null | undefined) =>
     String(appCubit.state.qivLocation?.code ?? '') === String(provinceId ?? '');

@@ -134,6 +134,20 @@ describe('the checkout', () => {
     expect(cartRepository.getCartDetail).toHaveBeenCalledTimes(1);
   });
 
+  it('draws the blocks of its first view first; the coupons, the way to pay and the totals a frame later', async () => {
+    let answerMethods: (value: unknown) => void = () => undefined;
+    const methods = () => new Promise((resolve) => (answerMethods = resolve));
+    await openCheckout({ methods, wait: 100 });
+    await act(async () => answerMethods(reply(200, [COD])));
+    await settle();
+    expect(screen.getByTestId('checkout.products')).toBeTruthy();
+    expect(screen.getByTestId('checkout.order')).toBeTruthy();
+    const below = ['checkout.coupons', 'checkout.payment_method', 'checkout.totals'];
+    expect(below.filter((id) => screen.queryByTestId(id))).toEqual([]);
+    await advance(40);
+    expect(below.filter((id) => screen.queryByTestId(id))).toEqual(below);
+  });
+
   it('keeps the short wait before the cart read when the ways to pay answer at once', async () => {
     const { cartRepository } = await openCheckout({ wait: 0 });
     await settle();

@@ -26,6 +26,7 @@ import { CartEmptyWidget, emptyCartText } from '@/components/views/cart/widget/c
 import { CartCouponWidget } from '@/components/views/cart/widget/cart_payment/cart_coupon_widget';
 import {
   CartProductWidget,
+  CartReadOnMethodChange,
   CartTotalWidget,
   PaymentMethodWidget,
 } from '@/components/views/cart/widget/cart_payment/checkout_blocks';
@@ -52,6 +53,7 @@ import { Analytics } from '@/services/analytics/analytics';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { openMomoApp } from '@/services/tap_routing/launch_url';
+import { useAfterFirstFrame } from '@/utils/after_first_frame';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';
@@ -417,6 +419,10 @@ export function CartPaymentScreen({ argument }: RouteScreenProps<'/cart-payment'
   const appBar = useMemo(() => <AppBarCus title={title} onBack={onGoBack} />, [title]);
 
   const lines = productItems(cart);
+  // The coupons, the way to pay and the totals lie below the first view: drawn a frame after it.
+  const belowShown = useAfterFirstFrame(
+    status === LoadStatus.SUCCESS && methodsStatus !== LoadStatus.LOADING && lines.length > 0,
+  );
   let body: React.ReactNode = null;
   if (status === LoadStatus.LOADING || methodsStatus === LoadStatus.LOADING) body = <LoadingIndicator />;
   else if (status === LoadStatus.FAILURE) body = <CartEmptyWidget message={message?.message ?? ''} />;
@@ -427,6 +433,7 @@ export function CartPaymentScreen({ argument }: RouteScreenProps<'/cart-payment'
     const divider = <View style={{ height: h(8), backgroundColor: '#F2F3F4' }} />;
     body = (
       <View style={{ flex: 1 }}>
+        <CartReadOnMethodChange />
         <ScrollView testID="checkout.blocks" style={{ flex: 1 }}>
           <DeliveryAddressWidget />
           {divider}
@@ -435,12 +442,16 @@ export function CartPaymentScreen({ argument }: RouteScreenProps<'/cart-payment'
           <NoteAndTaxBookWidget />
           {divider}
           <CartProductWidget {...lineActions} />
-          {divider}
-          <CartCouponWidget />
-          {divider}
-          <PaymentMethodWidget merchantId={params.merchantId} />
-          {divider}
-          <CartTotalWidget total={total} />
+          {belowShown ? (
+            <>
+              {divider}
+              <CartCouponWidget />
+              {divider}
+              <PaymentMethodWidget merchantId={params.merchantId} />
+              {divider}
+              <CartTotalWidget total={total} />
+            </>
+          ) : null}
         </ScrollView>
         <View style={{ padding: w(16), borderTopWidth: 1, borderTopColor: '#F2F3F5', gap: h(10) }}>
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>

@@ -104,6 +104,30 @@ describe('ProductDetailScreen', () => {
     expect(fakes.cart.addToCart.mock.calls[0][0]).toMatchObject({ productId: 2, toppingIds: [71] });
   });
 
+  it('asks for the product and its upsells once as it is built, before any timer runs, under the placeholder', async () => {
+    jest.useFakeTimers();
+    try {
+      const fakes = setUp();
+      const pending = () => new Promise<never>(() => undefined);
+      fakes.products.getProductDetail.mockImplementation(pending);
+      fakes.products.getListUpsellFoods.mockImplementation(pending);
+      const cubits = [fakes.appCubit, fakes.cubit];
+      function Host() {
+        return (
+          <CubitProvider cubits={cubits}>
+            <ProductDetailScreen argument={new ProductDetailParam(7)} routeName="/product-detail" />
+          </CubitProvider>
+        );
+      }
+      await renderStack({ routes: ['/'], components: { '/': Host } });
+      expect(fakes.products.getProductDetail.mock.calls).toEqual([[7]]);
+      expect(fakes.products.getListUpsellFoods.mock.calls).toEqual([[7]]);
+      expect(screen.getByTestId('product_detail.loading')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a failed load shows the server message and no add button', async () => {
     await renderScreen(null);
     expect(screen.getByText('XIN LỖI !')).toBeTruthy();

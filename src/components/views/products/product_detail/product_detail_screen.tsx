@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -156,6 +156,16 @@ function onAddToCartOutcome(appCubit: AppCubit, state: ProductDetailState): void
   });
 }
 
+/** The screen's loads: the upsells alongside, the product awaited, then its cart lines and the address check. */
+function loadProduct(cubit: ProductDetailCubit, appCubit: AppCubit, productId: number): void {
+  void cubit.getListUpsellFoods(productId);
+  void cubit.getProductDetail(productId).then((product) => {
+    if (product === null) return;
+    cubit.initCartList(product.merchantId ?? 0);
+    void appCubit.onPickDeliveryAddress();
+  });
+}
+
 /** The placeholder of the content while the product loads. */
 export function ProductDetailLoading(): React.JSX.Element {
   const bar = (width: number | `${number}%`, height = h(14)) => (
@@ -286,6 +296,9 @@ export function ProductDetailScreen({ argument }: RouteScreenProps<'/product-det
   const productId = argument.productId;
   const cubit = useCubit(ProductDetailCubit);
   const appCubit = useCubit(AppCubit);
+  // Started as the screen is first built, before it reads its state: its first drawing is already the
+  // placeholder, and the requests do not wait behind the push's layout and paint.
+  useState(() => loadProduct(cubit, appCubit, productId));
   const insets = useSafeAreaInsets();
   const [scrolled, setScrolled] = useState(false);
   const view = useCubitSelector(cubit, (s) => ({
@@ -295,19 +308,6 @@ export function ProductDetailScreen({ argument }: RouteScreenProps<'/product-det
     isAdding: s.addToCartStatus === LoadStatus.LOADING,
   }));
   const isPicking = useCubitSelector(appCubit, (s) => s.pickAddressStatus === LoadStatus.LOADING);
-
-  // Set as the screen is first built, so the loads do not wait for its first draw to be committed.
-  const [startTimer] = useState(() =>
-    setTimeout(() => {
-      void cubit.getListUpsellFoods(productId);
-      void cubit.getProductDetail(productId).then((product) => {
-        if (product === null) return;
-        cubit.initCartList(product.merchantId ?? 0);
-        void appCubit.onPickDeliveryAddress();
-      });
-    }, 0),
-  );
-  useEffect(() => () => clearTimeout(startTimer), [startTimer]);
 
   useCubitListener(
     cubit,

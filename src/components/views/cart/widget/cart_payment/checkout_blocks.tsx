@@ -76,12 +76,13 @@ function CheckoutCartProduct({ onRemoveLine, ...actions }: ProductActions): Reac
   );
 }
 
-/** The chosen payment method; a change of method reads the cart again. */
-function CheckoutPaymentMethod({ merchantId }: { merchantId: number }): React.JSX.Element {
+/**
+ * A change of the payment method reads the cart again. Drawn with the checkout's blocks, apart from the
+ * method's block, which may come a frame later.
+ */
+export function CartReadOnMethodChange(): null {
   const cubit = useCubit(CartCubit);
   const method = useCubitSelector(cubit, (s) => s.paymentMethod, Object.is);
-  const description = useCubitSelector(cubit, (s) => s.paymentDescription);
-  const paySum = useCubitSelector(cubit, (s) => s.cartDetail.total?.totalPaySum ?? 0);
   // The checkout has read the cart for the method it opened with; only a later change reads it again.
   const shown = useRef(method);
   useEffect(() => {
@@ -89,6 +90,15 @@ function CheckoutPaymentMethod({ merchantId }: { merchantId: number }): React.JS
     shown.current = method;
     void cubit.onRefreshCartDetail();
   }, [cubit, method]);
+  return null;
+}
+
+/** The chosen payment method. */
+function CheckoutPaymentMethod({ merchantId }: { merchantId: number }): React.JSX.Element {
+  const cubit = useCubit(CartCubit);
+  const method = useCubitSelector(cubit, (s) => s.paymentMethod, Object.is);
+  const description = useCubitSelector(cubit, (s) => s.paymentDescription);
+  const paySum = useCubitSelector(cubit, (s) => s.cartDetail.total?.totalPaySum ?? 0);
   return (
     <Suspense fallback={null}>
       <PaymentMethodBlock
