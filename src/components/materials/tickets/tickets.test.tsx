@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AppSpacing } from '@/components/materials/app_spacings';
 import { ColumnCurvedContainer } from '@/components/materials/tickets/column_curved_container';
 import * as Column from '@/components/materials/tickets/column_curved_container';
 import { DashLine, VerticalDashLine } from '@/components/materials/tickets/dash_line';
@@ -50,6 +51,17 @@ describe.each([
     expect(dotCount(w(height), w(1))).toBe(count);
     render(<VerticalDashLine />);
     layout('vertical_dash_line', w(1), w(height));
+    expect(screen.queryAllByTestId('vertical_dash_line.dot')).toHaveLength(count);
+  });
+
+  it.each<[number, number]>([
+    [30, 10],
+    [84, 28],
+  ])('a VerticalDashLine given %d (w) draws its %d dots without being measured', (height, count) => {
+    render(<VerticalDashLine height={w(height)} />);
+    const line = screen.getByTestId('vertical_dash_line');
+    expect(line.props.onLayout).toBeUndefined();
+    expect(line).toHaveStyle({ height: w(height) });
     expect(screen.queryAllByTestId('vertical_dash_line.dot')).toHaveLength(count);
   });
 });
@@ -152,6 +164,13 @@ describe('RowCurvedContainer', () => {
   it('puts the dotted seam between the bites', () => {
     render(ticket(8));
     expect(screen.getByTestId('row_ticket.seam')).toHaveStyle({ height: 84 });
+  });
+
+  it("draws the seam's dots at once, down the seam less its padding", () => {
+    render(ticket(8));
+    const padding = AppSpacing.padding4;
+    expect(screen.getByTestId('vertical_dash_line')).toHaveStyle({ height: 84 - 2 * padding });
+    expect(screen.queryAllByTestId('vertical_dash_line.dot')).toHaveLength(dotCount(84 - 2 * padding, w(1)));
   });
 
   it('with no notch the seam is as tall as the ticket', () => {
