@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { dashCount, dotCount } from '@/components/materials/tickets/ticket_geometry';
@@ -32,9 +32,10 @@ export function DashLine({ testID = 'dash_line' }: Props): React.JSX.Element {
 
 /**
  * A vertical dotted line down the height it is given: dots 1 (w) square, two gaps each. A parent of
- * fixed height passes `height`, so the dots are drawn at once instead of after measuring the line.
+ * fixed height passes `height`, so the dots are drawn at once instead of after measuring the line;
+ * the ticket around redrawing (once measured itself) does not draw them again.
  */
-export function VerticalDashLine({
+export const VerticalDashLine = memo(function VerticalDashLine({
   testID = 'vertical_dash_line',
   height: known,
 }: Props & { height?: number }): React.JSX.Element {
@@ -62,4 +63,4 @@ export function VerticalDashLine({
       ))}
     </View>
   );
-}
+});

@@ -7,6 +7,7 @@ import { ColumnCurvedContainer } from '@/components/materials/tickets/column_cur
 import * as Column from '@/components/materials/tickets/column_curved_container';
 import { DashLine, VerticalDashLine } from '@/components/materials/tickets/dash_line';
 import * as Row from '@/components/materials/tickets/row_curved_container';
+import * as Geometry from '@/components/materials/tickets/ticket_geometry';
 import { RowCurvedContainer } from '@/components/materials/tickets/row_curved_container';
 import {
   borderLeftPath,
@@ -171,6 +172,19 @@ describe('RowCurvedContainer', () => {
     const padding = AppSpacing.padding4;
     expect(screen.getByTestId('vertical_dash_line')).toHaveStyle({ height: 84 - 2 * padding });
     expect(screen.queryAllByTestId('vertical_dash_line.dot')).toHaveLength(dotCount(84 - 2 * padding, w(1)));
+  });
+
+  it('does not draw the seam again when the ticket redraws once laid out', () => {
+    render(ticket(8));
+    const counted = jest.spyOn(Geometry, 'dotCount');
+    try {
+      layout('row_ticket.left', 64, 100);
+      layout('row_ticket.right', 278, 100);
+      expect(screen.getByTestId('row_ticket.left.fill')).toBeTruthy();
+      expect(counted).not.toHaveBeenCalled();
+    } finally {
+      counted.mockRestore();
+    }
   });
 
   it('with no notch the seam is as tall as the ticket', () => {
