@@ -1,6 +1,7 @@
 import React, { memo, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
+import { DotColumn } from '@/components/materials/tickets/dot_column';
 import { dashCount, dotCount } from '@/components/materials/tickets/ticket_geometry';
 import { w } from '@/utils/screen_util';
 
@@ -54,13 +55,7 @@ export const VerticalDashLine = memo(function VerticalDashLine({
           : { height: known, width: dot, justifyContent: 'space-between' }
       }
     >
-      {Array.from({ length: count }, (_, i) => (
-        <View
-          key={i}
-          testID={`${testID}.dot`}
-          style={{ width: dot, height: dot, backgroundColor: DASH_COLOR }}
-        />
-      ))}
+      <DotColumn testID={testID} count={count} dot={dot} height={known ?? measured} color={DASH_COLOR} />
     </View>
   );
 });

@@ -6,6 +6,7 @@ import { AppSpacing } from '@/components/materials/app_spacings';
 import { ColumnCurvedContainer } from '@/components/materials/tickets/column_curved_container';
 import * as Column from '@/components/materials/tickets/column_curved_container';
 import { DashLine, VerticalDashLine } from '@/components/materials/tickets/dash_line';
+import { DotColumn, dotColumnBackground } from '@/components/materials/tickets/dot_column.web';
 import * as Row from '@/components/materials/tickets/row_curved_container';
 import * as Geometry from '@/components/materials/tickets/ticket_geometry';
 import { RowCurvedContainer } from '@/components/materials/tickets/row_curved_container';
@@ -221,5 +222,27 @@ describe('ColumnCurvedContainer', () => {
     expect(screen.getByText('Đầu')).toBeTruthy();
     expect(screen.getByTestId('dash_line')).toBeTruthy();
     expect(screen.getByText('Chi tiết')).toBeTruthy();
+  });
+});
+
+describe('a dotted column in the browser', () => {
+  const C = '#EBF0FE';
+  it.each<[string, number, number, string]>([
+    ['no dot: nothing painted', 0, 30, 'none'],
+    ['one dot: at the top', 1, 2, `linear-gradient(to bottom, ${C} 0px, ${C} 1px, transparent 1px)`],
+    [
+      'three dots in 9: at 0, 4 and 8, the last one ending at the bottom',
+      3,
+      9,
+      `repeating-linear-gradient(to bottom, ${C} 0px, ${C} 1px, transparent 1px, transparent 4px)`,
+    ],
+  ])('%s', (_label, count, height, background) => {
+    expect(dotColumnBackground({ count, dot: 1, height, color: C })).toBe(background);
+  });
+
+  it('is one view over its column, whatever its number of dots', () => {
+    render(<DotColumn testID="seam" count={28} dot={1} height={84} color={C} />);
+    expect(screen.getByTestId('seam.dots')).toHaveStyle({ position: 'absolute', top: 0, bottom: 0 });
+    expect(screen.queryAllByTestId('seam.dot')).toHaveLength(0);
   });
 });
