@@ -16,6 +16,7 @@ import { BrandCouponScreen } from '@/components/views/brands/offers/brand_coupon
 import { ListOfferScreen } from '@/components/views/brands/offers/list_offer_screen';
 import { TypePosts } from '@/enum/type_posts';
 export { BrandScreen } from '@/components/views/brands/brand_tab/brand_screen';
+export { warmBrandSearchIcon } from '@/components/views/brands/widgets/brand_search_field';
 
 export const brandSearchRoute = defineRoute<'/brandSearch'>({
   screen: BrandSearchScreen,
