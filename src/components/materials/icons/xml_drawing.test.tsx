@@ -1,7 +1,8 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 
-import { XmlDrawing, warmXmlDrawings, xmlAddress } from '@/components/materials/icons/xml_drawing.web';
+import { XmlDrawing, xmlAddress } from '@/components/materials/icons/xml_drawing.web';
+import { warmXmlDrawings } from '@/components/materials/icons/xml_warm.web';
 
 const markupOf = (address: string) => decodeURIComponent(address.replace(/^data:image\/svg\+xml,/, ''));
 

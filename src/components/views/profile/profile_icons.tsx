@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { AppXmlIcon } from '@/components/materials/app_icon';
-import { warmXmlDrawings } from '@/components/materials/icons/xml_drawing';
+import { warmXmlDrawings } from '@/components/materials/icons/xml_warm';
 
 const S = 'stroke="#1A1A1A" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"';
 const svg = (body: string, size = 24) =>

@@ -19,7 +19,7 @@ import {
   type GetBrandsModel,
 } from '@/components/views/brands/entities/brands_model';
 import type { GetBrandsRequestModel } from '@/components/views/brands/entities/get_brands_request_model';
-import * as Drawings from '@/components/materials/icons/xml_drawing';
+import * as Drawings from '@/components/materials/icons/xml_warm';
 import {
   BRAND_SEARCH_DEBOUNCE_MS,
   warmBrandSearchIcon,

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppXmlIcon } from '@/components/materials/app_icon';
-import { warmXmlDrawings } from '@/components/materials/icons/xml_drawing';
+import { warmXmlDrawings } from '@/components/materials/icons/xml_warm';
 import { FieldFrame, useFocusNode } from '@/components/materials/inputs/field_frame';
 import type { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { BrandIcons } from '@/components/views/brands/widgets/brand_icons';

@@ -11,7 +11,7 @@ import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
 import { userInformationSchema } from '@/components/views/authentication/entities/user_information';
 import { HomeCubit } from '@/components/views/home/cubit/home_cubit';
 import { homeDataSchema } from '@/components/views/home/entities/home_data';
-import * as Drawings from '@/components/materials/icons/xml_drawing';
+import * as Drawings from '@/components/materials/icons/xml_warm';
 import { profileIconOf } from '@/components/views/profile/profile_icons';
 import { ProfileScreen, warmProfileTabIcons } from '@/components/views/profile/profile_tab/profile_screen';
 import type * as ProfileWidgets from '@/components/views/profile/profile_tab/profile_widgets';
