@@ -7,13 +7,11 @@ export { default as homeScreenRoute } from '@/components/views/home/home_screen_
 // What the home tab leads to, fetched in the background once it is drawn, so that a first opening waits
 // for no code: screens by class name (one of a chunk brings the whole chunk) and the chunks the screens
 // fetch as they open. Its own tabs' pages (the brand tab with the brand screens, the notification and
-// profile tabs with the profile's pages, each tab's pictures read by the browser), then its service
-// icons, search and tiles. Sign-in is left to the tap that needs it.
+// profile tabs with the profile's pages), then its service icons, search and tiles. Sign-in is left to
+// the tap that needs it.
 registerNextScreens('HomeTab', [
   'BrandDetailScreen',
-  () => import('@/components/views/brands/brands_routes').then((m) => m.warmBrandSearchIcon()),
   'SettingScreen',
-  () => import('@/components/routes/profile_pages').then((m) => m.warmProfileTabIcons()),
   'HomeSearchScreen',
   'HomeShoppingScreen',
   'BookingFilterScreen',

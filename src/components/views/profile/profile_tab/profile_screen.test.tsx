@@ -13,7 +13,11 @@ import { HomeCubit } from '@/components/views/home/cubit/home_cubit';
 import { homeDataSchema } from '@/components/views/home/entities/home_data';
 import * as Drawings from '@/components/materials/icons/xml_warm';
 import { profileIconOf } from '@/components/views/profile/profile_icons';
-import { ProfileScreen, warmProfileTabIcons } from '@/components/views/profile/profile_tab/profile_screen';
+import {
+  PROFILE_TAB_ICONS,
+  ProfileScreen,
+  warmProfileTabIcons,
+} from '@/components/views/profile/profile_tab/profile_screen';
 import type * as ProfileWidgets from '@/components/views/profile/profile_tab/profile_widgets';
 import { VoucherGetTotalCubit } from '@/components/views/wallet/cubit/voucher_get_total_cubit';
 import { resetToastUtilsForTests } from '@/dialog/toast_utils';
@@ -256,5 +260,15 @@ describe("the tab's pictures", () => {
     expect(warm).toHaveBeenCalledTimes(1);
     const read = warm.mock.calls[0][0];
     for (const picture of drawn) expect(read).toContainEqual(picture);
+  });
+
+  it('are read as the chunk of the profile pages arrives, before the tab is first shown', () => {
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof Drawings>('@/components/materials/icons/xml_warm');
+      const warm = jest.spyOn(fresh, 'warmXmlDrawings').mockResolvedValue(undefined);
+      jest.requireActual('@/components/routes/profile_pages');
+      expect(warm).toHaveBeenCalledTimes(1);
+      expect(warm.mock.calls[0][0]).toHaveLength(PROFILE_TAB_ICONS.length);
+    });
   });
 });
