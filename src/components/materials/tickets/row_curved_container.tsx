@@ -100,6 +100,7 @@ export function RowCurvedContainer({
   const rightClip = new CurvedClipperBottom(notchRadius);
   const leftBorder = new BorderPainterLeft(notchRadius, cornerRadius, borderColor);
   const rightBorder = new BorderPainterRight(notchRadius, cornerRadius, borderColor);
+  const seamHeight = Math.max(0, height - 2 * notchRadius);
   return (
     <View testID={testID} style={{ flexDirection: 'row', backgroundColor: 'transparent' }}>
       <View
@@ -114,11 +115,8 @@ export function RowCurvedContainer({
           d={leftClip.getClip(leftSize, { topLeft: cornerRadius, bottomLeft: cornerRadius })}
         />
         <View>{leftChild}</View>
-        <View
-          testID={`${testID}.seam`}
-          style={{ height: Math.max(0, height - 2 * notchRadius), paddingVertical: AppSpacing.padding4 }}
-        >
-          <VerticalDashLine />
+        <View testID={`${testID}.seam`} style={{ height: seamHeight, paddingVertical: AppSpacing.padding4 }}>
+          <VerticalDashLine height={Math.max(0, seamHeight - 2 * AppSpacing.padding4)} />
         </View>
         {/* The outline layer takes the touches over the stub. */}
         <View

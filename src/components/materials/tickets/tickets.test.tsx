@@ -2,10 +2,13 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AppSpacing } from '@/components/materials/app_spacings';
 import { ColumnCurvedContainer } from '@/components/materials/tickets/column_curved_container';
 import * as Column from '@/components/materials/tickets/column_curved_container';
 import { DashLine, VerticalDashLine } from '@/components/materials/tickets/dash_line';
+import { DotColumn, dotColumnBackground } from '@/components/materials/tickets/dot_column.web';
 import * as Row from '@/components/materials/tickets/row_curved_container';
+import * as Geometry from '@/components/materials/tickets/ticket_geometry';
 import { RowCurvedContainer } from '@/components/materials/tickets/row_curved_container';
 import {
   borderLeftPath,
@@ -50,6 +53,17 @@ describe.each([
     expect(dotCount(w(height), w(1))).toBe(count);
     render(<VerticalDashLine />);
     layout('vertical_dash_line', w(1), w(height));
+    expect(screen.queryAllByTestId('vertical_dash_line.dot')).toHaveLength(count);
+  });
+
+  it.each<[number, number]>([
+    [30, 10],
+    [84, 28],
+  ])('a VerticalDashLine given %d (w) draws its %d dots without being measured', (height, count) => {
+    render(<VerticalDashLine height={w(height)} />);
+    const line = screen.getByTestId('vertical_dash_line');
+    expect(line.props.onLayout).toBeUndefined();
+    expect(line).toHaveStyle({ height: w(height) });
     expect(screen.queryAllByTestId('vertical_dash_line.dot')).toHaveLength(count);
   });
 });
@@ -154,6 +168,26 @@ describe('RowCurvedContainer', () => {
     expect(screen.getByTestId('row_ticket.seam')).toHaveStyle({ height: 84 });
   });
 
+  it("draws the seam's dots at once, down the seam less its padding", () => {
+    render(ticket(8));
+    const padding = AppSpacing.padding4;
+    expect(screen.getByTestId('vertical_dash_line')).toHaveStyle({ height: 84 - 2 * padding });
+    expect(screen.queryAllByTestId('vertical_dash_line.dot')).toHaveLength(dotCount(84 - 2 * padding, w(1)));
+  });
+
+  it('does not draw the seam again when the ticket redraws once laid out', () => {
+    render(ticket(8));
+    const counted = jest.spyOn(Geometry, 'dotCount');
+    try {
+      layout('row_ticket.left', 64, 100);
+      layout('row_ticket.right', 278, 100);
+      expect(screen.getByTestId('row_ticket.left.fill')).toBeTruthy();
+      expect(counted).not.toHaveBeenCalled();
+    } finally {
+      counted.mockRestore();
+    }
+  });
+
   it('with no notch the seam is as tall as the ticket', () => {
     render(ticket(0));
     expect(screen.getByTestId('row_ticket.seam')).toHaveStyle({ height: 100 });
@@ -188,5 +222,27 @@ describe('ColumnCurvedContainer', () => {
     expect(screen.getByText('Đầu')).toBeTruthy();
     expect(screen.getByTestId('dash_line')).toBeTruthy();
     expect(screen.getByText('Chi tiết')).toBeTruthy();
+  });
+});
+
+describe('a dotted column in the browser', () => {
+  const C = '#EBF0FE';
+  it.each<[string, number, number, string]>([
+    ['no dot: nothing painted', 0, 30, 'none'],
+    ['one dot: at the top', 1, 2, `linear-gradient(to bottom, ${C} 0px, ${C} 1px, transparent 1px)`],
+    [
+      'three dots in 9: at 0, 4 and 8, the last one ending at the bottom',
+      3,
+      9,
+      `repeating-linear-gradient(to bottom, ${C} 0px, ${C} 1px, transparent 1px, transparent 4px)`,
+    ],
+  ])('%s', (_label, count, height, background) => {
+    expect(dotColumnBackground({ count, dot: 1, height, color: C })).toBe(background);
+  });
+
+  it('is one view over its column, whatever its number of dots', () => {
+    render(<DotColumn testID="seam" count={28} dot={1} height={84} color={C} />);
+    expect(screen.getByTestId('seam.dots')).toHaveStyle({ position: 'absolute', top: 0, bottom: 0 });
+    expect(screen.queryAllByTestId('seam.dot')).toHaveLength(0);
   });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { AppXmlIcon } from '@/components/materials/app_icon';
+import { warmXmlDrawings } from '@/components/materials/icons/xml_warm';
 
 const S = 'stroke="#1A1A1A" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"';
 const svg = (body: string, size = 24) =>
@@ -97,14 +98,22 @@ export function profileIconOf(asset: string): ProfileIconName | null {
   return Object.hasOwn(XML, name) ? (name as ProfileIconName) : null;
 }
 
+/** The colour the icons' `currentColor` parts take unless a screen gives another. */
+const ICON_COLOR = '#1A1A1A';
+
 export function ProfileIcon({
   name,
   size,
-  color,
+  color = ICON_COLOR,
 }: {
   name: ProfileIconName;
   size: number;
   color?: string;
 }): React.JSX.Element {
   return <AppXmlIcon xml={XML[name]} width={size} height={size} color={color} testID={`icon.${name}`} />;
+}
+
+/** Has the browser read these icons' pictures, in their own colour, before a screen draws them. */
+export function warmProfileIcons(names: readonly ProfileIconName[]): Promise<void> {
+  return warmXmlDrawings(names.map((name) => ({ xml: XML[name], color: ICON_COLOR })));
 }

@@ -31,6 +31,9 @@ const INFO_XML = `<svg viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r
 const TICKET_HEIGHT = w(84);
 const STUB_WIDTH = w(72);
 const SIDE = w(16);
+const DASH_MARGIN = h(10);
+// The body's dotted line runs down the ticket's fixed height, less its margins.
+const DASH_HEIGHT = TICKET_HEIGHT - 2 * DASH_MARGIN;
 
 /** A validity day as "dd/MM/yyyy"; empty without one. */
 /** The day of a validity date; a text without a zone (a date alone too) is the phone's own day. */
@@ -147,7 +150,7 @@ export const VoucherRow = memo(function VoucherRow({
               </ThemedText>
             </View>
             <View style={styles.dash}>
-              <VerticalDashLine />
+              <VerticalDashLine height={DASH_HEIGHT} />
             </View>
             <View style={styles.end}>
               {isCollapsed ? (
@@ -184,7 +187,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: h(6) },
   title: { fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' },
   line: { fontSize: sp(12), color: '#737A86' },
-  dash: { alignSelf: 'stretch', marginVertical: h(10), marginHorizontal: w(8) },
+  dash: { alignSelf: 'stretch', marginVertical: DASH_MARGIN, marginHorizontal: w(8) },
   end: { width: w(56), alignItems: 'center', justifyContent: 'center', gap: 2 },
   quantity: { fontSize: sp(11), color: '#737A86', textAlign: 'center' },
 });
