@@ -291,10 +291,7 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
   const cartBusy = useCubitSelector(cart, (s) => CART_STATUSES.some((key) => s[key] === LoadStatus.LOADING));
   // The body shows a pick at once, and follows its outcome one task later, once the loads that the
   // outcome starts have left.
-  const isPicking = (s: AppCubit['state']) => s.pickAddressStatus === LoadStatus.LOADING;
-  const pickRunning = useCubitSelector(appCubit, isPicking);
-  const pickHeard = useCubitSelector(useHeardAfterTask(appCubit), isPicking);
-  const picking = pickRunning || pickHeard;
+  const picking = useCubitSelector(useHeardAfterTask(appCubit, isPicking), isPicking);
   const subscribe = useCallback((listener: (event: NativeScrollEvent) => void) => {
     listeners.current.add(listener);
     return () => {
@@ -363,6 +360,8 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
     />
   );
 }
+
+const isPicking = (s: AppCubit['state']) => s.pickAddressStatus === LoadStatus.LOADING;
 
 // The sections' places in the list, top to bottom; the blocks take the places after `blocks`.
 const ORDER = { banner: 0, categories: 1, blocksLoading: 2, blocks: 3, suggestions: 100000 } as const;

@@ -44,4 +44,21 @@ describe('a holder heard after the task', () => {
       jest.useRealTimers();
     }
   });
+
+  it('hears at once a state its test names, and what follows it after the task', async () => {
+    jest.useFakeTimers();
+    try {
+      const counter = new Counter();
+      const busy = (s: { n: number }) => s.n < 0;
+      const { result } = renderHook(() => useCubitSelector(useHeardAfterTask(counter, busy), (s) => s.n));
+      act(() => counter.set(-1));
+      expect(result.current).toBe(-1);
+      act(() => counter.set(5));
+      expect(result.current).toBe(-1);
+      await act(async () => void (await jest.advanceTimersByTimeAsync(0)));
+      expect(result.current).toBe(5);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -3,11 +3,11 @@ import { useMemo } from 'react';
 import type { Cubit } from '@/utils/cubit/cubit';
 
 /**
- * `cubit` as a part of the page reads it: its listeners hear of a task's changes once, after that task.
- * The requests an answer starts leave in the answer's own task, and the page draws the answer after,
- * instead of the requests waiting behind the drawing.
+ * `cubit` as a part of the page reads it: its listeners hear of a task's changes once, after that task
+ * (a state for which `atOnce` holds, at once). The requests an answer starts leave in the answer's own
+ * task, and the page draws the answer after, instead of the requests waiting behind the drawing.
  */
-export function useHeardAfterTask<S>(cubit: Cubit<S>): Cubit<S> {
+export function useHeardAfterTask<S>(cubit: Cubit<S>, atOnce?: (state: S) => boolean): Cubit<S> {
   return useMemo(() => {
     const view: Pick<Cubit<S>, 'state' | 'subscribe'> = {
       get state() {
@@ -15,7 +15,11 @@ export function useHeardAfterTask<S>(cubit: Cubit<S>): Cubit<S> {
       },
       subscribe(listener) {
         let timer: ReturnType<typeof setTimeout> | null = null;
-        const stop = cubit.subscribe(() => {
+        const stop = cubit.subscribe((next, previous) => {
+          if (atOnce?.(next)) {
+            listener(next, previous);
+            return;
+          }
           timer ??= setTimeout(() => {
             timer = null;
             listener(cubit.state, cubit.state);
@@ -28,5 +32,5 @@ export function useHeardAfterTask<S>(cubit: Cubit<S>): Cubit<S> {
       },
     };
     return view as Cubit<S>;
-  }, [cubit]);
+  }, [cubit, atOnce]);
 }
