@@ -46,6 +46,7 @@ import {
   CategoryLoading,
   SuggestionProductLoading,
 } from '@/components/views/shopping/widgets/shopping_placeholders';
+import { useHeardAfterTask } from '@/components/views/shopping/widgets/heard_after_task';
 import {
   PageWindow,
   PageWindowContext,
@@ -288,7 +289,9 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
   );
 
   const cartBusy = useCubitSelector(cart, (s) => CART_STATUSES.some((key) => s[key] === LoadStatus.LOADING));
-  const picking = useCubitSelector(appCubit, (s) => s.pickAddressStatus === LoadStatus.LOADING);
+  // The body shows a pick at once, and follows its outcome one task later, once the loads that the
+  // outcome starts have left.
+  const picking = useCubitSelector(useHeardAfterTask(appCubit, isPicking), isPicking);
   const subscribe = useCallback((listener: (event: NativeScrollEvent) => void) => {
     listeners.current.add(listener);
     return () => {
@@ -357,6 +360,8 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
     />
   );
 }
+
+const isPicking = (s: AppCubit['state']) => s.pickAddressStatus === LoadStatus.LOADING;
 
 // The sections' places in the list, top to bottom; the blocks take the places after `blocks`.
 const ORDER = { banner: 0, categories: 1, blocksLoading: 2, blocks: 3, suggestions: 100000 } as const;

@@ -78,10 +78,22 @@ class CarouselTrack {
     if (resized) this.set(-this.position * inputs.width);
   }
 
-  /** Shows the page that is now current, sliding the shortest way. */
+  /**
+   * Shows the page that is now current, sliding the shortest way. A step across an end first stands
+   * on the twin of the page shown (the copy at the other end), so the slide ends on a real page and
+   * nothing moves once it is over.
+   */
   follow(page: number): void {
-    const target = nearestPosition(page, this.position, this.inputs.count);
-    if (target !== this.position) this.slideTo(target);
+    const { count, width } = this.inputs;
+    const target = nearestPosition(page, this.position, count);
+    if (target === this.position) return;
+    const real = realPosition(target, count);
+    const twin = this.position - (target - real);
+    if (real !== target && twin >= 0 && twin <= count + 1) {
+      this.position = twin;
+      this.set(-twin * width);
+    }
+    this.slideTo(real);
   }
 
   private release(dx: number): void {

@@ -24,6 +24,9 @@ export function slideTrack(
     done(true);
     return { stop: () => undefined };
   }
+  // The track keeps its own layer: a slide that starts or ends does not paint its pictures again.
+  const style = (node as { style?: CSSStyleDeclaration }).style;
+  if (style && style.willChange !== 'transform') style.willChange = 'transform';
   const animation = animate.call(
     node,
     [{ transform: `translateX(${from}px)` }, { transform: `translateX(${to}px)` }],

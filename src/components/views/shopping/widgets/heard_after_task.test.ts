@@ -1,0 +1,64 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useHeardAfterTask } from '@/components/views/shopping/widgets/heard_after_task';
+import { Cubit } from '@/utils/cubit/cubit';
+import { useCubitSelector } from '@/utils/cubit/cubit_react';
+
+class Counter extends Cubit<{ n: number }> {
+  constructor() {
+    super({ n: 0 });
+  }
+
+  set(n: number): void {
+    this.emit({ n });
+  }
+}
+
+describe('a holder heard after the task', () => {
+  it("draws a task's changes once, after the task, with the latest state; nothing after its unmount", async () => {
+    jest.useFakeTimers();
+    try {
+      const counter = new Counter();
+      let draws = 0;
+      const { result, unmount } = renderHook(() => {
+        draws += 1;
+        return useCubitSelector(useHeardAfterTask(counter), (s) => s.n);
+      });
+      const drawn = draws;
+      // An answer's task: its changes, and the requests they start, before any drawing.
+      act(() => {
+        counter.set(1);
+        counter.set(2);
+        counter.set(3);
+      });
+      expect(draws).toBe(drawn);
+      expect(result.current).toBe(0);
+      await act(async () => void (await jest.advanceTimersByTimeAsync(0)));
+      expect(draws).toBe(drawn + 1);
+      expect(result.current).toBe(3);
+
+      act(() => counter.set(4));
+      unmount();
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('hears at once a state its test names, and what follows it after the task', async () => {
+    jest.useFakeTimers();
+    try {
+      const counter = new Counter();
+      const busy = (s: { n: number }) => s.n < 0;
+      const { result } = renderHook(() => useCubitSelector(useHeardAfterTask(counter, busy), (s) => s.n));
+      act(() => counter.set(-1));
+      expect(result.current).toBe(-1);
+      act(() => counter.set(5));
+      expect(result.current).toBe(-1);
+      await act(async () => void (await jest.advanceTimersByTimeAsync(0)));
+      expect(result.current).toBe(5);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
