@@ -25,14 +25,15 @@ import { exportWeb } from '../scripts/web_export.mjs';
 export const FIRST_START_BUDGET_KB = 361;
 
 // What a returning user's start (the onboarding done, nobody signed in) loads before the home tab draws,
-// 466 KB: the first start's main script, the home tab's own chunk (the shopping and merchant screens have
+// 419 KB: the first start's main script, the home tab's own chunk (the shopping and merchant screens have
 // theirs), the parts of the shared-widget chunk that it reaches by static imports (scripts/web_chunks.js),
 // the icons beyond the first start's, every Vietnamese text and the two endpoint families the home calls
-// first; no onboarding. The rest of the shared chunk (what the home imports lazily: the province sheet, the
-// booking tiles, the game banner's HTML view, the video player, the exchange dialog with its QR encoder, the
-// reading of dates by pattern, the product sheets), the HTML parser and the next screens come after the
-// home has drawn. The same rule as above: never raise it, lower it when the start sheds more.
-export const LATER_START_BUDGET_KB = 466;
+// first; no onboarding. The rest of the shared chunk (what the home imports lazily: its sections below the
+// first view, the province sheet, the booking tiles, the game banner's HTML view, the video player, the
+// exchange dialog with its QR encoder, the reading of dates by pattern, the product sheets), the HTML parser
+// and the next screens come after the home has drawn. The same rule as above: never raise it, lower it
+// when the start sheds more.
+export const LATER_START_BUDGET_KB = 419;
 
 /** Loads the first start from `baseUrl` (serving `dist`) and compares its scripts with the budget. */
 export async function checkFirstStartBudget({ dist, baseUrl, budgetKB = FIRST_START_BUDGET_KB }) {
