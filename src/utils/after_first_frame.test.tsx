@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { useAfterFirstFrame } from '@/utils/after_first_frame';
+import { afterFrameShown, useAfterFirstFrame } from '@/utils/after_first_frame';
 
 function Page({ ready }: { ready: boolean }) {
   const below = useAfterFirstFrame(ready);
@@ -37,5 +37,65 @@ describe('useAfterFirstFrame', () => {
     rerender(<Page ready={false} />);
     drawFrame();
     expect(screen.getByTestId('page').props.children).toBe('below');
+  });
+});
+
+describe('afterFrameShown', () => {
+  // Frames by id, so that a cancelled one is dropped as the browser drops it.
+  let frames: Map<number, FrameRequestCallback>;
+  let nextFrame = 0;
+  const drawFrame = () => {
+    const due = [...frames.values()];
+    frames.clear();
+    for (const run of due) run(0);
+  };
+  beforeEach(() => {
+    frames = new Map();
+    jest.useFakeTimers({ doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((run) => {
+      frames.set(++nextFrame, run);
+      return nextFrame;
+    });
+    jest
+      .spyOn(globalThis, 'cancelAnimationFrame')
+      .mockImplementation((id) => void frames.delete(id as number));
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    { ownTask: false, runsAfter: 'the second frame' },
+    { ownTask: true, runsAfter: 'the task after the second frame' },
+  ])('runs a callback once, after $runsAfter (ownTask: $ownTask)', ({ ownTask }) => {
+    const run = jest.fn();
+    afterFrameShown(run, { ownTask });
+    jest.runAllTimers();
+    drawFrame();
+    jest.runAllTimers();
+    expect(run).not.toHaveBeenCalled();
+    drawFrame();
+    expect(run).toHaveBeenCalledTimes(ownTask ? 0 : 1);
+    jest.runAllTimers();
+    drawFrame();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { ownTask: false, framesBeforeCancel: 0 },
+    { ownTask: false, framesBeforeCancel: 1 },
+    { ownTask: true, framesBeforeCancel: 0 },
+    { ownTask: true, framesBeforeCancel: 1 },
+    { ownTask: true, framesBeforeCancel: 2 },
+  ])('never runs a callback cancelled after $framesBeforeCancel frames (ownTask: $ownTask)', (c) => {
+    const run = jest.fn();
+    const cancel = afterFrameShown(run, { ownTask: c.ownTask });
+    for (let i = 0; i < c.framesBeforeCancel; i++) drawFrame();
+    cancel();
+    drawFrame();
+    drawFrame();
+    jest.runAllTimers();
+    expect(run).not.toHaveBeenCalled();
   });
 });

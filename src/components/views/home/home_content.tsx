@@ -19,7 +19,7 @@ import { LastOrderTrackingCubit } from '@/components/views/home/cubit/last_order
 import { ThemesCubit } from '@/components/views/home/cubit/themes_cubit';
 import type * as SectionsModule from '@/components/views/home/home_sections';
 import { FunctionIconSkeleton, LoadingCommon } from '@/components/views/home/home_skeletons';
-import { afterFrameShown } from '@/components/views/home/widget/after_frame';
+import { afterFrameShown } from '@/utils/after_first_frame';
 import { HomeHeader, isHeaderTop } from '@/components/views/home/widget/home_header';
 import { HomeOrderStatusTrackingCubit, bottomNavHeight } from '@/components/views/home_tab';
 import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
@@ -187,12 +187,15 @@ export function HomeContent(): React.JSX.Element {
     if (sections) return;
     let alive = true;
     // A fetch that failed is asked again as the home's state moves on.
-    const stop = afterFrameShown(() => {
-      loadSections().then(
-        (m) => alive && setSections(m),
-        (error: unknown) => AppLogger.instance.e(error),
-      );
-    });
+    const stop = afterFrameShown(
+      () => {
+        loadSections().then(
+          (m) => alive && setSections(m),
+          (error: unknown) => AppLogger.instance.e(error),
+        );
+      },
+      { ownTask: true },
+    );
     return () => {
       alive = false;
       stop();

@@ -17,7 +17,7 @@ import { Data } from '@/components/views/home/entities/home_data';
 import { FunctionIconSkeleton, LoadingCommon } from '@/components/views/home/home_skeletons';
 import { BlockDynamicWidget, PriorityBlockWidget } from '@/components/views/home/widget/block_dynamic';
 import { CustomBanner } from '@/components/views/home/widget/banner/custom_banner';
-import { afterFrameShown } from '@/components/views/home/widget/after_frame';
+import { afterFrameShown } from '@/utils/after_first_frame';
 import { themeColor } from '@/components/views/home/widget/colors';
 import { FlashSale } from '@/components/views/home/widget/flash_sale';
 import {
@@ -80,7 +80,7 @@ export function HomeBody(): React.JSX.Element {
     let stopped = false;
     const show = () => !stopped && setBelowShown(true);
     // Once the first view is on screen and the page is idle, or at once when the home is scrolled.
-    const stopFrame = afterFrameShown(() => whenIdle(show));
+    const stopFrame = afterFrameShown(() => whenIdle(show), { ownTask: true });
     const stopMoves = moves?.subscribe(show);
     return () => {
       stopped = true;
