@@ -3,6 +3,7 @@ import type { z } from 'zod/mini';
 
 import { ApiError, ApiErrorKind } from '@/api/api_error';
 import { convertDateToUTCDate } from '@/api/membership/wire_values';
+import { loadOnce } from '@/utils/load_once';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -67,12 +68,7 @@ type EveryRow<T, N extends readonly unknown[]> = [Unlisted<T, N>] extends [never
  * list every row the module exports. The module is fetched once, and again after a failed fetch.
  */
 export function endpointFamily<T extends FamilyRows>(load: () => Promise<T>) {
-  let loading: Promise<T> | null = null;
-  const family = (): Promise<T> =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    }));
+  const family = loadOnce(load);
   return <const N extends readonly (keyof T & string)[]>(
     ...names: N & EveryRow<T, N>
   ): { [K in N[number]]: LazyEndpoint<T[K]> } =>

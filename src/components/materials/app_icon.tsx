@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { iconXml, type IconAsset } from '@/components/materials/icons/icon_xml';
 import { XmlDrawing } from '@/components/materials/icons/xml_drawing';
+import { loadOnce } from '@/utils/load_once';
 
 type Props = {
   /** The icon's asset path, as the screens name it ("assets/icons/ic_warning.svg"). */
@@ -23,23 +24,15 @@ type IconTable = Readonly<Record<string, string>>;
 
 // The icons the first start does not draw arrive as one table, with the first lazily loaded screen.
 let moreIcons: IconTable | null = null;
-let moreIconsLoading: Promise<void> | null = null;
 const moreIconsListeners = new Set<() => void>();
 
 /** Fetches the icons beyond the first start's, once; a failed fetch is tried again on the next call. */
-export function loadMoreIcons(): Promise<void> {
-  moreIconsLoading ??= import('@/components/materials/icons/icon_xml_more').then(
-    (module) => {
-      moreIcons = module.moreIconXml;
-      moreIconsListeners.forEach((listener) => listener());
-    },
-    (error: unknown) => {
-      moreIconsLoading = null;
-      throw error;
-    },
-  );
-  return moreIconsLoading;
-}
+export const loadMoreIcons = loadOnce(() =>
+  import('@/components/materials/icons/icon_xml_more').then((module) => {
+    moreIcons = module.moreIconXml;
+    moreIconsListeners.forEach((listener) => listener());
+  }),
+);
 
 function subscribeMoreIcons(listener: () => void): () => void {
   moreIconsListeners.add(listener);

@@ -24,16 +24,15 @@ import { GlobalStorage } from '@/storages/global_storage';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
 import { loadAllTexts } from '@/utils/translations';
+import { loadOnce } from '@/utils/load_once';
 import { loadMoreIcons } from '@/components/materials/app_icon';
 import { CubitProvider, useCubitResolver } from '@/utils/cubit/cubit_react';
 
 export type { RouteScreenProps } from '@/components/routes/route_module';
 
 type Registered = {
-  source: RouteSource;
   module: RouteModule | null;
-  loading: Promise<RouteModule> | null;
-  startScreen: boolean;
+  load: () => Promise<RouteModule>;
 };
 const registry = new Map<string, Registered>();
 
@@ -48,12 +47,18 @@ export function registerRoute(
   source: RouteSource,
   { startScreen = false }: { startScreen?: boolean } = {},
 ): void {
-  registry.set(screenName, {
-    source,
-    module: typeof source === 'function' ? null : source,
-    loading: null,
-    startScreen,
-  });
+  if (typeof source !== 'function') {
+    registry.set(screenName, { module: source, load: () => Promise.resolve(source) });
+    return;
+  }
+  const entry: Registered = {
+    module: null,
+    load: loadOnce(() => {
+      const withTexts = startScreen ? [] : [loadAllTexts(), loadMoreIcons()];
+      return Promise.all([source(), Promise.all(withTexts)]).then(([m]) => (entry.module = m.default));
+    }),
+  };
+  registry.set(screenName, entry);
 }
 
 /** The class names of the screens registered so far. */
@@ -68,22 +73,7 @@ export function registeredScreens(): string[] {
 export function loadRouteModule(screenName: string): Promise<RouteModule> {
   const entry = registry.get(screenName);
   if (!entry) return Promise.reject(new Error(`No screen ${screenName} is registered.`));
-  if (entry.module) return Promise.resolve(entry.module);
-  if (!entry.loading) {
-    const load = entry.source as Exclude<RouteSource, RouteModule>;
-    const withTexts = entry.startScreen ? [] : [loadAllTexts(), loadMoreIcons()];
-    entry.loading = Promise.all([load(), Promise.all(withTexts)]).then(
-      ([m]) => {
-        entry.module = m.default;
-        return m.default;
-      },
-      (error: unknown) => {
-        entry.loading = null;
-        throw error;
-      },
-    );
-  }
-  return entry.loading;
+  return entry.load();
 }
 
 /** Starts fetching the screen of a route, so that opening it waits for less; a failure is logged. */

@@ -1,5 +1,7 @@
 import type * as SignalRClient from '@microsoft/signalr';
 
+import { loadOnce } from '@/utils/load_once';
+
 /** The hub client's connection states, by their names. */
 export const HubState = {
   Disconnected: 'Disconnected',
@@ -29,14 +31,7 @@ export const RECONNECT_DELAYS_MS = [0, 2000, 10000, 30000] as const;
 type SignalR = typeof SignalRClient;
 
 // The hub client is fetched on the first start, which needs a signed-in user; a failed fetch is tried again.
-let signalR: Promise<SignalR> | null = null;
-function loadSignalR(): Promise<SignalR> {
-  signalR ??= import('@microsoft/signalr').catch((error: unknown) => {
-    signalR = null;
-    throw error;
-  });
-  return signalR;
-}
+const loadSignalR = loadOnce((): Promise<SignalR> => import('@microsoft/signalr'));
 
 /** WebSockets only and no negotiation request; nothing of the messages or the client's own log is written. */
 function buildWith(

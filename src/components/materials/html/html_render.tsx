@@ -20,6 +20,7 @@ import {
 } from '@/components/materials/html/html_styles';
 import { sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
+import { loadOnce } from '@/utils/load_once';
 
 export type HtmlAttributes = Readonly<Record<string, string>>;
 /** A tapped link: its href (absent when the element has none) and all its attributes. */
@@ -340,19 +341,11 @@ type HtmlParser = typeof Htmlparser2;
 
 // The parser and its entity tables are fetched when the first HTML view draws, not at start-up.
 let parser: HtmlParser | null = null;
-let parserLoad: Promise<HtmlParser> | null = null;
 
 /** Fetches the HTML parser once; after a failed fetch the next call tries again. */
-export function loadHtmlParser(): Promise<HtmlParser> {
-  parserLoad ??= import('htmlparser2').then(
-    (loaded) => (parser = loaded),
-    (error: unknown) => {
-      parserLoad = null;
-      throw error;
-    },
-  );
-  return parserLoad;
-}
+export const loadHtmlParser = loadOnce(() =>
+  import('htmlparser2').then((loaded): HtmlParser => (parser = loaded)),
+);
 
 type ParserState = { parser: HtmlParser | null; failed: boolean; retry: () => void };
 

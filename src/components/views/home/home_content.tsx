@@ -31,6 +31,7 @@ import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
 import { useCubitSelector } from '@/utils/cubit/cubit_react';
 import { h, w } from '@/utils/screen_util';
+import { loadOnce } from '@/utils/load_once';
 
 const NO_HOME = new Cubit<HomeState>({ kind: 'HomeInitial' });
 const NO_USER = new Cubit<UserState>({ kind: 'UserInitial' });
@@ -38,19 +39,11 @@ const NO_USER = new Cubit<UserState>({ kind: 'UserInitial' });
 type Sections = typeof SectionsModule;
 // Kept for the run: a home drawn again (another sign-in) has its sections at once.
 let loadedSections: Sections | null = null;
-let loadingSections: Promise<Sections> | null = null;
 
 /** The home's sections' code, fetched once; a failed fetch is tried again at the next call. */
-function loadSections(): Promise<Sections> {
-  loadingSections ??= import('@/components/views/home/home_sections').then(
-    (m) => (loadedSections = m),
-    (error: unknown) => {
-      loadingSections = null;
-      throw error;
-    },
-  );
-  return loadingSections;
-}
+const loadSections = loadOnce(() =>
+  import('@/components/views/home/home_sections').then((m) => (loadedSections = m)),
+);
 
 /** Everything the home tab shows: header, themed icons, the blocks, the floating icon and the last order. */
 export function HomeContent(): React.JSX.Element {
