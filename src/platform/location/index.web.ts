@@ -2,6 +2,7 @@ import * as Location from 'expo-location';
 
 import { mapsChannel } from '@/platform/maps_channel';
 
+import { sharedWhileRunning } from './shared_answers';
 import type { DevicePosition, LocationPermissionStatus, LocationPort } from './types';
 
 export type { DevicePosition, GeocodedPlace, LocationPermissionStatus, LocationPort } from './types';
@@ -46,14 +47,49 @@ function browserPosition(): Promise<DevicePosition> {
   });
 }
 
+type PermissionQuery = (descriptor: { name: 'geolocation' }) => Promise<{ readonly state: string }>;
+
+/**
+ * Reads the geolocation permission without asking. The browser keeps the state of the status it answers
+ * with up to date, so one query serves every later read; a failed query is not kept. Without the
+ * permissions API the browser cannot say.
+ */
+export function permissionReader(
+  query: PermissionQuery | undefined,
+): () => Promise<LocationPermissionStatus> {
+  let status: Promise<{ readonly state: string }> | null = null;
+  return async () => {
+    if (query === undefined) return 'undetermined';
+    if (status === null) {
+      const asked = query({ name: 'geolocation' });
+      status = asked;
+      asked.catch(() => {
+        if (status === asked) status = null;
+      });
+    }
+    try {
+      const { state } = await status;
+      if (state === 'granted') return 'granted';
+      // "prompt": never asked yet.
+      return state === 'denied' ? 'denied' : 'notAsked';
+    } catch {
+      return 'undetermined';
+    }
+  };
+}
+
+const checkPermission = permissionReader(
+  typeof navigator !== 'undefined' && typeof navigator.permissions?.query === 'function'
+    ? (descriptor) => navigator.permissions.query(descriptor)
+    : undefined,
+);
+
 // Browsers without the permissions API cannot say; asking is then the position request itself.
-async function permission(ask: boolean): Promise<LocationPermissionStatus> {
+async function requestPermission(): Promise<LocationPermissionStatus> {
   try {
-    return permissionStatusOf(
-      await (ask ? Location.requestForegroundPermissionsAsync() : Location.getForegroundPermissionsAsync()),
-    );
+    return permissionStatusOf(await Location.requestForegroundPermissionsAsync());
   } catch {
-    if (!ask || !hasGeolocation()) return 'undetermined';
+    if (!hasGeolocation()) return 'undetermined';
     return browserPosition().then(
       () => 'granted' as const,
       () => 'denied' as const,
@@ -61,18 +97,21 @@ async function permission(ask: boolean): Promise<LocationPermissionStatus> {
   }
 }
 
+const currentPosition = sharedWhileRunning(async () => {
+  try {
+    return positionOf(await Location.getCurrentPositionAsync());
+  } catch (error) {
+    if (error instanceof Error) throw error;
+    throw positionError(typeof error === 'object' && error !== null ? error : { message: error });
+  }
+});
+
 export const location: LocationPort = {
   isServiceEnabled: async () => hasGeolocation(),
-  checkPermission: () => permission(false),
-  requestPermission: () => permission(true),
-  currentPosition: async () => {
-    try {
-      return positionOf(await Location.getCurrentPositionAsync());
-    } catch (error) {
-      if (error instanceof Error) throw error;
-      throw positionError(typeof error === 'object' && error !== null ? error : { message: error });
-    }
-  },
+  checkPermission,
+  requestPermission,
+  // Callers reading at once share one reading, each with its own copy.
+  currentPosition: async () => ({ ...(await currentPosition()) }),
   // Browsers have no geocoder; the maps channel answers instead.
   reverseGeocode: (latitude, longitude) => mapsChannel.reverseGeocode(latitude, longitude),
 };

@@ -69,6 +69,9 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
   const permission = useRef(false);
   const [hasLocationPermission, setHasLocationPermission] = useState(false);
   const [isProvinceTapped, setProvinceTapped] = useState(false);
+  // Read as the screen is built: the browser answers between tasks, and the screen's own layout and first
+  // paint would otherwise come before the answer, then the position and the lists that wait for it.
+  const [locationAccess] = useState(isAccessLocationPermission);
 
   const request = useCallback(
     (dayTimeSelected: Date | null): GetListBookingRestaurantRequest =>
@@ -147,7 +150,7 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
     showPopupsByScreenCode(MARKETING_SCREEN_CODE);
     let alive = true;
     const getUserLocation = async () => {
-      const granted = await isAccessLocationPermission();
+      const granted = await locationAccess;
       if (!alive) return;
       permission.current = granted;
       if (!granted) {
