@@ -1,4 +1,4 @@
-import { permissionReader } from './index.web';
+import { permissionReader, positionReader } from './index.web';
 
 describe('the browser permission read', () => {
   it.each([
@@ -29,5 +29,60 @@ describe('the browser permission read', () => {
     await expect(read()).resolves.toBe('undetermined');
     await expect(read()).resolves.toBe('granted');
     expect(query).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the browser position read', () => {
+  const reading = (latitude: number) => ({
+    latitude,
+    longitude: 106.7,
+    accuracy: 10,
+    altitude: null,
+    heading: null,
+    speed: null,
+    timestamp: 0,
+  });
+
+  function reader(permission: string) {
+    let latitude = 10;
+    const read = jest.fn(async () => reading(latitude++));
+    return {
+      read,
+      get: positionReader(
+        read,
+        permissionReader(async () => ({ state: permission })),
+      ),
+    };
+  }
+
+  it('hands on the first reading while the permission stands, each caller its own copy', async () => {
+    const { read, get } = reader('granted');
+    const [a, b] = await Promise.all([get(), get()]);
+    const c = await get();
+    expect([a.latitude, b.latitude, c.latitude]).toEqual([10, 10, 10]);
+    expect(a).not.toBe(c);
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['prompt', 'denied'])(
+    'asks the browser each time when the permission reads "%s"',
+    async (state) => {
+      const { read, get } = reader(state);
+      await get();
+      await expect(get()).resolves.toMatchObject({ latitude: 11 });
+      expect(read).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('keeps no failed reading', async () => {
+    const read = jest
+      .fn<Promise<ReturnType<typeof reading>>, []>()
+      .mockRejectedValueOnce(new Error('Geolocation failed (2): unavailable'))
+      .mockResolvedValue(reading(12));
+    const get = positionReader(read, async () => 'granted');
+    await expect(get()).rejects.toThrow('unavailable');
+    await expect(get()).resolves.toMatchObject({ latitude: 12 });
+    await get();
+    expect(read).toHaveBeenCalledTimes(2);
   });
 });

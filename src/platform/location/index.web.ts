@@ -97,21 +97,40 @@ async function requestPermission(): Promise<LocationPermissionStatus> {
   }
 }
 
-const currentPosition = sharedWhileRunning(async () => {
+/**
+ * The position as the browser gives it. The browser is asked with no limit on the age of its reading, so
+ * once it has one it answers every later request with that same reading, a task later; the page keeps it
+ * too and hands it on at once while the permission stands. Readings asked at once share one.
+ */
+export function positionReader(
+  read: () => Promise<DevicePosition>,
+  permission: () => Promise<LocationPermissionStatus>,
+): () => Promise<DevicePosition> {
+  let last: DevicePosition | null = null;
+  const fresh = sharedWhileRunning(async () => {
+    last = await read();
+    return last;
+  });
+  return async () => {
+    const held = last !== null && (await permission()) === 'granted' ? last : await fresh();
+    return { ...held };
+  };
+}
+
+const readPosition = async (): Promise<DevicePosition> => {
   try {
     return positionOf(await Location.getCurrentPositionAsync());
   } catch (error) {
     if (error instanceof Error) throw error;
     throw positionError(typeof error === 'object' && error !== null ? error : { message: error });
   }
-});
+};
 
 export const location: LocationPort = {
   isServiceEnabled: async () => hasGeolocation(),
   checkPermission,
   requestPermission,
-  // Callers reading at once share one reading, each with its own copy.
-  currentPosition: async () => ({ ...(await currentPosition()) }),
+  currentPosition: positionReader(readPosition, checkPermission),
   // Browsers have no geocoder; the maps channel answers instead.
   reverseGeocode: (latitude, longitude) => mapsChannel.reverseGeocode(latitude, longitude),
 };

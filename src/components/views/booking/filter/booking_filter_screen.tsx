@@ -211,13 +211,14 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
   const chosenBrand = useSelect(FilterConditionCubit, (s) =>
     s.kind === 'FilterConditionLoaded' ? s.brand : null,
   );
+  // The heading alone, not whether the conditions have loaded: their first load (the found province)
+  // then redraws the lists only when it changes the heading.
   const setByUser = useSelect(
     FilterConditionCubit,
-    (s) => s.kind === 'FilterConditionLoaded' && (s.brand !== null || s.isBookingTimeChosen),
+    (s) =>
+      s.kind === 'FilterConditionLoaded' && (s.brand !== null || s.isBookingTimeChosen || isProvinceTapped),
   );
-  const loadedOnce = useSelect(FilterConditionCubit, (s) => s.kind === 'FilterConditionLoaded');
-  const heading =
-    setByUser || (loadedOnce && isProvinceTapped) ? tr('restaurantAvailable') : tr('toDaySuggests');
+  const heading = setByUser ? tr('restaurantAvailable') : tr('toDaySuggests');
   const listState = useSelect(BookingListRestaurantCubit, (s) => s);
   const conceptState = useSelect(BookingListConceptRestaurantCubit, (s) => s);
   // The brand's list is drawn only under a chosen brand: without one its holder's steps redraw nothing
