@@ -1,4 +1,5 @@
 import { permissionReader, positionReader } from './index.web';
+import type { LocationPort } from './types';
 
 describe('the browser permission read', () => {
   it.each([
@@ -85,4 +86,49 @@ describe('the browser position read', () => {
     await get();
     expect(read).toHaveBeenCalledTimes(2);
   });
+});
+
+describe('the browser permission prompt', () => {
+  const realNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  afterEach(() => {
+    if (realNavigator) Object.defineProperty(globalThis, 'navigator', realNavigator);
+    else delete (globalThis as { navigator?: unknown }).navigator;
+  });
+
+  /** The web port in a browser whose permission reads `state` (no permissions API: null) and whose position request ends as given. */
+  function portIn(state: string | null, outcome: 'reading' | 'refused' | 'unavailable') {
+    const getCurrentPosition = jest.fn((ok: (p: unknown) => void, fail: (e: unknown) => void) => {
+      if (outcome === 'reading') ok({ coords: { latitude: 10, longitude: 106 }, timestamp: 0 });
+      else fail({ code: outcome === 'refused' ? 1 : 2, message: outcome, PERMISSION_DENIED: 1 });
+    });
+    Object.defineProperty(globalThis, 'navigator', {
+      configurable: true,
+      value: {
+        geolocation: { getCurrentPosition },
+        ...(state === null ? {} : { permissions: { query: async () => ({ state }) } }),
+      },
+    });
+    let port: LocationPort | undefined;
+    jest.isolateModules(() => {
+      port = (jest.requireActual('./index.web') as { location: LocationPort }).location;
+    });
+    return { port: port!, getCurrentPosition };
+  }
+
+  it.each([
+    ['granted', 'unavailable', 'granted', false],
+    ['denied', 'reading', 'denied', false],
+    ['prompt', 'reading', 'granted', true],
+    ['prompt', 'refused', 'denied', true],
+    ['prompt', 'unavailable', 'granted', true],
+    [null, 'reading', 'granted', true],
+    [null, 'unavailable', 'denied', true],
+  ] as const)(
+    'with the permission %s and a position request %s answers %s',
+    async (state, outcome, expected, asks) => {
+      const { port, getCurrentPosition } = portIn(state, outcome);
+      await expect(port.requestPermission()).resolves.toBe(expected);
+      expect(getCurrentPosition).toHaveBeenCalledTimes(asks ? 1 : 0);
+    },
+  );
 });

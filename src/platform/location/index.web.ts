@@ -1,19 +1,11 @@
-import * as Location from 'expo-location';
-
 import { mapsChannel } from '@/platform/maps_channel';
 
-import { sharedWhileRunning } from './shared_answers';
+import { keptAnswer } from './shared_answers';
 import type { DevicePosition, LocationPermissionStatus, LocationPort } from './types';
 
 export type { DevicePosition, GeocodedPlace, LocationPermissionStatus, LocationPort } from './types';
 
-function permissionStatusOf(response: Location.LocationPermissionResponse): LocationPermissionStatus {
-  if (response.status === Location.PermissionStatus.GRANTED) return 'granted';
-  if (response.status === Location.PermissionStatus.UNDETERMINED) return 'notAsked';
-  return 'denied';
-}
-
-function positionOf(p: Location.LocationObject): DevicePosition {
+function positionOf(p: GeolocationPosition): DevicePosition {
   return {
     latitude: p.coords.latitude,
     longitude: p.coords.longitude,
@@ -33,7 +25,8 @@ function positionError(e: { code?: unknown; message?: unknown }): Error {
   return new Error(`Geolocation failed (${String(e.code)}): ${String(e.message)}`);
 }
 
-// The browser's position error is a plain object; callers expect an Error.
+// The browser's position error is a plain object; callers expect an Error. Any age of reading will do: the
+// browser then answers with the reading it holds.
 function browserPosition(): Promise<DevicePosition> {
   return new Promise((resolve, reject) => {
     if (!hasGeolocation()) {
@@ -42,7 +35,8 @@ function browserPosition(): Promise<DevicePosition> {
     }
     navigator.geolocation.getCurrentPosition(
       (p) => resolve(positionOf(p)),
-      (e) => reject(positionError(e)),
+      (e) => reject(Object.assign(positionError(e), { refused: e.code === e.PERMISSION_DENIED })),
+      { maximumAge: Infinity, enableHighAccuracy: false },
     );
   });
 }
@@ -57,18 +51,11 @@ type PermissionQuery = (descriptor: { name: 'geolocation' }) => Promise<{ readon
 export function permissionReader(
   query: PermissionQuery | undefined,
 ): () => Promise<LocationPermissionStatus> {
-  let status: Promise<{ readonly state: string }> | null = null;
+  const status = keptAnswer(() => query!({ name: 'geolocation' }));
   return async () => {
     if (query === undefined) return 'undetermined';
-    if (status === null) {
-      const asked = query({ name: 'geolocation' });
-      status = asked;
-      asked.catch(() => {
-        if (status === asked) status = null;
-      });
-    }
     try {
-      const { state } = await status;
+      const { state } = await status.get();
       if (state === 'granted') return 'granted';
       // "prompt": never asked yet.
       return state === 'denied' ? 'denied' : 'notAsked';
@@ -84,53 +71,39 @@ const checkPermission = permissionReader(
     : undefined,
 );
 
-// Browsers without the permissions API cannot say; asking is then the position request itself.
+// A granted or refused permission is the answer; otherwise asking is the position request itself. Where the
+// browser could say, only a refusal of that request refuses; where it could not, any failure does.
 async function requestPermission(): Promise<LocationPermissionStatus> {
-  try {
-    return permissionStatusOf(await Location.requestForegroundPermissionsAsync());
-  } catch {
-    if (!hasGeolocation()) return 'undetermined';
-    return browserPosition().then(
-      () => 'granted' as const,
-      () => 'denied' as const,
-    );
-  }
+  const now = await checkPermission();
+  if (now === 'granted' || now === 'denied') return now;
+  if (!hasGeolocation()) return 'undetermined';
+  return browserPosition().then(
+    () => 'granted' as const,
+    (error: { refused: boolean }) => (now === 'undetermined' || error.refused ? 'denied' : 'granted'),
+  );
 }
 
 /**
  * The position as the browser gives it. The browser is asked with no limit on the age of its reading, so
  * once it has one it answers every later request with that same reading, a task later; the page keeps it
- * too and hands it on at once while the permission stands. Readings asked at once share one.
+ * too and hands it on at once while the permission stands; without it the browser is asked each time.
  */
 export function positionReader(
   read: () => Promise<DevicePosition>,
   permission: () => Promise<LocationPermissionStatus>,
 ): () => Promise<DevicePosition> {
-  let last: DevicePosition | null = null;
-  const fresh = sharedWhileRunning(async () => {
-    last = await read();
-    return last;
-  });
+  const reading = keptAnswer(read);
   return async () => {
-    const held = last !== null && (await permission()) === 'granted' ? last : await fresh();
-    return { ...held };
+    if ((await permission()) !== 'granted') reading.drop();
+    return { ...(await reading.get()) };
   };
 }
-
-const readPosition = async (): Promise<DevicePosition> => {
-  try {
-    return positionOf(await Location.getCurrentPositionAsync());
-  } catch (error) {
-    if (error instanceof Error) throw error;
-    throw positionError(typeof error === 'object' && error !== null ? error : { message: error });
-  }
-};
 
 export const location: LocationPort = {
   isServiceEnabled: async () => hasGeolocation(),
   checkPermission,
   requestPermission,
-  currentPosition: positionReader(readPosition, checkPermission),
+  currentPosition: positionReader(browserPosition, checkPermission),
   // Browsers have no geocoder; the maps channel answers instead.
   reverseGeocode: (latitude, longitude) => mapsChannel.reverseGeocode(latitude, longitude),
 };

@@ -1,21 +1,35 @@
 import type { DevicePosition, LocationPermissionStatus, LocationPort } from './types';
 
+/** An answer asked once and handed to every later call until it is dropped; a failed answer is not kept. */
+export function keptAnswer<T>(ask: () => Promise<T>): { get: () => Promise<T>; drop: () => void } {
+  let kept: Promise<T> | null = null;
+  return {
+    get() {
+      if (kept === null) {
+        const asked = ask();
+        kept = asked;
+        asked.catch(() => {
+          if (kept === asked) kept = null;
+        });
+      }
+      return kept;
+    },
+    drop() {
+      kept = null;
+    },
+  };
+}
+
 /**
  * One run for the callers that ask while it runs: a screen's steps asking at once cost one platform
  * call. The next call after it settles asks again.
  */
 export function sharedWhileRunning<T>(ask: () => Promise<T>): () => Promise<T> {
-  let running: Promise<T> | null = null;
+  const answer = keptAnswer(ask);
   return () => {
-    if (running === null) {
-      const run = ask();
-      running = run;
-      const done = () => {
-        if (running === run) running = null;
-      };
-      run.then(done, done);
-    }
-    return running;
+    const run = answer.get();
+    run.then(answer.drop, () => undefined);
+    return run;
   };
 }
 
@@ -29,35 +43,25 @@ export function holdPermissionAnswer(
   port: LocationPort,
   onMayChange: (drop: () => void) => void,
 ): LocationPort {
-  let held: Promise<LocationPermissionStatus> | null = null;
+  const permission = keptAnswer<LocationPermissionStatus>(() => port.checkPermission());
   let watching = false;
-  const drop = () => {
-    held = null;
-  };
   const position = sharedWhileRunning(() => port.currentPosition());
   return {
     isServiceEnabled: sharedWhileRunning(() => port.isServiceEnabled()),
     checkPermission() {
       if (!watching) {
         watching = true;
-        onMayChange(drop);
+        onMayChange(permission.drop);
       }
-      if (held === null) {
-        const asked = port.checkPermission();
-        held = asked;
-        asked.catch(() => {
-          if (held === asked) held = null;
-        });
-      }
-      return held;
+      return permission.get();
     },
     async requestPermission() {
-      drop();
+      permission.drop();
       try {
         return await port.requestPermission();
       } finally {
         // A check that ran during the prompt read the permission from before the answer.
-        drop();
+        permission.drop();
       }
     },
     // Each caller gets its own copy of the shared reading.
