@@ -1,5 +1,7 @@
 import * as Location from 'expo-location';
+import { AppState } from 'react-native';
 
+import { holdPermissionAnswer } from './shared_answers';
 import type { DevicePosition, GeocodedPlace, LocationPermissionStatus, LocationPort } from './types';
 
 export type { DevicePosition, GeocodedPlace, LocationPermissionStatus, LocationPort } from './types';
@@ -37,7 +39,7 @@ function placeOf(address: Location.LocationGeocodedAddress): GeocodedPlace {
   };
 }
 
-export const location: LocationPort = {
+const platform: LocationPort = {
   isServiceEnabled: () => Location.hasServicesEnabledAsync(),
   checkPermission: async () => permissionStatusOf(await Location.getForegroundPermissionsAsync()),
   requestPermission: async () => permissionStatusOf(await Location.requestForegroundPermissionsAsync()),
@@ -45,3 +47,8 @@ export const location: LocationPort = {
   reverseGeocode: async (latitude, longitude) =>
     (await Location.reverseGeocodeAsync({ latitude, longitude })).map(placeOf),
 };
+
+// The permission changes only through a prompt or in the phone's settings, which the app leaves to reach.
+export const location: LocationPort = holdPermissionAnswer(platform, (drop) => {
+  AppState.addEventListener('change', drop);
+});

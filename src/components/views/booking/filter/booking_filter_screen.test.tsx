@@ -218,6 +218,19 @@ describe('the booking start', () => {
     expect(free().at(-1)!.request).toMatchObject({ provinceId: 79, orderBy: 'top-rating' });
   });
 
+  it('heads the free list as the free restaurants once the place has been tapped and a province chosen', async () => {
+    await open();
+    const heading = () => screen.getByTestId('booking_filter.free.text');
+    expect(heading()).toHaveTextContent('Gợi ý hôm nay');
+    fireEvent.press(screen.getByTestId('booking_filter.place'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('select_booking_location.row.79'));
+    fireEvent.press(screen.getByTestId('select_booking_location.confirm'));
+    await act(async () => undefined);
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(heading()).toHaveTextContent('Nhà hàng còn bàn');
+  });
+
   it('draws its lists as one virtualized list: the rows far below wait for the scroll', async () => {
     await open({ answer: (page) => restaurants(12, page * 100) });
     expect(screen.getByTestId('booking_filter.free.100')).toBeTruthy();

@@ -69,6 +69,9 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
   const permission = useRef(false);
   const [hasLocationPermission, setHasLocationPermission] = useState(false);
   const [isProvinceTapped, setProvinceTapped] = useState(false);
+  // Read as the screen is built: the browser answers between tasks, and the screen's own layout and first
+  // paint would otherwise come before the answer, then the position and the lists that wait for it.
+  const [locationAccess] = useState(isAccessLocationPermission);
 
   const request = useCallback(
     (dayTimeSelected: Date | null): GetListBookingRestaurantRequest =>
@@ -147,7 +150,7 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
     showPopupsByScreenCode(MARKETING_SCREEN_CODE);
     let alive = true;
     const getUserLocation = async () => {
-      const granted = await isAccessLocationPermission();
+      const granted = await locationAccess;
       if (!alive) return;
       permission.current = granted;
       if (!granted) {
@@ -208,13 +211,14 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
   const chosenBrand = useSelect(FilterConditionCubit, (s) =>
     s.kind === 'FilterConditionLoaded' ? s.brand : null,
   );
+  // The heading alone, not whether the conditions have loaded: their first load (the found province)
+  // then redraws the lists only when it changes the heading.
   const setByUser = useSelect(
     FilterConditionCubit,
-    (s) => s.kind === 'FilterConditionLoaded' && (s.brand !== null || s.isBookingTimeChosen),
+    (s) =>
+      s.kind === 'FilterConditionLoaded' && (s.brand !== null || s.isBookingTimeChosen || isProvinceTapped),
   );
-  const loadedOnce = useSelect(FilterConditionCubit, (s) => s.kind === 'FilterConditionLoaded');
-  const heading =
-    setByUser || (loadedOnce && isProvinceTapped) ? tr('restaurantAvailable') : tr('toDaySuggests');
+  const heading = setByUser ? tr('restaurantAvailable') : tr('toDaySuggests');
   const listState = useSelect(BookingListRestaurantCubit, (s) => s);
   const conceptState = useSelect(BookingListConceptRestaurantCubit, (s) => s);
   // The brand's list is drawn only under a chosen brand: without one its holder's steps redraw nothing
