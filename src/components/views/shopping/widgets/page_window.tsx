@@ -15,6 +15,7 @@ export class PageWindow {
   // The height of each section drawn, or null until its first layout.
   private readonly heights = new Map<number, number | null>();
   private readonly listeners = new Set<() => void>();
+  private dropPending = false;
 
   /** The list's scroll offset and window height. */
   setViewport(offset: number, viewport: number): void {
@@ -51,9 +52,18 @@ export class PageWindow {
     if (!this.heights.has(order)) this.heights.set(order, null);
   }
 
-  /** A section left the list: the sections below it move up. */
+  /**
+   * A section left the list: the sections below it move up. They hear of it after the commit, so that
+   * the sections that take its place in the same commit join first and the ones below keep waiting for
+   * their heights, instead of drawing themselves as if they stood where the leaving one began.
+   */
   dropSection(order: number): void {
-    if (this.heights.delete(order)) this.notify();
+    if (!this.heights.delete(order) || this.dropPending) return;
+    this.dropPending = true;
+    queueMicrotask(() => {
+      this.dropPending = false;
+      this.notify();
+    });
   }
 
   /** The top of the section at `order` within the list's content; null while one above has no height yet. */
