@@ -1,6 +1,6 @@
 import '@/components/app/testing/disable_animations';
 import React from 'react';
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { setActiveEcomToken } from '@/api/http_client';
 import { renderStack } from '@/components/app/testing/stack_harness';
@@ -137,6 +137,23 @@ describe('the shopping home opening', () => {
     expect(calls.products.getCategories).toHaveBeenCalledWith('goi-do-an', { provinceId: 79 });
     await act(async () => undefined);
     expect(calls.banners.getBannerList).toHaveBeenCalledTimes(1);
+  });
+
+  it("asks for the blocks' items as the list arrives while the pick still covers the page", async () => {
+    const { appCubit, calls, pickOutcome } = await openWhilePicking();
+    const patch = (appCubit as unknown as { patch(c: object): void }).patch.bind(appCubit);
+    await act(async () => patch({ pickAddressStatus: LoadStatus.LOADING }));
+    expect(screen.getByTestId('home_shopping.full_loading')).toBeTruthy();
+    pickOutcome();
+    // The list's answer, without the task that redraws the page for the pick's outcome.
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    expect(screen.getByTestId('home_shopping.full_loading')).toBeTruthy();
+    expect(calls.blockItems).toHaveBeenCalledTimes(1);
+    expect(calls.blockItems.mock.calls[0]?.[0]).toBe(41);
+    // The blocks drawn after take the holder already loading: no second request.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.queryByTestId('home_shopping.full_loading')).toBeNull();
+    expect(calls.blockItems).toHaveBeenCalledTimes(1);
   });
 
   it("asks for the blocks' items as the list arrives, once per block for each list loaded", async () => {
