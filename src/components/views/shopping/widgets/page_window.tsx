@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { createContext, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 /**
@@ -115,9 +115,11 @@ export function useDrawnPart(order: number, drawn: (reach: number) => number): n
   useLayoutEffect(() => {
     part.current = drawn;
   });
-  // Known once the sections drawn with this one have their heights, after its first layout.
+  // Known once the sections drawn with this one have their heights, after its first layout. Read as
+  // the section joins, before the browser draws: a section whose place is known draws its part in the
+  // same frame instead of one frame after its placeholder.
   const [value, setValue] = useState(0);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!window) return;
     const update = () => setValue((last) => Math.max(last, part.current(window.reachBelow(order))));
     update();
