@@ -121,6 +121,14 @@ describe('the shopping home opening', () => {
     expect(calls.blockItems.mock.calls[0]?.[0]).toBe(41);
   });
 
+  it("holds the blocks' place with their placeholder before their list is asked for", async () => {
+    const { calls, endPick } = await openWhilePicking();
+    expect(calls.home.getListBlockDynamic).not.toHaveBeenCalled();
+    expect(screen.getByTestId('home_shopping.blocks_loading')).toBeTruthy();
+    await endPick();
+    expect(screen.queryByTestId('home_shopping.blocks_loading')).toBeNull();
+  });
+
   it('badges carts that came back before the pick ended against the picked address', async () => {
     const { appCubit, endPick } = await openWhilePicking();
     expect(appCubit.state.cartList).toHaveLength(1);

@@ -398,7 +398,9 @@ const BlockArea = React.memo(function BlockArea({
   const placeholders = useDrawnPart(ORDER.blocksLoading, (reach) =>
     reach > BLOCK_LOADING_HEIGHT ? 2 : reach > 0 ? 1 : 0,
   );
-  if (status === LoadStatus.LOADING)
+  // Before its list is asked for, too: the sections below keep their place under the blocks' and do not
+  // draw themselves in the window the blocks are about to take.
+  if (status === undefined || status === LoadStatus.INITIAL || status === LoadStatus.LOADING)
     return (
       <WindowSection order={ORDER.blocksLoading}>
         <View testID="home_shopping.blocks_loading">
