@@ -1,6 +1,6 @@
 import '@/components/app/testing/disable_animations';
 import React from 'react';
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { setActiveEcomToken } from '@/api/http_client';
 import { renderStack } from '@/components/app/testing/stack_harness';
@@ -121,6 +121,14 @@ describe('the shopping home opening', () => {
     expect(calls.blockItems.mock.calls[0]?.[0]).toBe(41);
   });
 
+  it("holds the blocks' place with their placeholder before their list is asked for", async () => {
+    const { calls, endPick } = await openWhilePicking();
+    expect(calls.home.getListBlockDynamic).not.toHaveBeenCalled();
+    expect(screen.getByTestId('home_shopping.blocks_loading')).toBeTruthy();
+    await endPick();
+    expect(screen.queryByTestId('home_shopping.blocks_loading')).toBeNull();
+  });
+
   it('badges carts that came back before the pick ended against the picked address', async () => {
     const { appCubit, endPick } = await openWhilePicking();
     expect(appCubit.state.cartList).toHaveLength(1);
@@ -137,6 +145,23 @@ describe('the shopping home opening', () => {
     expect(calls.products.getCategories).toHaveBeenCalledWith('goi-do-an', { provinceId: 79 });
     await act(async () => undefined);
     expect(calls.banners.getBannerList).toHaveBeenCalledTimes(1);
+  });
+
+  it("asks for the blocks' items as the list arrives while the pick still covers the page", async () => {
+    const { appCubit, calls, pickOutcome } = await openWhilePicking();
+    const patch = (appCubit as unknown as { patch(c: object): void }).patch.bind(appCubit);
+    await act(async () => patch({ pickAddressStatus: LoadStatus.LOADING }));
+    expect(screen.getByTestId('home_shopping.full_loading')).toBeTruthy();
+    pickOutcome();
+    // The list's answer, without the task that redraws the page for the pick's outcome.
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    expect(screen.getByTestId('home_shopping.full_loading')).toBeTruthy();
+    expect(calls.blockItems).toHaveBeenCalledTimes(1);
+    expect(calls.blockItems.mock.calls[0]?.[0]).toBe(41);
+    // The blocks drawn after take the holder already loading: no second request.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.queryByTestId('home_shopping.full_loading')).toBeNull();
+    expect(calls.blockItems).toHaveBeenCalledTimes(1);
   });
 
   it("asks for the blocks' items as the list arrives, once per block for each list loaded", async () => {

@@ -146,6 +146,16 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
   const [optionFilter, setOptionFilter] = useState(false);
   const [atTop, setAtTop] = useState(true);
   const [pageWindow] = useState(() => new PageWindow());
+  // The blocks' holders live with the screen: the items are asked for as the block list arrives, even
+  // while the address pick still covers the page and the blocks are not drawn yet.
+  const [blockHolders] = useState(() => new BlockHolders());
+  useCubitListener(
+    cubit,
+    (next) => blockHolders.renew(next.blockDynamicList ?? []),
+    (next, prev) =>
+      next.getBlockListStatus === LoadStatus.SUCCESS && prev.getBlockListStatus !== LoadStatus.SUCCESS,
+  );
+  useEffect(() => () => blockHolders.close(), [blockHolders]);
   const listeners = useRef(new Set<(event: NativeScrollEvent) => void>());
   const list = useRef<ScrollView>(null);
   // The delivery address of the last full load, and the one in force now.
@@ -327,7 +337,7 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
         <WindowSection order={ORDER.categories}>
           <Category pageType={pageType} />
         </WindowSection>
-        <BlockArea pageType={pageType} />
+        <BlockArea pageType={pageType} made={blockHolders} />
         <WindowSection order={ORDER.suggestions}>
           <View style={{ height: SUGGESTIONS_GAP }} />
           <SuggestionProduct
@@ -369,32 +379,28 @@ const BLOCK_LOADING_HEIGHT = 20 + h(46) + h(300);
 
 const BlockArea = React.memo(function BlockArea({
   pageType,
+  made,
 }: {
   pageType: PageType;
+  /** The screen's holders of the blocks, made as the list arrives. */
+  made: BlockHolders;
 }): React.JSX.Element | null {
   const cubit = useCubit(HomeShoppingCubit);
   // Drawn in the background after the list changes: the blocks' requests go out before that drawing.
   const status = useDeferredValue(useCubitSelector(cubit, (s) => s.getBlockListStatus));
   const blocks = useDeferredValue(useCubitSelector(cubit, (s) => s.blockDynamicList));
-  const [made] = useState(() => new BlockHolders());
-  // The blocks' items are asked for as the list arrives, not once the page has drawn it.
-  useCubitListener(
-    cubit,
-    (next) => made.renew(next.blockDynamicList ?? []),
-    (next, prev) =>
-      next.getBlockListStatus === LoadStatus.SUCCESS && prev.getBlockListStatus !== LoadStatus.SUCCESS,
-  );
   // The list in the state itself: the selected one keeps an earlier identity when equal.
   const holders = status === LoadStatus.SUCCESS ? made.of(cubit.state.blockDynamicList ?? []) : [];
-  // A list that gives way (to its reload, or with the area) takes its blocks' holders with it.
+  // A list that gives way to its reload takes its blocks' holders with it; the screen closes the last ones.
   useEffect(() => {
     if (cubit.state.getBlockListStatus !== LoadStatus.SUCCESS) made.close();
   }, [cubit, made, status]);
-  useEffect(() => () => made.close(), [made]);
   const placeholders = useDrawnPart(ORDER.blocksLoading, (reach) =>
     reach > BLOCK_LOADING_HEIGHT ? 2 : reach > 0 ? 1 : 0,
   );
-  if (status === LoadStatus.LOADING)
+  // Before its list is asked for, too: the sections below keep their place under the blocks' and do not
+  // draw themselves in the window the blocks are about to take.
+  if (status === undefined || status === LoadStatus.INITIAL || status === LoadStatus.LOADING)
     return (
       <WindowSection order={ORDER.blocksLoading}>
         <View testID="home_shopping.blocks_loading">

@@ -32,7 +32,12 @@ type Props = {
 };
 
 /** Delivery time, distance and rating of a merchant card, each part only when the merchant has it. */
-export function MerchantInfoRow({ merchant, minuteUnit, testID }: Props): React.JSX.Element {
+export function MerchantInfoRow(props: Props): React.JSX.Element {
+  return merchantInfoRow(props);
+}
+
+/** The same row, called as a function by the tiles that draw many of it. */
+export function merchantInfoRow({ merchant, minuteUnit, testID }: Props): React.JSX.Element {
   const time = merchant.restaurant?.time;
   const distance = merchant.restaurant?.distance;
   const small = { fontSize: sp(11), fontWeight: '500' as const };

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
-import { MerchantInfoRow } from '@/components/views/merchant/widgets/merchant_info_row';
+import { merchantInfoRow } from '@/components/views/merchant/widgets/merchant_info_row';
 import type { MerchantItemData } from '@/components/views/merchant/widgets/merchant_tap';
 import { useMerchantTap } from '@/components/views/merchant/widgets/use_merchant_tap';
 import { h, sp, w } from '@/utils/screen_util';
@@ -38,9 +38,13 @@ export function VerticalMerchantItem({
         height={width}
         borderRadius={w(6)}
       />
-      <View style={{ height: h(10) }} />
-      <ThemedText testID={`${testID}.name`} numberOfLines={2} ellipsizeMode="tail">
-        <View style={{ flexDirection: 'row' }}>
+      <ThemedText
+        testID={`${testID}.name`}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={{ marginTop: h(10) }}
+      >
+        <View style={{ flexDirection: 'row', paddingRight: w(5) }}>
           <CachedPicture
             testID={`${testID}.logo`}
             url={merchant.logo}
@@ -48,7 +52,6 @@ export function VerticalMerchantItem({
             height={w(18)}
             borderRadius={w(9)}
           />
-          <View style={{ width: w(5) }} />
         </View>
         <ThemedText style={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}>
           {merchant.name ?? ''}
@@ -57,19 +60,19 @@ export function VerticalMerchantItem({
           {FILLER}
         </ThemedText>
       </ThemedText>
-      <View style={{ height: h(4) }} />
       <ScrollView
         horizontal
+        style={{ marginTop: h(4) }}
         // Takes the focus, so a keyboard can scroll a row that does not fit.
         focusable
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ alignItems: 'flex-end' }}
       >
-        <MerchantInfoRow
-          testID={`${testID}.info`}
-          merchant={merchant}
-          minuteUnit={tr('minuteCountDown').toLowerCase()}
-        />
+        {merchantInfoRow({
+          testID: `${testID}.info`,
+          merchant,
+          minuteUnit: tr('minuteCountDown').toLowerCase(),
+        })}
       </ScrollView>
     </Pressable>
   );

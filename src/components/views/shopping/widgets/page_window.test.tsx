@@ -60,7 +60,7 @@ describe('a section of the shopping home draws what the window reaches', () => {
     expect(drawnRows(1)).toBe(10);
   });
 
-  it('moves up the sections under one that leaves the list', () => {
+  it('moves up the sections under one that leaves the list', async () => {
     const window = new PageWindow();
     page(window);
     act(() => {
@@ -68,8 +68,52 @@ describe('a section of the shopping home draws what the window reaches', () => {
       window.setViewport(0, 700);
     });
     expect(drawnRows(1)).toBe(1);
-    act(() => window.dropSection(0));
+    await act(async () => window.dropSection(0));
     expect(drawnRows(1)).toBe(7);
+  });
+
+  it('keeps the sections below waiting when the one that leaves is replaced in the same commit', async () => {
+    const window = new PageWindow();
+    // A loading section standing for what will come, and a section of rows further down.
+    const swap = (loaded: boolean) => (
+      <PageWindowContext.Provider value={window}>
+        <WindowSection order={0}>
+          <Rows order={0} rows={1} />
+        </WindowSection>
+        {loaded ? (
+          [2, 3].map((order) => (
+            <WindowSection key={order} order={order}>
+              <Rows order={order} rows={1} />
+            </WindowSection>
+          ))
+        ) : (
+          <WindowSection order={1}>
+            <Rows order={1} rows={1} />
+          </WindowSection>
+        )}
+        <WindowSection order={10}>
+          <Rows order={10} rows={10} />
+        </WindowSection>
+      </PageWindowContext.Provider>
+    );
+    const view = render(swap(false));
+    act(() => {
+      window.setViewport(0, 700);
+      window.setHeight(0, 200);
+      window.setHeight(1, 1000);
+    });
+    expect(drawnRows(10)).toBe(0);
+    await act(async () => view.rerender(swap(true)));
+    // The new sections have no heights yet: nothing tells the rows below that they are in the window.
+    expect(drawnRows(10)).toBe(0);
+    await act(async () => {
+      window.setHeight(2, 300);
+      window.setHeight(3, 300);
+    });
+    expect(drawnRows(10)).toBe(0);
+    await act(async () => window.setHeight(3, 100));
+    // 700 - (200 + 300 + 100) = 100: one row.
+    expect(drawnRows(10)).toBe(1);
   });
 
   it('keeps the heights of its sections while its screen is covered and laid out as nothing', () => {

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { createContext, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 /**
@@ -15,6 +15,7 @@ export class PageWindow {
   // The height of each section drawn, or null until its first layout.
   private readonly heights = new Map<number, number | null>();
   private readonly listeners = new Set<() => void>();
+  private dropPending = false;
 
   /** The list's scroll offset and window height. */
   setViewport(offset: number, viewport: number): void {
@@ -51,9 +52,18 @@ export class PageWindow {
     if (!this.heights.has(order)) this.heights.set(order, null);
   }
 
-  /** A section left the list: the sections below it move up. */
+  /**
+   * A section left the list: the sections below it move up. They hear of it after the commit, so that
+   * the sections that take its place in the same commit join first and the ones below keep waiting for
+   * their heights, instead of drawing themselves as if they stood where the leaving one began.
+   */
   dropSection(order: number): void {
-    if (this.heights.delete(order)) this.notify();
+    if (!this.heights.delete(order) || this.dropPending) return;
+    this.dropPending = true;
+    queueMicrotask(() => {
+      this.dropPending = false;
+      this.notify();
+    });
   }
 
   /** The top of the section at `order` within the list's content; null while one above has no height yet. */
@@ -105,9 +115,11 @@ export function useDrawnPart(order: number, drawn: (reach: number) => number): n
   useLayoutEffect(() => {
     part.current = drawn;
   });
-  // Known once the sections drawn with this one have their heights, after its first layout.
+  // Known once the sections drawn with this one have their heights, after its first layout. Read as
+  // the section joins, before the browser draws: a section whose place is known draws its part in the
+  // same frame instead of one frame after its placeholder.
   const [value, setValue] = useState(0);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!window) return;
     const update = () => setValue((last) => Math.max(last, part.current(window.reachBelow(order))));
     update();

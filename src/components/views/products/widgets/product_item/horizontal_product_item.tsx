@@ -8,9 +8,9 @@ import {
   type ProductCardCallbacks,
 } from '@/components/views/products/widgets/product_item/product_card_actions';
 import {
-  CardPicture,
-  CardQuantityControl,
-  MerchantLine,
+  cardPicture,
+  merchantLine,
+  quantityControl,
 } from '@/components/views/products/widgets/product_item/product_card_parts';
 import { cardPrices } from '@/components/views/products/widgets/product_item/product_card_prices';
 import { ProductTag } from '@/components/views/products/widgets/product_item/product_tag';
@@ -51,7 +51,7 @@ function HorizontalCard(props: Props): React.JSX.Element {
       onPress={() => actions().onCardTap()}
       style={[row.sheet.card, { width: screen.width - w(32), height: side }]}
     >
-      <CardPicture testID={testID} url={product.thumbnail} side={side} prices={prices} />
+      {cardPicture({ testID, url: product.thumbnail, side, prices })}
       <View style={row.sheet.texts}>
         <View>
           {(product.tag?.length ?? 0) > 0 ? (
@@ -59,9 +59,7 @@ function HorizontalCard(props: Props): React.JSX.Element {
               <ProductTag productTags={product.tag} isLargeTag={false} />
             </View>
           ) : null}
-          {isShowMerchant ? (
-            <MerchantLine testID={`${testID}.merchant`} product={product} isBold={false} />
-          ) : null}
+          {isShowMerchant ? merchantLine({ testID: `${testID}.merchant`, product, isBold: false }) : null}
           <ThemedText testID={`${testID}.name`} numberOfLines={2} ellipsizeMode="clip" style={row.sheet.name}>
             {product.name ?? ''}
           </ThemedText>
@@ -82,13 +80,13 @@ function HorizontalCard(props: Props): React.JSX.Element {
               </ThemedText>
             ) : null}
           </ThemedText>
-          <CardQuantityControl
-            testID={testID}
-            lines={lines}
-            isShowCheckout={lines.length > 0}
-            isShowStepper={isShowStepper}
-            actions={actions}
-          />
+          {quantityControl({
+            testID,
+            lines,
+            isShowCheckout: lines.length > 0,
+            isShowStepper,
+            actions,
+          })}
         </View>
       </View>
     </Pressable>

@@ -37,16 +37,24 @@ export function DiscountBadge({ discount, testID }: { discount: number; testID: 
   );
 }
 
-/** The merchant (groceries) or the first menu category (food) above the product name. */
-export function MerchantLine({
-  product,
-  isBold,
-  testID,
-}: {
+type MerchantLineProps = {
   product: ProductDetailEntity;
   isBold: boolean;
   testID: string;
-}): React.JSX.Element | null {
+  /** A line of this height, kept (empty) for a product without a merchant line. */
+  height?: number;
+};
+
+/**
+ * The merchant (groceries) or the first menu category (food) above the product name. Called as a
+ * function by the cards, so that a card mounts its line's views and no component of its own.
+ */
+export function merchantLine({
+  product,
+  isBold,
+  testID,
+  height,
+}: MerchantLineProps): React.JSX.Element | null {
   const merchant = product.merchant;
   let logo: string | null | undefined;
   let label: string;
@@ -58,10 +66,10 @@ export function MerchantLine({
     logo = category?.logo;
     label = categoryName(category?.shortName, category?.name);
   } else {
-    return null;
+    return height === undefined ? null : <View style={{ height }} />;
   }
   return (
-    <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', gap: w(4) }}>
+    <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', gap: w(4), height }}>
       <CachedPicture testID={`${testID}.logo`} url={logo} width={w(18)} height={w(18)} borderRadius={w(9)} />
       <ThemedText
         numberOfLines={1}
@@ -157,13 +165,12 @@ export function CardCheckout({
 }
 
 /** The price a card shows: the sale price, or the regular one without a sale price. */
-export function CardShownPrice({
-  prices,
-  testID,
-}: {
-  prices: CardPrices;
-  testID: string;
-}): React.JSX.Element {
+export function CardShownPrice(props: { prices: CardPrices; testID: string }): React.JSX.Element {
+  return shownPrice(props);
+}
+
+/** The shown price's text, called as a function by the cards that draw many of it. */
+export function shownPrice({ prices, testID }: { prices: CardPrices; testID: string }): React.JSX.Element {
   return (
     <ThemedText
       testID={`${testID}.price`}
@@ -178,7 +185,12 @@ export function CardShownPrice({
 type PictureProps = { url: string | null | undefined; side: number; prices: CardPrices; testID: string };
 
 /** The square picture with its discount badge. */
-export function CardPicture({ url, side, prices, testID }: PictureProps): React.JSX.Element {
+export function CardPicture(props: PictureProps): React.JSX.Element {
+  return cardPicture(props);
+}
+
+/** The same picture, called as a function by the cards that draw many of it. */
+export function cardPicture({ url, side, prices, testID }: PictureProps): React.JSX.Element {
   const picture = (
     <CachedPicture
       testID={`${testID}.image`}
@@ -208,8 +220,8 @@ type ControlProps = {
   testID: string;
 };
 
-/** The price row's end: the stepper or badge of a product in the cart, else the add button. */
-export function CardQuantityControl({
+/** The price row's end: the stepper or badge of a product in the cart, else the add button; a function, as above. */
+export function quantityControl({
   lines,
   isShowCheckout,
   isShowStepper,

@@ -9,10 +9,10 @@ import {
   type ProductCardCallbacks,
 } from '@/components/views/products/widgets/product_item/product_card_actions';
 import {
-  CardPicture,
-  CardShownPrice,
-  CardQuantityControl,
-  MerchantLine,
+  cardPicture,
+  merchantLine,
+  quantityControl,
+  shownPrice,
 } from '@/components/views/products/widgets/product_item/product_card_parts';
 import { cardPrices } from '@/components/views/products/widgets/product_item/product_card_prices';
 import { ProductTag } from '@/components/views/products/widgets/product_item/product_tag';
@@ -67,15 +67,13 @@ function VerticalProductItemView(props: Props): React.JSX.Element {
   const isSignedIn = getActiveUserToken() !== '';
   return (
     <Pressable testID={testID} onPress={() => actions().onCardTap()} style={{ width }}>
-      <CardPicture testID={testID} url={product.thumbnail} side={width} prices={prices} />
+      {cardPicture({ testID, url: product.thumbnail, side: width, prices })}
       <View style={card.sheet.tagRow}>
         {(product.tag?.length ?? 0) > 0 ? <ProductTag productTags={product.tag} isLargeTag={false} /> : null}
       </View>
-      {isShowMerchant ? (
-        <View style={[card.sheet.merchantLine, { height: merchantLineHeight() }]}>
-          <MerchantLine testID={`${testID}.merchant`} product={product} isBold />
-        </View>
-      ) : null}
+      {isShowMerchant
+        ? merchantLine({ testID: `${testID}.merchant`, product, isBold: true, height: merchantLineHeight() })
+        : null}
       {/* A box two lines high: a short name keeps the room of two, so the cards of a row line up. */}
       <View style={[card.sheet.nameBox, { height: scaledTextHeight(2 * nameLineHeight()) }]}>
         <ThemedText testID={`${testID}.name`} numberOfLines={2} ellipsizeMode="tail" style={card.sheet.name}>
@@ -90,14 +88,14 @@ function VerticalProductItemView(props: Props): React.JSX.Element {
         <View style={{ height: scaledTextHeight(oldPriceLineHeight()) }} />
       )}
       <View style={[card.sheet.priceRow, { height: priceRowHeight() }]}>
-        <CardShownPrice testID={testID} prices={prices} />
-        <CardQuantityControl
-          testID={testID}
-          lines={lines}
-          isShowCheckout={lines.length > 0 && isSignedIn}
-          isShowStepper={isShowStepper}
-          actions={actions}
-        />
+        {shownPrice({ testID, prices })}
+        {quantityControl({
+          testID,
+          lines,
+          isShowCheckout: lines.length > 0 && isSignedIn,
+          isShowStepper,
+          actions,
+        })}
       </View>
     </Pressable>
   );
@@ -109,7 +107,6 @@ const card = keptValues({
   sheet: () =>
     StyleSheet.create({
       tagRow: { height: tagRowHeight(), justifyContent: 'center', marginTop: h(4) },
-      merchantLine: { justifyContent: 'center' },
       nameBox: { overflow: 'hidden' },
       name: { fontSize: sp(14), fontWeight: '700', color: '#1A1A1A', lineHeight: nameLineHeight() },
       oldPrice: {
