@@ -113,6 +113,11 @@ describe('the merchant page loading', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(100);
     });
+    // The merchant's summary is drawn first, its menu in the frames after.
+    expect(screen.getByTestId('merchant_detail.summary')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
     expect(screen.getByTestId('menu_section.1011')).toBeTruthy();
     expect(screen.queryByTestId('merchant_item_loading')).toBeNull();
     // Each is asked for once.

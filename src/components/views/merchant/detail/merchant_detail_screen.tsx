@@ -1,4 +1,4 @@
-import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -64,6 +64,7 @@ import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { eventPreOrder } from '@/services/analytics/event_utils';
 import { NavigationService } from '@/services/navigation_service';
 import { GlobalStorage } from '@/storages/global_storage';
+import { useAfterFirstFrame } from '@/utils/after_first_frame';
 import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { h, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
@@ -485,8 +486,10 @@ function useMerchantMenu(holders: MenuSectionHolders): { sections: MenuSection[]
     [blocks, blockStatus],
   );
   const listedCategories = useCubitSelector(cubit, activeCategories);
-  // The merchant's own summary draws first; its blocks and menu follow in the next, interruptible pass.
-  const menuShown = useDeferredValue(!merchantLoading);
+  // The merchant's own summary draws first; its blocks and menu follow once that frame is painted, in a
+  // pass of their own: an interruptible one was thrown away and begun again at every picture or cart
+  // answer coming meanwhile.
+  const menuShown = useAfterFirstFrame(!merchantLoading) && !merchantLoading;
   const shownBlocks = menuShown ? listedBlocks : null;
   const active = menuShown ? listedCategories : null;
   return useMemo(() => {
