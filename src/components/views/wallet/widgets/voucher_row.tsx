@@ -185,6 +185,7 @@ export const VoucherRow = memo(function VoucherRow({
             {line}
           </ThemedText>
         </View>
+        <View style={styles.dash} />
         <View style={styles.end}>
           {isCollapsed ? (
             <>
@@ -227,13 +228,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: h(6) },
   title: { fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' },
   line: { fontSize: sp(12), color: '#737A86' },
-  // The body's dots stand in the gap before the end.
-  end: {
-    width: END_WIDTH,
-    marginLeft: 2 * DASH_SIDE + DOT,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 2,
-  },
+  // Where the body's dots are painted: a box of their width, so the texts beside it keep their width.
+  dash: { width: DOT, marginHorizontal: DASH_SIDE },
+  end: { width: END_WIDTH, alignItems: 'center', justifyContent: 'center', gap: 2 },
   quantity: { fontSize: sp(11), color: '#737A86', textAlign: 'center' },
 });
