@@ -113,6 +113,13 @@ describe('voucher wallet', () => {
     );
   });
 
+  it('a ticket is painted in its first drawing, before anything of it is laid out', async () => {
+    await open([[voucher('T1')]]);
+    const paint = screen.getByTestId('wallet.voucher.T1.ticket');
+    expect(paint.props.width).toBeGreaterThan(0);
+    expect(screen.getByTestId('wallet.voucher.T1').props.onLayout).toBeUndefined();
+  });
+
   it("a tab's vouchers show while the count is still on its way", async () => {
     await open([[voucher('B1')]], 4, { countAnswers: false });
     expect(screen.getByTestId('wallet.voucher.B1')).toBeTruthy();

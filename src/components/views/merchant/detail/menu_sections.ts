@@ -74,13 +74,17 @@ export class MenuSectionHolders {
 
   /**
    * Lists the page's blocks and active menu categories the moment its holder has them, so their
-   * products are asked for before the page redraws for them.
+   * products are asked for before the page redraws for them. A change of what the list is built from
+   * comes to the page with the sections' own, so lists and products that come together draw together.
    */
   follow(page: MerchantDetailCubit): void {
+    let before = page.state;
     const list = (state: MerchantDetailState) => {
       if (state.getBlockListStatus === LoadStatus.SUCCESS) this.listBlocks(state.blockDynamicList ?? []);
       const categories = activeCategories(state);
       if (categories) this.listCategories(categories);
+      if (LIST_FIELDS.some((field) => state[field] !== before[field])) this.changed();
+      before = state;
     };
     list(page.state);
     this.unsubscribes.push(page.subscribe(list));
@@ -119,6 +123,16 @@ export class MenuSectionHolders {
     this.built = [];
   }
 }
+
+// What the page's list is built from, besides its sections' holders.
+const LIST_FIELDS = [
+  'getMerchantStatus',
+  'merchantDetail',
+  'getBlockListStatus',
+  'blockDynamicList',
+  'getCategoryByMerchantStatus',
+  'listCategoryByMerchant',
+] as const satisfies readonly (keyof MerchantDetailState)[];
 
 /** The page's section holders, made with it and closed with it. */
 export function useSectionHolders(): MenuSectionHolders {

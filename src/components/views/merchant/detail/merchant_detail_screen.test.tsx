@@ -113,6 +113,11 @@ describe('the merchant page loading', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(100);
     });
+    // The merchant's summary is drawn first, its menu in the frames after.
+    expect(screen.getByTestId('merchant_detail.summary')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
     expect(screen.getByTestId('menu_section.1011')).toBeTruthy();
     expect(screen.queryByTestId('merchant_item_loading')).toBeNull();
     // Each is asked for once.
@@ -171,6 +176,39 @@ describe('the merchant page loading', () => {
     jest.spyOn(repo, 'getListBlockDynamic').mockResolvedValue(ok([{ id: 47 }]) as never);
     await page.getListBlockDynamic(MERCHANT, 79);
     expect([items, products].map((c) => c.mock.calls.length)).toEqual([2, 2]);
+  });
+
+  it('tells the page once of the lists and their products that come together, and not of other changes', async () => {
+    const repo = MerchantsRepository.instance;
+    jest.spyOn(repo, 'getListProductBlockDynamicItems').mockResolvedValue(ok({ data: [] }) as never);
+    jest.spyOn(repo, 'getProductByMerchantCategory').mockResolvedValue(ok({ data: [] }) as never);
+    jest.spyOn(repo, 'getListBlockDynamic').mockResolvedValue(ok([{ id: 45 }]) as never);
+    jest
+      .spyOn(repo, 'getCategoryLevel')
+      .mockResolvedValue(ok([{ id: 1011, isActive: true, layout: 'vertical' }]) as never);
+    jest.spyOn(repo, 'getPromotionByMerchant').mockResolvedValue(ok({ data: [], total: 0 }) as never);
+    const app = appCubit(LoadStatus.SUCCESS);
+    const page = new MerchantDetailCubit(app, repo);
+    const holders = new MenuSectionHolders(app);
+    holders.follow(page);
+    const told = jest.fn();
+    holders.subscribe(told);
+    await Promise.all([page.getListBlockDynamic(MERCHANT, 79), page.getCategoryByMerchant(MERCHANT)]);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(
+      holders.all().map((h) => h.state.getProductsByGroupStatus ?? h.state.getListProductBlockStatus),
+    ).toEqual([LoadStatus.SUCCESS, LoadStatus.SUCCESS]);
+    // The promotions are not part of the list.
+    await page.getPromotionByMerchant(MERCHANT);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(told).toHaveBeenCalledTimes(1);
+    // A menu that changes with no section of its own to load is told too.
+    jest.spyOn(repo, 'getCategoryLevel').mockResolvedValue(ok([{ id: 1012, isActive: false }]) as never);
+    await page.getCategoryByMerchant(MERCHANT);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(told).toHaveBeenCalledTimes(2);
+    holders.close();
   });
 
   it('waits for the merchant before the blocks while an address is being picked', async () => {

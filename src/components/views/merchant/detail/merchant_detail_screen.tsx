@@ -1,4 +1,4 @@
-import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -64,6 +64,7 @@ import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { eventPreOrder } from '@/services/analytics/event_utils';
 import { NavigationService } from '@/services/navigation_service';
 import { GlobalStorage } from '@/storages/global_storage';
+import { useAfterFirstFrame } from '@/utils/after_first_frame';
 import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { h, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
@@ -470,34 +471,33 @@ const MerchantMenu = React.memo(function MerchantMenu({
   );
 });
 
-/** The blocks, the ratings and the menu of the page as the sections of its list; each section loads once. */
+/**
+ * The blocks, the ratings and the menu of the page as the sections of its list; each section loads once.
+ * Built afresh when the holders tell a change, which they gather with the page's own changes to its lists.
+ */
 function useMerchantMenu(holders: MenuSectionHolders): { sections: MenuSection[]; settled: boolean } {
   const cubit = useCubit(MerchantDetailCubit);
   const version = useHoldersVersion(holders);
-  const merchantStatus = useCubitSelector(cubit, (s) => s.getMerchantStatus);
-  const blockStatus = useCubitSelector(cubit, (s) => s.getBlockListStatus);
-  const blocks = useCubitSelector(cubit, (s) => s.blockDynamicList);
-  const ratings = useCubitSelector(cubit, (s) => s.merchantDetail.ratings?.length ?? 0);
-  const merchantLoading = merchantStatus === LoadStatus.LOADING;
-  // Each block and section loads its products as soon as it is listed; they show once the merchant has.
-  const listedBlocks = useMemo(
-    () => (blockStatus === LoadStatus.SUCCESS ? (blocks ?? []) : null),
-    [blocks, blockStatus],
-  );
-  const listedCategories = useCubitSelector(cubit, activeCategories);
-  // The merchant's own summary draws first; its blocks and menu follow in the next, interruptible pass.
-  const menuShown = useDeferredValue(!merchantLoading);
-  const shownBlocks = menuShown ? listedBlocks : null;
-  const active = menuShown ? listedCategories : null;
+  const merchantLoading = useCubitSelector(cubit, (s) => s.getMerchantStatus === LoadStatus.LOADING);
+  // The merchant's own summary draws first; its blocks and menu follow once that frame is painted, in a
+  // pass of their own: an interruptible one was thrown away and begun again at every picture or cart
+  // answer coming meanwhile.
+  const menuShown = useAfterFirstFrame(!merchantLoading) && !merchantLoading;
   return useMemo(() => {
+    const page = cubit.state;
+    // Each block and section loads its products as soon as it is listed; they show once the merchant has.
+    const shownBlocks =
+      menuShown && page.getBlockListStatus === LoadStatus.SUCCESS ? (page.blockDynamicList ?? []) : null;
+    const active = menuShown ? activeCategories(page) : null;
     const menu = (active ?? []).map((category, i) => ({
       category,
       state: holders.get(categoryKey(category, i))?.state,
     }));
+    const ratings = page.merchantDetail.ratings?.length ?? 0;
     const sections = holders.sections({
       blocks:
         shownBlocks?.map((block, i) => ({ block, state: holders.get(blockKey(block, i))?.state })) ?? null,
-      hasComments: merchantLoading || (merchantStatus === LoadStatus.SUCCESS && ratings > 0),
+      hasComments: merchantLoading || (page.getMerchantStatus === LoadStatus.SUCCESS && ratings > 0),
       categories: menu,
     });
     return {
@@ -509,9 +509,9 @@ function useMerchantMenu(holders: MenuSectionHolders): { sections: MenuSection[]
           'category',
         ),
     };
-    // The holders' states are read afresh at every version.
+    // The page's and the holders' states are read afresh at every version.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [holders, version, shownBlocks, active, merchantLoading, merchantStatus, ratings]);
+  }, [cubit, holders, version, menuShown, merchantLoading]);
 }
 
 function BlocksLoading(): React.JSX.Element | null {

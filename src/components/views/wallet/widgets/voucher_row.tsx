@@ -1,13 +1,14 @@
 import { parseISO } from 'date-fns/parseISO';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { AppXmlIcon } from '@/components/materials/app_icon';
 import { CHEVRON_DOWN_XML } from '@/components/materials/expand_toggle';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
-import { VerticalDashLine } from '@/components/materials/tickets/dash_line';
-import { RowCurvedContainer } from '@/components/materials/tickets/row_curved_container';
+import { AppSpacing } from '@/components/materials/app_spacings';
+import { DASH_COLOR } from '@/components/materials/tickets/dash_line';
 import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
 import { FriendReferralDetailArgs } from '@/components/views/referral/entities/friend_referral_detail_args';
 import {
@@ -15,6 +16,7 @@ import {
   type VoucherListModel,
   VoucherPostModel,
 } from '@/components/views/wallet/entities/voucher_list_model';
+import { dotsPath, ticketPaths } from '@/components/views/wallet/widgets/ticket_shape';
 import { NavigationService } from '@/services/navigation_service';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
 import { formatTimestampDayMonthOnly } from '@/utils/date_utils';
@@ -31,9 +33,44 @@ const INFO_XML = `<svg viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r
 const TICKET_HEIGHT = w(84);
 const STUB_WIDTH = w(72);
 const SIDE = w(16);
+const NOTCH = w(8);
+const CORNER = w(8);
+const DOT = w(1);
 const DASH_MARGIN = h(10);
+const DASH_SIDE = w(8);
+const END_WIDTH = w(56);
 // The body's dotted line runs down the ticket's fixed height, less its margins.
 const DASH_HEIGHT = TICKET_HEIGHT - 2 * DASH_MARGIN;
+// The seam's dots stop short of its bites.
+const SEAM_TOP = NOTCH + AppSpacing.padding4;
+const SEAM_HEIGHT = Math.max(0, TICKET_HEIGHT - 2 * SEAM_TOP);
+
+/**
+ * The ticket's paint at a body width: every size is known beforehand, so one picture behind the
+ * content draws the fill, both outlines and the two dotted lines at once, without measuring anything.
+ */
+const paintOf = (bodyWidth: number) => {
+  const paths = ticketPaths({
+    stubWidth: STUB_WIDTH,
+    seamWidth: DOT,
+    bodyWidth,
+    height: TICKET_HEIGHT,
+    notchRadius: NOTCH,
+    cornerRadius: CORNER,
+  });
+  const bodyDashX = paths.bodyLeft + bodyWidth - END_WIDTH - DASH_SIDE - DOT;
+  return {
+    ...paths,
+    width: paths.bodyLeft + bodyWidth,
+    dots: `${dotsPath(STUB_WIDTH, SEAM_TOP, SEAM_HEIGHT, DOT)} ${dotsPath(bodyDashX, DASH_MARGIN, DASH_HEIGHT, DOT)}`,
+  };
+};
+let lastPaint: { bodyWidth: number; paint: ReturnType<typeof paintOf> } | null = null;
+/** The same for every ticket of a screen width: made once, not per row. */
+function ticketPaint(bodyWidth: number): ReturnType<typeof paintOf> {
+  if (lastPaint?.bodyWidth !== bodyWidth) lastPaint = { bodyWidth, paint: paintOf(bodyWidth) };
+  return lastPaint.paint;
+}
 
 /** A validity day as "dd/MM/yyyy"; empty without one. */
 /** The day of a validity date; a text without a zone (a date alone too) is the phone's own day. */
@@ -114,63 +151,58 @@ export const VoucherRow = memo(function VoucherRow({
             end: validityDay(voucher.expiryDate),
           });
   const testID = `wallet.voucher.${voucher.exchangeQRCode}`;
+  const paint = ticketPaint(bodyWidth);
   const ticket = (
     <View
       pointerEvents="none"
       testID={isCollapsed ? `${testID}.pile` : testID}
-      style={{ opacity: voucher.status === 2 || voucher.status === 3 ? 0.4 : 1 }}
+      style={[
+        styles.ticket,
+        { width: paint.width, opacity: voucher.status === 2 || voucher.status === 3 ? 0.4 : 1 },
+      ]}
     >
-      <RowCurvedContainer
-        testID={`${testID}.ticket`}
-        height={TICKET_HEIGHT}
-        leftWidth={STUB_WIDTH}
-        rightWidth={bodyWidth}
-        notchRadius={w(8)}
-        cornerRadius={w(8)}
-        color="#FFFFFF"
-        borderColor="#E5E7EB"
-        leftChild={
-          <View style={styles.stub}>
-            <CachedPicture
-              url={voucherLogo(voucher)}
-              width={w(46)}
-              height={w(46)}
-              testID={`${testID}.logo`}
+      <Svg testID={`${testID}.ticket`} width={paint.width} height={TICKET_HEIGHT} style={styles.paint}>
+        <Path d={paint.fill} fill="#FFFFFF" />
+        <Path d={paint.dots} fill={DASH_COLOR} />
+        <Path d={paint.stub} stroke="#E5E7EB" strokeWidth={1} fill="none" />
+        <Path
+          d={paint.body}
+          transform={`translate(${paint.bodyLeft} 0)`}
+          stroke="#E5E7EB"
+          strokeWidth={1}
+          fill="none"
+        />
+      </Svg>
+      <View style={styles.stub}>
+        <CachedPicture url={voucherLogo(voucher)} width={w(46)} height={w(46)} testID={`${testID}.logo`} />
+      </View>
+      <View testID={`${testID}.ticket.right`} style={[styles.body, { width: bodyWidth }]}>
+        <View style={styles.texts}>
+          <ThemedText numberOfLines={2} style={styles.title}>
+            {voucherTitle(voucher)}
+          </ThemedText>
+          <ThemedText numberOfLines={1} style={styles.line}>
+            {line}
+          </ThemedText>
+        </View>
+        <View style={styles.dash} />
+        <View style={styles.end}>
+          {isCollapsed ? (
+            <>
+              <ThemedText style={styles.quantity}>{tr('quantityN', { quantity: total ?? 0 })}</ThemedText>
+              <AppXmlIcon xml={CHEVRON_DOWN_XML} width={w(16)} height={w(16)} testID={`${testID}.more`} />
+            </>
+          ) : (
+            <AppXmlIcon
+              xml={INFO_XML}
+              width={w(22)}
+              height={w(22)}
+              color="#2F80ED"
+              testID={`${testID}.info`}
             />
-          </View>
-        }
-        rightChild={
-          <View style={[styles.body, { width: bodyWidth }]}>
-            <View style={styles.texts}>
-              <ThemedText numberOfLines={2} style={styles.title}>
-                {voucherTitle(voucher)}
-              </ThemedText>
-              <ThemedText numberOfLines={1} style={styles.line}>
-                {line}
-              </ThemedText>
-            </View>
-            <View style={styles.dash}>
-              <VerticalDashLine height={DASH_HEIGHT} />
-            </View>
-            <View style={styles.end}>
-              {isCollapsed ? (
-                <>
-                  <ThemedText style={styles.quantity}>{tr('quantityN', { quantity: total ?? 0 })}</ThemedText>
-                  <AppXmlIcon xml={CHEVRON_DOWN_XML} width={w(16)} height={w(16)} testID={`${testID}.more`} />
-                </>
-              ) : (
-                <AppXmlIcon
-                  xml={INFO_XML}
-                  width={w(22)}
-                  height={w(22)}
-                  color="#2F80ED"
-                  testID={`${testID}.info`}
-                />
-              )}
-            </View>
-          </View>
-        }
-      />
+          )}
+        </View>
+      </View>
     </View>
   );
   if (isCollapsed) return ticket;
@@ -182,12 +214,22 @@ export const VoucherRow = memo(function VoucherRow({
 });
 
 const styles = StyleSheet.create({
-  stub: { width: STUB_WIDTH, height: TICKET_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  body: { height: TICKET_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingLeft: w(12) },
+  ticket: { flexDirection: 'row', height: TICKET_HEIGHT },
+  // The outlines spill half their stroke over the ticket's edge.
+  paint: { position: 'absolute', left: 0, top: 0, overflow: 'visible' },
+  // The seam's dots stand in the gap after the stub.
+  stub: {
+    width: STUB_WIDTH,
+    marginRight: DOT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { flexDirection: 'row', alignItems: 'center', paddingLeft: w(12) },
   texts: { flex: 1, gap: h(6) },
   title: { fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' },
   line: { fontSize: sp(12), color: '#737A86' },
-  dash: { alignSelf: 'stretch', marginVertical: DASH_MARGIN, marginHorizontal: w(8) },
-  end: { width: w(56), alignItems: 'center', justifyContent: 'center', gap: 2 },
+  // Where the body's dots are painted: a box of their width, so the texts beside it keep their width.
+  dash: { width: DOT, marginHorizontal: DASH_SIDE },
+  end: { width: END_WIDTH, alignItems: 'center', justifyContent: 'center', gap: 2 },
   quantity: { fontSize: sp(11), color: '#737A86', textAlign: 'center' },
 });

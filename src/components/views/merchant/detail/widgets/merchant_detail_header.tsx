@@ -125,12 +125,12 @@ export const MerchantDetailSearchBar = React.memo(function MerchantDetailSearchB
 }: {
   onTap: () => void;
   visible: boolean;
-}): React.JSX.Element {
+}): React.JSX.Element | null {
   const opacity = useAnimatedNumber(visible ? 1 : 0);
   React.useEffect(() => {
     Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: 200, useNativeDriver: false }).start();
   }, [opacity, visible]);
-  if (!visible) return <View />;
+  if (!visible) return null;
   return (
     <Animated.View style={{ opacity, paddingHorizontal: w(16), paddingBottom: h(8) }}>
       <SearchBox testID="merchant_detail.pinned_search" text={tr('placeholderSearch')} onTap={onTap} />
