@@ -702,6 +702,25 @@ describe('onPickDeliveryAddress', () => {
       expect(maps.fakeChannelCalls()).toEqual([]);
     });
 
+    it('asks for the saved addresses without waiting for the permission answer', async () => {
+      let answer: (status: 'granted') => void = () => undefined;
+      const check = jest
+        .spyOn(place.location, 'checkPermission')
+        .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+      serve(['GET', '/customer/address', { data: { messageCode: 200, result: [] } }]);
+      const cubit = boundCubit();
+      const picking = cubit.onPickDeliveryAddress();
+      // A real task: every promise step the request needs has run by then.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(requested('/customer/address')).toHaveLength(1);
+      expect(cubit.state.pickAddressStatus).toBe(LoadStatus.LOADING);
+
+      answer('granted');
+      await picking;
+      check.mockRestore();
+      expect(cubit.state.pickAddressStatus).not.toBe(LoadStatus.LOADING);
+    });
+
     describe('and no saved address, with the permission', () => {
       const noSaved: Route = ['GET', '/customer/address', { data: { messageCode: 200, result: [] } }];
 

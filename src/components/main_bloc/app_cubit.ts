@@ -332,8 +332,12 @@ export class AppCubit extends Cubit<AppState> {
       }
 
       this.patch({ pickAddressStatus: LoadStatus.LOADING });
-      const hasPermission = await isAccessLocationPermission();
-      const saved = (await this.customerAddressRepository.getListCustomerAddress()).result ?? [];
+      // Neither needs the other's answer: the saved addresses are asked while the permission is read.
+      const [hasPermission, reply] = await Promise.all([
+        isAccessLocationPermission(),
+        this.customerAddressRepository.getListCustomerAddress(),
+      ]);
+      const saved = reply.result ?? [];
 
       if (saved.length === 0) {
         if (!hasPermission) {
