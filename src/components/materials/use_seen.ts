@@ -1,7 +1,8 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import { AppState } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 
-import { useScreenFocused } from '@/components/materials/use_screen_focused';
+import { ALWAYS, allOf, type Flag, flagOf, useFlag } from '@/components/materials/flag';
 
 /**
  * Whether the page around is the one its pager shows. A pager that keeps its hidden pages mounted (the
@@ -9,25 +10,62 @@ import { useScreenFocused } from '@/components/materials/use_screen_focused';
  */
 export const PageShownContext = createContext(true);
 
+/**
+ * Whether the screen this component is drawn on is the one in front, as a flag: a push over the
+ * screen does not draw the component again. Outside any screen (dialogs, overlays, tests) it always is.
+ */
+export function useScreenFocusFlag(): Flag {
+  const navigation = useContext(NavigationContext);
+  return useMemo((): Flag => {
+    if (!navigation) return ALWAYS;
+    return {
+      get: () => navigation.isFocused(),
+      subscribe: (onChange) => {
+        const offFocus = navigation.addListener('focus', onChange);
+        const offBlur = navigation.addListener('blur', onChange);
+        return () => {
+          offFocus();
+          offBlur();
+        };
+      },
+    };
+  }, [navigation]);
+}
+
 // An unknown state (before the first report) counts as the foreground.
 const inForeground = (state: string | null) => state !== 'background' && state !== 'inactive';
 
-function useAppActive(): boolean {
-  const [active, setActive] = useState(() => inForeground(AppState.currentState));
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => setActive(inForeground(next)));
+// The state the last change reported; before any, the one the app started in.
+let reported: string | null | undefined;
+
+/** The app in the foreground, as the system last reported it. */
+const APP_ACTIVE: Flag = {
+  get: () => inForeground(reported === undefined ? AppState.currentState : reported),
+  subscribe: (onChange) => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      reported = next;
+      onChange();
+    });
     return () => subscription.remove();
-  }, []);
-  return active;
-}
+  },
+};
 
 /**
- * Whether anybody can see the widget: its page is shown, no screen is pushed over its screen and the app
- * is in the foreground. Motion that nobody sees (a carousel, a count-down) waits while this is false.
+ * Whether anybody can see the widget, as a flag: its page is shown, no screen is pushed over its screen,
+ * the app is in the foreground and each of `also` holds (the widget in the window, say). Motion that
+ * nobody sees (a carousel, a count-down) follows it and waits while it is false, without the widget
+ * drawing again when it flips.
  */
-export function useSeen(): boolean {
+export function useSeenFlag(also?: Flag): Flag {
   const pageShown = useContext(PageShownContext);
-  const focused = useScreenFocused();
-  const active = useAppActive();
-  return pageShown && focused && active;
+  const focused = useScreenFocusFlag();
+  return useMemo(
+    () => allOf(flagOf(pageShown), focused, APP_ACTIVE, flagOf(also ?? true)),
+    [pageShown, focused, also],
+  );
+}
+
+/** Whether anybody can see the widget (see `useSeenFlag`); the caller draws again when it changes. */
+export function useSeen(): boolean {
+  return useFlag(useSeenFlag());
 }
