@@ -1,4 +1,5 @@
-import { useSyncExternalStore } from 'react';
+import { useContext, useMemo, useSyncExternalStore } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 
 /**
  * A yes or no held outside React: read now with `get`, heard with `subscribe`. Motion that pauses (a
@@ -32,4 +33,26 @@ export function allOf(...flags: Flag[]): Flag {
 /** The value of a flag; the caller draws again when it flips. */
 export function useFlag(flag: Flag): boolean {
   return useSyncExternalStore(flag.subscribe, flag.get, flag.get);
+}
+
+/**
+ * Whether the screen this component is drawn on is the one in front, as a flag: a push over the
+ * screen does not draw the component again. Outside any screen (dialogs, overlays, tests) it always is.
+ */
+export function useScreenFocusFlag(): Flag {
+  const navigation = useContext(NavigationContext);
+  return useMemo((): Flag => {
+    if (!navigation) return ALWAYS;
+    return {
+      get: () => navigation.isFocused(),
+      subscribe: (onChange) => {
+        const offFocus = navigation.addListener('focus', onChange);
+        const offBlur = navigation.addListener('blur', onChange);
+        return () => {
+          offFocus();
+          offBlur();
+        };
+      },
+    };
+  }, [navigation]);
 }

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { useAnimatedNumber } from '@/components/materials/use_animated_number';
-import { useScreenFocusFlag } from '@/components/materials/use_seen';
+import { useScreenFocusFlag } from '@/components/materials/flag';
 
 /** What a looping view does once per period. */
 export type LoopTrack =

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { type Animated, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { useScreenFocusFlag } from '@/components/materials/use_seen';
+import { useScreenFocusFlag } from '@/components/materials/flag';
 import type { LoopTrack } from '@/components/materials/loop_motion';
 
 export type { LoopTrack } from '@/components/materials/loop_motion';

@@ -1,5 +1,4 @@
-import { useFlag } from '@/components/materials/flag';
-import { useScreenFocusFlag } from '@/components/materials/use_seen';
+import { useFlag, useScreenFocusFlag } from '@/components/materials/flag';
 
 /**
  * Whether the screen this component is drawn on is the one in front; outside any screen (dialogs,

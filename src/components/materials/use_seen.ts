@@ -1,36 +1,13 @@
 import { createContext, useContext, useMemo } from 'react';
 import { AppState } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
 
-import { ALWAYS, allOf, type Flag, flagOf, useFlag } from '@/components/materials/flag';
+import { allOf, type Flag, flagOf, useFlag, useScreenFocusFlag } from '@/components/materials/flag';
 
 /**
  * Whether the page around is the one its pager shows. A pager that keeps its hidden pages mounted (the
  * home tab's shell) provides it; anywhere else a page is shown.
  */
 export const PageShownContext = createContext(true);
-
-/**
- * Whether the screen this component is drawn on is the one in front, as a flag: a push over the
- * screen does not draw the component again. Outside any screen (dialogs, overlays, tests) it always is.
- */
-export function useScreenFocusFlag(): Flag {
-  const navigation = useContext(NavigationContext);
-  return useMemo((): Flag => {
-    if (!navigation) return ALWAYS;
-    return {
-      get: () => navigation.isFocused(),
-      subscribe: (onChange) => {
-        const offFocus = navigation.addListener('focus', onChange);
-        const offBlur = navigation.addListener('blur', onChange);
-        return () => {
-          offFocus();
-          offBlur();
-        };
-      },
-    };
-  }, [navigation]);
-}
 
 // An unknown state (before the first report) counts as the foreground.
 const inForeground = (state: string | null) => state !== 'background' && state !== 'inactive';
