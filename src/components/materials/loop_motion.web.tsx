@@ -53,23 +53,23 @@ export function loopStyle(motion: LoopMotion, track: LoopTrack): ViewStyle {
 }
 
 // An animation the window does not show, or on a covered screen, still costs the browser a frame at
-// every tick: such a view is stood still on its node, over what its rule says, without a redraw.
-const outOfSight = new WeakSet<HTMLElement>();
-const covered = new WeakSet<HTMLElement>();
-function applyPlayState(node: HTMLElement): void {
-  node.style.animationPlayState = outOfSight.has(node) || covered.has(node) ? 'paused' : '';
+// every tick: such a view is stood still on its node, over what its rule says, without a redraw. The
+// reasons a view stands still, as bits: out of the window, its screen covered.
+const OUT_OF_SIGHT = 1;
+const COVERED = 2;
+const stillFor = new WeakMap<HTMLElement, number>();
+function standStill(node: HTMLElement, reason: number, on: boolean): void {
+  const was = stillFor.get(node) ?? 0;
+  const reasons = on ? was | reason : was & ~reason;
+  stillFor.set(node, reasons);
+  node.style.animationPlayState = reasons ? 'paused' : '';
 }
 
 let sight: IntersectionObserver | null = null;
 function watchSight(node: HTMLElement): () => void {
   if (typeof IntersectionObserver === 'undefined') return () => undefined;
   sight ??= new IntersectionObserver((entries) => {
-    for (const entry of entries) {
-      const target = entry.target as HTMLElement;
-      if (entry.isIntersecting) outOfSight.delete(target);
-      else outOfSight.add(target);
-      applyPlayState(target);
-    }
+    for (const entry of entries) standStill(entry.target as HTMLElement, OUT_OF_SIGHT, !entry.isIntersecting);
   });
   sight.observe(node);
   return () => sight?.unobserve(node);
@@ -80,13 +80,8 @@ export const LoopView = function LoopView(props: ViewProps) {
   const node = useRef<View>(null);
   const focus = useScreenFocusFlag();
   useEffect(() => {
-    const element = node.current as unknown as HTMLElement | null;
-    if (!element?.style) return undefined;
-    const follow = () => {
-      if (focus.get()) covered.delete(element);
-      else covered.add(element);
-      applyPlayState(element);
-    };
+    const element = node.current as unknown as HTMLElement;
+    const follow = () => standStill(element, COVERED, !focus.get());
     follow();
     const off = focus.subscribe(follow);
     const unwatch = watchSight(element);

@@ -1,4 +1,5 @@
-import { useFlag, useScreenFocusFlag } from '@/components/materials/flag';
+import { useScreenFocusFlag } from '@/components/materials/flag';
+import { useFlag } from '@/components/materials/use_seen';
 
 /**
  * Whether the screen this component is drawn on is the one in front; outside any screen (dialogs,

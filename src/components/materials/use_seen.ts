@@ -1,13 +1,42 @@
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, useContext, useMemo, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 
-import { allOf, type Flag, flagOf, useFlag, useScreenFocusFlag } from '@/components/materials/flag';
+import { ALWAYS, type Flag, never, useScreenFocusFlag } from '@/components/materials/flag';
+
+export type { Flag } from '@/components/materials/flag';
 
 /**
  * Whether the page around is the one its pager shows. A pager that keeps its hidden pages mounted (the
  * home tab's shell) provides it; anywhere else a page is shown.
  */
 export const PageShownContext = createContext(true);
+
+// The helpers below serve the home's motion; the first start's looping views need only the focus flag.
+const NEVER: Flag = { get: () => false, subscribe: never };
+
+/** A flag of a plain value (one that a caller's redraw changes), or the flag itself. */
+export const flagOf = (value: boolean | Flag): Flag =>
+  typeof value === 'boolean' ? (value ? ALWAYS : NEVER) : value;
+
+/** True while every one of `flags` is; heard when any of them flips. */
+export function allOf(...flags: Flag[]): Flag {
+  const live = flags.filter((flag) => flag !== ALWAYS);
+  if (live.includes(NEVER)) return NEVER;
+  if (live.length === 0) return ALWAYS;
+  if (live.length === 1) return live[0]!;
+  return {
+    get: () => live.every((flag) => flag.get()),
+    subscribe: (onChange) => {
+      const offs = live.map((flag) => flag.subscribe(onChange));
+      return () => offs.forEach((off) => off());
+    },
+  };
+}
+
+/** The value of a flag; the caller draws again when it flips. */
+export function useFlag(flag: Flag): boolean {
+  return useSyncExternalStore(flag.subscribe, flag.get, flag.get);
+}
 
 // An unknown state (before the first report) counts as the foreground.
 const inForeground = (state: string | null) => state !== 'background' && state !== 'inactive';

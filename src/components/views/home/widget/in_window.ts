@@ -1,4 +1,4 @@
-import { flagOf, type Flag } from '@/components/materials/flag';
+import { flagOf, type Flag } from '@/components/materials/use_seen';
 
 /**
  * Whether a view is in the window, as a flag. The phones report no intersection with the window, so
