@@ -11,7 +11,10 @@
 //     that draws the screen's content, the scripts fetched after the tap, and until the network is
 //     quiet the long tasks, React commits and the components mounted and re-rendered; then the screen
 //     sits still for the idle figures (main thread busy, commits per second) over a window longer than
-//     the home carousel's cycle;
+//     the home carousel's cycle. Before each window the garbage of the openings before is collected and
+//     the collections the engine goes on with after that are let end (until the heap in use has not
+//     shrunk for 2 s, at most 10 s), so the window holds the screen's own work; the collections still
+//     in it are traced and printed apart, as their share of the time (a part of the busy share);
 //   - the product grid of a category of 1 000 products, scrolled to its last card, page by page:
 //     long tasks while scrolling and the old cards re-rendered when a page arrives;
 //   - a merchant page opened and closed 50 times: the heap before and after, each after a collection with
@@ -193,19 +196,93 @@ async function taskSeconds(cdp) {
   return { task: of('TaskDuration'), at: of('Timestamp') };
 }
 
-/** The page left alone for `idleMs`: share of the main thread busy, commits and re-renders per second. */
+// After the forced collection the engine goes on collecting by itself for a while (it shrinks the heap it
+// keeps, and sweeps); the window waits for that to end, that is until the heap in use has not shrunk for
+// GC_QUIET_MS, at most GC_SETTLE_LIMIT_MS.
+const GC_QUIET_MS = 2000;
+const GC_SETTLE_LIMIT_MS = 10000;
+const GC_POLL_MS = 250;
+
+async function settleCollections(page, cdp) {
+  const used = async () => (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const until = Date.now() + GC_SETTLE_LIMIT_MS;
+  let last = await used();
+  let quietSince = Date.now();
+  while (Date.now() < until && Date.now() - quietSince < GC_QUIET_MS) {
+    await page.waitForTimeout(GC_POLL_MS);
+    const now = await used();
+    if (now < last) quietSince = Date.now();
+    last = now;
+  }
+}
+
+// The collections of the page's main thread in a trace: the engine's own and the page's, top level only.
+const GC_EVENTS = new Set([
+  'MajorGC',
+  'MinorGC',
+  'V8.GCIncrementalMarking',
+  'V8.GCFinalizeMC',
+  'BlinkGC.AtomicPhase',
+]);
+
+/** Runs `during` with the main thread's collections traced; returns its result and their milliseconds. */
+async function tracingCollections(cdp, during) {
+  const events = [];
+  const collect = (e) => events.push(...e.value);
+  cdp.on('Tracing.dataCollected', collect);
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-v8.gc',
+    transferMode: 'ReportEvents',
+  });
+  let result;
+  try {
+    result = await during();
+  } finally {
+    await cdp.send('Tracing.end');
+    await complete;
+    cdp.off('Tracing.dataCollected', collect);
+  }
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const onMain = events.filter((e) => main && e.pid === main.pid && e.tid === main.tid && e.ph === 'X');
+  // A collection inside another (a finalization inside a major one) is counted once.
+  const spans = onMain
+    .filter((e) => GC_EVENTS.has(e.name))
+    .map((e) => [e.ts, e.ts + (e.dur ?? 0)])
+    .sort((a, b) => a[0] - b[0]);
+  let gcUs = 0;
+  let reached = -Infinity;
+  for (const [start, end] of spans) {
+    if (end <= reached) continue;
+    gcUs += end - Math.max(start, reached);
+    reached = end;
+  }
+  return { result, gcMs: gcUs / 1000 };
+}
+
+/**
+ * The page left alone for `idleMs`: share of the main thread busy, commits and re-renders per second.
+ * The garbage of the openings before is collected first and the engine's collections that this sets
+ * going are let finish, so the window measures what the screen itself runs; the collections still in
+ * the window are traced and given apart as `gcPercent` (a part of `busyPercent`).
+ */
 async function idle(page, cdp) {
-  // The garbage of the openings before is collected first: the window measures what the screen itself runs.
   await cdp.send('HeapProfiler.collectGarbage');
-  const from = await now(page);
-  const a = await taskSeconds(cdp);
-  await page.waitForTimeout(idleMs);
-  const b = await taskSeconds(cdp);
-  const to = await now(page);
+  await settleCollections(page, cdp);
+  const { result, gcMs } = await tracingCollections(cdp, async () => {
+    const from = await now(page);
+    const a = await taskSeconds(cdp);
+    await page.waitForTimeout(idleMs);
+    const b = await taskSeconds(cdp);
+    const to = await now(page);
+    return { from, to, a, b };
+  });
+  const { from, to, a, b } = result;
   const seconds = (to - from) / 1000;
   const seen = between(await probeData(page), from, to);
   return {
     busyPercent: (100 * (b.task - a.task)) / (b.at - a.at),
+    gcPercent: (100 * gcMs) / (1000 * (b.at - a.at)),
     commitsPerSecond: seen.commits / seconds,
     rendersPerSecond: seen.renders / seconds,
   };
@@ -744,13 +821,15 @@ const fetched = samples.app.flatMap((r) =>
 if (fetched.length > 0) console.log(`  scripts fetched after a tap: ${[...new Set(fetched)].join(', ')}`);
 
 console.log(
-  `\n${`idle ${Math.round(idleMs / 1000)} s`.padEnd(15)}${'busy %'.padEnd(22)}${'commits/s'.padEnd(20)}re-renders/s`,
+  `\n${`idle ${Math.round(idleMs / 1000)} s`.padEnd(15)}${'busy %'.padEnd(22)}${'commits/s'.padEnd(20)}` +
+    `${'re-renders/s'.padEnd(20)}of the busy, collections %`,
 );
 for (const [label, key] of [['home', 'home'], ...OPENINGS.filter(([, k]) => k !== 'grid')]) {
   const idleKey = `${key}Idle`;
   console.log(
     `${label.padEnd(15)}${fmt(pick('app', `${idleKey}.busyPercent`), 2).padEnd(22)}` +
-      `${fmt(pick('app', `${idleKey}.commitsPerSecond`), 1).padEnd(20)}${fmt(pick('app', `${idleKey}.rendersPerSecond`), 1)}`,
+      `${fmt(pick('app', `${idleKey}.commitsPerSecond`), 1).padEnd(20)}` +
+      `${fmt(pick('app', `${idleKey}.rendersPerSecond`), 1).padEnd(20)}${fmt(pick('app', `${idleKey}.gcPercent`), 2)}`,
   );
 }
 console.log(

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { useAnimatedNumber } from '@/components/materials/use_animated_number';
-import { useScreenFocused } from '@/components/materials/use_screen_focused';
+import { useScreenFocusFlag } from '@/components/materials/flag';
 
 /** What a looping view does once per period. */
 export type LoopTrack =
@@ -15,24 +15,39 @@ export type LoopMotion = Readonly<{ progress: Animated.Value; durationMs: number
 
 /**
  * A loop of `durationMs` for looping views, run by the native driver, so no frame costs the JS thread.
- * It stands still while its screen is covered or `running` is false.
+ * It stands still while its screen is covered or `running` is false; a push over its screen stops it
+ * without drawing the view again.
  */
 export function useLoopMotion(durationMs: number, running = true): LoopMotion {
   const progress = useAnimatedNumber(0);
-  const active = useScreenFocused() && running;
+  const focus = useScreenFocusFlag();
   useEffect(() => {
-    if (!active) return;
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: durationMs,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress, durationMs, active]);
+    if (!running) return;
+    let loop: Animated.CompositeAnimation | null = null;
+    const follow = () => {
+      if (!focus.get()) {
+        loop?.stop();
+        loop = null;
+        return;
+      }
+      if (loop) return;
+      loop = Animated.loop(
+        Animated.timing(progress, {
+          toValue: 1,
+          duration: durationMs,
+          easing: Easing.linear,
+          useNativeDriver: true,
+        }),
+      );
+      loop.start();
+    };
+    follow();
+    const off = focus.subscribe(follow);
+    return () => {
+      off();
+      loop?.stop();
+    };
+  }, [progress, durationMs, running, focus]);
   return useMemo(() => ({ progress, durationMs }), [progress, durationMs]);
 }
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { type Animated, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { useScreenFocused } from '@/components/materials/use_screen_focused';
+import { useScreenFocusFlag } from '@/components/materials/flag';
 import type { LoopTrack } from '@/components/materials/loop_motion';
 
 export type { LoopTrack } from '@/components/materials/loop_motion';
@@ -10,11 +10,11 @@ export type LoopMotion = Readonly<{ durationMs: number; paused: boolean }>;
 
 /**
  * A loop of `durationMs` played by the browser as a CSS animation, so no frame costs the page's main
- * thread. It stands still while its screen is covered or `running` is false.
+ * thread. It stands still while `running` is false, and while its screen is covered (its view sees to
+ * that without drawing again).
  */
 export function useLoopMotion(durationMs: number, running = true): LoopMotion {
-  const active = useScreenFocused() && running;
-  return useMemo(() => ({ durationMs, paused: !active }), [durationMs, active]);
+  return useMemo(() => ({ durationMs, paused: !running }), [durationMs, running]);
 }
 
 // A rule for each track, period and pause, made once: the keyframes become one CSS rule.
@@ -52,15 +52,24 @@ export function loopStyle(motion: LoopMotion, track: LoopTrack): ViewStyle {
   return rule;
 }
 
-// An animation the window does not show still costs the browser a frame at every tick: one observer
-// stands every looping view still while it is out of sight.
+// An animation the window does not show, or on a covered screen, still costs the browser a frame at
+// every tick: such a view is stood still on its node, over what its rule says, without a redraw. The
+// reasons a view stands still, as bits: out of the window, its screen covered.
+const OUT_OF_SIGHT = 1;
+const COVERED = 2;
+const stillFor = new WeakMap<HTMLElement, number>();
+function standStill(node: HTMLElement, reason: number, on: boolean): void {
+  const was = stillFor.get(node) ?? 0;
+  const reasons = on ? was | reason : was & ~reason;
+  stillFor.set(node, reasons);
+  node.style.animationPlayState = reasons ? 'paused' : '';
+}
+
 let sight: IntersectionObserver | null = null;
 function watchSight(node: HTMLElement): () => void {
   if (typeof IntersectionObserver === 'undefined') return () => undefined;
   sight ??= new IntersectionObserver((entries) => {
-    for (const entry of entries) {
-      (entry.target as HTMLElement).style.animationPlayState = entry.isIntersecting ? '' : 'paused';
-    }
+    for (const entry of entries) standStill(entry.target as HTMLElement, OUT_OF_SIGHT, !entry.isIntersecting);
   });
   sight.observe(node);
   return () => sight?.unobserve(node);
@@ -69,6 +78,17 @@ function watchSight(node: HTMLElement): () => void {
 /** The view a loop style goes on: a plain view, the browser animates it while it is in sight. */
 export const LoopView = function LoopView(props: ViewProps) {
   const node = useRef<View>(null);
-  useEffect(() => watchSight(node.current as unknown as HTMLElement), []);
+  const focus = useScreenFocusFlag();
+  useEffect(() => {
+    const element = node.current as unknown as HTMLElement;
+    const follow = () => standStill(element, COVERED, !focus.get());
+    follow();
+    const off = focus.subscribe(follow);
+    const unwatch = watchSight(element);
+    return () => {
+      off();
+      unwatch();
+    };
+  }, [focus]);
   return <View {...props} ref={node} />;
 } as unknown as typeof Animated.View;

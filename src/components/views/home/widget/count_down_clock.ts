@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { Changes } from '@/components/views/home/widget/changes';
+import { type Flag, flagOf } from '@/components/materials/use_seen';
 
 // Every running count-down hears the same timer, so all of them redraw in one commit a second.
 const ticking = new Set<() => void>();
@@ -70,13 +71,22 @@ export class CountDown extends Changes {
   }
 }
 
-/** A count-down of `seconds` made once for the widget, running while `running`. */
-export function useCountDown(seconds: number, running: boolean): CountDown {
+/**
+ * A count-down of `seconds` made once for the widget, running while `running`. A flag that flips stops
+ * or starts the timer without drawing the widget again.
+ */
+export function useCountDown(seconds: number, running: boolean | Flag): CountDown {
   const [countDown] = useState(() => new CountDown(seconds));
+  const flag = flagOf(running);
   useEffect(() => {
-    countDown.run(running);
-    return () => countDown.run(false);
-  }, [countDown, running]);
+    const follow = () => countDown.run(flag.get());
+    follow();
+    const off = flag.subscribe(follow);
+    return () => {
+      off();
+      countDown.run(false);
+    };
+  }, [countDown, flag]);
   return countDown;
 }
 

@@ -11,7 +11,7 @@ import { CustomTitleDeal } from '@/components/views/home/widget/custom_title_dea
 import { PostBlockMedia, PriceRow } from '@/components/views/home/widget/post_blocks';
 import { tapPostButton, useExchange, usePausedOpen } from '@/components/views/home/widget/use_exchange';
 import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
-import { useSeen } from '@/components/materials/use_seen';
+import { useSeenFlag } from '@/components/materials/use_seen';
 import {
   type CountDown,
   useCountDown,
@@ -121,7 +121,7 @@ export function CountDownFlashSale({
   testID: string;
 }): React.JSX.Element {
   const { inWindow, ref } = useInWindow();
-  const countDown = useCountDown(seconds, useSeen() && inWindow);
+  const countDown = useCountDown(seconds, useSeenFlag(inWindow));
   return (
     <View ref={ref} testID={testID} style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(8) }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', flex: 1 }}>

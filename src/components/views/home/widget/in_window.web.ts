@@ -1,22 +1,43 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { Changes } from '@/components/views/home/widget/changes';
+import type { Flag } from '@/components/materials/flag';
+
+/** The last report of the observer, held outside React so a view scrolled in or out draws nothing. */
+class Sight extends Changes implements Flag {
+  // A browser without the observer: every view counts as in the window.
+  private seen = typeof IntersectionObserver === 'undefined';
+
+  readonly get = (): boolean => this.seen;
+
+  set(seen: boolean): void {
+    if (seen === this.seen) return;
+    this.seen = seen;
+    this.changed();
+  }
+}
 
 /**
  * Whether a view is at least partly in the window, clipped by the lists it lies in, as the browser's
- * intersection observer reports it; `ref` goes to the view. Until the first report it counts as out.
+ * intersection observer reports it, as a flag; `ref` goes to the view. Until the first report it counts
+ * as out.
  */
-export function useInWindow(): { inWindow: boolean; ref: (node: unknown) => void } {
-  const [node, setNode] = useState<Element | null>(null);
-  // A browser without the observer: every view counts as in the window.
-  const [inWindow, setInWindow] = useState(() => typeof IntersectionObserver === 'undefined');
-  useEffect(() => {
-    if (node === null || typeof IntersectionObserver === 'undefined') return undefined;
-    const observer = new IntersectionObserver((entries) => {
-      const last = entries[entries.length - 1];
-      if (last) setInWindow(last.isIntersecting);
-    });
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, [node]);
-  const ref = useCallback((view: unknown) => setNode(view instanceof Element ? view : null), []);
-  return { inWindow, ref };
+export function useInWindow(): { inWindow: Flag; ref: (node: unknown) => void } {
+  const [sight] = useState(() => new Sight());
+  const observer = useRef<IntersectionObserver | null>(null);
+  // Observed from the ref, so attaching the view draws nothing again; a view let go (null) is let go.
+  const ref = useCallback(
+    (view: unknown) => {
+      observer.current?.disconnect();
+      observer.current = null;
+      if (!(view instanceof Element) || typeof IntersectionObserver === 'undefined') return;
+      observer.current = new IntersectionObserver((entries) => {
+        const last = entries[entries.length - 1];
+        if (last) sight.set(last.isIntersecting);
+      });
+      observer.current.observe(view);
+    },
+    [sight],
+  );
+  return { inWindow: sight, ref };
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { Changes } from '@/components/views/home/widget/changes';
+import { type Flag, flagOf } from '@/components/materials/use_seen';
 
 export const AUTO_PLAY_MS = 3000;
 
@@ -34,12 +35,13 @@ export function useCarouselIndex(page: CarouselPage): number {
  * auto-play and starts with one request after the first page's time. Every timer stops with the widget.
  * While `running` is false (nobody sees the carousel) no timer runs; when it runs again the carousel
  * goes on from the page it stood on, a page's display time with what was left of it. The page is held
- * in `page`, so a page change does not redraw the caller.
+ * in `page`, so a page change does not redraw the caller; a `running` flag that flips stops or starts
+ * the timers without redrawing it either.
  */
 export function useBannerCarousel(
   displayTimes: readonly number[],
   timedMode: boolean,
-  running = true,
+  running: boolean | Flag = true,
 ): {
   page: CarouselPage;
   goTo: (index: number) => void;
@@ -58,7 +60,8 @@ export function useBannerCarousel(
   const displayTime = useRef<number | null>(null);
   const touching = useRef(false);
   const times = useRef(displayTimes);
-  const runningRef = useRef(running);
+  const runs = flagOf(running);
+  const runningRef = useRef(runs.get());
   useLayoutEffect(() => {
     times.current = displayTimes;
   });
@@ -103,32 +106,45 @@ export function useBannerCarousel(
   });
   const next = useCallback(() => goTo(page.current + 1), [goTo, page]);
 
-  // Stopping keeps what was left of the page's time; running again arms it with that.
+  // Stopping keeps what was left of the page's time; running again arms it with that. Auto-play starts
+  // its 3 seconds again.
+  const autoPlay = useRef<ReturnType<typeof setInterval> | null>(null);
   useEffect(() => {
-    runningRef.current = running;
-    const timer = pageTimer.current;
-    if (!running && timer.handle !== null) {
-      const left = Math.max(0, timer.dueAt - Date.now());
-      clearPageTimer();
-      pageTimer.current.leftMs = left;
-    } else if (running && timer.handle === null && timer.leftMs >= 0) {
-      armPageTimer(timer.leftMs);
-    }
-  }, [running, armPageTimer]);
+    const stopAutoPlay = () => {
+      if (autoPlay.current !== null) clearInterval(autoPlay.current);
+      autoPlay.current = null;
+    };
+    const follow = () => {
+      const on = runs.get();
+      runningRef.current = on;
+      const timer = pageTimer.current;
+      if (!on && timer.handle !== null) {
+        const left = Math.max(0, timer.dueAt - Date.now());
+        clearPageTimer();
+        pageTimer.current.leftMs = left;
+      } else if (on && timer.handle === null && timer.leftMs >= 0) {
+        armPageTimer(timer.leftMs);
+      }
+      if (!on || count < 2 || timedMode) stopAutoPlay();
+      else if (autoPlay.current === null) {
+        autoPlay.current = setInterval(() => {
+          if (!touching.current) next();
+        }, AUTO_PLAY_MS);
+      }
+    };
+    follow();
+    const off = runs.subscribe(follow);
+    return () => {
+      off();
+      stopAutoPlay();
+    };
+  }, [runs, armPageTimer, count, timedMode, next]);
 
   useEffect(() => {
     if (count < 2 || !timedMode || displayTime.current !== null) return;
     displayTime.current = times.current[0] ?? 0;
     armPageTimer(displayTime.current * 1000);
   }, [count, timedMode, armPageTimer]);
-
-  useEffect(() => {
-    if (count < 2 || timedMode || !running) return;
-    const auto = setInterval(() => {
-      if (!touching.current) next();
-    }, AUTO_PLAY_MS);
-    return () => clearInterval(auto);
-  }, [count, timedMode, next, running]);
 
   useEffect(() => () => clearPageTimer(), []);
 

@@ -8,7 +8,7 @@ import { PopupVideoCubit, type PopupVideoState } from '@/components/views/home/c
 import { VideoCubit, type VideoState } from '@/components/views/home/cubit/video_cubit';
 import type { BannerModel } from '@/components/views/home/entities/banner_model';
 import { useBannerCarousel } from '@/components/views/home/widget/banner/banner_carousel_timers';
-import { useSeen } from '@/components/materials/use_seen';
+import { useSeenFlag } from '@/components/materials/use_seen';
 import { CarouselMarks } from '@/components/views/home/widget/banner/carousel_marks';
 import { useCarouselTrack } from '@/components/views/home/widget/banner/carousel_track';
 import { useInWindow } from '@/components/views/home/widget/in_window';
@@ -122,7 +122,7 @@ function Carousel({
   // Nobody sees a covered home, an app in the background or a strip out of the window: the carousel
   // waits on its page.
   const { inWindow, ref } = useInWindow();
-  const { page, goTo, setTouching } = useBannerCarousel(times, timedMode, useSeen() && inWindow);
+  const { page, goTo, setTouching } = useBannerCarousel(times, timedMode, useSeenFlag(inWindow));
   const { offset, panHandlers, attach } = useCarouselTrack({ count, width, page, goTo, setTouching });
 
   // The pages are made once for this list and kept, so a rebuild never restarts a playing video.
