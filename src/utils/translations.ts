@@ -120,16 +120,47 @@ export function initTranslations(locale: AppLocale = START_LOCALE): Promise<I18n
 /** Marks a key kept as data to be translated later, so the translation files are checked for it. */
 export const trKey = (key: string): string => key;
 
+// Texts of keys looked up without arguments, for the locale they were looked up in: a screen asks
+// for the same few hundred texts on every draw. Emptied when texts are added or removed; a key
+// without a text is never kept, so it is reported each time and found once its text arrives.
+const plainTexts = new Map<string, string>();
+let plainTextsLocale: string | undefined;
+let watchedStore: unknown = null;
+const forgetPlainTexts = () => plainTexts.clear();
+
+function plainTextsOfLocale(): Map<string, string> {
+  const store = i18next.store;
+  if (store !== watchedStore) {
+    watchedStore = store;
+    store.on('added', forgetPlainTexts);
+    store.on('removed', forgetPlainTexts);
+    plainTexts.clear();
+  }
+  if (plainTextsLocale !== i18next.language) {
+    plainTextsLocale = i18next.language;
+    plainTexts.clear();
+  }
+  return plainTexts;
+}
+
 /** The translation of a key in the current locale, with named arguments. */
 export function tr(key: string, args?: Record<string, string | number>): string {
   if (!i18next.isInitialized) {
     void initTranslations();
   }
-  return i18next.t(key, args ?? {});
+  if (args !== undefined) return i18next.t(key, args);
+  const texts = plainTextsOfLocale();
+  let text = texts.get(key);
+  if (text === undefined) {
+    text = i18next.t(key, {});
+    if (text !== key) texts.set(key, text);
+  }
+  return text;
 }
 
 /** The translation of a key, or the text itself when it is no key (a message as the server wrote it). */
 export function trKeyOrText(keyOrText: string): string {
+  if (i18next.isInitialized && plainTextsOfLocale().has(keyOrText)) return tr(keyOrText);
   return i18next.exists(keyOrText) ? tr(keyOrText) : keyOrText;
 }
 
