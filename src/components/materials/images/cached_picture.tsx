@@ -1,4 +1,4 @@
-import React, { useMemo, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
@@ -27,7 +27,10 @@ const KeptImage = React.memo(NetImage);
  * picture's arrival, so the box and its picture are not drawn again then.
  */
 function PictureSpinner({ load }: { load: PictureLoad }): React.JSX.Element | null {
-  const shown = useSyncExternalStore(load.subscribe, load.isShown, load.isShown);
+  // A plain state, not an external store's: the arrivals of a screen's pictures then go into one
+  // commit rather than one each.
+  const [shown, setShown] = useState(load.isShown);
+  useEffect(() => load.whenShown(() => setShown(true)), [load]);
   return shown ? null : <FadingCircle size={w(50)} color="#F1CF25" testID="loading.indicator.spinner" />;
 }
 
@@ -69,7 +72,7 @@ export function CachedPicture({
             onLoad={load.markShown}
             onError={onError}
           />
-          <PictureSpinner load={load} />
+          <PictureSpinner key={address} load={load} />
         </>
       )}
     </View>

@@ -12,7 +12,7 @@ import {
 import { ThemeImageWidget } from '@/components/materials/images/theme_image_widget';
 import { NetImage } from '@/components/materials/images/net_image';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
-import { forgetShownPictures } from '@/components/materials/images/picture_loads';
+import { forgetShownPictures, pictureLoad, wasShown } from '@/components/materials/images/picture_loads';
 import { Image as ExpoImage } from 'expo-image';
 
 const EXPO_IMAGE = 'ViewManagerAdapter_ExpoImage';
@@ -256,5 +256,22 @@ describe('CachedPicture', () => {
     expect(screen.getByTestId('p.error')).toBeTruthy();
     expect(screen.queryByTestId(SPINNER)).toBeNull();
     expect(requestedImages()).toHaveLength(0);
+  });
+});
+
+describe('pictureLoad', () => {
+  it('tells a listener of the arrival once, at once when it came first, and never after it stopped', () => {
+    const calls: string[] = [];
+    const load = pictureLoad('https://x.test/d.png');
+    const stop = load.whenShown(() => calls.push('stopped'));
+    load.whenShown(() => calls.push('waiting'));
+    stop();
+    expect(wasShown('https://x.test/d.png')).toBe(false);
+    load.markShown();
+    load.markShown();
+    load.whenShown(() => calls.push('late'));
+    expect(calls).toEqual(['waiting', 'late']);
+    expect(wasShown('https://x.test/d.png')).toBe(true);
+    expect(pictureLoad('https://x.test/d.png').isShown()).toBe(true);
   });
 });

@@ -31,7 +31,8 @@ export function forgetShownPictures(): void {
  */
 export type PictureLoad = Readonly<{
   isShown: () => boolean;
-  subscribe: (onChange: () => void) => () => void;
+  /** Calls `onShown` once the picture is shown, at once when it already is; returns the way to stop. */
+  whenShown: (onShown: () => void) => () => void;
   markShown: () => void;
 }>;
 
@@ -40,15 +41,20 @@ export function pictureLoad(address: string): PictureLoad {
   const listeners = new Set<() => void>();
   return {
     isShown: () => shown,
-    subscribe: (onChange) => {
-      listeners.add(onChange);
-      return () => listeners.delete(onChange);
+    whenShown: (onShown) => {
+      if (shown) {
+        onShown();
+        return () => undefined;
+      }
+      listeners.add(onShown);
+      return () => listeners.delete(onShown);
     },
     markShown: () => {
       recordShown(address);
       if (shown) return;
       shown = true;
       listeners.forEach((listener) => listener());
+      listeners.clear();
     },
   };
 }
