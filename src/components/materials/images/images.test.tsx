@@ -1,4 +1,5 @@
 import React from 'react';
+import { Image } from 'react-native';
 import { act, render, screen, within } from '@testing-library/react-native';
 
 import { ENV, loadEnvironmentText, setAppEnv } from '@/constants/environment_config';
@@ -12,6 +13,7 @@ import {
 import { ThemeImageWidget } from '@/components/materials/images/theme_image_widget';
 import { NetImage } from '@/components/materials/images/net_image';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { AppImages } from '@/components/materials/images/image_assets';
 import { forgetShownPictures, pictureLoad, wasShown } from '@/components/materials/images/picture_loads';
 import { Image as ExpoImage } from 'expo-image';
 
@@ -71,7 +73,8 @@ describe('AppCacheImage', () => {
     'shows the grey logo for %p without any request',
     (url) => {
       render(<AppCacheImage url={url} />);
-      expect(screen.getByTestId('app_cache_image.placeholder')).toBeTruthy();
+      const placeholder = screen.getByTestId('app_cache_image.placeholder');
+      expect(placeholder.findByType(Image).props.source).toBe(AppImages['assets/images/qiv_gray_logo.png']);
       expect(requestedImages()).toHaveLength(0);
     },
   );
