@@ -129,3 +129,65 @@ describe('locale', () => {
     expect(await restoreSavedLocale()).toBe('vi-VN');
   });
 });
+
+describe('texts looked up without arguments', () => {
+  beforeEach(() => resetFake());
+  afterEach(() => i18n.changeLanguage('vi-VN'));
+
+  it('are the texts i18next gives, in each locale, however often they are asked for', async () => {
+    await initTranslations();
+    const keys = ['agree', 'loading', 'startupFailedTitle', 'hour'];
+    for (const locale of ['vi-VN', 'en-US'] as const) {
+      await setLocale(locale);
+      for (const key of keys) {
+        expect([tr(key), tr(key)]).toEqual([i18n.t(key), i18n.t(key)]);
+        expect(tr(key)).toBe(files[locale][key]);
+      }
+    }
+  });
+
+  it('follow a change of language and texts added or replaced later', async () => {
+    await initTranslations();
+    expect(tr('startupFailedTitle')).toBe(files['vi-VN'].startupFailedTitle);
+    await setLocale('en-US');
+    expect(tr('startupFailedTitle')).toBe('The app could not start');
+    await setLocale('vi-VN');
+    expect(tr('startupFailedTitle')).toBe(files['vi-VN'].startupFailedTitle);
+
+    i18n.addResource('vi-VN', 'translation', 'startupFailedTitle', 'Ứng dụng chưa mở được');
+    expect(tr('startupFailedTitle')).toBe('Ứng dụng chưa mở được');
+    i18n.addResourceBundle('vi-VN', 'translation', files['vi-VN'], true, true);
+    expect(tr('startupFailedTitle')).toBe(files['vi-VN'].startupFailedTitle);
+  });
+
+  it('report a missing key at every lookup, and give its text once it arrives', async () => {
+    await initTranslations();
+    const missing: string[] = [];
+    const previous = reportMissingTranslations((key) => missing.push(key));
+    try {
+      expect([tr('lateText'), tr('lateText'), trKeyOrText('lateText')]).toEqual([
+        'lateText',
+        'lateText',
+        'lateText',
+      ]);
+      expect(missing).toEqual(['lateText', 'lateText']);
+      i18n.addResourceBundle('vi-VN', 'translation', { lateText: 'Đã tới' }, true, false);
+      expect([tr('lateText'), trKeyOrText('lateText')]).toEqual(['Đã tới', 'Đã tới']);
+      i18n.removeResourceBundle('vi-VN', 'translation');
+      i18n.addResourceBundle('vi-VN', 'translation', files['vi-VN']);
+      expect(trKeyOrText('lateText')).toBe('lateText');
+    } finally {
+      reportMissingTranslations(previous);
+    }
+    expect(missing).toEqual(['lateText', 'lateText']);
+  });
+
+  it('leave a key with arguments to i18next', async () => {
+    await initTranslations();
+    i18n.addResource('vi-VN', 'translation', 'greeting', 'Xin chào {name}');
+    expect([tr('greeting', { name: 'An' }), tr('greeting', { name: 'Bình' })]).toEqual([
+      'Xin chào An',
+      'Xin chào Bình',
+    ]);
+  });
+});

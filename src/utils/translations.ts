@@ -92,11 +92,12 @@ export function reportMissingTranslations(reporter: MissingKeyReporter | null): 
 
 /** Initialises the translation loader once; later calls return the same instance. */
 export function initTranslations(locale: AppLocale = START_LOCALE): Promise<I18n> {
+  if (initialised) return initialised;
   // The browser build names the page's language, which screen readers read it in.
-  if (!initialised && typeof document !== 'undefined') {
+  if (typeof document !== 'undefined') {
     i18next.on('languageChanged', (language) => (document.documentElement.lang = language));
   }
-  initialised ??= i18next
+  initialised = i18next
     .use(initReactI18next)
     .use(localeLoader)
     .init({
@@ -114,18 +115,38 @@ export function initTranslations(locale: AppLocale = START_LOCALE): Promise<I18n
       missingKeyHandler: (_locales, _namespace, key) => missingKeyReporter?.(key),
     })
     .then(() => i18next);
+  // The store is made as init starts.
+  i18next.store.on('added', forgetPlainTexts);
+  i18next.store.on('removed', forgetPlainTexts);
   return initialised;
 }
 
 /** Marks a key kept as data to be translated later, so the translation files are checked for it. */
 export const trKey = (key: string): string => key;
 
+// Texts of keys looked up without arguments, for the locale they were looked up in: a screen asks
+// for the same few hundred texts on every draw. Emptied when texts are added or removed; a key
+// without a text is never kept, so it is reported each time and found once its text arrives.
+const plainTexts = new Map<string, string>();
+let plainTextsLocale = '';
+const forgetPlainTexts = () => plainTexts.clear();
+
 /** The translation of a key in the current locale, with named arguments. */
 export function tr(key: string, args?: Record<string, string | number>): string {
   if (!i18next.isInitialized) {
     void initTranslations();
   }
-  return i18next.t(key, args ?? {});
+  if (args) return i18next.t(key, args);
+  if (plainTextsLocale !== i18next.language) {
+    plainTexts.clear();
+    plainTextsLocale = i18next.language;
+  }
+  let text = plainTexts.get(key);
+  if (text === undefined) {
+    text = i18next.t(key, {});
+    if (text !== key) plainTexts.set(key, text);
+  }
+  return text;
 }
 
 /** The translation of a key, or the text itself when it is no key (a message as the server wrote it). */

@@ -5,13 +5,15 @@ import { tr } from '@/utils/translations';
 
 const SECONDS_PER_DAY = 86400;
 
-// Prices use "." for thousands and no decimals whatever the app's language.
-const wholeNumber = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
+// Prices use "." for thousands and no decimals whatever the app's language. The formatter is built at
+// the first price shown rather than when this module loads: building one is dear.
+let wholeNumber: Intl.NumberFormat | null = null;
 
 function groupWhole(value: number | null | undefined): string {
   if (typeof value !== 'number' || !Number.isFinite(value)) {
     throw new TypeError(`Not a number: ${String(value)}`);
   }
+  wholeNumber ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
   return wholeNumber.format(value).replace(/,/g, '.');
 }
 

@@ -1,9 +1,12 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { DownloadRing, downloadFraction } from '@/components/materials/images/download_ring';
-import { AppImages } from '@/components/materials/images/image_assets';
 import { NetImage, type NetImageProgress } from '@/components/materials/images/net_image';
+
+// The logo alone rather than the table of the app's pictures: the onboarding draws this widget, and the
+// first start would carry every picture of the table.
+const grayLogo: ImageSourcePropType = require('../../../../assets/images/qiv_gray_logo.png');
 
 const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
 
@@ -18,7 +21,7 @@ export function ImagePlaceholder({ testID = 'image.placeholder' }: { testID?: st
     <View testID={testID} style={styles.placeholder}>
       <Image
         accessible={false}
-        source={AppImages['assets/images/qiv_gray_logo.png']}
+        source={grayLogo}
         resizeMode="contain"
         style={{ height: '100%', aspectRatio: 1 }}
       />

@@ -1,9 +1,11 @@
-import React, { useCallback, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
+import { FadingCircle } from '@/components/materials/fading_circle';
 import { NetImage } from '@/components/materials/images/net_image';
-import { LoadingIndicator } from '@/components/materials/loading_indicator';
+import { type PictureLoad, pictureLoad } from '@/components/materials/images/picture_loads';
+import { w } from '@/utils/screen_util';
 
 type Props = {
   /** The full address; an absent or empty one fails at once, without a request. */
@@ -17,12 +19,25 @@ type Props = {
 };
 
 // The picture is drawn again only when its address changes: the browser's picture measures its box
-// each time it is drawn, and a card redraws its picture box as the spinner goes.
+// each time it is drawn.
 const KeptImage = React.memo(NetImage);
 
 /**
+ * The app's spinner over a picture still loading, centred by the box. It alone listens for the
+ * picture's arrival, so the box and its picture are not drawn again then.
+ */
+function PictureSpinner({ load }: { load: PictureLoad }): React.JSX.Element | null {
+  // A plain state, not an external store's: the arrivals of a screen's pictures then go into one
+  // commit rather than one each.
+  const [shown, setShown] = useState(load.isShown);
+  useEffect(() => load.whenShown(() => setShown(true)), [load]);
+  return shown ? null : <FadingCircle size={w(50)} color="#F1CF25" testID="loading.indicator.spinner" />;
+}
+
+/**
  * A card's picture from the device cache (downloaded once), cropped to fill its box: the spinner
- * while it loads, the error icon when it cannot be shown.
+ * while it loads, none for a picture already shown in this run, the error icon when it cannot be
+ * shown.
  */
 export function CachedPicture({
   url,
@@ -33,16 +48,12 @@ export function CachedPicture({
   testID,
 }: Props): React.JSX.Element {
   const address = url ?? '';
-  const [state, setState] = useState<{ url: string; status: 'loading' | 'shown' | 'failed' }>({
-    url: address,
-    status: 'loading',
-  });
-  const status = address === '' ? 'failed' : state.url === address ? state.status : 'loading';
-  const onLoad = useCallback(() => setState({ url: address, status: 'shown' }), [address]);
-  const onError = useCallback(() => setState({ url: address, status: 'failed' }), [address]);
+  const load = useMemo(() => pictureLoad(address), [address]);
+  const [failedAddress, setFailedAddress] = useState<string | null>(null);
+  const onError = useMemo(() => () => setFailedAddress(address), [address]);
   return (
     <View testID={testID} style={[styles.box, { width, height, borderRadius }]}>
-      {status === 'failed' ? (
+      {address === '' || failedAddress === address ? (
         <AppIcon
           testID={`${testID}.error`}
           asset="assets/icons/ic_error.svg"
@@ -58,10 +69,10 @@ export function CachedPicture({
             cache="disk"
             contentFit="cover"
             style={StyleSheet.absoluteFill}
-            onLoad={onLoad}
+            onLoad={load.markShown}
             onError={onError}
           />
-          {status === 'loading' ? <LoadingIndicator /> : null}
+          <PictureSpinner key={address} load={load} />
         </>
       )}
     </View>

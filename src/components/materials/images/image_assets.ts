@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// The bundler resolves these at build time, so each picture is named once, here.
+// The bundler resolves these at build time, so each picture is named here (the server picture's grey
+// logo also where it is drawn, so that the first start does not carry this table).
 const qivGrayLogo: ImageSourcePropType = require('../../../../assets/images/qiv_gray_logo.png');
 const icRating: ImageSourcePropType = require('../../../../assets/images/ic_rating.png');
 const icSelectedRatioBox: ImageSourcePropType = require('../../../../assets/icons/ic_selected_ratiobox.png');

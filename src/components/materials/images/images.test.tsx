@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import { ENV, loadEnvironmentText, setAppEnv } from '@/constants/environment_config';
 import { AppCacheImage, isAbsoluteAddress } from '@/components/materials/images/app_cache_image';
@@ -12,6 +13,8 @@ import {
 import { ThemeImageWidget } from '@/components/materials/images/theme_image_widget';
 import { NetImage } from '@/components/materials/images/net_image';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { AppImages } from '@/components/materials/images/image_assets';
+import { forgetShownPictures, pictureLoad, wasShown } from '@/components/materials/images/picture_loads';
 import { Image as ExpoImage } from 'expo-image';
 
 const EXPO_IMAGE = 'ViewManagerAdapter_ExpoImage';
@@ -43,6 +46,7 @@ function fire(testID: string, event: 'onError' | 'onLoad' | 'onProgress', payloa
 }
 
 beforeEach(() => {
+  forgetShownPictures();
   loadEnvironmentText('API_URL_IMAGE_DEV=https://img.dev/\nAPI_URL_IMAGE_PROD=https://cdn.prod/');
   setAppEnv(ENV.DEV);
 });
@@ -69,7 +73,8 @@ describe('AppCacheImage', () => {
     'shows the grey logo for %p without any request',
     (url) => {
       render(<AppCacheImage url={url} />);
-      expect(screen.getByTestId('app_cache_image.placeholder')).toBeTruthy();
+      const placeholder = screen.getByTestId('app_cache_image.placeholder');
+      expect(placeholder.findByType(Image).props.source).toBe(AppImages['assets/images/qiv_gray_logo.png']);
       expect(requestedImages()).toHaveLength(0);
     },
   );
@@ -145,10 +150,10 @@ describe('QIVCircleAvatar', () => {
 
   it('spins while loading and shows the error icon in its circle on failure', () => {
     render(<QIVCircleAvatar imageUrl="https://img.dev/files/x" />);
-    expect(screen.getByTestId('loading.indicator')).toBeTruthy();
+    expect(screen.getByTestId('loading.indicator.spinner')).toBeTruthy();
     fire('circle_avatar.image', 'onError');
     expect(screen.getByTestId('circle_avatar.error')).toBeTruthy();
-    expect(screen.queryByTestId('loading.indicator')).toBeNull();
+    expect(screen.queryByTestId('loading.indicator.spinner')).toBeNull();
   });
 });
 
@@ -196,18 +201,80 @@ describe('NetImage for screen readers', () => {
   });
 });
 
-describe('CachedPicture redrawn inside its card', () => {
-  it('leaves the picture alone as its spinner goes and the card redraws, and draws a new address', () => {
+describe('CachedPicture', () => {
+  const SPINNER = 'loading.indicator.spinner';
+  afterEach(() => jest.restoreAllMocks());
+  const card = (url: string | null, testID = 'p') => (
+    <CachedPicture testID={testID} url={url} width={80} height={80} />
+  );
+  const loaded = (testID = 'p') => fire(`${testID}.image`, 'onLoad', { source: { width: 10, height: 10 } });
+
+  it('spins until its picture arrives, then drops the spinner alone, leaving the box and picture', () => {
     const draws = jest.spyOn(ExpoImage.prototype, 'render');
-    const card = (url: string) => <CachedPicture testID="p" url={url} width={80} height={80} />;
+    render(card('https://x.test/a.png'));
+    expect(screen.getByTestId(SPINNER)).toBeTruthy();
+    const boxStyle = screen.getByTestId('p').props.style;
+    loaded();
+    expect(screen.queryByTestId(SPINNER)).toBeNull();
+    // A box drawn again would carry a new style.
+    expect(screen.getByTestId('p').props.style).toBe(boxStyle);
+    expect(draws).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the picture alone as the card redraws, and draws a new address with its spinner', () => {
+    const draws = jest.spyOn(ExpoImage.prototype, 'render');
     const { rerender } = render(card('https://x.test/a.png'));
-    expect(screen.getByTestId('p', { includeHiddenElements: true })).toBeTruthy();
-    fire('p.image', 'onLoad', { source: { width: 10, height: 10 } });
+    loaded();
     rerender(card('https://x.test/a.png'));
     expect(draws).toHaveBeenCalledTimes(1);
 
     rerender(card('https://x.test/b.png'));
     expect(draws).toHaveBeenCalledTimes(2);
     expect(uriOf(requestedImages()[0])).toBe('https://x.test/b.png');
+    expect(screen.getByTestId(SPINNER)).toBeTruthy();
+  });
+
+  it('shows a picture already shown in this run without a spinner, wherever it is drawn next', () => {
+    const first = render(card('https://x.test/a.png', 'first'));
+    loaded('first');
+    first.unmount();
+    render(
+      <>
+        {card('https://x.test/a.png', 'again')}
+        {card('https://x.test/c.png', 'other')}
+      </>,
+    );
+    expect(within(screen.getByTestId('again')).queryByTestId(SPINNER)).toBeNull();
+    expect(within(screen.getByTestId('other')).getByTestId(SPINNER)).toBeTruthy();
+    expect(requestedImages().map(uriOf)).toEqual(['https://x.test/a.png', 'https://x.test/c.png']);
+  });
+
+  it.each<[string, string | null]>([
+    ['a failed picture', 'https://x.test/broken.png'],
+    ['no address, without a request,', ''],
+    ['an absent address, without a request,', null],
+  ])('shows the error icon for %s', (_, url) => {
+    render(card(url));
+    if (url) fire('p.image', 'onError');
+    expect(screen.getByTestId('p.error')).toBeTruthy();
+    expect(screen.queryByTestId(SPINNER)).toBeNull();
+    expect(requestedImages()).toHaveLength(0);
+  });
+});
+
+describe('pictureLoad', () => {
+  it('tells a listener of the arrival once, at once when it came first, and never after it stopped', () => {
+    const calls: string[] = [];
+    const load = pictureLoad('https://x.test/d.png');
+    const stop = load.whenShown(() => calls.push('stopped'));
+    load.whenShown(() => calls.push('waiting'));
+    stop();
+    expect(wasShown('https://x.test/d.png')).toBe(false);
+    load.markShown();
+    load.markShown();
+    load.whenShown(() => calls.push('late'));
+    expect(calls).toEqual(['waiting', 'late']);
+    expect(wasShown('https://x.test/d.png')).toBe(true);
+    expect(pictureLoad('https://x.test/d.png').isShown()).toBe(true);
   });
 });
