@@ -11,9 +11,11 @@ import {
   setUp,
   standard,
   upsellB,
+  withVariations,
   type Fakes,
 } from '@/components/views/products/product_detail/cubit/product_detail_test_support';
 import { ProductDetailScreen } from '@/components/views/products/product_detail/product_detail_screen';
+import { sectionsShown } from '@/components/views/products/product_detail/widgets/product_option_choosers';
 import * as infoBlocks from '@/components/views/products/product_detail/widgets/product_info_blocks';
 import * as checkoutFooter from '@/components/views/products/widgets/product_checkout_footer';
 import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
@@ -203,6 +205,24 @@ describe('ProductDetailScreen', () => {
     expect(events.mock.calls.filter(([event]) => event === AnalyticEvent.addProductToWishlist)).toHaveLength(
       1,
     );
+  });
+});
+
+describe('the option sections of the first view', () => {
+  const { topping } = configurable;
+  it.each<[string, ProductDetailEntity, boolean, ReturnType<typeof sectionsShown>]>([
+    ['groups only: the first two', configurable, false, { groups: 2, toppings: false }],
+    ['every section once shown', configurable, true, { groups: 2, toppings: true }],
+    [
+      'variations take one place',
+      { ...configurable, variations: withVariations.variations },
+      false,
+      { groups: 1, toppings: false },
+    ],
+    ['variations and toppings', { ...withVariations, topping }, false, { groups: 0, toppings: true }],
+    ['toppings alone', { ...standard, topping }, false, { groups: 0, toppings: true }],
+  ])('%s', (_, product, showAll, shown) => {
+    expect(sectionsShown(product, showAll)).toEqual(shown);
   });
 });
 
