@@ -11,32 +11,49 @@ import {
   setUp,
   standard,
   upsellB,
+  withVariations,
   type Fakes,
 } from '@/components/views/products/product_detail/cubit/product_detail_test_support';
 import { ProductDetailScreen } from '@/components/views/products/product_detail/product_detail_screen';
-import {
-  carouselPages,
-  descriptionHtml,
-} from '@/components/views/products/product_detail/widgets/product_info_blocks';
+import { sectionsShown } from '@/components/views/products/product_detail/widgets/product_option_choosers';
+import * as infoBlocks from '@/components/views/products/product_detail/widgets/product_info_blocks';
+import * as checkoutFooter from '@/components/views/products/widgets/product_checkout_footer';
 import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
 import { ProductDetailParam } from '@/components/views/products/entities/product_detail_param';
+import type { AppState } from '@/components/main_bloc/app_state';
+import { LoadStatus } from '@/enum/load_status';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { Analytics } from '@/services/analytics/analytics';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
 import { initTranslations } from '@/utils/translations';
 
 let events: jest.SpyInstance;
+// The frames are drawn by hand, so a test says when the screen has been shown.
+let frames: FrameRequestCallback[] = [];
+const drawFrame = () =>
+  act(() => {
+    const due = frames;
+    frames = [];
+    for (const run of due) run(0);
+  });
 beforeAll(async () => {
   await initTranslations('vi-VN');
 });
 beforeEach(() => {
   events = jest.spyOn(Analytics.instance, 'logEvent').mockResolvedValue(undefined);
+  frames = [];
+  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+  jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 async function renderScreen(
   product: ProductDetailEntity | null,
-  { carts = [], upsells = [] }: { carts?: CartDetailEntity[]; upsells?: ProductDetailEntity[] } = {},
+  {
+    carts = [],
+    upsells = [],
+    shown = true,
+  }: { carts?: CartDetailEntity[]; upsells?: ProductDetailEntity[]; shown?: boolean } = {},
 ): Promise<Fakes> {
   const fakes = setUp(carts);
   jest.spyOn(fakes.appCubit, 'onPickDeliveryAddress').mockResolvedValue(undefined);
@@ -59,6 +76,10 @@ async function renderScreen(
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+  if (shown) {
+    drawFrame();
+    drawFrame();
+  }
   return fakes;
 }
 
@@ -128,6 +149,35 @@ describe('ProductDetailScreen', () => {
     }
   });
 
+  it('draws the product and its first option sections first, the upsells and the other sections once that frame is shown', async () => {
+    await renderScreen(configurable, { upsells: [upsellB], shown: false });
+    expect(screen.getByTestId('product_detail.name')).toBeTruthy();
+    expect(screen.getByTestId('product_detail.modifier.501')).toBeTruthy();
+    expect(screen.getByTestId('product_detail.modifier.502')).toBeTruthy();
+    expect(screen.getByTestId('product_detail.checkout')).toBeTruthy();
+    expect(screen.queryByTestId('product_detail.toppings')).toBeNull();
+    expect(screen.queryByTestId('product_detail.upsell')).toBeNull();
+    drawFrame();
+    expect(screen.queryByTestId('product_detail.upsell')).toBeNull();
+    drawFrame();
+    expect(screen.getByTestId('product_detail.toppings')).toBeTruthy();
+    expect(screen.getByTestId('upsell.41')).toBeTruthy();
+  });
+
+  it('the address check and its end cover the page without drawing the product or its button again', async () => {
+    const price = jest.spyOn(infoBlocks, 'WidgetProductPrice');
+    const footer = jest.spyOn(checkoutFooter, 'ProductCheckoutFooter');
+    const fakes = await renderScreen(standard);
+    const [prices, footers] = [price.mock.calls.length, footer.mock.calls.length];
+    expect(prices).toBeGreaterThan(0);
+    const app = fakes.appCubit as unknown as { emit(state: AppState): void };
+    await act(async () => app.emit({ ...fakes.appCubit.state, pickAddressStatus: LoadStatus.LOADING }));
+    expect(screen.getByTestId('page.blocker')).toBeTruthy();
+    await act(async () => app.emit({ ...fakes.appCubit.state, pickAddressStatus: LoadStatus.INITIAL }));
+    expect(screen.queryByTestId('page.blocker')).toBeNull();
+    expect([price.mock.calls.length, footer.mock.calls.length]).toEqual([prices, footers]);
+  });
+
   it('a failed load shows the server message and no add button', async () => {
     await renderScreen(null);
     expect(screen.getByText('XIN LỖI !')).toBeTruthy();
@@ -158,10 +208,28 @@ describe('ProductDetailScreen', () => {
   });
 });
 
+describe('the option sections of the first view', () => {
+  const { topping } = configurable;
+  it.each<[string, ProductDetailEntity, boolean, ReturnType<typeof sectionsShown>]>([
+    ['groups only: the first two', configurable, false, { groups: 2, toppings: false }],
+    ['every section once shown', configurable, true, { groups: 2, toppings: true }],
+    [
+      'variations take one place',
+      { ...configurable, variations: withVariations.variations },
+      false,
+      { groups: 1, toppings: false },
+    ],
+    ['variations and toppings', { ...withVariations, topping }, false, { groups: 0, toppings: true }],
+    ['toppings alone', { ...standard, topping }, false, { groups: 0, toppings: true }],
+  ])('%s', (_, product, showAll, shown) => {
+    expect(sectionsShown(product, showAll)).toEqual(shown);
+  });
+});
+
 describe('product information', () => {
   it('the pictures run from the last gallery entry; two or more wrap through clones at both ends', () => {
-    expect(carouselPages(['C', 'B', 'A'])).toEqual(['A', 'C', 'B', 'A', 'C']);
-    expect(carouselPages(['A'])).toEqual(['A']);
+    expect(infoBlocks.carouselPages(['C', 'B', 'A'])).toEqual(['A', 'C', 'B', 'A', 'C']);
+    expect(infoBlocks.carouselPages(['A'])).toEqual(['A']);
   });
 
   it.each<[string, ProductDetailEntity, boolean, string]>([
@@ -185,6 +253,6 @@ describe('product information', () => {
     ],
     ['nothing at all', { description: '' }, true, '<article>...</article>'],
   ])('the description, %s', (_, product, showFull, html) => {
-    expect(descriptionHtml(product, showFull)).toBe(html);
+    expect(infoBlocks.descriptionHtml(product, showFull)).toBe(html);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -46,6 +46,7 @@ import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubi
 import { roundHalfAway } from '@/utils/money_util';
 import { h, sp, w } from '@/utils/screen_util';
 import { getMerchantCategories } from '@/utils/text_helpers';
+import { useAfterFirstFrame } from '@/utils/after_first_frame';
 import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';
 
@@ -167,7 +168,7 @@ function loadProduct(cubit: ProductDetailCubit, appCubit: AppCubit, productId: n
 }
 
 /** The placeholder of the content while the product loads. */
-export function ProductDetailLoading(): React.JSX.Element {
+export const ProductDetailLoading = memo(function ProductDetailLoading(): React.JSX.Element {
   const bar = (width: number | `${number}%`, height = h(14)) => (
     <View style={{ width, height, borderRadius: 4, backgroundColor: '#EDEEF0', marginTop: h(10) }} />
   );
@@ -198,10 +199,10 @@ export function ProductDetailLoading(): React.JSX.Element {
       </View>
     </ScrollView>
   );
-}
+});
 
-/** The quantity row and the add button. */
-export function CheckoutWidget(): React.JSX.Element {
+/** The quantity row and the add button; it redraws only for its own values. */
+export const CheckoutWidget = memo(function CheckoutWidget(): React.JSX.Element {
   const cubit = useCubit(ProductDetailCubit);
   const insets = useSafeAreaInsets();
   const quantity = useCubitSelector(cubit, (s) => s.quantity);
@@ -231,7 +232,7 @@ export function CheckoutWidget(): React.JSX.Element {
       onPress={() => void cubit.onCheckout()}
     />
   );
-}
+});
 
 function FailureBody({ message }: { message: string | null | undefined }): React.JSX.Element {
   return (
@@ -252,7 +253,17 @@ function FailureBody({ message }: { message: string | null | undefined }): React
   );
 }
 
-function LoadedBody({
+/** Drawn once the frame above it is shown; only this part redraws then. */
+function BelowFirstView({ children }: { children: React.ReactNode }): React.ReactNode {
+  return useAfterFirstFrame() ? children : null;
+}
+
+/**
+ * The loaded product. What lies below the first view (the upsells and the option sections past the
+ * first ones) follows a frame later, so the first view is drawn without it. Kept
+ * apart from the screen, so the blocker and the app bar changing do not redraw it.
+ */
+const LoadedBody = memo(function LoadedBody({
   product,
   onScrolled,
 }: {
@@ -285,11 +296,59 @@ function LoadedBody({
       <View style={{ height: 0.5, backgroundColor: '#E6E6E6', marginTop: h(12) }} />
       <WidgetShare product={product} />
       <View style={{ height: h(8), backgroundColor: '#F2F3F5' }} />
-      <UpsellProduct />
+      <BelowFirstView>
+        <UpsellProduct />
+      </BelowFirstView>
       <View style={{ height: h(24) }} />
     </ScrollView>
   );
-}
+});
+
+/** The back button over the pictures; once scrolled past them, a white bar with the product's name. */
+const ProductAppBar = memo(function ProductAppBar({
+  scrolled,
+  title,
+}: {
+  scrolled: boolean;
+  title: string | null;
+}): React.JSX.Element {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      testID={`product_detail.app_bar${scrolled ? '.scrolled' : ''}`}
+      style={{
+        paddingTop: insets.top,
+        height: insets.top + h(56),
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: w(12),
+        backgroundColor: scrolled ? '#FFFFFF' : 'transparent',
+        ...(scrolled ? { boxShadow: '0 1px 4px rgba(0,0,0,0.12)' } : null),
+      }}
+    >
+      <Pressable
+        accessibilityLabel={tr('back')}
+        testID="product_detail.back"
+        accessibilityRole="button"
+        onPress={() => NavigationService.pop(true)}
+      >
+        <AppIcon
+          asset={scrolled ? 'assets/icons/icon_arrow_left.svg' : 'assets/icons/ic_back_merchant_detail.svg'}
+          width={w(32)}
+          height={w(32)}
+        />
+      </Pressable>
+      {title !== null ? (
+        <ThemedText
+          numberOfLines={1}
+          style={{ flex: 1, marginLeft: w(8), fontSize: sp(16), fontWeight: '700', color: '#1A1A1A' }}
+        >
+          {title}
+        </ThemedText>
+      ) : null}
+    </View>
+  );
+});
 
 /** One product of a merchant, configured and put into the merchant's cart with its upsell lines. */
 export function ProductDetailScreen({ argument }: RouteScreenProps<'/product-detail'>): React.JSX.Element {
@@ -299,7 +358,6 @@ export function ProductDetailScreen({ argument }: RouteScreenProps<'/product-det
   // Started as the screen is first built, before it reads its state: its first drawing is already the
   // placeholder, and the requests do not wait behind the push's layout and paint.
   useState(() => loadProduct(cubit, appCubit, productId));
-  const insets = useSafeAreaInsets();
   const [scrolled, setScrolled] = useState(false);
   const view = useCubitSelector(cubit, (s) => ({
     status: s.getDetailStatus,
@@ -327,42 +385,6 @@ export function ProductDetailScreen({ argument }: RouteScreenProps<'/product-det
     (next, previous) => next.pickAddressStatus !== previous.pickAddressStatus,
   );
 
-  const appBar = (
-    <View
-      testID={`product_detail.app_bar${scrolled ? '.scrolled' : ''}`}
-      style={{
-        paddingTop: insets.top,
-        height: insets.top + h(56),
-        flexDirection: 'row',
-        alignItems: 'center',
-        paddingHorizontal: w(12),
-        backgroundColor: scrolled ? '#FFFFFF' : 'transparent',
-        ...(scrolled ? { boxShadow: '0 1px 4px rgba(0,0,0,0.12)' } : null),
-      }}
-    >
-      <Pressable
-        accessibilityLabel={tr('back')}
-        testID="product_detail.back"
-        accessibilityRole="button"
-        onPress={() => NavigationService.pop(true)}
-      >
-        <AppIcon
-          asset={scrolled ? 'assets/icons/icon_arrow_left.svg' : 'assets/icons/ic_back_merchant_detail.svg'}
-          width={w(32)}
-          height={w(32)}
-        />
-      </Pressable>
-      {scrolled && view.status === LoadStatus.SUCCESS ? (
-        <ThemedText
-          numberOfLines={1}
-          style={{ flex: 1, marginLeft: w(8), fontSize: sp(16), fontWeight: '700', color: '#1A1A1A' }}
-        >
-          {view.product.name ?? ''}
-        </ThemedText>
-      ) : null}
-    </View>
-  );
-
   let body: React.ReactNode = null;
   if (view.status === LoadStatus.LOADING) body = <ProductDetailLoading />;
   else if (view.status === LoadStatus.FAILURE) body = <FailureBody message={view.message} />;
@@ -374,7 +396,12 @@ export function ProductDetailScreen({ argument }: RouteScreenProps<'/product-det
       testID="product_detail"
       isLoading={view.isAdding || isPicking}
       bodyBehindBar
-      appBar={appBar}
+      appBar={
+        <ProductAppBar
+          scrolled={scrolled}
+          title={scrolled && view.status === LoadStatus.SUCCESS ? (view.product.name ?? '') : null}
+        />
+      }
       body={
         <View style={{ flex: 1 }}>
           <View style={{ flex: 1 }}>{body}</View>

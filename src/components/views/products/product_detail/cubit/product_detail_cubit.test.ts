@@ -13,6 +13,7 @@ import {
   upsellB,
   withVariations,
 } from '@/components/views/products/product_detail/cubit/product_detail_test_support';
+import type { ProductDetailState } from '@/components/views/products/product_detail/cubit/product_detail_state';
 import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
 import { ModifierBottomSheetParams } from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_bottom_sheet_params';
 import { LoadStatus } from '@/enum/load_status';
@@ -54,9 +55,14 @@ describe('loading the product', () => {
     ],
   ])('%s', async (_, product, carts, expected) => {
     const fakes = setUp(carts, product);
+    const seen: ProductDetailState[] = [];
+    fakes.cubit.subscribe((next) => seen.push(next));
     await expect(fakes.cubit.getProductDetail(product.id ?? 0)).resolves.toBe(product);
     expect(fakes.cubit.state).toMatchObject({ getDetailStatus: LoadStatus.SUCCESS, ...expected });
     if (product === withVariations) expect(fakes.cubit.state.selectedVariations?.id).toBe(301);
+    // Listeners see the loaded product only with its choice prepared, never a step of it.
+    const loaded = seen.filter((state) => state.getDetailStatus === LoadStatus.SUCCESS);
+    expect(loaded).toEqual([fakes.cubit.state]);
   });
 
   it.each([

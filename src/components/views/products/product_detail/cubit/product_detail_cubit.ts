@@ -137,17 +137,20 @@ export class ProductDetailCubit extends Cubit<ProductDetailState> {
         return null;
       }
       const price = ProductDetailEntity.salePrice(product);
-      this.patch({
-        getDetailStatus: LoadStatus.SUCCESS,
-        productDetail: product,
-        isFavorite: product.isFavorite,
-        productPrice: price,
-        totalPrice: price,
+      // The screen hears of the loaded product once, with its choice already prepared.
+      this.batch(() => {
+        this.patch({
+          getDetailStatus: LoadStatus.SUCCESS,
+          productDetail: product,
+          isFavorite: product.isFavorite,
+          productPrice: price,
+          totalPrice: price,
+        });
+        if (ProductDetailEntity.isStandardProduct(product)) this.takeQuantityFromCart(product);
+        const first = product.variations?.[0];
+        if (ProductDetailEntity.haveVariations(product) && first) this.onChangeVariation(first);
+        this.checkIsEnabled();
       });
-      if (ProductDetailEntity.isStandardProduct(product)) this.takeQuantityFromCart(product);
-      const first = product.variations?.[0];
-      if (ProductDetailEntity.haveVariations(product) && first) this.onChangeVariation(first);
-      this.checkIsEnabled();
       return product;
     } catch (error) {
       this.patch({
@@ -200,10 +203,12 @@ export class ProductDetailCubit extends Cubit<ProductDetailState> {
 
   /** The local cart copy starts as the app's carts of the merchant (never changed in place). */
   initCartList(merchantId: number): void {
-    this.patch({
-      cartListInProduct: this.appCubit.state.cartList.filter((cart) => cartMerchantId(cart) === merchantId),
+    this.batch(() => {
+      this.patch({
+        cartListInProduct: this.appCubit.state.cartList.filter((cart) => cartMerchantId(cart) === merchantId),
+      });
+      this.calculatePrice();
     });
-    this.calculatePrice();
   }
 
   // ---- Choice ----------------------------------------------------------------------------------------

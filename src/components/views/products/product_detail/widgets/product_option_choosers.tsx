@@ -16,6 +16,7 @@ import {
   OptionSection,
 } from '@/components/views/products/widgets/modifier_bottom_sheet/option_chip';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
+import { useAfterFirstFrame } from '@/utils/after_first_frame';
 import { h, w } from '@/utils/screen_util';
 
 type VariationsProps = {
@@ -120,14 +121,14 @@ function VariationsBlock({ cubit, productPrice }: { cubit: ProductDetailCubit; p
   );
 }
 
-function ModifierBlock({ cubit }: { cubit: ProductDetailCubit }) {
+function ModifierBlock({ cubit, limit }: { cubit: ProductDetailCubit; limit: number }) {
   const product = useCubitSelector(cubit, (s) => s.productDetail, sameRef);
   const chosen = useCubitSelector(cubit, (s) => s.listSelectedModifier, sameRef);
-  if (!ProductDetailEntity.haveModifier(product)) return null;
+  if (!ProductDetailEntity.haveModifier(product) || limit <= 0) return null;
   return (
     <View style={{ marginBottom: h(16) }}>
       <ModifierWidget
-        groups={ProductDetailEntity.modifierGroups(product)}
+        groups={ProductDetailEntity.modifierGroups(product).slice(0, limit)}
         chosen={chosen}
         onSelect={(choice) => cubit.onChangeModifier(choice)}
       />
@@ -148,16 +149,34 @@ function ToppingsBlock({ cubit }: { cubit: ProductDetailCubit }) {
   );
 }
 
-/** The option choosers of a configurable product, under a thin divider. */
+/** The option sections the first view holds; the others follow with `showAll`. */
+const FIRST_VIEW_SECTIONS = 2;
+
+/** How many modifier groups to draw, and whether the toppings too, before every section is shown. */
+export function sectionsShown(
+  product: ProductDetailEntity,
+  showAll: boolean,
+): { groups: number; toppings: boolean } {
+  const groups = ProductDetailEntity.modifierGroups(product).length;
+  if (showAll) return { groups, toppings: true };
+  const left = FIRST_VIEW_SECTIONS - (ProductDetailEntity.haveVariations(product) ? 1 : 0);
+  const shown = Math.min(groups, Math.max(0, left));
+  return { groups: shown, toppings: shown < left };
+}
+
+/** The option choosers of a configurable product, under a thin divider; the lower ones a frame later. */
 export function ModifierContentWidget(): React.JSX.Element {
   const cubit = useCubit(ProductDetailCubit);
+  const showAll = useAfterFirstFrame();
   const productPrice = useCubitSelector(cubit, (s) => s.productPrice);
+  const product = useCubitSelector(cubit, (s) => s.productDetail, sameRef);
+  const shown = sectionsShown(product, showAll);
   return (
     <View testID="product_detail.options" style={{ paddingHorizontal: w(16), gap: h(16) }}>
       <View style={{ height: 0.5, backgroundColor: '#E6E6E6' }} />
       <VariationsBlock cubit={cubit} productPrice={productPrice} />
-      <ModifierBlock cubit={cubit} />
-      <ToppingsBlock cubit={cubit} />
+      <ModifierBlock cubit={cubit} limit={shown.groups} />
+      {shown.toppings ? <ToppingsBlock cubit={cubit} /> : null}
     </View>
   );
 }

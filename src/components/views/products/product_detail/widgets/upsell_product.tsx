@@ -244,8 +244,8 @@ export function UpsellProduct(): React.JSX.Element | null {
   const { status, upsells } = useCubitSelector(cubit, (s) => ({
     status: s.upsellFoodsStatus,
     upsells: s.listUpsellFoods,
-    // The tiles' lines come from the local copy, so a change there redraws them.
-    carts: s.cartListInProduct,
+    // The tiles' lines come from the local copy, so a change there redraws them (when there are tiles).
+    carts: s.listUpsellFoods.length > 0 ? s.cartListInProduct : null,
   }));
   if (status === LoadStatus.LOADING) return <LoadingIndicator />;
   if (status !== LoadStatus.SUCCESS || upsells.length === 0) return null;
