@@ -16,6 +16,7 @@ import type { CartDetailEntity } from '@/components/views/cart/entities/cart_det
 import { CartPaymentParams } from '@/components/views/cart/entities/cart_payment_params';
 import { PromoVoucherCubit } from '@/components/views/voucher';
 import { LoadStatus } from '@/enum/load_status';
+import * as prefs from '@/platform/preferences/fake';
 import { PageType } from '@/enum/page_type';
 import type { CustomerAddressRepository } from '@/repository/commerce/customer_address_repository';
 import type { CartRepository } from '@/repository/commerce/cart_repository';
@@ -95,6 +96,8 @@ function ordered(cartCubit: CartCubit, method: typeof COD, requestPayment: unkno
 const analytics = onFakeClockWithAnalytics();
 const purchases = () => analytics.events(AnalyticEvent.productPurchase);
 
+afterEach(() => prefs.resetFake());
+
 describe('the checkout', () => {
   it('reads the cart once when it opens, and once more for each change of the way to pay', async () => {
     const { cartRepository, cartCubit } = await openCheckout();
@@ -132,6 +135,23 @@ describe('the checkout', () => {
     });
     await screen.findByTestId('checkout.order');
     expect(cartRepository.getCartDetail).toHaveBeenCalledTimes(1);
+  });
+
+  it('prices the cart for the way to pay stored when it opened, read while the ways to pay load', async () => {
+    const MOMO = { ...COD, code: 'MOMO', name: 'Ví MoMo' };
+    prefs.seedFake({ LATEST_PAYMENT_METHOD_null: JSON.stringify(COD) });
+    let answerMethods: (value: unknown) => void = () => undefined;
+    const methods = () => new Promise((resolve) => (answerMethods = resolve));
+    const { cartRepository } = await openCheckout({ methods, wait: 0 });
+    prefs.seedFake({ LATEST_PAYMENT_METHOD_null: JSON.stringify(MOMO) });
+    await act(async () => answerMethods(reply(200, [QR, COD, MOMO])));
+    await advance(100);
+    await screen.findByTestId('checkout.order');
+    expect(cartRepository.getCartDetail).toHaveBeenCalledTimes(1);
+    expect(cartRepository.getCartDetail).toHaveBeenCalledWith(MERCHANT, {
+      paymentMethod: 'COD',
+      pickupAtRestaurant: false,
+    });
   });
 
   it('draws the blocks of its first view first; the coupons, the way to pay and the totals a frame later', async () => {

@@ -56,6 +56,7 @@ import { openMomoApp } from '@/services/tap_routing/launch_url';
 import { useAfterFirstFrame } from '@/utils/after_first_frame';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
+import { SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 import { Utils } from '@/utils/utils';
 
 /** What the checkout hands the provider's payment page ("/in-app-web-view"). */
@@ -108,7 +109,9 @@ type CheckoutHolders = {
  */
 export function loadCheckout(holders: CheckoutHolders, merchantId: number): void {
   const { appCubit, cartCubit, voucherCubit, addressCubit } = holders;
-  const chosen = appCubit.getPaymentMethodList(merchantId).then(() => cartCubit.initPaymentMethod());
+  // The stored choice is read while the ways to pay load, not after them.
+  const stored = SharedPreferencesHelper.getLatestPaymentMethod();
+  const chosen = appCubit.getPaymentMethodList(merchantId).then(() => cartCubit.initPaymentMethod(stored));
   const address = appCubit.state.deliveryAddress;
   if (address) cartCubit.onChangeDeliveryAddress(address);
   void cartCubit.getCartDetail(merchantId, { after: chosen });
