@@ -48,13 +48,14 @@ type Emitting = { emit(state: unknown): void };
 /** The checkout of merchant 12 opened over the home, with every holder it reads. */
 async function openCheckout({
   methods = async () => reply(200, [COD, QR]),
+  cartReply = async () => reply(200, cart),
   wait = 200,
-}: { methods?: () => Promise<unknown>; wait?: number } = {}) {
+}: { methods?: () => Promise<unknown>; cartReply?: () => Promise<unknown>; wait?: number } = {}) {
   const getListVouchers = jest.fn(async () => reply(404));
   const getListCustomerAddress = jest.fn(async () => reply(404));
   const cartRepository = {
     getListPaymentMethod: jest.fn(methods),
-    getCartDetail: jest.fn(async () => reply(200, cart)),
+    getCartDetail: jest.fn(cartReply),
     getListOrderTime: jest.fn(async () => reply(200, { validRangeTime: [], availableDays: [] })),
     checkPaymentRequest: jest.fn(async () => reply(200, { isPaid: 0 })),
   };
@@ -112,7 +113,7 @@ describe('the checkout', () => {
     });
   });
 
-  it('sends what needs no way to pay at once, and the cart read as soon as the way is chosen', async () => {
+  it('sends the order times with the ways to pay, the cart read once the way is chosen, then the rest', async () => {
     let answerMethods: (value: unknown) => void = () => undefined;
     const methods = () => new Promise((resolve) => (answerMethods = resolve));
     const { cartRepository, getListVouchers, getListCustomerAddress } = await openCheckout({
@@ -121,11 +122,15 @@ describe('the checkout', () => {
     });
     expect(cartRepository.getListPaymentMethod).toHaveBeenCalledWith(MERCHANT);
     expect(cartRepository.getListOrderTime).toHaveBeenCalledTimes(2);
-    expect(getListCustomerAddress).toHaveBeenCalledTimes(1);
-    expect(getListVouchers).toHaveBeenCalledTimes(1);
     // The short wait before the cart read runs while the ways to pay are on their way.
     await advance(500);
     expect(cartRepository.getCartDetail).not.toHaveBeenCalled();
+    expect(getListCustomerAddress).not.toHaveBeenCalled();
+    expect(getListVouchers).not.toHaveBeenCalled();
+    let answerCart: (value: unknown) => void = () => undefined;
+    cartRepository.getCartDetail.mockImplementationOnce(
+      () => new Promise((resolve) => (answerCart = resolve)),
+    );
     await act(async () => answerMethods(reply(200, [QR, COD])));
     await settle();
     expect(cartRepository.getCartDetail).toHaveBeenCalledTimes(1);
@@ -133,8 +138,33 @@ describe('the checkout', () => {
       paymentMethod: 'VNPAYQR',
       pickupAtRestaurant: false,
     });
+    // The addresses and the coupons wait for the cart's first view to be drawn, so theirs come after it.
+    expect(getListCustomerAddress).not.toHaveBeenCalled();
+    expect(getListVouchers).not.toHaveBeenCalled();
+    await act(async () => answerCart(reply(200, cart)));
+    expect(screen.getByTestId('checkout.products')).toBeTruthy();
+    expect(getListCustomerAddress).not.toHaveBeenCalled();
+    await advance(40);
+    expect(getListCustomerAddress).toHaveBeenCalledTimes(1);
+    expect(getListVouchers).toHaveBeenCalledWith(MERCHANT);
     await screen.findByTestId('checkout.order');
     expect(cartRepository.getCartDetail).toHaveBeenCalledTimes(1);
+    expect(getListVouchers).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads neither addresses nor coupons for a checkout left before its cart came', async () => {
+    let answerCart: (value: unknown) => void = () => undefined;
+    const { cartRepository, cartCubit, getListVouchers, getListCustomerAddress } = await openCheckout({
+      wait: 0,
+      cartReply: () => new Promise((resolve) => (answerCart = resolve)),
+    });
+    await advance(100);
+    expect(cartRepository.getCartDetail).toHaveBeenCalledTimes(1);
+    act(() => cartCubit.close());
+    await act(async () => answerCart(reply(200, cart)));
+    await advance(40);
+    expect(getListCustomerAddress).not.toHaveBeenCalled();
+    expect(getListVouchers).not.toHaveBeenCalled();
   });
 
   it('prices the cart for the way to pay stored when it opened, read while the ways to pay load', async () => {

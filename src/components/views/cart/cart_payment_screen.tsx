@@ -105,7 +105,9 @@ type CheckoutHolders = {
 
 /**
  * The checkout's loads. Only the cart read needs the ways to pay (the cart is priced for the chosen
- * one), so it alone waits for them and for the choice; the rest go out at once.
+ * one), so it alone waits for them and for the choice; the order times, which the first view shows, go
+ * out at once. The saved addresses and the coupons serve only what lies below the first view or behind a
+ * tap: they go out once the cart is read, so that their answers do not hold up the cart's.
  */
 export function loadCheckout(holders: CheckoutHolders, merchantId: number): void {
   const { appCubit, cartCubit, voucherCubit, addressCubit } = holders;
@@ -114,12 +116,21 @@ export function loadCheckout(holders: CheckoutHolders, merchantId: number): void
   const chosen = appCubit.getPaymentMethodList(merchantId).then(() => cartCubit.initPaymentMethod(stored));
   const address = appCubit.state.deliveryAddress;
   if (address) cartCubit.onChangeDeliveryAddress(address);
-  void cartCubit.getCartDetail(merchantId, { after: chosen });
+  const cartRead = cartCubit.getCartDetail(merchantId, { after: chosen });
   void cartCubit.getListOrderTime(merchantId);
   appCubit.resetStateCheckRequestPayment();
-  void addressCubit.getListCustomerAddress();
-  void voucherCubit.getListVouchers(merchantId);
+  void cartRead.then(() =>
+    afterNextPaint(() => {
+      // Left before its cart came: nothing more to load for it.
+      if (cartCubit.isClosed) return;
+      void addressCubit.getListCustomerAddress();
+      void voucherCubit.getListVouchers(merchantId);
+    }),
+  );
 }
+
+/** Runs `run` once the frame after this moment is drawn. */
+const afterNextPaint = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
 
 /** The checkout of one merchant's cart. */
 export function CartPaymentScreen({ argument }: RouteScreenProps<'/cart-payment'>): React.JSX.Element {

@@ -90,7 +90,8 @@ function CheckoutCartCoupon(): React.JSX.Element {
     (s) => s.cartDetail.selectedPromotions ?? NO_COUPONS,
     Object.is,
   );
-  const loading = status === LoadStatus.LOADING;
+  // Not asked for yet counts as loading: the checkout sends the load once its first view is drawn.
+  const loading = status === LoadStatus.LOADING || status === LoadStatus.INITIAL;
   const openList = () =>
     void NavigationService.pushNamed('/list-coupon', new ListPromoVoucherArgument(cartCubit, voucherCubit));
   const refresh = () => cartCubit.onRefreshCartDetail();
