@@ -23,6 +23,19 @@ import type { CartRepository } from '@/repository/commerce/cart_repository';
 import type { PromoVoucherRepository } from '@/repository/commerce/promo_voucher_repository';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 
+const mockPageDrawn = jest.fn();
+// Counts the drawings of the checkout's page, around the page itself.
+jest.mock('@/components/views/common/app_page_widget', () => {
+  const actual = jest.requireActual('@/components/views/common/app_page_widget');
+  return {
+    ...actual,
+    AppPageWidget: (props: object) => {
+      mockPageDrawn();
+      return actual.AppPageWidget(props);
+    },
+  };
+});
+
 const COD = { code: 'COD', name: 'Tiền mặt', type: 0, isActive: true, logo: null };
 const QR = { code: 'VNPAYQR', name: 'Quét mã QR ngân hàng', type: 2, isActive: true, logo: null };
 const MERCHANT = 12;
@@ -49,14 +62,20 @@ type Emitting = { emit(state: unknown): void };
 async function openCheckout({
   methods = async () => reply(200, [COD, QR]),
   cartReply = async () => reply(200, cart),
+  orderTimes = async () => reply(200, { validRangeTime: [], availableDays: [] }),
   wait = 200,
-}: { methods?: () => Promise<unknown>; cartReply?: () => Promise<unknown>; wait?: number } = {}) {
+}: {
+  methods?: () => Promise<unknown>;
+  cartReply?: () => Promise<unknown>;
+  orderTimes?: () => Promise<unknown>;
+  wait?: number;
+} = {}) {
   const getListVouchers = jest.fn(async () => reply(404));
   const getListCustomerAddress = jest.fn(async () => reply(404));
   const cartRepository = {
     getListPaymentMethod: jest.fn(methods),
     getCartDetail: jest.fn(cartReply),
-    getListOrderTime: jest.fn(async () => reply(200, { validRangeTime: [], availableDays: [] })),
+    getListOrderTime: jest.fn(orderTimes),
     checkPaymentRequest: jest.fn(async () => reply(200, { isPaid: 0 })),
   };
   const repository = cartRepository as unknown as CartRepository;
@@ -196,6 +215,21 @@ describe('the checkout', () => {
     expect(below.filter((id) => screen.queryByTestId(id))).toEqual([]);
     await advance(40);
     expect(below.filter((id) => screen.queryByTestId(id))).toEqual(below);
+  });
+
+  it('draws the order button again for the order times, not the whole page', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    const orderTimes = () => new Promise((resolve) => answers.push(resolve));
+    await openCheckout({ orderTimes });
+    const order = await screen.findByTestId('checkout.order');
+    expect(order.props.accessibilityState).toMatchObject({ busy: true });
+    mockPageDrawn.mockClear();
+    await act(async () => {
+      for (const answer of answers) answer(reply(200, { validRangeTime: [], availableDays: [] }));
+    });
+    await settle();
+    expect(screen.getByTestId('checkout.order').props.accessibilityState).toMatchObject({ busy: false });
+    expect(mockPageDrawn).not.toHaveBeenCalled();
   });
 
   it('keeps the short wait before the cart read when the ways to pay answer at once', async () => {
