@@ -22,6 +22,7 @@ import {
   untilNamed,
 } from '@/components/views/cart/navigation';
 import type { TotalEntity } from '@/components/views/cart/entities/cart_detail_entity';
+import { preloadCheckoutBlocks } from '@/components/views/cart';
 import { handoffOf } from '@/components/views/cart/payment_handoff';
 import { CartEmptyWidget, emptyCartText } from '@/components/views/cart/widget/cart_empty_widget';
 import { CartCouponWidget } from '@/components/views/cart/widget/cart_payment/cart_coupon_widget';
@@ -59,6 +60,7 @@ import { useAfterFirstFrame } from '@/utils/after_first_frame';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 import { SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
+import { AppLogger } from '@/utils/app_logger';
 import { Utils } from '@/utils/utils';
 
 /** What the checkout hands the provider's payment page ("/in-app-web-view"). */
@@ -113,6 +115,8 @@ type CheckoutHolders = {
  */
 export function loadCheckout(holders: CheckoutHolders, merchantId: number): void {
   const { appCubit, cartCubit, voucherCubit, addressCubit } = holders;
+  // Here by the time the cart answers, the blocks of the first view draw with it.
+  preloadCheckoutBlocks().catch((error: unknown) => AppLogger.instance.e(error));
   // The stored choice is read while the ways to pay load, not after them.
   const stored = SharedPreferencesHelper.getLatestPaymentMethod();
   const chosen = appCubit.getPaymentMethodList(merchantId).then(() => cartCubit.initPaymentMethod(stored));
