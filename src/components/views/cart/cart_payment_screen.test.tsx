@@ -16,11 +16,25 @@ import type { CartDetailEntity } from '@/components/views/cart/entities/cart_det
 import { CartPaymentParams } from '@/components/views/cart/entities/cart_payment_params';
 import { PromoVoucherCubit } from '@/components/views/voucher';
 import { LoadStatus } from '@/enum/load_status';
+import * as prefs from '@/platform/preferences/fake';
 import { PageType } from '@/enum/page_type';
 import type { CustomerAddressRepository } from '@/repository/commerce/customer_address_repository';
 import type { CartRepository } from '@/repository/commerce/cart_repository';
 import type { PromoVoucherRepository } from '@/repository/commerce/promo_voucher_repository';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
+
+const mockPageDrawn = jest.fn();
+// Counts the drawings of the checkout's page, around the page itself.
+jest.mock('@/components/views/common/app_page_widget', () => {
+  const actual = jest.requireActual('@/components/views/common/app_page_widget');
+  return {
+    ...actual,
+    AppPageWidget: (props: object) => {
+      mockPageDrawn();
+      return actual.AppPageWidget(props);
+    },
+  };
+});
 
 const COD = { code: 'COD', name: 'Tiền mặt', type: 0, isActive: true, logo: null };
 const QR = { code: 'VNPAYQR', name: 'Quét mã QR ngân hàng', type: 2, isActive: true, logo: null };
@@ -47,14 +61,21 @@ type Emitting = { emit(state: unknown): void };
 /** The checkout of merchant 12 opened over the home, with every holder it reads. */
 async function openCheckout({
   methods = async () => reply(200, [COD, QR]),
+  cartReply = async () => reply(200, cart),
+  orderTimes = async () => reply(200, { validRangeTime: [], availableDays: [] }),
   wait = 200,
-}: { methods?: () => Promise<unknown>; wait?: number } = {}) {
+}: {
+  methods?: () => Promise<unknown>;
+  cartReply?: () => Promise<unknown>;
+  orderTimes?: () => Promise<unknown>;
+  wait?: number;
+} = {}) {
   const getListVouchers = jest.fn(async () => reply(404));
   const getListCustomerAddress = jest.fn(async () => reply(404));
   const cartRepository = {
     getListPaymentMethod: jest.fn(methods),
-    getCartDetail: jest.fn(async () => reply(200, cart)),
-    getListOrderTime: jest.fn(async () => reply(200, { validRangeTime: [], availableDays: [] })),
+    getCartDetail: jest.fn(cartReply),
+    getListOrderTime: jest.fn(orderTimes),
     checkPaymentRequest: jest.fn(async () => reply(200, { isPaid: 0 })),
   };
   const repository = cartRepository as unknown as CartRepository;
@@ -95,6 +116,8 @@ function ordered(cartCubit: CartCubit, method: typeof COD, requestPayment: unkno
 const analytics = onFakeClockWithAnalytics();
 const purchases = () => analytics.events(AnalyticEvent.productPurchase);
 
+afterEach(() => prefs.resetFake());
+
 describe('the checkout', () => {
   it('reads the cart once when it opens, and once more for each change of the way to pay', async () => {
     const { cartRepository, cartCubit } = await openCheckout();
@@ -109,7 +132,7 @@ describe('the checkout', () => {
     });
   });
 
-  it('sends what needs no way to pay at once, and the cart read as soon as the way is chosen', async () => {
+  it('sends the order times with the ways to pay, the cart read once the way is chosen, then the rest', async () => {
     let answerMethods: (value: unknown) => void = () => undefined;
     const methods = () => new Promise((resolve) => (answerMethods = resolve));
     const { cartRepository, getListVouchers, getListCustomerAddress } = await openCheckout({
@@ -118,11 +141,15 @@ describe('the checkout', () => {
     });
     expect(cartRepository.getListPaymentMethod).toHaveBeenCalledWith(MERCHANT);
     expect(cartRepository.getListOrderTime).toHaveBeenCalledTimes(2);
-    expect(getListCustomerAddress).toHaveBeenCalledTimes(1);
-    expect(getListVouchers).toHaveBeenCalledTimes(1);
     // The short wait before the cart read runs while the ways to pay are on their way.
     await advance(500);
     expect(cartRepository.getCartDetail).not.toHaveBeenCalled();
+    expect(getListCustomerAddress).not.toHaveBeenCalled();
+    expect(getListVouchers).not.toHaveBeenCalled();
+    let answerCart: (value: unknown) => void = () => undefined;
+    cartRepository.getCartDetail.mockImplementationOnce(
+      () => new Promise((resolve) => (answerCart = resolve)),
+    );
     await act(async () => answerMethods(reply(200, [QR, COD])));
     await settle();
     expect(cartRepository.getCartDetail).toHaveBeenCalledTimes(1);
@@ -130,8 +157,50 @@ describe('the checkout', () => {
       paymentMethod: 'VNPAYQR',
       pickupAtRestaurant: false,
     });
+    // The addresses and the coupons wait for the cart's first view to be drawn, so theirs come after it.
+    expect(getListCustomerAddress).not.toHaveBeenCalled();
+    expect(getListVouchers).not.toHaveBeenCalled();
+    await act(async () => answerCart(reply(200, cart)));
+    expect(screen.getByTestId('checkout.products')).toBeTruthy();
+    expect(getListCustomerAddress).not.toHaveBeenCalled();
+    await advance(40);
+    expect(getListCustomerAddress).toHaveBeenCalledTimes(1);
+    expect(getListVouchers).toHaveBeenCalledWith(MERCHANT);
     await screen.findByTestId('checkout.order');
     expect(cartRepository.getCartDetail).toHaveBeenCalledTimes(1);
+    expect(getListVouchers).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads neither addresses nor coupons for a checkout left before its cart came', async () => {
+    let answerCart: (value: unknown) => void = () => undefined;
+    const { cartRepository, cartCubit, getListVouchers, getListCustomerAddress } = await openCheckout({
+      wait: 0,
+      cartReply: () => new Promise((resolve) => (answerCart = resolve)),
+    });
+    await advance(100);
+    expect(cartRepository.getCartDetail).toHaveBeenCalledTimes(1);
+    act(() => cartCubit.close());
+    await act(async () => answerCart(reply(200, cart)));
+    await advance(40);
+    expect(getListCustomerAddress).not.toHaveBeenCalled();
+    expect(getListVouchers).not.toHaveBeenCalled();
+  });
+
+  it('prices the cart for the way to pay stored when it opened, read while the ways to pay load', async () => {
+    const MOMO = { ...COD, code: 'MOMO', name: 'Ví MoMo' };
+    prefs.seedFake({ LATEST_PAYMENT_METHOD_null: JSON.stringify(COD) });
+    let answerMethods: (value: unknown) => void = () => undefined;
+    const methods = () => new Promise((resolve) => (answerMethods = resolve));
+    const { cartRepository } = await openCheckout({ methods, wait: 0 });
+    prefs.seedFake({ LATEST_PAYMENT_METHOD_null: JSON.stringify(MOMO) });
+    await act(async () => answerMethods(reply(200, [QR, COD, MOMO])));
+    await advance(100);
+    await screen.findByTestId('checkout.order');
+    expect(cartRepository.getCartDetail).toHaveBeenCalledTimes(1);
+    expect(cartRepository.getCartDetail).toHaveBeenCalledWith(MERCHANT, {
+      paymentMethod: 'COD',
+      pickupAtRestaurant: false,
+    });
   });
 
   it('draws the blocks of its first view first; the coupons, the way to pay and the totals a frame later', async () => {
@@ -146,6 +215,21 @@ describe('the checkout', () => {
     expect(below.filter((id) => screen.queryByTestId(id))).toEqual([]);
     await advance(40);
     expect(below.filter((id) => screen.queryByTestId(id))).toEqual(below);
+  });
+
+  it('draws the order button again for the order times, not the whole page', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    const orderTimes = () => new Promise((resolve) => answers.push(resolve));
+    await openCheckout({ orderTimes });
+    const order = await screen.findByTestId('checkout.order');
+    expect(order.props.accessibilityState).toMatchObject({ busy: true });
+    mockPageDrawn.mockClear();
+    await act(async () => {
+      for (const answer of answers) answer(reply(200, { validRangeTime: [], availableDays: [] }));
+    });
+    await settle();
+    expect(screen.getByTestId('checkout.order').props.accessibilityState).toMatchObject({ busy: false });
+    expect(mockPageDrawn).not.toHaveBeenCalled();
   });
 
   it('keeps the short wait before the cart read when the ways to pay answer at once', async () => {

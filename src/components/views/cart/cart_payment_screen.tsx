@@ -21,6 +21,8 @@ import {
   pageTypeOfScene,
   untilNamed,
 } from '@/components/views/cart/navigation';
+import type { TotalEntity } from '@/components/views/cart/entities/cart_detail_entity';
+import { preloadCheckoutBlocks } from '@/components/views/cart';
 import { handoffOf } from '@/components/views/cart/payment_handoff';
 import { CartEmptyWidget, emptyCartText } from '@/components/views/cart/widget/cart_empty_widget';
 import { CartCouponWidget } from '@/components/views/cart/widget/cart_payment/cart_coupon_widget';
@@ -48,6 +50,7 @@ import { CustomMessageDialog } from '@/components/views/common/custom_message_di
 import { messageEntity, type MessageEntity } from '@/components/views/common/entities/message_entity';
 import { PromoVoucherCubit, useVoucherOutcome } from '@/components/views/voucher';
 import { LoadStatus } from '@/enum/load_status';
+import type { PageType } from '@/enum/page_type';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { Analytics } from '@/services/analytics/analytics';
 import { NavigationService } from '@/services/navigation_service';
@@ -56,6 +59,8 @@ import { openMomoApp } from '@/services/tap_routing/launch_url';
 import { useAfterFirstFrame } from '@/utils/after_first_frame';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
+import { SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
+import { AppLogger } from '@/utils/app_logger';
 import { Utils } from '@/utils/utils';
 
 /** What the checkout hands the provider's payment page ("/in-app-web-view"). */
@@ -104,19 +109,34 @@ type CheckoutHolders = {
 
 /**
  * The checkout's loads. Only the cart read needs the ways to pay (the cart is priced for the chosen
- * one), so it alone waits for them and for the choice; the rest go out at once.
+ * one), so it alone waits for them and for the choice; the order times, which the first view shows, go
+ * out at once. The saved addresses and the coupons serve only what lies below the first view or behind a
+ * tap: they go out once the cart is read, so that their answers do not hold up the cart's.
  */
 export function loadCheckout(holders: CheckoutHolders, merchantId: number): void {
   const { appCubit, cartCubit, voucherCubit, addressCubit } = holders;
-  const chosen = appCubit.getPaymentMethodList(merchantId).then(() => cartCubit.initPaymentMethod());
+  // Here by the time the cart answers, the blocks of the first view draw with it.
+  preloadCheckoutBlocks().catch((error: unknown) => AppLogger.instance.e(error));
+  // The stored choice is read while the ways to pay load, not after them.
+  const stored = SharedPreferencesHelper.getLatestPaymentMethod();
+  const chosen = appCubit.getPaymentMethodList(merchantId).then(() => cartCubit.initPaymentMethod(stored));
   const address = appCubit.state.deliveryAddress;
   if (address) cartCubit.onChangeDeliveryAddress(address);
-  void cartCubit.getCartDetail(merchantId, { after: chosen });
+  const cartRead = cartCubit.getCartDetail(merchantId, { after: chosen });
   void cartCubit.getListOrderTime(merchantId);
   appCubit.resetStateCheckRequestPayment();
-  void addressCubit.getListCustomerAddress();
-  void voucherCubit.getListVouchers(merchantId);
+  void cartRead.then(() =>
+    afterNextPaint(() => {
+      // Left before its cart came: nothing more to load for it.
+      if (cartCubit.isClosed) return;
+      void addressCubit.getListCustomerAddress();
+      void voucherCubit.getListVouchers(merchantId);
+    }),
+  );
 }
+
+/** Runs `run` once the frame after this moment is drawn. */
+const afterNextPaint = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
 
 /** The checkout of one merchant's cart. */
 export function CartPaymentScreen({ argument }: RouteScreenProps<'/cart-payment'>): React.JSX.Element {
@@ -132,20 +152,8 @@ export function CartPaymentScreen({ argument }: RouteScreenProps<'/cart-payment'
   const cartChanged = useRef(false);
   const covered = useRef(false);
 
-  const cart = useCubitSelector(cartCubit, (s) => s.cartDetail, Object.is);
-  const status = useCubitSelector(cartCubit, (s) => s.getCartDetailStatus);
-  const message = useCubitSelector(cartCubit, (s) => s.getCartDetailMessage);
-  const orderTimes = useCubitSelector(cartCubit, (s) => s.getListOrderTimeStatus);
-  const method = useCubitSelector(cartCubit, (s) => s.paymentMethod, Object.is);
   const orderId = useCubitSelector(cartCubit, (s) => s.createOrderResponse?.id ?? null);
-  const methodsStatus = useCubitSelector(appCubit, (s) => s.getListPaymentStatus);
-  const applying = useCubitSelector(
-    voucherCubit,
-    (s) => s.applyVoucherStatus === LoadStatus.LOADING || s.removeVoucherStatus === LoadStatus.LOADING,
-  );
-  const busy = useCubitSelector(cartCubit, (s) =>
-    isCheckoutBusy(s, applying, s.paymentMethod?.code === 'MOMO'),
-  );
+  const busy = useCheckoutBusy();
 
   // Made once, so the product lines are not drawn again with every state of the checkout.
   const lineActions = useMemo(
@@ -404,91 +412,10 @@ export function CartPaymentScreen({ argument }: RouteScreenProps<'/cart-payment'
     (next, prev) => next.checkPaymentStatus !== prev.checkPaymentStatus,
   );
 
-  const onOrder = () => {
-    const state = cartCubit.state;
-    const total = state.cartDetail.total?.totalPaySum ?? 0;
-    if (state.paymentMethod?.code === BIZ_ACCOUNT && total > (appCubit.state.wexaAccount?.balance ?? 0)) {
-      showMessage(messageEntity(400, tr('wexaIsNotEnough')));
-      return;
-    }
-    void cartCubit.createOrder();
-  };
-
   // Kept while its text stays, so the bar is not drawn again with every state of the checkout.
   const title = tr('cartPayment');
   const appBar = useMemo(() => <AppBarCus title={title} onBack={onGoBack} />, [title]);
 
-  const lines = productItems(cart);
-  // The coupons, the way to pay and the totals lie below the first view: drawn a frame after it.
-  const belowShown = useAfterFirstFrame(
-    status === LoadStatus.SUCCESS && methodsStatus !== LoadStatus.LOADING && lines.length > 0,
-  );
-  let body: React.ReactNode = null;
-  if (status === LoadStatus.LOADING || methodsStatus === LoadStatus.LOADING) body = <LoadingIndicator />;
-  else if (status === LoadStatus.FAILURE) body = <CartEmptyWidget message={message?.message ?? ''} />;
-  else if (status !== LoadStatus.SUCCESS) body = null;
-  else if (lines.length === 0) body = <CartEmptyWidget message={emptyCartText(params.pageType)} />;
-  else {
-    const total = cart.total;
-    const divider = <View style={{ height: h(8), backgroundColor: '#F2F3F4' }} />;
-    body = (
-      <View style={{ flex: 1 }}>
-        <CartReadOnMethodChange />
-        <ScrollView testID="checkout.blocks" style={{ flex: 1 }}>
-          <DeliveryAddressWidget />
-          {divider}
-          <DeliveryTimeWidget />
-          {divider}
-          <NoteAndTaxBookWidget />
-          {divider}
-          <CartProductWidget {...lineActions} />
-          {belowShown ? (
-            <>
-              {divider}
-              <CartCouponWidget />
-              {divider}
-              <PaymentMethodWidget merchantId={params.merchantId} />
-              {divider}
-              <CartTotalWidget total={total} />
-            </>
-          ) : null}
-        </ScrollView>
-        <View style={{ padding: w(16), borderTopWidth: 1, borderTopColor: '#F2F3F5', gap: h(10) }}>
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <ThemedText style={{ flex: 1, fontSize: sp(14) }}>{tr('totalPriceDetail')}</ThemedText>
-            <View style={{ alignItems: 'flex-end' }}>
-              <ThemedText
-                testID="checkout.pay_sum"
-                style={{ fontSize: sp(16), fontWeight: '700', color: '#D94D27' }}
-              >
-                {Utils.formatNumberAsMoney(total?.totalPaySum ?? 0)}
-              </ThemedText>
-              {showsOriginalTotal(total?.totalPaySum, total?.totalAfterTax) ? (
-                <ThemedText
-                  testID="checkout.original_total"
-                  style={{ fontSize: sp(12), color: '#9A9A9A', textDecorationLine: 'line-through' }}
-                >
-                  {Utils.formatNumberAsMoney(total?.totalAfterTax ?? 0)}
-                </ThemedText>
-              ) : null}
-            </View>
-          </View>
-          <AppButton
-            testID="checkout.order"
-            color="#E4B653"
-            width="100%"
-            height={h(48)}
-            radius={w(60)}
-            text={tr(method?.code === 'COD' ? 'placeAnOrder' : 'payNow')}
-            textStyle={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}
-            isLoading={orderTimes === LoadStatus.LOADING}
-            isEnable={orderTimes === LoadStatus.SUCCESS && methodsStatus === LoadStatus.SUCCESS && !busy}
-            onTap={onOrder}
-          />
-        </View>
-      </View>
-    );
-  }
   return (
     <AppPageWidget
       testID="checkout.screen"
@@ -497,10 +424,138 @@ export function CartPaymentScreen({ argument }: RouteScreenProps<'/cart-payment'
       appBar={appBar}
       body={
         <View style={{ flex: 1 }}>
-          {body}
+          <CheckoutBody merchantId={params.merchantId} pageType={params.pageType} lineActions={lineActions} />
           {orderId !== null ? <AppDialogPayment orderId={orderId} /> : null}
         </View>
       }
     />
   );
 }
+
+/** Whether the checkout is under its loading layer. */
+function useCheckoutBusy(): boolean {
+  const cartCubit = useCubit(CartCubit);
+  const voucherCubit = useCubit(PromoVoucherCubit);
+  const applying = useCubitSelector(
+    voucherCubit,
+    (s) => s.applyVoucherStatus === LoadStatus.LOADING || s.removeVoucherStatus === LoadStatus.LOADING,
+  );
+  return useCubitSelector(cartCubit, (s) => isCheckoutBusy(s, applying, s.paymentMethod?.code === 'MOMO'));
+}
+
+type BodyProps = {
+  merchantId: number;
+  pageType: PageType;
+  lineActions: React.ComponentProps<typeof CartProductWidget>;
+};
+
+/**
+ * The loading indicator, the empty cart or the blocks with the footer. Apart from the screen, so that a
+ * reply the body does not show (the order times, the way to pay) draws only the footer.
+ */
+const CheckoutBody = React.memo(function CheckoutBody({
+  merchantId,
+  pageType,
+  lineActions,
+}: BodyProps): React.JSX.Element | null {
+  const cartCubit = useCubit(CartCubit);
+  const appCubit = useCubit(AppCubit);
+  const cart = useCubitSelector(cartCubit, (s) => s.cartDetail, Object.is);
+  const status = useCubitSelector(cartCubit, (s) => s.getCartDetailStatus);
+  const message = useCubitSelector(cartCubit, (s) => s.getCartDetailMessage);
+  const methodsStatus = useCubitSelector(appCubit, (s) => s.getListPaymentStatus);
+  const lines = productItems(cart);
+  // The coupons, the way to pay and the totals lie below the first view: drawn a frame after it.
+  const belowShown = useAfterFirstFrame(
+    status === LoadStatus.SUCCESS && methodsStatus !== LoadStatus.LOADING && lines.length > 0,
+  );
+  if (status === LoadStatus.LOADING || methodsStatus === LoadStatus.LOADING) return <LoadingIndicator />;
+  if (status === LoadStatus.FAILURE) return <CartEmptyWidget message={message?.message ?? ''} />;
+  if (status !== LoadStatus.SUCCESS) return null;
+  if (lines.length === 0) return <CartEmptyWidget message={emptyCartText(pageType)} />;
+  const total = cart.total;
+  const divider = <View style={{ height: h(8), backgroundColor: '#F2F3F4' }} />;
+  return (
+    <View style={{ flex: 1 }}>
+      <CartReadOnMethodChange />
+      <ScrollView testID="checkout.blocks" style={{ flex: 1 }}>
+        <DeliveryAddressWidget />
+        {divider}
+        <DeliveryTimeWidget />
+        {divider}
+        <NoteAndTaxBookWidget />
+        {divider}
+        <CartProductWidget {...lineActions} />
+        {belowShown ? (
+          <>
+            {divider}
+            <CartCouponWidget />
+            {divider}
+            <PaymentMethodWidget merchantId={merchantId} />
+            {divider}
+            <CartTotalWidget total={total} />
+          </>
+        ) : null}
+      </ScrollView>
+      <CheckoutFooter total={total} />
+    </View>
+  );
+});
+
+/** The amount to pay and the order button. */
+const CheckoutFooter = React.memo(function CheckoutFooter({
+  total,
+}: {
+  total: TotalEntity | null | undefined;
+}): React.JSX.Element {
+  const cartCubit = useCubit(CartCubit);
+  const appCubit = useCubit(AppCubit);
+  const orderTimes = useCubitSelector(cartCubit, (s) => s.getListOrderTimeStatus);
+  const code = useCubitSelector(cartCubit, (s) => s.paymentMethod?.code ?? null);
+  const methodsStatus = useCubitSelector(appCubit, (s) => s.getListPaymentStatus);
+  const busy = useCheckoutBusy();
+  const onOrder = () => {
+    const state = cartCubit.state;
+    const paySum = state.cartDetail.total?.totalPaySum ?? 0;
+    if (state.paymentMethod?.code === BIZ_ACCOUNT && paySum > (appCubit.state.wexaAccount?.balance ?? 0)) {
+      showMessage(messageEntity(400, tr('wexaIsNotEnough')));
+      return;
+    }
+    void cartCubit.createOrder();
+  };
+  return (
+    <View style={{ padding: w(16), borderTopWidth: 1, borderTopColor: '#F2F3F5', gap: h(10) }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <ThemedText style={{ flex: 1, fontSize: sp(14) }}>{tr('totalPriceDetail')}</ThemedText>
+        <View style={{ alignItems: 'flex-end' }}>
+          <ThemedText
+            testID="checkout.pay_sum"
+            style={{ fontSize: sp(16), fontWeight: '700', color: '#D94D27' }}
+          >
+            {Utils.formatNumberAsMoney(total?.totalPaySum ?? 0)}
+          </ThemedText>
+          {showsOriginalTotal(total?.totalPaySum, total?.totalAfterTax) ? (
+            <ThemedText
+              testID="checkout.original_total"
+              style={{ fontSize: sp(12), color: '#9A9A9A', textDecorationLine: 'line-through' }}
+            >
+              {Utils.formatNumberAsMoney(total?.totalAfterTax ?? 0)}
+            </ThemedText>
+          ) : null}
+        </View>
+      </View>
+      <AppButton
+        testID="checkout.order"
+        color="#E4B653"
+        width="100%"
+        height={h(48)}
+        radius={w(60)}
+        text={tr(code === 'COD' ? 'placeAnOrder' : 'payNow')}
+        textStyle={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}
+        isLoading={orderTimes === LoadStatus.LOADING}
+        isEnable={orderTimes === LoadStatus.SUCCESS && methodsStatus === LoadStatus.SUCCESS && !busy}
+        onTap={onOrder}
+      />
+    </View>
+  );
+});

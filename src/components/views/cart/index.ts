@@ -1,6 +1,5 @@
 // What the cart feature offers the other features.
-import { lazy } from 'react';
-
+import { lazyBlock } from '@/components/views/cart/lazy_block';
 import type { showQRPaymentBottomSheet as OpenQrSheet } from '@/components/views/cart/widget/cart_payment/qr_payment_bottom_sheet';
 
 export { BIZ_ACCOUNT, CartCubit, type CartState } from '@/components/views/cart/cubit/cart_cubit';
@@ -13,23 +12,24 @@ export type { DeliveryTimeSource } from '@/components/views/cart/widget/cart_pay
 export const loadCheckoutOps = () => import('@/components/views/cart/cubit/checkout_ops');
 
 /** The delivery time block of the checkout and of paying an order again; fetched with its first drawing. */
-export const DeliveryTimeBlock = lazy(() =>
-  import('@/components/views/cart/widget/cart_payment/delivery_time_block').then((m) => ({
-    default: m.DeliveryTimeBlock,
-  })),
+export const DeliveryTimeBlock = lazyBlock(() =>
+  import('@/components/views/cart/widget/cart_payment/delivery_time_block').then((m) => m.DeliveryTimeBlock),
 );
 
 export type { NoteAndTaxBookSource } from '@/components/views/cart/widget/cart_payment/shared_blocks';
 
 // The blocks the checkout and paying an order again both draw, fetched with the first drawing of one.
 const loadSharedBlocks = () => import('@/components/views/cart/widget/cart_payment/shared_blocks');
-export const NoteAndTaxBookBlock = lazy(() =>
-  loadSharedBlocks().then((m) => ({ default: m.NoteAndTaxBookBlock })),
-);
-export const PaymentMethodBlock = lazy(() =>
-  loadSharedBlocks().then((m) => ({ default: m.PaymentMethodBlock })),
-);
-export const MoneyRow = lazy(() => loadSharedBlocks().then((m) => ({ default: m.MoneyRow })));
+export const NoteAndTaxBookBlock = lazyBlock(() => loadSharedBlocks().then((m) => m.NoteAndTaxBookBlock));
+export const PaymentMethodBlock = lazyBlock(() => loadSharedBlocks().then((m) => m.PaymentMethodBlock));
+export const MoneyRow = lazyBlock(() => loadSharedBlocks().then((m) => m.MoneyRow));
+
+/** Fetches the checkout's blocks ahead of its first drawing (already fetched: at once). */
+export function preloadCheckoutBlocks(): Promise<unknown> {
+  return Promise.all(
+    [DeliveryTimeBlock, NoteAndTaxBookBlock, PaymentMethodBlock, MoneyRow].map((b) => b.preload()),
+  );
+}
 
 /** The QR payment sheet of the checkout and of paying an order again; fetched the first time it opens. */
 export function showQRPaymentBottomSheet(...args: Parameters<typeof OpenQrSheet>): void {

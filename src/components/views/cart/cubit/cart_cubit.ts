@@ -351,8 +351,11 @@ export class CartCubit extends Cubit<CartState> {
     this.patch({ paymentMethod: method });
   }
 
-  async initPaymentMethod(): Promise<void> {
-    const latest = await SharedPreferencesHelper.getLatestPaymentMethod();
+  /** `stored`: the read of the last used method, when the caller started it ahead of the methods' load. */
+  async initPaymentMethod(
+    stored: Promise<PaymentMethodEntity | null> = SharedPreferencesHelper.getLatestPaymentMethod(),
+  ): Promise<void> {
+    const latest = await stored;
     const methods = this.appCubit.state.listPaymentMethod;
     if (methods.length === 0) return;
     const offered = latest !== null && methods.some((m) => m.code === latest.code);

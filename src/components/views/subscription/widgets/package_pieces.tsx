@@ -29,26 +29,28 @@ export const TagItem = React.memo(function TagItem({
   if (!tags || tags.length === 0) return null;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID} style={{ flexGrow: 0 }}>
-      {tags.map((tag, i) => (
-        <View key={i} style={{ flexDirection: 'row' }}>
-          {tag.name === '' ? null : (
-            <View
-              testID={`${testID}.${i}`}
-              style={{
-                backgroundColor: tagColor(tag.color),
-                borderRadius: 2,
-                paddingHorizontal: 3,
-                paddingVertical: 1,
-              }}
-            >
-              <ThemedText numberOfLines={1} style={{ fontSize: sp(10), fontWeight: '500', color: '#1A1A1A' }}>
-                {tag.name ?? ''}
-              </ThemedText>
-            </View>
-          )}
-          <View style={{ width: 4 }} />
-        </View>
-      ))}
+      {tags.map((tag, i) =>
+        // A label keeps its gap to the next as a margin of its own, not as a box beside it.
+        tag.name === '' ? (
+          <View key={i} style={{ width: 4 }} />
+        ) : (
+          <View
+            key={i}
+            testID={`${testID}.${i}`}
+            style={{
+              backgroundColor: tagColor(tag.color),
+              borderRadius: 2,
+              paddingHorizontal: 3,
+              paddingVertical: 1,
+              marginRight: 4,
+            }}
+          >
+            <ThemedText numberOfLines={1} style={{ fontSize: sp(10), fontWeight: '500', color: '#1A1A1A' }}>
+              {tag.name ?? ''}
+            </ThemedText>
+          </View>
+        ),
+      )}
     </ScrollView>
   );
 });
@@ -196,32 +198,36 @@ export function MySubscriptionEmptyWidget({
   );
 }
 
-const Line = () => <View style={{ height: 1, backgroundColor: '#E6E6E6', marginVertical: h(16) }} />;
+const lineStyle = { height: 1, backgroundColor: '#E6E6E6', marginVertical: h(16) } as const;
+const Line = () => <View style={lineStyle} />;
 
-/** The skeleton of a package list: five rows, each under its line. */
+/**
+ * The skeleton of a package list: five rows, each under its line. Its strokes are plain views of this
+ * one component, not a component each.
+ */
 export function PackageListLoading({ withHeading }: { withHeading: boolean }): React.JSX.Element {
   const screen = useWindowDimensions();
   return (
     <View testID="subscription.loading">
       {withHeading ? (
         <View style={{ marginVertical: h(16) }}>
-          <Bone width={screen.width - w(174)} height={18} radius={6} />
+          {Bone({ width: screen.width - w(174), height: 18, radius: 6 })}
         </View>
       ) : (
         <View style={{ height: h(16) }} />
       )}
       {[0, 1, 2, 3, 4].map((i) => (
-        <View key={i}>
+        <React.Fragment key={i}>
           <View style={{ flexDirection: 'row', gap: w(12) }}>
-            <Bone width={w(96)} height={w(96)} radius={6} />
+            {Bone({ width: w(96), height: w(96), radius: 6 })}
             <View style={{ flex: 1, gap: h(8), justifyContent: 'center' }}>
-              <Bone width="70%" height={h(12)} />
-              <Bone width="90%" height={h(10)} />
-              <Bone width="40%" height={h(14)} />
+              {Bone({ width: '70%', height: h(12) })}
+              {Bone({ width: '90%', height: h(10) })}
+              {Bone({ width: '40%', height: h(14) })}
             </View>
           </View>
-          <Line />
-        </View>
+          <View style={lineStyle} />
+        </React.Fragment>
       ))}
     </View>
   );

@@ -45,8 +45,7 @@ function PackageCard({
       }}
     >
       <PackageImage pkg={pkg} testID={testID} />
-      <View style={{ width: w(12) }} />
-      <View style={{ flex: 1, justifyContent: 'space-between' }}>
+      <View style={{ flex: 1, marginLeft: w(12), justifyContent: 'space-between' }}>
         <View style={{ gap: h(2) }}>
           <ThemedText
             testID={`${testID}.name`}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
 import { ApplyCouponClipper } from '@/components/materials/tickets/ticket_painters';
@@ -23,6 +23,23 @@ const TICKET = new ApplyCouponClipper(w(6), w(9));
 const APPLIED_PAINT = { fill: '#FFF8E8', stroke: '#E4B653', strokeWidth: w(2) };
 const OFFERED_PAINT = { fill: '#FFFFFF', stroke: '#EDEDED', strokeWidth: w(4) };
 
+const OUTLINE_BOX = [StyleSheet.absoluteFill, { pointerEvents: 'none' as const }];
+
+/** A ticket's outline, measured and painted on its own: its size does not draw the ticket's texts again. */
+function TicketOutline({ testID, selected }: { testID: string; selected: boolean }): React.JSX.Element {
+  const [size, onLayout] = useBoxSize();
+  return (
+    <View testID={`${testID}_box`} style={OUTLINE_BOX} onLayout={onLayout}>
+      <ShapePaint
+        testID={testID}
+        size={size}
+        d={TICKET.path(size)}
+        {...(selected ? APPLIED_PAINT : OFFERED_PAINT)}
+      />
+    </View>
+  );
+}
+
 function CouponItemWidget({
   ticket,
   onAction,
@@ -35,19 +52,12 @@ function CouponItemWidget({
     tr('hsd.dateExpiry'),
     tr('hsd.hourExpiry'),
   );
-  const [size, onLayout] = useBoxSize();
   return (
     <View
       testID={`checkout.coupon.${ticket.code}`}
-      onLayout={onLayout}
       style={{ width: w(240), flexDirection: 'row', padding: w(10) }}
     >
-      <ShapePaint
-        testID={`checkout.coupon.${ticket.code}.outline`}
-        size={size}
-        d={TICKET.path(size)}
-        {...(ticket.selected ? APPLIED_PAINT : OFFERED_PAINT)}
-      />
+      <TicketOutline testID={`checkout.coupon.${ticket.code}.outline`} selected={ticket.selected} />
       <View style={{ flex: 1 }}>
         <ThemedText numberOfLines={1} style={{ fontSize: sp(13), fontWeight: '700' }}>
           {ticket.title}
@@ -90,7 +100,8 @@ function CheckoutCartCoupon(): React.JSX.Element {
     (s) => s.cartDetail.selectedPromotions ?? NO_COUPONS,
     Object.is,
   );
-  const loading = status === LoadStatus.LOADING;
+  // Not asked for yet counts as loading: the checkout sends the load once its first view is drawn.
+  const loading = status === LoadStatus.LOADING || status === LoadStatus.INITIAL;
   const openList = () =>
     void NavigationService.pushNamed('/list-coupon', new ListPromoVoucherArgument(cartCubit, voucherCubit));
   const refresh = () => cartCubit.onRefreshCartDetail();
