@@ -139,6 +139,25 @@ describe('a family of rows fetched on first call', () => {
     expect(seen.map((c) => c.url)).toEqual(['http://h/list', 'http://h/plain', 'http://h/list']);
   });
 
+  it("sends a row of a family already fetched in the caller's task, before any timer or microtask runs", async () => {
+    jest.useFakeTimers();
+    try {
+      const { http, seen } = fakeHttp(() => ({ data: { messageCode: 200, result: [] } }));
+      const client = createTypedClient(
+        endpointFamily(async () => familyRows)('list', 'text'),
+        http,
+        'http://h',
+      );
+      await client.list();
+
+      const pending = client.text();
+      expect(seen.map((c) => c.url)).toEqual(['http://h/list', 'http://h/plain']);
+      await expect(pending).resolves.toBeDefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('fails a call whose family cannot be fetched like a request never sent, and fetches it again next time', async () => {
     const load = jest
       .fn<Promise<typeof familyRows>, []>()

@@ -46,6 +46,8 @@ export type FamilyRows = Record<string, Endpoint<never, unknown>>;
  */
 export type LazyEndpoint<E> = {
   readonly family: () => Promise<FamilyRows>;
+  /** The family's rows once fetched, else null. */
+  readonly loaded: () => FamilyRows | null;
   readonly name: string;
   /** Carries the row's type only. */
   readonly row?: E;
@@ -68,11 +70,13 @@ type EveryRow<T, N extends readonly unknown[]> = [Unlisted<T, N>] extends [never
  * list every row the module exports. The module is fetched once, and again after a failed fetch.
  */
 export function endpointFamily<T extends FamilyRows>(load: () => Promise<T>) {
-  const family = loadOnce(load);
+  let rows: T | null = null;
+  const family = loadOnce(() => load().then((fetched) => (rows = fetched)));
+  const loaded = (): T | null => rows;
   return <const N extends readonly (keyof T & string)[]>(
     ...names: N & EveryRow<T, N>
   ): { [K in N[number]]: LazyEndpoint<T[K]> } =>
-    Object.fromEntries(names.map((name) => [name, { family, name }])) as unknown as {
+    Object.fromEntries(names.map((name) => [name, { family, loaded, name }])) as unknown as {
       [K in N[number]]: LazyEndpoint<T[K]>;
     };
 }
@@ -258,8 +262,15 @@ export function createTypedClient<T extends EndpointTable>(
   const client: Record<string, unknown> = { baseUrl, http };
   for (const [name, e] of Object.entries(table)) {
     client[name] = isLazy(e)
-      ? async (args: unknown, options?: CallOptions) =>
-          send(http, baseUrl, name, await familyRow(table, name), args, options)
+      ? (args: unknown, options?: CallOptions) => {
+          // A family already fetched sends at once, in the caller's task, not a microtask later.
+          const row = e.loaded()?.[e.name];
+          if (row !== undefined)
+            return send(http, baseUrl, name, row as Endpoint<unknown, unknown>, args, options);
+          return familyRow(table, name).then((loadedRow) =>
+            send(http, baseUrl, name, loadedRow, args, options),
+          );
+        }
       : (args: unknown, options?: CallOptions) =>
           send(http, baseUrl, name, e as Endpoint<unknown, unknown>, args, options);
   }

@@ -176,6 +176,32 @@ describe('offline', () => {
     expect(dialogHost.events).toEqual([]);
   });
 
+  it.each([
+    ['membership', false],
+    ['commerce', true],
+  ])(
+    "the %s client hands an online request to the transport in the caller's task, before any timer runs",
+    async (_n, isNewVersion) => {
+      jest.useFakeTimers();
+      serve(() => ({ data: { ok: true } }));
+      const client = await provideHttpClient({ isNewVersion });
+      const pending = client.get(`${M}x`);
+      expect(seen).toHaveLength(1);
+      await expect(pending).resolves.toMatchObject({ data: { ok: true } });
+      expect(net.fakeReadCount()).toBe(1);
+    },
+  );
+
+  it('reads the connection once for a request refused offline', async () => {
+    net.setFakeConnectivity({ type: 'none', isConnected: false });
+    serve(() => ({ data: {} }));
+    const client = await provideHttpClient();
+    expect((await fail(client.get(`${M}x`))).kind).toBe('connection');
+    expect(net.fakeReadCount()).toBe(1);
+    expect(seen).toHaveLength(0);
+    expect(dialogHost.count('noNetwork')).toBe(1);
+  });
+
   describe('on the device model that reports its connection late', () => {
     beforeEach(() => {
       jest.useFakeTimers();

@@ -15,7 +15,7 @@ import {
   setIsShowingErrorPopup,
 } from '@/api/http_session_state';
 import { renewAndRepeat, renewalCodeOf, resetRenewalForTests } from '@/api/http_token_renewal';
-import { checkConnection, plainClient, setHttpTransport } from '@/api/http_transport';
+import { checkConnection, connectionNow, plainClient, setHttpTransport } from '@/api/http_transport';
 import { Api, ENV } from '@/constants/environment_config';
 import { connectivity } from '@/platform/connectivity';
 import { AppLogger } from '@/utils/app_logger';
@@ -35,8 +35,19 @@ const QR_PAYMENT_PATHS = ['confirmQRCode', 'scanQRCode'] as const;
 const LATE_CONNECTION_MODEL = 'iPhone9,4';
 const LATE_CONNECTION_WAIT_MS = 3000;
 
+// An offline reading taken when the request was made, so that the check does not read it twice.
+const offlineAtRequest = new WeakSet<InternalAxiosRequestConfig>();
+
+// Where the connection reads at once as online there is nothing to wait for, and the request goes out in
+// the caller's own task: an awaited check would hold it until the screen that asked has rendered.
+function mustCheckConnection(config: InternalAxiosRequestConfig): boolean {
+  const online = connectionNow();
+  if (online === false) offlineAtRequest.add(config);
+  return online !== true;
+}
+
 async function onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  if (await checkConnection()) return config;
+  if (!offlineAtRequest.delete(config) && (await checkConnection())) return config;
   if (!getIsShowingErrorPopup()) {
     setIsShowingErrorPopup(true);
     if (connectivity.deviceModelId() === LATE_CONNECTION_MODEL) {
@@ -125,7 +136,7 @@ export async function provideHttpClient({
   if (token !== '') headers.Authorization = `Bearer ${token}`;
 
   const client = plainClient({ headers });
-  client.interceptors.request.use(onRequest);
+  client.interceptors.request.use(onRequest, undefined, { runWhen: mustCheckConnection });
   // One pair: a failure raised while handling a reply does not run the error interceptor again.
   client.interceptors.response.use(
     (response) => onResponse(client, isNewVersion, response),

@@ -30,6 +30,12 @@ export function isOnline(state: ConnectivityState): boolean {
   return state.type !== 'none' && state.isConnected !== false;
 }
 
+/** The connection read at once where the platform can; null where it has to be asked. */
+export function connectionNow(): boolean | null {
+  const state = connectivity.currentNow?.();
+  return state === undefined ? null : isOnline(state);
+}
+
 export async function checkConnection(): Promise<boolean> {
   return isOnline(await connectivity.current());
 }

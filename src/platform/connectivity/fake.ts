@@ -16,13 +16,18 @@ const state: {
   reads: 0,
 };
 
+function read(): ConnectivityState {
+  state.reads += 1;
+  const next = state.readings.shift();
+  if (next) state.current = next;
+  return { ...state.current };
+}
+
 export const connectivity: ConnectivityPort = {
   async current() {
-    state.reads += 1;
-    const next = state.readings.shift();
-    if (next) state.current = next;
-    return { ...state.current };
+    return read();
   },
+  currentNow: read,
   deviceModelId: () => state.modelId,
 };
 

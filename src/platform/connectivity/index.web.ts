@@ -32,9 +32,13 @@ export function readBrowserConnectivity(
   return { type, isConnected: true };
 }
 
+const readNow = (): ConnectivityState =>
+  readBrowserConnectivity(typeof navigator === 'undefined' ? undefined : navigator);
+
 export const connectivity: ConnectivityPort = {
   async current() {
-    return readBrowserConnectivity(typeof navigator === 'undefined' ? undefined : navigator);
+    return readNow();
   },
+  currentNow: readNow,
   deviceModelId: () => null,
 };

@@ -10,6 +10,8 @@ export type ConnectivityState = {
 
 export type ConnectivityPort = {
   current(): Promise<ConnectivityState>;
+  /** The same reading at once, on a platform that holds it without asking (the browser). */
+  currentNow?(): ConnectivityState;
   /** The hardware model identifier ("iPhone9,4"); null where the platform gives none. */
   deviceModelId(): string | null;
 };
