@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -64,7 +64,6 @@ import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { eventPreOrder } from '@/services/analytics/event_utils';
 import { NavigationService } from '@/services/navigation_service';
 import { GlobalStorage } from '@/storages/global_storage';
-import { useAfterFirstFrame } from '@/utils/after_first_frame';
 import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { h, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
@@ -479,10 +478,10 @@ function useMerchantMenu(holders: MenuSectionHolders): { sections: MenuSection[]
   const cubit = useCubit(MerchantDetailCubit);
   const version = useHoldersVersion(holders);
   const merchantLoading = useCubitSelector(cubit, (s) => s.getMerchantStatus === LoadStatus.LOADING);
-  // The merchant's own summary draws first; its blocks and menu follow once that frame is painted, in a
-  // pass of their own: an interruptible one was thrown away and begun again at every picture or cart
-  // answer coming meanwhile.
-  const menuShown = useAfterFirstFrame(!merchantLoading) && !merchantLoading;
+  // The merchant's own summary draws first; its blocks and menu follow in the next, interruptible pass.
+  // Drawing them in a pass of their own after the summary's frame kept every page closed with a cart
+  // alive (the heap grew by each page opened), so the deferred pass stays.
+  const menuShown = useDeferredValue(!merchantLoading);
   return useMemo(() => {
     const page = cubit.state;
     // Each block and section loads its products as soon as it is listed; they show once the merchant has.
