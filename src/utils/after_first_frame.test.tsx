@@ -1,7 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
+import { drawFrame, holdFrames } from '@/components/app/testing/held_frames';
 import { afterFrameShown, useAfterFirstFrame } from '@/utils/after_first_frame';
 
 function Page({ ready }: { ready: boolean }) {
@@ -10,18 +11,7 @@ function Page({ ready }: { ready: boolean }) {
 }
 
 describe('useAfterFirstFrame', () => {
-  let frames: FrameRequestCallback[] = [];
-  const drawFrame = () =>
-    act(() => {
-      const due = frames;
-      frames = [];
-      for (const run of due) run(0);
-    });
-  beforeEach(() => {
-    frames = [];
-    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
-    jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation(() => undefined);
-  });
+  beforeEach(holdFrames);
   afterEach(() => jest.restoreAllMocks());
 
   it('turns true only once the frame showing the ready content is drawn, and stays so', () => {
@@ -41,24 +31,9 @@ describe('useAfterFirstFrame', () => {
 });
 
 describe('afterFrameShown', () => {
-  // Frames by id, so that a cancelled one is dropped as the browser drops it.
-  let frames: Map<number, FrameRequestCallback>;
-  let nextFrame = 0;
-  const drawFrame = () => {
-    const due = [...frames.values()];
-    frames.clear();
-    for (const run of due) run(0);
-  };
   beforeEach(() => {
-    frames = new Map();
     jest.useFakeTimers({ doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
-    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((run) => {
-      frames.set(++nextFrame, run);
-      return nextFrame;
-    });
-    jest
-      .spyOn(globalThis, 'cancelAnimationFrame')
-      .mockImplementation((id) => void frames.delete(id as number));
+    holdFrames();
   });
   afterEach(() => {
     jest.restoreAllMocks();

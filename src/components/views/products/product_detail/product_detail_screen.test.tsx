@@ -2,6 +2,7 @@ import '@/components/app/testing/disable_animations';
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { drawFrame, holdFrames } from '@/components/app/testing/held_frames';
 import { renderStack } from '@/components/app/testing/stack_harness';
 import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
 import {
@@ -28,22 +29,13 @@ import { CubitProvider } from '@/utils/cubit/cubit_react';
 import { initTranslations } from '@/utils/translations';
 
 let events: jest.SpyInstance;
-// The frames are drawn by hand, so a test says when the screen has been shown.
-let frames: FrameRequestCallback[] = [];
-const drawFrame = () =>
-  act(() => {
-    const due = frames;
-    frames = [];
-    for (const run of due) run(0);
-  });
 beforeAll(async () => {
   await initTranslations('vi-VN');
 });
 beforeEach(() => {
   events = jest.spyOn(Analytics.instance, 'logEvent').mockResolvedValue(undefined);
-  frames = [];
-  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
-  jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation(() => undefined);
+  // The frames are drawn by hand, so a test says when the screen has been shown.
+  holdFrames();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -5,6 +5,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { ApiResponse } from '@/api/envelopes';
 import { resetHttpStateForTests, setActiveUserToken, setSignedInUser } from '@/api/http_client';
+import { drawFrame, holdFrames } from '@/components/app/testing/held_frames';
 import { renderStack, stackNames } from '@/components/app/testing/stack_harness';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
@@ -197,11 +198,14 @@ describe('the signed-in profile', () => {
   });
 
   it('draws the menu rows of the first view first, the rest and the version once that frame is shown', async () => {
+    holdFrames();
     await openProfile();
     const rows = () => screen.queryAllByTestId(/^profile\.menu\.\//, { includeHiddenElements: true });
     expect(rows()).toHaveLength(5);
+    drawFrame();
     expect(screen.queryByTestId('profile.version')).toBeNull();
-    await screen.findByTestId('profile.version');
+    drawFrame();
+    expect(screen.getByTestId('profile.version')).toBeTruthy();
     expect(rows().length).toBeGreaterThan(5);
   });
 
