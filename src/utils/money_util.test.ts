@@ -50,3 +50,108 @@ describe('in English', () => {
     expect(run()).toBe(expected);
   });
 });
+
+describe('the written-out formats match Intl', () => {
+  // What Intl writes for the locale's currency, with the app's symbol in place of the currency sign.
+  const intlFormats = new Map<string, Intl.NumberFormat>();
+  const intlText = (locale: string, currency: string, amount: number, symbol: string): string => {
+    let format = intlFormats.get(locale);
+    if (!format) {
+      format = new Intl.NumberFormat(locale, { style: 'currency', currency });
+      intlFormats.set(locale, format);
+    }
+    return format
+      .formatToParts(amount)
+      .map((part) => (part.type === 'currency' ? symbol : part.value))
+      .join('');
+  };
+
+  const amounts = [
+    0,
+    -0,
+    1,
+    -1,
+    7,
+    12,
+    999,
+    1000,
+    -1000,
+    1500,
+    99999,
+    100000,
+    1234567,
+    -25000000,
+    999999999,
+    1e12,
+    Number.MAX_SAFE_INTEGER,
+    -Number.MAX_SAFE_INTEGER,
+    1e21,
+    1.2345e25,
+    -3e30,
+    0.5,
+    1.5,
+    2.5,
+    -2.5,
+    0.125,
+    -0.125,
+    1.005,
+    0.045,
+    999.995,
+    999999.5,
+    123456789.125,
+    0.1 + 0.2,
+    1e-7,
+    -0.001,
+    5e-324,
+    49.999999,
+    Number.NaN,
+    Infinity,
+    -Infinity,
+  ];
+
+  it.each([
+    ['vi-VN', 'VND'],
+    ['en-US', 'USD'],
+  ])('in %s', async (locale, currency) => {
+    await changeLanguage(locale);
+    const unit = tr('currency');
+    const priceUnit = tr('priceCurrency');
+    for (const amount of amounts) {
+      expect([amount, MoneyUtil.getCurrencyString(amount)]).toEqual([
+        amount,
+        intlText(locale, currency, amount, unit),
+      ]);
+      expect([amount, MoneyUtil.getCurrencyString(amount, { hasUnit: false })]).toEqual([
+        amount,
+        intlText(locale, currency, amount, ''),
+      ]);
+      expect([amount, MoneyUtil.toOrderPrice(amount)]).toEqual([
+        amount,
+        intlText(locale, currency, amount, priceUnit),
+      ]);
+      expect([amount, MoneyInfo.formatMoney(amount)]).toEqual([
+        amount,
+        intlText(locale, currency, amount, ''),
+      ]);
+    }
+  });
+
+  it('matches Intl over a sweep of cents and thousands', async () => {
+    for (const [locale, currency] of [
+      ['vi-VN', 'VND'],
+      ['en-US', 'USD'],
+    ] as const) {
+      await changeLanguage(locale);
+      const mismatches: string[] = [];
+      for (let cents = -2000; cents <= 2000; cents += 1) {
+        for (const scale of [1, 1000, 1e6]) {
+          const amount = (cents / 100) * scale + (cents % 7) / 1000;
+          const text = MoneyUtil.getCurrencyZintString(amount);
+          const expected = intlText(locale, currency, amount, '');
+          if (text !== expected) mismatches.push(`${amount}: ${text} ≠ ${expected}`);
+        }
+      }
+      expect(mismatches).toEqual([]);
+    }
+  });
+});
