@@ -1,6 +1,6 @@
 import { changeLanguage } from 'i18next';
 
-import { MoneyInfo, MoneyUtil } from '@/utils/money_util';
+import { MoneyInfo, MoneyUtil, groupedWholeNumber } from '@/utils/money_util';
 import { initTranslations, tr } from '@/utils/translations';
 
 const NBSP = '\u00a0';
@@ -153,5 +153,14 @@ describe('the written-out formats match Intl', () => {
       }
       expect(mismatches).toEqual([]);
     }
+  });
+
+  it('writes whole numbers as the English number format does, with "." for thousands', () => {
+    const whole = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
+    const mismatches = amounts
+      .filter((amount) => Number.isFinite(amount))
+      .map((amount) => [amount, groupedWholeNumber(amount), whole.format(amount).replace(/,/g, '.')])
+      .filter(([, text, expected]) => text !== expected);
+    expect(mismatches).toEqual([]);
   });
 });

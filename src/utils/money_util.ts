@@ -71,13 +71,20 @@ function amountText(magnitude: number, format: CurrencyFormat): string {
   return fraction === '' ? grouped : grouped + format.decimal + fraction;
 }
 
+// A negative amount keeps its minus even when it rounds to zero (−0.001 → "-0 đ"), as Intl writes it.
+const signOf = (amount: number): string => (amount < 0 || Object.is(amount, -0) ? '-' : '');
+
 /** The amount in the current locale's currency format, with the given symbol in place of the currency sign. */
 function formatInCurrentLocale(amount: number, symbol: string): string {
   const format = LOCALE_FORMATS[currentLocale()];
-  // A negative amount keeps its minus even when it rounds to zero (−0.001 → "-0 đ"), as Intl writes it.
-  const sign = amount < 0 || Object.is(amount, -0) ? '-' : '';
+  const sign = signOf(amount);
   const text = amountText(Math.abs(amount), format);
   return format.isSignFirst ? sign + symbol + text : sign + text + NO_BREAK_SPACE + symbol;
+}
+
+/** A finite amount as a whole number, halves away from zero, thousands grouped with "." (−1234.5 → "-1.235"). */
+export function groupedWholeNumber(amount: number): string {
+  return signOf(amount) + amountText(Math.abs(amount), LOCALE_FORMATS['vi-VN']);
 }
 
 export const MoneyUtil = {

@@ -58,14 +58,13 @@ describe('fixed-pattern amounts', () => {
     expect(errors).toHaveLength(1);
     expect(errors[0]).toContain('moneyToString Error: ');
   });
-  it('builds its number formatter at the first amount, once, not when the module loads', () => {
+  it('builds no Intl number formatter, neither at load nor at an amount', () => {
     const built = jest.spyOn(Intl, 'NumberFormat');
     try {
       jest.isolateModules(() => {
         const { Utils: fresh } = jest.requireActual<{ Utils: typeof Utils }>('@/utils/utils');
-        expect(built).not.toHaveBeenCalled();
         expect([fresh.formatNumber(1500), fresh.formatNumberAsMoney(2500)]).toEqual(['1.500', '2.500đ']);
-        expect(built).toHaveBeenCalledTimes(1);
+        expect(built).not.toHaveBeenCalled();
       });
     } finally {
       built.mockRestore();

@@ -1,20 +1,17 @@
 import { AppLogger } from '@/utils/app_logger';
 import { formatDate } from '@/utils/date_utils';
+import { groupedWholeNumber } from '@/utils/money_util';
 import { isMerchantOpen, readHourMinute, stringToDateTime } from '@/utils/time_rules';
 import { tr } from '@/utils/translations';
 
 const SECONDS_PER_DAY = 86400;
 
-// Prices use "." for thousands and no decimals whatever the app's language. The formatter is built at
-// the first price shown rather than when this module loads: building one is dear.
-let wholeNumber: Intl.NumberFormat | null = null;
-
+// Prices use "." for thousands and no decimals whatever the app's language.
 function groupWhole(value: number | null | undefined): string {
   if (typeof value !== 'number' || !Number.isFinite(value)) {
     throw new TypeError(`Not a number: ${String(value)}`);
   }
-  wholeNumber ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
-  return wholeNumber.format(value).replace(/,/g, '.');
+  return groupedWholeNumber(value);
 }
 
 function fixedPatternOrDash(value: number | null | undefined, suffix: string): string {
