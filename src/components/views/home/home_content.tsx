@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
@@ -45,6 +45,49 @@ const loadSections = loadOnce(() =>
   import('@/components/views/home/home_sections').then((m) => (loadedSections = m)),
 );
 
+/**
+ * The sections once their code is in, else the loading home as the sections draw it. The home's state is
+ * read here, so its loading and loaded steps redraw the skeleton only, not the header and the page around it.
+ */
+function HomeBodyOrLoading({
+  home,
+  sections,
+  onSections,
+}: {
+  home: HomeCubit | null;
+  sections: Sections | null;
+  onSections: (sections: Sections) => void;
+}): React.JSX.Element {
+  const homeKind = useCubitSelector(home ?? NO_HOME, (s) => s.kind);
+
+  useEffect(() => {
+    if (sections) return;
+    let alive = true;
+    // A fetch that failed is asked again as the home's state moves on.
+    const stop = afterFrameShown(
+      () => {
+        loadSections().then(
+          (m) => alive && onSections(m),
+          (error: unknown) => AppLogger.instance.e(error),
+        );
+      },
+      { ownTask: true },
+    );
+    return () => {
+      alive = false;
+      stop();
+    };
+  }, [sections, homeKind, onSections]);
+
+  if (sections) return <sections.HomeBody />;
+  return (
+    <>
+      {homeKind === 'HomeLoading' ? <FunctionIconSkeleton /> : null}
+      {homeKind === 'HomeError' ? null : <LoadingCommon />}
+    </>
+  );
+}
+
 /** Everything the home tab shows: header, themed icons, the blocks, the floating icon and the last order. */
 export function HomeContent(): React.JSX.Element {
   const app = useProvidedCubit(AppCubit);
@@ -69,9 +112,6 @@ export function HomeContent(): React.JSX.Element {
   // The header and blocks follow the user: a sign-in or sign-out redraws them, a profile reload does not.
   useSessionRedraw(user ?? NO_USER);
   const signedOut = getActiveUserToken() === '';
-
-  // Until the sections' code is in, the loading home as the sections draw it.
-  const homeKind = useCubitSelector(home ?? NO_HOME, (s) => s.kind);
 
   // What the home was last loaded for, and what the app holds now.
   const atRefresh = useRef({
@@ -176,24 +216,7 @@ export function HomeContent(): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (sections) return;
-    let alive = true;
-    // A fetch that failed is asked again as the home's state moves on.
-    const stop = afterFrameShown(
-      () => {
-        loadSections().then(
-          (m) => alive && setSections(m),
-          (error: unknown) => AppLogger.instance.e(error),
-        );
-      },
-      { ownTask: true },
-    );
-    return () => {
-      alive = false;
-      stop();
-    };
-  }, [sections, homeKind]);
+  const afterProvinceChange = useCallback(() => latest.current.checkLocationIsChanged(), []);
 
   return (
     <View testID="home_content" style={{ flex: 1, overflow: 'hidden' }}>
@@ -205,7 +228,7 @@ export function HomeContent(): React.JSX.Element {
       <HomeHeader
         signedOut={signedOut}
         isTop={signedOut || isTop}
-        afterProvinceChange={() => latest.current.checkLocationIsChanged()}
+        afterProvinceChange={afterProvinceChange}
       />
       <ScrollView
         testID="home.scroll"
@@ -227,14 +250,7 @@ export function HomeContent(): React.JSX.Element {
           }}
         >
           <ScrollMovesContext.Provider value={moves}>
-            {sections ? (
-              <sections.HomeBody />
-            ) : (
-              <>
-                {homeKind === 'HomeLoading' ? <FunctionIconSkeleton /> : null}
-                {homeKind === 'HomeError' ? null : <LoadingCommon />}
-              </>
-            )}
+            <HomeBodyOrLoading home={home} sections={sections} onSections={setSections} />
           </ScrollMovesContext.Provider>
         </View>
       </ScrollView>

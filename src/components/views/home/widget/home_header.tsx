@@ -7,6 +7,7 @@ import { AppIcon } from '@/components/materials/app_icon';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { AppState } from '@/components/main_bloc/app_state';
+import { UserCubit, useSessionRedraw, type UserState } from '@/components/views/authentication';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import {
   ConfigKeyValueCubit,
@@ -39,6 +40,7 @@ const NO_APP = new Cubit<AppState>({
   verifyTokenStatus: null,
 } as unknown as AppState);
 const NO_CONFIG = new Cubit<ConfigKeyValueState>({ kind: 'ConfigKeyValueInitial' });
+const NO_USER = new Cubit<UserState>({ kind: 'UserInitial' });
 
 /** The remembered user's name, else phone number, cut at 20 characters. */
 export function formatUserName(): string {
@@ -185,8 +187,11 @@ export function HomeAppBar({ signedOut }: { signedOut: boolean }): React.JSX.Ele
   );
 }
 
-/** The top of the home: the app bar with the points card, or, scrolled down, the province bar. */
-export function HomeHeader({
+/**
+ * The top of the home: the app bar with the points card, or, scrolled down, the province bar. It reads its
+ * own state, so the page redrawing around it (its skeleton giving way to the sections) leaves it be.
+ */
+export const HomeHeader = React.memo(function HomeHeader({
   signedOut,
   isTop,
   afterProvinceChange,
@@ -197,6 +202,8 @@ export function HomeHeader({
 }): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const app = useProvidedCubit(AppCubit);
+  // The greeting names the remembered user: a new session redraws it.
+  useSessionRedraw(useProvidedCubit(UserCubit) ?? NO_USER);
   const provinceName = useCubitSelector(app ?? NO_APP, (s) => s.qivLocation?.name ?? '');
   if (!signedOut && !isTop) {
     return (
@@ -244,7 +251,7 @@ export function HomeHeader({
       )}
     </View>
   );
-}
+});
 
 /** Whether the full header shows at a scroll offset. */
 export function isHeaderTop(offset: number): boolean {

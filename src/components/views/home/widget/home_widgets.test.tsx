@@ -32,7 +32,9 @@ import {
 } from '@/components/views/home/widget/flash_sale';
 import { orderTexts } from '@/components/views/home/widget/home_extras';
 import { HomeFunction } from '@/components/views/home/widget/home_function';
-import { formatUserName, HomeAppBar } from '@/components/views/home/widget/home_header';
+import { formatUserName, HomeAppBar, HomeHeader } from '@/components/views/home/widget/home_header';
+import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
+import type { UserRepository } from '@/repository/membership/user_repository';
 import { UserLoggedInModel } from '@/components/views/authentication/entities/user_logged_in_model';
 import { postModelSchema } from '@/components/views/posts/entities/post_model';
 import type { BlockListEntity } from '@/components/views/shopping/entities/block_list_entity';
@@ -305,6 +307,24 @@ describe('the header', () => {
     expect(screen.getByTestId('home_app_bar.search')).toBeTruthy();
     expect(screen.queryByTestId('home_app_bar.history')).toBeNull();
     expect(screen.queryByTestId('home_app_bar.cart')).toBeNull();
+  });
+
+  it('greets the user of a new session though the page around it is not drawn again', () => {
+    setActiveUserToken('token');
+    setSignedInUser(UserLoggedInModel.fromJson({ userId: 'a', name: 'An', phoneNumber: '0901' }));
+    // A profile load that never answers: its loading step is the change the header hears.
+    const user = new UserCubit({
+      getUserProfile: () => new Promise(() => undefined),
+    } as unknown as UserRepository);
+    render(
+      <CubitProvider cubits={[user]}>
+        <HomeHeader signedOut={false} isTop afterProvinceChange={() => undefined} />
+      </CubitProvider>,
+    );
+    expect(shownText(screen.getByTestId('home_app_bar.greeting'))).toBe(tr('hiName', { name: 'An' }));
+    setSignedInUser(UserLoggedInModel.fromJson({ userId: 'b', name: 'Bình', phoneNumber: '0902' }));
+    act(() => void user.getUserProfile());
+    expect(shownText(screen.getByTestId('home_app_bar.greeting'))).toBe(tr('hiName', { name: 'Bình' }));
   });
 });
 
