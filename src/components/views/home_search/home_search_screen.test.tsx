@@ -55,6 +55,8 @@ type Results = {
 
 let results: Results;
 let suggestions: unknown[];
+// Resolved, or held by a test that looks at the start before the suggestions come.
+let tagsAnswered: Promise<void>;
 let repository: jest.Mocked<Pick<HomeSearchRepository, 'getHomeSearch' | 'getTagList' | 'searchProduct'>>;
 let restaurantsOf: jest.Mock;
 let video: VideoCubit;
@@ -62,11 +64,14 @@ let video: VideoCubit;
 async function open() {
   const byType: Record<number, keyof Results> = { 1: 'promotions', 2: 'flashSales', 3: 'news', 5: 'brands' };
   repository = {
-    getTagList: jest.fn(async () => ({
-      data: { items: suggestions as string[] },
-      success: true,
-      errors: null,
-    })),
+    getTagList: jest.fn(async () => {
+      await tagsAnswered;
+      return {
+        data: { items: suggestions as string[] },
+        success: true,
+        errors: null,
+      };
+    }),
     getHomeSearch: jest.fn(async (_keyword: string, type: number) => {
       const found = results[byType[type]!];
       return found ? ApiResponse.success(page(found)) : ApiResponse.error('boom');
@@ -109,6 +114,7 @@ async function submit(text: string) {
 const searchedTerms = () => repository.getHomeSearch.mock.calls.map(([keyword]) => keyword);
 
 beforeEach(() => {
+  tagsAnswered = Promise.resolve();
   suggestions = ['Kichi', 'Phở', 'Kichi'];
   results = {};
 });
@@ -128,6 +134,18 @@ describe('HomeSearchScreen', () => {
     expect(repository.searchProduct).toHaveBeenCalledWith({ name: 'Lẩu' });
     expect(restaurantsOf).toHaveBeenCalledWith(null, null, 500, null, 'Lẩu');
     expect(recorder.events(AnalyticEvent.bannerSearch)).toEqual([{ USER_ID: '', keyword: 'Lẩu' }]);
+  });
+
+  it('draws the start once: the suggestions that come later redraw their own row only', async () => {
+    let answer: () => void = () => undefined;
+    tagsAnswered = new Promise((resolve) => (answer = resolve));
+    await open();
+    const title = screen.getByText(tr('youMayLike')).props;
+    expect(screen.queryByTestId('home_search.suggestion.0')).toBeNull();
+    await act(async () => answer());
+    await settle();
+    expect(screen.getByTestId('home_search.suggestion.1')).toBeTruthy();
+    expect(screen.getByText(tr('youMayLike')).props).toBe(title);
   });
 
   it('sends a keyword submitted twice while its searches run once', async () => {

@@ -112,11 +112,22 @@ function SuggestionChip({
   );
 }
 
-/** The start of the search: the suggested keywords, each once, in their order. */
-export function SearchInittialWidget({ onChoose }: { onChoose: (text: string) => void }): React.JSX.Element {
+/** The suggested keywords, each once, in their order: the only part of the start that waits for a reply. */
+function SuggestionChips({ onChoose }: { onChoose: (text: string) => void }): React.JSX.Element {
   const cubit = useCubit(HomeSearchCubit);
   const suggestions = useCubitSelector(cubit, (s) => s.suggestionList, Object.is);
   const distinct = [...new Set(suggestions ?? [])];
+  return (
+    <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: w(8) }}>
+      {distinct.map((text, index) => (
+        <SuggestionChip key={text} testID={`home_search.suggestion.${index}`} text={text} onTap={onChoose} />
+      ))}
+    </View>
+  );
+}
+
+/** The start of the search: its title, drawn once, and the suggested keywords as they come. */
+export function SearchInittialWidget({ onChoose }: { onChoose: (text: string) => void }): React.JSX.Element {
   return (
     <ScrollView
       testID="home_search.initial"
@@ -124,16 +135,7 @@ export function SearchInittialWidget({ onChoose }: { onChoose: (text: string) =>
       contentContainerStyle={{ padding: w(16), gap: h(12) }}
     >
       <ThemedText style={{ fontSize: sp(16), fontWeight: '700' }}>{tr('youMayLike')}</ThemedText>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: w(8) }}>
-        {distinct.map((text, index) => (
-          <SuggestionChip
-            key={text}
-            testID={`home_search.suggestion.${index}`}
-            text={text}
-            onTap={onChoose}
-          />
-        ))}
-      </View>
+      <SuggestionChips onChoose={onChoose} />
     </ScrollView>
   );
 }
