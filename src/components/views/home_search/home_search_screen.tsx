@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
@@ -228,7 +228,8 @@ export function HomeSearchScreen(_props: RouteScreenProps<'/home-search'>): Reac
   // The keyword whose searches are on their way: the same one again (a double tap) is not sent twice.
   const searching = useRef<string | null>(null);
 
-  useEffect(() => {
+  // Before the first paint rather than after it: the suggestions' request need not wait for the frame.
+  useLayoutEffect(() => {
     // Empty at the start and whenever emptied: back to the suggestions.
     const onSearchChanged = () => {
       const text = searchController.text;
