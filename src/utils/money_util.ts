@@ -108,6 +108,4 @@ export const MoneyInfo = {
 };
 
 /** Nearest integer, halves away from zero (2.5 → 3, −2.5 → −3). */
-export function roundHalfAway(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
+export { roundHalfAway } from '@/utils/rounding';

@@ -45,7 +45,7 @@ import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
 import { ExceptionExtension } from '@/utils/exception_extension';
 import { installEcomLogoutEffects } from '@/repository/membership/session_tokens';
-import { roundHalfAway } from '@/utils/money_util';
+import { roundHalfAway } from '@/utils/rounding';
 import { PreferenceKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 import { tr } from '@/utils/translations';
 
