@@ -20,6 +20,7 @@ import { QivLocation } from '@/components/views/profile/entities/qiv_location';
 import {
   displayPopupByScreenCode,
   installPopupHolders,
+  loadPopupDialog,
   showPopup,
 } from '@/components/views/home/widget/custom_popup';
 import {
@@ -35,6 +36,8 @@ import { PromotionRepository } from '@/repository/membership/promotion_repositor
 import { LocationService } from '@/services/location/location_service';
 import { NetCoreService } from '@/services/marketing/net_core_service';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
+import { AppLogger } from '@/utils/app_logger';
+import { whenIdle } from '@/utils/when_idle';
 
 /** The home tab's first page; `isOpeningTab` when the shell opened on it. */
 export function HomeScreen({ isOpeningTab = true }: { isOpeningTab?: boolean }): React.JSX.Element {
@@ -78,6 +81,8 @@ export function HomeScreen({ isOpeningTab = true }: { isOpeningTab?: boolean }):
       rebuild,
     });
     void startup.initData();
+    // The pop-up dialog's code comes once the home is idle, ahead of the first pop-up.
+    whenIdle(() => void loadPopupDialog().catch((error: unknown) => AppLogger.instance.e(error)));
     return () => startup.dispose();
     // Once for the life of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -49,3 +49,6 @@ export const PopupMarketing = {
 export const popupsModelsSchema = dataRecord(z.array(popupMarketingSchema));
 /** Reply of GET popups. */
 export type PopupsModels = z.infer<typeof popupsModelsSchema>;
+
+/** A pop-up to show, and whether it is the home's marketing pop-up. */
+export type PopupDefinifion = { readonly isMarketing: boolean; readonly popup: PopupMarketing };

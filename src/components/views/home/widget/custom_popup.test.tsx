@@ -10,10 +10,11 @@ import { popupMarketingSchema, type PopupMarketing } from '@/components/views/ho
 import {
   displayPopupByScreenCode,
   installPopupHolders,
+  loadPopupDialog,
   showPopup,
-  sortPopups,
   type PopupDefinifion,
 } from '@/components/views/home/widget/custom_popup';
+import { sortPopups } from '@/components/views/home/widget/popup_dialog';
 import { loadEnvironmentText } from '@/constants/environment_config';
 import type { PopupsRepository } from '@/repository/membership/popups_repository';
 
@@ -33,6 +34,9 @@ let answer: PopupMarketing[];
 
 const shownPage = () => screen.queryAllByTestId(/^popup\.page\.[^.]+$/).map((e) => e.props.testID);
 const tick = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+
+// The dialog's code is in, as it is once the home has been idle: a pop-up then opens at once.
+beforeAll(() => loadPopupDialog());
 
 beforeEach(async () => {
   loadEnvironmentText('API_URL_IMAGE_DEV=http://img.test/\n');
