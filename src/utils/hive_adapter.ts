@@ -2,6 +2,7 @@ import { z } from 'zod/mini';
 
 import { preferences } from '@/platform/preferences';
 import { AppLogger } from '@/utils/app_logger';
+import { loadOnce } from '@/utils/load_once';
 
 /** The area the restaurant search looks in: the province id and, after the map picker, a point. */
 export type SearchLocationMap = z.infer<typeof searchLocationSchema>;
@@ -83,21 +84,13 @@ export class HiveAdapter {
   readonly campaignIdKey = 'CampaignId';
 
   private box: KeyValueBox | null = null;
-  private opening: Promise<void> | null = null;
 
   /** Opens the box; start-up awaits it before any screen runs. A second call waits for the first. */
-  init(): Promise<void> {
-    this.opening ??= KeyValueBox.open(HiveAdapter.boxName).then(
-      (box) => {
-        this.box = box;
-      },
-      (error: unknown) => {
-        this.opening = null;
-        throw error;
-      },
-    );
-    return this.opening;
-  }
+  readonly init: () => Promise<void> = loadOnce(() =>
+    KeyValueBox.open(HiveAdapter.boxName).then((box) => {
+      this.box = box;
+    }),
+  );
 
   private get myBox(): KeyValueBox {
     if (!this.box)
