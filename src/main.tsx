@@ -9,9 +9,9 @@ import {
   Manrope_700Bold,
 } from '@expo-google-fonts/manrope';
 
-import { installHttpDialogs } from '@/api/http_dialogs';
+import { installHttpDialogs, type HttpDialogs } from '@/api/http_dialogs';
 import { RestClientProvider } from '@/api/rest_client_provider';
-import { appHttpDialogs } from '@/components/app/http_dialogs_impl';
+import { lazyHttpDialogs } from '@/components/app/lazy_http_dialogs';
 import { MyApp } from '@/components/app/my_app';
 import { InitRoute, logRouteRequest, prefetchRoute, setIdleScheduler } from '@/components/routes/app_routes';
 import { setRouteRequestListener, setRoutePrefetcher } from '@/services/navigation_service';
@@ -45,6 +45,11 @@ import { whenIdle } from '@/utils/when_idle';
 // The bundler evaluates a module where its exports are first used; this one hands the signed-in
 // user to the preferences when evaluated, so it runs at start.
 import '@/api/http_session_state';
+
+// The dialogs' views are in the main script, required when the first one shows: a start seldom draws one.
+const requireHttpDialogs = (): HttpDialogs =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('@/components/app/http_dialogs_impl') as { appHttpDialogs: HttpDialogs }).appHttpDialogs;
 
 // About as long as a start's first requests take to be answered and drawn on a slow phone.
 const NEXT_SCREENS_DELAY_MS = 3000;
@@ -81,7 +86,7 @@ export const defaultStartupSteps: StartupSteps = {
   configureDependencies: async () => {
     // Registration happens once per process, however often start-up is exercised.
     if (serviceLocator.registeredNames().length === 0) await configureDependencies();
-    installHttpDialogs(appHttpDialogs);
+    installHttpDialogs(lazyHttpDialogs(requireHttpDialogs));
     setRouteRequestListener(logRouteRequest);
     setRoutePrefetcher(prefetchRoute);
     // The first screen's own requests are answered and drawn before the next screens' code is fetched.

@@ -65,6 +65,20 @@ describe('opening', () => {
     expect(adapter.getPhone()).toBe('1');
   });
 
+  it('opens again on the next call after a failed opening', async () => {
+    prefs.seedFake({ 'QIV:Phone': '"0909"' });
+    const read = jest.spyOn(prefs.preferences, 'getAllKeys').mockRejectedValueOnce(new Error('locked'));
+    try {
+      const adapter = new HiveAdapter();
+      await expect(adapter.init()).rejects.toThrow('locked');
+      await adapter.init();
+      expect(adapter.getPhone()).toBe('0909');
+      expect(read).toHaveBeenCalledTimes(2);
+    } finally {
+      read.mockRestore();
+    }
+  });
+
   it('lets a value of another type fail at the caller', async () => {
     prefs.seedFake({ 'QIV:SearchKey': '"not a list"' });
     const adapter = await openBox();

@@ -2,20 +2,32 @@ import { z } from 'zod/mini';
 
 import { preferences } from '@/platform/preferences';
 import { AppLogger } from '@/utils/app_logger';
+import { loadOnce } from '@/utils/load_once';
 
 /** The area the restaurant search looks in: the province id and, after the map picker, a point. */
-export type SearchLocationMap = z.infer<typeof searchLocationSchema>;
+export type SearchLocationMap = { province?: string | null; lat?: number; lng?: number };
 
 /** The two fields of a last order that identify its closed card. */
 export type ClosedOrder = { readonly id: number; readonly groupStatus: string };
 
-const searchLocationSchema = z.object({
-  province: z.nullish(z.string()),
-  lat: z.optional(z.number()),
-  lng: z.optional(z.number()),
-});
-const textList = z.array(z.string());
-const textValue = z.string();
+// Built at the first read of a value: the start opens the box but reads none of these.
+let schemas: {
+  location: z.ZodMiniType<SearchLocationMap>;
+  textList: z.ZodMiniType<string[]>;
+  text: z.ZodMiniType<string>;
+} | null = null;
+function valueSchemas(): NonNullable<typeof schemas> {
+  schemas ??= {
+    location: z.object({
+      province: z.nullish(z.string()),
+      lat: z.optional(z.number()),
+      lng: z.optional(z.number()),
+    }),
+    textList: z.array(z.string()),
+    text: z.string(),
+  };
+  return schemas;
+}
 
 const BANNER_HISTORY_LIMIT = 3;
 const RESTAURANT_HISTORY_LIMIT = 5;
@@ -83,21 +95,13 @@ export class HiveAdapter {
   readonly campaignIdKey = 'CampaignId';
 
   private box: KeyValueBox | null = null;
-  private opening: Promise<void> | null = null;
 
   /** Opens the box; start-up awaits it before any screen runs. A second call waits for the first. */
-  init(): Promise<void> {
-    this.opening ??= KeyValueBox.open(HiveAdapter.boxName).then(
-      (box) => {
-        this.box = box;
-      },
-      (error: unknown) => {
-        this.opening = null;
-        throw error;
-      },
-    );
-    return this.opening;
-  }
+  readonly init: () => Promise<void> = loadOnce(() =>
+    KeyValueBox.open(HiveAdapter.boxName).then((box) => {
+      this.box = box;
+    }),
+  );
 
   private get myBox(): KeyValueBox {
     if (!this.box)
@@ -107,12 +111,12 @@ export class HiveAdapter {
 
   private list(key: string): string[] {
     const value = this.myBox.get(key);
-    return value === undefined || value === null ? [] : [...textList.parse(value)];
+    return value === undefined || value === null ? [] : [...valueSchemas().textList.parse(value)];
   }
 
   private text(key: string): string {
     const value = this.myBox.get(key);
-    return value === undefined || value === null ? '' : textValue.parse(value);
+    return value === undefined || value === null ? '' : valueSchemas().text.parse(value);
   }
 
   // A known text keeps its place; below the limit a new one goes last, at the limit it goes first
@@ -130,7 +134,7 @@ export class HiveAdapter {
 
   getLocation(): SearchLocationMap | null {
     const value = this.myBox.get(this.locationKey);
-    return value === undefined || value === null ? null : searchLocationSchema.parse(value);
+    return value === undefined || value === null ? null : valueSchemas().location.parse(value);
   }
 
   async addSearchHistory(entry: string): Promise<void> {

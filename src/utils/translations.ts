@@ -2,6 +2,7 @@ import type { i18n as I18n } from 'i18next';
 
 import { preferences } from '@/platform/preferences';
 import { i18n as i18next } from '@/utils/i18n_instance';
+import { loadOnce } from '@/utils/load_once';
 import { initReactI18next } from 'react-i18next';
 
 export const SUPPORTED_LOCALES = ['en-US', 'vi-VN'] as const;
@@ -48,26 +49,17 @@ const localeLoader = {
   },
 };
 
-let allTexts: Promise<void> | null = null;
-
 /**
  * Every text of the start locale, fetched once, before a lazily loaded screen or dialog draws; a failed
  * fetch is tried again on the next call.
  */
-export function loadAllTexts(): Promise<void> {
-  allTexts ??= initTranslations()
+export const loadAllTexts: () => Promise<void> = loadOnce(() =>
+  initTranslations()
     .then(() => fetchTexts(START_LOCALE))
-    .then(
-      (texts) => {
-        i18next.addResourceBundle(START_LOCALE, 'translation', texts, true, false);
-      },
-      (error: unknown) => {
-        allTexts = null;
-        throw error;
-      },
-    );
-  return allTexts;
-}
+    .then((texts) => {
+      i18next.addResourceBundle(START_LOCALE, 'translation', texts, true, false);
+    }),
+);
 
 export function isAppLocale(value: unknown): value is AppLocale {
   return typeof value === 'string' && (SUPPORTED_LOCALES as readonly string[]).includes(value);

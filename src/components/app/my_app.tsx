@@ -9,6 +9,7 @@ import { AppNavigationContainer } from '@/components/app/app_navigation_containe
 import { runStartOfLifeChecks } from '@/components/app/start_of_life';
 import { webPathFromState } from '@/components/app/web_paths';
 import { AppRoutes } from '@/components/routes/app_routes';
+import type { RouteRow } from '@/components/routes/route_table';
 import '@/components/routes/screens';
 import { SubscriptionScreenParam } from '@/components/views/subscription/entities/subscription_screen_param';
 import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
@@ -86,6 +87,23 @@ export const devLinking: LinkingOptions<RootStackParamList> = {
 };
 
 const observers = [routeObserver, navigationObserver];
+const SCREEN_OPTIONS = { headerShown: false };
+
+type ScreenElements = { rows: React.JSX.Element[]; withDevRows: React.JSX.Element[] };
+let screens: ScreenElements | null = null;
+
+// The navigator's screens, built at the first render and kept: the table does not change while the app
+// runs, so no render builds its rows again.
+function routeScreens(): ScreenElements {
+  if (!screens) {
+    const screenOf = (row: RouteRow) => (
+      <Stack.Screen key={row.name} name={row.name} component={AppRoutes.componentFor(row)} />
+    );
+    const rows = AppRoutes.rows.map(screenOf);
+    screens = { rows, withDevRows: [...rows, ...AppRoutes.devRows.map(screenOf)] };
+  }
+  return screens;
+}
 
 /** The root app object: the app-wide holders, the navigator with its routes and observers. */
 export function MyApp(): React.JSX.Element {
@@ -103,15 +121,8 @@ export function MyApp(): React.JSX.Element {
         {/* A tap that no control takes closes the keyboard. */}
         <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
           <AppNavigationContainer linking={isDev ? devLinking : undefined} observers={observers}>
-            <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-              {AppRoutes.rows.map((row) => (
-                <Stack.Screen key={row.name} name={row.name} component={AppRoutes.componentFor(row)} />
-              ))}
-              {isDev
-                ? AppRoutes.devRows.map((row) => (
-                    <Stack.Screen key={row.name} name={row.name} component={AppRoutes.componentFor(row)} />
-                  ))
-                : null}
+            <Stack.Navigator initialRouteName="/" screenOptions={SCREEN_OPTIONS}>
+              {isDev ? routeScreens().withDevRows : routeScreens().rows}
             </Stack.Navigator>
           </AppNavigationContainer>
         </Pressable>

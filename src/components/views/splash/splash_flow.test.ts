@@ -1,4 +1,6 @@
+import { commerceEndpoints } from '@/api/commerce/api_client';
 import { Status } from '@/api/envelopes';
+import { membershipEndpoints } from '@/api/membership/rest_client';
 import { getActiveEcomToken, getActiveUserToken } from '@/api/http_client';
 import { RestClientProvider } from '@/api/rest_client_provider';
 import { setFakeConnectivity, resetFake as resetConnectivity } from '@/platform/connectivity/fake';
@@ -61,15 +63,21 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the splash', () => {
   it.each([
-    ['a later start fetches the home tab while it deals with the location', 'true', ['/homeTab']],
-    ['a first start fetches the onboarding while it deals with the location', '', ['/on-boarding']],
-  ])('%s', async (_, finished, fetched) => {
+    ['a later start fetches the home tab while it deals with the location', 'true', ['/homeTab'], 1],
+    ['a first start fetches the onboarding while it deals with the location', '', ['/on-boarding'], 0],
+  ])('%s', async (_, finished, fetched, familyFetches) => {
     seedFake({ FINISHED_ONBOARDING: finished, USER_LOCATION: JSON.stringify(HCM) });
     setFakeCurrentLocation({ success: true, lat: 10.77, long: 106.7 });
     const prefetch = jest.spyOn(NavigationService, 'prefetch').mockImplementation(() => undefined);
+    // The home's first requests are described by these two families.
+    const families = [
+      jest.spyOn(membershipEndpoints.getListBanner, 'family').mockResolvedValue({}),
+      jest.spyOn(commerceEndpoints.getListBrands, 'family').mockResolvedValue({}),
+    ];
     recordNavigation();
     await runSplash();
     expect(prefetch.mock.calls.map(([name]) => name)).toEqual(fetched);
+    for (const family of families) expect(family).toHaveBeenCalledTimes(familyFetches);
   });
 
   it('first start with a resolved position opens the onboarding, saving the province with its position', async () => {

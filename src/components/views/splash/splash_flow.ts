@@ -9,7 +9,10 @@ import {
   setIsShowingErrorPopup,
   setSignedInUser,
 } from '@/api/http_client';
+import { commerceEndpoints } from '@/api/commerce/api_client';
+import { loadEndpoint } from '@/api/endpoint';
 import { Status } from '@/api/envelopes';
+import { membershipEndpoints } from '@/api/membership/rest_client';
 import { UserLoggedInModel } from '@/components/views/authentication/entities/user_logged_in_model';
 import type { InformationFormParamsModel } from '@/components/views/authentication/entities/information_form_params_model';
 import { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
@@ -24,6 +27,10 @@ import { NavigationService } from '@/services/navigation_service';
 import { NotificationServices } from '@/services/notification/notification_services';
 import { AppLogger } from '@/utils/app_logger';
 import { PreferenceKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
+
+// A row of each endpoint family the home calls first: fetching one fetches its family.
+const HOME_CONTENT_ROW = 'getListBanner';
+const HOME_CATALOGUE_ROW = 'getListBrands';
 
 /** How long the native splash stays after the first route was pushed. */
 export const NATIVE_SPLASH_HOLD_MS = 1000;
@@ -77,11 +84,20 @@ export class SplashFlow {
   }
 
   // The first route's code is fetched while the permission and the location are dealt with: the
-  // onboarding until it is done, then the home tab (or, rarely, the information form).
+  // onboarding until it is done, then the home tab (or, rarely, the information form), with the endpoint
+  // families of the home's first requests, so that its calls wait for no code once it draws.
   private async prefetchHome(): Promise<void> {
     try {
       const finished = await SharedPreferencesHelper.getStringValue(PreferenceKey.FINISHED_ONBOARDING);
-      NavigationService.prefetch(finished === 'true' ? '/homeTab' : '/on-boarding');
+      if (finished !== 'true') {
+        NavigationService.prefetch('/on-boarding');
+        return;
+      }
+      NavigationService.prefetch('/homeTab');
+      void Promise.all([
+        loadEndpoint(membershipEndpoints, HOME_CONTENT_ROW),
+        loadEndpoint(commerceEndpoints, HOME_CATALOGUE_ROW),
+      ]).catch((error: unknown) => AppLogger.instance.d(`Home endpoints not fetched: ${String(error)}`));
     } catch (error) {
       AppLogger.instance.e(error);
     }
@@ -177,16 +193,13 @@ export class SplashFlow {
   }
 
   async firstRouteDecision(): Promise<void> {
-    const unfinishedRegistration = await SharedPreferencesHelper.getBool(
-      PreferenceKey.UPDATE_USER_INFOR_UNSUCCESS,
-    );
-    const userInfo = await SharedPreferencesHelper.getStringValue(PreferenceKey.userInfo);
-    const finishedOnboarding = await SharedPreferencesHelper.getStringValue(
-      PreferenceKey.FINISHED_ONBOARDING,
-    );
-    SplashGlobals.isShowPopupMarketing = await SharedPreferencesHelper.getBool(
-      PreferenceKey.SHOW_POPUP_MARKETING,
-    );
+    const [unfinishedRegistration, userInfo, finishedOnboarding, showPopupMarketing] = await Promise.all([
+      SharedPreferencesHelper.getBool(PreferenceKey.UPDATE_USER_INFOR_UNSUCCESS),
+      SharedPreferencesHelper.getStringValue(PreferenceKey.userInfo),
+      SharedPreferencesHelper.getStringValue(PreferenceKey.FINISHED_ONBOARDING),
+      SharedPreferencesHelper.getBool(PreferenceKey.SHOW_POPUP_MARKETING),
+    ]);
+    SplashGlobals.isShowPopupMarketing = showPopupMarketing;
     await SharedPreferencesHelper.setBool(PreferenceKey.FISRT_INSTALL_CHECK_FOR_DIS_MKTPP, true);
     setIsShowingErrorPopup(false);
 
