@@ -1,5 +1,13 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Dimensions,
   Image,
@@ -40,12 +48,7 @@ import type { BlockListEntity } from '@/components/views/shopping/entities/block
 import { asSheetCategories, sceneOf } from '@/components/views/shopping/shopping_scene';
 import { CART_STATUSES, useCartFailureDialog } from '@/components/views/shopping/widgets/shopping_cart_hooks';
 import { CartBadgeDot } from '@/components/views/shopping/widgets/shopping_search_widgets';
-import {
-  BlockListLoading,
-  Bone,
-  CategoryLoading,
-  SuggestionProductLoading,
-} from '@/components/views/shopping/widgets/shopping_placeholders';
+import { BlockListLoading } from '@/components/views/shopping/widgets/shopping_placeholders';
 import { useHeardAfterTask } from '@/components/views/shopping/widgets/heard_after_task';
 import {
   PageWindow,
@@ -225,6 +228,11 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
   useLayoutEffect(() => {
     visible.current = onVisible;
   });
+  // Kept for the page's life, so the app bar draws again only when the scroll or the filters change it.
+  const onPickAddress = useCallback(() => {
+    ownPicker.current = true;
+  }, []);
+  const onAddressPicked = useCallback(() => visible.current(true), []);
   const route = useRoute();
   useEffect(() => {
     const page: RouteAware = {
@@ -309,47 +317,58 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
     };
   }, []);
 
-  const body = picking ? (
-    <HomeFullLoadingWidget />
-  ) : (
-    <PageWindowContext.Provider value={pageWindow}>
-      <ScrollView
-        ref={list}
-        testID="home_shopping.list"
-        scrollEventThrottle={16}
-        onLayout={({ nativeEvent: { layout } }) => {
-          if (layout.width === 0) return;
-          pageWindow.setViewport(0, layout.height);
-          // The list is a host view on both platforms, whatever its type says.
-          (list.current as unknown as View | null)?.measureInWindow((_x, top) => pageWindow.setListTop(top));
-        }}
-        onScroll={(event) => {
-          const native = event.nativeEvent;
-          setAtTop(native.contentOffset.y <= h(AT_TOP_LIMIT));
-          pageWindow.setViewport(native.contentOffset.y, native.layoutMeasurement.height);
-          for (const listener of [...listeners.current]) listener(native);
-        }}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refreshScreen} />}
-      >
-        <WindowSection order={ORDER.banner}>
-          <ShoppingBanner pageType={pageType} />
-        </WindowSection>
-        <WindowSection order={ORDER.categories}>
-          <Category pageType={pageType} />
-        </WindowSection>
-        <BlockArea pageType={pageType} made={blockHolders} />
-        <WindowSection order={ORDER.suggestions}>
-          <View style={{ height: SUGGESTIONS_GAP }} />
-          <SuggestionProduct
-            pageType={pageType}
-            order={ORDER.suggestions}
-            onScrollSubscribe={subscribe}
-            showOptionFilter={setOptionFilter}
-          />
-          <View style={{ height: 30 }} />
-        </WindowSection>
-      </ScrollView>
-    </PageWindowContext.Provider>
+  // While the address is picked the list is the whole body's skeleton: each section shows its loading
+  // look, and keeps it (not drawn again) as its own load takes over once the pick is done.
+  // Drawn again when the pick starts or ends, not when the header or the cart's overlay changes.
+  const body = useMemo(
+    () => (
+      <PageWindowContext.Provider value={pageWindow}>
+        <ScrollView
+          ref={list}
+          testID={picking ? 'home_shopping.full_loading' : 'home_shopping.list'}
+          scrollEventThrottle={16}
+          onLayout={({ nativeEvent: { layout } }) => {
+            if (layout.width === 0) return;
+            pageWindow.setViewport(0, layout.height);
+            // The list is a host view on both platforms, whatever its type says.
+            (list.current as unknown as View | null)?.measureInWindow((_x, top) =>
+              pageWindow.setListTop(top),
+            );
+          }}
+          onScroll={(event) => {
+            const native = event.nativeEvent;
+            pageWindow.setViewport(native.contentOffset.y, native.layoutMeasurement.height);
+            // The skeleton scrolls as it is: the header and the sections follow the list only.
+            if (picking) return;
+            setAtTop(native.contentOffset.y <= h(AT_TOP_LIMIT));
+            for (const listener of [...listeners.current]) listener(native);
+          }}
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={picking ? undefined : refreshScreen} />
+          }
+        >
+          <WindowSection order={ORDER.banner}>
+            <ShoppingBanner pageType={pageType} covered={picking} />
+          </WindowSection>
+          <WindowSection order={ORDER.categories}>
+            <Category pageType={pageType} covered={picking} />
+          </WindowSection>
+          <BlockArea pageType={pageType} made={blockHolders} covered={picking} />
+          <WindowSection order={ORDER.suggestions}>
+            <View style={{ height: SUGGESTIONS_GAP }} />
+            <SuggestionProduct
+              covered={picking}
+              pageType={pageType}
+              order={ORDER.suggestions}
+              onScrollSubscribe={subscribe}
+              showOptionFilter={setOptionFilter}
+            />
+            <View style={{ height: 30 }} />
+          </WindowSection>
+        </ScrollView>
+      </PageWindowContext.Provider>
+    ),
+    [picking, pageWindow, pageType, blockHolders, refreshScreen, subscribe],
   );
   return (
     <AppPageWidget
@@ -360,10 +379,8 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
           pageType={pageType}
           atTop={atTop}
           optionFilter={optionFilter}
-          onPickAddress={() => {
-            ownPicker.current = true;
-          }}
-          onAddressPicked={() => visible.current(true)}
+          onPickAddress={onPickAddress}
+          onAddressPicked={onAddressPicked}
         />
       }
       body={body}
@@ -380,10 +397,13 @@ const BLOCK_LOADING_HEIGHT = 20 + h(46) + h(300);
 const BlockArea = React.memo(function BlockArea({
   pageType,
   made,
+  covered,
 }: {
   pageType: PageType;
   /** The screen's holders of the blocks, made as the list arrives. */
   made: BlockHolders;
+  /** The address is being picked: the placeholders whatever the list's state. */
+  covered: boolean;
 }): React.JSX.Element | null {
   const cubit = useCubit(HomeShoppingCubit);
   // Drawn in the background after the list changes: the blocks' requests go out before that drawing.
@@ -400,7 +420,7 @@ const BlockArea = React.memo(function BlockArea({
   );
   // Before its list is asked for, too: the sections below keep their place under the blocks' and do not
   // draw themselves in the window the blocks are about to take.
-  if (status === undefined || status === LoadStatus.INITIAL || status === LoadStatus.LOADING)
+  if (covered || status === undefined || status === LoadStatus.INITIAL || status === LoadStatus.LOADING)
     return (
       <WindowSection order={ORDER.blocksLoading}>
         <View testID="home_shopping.blocks_loading">
@@ -455,29 +475,6 @@ export class BlockHolders {
   }
 }
 
-/** The whole body while the delivery address is picked; what lies under the window is left blank. */
-export function HomeFullLoadingWidget(): React.JSX.Element {
-  const screen = useWindowDimensions();
-  // The tops of the second block and of the suggestions, under the banner, categories and first block.
-  const secondBlockTop = h(192) + h(250) + BLOCK_LOADING_HEIGHT;
-  const suggestionsTop = secondBlockTop + BLOCK_LOADING_HEIGHT;
-  return (
-    <ScrollView testID="home_shopping.full_loading">
-      <View style={{ padding: w(16) }}>
-        <Bone width="100%" height={h(160)} />
-      </View>
-      <CategoryLoading />
-      <View style={{ height: 20 }} />
-      <BlockListLoading />
-      <View style={{ height: 20 }} />
-      {secondBlockTop < screen.height ? <BlockListLoading /> : null}
-      <View style={{ height: 15 }} />
-      {suggestionsTop < screen.height ? <SuggestionProductLoading /> : null}
-      <View style={{ height: 30 }} />
-    </ScrollView>
-  );
-}
-
 type AddressPick = {
   /** The toolbar opens its picker. */
   onPickAddress: () => void;
@@ -485,7 +482,7 @@ type AddressPick = {
   onAddressPicked: () => void;
 };
 
-function HomeShoppingAppBar({
+const HomeShoppingAppBar = React.memo(function HomeShoppingAppBar({
   pageType,
   atTop,
   optionFilter,
@@ -577,7 +574,7 @@ function HomeShoppingAppBar({
       ) : null}
     </View>
   );
-}
+});
 
 /** The scene's two header pictures, the mask over the picture. */
 export function HomeShoppingHeaderBackground({
@@ -613,14 +610,6 @@ function HomeShoppingToolbar({
   onAddressPicked,
 }: { pageType: PageType; dark: boolean } & AddressPick) {
   const appCubit = useCubit(AppCubit);
-  const address = useCubitSelector(appCubit, (s) => s.deliveryAddress?.addressLine1 ?? '');
-  const badge = useCubitSelector(appCubit, (s) =>
-    pageType === PageType.SHOPPING
-      ? s.badgeCartShopping
-      : pageType === PageType.MARKET
-        ? s.badgeCartMarket
-        : false,
-  );
   // Light over the header pictures, dark on the white bar once scrolled.
   const color = dark ? '#1A1A1A' : '#FFFFFF';
   const pickAddress = async () => {
@@ -639,7 +628,7 @@ function HomeShoppingToolbar({
     testID: string,
     label: string,
     onPress: () => void,
-    dot = false,
+    dot: React.ReactNode = null,
   ) => (
     <Pressable
       testID={testID}
@@ -656,7 +645,7 @@ function HomeShoppingToolbar({
       }}
     >
       <AppIcon asset={asset} width={w(20)} height={w(20)} color={color} />
-      {dot ? <CartBadgeDot testID={`${testID}.badge`} /> : null}
+      {dot}
     </Pressable>
   );
   return (
@@ -686,9 +675,7 @@ function HomeShoppingToolbar({
         <ThemedText style={{ fontSize: sp(11), color: dark ? '#666666' : '#FFFFFF' }}>
           {tr('deliveredTo')}
         </ThemedText>
-        <ThemedText numberOfLines={1} style={{ fontSize: sp(14), fontWeight: '700', color }}>
-          {`${address} ▾`}
-        </ThemedText>
+        <AddressLine color={color} />
       </Pressable>
       {icon(
         'assets/icons/ic_heart_thin.svg',
@@ -707,10 +694,31 @@ function HomeShoppingToolbar({
         'home_shopping.cart',
         tr('a11yOpenCart'),
         () => void NavigationService.pushNamed('/cart-list', pageType),
-        badge,
+        <CartBadge pageType={pageType} testID="home_shopping.cart.badge" />,
       )}
     </View>
   );
+}
+
+// The address and the cart badge follow the app's state on their own: the toolbar around them stays.
+function AddressLine({ color }: { color: string }) {
+  const address = useCubitSelector(useCubit(AppCubit), (s) => s.deliveryAddress?.addressLine1 ?? '');
+  return (
+    <ThemedText numberOfLines={1} style={{ fontSize: sp(14), fontWeight: '700', color }}>
+      {`${address} ▾`}
+    </ThemedText>
+  );
+}
+
+function CartBadge({ pageType, testID }: { pageType: PageType; testID: string }) {
+  const badge = useCubitSelector(useCubit(AppCubit), (s) =>
+    pageType === PageType.SHOPPING
+      ? s.badgeCartShopping
+      : pageType === PageType.MARKET
+        ? s.badgeCartMarket
+        : false,
+  );
+  return badge ? <CartBadgeDot testID={testID} /> : null;
 }
 
 function HomeShoppingSearchBar({ pageType }: { pageType: PageType }) {
