@@ -174,8 +174,10 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
   }, [appCubit, cubit, pageType]);
   const loadByAddress = useCallback(() => {
     const province = appCubit.state.deliveryAddress?.provinceId ?? null;
-    void cubit.getBannerList(scene.bannerPosition, province);
+    // The block list first: its answer starts the blocks' own loads, which then leave before the
+    // banners and the categories are drawn.
     void cubit.getListBlockDynamic(scene.blockScreen, province);
+    void cubit.getBannerList(scene.bannerPosition, province);
     void cubit.fetchCategories(province, scene.slug);
   }, [appCubit, cubit, scene]);
   const refreshScreen = useCallback(() => {
@@ -208,10 +210,20 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
     }
     askByAddress();
   }, [appCubit, loadWithoutAddress, loadByAddress]);
-  // Before the first paint: the requests go out while the browser draws the page.
+  // Before the first paint: the requests go out while the browser draws the page. The first drawing
+  // shows the pick about to start when it is going to ask the service, rather than the list it covers
+  // at once; from the first state the opening sets on, the pick's status tells (a pick that sets none:
+  // once it has ended).
+  const [pickAhead, setPickAhead] = useState(() => appCubit.pickWillLoad());
   useLayoutEffect(() => {
-    void initData();
-  }, [initData]);
+    const started = () => {
+      stop();
+      setPickAhead(false);
+    };
+    const stop = appCubit.subscribe(started);
+    void initData().finally(started);
+    return stop;
+  }, [appCubit, initData]);
 
   /** Follows a delivery address that changed while the page was covered; `picked`: already picked. */
   const onVisible = (picked: boolean) => {
@@ -309,7 +321,7 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
   const cartBusy = useCubitSelector(cart, (s) => CART_STATUSES.some((key) => s[key] === LoadStatus.LOADING));
   // The body shows a pick at once, and follows its outcome one task later, once the loads that the
   // outcome starts have left.
-  const picking = useCubitSelector(useHeardAfterTask(appCubit, isPicking), isPicking);
+  const picking = useCubitSelector(useHeardAfterTask(appCubit, isPicking), isPicking) || pickAhead;
   const subscribe = useCallback((listener: (event: NativeScrollEvent) => void) => {
     listeners.current.add(listener);
     return () => {
