@@ -168,7 +168,7 @@ describe('the shopping home opening', () => {
     const { appCubit, calls, pickOutcome } = await openWhilePicking();
     const patch = (appCubit as unknown as { patch(c: object): void }).patch.bind(appCubit);
     await act(async () => patch({ pickAddressStatus: LoadStatus.LOADING }));
-    const ids = ['category_loading', 'home_shopping.blocks_loading'];
+    const ids = ['category_loading', 'home_shopping.blocks_loading', 'block_list_loading'];
     const skeleton = ids.flatMap((id) => screen.getAllByTestId(id));
     expect(screen.queryByTestId('home_shopping.list')).toBeNull();
     // The loads by the address stay under way.

@@ -427,9 +427,17 @@ const BlockArea = React.memo(function BlockArea({
   useEffect(() => {
     if (cubit.state.getBlockListStatus !== LoadStatus.SUCCESS) made.close();
   }, [cubit, made, status]);
-  const placeholders = useDrawnPart(ORDER.blocksLoading, (reach) =>
+  const reached = useDrawnPart(ORDER.blocksLoading, (reach) =>
     reach > BLOCK_LOADING_HEIGHT ? 2 : reach > 0 ? 1 : 0,
   );
+  // The skeleton of the pick is whole from its first frame, before the sections above have their heights:
+  // the placeholders that start within the screen (the second under the banner's 192, the categories'
+  // 250 and the first), kept while the list's own loads follow.
+  const screenHeight = useWindowDimensions().height;
+  const [least, setLeast] = useState(0);
+  const covering = h(192) + h(250) + BLOCK_LOADING_HEIGHT < screenHeight ? 2 : 1;
+  if (covered && least < covering) setLeast(covering);
+  const placeholders = Math.max(reached, least);
   // Before its list is asked for, too: the sections below keep their place under the blocks' and do not
   // draw themselves in the window the blocks are about to take.
   if (covered || status === undefined || status === LoadStatus.INITIAL || status === LoadStatus.LOADING)
