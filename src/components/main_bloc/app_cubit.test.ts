@@ -618,6 +618,35 @@ describe('onPickDeliveryAddress', () => {
 
   const pickBodies = () => requested('/cart/pick/address').map((r) => r.body);
 
+  it.each([
+    ['nothing was picked yet', null, null, true],
+    ['the chosen address is confirmed', address({ isPicked: true }), null, false],
+    ['the chosen address is not confirmed', address({ isPicked: false }), null, true],
+    ['the last pick found no address', address({ isPicked: true }), LoadStatus.ADDRESS_IS_EMPTY, false],
+    [
+      'the last pick found a distant one',
+      address({ isPicked: false }),
+      LoadStatus.ADDRESS_IS_NOT_THE_SAME,
+      false,
+    ],
+  ] as const)(
+    'tells before it starts whether it shows itself loading when %s',
+    async (_, chosen, status, loads) => {
+      place.setFakeLocation({ permission: 'denied' });
+      serve(
+        ['GET', '/customer/address', { data: { messageCode: 200, result: [] } }],
+        ['POST', '/cart/pick/address', { data: { messageCode: 422 } }],
+      );
+      const cubit = boundCubit();
+      if (chosen) cubit.onChangeDeliveryAddress(chosen);
+      if (status) (cubit as unknown as { patch(c: object): void }).patch({ pickAddressStatus: status });
+      expect(cubit.pickWillLoad()).toBe(loads);
+      const states = record(cubit);
+      await cubit.onPickDeliveryAddress();
+      expect(states[0]?.pickAddressStatus === LoadStatus.LOADING).toBe(loads);
+    },
+  );
+
   describe('with an address already chosen', () => {
     it.each([
       [LoadStatus.ADDRESS_IS_EMPTY, 'denied', []],

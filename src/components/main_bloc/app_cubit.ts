@@ -312,26 +312,39 @@ export class AppCubit extends Cubit<AppState> {
   // ---- Delivery address and locations --------------------------------------------------------------------
 
   /** Chooses the delivery address: the one already chosen, a saved one in the app's province, or the device's. */
+  /**
+   * Whether a pick started now asks the service, its status LOADING from its start: not after a pick
+   * that ended on a missing or a distant address, nor while the chosen address is confirmed.
+   */
+  pickWillLoad(): boolean {
+    const { isPickedAddress, pickAddressStatus, deliveryAddress } = this.state;
+    if (!isPickedAddress) return true;
+    if (
+      pickAddressStatus === LoadStatus.ADDRESS_IS_EMPTY ||
+      pickAddressStatus === LoadStatus.ADDRESS_IS_NOT_THE_SAME
+    )
+      return false;
+    return deliveryAddress === null || !deliveryAddress.isPicked;
+  }
+
   async onPickDeliveryAddress(): Promise<void> {
     try {
       const { isPickedAddress, pickAddressStatus, deliveryAddress } = this.state;
-      if (isPickedAddress) {
+      if (!this.pickWillLoad()) {
+        // After a missing or a distant address, the next pick starts afresh.
         if (
           pickAddressStatus === LoadStatus.ADDRESS_IS_EMPTY ||
           pickAddressStatus === LoadStatus.ADDRESS_IS_NOT_THE_SAME
-        ) {
+        )
           this.patch({ pickAddressStatus: LoadStatus.INITIAL });
-          return;
-        }
-        if (deliveryAddress !== null && deliveryAddress.isPicked) return;
-        if (deliveryAddress !== null) {
-          this.patch({ pickAddressStatus: LoadStatus.LOADING });
-          await this.confirmChosenAddress(deliveryAddress);
-          return;
-        }
+        return;
+      }
+      this.patch({ pickAddressStatus: LoadStatus.LOADING });
+      if (isPickedAddress && deliveryAddress !== null) {
+        await this.confirmChosenAddress(deliveryAddress);
+        return;
       }
 
-      this.patch({ pickAddressStatus: LoadStatus.LOADING });
       // Neither needs the other's answer: the saved addresses are asked while the permission is read.
       const [hasPermission, reply] = await Promise.all([
         isAccessLocationPermission(),

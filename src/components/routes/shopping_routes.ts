@@ -1,6 +1,8 @@
 // The shopping home, merchant, merchant list and favourite screens share most of their code (the blocks,
 // cards and carousels), so they arrive as one module when the first of them opens; the home tab has its
 // own chunk (home_routes.ts) and shares the rest through the common chunk.
+import { commerceEndpoints } from '@/api/commerce/api_client';
+import { loadEndpoint } from '@/api/endpoint';
 import { registerNextScreens } from '@/components/routes/app_routes';
 export { default as homeShoppingRoute } from '@/components/views/shopping/home_shopping_route';
 export { default as favoriteRoute } from '@/components/views/favorite/favorite_route';
@@ -22,6 +24,11 @@ const merchantNext = [
   () => import('@/components/views/cart/widget/cart_payment/delivery_time_block'),
   () => import('@/components/views/cart/widget/cart_payment/shared_blocks'),
 ];
+// The shopping home asks for the carts and picks the address as it opens: their endpoints' family comes
+// with this module (fetched in the background once the home tab is drawn), so the opening waits for no
+// code. A failed fetch is left to the first call, which fetches it again.
+loadEndpoint(commerceEndpoints, 'pickAddress').catch(() => undefined);
+
 registerNextScreens('HomeShoppingScreen', ['ProductGroupScreen', ...merchantNext]);
 registerNextScreens('MerchantDetailScreen', merchantNext);
 registerNextScreens('ProductDetailScreen', ['CartDetailScreen']);

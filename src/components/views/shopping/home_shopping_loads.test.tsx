@@ -164,6 +164,28 @@ describe('the shopping home opening', () => {
     expect(calls.blockItems).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the skeleton drawn while the pick gives way to the loads it starts', async () => {
+    const { appCubit, calls, pickOutcome } = await openWhilePicking();
+    const patch = (appCubit as unknown as { patch(c: object): void }).patch.bind(appCubit);
+    await act(async () => patch({ pickAddressStatus: LoadStatus.LOADING }));
+    const ids = ['category_loading', 'home_shopping.blocks_loading', 'block_list_loading'];
+    const skeleton = ids.flatMap((id) => screen.getAllByTestId(id));
+    expect(screen.queryByTestId('home_shopping.list')).toBeNull();
+    // The loads by the address stay under way.
+    const pending = () => new Promise<never>(() => undefined);
+    calls.products.getCategories.mockImplementation(pending);
+    calls.home.getListBlockDynamic.mockImplementation(pending);
+    calls.banners.getBannerList.mockImplementation(pending);
+    pickOutcome();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.queryByTestId('home_shopping.full_loading')).toBeNull();
+    expect(screen.getByTestId('home_shopping.list')).toBeTruthy();
+    // The same drawn parts: the sections' own loading looks took them over as they were.
+    const after = ids.flatMap((id) => screen.getAllByTestId(id));
+    expect(after).toHaveLength(skeleton.length);
+    after.forEach((part, i) => expect(part).toBe(skeleton[i]));
+  });
+
   it("asks for the blocks' items as the list arrives, once per block for each list loaded", async () => {
     const { cubit, calls, endPick } = await openWhilePicking();
     await endPick();

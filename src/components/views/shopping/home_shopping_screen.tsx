@@ -1,5 +1,13 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Dimensions,
   Image,
@@ -40,12 +48,7 @@ import type { BlockListEntity } from '@/components/views/shopping/entities/block
 import { asSheetCategories, sceneOf } from '@/components/views/shopping/shopping_scene';
 import { CART_STATUSES, useCartFailureDialog } from '@/components/views/shopping/widgets/shopping_cart_hooks';
 import { CartBadgeDot } from '@/components/views/shopping/widgets/shopping_search_widgets';
-import {
-  BlockListLoading,
-  Bone,
-  CategoryLoading,
-  SuggestionProductLoading,
-} from '@/components/views/shopping/widgets/shopping_placeholders';
+import { BlockListLoading } from '@/components/views/shopping/widgets/shopping_placeholders';
 import { useHeardAfterTask } from '@/components/views/shopping/widgets/heard_after_task';
 import {
   PageWindow,
@@ -171,8 +174,10 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
   }, [appCubit, cubit, pageType]);
   const loadByAddress = useCallback(() => {
     const province = appCubit.state.deliveryAddress?.provinceId ?? null;
-    void cubit.getBannerList(scene.bannerPosition, province);
+    // The block list first: its answer starts the blocks' own loads, which then leave before the
+    // banners and the categories are drawn.
     void cubit.getListBlockDynamic(scene.blockScreen, province);
+    void cubit.getBannerList(scene.bannerPosition, province);
     void cubit.fetchCategories(province, scene.slug);
   }, [appCubit, cubit, scene]);
   const refreshScreen = useCallback(() => {
@@ -205,10 +210,20 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
     }
     askByAddress();
   }, [appCubit, loadWithoutAddress, loadByAddress]);
-  // Before the first paint: the requests go out while the browser draws the page.
+  // Before the first paint: the requests go out while the browser draws the page. The first drawing
+  // shows the pick about to start when it is going to ask the service, rather than the list it covers
+  // at once; from the first state the opening sets on, the pick's status tells (a pick that sets none:
+  // once it has ended).
+  const [pickAhead, setPickAhead] = useState(() => appCubit.pickWillLoad());
   useLayoutEffect(() => {
-    void initData();
-  }, [initData]);
+    const started = () => {
+      stop();
+      setPickAhead(false);
+    };
+    const stop = appCubit.subscribe(started);
+    void initData().finally(started);
+    return stop;
+  }, [appCubit, initData]);
 
   /** Follows a delivery address that changed while the page was covered; `picked`: already picked. */
   const onVisible = (picked: boolean) => {
@@ -225,6 +240,11 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
   useLayoutEffect(() => {
     visible.current = onVisible;
   });
+  // Kept for the page's life, so the app bar draws again only when the scroll or the filters change it.
+  const onPickAddress = useCallback(() => {
+    ownPicker.current = true;
+  }, []);
+  const onAddressPicked = useCallback(() => visible.current(true), []);
   const route = useRoute();
   useEffect(() => {
     const page: RouteAware = {
@@ -301,7 +321,7 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
   const cartBusy = useCubitSelector(cart, (s) => CART_STATUSES.some((key) => s[key] === LoadStatus.LOADING));
   // The body shows a pick at once, and follows its outcome one task later, once the loads that the
   // outcome starts have left.
-  const picking = useCubitSelector(useHeardAfterTask(appCubit, isPicking), isPicking);
+  const picking = useCubitSelector(useHeardAfterTask(appCubit, isPicking), isPicking) || pickAhead;
   const subscribe = useCallback((listener: (event: NativeScrollEvent) => void) => {
     listeners.current.add(listener);
     return () => {
@@ -309,47 +329,58 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
     };
   }, []);
 
-  const body = picking ? (
-    <HomeFullLoadingWidget />
-  ) : (
-    <PageWindowContext.Provider value={pageWindow}>
-      <ScrollView
-        ref={list}
-        testID="home_shopping.list"
-        scrollEventThrottle={16}
-        onLayout={({ nativeEvent: { layout } }) => {
-          if (layout.width === 0) return;
-          pageWindow.setViewport(0, layout.height);
-          // The list is a host view on both platforms, whatever its type says.
-          (list.current as unknown as View | null)?.measureInWindow((_x, top) => pageWindow.setListTop(top));
-        }}
-        onScroll={(event) => {
-          const native = event.nativeEvent;
-          setAtTop(native.contentOffset.y <= h(AT_TOP_LIMIT));
-          pageWindow.setViewport(native.contentOffset.y, native.layoutMeasurement.height);
-          for (const listener of [...listeners.current]) listener(native);
-        }}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refreshScreen} />}
-      >
-        <WindowSection order={ORDER.banner}>
-          <ShoppingBanner pageType={pageType} />
-        </WindowSection>
-        <WindowSection order={ORDER.categories}>
-          <Category pageType={pageType} />
-        </WindowSection>
-        <BlockArea pageType={pageType} made={blockHolders} />
-        <WindowSection order={ORDER.suggestions}>
-          <View style={{ height: SUGGESTIONS_GAP }} />
-          <SuggestionProduct
-            pageType={pageType}
-            order={ORDER.suggestions}
-            onScrollSubscribe={subscribe}
-            showOptionFilter={setOptionFilter}
-          />
-          <View style={{ height: 30 }} />
-        </WindowSection>
-      </ScrollView>
-    </PageWindowContext.Provider>
+  // While the address is picked the list is the whole body's skeleton: each section shows its loading
+  // look, and keeps it (not drawn again) as its own load takes over once the pick is done.
+  // Drawn again when the pick starts or ends, not when the header or the cart's overlay changes.
+  const body = useMemo(
+    () => (
+      <PageWindowContext.Provider value={pageWindow}>
+        <ScrollView
+          ref={list}
+          testID={picking ? 'home_shopping.full_loading' : 'home_shopping.list'}
+          scrollEventThrottle={16}
+          onLayout={({ nativeEvent: { layout } }) => {
+            if (layout.width === 0) return;
+            pageWindow.setViewport(0, layout.height);
+            // The list is a host view on both platforms, whatever its type says.
+            (list.current as unknown as View | null)?.measureInWindow((_x, top) =>
+              pageWindow.setListTop(top),
+            );
+          }}
+          onScroll={(event) => {
+            const native = event.nativeEvent;
+            pageWindow.setViewport(native.contentOffset.y, native.layoutMeasurement.height);
+            // The skeleton scrolls as it is: the header and the sections follow the list only.
+            if (picking) return;
+            setAtTop(native.contentOffset.y <= h(AT_TOP_LIMIT));
+            for (const listener of [...listeners.current]) listener(native);
+          }}
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={picking ? undefined : refreshScreen} />
+          }
+        >
+          <WindowSection order={ORDER.banner}>
+            <ShoppingBanner pageType={pageType} covered={picking} />
+          </WindowSection>
+          <WindowSection order={ORDER.categories}>
+            <Category pageType={pageType} covered={picking} />
+          </WindowSection>
+          <BlockArea pageType={pageType} made={blockHolders} covered={picking} />
+          <WindowSection order={ORDER.suggestions}>
+            <View style={{ height: SUGGESTIONS_GAP }} />
+            <SuggestionProduct
+              covered={picking}
+              pageType={pageType}
+              order={ORDER.suggestions}
+              onScrollSubscribe={subscribe}
+              showOptionFilter={setOptionFilter}
+            />
+            <View style={{ height: 30 }} />
+          </WindowSection>
+        </ScrollView>
+      </PageWindowContext.Provider>
+    ),
+    [picking, pageWindow, pageType, blockHolders, refreshScreen, subscribe],
   );
   return (
     <AppPageWidget
@@ -360,10 +391,8 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
           pageType={pageType}
           atTop={atTop}
           optionFilter={optionFilter}
-          onPickAddress={() => {
-            ownPicker.current = true;
-          }}
-          onAddressPicked={() => visible.current(true)}
+          onPickAddress={onPickAddress}
+          onAddressPicked={onAddressPicked}
         />
       }
       body={body}
@@ -380,10 +409,13 @@ const BLOCK_LOADING_HEIGHT = 20 + h(46) + h(300);
 const BlockArea = React.memo(function BlockArea({
   pageType,
   made,
+  covered,
 }: {
   pageType: PageType;
   /** The screen's holders of the blocks, made as the list arrives. */
   made: BlockHolders;
+  /** The address is being picked: the placeholders whatever the list's state. */
+  covered: boolean;
 }): React.JSX.Element | null {
   const cubit = useCubit(HomeShoppingCubit);
   // Drawn in the background after the list changes: the blocks' requests go out before that drawing.
@@ -395,12 +427,20 @@ const BlockArea = React.memo(function BlockArea({
   useEffect(() => {
     if (cubit.state.getBlockListStatus !== LoadStatus.SUCCESS) made.close();
   }, [cubit, made, status]);
-  const placeholders = useDrawnPart(ORDER.blocksLoading, (reach) =>
+  const reached = useDrawnPart(ORDER.blocksLoading, (reach) =>
     reach > BLOCK_LOADING_HEIGHT ? 2 : reach > 0 ? 1 : 0,
   );
+  // The skeleton of the pick is whole from its first frame, before the sections above have their heights:
+  // the placeholders that start within the screen (the second under the banner's 192, the categories'
+  // 250 and the first), kept while the list's own loads follow.
+  const screenHeight = useWindowDimensions().height;
+  const [least, setLeast] = useState(0);
+  const covering = h(192) + h(250) + BLOCK_LOADING_HEIGHT < screenHeight ? 2 : 1;
+  if (covered && least < covering) setLeast(covering);
+  const placeholders = Math.max(reached, least);
   // Before its list is asked for, too: the sections below keep their place under the blocks' and do not
   // draw themselves in the window the blocks are about to take.
-  if (status === undefined || status === LoadStatus.INITIAL || status === LoadStatus.LOADING)
+  if (covered || status === undefined || status === LoadStatus.INITIAL || status === LoadStatus.LOADING)
     return (
       <WindowSection order={ORDER.blocksLoading}>
         <View testID="home_shopping.blocks_loading">
@@ -455,29 +495,6 @@ export class BlockHolders {
   }
 }
 
-/** The whole body while the delivery address is picked; what lies under the window is left blank. */
-export function HomeFullLoadingWidget(): React.JSX.Element {
-  const screen = useWindowDimensions();
-  // The tops of the second block and of the suggestions, under the banner, categories and first block.
-  const secondBlockTop = h(192) + h(250) + BLOCK_LOADING_HEIGHT;
-  const suggestionsTop = secondBlockTop + BLOCK_LOADING_HEIGHT;
-  return (
-    <ScrollView testID="home_shopping.full_loading">
-      <View style={{ padding: w(16) }}>
-        <Bone width="100%" height={h(160)} />
-      </View>
-      <CategoryLoading />
-      <View style={{ height: 20 }} />
-      <BlockListLoading />
-      <View style={{ height: 20 }} />
-      {secondBlockTop < screen.height ? <BlockListLoading /> : null}
-      <View style={{ height: 15 }} />
-      {suggestionsTop < screen.height ? <SuggestionProductLoading /> : null}
-      <View style={{ height: 30 }} />
-    </ScrollView>
-  );
-}
-
 type AddressPick = {
   /** The toolbar opens its picker. */
   onPickAddress: () => void;
@@ -485,7 +502,7 @@ type AddressPick = {
   onAddressPicked: () => void;
 };
 
-function HomeShoppingAppBar({
+const HomeShoppingAppBar = React.memo(function HomeShoppingAppBar({
   pageType,
   atTop,
   optionFilter,
@@ -577,7 +594,7 @@ function HomeShoppingAppBar({
       ) : null}
     </View>
   );
-}
+});
 
 /** The scene's two header pictures, the mask over the picture. */
 export function HomeShoppingHeaderBackground({
@@ -613,14 +630,6 @@ function HomeShoppingToolbar({
   onAddressPicked,
 }: { pageType: PageType; dark: boolean } & AddressPick) {
   const appCubit = useCubit(AppCubit);
-  const address = useCubitSelector(appCubit, (s) => s.deliveryAddress?.addressLine1 ?? '');
-  const badge = useCubitSelector(appCubit, (s) =>
-    pageType === PageType.SHOPPING
-      ? s.badgeCartShopping
-      : pageType === PageType.MARKET
-        ? s.badgeCartMarket
-        : false,
-  );
   // Light over the header pictures, dark on the white bar once scrolled.
   const color = dark ? '#1A1A1A' : '#FFFFFF';
   const pickAddress = async () => {
@@ -639,7 +648,7 @@ function HomeShoppingToolbar({
     testID: string,
     label: string,
     onPress: () => void,
-    dot = false,
+    dot: React.ReactNode = null,
   ) => (
     <Pressable
       testID={testID}
@@ -656,7 +665,7 @@ function HomeShoppingToolbar({
       }}
     >
       <AppIcon asset={asset} width={w(20)} height={w(20)} color={color} />
-      {dot ? <CartBadgeDot testID={`${testID}.badge`} /> : null}
+      {dot}
     </Pressable>
   );
   return (
@@ -686,9 +695,7 @@ function HomeShoppingToolbar({
         <ThemedText style={{ fontSize: sp(11), color: dark ? '#666666' : '#FFFFFF' }}>
           {tr('deliveredTo')}
         </ThemedText>
-        <ThemedText numberOfLines={1} style={{ fontSize: sp(14), fontWeight: '700', color }}>
-          {`${address} ▾`}
-        </ThemedText>
+        <AddressLine color={color} />
       </Pressable>
       {icon(
         'assets/icons/ic_heart_thin.svg',
@@ -707,10 +714,31 @@ function HomeShoppingToolbar({
         'home_shopping.cart',
         tr('a11yOpenCart'),
         () => void NavigationService.pushNamed('/cart-list', pageType),
-        badge,
+        <CartBadge pageType={pageType} testID="home_shopping.cart.badge" />,
       )}
     </View>
   );
+}
+
+// The address and the cart badge follow the app's state on their own: the toolbar around them stays.
+function AddressLine({ color }: { color: string }) {
+  const address = useCubitSelector(useCubit(AppCubit), (s) => s.deliveryAddress?.addressLine1 ?? '');
+  return (
+    <ThemedText numberOfLines={1} style={{ fontSize: sp(14), fontWeight: '700', color }}>
+      {`${address} ▾`}
+    </ThemedText>
+  );
+}
+
+function CartBadge({ pageType, testID }: { pageType: PageType; testID: string }) {
+  const badge = useCubitSelector(useCubit(AppCubit), (s) =>
+    pageType === PageType.SHOPPING
+      ? s.badgeCartShopping
+      : pageType === PageType.MARKET
+        ? s.badgeCartMarket
+        : false,
+  );
+  return badge ? <CartBadgeDot testID={testID} /> : null;
 }
 
 function HomeShoppingSearchBar({ pageType }: { pageType: PageType }) {

@@ -61,8 +61,14 @@ const BLOCK_ITEMS = 5;
 // About the height of a row of merchant tiles, kept for the row until it is drawn.
 const BLOCK_ROW = 250;
 
+/** A section of the list while the delivery address is picked: its loading look, whatever its state. */
+type Covered = { covered?: boolean };
+
 /** The banner carousel: one still page, or pages that advance 5 s after the last change of page. */
-function ShoppingBannerSection({ pageType }: { pageType: PageType }): React.JSX.Element | null {
+function ShoppingBannerSection({
+  pageType,
+  covered = false,
+}: { pageType: PageType } & Covered): React.JSX.Element | null {
   const cubit = useCubit(HomeShoppingCubit);
   const status = useCubitSelector(cubit, (s) => s.getListBannerStatus);
   const banners = useCubitSelector(cubit, (s) => s.listBanner);
@@ -73,7 +79,7 @@ function ShoppingBannerSection({ pageType }: { pageType: PageType }): React.JSX.
   // only the number of indicator bars.
   const [pages, setPages] = useState<readonly BannerHomeShoppingEntity[] | null>(null);
   if (pages === null && status === LoadStatus.SUCCESS && banners && count >= 2) setPages(banners);
-  if (status === LoadStatus.LOADING)
+  if (covered || status === LoadStatus.LOADING)
     return (
       <View style={{ padding: w(16) }}>
         <Bone width="100%" height={h(160)} radius={6} />
@@ -217,12 +223,15 @@ export function ImagePage({
 }
 
 /** The category grid: up to eight tiles, four to a row. */
-function CategorySection({ pageType }: { pageType: PageType }): React.JSX.Element | null {
+function CategorySection({
+  pageType,
+  covered = false,
+}: { pageType: PageType } & Covered): React.JSX.Element | null {
   const cubit = useCubit(HomeShoppingCubit);
   const status = useCubitSelector(cubit, (s) => s.getCategoryStatus);
   const categories = useCubitSelector(cubit, (s) => s.listCategory);
   const scene = sceneOf(pageType);
-  if (status === LoadStatus.LOADING) return <CategoryLoading />;
+  if (covered || status === LoadStatus.LOADING) return <CategoryLoading />;
   if (status !== LoadStatus.SUCCESS || !categories || categories.length === 0) return null;
   const openAll = () =>
     void NavigationService.pushNamed('/food-list', new FoodListParam(pageType, scene.sceneId));
@@ -309,7 +318,7 @@ const tile = keptValues({
 /** The gap between the blocks and the suggested products' column, inside the suggestions' section. */
 export const SUGGESTIONS_GAP = 15;
 
-type SuggestionProps = {
+type SuggestionProps = Covered & {
   pageType: PageType;
   /** The section's place in the page's list. */
   order: number;
@@ -320,6 +329,7 @@ type SuggestionProps = {
 
 /** The suggested products, paged at the end of the page. */
 function SuggestionProductSection({
+  covered = false,
   pageType,
   order,
   onScrollSubscribe,
@@ -355,7 +365,7 @@ function SuggestionProductSection({
       else if (top > screen.height) showOptionFilter(false);
     });
   }, [cubit, onScrollSubscribe, order, pageType, pageWindow, screen.height, showOptionFilter]);
-  if (status === LoadStatus.LOADING && isFirstFetch)
+  if (covered || (status === LoadStatus.LOADING && isFirstFetch))
     return loadingShown ? <SuggestionProductLoading /> : <View style={{ height: 5 * rowHeight }} />;
   if (status === LoadStatus.FAILURE && isFirstFetch) return null;
   if (!products || products.length === 0) return null;
