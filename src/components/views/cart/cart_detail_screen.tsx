@@ -7,6 +7,7 @@ import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { cartSaleAmount, productItems, type CartProductItem } from '@/components/main_bloc/cart_product_item';
 import { AppList } from '@/components/materials/lists/app_list';
 import type { RouteScreenProps } from '@/components/routes/route_module';
+import { loadCheckoutOps, preloadCheckoutBlocks } from '@/components/views/cart';
 import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
 import { CartPaymentParams } from '@/components/views/cart/entities/cart_payment_params';
 import { ChooseLocationParams } from '@/components/views/cart/entities/choose_location_params';
@@ -22,17 +23,27 @@ import { messageEntity } from '@/components/views/common/entities/message_entity
 import { showRemoveCartConfirm } from '@/components/views/products';
 import { LoadStatus } from '@/enum/load_status';
 import { NavigationService } from '@/services/navigation_service';
+import { afterFrameShown } from '@/utils/after_first_frame';
+import { AppLogger } from '@/utils/app_logger';
 import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { PageTypeExtensions } from '@/utils/lookups';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';
+import { whenIdle } from '@/utils/when_idle';
 
 type CustomerRecords = Awaited<ReturnType<typeof loadCustomerRecords>>;
 // The sheet is fetched with the address screens the first time it opens.
 const showSearchLocationBottomSheet = (
   ...args: Parameters<CustomerRecords['showSearchLocationBottomSheet']>
 ): void => void loadCustomerRecords().then((records) => records.showSearchLocationBottomSheet(...args));
+
+/** The checkout's own code, fetched ahead so that opening the checkout waits for no fetch. */
+function prefetchCheckout(): void {
+  Promise.all([preloadCheckoutBlocks(), loadCheckoutOps()]).catch((error: unknown) =>
+    AppLogger.instance.d(`Checkout fetch failed: ${String(error)}`),
+  );
+}
 
 /** One merchant's cart: change lines, see the server's verdict, go on to the checkout. */
 export function CartDetailScreen({ argument }: RouteScreenProps<'/cart-detail'>): React.JSX.Element {
@@ -48,6 +59,11 @@ export function CartDetailScreen({ argument }: RouteScreenProps<'/cart-detail'>)
   const picking = useCubitSelector(appCubit, (s) => s.pickAddressStatus === LoadStatus.LOADING);
 
   useEffect(() => () => cubit.close(), [cubit]);
+  // Once the cart is on screen and the page idle, the checkout's code is fetched.
+  const read = status === LoadStatus.SUCCESS;
+  useEffect(() => {
+    if (read) return afterFrameShown(() => whenIdle(prefetchCheckout));
+  }, [read]);
 
   const sameProvince = (provinceId: number | null | undefined) =>
     String(appCubit.state.qivLocation?.code ?? '') === String(provinceId ?? '');
