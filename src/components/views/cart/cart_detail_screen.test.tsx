@@ -1,5 +1,5 @@
 import React, { Profiler } from 'react';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { drawFrame, holdFrames } from '@/components/app/testing/held_frames';
 import {
@@ -17,6 +17,20 @@ import { CartPaymentParams } from '@/components/views/cart/entities/cart_payment
 import { PageType } from '@/enum/page_type';
 import type { CartRepository } from '@/repository/commerce/cart_repository';
 import * as idleModule from '@/utils/when_idle';
+import { LoadStatus } from '@/enum/load_status';
+
+// Each drawing of a cart line.
+const mockLineDrawn = jest.fn();
+jest.mock('@/components/views/cart/widget/product_item_widget', () => {
+  const actual = jest.requireActual('@/components/views/cart/widget/product_item_widget');
+  return {
+    ...actual,
+    ProductItemWidget: (props: object) => {
+      mockLineDrawn();
+      return actual.ProductItemWidget(props);
+    },
+  };
+});
 
 const MERCHANT = 12;
 
@@ -24,7 +38,7 @@ onFakeClockWithAnalytics();
 afterEach(() => jest.restoreAllMocks());
 
 /** The cart screen opened over the home with its holders, reading the cart through `getCartDetail`. */
-async function openCart(getCartDetail: jest.Mock): Promise<{ drawings: string[] }> {
+async function openCart(getCartDetail: jest.Mock): Promise<{ drawings: string[]; appCubit: AppCubit }> {
   const repository = { getCartDetail } as unknown as CartRepository;
   const appCubit = new AppCubit(
     ...([repository, {}, {}, {}, {}] as unknown as ConstructorParameters<typeof AppCubit>),
@@ -46,8 +60,14 @@ async function openCart(getCartDetail: jest.Mock): Promise<{ drawings: string[] 
     Screen: Measured,
     argument: new CartPaymentParams({ merchantId: MERCHANT, pageType: PageType.SHOPPING, sceneId: 1 }),
   });
-  return { drawings };
+  return { drawings, appCubit };
 }
+
+const cart = {
+  sceneId: 1,
+  selectedMerchant: { id: MERCHANT },
+  items: [{ lineItemId: 'a', productId: 7, name: 'Phở bò', quantity: 1, priceAfterTax: 50000 }],
+};
 
 describe('the cart', () => {
   it('draws its line placeholders at once and reads the cart once, 100 ms after it was built', async () => {
@@ -69,11 +89,6 @@ describe('the cart', () => {
     jest.spyOn(idleModule, 'whenIdle').mockImplementation((run) => void idle.push(run));
     const blocks = jest.spyOn(cartFeature, 'preloadCheckoutBlocks').mockResolvedValue(undefined);
     const ops = jest.spyOn(cartFeature, 'loadCheckoutOps').mockReturnValue(new Promise(() => undefined));
-    const cart = {
-      sceneId: 1,
-      selectedMerchant: { id: MERCHANT },
-      items: [{ lineItemId: 'a', productId: 7, name: 'Phở bò', quantity: 1, priceAfterTax: 50000 }],
-    };
     await openCart(jest.fn(() => Promise.resolve(commerceReply(200, cart))));
     await advance(100);
     expect(screen.getByTestId('cart_detail.checkout')).toBeTruthy();
@@ -86,5 +101,21 @@ describe('the cart', () => {
     idle[0]();
     expect(blocks).toHaveBeenCalledTimes(1);
     expect(ops).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not draw its lines again while the address check covers it and goes', async () => {
+    const { appCubit } = await openCart(jest.fn(() => Promise.resolve(commerceReply(200, cart))));
+    await advance(100);
+    expect(screen.getByTestId('cart_line.a')).toBeTruthy();
+    mockLineDrawn.mockClear();
+    const emit = (pickAddressStatus: LoadStatus) =>
+      act(() =>
+        (appCubit as unknown as { emit(s: unknown): void }).emit({ ...appCubit.state, pickAddressStatus }),
+      );
+    emit(LoadStatus.LOADING);
+    expect(screen.getByTestId('page.blocker')).toBeTruthy();
+    emit(LoadStatus.SUCCESS);
+    expect(screen.queryByTestId('page.blocker')).toBeNull();
+    expect(mockLineDrawn).not.toHaveBeenCalled();
   });
 });
