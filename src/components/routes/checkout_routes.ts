@@ -1,6 +1,5 @@
 // The cart, checkout and coupon screens, fetched as one chunk the first time any of them opens: they
 // share most of their code, and one chunk keeps that code out of the first start.
-import { registerNextScreens } from '@/components/routes/app_routes';
 export { default as cartDetailRoute } from '@/components/views/cart/cart_detail_route';
 export { default as cartListRoute } from '@/components/views/cart/cart_list_route';
 export { default as cartPaymentRoute } from '@/components/views/cart/cart_payment_route';
@@ -12,9 +11,3 @@ export { listPaymentMethodRoute } from '@/components/views/list_payment_method';
 export { default as listPromoVoucherRoute } from '@/components/views/voucher/list_coupon/list_promo_voucher_route';
 export { default as qrCodeRoute } from '@/components/views/voucher/qr_scanning/qr_code_route';
 export { default as voucherDetailRoute } from '@/components/views/voucher/coupon_detail/voucher_detail_route';
-
-// The checkout's blocks arrive as chunks of their own: fetched in the background once the cart is drawn.
-registerNextScreens('CartDetailScreen', [
-  () => import('@/components/views/cart/widget/cart_payment/delivery_time_block'),
-  () => import('@/components/views/cart/widget/cart_payment/shared_blocks'),
-]);

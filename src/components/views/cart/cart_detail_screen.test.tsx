@@ -1,42 +1,79 @@
 import React, { Profiler } from 'react';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { advance, onFakeClockWithAnalytics, openScreen } from '@/components/app/testing/screen_stack';
+import { drawFrame, holdFrames } from '@/components/app/testing/held_frames';
+import {
+  advance,
+  commerceReply,
+  onFakeClockWithAnalytics,
+  openScreen,
+} from '@/components/app/testing/screen_stack';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { CartDetailScreen } from '@/components/views/cart/cart_detail_screen';
+import * as cartFeature from '@/components/views/cart';
 import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
 import { CartPaymentParams } from '@/components/views/cart/entities/cart_payment_params';
 import { PageType } from '@/enum/page_type';
 import type { CartRepository } from '@/repository/commerce/cart_repository';
+import * as idleModule from '@/utils/when_idle';
+import { LoadStatus } from '@/enum/load_status';
+
+// Each drawing of a cart line.
+const mockLineDrawn = jest.fn();
+jest.mock('@/components/views/cart/widget/product_item_widget', () => {
+  const actual = jest.requireActual('@/components/views/cart/widget/product_item_widget');
+  return {
+    ...actual,
+    ProductItemWidget: (props: object) => {
+      mockLineDrawn();
+      return actual.ProductItemWidget(props);
+    },
+  };
+});
 
 const MERCHANT = 12;
 
 onFakeClockWithAnalytics();
+afterEach(() => jest.restoreAllMocks());
+
+/** The cart screen opened over the home with its holders, reading the cart through `getCartDetail`. */
+async function openCart(getCartDetail: jest.Mock): Promise<{ drawings: string[]; appCubit: AppCubit }> {
+  const repository = { getCartDetail } as unknown as CartRepository;
+  const appCubit = new AppCubit(
+    ...([repository, {}, {}, {}, {}] as unknown as ConstructorParameters<typeof AppCubit>),
+  );
+  jest.spyOn(appCubit, 'onPickDeliveryAddress').mockResolvedValue(undefined);
+  jest.spyOn(appCubit, 'onUpdateCartList').mockReturnValue(undefined);
+  const cartCubit = new CartCubit(appCubit, { cartRepository: repository });
+  // Every drawing of the screen.
+  const drawings: string[] = [];
+  const Measured = (props: RouteScreenProps<'/cart-detail'>) => (
+    <Profiler id="cart" onRender={(_, phase) => drawings.push(phase)}>
+      <CartDetailScreen {...props} />
+    </Profiler>
+  );
+  await openScreen({
+    holders: [appCubit, cartCubit],
+    routes: ['/homeTab'],
+    name: '/cart-detail',
+    Screen: Measured,
+    argument: new CartPaymentParams({ merchantId: MERCHANT, pageType: PageType.SHOPPING, sceneId: 1 }),
+  });
+  return { drawings, appCubit };
+}
+
+const cart = {
+  sceneId: 1,
+  selectedMerchant: { id: MERCHANT },
+  items: [{ lineItemId: 'a', productId: 7, name: 'Phở bò', quantity: 1, priceAfterTax: 50000 }],
+};
 
 describe('the cart', () => {
   it('draws its line placeholders at once and reads the cart once, 100 ms after it was built', async () => {
     // Not answered: the test ends with the read on its way.
     const getCartDetail = jest.fn((_merchantId: number) => new Promise(() => undefined));
-    const repository = { getCartDetail } as unknown as CartRepository;
-    const appCubit = new AppCubit(
-      ...([repository, {}, {}, {}, {}] as unknown as ConstructorParameters<typeof AppCubit>),
-    );
-    const cartCubit = new CartCubit(appCubit, { cartRepository: repository });
-    // Every drawing of the screen until the cart answers.
-    const drawings: string[] = [];
-    const Measured = (props: RouteScreenProps<'/cart-detail'>) => (
-      <Profiler id="cart" onRender={(_, phase) => drawings.push(phase)}>
-        <CartDetailScreen {...props} />
-      </Profiler>
-    );
-    await openScreen({
-      holders: [appCubit, cartCubit],
-      routes: ['/homeTab'],
-      name: '/cart-detail',
-      Screen: Measured,
-      argument: new CartPaymentParams({ merchantId: MERCHANT, pageType: PageType.SHOPPING, sceneId: 1 }),
-    });
+    const { drawings } = await openCart(getCartDetail);
     expect(drawings).toEqual(['mount']);
     expect(screen.getAllByTestId('cart_line.loading')).toHaveLength(5);
     await advance(99);
@@ -44,5 +81,41 @@ describe('the cart', () => {
     await advance(1);
     expect(getCartDetail).toHaveBeenCalledTimes(1);
     expect(getCartDetail.mock.calls[0][0]).toBe(MERCHANT);
+  });
+
+  it("fetches the checkout's code once the read cart is on screen and the page is idle", async () => {
+    holdFrames();
+    const idle: (() => void)[] = [];
+    jest.spyOn(idleModule, 'whenIdle').mockImplementation((run) => void idle.push(run));
+    const blocks = jest.spyOn(cartFeature, 'preloadCheckoutBlocks').mockResolvedValue(undefined);
+    const ops = jest.spyOn(cartFeature, 'loadCheckoutOps').mockReturnValue(new Promise(() => undefined));
+    await openCart(jest.fn(() => Promise.resolve(commerceReply(200, cart))));
+    await advance(100);
+    expect(screen.getByTestId('cart_detail.checkout')).toBeTruthy();
+    // Drawn, not yet shown: nothing is fetched.
+    expect(idle).toHaveLength(0);
+    drawFrame();
+    drawFrame();
+    expect(idle).toHaveLength(1);
+    expect(blocks).not.toHaveBeenCalled();
+    idle[0]();
+    expect(blocks).toHaveBeenCalledTimes(1);
+    expect(ops).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not draw its lines again while the address check covers it and goes', async () => {
+    const { appCubit } = await openCart(jest.fn(() => Promise.resolve(commerceReply(200, cart))));
+    await advance(100);
+    expect(screen.getByTestId('cart_line.a')).toBeTruthy();
+    mockLineDrawn.mockClear();
+    const emit = (pickAddressStatus: LoadStatus) =>
+      act(() =>
+        (appCubit as unknown as { emit(s: unknown): void }).emit({ ...appCubit.state, pickAddressStatus }),
+      );
+    emit(LoadStatus.LOADING);
+    expect(screen.getByTestId('page.blocker')).toBeTruthy();
+    emit(LoadStatus.SUCCESS);
+    expect(screen.queryByTestId('page.blocker')).toBeNull();
+    expect(mockLineDrawn).not.toHaveBeenCalled();
   });
 });

@@ -7,6 +7,7 @@ import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { cartSaleAmount, productItems, type CartProductItem } from '@/components/main_bloc/cart_product_item';
 import { AppList } from '@/components/materials/lists/app_list';
 import type { RouteScreenProps } from '@/components/routes/route_module';
+import { loadCheckoutOps, preloadCheckoutBlocks } from '@/components/views/cart';
 import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
 import { CartPaymentParams } from '@/components/views/cart/entities/cart_payment_params';
 import { ChooseLocationParams } from '@/components/views/cart/entities/choose_location_params';
@@ -22,17 +23,27 @@ import { messageEntity } from '@/components/views/common/entities/message_entity
 import { showRemoveCartConfirm } from '@/components/views/products';
 import { LoadStatus } from '@/enum/load_status';
 import { NavigationService } from '@/services/navigation_service';
+import { afterFrameShown } from '@/utils/after_first_frame';
+import { AppLogger } from '@/utils/app_logger';
 import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { PageTypeExtensions } from '@/utils/lookups';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';
+import { whenIdle } from '@/utils/when_idle';
 
 type CustomerRecords = Awaited<ReturnType<typeof loadCustomerRecords>>;
 // The sheet is fetched with the address screens the first time it opens.
 const showSearchLocationBottomSheet = (
   ...args: Parameters<CustomerRecords['showSearchLocationBottomSheet']>
 ): void => void loadCustomerRecords().then((records) => records.showSearchLocationBottomSheet(...args));
+
+/** The checkout's own code, fetched ahead so that opening the checkout waits for no fetch. */
+function prefetchCheckout(): void {
+  Promise.all([preloadCheckoutBlocks(), loadCheckoutOps()]).catch((error: unknown) =>
+    AppLogger.instance.d(`Checkout fetch failed: ${String(error)}`),
+  );
+}
 
 /** One merchant's cart: change lines, see the server's verdict, go on to the checkout. */
 export function CartDetailScreen({ argument }: RouteScreenProps<'/cart-detail'>): React.JSX.Element {
@@ -41,9 +52,6 @@ export function CartDetailScreen({ argument }: RouteScreenProps<'/cart-detail'>)
   const appCubit = useCubit(AppCubit);
   // Read as the screen is first built (its first drawing is already the placeholder), not after it is drawn.
   useState(() => void cubit.getCartDetail(params.merchantId));
-  const status = useCubitSelector(cubit, (s) => s.getCartDetailStatus);
-  const cart = useCubitSelector(cubit, (s) => s.cartDetail, Object.is);
-  const message = useCubitSelector(cubit, (s) => s.getCartDetailMessage);
   const busy = useCubitSelector(cubit, isLineBusy);
   const picking = useCubitSelector(appCubit, (s) => s.pickAddressStatus === LoadStatus.LOADING);
 
@@ -139,6 +147,44 @@ export function CartDetailScreen({ argument }: RouteScreenProps<'/cart-detail'>)
       void NavigationService.pushReplacementNamed('/merchant-detail', merchantParam(params.merchantId));
     } else NavigationService.pop(true);
   };
+  return (
+    <AppPageWidget
+      testID="cart_detail.screen"
+      isLoading={busy || picking}
+      onLeave={onGoBack}
+      appBar={
+        <AppBarCus
+          title={PageTypeExtensions.toCartScreenTitle(params.pageType)}
+          backIcon="assets/icons/ic_close.svg"
+          onBack={onGoBack}
+        />
+      }
+      body={<CartDetailBody params={params} />}
+    />
+  );
+}
+
+const LineSeparator = () => <View style={{ height: 1, backgroundColor: '#F2F3F5' }} />;
+
+/**
+ * The placeholders, the empty cart or the lines with the checkout button. Apart from the screen, so that
+ * the loading layer coming and going (line changes, the address check) does not draw the lines again.
+ */
+const CartDetailBody = React.memo(function CartDetailBody({
+  params,
+}: {
+  params: CartPaymentParams;
+}): React.ReactNode {
+  const cubit = useCubit(CartCubit);
+  const status = useCubitSelector(cubit, (s) => s.getCartDetailStatus);
+  const cart = useCubitSelector(cubit, (s) => s.cartDetail, Object.is);
+  const message = useCubitSelector(cubit, (s) => s.getCartDetailMessage);
+  // Once the cart is on screen and the page idle, the checkout's code is fetched.
+  const read = status === LoadStatus.SUCCESS;
+  useEffect(() => {
+    if (read) return afterFrameShown(() => whenIdle(prefetchCheckout));
+  }, [read]);
+
   const onCheckout = () => {
     if (params.isFromCheckout) NavigationService.popUntil('/cart-payment');
     else
@@ -154,65 +200,47 @@ export function CartDetailScreen({ argument }: RouteScreenProps<'/cart-detail'>)
     });
 
   const lines = productItems(cart);
-  let body: React.ReactNode = null;
-  if (status === LoadStatus.LOADING) body = [0, 1, 2, 3, 4].map((i) => <ProductItemLoading key={i} />);
-  else if (status === LoadStatus.FAILURE) body = <CartEmptyWidget message={message?.message ?? ''} />;
-  else if (status === LoadStatus.SUCCESS && lines.length === 0)
-    body = <CartEmptyWidget message={emptyCartText(params.pageType)} />;
-  else if (status === LoadStatus.SUCCESS) {
-    body = (
-      <View style={{ flex: 1 }}>
-        <AppList
-          data={lines}
-          keyExtractor={(l) => l.item.lineItemId ?? ''}
-          ItemSeparatorComponent={() => <View style={{ height: 1, backgroundColor: '#F2F3F5' }} />}
-          renderItem={({ item }) => (
-            <SwipeDeleteRow
-              testID={`cart_line.${item.item.lineItemId ?? ''}.swipe`}
-              actionWidth={(rowWidth) => rowWidth * ACTION_SHARE}
-              closeOn={cart}
-              onDelete={() => confirmRemove(item)}
-            >
-              <ProductItemWidget
-                line={item}
-                merchantId={params.merchantId}
-                variant="detail"
-                onQuickAdd={(r) => void cubit.quickAddToCart(r)}
-                onQuickRemove={(r) => void cubit.quickRemoveFromCart(r)}
-                onUpdate={(e, id) => void cubit.updateCart(e, id)}
-                onRemove={() => confirmRemove(item)}
-              />
-            </SwipeDeleteRow>
-          )}
-        />
-        <View style={{ padding: w(16), borderTopWidth: 1, borderTopColor: '#F2F3F5' }}>
-          <AppButton
-            testID="cart_detail.checkout"
-            color="#E4B653"
-            width="100%"
-            height={h(48)}
-            radius={w(60)}
-            text={`${tr('payNow')} • ${Utils.formatNumberAsMoney(cartSaleAmount(cart))}`}
-            textStyle={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}
-            onTap={onCheckout}
-          />
-        </View>
-      </View>
-    );
-  }
+  if (status === LoadStatus.LOADING) return [0, 1, 2, 3, 4].map((i) => <ProductItemLoading key={i} />);
+  if (status === LoadStatus.FAILURE) return <CartEmptyWidget message={message?.message ?? ''} />;
+  if (status !== LoadStatus.SUCCESS) return null;
+  if (lines.length === 0) return <CartEmptyWidget message={emptyCartText(params.pageType)} />;
   return (
-    <AppPageWidget
-      testID="cart_detail.screen"
-      isLoading={busy || picking}
-      onLeave={onGoBack}
-      appBar={
-        <AppBarCus
-          title={PageTypeExtensions.toCartScreenTitle(params.pageType)}
-          backIcon="assets/icons/ic_close.svg"
-          onBack={onGoBack}
+    <View style={{ flex: 1 }}>
+      <AppList
+        data={lines}
+        keyExtractor={(l) => l.item.lineItemId ?? ''}
+        ItemSeparatorComponent={LineSeparator}
+        renderItem={({ item }) => (
+          <SwipeDeleteRow
+            testID={`cart_line.${item.item.lineItemId ?? ''}.swipe`}
+            actionWidth={(rowWidth) => rowWidth * ACTION_SHARE}
+            closeOn={cart}
+            onDelete={() => confirmRemove(item)}
+          >
+            <ProductItemWidget
+              line={item}
+              merchantId={params.merchantId}
+              variant="detail"
+              onQuickAdd={(r) => void cubit.quickAddToCart(r)}
+              onQuickRemove={(r) => void cubit.quickRemoveFromCart(r)}
+              onUpdate={(e, id) => void cubit.updateCart(e, id)}
+              onRemove={() => confirmRemove(item)}
+            />
+          </SwipeDeleteRow>
+        )}
+      />
+      <View style={{ padding: w(16), borderTopWidth: 1, borderTopColor: '#F2F3F5' }}>
+        <AppButton
+          testID="cart_detail.checkout"
+          color="#E4B653"
+          width="100%"
+          height={h(48)}
+          radius={w(60)}
+          text={`${tr('payNow')} • ${Utils.formatNumberAsMoney(cartSaleAmount(cart))}`}
+          textStyle={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}
+          onTap={onCheckout}
         />
-      }
-      body={body}
-    />
+      </View>
+    </View>
   );
-}
+});

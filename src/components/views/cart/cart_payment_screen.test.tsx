@@ -203,7 +203,7 @@ describe('the checkout', () => {
     });
   });
 
-  it('draws the blocks of its first view first; the coupons, the way to pay and the totals a frame later', async () => {
+  it('draws the blocks of its first view first; the way to buy more, the coupons, the way to pay and the totals a frame later', async () => {
     let answerMethods: (value: unknown) => void = () => undefined;
     const methods = () => new Promise((resolve) => (answerMethods = resolve));
     await openCheckout({ methods, wait: 100 });
@@ -211,7 +211,7 @@ describe('the checkout', () => {
     await settle();
     expect(screen.getByTestId('checkout.products')).toBeTruthy();
     expect(screen.getByTestId('checkout.order')).toBeTruthy();
-    const below = ['checkout.coupons', 'checkout.payment_method', 'checkout.totals'];
+    const below = ['checkout.buy_more', 'checkout.coupons', 'checkout.payment_method', 'checkout.totals'];
     expect(below.filter((id) => screen.queryByTestId(id))).toEqual([]);
     await advance(40);
     expect(below.filter((id) => screen.queryByTestId(id))).toEqual(below);

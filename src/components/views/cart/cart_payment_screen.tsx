@@ -27,6 +27,7 @@ import { handoffOf } from '@/components/views/cart/payment_handoff';
 import { CartEmptyWidget, emptyCartText } from '@/components/views/cart/widget/cart_empty_widget';
 import { CartCouponWidget } from '@/components/views/cart/widget/cart_payment/cart_coupon_widget';
 import {
+  BuyMoreWidget,
   CartProductWidget,
   CartReadOnMethodChange,
   CartTotalWidget,
@@ -465,7 +466,8 @@ const CheckoutBody = React.memo(function CheckoutBody({
   const message = useCubitSelector(cartCubit, (s) => s.getCartDetailMessage);
   const methodsStatus = useCubitSelector(appCubit, (s) => s.getListPaymentStatus);
   const lines = productItems(cart);
-  // The coupons, the way to pay and the totals lie below the first view: drawn a frame after it.
+  // The way to buy more, the coupons, the way to pay and the totals lie below the first view: drawn a
+  // frame after it.
   const belowShown = useAfterFirstFrame(
     status === LoadStatus.SUCCESS && methodsStatus !== LoadStatus.LOADING && lines.length > 0,
   );
@@ -488,6 +490,7 @@ const CheckoutBody = React.memo(function CheckoutBody({
         <CartProductWidget {...lineActions} />
         {belowShown ? (
           <>
+            <BuyMoreWidget />
             {divider}
             <CartCouponWidget />
             {divider}

@@ -1,7 +1,9 @@
 import React, { Profiler } from 'react';
-import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, PanResponder, StyleSheet, Text, type PanResponderCallbacks } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { SETTLE_MS } from '@/components/views/cart/widget/row_settle';
+import { settleRow } from '@/components/views/cart/widget/row_settle.web';
 import { ACTION_SHARE, restsOpen, SwipeDeleteRow } from '@/components/views/cart/widget/swipe_delete_row';
 
 describe('the slide-to-delete row', () => {
@@ -60,4 +62,74 @@ describe('the slide-to-delete row', () => {
       expect(drawn).toHaveBeenCalledTimes(afterFirst);
     },
   );
+});
+
+describe('the slide of a released row', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('comes to rest on the native driver, moving only its content sideways', () => {
+    jest.useFakeTimers();
+    // The gesture's handlers, as the row hands them to the pan responder.
+    let handlers: PanResponderCallbacks = {};
+    const create = PanResponder.create.bind(PanResponder);
+    jest.spyOn(PanResponder, 'create').mockImplementation((config) => {
+      handlers = config;
+      return create(config);
+    });
+    const timing = jest.spyOn(Animated, 'timing');
+    render(
+      <SwipeDeleteRow testID="row" actionWidth={() => 100} onDelete={jest.fn()} closeOn={1}>
+        <Text>Phở bò</Text>
+      </SwipeDeleteRow>,
+    );
+    const gesture = (dx: number) => ({ dx, dy: 0 }) as never;
+    const shift = () => {
+      const style = StyleSheet.flatten(screen.getByTestId('row.content').props.style);
+      return (style.transform as { translateX: number }[])[0].translateX;
+    };
+    act(() => handlers.onPanResponderMove!({} as never, gesture(-30)));
+    expect(shift()).toBe(-30);
+    act(() => handlers.onPanResponderRelease!({} as never, gesture(-60)));
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(timing.mock.calls[0][1]).toMatchObject({ toValue: -100, useNativeDriver: true });
+    act(() => jest.advanceTimersByTime(SETTLE_MS + 50));
+    expect(shift()).toBe(-100);
+    // Dragged back past half of its action, it closes the same way.
+    act(() => handlers.onPanResponderRelease!({} as never, gesture(60)));
+    expect(timing.mock.calls[1][1]).toMatchObject({ toValue: 0, useNativeDriver: true });
+  });
+
+  describe('in the browser', () => {
+    const offset = () => {
+      const value = new Animated.Value(0);
+      return { value, now: () => (value as unknown as { __getValue(): number }).__getValue() };
+    };
+
+    it('stands where it ends at once and lets the browser play the slide from where it was', () => {
+      const cancel = jest.fn();
+      const animate = jest.fn(() => ({ cancel }));
+      const { value, now } = offset();
+      const slide = settleRow(value, { animate }, -40, -100);
+      expect(now()).toBe(-100);
+      expect(animate).toHaveBeenCalledWith(
+        [{ transform: 'translateX(-40px)' }, { transform: 'translateX(-100px)' }],
+        expect.objectContaining({ duration: SETTLE_MS }),
+      );
+      slide.stop();
+      expect(cancel).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['a view that cannot animate', {}, -40],
+      ['a row already where it ends', { animate: jest.fn() }, -100],
+    ])('%s is only set in place', (_label, node, from) => {
+      const { value, now } = offset();
+      expect(() => settleRow(value, node, from, -100).stop()).not.toThrow();
+      expect(now()).toBe(-100);
+      expect((node as { animate?: jest.Mock }).animate?.mock.calls ?? []).toHaveLength(0);
+    });
+  });
 });

@@ -3,12 +3,12 @@ import { Animated, PanResponder, Pressable, View } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
 import { useAnimatedNumber } from '@/components/materials/use_animated_number';
+import { settleRow, type Settle } from '@/components/views/cart/widget/row_settle';
 import { sp } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
 /** The delete action's share of the width it slides against. */
 export const ACTION_SHARE = 0.26;
-const SETTLE_MS = 160;
 // A drag shorter than this stays a tap on the row's own buttons.
 const DRAG_START = 8;
 
@@ -17,23 +17,38 @@ export function restsOpen(wasOpen: boolean, dx: number, action: number): boolean
   return (wasOpen ? -action : 0) + dx < -action / 2;
 }
 
-/** The gesture of one row: its open flag lives with the handlers that change it. */
+/** The gesture of one row: its open flag and where its content stands live with the handlers. */
 function rowGesture(offset: Animated.Value, action: number) {
+  // The content's view, which the browser build slides itself.
+  let content: unknown = null;
   let open = false;
+  let position = 0;
+  let settling: Settle | null = null;
+  const moveTo = (x: number) => {
+    settling?.stop();
+    settling = null;
+    position = x;
+    offset.setValue(x);
+  };
   const settle = (toOpen: boolean, animated: boolean) => {
     open = toOpen;
-    const toValue = toOpen ? -action : 0;
-    if (animated) Animated.timing(offset, { toValue, duration: SETTLE_MS, useNativeDriver: false }).start();
-    else offset.setValue(toValue);
+    const to = toOpen ? -action : 0;
+    if (!animated) return moveTo(to);
+    settling?.stop();
+    settling = settleRow(offset, content, position, to);
+    position = to;
   };
   const responder = PanResponder.create({
     onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > DRAG_START && Math.abs(g.dx) > Math.abs(g.dy),
-    onPanResponderMove: (_, g) =>
-      offset.setValue(Math.max(-action, Math.min(0, (open ? -action : 0) + g.dx))),
+    onPanResponderMove: (_, g) => moveTo(Math.max(-action, Math.min(0, (open ? -action : 0) + g.dx))),
     onPanResponderRelease: (_, g) => settle(restsOpen(open, g.dx, action), true),
     onPanResponderTerminate: () => settle(open, true),
   });
-  return { responder, close: () => settle(false, false) };
+  return {
+    panHandlers: responder.panHandlers,
+    close: () => settle(false, false),
+    attach: (view: unknown) => void (content = view),
+  };
 }
 
 /**
@@ -62,6 +77,7 @@ export function SwipeDeleteRow({
   };
   const offset = useAnimatedNumber(0);
   const gesture = useMemo(() => rowGesture(offset, action), [offset, action]);
+  const { attach, panHandlers } = gesture;
   useEffect(() => gesture.close(), [gesture, closeOn]);
 
   return (
@@ -95,8 +111,9 @@ export function SwipeDeleteRow({
         </Pressable>
       </View>
       <Animated.View
+        ref={attach}
         testID={`${testID}.content`}
-        {...gesture.responder.panHandlers}
+        {...panHandlers}
         style={{ backgroundColor: '#FFFFFF', transform: [{ translateX: offset }] }}
       >
         {children}

@@ -186,11 +186,11 @@ export const ProductDetailLoading = memo(function ProductDetailLoading(): React.
         </View>
         <View style={{ height: 0.5, backgroundColor: '#E6E6E6', marginTop: h(12) }} />
         {[0, 1, 2].map((group) => (
-          <View key={group}>
+          <React.Fragment key={group}>
             {bar('35%')}
             {bar('60%')}
             {bar('60%')}
-          </View>
+          </React.Fragment>
         ))}
         <View style={{ height: h(8), backgroundColor: '#F2F3F5', marginTop: h(12) }} />
         {bar('50%')}

@@ -32,7 +32,7 @@ function CheckoutCartProduct({ onRemoveLine, ...actions }: ProductActions): Reac
       onRemoveLine({ merchantId, lineItemId: line.item.lineItemId ?? null });
     });
   return (
-    <View testID="checkout.products" style={{ paddingVertical: h(14) }}>
+    <View testID="checkout.products" style={{ paddingTop: h(14) }}>
       <View style={{ paddingHorizontal: w(16) }}>
         <BlockTitle text={tr('cartSummary')} />
       </View>
@@ -54,24 +54,41 @@ function CheckoutCartProduct({ onRemoveLine, ...actions }: ProductActions): Reac
           </SwipeDeleteRow>
         </View>
       ))}
-      <View
-        style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(16), paddingTop: h(10) }}
-      >
-        <View style={{ flex: 1 }}>
-          <ThemedText style={{ fontSize: sp(14), fontWeight: '700' }}>{tr('doNeedMore')}</ThemedText>
-          <ThemedText style={{ fontSize: sp(12), color: '#6B6B6B' }}>{tr('buyMoreToGetDiscount')}</ThemedText>
-        </View>
-        <LinkText
-          testID="checkout.buy_more"
-          text={tr('buyMore')}
-          onTap={() =>
-            void NavigationService.pushNamed(
-              '/merchant-detail',
-              merchantParam(merchantId, { fromCheckout: true }),
-            )
-          }
-        />
+    </View>
+  );
+}
+
+/**
+ * The way back to the merchant to buy more, closing the products block; it lies below the lines, so the
+ * checkout draws it a frame after its first view.
+ */
+function CheckoutBuyMore(): React.JSX.Element {
+  const cubit = useCubit(CartCubit);
+  const merchantId = useCubitSelector(cubit, (s) => s.cartDetail.selectedMerchant?.id ?? 0);
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: w(16),
+        paddingTop: h(10),
+        paddingBottom: h(14),
+      }}
+    >
+      <View style={{ flex: 1 }}>
+        <ThemedText style={{ fontSize: sp(14), fontWeight: '700' }}>{tr('doNeedMore')}</ThemedText>
+        <ThemedText style={{ fontSize: sp(12), color: '#6B6B6B' }}>{tr('buyMoreToGetDiscount')}</ThemedText>
       </View>
+      <LinkText
+        testID="checkout.buy_more"
+        text={tr('buyMore')}
+        onTap={() =>
+          void NavigationService.pushNamed(
+            '/merchant-detail',
+            merchantParam(merchantId, { fromCheckout: true }),
+          )
+        }
+      />
     </View>
   );
 }
@@ -230,5 +247,6 @@ function CheckoutCartTotal({ total }: { total: TotalEntity | null | undefined })
 
 // Each block draws again only when what it reads changes, not with every state of the checkout.
 export const CartProductWidget = React.memo(CheckoutCartProduct);
+export const BuyMoreWidget = React.memo(CheckoutBuyMore);
 export const PaymentMethodWidget = React.memo(CheckoutPaymentMethod);
 export const CartTotalWidget = React.memo(CheckoutCartTotal);

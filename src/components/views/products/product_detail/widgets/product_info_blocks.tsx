@@ -301,10 +301,12 @@ export function WidgetShare({ product }: Block): React.JSX.Element {
         testID="product_detail.share"
         leadingChildren={[]}
         trailingChildren={[
-          <ThemedText key="label" style={{ fontSize: sp(14), fontWeight: '700', color: '#737A86' }}>
+          <ThemedText
+            key="label"
+            style={{ fontSize: sp(14), fontWeight: '700', color: '#737A86', marginRight: w(6) }}
+          >
             {tr('favoriteLabel')}
           </ThemedText>,
-          <View key="gap" style={{ width: w(6) }} />,
           heart.isLoading ? (
             <LoadingIndicator key="heart" />
           ) : (
