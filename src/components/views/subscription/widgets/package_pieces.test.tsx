@@ -2,7 +2,8 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
-import { tagsSurelyFit, TagItem } from '@/components/views/subscription/widgets/package_pieces';
+import { subscriptionEntitySchema } from '@/components/views/subscription/entities/subscription_entity';
+import { PackageImage, tagsSurelyFit, TagItem } from '@/components/views/subscription/widgets/package_pieces';
 import { sp } from '@/utils/screen_util';
 
 // A character of a label at most, at the normal text size.
@@ -35,5 +36,23 @@ describe('a package label row', () => {
   it('draws nothing without labels', () => {
     render(<TagItem tags={[]} testID="tags" width={250} />);
     expect(screen.queryByTestId('tags')).toBeNull();
+  });
+});
+
+describe("a package card's picture", () => {
+  it.each([
+    ['a discount shows its badge over the picture', { regularPrice: 200000, salePrice: 150000 }, '-25%'],
+    ['no sale price shows the picture alone', { regularPrice: 200000, salePrice: 0 }, null],
+    [
+      'a sale at the regular price shows the picture alone',
+      { regularPrice: 200000, salePrice: 200000 },
+      null,
+    ],
+  ])('%s', (_, prices, badge) => {
+    const pkg = subscriptionEntitySchema.parse({ id: 1, image: 'https://img.dev/p.png', ...prices });
+    render(<PackageImage pkg={pkg} testID="card" />);
+    expect(screen.getByTestId('card.image')).toBeTruthy();
+    if (badge === null) expect(screen.queryByTestId('card.badge')).toBeNull();
+    else expect(screen.getByTestId('card.badge')).toHaveTextContent(badge);
   });
 });

@@ -86,7 +86,7 @@ export const TagItem = React.memo(function TagItem({
   );
 });
 
-/** A package's picture with its discount badge. */
+/** A package's picture with its discount badge; without a badge the picture stands alone. */
 export function PackageImage({
   pkg,
   testID,
@@ -95,30 +95,32 @@ export function PackageImage({
   testID: string;
 }): React.JSX.Element {
   const badge = pkg ? discountBadge(pkg) : null;
+  const picture = (
+    <CachedPicture
+      url={pkg?.image}
+      width={w(96)}
+      height={w(96)}
+      borderRadius={6}
+      testID={`${testID}.image`}
+    />
+  );
+  if (!badge) return picture;
   return (
     <View>
-      <CachedPicture
-        url={pkg?.image}
-        width={w(96)}
-        height={w(96)}
-        borderRadius={6}
-        testID={`${testID}.image`}
-      />
-      {badge ? (
-        <View
-          testID={`${testID}.badge`}
-          style={{
-            position: 'absolute',
-            left: 6,
-            top: 6,
-            backgroundColor: '#EF4949',
-            borderRadius: 2,
-            paddingHorizontal: 3,
-          }}
-        >
-          <ThemedText style={{ fontSize: sp(10), fontWeight: '700', color: '#FFFFFF' }}>{badge}</ThemedText>
-        </View>
-      ) : null}
+      {picture}
+      <View
+        testID={`${testID}.badge`}
+        style={{
+          position: 'absolute',
+          left: 6,
+          top: 6,
+          backgroundColor: '#EF4949',
+          borderRadius: 2,
+          paddingHorizontal: 3,
+        }}
+      >
+        <ThemedText style={{ fontSize: sp(10), fontWeight: '700', color: '#FFFFFF' }}>{badge}</ThemedText>
+      </View>
     </View>
   );
 }
