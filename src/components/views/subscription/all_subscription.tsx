@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import { LoadMoreCus } from '@/components/materials/lists/load_more_cus';
@@ -28,7 +28,8 @@ export function AllSubscription(): React.JSX.Element | null {
   const status = useCubitSelector(cubit, (s) => s.getListSubStatus);
   const list = useCubitSelector(cubit, (s) => s.listSubscription, Object.is);
   const refresh = useCallback(() => void cubit.getListSubscription(getActiveCustomerNumber()), [cubit]);
-  useEffect(refresh, [refresh]);
+  // Asked for as the tab is made, before it is painted: its first frame already shows the skeleton.
+  useLayoutEffect(refresh, [refresh]);
 
   const frame = { paddingHorizontal: w(16), backgroundColor: '#FFFFFF', flex: 1 } as const;
   if (status === null) return null;

@@ -139,7 +139,7 @@ function DetailBody({ pkg }: { pkg: SubscriptionEntity }): React.JSX.Element {
             {validity}
           </ThemedText>
         ) : null}
-        <TagItem tags={pkg.tags} testID="subscription_detail.tags" />
+        <TagItem tags={pkg.tags} testID="subscription_detail.tags" width={screen.width - 2 * w(16)} />
       </View>
       <View style={{ paddingHorizontal: w(14), marginTop: h(8) }}>
         <PackageHtml html={pkg.description} testID="subscription_detail.description" />

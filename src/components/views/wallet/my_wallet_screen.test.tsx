@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -9,6 +9,7 @@ import {
   renderWithHolders,
   settle,
 } from '@/components/views/address/testing/render_with_holders';
+import * as tabPager from '@/components/materials/lists/tab_pager';
 import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
 import { FriendReferralDetailArgs } from '@/components/views/referral/entities/friend_referral_detail_args';
 import { VoucherGetTotalCubit } from '@/components/views/wallet/cubit/voucher_get_total_cubit';
@@ -33,7 +34,11 @@ const voucher = (code: string, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-async function open(groups: unknown[][], total = 4, { countAnswers = true } = {}) {
+async function open(
+  groups: unknown[][],
+  total: number | readonly number[] = 4,
+  { countAnswers = true } = {},
+) {
   const page = ApiResponse.success(
     voucherListResponseModelSchema.parse({
       data: { items: groups, pageIndex: 1, pageSize: 10, hasNextPage: false },
@@ -41,17 +46,28 @@ async function open(groups: unknown[][], total = 4, { countAnswers = true } = {}
     }),
   );
   jest.spyOn(VoucherRepository.instance, 'getListVoucher').mockImplementation(() => answerLater(page));
-  const counted = ApiResponse.success(
-    voucherListResponseModelSchema.parse({
-      data: { items: [Array.from({ length: total }, (_, i) => voucher(`c${i}`))], pageIndex: 1, pageSize: 1 },
-    }),
-  );
+  // A number of vouchers per count asked for, the last one repeated.
+  const totals = typeof total === 'number' ? [total] : total;
+  let asked = 0;
+  const counted = () =>
+    ApiResponse.success(
+      voucherListResponseModelSchema.parse({
+        data: {
+          items: [
+            Array.from({ length: totals[Math.min(asked++, totals.length - 1)] }, (_, i) => voucher(`c${i}`)),
+          ],
+          pageIndex: 1,
+          pageSize: 1,
+        },
+      }),
+    );
   const count = new VoucherGetTotalCubit({
-    getListVoucher: () => (countAnswers ? answerLater(counted) : new Promise(() => undefined)),
+    getListVoucher: () => (countAnswers ? answerLater(counted()) : new Promise(() => undefined)),
   } as never);
   const Screen = () => <MyWalletScreen argument={undefined as never} routeName="/myWalletScreen" />;
   await renderWithHolders([count], '/myWalletScreen', Screen);
   for (let i = 0; i < 3; i++) await settle();
+  return count;
 }
 
 describe('voucher wallet', () => {
@@ -161,5 +177,18 @@ describe('voucher wallet', () => {
     await open([], 0);
     expect(screen.getByText('Bạn chưa có ưu đãi nào')).toBeTruthy();
     expect(screen.queryByTestId('wallet.badge')).toBeNull();
+  });
+  it('a new count redraws the first header alone, not the pager and its pages', async () => {
+    const pager = jest.spyOn(tabPager, 'TabPager');
+    // The screen's count and the first tab's both answer 4; a pull later, 6.
+    const count = await open([[voucher('B1')]], [4, 4, 6]);
+    expect(screen.getByText('4')).toBeTruthy();
+    const drawn = pager.mock.calls.length;
+    expect(drawn).toBeGreaterThan(0);
+    await act(async () => {
+      await count.getTotalCount();
+    });
+    expect(screen.getByText('6')).toBeTruthy();
+    expect(pager.mock.calls.length).toBe(drawn);
   });
 });

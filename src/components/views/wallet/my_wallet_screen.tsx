@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
@@ -47,7 +47,15 @@ const LOADED_KIND: Record<number, VoucherState['kind']> = {
   3: 'ExpiredVoucherLoaded',
 };
 
-function TabHeader({ label, count, selected }: { label: string; count: number; selected: boolean }) {
+const TabHeader = memo(function TabHeader({
+  label,
+  count,
+  selected,
+}: {
+  label: string;
+  count: number;
+  selected: boolean;
+}) {
   const badge = badgeText(count);
   return (
     <View style={styles.header}>
@@ -64,7 +72,26 @@ function TabHeader({ label, count, selected }: { label: string; count: number; s
       ) : null}
     </View>
   );
+});
+
+/** The first tab's header reads the count itself: a new count redraws this header, not the pager. */
+function CountedTabHeader({ label, selected }: { label: string; selected: boolean }) {
+  const count = useCubitSelector(useCubit(VoucherGetTotalCubit), (s) =>
+    s.kind === 'VoucherLoadedTotalCountState' ? s.count : 0,
+  );
+  return <TabHeader label={label} count={count} selected={selected} />;
 }
+
+// Made once: the pager draws the same headers whatever the screen does.
+const HEADERS = TABS.map((tab, i) =>
+  i === 0
+    ? function WalletCountedTabHeader(selected: boolean) {
+        return <CountedTabHeader label={tab.label} selected={selected} />;
+      }
+    : function WalletTabHeader(selected: boolean) {
+        return <TabHeader label={tab.label} count={0} selected={selected} />;
+      },
+);
 
 function EmptyVoucherView({
   type,
@@ -170,7 +197,6 @@ function VoucherTab({
 /** "/myWalletScreen": the member's vouchers, available, used and expired. */
 export function MyWalletScreen(_props: RouteScreenProps<'/myWalletScreen'>): React.JSX.Element {
   const count = useCubit(VoucherGetTotalCubit);
-  const available = useCubitSelector(count, (s) => (s.kind === 'VoucherLoadedTotalCountState' ? s.count : 0));
   // The screen's count and the first tab's refresh go out as the screen is first built, not after its
   // first draw has been committed: the tab's holder is made here and handed to the tab.
   const [firstTab] = useState(() => {
@@ -189,15 +215,9 @@ export function MyWalletScreen(_props: RouteScreenProps<'/myWalletScreen'>): Rea
     ),
     [firstTab],
   );
-  // Kept while its text stays, so the bar is not drawn again when the count arrives.
+  // Kept while its text stays, so the bar is not drawn again.
   const title = tr('myVoucher');
   const appBar = useMemo(() => <AppBarCus title={title} />, [title]);
-  const headers = TABS.map(
-    (tab, i) =>
-      function WalletTabHeader(selected: boolean) {
-        return <TabHeader label={tab.label} count={i === 0 ? available : 0} selected={selected} />;
-      },
-  );
   return (
     <AppPageWidget
       testID="wallet.screen"
@@ -205,7 +225,7 @@ export function MyWalletScreen(_props: RouteScreenProps<'/myWalletScreen'>): Rea
       appBar={appBar}
       body={
         <View style={styles.page}>
-          <TabPager testID="wallet.tabs" tabs={headers} swipe={false} renderPage={renderVoucherTab} />
+          <TabPager testID="wallet.tabs" tabs={HEADERS} swipe={false} renderPage={renderVoucherTab} />
         </View>
       }
     />

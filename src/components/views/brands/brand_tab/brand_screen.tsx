@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
@@ -104,6 +104,10 @@ export function BrandScreen(): React.JSX.Element {
     [controller, search],
   );
 
+  // Kept while its text stays, so the bar is not drawn again when the list arrives.
+  const title = tr('brand');
+  const appBar = useMemo(() => <AppBarCus title={title} hideBack />, [title]);
+
   const field = (
     <BrandSearchField
       testID="brand_tab.search"
@@ -154,7 +158,7 @@ export function BrandScreen(): React.JSX.Element {
 
   return (
     <View testID="brand_tab" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
-      <AppBarCus title={tr('brand')} hideBack />
+      {appBar}
       {body}
     </View>
   );

@@ -87,9 +87,12 @@ async function openProfile({
   vouchers = null as number | null,
   subscribed = false,
   user = profile,
+  profileAnswers = true,
 } = {}) {
   if (signedIn) setActiveUserToken('token');
-  const getUserProfile = jest.fn().mockResolvedValue({ success: true, data: user, errors: [] });
+  const getUserProfile = profileAnswers
+    ? jest.fn().mockResolvedValue({ success: true, data: user, errors: [] })
+    : jest.fn(() => new Promise(() => undefined));
   const userCubit = new UserCubit({ getUserProfile } as unknown as UserRepository);
   const home = new HomeCubit({
     getDataHome: async () =>
@@ -128,9 +131,12 @@ async function openProfile({
     });
     return null;
   };
+  const drawn = { updates: 0 };
   const Host = () => (
     <CubitProvider cubits={[userCubit, home, voucherCount, app]}>
-      <ProfileScreen />
+      <React.Profiler id="profile" onRender={(_, phase) => void (phase === 'update' && drawn.updates++)}>
+        <ProfileScreen />
+      </React.Profiler>
       <FirstCommit />
     </CubitProvider>
   );
@@ -139,7 +145,7 @@ async function openProfile({
     components: { '/': Host },
   });
   await settle();
-  return { userCubit, getListVoucher, getUserProfile, atFirstCommit };
+  return { userCubit, getListVoucher, getUserProfile, atFirstCommit, drawn };
 }
 
 describe('the guest profile', () => {
@@ -195,6 +201,12 @@ describe('the signed-in profile', () => {
     // The rows come with the profile, each once: none is drawn before the load only to be replaced.
     expect(mockRowMounts.length).toBeGreaterThan(0);
     expect(new Set(mockRowMounts).size).toBe(mockRowMounts.length);
+  });
+
+  it('is drawn once until the profile comes: its load starting draws nothing again', async () => {
+    const { drawn } = await openProfile({ profileAnswers: false, vouchers: 2 });
+    expect(screen.getByTestId('profile.menu.loading')).toBeTruthy();
+    expect(drawn.updates).toBe(0);
   });
 
   it('draws the menu rows of the first view first, the rest and the version once that frame is shown', async () => {

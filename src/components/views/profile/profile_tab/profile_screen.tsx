@@ -236,7 +236,6 @@ function CustomerProfile(): React.JSX.Element {
   const home = useCubit(HomeCubit);
   const appCubit = useCubit(AppCubit);
   const voucherCount = useCubit(VoucherGetTotalCubit);
-  const userState = useCubitSelector(userCubit, (s) => s, Object.is);
   const subscribed = useCubitSelector(appCubit, hasActiveSubscription);
   const points = useCubitSelector(home, (s) =>
     s.kind === 'HomeLoading'
@@ -247,18 +246,26 @@ function CustomerProfile(): React.JSX.Element {
   );
   // The picture picked here stays in the header for the tab's life, over every reload of the profile.
   const [picked, setPicked] = useState<PickedImage | null>(null);
-  // The profile the state carries, else the one last loaded.
-  const user = userOf(userState) ?? userCubit.userInformation;
   // Until the tab's own load has moved the state on, the tab draws as loading: that load begins before
   // the first frame is painted, so the profile kept from before would be drawn only to be replaced unseen.
-  const [stateAtStart] = useState(userState);
-  const isLoading =
-    userState.kind === 'UserLoading' || (userState === stateAtStart && getActiveUserToken() !== '');
+  const [stateAtStart] = useState(() => userCubit.state);
+  // Only what the tab draws from the state: its load starting changes none of it, and draws nothing again.
+  const { isLoading, user, rankCard } = useCubitSelector(userCubit, (s) => {
+    const loading = s.kind === 'UserLoading' || (s === stateAtStart && getActiveUserToken() !== '');
+    return {
+      isLoading: loading,
+      // The profile the state carries, else the one last loaded.
+      user: userOf(s) ?? userCubit.userInformation,
+      rankCard: !loading && s.kind === 'UserLoaded',
+    };
+  });
 
   const refresh = useCallback(async () => {
     void voucherCount.getTotalCount();
     await userCubit.getUserProfile();
   }, [userCubit, voucherCount]);
+
+  const pull = useMemo(() => refreshHeader('profile.customer', refresh), [refresh]);
 
   // Asked for as the tab is made, before it is painted: the tab's first frame already shows the load.
   useLayoutEffect(() => {
@@ -295,7 +302,7 @@ function CustomerProfile(): React.JSX.Element {
       )}
       {isLoading ? (
         <View testID="profile.rank_card.loading" style={styles.placeholderCard} />
-      ) : userState.kind === 'UserLoaded' ? (
+      ) : rankCard ? (
         <RankCard user={user} />
       ) : null}
       {isLoading ? null : <WexaCard onDetail={openWexaFromButton} onCard={openWexa} />}
@@ -303,7 +310,7 @@ function CustomerProfile(): React.JSX.Element {
     </>
   );
   return (
-    <ScrollView testID="profile.customer" refreshControl={refreshHeader('profile.customer', refresh)}>
+    <ScrollView testID="profile.customer" refreshControl={pull}>
       {header}
       {isLoading ? (
         <View testID="profile.menu.loading" style={styles.placeholderMenu} />

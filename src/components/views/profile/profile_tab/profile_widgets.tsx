@@ -60,8 +60,11 @@ function Avatar({ avatarId, picked }: { avatarId: string | null; picked: PickedI
   return <ProfileIcon name="avatar_default" size={size} />;
 }
 
-/** The header: support and points, the avatar with its camera, the name and the short id. */
-export function CustomProfileWidget({
+/**
+ * The header: support and points, the avatar with its camera, the name and the short id; drawn again only
+ * when what it shows changes, not each time the tab's profile state moves.
+ */
+export const CustomProfileWidget = React.memo(function CustomProfileWidget({
   avatarId,
   picked,
   fullName,
@@ -105,7 +108,7 @@ export function CustomProfileWidget({
       </ThemedText>
     </View>
   );
-}
+});
 
 /** One button of the rank card: its icon over its title, with an optional count badge. */
 export function CustomButtonRound({

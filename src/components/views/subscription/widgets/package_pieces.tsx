@@ -13,49 +13,80 @@ import {
 } from '@/components/views/subscription/cubit/subscription_rules';
 import type { SubscriptionEntity, Tag } from '@/components/views/subscription/entities/subscription_entity';
 import { SubscriptionIcons } from '@/components/views/subscription/widgets/subscription_icons';
+import { textScale } from '@/platform/text_scale';
 import { Bone } from '@/components/views/shopping';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';
 
-/** The labels of a package in a row that scrolls sideways; nothing without labels. */
+const TAG_FONT = 10;
+const TAG_PADDING = 3;
+const TAG_GAP = 4;
+
+/**
+ * Whether the labels surely fit in `width`: each character taken as wide as the text is high (wider than
+ * any letter of the font), at the user's text size.
+ */
+export function tagsSurelyFit(tags: readonly Tag[], width: number): boolean {
+  const em = sp(TAG_FONT) * textScale.fontScale;
+  let used = 0;
+  for (const tag of tags) {
+    used += tag.name === '' ? TAG_GAP : (tag.name ?? '').length * em + 2 * TAG_PADDING + TAG_GAP;
+  }
+  return used <= width;
+}
+
+/**
+ * The labels of a package in a row that scrolls sideways; nothing without labels. Given the row's
+ * `width`, labels that surely fit in it are laid in a plain row: there is nothing to scroll.
+ */
 export const TagItem = React.memo(function TagItem({
   tags,
   testID,
+  width,
 }: {
   tags: readonly Tag[] | null | undefined;
   testID: string;
+  width?: number;
 }): React.JSX.Element | null {
   if (!tags || tags.length === 0) return null;
+  const chips = tags.map((tag, i) =>
+    // A label keeps its gap to the next as a margin of its own, not as a box beside it.
+    tag.name === '' ? (
+      <View key={i} style={{ width: TAG_GAP }} />
+    ) : (
+      <View
+        key={i}
+        testID={`${testID}.${i}`}
+        style={{
+          backgroundColor: tagColor(tag.color),
+          borderRadius: 2,
+          paddingHorizontal: TAG_PADDING,
+          paddingVertical: 1,
+          marginRight: TAG_GAP,
+        }}
+      >
+        <ThemedText numberOfLines={1} style={{ fontSize: sp(TAG_FONT), fontWeight: '500', color: '#1A1A1A' }}>
+          {tag.name ?? ''}
+        </ThemedText>
+      </View>
+    ),
+  );
+  if (width !== undefined && tagsSurelyFit(tags, width)) {
+    return (
+      <View testID={testID} style={{ flexDirection: 'row' }}>
+        {chips}
+      </View>
+    );
+  }
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID} style={{ flexGrow: 0 }}>
-      {tags.map((tag, i) =>
-        // A label keeps its gap to the next as a margin of its own, not as a box beside it.
-        tag.name === '' ? (
-          <View key={i} style={{ width: 4 }} />
-        ) : (
-          <View
-            key={i}
-            testID={`${testID}.${i}`}
-            style={{
-              backgroundColor: tagColor(tag.color),
-              borderRadius: 2,
-              paddingHorizontal: 3,
-              paddingVertical: 1,
-              marginRight: 4,
-            }}
-          >
-            <ThemedText numberOfLines={1} style={{ fontSize: sp(10), fontWeight: '500', color: '#1A1A1A' }}>
-              {tag.name ?? ''}
-            </ThemedText>
-          </View>
-        ),
-      )}
+      {chips}
     </ScrollView>
   );
 });
 
-/** A package's picture with its discount badge. */
+/** A package's picture with its discount badge; without a badge the picture stands alone. */
 export function PackageImage({
   pkg,
   testID,
@@ -64,30 +95,32 @@ export function PackageImage({
   testID: string;
 }): React.JSX.Element {
   const badge = pkg ? discountBadge(pkg) : null;
+  const picture = (
+    <CachedPicture
+      url={pkg?.image}
+      width={w(96)}
+      height={w(96)}
+      borderRadius={6}
+      testID={`${testID}.image`}
+    />
+  );
+  if (!badge) return picture;
   return (
     <View>
-      <CachedPicture
-        url={pkg?.image}
-        width={w(96)}
-        height={w(96)}
-        borderRadius={6}
-        testID={`${testID}.image`}
-      />
-      {badge ? (
-        <View
-          testID={`${testID}.badge`}
-          style={{
-            position: 'absolute',
-            left: 6,
-            top: 6,
-            backgroundColor: '#EF4949',
-            borderRadius: 2,
-            paddingHorizontal: 3,
-          }}
-        >
-          <ThemedText style={{ fontSize: sp(10), fontWeight: '700', color: '#FFFFFF' }}>{badge}</ThemedText>
-        </View>
-      ) : null}
+      {picture}
+      <View
+        testID={`${testID}.badge`}
+        style={{
+          position: 'absolute',
+          left: 6,
+          top: 6,
+          backgroundColor: '#EF4949',
+          borderRadius: 2,
+          paddingHorizontal: 3,
+        }}
+      >
+        <ThemedText style={{ fontSize: sp(10), fontWeight: '700', color: '#FFFFFF' }}>{badge}</ThemedText>
+      </View>
     </View>
   );
 }

@@ -56,7 +56,7 @@ function PackageCard({
           <ThemedText style={{ fontSize: sp(10), color: '#4D4D4D' }}>
             {pkg?.shortDescription ?? ''}
           </ThemedText>
-          <TagItem tags={pkg?.tags} testID={`${testID}.tags`} />
+          <TagItem tags={pkg?.tags} testID={`${testID}.tags`} width={screen.width - w(32) - w(96) - w(12)} />
         </View>
         <View style={{ flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' }}>
           {bottom}
