@@ -14,6 +14,21 @@ function withBuildSettings(config) {
     const options = await upstreamTransformOptions(...args);
     return { ...options, transform: { ...options.transform, inlineRequires: true } };
   };
+  // Expo's module that loads a split chunk is listed as having side effects, and the tree shaker passes that on
+  // to every module reaching an `import()`, whose imports are then evaluated at once rather than at first use:
+  // most of the app. It only reads a loader set up elsewhere, so it is marked as free of them.
+  const upstreamSerializer = config.serializer?.customSerializer;
+  if (upstreamSerializer) {
+    const asyncRequire = require.resolve('expo/src/async-require/asyncRequireModule.ts');
+    config.serializer.customSerializer = Object.assign(
+      (entryPoint, preModules, graph, options) => {
+        const module = graph.dependencies.get(asyncRequire);
+        if (module) module.sideEffects = false;
+        return upstreamSerializer(entryPoint, preModules, graph, options);
+      },
+      { __originalSerializer: upstreamSerializer.__originalSerializer },
+    );
+  }
   return config;
 }
 
