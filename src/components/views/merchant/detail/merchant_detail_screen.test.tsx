@@ -1,7 +1,8 @@
 import React from 'react';
-import { View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { nav } from '@/components/app/testing/stack_harness';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import {
   closeOverlays,
@@ -15,6 +16,7 @@ import { MerchantDetailScreen } from '@/components/views/merchant/detail/merchan
 import { MenuSectionHolders } from '@/components/views/merchant/detail/menu_sections';
 import { LoadStatus } from '@/enum/load_status';
 import { MerchantsRepository } from '@/repository/commerce/merchants_repository';
+import { NavigationService } from '@/services/navigation_service';
 import { initTranslations } from '@/utils/translations';
 
 const MERCHANT = 101;
@@ -46,9 +48,16 @@ function appCubit(pickAddressStatus: LoadStatus): AppCubit {
   return cubit;
 }
 
+const MENU_PRODUCTS = [{ id: 10102, merchantId: MERCHANT, name: 'Phở bò', priceAfterTax: 40000 }];
+
+/** How many listeners each holder has: a closed page leaves each as it found it. */
+const listenerCounts = (holders: readonly object[]) =>
+  holders.map((holder) => (holder as unknown as { listeners: Set<unknown> }).listeners.size);
+
 async function openMerchantPage(
   pickAddressStatus: LoadStatus = LoadStatus.SUCCESS,
   blocks: { id: number; name: string }[] = [],
+  products: readonly object[] = MENU_PRODUCTS,
 ) {
   const repo = MerchantsRepository.instance;
   const merchant = held<ReturnType<typeof ok>>();
@@ -63,9 +72,7 @@ async function openMerchantPage(
       .mockResolvedValue(ok([{ id: 1011, name: 'Phở', isActive: true, layout: 'vertical' }]) as never),
     products: jest
       .spyOn(repo, 'getProductByMerchantCategory')
-      .mockResolvedValue(
-        ok({ data: [{ id: 10102, merchantId: MERCHANT, name: 'Phở bò', priceAfterTax: 40000 }] }) as never,
-      ),
+      .mockResolvedValue(ok({ data: products }) as never),
   };
   jest.spyOn(repo, 'getPromotionByMerchant').mockResolvedValue(ok({ data: [], total: 0 }) as never);
   const app = appCubit(pickAddressStatus);
@@ -80,9 +87,17 @@ async function openMerchantPage(
   });
   const argument = new MerchantDetailParam({ merchantId: MERCHANT });
   const Screen = () => <MerchantDetailScreen argument={argument} routeName="/merchant-detail" />;
-  await renderWithHolders([app, cubit, cart], '/merchant-detail', Screen);
+  const holders = [app, cubit, cart];
+  const listenersBefore = listenerCounts(holders);
+  await renderWithHolders(holders, '/merchant-detail', Screen);
   await settle();
-  return { app, calls, answerMerchant: () => merchant.give(ok({ id: MERCHANT, name: 'Phở Thìn' })) };
+  return {
+    app,
+    calls,
+    answerMerchant: () => merchant.give(ok({ id: MERCHANT, name: 'Phở Thìn' })),
+    listenersBefore,
+    listenersNow: () => listenerCounts(holders),
+  };
 }
 
 beforeAll(async () => {
@@ -226,6 +241,56 @@ describe('the merchant page loading', () => {
     await settle();
     expect(calls.blocks).toHaveBeenCalledTimes(1);
     expect(calls.blocks).toHaveBeenCalledWith(1, MERCHANT);
+  });
+});
+
+describe('the merchant page closed', () => {
+  it('leaves no listener behind, of its rows on the window size or of anything on the app-wide holders', async () => {
+    // The window-size listeners the rows add and remove, as the ones still added.
+    const sizeListeners = new Set<object>();
+    const addSizeListener = Dimensions.addEventListener.bind(Dimensions);
+    jest.spyOn(Dimensions, 'addEventListener').mockImplementation((type, handler) => {
+      const subscription = addSizeListener(type, handler);
+      const remove = subscription.remove.bind(subscription);
+      const token = {};
+      sizeListeners.add(token);
+      subscription.remove = () => {
+        sizeListeners.delete(token);
+        remove();
+      };
+      return subscription;
+    });
+    // A product of the menu in the merchant's cart: its row follows its line there.
+    const product = { ...MENU_PRODUCTS[0], merchant: { id: MERCHANT } };
+    const { app, answerMerchant, listenersBefore, listenersNow } = await openMerchantPage(
+      LoadStatus.SUCCESS,
+      [{ id: 45, name: 'Gợi ý' }],
+      [product],
+    );
+    act(() =>
+      setAppState(app, {
+        cartList: [
+          {
+            selectedMerchant: { id: MERCHANT },
+            items: [{ lineItemId: 'a', productId: product.id, quantity: 1 }],
+          } as never,
+        ],
+      }),
+    );
+    answerMerchant();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(screen.getByTestId('product_row.10102')).toBeTruthy();
+    expect(sizeListeners.size).toBeGreaterThan(0);
+
+    nav(() => NavigationService.pop());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(screen.queryByTestId('merchant_detail')).toBeNull();
+    expect(sizeListeners.size).toBe(0);
+    expect(listenersNow()).toEqual(listenersBefore);
   });
 });
 

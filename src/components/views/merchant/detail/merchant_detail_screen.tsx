@@ -479,8 +479,10 @@ function useMerchantMenu(holders: MenuSectionHolders): { sections: MenuSection[]
   const version = useHoldersVersion(holders);
   const merchantLoading = useCubitSelector(cubit, (s) => s.getMerchantStatus === LoadStatus.LOADING);
   // The merchant's own summary draws first; its blocks and menu follow in the next, interruptible pass.
-  // Drawing them in a pass of their own after the summary's frame kept every page closed with a cart
-  // alive (the heap grew by each page opened), so the deferred pass stays.
+  // Drawn in a pass of their own after the summary's frame, the list's last first-batch row (a menu row
+  // following its cart line) was cut off from the list's tree by the time the page closed: its effects
+  // never ran their clean-ups, and its window-size listener kept the whole closed page alive. So the
+  // deferred pass stays.
   const menuShown = useDeferredValue(!merchantLoading);
   return useMemo(() => {
     const page = cubit.state;
