@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { FadingCircle } from '@/components/materials/fading_circle';
-import { NetImage } from '@/components/materials/images/net_image';
+import { KeptNetImage } from '@/components/materials/images/net_image';
 import { type PictureLoad, pictureLoad } from '@/components/materials/images/picture_loads';
 import { w } from '@/utils/screen_util';
 
@@ -17,10 +17,6 @@ type Props = {
   label?: string;
   testID: string;
 };
-
-// The picture is drawn again only when its address changes: the browser's picture measures its box
-// each time it is drawn.
-const KeptImage = React.memo(NetImage);
 
 /**
  * The app's spinner over a picture still loading, centred by the box. It alone listens for the
@@ -62,7 +58,7 @@ export function CachedPicture({
         />
       ) : (
         <>
-          <KeptImage
+          <KeptNetImage
             testID={`${testID}.image`}
             uri={address}
             label={label}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Profiler } from 'react';
 import { Image } from 'react-native';
 import { act, render, screen, within } from '@testing-library/react-native';
 
@@ -106,6 +106,38 @@ describe('AppCacheImage', () => {
     expect(screen.getByTestId('app_cache_image.ring.value')).toBeTruthy();
     fire('app_cache_image.cached', 'onLoad', { source: { width: 10, height: 10 } });
     expect(screen.queryByTestId('app_cache_image.ring')).toBeNull();
+  });
+
+  it('draws again only when what its ring shows changes, and leaves its picture alone then', () => {
+    let commits = 0;
+    render(
+      <Profiler id="picture" onRender={() => (commits += 1)}>
+        <AppCacheImage url="https://img.dev/files/a" />
+      </Profiler>,
+    );
+    const picture = () => screen.getByTestId('app_cache_image.cached').props;
+    const first = picture();
+    const ringValue = () =>
+      screen.getByTestId('app_cache_image.ring', { includeHiddenElements: true }).props.accessibilityValue;
+    const steps: [object, number, number | undefined][] = [
+      // A size still unknown leaves the spinning ring as it was.
+      [{ loaded: 10, total: -1 }, 0, undefined],
+      [{ loaded: 20, total: -1 }, 0, undefined],
+      [{ loaded: 30, total: 120 }, 1, 25],
+      // Less than a hundredth on: the ring reads the same.
+      [{ loaded: 30.5, total: 120 }, 0, 25],
+      [{ loaded: 60, total: 120 }, 1, 50],
+    ];
+    for (const [progress, redraws, now] of steps) {
+      const before = commits;
+      fire('app_cache_image.cached', 'onProgress', progress);
+      expect([commits - before, ringValue()?.now]).toEqual([redraws, now]);
+    }
+    expect(picture()).toBe(first);
+    fire('app_cache_image.cached', 'onLoad', { source: { width: 10, height: 10 } });
+    const loaded = commits;
+    fire('app_cache_image.cached', 'onProgress', { loaded: 120, total: 120 });
+    expect(commits).toBe(loaded);
   });
 
   it('starts over when its address changes', () => {

@@ -54,3 +54,9 @@ export function NetImage({
     />
   );
 }
+
+/**
+ * The picture drawn again only when its props change: a box that redraws for its own reasons (a
+ * spinner, a ring) leaves it alone, and the browser's picture measures its box each time it is drawn.
+ */
+export const KeptNetImage = React.memo(NetImage);
