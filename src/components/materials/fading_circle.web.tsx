@@ -1,9 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { FADING_DOTS, FADING_TURN, fadingDot } from '@/components/materials/fading_circle_dots';
+import { FADING_DOTS, FADING_TURN, fadingDot, loadingLabel } from '@/components/materials/fading_circle_dots';
 import { LoopView, loopStyle, useLoopMotion } from '@/components/materials/loop_motion';
-import { tr } from '@/utils/translations';
 
 type Props = { size: number; color: string; durationMs?: number; testID?: string };
 
@@ -61,7 +60,7 @@ export function FadingCircle({ size, color, durationMs = 1000, testID }: Props):
       testID={testID}
       style={{ width: size, height: size }}
       accessibilityRole="progressbar"
-      accessibilityLabel={tr('loading')}
+      accessibilityLabel={loadingLabel()}
     >
       <LoopView style={[{ width: size, height: size }, loopStyle(motion, FADING_TURN)]}>
         {shadows
