@@ -39,11 +39,14 @@ function shadowsOf(size: number, color: string): string | null {
 export function FadingCircle({ size, color, durationMs = 1000, testID }: Props): React.JSX.Element {
   const motion = useLoopMotion(durationMs);
   const shadows = shadowsOf(size, color);
+  // A dot is the browser's own box, without a component of its own: a screen of loading pictures
+  // draws a spinner on each.
   const dot = (d: ReturnType<typeof fadingDot>, key?: number) => (
-    <View
+    <div
       key={key}
       style={{
         position: 'absolute',
+        zIndex: 0,
         left: d.left,
         top: d.top,
         width: d.side,
