@@ -7,7 +7,12 @@ import { LoopView, loopStyle, useLoopMotion } from '@/components/materials/loop_
 type Props = { size: number; color: string; durationMs?: number; testID?: string };
 
 /** A ring of dots that fade one after another, one turn per `durationMs`. */
-export function FadingCircle({ size, color, durationMs = 1000, testID }: Props): React.JSX.Element {
+export function FadingCircle(props: Props): React.JSX.Element {
+  return useFadingCircle(props);
+}
+
+/** The fading circle drawn by the widget that calls it, without a component of its own (a picture's spinner). */
+export function useFadingCircle({ size, color, durationMs = 1000, testID }: Props): React.JSX.Element {
   const motion = useLoopMotion(durationMs);
   const dots = useMemo(
     () =>

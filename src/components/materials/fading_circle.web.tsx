@@ -1,5 +1,4 @@
 import React from 'react';
-import { View } from 'react-native';
 
 import { FADING_DOTS, FADING_TURN, fadingDot, loadingLabel } from '@/components/materials/fading_circle_dots';
 import { LoopView, loopStyle, useLoopMotion } from '@/components/materials/loop_motion';
@@ -36,7 +35,15 @@ function shadowsOf(size: number, color: string): string | null {
  * one element and its shadows, turned by one CSS animation: a page full of spinners costs the
  * browser a few elements and no script.
  */
-export function FadingCircle({ size, color, durationMs = 1000, testID }: Props): React.JSX.Element {
+export function FadingCircle(props: Props): React.JSX.Element {
+  return useFadingCircle(props);
+}
+
+/**
+ * The fading circle drawn by the widget that calls it, without a component of its own (a picture's
+ * spinner): its box is the one the animation turns, a square turned about its centre.
+ */
+export function useFadingCircle({ size, color, durationMs = 1000, testID }: Props): React.JSX.Element {
   const motion = useLoopMotion(durationMs);
   const shadows = shadowsOf(size, color);
   // A dot is the browser's own box, without a component of its own: a screen of loading pictures
@@ -59,17 +66,15 @@ export function FadingCircle({ size, color, durationMs = 1000, testID }: Props):
     />
   );
   return (
-    <View
+    <LoopView
       testID={testID}
-      style={{ width: size, height: size }}
+      style={[{ width: size, height: size }, loopStyle(motion, FADING_TURN)]}
       accessibilityRole="progressbar"
       accessibilityLabel={loadingLabel()}
     >
-      <LoopView style={[{ width: size, height: size }, loopStyle(motion, FADING_TURN)]}>
-        {shadows
-          ? dot(fadingDot(size, 0))
-          : Array.from({ length: FADING_DOTS }, (_, i) => dot(fadingDot(size, i), i))}
-      </LoopView>
-    </View>
+      {shadows
+        ? dot(fadingDot(size, 0))
+        : Array.from({ length: FADING_DOTS }, (_, i) => dot(fadingDot(size, i), i))}
+    </LoopView>
   );
 }

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
-import { FadingCircle } from '@/components/materials/fading_circle';
+import { useFadingCircle } from '@/components/materials/fading_circle';
 import { KeptNetImage } from '@/components/materials/images/net_image';
 import { type PictureLoad, pictureLoad } from '@/components/materials/images/picture_loads';
 import { w } from '@/utils/screen_util';
@@ -27,7 +27,9 @@ function PictureSpinner({ load }: { load: PictureLoad }): React.JSX.Element | nu
   // commit rather than one each.
   const [shown, setShown] = useState(load.isShown);
   useEffect(() => load.whenShown(() => setShown(true)), [load]);
-  return shown ? null : <FadingCircle size={w(50)} color="#F1CF25" testID="loading.indicator.spinner" />;
+  // The spinner is this widget's own drawing: a screen's pictures each have one while they load.
+  const spinner = useFadingCircle({ size: w(50), color: '#F1CF25', testID: 'loading.indicator.spinner' });
+  return shown ? null : spinner;
 }
 
 /**
