@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 
 import { FADING_DOTS, FADING_TURN, fadingDot, loadingLabel } from '@/components/materials/fading_circle_dots';
 import { LoopView, loopStyle, useLoopMotion } from '@/components/materials/loop_motion';
@@ -39,10 +40,7 @@ export function FadingCircle(props: Props): React.JSX.Element {
   return useFadingCircle(props);
 }
 
-/**
- * The fading circle drawn by the widget that calls it, without a component of its own (a picture's
- * spinner): its box is the one the animation turns, a square turned about its centre.
- */
+/** The fading circle drawn by the widget that calls it, without a component of its own (a picture's spinner). */
 export function useFadingCircle({ size, color, durationMs = 1000, testID }: Props): React.JSX.Element {
   const motion = useLoopMotion(durationMs);
   const shadows = shadowsOf(size, color);
@@ -66,15 +64,17 @@ export function useFadingCircle({ size, color, durationMs = 1000, testID }: Prop
     />
   );
   return (
-    <LoopView
+    <View
       testID={testID}
-      style={[{ width: size, height: size }, loopStyle(motion, FADING_TURN)]}
+      style={{ width: size, height: size }}
       accessibilityRole="progressbar"
       accessibilityLabel={loadingLabel()}
     >
-      {shadows
-        ? dot(fadingDot(size, 0))
-        : Array.from({ length: FADING_DOTS }, (_, i) => dot(fadingDot(size, i), i))}
-    </LoopView>
+      <LoopView style={[{ width: size, height: size }, loopStyle(motion, FADING_TURN)]}>
+        {shadows
+          ? dot(fadingDot(size, 0))
+          : Array.from({ length: FADING_DOTS }, (_, i) => dot(fadingDot(size, i), i))}
+      </LoopView>
+    </View>
   );
 }
