@@ -2,7 +2,7 @@ import React, { useEffect, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import { iconXml, type IconAsset } from '@/components/materials/icons/icon_xml';
-import { XmlDrawing } from '@/components/materials/icons/xml_drawing';
+import { drawXml } from '@/components/materials/icons/xml_drawing';
 import { loadOnce } from '@/utils/load_once';
 
 type Props = {
@@ -57,7 +57,7 @@ export function AppIcon({ asset, width, height, color = '#1A1A1A', testID }: Pro
   const xml = useIconXml(asset);
   return (
     <View testID={testID ?? iconTestId(asset)} style={{ width, height }} pointerEvents="none">
-      {xml === undefined ? null : <XmlDrawing xml={xml} width={width} height={height} color={color} />}
+      {xml === undefined ? null : drawXml({ xml, width, height, color })}
     </View>
   );
 }
@@ -72,7 +72,7 @@ export function AppXmlIcon({
 }: Omit<Props, 'asset' | 'testID'> & { xml: string; testID: string }): React.JSX.Element {
   return (
     <View testID={testID} style={{ width, height }} pointerEvents="none">
-      <XmlDrawing xml={xml} width={width} height={height} color={color} />
+      {drawXml({ xml, width, height, color })}
     </View>
   );
 }

@@ -1,7 +1,8 @@
-import React from 'react';
+import type React from 'react';
+import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { ThemedText } from '@/components/materials/themed_text';
+import { useThemedText } from '@/components/materials/themed_text';
 
 type Props = {
   data: string;
@@ -12,7 +13,7 @@ type Props = {
   testID?: string;
 };
 
-/** A plain text in the app font. */
+/** A plain text in the app font: the themed text itself, with no component around it. */
 export function AppText({
   data,
   size,
@@ -20,9 +21,6 @@ export function AppText({
   fontWeight = '400',
   testID,
 }: Props): React.JSX.Element {
-  return (
-    <ThemedText testID={testID} style={{ fontSize: size, color, fontWeight }}>
-      {data}
-    </ThemedText>
-  );
+  const style = useMemo(() => ({ fontSize: size, color, fontWeight }), [size, color, fontWeight]);
+  return useThemedText({ testID, style, children: data });
 }

@@ -1,14 +1,18 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { FADING_DOTS, FADING_TURN, fadingDot } from '@/components/materials/fading_circle_dots';
+import { FADING_DOTS, FADING_TURN, fadingDot, loadingLabel } from '@/components/materials/fading_circle_dots';
 import { LoopView, loopStyle, useLoopMotion } from '@/components/materials/loop_motion';
-import { tr } from '@/utils/translations';
 
 type Props = { size: number; color: string; durationMs?: number; testID?: string };
 
 /** A ring of dots that fade one after another, one turn per `durationMs`. */
-export function FadingCircle({ size, color, durationMs = 1000, testID }: Props): React.JSX.Element {
+export function FadingCircle(props: Props): React.JSX.Element {
+  return useFadingCircle(props);
+}
+
+/** The fading circle drawn by the widget that calls it, without a component of its own (a picture's spinner). */
+export function useFadingCircle({ size, color, durationMs = 1000, testID }: Props): React.JSX.Element {
   const motion = useLoopMotion(durationMs);
   const dots = useMemo(
     () =>
@@ -37,7 +41,7 @@ export function FadingCircle({ size, color, durationMs = 1000, testID }: Props):
       testID={testID}
       style={{ width: size, height: size }}
       accessibilityRole="progressbar"
-      accessibilityLabel={tr('loading')}
+      accessibilityLabel={loadingLabel()}
     >
       <LoopView style={[{ width: size, height: size }, loopStyle(motion, FADING_TURN)]}>{dots}</LoopView>
     </View>

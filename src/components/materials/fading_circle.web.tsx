@@ -1,9 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { FADING_DOTS, FADING_TURN, fadingDot } from '@/components/materials/fading_circle_dots';
+import { FADING_DOTS, FADING_TURN, fadingDot, loadingLabel } from '@/components/materials/fading_circle_dots';
 import { LoopView, loopStyle, useLoopMotion } from '@/components/materials/loop_motion';
-import { tr } from '@/utils/translations';
 
 type Props = { size: number; color: string; durationMs?: number; testID?: string };
 
@@ -37,14 +36,22 @@ function shadowsOf(size: number, color: string): string | null {
  * one element and its shadows, turned by one CSS animation: a page full of spinners costs the
  * browser a few elements and no script.
  */
-export function FadingCircle({ size, color, durationMs = 1000, testID }: Props): React.JSX.Element {
+export function FadingCircle(props: Props): React.JSX.Element {
+  return useFadingCircle(props);
+}
+
+/** The fading circle drawn by the widget that calls it, without a component of its own (a picture's spinner). */
+export function useFadingCircle({ size, color, durationMs = 1000, testID }: Props): React.JSX.Element {
   const motion = useLoopMotion(durationMs);
   const shadows = shadowsOf(size, color);
+  // A dot is the browser's own box, without a component of its own: a screen of loading pictures
+  // draws a spinner on each.
   const dot = (d: ReturnType<typeof fadingDot>, key?: number) => (
-    <View
+    <div
       key={key}
       style={{
         position: 'absolute',
+        zIndex: 0,
         left: d.left,
         top: d.top,
         width: d.side,
@@ -61,7 +68,7 @@ export function FadingCircle({ size, color, durationMs = 1000, testID }: Props):
       testID={testID}
       style={{ width: size, height: size }}
       accessibilityRole="progressbar"
-      accessibilityLabel={tr('loading')}
+      accessibilityLabel={loadingLabel()}
     >
       <LoopView style={[{ width: size, height: size }, loopStyle(motion, FADING_TURN)]}>
         {shadows

@@ -1,3 +1,5 @@
+import { currentLocale, tr } from '@/utils/translations';
+
 /** The dots of the fading circle: their number, where each sits in its box and how bright it is. */
 export const FADING_DOTS = 12;
 
@@ -23,3 +25,18 @@ export function fadingDot(
 
 /** The turn of the fading circle: one dot further at a time. */
 export const FADING_TURN = { kind: 'spin', steps: FADING_DOTS } as const;
+
+// The spinner's label, translated once for each language: a screen draws many spinners, each drawn again
+// with the box around it. A text still on its way (the key back) is not kept.
+let label = { locale: '', text: '' };
+
+/** The spinner's label ("loading") in the current language. */
+export function loadingLabel(): string {
+  const locale = currentLocale();
+  if (label.locale !== locale) {
+    const text = tr('loading');
+    if (text === 'loading') return text;
+    label = { locale, text };
+  }
+  return label.text;
+}

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
+import { AppText } from '@/components/materials/app_text';
 import { ThemedText } from '@/components/materials/themed_text';
 import { fakeTextScale } from '@/platform/text_scale/fake';
 
@@ -116,5 +117,23 @@ describe('a text style', () => {
     const [, fontA] = screen.getByTestId('a').props.style;
     const [, fontB] = screen.getByTestId('b').props.style;
     expect(fontB).toBe(fontA);
+  });
+});
+
+describe('a plain text in the app font', () => {
+  it.each([1, 2])('is the themed text itself, scaled by %p, with nothing drawn around it', (factor) => {
+    fakeTextScale.set(factor);
+    const plain = render(
+      <AppText testID="text" data="Xin chào" size={16} color="#EA5426" fontWeight="700" />,
+    );
+    const drawn = plain.toJSON();
+    expect(plain.UNSAFE_queryAllByType(ThemedText)).toHaveLength(0);
+    plain.unmount();
+    const themed = render(
+      <ThemedText testID="text" style={{ fontSize: 16, color: '#EA5426', fontWeight: '700' }}>
+        Xin chào
+      </ThemedText>,
+    );
+    expect(drawn).toEqual(themed.toJSON());
   });
 });

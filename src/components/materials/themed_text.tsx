@@ -80,7 +80,15 @@ function fontStyle(fontFamily: string, fontSize?: number, lineHeight?: number, w
  * itself, elsewhere the sizes scale here by the factor the platform leaves, the default size too.
  * The caller's style goes through as it is (a compiled style stays compiled), with the font parts over it.
  */
-export function ThemedText({ style, ...props }: TextProps): React.JSX.Element {
+export function ThemedText(props: TextProps): React.JSX.Element {
+  return useThemedText(props);
+}
+
+/**
+ * A themed text drawn by the widget that calls it, without a component of its own: for a widget that
+ * is only a text (AppText), so that a text stays the platform's text and nothing around it.
+ */
+export function useThemedText({ style, ...props }: TextProps): React.JSX.Element {
   const limit =
     props.maxFontSizeMultiplier === undefined ? MAX_FONT_SIZE_MULTIPLIER : props.maxFontSizeMultiplier;
   const k = ownTextScale(limit, props.allowFontScaling);

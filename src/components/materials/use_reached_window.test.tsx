@@ -11,7 +11,11 @@ import {
 } from '@/components/materials/use_reached_window';
 import { PageShownContext } from '@/components/materials/use_seen';
 
-jest.mock('@/components/materials/use_screen_focused', () => ({ useScreenFocused: () => true }));
+// The screen in front, as a flag.
+jest.mock('@/components/materials/flag', () => {
+  const actual = jest.requireActual('@/components/materials/flag');
+  return { ...actual, useScreenFocusFlag: () => actual.ALWAYS };
+});
 
 describe('a box in the window', () => {
   it.each([

@@ -14,3 +14,8 @@ export type XmlDrawingProps = {
 export function XmlDrawing({ xml, width, height, color }: XmlDrawingProps): React.JSX.Element {
   return <SvgXml xml={xml} width={width} height={height} color={color} />;
 }
+
+/** The drawing as an element, for a widget that draws one inside its own box. */
+export function drawXml(props: XmlDrawingProps): React.JSX.Element {
+  return <XmlDrawing {...props} />;
+}

@@ -39,3 +39,9 @@ export function XmlDrawing({ xml, width, height, color }: XmlDrawingProps): Reac
     />
   );
 }
+
+/**
+ * The drawing as an element, for a widget that draws one inside its own box: in the browser the picture
+ * itself, without a component of its own around it (a screen draws dozens of icons).
+ */
+export const drawXml = (props: XmlDrawingProps): React.JSX.Element => XmlDrawing(props);

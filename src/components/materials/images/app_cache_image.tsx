@@ -1,8 +1,8 @@
-import React, { useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { DownloadRing, downloadFraction } from '@/components/materials/images/download_ring';
-import { NetImage, type NetImageProgress } from '@/components/materials/images/net_image';
+import { KeptNetImage, type NetImageProgress } from '@/components/materials/images/net_image';
 
 // The logo alone rather than the table of the app's pictures: the onboarding draws this widget, and the
 // first start would carry every picture of the table.
@@ -31,14 +31,39 @@ export function ImagePlaceholder({ testID = 'image.placeholder' }: { testID?: st
 
 type Stage = 'cached' | 'plain' | 'failed';
 
+/** The ring's value in whole hundredths, the steps its label reads; null while the size is unknown. */
+function shownFraction({ loaded, total }: NetImageProgress): number | null {
+  const fraction = downloadFraction(loaded, total);
+  return fraction === null ? null : Math.round(fraction * 100) / 100;
+}
+
 function Loader({ url, label, testID }: { url: string; label?: string; testID: string }): React.JSX.Element {
   const [stage, setStage] = useState<Stage>('cached');
-  const [progress, setProgress] = useState<NetImageProgress | null>(null);
+  // What the ring shows, not each progress event: an event that leaves it as it was draws nothing.
+  const [fraction, setFraction] = useState<number | null>(null);
   const [loaded, setLoaded] = useState(false);
+  // The ring as last set; none once the picture is shown, when what is still reported changes nothing.
+  const ring = useRef<{ value: number | null } | null>({ value: null });
+  const onProgress = useCallback((progress: NetImageProgress) => {
+    const value = shownFraction(progress);
+    if (ring.current === null || ring.current.value === value) return;
+    ring.current.value = value;
+    setFraction(value);
+  }, []);
+  const onLoad = useCallback(() => {
+    ring.current = null;
+    setLoaded(true);
+  }, []);
+  const onError = useCallback(() => {
+    ring.current = { value: null };
+    setFraction(null);
+    setLoaded(false);
+    setStage((now) => (now === 'cached' ? 'plain' : 'failed'));
+  }, []);
   if (stage === 'failed') return <ImagePlaceholder testID={`${testID}.placeholder`} />;
   return (
     <View style={StyleSheet.absoluteFill}>
-      <NetImage
+      <KeptNetImage
         // A new element for the second try, so nothing of the failed load is kept.
         key={stage}
         testID={`${testID}.${stage}`}
@@ -47,20 +72,13 @@ function Loader({ url, label, testID }: { url: string; label?: string; testID: s
         cache={stage === 'cached' ? 'disk' : 'none'}
         contentFit="cover"
         style={StyleSheet.absoluteFill}
-        onProgress={setProgress}
-        onLoad={() => setLoaded(true)}
-        onError={() => {
-          setProgress(null);
-          setLoaded(false);
-          setStage(stage === 'cached' ? 'plain' : 'failed');
-        }}
+        onProgress={onProgress}
+        onLoad={onLoad}
+        onError={onError}
       />
       {loaded ? null : (
         <View style={styles.centre} pointerEvents="none">
-          <DownloadRing
-            testID={`${testID}.ring`}
-            value={progress ? downloadFraction(progress.loaded, progress.total) : null}
-          />
+          <DownloadRing testID={`${testID}.ring`} value={fraction} />
         </View>
       )}
     </View>

@@ -2,8 +2,8 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
-import { FadingCircle } from '@/components/materials/fading_circle';
-import { NetImage } from '@/components/materials/images/net_image';
+import { useFadingCircle } from '@/components/materials/fading_circle';
+import { KeptNetImage } from '@/components/materials/images/net_image';
 import { type PictureLoad, pictureLoad } from '@/components/materials/images/picture_loads';
 import { w } from '@/utils/screen_util';
 
@@ -18,10 +18,6 @@ type Props = {
   testID: string;
 };
 
-// The picture is drawn again only when its address changes: the browser's picture measures its box
-// each time it is drawn.
-const KeptImage = React.memo(NetImage);
-
 /**
  * The app's spinner over a picture still loading, centred by the box. It alone listens for the
  * picture's arrival, so the box and its picture are not drawn again then.
@@ -31,7 +27,9 @@ function PictureSpinner({ load }: { load: PictureLoad }): React.JSX.Element | nu
   // commit rather than one each.
   const [shown, setShown] = useState(load.isShown);
   useEffect(() => load.whenShown(() => setShown(true)), [load]);
-  return shown ? null : <FadingCircle size={w(50)} color="#F1CF25" testID="loading.indicator.spinner" />;
+  // The spinner is this widget's own drawing: a screen's pictures each have one while they load.
+  const spinner = useFadingCircle({ size: w(50), color: '#F1CF25', testID: 'loading.indicator.spinner' });
+  return shown ? null : spinner;
 }
 
 /**
@@ -62,7 +60,7 @@ export function CachedPicture({
         />
       ) : (
         <>
-          <KeptImage
+          <KeptNetImage
             testID={`${testID}.image`}
             uri={address}
             label={label}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Profiler } from 'react';
 import { Image } from 'react-native';
 import { act, render, screen, within } from '@testing-library/react-native';
 
@@ -12,6 +12,7 @@ import {
 } from '@/components/materials/images/qiv_circle_avatar';
 import { ThemeImageWidget } from '@/components/materials/images/theme_image_widget';
 import { NetImage } from '@/components/materials/images/net_image';
+import { NetImage as BrowserNetImage } from '@/components/materials/images/net_image.web';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { AppImages } from '@/components/materials/images/image_assets';
 import { forgetShownPictures, pictureLoad, wasShown } from '@/components/materials/images/picture_loads';
@@ -108,6 +109,38 @@ describe('AppCacheImage', () => {
     expect(screen.queryByTestId('app_cache_image.ring')).toBeNull();
   });
 
+  it('draws again only when what its ring shows changes, and leaves its picture alone then', () => {
+    let commits = 0;
+    render(
+      <Profiler id="picture" onRender={() => (commits += 1)}>
+        <AppCacheImage url="https://img.dev/files/a" />
+      </Profiler>,
+    );
+    const picture = () => screen.getByTestId('app_cache_image.cached').props;
+    const first = picture();
+    const ringValue = () =>
+      screen.getByTestId('app_cache_image.ring', { includeHiddenElements: true }).props.accessibilityValue;
+    const steps: [object, number, number | undefined][] = [
+      // A size still unknown leaves the spinning ring as it was.
+      [{ loaded: 10, total: -1 }, 0, undefined],
+      [{ loaded: 20, total: -1 }, 0, undefined],
+      [{ loaded: 30, total: 120 }, 1, 25],
+      // Less than a hundredth on: the ring reads the same.
+      [{ loaded: 30.5, total: 120 }, 0, 25],
+      [{ loaded: 60, total: 120 }, 1, 50],
+    ];
+    for (const [progress, redraws, now] of steps) {
+      const before = commits;
+      fire('app_cache_image.cached', 'onProgress', progress);
+      expect([commits - before, ringValue()?.now]).toEqual([redraws, now]);
+    }
+    expect(picture()).toBe(first);
+    fire('app_cache_image.cached', 'onLoad', { source: { width: 10, height: 10 } });
+    const loaded = commits;
+    fire('app_cache_image.cached', 'onProgress', { loaded: 120, total: 120 });
+    expect(commits).toBe(loaded);
+  });
+
   it('starts over when its address changes', () => {
     const view = render(<AppCacheImage url="https://img.dev/files/a" />);
     fire('app_cache_image.cached', 'onError');
@@ -198,6 +231,103 @@ describe('NetImage for screen readers', () => {
     const picture = screen.getByTestId('n', { includeHiddenElements: true });
     expect(picture.props).toMatchObject({ accessible, accessibilityLabel: label ?? '' });
     expect(picture.props.accessibilityRole).toBe(role);
+  });
+});
+
+describe('the browser picture', () => {
+  const realFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = realFetch;
+    jest.restoreAllMocks();
+  });
+  /** The browser's picture element drawn inside the box `testID`, if any. */
+  const img = (testID = 'n') =>
+    screen
+      .getByTestId(testID, { includeHiddenElements: true })
+      .findAll((n: { type: unknown }) => n.type === 'img')[0];
+
+  it.each([
+    [
+      'a content picture is read by its label',
+      'Phở bò tái',
+      { accessible: true, role: 'image', alt: 'Phở bò tái' },
+    ],
+    ['a picture without a label is decoration', undefined, { accessible: false, role: undefined, alt: '' }],
+  ])('%s', (_, label, { accessible, role, alt }) => {
+    render(<BrowserNetImage testID="n" uri="https://x.test/a.png" cache="disk" label={label} />);
+    const box = screen.getByTestId('n', { includeHiddenElements: true });
+    expect([box.props.accessible, box.props.accessibilityRole, box.props['aria-label']]).toEqual([
+      accessible,
+      role,
+      label,
+    ]);
+    expect(img()?.props).toMatchObject({ alt, src: 'https://x.test/a.png', loading: 'lazy' });
+  });
+
+  it('fills its box as asked, and tells its size when shown and its failure', () => {
+    const onLoad = jest.fn();
+    const onError = jest.fn();
+    render(
+      <BrowserNetImage
+        testID="n"
+        uri="https://x.test/a.png"
+        cache="none"
+        contentFit="contain"
+        onLoad={onLoad}
+        onError={onError}
+      />,
+    );
+    expect(img()?.props.style).toMatchObject({ objectFit: 'contain', position: 'absolute', width: '100%' });
+    act(() => img()?.props.onLoad({ currentTarget: { naturalWidth: 640, naturalHeight: 480 } }));
+    expect(onLoad).toHaveBeenCalledWith({ width: 640, height: 480 });
+    act(() => img()?.props.onError());
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches a picture that needs headers once, however often it is drawn, and shows what came', async () => {
+    const fetched = jest.fn(async () => ({ ok: true, blob: async () => 'blob' }));
+    global.fetch = fetched as unknown as typeof fetch;
+    Object.assign(URL, { createObjectURL: jest.fn(() => 'blob:1'), revokeObjectURL: jest.fn() });
+    const picture = (onError?: () => void) => (
+      <BrowserNetImage
+        testID="n"
+        uri="https://x.test/a.png"
+        cache="none"
+        headers={{ a: '1' }}
+        onError={onError}
+      />
+    );
+    const view = render(picture());
+    expect(img()).toBeUndefined();
+    await act(async () => undefined);
+    view.rerender(picture(() => undefined));
+    await act(async () => undefined);
+    expect(img()?.props.src).toBe('blob:1');
+    expect(fetched).toHaveBeenCalledTimes(1);
+    expect(fetched).toHaveBeenCalledWith('https://x.test/a.png', {
+      headers: { a: '1' },
+      cache: 'no-cache',
+      redirect: 'follow',
+    });
+    view.unmount();
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:1');
+  });
+
+  it('reports a picture whose fetch with headers fails', async () => {
+    global.fetch = jest.fn(async () => ({ ok: false, status: 403 })) as unknown as typeof fetch;
+    const onError = jest.fn();
+    render(
+      <BrowserNetImage
+        testID="n"
+        uri="https://x.test/a.png"
+        cache="disk"
+        headers={{ a: '1' }}
+        onError={onError}
+      />,
+    );
+    await act(async () => undefined);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(img()).toBeUndefined();
   });
 });
 

@@ -6,7 +6,7 @@ export type NetImageCache = 'disk' | 'none';
 
 export type NetImageProgress = { loaded: number; total: number };
 
-type Props = {
+export type NetImageProps = {
   uri: string;
   /** "disk": downloaded once and read from the device cache after; "none": fetched every time. */
   cache: NetImageCache;
@@ -33,7 +33,7 @@ export function NetImage({
   onProgress,
   label,
   testID,
-}: Props): React.JSX.Element {
+}: NetImageProps): React.JSX.Element {
   return (
     <Image
       testID={testID}
@@ -54,3 +54,9 @@ export function NetImage({
     />
   );
 }
+
+/**
+ * The picture drawn again only when its props change: a box that redraws for its own reasons (a
+ * spinner, a ring) leaves it alone, and the browser's picture measures its box each time it is drawn.
+ */
+export const KeptNetImage = React.memo(NetImage);

@@ -43,4 +43,18 @@ describe('a block fetched with its first drawing', () => {
     expect(JSON.stringify(screen.toJSON())).toContain('Ít hành');
     expect(JSON.stringify(screen.toJSON())).not.toContain('waiting');
   });
+
+  it('fetches once for every preload and the drawing, and tries again after a failure', async () => {
+    const load = jest
+      .fn<Promise<typeof Note>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Note);
+    const Block = lazyBlock(load);
+    await expect(Block.preload()).rejects.toThrow('offline');
+    await Promise.all([Block.preload(), Block.preload()]);
+    drawn(Block);
+    expect(screen.getByText('Ít hành')).toBeTruthy();
+    await Block.preload();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
