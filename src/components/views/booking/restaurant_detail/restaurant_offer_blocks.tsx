@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { NetImage } from '@/components/materials/images/net_image';
 import { AppList } from '@/components/materials/lists/app_list';
+import { LONG_LIST_WINDOW } from '@/components/materials/lists/long_list';
 import { ThemedText } from '@/components/materials/themed_text';
 import {
   RestaurantMenuCubit,
@@ -160,6 +161,10 @@ function PromotionRow({ restaurant, brandId }: { restaurant: RestaurantModel; br
       <AppList
         horizontal
         showsHorizontalScrollIndicator={false}
+        // A card is most of the screen's width: the row draws at once the two in view and the one after
+        // (all its window holds, so no second batch draws the first ones again), the rest with the scroll.
+        initialNumToRender={3}
+        windowSize={LONG_LIST_WINDOW.windowSize}
         data={posts}
         keyExtractor={(post, i) => `${post.id ?? 'p'}-${i}`}
         renderItem={({ item, index }) => (
