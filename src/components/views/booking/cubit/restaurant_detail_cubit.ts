@@ -86,13 +86,14 @@ export class RestaurantDetailCubit extends Cubit<RestaurantDetailState> {
         this.emit({ ...this.state, status: 'error', errorMessage: replyErrorText(reply.error) });
         return;
       }
-      // The offers need only the brand: asked while the province is looked up, not after the page draws.
-      const brandId = restaurant.brand?.id ?? '';
-      if (brandId !== '') this.askOffers(brandId);
       const longitude = strictCoordinate(restaurant.locationLong);
       const latitude = strictCoordinate(restaurant.locationLat);
-      const province =
-        longitude !== null && latitude !== null ? await this.getProvince(longitude, latitude) : null;
+      const lookup = longitude !== null && latitude !== null ? this.getProvince(longitude, latitude) : null;
+      // The offers need only the brand: asked while the province is looked up (which the page waits for,
+      // so it leaves first), not once the page has drawn.
+      const brandId = restaurant.brand?.id ?? '';
+      if (brandId !== '') this.askOffers(brandId);
+      const province = lookup === null ? null : await lookup;
       void Analytics.instance.logEvent(AnalyticEvent.restaurantDetail, {
         user_id: getActiveCustomerNumber(),
         brand: restaurant.brand?.title ?? '',

@@ -3,7 +3,6 @@ import { Pressable, RefreshControl, View } from 'react-native';
 
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { AppList } from '@/components/materials/lists/app_list';
-import { LONG_LIST_WINDOW } from '@/components/materials/lists/long_list';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { AdvanceFilterConditionCubit } from '@/components/views/booking/cubit/advance_filter_condition_cubit';
@@ -316,9 +315,6 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
         data={shownRows}
         keyExtractor={rowKey}
         renderItem={renderRow}
-        // Only the cards within a screen of the view: a page of cards is over two screens long.
-        maxToRenderPerBatch={LONG_LIST_WINDOW.maxToRenderPerBatch}
-        windowSize={LONG_LIST_WINDOW.windowSize}
         initialNumToRender={FIRST_VIEW_ROWS}
         refreshControl={refresh}
         ListHeaderComponent={header}
