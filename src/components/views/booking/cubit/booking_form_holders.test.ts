@@ -13,6 +13,7 @@ import { TagNumberCubit } from '@/components/views/booking/cubit/tag_number_cubi
 import type { BookingDetailModel, BookingModel } from '@/components/views/booking/entities/booking_model';
 import type { BookingRequestModel } from '@/components/views/booking/entities/booking_request_model';
 import { MockDataBooking } from '@/components/views/booking/form/booking_form_rules';
+import type { BrandsModel } from '@/components/views/brands/entities/brands_model';
 import {
   restaurantModel,
   type RestaurantModel,
@@ -347,6 +348,35 @@ describe('the restaurant detail', () => {
       bookingDate: at(20, 0, 11),
       data: restaurant,
     });
+  });
+
+  it("asks the brand's offers while the province is looked up, once for the page, and closes them with it", async () => {
+    const branded = restaurantModel({ ...restaurant, brand: { id: 'brand-1' } as BrandsModel });
+    let province: (reply: never) => void = () => undefined;
+    const getListPromotion = jest.fn(async () => ApiResponse.success({ data: { items: [] } }) as never);
+    const cubit = new RestaurantDetailCubit(7, {
+      restaurants: { getRestaurantWithSchedule: async () => schedule([branded]) },
+      locations: { getProvinceFromLocation: () => new Promise<never>((resolve) => (province = resolve)) },
+      position: async () => null,
+      promotions: (brandId) => new RestaurantPromotionCubit(brandId, { getListPromotion }),
+      settleMs: 0,
+    });
+    await flush();
+    expect(cubit.state.status).toBe('loading');
+    expect(getListPromotion).toHaveBeenCalledWith(1, 20, 1, 1, 1, { brandId: 'brand-1' });
+    province(ApiResponse.success({ data: { id: '79' } }) as never);
+    await flush();
+    const offers = cubit.promotionsOf('brand-1');
+    expect(offers.state.status).toBe('loaded');
+    const reload = cubit.updateBookingDate(at(20, 0, 11));
+    await flush();
+    province(ApiResponse.success({ data: { id: '79' } }) as never);
+    await reload;
+    expect(getListPromotion).toHaveBeenCalledTimes(1);
+    expect(cubit.promotionsOf('brand-1')).toBe(offers);
+    const closed = jest.spyOn(offers, 'close');
+    cubit.close();
+    expect(closed).toHaveBeenCalled();
   });
 
   it('does not look up a province for a restaurant without coordinates', async () => {

@@ -1,6 +1,7 @@
 import { type NetworkStatus } from '@/enum/network_status';
 import type { PositionSource } from '@/components/views/booking/cubit/booking_change_time_cubit';
 import { replyErrorText } from '@/components/views/booking/cubit/reply_text';
+import { RestaurantPromotionCubit } from '@/components/views/booking/cubit/restaurant_blocks_cubits';
 import {
   getThreeSlot,
   MockDataBooking,
@@ -34,6 +35,8 @@ export type RestaurantDetailDeps = {
   restaurants: Pick<RestaurantRepository, 'getRestaurantWithSchedule'>;
   locations: Pick<LocationRepository, 'getProvinceFromLocation'>;
   position: PositionSource;
+  /** The holder of a brand's offers on the page. */
+  promotions?: (brandId: string) => RestaurantPromotionCubit;
   now?: () => Date;
   settleMs?: number;
 };
@@ -43,6 +46,7 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /** One restaurant with its free slots of the chosen time, and the people and time chosen on its page. */
 export class RestaurantDetailCubit extends Cubit<RestaurantDetailState> {
   private readonly now: () => Date;
+  private offers: RestaurantPromotionCubit | null = null;
 
   constructor(
     readonly code: number,
@@ -84,8 +88,12 @@ export class RestaurantDetailCubit extends Cubit<RestaurantDetailState> {
       }
       const longitude = strictCoordinate(restaurant.locationLong);
       const latitude = strictCoordinate(restaurant.locationLat);
-      const province =
-        longitude !== null && latitude !== null ? await this.getProvince(longitude, latitude) : null;
+      const lookup = longitude !== null && latitude !== null ? this.getProvince(longitude, latitude) : null;
+      // The offers need only the brand: asked while the province is looked up (which the page waits for,
+      // so it leaves first), not once the page has drawn.
+      const brandId = restaurant.brand?.id ?? '';
+      if (brandId !== '') this.askOffers(brandId);
+      const province = lookup === null ? null : await lookup;
       void Analytics.instance.logEvent(AnalyticEvent.restaurantDetail, {
         user_id: getActiveCustomerNumber(),
         brand: restaurant.brand?.title ?? '',
@@ -105,6 +113,28 @@ export class RestaurantDetailCubit extends Cubit<RestaurantDetailState> {
     } catch (error) {
       this.emit({ ...this.state, status: 'error', errorMessage: replyErrorText(error) });
     }
+  }
+
+  /**
+   * The page's holder of the brand's offers: one for the page's life, asked once, closed with the page.
+   * The offers block shows the one of its brand.
+   */
+  promotionsOf(brandId: string): RestaurantPromotionCubit {
+    if (this.offers?.brandId !== brandId) {
+      this.offers?.close();
+      this.offers = (this.deps.promotions ?? ((id) => new RestaurantPromotionCubit(id)))(brandId);
+    }
+    return this.offers;
+  }
+
+  private askOffers(brandId: string): void {
+    const offers = this.promotionsOf(brandId);
+    if (offers.state.status === 'init') void offers.fetchData();
+  }
+
+  override close(): void {
+    this.offers?.close();
+    super.close();
   }
 
   async getProvince(longitude: number, latitude: number): Promise<string | null> {

@@ -174,15 +174,15 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
           },
         });
         filterConditionOnChange();
-        // The screen hears of the found place once the lists' requests have left: its redraw runs as soon
-        // as it is told, before a request queued behind it would be sent.
-        setTimeout(() => {
-          if (alive) condition.emitHeld();
-        }, 0);
       }
-      // The cards read the flag to show their distance; none is drawn before the lists this step asks
-      // for, so the redraw comes after the requests, not between the permission and the position.
-      setHasLocationPermission(true);
+      // The screen hears of the found place, and the cards of the flag that shows their distance, once
+      // the requests of this step have left, in one redraw: a redraw runs as soon as the screen is told,
+      // before a request queued behind it would be sent, and no card is drawn before the lists come.
+      setTimeout(() => {
+        if (!alive) return;
+        if (found && position) condition.emitHeld();
+        setHasLocationPermission(true);
+      }, 0);
       await pullRefreshBrands();
     };
     void getUserLocation().catch((error: unknown) => AppLogger.instance.e(error));

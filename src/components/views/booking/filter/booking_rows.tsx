@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { AppXmlIcon } from '@/components/materials/app_icon';
@@ -121,8 +121,11 @@ export type RowActions = {
 
 const headingStyle = { fontSize: sp(17), fontWeight: '700', color: '#1A1A1A' } as const;
 
-/** Draws one row; the card rows are memoized and get only stable callbacks. */
-export function BookingRowView({
+/**
+ * Draws one row. The list draws every cell again each time it draws more of them: a row given the same
+ * row and actions is passed over, and the cards, memoized too, get only stable callbacks.
+ */
+export const BookingRowView = memo(function BookingRowView({
   row,
   actions,
 }: {
@@ -189,7 +192,7 @@ export function BookingRowView({
         </View>
       );
   }
-}
+});
 
 const openDetail = (restaurant: BookingRestaurantModel) =>
   void NavigationService.pushNamed('/restaurant_detail', restaurant.code ?? 0);

@@ -3,11 +3,10 @@ import { Pressable, View } from 'react-native';
 
 import { NetImage } from '@/components/materials/images/net_image';
 import { AppList } from '@/components/materials/lists/app_list';
+import { LONG_LIST_WINDOW } from '@/components/materials/lists/long_list';
 import { ThemedText } from '@/components/materials/themed_text';
-import {
-  RestaurantMenuCubit,
-  RestaurantPromotionCubit,
-} from '@/components/views/booking/cubit/restaurant_blocks_cubits';
+import { RestaurantMenuCubit } from '@/components/views/booking/cubit/restaurant_blocks_cubits';
+import { RestaurantDetailCubit } from '@/components/views/booking/cubit/restaurant_detail_cubit';
 import { restaurantTitle } from '@/components/views/booking/restaurant_detail/restaurant_detail_rules';
 import type { HotMenuBrandModel } from '@/components/views/brands/entities/brands_menu';
 import { BrandMenuDetailScreenParams, HotMenuArg } from '@/components/views/brands/entities/hot_menu_args';
@@ -17,7 +16,7 @@ import type { PostModel } from '@/components/views/posts/entities/post_model';
 import type { RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
 import { NavigationService } from '@/services/navigation_service';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
-import { useCubitSelector } from '@/utils/cubit/cubit_react';
+import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { baseUrlImage } from '@/utils/media_url';
 import { h, sp, w } from '@/utils/screen_util';
 
@@ -127,7 +126,9 @@ export function HotMenuBlock({
 }
 
 function PromotionRow({ restaurant, brandId }: { restaurant: RestaurantModel; brandId: string }) {
-  const promotions = useBlockHolder(() => new RestaurantPromotionCubit(brandId));
+  // The page's holder, asked as soon as the restaurant came.
+  const page = useCubit(RestaurantDetailCubit);
+  const promotions = useBlockHolder(() => page.promotionsOf(brandId));
   const posts = useCubitSelector(promotions, (s) => s.data);
   const exchange = useExchange();
   if (posts.length === 0) return null;
@@ -160,6 +161,10 @@ function PromotionRow({ restaurant, brandId }: { restaurant: RestaurantModel; br
       <AppList
         horizontal
         showsHorizontalScrollIndicator={false}
+        // A card is most of the screen's width: the row draws at once the two in view and the one after
+        // (all its window holds, so no second batch draws the first ones again), the rest with the scroll.
+        initialNumToRender={3}
+        windowSize={LONG_LIST_WINDOW.windowSize}
         data={posts}
         keyExtractor={(post, i) => `${post.id ?? 'p'}-${i}`}
         renderItem={({ item, index }) => (

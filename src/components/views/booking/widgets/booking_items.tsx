@@ -1,5 +1,5 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import React, { memo, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FieldFrame, useFocusNode } from '@/components/materials/inputs/field_frame';
 import { lookOf } from '@/components/materials/inputs/field_input';
@@ -9,6 +9,7 @@ import { AppStyle } from '@/theme/app_styles';
 import { NetImage } from '@/components/materials/images/net_image';
 import { ThemedText } from '@/components/materials/themed_text';
 import { BookingIcon, bookingIcon } from '@/components/views/booking/widgets/booking_icon';
+import { StripScroll, stripBox } from '@/components/views/booking/widgets/slot_strip_box';
 import { calculateDistance } from '@/components/views/booking/widgets/restaurant_texts';
 import {
   BookingTimesModel,
@@ -73,6 +74,7 @@ const cards = StyleSheet.create({
   chipActive: { backgroundColor: '#EAB849' },
   chipIdle: { backgroundColor: '#E8ECF3' },
   strip: { height: h(36), marginTop: h(12), justifyContent: 'center' },
+  stripRow: { alignItems: 'center', gap: w(8) },
   stripNext: { position: 'absolute', right: 0 },
   // The lists' side margin is the card's own: one box less per card.
   card: { paddingVertical: h(12), paddingHorizontal: w(16) },
@@ -96,7 +98,7 @@ export const stripWidth = (screenWidth: number): number => screenWidth - 2 * w(1
 
 /**
  * A row of slot chips that scrolls sideways; the arrow moves it on by one screen width. The chips are of
- * one fixed size and few, so they are drawn in a plain scroll view: a list would measure each of them.
+ * one fixed size and few, so they are drawn in a plain scrolling row: a list would measure each of them.
  * A list of restaurants opens with the chips of each strip's first view, the rest follow a frame later.
  */
 export function SlotStrip({
@@ -109,8 +111,7 @@ export function SlotStrip({
   testID: string;
 }): React.JSX.Element {
   const screen = useWindowDimensions();
-  const strip = useRef<ScrollView>(null);
-  const offset = useRef(0);
+  const [scroll] = useState(() => new StripScroll());
   const firstView = chipsInFirstView(stripWidth(screen.width));
   const [whole, setWhole] = useState(times.length <= firstView);
   useEffect(() => {
@@ -121,17 +122,10 @@ export function SlotStrip({
   const shown = whole ? times : times.slice(0, firstView);
   return (
     <View style={cards.strip}>
-      <ScrollView
-        ref={strip}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        onScroll={(e) => {
-          offset.current = e.nativeEvent.contentOffset.x;
-        }}
-        scrollEventThrottle={100}
-        contentContainerStyle={{ alignItems: 'center', gap: w(8) }}
-      >
-        {shown.map((item, index) =>
+      {stripBox(
+        scroll,
+        cards.stripRow,
+        shown.map((item, index) =>
           slotChip(
             {
               testID: `${testID}.slot.${item.shortTime}`,
@@ -141,8 +135,8 @@ export function SlotStrip({
             },
             `${item.shortTime}#${index}`,
           ),
-        )}
-      </ScrollView>
+        ),
+      )}
       <Pressable
         accessibilityLabel={tr('a11yNext')}
         testID={`${testID}.next`}
@@ -150,7 +144,7 @@ export function SlotStrip({
         style={cards.stripNext}
         onPress={() => {
           try {
-            strip.current?.scrollTo({ x: offset.current + screen.width, animated: true });
+            scroll.scrollBy(screen.width);
           } catch (error) {
             AppLogger.instance.e(error);
           }

@@ -207,6 +207,29 @@ describe("the booking lists' restaurant card and search field", () => {
     }
   });
 
+  it('moves a strip on by one screen width from where it was scrolled to with the arrow', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    try {
+      const times = ['10:00', '10:30', '11:00'].map((t) => ({
+        shortTime: t,
+        startTime: t,
+        endTime: t,
+        active: 1,
+      }));
+      render(<SlotStrip testID="strip" times={times} onSlot={jest.fn()} />);
+      const width = Dimensions.get('window').width;
+      fireEvent.press(screen.getByTestId('strip.next'));
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: width, animated: true });
+      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+        nativeEvent: { contentOffset: { x: 120, y: 0 } },
+      });
+      fireEvent.press(screen.getByTestId('strip.next'));
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: 120 + width, animated: true });
+    } finally {
+      scrollTo.mockRestore();
+    }
+  });
+
   it.each<[string, string | undefined, string]>([
     ['its hint', 'Nhập tên', 'Nhập tên'],
     ['the restaurant search without a hint', undefined, 'Nhập tên nhà hàng'],
