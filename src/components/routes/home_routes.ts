@@ -1,6 +1,7 @@
 // The home tab shell with its home: the chunk a returning user's start loads before the home draws, so it
 // holds the home's own code only; the shopping home and the merchant screens come in their own chunk.
 import { registerNextScreens } from '@/components/routes/app_routes';
+import { tabPageLoader, type TabPageName } from '@/services/tab_pages';
 export { default as homeTabRoute } from '@/components/views/home_tab/home_tab_route';
 export { default as homeScreenRoute } from '@/components/views/home/home_screen_route';
 
@@ -9,9 +10,15 @@ export { default as homeScreenRoute } from '@/components/views/home/home_screen_
 // fetch as they open. Its own tabs' pages (the brand tab with the brand screens, the notification and
 // profile tabs with the profile's pages), then its service icons, search and tiles. Sign-in is left to
 // the tap that needs it.
+// A tab's page taken from its fetched chunk, so the first tap on the tab draws it with no spinner first.
+const tabPage = (name: TabPageName) => () => tabPageLoader(name)?.() ?? Promise.resolve();
+
 registerNextScreens('HomeTab', [
   'BrandDetailScreen',
+  tabPage('brands'),
   'SettingScreen',
+  tabPage('profile'),
+  tabPage('notifications'),
   'HomeSearchScreen',
   'HomeShoppingScreen',
   'BookingFilterScreen',

@@ -13,7 +13,7 @@ import { PageShownContext } from '@/components/materials/use_seen';
 import { TabPagePlaceholder } from '@/components/views/home_tab/widgets/tab_page_placeholder';
 import { setBottomNavHeight } from '@/components/views/home_tab/home_tab_globals';
 import { homeTabContext, setHomeTabContext } from '@/services/home_tab_context';
-import { tabPageLoader, type TabPageName } from '@/services/tab_pages';
+import { loadedTabPage, tabPageLoader, type TabPageName } from '@/services/tab_pages';
 import { useHomeTabHolders, type HomeTabHolders } from '@/components/views/home_tab/home_tab_holders';
 import { HomeTabIndex, HomeTabModel, isTabIndex } from '@/components/views/home_tab/entities/home_tab_model';
 import { popupScreenCodeForTab, showPopupsByScreenCode } from '@/components/views/home_tab/tab_popups';
@@ -68,7 +68,7 @@ function featurePage(name: TabPageName, screenName: string): React.ReactNode {
   const load = tabPageLoader(name);
   const testID = `home_tab.page.${name}`;
   return load ? (
-    <LazyTabPage key={name} load={load} testID={testID} />
+    <LazyTabPage key={name} load={load} loaded={loadedTabPage(name)} testID={testID} />
   ) : (
     <TabPagePlaceholder key={name} screenName={screenName} testID={testID} />
   );

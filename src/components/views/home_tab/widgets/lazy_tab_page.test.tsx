@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LazyTabPage } from '@/components/views/home_tab/widgets/lazy_tab_page';
+import { loadedTabPage, registerTabPage, tabPageLoader } from '@/services/tab_pages';
 import { initTranslations } from '@/utils/translations';
 
 beforeAll(async () => {
@@ -20,5 +21,29 @@ describe('a tab page fetched when first shown', () => {
     await act(async () => undefined);
     expect(screen.getByText('trang')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a page whose code is already here in its first frame, and fetches nothing', () => {
+    const Page = () => <Text>trang</Text>;
+    const load = jest.fn();
+    render(<LazyTabPage load={load} loaded={Page} testID="tab" />);
+    expect(screen.getByText('trang')).toBeTruthy();
+    expect(screen.queryByTestId('tab.loading')).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe('the tab pages a feature registers', () => {
+  it('are known as loaded once a fetch brought them, not before, and a failed fetch is tried again', async () => {
+    const Page = () => <Text>trang</Text>;
+    const loader = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
+    registerTabPage('brands', loader);
+    expect(loadedTabPage('brands')).toBeNull();
+    await expect(tabPageLoader('brands')!()).rejects.toThrow('offline');
+    expect(loadedTabPage('brands')).toBeNull();
+    await expect(tabPageLoader('brands')!()).resolves.toBe(Page);
+    await tabPageLoader('brands')!();
+    expect(loadedTabPage('brands')).toBe(Page);
+    expect(loader).toHaveBeenCalledTimes(2);
   });
 });

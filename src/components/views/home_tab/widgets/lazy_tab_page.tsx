@@ -11,16 +11,20 @@ import { tr } from '@/utils/translations';
 type Props = {
   /** Fetches the page's code the first time the tab shows. */
   load: () => Promise<React.ComponentType>;
+  /** The page when its code is already here: drawn in the tab's first frame, with no spinner before it. */
+  loaded?: React.ComponentType | null;
   testID: string;
 };
 
 /** A tab's page whose code arrives when the tab is first shown; a failed fetch can be tried again. */
-export function LazyTabPage({ load, testID }: Props): React.JSX.Element {
-  const [Page, setPage] = useState<React.ComponentType | null>(null);
+export function LazyTabPage({ load, loaded = null, testID }: Props): React.JSX.Element {
+  const [Page, setPage] = useState<React.ComponentType | null>(() => loaded);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
 
+  const here = Page !== null;
   useEffect(() => {
+    if (here) return;
     let live = true;
     load().then(
       (component) => live && setPage(() => component),
@@ -32,7 +36,7 @@ export function LazyTabPage({ load, testID }: Props): React.JSX.Element {
     return () => {
       live = false;
     };
-  }, [load, attempt]);
+  }, [load, attempt, here]);
 
   if (Page) {
     return (
