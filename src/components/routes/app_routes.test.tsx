@@ -18,7 +18,7 @@ import {
   registeredScreens,
   setIdleScheduler,
 } from '@/components/routes/app_routes';
-import { defineRoute, type RouteModule } from '@/components/routes/route_module';
+import { chunk, defineRoute, routeIn, type RouteModule } from '@/components/routes/route_module';
 import { routeArgumentInvalidText } from '@/components/routes/route_status_view';
 import { ROUTE_TABLE } from '@/components/routes/route_table';
 import { SplashScreen } from '@/components/views/splash/splash_screen';
@@ -35,6 +35,19 @@ let mockTextsGate: Promise<void> | null = null;
 jest.mock('@/utils/translations', () => {
   const actual = jest.requireActual('@/utils/translations');
   return { ...actual, loadAllTexts: () => mockTextsGate ?? actual.loadAllTexts() };
+});
+
+// Every drawing of the loading view, by route: a screen drawn at once never draws it, not even for a commit.
+const mockLoadingDrawn: string[] = [];
+jest.mock('@/components/routes/route_status_view', () => {
+  const actual = jest.requireActual('@/components/routes/route_status_view');
+  return {
+    ...actual,
+    RouteLoadingView: (props: { routeName: string }) => {
+      mockLoadingDrawn.push(props.routeName);
+      return actual.RouteLoadingView(props);
+    },
+  };
 });
 
 class ProductDetailCubit extends Cubit<{ n: number }> {
@@ -134,6 +147,7 @@ beforeAll(() => HiveAdapter.instance.init());
 beforeEach(() => {
   resetFake();
   built.length = 0;
+  mockLoadingDrawn.length = 0;
   newsLoads = [];
   registerNews();
 });
@@ -249,6 +263,57 @@ describe('screens loaded on first open', () => {
     await push('/newsDetailScreen', { id: 4 });
     expect(screen.getByTestId('news').props.children).toBe('4');
     expect(newsLoads).toHaveLength(1);
+  });
+
+  describe('two screens of one chunk', () => {
+    const PostProbe = () => <Text testID="post">post</Text>;
+    const LikeProbe = () => <Text testID="like">like</Text>;
+    const routes = { post: defineRoute({ screen: PostProbe }), like: defineRoute({ screen: LikeProbe }) };
+    let chunkLoads = 0;
+    let chunkArrives = () => undefined as void;
+    const postsChunk = () =>
+      chunk(() => {
+        chunkLoads += 1;
+        return new Promise<typeof routes>((resolve) => (chunkArrives = () => resolve(routes)));
+      });
+    let postChunk = postsChunk();
+    beforeEach(() => {
+      chunkLoads = 0;
+      postChunk = postsChunk();
+      registerRoute(
+        'PostDetailScreen',
+        routeIn(postChunk, (r) => r.post),
+      );
+      registerRoute(
+        'ListCanYouCareScreen',
+        routeIn(postChunk, (r) => r.like),
+      );
+    });
+
+    it.each([
+      ['prefetched for the other screen', () => prefetchRoute('/promotionDetail')],
+      ['fetched by a loader of its own, once a screen brought the texts', () => void postChunk()],
+    ])('the chunk %s: the push draws the screen in its first commit', async (_, fetchAhead) => {
+      await renderApp();
+      // Some screen's opening has brought every text and icon before.
+      await act(() => loadRouteModule('ProductDetailScreen').then(() => undefined));
+      fetchAhead();
+      await act(async () => chunkArrives());
+      await push('/listCanYouCareScreen', { id: 1 });
+      expect(screen.getByTestId('like')).toBeTruthy();
+      expect([mockLoadingDrawn, chunkLoads]).toEqual([[], 1]);
+    });
+
+    it('not here yet: the push shows the loading view until it arrives, then its other screen opens at once', async () => {
+      await renderApp();
+      await push('/listCanYouCareScreen', { id: 1 });
+      expect(screen.getByTestId('route-loading:/listCanYouCareScreen')).toBeTruthy();
+      await act(async () => chunkArrives());
+      expect(screen.getByTestId('like')).toBeTruthy();
+      await push('/promotionDetail', { id: 2 });
+      expect(screen.getByTestId('post')).toBeTruthy();
+      expect([mockLoadingDrawn, chunkLoads]).toEqual([['/listCanYouCareScreen'], 1]);
+    });
   });
 
   it('draws the screen only once every text has arrived with its code', async () => {

@@ -33,8 +33,12 @@ export type { RouteScreenProps } from '@/components/routes/route_module';
 type Registered = {
   module: RouteModule | null;
   load: () => Promise<RouteModule>;
+  /** The module without waiting, once its code and texts are here though its own load never ran. */
+  loaded: () => RouteModule | null;
 };
 const registry = new Map<string, Registered>();
+// Every text and icon arrived with some screen's code: a screen of an evaluated chunk can draw at once.
+let allTextsHere = false;
 
 /**
  * Makes a screen the one its rows open (by the screen's class name in the table). Pass a loader,
@@ -48,15 +52,22 @@ export function registerRoute(
   { startScreen = false }: { startScreen?: boolean } = {},
 ): void {
   if (typeof source !== 'function') {
-    registry.set(screenName, { module: source, load: () => Promise.resolve(source) });
+    registry.set(screenName, { module: source, load: () => Promise.resolve(source), loaded: () => source });
     return;
   }
   const entry: Registered = {
     module: null,
     load: loadOnce(() => {
       const withTexts = startScreen ? [] : [loadAllTexts(), loadMoreIcons()];
-      return Promise.all([source(), Promise.all(withTexts)]).then(([m]) => (entry.module = m.default));
+      return Promise.all([source(), Promise.all(withTexts)]).then(([m]) => {
+        if (!startScreen) allTextsHere = true;
+        return (entry.module = m.default);
+      });
     }),
+    loaded: () => {
+      if (!entry.module && (startScreen || allTextsHere)) entry.module = source.loaded?.() ?? null;
+      return entry.module;
+    },
   };
   registry.set(screenName, entry);
 }
@@ -220,7 +231,8 @@ function LoadedPage({ row, module, argument }: { row: RouteRow; module: RouteMod
 }
 
 function RegisteredPage({ row, argument }: { row: RouteRow; argument: unknown }): React.JSX.Element {
-  const [module, setModule] = useState<RouteModule | null>(() => registry.get(row.screen)?.module ?? null);
+  // A chunk fetched ahead (for this screen or another of it) draws the screen in the push's first commit.
+  const [module, setModule] = useState<RouteModule | null>(() => registry.get(row.screen)?.loaded() ?? null);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {

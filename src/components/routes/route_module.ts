@@ -1,6 +1,7 @@
 import type React from 'react';
 
 import type { ArgumentOf } from '@/services/navigation_service';
+import { loadOnce } from '@/utils/load_once';
 
 /** Any holder, whatever its state type. */
 export type AnyCubit = { readonly state: unknown; close(): void };
@@ -40,5 +41,33 @@ export function defineRoute<N extends string>(route: {
   };
 }
 
+/**
+ * The loader of a route module. `loaded` gives the module without waiting once the chunk holding it is
+ * evaluated, whoever fetched it (another screen of the chunk, a background fetch).
+ */
+export type RouteLoader = (() => Promise<{ default: RouteModule }>) & {
+  readonly loaded?: () => RouteModule | null;
+};
+
 /** A route module, or the loader that fetches it (a dynamic `import()` of a `*_route` module). */
-export type RouteSource = RouteModule | (() => Promise<{ default: RouteModule }>);
+export type RouteSource = RouteModule | RouteLoader;
+
+/** A chunk's loader, fetching it once (again after a failure), that keeps what it gave. */
+export type Chunk<M> = (() => Promise<M>) & { readonly loaded: () => M | null };
+
+export function chunk<M>(load: () => Promise<M>): Chunk<M> {
+  let value: M | null = null;
+  const once = loadOnce(() => load().then((m) => (value = m)));
+  return Object.assign(once, { loaded: () => value });
+}
+
+/** The loader of one route of a chunk, readable without waiting once the chunk is here. */
+export function routeIn<M>(from: Chunk<M>, pick: (m: M) => RouteModule): RouteLoader {
+  const load = () => from().then((m) => ({ default: pick(m) }));
+  return Object.assign(load, {
+    loaded: () => {
+      const m = from.loaded();
+      return m === null ? null : pick(m);
+    },
+  });
+}

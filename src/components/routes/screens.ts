@@ -4,7 +4,7 @@
 // draws before its first route is chosen are passed as modules.
 import '@/components/routes/route_arguments';
 import { registerRoute } from '@/components/routes/app_routes';
-import type { RouteModule } from '@/components/routes/route_module';
+import { chunk, routeIn, type RouteLoader, type RouteModule } from '@/components/routes/route_module';
 import { registerTabPage } from '@/services/tab_pages';
 
 // Start-up screens. The onboarding is drawn by a first start only, so a returning user's start does not
@@ -23,19 +23,26 @@ registerRoute(
 );
 
 // The shell's brand tab, fetched when first shown, with the brand screens' chunk.
-registerTabPage('brands', () => import('@/components/views/brands/brands_routes').then((m) => m.BrandScreen));
+const brands = chunk(() => import('@/components/views/brands/brands_routes'));
+registerTabPage('brands', () => brands().then((m) => m.BrandScreen));
 
 // The shell's notification and profile tabs and the profile's pages: one chunk for all of them.
-const profilePages = () => import('@/components/routes/profile_pages');
+const profilePages = chunk(() => import('@/components/routes/profile_pages'));
 registerTabPage('notifications', () => profilePages().then((m) => m.NotificationScreen));
 registerTabPage('profile', () => profilePages().then((m) => m.ProfileScreen));
 
 // The home tab shell with the home, fetched when the splash has chosen the home; the shopping home and
 // merchants in a chunk of their own, which the home fetches in the background once drawn.
-const home = () => import('@/components/routes/home_routes');
-registerRoute('HomeTab', () => home().then((routes) => ({ default: routes.homeTabRoute })));
-registerRoute('HomeScreen', () => home().then((routes) => ({ default: routes.homeScreenRoute })));
-const shopping = () => import('@/components/routes/shopping_routes');
+const home = chunk(() => import('@/components/routes/home_routes'));
+registerRoute(
+  'HomeTab',
+  routeIn(home, (routes) => routes.homeTabRoute),
+);
+registerRoute(
+  'HomeScreen',
+  routeIn(home, (routes) => routes.homeScreenRoute),
+);
+const shopping = chunk(() => import('@/components/routes/shopping_routes'));
 const SHOPPING_SCREENS = {
   HomeShoppingScreen: 'homeShoppingRoute',
   FavoriteScreen: 'favoriteRoute',
@@ -47,25 +54,31 @@ const SHOPPING_SCREENS = {
   PromotionMerchantListScreen: 'promotionListRoute',
 } as const;
 for (const [screen, route] of Object.entries(SHOPPING_SCREENS)) {
-  registerRoute(screen, () => shopping().then((routes) => ({ default: routes[route] })));
+  registerRoute(
+    screen,
+    routeIn(shopping, (routes) => routes[route]),
+  );
 }
 // The order detail and the history build the merchant holder too. It is taken from the shopping chunk,
 // fetched with them: imported by their own chunks as well, it would land in the code the first start loads.
-const withMerchantHolder =
-  (load: () => Promise<{ default: RouteModule }>): (() => Promise<{ default: RouteModule }>) =>
-  () =>
-    Promise.all([load(), shopping()]).then(([route, routes]) => ({
-      default: {
-        ...route.default,
-        holders: {
-          ...route.default.holders,
-          MerchantDetailCubit: routes.merchantDetailRoute.holders.MerchantDetailCubit!,
-        },
-      },
-    }));
+const withMerchantHolder = (route: RouteLoader): RouteLoader => {
+  const join = (own: RouteModule, routes: { merchantDetailRoute: RouteModule }): RouteModule => ({
+    ...own,
+    holders: { ...own.holders, MerchantDetailCubit: routes.merchantDetailRoute.holders.MerchantDetailCubit! },
+  });
+  const load = () =>
+    Promise.all([route(), shopping()]).then(([own, routes]) => ({ default: join(own.default, routes) }));
+  return Object.assign(load, {
+    loaded: () => {
+      const own = route.loaded?.();
+      const routes = shopping.loaded();
+      return own && routes ? join(own, routes) : null;
+    },
+  });
+};
 
 // Sign-in and account: one chunk for all of them.
-const authentication = () => import('@/components/views/authentication/authentication_routes');
+const authentication = chunk(() => import('@/components/views/authentication/authentication_routes'));
 const AUTHENTICATION_SCREENS = {
   LoginScreen: 'loginRoute',
   PasswordFormScreen: 'passwordFormRoute',
@@ -81,11 +94,14 @@ const AUTHENTICATION_SCREENS = {
   PhoneNumberLoggedScreen: 'phoneNumberLoggedRoute',
 } as const;
 for (const [screen, route] of Object.entries(AUTHENTICATION_SCREENS)) {
-  registerRoute(screen, () => authentication().then((routes) => ({ default: routes[route] })));
+  registerRoute(
+    screen,
+    routeIn(authentication, (routes) => routes[route]),
+  );
 }
 
 // Payment: one chunk for its screens.
-const payment = () => import('@/components/views/payment/payment_routes');
+const payment = chunk(() => import('@/components/views/payment/payment_routes'));
 const PAYMENT_SCREENS = {
   AppWebViewPaymentScreen: 'webPaymentRoute',
   PayAgainScreen: 'payAgainRoute',
@@ -99,7 +115,10 @@ const PAYMENT_SCREENS = {
   InAppBrowserScreen: 'inAppBrowserRoute',
 } as const;
 for (const [screen, route] of Object.entries(PAYMENT_SCREENS)) {
-  registerRoute(screen, () => payment().then((routes) => ({ default: routes[route] })));
+  registerRoute(
+    screen,
+    routeIn(payment, (routes) => routes[route]),
+  );
 }
 
 // Feature screens.
@@ -110,7 +129,7 @@ registerRoute(
 
 // Table booking: its start, searches, advanced filter and restaurant lists share their widgets and
 // holders, so they are one chunk (two would put what they share into the script of the first start).
-const booking = () => import('@/components/routes/table_booking_routes');
+const booking = chunk(() => import('@/components/routes/table_booking_routes'));
 const BOOKING_SCREENS = {
   BookingFilterScreen: 'bookingFilterRoute',
   BookingSearchNameScreen: 'bookingSearchNameRoute',
@@ -127,30 +146,48 @@ const BOOKING_SCREENS = {
   RestaurantAddressScreen: 'restaurantAddressRoute',
 } as const;
 for (const [screen, route] of Object.entries(BOOKING_SCREENS)) {
-  registerRoute(screen, () => booking().then((routes) => ({ default: routes[route] })));
+  registerRoute(
+    screen,
+    routeIn(booking, (routes) => routes[route]),
+  );
 }
 
 // Activity history.
 registerRoute(
   'ActivitiesHistoryScreen',
-  withMerchantHolder(() => import('@/components/views/order/activities_history/activities_history_route')),
+  withMerchantHolder(
+    routeIn(
+      chunk(() => import('@/components/views/order/activities_history/activities_history_route')),
+      (m) => m.default,
+    ),
+  ),
 );
 
 // The visit rating screens: one chunk for both.
-const rating = () => import('@/components/views/rating/rating_routes');
-registerRoute('RatingTransactionScreen', () => rating().then((r) => ({ default: r.ratingTransactionRoute })));
-registerRoute('RatingDetailScreen', () => rating().then((r) => ({ default: r.ratingDetailRoute })));
-// The point history and the transaction detail: one chunk for both.
-const points = () => import('@/components/views/points/points_routes');
-registerRoute('TransactionHistoryScreen', () =>
-  points().then((r) => ({ default: r.transactionHistoryRoute })),
+const rating = chunk(() => import('@/components/views/rating/rating_routes'));
+registerRoute(
+  'RatingTransactionScreen',
+  routeIn(rating, (r) => r.ratingTransactionRoute),
 );
-registerRoute('TransactionDetailScreen', () => points().then((r) => ({ default: r.transactionDetailRoute })));
+registerRoute(
+  'RatingDetailScreen',
+  routeIn(rating, (r) => r.ratingDetailRoute),
+);
+// The point history and the transaction detail: one chunk for both.
+const points = chunk(() => import('@/components/views/points/points_routes'));
+registerRoute(
+  'TransactionHistoryScreen',
+  routeIn(points, (r) => r.transactionHistoryRoute),
+);
+registerRoute(
+  'TransactionDetailScreen',
+  routeIn(points, (r) => r.transactionDetailRoute),
+);
 // The voucher wallet and the cash vouchers.
 registerRoute('MyWalletScreen', () => import('@/components/views/wallet/my_wallet_route'));
 registerRoute('CashVoucherScreen', () => import('@/components/views/cash_voucher_screen/cash_voucher_route'));
 // Friend referral: one chunk for its screens.
-const referral = () => import('@/components/views/referral/referral_routes');
+const referral = chunk(() => import('@/components/views/referral/referral_routes'));
 const REFERRAL_SCREENS = {
   FriendReferralScreen: 'friendReferralRoute',
   FriendReferralDetailScreen: 'friendReferralDetailRoute',
@@ -158,10 +195,13 @@ const REFERRAL_SCREENS = {
   SendGiftToFriendScreen: 'sendGiftToFriendRoute',
 } as const;
 for (const [screen, route] of Object.entries(REFERRAL_SCREENS)) {
-  registerRoute(screen, () => referral().then((routes) => ({ default: routes[route] })));
+  registerRoute(
+    screen,
+    routeIn(referral, (routes) => routes[route]),
+  );
 }
 // Orders: one chunk for the detail, its tracking, complaints, ratings and the route map.
-const orders = () => import('@/components/views/order/order_routes');
+const orders = chunk(() => import('@/components/views/order/order_routes'));
 const ORDER_SCREENS = {
   OrderDetailScreen: 'orderDetailRoute',
   OrderStatusTrackingScreen: 'orderStatusTrackingRoute',
@@ -173,7 +213,7 @@ const ORDER_SCREENS = {
   RestaurantRatingScreen: 'restaurantRatingRoute',
 } as const;
 for (const [screen, route] of Object.entries(ORDER_SCREENS)) {
-  const load = () => orders().then((routes) => ({ default: routes[route] }));
+  const load = routeIn(orders, (routes) => routes[route]);
   registerRoute(screen, screen === 'OrderDetailScreen' ? withMerchantHolder(load) : load);
 }
 
@@ -182,31 +222,27 @@ registerRoute('UiKitScreen', () => import('@/components/views/ui_kit/ui_kit_rout
 registerRoute('DevSessionScreen', () => import('@/components/views/dev_session/dev_session_route'));
 registerRoute('DevListsScreen', () => import('@/components/views/dev_lists/dev_lists_route'));
 
-// Customer addresses and tax books, one module for the four screens.
-const customerRecord =
-  (
-    name:
-      | 'listCustomerAddressRoute'
-      | 'createCustomerAddressRoute'
-      | 'listCustomerTaxBookRoute'
-      | 'createCustomerTaxBookRoute',
-  ) =>
-  () =>
-    // Straight from the module: the feature's index would bring its holders into the start.
-    import('@/components/views/address/customer_records').then((records) => ({ default: records[name] }));
+// Customer addresses and tax books, one module for the four screens, straight from the module: the
+// feature's index would bring its holders into the start.
+const customerRecords = chunk(() => import('@/components/views/address/customer_records'));
+const customerRecord = (
+  name:
+    | 'listCustomerAddressRoute'
+    | 'createCustomerAddressRoute'
+    | 'listCustomerTaxBookRoute'
+    | 'createCustomerTaxBookRoute',
+) => routeIn(customerRecords, (records) => records[name]);
 registerRoute('ListCustomerAddressScreen', customerRecord('listCustomerAddressRoute'));
 registerRoute('CreateCustomerAddressScreen', customerRecord('createCustomerAddressRoute'));
 registerRoute('ListCustomerTaxBookScreen', customerRecord('listCustomerTaxBookRoute'));
 registerRoute('CreateCustomerTaxBookScreen', customerRecord('createCustomerTaxBookRoute'));
 
 // Product lists, search, flash sale and the food list, one module for the five screens.
-const productList =
-  (
-    name:
-      'productGroupRoute' | 'productSearchRoute' | 'flashSaleRoute' | 'multiCategoryRoute' | 'foodListRoute',
-  ) =>
-  () =>
-    import('@/components/routes/product_list_routes').then((routes) => ({ default: routes[name] }));
+const productLists = chunk(() => import('@/components/routes/product_list_routes'));
+const productList = (
+  name:
+    'productGroupRoute' | 'productSearchRoute' | 'flashSaleRoute' | 'multiCategoryRoute' | 'foodListRoute',
+) => routeIn(productLists, (routes) => routes[name]);
 registerRoute('ProductGroupScreen', productList('productGroupRoute'));
 registerRoute('ProductSearchScreen', productList('productSearchRoute'));
 registerRoute('FlashSaleScreen', productList('flashSaleRoute'));
@@ -214,7 +250,7 @@ registerRoute('ProductListMultiCategoryScreen', productList('multiCategoryRoute'
 registerRoute('FoodListScreen', productList('foodListRoute'));
 
 // Cart, checkout and coupons: one chunk for all of them.
-const checkout = () => import('@/components/routes/checkout_routes');
+const checkout = chunk(() => import('@/components/routes/checkout_routes'));
 const CHECKOUT_SCREENS = {
   CartListScreen: 'cartListRoute',
   CartDetailScreen: 'cartDetailRoute',
@@ -227,31 +263,47 @@ const CHECKOUT_SCREENS = {
   ChooseLocationScreen: 'chooseLocationRoute',
 } as const;
 for (const [screen, route] of Object.entries(CHECKOUT_SCREENS)) {
-  registerRoute(screen, () => checkout().then((routes) => ({ default: routes[route] })));
+  registerRoute(
+    screen,
+    routeIn(checkout, (routes) => routes[route]),
+  );
 }
 
 // The restaurant search, its filter and its pick-a-point screen: one chunk for the three.
-const search = () => import('@/components/views/search/search_routes');
+const search = chunk(() => import('@/components/views/search/search_routes'));
 const SEARCH_SCREENS = {
   SearchScreen: 'searchRoute',
   AdvanceSearchingFilterScreen: 'advanceFilterRoute',
   SelectLocationInProvinceScreen: 'selectLocationInProvinceRoute',
 } as const;
 for (const [screen, route] of Object.entries(SEARCH_SCREENS)) {
-  registerRoute(screen, () => search().then((routes) => ({ default: routes[route] })));
+  registerRoute(
+    screen,
+    routeIn(search, (routes) => routes[route]),
+  );
 }
 
 // The post detail and the posts like it.
-const posts = () => import('@/components/views/posts/posts_routes');
-registerRoute('PostDetailScreen', () => posts().then((routes) => ({ default: routes.postDetailRoute })));
-registerRoute('ListCanYouCareScreen', () =>
-  posts().then((routes) => ({ default: routes.listCanYouCareRoute })),
+const posts = chunk(() => import('@/components/views/posts/posts_routes'));
+registerRoute(
+  'PostDetailScreen',
+  routeIn(posts, (routes) => routes.postDetailRoute),
+);
+registerRoute(
+  'ListCanYouCareScreen',
+  routeIn(posts, (routes) => routes.listCanYouCareRoute),
 );
 
 // The news list and the news detail.
-const news = () => import('@/components/views/news/news_routes');
-registerRoute('NewsDetailScreen', () => news().then((routes) => ({ default: routes.newsDetailRoute })));
-registerRoute('NewsScreen', () => news().then((routes) => ({ default: routes.newsRoute })));
+const news = chunk(() => import('@/components/views/news/news_routes'));
+registerRoute(
+  'NewsDetailScreen',
+  routeIn(news, (routes) => routes.newsDetailRoute),
+);
+registerRoute(
+  'NewsScreen',
+  routeIn(news, (routes) => routes.newsRoute),
+);
 
 // The home search.
 registerRoute('HomeSearchScreen', () => import('@/components/views/home_search/home_search_route'));
@@ -265,8 +317,7 @@ registerRoute('BannerSearchScreen', () =>
 // The deal chooser of a coupon.
 registerRoute('ChooseDealScreen', () => import('@/components/views/choose_deal_screen/choose_deal_route'));
 
-// Brands, offers, hot menus and the drinks menu: one chunk for all of them.
-const brands = () => import('@/components/views/brands/brands_routes');
+// Brands, offers, hot menus and the drinks menu: one chunk for all of them (the brand tab's).
 const BRAND_SCREENS = {
   BrandSearchScreen: 'brandSearchRoute',
   BrandDetailScreen: 'brandDetailRoute',
@@ -278,11 +329,14 @@ const BRAND_SCREENS = {
   ListBrandScreen: 'listBrandRoute',
 } as const;
 for (const [screen, route] of Object.entries(BRAND_SCREENS)) {
-  registerRoute(screen, () => brands().then((routes) => ({ default: routes[route] })));
+  registerRoute(
+    screen,
+    routeIn(brands, (routes) => routes[route]),
+  );
 }
 
 // Subscriptions and membership: one chunk for their screens.
-const subscriptions = () => import('@/components/views/subscription/subscription_routes');
+const subscriptions = chunk(() => import('@/components/views/subscription/subscription_routes'));
 const SUBSCRIPTION_SCREENS = {
   SubscriptionScreen: 'subscriptionRoute',
   SubscriptionDetailScreen: 'subscriptionDetailRoute',
@@ -294,16 +348,21 @@ const SUBSCRIPTION_SCREENS = {
   VeloraView: 'veloraRoute',
 } as const;
 for (const [screen, route] of Object.entries(SUBSCRIPTION_SCREENS)) {
-  registerRoute(screen, () => subscriptions().then((routes) => ({ default: routes[route] })));
+  registerRoute(
+    screen,
+    routeIn(subscriptions, (routes) => routes[route]),
+  );
 }
 
 // The company account's profile and payment history: one chunk for both.
-const businessProfile = () => import('@/components/views/business_profile/business_profile_routes');
-registerRoute('BusinessProfileScreen', () =>
-  businessProfile().then((r) => ({ default: r.businessProfileRoute })),
+const businessProfile = chunk(() => import('@/components/views/business_profile/business_profile_routes'));
+registerRoute(
+  'BusinessProfileScreen',
+  routeIn(businessProfile, (r) => r.businessProfileRoute),
 );
-registerRoute('PaymentHistoryScreen', () =>
-  businessProfile().then((r) => ({ default: r.paymentHistoryRoute })),
+registerRoute(
+  'PaymentHistoryScreen',
+  routeIn(businessProfile, (r) => r.paymentHistoryRoute),
 );
 
 // The profile's pages, in the chunk of its tab.
@@ -318,10 +377,19 @@ const PROFILE_SCREENS = {
   VerifyEmailSuccessScreen: 'verifySuccessRoute',
 } as const;
 for (const [screen, route] of Object.entries(PROFILE_SCREENS)) {
-  registerRoute(screen, () => profilePages().then((routes) => ({ default: routes[route] })));
+  registerRoute(
+    screen,
+    routeIn(profilePages, (routes) => routes[route]),
+  );
 }
 
 // The company-account programme and its sign-up: one chunk for both.
-const wexa = () => import('@/components/views/wexa/wexa_routes');
-registerRoute('WexaLandingPageScreen', () => wexa().then((r) => ({ default: r.wexaLandingRoute })));
-registerRoute('RegisterWexaScreen', () => wexa().then((r) => ({ default: r.registerWexaRoute })));
+const wexa = chunk(() => import('@/components/views/wexa/wexa_routes'));
+registerRoute(
+  'WexaLandingPageScreen',
+  routeIn(wexa, (r) => r.wexaLandingRoute),
+);
+registerRoute(
+  'RegisterWexaScreen',
+  routeIn(wexa, (r) => r.registerWexaRoute),
+);
