@@ -2,9 +2,9 @@ import React, { useEffect, useMemo, useState } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { useBackGuard } from '@/components/materials/overlay/back_guard';
-import { PlaceholderScreen } from '@/components/views/placeholder/placeholder_screen';
 import { SplashScreen } from '@/components/views/splash/splash_screen';
 import {
+  chunk,
   type AnyCubit,
   type HolderFactory,
   type HolderScope,
@@ -230,16 +230,23 @@ function LoadedPage({ row, module, argument }: { row: RouteRow; module: RouteMod
   );
 }
 
-function RegisteredPage({ row, argument }: { row: RouteRow; argument: unknown }): React.JSX.Element {
-  // A chunk fetched ahead (for this screen or another of it) draws the screen in the push's first commit.
-  const [module, setModule] = useState<RouteModule | null>(() => registry.get(row.screen)?.loaded() ?? null);
+/**
+ * Code for a page: at once when it is here, else the loading view until it arrives, the message with a
+ * retry when it fails.
+ */
+function useLoadedCode<T>(
+  routeName: string,
+  loaded: () => T | null,
+  load: () => Promise<T>,
+): { code: T; status: null } | { code: null; status: React.JSX.Element } {
+  const [code, setCode] = useState<T | null>(loaded);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    if (module) return;
+    if (code) return;
     let live = true;
-    loadRouteModule(row.screen).then(
-      (m) => live && setModule(m),
+    load().then(
+      (m) => live && setCode(() => m),
       (error: unknown) => {
         AppLogger.instance.e(error);
         if (live) setFailed(true);
@@ -248,16 +255,32 @@ function RegisteredPage({ row, argument }: { row: RouteRow; argument: unknown })
     return () => {
       live = false;
     };
-  }, [module, row.screen, attempt]);
+    // The loader belongs to the route, which a page never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [code, attempt]);
 
+  if (code) return { code, status: null };
   if (failed) {
     const retry = () => {
       setFailed(false);
       setAttempt((n) => n + 1);
     };
-    return <RouteMessageView routeName={row.name} message={routeLoadFailedText()} onRetry={retry} />;
+    return {
+      code: null,
+      status: <RouteMessageView routeName={routeName} message={routeLoadFailedText()} onRetry={retry} />,
+    };
   }
-  if (!module) return <RouteLoadingView routeName={row.name} />;
+  return { code: null, status: <RouteLoadingView routeName={routeName} /> };
+}
+
+function RegisteredPage({ row, argument }: { row: RouteRow; argument: unknown }): React.JSX.Element {
+  // A chunk fetched ahead (for this screen or another of it) draws the screen in the push's first commit.
+  const { code: module, status } = useLoadedCode(
+    row.name,
+    () => registry.get(row.screen)?.loaded() ?? null,
+    () => loadRouteModule(row.screen),
+  );
+  if (!module) return status;
   if (!argumentFits(row, module, argument)) {
     AppLogger.instance.d(`Route ${row.name} was opened without the argument its screen reads.`);
     return <RouteMessageView routeName={row.name} message={routeArgumentInvalidText()} />;
@@ -270,6 +293,15 @@ function RegisteredPage({ row, argument }: { row: RouteRow; argument: unknown })
   return <LoadedPage row={row} module={module} argument={argument} />;
 }
 
+// Few routes draw the stand-in (those whose feature is not built), so its code is fetched when one does.
+const placeholderCode = chunk(() => import('@/components/views/placeholder/placeholder_screen'));
+
+function PlaceholderPage({ row }: { row: RouteRow }): React.JSX.Element {
+  const { code, status } = useLoadedCode(row.name, placeholderCode.loaded, placeholderCode);
+  if (!code) return status;
+  return <code.PlaceholderScreen routeName={row.name} screenName={row.screen} />;
+}
+
 function RoutePage({ row, argument }: { row: RouteRow; argument: unknown }): React.JSX.Element {
   // Resolved once per page: the registry does not change while a page lives.
   const [Splash] = useState<React.ComponentType<object> | null>(() =>
@@ -279,7 +311,7 @@ function RoutePage({ row, argument }: { row: RouteRow; argument: unknown }): Rea
   let content: React.JSX.Element;
   if (Splash) content = <Splash />;
   else if (registered) content = <RegisteredPage row={row} argument={argument} />;
-  else content = <PlaceholderScreen routeName={row.name} screenName={row.screen} />;
+  else content = <PlaceholderPage row={row} />;
   return (
     <>
       {row.refusesBack ? <RefuseBack /> : null}
