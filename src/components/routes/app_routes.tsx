@@ -5,7 +5,9 @@ import { useBackGuard } from '@/components/materials/overlay/back_guard';
 import { SplashScreen } from '@/components/views/splash/splash_screen';
 import {
   chunk,
+  routeIn,
   type AnyCubit,
+  type Chunk,
   type HolderFactory,
   type HolderScope,
   type RouteModule,
@@ -70,6 +72,19 @@ export function registerRoute(
     },
   };
   registry.set(screenName, entry);
+}
+
+/** Registers the screens of one chunk: class name to the name of its route module in the chunk. */
+export function registerChunkRoutes<M, K extends keyof M>(
+  from: Chunk<M>,
+  screens: Readonly<Record<string, K>>,
+): void {
+  for (const [screen, name] of Object.entries(screens)) {
+    registerRoute(
+      screen,
+      routeIn(from, (m) => m[name] as RouteModule),
+    );
+  }
 }
 
 /** The class names of the screens registered so far. */

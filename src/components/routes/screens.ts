@@ -3,7 +3,7 @@
 // module, so its code is fetched when the route first opens; only the screens the first start
 // draws before its first route is chosen are passed as modules.
 import '@/components/routes/route_arguments';
-import { registerRoute } from '@/components/routes/app_routes';
+import { registerChunkRoutes, registerRoute } from '@/components/routes/app_routes';
 import { chunk, routeIn, type RouteLoader, type RouteModule } from '@/components/routes/route_module';
 import { registerTabPage } from '@/services/tab_pages';
 
@@ -34,14 +34,7 @@ registerTabPage('profile', () => profilePages().then((m) => m.ProfileScreen));
 // The home tab shell with the home, fetched when the splash has chosen the home; the shopping home and
 // merchants in a chunk of their own, which the home fetches in the background once drawn.
 const home = chunk(() => import('@/components/routes/home_routes'));
-registerRoute(
-  'HomeTab',
-  routeIn(home, (routes) => routes.homeTabRoute),
-);
-registerRoute(
-  'HomeScreen',
-  routeIn(home, (routes) => routes.homeScreenRoute),
-);
+registerChunkRoutes(home, { HomeTab: 'homeTabRoute', HomeScreen: 'homeScreenRoute' });
 const shopping = chunk(() => import('@/components/routes/shopping_routes'));
 const SHOPPING_SCREENS = {
   HomeShoppingScreen: 'homeShoppingRoute',
@@ -53,12 +46,7 @@ const SHOPPING_SCREENS = {
   MerchantListByBrandScreen: 'merchantListByBrandRoute',
   PromotionMerchantListScreen: 'promotionListRoute',
 } as const;
-for (const [screen, route] of Object.entries(SHOPPING_SCREENS)) {
-  registerRoute(
-    screen,
-    routeIn(shopping, (routes) => routes[route]),
-  );
-}
+registerChunkRoutes(shopping, SHOPPING_SCREENS);
 // The order detail and the history build the merchant holder too. It is taken from the shopping chunk,
 // fetched with them: imported by their own chunks as well, it would land in the code the first start loads.
 const withMerchantHolder = (route: RouteLoader): RouteLoader => {
@@ -93,12 +81,7 @@ const AUTHENTICATION_SCREENS = {
   PhoneNumberScreen: 'phoneNumberRoute',
   PhoneNumberLoggedScreen: 'phoneNumberLoggedRoute',
 } as const;
-for (const [screen, route] of Object.entries(AUTHENTICATION_SCREENS)) {
-  registerRoute(
-    screen,
-    routeIn(authentication, (routes) => routes[route]),
-  );
-}
+registerChunkRoutes(authentication, AUTHENTICATION_SCREENS);
 
 // Payment: one chunk for its screens.
 const payment = chunk(() => import('@/components/views/payment/payment_routes'));
@@ -114,12 +97,7 @@ const PAYMENT_SCREENS = {
   CardListInSubScreen: 'cardListInSubRoute',
   InAppBrowserScreen: 'inAppBrowserRoute',
 } as const;
-for (const [screen, route] of Object.entries(PAYMENT_SCREENS)) {
-  registerRoute(
-    screen,
-    routeIn(payment, (routes) => routes[route]),
-  );
-}
+registerChunkRoutes(payment, PAYMENT_SCREENS);
 
 // Feature screens.
 registerRoute(
@@ -145,12 +123,7 @@ const BOOKING_SCREENS = {
   BrandDetailRestaurantDirectionScreen: 'brandRestaurantDirectionRoute',
   RestaurantAddressScreen: 'restaurantAddressRoute',
 } as const;
-for (const [screen, route] of Object.entries(BOOKING_SCREENS)) {
-  registerRoute(
-    screen,
-    routeIn(booking, (routes) => routes[route]),
-  );
-}
+registerChunkRoutes(booking, BOOKING_SCREENS);
 
 // Activity history.
 registerRoute(
@@ -165,24 +138,16 @@ registerRoute(
 
 // The visit rating screens: one chunk for both.
 const rating = chunk(() => import('@/components/views/rating/rating_routes'));
-registerRoute(
-  'RatingTransactionScreen',
-  routeIn(rating, (r) => r.ratingTransactionRoute),
-);
-registerRoute(
-  'RatingDetailScreen',
-  routeIn(rating, (r) => r.ratingDetailRoute),
-);
+registerChunkRoutes(rating, {
+  RatingTransactionScreen: 'ratingTransactionRoute',
+  RatingDetailScreen: 'ratingDetailRoute',
+});
 // The point history and the transaction detail: one chunk for both.
 const points = chunk(() => import('@/components/views/points/points_routes'));
-registerRoute(
-  'TransactionHistoryScreen',
-  routeIn(points, (r) => r.transactionHistoryRoute),
-);
-registerRoute(
-  'TransactionDetailScreen',
-  routeIn(points, (r) => r.transactionDetailRoute),
-);
+registerChunkRoutes(points, {
+  TransactionHistoryScreen: 'transactionHistoryRoute',
+  TransactionDetailScreen: 'transactionDetailRoute',
+});
 // The voucher wallet and the cash vouchers.
 registerRoute('MyWalletScreen', () => import('@/components/views/wallet/my_wallet_route'));
 registerRoute('CashVoucherScreen', () => import('@/components/views/cash_voucher_screen/cash_voucher_route'));
@@ -194,16 +159,10 @@ const REFERRAL_SCREENS = {
   IntroduceHistory: 'introduceHistoryRoute',
   SendGiftToFriendScreen: 'sendGiftToFriendRoute',
 } as const;
-for (const [screen, route] of Object.entries(REFERRAL_SCREENS)) {
-  registerRoute(
-    screen,
-    routeIn(referral, (routes) => routes[route]),
-  );
-}
+registerChunkRoutes(referral, REFERRAL_SCREENS);
 // Orders: one chunk for the detail, its tracking, complaints, ratings and the route map.
 const orders = chunk(() => import('@/components/views/order/order_routes'));
 const ORDER_SCREENS = {
-  OrderDetailScreen: 'orderDetailRoute',
   OrderStatusTrackingScreen: 'orderStatusTrackingRoute',
   ComplainPage: 'complainRoute',
   ComplainDetailScreen: 'complainDetailRoute',
@@ -212,10 +171,8 @@ const ORDER_SCREENS = {
   PaymentNavigationScreen: 'paymentNavigationRoute',
   RestaurantRatingScreen: 'restaurantRatingRoute',
 } as const;
-for (const [screen, route] of Object.entries(ORDER_SCREENS)) {
-  const load = routeIn(orders, (routes) => routes[route]);
-  registerRoute(screen, screen === 'OrderDetailScreen' ? withMerchantHolder(load) : load);
-}
+registerChunkRoutes(orders, ORDER_SCREENS);
+registerRoute('OrderDetailScreen', withMerchantHolder(routeIn(orders, (routes) => routes.orderDetailRoute)));
 
 // Development routes, opened only in development builds.
 registerRoute('UiKitScreen', () => import('@/components/views/ui_kit/ui_kit_route'));
@@ -225,29 +182,22 @@ registerRoute('DevListsScreen', () => import('@/components/views/dev_lists/dev_l
 // Customer addresses and tax books, one module for the four screens, straight from the module: the
 // feature's index would bring its holders into the start.
 const customerRecords = chunk(() => import('@/components/views/address/customer_records'));
-const customerRecord = (
-  name:
-    | 'listCustomerAddressRoute'
-    | 'createCustomerAddressRoute'
-    | 'listCustomerTaxBookRoute'
-    | 'createCustomerTaxBookRoute',
-) => routeIn(customerRecords, (records) => records[name]);
-registerRoute('ListCustomerAddressScreen', customerRecord('listCustomerAddressRoute'));
-registerRoute('CreateCustomerAddressScreen', customerRecord('createCustomerAddressRoute'));
-registerRoute('ListCustomerTaxBookScreen', customerRecord('listCustomerTaxBookRoute'));
-registerRoute('CreateCustomerTaxBookScreen', customerRecord('createCustomerTaxBookRoute'));
+registerChunkRoutes(customerRecords, {
+  ListCustomerAddressScreen: 'listCustomerAddressRoute',
+  CreateCustomerAddressScreen: 'createCustomerAddressRoute',
+  ListCustomerTaxBookScreen: 'listCustomerTaxBookRoute',
+  CreateCustomerTaxBookScreen: 'createCustomerTaxBookRoute',
+});
 
 // Product lists, search, flash sale and the food list, one module for the five screens.
 const productLists = chunk(() => import('@/components/routes/product_list_routes'));
-const productList = (
-  name:
-    'productGroupRoute' | 'productSearchRoute' | 'flashSaleRoute' | 'multiCategoryRoute' | 'foodListRoute',
-) => routeIn(productLists, (routes) => routes[name]);
-registerRoute('ProductGroupScreen', productList('productGroupRoute'));
-registerRoute('ProductSearchScreen', productList('productSearchRoute'));
-registerRoute('FlashSaleScreen', productList('flashSaleRoute'));
-registerRoute('ProductListMultiCategoryScreen', productList('multiCategoryRoute'));
-registerRoute('FoodListScreen', productList('foodListRoute'));
+registerChunkRoutes(productLists, {
+  ProductGroupScreen: 'productGroupRoute',
+  ProductSearchScreen: 'productSearchRoute',
+  FlashSaleScreen: 'flashSaleRoute',
+  ProductListMultiCategoryScreen: 'multiCategoryRoute',
+  FoodListScreen: 'foodListRoute',
+});
 
 // Cart, checkout and coupons: one chunk for all of them.
 const checkout = chunk(() => import('@/components/routes/checkout_routes'));
@@ -262,12 +212,7 @@ const CHECKOUT_SCREENS = {
   EventDetailScreen: 'eventDetailRoute',
   ChooseLocationScreen: 'chooseLocationRoute',
 } as const;
-for (const [screen, route] of Object.entries(CHECKOUT_SCREENS)) {
-  registerRoute(
-    screen,
-    routeIn(checkout, (routes) => routes[route]),
-  );
-}
+registerChunkRoutes(checkout, CHECKOUT_SCREENS);
 
 // The restaurant search, its filter and its pick-a-point screen: one chunk for the three.
 const search = chunk(() => import('@/components/views/search/search_routes'));
@@ -276,34 +221,18 @@ const SEARCH_SCREENS = {
   AdvanceSearchingFilterScreen: 'advanceFilterRoute',
   SelectLocationInProvinceScreen: 'selectLocationInProvinceRoute',
 } as const;
-for (const [screen, route] of Object.entries(SEARCH_SCREENS)) {
-  registerRoute(
-    screen,
-    routeIn(search, (routes) => routes[route]),
-  );
-}
+registerChunkRoutes(search, SEARCH_SCREENS);
 
 // The post detail and the posts like it.
 const posts = chunk(() => import('@/components/views/posts/posts_routes'));
-registerRoute(
-  'PostDetailScreen',
-  routeIn(posts, (routes) => routes.postDetailRoute),
-);
-registerRoute(
-  'ListCanYouCareScreen',
-  routeIn(posts, (routes) => routes.listCanYouCareRoute),
-);
+registerChunkRoutes(posts, {
+  PostDetailScreen: 'postDetailRoute',
+  ListCanYouCareScreen: 'listCanYouCareRoute',
+});
 
 // The news list and the news detail.
 const news = chunk(() => import('@/components/views/news/news_routes'));
-registerRoute(
-  'NewsDetailScreen',
-  routeIn(news, (routes) => routes.newsDetailRoute),
-);
-registerRoute(
-  'NewsScreen',
-  routeIn(news, (routes) => routes.newsRoute),
-);
+registerChunkRoutes(news, { NewsDetailScreen: 'newsDetailRoute', NewsScreen: 'newsRoute' });
 
 // The home search.
 registerRoute('HomeSearchScreen', () => import('@/components/views/home_search/home_search_route'));
@@ -328,12 +257,7 @@ const BRAND_SCREENS = {
   AlcolholMenuScreen: 'alcoholMenuRoute',
   ListBrandScreen: 'listBrandRoute',
 } as const;
-for (const [screen, route] of Object.entries(BRAND_SCREENS)) {
-  registerRoute(
-    screen,
-    routeIn(brands, (routes) => routes[route]),
-  );
-}
+registerChunkRoutes(brands, BRAND_SCREENS);
 
 // Subscriptions and membership: one chunk for their screens.
 const subscriptions = chunk(() => import('@/components/views/subscription/subscription_routes'));
@@ -347,23 +271,14 @@ const SUBSCRIPTION_SCREENS = {
   MembershipPolicyScreen: 'membershipPolicyRoute',
   VeloraView: 'veloraRoute',
 } as const;
-for (const [screen, route] of Object.entries(SUBSCRIPTION_SCREENS)) {
-  registerRoute(
-    screen,
-    routeIn(subscriptions, (routes) => routes[route]),
-  );
-}
+registerChunkRoutes(subscriptions, SUBSCRIPTION_SCREENS);
 
 // The company account's profile and payment history: one chunk for both.
 const businessProfile = chunk(() => import('@/components/views/business_profile/business_profile_routes'));
-registerRoute(
-  'BusinessProfileScreen',
-  routeIn(businessProfile, (r) => r.businessProfileRoute),
-);
-registerRoute(
-  'PaymentHistoryScreen',
-  routeIn(businessProfile, (r) => r.paymentHistoryRoute),
-);
+registerChunkRoutes(businessProfile, {
+  BusinessProfileScreen: 'businessProfileRoute',
+  PaymentHistoryScreen: 'paymentHistoryRoute',
+});
 
 // The profile's pages, in the chunk of its tab.
 const PROFILE_SCREENS = {
@@ -376,20 +291,11 @@ const PROFILE_SCREENS = {
   VerifyEmailScreen: 'verifyEmailRoute',
   VerifyEmailSuccessScreen: 'verifySuccessRoute',
 } as const;
-for (const [screen, route] of Object.entries(PROFILE_SCREENS)) {
-  registerRoute(
-    screen,
-    routeIn(profilePages, (routes) => routes[route]),
-  );
-}
+registerChunkRoutes(profilePages, PROFILE_SCREENS);
 
 // The company-account programme and its sign-up: one chunk for both.
 const wexa = chunk(() => import('@/components/views/wexa/wexa_routes'));
-registerRoute(
-  'WexaLandingPageScreen',
-  routeIn(wexa, (r) => r.wexaLandingRoute),
-);
-registerRoute(
-  'RegisterWexaScreen',
-  routeIn(wexa, (r) => r.registerWexaRoute),
-);
+registerChunkRoutes(wexa, {
+  WexaLandingPageScreen: 'wexaLandingRoute',
+  RegisterWexaScreen: 'registerWexaRoute',
+});
