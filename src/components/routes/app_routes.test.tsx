@@ -423,14 +423,20 @@ it('wait the given time after the screen is drawn, so its own loads go first', a
   const load = jest.fn(() => Promise.resolve());
   registerNextScreens('CreateCustomerAddressScreen', [load]);
   await renderApp();
-  setIdleScheduler((run) => idle.push(run), { delayAfterDrawnMs: 200 });
-  await push(ROUTE_TABLE.find((r) => r.screen === 'CreateCustomerAddressScreen')!.name);
-  expect(screen.getByTestId('address')).toBeTruthy();
-  expect(idle).toHaveLength(0);
-  // Timers of one length run in the order they were set: the delay has passed by this one's end.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-  await act(async () => idle.shift()?.());
-  expect(load).toHaveBeenCalledTimes(1);
+  // The delay is a timer of the test's own, so a slow machine cannot pass it before the check below.
+  jest.useFakeTimers();
+  try {
+    setIdleScheduler((run) => idle.push(run), { delayAfterDrawnMs: 200 });
+    await push(ROUTE_TABLE.find((r) => r.screen === 'CreateCustomerAddressScreen')!.name);
+    expect(screen.getByTestId('address')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(199));
+    expect(idle).toHaveLength(0);
+    await act(async () => jest.advanceTimersByTime(1));
+    await act(async () => idle.shift()?.());
+    expect(load).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 describe('route arguments', () => {
