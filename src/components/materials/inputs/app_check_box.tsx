@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, type View } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
@@ -48,17 +48,28 @@ export function AppCheckbox({
   const side = useAnimatedNumber(size);
   const fill = useRef<View>(null);
   const fading = useRef<Glide | null>(null);
+  // The fill is there only while checked or fading out, so an unchecked box is one view.
+  const [was, setWas] = useState(value);
+  const [fadingOut, setFadingOut] = useState(false);
+  if (was !== value) {
+    setWas(value);
+    setFadingOut(!value);
+  }
   // A first value and size are where the box already stands: only a new one animates it.
   const shown = useRef({ value, size });
   useEffect(() => {
     if (shown.current.value === value) return;
     shown.current.value = value;
     fading.current?.stop();
-    fading.current = glide(checked, fill.current, value ? 1 : 0, {
-      durationMs: DURATION_MS,
-      curve: Curves.standard,
-      look: (at) => ({ opacity: String(at) }),
-    });
+    fading.current = glide(
+      checked,
+      fill.current,
+      value ? 1 : 0,
+      { durationMs: DURATION_MS, curve: Curves.standard, look: (at) => ({ opacity: String(at) }) },
+      () => {
+        if (!value) setFadingOut(false);
+      },
+    );
   }, [value, checked]);
   useEffect(() => {
     if (shown.current.size === size) return;
@@ -96,21 +107,23 @@ export function AppCheckbox({
       >
         {/* The checked look fades in over the unchecked one: its own hue over the border, and over
             nothing inside it, which is the colours' own blend. */}
-        <Animated.View
-          ref={fill}
-          testID={`${testID}.fill`}
-          pointerEvents="none"
-          style={{
-            position: 'absolute',
-            top: -1,
-            left: -1,
-            right: -1,
-            bottom: -1,
-            borderRadius: radius ?? w(50),
-            backgroundColor: activeColor,
-            opacity: checked,
-          }}
-        />
+        {value || fadingOut ? (
+          <Animated.View
+            ref={fill}
+            testID={`${testID}.fill`}
+            pointerEvents="none"
+            style={{
+              position: 'absolute',
+              top: -1,
+              left: -1,
+              right: -1,
+              bottom: -1,
+              borderRadius: radius ?? w(50),
+              backgroundColor: activeColor,
+              opacity: checked,
+            }}
+          />
+        ) : null}
         {value ? (
           <AppIcon
             testID={`${testID}.mark`}

@@ -152,14 +152,18 @@ describe('AppCheckbox', () => {
     expect(
       StyleSheet.flatten(screen.getByTestId('app_checkbox.box').props.style).backgroundColor,
     ).toBeUndefined();
-    expect(screen.getByTestId('app_checkbox.fill')).toHaveStyle({ opacity: 0 });
+    expect(screen.queryByTestId('app_checkbox.fill')).toBeNull();
     expect(screen.queryByTestId('app_checkbox.mark')).toBeNull();
   });
 });
 
 describe('the motion of the switch and the check box', () => {
   afterEach(() => jest.restoreAllMocks());
-  const fillOpacity = () => StyleSheet.flatten(screen.getByTestId('app_checkbox.fill').props.style).opacity;
+  // Faded out, the fill is gone.
+  const fillOpacity = () => {
+    const fill = screen.queryByTestId('app_checkbox.fill');
+    return fill ? StyleSheet.flatten(fill.props.style).opacity : 0;
+  };
 
   it.each<[string, (on: boolean) => React.JSX.Element, (on: boolean) => void]>([
     [
@@ -183,6 +187,28 @@ describe('the motion of the switch and the check box', () => {
     screen.rerender(view(false));
     expect(timing.mock.calls[1][1]).toMatchObject({ toValue: 0, useNativeDriver: true });
     ends(false);
+  });
+});
+
+describe('the check box letting go', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps its fill while it fades out, and only until then', () => {
+    // The fade is held: it ends when the test says so.
+    let end: Animated.EndCallback = () => undefined;
+    jest.spyOn(Animated, 'timing').mockImplementation(
+      () =>
+        ({
+          start: (callback?: Animated.EndCallback) => void (end = callback ?? end),
+          stop: () => undefined,
+        }) as Animated.CompositeAnimation,
+    );
+    render(box({ value: true }));
+    screen.rerender(box({ value: false }));
+    expect(screen.getByTestId('app_checkbox.fill')).toBeTruthy();
+    expect(screen.queryByTestId('app_checkbox.mark')).toBeNull();
+    act(() => end({ finished: true }));
+    expect(screen.queryByTestId('app_checkbox.fill')).toBeNull();
   });
 });
 
