@@ -1,8 +1,9 @@
 import { Animated } from 'react-native';
 
-import type { Glide, GlideMotion } from '@/components/materials/glide_curves';
+import type { Glide, GlideMotion } from '@/components/materials/glide_types';
 
-export { Curves, type Glide, type GlideMotion } from '@/components/materials/glide_curves';
+export { Curves } from '@/components/materials/glide_easing';
+export type { Glide, GlideMotion } from '@/components/materials/glide_types';
 
 /**
  * Moves `value` to `to` on the native driver, so no frame costs the JS thread. `node` is the animated

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, type View } from 'react-native';
+import { Animated, Easing, Pressable, type View } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { Curves, glide, type Glide } from '@/components/materials/glide';
@@ -78,7 +78,7 @@ export function AppCheckbox({
     Animated.timing(side, {
       toValue: size,
       duration: DURATION_MS,
-      easing: Curves.standard.ease,
+      easing: Easing.bezier(0.4, 0, 0.2, 1),
       useNativeDriver: false,
     }).start();
   }, [size, side]);

@@ -1,7 +1,6 @@
 import { Easing } from 'react-native';
 
-/** A timing curve as the native driver eases it and as the browser's CSS names it. */
-export type Curve = Readonly<{ ease: (t: number) => number; css: string }>;
+import type { Curve } from '@/components/materials/glide_types';
 
 export const Curves = {
   linear: { ease: Easing.linear, css: 'linear' },
@@ -12,12 +11,3 @@ export const Curves = {
   /** Fast start, slow settle. */
   standard: { ease: Easing.bezier(0.4, 0, 0.2, 1), css: 'cubic-bezier(0.4, 0, 0.2, 1)' },
 } satisfies Record<string, Curve>;
-
-export type GlideMotion = Readonly<{
-  durationMs: number;
-  curve: Curve;
-  /** What the view looks like at a value, as the browser animates it (transform or opacity only). */
-  look: (value: number) => Keyframe;
-}>;
-
-export type Glide = { stop(): void };
