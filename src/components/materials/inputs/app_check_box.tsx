@@ -1,13 +1,12 @@
-import React, { useEffect } from 'react';
-import { Animated, Easing, Pressable } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, type View } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
+import { Curves, glide, type Glide } from '@/components/materials/glide';
 import { useAnimatedNumber } from '@/components/materials/use_animated_number';
 import { w } from '@/utils/screen_util';
 import { accessibilityStateProps } from '@/components/materials/accessibility_state';
 
-// Fast start, slow settle.
-const EASE = Easing.bezier(0.4, 0, 0.2, 1);
 const DURATION_MS = 500;
 
 export type AppCheckboxProps = {
@@ -47,19 +46,39 @@ export function AppCheckbox({
 }: AppCheckboxProps): React.JSX.Element {
   const checked = useAnimatedNumber(value ? 1 : 0);
   const side = useAnimatedNumber(size);
+  const fill = useRef<View>(null);
+  const fading = useRef<Glide | null>(null);
+  // The fill is there only while checked or fading out, so an unchecked box is one view.
+  const [was, setWas] = useState(value);
+  const [fadingOut, setFadingOut] = useState(false);
+  if (was !== value) {
+    setWas(value);
+    setFadingOut(!value);
+  }
+  // A first value and size are where the box already stands: only a new one animates it.
+  const shown = useRef({ value, size });
   useEffect(() => {
-    Animated.timing(checked, {
-      toValue: value ? 1 : 0,
-      duration: DURATION_MS,
-      easing: EASE,
-      useNativeDriver: false,
-    }).start();
+    if (shown.current.value === value) return;
+    shown.current.value = value;
+    fading.current?.stop();
+    fading.current = glide(
+      checked,
+      fill.current,
+      value ? 1 : 0,
+      { durationMs: DURATION_MS, curve: Curves.standard, look: (at) => ({ opacity: String(at) }) },
+      () => {
+        if (!value) setFadingOut(false);
+      },
+    );
   }, [value, checked]);
   useEffect(() => {
+    if (shown.current.size === size) return;
+    shown.current.size = size;
+    // The side is laid out, not drawn: a scale would thicken the border, so it stays a timing here.
     Animated.timing(side, {
       toValue: size,
       duration: DURATION_MS,
-      easing: EASE,
+      easing: Easing.bezier(0.4, 0, 0.2, 1),
       useNativeDriver: false,
     }).start();
   }, [size, side]);
@@ -81,15 +100,30 @@ export function AppCheckbox({
           height: side,
           borderRadius: radius ?? w(50),
           borderWidth: 1,
-          borderColor: checked.interpolate({ inputRange: [0, 1], outputRange: [borderColor, activeColor] }),
-          backgroundColor: checked.interpolate({
-            inputRange: [0, 1],
-            outputRange: [transparentOf(activeColor), activeColor],
-          }),
+          borderColor,
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
+        {/* The checked look fades in over the unchecked one: its own hue over the border, and over
+            nothing inside it, which is the colours' own blend. */}
+        {value || fadingOut ? (
+          <Animated.View
+            ref={fill}
+            testID={`${testID}.fill`}
+            pointerEvents="none"
+            style={{
+              position: 'absolute',
+              top: -1,
+              left: -1,
+              right: -1,
+              bottom: -1,
+              borderRadius: radius ?? w(50),
+              backgroundColor: activeColor,
+              opacity: checked,
+            }}
+          />
+        ) : null}
         {value ? (
           <AppIcon
             testID={`${testID}.mark`}
@@ -102,12 +136,4 @@ export function AppCheckbox({
       </Animated.View>
     </Pressable>
   );
-}
-
-/** The colour at zero opacity, so the fill fades in its own hue rather than through black. */
-function transparentOf(color: string): string {
-  const hex = /^#([0-9a-f]{6})$/i.exec(color);
-  if (!hex) return 'rgba(0, 0, 0, 0)';
-  const n = Number.parseInt(hex[1], 16);
-  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, 0)`;
 }

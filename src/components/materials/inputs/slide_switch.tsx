@@ -1,6 +1,7 @@
-import React, { useEffect } from 'react';
-import { Animated, Easing, Pressable } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { Animated, Pressable, type View } from 'react-native';
 
+import { Curves, glide, type Glide } from '@/components/materials/glide';
 import { useAnimatedNumber } from '@/components/materials/use_animated_number';
 import { accessibilityStateProps } from '@/components/materials/accessibility_state';
 
@@ -43,27 +44,32 @@ export function SlideSwitch({
   // 0 off, 1 on; starts where the first value puts it, without a slide.
   const progress = useAnimatedNumber(value ? 1 : 0);
 
+  const knob = useRef<View>(null);
+  const sliding = useRef<Glide | null>(null);
+  const travel = Math.max(0, width - 2 * padding - knobSize);
+  const slideTo = (on: boolean) => {
+    sliding.current?.stop();
+    sliding.current = glide(progress, knob.current, on ? 1 : 0, {
+      durationMs,
+      curve: Curves.linear,
+      look: (at) => ({ transform: `translateX(${at * travel}px)` }),
+    });
+  };
+
+  // A first value is where the knob already stands: only a new one slides it.
+  const shown = useRef(value);
   useEffect(() => {
-    Animated.timing(progress, {
-      toValue: value ? 1 : 0,
-      duration: durationMs,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start();
-  }, [value, durationMs, progress]);
+    if (shown.current === value) return;
+    shown.current = value;
+    slideTo(value);
+  });
 
   const onPress = () => {
     // Towards the side it already shows: the owner's new value moves it.
-    Animated.timing(progress, {
-      toValue: value ? 1 : 0,
-      duration: durationMs,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start();
+    slideTo(value);
     onToggle(!value);
   };
 
-  const travel = Math.max(0, width - 2 * padding - knobSize);
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [0, travel] });
   return (
     <Pressable
@@ -82,6 +88,7 @@ export function SlideSwitch({
       }}
     >
       <Animated.View
+        ref={knob}
         testID={`${testID}.knob`}
         style={{
           width: knobSize,

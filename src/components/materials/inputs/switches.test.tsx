@@ -1,6 +1,6 @@
 import '@/components/app/testing/disable_animations';
 import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppCheckbox } from '@/components/materials/inputs/app_check_box';
@@ -30,6 +30,19 @@ const switchProps = (over: Partial<SlideSwitchProps> = {}): SlideSwitchProps => 
   durationMs: 200,
   ...over,
 });
+
+const box = (over: Partial<React.ComponentProps<typeof AppCheckbox>> = {}) => (
+  <AppCheckbox
+    value={false}
+    onTap={() => undefined}
+    size={24}
+    iconSize={16}
+    activeColor="#E4B653"
+    checkColor="#1A1A1A"
+    borderColor="#808080"
+    {...over}
+  />
+);
 
 describe('SlideSwitch', () => {
   it('reports the opposite value and does not move while its owner ignores it', () => {
@@ -112,19 +125,6 @@ describe('CustomSwitchButton', () => {
 });
 
 describe('AppCheckbox', () => {
-  const box = (over: Partial<React.ComponentProps<typeof AppCheckbox>> = {}) => (
-    <AppCheckbox
-      value={false}
-      onTap={() => undefined}
-      size={24}
-      iconSize={16}
-      activeColor="#E4B653"
-      checkColor="#1A1A1A"
-      borderColor="#808080"
-      {...over}
-    />
-  );
-
   it.each([
     ['without radius: a circle', undefined, w(50)],
     ['with radius 12: a rounded square', 12, 12],
@@ -141,19 +141,74 @@ describe('AppCheckbox', () => {
     expect(screen.queryByTestId('app_checkbox.mark')).toBeNull();
     screen.rerender(box({ onTap, value: true }));
     expect(screen.getByTestId('app_checkbox.mark')).toBeTruthy();
-    // The animated colours come out as rgba: gold 0xFFE4B653.
-    expect(screen.getByTestId('app_checkbox.box')).toHaveStyle({
-      backgroundColor: 'rgba(228, 182, 83, 1)',
-      borderColor: 'rgba(228, 182, 83, 1)',
-    });
+    // Checked, its own gold covers the grey border and fills the box.
+    expect(screen.getByTestId('app_checkbox.box')).toHaveStyle({ borderColor: '#808080' });
+    expect(screen.getByTestId('app_checkbox.fill')).toHaveStyle({ backgroundColor: '#E4B653', opacity: 1 });
   });
 
   it('unchecked: transparent with its own border and no mark', () => {
     render(box());
-    expect(screen.getByTestId('app_checkbox.box')).toHaveStyle({
-      backgroundColor: 'rgba(228, 182, 83, 0)',
-      borderColor: 'rgba(128, 128, 128, 1)',
-    });
+    expect(screen.getByTestId('app_checkbox.box')).toHaveStyle({ borderColor: '#808080' });
+    expect(
+      StyleSheet.flatten(screen.getByTestId('app_checkbox.box').props.style).backgroundColor,
+    ).toBeUndefined();
+    expect(screen.queryByTestId('app_checkbox.fill')).toBeNull();
+    expect(screen.queryByTestId('app_checkbox.mark')).toBeNull();
+  });
+});
+
+describe('the motion of the switch and the check box', () => {
+  afterEach(() => jest.restoreAllMocks());
+  // Faded out, the fill is gone.
+  const fillOpacity = () => {
+    const fill = screen.queryByTestId('app_checkbox.fill');
+    return fill ? StyleSheet.flatten(fill.props.style).opacity : 0;
+  };
+
+  it.each<[string, (on: boolean) => React.JSX.Element, (on: boolean) => void]>([
+    [
+      'the switch slides its knob',
+      (on) => <SlideSwitch {...switchProps({ value: on })} />,
+      (on) => expect(knobX()).toBe(on ? 32 : 0),
+    ],
+    [
+      'the check box fades its fill',
+      (on) => box({ value: on }),
+      (on) => expect(fillOpacity()).toBe(on ? 1 : 0),
+    ],
+  ])('%s on the native driver only for a new value, and ends where the value puts it', (_, view, ends) => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(view(false));
+    expect(timing).not.toHaveBeenCalled();
+    screen.rerender(view(true));
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1, useNativeDriver: true });
+    ends(true);
+    screen.rerender(view(false));
+    expect(timing.mock.calls[1][1]).toMatchObject({ toValue: 0, useNativeDriver: true });
+    ends(false);
+  });
+});
+
+describe('the check box letting go', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps its fill while it fades out, and only until then', () => {
+    // The fade is held: it ends when the test says so.
+    let end: Animated.EndCallback = () => undefined;
+    jest.spyOn(Animated, 'timing').mockImplementation(
+      () =>
+        ({
+          start: (callback?: Animated.EndCallback) => void (end = callback ?? end),
+          stop: () => undefined,
+        }) as Animated.CompositeAnimation,
+    );
+    render(box({ value: true }));
+    screen.rerender(box({ value: false }));
+    expect(screen.getByTestId('app_checkbox.fill')).toBeTruthy();
+    expect(screen.queryByTestId('app_checkbox.mark')).toBeNull();
+    act(() => end({ finished: true }));
+    expect(screen.queryByTestId('app_checkbox.fill')).toBeNull();
   });
 });
 

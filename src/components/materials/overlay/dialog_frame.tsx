@@ -1,6 +1,7 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { Curves, glide } from '@/components/materials/glide';
 import { useAnimatedNumber } from '@/components/materials/use_animated_number';
 
 import { useOverlayEntry } from '@/components/materials/overlay/overlay_entry_context';
@@ -40,11 +41,21 @@ export function DialogFrame({
   const lift = useAnimatedNumber(0);
   const fade = useAnimatedNumber(0);
   const modal = useModalFocus();
+  const layer = useRef<View>(null);
   useEffect(() => {
-    Animated.timing(fade, { toValue: 1, duration: 150, useNativeDriver: false }).start();
+    glide(fade, layer.current, 1, {
+      durationMs: 150,
+      curve: Curves.inOut,
+      look: (at) => ({ opacity: String(at) }),
+    });
   }, [fade]);
+  // Where the lift stands: it moves only when the keyboard's height is new to it.
+  const lifted = useRef(0);
   useEffect(() => {
-    // The dialog moves out of the keyboard's way on a decelerating curve.
+    if (lifted.current === keyboard) return;
+    lifted.current = keyboard;
+    // The dialog moves out of the keyboard's way on a decelerating curve. The room it is centred in
+    // shrinks, and a tall dialog with it: a shift would leave it under the keyboard, so it stays a padding.
     Animated.timing(lift, {
       toValue: keyboard,
       duration: 100,
@@ -53,7 +64,12 @@ export function DialogFrame({
     }).start();
   }, [keyboard, lift]);
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]} pointerEvents="box-none">
+    <Animated.View
+      ref={layer}
+      testID="dialog.layer"
+      style={[StyleSheet.absoluteFill, { opacity: fade }]}
+      pointerEvents="box-none"
+    >
       <Pressable
         testID="dialog.barrier"
         accessible={false}

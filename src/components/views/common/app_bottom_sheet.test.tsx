@@ -1,6 +1,6 @@
 import '@/components/app/testing/disable_animations';
 import React from 'react';
-import { Dimensions, Text } from 'react-native';
+import { Animated, Dimensions, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useBackGuard } from '@/components/materials/overlay/back_guard';
@@ -139,5 +139,27 @@ describe('AppBottomSheet.showBottomSheet', () => {
     void open({ isDismissible: false, enableDrag: false }, <Guarded />);
     nav(() => NavigationService.handleSystemBack());
     expect(isOpen()).toBe(true);
+  });
+
+  describe('its motion', () => {
+    afterEach(() => jest.restoreAllMocks());
+    const rest = () => {
+      const style = StyleSheet.flatten(screen.getByTestId('sheet').props.style);
+      return (style.transform as { translateY: number }[])[0].translateY;
+    };
+
+    it('rises on the native driver into place, and a short drag springs back on it too', async () => {
+      await renderStack();
+      const timing = jest.spyOn(Animated, 'timing');
+      const spring = jest.spyOn(Animated, 'spring');
+      void open();
+      expect(timing.mock.calls.map(([, config]) => config)).toEqual([
+        expect.objectContaining({ toValue: 1, duration: 250, useNativeDriver: true }),
+      ]);
+      expect(rest()).toBe(0);
+      dragDown(10);
+      expect(spring.mock.calls[0][1]).toMatchObject({ toValue: 0, useNativeDriver: true });
+      expect(rest()).toBe(0);
+    });
   });
 });

@@ -1,14 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Curves, glide } from '@/components/materials/glide';
 import { useAnimatedNumber } from '@/components/materials/use_animated_number';
 import { useOverlayEntry } from '@/components/materials/overlay/overlay_entry_context';
 import { AppIcon } from '@/components/materials/app_icon';
@@ -65,13 +58,15 @@ function SheetFrame({
   const rise = useAnimatedNumber(0);
   const drag = useAnimatedNumber(0);
 
+  const modal = useModalFocus();
   useEffect(() => {
-    Animated.timing(rise, {
-      toValue: 1,
-      duration: 250,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start();
+    glide(rise, modal.ref.current, 1, {
+      durationMs: 250,
+      curve: Curves.outCubic,
+      look: (at) => ({ transform: `translateY(${(1 - at) * screen.height}px)` }),
+    });
+    // Once, as it opens: a new window height only moves where it rises from.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [rise]);
 
   const dragger = useMemo(
@@ -83,14 +78,13 @@ function SheetFrame({
           if (g.dy > sheetHeight / 2 || g.vy > 0.7) {
             entry?.close();
           } else {
-            Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+            Animated.spring(drag, { toValue: 0, useNativeDriver: true }).start();
           }
         },
       }),
     [drag, enableDrag, entry, sheetHeight],
   );
 
-  const modal = useModalFocus();
   const slide = rise.interpolate({ inputRange: [0, 1], outputRange: [screen.height, 0] });
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">

@@ -1,6 +1,6 @@
 import '@/components/app/testing/disable_animations';
 import React from 'react';
-import { Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { nav, renderStack, stackNames } from '@/components/app/testing/stack_harness';
@@ -90,5 +90,24 @@ describe('AppSnackBar', () => {
     await renderStack();
     nav(() => AppSnackBar.showSuccess('x'));
     expect(screen.getByTestId('toast.layer').props.pointerEvents).toBe('box-none');
+  });
+
+  it('slides in and out on the native driver, resting in place while shown', async () => {
+    await renderStack();
+    const timing = jest.spyOn(Animated, 'timing');
+    nav(() => AppSnackBar.showSuccess('Đã lưu'));
+    const offset = () => {
+      const style = StyleSheet.flatten(screen.getByTestId('toast.bar').props.style);
+      return (style.transform as { translateY: number }[])[0].translateY;
+    };
+    // Laid out at its own height, it stays where it came to rest.
+    fireEvent(screen.getByTestId('toast.bar'), 'layout', { nativeEvent: { layout: { height: 64 } } });
+    expect(offset()).toBe(0);
+    advance(3000);
+    expect(timing.mock.calls.map(([, config]) => config)).toEqual([
+      expect.objectContaining({ toValue: 1, duration: 1000, useNativeDriver: true }),
+      expect.objectContaining({ toValue: 0, duration: 1000, useNativeDriver: true }),
+    ]);
+    timing.mockRestore();
   });
 });

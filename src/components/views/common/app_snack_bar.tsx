@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import { Curves, glide, type Glide } from '@/components/materials/glide';
 import { useAnimatedNumber } from '@/components/materials/use_animated_number';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,14 +25,23 @@ function ToastBar({ message, icon }: { message: string; icon: IconAsset }): Reac
   const drag = useAnimatedNumber(0);
   const crossUsed = useRef(false);
 
+  const bar = useRef<View>(null);
+  const sliding = useRef<Glide | null>(null);
+  // How far above the window the bar hides.
+  const hiddenAt = -(barHeight + insets.top + h(6));
+  // Where the bar is heading: it slides in once and out once, whatever its height becomes.
+  const heading = useRef<number | null>(null);
   useEffect(() => {
-    Animated.timing(shown, {
-      toValue: isLeaving ? 0 : 1,
-      duration: SLIDE_MS,
-      easing: Easing.out(Easing.circle),
-      useNativeDriver: false,
-    }).start();
-  }, [isLeaving, shown]);
+    const to = isLeaving ? 0 : 1;
+    if (heading.current === to) return;
+    heading.current = to;
+    sliding.current?.stop();
+    sliding.current = glide(shown, bar.current, to, {
+      durationMs: SLIDE_MS,
+      curve: Curves.outCircle,
+      look: (at) => ({ transform: `translateY(${(1 - at) * hiddenAt}px)` }),
+    });
+  }, [isLeaving, shown, hiddenAt]);
 
   const swipe = useMemo(
     () =>
@@ -42,20 +52,18 @@ function ToastBar({ message, icon }: { message: string; icon: IconAsset }): Reac
           if (Math.abs(g.dy) > 30 || Math.abs(g.vy) > 0.5) {
             entry?.close();
           } else {
-            Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+            Animated.spring(drag, { toValue: 0, useNativeDriver: true }).start();
           }
         },
       }),
     [drag, entry],
   );
 
-  const offset = shown.interpolate({
-    inputRange: [0, 1],
-    outputRange: [-(barHeight + insets.top + h(6)), 0],
-  });
+  const offset = shown.interpolate({ inputRange: [0, 1], outputRange: [hiddenAt, 0] });
   return (
     <View testID="toast.layer" style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Animated.View
+        ref={bar}
         testID={isLeaving ? 'toast.leaving' : 'toast.bar'}
         onLayout={(e) => setBarHeight(e.nativeEvent.layout.height)}
         {...swipe.panHandlers}

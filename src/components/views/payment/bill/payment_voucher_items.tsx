@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppXmlIcon } from '@/components/materials/app_icon';
+import { Curves, glide, type Glide } from '@/components/materials/glide';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
 import { RowCurvedContainer } from '@/components/materials/tickets/row_curved_container';
@@ -70,6 +71,12 @@ export function VoucherSectionHeader({
   );
 }
 
+const FADE_IN = {
+  durationMs: 300,
+  curve: Curves.inOut,
+  look: (at: number) => ({ opacity: String(at) }),
+};
+
 /** A voucher ticket: the logo, a dotted seam, then its texts; it fades in again when its choice changes. */
 function VoucherTicket({
   selected,
@@ -84,16 +91,19 @@ function VoucherTicket({
 }): React.JSX.Element {
   const screen = useWindowDimensions();
   const opacity = useAnimatedNumber(1);
+  const ticket = useRef<View>(null);
+  const fading = useRef<Glide | null>(null);
   const shown = useRef(selected);
   useEffect(() => {
     if (shown.current === selected) return;
     shown.current = selected;
+    fading.current?.stop();
     opacity.setValue(0.2);
-    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false }).start();
+    fading.current = glide(opacity, ticket.current, 1, FADE_IN);
   }, [selected, opacity]);
   const rightWidth = screen.width - 2 * LIST_PADDING - LEFT_WIDTH;
   return (
-    <Animated.View testID={testID} aria-selected={selected} style={{ opacity }}>
+    <Animated.View ref={ticket} testID={testID} aria-selected={selected} style={{ opacity }}>
       <RowCurvedContainer
         testID={`${testID}.ticket`}
         height={TICKET_HEIGHT}

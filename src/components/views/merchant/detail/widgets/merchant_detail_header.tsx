@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Animated, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
+import { Curves, glide, type Glide } from '@/components/materials/glide';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
 import { useAnimatedNumber } from '@/components/materials/use_animated_number';
@@ -127,12 +128,26 @@ export const MerchantDetailSearchBar = React.memo(function MerchantDetailSearchB
   visible: boolean;
 }): React.JSX.Element | null {
   const opacity = useAnimatedNumber(visible ? 1 : 0);
+  const bar = React.useRef<View>(null);
+  const fading = React.useRef<Glide | null>(null);
+  const shown = React.useRef(visible);
   React.useEffect(() => {
-    Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: 200, useNativeDriver: false }).start();
+    if (shown.current === visible) return;
+    shown.current = visible;
+    fading.current?.stop();
+    fading.current = glide(opacity, bar.current, visible ? 1 : 0, {
+      durationMs: 200,
+      curve: Curves.inOut,
+      look: (at) => ({ opacity: String(at) }),
+    });
   }, [opacity, visible]);
   if (!visible) return null;
   return (
-    <Animated.View style={{ opacity, paddingHorizontal: w(16), paddingBottom: h(8) }}>
+    <Animated.View
+      ref={bar}
+      testID="merchant_detail.pinned_search_bar"
+      style={{ opacity, paddingHorizontal: w(16), paddingBottom: h(8) }}
+    >
       <SearchBox testID="merchant_detail.pinned_search" text={tr('placeholderSearch')} onTap={onTap} />
     </Animated.View>
   );
