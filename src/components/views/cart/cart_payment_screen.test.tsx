@@ -27,11 +27,12 @@ const mockPageDrawn = jest.fn();
 // Counts the drawings of the checkout's page, around the page itself.
 jest.mock('@/components/views/common/app_page_widget', () => {
   const actual = jest.requireActual('@/components/views/common/app_page_widget');
+  const { createElement } = jest.requireActual('react');
   return {
     ...actual,
     AppPageWidget: (props: object) => {
       mockPageDrawn();
-      return actual.AppPageWidget(props);
+      return createElement(actual.AppPageWidget, props);
     },
   };
 });
