@@ -444,6 +444,23 @@ describe('getPaymentMethodList', () => {
     }
   });
 
+  it('tells the ways as they come, before the company account is asked for', async () => {
+    const methods = [{ code: 'COD' }, { code: 'BizAccount' }];
+    serve(
+      ['GET', '/config/payment-method', { data: { messageCode: 200, result: methods } }],
+      ['GET', '/customer/wexa-account', { data: { messageCode: 200, result: WEXA } }],
+    );
+    const cubit = appCubitOnRepositories();
+    const told: [unknown, number, LoadStatus][] = [];
+    await cubit.getPaymentMethodList(7, {
+      onMethods: (list) =>
+        told.push([list, requested('/customer/wexa-account').length, cubit.state.getListPaymentStatus]),
+    });
+    expect(told).toEqual([[cubit.state.listPaymentMethod, 0, LoadStatus.LOADING]]);
+    expect(cubit.state.listPaymentMethod.map((m) => m.code)).toEqual(['COD', 'BizAccount']);
+    expect(cubit.state.getListPaymentStatus).toBe(LoadStatus.SUCCESS);
+  });
+
   it.each([
     [
       'with its message',

@@ -19,6 +19,7 @@ import {
 } from '@/components/main_bloc/cart_product_item';
 import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
 import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
+import type { PaymentMethodEntity } from '@/components/views/cart/entities/payment_method_entity';
 import type { PickAddressEntity } from '@/components/views/cart/entities/pick_address_entity';
 import type { WexaAccountEntity } from '@/components/views/cart/entities/wexa_account_entity';
 import { type MessageEntity, messageEntity } from '@/components/views/common/entities/message_entity';
@@ -193,13 +194,20 @@ export class AppCubit extends Cubit<AppState> {
 
   // ---- Payment methods and company account ---------------------------------------------------------------
 
-  /** Loads the merchant's payment methods, and first the company account when one of them needs it. */
-  async getPaymentMethodList(merchantId: number): Promise<void> {
+  /**
+   * Loads the merchant's payment methods, and first the company account when one of them needs it.
+   * `onMethods`: told the methods as soon as they come, while the company account is still loading.
+   */
+  async getPaymentMethodList(
+    merchantId: number,
+    { onMethods }: { onMethods?: (methods: readonly PaymentMethodEntity[]) => void } = {},
+  ): Promise<void> {
     this.patch({ getListPaymentStatus: LoadStatus.LOADING });
     try {
       const reply = await this.cartRepository.getListPaymentMethod(merchantId);
       if (isCommerceSuccess(reply)) {
         const methods = reply.result ?? [];
+        onMethods?.(methods);
         if (methods.some((method) => method.code === BIZ_ACCOUNT_CODE)) await this.getWexaAccount();
         this.patch({ getListPaymentStatus: LoadStatus.SUCCESS, listPaymentMethod: methods });
         return;

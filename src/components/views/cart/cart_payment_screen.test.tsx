@@ -27,17 +27,19 @@ const mockPageDrawn = jest.fn();
 // Counts the drawings of the checkout's page, around the page itself.
 jest.mock('@/components/views/common/app_page_widget', () => {
   const actual = jest.requireActual('@/components/views/common/app_page_widget');
+  const { createElement } = jest.requireActual('react');
   return {
     ...actual,
     AppPageWidget: (props: object) => {
       mockPageDrawn();
-      return actual.AppPageWidget(props);
+      return createElement(actual.AppPageWidget, props);
     },
   };
 });
 
 const COD = { code: 'COD', name: 'Tiền mặt', type: 0, isActive: true, logo: null };
 const QR = { code: 'VNPAYQR', name: 'Quét mã QR ngân hàng', type: 2, isActive: true, logo: null };
+const BIZ = { code: 'BizAccount', name: 'Tài khoản doanh nghiệp', type: 0, isActive: true, logo: null };
 const MERCHANT = 12;
 const cart: CartDetailEntity = {
   selectedMerchant: { id: MERCHANT, name: 'Phở Hà Thành', sceneId: 1 },
@@ -63,11 +65,13 @@ async function openCheckout({
   methods = async () => reply(200, [COD, QR]),
   cartReply = async () => reply(200, cart),
   orderTimes = async () => reply(200, { validRangeTime: [], availableDays: [] }),
+  account = async () => reply(404),
   wait = 200,
 }: {
   methods?: () => Promise<unknown>;
   cartReply?: () => Promise<unknown>;
   orderTimes?: () => Promise<unknown>;
+  account?: () => Promise<unknown>;
   wait?: number;
 } = {}) {
   const getListVouchers = jest.fn(async () => reply(404));
@@ -76,6 +80,7 @@ async function openCheckout({
     getListPaymentMethod: jest.fn(methods),
     getCartDetail: jest.fn(cartReply),
     getListOrderTime: jest.fn(orderTimes),
+    getWexaAccount: jest.fn(account),
     checkPaymentRequest: jest.fn(async () => reply(200, { isPaid: 0 })),
   };
   const repository = cartRepository as unknown as CartRepository;
@@ -202,6 +207,50 @@ describe('the checkout', () => {
       pickupAtRestaurant: false,
     });
   });
+
+  // The way the cart is priced for comes from the ways to pay and the stored choice alone: the cart read
+  // goes out before the company account answers, with the same way as when it waited for it.
+  it.each([
+    ['no stored choice, the company way second', [COD, BIZ], null, 'on', 'COD', ''],
+    ['no stored choice, the company way first', [BIZ, COD], null, 'on', 'BizAccount', 'Số dư: 1.850.000đ'],
+    [
+      'no stored choice, the company way first, no account',
+      [BIZ, COD],
+      null,
+      'off',
+      'BizAccount',
+      'Số dư: 0đ',
+    ],
+    ['the company way stored', [COD, BIZ], BIZ, 'on', 'BizAccount', 'Số dư: 1.850.000đ'],
+    ['the company way stored, no account', [COD, BIZ], BIZ, 'off', 'BizAccount', 'Số dư: 0đ'],
+    ['another way stored beside the company way', [BIZ, QR], QR, 'on', 'VNPAYQR', ''],
+    ['the company way stored but not offered', [QR, COD], BIZ, null, 'VNPAYQR', ''],
+    ['another way stored, no company way', [COD, QR], QR, null, 'VNPAYQR', ''],
+  ] as const)(
+    'with %s, prices the cart for the same way',
+    async (_, offered, stored, account, sent, shown) => {
+      if (stored) prefs.seedFake({ LATEST_PAYMENT_METHOD_null: JSON.stringify(stored) });
+      let answerAccount: (value: unknown) => void = () => undefined;
+      const { cartRepository } = await openCheckout({
+        methods: async () => reply(200, offered),
+        account: () => new Promise((resolve) => (answerAccount = resolve)),
+      });
+      expect(cartRepository.getWexaAccount).toHaveBeenCalledTimes(account === null ? 0 : 1);
+      expect(cartRepository.getCartDetail).toHaveBeenCalledTimes(1);
+      expect(cartRepository.getCartDetail).toHaveBeenCalledWith(MERCHANT, {
+        paymentMethod: sent,
+        pickupAtRestaurant: false,
+      });
+      // A page whose ways need the account shows the cart once the account is in, with its balance.
+      expect(screen.queryByTestId('checkout.products') === null).toBe(account !== null);
+      await act(async () =>
+        answerAccount(account === 'on' ? reply(200, { name: 'Công ty A', balance: 1850000 }) : reply(404)),
+      );
+      await advance(40);
+      expect(screen.getByTestId('checkout.payment_method.description')).toHaveTextContent(shown);
+      expect(cartRepository.getCartDetail).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('draws the blocks of its first view first; the way to buy more, the coupons, the way to pay and the totals a frame later', async () => {
     let answerMethods: (value: unknown) => void = () => undefined;

@@ -22,6 +22,7 @@ import {
   untilNamed,
 } from '@/components/views/cart/navigation';
 import type { TotalEntity } from '@/components/views/cart/entities/cart_detail_entity';
+import type { PaymentMethodEntity } from '@/components/views/cart/entities/payment_method_entity';
 import { preloadCheckoutBlocks } from '@/components/views/cart';
 import { handoffOf } from '@/components/views/cart/payment_handoff';
 import { CartEmptyWidget, emptyCartText } from '@/components/views/cart/widget/cart_empty_widget';
@@ -120,7 +121,19 @@ export function loadCheckout(holders: CheckoutHolders, merchantId: number): void
   preloadCheckoutBlocks().catch((error: unknown) => AppLogger.instance.e(error));
   // The stored choice is read while the ways to pay load, not after them.
   const stored = SharedPreferencesHelper.getLatestPaymentMethod();
-  const chosen = appCubit.getPaymentMethodList(merchantId).then(() => cartCubit.initPaymentMethod(stored));
+  // The choice needs the ways alone, not the company account loaded after them: the cart read goes out
+  // beside that account's load, whose balance is shown beside the way once it is in.
+  let offered: (methods: readonly PaymentMethodEntity[]) => void = () => undefined;
+  const methods = new Promise<readonly PaymentMethodEntity[]>((resolve) => (offered = resolve));
+  const listed = appCubit.getPaymentMethodList(merchantId, { onMethods: offered });
+  // Ways that failed to load leave none to choose from.
+  void listed.then(() => offered(appCubit.state.listPaymentMethod));
+  const chosen = methods.then((list) => cartCubit.initPaymentMethod(stored, list));
+  // A choice that failed is logged by the cart read.
+  void Promise.all([listed, chosen]).then(
+    () => cartCubit.showCompanyBalance(),
+    () => undefined,
+  );
   const address = appCubit.state.deliveryAddress;
   if (address) cartCubit.onChangeDeliveryAddress(address);
   const cartRead = cartCubit.getCartDetail(merchantId, { after: chosen });

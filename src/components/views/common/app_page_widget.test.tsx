@@ -76,6 +76,69 @@ describe('AppPageWidget', () => {
   });
 });
 
+describe('AppPageWidget redrawing with its screen', () => {
+  const barDrawn = jest.fn();
+  function Bar({ title, onPress }: { title: string; onPress?: () => void }): React.JSX.Element {
+    barDrawn();
+    return (
+      <Text testID="page.bar" onPress={onPress}>
+        {title}
+      </Text>
+    );
+  }
+  const body = <Text testID="page.body">Thanh toán</Text>;
+  type ScreenProps = { isLoading?: boolean; title?: string; onPress?: () => void; content?: React.ReactNode };
+  // The screen makes its bar anew each time it draws, as screens do.
+  function Screen({ isLoading = false, title = 'Giỏ hàng', onPress, content = body }: ScreenProps) {
+    return (
+      <AppPageWidget isLoading={isLoading} appBar={<Bar title={title} onPress={onPress} />} body={content} />
+    );
+  }
+  const press = jest.fn();
+
+  it.each<[string, ScreenProps, number, () => void]>([
+    ['the same things', { onPress: press }, 0, () => undefined],
+    [
+      'a new title for its bar',
+      { title: 'Đơn hàng', onPress: press },
+      1,
+      () => expect(screen.getByTestId('page.bar')).toHaveTextContent('Đơn hàng'),
+    ],
+    [
+      'a new press action for its bar',
+      { onPress: () => press('new') },
+      1,
+      () => {
+        fireEvent.press(screen.getByTestId('page.bar'));
+        expect(press).toHaveBeenCalledWith('new');
+      },
+    ],
+    [
+      'a new body',
+      { onPress: press, content: <Text testID="page.body">Đặt hàng</Text> },
+      1,
+      () => expect(screen.getByTestId('page.body')).toHaveTextContent('Đặt hàng'),
+    ],
+    [
+      'the blocker up',
+      { onPress: press, isLoading: true },
+      1,
+      () => expect(screen.getByTestId('page.blocker')).toBeTruthy(),
+    ],
+  ])(
+    'drawn again by its screen with %s, draws its bar again only for a change',
+    (_, next, redraws, shows) => {
+      press.mockClear();
+      barDrawn.mockClear();
+      const { rerender } = render(<Screen onPress={press} />);
+      expect(barDrawn).toHaveBeenCalledTimes(1);
+      rerender(<Screen {...next} />);
+      expect(barDrawn).toHaveBeenCalledTimes(1 + redraws);
+      shows();
+    },
+  );
+});
+
 describe('loading placeholders', () => {
   it('LoadingContainer shows only its child when not loading, and an overlay over it when loading', () => {
     const { rerender } = render(<LoadingContainer isLoading={false} child={<Text>Trang</Text>} />);

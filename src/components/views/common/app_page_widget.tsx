@@ -23,8 +23,34 @@ type Props = {
   testID?: string;
 };
 
-/** The frame of most full screens: top bar, body, and a blocker while the screen's holder is loading. */
-export function AppPageWidget({
+/** Whether two objects hold the same keys, whose values are `same`. */
+function sameEntries(a: object, b: object, same: (x: unknown, y: unknown) => boolean): boolean {
+  const before = a as Record<string, unknown>;
+  const after = b as Record<string, unknown>;
+  const keys = Object.keys(before);
+  return (
+    keys.length === Object.keys(after).length &&
+    keys.every((key) => key in after && same(before[key], after[key]))
+  );
+}
+
+/**
+ * Whether two props hold the same thing to draw: the same value, or elements of one type and key with
+ * the same props, which a child would draw alike (it still redraws itself for its own state).
+ */
+function sameProp(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (!React.isValidElement(a) || !React.isValidElement(b)) return false;
+  return a.type === b.type && a.key === b.key && sameEntries(a.props as object, b.props as object, Object.is);
+}
+
+const sameProps = (before: Props, after: Props) => sameEntries(before, after, sameProp);
+
+/**
+ * The frame of most full screens: top bar, body, and a blocker while the screen's holder is loading.
+ * Drawn again only when what it is given changes, not with every drawing of its screen.
+ */
+export const AppPageWidget = React.memo(function AppPageWidget({
   isLoading,
   body,
   appBar,
@@ -79,7 +105,7 @@ export function AppPageWidget({
       ) : null}
     </View>
   );
-}
+}, sameProps);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

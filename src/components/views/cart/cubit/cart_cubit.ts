@@ -344,19 +344,31 @@ export class CartCubit extends Cubit<CartState> {
 
   changePaymentMethod(method: PaymentMethodEntity): void {
     this.onChangePaymentDescription('');
-    if (method.code === BIZ_ACCOUNT) {
-      const balance = this.appCubit.state.wexaAccount?.balance ?? 0;
-      this.onChangePaymentDescription(tr('balanceLine', { balance: Utils.formatNumberAsMoney(balance) }));
-    }
+    if (method.code === BIZ_ACCOUNT) this.onChangePaymentDescription(this.companyBalanceLine());
     this.patch({ paymentMethod: method });
   }
 
-  /** `stored`: the read of the last used method, when the caller started it ahead of the methods' load. */
+  private companyBalanceLine(): string {
+    const balance = this.appCubit.state.wexaAccount?.balance ?? 0;
+    return tr('balanceLine', { balance: Utils.formatNumberAsMoney(balance) });
+  }
+
+  /** For a company account that came after it was chosen: its balance beside it. */
+  showCompanyBalance(): void {
+    if (this.state.paymentMethod?.code === BIZ_ACCOUNT)
+      this.onChangePaymentDescription(this.companyBalanceLine());
+  }
+
+  /**
+   * `stored`: the read of the last used method, when the caller started it ahead of the methods' load;
+   * `listed`: the merchant's methods, when the caller has them before the app-wide state does.
+   */
   async initPaymentMethod(
     stored: Promise<PaymentMethodEntity | null> = SharedPreferencesHelper.getLatestPaymentMethod(),
+    listed?: readonly PaymentMethodEntity[],
   ): Promise<void> {
     const latest = await stored;
-    const methods = this.appCubit.state.listPaymentMethod;
+    const methods = listed ?? this.appCubit.state.listPaymentMethod;
     if (methods.length === 0) return;
     const offered = latest !== null && methods.some((m) => m.code === latest.code);
     this.changePaymentMethod(offered ? latest : methods[0]);
