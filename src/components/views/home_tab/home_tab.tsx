@@ -12,6 +12,7 @@ import { LazyTabPage } from '@/components/views/home_tab/widgets/lazy_tab_page';
 import { PageShownContext } from '@/components/materials/use_seen';
 import { TabPagePlaceholder } from '@/components/views/home_tab/widgets/tab_page_placeholder';
 import { setBottomNavHeight } from '@/components/views/home_tab/home_tab_globals';
+import { createPageFlags } from '@/components/views/home_tab/page_flags';
 import { homeTabContext, setHomeTabContext } from '@/services/home_tab_context';
 import { loadedTabPage, tabPageLoader, type TabPageName } from '@/services/tab_pages';
 import { useHomeTabHolders, type HomeTabHolders } from '@/components/views/home_tab/home_tab_holders';
@@ -104,6 +105,8 @@ export function HomeTab({ argument }: RouteScreenProps): React.JSX.Element {
   const [currentIndex, setCurrentIndex] = useState<number>(firstTab);
   // Pages are built when first shown and kept afterwards.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([firstTab]));
+  // The pages hear a switch through their flags; the pages themselves are not drawn again.
+  const [pageFlags] = useState(() => createPageFlags(pages.length, firstTab));
   const indexRef = useRef<number>(firstTab);
   const processPendingDeeplink = useRef(model.processPendingDeeplink);
 
@@ -167,6 +170,13 @@ export function HomeTab({ argument }: RouteScreenProps): React.JSX.Element {
   useLayoutEffect(() => {
     tapped.current = navigationTapped;
   });
+  useLayoutEffect(() => pageFlags.show(currentIndex), [pageFlags, currentIndex]);
+
+  // Taps that stay the same function, so that a switch redraws only the bar's items that change.
+  const onTap = useCallback((index: number) => tapped.current(index, true), []);
+  const { home, user } = holders;
+  const onActiveHomeTap = useCallback(() => void home?.getDataHome(), [home]);
+  const onActiveAccountTap = useCallback(() => void user?.getUserProfile(), [user]);
 
   useEffect(() => {
     const switchUnlessShown = (index: number) => {
@@ -206,7 +216,9 @@ export function HomeTab({ argument }: RouteScreenProps): React.JSX.Element {
               key={index}
               style={[StyleSheet.absoluteFill, { display: index === currentIndex ? 'flex' : 'none' }]}
             >
-              <PageShownContext.Provider value={index === currentIndex}>{page}</PageShownContext.Provider>
+              <PageShownContext.Provider value={pageFlags.flags[index] ?? false}>
+                {page}
+              </PageShownContext.Provider>
             </View>
           ) : null,
         )}
@@ -215,9 +227,9 @@ export function HomeTab({ argument }: RouteScreenProps): React.JSX.Element {
         currentIndex={currentIndex}
         theme={theme}
         unreadCount={unreadCount}
-        onTap={(index) => navigationTapped(index, true)}
-        onActiveHomeTap={() => void holders.home?.getDataHome()}
-        onActiveAccountTap={() => void holders.user?.getUserProfile()}
+        onTap={onTap}
+        onActiveHomeTap={onActiveHomeTap}
+        onActiveAccountTap={onActiveAccountTap}
       />
     </View>
   );
