@@ -9,10 +9,9 @@ import type { ThemeDataModel } from '@/components/views/home/entities/theme_data
 import { HomeScreen } from '@/components/views/home';
 import { HomeBottomBar } from '@/components/views/home_tab/widgets/home_bottom_bar';
 import { LazyTabPage } from '@/components/views/home_tab/widgets/lazy_tab_page';
-import { PageShownContext } from '@/components/materials/use_seen';
+import { PageShownContext, type Flag } from '@/components/materials/use_seen';
 import { TabPagePlaceholder } from '@/components/views/home_tab/widgets/tab_page_placeholder';
 import { setBottomNavHeight } from '@/components/views/home_tab/home_tab_globals';
-import { createPageFlags } from '@/components/views/home_tab/page_flags';
 import { homeTabContext, setHomeTabContext } from '@/services/home_tab_context';
 import { loadedTabPage, tabPageLoader, type TabPageName } from '@/services/tab_pages';
 import { useHomeTabHolders, type HomeTabHolders } from '@/components/views/home_tab/home_tab_holders';
@@ -63,6 +62,26 @@ function pauseVideos(holders: HomeTabHolders): void {
 // Holders that the app does not provide yet read as their empty states.
 const NO_THEME = new Cubit<ThemesState>({ kind: 'ThemesInitial' });
 const NO_COUNT = new Cubit<number>(0);
+
+/**
+ * The shown page held outside React, one flag per page: a switch reaches the motion that follows the
+ * flags, not every widget of the pages kept mounted.
+ */
+function createPageFlags(count: number, first: number) {
+  let current = first;
+  const heard = new Set<() => void>();
+  const subscribe = (onChange: () => void) => {
+    heard.add(onChange);
+    return () => void heard.delete(onChange);
+  };
+  return {
+    flags: Array.from({ length: count }, (_, index): Flag => ({ get: () => current === index, subscribe })),
+    show(index: number) {
+      current = index;
+      heard.forEach((onChange) => onChange());
+    },
+  };
+}
 
 /** A page its feature brings, fetched when first shown; the placeholder while the feature is not built. */
 function featurePage(name: TabPageName, screenName: string): React.ReactNode {
