@@ -7,9 +7,10 @@ export type { Flag } from '@/components/materials/flag';
 
 /**
  * Whether the page around is the one its pager shows. A pager that keeps its hidden pages mounted (the
- * home tab's shell) provides it; anywhere else a page is shown.
+ * home tab's shell) provides it, as a flag so that a switch reaches only the motion and not every reader;
+ * anywhere else a page is shown.
  */
-export const PageShownContext = createContext(true);
+export const PageShownContext = createContext<boolean | Flag>(true);
 
 // The helpers below serve the home's motion; the first start's looping views need only the focus flag.
 const NEVER: Flag = { get: () => false, subscribe: never };

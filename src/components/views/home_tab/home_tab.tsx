@@ -9,7 +9,7 @@ import type { ThemeDataModel } from '@/components/views/home/entities/theme_data
 import { HomeScreen } from '@/components/views/home';
 import { HomeBottomBar } from '@/components/views/home_tab/widgets/home_bottom_bar';
 import { LazyTabPage } from '@/components/views/home_tab/widgets/lazy_tab_page';
-import { PageShownContext } from '@/components/materials/use_seen';
+import { PageShownContext, type Flag } from '@/components/materials/use_seen';
 import { TabPagePlaceholder } from '@/components/views/home_tab/widgets/tab_page_placeholder';
 import { setBottomNavHeight } from '@/components/views/home_tab/home_tab_globals';
 import { homeTabContext, setHomeTabContext } from '@/services/home_tab_context';
@@ -63,6 +63,26 @@ function pauseVideos(holders: HomeTabHolders): void {
 const NO_THEME = new Cubit<ThemesState>({ kind: 'ThemesInitial' });
 const NO_COUNT = new Cubit<number>(0);
 
+/**
+ * The shown page held outside React, one flag per page: a switch reaches the motion that follows the
+ * flags, not every widget of the pages kept mounted.
+ */
+function createPageFlags(count: number, first: number) {
+  let current = first;
+  const heard = new Set<() => void>();
+  const subscribe = (onChange: () => void) => {
+    heard.add(onChange);
+    return () => void heard.delete(onChange);
+  };
+  return {
+    flags: Array.from({ length: count }, (_, index): Flag => ({ get: () => current === index, subscribe })),
+    show(index: number) {
+      current = index;
+      heard.forEach((onChange) => onChange());
+    },
+  };
+}
+
 /** A page its feature brings, fetched when first shown; the placeholder while the feature is not built. */
 function featurePage(name: TabPageName, screenName: string): React.ReactNode {
   const load = tabPageLoader(name);
@@ -104,6 +124,8 @@ export function HomeTab({ argument }: RouteScreenProps): React.JSX.Element {
   const [currentIndex, setCurrentIndex] = useState<number>(firstTab);
   // Pages are built when first shown and kept afterwards.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([firstTab]));
+  // The pages hear a switch through their flags; the pages themselves are not drawn again.
+  const [pageFlags] = useState(() => createPageFlags(pages.length, firstTab));
   const indexRef = useRef<number>(firstTab);
   const processPendingDeeplink = useRef(model.processPendingDeeplink);
 
@@ -167,6 +189,13 @@ export function HomeTab({ argument }: RouteScreenProps): React.JSX.Element {
   useLayoutEffect(() => {
     tapped.current = navigationTapped;
   });
+  useLayoutEffect(() => pageFlags.show(currentIndex), [pageFlags, currentIndex]);
+
+  // Taps that stay the same function, so that a switch redraws only the bar's items that change.
+  const onTap = useCallback((index: number) => tapped.current(index, true), []);
+  const { home, user } = holders;
+  const onActiveHomeTap = useCallback(() => void home?.getDataHome(), [home]);
+  const onActiveAccountTap = useCallback(() => void user?.getUserProfile(), [user]);
 
   useEffect(() => {
     const switchUnlessShown = (index: number) => {
@@ -206,7 +235,9 @@ export function HomeTab({ argument }: RouteScreenProps): React.JSX.Element {
               key={index}
               style={[StyleSheet.absoluteFill, { display: index === currentIndex ? 'flex' : 'none' }]}
             >
-              <PageShownContext.Provider value={index === currentIndex}>{page}</PageShownContext.Provider>
+              <PageShownContext.Provider value={pageFlags.flags[index] ?? false}>
+                {page}
+              </PageShownContext.Provider>
             </View>
           ) : null,
         )}
@@ -215,9 +246,9 @@ export function HomeTab({ argument }: RouteScreenProps): React.JSX.Element {
         currentIndex={currentIndex}
         theme={theme}
         unreadCount={unreadCount}
-        onTap={(index) => navigationTapped(index, true)}
-        onActiveHomeTap={() => void holders.home?.getDataHome()}
-        onActiveAccountTap={() => void holders.user?.getUserProfile()}
+        onTap={onTap}
+        onActiveHomeTap={onActiveHomeTap}
+        onActiveAccountTap={onActiveAccountTap}
       />
     </View>
   );

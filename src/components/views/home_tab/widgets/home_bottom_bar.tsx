@@ -137,38 +137,72 @@ export function HomeBottomBar({
     >
       {TAB_ITEMS.map((item) => {
         const isActive = item.index === currentIndex;
-        // Only the active home and account items take their own taps; any other tap reaches the bar.
-        let onPress = () => onTap(item.index);
-        if (isActive && item.index === HomeTabIndex.HOME) onPress = onActiveHomeTap;
-        if (isActive && item.index === HomeTabIndex.ACCOUNT) onPress = onActiveAccountTap;
         return (
-          <Pressable
+          <BarItem
             key={item.index}
-            testID={`home_tab.item.${item.index}`}
-            accessibilityRole="tab"
-            accessibilityLabel={item.label === null ? tr('qrCodeTitle') : undefined}
-            {...accessibilityStateProps({ selected: isActive })}
-            onPress={onPress}
-            style={{ flex: 1 }}
-          >
-            {item.label === null ? (
-              <ScanItem themeImage={themeImageId(theme, item.themeImage)} icon={item.icon} />
-            ) : (
-              <LabelledItem
-                item={item}
-                label={tr(item.label)}
-                isActive={isActive}
-                themeImage={themeImageId(theme, isActive ? item.activeThemeImage : item.themeImage)}
-                iconColor={isActive ? colors.selected : colors.unselected}
-                unreadCount={unreadCount}
-              />
-            )}
-          </Pressable>
+            item={item}
+            isActive={isActive}
+            themeImage={themeImageId(theme, isActive ? item.activeThemeImage : item.themeImage)}
+            iconColor={isActive ? colors.selected : colors.unselected}
+            // Only the notifications item shows the count: the others stay as they are when it changes.
+            unreadCount={item.index === HomeTabIndex.NOTIFICATIONS ? unreadCount : 0}
+            onTap={onTap}
+            onActiveHomeTap={onActiveHomeTap}
+            onActiveAccountTap={onActiveAccountTap}
+          />
         );
       })}
     </View>
   );
 }
+
+type BarItemProps = {
+  item: TabItem;
+  isActive: boolean;
+  themeImage: string | null;
+  iconColor: string;
+  unreadCount: number;
+} & Pick<Props, 'onTap' | 'onActiveHomeTap' | 'onActiveAccountTap'>;
+
+/** One item of the bar; drawn again only when what it shows changes. */
+const BarItem = React.memo(function BarItem({
+  item,
+  isActive,
+  themeImage,
+  iconColor,
+  unreadCount,
+  onTap,
+  onActiveHomeTap,
+  onActiveAccountTap,
+}: BarItemProps): React.JSX.Element {
+  // Only the active home and account items take their own taps; any other tap reaches the bar.
+  let onPress = () => onTap(item.index);
+  if (isActive && item.index === HomeTabIndex.HOME) onPress = onActiveHomeTap;
+  if (isActive && item.index === HomeTabIndex.ACCOUNT) onPress = onActiveAccountTap;
+  return (
+    <Pressable
+      testID={`home_tab.item.${item.index}`}
+      accessibilityRole="tab"
+      accessibilityLabel={item.label === null ? tr('qrCodeTitle') : undefined}
+      {...accessibilityStateProps({ selected: isActive })}
+      onPress={onPress}
+      style={{ flex: 1 }}
+    >
+      {item.label === null ? (
+        <ScanItem themeImage={themeImage} icon={item.icon} />
+      ) : (
+        <LabelledItem
+          item={item}
+          label={tr(item.label)}
+          isActive={isActive}
+          themeImage={themeImage}
+          iconColor={iconColor}
+          unreadCount={unreadCount}
+        />
+      )}
+    </Pressable>
+  );
+});
 
 function LabelledItem({
   item,

@@ -1,0 +1,134 @@
+import '@/components/app/testing/disable_animations';
+
+import React, { useEffect } from 'react';
+import { Text } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { resetHttpStateForTests, setActiveUserToken, setSignedInUser } from '@/api/http_client';
+import { renderStack } from '@/components/app/testing/stack_harness';
+import { useSeenFlag } from '@/components/materials/use_seen';
+import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
+import { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
+import { HomeTab } from '@/components/views/home_tab/home_tab';
+import { HomeOrderStatusTrackingCubit } from '@/components/views/home_tab/cubit/home_order_status_tracking_cubit';
+import type { UserRepository } from '@/repository/membership/user_repository';
+import { Analytics } from '@/services/analytics/analytics';
+import { DeepLinkService } from '@/services/deep_link/deep_link_service';
+import { NavigationService } from '@/services/navigation_service';
+import { registerTabPage } from '@/services/tab_pages';
+import { initTranslations } from '@/utils/translations';
+import { serviceLocator } from '@/utils/service_locator';
+
+// What the home page and the bar draw, counted: a widget of the home with motion that follows its flag,
+// and the icons of the bar's items.
+const mockHomeDrawn = jest.fn();
+const brandsDrawn = jest.fn();
+const seenFlips: boolean[] = [];
+const mockIcons: string[] = [];
+
+function MockHomeProbe(): null {
+  mockHomeDrawn();
+  const seen = useSeenFlag();
+  useEffect(() => seen.subscribe(() => seenFlips.push(seen.get())), [seen]);
+  return null;
+}
+
+jest.mock('@/components/views/home/home_screen', () => ({ HomeScreen: () => <MockHomeProbe /> }));
+
+jest.mock('@/components/materials/app_icon', () => ({
+  AppIcon: ({ asset }: { asset: string }) => {
+    mockIcons.push(asset.replace(/^.*\/icon_|\.svg$/g, ''));
+    return null;
+  },
+}));
+
+function BrandsProbe(): React.JSX.Element {
+  brandsDrawn();
+  return <Text>brands</Text>;
+}
+
+function ShellRoute({
+  route,
+}: NativeStackScreenProps<Record<string, object | undefined>>): React.JSX.Element {
+  return <HomeTab argument={(route.params as { argument?: unknown }).argument} routeName="/homeTab" />;
+}
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+async function tap(index: number): Promise<void> {
+  mockIcons.length = 0;
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`home_tab.item.${index}`));
+  });
+  await settle();
+}
+
+beforeAll(async () => {
+  await initTranslations();
+  registerTabPage('brands', async () => BrandsProbe);
+});
+
+beforeEach(async () => {
+  resetHttpStateForTests();
+  setActiveUserToken('user-token');
+  serviceLocator.reset();
+  serviceLocator.registerLazySingleton(
+    HomeOrderStatusTrackingCubit,
+    () => new HomeOrderStatusTrackingCubit(),
+  );
+  serviceLocator.registerLazySingleton(UserCubit, () => new UserCubit({} as UserRepository));
+  jest.spyOn(Analytics.instance, 'logEvent').mockResolvedValue(undefined);
+  jest.spyOn(DeepLinkService.instance, 'registerDeeplink').mockResolvedValue(undefined);
+  await renderStack({
+    routes: ['/', '/homeTab'],
+    components: { '/homeTab': ShellRoute as React.ComponentType },
+  });
+  await act(async () => {
+    void NavigationService.pushNamed(
+      '/homeTab',
+      new HomeTabModel({ tabIndex: 0, homeScreenFlag: true, processPendingDeeplink: false }),
+    );
+  });
+  await settle();
+  mockHomeDrawn.mockClear();
+  brandsDrawn.mockClear();
+  seenFlips.length = 0;
+});
+
+afterAll(() => {
+  serviceLocator.reset();
+  setSignedInUser(null);
+});
+
+describe('a tab switch', () => {
+  it('draws no widget of the home page again, and its motion hears the page covered and shown again', async () => {
+    await tap(1);
+    expect(screen.getByText('brands')).toBeTruthy();
+    await tap(0);
+    await tap(4);
+    await tap(0);
+    expect(mockHomeDrawn).not.toHaveBeenCalled();
+    expect(seenFlips).toEqual([false, true, false, true]);
+  });
+
+  it('draws the brands page once, however often the tabs switch', async () => {
+    await tap(1);
+    await tap(0);
+    await tap(1);
+    expect(brandsDrawn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[number, string[]]>([
+    [1, ['home_unselected', 'trade_mark_selected']],
+    [4, ['home_unselected', 'acc_selected']],
+    [3, ['home_unselected', 'notification_selected']],
+  ])('from the home to tab %p redraws only the two items that change', async (to, drawn) => {
+    await tap(to);
+    expect([...mockIcons].sort()).toEqual([...drawn].sort());
+  });
+});
