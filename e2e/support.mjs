@@ -505,3 +505,70 @@ export async function tapDiscoveryTile(app, name) {
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
 }
+
+/** Turns the wheel over `list` by most of its height, as a user would; false once it has nowhere to go. */
+async function wheelDown(app, list) {
+  const box = await list.boundingBox();
+  const before = await list.evaluate((node) => node.scrollTop);
+  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await app.page.mouse.wheel(0, box.height * 0.8);
+  await app.page
+    .waitForFunction(
+      (at) => at.node.scrollTop !== at.before,
+      { node: await list.elementHandle(), before },
+      { timeout: 1000 },
+    )
+    .catch(() => undefined);
+  return (await list.evaluate((node) => node.scrollTop)) !== before;
+}
+
+const visibleList = (app, listId) => app.page.locator(`[data-testid="${listId}"]:visible`).first();
+
+/**
+ * Scrolls the list `listId` with the wheel until `row` is drawn or the list's end is reached; a row found is
+ * brought into view. Returns whether the row is there.
+ */
+export async function scrollToRow(app, listId, row) {
+  const list = visibleList(app, listId);
+  for (let i = 0; i < 40 && (await row.count()) === 0; i += 1) {
+    const moved = await wheelDown(app, list);
+    // The list mounts the rows the scroll brings near in its next batches.
+    await row
+      .first()
+      .waitFor({ state: 'attached', timeout: moved ? 500 : 1000 })
+      .catch(() => undefined);
+    if (!moved) break;
+  }
+  if ((await row.count()) === 0) return false;
+  await row.first().scrollIntoViewIfNeeded();
+  return true;
+}
+
+/** The test ids of `selector` met while the list `listId` is scrolled from where it is to its end. */
+export async function idsMetScrolling(app, listId, selector) {
+  const list = visibleList(app, listId);
+  const met = new Set();
+  for (let i = 0; i < 40; i += 1) {
+    // The rows the last turn brought near are mounted in the list's next batches.
+    await app.page.waitForTimeout(300);
+    const ids = await app.page
+      .locator(selector)
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+    for (const id of ids) met.add(id);
+    if (!(await wheelDown(app, list))) break;
+  }
+  return met;
+}
+
+/** Scrolls the booking start's free list down to the card of restaurant `code`, paging it with its view more. */
+export async function scrollToFreeCard(app, code, { pages = 3 } = {}) {
+  const card = app.page.locator(`[data-testid="booking_filter.free.${code}"]:visible`);
+  for (let i = 0; i < pages && !(await scrollToRow(app, 'booking_filter.body', card)); i += 1) {
+    await app.page.locator('[data-testid="booking_filter.free.more"]:visible').click();
+    await card
+      .first()
+      .waitFor({ state: 'attached', timeout: 3000 })
+      .catch(() => undefined);
+  }
+  return card.first();
+}

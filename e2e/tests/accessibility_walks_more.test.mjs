@@ -10,6 +10,7 @@ import {
   openApp,
   openInApp,
   sandbox,
+  scrollToFreeCard,
   signInOnDevSession,
   walkStart,
   inEachLanguage,
@@ -135,11 +136,7 @@ inEachLanguage((locale) => {
     // GoGi House Nguyễn Huệ, with reviews, is on the booking start's free list, a page or two down.
     await openInApp(app, '/bookingFilterScreen');
     await shown(byId('booking_filter.free'));
-    const gogi = byId('booking_filter.free.1024');
-    for (let i = 0; i < 3 && (await gogi.count()) === 0; i++) {
-      await byId('booking_filter.free.more').click();
-      await gogi.waitFor({ timeout: 3000 }).catch(() => {});
-    }
+    const gogi = await scrollToFreeCard(app, 1024);
     await tapTo(gogi, byId('restaurant_detail.reviews.all'));
     await tapTo(byId('restaurant_detail.reviews.all'), startingWith('reviews.item.'));
 

@@ -4,6 +4,7 @@ import { after, test } from 'node:test';
 import {
   HO_CHI_MINH_LOCATION,
   asReturningUser,
+  idsMetScrolling,
   openApp,
   openInApp,
   sandbox,
@@ -66,20 +67,15 @@ test('the booking start opens from its link with the saved province, and view mo
   await openInApp(app, '/bookingFilterScreen');
   await byId('booking_filter.free').waitFor({ timeout: 15000 });
   assert.equal(await byId('select_booking_location').count(), 0, 'a saved province opens no sheet');
-  const cards = () =>
-    app.page.locator('[data-testid^="booking_filter.free."][data-testid$=".rating"]:visible').count();
-  // The cards past the first view are drawn once its frame is shown.
-  await app.page
-    .locator('[data-testid^="booking_filter.free."][data-testid$=".rating"]')
-    .nth(11)
-    .waitFor({ timeout: 10000 })
-    .catch(() => undefined);
-  assert.equal(await cards(), 12);
+  // The first page's cards, met as the list is scrolled down to its view more.
+  const RATINGS = '[data-testid^="booking_filter.free."][data-testid$=".rating"]';
+  const firstPage = await idsMetScrolling(app, 'booking_filter.body', RATINGS);
+  assert.equal(firstPage.size, 12);
   await byId('booking_filter.free.more').click();
   await app.page.waitForFunction(
-    () =>
-      document.querySelectorAll('[data-testid^="booking_filter.free."][data-testid$=".rating"]').length > 12,
-    null,
+    ([selector, met]) =>
+      [...document.querySelectorAll(selector)].some((n) => !met.includes(n.getAttribute('data-testid'))),
+    [RATINGS, [...firstPage]],
     { timeout: 10000 },
   );
   const [second] = (await freeListQueries()).slice(-1);

@@ -6,6 +6,7 @@ import {
   openApp,
   openInApp,
   sandbox,
+  scrollToFreeCard,
   signInOnDevSession,
   withClockAt,
 } from '../support.mjs';
@@ -41,11 +42,7 @@ async function calls(method, path, from = 0) {
 /** Opens GoGi House Nguyễn Huệ from the booking start's free list, paging it until the card is there. */
 async function openGogiFromStart() {
   await byId('booking_filter.free').waitFor({ timeout: 15000 });
-  for (let i = 0; i < 3 && (await byId(`booking_filter.free.${GOGI}`).count()) === 0; i++) {
-    await byId('booking_filter.free.more').click();
-    await app.page.waitForTimeout(800);
-  }
-  await byId(`booking_filter.free.${GOGI}`).click();
+  await (await scrollToFreeCard(app, GOGI)).click();
   await byId('restaurant_detail.name').waitFor({ timeout: 15000 });
 }
 let bookingNumber = '';

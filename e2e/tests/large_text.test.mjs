@@ -11,6 +11,7 @@ import {
   openApp,
   openInApp,
   sandbox,
+  scrollToFreeCard,
   signInOnDevSession,
   withClockAt,
   withTextScale,
@@ -188,12 +189,7 @@ test('at twice the text size the most used screens cut no text', async () => {
 test('at twice the text size the booking form cuts no text', async () => {
   await openInApp(app, '/bookingFilterScreen');
   await byId('booking_filter.free').waitFor({ timeout: 20000 });
-  const gogi = byId('booking_filter.free.1024');
-  for (let i = 0; i < 5 && !(await gogi.isVisible()); i++) {
-    await byId('booking_filter.free.more').click();
-    await app.page.waitForTimeout(800);
-  }
-  await gogi.click();
+  await (await scrollToFreeCard(app, 1024, { pages: 5 })).click();
   await byId('restaurant_detail.name').waitFor({ timeout: 20000 });
   await shown('[data-testid^="restaurant_detail.slots.slot."]').click();
   assert.deepEqual(await cutOnScreen(byId('booking_form')), []);

@@ -7,6 +7,7 @@ import {
   openApp,
   openInApp,
   sandbox,
+  scrollToFreeCard,
   signInOnDevSession,
   withClockAt,
 } from '../support.mjs';
@@ -50,11 +51,7 @@ test('a booking stored before its reply failed with 502 opens as booked, and is 
   });
   await openInApp(app, '/bookingFilterScreen');
   await byId('booking_filter.free').waitFor({ timeout: 15000 });
-  for (let i = 0; i < 3 && (await byId('booking_filter.free.1024').count()) === 0; i++) {
-    await byId('booking_filter.free.more').click();
-    await app.page.waitForTimeout(800);
-  }
-  await byId('booking_filter.free.1024').click();
+  await (await scrollToFreeCard(app, 1024)).click();
   await byId('restaurant_detail.name').waitFor({ timeout: 15000 });
   await app.page.locator('[data-testid^="restaurant_detail.slots.slot."]:visible').first().click();
   await byId('booking_form').waitFor({ timeout: 10000 });

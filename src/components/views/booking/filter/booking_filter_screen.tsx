@@ -3,6 +3,7 @@ import { Pressable, RefreshControl, View } from 'react-native';
 
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { AppList } from '@/components/materials/lists/app_list';
+import { LONG_LIST_WINDOW } from '@/components/materials/lists/long_list';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { AdvanceFilterConditionCubit } from '@/components/views/booking/cubit/advance_filter_condition_cubit';
@@ -30,7 +31,7 @@ import {
   useBookingRowActions,
   type BookingRow,
 } from '@/components/views/booking/filter/booking_rows';
-import { BookingIcon } from '@/components/views/booking/widgets/booking_icon';
+import { BookingIcon, bookingIcon } from '@/components/views/booking/widgets/booking_icon';
 import { BrandsModel } from '@/components/views/brands/entities/brands_model';
 import { showPopupsByScreenCode } from '@/components/views/home_tab';
 import {
@@ -315,6 +316,10 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
         data={shownRows}
         keyExtractor={rowKey}
         renderItem={renderRow}
+        // Only the cards within a screen of the view, the rest as the list scrolls: a page of cards is
+        // over two screens long.
+        maxToRenderPerBatch={LONG_LIST_WINDOW.maxToRenderPerBatch}
+        windowSize={LONG_LIST_WINDOW.windowSize}
         initialNumToRender={FIRST_VIEW_ROWS}
         refreshControl={refresh}
         ListHeaderComponent={header}
@@ -405,8 +410,12 @@ const FilterAppBar = memo(function FilterAppBar({
   );
 });
 
+// The card's pictures, drawn once: a new time redraws its text alone.
+const ROW_ICONS = { restaurant: bookingIcon('restaurant', 20), calendar: bookingIcon('calendar', 20) };
+const ROW_ARROW = bookingIcon('arrowDown', 16);
+
 /** One row of the condition card: its icon, its text and the arrow of its sheet. */
-function ConditionRow({
+const ConditionRow = memo(function ConditionRow({
   testID,
   icon,
   text,
@@ -414,7 +423,7 @@ function ConditionRow({
   onPress,
 }: {
   testID: string;
-  icon: 'restaurant' | 'calendar';
+  icon: keyof typeof ROW_ICONS;
   text: string;
   lines?: number;
   onPress: () => void;
@@ -426,14 +435,14 @@ function ConditionRow({
       style={{ flexDirection: 'row', alignItems: 'center' }}
       onPress={onPress}
     >
-      <BookingIcon name={icon} size={20} />
+      {ROW_ICONS[icon]}
       <ThemedText testID={`${testID}.text`} numberOfLines={lines} style={cardText}>
         {text}
       </ThemedText>
-      <BookingIcon name="arrowDown" size={16} />
+      {ROW_ARROW}
     </Pressable>
   );
-}
+});
 
 /** The brand and the time of the search, each opening its sheet. */
 const ConditionCard = memo(function ConditionCard({
