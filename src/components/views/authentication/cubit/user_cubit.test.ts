@@ -41,6 +41,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   cubit.close();
   endSessionTest();
 });
@@ -80,8 +81,10 @@ describe('UserCubit', () => {
     t.answer({ 'GET customers/profile': reply });
     const heard: UserError[] = [];
     eventBus.on(UserError, (e) => heard.push(e));
+    // The bus delivers in a task of its own: the test runs that task itself.
+    jest.useFakeTimers();
     await cubit.getUserProfile();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    jest.runOnlyPendingTimers();
     expect(states.at(-1)).toEqual({ kind: 'UserLoadError', code, message: code });
     expect(heard).toHaveLength(1);
     expect(cubit.userInformation).toBeNull();

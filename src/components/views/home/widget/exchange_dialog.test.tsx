@@ -172,9 +172,11 @@ describe('the voucher exchange', () => {
       ApiResponse.error(new ApiError('badResponse', 'Request failed with status code 502', { status: 502 })),
     );
     const records = { readable: false };
+    // The presses happen at a set time and the voucher is dated just after, whatever the machine's clock.
+    const pressedAt = new Date('2026-05-04T03:00:00Z');
     const made = {
       exchangeQRCode: 'QR-9',
-      exchangeDate: new Date().toISOString(),
+      exchangeDate: '2026-05-04T03:00:01Z',
       validFromDate: null,
       expiryDate: null,
       status: 1,
@@ -194,6 +196,7 @@ describe('the voucher exchange', () => {
           vouchers: async () => (records.readable ? [made] : null),
           balance: async () => (records.readable ? 700 : null),
         },
+        now: () => pressedAt,
       },
     );
     open(exchange);
