@@ -20,11 +20,40 @@ export type TicketBox = Readonly<{
 const f = (n: number): string => String(Math.round(n * 1000) / 1000);
 
 /**
- * The paths of the whole ticket, from its sizes alone: the fill of both parts with the bites centred on
- * the body's left edge, the outline of each part open along the seam (the body's in its own place, at
- * `bodyLeft`), so the ticket is painted in its first drawing instead of after its parts are measured.
+ * A path of absolute moves, lines, arcs and closes (as the ticket geometry writes them) moved `dx`
+ * to the right.
  */
-export function ticketPaths(box: TicketBox): { fill: string; stub: string; body: string; bodyLeft: number } {
+export function shiftedPath(d: string, dx: number): string {
+  return d
+    .replace(/([MLHVAZ])([^MLHVAZ]*)/g, (_, command: string, rest: string) => {
+      const n =
+        rest.trim() === ''
+          ? []
+          : rest
+              .trim()
+              .split(/[\s,]+/)
+              .map(Number);
+      // Which of each command's numbers are x coordinates: every other one of a move or a line, the one
+      // of a horizontal line, the sixth of an arc.
+      const isX = (i: number) =>
+        command === 'M' || command === 'L'
+          ? i % 2 === 0
+          : command === 'H'
+            ? true
+            : command === 'A' && i % 7 === 5;
+      const moved = n.map((v, i) => (isX(i) ? f(v + dx) : f(v)));
+      return moved.length === 0 ? command : `${command}${moved.join(' ')} `;
+    })
+    .trim();
+}
+
+/**
+ * The paths of the whole ticket, from its sizes alone: the fill of both parts with the bites centred on
+ * the body's left edge, and the outline of both parts, each open along the seam, as one path (the
+ * body's moved to `bodyLeft`), so the ticket is painted in its first drawing instead of after its parts
+ * are measured.
+ */
+export function ticketPaths(box: TicketBox): { fill: string; outline: string; bodyLeft: number } {
   const { stubWidth, seamWidth, bodyWidth, height, notchRadius: n, cornerRadius: c } = box;
   const bodyLeft = stubWidth + seamWidth;
   const fill = [
@@ -37,8 +66,10 @@ export function ticketPaths(box: TicketBox): { fill: string; stub: string; body:
   ].join(' ');
   return {
     fill,
-    stub: borderLeftPath({ width: stubWidth, height }, n, c),
-    body: borderRightPath({ width: bodyWidth, height }, n, c),
+    outline: `${borderLeftPath({ width: stubWidth, height }, n, c)} ${shiftedPath(
+      borderRightPath({ width: bodyWidth, height }, n, c),
+      bodyLeft,
+    )}`,
     bodyLeft,
   };
 }

@@ -11,7 +11,7 @@ import { h, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
 /** A group of two or more: a closed pile that opens on a tap, and closes again from its link. */
-function VoucherPile({
+const VoucherPile = memo(function VoucherPile({
   group,
   listType,
 }: {
@@ -50,19 +50,17 @@ function VoucherPile({
       />
     </View>
   );
-}
+});
 
-const VoucherGroup = memo(function VoucherGroup({
-  group,
-  listType,
-}: {
-  group: readonly VoucherListModel[];
-  listType: VoucherListType;
-}): React.JSX.Element | null {
+/** A group's entry: its one voucher, or a pile of them; each kept while its vouchers stay the same. */
+function voucherGroup(
+  group: readonly VoucherListModel[],
+  listType: VoucherListType,
+): React.JSX.Element | null {
   if (group.length === 0) return null;
   if (group.length === 1) return <VoucherRow voucher={group[0]} listType={listType} />;
   return <VoucherPile group={group} listType={listType} />;
-});
+}
 
 const Gap = () => <View style={{ height: h(12) }} />;
 const keyOf = (group: readonly VoucherListModel[], i: number) =>
@@ -89,7 +87,7 @@ export function VoucherListWidget({
       testID={testID}
       data={groups}
       keyExtractor={keyOf}
-      renderItem={({ item }) => <VoucherGroup group={item} listType={listType} />}
+      renderItem={({ item }) => voucherGroup(item, listType)}
       ItemSeparatorComponent={Gap}
       contentContainerStyle={styles.content}
       enableLoadMore={hasNextPage && onLoadMore !== undefined}

@@ -152,26 +152,16 @@ export const VoucherRow = memo(function VoucherRow({
           });
   const testID = `wallet.voucher.${voucher.exchangeQRCode}`;
   const paint = ticketPaint(bodyWidth);
-  const ticket = (
-    <View
-      pointerEvents="none"
-      testID={isCollapsed ? `${testID}.pile` : testID}
-      style={[
-        styles.ticket,
-        { width: paint.width, opacity: voucher.status === 2 || voucher.status === 3 ? 0.4 : 1 },
-      ]}
-    >
+  const ticketStyle = [
+    styles.ticket,
+    { width: paint.width, opacity: voucher.status === 2 || voucher.status === 3 ? 0.4 : 1 },
+  ];
+  const content = (
+    <>
       <Svg testID={`${testID}.ticket`} width={paint.width} height={TICKET_HEIGHT} style={styles.paint}>
         <Path d={paint.fill} fill="#FFFFFF" />
         <Path d={paint.dots} fill={DASH_COLOR} />
-        <Path d={paint.stub} stroke="#E5E7EB" strokeWidth={1} fill="none" />
-        <Path
-          d={paint.body}
-          transform={`translate(${paint.bodyLeft} 0)`}
-          stroke="#E5E7EB"
-          strokeWidth={1}
-          fill="none"
-        />
+        <Path d={paint.outline} stroke="#E5E7EB" strokeWidth={1} fill="none" />
       </Svg>
       <View style={styles.stub}>
         <CachedPicture url={voucherLogo(voucher)} width={w(46)} height={w(46)} testID={`${testID}.logo`} />
@@ -203,12 +193,24 @@ export const VoucherRow = memo(function VoucherRow({
           )}
         </View>
       </View>
-    </View>
+    </>
   );
-  if (isCollapsed) return ticket;
+  // The head of a pile is drawn inside the pile's own button; any other ticket is its own button.
+  if (isCollapsed) {
+    return (
+      <View pointerEvents="none" testID={`${testID}.pile`} style={ticketStyle}>
+        {content}
+      </View>
+    );
+  }
   return (
-    <Pressable accessibilityRole="button" onPress={() => openVoucher(voucher)}>
-      {ticket}
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={() => openVoucher(voucher)}
+      style={ticketStyle}
+    >
+      {content}
     </Pressable>
   );
 });
@@ -226,10 +228,10 @@ const styles = StyleSheet.create({
   },
   body: { flexDirection: 'row', alignItems: 'center', paddingLeft: w(12) },
   texts: { flex: 1, gap: h(6) },
-  title: { fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' },
-  line: { fontSize: sp(12), color: '#737A86' },
   // Where the body's dots are painted: a box of their width, so the texts beside it keep their width.
   dash: { width: DOT, marginHorizontal: DASH_SIDE },
+  title: { fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' },
+  line: { fontSize: sp(12), color: '#737A86' },
   end: { width: END_WIDTH, alignItems: 'center', justifyContent: 'center', gap: 2 },
   quantity: { fontSize: sp(11), color: '#737A86', textAlign: 'center' },
 });
