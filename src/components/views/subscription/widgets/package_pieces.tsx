@@ -1,10 +1,10 @@
 import React from 'react';
-import { ScrollView, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { AppButton } from '@/components/materials/app_button';
 import { AppXmlIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
-import { ThemedText } from '@/components/materials/themed_text';
+import { ThemedText, useThemedText } from '@/components/materials/themed_text';
 import {
   discountBadge,
   labelColours,
@@ -44,49 +44,66 @@ export const TagItem = React.memo(function TagItem({
   tags,
   testID,
   width,
+  style,
 }: {
   tags: readonly Tag[] | null | undefined;
   testID: string;
   width?: number;
+  /** The row's place in its owner's layout (a margin). */
+  style?: ViewStyle;
 }): React.JSX.Element | null {
   if (!tags || tags.length === 0) return null;
   const chips = tags.map((tag, i) =>
-    // A label keeps its gap to the next as a margin of its own, not as a box beside it.
+    // A label keeps its gap to the next as a margin of its own, not as a box beside it; a named label
+    // is one text with its own background.
     tag.name === '' ? (
       <View key={i} style={{ width: TAG_GAP }} />
     ) : (
-      <View
+      <ThemedText
         key={i}
         testID={`${testID}.${i}`}
+        numberOfLines={1}
         style={{
           backgroundColor: tagColor(tag.color),
           borderRadius: 2,
           paddingHorizontal: TAG_PADDING,
           paddingVertical: 1,
           marginRight: TAG_GAP,
+          // Kept at its own width, as a box would be: a text in a row would give way first.
+          flexShrink: 0,
+          fontSize: sp(TAG_FONT),
+          fontWeight: '500',
+          color: '#1A1A1A',
         }}
       >
-        <ThemedText numberOfLines={1} style={{ fontSize: sp(TAG_FONT), fontWeight: '500', color: '#1A1A1A' }}>
-          {tag.name ?? ''}
-        </ThemedText>
-      </View>
+        {tag.name ?? ''}
+      </ThemedText>
     ),
   );
   if (width !== undefined && tagsSurelyFit(tags, width)) {
     return (
-      <View testID={testID} style={{ flexDirection: 'row' }}>
+      <View testID={testID} style={[styles.row, style]}>
         {chips}
       </View>
     );
   }
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID} style={{ flexGrow: 0 }}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      testID={testID}
+      style={[styles.scroller, style]}
+    >
       {chips}
     </ScrollView>
   );
 });
 
-/** A package's picture with its discount badge; without a badge the picture stands alone. */
+/**
+ * A package's picture with its discount badge; without a badge the picture stands alone. The badge
+ * stands over the picture's top-left corner: the picture is at the top-left of the box holding both.
+ * Without state of its own, so a card may draw it as a call.
+ */
 export function PackageImage({
   pkg,
   testID,
@@ -95,33 +112,34 @@ export function PackageImage({
   testID: string;
 }): React.JSX.Element {
   const badge = pkg ? discountBadge(pkg) : null;
-  const picture = (
-    <CachedPicture
-      url={pkg?.image}
-      width={w(96)}
-      height={w(96)}
-      borderRadius={6}
-      testID={`${testID}.image`}
-    />
-  );
-  if (!badge) return picture;
   return (
-    <View>
-      {picture}
-      <View
-        testID={`${testID}.badge`}
-        style={{
-          position: 'absolute',
-          left: 6,
-          top: 6,
-          backgroundColor: '#EF4949',
-          borderRadius: 2,
-          paddingHorizontal: 3,
-        }}
-      >
-        <ThemedText style={{ fontSize: sp(10), fontWeight: '700', color: '#FFFFFF' }}>{badge}</ThemedText>
-      </View>
-    </View>
+    <>
+      <CachedPicture
+        url={pkg?.image}
+        width={w(96)}
+        height={w(96)}
+        borderRadius={6}
+        testID={`${testID}.image`}
+      />
+      {badge ? (
+        <ThemedText
+          testID={`${testID}.badge`}
+          style={{
+            position: 'absolute',
+            left: 6,
+            top: 6,
+            backgroundColor: '#EF4949',
+            borderRadius: 2,
+            paddingHorizontal: 3,
+            fontSize: sp(10),
+            fontWeight: '700',
+            color: '#FFFFFF',
+          }}
+        >
+          {badge}
+        </ThemedText>
+      ) : null}
+    </>
   );
 }
 
@@ -135,32 +153,38 @@ export function PackagePriceText({
 }): React.JSX.Element {
   const screen = useWindowDimensions();
   const { price, struck } = packagePrice(pkg);
-  return (
-    <ThemedText testID={testID} numberOfLines={1} style={{ maxWidth: screen.width - w(240) }}>
-      <ThemedText
-        testID={`${testID}.price`}
-        style={{ fontSize: sp(14), fontWeight: '800', color: '#D94D27' }}
-      >
-        {Utils.formatNumberAsMoney(price)}
-      </ThemedText>
-      {struck === null ? null : (
+  // The outer text is this component's own, not a component of its own.
+  return useThemedText({
+    testID,
+    numberOfLines: 1,
+    style: { maxWidth: screen.width - w(240) },
+    children: (
+      <>
         <ThemedText
-          testID={`${testID}.struck`}
-          style={{
-            fontSize: sp(10),
-            fontWeight: '500',
-            color: '#9A9A9A',
-            textDecorationLine: 'line-through',
-          }}
+          testID={`${testID}.price`}
+          style={{ fontSize: sp(14), fontWeight: '800', color: '#D94D27' }}
         >
-          {`  ${Utils.formatNumberAsMoney(struck)}`}
+          {Utils.formatNumberAsMoney(price)}
         </ThemedText>
-      )}
-    </ThemedText>
-  );
+        {struck === null ? null : (
+          <ThemedText
+            testID={`${testID}.struck`}
+            style={{
+              fontSize: sp(10),
+              fontWeight: '500',
+              color: '#9A9A9A',
+              textDecorationLine: 'line-through',
+            }}
+          >
+            {`  ${Utils.formatNumberAsMoney(struck)}`}
+          </ThemedText>
+        )}
+      </>
+    ),
+  });
 }
 
-/** The action button of a package card, coloured by its label. */
+/** The action button of a package card, coloured by its label; without state, so a card may call it. */
 export function LabelButton({
   label,
   onTap,
@@ -268,3 +292,8 @@ export function PackageListLoading({ withHeading }: { withHeading: boolean }): R
 
 /** The thin line between two cards of a package list. */
 export const PackageSeparator = Line;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  scroller: { flexGrow: 0 },
+});

@@ -18,19 +18,26 @@ import { SubscriptionIcons } from '@/components/views/subscription/widgets/subsc
 import { NavigationService } from '@/services/navigation_service';
 import { h, sp, w } from '@/utils/screen_util';
 
-/** The frame of a package card: picture, name, summary, labels and a bottom row. */
-function PackageCard({
+// The labels' gap to the summary above them.
+const TAGS_PLACE = { marginTop: h(2) } as const;
+
+/**
+ * The frame of a package card: picture, name, summary, labels and a bottom row. Drawn by the card that
+ * calls it, as are its picture and button, without components of their own: a list draws many cards.
+ */
+function packageCard({
   pkg,
   testID,
   onTap,
   bottom,
+  screen,
 }: {
   pkg: SubscriptionEntity | null;
   testID: string;
   onTap: () => void;
   bottom: React.ReactNode;
+  screen: { width: number };
 }): React.JSX.Element {
-  const screen = useWindowDimensions();
   return (
     // Opens the package's page: a link, which may hold the card's own action button.
     <Pressable
@@ -44,21 +51,32 @@ function PackageCard({
         backgroundColor: '#FFFFFF',
       }}
     >
-      <PackageImage pkg={pkg} testID={testID} />
-      <View style={{ flex: 1, marginLeft: w(12), justifyContent: 'space-between' }}>
-        <View style={{ gap: h(2) }}>
-          <ThemedText
-            testID={`${testID}.name`}
-            style={{ fontSize: sp(12), fontWeight: '700', color: '#1A1A1A' }}
-          >
-            {pkg?.name ?? ''}
-          </ThemedText>
-          <ThemedText style={{ fontSize: sp(10), color: '#4D4D4D' }}>
-            {pkg?.shortDescription ?? ''}
-          </ThemedText>
-          <TagItem tags={pkg?.tags} testID={`${testID}.tags`} width={screen.width - w(32) - w(96) - w(12)} />
-        </View>
-        <View style={{ flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' }}>
+      {PackageImage({ pkg, testID })}
+      {/* The texts from the top; the bottom row pushed to the bottom by its own margin. */}
+      <View style={{ flex: 1, marginLeft: w(12) }}>
+        <ThemedText
+          testID={`${testID}.name`}
+          style={{ fontSize: sp(12), fontWeight: '700', color: '#1A1A1A' }}
+        >
+          {pkg?.name ?? ''}
+        </ThemedText>
+        <ThemedText style={{ marginTop: h(2), fontSize: sp(10), color: '#4D4D4D' }}>
+          {pkg?.shortDescription ?? ''}
+        </ThemedText>
+        <TagItem
+          tags={pkg?.tags}
+          testID={`${testID}.tags`}
+          width={screen.width - w(32) - w(96) - w(12)}
+          style={TAGS_PLACE}
+        />
+        <View
+          style={{
+            marginTop: 'auto',
+            flexDirection: 'row',
+            alignItems: 'flex-end',
+            justifyContent: 'space-between',
+          }}
+        >
           {bottom}
         </View>
       </View>
@@ -85,19 +103,19 @@ export const SubscriptionItem = React.memo(function SubscriptionItem({
     if (label === Label.register) viewDetail();
     else if (label === Label.pay) openPurchase(pkg.id);
   };
-  return (
-    <PackageCard
-      pkg={pkg}
-      testID={testID}
-      onTap={viewDetail}
-      bottom={
-        <>
-          <PackagePriceText pkg={pkg} testID={`${testID}.prices`} />
-          <LabelButton label={label} onTap={onButton} testID={`${testID}.action`} />
-        </>
-      }
-    />
-  );
+  const screen = useWindowDimensions();
+  return packageCard({
+    pkg,
+    testID,
+    screen,
+    onTap: viewDetail,
+    bottom: (
+      <>
+        <PackagePriceText pkg={pkg} testID={`${testID}.prices`} />
+        {LabelButton({ label, onTap: onButton, testID: `${testID}.action` })}
+      </>
+    ),
+  });
 });
 
 /** A package the customer holds, with the actions its label allows. */
@@ -121,36 +139,36 @@ export const MySubscriptionItem = React.memo(function MySubscriptionItem({
     else if (label === Label.cancel) onCancel(held);
   };
   const validity = validityLine(held.startDate, held.endDate);
-  return (
-    <PackageCard
-      pkg={held.subscription}
-      testID={testID}
-      onTap={viewDetail}
-      bottom={
-        <>
-          {label === Label.pay ? (
-            <View
-              testID={`${testID}.payment_error`}
-              style={{ flexDirection: 'row', alignItems: 'center', gap: w(4) }}
-            >
-              <AppXmlIcon
-                xml={SubscriptionIcons.paymentError}
-                width={18}
-                height={18}
-                testID={`${testID}.error_icon`}
-              />
-              <ThemedText style={{ fontSize: sp(10), color: '#EF3E3E' }}>Lỗi thanh toán</ThemedText>
-            </View>
-          ) : validity ? (
-            <ThemedText testID={`${testID}.validity`} style={{ fontSize: sp(10), color: '#4D4D4D' }}>
-              {validity}
-            </ThemedText>
-          ) : (
-            <View style={{ height: 16 }} />
-          )}
-          {label === '' ? null : <LabelButton label={label} onTap={onButton} testID={`${testID}.action`} />}
-        </>
-      }
-    />
-  );
+  const screen = useWindowDimensions();
+  return packageCard({
+    pkg: held.subscription,
+    testID,
+    screen,
+    onTap: viewDetail,
+    bottom: (
+      <>
+        {label === Label.pay ? (
+          <View
+            testID={`${testID}.payment_error`}
+            style={{ flexDirection: 'row', alignItems: 'center', gap: w(4) }}
+          >
+            <AppXmlIcon
+              xml={SubscriptionIcons.paymentError}
+              width={18}
+              height={18}
+              testID={`${testID}.error_icon`}
+            />
+            <ThemedText style={{ fontSize: sp(10), color: '#EF3E3E' }}>Lỗi thanh toán</ThemedText>
+          </View>
+        ) : validity ? (
+          <ThemedText testID={`${testID}.validity`} style={{ fontSize: sp(10), color: '#4D4D4D' }}>
+            {validity}
+          </ThemedText>
+        ) : (
+          <View style={{ height: 16 }} />
+        )}
+        {label === '' ? null : LabelButton({ label, onTap: onButton, testID: `${testID}.action` })}
+      </>
+    ),
+  });
 });
