@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 
 import { AppXmlIcon } from '@/components/materials/app_icon';
 import { warmXmlDrawings } from '@/components/materials/icons/xml_warm';
@@ -101,6 +101,14 @@ export function profileIconOf(asset: string): ProfileIconName | null {
 /** The colour the icons' `currentColor` parts take unless a screen gives another. */
 const ICON_COLOR = '#1A1A1A';
 
+/**
+ * An icon drawn by the widget that calls it, without a component of its own in between: the profile
+ * tab draws many icons.
+ */
+export function profileIcon(name: ProfileIconName, size: number, color = ICON_COLOR): React.JSX.Element {
+  return AppXmlIcon({ xml: XML[name], width: size, height: size, color, testID: `icon.${name}` });
+}
+
 export function ProfileIcon({
   name,
   size,
@@ -110,7 +118,7 @@ export function ProfileIcon({
   size: number;
   color?: string;
 }): React.JSX.Element {
-  return <AppXmlIcon xml={XML[name]} width={size} height={size} color={color} testID={`icon.${name}`} />;
+  return profileIcon(name, size, color);
 }
 
 /** Has the browser read these icons' pictures, in their own colour, before a screen draws them. */

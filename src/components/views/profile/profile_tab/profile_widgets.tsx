@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View, useWindowDimensi
 import { AppIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
-import { ProfileIcon, profileIconOf, type ProfileIconName } from '@/components/views/profile/profile_icons';
+import { profileIcon, profileIconOf, type ProfileIconName } from '@/components/views/profile/profile_icons';
 import type { MenuModel } from '@/components/views/profile/profile_tab/profile_menu';
 import type { PickedImage } from '@/platform/image_picker';
 import { baseUrlImage } from '@/utils/media_url';
@@ -18,7 +18,7 @@ const AVATAR = 88;
 export function SupportLink({ onPress }: { onPress: () => void }): React.JSX.Element {
   return (
     <Pressable testID="profile.support" accessibilityRole="button" onPress={onPress} style={styles.support}>
-      <ProfileIcon name="icon_call_received" size={w(20)} />
+      {profileIcon('icon_call_received', w(20))}
       <ThemedText style={styles.supportText}>{tr('support')}</ThemedText>
     </Pressable>
   );
@@ -57,7 +57,7 @@ function Avatar({ avatarId, picked }: { avatarId: string | null; picked: PickedI
       />
     );
   }
-  return <ProfileIcon name="avatar_default" size={size} />;
+  return profileIcon('avatar_default', size);
 }
 
 /**
@@ -97,7 +97,7 @@ export const CustomProfileWidget = React.memo(function CustomProfileWidget({
           onPress={onEditAvatar}
           style={styles.camera}
         >
-          <ProfileIcon name="icon_camera" size={w(16)} />
+          {profileIcon('icon_camera', w(16))}
         </Pressable>
       </View>
       <ThemedText testID="profile.name" numberOfLines={1} style={styles.name}>
@@ -133,14 +133,17 @@ export function CustomButtonRound({
       onPress={onTap}
       style={[styles.roundButton, { backgroundColor: background }]}
     >
-      <View>
-        <ProfileIcon name={icon} size={w(28)} />
-        {badge === null || badge === undefined ? null : (
+      {/* The badge stands over the icon's corner; without one the icon stands alone. */}
+      {badge === null || badge === undefined ? (
+        profileIcon(icon, w(28))
+      ) : (
+        <View>
+          {profileIcon(icon, w(28))}
           <View testID={`${testID}.badge`} style={styles.badge}>
             <ThemedText style={styles.badgeText}>{String(badge)}</ThemedText>
           </View>
-        )}
-      </View>
+        </View>
+      )}
       <ThemedText style={styles.roundTitle}>{title}</ThemedText>
     </Pressable>
   );
@@ -162,7 +165,7 @@ export function WexaCard({
       onPress={onCard}
       style={[styles.wexa, { width: cardWidth, height: cardWidth / 3 }]}
     >
-      <ProfileIcon name="icon_wexa" size={w(40)} />
+      {profileIcon('icon_wexa', w(40))}
       <ThemedText numberOfLines={2} style={styles.wexaText}>
         {tr('businessReceptionAccounts')}
       </ThemedText>
@@ -194,11 +197,9 @@ export const CustomMenuItem = React.memo(function CustomMenuItem({
       onPress={() => onTap(entry)}
       style={styles.menuRow}
     >
-      <View style={styles.menuIcon}>{icon ? <ProfileIcon name={icon} size={w(20)} /> : null}</View>
-      <View style={styles.menuName}>
-        <ThemedText style={styles.menuText}>{tr(entry.name)}</ThemedText>
-        <View style={styles.menuLine} />
-      </View>
+      <View style={styles.menuIcon}>{icon ? profileIcon(icon, w(20)) : null}</View>
+      {/* The name's own box, with the thin line as its lower border. */}
+      <ThemedText style={styles.menuName}>{tr(entry.name)}</ThemedText>
     </Pressable>
   );
 });
@@ -283,8 +284,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  menuName: { flex: 1, paddingTop: h(16) },
-  menuText: { fontSize: sp(15), color: '#1A1A1A', paddingBottom: h(16) },
-  menuLine: { height: 1, backgroundColor: '#E6E6E6' },
+  menuName: {
+    flex: 1,
+    paddingVertical: h(16),
+    borderBottomWidth: 1,
+    borderColor: '#E6E6E6',
+    fontSize: sp(15),
+    color: '#1A1A1A',
+  },
   version: { textAlign: 'center', marginVertical: h(24), fontSize: sp(12), color: '#737A86' },
 });
