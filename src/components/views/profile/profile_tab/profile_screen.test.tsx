@@ -34,8 +34,9 @@ import { NavigationService } from '@/services/navigation_service';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
 import { initTranslations, tr } from '@/utils/translations';
 
-// Each menu row put on screen, by its route, so a test sees a row drawn and replaced.
+// Each menu row put on screen, by its route, so a test sees a row drawn and replaced; and each drawing.
 const mockRowMounts: string[] = [];
+const mockRowDrawings: string[] = [];
 jest.mock('@/components/views/profile/profile_tab/profile_widgets', () => {
   const { createElement, useEffect } = jest.requireActual<typeof React>('react');
   const real = jest.requireActual<typeof ProfileWidgets>(
@@ -43,6 +44,7 @@ jest.mock('@/components/views/profile/profile_tab/profile_widgets', () => {
   );
   const Row = (props: React.ComponentProps<typeof real.CustomMenuItem>) => {
     useEffect(() => void mockRowMounts.push(props.entry.route), [props.entry.route]);
+    mockRowDrawings.push(props.entry.route);
     return createElement(real.CustomMenuItem, props);
   };
   return { ...real, CustomMenuItem: Row };
@@ -211,14 +213,20 @@ describe('the signed-in profile', () => {
 
   it('draws the menu rows of the first view first, the rest and the version once that frame is shown', async () => {
     holdFrames();
+    mockRowDrawings.length = 0;
     await openProfile();
     const rows = () => screen.queryAllByTestId(/^profile\.menu\.\//, { includeHiddenElements: true });
     expect(rows()).toHaveLength(5);
+    const firstView = [...mockRowDrawings];
+    mockRowDrawings.length = 0;
     drawFrame();
     expect(screen.queryByTestId('profile.version')).toBeNull();
     drawFrame();
     expect(screen.getByTestId('profile.version')).toBeTruthy();
     expect(rows().length).toBeGreaterThan(5);
+    // Only the rows that follow are drawn then: those of the first view stay as they were.
+    expect(mockRowDrawings.length).toBe(rows().length - 5);
+    expect(mockRowDrawings.some((route) => firstView.includes(route))).toBe(false);
   });
 
   it('a count of 0 shows 0; an active subscription adds its button and its row', async () => {

@@ -216,14 +216,21 @@ function MenuRows({
 }): React.JSX.Element {
   const { version, build } = useVersion();
   const below = useAfterFirstFrame();
+  const item = useCallback(
+    (entry: MenuModel) => (
+      <ListItem key={entry.route}>
+        <CustomMenuItem entry={entry} onTap={onTap} />
+      </ListItem>
+    ),
+    [onTap],
+  );
+  // The rows of the first view are the same elements when the rest follow, so they are not drawn again.
+  const first = useMemo(() => rows.slice(0, FIRST_VIEW_MENU_ROWS).map(item), [rows, item]);
   return (
     <>
       <View role="list">
-        {(below ? rows : rows.slice(0, FIRST_VIEW_MENU_ROWS)).map((entry) => (
-          <ListItem key={entry.route}>
-            <CustomMenuItem entry={entry} onTap={onTap} />
-          </ListItem>
-        ))}
+        {first}
+        {below ? rows.slice(FIRST_VIEW_MENU_ROWS).map(item) : null}
       </View>
       {below ? <VersionText version={version} build={build} /> : null}
     </>
