@@ -32,7 +32,7 @@ import {
   useBookingRowActions,
   type BookingRow,
 } from '@/components/views/booking/filter/booking_rows';
-import { BookingIcon, bookingIcon } from '@/components/views/booking/widgets/booking_icon';
+import { bookingIcon } from '@/components/views/booking/widgets/booking_icon';
 import { BrandsModel } from '@/components/views/brands/entities/brands_model';
 import { showPopupsByScreenCode } from '@/components/views/home_tab';
 import {
@@ -399,7 +399,7 @@ const FilterAppBar = memo(function FilterAppBar({
           justifyContent: 'center',
         }}
       >
-        <BookingIcon name="back" size={20} />
+        {bookingIcon('back', 20)}
       </Pressable>
       <Pressable
         testID="booking_filter.place"
@@ -409,9 +409,9 @@ const FilterAppBar = memo(function FilterAppBar({
       >
         <ThemedText style={{ fontSize: sp(11), color: '#737A86' }}>{tr('bookingAt')}</ThemedText>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <BookingIcon name="location" size={16} />
+          {bookingIcon('location', 16)}
           <PlaceName />
-          <BookingIcon name="arrowDown" size={16} />
+          {bookingIcon('arrowDown', 16)}
         </View>
       </Pressable>
       <Pressable
@@ -421,7 +421,7 @@ const FilterAppBar = memo(function FilterAppBar({
         style={{ padding: 6 }}
         onPress={onSearch}
       >
-        <BookingIcon name="search" size={24} />
+        {bookingIcon('search', 24)}
       </Pressable>
       <Pressable
         accessibilityLabel={tr('a11yBookingHistory')}
@@ -430,7 +430,7 @@ const FilterAppBar = memo(function FilterAppBar({
         style={{ padding: 6 }}
         onPress={openHistory}
       >
-        <BookingIcon name="history" size={24} />
+        {bookingIcon('history', 24)}
       </Pressable>
     </View>
   );
@@ -454,6 +454,12 @@ const ConditionRow = memo(function ConditionRow({
   lines?: number;
   onPress: () => void;
 }): React.JSX.Element {
+  const label = useThemedText({
+    testID: `${testID}.text`,
+    numberOfLines: lines,
+    style: cardText,
+    children: text,
+  });
   return (
     <Pressable
       testID={testID}
@@ -462,9 +468,7 @@ const ConditionRow = memo(function ConditionRow({
       onPress={onPress}
     >
       {ROW_ICONS[icon]}
-      <ThemedText testID={`${testID}.text`} numberOfLines={lines} style={cardText}>
-        {text}
-      </ThemedText>
+      {label}
       {ROW_ARROW}
     </Pressable>
   );

@@ -35,7 +35,7 @@ import {
   PromotionBlock,
 } from '@/components/views/booking/restaurant_detail/restaurant_offer_blocks';
 import { RestaurantReviews } from '@/components/views/booking/restaurant_detail/restaurant_reviews';
-import { BookingIcon } from '@/components/views/booking/widgets/booking_icon';
+import { bookingIcon } from '@/components/views/booking/widgets/booking_icon';
 import { SlotStrip, convertRating } from '@/components/views/booking/widgets/booking_items';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import type { RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
@@ -88,7 +88,7 @@ function TitleBlock({ restaurant }: { restaurant: RestaurantModel }): React.JSX.
       <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(8), columnGap: 4 }}>
         {status}
         {hours}
-        <BookingIcon name="star" size={14} color={GOLD} />
+        {bookingIcon('star', 14, GOLD)}
         {rating}
         {reviews}
       </View>
@@ -117,7 +117,7 @@ function PeopleSheet({
             testID="detail_people_sheet.close"
             onPress={() => NavigationService.pop()}
           >
-            <BookingIcon name="close" size={20} />
+            {bookingIcon('close', 20)}
           </Pressable>
         }
       />
@@ -180,7 +180,7 @@ function BookingBlock({ cubit, restaurant }: { cubit: RestaurantDetailCubit; res
               testID="detail_time_sheet.close"
               onPress={() => NavigationService.pop()}
             >
-              <BookingIcon name="close" size={20} />
+              {bookingIcon('close', 20)}
             </Pressable>
           }
         />
@@ -216,6 +216,11 @@ function BookingBlock({ cubit, restaurant }: { cubit: RestaurantDetailCubit; res
     void NavigationService.pushNamed('/bookingScreen', args);
   };
 
+  const heading = useThemedText({ style: { fontSize: sp(20), fontWeight: '700' }, children: 'Đặt bàn' });
+  const subtitle = useThemedText({
+    style: { color: '#737A86', marginBottom: h(12) },
+    children: 'Món ngon cùng thưởng thức, đặt bàn ngay lập tức',
+  });
   const people = useThemedText({
     testID: 'restaurant_detail.people.text',
     style: { flex: 1, fontWeight: '600' },
@@ -237,10 +242,8 @@ function BookingBlock({ cubit, restaurant }: { cubit: RestaurantDetailCubit; res
   };
   return (
     <View style={{ padding: w(16) }} testID="restaurant_detail.booking">
-      <ThemedText style={{ fontSize: sp(20), fontWeight: '700' }}>Đặt bàn</ThemedText>
-      <ThemedText style={{ color: '#737A86', marginBottom: h(12) }}>
-        Món ngon cùng thưởng thức, đặt bàn ngay lập tức
-      </ThemedText>
+      {heading}
+      {subtitle}
       <View style={{ flexDirection: 'row', columnGap: w(12), marginBottom: h(12) }}>
         <Pressable
           accessibilityRole="button"
@@ -249,7 +252,7 @@ function BookingBlock({ cubit, restaurant }: { cubit: RestaurantDetailCubit; res
           style={[box, { width: w(120) }]}
         >
           {people}
-          <BookingIcon name="arrowDown" size={14} />
+          {bookingIcon('arrowDown', 14)}
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -258,7 +261,7 @@ function BookingBlock({ cubit, restaurant }: { cubit: RestaurantDetailCubit; res
           style={[box, { flex: 1 }]}
         >
           {date}
-          <BookingIcon name="arrowDown" size={14} />
+          {bookingIcon('arrowDown', 14)}
         </Pressable>
       </View>
       {(restaurant.bookingTimes ?? []).length === 0 ? (
@@ -289,7 +292,7 @@ function Description({ cubit, html }: { cubit: RestaurantDetailCubit; html: stri
         <ThemedText style={{ color: '#007AFF', marginRight: 4 }}>
           {expanded ? 'Thu gọn' : 'Xem thêm'}
         </ThemedText>
-        <BookingIcon name={expanded ? 'next' : 'arrowDown'} size={14} color="#007AFF" />
+        {bookingIcon(expanded ? 'next' : 'arrowDown', 14, '#007AFF')}
       </Pressable>
     </View>
   );
@@ -354,9 +357,7 @@ function RestaurantMapWidget({ latitude, longitude }: { latitude: number; longit
           justifyContent: 'center',
         }}
       >
-        <View style={{ marginBottom: 45 }}>
-          <BookingIcon name="marker" size={40} />
-        </View>
+        <View style={{ marginBottom: 45 }}>{bookingIcon('marker', 40)}</View>
       </View>
     </View>
   );
@@ -381,11 +382,13 @@ function DetailsSection({
     });
     void launchURL(`tel://${restaurant.telephone}`);
   };
+  const heading = useThemedText({
+    style: { fontSize: sp(20), fontWeight: '700', marginBottom: h(8) },
+    children: 'Thông tin chi tiết',
+  });
   return (
     <View style={{ padding: w(16) }} testID="restaurant_detail.details">
-      <ThemedText style={{ fontSize: sp(20), fontWeight: '700', marginBottom: h(8) }}>
-        Thông tin chi tiết
-      </ThemedText>
+      {heading}
       <Description cubit={cubit} html={restaurant.brand?.description ?? ''} />
       <RestaurantMapWidget
         latitude={coordinateOf(restaurant.locationLat)}
@@ -393,20 +396,20 @@ function DetailsSection({
       />
       <InfoRow
         testID="restaurant_detail.address"
-        icon={<BookingIcon name="location" size={20} />}
+        icon={bookingIcon('location', 20)}
         label="Địa chỉ"
         value={`${restaurant.address}\n${distanceText(restaurant)}`}
       />
       <InfoRow
         testID="restaurant_detail.hotline"
-        icon={<BookingIcon name="phone" size={20} />}
+        icon={bookingIcon('phone', 20)}
         label="Hotline"
         value={restaurant.telephone}
         onTap={call}
       />
       <InfoRow
         testID="restaurant_detail.concept"
-        icon={<BookingIcon name="restaurant" size={20} />}
+        icon={bookingIcon('restaurant', 20)}
         label="Loại hình"
         value={restaurant.conceptNameOfTablo ?? ''}
       />

@@ -9,7 +9,7 @@ import { ThemedText, useThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { hidePhoneNumber, realText } from '@/components/views/booking/form/booking_form_rules';
 import { SHOWN_REVIEWS } from '@/components/views/booking/restaurant_detail/restaurant_detail_rules';
-import { BookingIcon } from '@/components/views/booking/widgets/booking_icon';
+import { bookingIcon } from '@/components/views/booking/widgets/booking_icon';
 import type { CommentModel, RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
 import { NavigationService } from '@/services/navigation_service';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
@@ -97,6 +97,10 @@ export const RestaurantCommentItem = memo(function RestaurantCommentItem({
 });
 
 function ReviewSummary({ restaurant }: { restaurant: RestaurantModel }): React.JSX.Element {
+  const heading = useThemedText({
+    style: { flex: 1, fontSize: sp(17), fontWeight: '700' },
+    children: 'Đánh giá',
+  });
   const rating = useThemedText({
     testID: 'reviews.rating',
     style: { color: GOLD, fontSize: sp(15) },
@@ -108,8 +112,8 @@ function ReviewSummary({ restaurant }: { restaurant: RestaurantModel }): React.J
   });
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(16) }}>
-      <ThemedText style={{ flex: 1, fontSize: sp(17), fontWeight: '700' }}>Đánh giá</ThemedText>
-      <BookingIcon name="star" size={20} color={GOLD} />
+      {heading}
+      {bookingIcon('star', 20, GOLD)}
       {rating}
       {count}
     </View>
@@ -150,7 +154,7 @@ export function RestaurantReviews({ restaurant }: { restaurant: RestaurantModel 
           style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: h(8) }}
         >
           <ThemedText style={{ color: '#007AFF', fontWeight: '600' }}>Xem tất cả đánh giá</ThemedText>
-          <BookingIcon name="next" size={16} color="#007AFF" />
+          {bookingIcon('next', 16, '#007AFF')}
         </Pressable>
       ) : null}
     </View>
