@@ -4,7 +4,7 @@ import { Pressable, RefreshControl, View } from 'react-native';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { AppList } from '@/components/materials/lists/app_list';
 import { LONG_LIST_WINDOW } from '@/components/materials/lists/long_list';
-import { ThemedText } from '@/components/materials/themed_text';
+import { ThemedText, useThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { AdvanceFilterConditionCubit } from '@/components/views/booking/cubit/advance_filter_condition_cubit';
 import { BookingListConceptRestaurantCubit } from '@/components/views/booking/cubit/booking_list_concept_restaurant_cubit';
@@ -26,12 +26,13 @@ import {
 import { conditionRequest, filterOrderBy } from '@/components/views/booking/filter/booking_requests';
 import {
   BookingRowView,
+  RowDistance,
   emptyRows,
   restaurantRows,
   useBookingRowActions,
   type BookingRow,
 } from '@/components/views/booking/filter/booking_rows';
-import { BookingIcon, bookingIcon } from '@/components/views/booking/widgets/booking_icon';
+import { bookingIcon } from '@/components/views/booking/widgets/booking_icon';
 import { BrandsModel } from '@/components/views/brands/entities/brands_model';
 import { showPopupsByScreenCode } from '@/components/views/home_tab';
 import {
@@ -236,7 +237,7 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
     },
     [list, concept, request, condition],
   );
-  const actions = useBookingRowActions(condition, hasLocationPermission, onMore);
+  const actions = useBookingRowActions(condition, onMore);
   const rows = useMemo((): BookingRow[] => {
     if (listState.kind === 'BookingListRestaurantInitial')
       return [{ kind: 'loading', key: 'loading', testID: 'booking_filter.loading' }];
@@ -268,7 +269,10 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
   // The first view's cards are drawn alone first: the list would otherwise lay out its next cards before
   // the first frame is shown.
   const afterFirstFrame = useAfterFirstFrame(listState.kind === 'BookingListRestaurantLoaded');
-  const shownRows = afterFirstFrame ? rows : rows.slice(0, FIRST_VIEW_ROWS);
+  const shownRows = useMemo(
+    () => (afterFirstFrame ? rows : rows.slice(0, FIRST_VIEW_ROWS)),
+    [afterFirstFrame, rows],
+  );
   const renderRow = useCallback(
     ({ item }: { item: BookingRow }) => <BookingRowView row={item} actions={actions} />,
     [actions],
@@ -308,9 +312,10 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
   const header = useMemo(() => <ConditionCard onBrand={onBrand} onTime={onTime} />, [onBrand, onTime]);
   const refresh = useMemo(() => <RefreshControl refreshing={false} onRefresh={onRefresh} />, [onRefresh]);
 
-  return (
-    <View testID="booking_filter" style={{ flex: 1, backgroundColor: '#FFF8E8' }}>
-      <FilterAppBar onPlace={onPlace} onSearch={onSearch} />
+  // The list as one element while its rows, header and refresh stay: a redraw of the screen for anything
+  // else (the distance flag) passes it over with its cells.
+  const body = useMemo(
+    () => (
       <AppList
         testID="booking_filter.body"
         data={shownRows}
@@ -325,6 +330,14 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
         ListHeaderComponent={header}
         ListFooterComponent={FOOTER}
       />
+    ),
+    [shownRows, renderRow, refresh, header],
+  );
+
+  return (
+    <View testID="booking_filter" style={{ flex: 1, backgroundColor: '#FFF8E8' }}>
+      <FilterAppBar onPlace={onPlace} onSearch={onSearch} />
+      <RowDistance value={hasLocationPermission}>{body}</RowDistance>
     </View>
   );
 }
@@ -339,6 +352,29 @@ const cardText = {
   color: '#1A1A1A',
 } as const;
 
+const goBack = () => NavigationService.pop();
+const openHistory = () => void NavigationService.pushNamed('/bookingHistoryScreen');
+const placeNameStyle = {
+  fontSize: sp(15),
+  fontWeight: '700',
+  color: '#1A1A1A',
+  marginHorizontal: 4,
+} as const;
+
+/** The name of the place searched in: it alone redraws as the place is found or chosen, not the bar. */
+function PlaceName(): React.JSX.Element {
+  // Before the first loaded conditions the name is not shown.
+  const placeName = useSelect(FilterConditionCubit, (s) =>
+    s.kind === 'FilterConditionLoaded' ? (s.provice?.name ?? s.provinceNameByLocation) : '',
+  );
+  return useThemedText({
+    testID: 'booking_filter.place.name',
+    numberOfLines: 1,
+    style: placeNameStyle,
+    children: placeName,
+  });
+}
+
 /** The back, the place of the search and the ways to the name search and the history. */
 const FilterAppBar = memo(function FilterAppBar({
   onPlace,
@@ -347,17 +383,13 @@ const FilterAppBar = memo(function FilterAppBar({
   onPlace: () => void;
   onSearch: () => void;
 }): React.JSX.Element {
-  // Before the first loaded conditions the name is not shown.
-  const placeName = useSelect(FilterConditionCubit, (s) =>
-    s.kind === 'FilterConditionLoaded' ? (s.provice?.name ?? s.provinceNameByLocation) : '',
-  );
   return (
     <View style={{ height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(12) }}>
       <Pressable
         accessibilityLabel={tr('back')}
         testID="booking_filter.back"
         accessibilityRole="button"
-        onPress={() => NavigationService.pop()}
+        onPress={goBack}
         style={{
           width: 32,
           height: 32,
@@ -367,7 +399,7 @@ const FilterAppBar = memo(function FilterAppBar({
           justifyContent: 'center',
         }}
       >
-        <BookingIcon name="back" size={20} />
+        {bookingIcon('back', 20)}
       </Pressable>
       <Pressable
         testID="booking_filter.place"
@@ -377,15 +409,9 @@ const FilterAppBar = memo(function FilterAppBar({
       >
         <ThemedText style={{ fontSize: sp(11), color: '#737A86' }}>{tr('bookingAt')}</ThemedText>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <BookingIcon name="location" size={16} />
-          <ThemedText
-            testID="booking_filter.place.name"
-            numberOfLines={1}
-            style={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A', marginHorizontal: 4 }}
-          >
-            {placeName}
-          </ThemedText>
-          <BookingIcon name="arrowDown" size={16} />
+          {bookingIcon('location', 16)}
+          <PlaceName />
+          {bookingIcon('arrowDown', 16)}
         </View>
       </Pressable>
       <Pressable
@@ -395,16 +421,16 @@ const FilterAppBar = memo(function FilterAppBar({
         style={{ padding: 6 }}
         onPress={onSearch}
       >
-        <BookingIcon name="search" size={24} />
+        {bookingIcon('search', 24)}
       </Pressable>
       <Pressable
         accessibilityLabel={tr('a11yBookingHistory')}
         testID="booking_filter.history"
         accessibilityRole="button"
         style={{ padding: 6 }}
-        onPress={() => void NavigationService.pushNamed('/bookingHistoryScreen')}
+        onPress={openHistory}
       >
-        <BookingIcon name="history" size={24} />
+        {bookingIcon('history', 24)}
       </Pressable>
     </View>
   );
@@ -428,6 +454,12 @@ const ConditionRow = memo(function ConditionRow({
   lines?: number;
   onPress: () => void;
 }): React.JSX.Element {
+  const label = useThemedText({
+    testID: `${testID}.text`,
+    numberOfLines: lines,
+    style: cardText,
+    children: text,
+  });
   return (
     <Pressable
       testID={testID}
@@ -436,9 +468,7 @@ const ConditionRow = memo(function ConditionRow({
       onPress={onPress}
     >
       {ROW_ICONS[icon]}
-      <ThemedText testID={`${testID}.text`} numberOfLines={lines} style={cardText}>
-        {text}
-      </ThemedText>
+      {label}
       {ROW_ARROW}
     </Pressable>
   );

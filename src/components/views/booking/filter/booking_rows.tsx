@@ -1,4 +1,4 @@
-import React, { memo, useMemo } from 'react';
+import React, { createContext, memo, useContext, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { AppXmlIcon } from '@/components/materials/app_icon';
@@ -110,8 +110,14 @@ export function emptyRows(
   return rows;
 }
 
+/**
+ * Whether the cards under it show their distance (it needs the location permission). Given around a
+ * list rather than with its actions: the flag comes after the list is drawn, and it then redraws the
+ * cards that read it, not the list and every one of its cells.
+ */
+export const RowDistance = createContext(false);
+
 export type RowActions = {
-  showDistance: boolean;
   onTap: (restaurant: BookingRestaurantModel) => void;
   onSlot: (restaurant: BookingRestaurantModel, slot: BookingTimesModel) => void;
   onSearchRestaurantOnMap: (restaurant: BookingRestaurantModel) => void;
@@ -132,6 +138,7 @@ export const BookingRowView = memo(function BookingRowView({
   row: BookingRow;
   actions: RowActions;
 }): React.JSX.Element {
+  const showDistance = useContext(RowDistance);
   switch (row.kind) {
     case 'restaurant':
       return (
@@ -139,7 +146,7 @@ export const BookingRowView = memo(function BookingRowView({
           testID={row.testID}
           restaurant={row.restaurant}
           imageUrl={row.imageUrl}
-          showDistance={actions.showDistance}
+          showDistance={showDistance}
           isLast={row.isLast}
           onTap={actions.onTap}
           onSlot={actions.onSlot}
@@ -203,12 +210,10 @@ const openDetail = (restaurant: BookingRestaurantModel) =>
  */
 export function useBookingRowActions(
   condition: FilterConditionCubit,
-  showDistance: boolean,
   onMore: (rowKey: string) => void,
 ): RowActions {
   return useMemo(
     () => ({
-      showDistance,
       onMore,
       onTap: openDetail,
       onSlot: (restaurant: BookingRestaurantModel, slot: BookingTimesModel) => {
@@ -232,6 +237,6 @@ export function useBookingRowActions(
         }
       },
     }),
-    [condition, showDistance, onMore],
+    [condition, onMore],
   );
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
-import { BookingIcon } from '@/components/views/booking/widgets/booking_icon';
+import { bookingIcon } from '@/components/views/booking/widgets/booking_icon';
 import { sp } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
@@ -16,7 +16,7 @@ export function ViewMore({ onTap, testID }: { onTap: () => void; testID: string 
       style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 }}
     >
       <ThemedText style={{ fontSize: sp(14), color: '#007AFF' }}>{tr('viewMore')}</ThemedText>
-      <BookingIcon name="arrowDown" size={16} color="#007AFF" />
+      {bookingIcon('arrowDown', 16, '#007AFF')}
     </Pressable>
   );
 }

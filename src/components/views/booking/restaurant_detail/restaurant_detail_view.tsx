@@ -5,7 +5,7 @@ import { AppIcon } from '@/components/materials/app_icon';
 import { HtmlRender } from '@/components/materials/html/html_render';
 import { NetImage } from '@/components/materials/images/net_image';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
-import { ThemedText } from '@/components/materials/themed_text';
+import { ThemedText, useThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { RestaurantDetailCubit } from '@/components/views/booking/cubit/restaurant_detail_cubit';
 import type { BookingTimesModel } from '@/components/views/booking/entities/booking_restaurant_model';
@@ -35,7 +35,7 @@ import {
   PromotionBlock,
 } from '@/components/views/booking/restaurant_detail/restaurant_offer_blocks';
 import { RestaurantReviews } from '@/components/views/booking/restaurant_detail/restaurant_reviews';
-import { BookingIcon } from '@/components/views/booking/widgets/booking_icon';
+import { bookingIcon } from '@/components/views/booking/widgets/booking_icon';
 import { SlotStrip, convertRating } from '@/components/views/booking/widgets/booking_items';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import type { RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
@@ -54,28 +54,43 @@ import { useAfterFirstFrame } from '@/utils/after_first_frame';
 
 const GOLD = '#EAB849';
 const RED = '#D94D27';
-const Separator = () => <View style={{ height: 8, backgroundColor: '#F2F3F4' }} />;
+// The band between sections, drawn as an element: the page draws five of them.
+const SEPARATOR = <View style={{ height: 8, backgroundColor: '#F2F3F4' }} />;
 
 function TitleBlock({ restaurant }: { restaurant: RestaurantModel }): React.JSX.Element {
   const open = checkRestaurantStatus(restaurant.openTime, restaurant.closeTime, new Date());
+  // The block draws its texts itself, with no text component around each.
+  const name = useThemedText({
+    accessibilityRole: 'header',
+    testID: 'restaurant_detail.name',
+    style: { fontSize: sp(20), fontWeight: '700' },
+    children: restaurantTitle(restaurant),
+  });
+  const address = useThemedText({
+    style: { color: '#737A86', marginTop: h(4) },
+    children: restaurant.address,
+  });
+  const status = useThemedText({
+    testID: 'restaurant_detail.open',
+    style: { color: RED },
+    children: open ? 'Mở' : 'Đóng',
+  });
+  const hours = useThemedText({ children: ` - Mở: ${formatOpenTime(restaurant.openTime)}` });
+  const rating = useThemedText({
+    testID: 'restaurant_detail.rating',
+    children: convertRating(restaurant.rating),
+  });
+  const reviews = useThemedText({ children: `(${restaurant.comments?.length ?? 0} đánh giá)` });
   return (
     <View style={{ padding: w(16) }} testID="restaurant_detail.title">
-      <ThemedText
-        accessibilityRole="header"
-        testID="restaurant_detail.name"
-        style={{ fontSize: sp(20), fontWeight: '700' }}
-      >
-        {restaurantTitle(restaurant)}
-      </ThemedText>
-      <ThemedText style={{ color: '#737A86', marginTop: h(4) }}>{restaurant.address}</ThemedText>
+      {name}
+      {address}
       <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(8), columnGap: 4 }}>
-        <ThemedText testID="restaurant_detail.open" style={{ color: RED }}>
-          {open ? 'Mở' : 'Đóng'}
-        </ThemedText>
-        <ThemedText>{` - Mở: ${formatOpenTime(restaurant.openTime)}`}</ThemedText>
-        <BookingIcon name="star" size={14} color={GOLD} />
-        <ThemedText testID="restaurant_detail.rating">{convertRating(restaurant.rating)}</ThemedText>
-        <ThemedText>{`(${restaurant.comments?.length ?? 0} đánh giá)`}</ThemedText>
+        {status}
+        {hours}
+        {bookingIcon('star', 14, GOLD)}
+        {rating}
+        {reviews}
       </View>
     </View>
   );
@@ -102,7 +117,7 @@ function PeopleSheet({
             testID="detail_people_sheet.close"
             onPress={() => NavigationService.pop()}
           >
-            <BookingIcon name="close" size={20} />
+            {bookingIcon('close', 20)}
           </Pressable>
         }
       />
@@ -165,7 +180,7 @@ function BookingBlock({ cubit, restaurant }: { cubit: RestaurantDetailCubit; res
               testID="detail_time_sheet.close"
               onPress={() => NavigationService.pop()}
             >
-              <BookingIcon name="close" size={20} />
+              {bookingIcon('close', 20)}
             </Pressable>
           }
         />
@@ -201,6 +216,21 @@ function BookingBlock({ cubit, restaurant }: { cubit: RestaurantDetailCubit; res
     void NavigationService.pushNamed('/bookingScreen', args);
   };
 
+  const heading = useThemedText({ style: { fontSize: sp(20), fontWeight: '700' }, children: 'Đặt bàn' });
+  const subtitle = useThemedText({
+    style: { color: '#737A86', marginBottom: h(12) },
+    children: 'Món ngon cùng thưởng thức, đặt bàn ngay lập tức',
+  });
+  const people = useThemedText({
+    testID: 'restaurant_detail.people.text',
+    style: { flex: 1, fontWeight: '600' },
+    children: personNumber ?? 'Số người',
+  });
+  const date = useThemedText({
+    testID: 'restaurant_detail.date.text',
+    style: { flex: 1, fontWeight: '600' },
+    children: DateOnlyCompare.getDateStringOnDatePicker(bookingDate ?? getThreeSlot(new Date())),
+  });
   const box = {
     height: h(50),
     borderWidth: 1,
@@ -212,10 +242,8 @@ function BookingBlock({ cubit, restaurant }: { cubit: RestaurantDetailCubit; res
   };
   return (
     <View style={{ padding: w(16) }} testID="restaurant_detail.booking">
-      <ThemedText style={{ fontSize: sp(20), fontWeight: '700' }}>Đặt bàn</ThemedText>
-      <ThemedText style={{ color: '#737A86', marginBottom: h(12) }}>
-        Món ngon cùng thưởng thức, đặt bàn ngay lập tức
-      </ThemedText>
+      {heading}
+      {subtitle}
       <View style={{ flexDirection: 'row', columnGap: w(12), marginBottom: h(12) }}>
         <Pressable
           accessibilityRole="button"
@@ -223,10 +251,8 @@ function BookingBlock({ cubit, restaurant }: { cubit: RestaurantDetailCubit; res
           onPress={() => void pickPeople()}
           style={[box, { width: w(120) }]}
         >
-          <ThemedText testID="restaurant_detail.people.text" style={{ flex: 1, fontWeight: '600' }}>
-            {personNumber ?? 'Số người'}
-          </ThemedText>
-          <BookingIcon name="arrowDown" size={14} />
+          {people}
+          {bookingIcon('arrowDown', 14)}
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -234,10 +260,8 @@ function BookingBlock({ cubit, restaurant }: { cubit: RestaurantDetailCubit; res
           onPress={() => void pickTime()}
           style={[box, { flex: 1 }]}
         >
-          <ThemedText testID="restaurant_detail.date.text" style={{ flex: 1, fontWeight: '600' }}>
-            {DateOnlyCompare.getDateStringOnDatePicker(bookingDate ?? getThreeSlot(new Date()))}
-          </ThemedText>
-          <BookingIcon name="arrowDown" size={14} />
+          {date}
+          {bookingIcon('arrowDown', 14)}
         </Pressable>
       </View>
       {(restaurant.bookingTimes ?? []).length === 0 ? (
@@ -268,7 +292,7 @@ function Description({ cubit, html }: { cubit: RestaurantDetailCubit; html: stri
         <ThemedText style={{ color: '#007AFF', marginRight: 4 }}>
           {expanded ? 'Thu gọn' : 'Xem thêm'}
         </ThemedText>
-        <BookingIcon name={expanded ? 'next' : 'arrowDown'} size={14} color="#007AFF" />
+        {bookingIcon(expanded ? 'next' : 'arrowDown', 14, '#007AFF')}
       </Pressable>
     </View>
   );
@@ -287,19 +311,20 @@ function InfoRow({
   onTap?: () => void;
   testID: string;
 }) {
+  const labelText = useThemedText({ style: { color: '#737A86', fontSize: sp(13) }, children: label });
+  const valueText = useThemedText({
+    testID: `${testID}.value`,
+    style: { fontWeight: '600', color: onTap ? '#007AFF' : '#1A1A1A' },
+    children: value,
+  });
   return (
     <View style={{ flexDirection: 'row', marginTop: h(12), columnGap: w(12) }} testID={testID}>
       {icon}
       <View style={{ flex: 1 }}>
-        <ThemedText style={{ color: '#737A86', fontSize: sp(13) }}>{label}</ThemedText>
+        {labelText}
         {/* Only a row with an action is a button; the address and the concept are plain text. */}
         <Pressable accessibilityRole={onTap ? 'button' : undefined} disabled={!onTap} onPress={onTap}>
-          <ThemedText
-            testID={`${testID}.value`}
-            style={{ fontWeight: '600', color: onTap ? '#007AFF' : '#1A1A1A' }}
-          >
-            {value}
-          </ThemedText>
+          {valueText}
         </Pressable>
       </View>
     </View>
@@ -332,9 +357,7 @@ function RestaurantMapWidget({ latitude, longitude }: { latitude: number; longit
           justifyContent: 'center',
         }}
       >
-        <View style={{ marginBottom: 45 }}>
-          <BookingIcon name="marker" size={40} />
-        </View>
+        <View style={{ marginBottom: 45 }}>{bookingIcon('marker', 40)}</View>
       </View>
     </View>
   );
@@ -359,11 +382,13 @@ function DetailsSection({
     });
     void launchURL(`tel://${restaurant.telephone}`);
   };
+  const heading = useThemedText({
+    style: { fontSize: sp(20), fontWeight: '700', marginBottom: h(8) },
+    children: 'Thông tin chi tiết',
+  });
   return (
     <View style={{ padding: w(16) }} testID="restaurant_detail.details">
-      <ThemedText style={{ fontSize: sp(20), fontWeight: '700', marginBottom: h(8) }}>
-        Thông tin chi tiết
-      </ThemedText>
+      {heading}
       <Description cubit={cubit} html={restaurant.brand?.description ?? ''} />
       <RestaurantMapWidget
         latitude={coordinateOf(restaurant.locationLat)}
@@ -371,20 +396,20 @@ function DetailsSection({
       />
       <InfoRow
         testID="restaurant_detail.address"
-        icon={<BookingIcon name="location" size={20} />}
+        icon={bookingIcon('location', 20)}
         label="Địa chỉ"
         value={`${restaurant.address}\n${distanceText(restaurant)}`}
       />
       <InfoRow
         testID="restaurant_detail.hotline"
-        icon={<BookingIcon name="phone" size={20} />}
+        icon={bookingIcon('phone', 20)}
         label="Hotline"
         value={restaurant.telephone}
         onTap={call}
       />
       <InfoRow
         testID="restaurant_detail.concept"
-        icon={<BookingIcon name="restaurant" size={20} />}
+        icon={bookingIcon('restaurant', 20)}
         label="Loại hình"
         value={restaurant.conceptNameOfTablo ?? ''}
       />
@@ -400,6 +425,59 @@ const Details = memo(DetailsSection);
 const HotMenu = memo(HotMenuBlock);
 const Promotions = memo(PromotionBlock);
 const Reviews = memo(RestaurantReviews);
+
+const goBack = () => NavigationService.pop();
+
+/**
+ * The bar over the page's picture: the back, and once the picture is scrolled away a white bar with the
+ * title. Its own part, so the page's lower sections coming in do not redraw it.
+ */
+const TopBar = memo(function TopBar({
+  scrolled,
+  title,
+}: {
+  scrolled: boolean;
+  /** Null without a restaurant. */
+  title: string | null;
+}): React.JSX.Element {
+  return (
+    <View
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        height: 56,
+        flexDirection: 'row',
+        alignItems: 'center',
+        backgroundColor: scrolled ? '#FFFFFF' : 'transparent',
+      }}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('back')}
+        testID="restaurant_detail.back"
+        onPress={goBack}
+        style={{ padding: w(16) }}
+      >
+        <AppIcon
+          asset="assets/icons/icon_arrow_left.svg"
+          width={24}
+          height={24}
+          color={scrolled || title === null ? '#1A1A1A' : '#FFFFFF'}
+        />
+      </Pressable>
+      {scrolled ? (
+        <ThemedText
+          numberOfLines={1}
+          style={{ flex: 1, textAlign: 'center', marginRight: 56, fontWeight: '700' }}
+        >
+          {title ?? ''}
+        </ThemedText>
+      ) : null}
+    </View>
+  );
+});
 
 /** The page of one restaurant: its picture, when it is open, its free slots, details, menu, offers and reviews. */
 export function RestaurantDetailView(_props: RouteScreenProps<'/restaurant_detail'>): React.JSX.Element {
@@ -441,19 +519,19 @@ export function RestaurantDetailView(_props: RouteScreenProps<'/restaurant_detai
         >
           {cover}
           <Title restaurant={data} />
-          <Separator />
+          {SEPARATOR}
           <Booking cubit={cubit} restaurant={data} />
           {below ? (
             <>
-              <Separator />
+              {SEPARATOR}
               <Details cubit={cubit} restaurant={data} />
-              <Separator />
+              {SEPARATOR}
               <HotMenu restaurant={data} provinceId={province} />
-              <Separator />
+              {SEPARATOR}
               <Promotions restaurant={data} />
               {reviewsShown ? (
                 <>
-                  <Separator />
+                  {SEPARATOR}
                   <Reviews restaurant={data} />
                 </>
               ) : null}
@@ -463,43 +541,7 @@ export function RestaurantDetailView(_props: RouteScreenProps<'/restaurant_detai
         </ScrollView>
       ) : null}
       {/* The back stays without a restaurant too: a failed page is never a dead end. */}
-      {
-        <View
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            height: 56,
-            flexDirection: 'row',
-            alignItems: 'center',
-            backgroundColor: scrolled ? '#FFFFFF' : 'transparent',
-          }}
-        >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={tr('back')}
-            testID="restaurant_detail.back"
-            onPress={() => NavigationService.pop()}
-            style={{ padding: w(16) }}
-          >
-            <AppIcon
-              asset="assets/icons/icon_arrow_left.svg"
-              width={24}
-              height={24}
-              color={scrolled || !data ? '#1A1A1A' : '#FFFFFF'}
-            />
-          </Pressable>
-          {scrolled ? (
-            <ThemedText
-              numberOfLines={1}
-              style={{ flex: 1, textAlign: 'center', marginRight: 56, fontWeight: '700' }}
-            >
-              {data ? restaurantTitle(data) : ''}
-            </ThemedText>
-          ) : null}
-        </View>
-      }
+      <TopBar scrolled={scrolled} title={data ? restaurantTitle(data) : null} />
       {loading ? (
         <View
           style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center' }}

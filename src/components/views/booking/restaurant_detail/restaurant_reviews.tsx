@@ -5,11 +5,11 @@ import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppIcon } from '@/components/materials/app_icon';
 import { NetImage } from '@/components/materials/images/net_image';
 import { AppList } from '@/components/materials/lists/app_list';
-import { ThemedText } from '@/components/materials/themed_text';
+import { ThemedText, useThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { hidePhoneNumber, realText } from '@/components/views/booking/form/booking_form_rules';
 import { SHOWN_REVIEWS } from '@/components/views/booking/restaurant_detail/restaurant_detail_rules';
-import { BookingIcon } from '@/components/views/booking/widgets/booking_icon';
+import { bookingIcon } from '@/components/views/booking/widgets/booking_icon';
 import type { CommentModel, RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
 import { NavigationService } from '@/services/navigation_service';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
@@ -48,6 +48,21 @@ export const RestaurantCommentItem = memo(function RestaurantCommentItem({
   review: CommentModel;
   testID: string;
 }): React.JSX.Element {
+  // The review's texts are drawn by the review itself, with no text component around each.
+  const name = useThemedText({
+    style: { fontSize: sp(15), fontWeight: '700' },
+    children: review.customerName,
+  });
+  const date = useThemedText({
+    style: { fontSize: sp(14), color: '#737A86' },
+    children: reviewDate(review.ratingDate),
+  });
+  const phone = useThemedText({
+    testID: `${testID}.phone`,
+    style: { marginTop: 4, fontSize: sp(14), color: '#737A86' },
+    children: hidePhoneNumber(review.customerPhone),
+  });
+  const comment = useThemedText({ style: { fontSize: sp(14) }, children: review.comment ?? '' });
   return (
     <View testID={testID} style={{ paddingVertical: h(12) }}>
       <View style={{ flexDirection: 'row' }}>
@@ -58,14 +73,10 @@ export const RestaurantCommentItem = memo(function RestaurantCommentItem({
         />
         <View style={{ flex: 1, marginLeft: 20 }}>
           <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-            <ThemedText style={{ fontSize: sp(15), fontWeight: '700' }}>{review.customerName}</ThemedText>
-            <ThemedText style={{ fontSize: sp(14), color: '#737A86' }}>
-              {reviewDate(review.ratingDate)}
-            </ThemedText>
+            {name}
+            {date}
           </View>
-          <ThemedText testID={`${testID}.phone`} style={{ marginTop: 4, fontSize: sp(14), color: '#737A86' }}>
-            {hidePhoneNumber(review.customerPhone)}
-          </ThemedText>
+          {phone}
         </View>
       </View>
       <View style={{ flexDirection: 'row', columnGap: 8, marginVertical: h(8) }}>
@@ -80,25 +91,38 @@ export const RestaurantCommentItem = memo(function RestaurantCommentItem({
           </View>
         ))}
       </View>
-      <ThemedText style={{ fontSize: sp(14) }}>{review.comment ?? ''}</ThemedText>
+      {comment}
     </View>
   );
 });
 
 function ReviewSummary({ restaurant }: { restaurant: RestaurantModel }): React.JSX.Element {
+  const heading = useThemedText({
+    style: { flex: 1, fontSize: sp(17), fontWeight: '700' },
+    children: 'Đánh giá',
+  });
+  const rating = useThemedText({
+    testID: 'reviews.rating',
+    style: { color: GOLD, fontSize: sp(15) },
+    children: ` ${realText(restaurant.rating)}`,
+  });
+  const count = useThemedText({
+    testID: 'reviews.count',
+    children: ` (${restaurant.comments?.length ?? 0} đánh giá)`,
+  });
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(16) }}>
-      <ThemedText style={{ flex: 1, fontSize: sp(17), fontWeight: '700' }}>Đánh giá</ThemedText>
-      <BookingIcon name="star" size={20} color={GOLD} />
-      <ThemedText testID="reviews.rating" style={{ color: GOLD, fontSize: sp(15) }}>
-        {` ${realText(restaurant.rating)}`}
-      </ThemedText>
-      <ThemedText testID="reviews.count">{` (${restaurant.comments?.length ?? 0} đánh giá)`}</ThemedText>
+      {heading}
+      {bookingIcon('star', 20, GOLD)}
+      {rating}
+      {count}
     </View>
   );
 }
 
-const Line = () => <View style={{ height: 1, backgroundColor: '#EBF0FE' }} />;
+// A plain box, drawn as an element: a component of its own would be one more to mount and redraw.
+const LINE = <View style={{ height: 1, backgroundColor: '#EBF0FE' }} />;
+const Line = () => LINE;
 
 /** The reviews block of a restaurant's page: the first three and a link to all of them. */
 export function RestaurantReviews({ restaurant }: { restaurant: RestaurantModel }): React.JSX.Element | null {
@@ -110,7 +134,7 @@ export function RestaurantReviews({ restaurant }: { restaurant: RestaurantModel 
       <View style={{ paddingHorizontal: w(16) }}>
         {reviews.slice(0, SHOWN_REVIEWS).map((review, i) => (
           <View key={review.id ?? i}>
-            {i > 0 ? <Line /> : null}
+            {i > 0 ? LINE : null}
             <RestaurantCommentItem review={review} testID={`restaurant_detail.review.${i}`} />
           </View>
         ))}
@@ -130,7 +154,7 @@ export function RestaurantReviews({ restaurant }: { restaurant: RestaurantModel 
           style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: h(8) }}
         >
           <ThemedText style={{ color: '#007AFF', fontWeight: '600' }}>Xem tất cả đánh giá</ThemedText>
-          <BookingIcon name="next" size={16} color="#007AFF" />
+          {bookingIcon('next', 16, '#007AFF')}
         </Pressable>
       ) : null}
     </View>

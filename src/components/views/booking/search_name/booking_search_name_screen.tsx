@@ -16,6 +16,7 @@ import { EViewMode } from '@/components/views/booking/cubit/view_modes';
 import { searchNameRequest } from '@/components/views/booking/filter/booking_requests';
 import {
   BookingRowView,
+  RowDistance,
   emptyRows,
   restaurantRows,
   useBookingRowActions,
@@ -197,7 +198,7 @@ function SearchNameList({
     if (now.kind === 'SearchNameBookingListRestaurantLoaded')
       void concept.getBookingRestaurants(false, { ...now.request });
   }, [searchName, concept]);
-  const actions = useBookingRowActions(filter, showDistance, onMore);
+  const actions = useBookingRowActions(filter, onMore);
 
   // An empty result asks for the suggestions once, with its request.
   useCubitListener(
@@ -228,16 +229,18 @@ function SearchNameList({
   // A failed page shows nothing; the next search starts again from the first page.
   if (state.kind === 'SearchNameBookingListRestaurantError') return null;
   return (
-    <LoadMoreCus
-      testID="booking_search.list"
-      data={rows}
-      keyExtractor={(row) => row.key}
-      renderItem={renderRow}
-      enableLoadMore
-      onRefresh={onRefresh}
-      onLoadMore={onLoadMore}
-      keyboardShouldPersistTaps="handled"
-    />
+    <RowDistance value={showDistance}>
+      <LoadMoreCus
+        testID="booking_search.list"
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={renderRow}
+        enableLoadMore
+        onRefresh={onRefresh}
+        onLoadMore={onLoadMore}
+        keyboardShouldPersistTaps="handled"
+      />
+    </RowDistance>
   );
 }
 

@@ -7,7 +7,7 @@ import type { TextEditingController } from '@/components/materials/inputs/text_e
 import { AppStyle } from '@/theme/app_styles';
 
 import { NetImage } from '@/components/materials/images/net_image';
-import { ThemedText } from '@/components/materials/themed_text';
+import { ThemedText, useThemedText } from '@/components/materials/themed_text';
 import { BookingIcon, bookingIcon } from '@/components/views/booking/widgets/booking_icon';
 import { StripScroll, stripBox } from '@/components/views/booking/widgets/slot_strip_box';
 import { calculateDistance } from '@/components/views/booking/widgets/restaurant_texts';
@@ -42,9 +42,14 @@ type SlotChipProps = {
 
 /**
  * One slot chip as an element: gold when it can be booked, grey (and deaf to taps) when not. A strip
- * builds its chips with this, so a chip mounts no component of its own around its button.
+ * builds its chips with this, so a chip mounts no component of its own around its button; its label is
+ * the strip's themed text given the chip's words.
  */
-function slotChip({ label, isActive, onTap, testID }: SlotChipProps, key?: string): React.JSX.Element {
+function slotChip(
+  { label, isActive, onTap, testID }: SlotChipProps,
+  text: React.ReactElement<{ children?: React.ReactNode }>,
+  key?: string,
+): React.JSX.Element {
   return (
     <Pressable
       key={key}
@@ -57,14 +62,28 @@ function slotChip({ label, isActive, onTap, testID }: SlotChipProps, key?: strin
       }}
       style={[cards.chip, isActive ? cards.chipActive : cards.chipIdle]}
     >
-      <ThemedText style={cards.chipText}>{label}</ThemedText>
+      {withWords(text, label)}
     </Pressable>
   );
 }
 
+/** A themed text element with other words: the text itself, or the text inside the provider around it. */
+function withWords(
+  text: React.ReactElement<{ children?: React.ReactNode }>,
+  words: string,
+): React.ReactElement {
+  const inner = text.props.children;
+  return React.isValidElement(inner)
+    ? React.cloneElement(text, undefined, React.cloneElement(inner, undefined, words))
+    : React.cloneElement(text, undefined, words);
+}
+
+/** The label text of the chips, themed once for all the chips that share it. */
+const useChipText = () => useThemedText({ style: cards.chipText });
+
 /** One slot chip: gold when it can be booked, grey (and deaf to taps) when not. */
 export const CustomItemTime = memo(function CustomItemTime(props: SlotChipProps): React.JSX.Element {
-  return slotChip(props);
+  return slotChip(props, useChipText());
 });
 
 // Compiled once: the lists draw many cards and chips.
@@ -86,6 +105,11 @@ const cards = StyleSheet.create({
   address: { flexDirection: 'row', marginTop: h(4) },
   facts: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: h(6) },
   fact: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' },
+  addressText: { flex: 1, fontSize: sp(12), color: GREY, marginLeft: 4 },
+  phoneText: { fontSize: sp(12), color: BLUE },
+  greyText: { fontSize: sp(12), color: GREY },
+  ratingText: { fontSize: sp(12), color: '#1A1A1A', marginLeft: 2 },
 });
 
 const CHIP_STEP = () => w(64) + w(8);
@@ -120,6 +144,7 @@ export function SlotStrip({
     return () => cancelAnimationFrame(frame);
   }, [whole]);
   const shown = whole ? times : times.slice(0, firstView);
+  const chipText = useChipText();
   return (
     <View style={cards.strip}>
       {stripBox(
@@ -133,6 +158,7 @@ export function SlotStrip({
               isActive: BookingTimesModel.isActive(item),
               onTap: () => onSlot(item),
             },
+            chipText,
             `${item.shortTime}#${index}`,
           ),
         ),
@@ -185,20 +211,34 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
 }: RestaurantCardProps): React.JSX.Element {
   const telephone = restaurant.telephone ?? '';
   const distance = calculateDistance(restaurant.distance ?? 0);
+  // The card's texts are drawn by the card itself, each a text alone with no component of its own: a
+  // list of cards mounts five texts a card.
+  const name = useThemedText({ numberOfLines: 1, style: cards.name, children: restaurant.name ?? '' });
+  const address = useThemedText({
+    numberOfLines: 2,
+    style: cards.addressText,
+    children: restaurant.address ?? '',
+  });
+  const phone = useThemedText({ style: cards.phoneText, children: ` ${telephone}` });
+  const distanceText = useThemedText({
+    style: cards.greyText,
+    children: showDistance ? ` ~ ${distance}` : ' - ',
+  });
+  const rating = useThemedText({
+    testID: `${testID}.rating`,
+    style: cards.ratingText,
+    children: convertRating(restaurant.rating),
+  });
   return (
     <View style={isLast ? cards.card : [cards.card, cards.divided]}>
       {/* Opens the restaurant's page: a link, which may hold the call and map controls. */}
       <Pressable testID={testID} accessibilityRole="link" style={cards.row} onPress={() => onTap(restaurant)}>
         <NetImage cache="disk" uri={imageUrl} style={cards.picture} />
         <View style={cards.texts}>
-          <ThemedText numberOfLines={1} style={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}>
-            {restaurant.name ?? ''}
-          </ThemedText>
+          {name}
           <View style={cards.address}>
             {bookingIcon('location', w(14), GREY)}
-            <ThemedText numberOfLines={2} style={{ flex: 1, fontSize: sp(12), color: GREY, marginLeft: 4 }}>
-              {restaurant.address ?? ''}
-            </ThemedText>
+            {address}
           </View>
           <View style={cards.facts}>
             <Pressable
@@ -215,7 +255,7 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
               }}
             >
               {bookingIcon('phone', w(14), BLUE)}
-              <ThemedText style={{ fontSize: sp(12), color: BLUE }}>{` ${telephone}`}</ThemedText>
+              {phone}
             </Pressable>
             <Pressable
               testID={`${testID}.distance`}
@@ -232,18 +272,11 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
               }}
             >
               {bookingIcon('distance', w(14), GREY)}
-              <ThemedText style={{ fontSize: sp(12), color: GREY }}>
-                {showDistance ? ` ~ ${distance}` : ' - '}
-              </ThemedText>
+              {distanceText}
             </Pressable>
             <View style={cards.fact}>
               {bookingIcon('star', w(14))}
-              <ThemedText
-                testID={`${testID}.rating`}
-                style={{ fontSize: sp(12), color: '#1A1A1A', marginLeft: 2 }}
-              >
-                {convertRating(restaurant.rating)}
-              </ThemedText>
+              {rating}
             </View>
           </View>
         </View>

@@ -30,7 +30,8 @@ import {
   type RestaurantModel,
 } from '@/components/views/restaurant/entities/restaurant_model';
 import { NavigationService } from '@/services/navigation_service';
-import { w } from '@/utils/screen_util';
+import { fakeTextScale } from '@/platform/text_scale/fake';
+import { sp, w } from '@/utils/screen_util';
 
 describe('calculateDistance', () => {
   it.each<[number, string]>([
@@ -206,6 +207,48 @@ describe("the booking lists' restaurant card and search field", () => {
       jest.useRealTimers();
     }
   });
+
+  it.each([1, 2])(
+    "labels each chip with its own time and a card's texts with its facts, scaled by %p",
+    (factor) => {
+      fakeTextScale.set(factor);
+      try {
+        const times = ['10:00', '10:30'].map((t) => ({ shortTime: t, startTime: t, endTime: t, active: 1 }));
+        render(
+          <CustomItemRestaurant
+            testID="card"
+            restaurant={bookingRestaurant({
+              id: '7',
+              code: 7,
+              name: 'Velora Bà Triệu',
+              address: '12 Bà Triệu',
+              telephone: '0241234567',
+              rating: 4.5,
+              distance: 1500,
+              bookingTimes: times,
+            })}
+            imageUrl=""
+            showDistance
+            isLast={false}
+            onTap={jest.fn()}
+            onSlot={jest.fn()}
+          />,
+        );
+        for (const t of ['10:00', '10:30']) {
+          const label = within(screen.getByTestId(`card.slot.${t}`)).getByText(t);
+          expect(StyleSheet.flatten(label.props.style).fontSize).toBe(sp(14) * factor);
+        }
+        for (const text of ['Velora Bà Triệu', '12 Bà Triệu', ' 0241234567', ' ~ 1.5 km']) {
+          expect(screen.getByText(text)).toBeTruthy();
+        }
+        const rating = screen.getByTestId('card.rating');
+        expect(rating).toHaveTextContent('4.5');
+        expect(StyleSheet.flatten(rating.props.style).fontSize).toBe(sp(12) * factor);
+      } finally {
+        fakeTextScale.reset();
+      }
+    },
+  );
 
   it('moves a strip on by one screen width from where it was scrolled to with the arrow', () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
