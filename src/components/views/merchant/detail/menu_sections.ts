@@ -166,6 +166,24 @@ export const blockKey = (block: BlockListEntity, index: number) => `block:${bloc
 export const categoryKey = (category: MerchantCategoryEntity, index: number) =>
   `category:${category.id ?? `#${index}`}`;
 
+/**
+ * The keys again, each one once: a repeat (the service may list a product or a block twice) is told
+ * apart by its count among the equal ones before it. Two siblings on one key leave React unable to
+ * remove one of them, whose effects then outlive the page.
+ */
+export function distinctKeys(keys: readonly string[]): string[] {
+  const seen = new Map<string, number>();
+  return keys.map((key) => {
+    const count = seen.get(key) ?? 0;
+    seen.set(key, count + 1);
+    return count === 0 ? key : `${key}~${count}`;
+  });
+}
+
+/** The key of each product of a list, by its id, each one once. */
+export const productKeys = (products: readonly ProductDetailEntity[]): string[] =>
+  distinctKeys(products.map((product, i) => String(product.id ?? `#${i}`)));
+
 /** A row of the merchant page's list. */
 export type MenuItem =
   | { kind: 'loading'; key: string; variant: 'block' | 'vertical' | 'strip' }
@@ -225,8 +243,10 @@ export function menuSections(input: MenuInput, previous: readonly MenuSection[] 
     }
     sections.push({ key, basis, ...build() });
   };
-  for (const [i, { block, state }] of (input.blocks ?? []).entries()) {
-    const key = blockKey(block, i);
+  const blocks = input.blocks ?? [];
+  const blockKeys = distinctKeys(blocks.map(({ block }, i) => blockKey(block, i)));
+  for (const [i, { block, state }] of blocks.entries()) {
+    const key = blockKeys[i];
     const status = state?.getListProductBlockStatus;
     const products = state?.listProductBlock ?? [];
     if (isBusy(status)) {
@@ -253,8 +273,9 @@ export function menuSections(input: MenuInput, previous: readonly MenuSection[] 
       hasDivider: false,
     }));
   }
+  const categoryKeys = distinctKeys(input.categories.map(({ category }, i) => categoryKey(category, i)));
   for (const [i, { category, state }] of input.categories.entries()) {
-    const key = categoryKey(category, i);
+    const key = categoryKeys[i];
     const vertical = category.layout === 'vertical';
     const status = state?.getProductsByGroupStatus;
     const products = state?.listProductsByGroup ?? [];
@@ -267,18 +288,21 @@ export function menuSections(input: MenuInput, previous: readonly MenuSection[] 
       continue;
     }
     if (status !== LoadStatus.SUCCESS || products.length === 0) continue;
-    add(key, [category, products], () => ({
-      header: { kind: 'category', category, vertical },
-      data: vertical
-        ? products.map((product, row) => ({
-            kind: 'product',
-            key: `${key}:${product.id ?? `#${row}`}`,
-            product,
-            isLast: row === products.length - 1,
-          }))
-        : [{ kind: 'strip', key: `${key}:strip`, category, products }],
-      hasDivider: true,
-    }));
+    add(key, [category, products], () => {
+      const rowKeys = vertical ? productKeys(products) : [];
+      return {
+        header: { kind: 'category', category, vertical },
+        data: vertical
+          ? products.map((product, row) => ({
+              kind: 'product',
+              key: `${key}:${rowKeys[row]}`,
+              product,
+              isLast: row === products.length - 1,
+            }))
+          : [{ kind: 'strip', key: `${key}:strip`, category, products }],
+        hasDivider: true,
+      };
+    });
   }
   return sections;
 }

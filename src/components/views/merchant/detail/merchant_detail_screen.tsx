@@ -479,10 +479,6 @@ function useMerchantMenu(holders: MenuSectionHolders): { sections: MenuSection[]
   const version = useHoldersVersion(holders);
   const merchantLoading = useCubitSelector(cubit, (s) => s.getMerchantStatus === LoadStatus.LOADING);
   // The merchant's own summary draws first; its blocks and menu follow in the next, interruptible pass.
-  // Drawn in a pass of their own after the summary's frame, the list's last first-batch row (a menu row
-  // following its cart line) was cut off from the list's tree by the time the page closed: its effects
-  // never ran their clean-ups, and its window-size listener kept the whole closed page alive. So the
-  // deferred pass stays.
   const menuShown = useDeferredValue(!merchantLoading);
   return useMemo(() => {
     const page = cubit.state;

@@ -17,6 +17,7 @@ import { CustomTitleDeal } from '@/components/views/common/custom_title';
 import { BlockDynamicParam } from '@/components/views/home/entities/block_dynamic_param';
 import {
   STRIP_PAGE,
+  productKeys,
   type MenuItem,
   type MenuSection,
 } from '@/components/views/merchant/detail/menu_sections';
@@ -127,11 +128,12 @@ function BlockCards({ products }: { products: readonly ProductDetailEntity[] }):
   const callbacks = useCardCallbacks(useCubit(CartCubit));
   const screen = useWindowDimensions();
   const cardWidth = Math.min(w(163), (screen.width - w(48)) / 2);
+  const keys = productKeys(products);
   return (
     <View style={styles.blockRow}>
       {products.map((product, i) => (
         <VerticalProductItem
-          key={product.id ?? i}
+          key={keys[i]}
           product={product}
           width={cardWidth}
           isShowStepper
@@ -168,6 +170,8 @@ function CategoryStrip({
   merchantId: number;
 }): React.JSX.Element {
   const callbacks = useCardCallbacks(useCubit(CartCubit));
+  const shown = products.slice(0, STRIP_PAGE);
+  const keys = productKeys(shown);
   return (
     <ScrollView
       testID={`menu_section.${category.id ?? 0}.strip`}
@@ -176,9 +180,9 @@ function CategoryStrip({
       style={{ height: h(320) }}
       contentContainerStyle={{ paddingHorizontal: w(16), gap: w(12), alignItems: 'flex-start' }}
     >
-      {products.slice(0, STRIP_PAGE).map((product, index) => (
+      {shown.map((product, index) => (
         <VerticalProductItem
-          key={product.id ?? index}
+          key={keys[index]}
           product={product}
           isShowStepper
           isShowMerchant={false}
