@@ -1,4 +1,4 @@
-import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -64,6 +64,7 @@ import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { eventPreOrder } from '@/services/analytics/event_utils';
 import { NavigationService } from '@/services/navigation_service';
 import { GlobalStorage } from '@/storages/global_storage';
+import { useAfterFirstFrame } from '@/utils/after_first_frame';
 import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { h, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
@@ -478,8 +479,9 @@ function useMerchantMenu(holders: MenuSectionHolders): { sections: MenuSection[]
   const cubit = useCubit(MerchantDetailCubit);
   const version = useHoldersVersion(holders);
   const merchantLoading = useCubitSelector(cubit, (s) => s.getMerchantStatus === LoadStatus.LOADING);
-  // The merchant's own summary draws first; its blocks and menu follow in the next, interruptible pass.
-  const menuShown = useDeferredValue(!merchantLoading);
+  // The merchant's own summary draws first; its blocks and menu follow once that frame is shown, in one
+  // pass of their own that an image loading meanwhile does not restart.
+  const menuShown = useAfterFirstFrame(!merchantLoading) && !merchantLoading;
   return useMemo(() => {
     const page = cubit.state;
     // Each block and section loads its products as soon as it is listed; they show once the merchant has.
