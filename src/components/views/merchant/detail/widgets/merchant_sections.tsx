@@ -148,15 +148,12 @@ function BlockCards({ products }: { products: readonly ProductDetailEntity[] }):
 
 function CategoryProduct({ product, isLast }: { product: ProductDetailEntity; isLast: boolean }) {
   const callbacks = useCardCallbacks(useCubit(CartCubit));
+  // The list's own box around the row holds the card and its rule.
   return (
-    <View>
+    <>
       <HorizontalProductItem product={product} isShowStepper isShowMerchant={false} {...callbacks(product)} />
-      {isLast ? null : (
-        <View
-          style={{ height: 1, backgroundColor: '#F0F0F0', marginHorizontal: w(16), marginVertical: h(5) }}
-        />
-      )}
-    </View>
+      {isLast ? null : <View style={styles.rowRule} />}
+    </>
   );
 }
 
@@ -207,6 +204,7 @@ const styles = StyleSheet.create({
     paddingTop: w(16),
     paddingBottom: h(12),
   },
+  rowRule: { height: 1, backgroundColor: '#F0F0F0', marginHorizontal: w(16), marginVertical: h(5) },
   blockRow: {
     backgroundColor: '#FFFFFF',
     flexDirection: 'row',
