@@ -146,6 +146,16 @@ describe('the merchant page loading', () => {
     ).toEqual([1, 1, 1, 1]);
   });
 
+  it("draws the menu's placeholder, below the first view, once the page's first frame is shown", async () => {
+    holdFrames();
+    await openMerchantPage();
+    expect(screen.getByTestId('merchant_detail.summary_loading')).toBeTruthy();
+    expect(screen.queryByTestId('merchant_item_loading')).toBeNull();
+    drawFrame();
+    drawFrame();
+    expect(screen.getByTestId('merchant_item_loading')).toBeTruthy();
+  });
+
   it('asks for the lists before the merchant, and their products while the merchant is still on its way', async () => {
     const { calls, answerMerchant } = await openMerchantPage(LoadStatus.SUCCESS, [{ id: 45, name: 'Gợi ý' }]);
     const order = (call: jest.SpyInstance) => call.mock.invocationCallOrder[0];

@@ -528,7 +528,9 @@ function MenuLoading(): React.JSX.Element | null {
     cubit,
     (s) => s.getCategoryByMerchantStatus === LoadStatus.LOADING || s.getMerchantStatus === LoadStatus.LOADING,
   );
-  if (!loading) return null;
+  // Below the summary's, blocks' and ratings' placeholders, out of the first view: drawn a frame later.
+  const drawn = useAfterFirstFrame();
+  if (!loading || !drawn) return null;
   return (
     <View style={{ paddingTop: h(16) }}>
       <MerchantItemLoading />
