@@ -6,6 +6,7 @@ import type { MerchantDetailState } from '@/components/views/merchant/cubit/merc
 import type { MerchantCategoryEntity } from '@/components/views/merchant/entities/merchant_category_entity';
 import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
 import type { BlockListEntity } from '@/components/views/shopping/entities/block_list_entity';
+import { distinctKeys } from '@/components/views/merchant/distinct_keys';
 import { LoadStatus } from '@/enum/load_status';
 import { useCubit } from '@/utils/cubit/cubit_react';
 
@@ -165,20 +166,6 @@ export function activeCategories(state: MerchantDetailState): MerchantCategoryEn
 export const blockKey = (block: BlockListEntity, index: number) => `block:${block.id ?? `#${index}`}`;
 export const categoryKey = (category: MerchantCategoryEntity, index: number) =>
   `category:${category.id ?? `#${index}`}`;
-
-/**
- * The keys again, each one once: a repeat (the service may list a product or a block twice) is told
- * apart by its count among the equal ones before it. Two siblings on one key leave React unable to
- * remove one of them, whose effects then outlive the page.
- */
-export function distinctKeys(keys: readonly string[]): string[] {
-  const seen = new Map<string, number>();
-  return keys.map((key) => {
-    const count = seen.get(key) ?? 0;
-    seen.set(key, count + 1);
-    return count === 0 ? key : `${key}~${count}`;
-  });
-}
 
 /** The key of each product of a list, by its id, each one once. */
 export const productKeys = (products: readonly ProductDetailEntity[]): string[] =>
