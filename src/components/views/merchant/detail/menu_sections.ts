@@ -6,6 +6,7 @@ import type { MerchantDetailState } from '@/components/views/merchant/cubit/merc
 import type { MerchantCategoryEntity } from '@/components/views/merchant/entities/merchant_category_entity';
 import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
 import type { BlockListEntity } from '@/components/views/shopping/entities/block_list_entity';
+import { distinctKeys } from '@/components/views/merchant/distinct_keys';
 import { LoadStatus } from '@/enum/load_status';
 import { useCubit } from '@/utils/cubit/cubit_react';
 
@@ -166,6 +167,10 @@ export const blockKey = (block: BlockListEntity, index: number) => `block:${bloc
 export const categoryKey = (category: MerchantCategoryEntity, index: number) =>
   `category:${category.id ?? `#${index}`}`;
 
+/** The key of each product of a list, by its id, each one once. */
+export const productKeys = (products: readonly ProductDetailEntity[]): string[] =>
+  distinctKeys(products.map((product, i) => String(product.id ?? `#${i}`)));
+
 /** A row of the merchant page's list. */
 export type MenuItem =
   | { kind: 'loading'; key: string; variant: 'block' | 'vertical' | 'strip' }
@@ -225,8 +230,10 @@ export function menuSections(input: MenuInput, previous: readonly MenuSection[] 
     }
     sections.push({ key, basis, ...build() });
   };
-  for (const [i, { block, state }] of (input.blocks ?? []).entries()) {
-    const key = blockKey(block, i);
+  const blocks = input.blocks ?? [];
+  const blockKeys = distinctKeys(blocks.map(({ block }, i) => blockKey(block, i)));
+  for (const [i, { block, state }] of blocks.entries()) {
+    const key = blockKeys[i];
     const status = state?.getListProductBlockStatus;
     const products = state?.listProductBlock ?? [];
     if (isBusy(status)) {
@@ -253,8 +260,9 @@ export function menuSections(input: MenuInput, previous: readonly MenuSection[] 
       hasDivider: false,
     }));
   }
+  const categoryKeys = distinctKeys(input.categories.map(({ category }, i) => categoryKey(category, i)));
   for (const [i, { category, state }] of input.categories.entries()) {
-    const key = categoryKey(category, i);
+    const key = categoryKeys[i];
     const vertical = category.layout === 'vertical';
     const status = state?.getProductsByGroupStatus;
     const products = state?.listProductsByGroup ?? [];
@@ -267,18 +275,21 @@ export function menuSections(input: MenuInput, previous: readonly MenuSection[] 
       continue;
     }
     if (status !== LoadStatus.SUCCESS || products.length === 0) continue;
-    add(key, [category, products], () => ({
-      header: { kind: 'category', category, vertical },
-      data: vertical
-        ? products.map((product, row) => ({
-            kind: 'product',
-            key: `${key}:${product.id ?? `#${row}`}`,
-            product,
-            isLast: row === products.length - 1,
-          }))
-        : [{ kind: 'strip', key: `${key}:strip`, category, products }],
-      hasDivider: true,
-    }));
+    add(key, [category, products], () => {
+      const rowKeys = vertical ? productKeys(products) : [];
+      return {
+        header: { kind: 'category', category, vertical },
+        data: vertical
+          ? products.map((product, row) => ({
+              kind: 'product',
+              key: `${key}:${rowKeys[row]}`,
+              product,
+              isLast: row === products.length - 1,
+            }))
+          : [{ kind: 'strip', key: `${key}:strip`, category, products }],
+        hasDivider: true,
+      };
+    });
   }
   return sections;
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { drawFrame, holdFrames } from '@/components/app/testing/held_frames';
 import { nav } from '@/components/app/testing/stack_harness';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import {
@@ -124,12 +125,16 @@ describe('the merchant page loading', () => {
     expect(screen.queryByTestId('menu_section.1011')).toBeNull();
     expect(screen.getByTestId('merchant_item_loading')).toBeTruthy();
 
+    holdFrames();
     answerMerchant();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(100);
     });
-    // The merchant's summary is drawn first, its menu in the frames after.
+    // The merchant's summary is drawn first, its menu once that frame is on screen, however long it takes.
     expect(screen.getByTestId('merchant_detail.summary')).toBeTruthy();
+    expect(screen.queryByTestId('menu_section.1011')).toBeNull();
+    drawFrame();
+    drawFrame();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(100);
     });
@@ -139,6 +144,16 @@ describe('the merchant page loading', () => {
     expect(
       [calls.merchant, calls.blocks, calls.categories, calls.products].map((c) => c.mock.calls.length),
     ).toEqual([1, 1, 1, 1]);
+  });
+
+  it("draws the menu's placeholder, below the first view, once the page's first frame is shown", async () => {
+    holdFrames();
+    await openMerchantPage();
+    expect(screen.getByTestId('merchant_detail.summary_loading')).toBeTruthy();
+    expect(screen.queryByTestId('merchant_item_loading')).toBeNull();
+    drawFrame();
+    drawFrame();
+    expect(screen.getByTestId('merchant_item_loading')).toBeTruthy();
   });
 
   it('asks for the lists before the merchant, and their products while the merchant is still on its way', async () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -64,6 +64,7 @@ import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { eventPreOrder } from '@/services/analytics/event_utils';
 import { NavigationService } from '@/services/navigation_service';
 import { GlobalStorage } from '@/storages/global_storage';
+import { useAfterFirstFrame } from '@/utils/after_first_frame';
 import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { h, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
@@ -478,12 +479,9 @@ function useMerchantMenu(holders: MenuSectionHolders): { sections: MenuSection[]
   const cubit = useCubit(MerchantDetailCubit);
   const version = useHoldersVersion(holders);
   const merchantLoading = useCubitSelector(cubit, (s) => s.getMerchantStatus === LoadStatus.LOADING);
-  // The merchant's own summary draws first; its blocks and menu follow in the next, interruptible pass.
-  // Drawn in a pass of their own after the summary's frame, the list's last first-batch row (a menu row
-  // following its cart line) was cut off from the list's tree by the time the page closed: its effects
-  // never ran their clean-ups, and its window-size listener kept the whole closed page alive. So the
-  // deferred pass stays.
-  const menuShown = useDeferredValue(!merchantLoading);
+  // The merchant's own summary draws first; its blocks and menu follow once that frame is shown, in one
+  // pass of their own that an image loading meanwhile does not restart.
+  const menuShown = useAfterFirstFrame(!merchantLoading) && !merchantLoading;
   return useMemo(() => {
     const page = cubit.state;
     // Each block and section loads its products as soon as it is listed; they show once the merchant has.
@@ -530,7 +528,9 @@ function MenuLoading(): React.JSX.Element | null {
     cubit,
     (s) => s.getCategoryByMerchantStatus === LoadStatus.LOADING || s.getMerchantStatus === LoadStatus.LOADING,
   );
-  if (!loading) return null;
+  // Below the summary's, blocks' and ratings' placeholders, out of the first view: drawn a frame later.
+  const drawn = useAfterFirstFrame();
+  if (!loading || !drawn) return null;
   return (
     <View style={{ paddingTop: h(16) }}>
       <MerchantItemLoading />

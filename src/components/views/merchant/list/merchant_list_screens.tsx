@@ -28,6 +28,7 @@ import {
 import { MerchantDetailCubit } from '@/components/views/merchant/cubit/merchant_detail_cubit';
 import { MerchantListByBrandCubit } from '@/components/views/merchant/cubit/merchant_list_by_brand_cubit';
 import { MerchantListCubit } from '@/components/views/merchant/cubit/merchant_list_cubit';
+import { distinctKeys } from '@/components/views/merchant/distinct_keys';
 import { HorizontalMerchantItem } from '@/components/views/merchant/widgets/horizontal_merchant_item';
 import type { MerchantSummaryEntity } from '@/components/views/merchant/entities/merchant_summary_entity';
 import type { PromotionMerchantEntity } from '@/components/views/merchant/entities/promotion_merchant_entity';
@@ -114,6 +115,10 @@ export function EmptyMerchantListWidget({ message }: { message: string }): React
   );
 }
 
+/** The key of each merchant of a list, by its id, each one once. */
+const merchantKeys = (merchants: readonly MerchantSummaryEntity[]) =>
+  distinctKeys(merchants.map((merchant, i) => String(merchant.id ?? `#${i}`)));
+
 function MerchantRows({
   merchants,
   checkProvince,
@@ -121,10 +126,11 @@ function MerchantRows({
   merchants: readonly MerchantSummaryEntity[];
   checkProvince: boolean;
 }) {
+  const keys = merchantKeys(merchants);
   return (
     <>
       {merchants.map((merchant, i) => (
-        <View key={merchant.id ?? i}>
+        <View key={keys[i]}>
           {i > 0 ? <Divider /> : null}
           <HorizontalMerchantItem
             merchant={merchant}
@@ -231,6 +237,7 @@ export function MerchantListScreen({ argument }: RouteScreenProps<'/merchant-lis
   };
   const block = state.blockDynamic;
   const merchants = state.listMerchant ?? [];
+  const keys = React.useMemo(() => merchantKeys(state.listMerchant ?? []), [state.listMerchant]);
   const title =
     loading && state.firstFetchCategory ? (
       <ActivityIndicator accessibilityLabel={tr('loading')} />
@@ -281,7 +288,7 @@ export function MerchantListScreen({ argument }: RouteScreenProps<'/merchant-lis
         // The block comes whole: there is no next page, and a pull has nothing to fetch.
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => undefined} />}
         data={state.getListMerchantStatus === LoadStatus.SUCCESS ? merchants : []}
-        keyExtractor={(merchant, i) => String(merchant.id ?? i)}
+        keyExtractor={(_, i) => keys[i] ?? String(i)}
         renderItem={({ item }) => (
           <HorizontalMerchantItem
             merchant={item}

@@ -114,11 +114,11 @@ export function CommentItemWidget({ rating }: { rating: MerchantRatingEntity }):
   );
 }
 
-/** The ratings band while the merchant loads. */
+/** The ratings band while the merchant loads; its strokes are plain boxes, not components of their own. */
 export function CommentLoading(): React.JSX.Element {
   return (
     <View testID="comment_loading" style={{ backgroundColor: '#F5F6F8', padding: w(16), gap: h(12) }}>
-      <Bone width={w(160)} height={h(18)} />
+      {Bone({ width: w(160), height: h(18) })}
       <ScrollView horizontal contentContainerStyle={{ gap: w(12) }}>
         {[0, 1, 2, 3, 4].map((i) => (
           <View
@@ -131,16 +131,14 @@ export function CommentLoading(): React.JSX.Element {
               padding: w(12),
             }}
           >
-            <Bone width={w(190)} height={h(12)} />
-            <Bone width={w(80)} height={h(12)} />
-            <Bone width={w(80)} height={h(12)} />
-            <Bone width={w(190)} height={h(12)} />
+            {Bone({ width: w(190), height: h(12) })}
+            {Bone({ width: w(80), height: h(12) })}
+            {Bone({ width: w(80), height: h(12) })}
+            {Bone({ width: w(190), height: h(12) })}
           </View>
         ))}
       </ScrollView>
-      <View style={{ alignItems: 'center' }}>
-        <Bone width={w(120)} height={h(12)} />
-      </View>
+      <View style={{ alignItems: 'center' }}>{Bone({ width: w(120), height: h(12) })}</View>
     </View>
   );
 }

@@ -17,6 +17,7 @@ import { CustomTitleDeal } from '@/components/views/common/custom_title';
 import { BlockDynamicParam } from '@/components/views/home/entities/block_dynamic_param';
 import {
   STRIP_PAGE,
+  productKeys,
   type MenuItem,
   type MenuSection,
 } from '@/components/views/merchant/detail/menu_sections';
@@ -127,11 +128,12 @@ function BlockCards({ products }: { products: readonly ProductDetailEntity[] }):
   const callbacks = useCardCallbacks(useCubit(CartCubit));
   const screen = useWindowDimensions();
   const cardWidth = Math.min(w(163), (screen.width - w(48)) / 2);
+  const keys = productKeys(products);
   return (
     <View style={styles.blockRow}>
       {products.map((product, i) => (
         <VerticalProductItem
-          key={product.id ?? i}
+          key={keys[i]}
           product={product}
           width={cardWidth}
           isShowStepper
@@ -146,15 +148,12 @@ function BlockCards({ products }: { products: readonly ProductDetailEntity[] }):
 
 function CategoryProduct({ product, isLast }: { product: ProductDetailEntity; isLast: boolean }) {
   const callbacks = useCardCallbacks(useCubit(CartCubit));
+  // The list's own box around the row holds the card and its rule.
   return (
-    <View>
+    <>
       <HorizontalProductItem product={product} isShowStepper isShowMerchant={false} {...callbacks(product)} />
-      {isLast ? null : (
-        <View
-          style={{ height: 1, backgroundColor: '#F0F0F0', marginHorizontal: w(16), marginVertical: h(5) }}
-        />
-      )}
-    </View>
+      {isLast ? null : <View style={styles.rowRule} />}
+    </>
   );
 }
 
@@ -168,6 +167,8 @@ function CategoryStrip({
   merchantId: number;
 }): React.JSX.Element {
   const callbacks = useCardCallbacks(useCubit(CartCubit));
+  const shown = products.slice(0, STRIP_PAGE);
+  const keys = productKeys(shown);
   return (
     <ScrollView
       testID={`menu_section.${category.id ?? 0}.strip`}
@@ -176,9 +177,9 @@ function CategoryStrip({
       style={{ height: h(320) }}
       contentContainerStyle={{ paddingHorizontal: w(16), gap: w(12), alignItems: 'flex-start' }}
     >
-      {products.slice(0, STRIP_PAGE).map((product, index) => (
+      {shown.map((product, index) => (
         <VerticalProductItem
-          key={product.id ?? index}
+          key={keys[index]}
           product={product}
           isShowStepper
           isShowMerchant={false}
@@ -203,6 +204,7 @@ const styles = StyleSheet.create({
     paddingTop: w(16),
     paddingBottom: h(12),
   },
+  rowRule: { height: 1, backgroundColor: '#F0F0F0', marginHorizontal: w(16), marginVertical: h(5) },
   blockRow: {
     backgroundColor: '#FFFFFF',
     flexDirection: 'row',
