@@ -266,6 +266,23 @@ describe('the checkout', () => {
     expect(below.filter((id) => screen.queryByTestId(id))).toEqual(below);
   });
 
+  it('draws the lines of a long cart in their order, at first only those of its first view', async () => {
+    const ids = Array.from({ length: 40 }, (_, i) => `l${i}`);
+    const long = {
+      ...cart,
+      items: ids.map((lineItemId, i) => ({ ...cart.items![0], lineItemId, productId: i + 1 })),
+    } as CartDetailEntity;
+    await openCheckout({ cartReply: async () => reply(200, long) });
+    await screen.findByTestId('checkout.order');
+    await advance(40);
+    const drawn = screen.getAllByTestId(/^checkout\.line\.[^.]+$/).map((row) => row.props.testID);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(ids.length);
+    expect(drawn).toEqual(ids.slice(0, drawn.length).map((id) => `checkout.line.${id}`));
+    // The blocks below the lines still follow them.
+    expect(screen.getByTestId('checkout.totals')).toBeTruthy();
+  });
+
   it('draws the order button again for the order times, not the whole page', async () => {
     const answers: ((value: unknown) => void)[] = [];
     const orderTimes = () => new Promise((resolve) => answers.push(resolve));
