@@ -485,41 +485,45 @@ const CheckoutBody = React.memo(function CheckoutBody({
   const belowShown = useAfterFirstFrame(
     status === LoadStatus.SUCCESS && methodsStatus !== LoadStatus.LOADING && lines.length > 0,
   );
+  const total = cart.total;
+  // Kept while what they show stays, so that the list does not draw its header and footer again.
+  const [divider] = useState(() => <View style={{ height: h(8), backgroundColor: '#F2F3F4' }} />);
+  const header = useMemo(
+    () => (
+      <>
+        <DeliveryAddressWidget />
+        {divider}
+        <DeliveryTimeWidget />
+        {divider}
+        <NoteAndTaxBookWidget />
+        {divider}
+      </>
+    ),
+    [divider],
+  );
+  const footer = useMemo(
+    () =>
+      belowShown ? (
+        <>
+          <BuyMoreWidget />
+          {divider}
+          <CartCouponWidget />
+          {divider}
+          <PaymentMethodWidget merchantId={merchantId} />
+          {divider}
+          <CartTotalWidget total={total} />
+        </>
+      ) : null,
+    [belowShown, divider, merchantId, total],
+  );
   if (status === LoadStatus.LOADING || methodsStatus === LoadStatus.LOADING) return <LoadingIndicator />;
   if (status === LoadStatus.FAILURE) return <CartEmptyWidget message={message?.message ?? ''} />;
   if (status !== LoadStatus.SUCCESS) return null;
   if (lines.length === 0) return <CartEmptyWidget message={emptyCartText(pageType)} />;
-  const total = cart.total;
-  const divider = <View style={{ height: h(8), backgroundColor: '#F2F3F4' }} />;
   return (
     <View style={{ flex: 1 }}>
       <CartReadOnMethodChange />
-      <CheckoutLineList
-        {...lineActions}
-        header={
-          <>
-            <DeliveryAddressWidget />
-            {divider}
-            <DeliveryTimeWidget />
-            {divider}
-            <NoteAndTaxBookWidget />
-            {divider}
-          </>
-        }
-        footer={
-          belowShown ? (
-            <>
-              <BuyMoreWidget />
-              {divider}
-              <CartCouponWidget />
-              {divider}
-              <PaymentMethodWidget merchantId={merchantId} />
-              {divider}
-              <CartTotalWidget total={total} />
-            </>
-          ) : null
-        }
-      />
+      <CheckoutLineList {...lineActions} header={header} footer={footer} />
       <CheckoutFooter total={total} />
     </View>
   );
