@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
@@ -147,18 +147,20 @@ export function CartDetailScreen({ argument }: RouteScreenProps<'/cart-detail'>)
       void NavigationService.pushReplacementNamed('/merchant-detail', merchantParam(params.merchantId));
     } else NavigationService.pop(true);
   };
+  // Kept while its title stays, so that the loading layer coming and going does not draw the bar again.
+  const title = PageTypeExtensions.toCartScreenTitle(params.pageType);
+  const appBar = useMemo(
+    () => <AppBarCus title={title} backIcon="assets/icons/ic_close.svg" onBack={onGoBack} />,
+    // The way back reads only the screen's arguments, which stay.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [title],
+  );
   return (
     <AppPageWidget
       testID="cart_detail.screen"
       isLoading={busy || picking}
       onLeave={onGoBack}
-      appBar={
-        <AppBarCus
-          title={PageTypeExtensions.toCartScreenTitle(params.pageType)}
-          backIcon="assets/icons/ic_close.svg"
-          onBack={onGoBack}
-        />
-      }
+      appBar={appBar}
       body={<CartDetailBody params={params} />}
     />
   );

@@ -37,6 +37,20 @@ jest.mock('@/components/views/common/app_page_widget', () => {
   };
 });
 
+const mockLineDrawn = jest.fn();
+// Counts the drawings of the cart's lines.
+jest.mock('@/components/views/cart/widget/product_item_widget', () => {
+  const actual = jest.requireActual('@/components/views/cart/widget/product_item_widget');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    ProductItemWidget: (props: object) => {
+      mockLineDrawn();
+      return createElement(actual.ProductItemWidget, props);
+    },
+  };
+});
+
 const COD = { code: 'COD', name: 'Tiền mặt', type: 0, isActive: true, logo: null };
 const QR = { code: 'VNPAYQR', name: 'Quét mã QR ngân hàng', type: 2, isActive: true, logo: null };
 const BIZ = { code: 'BizAccount', name: 'Tài khoản doanh nghiệp', type: 0, isActive: true, logo: null };
@@ -262,8 +276,28 @@ describe('the checkout', () => {
     expect(screen.getByTestId('checkout.order')).toBeTruthy();
     const below = ['checkout.buy_more', 'checkout.coupons', 'checkout.payment_method', 'checkout.totals'];
     expect(below.filter((id) => screen.queryByTestId(id))).toEqual([]);
+    mockLineDrawn.mockClear();
     await advance(40);
     expect(below.filter((id) => screen.queryByTestId(id))).toEqual(below);
+    // The blocks coming in below the lines leave the lines as they were drawn.
+    expect(mockLineDrawn).not.toHaveBeenCalled();
+  });
+
+  it('draws the lines of a long cart in their order, at first only those of its first view', async () => {
+    const ids = Array.from({ length: 40 }, (_, i) => `l${i}`);
+    const long = {
+      ...cart,
+      items: ids.map((lineItemId, i) => ({ ...cart.items![0], lineItemId, productId: i + 1 })),
+    } as CartDetailEntity;
+    await openCheckout({ cartReply: async () => reply(200, long) });
+    await screen.findByTestId('checkout.order');
+    await advance(40);
+    const drawn = screen.getAllByTestId(/^checkout\.line\.[^.]+$/).map((row) => row.props.testID);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(ids.length);
+    expect(drawn).toEqual(ids.slice(0, drawn.length).map((id) => `checkout.line.${id}`));
+    // The blocks below the lines still follow them.
+    expect(screen.getByTestId('checkout.totals')).toBeTruthy();
   });
 
   it('draws the order button again for the order times, not the whole page', async () => {

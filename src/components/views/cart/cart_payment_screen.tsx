@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, ScrollView, View } from 'react-native';
+import { AppState, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/app_button';
@@ -29,10 +29,11 @@ import { CartEmptyWidget, emptyCartText } from '@/components/views/cart/widget/c
 import { CartCouponWidget } from '@/components/views/cart/widget/cart_payment/cart_coupon_widget';
 import {
   BuyMoreWidget,
-  CartProductWidget,
   CartReadOnMethodChange,
   CartTotalWidget,
+  CheckoutLineList,
   PaymentMethodWidget,
+  type ProductActions,
 } from '@/components/views/cart/widget/cart_payment/checkout_blocks';
 import {
   DeliveryAddressWidget,
@@ -171,7 +172,7 @@ export function CartPaymentScreen({ argument }: RouteScreenProps<'/cart-payment'
 
   // Made once, so the product lines are not drawn again with every state of the checkout.
   const lineActions = useMemo(
-    (): React.ComponentProps<typeof CartProductWidget> => ({
+    (): ProductActions => ({
       onRemoveLine: (e) => void cartCubit.removeCart(e),
       onUpdate: (e, id) => void cartCubit.updateCart(e, id),
       onQuickAdd: (r) => void cartCubit.quickAddToCart(r),
@@ -460,7 +461,7 @@ function useCheckoutBusy(): boolean {
 type BodyProps = {
   merchantId: number;
   pageType: PageType;
-  lineActions: React.ComponentProps<typeof CartProductWidget>;
+  lineActions: ProductActions;
 };
 
 /**
@@ -484,35 +485,45 @@ const CheckoutBody = React.memo(function CheckoutBody({
   const belowShown = useAfterFirstFrame(
     status === LoadStatus.SUCCESS && methodsStatus !== LoadStatus.LOADING && lines.length > 0,
   );
-  if (status === LoadStatus.LOADING || methodsStatus === LoadStatus.LOADING) return <LoadingIndicator />;
-  if (status === LoadStatus.FAILURE) return <CartEmptyWidget message={message?.message ?? ''} />;
-  if (status !== LoadStatus.SUCCESS) return null;
-  if (lines.length === 0) return <CartEmptyWidget message={emptyCartText(pageType)} />;
   const total = cart.total;
-  const divider = <View style={{ height: h(8), backgroundColor: '#F2F3F4' }} />;
-  return (
-    <View style={{ flex: 1 }}>
-      <CartReadOnMethodChange />
-      <ScrollView testID="checkout.blocks" style={{ flex: 1 }}>
+  // Kept while what they show stays, so that the list does not draw its header and footer again.
+  const [divider] = useState(() => <View style={{ height: h(8), backgroundColor: '#F2F3F4' }} />);
+  const header = useMemo(
+    () => (
+      <>
         <DeliveryAddressWidget />
         {divider}
         <DeliveryTimeWidget />
         {divider}
         <NoteAndTaxBookWidget />
         {divider}
-        <CartProductWidget {...lineActions} />
-        {belowShown ? (
-          <>
-            <BuyMoreWidget />
-            {divider}
-            <CartCouponWidget />
-            {divider}
-            <PaymentMethodWidget merchantId={merchantId} />
-            {divider}
-            <CartTotalWidget total={total} />
-          </>
-        ) : null}
-      </ScrollView>
+      </>
+    ),
+    [divider],
+  );
+  const footer = useMemo(
+    () =>
+      belowShown ? (
+        <>
+          <BuyMoreWidget />
+          {divider}
+          <CartCouponWidget />
+          {divider}
+          <PaymentMethodWidget merchantId={merchantId} />
+          {divider}
+          <CartTotalWidget total={total} />
+        </>
+      ) : null,
+    [belowShown, divider, merchantId, total],
+  );
+  if (status === LoadStatus.LOADING || methodsStatus === LoadStatus.LOADING) return <LoadingIndicator />;
+  if (status === LoadStatus.FAILURE) return <CartEmptyWidget message={message?.message ?? ''} />;
+  if (status !== LoadStatus.SUCCESS) return null;
+  if (lines.length === 0) return <CartEmptyWidget message={emptyCartText(pageType)} />;
+  return (
+    <View style={{ flex: 1 }}>
+      <CartReadOnMethodChange />
+      <CheckoutLineList {...lineActions} header={header} footer={footer} />
       <CheckoutFooter total={total} />
     </View>
   );

@@ -1,5 +1,12 @@
 import React, { Profiler } from 'react';
-import { Animated, PanResponder, StyleSheet, Text, type PanResponderCallbacks } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  PanResponder,
+  StyleSheet,
+  Text,
+  type PanResponderCallbacks,
+} from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SETTLE_MS } from '@/components/views/cart/widget/row_settle';
@@ -36,12 +43,14 @@ describe('the slide-to-delete row', () => {
     expect(onDelete).toHaveBeenCalledTimes(1);
   });
 
+  const windowWidth = () => Dimensions.get('window').width;
   it.each([
-    ['a quarter of the row', true, (width: number) => width * ACTION_SHARE],
-    ['a quarter of the window', false, () => 100],
+    ['a quarter of the row', true, (width: number) => width * ACTION_SHARE, () => 400],
+    ['a quarter of a row as wide as the window', false, (width: number) => width * ACTION_SHARE, windowWidth],
+    ['a quarter of the window', false, () => 100, () => 400],
   ])(
     'with an action of %s, a first layout draws it again: %s; hiding and showing it, never',
-    (_, redraws, widthOf) => {
+    (_, redraws, widthOf, rowWidth) => {
       const drawn = jest.fn();
       render(
         <Profiler id="row" onRender={drawn}>
@@ -53,12 +62,12 @@ describe('the slide-to-delete row', () => {
       const layout = (width: number) =>
         fireEvent(screen.getByTestId('row'), 'layout', { nativeEvent: { layout: { width, height: 80 } } });
       drawn.mockClear();
-      layout(400);
+      layout(rowWidth());
       const afterFirst = drawn.mock.calls.length;
       expect(afterFirst > 0).toBe(redraws);
       // Hidden under a screen pushed over it, then shown again at its width.
       layout(0);
-      layout(400);
+      layout(rowWidth());
       expect(drawn).toHaveBeenCalledTimes(afterFirst);
     },
   );

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, PanResponder, Pressable, View } from 'react-native';
+import { Animated, Dimensions, PanResponder, Pressable, View } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
 import { useAnimatedNumber } from '@/components/materials/use_animated_number';
@@ -68,7 +68,9 @@ export function SwipeDeleteRow({
   closeOn: unknown;
   children: React.ReactNode;
 }): React.JSX.Element {
-  const [rowWidth, setRowWidth] = useState(0);
+  // Taken as wide as the window until laid out, as most rows are: such a row is not drawn again for its
+  // first layout.
+  const [rowWidth, setRowWidth] = useState(() => Dimensions.get('window').width);
   const action = actionWidth(rowWidth);
   // Laid out again (drawn, covered, uncovered): redrawn only when the action's width would change, and
   // not for a row hidden under another screen (no width), which keeps the action it has.

@@ -224,31 +224,43 @@ export class PayAgainCubit extends Cubit<PayAgainState> {
     this.emit({ ...this.state, ...next });
   }
 
-  async getOrderDetail(orderId: number, order?: OrderDetailEntity | null): Promise<void> {
-    if (order) {
-      this.patch({ orderDetail: order });
+  /**
+   * Reads the order, unless it was handed over. The order is laid out with the ways to pay and the
+   * company account's balance, so `ready` (their load) is awaited before that, not before the order's
+   * request, which needs neither.
+   */
+  async getOrderDetail(
+    orderId: number,
+    order?: OrderDetailEntity | null,
+    ready: Promise<unknown> = Promise.resolve(),
+  ): Promise<void> {
+    const layOut = (detail: OrderDetailEntity) => {
+      this.patch({ orderDetail: detail });
       this.initData();
       this.patch({ getOrderDetailStatus: LoadStatus.SUCCESS });
+    };
+    if (order) {
+      await ready;
+      layOut(order);
       return;
     }
     this.patch({ getOrderDetailStatus: LoadStatus.LOADING });
-    try {
-      const reply = await this.orderRepository.getOrderDetailById(orderId);
-      if (isCommerceSuccess(reply) && reply.result) {
-        this.patch({ orderDetail: reply.result });
-        this.initData();
-        this.patch({ getOrderDetailStatus: LoadStatus.SUCCESS });
-        return;
-      }
-      AppLogger.instance.e(`----------GET ORDER DETAIL ERROR: ${reply.message ?? ''}----------`);
-      this.patch({ getOrderDetailStatus: LoadStatus.FAILURE, getOrderDetailMessage: reply.message });
-    } catch (error) {
-      AppLogger.instance.e(`----------GET ORDER DETAIL ERROR: ${String(error)}`);
-      this.patch({
-        getOrderDetailStatus: LoadStatus.FAILURE,
-        getOrderDetailMessage: ExceptionExtension.toMessage(error).message,
-      });
+    // Answered or failed, the order waits for the ways to pay, as when it was asked for after them.
+    const [reply] = await Promise.allSettled([this.orderRepository.getOrderDetailById(orderId), ready]);
+    if (reply.status === 'fulfilled' && isCommerceSuccess(reply.value) && reply.value.result) {
+      layOut(reply.value.result);
+      return;
     }
+    if (reply.status === 'fulfilled') {
+      AppLogger.instance.e(`----------GET ORDER DETAIL ERROR: ${reply.value.message ?? ''}----------`);
+      this.patch({ getOrderDetailStatus: LoadStatus.FAILURE, getOrderDetailMessage: reply.value.message });
+      return;
+    }
+    AppLogger.instance.e(`----------GET ORDER DETAIL ERROR: ${String(reply.reason)}`);
+    this.patch({
+      getOrderDetailStatus: LoadStatus.FAILURE,
+      getOrderDetailMessage: ExceptionExtension.toMessage(reply.reason).message,
+    });
   }
 
   initData(): void {

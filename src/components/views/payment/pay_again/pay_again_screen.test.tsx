@@ -47,9 +47,19 @@ const order = {
 type Emitting = { emit(state: unknown): void };
 
 /** "/pay-again" for order 8782 over the order history, its methods and order loaded. */
-async function openPayAgain() {
+async function openPayAgain({
+  methods = async () => reply(200, [COD, ATM, QR, MOMO]),
+  account = async () => reply(404),
+  orderReply,
+}: {
+  methods?: () => Promise<unknown>;
+  account?: () => Promise<unknown>;
+  /** The order's own read; without it the order is handed over. */
+  orderReply?: () => Promise<unknown>;
+} = {}) {
   const cartRepository = {
-    getListPaymentMethod: jest.fn(async () => reply(200, [COD, ATM, QR, MOMO])),
+    getListPaymentMethod: jest.fn(methods),
+    getWexaAccount: jest.fn(account),
     getListOrderTime: jest.fn(async () => reply(200, { validRangeTime: [], availableDays: [] })),
     paymentAgain: jest.fn(async () => reply(200, { response: QR_PICTURE, requestId: 9001 })),
     checkPaymentRequest: jest.fn(async () => reply(200, { isPaid: 0 })),
@@ -58,15 +68,16 @@ async function openPayAgain() {
   const appCubit = new AppCubit(
     ...([repository, {}, {}, {}, {}] as unknown as ConstructorParameters<typeof AppCubit>),
   );
-  const cubit = new PayAgainCubit(appCubit, repository, {} as OrderRepository);
+  const orderRepository = { getOrderDetailById: jest.fn(orderReply ?? (async () => reply(404))) };
+  const cubit = new PayAgainCubit(appCubit, repository, orderRepository as unknown as OrderRepository);
   await openScreen({
     holders: [appCubit, cubit],
     routes: ['/activities-history', '/order-detail', '/in-app-web-view'],
     name: '/pay-again',
     Screen: PayAgainScreen,
-    argument: { orderId: ORDER, merchantId: 101, orderDetail: order },
+    argument: { orderId: ORDER, merchantId: 101, orderDetail: orderReply ? null : order },
   });
-  return { cubit, cartRepository };
+  return { cubit, cartRepository, orderRepository };
 }
 
 /** Pays with `chosen`, as the order button does. */
@@ -168,5 +179,58 @@ describe("paying again: the analytics of each road's end", () => {
       expect.objectContaining({ order_id: ORDER, payment_status: 'Thanh toán thất bại' }),
     ]);
     expect(routes()).toEqual(['/activities-history', '/order-detail']);
+  });
+});
+
+describe('paying again an order read by the screen', () => {
+  const BIZ = method('BizAccount', 0, 'Tài khoản doanh nghiệp');
+  const held = () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const call = () => new Promise((resolve) => (answer = resolve));
+    return { call, answer: (value: unknown) => act(async () => answer(value)) };
+  };
+
+  // The order's read goes out with the ways to pay; however they come in, the order is shown with the
+  // way it was placed with and the company balance.
+  it.each([
+    ['the order first', ['order', 'methods', 'account']],
+    ['the order between the ways and the account', ['methods', 'order', 'account']],
+    ['the order last', ['methods', 'account', 'order']],
+  ] as const)('with %s, reads it beside the ways to pay and shows it once all are in', async (_, turns) => {
+    const methods = held();
+    const account = held();
+    const read = held();
+    const { orderRepository, cartRepository } = await openPayAgain({
+      methods: methods.call,
+      account: account.call,
+      orderReply: read.call,
+    });
+    expect(cartRepository.getListPaymentMethod).toHaveBeenCalledWith(101);
+    expect(orderRepository.getOrderDetailById).toHaveBeenCalledWith(ORDER);
+    const answers = {
+      order: () => read.answer(reply(200, { ...order, paymentMethod: { code: 'BizAccount' } })),
+      methods: () => methods.answer(reply(200, [COD, BIZ])),
+      account: () => account.answer(reply(200, { name: 'Công ty A', balance: 1850000 })),
+    };
+    for (const turn of turns) {
+      expect(screen.queryByTestId('pay_again.list')).toBeNull();
+      await answers[turn]();
+      await settle();
+    }
+    expect(screen.getByTestId('pay_again.payment_method.description')).toHaveTextContent('Số dư: 1.850.000đ');
+    expect(orderRepository.getOrderDetailById).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows an order that could not be read once the ways to pay are in', async () => {
+    const methods = held();
+    await openPayAgain({
+      methods: methods.call,
+      orderReply: async () => reply(500, null, 'Không tìm thấy đơn hàng'),
+    });
+    await settle();
+    expect(screen.queryByTestId('pay_again.error')).toBeNull();
+    await methods.answer(reply(200, [COD]));
+    await settle();
+    expect(screen.getByTestId('pay_again.error')).toHaveTextContent('Không tìm thấy đơn hàng');
   });
 });

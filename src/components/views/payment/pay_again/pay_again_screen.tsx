@@ -69,9 +69,8 @@ export function PayAgainScreen({ argument }: RouteScreenProps<'/pay-again'>): Re
   };
 
   useEffect(() => {
-    void appCubit
-      .getPaymentMethodList(merchantId)
-      .then(() => cubit.getOrderDetail(orderId, argument.orderDetail));
+    // The order is read beside the ways to pay and the company account, and laid out once they are in.
+    void cubit.getOrderDetail(orderId, argument.orderDetail, appCubit.getPaymentMethodList(merchantId));
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'active' && cubit.state.requestPaymentStatus === LoadStatus.SUCCESS) {
         void cubit.checkRequestPayment(orderId);

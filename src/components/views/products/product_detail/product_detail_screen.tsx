@@ -273,6 +273,7 @@ const LoadedBody = memo(function LoadedBody({
   return (
     <ScrollView
       testID="product_detail.content"
+      contentContainerStyle={{ paddingBottom: h(24) }}
       scrollEventThrottle={32}
       onScroll={(event) => onScrolled(event.nativeEvent.contentOffset.y > SCROLLED_AT)}
     >
@@ -299,7 +300,6 @@ const LoadedBody = memo(function LoadedBody({
       <BelowFirstView>
         <UpsellProduct />
       </BelowFirstView>
-      <View style={{ height: h(24) }} />
     </ScrollView>
   );
 });

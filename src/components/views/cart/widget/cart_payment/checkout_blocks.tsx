@@ -1,6 +1,7 @@
-import React, { Suspense, useEffect, useRef } from 'react';
+import React, { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, ScrollView, View } from 'react-native';
 
+import { AppList } from '@/components/materials/lists/app_list';
 import { ThemedText } from '@/components/materials/themed_text';
 import { productItems, type CartProductItem } from '@/components/main_bloc/cart_product_item';
 import { MoneyRow, PaymentMethodBlock } from '@/components/views/cart';
@@ -19,42 +20,123 @@ import { CubitProvider, useCubit, useCubitSelector } from '@/utils/cubit/cubit_r
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
-type ProductActions = Omit<LineActions, 'onRemove'> & { onRemoveLine: (entity: RemoveCartEntity) => void };
+export type ProductActions = Omit<LineActions, 'onRemove'> & {
+  onRemoveLine: (entity: RemoveCartEntity) => void;
+};
 
-/** The ordered lines, each editable, and a way back to the merchant to buy more. */
-function CheckoutCartProduct({ onRemoveLine, ...actions }: ProductActions): React.JSX.Element {
-  const cubit = useCubit(CartCubit);
-  const cart = useCubitSelector(cubit, (s) => s.cartDetail, Object.is);
-  const merchantId = cart.selectedMerchant?.id ?? 0;
-  const confirm = (line: CartProductItem) =>
+type LineProps = ProductActions & { line: CartProductItem; merchantId: number; closeOn: unknown };
+
+const lineBox = { borderTopWidth: 1, borderTopColor: '#F2F3F5' } as const;
+
+/**
+ * One ordered line, editable, which a swipe or its stepper's last step offers to remove. Drawn again only
+ * for a new cart: the list draws its rows again with each drawing of its own.
+ */
+const CheckoutLine = React.memo(function CheckoutLine({
+  line,
+  merchantId,
+  closeOn,
+  onRemoveLine,
+  ...actions
+}: LineProps): React.JSX.Element {
+  const confirm = () =>
     showRemoveCartConfirm(line.item.name ?? '', () => {
       NavigationService.pop();
       onRemoveLine({ merchantId, lineItemId: line.item.lineItemId ?? null });
     });
   return (
-    <View testID="checkout.products" style={{ paddingTop: h(14) }}>
-      <View style={{ paddingHorizontal: w(16) }}>
-        <BlockTitle text={tr('cartSummary')} />
-      </View>
-      {productItems(cart).map((line) => (
-        <View key={line.item.lineItemId ?? ''} style={{ borderTopWidth: 1, borderTopColor: '#F2F3F5' }}>
-          <SwipeDeleteRow
-            testID={`checkout.line.${line.item.lineItemId ?? ''}`}
-            actionWidth={() => Dimensions.get('window').width * ACTION_SHARE}
-            closeOn={cart}
-            onDelete={() => confirm(line)}
-          >
-            <ProductItemWidget
-              {...actions}
-              line={line}
-              merchantId={merchantId}
-              variant="checkout"
-              onRemove={() => confirm(line)}
-            />
-          </SwipeDeleteRow>
-        </View>
-      ))}
+    <View style={lineBox}>
+      <SwipeDeleteRow
+        testID={`checkout.line.${line.item.lineItemId ?? ''}`}
+        actionWidth={() => Dimensions.get('window').width * ACTION_SHARE}
+        closeOn={closeOn}
+        onDelete={confirm}
+      >
+        <ProductItemWidget
+          {...actions}
+          line={line}
+          merchantId={merchantId}
+          variant="checkout"
+          onRemove={confirm}
+        />
+      </SwipeDeleteRow>
     </View>
+  );
+});
+
+/** The products block's title; the lines follow it in the checkout's list. */
+function CheckoutProductsTitle(): React.JSX.Element {
+  return (
+    <View testID="checkout.products" style={{ paddingTop: h(14), paddingHorizontal: w(16) }}>
+      <BlockTitle text={tr('cartSummary')} />
+    </View>
+  );
+}
+
+// The blocks above the lines fill about half of the first view; a line is at least its picture high.
+const LINE_MIN_HEIGHT = 88;
+const linesInFirstView = () =>
+  Math.max(1, Math.ceil(Dimensions.get('window').height / 2 / h(LINE_MIN_HEIGHT)));
+
+const lineKey = (line: CartProductItem) => line.item.lineItemId ?? '';
+
+// The list keeps its own item renderer across its drawings, so that a block of the page coming in does
+// not draw every line again. Both lists (phone and web) take `strictMode`; their types leave it out.
+const KEEP_RENDERER: object = { strictMode: true };
+
+/**
+ * The checkout's scrolling page: the blocks above the products (`header`), the ordered lines, as many
+ * as the server holds, drawn as they come into view, and the blocks below them (`footer`).
+ */
+export function CheckoutLineList({
+  header,
+  footer,
+  onRemoveLine,
+  onUpdate,
+  onQuickAdd,
+  onQuickRemove,
+}: ProductActions & { header: React.ReactElement; footer: React.ReactElement | null }): React.JSX.Element {
+  const cubit = useCubit(CartCubit);
+  const cart = useCubitSelector(cubit, (s) => s.cartDetail, Object.is);
+  const lines = useMemo(() => productItems(cart), [cart]);
+  const merchantId = cart.selectedMerchant?.id ?? 0;
+  // The same for every state that leaves the cart as it is, so that the lines are not drawn again.
+  const renderItem = useCallback(
+    ({ item }: { item: CartProductItem }) => (
+      <CheckoutLine
+        line={item}
+        merchantId={merchantId}
+        closeOn={cart}
+        onRemoveLine={onRemoveLine}
+        onUpdate={onUpdate}
+        onQuickAdd={onQuickAdd}
+        onQuickRemove={onQuickRemove}
+      />
+    ),
+    [cart, merchantId, onRemoveLine, onUpdate, onQuickAdd, onQuickRemove],
+  );
+  const [initial] = useState(linesInFirstView);
+  const top = useMemo(
+    () => (
+      <>
+        {header}
+        <CheckoutProductsTitle />
+      </>
+    ),
+    [header],
+  );
+  return (
+    <AppList
+      testID="checkout.blocks"
+      style={{ flex: 1 }}
+      {...KEEP_RENDERER}
+      data={lines}
+      keyExtractor={lineKey}
+      renderItem={renderItem}
+      initialNumToRender={initial}
+      ListHeaderComponent={top}
+      ListFooterComponent={footer}
+    />
   );
 }
 
@@ -246,7 +328,6 @@ function CheckoutCartTotal({ total }: { total: TotalEntity | null | undefined })
 }
 
 // Each block draws again only when what it reads changes, not with every state of the checkout.
-export const CartProductWidget = React.memo(CheckoutCartProduct);
 export const BuyMoreWidget = React.memo(CheckoutBuyMore);
 export const PaymentMethodWidget = React.memo(CheckoutPaymentMethod);
 export const CartTotalWidget = React.memo(CheckoutCartTotal);

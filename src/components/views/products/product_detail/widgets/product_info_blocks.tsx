@@ -14,7 +14,6 @@ import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
-import { CustomTitleModify } from '@/components/views/common/custom_title';
 import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
 import {
   ProductDetailCubit,
@@ -147,43 +146,45 @@ export function ImageProductWidget({ product }: Block): React.JSX.Element {
   );
 }
 
+/**
+ * The padding of a title row, its own and that of the block around it, on one box: the rows below are
+ * drawn with the boxes they need and no more.
+ */
+const titleRow = () =>
+  ({
+    paddingHorizontal: w(16) + w(16),
+    paddingTop: h(12) + w(12),
+    paddingBottom: h(12) + w(8),
+    flexDirection: 'row',
+    alignItems: 'center',
+  }) as const;
+
 /** The merchant's name and a link to its page. */
 export function WidgetMerchantName({ product }: Block): React.JSX.Element {
   return (
-    <View style={{ paddingHorizontal: w(16), paddingVertical: h(12) }}>
-      <CustomTitleModify
-        testID="product_detail.merchant"
-        leadingChildren={[
-          <ThemedText
-            key="name"
-            testID="product_detail.merchant.name"
-            numberOfLines={1}
-            style={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}
-          >
-            {product.merchant?.name ?? ''}
-          </ThemedText>,
-        ]}
-        trailingChildren={[
-          <ThemedText key="bar" style={{ color: '#B5BBC6', marginRight: w(10) }}>
-            |
-          </ThemedText>,
-          <Pressable
-            key="all"
-            testID="product_detail.merchant.view_all"
-            accessibilityRole="link"
-            onPress={() =>
-              void NavigationService.pushNamed(
-                '/merchant-detail',
-                new MerchantDetailParam({ merchantId: product.merchantId ?? 0, checkOpeningHours: true }),
-              )
-            }
-          >
-            <ThemedText numberOfLines={1} style={{ fontSize: sp(14), color: '#248FED' }}>
-              {tr('viewAll')}
-            </ThemedText>
-          </Pressable>,
-        ]}
-      />
+    <View testID="product_detail.merchant" style={titleRow()}>
+      <ThemedText
+        testID="product_detail.merchant.name"
+        numberOfLines={1}
+        style={{ flex: 1, fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}
+      >
+        {product.merchant?.name ?? ''}
+      </ThemedText>
+      <ThemedText style={{ color: '#B5BBC6', marginRight: w(10) }}>|</ThemedText>
+      <Pressable
+        testID="product_detail.merchant.view_all"
+        accessibilityRole="link"
+        onPress={() =>
+          void NavigationService.pushNamed(
+            '/merchant-detail',
+            new MerchantDetailParam({ merchantId: product.merchantId ?? 0, checkOpeningHours: true }),
+          )
+        }
+      >
+        <ThemedText numberOfLines={1} style={{ fontSize: sp(14), color: '#248FED' }}>
+          {tr('viewAll')}
+        </ThemedText>
+      </Pressable>
     </View>
   );
 }
@@ -296,44 +297,32 @@ export function WidgetShare({ product }: Block): React.JSX.Element {
     favoriteChanged,
   );
   return (
-    <View style={{ paddingHorizontal: w(16), paddingVertical: h(12) }}>
-      <CustomTitleModify
-        testID="product_detail.share"
-        leadingChildren={[]}
-        trailingChildren={[
-          <ThemedText
-            key="label"
-            style={{ fontSize: sp(14), fontWeight: '700', color: '#737A86', marginRight: w(6) }}
-          >
-            {tr('favoriteLabel')}
-          </ThemedText>,
-          heart.isLoading ? (
-            <LoadingIndicator key="heart" />
-          ) : (
-            <Pressable
-              key="heart"
-              testID={`product_detail.favorite.${heart.isFavorite ? 'on' : 'off'}`}
-              accessibilityRole="checkbox"
-              accessibilityLabel={tr('a11yFavourite')}
-              aria-checked={heart.isFavorite}
-              onPress={() => {
-                const id = product.id ?? 0;
-                void (heart.isFavorite ? cubit.deleteFavoriteProduct(id) : cubit.addFavoriteProduct(id));
-              }}
-            >
-              <AppIcon
-                asset={
-                  heart.isFavorite
-                    ? 'assets/icons/ic_heart_liked_prod_detail.svg'
-                    : 'assets/icons/ic_heart.svg'
-                }
-                width={w(25)}
-                height={w(25)}
-              />
-            </Pressable>
-          ),
-        ]}
-      />
+    <View testID="product_detail.share" style={[titleRow(), { justifyContent: 'flex-end' }]}>
+      <ThemedText style={{ fontSize: sp(14), fontWeight: '700', color: '#737A86', marginRight: w(6) }}>
+        {tr('favoriteLabel')}
+      </ThemedText>
+      {heart.isLoading ? (
+        <LoadingIndicator />
+      ) : (
+        <Pressable
+          testID={`product_detail.favorite.${heart.isFavorite ? 'on' : 'off'}`}
+          accessibilityRole="checkbox"
+          accessibilityLabel={tr('a11yFavourite')}
+          aria-checked={heart.isFavorite}
+          onPress={() => {
+            const id = product.id ?? 0;
+            void (heart.isFavorite ? cubit.deleteFavoriteProduct(id) : cubit.addFavoriteProduct(id));
+          }}
+        >
+          <AppIcon
+            asset={
+              heart.isFavorite ? 'assets/icons/ic_heart_liked_prod_detail.svg' : 'assets/icons/ic_heart.svg'
+            }
+            width={w(25)}
+            height={w(25)}
+          />
+        </Pressable>
+      )}
     </View>
   );
 }
