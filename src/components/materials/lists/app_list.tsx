@@ -46,20 +46,29 @@ function EmptyItem({ element, ...laid }: Laid & { element: React.ReactElement<La
 
 type Slots = { ListHeaderComponent?: Slot; ListFooterComponent?: Slot; ListEmptyComponent?: Slot };
 
-/** The props that make a virtualised list a list: its rows, header, footer and empty state are its items. */
-export function itemSlots({
+const itemOf = (slot: Slot) => (slot == null ? slot : <ListItem>{elementOf(slot)}</ListItem>);
+
+function emptyOf(empty: Slot) {
+  if (empty == null) return null;
+  const element = elementOf(empty) as React.ReactElement<Laid>;
+  return <EmptyItem element={element} style={element.props.style} onLayout={element.props.onLayout} />;
+}
+
+/**
+ * The props that make a virtualised list a list: its rows, header, footer and empty state are its items.
+ * Each wrapper is kept while its slot is the same, so a list given the same props is not drawn again (in the
+ * browser a list's drawing draws every row).
+ */
+export function useItemSlots({
   ListHeaderComponent: header,
   ListFooterComponent: footer,
   ListEmptyComponent: empty,
 }: Slots) {
-  const element = empty == null ? null : (elementOf(empty) as React.ReactElement<Laid>);
   return {
     role: 'list' as const,
-    ListHeaderComponent: header == null ? header : <ListItem>{elementOf(header)}</ListItem>,
-    ListFooterComponent: footer == null ? footer : <ListItem>{elementOf(footer)}</ListItem>,
-    ListEmptyComponent: element && (
-      <EmptyItem element={element} style={element.props.style} onLayout={element.props.onLayout} />
-    ),
+    ListHeaderComponent: React.useMemo(() => itemOf(header), [header]),
+    ListFooterComponent: React.useMemo(() => itemOf(footer), [footer]),
+    ListEmptyComponent: React.useMemo(() => emptyOf(empty), [empty]),
   };
 }
 
@@ -69,12 +78,16 @@ export type AppListProps<T> = FlatListProps<T> & { ref?: React.Ref<FlatList<T>> 
 export function AppList<T>({ renderItem, ref, ...list }: AppListProps<T>): React.JSX.Element {
   // A grid's row holds several items: each of them is an item of the list, not the row.
   const grid = (list.numColumns ?? 1) > 1;
+  const renderGridItem = React.useCallback<NonNullable<FlatListProps<T>['renderItem']>>(
+    (info) => <ListItem>{renderItem?.(info)}</ListItem>,
+    [renderItem],
+  );
   return (
     <FlatList
       ref={ref}
       {...list}
-      {...itemSlots(list)}
-      renderItem={grid && renderItem ? (info) => <ListItem>{renderItem(info)}</ListItem> : renderItem}
+      {...useItemSlots(list)}
+      renderItem={grid && renderItem ? renderGridItem : renderItem}
       CellRendererComponent={grid ? undefined : ListCell}
     />
   );

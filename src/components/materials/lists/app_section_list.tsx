@@ -1,12 +1,12 @@
 import React from 'react';
 import { SectionList, type SectionListProps } from 'react-native';
 
-import { ListCell, itemSlots } from '@/components/materials/lists/app_list';
+import { ListCell, useItemSlots } from '@/components/materials/lists/app_list';
 
 // Apart from the plain list, which the home's start carries, so only the screens with sections fetch it.
 export type AppSectionListProps<T, S> = SectionListProps<T, S> & { ref?: React.Ref<SectionList<T, S>> };
 
 /** A `SectionList` read as one list: its section titles and rows are its items. */
 export function AppSectionList<T, S>({ ref, ...list }: AppSectionListProps<T, S>): React.JSX.Element {
-  return <SectionList ref={ref} {...list} {...itemSlots(list)} CellRendererComponent={ListCell} />;
+  return <SectionList ref={ref} {...list} {...useItemSlots(list)} CellRendererComponent={ListCell} />;
 }

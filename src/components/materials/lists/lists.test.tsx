@@ -349,6 +349,58 @@ describe('AppList', () => {
     expect(onLayout).toHaveBeenCalledTimes(1);
   });
 
+  describe('a list given the same props is not drawn again when its owner is', () => {
+    const Header = () => <Text>Tiêu đề</Text>;
+    const Empty = () => <Text>Trống</Text>;
+    const three = rows(3);
+    const four = rows(4);
+    const sections = [{ data: rows(2) }];
+    it.each<[string, (renderItem: typeof renderRow) => React.ReactElement]>([
+      [
+        'a list with a header and an empty state',
+        (renderItem) => (
+          <AppList
+            data={three}
+            renderItem={renderItem}
+            ListHeaderComponent={Header}
+            ListEmptyComponent={Empty}
+          />
+        ),
+      ],
+      ['a grid', (renderItem) => <AppList data={four} renderItem={renderItem} numColumns={2} />],
+      [
+        'a sectioned list',
+        (renderItem) => (
+          <AppSectionList sections={sections} renderItem={renderItem} ListFooterComponent={Header} />
+        ),
+      ],
+    ])('%s', (_, draw) => {
+      const renderItem = jest.fn(renderRow);
+      let redraw = () => {};
+      // A fresh element with the same props at each of the owner's drawings, as a screen gives it.
+      function Owner() {
+        const [, setTick] = React.useState(0);
+        redraw = () => setTick((t) => t + 1);
+        return draw(renderItem);
+      }
+      render(<Owner />);
+      const drawn = renderItem.mock.calls.length;
+      expect(drawn).toBeGreaterThan(0);
+      act(() => redraw());
+      act(() => redraw());
+      expect(renderItem).toHaveBeenCalledTimes(drawn);
+    });
+
+    it('still draws a new header', () => {
+      const { rerender } = render(
+        <AppList data={rows(1)} renderItem={renderRow} ListHeaderComponent={<Text>Một</Text>} />,
+      );
+      rerender(<AppList data={rows(1)} renderItem={renderRow} ListHeaderComponent={<Text>Hai</Text>} />);
+      expect(screen.getByText('Hai')).toBeTruthy();
+      expect(screen.queryByText('Một')).toBeNull();
+    });
+  });
+
   it('draws only the rows on screen of a thousand, each an item', () => {
     render(<AppList data={rows(1000)} renderItem={renderRow} keyExtractor={String} />);
     const drawn = screen.getAllByTestId('row').length;
