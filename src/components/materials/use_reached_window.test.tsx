@@ -87,3 +87,39 @@ describe('whether a view has reached the window', () => {
     expect(reached()).toBe('true');
   });
 });
+
+describe('a view that has reached the window', () => {
+  it('is not drawn again when its page is hidden and shown', () => {
+    let shown = true;
+    const heard = new Set<() => void>();
+    const page = {
+      get: () => shown,
+      subscribe: (onChange: () => void) => {
+        heard.add(onChange);
+        return () => void heard.delete(onChange);
+      },
+    };
+    const flip = (to: boolean) =>
+      act(() => {
+        shown = to;
+        heard.forEach((onChange) => onChange());
+      });
+    let draws = 0;
+    function Probe(): React.JSX.Element {
+      draws += 1;
+      const { reached } = useReachedWindow((done) => done(0, 100, 300, 120));
+      return <Text testID="probe">{String(reached)}</Text>;
+    }
+    render(
+      <PageShownContext.Provider value={page}>
+        <Probe />
+      </PageShownContext.Provider>,
+    );
+    expect(screen.getByTestId('probe').props.children).toBe('true');
+    const before = draws;
+    flip(false);
+    flip(true);
+    expect(draws).toBe(before);
+    expect(heard.size).toBe(0);
+  });
+});

@@ -1,7 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { useSeen } from '@/components/materials/use_seen';
+import { ALWAYS } from '@/components/materials/flag';
+import { useFlag, useSeenFlag } from '@/components/materials/use_seen';
 
 /** Where a view is drawn in the window, as `measureInWindow` reports it. */
 export type MeasureInWindow = (done: (x: number, y: number, width: number, height: number) => void) => void;
@@ -38,10 +39,12 @@ export function inWindow(y: number, height: number, windowHeight: number): boole
  * view's `onLayout`.
  */
 export function useReachedWindow(measure: MeasureInWindow): { reached: boolean; check: () => void } {
-  const seen = useSeen();
+  const seenFlag = useSeenFlag();
   const moves = useContext(ScrollMovesContext);
   const { height: windowHeight } = useWindowDimensions();
   const [reached, setReached] = useState(false);
+  // Once reached, its page shown or hidden no longer draws the view again.
+  const seen = useFlag(reached ? ALWAYS : seenFlag);
   const check = useCallback(() => {
     if (reached || !seen) return;
     measure((_x, y, _width, height) => {
