@@ -2,6 +2,7 @@ import type { i18n as I18n } from 'i18next';
 
 import { preferences } from '@/platform/preferences';
 import { i18n as i18next } from '@/utils/i18n_instance';
+import { AppLogger } from '@/utils/app_logger';
 import { loadOnce } from '@/utils/load_once';
 import { initReactI18next } from 'react-i18next';
 
@@ -16,8 +17,8 @@ export const LOCALE_PREFERENCE_KEY = 'locale';
 type Texts = Record<string, string>;
 
 // The first start carries only the Vietnamese texts that its own code shows, the keys listed in
-// first_start.texts (the export checks the list); the other texts of the start locale are fetched before
-// the first lazily loaded screen draws, and the other locale when it is chosen.
+// first_start.texts (the export checks the list); the other texts of the locale in use are fetched before
+// the first lazily loaded screen draws, and those of another locale when it is chosen.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const startTexts: Texts = require('./first_start.texts');
 
@@ -37,29 +38,53 @@ const fetchTexts = (language: string): Promise<Texts> => {
 
 type ReadCallback = (error: unknown, data?: Texts | boolean) => void;
 
-/** Loads a locale's texts when i18next first switches to it. */
+// The locales whose every text is here, not only the ones the start carries.
+const wholeLocales = new Set<string>();
+
+/** Loads a locale's texts when i18next first switches to it (one the start carries none of). */
 const localeLoader = {
   type: 'backend' as const,
   init(): void {},
   read(language: string, _namespace: string, callback: ReadCallback): void {
     fetchTexts(language).then(
-      (texts) => callback(null, texts),
+      (texts) => {
+        wholeLocales.add(language);
+        callback(null, texts);
+      },
       (error: unknown) => callback(error, false),
     );
   },
 };
 
+const wholeTextLoads = new Map<AppLocale, () => Promise<void>>();
+
+/** Every text of a locale, fetched once unless it is here already; a failed fetch is tried again. */
+function loadWholeTexts(locale: AppLocale): Promise<void> {
+  let load = wholeTextLoads.get(locale);
+  if (!load) {
+    load = loadOnce(async () => {
+      await initTranslations();
+      if (wholeLocales.has(locale)) return;
+      const texts = await fetchTexts(locale);
+      i18next.addResourceBundle(locale, 'translation', texts, true, false);
+      wholeLocales.add(locale);
+    });
+    wholeTextLoads.set(locale, load);
+  }
+  return load();
+}
+
+// Set once a lazily loaded screen asked for every text: a locale chosen later brings all of its own.
+let wholeTextsAsked = false;
+
 /**
- * Every text of the start locale, fetched once, before a lazily loaded screen or dialog draws; a failed
- * fetch is tried again on the next call.
+ * Every text of the locale in use, fetched once, before a lazily loaded screen or dialog draws; a failed
+ * fetch is tried again on the next call. The other locale's come when it is chosen.
  */
-export const loadAllTexts: () => Promise<void> = loadOnce(() =>
-  initTranslations()
-    .then(() => fetchTexts(START_LOCALE))
-    .then((texts) => {
-      i18next.addResourceBundle(START_LOCALE, 'translation', texts, true, false);
-    }),
-);
+export function loadAllTexts(): Promise<void> {
+  wholeTextsAsked = true;
+  return loadWholeTexts(currentLocale());
+}
 
 export function isAppLocale(value: unknown): value is AppLocale {
   return typeof value === 'string' && (SUPPORTED_LOCALES as readonly string[]).includes(value);
@@ -161,6 +186,9 @@ export async function restoreSavedLocale(): Promise<AppLocale> {
 
 /** Switches the locale and keeps the choice for the next start. */
 export async function setLocale(locale: AppLocale): Promise<void> {
+  // Its texts come before it shows; offline, it shows what is here, and the next screen fetches the rest.
+  if (wholeTextsAsked)
+    await loadWholeTexts(locale).catch((error: unknown) => AppLogger.instance.d(String(error)));
   await i18next.changeLanguage(locale);
   await preferences.setItem(LOCALE_PREFERENCE_KEY, locale);
 }
