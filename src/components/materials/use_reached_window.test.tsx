@@ -88,9 +88,10 @@ describe('whether a view has reached the window', () => {
   });
 });
 
-describe('a view that has reached the window', () => {
-  it('is not drawn again when its page is hidden and shown', () => {
-    let shown = true;
+describe('a view whose page is hidden and shown', () => {
+  /** The page's shown flag, flipped by the test as a tab switch would. */
+  function pageFlag(initial: boolean) {
+    let shown = initial;
     const heard = new Set<() => void>();
     const page = {
       get: () => shown,
@@ -104,22 +105,44 @@ describe('a view that has reached the window', () => {
         shown = to;
         heard.forEach((onChange) => onChange());
       });
-    let draws = 0;
-    function Probe(): React.JSX.Element {
-      draws += 1;
-      const { reached } = useReachedWindow((done) => done(0, 100, 300, 120));
-      return <Text testID="probe">{String(reached)}</Text>;
-    }
+    return { page, flip, listeners: () => heard.size };
+  }
+  let draws = 0;
+  function Probe({ y }: { y: number }): React.JSX.Element {
+    draws += 1;
+    const { reached } = useReachedWindow((done) => done(0, y, 300, 120));
+    return <Text testID="probe">{String(reached)}</Text>;
+  }
+  const shownText = () => screen.getByTestId('probe', { includeHiddenElements: true }).props.children;
+
+  it.each([
+    // where it is drawn, whether it has reached the window, whether it still hears its page
+    { where: 'in the window', y: 100, reached: 'true', listening: 0 },
+    { where: 'below the window', y: 2000, reached: 'false', listening: 1 },
+  ])('$where is not drawn again for it', ({ y, reached, listening }) => {
+    const { page, flip, listeners } = pageFlag(true);
     render(
       <PageShownContext.Provider value={page}>
-        <Probe />
+        <Probe y={y} />
       </PageShownContext.Provider>,
     );
-    expect(screen.getByTestId('probe').props.children).toBe('true');
+    expect(shownText()).toBe(reached);
     const before = draws;
     flip(false);
     flip(true);
     expect(draws).toBe(before);
-    expect(heard.size).toBe(0);
+    expect(listeners()).toBe(listening);
+  });
+
+  it('shown with the view in the window reaches it', () => {
+    const { page, flip } = pageFlag(false);
+    render(
+      <PageShownContext.Provider value={page}>
+        <Probe y={100} />
+      </PageShownContext.Provider>,
+    );
+    expect(shownText()).toBe('false');
+    flip(true);
+    expect(shownText()).toBe('true');
   });
 });
