@@ -2,7 +2,6 @@ import type { i18n as I18n } from 'i18next';
 
 import { preferences } from '@/platform/preferences';
 import { i18n as i18next } from '@/utils/i18n_instance';
-import { AppLogger } from '@/utils/app_logger';
 import { loadOnce } from '@/utils/load_once';
 import { initReactI18next } from 'react-i18next';
 
@@ -38,51 +37,42 @@ const fetchTexts = (language: string): Promise<Texts> => {
 
 type ReadCallback = (error: unknown, data?: Texts | boolean) => void;
 
-// The locales whose every text is here, not only the ones the start carries.
-const wholeLocales = new Set<string>();
-
-/** Loads a locale's texts when i18next first switches to it (one the start carries none of). */
+/** Loads a locale's texts when i18next first switches to one the start carries none of. */
 const localeLoader = {
   type: 'backend' as const,
   init(): void {},
   read(language: string, _namespace: string, callback: ReadCallback): void {
     fetchTexts(language).then(
-      (texts) => {
-        wholeLocales.add(language);
-        callback(null, texts);
-      },
+      (texts) => callback(null, texts),
       (error: unknown) => callback(error, false),
     );
   },
 };
 
-const wholeTextLoads = new Map<AppLocale, () => Promise<void>>();
+const wholeTexts = new Map<AppLocale, () => Promise<void>>();
 
-/** Every text of a locale, fetched once unless it is here already; a failed fetch is tried again. */
+/**
+ * Every text of a locale, fetched once (again after a failure); one the start carries none of has them
+ * all as soon as it has any.
+ */
 function loadWholeTexts(locale: AppLocale): Promise<void> {
-  let load = wholeTextLoads.get(locale);
+  let load = wholeTexts.get(locale);
   if (!load) {
     load = loadOnce(async () => {
       await initTranslations();
-      if (wholeLocales.has(locale)) return;
-      const texts = await fetchTexts(locale);
-      i18next.addResourceBundle(locale, 'translation', texts, true, false);
-      wholeLocales.add(locale);
+      if (locale !== START_LOCALE && i18next.hasResourceBundle(locale, 'translation')) return;
+      i18next.addResourceBundle(locale, 'translation', await fetchTexts(locale), true, false);
     });
-    wholeTextLoads.set(locale, load);
+    wholeTexts.set(locale, load);
   }
   return load();
 }
-
-// Set once a lazily loaded screen asked for every text: a locale chosen later brings all of its own.
-let wholeTextsAsked = false;
 
 /**
  * Every text of the locale in use, fetched once, before a lazily loaded screen or dialog draws; a failed
  * fetch is tried again on the next call. The other locale's come when it is chosen.
  */
 export function loadAllTexts(): Promise<void> {
-  wholeTextsAsked = true;
   return loadWholeTexts(currentLocale());
 }
 
@@ -187,8 +177,7 @@ export async function restoreSavedLocale(): Promise<AppLocale> {
 /** Switches the locale and keeps the choice for the next start. */
 export async function setLocale(locale: AppLocale): Promise<void> {
   // Its texts come before it shows; offline, it shows what is here, and the next screen fetches the rest.
-  if (wholeTextsAsked)
-    await loadWholeTexts(locale).catch((error: unknown) => AppLogger.instance.d(String(error)));
+  await loadWholeTexts(locale).catch(() => undefined);
   await i18next.changeLanguage(locale);
   await preferences.setItem(LOCALE_PREFERENCE_KEY, locale);
 }

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 
+import { usePlaySwitch } from './play_switch';
 import type { NetworkVideoProps, PlaySwitch } from './types';
 import { VideoStill } from './video_still';
 
@@ -77,4 +78,12 @@ export function samePlayerProps(a: PlayerProps, b: PlayerProps): boolean {
   );
 }
 
-export const NetworkVideo = memo(Player, samePlayerProps);
+const KeptPlayer = memo(Player, samePlayerProps);
+
+/**
+ * The platform's player, which hears a pause or a play through its switch: the player and its views are
+ * not drawn again for it.
+ */
+export function NetworkVideo(props: NetworkVideoProps): React.JSX.Element {
+  return React.createElement(KeptPlayer, { ...props, playing: usePlaySwitch(props.playing) });
+}

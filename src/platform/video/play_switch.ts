@@ -28,10 +28,10 @@ export function heldSwitch(initial: boolean): PlaySwitch & { set: (on: boolean) 
  */
 export function usePlaySwitch(playing: boolean | PlaySwitch): PlaySwitch {
   const plain = typeof playing === 'boolean';
-  const [held] = useState(() => heldSwitch(plain ? playing : false));
+  const [held] = useState(() => heldSwitch(playing === true));
   useLayoutEffect(() => {
-    if (typeof playing === 'boolean') held.set(playing);
-  }, [held, playing]);
+    if (plain) held.set(playing);
+  });
   return plain ? held : playing;
 }
 
