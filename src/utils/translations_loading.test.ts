@@ -71,3 +71,19 @@ describe('the texts of each locale', () => {
     },
   );
 });
+
+describe('a locale chosen while its texts cannot be fetched', () => {
+  it('is switched to all the same, its texts falling back to Vietnamese', async () => {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('../../assets/translations/en-US.json', () => {
+        throw new Error('offline');
+      });
+      const t = await import('@/utils/translations');
+      await t.initTranslations();
+      await t.loadAllTexts();
+      await t.setLocale('en-US');
+      expect(t.currentLocale()).toBe('en-US');
+      expect(t.tr('routeLoadFailed')).toBe(allTexts.routeLoadFailed);
+    });
+  });
+});
