@@ -19,3 +19,23 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
     return loading;
   };
 }
+
+/** A loader that fetches once, as `loadOnce`, and keeps what it gave, to be read without waiting. */
+export type Kept<T> = (() => Promise<T>) & { readonly loaded: () => T | null };
+
+/** `load` run once (again after a failure), its success readable through `loaded()` once it is here. */
+export function keptOnce<T>(load: () => Promise<T>): Kept<T> {
+  let value: T | null = null;
+  const once = loadOnce(() => load().then((fetched) => (value = fetched)));
+  return Object.assign(once, { loaded: () => value });
+}
+
+/** A part of what a kept loader gives: fetched through it, and here as soon as it is, whoever fetched it. */
+export function keptPart<T, P>(from: Kept<T>, pick: (value: T) => P): Kept<P> {
+  return Object.assign(() => from().then(pick), {
+    loaded: () => {
+      const value = from.loaded();
+      return value === null ? null : pick(value);
+    },
+  });
+}

@@ -16,8 +16,8 @@ export const LOCALE_PREFERENCE_KEY = 'locale';
 type Texts = Record<string, string>;
 
 // The first start carries only the Vietnamese texts that its own code shows, the keys listed in
-// first_start.texts (the export checks the list); the other texts of the start locale are fetched before
-// the first lazily loaded screen draws, and the other locale when it is chosen.
+// first_start.texts (the export checks the list); the other texts of the locale in use are fetched before
+// the first lazily loaded screen draws, and those of another locale when it is chosen.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const startTexts: Texts = require('./first_start.texts');
 
@@ -37,7 +37,7 @@ const fetchTexts = (language: string): Promise<Texts> => {
 
 type ReadCallback = (error: unknown, data?: Texts | boolean) => void;
 
-/** Loads a locale's texts when i18next first switches to it. */
+/** Loads a locale's texts when i18next first switches to one the start carries none of. */
 const localeLoader = {
   type: 'backend' as const,
   init(): void {},
@@ -49,17 +49,32 @@ const localeLoader = {
   },
 };
 
+const wholeTexts = new Map<AppLocale, () => Promise<void>>();
+
 /**
- * Every text of the start locale, fetched once, before a lazily loaded screen or dialog draws; a failed
- * fetch is tried again on the next call.
+ * Every text of a locale, fetched once (again after a failure); one the start carries none of has them
+ * all as soon as it has any.
  */
-export const loadAllTexts: () => Promise<void> = loadOnce(() =>
-  initTranslations()
-    .then(() => fetchTexts(START_LOCALE))
-    .then((texts) => {
-      i18next.addResourceBundle(START_LOCALE, 'translation', texts, true, false);
-    }),
-);
+function loadWholeTexts(locale: AppLocale): Promise<void> {
+  let load = wholeTexts.get(locale);
+  if (!load) {
+    load = loadOnce(async () => {
+      await initTranslations();
+      if (locale !== START_LOCALE && i18next.hasResourceBundle(locale, 'translation')) return;
+      i18next.addResourceBundle(locale, 'translation', await fetchTexts(locale), true, false);
+    });
+    wholeTexts.set(locale, load);
+  }
+  return load();
+}
+
+/**
+ * Every text of the locale in use, fetched once, before a lazily loaded screen or dialog draws; a failed
+ * fetch is tried again on the next call. The other locale's come when it is chosen.
+ */
+export function loadAllTexts(): Promise<void> {
+  return loadWholeTexts(currentLocale());
+}
 
 export function isAppLocale(value: unknown): value is AppLocale {
   return typeof value === 'string' && (SUPPORTED_LOCALES as readonly string[]).includes(value);
@@ -161,6 +176,8 @@ export async function restoreSavedLocale(): Promise<AppLocale> {
 
 /** Switches the locale and keeps the choice for the next start. */
 export async function setLocale(locale: AppLocale): Promise<void> {
+  // Its texts come before it shows; offline, it shows what is here, and the next screen fetches the rest.
+  await loadWholeTexts(locale).catch(() => undefined);
   await i18next.changeLanguage(locale);
   await preferences.setItem(LOCALE_PREFERENCE_KEY, locale);
 }

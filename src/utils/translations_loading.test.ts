@@ -33,3 +33,57 @@ describe('the texts beyond the first start', () => {
     expect(loadAllTexts()).toBe(loadAllTexts());
   });
 });
+
+describe('the texts of each locale', () => {
+  const enTexts = JSON.parse(
+    fs.readFileSync(path.resolve(__dirname, '../../assets/translations/en-US.json'), 'utf8'),
+  ) as Record<string, string>;
+  const texts = { 'vi-VN': allTexts, 'en-US': enTexts } as const;
+  const KEY = 'routeLoadFailed';
+
+  it.each([
+    { user: 'vi-VN', other: 'en-US' },
+    { user: 'en-US', other: 'vi-VN' },
+  ] as const)(
+    'read in $user, only its texts are fetched, and the $other ones come whole when chosen',
+    async (c) => {
+      // A fresh start, whose Vietnamese is only what the first start carries.
+      await jest.isolateModulesAsync(async () => {
+        const { i18n: fresh } = await import('@/utils/i18n_instance');
+        const t = await import('@/utils/translations');
+        await t.initTranslations();
+        fresh.removeResourceBundle('vi-VN', 'translation');
+        fresh.addResourceBundle('vi-VN', 'translation', { skip: allTexts.skip });
+        await fresh.changeLanguage(c.user);
+        const keysOf = (locale: string) => Object.keys(fresh.getResourceBundle(locale, 'translation') ?? {});
+
+        await t.loadAllTexts();
+        expect(t.tr(KEY)).toBe(texts[c.user][KEY]);
+        expect(keysOf(c.user)).toHaveLength(Object.keys(texts[c.user]).length);
+        // The other locale fetched nothing: not a text beyond what the start carries.
+        expect(keysOf(c.other).length).toBeLessThanOrEqual(1);
+
+        await t.setLocale(c.other);
+        expect(t.currentLocale()).toBe(c.other);
+        expect(t.tr(KEY)).toBe(texts[c.other][KEY]);
+        expect(keysOf(c.other)).toHaveLength(Object.keys(texts[c.other]).length);
+      });
+    },
+  );
+});
+
+describe('a locale chosen while its texts cannot be fetched', () => {
+  it('is switched to all the same, its texts falling back to Vietnamese', async () => {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('../../assets/translations/en-US.json', () => {
+        throw new Error('offline');
+      });
+      const t = await import('@/utils/translations');
+      await t.initTranslations();
+      await t.loadAllTexts();
+      await t.setLocale('en-US');
+      expect(t.currentLocale()).toBe('en-US');
+      expect(t.tr('routeLoadFailed')).toBe(allTexts.routeLoadFailed);
+    });
+  });
+});

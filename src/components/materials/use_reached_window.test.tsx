@@ -87,3 +87,62 @@ describe('whether a view has reached the window', () => {
     expect(reached()).toBe('true');
   });
 });
+
+describe('a view whose page is hidden and shown', () => {
+  /** The page's shown flag, flipped by the test as a tab switch would. */
+  function pageFlag(initial: boolean) {
+    let shown = initial;
+    const heard = new Set<() => void>();
+    const page = {
+      get: () => shown,
+      subscribe: (onChange: () => void) => {
+        heard.add(onChange);
+        return () => void heard.delete(onChange);
+      },
+    };
+    const flip = (to: boolean) =>
+      act(() => {
+        shown = to;
+        heard.forEach((onChange) => onChange());
+      });
+    return { page, flip, listeners: () => heard.size };
+  }
+  let draws = 0;
+  function Probe({ y }: { y: number }): React.JSX.Element {
+    draws += 1;
+    const { reached } = useReachedWindow((done) => done(0, y, 300, 120));
+    return <Text testID="probe">{String(reached)}</Text>;
+  }
+  const shownText = () => screen.getByTestId('probe', { includeHiddenElements: true }).props.children;
+
+  it.each([
+    // where it is drawn, whether it has reached the window, whether it still hears its page
+    { where: 'in the window', y: 100, reached: 'true', listening: 0 },
+    { where: 'below the window', y: 2000, reached: 'false', listening: 1 },
+  ])('$where is not drawn again for it', ({ y, reached, listening }) => {
+    const { page, flip, listeners } = pageFlag(true);
+    render(
+      <PageShownContext.Provider value={page}>
+        <Probe y={y} />
+      </PageShownContext.Provider>,
+    );
+    expect(shownText()).toBe(reached);
+    const before = draws;
+    flip(false);
+    flip(true);
+    expect(draws).toBe(before);
+    expect(listeners()).toBe(listening);
+  });
+
+  it('shown with the view in the window reaches it', () => {
+    const { page, flip } = pageFlag(false);
+    render(
+      <PageShownContext.Provider value={page}>
+        <Probe y={100} />
+      </PageShownContext.Provider>,
+    );
+    expect(shownText()).toBe('false');
+    flip(true);
+    expect(shownText()).toBe('true');
+  });
+});

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { useSeen } from '@/components/materials/use_seen';
+import { useSeenFlag } from '@/components/materials/use_seen';
 
 /** Where a view is drawn in the window, as `measureInWindow` reports it. */
 export type MeasureInWindow = (done: (x: number, y: number, width: number, height: number) => void) => void;
@@ -38,12 +38,13 @@ export function inWindow(y: number, height: number, windowHeight: number): boole
  * view's `onLayout`.
  */
 export function useReachedWindow(measure: MeasureInWindow): { reached: boolean; check: () => void } {
-  const seen = useSeen();
+  // Read when checked, not drawn from: its page shown or hidden draws the view again only once reached.
+  const seen = useSeenFlag();
   const moves = useContext(ScrollMovesContext);
   const { height: windowHeight } = useWindowDimensions();
   const [reached, setReached] = useState(false);
   const check = useCallback(() => {
-    if (reached || !seen) return;
+    if (reached || !seen.get()) return;
     measure((_x, y, _width, height) => {
       if (inWindow(y, height, windowHeight)) setReached(true);
     });
@@ -51,7 +52,12 @@ export function useReachedWindow(measure: MeasureInWindow): { reached: boolean; 
   useEffect(() => {
     if (reached) return;
     check();
-    return moves?.subscribe(check);
-  }, [reached, check, moves]);
+    const offSeen = seen.subscribe(check);
+    const offMoves = moves?.subscribe(check);
+    return () => {
+      offSeen();
+      offMoves?.();
+    };
+  }, [reached, check, seen, moves]);
   return { reached, check };
 }

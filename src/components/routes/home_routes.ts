@@ -1,24 +1,19 @@
 // The home tab shell with its home: the chunk a returning user's start loads before the home draws, so it
 // holds the home's own code only; the shopping home and the merchant screens come in their own chunk.
 import { registerNextScreens } from '@/components/routes/app_routes';
-import { tabPageLoader, type TabPageName } from '@/services/tab_pages';
 export { default as homeTabRoute } from '@/components/views/home_tab/home_tab_route';
 export { default as homeScreenRoute } from '@/components/views/home/home_screen_route';
 
 // What the home tab leads to, fetched in the background once it is drawn, so that a first opening waits
 // for no code: screens by class name (one of a chunk brings the whole chunk) and the chunks the screens
-// fetch as they open. Its own tabs' pages (the brand tab with the brand screens, the notification and
-// profile tabs with the profile's pages), then its service icons, search and tiles. Sign-in is left to
-// the tap that needs it.
-// A tab's page taken from its fetched chunk, so the first tap on the tab draws it with no spinner first.
-const tabPage = (name: TabPageName) => () => tabPageLoader(name)?.() ?? Promise.resolve();
+// fetch as they open. Its own tabs' pages come with their screens' chunks (the brand tab with the brand
+// screens, the notification and profile tabs with the profile's pages), so the first tap on a tab draws
+// its page with no spinner first; then its service icons, search and tiles. Sign-in is left to the tap
+// that needs it.
 
 registerNextScreens('HomeTab', [
   'BrandDetailScreen',
-  tabPage('brands'),
   'SettingScreen',
-  tabPage('profile'),
-  tabPage('notifications'),
   'HomeSearchScreen',
   'HomeShoppingScreen',
   'BookingFilterScreen',

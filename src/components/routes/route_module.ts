@@ -1,7 +1,7 @@
 import type React from 'react';
 
 import type { ArgumentOf } from '@/services/navigation_service';
-import { loadOnce } from '@/utils/load_once';
+import { keptOnce, keptPart, type Kept } from '@/utils/load_once';
 
 /** Any holder, whatever its state type. */
 export type AnyCubit = { readonly state: unknown; close(): void };
@@ -53,21 +53,11 @@ export type RouteLoader = (() => Promise<{ default: RouteModule }>) & {
 export type RouteSource = RouteModule | RouteLoader;
 
 /** A chunk's loader, fetching it once (again after a failure), that keeps what it gave. */
-export type Chunk<M> = (() => Promise<M>) & { readonly loaded: () => M | null };
-
-export function chunk<M>(load: () => Promise<M>): Chunk<M> {
-  let value: M | null = null;
-  const once = loadOnce(() => load().then((m) => (value = m)));
-  return Object.assign(once, { loaded: () => value });
-}
+export type Chunk<M> = Kept<M>;
+export const chunk: <M>(load: () => Promise<M>) => Chunk<M> = keptOnce;
 
 /** The loader of one route of a chunk, readable without waiting once the chunk is here. */
 export function routeIn<M>(from: Chunk<M>, pick: (m: M) => RouteModule): RouteLoader {
-  const load = () => from().then((m) => ({ default: pick(m) }));
-  return Object.assign(load, {
-    loaded: () => {
-      const m = from.loaded();
-      return m === null ? null : pick(m);
-    },
-  });
+  const route = keptPart(from, pick);
+  return Object.assign(() => route().then((module) => ({ default: module })), { loaded: route.loaded });
 }

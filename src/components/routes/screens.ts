@@ -6,6 +6,7 @@ import '@/components/routes/route_arguments';
 import { registerChunkRoutes, registerRoute } from '@/components/routes/app_routes';
 import { chunk, routeIn, type RouteLoader, type RouteModule } from '@/components/routes/route_module';
 import { registerTabPage } from '@/services/tab_pages';
+import { keptPart } from '@/utils/load_once';
 
 // Start-up screens. The onboarding is drawn by a first start only, so a returning user's start does not
 // carry it: its chunk is fetched once the splash knows the onboarding is not done, alone, as its texts
@@ -24,12 +25,21 @@ registerRoute(
 
 // The shell's brand tab, fetched when first shown, with the brand screens' chunk.
 const brands = chunk(() => import('@/components/views/brands/brands_routes'));
-registerTabPage('brands', () => brands().then((m) => m.BrandScreen));
+registerTabPage(
+  'brands',
+  keptPart(brands, (m) => m.BrandScreen),
+);
 
 // The shell's notification and profile tabs and the profile's pages: one chunk for all of them.
 const profilePages = chunk(() => import('@/components/routes/profile_pages'));
-registerTabPage('notifications', () => profilePages().then((m) => m.NotificationScreen));
-registerTabPage('profile', () => profilePages().then((m) => m.ProfileScreen));
+registerTabPage(
+  'notifications',
+  keptPart(profilePages, (m) => m.NotificationScreen),
+);
+registerTabPage(
+  'profile',
+  keptPart(profilePages, (m) => m.ProfileScreen),
+);
 
 // The home tab shell with the home, fetched when the splash has chosen the home; the shopping home and
 // merchants in a chunk of their own, which the home fetches in the background once drawn.

@@ -1,9 +1,10 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { usePlaying } from './play_switch';
 import type { NetworkVideoProps } from './types';
 
-export type { NetworkVideoProps } from './types';
+export type { NetworkVideoProps, PlaySwitch } from './types';
 
 const state = { ready: false };
 
@@ -21,12 +22,13 @@ export function NetworkVideo({
   style,
   testID,
 }: NetworkVideoProps): React.JSX.Element {
+  const plays = usePlaying(playing);
   useEffect(() => {
     if (state.ready) onReady?.();
   }, [onReady]);
   return React.createElement(View, {
     style,
     testID,
-    accessibilityLabel: `${uri}|${posterUri ?? ''}|${playing ? 'playing' : 'paused'}`,
+    accessibilityLabel: `${uri}|${posterUri ?? ''}|${plays ? 'playing' : 'paused'}`,
   });
 }

@@ -3,7 +3,7 @@ import React, { Suspense, lazy } from 'react';
 import type { NetworkVideoProps } from './types';
 import { VideoStill } from './video_still';
 
-export type { NetworkVideoProps } from './types';
+export type { NetworkVideoProps, PlaySwitch } from './types';
 
 // The player comes with the first video drawn: a start whose screens show only pictures does not load it.
 const Player = lazy(() => import('./network_video').then((m) => ({ default: m.NetworkVideo })));

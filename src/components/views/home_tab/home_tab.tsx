@@ -88,7 +88,7 @@ function featurePage(name: TabPageName, screenName: string): React.ReactNode {
   const load = tabPageLoader(name);
   const testID = `home_tab.page.${name}`;
   return load ? (
-    <LazyTabPage key={name} load={load} loaded={loadedTabPage(name)} testID={testID} />
+    <LazyTabPage key={name} load={load} loaded={() => loadedTabPage(name)} testID={testID} />
   ) : (
     <TabPagePlaceholder key={name} screenName={screenName} testID={testID} />
   );

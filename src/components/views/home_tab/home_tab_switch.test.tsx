@@ -16,7 +16,8 @@ import type { UserRepository } from '@/repository/membership/user_repository';
 import { Analytics } from '@/services/analytics/analytics';
 import { DeepLinkService } from '@/services/deep_link/deep_link_service';
 import { NavigationService } from '@/services/navigation_service';
-import { registerTabPage } from '@/services/tab_pages';
+import { registerTabPage, tabPageLoader } from '@/services/tab_pages';
+import { keptOnce } from '@/utils/load_once';
 import { initTranslations } from '@/utils/translations';
 import { serviceLocator } from '@/utils/service_locator';
 
@@ -48,6 +49,10 @@ function BrandsProbe(): React.JSX.Element {
   return <Text>brands</Text>;
 }
 
+function NotificationsProbe(): React.JSX.Element {
+  return <Text>notifications</Text>;
+}
+
 function ShellRoute({
   route,
 }: NativeStackScreenProps<Record<string, object | undefined>>): React.JSX.Element {
@@ -70,10 +75,18 @@ async function tap(index: number): Promise<void> {
 
 beforeAll(async () => {
   await initTranslations();
-  registerTabPage('brands', async () => BrandsProbe);
+  registerTabPage(
+    'brands',
+    keptOnce(async () => BrandsProbe),
+  );
 });
 
 beforeEach(async () => {
+  // Not fetched when the shell draws, in every case.
+  registerTabPage(
+    'notifications',
+    keptOnce(async () => NotificationsProbe),
+  );
   resetHttpStateForTests();
   setActiveUserToken('user-token');
   serviceLocator.reset();
@@ -130,5 +143,19 @@ describe('a tab switch', () => {
   ])('from the home to tab %p redraws only the two items that change', async (to, drawn) => {
     await tap(to);
     expect([...mockIcons].sort()).toEqual([...drawn].sort());
+  });
+});
+
+describe('a tab page fetched in the background after the shell drew', () => {
+  it('is drawn in the first frame of its tab, with no spinner before it', async () => {
+    await act(async () => {
+      await tabPageLoader('notifications')!();
+    });
+    // No promise settles inside a synchronous act: what it leaves is the tab's first frame.
+    act(() => {
+      fireEvent.press(screen.getByTestId('home_tab.item.3'));
+    });
+    expect(screen.getByText('notifications')).toBeTruthy();
+    expect(screen.queryByTestId('home_tab.page.notifications.loading')).toBeNull();
   });
 });

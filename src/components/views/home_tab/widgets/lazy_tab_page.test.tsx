@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LazyTabPage } from '@/components/views/home_tab/widgets/lazy_tab_page';
 import { loadedTabPage, registerTabPage, tabPageLoader } from '@/services/tab_pages';
+import { keptOnce, keptPart } from '@/utils/load_once';
 import { initTranslations } from '@/utils/translations';
 
 beforeAll(async () => {
@@ -26,7 +27,7 @@ describe('a tab page fetched when first shown', () => {
   it('draws a page whose code is already here in its first frame, and fetches nothing', () => {
     const Page = () => <Text>trang</Text>;
     const load = jest.fn();
-    render(<LazyTabPage load={load} loaded={Page} testID="tab" />);
+    render(<LazyTabPage load={load} loaded={() => Page} testID="tab" />);
     expect(screen.getByText('trang')).toBeTruthy();
     expect(screen.queryByTestId('tab.loading')).toBeNull();
     expect(load).not.toHaveBeenCalled();
@@ -34,16 +35,24 @@ describe('a tab page fetched when first shown', () => {
 });
 
 describe('the tab pages a feature registers', () => {
-  it('are known as loaded once a fetch brought them, not before, and a failed fetch is tried again', async () => {
+  it('are read from their chunk: here once any of its screens fetched it, and a failed fetch is tried again', async () => {
     const Page = () => <Text>trang</Text>;
-    const loader = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
-    registerTabPage('brands', loader);
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ BrandScreen: Page, BrandDetail: () => null });
+    const brands = keptOnce<{ BrandScreen: React.ComponentType }>(load);
+    registerTabPage(
+      'brands',
+      keptPart(brands, (m) => m.BrandScreen),
+    );
     expect(loadedTabPage('brands')).toBeNull();
     await expect(tabPageLoader('brands')!()).rejects.toThrow('offline');
     expect(loadedTabPage('brands')).toBeNull();
-    await expect(tabPageLoader('brands')!()).resolves.toBe(Page);
-    await tabPageLoader('brands')!();
+    // Another screen of the chunk fetches it.
+    await brands();
     expect(loadedTabPage('brands')).toBe(Page);
-    expect(loader).toHaveBeenCalledTimes(2);
+    await expect(tabPageLoader('brands')!()).resolves.toBe(Page);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -11,14 +11,17 @@ import { tr } from '@/utils/translations';
 type Props = {
   /** Fetches the page's code the first time the tab shows. */
   load: () => Promise<React.ComponentType>;
-  /** The page when its code is already here: drawn in the tab's first frame, with no spinner before it. */
-  loaded?: React.ComponentType | null;
+  /**
+   * The page if its code is already here, asked when the tab first shows (a background fetch may have
+   * brought it since the shell drew): drawn in the tab's first frame, with no spinner before it.
+   */
+  loaded?: () => React.ComponentType | null;
   testID: string;
 };
 
 /** A tab's page whose code arrives when the tab is first shown; a failed fetch can be tried again. */
-export function LazyTabPage({ load, loaded = null, testID }: Props): React.JSX.Element {
-  const [Page, setPage] = useState<React.ComponentType | null>(() => loaded);
+export function LazyTabPage({ load, loaded, testID }: Props): React.JSX.Element {
+  const [Page, setPage] = useState<React.ComponentType | null>(() => loaded?.() ?? null);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
 
