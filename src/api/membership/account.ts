@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { endpoint, seg } from '@/api/endpoint';
-import { commonResponse, type CommonResponse } from '@/api/envelopes';
+import { commonReply, type CommonResponse } from '@/api/envelopes';
 import { PhoneMap, SignInMap } from '@/components/views/authentication/entities/account_maps';
 import {
   type CheckNotRegisteredPhoneResponse,
@@ -180,7 +180,7 @@ export const accountEndpoints = {
     method: 'GET',
     path: 'customers/verify-phone-clm',
     query: (a) => [['PhoneNumber', a.phoneNumber]],
-    reply: commonResponse(z.boolean()),
+    reply: commonReply(z.boolean()),
   }),
   syncProfileCLM: endpoint<{ body: PhoneMap }, unknown>({
     method: 'POST',
@@ -292,13 +292,13 @@ export const accountEndpoints = {
     method: 'POST',
     path: 'social/link-social',
     body: (a) => LinkToSocialRequest.toJson(a.body),
-    reply: commonResponse(z.unknown()),
+    reply: commonReply(z.unknown()),
   }),
   unlinkToSocial: endpoint<{ body: UnlinkToSocialRequest }, CommonResponse<unknown>>({
     method: 'POST',
     path: 'social/unlink-social',
     body: (a) => UnlinkToSocialRequest.toJson(a.body),
-    reply: commonResponse(z.unknown()),
+    reply: commonReply(z.unknown()),
   }),
 
   updateAllNoti: endpoint<{ body: UpdateNoti }, UpdateNotiModel>({
