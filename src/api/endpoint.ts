@@ -33,11 +33,6 @@ export function builtOnFirstReply<R>(build: () => z.ZodMiniType<R>): LazyReply<R
   return () => (schema ??= build());
 }
 
-/** The schema a reader reads with, built now if it waited for its first reply, or its mode. */
-export function replySchema<R>(reader: ReplyReader<R>): Exclude<ReplyReader<R>, LazyReply<R>> {
-  return typeof reader === 'function' ? reader() : reader;
-}
-
 /** One endpoint, described once; `send` turns it into a request and its reply into a value. */
 export type Endpoint<A, R> = {
   method: HttpMethod;
@@ -206,7 +201,8 @@ export async function send<A, R>(
     responseType: e.reply === 'text' ? 'text' : 'json',
     signal: options.signal,
   });
-  const reader = replySchema(e.reply);
+  // A schema held until its first reply is built now.
+  const reader = typeof e.reply === 'function' ? e.reply() : e.reply;
   if (reader === 'none') return undefined as R;
   const data: unknown = response.data;
   if (!hasBody(data)) {

@@ -56,10 +56,6 @@ export const commonResponse = <T extends z.ZodMiniType>(data: T) =>
   });
 export type CommonResponse<T> = { data: T | null; success: boolean; errors: ErrorModel[] };
 
-/** An endpoint's reply in the envelope of the social sign-in calls, built on its first reply. */
-export const commonReply = <T extends z.ZodMiniType>(data: T) =>
-  builtOnFirstReply(() => commonResponse(data));
-
 /** The per-endpoint membership record: {data, success, errors}. */
 export const membershipRecord = <T extends z.ZodMiniType, E extends z.ZodMiniType = typeof errorModelSchema>(
   data: T,

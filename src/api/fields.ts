@@ -27,11 +27,12 @@ type FallbackDef = z.core.$ZodTypeDef & {
 // One step in place of nullish → pipe → transform: the replies' readers take this path for most of their
 // fields, so a reply is read with half the steps. A present value is read by the inner reader, with its
 // issues; an absent key is accepted (as an optional reader's) but written out, with the fallback.
-const ZodMiniFallback = z.core.$constructor('VeloraFallback', (inst: z.core.$ZodType, def: FallbackDef) => {
+const ZodMiniFallback = z.core.$constructor('Fallback', (inst: z.core.$ZodType, def: FallbackDef) => {
   z.core.$ZodType.init(inst, def);
   inst._zod.optin = 'optional';
   inst._zod.parse = (payload, ctx) => {
-    if (payload.value === undefined || payload.value === null) {
+    // Absent or null alike.
+    if (payload.value == null) {
       payload.value = def.fallback();
       return payload;
     }
@@ -44,7 +45,7 @@ const ZodMiniFallback = z.core.$constructor('VeloraFallback', (inst: z.core.$Zod
 type FallbackReader<O, I> = z.ZodMiniType<O, I, z.core.$ZodTypeInternals<O, I> & { optin: 'optional' }>;
 
 /** The reader of a value that reads as `fallback()` when absent or null. */
-export function orFallback<T extends z.ZodMiniType, F>(
+function orFallback<T extends z.ZodMiniType, F>(
   schema: T,
   fallback: () => F,
 ): FallbackReader<z.output<T> | F, z.input<T> | null | undefined> {

@@ -6,7 +6,7 @@ import type { z } from 'zod/mini';
 import { ApiError } from '@/api/api_error';
 import { commerceEndpoints } from '@/api/commerce/api_client';
 import { rows as commerceRows } from '@/api/commerce/wire_rows';
-import { createTypedClient, type EndpointTable, loadEndpoint, replySchema } from '@/api/endpoint';
+import { createTypedClient, type EndpointTable, loadEndpoint } from '@/api/endpoint';
 import {
   provideHttpClient,
   resetHttpStateForTests,
@@ -113,7 +113,8 @@ describe('hostile replies to every endpoint', () => {
   });
 
   it.each(endpointCases)('$service $name', async ({ table, name, args, commerce, others }) => {
-    const reader = replySchema((await loadEndpoint(table, name)).reply);
+    const row = (await loadEndpoint(table, name)).reply;
+    const reader = typeof row === 'function' ? row() : row;
     const replies: (readonly [string, FakeReply])[] = [
       ...HOSTILE_BODIES,
       ...others,

@@ -4,7 +4,7 @@ import type { z } from 'zod/mini';
 
 import { ApiErrorKind } from '@/api/api_error';
 import type { FakeReply } from '@/api/http_test_support';
-import { loadEndpoint, replySchema } from '@/api/endpoint';
+import { loadEndpoint } from '@/api/endpoint';
 import { membershipEndpoints } from '@/api/membership/rest_client';
 import type { BookingRequestModel } from '@/components/views/booking/entities/booking_request_model';
 import type { ConfirmQRCodeModel } from '@/components/views/payment/entities/confirm_qr_code_model';
@@ -99,8 +99,8 @@ function body(
 
 /** The reply record as the endpoint's own reader turns a body into it. */
 async function read(endpoint: Endpoint, json: unknown): Promise<{ data?: unknown }> {
-  const reader = replySchema((await loadEndpoint(membershipEndpoints, endpoint)).reply) as
-    z.ZodMiniType | 'raw';
+  const row = (await loadEndpoint(membershipEndpoints, endpoint)).reply;
+  const reader = (typeof row === 'function' ? row() : row) as z.ZodMiniType | 'raw';
   return (reader === 'raw' ? json : reader.parse(json)) as { data?: unknown };
 }
 
