@@ -49,35 +49,42 @@ const loadSections = loadOnce(() =>
  * The sections once their code is in, else the loading home as the sections draw it. The home's state is
  * read here, so its loading and loaded steps redraw the skeleton only, not the header and the page around it.
  */
-function HomeBodyOrLoading({
+export function HomeBodyOrLoading({
   home,
   sections,
   onSections,
+  load = loadSections,
 }: {
   home: HomeCubit | null;
   sections: Sections | null;
   onSections: (sections: Sections) => void;
+  load?: () => Promise<Sections>;
 }): React.JSX.Element {
   const homeKind = useCubitSelector(home ?? NO_HOME, (s) => s.kind);
+  // The wait for the first frame in flight, or the fetch after it: the home's replies arriving meanwhile
+  // must not start it over, or the sections' code would be asked for only a frame after the home loaded.
+  const asking = useRef<(() => void) | null>(null);
+  useEffect(
+    () => () => {
+      asking.current?.();
+      asking.current = null;
+    },
+    [],
+  );
 
   useEffect(() => {
-    if (sections) return;
-    let alive = true;
+    if (sections || asking.current) return;
     // A fetch that failed is asked again as the home's state moves on.
-    const stop = afterFrameShown(
+    asking.current = afterFrameShown(
       () => {
-        loadSections().then(
-          (m) => alive && onSections(m),
-          (error: unknown) => AppLogger.instance.e(error),
-        );
+        load().then(onSections, (error: unknown) => {
+          asking.current = null;
+          AppLogger.instance.e(error);
+        });
       },
       { ownTask: true },
     );
-    return () => {
-      alive = false;
-      stop();
-    };
-  }, [sections, homeKind, onSections]);
+  }, [sections, homeKind, onSections, load]);
 
   if (sections) return <sections.HomeBody />;
   return (
