@@ -29,11 +29,12 @@ function mount(load: () => Promise<Sections>) {
   return { loadHome };
 }
 
-/** The frame being drawn, then the one after it on screen, then the task of its own. */
+/** The frame being drawn, the one after it on screen, then the next one. */
 async function showFrame() {
   drawFrame();
   drawFrame();
-  await act(async () => void (await jest.runOnlyPendingTimersAsync()));
+  drawFrame();
+  await act(async () => void (await Promise.resolve()));
 }
 
 describe("the home's sections' code", () => {
@@ -48,7 +49,11 @@ describe("the home's sections' code", () => {
     drawFrame();
     if (loadsMeanwhile) await loadHome();
     drawFrame();
+    // Not while the home is being shown, and not in a task waiting behind its replies.
     await act(async () => void (await jest.runOnlyPendingTimersAsync()));
+    expect(load).not.toHaveBeenCalled();
+    drawFrame();
+    await act(async () => void (await Promise.resolve()));
     expect(load).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('sections.body')).toBeTruthy();
   });

@@ -61,28 +61,24 @@ export function HomeBodyOrLoading({
   load?: () => Promise<Sections>;
 }): React.JSX.Element {
   const homeKind = useCubitSelector(home ?? NO_HOME, (s) => s.kind);
-  // The wait for the first frame in flight, or the fetch after it: the home's replies arriving meanwhile
-  // must not start it over, or the sections' code would be asked for only a frame after the home loaded.
-  const asking = useRef<(() => void) | null>(null);
-  useEffect(
-    () => () => {
-      asking.current?.();
-      asking.current = null;
-    },
-    [],
-  );
+  // Whether the sections' code is being asked for: the home's replies arriving meanwhile must not start the
+  // wait over, or the code would be asked for only frames after the home loaded. A home closed meanwhile
+  // lets it run out: the code is kept for the next home, and its setter is then a no-op.
+  const asking = useRef(false);
 
   useEffect(() => {
     if (sections || asking.current) return;
-    // A fetch that failed is asked again as the home's state moves on.
-    asking.current = afterFrameShown(
-      () => {
+    asking.current = true;
+    // The fetch goes out in the frame after the one that shows the home, not in a task of its own: a task
+    // would wait behind the home's replies being read. A fetch that failed is asked again as the home's
+    // state moves on.
+    afterFrameShown(() =>
+      requestAnimationFrame(() => {
         load().then(onSections, (error: unknown) => {
-          asking.current = null;
+          asking.current = false;
           AppLogger.instance.e(error);
         });
-      },
-      { ownTask: true },
+      }),
     );
   }, [sections, homeKind, onSections, load]);
 
