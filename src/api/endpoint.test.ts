@@ -4,6 +4,7 @@ import { z } from 'zod/mini';
 import { ApiError } from '@/api/api_error';
 import {
   buildUrl,
+  builtOnFirstReply,
   createTypedClient,
   endpoint,
   endpointFamily,
@@ -170,6 +171,30 @@ describe('a family of rows fetched on first call', () => {
     expect(seen).toHaveLength(0);
     await expect(client.list()).resolves.toMatchObject({ result: [] });
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a reply schema built on its first reply', () => {
+  it('builds nothing before a reply, then one schema for every reply, its issues as before', async () => {
+    const build = jest.fn(() => arrayResponse(z.object({ id: z.int() })));
+    const rows = { list: endpoint({ method: 'GET', path: '/list', reply: builtOnFirstReply(build) }) };
+    const replies = [
+      { messageCode: 200, result: [{ id: 1 }] },
+      { messageCode: 200, result: [{ id: 'one' }] },
+      { messageCode: 200, result: [{ id: 2 }] },
+    ];
+    let next = 0;
+    const { http } = fakeHttp(() => ({ data: replies[next++] }));
+    const client = createTypedClient(rows, http, 'http://h');
+    expect(build).not.toHaveBeenCalled();
+
+    await expect(client.list()).resolves.toMatchObject({ result: [{ id: 1 }] });
+    await expect(client.list()).rejects.toMatchObject({
+      kind: 'decode',
+      message: 'list: the reply did not fit (result.0.id: invalid_type)',
+    });
+    await expect(client.list()).resolves.toMatchObject({ result: [{ id: 2 }] });
+    expect(build).toHaveBeenCalledTimes(1);
   });
 });
 

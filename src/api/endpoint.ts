@@ -19,7 +19,19 @@ export type HeaderValue = string | number | boolean | null | undefined;
  * How a reply is read: a zod schema (envelope or entity), the body as text, the body as it came,
  * or not at all ('none': only the HTTP status counts, an empty body is fine).
  */
-export type ReplyReader<R> = z.ZodMiniType<R> | 'text' | 'raw' | 'none';
+export type ReplyReader<R> = z.ZodMiniType<R> | LazyReply<R> | 'text' | 'raw' | 'none';
+
+/** A reply schema that is built the first time a reply is read with it. */
+export type LazyReply<R> = () => z.ZodMiniType<R>;
+
+/**
+ * Holds a reply schema until its first reply: importing a family then builds no schema for the rows
+ * that start-up does not call. Built once, so every later reply is read by the same schema.
+ */
+export function builtOnFirstReply<R>(build: () => z.ZodMiniType<R>): LazyReply<R> {
+  let schema: z.ZodMiniType<R> | null = null;
+  return () => (schema ??= build());
+}
 
 /** One endpoint, described once; `send` turns it into a request and its reply into a value. */
 export type Endpoint<A, R> = {
@@ -189,7 +201,9 @@ export async function send<A, R>(
     responseType: e.reply === 'text' ? 'text' : 'json',
     signal: options.signal,
   });
-  if (e.reply === 'none') return undefined as R;
+  // A schema held until its first reply is built now.
+  const reader = typeof e.reply === 'function' ? e.reply() : e.reply;
+  if (reader === 'none') return undefined as R;
   const data: unknown = response.data;
   if (!hasBody(data)) {
     throw new ApiError(ApiErrorKind.emptyReply, `${name}: the reply had no body`, {
@@ -203,12 +217,12 @@ export async function send<A, R>(
       endpoint: label,
       cause,
     });
-  if (e.reply === 'raw') {
+  if (reader === 'raw') {
     // Axios hands a body that is not JSON on as its text; these endpoints answer JSON.
     if (typeof data === 'string') throw fail('the reply was not JSON');
     return data as R;
   }
-  if (e.reply === 'text') {
+  if (reader === 'text') {
     if (typeof data === 'string') return data as R;
     try {
       return JSON.stringify(data) as R;
@@ -216,9 +230,9 @@ export async function send<A, R>(
       throw fail('the reply could not be read as text', error);
     }
   }
-  let parsed: ReturnType<typeof e.reply.safeParse>;
+  let parsed: ReturnType<typeof reader.safeParse>;
   try {
-    parsed = e.reply.safeParse(typeof data === 'string' ? safeJson(data) : data);
+    parsed = reader.safeParse(typeof data === 'string' ? safeJson(data) : data);
   } catch (error) {
     // A reader that throws instead of reporting (a nesting too deep for it, a failing transform).
     throw fail('the reply could not be read', error);

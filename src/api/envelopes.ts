@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
 
+import { builtOnFirstReply } from '@/api/endpoint';
 import { optFlagOrNull, optIntOrNull, optListOrEmpty, optOr, optOrNull, optTextOrNull } from '@/api/fields';
 
 export const errorModelSchema = z.object({
@@ -38,6 +39,13 @@ export type ObjectResponse<T> = {
 export const arrayResponse = <T extends z.ZodMiniType>(item: T) =>
   z.object({ ...envelopeHead, result: optOrNull(z.array(item)) });
 export type ArrayResponse<T> = ObjectResponse<T[]>;
+
+/** An endpoint's reply in the commerce envelope of one result, built on its first reply. */
+export const objectReply = <T extends z.ZodMiniType>(result: T) =>
+  builtOnFirstReply(() => objectResponse(result));
+
+/** An endpoint's reply in the commerce envelope of a list, built on its first reply. */
+export const arrayReply = <T extends z.ZodMiniType>(item: T) => builtOnFirstReply(() => arrayResponse(item));
 
 /** The membership envelope of the social sign-in calls. */
 export const commonResponse = <T extends z.ZodMiniType>(data: T) =>

@@ -74,3 +74,50 @@ describe('field readers', () => {
     expect(read(anyValue, { deep: [1, 'x'] })).toEqual({ deep: [1, 'x'] });
   });
 });
+
+describe('fallback readers against the plain pipe they stand for', () => {
+  // The same reader written with zod's own parts: nullish, then a transform to the fallback.
+  const piped = <T extends z.ZodMiniType>(schema: T, fallback: unknown) =>
+    z.pipe(
+      z.nullish(schema),
+      z.transform((v) => v ?? fallback),
+    );
+  const issuesOf = (schema: z.ZodMiniType, value: unknown) => {
+    const parsed = schema.safeParse(value);
+    return parsed.success
+      ? { data: parsed.data }
+      : parsed.error.issues.map(({ code, path, message }) => ({ code, path, message }));
+  };
+  const record = { a: 1, b: 'x' };
+  const cases: [string, unknown][] = [
+    ['an absent key', {}],
+    ['a null', { f: null }],
+    ['a good value', { f: record }],
+    ['a wrong JSON type', { f: 'text' }],
+    ['a wrong inner field', { f: { a: 'one', b: 2 } }],
+    ['a record that is no object', 'text'],
+  ];
+  const readerPairs: [string, z.ZodMiniType, z.ZodMiniType][] = [
+    [
+      'or null',
+      optOrNull(z.object({ a: z.int(), b: z.string() })),
+      piped(z.object({ a: z.int(), b: z.string() }), null),
+    ],
+    ['or a flag', optOr(z.boolean(), false), piped(z.boolean(), false)],
+    ['or an empty list', optListOrEmpty(z.int()), piped(z.array(z.int()), [])],
+  ];
+
+  it.each(cases)('reads %s as the pipe does', (_label, input) => {
+    for (const [, fast, plain] of readerPairs) {
+      expect(issuesOf(z.object({ f: fast }), input)).toEqual(issuesOf(z.object({ f: plain }), input));
+      expect(issuesOf(z.array(z.object({ f: fast })), [input])).toEqual(
+        issuesOf(z.array(z.object({ f: plain })), [input]),
+      );
+    }
+  });
+
+  it('stays absent under an optional wrapper, as the pipe did', () => {
+    const parsed = z.object({ f: z.optional(optTextOrNull) }).parse({});
+    expect('f' in parsed).toBe(false);
+  });
+});

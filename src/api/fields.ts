@@ -19,15 +19,44 @@ export const anyValue = z.optional(z.unknown());
 export const optList = <T extends z.ZodMiniType>(item: T) => z.nullish(z.array(item));
 export const optObject = <T extends z.ZodMiniType>(record: T) => z.nullish(record);
 
+type FallbackDef = z.core.$ZodTypeDef & {
+  innerType: z.core.$ZodType;
+  fallback: () => unknown;
+};
+
+// One step in place of nullish → pipe → transform: the replies' readers take this path for most of their
+// fields, so a reply is read with half the steps. A present value is read by the inner reader, with its
+// issues; an absent key is accepted (as an optional reader's) but written out, with the fallback.
+const ZodMiniFallback = z.core.$constructor('Fallback', (inst: z.core.$ZodType, def: FallbackDef) => {
+  z.core.$ZodType.init(inst, def);
+  inst._zod.optin = 'optional';
+  inst._zod.parse = (payload, ctx) => {
+    // Absent or null alike.
+    if (payload.value == null) {
+      payload.value = def.fallback();
+      return payload;
+    }
+    return def.innerType._zod.run(payload, ctx);
+  };
+  z.ZodMiniType.init(inst as z.ZodMiniType, def);
+});
+
+/** A reader whose key may be absent from the input, as the object readers' types know it by. */
+type FallbackReader<O, I> = z.ZodMiniType<O, I, z.core.$ZodTypeInternals<O, I> & { optin: 'optional' }>;
+
+/** The reader of a value that reads as `fallback()` when absent or null. */
+function orFallback<T extends z.ZodMiniType, F>(
+  schema: T,
+  fallback: () => F,
+): FallbackReader<z.output<T> | F, z.input<T> | null | undefined> {
+  return new ZodMiniFallback({ type: 'fallback' as never, innerType: schema, fallback }) as never;
+}
+
 /** Absent or null reads as `fallback` (a plain value, so no decoded record shares it with another). */
 export const optOr = <T extends z.ZodMiniType, F extends string | number | boolean | null>(
   schema: T,
   fallback: F,
-) =>
-  z.pipe(
-    z.nullish(schema),
-    z.transform((v): z.output<T> | F => (v ?? fallback) as z.output<T> | F),
-  );
+) => orFallback(schema, () => fallback);
 
 /** Absent or null reads as null. */
 export const optOrNull = <T extends z.ZodMiniType>(schema: T) => optOr(schema, null);
@@ -40,10 +69,7 @@ export const optFlagOrFalse = optOr(z.boolean(), false);
 
 /** A list that reads as a new empty list when its key is absent or null. */
 export const optListOrEmpty = <T extends z.ZodMiniType>(item: T) =>
-  z.pipe(
-    z.nullish(z.array(item)),
-    z.transform((v): z.output<T>[] => v ?? []),
-  );
+  orFallback(z.array(item), (): z.output<T>[] => []);
 
 /** A writer's value: an empty field is written as JSON null. */
 export function orNull<T>(value: T | null | undefined): T | null {

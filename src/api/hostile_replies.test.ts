@@ -113,7 +113,8 @@ describe('hostile replies to every endpoint', () => {
   });
 
   it.each(endpointCases)('$service $name', async ({ table, name, args, commerce, others }) => {
-    const reader = (await loadEndpoint(table, name)).reply;
+    const row = (await loadEndpoint(table, name)).reply;
+    const reader = typeof row === 'function' ? row() : row;
     const replies: (readonly [string, FakeReply])[] = [
       ...HOSTILE_BODIES,
       ...others,

@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 
 import { idSeg } from '@/api/commerce/path_args';
 import { endpoint } from '@/api/endpoint';
-import { arrayResponse, type ArrayResponse, objectResponse, type ObjectResponse } from '@/api/envelopes';
+import { arrayReply, type ArrayResponse, objectReply, type ObjectResponse } from '@/api/envelopes';
 import {
   AddCustomerAddressRequest,
   UpdateCustomerAddressRequest,
@@ -79,10 +79,10 @@ type ProductId = { productId: number };
 type IgnoreToken = { ignoreToken?: boolean | null };
 type BlockItems = { blockId: number; request: BlockListItemsRequest };
 
-const favoriteReply = objectResponse(favoriteMerchantEntitySchema);
-const productPage = objectResponse(productListResponseEntitySchema);
+const favoriteReply = objectReply(favoriteMerchantEntitySchema);
+const productPage = objectReply(productListResponseEntitySchema);
 // The delete calls answer with a result that is handed on as it came.
-const rawResult = objectResponse(z.unknown());
+const rawResult = objectReply(z.unknown());
 
 /** The catalogue, favourite and customer-data endpoints of the commerce service. */
 export const catalogueEndpoints = {
@@ -110,17 +110,17 @@ export const catalogueEndpoints = {
       ['tag', a.tag],
       ['provinceId', a.provinceId],
     ],
-    reply: objectResponse(merchantListByBrandEntitySchema),
+    reply: objectReply(merchantListByBrandEntitySchema),
   }),
   getMerchantDetail: endpoint<MerchantId, ObjectResponse<MerchantEntity>>({
     method: 'GET',
     path: (a) => `/merchant/${idSeg(a.merchantId)}`,
-    reply: objectResponse(merchantEntitySchema),
+    reply: objectReply(merchantEntitySchema),
   }),
   getCategoryLevel: endpoint<MerchantId, ArrayResponse<MerchantCategoryEntity>>({
     method: 'GET',
     path: (a) => `/merchant/${idSeg(a.merchantId)}/category`,
-    reply: arrayResponse(merchantCategoryEntitySchema),
+    reply: arrayReply(merchantCategoryEntitySchema),
   }),
   getCategories: endpoint<
     { type: string | null; provinceId?: number | null },
@@ -132,12 +132,12 @@ export const catalogueEndpoints = {
       ['type', a.type],
       ['provinceId', a.provinceId],
     ],
-    reply: arrayResponse(ecomCategoryEntitySchema),
+    reply: arrayReply(ecomCategoryEntitySchema),
   }),
   getListBrands: endpoint<void, ArrayResponse<BrandEntity>>({
     method: 'GET',
     path: '/brand',
-    reply: arrayResponse(brandEntitySchema),
+    reply: arrayReply(brandEntitySchema),
   }),
   getBannerList: endpoint<
     { position: string | null; provinceId?: number | null },
@@ -149,12 +149,12 @@ export const catalogueEndpoints = {
       ['position', a.position],
       ['provinceId', a.provinceId],
     ],
-    reply: arrayResponse(bannerHomeShoppingEntitySchema),
+    reply: arrayReply(bannerHomeShoppingEntitySchema),
   }),
   getCurrentFlashSale: endpoint<void, ObjectResponse<CurrentFlashSaleEntity>>({
     method: 'GET',
     path: '/flash-sale/current',
-    reply: objectResponse(currentFlashSaleEntitySchema),
+    reply: objectReply(currentFlashSaleEntitySchema),
   }),
 
   // Dynamic blocks of the shopping home and of a merchant page.
@@ -168,7 +168,7 @@ export const catalogueEndpoints = {
       ['screen', a.screen],
       ['provinceId', a.provinceId],
     ],
-    reply: arrayResponse(blockListEntitySchema),
+    reply: arrayReply(blockListEntitySchema),
   }),
   getListBlockDynamicMerchant: endpoint<
     MerchantId & { provinceId?: number | null },
@@ -181,31 +181,31 @@ export const catalogueEndpoints = {
       ['provinceId', a.provinceId],
       ['merchantId', a.merchantId],
     ],
-    reply: arrayResponse(blockListEntitySchema),
+    reply: arrayReply(blockListEntitySchema),
   }),
   getListProductBlockDynamicItems: endpoint<BlockItems, ObjectResponse<BlockProductEntity>>({
     method: 'GET',
     path: (a) => `/block-dynamic/${idSeg(a.blockId)}/items`,
     query: (a) => BlockListItemsRequest.toQuery(a.request),
-    reply: objectResponse(blockProductEntitySchema),
+    reply: objectReply(blockProductEntitySchema),
   }),
   getListMerchantBlockDynamicItems: endpoint<BlockItems, ObjectResponse<BlockMerchantEntity>>({
     method: 'GET',
     path: (a) => `/block-dynamic/${idSeg(a.blockId)}/items`,
     query: (a) => BlockListItemsRequest.toQuery(a.request),
-    reply: objectResponse(blockMerchantEntitySchema),
+    reply: objectReply(blockMerchantEntitySchema),
   }),
 
   // Products.
   getProductDetail: endpoint<ProductId, ObjectResponse<ProductDetailEntity>>({
     method: 'GET',
     path: (a) => `/product/${idSeg(a.productId)}`,
-    reply: objectResponse(productDetailEntitySchema),
+    reply: objectReply(productDetailEntitySchema),
   }),
   getListUpsellFoods: endpoint<ProductId, ObjectResponse<ProductUpsellsEntity>>({
     method: 'GET',
     path: (a) => `/product/${idSeg(a.productId)}/upsells`,
-    reply: objectResponse(productUpsellsEntitySchema),
+    reply: objectReply(productUpsellsEntitySchema),
   }),
   getProductByCategory: endpoint<
     { categoryId: number; sceneId: number | null; request: BlockListItemsRequest },
@@ -233,7 +233,7 @@ export const catalogueEndpoints = {
     method: 'POST',
     path: '/product/search',
     body: SearchRequest.toJson,
-    reply: objectResponse(productResponseEntitySchema),
+    reply: objectReply(productResponseEntitySchema),
   }),
   getSuggestionForYouProductList: endpoint<
     {
@@ -281,7 +281,7 @@ export const catalogueEndpoints = {
       ['page', a.page],
       ['perPage', a.perPage],
     ],
-    reply: objectResponse(merchantListResponseEntitySchema),
+    reply: objectReply(merchantListResponseEntitySchema),
   }),
   addFavoriteProduct: endpoint<AddProductFavoriteEntity, ObjectResponse<FavoriteMerchantEntity>>({
     method: 'POST',
@@ -309,13 +309,13 @@ export const catalogueEndpoints = {
     method: 'GET',
     path: '/customer/address',
     headers: (a) => ({ ignoreToken: a.ignoreToken }),
-    reply: arrayResponse(customerAddressEntitySchema),
+    reply: arrayReply(customerAddressEntitySchema),
   }),
   createCustomerAddress: endpoint<AddCustomerAddressRequest, ObjectResponse<CustomerAddressEntity>>({
     method: 'POST',
     path: '/customer/address',
     body: AddCustomerAddressRequest.toJson,
-    reply: objectResponse(customerAddressEntitySchema),
+    reply: objectReply(customerAddressEntitySchema),
   }),
   updateCustomerAddress: endpoint<
     { addressId: number; body: UpdateCustomerAddressRequest },
@@ -324,7 +324,7 @@ export const catalogueEndpoints = {
     method: 'PUT',
     path: (a) => `/customer/address/${idSeg(a.addressId)}`,
     body: (a) => UpdateCustomerAddressRequest.toJson(a.body),
-    reply: objectResponse(customerAddressEntitySchema),
+    reply: objectReply(customerAddressEntitySchema),
   }),
   deleteCustomerAddress: endpoint<{ addressId: number }, ObjectResponse<unknown>>({
     method: 'DELETE',
@@ -335,19 +335,19 @@ export const catalogueEndpoints = {
     method: 'GET',
     path: '/customer/tax-book',
     headers: (a) => ({ ignoreToken: a.ignoreToken }),
-    reply: arrayResponse(taxBookEntitySchema),
+    reply: arrayReply(taxBookEntitySchema),
   }),
   createTaxBook: endpoint<AddTaxBookEntity, ObjectResponse<TaxBookEntity>>({
     method: 'POST',
     path: '/customer/tax-book',
     body: AddTaxBookEntity.toJson,
-    reply: objectResponse(taxBookEntitySchema),
+    reply: objectReply(taxBookEntitySchema),
   }),
   updateTaxBook: endpoint<{ taxBookId: number; body: UpdateTaxBookEntity }, ObjectResponse<TaxBookEntity>>({
     method: 'PUT',
     path: (a) => `/customer/tax-book/${idSeg(a.taxBookId)}`,
     body: (a) => UpdateTaxBookEntity.toJson(a.body),
-    reply: objectResponse(taxBookEntitySchema),
+    reply: objectReply(taxBookEntitySchema),
   }),
   deleteTaxBook: endpoint<{ taxBookId: number }, ObjectResponse<unknown>>({
     method: 'DELETE',
@@ -358,6 +358,6 @@ export const catalogueEndpoints = {
     method: 'GET',
     path: '/invoice/tax-info',
     query: (a) => [['taxCode', a.taxCode]],
-    reply: objectResponse(taxInfoEntitySchema),
+    reply: objectReply(taxInfoEntitySchema),
   }),
 };

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 
-import { endpoint, seg } from '@/api/endpoint';
+import { builtOnFirstReply, endpoint, seg } from '@/api/endpoint';
 import { commonResponse, type CommonResponse } from '@/api/envelopes';
 import { PhoneMap, SignInMap } from '@/components/views/authentication/entities/account_maps';
 import {
@@ -180,7 +180,7 @@ export const accountEndpoints = {
     method: 'GET',
     path: 'customers/verify-phone-clm',
     query: (a) => [['PhoneNumber', a.phoneNumber]],
-    reply: commonResponse(z.boolean()),
+    reply: builtOnFirstReply(() => commonResponse(z.boolean())),
   }),
   syncProfileCLM: endpoint<{ body: PhoneMap }, unknown>({
     method: 'POST',
@@ -292,13 +292,13 @@ export const accountEndpoints = {
     method: 'POST',
     path: 'social/link-social',
     body: (a) => LinkToSocialRequest.toJson(a.body),
-    reply: commonResponse(z.unknown()),
+    reply: builtOnFirstReply(() => commonResponse(z.unknown())),
   }),
   unlinkToSocial: endpoint<{ body: UnlinkToSocialRequest }, CommonResponse<unknown>>({
     method: 'POST',
     path: 'social/unlink-social',
     body: (a) => UnlinkToSocialRequest.toJson(a.body),
-    reply: commonResponse(z.unknown()),
+    reply: builtOnFirstReply(() => commonResponse(z.unknown())),
   }),
 
   updateAllNoti: endpoint<{ body: UpdateNoti }, UpdateNotiModel>({

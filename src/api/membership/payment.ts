@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { endpoint, seg } from '@/api/endpoint';
-import { type ArrayResponse, arrayResponse, type ObjectResponse, objectResponse } from '@/api/envelopes';
+import { type ArrayResponse, arrayReply, type ObjectResponse, objectReply } from '@/api/envelopes';
 import { type Authorization } from '@/api/membership/account';
 import { intSeg } from '@/api/membership/wire_values';
 import { type CardEntity, cardEntitySchema } from '@/components/views/payment/entities/card_entity';
@@ -89,7 +89,7 @@ export const paymentEndpoints = {
       ['status', '1,4'],
       ['customerNumber', a.customerNumber],
     ],
-    reply: arrayResponse(subscriptionEntitySchema),
+    reply: arrayReply(subscriptionEntitySchema),
   }),
   getDetailSubscription: endpoint<
     { subscriptionId: number; customerNumber: string | null },
@@ -98,12 +98,12 @@ export const paymentEndpoints = {
     method: 'GET',
     path: (a) => `/v1/subscriptions/${intSeg(a.subscriptionId)}`,
     query: (a) => [['customerNumber', a.customerNumber]],
-    reply: objectResponse(subscriptionEntitySchema),
+    reply: objectReply(subscriptionEntitySchema),
   }),
   getMySubscriptionActive: endpoint<{ customerNumber: string }, ObjectResponse<MySubscriptionEntity>>({
     method: 'GET',
     path: (a) => `/v1/subscriptions/membership/${seg(a.customerNumber)}`,
-    reply: objectResponse(mySubscriptionEntitySchema),
+    reply: objectReply(mySubscriptionEntitySchema),
   }),
   getMyListSubscription: endpoint<
     { customerNumber: string; sceneId?: string | number | null },
@@ -112,19 +112,19 @@ export const paymentEndpoints = {
     method: 'GET',
     path: (a) => `/v1/subscriptions/membership/${seg(a.customerNumber)}/list`,
     query: (a) => [['sceneId', a.sceneId]],
-    reply: arrayResponse(mySubscriptionEntitySchema),
+    reply: arrayReply(mySubscriptionEntitySchema),
   }),
   createOrderSub: endpoint<{ body: CreateOrderSubRequest }, ObjectResponse<CreateOrderSubEntity>>({
     method: 'POST',
     path: '/v1/subscriptions/order/create',
     body: (a) => CreateOrderSubRequest.toJson(a.body),
-    reply: objectResponse(createOrderSubEntitySchema),
+    reply: objectReply(createOrderSubEntitySchema),
   }),
   autoExtend: endpoint<{ orderId: number; body: ExtendRequest }, ObjectResponse<MySubscriptionEntity>>({
     method: 'PUT',
     path: (a) => `/v1/subscriptions/order/${intSeg(a.orderId)}/auto-extend`,
     body: (a) => ExtendRequest.toJson(a.body),
-    reply: objectResponse(mySubscriptionEntitySchema),
+    reply: objectReply(mySubscriptionEntitySchema),
   }),
   checkPaymentRequestSub: endpoint<
     { orderId: number; requestId: string | null },
@@ -133,23 +133,23 @@ export const paymentEndpoints = {
     method: 'GET',
     path: (a) => `/v1/subscriptions/order/${intSeg(a.orderId)}/check-payment`,
     query: (a) => [['requestId', a.requestId]],
-    reply: objectResponse(checkPaymentSubEntitySchema),
+    reply: objectReply(checkPaymentSubEntitySchema),
   }),
 
   getListCard: endpoint<{ customerNumber: string }, ArrayResponse<CardEntity>>({
     method: 'GET',
     path: (a) => `/v1/cards/${seg(a.customerNumber)}`,
-    reply: arrayResponse(cardEntitySchema),
+    reply: arrayReply(cardEntitySchema),
   }),
   deleteCard: endpoint<{ customerNumber: string; cardId: number }, ObjectResponse<unknown>>({
     method: 'DELETE',
     path: (a) => `/v1/cards/${seg(a.customerNumber)}/delete/${intSeg(a.cardId)}`,
-    reply: objectResponse(z.unknown()),
+    reply: objectReply(z.unknown()),
   }),
   setDefaultCard: endpoint<{ customerNumber: string; cardId: number }, ObjectResponse<unknown>>({
     method: 'PUT',
     path: (a) => `/v1/cards/${seg(a.customerNumber)}/set-default/${intSeg(a.cardId)}`,
-    reply: objectResponse(z.unknown()),
+    reply: objectReply(z.unknown()),
   }),
 
   registerWexa: endpoint<{ body: RegisterWexaRequestModel }, RegisterWexa>({

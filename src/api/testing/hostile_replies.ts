@@ -160,6 +160,7 @@ export function sampleOf(schema: z.ZodMiniType, depth = 0): unknown {
     case 'catch':
     case 'readonly':
     case 'nonoptional':
+    case 'fallback':
       return def.innerType ? sampleOf(def.innerType, depth) : null;
     case 'pipe':
       return def.in ? sampleOf(def.in, depth) : null;

@@ -99,7 +99,8 @@ function body(
 
 /** The reply record as the endpoint's own reader turns a body into it. */
 async function read(endpoint: Endpoint, json: unknown): Promise<{ data?: unknown }> {
-  const reader = (await loadEndpoint(membershipEndpoints, endpoint)).reply as z.ZodMiniType | 'raw';
+  const row = (await loadEndpoint(membershipEndpoints, endpoint)).reply;
+  const reader = (typeof row === 'function' ? row() : row) as z.ZodMiniType | 'raw';
   return (reader === 'raw' ? json : reader.parse(json)) as { data?: unknown };
 }
 

@@ -49,35 +49,38 @@ const loadSections = loadOnce(() =>
  * The sections once their code is in, else the loading home as the sections draw it. The home's state is
  * read here, so its loading and loaded steps redraw the skeleton only, not the header and the page around it.
  */
-function HomeBodyOrLoading({
+export function HomeBodyOrLoading({
   home,
   sections,
   onSections,
+  load = loadSections,
 }: {
   home: HomeCubit | null;
   sections: Sections | null;
   onSections: (sections: Sections) => void;
+  load?: () => Promise<Sections>;
 }): React.JSX.Element {
   const homeKind = useCubitSelector(home ?? NO_HOME, (s) => s.kind);
+  // Whether the sections' code is being asked for: the home's replies arriving meanwhile must not start the
+  // wait over, or the code would be asked for only frames after the home loaded. A home closed meanwhile
+  // lets it run out: the code is kept for the next home, and its setter is then a no-op.
+  const asking = useRef(false);
 
   useEffect(() => {
-    if (sections) return;
-    let alive = true;
-    // A fetch that failed is asked again as the home's state moves on.
-    const stop = afterFrameShown(
-      () => {
-        loadSections().then(
-          (m) => alive && onSections(m),
-          (error: unknown) => AppLogger.instance.e(error),
-        );
-      },
-      { ownTask: true },
+    if (sections || asking.current) return;
+    asking.current = true;
+    // The fetch goes out in the frame after the one that shows the home, not in a task of its own: a task
+    // would wait behind the home's replies being read. A fetch that failed is asked again as the home's
+    // state moves on.
+    afterFrameShown(() =>
+      requestAnimationFrame(() => {
+        load().then(onSections, (error: unknown) => {
+          asking.current = false;
+          AppLogger.instance.e(error);
+        });
+      }),
     );
-    return () => {
-      alive = false;
-      stop();
-    };
-  }, [sections, homeKind, onSections]);
+  }, [sections, homeKind, onSections, load]);
 
   if (sections) return <sections.HomeBody />;
   return (

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 
-import { optTextOrNull, optNumberOrNull, optOrNull } from '@/api/fields';
+import { optFlagOrFalse, optTextOrNull, optNumberOrNull, optOrNull } from '@/api/fields';
 import { dataRecord } from '@/api/membership/records';
 
 import { bannerModelSchema } from '@/components/views/home/entities/banner_model';
@@ -12,10 +12,7 @@ import { postModelSchema } from '@/components/views/posts/entities/post_model';
 export const tagModelSchema = z.object({
   id: z.string(),
   name: optTextOrNull,
-  isSelected: z.pipe(
-    z.nullish(z.boolean()),
-    z.transform((v) => v ?? false),
-  ),
+  isSelected: optFlagOrFalse,
 });
 /** A news tag. */
 export type TagModel = z.infer<typeof tagModelSchema>;

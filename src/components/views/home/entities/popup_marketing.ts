@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 
-import { optTextOrNull, optIntOrNull, optOrNull } from '@/api/fields';
+import { optTextOrNull, optIntOrNull, optOr, optOrNull } from '@/api/fields';
 import { dataRecord } from '@/api/membership/records';
 
 import { featureImageSchema } from '@/components/views/home/entities/feature_image';
@@ -32,10 +32,7 @@ export const popupMarketingSchema = z.looseObject({
   thumbnailId: optTextOrNull,
   featureImage: optOrNull(featureImageSchema),
   screenDisplays: optOrNull(z.array(screenDisplayModelSchema)),
-  slideOrderNumber: z.pipe(
-    z.nullish(z.number().check(z.int())),
-    z.transform((v) => v ?? 0),
-  ),
+  slideOrderNumber: optOr(z.number().check(z.int()), 0),
 });
 /** A marketing pop-up. */
 export type PopupMarketing = z.infer<typeof popupMarketingSchema>;

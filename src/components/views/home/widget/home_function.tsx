@@ -78,10 +78,16 @@ export function CustomItemCircleFunctionHome({
           />
         </View>
       )}
-      <View style={{ height: h(4) }} />
+      {/* The gap under the picture is the label's margin, not a view of its own: one mount less a tile. */}
       <ThemedText
         numberOfLines={2}
-        style={{ fontSize: sp(11), textAlign: 'center', fontWeight, color: themeColor(textColor, '#1A1818') }}
+        style={{
+          marginTop: h(4),
+          fontSize: sp(11),
+          textAlign: 'center',
+          fontWeight,
+          color: themeColor(textColor, '#1A1818'),
+        }}
       >
         {title}
       </ThemedText>
