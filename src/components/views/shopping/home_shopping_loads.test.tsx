@@ -147,6 +147,25 @@ describe('the shopping home opening', () => {
     expect(calls.banners.getBannerList).toHaveBeenCalledTimes(1);
   });
 
+  it('asks by the province once the pick holds its address, while it still stores the location', async () => {
+    const { appCubit, calls } = await openWhilePicking();
+    const patch = (appCubit as unknown as { patch(c: object): void }).patch.bind(appCubit);
+    await act(async () => patch({ pickAddressStatus: LoadStatus.LOADING }));
+    // A state of the pick that brings no address asks nothing yet.
+    patch({ pickAddressMessage: null });
+    expect(calls.home.getListBlockDynamic).not.toHaveBeenCalled();
+    appCubit.onChangeDeliveryAddress(ADDRESS as CustomerAddressEntity);
+    expect(calls.home.getListBlockDynamic).toHaveBeenCalledWith('goi_do_an', 79);
+    expect(calls.banners.getBannerList).toHaveBeenCalledWith('home-goi-do-an', 79);
+    expect(calls.products.getCategories).toHaveBeenCalledWith('goi-do-an', { provinceId: 79 });
+    expect(appCubit.state.badgeCartShopping).toBe(true);
+    // The pick's end then asks nothing again.
+    await act(async () => patch({ pickAddressStatus: LoadStatus.SUCCESS }));
+    expect(calls.home.getListBlockDynamic).toHaveBeenCalledTimes(1);
+    expect(calls.banners.getBannerList).toHaveBeenCalledTimes(1);
+    expect(calls.products.getCategories).toHaveBeenCalledTimes(1);
+  });
+
   it("asks for the blocks' items as the list arrives while the pick still covers the page", async () => {
     const { appCubit, calls, pickOutcome } = await openWhilePicking();
     const patch = (appCubit as unknown as { patch(c: object): void }).patch.bind(appCubit);

@@ -198,10 +198,16 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
       addresses.current = { lastLoad: address, current: address };
       loadByAddress();
     };
-    // The pick's outcome is its last state: the loads start there, before the page redraws for it.
+    // The loads start at the pick's outcome, before the page redraws for it, or sooner: once the pick
+    // holds its address, while it still stores the app's location.
     const stop = appCubit.subscribe((next, prev) => {
-      if (next.pickAddressStatus !== prev.pickAddressStatus && next.pickAddressStatus !== LoadStatus.LOADING)
-        askByAddress();
+      const ended =
+        next.pickAddressStatus !== prev.pickAddressStatus && next.pickAddressStatus !== LoadStatus.LOADING;
+      const addressed =
+        next.pickAddressStatus === LoadStatus.LOADING &&
+        next.deliveryAddress != null &&
+        next.deliveryAddress !== prev.deliveryAddress;
+      if (ended || addressed) askByAddress();
     });
     try {
       await appCubit.onPickDeliveryAddress();
