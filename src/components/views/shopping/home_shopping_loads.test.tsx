@@ -44,7 +44,7 @@ async function openWhilePicking() {
   );
   let endPick: () => void = () => undefined;
   let pickOutcome: () => void = () => undefined;
-  jest.spyOn(appCubit, 'onPickDeliveryAddress').mockImplementation(
+  const pick = jest.spyOn(appCubit, 'onPickDeliveryAddress').mockImplementation(
     () =>
       new Promise<void>((resolve) => {
         endPick = () => {
@@ -92,7 +92,7 @@ async function openWhilePicking() {
   return {
     appCubit,
     cubit,
-    calls: { carts, flashSale, home, products, banners, blockItems },
+    calls: { pick, carts, flashSale, home, products, banners, blockItems },
     endPick: () => act(async () => endPick()),
     pickOutcome: () => pickOutcome(),
   };
@@ -119,6 +119,17 @@ describe('the shopping home opening', () => {
     // A block asks for its items once, as the list arrives.
     expect(calls.blockItems).toHaveBeenCalledTimes(1);
     expect(calls.blockItems.mock.calls[0]?.[0]).toBe(41);
+  });
+
+  it('starts the address pick before the loads that need no address', async () => {
+    const { calls } = await openWhilePicking();
+    const [pickAt] = calls.pick.mock.invocationCallOrder;
+    const others = [
+      calls.carts.getCartList,
+      calls.flashSale.getCurrentFlashSale,
+      calls.products.getSuggestionForYouProductList,
+    ];
+    for (const load of others) expect(load.mock.invocationCallOrder[0]).toBeGreaterThan(pickAt!);
   });
 
   it("holds the blocks' place with their placeholder before their list is asked for", async () => {

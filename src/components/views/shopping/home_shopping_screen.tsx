@@ -187,7 +187,6 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
 
   const initData = useCallback(async () => {
     // Only the banners, the blocks and the categories wait for the address: they are asked by its province.
-    loadWithoutAddress();
     let asked = false;
     const askByAddress = () => {
       if (asked) return;
@@ -209,8 +208,12 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
         next.deliveryAddress !== prev.deliveryAddress;
       if (ended || addressed) askByAddress();
     });
+    // The pick first: its chain of requests holds the page, and its reply is then heard before the
+    // others', each of which is handled and drawn in a task of its own.
+    const picked = appCubit.onPickDeliveryAddress();
+    loadWithoutAddress();
     try {
-      await appCubit.onPickDeliveryAddress();
+      await picked;
     } finally {
       stop();
     }
