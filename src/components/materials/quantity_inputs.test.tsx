@@ -70,6 +70,7 @@ describe('UpdateQuantityWidget', () => {
 });
 
 describe('the stepper signs', () => {
+  type Node = ReturnType<typeof screen.getByTestId>;
   type Box = { left: number; top: number; width: number; height: number };
   // The bar across in the sign's 16 box, by its margins; the upright one placed on it.
   const bars = (isPlus: boolean): Box[] => {
@@ -79,10 +80,10 @@ describe('the stepper signs', () => {
     const across = { left: a.marginHorizontal, top: a.marginVertical, width: a.width, height: a.height };
     expect(across.width + 2 * across.left).toBe(16);
     expect(across.height + 2 * across.top).toBe(16);
-    const children = sign.children.filter((c): c is typeof sign => typeof c !== 'string');
+    const children = (sign.children as (Node | string)[]).filter((c): c is Node => typeof c !== 'string');
     return [
       across,
-      ...children.map((child) => {
+      ...children.map((child: Node) => {
         const u = StyleSheet.flatten(child.props.style);
         expect(u.position).toBe('absolute');
         return { left: across.left + u.left, top: across.top + u.top, width: u.width, height: u.height };
@@ -108,7 +109,7 @@ describe('the stepper signs', () => {
     const colours = screen
       .getByTestId(isPlus ? 'stepper_sign.plus' : 'stepper_sign.minus')
       .findAll(() => true)
-      .map((node) => StyleSheet.flatten(node.props.style)?.backgroundColor)
+      .map((node: Node) => StyleSheet.flatten(node.props.style)?.backgroundColor)
       .filter(Boolean);
     expect(new Set(colours)).toEqual(new Set(['#1A1A1A']));
   });
