@@ -2,7 +2,11 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { InputQuantityWidget, UpdateQuantityWidget } from '@/components/materials/quantity_inputs';
+import {
+  InputQuantityWidget,
+  StepperSign,
+  UpdateQuantityWidget,
+} from '@/components/materials/quantity_inputs';
 
 const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
@@ -62,5 +66,51 @@ describe('UpdateQuantityWidget', () => {
     fireEvent.press(screen.getByTestId('update_quantity.remove'));
     expect(onRemove).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('icon.ic_add_circle')).toBeTruthy();
+  });
+});
+
+describe('the stepper signs', () => {
+  type Node = ReturnType<typeof screen.getByTestId>;
+  type Box = { left: number; top: number; width: number; height: number };
+  // The bar across in the sign's 16 box, by its margins; the upright one placed on it.
+  const bars = (isPlus: boolean): Box[] => {
+    render(<StepperSign isPlus={isPlus} />);
+    const sign = screen.getByTestId(isPlus ? 'stepper_sign.plus' : 'stepper_sign.minus');
+    const a = StyleSheet.flatten(sign.props.style);
+    const across = { left: a.marginHorizontal, top: a.marginVertical, width: a.width, height: a.height };
+    expect(across.width + 2 * across.left).toBe(16);
+    expect(across.height + 2 * across.top).toBe(16);
+    const children = (sign.children as (Node | string)[]).filter((c): c is Node => typeof c !== 'string');
+    return [
+      across,
+      ...children.map((child: Node) => {
+        const u = StyleSheet.flatten(child.props.style);
+        expect(u.position).toBe('absolute');
+        return { left: across.left + u.left, top: across.top + u.top, width: u.width, height: u.height };
+      }),
+    ];
+  };
+  const centre = (b: Box) => [b.left + b.width / 2, b.top + b.height / 2];
+
+  it.each([
+    ['minus', false, [{ width: 10, height: 2 }]],
+    [
+      'plus',
+      true,
+      [
+        { width: 10, height: 2 },
+        { width: 2, height: 10 },
+      ],
+    ],
+  ])('the %s: dark bars of 10 by 2 centred in its box', (_name, isPlus, sizes) => {
+    const drawn = bars(isPlus);
+    expect(drawn.map(({ width, height }) => ({ width, height }))).toEqual(sizes);
+    for (const bar of drawn) expect(centre(bar)).toEqual([8, 8]);
+    const colours = screen
+      .getByTestId(isPlus ? 'stepper_sign.plus' : 'stepper_sign.minus')
+      .findAll(() => true)
+      .map((node: Node) => StyleSheet.flatten(node.props.style)?.backgroundColor)
+      .filter(Boolean);
+    expect(new Set(colours)).toEqual(new Set(['#1A1A1A']));
   });
 });

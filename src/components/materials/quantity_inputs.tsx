@@ -1,9 +1,9 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { ThemedText } from '@/components/materials/themed_text';
-import { sp, w } from '@/utils/screen_util';
+import { keptValues, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
 const GOLD = '#E4B653';
@@ -11,13 +11,44 @@ const LIGHT_GREY = '#E6E6E6';
 
 // Neither stepper keeps a quantity: each shows the number it is given and reports taps to its owner.
 
-/** A dark plus or minus sign of 16 units, drawn without an asset. */
+const SIGN = 16;
+const BAR = 10;
+const THICK = 2;
+// The minus bar fills the sign's box by its margins; the plus's upright bar crosses it at its middle.
+const signBars = keptValues({
+  sheet: () =>
+    StyleSheet.create({
+      across: {
+        width: BAR,
+        height: THICK,
+        marginHorizontal: (SIGN - BAR) / 2,
+        marginVertical: (SIGN - THICK) / 2,
+        backgroundColor: '#1A1A1A',
+        borderRadius: 1,
+      },
+      upright: {
+        position: 'absolute',
+        left: (BAR - THICK) / 2,
+        top: (THICK - BAR) / 2,
+        width: THICK,
+        height: BAR,
+        backgroundColor: '#1A1A1A',
+        borderRadius: 1,
+      },
+    }),
+});
+
+/** A dark plus or minus sign of 16 units, drawn without an asset: a bar, and for the plus one across it. */
 export function StepperSign({ isPlus }: { isPlus: boolean }): React.JSX.Element {
-  const bar = { position: 'absolute' as const, backgroundColor: '#1A1A1A', borderRadius: 1 };
+  return stepperSign(isPlus);
+}
+
+// The same sign, called as a function by the steppers that draw two of it.
+function stepperSign(isPlus: boolean): React.JSX.Element {
+  const bars = signBars.sheet;
   return (
-    <View style={{ width: 16, height: 16, alignItems: 'center', justifyContent: 'center' }}>
-      <View style={{ ...bar, width: 10, height: 2 }} />
-      {isPlus ? <View style={{ ...bar, width: 2, height: 10 }} /> : null}
+    <View testID={isPlus ? 'stepper_sign.plus' : 'stepper_sign.minus'} style={bars.across}>
+      {isPlus ? <View style={bars.upright} /> : null}
     </View>
   );
 }
@@ -83,7 +114,7 @@ export function InputQuantityWidget({
           justifyContent: 'center',
         }}
       >
-        <StepperSign isPlus={isPlus} />
+        {stepperSign(isPlus)}
       </Pressable>
     );
   };

@@ -44,7 +44,7 @@ async function openWhilePicking() {
   );
   let endPick: () => void = () => undefined;
   let pickOutcome: () => void = () => undefined;
-  jest.spyOn(appCubit, 'onPickDeliveryAddress').mockImplementation(
+  const pick = jest.spyOn(appCubit, 'onPickDeliveryAddress').mockImplementation(
     () =>
       new Promise<void>((resolve) => {
         endPick = () => {
@@ -92,7 +92,7 @@ async function openWhilePicking() {
   return {
     appCubit,
     cubit,
-    calls: { carts, flashSale, home, products, banners, blockItems },
+    calls: { pick, carts, flashSale, home, products, banners, blockItems },
     endPick: () => act(async () => endPick()),
     pickOutcome: () => pickOutcome(),
   };
@@ -121,6 +121,17 @@ describe('the shopping home opening', () => {
     expect(calls.blockItems.mock.calls[0]?.[0]).toBe(41);
   });
 
+  it('starts the address pick before the loads that need no address', async () => {
+    const { calls } = await openWhilePicking();
+    const [pickAt] = calls.pick.mock.invocationCallOrder;
+    const others = [
+      calls.carts.getCartList,
+      calls.flashSale.getCurrentFlashSale,
+      calls.products.getSuggestionForYouProductList,
+    ];
+    for (const load of others) expect(load.mock.invocationCallOrder[0]).toBeGreaterThan(pickAt!);
+  });
+
   it("holds the blocks' place with their placeholder before their list is asked for", async () => {
     const { calls, endPick } = await openWhilePicking();
     expect(calls.home.getListBlockDynamic).not.toHaveBeenCalled();
@@ -145,6 +156,25 @@ describe('the shopping home opening', () => {
     expect(calls.products.getCategories).toHaveBeenCalledWith('goi-do-an', { provinceId: 79 });
     await act(async () => undefined);
     expect(calls.banners.getBannerList).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks by the province once the pick holds its address, while it still stores the location', async () => {
+    const { appCubit, calls } = await openWhilePicking();
+    const patch = (appCubit as unknown as { patch(c: object): void }).patch.bind(appCubit);
+    await act(async () => patch({ pickAddressStatus: LoadStatus.LOADING }));
+    // A state of the pick that brings no address asks nothing yet.
+    patch({ pickAddressMessage: null });
+    expect(calls.home.getListBlockDynamic).not.toHaveBeenCalled();
+    appCubit.onChangeDeliveryAddress(ADDRESS as CustomerAddressEntity);
+    expect(calls.home.getListBlockDynamic).toHaveBeenCalledWith('goi_do_an', 79);
+    expect(calls.banners.getBannerList).toHaveBeenCalledWith('home-goi-do-an', 79);
+    expect(calls.products.getCategories).toHaveBeenCalledWith('goi-do-an', { provinceId: 79 });
+    expect(appCubit.state.badgeCartShopping).toBe(true);
+    // The pick's end then asks nothing again.
+    await act(async () => patch({ pickAddressStatus: LoadStatus.SUCCESS }));
+    expect(calls.home.getListBlockDynamic).toHaveBeenCalledTimes(1);
+    expect(calls.banners.getBannerList).toHaveBeenCalledTimes(1);
+    expect(calls.products.getCategories).toHaveBeenCalledTimes(1);
   });
 
   it("asks for the blocks' items as the list arrives while the pick still covers the page", async () => {

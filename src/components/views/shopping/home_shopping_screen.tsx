@@ -187,7 +187,6 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
 
   const initData = useCallback(async () => {
     // Only the banners, the blocks and the categories wait for the address: they are asked by its province.
-    loadWithoutAddress();
     let asked = false;
     const askByAddress = () => {
       if (asked) return;
@@ -198,13 +197,23 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
       addresses.current = { lastLoad: address, current: address };
       loadByAddress();
     };
-    // The pick's outcome is its last state: the loads start there, before the page redraws for it.
+    // The loads start at the pick's outcome, before the page redraws for it, or sooner: once the pick
+    // holds its address, while it still stores the app's location.
     const stop = appCubit.subscribe((next, prev) => {
-      if (next.pickAddressStatus !== prev.pickAddressStatus && next.pickAddressStatus !== LoadStatus.LOADING)
-        askByAddress();
+      const ended =
+        next.pickAddressStatus !== prev.pickAddressStatus && next.pickAddressStatus !== LoadStatus.LOADING;
+      const addressed =
+        next.pickAddressStatus === LoadStatus.LOADING &&
+        next.deliveryAddress != null &&
+        next.deliveryAddress !== prev.deliveryAddress;
+      if (ended || addressed) askByAddress();
     });
+    // The pick first: its chain of requests holds the page, and its reply is then heard before the
+    // others', each of which is handled and drawn in a task of its own.
+    const picked = appCubit.onPickDeliveryAddress();
+    loadWithoutAddress();
     try {
-      await appCubit.onPickDeliveryAddress();
+      await picked;
     } finally {
       stop();
     }

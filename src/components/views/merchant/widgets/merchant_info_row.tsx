@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { ThemedText } from '@/components/materials/themed_text';
@@ -11,6 +11,9 @@ import { tr } from '@/utils/translations';
 const TEXT = '#4D4D4D';
 const UNIT = '#4D4D4DCC';
 const SEPARATOR = ' • ';
+// The units share the font of the figure around them and change only its colour: a plain nested text,
+// which takes its font, size and scaling from the themed one it sits in.
+const unit = { color: UNIT };
 
 /** The merchant's rating as shown: its text as it comes, "0" when absent, and the count in brackets. */
 export function ratingTexts(
@@ -47,14 +50,14 @@ export function merchantInfoRow({ merchant, minuteUnit, testID }: Props): React.
       {time != null ? (
         <ThemedText testID={`${testID}.time`} style={[small, { color: TEXT }]}>
           {Utils.formatTime(time)}
-          <ThemedText style={[small, { color: UNIT }]}>{minuteUnit}</ThemedText>
+          <Text style={unit}>{minuteUnit}</Text>
           {SEPARATOR}
         </ThemedText>
       ) : null}
       {distance != null ? (
         <ThemedText testID={`${testID}.distance`} style={[small, { color: TEXT }]}>
           {Utils.formatDistance(distance)}
-          <ThemedText style={[small, { color: UNIT }]}>{tr('kilometers')}</ThemedText>
+          <Text style={unit}>{tr('kilometers')}</Text>
           {SEPARATOR}
         </ThemedText>
       ) : null}
@@ -67,7 +70,7 @@ export function merchantInfoRow({ merchant, minuteUnit, testID }: Props): React.
       />
       <ThemedText testID={`${testID}.rating`} style={{ fontSize: sp(12), fontWeight: '500', color: TEXT }}>
         {point}
-        <ThemedText style={{ fontSize: sp(12), fontWeight: '500', color: UNIT }}>{count}</ThemedText>
+        <Text style={unit}>{count}</Text>
       </ThemedText>
     </View>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { resetHttpStateForTests, setActiveUserToken, setSignedInUser } from '@/api/http_client';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
@@ -130,6 +131,23 @@ describe('what a merchant card shows', () => {
       expect(screen.getByTestId('card.info.rating')).toHaveTextContent('4.5(12)');
     },
   );
+
+  it.each<[Card, string, string]>([
+    ['horizontal', 'time', 'phút'],
+    ['vertical', 'time', 'phút'],
+    ['vertical', 'distance', 'km'],
+    ['horizontal', 'rating', '(12)'],
+  ])('%s: the %s unit is greyer, in the font of its figure', (card, part, unit) => {
+    renderCard(card, grocery, false);
+    const figure = screen.getByTestId(`card.info.${part}`);
+    const nested = within(figure).getByText(unit);
+    const own = StyleSheet.flatten(nested.props.style);
+    expect(own.color).toBe('#4D4D4DCC');
+    // Its size and weight come from the figure around it, whatever the text scale.
+    expect(own.fontSize).toBeUndefined();
+    expect(own.fontWeight).toBeUndefined();
+    expect(StyleSheet.flatten(figure.props.style)).toMatchObject({ color: '#4D4D4D' });
+  });
 
   it('without a restaurant record only the rating shows, "0" and "(0)" when absent', () => {
     renderCard('horizontal', { id: 1, name: 'Quán' }, false);

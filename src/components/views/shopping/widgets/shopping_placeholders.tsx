@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, View, useWindowDimensions, type DimensionValue } from 'react-native';
+import { View, useWindowDimensions, type DimensionValue } from 'react-native';
 
 import { h, w } from '@/utils/screen_util';
 
@@ -69,6 +69,16 @@ const blockItem = (width: number, key?: React.Key) => (
       {bone({ width: width / 2, height: h(12) })}
       {bone({ width: w(24), height: w(24), round: true })}
     </View>
+  </View>
+);
+
+/**
+ * A row of card placeholders wider than the screen, cut off at its edge as a sideways list would
+ * show it: nothing in it to scroll to, so a plain clipped row in place of a scroll view.
+ */
+const cutRow = (children: React.ReactNode, height?: number) => (
+  <View style={{ flexDirection: 'row', overflow: 'hidden', height }}>
+    <View style={{ flexDirection: 'row', paddingHorizontal: w(16), gap: w(12) }}>{children}</View>
   </View>
 );
 
@@ -142,11 +152,7 @@ export const BlockItemLoading = React.memo(function BlockItemLoading({
 
 /** A row of three card placeholders, scrolling sideways, as a block of cards shows while it loads. */
 export const BlockItemsLoading = React.memo(function BlockItemsLoading(): React.JSX.Element {
-  return (
-    <ScrollView horizontal contentContainerStyle={{ paddingHorizontal: w(16), gap: w(12) }}>
-      {[0, 1, 2].map((i) => blockItem(w(150), i))}
-    </ScrollView>
-  );
+  return cutRow([0, 1, 2].map((i) => blockItem(w(150), i)));
 });
 
 /** A block of cards while it loads. */
@@ -154,13 +160,10 @@ export const BlockListLoading = React.memo(function BlockListLoading(): React.JS
   return (
     <View testID="block_list_loading">
       {headerRow(w(200))}
-      <ScrollView
-        horizontal
-        style={{ height: h(300) }}
-        contentContainerStyle={{ paddingHorizontal: w(16), gap: w(12) }}
-      >
-        {[0, 1, 2].map((i) => blockItem(w(150), i))}
-      </ScrollView>
+      {cutRow(
+        [0, 1, 2].map((i) => blockItem(w(150), i)),
+        h(300),
+      )}
     </View>
   );
 });
