@@ -3,7 +3,7 @@ import type { z } from 'zod/mini';
 
 import { ApiError, ApiErrorKind } from '@/api/api_error';
 import { convertDateToUTCDate } from '@/api/membership/wire_values';
-import { loadOnce } from '@/utils/load_once';
+import { keptOnce } from '@/utils/load_once';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -82,9 +82,8 @@ type EveryRow<T, N extends readonly unknown[]> = [Unlisted<T, N>] extends [never
  * list every row the module exports. The module is fetched once, and again after a failed fetch.
  */
 export function endpointFamily<T extends FamilyRows>(load: () => Promise<T>) {
-  let rows: T | null = null;
-  const family = loadOnce(() => load().then((fetched) => (rows = fetched)));
-  const loaded = (): T | null => rows;
+  const family = keptOnce(load);
+  const { loaded } = family;
   return <const N extends readonly (keyof T & string)[]>(
     ...names: N & EveryRow<T, N>
   ): { [K in N[number]]: LazyEndpoint<T[K]> } =>

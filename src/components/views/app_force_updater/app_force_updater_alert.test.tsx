@@ -5,8 +5,8 @@ import { nav, renderStack, stackNames } from '@/components/app/testing/stack_har
 import {
   checkVersionApp,
   isVersionDifferent,
-  showAppForceUpdaterAlert,
 } from '@/components/views/app_force_updater/app_force_updater_alert';
+import { showAppForceUpdaterAlert } from '@/components/views/app_force_updater/app_force_updater_view';
 import { loadEnvironmentText } from '@/constants/environment_config';
 import { resetFake as resetAppInfo, setFakeAppInfo } from '@/platform/app_info/fake';
 import { fakeOpenedStoreListings, resetFake as resetStore } from '@/platform/store_listing/fake';

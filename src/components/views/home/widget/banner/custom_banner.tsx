@@ -5,7 +5,6 @@ import { ThemedText } from '@/components/materials/themed_text';
 import { appImage } from '@/components/materials/images/image_assets';
 import { BannerCubit, type BannerState } from '@/components/views/home/cubit/banner_cubit';
 import { PopupVideoCubit, type PopupVideoState } from '@/components/views/home/cubit/popup_video_cubit';
-import { VideoCubit, type VideoState } from '@/components/views/home/cubit/video_cubit';
 import type { BannerModel } from '@/components/views/home/entities/banner_model';
 import { useBannerCarousel } from '@/components/views/home/widget/banner/banner_carousel_timers';
 import { useSeenFlag } from '@/components/materials/use_seen';
@@ -13,6 +12,7 @@ import { CarouselMarks } from '@/components/views/home/widget/banner/carousel_ma
 import { useCarouselTrack } from '@/components/views/home/widget/banner/carousel_track';
 import { useInWindow } from '@/components/views/home/widget/in_window';
 import { HomePicture } from '@/components/views/home/widget/home_picture';
+import { useHomeVideoSwitch } from '@/components/views/home/widget/video_switch';
 import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
 import { NetworkVideo } from '@/platform/video';
 import { AppLogger } from '@/utils/app_logger';
@@ -24,7 +24,6 @@ import { h, w } from '@/utils/screen_util';
 
 const NO_BANNERS = new Cubit<BannerState>({ kind: 'BannerInitial' });
 const NO_POPUP_VIDEO = new Cubit<PopupVideoState>({ kind: 'PopupVideoInitial' });
-const NO_VIDEO = new Cubit<VideoState>({ kind: 'VideoInitial' });
 const HIDDEN_CODE = '3002';
 const STRIP_HEIGHT = 160;
 
@@ -63,8 +62,7 @@ export function ImagePage({ banner, width, testID }: { banner: BannerModel; widt
 
 /** A video page: plays only while the home's videos are on; its still stays until it can play. */
 export function VideoPage({ banner, width, testID }: { banner: BannerModel; width: number; testID: string }) {
-  const switcher = useProvidedCubit(VideoCubit) ?? NO_VIDEO;
-  const playing = useCubitSelector(switcher, (s) => s.kind === 'PlayVideo');
+  const playing = useHomeVideoSwitch();
   return (
     <NetworkVideo
       testID={testID}
