@@ -12,8 +12,12 @@ export function FadingCircle(props: Props): React.JSX.Element {
 }
 
 /** The fading circle drawn by the widget that calls it, without a component of its own (a picture's spinner). */
-export function useFadingCircle({ size, color, durationMs = 1000, testID }: Props): React.JSX.Element {
-  const motion = useLoopMotion(durationMs);
+export function useFadingCircle(
+  { size, color, durationMs = 1000, testID }: Props,
+  running = true,
+): React.JSX.Element {
+  // A caller that draws nothing of it for now stops its motion with `running`.
+  const motion = useLoopMotion(durationMs, running);
   const dots = useMemo(
     () =>
       Array.from({ length: FADING_DOTS }, (_, i) => {

@@ -1,8 +1,9 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { DownloadRing, downloadFraction } from '@/components/materials/images/download_ring';
 import { KeptNetImage, type NetImageProgress } from '@/components/materials/images/net_image';
+import { pictureLoad } from '@/components/materials/images/picture_loads';
 
 // The logo alone rather than the table of the app's pictures: the onboarding draws this widget, and the
 // first start would carry every picture of the table.
@@ -38,12 +39,14 @@ function shownFraction({ loaded, total }: NetImageProgress): number | null {
 }
 
 function Loader({ url, label, testID }: { url: string; label?: string; testID: string }): React.JSX.Element {
+  const load = useMemo(() => pictureLoad(url), [url]);
   const [stage, setStage] = useState<Stage>('cached');
   // What the ring shows, not each progress event: an event that leaves it as it was draws nothing.
   const [fraction, setFraction] = useState<number | null>(null);
-  const [loaded, setLoaded] = useState(false);
+  // A picture already shown in this run draws at once, so no ring (nor its motion) is mounted for it.
+  const [loaded, setLoaded] = useState(load.isShown);
   // The ring as last set; none once the picture is shown, when what is still reported changes nothing.
-  const ring = useRef<{ value: number | null } | null>({ value: null });
+  const ring = useRef<{ value: number | null } | null>(load.isShown() ? null : { value: null });
   const onProgress = useCallback((progress: NetImageProgress) => {
     const value = shownFraction(progress);
     if (ring.current === null || ring.current.value === value) return;
@@ -52,8 +55,9 @@ function Loader({ url, label, testID }: { url: string; label?: string; testID: s
   }, []);
   const onLoad = useCallback(() => {
     ring.current = null;
+    load.markShown();
     setLoaded(true);
-  }, []);
+  }, [load]);
   const onError = useCallback(() => {
     ring.current = { value: null };
     setFraction(null);

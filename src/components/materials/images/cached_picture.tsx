@@ -28,7 +28,10 @@ function PictureSpinner({ load }: { load: PictureLoad }): React.JSX.Element | nu
   const [shown, setShown] = useState(load.isShown);
   useEffect(() => load.whenShown(() => setShown(true)), [load]);
   // The spinner is this widget's own drawing: a screen's pictures each have one while they load.
-  const spinner = useFadingCircle({ size: w(50), color: '#F1CF25', testID: 'loading.indicator.spinner' });
+  const spinner = useFadingCircle(
+    { size: w(50), color: '#F1CF25', testID: 'loading.indicator.spinner' },
+    !shown,
+  );
   return shown ? null : spinner;
 }
 
@@ -70,7 +73,8 @@ export function CachedPicture({
             onLoad={load.markShown}
             onError={onError}
           />
-          <PictureSpinner key={address} load={load} />
+          {/* A picture already shown draws at once: no spinner, nor its motion, is mounted for it. */}
+          {load.isShown() ? null : <PictureSpinner key={address} load={load} />}
         </>
       )}
     </View>

@@ -1,5 +1,5 @@
 import React, { Profiler } from 'react';
-import { Image } from 'react-native';
+import { Animated, Image } from 'react-native';
 import { act, render, screen, within } from '@testing-library/react-native';
 
 import { ENV, loadEnvironmentText, setAppEnv } from '@/constants/environment_config';
@@ -389,6 +389,79 @@ describe('CachedPicture', () => {
     expect(screen.getByTestId('p.error')).toBeTruthy();
     expect(screen.queryByTestId(SPINNER)).toBeNull();
     expect(requestedImages()).toHaveLength(0);
+  });
+});
+
+describe('a network picture in each state', () => {
+  // The loops the spinners start and which still run: a motion left running costs every frame.
+  let running: Set<object>;
+  beforeEach(() => {
+    running = new Set();
+    jest.spyOn(Animated, 'loop').mockImplementation(() => {
+      const loop = {
+        start: () => void running.add(loop),
+        stop: () => void running.delete(loop),
+        reset: () => undefined,
+      };
+      return loop;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const ADDRESS = 'https://img.dev/files/a.png';
+  type State = 'loading' | 'loaded' | 'failed' | 'cached';
+  const widgets = [
+    {
+      name: 'the card picture',
+      draw: () => <CachedPicture testID="p" url={ADDRESS} width={80} height={80} />,
+      picture: 'p.image',
+      spinner: 'loading.indicator.spinner',
+      fallback: 'p.error',
+      fail: () => fire('p.image', 'onError'),
+    },
+    {
+      name: 'the banner picture',
+      draw: () => <AppCacheImage url={ADDRESS} />,
+      picture: 'app_cache_image.cached',
+      spinner: 'app_cache_image.ring',
+      fallback: 'app_cache_image.placeholder',
+      fail: () => {
+        fire('app_cache_image.cached', 'onError');
+        fire('app_cache_image.plain', 'onError');
+      },
+    },
+  ];
+  const arrive = (testID: string) => fire(testID, 'onLoad', { source: { width: 10, height: 10 } });
+
+  describe.each(widgets)('$name', (widget) => {
+    const reach = (state: State) => {
+      if (state === 'cached') {
+        // Shown once before in this run, by another box.
+        const before = render(widget.draw());
+        arrive(widget.picture);
+        before.unmount();
+      }
+      render(widget.draw());
+      if (state === 'loaded') arrive(widget.picture);
+      if (state === 'failed') widget.fail();
+    };
+
+    it.each<[State, { spinner: boolean; picture: boolean; fallback: boolean; motions: number }]>([
+      ['loading', { spinner: true, picture: true, fallback: false, motions: 1 }],
+      ['loaded', { spinner: false, picture: true, fallback: false, motions: 0 }],
+      ['failed', { spinner: false, picture: false, fallback: true, motions: 0 }],
+      ['cached', { spinner: false, picture: true, fallback: false, motions: 0 }],
+    ])('%s: draws %o', (state, expected) => {
+      reach(state);
+      const found = (testID: string) =>
+        screen.queryByTestId(testID, { includeHiddenElements: true }) !== null;
+      expect({
+        spinner: found(widget.spinner),
+        picture: requestedImages().length === 1,
+        fallback: found(widget.fallback),
+        motions: running.size,
+      }).toEqual(expected);
+    });
   });
 });
 
