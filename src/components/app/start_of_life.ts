@@ -3,6 +3,7 @@ import { startup } from '@/platform/startup';
 import { NetCoreService } from '@/services/marketing/net_core_service';
 import { NotificationServices } from '@/services/notification/notification_services';
 import { setOsDeviceId } from '@/storages/os_device_id';
+import { afterFrameShown } from '@/utils/after_first_frame';
 import { AppLogger } from '@/utils/app_logger';
 
 let started = false;
@@ -22,6 +23,14 @@ export function runStartOfLifeChecks(): void {
   // The marketing SDK hands a notification's link to the deep-link handler installed at start-up.
   quietly(checkVersionApp);
   quietly(() => NetCoreService.instance.initFirebase());
+}
+
+/**
+ * Runs the checks in a task of their own once the first route is on screen, so its first paint does not
+ * wait for the version request, the device update or the marketing set-up. Returns the cancel.
+ */
+export function runStartOfLifeChecksAfterFirstFrame(): () => void {
+  return afterFrameShown(runStartOfLifeChecks, { ownTask: true });
 }
 
 export function resetStartOfLifeForTests(): void {
