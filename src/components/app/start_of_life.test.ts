@@ -1,7 +1,7 @@
 import { drawFrame, holdFrames } from '@/components/app/testing/held_frames';
 import {
   resetStartOfLifeForTests,
-  runStartOfLifeChecksAfterFirstFrame,
+  runStartOfLifeChecksAfterFirstRoute,
 } from '@/components/app/start_of_life';
 import { checkVersionApp } from '@/components/views/app_force_updater/app_force_updater_alert';
 import { startup } from '@/platform/startup';
@@ -23,6 +23,24 @@ jest.mock('@/services/notification/notification_services', () => {
   return { NotificationServices: jest.fn(() => ({ checkUserSession })) };
 });
 jest.mock('@/storages/os_device_id', () => ({ setOsDeviceId: jest.fn() }));
+// The app's stack, bottom to top, as the navigator tells it: a route change tells every listener.
+const mockStack: { kind: string; name: string | null }[] = [];
+const mockListeners = new Set<() => void>();
+jest.mock('@/services/navigation_service', () => ({
+  RouteKind: { SCREEN: 'SCREEN', DIALOG: 'DIALOG' },
+  NavigationService: {
+    currentStack: () => mockStack,
+    subscribe: (listener: () => void) => {
+      mockListeners.add(listener);
+      return () => mockListeners.delete(listener);
+    },
+  },
+}));
+
+function openRoute(kind: string, name: string | null): void {
+  mockStack.push({ kind, name });
+  for (const listener of [...mockListeners]) listener();
+}
 
 const checkVersion = jest.mocked(checkVersionApp);
 const deviceId = jest.mocked(startup.deviceId);
@@ -40,17 +58,19 @@ const ran = (): Ran => ({
 const NONE: Ran = { version: 0, device: 0, session: 0, marketing: 0 };
 const ONCE: Ran = { version: 1, device: 1, session: 1, marketing: 1 };
 
-/** Draws the first route's frame and the one after it, then runs the task queued behind them. */
-async function showFirstFrame(): Promise<void> {
+/** Draws the route's frame and the one after it, then runs the task queued behind them. */
+async function showFrame(): Promise<void> {
   drawFrame();
   drawFrame();
-  await jest.runAllTimersAsync();
+  await jest.advanceTimersByTimeAsync(0);
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
   holdFrames();
   resetStartOfLifeForTests();
+  mockStack.splice(0, mockStack.length, { kind: 'SCREEN', name: '/' });
+  mockListeners.clear();
   jest.clearAllMocks();
   checkVersion.mockResolvedValue(false);
   deviceId.mockResolvedValue('device-1');
@@ -64,33 +84,54 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('start-of-life checks wait for the first route to be shown', () => {
-  it('runs none before the first frame is on screen, and not inside the frame itself', () => {
-    runStartOfLifeChecksAfterFirstFrame();
+describe('start-of-life checks wait for the route the splash opens to be shown', () => {
+  it('runs none while the splash is up, before that route is drawn, or inside its frame', async () => {
+    runStartOfLifeChecksAfterFirstRoute();
+    await showFrame();
+    openRoute('DIALOG', null);
+    await showFrame();
     expect(ran()).toEqual(NONE);
-    drawFrame();
-    expect(ran()).toEqual(NONE);
-    drawFrame();
-    // Its own task, so the frame after the first one is not held by them.
-    expect(ran()).toEqual(NONE);
-  });
 
-  it('runs each once after the frame, and not again when the root mounts again', async () => {
-    runStartOfLifeChecksAfterFirstFrame();
-    await showFirstFrame();
+    openRoute('SCREEN', '/on-boarding');
+    expect(ran()).toEqual(NONE);
+    drawFrame();
+    expect(ran()).toEqual(NONE);
+    drawFrame();
+    // Its own task, so the frame after that one is not held by them.
+    expect(ran()).toEqual(NONE);
+    await jest.advanceTimersByTimeAsync(0);
     expect(ran()).toEqual(ONCE);
     expect(storeDeviceId).toHaveBeenCalledWith('device-1');
+  });
 
-    runStartOfLifeChecksAfterFirstFrame();
-    await showFirstFrame();
+  it('runs each once, however many routes open and however often the root mounts', async () => {
+    runStartOfLifeChecksAfterFirstRoute();
+    openRoute('SCREEN', '/homeTab');
+    openRoute('SCREEN', '/cart');
+    await showFrame();
+    expect(ran()).toEqual(ONCE);
+
+    runStartOfLifeChecksAfterFirstRoute();
+    await showFrame();
+    await jest.runAllTimersAsync();
     expect(ran()).toEqual(ONCE);
   });
 
-  it('runs none when the root goes away before its first frame', async () => {
-    const cancel = runStartOfLifeChecksAfterFirstFrame();
+  it('runs them after a while when the splash never hands over', async () => {
+    runStartOfLifeChecksAfterFirstRoute();
+    await showFrame();
+    expect(ran()).toEqual(NONE);
+    await jest.runAllTimersAsync();
+    expect(ran()).toEqual(ONCE);
+  });
+
+  it('runs none when the root goes away first', async () => {
+    const cancel = runStartOfLifeChecksAfterFirstRoute();
+    openRoute('SCREEN', '/on-boarding');
     drawFrame();
     cancel();
-    await showFirstFrame();
+    await showFrame();
+    await jest.runAllTimersAsync();
     expect(ran()).toEqual(NONE);
   });
 });
@@ -104,8 +145,9 @@ describe('one failing check does not stop the others', () => {
 
   it.each(failures)('%s failing', async (_name, fail, expected) => {
     fail();
-    runStartOfLifeChecksAfterFirstFrame();
-    await showFirstFrame();
+    runStartOfLifeChecksAfterFirstRoute();
+    openRoute('SCREEN', '/on-boarding');
+    await showFrame();
     expect(ran()).toEqual(expected);
     expect(AppLogger.instance.e).toHaveBeenCalledTimes(1);
   });

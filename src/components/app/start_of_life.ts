@@ -1,6 +1,7 @@
 import { checkVersionApp } from '@/components/views/app_force_updater/app_force_updater_alert';
 import { startup } from '@/platform/startup';
 import { NetCoreService } from '@/services/marketing/net_core_service';
+import { RouteKind, NavigationService } from '@/services/navigation_service';
 import { NotificationServices } from '@/services/notification/notification_services';
 import { setOsDeviceId } from '@/storages/os_device_id';
 import { afterFrameShown } from '@/utils/after_first_frame';
@@ -25,12 +26,42 @@ export function runStartOfLifeChecks(): void {
   quietly(() => NetCoreService.instance.initFirebase());
 }
 
+// The splash's own route: a white page while the first route is chosen.
+const SPLASH_ROUTE = '/';
+// A splash that never hands over (no network, say) still lets the checks run after this long.
+const LATEST_START_MS = 5000;
+
+function firstRouteOpened(): boolean {
+  const screens = NavigationService.currentStack().filter((entry) => entry.kind === RouteKind.SCREEN);
+  const top = screens[screens.length - 1];
+  return top !== undefined && top.name !== SPLASH_ROUTE;
+}
+
 /**
- * Runs the checks in a task of their own once the first route is on screen, so its first paint does not
- * wait for the version request, the device update or the marketing set-up. Returns the cancel.
+ * Runs the checks in a task of their own once the route the splash opens is on screen, so its first paint
+ * does not wait for the version request, the device update or the marketing set-up. Returns the cancel.
  */
-export function runStartOfLifeChecksAfterFirstFrame(): () => void {
-  return afterFrameShown(runStartOfLifeChecks, { ownTask: true });
+export function runStartOfLifeChecksAfterFirstRoute(): () => void {
+  let cancelFrame: (() => void) | undefined;
+  const stop = () => {
+    unsubscribe();
+    clearTimeout(latest);
+  };
+  const whenShown = () => {
+    if (cancelFrame || !firstRouteOpened()) return;
+    stop();
+    cancelFrame = afterFrameShown(runStartOfLifeChecks, { ownTask: true });
+  };
+  const unsubscribe = NavigationService.subscribe(whenShown);
+  const latest = setTimeout(() => {
+    stop();
+    runStartOfLifeChecks();
+  }, LATEST_START_MS);
+  whenShown();
+  return () => {
+    stop();
+    cancelFrame?.();
+  };
 }
 
 export function resetStartOfLifeForTests(): void {
