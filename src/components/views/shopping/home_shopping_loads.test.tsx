@@ -1,8 +1,10 @@
 import '@/components/app/testing/disable_animations';
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { Dimensions, type ScaledSize } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setActiveEcomToken } from '@/api/http_client';
+import { holdFrames } from '@/components/app/testing/held_frames';
 import { renderStack } from '@/components/app/testing/stack_harness';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
@@ -16,6 +18,7 @@ import type { FlashsaleRepository } from '@/repository/commerce/flashsale_reposi
 import { HomeRepository } from '@/repository/commerce/home_repository';
 import type { ProductsRepository } from '@/repository/commerce/products_repository';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
+import { initScreenUtil } from '@/utils/screen_util';
 import { initTranslations } from '@/utils/translations';
 
 const ok = (result: unknown) => ({ messageCode: 200, message: null, numberOfResult: null, result });
@@ -230,5 +233,58 @@ describe('the shopping home opening', () => {
     expect(seen).toEqual([1]);
     // The same list again is loaded again: its block is made anew and asks once more.
     expect(calls.blockItems).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the skeleton of the pick on a 390x844 phone', () => {
+  const phone = { width: 390, height: 844, scale: 3, fontScale: 1 } as ScaledSize;
+  beforeEach(() => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue(phone);
+    initScreenUtil(phone);
+  });
+  afterEach(() => initScreenUtil({ width: 750, height: 1334 }));
+
+  /** Opens the page covered by the pick, its frames held. */
+  async function openCovered() {
+    holdFrames();
+    const { appCubit } = await openWhilePicking();
+    const patch = (appCubit as unknown as { patch(c: object): void }).patch.bind(appCubit);
+    await act(async () => patch({ pickAddressStatus: LoadStatus.LOADING }));
+    const list = screen.getByTestId('home_shopping.full_loading');
+    const slots = screen.getByTestId('home_shopping.blocks_loading').children as unknown[];
+    const drawn = () => screen.queryAllByTestId('block_list_loading').length;
+    return { list, slots, drawn };
+  }
+
+  it('draws the placeholder in view and keeps the place of the one below the screen', async () => {
+    const { slots, drawn } = await openCovered();
+    expect(slots).toHaveLength(2);
+    expect(drawn()).toBe(1);
+  });
+
+  it('draws the one below once the list is scrolled, before it comes into view', async () => {
+    const { list, drawn } = await openCovered();
+    const header = (844 / 812) * 144;
+    const viewport = 844 - header;
+    // The sections above the blocks, laid out at their skeleton heights.
+    const sections = list.findAll(
+      (node: typeof list) => node !== list && typeof node.type === 'string' && node.props.onLayout != null,
+    );
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: viewport } } });
+    const heights = [(844 / 812) * 192, (844 / 812) * 250];
+    sections.slice(0, 2).forEach((section: typeof list, i: number) =>
+      fireEvent(section, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: heights[i] } },
+      }),
+    );
+    expect(drawn()).toBe(1);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 40 },
+        layoutMeasurement: { width: 390, height: viewport },
+        contentSize: { width: 390, height: 3000 },
+      },
+    });
+    expect(drawn()).toBe(2);
   });
 });

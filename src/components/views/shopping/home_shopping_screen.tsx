@@ -413,7 +413,10 @@ const isPicking = (s: AppCubit['state']) => s.pickAddressStatus === LoadStatus.L
 
 // The sections' places in the list, top to bottom; the blocks take the places after `blocks`.
 const ORDER = { banner: 0, categories: 1, blocksLoading: 2, blocks: 3, suggestions: 100000 } as const;
-const BLOCK_LOADING_HEIGHT = 20 + h(46) + h(300);
+// Read as the page draws, by the screen's size then rather than when this file was loaded.
+const blockLoadingHeight = () => 20 + h(46) + h(300);
+// The header over the pictures, as the page opens: the list starts under it.
+const headerHeight = (insetTop: number) => h(144) + insetTop;
 
 const BlockArea = React.memo(function BlockArea({
   pageType,
@@ -436,15 +439,18 @@ const BlockArea = React.memo(function BlockArea({
   useEffect(() => {
     if (cubit.state.getBlockListStatus !== LoadStatus.SUCCESS) made.close();
   }, [cubit, made, status]);
+  const loadingHeight = blockLoadingHeight();
   const reached = useDrawnPart(ORDER.blocksLoading, (reach) =>
-    reach > BLOCK_LOADING_HEIGHT ? 2 : reach > 0 ? 1 : 0,
+    reach > loadingHeight ? 2 : reach > 0 ? 1 : 0,
   );
   // The skeleton of the pick is whole from its first frame, before the sections above have their heights:
-  // the placeholders that start within the screen (the second under the banner's 192, the categories'
-  // 250 and the first), kept while the list's own loads follow.
+  // the placeholders that start within the screen (the second under the header, the banner's 192, the
+  // categories' 250 and the first), kept while the list's own loads follow. One further down is drawn
+  // as the list scrolls to it.
   const screenHeight = useWindowDimensions().height;
+  const listTop = headerHeight(useSafeAreaInsets().top);
   const [least, setLeast] = useState(0);
-  const covering = h(192) + h(250) + BLOCK_LOADING_HEIGHT < screenHeight ? 2 : 1;
+  const covering = listTop + h(192) + h(250) + loadingHeight < screenHeight ? 2 : 1;
   if (covered && least < covering) setLeast(covering);
   const placeholders = Math.max(reached, least);
   // Before its list is asked for, too: the sections below keep their place under the blocks' and do not
@@ -454,7 +460,7 @@ const BlockArea = React.memo(function BlockArea({
       <WindowSection order={ORDER.blocksLoading}>
         <View testID="home_shopping.blocks_loading">
           {[0, 1].map((i) => (
-            <View key={i} style={{ minHeight: BLOCK_LOADING_HEIGHT, paddingTop: 20 }}>
+            <View key={i} style={{ minHeight: loadingHeight, paddingTop: 20 }}>
               {i < placeholders ? <BlockListLoading /> : null}
             </View>
           ))}
@@ -557,12 +563,12 @@ const HomeShoppingAppBar = React.memo(function HomeShoppingAppBar({
   };
   if (atTop) {
     return (
-      <View testID="home_shopping.header" style={{ height: h(144) + insets.top }}>
+      <View testID="home_shopping.header" style={{ height: headerHeight(insets.top) }}>
         <HomeShoppingHeaderBackground pageType={pageType} width={screen.width} height={h(140) + insets.top} />
         <View
           style={{
             paddingTop: insets.top,
-            height: h(144) + insets.top,
+            height: headerHeight(insets.top),
             justifyContent: 'space-between',
             paddingBottom: h(8),
           }}
