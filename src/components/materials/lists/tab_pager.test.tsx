@@ -122,4 +122,34 @@ describe('TabPager', () => {
     expect(drawn).toEqual([1, 1, 0]);
     expect(screen.getByTestId('tabs.page.1').props.style).toEqual({ width: width - 20, height: HEIGHT });
   });
+
+  it('draws only its page boxes again when measured, not its headers', () => {
+    const headers = [0, 0, 0];
+    render(
+      <TabPager
+        testID="tabs"
+        tabs={TABS.map(
+          (label, i) =>
+            function Header(selected: boolean) {
+              headers[i] += 1;
+              return <Text>{selected ? `${label}*` : label}</Text>;
+            },
+        )}
+        renderPage={(i) => <Text testID={`row.${i}`}>{TABS[i]}</Text>}
+      />,
+    );
+    expect(headers).toEqual([1, 1, 1]);
+    act(() =>
+      fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: HEIGHT } },
+      }),
+    );
+    expect(headers).toEqual([1, 1, 1]);
+    expect(TABS.map((_, i) => screen.getByTestId(`tabs.page.${i}`).props.style)).toEqual(
+      TABS.map(() => ({ width: 300, height: HEIGHT })),
+    );
+    fireEvent.press(screen.getByTestId('tabs.tab.2'));
+    expect(headers).toEqual([2, 2, 2]);
+    expect(screen.getByText('Ba*')).toBeTruthy();
+  });
 });

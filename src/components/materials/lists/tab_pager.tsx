@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { memo, useImperativeHandle, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -46,7 +46,7 @@ export function TabPager({
   // Most pagers span the window: starting from its width lets the first draw be the final one, and the
   // height stays the pager's own until it is measured.
   const { width: windowWidth } = useWindowDimensions();
-  const [size, setSize] = useState<{ width: number; height?: number }>(() => ({ width: windowWidth }));
+  const [box] = useState(() => new PageSize(windowWidth));
   const pager = useRef<ScrollView>(null);
   // The page to scroll to once the pages are as wide as the pager: a scroll made while they are not
   // stops short (the content is narrower) or lands between pages, and paging then settles on another.
@@ -65,22 +65,21 @@ export function TabPager({
   const tap = (i: number) => {
     select(i);
     target.current = i;
-    place(size.width);
+    place(box.size.width);
   };
   useImperativeHandle(ref, () => ({ select: tap }));
+  // The measured size goes to the page boxes alone: the headers, the scroller and the pages' content
+  // are not drawn again for it.
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
-    if (size.width === width && size.height === height) return;
-    if (size.width !== width) target.current = current;
-    setSize({ width, height });
+    if (box.size.width !== width) target.current = current;
+    box.set(width, height);
+    place(width);
   };
   // The pages take the measured width in the render after it; the content's new size tells when.
-  useEffect(() => {
-    place(size.width);
-  });
   const onContentSize = (width: number) => {
     contentWidth.current = width;
-    place(size.width);
+    place(box.size.width);
   };
   const onSwiped = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const width = e.nativeEvent.layoutMeasurement.width;
@@ -119,15 +118,53 @@ export function TabPager({
         style={styles.fill}
       >
         {tabs.map((_, i) => (
-          <View
-            key={i}
-            testID={`${testID}.page.${i}`}
-            style={{ width: size.width, height: size.height ?? '100%' }}
-          >
+          <PageBox key={i} box={box} testID={`${testID}.page.${i}`}>
             {shown.has(i) ? <PageBody render={renderPage} index={i} /> : null}
-          </View>
+          </PageBox>
         ))}
       </ScrollView>
+    </View>
+  );
+}
+
+type Size = { width: number; height?: number };
+
+/** The pager's measured size, held outside its render so that only the page boxes draw it. */
+class PageSize {
+  size: Size;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(width: number) {
+    this.size = { width };
+  }
+
+  set(width: number, height: number): void {
+    if (this.size.width === width && this.size.height === height) return;
+    this.size = { width, height };
+    this.listeners.forEach((listener) => listener());
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly read = (): Size => this.size;
+}
+
+function PageBox({
+  box,
+  testID,
+  children,
+}: {
+  box: PageSize;
+  testID: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const { width, height } = useSyncExternalStore(box.subscribe, box.read, box.read);
+  return (
+    <View testID={testID} style={{ width, height: height ?? '100%' }}>
+      {children}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
@@ -6,18 +6,25 @@ import {
   useCarouselIndex,
 } from '@/components/views/home/widget/banner/banner_carousel_timers';
 
+type MarkTestID = (i: number, current: boolean) => string | undefined;
+
+// Each mark hears the page itself and redraws only when it turns current or stops being so.
 const Mark = React.memo(function Mark({
-  current,
+  page,
+  index,
   dotColor,
-  testID,
+  markTestID,
 }: {
-  current: boolean;
+  page: CarouselPage;
+  index: number;
   dotColor: string;
-  testID: string | undefined;
+  markTestID: MarkTestID;
 }) {
+  const isCurrent = () => page.current === index;
+  const current = useSyncExternalStore(page.subscribe, isCurrent, isCurrent);
   return (
     <View
-      testID={testID}
+      testID={markTestID(index, current)}
       style={{
         width: current ? 24 : 4,
         height: 4,
@@ -28,9 +35,27 @@ const Mark = React.memo(function Mark({
   );
 });
 
+// The row that states the page as its value; its marks are given once, so they do not redraw with it.
+function ValuedRow({
+  page,
+  style,
+  children,
+}: {
+  page: CarouselPage;
+  style: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const index = useCarouselIndex(page);
+  return (
+    <View pointerEvents="none" accessibilityValue={{ now: index }} style={style}>
+      {children}
+    </View>
+  );
+}
+
 /**
- * A carousel's page indicator: a white bar for the current page, a dot for each other, 4 apart. It
- * alone redraws on a page change, and of its marks only the two that change.
+ * A carousel's page indicator: a white bar for the current page, a dot for each other, 4 apart. On a
+ * page change only the two marks that change redraw (and the row, when it states the page).
  */
 export function CarouselMarks({
   page,
@@ -44,21 +69,22 @@ export function CarouselMarks({
   count: number;
   dotColor: string;
   /** The test id of mark `i`, current or not. */
-  markTestID: (i: number, current: boolean) => string | undefined;
+  markTestID: MarkTestID;
   style: StyleProp<ViewStyle>;
   /** Whether the row states the current page as its value. */
   withValue?: boolean;
 }): React.JSX.Element {
-  const index = useCarouselIndex(page);
-  return (
-    <View
-      pointerEvents="none"
-      accessibilityValue={withValue ? { now: index } : undefined}
-      style={[{ flexDirection: 'row', gap: 4 }, style]}
-    >
-      {Array.from({ length: count }, (_x, i) => (
-        <Mark key={i} current={i === index} dotColor={dotColor} testID={markTestID(i, i === index)} />
-      ))}
+  const rowStyle = [{ flexDirection: 'row' as const, gap: 4 }, style];
+  const marks = Array.from({ length: count }, (_x, i) => (
+    <Mark key={i} page={page} index={i} dotColor={dotColor} markTestID={markTestID} />
+  ));
+  return withValue ? (
+    <ValuedRow page={page} style={rowStyle}>
+      {marks}
+    </ValuedRow>
+  ) : (
+    <View pointerEvents="none" style={rowStyle}>
+      {marks}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { CarouselPage } from '@/components/views/home/widget/banner/banner_carousel_timers';
@@ -70,4 +71,39 @@ describe('the carousel track', () => {
       expect(offset()).toBe(-standsOn * WIDTH);
     },
   );
+
+  describe('in the browser build', () => {
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it('moves its view itself on a page change, the offset it gave to draw left as it was', () => {
+      const page = new CarouselPage();
+      let draws = 0;
+      const { result } = renderHook(() => {
+        draws += 1;
+        return useCarouselTrack({
+          count: 3,
+          width: WIDTH,
+          page,
+          goTo: (p) => page.set(p),
+          setTouching: () => undefined,
+        });
+      });
+      const view = { style: { transform: '' } };
+      act(() => result.current.attach(view));
+      expect(result.current.offset).toBe(-WIDTH);
+      const moves: string[] = [];
+      for (const p of [1, 2, 0]) {
+        act(() => page.set(p));
+        moves.push(view.style.transform);
+      }
+      // Past the last page it stood on the twin of the last, then slid on to the first.
+      expect(moves).toEqual(['translateX(-200px)', 'translateX(-300px)', 'translateX(-100px)']);
+      expect(slides.map(({ to }) => to)).toEqual([-200, -300, -100]);
+      expect(draws).toBe(1);
+      expect(result.current.offset).toBe(-WIDTH);
+    });
+  });
 });

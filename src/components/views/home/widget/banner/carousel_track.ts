@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { Animated, PanResponder } from 'react-native';
+import { Animated, PanResponder, Platform } from 'react-native';
 
 import type { CarouselPage } from '@/components/views/home/widget/banner/banner_carousel_timers';
 import { type Slide, slideTrack } from '@/components/views/home/widget/banner/track_slide';
@@ -43,6 +43,9 @@ const trackViews = new WeakMap<object, unknown>();
 /** The sliding track of a carousel: its position, its slides and the swipe that drives it. */
 class CarouselTrack {
   readonly offset: Animated.Value;
+  // The browser build has no native driver: a value set on the offset would draw the track's view
+  // again, so there the track moves its view itself and the offset only drives the slides.
+  readonly movesItsView = Platform.OS === 'web';
   private position = 1;
   private inputs: TrackInputs;
   readonly swipe: ReturnType<typeof PanResponder.create>;
@@ -67,9 +70,20 @@ class CarouselTrack {
     });
   }
 
+  /** Where the track stands, for its view's next draw. */
+  get standing(): number {
+    return this.at;
+  }
+
   private set(value: number): void {
     this.at = value;
-    this.offset.setValue(value);
+    if (this.movesItsView) this.moveView(value);
+    else this.offset.setValue(value);
+  }
+
+  private moveView(value: number): void {
+    const style = (trackViews.get(this) as { style?: CSSStyleDeclaration } | undefined)?.style;
+    if (style) style.transform = `translateX(${value}px)`;
   }
 
   update(inputs: TrackInputs): void {
@@ -109,6 +123,8 @@ class CarouselTrack {
     this.position = target;
     const from = this.at;
     this.at = -target * this.inputs.width;
+    // The view stands where the slide ends, under the slide the browser plays.
+    if (this.movesItsView) this.moveView(this.at);
     this.slide = slideTrack(this.offset, trackViews.get(this), from, this.at, (finished) => {
       if (!finished) return;
       // Landed on a copy: stand on the page it copies, out of the user's sight.
@@ -124,7 +140,8 @@ class CarouselTrack {
  * A carousel's track of `count` pages with a copy at each end, `width` each: it slides to each page
  * `page` turns to (without a redraw) by a transform (on the native driver; the browser's compositor on the web), and a
  * swipe moves it a page either way through `goTo`. Spread `panHandlers` on the carousel's box and
- * give `attach` and `offset` to the track's `Animated.View`.
+ * give `attach` and `offset` to the track's `Animated.View` (in the browser build a number: the track then
+ * moves its view without a redraw).
  */
 export function useCarouselTrack(inputs: TrackInputs) {
   const [track] = useState(() => new CarouselTrack(inputs));
@@ -135,5 +152,9 @@ export function useCarouselTrack(inputs: TrackInputs) {
     track.follow(page.current);
     return page.subscribe(() => track.follow(page.current));
   }, [track, page]);
-  return { offset: track.offset, panHandlers: track.swipe.panHandlers, attach };
+  return {
+    offset: track.movesItsView ? track.standing : track.offset,
+    panHandlers: track.swipe.panHandlers,
+    attach,
+  };
 }

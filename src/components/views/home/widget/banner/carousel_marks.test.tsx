@@ -1,0 +1,61 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { CarouselPage } from '@/components/views/home/widget/banner/banner_carousel_timers';
+import { CarouselMarks } from '@/components/views/home/widget/banner/carousel_marks';
+
+function marks(withValue: boolean) {
+  const page = new CarouselPage();
+  const drawn = [0, 0, 0, 0];
+  render(
+    <CarouselMarks
+      page={page}
+      count={4}
+      dotColor="#737A86"
+      withValue={withValue}
+      markTestID={(i, current) => {
+        drawn[i] += 1;
+        return current ? `mark.current.${i}` : `mark.${i}`;
+      }}
+      style={{ bottom: 8 }}
+    />,
+  );
+  const row = () => screen.root;
+  return { page, drawn, row };
+}
+
+describe('the carousel marks', () => {
+  it.each([
+    ['a row that states its page', true],
+    ['a plain row', false],
+  ])('in %s, a page change redraws only the two marks that change', (_name, withValue) => {
+    const { page, drawn } = marks(withValue);
+    expect(screen.getByTestId('mark.current.0').props.style).toMatchObject({
+      width: 24,
+      backgroundColor: '#FFFFFF',
+    });
+    expect(drawn).toEqual([1, 1, 1, 1]);
+    act(() => page.set(2));
+    expect(drawn).toEqual([2, 1, 2, 1]);
+    expect(screen.getByTestId('mark.current.2').props.style).toMatchObject({ width: 24 });
+    expect(screen.getByTestId('mark.0').props.style).toMatchObject({ width: 4, backgroundColor: '#737A86' });
+    expect(screen.queryAllByTestId(/^mark\.current/)).toHaveLength(1);
+  });
+
+  it.each([
+    ['states the current page as its value', true, { now: 3 }],
+    ['states no value', false, undefined],
+  ])('a row that %s', (_name, withValue, value) => {
+    const { page, row } = marks(withValue);
+    act(() => page.set(3));
+    expect(row().props.accessibilityValue).toEqual(value);
+    expect(row().props.style).toEqual([{ flexDirection: 'row', gap: 4 }, { bottom: 8 }]);
+  });
+
+  it('leaves a plain row undrawn on a page change', () => {
+    const { page, row } = marks(false);
+    const before = row().props;
+    act(() => page.set(1));
+    expect(row().props).toBe(before);
+  });
+});
