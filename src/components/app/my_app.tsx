@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appHolderFactories } from '@/components/app/app_holders';
 import { AppNavigationContainer } from '@/components/app/app_navigation_container';
-import { runStartOfLifeChecksAfterFirstRoute } from '@/components/app/start_of_life';
+import { runStartOfLifeChecks } from '@/components/app/start_of_life';
 import { webPathFromState } from '@/components/app/web_paths';
 import { AppRoutes } from '@/components/routes/app_routes';
 import type { RouteRow } from '@/components/routes/route_table';
@@ -111,7 +111,9 @@ export function MyApp(): React.JSX.Element {
   const holders = useMemo(() => appHolderFactories(), []);
   AppLogger.instance.d('========== BUILD WIDGET ==========');
 
-  useEffect(() => runStartOfLifeChecksAfterFirstRoute(), []);
+  useEffect(() => {
+    runStartOfLifeChecks();
+  }, []);
 
   return (
     <SafeAreaProvider>
