@@ -5,6 +5,8 @@ import {
   type CellRendererProps,
   type FlatListProps,
   type LayoutChangeEvent,
+  type ListRenderItem,
+  type ListRenderItemInfo,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -74,20 +76,57 @@ export function useItemSlots({
 
 export type AppListProps<T> = FlatListProps<T> & { ref?: React.Ref<FlatList<T>> };
 
-/** A `FlatList` read as a list of its rows; it draws and virtualises exactly as the list it wraps. */
-export function AppList<T>({ renderItem, ref, ...list }: AppListProps<T>): React.JSX.Element {
+type RowProps<T> = Pick<ListRenderItemInfo<T>, 'item' | 'index' | 'separators'> & {
+  render: ListRenderItem<T>;
+  /** What the rows draw beyond their item, as the list's owner says (`extraData`). */
+  extraData: unknown;
+  grid: boolean;
+};
+
+/**
+ * One row, drawn again only when its item, its place, the list's renderer or its `extraData` change. In the
+ * browser the box around each row draws its row with every drawing of the list (a scroll, a layout, its
+ * owner's state); on a phone that box is already this careful.
+ */
+const Row = React.memo(function Row<T>({ render, extraData: _extra, grid, ...info }: RowProps<T>) {
+  const row = render(info);
   // A grid's row holds several items: each of them is an item of the list, not the row.
+  return grid ? <ListItem>{row}</ListItem> : row;
+}) as <T>(props: RowProps<T>) => React.ReactNode;
+
+// The list keeps its item renderer across its owner's drawings while what it is made of stays the same;
+// both lists (phone and web) take `strictMode`, their types leave it out.
+const KEEP_RENDERER: object = { strictMode: true };
+
+/**
+ * A `FlatList` read as a list of its rows; it draws and virtualises exactly as the list it wraps. A row is
+ * drawn again only when its item, `renderItem` or `extraData` change, so a `renderItem` kept the same
+ * across its owner's drawings spares every row.
+ */
+export function AppList<T>({ renderItem, ref, ...list }: AppListProps<T>): React.JSX.Element {
   const grid = (list.numColumns ?? 1) > 1;
-  const renderGridItem = React.useCallback<NonNullable<FlatListProps<T>['renderItem']>>(
-    (info) => <ListItem>{renderItem?.(info)}</ListItem>,
-    [renderItem],
+  const { extraData } = list;
+  const renderRow = React.useCallback<ListRenderItem<T>>(
+    ({ item, index, separators }) =>
+      renderItem ? (
+        <Row
+          item={item}
+          index={index}
+          separators={separators}
+          render={renderItem}
+          extraData={extraData}
+          grid={grid}
+        />
+      ) : null,
+    [renderItem, extraData, grid],
   );
   return (
     <FlatList
       ref={ref}
+      {...KEEP_RENDERER}
       {...list}
       {...useItemSlots(list)}
-      renderItem={grid && renderItem ? renderGridItem : renderItem}
+      renderItem={renderItem ? renderRow : renderItem}
       CellRendererComponent={grid ? undefined : ListCell}
     />
   );

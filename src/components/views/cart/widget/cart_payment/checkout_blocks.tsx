@@ -28,17 +28,8 @@ type LineProps = ProductActions & { line: CartProductItem; merchantId: number; c
 
 const lineBox = { borderTopWidth: 1, borderTopColor: '#F2F3F5' } as const;
 
-/**
- * One ordered line, editable, which a swipe or its stepper's last step offers to remove. Drawn again only
- * for a new cart: the list draws its rows again with each drawing of its own.
- */
-const CheckoutLine = React.memo(function CheckoutLine({
-  line,
-  merchantId,
-  closeOn,
-  onRemoveLine,
-  ...actions
-}: LineProps): React.JSX.Element {
+/** One ordered line, editable, which a swipe or its stepper's last step offers to remove. */
+function CheckoutLine({ line, merchantId, closeOn, onRemoveLine, ...actions }: LineProps): React.JSX.Element {
   const confirm = () =>
     showRemoveCartConfirm(line.item.name ?? '', () => {
       NavigationService.pop();
@@ -62,7 +53,7 @@ const CheckoutLine = React.memo(function CheckoutLine({
       </SwipeDeleteRow>
     </View>
   );
-});
+}
 
 /** The products block's title; the lines follow it in the checkout's list. */
 function CheckoutProductsTitle(): React.JSX.Element {
@@ -79,10 +70,6 @@ const linesInFirstView = () =>
   Math.max(1, Math.ceil(Dimensions.get('window').height / 2 / h(LINE_MIN_HEIGHT)));
 
 const lineKey = (line: CartProductItem) => line.item.lineItemId ?? '';
-
-// The list keeps its own item renderer across its drawings, so that a block of the page coming in does
-// not draw every line again. Both lists (phone and web) take `strictMode`; their types leave it out.
-const KEEP_RENDERER: object = { strictMode: true };
 
 /**
  * The checkout's scrolling page: the blocks above the products (`header`), the ordered lines, as many
@@ -129,7 +116,6 @@ export function CheckoutLineList({
     <AppList
       testID="checkout.blocks"
       style={{ flex: 1 }}
-      {...KEEP_RENDERER}
       data={lines}
       keyExtractor={lineKey}
       renderItem={renderItem}
