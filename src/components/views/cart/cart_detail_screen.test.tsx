@@ -70,15 +70,14 @@ const cart = {
 };
 
 describe('the cart', () => {
-  it('draws its line placeholders at once and reads the cart once, 100 ms after it was built', async () => {
+  it('draws its line placeholders at once and reads the cart once, as it is built', async () => {
     // Not answered: the test ends with the read on its way.
     const getCartDetail = jest.fn((_merchantId: number) => new Promise(() => undefined));
     const { drawings } = await openCart(getCartDetail);
     expect(drawings).toEqual(['mount']);
     expect(screen.getAllByTestId('cart_line.loading')).toHaveLength(5);
-    await advance(99);
-    expect(getCartDetail).not.toHaveBeenCalled();
-    await advance(1);
+    expect(getCartDetail).toHaveBeenCalledTimes(1);
+    await advance(100);
     expect(getCartDetail).toHaveBeenCalledTimes(1);
     expect(getCartDetail.mock.calls[0][0]).toBe(MERCHANT);
   });

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
@@ -51,7 +51,7 @@ export function CartDetailScreen({ argument }: RouteScreenProps<'/cart-detail'>)
   const cubit = useCubit(CartCubit);
   const appCubit = useCubit(AppCubit);
   // Read as the screen is first built (its first drawing is already the placeholder), not after it is drawn.
-  useState(() => void cubit.getCartDetail(params.merchantId));
+  useState(() => void cubit.getCartDetail(params.merchantId, { pause: false }));
   const busy = useCubitSelector(cubit, isLineBusy);
   const picking = useCubitSelector(appCubit, (s) => s.pickAddressStatus === LoadStatus.LOADING);
 
@@ -168,6 +168,8 @@ export function CartDetailScreen({ argument }: RouteScreenProps<'/cart-detail'>)
 
 const LineSeparator = () => <View style={{ height: 1, backgroundColor: '#F2F3F5' }} />;
 
+const lineKey = (line: CartProductItem) => line.item.lineItemId ?? '';
+
 /**
  * The placeholders, the empty cart or the lines with the checkout button. Apart from the screen, so that
  * the loading layer coming and going (line changes, the address check) does not draw the lines again.
@@ -195,11 +197,36 @@ const CartDetailBody = React.memo(function CartDetailBody({
         new CartPaymentParams({ ...params, isFromCheckout: false }),
       );
   };
-  const confirmRemove = (line: CartProductItem) =>
-    showRemoveCartConfirm(line.item.name ?? '', () => {
-      NavigationService.pop();
-      void cubit.removeCart({ merchantId: params.merchantId, lineItemId: line.item.lineItemId ?? null });
-    });
+  const merchantId = params.merchantId;
+  // The same for every state that leaves the cart as it is, so that the lines are not drawn again.
+  const renderLine = useCallback(
+    ({ item }: { item: CartProductItem }) => {
+      const confirmRemove = () =>
+        showRemoveCartConfirm(item.item.name ?? '', () => {
+          NavigationService.pop();
+          void cubit.removeCart({ merchantId, lineItemId: item.item.lineItemId ?? null });
+        });
+      return (
+        <SwipeDeleteRow
+          testID={`cart_line.${item.item.lineItemId ?? ''}.swipe`}
+          actionWidth={(rowWidth) => rowWidth * ACTION_SHARE}
+          closeOn={cart}
+          onDelete={confirmRemove}
+        >
+          <ProductItemWidget
+            line={item}
+            merchantId={merchantId}
+            variant="detail"
+            onQuickAdd={(r) => void cubit.quickAddToCart(r)}
+            onQuickRemove={(r) => void cubit.quickRemoveFromCart(r)}
+            onUpdate={(e, id) => void cubit.updateCart(e, id)}
+            onRemove={confirmRemove}
+          />
+        </SwipeDeleteRow>
+      );
+    },
+    [cubit, cart, merchantId],
+  );
 
   const lines = productItems(cart);
   if (status === LoadStatus.LOADING) return [0, 1, 2, 3, 4].map((i) => <ProductItemLoading key={i} />);
@@ -210,26 +237,9 @@ const CartDetailBody = React.memo(function CartDetailBody({
     <View style={{ flex: 1 }}>
       <AppList
         data={lines}
-        keyExtractor={(l) => l.item.lineItemId ?? ''}
+        keyExtractor={lineKey}
         ItemSeparatorComponent={LineSeparator}
-        renderItem={({ item }) => (
-          <SwipeDeleteRow
-            testID={`cart_line.${item.item.lineItemId ?? ''}.swipe`}
-            actionWidth={(rowWidth) => rowWidth * ACTION_SHARE}
-            closeOn={cart}
-            onDelete={() => confirmRemove(item)}
-          >
-            <ProductItemWidget
-              line={item}
-              merchantId={params.merchantId}
-              variant="detail"
-              onQuickAdd={(r) => void cubit.quickAddToCart(r)}
-              onQuickRemove={(r) => void cubit.quickRemoveFromCart(r)}
-              onUpdate={(e, id) => void cubit.updateCart(e, id)}
-              onRemove={() => confirmRemove(item)}
-            />
-          </SwipeDeleteRow>
-        )}
+        renderItem={renderLine}
       />
       <View style={{ padding: w(16), borderTopWidth: 1, borderTopColor: '#F2F3F5' }}>
         <AppButton

@@ -114,7 +114,7 @@ async function openCheckout({
     Screen: CartPaymentScreen,
     argument: new CartPaymentParams({ merchantId: MERCHANT, pageType: PageType.SHOPPING, sceneId: 1 }),
   });
-  // The cart read waits a moment before it is sent.
+  // The loads answer.
   await advance(wait);
   return { cartRepository, cartCubit, getListVouchers, getListCustomerAddress };
 }
@@ -315,11 +315,14 @@ describe('the checkout', () => {
     expect(mockPageDrawn).not.toHaveBeenCalled();
   });
 
-  it('keeps the short wait before the cart read when the ways to pay answer at once', async () => {
-    const { cartRepository } = await openCheckout({ wait: 0 });
+  it('reads the cart as soon as the way to pay is chosen, with no wait of its own', async () => {
+    let answerMethods: (value: unknown) => void = () => undefined;
+    const methods = () => new Promise((resolve) => (answerMethods = resolve));
+    const { cartRepository } = await openCheckout({ methods, wait: 0 });
     await settle();
     expect(cartRepository.getCartDetail).not.toHaveBeenCalled();
-    await advance(100);
+    await act(async () => answerMethods(reply(200, [COD])));
+    await settle();
     expect(cartRepository.getCartDetail).toHaveBeenCalledTimes(1);
   });
 

@@ -137,7 +137,7 @@ export function loadCheckout(holders: CheckoutHolders, merchantId: number): void
   );
   const address = appCubit.state.deliveryAddress;
   if (address) cartCubit.onChangeDeliveryAddress(address);
-  const cartRead = cartCubit.getCartDetail(merchantId, { after: chosen });
+  const cartRead = cartCubit.getCartDetail(merchantId, { after: chosen, pause: false });
   void cartCubit.getListOrderTime(merchantId);
   appCubit.resetStateCheckRequestPayment();
   void cartRead.then(() =>

@@ -137,4 +137,18 @@ describe('CartCubit cart read', () => {
     expect(call).toHaveBeenCalledTimes(1);
     expect(states.at(-1)?.getCartDetailStatus).toBe(LoadStatus.SUCCESS);
   });
+
+  it('without its pause reads as soon as the choice is in, and not before', async () => {
+    jest.useFakeTimers();
+    const { cubit, call } = setUp('getCartDetail' as Method, async () => reply(200, cart));
+    let choose: () => void = () => undefined;
+    const after = new Promise<void>((resolve) => (choose = resolve));
+    const reading = cubit.getCartDetail(101, { after, pause: false });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(call).not.toHaveBeenCalled();
+    choose();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(call).toHaveBeenCalledTimes(1);
+    await reading;
+  });
 });

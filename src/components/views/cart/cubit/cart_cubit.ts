@@ -168,13 +168,18 @@ export class CartCubit extends Cubit<CartState> {
 
   /**
    * Reads one merchant's cart after a short wait. `after`: what the read also waits for (the way to pay
-   * the cart is priced for, still being chosen); the wait runs meanwhile, not after it.
+   * the cart is priced for, still being chosen); the wait runs meanwhile, not after it. `pause: false`
+   * leaves the wait out, for a screen whose first view waits for this read and for nothing before it.
    */
-  async getCartDetail(merchantId: number, { after }: { after?: Promise<unknown> } = {}): Promise<void> {
+  async getCartDetail(
+    merchantId: number,
+    { after, pause = true }: { after?: Promise<unknown>; pause?: boolean } = {},
+  ): Promise<void> {
     this.patch({ getCartDetailStatus: LoadStatus.LOADING });
     // A choice that failed leaves the read to go out as it is, without a way to pay.
     const settled = after?.catch((error: unknown) => AppLogger.instance.e(error));
-    await Promise.all([new Promise((resolve) => setTimeout(resolve, CART_DETAIL_DELAY_MS)), settled]);
+    const paused = pause ? new Promise((resolve) => setTimeout(resolve, CART_DETAIL_DELAY_MS)) : null;
+    await Promise.all([paused, settled]);
     try {
       const reply = await this.cartRepository.getCartDetail(merchantId, this.cartQuery());
       const cart = reply.result ?? emptyCartOf(merchantId);
