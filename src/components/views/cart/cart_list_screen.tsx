@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
@@ -166,6 +166,32 @@ function CartItemLoading(): React.JSX.Element {
   );
 }
 
+/** Opens a cart's merchant, or the address choice first when the address is not the cart's. */
+function openCart(appCubit: AppCubit, pageType: PageType, cart: CartDetailEntity): void {
+  const app = appCubit.state;
+  const merchantId = cart.selectedMerchant?.id ?? 0;
+  const province = String(app.qivLocation?.code ?? '');
+  if (app.pickAddressStatus === LoadStatus.ADDRESS_IS_NOT_THE_SAME) {
+    void NavigationService.pushNamed(
+      '/choose-location',
+      new ChooseLocationParams(
+        (address) => {
+          if (province !== String(address.provinceId)) {
+            void NavigationService.pushReplacementNamed('/home-shopping', pageTypeOfScene(cart.sceneId));
+          } else void NavigationService.pushReplacementNamed('/merchant-detail', merchantParam(merchantId));
+        },
+        () => NavigationService.pop(),
+      ),
+    );
+  } else if (app.deliveryAddress && pageType === PageType.NONE) {
+    if (String(app.deliveryAddress.provinceId) === province) {
+      void NavigationService.pushNamed('/merchant-detail', merchantParam(merchantId));
+    } else void NavigationService.pushNamed('/home-shopping', pageTypeOfScene(cart.sceneId));
+  } else {
+    void NavigationService.pushNamed('/merchant-detail', merchantParam(merchantId, { checkClosed: false }));
+  }
+}
+
 /** The customer's carts, one card per merchant. */
 export function CartListScreen({ argument }: RouteScreenProps<'/cart-list'>): React.JSX.Element {
   const pageType = argument;
@@ -183,30 +209,13 @@ export function CartListScreen({ argument }: RouteScreenProps<'/cart-list'>): Re
   }, [cubit, pageType, deliveryAddress]);
   useEffect(() => () => cubit.close(), [cubit]);
 
-  const onTapCart = (cart: CartDetailEntity) => {
-    const app = appCubit.state;
-    const merchantId = cart.selectedMerchant?.id ?? 0;
-    const province = String(app.qivLocation?.code ?? '');
-    if (app.pickAddressStatus === LoadStatus.ADDRESS_IS_NOT_THE_SAME) {
-      void NavigationService.pushNamed(
-        '/choose-location',
-        new ChooseLocationParams(
-          (address) => {
-            if (province !== String(address.provinceId)) {
-              void NavigationService.pushReplacementNamed('/home-shopping', pageTypeOfScene(cart.sceneId));
-            } else void NavigationService.pushReplacementNamed('/merchant-detail', merchantParam(merchantId));
-          },
-          () => NavigationService.pop(),
-        ),
-      );
-    } else if (app.deliveryAddress && pageType === PageType.NONE) {
-      if (String(app.deliveryAddress.provinceId) === province) {
-        void NavigationService.pushNamed('/merchant-detail', merchantParam(merchantId));
-      } else void NavigationService.pushNamed('/home-shopping', pageTypeOfScene(cart.sceneId));
-    } else {
-      void NavigationService.pushNamed('/merchant-detail', merchantParam(merchantId, { checkClosed: false }));
-    }
-  };
+  // One renderer for the screen's life: a card is drawn again only for its own cart.
+  const renderCart = useCallback(
+    ({ item }: { item: CartDetailEntity }) => (
+      <CartItemWidget cart={item} onTap={() => openCart(appCubit, pageType, item)} />
+    ),
+    [appCubit, pageType],
+  );
 
   const shown = carts.filter((c) => c.sceneId === SCENE_OF_TAB[tab]);
   let content: React.ReactNode = null;
@@ -219,7 +228,7 @@ export function CartListScreen({ argument }: RouteScreenProps<'/cart-list'>): Re
       <AppList
         data={shown}
         keyExtractor={(c) => String(c.selectedMerchant?.id ?? 0)}
-        renderItem={({ item }) => <CartItemWidget cart={item} onTap={() => onTapCart(item)} />}
+        renderItem={renderCart}
       />
     );
   }
