@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppList } from '@/components/materials/lists/app_list';
+import { AppSectionList } from '@/components/materials/lists/app_section_list';
 
 // The browser's list draws each of its rows again with every drawing of its own (a scroll, a layout, a
 // new header); the phone's cell is careful. The rows here sit in cells that draw at every drawing.
@@ -24,7 +25,7 @@ const DISHES: Dish[] = [
 ];
 
 /** A screen holding a list, whose state the test moves; returns what each row drew, by item. */
-function setUp({ stableRenderer = true } = {}) {
+function setUp({ stableRenderer = true, sectioned = false } = {}) {
   const drawn: string[] = [];
   const renderDish = ({ item }: { item: Dish }) => {
     drawn.push(item.id);
@@ -35,14 +36,26 @@ function setUp({ stableRenderer = true } = {}) {
   function Screen() {
     const [state, setState] = React.useState<Owner>({ dishes: DISHES, title: 'Món' });
     move = (next) => setState((s) => ({ ...s, ...next }));
-    return (
+    // The section stays while its dishes do.
+    const sections = React.useMemo(() => [{ key: 'menu', data: state.dishes }], [state.dishes]);
+    const renderItem = stableRenderer ? renderDish : (info: { item: Dish }) => renderDish(info);
+    // A fresh header each time: the list itself draws again.
+    const header = <Text>{state.title}</Text>;
+    return sectioned ? (
+      <AppSectionList
+        sections={sections}
+        keyExtractor={(d) => d.id}
+        renderItem={renderItem}
+        extraData={state.extra}
+        ListHeaderComponent={header}
+      />
+    ) : (
       <AppList
         data={state.dishes}
         keyExtractor={(d) => d.id}
-        renderItem={stableRenderer ? renderDish : (info) => renderDish(info)}
+        renderItem={renderItem}
         extraData={state.extra}
-        // A fresh header each time: the list itself draws again.
-        ListHeaderComponent={<Text>{state.title}</Text>}
+        ListHeaderComponent={header}
       />
     );
   }
@@ -55,23 +68,30 @@ function setUp({ stableRenderer = true } = {}) {
   return { redrawn };
 }
 
+const ONE_CHANGED = [DISHES[0], { id: 'b', name: 'Bún bò' }, DISHES[2]];
+
 describe('a list whose owner draws again', () => {
-  it.each<[string, (dishes: Dish[]) => Partial<{ dishes: Dish[]; title: string; extra: number }>, string[]]>([
-    ['a new header alone: no row', () => ({ title: 'Thực đơn' }), []],
+  it.each<[string, boolean, Partial<{ dishes: Dish[]; title: string; extra: number }>, string[]]>([
+    ['a list, a new header alone: no row', false, { title: 'Thực đơn' }, []],
+    ['a list, one item changed: that row alone', false, { dishes: ONE_CHANGED }, ['b']],
+    ['a list, new extra data: every row', false, { extra: 1 }, ['a', 'b', 'c']],
+    ['a sectioned list, a new header alone: no row', true, { title: 'Thực đơn' }, []],
+    // A new section may show something else in each of its rows.
     [
-      'one item changed: that row alone',
-      (dishes) => ({ dishes: [dishes[0], { id: 'b', name: 'Bún bò' }, dishes[2]] }),
-      ['b'],
+      'a sectioned list, one item changed: the rows of its section',
+      true,
+      { dishes: ONE_CHANGED },
+      ['a', 'b', 'c'],
     ],
-    ['new extra data: every row', () => ({ extra: 1 }), ['a', 'b', 'c']],
-  ])('%s', (_, next, expected) => {
-    const { redrawn } = setUp();
-    expect(redrawn(next(DISHES))).toEqual(expected);
+    ['a sectioned list, new extra data: every row', true, { extra: 1 }, ['a', 'b', 'c']],
+  ])('%s', (_, sectioned, next, expected) => {
+    const { redrawn } = setUp({ sectioned });
+    expect(redrawn(next)).toEqual(expected);
   });
 
-  it('shows the changed item and keeps the others', () => {
-    const { redrawn } = setUp();
-    redrawn({ dishes: [DISHES[0], { id: 'b', name: 'Bún bò' }, DISHES[2]] });
+  it.each([false, true])('shows the changed item and keeps the others (sectioned: %p)', (sectioned) => {
+    const { redrawn } = setUp({ sectioned });
+    redrawn({ dishes: ONE_CHANGED });
     expect(screen.getByText('Bún bò')).toBeTruthy();
     expect(screen.queryByText('Bún chả')).toBeNull();
     expect(screen.getByText('Phở')).toBeTruthy();

@@ -76,12 +76,24 @@ export function useItemSlots({
 
 export type AppListProps<T> = FlatListProps<T> & { ref?: React.Ref<FlatList<T>> };
 
-type RowProps<T> = Pick<ListRenderItemInfo<T>, 'item' | 'index' | 'separators'> & {
-  render: ListRenderItem<T>;
+type RowInfo<T> = Pick<ListRenderItemInfo<T>, 'item' | 'index' | 'separators'> & { section?: unknown };
+
+type RowProps<T> = RowInfo<T> & {
+  render: (info: RowInfo<T>) => React.ReactNode;
   /** What the rows draw beyond their item, as the list's owner says (`extraData`). */
   extraData: unknown;
   grid: boolean;
 };
+
+// A row's separator handles are made anew with each drawing of a sectioned list's cell and do the same
+// for the same cell: they do not make the row new.
+const sameRow = <T,>({ separators: _a, ...a }: RowProps<T>, { separators: _b, ...b }: RowProps<T>) =>
+  a.item === b.item &&
+  a.index === b.index &&
+  a.section === b.section &&
+  a.render === b.render &&
+  a.extraData === b.extraData &&
+  a.grid === b.grid;
 
 /**
  * One row, drawn again only when its item, its place, the list's renderer or its `extraData` change. In the
@@ -92,7 +104,34 @@ const Row = React.memo(function Row<T>({ render, extraData: _extra, grid, ...inf
   const row = render(info);
   // A grid's row holds several items: each of them is an item of the list, not the row.
   return grid ? <ListItem>{row}</ListItem> : row;
-}) as <T>(props: RowProps<T>) => React.ReactNode;
+}, sameRow) as <T>(props: RowProps<T>) => React.ReactNode;
+
+/**
+ * The list's `renderItem` as rows that are drawn again only when what they show changes (see `Row`);
+ * the same function while `renderItem` and `extraData` stay.
+ */
+export function useRows<T, I extends RowInfo<T>>(
+  renderItem: ((info: I) => React.ReactNode) | null | undefined,
+  extraData: unknown,
+  grid = false,
+): ((info: I) => React.ReactNode) | null | undefined {
+  const renderRow = React.useCallback(
+    ({ item, index, separators, section }: I) =>
+      renderItem ? (
+        <Row
+          item={item}
+          index={index}
+          separators={separators}
+          section={section}
+          render={renderItem as (info: RowInfo<T>) => React.ReactNode}
+          extraData={extraData}
+          grid={grid}
+        />
+      ) : null,
+    [renderItem, extraData, grid],
+  );
+  return renderItem ? renderRow : renderItem;
+}
 
 // The list keeps its item renderer across its owner's drawings while what it is made of stays the same;
 // both lists (phone and web) take `strictMode`, their types leave it out.
@@ -105,28 +144,14 @@ const KEEP_RENDERER: object = { strictMode: true };
  */
 export function AppList<T>({ renderItem, ref, ...list }: AppListProps<T>): React.JSX.Element {
   const grid = (list.numColumns ?? 1) > 1;
-  const { extraData } = list;
-  const renderRow = React.useCallback<ListRenderItem<T>>(
-    ({ item, index, separators }) =>
-      renderItem ? (
-        <Row
-          item={item}
-          index={index}
-          separators={separators}
-          render={renderItem}
-          extraData={extraData}
-          grid={grid}
-        />
-      ) : null,
-    [renderItem, extraData, grid],
-  );
+  const renderRow = useRows(renderItem, list.extraData, grid);
   return (
     <FlatList
       ref={ref}
       {...KEEP_RENDERER}
       {...list}
       {...useItemSlots(list)}
-      renderItem={renderItem ? renderRow : renderItem}
+      renderItem={renderRow as ListRenderItem<T> | null | undefined}
       CellRendererComponent={grid ? undefined : ListCell}
     />
   );
