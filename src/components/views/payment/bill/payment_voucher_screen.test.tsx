@@ -21,6 +21,7 @@ import { NavigationService } from '@/services/navigation_service';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
 import { baseUrlImage } from '@/utils/media_url';
 
+import * as voucherItems from './payment_voucher_items';
 import { DEFAULT_VOUCHER_LOGO_IMAGE_ID, memberVoucherLogo } from './payment_voucher_items';
 import { PaymentVoucherScreen } from './payment_voucher_screen';
 
@@ -372,6 +373,16 @@ describe('a member voucher ticket', () => {
     expect(screen.getByTestId('bill_voucher.row.QIV1')).toBeSelected();
     expect(ticket.getByText('Hủy')).toBeTruthy();
     expect(ticket.getByTestId('bill_voucher.row.QIV1.checked')).toBeTruthy();
+  });
+
+  it('a tap draws again only the ticket it changes, the others stay as drawn', async () => {
+    await open({ method: 1, members: [cash('QIV1', 100000), cash('QIV2', 50000), cash('QIV3', 20000)] });
+    const drawn = jest.spyOn(voucherItems, 'MemberVoucherItem');
+    await useMember('QIV2');
+    expect(screen.getByTestId('bill_voucher.row.QIV2')).toBeSelected();
+    const codes = drawn.mock.calls.map(([props]) => props.voucher.exchangeQRCode);
+    expect(new Set(codes)).toEqual(new Set(['QIV2']));
+    drawn.mockRestore();
   });
 
   const brand = (logo: string | null) => ({

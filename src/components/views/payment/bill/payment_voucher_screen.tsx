@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
@@ -112,21 +112,25 @@ export function PaymentVoucherScreen({ argument }: RouteScreenProps<'/paymentVou
   const bill = detailCubit.paymentDetail;
   const layout = voucherLayout(member, wexa, bill, method);
 
-  const tapMember = (voucher: VoucherListModel, promotionType: number) => {
-    trackVoucherButton(
-      `Chọn voucher ${voucher.exchangeQRCode}`,
-      tr(voucher.isSelected ? 'cancelNotice' : 'use'),
-    );
-    voucherCubit.selectVoucher(voucher.exchangeQRCode);
-    if (promotionType === 1) return;
-    if (promotionType === 3) {
-      // Either kind, never both.
-      setWexaSelectable(!voucherCubit.vouchers.some((v) => v.isSelected));
-    } else {
-      setMemberSelectable(true);
-      setWexaSelectable(true);
-    }
-  };
+  // Kept for the screen's life: a tap redraws only the ticket it changes, not every row with the screen.
+  const tapMember = useCallback(
+    (voucher: VoucherListModel, promotionType: number) => {
+      trackVoucherButton(
+        `Chọn voucher ${voucher.exchangeQRCode}`,
+        tr(voucher.isSelected ? 'cancelNotice' : 'use'),
+      );
+      voucherCubit.selectVoucher(voucher.exchangeQRCode);
+      if (promotionType === 1) return;
+      if (promotionType === 3) {
+        // Either kind, never both.
+        setWexaSelectable(!voucherCubit.vouchers.some((v) => v.isSelected));
+      } else {
+        setMemberSelectable(true);
+        setWexaSelectable(true);
+      }
+    },
+    [voucherCubit],
+  );
 
   const tapWexa = (voucher: VoucherWexaItemModel, promotionType: number) => {
     trackVoucherButton(`Chọn voucher ${voucher.id}`, tr(voucher.isSelected ? 'cancelNotice' : 'use'));
@@ -171,9 +175,17 @@ export function PaymentVoucherScreen({ argument }: RouteScreenProps<'/paymentVou
     });
   };
 
-  const memberItem = (v: VoucherListModel, promotionType: number) => (
-    <MemberVoucherItem voucher={v} selectable={memberSelectable} onTap={() => tapMember(v, promotionType)} />
+  const memberItem = useCallback(
+    (v: VoucherListModel, promotionType: number) => (
+      <MemberVoucherItem
+        voucher={v}
+        selectable={memberSelectable}
+        onTap={() => tapMember(v, promotionType)}
+      />
+    ),
+    [memberSelectable, tapMember],
   );
+  const memberRow = useCallback(({ item }: { item: VoucherListModel }) => memberItem(item, 1), [memberItem]);
 
   const buttonArea = (listedWexa: readonly VoucherWexaItemModel[]) => {
     const total = chosenVouchersTotal({
@@ -241,7 +253,7 @@ export function PaymentVoucherScreen({ argument }: RouteScreenProps<'/paymentVou
             contentContainerStyle={styles.list}
             data={member.vouchers}
             keyExtractor={memberKey}
-            renderItem={({ item }) => memberItem(item, 1)}
+            renderItem={memberRow}
             {...LONG_LIST_WINDOW}
           />
           {buttonArea([])}
