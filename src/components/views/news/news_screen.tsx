@@ -189,6 +189,21 @@ export function NewsScreen({ argument }: RouteScreenProps<'/newsScreen'>): React
     [video],
   );
 
+  // One renderer while the list shows: a page arriving draws its own items, not those already shown.
+  const newsRow = useCallback(
+    ({ item, index }: { item: PostModel; index: number }) => (
+      <CustomItemFeatureNews
+        testID={`news_list.item.${index}`}
+        idPost={item.id ?? ''}
+        imageUrl={PostModel.featureImage15x7(item)}
+        buttonTitle={item.title ?? ''}
+        videoId={PostModel.videoId(item)}
+        onTap={() => void openNews(item.id ?? '')}
+      />
+    ),
+    [openNews],
+  );
+
   return (
     <View testID="news_list.screen" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
       <AppBarCus
@@ -241,16 +256,7 @@ export function NewsScreen({ argument }: RouteScreenProps<'/newsScreen'>): React
           enableLoadMore={state.hasNextPage}
           onRefresh={refresh}
           onLoadMore={loadMore}
-          renderItem={({ item, index }) => (
-            <CustomItemFeatureNews
-              testID={`news_list.item.${index}`}
-              idPost={item.id ?? ''}
-              imageUrl={PostModel.featureImage15x7(item)}
-              buttonTitle={item.title ?? ''}
-              videoId={PostModel.videoId(item)}
-              onTap={() => void openNews(item.id ?? '')}
-            />
-          )}
+          renderItem={newsRow}
         />
       ) : (
         <View testID="news_list.loading" style={{ flex: 1, justifyContent: 'center' }}>
