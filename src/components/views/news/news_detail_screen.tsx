@@ -92,6 +92,7 @@ function NewsContent({
     },
     [video],
   );
+  const openRelated = useCallback((related: PostModel) => void openNews(related), [openNews]);
   const videoId = PostModel.videoId(post);
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
@@ -157,7 +158,7 @@ function NewsContent({
           <RelatedPostsRow
             posts={post.relatedPosts ?? []}
             onAll={openAll}
-            onTap={(p) => void openNews(p)}
+            onTap={openRelated}
             hideDetails={!!argument.buttonName}
           />
         </View>

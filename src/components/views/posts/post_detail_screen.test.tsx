@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { onFakeClockWithAnalytics, openScreen, settle } from '@/components/app/testing/screen_stack';
 import { ApiResponse } from '@/api/envelopes';
+import * as appList from '@/components/materials/lists/app_list';
 import { PostDetailRestaurantCubit } from '@/components/views/posts/cubit/post_detail_restaurant_cubit';
 import { PromotionDetailCubit } from '@/components/views/posts/cubit/promotion_detail_cubit';
 import { PostModel } from '@/components/views/posts/entities/post_model';
@@ -128,6 +129,23 @@ describe('PostDetailScreen', () => {
     await settle();
     expect(screen.getByText('Toàn bộ nội dung')).toBeTruthy();
     expect(screen.getByText('Thu gọn')).toBeTruthy();
+  });
+
+  it('scrolling past the picture turns the top bar without drawing the related posts again', async () => {
+    const related = [
+      PostModel.create({ id: 'p-2', title: 'khác' }),
+      PostModel.create({ id: 'p-3', title: 'nữa' }),
+    ];
+    await open(loaded({ relatedPosts: related }), new TypePostModel({ postId: 'p-1' }));
+    expect(screen.getByTestId('related_posts.card.1')).toBeTruthy();
+    const lists = jest.spyOn(appList, 'AppList');
+    fireEvent.scroll(screen.getByTestId('post_detail.content'), {
+      nativeEvent: { contentOffset: { x: 0, y: 2000 } },
+    });
+    await settle();
+    expect(screen.queryByTestId('post_detail.title')).toBeNull();
+    expect(lists.mock.calls.filter(([props]) => props.data === related)).toEqual([]);
+    lists.mockRestore();
   });
 
   describe('the restaurants of the post', () => {

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { CachedPicture } from '@/components/materials/images/cached_picture';
@@ -86,8 +86,11 @@ export function openRelatedPost(
 
 const openFromRow = (post: PostModel) => void openRelatedPost(post, { sourceScreen: 'Có thể bạn quan tâm' });
 
-/** The strip of related posts under a post, with its link to all of them; nothing when there are none. */
-export function RelatedPostsRow({
+/**
+ * The strip of related posts under a post, with its link to all of them; nothing when there are none.
+ * The post around it redraws as it scrolls (its top bar turns); the strip only for its own props.
+ */
+export const RelatedPostsRow = memo(function RelatedPostsRow({
   posts,
   onAll,
   onTap = openFromRow,
@@ -98,8 +101,20 @@ export function RelatedPostsRow({
   onTap?: (post: PostModel) => void;
   hideDetails?: boolean;
 }): React.JSX.Element | null {
-  if (posts.length === 0) return null;
   const cardWidth = w(300);
+  const renderCard = useCallback(
+    ({ item, index }: { item: PostModel; index: number }) => (
+      <CustomItemCanYouCare
+        testID={`related_posts.card.${index}`}
+        post={item}
+        width={cardWidth}
+        hideDetails={hideDetails}
+        onTap={onTap}
+      />
+    ),
+    [cardWidth, hideDetails, onTap],
+  );
+  if (posts.length === 0) return null;
   return (
     <View testID="related_posts" style={{ paddingTop: h(16), gap: h(12) }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(16) }}>
@@ -116,16 +131,8 @@ export function RelatedPostsRow({
         data={posts as PostModel[]}
         keyExtractor={(p, i) => `${p.id ?? ''}#${i}`}
         contentContainerStyle={{ paddingHorizontal: w(16), gap: w(12) }}
-        renderItem={({ item, index }) => (
-          <CustomItemCanYouCare
-            testID={`related_posts.card.${index}`}
-            post={item}
-            width={cardWidth}
-            hideDetails={hideDetails}
-            onTap={onTap}
-          />
-        )}
+        renderItem={renderCard}
       />
     </View>
   );
-}
+});
