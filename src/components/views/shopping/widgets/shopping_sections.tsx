@@ -388,7 +388,8 @@ function SuggestionProductSection({
       {products.length <= 3 ? <View style={{ height: h(200) * (4 - products.length) }} /> : null}
       {hasNextPage ? (
         <View testID="shopping_suggestions.more" style={{ height: h(100), justifyContent: 'center' }}>
-          <LoadingIndicator isSmall />
+          {/* The spinner turns only once the window has reached the end of the column. */}
+          {reachedRows >= products.length ? <LoadingIndicator isSmall /> : null}
         </View>
       ) : null}
     </View>
