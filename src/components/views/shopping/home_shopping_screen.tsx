@@ -202,7 +202,11 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
     });
     // The pick first: its chain of requests holds the page, and its reply is then heard before the
     // others', each of which is handled and drawn in a task of its own.
+    const asksNothing = !appCubit.pickWillLoad();
     const picked = appCubit.onPickDeliveryAddress();
+    // A pick with nothing to ask has ended already: the block list, whose reply starts the blocks' own
+    // loads, leaves first.
+    if (asksNothing) askByAddress();
     loadWithoutAddress();
     try {
       await picked;
