@@ -10,7 +10,7 @@ import {
   type NativeScrollEvent,
 } from 'react-native';
 
-import { ListItem } from '@/components/materials/lists/app_list';
+import { ListItem, listItem } from '@/components/materials/lists/app_list';
 import { GetMoreItemsBlockWidget } from '@/components/materials/lists/get_more_items_block_widget';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { NetImage } from '@/components/materials/images/net_image';
@@ -477,26 +477,32 @@ function BlockDynamicSection({
           contentContainerStyle={{ paddingHorizontal: w(16), gap: w(12), alignItems: 'flex-start' }}
         >
           {block.type === 'product'
-            ? (productPage?.data ?? []).slice(0, cards).map((product, i) => (
-                <ListItem key={product.id ?? i}>
-                  <VerticalProductItem
-                    product={product}
-                    isShowStepper
-                    isShowMerchant
-                    isCheckAddress
-                    {...callbacks(product)}
-                  />
-                </ListItem>
-              ))
-            : (merchantPage?.data ?? []).slice(0, cards).map((merchant, i) => (
-                <ListItem key={merchant.id ?? i}>
-                  <BlockMerchantTile
-                    merchant={merchant}
-                    checkProvince
-                    testID={`merchant_tile.${merchant.id ?? 0}`}
-                  />
-                </ListItem>
-              ))}
+            ? (productPage?.data ?? [])
+                .slice(0, cards)
+                .map((product, i) =>
+                  listItem(
+                    <VerticalProductItem
+                      product={product}
+                      isShowStepper
+                      isShowMerchant
+                      isCheckAddress
+                      {...callbacks(product)}
+                    />,
+                    product.id ?? i,
+                  ),
+                )
+            : (merchantPage?.data ?? [])
+                .slice(0, cards)
+                .map((merchant, i) =>
+                  listItem(
+                    <BlockMerchantTile
+                      merchant={merchant}
+                      checkProvince
+                      testID={`merchant_tile.${merchant.id ?? 0}`}
+                    />,
+                    merchant.id ?? i,
+                  ),
+                )}
           {more && restDrawn ? (
             <ListItem>
               <View style={{ height: h(200), justifyContent: 'center' }}>

@@ -11,6 +11,7 @@ import {
   cardPicture,
   merchantLine,
   quantityControl,
+  useAddTapGuard,
 } from '@/components/views/products/widgets/product_item/product_card_parts';
 import { cardPrices } from '@/components/views/products/widgets/product_item/product_card_prices';
 import { ProductTag } from '@/components/views/products/widgets/product_item/product_tag';
@@ -35,6 +36,7 @@ function HorizontalCard(props: Props): React.JSX.Element {
   const { product, isShowMerchant, isShowStepper, testID = `product_row.${product.id ?? 0}` } = props;
   const screen = useWindowDimensions();
   const { appCubit, lines } = useProductCartLines(product);
+  const addTapGuard = useAddTapGuard();
   const prices = cardPrices(product);
   const actions = () =>
     new ProductCardActions({
@@ -86,6 +88,7 @@ function HorizontalCard(props: Props): React.JSX.Element {
             isShowCheckout: lines.length > 0,
             isShowStepper,
             actions,
+            addTapGuard,
           })}
         </View>
       </View>

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { CachedPicture } from '@/components/materials/images/cached_picture';
@@ -85,20 +85,35 @@ export function merchantLine({
 // A second tap this soon after the first is the same tap: one add, not two.
 const REPEAT_TAP_MS = 800;
 
-/** The gold round add button. */
-export function AddButton({ onPress, testID }: { onPress: () => void; testID: string }): React.JSX.Element {
+type AddButtonProps = { onPress: () => void; testID: string };
+
+/** Runs a tap, unless it comes this soon after the last one it ran: a quick second tap adds nothing. */
+type TapGuard = (tap: () => void) => void;
+
+/** The guard of one add button, kept by the widget that draws it across its draws. */
+export function useAddTapGuard(): TapGuard {
   const lastTap = useRef(Number.NEGATIVE_INFINITY);
+  return useCallback((tap: () => void) => {
+    const now = Date.now();
+    if (now - lastTap.current < REPEAT_TAP_MS) return;
+    lastTap.current = now;
+    tap();
+  }, []);
+}
+
+/** The gold round add button. */
+export function AddButton(props: AddButtonProps): React.JSX.Element {
+  return addButton({ ...props, guard: useAddTapGuard() });
+}
+
+/** The same button drawn by a card, which holds the button's guard. */
+function addButton({ onPress, testID, guard }: AddButtonProps & { guard: TapGuard }): React.JSX.Element {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={tr('a11yAddToCart')}
-      onPress={() => {
-        const now = Date.now();
-        if (now - lastTap.current < REPEAT_TAP_MS) return;
-        lastTap.current = now;
-        onPress();
-      }}
+      onPress={() => guard(onPress)}
       hitSlop={6}
       style={{
         width: w(26),
@@ -217,6 +232,8 @@ type ControlProps = {
   isShowStepper: boolean;
   /** The card's roads, made at the moment of the tap. */
   actions: () => ProductCardActions;
+  /** The card's add button guard, from `useAddTapGuard`. */
+  addTapGuard: TapGuard;
   testID: string;
 };
 
@@ -226,9 +243,12 @@ export function quantityControl({
   isShowCheckout,
   isShowStepper,
   actions,
+  addTapGuard,
   testID,
 }: ControlProps): React.JSX.Element {
-  if (!isShowCheckout) return <AddButton testID={`${testID}.add`} onPress={() => actions().onAddTap()} />;
+  if (!isShowCheckout) {
+    return addButton({ testID: `${testID}.add`, guard: addTapGuard, onPress: () => actions().onAddTap() });
+  }
   return (
     <CardCheckout
       testID={testID}
