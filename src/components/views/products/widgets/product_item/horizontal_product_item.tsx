@@ -14,7 +14,7 @@ import {
   useAddTapGuard,
 } from '@/components/views/products/widgets/product_item/product_card_parts';
 import { cardPrices } from '@/components/views/products/widgets/product_item/product_card_prices';
-import { ProductTag } from '@/components/views/products/widgets/product_item/product_tag';
+import { productTagRow } from '@/components/views/products/widgets/product_item/product_tag';
 import { useProductCartLines } from '@/components/views/products/widgets/product_item/use_product_cart_lines';
 import { h, keptValues, sp, w } from '@/utils/screen_util';
 import { Utils } from '@/utils/utils';
@@ -58,7 +58,7 @@ function HorizontalCard(props: Props): React.JSX.Element {
         <View>
           {(product.tag?.length ?? 0) > 0 ? (
             <View style={[row.sheet.tags, { width: screen.width / 2 - w(64) }]}>
-              <ProductTag productTags={product.tag} isLargeTag={false} />
+              {productTagRow({ productTags: product.tag, isLargeTag: false })}
             </View>
           ) : null}
           {isShowMerchant ? merchantLine({ testID: `${testID}.merchant`, product, isBold: false }) : null}

@@ -2,7 +2,7 @@ import React, { useCallback, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { CachedPicture } from '@/components/materials/images/cached_picture';
-import { InputQuantityWidget, StepperSign } from '@/components/materials/quantity_inputs';
+import { InputQuantityWidget, stepperSign } from '@/components/materials/quantity_inputs';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { CartProductItem } from '@/components/main_bloc/cart_product_item';
 import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
@@ -16,8 +16,15 @@ import { sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';
 
+type BadgeProps = { discount: number; testID: string };
+
 /** The red percent-off label over a picture's top-left corner. */
-export function DiscountBadge({ discount, testID }: { discount: number; testID: string }): React.JSX.Element {
+export function DiscountBadge(props: BadgeProps): React.JSX.Element {
+  return discountBadge(props);
+}
+
+/** The same label, called as a function by the cards that draw many of it. */
+function discountBadge({ discount, testID }: BadgeProps): React.JSX.Element {
   return (
     <View
       testID={testID}
@@ -124,7 +131,7 @@ function addButton({ onPress, testID, guard }: AddButtonProps & { guard: TapGuar
         justifyContent: 'center',
       }}
     >
-      <StepperSign isPlus />
+      {stepperSign(true)}
     </Pressable>
   );
 }
@@ -220,7 +227,7 @@ export function cardPicture({ url, side, prices, testID }: PictureProps): React.
   return (
     <View>
       {picture}
-      <DiscountBadge testID={`${testID}.discount`} discount={prices.discount} />
+      {discountBadge({ testID: `${testID}.discount`, discount: prices.discount })}
     </View>
   );
 }

@@ -16,7 +16,7 @@ import {
   shownPrice,
 } from '@/components/views/products/widgets/product_item/product_card_parts';
 import { cardPrices } from '@/components/views/products/widgets/product_item/product_card_prices';
-import { ProductTag } from '@/components/views/products/widgets/product_item/product_tag';
+import { productTagRow } from '@/components/views/products/widgets/product_item/product_tag';
 import { useProductCartLines } from '@/components/views/products/widgets/product_item/use_product_cart_lines';
 import { h, keptValues, sp, w } from '@/utils/screen_util';
 import { Utils } from '@/utils/utils';
@@ -71,7 +71,9 @@ function VerticalProductItemView(props: Props): React.JSX.Element {
     <Pressable testID={testID} onPress={() => actions().onCardTap()} style={{ width }}>
       {cardPicture({ testID, url: product.thumbnail, side: width, prices })}
       <View style={card.sheet.tagRow}>
-        {(product.tag?.length ?? 0) > 0 ? <ProductTag productTags={product.tag} isLargeTag={false} /> : null}
+        {(product.tag?.length ?? 0) > 0
+          ? productTagRow({ productTags: product.tag, isLargeTag: false })
+          : null}
       </View>
       {isShowMerchant
         ? merchantLine({ testID: `${testID}.merchant`, product, isBold: true, height: merchantLineHeight() })
