@@ -43,8 +43,8 @@ export function StepperSign({ isPlus }: { isPlus: boolean }): React.JSX.Element 
   return stepperSign(isPlus);
 }
 
-// The same sign, called as a function by the steppers that draw two of it.
-function stepperSign(isPlus: boolean): React.JSX.Element {
+/** The same sign, called as a function by the steppers that draw two of it and the cards' add buttons. */
+export function stepperSign(isPlus: boolean): React.JSX.Element {
   const bars = signBars.sheet;
   return (
     <View testID={isPlus ? 'stepper_sign.plus' : 'stepper_sign.minus'} style={bars.across}>

@@ -22,8 +22,13 @@ const NO_BOX: ViewStyle = { display: 'contents' };
 
 /** A list item that lays its children out as if they were its parent's own. */
 export function ListItem({ children }: { children?: React.ReactNode }) {
+  return listItem(children);
+}
+
+/** The same item drawn by its caller, for rows of many: it mounts no component of its own. */
+export function listItem(children: React.ReactNode, key?: React.Key): React.JSX.Element {
   return (
-    <View role="listitem" style={NO_BOX}>
+    <View key={key} role="listitem" style={NO_BOX}>
       {children}
     </View>
   );

@@ -33,8 +33,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** The food ordering home opened while the delivery address is still being picked. */
-async function openWhilePicking() {
+/**
+ * The food ordering home opened while the delivery address is still being picked; `picked`: with the
+ * address picked before, so that the pick has nothing to ask.
+ */
+async function openWhilePicking({ picked = false } = {}) {
   const carts = {
     getCartList: jest
       .fn()
@@ -47,21 +50,23 @@ async function openWhilePicking() {
   );
   let endPick: () => void = () => undefined;
   let pickOutcome: () => void = () => undefined;
-  const pick = jest.spyOn(appCubit, 'onPickDeliveryAddress').mockImplementation(
-    () =>
-      new Promise<void>((resolve) => {
-        endPick = () => {
-          appCubit.onChangeDeliveryAddress(ADDRESS as CustomerAddressEntity);
-          resolve();
-        };
-        // The pick's last state, its promise not settled yet.
-        pickOutcome = () => {
-          appCubit.onChangeDeliveryAddress(ADDRESS as CustomerAddressEntity);
-          (appCubit as unknown as { patch(c: object): void }).patch({
-            pickAddressStatus: LoadStatus.SUCCESS,
-          });
-        };
-      }),
+  if (picked) appCubit.onChangeDeliveryAddress({ ...ADDRESS, isPicked: true } as CustomerAddressEntity);
+  const pick = jest.spyOn(appCubit, 'onPickDeliveryAddress').mockImplementation(() =>
+    picked
+      ? Promise.resolve()
+      : new Promise<void>((resolve) => {
+          endPick = () => {
+            appCubit.onChangeDeliveryAddress(ADDRESS as CustomerAddressEntity);
+            resolve();
+          };
+          // The pick's last state, its promise not settled yet.
+          pickOutcome = () => {
+            appCubit.onChangeDeliveryAddress(ADDRESS as CustomerAddressEntity);
+            (appCubit as unknown as { patch(c: object): void }).patch({
+              pickAddressStatus: LoadStatus.SUCCESS,
+            });
+          };
+        }),
   );
   const flashSale = { getCurrentFlashSale: jest.fn().mockResolvedValue(ok({ id: 1 })) };
   const home = {
@@ -133,6 +138,21 @@ describe('the shopping home opening', () => {
       calls.products.getSuggestionForYouProductList,
     ];
     for (const load of others) expect(load.mock.invocationCallOrder[0]).toBeGreaterThan(pickAt!);
+  });
+
+  it('asks for the block list first when the address was picked before', async () => {
+    const { calls } = await openWhilePicking({ picked: true });
+    const [listAt] = calls.home.getListBlockDynamic.mock.invocationCallOrder;
+    expect(calls.home.getListBlockDynamic).toHaveBeenCalledWith('goi_do_an', 79);
+    const others = [
+      calls.carts.getCartList,
+      calls.flashSale.getCurrentFlashSale,
+      calls.products.getSuggestionForYouProductList,
+      calls.banners.getBannerList,
+      calls.products.getCategories,
+    ];
+    expect(others.map((load) => load.mock.invocationCallOrder[0]! > listAt!)).toEqual(others.map(() => true));
+    expect(others.map((load) => load.mock.calls.length)).toEqual(others.map(() => 1));
   });
 
   it("holds the blocks' place with their placeholder before their list is asked for", async () => {

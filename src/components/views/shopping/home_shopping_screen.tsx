@@ -1,13 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, {
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   Image,
@@ -210,7 +202,11 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
     });
     // The pick first: its chain of requests holds the page, and its reply is then heard before the
     // others', each of which is handled and drawn in a task of its own.
+    const asksNothing = !appCubit.pickWillLoad();
     const picked = appCubit.onPickDeliveryAddress();
+    // A pick with nothing to ask has ended already: the block list, whose reply starts the blocks' own
+    // loads, leaves first.
+    if (asksNothing) askByAddress();
     loadWithoutAddress();
     try {
       await picked;
@@ -430,9 +426,10 @@ const BlockArea = React.memo(function BlockArea({
   covered: boolean;
 }): React.JSX.Element | null {
   const cubit = useCubit(HomeShoppingCubit);
-  // Drawn in the background after the list changes: the blocks' requests go out before that drawing.
-  const status = useDeferredValue(useCubitSelector(cubit, (s) => s.getBlockListStatus));
-  const blocks = useDeferredValue(useCubitSelector(cubit, (s) => s.blockDynamicList));
+  // Drawn with the list's own state, not in the background: a deferred drawing gave way to every other
+  // section's reply and held the blocks in view behind them. Their requests leave before this drawing.
+  const status = useCubitSelector(cubit, (s) => s.getBlockListStatus);
+  const blocks = useCubitSelector(cubit, (s) => s.blockDynamicList);
   // The list in the state itself: the selected one keeps an earlier identity when equal.
   const holders = status === LoadStatus.SUCCESS ? made.of(cubit.state.blockDynamicList ?? []) : [];
   // A list that gives way to its reload takes its blocks' holders with it; the screen closes the last ones.

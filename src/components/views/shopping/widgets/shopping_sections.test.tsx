@@ -1,7 +1,7 @@
 import '@/components/app/testing/disable_animations';
 import React from 'react';
 import { Dimensions, type NativeScrollEvent } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { touchAt } from '@/components/app/testing/touch_at';
 import { PageShownContext } from '@/components/materials/use_seen';
@@ -259,11 +259,10 @@ beforeAll(async () => {
 });
 
 /** The suggestions as the last section of the shopping home's list, scrolled by the test. */
-async function suggestions() {
+async function suggestions({ count = 1, lastPage = 1 } = {}) {
+  const data = Array.from({ length: count }, (_, i) => ({ id: 1 + i, name: `Phở ${i}`, merchantId: 7 }));
   const products = {
-    getSuggestionForYouProductList: jest
-      .fn()
-      .mockResolvedValue(ok({ data: [{ id: 1, name: 'Phở bò', merchantId: 7 }], lastPage: 1 })),
+    getSuggestionForYouProductList: jest.fn().mockResolvedValue(ok({ data, lastPage })),
   };
   const cubit = new HomeShoppingCubit(undefined, undefined, products as unknown as ProductsRepository);
   const app = new AppCubit(...([{}, {}, {}, {}, {}] as unknown as ConstructorParameters<typeof AppCubit>));
@@ -294,7 +293,7 @@ async function suggestions() {
   /** Scrolls so that the suggestions' column starts at `top` on the screen, as the screen relays it. */
   const scrollColumnTo = (top: number) => {
     const offset = LIST_TOP + ABOVE + SUGGESTIONS_GAP - top;
-    window.setViewport(offset, VIEWPORT);
+    act(() => window.setViewport(offset, VIEWPORT));
     const event = {
       contentOffset: { x: 0, y: offset },
       contentSize: { width: 390, height: 100000 },
@@ -322,6 +321,16 @@ describe('the shopping home suggestions and the option filter', () => {
       seen(height + 10),
       seen(height - 101),
     ]).toEqual([[true], [], [false], [true]]);
+  });
+
+  it("turns the next page's spinner only once the window reaches the end of the column", async () => {
+    const { scrollColumnTo } = await suggestions({ count: 4, lastPage: 2 });
+    const spinner = () =>
+      within(screen.getByTestId('shopping_suggestions.more')).queryByTestId('loading.indicator');
+    scrollColumnTo(Dimensions.get('window').height + 500);
+    const below = spinner() !== null;
+    scrollColumnTo(-4 * 200);
+    expect([below, spinner() !== null]).toEqual([false, true]);
   });
 });
 

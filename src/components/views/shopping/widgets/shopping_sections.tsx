@@ -10,7 +10,7 @@ import {
   type NativeScrollEvent,
 } from 'react-native';
 
-import { ListItem } from '@/components/materials/lists/app_list';
+import { ListItem, listItem } from '@/components/materials/lists/app_list';
 import { GetMoreItemsBlockWidget } from '@/components/materials/lists/get_more_items_block_widget';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { NetImage } from '@/components/materials/images/net_image';
@@ -388,7 +388,8 @@ function SuggestionProductSection({
       {products.length <= 3 ? <View style={{ height: h(200) * (4 - products.length) }} /> : null}
       {hasNextPage ? (
         <View testID="shopping_suggestions.more" style={{ height: h(100), justifyContent: 'center' }}>
-          <LoadingIndicator isSmall />
+          {/* The spinner turns only once the window has reached the end of the column. */}
+          {reachedRows >= products.length ? <LoadingIndicator isSmall /> : null}
         </View>
       ) : null}
     </View>
@@ -476,26 +477,32 @@ function BlockDynamicSection({
           contentContainerStyle={{ paddingHorizontal: w(16), gap: w(12), alignItems: 'flex-start' }}
         >
           {block.type === 'product'
-            ? (productPage?.data ?? []).slice(0, cards).map((product, i) => (
-                <ListItem key={product.id ?? i}>
-                  <VerticalProductItem
-                    product={product}
-                    isShowStepper
-                    isShowMerchant
-                    isCheckAddress
-                    {...callbacks(product)}
-                  />
-                </ListItem>
-              ))
-            : (merchantPage?.data ?? []).slice(0, cards).map((merchant, i) => (
-                <ListItem key={merchant.id ?? i}>
-                  <BlockMerchantTile
-                    merchant={merchant}
-                    checkProvince
-                    testID={`merchant_tile.${merchant.id ?? 0}`}
-                  />
-                </ListItem>
-              ))}
+            ? (productPage?.data ?? [])
+                .slice(0, cards)
+                .map((product, i) =>
+                  listItem(
+                    <VerticalProductItem
+                      product={product}
+                      isShowStepper
+                      isShowMerchant
+                      isCheckAddress
+                      {...callbacks(product)}
+                    />,
+                    product.id ?? i,
+                  ),
+                )
+            : (merchantPage?.data ?? [])
+                .slice(0, cards)
+                .map((merchant, i) =>
+                  listItem(
+                    <BlockMerchantTile
+                      merchant={merchant}
+                      checkProvince
+                      testID={`merchant_tile.${merchant.id ?? 0}`}
+                    />,
+                    merchant.id ?? i,
+                  ),
+                )}
           {more && restDrawn ? (
             <ListItem>
               <View style={{ height: h(200), justifyContent: 'center' }}>

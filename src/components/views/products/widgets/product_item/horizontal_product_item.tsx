@@ -11,9 +11,10 @@ import {
   cardPicture,
   merchantLine,
   quantityControl,
+  useAddTapGuard,
 } from '@/components/views/products/widgets/product_item/product_card_parts';
 import { cardPrices } from '@/components/views/products/widgets/product_item/product_card_prices';
-import { ProductTag } from '@/components/views/products/widgets/product_item/product_tag';
+import { productTagRow } from '@/components/views/products/widgets/product_item/product_tag';
 import { useProductCartLines } from '@/components/views/products/widgets/product_item/use_product_cart_lines';
 import { h, keptValues, sp, w } from '@/utils/screen_util';
 import { Utils } from '@/utils/utils';
@@ -35,6 +36,7 @@ function HorizontalCard(props: Props): React.JSX.Element {
   const { product, isShowMerchant, isShowStepper, testID = `product_row.${product.id ?? 0}` } = props;
   const screen = useWindowDimensions();
   const { appCubit, lines } = useProductCartLines(product);
+  const addTapGuard = useAddTapGuard();
   const prices = cardPrices(product);
   const actions = () =>
     new ProductCardActions({
@@ -56,7 +58,7 @@ function HorizontalCard(props: Props): React.JSX.Element {
         <View>
           {(product.tag?.length ?? 0) > 0 ? (
             <View style={[row.sheet.tags, { width: screen.width / 2 - w(64) }]}>
-              <ProductTag productTags={product.tag} isLargeTag={false} />
+              {productTagRow({ productTags: product.tag, isLargeTag: false })}
             </View>
           ) : null}
           {isShowMerchant ? merchantLine({ testID: `${testID}.merchant`, product, isBold: false }) : null}
@@ -86,6 +88,7 @@ function HorizontalCard(props: Props): React.JSX.Element {
             isShowCheckout: lines.length > 0,
             isShowStepper,
             actions,
+            addTapGuard,
           })}
         </View>
       </View>

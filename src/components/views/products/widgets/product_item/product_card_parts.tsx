@@ -1,8 +1,8 @@
-import React, { useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { CachedPicture } from '@/components/materials/images/cached_picture';
-import { InputQuantityWidget, StepperSign } from '@/components/materials/quantity_inputs';
+import { InputQuantityWidget, stepperSign } from '@/components/materials/quantity_inputs';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { CartProductItem } from '@/components/main_bloc/cart_product_item';
 import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
@@ -16,8 +16,15 @@ import { sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';
 
+type BadgeProps = { discount: number; testID: string };
+
 /** The red percent-off label over a picture's top-left corner. */
-export function DiscountBadge({ discount, testID }: { discount: number; testID: string }): React.JSX.Element {
+export function DiscountBadge(props: BadgeProps): React.JSX.Element {
+  return discountBadge(props);
+}
+
+/** The same label, called as a function by the cards that draw many of it. */
+function discountBadge({ discount, testID }: BadgeProps): React.JSX.Element {
   return (
     <View
       testID={testID}
@@ -85,20 +92,35 @@ export function merchantLine({
 // A second tap this soon after the first is the same tap: one add, not two.
 const REPEAT_TAP_MS = 800;
 
-/** The gold round add button. */
-export function AddButton({ onPress, testID }: { onPress: () => void; testID: string }): React.JSX.Element {
+type AddButtonProps = { onPress: () => void; testID: string };
+
+/** Runs a tap, unless it comes this soon after the last one it ran: a quick second tap adds nothing. */
+type TapGuard = (tap: () => void) => void;
+
+/** The guard of one add button, kept by the widget that draws it across its draws. */
+export function useAddTapGuard(): TapGuard {
   const lastTap = useRef(Number.NEGATIVE_INFINITY);
+  return useCallback((tap: () => void) => {
+    const now = Date.now();
+    if (now - lastTap.current < REPEAT_TAP_MS) return;
+    lastTap.current = now;
+    tap();
+  }, []);
+}
+
+/** The gold round add button. */
+export function AddButton(props: AddButtonProps): React.JSX.Element {
+  return addButton({ ...props, guard: useAddTapGuard() });
+}
+
+/** The same button drawn by a card, which holds the button's guard. */
+function addButton({ onPress, testID, guard }: AddButtonProps & { guard: TapGuard }): React.JSX.Element {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={tr('a11yAddToCart')}
-      onPress={() => {
-        const now = Date.now();
-        if (now - lastTap.current < REPEAT_TAP_MS) return;
-        lastTap.current = now;
-        onPress();
-      }}
+      onPress={() => guard(onPress)}
       hitSlop={6}
       style={{
         width: w(26),
@@ -109,7 +131,7 @@ export function AddButton({ onPress, testID }: { onPress: () => void; testID: st
         justifyContent: 'center',
       }}
     >
-      <StepperSign isPlus />
+      {stepperSign(true)}
     </Pressable>
   );
 }
@@ -205,7 +227,7 @@ export function cardPicture({ url, side, prices, testID }: PictureProps): React.
   return (
     <View>
       {picture}
-      <DiscountBadge testID={`${testID}.discount`} discount={prices.discount} />
+      {discountBadge({ testID: `${testID}.discount`, discount: prices.discount })}
     </View>
   );
 }
@@ -217,6 +239,8 @@ type ControlProps = {
   isShowStepper: boolean;
   /** The card's roads, made at the moment of the tap. */
   actions: () => ProductCardActions;
+  /** The card's add button guard, from `useAddTapGuard`. */
+  addTapGuard: TapGuard;
   testID: string;
 };
 
@@ -226,9 +250,12 @@ export function quantityControl({
   isShowCheckout,
   isShowStepper,
   actions,
+  addTapGuard,
   testID,
 }: ControlProps): React.JSX.Element {
-  if (!isShowCheckout) return <AddButton testID={`${testID}.add`} onPress={() => actions().onAddTap()} />;
+  if (!isShowCheckout) {
+    return addButton({ testID: `${testID}.add`, guard: addTapGuard, onPress: () => actions().onAddTap() });
+  }
   return (
     <CardCheckout
       testID={testID}

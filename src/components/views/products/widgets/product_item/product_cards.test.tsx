@@ -228,6 +228,21 @@ describe('VerticalProductItem card tap', () => {
 });
 
 describe('VerticalProductItem add button', () => {
+  it.each<'vertical' | 'horizontal'>(['vertical', 'horizontal'])(
+    'on the %s card takes a second tap within 800 ms as the same tap, and one after as a new one',
+    async (kind) => {
+      const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+      const { callbacks } = await renderCard({ kind, state: inHanoi });
+      await tap('card.add');
+      now.mockReturnValue(1_000_799);
+      await tap('card.add');
+      expect(callbacks.onAddProduct).toHaveBeenCalledTimes(1);
+      now.mockReturnValue(1_000_800);
+      await tap('card.add');
+      expect(callbacks.onAddProduct).toHaveBeenCalledTimes(2);
+    },
+  );
+
   it('adds a standard product with its analytics', async () => {
     const { callbacks } = await renderCard({ state: inHanoi });
     await tap('card.add');

@@ -22,7 +22,12 @@ type Props = {
 };
 
 /** A row of tag chips that scrolls sideways. */
-export function ProductTag({ productTags, isLargeTag }: Props): React.JSX.Element {
+export function ProductTag(props: Props): React.JSX.Element {
+  return productTagRow(props);
+}
+
+/** The same row, called as a function by the cards that draw many of it. */
+export function productTagRow({ productTags, isLargeTag }: Props): React.JSX.Element {
   if (!productTags || productTags.length === 0) return <View testID="product_tag.empty" />;
   const size = SIZES[isLargeTag ? 'large' : 'small'];
   return (

@@ -12,10 +12,11 @@ import {
   cardPicture,
   merchantLine,
   quantityControl,
+  useAddTapGuard,
   shownPrice,
 } from '@/components/views/products/widgets/product_item/product_card_parts';
 import { cardPrices } from '@/components/views/products/widgets/product_item/product_card_prices';
-import { ProductTag } from '@/components/views/products/widgets/product_item/product_tag';
+import { productTagRow } from '@/components/views/products/widgets/product_item/product_tag';
 import { useProductCartLines } from '@/components/views/products/widgets/product_item/use_product_cart_lines';
 import { h, keptValues, sp, w } from '@/utils/screen_util';
 import { Utils } from '@/utils/utils';
@@ -54,6 +55,7 @@ type Props = ProductCardCallbacks & {
 function VerticalProductItemView(props: Props): React.JSX.Element {
   const { product, isShowMerchant, isShowStepper, testID = `product_card.${product.id ?? 0}` } = props;
   const { appCubit, lines } = useProductCartLines(product);
+  const addTapGuard = useAddTapGuard();
   const width = props.width ?? w(150);
   const prices = cardPrices(product);
   const actions = () =>
@@ -69,17 +71,23 @@ function VerticalProductItemView(props: Props): React.JSX.Element {
     <Pressable testID={testID} onPress={() => actions().onCardTap()} style={{ width }}>
       {cardPicture({ testID, url: product.thumbnail, side: width, prices })}
       <View style={card.sheet.tagRow}>
-        {(product.tag?.length ?? 0) > 0 ? <ProductTag productTags={product.tag} isLargeTag={false} /> : null}
+        {(product.tag?.length ?? 0) > 0
+          ? productTagRow({ productTags: product.tag, isLargeTag: false })
+          : null}
       </View>
       {isShowMerchant
         ? merchantLine({ testID: `${testID}.merchant`, product, isBold: true, height: merchantLineHeight() })
         : null}
-      {/* A box two lines high: a short name keeps the room of two, so the cards of a row line up. */}
-      <View style={[card.sheet.nameBox, { height: scaledTextHeight(2 * nameLineHeight()) }]}>
-        <ThemedText testID={`${testID}.name`} numberOfLines={2} ellipsizeMode="tail" style={card.sheet.name}>
-          {product.name ?? ''}
-        </ThemedText>
-      </View>
+      {/* The name is its own box, two lines high: a short name keeps the room of two, so the cards of a
+          row line up. */}
+      <ThemedText
+        testID={`${testID}.name`}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={[card.sheet.name, { height: scaledTextHeight(2 * nameLineHeight()) }]}
+      >
+        {product.name ?? ''}
+      </ThemedText>
       {prices.showOldPrice ? (
         <ThemedText testID={`${testID}.old_price`} style={card.sheet.oldPrice}>
           {Utils.formatNumberAsMoney(prices.original)}
@@ -95,6 +103,7 @@ function VerticalProductItemView(props: Props): React.JSX.Element {
           isShowCheckout: lines.length > 0 && isSignedIn,
           isShowStepper,
           actions,
+          addTapGuard,
         })}
       </View>
     </Pressable>
@@ -107,8 +116,13 @@ const card = keptValues({
   sheet: () =>
     StyleSheet.create({
       tagRow: { height: tagRowHeight(), justifyContent: 'center', marginTop: h(4) },
-      nameBox: { overflow: 'hidden' },
-      name: { fontSize: sp(14), fontWeight: '700', color: '#1A1A1A', lineHeight: nameLineHeight() },
+      name: {
+        fontSize: sp(14),
+        fontWeight: '700',
+        color: '#1A1A1A',
+        lineHeight: nameLineHeight(),
+        overflow: 'hidden',
+      },
       oldPrice: {
         fontSize: sp(12),
         lineHeight: oldPriceLineHeight(),
