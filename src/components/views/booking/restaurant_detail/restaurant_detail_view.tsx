@@ -485,6 +485,8 @@ export function RestaurantDetailView(_props: RouteScreenProps<'/restaurant_detai
   const data = useCubitSelector(cubit, (s) => s.data);
   const loading = useCubitSelector(cubit, (s) => s.status === 'loading');
   const province = useCubitSelector(cubit, (s) => s.provinceOfRestaurant);
+  // The hot menu is asked for the restaurant's province: it is drawn once that has been looked up.
+  const provinceKnown = useCubitSelector(cubit, (s) => s.provinceKnown);
   const { width } = useWindowDimensions();
   const headerHeight = (width / 375) * 175;
   const [scrolled, setScrolled] = useState(false);
@@ -526,7 +528,7 @@ export function RestaurantDetailView(_props: RouteScreenProps<'/restaurant_detai
               {SEPARATOR}
               <Details cubit={cubit} restaurant={data} />
               {SEPARATOR}
-              <HotMenu restaurant={data} provinceId={province} />
+              {provinceKnown ? <HotMenu restaurant={data} provinceId={province} /> : null}
               {SEPARATOR}
               <Promotions restaurant={data} />
               {reviewsShown ? (
