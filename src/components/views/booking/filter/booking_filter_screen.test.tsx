@@ -152,10 +152,15 @@ afterEach(() => {
 });
 
 describe('the booking start', () => {
-  it('with the location finds the province, suggests for today nearest first, and shows its pop-ups', async () => {
+  it('with the location finds the province, suggests for today nearest first, and then shows its pop-ups', async () => {
     const shown: string[] = [];
     installPopupsByScreenCode((code) => shown.push(code));
     const { free } = await open();
+    // The pop-ups wait for the frame that shows the first lists.
+    expect(shown).toEqual([]);
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
     expect(shown).toEqual([MARKETING_SCREEN_CODE]);
     expect(screen.getByTestId('booking_filter.place.name')).toHaveTextContent('Hồ Chí Minh');
     expect(screen.getByTestId('booking_filter.free.text')).toHaveTextContent('Gợi ý hôm nay');
@@ -206,8 +211,12 @@ describe('the booking start', () => {
 
   it('without both opens the province sheet, which the back leaves open, and asks nothing until one is chosen', async () => {
     location.setFakeLocation({ permission: 'denied' });
+    const shown: string[] = [];
+    installPopupsByScreenCode((code) => shown.push(code));
     const { free } = await open();
     expect(screen.getByTestId('select_booking_location')).toBeTruthy();
+    // With no list to wait for, the pop-ups are asked for as the sheet opens, and once only.
+    expect(shown).toEqual([MARKETING_SCREEN_CODE]);
     nav(() => NavigationService.handleSystemBack());
     expect(screen.getByTestId('select_booking_location')).toBeTruthy();
     expect(stackNames().at(-1)).toBe('SHEET');
@@ -216,6 +225,10 @@ describe('the booking start', () => {
     fireEvent.press(screen.getByTestId('select_booking_location.confirm'));
     await act(async () => undefined);
     expect(free().at(-1)!.request).toMatchObject({ provinceId: 79, orderBy: 'top-rating' });
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(shown).toEqual([MARKETING_SCREEN_CODE]);
   });
 
   it('heads the free list as the free restaurants once the place has been tapped and a province chosen', async () => {

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl, View } from 'react-native';
 
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
@@ -47,7 +47,7 @@ import { useCubit, useCubitListener, useSelect } from '@/utils/cubit/cubit_react
 import { DateOnlyCompare } from '@/utils/date_utils';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
-import { useAfterFirstFrame } from '@/utils/after_first_frame';
+import { afterFrameShown, useAfterFirstFrame } from '@/utils/after_first_frame';
 
 const SCREEN = 'Chọn nhà hàng booking';
 /** The marketing pop-ups of the booking start. */
@@ -74,6 +74,14 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
   // Read as the screen is built: the browser answers between tasks, and the screen's own layout and first
   // paint would otherwise come before the answer, then the position and the lists that wait for it.
   const [locationAccess] = useState(isAccessLocationPermission);
+  // The marketing pop-ups are asked for once the first lists are on screen (or once it is sure none will
+  // be asked for): their request and pop-up would otherwise be drawn in the middle of the opening.
+  const popupsAsked = useRef(false);
+  const askPopups = useCallback(() => {
+    if (popupsAsked.current) return;
+    popupsAsked.current = true;
+    showPopupsByScreenCode(MARKETING_SCREEN_CODE);
+  }, []);
 
   const request = useCallback(
     (dayTimeSelected: Date | null): GetListBookingRestaurantRequest =>
@@ -133,13 +141,14 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
           long: preset.longitude,
         };
       } else {
+        askPopups();
         province = await showProvinceSheet(condition.provice);
       }
       condition.setCondition({ provice: province ?? null });
       filterConditionOnChange();
       await pullRefreshBrands();
     },
-    [condition, filterConditionOnChange, pullRefreshBrands],
+    [askPopups, condition, filterConditionOnChange, pullRefreshBrands],
   );
 
   const reloadBrandsFor = useCallback((text: string) => void pullRefreshBrands(text), [pullRefreshBrands]);
@@ -149,7 +158,6 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
   // paint of a pushed screen would otherwise hold them back.
   useLayoutEffect(() => {
     condition.clearConditionValue();
-    showPopupsByScreenCode(MARKETING_SCREEN_CODE);
     let alive = true;
     const getUserLocation = async () => {
       const granted = await locationAccess;
@@ -176,6 +184,8 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
           },
         });
         filterConditionOnChange();
+      } else {
+        askPopups();
       }
       // The screen hears of the found place, and the cards of the flag that shows their distance, once
       // the requests of this step have left, in one redraw: a redraw runs as soon as the screen is told,
@@ -187,7 +197,10 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
       }, 0);
       await pullRefreshBrands();
     };
-    void getUserLocation().catch((error: unknown) => AppLogger.instance.e(error));
+    void getUserLocation().catch((error: unknown) => {
+      AppLogger.instance.e(error);
+      askPopups();
+    });
     prepareData();
     return () => {
       alive = false;
@@ -222,6 +235,8 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
   );
   const heading = setByUser ? tr('restaurantAvailable') : tr('toDaySuggests');
   const listState = useSelect(BookingListRestaurantCubit, (s) => s);
+  const listShown = listState.kind !== 'BookingListRestaurantInitial';
+  useEffect(() => (listShown ? afterFrameShown(askPopups) : undefined), [listShown, askPopups]);
   const conceptState = useSelect(BookingListConceptRestaurantCubit, (s) => s);
   // The brand's list is drawn only under a chosen brand: without one its holder's steps redraw nothing
   // (its loading comes as the province step asks for the lists, just before their requests leave).
