@@ -155,13 +155,16 @@ describe('the booking start', () => {
   it('with the location finds the province, suggests for today nearest first, and then shows its pop-ups', async () => {
     const shown: string[] = [];
     installPopupsByScreenCode((code) => shown.push(code));
-    const { free } = await open();
-    // The pop-ups wait for the frame that shows the first lists.
+    const { free, brandTitles } = await open();
+    // The pop-ups and the opening's own brands wait for the frame that shows the first lists; the brands
+    // of the found province have been asked already.
     expect(shown).toEqual([]);
+    expect(brandTitles).toEqual(['']);
     await act(async () => {
       jest.advanceTimersByTime(100);
     });
     expect(shown).toEqual([MARKETING_SCREEN_CODE]);
+    expect(brandTitles).toEqual(['', '']);
     expect(screen.getByTestId('booking_filter.place.name')).toHaveTextContent('Hồ Chí Minh');
     expect(screen.getByTestId('booking_filter.free.text')).toHaveTextContent('Gợi ý hôm nay');
     const last = free().at(-1)!.request;
@@ -286,6 +289,10 @@ describe('the booking start', () => {
 describe('the brand sheet', () => {
   it('opens with "all" ticked; a text typed then closed within a second still reloads the brands after it', async () => {
     const { brandTitles } = await open();
+    // The opening's brands are asked once its lists are drawn.
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
     fireEvent.press(screen.getByTestId('booking_filter.brand'));
     await act(async () => undefined);
     expect(screen.getByTestId('brand_sheet.brand.all').props.accessibilityState.selected).toBe(true);

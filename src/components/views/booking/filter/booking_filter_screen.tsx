@@ -74,14 +74,6 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
   // Read as the screen is built: the browser answers between tasks, and the screen's own layout and first
   // paint would otherwise come before the answer, then the position and the lists that wait for it.
   const [locationAccess] = useState(isAccessLocationPermission);
-  // The marketing pop-ups are asked for once the first lists are on screen (or once it is sure none will
-  // be asked for): their request and pop-up would otherwise be drawn in the middle of the opening.
-  const popupsAsked = useRef(false);
-  const askPopups = useCallback(() => {
-    if (popupsAsked.current) return;
-    popupsAsked.current = true;
-    showPopupsByScreenCode(MARKETING_SCREEN_CODE);
-  }, []);
 
   const request = useCallback(
     (dayTimeSelected: Date | null): GetListBookingRestaurantRequest =>
@@ -99,6 +91,16 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
       }),
     [brands],
   );
+  // What the first view does not show, the marketing pop-ups and the brands of the brand sheet, is asked
+  // for once the first lists are on screen (or once it is sure no list will be asked for): their requests,
+  // replies and pop-up would otherwise be handled in the middle of the opening.
+  const laterAsked = useRef(false);
+  const askLater = useCallback(() => {
+    if (laterAsked.current) return;
+    laterAsked.current = true;
+    showPopupsByScreenCode(MARKETING_SCREEN_CODE);
+    void pullRefreshBrands();
+  }, [pullRefreshBrands]);
   const loadBrandRestaurants = useCallback(
     () =>
       void nonSchedule.getBookingRestaurantsNonSchedule(
@@ -141,14 +143,14 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
           long: preset.longitude,
         };
       } else {
-        askPopups();
+        askLater();
         province = await showProvinceSheet(condition.provice);
       }
       condition.setCondition({ provice: province ?? null });
       filterConditionOnChange();
       await pullRefreshBrands();
     },
-    [askPopups, condition, filterConditionOnChange, pullRefreshBrands],
+    [askLater, condition, filterConditionOnChange, pullRefreshBrands],
   );
 
   const reloadBrandsFor = useCallback((text: string) => void pullRefreshBrands(text), [pullRefreshBrands]);
@@ -185,7 +187,7 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
         });
         filterConditionOnChange();
       } else {
-        askPopups();
+        askLater();
       }
       // The screen hears of the found place, and the cards of the flag that shows their distance, once
       // the requests of this step have left, in one redraw: a redraw runs as soon as the screen is told,
@@ -199,9 +201,11 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
     };
     void getUserLocation().catch((error: unknown) => {
       AppLogger.instance.e(error);
-      askPopups();
+      askLater();
     });
-    prepareData();
+    // The opening's lists, as a refresh asks them; its brands come with the pop-ups.
+    if (condition.brand) loadBrandRestaurants();
+    void list.getBookingRestaurants(true, request(condition.initBookingTime()));
     return () => {
       alive = false;
       condition.clearConditionValue();
@@ -236,7 +240,7 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
   const heading = setByUser ? tr('restaurantAvailable') : tr('toDaySuggests');
   const listState = useSelect(BookingListRestaurantCubit, (s) => s);
   const listShown = listState.kind !== 'BookingListRestaurantInitial';
-  useEffect(() => (listShown ? afterFrameShown(askPopups) : undefined), [listShown, askPopups]);
+  useEffect(() => (listShown ? afterFrameShown(askLater) : undefined), [listShown, askLater]);
   const conceptState = useSelect(BookingListConceptRestaurantCubit, (s) => s);
   // The brand's list is drawn only under a chosen brand: without one its holder's steps redraw nothing
   // (its loading comes as the province step asks for the lists, just before their requests leave).
