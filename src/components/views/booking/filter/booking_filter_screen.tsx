@@ -201,7 +201,7 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
     };
     void getUserLocation().catch((error: unknown) => {
       AppLogger.instance.e(error);
-      askLater();
+      if (alive) askLater();
     });
     // The opening's lists, as a refresh asks them; its brands come with the pop-ups.
     if (condition.brand) loadBrandRestaurants();
