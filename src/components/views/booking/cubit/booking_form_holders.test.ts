@@ -329,6 +329,7 @@ describe('the restaurant detail', () => {
     expect(cubit.state).toMatchObject({
       status: 'loaded',
       provinceOfRestaurant: '79',
+      provinceKnown: true,
       tagList: MockDataBooking.listTagBottomSheet,
     });
   });
@@ -362,10 +363,12 @@ describe('the restaurant detail', () => {
       settleMs: 0,
     });
     await flush();
-    expect(cubit.state.status).toBe('loading');
+    // The page shows the restaurant while its province is looked up; the hot menu waits for it.
+    expect(cubit.state).toMatchObject({ status: 'loaded', data: branded, provinceKnown: false });
     expect(getListPromotion).toHaveBeenCalledWith(1, 20, 1, 1, 1, { brandId: 'brand-1' });
     province(ApiResponse.success({ data: { id: '79' } }) as never);
     await flush();
+    expect(cubit.state).toMatchObject({ provinceOfRestaurant: '79', provinceKnown: true });
     const offers = cubit.promotionsOf('brand-1');
     expect(offers.state.status).toBe('loaded');
     const reload = cubit.updateBookingDate(at(20, 0, 11));
@@ -383,7 +386,7 @@ describe('the restaurant detail', () => {
     const { cubit, getProvinceFromLocation } = make([schedule([restaurantModel({ code: 7 })])]);
     await flush();
     expect(getProvinceFromLocation).not.toHaveBeenCalled();
-    expect(cubit.state).toMatchObject({ status: 'loaded', provinceOfRestaurant: null });
+    expect(cubit.state).toMatchObject({ status: 'loaded', provinceOfRestaurant: null, provinceKnown: true });
   });
 });
 

@@ -23,6 +23,8 @@ export type RestaurantDetailState = {
   readonly data: RestaurantModel | null;
   /** The province the restaurant lies in; its hot menu is that province's. */
   readonly provinceOfRestaurant: string | null;
+  /** Whether the province has been looked up (found or not): the hot menu asks for it only then. */
+  readonly provinceKnown: boolean;
   readonly tagList: readonly TagModel[];
   /** The chosen people as shown ("4 người" or typed digits). */
   readonly personNumber: string | null;
@@ -57,6 +59,7 @@ export class RestaurantDetailCubit extends Cubit<RestaurantDetailState> {
       errorMessage: null,
       data: null,
       provinceOfRestaurant: null,
+      provinceKnown: false,
       tagList: [],
       personNumber: null,
       isExpanded: false,
@@ -89,10 +92,17 @@ export class RestaurantDetailCubit extends Cubit<RestaurantDetailState> {
       const longitude = strictCoordinate(restaurant.locationLong);
       const latitude = strictCoordinate(restaurant.locationLat);
       const lookup = longitude !== null && latitude !== null ? this.getProvince(longitude, latitude) : null;
-      // The offers need only the brand: asked while the province is looked up (which the page waits for,
-      // so it leaves first), not once the page has drawn.
+      // The offers need only the brand: asked while the province is looked up (which the hot menu waits
+      // for, so it leaves first), not once the page has drawn.
       const brandId = restaurant.brand?.id ?? '';
       if (brandId !== '') this.askOffers(brandId);
+      // The page draws as soon as the restaurant is here; only its hot menu waits for the province.
+      this.emit({
+        ...this.state,
+        status: 'loaded',
+        tagList: MockDataBooking.listTagBottomSheet,
+        data: restaurant,
+      });
       const province = lookup === null ? null : await lookup;
       void Analytics.instance.logEvent(AnalyticEvent.restaurantDetail, {
         user_id: getActiveCustomerNumber(),
@@ -103,13 +113,7 @@ export class RestaurantDetailCubit extends Cubit<RestaurantDetailState> {
         restaurant_id: restaurant.id,
         date: localIsoText(this.now()),
       });
-      this.emit({
-        ...this.state,
-        status: 'loaded',
-        tagList: MockDataBooking.listTagBottomSheet,
-        data: restaurant,
-        provinceOfRestaurant: province,
-      });
+      this.emit({ ...this.state, provinceOfRestaurant: province, provinceKnown: true });
     } catch (error) {
       this.emit({ ...this.state, status: 'error', errorMessage: replyErrorText(error) });
     }

@@ -152,11 +152,19 @@ afterEach(() => {
 });
 
 describe('the booking start', () => {
-  it('with the location finds the province, suggests for today nearest first, and shows its pop-ups', async () => {
+  it('with the location finds the province, suggests for today nearest first, and then shows its pop-ups', async () => {
     const shown: string[] = [];
     installPopupsByScreenCode((code) => shown.push(code));
-    const { free } = await open();
+    const { free, brandTitles } = await open();
+    // The pop-ups and the opening's own brands wait for the frame that shows the first lists; the brands
+    // of the found province have been asked already.
+    expect(shown).toEqual([]);
+    expect(brandTitles).toEqual(['']);
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
     expect(shown).toEqual([MARKETING_SCREEN_CODE]);
+    expect(brandTitles).toEqual(['', '']);
     expect(screen.getByTestId('booking_filter.place.name')).toHaveTextContent('Hồ Chí Minh');
     expect(screen.getByTestId('booking_filter.free.text')).toHaveTextContent('Gợi ý hôm nay');
     const last = free().at(-1)!.request;
@@ -206,8 +214,12 @@ describe('the booking start', () => {
 
   it('without both opens the province sheet, which the back leaves open, and asks nothing until one is chosen', async () => {
     location.setFakeLocation({ permission: 'denied' });
+    const shown: string[] = [];
+    installPopupsByScreenCode((code) => shown.push(code));
     const { free } = await open();
     expect(screen.getByTestId('select_booking_location')).toBeTruthy();
+    // With no list to wait for, the pop-ups are asked for as the sheet opens, and once only.
+    expect(shown).toEqual([MARKETING_SCREEN_CODE]);
     nav(() => NavigationService.handleSystemBack());
     expect(screen.getByTestId('select_booking_location')).toBeTruthy();
     expect(stackNames().at(-1)).toBe('SHEET');
@@ -216,6 +228,10 @@ describe('the booking start', () => {
     fireEvent.press(screen.getByTestId('select_booking_location.confirm'));
     await act(async () => undefined);
     expect(free().at(-1)!.request).toMatchObject({ provinceId: 79, orderBy: 'top-rating' });
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(shown).toEqual([MARKETING_SCREEN_CODE]);
   });
 
   it('heads the free list as the free restaurants once the place has been tapped and a province chosen', async () => {
@@ -273,6 +289,10 @@ describe('the booking start', () => {
 describe('the brand sheet', () => {
   it('opens with "all" ticked; a text typed then closed within a second still reloads the brands after it', async () => {
     const { brandTitles } = await open();
+    // The opening's brands are asked once its lists are drawn.
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
     fireEvent.press(screen.getByTestId('booking_filter.brand'));
     await act(async () => undefined);
     expect(screen.getByTestId('brand_sheet.brand.all').props.accessibilityState.selected).toBe(true);

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl, View } from 'react-native';
 
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
@@ -47,7 +47,7 @@ import { useCubit, useCubitListener, useSelect } from '@/utils/cubit/cubit_react
 import { DateOnlyCompare } from '@/utils/date_utils';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
-import { useAfterFirstFrame } from '@/utils/after_first_frame';
+import { afterFrameShown, useAfterFirstFrame } from '@/utils/after_first_frame';
 
 const SCREEN = 'Chọn nhà hàng booking';
 /** The marketing pop-ups of the booking start. */
@@ -91,6 +91,16 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
       }),
     [brands],
   );
+  // What the first view does not show, the marketing pop-ups and the brands of the brand sheet, is asked
+  // for once the first lists are on screen (or once it is sure no list will be asked for): their requests,
+  // replies and pop-up would otherwise be handled in the middle of the opening.
+  const laterAsked = useRef(false);
+  const askLater = useCallback(() => {
+    if (laterAsked.current) return;
+    laterAsked.current = true;
+    showPopupsByScreenCode(MARKETING_SCREEN_CODE);
+    void pullRefreshBrands();
+  }, [pullRefreshBrands]);
   const loadBrandRestaurants = useCallback(
     () =>
       void nonSchedule.getBookingRestaurantsNonSchedule(
@@ -133,13 +143,14 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
           long: preset.longitude,
         };
       } else {
+        askLater();
         province = await showProvinceSheet(condition.provice);
       }
       condition.setCondition({ provice: province ?? null });
       filterConditionOnChange();
       await pullRefreshBrands();
     },
-    [condition, filterConditionOnChange, pullRefreshBrands],
+    [askLater, condition, filterConditionOnChange, pullRefreshBrands],
   );
 
   const reloadBrandsFor = useCallback((text: string) => void pullRefreshBrands(text), [pullRefreshBrands]);
@@ -149,7 +160,6 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
   // paint of a pushed screen would otherwise hold them back.
   useLayoutEffect(() => {
     condition.clearConditionValue();
-    showPopupsByScreenCode(MARKETING_SCREEN_CODE);
     let alive = true;
     const getUserLocation = async () => {
       const granted = await locationAccess;
@@ -176,6 +186,8 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
           },
         });
         filterConditionOnChange();
+      } else {
+        askLater();
       }
       // The screen hears of the found place, and the cards of the flag that shows their distance, once
       // the requests of this step have left, in one redraw: a redraw runs as soon as the screen is told,
@@ -187,8 +199,13 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
       }, 0);
       await pullRefreshBrands();
     };
-    void getUserLocation().catch((error: unknown) => AppLogger.instance.e(error));
-    prepareData();
+    void getUserLocation().catch((error: unknown) => {
+      AppLogger.instance.e(error);
+      if (alive) askLater();
+    });
+    // The opening's lists, as a refresh asks them; its brands come with the pop-ups.
+    if (condition.brand) loadBrandRestaurants();
+    void list.getBookingRestaurants(true, request(condition.initBookingTime()));
     return () => {
       alive = false;
       condition.clearConditionValue();
@@ -222,6 +239,8 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
   );
   const heading = setByUser ? tr('restaurantAvailable') : tr('toDaySuggests');
   const listState = useSelect(BookingListRestaurantCubit, (s) => s);
+  const listShown = listState.kind !== 'BookingListRestaurantInitial';
+  useEffect(() => (listShown ? afterFrameShown(askLater) : undefined), [listShown, askLater]);
   const conceptState = useSelect(BookingListConceptRestaurantCubit, (s) => s);
   // The brand's list is drawn only under a chosen brand: without one its holder's steps redraw nothing
   // (its loading comes as the province step asks for the lists, just before their requests leave).

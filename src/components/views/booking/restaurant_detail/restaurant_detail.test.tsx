@@ -47,7 +47,10 @@ const review = (i: number, point = '4'): CommentModel => ({
 const brand = { id: 'brand-1', title: 'GoGi', description: '<p>Nướng Hàn Quốc</p>' } as BrandsModel;
 const slots = ['18:00', '18:30'].map((t) => ({ shortTime: t, startTime: t, endTime: t, active: 1 }));
 
-async function open(values: Partial<RestaurantModel>) {
+async function open(
+  values: Partial<RestaurantModel>,
+  province: () => Promise<never> = async () => ApiResponse.error('none') as never,
+) {
   jest.spyOn(Analytics.instance, 'logEvent').mockResolvedValue(undefined);
   const posts = jest
     .spyOn(PromotionRepository.prototype, 'getListPromotion')
@@ -70,7 +73,7 @@ async function open(values: Partial<RestaurantModel>) {
       getRestaurantWithSchedule: async () =>
         ApiResponse.success({ restaurants: [restaurant], items: [], pageIndex: 0, pageSize: 0 } as never),
     },
-    locations: { getProvinceFromLocation: async () => ApiResponse.error('none') as never },
+    locations: { getProvinceFromLocation: province },
     position: async () => null,
     settleMs: 0,
   });
@@ -104,6 +107,22 @@ describe('the restaurant page', () => {
     expect(screen.getByTestId('restaurant_detail.promotion.0')).toBeTruthy();
     expect(screen.queryByTestId('restaurant_detail.reviews.all')).toBeNull();
     expect(screen.getByTestId('restaurant_detail.review.2')).toBeTruthy();
+  });
+
+  it('draws the restaurant while its province is looked up, and asks the hot menu of that province', async () => {
+    let found: (reply: never) => void = () => undefined;
+    const { dishes } = await open(
+      { brand, locationLat: '10.77', locationLong: '106.7' },
+      () => new Promise<never>((resolve) => (found = resolve)),
+    );
+    expect(screen.getByTestId('restaurant_detail.name')).toBeTruthy();
+    expect(screen.getByTestId('restaurant_detail.details')).toBeTruthy();
+    expect(screen.queryByTestId('restaurant_detail.loading')).toBeNull();
+    expect(dishes).not.toHaveBeenCalled();
+    await act(async () => found(ApiResponse.success({ data: { id: '79' } }) as never));
+    expect(dishes).toHaveBeenCalledTimes(1);
+    expect(dishes).toHaveBeenCalledWith('brand-1', 20, '79');
+    expect(screen.getByTestId('restaurant_detail.dish.0')).toBeTruthy();
   });
 
   it('asks no offers without a brand and shows no reviews block without reviews', async () => {

@@ -417,12 +417,28 @@ function DetailsSection({
   );
 }
 
+/**
+ * The hot menu, asked for the restaurant's province: drawn once that has been looked up. It reads the
+ * province itself, so the lookup's answer redraws it alone, not the page.
+ */
+function HotMenuSection({
+  cubit,
+  restaurant,
+}: {
+  cubit: RestaurantDetailCubit;
+  restaurant: RestaurantModel;
+}) {
+  const province = useCubitSelector(cubit, (s) => s.provinceOfRestaurant);
+  const known = useCubitSelector(cubit, (s) => s.provinceKnown);
+  return known ? <HotMenuBlock restaurant={restaurant} provinceId={province} /> : null;
+}
+
 // The page redraws as it scrolls past its picture and as its lower parts come in: each section redraws
 // for its own props only.
 const Title = memo(TitleBlock);
 const Booking = memo(BookingBlock);
 const Details = memo(DetailsSection);
-const HotMenu = memo(HotMenuBlock);
+const HotMenu = memo(HotMenuSection);
 const Promotions = memo(PromotionBlock);
 const Reviews = memo(RestaurantReviews);
 
@@ -484,7 +500,6 @@ export function RestaurantDetailView(_props: RouteScreenProps<'/restaurant_detai
   const cubit = useCubit(RestaurantDetailCubit);
   const data = useCubitSelector(cubit, (s) => s.data);
   const loading = useCubitSelector(cubit, (s) => s.status === 'loading');
-  const province = useCubitSelector(cubit, (s) => s.provinceOfRestaurant);
   const { width } = useWindowDimensions();
   const headerHeight = (width / 375) * 175;
   const [scrolled, setScrolled] = useState(false);
@@ -526,7 +541,7 @@ export function RestaurantDetailView(_props: RouteScreenProps<'/restaurant_detai
               {SEPARATOR}
               <Details cubit={cubit} restaurant={data} />
               {SEPARATOR}
-              <HotMenu restaurant={data} provinceId={province} />
+              <HotMenu cubit={cubit} restaurant={data} />
               {SEPARATOR}
               <Promotions restaurant={data} />
               {reviewsShown ? (

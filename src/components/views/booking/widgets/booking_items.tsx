@@ -10,6 +10,7 @@ import { NetImage } from '@/components/materials/images/net_image';
 import { ThemedText, useThemedText } from '@/components/materials/themed_text';
 import { BookingIcon, bookingIcon } from '@/components/views/booking/widgets/booking_icon';
 import { StripScroll, stripBox } from '@/components/views/booking/widgets/slot_strip_box';
+import { box, tapBox } from '@/components/views/booking/widgets/tap_box';
 import { calculateDistance } from '@/components/views/booking/widgets/restaurant_texts';
 import {
   BookingTimesModel,
@@ -42,28 +43,26 @@ type SlotChipProps = {
 
 /**
  * One slot chip as an element: gold when it can be booked, grey (and deaf to taps) when not. A strip
- * builds its chips with this, so a chip mounts no component of its own around its button; its label is
- * the strip's themed text given the chip's words.
+ * builds its chips with this, so a chip is its button and its label alone; the label is the strip's
+ * themed text given the chip's words.
  */
 function slotChip(
   { label, isActive, onTap, testID }: SlotChipProps,
   text: React.ReactElement<{ children?: React.ReactNode }>,
   key?: string,
 ): React.JSX.Element {
-  return (
-    <Pressable
-      key={key}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !isActive }}
-      aria-disabled={!isActive}
-      onPress={() => {
+  return tapBox(
+    {
+      testID,
+      role: 'button',
+      readAsDisabled: !isActive,
+      onPress: () => {
         if (isActive) onTap();
-      }}
-      style={[cards.chip, isActive ? cards.chipActive : cards.chipIdle]}
-    >
-      {withWords(text, label)}
-    </Pressable>
+      },
+      style: isActive ? cards.chipActive : cards.chipIdle,
+      children: withWords(text, label),
+    },
+    key,
   );
 }
 
@@ -86,12 +85,19 @@ export const CustomItemTime = memo(function CustomItemTime(props: SlotChipProps)
   return slotChip(props, useChipText());
 });
 
-// Compiled once: the lists draw many cards and chips.
+const chip = {
+  width: w(64),
+  height: h(32),
+  borderRadius: 6,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+// Compiled once: the lists draw many cards and chips. A chip's look is one style.
 const cards = StyleSheet.create({
-  chip: { width: w(64), height: h(32), borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   chipText: { fontSize: sp(14), fontWeight: '500', color: '#1A1A1A' },
-  chipActive: { backgroundColor: '#EAB849' },
-  chipIdle: { backgroundColor: '#E8ECF3' },
+  chipActive: { ...chip, backgroundColor: '#EAB849' },
+  chipIdle: { ...chip, backgroundColor: '#E8ECF3' },
   strip: { height: h(36), marginTop: h(12), justifyContent: 'center' },
   stripRow: { alignItems: 'center', gap: w(8) },
   stripNext: { position: 'absolute', right: 0 },
@@ -145,8 +151,9 @@ export function SlotStrip({
   }, [whole]);
   const shown = whole ? times : times.slice(0, firstView);
   const chipText = useChipText();
-  return (
-    <View style={cards.strip}>
+  return box(
+    cards.strip,
+    <>
       {stripBox(
         scroll,
         cards.stripRow,
@@ -163,22 +170,21 @@ export function SlotStrip({
           ),
         ),
       )}
-      <Pressable
-        accessibilityLabel={tr('a11yNext')}
-        testID={`${testID}.next`}
-        accessibilityRole="button"
-        style={cards.stripNext}
-        onPress={() => {
+      {tapBox({
+        label: tr('a11yNext'),
+        testID: `${testID}.next`,
+        role: 'button',
+        style: cards.stripNext,
+        onPress: () => {
           try {
             scroll.scrollBy(screen.width);
           } catch (error) {
             AppLogger.instance.e(error);
           }
-        }}
-      >
-        {bookingIcon('next', w(24))}
-      </Pressable>
-    </View>
+        },
+        children: bookingIcon('next', w(24)),
+      })}
+    </>,
   );
 }
 
@@ -229,58 +235,86 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
     style: cards.ratingText,
     children: convertRating(restaurant.rating),
   });
-  return (
-    <View style={isLast ? cards.card : [cards.card, cards.divided]}>
+  // Its boxes and controls are elements too: a card is its picture, its texts and its strip.
+  return box(
+    isLast ? cards.card : [cards.card, cards.divided],
+    <>
       {/* Opens the restaurant's page: a link, which may hold the call and map controls. */}
-      <Pressable testID={testID} accessibilityRole="link" style={cards.row} onPress={() => onTap(restaurant)}>
-        <NetImage cache="disk" uri={imageUrl} style={cards.picture} />
-        <View style={cards.texts}>
-          {name}
-          <View style={cards.address}>
-            {bookingIcon('location', w(14), GREY)}
-            {address}
-          </View>
-          <View style={cards.facts}>
-            <Pressable
-              testID={`${testID}.call`}
-              accessibilityRole="link"
-              style={cards.fact}
-              onPress={() => {
-                void launchContentLink(`tel:${telephone}`);
-                logClickButton({
-                  buttonId: `Call ${telephone}`,
-                  buttonTitle: telephone,
-                  screenName: SCREEN,
-                });
-              }}
-            >
-              {bookingIcon('phone', w(14), BLUE)}
-              {phone}
-            </Pressable>
-            <Pressable
-              testID={`${testID}.distance`}
-              accessibilityRole="button"
-              disabled={!showDistance}
-              style={cards.fact}
-              onPress={() => {
-                logClickButton({
-                  buttonId: 'Tìm kiếm nhà hàng trên bản đồ',
-                  buttonTitle: `Khoảng cách : ${distance}`,
-                  screenName: SCREEN,
-                });
-                onSearchRestaurantOnMap?.(restaurant);
-              }}
-            >
-              {bookingIcon('distance', w(14), GREY)}
-              {distanceText}
-            </Pressable>
-            <View style={cards.fact}>
-              {bookingIcon('star', w(14))}
-              {rating}
-            </View>
-          </View>
-        </View>
-      </Pressable>
+      {tapBox({
+        testID,
+        role: 'link',
+        style: cards.row,
+        onPress: () => onTap(restaurant),
+        children: (
+          <>
+            <NetImage cache="disk" uri={imageUrl} style={cards.picture} />
+            {box(
+              cards.texts,
+              <>
+                {name}
+                {box(
+                  cards.address,
+                  <>
+                    {bookingIcon('location', w(14), GREY)}
+                    {address}
+                  </>,
+                )}
+                {box(
+                  cards.facts,
+                  <>
+                    {tapBox({
+                      testID: `${testID}.call`,
+                      role: 'link',
+                      style: cards.fact,
+                      onPress: () => {
+                        void launchContentLink(`tel:${telephone}`);
+                        logClickButton({
+                          buttonId: `Call ${telephone}`,
+                          buttonTitle: telephone,
+                          screenName: SCREEN,
+                        });
+                      },
+                      children: (
+                        <>
+                          {bookingIcon('phone', w(14), BLUE)}
+                          {phone}
+                        </>
+                      ),
+                    })}
+                    {tapBox({
+                      testID: `${testID}.distance`,
+                      role: 'button',
+                      disabled: !showDistance,
+                      style: cards.fact,
+                      onPress: () => {
+                        logClickButton({
+                          buttonId: 'Tìm kiếm nhà hàng trên bản đồ',
+                          buttonTitle: `Khoảng cách : ${distance}`,
+                          screenName: SCREEN,
+                        });
+                        onSearchRestaurantOnMap?.(restaurant);
+                      },
+                      children: (
+                        <>
+                          {bookingIcon('distance', w(14), GREY)}
+                          {distanceText}
+                        </>
+                      ),
+                    })}
+                    {box(
+                      cards.fact,
+                      <>
+                        {bookingIcon('star', w(14))}
+                        {rating}
+                      </>,
+                    )}
+                  </>,
+                )}
+              </>,
+            )}
+          </>
+        ),
+      })}
       {withSlots && restaurant.bookingTimes.length > 0 ? (
         <SlotStrip
           testID={testID}
@@ -288,7 +322,7 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
           onSlot={(slot) => onSlot(restaurant, slot)}
         />
       ) : null}
-    </View>
+    </>,
   );
 });
 
