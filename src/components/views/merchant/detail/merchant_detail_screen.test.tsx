@@ -95,7 +95,7 @@ async function openMerchantPage(
   return {
     app,
     calls,
-    answerMerchant: () => merchant.give(ok({ id: MERCHANT, name: 'Phở Thìn' })),
+    answerMerchant: (more: object = {}) => merchant.give(ok({ id: MERCHANT, name: 'Phở Thìn', ...more })),
     listenersBefore,
     listenersNow: () => listenerCounts(holders),
   };
@@ -154,6 +154,26 @@ describe('the merchant page loading', () => {
     drawFrame();
     drawFrame();
     expect(screen.getByTestId('merchant_item_loading')).toBeTruthy();
+  });
+
+  it("draws the ratings' cards a frame after the merchant's summary, in place of their placeholder", async () => {
+    const { answerMerchant } = await openMerchantPage(LoadStatus.SUCCESS, [{ id: 45, name: 'Gợi ý' }]);
+    expect(screen.getByTestId('comment_loading')).toBeTruthy();
+    holdFrames();
+    answerMerchant({ ratings: [{ comment: 'Ngon', point: '5', name: 'An' }] });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(screen.getByTestId('merchant_detail.summary')).toBeTruthy();
+    expect(screen.queryByTestId('comment_loading')).toBeNull();
+    expect(screen.queryByTestId('comment_success')).toBeNull();
+    drawFrame();
+    drawFrame();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(screen.getByTestId('merchant_block.45')).toBeTruthy();
+    expect(screen.getByText('Ngon')).toBeTruthy();
   });
 
   it('asks for the lists before the merchant, and their products while the merchant is still on its way', async () => {

@@ -542,8 +542,13 @@ function CommentsArea() {
   const cubit = useCubit(MerchantDetailCubit);
   const status = useCubitSelector(cubit, (s) => s.getMerchantStatus);
   const merchant = useCubitSelector(cubit, (s) => s.merchantDetail);
+  // Once the blocks are in, the ratings stand below the first view: their cards come a frame after the
+  // merchant's summary, which is drawn without waiting for them. Their placeholder keeps their room
+  // meanwhile, unseen, so the list around does not lay out again for it.
+  const drawn = useAfterFirstFrame(status === LoadStatus.SUCCESS);
   if (status === LoadStatus.LOADING) return <CommentLoading />;
   if (status !== LoadStatus.SUCCESS || (merchant.ratings ?? []).length === 0) return null;
+  if (!drawn) return <CommentLoading hidden />;
   return <CommentSuccess ratings={merchant.ratings ?? []} merchant={merchant} />;
 }
 

@@ -114,10 +114,17 @@ export function CommentItemWidget({ rating }: { rating: MerchantRatingEntity }):
   );
 }
 
-/** The ratings band while the merchant loads; its strokes are plain boxes, not components of their own. */
-export function CommentLoading(): React.JSX.Element {
+/**
+ * The ratings band while the merchant loads; its strokes are plain boxes, not components of their own.
+ * `hidden`: the band's room kept, nothing of it seen or read.
+ */
+export function CommentLoading({ hidden = false }: { hidden?: boolean }): React.JSX.Element {
   return (
-    <View testID="comment_loading" style={{ backgroundColor: '#F5F6F8', padding: w(16), gap: h(12) }}>
+    <View
+      testID={hidden ? undefined : 'comment_loading'}
+      aria-hidden={hidden}
+      style={{ backgroundColor: '#F5F6F8', padding: w(16), gap: h(12), opacity: hidden ? 0 : 1 }}
+    >
       {Bone({ width: w(160), height: h(18) })}
       <ScrollView horizontal contentContainerStyle={{ gap: w(12) }}>
         {[0, 1, 2, 3, 4].map((i) => (
