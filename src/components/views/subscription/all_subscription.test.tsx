@@ -1,4 +1,4 @@
-import React, { useLayoutEffect } from 'react';
+import React, { Profiler, useLayoutEffect } from 'react';
 import { render, screen } from '@testing-library/react-native';
 
 import { AppCubit } from '@/components/main_bloc/app_cubit';
@@ -12,7 +12,7 @@ import { SubscriptionRepository } from '@/repository/membership/subscription_rep
 import { setActiveCustomerNumber } from '@/repository/membership/user_session';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
 
-it("asks for the packages before the tab's first frame, which shows the skeleton", () => {
+it("asks for the packages before the tab's first frame, which shows the skeleton in one commit", () => {
   setActiveCustomerNumber('C1');
   const asked: string[] = [];
   const repo = {
@@ -37,12 +37,17 @@ it("asks for the packages before the tab's first frame, which shows the skeleton
     });
     return null;
   };
+  // The ask turning the status to loading must not draw the tab a second time: it shows nothing new.
+  const commits: string[] = [];
   render(
     <CubitProvider cubits={[cubit]}>
-      <AllSubscription />
+      <Profiler id="tab" onRender={(_id, phase) => commits.push(phase)}>
+        <AllSubscription />
+      </Profiler>
       <After />
     </CubitProvider>,
   );
   expect(askedByFirstFrame).toEqual(['C1']);
   expect(screen.getByTestId('subscription.loading')).toBeTruthy();
+  expect(commits).toEqual(['mount']);
 });

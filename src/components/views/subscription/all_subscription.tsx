@@ -23,16 +23,17 @@ const Heading = () => (
 );
 
 /** The packages for sale, loaded once when the tab is first shown and again on each pull. */
-export function AllSubscription(): React.JSX.Element | null {
+export function AllSubscription(): React.JSX.Element {
   const cubit = useCubit(SubscriptionCubit);
-  const status = useCubitSelector(cubit, (s) => s.getListSubStatus);
+  // Not asked yet reads as loading: the skeleton is drawn in the first commit, and the ask made just
+  // after it (still before the paint) does not draw the tab again.
+  const status = useCubitSelector(cubit, (s) => s.getListSubStatus ?? LoadStatus.LOADING);
   const list = useCubitSelector(cubit, (s) => s.listSubscription, Object.is);
   const refresh = useCallback(() => void cubit.getListSubscription(getActiveCustomerNumber()), [cubit]);
   // Asked for as the tab is made, before it is painted: its first frame already shows the skeleton.
   useLayoutEffect(refresh, [refresh]);
 
   const frame = { paddingHorizontal: w(16), backgroundColor: '#FFFFFF', flex: 1 } as const;
-  if (status === null) return null;
   if (status === LoadStatus.LOADING) {
     return (
       <View style={frame}>

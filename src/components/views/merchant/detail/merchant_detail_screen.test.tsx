@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { drawFrame, holdFrames } from '@/components/app/testing/held_frames';
@@ -14,10 +14,12 @@ import { CartCubit } from '@/components/views/cart';
 import { MerchantDetailCubit } from '@/components/views/merchant/cubit/merchant_detail_cubit';
 import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
 import { MerchantDetailScreen } from '@/components/views/merchant/detail/merchant_detail_screen';
+import { APP_BAR_HEIGHT } from '@/components/views/merchant/detail/widgets/merchant_detail_header';
 import { MenuSectionHolders } from '@/components/views/merchant/detail/menu_sections';
 import { LoadStatus } from '@/enum/load_status';
 import { MerchantsRepository } from '@/repository/commerce/merchants_repository';
 import { NavigationService } from '@/services/navigation_service';
+import { h } from '@/utils/screen_util';
 import { initTranslations } from '@/utils/translations';
 
 const MERCHANT = 101;
@@ -95,7 +97,7 @@ async function openMerchantPage(
   return {
     app,
     calls,
-    answerMerchant: () => merchant.give(ok({ id: MERCHANT, name: 'Phở Thìn' })),
+    answerMerchant: (more: object = {}) => merchant.give(ok({ id: MERCHANT, name: 'Phở Thìn', ...more })),
     listenersBefore,
     listenersNow: () => listenerCounts(holders),
   };
@@ -154,6 +156,26 @@ describe('the merchant page loading', () => {
     drawFrame();
     drawFrame();
     expect(screen.getByTestId('merchant_item_loading')).toBeTruthy();
+  });
+
+  it("draws the ratings' cards a frame after the merchant's summary, in place of their placeholder", async () => {
+    const { answerMerchant } = await openMerchantPage(LoadStatus.SUCCESS, [{ id: 45, name: 'Gợi ý' }]);
+    expect(screen.getByTestId('comment_loading')).toBeTruthy();
+    holdFrames();
+    answerMerchant({ ratings: [{ comment: 'Ngon', point: '5', name: 'An' }] });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(screen.getByTestId('merchant_detail.summary')).toBeTruthy();
+    expect(screen.queryByTestId('comment_loading')).toBeNull();
+    expect(screen.queryByTestId('comment_success')).toBeNull();
+    drawFrame();
+    drawFrame();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(screen.getByTestId('merchant_block.45')).toBeTruthy();
+    expect(screen.getByText('Ngon')).toBeTruthy();
   });
 
   it('asks for the lists before the merchant, and their products while the merchant is still on its way', async () => {
@@ -310,7 +332,7 @@ describe('the merchant page closed', () => {
 });
 
 describe('the merchant page header', () => {
-  it('pins as the search button passes under it, measuring the button only when it lays out', async () => {
+  it('pins as the search button passes under it, measuring the button only when it lays out and the header not at all', async () => {
     const { answerMerchant } = await openMerchantPage();
     answerMerchant();
     await settle();
@@ -318,13 +340,14 @@ describe('the merchant page header', () => {
     let node = screen.getByTestId('merchant_detail.search').parent;
     while (node && !(node.type === View && node.props.collapsable === false)) node = node.parent;
     const button = node!;
+    // The header's height is known from the inset and the app bar's own, without a measure.
+    const header = screen.getByTestId('merchant_detail.header');
+    expect(header.props.onLayout).toBeUndefined();
+    const appBarBottom = Number(StyleSheet.flatten(header.props.style).paddingTop ?? 0) + h(APP_BAR_HEIGHT);
     let offset = 0;
     const measure = jest
       .spyOn(button.instance as View, 'measureInWindow')
-      .mockImplementation((callback) => callback(0, 400 - offset, 360, 80));
-    fireEvent(screen.getByTestId('merchant_detail.header'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 100 } },
-    });
+      .mockImplementation((callback) => callback(0, appBarBottom + 300 - offset, 360, 80));
     const layout = async () => {
       fireEvent(button, 'layout', { nativeEvent: { layout: { x: 0, y: 300, width: 360, height: 80 } } });
       await settle();
@@ -354,6 +377,15 @@ describe('the merchant page header', () => {
       scrollTo(y);
       seen.push([y, pinned()]);
     }
+    // Pinned, the search bar under the header counts once it has laid out, and no longer once unpinned.
+    scrollTo(300);
+    fireEvent(screen.getByTestId('merchant_detail.pinned_search_bar'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 56 } },
+    });
+    for (const y of [250, 244, 243, 250, 300]) {
+      scrollTo(y);
+      seen.push([y, pinned()]);
+    }
     expect(seen).toEqual([
       [100, false],
       [299, false],
@@ -363,6 +395,11 @@ describe('the merchant page header', () => {
       [0, false],
       [310, true],
       [299, false],
+      [250, true],
+      [244, true],
+      [243, false],
+      [250, false],
+      [300, true],
     ]);
     expect(measure).toHaveBeenCalledTimes(2);
   });

@@ -52,6 +52,7 @@ import {
 import { topOnScreen } from '@/components/views/merchant/detail/screen_position';
 import { CommentLoading, CommentSuccess } from '@/components/views/merchant/detail/widgets/merchant_comments';
 import {
+  APP_BAR_HEIGHT,
   MerchantDetailAppBar,
   MerchantDetailSearchBar,
   MerchantDetailSummary,
@@ -128,7 +129,14 @@ export function MerchantDetailScreen({ argument }: RouteScreenProps<'/merchant-d
     () => (param.productCategories?.length ?? 0) > 0 && param.productCategories?.[0]?.layout === 'vertical',
   );
   const searchButton = useRef<View>(null);
-  const headerHeight = useRef(0);
+  // The header's height without measuring it: the inset over the app bar's fixed height, and while
+  // pinned the search bar under it, measured as it comes (its hint may wrap when text is large).
+  const appBarBottom = insets.top + h(APP_BAR_HEIGHT);
+  const pinnedNow = useRef(false);
+  const pinnedBarHeight = useRef(0);
+  const onPinnedBarHeight = useCallback((height: number) => {
+    pinnedBarHeight.current = height;
+  }, []);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const later = useCallback((ms: number, fn: () => void) => {
     timers.current.push(setTimeout(fn, ms));
@@ -283,12 +291,20 @@ export function MerchantDetailScreen({ argument }: RouteScreenProps<'/merchant-d
       searchTopAtStart.current = top === null ? null : top + offset;
     });
   }, []);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollTop.current = event.nativeEvent.contentOffset.y;
-    const start = searchTopAtStart.current;
-    const top = searchButton.current && start !== null ? start - scrollTop.current : null;
-    setHeaderPinned(top !== null && headerHeight.current > 0 && top <= headerHeight.current);
-  }, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrollTop.current = event.nativeEvent.contentOffset.y;
+      const start = searchTopAtStart.current;
+      const top = searchButton.current && start !== null ? start - scrollTop.current : null;
+      const header = appBarBottom + (pinnedNow.current ? pinnedBarHeight.current : 0);
+      const pinned = top !== null && top <= header;
+      // Unpinned, the bar is gone; pinned again, it counts once it has laid out anew.
+      if (!pinned) pinnedBarHeight.current = 0;
+      pinnedNow.current = pinned;
+      setHeaderPinned(pinned);
+    },
+    [appBarBottom],
+  );
 
   const merchant = useCubitSelector(cubit, (s) => s.merchantDetail);
   const redirectSearchScreen = useCallback(
@@ -363,9 +379,6 @@ export function MerchantDetailScreen({ argument }: RouteScreenProps<'/merchant-d
         />
         <View
           testID={headerPinned ? 'merchant_detail.header_pinned' : 'merchant_detail.header'}
-          onLayout={(event) => {
-            headerHeight.current = event.nativeEvent.layout.height;
-          }}
           style={[
             styles.header,
             { paddingTop: insets.top },
@@ -378,7 +391,11 @@ export function MerchantDetailScreen({ argument }: RouteScreenProps<'/merchant-d
             name={merchant.name ?? ''}
             merchant={merchant}
           />
-          <MerchantDetailSearchBar visible={headerPinned} onTap={redirectSearchScreen} />
+          <MerchantDetailSearchBar
+            visible={headerPinned}
+            onTap={redirectSearchScreen}
+            onHeight={onPinnedBarHeight}
+          />
         </View>
       </View>
       <MerchantCartBarOfScreen merchantId={merchantId} onCart={openCart} onPay={payNow} />
@@ -542,8 +559,13 @@ function CommentsArea() {
   const cubit = useCubit(MerchantDetailCubit);
   const status = useCubitSelector(cubit, (s) => s.getMerchantStatus);
   const merchant = useCubitSelector(cubit, (s) => s.merchantDetail);
+  // Once the blocks are in, the ratings stand below the first view: their cards come a frame after the
+  // merchant's summary, which is drawn without waiting for them. Their placeholder keeps their room
+  // meanwhile, unseen, so the list around does not lay out again for it.
+  const drawn = useAfterFirstFrame(status === LoadStatus.SUCCESS);
   if (status === LoadStatus.LOADING) return <CommentLoading />;
   if (status !== LoadStatus.SUCCESS || (merchant.ratings ?? []).length === 0) return null;
+  if (!drawn) return <CommentLoading hidden />;
   return <CommentSuccess ratings={merchant.ratings ?? []} merchant={merchant} />;
 }
 

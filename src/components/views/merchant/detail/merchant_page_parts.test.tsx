@@ -1,5 +1,9 @@
 import { merchantCartFigures } from '@/components/views/merchant/detail/merchant_cart_bar';
-import { maskPhone, ratingPointOf } from '@/components/views/merchant/detail/widgets/merchant_comments';
+import {
+  loadingCardsInView,
+  maskPhone,
+  ratingPointOf,
+} from '@/components/views/merchant/detail/widgets/merchant_comments';
 import { ratingCountText } from '@/components/views/merchant/detail/widgets/merchant_detail_header';
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
 import {
@@ -10,6 +14,7 @@ import {
 import { LoadStatus } from '@/enum/load_status';
 import { MerchantEntity } from '@/components/views/merchant/entities/merchant_entity';
 import { discountPercent } from '@/components/views/favorite/favorite_screen';
+import { w } from '@/utils/screen_util';
 
 describe('the cart bar of a merchant', () => {
   it('counts main lines only and prices each with its toppings', () => {
@@ -34,6 +39,20 @@ describe('the cart bar of a merchant', () => {
       expect(merchantCartFigures(carts, 7)).toBeNull();
     },
   );
+});
+
+describe("the ratings' loading band", () => {
+  // A card is w(220) wide, w(12) from the next, the first w(16) from the left edge.
+  const edgeOf = (card: number) => w(16) + card * w(232);
+  it.each([
+    ['narrower than one card', w(100), 1],
+    ['ending where the second card would start', edgeOf(1), 1],
+    ["just past the second card's start", edgeOf(1) + 1, 2],
+    ['a phone', edgeOf(1) + w(150), 2],
+    ['wide enough for all and more', edgeOf(9), 5],
+  ])('draws only the cards that reach into a window %s', (_, width, cards) => {
+    expect(loadingCardsInView(width)).toBe(cards);
+  });
 });
 
 describe('merchant records and texts', () => {

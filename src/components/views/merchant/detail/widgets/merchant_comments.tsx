@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppIcon } from '@/components/materials/app_icon';
@@ -114,13 +114,32 @@ export function CommentItemWidget({ rating }: { rating: MerchantRatingEntity }):
   );
 }
 
-/** The ratings band while the merchant loads; its strokes are plain boxes, not components of their own. */
-export function CommentLoading(): React.JSX.Element {
+const LOADING_CARDS = [0, 1, 2, 3, 4];
+
+/**
+ * How many of the loading band's cards reach into a window `width` wide: the others would stand beyond
+ * its right edge, so they are not drawn.
+ */
+export function loadingCardsInView(width: number): number {
+  const fit = Math.ceil((width - w(16)) / (w(220) + w(12)));
+  return Math.max(1, Math.min(LOADING_CARDS.length, fit));
+}
+
+/**
+ * The ratings band while the merchant loads; its strokes are plain boxes, not components of their own.
+ * `hidden`: the band's room kept, nothing of it seen or read.
+ */
+export function CommentLoading({ hidden = false }: { hidden?: boolean }): React.JSX.Element {
+  const screen = useWindowDimensions();
   return (
-    <View testID="comment_loading" style={{ backgroundColor: '#F5F6F8', padding: w(16), gap: h(12) }}>
+    <View
+      testID={hidden ? undefined : 'comment_loading'}
+      aria-hidden={hidden}
+      style={{ backgroundColor: '#F5F6F8', padding: w(16), gap: h(12), opacity: hidden ? 0 : 1 }}
+    >
       {Bone({ width: w(160), height: h(18) })}
       <ScrollView horizontal contentContainerStyle={{ gap: w(12) }}>
-        {[0, 1, 2, 3, 4].map((i) => (
+        {LOADING_CARDS.slice(0, loadingCardsInView(screen.width)).map((i) => (
           <View
             key={i}
             style={{

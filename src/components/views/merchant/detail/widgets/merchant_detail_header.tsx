@@ -28,6 +28,9 @@ export function leaveMerchantPages(): void {
 }
 
 /** "50" up to 50 ratings, "50+" above. */
+/** The app bar's height before the screen's scale; the page counts on it for pinning, unmeasured. */
+export const APP_BAR_HEIGHT = 44;
+
 export const ratingCountText = (total: number): string => (total > 50 ? '50+' : String(total));
 
 type AppBarProps = { pinned: boolean; merchantId: number; name: string; merchant: MerchantEntity };
@@ -70,7 +73,7 @@ export const MerchantDetailAppBar = React.memo(function MerchantDetailAppBar({
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        height: h(44),
+        height: h(APP_BAR_HEIGHT),
         paddingHorizontal: w(16),
         gap: w(8),
       }}
@@ -123,9 +126,12 @@ export const MerchantDetailAppBar = React.memo(function MerchantDetailAppBar({
 export const MerchantDetailSearchBar = React.memo(function MerchantDetailSearchBar({
   onTap,
   visible,
+  onHeight,
 }: {
   onTap: () => void;
   visible: boolean;
+  /** Its height once laid out, which the pinned header adds to its own. */
+  onHeight?: (height: number) => void;
 }): React.JSX.Element | null {
   const opacity = useAnimatedNumber(visible ? 1 : 0);
   const bar = React.useRef<View>(null);
@@ -146,6 +152,7 @@ export const MerchantDetailSearchBar = React.memo(function MerchantDetailSearchB
     <Animated.View
       ref={bar}
       testID="merchant_detail.pinned_search_bar"
+      onLayout={onHeight ? (event) => onHeight(event.nativeEvent.layout.height) : undefined}
       style={{ opacity, paddingHorizontal: w(16), paddingBottom: h(8) }}
     >
       <SearchBox testID="merchant_detail.pinned_search" text={tr('placeholderSearch')} onTap={onTap} />
