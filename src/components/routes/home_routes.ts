@@ -13,6 +13,8 @@ export { default as homeScreenRoute } from '@/components/views/home/home_screen_
 
 registerNextScreens('HomeTab', [
   'BrandDetailScreen',
+  // The membership rows beyond the home's first replies (brands, search, vouchers, a post's detail).
+  () => import('@/api/membership/content_more'),
   'SettingScreen',
   'HomeSearchScreen',
   'HomeShoppingScreen',
