@@ -32,22 +32,27 @@ async function loadedHome() {
 }
 
 const below = () => screen.queryByTestId('do_not_miss.loading');
+// The skeleton holds the first view's blocks' place until they draw.
+const blocksWaiting = () => screen.queryByTestId('home.loading');
 
 describe("the home's sections", () => {
-  it('draw the first view alone, and the blocks below the banner once it is on screen and the page idle', async () => {
+  it("draw the first view's blocks a frame after the themed icons, the blocks below once the page is idle", async () => {
     jest.useFakeTimers();
     await loadedHome();
     expect(screen.getByTestId('home.blocks')).toBeTruthy();
+    expect(blocksWaiting()).toBeTruthy();
     expect(below()).toBeNull();
     await act(async () => void (await jest.advanceTimersByTimeAsync(1000)));
+    expect(blocksWaiting()).toBeNull();
     expect(below()).toBeTruthy();
   });
 
-  it('draw the blocks below at once when the home is scrolled', async () => {
+  it("draw the first view's blocks and those below at once when the home is scrolled", async () => {
     jest.useFakeTimers();
     const { moves } = await loadedHome();
-    expect(below()).toBeNull();
+    expect(blocksWaiting()).toBeTruthy();
     act(() => moves.moved());
+    expect(blocksWaiting()).toBeNull();
     expect(below()).toBeTruthy();
   });
 });

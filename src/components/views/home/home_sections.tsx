@@ -17,7 +17,7 @@ import { Data } from '@/components/views/home/entities/home_data';
 import { FunctionIconSkeleton, LoadingCommon } from '@/components/views/home/home_skeletons';
 import { BlockDynamicWidget, PriorityBlockWidget } from '@/components/views/home/widget/block_dynamic';
 import { CustomBanner } from '@/components/views/home/widget/banner/custom_banner';
-import { afterFrameShown } from '@/utils/after_first_frame';
+import { afterFrameShown, useAfterFirstFrame } from '@/utils/after_first_frame';
 import { themeColor } from '@/components/views/home/widget/colors';
 import { FlashSale } from '@/components/views/home/widget/flash_sale';
 import {
@@ -75,6 +75,9 @@ export function HomeBody(): React.JSX.Element {
   }));
 
   const loaded = homeState.kind === 'HomeLoaded';
+  // The first view's blocks join in the frame after the one that shows the themed icons, so the icons are
+  // drawn without waiting for them; a scroll brings them at once, with the blocks below.
+  const blocksShown = useAfterFirstFrame(loaded) || belowShown;
   useEffect(() => {
     if (!loaded || belowShown) return;
     let stopped = false;
@@ -148,12 +151,17 @@ export function HomeBody(): React.JSX.Element {
     const game = data ? Data.getGameBanner(data) : null;
     blocksArea = (
       <View testID="home.blocks">
-        {priority.status === 'SUCCESS' && priority.block ? (
+        {!blocksShown ? <LoadingCommon /> : null}
+        {blocksShown && priority.status === 'SUCCESS' && priority.block ? (
           <PriorityBlockWidget block={priority.block} />
         ) : null}
-        <FlashSale />
-        <View style={{ height: h(16) }} />
-        <CustomBanner />
+        {blocksShown ? (
+          <>
+            <FlashSale />
+            <View style={{ height: h(16) }} />
+            <CustomBanner />
+          </>
+        ) : null}
         {belowShown ? (
           <>
             <DoNotMiss />
