@@ -49,16 +49,14 @@ const loadSections = loadOnce(() =>
  * The sections once their code is in, else the loading home as the sections draw it. The home's state is
  * read here, so its loading and loaded steps redraw the skeleton only, not the header and the page around it.
  */
-export function HomeBodyOrLoading({
+function HomeBodyOrLoading({
   home,
   sections,
   onSections,
-  load = loadSections,
 }: {
   home: HomeCubit | null;
   sections: Sections | null;
   onSections: (sections: Sections) => void;
-  load?: () => Promise<Sections>;
 }): React.JSX.Element {
   const homeKind = useCubitSelector(home ?? NO_HOME, (s) => s.kind);
   // Whether the sections' code is being asked for: the home's replies arriving meanwhile must not start the
@@ -74,13 +72,13 @@ export function HomeBodyOrLoading({
     // state moves on.
     afterFrameShown(() =>
       requestAnimationFrame(() => {
-        load().then(onSections, (error: unknown) => {
+        loadSections().then(onSections, (error: unknown) => {
           asking.current = false;
           AppLogger.instance.e(error);
         });
       }),
     );
-  }, [sections, homeKind, onSections, load]);
+  }, [sections, homeKind, onSections]);
 
   if (sections) return <sections.HomeBody />;
   return (
