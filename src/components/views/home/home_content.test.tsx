@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
-import { drawFrame, holdFrames } from '@/components/app/testing/held_frames';
+import { holdFrames } from '@/components/app/testing/held_frames';
 import { renderStack } from '@/components/app/testing/stack_harness';
 import { HomeCubit } from '@/components/views/home/cubit/home_cubit';
 import { HomeContent } from '@/components/views/home/home_content';
@@ -52,48 +52,32 @@ async function openHome() {
   return { loadHome };
 }
 
-/** The frame being drawn, the one after it on screen, then the next one. */
-async function showFrame() {
-  drawFrame();
-  drawFrame();
-  drawFrame();
-  await act(async () => void (await Promise.resolve()));
+/** The promises in flight settled, no frame drawn and no timer run. */
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
 }
 
 describe("the home's sections' code", () => {
-  it.each([
-    ['while the home still loads', false],
-    ['when the home loads between the two frames', true],
-  ])('is fetched once the first frame is shown, %s', async (_label, loadsMeanwhile) => {
-    mockFailures = Infinity;
-    const { loadHome } = await openHome();
-    drawFrame();
-    if (loadsMeanwhile) await loadHome();
-    drawFrame();
-    // Not while the home is being shown, and not in a task waiting behind its replies.
-    await act(async () => void (await jest.runOnlyPendingTimersAsync()));
-    expect(mockFetches).toBe(0);
-    drawFrame();
-    await act(async () => void (await Promise.resolve()));
-    expect(mockFetches).toBe(1);
-  });
-
-  it('is fetched again as the home moves on after a fetch that failed, and then shown', async () => {
+  it('is asked for as the home mounts, with no frame shown, and again as the home moves on after a failure', async () => {
     mockFailures = 1;
     const { loadHome } = await openHome();
-    await showFrame();
+    await settle();
     expect(mockFetches).toBe(1);
     expect(screen.queryByTestId('sections.body')).toBeNull();
 
     await loadHome();
-    await showFrame();
+    await settle();
     expect(mockFetches).toBe(2);
     expect(screen.getByTestId('sections.body')).toBeTruthy();
   });
 
-  it('is kept: a home opened again shows its sections at once', async () => {
-    await openHome();
+  it('is kept: a home opened again shows its sections at once, and its replies ask for nothing', async () => {
+    const { loadHome } = await openHome();
     expect(screen.getByTestId('sections.body')).toBeTruthy();
+    await loadHome();
+    await settle();
     expect(mockFetches).toBe(0);
   });
 });

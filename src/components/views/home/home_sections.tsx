@@ -16,7 +16,7 @@ import { baseUrlImage } from '@/utils/media_url';
 import { h, w } from '@/utils/screen_util';
 
 // The home's sections: its themed icons, its blocks, the floating icon and the last order. They draw only
-// once the home's replies are in, so they come as their own chunk after the home's first frame; the blocks
+// once the home's replies are in, so they come as their own chunk, asked for as the home mounts; the blocks
 // and what floats come in a chunk of their own after that, so the icons are drawn first.
 
 const NO_HOME = new Cubit<HomeState>({ kind: 'HomeInitial' });
