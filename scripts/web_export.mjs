@@ -22,9 +22,9 @@ export const WEB_EXPORT_ENV = {
 // families the home calls first. They fetch only the part of the shared chunk that they reach.
 const FIRST_CHUNK = /\/(home_routes|icon_xml_more|catalogue_endpoints|content)-[^/]*\.js$/;
 
-// The chunks the home fetches once its first frame is shown: its sections, which draw from its replies. They
-// fetch the part of the shared chunk they reach beyond the part above, not the whole rest.
-const NEXT_CHUNKS = /\/home_sections-[^/]*\.js$/;
+// The chunks the home fetches after the ones above: its sections, asked for as it mounts, which draw from its
+// replies, and their blocks. They fetch the part of the shared chunk they reach beyond the part above, not the whole rest.
+const NEXT_CHUNKS = /\/(home_sections|home_blocks)-[^/]*\.js$/;
 
 // The chunks of the start-up screens that the first start fetches (src/components/routes/screens.ts): they
 // show only the texts the first start carries, and fetch only the part of the shared chunk they reach.

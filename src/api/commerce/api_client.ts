@@ -4,8 +4,12 @@ import { endpointFamily, type EndpointTable, type TypedClient } from '@/api/endp
 const cartOrder = endpointFamily(() =>
   import('@/api/commerce/cart_order_endpoints').then((m) => m.cartOrderEndpoints),
 );
+// What the homes show first comes in a family of its own, so a returning start builds no other schema.
 const catalogue = endpointFamily(() =>
   import('@/api/commerce/catalogue_endpoints').then((m) => m.catalogueEndpoints),
+);
+const catalogueMore = endpointFamily(() =>
+  import('@/api/commerce/catalogue_more_endpoints').then((m) => m.catalogueMoreEndpoints),
 );
 
 /** Every endpoint of the commerce service, one row each, by the family module that describes it. */
@@ -46,17 +50,19 @@ export const commerceEndpoints = {
     'verifyToken',
   ),
   ...catalogue(
-    'getMerchantListByBrand',
-    'getMerchantDetail',
-    'getCategoryLevel',
-    'getCategories',
     'getListBrands',
-    'getBannerList',
-    'getCurrentFlashSale',
     'getListBlockDynamic',
     'getListBlockDynamicMerchant',
     'getListProductBlockDynamicItems',
     'getListMerchantBlockDynamicItems',
+  ),
+  ...catalogueMore(
+    'getMerchantListByBrand',
+    'getMerchantDetail',
+    'getCategoryLevel',
+    'getCategories',
+    'getBannerList',
+    'getCurrentFlashSale',
     'getProductDetail',
     'getListUpsellFoods',
     'getProductByCategory',

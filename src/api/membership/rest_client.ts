@@ -4,7 +4,11 @@ import { startUpEndpoints } from '@/api/membership/start_up';
 // Each family's rows and reply schemas stay in their module until the first call of one of them.
 const account = endpointFamily(() => import('@/api/membership/account').then((m) => m.accountEndpoints));
 const payment = endpointFamily(() => import('@/api/membership/payment').then((m) => m.paymentEndpoints));
+// The home's first replies come in a family of their own, so a returning start builds no other schema.
 const content = endpointFamily(() => import('@/api/membership/content').then((m) => m.contentEndpoints));
+const contentMore = endpointFamily(() =>
+  import('@/api/membership/content_more').then((m) => m.contentMoreEndpoints),
+);
 const booking = endpointFamily(() => import('@/api/membership/booking').then((m) => m.bookingEndpoints));
 // The splash and the onboarding call these before the first screen, so they ship with the start: a
 // chunk of their own would also bring the chunk of what it shares with the other families.
@@ -75,29 +79,31 @@ export const membershipEndpoints = {
   ),
   ...content(
     'getListBanner',
+    'getTermAndConditions',
+    'getDataHomeScreen',
+    'getListDiscovery',
+    'getPopups',
+    'getListPost',
+    'getListConfigKeyValue',
+    'getThemes',
+  ),
+  ...contentMore(
     'getMenuBrands',
     'getMenuBrandDetail',
     'getBrands',
     'getBrandsDetails',
     'searchBrand',
-    'getTermAndConditions',
     'getAlcoholMenu',
-    'getDataHomeScreen',
-    'getListDiscovery',
     'homeSearch',
     'searchSuggestion',
     'getMemberShip',
     'getConcepts',
-    'getPopups',
     'getDetailPost',
-    'getListPost',
     'getListCashVoucher',
     'getPostExchanges',
     'getVoucherWexaForPayment',
     'getVoucherForPayment',
     'postExchangeVoucher',
-    'getListConfigKeyValue',
-    'getThemes',
   ),
   ...booking(
     'book',

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { iconXml, type IconAsset } from '@/components/materials/icons/icon_xml';
 import { drawXml } from '@/components/materials/icons/xml_drawing';
-import { loadOnce } from '@/utils/load_once';
+import { keptOnce } from '@/utils/load_once';
 
 type Props = {
   /** The icon's asset path, as the screens name it ("assets/icons/ic_warning.svg"). */
@@ -23,23 +23,21 @@ export function iconTestId(asset: IconAsset): string {
 type IconTable = Readonly<Record<string, string>>;
 
 // The icons the first start does not draw arrive as one table, with the first lazily loaded screen.
-let moreIcons: IconTable | null = null;
+const moreIcons = keptOnce(() =>
+  import('@/components/materials/icons/icon_xml_more').then((module): IconTable => module.moreIconXml),
+);
 const moreIconsListeners = new Set<() => void>();
 
 /** Fetches the icons beyond the first start's, once; a failed fetch is tried again on the next call. */
-export const loadMoreIcons = loadOnce(() =>
-  import('@/components/materials/icons/icon_xml_more').then((module) => {
-    moreIcons = module.moreIconXml;
-    moreIconsListeners.forEach((listener) => listener());
-  }),
-);
+export const loadMoreIcons = (): Promise<void> =>
+  moreIcons().then(() => moreIconsListeners.forEach((listener) => listener()));
 
 function subscribeMoreIcons(listener: () => void): () => void {
   moreIconsListeners.add(listener);
   return () => moreIconsListeners.delete(listener);
 }
 
-const moreIconsNow = (): IconTable | null => moreIcons;
+const moreIconsNow = (): IconTable | null => moreIcons.loaded();
 
 /** The drawing of `asset`; undefined while it is one of the icons still on their way. */
 function useIconXml(asset: IconAsset): string | undefined {

@@ -26,19 +26,13 @@ import { GlobalStorage } from '@/storages/global_storage';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
 import { loadAllTexts } from '@/utils/translations';
-import { loadOnce } from '@/utils/load_once';
+import { keptOnce, type Kept } from '@/utils/load_once';
 import { loadMoreIcons } from '@/components/materials/app_icon';
 import { CubitProvider, useCubitResolver } from '@/utils/cubit/cubit_react';
 
 export type { RouteScreenProps } from '@/components/routes/route_module';
 
-type Registered = {
-  module: RouteModule | null;
-  load: () => Promise<RouteModule>;
-  /** The module without waiting, once its code and texts are here though its own load never ran. */
-  loaded: () => RouteModule | null;
-};
-const registry = new Map<string, Registered>();
+const registry = new Map<string, Kept<RouteModule>>();
 // Every text and icon arrived with some screen's code: a screen of an evaluated chunk can draw at once.
 let allTextsHere = false;
 
@@ -54,24 +48,24 @@ export function registerRoute(
   { startScreen = false }: { startScreen?: boolean } = {},
 ): void {
   if (typeof source !== 'function') {
-    registry.set(screenName, { module: source, load: () => Promise.resolve(source), loaded: () => source });
+    registry.set(
+      screenName,
+      Object.assign(() => Promise.resolve(source), { loaded: () => source }),
+    );
     return;
   }
-  const entry: Registered = {
-    module: null,
-    load: loadOnce(() => {
-      const withTexts = startScreen ? [] : [loadAllTexts(), loadMoreIcons()];
-      return Promise.all([source(), Promise.all(withTexts)]).then(([m]) => {
-        if (!startScreen) allTextsHere = true;
-        return (entry.module = m.default);
-      });
-    }),
-    loaded: () => {
-      if (!entry.module && (startScreen || allTextsHere)) entry.module = source.loaded?.() ?? null;
-      return entry.module;
-    },
-  };
-  registry.set(screenName, entry);
+  const load = keptOnce(() => {
+    const withTexts = startScreen ? [] : [loadAllTexts(), loadMoreIcons()];
+    return Promise.all([source(), Promise.all(withTexts)]).then(([m]) => {
+      if (!startScreen) allTextsHere = true;
+      return m.default;
+    });
+  });
+  const loaded = () => load.loaded() ?? (startScreen || allTextsHere ? (source.loaded?.() ?? null) : null);
+  registry.set(
+    screenName,
+    Object.assign(() => load(), { loaded }),
+  );
 }
 
 /** Registers the screens of one chunk: class name to the name of its route module in the chunk. */
@@ -99,7 +93,7 @@ export function registeredScreens(): string[] {
 export function loadRouteModule(screenName: string): Promise<RouteModule> {
   const entry = registry.get(screenName);
   if (!entry) return Promise.reject(new Error(`No screen ${screenName} is registered.`));
-  return entry.load();
+  return entry();
 }
 
 /** Starts fetching the screen of a route, so that opening it waits for less; a failure is logged. */

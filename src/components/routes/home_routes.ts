@@ -13,6 +13,9 @@ export { default as homeScreenRoute } from '@/components/views/home/home_screen_
 
 registerNextScreens('HomeTab', [
   'BrandDetailScreen',
+  // The rows beyond the home's first replies: brands, search, vouchers, a post's detail; merchants, products.
+  () => import('@/api/membership/content_more'),
+  () => import('@/api/commerce/catalogue_more_endpoints'),
   'SettingScreen',
   'HomeSearchScreen',
   'HomeShoppingScreen',

@@ -19,7 +19,6 @@ import { LastOrderTrackingCubit } from '@/components/views/home/cubit/last_order
 import { ThemesCubit } from '@/components/views/home/cubit/themes_cubit';
 import type * as SectionsModule from '@/components/views/home/home_sections';
 import { FunctionIconSkeleton, LoadingCommon } from '@/components/views/home/home_skeletons';
-import { afterFrameShown } from '@/utils/after_first_frame';
 import { HomeHeader, isHeaderTop } from '@/components/views/home/widget/home_header';
 import { HomeOrderStatusTrackingCubit, bottomNavHeight } from '@/components/views/home_tab';
 import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
@@ -49,38 +48,30 @@ const loadSections = loadOnce(() =>
  * The sections once their code is in, else the loading home as the sections draw it. The home's state is
  * read here, so its loading and loaded steps redraw the skeleton only, not the header and the page around it.
  */
-export function HomeBodyOrLoading({
+function HomeBodyOrLoading({
   home,
   sections,
   onSections,
-  load = loadSections,
 }: {
   home: HomeCubit | null;
   sections: Sections | null;
   onSections: (sections: Sections) => void;
-  load?: () => Promise<Sections>;
 }): React.JSX.Element {
   const homeKind = useCubitSelector(home ?? NO_HOME, (s) => s.kind);
-  // Whether the sections' code is being asked for: the home's replies arriving meanwhile must not start the
-  // wait over, or the code would be asked for only frames after the home loaded. A home closed meanwhile
-  // lets it run out: the code is kept for the next home, and its setter is then a no-op.
+  // Whether the sections' code is being asked for: asked once, as the home mounts, so that it is in by the
+  // time the home's replies are; the replies arriving meanwhile do not ask again. A fetch that failed is
+  // asked again as the home's state moves on. A home closed meanwhile lets it run out: the code is kept
+  // for the next home, and its setter is then a no-op.
   const asking = useRef(false);
 
   useEffect(() => {
     if (sections || asking.current) return;
     asking.current = true;
-    // The fetch goes out in the frame after the one that shows the home, not in a task of its own: a task
-    // would wait behind the home's replies being read. A fetch that failed is asked again as the home's
-    // state moves on.
-    afterFrameShown(() =>
-      requestAnimationFrame(() => {
-        load().then(onSections, (error: unknown) => {
-          asking.current = false;
-          AppLogger.instance.e(error);
-        });
-      }),
-    );
-  }, [sections, homeKind, onSections, load]);
+    loadSections().then(onSections, (error: unknown) => {
+      asking.current = false;
+      AppLogger.instance.e(error);
+    });
+  }, [sections, homeKind, onSections]);
 
   if (sections) return <sections.HomeBody />;
   return (
@@ -110,7 +101,7 @@ export function HomeContent(): React.JSX.Element {
   const [isTop, setTop] = useState(true);
   // Blocks that wait until they are on screen hear of each scroll.
   const [moves] = useState(scrollMoves);
-  // The sections draw only from the home's replies: their code is fetched once the first frame is shown.
+  // The sections draw only from the home's replies: their code is fetched as the home mounts.
   const [sections, setSections] = useState<Sections | null>(loadedSections);
   // The header and blocks follow the user: a sign-in or sign-out redraws them, a profile reload does not.
   useSessionRedraw(user ?? NO_USER);

@@ -10,6 +10,14 @@ import type { HomeRepository } from '@/repository/commerce/home_repository';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
 import { initTranslations } from '@/utils/translations';
 
+// Records whether the home had drawn when the blocks' code was read: the themed icons must not wait for it.
+let mockDrawn = false;
+const mockReadAfterDrawn: boolean[] = [];
+jest.mock('@/components/views/home/home_blocks', () => {
+  mockReadAfterDrawn.push(mockDrawn);
+  return jest.requireActual('@/components/views/home/home_blocks');
+});
+
 beforeAll(async () => {
   await initTranslations('vi-VN');
 });
@@ -28,24 +36,29 @@ async function loadedHome() {
       </CubitProvider>
     </ScrollMovesContext.Provider>,
   );
+  mockDrawn = true;
   return { moves };
 }
 
 const below = () => screen.queryByTestId('do_not_miss.loading');
 
 describe("the home's sections", () => {
-  it('draw the first view alone, and the blocks below the banner once it is on screen and the page idle', async () => {
+  it("draw the themed icons before the blocks' code is read, then the blocks, then those below once the page is idle", async () => {
     jest.useFakeTimers();
     await loadedHome();
+    await act(async () => void (await jest.advanceTimersByTimeAsync(0)));
+    expect(mockReadAfterDrawn).toEqual([true]);
     expect(screen.getByTestId('home.blocks')).toBeTruthy();
+    expect(screen.queryByTestId('home.loading')).toBeNull();
     expect(below()).toBeNull();
     await act(async () => void (await jest.advanceTimersByTimeAsync(1000)));
     expect(below()).toBeTruthy();
   });
 
-  it('draw the blocks below at once when the home is scrolled', async () => {
+  it('draw the blocks below at once when the home is scrolled, a home drawn again with its blocks at once', async () => {
     jest.useFakeTimers();
     const { moves } = await loadedHome();
+    expect(screen.getByTestId('home.blocks')).toBeTruthy();
     expect(below()).toBeNull();
     act(() => moves.moved());
     expect(below()).toBeTruthy();

@@ -1,96 +1,70 @@
-import React, { useContext, useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, View, useWindowDimensions } from 'react-native';
 
-import { ScrollMovesContext } from '@/components/materials/use_reached_window';
-import { AppCubit } from '@/components/main_bloc/app_cubit';
-import { CartCubit } from '@/components/views/cart';
-import { BlockDynamicCubit, type BlockDynamicState } from '@/components/views/home/cubit/block_dynamic_cubit';
-import {
-  ConfigKeyValueCubit,
-  isDiscoveryShown,
-  isEcommerceShown,
-  type ConfigKeyValueState,
-} from '@/components/views/home/cubit/config_key_value_cubit';
 import { HomeCubit, type HomeState } from '@/components/views/home/cubit/home_cubit';
 import { ThemesCubit, type ThemesState } from '@/components/views/home/cubit/themes_cubit';
-import { Data } from '@/components/views/home/entities/home_data';
+import type * as BlocksModule from '@/components/views/home/home_blocks';
 import { FunctionIconSkeleton, LoadingCommon } from '@/components/views/home/home_skeletons';
-import { BlockDynamicWidget, PriorityBlockWidget } from '@/components/views/home/widget/block_dynamic';
-import { CustomBanner } from '@/components/views/home/widget/banner/custom_banner';
-import { afterFrameShown } from '@/utils/after_first_frame';
 import { themeColor } from '@/components/views/home/widget/colors';
-import { FlashSale } from '@/components/views/home/widget/flash_sale';
-import {
-  DiscoveryListWidget,
-  FloatingIcon,
-  GameBanner,
-  LastOrderTrackingWidget,
-} from '@/components/views/home/widget/home_extras';
 import { CoinFunction, HomeFunction } from '@/components/views/home/widget/home_function';
-import { homeCartActions, useHomeAddToCart } from '@/components/views/home/widget/home_add_to_cart';
-import { DoNotMiss, News, PromotionForPartners } from '@/components/views/home/widget/post_blocks';
+import { AppLogger } from '@/utils/app_logger';
 import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
 import { Cubit } from '@/utils/cubit/cubit';
 import { useCubitSelector } from '@/utils/cubit/cubit_react';
-import { whenIdle } from '@/utils/when_idle';
+import { loadOnce } from '@/utils/load_once';
 import { baseUrlImage } from '@/utils/media_url';
 import { h, w } from '@/utils/screen_util';
 
 // The home's sections: its themed icons, its blocks, the floating icon and the last order. They draw only
-// once the home's replies are in, so they come as their own chunk after the home's first frame.
+// once the home's replies are in, so they come as their own chunk, asked for as the home mounts; the blocks
+// and what floats come in a chunk of their own after that, so the icons are drawn first.
 
 const NO_HOME = new Cubit<HomeState>({ kind: 'HomeInitial' });
 const NO_THEMES = new Cubit<ThemesState>({ kind: 'ThemesInitial' });
-const NO_CONFIG = new Cubit<ConfigKeyValueState>({ kind: 'ConfigKeyValueInitial' });
-const NO_BLOCKS = new Cubit<BlockDynamicState>({});
+
+type Blocks = typeof BlocksModule;
+// Kept for the run: a home drawn again has its blocks at once.
+let loadedBlocks: Blocks | null = null;
+/** The blocks' code, fetched once; a failed fetch is tried again as the home's state moves on. */
+const loadBlocks = loadOnce(() =>
+  import('@/components/views/home/home_blocks').then((m) => (loadedBlocks = m)),
+);
+
+/** The blocks' code once it is in: asked for after the first commit, so it is not read before it. */
+function useBlocks(): Blocks | null {
+  const home = useProvidedCubit(HomeCubit);
+  const homeKind = useCubitSelector(home ?? NO_HOME, (s) => s.kind);
+  const [blocks, setBlocks] = useState<Blocks | null>(loadedBlocks);
+  useEffect(() => {
+    if (blocks) return;
+    let live = true;
+    loadBlocks().then(
+      (m) => live && setBlocks(m),
+      (error: unknown) => AppLogger.instance.e(error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [blocks, homeKind]);
+  return blocks;
+}
 
 function Space({ color }: { color?: string | null }) {
   const { width } = useWindowDimensions();
   return <View style={{ width, height: h(4), backgroundColor: themeColor(color, '#F8F8F8') }} />;
 }
 
-/** The themed icons and the blocks, inside the home's scroll; it keeps the cart its blocks add to. */
+/** The themed icons and the blocks, inside the home's scroll. */
 export function HomeBody(): React.JSX.Element {
-  const app = useProvidedCubit(AppCubit);
   const home = useProvidedCubit(HomeCubit);
   const themes = useProvidedCubit(ThemesCubit);
-  const config = useProvidedCubit(ConfigKeyValueCubit);
-  const blocks = useProvidedCubit(BlockDynamicCubit);
   const [isExpanded, setExpanded] = useState(false);
-  // The blocks below the banner join once the first view's content is shown.
-  const [belowShown, setBelowShown] = useState(false);
-  const moves = useContext(ScrollMovesContext);
-  // The cart the blocks' product cards add to, for the life of the home.
-  const [cart] = useState(() => (app ? new CartCubit(app) : null));
-  useEffect(() => () => cart?.close(), [cart]);
-  useHomeAddToCart(cart, app);
-  const cartActions = useMemo(() => homeCartActions(cart), [cart]);
+  const blocks = useBlocks();
 
   const homeState = useCubitSelector(home ?? NO_HOME, (s) => s);
   const theme = useCubitSelector(themes ?? NO_THEMES, (s) => (s.kind === 'ThemesLoaded' ? s.theme : null));
-  const configState = useCubitSelector(config ?? NO_CONFIG, (s) => s);
-  const priority = useCubitSelector(blocks ?? NO_BLOCKS, (s) => ({
-    status: s.getBlockListStatus,
-    block: s.priorityBlock,
-  }));
 
-  const loaded = homeState.kind === 'HomeLoaded';
-  useEffect(() => {
-    if (!loaded || belowShown) return;
-    let stopped = false;
-    const show = () => !stopped && setBelowShown(true);
-    // Once the first view is on screen and the page is idle, or at once when the home is scrolled.
-    const stopFrame = afterFrameShown(() => whenIdle(show), { ownTask: true });
-    const stopMoves = moves?.subscribe(show);
-    return () => {
-      stopped = true;
-      stopFrame();
-      stopMoves?.();
-    };
-  }, [loaded, belowShown, moves]);
-
-  const payload = homeState.kind === 'HomeLoaded' ? homeState.homeData : null;
-  const data = payload?.data ?? null;
+  const data = homeState.kind === 'HomeLoaded' ? (homeState.homeData?.data ?? null) : null;
   const textColor = theme?.textFullColor ?? theme?.textColor ?? null;
   const showCoin = !!(
     theme &&
@@ -143,35 +117,12 @@ export function HomeBody(): React.JSX.Element {
     );
   }
 
-  let blocksArea: React.ReactNode = null;
-  if (homeState.kind === 'HomeLoaded') {
-    const game = data ? Data.getGameBanner(data) : null;
-    blocksArea = (
-      <View testID="home.blocks">
-        {priority.status === 'SUCCESS' && priority.block ? (
-          <PriorityBlockWidget block={priority.block} />
-        ) : null}
-        <FlashSale />
-        <View style={{ height: h(16) }} />
-        <CustomBanner />
-        {belowShown ? (
-          <>
-            <DoNotMiss />
-            {game ? <GameBanner banner={game} /> : null}
-            {isEcommerceShown(configState) ? <BlockDynamicWidget {...cartActions} /> : null}
-            {(data?.promotionFromPartners?.length ?? 0) > 0 ? (
-              <PromotionForPartners posts={data?.promotionFromPartners ?? []} />
-            ) : null}
-            {isDiscoveryShown(configState) ? <DiscoveryListWidget /> : null}
-            {(data?.news?.length ?? 0) > 0 ? <News homeData={payload} news={data?.news ?? []} /> : null}
-          </>
-        ) : null}
-        <View style={{ height: h(140) }} />
-      </View>
-    );
-  } else if (homeState.kind === 'HomeLoading' || homeState.kind === 'HomeInitial') {
-    blocksArea = <LoadingCommon />;
-  }
+  // Until the blocks' code is in, the loading home holds their place, as it did while the home loaded.
+  const blocksArea = blocks ? (
+    <blocks.HomeBlocks />
+  ) : homeState.kind === 'HomeError' ? null : (
+    <LoadingCommon />
+  );
 
   return (
     <>
@@ -182,17 +133,7 @@ export function HomeBody(): React.JSX.Element {
 }
 
 /** What floats over the home: its floating icon and, for a signed-in user, the last order's progress. */
-export function HomeOverlays({ signedOut }: { signedOut: boolean }): React.JSX.Element {
-  const home = useProvidedCubit(HomeCubit);
-  const config = useProvidedCubit(ConfigKeyValueCubit);
-  const floating = useCubitSelector(home ?? NO_HOME, (s) =>
-    s.kind === 'HomeLoaded' ? (s.homeData?.data?.floatingIcon ?? null) : null,
-  );
-  const ecommerce = useCubitSelector(config ?? NO_CONFIG, isEcommerceShown);
-  return (
-    <>
-      <FloatingIcon icon={floating} />
-      {ecommerce && !signedOut ? <LastOrderTrackingWidget /> : null}
-    </>
-  );
+export function HomeOverlays({ signedOut }: { signedOut: boolean }): React.JSX.Element | null {
+  const blocks = useBlocks();
+  return blocks ? <blocks.HomeOverlays signedOut={signedOut} /> : null;
 }

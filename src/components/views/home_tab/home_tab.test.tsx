@@ -6,6 +6,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { resetHttpStateForTests, setActiveUserToken, setSignedInUser } from '@/api/http_client';
+import { drawFrame, holdFrames } from '@/components/app/testing/held_frames';
 import { serviceLocator } from '@/utils/service_locator';
 import { renderStack, stackNames } from '@/components/app/testing/stack_harness';
 import { UserCubit, type UserState } from '@/components/views/authentication/cubit/user_cubit';
@@ -147,6 +148,10 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Frames a test held run by themselves again; the file's analytics spy stays.
+  for (const held of [globalThis.requestAnimationFrame, globalThis.cancelAnimationFrame]) {
+    if (jest.isMockFunction(held)) held.mockRestore();
+  }
   installPopupsByScreenCode(null);
   serviceLocator.reset();
 });
@@ -235,6 +240,18 @@ describe('tapping the tabs', () => {
     await tap(0);
     await tap(4);
     expect(popups.mock.calls).toEqual([['7005'], ['7005']]);
+  });
+
+  it('asks for the brand pop-ups once the tab is shown, after its first frame', async () => {
+    await openShell(0);
+    holdFrames();
+    await tap(1);
+    expect(currentTab()).toBe(1);
+    expect(popups).not.toHaveBeenCalled();
+    drawFrame();
+    expect(popups).not.toHaveBeenCalled();
+    drawFrame();
+    expect(popups.mock.calls).toEqual([['7011']]);
   });
 
   it('the account tab reloads the profile after a failed load', async () => {

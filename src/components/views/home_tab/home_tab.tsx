@@ -23,6 +23,7 @@ import { trackingButton } from '@/services/analytics/analytic_builders';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { DeepLinkService } from '@/services/deep_link/deep_link_service';
 import { NavigationService } from '@/services/navigation_service';
+import { afterFrameShown } from '@/utils/after_first_frame';
 import { AppLogger } from '@/utils/app_logger';
 import { checkTokenBeforeImplement } from '@/services/tap_routing/button_tap_utils';
 import { useCubitSelector } from '@/utils/cubit/cubit_react';
@@ -142,7 +143,8 @@ export function HomeTab({ argument }: RouteScreenProps): React.JSX.Element {
 
   const navigationTapped = (index: number, isTap: boolean): void => {
     const code = popupScreenCodeForTab(index, getActiveUserToken());
-    if (code !== null) showPopupsByScreenCode(code);
+    // The pop-ups are asked for once the tab's first frame is shown: the tab's own loads go first.
+    if (code !== null) afterFrameShown(() => showPopupsByScreenCode(code));
     holders.tracking?.changeTab(index);
     switch (index) {
       case HomeTabIndex.HOME:

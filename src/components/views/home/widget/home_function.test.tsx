@@ -35,7 +35,7 @@ function vouchers(count: number): ApiResponse<VoucherListResponseModel> {
   return ApiResponse.success({ data: { items } } as unknown as VoucherListResponseModel);
 }
 
-async function mounted(promotionAmount: number) {
+async function mounted(promotionAmount: number, balance = 0) {
   let answer: (reply: ApiResponse<VoucherListResponseModel>) => void = () => undefined;
   const repository = {
     getListVoucher: jest.fn(
@@ -50,7 +50,10 @@ async function mounted(promotionAmount: number) {
     kind: 'UserLoaded',
     user: { promotionAmount, zintAmount: 40 } as unknown as UserInformation,
   });
-  (home as unknown as Emitting<HomeState>).emit({ kind: 'HomeLoaded', homeData: null });
+  (home as unknown as Emitting<HomeState>).emit({
+    kind: 'HomeLoaded',
+    homeData: balance > 0 ? ({ data: { balance } } as never) : null,
+  });
   let commits = 0;
   render(
     <CubitProvider cubits={[user, home, themes, count]}>
@@ -68,9 +71,17 @@ async function mounted(promotionAmount: number) {
       await done;
     });
   };
+  const profileState = (state: UserState) => act(() => (user as unknown as Emitting<UserState>).emit(state));
   return {
     load,
     reload: () => act(() => void count.getTotalCount()),
+    reloadProfile: async () => {
+      await profileState({ kind: 'UserLoading' } as UserState);
+      await profileState({
+        kind: 'UserLoaded',
+        user: { promotionAmount, zintAmount: 40 } as unknown as UserInformation,
+      });
+    },
     commits: () => commits,
   };
 }
@@ -108,5 +119,25 @@ describe('the offers badge on the home', () => {
     await load(3);
     expect(badge()).toHaveTextContent('3');
     expect(commits()).toBe(before);
+  });
+});
+
+describe('the points on the home', () => {
+  const points = () => screen.getByTestId('home_awards.points');
+
+  it("show the home's balance, and a profile reload meanwhile redraws no tile", async () => {
+    const { reloadProfile } = await mounted(2, 120);
+    expect(points()).toHaveTextContent('120 Zint');
+    mockTileDraws.length = 0;
+    await reloadProfile();
+    expect(points()).toHaveTextContent('120 Zint');
+    expect(mockTileDraws).toEqual([]);
+  });
+
+  it("show the profile's points without a balance, and follow its reload", async () => {
+    const { reloadProfile } = await mounted(2);
+    expect(points()).toHaveTextContent('40 Zint');
+    await reloadProfile();
+    expect(points()).toHaveTextContent('40 Zint');
   });
 });

@@ -237,11 +237,15 @@ export function HomeAwardsAndCoins(): React.JSX.Element {
   const user = useProvidedCubit(UserCubit) ?? NO_USER;
   const home = useProvidedCubit(HomeCubit) ?? NO_HOME;
   const themes = useProvidedCubit(ThemesCubit) ?? NO_THEMES;
-  const userInfo = useCubitSelector(user, (s) => (s.kind === 'UserLoaded' ? s.user : null));
   const homeState = useCubitSelector(home, (s) => s);
   const theme = useCubitSelector(themes, (s) => (s.kind === 'ThemesLoaded' ? s.theme : null));
   const balance = homeState.kind === 'HomeLoaded' ? (homeState.homeData?.data?.balance ?? 0) : 0;
-  const points = balance > 0 ? balance : (userInfo?.zintAmount ?? null);
+  // The profile's points stand in only without a balance: while the balance shows, a profile reload (the
+  // profile tab opening) draws nothing here.
+  const profilePoints = useCubitSelector(user, (s) =>
+    balance > 0 || s.kind !== 'UserLoaded' ? null : (s.user.zintAmount ?? null),
+  );
+  const points = balance > 0 ? balance : profilePoints;
   const amount = points === null ? '0' : MoneyUtil.getCurrencyString(points, { hasUnit: false }).trim();
   if (homeState.kind === 'HomeError') AppLogger.instance.d(homeState.message);
   const color = theme?.textFullColor ?? theme?.textColor ?? null;

@@ -115,9 +115,9 @@ export function EmptyMerchantListWidget({ message }: { message: string }): React
   );
 }
 
-/** The key of each merchant of a list, by its id, each one once. */
-const merchantKeys = (merchants: readonly MerchantSummaryEntity[]) =>
-  distinctKeys(merchants.map((merchant, i) => String(merchant.id ?? `#${i}`)));
+/** The key of each merchant or promotion of a list, by its id, each one once. */
+const keysById = (items: readonly { readonly id?: number | null }[]) =>
+  distinctKeys(items.map((item, i) => String(item.id ?? `#${i}`)));
 
 function MerchantRows({
   merchants,
@@ -126,7 +126,7 @@ function MerchantRows({
   merchants: readonly MerchantSummaryEntity[];
   checkProvince: boolean;
 }) {
-  const keys = merchantKeys(merchants);
+  const keys = keysById(merchants);
   return (
     <>
       {merchants.map((merchant, i) => (
@@ -237,7 +237,7 @@ export function MerchantListScreen({ argument }: RouteScreenProps<'/merchant-lis
   };
   const block = state.blockDynamic;
   const merchants = state.listMerchant ?? [];
-  const keys = React.useMemo(() => merchantKeys(state.listMerchant ?? []), [state.listMerchant]);
+  const keys = React.useMemo(() => keysById(state.listMerchant ?? []), [state.listMerchant]);
   const title =
     loading && state.firstFetchCategory ? (
       <ActivityIndicator accessibilityLabel={tr('loading')} />
@@ -444,6 +444,7 @@ export function PromotionMerchantListScreen({
   const isFirstFetch = useCubitSelector(cubit, (s) => s.isFirstFetch);
   const list = useCubitSelector(cubit, (s) => s.listPromotionMerchant);
   const hasNextPage = useCubitSelector(cubit, (s) => s.hasNextPage);
+  const keys = React.useMemo(() => keysById(list ?? []), [list]);
   let body: React.ReactNode;
   if (status === LoadStatus.LOADING && isFirstFetch)
     body = (
@@ -467,7 +468,7 @@ export function PromotionMerchantListScreen({
     body = (
       <>
         {list.map((promotion, i) => (
-          <ItemPromotionMerchantScreen key={promotion.id ?? i} promotion={promotion} />
+          <ItemPromotionMerchantScreen key={keys[i]} promotion={promotion} />
         ))}
         {hasNextPage ? (
           <View testID="promotion_list.more" style={{ padding: h(16) }}>

@@ -74,9 +74,43 @@ describe('reading a post', () => {
   });
 
   it.each([
+    ['absent', {}],
+    ['null', { id: null, balance: null, status: null, exchangeQRCodeType: null, postId: null }],
+  ])('reads an exchange whose fields are %s with their defaults', (_, exchange) => {
+    const value = postModelSchema.parse({ postExchange: exchange, totalRestaurants: null, brandCount: null });
+    expect(value.postExchange).toEqual({
+      id: '',
+      balance: 0,
+      exchangeQRCode: '',
+      expiryDate: null,
+      validFromDate: null,
+      postId: '',
+      status: 0,
+      exchangeQRCodeType: 0,
+      exchangeVoucherType: null,
+      exchangeProductType: null,
+    });
+    expect(value).toMatchObject({ totalRestaurants: 0, brandCount: 0 });
+  });
+
+  it('keeps the data of an image as it came', () => {
+    const value = postModelSchema.parse({
+      homePageImage: { id: 'i', data: { w: 1 } },
+      detailPageImage: { data: null },
+      featureVideo: {},
+    });
+    expect(value.homePageImage?.data).toEqual({ w: 1 });
+    expect(value.detailPageImage?.data).toBeNull();
+    expect(value.featureVideo).toEqual({ id: null, fileName: null, extension: null });
+  });
+
+  it.each([
     ['a text where a number belongs', { cost: '100' }],
     ['a malformed date', { campaignStartDate: 'tomorrow' }],
     ['a restaurant without an integer code', { restaurants: [{ name: 'A' }] }],
+    ['a count that is no integer', { brandCount: 1.5 }],
+    ['an exchange status that is no integer', { postExchange: { status: 2.5 } }],
+    ['an exchange id that is no text', { postExchange: { id: 7 } }],
   ])('fails on %s', (_, values) => {
     expect(postModelSchema.safeParse(values).success).toBe(false);
   });

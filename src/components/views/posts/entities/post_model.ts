@@ -1,10 +1,12 @@
 import { z } from 'zod/mini';
 
 import {
+  anyValue,
   optTextOrNull,
   optIntOrNull,
   optNumberOrNull,
   optFlagOrNull,
+  optOr,
   optOrNull,
   optListOrEmpty,
 } from '@/api/fields';
@@ -19,14 +21,7 @@ import { tr } from '@/utils/translations';
 const isoDate = optOrNull(
   z.string().check(z.refine((text) => !Number.isNaN(Date.parse(text)), { message: 'not a date-time' })),
 );
-const anyValue = z.pipe(
-  z.unknown(),
-  z.transform((v) => (v === undefined ? null : v)),
-);
-const textOrEmpty = z.pipe(
-  z.nullish(z.string()),
-  z.transform((v) => v ?? ''),
-);
+const textOrEmpty = optOr(z.string(), '');
 const list = <T extends z.ZodMiniType>(item: T) => optOrNull(z.array(item));
 
 export const postImageModelSchema = z.object({
@@ -50,22 +45,13 @@ export type PostDetailBrand = z.infer<typeof postDetailBrandSchema>;
 
 export const postExchangeSchema = z.object({
   id: textOrEmpty,
-  balance: z.pipe(
-    z.nullish(z.number()),
-    z.transform((v) => v ?? 0),
-  ),
+  balance: optOr(z.number(), 0),
   exchangeQRCode: textOrEmpty,
   expiryDate: isoDate,
   validFromDate: isoDate,
   postId: textOrEmpty,
-  status: z.pipe(
-    z.nullish(z.number().check(z.int())),
-    z.transform((v) => v ?? 0),
-  ),
-  exchangeQRCodeType: z.pipe(
-    z.nullish(z.number().check(z.int())),
-    z.transform((v) => v ?? 0),
-  ),
+  status: optOr(z.int(), 0),
+  exchangeQRCodeType: optOr(z.int(), 0),
   exchangeVoucherType: optTextOrNull,
   exchangeProductType: optTextOrNull,
 });
@@ -178,10 +164,7 @@ const postFields = z.looseObject({
   expeditureMin: optIntOrNull,
   brands: list(postDetailBrandSchema),
   restaurants: optListOrEmpty(postDetailRestaurantSchema),
-  totalRestaurants: z.pipe(
-    z.nullish(z.number().check(z.int())),
-    z.transform((v) => v ?? 0),
-  ),
+  totalRestaurants: optOr(z.int(), 0),
   tags: list(z.string()),
   createdDate: optTextOrNull,
   postHomeSections: optListOrEmpty(postHomeSectionSchema),
@@ -191,10 +174,7 @@ const postFields = z.looseObject({
   featureImage1x1RatioId: optTextOrNull,
   featureImage15x7Ratio: optOrNull(postImageModelSchema),
   featureImage1x1Ratio: optOrNull(postImageModelSchema),
-  brandCount: z.pipe(
-    z.nullish(z.number().check(z.int())),
-    z.transform((v) => v ?? 0),
-  ),
+  brandCount: optOr(z.int(), 0),
   applyTo: optTextOrNull,
 });
 

@@ -7,21 +7,24 @@ import { CarouselMarks } from '@/components/views/home/widget/banner/carousel_ma
 function marks(withValue: boolean) {
   const page = new CarouselPage();
   const drawn = [0, 0, 0, 0];
-  render(
+  const markTestID = (i: number, current: boolean) => {
+    drawn[i] += 1;
+    return current ? `mark.current.${i}` : `mark.${i}`;
+  };
+  // The carousel around them, drawn again with a style written anew each time.
+  const draw = (bottom = 8) => (
     <CarouselMarks
       page={page}
       count={4}
       dotColor="#737A86"
       withValue={withValue}
-      markTestID={(i, current) => {
-        drawn[i] += 1;
-        return current ? `mark.current.${i}` : `mark.${i}`;
-      }}
-      style={{ bottom: 8 }}
-    />,
+      markTestID={markTestID}
+      style={{ bottom }}
+    />
   );
+  const { rerender } = render(draw());
   const row = () => screen.root;
-  return { page, drawn, row };
+  return { page, drawn, row, redraw: (bottom?: number) => rerender(draw(bottom)) };
 }
 
 describe('the carousel marks', () => {
@@ -51,6 +54,21 @@ describe('the carousel marks', () => {
     expect(row().props.accessibilityValue).toEqual(value);
     expect(row().props.style).toEqual([{ flexDirection: 'row', gap: 4 }, { bottom: 8 }]);
   });
+
+  it.each([
+    ['a row that states its page', true],
+    ['a plain row', false],
+  ])(
+    'in %s, the carousel drawn again with an equal style redraws nothing, a new style the row',
+    (_name, withValue) => {
+      const { row, redraw } = marks(withValue);
+      const before = row().props;
+      redraw();
+      expect(row().props).toBe(before);
+      redraw(12);
+      expect(row().props.style).toEqual([{ flexDirection: 'row', gap: 4 }, { bottom: 12 }]);
+    },
+  );
 
   it('leaves a plain row undrawn on a page change', () => {
     const { page, row } = marks(false);

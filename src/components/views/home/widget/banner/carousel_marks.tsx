@@ -1,5 +1,5 @@
 import React, { useSyncExternalStore } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   type CarouselPage,
@@ -53,18 +53,7 @@ function ValuedRow({
   );
 }
 
-/**
- * A carousel's page indicator: a white bar for the current page, a dot for each other, 4 apart. On a
- * page change only the two marks that change redraw (and the row, when it states the page).
- */
-export function CarouselMarks({
-  page,
-  count,
-  dotColor,
-  markTestID,
-  style,
-  withValue = false,
-}: {
+type MarksProps = {
   page: CarouselPage;
   count: number;
   dotColor: string;
@@ -73,7 +62,38 @@ export function CarouselMarks({
   style: StyleProp<ViewStyle>;
   /** Whether the row states the current page as its value. */
   withValue?: boolean;
-}): React.JSX.Element {
+};
+
+function sameStyle(a: StyleProp<ViewStyle>, b: StyleProp<ViewStyle>): boolean {
+  if (a === b) return true;
+  const x = StyleSheet.flatten(a) as Record<string, unknown>;
+  const y = StyleSheet.flatten(b) as Record<string, unknown>;
+  const keys = Object.keys(x);
+  return keys.length === Object.keys(y).length && keys.every((key) => x[key] === y[key]);
+}
+
+// A carousel drawn again (its strip scrolled into the window, say) hands an equal style written anew.
+const sameMarks = (a: MarksProps, b: MarksProps): boolean =>
+  a.page === b.page &&
+  a.count === b.count &&
+  a.dotColor === b.dotColor &&
+  a.markTestID === b.markTestID &&
+  a.withValue === b.withValue &&
+  sameStyle(a.style, b.style);
+
+/**
+ * A carousel's page indicator: a white bar for the current page, a dot for each other, 4 apart. On a
+ * page change only the two marks that change redraw (and the row, when it states the page); the
+ * carousel drawn again with the same marks redraws none of it.
+ */
+export const CarouselMarks = React.memo(function CarouselMarks({
+  page,
+  count,
+  dotColor,
+  markTestID,
+  style,
+  withValue = false,
+}: MarksProps): React.JSX.Element {
   const rowStyle = [{ flexDirection: 'row' as const, gap: 4 }, style];
   const marks = Array.from({ length: count }, (_x, i) => (
     <Mark key={i} page={page} index={i} dotColor={dotColor} markTestID={markTestID} />
@@ -87,4 +107,4 @@ export function CarouselMarks({
       {marks}
     </View>
   );
-}
+}, sameMarks);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, PanResponder, Platform } from 'react-native';
 
 import type { CarouselPage } from '@/components/views/home/widget/banner/banner_carousel_timers';
+import { trackLook } from '@/components/views/home/widget/banner/track_look';
 import { type Slide, slideTrack } from '@/components/views/home/widget/banner/track_slide';
 
 // A swipe past a quarter of the page moves on; a shorter one springs back.
@@ -83,7 +84,7 @@ class CarouselTrack {
 
   private moveView(value: number): void {
     const style = (trackViews.get(this) as { style?: CSSStyleDeclaration } | undefined)?.style;
-    if (style) style.transform = `translateX(${value}px)`;
+    if (style) style.transform = trackLook(value).transform;
   }
 
   update(inputs: TrackInputs): void {

@@ -1,6 +1,7 @@
 import type { Animated } from 'react-native';
 
 import { Curves, glide, type Glide, type GlideMotion } from '@/components/materials/glide.web';
+import { trackLook } from '@/components/views/home/widget/banner/track_look';
 
 export const SLIDE_MS = 800;
 
@@ -9,7 +10,7 @@ export type Slide = Glide;
 const SLIDE: GlideMotion = {
   durationMs: SLIDE_MS,
   curve: Curves.standard,
-  look: (x) => ({ transform: `translateX(${x}px)` }),
+  look: trackLook,
 };
 
 /**
