@@ -28,7 +28,7 @@ import type { SubscriptionRepository } from '@/repository/membership/subscriptio
 import type { UserRepository } from '@/repository/membership/user_repository';
 import { installSessionEffects } from '@/repository/membership/user_sign_out';
 import { installDeepLinkCollaborators } from '@/services/deep_link/deep_link_collaborators';
-import { GoogleMapService } from '@/services/maps/google_map_service';
+import type { GoogleMapService } from '@/services/maps/google_map_service';
 import { installServiceDialogs } from '@/services/service_dialogs';
 
 /**
@@ -75,7 +75,7 @@ export async function configureDependencies(locator: ServiceLocator = serviceLoc
   locator.registerLazySingleton('UserRepository', (Type: typeof UserRepository) => Type.instance);
   locator.registerLazySingleton(
     'PaymentNavigationCubit',
-    (Type: typeof PaymentNavigationCubit) => new Type(locator.get(GoogleMapService)),
+    (Type: typeof PaymentNavigationCubit) => new Type(locator.get(Type.MapService)),
   );
   locator.registerLazySingleton(
     'ActivitiesHistoryCubit',
