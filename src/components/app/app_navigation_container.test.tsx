@@ -1,10 +1,11 @@
 import '@/components/app/testing/disable_animations';
-import React from 'react';
+import React, { Profiler } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 
 import { MyApp } from '@/components/app/my_app';
+import { OverlayHost } from '@/components/app/overlay_host';
 import { listenToSystemBack as listenOnWeb } from '@/components/app/system_back.web';
 import { nav, renderStack, stackNames } from '@/components/app/testing/stack_harness';
 import { ENV, setAppEnv } from '@/constants/environment_config';
@@ -59,6 +60,31 @@ describe('the system back reaches the stack', () => {
     stop();
     expect(listeners.has('keydown')).toBe(false);
     Reflect.deleteProperty(globalThis, 'document');
+  });
+});
+
+describe('the overlay host', () => {
+  it('draws again for an overlay, not for a push or pop while none is open', async () => {
+    const drawn = jest.fn();
+    await renderStack({
+      wrap: (app) => (
+        <>
+          {app}
+          <Profiler id="overlays" onRender={drawn}>
+            <OverlayHost />
+          </Profiler>
+        </>
+      ),
+    });
+    drawn.mockClear();
+    nav(() => NavigationService.pushNamed('/a'));
+    nav(() => NavigationService.pop());
+    expect(stackNames()).toEqual(['/']);
+    expect(drawn).not.toHaveBeenCalled();
+    nav(() => NavigationService.showOverlay({ kind: 'DIALOG', render: () => <Text>dialog</Text> }));
+    expect(drawn).toHaveBeenCalled();
+    expect(screen.getAllByText('dialog')).not.toHaveLength(0);
+    nav(() => NavigationService.pop());
   });
 });
 

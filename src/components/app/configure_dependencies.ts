@@ -25,18 +25,19 @@ import type { AuthRepository } from '@/repository/membership/authentication_repo
 import { CardRepository } from '@/repository/membership/card_repository';
 import type { LocationRepository } from '@/repository/membership/location_repository';
 import type { SubscriptionRepository } from '@/repository/membership/subscription_repository';
-import { UserRepository } from '@/repository/membership/user_repository';
+import type { UserRepository } from '@/repository/membership/user_repository';
+import { installSessionEffects } from '@/repository/membership/user_sign_out';
 import { installDeepLinkCollaborators } from '@/services/deep_link/deep_link_collaborators';
-import { GoogleMapService } from '@/services/maps/google_map_service';
+import type { GoogleMapService } from '@/services/maps/google_map_service';
 import { installServiceDialogs } from '@/services/service_dialogs';
 
 /**
- * Registers the app's long-lived services, lazily but for the user repository. Repositories are
- * process-wide singletons, so the locator hands out the same object the root app provides.
+ * Registers the app's long-lived services, lazily. Repositories are process-wide singletons, so the
+ * locator hands out the same object the root app provides.
  */
 export async function configureDependencies(locator: ServiceLocator = serviceLocator): Promise<void> {
-  // Made now, on the app's effects, so that no sign-in can reach a repository without them.
-  const users = UserRepository.makeShared(appSessionEffects);
+  // Installed now, so that no sign-in or sign-out can run without the app's effects.
+  installSessionEffects(appSessionEffects);
   // Services sit below the screens: what they show and the holders they drive are handed down here.
   installServiceDialogs(appServiceDialogs);
   installDeepLinkCollaborators(appLinkCollaborators);
@@ -71,10 +72,10 @@ export async function configureDependencies(locator: ServiceLocator = serviceLoc
     (Type: typeof SubscriptionRepository) => Type.instance,
   );
   locator.registerLazySingleton('TaxBookRepository', (Type: typeof TaxBookRepository) => Type.instance);
-  locator.registerLazySingleton('UserRepository', () => users);
+  locator.registerLazySingleton('UserRepository', (Type: typeof UserRepository) => Type.instance);
   locator.registerLazySingleton(
     'PaymentNavigationCubit',
-    (Type: typeof PaymentNavigationCubit) => new Type(locator.get(GoogleMapService)),
+    (Type: typeof PaymentNavigationCubit) => new Type(locator.get(Type.MapService)),
   );
   locator.registerLazySingleton(
     'ActivitiesHistoryCubit',

@@ -1,5 +1,5 @@
 import type { HomeTabArgs } from '@/api/http_dialogs';
-import type { SessionEffects } from '@/repository/membership/user_repository';
+import type { SessionEffects } from '@/repository/membership/user_sign_out';
 import { NavigationService } from '@/services/navigation_service';
 import { NotificationServices } from '@/services/notification/notification_services';
 

@@ -33,10 +33,10 @@ import {
 import { mapsChannel } from '@/platform/maps_channel';
 import type { CartRepository } from '@/repository/commerce/cart_repository';
 import type { CustomerAddressRepository } from '@/repository/commerce/customer_address_repository';
+import { commerceClient } from '@/repository/commerce/current_clients';
 import type { CardRepository } from '@/repository/membership/card_repository';
 import type { LocationRepository } from '@/repository/membership/location_repository';
 import type { SubscriptionRepository } from '@/repository/membership/subscription_repository';
-import { UserRepository } from '@/repository/membership/user_repository';
 import { installSignOutHolders } from '@/repository/membership/user_session';
 import { trackingPayment, trackingProductPurchase } from '@/services/analytics/analytic_builders';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
@@ -510,7 +510,8 @@ export class AppCubit extends Cubit<AppState> {
     if (userToken === '' || getActiveEcomToken() !== '') return;
     this.patch({ verifyTokenStatus: LoadStatus.LOADING });
     try {
-      const reply = await UserRepository.instance.verifyToken({ token: userToken });
+      // The commerce client directly: the user repository's sign-in code comes with its screens.
+      const reply = await commerceClient().verifyToken({ token: userToken });
       const token = reply.result?.token ?? '';
       if (!isCommerceSuccess(reply) || token === '') {
         this.patch({ verifyTokenStatus: LoadStatus.FAILURE });

@@ -21,6 +21,7 @@ import {
 import { OTPType, SERVER_ERROR } from '@/repository/membership/user_account_records';
 import { getMivoExternalToken, UserRepository } from '@/repository/membership/user_repository';
 import { installSignOutHolders, type SignOutHolders } from '@/repository/membership/user_session';
+import { removeLoginSession } from '@/repository/membership/user_sign_out';
 import { NavigationService } from '@/services/navigation_service';
 import { NotificationServices } from '@/services/notification/notification_services';
 import { HiveAdapter } from '@/utils/hive_adapter';
@@ -29,6 +30,8 @@ import { tr } from '@/utils/translations';
 
 const PHONE = '0901234567';
 const repo = () => UserRepository.instance;
+const byRepository = (forceLogout: boolean) => repo().removeLoginSession({ forceLogout });
+const alone = (forceLogout: boolean) => removeLoginSession({ forceLogout });
 
 let t: SessionTest;
 
@@ -191,14 +194,17 @@ describe('sign-out', () => {
   ];
   const HOME = 'open /homeTab alone {"tabIndex":0,"homeScreenFlag":true,"processPendingDeeplink":false}';
 
-  it.each<[string, boolean, string[]]>([
-    ['opens the home tab as the only route last', false, [...ORDER, HOME]],
-    ['with forceLogout navigates nowhere', true, ORDER],
-  ])('clears every place in order and %s', async (_, forceLogout, expected) => {
+  // The hub's forced sign-out goes through the sign-out alone, on the effects start-up installed.
+  it.each<[string, boolean, string[], (forceLogout: boolean) => Promise<void>]>([
+    ['opens the home tab as the only route last', false, [...ORDER, HOME], byRepository],
+    ['with forceLogout navigates nowhere', true, ORDER, byRepository],
+    ['without the repository opens the home tab as the only route last', false, [...ORDER, HOME], alone],
+    ['without the repository and with forceLogout navigates nowhere', true, ORDER, alone],
+  ])('clears every place in order and %s', async (_, forceLogout, expected, signOut) => {
     await signedIn();
     const steps = recordSteps();
 
-    await repo().removeLoginSession({ forceLogout });
+    await signOut(forceLogout);
 
     expect(steps).toEqual(expected);
     expect(getActiveUserToken()).toBe('');

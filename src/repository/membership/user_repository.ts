@@ -1,13 +1,5 @@
-import { ApiError, ApiErrorKind } from '@/api/api_error';
-import type { CallOptions } from '@/api/endpoint';
 import { ApiResponse, type ObjectResponse } from '@/api/envelopes';
-import {
-  getActiveUserToken,
-  getSignedInUser,
-  setActiveEcomToken,
-  setActiveUserToken,
-  setSignedInUser,
-} from '@/api/http_client';
+import { getActiveUserToken, getSignedInUser, setActiveUserToken, setSignedInUser } from '@/api/http_client';
 import type { CheckNotRegisteredPhoneResponse } from '@/components/views/authentication/entities/check_not_registered_phone_response';
 import type {
   CreatePasswordModel,
@@ -16,7 +8,6 @@ import type {
 import type {
   ChangePasswordModel,
   ForgotPasswordModel,
-  ForgotPasswordResponseAPI,
 } from '@/components/views/authentication/entities/forgot_password_model';
 import type { LoginResponseModel } from '@/components/views/authentication/entities/login_response_model';
 import type { OtpModel } from '@/components/views/authentication/entities/otp_model';
@@ -35,7 +26,7 @@ import type {
 } from '@/components/views/authentication/entities/user_login_entity';
 import type { VerifyOTPResponseModel } from '@/components/views/authentication/entities/verify_otp_model';
 import type { ImageAvatarFile } from '@/components/views/profile/entities/image_avatar_file';
-import { type MembershipRestClient, RestClientProvider } from '@/api/rest_client_provider';
+import { RestClientProvider } from '@/api/rest_client_provider';
 import { commerceClient } from '@/repository/commerce/current_clients';
 import {
   askMembership,
@@ -54,17 +45,65 @@ import {
   SERVER_ERROR,
   serverErrorRecord,
 } from '@/repository/membership/user_account_records';
-import { signOutHolders } from '@/repository/membership/user_session';
+import {
+  describeFailure,
+  logFailure,
+  SHORT_TIMEOUT_MS,
+  withTimeout,
+  installedSessionEffects,
+  installSessionEffects,
+  removeLoginSession,
+  removeLoginSessionWithoutNavigate,
+  resetSessionEffectsForTests,
+  type SessionEffects,
+} from '@/repository/membership/user_sign_out';
 import { AppLogger } from '@/utils/app_logger';
-import { HiveAdapter } from '@/utils/hive_adapter';
 import { SecureStorage } from '@/utils/secure_storage';
 import { PreferenceKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
-import { tr } from '@/utils/translations';
-
-/** The phone check and the profile read give up after this long without a reply. */
-export const SHORT_TIMEOUT_MS = 5000;
+import { loadOnce } from '@/utils/load_once';
+import type * as SignInModule from '@/repository/membership/user_sign_in';
 
 const SIGN_IN_AGAIN_CODE = 451;
+
+type SignInCalls = typeof SignInModule;
+
+// The sign-in calls come with the sign-in screens (see `prefetchSignIn`); a call that finds them still
+// unfetched waits for them, and one that cannot fetch them fails as an unanswered call of its kind does.
+const signInCalls = loadOnce(() => import('@/repository/membership/user_sign_in'));
+
+async function signIn<R>(
+  operation: string,
+  failed: (error: unknown) => R,
+  call: (calls: SignInCalls) => Promise<R>,
+): Promise<R> {
+  let calls: SignInCalls;
+  try {
+    calls = await signInCalls();
+  } catch (error) {
+    logFailure(operation, error);
+    return failed(error);
+  }
+  return call(calls);
+}
+
+/** Fetches the sign-in calls ahead of the first one; the sign-in screens ask for them as they load. */
+export function prefetchSignIn(): void {
+  void signInCalls().catch((error: unknown) => logFailure('prefetchSignIn', error));
+}
+
+const phoneCheckFailed = (): CheckExistPhoneNumberResponse =>
+  checkExistPhoneNumberResponse({
+    isRegistered: true,
+    success: false,
+    errorCode: SERVER_ERROR,
+    isHasPassword: false,
+  });
+
+const passwordChangeFailed = (error: unknown): ForgotPasswordResponseModel => ({
+  success: false,
+  error: String(error),
+  errorCode: null,
+});
 
 // Memory owned by this repository.
 let isSyncingProfile = false;
@@ -75,85 +114,33 @@ export function getMivoExternalToken(): string {
   return mivoExternalToken;
 }
 
-// Names and messages only: a failure's text never carries a request's body or headers.
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
-
-function logFailure(operation: string, error: unknown): void {
-  AppLogger.instance.e(`UserRepository.${operation} failed: ${describe(error)}`);
-}
+const describe = describeFailure;
 
 /** The integer a text code reads as; codes that are not integers read as 0. */
 function codeNumber(code: string): number {
   return /^[+-]?\d+$/.test(code) ? Number.parseInt(code, 10) : 0;
 }
 
-/** Runs one request, failing with a time-out when no reply came within `ms`. */
-async function withTimeout<R>(ms: number, run: (options: CallOptions) => Promise<R>): Promise<R> {
-  const abort = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      abort.abort();
-      reject(new ApiError(ApiErrorKind.timeout, `No reply within ${ms} ms`));
-    }, ms);
-  });
-  try {
-    return await Promise.race([run({ signal: abort.signal }), expired]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-type Step = readonly [name: string, run: () => unknown];
-
-// Every step runs even when an earlier one failed, so a sign-out never leaves a half-signed-in app.
-async function runSteps(operation: string, steps: readonly Step[]): Promise<void> {
-  for (const [name, run] of steps) {
-    try {
-      await run();
-    } catch (error) {
-      AppLogger.instance.e(`UserRepository.${operation}: the step "${name}" failed: ${describe(error)}`);
-    }
-  }
-}
-
-/** What a sign-in or sign-out sets off beyond the repository; start-up passes the app's in. */
-export type SessionEffects = {
-  /** After a session is stored: listen on the hub for the same user signing in elsewhere. */
-  listenForSignInsElsewhere(): void;
-  /** At a sign-out: the hub connection stops, which would otherwise reconnect without a token. */
-  stopListening(): Promise<void>;
-  /** After a sign-out: the home tab alone on the stack. */
-  openHomeTabAlone(): void;
-  /** The service asked the user to sign in again. */
-  openSignIn(): void;
-};
-
-const say = (what: string) => () => AppLogger.instance.d(`[session] ${what}`);
-
-const loggingEffects: SessionEffects = {
-  listenForSignInsElsewhere: say('listen for sign-ins elsewhere'),
-  stopListening: async () => say('stop listening')(),
-  openHomeTabAlone: say('open the home tab alone'),
-  openSignIn: say('open the sign-in'),
-};
-
 /** Signs the customer in and out, and the account operations of the membership service. */
 export class UserRepository {
   private static shared: UserRepository | undefined;
 
-  constructor(private readonly effects: SessionEffects = loggingEffects) {}
+  // Without effects of its own, the repository uses the ones start-up installed.
+  constructor(private readonly ownEffects?: SessionEffects) {}
 
-  /** The process-wide repository; the one start-up made, else one that only logs its effects. */
+  private get effects(): SessionEffects {
+    return this.ownEffects ?? installedSessionEffects();
+  }
+
+  /** The process-wide repository, on the effects start-up installed. */
   static get instance(): UserRepository {
     UserRepository.shared ??= new UserRepository();
     return UserRepository.shared;
   }
 
-  /** Makes the process-wide repository on the app's effects; start-up calls it before anything signs in. */
+  /** Installs the app's effects and makes the process-wide repository on them. */
   static makeShared(effects: SessionEffects): UserRepository {
+    installSessionEffects(effects);
     UserRepository.shared = new UserRepository(effects);
     return UserRepository.shared;
   }
@@ -164,30 +151,14 @@ export class UserRepository {
    * Password sign-in. A verified account's token is saved; the password is kept for biometric re-login
    * either way. The caller reads `success`, `errors` and `data` of the reply itself.
    */
-  async login(
+  login(
     password: string,
     userName: string,
     isAlreadySynchronised = false,
   ): Promise<ApiResponse<LoginResponseModel | null>> {
-    try {
-      if (!isAlreadySynchronised) await this.syncProfile(userName);
-      const reply = await askMembership((c) => c.doLogin({ body: { userName, password } }));
-      if (reply !== null) {
-        if (reply.success === null) throw new TypeError('The sign-in reply has no success flag.');
-        const token = reply.data?.token ?? '';
-        if (reply.success && token !== '') {
-          if (reply.data?.isVerification === true) {
-            await this.saveLoggedInSession(token);
-            void this.setMivoExternalToken();
-          }
-          await this.doUpdateBiometrics(userName, { password });
-        }
-      }
-      return ApiResponse.success(reply);
-    } catch (error) {
-      logFailure('login', error);
-      return ApiResponse.error(error);
-    }
+    return signIn('login', ApiResponse.error, (m) =>
+      m.login(this, password, userName, isAlreadySynchronised),
+    );
   }
 
   /** Stores the token, rebuilds both clients on it, holds it in memory and listens for sign-ins elsewhere. */
@@ -219,57 +190,16 @@ export class UserRepository {
   // ---- Sign-out ----------------------------------------------------------------------------------------
 
   /**
-   * Clears the session everywhere, in a fixed order, and opens the home tab alone unless `forceLogout`
-   * (the signed-in-elsewhere dialog navigates itself, and stops the hub once it has been read).
+   * Clears the session everywhere, in a fixed order, and opens the home tab alone unless `forceLogout`.
    * Completes once the home tab has been pushed.
    */
-  async removeLoginSession({ forceLogout = false }: { forceLogout?: boolean } = {}): Promise<void> {
-    const holders = signOutHolders();
-    await runSteps('removeLoginSession', [
-      [
-        'stop the hub connection',
-        async () => {
-          if (!forceLogout) await this.effects.stopListening();
-        },
-      ],
-      ['clear the tokens in memory', clearTokensInMemory],
-      ['remove userToken', () => SharedPreferencesHelper.removeByKey(PreferenceKey.userToken)],
-      ['remove ecomToken', () => SharedPreferencesHelper.removeByKey(PreferenceKey.ecomToken)],
-      ['reset the app-wide state', () => holders.resetAppState()],
-      ['reset the customer addresses', () => holders.resetCustomerAddress()],
-      ['reset the tax books', () => holders.resetCustomerTaxBook()],
-      ['reset the last-order tracking', () => holders.resetLastOrderTracking()],
-      ['clear the delivery address', () => holders.clearCurrentDeliveryAddress()],
-      ['empty the closed order tracking', () => HiveAdapter.instance.clearClosedOrderTracking()],
-      ['clear the user data', () => holders.clearUserData()],
-      ['rebuild the clients', () => RestClientProvider.init({ forceInit: true })],
-      ['remove CONNECTIONID', () => SharedPreferencesHelper.removeByKey(PreferenceKey.CONNECTIONID)],
-      ['reset the pop-up flags', () => holders.resetPopupFlags()],
-      [
-        'store SHOW_POPUP_MARKETING',
-        () => SharedPreferencesHelper.setBool(PreferenceKey.SHOW_POPUP_MARKETING, false),
-      ],
-      ['clear the shown pop-up codes', () => holders.clearShownPopupCodes()],
-      [
-        'open the home tab',
-        () => {
-          if (!forceLogout) this.effects.openHomeTabAlone();
-        },
-      ],
-    ]);
+  removeLoginSession(options: { forceLogout?: boolean } = {}): Promise<void> {
+    return removeLoginSession(options, this.effects);
   }
 
   /** The sign-out of the password screens: tokens, user data and clients only. */
-  async removeLoginSessionWithoutNavigate(): Promise<void> {
-    const holders = signOutHolders();
-    await runSteps('removeLoginSessionWithoutNavigate', [
-      ['stop the hub connection', () => this.effects.stopListening()],
-      ['clear the tokens in memory', clearTokensInMemory],
-      ['remove userToken', () => SharedPreferencesHelper.removeByKey(PreferenceKey.userToken)],
-      ['remove ecomToken', () => SharedPreferencesHelper.removeByKey(PreferenceKey.ecomToken)],
-      ['clear the user data', () => holders.clearUserData()],
-      ['rebuild the clients', () => RestClientProvider.init({ forceInit: true })],
-    ]);
+  removeLoginSessionWithoutNavigate(): Promise<void> {
+    return removeLoginSessionWithoutNavigate(this.effects);
   }
 
   // ---- Profile and tokens ------------------------------------------------------------------------------
@@ -357,60 +287,13 @@ export class UserRepository {
   // ---- Phone checks ------------------------------------------------------------------------------------
 
   /** Decides between sign-in and registration for a phone number. */
-  async checkExistPhoneNumber(
+  checkExistPhoneNumber(
     phoneNumber: string,
     isAlreadySynchronised = false,
   ): Promise<CheckExistPhoneNumberResponse> {
-    const noAnswer = checkExistPhoneNumberResponse({
-      isRegistered: true,
-      success: false,
-      errorCode: SERVER_ERROR,
-      isHasPassword: false,
-    });
-    try {
-      if (!isAlreadySynchronised) await this.syncProfile(phoneNumber);
-      const reply = await withTimeout(SHORT_TIMEOUT_MS, (options) =>
-        askMembership((c) => c.checkPhoneNumber({ phoneNumber }, options)),
-      );
-      if (reply === null) return noAnswer;
-      const data = reply.data;
-      if (data === null || data.isRegistered === null) {
-        throw new TypeError('The phone check reply has no registration flag.');
-      }
-      const success = reply.success ?? false;
-      const errors = reply.errors ?? [];
-      if (data.isRegistered) {
-        return checkExistPhoneNumberResponse({
-          isRegistered: true,
-          success,
-          errorCode: errors[0]?.code ?? null,
-          countdownMinutes: data.countdownMinutes,
-          fullName: data.fullName,
-          isHasPassword: data.isHasPassword ?? true,
-        });
-      }
-      if (errors.length > 0) {
-        return checkExistPhoneNumberResponse({
-          isRegistered: false,
-          success,
-          errorCode: errors[0].code,
-          countdownMinutes: data.countdownMinutes,
-          fullName: data.fullName,
-          isHasPassword: false,
-        });
-      }
-      const otp = await this.checkNotRegisteredPhone(phoneNumber);
-      return checkExistPhoneNumberResponse({
-        isRegistered: false,
-        success: otp.success ?? false,
-        errorCode: otp.errors?.[0]?.code ?? null,
-        data: otp.data,
-        isHasPassword: false,
-      });
-    } catch (error) {
-      logFailure('checkExistPhoneNumber', error);
-      return noAnswer;
-    }
+    return signIn('checkExistPhoneNumber', phoneCheckFailed, (m) =>
+      m.checkExistPhoneNumber(this, phoneNumber, isAlreadySynchronised),
+    );
   }
 
   /** The one-time-password check of a phone number; the server-error record when there is no answer. */
@@ -425,33 +308,12 @@ export class UserRepository {
   }
 
   /** Decides whether a password reset may go on for a phone number. */
-  async checkPhoneNumberToForget(phoneNumber: string): Promise<CheckForgetPhoneNumberModel> {
-    try {
-      const reply = await askMembership((c) => c.checkPhoneNumber({ phoneNumber }));
-      if (reply === null) return checkForgetPhoneNumberModel({ success: false, errorCode: SERVER_ERROR });
-      const data = requireData(reply.data);
-      if (reply.success === true) {
-        if (data.isRegistered === false) {
-          return checkForgetPhoneNumberModel({ success: false, errorCode: 'CUSTOMER_OTP_NOT_EXIST' });
-        }
-        const otp = await this.checkNotRegisteredPhone(phoneNumber);
-        if (otp.success === true) return checkForgetPhoneNumberModel({ success: true });
-        return checkForgetPhoneNumberModel({
-          success: false,
-          errorCode: otp.errors?.[0]?.code ?? SERVER_ERROR,
-          countdownMinutes: data.countdownMinutes,
-          lockDate: otp.data,
-        });
-      }
-      return checkForgetPhoneNumberModel({
-        success: false,
-        errorCode: reply.errors?.[0]?.code ?? SERVER_ERROR,
-        countdownMinutes: data.countdownMinutes,
-      });
-    } catch (error) {
-      logFailure('checkPhoneNumberToForget', error);
-      return checkForgetPhoneNumberModel({ success: false, errorCode: SERVER_ERROR });
-    }
+  checkPhoneNumberToForget(phoneNumber: string): Promise<CheckForgetPhoneNumberModel> {
+    return signIn(
+      'checkPhoneNumberToForget',
+      () => checkForgetPhoneNumberModel({ success: false, errorCode: SERVER_ERROR }),
+      (m) => m.checkPhoneNumberToForget(this, phoneNumber),
+    );
   }
 
   // ---- One-time passwords ------------------------------------------------------------------------------
@@ -488,62 +350,23 @@ export class UserRepository {
   // ---- Passwords ---------------------------------------------------------------------------------------
 
   /** Registration's password; on success the user is remembered and the password kept for biometrics. */
-  async createUserPassword(model: CreatePasswordModel): Promise<CreatePasswordResponseModel> {
-    try {
-      const reply = await askMembership((c) => c.doCreateUserPassword({ body: model }));
-      if (reply === null) return serverErrorRecord();
-      const phoneNumber = model.phoneNumber ?? '';
-      if (reply.success === true) {
-        await this.saveLoggedInInfo(phoneNumber);
-        await this.doUpdateBiometrics(phoneNumber, { password: model.password });
-      }
-      return {
-        success: reply.success,
-        errors: reply.errors,
-        data: reply.success === true ? reply.data : null,
-      };
-    } catch (error) {
-      logFailure('createUserPassword', error);
-      return serverErrorRecord();
-    }
+  createUserPassword(model: CreatePasswordModel): Promise<CreatePasswordResponseModel> {
+    return signIn('createUserPassword', serverErrorRecord, (m) => m.createUserPassword(this, model));
   }
 
   /** The password reset; on success the credential of the old password goes. */
-  async createPasswordForgot(model: ForgotPasswordModel): Promise<ForgotPasswordResponseModel> {
-    return this.changePassword((c) => c.doForgotPassword({ body: model }), model.phoneNumber ?? '', true);
+  createPasswordForgot(model: ForgotPasswordModel): Promise<ForgotPasswordResponseModel> {
+    return signIn('createPasswordForgot', passwordChangeFailed, (m) => m.createPasswordForgot(this, model));
   }
 
   /** The password change; on success the credential stored under `phoneNumber` goes. */
-  async createPasswordChange(
+  createPasswordChange(
     model: ChangePasswordModel,
     phoneNumber: string,
   ): Promise<ForgotPasswordResponseModel> {
-    return this.changePassword((c) => c.doChangePassword({ body: model }), phoneNumber, false);
-  }
-
-  private async changePassword(
-    request: (client: MembershipRestClient) => Promise<ForgotPasswordResponseAPI>,
-    credentialOf: string,
-    withErrorCode: boolean,
-  ): Promise<ForgotPasswordResponseModel> {
-    try {
-      const reply = await askMembership(request);
-      if (reply === null) return { success: false, error: tr('serverError'), errorCode: null };
-      if (reply.success === true) {
-        void this.doUpdateBiometrics(credentialOf, { delete: true }).catch((error: unknown) =>
-          logFailure('doUpdateBiometrics', error),
-        );
-        return { success: true, error: null, errorCode: null };
-      }
-      const first = reply.errors?.[0];
-      return {
-        success: false,
-        error: first?.message ?? tr('serverError'),
-        errorCode: withErrorCode ? (first?.code ?? SERVER_ERROR) : null,
-      };
-    } catch (error) {
-      return { success: false, error: String(error), errorCode: null };
-    }
+    return signIn('createPasswordChange', passwordChangeFailed, (m) =>
+      m.createPasswordChange(this, model, phoneNumber),
+    );
   }
 
   /** Checks the signed-in user's current password. */
@@ -649,16 +472,6 @@ export class UserRepository {
   }
 }
 
-function clearTokensInMemory(): void {
-  setActiveUserToken('');
-  setActiveEcomToken('');
-}
-
-function requireData<T>(data: T | null): T {
-  if (data === null) throw new TypeError('The reply has no data.');
-  return data;
-}
-
 function flagOrAbsent(value: unknown, key: string): boolean | null {
   if (value === undefined || value === null) return null;
   if (typeof value !== 'boolean') throw new TypeError(`"${key}" of the reply is not a boolean.`);
@@ -667,6 +480,7 @@ function flagOrAbsent(value: unknown, key: string): boolean | null {
 
 /** Clears this repository's memory; for tests. */
 export function resetUserRepositoryForTests(): void {
+  resetSessionEffectsForTests();
   isSyncingProfile = false;
   mivoExternalToken = '';
 }

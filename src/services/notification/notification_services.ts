@@ -7,7 +7,7 @@ import { push, type RemoteMessageData } from '@/platform/push';
 import { UpdateDeviceArchiveRepository } from '@/repository/membership/update_device_archive_repository';
 import { UpdateDeviceRepository } from '@/repository/membership/update_device_repository';
 import { UpdateNotiRepository } from '@/repository/membership/update_noti_repository';
-import { UserRepository } from '@/repository/membership/user_repository';
+import { removeLoginSession } from '@/repository/membership/user_sign_out';
 import { NavigationService } from '@/services/navigation_service';
 import { serviceDialogs } from '@/services/service_dialogs';
 import {
@@ -176,7 +176,7 @@ export class NotificationServices {
   /** Starts the forced sign-out and shows its dialog; null when there is no navigator or one is running. */
   showforceLogoutdialog(): Promise<unknown> | null {
     if (!navigatorExists() || isForceLogout) return null;
-    void UserRepository.instance.removeLoginSession({ forceLogout: true });
+    void removeLoginSession({ forceLogout: true });
     isForceLogout = true;
     return serviceDialogs().showForceLogout();
   }

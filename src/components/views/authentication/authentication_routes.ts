@@ -1,5 +1,7 @@
 // Every sign-in and account screen, fetched as one chunk the first time any of them opens: the screens
 // share most of their code, and one chunk keeps that code out of the first start.
+import { prefetchSignIn } from '@/repository/membership/user_repository';
+
 export { default as changePasswordRoute } from '@/components/views/authentication/change_password/change_password_route';
 export { default as createPasswordRoute } from '@/components/views/authentication/create_password/create_password_route';
 export { default as deleteAccountRoute } from '@/components/views/authentication/delete_account/delete_account_route';
@@ -12,3 +14,6 @@ export { default as phoneNumberLoggedRoute } from '@/components/views/authentica
 export { default as phoneNumberRoute } from '@/components/views/authentication/phone_number/phone_number_route';
 export { default as phoneNumberFormRoute } from '@/components/views/authentication/phone_number_form_route';
 export { default as reLoginRoute } from '@/components/views/authentication/re_login_route';
+
+// The calls these screens make come in a chunk of their own, fetched as soon as the screens are here.
+prefetchSignIn();

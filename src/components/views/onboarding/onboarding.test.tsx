@@ -25,10 +25,17 @@ import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { NavigationService, type RootStackParamList } from '@/services/navigation_service';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
 import { launchURL } from '@/services/tap_routing/launch_url';
+import { baseUrlImage } from '@/utils/media_url';
+import type * as MediaUrl from '@/utils/media_url';
 import { PreferenceKey } from '@/utils/shared_preferences_helper';
 import { initTranslations, tr } from '@/utils/translations';
 
 jest.mock('@/services/tap_routing/launch_url', () => ({ launchURL: jest.fn(async () => undefined) }));
+// Every page asks for its picture's address when it is drawn.
+jest.mock('@/utils/media_url', () => {
+  const actual = jest.requireActual<typeof MediaUrl>('@/utils/media_url');
+  return { ...actual, baseUrlImage: jest.fn(actual.baseUrlImage) };
+});
 
 const IMAGE_BASE = 'http://img.test/';
 const logEvent = jest.spyOn(Analytics.instance, 'logEvent');
@@ -187,6 +194,18 @@ describe('the pages', () => {
     });
     expect(buttonLabel()).toHaveTextContent('Two');
     expect(screen.queryByTestId('onboarding.skip')).toBeNull();
+  });
+
+  it("a page's height sizes the pager without drawing the pages again", async () => {
+    await withPages(page(), page(), page());
+    jest.mocked(baseUrlImage).mockClear();
+    await act(async () => {
+      fireEvent(screen.getByTestId('onboarding.page.0'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 612 } },
+      });
+    });
+    expect(screen.getByTestId('onboarding.pages')).toHaveStyle({ height: 612 });
+    expect(baseUrlImage).not.toHaveBeenCalled();
   });
 
   it('a button without a label shows the empty text', async () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -109,7 +109,6 @@ function OnBoardingView({ pages }: { pages: readonly OnBoardingModel[] }): React
   const { width: screenWidth } = useWindowDimensions();
   const controller = useRef<ScrollView>(null);
   const [currentPage, setCurrentPage] = useState(0);
-  const [heights, setHeights] = useState<Readonly<Record<number, number>>>({});
   const page = pages[Math.min(currentPage, pages.length - 1)];
   const isLastPage = currentPage >= pages.length - 1;
   const buttonName = page?.buttonName ?? '';
@@ -132,45 +131,26 @@ function OnBoardingView({ pages }: { pages: readonly OnBoardingModel[] }): React
     openHomeTab();
   };
 
-  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / screenWidth);
-    setCurrentPage(Math.max(0, Math.min(index, pages.length - 1)));
-  };
+  const pageCount = pages.length;
+  const onSwiped = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+      const index = Math.round(event.nativeEvent.contentOffset.x / screenWidth);
+      setCurrentPage(Math.max(0, Math.min(index, pageCount - 1)));
+    },
+    [screenWidth, pageCount],
+  );
 
   return (
     <View style={styles.root}>
       <View style={{ flex: 1 }}>
         <ScrollView testID="onboarding.scroll">
-          <ScrollView
-            ref={controller}
-            testID="onboarding.pages"
-            horizontal
-            // A keyboard reaches the pages to swipe them.
-            tabIndex={0}
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            onMomentumScrollEnd={onSwiped}
-            style={heights[currentPage] ? { height: heights[currentPage] } : undefined}
-          >
-            {pages.map((item, index) => (
-              <View
-                key={index}
-                style={{ width: screenWidth, alignSelf: 'flex-start' }}
-                onLayout={(e) => {
-                  const height = e.nativeEvent.layout.height;
-                  setHeights((previous) =>
-                    previous[index] === height ? previous : { ...previous, [index]: height },
-                  );
-                }}
-              >
-                {isVideoPage(item) ? (
-                  <VideoPage page={item} testID={`onboarding.page.${index}.video`} />
-                ) : (
-                  <ImagePage page={item} testID={`onboarding.page.${index}`} />
-                )}
-              </View>
-            ))}
-          </ScrollView>
+          <Pager
+            pages={pages}
+            currentPage={currentPage}
+            width={screenWidth}
+            controller={controller}
+            onSwiped={onSwiped}
+          />
           <View style={{ height: 0.117 * screenWidth }} />
           <View testID="onboarding.dots" style={styles.dots}>
             {pages.map((_, index) => (
@@ -225,6 +205,75 @@ function OnBoardingView({ pages }: { pages: readonly OnBoardingModel[] }): React
     </View>
   );
 }
+
+type PagerProps = {
+  pages: readonly OnBoardingModel[];
+  currentPage: number;
+  width: number;
+  controller: React.RefObject<ScrollView | null>;
+  onSwiped: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+};
+
+/** The swiped pages, as tall as the current one; their heights draw the pager again, not the screen. */
+const Pager = memo(function Pager({ pages, currentPage, width, controller, onSwiped }: PagerProps) {
+  const [heights, setHeights] = useState<Readonly<Record<number, number>>>({});
+  // The first page paints on its own; the pages beyond it follow as soon as the browser is free, well
+  // before a finger can swipe to them.
+  const [allPagesDrawn, setAllPagesDrawn] = useState(false);
+  useEffect(() => startTransition(() => setAllPagesDrawn(true)), []);
+  // Stable, so a page's height redraws the pager and not every page.
+  const onPageHeight = useCallback((index: number, height: number) => {
+    setHeights((previous) => (previous[index] === height ? previous : { ...previous, [index]: height }));
+  }, []);
+  return (
+    <ScrollView
+      ref={controller}
+      testID="onboarding.pages"
+      horizontal
+      // A keyboard reaches the pages to swipe them.
+      tabIndex={0}
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      onMomentumScrollEnd={onSwiped}
+      style={heights[currentPage] ? { height: heights[currentPage] } : undefined}
+    >
+      {pages.map((item, index) => (
+        <PageSlot
+          key={index}
+          page={item}
+          index={index}
+          width={width}
+          drawn={allPagesDrawn || index === currentPage}
+          onHeight={onPageHeight}
+        />
+      ))}
+    </ScrollView>
+  );
+});
+
+type PageSlotProps = {
+  page: OnBoardingModel;
+  index: number;
+  width: number;
+  /** False keeps the page's place, a box of the screen's width, until it is drawn. */
+  drawn: boolean;
+  onHeight: (index: number, height: number) => void;
+};
+
+const PageSlot = memo(function PageSlot({ page, index, width, drawn, onHeight }: PageSlotProps) {
+  let content: React.ReactNode = null;
+  if (drawn && isVideoPage(page))
+    content = <VideoPage page={page} testID={`onboarding.page.${index}.video`} />;
+  else if (drawn) content = <ImagePage page={page} testID={`onboarding.page.${index}`} />;
+  return (
+    <View
+      style={{ width, alignSelf: 'flex-start' }}
+      onLayout={(e) => onHeight(index, e.nativeEvent.layout.height)}
+    >
+      {content}
+    </View>
+  );
+});
 
 function ImagePage({ page, testID }: { page: OnBoardingModel; testID: string }): React.JSX.Element {
   const { width: screenWidth } = useWindowDimensions();

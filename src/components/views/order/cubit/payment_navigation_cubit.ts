@@ -1,5 +1,5 @@
 import { messageEntity, type MessageEntity } from '@/components/views/common/entities/message_entity';
-import type { GoogleMapService, LatLng } from '@/services/maps/google_map_service';
+import { GoogleMapService, type LatLng } from '@/services/maps/google_map_service';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
 import { tr } from '@/utils/translations';
@@ -29,6 +29,9 @@ const ROUTE_COLOR = '#EAB849';
 
 /** The road between the customer's chosen place and a restaurant, with its two ends. */
 export class PaymentNavigationCubit extends Cubit<PaymentNavigationState> {
+  /** The maps service the locator hands this holder, named here so that it ships with the holder. */
+  static readonly MapService = GoogleMapService;
+
   constructor(private readonly mapService: GoogleMapService) {
     super({ kind: 'PaymentNavigationInitial' }, { equals: () => false });
   }
