@@ -1,7 +1,7 @@
 // What each still screen runs: the page left alone on a screen as the screen bench leaves it (4x CPU
-// throttling, 390x844, the collections of the openings before let end), its main thread traced, and the
-// window's tasks put down to their sources with their shares (bench/idle_sources.mjs), with the running
-// CSS animations and whether what they move is in the window. Yardsticks: the blank app, and a page of one
+// throttling, 390x844, the collections of the openings before let end: bench/collections.mjs), its main
+// thread traced, and the window's tasks put down to their sources with their shares
+// (bench/idle_sources.mjs), with the running CSS animations and whether what they move is in the window. Yardsticks: the blank app, and a page of one
 // focused field (the browser's caret alone).
 // Usage, in a private network namespace, after a web export and the blank app's (bench/screens.mjs builds it):
 //   node bench/idle_probe.mjs [--app-dist DIR] [--idle-ms 15000] [--profile]
@@ -15,6 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { HO_CHI_MINH_LOCATION } from '../e2e/support.mjs';
 import { createSandbox } from '../sandbox/server.mjs';
 import { launchPhone, settle as settleFor } from './cold_start.mjs';
+import { collectAndSettle } from './collections.mjs';
 import { idleSources, sourceKinds, timerSources, traceWindow } from './idle_sources.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -35,21 +36,6 @@ const PASSWORD = '123456';
 const MERCHANT = 101;
 const CART_PRODUCTS = [10102, 10131];
 const testId = (id) => `[data-testid="${id}"]`;
-
-// As the screen bench: a forced collection, then the engine's own until the heap has not shrunk for 2 s.
-async function settleCollections(page, cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const used = async () => (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  const until = Date.now() + 10000;
-  let last = await used();
-  let quietSince = Date.now();
-  while (Date.now() < until && Date.now() - quietSince < 2000) {
-    await page.waitForTimeout(250);
-    const now = await used();
-    if (now < last) quietSince = Date.now();
-    last = now;
-  }
-}
 
 async function launch(seed = {}) {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-idle-'));
@@ -115,9 +101,10 @@ const runningAnimations = (page) =>
 
 async function report(label, page, cdp) {
   await settleFor(page, 1000, 20000);
-  await settleCollections(page, cdp);
+  const settled = await collectAndSettle(page, cdp);
+  const waited = `collections settled in ${(settled.waitedMs / 1000).toFixed(1)} s${settled.followed ? '' : ', no round of the engine seen'}`;
   if (profiling) {
-    console.log(`\n== ${label}: script time over ${idleMs / 1000} s, by stack (ms)`);
+    console.log(`\n== ${label}: script time over ${idleMs / 1000} s, by stack (ms; ${waited})`);
     for (const [stack, ms] of await profileWindow(page, cdp))
       console.log(`  ${ms.toFixed(2)} ${stack.slice(0, 220)}`);
     return;
@@ -125,7 +112,9 @@ async function report(label, page, cdp) {
   const window = await traceWindow(page, cdp, idleMs);
   const rows = idleSources(window);
   const kinds = sourceKinds(rows).map(([kind, percent]) => `${kind} ${percent.toFixed(3)}`);
-  console.log(`\n== ${label}: main thread ${window.busyPercent.toFixed(3)} % busy (${kinds.join(', ')})`);
+  console.log(
+    `\n== ${label}: main thread ${window.busyPercent.toFixed(3)} % busy (${kinds.join(', ')}; ${waited})`,
+  );
   for (const { source, tasks, percent } of rows.slice(0, 15))
     console.log(
       `  ${percent.toFixed(3).padStart(6)} %  ${String(tasks).padStart(4)} tasks  ${source.slice(0, 200)}`,
