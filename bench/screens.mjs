@@ -12,9 +12,10 @@
 //     quiet the long tasks, React commits and the components mounted and re-rendered; then the screen
 //     sits still for the idle figures (main thread busy, commits per second) over a window longer than
 //     the home carousel's cycle. Before each window the garbage of the openings before is collected and
-//     the collections the engine goes on with after that are let end (until the heap in use has not
-//     shrunk for 2 s, at most 10 s), so the window holds the screen's own work; the collections still
-//     in it are traced and printed apart, as their share of the time (a part of the busy share);
+//     the collections the engine goes on with after that are let end (its round 8 to some 30 s later,
+//     then 2 s without one, at most 40 s: bench/collections.mjs), so the window holds the screen's own
+//     work; the collections still in it are traced and printed apart, as their share of the time (a part
+//     of the busy share);
 //   - the product grid of a category of 1 000 products, scrolled to its last card, page by page:
 //     long tasks while scrolling and the old cards re-rendered when a page arrives;
 //   - a merchant page opened and closed 50 times: the heap before and after, each after a collection with
@@ -32,6 +33,7 @@ import { createSandbox } from '../sandbox/server.mjs';
 import { exportWeb } from '../scripts/web_export.mjs';
 import { HO_CHI_MINH_LOCATION } from '../e2e/support.mjs';
 import { launchPhone, settle as settleFor } from './cold_start.mjs';
+import { collectAndSettle } from './collections.mjs';
 import { between, pageProbe } from './page_probe.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -196,26 +198,6 @@ async function taskSeconds(cdp) {
   return { task: of('TaskDuration'), at: of('Timestamp') };
 }
 
-// After the forced collection the engine goes on collecting by itself for a while (it shrinks the heap it
-// keeps, and sweeps); the window waits for that to end, that is until the heap in use has not shrunk for
-// GC_QUIET_MS, at most GC_SETTLE_LIMIT_MS.
-const GC_QUIET_MS = 2000;
-const GC_SETTLE_LIMIT_MS = 10000;
-const GC_POLL_MS = 250;
-
-async function settleCollections(page, cdp) {
-  const used = async () => (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  const until = Date.now() + GC_SETTLE_LIMIT_MS;
-  let last = await used();
-  let quietSince = Date.now();
-  while (Date.now() < until && Date.now() - quietSince < GC_QUIET_MS) {
-    await page.waitForTimeout(GC_POLL_MS);
-    const now = await used();
-    if (now < last) quietSince = Date.now();
-    last = now;
-  }
-}
-
 // The collections of the page's main thread in a trace: the engine's own and the page's, top level only.
 const GC_EVENTS = new Set([
   'MajorGC',
@@ -267,8 +249,7 @@ async function tracingCollections(cdp, during) {
  * the window are traced and given apart as `gcPercent` (a part of `busyPercent`).
  */
 async function idle(page, cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await settleCollections(page, cdp);
+  await collectAndSettle(page, cdp);
   const { result, gcMs } = await tracingCollections(cdp, async () => {
     const from = await now(page);
     const a = await taskSeconds(cdp);
