@@ -1,9 +1,9 @@
 import '@/components/app/testing/disable_animations';
-import { format } from 'date-fns/format';
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiResponse } from '@/api/envelopes';
+import { fixClockAt } from '@/components/app/testing/fixed_clock';
 import { nav, renderStack, stackNames } from '@/components/app/testing/stack_harness';
 import { PaymentDetailCubit } from '@/components/views/payment/cubit/payment_detail_cubit';
 import { PaymentVoucherCubit } from '@/components/views/payment/cubit/payment_voucher_cubit';
@@ -62,6 +62,7 @@ beforeEach(() => {
 afterEach(() => {
   act(() => NavigationService.detach());
   logEvent.mockRestore();
+  jest.useRealTimers();
 });
 
 /** The bill screen opens the voucher screen and asks both holders to load, as the app does. */
@@ -352,9 +353,10 @@ describe('a member voucher ticket', () => {
     ['an absent date is today', null, 'today'],
     ['a date that cannot be read is today', 'soon', 'today'],
   ])('%s', async (_, expiryDate, shown) => {
+    // Early in Vietnam's day, while the UTC date is still the day before.
+    fixClockAt(new Date('2026-03-15T18:30:00.000Z'));
     await open({ method: 1, members: [cash('QIV9', 50000, { expiryDate })] });
-    const today = format(new Date(), 'dd/MM/yyyy');
-    const end = shown === 'today' ? today : shown;
+    const end = shown === 'today' ? '16/03/2026' : shown;
     const ticket = within(screen.getByTestId('bill_voucher.row.QIV9'));
     expect(ticket.getByText(`Áp dụng: 01/04/2025 - ${end}`)).toBeTruthy();
   });
