@@ -13,7 +13,7 @@ import { PageShownContext, type Flag } from '@/components/materials/use_seen';
 import { TabPagePlaceholder } from '@/components/views/home_tab/widgets/tab_page_placeholder';
 import { setBottomNavHeight } from '@/components/views/home_tab/home_tab_globals';
 import { homeTabContext, setHomeTabContext } from '@/services/home_tab_context';
-import { loadedTabPage, tabPageLoader, type TabPageName } from '@/services/tab_pages';
+import { loadedTabPage, startTabPage, tabPageLoader, type TabPageName } from '@/services/tab_pages';
 import { useHomeTabHolders, type HomeTabHolders } from '@/components/views/home_tab/home_tab_holders';
 import { HomeTabIndex, HomeTabModel, isTabIndex } from '@/components/views/home_tab/entities/home_tab_model';
 import { popupScreenCodeForTab, showPopupsByScreenCode } from '@/components/views/home_tab/tab_popups';
@@ -26,7 +26,7 @@ import { NavigationService } from '@/services/navigation_service';
 import { afterFrameShown } from '@/utils/after_first_frame';
 import { AppLogger } from '@/utils/app_logger';
 import { checkTokenBeforeImplement } from '@/services/tap_routing/button_tap_utils';
-import { useCubitSelector } from '@/utils/cubit/cubit_react';
+import { useCubitResolver, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { Cubit } from '@/utils/cubit/cubit';
 import { eventBus } from '@/utils/event_bus';
 
@@ -135,11 +135,24 @@ export function HomeTab({ argument }: RouteScreenProps): React.JSX.Element {
   );
   const unreadCount = useCubitSelector(holders.counter ?? NO_COUNT, (count) => count);
 
-  const switchTo = useCallback((index: number) => {
-    indexRef.current = index;
-    setCurrentIndex(index);
-    setShown((previous) => (previous.has(index) ? previous : new Set([...previous, index])));
-  }, []);
+  // The pages made or asked for: a page's first loads are sent from its tab's first press only.
+  const [begun] = useState(() => new Set<number>([firstTab]));
+  const resolve = useCubitResolver();
+  const startPage = (index: number, name: TabPageName): void => {
+    if (begun.has(index)) return;
+    begun.add(index);
+    startTabPage(name, resolve);
+  };
+
+  const switchTo = useCallback(
+    (index: number) => {
+      begun.add(index);
+      indexRef.current = index;
+      setCurrentIndex(index);
+      setShown((previous) => (previous.has(index) ? previous : new Set([...previous, index])));
+    },
+    [begun],
+  );
 
   const navigationTapped = (index: number, isTap: boolean): void => {
     const code = popupScreenCodeForTab(index, getActiveUserToken());
@@ -155,6 +168,7 @@ export function HomeTab({ argument }: RouteScreenProps): React.JSX.Element {
       case HomeTabIndex.BRANDS:
         pauseVideos(holders);
         logTabClick(index);
+        startPage(index, 'brands');
         switchTo(index);
         break;
       case HomeTabIndex.QR_SCAN:
@@ -181,6 +195,7 @@ export function HomeTab({ argument }: RouteScreenProps): React.JSX.Element {
         if (isTap) logTabClick(index);
         pauseVideos(holders);
         if (holders.user?.state.kind === 'UserLoadError') void holders.user.getUserProfile();
+        startPage(index, 'profile');
         switchTo(index);
         break;
       default:

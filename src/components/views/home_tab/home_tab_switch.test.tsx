@@ -1,6 +1,6 @@
 import '@/components/app/testing/disable_animations';
 
-import React, { useEffect } from 'react';
+import React, { useEffect, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -16,7 +16,8 @@ import type { UserRepository } from '@/repository/membership/user_repository';
 import { Analytics } from '@/services/analytics/analytics';
 import { DeepLinkService } from '@/services/deep_link/deep_link_service';
 import { NavigationService } from '@/services/navigation_service';
-import { registerTabPage, tabPageLoader } from '@/services/tab_pages';
+import { registerTabPage, registerTabPageStart, tabPageLoader, takeTabPageStart } from '@/services/tab_pages';
+import { AppLogger } from '@/utils/app_logger';
 import { keptOnce } from '@/utils/load_once';
 import { initTranslations } from '@/utils/translations';
 import { serviceLocator } from '@/utils/service_locator';
@@ -27,6 +28,8 @@ const mockHomeDrawn = jest.fn();
 const brandsDrawn = jest.fn();
 const seenFlips: boolean[] = [];
 const mockIcons: string[] = [];
+// What the brands page's first loads go through, in order: sent at the press, drawn, made.
+const brandsLoads: string[] = [];
 
 function MockHomeProbe(): null {
   mockHomeDrawn();
@@ -46,6 +49,10 @@ jest.mock('@/components/materials/app_icon', () => ({
 
 function BrandsProbe(): React.JSX.Element {
   brandsDrawn();
+  brandsLoads.push('drawn');
+  useLayoutEffect(() => {
+    brandsLoads.push(takeTabPageStart('brands') ? 'made, loads already sent' : 'made, sends its loads');
+  }, []);
   return <Text>brands</Text>;
 }
 
@@ -110,6 +117,7 @@ beforeEach(async () => {
   await settle();
   mockHomeDrawn.mockClear();
   brandsDrawn.mockClear();
+  brandsLoads.length = 0;
   seenFlips.length = 0;
 });
 
@@ -157,5 +165,38 @@ describe('a tab page fetched in the background after the shell drew', () => {
     });
     expect(screen.getByText('notifications')).toBeTruthy();
     expect(screen.queryByTestId('home_tab.page.notifications.loading')).toBeNull();
+  });
+});
+
+describe("a tab page's first loads", () => {
+  const startWith = (sends: boolean | 'no holder') =>
+    registerTabPageStart('brands', () => {
+      brandsLoads.push('pressed');
+      if (sends === 'no holder') throw new Error('No BrandsCubit is provided above this screen.');
+      return sends;
+    });
+
+  it('leave at the press, before the page is drawn, once for a double tap and later presses', async () => {
+    startWith(true);
+    act(() => {
+      fireEvent.press(screen.getByTestId('home_tab.item.1'));
+      fireEvent.press(screen.getByTestId('home_tab.item.1'));
+    });
+    await settle();
+    await tap(0);
+    await tap(1);
+    expect(brandsLoads).toEqual(['pressed', 'drawn', 'made, loads already sent']);
+  });
+
+  it.each<[string, boolean | 'no holder']>([
+    ['its press sent none (a guest)', false],
+    ['its press found no holder', 'no holder'],
+  ])('are left to the page when %s, and the tab opens', async (_case, sends) => {
+    const quiet = jest.spyOn(AppLogger.instance, 'e').mockImplementation(() => undefined);
+    startWith(sends);
+    await tap(1);
+    quiet.mockRestore();
+    expect(screen.getByText('brands')).toBeTruthy();
+    expect(brandsLoads).toEqual(['pressed', 'drawn', 'made, sends its loads']);
   });
 });

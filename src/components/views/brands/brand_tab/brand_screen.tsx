@@ -19,6 +19,7 @@ import {
 } from '@/services/location/location_permission_helper';
 import { saveMyLocation } from '@/services/location/my_location';
 import { NavigationService } from '@/services/navigation_service';
+import { registerTabPageStart, takeTabPageStart } from '@/services/tab_pages';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
 import { AppLogger } from '@/utils/app_logger';
 import { useCubit, useSelect } from '@/utils/cubit/cubit_react';
@@ -39,6 +40,25 @@ async function getAndSaveCityIdIfNull(): Promise<void> {
   await saveMyLocation();
 }
 
+const brandsRequest = (title: string) => ({
+  title,
+  cityId: cityId(),
+  isVQXBrand: true,
+  isShuffle: true,
+  isFirst: true,
+});
+
+function firstLoads(cubit: BrandsCubit): void {
+  void getAndSaveCityIdIfNull().catch((error: unknown) => AppLogger.instance.d(String(error)));
+  void cubit.getBrandsModel(brandsRequest(''));
+}
+
+// The tab's press sends the first loads, so they leave before the page is drawn.
+registerTabPageStart('brands', (resolve) => {
+  firstLoads(resolve(BrandsCubit));
+  return true;
+});
+
 /** The brand tab of the home tab shell: the group's brands as banner cards, filtered by a chosen title. */
 export function BrandScreen(): React.JSX.Element {
   const cubit = useCubit(BrandsCubit);
@@ -47,14 +67,7 @@ export function BrandScreen(): React.JSX.Element {
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
 
   const request = useCallback(
-    (searchTitle: string) =>
-      cubit.getBrandsModel({
-        title: searchTitle,
-        cityId: cityId(),
-        isVQXBrand: true,
-        isShuffle: true,
-        isFirst: true,
-      }),
+    (searchTitle: string) => cubit.getBrandsModel(brandsRequest(searchTitle)),
     [cubit],
   );
   const getListSearches = useCallback((typed: string) => void request(typed), [request]);
@@ -65,10 +78,9 @@ export function BrandScreen(): React.JSX.Element {
     return request('');
   }, [controller, request]);
 
-  // Once, when the tab's page is made, before it is painted: the requests do not wait for that frame.
+  // Once, when the tab's page is made, before it is painted, unless the tab's press sent them already.
   useLayoutEffect(() => {
-    void getAndSaveCityIdIfNull().catch((error: unknown) => AppLogger.instance.d(String(error)));
-    void fetchData();
+    if (!takeTabPageStart('brands')) firstLoads(cubit);
     return () => controller.dispose();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

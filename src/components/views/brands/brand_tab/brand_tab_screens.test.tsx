@@ -30,6 +30,7 @@ import { loadEnvironmentText } from '@/constants/environment_config';
 import type { BrandSearchRepository } from '@/repository/membership/brand_search_repository';
 import type { BrandsRepository } from '@/repository/membership/brands_repository';
 import { NavigationService } from '@/services/navigation_service';
+import { startTabPage, takeTabPageStart, type HolderResolver } from '@/services/tab_pages';
 import { GlobalStorage } from '@/storages/global_storage';
 
 // Each drawing of the tab's spinner, so a test sees the tab redraw while it loads.
@@ -69,16 +70,19 @@ const advance = (ms: number) =>
     await Promise.resolve();
   });
 
-async function openTab(lists: BrandsModel[][]) {
+async function openTab(lists: BrandsModel[][], { pressed = false } = {}) {
   const getBrands = jest.fn((_request: GetBrandsRequestModel) =>
     answerLater(
       ApiResponse.success<GetBrandsModel>({ data: lists.shift() ?? [], success: true, errors: null }),
     ),
   );
   const cubit = new BrandsCubit({ getBrands } as unknown as BrandsRepository);
+  // The tab's press, as the shell makes it before the page, finding the holder in the app's scope.
+  if (pressed) startTabPage('brands', (() => cubit) as unknown as HolderResolver);
+  const askedAtPress = getBrands.mock.calls.length;
   await renderWithHolders([cubit], '/homeTab', BrandScreen);
   await settle();
-  return { getBrands, titles: () => getBrands.mock.calls.map(([request]) => request.title) };
+  return { getBrands, askedAtPress, titles: () => getBrands.mock.calls.map(([request]) => request.title) };
 }
 
 async function openSearch(replies: string[][], showLoading: boolean) {
@@ -133,6 +137,16 @@ describe('the brand tab', () => {
     await settle();
     expect(titles()).toEqual(['', 'Brand a']);
     expect(screen.queryByTestId('brand_tab.brand.b')).toBeNull();
+  });
+
+  it("the tab's press asks for the brands before the page is made, the same request, and the page asks none", async () => {
+    const { getBrands, askedAtPress } = await openTab([[brand('a'), brand('b')]], { pressed: true });
+    expect(askedAtPress).toBe(1);
+    expect(getBrands.mock.calls).toEqual([
+      [{ title: '', cityId: '79', isVQXBrand: true, isShuffle: true, isFirst: true }],
+    ]);
+    expect(screen.getByTestId('brand_tab.brand.b')).toBeTruthy();
+    expect(takeTabPageStart('brands')).toBe(false);
   });
 
   it('a tapped card opens its brand and clears the title, whose list comes back a second later', async () => {

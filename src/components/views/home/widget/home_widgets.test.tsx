@@ -141,12 +141,12 @@ describe('CustomBanner', () => {
       featureImageMobile: { id, extension: '.png' },
       ...extra,
     });
-  async function show(banners: unknown[], { fakeTimers = false } = {}) {
+  async function show(banners: unknown[], { fakeTimers = false, popupVideo = new PopupVideoCubit() } = {}) {
     const cubit = new BannerCubit({
       getListBanner: async () => ApiResponse.success({ data: banners, success: true }),
     } as unknown as BannerRepository);
     render(
-      <CubitProvider cubits={[cubit, new PopupVideoCubit()]}>
+      <CubitProvider cubits={[cubit, popupVideo]}>
         <CustomBanner />
       </CubitProvider>,
     );
@@ -224,6 +224,18 @@ describe('CustomBanner', () => {
     // The track moved by its offset alone.
     const width = screen.getByTestId('custom_banner.carousel').props.style.width as number;
     expect(screen.getByTestId('custom_banner.track').props.style.transform[0].translateX).toBe(-2 * width);
+  });
+
+  it('a pop-up playing or pausing changes the sliding mode only: the pages stay as they were drawn', async () => {
+    const popupVideo = new PopupVideoCubit();
+    await show([banner('a'), banner('b', { mobileDisplayCode: '3002' }), banner('c')], { popupVideo });
+    const pages = () =>
+      ['custom_banner.page.0', 'custom_banner.page.1'].map((id) => screen.getByTestId(id).props);
+    const before = pages();
+    await act(async () => popupVideo.setStatusVideoPopup(false));
+    await act(async () => popupVideo.setStatusVideoPopup(true));
+    pages().forEach((props, i) => expect(props).toBe(before[i]));
+    expect(screen.queryByTestId('custom_banner.page.2')).toBeNull();
   });
 
   it('a video extension in capitals is a picture page', async () => {

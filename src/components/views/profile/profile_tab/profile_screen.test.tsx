@@ -31,6 +31,7 @@ import type { VoucherRepository } from '@/repository/membership/voucher_reposito
 import { Analytics } from '@/services/analytics/analytics';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { NavigationService } from '@/services/navigation_service';
+import { startTabPage, takeTabPageStart, type HolderResolver } from '@/services/tab_pages';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
 import { initTranslations, tr } from '@/utils/translations';
 
@@ -90,6 +91,7 @@ async function openProfile({
   subscribed = false,
   user = profile,
   profileAnswers = true,
+  pressed = false,
 } = {}) {
   if (signedIn) setActiveUserToken('token');
   const getUserProfile = profileAnswers
@@ -133,6 +135,13 @@ async function openProfile({
     });
     return null;
   };
+  // The tab's press, as the shell makes it before the page: its holders found in the app's scope.
+  if (pressed) {
+    const holders: object[] = [userCubit, voucherCount];
+    startTabPage('profile', ((type: abstract new (...args: never[]) => object) =>
+      holders.find((holder) => holder instanceof type)) as HolderResolver);
+  }
+  const atPress = [getUserProfile.mock.calls.length, getListVoucher.mock.calls.length];
   const drawn = { updates: 0 };
   const Host = () => (
     <CubitProvider cubits={[userCubit, home, voucherCount, app]}>
@@ -147,7 +156,7 @@ async function openProfile({
     components: { '/': Host },
   });
   await settle();
-  return { userCubit, getListVoucher, getUserProfile, atFirstCommit, drawn };
+  return { userCubit, getListVoucher, getUserProfile, atFirstCommit, atPress, drawn };
 }
 
 describe('the guest profile', () => {
@@ -203,6 +212,22 @@ describe('the signed-in profile', () => {
     // The rows come with the profile, each once: none is drawn before the load only to be replaced.
     expect(mockRowMounts.length).toBeGreaterThan(0);
     expect(new Set(mockRowMounts).size).toBe(mockRowMounts.length);
+  });
+
+  it.each([
+    ['signed in, it sends them, and the page made after sends none', true, 1],
+    ['a guest, it sends none', false, 0],
+  ])("the tab's press sends the first loads: %s", async (_case, signedIn, sent) => {
+    const { getUserProfile, getListVoucher, atPress } = await openProfile({
+      vouchers: 2,
+      pressed: true,
+      signedIn,
+    });
+    expect(atPress).toEqual([sent, sent]);
+    expect([getUserProfile.mock.calls.length, getListVoucher.mock.calls.length]).toEqual([sent, sent]);
+    if (signedIn) expect(screen.getByTestId('profile.name').props.children).toBe('Nguyễn Văn An');
+    else expect(screen.queryByTestId('profile.name')).toBeNull();
+    expect(takeTabPageStart('profile')).toBe(false);
   });
 
   it('is drawn once until the profile comes: its load starting draws nothing again', async () => {

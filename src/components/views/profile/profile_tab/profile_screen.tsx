@@ -44,6 +44,7 @@ import type { PickedImage } from '@/platform/image_picker';
 import { NavigationService } from '@/services/navigation_service';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
 import { launchPhoneURL } from '@/services/tap_routing/launch_url';
+import { registerTabPageStart, takeTabPageStart } from '@/services/tab_pages';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { MoneyUtil } from '@/utils/money_util';
 import { h, w } from '@/utils/screen_util';
@@ -237,6 +238,18 @@ function MenuRows({
   );
 }
 
+function firstLoads(user: UserCubit, voucherCount: VoucherGetTotalCubit): Promise<void> {
+  void voucherCount.getTotalCount();
+  return user.getUserProfile();
+}
+
+// The tab's press sends the signed-in profile's first loads, so they leave before the page is drawn.
+registerTabPageStart('profile', (resolve) => {
+  if (getActiveUserToken() === '') return false;
+  void firstLoads(resolve(UserCubit), resolve(VoucherGetTotalCubit));
+  return true;
+});
+
 /** The signed-in customer's profile. */
 function CustomerProfile(): React.JSX.Element {
   const userCubit = useCubit(UserCubit);
@@ -267,16 +280,14 @@ function CustomerProfile(): React.JSX.Element {
     };
   });
 
-  const refresh = useCallback(async () => {
-    void voucherCount.getTotalCount();
-    await userCubit.getUserProfile();
-  }, [userCubit, voucherCount]);
+  const refresh = useCallback(() => firstLoads(userCubit, voucherCount), [userCubit, voucherCount]);
 
   const pull = useMemo(() => refreshHeader('profile.customer', refresh), [refresh]);
 
-  // Asked for as the tab is made, before it is painted: the tab's first frame already shows the load.
+  // Asked for as the tab is made, before it is painted, unless the tab's press sent them already: the
+  // tab's first frame already shows the load.
   useLayoutEffect(() => {
-    void refresh();
+    if (!takeTabPageStart('profile')) void refresh();
   }, [refresh]);
 
   const editAvatar = useCallback(() => {

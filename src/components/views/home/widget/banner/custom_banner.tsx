@@ -179,6 +179,9 @@ export function CustomBanner(): React.JSX.Element | null {
   const state = useCubitSelector(bannerCubit, (s) => s);
   const timedMode = useCubitSelector(popupVideo, (s) => s.kind === 'PauseVideoPopup');
   const { width } = useWindowDimensions();
+  // Kept while the reply is the same: a pop-up or a width change then keeps the carousel's list, and its pages.
+  const loaded = state.kind === 'BannerLoaded' ? state.listBanners.data : null;
+  const banners = useMemo(() => loaded?.filter((b) => b.mobileDisplayCode !== HIDDEN_CODE) ?? [], [loaded]);
   // The strip shows from the frame after it was first built.
   const [shown, setShown] = useState(false);
   useEffect(() => {
@@ -192,7 +195,6 @@ export function CustomBanner(): React.JSX.Element | null {
       <ThemedText testID="custom_banner.error">{state.message}</ThemedText>
     );
   }
-  const banners = state.listBanners.data.filter((b) => b.mobileDisplayCode !== HIDDEN_CODE);
   if (banners.length === 0) return <DefaultBanner width={width} />;
   if (!shown) return <View style={{ height: h(STRIP_HEIGHT) }} />;
   if (banners.length === 1) return <Page banner={banners[0]} width={width} testID="custom_banner.page.0" />;
