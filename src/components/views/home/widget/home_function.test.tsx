@@ -71,17 +71,9 @@ async function mounted(promotionAmount: number, balance = 0) {
       await done;
     });
   };
-  const fail = async () => {
-    const done = count.getTotalCount();
-    await act(async () => {
-      answer(ApiResponse.error<VoucherListResponseModel>(new Error('down')));
-      await done;
-    });
-  };
   const profileState = (state: UserState) => act(() => (user as unknown as Emitting<UserState>).emit(state));
   return {
     load,
-    fail,
     reload: () => act(() => void count.getTotalCount()),
     reloadProfile: async () => {
       await profileState({ kind: 'UserLoading' } as UserState);
@@ -111,25 +103,12 @@ describe('the offers badge on the home', () => {
     mockTileDraws.length = 0;
     await load(5);
     expect(badge()).toHaveTextContent('5');
-    // A reload keeps the last count until its own comes.
+    // Going back to loading shows the profile's figure again.
     await reload();
-    expect(badge()).toHaveTextContent('5');
+    expect(badge()).toHaveTextContent('2');
     await load(2);
     expect(badge()).toHaveTextContent('2');
     expect(mockTileDraws).toEqual([]);
-  });
-
-  it("shows the profile's figure before any count and after a failed one, the last count while one reloads", async () => {
-    const { load, reload, fail } = await mounted(2);
-    await reload();
-    expect(badge()).toHaveTextContent('2');
-    await load(7);
-    await reload();
-    expect(badge()).toHaveTextContent('7');
-    await fail();
-    expect(badge()).toHaveTextContent('2');
-    await reload();
-    expect(badge()).toHaveTextContent('2');
   });
 
   it('draws nothing at all when a reload lands on the number already shown', async () => {

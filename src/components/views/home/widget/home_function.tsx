@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useRef } from 'react';
+import React, { Suspense, lazy } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
@@ -225,14 +225,10 @@ function OfferCount(): React.JSX.Element {
   const promotion = useCubitSelector(user, (s) =>
     s.kind === 'UserLoaded' ? (s.user.promotionAmount ?? 0) : 0,
   );
-  // Until a count is loaded the profile's own figure shows; the same number is no change. A reload keeps
-  // the count it replaces until its own comes: the profile's figure is older than any count.
-  const lastCount = useRef<number | null>(null);
-  const offers = useCubitSelector(count, (s) => {
-    if (s.kind === 'VoucherLoadedTotalCountState') lastCount.current = s.count;
-    else if (s.kind !== 'VoucherLoadingTotalCountState') lastCount.current = null;
-    return lastCount.current ?? promotion;
-  });
+  // Until a count is loaded the profile's own figure shows; the same number is no change.
+  const offers = useCubitSelector(count, (s) =>
+    s.kind === 'VoucherLoadedTotalCountState' ? s.count : promotion,
+  );
   return <>{offers}</>;
 }
 
