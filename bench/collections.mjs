@@ -5,6 +5,8 @@
 // watches the main thread's major collections in short traces and ends once one has come and none has
 // followed for a while.
 
+import { traceMainThread } from './main_thread_trace.mjs';
+
 // The main thread's marking and compacting (the engine's own rounds, in steps, and a finished one).
 const MAJOR = new Set([
   'MajorGC',
@@ -21,23 +23,10 @@ const LIMIT_MS = 40000;
 
 /** Whether the page's main thread ran a major collection in the next `ms`. */
 async function majorCollectionWithin(page, cdp, ms) {
-  const events = [];
-  const collect = (e) => events.push(...e.value);
-  cdp.on('Tracing.dataCollected', collect);
-  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.start', {
-    categories: '-*,disabled-by-default-v8.gc,v8',
-    transferMode: 'ReportEvents',
-  });
-  try {
-    await page.waitForTimeout(ms);
-  } finally {
-    await cdp.send('Tracing.end');
-    await complete;
-    cdp.off('Tracing.dataCollected', collect);
-  }
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  return events.some((e) => main && e.pid === main.pid && e.tid === main.tid && MAJOR.has(e.name));
+  const { onMain } = await traceMainThread(cdp, '-*,disabled-by-default-v8.gc,v8', () =>
+    page.waitForTimeout(ms),
+  );
+  return onMain.some((e) => MAJOR.has(e.name));
 }
 
 /**

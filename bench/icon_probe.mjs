@@ -15,6 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { HO_CHI_MINH_LOCATION } from '../e2e/support.mjs';
 import { createSandbox } from '../sandbox/server.mjs';
 import { launchPhone, settle } from './cold_start.mjs';
+import { coveredMicroseconds, traceMainThread } from './main_thread_trace.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -45,40 +46,20 @@ const RENDERING = new Set(['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'L
 
 /** Runs `during` with the main thread traced; its top-level task time and its picture work by name. */
 async function traced(cdp, during) {
-  const events = [];
-  const collect = (e) => events.push(...e.value);
-  cdp.on('Tracing.dataCollected', collect);
-  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.start', { categories: CATEGORIES, transferMode: 'ReportEvents' });
-  try {
-    await during();
-  } finally {
-    await cdp.send('Tracing.end');
-    await complete;
-    cdp.off('Tracing.dataCollected', collect);
-  }
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const onMain = events.filter((e) => main && e.pid === main.pid && e.tid === main.tid && e.ph === 'X');
+  const { complete: onMain } = await traceMainThread(cdp, CATEGORIES, during);
   const taskMs = onMain
     .filter((e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask')
     .reduce((sum, e) => sum + (e.dur ?? 0) / 1000, 0);
-  // Picture work counted once where spans nest (a parse inside a layout of the picture).
-  const spans = onMain
-    .filter((e) => PICTURE.test(e.name))
-    .map((e) => [e.ts, e.ts + (e.dur ?? 0), e.name])
-    .sort((a, b) => a[0] - b[0]);
+  const spans = onMain.filter((e) => PICTURE.test(e.name)).map((e) => [e.ts, e.ts + (e.dur ?? 0), e.name]);
   const byName = new Map();
-  let pictureUs = 0;
-  let reached = -Infinity;
   for (const [start, end, name] of spans) {
     const entry = byName.get(name) ?? { count: 0, ms: 0 };
     entry.count += 1;
     entry.ms += (end - start) / 1000;
     byName.set(name, entry);
-    if (end <= reached) continue;
-    pictureUs += end - Math.max(start, reached);
-    reached = end;
   }
+  // Picture work counted once where spans nest (a parse inside a layout of the picture).
+  const pictureUs = coveredMicroseconds(spans);
   const documents = byName.get('SVGImage::DataChanged')?.count ?? 0;
   // Where drawings in the page itself cost instead: styles, layout and paint of the page.
   const renderMs = onMain

@@ -3,6 +3,8 @@
 // it was set, a socket message, a frame) and the browser's (its own timers, named by the place in the
 // browser that posted them, collections, the caret).
 
+import { traceMainThread } from './main_thread_trace.mjs';
+
 /**
  * A page script: where each timer was set, by its id. Reading a stack costs the page a little at every
  * timer set, so the figures of a window with this installed are a little above a plain run's.
@@ -31,22 +33,19 @@ const CATEGORIES = [
 
 /** Traces the page's main thread for `ms`; the events and the main thread's busy share over the window. */
 export async function traceWindow(page, cdp, ms) {
-  const events = [];
-  const collect = (e) => events.push(...e.value);
-  cdp.on('Tracing.dataCollected', collect);
-  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
   const metric = async () => {
     const { metrics } = await cdp.send('Performance.getMetrics');
     const of = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
     return { task: of('TaskDuration'), at: of('Timestamp') };
   };
-  await cdp.send('Tracing.start', { categories: CATEGORIES, transferMode: 'ReportEvents' });
-  const a = await metric();
-  await page.waitForTimeout(ms);
-  const b = await metric();
-  await cdp.send('Tracing.end');
-  await complete;
-  cdp.off('Tracing.dataCollected', collect);
+  const {
+    result: [a, b],
+    events,
+  } = await traceMainThread(cdp, CATEGORIES, async () => {
+    const start = await metric();
+    await page.waitForTimeout(ms);
+    return [start, await metric()];
+  });
   const sources = new Map(await page.evaluate(() => [...(window.__timerSources ?? new Map())]));
   return { events, sources, seconds: b.at - a.at, busyPercent: (100 * (b.task - a.task)) / (b.at - a.at) };
 }

@@ -34,6 +34,7 @@ import { exportWeb } from '../scripts/web_export.mjs';
 import { HO_CHI_MINH_LOCATION } from '../e2e/support.mjs';
 import { launchPhone, settle as settleFor } from './cold_start.mjs';
 import { collectAndSettle } from './collections.mjs';
+import { coveredMicroseconds, traceMainThread } from './main_thread_trace.mjs';
 import { between, pageProbe } from './page_probe.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -209,37 +210,14 @@ const GC_EVENTS = new Set([
 
 /** Runs `during` with the main thread's collections traced; returns its result and their milliseconds. */
 async function tracingCollections(cdp, during) {
-  const events = [];
-  const collect = (e) => events.push(...e.value);
-  cdp.on('Tracing.dataCollected', collect);
-  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.start', {
-    categories: 'devtools.timeline,disabled-by-default-v8.gc',
-    transferMode: 'ReportEvents',
-  });
-  let result;
-  try {
-    result = await during();
-  } finally {
-    await cdp.send('Tracing.end');
-    await complete;
-    cdp.off('Tracing.dataCollected', collect);
-  }
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const onMain = events.filter((e) => main && e.pid === main.pid && e.tid === main.tid && e.ph === 'X');
+  const { result, complete } = await traceMainThread(
+    cdp,
+    'devtools.timeline,disabled-by-default-v8.gc',
+    during,
+  );
   // A collection inside another (a finalization inside a major one) is counted once.
-  const spans = onMain
-    .filter((e) => GC_EVENTS.has(e.name))
-    .map((e) => [e.ts, e.ts + (e.dur ?? 0)])
-    .sort((a, b) => a[0] - b[0]);
-  let gcUs = 0;
-  let reached = -Infinity;
-  for (const [start, end] of spans) {
-    if (end <= reached) continue;
-    gcUs += end - Math.max(start, reached);
-    reached = end;
-  }
-  return { result, gcMs: gcUs / 1000 };
+  const spans = complete.filter((e) => GC_EVENTS.has(e.name)).map((e) => [e.ts, e.ts + (e.dur ?? 0)]);
+  return { result, gcMs: coveredMicroseconds(spans) / 1000 };
 }
 
 /**
