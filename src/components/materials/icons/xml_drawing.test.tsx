@@ -14,8 +14,8 @@ describe('an icon drawn by the browser in the page', () => {
       '<svg width="100%" height="100%" style="display:block" xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><path d="M1 1" stroke="#EA5426"/><circle fill="#EA5426"/></svg>',
     ],
     [
-      'fills the box it is given, not the size written in its markup',
-      '<svg width="24" height="24" viewBox="0 0 24 24" fill="none"><rect width="4" height="4" stroke="#FFFFFF"/></svg>',
+      'fills the box it is given, not the size written in its markup, and adds no text',
+      '\n<svg width="24" height="24" viewBox="0 0 24 24" fill="none">\n  <rect width="4" height="4" stroke="#FFFFFF"/>\n</svg>\n',
       '<svg width="100%" height="100%" style="display:block" viewBox="0 0 24 24" fill="none"><rect width="4" height="4" stroke="#FFFFFF"/></svg>',
     ],
   ])('%s', (_label, xml, expected) => {

@@ -16,11 +16,15 @@ export function xmlMarkup(xml: string, color: string): { __html: string } {
   }
   let markup = byColor.get(color);
   if (markup === undefined) {
-    const filling = xml.replace(/<svg\b[^>]*>/, (open) =>
-      open
-        .replace(/\s(width|height)="[^"]*"/g, '')
-        .replace(/^<svg\b/, '<svg width="100%" height="100%" style="display:block"'),
-    );
+    // Without the spaces between its tags, which the page would read as text of the control around it.
+    const filling = xml
+      .trim()
+      .replace(/>\s+</g, '><')
+      .replace(/<svg\b[^>]*>/, (open) =>
+        open
+          .replace(/\s(width|height)="[^"]*"/g, '')
+          .replace(/^<svg\b/, '<svg width="100%" height="100%" style="display:block"'),
+      );
     markup = { __html: filling.replaceAll('currentColor', color) };
     byColor.set(color, markup);
   }
