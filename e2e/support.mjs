@@ -156,11 +156,12 @@ export async function openApp(pathname = '/', { prepare, timezoneId = VIETNAM_ZO
     // picture too.
     new MutationObserver(() => {
       for (const mark of document.querySelectorAll(
-        '[data-testid$=".error"] > svg, [data-testid$=".error"] > img',
+        '[data-testid$=".error"] > svg, [data-testid$=".error"] > span > svg',
       )) {
-        const id = mark.parentElement.getAttribute('data-testid');
-        if (mark.parentElement.__reported) continue;
-        mark.parentElement.__reported = true;
+        const holder = mark.closest('[data-testid$=".error"]');
+        const id = holder.getAttribute('data-testid');
+        if (holder.__reported) continue;
+        holder.__reported = true;
         console.error(`Picture not shown: ${id}`);
       }
     }).observe(document, { childList: true, subtree: true });

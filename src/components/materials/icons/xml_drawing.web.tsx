@@ -2,46 +2,50 @@ import React from 'react';
 
 import type { XmlDrawingProps } from '@/components/materials/icons/xml_drawing';
 
-// The browser draws the markup itself as one picture, where the svg renderer would mount a component for
-// every part of it; the cards of a list draw many icons. One address per drawing and colour, shared.
-const addresses = new Map<string, Map<string, string>>();
+// The markup goes into the page as it is: the svg renderer would mount a component for every part of it
+// (the cards of a list draw many icons), and a picture address has the browser build a document of its
+// own for every drawing and colour (about 12 ms each on a slow phone). One markup per drawing and colour.
+const markups = new Map<string, Map<string, { __html: string }>>();
 
-/** The markup as a picture address, its `currentColor` parts in `color`. */
-export function xmlAddress(xml: string, color: string): string {
-  let byColor = addresses.get(xml);
+/** The markup, its `currentColor` parts in `color`, drawn to fill its box as a picture would be. */
+export function xmlMarkup(xml: string, color: string): { __html: string } {
+  let byColor = markups.get(xml);
   if (byColor === undefined) {
     byColor = new Map();
-    addresses.set(xml, byColor);
+    markups.set(xml, byColor);
   }
-  let address = byColor.get(color);
-  if (address === undefined) {
-    // A picture is read as a file of its own, so it needs its namespace and cannot see the page's colour.
-    const own = /^\s*<svg[^>]*\bxmlns=/.test(xml)
-      ? xml
-      : xml.replace(/<svg\b/, '<svg xmlns="http://www.w3.org/2000/svg"');
-    address = `data:image/svg+xml,${encodeURIComponent(own.replaceAll('currentColor', color))}`;
-    byColor.set(color, address);
+  let markup = byColor.get(color);
+  if (markup === undefined) {
+    // Without the spaces between its tags, which the page would read as text of the control around it.
+    const filling = xml
+      .trim()
+      .replace(/>\s+</g, '><')
+      .replace(/<svg\b[^>]*>/, (open) =>
+        open
+          .replace(/\s(width|height)="[^"]*"/g, '')
+          .replace(/^<svg\b/, '<svg width="100%" height="100%" style="display:block"'),
+      );
+    markup = { __html: filling.replaceAll('currentColor', color) };
+    byColor.set(color, markup);
   }
-  return address;
+  return markup;
 }
 
-/** An icon's svg markup, drawn by the browser as one picture that screen readers pass over. */
+/** An icon's svg markup, drawn by the browser in the page at its size; screen readers pass over it. */
 export function XmlDrawing({ xml, width, height, color }: XmlDrawingProps): React.JSX.Element {
   return (
-    <img
-      src={xmlAddress(xml, color)}
-      width={width}
-      height={height}
-      alt=""
+    <span
       aria-hidden
-      draggable={false}
-      style={{ display: 'block' }}
+      style={{ display: 'block', width, height }}
+      // Safe to set as markup: every caller draws one of the app's own bundled icon drawings, never a
+      // text from a service (the icon tables' test holds them to plain drawing parts).
+      dangerouslySetInnerHTML={xmlMarkup(xml, color)}
     />
   );
 }
 
 /**
- * The drawing as an element, for a widget that draws one inside its own box: in the browser the picture
+ * The drawing as an element, for a widget that draws one inside its own box: in the browser the markup
  * itself, without a component of its own around it (a screen draws dozens of icons).
  */
 export const drawXml = (props: XmlDrawingProps): React.JSX.Element => XmlDrawing(props);
