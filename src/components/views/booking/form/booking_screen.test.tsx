@@ -60,9 +60,16 @@ async function open(
     user: { fullName: 'Lê Minh Châu', phoneNumber: '0934567890', email: 'chau.le@example.com' },
   });
   const argument = new BookingScreenArgs({ restaurant, ...args });
+  // The holder checks the handed time as it is made; its answer waits until the form is on top, as it is
+  // when the form makes it, so a refusal's dialog is anchored to the form and not to the screen below.
+  let formShown: () => void = () => undefined;
+  const formOnTop = new Promise<void>((resolve) => (formShown = resolve));
   const time = new BookingChangeTimeCubit(7, argument.dateTime, showBookingTimeError, {
     repository: { getRestaurantWithSchedule: async () => schedule('18:00', '18:30') },
-    position: async () => null,
+    position: async () => {
+      await formOnTop;
+      return null;
+    },
     settleMs: 0,
   });
   const action = new BookingActionCubit({ book, getHistory: async () => ApiResponse.success([]) });
@@ -78,6 +85,7 @@ async function open(
   });
   nav(() => void NavigationService.pushNamed('/bookingFilterScreen'));
   nav(() => void NavigationService.pushNamed('/form'));
+  formShown();
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 5));
   });
@@ -207,8 +215,8 @@ describe('the booking form', () => {
 
   it('refuses a handed time off the slots with the dialog and keeps showing it', async () => {
     await open({ guestCount: 2, dateTime: at(18, 15) });
-    // The dialog opens after the form's first frame; a loaded machine may take longer than the default wait.
-    expect((await screen.findByTestId('booking_time_error', {}, { timeout: 10000 })).props.children).toBe(
+    // The dialog opens after the form's first frame.
+    expect((await screen.findByTestId('booking_time_error')).props.children).toBe(
       'Thời gian bạn chọn đã hết chỗ, vui lòng chọn thời gian khác',
     );
     expect(screen.getByTestId('booking_form.time.clock').props.children).toBe('18:15');
