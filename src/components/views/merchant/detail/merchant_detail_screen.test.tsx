@@ -4,13 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { drawFrame, holdFrames } from '@/components/app/testing/held_frames';
 import { nav } from '@/components/app/testing/stack_harness';
-import { AppCubit } from '@/components/main_bloc/app_cubit';
-import {
-  closeOverlays,
-  renderWithHolders,
-  settle,
-} from '@/components/views/address/testing/render_with_holders';
-import { CartCubit } from '@/components/views/cart';
+import type { AppCubit } from '@/components/main_bloc/app_cubit';
+import { renderWithHolders, settle } from '@/components/views/address/testing/render_with_holders';
 import { MerchantDetailCubit } from '@/components/views/merchant/cubit/merchant_detail_cubit';
 import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
 import { MerchantDetailScreen } from '@/components/views/merchant/detail/merchant_detail_screen';
@@ -20,35 +15,27 @@ import { LoadStatus } from '@/enum/load_status';
 import { MerchantsRepository } from '@/repository/commerce/merchants_repository';
 import { NavigationService } from '@/services/navigation_service';
 import { h } from '@/utils/screen_util';
-import { initTranslations } from '@/utils/translations';
-
-const MERCHANT = 101;
-const ok = <T,>(result: T) => ({ message: 'Success', messageCode: 200, numberOfResult: 1, result });
-
-/** A reply the test hands over when it chooses. */
-function held<T>() {
-  let give: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((resolve) => (give = resolve));
-  return { promise, give };
-}
+import {
+  MERCHANT,
+  forMerchantScreens,
+  held,
+  merchantHolders,
+  ok,
+} from '@/components/views/merchant/testing/merchant_screen_tests';
 
 /** Sets the app-wide state as an address pick would. */
 const setAppState = (cubit: AppCubit, changes: Partial<AppCubit['state']>) =>
   (cubit as unknown as { emit(state: AppCubit['state']): void }).emit({ ...cubit.state, ...changes });
 
-function appCubit(pickAddressStatus: LoadStatus): AppCubit {
-  const cartRepository = {
-    getCartDetail: async () => ok({ selectedMerchant: { id: MERCHANT }, items: [] }),
-  };
-  const cubit = new AppCubit(
-    ...([cartRepository, {}, {}, {}, {}] as unknown as ConstructorParameters<typeof AppCubit>),
-  );
-  setAppState(cubit, {
+/** The screen's holders, with a delivery address in the province 79 picked as `pickAddressStatus` says. */
+function holdersPicked(pickAddressStatus: LoadStatus, repo = MerchantsRepository.instance) {
+  const holders = merchantHolders(repo);
+  setAppState(holders.app, {
     pickAddressStatus,
     deliveryAddress: { id: 1, provinceId: 79, isPicked: true } as never,
   });
-  jest.spyOn(cubit, 'onPickDeliveryAddress').mockResolvedValue(undefined);
-  return cubit;
+  jest.spyOn(holders.app, 'onPickDeliveryAddress').mockResolvedValue(undefined);
+  return holders;
 }
 
 const MENU_PRODUCTS = [{ id: 10102, merchantId: MERCHANT, name: 'Phở bò', priceAfterTax: 40000 }];
@@ -78,16 +65,7 @@ async function openMerchantPage(
       .mockResolvedValue(ok({ data: products }) as never),
   };
   jest.spyOn(repo, 'getPromotionByMerchant').mockResolvedValue(ok({ data: [], total: 0 }) as never);
-  const app = appCubit(pickAddressStatus);
-  const cart = new CartCubit(app, {
-    cartRepository: {
-      getCartDetail: async () => ok({ selectedMerchant: { id: MERCHANT }, items: [] }),
-    } as never,
-  });
-  const cubit = new MerchantDetailCubit(app, repo, () => new Date(2026, 11, 23, 10), {
-    read: async () => [],
-    write: async () => undefined,
-  });
+  const { app, cart, cubit } = holdersPicked(pickAddressStatus, repo);
   const argument = new MerchantDetailParam({ merchantId: MERCHANT });
   const Screen = () => <MerchantDetailScreen argument={argument} routeName="/merchant-detail" />;
   const holders = [app, cubit, cart];
@@ -103,15 +81,7 @@ async function openMerchantPage(
   };
 }
 
-beforeAll(async () => {
-  await initTranslations('vi-VN');
-});
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  closeOverlays();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+forMerchantScreens();
 
 describe('the merchant page loading', () => {
   it('asks for the blocks, the menu and its products beside the merchant, and shows them once it has come', async () => {
@@ -209,7 +179,7 @@ describe('the merchant page loading', () => {
         { id: 1013, isActive: true, layout: 'horizontal' },
       ]) as never,
     );
-    const app = appCubit(LoadStatus.SUCCESS);
+    const { app } = holdersPicked(LoadStatus.SUCCESS, repo);
     const page = new MerchantDetailCubit(app, repo);
     const holders = new MenuSectionHolders(app);
     holders.follow(page);
@@ -239,7 +209,7 @@ describe('the merchant page loading', () => {
       .spyOn(repo, 'getCategoryLevel')
       .mockResolvedValue(ok([{ id: 1011, isActive: true, layout: 'vertical' }]) as never);
     jest.spyOn(repo, 'getPromotionByMerchant').mockResolvedValue(ok({ data: [], total: 0 }) as never);
-    const app = appCubit(LoadStatus.SUCCESS);
+    const { app } = holdersPicked(LoadStatus.SUCCESS, repo);
     const page = new MerchantDetailCubit(app, repo);
     const holders = new MenuSectionHolders(app);
     holders.follow(page);

@@ -1,13 +1,7 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 
-import { AppCubit } from '@/components/main_bloc/app_cubit';
-import {
-  closeOverlays,
-  renderWithHolders,
-  settle,
-} from '@/components/views/address/testing/render_with_holders';
-import { CartCubit } from '@/components/views/cart';
+import { renderWithHolders, settle } from '@/components/views/address/testing/render_with_holders';
 import {
   MerchantDetailCubit,
   MerchantSearchCubit,
@@ -15,20 +9,18 @@ import {
 import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
 import { MerchantSearchScreen } from '@/components/views/merchant/detail/merchant_search_screen';
 import { MerchantsRepository } from '@/repository/commerce/merchants_repository';
-import { initTranslations } from '@/utils/translations';
+import {
+  MERCHANT,
+  forMerchantScreens,
+  held,
+  merchantHolders,
+  ok,
+} from '@/components/views/merchant/testing/merchant_screen_tests';
 
-const MERCHANT = 101;
-const ok = <T,>(result: T) => ({ message: 'Success', messageCode: 200, numberOfResult: 1, result });
 const PRODUCTS = [
   { id: 10102, merchantId: MERCHANT, name: 'Phở bò', priceAfterTax: 40000 },
   { id: 10103, merchantId: MERCHANT, name: 'Bún chả', priceAfterTax: 45000 },
 ];
-
-function held<T>() {
-  let give: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((resolve) => (give = resolve));
-  return { promise, give };
-}
 
 /** The search screen of a merchant with one vertical category and one block, both of PRODUCTS. */
 async function openSearch() {
@@ -44,16 +36,8 @@ async function openSearch() {
     jest.spyOn(MerchantDetailCubit.prototype, 'searchProductByGroupByMerchant'),
     jest.spyOn(MerchantDetailCubit.prototype, 'searchProductByBlockDynamicMerchant'),
   ];
-  const cartRepository = { getCartDetail: async () => ok({ selectedMerchant: { id: MERCHANT }, items: [] }) };
-  const app = new AppCubit(
-    ...([cartRepository, {}, {}, {}, {}] as unknown as ConstructorParameters<typeof AppCubit>),
-  );
-  const cart = new CartCubit(app, { cartRepository: cartRepository as never });
+  const { app, cart, cubit } = merchantHolders(repo);
   const search = new MerchantSearchCubit();
-  const cubit = new MerchantDetailCubit(app, repo, () => new Date(2026, 11, 23, 10), {
-    read: async () => [],
-    write: async () => undefined,
-  });
   const argument = new MerchantDetailParam({ merchantId: MERCHANT });
   const Screen = () => <MerchantSearchScreen argument={argument} routeName="/merchant-search" />;
   await renderWithHolders([app, cubit, cart, search], '/merchant-search', Screen);
@@ -77,15 +61,7 @@ async function openSearch() {
 // The block draws its products as cards, two to a row, all in the first window.
 const rowsOf = (id: number) => screen.queryAllByTestId(`product_card.${id}`).length;
 
-beforeAll(async () => {
-  await initTranslations('vi-VN');
-});
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  closeOverlays();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+forMerchantScreens();
 
 describe('the search inside a merchant', () => {
   it('shows each section whole once it loads, without narrowing it to an empty keyword', async () => {

@@ -2,38 +2,23 @@ import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
-import {
-  closeOverlays,
-  renderWithHolders,
-  settle,
-} from '@/components/views/address/testing/render_with_holders';
+import { renderWithHolders, settle } from '@/components/views/address/testing/render_with_holders';
 import { MerchantDetailCubit } from '@/components/views/merchant/cubit/merchant_detail_cubit';
 import { PromotionMerchantListScreen } from '@/components/views/merchant/list/merchant_list_screens';
 import { MerchantsRepository } from '@/repository/commerce/merchants_repository';
-import { initTranslations } from '@/utils/translations';
+import { MERCHANT, forMerchantScreens, ok } from '@/components/views/merchant/testing/merchant_screen_tests';
 
-const MERCHANT = 101;
 const page = (ids: number[], lastPage: number) => ({
-  message: 'Success',
-  messageCode: 200,
-  numberOfResult: ids.length,
-  result: {
+  ...ok({
     data: ids.map((id) => ({ id, shortName: `Ưu đãi ${id}` })),
     total: ids.length,
     lastPage,
     currentPage: 1,
-  },
+  }),
+  numberOfResult: ids.length,
 });
 
-beforeAll(async () => {
-  await initTranslations('vi-VN');
-});
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  closeOverlays();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+forMerchantScreens();
 
 const shownIds = () =>
   screen.queryAllByTestId(/^promotion_item\.\d+$/).map((row) => row.props.testID as string);
