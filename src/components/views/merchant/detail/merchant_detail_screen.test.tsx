@@ -47,7 +47,8 @@ const listenerCounts = (holders: readonly object[]) =>
 async function openMerchantPage(
   pickAddressStatus: LoadStatus = LoadStatus.SUCCESS,
   blocks: { id: number; name: string }[] = [],
-  products: readonly object[] = MENU_PRODUCTS,
+  products: readonly object[] | Promise<never> = MENU_PRODUCTS,
+  argumentValues: Partial<ConstructorParameters<typeof MerchantDetailParam>[0]> = {},
 ) {
   const repo = MerchantsRepository.instance;
   const merchant = held<ReturnType<typeof ok>>();
@@ -62,11 +63,13 @@ async function openMerchantPage(
       .mockResolvedValue(ok([{ id: 1011, name: 'Phở', isActive: true, layout: 'vertical' }]) as never),
     products: jest
       .spyOn(repo, 'getProductByMerchantCategory')
-      .mockResolvedValue(ok({ data: products }) as never),
+      .mockReturnValue(
+        (products instanceof Promise ? products : Promise.resolve(ok({ data: products }))) as never,
+      ),
   };
   jest.spyOn(repo, 'getPromotionByMerchant').mockResolvedValue(ok({ data: [], total: 0 }) as never);
   const { app, cart, cubit } = holdersPicked(pickAddressStatus, repo);
-  const argument = new MerchantDetailParam({ merchantId: MERCHANT });
+  const argument = new MerchantDetailParam({ merchantId: MERCHANT, ...argumentValues });
   const Screen = () => <MerchantDetailScreen argument={argument} routeName="/merchant-detail" />;
   const holders = [app, cubit, cart];
   const listenersBefore = listenerCounts(holders);
@@ -232,6 +235,36 @@ describe('the merchant page loading', () => {
     expect(told).toHaveBeenCalledTimes(2);
     holders.close();
   });
+
+  it.each([
+    ['opened for a product of a list', true],
+    ['opened on its own', false],
+  ])(
+    'keeps its loading layer at most 5 s after its loads, and no timer for it once it is down: %s',
+    async (_, layer) => {
+      // The menu's products never come, so nothing but the latest time takes the layer down.
+      const { answerMerchant } = await openMerchantPage(
+        LoadStatus.SUCCESS,
+        [],
+        new Promise<never>(() => {}),
+        {
+          productCategories: layer ? [{ id: 1011, layout: 'vertical' }] : null,
+        },
+      );
+      const shown = () => screen.queryByTestId('merchant_detail.full_loading') !== null;
+      expect(shown()).toBe(layer);
+      answerMerchant();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(4900);
+      });
+      // Up, its latest time is the one timer left; a page without the layer keeps none.
+      expect([shown(), jest.getTimerCount()]).toEqual([layer, layer ? 1 : 0]);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      expect([shown(), jest.getTimerCount()]).toEqual([false, 0]);
+    },
+  );
 
   it('waits for the merchant before the blocks while an address is being picked', async () => {
     const { app, calls, answerMerchant } = await openMerchantPage(LoadStatus.LOADING);

@@ -163,16 +163,34 @@ export function MerchantDetailScreen({ argument }: RouteScreenProps<'/merchant-d
     appCubit.selectedMerchantCategoryProductWhenAddCart(null);
   }, [appCubit, cart, cubit, merchantId, param.checkOpeningHours]);
 
+  // The loading layer only ever goes down. Its latest time to go is kept only while it is up: a page
+  // that opened without it, or lost it sooner, keeps no timer running.
+  const layerUp = useRef(showFullLoading);
+  const layerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const hideFullLoading = useCallback(() => {
+    layerUp.current = false;
+    if (layerTimer.current !== null) clearTimeout(layerTimer.current);
+    layerTimer.current = null;
+    setShowFullLoading(false);
+  }, []);
+
   // Started as the page is made rather than after its first draw: the requests are under way meanwhile,
   // and the first draw already shows what is loading.
   const [firstLoad] = useState(refreshScreen);
   useEffect(() => {
-    void firstLoad.finally(() => later(LOADING_LAYER_MAX_MS, () => setShowFullLoading(false)));
-  }, [firstLoad, later]);
+    let live = true;
+    void firstLoad.finally(() => {
+      if (live && layerUp.current) layerTimer.current = setTimeout(hideFullLoading, LOADING_LAYER_MAX_MS);
+    });
+    return () => {
+      live = false;
+      if (layerTimer.current !== null) clearTimeout(layerTimer.current);
+      layerTimer.current = null;
+    };
+  }, [firstLoad, hideFullLoading]);
 
   const topInset = 10 + h(70) + w(32) + insets.top;
   const scroller = useRef<SectionRowScroller | null>(null);
-  const hideFullLoading = useCallback(() => setShowFullLoading(false), []);
   useCubitListener(cubit, (next, prev) => {
     if (next.getMerchantStatus !== prev.getMerchantStatus) {
       if (next.getMerchantStatus === LoadStatus.FAILURE) {
@@ -207,7 +225,7 @@ export function MerchantDetailScreen({ argument }: RouteScreenProps<'/merchant-d
         (next.getCategoryByMerchantStatus === LoadStatus.SUCCESS &&
           (next.listCategoryByMerchant ?? []).length === 0))
     )
-      setShowFullLoading(false);
+      hideFullLoading();
   });
 
   useCartFailureDialog(cart);
