@@ -77,6 +77,7 @@ async function openMerchantPage(
   await settle();
   return {
     app,
+    cubit,
     calls,
     answerMerchant: (more: object = {}) => merchant.give(ok({ id: MERCHANT, name: 'Phở Thìn', ...more })),
     listenersBefore,
@@ -281,6 +282,37 @@ describe('the merchant page loading', () => {
     await settle();
     expect(calls.blocks).toHaveBeenCalledTimes(1);
     expect(calls.blocks).toHaveBeenCalledWith(1, MERCHANT);
+  });
+});
+
+describe('the merchant page covered', () => {
+  it("draws none of its list's changes under the screen on top, and all of them once back in front", async () => {
+    const { cubit, answerMerchant } = await openMerchantPage();
+    answerMerchant();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    const section = (id: number) =>
+      screen.queryByTestId(`menu_section.${id}`, { includeHiddenElements: true });
+    expect(section(1011)).toBeTruthy();
+    nav(() => void NavigationService.pushNamed('/'));
+    // A section comes to the menu while the page is covered.
+    jest.spyOn(MerchantsRepository.instance, 'getCategoryLevel').mockResolvedValue(
+      ok([
+        { id: 1011, name: 'Phở', isActive: true, layout: 'vertical' },
+        { id: 1014, name: 'Bún', isActive: true, layout: 'vertical' },
+      ]) as never,
+    );
+    await act(async () => {
+      await cubit.getCategoryByMerchant(MERCHANT);
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(section(1014)).toBeNull();
+    nav(() => NavigationService.pop());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect([section(1011), section(1014)].map(Boolean)).toEqual([true, true]);
   });
 });
 

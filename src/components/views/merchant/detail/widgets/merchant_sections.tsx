@@ -1,19 +1,25 @@
 import React, { useCallback } from 'react';
 import {
   ScrollView,
+  SectionList,
   type SectionListProps,
+  type SectionListRenderItemInfo,
   StyleSheet,
   View,
   useWindowDimensions,
-  type SectionList,
 } from 'react-native';
 
-import { AppSectionList } from '@/components/materials/lists/app_section_list';
+import { useItemSlots, useRows } from '@/components/materials/lists/app_list';
 import { GetMoreItemsBlockWidget } from '@/components/materials/lists/get_more_items_block_widget';
 import { LONG_LIST_WINDOW } from '@/components/materials/lists/long_list';
 import { ThemedText } from '@/components/materials/themed_text';
 import { CartCubit } from '@/components/views/cart';
 import { CustomTitleDeal } from '@/components/views/common/custom_title';
+import {
+  CoveredListCell,
+  StillWhileCovered,
+  renderCoveredListScroller,
+} from '@/components/views/merchant/detail/widgets/covered_list_parts';
 import { BlockDynamicParam } from '@/components/views/home/entities/block_dynamic_param';
 import {
   STRIP_PAGE,
@@ -226,6 +232,7 @@ type MenuListProps = Omit<
 };
 
 const menuKey = (item: MenuItem) => item.key;
+
 const renderSectionFooter = ({ section }: { section: MenuSection }) =>
   section.hasDivider ? <SectionDivider /> : null;
 
@@ -252,17 +259,29 @@ export const MerchantMenuList = React.memo(function MerchantMenuList({
       item.kind === 'comments' ? <>{comments}</> : <MenuRow item={item} merchantId={merchantId} />,
     [comments, merchantId],
   );
+  const slots = useItemSlots(list);
+  const renderRow = useRows<MenuItem, SectionListRenderItemInfo<MenuItem, MenuSection>>(
+    renderItem,
+    list.extraData,
+  );
+  // The app's sectioned list, with a scroller and cells that keep a covered screen's layouts from it,
+  // standing still while its screen is covered.
   return (
-    <AppSectionList
-      ref={listRef}
-      sections={sections}
-      stickySectionHeadersEnabled={false}
-      keyExtractor={menuKey}
-      renderSectionHeader={renderSectionHeader}
-      renderItem={renderItem}
-      renderSectionFooter={renderSectionFooter}
-      {...LONG_LIST_WINDOW}
-      {...list}
-    />
+    <StillWhileCovered>
+      <SectionList
+        ref={listRef}
+        sections={sections}
+        stickySectionHeadersEnabled={false}
+        keyExtractor={menuKey}
+        renderSectionHeader={renderSectionHeader}
+        renderSectionFooter={renderSectionFooter}
+        {...LONG_LIST_WINDOW}
+        {...list}
+        {...slots}
+        renderItem={renderRow as SectionListProps<MenuItem, MenuSection>['renderItem']}
+        renderScrollComponent={renderCoveredListScroller}
+        CellRendererComponent={CoveredListCell}
+      />
+    </StillWhileCovered>
   );
 });
