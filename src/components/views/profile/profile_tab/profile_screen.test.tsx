@@ -85,6 +85,7 @@ async function openProfile({
   user = profile,
   profileAnswers = true,
   pressed = false,
+  framesHeld = false,
 } = {}) {
   if (signedIn) setActiveUserToken('token');
   const getUserProfile = profileAnswers
@@ -149,6 +150,9 @@ async function openProfile({
     components: { '/': Host },
   });
   await settle();
+  // The rows below the first view and the version follow two frames later: waited for here, so they do
+  // not land in the middle of what the test does next.
+  if (signedIn && profileAnswers && !framesHeld) await screen.findByTestId('profile.version');
   return { userCubit, getListVoucher, getUserProfile, atFirstCommit, atPress, drawn };
 }
 
@@ -232,7 +236,7 @@ describe('the signed-in profile', () => {
   it('draws the menu rows of the first view first, the rest and the version once that frame is shown', async () => {
     holdFrames();
     mockRowDrawings.length = 0;
-    await openProfile();
+    await openProfile({ framesHeld: true });
     const rows = () => screen.queryAllByTestId(/^profile\.menu\.\//, { includeHiddenElements: true });
     expect(rows()).toHaveLength(5);
     const firstView = [...mockRowDrawings];
