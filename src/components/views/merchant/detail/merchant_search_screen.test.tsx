@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import {
+  answerLater,
   closeOverlays,
   renderWithHolders,
   settle,
@@ -36,10 +37,16 @@ async function openSearch() {
   const products = held<ReturnType<typeof ok>>();
   jest
     .spyOn(repo, 'getCategoryLevel')
-    .mockResolvedValue(ok([{ id: 1011, name: 'Món chính', isActive: true, layout: 'vertical' }]) as never);
+    .mockImplementation(() =>
+      answerLater(ok([{ id: 1011, name: 'Món chính', isActive: true, layout: 'vertical' }]) as never),
+    );
   jest.spyOn(repo, 'getProductByMerchantCategory').mockReturnValue(products.promise as never);
-  jest.spyOn(repo, 'getListBlockDynamic').mockResolvedValue(ok([{ id: 45, name: 'Bán chạy' }]) as never);
-  jest.spyOn(repo, 'getListProductBlockDynamicItems').mockResolvedValue(ok({ data: PRODUCTS }) as never);
+  jest
+    .spyOn(repo, 'getListBlockDynamic')
+    .mockImplementation(() => answerLater(ok([{ id: 45, name: 'Bán chạy' }]) as never));
+  jest
+    .spyOn(repo, 'getListProductBlockDynamicItems')
+    .mockImplementation(() => answerLater(ok({ data: PRODUCTS }) as never));
   const narrowed = [
     jest.spyOn(MerchantDetailCubit.prototype, 'searchProductByGroupByMerchant'),
     jest.spyOn(MerchantDetailCubit.prototype, 'searchProductByBlockDynamicMerchant'),

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
 import {
+  answerLater,
   closeOverlays,
   renderWithHolders,
   settle,
@@ -48,9 +49,9 @@ describe("a merchant's promotion list", () => {
       // The second page repeats the last promotion of the first, as a list that moved between the pages does.
       const ask = jest
         .spyOn(repo, 'getPromotionByMerchant')
-        .mockResolvedValueOnce(page([1, 2], 2) as never)
-        .mockResolvedValueOnce(page([2, 3], 2) as never)
-        .mockResolvedValueOnce(page(again, 1) as never);
+        .mockImplementationOnce(() => answerLater(page([1, 2], 2) as never))
+        .mockImplementationOnce(() => answerLater(page([2, 3], 2) as never))
+        .mockImplementationOnce(() => answerLater(page(again, 1) as never));
       const cubit = new MerchantDetailCubit({} as AppCubit, repo);
       const Screen = () => (
         <PromotionMerchantListScreen argument={{ merchantId: MERCHANT }} routeName="/promotion-list" />
