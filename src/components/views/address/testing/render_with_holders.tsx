@@ -42,6 +42,9 @@ export const settle = () =>
     for (let i = 0; i < 5; i++) await Promise.resolve();
   });
 
+/** Lets a list draw the rows it batches on a timer of its own (50 ms unless told), inside the test. */
+export const drawListBatch = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
 /** Closes what a test left open (toasts, dialogs, sheets), so the next one starts on an empty stack. */
 export function closeOverlays(): void {
   act(() => NavigationService.detach());
