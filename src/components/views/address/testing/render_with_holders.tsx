@@ -34,6 +34,8 @@ export async function renderWithHolders(
   );
   await act(async () => undefined);
   nav(() => void NavigationService.pushNamed(top));
+  // What the screen's first effects start on a reply already in hand lands a turn later: inside act here.
+  await act(async () => undefined);
 }
 
 /** Lets the awaited replies of mocked repositories land. */
