@@ -296,7 +296,7 @@ describe('history screen', () => {
       getTransactionHistoryPointNewVersion: jest.fn(() =>
         answerLater(
           ApiResponse.success({
-            data: { pageIndex: 1, hasNextPage: false, items: [] },
+            data: { pageIndex: 1, hasNextPage: false, items: [] as unknown[] },
             success: true,
             errors: null,
           }),
