@@ -1,11 +1,5 @@
 // The profile's routed pages and the shell's notification and profile tabs share most of their code, so
 // they are one chunk, fetched when the first of them shows.
-import { warmProfileTabIcons } from '@/components/views/profile/profile_tab/profile_screen';
-
 export * from '@/components/views/profile/profile_routes';
 export { ProfileScreen } from '@/components/views/profile/profile_tab/profile_screen';
 export { NotificationScreen } from '@/components/views/notification/inbox/notification_screen';
-
-// The chunk comes in the background once the home is drawn: the profile tab's pictures are read as it
-// arrives, so the tab's first showing does not wait for them.
-void warmProfileTabIcons();

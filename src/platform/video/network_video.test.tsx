@@ -37,10 +37,13 @@ beforeEach(() => {
 });
 
 describe('a network video', () => {
-  it('shows its box and still at once, before its player has loaded', () => {
+  it('shows its box and still at once, before its player has loaded', async () => {
     const view = render(<NetworkVideo uri={URI} posterUri={STILL} playing testID="v" />);
     expect(screen.getByTestId('v')).toBeTruthy();
     expect(screen.getByTestId('v.poster')).toBeTruthy();
+    expect(mockViewDrawn).not.toHaveBeenCalled();
+    await loadPlayer();
+    expect(mockViewDrawn).toHaveBeenCalled();
     view.unmount();
   });
 

@@ -11,6 +11,7 @@ import {
 } from '@/components/views/address/testing/address_fixtures';
 import {
   closeOverlays,
+  drawListBatch,
   renderWithHolders,
   settle,
 } from '@/components/views/address/testing/render_with_holders';
@@ -55,5 +56,7 @@ describe('the address list screen', () => {
     expect(screen.getByTestId('address_list.empty.text')).toHaveTextContent(tr('emptyAddressContent'));
     expect(screen.getByTestId('address_list.add')).toBeTruthy();
     expect(repository.getListCustomerAddress).toHaveBeenCalledWith({ ignoreToken: true });
+    // The list took its empty rows: it redraws them on its batching timer.
+    await drawListBatch();
   });
 });

@@ -14,7 +14,6 @@ import { HotMenuScreen } from '@/components/views/brands/hot_menu/hot_menu_scree
 import { ListBrandScreen } from '@/components/views/brands/list_brand/list_brand_screen';
 import { BrandCouponScreen } from '@/components/views/brands/offers/brand_coupon_screen';
 import { ListOfferScreen } from '@/components/views/brands/offers/list_offer_screen';
-import { warmBrandSearchIcon } from '@/components/views/brands/widgets/brand_search_field';
 import { TypePosts } from '@/enum/type_posts';
 export { BrandScreen } from '@/components/views/brands/brand_tab/brand_screen';
 
@@ -52,7 +51,3 @@ export const listOfferRoute = defineRoute<'/listOfferScreen'>({
 export const alcoholMenuRoute = defineRoute<'/alcoholMenu'>({ screen: AlcolholMenuScreen });
 
 export const listBrandRoute = defineRoute<'/brand-screen-list'>({ screen: ListBrandScreen });
-
-// The chunk comes in the background once the home is drawn: the brand tab's search icon is read as it
-// arrives, so the tab's first showing does not wait for it.
-void warmBrandSearchIcon();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiResponse } from '@/api/envelopes';
@@ -78,16 +78,17 @@ describe('business profile', () => {
   it('a failed account load offers loading again', async () => {
     const getInfo = jest
       .fn()
-      .mockReturnValueOnce(answerLater(ApiResponse.error('offline')))
-      .mockReturnValue(answerLater(ApiResponse.success({ success: true, data: ACCOUNT })));
+      .mockImplementationOnce(() => answerLater(ApiResponse.error('offline')))
+      .mockImplementation(() => answerLater(ApiResponse.success({ success: true, data: ACCOUNT })));
     const cubit = new BusinessProfileCubit({ getInfo, getHistory: (i) => answerLater(paymentPage(1, i)) });
     const Screen = () => <BusinessProfileScreen argument={undefined} routeName="/businessProfileScreen" />;
     await renderWithHolders([cubit], '/businessProfileScreen', Screen);
     await settle();
     fireEvent.press(screen.getByTestId('business.failure.reload'));
     await settle();
-    await settle();
     expect(screen.getByTestId('business.card')).toBeTruthy();
+    // The payments are asked for once the account has come.
+    expect(await screen.findByTestId('business.payment.WX1')).toBeTruthy();
   });
 });
 
@@ -104,8 +105,7 @@ describe('payment history', () => {
       (screen.getByTestId('payment_history.list').props.data as { receiptNo: string }[]).length;
     expect(screen.getByTestId('business.payment.WX1')).toBeTruthy();
     expect(rows()).toBe(10);
-    await cubit.fetchHistory();
-    await settle();
+    await act(() => cubit.fetchHistory());
     expect(rows()).toBe(11);
   });
 });

@@ -5,6 +5,7 @@ import { ApiResponse } from '@/api/envelopes';
 import {
   answerLater,
   closeOverlays,
+  drawListBatch,
   renderWithHolders,
   settle,
 } from '@/components/views/address/testing/render_with_holders';
@@ -151,5 +152,7 @@ describe('the cash voucher screen', () => {
     for (let i = 0; i < 3; i++) await settle();
     expect(getListCashVoucher).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('cash_voucher.card.c')).toBeTruthy();
+    // The list took the next page's row: it redraws on its batching timer.
+    await drawListBatch();
   });
 });

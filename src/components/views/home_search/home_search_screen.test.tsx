@@ -160,7 +160,7 @@ describe('HomeSearchScreen', () => {
     await settle();
     expect(searchedTerms()).toEqual(['Kichi', 'Kichi', 'Kichi', 'Kichi']);
     expect(repository.searchProduct).toHaveBeenCalledTimes(1);
-    answer();
+    await act(async () => answer());
   });
 
   it('does nothing for an empty field; spaces alone search the empty keyword without the event', async () => {

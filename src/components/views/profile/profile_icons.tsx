@@ -1,7 +1,6 @@
 import type React from 'react';
 
 import { AppXmlIcon } from '@/components/materials/app_icon';
-import { warmXmlDrawings } from '@/components/materials/icons/xml_warm';
 
 const S = 'stroke="#1A1A1A" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"';
 const svg = (body: string, size = 24) =>
@@ -119,9 +118,4 @@ export function ProfileIcon({
   color?: string;
 }): React.JSX.Element {
   return profileIcon(name, size, color);
-}
-
-/** Has the browser read these icons' pictures, in their own colour, before a screen draws them. */
-export function warmProfileIcons(names: readonly ProfileIconName[]): Promise<void> {
-  return warmXmlDrawings(names.map((name) => ({ xml: XML[name], color: ICON_COLOR })));
 }

@@ -4,7 +4,9 @@ import React from 'react';
 import { ApiResponse } from '@/api/envelopes';
 import { pictureDraws } from '@/components/materials/testing/recorded_pictures';
 import {
+  answerLater,
   closeOverlays,
+  drawListBatch,
   renderWithHolders,
   settle,
 } from '@/components/views/address/testing/render_with_holders';
@@ -128,8 +130,8 @@ describe('rating screen', () => {
   it('opened with a level index chooses it and asks its chips; icons already loaded are not asked again', async () => {
     const repo = {
       getIconsRating: jest.fn(),
-      getRatingCommentsByIdPoint: jest.fn().mockResolvedValue(ApiResponse.success([])),
-      getSurvey: jest.fn().mockResolvedValue(ApiResponse.success([])),
+      getRatingCommentsByIdPoint: jest.fn(() => answerLater(ApiResponse.success([]))),
+      getSurvey: jest.fn(() => answerLater(ApiResponse.success([]))),
     };
     const cubit = new RatingCubit(repo as unknown as RatingRepository);
     cubit.icons = [level(1), level(5), level(9)];
@@ -164,8 +166,8 @@ describe('rating screen answers', () => {
     ].map((survey) => surveyModelSchema.parse(survey));
     const repo = {
       getIconsRating: jest.fn(),
-      getRatingCommentsByIdPoint: jest.fn().mockResolvedValue(ApiResponse.success([])),
-      getSurvey: jest.fn().mockResolvedValue(ApiResponse.success(surveys)),
+      getRatingCommentsByIdPoint: jest.fn(() => answerLater(ApiResponse.success([]))),
+      getSurvey: jest.fn(() => answerLater(ApiResponse.success(surveys))),
     };
     const cubit = new RatingCubit(repo as unknown as RatingRepository);
     cubit.icons = [level(1)];
@@ -198,5 +200,7 @@ describe('rating screen answers', () => {
       ],
       [{ questionId: 22, answers: [9] }],
     ]);
+    // The presses changed the list's rows: it redraws them on its batching timer.
+    await drawListBatch();
   });
 });

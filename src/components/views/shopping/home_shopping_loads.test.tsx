@@ -173,11 +173,13 @@ describe('the shopping home opening', () => {
 
   it("asks by the province at the pick's outcome, before the pick has settled or the page redrawn", async () => {
     const { calls, pickOutcome } = await openWhilePicking();
-    pickOutcome();
-    expect(calls.banners.getBannerList).toHaveBeenCalledWith('home-goi-do-an', 79);
-    expect(calls.home.getListBlockDynamic).toHaveBeenCalledWith('goi_do_an', 79);
-    expect(calls.products.getCategories).toHaveBeenCalledWith('goi-do-an', { provinceId: 79 });
-    await act(async () => undefined);
+    // Inside act the page redraws only once the scope ends: what is asked inside is asked before it.
+    await act(async () => {
+      pickOutcome();
+      expect(calls.banners.getBannerList).toHaveBeenCalledWith('home-goi-do-an', 79);
+      expect(calls.home.getListBlockDynamic).toHaveBeenCalledWith('goi_do_an', 79);
+      expect(calls.products.getCategories).toHaveBeenCalledWith('goi-do-an', { provinceId: 79 });
+    });
     expect(calls.banners.getBannerList).toHaveBeenCalledTimes(1);
   });
 
@@ -185,16 +187,20 @@ describe('the shopping home opening', () => {
     const { appCubit, calls } = await openWhilePicking();
     const patch = (appCubit as unknown as { patch(c: object): void }).patch.bind(appCubit);
     await act(async () => patch({ pickAddressStatus: LoadStatus.LOADING }));
-    // A state of the pick that brings no address asks nothing yet.
-    patch({ pickAddressMessage: null });
-    expect(calls.home.getListBlockDynamic).not.toHaveBeenCalled();
-    appCubit.onChangeDeliveryAddress(ADDRESS as CustomerAddressEntity);
-    expect(calls.home.getListBlockDynamic).toHaveBeenCalledWith('goi_do_an', 79);
-    expect(calls.banners.getBannerList).toHaveBeenCalledWith('home-goi-do-an', 79);
-    expect(calls.products.getCategories).toHaveBeenCalledWith('goi-do-an', { provinceId: 79 });
-    expect(appCubit.state.badgeCartShopping).toBe(true);
+    await act(async () => {
+      // A state of the pick that brings no address asks nothing yet.
+      patch({ pickAddressMessage: null });
+      expect(calls.home.getListBlockDynamic).not.toHaveBeenCalled();
+      appCubit.onChangeDeliveryAddress(ADDRESS as CustomerAddressEntity);
+      expect(calls.home.getListBlockDynamic).toHaveBeenCalledWith('goi_do_an', 79);
+      expect(calls.banners.getBannerList).toHaveBeenCalledWith('home-goi-do-an', 79);
+      expect(calls.products.getCategories).toHaveBeenCalledWith('goi-do-an', { provinceId: 79 });
+      expect(appCubit.state.badgeCartShopping).toBe(true);
+    });
     // The pick's end then asks nothing again.
     await act(async () => patch({ pickAddressStatus: LoadStatus.SUCCESS }));
+    // The page hears the pick's changes a task later.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(calls.home.getListBlockDynamic).toHaveBeenCalledTimes(1);
     expect(calls.banners.getBannerList).toHaveBeenCalledTimes(1);
     expect(calls.products.getCategories).toHaveBeenCalledTimes(1);
@@ -205,12 +211,15 @@ describe('the shopping home opening', () => {
     const patch = (appCubit as unknown as { patch(c: object): void }).patch.bind(appCubit);
     await act(async () => patch({ pickAddressStatus: LoadStatus.LOADING }));
     expect(screen.getByTestId('home_shopping.full_loading')).toBeTruthy();
-    pickOutcome();
-    // The list's answer, without the task that redraws the page for the pick's outcome.
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-    expect(screen.getByTestId('home_shopping.full_loading')).toBeTruthy();
-    expect(calls.blockItems).toHaveBeenCalledTimes(1);
-    expect(calls.blockItems.mock.calls[0]?.[0]).toBe(41);
+    // Inside act the page is redrawn for the pick's outcome only once the scope ends.
+    await act(async () => {
+      pickOutcome();
+      // The list's answer, without the redraw.
+      for (let i = 0; i < 10; i += 1) await Promise.resolve();
+      expect(screen.getByTestId('home_shopping.full_loading')).toBeTruthy();
+      expect(calls.blockItems).toHaveBeenCalledTimes(1);
+      expect(calls.blockItems.mock.calls[0]?.[0]).toBe(41);
+    });
     // The blocks drawn after take the holder already loading: no second request.
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.queryByTestId('home_shopping.full_loading')).toBeNull();
@@ -229,8 +238,10 @@ describe('the shopping home opening', () => {
     calls.products.getCategories.mockImplementation(pending);
     calls.home.getListBlockDynamic.mockImplementation(pending);
     calls.banners.getBannerList.mockImplementation(pending);
-    pickOutcome();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(async () => {
+      pickOutcome();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     expect(screen.queryByTestId('home_shopping.full_loading')).toBeNull();
     expect(screen.getByTestId('home_shopping.list')).toBeTruthy();
     // The same drawn parts: the sections' own loading looks took them over as they were.

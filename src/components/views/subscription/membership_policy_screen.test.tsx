@@ -90,5 +90,7 @@ describe('membership levels page', () => {
     const again = jest.spyOn(cubit, 'getInfoMembership');
     fireEvent.press(screen.getByText('Tải lại'));
     expect(again).toHaveBeenCalled();
+    await settle();
+    expect(screen.getByTestId('membership.failure')).toBeTruthy();
   });
 });

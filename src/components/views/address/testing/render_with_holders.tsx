@@ -34,6 +34,8 @@ export async function renderWithHolders(
   );
   await act(async () => undefined);
   nav(() => void NavigationService.pushNamed(top));
+  // What the screen's first effects start on a reply already in hand lands a turn later: inside act here.
+  await act(async () => undefined);
 }
 
 /** Lets the awaited replies of mocked repositories land. */
@@ -41,6 +43,9 @@ export const settle = () =>
   act(async () => {
     for (let i = 0; i < 5; i++) await Promise.resolve();
   });
+
+/** Lets a list draw the rows it batches on a timer of its own (50 ms unless told), inside the test. */
+export const drawListBatch = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 /** Closes what a test left open (toasts, dialogs, sheets), so the next one starts on an empty stack. */
 export function closeOverlays(): void {

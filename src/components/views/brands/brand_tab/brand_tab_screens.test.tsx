@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { SvgXml } from 'react-native-svg';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiResponse } from '@/api/envelopes';
@@ -19,11 +18,7 @@ import {
   type GetBrandsModel,
 } from '@/components/views/brands/entities/brands_model';
 import type { GetBrandsRequestModel } from '@/components/views/brands/entities/get_brands_request_model';
-import * as Drawings from '@/components/materials/icons/xml_warm';
-import {
-  BRAND_SEARCH_DEBOUNCE_MS,
-  warmBrandSearchIcon,
-} from '@/components/views/brands/widgets/brand_search_field';
+import { BRAND_SEARCH_DEBOUNCE_MS } from '@/components/views/brands/widgets/brand_search_field';
 import type * as BrandStates from '@/components/views/brands/widgets/brand_states';
 import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
 import { loadEnvironmentText } from '@/constants/environment_config';
@@ -191,16 +186,6 @@ describe('the brand tab', () => {
     expect(askedAtFirstCommit).toBe(1);
     expect(screen.getByTestId('brand_tab.loading')).toBeTruthy();
     expect(mockSpinnerDraws).toBe(1);
-  });
-
-  it('has its search icon read ahead as the tab draws it', async () => {
-    const warm = jest.spyOn(Drawings, 'warmXmlDrawings').mockResolvedValue(undefined);
-    await openTab([[brand('a')]]);
-    const { xml, color } = within(screen.getByTestId('brand_tab.search.search_icon')).UNSAFE_getByType(
-      SvgXml,
-    ).props;
-    await warmBrandSearchIcon();
-    expect(warm.mock.calls[0][0]).toEqual([{ xml, color }]);
   });
 
   it('shows the empty page for a city without brands', async () => {

@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppXmlIcon } from '@/components/materials/app_icon';
-import { warmXmlDrawings } from '@/components/materials/icons/xml_warm';
 import { FieldFrame, useFocusNode } from '@/components/materials/inputs/field_frame';
 import type { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { BrandIcons } from '@/components/views/brands/widgets/brand_icons';
@@ -10,10 +9,6 @@ import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
 const GREY = '#737A86';
-
-/** Has the browser read the field's search icon before the brand tab first draws it. */
-export const warmBrandSearchIcon = (): Promise<void> =>
-  warmXmlDrawings([{ xml: BrandIcons.search, color: GREY }]);
 
 /** Typed titles are asked for once the typing has rested this long. */
 export const BRAND_SEARCH_DEBOUNCE_MS = 1000;

@@ -321,7 +321,7 @@ describe('the header', () => {
     expect(screen.queryByTestId('home_app_bar.cart')).toBeNull();
   });
 
-  it('greets the user of a new session though the page around it is not drawn again', () => {
+  it('greets the user of a new session though the page around it is not drawn again', async () => {
     setActiveUserToken('token');
     setSignedInUser(UserLoggedInModel.fromJson({ userId: 'a', name: 'An', phoneNumber: '0901' }));
     // A profile load that never answers: its loading step is the change the header hears.
@@ -333,6 +333,8 @@ describe('the header', () => {
         <HomeHeader signedOut={false} isTop afterProvinceChange={() => undefined} />
       </CubitProvider>,
     );
+    // The awards row's code arrives a moment after the header is drawn.
+    await screen.findByTestId('home_awards.offers');
     expect(shownText(screen.getByTestId('home_app_bar.greeting'))).toBe(tr('hiName', { name: 'An' }));
     setSignedInUser(UserLoggedInModel.fromJson({ userId: 'b', name: 'Bình', phoneNumber: '0902' }));
     act(() => void user.getUserProfile());

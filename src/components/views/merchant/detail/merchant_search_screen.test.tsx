@@ -1,7 +1,11 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithHolders, settle } from '@/components/views/address/testing/render_with_holders';
+import {
+  answerLater,
+  renderWithHolders,
+  settle,
+} from '@/components/views/address/testing/render_with_holders';
 import {
   MerchantDetailCubit,
   MerchantSearchCubit,
@@ -28,10 +32,16 @@ async function openSearch() {
   const products = held<ReturnType<typeof ok>>();
   jest
     .spyOn(repo, 'getCategoryLevel')
-    .mockResolvedValue(ok([{ id: 1011, name: 'Món chính', isActive: true, layout: 'vertical' }]) as never);
+    .mockImplementation(() =>
+      answerLater(ok([{ id: 1011, name: 'Món chính', isActive: true, layout: 'vertical' }]) as never),
+    );
   jest.spyOn(repo, 'getProductByMerchantCategory').mockReturnValue(products.promise as never);
-  jest.spyOn(repo, 'getListBlockDynamic').mockResolvedValue(ok([{ id: 45, name: 'Bán chạy' }]) as never);
-  jest.spyOn(repo, 'getListProductBlockDynamicItems').mockResolvedValue(ok({ data: PRODUCTS }) as never);
+  jest
+    .spyOn(repo, 'getListBlockDynamic')
+    .mockImplementation(() => answerLater(ok([{ id: 45, name: 'Bán chạy' }]) as never));
+  jest
+    .spyOn(repo, 'getListProductBlockDynamicItems')
+    .mockImplementation(() => answerLater(ok({ data: PRODUCTS }) as never));
   const narrowed = [
     jest.spyOn(MerchantDetailCubit.prototype, 'searchProductByGroupByMerchant'),
     jest.spyOn(MerchantDetailCubit.prototype, 'searchProductByBlockDynamicMerchant'),

@@ -2,7 +2,11 @@ import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
-import { renderWithHolders, settle } from '@/components/views/address/testing/render_with_holders';
+import {
+  answerLater,
+  renderWithHolders,
+  settle,
+} from '@/components/views/address/testing/render_with_holders';
 import { MerchantDetailCubit } from '@/components/views/merchant/cubit/merchant_detail_cubit';
 import { PromotionMerchantListScreen } from '@/components/views/merchant/list/merchant_list_screens';
 import { MerchantsRepository } from '@/repository/commerce/merchants_repository';
@@ -33,9 +37,9 @@ describe("a merchant's promotion list", () => {
       // The second page repeats the last promotion of the first, as a list that moved between the pages does.
       const ask = jest
         .spyOn(repo, 'getPromotionByMerchant')
-        .mockResolvedValueOnce(page([1, 2], 2) as never)
-        .mockResolvedValueOnce(page([2, 3], 2) as never)
-        .mockResolvedValueOnce(page(again, 1) as never);
+        .mockImplementationOnce(() => answerLater(page([1, 2], 2) as never))
+        .mockImplementationOnce(() => answerLater(page([2, 3], 2) as never))
+        .mockImplementationOnce(() => answerLater(page(again, 1) as never));
       const cubit = new MerchantDetailCubit({} as AppCubit, repo);
       const Screen = () => (
         <PromotionMerchantListScreen argument={{ merchantId: MERCHANT }} routeName="/promotion-list" />

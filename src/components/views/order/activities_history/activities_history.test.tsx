@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiResponse } from '@/api/envelopes';
 import {
+  answerLater,
   closeOverlays,
   renderWithHolders,
   settle,
@@ -291,22 +292,21 @@ describe('history screen', () => {
   function holders(orderPages: unknown[][]) {
     const history = {
       getOrderList: jest.fn(),
-      getBookingHistory: jest.fn().mockResolvedValue(ApiResponse.success([])),
-      getTransactionHistoryPointNewVersion: jest.fn().mockResolvedValue(
-        ApiResponse.success({
-          data: { pageIndex: 1, hasNextPage: false, items: [] },
-          success: true,
-          errors: null,
-        }),
+      getBookingHistory: jest.fn(() => answerLater(ApiResponse.success([]))),
+      getTransactionHistoryPointNewVersion: jest.fn(() =>
+        answerLater(
+          ApiResponse.success({
+            data: { pageIndex: 1, hasNextPage: false, items: [] as unknown[] },
+            success: true,
+            errors: null,
+          }),
+        ),
       ),
     };
     for (const page of orderPages) {
-      history.getOrderList.mockResolvedValueOnce({
-        messageCode: 200,
-        message: null,
-        numberOfResult: null,
-        result: page,
-      });
+      history.getOrderList.mockImplementationOnce(() =>
+        answerLater({ messageCode: 200, message: null, numberOfResult: null, result: page }),
+      );
     }
     const cubit = new ActivitiesHistoryCubit(
       history as unknown as ActivitiesHistoryRepository,
@@ -405,23 +405,25 @@ describe('history screen', () => {
   it('a refused quick rating shows its message inside a text of the warning dialog', async () => {
     setAllowRatingHours(24);
     const setup = holders([]);
-    setup.history.getTransactionHistoryPointNewVersion.mockResolvedValue(
-      ApiResponse.success({
-        data: {
-          pageIndex: 1,
-          hasNextPage: false,
-          items: [
-            {
-              transactionType: 1,
-              receiptNo: 'R1',
-              confirmDate: hoursAgo(1),
-              pointHistory: { isAllowedTransactionRating: 1, posCloseTransactionTime: hoursAgo(1) },
-            },
-          ],
-        },
-        success: true,
-        errors: null,
-      }),
+    setup.history.getTransactionHistoryPointNewVersion.mockImplementation(() =>
+      answerLater(
+        ApiResponse.success({
+          data: {
+            pageIndex: 1,
+            hasNextPage: false,
+            items: [
+              {
+                transactionType: 1,
+                receiptNo: 'R1',
+                confirmDate: hoursAgo(1),
+                pointHistory: { isAllowedTransactionRating: 1, posCloseTransactionTime: hoursAgo(1) },
+              },
+            ],
+          },
+          success: true,
+          errors: null,
+        }),
+      ),
     );
     const [, rating, agree] = setup.holders as [unknown, RatingCubit, RatingAgreeCubit];
     rating.icons = [transactionRatingIconModelSchema.parse({ id: 9, points: 9, isSelected: true })];

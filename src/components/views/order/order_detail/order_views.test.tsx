@@ -3,7 +3,9 @@ import React from 'react';
 
 import { pictureDraws } from '@/components/materials/testing/recorded_pictures';
 import {
+  answerLater,
   closeOverlays,
+  drawListBatch,
   renderWithHolders,
   settle,
 } from '@/components/views/address/testing/render_with_holders';
@@ -175,8 +177,8 @@ describe('delivery rating answers', () => {
     const level = { id: 1, points: 5, name: 'L', inactiveIconUrl: 'l.off', iconUrl: 'l.on', title: 'T' };
     const commerce = <T,>(result: T) => ({ messageCode: 200, message: '', result });
     const repo = {
-      getAllowedRatingPoint: jest.fn().mockResolvedValue(commerce([level])),
-      getSurvey: jest.fn().mockResolvedValue(commerce(surveys)),
+      getAllowedRatingPoint: jest.fn(() => answerLater(commerce([level]))),
+      getSurvey: jest.fn(() => answerLater(commerce(surveys))),
     };
     serviceLocator.registerLazySingleton(
       RatingCubit,
@@ -201,6 +203,8 @@ describe('delivery rating answers', () => {
     expect(answer(4)).toEqual([icon(3, false), icon(4, true)]);
     expect(screen.getByTestId('rating_delivery.answer.1.chosen')).toBeTruthy();
     expect(screen.getByTestId('rating_delivery.answer.4.chosen')).toBeTruthy();
+    // The presses changed the list's rows: it redraws them on its batching timer.
+    await drawListBatch();
   });
 });
 

@@ -1,7 +1,6 @@
 import '@/components/app/testing/disable_animations';
 import React from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { SvgXml } from 'react-native-svg';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiResponse } from '@/api/envelopes';
 import { resetHttpStateForTests, setActiveUserToken, setSignedInUser } from '@/api/http_client';
@@ -12,13 +11,7 @@ import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
 import { userInformationSchema } from '@/components/views/authentication/entities/user_information';
 import { HomeCubit } from '@/components/views/home/cubit/home_cubit';
 import { homeDataSchema } from '@/components/views/home/entities/home_data';
-import * as Drawings from '@/components/materials/icons/xml_warm';
-import { profileIconOf } from '@/components/views/profile/profile_icons';
-import {
-  PROFILE_TAB_ICONS,
-  ProfileScreen,
-  warmProfileTabIcons,
-} from '@/components/views/profile/profile_tab/profile_screen';
+import { ProfileScreen } from '@/components/views/profile/profile_tab/profile_screen';
 import type * as ProfileWidgets from '@/components/views/profile/profile_tab/profile_widgets';
 import { VoucherGetTotalCubit } from '@/components/views/wallet/cubit/voucher_get_total_cubit';
 import { resetToastUtilsForTests } from '@/dialog/toast_utils';
@@ -92,6 +85,7 @@ async function openProfile({
   user = profile,
   profileAnswers = true,
   pressed = false,
+  framesHeld = false,
 } = {}) {
   if (signedIn) setActiveUserToken('token');
   const getUserProfile = profileAnswers
@@ -156,6 +150,9 @@ async function openProfile({
     components: { '/': Host },
   });
   await settle();
+  // The rows below the first view and the version follow two frames later: waited for here, so they do
+  // not land in the middle of what the test does next.
+  if (signedIn && profileAnswers && !framesHeld) await screen.findByTestId('profile.version');
   return { userCubit, getListVoucher, getUserProfile, atFirstCommit, atPress, drawn };
 }
 
@@ -239,7 +236,7 @@ describe('the signed-in profile', () => {
   it('draws the menu rows of the first view first, the rest and the version once that frame is shown', async () => {
     holdFrames();
     mockRowDrawings.length = 0;
-    await openProfile();
+    await openProfile({ framesHeld: true });
     const rows = () => screen.queryAllByTestId(/^profile\.menu\.\//, { includeHiddenElements: true });
     expect(rows()).toHaveLength(5);
     const firstView = [...mockRowDrawings];
@@ -289,35 +286,5 @@ describe('the signed-in profile', () => {
     expect(screen.getByText(tr('changedAvatarSuccessfully'))).toBeTruthy();
     await act(async () => userCubit.getUserProfile());
     expect(screen.getByTestId('profile.avatar.picked')).toBeTruthy();
-  });
-});
-
-describe("the tab's pictures", () => {
-  it('are read ahead, each as the signed-in tab draws it, before the tab is first shown', async () => {
-    const warm = jest.spyOn(Drawings, 'warmXmlDrawings').mockResolvedValue(undefined);
-    await openProfile({ subscribed: true, user: { ...profile, isWexa: true } });
-    await screen.findByTestId('profile.version');
-    const drawn = screen
-      .queryAllByTestId(/^icon\./, { includeHiddenElements: true })
-      .filter((icon) => profileIconOf(String(icon.props.testID).slice('icon.'.length)) !== null)
-      .map((icon) => {
-        const { xml, color } = within(icon).UNSAFE_getByType(SvgXml).props;
-        return { xml, color };
-      });
-    expect(drawn.length).toBeGreaterThan(10);
-    await warmProfileTabIcons();
-    expect(warm).toHaveBeenCalledTimes(1);
-    const read = warm.mock.calls[0][0];
-    for (const picture of drawn) expect(read).toContainEqual(picture);
-  });
-
-  it('are read as the chunk of the profile pages arrives, before the tab is first shown', () => {
-    jest.isolateModules(() => {
-      const fresh = jest.requireActual<typeof Drawings>('@/components/materials/icons/xml_warm');
-      const warm = jest.spyOn(fresh, 'warmXmlDrawings').mockResolvedValue(undefined);
-      jest.requireActual('@/components/routes/profile_pages');
-      expect(warm).toHaveBeenCalledTimes(1);
-      expect(warm.mock.calls[0][0]).toHaveLength(PROFILE_TAB_ICONS.length);
-    });
   });
 });

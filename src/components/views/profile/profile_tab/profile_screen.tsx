@@ -31,11 +31,6 @@ import {
   VersionText,
   WexaCard,
 } from '@/components/views/profile/profile_tab/profile_widgets';
-import {
-  profileIconOf,
-  type ProfileIconName,
-  warmProfileIcons,
-} from '@/components/views/profile/profile_icons';
 import { SubscriptionScreenParam } from '@/components/views/subscription/entities/subscription_screen_param';
 import { VoucherGetTotalCubit } from '@/components/views/wallet';
 import { HOTLINE_NUMBER } from '@/dialog/call_hotline_error';
@@ -53,26 +48,6 @@ import { useAfterFirstFrame } from '@/utils/after_first_frame';
 
 // The menu rows under the header, the rank card and the company card on a phone's first view.
 const FIRST_VIEW_MENU_ROWS = 5;
-
-/** The pictures the signed-in tab draws: its header's and cards', then every row's its menu can show. */
-export const PROFILE_TAB_ICONS: readonly ProfileIconName[] = [
-  ...new Set<ProfileIconName>([
-    'icon_call_received',
-    'avatar_default',
-    'icon_camera',
-    'ic_bitcoin',
-    'icon_rank',
-    'ic_gift',
-    'icon_wexa',
-    ...menuEntries(true, true).flatMap((entry) => profileIconOf(entry.icon) ?? []),
-  ]),
-];
-
-/**
- * Has the browser read the tab's pictures before the tab is first shown: read as it opens, they held
- * its drawing back by about a quarter of a second on a slow phone.
- */
-export const warmProfileTabIcons = (): Promise<void> => warmProfileIcons(PROFILE_TAB_ICONS);
 
 const hasActiveSubscription = (s: AppState) =>
   s.getLastSubStatus === 'SUCCESS' && Boolean(s.lastSubs?.subscription);

@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { stackNames } from '@/components/app/testing/stack_harness';
+import { drawListBatch } from '@/components/views/address/testing/render_with_holders';
 import { ListPromoVoucherArgument } from '@/components/views/voucher/coupon_arguments';
 import { ListPromoVoucherScreen } from '@/components/views/voucher/list_coupon/list_promo_voucher_screen';
 import { renderCouponStack, reply, settle } from '@/components/views/voucher/testing/coupon_stack';
@@ -83,5 +84,7 @@ describe('the coupon list', () => {
       '/choose-deal',
     ]);
     expect(screen.queryByTestId('coupon.error.agree')).toBeNull();
+    // The chooser's list draws its rows on its batching timer.
+    await drawListBatch();
   });
 });

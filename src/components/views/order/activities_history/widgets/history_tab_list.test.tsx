@@ -26,7 +26,7 @@ describe('refresh on return', () => {
 
   it('a detail opened by the tab refreshes it once on return, with a toast left open under the detail', async () => {
     const { onReturn, arm } = await history();
-    AppSnackBar.showSuccess('Gửi đánh giá thành công');
+    act(() => AppSnackBar.showSuccess('Gửi đánh giá thành công'));
     arm();
     nav(() => void NavigationService.pushNamed('/restaurantRatingScreen'));
     expect(stackNames()).toEqual(['/', 'TOAST', '/restaurantRatingScreen']);
