@@ -3,7 +3,8 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View, useWindowDimensi
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
-import { ThemedText } from '@/components/materials/themed_text';
+import { box, tapBox } from '@/components/materials/light_element';
+import { ThemedText, useThemedText } from '@/components/materials/themed_text';
 import { profileIcon, profileIconOf, type ProfileIconName } from '@/components/views/profile/profile_icons';
 import type { MenuModel } from '@/components/views/profile/profile_tab/profile_menu';
 import type { PickedImage } from '@/platform/image_picker';
@@ -126,27 +127,32 @@ export function CustomButtonRound({
   background: string;
   testID: string;
 }): React.JSX.Element {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onTap}
-      style={[styles.roundButton, { backgroundColor: background }]}
-    >
-      {/* The badge stands over the icon's corner; without one the icon stands alone. */}
-      {badge === null || badge === undefined ? (
-        profileIcon(icon, w(28))
-      ) : (
-        <View>
-          {profileIcon(icon, w(28))}
-          <View testID={`${testID}.badge`} style={styles.badge}>
-            <ThemedText style={styles.badgeText}>{String(badge)}</ThemedText>
-          </View>
-        </View>
-      )}
-      <ThemedText style={styles.roundTitle}>{title}</ThemedText>
-    </Pressable>
-  );
+  const name = useThemedText({ style: styles.roundTitle, children: title });
+  return tapBox({
+    testID,
+    role: 'button',
+    onPress: onTap,
+    style: [styles.roundButton, { backgroundColor: background }],
+    children: (
+      <>
+        {/* The badge stands over the icon's corner; without one the icon stands alone. */}
+        {badge === null || badge === undefined
+          ? profileIcon(icon, w(28))
+          : box(
+              null,
+              <>
+                {profileIcon(icon, w(28))}
+                {box(
+                  styles.badge,
+                  <ThemedText style={styles.badgeText}>{String(badge)}</ThemedText>,
+                  `${testID}.badge`,
+                )}
+              </>,
+            )}
+        {name}
+      </>
+    ),
+  });
 }
 
 /** The company-account card; its "detail" button and the card open the company-account page. */
@@ -190,18 +196,21 @@ export const CustomMenuItem = React.memo(function CustomMenuItem({
   onTap: (entry: MenuModel) => void;
 }): React.JSX.Element {
   const icon = profileIconOf(entry.icon);
-  return (
-    <Pressable
-      testID={`profile.menu.${entry.route}`}
-      accessibilityRole="button"
-      onPress={() => onTap(entry)}
-      style={styles.menuRow}
-    >
-      <View style={styles.menuIcon}>{icon ? profileIcon(icon, w(20)) : null}</View>
-      {/* The name's own box, with the thin line as its lower border. */}
-      <ThemedText style={styles.menuName}>{tr(entry.name)}</ThemedText>
-    </Pressable>
-  );
+  // The name's own box, with the thin line as its lower border.
+  const name = useThemedText({ style: styles.menuName, children: tr(entry.name) });
+  // The menu draws many rows: each is its control, its icon's square and its name.
+  return tapBox({
+    testID: `profile.menu.${entry.route}`,
+    role: 'button',
+    onPress: () => onTap(entry),
+    style: styles.menuRow,
+    children: (
+      <>
+        {box(styles.menuIcon, icon ? profileIcon(icon, w(20)) : null)}
+        {name}
+      </>
+    ),
+  });
 });
 
 /** The text under the menu: the installed version and build. */
