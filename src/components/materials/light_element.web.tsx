@@ -1,5 +1,6 @@
 import React from 'react';
-import * as ReactNative from 'react-native';
+// @ts-expect-error -- the browser build's element maker, which the phone's types do not name
+import { unstable_createElement } from 'react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TapBoxProps } from '@/components/materials/light_element';
@@ -8,12 +9,8 @@ export type { TapBoxProps } from '@/components/materials/light_element';
 
 // In the browser a box or a control is its element alone: a pressable is three components around its
 // element and a view one, and a list draws dozens of each. The browser build's element maker turns the
-// same styles and roles into the same element a view draws.
-const makeElement = (
-  ReactNative as unknown as {
-    unstable_createElement: (type: string, props: object) => React.JSX.Element;
-  }
-).unstable_createElement;
+// same styles and roles into the same element a view draws. Named alone, so that the build keeps only it.
+const makeElement = unstable_createElement as (type: string, props: object) => React.JSX.Element;
 
 /**
  * A view's own look, which the element maker does not add. The same rule, under the same name, compiles

@@ -1,8 +1,7 @@
 import React from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Pressable, useWindowDimensions } from 'react-native';
 
 import { CachedPicture } from '@/components/materials/images/cached_picture';
-import { tapBox } from '@/components/materials/light_element';
 import type { BrandsModel } from '@/components/views/brands/entities/brands_model';
 import { ScreenArgumentsBrands } from '@/components/views/brands/entities/screen_arguments_brands';
 import { NavigationService } from '@/services/navigation_service';
@@ -33,14 +32,14 @@ export const BrandItem = React.memo(function BrandItem({
   testID = `brand_item.${data.id ?? ''}`,
 }: Props): React.JSX.Element {
   const { width } = useWindowDimensions();
-  // A list draws many cards: each is its control and its picture, with nothing around them.
-  return tapBox({
-    testID,
-    role: 'button',
-    label: data.title ?? undefined,
-    onPress: () => (onTap ?? openBrandPage)(data),
-    style: { marginHorizontal: w(16), marginBottom: bottomGap },
-    children: (
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={data.title ?? undefined}
+      onPress={() => (onTap ?? openBrandPage)(data)}
+      style={{ marginHorizontal: w(16), marginBottom: bottomGap }}
+    >
       <CachedPicture
         testID={`${testID}.picture`}
         url={baseUrlImage(data.backgroundBanner?.id)}
@@ -48,6 +47,6 @@ export const BrandItem = React.memo(function BrandItem({
         height={h(120)}
         borderRadius={8}
       />
-    ),
-  });
+    </Pressable>
+  );
 });
