@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
@@ -17,12 +17,19 @@ const AVATAR = 88;
 
 /** The support link: the hotline's icon and its text. */
 export function SupportLink({ onPress }: { onPress: () => void }): React.JSX.Element {
-  return (
-    <Pressable testID="profile.support" accessibilityRole="button" onPress={onPress} style={styles.support}>
-      {profileIcon('icon_call_received', w(20))}
-      <ThemedText style={styles.supportText}>{tr('support')}</ThemedText>
-    </Pressable>
-  );
+  const text = useThemedText({ style: styles.supportText, children: tr('support') });
+  return tapBox({
+    testID: 'profile.support',
+    role: 'button',
+    onPress,
+    style: styles.support,
+    children: (
+      <>
+        {profileIcon('icon_call_received', w(20))}
+        {text}
+      </>
+    ),
+  });
 }
 
 type HeaderProps = {
@@ -74,40 +81,52 @@ export const CustomProfileWidget = React.memo(function CustomProfileWidget({
   onSupport,
   onEditAvatar,
 }: HeaderProps): React.JSX.Element {
-  return (
-    <View testID="profile.header" style={styles.header}>
-      <View style={styles.topRow}>
-        <SupportLink onPress={onSupport} />
-        <View testID="profile.points" style={styles.points}>
-          <AppIcon asset="assets/icons/icon_rewards.svg" width={w(18)} height={w(18)} />
-          {points === 'loading' ? (
-            <ActivityIndicator size="small" color={GOLD} accessibilityLabel={tr('loading')} />
-          ) : points === null ? null : (
-            <ThemedText testID="profile.points.value" style={styles.pointsText}>
-              {points}
-            </ThemedText>
+  // The header's boxes and its camera are elements of their own, with no component around them.
+  return box(
+    styles.header,
+    <>
+      {box(
+        styles.topRow,
+        <>
+          <SupportLink onPress={onSupport} />
+          {box(
+            styles.points,
+            <>
+              <AppIcon asset="assets/icons/icon_rewards.svg" width={w(18)} height={w(18)} />
+              {points === 'loading' ? (
+                <ActivityIndicator size="small" color={GOLD} accessibilityLabel={tr('loading')} />
+              ) : points === null ? null : (
+                <ThemedText testID="profile.points.value" style={styles.pointsText}>
+                  {points}
+                </ThemedText>
+              )}
+            </>,
+            'profile.points',
           )}
-        </View>
-      </View>
-      <View style={styles.avatarBox}>
-        <Avatar avatarId={avatarId} picked={picked} />
-        <Pressable
-          accessibilityLabel={tr('a11yChangeAvatar')}
-          testID="profile.avatar.edit"
-          accessibilityRole="button"
-          onPress={onEditAvatar}
-          style={styles.camera}
-        >
-          {profileIcon('icon_camera', w(16))}
-        </Pressable>
-      </View>
+        </>,
+      )}
+      {box(
+        styles.avatarBox,
+        <>
+          <Avatar avatarId={avatarId} picked={picked} />
+          {tapBox({
+            label: tr('a11yChangeAvatar'),
+            testID: 'profile.avatar.edit',
+            role: 'button',
+            onPress: onEditAvatar,
+            style: styles.camera,
+            children: profileIcon('icon_camera', w(16)),
+          })}
+        </>,
+      )}
       <ThemedText testID="profile.name" numberOfLines={1} style={styles.name}>
         {fullName}
       </ThemedText>
       <ThemedText testID="profile.short_id" style={styles.shortId}>
         {`${tr('customerShortId')}: ${customerNumber}`}
       </ThemedText>
-    </View>
+    </>,
+    'profile.header',
   );
 });
 
