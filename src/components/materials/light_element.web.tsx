@@ -1,7 +1,7 @@
 import React from 'react';
 // @ts-expect-error -- the browser build's element maker, which the phone's types do not name
 import { unstable_createElement } from 'react-native';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { TapBoxProps } from '@/components/materials/light_element';
 
@@ -92,4 +92,86 @@ export function box(
   testID?: string,
 ): React.JSX.Element {
   return makeElement('div', { testID, style: [looks.view$raw, style], children });
+}
+
+/** A text's own look, and its one-line and many-line cuts: a text's rules, held to a text's by the test. */
+const TEXT_BASE = {
+  backgroundColor: 'transparent',
+  border: '0 solid black',
+  boxSizing: 'border-box',
+  color: 'black',
+  display: 'inline',
+  font: '14px System',
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+  position: 'relative',
+  textAlign: 'start',
+  textDecoration: 'none',
+  whiteSpace: 'pre-wrap',
+  wordWrap: 'break-word',
+} as unknown as TextStyle;
+
+const textLooks = StyleSheet.create({
+  text$raw: TEXT_BASE,
+  textOneLine: {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  } as TextStyle,
+  textMultiLine: {
+    display: '-webkit-box',
+    maxWidth: '100%',
+    overflow: 'clip',
+    textOverflow: 'ellipsis',
+    WebkitBoxOrient: 'vertical',
+  } as unknown as TextStyle,
+});
+
+type Words = {
+  style?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+  testID?: string;
+  children?: React.ReactNode;
+};
+// What a text of words alone may carry; a text with more (a role, a press) stays a text.
+const WORDS_ONLY = new Set([
+  'style',
+  'numberOfLines',
+  'testID',
+  'children',
+  'maxFontSizeMultiplier',
+  'allowFontScaling',
+]);
+
+/**
+ * A text of words alone as its element: the same element a text draws, without the text's two
+ * components around it. A provider around the text (the app's own scaling) stays around it.
+ */
+export function lightText(text: React.ReactElement): React.ReactElement {
+  const props = text.props as Words;
+  if (text.type !== Text) {
+    return React.isValidElement(props.children)
+      ? React.cloneElement(text, undefined, lightText(props.children))
+      : text;
+  }
+  const words = typeof props.children === 'string' || typeof props.children === 'number';
+  if (!words || Object.keys(props).some((name) => !WORDS_ONLY.has(name))) return text;
+  const lines = props.numberOfLines ?? 0;
+  const element = makeElement('div', {
+    dir: 'auto',
+    testID: props.testID,
+    style: [
+      lines > 1 && { WebkitLineClamp: lines },
+      textLooks.text$raw,
+      lines === 1 && textLooks.textOneLine,
+      lines > 1 && textLooks.textMultiLine,
+      props.style,
+    ],
+    children: props.children,
+  });
+  // The maker puts the element in its writing direction's context; words alone need none.
+  return (element.props as { children: React.ReactElement }).children;
 }
