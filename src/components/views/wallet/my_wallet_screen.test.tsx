@@ -132,7 +132,7 @@ describe('voucher wallet', () => {
   it('a ticket is painted in its first drawing, before anything of it is laid out', async () => {
     await open([[voucher('T1')]]);
     const paint = screen.getByTestId('wallet.voucher.T1.ticket');
-    expect(paint.props.width).toBeGreaterThan(0);
+    expect(StyleSheet.flatten(paint.props.style).width).toBeGreaterThan(0);
     expect(screen.getByTestId('wallet.voucher.T1').props.onLayout).toBeUndefined();
   });
 

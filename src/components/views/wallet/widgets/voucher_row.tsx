@@ -1,11 +1,11 @@
 import { parseISO } from 'date-fns/parseISO';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { AppXmlIcon } from '@/components/materials/app_icon';
 import { CHEVRON_DOWN_XML } from '@/components/materials/expand_toggle';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { drawXml } from '@/components/materials/icons/xml_drawing';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppSpacing } from '@/components/materials/app_spacings';
 import { DASH_COLOR } from '@/components/materials/tickets/dash_line';
@@ -59,11 +59,16 @@ const paintOf = (bodyWidth: number) => {
     cornerRadius: CORNER,
   });
   const bodyDashX = paths.bodyLeft + bodyWidth - END_WIDTH - DASH_SIDE - DOT;
-  return {
-    ...paths,
-    width: paths.bodyLeft + bodyWidth,
-    dots: `${dotsPath(STUB_WIDTH, SEAM_TOP, SEAM_HEIGHT, DOT)} ${dotsPath(bodyDashX, DASH_MARGIN, DASH_HEIGHT, DOT)}`,
-  };
+  const width = paths.bodyLeft + bodyWidth;
+  const dots = `${dotsPath(STUB_WIDTH, SEAM_TOP, SEAM_HEIGHT, DOT)} ${dotsPath(bodyDashX, DASH_MARGIN, DASH_HEIGHT, DOT)}`;
+  // One drawing, not a component per part of it; the outlines spill half their stroke over its edge. It
+  // has no view box: a point of it is a point of the page, whatever its box's width is rounded to.
+  const xml =
+    `<svg overflow="visible">` +
+    `<path d="${paths.fill}" fill="#FFFFFF"/>` +
+    `<path d="${dots}" fill="${DASH_COLOR}"/>` +
+    `<path d="${paths.outline}" stroke="#E5E7EB" stroke-width="1" fill="none"/></svg>`;
+  return { width, xml };
 };
 let lastPaint: { bodyWidth: number; paint: ReturnType<typeof paintOf> } | null = null;
 /** The same for every ticket of a screen width: made once, not per row. */
@@ -158,11 +163,9 @@ export const VoucherRow = memo(function VoucherRow({
   ];
   const content = (
     <>
-      <Svg testID={`${testID}.ticket`} width={paint.width} height={TICKET_HEIGHT} style={styles.paint}>
-        <Path d={paint.fill} fill="#FFFFFF" />
-        <Path d={paint.dots} fill={DASH_COLOR} />
-        <Path d={paint.outline} stroke="#E5E7EB" strokeWidth={1} fill="none" />
-      </Svg>
+      <View testID={`${testID}.ticket`} pointerEvents="none" style={[styles.paint, { width: paint.width }]}>
+        {drawXml({ xml: paint.xml, width: paint.width, height: TICKET_HEIGHT, color: DASH_COLOR })}
+      </View>
       <View style={styles.stub}>
         <CachedPicture url={voucherLogo(voucher)} width={w(46)} height={w(46)} testID={`${testID}.logo`} />
       </View>
@@ -217,8 +220,7 @@ export const VoucherRow = memo(function VoucherRow({
 
 const styles = StyleSheet.create({
   ticket: { flexDirection: 'row', height: TICKET_HEIGHT },
-  // The outlines spill half their stroke over the ticket's edge.
-  paint: { position: 'absolute', left: 0, top: 0, overflow: 'visible' },
+  paint: { position: 'absolute', left: 0, top: 0, height: TICKET_HEIGHT },
   // The seam's dots stand in the gap after the stub.
   stub: {
     width: STUB_WIDTH,
