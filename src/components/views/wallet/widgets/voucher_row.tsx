@@ -1,6 +1,6 @@
 import { parseISO } from 'date-fns/parseISO';
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppXmlIcon } from '@/components/materials/app_icon';
 import { CHEVRON_DOWN_XML } from '@/components/materials/expand_toggle';
@@ -9,6 +9,7 @@ import { drawXml } from '@/components/materials/icons/xml_drawing';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppSpacing } from '@/components/materials/app_spacings';
 import { DASH_COLOR } from '@/components/materials/tickets/dash_line';
+import { tapBox } from '@/components/views/booking/widgets/tap_box';
 import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
 import { FriendReferralDetailArgs } from '@/components/views/referral/entities/friend_referral_detail_args';
 import {
@@ -206,16 +207,13 @@ export const VoucherRow = memo(function VoucherRow({
       </View>
     );
   }
-  return (
-    <Pressable
-      accessibilityRole="button"
-      testID={testID}
-      onPress={() => openVoucher(voucher)}
-      style={ticketStyle}
-    >
-      {content}
-    </Pressable>
-  );
+  return tapBox({
+    testID,
+    role: 'button',
+    onPress: () => openVoucher(voucher),
+    style: ticketStyle,
+    children: content,
+  });
 });
 
 const styles = StyleSheet.create({
