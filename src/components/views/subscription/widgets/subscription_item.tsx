@@ -2,7 +2,7 @@ import React from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
-import { tapBox } from '@/components/views/booking/widgets/tap_box';
+import { tapBox } from '@/components/views/booking';
 import { Label, labelOf, validityLine } from '@/components/views/subscription/cubit/subscription_rules';
 import type {
   MySubscriptionEntity,

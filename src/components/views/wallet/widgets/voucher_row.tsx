@@ -9,7 +9,7 @@ import { drawXml } from '@/components/materials/icons/xml_drawing';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppSpacing } from '@/components/materials/app_spacings';
 import { DASH_COLOR } from '@/components/materials/tickets/dash_line';
-import { tapBox } from '@/components/views/booking/widgets/tap_box';
+import { box, tapBox } from '@/components/views/booking';
 import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
 import { FriendReferralDetailArgs } from '@/components/views/referral/entities/friend_referral_detail_args';
 import {
@@ -162,26 +162,32 @@ export const VoucherRow = memo(function VoucherRow({
     styles.ticket,
     { width: paint.width, opacity: voucher.status === 2 || voucher.status === 3 ? 0.4 : 1 },
   ];
+  // Its plain boxes are elements of the row, not a component each: a tab lists many tickets.
   const content = (
     <>
       <View testID={`${testID}.ticket`} pointerEvents="none" style={[styles.paint, { width: paint.width }]}>
         {drawXml({ xml: paint.xml, width: paint.width, height: TICKET_HEIGHT, color: DASH_COLOR })}
       </View>
-      <View style={styles.stub}>
-        <CachedPicture url={voucherLogo(voucher)} width={w(46)} height={w(46)} testID={`${testID}.logo`} />
-      </View>
+      {box(
+        styles.stub,
+        <CachedPicture url={voucherLogo(voucher)} width={w(46)} height={w(46)} testID={`${testID}.logo`} />,
+      )}
       <View testID={`${testID}.ticket.right`} style={[styles.body, { width: bodyWidth }]}>
-        <View style={styles.texts}>
-          <ThemedText numberOfLines={2} style={styles.title}>
-            {voucherTitle(voucher)}
-          </ThemedText>
-          <ThemedText numberOfLines={1} style={styles.line}>
-            {line}
-          </ThemedText>
-        </View>
-        <View style={styles.dash} />
-        <View style={styles.end}>
-          {isCollapsed ? (
+        {box(
+          styles.texts,
+          <>
+            <ThemedText numberOfLines={2} style={styles.title}>
+              {voucherTitle(voucher)}
+            </ThemedText>
+            <ThemedText numberOfLines={1} style={styles.line}>
+              {line}
+            </ThemedText>
+          </>,
+        )}
+        {box(styles.dash, null)}
+        {box(
+          styles.end,
+          isCollapsed ? (
             <>
               <ThemedText style={styles.quantity}>{tr('quantityN', { quantity: total ?? 0 })}</ThemedText>
               <AppXmlIcon xml={CHEVRON_DOWN_XML} width={w(16)} height={w(16)} testID={`${testID}.more`} />
@@ -194,8 +200,8 @@ export const VoucherRow = memo(function VoucherRow({
               color="#2F80ED"
               testID={`${testID}.info`}
             />
-          )}
-        </View>
+          ),
+        )}
       </View>
     </>
   );
