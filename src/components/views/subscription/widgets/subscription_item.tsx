@@ -2,7 +2,7 @@ import React from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
-import { tapBox } from '@/components/views/booking';
+import { box, tapBox } from '@/components/views/booking';
 import { Label, labelOf, validityLine } from '@/components/views/subscription/cubit/subscription_rules';
 import type {
   MySubscriptionEntity,
@@ -54,33 +54,35 @@ function packageCard({
       <>
         {PackageImage({ pkg, testID })}
         {/* The texts from the top; the bottom row pushed to the bottom by its own margin. */}
-        <View style={{ flex: 1, marginLeft: w(12) }}>
-          <ThemedText
-            testID={`${testID}.name`}
-            style={{ fontSize: sp(12), fontWeight: '700', color: '#1A1A1A' }}
-          >
-            {pkg?.name ?? ''}
-          </ThemedText>
-          <ThemedText style={{ marginTop: h(2), fontSize: sp(10), color: '#4D4D4D' }}>
-            {pkg?.shortDescription ?? ''}
-          </ThemedText>
-          <TagItem
-            tags={pkg?.tags}
-            testID={`${testID}.tags`}
-            width={screen.width - w(32) - w(96) - w(12)}
-            style={TAGS_PLACE}
-          />
-          <View
-            style={{
-              marginTop: 'auto',
-              flexDirection: 'row',
-              alignItems: 'flex-end',
-              justifyContent: 'space-between',
-            }}
-          >
-            {bottom}
-          </View>
-        </View>
+        {box(
+          { flex: 1, marginLeft: w(12) },
+          <>
+            <ThemedText
+              testID={`${testID}.name`}
+              style={{ fontSize: sp(12), fontWeight: '700', color: '#1A1A1A' }}
+            >
+              {pkg?.name ?? ''}
+            </ThemedText>
+            <ThemedText style={{ marginTop: h(2), fontSize: sp(10), color: '#4D4D4D' }}>
+              {pkg?.shortDescription ?? ''}
+            </ThemedText>
+            <TagItem
+              tags={pkg?.tags}
+              testID={`${testID}.tags`}
+              width={screen.width - w(32) - w(96) - w(12)}
+              style={TAGS_PLACE}
+            />
+            {box(
+              {
+                marginTop: 'auto',
+                flexDirection: 'row',
+                alignItems: 'flex-end',
+                justifyContent: 'space-between',
+              },
+              bottom,
+            )}
+          </>,
+        )}
       </>
     ),
   });
