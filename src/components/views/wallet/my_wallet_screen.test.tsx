@@ -132,7 +132,7 @@ describe('voucher wallet', () => {
   it('a ticket is painted in its first drawing, before anything of it is laid out', async () => {
     await open([[voucher('T1')]]);
     const paint = screen.getByTestId('wallet.voucher.T1.ticket');
-    expect(paint.props.width).toBeGreaterThan(0);
+    expect(StyleSheet.flatten(paint.props.style).width).toBeGreaterThan(0);
     expect(screen.getByTestId('wallet.voucher.T1').props.onLayout).toBeUndefined();
   });
 
@@ -142,7 +142,7 @@ describe('voucher wallet', () => {
     expect(screen.queryByTestId('wallet.badge')).toBeNull();
   });
 
-  it('the count and the first tab go out while the screen is first built, once each', async () => {
+  it("the first tab's page goes out first, then the counts, while the screen is first built", async () => {
     const calls: unknown[][] = [];
     const list = jest.spyOn(VoucherRepository.instance, 'getListVoucher').mockImplementation((...args) => {
       calls.push(args);
@@ -164,12 +164,12 @@ describe('voucher wallet', () => {
     await renderWithHolders([count], '/myWalletScreen', Screen);
     for (let i = 0; i < 3; i++) await settle();
     expect(seenWhileBuilding).toBe(3);
-    // The screen's count, the first tab's count and the first tab's first page: nothing asked twice.
+    // The first tab's first page, then its refresh's count and the screen's own: nothing more.
     expect(list).toHaveBeenCalledTimes(3);
     expect(calls).toEqual([
-      [1, 10000, 1],
-      [1, 10000, 1],
       [1, 10, 1],
+      [1, 10000, 1],
+      [1, 10000, 1],
     ]);
   });
 

@@ -126,9 +126,12 @@ function EmptyVoucherView({
 
 type CountHolder = Pick<VoucherGetTotalCubit, 'getTotalCount'>;
 
-/** A tab's refresh: the count and the tab's first page, which do not wait for each other. */
+/**
+ * A tab's refresh: its first page and the count, which do not wait for each other. The page goes out
+ * first: it is what the tab shows, and its answer is read before the count's.
+ */
 async function refreshTab(count: CountHolder, cubit: VoucherCubit, type: number): Promise<void> {
-  await Promise.all([count.getTotalCount(), cubit.getVoucherList(type, { first: true })]);
+  await Promise.all([cubit.getVoucherList(type, { first: true }), count.getTotalCount()]);
 }
 
 /**
@@ -197,12 +200,13 @@ function VoucherTab({
 /** "/myWalletScreen": the member's vouchers, available, used and expired. */
 export function MyWalletScreen(_props: RouteScreenProps<'/myWalletScreen'>): React.JSX.Element {
   const count = useCubit(VoucherGetTotalCubit);
-  // The screen's count and the first tab's refresh go out as the screen is first built, not after its
-  // first draw has been committed: the tab's holder is made here and handed to the tab.
+  // The first tab's refresh and the screen's own count go out as the screen is first built, not after
+  // its first draw has been committed: the tab's holder is made here and handed to the tab. The tab's
+  // page leads; both counts (the screen's on opening, the tab's with its refresh) only fill the badge.
   const [firstTab] = useState(() => {
-    void count.getTotalCount();
     const cubit = new VoucherCubit();
     void refreshTab(count, cubit, TABS[0].type);
+    void count.getTotalCount();
     return cubit;
   });
   useEffect(() => {

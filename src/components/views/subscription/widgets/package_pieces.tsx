@@ -14,7 +14,7 @@ import {
 import type { SubscriptionEntity, Tag } from '@/components/views/subscription/entities/subscription_entity';
 import { SubscriptionIcons } from '@/components/views/subscription/widgets/subscription_icons';
 import { textScale } from '@/platform/text_scale';
-import { Bone } from '@/components/views/shopping';
+import { box } from '@/components/views/booking';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';
@@ -258,32 +258,38 @@ export function MySubscriptionEmptyWidget({
 const lineStyle = { height: 1, backgroundColor: '#E6E6E6', marginVertical: h(16) } as const;
 const Line = () => <View style={lineStyle} />;
 
+// A skeleton stroke, as the shopping placeholders draw theirs.
+const bone = (width: ViewStyle['width'], height: number, radius = 4) =>
+  box({ width, height, borderRadius: radius, backgroundColor: '#E6E8EC' }, null);
+
 /**
- * The skeleton of a package list: five rows, each under its line. Its strokes are plain views of this
- * one component, not a component each.
+ * The skeleton of a package list: five rows, each under its line. Its boxes and strokes are elements
+ * of this one component, not a component each: it is the first thing the screen draws.
  */
 export function PackageListLoading({ withHeading }: { withHeading: boolean }): React.JSX.Element {
   const screen = useWindowDimensions();
   return (
     <View testID="subscription.loading">
-      {withHeading ? (
-        <View style={{ marginVertical: h(16) }}>
-          {Bone({ width: screen.width - w(174), height: 18, radius: 6 })}
-        </View>
-      ) : (
-        <View style={{ height: h(16) }} />
-      )}
+      {withHeading
+        ? box({ marginVertical: h(16) }, bone(screen.width - w(174), 18, 6))
+        : box({ height: h(16) }, null)}
       {[0, 1, 2, 3, 4].map((i) => (
         <React.Fragment key={i}>
-          <View style={{ flexDirection: 'row', gap: w(12) }}>
-            {Bone({ width: w(96), height: w(96), radius: 6 })}
-            <View style={{ flex: 1, gap: h(8), justifyContent: 'center' }}>
-              {Bone({ width: '70%', height: h(12) })}
-              {Bone({ width: '90%', height: h(10) })}
-              {Bone({ width: '40%', height: h(14) })}
-            </View>
-          </View>
-          <View style={lineStyle} />
+          {box(
+            { flexDirection: 'row', gap: w(12) },
+            <>
+              {bone(w(96), w(96), 6)}
+              {box(
+                { flex: 1, gap: h(8), justifyContent: 'center' },
+                <>
+                  {bone('70%', h(12))}
+                  {bone('90%', h(10))}
+                  {bone('40%', h(14))}
+                </>,
+              )}
+            </>,
+          )}
+          {box(lineStyle, null)}
         </React.Fragment>
       ))}
     </View>

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
+import { box, tapBox } from '@/components/views/booking';
 import { Label, labelOf, validityLine } from '@/components/views/subscription/cubit/subscription_rules';
 import type {
   MySubscriptionEntity,
@@ -38,50 +39,53 @@ function packageCard({
   bottom: React.ReactNode;
   screen: { width: number };
 }): React.JSX.Element {
-  return (
-    // Opens the package's page: a link, which may hold the card's own action button.
-    <Pressable
-      accessibilityRole="link"
-      testID={testID}
-      onPress={onTap}
-      style={{
-        flexDirection: 'row',
-        width: screen.width - w(32),
-        minHeight: w(96),
-        backgroundColor: '#FFFFFF',
-      }}
-    >
-      {PackageImage({ pkg, testID })}
-      {/* The texts from the top; the bottom row pushed to the bottom by its own margin. */}
-      <View style={{ flex: 1, marginLeft: w(12) }}>
-        <ThemedText
-          testID={`${testID}.name`}
-          style={{ fontSize: sp(12), fontWeight: '700', color: '#1A1A1A' }}
-        >
-          {pkg?.name ?? ''}
-        </ThemedText>
-        <ThemedText style={{ marginTop: h(2), fontSize: sp(10), color: '#4D4D4D' }}>
-          {pkg?.shortDescription ?? ''}
-        </ThemedText>
-        <TagItem
-          tags={pkg?.tags}
-          testID={`${testID}.tags`}
-          width={screen.width - w(32) - w(96) - w(12)}
-          style={TAGS_PLACE}
-        />
-        <View
-          style={{
-            marginTop: 'auto',
-            flexDirection: 'row',
-            alignItems: 'flex-end',
-            justifyContent: 'space-between',
-          }}
-        >
-          {bottom}
-        </View>
-      </View>
-    </Pressable>
-  );
+  // Opens the package's page: a link, which may hold the card's own action button.
+  return tapBox({
+    testID,
+    role: 'link',
+    onPress: onTap,
+    style: {
+      flexDirection: 'row',
+      width: screen.width - w(32),
+      minHeight: w(96),
+      backgroundColor: '#FFFFFF',
+    },
+    children: (
+      <>
+        {PackageImage({ pkg, testID })}
+        {/* The texts from the top; the bottom row pushed to the bottom by its own margin. */}
+        {box(
+          { flex: 1, marginLeft: w(12) },
+          <>
+            <ThemedText
+              testID={`${testID}.name`}
+              style={{ fontSize: sp(12), fontWeight: '700', color: '#1A1A1A' }}
+            >
+              {pkg?.name ?? ''}
+            </ThemedText>
+            <ThemedText style={{ marginTop: h(2), fontSize: sp(10), color: '#4D4D4D' }}>
+              {pkg?.shortDescription ?? ''}
+            </ThemedText>
+            <TagItem
+              tags={pkg?.tags}
+              testID={`${testID}.tags`}
+              width={screen.width - w(32) - w(96) - w(12)}
+              style={TAGS_PLACE}
+            />
+            {box(
+              {
+                marginTop: 'auto',
+                flexDirection: 'row',
+                alignItems: 'flex-end',
+                justifyContent: 'space-between',
+              },
+              bottom,
+            )}
+          </>,
+        )}
+      </>
+    ),
+  });
 }
 
 const openDetail = (id: number | null | undefined, label: string) =>

@@ -1,14 +1,15 @@
 import { parseISO } from 'date-fns/parseISO';
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppXmlIcon } from '@/components/materials/app_icon';
 import { CHEVRON_DOWN_XML } from '@/components/materials/expand_toggle';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { drawXml } from '@/components/materials/icons/xml_drawing';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppSpacing } from '@/components/materials/app_spacings';
 import { DASH_COLOR } from '@/components/materials/tickets/dash_line';
+import { box, tapBox } from '@/components/views/booking';
 import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
 import { FriendReferralDetailArgs } from '@/components/views/referral/entities/friend_referral_detail_args';
 import {
@@ -59,11 +60,16 @@ const paintOf = (bodyWidth: number) => {
     cornerRadius: CORNER,
   });
   const bodyDashX = paths.bodyLeft + bodyWidth - END_WIDTH - DASH_SIDE - DOT;
-  return {
-    ...paths,
-    width: paths.bodyLeft + bodyWidth,
-    dots: `${dotsPath(STUB_WIDTH, SEAM_TOP, SEAM_HEIGHT, DOT)} ${dotsPath(bodyDashX, DASH_MARGIN, DASH_HEIGHT, DOT)}`,
-  };
+  const width = paths.bodyLeft + bodyWidth;
+  const dots = `${dotsPath(STUB_WIDTH, SEAM_TOP, SEAM_HEIGHT, DOT)} ${dotsPath(bodyDashX, DASH_MARGIN, DASH_HEIGHT, DOT)}`;
+  // One drawing, not a component per part of it; the outlines spill half their stroke over its edge. It
+  // has no view box: a point of it is a point of the page, whatever its box's width is rounded to.
+  const xml =
+    `<svg overflow="visible">` +
+    `<path d="${paths.fill}" fill="#FFFFFF"/>` +
+    `<path d="${dots}" fill="${DASH_COLOR}"/>` +
+    `<path d="${paths.outline}" stroke="#E5E7EB" stroke-width="1" fill="none"/></svg>`;
+  return { width, xml };
 };
 let lastPaint: { bodyWidth: number; paint: ReturnType<typeof paintOf> } | null = null;
 /** The same for every ticket of a screen width: made once, not per row. */
@@ -156,28 +162,32 @@ export const VoucherRow = memo(function VoucherRow({
     styles.ticket,
     { width: paint.width, opacity: voucher.status === 2 || voucher.status === 3 ? 0.4 : 1 },
   ];
+  // Its plain boxes are elements of the row, not a component each: a tab lists many tickets.
   const content = (
     <>
-      <Svg testID={`${testID}.ticket`} width={paint.width} height={TICKET_HEIGHT} style={styles.paint}>
-        <Path d={paint.fill} fill="#FFFFFF" />
-        <Path d={paint.dots} fill={DASH_COLOR} />
-        <Path d={paint.outline} stroke="#E5E7EB" strokeWidth={1} fill="none" />
-      </Svg>
-      <View style={styles.stub}>
-        <CachedPicture url={voucherLogo(voucher)} width={w(46)} height={w(46)} testID={`${testID}.logo`} />
+      <View testID={`${testID}.ticket`} pointerEvents="none" style={[styles.paint, { width: paint.width }]}>
+        {drawXml({ xml: paint.xml, width: paint.width, height: TICKET_HEIGHT, color: DASH_COLOR })}
       </View>
+      {box(
+        styles.stub,
+        <CachedPicture url={voucherLogo(voucher)} width={w(46)} height={w(46)} testID={`${testID}.logo`} />,
+      )}
       <View testID={`${testID}.ticket.right`} style={[styles.body, { width: bodyWidth }]}>
-        <View style={styles.texts}>
-          <ThemedText numberOfLines={2} style={styles.title}>
-            {voucherTitle(voucher)}
-          </ThemedText>
-          <ThemedText numberOfLines={1} style={styles.line}>
-            {line}
-          </ThemedText>
-        </View>
-        <View style={styles.dash} />
-        <View style={styles.end}>
-          {isCollapsed ? (
+        {box(
+          styles.texts,
+          <>
+            <ThemedText numberOfLines={2} style={styles.title}>
+              {voucherTitle(voucher)}
+            </ThemedText>
+            <ThemedText numberOfLines={1} style={styles.line}>
+              {line}
+            </ThemedText>
+          </>,
+        )}
+        {box(styles.dash, null)}
+        {box(
+          styles.end,
+          isCollapsed ? (
             <>
               <ThemedText style={styles.quantity}>{tr('quantityN', { quantity: total ?? 0 })}</ThemedText>
               <AppXmlIcon xml={CHEVRON_DOWN_XML} width={w(16)} height={w(16)} testID={`${testID}.more`} />
@@ -190,8 +200,8 @@ export const VoucherRow = memo(function VoucherRow({
               color="#2F80ED"
               testID={`${testID}.info`}
             />
-          )}
-        </View>
+          ),
+        )}
       </View>
     </>
   );
@@ -203,22 +213,18 @@ export const VoucherRow = memo(function VoucherRow({
       </View>
     );
   }
-  return (
-    <Pressable
-      accessibilityRole="button"
-      testID={testID}
-      onPress={() => openVoucher(voucher)}
-      style={ticketStyle}
-    >
-      {content}
-    </Pressable>
-  );
+  return tapBox({
+    testID,
+    role: 'button',
+    onPress: () => openVoucher(voucher),
+    style: ticketStyle,
+    children: content,
+  });
 });
 
 const styles = StyleSheet.create({
   ticket: { flexDirection: 'row', height: TICKET_HEIGHT },
-  // The outlines spill half their stroke over the ticket's edge.
-  paint: { position: 'absolute', left: 0, top: 0, overflow: 'visible' },
+  paint: { position: 'absolute', left: 0, top: 0, height: TICKET_HEIGHT },
   // The seam's dots stand in the gap after the stub.
   stub: {
     width: STUB_WIDTH,
