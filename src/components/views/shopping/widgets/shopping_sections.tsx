@@ -477,32 +477,22 @@ function BlockDynamicSection({
           contentContainerStyle={{ paddingHorizontal: w(16), gap: w(12), alignItems: 'flex-start' }}
         >
           {block.type === 'product'
-            ? (productPage?.data ?? [])
-                .slice(0, cards)
-                .map((product, i) =>
-                  listItem(
-                    <VerticalProductItem
-                      product={product}
-                      isShowStepper
-                      isShowMerchant
-                      isCheckAddress
-                      {...callbacks(product)}
-                    />,
-                    product.id ?? i,
-                  ),
-                )
-            : (merchantPage?.data ?? [])
-                .slice(0, cards)
-                .map((merchant, i) =>
-                  listItem(
-                    <BlockMerchantTile
-                      merchant={merchant}
-                      checkProvince
-                      testID={`merchant_tile.${merchant.id ?? 0}`}
-                    />,
-                    merchant.id ?? i,
-                  ),
-                )}
+            ? blockRow(productPage?.data ?? [], cards, (product) => (
+                <VerticalProductItem
+                  product={product}
+                  isShowStepper
+                  isShowMerchant
+                  isCheckAddress
+                  {...callbacks(product)}
+                />
+              ))
+            : blockRow(merchantPage?.data ?? [], cards, (merchant) => (
+                <BlockMerchantTile
+                  merchant={merchant}
+                  checkProvince
+                  testID={`merchant_tile.${merchant.id ?? 0}`}
+                />
+              ))}
           {more && restDrawn ? (
             <ListItem>
               <View style={{ height: h(200), justifyContent: 'center' }}>
@@ -516,6 +506,15 @@ function BlockDynamicSection({
       )}
     </View>
   );
+}
+
+/** The first `count` of a block's items, each drawn by `card` as an item of the row's list. */
+function blockRow<T extends { id?: number | null }>(
+  items: readonly T[],
+  count: number,
+  card: (item: T) => React.ReactElement,
+): React.JSX.Element[] {
+  return items.slice(0, count).map((item, i) => listItem(card(item), item.id ?? i));
 }
 
 /** How many cards `cardWidth` wide a block's row shows across a screen `screenWidth` wide, the one cut off included. */
