@@ -58,6 +58,8 @@ import { tr } from '@/utils/translations';
 const ADVANCE_MS = 5000;
 const MAX_CATEGORIES = 8;
 const BLOCK_ITEMS = 5;
+/** The gap the list leaves above each block, at the top of the block's section. */
+export const BLOCK_GAP = 8;
 // About the height of a row of merchant tiles, kept for the row until it is drawn.
 const BLOCK_ROW = 250;
 
@@ -439,8 +441,9 @@ function BlockDynamicSection({
 }): React.JSX.Element | null {
   const callbacks = useCardCallbacks(useCubit(CartCubit), { rememberAdded: true });
   const screen = useWindowDimensions();
-  // The cards, or their placeholders, are drawn once the block comes into the window.
-  const inWindow = useDrawnPart(order, (reach) => (reach > 0 ? 1 : 0)) > 0;
+  // The cards, or their placeholders, are drawn once the block itself comes into the window, not just
+  // the gap above it.
+  const inWindow = useDrawnPart(order, (reach) => (reach > BLOCK_GAP ? 1 : 0)) > 0;
   const rowHeight = block.type === 'product' ? verticalCardHeight(w(150), true) : h(BLOCK_ROW);
   const productStatus = useCubitSelector(cubit, (s) => s.getListProductBlockStatus);
   const merchantStatus = useCubitSelector(cubit, (s) => s.getListMerchantBlockStatus);
@@ -457,7 +460,11 @@ function BlockDynamicSection({
     return (
       <View testID={`${testID}.loading`} style={{ width: screen.width }}>
         <CustomTitleDeal title={block.name} titleIcon="" />
-        {inWindow ? <BlockItemsLoading /> : <View style={{ height: rowHeight }} />}
+        {/* As high as the row it stands for, in the window or out of it: a block that shrank as it came
+            into the window would pull the next one in, which would then be drawn for nothing. */}
+        <View testID={`${testID}.loading_row`} style={{ minHeight: rowHeight }}>
+          {inWindow ? <BlockItemsLoading /> : null}
+        </View>
       </View>
     );
   if (productStatus === LoadStatus.FAILURE || merchantStatus === LoadStatus.FAILURE) return null;
