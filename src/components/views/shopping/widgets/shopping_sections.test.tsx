@@ -174,27 +174,42 @@ describe('the banner carousel', () => {
     expect(activeBar()).toBe(1);
   });
 
-  it('in the list, draws the copies at the ends of its track the frame after its pages', async () => {
-    const getBannerList = jest.fn().mockResolvedValue(ok([banner(1), banner(2)]));
-    const cubit = new HomeShoppingCubit(undefined, undefined, undefined, {
-      getBannerList,
-    } as unknown as BannerHomeShoppingRepository);
-    render(
-      <CubitProvider cubits={[cubit]}>
-        <PageWindowContext.Provider value={new PageWindow()}>
-          <ShoppingBanner pageType={PageType.SHOPPING} />
-        </PageWindowContext.Provider>
-      </CubitProvider>,
-    );
-    await act(() => cubit.getBannerList('home-goi-do-an', 1));
-    const shown = () => [
-      screen.queryAllByTestId(/^shopping_banner\.\d$/).length,
-      screen.queryAllByTestId(/^shopping_banner\.copy\.\d$/).length,
-    ];
-    expect(shown()).toEqual([2, 0]);
-    await wait(100);
-    expect(shown()).toEqual([2, 2]);
-  });
+  it.each([
+    // As the swipe above, by the box's own handlers: the page reports a finger or a pointer going down.
+    ['a touch', () => screen.getByTestId('shopping_banner.pages').props.onTouchStart()],
+    ['a pointer going down', () => screen.getByTestId('shopping_banner.pages').props.onPointerDown()],
+    ['a change of page', () => swipe(-0.5)],
+    ['a second', () => wait(900)],
+  ])(
+    'in the list, draws the copies at the ends of its track at %s, not in the frames after its pages',
+    async (_what, trigger) => {
+      const getBannerList = jest.fn().mockResolvedValue(ok([banner(1), banner(2)]));
+      const cubit = new HomeShoppingCubit(undefined, undefined, undefined, {
+        getBannerList,
+      } as unknown as BannerHomeShoppingRepository);
+      render(
+        <CubitProvider cubits={[cubit]}>
+          <PageWindowContext.Provider value={new PageWindow()}>
+            <ShoppingBanner pageType={PageType.SHOPPING} />
+          </PageWindowContext.Provider>
+        </CubitProvider>,
+      );
+      await act(() => cubit.getBannerList('home-goi-do-an', 1));
+      const shown = () => [
+        screen.queryAllByTestId(/^shopping_banner\.\d$/).length,
+        screen.queryAllByTestId(/^shopping_banner\.copy\.\d$/).length,
+      ];
+      await wait(100);
+      const before = shown();
+      await act(async () => {
+        await trigger();
+      });
+      expect([before, shown()]).toEqual([
+        [2, 0],
+        [2, 2],
+      ]);
+    },
+  );
 
   it('keeps its pages when the banners reload, showing as many bars as the new list', async () => {
     const { reload } = await showBanners([banner(1), banner(2)], [banner(1), banner(2), banner(3)]);

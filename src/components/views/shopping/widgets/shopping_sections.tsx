@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -56,6 +56,8 @@ import { h, keptValues, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
 const ADVANCE_MS = 5000;
+// Well within the first page's time, and after the first view of the page has been drawn.
+const COPIES_AFTER_MS = 1000;
 const MAX_CATEGORIES = 8;
 const BLOCK_ITEMS = 5;
 /** The gap the list leaves above each block, at the top of the block's section. */
@@ -147,9 +149,21 @@ function BannerCarousel({
   const times = useMemo(() => pages.map(() => ADVANCE_MS / 1000), [pages]);
   const { page, goTo, setTouching } = useBannerCarousel(times, true, useSeen());
   const { offset, panHandlers, attach } = useCarouselTrack({ count: n, width, page, goTo, setTouching });
-  // The copies at the ends stand out of sight until the track moves: they follow the first frame.
+  // The copies at the ends stand out of sight until the track crosses an end, which takes a touch or a
+  // change of page first: they are drawn then, or a while after the pages, not in the frames that draw
+  // the rest of the page.
   const inList = useContext(PageWindowContext) !== null;
-  const copiesDrawn = useAfterFirstFrame() || !inList;
+  const [copiesDrawn, setCopiesDrawn] = useState(!inList);
+  const drawCopies = useCallback(() => setCopiesDrawn(true), []);
+  useEffect(() => {
+    if (copiesDrawn) return;
+    const stop = page.subscribe(drawCopies);
+    const timer = setTimeout(drawCopies, COPIES_AFTER_MS);
+    return () => {
+      stop();
+      clearTimeout(timer);
+    };
+  }, [copiesDrawn, page, drawCopies]);
 
   // The pages are made once for the carousel; a change of page redraws only the marks.
   const slides = useMemo(
@@ -169,7 +183,13 @@ function BannerCarousel({
 
   return (
     <View testID="shopping_banner" style={{ padding: w(16) }}>
-      <View testID="shopping_banner.pages" style={{ width, overflow: 'hidden' }} {...panHandlers}>
+      <View
+        testID="shopping_banner.pages"
+        style={{ width, overflow: 'hidden' }}
+        onTouchStart={copiesDrawn ? undefined : drawCopies}
+        onPointerDown={copiesDrawn ? undefined : drawCopies}
+        {...panHandlers}
+      >
         <Animated.View
           ref={attach}
           testID="shopping_banner.track"
