@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { asReturningUser, cutContent, openApp, openInApp, sandbox, signInOnDevSession } from '../support.mjs';
+import {
+  asReturningUser,
+  cutContent,
+  openApp,
+  openInApp,
+  sandbox,
+  scrollToRow,
+  signInOnDevSession,
+} from '../support.mjs';
 
 // The home's service icons and discovery tiles each lead where their label says.
 const PHONE = '0901234567';
@@ -57,9 +65,11 @@ test('"Gọi món" opens the food ordering home, and a merchant from there', asy
   await icon('Gọi món').click();
   await byId('home_shopping').waitFor({ timeout: 15000 });
   assert.equal(await route(), '/home-shopping');
-  const merchant = app.page.locator('[data-testid^="merchant_tile."]:visible').first();
-  await merchant.waitFor({ timeout: 15000 });
-  await merchant.click();
+  // The merchant blocks stand under the first screen: they are drawn as the list comes to them.
+  const merchant = app.page.locator('[data-testid^="merchant_tile."]:visible');
+  await byId('home_shopping.list').waitFor({ timeout: 15000 });
+  assert.ok(await scrollToRow(app, 'home_shopping.list', merchant));
+  await merchant.first().click();
   await byId('merchant_detail.summary').waitFor({ timeout: 15000 });
   assert.equal(await route(), '/merchant-detail');
   await app.page.goBack();

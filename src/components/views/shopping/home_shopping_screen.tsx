@@ -49,6 +49,7 @@ import {
   useDrawnPart,
 } from '@/components/views/shopping/widgets/page_window';
 import {
+  BLOCK_GAP,
   blockHolder,
   BlockDynamicWidget,
   Category,
@@ -469,7 +470,7 @@ const BlockArea = React.memo(function BlockArea({
     <>
       {(blocks ?? []).map((block, i) => (
         <WindowSection key={block.id ?? i} order={ORDER.blocks + i}>
-          <View style={{ height: 8 }} />
+          <View style={{ height: BLOCK_GAP }} />
           <BlockDynamicWidget
             block={block}
             pageType={pageType}

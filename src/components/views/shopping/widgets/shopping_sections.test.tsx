@@ -1,6 +1,6 @@
 import '@/components/app/testing/disable_animations';
 import React from 'react';
-import { Dimensions, type NativeScrollEvent } from 'react-native';
+import { Dimensions, StyleSheet, type NativeScrollEvent } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { touchAt } from '@/components/app/testing/touch_at';
@@ -12,6 +12,7 @@ import { HomeShoppingCubit } from '@/components/views/shopping/cubit/home_shoppi
 import type { BannerHomeShoppingEntity } from '@/components/views/shopping/entities/banner_home_shopping_entity';
 import { PageWindow, PageWindowContext } from '@/components/views/shopping/widgets/page_window';
 import {
+  BLOCK_GAP,
   BlockDynamicWidget,
   Category,
   CustomCategoryIcon,
@@ -20,6 +21,7 @@ import {
   SuggestionProduct,
   SUGGESTIONS_GAP,
 } from '@/components/views/shopping/widgets/shopping_sections';
+import { verticalCardHeight } from '@/components/views/products';
 import { BlockDynamicParam, ScreenProductList } from '@/components/views/home/entities/block_dynamic_param';
 import { PageType } from '@/enum/page_type';
 import type { BannerHomeShoppingRepository } from '@/repository/commerce/banner_home_shopping_repository';
@@ -172,27 +174,42 @@ describe('the banner carousel', () => {
     expect(activeBar()).toBe(1);
   });
 
-  it('in the list, draws the copies at the ends of its track the frame after its pages', async () => {
-    const getBannerList = jest.fn().mockResolvedValue(ok([banner(1), banner(2)]));
-    const cubit = new HomeShoppingCubit(undefined, undefined, undefined, {
-      getBannerList,
-    } as unknown as BannerHomeShoppingRepository);
-    render(
-      <CubitProvider cubits={[cubit]}>
-        <PageWindowContext.Provider value={new PageWindow()}>
-          <ShoppingBanner pageType={PageType.SHOPPING} />
-        </PageWindowContext.Provider>
-      </CubitProvider>,
-    );
-    await act(() => cubit.getBannerList('home-goi-do-an', 1));
-    const shown = () => [
-      screen.queryAllByTestId(/^shopping_banner\.\d$/).length,
-      screen.queryAllByTestId(/^shopping_banner\.copy\.\d$/).length,
-    ];
-    expect(shown()).toEqual([2, 0]);
-    await wait(100);
-    expect(shown()).toEqual([2, 2]);
-  });
+  it.each([
+    // As the swipe above, by the box's own handlers: the page reports a finger or a pointer going down.
+    ['a touch', () => screen.getByTestId('shopping_banner.pages').props.onTouchStart()],
+    ['a pointer going down', () => screen.getByTestId('shopping_banner.pages').props.onPointerDown()],
+    ['a change of page', () => swipe(-0.5)],
+    ['a second', () => wait(900)],
+  ])(
+    'in the list, draws the copies at the ends of its track at %s, not in the frames after its pages',
+    async (_what, trigger) => {
+      const getBannerList = jest.fn().mockResolvedValue(ok([banner(1), banner(2)]));
+      const cubit = new HomeShoppingCubit(undefined, undefined, undefined, {
+        getBannerList,
+      } as unknown as BannerHomeShoppingRepository);
+      render(
+        <CubitProvider cubits={[cubit]}>
+          <PageWindowContext.Provider value={new PageWindow()}>
+            <ShoppingBanner pageType={PageType.SHOPPING} />
+          </PageWindowContext.Provider>
+        </CubitProvider>,
+      );
+      await act(() => cubit.getBannerList('home-goi-do-an', 1));
+      const shown = () => [
+        screen.queryAllByTestId(/^shopping_banner\.\d$/).length,
+        screen.queryAllByTestId(/^shopping_banner\.copy\.\d$/).length,
+      ];
+      await wait(100);
+      const before = shown();
+      await act(async () => {
+        await trigger();
+      });
+      expect([before, shown()]).toEqual([
+        [2, 0],
+        [2, 2],
+      ]);
+    },
+  );
 
   it('keeps its pages when the banners reload, showing as many bars as the new list', async () => {
     const { reload } = await showBanners([banner(1), banner(2)], [banner(1), banner(2), banner(3)]);
@@ -383,5 +400,73 @@ describe('a dynamic block row', () => {
     expect([row.cards(), row.moreTile(), row.viewAll()]).toEqual([across, 0, 1]);
     await wait(100);
     expect([row.cards(), row.moreTile(), row.viewAll()]).toEqual([5, 1, 1]);
+  });
+});
+
+/**
+ * A product block as the second section of the list, under one `above` high, the window reaching `reach`
+ * below the block's section top; its items load until `answer` is called.
+ */
+function blockBelow(reach: number) {
+  const above = 500;
+  let answer: () => void = () => undefined;
+  const items = [{ id: 100, name: 'Món 0', merchantId: 7 }];
+  const home = {
+    getListProductBlockDynamicItems: jest.fn(
+      () => new Promise((resolve) => (answer = () => resolve(ok({ data: items })))),
+    ),
+  };
+  const cubit = new HomeShoppingCubit(undefined, home as unknown as HomeRepository);
+  const app = new AppCubit(...([{}, {}, {}, {}, {}] as unknown as ConstructorParameters<typeof AppCubit>));
+  const cart = new CartCubit(app);
+  const window = new PageWindow();
+  window.setHeight(0, above);
+  window.setViewport(0, above + reach);
+  const loading = cubit.getListProductBlockDynamicItems(41);
+  render(
+    <CubitProvider cubits={[app, cart]}>
+      <PageWindowContext.Provider value={window}>
+        <BlockDynamicWidget
+          block={{ id: 41, type: 'product', name: 'Món ngon' }}
+          pageType={PageType.SHOPPING}
+          cubit={cubit}
+          order={1}
+        />
+      </PageWindowContext.Provider>
+    </CubitProvider>,
+  );
+  return {
+    placeholders: () => screen.queryAllByTestId('block_item_loading').length > 0,
+    cards: () => screen.queryAllByTestId(/^product_card\.\d+$/).length,
+    rowHeight: () =>
+      StyleSheet.flatten(screen.getByTestId('shopping_block.41.loading_row').props.style).minHeight,
+    load: () =>
+      act(async () => {
+        answer();
+        await loading;
+      }),
+  };
+}
+
+describe('a dynamic block and the window', () => {
+  it.each([
+    ['only the gap above it', BLOCK_GAP, false, 0],
+    ['its top', BLOCK_GAP + 1, true, 1],
+  ])(
+    'reaching %s (%i below its section top), draws placeholders: %s, then %i cards',
+    async (_what, reach, placeholders, cards) => {
+      const block = blockBelow(reach);
+      const shown = block.placeholders();
+      await block.load();
+      expect([shown, block.cards()]).toEqual([placeholders, cards]);
+    },
+  );
+
+  it("keeps its cards' row height while it loads, in the window and out of it", () => {
+    const cardsRow = verticalCardHeight(w(150), true);
+    const outside = blockBelow(0).rowHeight();
+    screen.unmount();
+    const inside = blockBelow(100);
+    expect([outside, inside.placeholders(), inside.rowHeight()]).toEqual([cardsRow, true, cardsRow]);
   });
 });

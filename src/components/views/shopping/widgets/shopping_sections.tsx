@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -56,8 +56,12 @@ import { h, keptValues, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
 const ADVANCE_MS = 5000;
+// Well within the first page's time, and after the first view of the page has been drawn.
+const COPIES_AFTER_MS = 1000;
 const MAX_CATEGORIES = 8;
 const BLOCK_ITEMS = 5;
+/** The gap the list leaves above each block, at the top of the block's section. */
+export const BLOCK_GAP = 8;
 // About the height of a row of merchant tiles, kept for the row until it is drawn.
 const BLOCK_ROW = 250;
 
@@ -145,9 +149,21 @@ function BannerCarousel({
   const times = useMemo(() => pages.map(() => ADVANCE_MS / 1000), [pages]);
   const { page, goTo, setTouching } = useBannerCarousel(times, true, useSeen());
   const { offset, panHandlers, attach } = useCarouselTrack({ count: n, width, page, goTo, setTouching });
-  // The copies at the ends stand out of sight until the track moves: they follow the first frame.
+  // The copies at the ends stand out of sight until the track crosses an end, which takes a touch or a
+  // change of page first: they are drawn then, or a while after the pages, not in the frames that draw
+  // the rest of the page.
   const inList = useContext(PageWindowContext) !== null;
-  const copiesDrawn = useAfterFirstFrame() || !inList;
+  const [copiesDrawn, setCopiesDrawn] = useState(!inList);
+  const drawCopies = useCallback(() => setCopiesDrawn(true), []);
+  useEffect(() => {
+    if (copiesDrawn) return;
+    const stop = page.subscribe(drawCopies);
+    const timer = setTimeout(drawCopies, COPIES_AFTER_MS);
+    return () => {
+      stop();
+      clearTimeout(timer);
+    };
+  }, [copiesDrawn, page, drawCopies]);
 
   // The pages are made once for the carousel; a change of page redraws only the marks.
   const slides = useMemo(
@@ -167,7 +183,13 @@ function BannerCarousel({
 
   return (
     <View testID="shopping_banner" style={{ padding: w(16) }}>
-      <View testID="shopping_banner.pages" style={{ width, overflow: 'hidden' }} {...panHandlers}>
+      <View
+        testID="shopping_banner.pages"
+        style={{ width, overflow: 'hidden' }}
+        onTouchStart={copiesDrawn ? undefined : drawCopies}
+        onPointerDown={copiesDrawn ? undefined : drawCopies}
+        {...panHandlers}
+      >
         <Animated.View
           ref={attach}
           testID="shopping_banner.track"
@@ -439,8 +461,9 @@ function BlockDynamicSection({
 }): React.JSX.Element | null {
   const callbacks = useCardCallbacks(useCubit(CartCubit), { rememberAdded: true });
   const screen = useWindowDimensions();
-  // The cards, or their placeholders, are drawn once the block comes into the window.
-  const inWindow = useDrawnPart(order, (reach) => (reach > 0 ? 1 : 0)) > 0;
+  // The cards, or their placeholders, are drawn once the block itself comes into the window, not just
+  // the gap above it.
+  const inWindow = useDrawnPart(order, (reach) => (reach > BLOCK_GAP ? 1 : 0)) > 0;
   const rowHeight = block.type === 'product' ? verticalCardHeight(w(150), true) : h(BLOCK_ROW);
   const productStatus = useCubitSelector(cubit, (s) => s.getListProductBlockStatus);
   const merchantStatus = useCubitSelector(cubit, (s) => s.getListMerchantBlockStatus);
@@ -457,7 +480,11 @@ function BlockDynamicSection({
     return (
       <View testID={`${testID}.loading`} style={{ width: screen.width }}>
         <CustomTitleDeal title={block.name} titleIcon="" />
-        {inWindow ? <BlockItemsLoading /> : <View style={{ height: rowHeight }} />}
+        {/* As high as the row it stands for, in the window or out of it: a block that shrank as it came
+            into the window would pull the next one in, which would then be drawn for nothing. */}
+        <View testID={`${testID}.loading_row`} style={{ minHeight: rowHeight }}>
+          {inWindow ? <BlockItemsLoading /> : null}
+        </View>
       </View>
     );
   if (productStatus === LoadStatus.FAILURE || merchantStatus === LoadStatus.FAILURE) return null;
@@ -477,32 +504,22 @@ function BlockDynamicSection({
           contentContainerStyle={{ paddingHorizontal: w(16), gap: w(12), alignItems: 'flex-start' }}
         >
           {block.type === 'product'
-            ? (productPage?.data ?? [])
-                .slice(0, cards)
-                .map((product, i) =>
-                  listItem(
-                    <VerticalProductItem
-                      product={product}
-                      isShowStepper
-                      isShowMerchant
-                      isCheckAddress
-                      {...callbacks(product)}
-                    />,
-                    product.id ?? i,
-                  ),
-                )
-            : (merchantPage?.data ?? [])
-                .slice(0, cards)
-                .map((merchant, i) =>
-                  listItem(
-                    <BlockMerchantTile
-                      merchant={merchant}
-                      checkProvince
-                      testID={`merchant_tile.${merchant.id ?? 0}`}
-                    />,
-                    merchant.id ?? i,
-                  ),
-                )}
+            ? blockRow(productPage?.data ?? [], cards, (product) => (
+                <VerticalProductItem
+                  product={product}
+                  isShowStepper
+                  isShowMerchant
+                  isCheckAddress
+                  {...callbacks(product)}
+                />
+              ))
+            : blockRow(merchantPage?.data ?? [], cards, (merchant) => (
+                <BlockMerchantTile
+                  merchant={merchant}
+                  checkProvince
+                  testID={`merchant_tile.${merchant.id ?? 0}`}
+                />
+              ))}
           {more && restDrawn ? (
             <ListItem>
               <View style={{ height: h(200), justifyContent: 'center' }}>
@@ -516,6 +533,15 @@ function BlockDynamicSection({
       )}
     </View>
   );
+}
+
+/** The first `count` of a block's items, each drawn by `card` as an item of the row's list. */
+function blockRow<T extends { id?: number | null }>(
+  items: readonly T[],
+  count: number,
+  card: (item: T) => React.ReactElement,
+): React.JSX.Element[] {
+  return items.slice(0, count).map((item, i) => listItem(card(item), item.id ?? i));
 }
 
 /** How many cards `cardWidth` wide a block's row shows across a screen `screenWidth` wide, the one cut off included. */
