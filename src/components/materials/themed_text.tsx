@@ -2,6 +2,7 @@ import React, { createContext, useContext, useMemo } from 'react';
 import { Platform, StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { manrope } from '@/components/materials/app_fonts';
+import { useTextElement } from '@/components/materials/text_element';
 import { textScale } from '@/platform/text_scale';
 
 /** The most the layouts hold: a text is drawn at twice its size at most. */
@@ -102,6 +103,9 @@ export function useThemedText({ style, ...props }: TextProps): React.JSX.Element
     fontWeight !== undefined,
   );
   const composed = useMemo(() => [style, font], [style, font]);
+  // A text of words alone holds no text that would read the context below.
+  const element = useTextElement(props, composed);
+  if (element) return element;
   const text = <Text {...props} maxFontSizeMultiplier={limit} style={composed} />;
   // Only where the app scales itself does a text need to know it sits in another.
   return textScale.factor === 1 || inside ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
