@@ -39,7 +39,7 @@ function CheckoutLine({ line, merchantId, closeOn, onRemoveLine, ...actions }: L
     <View style={lineBox}>
       <SwipeDeleteRow
         testID={`checkout.line.${line.item.lineItemId ?? ''}`}
-        actionWidth={() => Dimensions.get('window').width * ACTION_SHARE}
+        actionWidth={Dimensions.get('window').width * ACTION_SHARE}
         closeOn={closeOn}
         onDelete={confirm}
       >
