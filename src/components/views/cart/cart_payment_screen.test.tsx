@@ -159,7 +159,11 @@ describe('the checkout', () => {
       wait: 0,
     });
     expect(cartRepository.getListPaymentMethod).toHaveBeenCalledWith(MERCHANT);
-    expect(cartRepository.getListOrderTime).toHaveBeenCalledTimes(2);
+    // One load of the order times: the answer for now and the whole day's slots, each asked once.
+    expect(cartRepository.getListOrderTime.mock.calls).toEqual([
+      [MERCHANT],
+      [MERCHANT, { time: '00:00:00' }],
+    ]);
     // The short wait before the cart read runs while the ways to pay are on their way.
     await advance(500);
     expect(cartRepository.getCartDetail).not.toHaveBeenCalled();
