@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
+import { box, tapBox } from '@/components/materials/light_element';
 import { ThemedText } from '@/components/materials/themed_text';
 import { keptValues, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
@@ -46,22 +47,21 @@ export function StepperSign({ isPlus }: { isPlus: boolean }): React.JSX.Element 
 /** The same sign, called as a function by the steppers that draw two of it and the cards' add buttons. */
 export function stepperSign(isPlus: boolean): React.JSX.Element {
   const bars = signBars.sheet;
-  return (
-    <View testID={isPlus ? 'stepper_sign.plus' : 'stepper_sign.minus'} style={bars.across}>
-      {isPlus ? <View style={bars.upright} /> : null}
-    </View>
+  return box(
+    bars.across,
+    isPlus ? box(bars.upright, null) : null,
+    isPlus ? 'stepper_sign.plus' : 'stepper_sign.minus',
   );
 }
 
 type RowProps = { testID: string; quantity: number; remove: React.ReactNode; add: React.ReactNode };
 
-// Minus control, the number, plus control, spread over 75 units.
+// Minus control, the number, plus control, spread over 75 units. Lines draw one each, so its boxes are
+// light elements.
 function StepperRow({ testID, quantity, remove, add }: RowProps): React.JSX.Element {
-  return (
-    <View
-      testID={testID}
-      style={{ width: w(75), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
-    >
+  return box(
+    { width: w(75), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    <>
       {remove}
       <ThemedText
         testID={`${testID}.value`}
@@ -70,7 +70,8 @@ function StepperRow({ testID, quantity, remove, add }: RowProps): React.JSX.Elem
         {String(quantity)}
       </ThemedText>
       {add}
-    </View>
+    </>,
+    testID,
   );
 }
 
@@ -96,15 +97,15 @@ export function InputQuantityWidget({
 }: InputProps): React.JSX.Element {
   const control = (isPlus: boolean) => {
     const enabledFill = isPlus ? (addColor ?? GOLD) : (removeColor ?? LIGHT_GREY);
-    return (
-      <Pressable
-        testID={`${testID}.${isPlus ? 'add' : 'remove'}`}
-        accessibilityRole="button"
-        accessibilityLabel={tr(isPlus ? 'increaseQuantity' : 'decreaseQuantity')}
-        accessibilityState={{ disabled: !isEnable }}
-        disabled={!isEnable}
-        onPress={isPlus ? onAdd : onRemove}
-        style={{
+    return tapBox(
+      {
+        testID: `${testID}.${isPlus ? 'add' : 'remove'}`,
+        role: 'button',
+        label: tr(isPlus ? 'increaseQuantity' : 'decreaseQuantity'),
+        disabled: !isEnable,
+        readAsDisabled: !isEnable,
+        onPress: isPlus ? onAdd : onRemove,
+        style: {
           width: w(22),
           height: w(22),
           borderRadius: w(11),
@@ -112,10 +113,10 @@ export function InputQuantityWidget({
           opacity: isEnable ? 1 : 0.5,
           alignItems: 'center',
           justifyContent: 'center',
-        }}
-      >
-        {stepperSign(isPlus)}
-      </Pressable>
+        },
+        children: stepperSign(isPlus),
+      },
+      isPlus ? 'add' : 'remove',
     );
   };
   return <StepperRow testID={testID} quantity={quantity} remove={control(false)} add={control(true)} />;
@@ -130,20 +131,23 @@ export function UpdateQuantityWidget({
   onAdd,
   testID = 'update_quantity',
 }: UpdateProps): React.JSX.Element {
-  const control = (isPlus: boolean) => (
-    <Pressable
-      testID={`${testID}.${isPlus ? 'add' : 'remove'}`}
-      accessibilityRole="button"
-      accessibilityLabel={tr(isPlus ? 'increaseQuantity' : 'decreaseQuantity')}
-      onPress={isPlus ? onAdd : onRemove}
-      style={{ width: w(22), height: w(22), alignItems: 'center', justifyContent: 'center' }}
-    >
-      <AppIcon
-        asset={isPlus ? 'assets/icons/ic_add_circle.svg' : 'assets/icons/ic_remove_circle.svg'}
-        width={w(20)}
-        height={w(20)}
-      />
-    </Pressable>
-  );
+  const control = (isPlus: boolean) =>
+    tapBox(
+      {
+        testID: `${testID}.${isPlus ? 'add' : 'remove'}`,
+        role: 'button',
+        label: tr(isPlus ? 'increaseQuantity' : 'decreaseQuantity'),
+        onPress: isPlus ? onAdd : onRemove,
+        style: { width: w(22), height: w(22), alignItems: 'center', justifyContent: 'center' },
+        children: (
+          <AppIcon
+            asset={isPlus ? 'assets/icons/ic_add_circle.svg' : 'assets/icons/ic_remove_circle.svg'}
+            width={w(20)}
+            height={w(20)}
+          />
+        ),
+      },
+      isPlus ? 'add' : 'remove',
+    );
   return <StepperRow testID={testID} quantity={quantity} remove={control(false)} add={control(true)} />;
 }

@@ -342,9 +342,16 @@ type HtmlParser = typeof Htmlparser2;
 // The parser and its entity tables are fetched when the first HTML view draws, not at start-up.
 let parser: HtmlParser | null = null;
 
-/** Fetches the HTML parser once; after a failed fetch the next call tries again. */
+/**
+ * Fetches the HTML parser once; after a failed fetch the next call tries again. A first small read sets
+ * up the parser's parts and entity tables, which it builds on first use: when the fetch runs ahead, in
+ * an idle moment, not in the first view that shows HTML.
+ */
 export const loadHtmlParser = loadOnce(() =>
-  import('htmlparser2').then((loaded): HtmlParser => (parser = loaded)),
+  import('htmlparser2').then((loaded): HtmlParser => {
+    parseHtml(loaded, '<p><a href="#">&amp;</a></p>');
+    return (parser = loaded);
+  }),
 );
 
 type ParserState = { parser: HtmlParser | null; failed: boolean; retry: () => void };

@@ -159,7 +159,11 @@ describe('the checkout', () => {
       wait: 0,
     });
     expect(cartRepository.getListPaymentMethod).toHaveBeenCalledWith(MERCHANT);
-    expect(cartRepository.getListOrderTime).toHaveBeenCalledTimes(2);
+    // One load of the order times: the answer for now and the whole day's slots, each asked once.
+    expect(cartRepository.getListOrderTime.mock.calls).toEqual([
+      [MERCHANT],
+      [MERCHANT, { time: '00:00:00' }],
+    ]);
     // The short wait before the cart read runs while the ways to pay are on their way.
     await advance(500);
     expect(cartRepository.getCartDetail).not.toHaveBeenCalled();
@@ -179,10 +183,24 @@ describe('the checkout', () => {
     // The addresses and the coupons wait for the cart's first view to be drawn, so theirs come after it.
     expect(getListCustomerAddress).not.toHaveBeenCalled();
     expect(getListVouchers).not.toHaveBeenCalled();
+    // The frames drawn one by one, each followed by the tasks queued meanwhile.
+    const frames: FrameRequestCallback[] = [];
+    const requested = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((run) => {
+      frames.push(run);
+      return frames.length;
+    });
+    const drawFrame = async () => {
+      await act(async () => frames.splice(0).forEach((run) => run(0)));
+      await advance(1);
+    };
     await act(async () => answerCart(reply(200, cart)));
     expect(screen.getByTestId('checkout.products')).toBeTruthy();
     expect(getListCustomerAddress).not.toHaveBeenCalled();
-    await advance(40);
+    // Nor in the task right after the frame that draws it, which would hold the frame after.
+    await drawFrame();
+    expect(getListCustomerAddress).not.toHaveBeenCalled();
+    await drawFrame();
+    requested.mockRestore();
     expect(getListCustomerAddress).toHaveBeenCalledTimes(1);
     expect(getListVouchers).toHaveBeenCalledWith(MERCHANT);
     await screen.findByTestId('checkout.order');

@@ -59,7 +59,7 @@ import { Analytics } from '@/services/analytics/analytics';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { openMomoApp } from '@/services/tap_routing/launch_url';
-import { useAfterFirstFrame } from '@/utils/after_first_frame';
+import { afterFrameShown, useAfterFirstFrame } from '@/utils/after_first_frame';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 import { SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
@@ -140,18 +140,20 @@ export function loadCheckout(holders: CheckoutHolders, merchantId: number): void
   const cartRead = cartCubit.getCartDetail(merchantId, { after: chosen, pause: false });
   void cartCubit.getListOrderTime(merchantId);
   appCubit.resetStateCheckRequestPayment();
+  // Sent once the cart's first view is on screen, in a task of their own: sending them in the task right
+  // after that frame's paint would hold the frame after it.
   void cartRead.then(() =>
-    afterNextPaint(() => {
-      // Left before its cart came: nothing more to load for it.
-      if (cartCubit.isClosed) return;
-      void addressCubit.getListCustomerAddress();
-      void voucherCubit.getListVouchers(merchantId);
-    }),
+    afterFrameShown(
+      () => {
+        // Left before its cart came: nothing more to load for it.
+        if (cartCubit.isClosed) return;
+        void addressCubit.getListCustomerAddress();
+        void voucherCubit.getListVouchers(merchantId);
+      },
+      { ownTask: true },
+    ),
   );
 }
-
-/** Runs `run` once the frame after this moment is drawn. */
-const afterNextPaint = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
 
 /** The checkout of one merchant's cart. */
 export function CartPaymentScreen({ argument }: RouteScreenProps<'/cart-payment'>): React.JSX.Element {

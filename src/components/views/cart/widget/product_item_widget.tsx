@@ -1,8 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { box, tapBox } from '@/components/materials/light_element';
 import { InputQuantityWidget } from '@/components/materials/quantity_inputs';
 import { ThemedText } from '@/components/materials/themed_text';
 import {
@@ -70,6 +71,35 @@ async function editLine(line: CartProductItem, onUpdate: LineActions['onUpdate']
   );
 }
 
+type OptionsProps = { testID: string; text: string; disabled: boolean; onPress: () => void };
+
+/** The line's chosen options; a tap opens them for a change. */
+function LineOptions({ testID, text, disabled, onPress }: OptionsProps): React.JSX.Element {
+  return tapBox({
+    testID,
+    role: 'button',
+    disabled,
+    onPress,
+    style: {
+      backgroundColor: '#F2F3F4',
+      borderRadius: 4,
+      paddingHorizontal: w(6),
+      paddingVertical: h(2),
+      marginTop: h(4),
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    children: (
+      <>
+        <ThemedText numberOfLines={1} style={{ flex: 1, fontSize: sp(12), color: '#6B6B6B' }}>
+          {text}
+        </ThemedText>
+        <AppIcon asset="assets/icons/ic_drop_down.svg" width={w(16)} height={w(16)} color="#9A9A9A" />
+      </>
+    ),
+  });
+}
+
 /** One cart line with its toppings and options, its prices and its quantity stepper. */
 export function ProductItemWidget({
   line,
@@ -95,9 +125,17 @@ export function ProductItemWidget({
       shown.current = false;
     };
   }, []);
+  const editOptions = useCallback(() => {
+    setEditing(true);
+    void editLine(line, onUpdate, () => shown.current).finally(() => {
+      if (shown.current) setEditing(false);
+    });
+  }, [line, onUpdate]);
   const id = `cart_line.${lineItemId}`;
-  return (
-    <View testID={id} style={{ flexDirection: 'row', paddingHorizontal: w(16), paddingVertical: h(12) }}>
+  // A cart holds many lines: their boxes and the options control are light elements.
+  return box(
+    { flexDirection: 'row', paddingHorizontal: w(16), paddingVertical: h(12) },
+    <>
       <CachedPicture
         testID={`${id}.image`}
         url={item.thumbnail}
@@ -105,93 +143,83 @@ export function ProductItemWidget({
         height={w(64)}
         borderRadius={8}
       />
-      <View style={{ flex: 1, marginLeft: w(12) }}>
-        <ThemedText testID={`${id}.name`} style={{ fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' }}>
-          {item.name ?? ''}
-        </ThemedText>
-        {hasOptions ? (
-          <Pressable
-            accessibilityRole="button"
-            testID={`${id}.options`}
-            disabled={locked || editing}
-            onPress={() => {
-              setEditing(true);
-              void editLine(line, onUpdate, () => shown.current).finally(() => {
-                if (shown.current) setEditing(false);
-              });
-            }}
-            style={{
-              backgroundColor: '#F2F3F4',
-              borderRadius: 4,
-              paddingHorizontal: w(6),
-              paddingVertical: h(2),
-              marginTop: h(4),
-              flexDirection: 'row',
-              alignItems: 'center',
-            }}
-          >
-            <ThemedText numberOfLines={1} style={{ flex: 1, fontSize: sp(12), color: '#6B6B6B' }}>
-              {modifyDescription(line)}
-            </ThemedText>
-            <AppIcon asset="assets/icons/ic_drop_down.svg" width={w(16)} height={w(16)} color="#9A9A9A" />
-          </Pressable>
-        ) : (
-          <View style={{ height: h(22) }} />
-        )}
-        {variant === 'detail' && (item.tag ?? []).length > 0 ? (
-          <View style={{ flexDirection: 'row', gap: w(4), marginTop: h(4) }}>
-            {(item.tag ?? []).map((tag, index) => (
-              <ThemedText
-                key={index}
-                numberOfLines={1}
-                style={{
-                  fontSize: sp(11),
-                  paddingHorizontal: w(6),
-                  borderRadius: 4,
-                  backgroundColor: index === 1 ? '#E3F0FF' : '#FFEFD9',
-                }}
-              >
-                {tag.name ?? ''}
-              </ThemedText>
-            ))}
-          </View>
-        ) : null}
-        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(8) }}>
-          <View style={{ flex: 1, flexDirection: 'row', alignItems: 'baseline', gap: w(6) }}>
-            {variant === 'detail' ? (
-              <>
-                <ThemedText
-                  testID={`${id}.price`}
-                  style={{ fontSize: sp(14), fontWeight: '700', color: '#D94D27' }}
-                >
-                  {Utils.formatNumberAsMoney(sale)}
-                </ThemedText>
-                {base !== sale ? (
+      {box(
+        { flex: 1, marginLeft: w(12) },
+        <>
+          <ThemedText testID={`${id}.name`} style={{ fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' }}>
+            {item.name ?? ''}
+          </ThemedText>
+          {hasOptions ? (
+            <LineOptions
+              testID={`${id}.options`}
+              text={modifyDescription(line)}
+              disabled={locked || editing}
+              onPress={editOptions}
+            />
+          ) : (
+            box({ height: h(22) }, null)
+          )}
+          {variant === 'detail' && (item.tag ?? []).length > 0
+            ? box(
+                { flexDirection: 'row', gap: w(4), marginTop: h(4) },
+                (item.tag ?? []).map((tag, index) => (
                   <ThemedText
-                    style={{ fontSize: sp(12), color: '#9A9A9A', textDecorationLine: 'line-through' }}
+                    key={index}
+                    numberOfLines={1}
+                    style={{
+                      fontSize: sp(11),
+                      paddingHorizontal: w(6),
+                      borderRadius: 4,
+                      backgroundColor: index === 1 ? '#E3F0FF' : '#FFEFD9',
+                    }}
                   >
-                    {Utils.formatNumberAsMoney(base)}
+                    {tag.name ?? ''}
                   </ThemedText>
-                ) : null}
-              </>
-            ) : (
-              <ThemedText testID={`${id}.price`} style={{ fontSize: sp(13), color: '#6B6B6B' }}>
-                {Utils.formatNumberAsMoney(sale)}
-              </ThemedText>
-            )}
-          </View>
-          <InputQuantityWidget
-            testID={`${id}.quantity`}
-            quantity={quantity}
-            isEnable={!locked}
-            addColor={variant === 'detail' ? LIGHT_GREY : undefined}
-            removeColor={variant === 'detail' ? LIGHT_GREY : undefined}
-            onAdd={() => onQuickAdd({ merchantId, lineItemId })}
-            onRemove={() => (quantity < 2 ? onRemove() : onQuickRemove({ merchantId, lineItemId }))}
-          />
-        </View>
-      </View>
-    </View>
+                )),
+              )
+            : null}
+          {box(
+            { flexDirection: 'row', alignItems: 'center', marginTop: h(8) },
+            <>
+              {box(
+                { flex: 1, flexDirection: 'row', alignItems: 'baseline', gap: w(6) },
+                variant === 'detail' ? (
+                  <>
+                    <ThemedText
+                      testID={`${id}.price`}
+                      style={{ fontSize: sp(14), fontWeight: '700', color: '#D94D27' }}
+                    >
+                      {Utils.formatNumberAsMoney(sale)}
+                    </ThemedText>
+                    {base !== sale ? (
+                      <ThemedText
+                        style={{ fontSize: sp(12), color: '#9A9A9A', textDecorationLine: 'line-through' }}
+                      >
+                        {Utils.formatNumberAsMoney(base)}
+                      </ThemedText>
+                    ) : null}
+                  </>
+                ) : (
+                  <ThemedText testID={`${id}.price`} style={{ fontSize: sp(13), color: '#6B6B6B' }}>
+                    {Utils.formatNumberAsMoney(sale)}
+                  </ThemedText>
+                ),
+              )}
+              <InputQuantityWidget
+                testID={`${id}.quantity`}
+                quantity={quantity}
+                isEnable={!locked}
+                addColor={variant === 'detail' ? LIGHT_GREY : undefined}
+                removeColor={variant === 'detail' ? LIGHT_GREY : undefined}
+                onAdd={() => onQuickAdd({ merchantId, lineItemId })}
+                onRemove={() => (quantity < 2 ? onRemove() : onQuickRemove({ merchantId, lineItemId }))}
+              />
+            </>,
+          )}
+        </>,
+      )}
+    </>,
+    id,
   );
 }
 

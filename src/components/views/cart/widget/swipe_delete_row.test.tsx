@@ -111,6 +111,34 @@ describe('the slide of a released row', () => {
     expect(timing.mock.calls[1][1]).toMatchObject({ toValue: 0, useNativeDriver: true });
   });
 
+  it('with a fixed action, is never measured, stays put when first drawn, and a new list closes it', () => {
+    let handlers: PanResponderCallbacks = {};
+    const create = PanResponder.create.bind(PanResponder);
+    jest.spyOn(PanResponder, 'create').mockImplementation((config) => {
+      handlers = config;
+      return create(config);
+    });
+    const moved = jest.spyOn(Animated.Value.prototype, 'setValue');
+    const row = (closeOn: number) => (
+      <SwipeDeleteRow testID="row" actionWidth={120} onDelete={jest.fn()} closeOn={closeOn}>
+        <Text>Phở bò</Text>
+      </SwipeDeleteRow>
+    );
+    const { rerender } = render(row(1));
+    expect(moved).not.toHaveBeenCalled();
+    expect(screen.getByTestId('row').props.onLayout).toBeUndefined();
+    const shift = () => {
+      const style = StyleSheet.flatten(screen.getByTestId('row.content').props.style);
+      return (style.transform as { translateX: number }[])[0].translateX;
+    };
+    act(() => handlers.onPanResponderMove!({} as never, { dx: -300, dy: 0 } as never));
+    expect(shift()).toBe(-120);
+    rerender(row(1));
+    expect(shift()).toBe(-120);
+    rerender(row(2));
+    expect(shift()).toBe(0);
+  });
+
   describe('in the browser', () => {
     const offset = () => {
       const value = new Animated.Value(0);

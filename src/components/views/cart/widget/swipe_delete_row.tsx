@@ -1,5 +1,5 @@
-import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, Dimensions, PanResponder, Pressable, View } from 'react-native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Dimensions, PanResponder, Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
 import { useAnimatedNumber } from '@/components/materials/use_animated_number';
@@ -53,7 +53,8 @@ function rowGesture(offset: Animated.Value, action: number) {
 
 /**
  * A row that slides towards its start to uncover a red "delete" action at its end; it never deletes
- * on its own. `actionWidth` gets the row's width. A new `closeOn` value (the rebuilt list) closes it.
+ * on its own. `actionWidth` is the action's width, or gets it from the row's width: only then is the row
+ * measured. A new `closeOn` value (the rebuilt list) closes it.
  */
 export function SwipeDeleteRow({
   testID,
@@ -63,7 +64,7 @@ export function SwipeDeleteRow({
   children,
 }: {
   testID: string;
-  actionWidth: (rowWidth: number) => number;
+  actionWidth: number | ((rowWidth: number) => number);
   onDelete: () => void;
   closeOn: unknown;
   children: React.ReactNode;
@@ -71,23 +72,29 @@ export function SwipeDeleteRow({
   // Taken as wide as the window until laid out, as most rows are: such a row is not drawn again for its
   // first layout.
   const [rowWidth, setRowWidth] = useState(() => Dimensions.get('window').width);
-  const action = actionWidth(rowWidth);
+  const fromRow = typeof actionWidth === 'function' ? actionWidth : null;
+  const action = fromRow ? fromRow(rowWidth) : (actionWidth as number);
   // Laid out again (drawn, covered, uncovered): redrawn only when the action's width would change, and
-  // not for a row hidden under another screen (no width), which keeps the action it has.
-  const onLayout = (width: number) => {
-    if (width > 0 && width !== rowWidth && actionWidth(width) !== action) setRowWidth(width);
-  };
+  // not for a row hidden under another screen (no width), which keeps the action it has. A fixed action
+  // needs no measuring, which the browser would do on every layout.
+  const onLayout = fromRow
+    ? (e: LayoutChangeEvent) => {
+        const width = e.nativeEvent.layout.width;
+        if (width > 0 && width !== rowWidth && fromRow(width) !== action) setRowWidth(width);
+      }
+    : undefined;
   const offset = useAnimatedNumber(0);
   const gesture = useMemo(() => rowGesture(offset, action), [offset, action]);
   const { attach, panHandlers } = gesture;
-  useEffect(() => gesture.close(), [gesture, closeOn]);
+  // A new row already rests closed: only a later list or action closes it.
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (mounted.current) gesture.close();
+    mounted.current = true;
+  }, [gesture, closeOn]);
 
   return (
-    <View
-      testID={testID}
-      onLayout={(e) => onLayout(e.nativeEvent.layout.width)}
-      style={{ overflow: 'hidden' }}
-    >
+    <View testID={testID} onLayout={onLayout} style={{ overflow: 'hidden' }}>
       <View
         style={{
           position: 'absolute',

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { box, tapBox } from '@/components/materials/light_element';
 import { ThemedText } from '@/components/materials/themed_text';
 import { h, sp, w } from '@/utils/screen_util';
 
@@ -21,35 +22,38 @@ export function OptionRow({
   trailing?: React.ReactNode;
 }): React.JSX.Element {
   // The trailing control sits beside the choice, not in it: a control inside another is not reachable.
-  return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', opacity: dimmed ? 0.6 : 1 }}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="radio"
-        accessibilityState={{ checked }}
-        aria-checked={checked}
-        onPress={onTap}
-        style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: h(6) }}
-      >
-        <View
-          style={{
-            width: w(20),
-            height: w(20),
-            borderRadius: w(10),
-            borderWidth: 2,
-            borderColor: checked ? '#E4B653' : '#CCCCCC',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {checked ? (
-            <View style={{ width: w(10), height: w(10), borderRadius: w(5), backgroundColor: '#E4B653' }} />
-          ) : null}
-        </View>
-        <View style={{ flex: 1, marginLeft: w(10) }}>{label}</View>
-      </Pressable>
+  // The checkout draws a row for each way to pay and each delivery choice: light elements.
+  return box(
+    { flexDirection: 'row', alignItems: 'center', opacity: dimmed ? 0.6 : 1 },
+    <>
+      {tapBox({
+        testID,
+        role: 'radio',
+        checked,
+        onPress: onTap,
+        style: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: h(6) },
+        children: (
+          <>
+            {box(
+              {
+                width: w(20),
+                height: w(20),
+                borderRadius: w(10),
+                borderWidth: 2,
+                borderColor: checked ? '#E4B653' : '#CCCCCC',
+                alignItems: 'center',
+                justifyContent: 'center',
+              },
+              checked
+                ? box({ width: w(10), height: w(10), borderRadius: w(5), backgroundColor: '#E4B653' }, null)
+                : null,
+            )}
+            {box({ flex: 1, marginLeft: w(10) }, label)}
+          </>
+        ),
+      })}
       {trailing}
-    </View>
+    </>,
   );
 }
 
@@ -62,8 +66,9 @@ export function BlockTitle({
   icon?: React.ReactNode;
   trailing?: React.ReactNode;
 }): React.JSX.Element {
-  return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(8), marginBottom: h(8) }}>
+  return box(
+    { flexDirection: 'row', alignItems: 'center', gap: w(8), marginBottom: h(8) },
+    <>
       {icon}
       <ThemedText
         accessibilityRole="header"
@@ -72,7 +77,7 @@ export function BlockTitle({
         {text}
       </ThemedText>
       {trailing}
-    </View>
+    </>,
   );
 }
 

@@ -1,6 +1,7 @@
 import React, { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, ScrollView, View } from 'react-native';
 
+import { box } from '@/components/materials/light_element';
 import { AppList } from '@/components/materials/lists/app_list';
 import { ThemedText } from '@/components/materials/themed_text';
 import { productItems, type CartProductItem } from '@/components/main_bloc/cart_product_item';
@@ -35,32 +36,31 @@ function CheckoutLine({ line, merchantId, closeOn, onRemoveLine, ...actions }: L
       NavigationService.pop();
       onRemoveLine({ merchantId, lineItemId: line.item.lineItemId ?? null });
     });
-  return (
-    <View style={lineBox}>
-      <SwipeDeleteRow
-        testID={`checkout.line.${line.item.lineItemId ?? ''}`}
-        actionWidth={() => Dimensions.get('window').width * ACTION_SHARE}
-        closeOn={closeOn}
-        onDelete={confirm}
-      >
-        <ProductItemWidget
-          {...actions}
-          line={line}
-          merchantId={merchantId}
-          variant="checkout"
-          onRemove={confirm}
-        />
-      </SwipeDeleteRow>
-    </View>
+  return box(
+    lineBox,
+    <SwipeDeleteRow
+      testID={`checkout.line.${line.item.lineItemId ?? ''}`}
+      actionWidth={Dimensions.get('window').width * ACTION_SHARE}
+      closeOn={closeOn}
+      onDelete={confirm}
+    >
+      <ProductItemWidget
+        {...actions}
+        line={line}
+        merchantId={merchantId}
+        variant="checkout"
+        onRemove={confirm}
+      />
+    </SwipeDeleteRow>,
   );
 }
 
 /** The products block's title; the lines follow it in the checkout's list. */
 function CheckoutProductsTitle(): React.JSX.Element {
-  return (
-    <View testID="checkout.products" style={{ paddingTop: h(14), paddingHorizontal: w(16) }}>
-      <BlockTitle text={tr('cartSummary')} />
-    </View>
+  return box(
+    { paddingTop: h(14), paddingHorizontal: w(16) },
+    <BlockTitle text={tr('cartSummary')} />,
+    'checkout.products',
   );
 }
 
@@ -133,20 +133,22 @@ export function CheckoutLineList({
 function CheckoutBuyMore(): React.JSX.Element {
   const cubit = useCubit(CartCubit);
   const merchantId = useCubitSelector(cubit, (s) => s.cartDetail.selectedMerchant?.id ?? 0);
-  return (
-    <View
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        paddingHorizontal: w(16),
-        paddingTop: h(10),
-        paddingBottom: h(14),
-      }}
-    >
-      <View style={{ flex: 1 }}>
-        <ThemedText style={{ fontSize: sp(14), fontWeight: '700' }}>{tr('doNeedMore')}</ThemedText>
-        <ThemedText style={{ fontSize: sp(12), color: '#6B6B6B' }}>{tr('buyMoreToGetDiscount')}</ThemedText>
-      </View>
+  return box(
+    {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: w(16),
+      paddingTop: h(10),
+      paddingBottom: h(14),
+    },
+    <>
+      {box(
+        { flex: 1 },
+        <>
+          <ThemedText style={{ fontSize: sp(14), fontWeight: '700' }}>{tr('doNeedMore')}</ThemedText>
+          <ThemedText style={{ fontSize: sp(12), color: '#6B6B6B' }}>{tr('buyMoreToGetDiscount')}</ThemedText>
+        </>,
+      )}
       <LinkText
         testID="checkout.buy_more"
         text={tr('buyMore')}
@@ -157,7 +159,7 @@ function CheckoutBuyMore(): React.JSX.Element {
           )
         }
       />
-    </View>
+    </>,
   );
 }
 

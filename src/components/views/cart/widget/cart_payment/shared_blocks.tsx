@@ -6,6 +6,7 @@ import { AppButton } from '@/components/materials/app_button';
 import { AppIcon } from '@/components/materials/app_icon';
 import type { IconAsset } from '@/components/materials/icons/icon_xml';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { box } from '@/components/materials/light_element';
 import { ThemedText } from '@/components/materials/themed_text';
 import { ListPaymentMethodArgument } from '@/components/views/cart/entities/list_payment_method_argument';
 import type { PaymentMethodEntity } from '@/components/views/cart/entities/payment_method_entity';
@@ -248,19 +249,17 @@ export function MoneyRow({
   textStyle?: TextStyle;
 }): React.JSX.Element {
   const style = [{ fontSize: sp(small ? 12 : 14), color: small ? '#9A9A9A' : '#1A1A1A' }, textStyle];
-  return (
-    <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: h(4) }}>
-      {icon ? (
-        <View style={{ marginRight: w(6) }}>
-          <AppIcon asset={icon} width={w(18)} height={w(18)} />
-        </View>
-      ) : null}
+  return box(
+    { flexDirection: 'row', alignItems: 'center', paddingVertical: h(4) },
+    <>
+      {icon ? box({ marginRight: w(6) }, <AppIcon asset={icon} width={w(18)} height={w(18)} />) : null}
       <ThemedText numberOfLines={1} style={[...style, { flex: 1 }]}>
         {label}
       </ThemedText>
       <ThemedText testID={testID ? `${testID}.value` : undefined} style={style}>
         {`${isDiscount ? '-' : ''}${Utils.formatNumberAsMoney(value)}`}
       </ThemedText>
-    </View>
+    </>,
+    testID,
   );
 }

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
 
+import { box, tapBox } from '@/components/materials/light_element';
 import { ThemedText } from '@/components/materials/themed_text';
 import { h, sp, w } from '@/utils/screen_util';
 
@@ -22,36 +22,35 @@ export function OptionChip({
   onPress,
   testID,
 }: ChipProps): React.JSX.Element {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ selected: isChosen, disabled: !isEnable }}
-      aria-disabled={!isEnable}
-      aria-checked={isChosen}
-      disabled={!isEnable}
-      onPress={onPress}
-      style={{
-        opacity: isEnable ? 1 : 0.4,
-        borderRadius: 4,
-        borderWidth: 1,
-        borderColor: isChosen ? GOLD : '#E6E6E6',
-        backgroundColor: isChosen ? GOLD : '#FFFFFF',
-        paddingHorizontal: w(12),
-        paddingVertical: h(8),
-      }}
-    >
+  // A product draws dozens of chips: each is a light element around its text.
+  return tapBox({
+    testID,
+    role: 'radio',
+    checked: isChosen,
+    disabled: !isEnable,
+    onPress,
+    style: {
+      opacity: isEnable ? 1 : 0.4,
+      borderRadius: 4,
+      borderWidth: 1,
+      borderColor: isChosen ? GOLD : '#E6E6E6',
+      backgroundColor: isChosen ? GOLD : '#FFFFFF',
+      paddingHorizontal: w(12),
+      paddingVertical: h(8),
+    },
+    children: (
       <ThemedText style={{ fontSize: sp(14), fontWeight: '500', color: '#1A1A1A' }}>{label}</ThemedText>
-    </Pressable>
-  );
+    ),
+  });
 }
 
 type SectionProps = { title: string; isRequired: boolean; children: React.ReactNode; testID: string };
 
 /** A title, with the red mark of a required choice, over a wrap of chips. */
 export function OptionSection({ title, isRequired, children, testID }: SectionProps): React.JSX.Element {
-  return (
-    <View testID={testID}>
+  return box(
+    null,
+    <>
       <ThemedText
         testID={`${testID}.title`}
         style={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A', marginBottom: h(12) }}
@@ -59,7 +58,8 @@ export function OptionSection({ title, isRequired, children, testID }: SectionPr
         {title}
         {isRequired ? <ThemedText style={{ color: '#FF0000' }}> *</ThemedText> : null}
       </ThemedText>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: w(12) }}>{children}</View>
-    </View>
+      {box({ flexDirection: 'row', flexWrap: 'wrap', gap: w(12) }, children)}
+    </>,
+    testID,
   );
 }
