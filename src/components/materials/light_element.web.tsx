@@ -4,6 +4,8 @@ import { unstable_createElement } from 'react-native';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { TapBoxProps } from '@/components/materials/light_element';
+// The browser's own plain text, which this file extends.
+import { plainTextLooks } from '@/components/materials/text_element.web';
 
 export type { TapBoxProps } from '@/components/materials/light_element';
 
@@ -94,41 +96,20 @@ export function box(
   return makeElement('div', { testID, style: [looks.view$raw, style], children });
 }
 
-/** A text's own look, and its one-line and many-line cuts: a text's rules, held to a text's by the test. */
-const TEXT_BASE = {
-  backgroundColor: 'transparent',
-  border: '0 solid black',
-  boxSizing: 'border-box',
-  color: 'black',
-  display: 'inline',
-  font: '14px System',
-  listStyle: 'none',
-  margin: 0,
-  padding: 0,
-  position: 'relative',
-  textAlign: 'start',
-  textDecoration: 'none',
-  whiteSpace: 'pre-wrap',
-  wordWrap: 'break-word',
-} as unknown as TextStyle;
-
-const textLooks = StyleSheet.create({
-  text$raw: TEXT_BASE,
-  textOneLine: {
-    maxWidth: '100%',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-    wordWrap: 'normal',
-  } as TextStyle,
-  textMultiLine: {
-    display: '-webkit-box',
-    maxWidth: '100%',
-    overflow: 'clip',
-    textOverflow: 'ellipsis',
-    WebkitBoxOrient: 'vertical',
-  } as unknown as TextStyle,
-});
+// A text's own look and its one-line cut are the plain text's (one copy, held to a text's by the tests);
+// the many-line cut is this material's alone.
+const textLooks = {
+  ...plainTextLooks,
+  ...StyleSheet.create({
+    textMultiLine: {
+      display: '-webkit-box',
+      maxWidth: '100%',
+      overflow: 'clip',
+      textOverflow: 'ellipsis',
+      WebkitBoxOrient: 'vertical',
+    } as unknown as TextStyle,
+  }),
+};
 
 type Words = {
   style?: StyleProp<TextStyle>;

@@ -25,7 +25,7 @@ const textLooks: TextStyle = {
   whiteSpace: 'pre-wrap',
   wordWrap: 'break-word',
 } as unknown as TextStyle;
-const looks = StyleSheet.create({
+export const plainTextLooks = StyleSheet.create({
   text$raw: textLooks,
   textOneLine: {
     maxWidth: '100%',
@@ -59,8 +59,8 @@ export function useTextElement(props: TextProps, style: StyleProp<TextStyle>): R
   const { numberOfLines, ellipsizeMode, ...given } = props;
   /* eslint-enable @typescript-eslint/no-unused-vars */
   (given as Record<string, unknown>).style = [
-    looks.text$raw,
-    numberOfLines === 1 && looks.textOneLine,
+    plainTextLooks.text$raw,
+    numberOfLines === 1 && plainTextLooks.textOneLine,
     style,
   ];
   // Outside a text no view of the app sets a direction, so the element lays out left to right as the
