@@ -1,10 +1,10 @@
 import { z } from 'zod/mini';
 
 import type { UserLoggedInModel } from '@/components/views/authentication/entities/user_logged_in_model';
-import { PaymentMethodEntity } from '@/components/views/cart/entities/payment_method_entity';
-import { MerchantTimeStampEntity } from '@/components/views/merchant/entities/merchant_time_stamp_entity';
-import { CardEntity } from '@/components/views/payment/entities/card_entity';
-import { SearchHistoryEntity } from '@/components/views/products/entities/search_history_entity';
+import type { PaymentMethodEntity } from '@/components/views/cart/entities/payment_method_entity';
+import type { MerchantTimeStampEntity } from '@/components/views/merchant/entities/merchant_time_stamp_entity';
+import type { CardEntity } from '@/components/views/payment/entities/card_entity';
+import type { SearchHistoryEntity } from '@/components/views/products/entities/search_history_entity';
 import { preferences } from '@/platform/preferences';
 import { AppLogger } from '@/utils/app_logger';
 import { SecureStorage } from '@/utils/secure_storage';
@@ -81,6 +81,13 @@ async function readJson(key: string): Promise<unknown> {
   return JSON.parse(text) as unknown;
 }
 
+// The stored records' readers come with the screens that keep them, not with the start: each is
+// fetched at its first read or write.
+const searchHistory = () => import('@/components/views/products/entities/search_history_entity');
+const paymentMethod = () => import('@/components/views/cart/entities/payment_method_entity');
+const cardEntity = () => import('@/components/views/payment/entities/card_entity');
+const merchantTimeStamp = () => import('@/components/views/merchant/entities/merchant_time_stamp_entity');
+
 async function readList<T>(key: string, fromJson: (json: unknown) => T): Promise<T[]> {
   const json = await readJson(key);
   if (json === undefined) return [];
@@ -149,6 +156,7 @@ export class SharedPreferencesHelper {
   /** The product search history, or null when it is missing, empty or unreadable. */
   static async getSearchHistory(): Promise<SearchHistoryEntity[] | null> {
     try {
+      const { SearchHistoryEntity } = await searchHistory();
       const list = await readList(PreferenceKey.searchHistory, SearchHistoryEntity.fromJson);
       return list.length === 0 ? null : list;
     } catch {
@@ -158,6 +166,7 @@ export class SharedPreferencesHelper {
 
   static async setSearchHistory(list: readonly SearchHistoryEntity[]): Promise<void> {
     try {
+      const { SearchHistoryEntity } = await searchHistory();
       await preferences.setItem(
         PreferenceKey.searchHistory,
         JSON.stringify(list.map(SearchHistoryEntity.toJson)),
@@ -170,6 +179,7 @@ export class SharedPreferencesHelper {
   static async setLatestPaymentMethod(method: PaymentMethodEntity): Promise<void> {
     try {
       const key = perUserKey(PerUserKeyPrefix.LATEST_PAYMENT_METHOD);
+      const { PaymentMethodEntity } = await paymentMethod();
       await preferences.setItem(key, JSON.stringify(PaymentMethodEntity.toJson(method)));
     } catch (error) {
       logFailure('setLatestPaymentMethod', error);
@@ -181,6 +191,7 @@ export class SharedPreferencesHelper {
     try {
       const json = await readJson(perUserKey(PerUserKeyPrefix.LATEST_PAYMENT_METHOD));
       if (json === undefined) throw new Error('nothing stored');
+      const { PaymentMethodEntity } = await paymentMethod();
       return PaymentMethodEntity.fromJson(json);
     } catch (error) {
       logFailure('getLatestPaymentMethod', error);
@@ -193,6 +204,7 @@ export class SharedPreferencesHelper {
   static async setLatestCardSelected(card: CardEntity): Promise<void> {
     try {
       const key = perUserKey(PerUserKeyPrefix.LATEST_CARD_SELECTED);
+      const { CardEntity } = await cardEntity();
       await preferences.setItem(key, JSON.stringify({ ...CardEntity.toJson(card), token: null }));
       if (card.token) await SecureStorage.setSecureValue(key, card.token);
       else await SecureStorage.deleteSecureValue(key);
@@ -207,6 +219,7 @@ export class SharedPreferencesHelper {
       const key = perUserKey(PerUserKeyPrefix.LATEST_CARD_SELECTED);
       const json = await readJson(key);
       if (json === undefined) throw new Error('nothing stored');
+      const { CardEntity } = await cardEntity();
       const card = CardEntity.fromJson(json);
       if (card.token) {
         // Written by an earlier version in the clear: move it.
@@ -223,6 +236,7 @@ export class SharedPreferencesHelper {
   static async setMerchantTimeStamp(list: readonly MerchantTimeStampEntity[]): Promise<void> {
     try {
       const key = perUserKey(PerUserKeyPrefix.MERCHANT_TIME_STAMP);
+      const { MerchantTimeStampEntity } = await merchantTimeStamp();
       await preferences.setItem(key, JSON.stringify(list.map(MerchantTimeStampEntity.toJson)));
     } catch (error) {
       logFailure('setMerchantTimeStamp', error);
@@ -232,6 +246,7 @@ export class SharedPreferencesHelper {
   /** The closed-merchant notices already shown, empty when none is stored or the text is unreadable. */
   static async getMerchantTimeStamp(): Promise<MerchantTimeStampEntity[]> {
     try {
+      const { MerchantTimeStampEntity } = await merchantTimeStamp();
       return await readList(
         perUserKey(PerUserKeyPrefix.MERCHANT_TIME_STAMP),
         MerchantTimeStampEntity.fromJson,
