@@ -91,6 +91,7 @@ export const restaurantDetailRoute = defineRoute<'/restaurant_detail'>({
         restaurants: RestaurantRepository.instance,
         locations: LocationRepository.instance,
         position: devicePosition,
+        waitsForPage: true,
       }),
   ),
   accepts: (argument): argument is number => typeof argument === 'number' && Number.isInteger(argument),

@@ -1,4 +1,4 @@
-import React, { memo, useMemo, useState } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
@@ -50,7 +50,7 @@ import { localIsoText } from '@/utils/local_iso_text';
 import { h, sp, w } from '@/utils/screen_util';
 import { getIntegerNumber } from '@/utils/text_helpers';
 import { tr } from '@/utils/translations';
-import { useAfterFirstFrame } from '@/utils/after_first_frame';
+import { afterFrameShown, useAfterFirstFrame } from '@/utils/after_first_frame';
 
 const GOLD = '#EAB849';
 const RED = '#D94D27';
@@ -516,6 +516,8 @@ export function RestaurantDetailView(_props: RouteScreenProps<'/restaurant_detai
       ) : null,
     [data, width, headerHeight],
   );
+  // The holder asks for what lies below the first view once the frame that shows the restaurant is drawn.
+  useEffect(() => (data ? afterFrameShown(() => cubit.restaurantShown()) : undefined), [cubit, data]);
   const below = useAfterFirstFrame(data !== null);
   // Below the first view, one part a frame: the details with the blocks that ask for their offers (empty
   // until they come), then the reviews, so no single task lays out the whole page.
