@@ -117,9 +117,10 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
     void list.getBookingRestaurants(true, request(condition.initBookingTime()));
     void pullRefreshBrands();
   }, [condition, list, loadBrandRestaurants, pullRefreshBrands, request]);
+  // The free list first: the screen's first cards wait for its reply alone.
   const filterConditionOnChange = useCallback(() => {
-    loadBrandRestaurants();
     void list.getBookingRestaurants(true, request(condition.bookingTime ?? new Date()));
+    loadBrandRestaurants();
   }, [condition, list, loadBrandRestaurants, request]);
 
   const openToChooseProvince = useCallback(
@@ -191,13 +192,14 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
       }
       // The screen hears of the found place, and the cards of the flag that shows their distance, once
       // the requests of this step have left, in one redraw: a redraw runs as soon as the screen is told,
-      // before a request queued behind it would be sent, and no card is drawn before the lists come.
+      // before a request queued behind it would be sent, and no card is drawn before the lists come. The
+      // brands of the brand sheet are asked for then too, behind the lists' requests.
       setTimeout(() => {
         if (!alive) return;
         if (found && position) condition.emitHeld();
         setHasLocationPermission(true);
+        void pullRefreshBrands();
       }, 0);
-      await pullRefreshBrands();
     };
     void getUserLocation().catch((error: unknown) => {
       AppLogger.instance.e(error);
