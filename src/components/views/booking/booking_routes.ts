@@ -25,6 +25,8 @@ import { RestaurantRepository } from '@/repository/membership/restaurant_reposit
 import type { RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
 import { devicePosition } from '@/components/views/booking/widgets/device_position';
 import { withScreenHolder } from '@/components/views/booking/widgets/screen_holder';
+import { readCardCode } from '@/components/views/booking/widgets/booking_items';
+import { whenIdle } from '@/utils/when_idle';
 import { RestaurantDetailCubit } from '@/components/views/booking/cubit/restaurant_detail_cubit';
 import { RestaurantDetailView } from '@/components/views/booking/restaurant_detail/restaurant_detail_view';
 import { CommentOfRestaurantView } from '@/components/views/booking/restaurant_detail/restaurant_reviews';
@@ -89,6 +91,7 @@ export const restaurantDetailRoute = defineRoute<'/restaurant_detail'>({
         restaurants: RestaurantRepository.instance,
         locations: LocationRepository.instance,
         position: devicePosition,
+        waitsForPage: true,
       }),
   ),
   accepts: (argument): argument is number => typeof argument === 'number' && Number.isInteger(argument),
@@ -122,3 +125,7 @@ export const restaurantAddressRoute = defineRoute<'/restaurantAddressScreen'>({
   screen: RestaurantAddressScreen,
   accepts: isPoint,
 });
+
+// The booking code comes in the background once the home is drawn: the lists' cards are read too, at the
+// next idle moment, so the booking start's first reply draws its cards without reading their code first.
+whenIdle(readCardCode);

@@ -382,6 +382,38 @@ describe('the restaurant detail', () => {
     expect(closed).toHaveBeenCalled();
   });
 
+  it('asks the province and the offers once the page shows the restaurant, not before it is drawn', async () => {
+    const branded = restaurantModel({ ...restaurant, brand: { id: 'brand-1' } as BrandsModel });
+    const getProvinceFromLocation = jest.fn(async () => ApiResponse.success({ data: { id: '79' } }) as never);
+    const getListPromotion = jest.fn(async () => ApiResponse.success({ data: { items: [] } }) as never);
+    const make = () =>
+      new RestaurantDetailCubit(7, {
+        restaurants: { getRestaurantWithSchedule: async () => schedule([branded]) },
+        locations: { getProvinceFromLocation },
+        position: async () => null,
+        promotions: (brandId) => new RestaurantPromotionCubit(brandId, { getListPromotion }),
+        waitsForPage: true,
+      });
+    const cubit = make();
+    await flush();
+    expect(cubit.state).toMatchObject({ status: 'loaded', data: branded, provinceKnown: false });
+    expect(getProvinceFromLocation).not.toHaveBeenCalled();
+    expect(getListPromotion).not.toHaveBeenCalled();
+    cubit.restaurantShown();
+    await flush();
+    expect(getProvinceFromLocation).toHaveBeenCalledTimes(1);
+    expect(getListPromotion).toHaveBeenCalledTimes(1);
+    expect(cubit.state).toMatchObject({ provinceOfRestaurant: '79', provinceKnown: true });
+    // A page closed before it was drawn asks for nothing more.
+    const closed = make();
+    await flush();
+    closed.close();
+    closed.restaurantShown();
+    await flush();
+    expect(getProvinceFromLocation).toHaveBeenCalledTimes(1);
+    expect(getListPromotion).toHaveBeenCalledTimes(1);
+  });
+
   it('does not look up a province for a restaurant without coordinates', async () => {
     const { cubit, getProvinceFromLocation } = make([schedule([restaurantModel({ code: 7 })])]);
     await flush();

@@ -41,6 +41,11 @@ export type RestaurantDetailDeps = {
   promotions?: (brandId: string) => RestaurantPromotionCubit;
   now?: () => Date;
   settleMs?: number;
+  /**
+   * The page tells when it shows the restaurant (`restaurantShown`): what lies below its first view is
+   * asked for then. Without it, at once.
+   */
+  waitsForPage?: boolean;
 };
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -49,6 +54,7 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export class RestaurantDetailCubit extends Cubit<RestaurantDetailState> {
   private readonly now: () => Date;
   private offers: RestaurantPromotionCubit | null = null;
+  private pageShown: (() => void) | null = null;
 
   constructor(
     readonly code: number,
@@ -89,13 +95,6 @@ export class RestaurantDetailCubit extends Cubit<RestaurantDetailState> {
         this.emit({ ...this.state, status: 'error', errorMessage: replyErrorText(reply.error) });
         return;
       }
-      const longitude = strictCoordinate(restaurant.locationLong);
-      const latitude = strictCoordinate(restaurant.locationLat);
-      const lookup = longitude !== null && latitude !== null ? this.getProvince(longitude, latitude) : null;
-      // The offers need only the brand: asked while the province is looked up (which the hot menu waits
-      // for, so it leaves first), not once the page has drawn.
-      const brandId = restaurant.brand?.id ?? '';
-      if (brandId !== '') this.askOffers(brandId);
       // The page draws as soon as the restaurant is here; only its hot menu waits for the province.
       this.emit({
         ...this.state,
@@ -103,6 +102,17 @@ export class RestaurantDetailCubit extends Cubit<RestaurantDetailState> {
         tagList: MockDataBooking.listTagBottomSheet,
         data: restaurant,
       });
+      // What lies below the first view is asked for once the page shows the restaurant: sending the
+      // requests would otherwise come before the page's drawing.
+      await this.shownGate();
+      if (this.isClosed) return;
+      const longitude = strictCoordinate(restaurant.locationLong);
+      const latitude = strictCoordinate(restaurant.locationLat);
+      const lookup = longitude !== null && latitude !== null ? this.getProvince(longitude, latitude) : null;
+      // The offers need only the brand: asked while the province is looked up (which the hot menu waits
+      // for, so it leaves first).
+      const brandId = restaurant.brand?.id ?? '';
+      if (brandId !== '') this.askOffers(brandId);
       const province = lookup === null ? null : await lookup;
       void Analytics.instance.logEvent(AnalyticEvent.restaurantDetail, {
         user_id: getActiveCustomerNumber(),
@@ -117,6 +127,17 @@ export class RestaurantDetailCubit extends Cubit<RestaurantDetailState> {
     } catch (error) {
       this.emit({ ...this.state, status: 'error', errorMessage: replyErrorText(error) });
     }
+  }
+
+  /** The page shows the restaurant last given to it. */
+  restaurantShown(): void {
+    this.pageShown?.();
+    this.pageShown = null;
+  }
+
+  private shownGate(): Promise<void> {
+    if (!this.deps.waitsForPage) return Promise.resolve();
+    return new Promise((resolve) => (this.pageShown = resolve));
   }
 
   /**

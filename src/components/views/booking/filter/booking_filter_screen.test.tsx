@@ -57,6 +57,8 @@ async function open({
 } = {}) {
   const calls: Call[] = [];
   const brandTitles: string[] = [];
+  // Which list each request asked for, in the order they were made.
+  const asked: string[] = [];
   const booking = {
     getTabloRestaurants: async (
       request: GetListBookingRestaurantRequest,
@@ -64,6 +66,7 @@ async function open({
     ) => {
       const bookingType = options?.bookingType ?? request.bookingType ?? '';
       const told = condition.state;
+      asked.push(bookingType === 'available' ? 'free' : 'suggestions');
       calls.push({
         request: { ...request },
         bookingType,
@@ -75,19 +78,22 @@ async function open({
     getProvinceByLocation: async () =>
       ApiResponse.success({ id: '79', code: 79, name: 'Hồ Chí Minh', shortName: 'HCM' }),
     getBookingLocations: async () => ApiResponse.success([bookingProvince(79, 'Hồ Chí Minh')]),
-    getTabloRestaurantNonSchedule: async () =>
-      ApiResponse.success({
+    getTabloRestaurantNonSchedule: async () => {
+      asked.push('brand restaurants');
+      return ApiResponse.success({
         items: brandRestaurants,
         pageIndex: 1,
         pageSize: 3,
         totalCount: 0,
         totalPages: 1,
         hasNextPage: false,
-      }),
+      });
+    },
   } as unknown as BookingRepository;
   const brands = {
     getBrands: async (request: { title: string }) => {
       brandTitles.push(request.title);
+      asked.push('brands');
       return ApiResponse.success({
         success: true,
         data: [
@@ -127,7 +133,7 @@ async function open({
     jest.advanceTimersByTime(0);
   });
   const free = () => calls.filter((c) => c.bookingType === 'available');
-  return { calls, free, brandTitles, condition, nonSchedule };
+  return { calls, free, brandTitles, condition, nonSchedule, asked };
 }
 
 const HCM_SAVED = {
@@ -178,8 +184,10 @@ describe('the booking start', () => {
   });
 
   it("asks for the found province's lists before the screen is told of it, so its redraw does not hold them back", async () => {
-    const { free, condition } = await open();
+    const { free, condition, asked } = await open();
     expect(free().map((c) => [c.request.provinceId, c.toldPlace])).toEqual([[79, null]]);
+    // The free list, whose reply the first cards wait for, leaves first; the brands of the sheet last.
+    expect(asked).toEqual(['free', 'brand restaurants', 'brands']);
     expect(condition.state).toMatchObject({ kind: 'FilterConditionLoaded', provice: { provinceId: 79 } });
   });
 

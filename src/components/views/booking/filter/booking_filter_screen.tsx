@@ -117,9 +117,11 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
     void list.getBookingRestaurants(true, request(condition.initBookingTime()));
     void pullRefreshBrands();
   }, [condition, list, loadBrandRestaurants, pullRefreshBrands, request]);
+  // The free list first: the screen's first cards wait for its reply alone, which this answers.
   const filterConditionOnChange = useCallback(() => {
+    const free = list.getBookingRestaurants(true, request(condition.bookingTime ?? new Date()));
     loadBrandRestaurants();
-    void list.getBookingRestaurants(true, request(condition.bookingTime ?? new Date()));
+    return free;
   }, [condition, list, loadBrandRestaurants, request]);
 
   const openToChooseProvince = useCallback(
@@ -172,6 +174,7 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
       const position = await new GoogleMapService().getCurrentLocation().catch(() => null);
       const found = await locations.getProvinceByLocation(position?.latitude ?? 0, position?.longitude ?? 0);
       if (!alive) return;
+      let freeListed: Promise<unknown> | null = null;
       if (found && position) {
         condition.holdCondition({
           currentLocationValue: { latitude: position.latitude, longitude: position.longitude },
@@ -185,19 +188,30 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
             long: position.longitude,
           },
         });
-        filterConditionOnChange();
+        freeListed = filterConditionOnChange();
       } else {
         askLater();
       }
-      // The screen hears of the found place, and the cards of the flag that shows their distance, once
-      // the requests of this step have left, in one redraw: a redraw runs as soon as the screen is told,
-      // before a request queued behind it would be sent, and no card is drawn before the lists come.
-      setTimeout(() => {
-        if (!alive) return;
-        if (found && position) condition.emitHeld();
+      // The screen hears of the found place, and the cards of the flag that shows their distance, as the
+      // free list's reply comes, in the redraw that draws its cards: told before, the screen would redraw
+      // and lay out its place alone while that reply waits. Without a list, once this step is done.
+      let told = false;
+      const tell = () => {
+        stopWaiting();
+        if (told || !alive) return;
+        told = true;
+        if (freeListed) condition.emitHeld();
         setHasLocationPermission(true);
+      };
+      // Told within the list's own change, before its redraw runs; a reply dropped or never asked for
+      // tells once the list has settled.
+      const stopWaiting = freeListed ? list.subscribe(tell) : () => undefined;
+      if (freeListed) void freeListed.then(tell);
+      else setTimeout(tell, 0);
+      // The brands of the brand sheet are asked for behind the lists' requests.
+      setTimeout(() => {
+        if (alive) void pullRefreshBrands();
       }, 0);
-      await pullRefreshBrands();
     };
     void getUserLocation().catch((error: unknown) => {
       AppLogger.instance.e(error);

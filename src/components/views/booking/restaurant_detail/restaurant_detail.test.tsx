@@ -76,6 +76,8 @@ async function open(
     locations: { getProvinceFromLocation: province },
     position: async () => null,
     settleMs: 0,
+    // As the app builds it: the page tells the holder when it shows the restaurant.
+    waitsForPage: true,
   });
   const Screen = () => <RestaurantDetailView argument={7} routeName="/restaurant_detail" />;
   await renderStack({

@@ -1,5 +1,13 @@
-import React, { memo, useMemo, useState } from 'react';
-import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import React, { memo, useEffect, useMemo, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { HtmlRender } from '@/components/materials/html/html_render';
@@ -37,6 +45,7 @@ import {
 import { RestaurantReviews } from '@/components/views/booking/restaurant_detail/restaurant_reviews';
 import { bookingIcon } from '@/components/views/booking/widgets/booking_icon';
 import { SlotStrip, convertRating } from '@/components/views/booking/widgets/booking_items';
+import { box, tapBox } from '@/components/views/booking/widgets/tap_box';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import type { RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';
@@ -50,12 +59,31 @@ import { localIsoText } from '@/utils/local_iso_text';
 import { h, sp, w } from '@/utils/screen_util';
 import { getIntegerNumber } from '@/utils/text_helpers';
 import { tr } from '@/utils/translations';
-import { useAfterFirstFrame } from '@/utils/after_first_frame';
+import { afterFrameShown, useAfterFirstFrame } from '@/utils/after_first_frame';
 
 const GOLD = '#EAB849';
 const RED = '#D94D27';
 // The band between sections, drawn as an element: the page draws five of them.
 const SEPARATOR = <View style={{ height: 8, backgroundColor: '#F2F3F4' }} />;
+
+const choice = {
+  height: h(50),
+  borderWidth: 1,
+  borderColor: '#D9D9D9',
+  borderRadius: 8,
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingHorizontal: w(12),
+} as const;
+
+// The first view's boxes and its two choices are elements with these looks, no components of their own.
+const looks = StyleSheet.create({
+  titleFacts: { flexDirection: 'row', alignItems: 'center', marginTop: h(8), columnGap: 4 },
+  choices: { flexDirection: 'row', columnGap: w(12), marginBottom: h(12) },
+  people: { ...choice, width: w(120) },
+  date: { ...choice, flex: 1 },
+  noSlots: { height: 8 },
+});
 
 function TitleBlock({ restaurant }: { restaurant: RestaurantModel }): React.JSX.Element {
   const open = checkRestaurantStatus(restaurant.openTime, restaurant.closeTime, new Date());
@@ -85,13 +113,16 @@ function TitleBlock({ restaurant }: { restaurant: RestaurantModel }): React.JSX.
     <View style={{ padding: w(16) }} testID="restaurant_detail.title">
       {name}
       {address}
-      <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(8), columnGap: 4 }}>
-        {status}
-        {hours}
-        {bookingIcon('star', 14, GOLD)}
-        {rating}
-        {reviews}
-      </View>
+      {box(
+        looks.titleFacts,
+        <>
+          {status}
+          {hours}
+          {bookingIcon('star', 14, GOLD)}
+          {rating}
+          {reviews}
+        </>,
+      )}
     </View>
   );
 }
@@ -148,6 +179,21 @@ function PeopleSheet({
     </View>
   );
 }
+
+/** One of the page's two choices: its text and the arrow of its sheet. */
+const choiceBox = (testID: string, style: StyleProp<ViewStyle>, onPress: () => void, text: React.ReactNode) =>
+  tapBox({
+    role: 'button',
+    testID,
+    onPress,
+    style,
+    children: (
+      <>
+        {text}
+        {bookingIcon('arrowDown', 14)}
+      </>
+    ),
+  });
 
 /** The people and time of the page; a slot opens the booking form with them. */
 function BookingBlock({ cubit, restaurant }: { cubit: RestaurantDetailCubit; restaurant: RestaurantModel }) {
@@ -231,41 +277,19 @@ function BookingBlock({ cubit, restaurant }: { cubit: RestaurantDetailCubit; res
     style: { flex: 1, fontWeight: '600' },
     children: DateOnlyCompare.getDateStringOnDatePicker(bookingDate ?? getThreeSlot(new Date())),
   });
-  const box = {
-    height: h(50),
-    borderWidth: 1,
-    borderColor: '#D9D9D9',
-    borderRadius: 8,
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    paddingHorizontal: w(12),
-  };
   return (
     <View style={{ padding: w(16) }} testID="restaurant_detail.booking">
       {heading}
       {subtitle}
-      <View style={{ flexDirection: 'row', columnGap: w(12), marginBottom: h(12) }}>
-        <Pressable
-          accessibilityRole="button"
-          testID="restaurant_detail.people"
-          onPress={() => void pickPeople()}
-          style={[box, { width: w(120) }]}
-        >
-          {people}
-          {bookingIcon('arrowDown', 14)}
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          testID="restaurant_detail.date"
-          onPress={() => void pickTime()}
-          style={[box, { flex: 1 }]}
-        >
-          {date}
-          {bookingIcon('arrowDown', 14)}
-        </Pressable>
-      </View>
+      {box(
+        looks.choices,
+        <>
+          {choiceBox('restaurant_detail.people', looks.people, () => void pickPeople(), people)}
+          {choiceBox('restaurant_detail.date', looks.date, () => void pickTime(), date)}
+        </>,
+      )}
       {(restaurant.bookingTimes ?? []).length === 0 ? (
-        <View style={{ height: 8 }} />
+        box(looks.noSlots, null)
       ) : (
         <SlotStrip times={restaurant.bookingTimes ?? []} onSlot={onSlot} testID="restaurant_detail.slots" />
       )}
@@ -516,6 +540,8 @@ export function RestaurantDetailView(_props: RouteScreenProps<'/restaurant_detai
       ) : null,
     [data, width, headerHeight],
   );
+  // The holder asks for what lies below the first view once the frame that shows the restaurant is drawn.
+  useEffect(() => (data ? afterFrameShown(() => cubit.restaurantShown()) : undefined), [cubit, data]);
   const below = useAfterFirstFrame(data !== null);
   // Below the first view, one part a frame: the details with the blocks that ask for their offers (empty
   // until they come), then the reviews, so no single task lays out the whole page.
