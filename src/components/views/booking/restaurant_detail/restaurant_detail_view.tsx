@@ -45,7 +45,7 @@ import {
 import { RestaurantReviews } from '@/components/views/booking/restaurant_detail/restaurant_reviews';
 import { bookingIcon } from '@/components/views/booking/widgets/booking_icon';
 import { SlotStrip, convertRating } from '@/components/views/booking/widgets/booking_items';
-import { box, tapBox } from '@/components/views/booking/widgets/tap_box';
+import { box, tapBox } from '@/components/materials/light_element';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import type { RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';
