@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { drawFrame, holdFrames } from '@/components/app/testing/held_frames';
@@ -286,34 +286,43 @@ describe('the merchant page loading', () => {
 });
 
 describe('the merchant page covered', () => {
-  it("draws none of its list's changes under the screen on top, and all of them once back in front", async () => {
-    const { cubit, answerMerchant } = await openMerchantPage();
-    answerMerchant();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(100);
-    });
-    const section = (id: number) =>
-      screen.queryByTestId(`menu_section.${id}`, { includeHiddenElements: true });
-    expect(section(1011)).toBeTruthy();
-    nav(() => void NavigationService.pushNamed('/'));
-    // A section comes to the menu while the page is covered.
-    jest.spyOn(MerchantsRepository.instance, 'getCategoryLevel').mockResolvedValue(
-      ok([
-        { id: 1011, name: 'Phở', isActive: true, layout: 'vertical' },
-        { id: 1014, name: 'Bún', isActive: true, layout: 'vertical' },
-      ]) as never,
-    );
-    await act(async () => {
-      await cubit.getCategoryByMerchant(MERCHANT);
-      await jest.advanceTimersByTimeAsync(100);
-    });
-    expect(section(1014)).toBeNull();
-    nav(() => NavigationService.pop());
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(100);
-    });
-    expect([section(1011), section(1014)].map(Boolean)).toEqual([true, true]);
-  });
+  // The browser lays a covered screen out as nothing, so the list stands still there; a phone keeps the
+  // screen below on show through a push's slide and a back swipe, so its list goes on drawing.
+  it.each([
+    ['in the browser', 'web', false],
+    ['on a phone', 'ios', true],
+  ] as const)(
+    "%s, draws the list's changes under the screen on top only where that screen is shown",
+    async (_where, os, drawnCovered) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const { cubit, answerMerchant } = await openMerchantPage();
+      answerMerchant();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      const section = (id: number) =>
+        screen.queryByTestId(`menu_section.${id}`, { includeHiddenElements: true });
+      expect(section(1011)).toBeTruthy();
+      nav(() => void NavigationService.pushNamed('/'));
+      // A section comes to the menu while the page is covered.
+      jest.spyOn(MerchantsRepository.instance, 'getCategoryLevel').mockResolvedValue(
+        ok([
+          { id: 1011, name: 'Phở', isActive: true, layout: 'vertical' },
+          { id: 1014, name: 'Bún', isActive: true, layout: 'vertical' },
+        ]) as never,
+      );
+      await act(async () => {
+        await cubit.getCategoryByMerchant(MERCHANT);
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      expect(Boolean(section(1014))).toBe(drawnCovered);
+      nav(() => NavigationService.pop());
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      expect([section(1011), section(1014)].map(Boolean)).toEqual([true, true]);
+    },
+  );
 });
 
 describe('the merchant page closed', () => {

@@ -4,6 +4,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   ScrollView,
   type ScrollViewProps,
   View,
@@ -92,11 +93,8 @@ function Holder({ held, children }: { held: boolean; children: React.ReactNode }
   return children;
 }
 
-/**
- * Its part stands still while its screen is covered: the list in it draws no rows under the screen on
- * top and picks up where it was when its screen comes back to the front.
- */
-export function StillWhileCovered({ children }: { children: React.ReactNode }): React.JSX.Element {
+/** Holds its part while its screen is out of the front. */
+function HeldWhileCovered({ children }: { children: React.ReactNode }): React.JSX.Element {
   const front = useScreenFocusFlag();
   const inFront = useSyncExternalStore(front.subscribe, front.get);
   return (
@@ -104,4 +102,14 @@ export function StillWhileCovered({ children }: { children: React.ReactNode }): 
       <Holder held={!inFront}>{children}</Holder>
     </Suspense>
   );
+}
+
+/**
+ * Its part stands still while its screen is covered: the list in it draws no rows under the screen on
+ * top and picks up where it was when its screen comes back to the front. Only the browser lays a covered
+ * screen out as nothing; a phone shows the screen below through a push's slide and a back swipe, before
+ * its focus changes, so there the part is never held.
+ */
+export function StillWhileCovered({ children }: { children: React.ReactNode }): React.JSX.Element {
+  return Platform.OS === 'web' ? <HeldWhileCovered>{children}</HeldWhileCovered> : <>{children}</>;
 }
