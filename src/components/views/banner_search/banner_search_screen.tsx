@@ -17,7 +17,7 @@ import {
   BannerSearchStatus,
 } from '@/components/views/banner_search/banner_search_state';
 import { EmptySearchWidget, RestaurantItem } from '@/components/views/booking';
-import { BrandItem } from '@/components/views/brands';
+import { BrandItem } from '@/components/views/brand_cards';
 import {
   CustomItemFeatureNews,
   CustomItemFlashSale,

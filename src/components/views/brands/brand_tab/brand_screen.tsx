@@ -7,7 +7,7 @@ import { LoadMoreCus } from '@/components/materials/lists/load_more_cus';
 import { useDebouncedText } from '@/utils/debounced';
 import { BrandsCubit, type BrandsState } from '@/components/views/brands/cubit/brands_cubit';
 import type { BrandsModel } from '@/components/views/brands/entities/brands_model';
-import { BrandItem, openBrandPage } from '@/components/views/brands/widgets/brand_item';
+import { BrandItem, openBrandPage } from '@/components/views/brand_cards';
 import {
   BRAND_SEARCH_DEBOUNCE_MS,
   BrandSearchField,

@@ -6,7 +6,7 @@ import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ItemList } from '@/components/materials/lists/item_list';
 import { ThemedText } from '@/components/materials/themed_text';
 import { RestaurantItem } from '@/components/views/booking';
-import { BrandItem } from '@/components/views/brands';
+import { BrandItem } from '@/components/views/brand_cards';
 import { CustomItemFlashSale, useExchange, usePausedOpen } from '@/components/views/home';
 import { HomeSearchCubit } from '@/components/views/home_search/cubit/home_search_cubit';
 import { CustomItemPromotion } from '@/components/views/home_search/widgets/custom_item_promotion';

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { tapBox } from '@/components/materials/light_element';
 import type { BrandsModel } from '@/components/views/brands/entities/brands_model';
 import { ScreenArgumentsBrands } from '@/components/views/brands/entities/screen_arguments_brands';
 import { NavigationService } from '@/services/navigation_service';
@@ -32,14 +33,14 @@ export const BrandItem = React.memo(function BrandItem({
   testID = `brand_item.${data.id ?? ''}`,
 }: Props): React.JSX.Element {
   const { width } = useWindowDimensions();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={data.title ?? undefined}
-      onPress={() => (onTap ?? openBrandPage)(data)}
-      style={{ marginHorizontal: w(16), marginBottom: bottomGap }}
-    >
+  // A list draws many cards: each is its control and its picture, with nothing around them.
+  return tapBox({
+    testID,
+    role: 'button',
+    label: data.title ?? undefined,
+    onPress: () => (onTap ?? openBrandPage)(data),
+    style: { marginHorizontal: w(16), marginBottom: bottomGap },
+    children: (
       <CachedPicture
         testID={`${testID}.picture`}
         url={baseUrlImage(data.backgroundBanner?.id)}
@@ -47,6 +48,6 @@ export const BrandItem = React.memo(function BrandItem({
         height={h(120)}
         borderRadius={8}
       />
-    </Pressable>
-  );
+    ),
+  });
 });
