@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appHolderFactories } from '@/components/app/app_holders';
 import { AppNavigationContainer } from '@/components/app/app_navigation_container';
+import { startingSafeArea } from '@/components/app/safe_area_start';
 import { runStartOfLifeChecks } from '@/components/app/start_of_life';
 import { webPathFromState } from '@/components/app/web_paths';
 import { AppRoutes } from '@/components/routes/app_routes';
@@ -109,6 +110,7 @@ function routeScreens(): ScreenElements {
 export function MyApp(): React.JSX.Element {
   const isDev = appENV() === ENV.DEV;
   const holders = useMemo(() => appHolderFactories(), []);
+  const safeArea = useMemo(() => startingSafeArea(), []);
   AppLogger.instance.d('========== BUILD WIDGET ==========');
 
   useEffect(() => {
@@ -116,7 +118,7 @@ export function MyApp(): React.JSX.Element {
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <LazyCubitProvider factories={holders}>
         {/* A tap that no control takes closes the keyboard. */}
         <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
