@@ -1,13 +1,14 @@
 import React from 'react';
-import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppIcon } from '@/components/materials/app_icon';
 import type { IconAsset } from '@/components/materials/icons/icon_xml';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { box, lightText } from '@/components/materials/light_element';
 import { ListItem } from '@/components/materials/lists/app_list';
 import { GetMoreItemsBlockWidget } from '@/components/materials/lists/get_more_items_block_widget';
-import { ThemedText } from '@/components/materials/themed_text';
+import { ThemedText, useThemedText } from '@/components/materials/themed_text';
 import { CustomTitleDeal } from '@/components/views/common/custom_title';
 import { CommentListParam } from '@/components/views/merchant/entities/merchant_detail_param';
 import type { MerchantEntity } from '@/components/views/merchant/entities/merchant_entity';
@@ -84,35 +85,53 @@ export function CommentSuccess({
   );
 }
 
-/** One rating card. */
+/**
+ * One rating card. The card draws its texts and boxes itself, each its element alone with no component
+ * of its own: the band mounts five cards at once.
+ */
 export function CommentItemWidget({ rating }: { rating: MerchantRatingEntity }): React.JSX.Element {
-  return (
-    <View
-      testID="comment_item"
-      style={{
-        width: w(220),
-        height: h(90),
-        backgroundColor: '#FFFFFF',
-        borderRadius: w(8),
-        padding: w(12),
-        justifyContent: 'space-between',
-        boxShadow: '0px 2px 6px 0px #0000000F',
-      }}
-    >
-      <ThemedText numberOfLines={2} style={{ fontSize: sp(13) }}>
-        {rating.comment ?? ''}
-      </ThemedText>
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(4) }}>
-        <AppIcon asset="assets/icons/ic_start.svg" width={w(12)} height={w(12)} />
-        <ThemedText style={{ fontSize: sp(12), fontWeight: '600' }}>{rating.point ?? ''}</ThemedText>
-        <ThemedText style={{ color: '#B5BBC6' }}>•</ThemedText>
-        <ThemedText numberOfLines={1} style={{ flex: 1, fontSize: sp(12), color: '#666666' }}>
-          {rating.name ?? ''}
-        </ThemedText>
-      </View>
-    </View>
+  const comment = lightText(
+    useThemedText({ numberOfLines: 2, style: card.comment, children: rating.comment ?? '' }),
+  );
+  const point = lightText(useThemedText({ style: card.point, children: rating.point ?? '' }));
+  const dot = lightText(useThemedText({ style: card.dot, children: '•' }));
+  const name = lightText(useThemedText({ numberOfLines: 1, style: card.name, children: rating.name ?? '' }));
+  return box(
+    card.box,
+    <>
+      {comment}
+      {box(
+        card.row,
+        <>
+          <AppIcon asset="assets/icons/ic_start.svg" width={w(12)} height={w(12)} />
+          {point}
+          {dot}
+          {name}
+        </>,
+      )}
+    </>,
+    'comment_item',
   );
 }
+
+const card = StyleSheet.create({
+  box: {
+    width: w(220),
+    height: h(90),
+    backgroundColor: '#FFFFFF',
+    borderRadius: w(8),
+    padding: w(12),
+    justifyContent: 'space-between',
+    boxShadow: '0px 2px 6px 0px #0000000F',
+  },
+  comment: { fontSize: sp(13) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: w(4) },
+  point: { fontSize: sp(12), fontWeight: '600' },
+  dot: { color: '#B5BBC6' },
+  name: { flex: 1, fontSize: sp(12), color: '#666666' },
+  loadingCard: { width: w(220), gap: h(6), backgroundColor: '#FFFFFF', borderRadius: w(8), padding: w(12) },
+  loadingLink: { alignItems: 'center' },
+});
 
 const LOADING_CARDS = [0, 1, 2, 3, 4];
 
@@ -140,24 +159,20 @@ export function CommentLoading({ hidden = false }: { hidden?: boolean }): React.
       {Bone({ width: w(160), height: h(18) })}
       <ScrollView horizontal contentContainerStyle={{ gap: w(12) }}>
         {LOADING_CARDS.slice(0, loadingCardsInView(screen.width)).map((i) => (
-          <View
-            key={i}
-            style={{
-              width: w(220),
-              gap: h(6),
-              backgroundColor: '#FFFFFF',
-              borderRadius: w(8),
-              padding: w(12),
-            }}
-          >
-            {Bone({ width: w(190), height: h(12) })}
-            {Bone({ width: w(80), height: h(12) })}
-            {Bone({ width: w(80), height: h(12) })}
-            {Bone({ width: w(190), height: h(12) })}
-          </View>
+          <React.Fragment key={i}>
+            {box(
+              card.loadingCard,
+              <>
+                {Bone({ width: w(190), height: h(12) })}
+                {Bone({ width: w(80), height: h(12) })}
+                {Bone({ width: w(80), height: h(12) })}
+                {Bone({ width: w(190), height: h(12) })}
+              </>,
+            )}
+          </React.Fragment>
         ))}
       </ScrollView>
-      <View style={{ alignItems: 'center' }}>{Bone({ width: w(120), height: h(12) })}</View>
+      {box(card.loadingLink, Bone({ width: w(120), height: h(12) }))}
     </View>
   );
 }

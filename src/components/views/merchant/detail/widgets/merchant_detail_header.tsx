@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, Animated, Pressable, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
+import { box } from '@/components/materials/light_element';
 import { Curves, glide, type Glide } from '@/components/materials/glide';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
@@ -273,123 +274,141 @@ export function MerchantDetailInfo({ merchant }: { merchant: MerchantEntity }): 
       '/comment-list',
       new CommentListParam(merchant.ratings ?? [], merchant.ratingPoint ?? '', merchant.totalRating ?? 0),
     );
-  return (
-    <View
-      testID="merchant_detail.info"
-      style={{
-        backgroundColor: '#FFFFFF',
-        borderRadius: w(12),
-        padding: w(12),
-        boxShadow: '0px 2px 10px 0px #0000001A',
-      }}
-    >
-      <View style={{ flexDirection: 'row', gap: w(12) }}>
-        <CachedPicture testID="merchant_detail.logo" url={merchant.logo} width={w(52)} height={w(52)} />
-        <View style={{ flex: 1, gap: h(6) }}>
-          <ThemedText
-            testID="merchant_detail.name"
-            numberOfLines={1}
-            style={{ fontSize: sp(17), fontWeight: '700' }}
-          >
-            {merchant.name ?? ''}
-          </ThemedText>
-          {/* Wraps the rating under the distance and time when the text is large. */}
-          <View
-            style={{
-              flexDirection: 'row',
-              flexWrap: 'wrap',
-              justifyContent: 'space-between',
-              alignItems: 'center',
-            }}
-          >
-            <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(4) }}>
-              <ValueUnit
-                color="#2F80ED"
-                value={restaurant.distance == null ? '0' : Utils.formatDistance(restaurant.distance)}
-                unit={tr('kilometers')}
-              />
-              <ThemedText style={{ color: '#B5BBC6' }}>•</ThemedText>
-              <ValueUnit value={Utils.formatTime(restaurant.time ?? 0)} unit={tr('minutes')} />
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              testID="merchant_detail.rating"
-              onPress={openComments}
-              style={{ flexDirection: 'row', alignItems: 'center', gap: w(2) }}
-            >
-              <AppIcon asset="assets/icons/ic_start.svg" width={w(12)} height={w(12)} />
-              <ValueUnit
-                value={merchant.ratingPoint ?? '0'}
-                unit={` ${tr('totalRating', { quantity: ratingCountText(merchant.totalRating ?? 0) })}`}
-                arrow
-              />
-            </Pressable>
-          </View>
-        </View>
-      </View>
+  // Its boxes that only lay out are elements of their own, not views.
+  return box(
+    info.card,
+    <>
+      {box(
+        info.row,
+        <>
+          <CachedPicture testID="merchant_detail.logo" url={merchant.logo} width={w(52)} height={w(52)} />
+          {box(
+            info.texts,
+            <>
+              <ThemedText testID="merchant_detail.name" numberOfLines={1} style={info.name}>
+                {merchant.name ?? ''}
+              </ThemedText>
+              {/* Wraps the rating under the distance and time when the text is large. */}
+              {box(
+                info.figures,
+                <>
+                  {box(
+                    info.distanceTime,
+                    <>
+                      <ValueUnit
+                        color="#2F80ED"
+                        value={restaurant.distance == null ? '0' : Utils.formatDistance(restaurant.distance)}
+                        unit={tr('kilometers')}
+                      />
+                      <ThemedText style={info.dot}>•</ThemedText>
+                      <ValueUnit value={Utils.formatTime(restaurant.time ?? 0)} unit={tr('minutes')} />
+                    </>,
+                  )}
+                  <Pressable
+                    accessibilityRole="button"
+                    testID="merchant_detail.rating"
+                    onPress={openComments}
+                    style={info.rating}
+                  >
+                    <AppIcon asset="assets/icons/ic_start.svg" width={w(12)} height={w(12)} />
+                    <ValueUnit
+                      value={merchant.ratingPoint ?? '0'}
+                      unit={` ${tr('totalRating', { quantity: ratingCountText(merchant.totalRating ?? 0) })}`}
+                      arrow
+                    />
+                  </Pressable>
+                </>,
+              )}
+            </>,
+          )}
+        </>,
+      )}
       <MerchantPromotions merchantId={merchant.id ?? 0} />
-    </View>
+    </>,
+    'merchant_detail.info',
   );
 }
+
+const info = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: w(12),
+    padding: w(12),
+    boxShadow: '0px 2px 10px 0px #0000001A',
+  },
+  row: { flexDirection: 'row', gap: w(12) },
+  texts: { flex: 1, gap: h(6) },
+  name: { fontSize: sp(17), fontWeight: '700' },
+  figures: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center' },
+  distanceTime: { flexDirection: 'row', alignItems: 'center', gap: w(4) },
+  dot: { color: '#B5BBC6' },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: w(2) },
+  divider: { height: 1, backgroundColor: '#F0F0F0', marginVertical: h(8) },
+  bar: { height: w(12), backgroundColor: '#E6E8EC', borderRadius: 4, marginBottom: h(6) },
+  promotion: { flexDirection: 'row', alignItems: 'center', gap: w(8), marginBottom: h(6) },
+});
 
 function MerchantPromotions({ merchantId }: { merchantId: number }): React.JSX.Element | null {
   const cubit = useCubit(MerchantDetailCubit);
   const status = useCubitSelector(cubit, (s) => s.getPromotionMerchantStatus);
   const list = useCubitSelector(cubit, (s) => s.listPromotionMerchant);
   const total = useCubitSelector(cubit, (s) => s.totalPromotionMerchant ?? 0);
-  const divider = <View style={{ height: 1, backgroundColor: '#F0F0F0', marginVertical: h(8) }} />;
+  const divider = box(info.divider, null);
   if (status === LoadStatus.LOADING)
-    return (
-      <View testID="merchant_detail.promotions_loading">
+    return box(
+      undefined,
+      <>
         {divider}
         {[0, 1, 2].map((i) => (
-          <View
-            key={i}
-            style={{ height: w(12), backgroundColor: '#E6E8EC', borderRadius: 4, marginBottom: h(6) }}
-          />
+          <React.Fragment key={i}>{box(info.bar, null)}</React.Fragment>
         ))}
-      </View>
+      </>,
+      'merchant_detail.promotions_loading',
     );
   if (status !== LoadStatus.SUCCESS || !list || list.length === 0) return null;
-  return (
-    <View testID="merchant_detail.promotions">
+  return box(
+    undefined,
+    <>
       {divider}
       {list.slice(0, 3).map((promotion, index) => (
-        <View
-          key={promotion.id ?? index}
-          style={{ flexDirection: 'row', alignItems: 'center', gap: w(8), marginBottom: h(6) }}
-        >
-          {promotion.image ? (
-            <CachedPicture
-              testID="merchant_detail.promotion_image"
-              url={promotion.image}
-              width={h(20)}
-              height={h(20)}
-            />
-          ) : (
-            <AppIcon asset="assets/icons/ic_sale.svg" width={h(20)} height={h(20)} />
-          )}
-          <ThemedText numberOfLines={1} style={{ flex: 1, fontSize: sp(12), fontWeight: '600' }}>
-            {promotion.shortName ?? ''}
-          </ThemedText>
-          {index === 2 && total > 3 ? (
-            <Pressable
-              accessibilityRole="button"
-              testID="merchant_detail.more_promotions"
-              onPress={() =>
-                void NavigationService.pushNamed(
-                  '/promotion-list',
-                  new PromotionMerchantListParam(merchantId),
-                )
-              }
-            >
-              <ThemedText style={{ fontSize: sp(12), color: '#2F80ED' }}>
-                {`${tr('moreVoucher', { quantity: total - 3 })} ›`}
+        <React.Fragment key={promotion.id ?? index}>
+          {box(
+            info.promotion,
+            <>
+              {promotion.image ? (
+                <CachedPicture
+                  testID="merchant_detail.promotion_image"
+                  url={promotion.image}
+                  width={h(20)}
+                  height={h(20)}
+                />
+              ) : (
+                <AppIcon asset="assets/icons/ic_sale.svg" width={h(20)} height={h(20)} />
+              )}
+              <ThemedText numberOfLines={1} style={{ flex: 1, fontSize: sp(12), fontWeight: '600' }}>
+                {promotion.shortName ?? ''}
               </ThemedText>
-            </Pressable>
-          ) : null}
-        </View>
+              {index === 2 && total > 3 ? (
+                <Pressable
+                  accessibilityRole="button"
+                  testID="merchant_detail.more_promotions"
+                  onPress={() =>
+                    void NavigationService.pushNamed(
+                      '/promotion-list',
+                      new PromotionMerchantListParam(merchantId),
+                    )
+                  }
+                >
+                  <ThemedText style={{ fontSize: sp(12), color: '#2F80ED' }}>
+                    {`${tr('moreVoucher', { quantity: total - 3 })} ›`}
+                  </ThemedText>
+                </Pressable>
+              ) : null}
+            </>,
+          )}
+        </React.Fragment>
       ))}
-    </View>
+    </>,
+    'merchant_detail.promotions',
   );
 }

@@ -5,10 +5,10 @@ import {
   type SectionListProps,
   type SectionListRenderItemInfo,
   StyleSheet,
-  View,
   useWindowDimensions,
 } from 'react-native';
 
+import { box } from '@/components/materials/light_element';
 import { useItemSlots, useRows } from '@/components/materials/lists/app_list';
 import { GetMoreItemsBlockWidget } from '@/components/materials/lists/get_more_items_block_widget';
 import { LONG_LIST_WINDOW } from '@/components/materials/lists/long_list';
@@ -58,9 +58,8 @@ export function openCategoryList(category: MerchantCategoryEntity, merchantId: n
   );
 }
 
-export const SectionDivider = () => (
-  <View style={{ height: h(8), backgroundColor: '#F5F6F8', marginTop: h(10) }} />
-);
+// The menu's boxes that only lay out are elements of their own: a page of rows mounts no view for them.
+export const SectionDivider = (): React.JSX.Element => box(styles.divider, null);
 
 /** The head of a section: a block's name, or a menu category's title (with "all" when sideways). */
 export const MenuSectionHeader = React.memo(function MenuSectionHeader({
@@ -73,34 +72,30 @@ export const MenuSectionHeader = React.memo(function MenuSectionHeader({
   const header = section.header;
   if (header.kind === 'none') return null;
   if (header.kind === 'block') {
-    return (
-      <View testID={`merchant_block.${header.block.id ?? 0}`} style={styles.blockHead}>
-        <ThemedText
-          accessibilityRole="header"
-          numberOfLines={1}
-          style={{ fontWeight: '700', fontSize: sp(16) }}
-        >
-          {header.block.name ?? ''}
-        </ThemedText>
-      </View>
+    return box(
+      styles.blockHead,
+      <ThemedText accessibilityRole="header" numberOfLines={1} style={styles.blockName}>
+        {header.block.name ?? ''}
+      </ThemedText>,
+      `merchant_block.${header.block.id ?? 0}`,
     );
   }
   const { category, vertical } = header;
-  return (
-    <View testID={`menu_section.${category.id ?? 0}`}>
-      {vertical ? (
-        <CustomTitleDeal
-          title={category.name}
-          titleIcon={category.child != null ? (category.logo ?? '') : ''}
-        />
-      ) : (
-        <CustomTitleDeal
-          title={category.name}
-          titleIcon={category.logo ?? ''}
-          onTapAll={() => openCategoryList(category, merchantId)}
-        />
-      )}
-    </View>
+  return box(
+    undefined,
+    vertical ? (
+      <CustomTitleDeal
+        title={category.name}
+        titleIcon={category.child != null ? (category.logo ?? '') : ''}
+      />
+    ) : (
+      <CustomTitleDeal
+        title={category.name}
+        titleIcon={category.logo ?? ''}
+        onTapAll={() => openCategoryList(category, merchantId)}
+      />
+    ),
+    `menu_section.${category.id ?? 0}`,
   );
 });
 
@@ -135,20 +130,19 @@ function BlockCards({ products }: { products: readonly ProductDetailEntity[] }):
   const screen = useWindowDimensions();
   const cardWidth = Math.min(w(163), (screen.width - w(48)) / 2);
   const keys = productKeys(products);
-  return (
-    <View style={styles.blockRow}>
-      {products.map((product, i) => (
-        <VerticalProductItem
-          key={keys[i]}
-          product={product}
-          width={cardWidth}
-          isShowStepper
-          isShowMerchant={false}
-          isCheckAddress={false}
-          {...callbacks(product)}
-        />
-      ))}
-    </View>
+  return box(
+    styles.blockRow,
+    products.map((product, i) => (
+      <VerticalProductItem
+        key={keys[i]}
+        product={product}
+        width={cardWidth}
+        isShowStepper
+        isShowMerchant={false}
+        isCheckAddress={false}
+        {...callbacks(product)}
+      />
+    )),
   );
 }
 
@@ -158,7 +152,7 @@ function CategoryProduct({ product, isLast }: { product: ProductDetailEntity; is
   return (
     <>
       <HorizontalProductItem product={product} isShowStepper isShowMerchant={false} {...callbacks(product)} />
-      {isLast ? null : <View style={styles.rowRule} />}
+      {isLast ? null : box(styles.rowRule, null)}
     </>
   );
 }
@@ -193,11 +187,9 @@ function CategoryStrip({
           {...callbacks(product)}
         />
       ))}
-      {products.length >= STRIP_PAGE ? (
-        <View style={{ height: h(200), justifyContent: 'center' }}>
-          <GetMoreItemsBlockWidget onTap={() => openCategoryList(category, merchantId)} />
-        </View>
-      ) : null}
+      {products.length >= STRIP_PAGE
+        ? box(styles.more, <GetMoreItemsBlockWidget onTap={() => openCategoryList(category, merchantId)} />)
+        : null}
     </ScrollView>
   );
 }
@@ -210,6 +202,9 @@ const styles = StyleSheet.create({
     paddingTop: w(16),
     paddingBottom: h(12),
   },
+  blockName: { fontWeight: '700', fontSize: sp(16) },
+  divider: { height: h(8), backgroundColor: '#F5F6F8', marginTop: h(10) },
+  more: { height: h(200), justifyContent: 'center' },
   rowRule: { height: 1, backgroundColor: '#F0F0F0', marginHorizontal: w(16), marginVertical: h(5) },
   blockRow: {
     backgroundColor: '#FFFFFF',
