@@ -82,6 +82,25 @@ test('the booking start opens from its link with the saved province, and view mo
   assert.equal(second.page, '2');
 });
 
+test('a grey slot chip is read as disabled, leaves the tab order and opens nothing; a gold one stays a control', async () => {
+  const chips = app.page.locator('[data-testid^="booking_filter.free."][data-testid*=".slot."]:visible');
+  const grey = chips.and(app.page.locator('[aria-disabled="true"]')).first();
+  const gold = chips.and(app.page.locator(':not([aria-disabled])')).first();
+  await grey.waitFor({ timeout: 15000 });
+  assert.equal(await grey.evaluate((n) => n.tabIndex), -1);
+  assert.equal(await gold.evaluate((n) => n.tabIndex), 0);
+  assert.equal(await gold.getAttribute('role'), 'button');
+  const before = await journalLength();
+  // A tap on it, where a customer's finger would land, reaches nothing.
+  await grey.click({ force: true });
+  await grey.focus();
+  await app.page.keyboard.press('Enter');
+  await app.page.waitForTimeout(1000);
+  assert.equal(await byId('booking_form').count(), 0, 'no booking form opens');
+  assert.equal(await byId('booking_filter').count(), 1);
+  assert.equal(await journalLength(), before, 'nothing is asked');
+});
+
 test('a brand from the sheet reloads the free list once with its reservation code', async () => {
   const before = await journalLength();
   await byId('booking_filter.brand').click();

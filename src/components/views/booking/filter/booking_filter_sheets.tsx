@@ -1,8 +1,9 @@
 import React from 'react';
 
-import { Keyboard, Pressable, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import type { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
+import { box } from '@/components/materials/light_element';
 import { AppList } from '@/components/materials/lists/app_list';
 import { ThemedText } from '@/components/materials/themed_text';
 import { BrandSelectorCubit } from '@/components/views/booking/cubit/brand_selector_cubit';
@@ -41,23 +42,29 @@ export function SheetHeader({
 
 const SKELETON_ROWS = 6;
 
-/** Rows of a skeleton while the brands load. */
+const skeleton = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', height: h(48), paddingHorizontal: w(16) },
+  picture: { width: 32, height: 32, borderRadius: 4, backgroundColor: '#EEF1F4' },
+  title: { flex: 1, height: 12, marginLeft: 12, borderRadius: 4, backgroundColor: '#EEF1F4' },
+});
+
+/** Rows of a skeleton while the brands load, drawn as their boxes alone. */
 function SkeletonRows(): React.JSX.Element {
   const rows = SKELETON_ROWS;
-  return (
-    <View testID="brand_sheet.loading">
-      {Array.from({ length: rows }, (_, i) => (
-        <View
-          key={i}
-          style={{ flexDirection: 'row', alignItems: 'center', height: h(48), paddingHorizontal: w(16) }}
-        >
-          <View style={{ width: 32, height: 32, borderRadius: 4, backgroundColor: '#EEF1F4' }} />
-          <View
-            style={{ flex: 1, height: 12, marginLeft: 12, borderRadius: 4, backgroundColor: '#EEF1F4' }}
-          />
-        </View>
-      ))}
-    </View>
+  return box(
+    null,
+    Array.from({ length: rows }, (_, i) => (
+      <React.Fragment key={i}>
+        {box(
+          skeleton.row,
+          <>
+            {box(skeleton.picture, null)}
+            {box(skeleton.title, null)}
+          </>,
+        )}
+      </React.Fragment>
+    )),
+    'brand_sheet.loading',
   );
 }
 

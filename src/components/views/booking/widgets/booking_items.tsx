@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FieldFrame, useFocusNode } from '@/components/materials/inputs/field_frame';
 import { lookOf } from '@/components/materials/inputs/field_input';
@@ -7,10 +7,10 @@ import type { TextEditingController } from '@/components/materials/inputs/text_e
 import { AppStyle } from '@/theme/app_styles';
 
 import { NetImage } from '@/components/materials/images/net_image';
-import { ThemedText, useThemedText } from '@/components/materials/themed_text';
+import { box, lightText, tapBox } from '@/components/materials/light_element';
+import { useThemedText } from '@/components/materials/themed_text';
 import { BookingIcon, bookingIcon } from '@/components/views/booking/widgets/booking_icon';
 import { StripScroll, stripBox } from '@/components/views/booking/widgets/slot_strip_box';
-import { box, tapBox } from '@/components/views/booking/widgets/tap_box';
 import { calculateDistance } from '@/components/views/booking/widgets/restaurant_texts';
 import {
   BookingTimesModel,
@@ -60,7 +60,7 @@ function slotChip(
         if (isActive) onTap();
       },
       style: isActive ? cards.chipActive : cards.chipIdle,
-      children: withWords(text, label),
+      children: lightText(withWords(text, label)),
     },
     key,
   );
@@ -219,22 +219,23 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
   const distance = calculateDistance(restaurant.distance ?? 0);
   // The card's texts are drawn by the card itself, each a text alone with no component of its own: a
   // list of cards mounts five texts a card.
-  const name = useThemedText({ numberOfLines: 1, style: cards.name, children: restaurant.name ?? '' });
-  const address = useThemedText({
-    numberOfLines: 2,
-    style: cards.addressText,
-    children: restaurant.address ?? '',
-  });
-  const phone = useThemedText({ style: cards.phoneText, children: ` ${telephone}` });
-  const distanceText = useThemedText({
-    style: cards.greyText,
-    children: showDistance ? ` ~ ${distance}` : ' - ',
-  });
-  const rating = useThemedText({
-    testID: `${testID}.rating`,
-    style: cards.ratingText,
-    children: convertRating(restaurant.rating),
-  });
+  const name = lightText(
+    useThemedText({ numberOfLines: 1, style: cards.name, children: restaurant.name ?? '' }),
+  );
+  const address = lightText(
+    useThemedText({ numberOfLines: 2, style: cards.addressText, children: restaurant.address ?? '' }),
+  );
+  const phone = lightText(useThemedText({ style: cards.phoneText, children: ` ${telephone}` }));
+  const distanceText = lightText(
+    useThemedText({ style: cards.greyText, children: showDistance ? ` ~ ${distance}` : ' - ' }),
+  );
+  const rating = lightText(
+    useThemedText({
+      testID: `${testID}.rating`,
+      style: cards.ratingText,
+      children: convertRating(restaurant.rating),
+    }),
+  );
   // Its boxes and controls are elements too: a card is its picture, its texts and its strip.
   return box(
     isLast ? cards.card : [cards.card, cards.divided],
@@ -340,34 +341,22 @@ export const CustomTradeMark = memo(function CustomTradeMark({
   onTap: () => void;
   testID: string;
 }): React.JSX.Element {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected }}
-      aria-checked={isSelected}
-      onPress={onTap}
-      style={{
-        height: h(48),
-        paddingHorizontal: w(16),
-        flexDirection: 'row',
-        alignItems: 'center',
-        backgroundColor: isSelected ? '#EBF0FE' : '#FFFFFF',
-      }}
-    >
-      <NetImage
-        cache="disk"
-        uri={baseUrlImage(imageId)}
-        style={{ width: w(32), height: w(32), borderRadius: 6 }}
-      />
-      <ThemedText
-        style={{ flex: 1, marginLeft: w(12), fontSize: sp(15), fontWeight: '500', color: '#1A1A1A' }}
-      >
-        {title}
-      </ThemedText>
-      {isSelected ? <BookingIcon name="check" size={w(20)} /> : null}
-    </Pressable>
-  );
+  // A sheet draws dozens of rows: each is its control, its picture, its title and its check.
+  const name = lightText(useThemedText({ style: rows.brandTitle, children: title }));
+  return tapBox({
+    testID,
+    role: 'radio',
+    checked: isSelected,
+    onPress: onTap,
+    style: isSelected ? rows.brandChosen : rows.brand,
+    children: (
+      <>
+        <NetImage cache="disk" uri={baseUrlImage(imageId)} style={rows.brandPicture} />
+        {name}
+        {isSelected ? bookingIcon('check', w(20)) : null}
+      </>
+    ),
+  });
 });
 
 /** A labelled drop-down field: the label above a pill with the value and a down arrow. */
@@ -382,41 +371,64 @@ export function SelectorControl({
   onTap: () => void;
   testID: string;
 }): React.JSX.Element {
-  return (
-    <View style={{ marginRight: w(12) }}>
-      <ThemedText style={{ fontSize: sp(13), fontWeight: '500', color: '#1A1A1A', marginBottom: h(6) }}>
-        {title}
-      </ThemedText>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
+  const label = lightText(useThemedText({ style: rows.selectorTitle, children: title }));
+  const shown = lightText(
+    useThemedText({
+      testID: `${testID}.value`,
+      numberOfLines: 1,
+      style: rows.selectorValue,
+      children: value,
+    }),
+  );
+  return box(
+    rows.selector,
+    <>
+      {label}
+      {tapBox({
+        testID,
+        role: 'button',
         // Named by its title as well: before a value is chosen the button shows only its arrow.
-        accessibilityLabel={value ? `${title}, ${value}` : title}
-        onPress={onTap}
-        style={{
-          minWidth: w(100),
-          maxHeight: 40,
-          paddingVertical: h(8),
-          paddingHorizontal: w(12),
-          borderWidth: 1,
-          borderColor: '#D9D9D9',
-          borderRadius: 100,
-          flexDirection: 'row',
-          alignItems: 'center',
-        }}
-      >
-        <ThemedText
-          testID={`${testID}.value`}
-          numberOfLines={1}
-          style={{ flexShrink: 1, fontSize: sp(12), color: '#1A1A1A' }}
-        >
-          {value}
-        </ThemedText>
-        <BookingIcon name="arrowDown" size={w(16)} />
-      </Pressable>
-    </View>
+        label: value ? `${title}, ${value}` : title,
+        onPress: onTap,
+        style: rows.selectorPill,
+        children: (
+          <>
+            {shown}
+            {bookingIcon('arrowDown', w(16))}
+          </>
+        ),
+      })}
+    </>,
   );
 }
+
+const brandRow = {
+  height: h(48),
+  paddingHorizontal: w(16),
+  flexDirection: 'row',
+  alignItems: 'center',
+} as const;
+
+const rows = StyleSheet.create({
+  brand: { ...brandRow, backgroundColor: '#FFFFFF' },
+  brandChosen: { ...brandRow, backgroundColor: '#EBF0FE' },
+  brandPicture: { width: w(32), height: w(32), borderRadius: 6 },
+  brandTitle: { flex: 1, marginLeft: w(12), fontSize: sp(15), fontWeight: '500', color: '#1A1A1A' },
+  selector: { marginRight: w(12) },
+  selectorTitle: { fontSize: sp(13), fontWeight: '500', color: '#1A1A1A', marginBottom: h(6) },
+  selectorPill: {
+    minWidth: w(100),
+    maxHeight: 40,
+    paddingVertical: h(8),
+    paddingHorizontal: w(12),
+    borderWidth: 1,
+    borderColor: '#D9D9D9',
+    borderRadius: 100,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  selectorValue: { flexShrink: 1, fontSize: sp(12), color: '#1A1A1A' },
+});
 
 /** The search field of the booking app bars: a lookup icon, a grey fill and a gold edge while focused. */
 export function CustomTextInputTitle({

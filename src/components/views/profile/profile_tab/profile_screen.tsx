@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getActiveUserToken, getSignedInUser } from '@/api/http_client';
 import { AppButton } from '@/components/materials/app_button';
-import { ListItem } from '@/components/materials/lists/app_list';
+import { listItem } from '@/components/materials/lists/app_list';
 import { refreshHeader } from '@/components/materials/lists/list_pulls';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { AppState } from '@/components/main_bloc/app_state';
@@ -186,11 +186,9 @@ function GuestProfile(): React.JSX.Element {
         <SupportLink onPress={callSupport} />
       </View>
       <View role="list">
-        {menuEntries(false, false).map((entry) => (
-          <ListItem key={entry.route}>
-            <CustomMenuItem entry={entry} onTap={onTap} />
-          </ListItem>
-        ))}
+        {menuEntries(false, false).map((entry) =>
+          listItem(<CustomMenuItem entry={entry} onTap={onTap} />, entry.route),
+        )}
       </View>
       <View style={styles.signIn}>
         <AppButton
@@ -217,12 +215,9 @@ function MenuRows({
 }): React.JSX.Element {
   const { version, build } = useVersion();
   const below = useAfterFirstFrame();
+  // Each row's list item is drawn here, with no component of its own: the menu has many rows.
   const item = useCallback(
-    (entry: MenuModel) => (
-      <ListItem key={entry.route}>
-        <CustomMenuItem entry={entry} onTap={onTap} />
-      </ListItem>
-    ),
+    (entry: MenuModel) => listItem(<CustomMenuItem entry={entry} onTap={onTap} />, entry.route),
     [onTap],
   );
   // The rows of the first view are the same elements when the rest follow, so they are not drawn again.

@@ -1,9 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
-import { ThemedText } from '@/components/materials/themed_text';
+import { box, lightText, tapBox } from '@/components/materials/light_element';
+import { ThemedText, useThemedText } from '@/components/materials/themed_text';
 import { profileIcon, profileIconOf, type ProfileIconName } from '@/components/views/profile/profile_icons';
 import type { MenuModel } from '@/components/views/profile/profile_tab/profile_menu';
 import type { PickedImage } from '@/platform/image_picker';
@@ -16,12 +17,19 @@ const AVATAR = 88;
 
 /** The support link: the hotline's icon and its text. */
 export function SupportLink({ onPress }: { onPress: () => void }): React.JSX.Element {
-  return (
-    <Pressable testID="profile.support" accessibilityRole="button" onPress={onPress} style={styles.support}>
-      {profileIcon('icon_call_received', w(20))}
-      <ThemedText style={styles.supportText}>{tr('support')}</ThemedText>
-    </Pressable>
-  );
+  const text = lightText(useThemedText({ style: styles.supportText, children: tr('support') }));
+  return tapBox({
+    testID: 'profile.support',
+    role: 'button',
+    onPress,
+    style: styles.support,
+    children: (
+      <>
+        {profileIcon('icon_call_received', w(20))}
+        {text}
+      </>
+    ),
+  });
 }
 
 type HeaderProps = {
@@ -73,40 +81,52 @@ export const CustomProfileWidget = React.memo(function CustomProfileWidget({
   onSupport,
   onEditAvatar,
 }: HeaderProps): React.JSX.Element {
-  return (
-    <View testID="profile.header" style={styles.header}>
-      <View style={styles.topRow}>
-        <SupportLink onPress={onSupport} />
-        <View testID="profile.points" style={styles.points}>
-          <AppIcon asset="assets/icons/icon_rewards.svg" width={w(18)} height={w(18)} />
-          {points === 'loading' ? (
-            <ActivityIndicator size="small" color={GOLD} accessibilityLabel={tr('loading')} />
-          ) : points === null ? null : (
-            <ThemedText testID="profile.points.value" style={styles.pointsText}>
-              {points}
-            </ThemedText>
+  // The header's boxes and its camera are elements of their own, with no component around them.
+  return box(
+    styles.header,
+    <>
+      {box(
+        styles.topRow,
+        <>
+          <SupportLink onPress={onSupport} />
+          {box(
+            styles.points,
+            <>
+              <AppIcon asset="assets/icons/icon_rewards.svg" width={w(18)} height={w(18)} />
+              {points === 'loading' ? (
+                <ActivityIndicator size="small" color={GOLD} accessibilityLabel={tr('loading')} />
+              ) : points === null ? null : (
+                <ThemedText testID="profile.points.value" style={styles.pointsText}>
+                  {points}
+                </ThemedText>
+              )}
+            </>,
+            'profile.points',
           )}
-        </View>
-      </View>
-      <View style={styles.avatarBox}>
-        <Avatar avatarId={avatarId} picked={picked} />
-        <Pressable
-          accessibilityLabel={tr('a11yChangeAvatar')}
-          testID="profile.avatar.edit"
-          accessibilityRole="button"
-          onPress={onEditAvatar}
-          style={styles.camera}
-        >
-          {profileIcon('icon_camera', w(16))}
-        </Pressable>
-      </View>
+        </>,
+      )}
+      {box(
+        styles.avatarBox,
+        <>
+          <Avatar avatarId={avatarId} picked={picked} />
+          {tapBox({
+            label: tr('a11yChangeAvatar'),
+            testID: 'profile.avatar.edit',
+            role: 'button',
+            onPress: onEditAvatar,
+            style: styles.camera,
+            children: profileIcon('icon_camera', w(16)),
+          })}
+        </>,
+      )}
       <ThemedText testID="profile.name" numberOfLines={1} style={styles.name}>
         {fullName}
       </ThemedText>
       <ThemedText testID="profile.short_id" style={styles.shortId}>
         {`${tr('customerShortId')}: ${customerNumber}`}
       </ThemedText>
-    </View>
+    </>,
+    'profile.header',
   );
 });
 
@@ -126,27 +146,32 @@ export function CustomButtonRound({
   background: string;
   testID: string;
 }): React.JSX.Element {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onTap}
-      style={[styles.roundButton, { backgroundColor: background }]}
-    >
-      {/* The badge stands over the icon's corner; without one the icon stands alone. */}
-      {badge === null || badge === undefined ? (
-        profileIcon(icon, w(28))
-      ) : (
-        <View>
-          {profileIcon(icon, w(28))}
-          <View testID={`${testID}.badge`} style={styles.badge}>
-            <ThemedText style={styles.badgeText}>{String(badge)}</ThemedText>
-          </View>
-        </View>
-      )}
-      <ThemedText style={styles.roundTitle}>{title}</ThemedText>
-    </Pressable>
-  );
+  const name = lightText(useThemedText({ style: styles.roundTitle, children: title }));
+  return tapBox({
+    testID,
+    role: 'button',
+    onPress: onTap,
+    style: [styles.roundButton, { backgroundColor: background }],
+    children: (
+      <>
+        {/* The badge stands over the icon's corner; without one the icon stands alone. */}
+        {badge === null || badge === undefined
+          ? profileIcon(icon, w(28))
+          : box(
+              null,
+              <>
+                {profileIcon(icon, w(28))}
+                {box(
+                  styles.badge,
+                  <ThemedText style={styles.badgeText}>{String(badge)}</ThemedText>,
+                  `${testID}.badge`,
+                )}
+              </>,
+            )}
+        {name}
+      </>
+    ),
+  });
 }
 
 /** The company-account card; its "detail" button and the card open the company-account page. */
@@ -190,18 +215,21 @@ export const CustomMenuItem = React.memo(function CustomMenuItem({
   onTap: (entry: MenuModel) => void;
 }): React.JSX.Element {
   const icon = profileIconOf(entry.icon);
-  return (
-    <Pressable
-      testID={`profile.menu.${entry.route}`}
-      accessibilityRole="button"
-      onPress={() => onTap(entry)}
-      style={styles.menuRow}
-    >
-      <View style={styles.menuIcon}>{icon ? profileIcon(icon, w(20)) : null}</View>
-      {/* The name's own box, with the thin line as its lower border. */}
-      <ThemedText style={styles.menuName}>{tr(entry.name)}</ThemedText>
-    </Pressable>
-  );
+  // The name's own box, with the thin line as its lower border.
+  const name = lightText(useThemedText({ style: styles.menuName, children: tr(entry.name) }));
+  // The menu draws many rows: each is its control, its icon's square and its name.
+  return tapBox({
+    testID: `profile.menu.${entry.route}`,
+    role: 'button',
+    onPress: () => onTap(entry),
+    style: styles.menuRow,
+    children: (
+      <>
+        {box(styles.menuIcon, icon ? profileIcon(icon, w(20)) : null)}
+        {name}
+      </>
+    ),
+  });
 });
 
 /** The text under the menu: the installed version and build. */

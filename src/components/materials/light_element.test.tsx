@@ -1,0 +1,46 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { box, tapBox, type TapBoxProps } from '@/components/materials/light_element';
+
+const draw = (props: Partial<TapBoxProps>) => {
+  const onPress = jest.fn();
+  render(
+    box(
+      null,
+      tapBox({
+        testID: 'x.tap',
+        role: 'button',
+        onPress,
+        style: null,
+        children: <Text>10:30</Text>,
+        ...props,
+      }),
+      'x.box',
+    ),
+  );
+  return { onPress, tap: screen.getByTestId('x.tap') };
+};
+
+describe('a light box on a phone', () => {
+  it.each([
+    ['a live button', {}, undefined, 1],
+    ['a grey chip, read as disabled and still reached', { readAsDisabled: true }, { disabled: true }, 1],
+    ['a chosen radio row', { role: 'radio', checked: true }, { selected: true }, 1],
+    ['a disabled box', { disabled: true }, { disabled: true }, 0],
+  ] as const)('%s', (_name, props, state, presses) => {
+    const { onPress, tap } = draw(props);
+    if (state === undefined) expect(tap.props.accessibilityState?.selected).toBeUndefined();
+    else expect(tap.props.accessibilityState).toMatchObject(state);
+    fireEvent.press(tap);
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+
+  it('says what it is and what it holds', () => {
+    const { tap } = draw({ role: 'link', label: 'Gọi' });
+    expect(tap.props).toMatchObject({ accessibilityRole: 'link', accessibilityLabel: 'Gọi' });
+    expect(screen.getByTestId('x.box')).toBeTruthy();
+    expect(screen.getByText('10:30')).toBeTruthy();
+  });
+});

@@ -1,0 +1,67 @@
+import React from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export type TapBoxProps = {
+  testID?: string;
+  role: 'button' | 'link' | 'radio';
+  label?: string;
+  /** A disabled box is read as such, and a tap on it goes on to what holds it. */
+  disabled?: boolean;
+  /**
+   * Read as disabled and deaf to taps (a grey slot chip). On a phone it stays a control that the screen
+   * reader still reaches; in the browser it is a disabled box.
+   */
+  readAsDisabled?: boolean;
+  /** A radio row's choice. */
+  checked?: boolean;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+};
+
+/** A pressable box as an element: lists draw many, each a control of its own. */
+export function tapBox(
+  { testID, role, label, disabled, readAsDisabled, checked, onPress, style, children }: TapBoxProps,
+  key?: string,
+): React.JSX.Element {
+  const state =
+    readAsDisabled !== undefined
+      ? { disabled: readAsDisabled }
+      : checked !== undefined
+        ? { selected: checked }
+        : undefined;
+  return (
+    <Pressable
+      key={key}
+      testID={testID}
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      accessibilityState={state}
+      aria-disabled={readAsDisabled}
+      aria-checked={checked}
+      disabled={disabled}
+      onPress={onPress}
+      style={style}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** A box that only lays out what it holds, as an element. */
+export function box(
+  style: StyleProp<ViewStyle>,
+  children: React.ReactNode,
+  testID?: string,
+): React.JSX.Element {
+  return (
+    <View testID={testID} style={style}>
+      {children}
+    </View>
+  );
+}
+
+/** A text of words alone as an element: on a phone, the text itself. */
+export function lightText(text: React.ReactElement): React.ReactElement {
+  return text;
+}

@@ -1,0 +1,177 @@
+import React from 'react';
+// @ts-expect-error -- the browser build's element maker, which the phone's types do not name
+import { unstable_createElement } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { TapBoxProps } from '@/components/materials/light_element';
+
+export type { TapBoxProps } from '@/components/materials/light_element';
+
+// In the browser a box or a control is its element alone: a pressable is three components around its
+// element and a view one, and a list draws dozens of each. The browser build's element maker turns the
+// same styles and roles into the same element a view draws. Named alone, so that the build keeps only it.
+const makeElement = unstable_createElement as (type: string, props: object) => React.JSX.Element;
+
+/**
+ * A view's own look, which the element maker does not add. The same rule, under the same name, compiles
+ * to the very class a view draws with (its test holds the two together); it gives way to every style of
+ * the box's own.
+ */
+const VIEW_BASE = {
+  alignContent: 'flex-start',
+  alignItems: 'stretch',
+  backgroundColor: 'transparent',
+  border: '0 solid black',
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexBasis: 'auto',
+  flexDirection: 'column',
+  flexShrink: 0,
+  listStyle: 'none',
+  margin: 0,
+  minHeight: 0,
+  minWidth: 0,
+  padding: 0,
+  position: 'relative',
+  textDecoration: 'none',
+  zIndex: 0,
+} as ViewStyle;
+
+// A pressable's own looks: a pointer while it takes taps; a disabled one lets them through.
+const looks = StyleSheet.create({
+  view$raw: VIEW_BASE,
+  active: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
+  disabled: { pointerEvents: 'box-none' } as ViewStyle,
+});
+
+const SPACE = new Set([' ', 'Spacebar']);
+
+/**
+ * A pressable box: a click presses it, Enter too, and Space as well on a button, as a pressable's keys
+ * do; a held key presses once. A disabled box, or one read as disabled, leaves the tab
+ * order and lets a tap through to what holds it, as a disabled pressable does.
+ */
+export function tapBox(
+  { testID, role, label, disabled, readAsDisabled, checked, onPress, style, children }: TapBoxProps,
+  key?: string,
+): React.JSX.Element {
+  const off = disabled === true || readAsDisabled === true;
+  const element = makeElement('div', {
+    testID,
+    role,
+    'aria-label': label,
+    'aria-disabled': off || undefined,
+    'aria-checked': checked,
+    tabIndex: off ? -1 : 0,
+    style: [looks.view$raw, off ? looks.disabled : looks.active, style],
+    onClick: off
+      ? undefined
+      : (e: Event) => {
+          // The tap is this box's alone, not the card's around it.
+          e.stopPropagation();
+          onPress();
+        },
+    onKeyDown: off
+      ? undefined
+      : (e: KeyboardEvent) => {
+          if (e.key === 'Enter' || (SPACE.has(e.key) && role === 'button')) {
+            e.preventDefault();
+            e.stopPropagation();
+            if (!e.repeat) onPress();
+          }
+        },
+    children,
+  });
+  return key === undefined ? element : React.cloneElement(element, { key });
+}
+
+/** A box that only lays out what it holds. */
+export function box(
+  style: StyleProp<ViewStyle>,
+  children: React.ReactNode,
+  testID?: string,
+): React.JSX.Element {
+  return makeElement('div', { testID, style: [looks.view$raw, style], children });
+}
+
+/** A text's own look, and its one-line and many-line cuts: a text's rules, held to a text's by the test. */
+const TEXT_BASE = {
+  backgroundColor: 'transparent',
+  border: '0 solid black',
+  boxSizing: 'border-box',
+  color: 'black',
+  display: 'inline',
+  font: '14px System',
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+  position: 'relative',
+  textAlign: 'start',
+  textDecoration: 'none',
+  whiteSpace: 'pre-wrap',
+  wordWrap: 'break-word',
+} as unknown as TextStyle;
+
+const textLooks = StyleSheet.create({
+  text$raw: TEXT_BASE,
+  textOneLine: {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  } as TextStyle,
+  textMultiLine: {
+    display: '-webkit-box',
+    maxWidth: '100%',
+    overflow: 'clip',
+    textOverflow: 'ellipsis',
+    WebkitBoxOrient: 'vertical',
+  } as unknown as TextStyle,
+});
+
+type Words = {
+  style?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+  testID?: string;
+  children?: React.ReactNode;
+};
+// What a text of words alone may carry; a text with more (a role, a press) stays a text.
+const WORDS_ONLY = new Set([
+  'style',
+  'numberOfLines',
+  'testID',
+  'children',
+  'maxFontSizeMultiplier',
+  'allowFontScaling',
+]);
+
+/**
+ * A text of words alone as its element: the same element a text draws, without the text's two
+ * components around it. A provider around the text (the app's own scaling) stays around it.
+ */
+export function lightText(text: React.ReactElement): React.ReactElement {
+  const props = text.props as Words;
+  if (text.type !== Text) {
+    return React.isValidElement(props.children)
+      ? React.cloneElement(text, undefined, lightText(props.children))
+      : text;
+  }
+  const words = typeof props.children === 'string' || typeof props.children === 'number';
+  if (!words || Object.keys(props).some((name) => !WORDS_ONLY.has(name))) return text;
+  const lines = props.numberOfLines ?? 0;
+  const element = makeElement('div', {
+    dir: 'auto',
+    testID: props.testID,
+    style: [
+      lines > 1 && { WebkitLineClamp: lines },
+      textLooks.text$raw,
+      lines === 1 && textLooks.textOneLine,
+      lines > 1 && textLooks.textMultiLine,
+      props.style,
+    ],
+    children: props.children,
+  });
+  // The maker puts the element in its writing direction's context; words alone need none.
+  return (element.props as { children: React.ReactElement }).children;
+}
