@@ -23,7 +23,6 @@ export {
 } from '@/components/views/booking/widgets/booking_items';
 export { RatioWidget } from '@/components/views/booking/widgets/ratio_widget';
 // Pressable boxes and plain boxes as elements of the page, for the cards of other features' lists too.
-export { box, tapBox } from '@/components/views/booking/widgets/tap_box';
 export { RequestGeneration, replyErrorText } from '@/components/views/booking/cubit/reply_text';
 // The restaurant cards of the searches, brands and posts, and the empty result of a search.
 export {

@@ -14,7 +14,7 @@ import {
 import type { SubscriptionEntity, Tag } from '@/components/views/subscription/entities/subscription_entity';
 import { SubscriptionIcons } from '@/components/views/subscription/widgets/subscription_icons';
 import { textScale } from '@/platform/text_scale';
-import { box } from '@/components/views/booking';
+import { box } from '@/components/materials/light_element';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';

@@ -2,7 +2,7 @@ import React from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
-import { box, tapBox } from '@/components/views/booking';
+import { box, tapBox } from '@/components/materials/light_element';
 import { Label, labelOf, validityLine } from '@/components/views/subscription/cubit/subscription_rules';
 import type {
   MySubscriptionEntity,

@@ -9,7 +9,7 @@ import { drawXml } from '@/components/materials/icons/xml_drawing';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppSpacing } from '@/components/materials/app_spacings';
 import { DASH_COLOR } from '@/components/materials/tickets/dash_line';
-import { box, tapBox } from '@/components/views/booking';
+import { box, tapBox } from '@/components/materials/light_element';
 import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
 import { FriendReferralDetailArgs } from '@/components/views/referral/entities/friend_referral_detail_args';
 import {
