@@ -62,10 +62,10 @@ const paintOf = (bodyWidth: number) => {
   const bodyDashX = paths.bodyLeft + bodyWidth - END_WIDTH - DASH_SIDE - DOT;
   const width = paths.bodyLeft + bodyWidth;
   const dots = `${dotsPath(STUB_WIDTH, SEAM_TOP, SEAM_HEIGHT, DOT)} ${dotsPath(bodyDashX, DASH_MARGIN, DASH_HEIGHT, DOT)}`;
-  // One drawing, not a component per part of it; the outlines spill half their stroke over its edge. It
-  // has no view box: a point of it is a point of the page, whatever its box's width is rounded to.
+  // One drawing, not a component per part of it; the outlines spill half their stroke over its edge. Its
+  // view box is its box's own size, so a point of it is a point of the page.
   const xml =
-    `<svg overflow="visible">` +
+    `<svg viewBox="0 0 ${width} ${TICKET_HEIGHT}" overflow="visible">` +
     `<path d="${paths.fill}" fill="#FFFFFF"/>` +
     `<path d="${dots}" fill="${DASH_COLOR}"/>` +
     `<path d="${paths.outline}" stroke="#E5E7EB" stroke-width="1" fill="none"/></svg>`;
