@@ -120,7 +120,34 @@ describe('TabPager', () => {
     fireEvent.press(screen.getByTestId('tabs.tab.1'));
     layOut(width - 20);
     expect(drawn).toEqual([1, 1, 0]);
-    expect(screen.getByTestId('tabs.page.1').props.style).toEqual({ width: width - 20, height: HEIGHT });
+    expect(screen.getByTestId('tabs.page.1').props.style).toEqual({ width: width - 20, height: '100%' });
+  });
+
+  it.each([
+    ['as wide as the window, no more', 0, 0],
+    ['narrower than the window, once more', 20, 1],
+  ])('commits once on opening and, measured %s', (_, narrower, more) => {
+    const commits = jest.fn();
+    render(
+      <React.Profiler id="pager" onRender={commits}>
+        <TabPager
+          testID="tabs"
+          tabs={TABS.map((label) => header(label))}
+          renderPage={(i) => <Text testID={`row.${i}`}>{TABS[i]}</Text>}
+        />
+      </React.Profiler>,
+    );
+    expect(commits).toHaveBeenCalledTimes(1);
+    const { width } = Dimensions.get('window');
+    // Measured twice, as a browser does for the frame and again once its content is drawn.
+    [HEIGHT, HEIGHT + 40].forEach((height) =>
+      act(() =>
+        fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: width - narrower, height } },
+        }),
+      ),
+    );
+    expect(commits).toHaveBeenCalledTimes(1 + more);
   });
 
   it('draws only its page boxes again when measured, not its headers', () => {
@@ -146,7 +173,7 @@ describe('TabPager', () => {
     );
     expect(headers).toEqual([1, 1, 1]);
     expect(TABS.map((_, i) => screen.getByTestId(`tabs.page.${i}`).props.style)).toEqual(
-      TABS.map(() => ({ width: 300, height: HEIGHT })),
+      TABS.map(() => ({ width: 300, height: '100%' })),
     );
     fireEvent.press(screen.getByTestId('tabs.tab.2'));
     expect(headers).toEqual([2, 2, 2]);

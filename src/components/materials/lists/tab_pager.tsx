@@ -43,10 +43,10 @@ export function TabPager({
 }: Props): React.JSX.Element {
   const [current, setCurrent] = useState(initialIndex);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([initialIndex]));
-  // Most pagers span the window: starting from its width lets the first draw be the final one, and the
-  // height stays the pager's own until it is measured.
+  // Most pagers span the window: starting from its width lets the first draw be the final one. The pages
+  // take the scroller's height from its stretch, so only a width other than the window's is drawn again.
   const { width: windowWidth } = useWindowDimensions();
-  const [box] = useState(() => new PageSize(windowWidth));
+  const [box] = useState(() => new PageWidth(windowWidth));
   const pager = useRef<ScrollView>(null);
   // The page to scroll to once the pages are as wide as the pager: a scroll made while they are not
   // stops short (the content is narrower) or lands between pages, and paging then settles on another.
@@ -65,21 +65,21 @@ export function TabPager({
   const tap = (i: number) => {
     select(i);
     target.current = i;
-    place(box.size.width);
+    place(box.width);
   };
   useImperativeHandle(ref, () => ({ select: tap }));
-  // The measured size goes to the page boxes alone: the headers, the scroller and the pages' content
+  // A measured width goes to the page boxes alone: the headers, the scroller and the pages' content
   // are not drawn again for it.
   const onLayout = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    if (box.size.width !== width) target.current = current;
-    box.set(width, height);
+    const { width } = e.nativeEvent.layout;
+    if (box.width !== width) target.current = current;
+    box.set(width);
     place(width);
   };
   // The pages take the measured width in the render after it; the content's new size tells when.
   const onContentSize = (width: number) => {
     contentWidth.current = width;
-    place(box.size.width);
+    place(box.width);
   };
   const onSwiped = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const width = e.nativeEvent.layoutMeasurement.width;
@@ -127,20 +127,18 @@ export function TabPager({
   );
 }
 
-type Size = { width: number; height?: number };
-
-/** The pager's measured size, held outside its render so that only the page boxes draw it. */
-class PageSize {
-  size: Size;
+/** The pages' width, held outside the pager's render so that only the page boxes draw it. */
+class PageWidth {
+  width: number;
   private readonly listeners = new Set<() => void>();
 
   constructor(width: number) {
-    this.size = { width };
+    this.width = width;
   }
 
-  set(width: number, height: number): void {
-    if (this.size.width === width && this.size.height === height) return;
-    this.size = { width, height };
+  set(width: number): void {
+    if (this.width === width) return;
+    this.width = width;
     this.listeners.forEach((listener) => listener());
   }
 
@@ -149,7 +147,7 @@ class PageSize {
     return () => this.listeners.delete(listener);
   };
 
-  readonly read = (): Size => this.size;
+  readonly read = (): number => this.width;
 }
 
 function PageBox({
@@ -157,13 +155,13 @@ function PageBox({
   testID,
   children,
 }: {
-  box: PageSize;
+  box: PageWidth;
   testID: string;
   children: React.ReactNode;
 }): React.JSX.Element {
-  const { width, height } = useSyncExternalStore(box.subscribe, box.read, box.read);
+  const width = useSyncExternalStore(box.subscribe, box.read, box.read);
   return (
-    <View testID={testID} style={{ width, height: height ?? '100%' }}>
+    <View testID={testID} style={{ width, height: '100%' }}>
       {children}
     </View>
   );
