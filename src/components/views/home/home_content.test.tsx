@@ -1,19 +1,26 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { resetHttpStateForTests, setActiveUserToken } from '@/api/http_client';
 import { holdFrames } from '@/components/app/testing/held_frames';
-import { renderStack } from '@/components/app/testing/stack_harness';
+import { nav, renderStack } from '@/components/app/testing/stack_harness';
 import { HomeCubit } from '@/components/views/home/cubit/home_cubit';
 import { HomeContent } from '@/components/views/home/home_content';
 import type { HomeRepository } from '@/repository/commerce/home_repository';
+import { NavigationService } from '@/services/navigation_service';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
 
 // The sections' chunk as the home fetches it: each fetch is counted, and it fails while failures are left.
 // A fetch that went through is kept for the run, so the cases that time the fetch let it fail.
 let mockFetches = 0;
 let mockFailures = 0;
-const MockBody = () => <Text testID="sections.body">body</Text>;
+// The body's draws: the blocks, strips and lists of a real home redraw with it.
+const mockBodyDrawn = jest.fn();
+const MockBody = () => {
+  mockBodyDrawn();
+  return <Text testID="sections.body">body</Text>;
+};
 jest.mock('@/components/views/home/home_sections', () => {
   mockFetches += 1;
   if (mockFailures > 0) {
@@ -33,11 +40,12 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  resetHttpStateForTests();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-/** The home's content opened while the home still loads, its frames held. */
+/** The home's content opened while the home still loads, its frames held, with '/a' to push over it. */
 async function openHome() {
   const home = new HomeCubit({} as HomeRepository);
   const Home = () => (
@@ -45,7 +53,7 @@ async function openHome() {
       <HomeContent />
     </CubitProvider>
   );
-  await renderStack({ routes: ['/'], components: { '/': Home } });
+  await renderStack({ routes: ['/', '/a'], components: { '/': Home } });
   // An exchange's lowered balance stands in for a payload: the home loads without a server.
   const loadHome = () =>
     act(async () => void (await home.getDataHome({ isExchangeCoin: true, clmGiftCost: 0 })));
@@ -79,5 +87,40 @@ describe("the home's sections' code", () => {
     await loadHome();
     await settle();
     expect(mockFetches).toBe(0);
+  });
+});
+
+describe('the signed-in home scrolled', () => {
+  const scrollTo = (y: number) =>
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('home.scroll'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 4000 },
+          layoutMeasurement: { width: 390, height: 844 },
+        },
+      });
+    });
+
+  it('swaps its header past the collapse point, and neither that nor a push over it redraws the page', async () => {
+    setActiveUserToken('user-token');
+    const { loadHome } = await openHome();
+    await loadHome();
+    await settle();
+    mockBodyDrawn.mockClear();
+
+    // Down the page (the discovery strip), then back up to an icon, as a tap on one scrolls to it.
+    await scrollTo(1500);
+    expect(screen.getByTestId('home_header.province')).toBeTruthy();
+    await scrollTo(0);
+    expect(screen.getByTestId('home_header')).toBeTruthy();
+    await scrollTo(1500);
+    nav(() => void NavigationService.pushNamed('/a'));
+    await settle();
+    nav(() => NavigationService.pop());
+    await settle();
+
+    expect(screen.getByTestId('home_header.province')).toBeTruthy();
+    expect(mockBodyDrawn).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ import { useRoute } from '@react-navigation/native';
 import { getActiveUserToken } from '@/api/http_client';
 import { appImage } from '@/components/materials/images/image_assets';
 import { ScrollMovesContext, scrollMoves } from '@/components/materials/use_reached_window';
+import { useFlag, type Flag } from '@/components/materials/use_seen';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { AppState } from '@/components/main_bloc/app_state';
 import { UserCubit, useSessionRedraw, type UserState } from '@/components/views/authentication';
@@ -19,6 +20,7 @@ import { LastOrderTrackingCubit } from '@/components/views/home/cubit/last_order
 import { ThemesCubit } from '@/components/views/home/cubit/themes_cubit';
 import type * as SectionsModule from '@/components/views/home/home_sections';
 import { FunctionIconSkeleton, LoadingCommon } from '@/components/views/home/home_skeletons';
+import { HeldFlag } from '@/components/views/home/widget/changes';
 import { HomeHeader, isHeaderTop } from '@/components/views/home/widget/home_header';
 import { HomeOrderStatusTrackingCubit, bottomNavHeight } from '@/components/views/home_tab';
 import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
@@ -87,6 +89,22 @@ function HomeBodyOrLoading({
   );
 }
 
+/** The header as the page's scroll leaves it: full above its collapse point, the province bar below. */
+function ScrolledHeader({
+  top,
+  signedOut,
+  afterProvinceChange,
+}: {
+  top: Flag;
+  signedOut: boolean;
+  afterProvinceChange: () => void;
+}): React.JSX.Element {
+  const isTop = useFlag(top);
+  return (
+    <HomeHeader signedOut={signedOut} isTop={signedOut || isTop} afterProvinceChange={afterProvinceChange} />
+  );
+}
+
 /** Everything the home tab shows: header, themed icons, the blocks, the floating icon and the last order. */
 export function HomeContent(): React.JSX.Element {
   const app = useProvidedCubit(AppCubit);
@@ -103,7 +121,9 @@ export function HomeContent(): React.JSX.Element {
   const user = useProvidedCubit(UserCubit);
   const route = useRoute();
   const screen = useWindowDimensions();
-  const [isTop, setTop] = useState(true);
+  // Whether the page is scrolled above the header's collapse point: held outside React, so a scroll past
+  // it redraws the header alone and not the page under it.
+  const [top] = useState(() => new HeldFlag(true));
   // Blocks that wait until they are on screen hear of each scroll.
   const [moves] = useState(scrollMoves);
   // The sections draw only from the home's replies: their code is fetched as the home mounts.
@@ -224,16 +244,12 @@ export function HomeContent(): React.JSX.Element {
         style={{ position: 'absolute', top: 0, left: 0, width: screen.width, height: h(140) }}
         resizeMode="stretch"
       />
-      <HomeHeader
-        signedOut={signedOut}
-        isTop={signedOut || isTop}
-        afterProvinceChange={afterProvinceChange}
-      />
+      <ScrolledHeader top={top} signedOut={signedOut} afterProvinceChange={afterProvinceChange} />
       <ScrollView
         testID="home.scroll"
         scrollEventThrottle={16}
         onScroll={(event) => {
-          if (!signedOut) setTop(isHeaderTop(event.nativeEvent.contentOffset.y));
+          if (!signedOut) top.set(isHeaderTop(event.nativeEvent.contentOffset.y));
           moves.moved();
         }}
         refreshControl={

@@ -1,21 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { Changes } from '@/components/views/home/widget/changes';
+import { HeldFlag } from '@/components/views/home/widget/changes';
 import type { Flag } from '@/components/materials/flag';
-
-/** The last report of the observer, held outside React so a view scrolled in or out draws nothing. */
-class Sight extends Changes implements Flag {
-  // A browser without the observer: every view counts as in the window.
-  private seen = typeof IntersectionObserver === 'undefined';
-
-  readonly get = (): boolean => this.seen;
-
-  set(seen: boolean): void {
-    if (seen === this.seen) return;
-    this.seen = seen;
-    this.changed();
-  }
-}
 
 /**
  * Whether a view is at least partly in the window, clipped by the lists it lies in, as the browser's
@@ -23,7 +9,9 @@ class Sight extends Changes implements Flag {
  * as out.
  */
 export function useInWindow(): { inWindow: Flag; ref: (node: unknown) => void } {
-  const [sight] = useState(() => new Sight());
+  // The last report of the observer, held outside React so a view scrolled in or out draws nothing. A
+  // browser without the observer: every view counts as in the window.
+  const [sight] = useState(() => new HeldFlag(typeof IntersectionObserver === 'undefined'));
   const observer = useRef<IntersectionObserver | null>(null);
   // Observed from the ref, so attaching the view draws nothing again; a view let go (null) is let go.
   const ref = useCallback(
