@@ -12,7 +12,7 @@ import { FIRST_START, LATER_START, coldStart, distFile, scriptsGzip } from './co
 import { PHONE_DIST, phoneSizesLine } from '../scripts/phone_export.mjs';
 import { exportWeb } from '../scripts/web_export.mjs';
 
-// What the first start carries, 343.5 KB: react-native-web and react-dom that draw it, zod's small build that
+// What the first start carries, 342.1 KB: react-native-web and react-dom that draw it, zod's small build that
 // reads the replies, axios that sends the requests, React Navigation, i18next with the Vietnamese texts its
 // own code shows (src/utils/first_start.texts), react-native-svg (the browser draws network pictures without expo-image), the splash, the start-up
 // sequence with the app-wide state, and the holder lists with the repositories their factories are built
