@@ -18,7 +18,10 @@ registerNextScreens('HomeTab', [
   () => import('@/api/commerce/catalogue_more_endpoints'),
   'SettingScreen',
   'HomeSearchScreen',
+  // The stored records the home search and the merchant page read as they open.
+  () => import('@/components/views/products/entities/search_history_entity'),
   'HomeShoppingScreen',
+  () => import('@/components/views/merchant/entities/merchant_time_stamp_entity'),
   'BookingFilterScreen',
   () => import('@/api/membership/booking'),
   'MyWalletScreen',
