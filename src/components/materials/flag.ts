@@ -8,6 +8,36 @@ import { NavigationContext } from '@react-navigation/native';
 export type Flag = Readonly<{ get: () => boolean; subscribe: (onChange: () => void) => () => void }>;
 
 export const never = () => () => undefined;
+
+/** What motion holds outside React (a page, a count-down), with the listeners of its changes. */
+export class Changes {
+  private readonly listeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  protected changed(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** A yes or no set from outside React, heard by its readers only when it flips. */
+export class HeldFlag extends Changes implements Flag {
+  constructor(private value: boolean) {
+    super();
+  }
+
+  readonly get = (): boolean => this.value;
+
+  set(value: boolean): void {
+    if (value === this.value) return;
+    this.value = value;
+    this.changed();
+  }
+}
+
 export const ALWAYS: Flag = { get: () => true, subscribe: never };
 /**
  * Whether the screen this component is drawn on is the one in front, as a flag: a push over the

@@ -3,6 +3,7 @@ import { AppState, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { nav, renderStack } from '@/components/app/testing/stack_harness';
+import { HeldFlag } from '@/components/materials/flag';
 import { PageShownContext, useSeen } from '@/components/materials/use_seen';
 import { NavigationService } from '@/services/navigation_service';
 
@@ -34,6 +35,31 @@ describe('whether a widget is seen', () => {
       </PageShownContext.Provider>,
     );
     expect(seen()).toBe('true');
+  });
+
+  it('follows a pager that holds its page shown as a flag, without drawing the page again', () => {
+    const shown = new HeldFlag(false);
+    const heard = jest.fn();
+    shown.subscribe(heard);
+    const pageDrawn = jest.fn();
+    function Page(): React.JSX.Element {
+      pageDrawn();
+      return <Probe />;
+    }
+    render(
+      <PageShownContext.Provider value={shown}>
+        <Page />
+      </PageShownContext.Provider>,
+    );
+    expect(seen()).toBe('false');
+    act(() => shown.set(true));
+    act(() => shown.set(true));
+    expect(seen()).toBe('true');
+    act(() => shown.set(false));
+    expect(seen()).toBe('false');
+    // Only the flips are told, and they reach the reader alone.
+    expect(heard).toHaveBeenCalledTimes(2);
+    expect(pageDrawn).toHaveBeenCalledTimes(1);
   });
 
   it('is not while a screen is pushed over its own, and is again when that one is closed', async () => {

@@ -3,6 +3,7 @@ import { Image, RefreshControl, ScrollView, View, useWindowDimensions } from 're
 import { useRoute } from '@react-navigation/native';
 
 import { getActiveUserToken } from '@/api/http_client';
+import { HeldFlag } from '@/components/materials/flag';
 import { appImage } from '@/components/materials/images/image_assets';
 import { ScrollMovesContext, scrollMoves } from '@/components/materials/use_reached_window';
 import { useFlag, type Flag } from '@/components/materials/use_seen';
@@ -20,7 +21,6 @@ import { LastOrderTrackingCubit } from '@/components/views/home/cubit/last_order
 import { ThemesCubit } from '@/components/views/home/cubit/themes_cubit';
 import type * as SectionsModule from '@/components/views/home/home_sections';
 import { FunctionIconSkeleton, LoadingCommon } from '@/components/views/home/home_skeletons';
-import { HeldFlag } from '@/components/views/home/widget/changes';
 import { HomeHeader, isHeaderTop } from '@/components/views/home/widget/home_header';
 import { HomeOrderStatusTrackingCubit, bottomNavHeight } from '@/components/views/home_tab';
 import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';

@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { Changes } from '@/components/views/home/widget/changes';
+import { Changes } from '@/components/materials/flag';
 import { type Flag, flagOf } from '@/components/materials/use_seen';
 
 // Every running count-down hears the same timer, so all of them redraw in one commit a second.

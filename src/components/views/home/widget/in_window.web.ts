@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { HeldFlag } from '@/components/views/home/widget/changes';
-import type { Flag } from '@/components/materials/flag';
+import { type Flag, HeldFlag } from '@/components/materials/flag';
 
 /**
  * Whether a view is at least partly in the window, clipped by the lists it lies in, as the browser's

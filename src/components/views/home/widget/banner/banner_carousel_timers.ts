@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import { Changes } from '@/components/views/home/widget/changes';
+import { Changes } from '@/components/materials/flag';
 import { type Flag, flagOf } from '@/components/materials/use_seen';
 
 export const AUTO_PLAY_MS = 3000;
