@@ -65,12 +65,8 @@ function HomeBodyOrLoading({
   // asked again as the home's state moves on. A home closed meanwhile lets it run out: the code is kept
   // for the next home, and its setter is then a no-op.
   const asking = useRef(false);
-  // The fetch leaves with the first render, not after its commit: the mount's long task and the replies
-  // read after it would hold it back, and the icons wait for this code. Its outcome is taken up below.
-  useState(() => {
-    if (!sections) loadSections().catch(() => undefined);
-  });
-
+  // The icons wait for this code: the ask runs before the home's own effects (a child's run before its
+  // parents'), so it leaves ahead of the home's requests.
   useEffect(() => {
     if (sections || asking.current) return;
     asking.current = true;
