@@ -5,9 +5,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetHttpStateForTests, setActiveUserToken } from '@/api/http_client';
 import { holdFrames } from '@/components/app/testing/held_frames';
 import { nav, renderStack } from '@/components/app/testing/stack_harness';
+import { BannerCubit } from '@/components/views/home/cubit/banner_cubit';
 import { HomeCubit } from '@/components/views/home/cubit/home_cubit';
 import { HomeContent } from '@/components/views/home/home_content';
 import type { HomeRepository } from '@/repository/commerce/home_repository';
+import type { BannerRepository } from '@/repository/membership/banner_repository';
 import { NavigationService } from '@/services/navigation_service';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
 
@@ -46,10 +48,10 @@ afterEach(() => {
 });
 
 /** The home's content opened while the home still loads, its frames held, with '/a' to push over it. */
-async function openHome() {
+async function openHome(banners?: BannerCubit) {
   const home = new HomeCubit({} as HomeRepository);
   const Home = () => (
-    <CubitProvider cubits={[home]}>
+    <CubitProvider cubits={banners ? [home, banners] : [home]}>
       <HomeContent />
     </CubitProvider>
   );
@@ -87,6 +89,18 @@ describe("the home's sections' code", () => {
     await loadHome();
     await settle();
     expect(mockFetches).toBe(0);
+  });
+});
+
+describe("the page's first requests", () => {
+  it('leave a task after the home mounts, behind the payload its screen asks for as it starts', async () => {
+    const banners = new BannerCubit({} as BannerRepository);
+    const asked = jest.spyOn(banners, 'getListBanner').mockResolvedValue(undefined);
+    await openHome(banners);
+    await settle();
+    expect(asked).not.toHaveBeenCalled();
+    await act(async () => void jest.advanceTimersByTime(0));
+    expect(asked).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -206,13 +206,15 @@ export function HomeContent(): React.JSX.Element {
   });
 
   useEffect(() => {
+    // The home's own payload (its icons) is asked for by the screen's start-up, after this effect: the
+    // rest of the page's first requests follow it, a task later, rather than going ahead of it.
     const frame = setTimeout(() => {
       floating?.setNewPosition(
         { dx: screen.width - w(136), dy: screen.height - (bottomNavHeight() + h(76)) },
         { width: screen.width, height: screen.height },
       );
+      void latest.current.refreshScreen(true);
     }, 0);
-    void latest.current.refreshScreen(true);
     const page: AppRouteAware = { onVisible: () => visible.current() };
     navigationObserver.onSubscribe(page, { key: route.key });
     const tracking = serviceLocator.isRegistered(HomeOrderStatusTrackingCubit)
