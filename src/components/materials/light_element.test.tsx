@@ -25,14 +25,23 @@ const draw = (props: Partial<TapBoxProps>) => {
 
 describe('a light box on a phone', () => {
   it.each([
-    ['a live button', {}, undefined, 1],
+    ['a live button', {}, {}, 1],
     ['a grey chip, read as disabled and still reached', { readAsDisabled: true }, { disabled: true }, 1],
-    ['a chosen radio row', { role: 'radio', checked: true }, { selected: true }, 1],
+    ['a chosen radio row', { role: 'radio', checked: true }, { checked: true }, 1],
+    ['a radio row not chosen', { role: 'radio', checked: false }, { checked: false }, 1],
+    [
+      'a chosen radio row that cannot be changed',
+      { role: 'radio', checked: true, disabled: true },
+      { checked: true, disabled: true },
+      0,
+    ],
     ['a disabled box', { disabled: true }, { disabled: true }, 0],
   ] as const)('%s', (_name, props, state, presses) => {
     const { onPress, tap } = draw(props);
-    if (state === undefined) expect(tap.props.accessibilityState?.selected).toBeUndefined();
-    else expect(tap.props.accessibilityState).toMatchObject(state);
+    // A radio reads as checked, as the browser reads it: "selected" belongs to tabs and options.
+    expect(tap.props.accessibilityState?.selected).toBeUndefined();
+    expect(tap.props.accessibilityState ?? {}).toMatchObject(state);
+    if (!('checked' in state)) expect(tap.props.accessibilityState?.checked).toBeUndefined();
     fireEvent.press(tap);
     expect(onPress).toHaveBeenCalledTimes(presses);
   });

@@ -24,12 +24,9 @@ export function tapBox(
   { testID, role, label, disabled, readAsDisabled, checked, onPress, style, children }: TapBoxProps,
   key?: string,
 ): React.JSX.Element {
+  // A radio row is read as checked or not, as the browser reads it; "selected" is a tab's or an option's.
   const state =
-    readAsDisabled !== undefined
-      ? { disabled: readAsDisabled }
-      : checked !== undefined
-        ? { selected: checked }
-        : undefined;
+    readAsDisabled === undefined && checked === undefined ? undefined : { disabled: readAsDisabled, checked };
   return (
     <Pressable
       key={key}
@@ -38,7 +35,6 @@ export function tapBox(
       accessibilityLabel={label}
       accessibilityState={state}
       aria-disabled={readAsDisabled}
-      aria-checked={checked}
       disabled={disabled}
       onPress={onPress}
       style={style}

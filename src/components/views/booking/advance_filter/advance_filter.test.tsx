@@ -85,7 +85,7 @@ describe('the advanced filter', () => {
     expect(advance.conditions).toMatchObject({ mode: LIST_VIEW_MODE, sortMode: BEST_REVIEW_SORT_MODE });
     expect(value('advance_filter.view_mode')).toHaveTextContent('Danh sách');
     expect(value('advance_filter.sort_mode')).toHaveTextContent('Đánh giá tốt nhất');
-    expect(screen.getByTestId('advance_filter.brand.all').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('advance_filter.brand.all').props.accessibilityState.checked).toBe(true);
 
     fireEvent.press(screen.getByTestId('advance_filter.sort_mode'));
     await act(async () => undefined);
@@ -120,10 +120,10 @@ describe('the advanced filter', () => {
     await show();
     fireEvent.press(screen.getByTestId('advance_filter.brand.b-gogi'));
     expect(advance.conditions?.brand?.id).toBe('b-gogi');
-    expect(screen.getByTestId('advance_filter.brand.b-gogi').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('advance_filter.brand.b-gogi').props.accessibilityState.checked).toBe(true);
     fireEvent.changeText(screen.getByTestId('advance_filter.field.input'), 'lẩu');
     expect(advance.conditions).toMatchObject({ brand: null, searchTerm: 'lẩu' });
-    expect(screen.getByTestId('advance_filter.brand.all').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('advance_filter.brand.all').props.accessibilityState.checked).toBe(true);
   });
 
   it('writes a chosen province into both holders and shows its name', async () => {

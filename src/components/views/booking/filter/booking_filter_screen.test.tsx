@@ -303,7 +303,7 @@ describe('the brand sheet', () => {
     });
     fireEvent.press(screen.getByTestId('booking_filter.brand'));
     await act(async () => undefined);
-    expect(screen.getByTestId('brand_sheet.brand.all').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('brand_sheet.brand.all').props.accessibilityState.checked).toBe(true);
     const before = brandTitles.length;
     fireEvent.changeText(screen.getByTestId('brand_sheet.search.input'), 'kichi');
     fireEvent.press(screen.getByTestId('brand_sheet.close'));

@@ -109,7 +109,7 @@ describe('ProductDetailScreen', () => {
     await press('product_detail.option.5012');
     await press('product_detail.option.5021');
     await press('product_detail.topping.71');
-    expect(screen.getByTestId('product_detail.option.5012').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('product_detail.option.5012').props.accessibilityState.checked).toBe(true);
     expect(screen.getByText('Thêm vào giỏ hàng • 35.000đ')).toBeTruthy();
     fakes.cart.addToCart.mockResolvedValue(reply(cartOf([])));
     await press('product_detail.add');

@@ -118,7 +118,7 @@ describe('ModifierBottomSheet', () => {
   it('chooses the first variation at once and marks the others by their difference', async () => {
     await renderStack();
     open(coffee);
-    expect(screen.getByTestId('modifier.variation.10143').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('modifier.variation.10143').props.accessibilityState.checked).toBe(true);
     expect(screen.getByTestId('modifier.variation.10143')).toHaveTextContent('M ');
     expect(screen.getByTestId('modifier.variation.10144')).toHaveTextContent('S -4.000đ');
     expect(screen.getByTestId('modifier.variations.title')).toHaveTextContent('Size *');
@@ -133,8 +133,8 @@ describe('ModifierBottomSheet', () => {
       listSelectedModifier: [{ id: 501, name: 'Cỡ tô', data: [{ id: 5011, name: 'Tô thường' }] }],
       listSelectedToppings: [{ id: 10132, name: 'Trứng chần', priceAfterTax: 8000 }],
     });
-    expect(screen.getByTestId('modifier.option.5011').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId('modifier.topping.10132').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('modifier.option.5011').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('modifier.topping.10132').props.accessibilityState.checked).toBe(true);
     expect(screen.getByTestId('modifier.quantity.value')).toHaveTextContent('3');
     expect(button()).toHaveTextContent('Thêm vào giỏ hàng • 219.000đ');
   });
