@@ -1,5 +1,13 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   Dimensions,
   Image,
@@ -433,6 +441,9 @@ const BlockArea = React.memo(function BlockArea({
   const blocks = useCubitSelector(cubit, (s) => s.blockDynamicList);
   // The list in the state itself: the selected one keeps an earlier identity when equal.
   const holders = status === LoadStatus.SUCCESS ? made.of(cubit.state.blockDynamicList ?? []) : [];
+  // The blocks' items come back close together: the blocks take the placeholder's place once all have,
+  // in one drawing, instead of each block drawing its own placeholder and then its cards.
+  const settled = useSyncExternalStore(made.subscribe, made.settled, made.settled);
   // A list that gives way to its reload takes its blocks' holders with it; the screen closes the last ones.
   useEffect(() => {
     if (cubit.state.getBlockListStatus !== LoadStatus.SUCCESS) made.close();
@@ -453,7 +464,12 @@ const BlockArea = React.memo(function BlockArea({
   const placeholders = Math.max(reached, least);
   // Before its list is asked for, too: the sections below keep their place under the blocks' and do not
   // draw themselves in the window the blocks are about to take.
-  if (covered || status === undefined || status === LoadStatus.INITIAL || status === LoadStatus.LOADING)
+  const waiting =
+    status === undefined ||
+    status === LoadStatus.INITIAL ||
+    status === LoadStatus.LOADING ||
+    (status === LoadStatus.SUCCESS && !settled);
+  if (covered || waiting)
     return (
       <WindowSection order={ORDER.blocksLoading}>
         <View testID="home_shopping.blocks_loading">
@@ -483,10 +499,15 @@ const BlockArea = React.memo(function BlockArea({
   );
 });
 
+const itemsLoading = (s: HomeShoppingCubit['state']) =>
+  s.getListProductBlockStatus === LoadStatus.LOADING || s.getListMerchantBlockStatus === LoadStatus.LOADING;
+
 /** One holder per block of the list shown, made (and so loading) once for that list; closed with it. */
 export class BlockHolders {
   private list: readonly BlockListEntity[] | null = null;
   private holders: HomeShoppingCubit[] = [];
+  private stops: (() => void)[] = [];
+  private readonly listeners = new Set<() => void>();
 
   /** The holders of `list`, made when it is not the list they were made for. */
   of(list: readonly BlockListEntity[]): HomeShoppingCubit[] {
@@ -498,13 +519,31 @@ export class BlockHolders {
     this.close();
     this.list = list;
     this.holders = list.map(blockHolder);
+    this.stops = this.holders.map((holder) => holder.subscribe(() => this.notify()));
     return this.holders;
   }
 
+  /** Whether no block is still loading its items (those that failed count as back). */
+  readonly settled = (): boolean => !this.holders.some((holder) => itemsLoading(holder.state));
+
+  /** Told whenever a block's items change. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
   close(): void {
+    for (const stop of this.stops) stop();
     for (const holder of this.holders) holder.close();
+    this.stops = [];
     this.holders = [];
     this.list = null;
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
   }
 }
 
