@@ -11,7 +11,6 @@ import React, {
 import {
   Dimensions,
   Image,
-  Pressable,
   RefreshControl,
   ScrollView,
   View,
@@ -21,6 +20,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/components/materials/app_icon';
+import { tapBox } from '@/components/materials/light_element';
 import { appImage } from '@/components/materials/images/image_assets';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
@@ -701,25 +701,27 @@ function HomeShoppingToolbar({
     label: string,
     onPress: () => void,
     dot: React.ReactNode = null,
-  ) => (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={{
+  ) =>
+    tapBox({
+      testID,
+      role: 'button',
+      label,
+      onPress,
+      style: {
         width: w(36),
         height: w(36),
         borderRadius: w(18),
         backgroundColor: dark ? '#F5F5F5' : 'rgba(255, 255, 255, 0.25)',
         alignItems: 'center',
         justifyContent: 'center',
-      }}
-    >
-      <AppIcon asset={asset} width={w(20)} height={w(20)} color={color} />
-      {dot}
-    </Pressable>
-  );
+      },
+      children: (
+        <>
+          <AppIcon asset={asset} width={w(20)} height={w(20)} color={color} />
+          {dot}
+        </>
+      ),
+    });
   return (
     <View
       style={{
@@ -730,25 +732,30 @@ function HomeShoppingToolbar({
         gap: w(8),
       }}
     >
-      <Pressable
-        testID="home_shopping.back"
-        accessibilityRole="button"
-        accessibilityLabel={tr('back')}
-        onPress={() => NavigationService.pop()}
-      >
-        <AppIcon asset="assets/icons/icon_arrow_left.svg" width={w(24)} height={w(24)} color={color} />
-      </Pressable>
-      <Pressable
-        testID="home_shopping.address"
-        accessibilityRole="button"
-        onPress={() => void pickAddress()}
-        style={{ flex: 1 }}
-      >
-        <ThemedText style={{ fontSize: sp(11), color: dark ? '#666666' : '#FFFFFF' }}>
-          {tr('deliveredTo')}
-        </ThemedText>
-        <AddressLine color={color} />
-      </Pressable>
+      {tapBox({
+        testID: 'home_shopping.back',
+        role: 'button',
+        label: tr('back'),
+        onPress: () => NavigationService.pop(),
+        style: null,
+        children: (
+          <AppIcon asset="assets/icons/icon_arrow_left.svg" width={w(24)} height={w(24)} color={color} />
+        ),
+      })}
+      {tapBox({
+        testID: 'home_shopping.address',
+        role: 'button',
+        onPress: () => void pickAddress(),
+        style: { flex: 1 },
+        children: (
+          <>
+            <ThemedText style={{ fontSize: sp(11), color: dark ? '#666666' : '#FFFFFF' }}>
+              {tr('deliveredTo')}
+            </ThemedText>
+            <AddressLine color={color} />
+          </>
+        ),
+      })}
       {icon(
         'assets/icons/ic_heart_thin.svg',
         'home_shopping.favorite',
@@ -795,30 +802,30 @@ function CartBadge({ pageType, testID }: { pageType: PageType; testID: string })
 
 function HomeShoppingSearchBar({ pageType }: { pageType: PageType }) {
   const scene = sceneOf(pageType);
-  return (
-    <Pressable
-      testID="home_shopping.search"
-      accessibilityRole="button"
-      onPress={() =>
-        void NavigationService.pushNamed('/product-search', new SearchArguments(scene.sceneId, scene.slug))
-      }
-      style={{
-        // The least height: a larger hint wraps and grows the box rather than leaving it.
-        minHeight: h(44),
-        paddingVertical: h(4),
-        marginHorizontal: w(16),
-        borderRadius: w(8),
-        backgroundColor: '#FFFFFF',
-        flexDirection: 'row',
-        alignItems: 'center',
-        paddingHorizontal: w(12),
-        gap: w(8),
-      }}
-    >
-      <AppIcon asset="assets/icons/icon_search_home.svg" width={w(18)} height={w(18)} color="#808080" />
-      <ThemedText style={{ color: '#808080', fontSize: sp(14), flexShrink: 1 }}>
-        {tr(pageType === PageType.SHOPPING ? 'searchHintTextOrder' : 'searchHintTextShopping')}
-      </ThemedText>
-    </Pressable>
-  );
+  return tapBox({
+    testID: 'home_shopping.search',
+    role: 'button',
+    onPress: () =>
+      void NavigationService.pushNamed('/product-search', new SearchArguments(scene.sceneId, scene.slug)),
+    style: {
+      // The least height: a larger hint wraps and grows the box rather than leaving it.
+      minHeight: h(44),
+      paddingVertical: h(4),
+      marginHorizontal: w(16),
+      borderRadius: w(8),
+      backgroundColor: '#FFFFFF',
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: w(12),
+      gap: w(8),
+    },
+    children: (
+      <>
+        <AppIcon asset="assets/icons/icon_search_home.svg" width={w(18)} height={w(18)} color="#808080" />
+        <ThemedText style={{ color: '#808080', fontSize: sp(14), flexShrink: 1 }}>
+          {tr(pageType === PageType.SHOPPING ? 'searchHintTextOrder' : 'searchHintTextShopping')}
+        </ThemedText>
+      </>
+    ),
+  });
 }
