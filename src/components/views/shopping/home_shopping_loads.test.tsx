@@ -37,7 +37,10 @@ afterEach(() => {
  * The food ordering home opened while the delivery address is still being picked; `picked`: with the
  * address picked before, so that the pick has nothing to ask.
  */
-async function openWhilePicking({ picked = false } = {}) {
+async function openWhilePicking({
+  picked = false,
+  blocks = [{ id: 41, type: 'product', name: 'Món ngon' }],
+}: { picked?: boolean; blocks?: readonly object[] } = {}) {
   const carts = {
     getCartList: jest
       .fn()
@@ -70,7 +73,7 @@ async function openWhilePicking({ picked = false } = {}) {
   );
   const flashSale = { getCurrentFlashSale: jest.fn().mockResolvedValue(ok({ id: 1 })) };
   const home = {
-    getListBlockDynamic: jest.fn().mockResolvedValue(ok([{ id: 41, type: 'product', name: 'Món ngon' }])),
+    getListBlockDynamic: jest.fn().mockResolvedValue(ok(blocks)),
   };
   const products = {
     getCategories: jest.fn().mockResolvedValue(ok([])),
@@ -266,6 +269,40 @@ describe('the shopping home opening', () => {
     expect(calls.blockItems).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("the blocks' items", () => {
+  const twoBlocks = [
+    { id: 41, type: 'product', name: 'Món ngon' },
+    { id: 42, type: 'product', name: 'Bán chạy' },
+  ];
+
+  it.each([
+    ['answered', (later: Later) => later.resolve(ok({ data: [] }))],
+    ['refused', (later: Later) => later.resolve({ ...ok(null), messageCode: 500, message: 'Lỗi' })],
+    ['failed', (later: Later) => later.reject(new Error('offline'))],
+  ])(
+    'keep the placeholder until the last block has its items (%s), then draw every block at once',
+    async (_name, settle) => {
+      let later: Later = { resolve: () => undefined, reject: () => undefined };
+      const { calls, endPick } = await openWhilePicking({ blocks: twoBlocks });
+      calls.blockItems.mockImplementation(((id: number) =>
+        id === 41
+          ? Promise.resolve(ok({ data: [] }))
+          : new Promise((resolve, reject) => (later = { resolve, reject }))) as never);
+      await endPick();
+      expect(calls.blockItems.mock.calls.map(([id]) => id)).toEqual([41, 42]);
+      expect(screen.getByTestId('home_shopping.blocks_loading')).toBeTruthy();
+      const ownPlaceholders = () =>
+        ['shopping_block.41.loading', 'shopping_block.42.loading'].filter((id) => screen.queryByTestId(id));
+      expect(ownPlaceholders()).toEqual([]);
+      await act(async () => settle(later));
+      expect(screen.queryByTestId('home_shopping.blocks_loading')).toBeNull();
+      expect(ownPlaceholders()).toEqual([]);
+    },
+  );
+});
+
+type Later = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
 
 describe('the skeleton of the pick on a 390x844 phone', () => {
   const phone = { width: 390, height: 844, scale: 3, fontScale: 1 } as ScaledSize;

@@ -1,9 +1,16 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   Dimensions,
   Image,
-  Pressable,
   RefreshControl,
   ScrollView,
   View,
@@ -13,6 +20,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/components/materials/app_icon';
+import { tapBox } from '@/components/materials/light_element';
 import { appImage } from '@/components/materials/images/image_assets';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
@@ -433,6 +441,9 @@ const BlockArea = React.memo(function BlockArea({
   const blocks = useCubitSelector(cubit, (s) => s.blockDynamicList);
   // The list in the state itself: the selected one keeps an earlier identity when equal.
   const holders = status === LoadStatus.SUCCESS ? made.of(cubit.state.blockDynamicList ?? []) : [];
+  // The blocks' items come back close together: the blocks take the placeholder's place once all have,
+  // in one drawing, instead of each block drawing its own placeholder and then its cards.
+  const settled = useSyncExternalStore(made.subscribe, made.settled, made.settled);
   // A list that gives way to its reload takes its blocks' holders with it; the screen closes the last ones.
   useEffect(() => {
     if (cubit.state.getBlockListStatus !== LoadStatus.SUCCESS) made.close();
@@ -453,7 +464,12 @@ const BlockArea = React.memo(function BlockArea({
   const placeholders = Math.max(reached, least);
   // Before its list is asked for, too: the sections below keep their place under the blocks' and do not
   // draw themselves in the window the blocks are about to take.
-  if (covered || status === undefined || status === LoadStatus.INITIAL || status === LoadStatus.LOADING)
+  const waiting =
+    status === undefined ||
+    status === LoadStatus.INITIAL ||
+    status === LoadStatus.LOADING ||
+    (status === LoadStatus.SUCCESS && !settled);
+  if (covered || waiting)
     return (
       <WindowSection order={ORDER.blocksLoading}>
         <View testID="home_shopping.blocks_loading">
@@ -483,10 +499,15 @@ const BlockArea = React.memo(function BlockArea({
   );
 });
 
+const itemsLoading = (s: HomeShoppingCubit['state']) =>
+  s.getListProductBlockStatus === LoadStatus.LOADING || s.getListMerchantBlockStatus === LoadStatus.LOADING;
+
 /** One holder per block of the list shown, made (and so loading) once for that list; closed with it. */
 export class BlockHolders {
   private list: readonly BlockListEntity[] | null = null;
   private holders: HomeShoppingCubit[] = [];
+  private stops: (() => void)[] = [];
+  private readonly listeners = new Set<() => void>();
 
   /** The holders of `list`, made when it is not the list they were made for. */
   of(list: readonly BlockListEntity[]): HomeShoppingCubit[] {
@@ -498,13 +519,31 @@ export class BlockHolders {
     this.close();
     this.list = list;
     this.holders = list.map(blockHolder);
+    this.stops = this.holders.map((holder) => holder.subscribe(() => this.notify()));
     return this.holders;
   }
 
+  /** Whether no block is still loading its items (those that failed count as back). */
+  readonly settled = (): boolean => !this.holders.some((holder) => itemsLoading(holder.state));
+
+  /** Told whenever a block's items change. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
   close(): void {
+    for (const stop of this.stops) stop();
     for (const holder of this.holders) holder.close();
+    this.stops = [];
     this.holders = [];
     this.list = null;
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
   }
 }
 
@@ -662,25 +701,27 @@ function HomeShoppingToolbar({
     label: string,
     onPress: () => void,
     dot: React.ReactNode = null,
-  ) => (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={{
+  ) =>
+    tapBox({
+      testID,
+      role: 'button',
+      label,
+      onPress,
+      style: {
         width: w(36),
         height: w(36),
         borderRadius: w(18),
         backgroundColor: dark ? '#F5F5F5' : 'rgba(255, 255, 255, 0.25)',
         alignItems: 'center',
         justifyContent: 'center',
-      }}
-    >
-      <AppIcon asset={asset} width={w(20)} height={w(20)} color={color} />
-      {dot}
-    </Pressable>
-  );
+      },
+      children: (
+        <>
+          <AppIcon asset={asset} width={w(20)} height={w(20)} color={color} />
+          {dot}
+        </>
+      ),
+    });
   return (
     <View
       style={{
@@ -691,25 +732,30 @@ function HomeShoppingToolbar({
         gap: w(8),
       }}
     >
-      <Pressable
-        testID="home_shopping.back"
-        accessibilityRole="button"
-        accessibilityLabel={tr('back')}
-        onPress={() => NavigationService.pop()}
-      >
-        <AppIcon asset="assets/icons/icon_arrow_left.svg" width={w(24)} height={w(24)} color={color} />
-      </Pressable>
-      <Pressable
-        testID="home_shopping.address"
-        accessibilityRole="button"
-        onPress={() => void pickAddress()}
-        style={{ flex: 1 }}
-      >
-        <ThemedText style={{ fontSize: sp(11), color: dark ? '#666666' : '#FFFFFF' }}>
-          {tr('deliveredTo')}
-        </ThemedText>
-        <AddressLine color={color} />
-      </Pressable>
+      {tapBox({
+        testID: 'home_shopping.back',
+        role: 'button',
+        label: tr('back'),
+        onPress: () => NavigationService.pop(),
+        style: null,
+        children: (
+          <AppIcon asset="assets/icons/icon_arrow_left.svg" width={w(24)} height={w(24)} color={color} />
+        ),
+      })}
+      {tapBox({
+        testID: 'home_shopping.address',
+        role: 'button',
+        onPress: () => void pickAddress(),
+        style: { flex: 1 },
+        children: (
+          <>
+            <ThemedText style={{ fontSize: sp(11), color: dark ? '#666666' : '#FFFFFF' }}>
+              {tr('deliveredTo')}
+            </ThemedText>
+            <AddressLine color={color} />
+          </>
+        ),
+      })}
       {icon(
         'assets/icons/ic_heart_thin.svg',
         'home_shopping.favorite',
@@ -756,30 +802,30 @@ function CartBadge({ pageType, testID }: { pageType: PageType; testID: string })
 
 function HomeShoppingSearchBar({ pageType }: { pageType: PageType }) {
   const scene = sceneOf(pageType);
-  return (
-    <Pressable
-      testID="home_shopping.search"
-      accessibilityRole="button"
-      onPress={() =>
-        void NavigationService.pushNamed('/product-search', new SearchArguments(scene.sceneId, scene.slug))
-      }
-      style={{
-        // The least height: a larger hint wraps and grows the box rather than leaving it.
-        minHeight: h(44),
-        paddingVertical: h(4),
-        marginHorizontal: w(16),
-        borderRadius: w(8),
-        backgroundColor: '#FFFFFF',
-        flexDirection: 'row',
-        alignItems: 'center',
-        paddingHorizontal: w(12),
-        gap: w(8),
-      }}
-    >
-      <AppIcon asset="assets/icons/icon_search_home.svg" width={w(18)} height={w(18)} color="#808080" />
-      <ThemedText style={{ color: '#808080', fontSize: sp(14), flexShrink: 1 }}>
-        {tr(pageType === PageType.SHOPPING ? 'searchHintTextOrder' : 'searchHintTextShopping')}
-      </ThemedText>
-    </Pressable>
-  );
+  return tapBox({
+    testID: 'home_shopping.search',
+    role: 'button',
+    onPress: () =>
+      void NavigationService.pushNamed('/product-search', new SearchArguments(scene.sceneId, scene.slug)),
+    style: {
+      // The least height: a larger hint wraps and grows the box rather than leaving it.
+      minHeight: h(44),
+      paddingVertical: h(4),
+      marginHorizontal: w(16),
+      borderRadius: w(8),
+      backgroundColor: '#FFFFFF',
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: w(12),
+      gap: w(8),
+    },
+    children: (
+      <>
+        <AppIcon asset="assets/icons/icon_search_home.svg" width={w(18)} height={w(18)} color="#808080" />
+        <ThemedText style={{ color: '#808080', fontSize: sp(14), flexShrink: 1 }}>
+          {tr(pageType === PageType.SHOPPING ? 'searchHintTextOrder' : 'searchHintTextShopping')}
+        </ThemedText>
+      </>
+    ),
+  });
 }

@@ -10,6 +10,7 @@ import {
   type NativeScrollEvent,
 } from 'react-native';
 
+import { box, tapBox } from '@/components/materials/light_element';
 import { ListItem, listItem } from '@/components/materials/lists/app_list';
 import { GetMoreItemsBlockWidget } from '@/components/materials/lists/get_more_items_block_widget';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
@@ -303,34 +304,38 @@ export function CustomCategoryIcon({
   name: string;
   onTap: () => void;
 }): React.JSX.Element {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      testID="category_tile"
-      onPress={onTap}
-      style={{ alignItems: 'center', width: w(80) }}
-    >
-      {/* A picture alone: a tile shows no spinner while it loads and leaves its square empty without one. */}
-      <View testID="category_tile.image" style={[tile.sheet.picture, { width: w(64), height: w(64) }]}>
-        {url !== '' ? (
-          <NetImage
-            testID="category_tile.image.image"
-            uri={url}
-            cache="disk"
-            contentFit="cover"
-            style={StyleSheet.absoluteFill}
-          />
-        ) : null}
-      </View>
-      <ThemedText
-        numberOfLines={1}
-        style={{ marginTop: h(8), fontSize: sp(12), textAlign: 'center', maxWidth: w(120) }}
-      >
-        {name}
-      </ThemedText>
-    </Pressable>
-  );
+  // The tile and its picture's square as their elements alone: a grid draws eight of them as it opens.
+  return tapBox({
+    testID: 'category_tile',
+    role: 'button',
+    label: name,
+    onPress: onTap,
+    style: { alignItems: 'center', width: w(80) },
+    children: (
+      <>
+        {/* A picture alone: a tile shows no spinner while it loads and leaves its square empty without one. */}
+        {box(
+          [tile.sheet.picture, { width: w(64), height: w(64) }],
+          url !== '' ? (
+            <NetImage
+              testID="category_tile.image.image"
+              uri={url}
+              cache="disk"
+              contentFit="cover"
+              style={StyleSheet.absoluteFill}
+            />
+          ) : null,
+          'category_tile.image',
+        )}
+        <ThemedText
+          numberOfLines={1}
+          style={{ marginTop: h(8), fontSize: sp(12), textAlign: 'center', maxWidth: w(120) }}
+        >
+          {name}
+        </ThemedText>
+      </>
+    ),
+  });
 }
 
 const tile = keptValues({
