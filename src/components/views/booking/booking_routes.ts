@@ -25,7 +25,6 @@ import { RestaurantRepository } from '@/repository/membership/restaurant_reposit
 import type { RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
 import { devicePosition } from '@/components/views/booking/widgets/device_position';
 import { withScreenHolder } from '@/components/views/booking/widgets/screen_holder';
-import { readCardCode } from '@/components/views/booking/widgets/booking_items';
 import { whenIdle } from '@/utils/when_idle';
 import { RestaurantDetailCubit } from '@/components/views/booking/cubit/restaurant_detail_cubit';
 import { RestaurantDetailView } from '@/components/views/booking/restaurant_detail/restaurant_detail_view';
@@ -126,6 +125,16 @@ export const restaurantAddressRoute = defineRoute<'/restaurantAddressScreen'>({
   accepts: isPoint,
 });
 
-// The booking code comes in the background once the home is drawn: the lists' cards are read too, at the
-// next idle moment, so the booking start's first reply draws its cards without reading their code first.
-whenIdle(readCardCode);
+/**
+ * The modules of the lists' cards: the cards' own and their slot strip's (the home has already read the
+ * rest of what a card draws with). Each is evaluated where it is first used, so a plain import reads it.
+ */
+const readCardModules = (): Promise<unknown> =>
+  Promise.all([
+    import('@/components/views/booking/widgets/booking_items'),
+    import('@/components/views/booking/widgets/slot_strip_box'),
+  ]);
+
+// The booking code comes in the background once the home is drawn: the cards' modules are read at the
+// next idle moment, so the booking start's first reply draws its cards without reading them first.
+whenIdle(() => void readCardModules());

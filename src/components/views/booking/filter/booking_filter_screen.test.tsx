@@ -262,16 +262,16 @@ describe('the booking start', () => {
     expect(screen.queryByTestId('booking_filter.free.more')).toBeNull();
   });
 
-  it('draws the cards of its first view alone, and the next ones once that frame is shown', async () => {
+  it("gives its list the whole reply at once: only the first view's cards are drawn at first", async () => {
     await open({ answer: (page) => restaurants(12, page * 100) });
     const rows = () => (screen.UNSAFE_getByType(FlatList).props.data as { key: string }[]).map((r) => r.key);
-    expect(rows()).toEqual([
-      'free',
-      ...[100, 101, 102, 103].map((code) => `booking_filter.free#${code}#${code - 100}`),
-    ]);
-    await act(async () => jest.advanceTimersByTime(100));
+    // The heading, the twelve cards and view more, with no spinner row left among them.
     expect(rows()).toHaveLength(14);
+    expect(rows()[0]).toBe('free');
     expect(rows().at(-1)).toBe('free.more');
+    expect(screen.queryByTestId('booking_filter.loading')).toBeNull();
+    expect(screen.getByTestId('booking_filter.free.103')).toBeTruthy();
+    expect(screen.queryByTestId('booking_filter.free.104')).toBeNull();
   });
 
   it('with none free shows its message and the suggestions of the same request', async () => {

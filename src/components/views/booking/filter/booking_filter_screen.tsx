@@ -28,6 +28,7 @@ import {
   BookingRowView,
   RowDistance,
   emptyRows,
+  loadingRow,
   restaurantRows,
   useBookingRowActions,
   type BookingRow,
@@ -47,7 +48,7 @@ import { useCubit, useCubitListener, useSelect } from '@/utils/cubit/cubit_react
 import { DateOnlyCompare } from '@/utils/date_utils';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
-import { afterFrameShown, useAfterFirstFrame } from '@/utils/after_first_frame';
+import { afterFrameShown } from '@/utils/after_first_frame';
 
 const SCREEN = 'Chọn nhà hàng booking';
 /** The marketing pop-ups of the booking start. */
@@ -272,9 +273,7 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
   );
   const actions = useBookingRowActions(condition, onMore);
   const rows = useMemo((): BookingRow[] => {
-    if (listState.kind === 'BookingListRestaurantInitial')
-      return [{ kind: 'loading', key: 'loading', testID: 'booking_filter.loading' }];
-    if (listState.kind !== 'BookingListRestaurantLoaded') return [];
+    if (listState.kind !== 'BookingListRestaurantLoaded') return NO_ROWS;
     if (listState.isEmpty) return emptyRows('booking_filter', conceptState, heading);
     const out: BookingRow[] = [
       { kind: 'heading', key: 'free', text: heading, testID: 'booking_filter.free' },
@@ -299,13 +298,6 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
     }
     return out;
   }, [listState, conceptState, nonScheduleState, heading, chosenBrand]);
-  // The first view's cards are drawn alone first: the list would otherwise lay out its next cards before
-  // the first frame is shown.
-  const afterFirstFrame = useAfterFirstFrame(listState.kind === 'BookingListRestaurantLoaded');
-  const shownRows = useMemo(
-    () => (afterFirstFrame ? rows : rows.slice(0, FIRST_VIEW_ROWS)),
-    [afterFirstFrame, rows],
-  );
   const renderRow = useCallback(
     ({ item }: { item: BookingRow }) => <BookingRowView row={item} actions={actions} />,
     [actions],
@@ -351,7 +343,7 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
     () => (
       <AppList
         testID="booking_filter.body"
-        data={shownRows}
+        data={rows}
         keyExtractor={rowKey}
         renderItem={renderRow}
         // Only the cards within a screen of the view, the rest as the list scrolls: a page of cards is
@@ -362,9 +354,10 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
         refreshControl={refresh}
         ListHeaderComponent={header}
         ListFooterComponent={FOOTER}
+        ListEmptyComponent={listShown ? null : LOADING}
       />
     ),
-    [shownRows, renderRow, refresh, header],
+    [rows, renderRow, refresh, header, listShown],
   );
 
   return (
@@ -376,6 +369,10 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
 }
 
 const rowKey = (row: BookingRow) => row.key;
+const NO_ROWS: BookingRow[] = [];
+// The spinner while the free list is asked for, in the list's empty place rather than as a row of it: the
+// list then draws its first cards as the first it measures, and no redraw follows to widen its window.
+const LOADING = loadingRow('booking_filter.loading');
 const FOOTER = <View style={{ height: h(40) }} />;
 const cardText = {
   flex: 1,

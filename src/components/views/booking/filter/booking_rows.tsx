@@ -125,6 +125,15 @@ export type RowActions = {
   onMore: (rowKey: string) => void;
 };
 
+/** The spinner of a list that is still asked for. */
+export function loadingRow(testID: string): React.JSX.Element {
+  return (
+    <View testID={testID} style={{ paddingVertical: h(12) }}>
+      <LoadingIndicator />
+    </View>
+  );
+}
+
 const headingStyle = { fontSize: sp(17), fontWeight: '700', color: '#1A1A1A' } as const;
 
 /**
@@ -165,11 +174,7 @@ export const BookingRowView = memo(function BookingRowView({
     case 'more':
       return <ViewMore testID={row.testID} onTap={() => actions.onMore(row.key)} />;
     case 'loading':
-      return (
-        <View testID={row.testID} style={{ paddingVertical: h(12) }}>
-          <LoadingIndicator />
-        </View>
-      );
+      return loadingRow(row.testID);
     case 'empty':
       return (
         <View

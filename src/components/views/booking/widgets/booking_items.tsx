@@ -188,15 +188,6 @@ export function SlotStrip({
   );
 }
 
-/**
- * Reads the code a restaurant card draws with, its elements' maker with it (in the browser that maker
- * reads the whole browser build of the native views the first time): the booking code calls this once
- * it has come in the background, so the first list's reply does not wait for that code to be read.
- */
-export function readCardCode(): void {
-  void [tapBox, box, stripBox, bookingIcon, NetImage, calculateDistance];
-}
-
 export type RestaurantCardProps = {
   restaurant: BookingRestaurantModel;
   /** The card's picture, chosen by the list. */
