@@ -95,9 +95,10 @@ describe('the cart', () => {
     expect(idle).toHaveLength(0);
     drawFrame();
     drawFrame();
-    expect(idle).toHaveLength(1);
+    // The checkout's code, and the cart view event, which waits as well.
+    expect(idle).toHaveLength(2);
     expect(blocks).not.toHaveBeenCalled();
-    idle[0]();
+    idle.forEach((run) => run());
     expect(blocks).toHaveBeenCalledTimes(1);
     expect(ops).toHaveBeenCalledTimes(1);
   });

@@ -4,6 +4,7 @@ import { AppState, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/app_button';
+import { box } from '@/components/materials/light_element';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { useScreenTimers, type StopTimer } from '@/components/materials/use_screen_timers';
 import { ThemedText } from '@/components/materials/themed_text';
@@ -460,6 +461,13 @@ function useCheckoutBusy(): boolean {
   return useCubitSelector(cartCubit, (s) => isCheckoutBusy(s, applying, s.paymentMethod?.code === 'MOMO'));
 }
 
+// The checkout's frames are light elements: the page draws each once, and they only lay out.
+const FILL = { flex: 1 } as const;
+const DIVIDER = { height: h(8), backgroundColor: '#F2F3F4' } as const;
+const FOOTER = { padding: w(16), borderTopWidth: 1, borderTopColor: '#F2F3F5', gap: h(10) } as const;
+const FOOTER_ROW = { flexDirection: 'row', alignItems: 'center' } as const;
+const FOOTER_SUMS = { alignItems: 'flex-end' } as const;
+
 type BodyProps = {
   merchantId: number;
   pageType: PageType;
@@ -489,7 +497,7 @@ const CheckoutBody = React.memo(function CheckoutBody({
   );
   const total = cart.total;
   // Kept while what they show stays, so that the list does not draw its header and footer again.
-  const [divider] = useState(() => <View style={{ height: h(8), backgroundColor: '#F2F3F4' }} />);
+  const [divider] = useState(() => box(DIVIDER, null));
   const header = useMemo(
     () => (
       <>
@@ -522,12 +530,13 @@ const CheckoutBody = React.memo(function CheckoutBody({
   if (status === LoadStatus.FAILURE) return <CartEmptyWidget message={message?.message ?? ''} />;
   if (status !== LoadStatus.SUCCESS) return null;
   if (lines.length === 0) return <CartEmptyWidget message={emptyCartText(pageType)} />;
-  return (
-    <View style={{ flex: 1 }}>
+  return box(
+    FILL,
+    <>
       <CartReadOnMethodChange />
       <CheckoutLineList {...lineActions} header={header} footer={footer} />
       <CheckoutFooter total={total} />
-    </View>
+    </>,
   );
 });
 
@@ -552,27 +561,34 @@ const CheckoutFooter = React.memo(function CheckoutFooter({
     }
     void cartCubit.createOrder();
   };
-  return (
-    <View style={{ padding: w(16), borderTopWidth: 1, borderTopColor: '#F2F3F5', gap: h(10) }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <ThemedText style={{ flex: 1, fontSize: sp(14) }}>{tr('totalPriceDetail')}</ThemedText>
-        <View style={{ alignItems: 'flex-end' }}>
-          <ThemedText
-            testID="checkout.pay_sum"
-            style={{ fontSize: sp(16), fontWeight: '700', color: '#D94D27' }}
-          >
-            {Utils.formatNumberAsMoney(total?.totalPaySum ?? 0)}
-          </ThemedText>
-          {showsOriginalTotal(total?.totalPaySum, total?.totalAfterTax) ? (
-            <ThemedText
-              testID="checkout.original_total"
-              style={{ fontSize: sp(12), color: '#9A9A9A', textDecorationLine: 'line-through' }}
-            >
-              {Utils.formatNumberAsMoney(total?.totalAfterTax ?? 0)}
-            </ThemedText>
-          ) : null}
-        </View>
-      </View>
+  return box(
+    FOOTER,
+    <>
+      {box(
+        FOOTER_ROW,
+        <>
+          <ThemedText style={{ flex: 1, fontSize: sp(14) }}>{tr('totalPriceDetail')}</ThemedText>
+          {box(
+            FOOTER_SUMS,
+            <>
+              <ThemedText
+                testID="checkout.pay_sum"
+                style={{ fontSize: sp(16), fontWeight: '700', color: '#D94D27' }}
+              >
+                {Utils.formatNumberAsMoney(total?.totalPaySum ?? 0)}
+              </ThemedText>
+              {showsOriginalTotal(total?.totalPaySum, total?.totalAfterTax) ? (
+                <ThemedText
+                  testID="checkout.original_total"
+                  style={{ fontSize: sp(12), color: '#9A9A9A', textDecorationLine: 'line-through' }}
+                >
+                  {Utils.formatNumberAsMoney(total?.totalAfterTax ?? 0)}
+                </ThemedText>
+              ) : null}
+            </>,
+          )}
+        </>,
+      )}
       <AppButton
         testID="checkout.order"
         color="#E4B653"
@@ -585,6 +601,6 @@ const CheckoutFooter = React.memo(function CheckoutFooter({
         isEnable={orderTimes === LoadStatus.SUCCESS && methodsStatus === LoadStatus.SUCCESS && !busy}
         onTap={onOrder}
       />
-    </View>
+    </>,
   );
 });

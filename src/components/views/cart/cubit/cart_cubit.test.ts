@@ -138,6 +138,38 @@ describe('CartCubit cart read', () => {
     expect(states.at(-1)?.getCartDetailStatus).toBe(LoadStatus.SUCCESS);
   });
 
+  it("sends the cart view only once the cart's first view is on screen and the page idle, with the cart as read", async () => {
+    const queued: (() => void)[] = [];
+    const runQueued = () => queued.splice(0).forEach((run) => run());
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((run) => {
+      queued.push(() => run(0));
+      return 0;
+    });
+    const idle = globalThis as { requestIdleCallback?: (run: () => void) => unknown };
+    const ownIdle = idle.requestIdleCallback;
+    idle.requestIdleCallback = (run) => queued.push(run);
+    try {
+      const { cubit } = setUp('getCartDetail' as Method, async () => reply(200, cart));
+      await cubit.getCartDetail(101, { pause: false });
+      cubit.updateCartDetail({ selectedMerchant: { id: 5 } });
+      const sent = async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        return events.mock.calls.filter(([name]) => name === AnalyticEvent.cartView);
+      };
+      // The two frames of the first view, then the idle moment.
+      for (let step = 0; step < 3; step += 1) {
+        expect(await sent()).toEqual([]);
+        runQueued();
+      }
+      // The lines of the cart as read, not of the one in the state since.
+      expect(await sent()).toEqual([
+        [AnalyticEvent.cartView, expect.objectContaining({ product_id: '1', quantity: 2 })],
+      ]);
+    } finally {
+      idle.requestIdleCallback = ownIdle;
+    }
+  });
+
   it('without its pause reads as soon as the choice is in, and not before', async () => {
     jest.useFakeTimers();
     const { cubit, call } = setUp('getCartDetail' as Method, async () => reply(200, cart));

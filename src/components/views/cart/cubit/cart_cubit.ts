@@ -29,10 +29,12 @@ import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { Analytics } from '@/services/analytics/analytics';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
+import { afterFrameShown } from '@/utils/after_first_frame';
 import { ExceptionExtension } from '@/utils/exception_extension';
 import { SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 import { Utils } from '@/utils/utils';
 import { tr } from '@/utils/translations';
+import { whenIdle } from '@/utils/when_idle';
 
 export { CartState } from '@/components/views/cart/cubit/cart_state';
 
@@ -680,9 +682,17 @@ export class CartCubit extends Cubit<CartState> {
     }
   }
 
+  /**
+   * The cart as it was read, sent once its first view is on screen and the page is idle: the event's
+   * code and its sending would otherwise hold the frame that draws the lines.
+   */
   onSendViewCartEvent(): void {
     const cart = this.state.cartDetail;
-    void loadCheckoutOps().then((ops) => log(AnalyticEvent.cartView, ops.cartViewParams(cart)));
+    afterFrameShown(() =>
+      whenIdle(
+        () => void loadCheckoutOps().then((ops) => log(AnalyticEvent.cartView, ops.cartViewParams(cart))),
+      ),
+    );
   }
 }
 

@@ -1,5 +1,4 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
@@ -223,24 +222,43 @@ export function ProductItemWidget({
   );
 }
 
+// The cart opens on five placeholders: light elements, with their looks made once.
+const bar = (width: number) => ({
+  width: w(width),
+  height: h(12),
+  borderRadius: 4,
+  backgroundColor: '#EDEDED',
+});
+const LOADING = {
+  row: { flexDirection: 'row', padding: w(16), gap: w(12) },
+  picture: { width: w(64), height: w(64), borderRadius: 8, backgroundColor: '#EDEDED' },
+  texts: { flex: 1, gap: h(10) },
+  prices: { flexDirection: 'row', justifyContent: 'space-between' },
+  name: bar(180),
+  price: bar(60),
+  stepper: bar(90),
+} as const;
+
 /** The placeholder of a line while the cart loads. */
 export function ProductItemLoading(): React.JSX.Element {
-  const bar = (width: number) => ({
-    width: w(width),
-    height: h(12),
-    borderRadius: 4,
-    backgroundColor: '#EDEDED',
-  });
-  return (
-    <View testID="cart_line.loading" style={{ flexDirection: 'row', padding: w(16), gap: w(12) }}>
-      <View style={{ width: w(64), height: w(64), borderRadius: 8, backgroundColor: '#EDEDED' }} />
-      <View style={{ flex: 1, gap: h(10) }}>
-        <View style={bar(180)} />
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-          <View style={bar(60)} />
-          <View style={bar(90)} />
-        </View>
-      </View>
-    </View>
+  return box(
+    LOADING.row,
+    <>
+      {box(LOADING.picture, null)}
+      {box(
+        LOADING.texts,
+        <>
+          {box(LOADING.name, null)}
+          {box(
+            LOADING.prices,
+            <>
+              {box(LOADING.price, null)}
+              {box(LOADING.stepper, null)}
+            </>,
+          )}
+        </>,
+      )}
+    </>,
+    'cart_line.loading',
   );
 }

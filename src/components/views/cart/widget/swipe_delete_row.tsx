@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, PanResponder, Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Dimensions, PanResponder, View, type LayoutChangeEvent } from 'react-native';
 
+import { box, tapBox } from '@/components/materials/light_element';
 import { ThemedText } from '@/components/materials/themed_text';
 import { useAnimatedNumber } from '@/components/materials/use_animated_number';
 import { settleRow, type Settle } from '@/components/views/cart/widget/row_settle';
@@ -11,6 +12,11 @@ import { tr } from '@/utils/translations';
 export const ACTION_SHARE = 0.26;
 // A drag shorter than this stays a tap on the row's own buttons.
 const DRAG_START = 8;
+
+// Every cart line holds the action: its frame and its button are light elements.
+const ACTION = { position: 'absolute', top: 0, bottom: 0, right: 0, backgroundColor: '#EF4949' } as const;
+const ACTION_TAP = { flex: 1, alignItems: 'center', justifyContent: 'center' } as const;
+const ACTION_TEXT = { fontSize: sp(14), fontWeight: '600', color: '#FFFFFF' } as const;
 
 /** Where a row comes to rest: open once it was dragged past half of its action. */
 export function restsOpen(wasOpen: boolean, dx: number, action: number): boolean {
@@ -95,30 +101,19 @@ export function SwipeDeleteRow({
 
   return (
     <View testID={testID} onLayout={onLayout} style={{ overflow: 'hidden' }}>
-      <View
-        style={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          right: 0,
-          width: action,
-          backgroundColor: '#EF4949',
-        }}
-      >
-        <Pressable
-          testID={`${testID}.delete`}
-          accessibilityRole="button"
-          onPress={() => {
+      {box(
+        [ACTION, { width: action }],
+        tapBox({
+          testID: `${testID}.delete`,
+          role: 'button',
+          onPress: () => {
             gesture.close();
             onDelete();
-          }}
-          style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
-        >
-          <ThemedText style={{ fontSize: sp(14), fontWeight: '600', color: '#FFFFFF' }}>
-            {tr('delete')}
-          </ThemedText>
-        </Pressable>
-      </View>
+          },
+          style: ACTION_TAP,
+          children: <ThemedText style={ACTION_TEXT}>{tr('delete')}</ThemedText>,
+        }),
+      )}
       <Animated.View
         ref={attach}
         testID={`${testID}.content`}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 
 import { box, tapBox } from '@/components/materials/light_element';
 import { ThemedText } from '@/components/materials/themed_text';
@@ -90,11 +90,17 @@ export function LinkText({
   text: string;
   onTap: () => void;
 }): React.JSX.Element {
+  const words = <ThemedText style={LINK}>{text}</ThemedText>;
+  // The browser's tap area ends at the element anyway: there the link is the light element alone.
+  if (Platform.OS === 'web')
+    return tapBox({ testID, role: 'button', onPress: onTap, style: null, children: words });
   return (
     <Pressable accessibilityRole="button" testID={testID} onPress={onTap} hitSlop={8}>
-      <ThemedText style={{ fontSize: sp(13), color: '#2F80ED' }}>{text}</ThemedText>
+      {words}
     </Pressable>
   );
 }
+
+const LINK = { fontSize: sp(13), color: '#2F80ED' } as const;
 
 export const blockStyle = { paddingHorizontal: w(16), paddingVertical: h(14) };

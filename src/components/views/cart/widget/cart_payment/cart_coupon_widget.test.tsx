@@ -61,18 +61,22 @@ describe('the checkout coupon strip', () => {
     expect(screen.getByText('Mã giảm giá và ưu đãi (1)')).toBeTruthy();
   });
 
-  it('shows the placeholders until its offered coupons are loaded, also before they are asked for', async () => {
+  it('shows the placeholders until its offered coupons are loaded, also before they are asked for, drawn once for both', async () => {
     let answer: (value: unknown) => void = () => undefined;
     const { cartCubit, voucherCubit } = await stripHolders(
       () => new Promise((resolve) => (answer = resolve)),
       false,
     );
     cartCubit.updateCartDetail({ ...cart, selectedPromotions: [applied] });
+    const drawn = jest.fn();
     render(
       <CubitProvider cubits={[cartCubit, voucherCubit]}>
-        <CartCouponWidget />
+        <Profiler id="coupons" onRender={drawn}>
+          <CartCouponWidget />
+        </Profiler>
       </CubitProvider>,
     );
+    drawn.mockClear();
     const shown = () => [
       screen.queryByTestId('checkout.coupons.loading') !== null,
       screen.queryByText('Mã giảm giá và ưu đãi (1)') !== null,
@@ -83,6 +87,8 @@ describe('the checkout coupon strip', () => {
       loaded = voucherCubit.getListVouchers(12);
     });
     expect(shown()).toEqual([true, false]);
+    // The load going out looks as not asked for yet: nothing to draw again.
+    expect(drawn).not.toHaveBeenCalled();
     await act(async () => {
       answer({ messageCode: 200, result: [] });
       await loaded;

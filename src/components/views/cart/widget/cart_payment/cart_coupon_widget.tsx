@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { box, tapBox } from '@/components/materials/light_element';
 import { ThemedText } from '@/components/materials/themed_text';
 import { ApplyCouponClipper } from '@/components/materials/tickets/ticket_painters';
 import { ShapePaint, useBoxSize } from '@/components/materials/tickets/ticket_shape';
@@ -24,6 +25,23 @@ const APPLIED_PAINT = { fill: '#FFF8E8', stroke: '#E4B653', strokeWidth: w(2) };
 const OFFERED_PAINT = { fill: '#FFFFFF', stroke: '#EDEDED', strokeWidth: w(4) };
 
 const OUTLINE_BOX = [StyleSheet.absoluteFill, { pointerEvents: 'none' as const }];
+const CARD = { width: w(240), flexDirection: 'row', padding: w(10) } as const;
+const CARD_TEXTS = { flex: 1 } as const;
+const CARD_CUT = {
+  borderLeftWidth: 1,
+  borderStyle: 'dotted',
+  borderLeftColor: '#CCCCCC',
+  marginHorizontal: w(8),
+} as const;
+const CARD_ACTION = { justifyContent: 'center' } as const;
+const TITLE = { fontSize: sp(13), fontWeight: '700' } as const;
+const CODE = { fontSize: sp(12), color: '#6B6B6B' } as const;
+const EXPIRY = { fontSize: sp(11), color: '#9A9A9A' } as const;
+const ACTION_TEXT = { fontSize: sp(13), fontWeight: '700', color: '#E4B653' } as const;
+const LOADING_ROW = { flexDirection: 'row', gap: w(8) } as const;
+const LOADING_CARD = { width: w(240), height: h(70), borderRadius: 6, backgroundColor: '#EDEDED' } as const;
+const MORE = { justifyContent: 'center', paddingHorizontal: w(12) } as const;
+const MORE_TEXT = { fontSize: sp(13), color: '#2F80ED' } as const;
 
 /** A ticket's outline, measured and painted on its own: its size does not draw the ticket's texts again. */
 function TicketOutline({ testID, selected }: { testID: string; selected: boolean }): React.JSX.Element {
@@ -52,56 +70,53 @@ function CouponItemWidget({
     tr('hsd.dateExpiry'),
     tr('hsd.hourExpiry'),
   );
-  return (
-    <View
-      testID={`checkout.coupon.${ticket.code}`}
-      style={{ width: w(240), flexDirection: 'row', padding: w(10) }}
-    >
+  // The strip draws a card for every coupon: its frames and its action are light elements.
+  return box(
+    CARD,
+    <>
       <TicketOutline testID={`checkout.coupon.${ticket.code}.outline`} selected={ticket.selected} />
-      <View style={{ flex: 1 }}>
-        <ThemedText numberOfLines={1} style={{ fontSize: sp(13), fontWeight: '700' }}>
-          {ticket.title}
-        </ThemedText>
-        <ThemedText numberOfLines={1} style={{ fontSize: sp(12), color: '#6B6B6B' }}>
-          {ticket.code}
-        </ThemedText>
-        <ThemedText style={{ fontSize: sp(11), color: '#9A9A9A' }}>{expiry}</ThemedText>
-      </View>
-      <View
-        style={{
-          borderLeftWidth: 1,
-          borderStyle: 'dotted',
-          borderLeftColor: '#CCCCCC',
-          marginHorizontal: w(8),
-        }}
-      />
-      <Pressable
-        accessibilityRole="button"
-        testID={`checkout.coupon.${ticket.code}.action`}
-        onPress={onAction}
-        style={{ justifyContent: 'center' }}
-      >
-        <ThemedText style={{ fontSize: sp(13), fontWeight: '700', color: '#E4B653' }}>
-          {tr(ticket.selected ? 'cancelNotice' : 'select')}
-        </ThemedText>
-      </Pressable>
-    </View>
+      {box(
+        CARD_TEXTS,
+        <>
+          <ThemedText numberOfLines={1} style={TITLE}>
+            {ticket.title}
+          </ThemedText>
+          <ThemedText numberOfLines={1} style={CODE}>
+            {ticket.code}
+          </ThemedText>
+          <ThemedText style={EXPIRY}>{expiry}</ThemedText>
+        </>,
+      )}
+      {box(CARD_CUT, null)}
+      {tapBox({
+        testID: `checkout.coupon.${ticket.code}.action`,
+        role: 'button',
+        onPress: onAction,
+        style: CARD_ACTION,
+        children: (
+          <ThemedText style={ACTION_TEXT}>{tr(ticket.selected ? 'cancelNotice' : 'select')}</ThemedText>
+        ),
+      })}
+    </>,
+    `checkout.coupon.${ticket.code}`,
   );
 }
+
+const isLoading = (status: LoadStatus) => status === LoadStatus.LOADING || status === LoadStatus.INITIAL;
 
 /** The applied coupons and a few offered ones, each applied or removed with one tap. */
 function CheckoutCartCoupon(): React.JSX.Element {
   const cartCubit = useCubit(CartCubit);
   const voucherCubit = useCubit(PromoVoucherCubit);
-  const status = useCubitSelector(voucherCubit, (s) => s.getListVouchersStatus);
+  // Not asked for yet counts as loading: the checkout sends the load once its first view is drawn. The
+  // load going out looks the same, so it draws nothing again.
+  const loading = useCubitSelector(voucherCubit, (s) => isLoading(s.getListVouchersStatus));
   const offered = useCubitSelector(voucherCubit, (s) => s.listVouchers, Object.is);
   const applied = useCubitSelector(
     cartCubit,
     (s) => s.cartDetail.selectedPromotions ?? NO_COUPONS,
     Object.is,
   );
-  // Not asked for yet counts as loading: the checkout sends the load once its first view is drawn.
-  const loading = status === LoadStatus.LOADING || status === LoadStatus.INITIAL;
   const openList = () =>
     void NavigationService.pushNamed('/list-coupon', new ListPromoVoucherArgument(cartCubit, voucherCubit));
   const refresh = () => cartCubit.onRefreshCartDetail();
@@ -114,11 +129,13 @@ function CheckoutCartCoupon(): React.JSX.Element {
   const quantity = applied.length > 0 && !loading ? `(${applied.length})` : '';
   let content: React.ReactNode = null;
   if (loading) {
-    content = (
-      <View testID="checkout.coupons.loading" style={{ flexDirection: 'row', gap: w(8) }}>
-        <View style={{ width: w(240), height: h(70), borderRadius: 6, backgroundColor: '#EDEDED' }} />
-        <View style={{ width: w(240), height: h(70), borderRadius: 6, backgroundColor: '#EDEDED' }} />
-      </View>
+    content = box(
+      LOADING_ROW,
+      <>
+        {box(LOADING_CARD, null)}
+        {box(LOADING_CARD, null)}
+      </>,
+      'checkout.coupons.loading',
     );
   } else if (tickets.length > 0) {
     content = (
@@ -130,27 +147,28 @@ function CheckoutCartCoupon(): React.JSX.Element {
             onAction={() => onAction(ticket)}
           />
         ))}
-        {showMore ? (
-          <Pressable
-            accessibilityRole="button"
-            testID="checkout.coupons.more"
-            onPress={openList}
-            style={{ justifyContent: 'center', paddingHorizontal: w(12) }}
-          >
-            <ThemedText style={{ fontSize: sp(13), color: '#2F80ED' }}>{`${tr('viewAll')} ›`}</ThemedText>
-          </Pressable>
-        ) : null}
+        {showMore
+          ? tapBox({
+              testID: 'checkout.coupons.more',
+              role: 'button',
+              onPress: openList,
+              style: MORE,
+              children: <ThemedText style={MORE_TEXT}>{`${tr('viewAll')} ›`}</ThemedText>,
+            })
+          : null}
       </ScrollView>
     );
   }
-  return (
-    <View testID="checkout.coupons" style={blockStyle}>
+  return box(
+    blockStyle,
+    <>
       <BlockTitle
         text={tr('couponAndVoucher', { quantity })}
         trailing={<LinkText testID="checkout.coupons.view_all" text={tr('viewAll')} onTap={openList} />}
       />
       {content}
-    </View>
+    </>,
+    'checkout.coupons',
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, ScrollView, View } from 'react-native';
+import { Dimensions, ScrollView } from 'react-native';
 
 import { box } from '@/components/materials/light_element';
 import { AppList } from '@/components/materials/lists/app_list';
@@ -258,8 +258,9 @@ export function TotalInfoBottomSheet(): React.JSX.Element {
 function CheckoutCartTotal({ total }: { total: TotalEntity | null | undefined }): React.JSX.Element {
   const cubit = useCubit(CartCubit);
   const t = total ?? {};
-  return (
-    <View testID="checkout.totals" style={blockStyle}>
+  return box(
+    blockStyle,
+    <>
       <BlockTitle
         text={tr('paymentInfo')}
         trailing={
@@ -311,7 +312,8 @@ function CheckoutCartTotal({ total }: { total: TotalEntity | null | undefined })
           isDiscount={(t.totalCashVoucher ?? 0) !== 0}
         />
       </Suspense>
-    </View>
+    </>,
+    'checkout.totals',
   );
 }
 

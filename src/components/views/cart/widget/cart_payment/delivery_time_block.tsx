@@ -1,7 +1,8 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, ScrollView, useWindowDimensions } from 'react-native';
 
 import { AppXmlIcon } from '@/components/materials/app_icon';
+import { box, tapBox } from '@/components/materials/light_element';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppRangeDatePickerDialog } from '@/components/materials/day_picker/app_date_pickder';
 import { firstEnabled, type OrderTimeItem } from '@/components/views/cart/cubit/order_schedule';
@@ -101,6 +102,23 @@ export function SlotGrid({
   );
 }
 
+// The block is drawn as the checkout's first view: its chips and frames are light elements.
+const CHOICE_BOX = {
+  flex: 1,
+  borderWidth: 1,
+  borderColor: '#E6E6E6',
+  borderRadius: 6,
+  paddingHorizontal: w(10),
+  paddingVertical: h(8),
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: w(6),
+} as const;
+const CHOICE_ROW = { flexDirection: 'row', gap: w(8) } as const;
+const CHOICE_LOADING = { flex: 1, height: h(36), backgroundColor: '#EDEDED', borderRadius: 6 } as const;
+const LINE = { height: 1, backgroundColor: '#F2F3F5', marginVertical: h(4) } as const;
+const SCHEDULED = { marginLeft: w(30) } as const;
+
 function ChoiceBox({
   testID,
   icon,
@@ -111,36 +129,27 @@ function ChoiceBox({
   icon: 'calender' | 'cartClock';
   text: string;
   onTap: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      testID={testID}
-      onPress={onTap}
-      style={{
-        flex: 1,
-        borderWidth: 1,
-        borderColor: '#E6E6E6',
-        borderRadius: 6,
-        paddingHorizontal: w(10),
-        paddingVertical: h(8),
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: w(6),
-      }}
-    >
-      <AppXmlIcon
-        xml={cartIcons[icon]}
-        testID={`${testID}.icon`}
-        width={w(16)}
-        height={w(16)}
-        color="#6B6B6B"
-      />
-      <ThemedText numberOfLines={1} style={{ flex: 1, fontSize: sp(13), color: '#1A1A1A' }}>
-        {text}
-      </ThemedText>
-    </Pressable>
-  );
+}): React.JSX.Element {
+  return tapBox({
+    testID,
+    role: 'button',
+    onPress: onTap,
+    style: CHOICE_BOX,
+    children: (
+      <>
+        <AppXmlIcon
+          xml={cartIcons[icon]}
+          testID={`${testID}.icon`}
+          width={w(16)}
+          height={w(16)}
+          color="#6B6B6B"
+        />
+        <ThemedText numberOfLines={1} style={{ flex: 1, fontSize: sp(13), color: '#1A1A1A' }}>
+          {text}
+        </ThemedText>
+      </>
+    ),
+  });
 }
 
 /** Deliver now, or a day and a slot; test ids start with `testID`. */
@@ -194,15 +203,18 @@ export function DeliveryTimeBlock({
   };
   let scheduled: React.ReactNode = null;
   if (s.timeStatus === LoadStatus.LOADING) {
-    scheduled = (
-      <View testID={`${testID}.loading`} style={{ flexDirection: 'row', gap: w(8) }}>
-        <View style={{ flex: 1, height: h(36), backgroundColor: '#EDEDED', borderRadius: 6 }} />
-        <View style={{ flex: 1, height: h(36), backgroundColor: '#EDEDED', borderRadius: 6 }} />
-      </View>
+    scheduled = box(
+      CHOICE_ROW,
+      <>
+        {box(CHOICE_LOADING, null)}
+        {box(CHOICE_LOADING, null)}
+      </>,
+      `${testID}.loading`,
     );
   } else if (s.timeStatus === LoadStatus.SUCCESS && !s.isDeliveryNow) {
-    scheduled = (
-      <View style={{ flexDirection: 'row', gap: w(8) }}>
+    scheduled = box(
+      CHOICE_ROW,
+      <>
         <ChoiceBox
           testID={`${testID}.date`}
           icon="calender"
@@ -215,11 +227,12 @@ export function DeliveryTimeBlock({
           text={s.deliveryTime ?? ''}
           onTap={openTimeDialog}
         />
-      </View>
+      </>,
     );
   }
-  return (
-    <View testID={testID} style={blockStyle}>
+  return box(
+    blockStyle,
+    <>
       <BlockTitle
         text={tr('deliveryTime')}
         icon={
@@ -238,14 +251,15 @@ export function DeliveryTimeBlock({
         onTap={() => (s.canDeliveryNow ? source.onChangeDeliveryNow(true) : undefined)}
         label={<ThemedText style={{ fontSize: sp(14) }}>{tr('deliveryNow')}</ThemedText>}
       />
-      <View style={{ height: 1, backgroundColor: '#F2F3F5', marginVertical: h(4) }} />
+      {box(LINE, null)}
       <OptionRow
         testID={`${testID}.later`}
         checked={!s.isDeliveryNow}
         onTap={() => source.onChangeDeliveryNow(false)}
         label={<ThemedText style={{ fontSize: sp(14) }}>{tr('deliveryTimer')}</ThemedText>}
       />
-      <View style={{ marginLeft: w(30) }}>{scheduled}</View>
-    </View>
+      {box(SCHEDULED, scheduled)}
+    </>,
+    testID,
   );
 }

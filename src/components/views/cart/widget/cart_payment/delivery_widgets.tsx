@@ -1,7 +1,8 @@
 import React, { Suspense } from 'react';
-import { Dimensions, Pressable, View } from 'react-native';
+import { Dimensions, Pressable } from 'react-native';
 
 import { AppXmlIcon } from '@/components/materials/app_icon';
+import { box } from '@/components/materials/light_element';
 import { cartIcons } from '@/components/views/cart/widget/cart_icons';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
@@ -26,6 +27,10 @@ const showListAddressBottomSheet = (
 ): void => void loadCustomerRecords().then((records) => records.showListAddressBottomSheet(...args));
 
 const line = { fontSize: sp(13), color: '#6B6B6B' };
+const lineInRow = [line, { flex: 1 }];
+// The address block is a part of the checkout's first view: its frames are light elements.
+const INDENT = { marginLeft: w(30) } as const;
+const ADDRESS_ROW = { flexDirection: 'row', alignItems: 'center', gap: w(6) } as const;
 
 /** Delivery to a saved address or pick-up at the restaurant; every change reads the cart again. */
 function CheckoutDeliveryAddress(): React.JSX.Element {
@@ -47,8 +52,9 @@ function CheckoutDeliveryAddress(): React.JSX.Element {
     void onUpdateQivLocation(picked.provinceId, picked.provinceName);
     void cubit.onRefreshCartDetail();
   };
-  return (
-    <View testID="checkout.address" style={blockStyle}>
+  return box(
+    blockStyle,
+    <>
       <OptionRow
         testID="checkout.address.delivery"
         checked={!pickup}
@@ -69,14 +75,17 @@ function CheckoutDeliveryAddress(): React.JSX.Element {
           />
         }
       />
-      <View style={{ marginLeft: w(30) }}>
-        <ThemedText testID="checkout.address.recipient" numberOfLines={1} style={line}>
-          {`${address?.name ?? ''}  |  ${address?.phone ?? ''}`}
-        </ThemedText>
-        <ThemedText testID="checkout.address.line" numberOfLines={1} style={line}>
-          {address?.addressLine1 ?? ''}
-        </ThemedText>
-      </View>
+      {box(
+        INDENT,
+        <>
+          <ThemedText testID="checkout.address.recipient" numberOfLines={1} style={line}>
+            {`${address?.name ?? ''}  |  ${address?.phone ?? ''}`}
+          </ThemedText>
+          <ThemedText testID="checkout.address.line" numberOfLines={1} style={line}>
+            {address?.addressLine1 ?? ''}
+          </ThemedText>
+        </>,
+      )}
       <OptionRow
         testID="checkout.address.pickup"
         checked={pickup}
@@ -88,34 +97,41 @@ function CheckoutDeliveryAddress(): React.JSX.Element {
           </ThemedText>
         }
       />
-      <View style={{ marginLeft: w(30) }}>
-        <ThemedText
-          numberOfLines={1}
-          style={line}
-        >{`${restaurant?.name ?? ''}  |  ${restaurant?.telephone ?? ''}`}</ThemedText>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(6) }}>
-          <ThemedText numberOfLines={1} style={[line, { flex: 1 }]}>
-            {restaurant?.address ?? ''}
-          </ThemedText>
-          {pickup && isLocationPermissionGranted() ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={tr('a11yRouteMap')}
-              testID="checkout.address.route_map"
-              hitSlop={8}
-              onPress={() => void openRouteMap(restaurant)}
-            >
-              <AppXmlIcon
-                xml={cartIcons.pickAddress}
-                testID="icon.ic_pick_address"
-                width={w(20)}
-                height={w(20)}
-              />
-            </Pressable>
-          ) : null}
-        </View>
-      </View>
-    </View>
+      {box(
+        INDENT,
+        <>
+          <ThemedText
+            numberOfLines={1}
+            style={line}
+          >{`${restaurant?.name ?? ''}  |  ${restaurant?.telephone ?? ''}`}</ThemedText>
+          {box(
+            ADDRESS_ROW,
+            <>
+              <ThemedText numberOfLines={1} style={lineInRow}>
+                {restaurant?.address ?? ''}
+              </ThemedText>
+              {pickup && isLocationPermissionGranted() ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={tr('a11yRouteMap')}
+                  testID="checkout.address.route_map"
+                  hitSlop={8}
+                  onPress={() => void openRouteMap(restaurant)}
+                >
+                  <AppXmlIcon
+                    xml={cartIcons.pickAddress}
+                    testID="icon.ic_pick_address"
+                    width={w(20)}
+                    height={w(20)}
+                  />
+                </Pressable>
+              ) : null}
+            </>,
+          )}
+        </>,
+      )}
+    </>,
+    'checkout.address',
   );
 }
 

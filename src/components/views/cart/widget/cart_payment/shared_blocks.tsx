@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
-import { Dimensions, Pressable, View, type TextStyle } from 'react-native';
+import { Dimensions, View, type TextStyle } from 'react-native';
 
 import { ThemedTextInput } from '@/components/materials/inputs/themed_text_input';
 import { AppButton } from '@/components/materials/app_button';
 import { AppIcon } from '@/components/materials/app_icon';
 import type { IconAsset } from '@/components/materials/icons/icon_xml';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
-import { box } from '@/components/materials/light_element';
+import { box, tapBox } from '@/components/materials/light_element';
 import { ThemedText } from '@/components/materials/themed_text';
 import { ListPaymentMethodArgument } from '@/components/views/cart/entities/list_payment_method_argument';
 import type { PaymentMethodEntity } from '@/components/views/cart/entities/payment_method_entity';
@@ -95,6 +95,15 @@ export function NoteFieldBottomSheet({
   );
 }
 
+// The blocks are parts of the checkout's first view and of paying an order again: their frames and rows
+// are light elements.
+const ROW = { flexDirection: 'row', alignItems: 'center', paddingVertical: h(10) } as const;
+const ROW_TITLE = { flex: 1, fontSize: sp(14), fontWeight: '600', color: '#1A1A1A' } as const;
+const ROW_CHANGE = { fontSize: sp(13), color: '#2F80ED' } as const;
+const ROW_MORE = { fontSize: sp(14), color: '#9A9A9A', marginLeft: w(6) } as const;
+const LINE = { height: 1, backgroundColor: '#F2F3F5' } as const;
+const METHOD_ROW = { flexDirection: 'row', alignItems: 'center', gap: w(8) } as const;
+
 function Row({
   testID,
   title,
@@ -106,24 +115,23 @@ function Row({
   showChange: boolean;
   onTap: () => void;
 }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      testID={testID}
-      onPress={onTap}
-      style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: h(10) }}
-    >
-      <ThemedText style={{ flex: 1, fontSize: sp(14), fontWeight: '600', color: '#1A1A1A' }}>
-        {title}
-      </ThemedText>
-      {showChange ? (
-        <ThemedText testID={`${testID}.change`} style={{ fontSize: sp(13), color: '#2F80ED' }}>
-          {tr('change')}
-        </ThemedText>
-      ) : null}
-      <ThemedText style={{ fontSize: sp(14), color: '#9A9A9A', marginLeft: w(6) }}>›</ThemedText>
-    </Pressable>
-  );
+  return tapBox({
+    testID,
+    role: 'button',
+    onPress: onTap,
+    style: ROW,
+    children: (
+      <>
+        <ThemedText style={ROW_TITLE}>{title}</ThemedText>
+        {showChange ? (
+          <ThemedText testID={`${testID}.change`} style={ROW_CHANGE}>
+            {tr('change')}
+          </ThemedText>
+        ) : null}
+        <ThemedText style={ROW_MORE}>›</ThemedText>
+      </>
+    ),
+  });
 }
 
 /** The delivery note and the VAT invoice; the checkout also shows the note itself. */
@@ -139,8 +147,9 @@ export function NoteAndTaxBookBlock({
 }): React.JSX.Element {
   const { note, hasTaxBook, taxBookId } = source;
   const height = Dimensions.get('window').height;
-  return (
-    <View testID={`${prefix}.note`} style={blockStyle}>
+  return box(
+    blockStyle,
+    <>
       <Row
         testID={`${prefix}.note.row`}
         title={tr('deliveryNote')}
@@ -162,14 +171,15 @@ export function NoteAndTaxBookBlock({
           {note}
         </ThemedText>
       ) : null}
-      <View style={{ height: 1, backgroundColor: '#F2F3F5' }} />
+      {box(LINE, null)}
       <Row
         testID={`${prefix}.tax_book.row`}
         title={tr('vatBill')}
         showChange={hasTaxBook}
         onTap={() => showListTaxBookBottomSheet(hasTaxBook, source.onChangeTaxBook, taxBookId, height)}
       />
-    </View>
+    </>,
+    `${prefix}.note`,
   );
 }
 
@@ -190,8 +200,9 @@ export function PaymentMethodBlock({
   merchantId: number;
   onSelect: (method: PaymentMethodEntity) => void;
 }): React.JSX.Element {
-  return (
-    <View testID={`${prefix}.payment_method`} style={blockStyle}>
+  return box(
+    blockStyle,
+    <>
       <BlockTitle
         text={tr('paymentMethod')}
         trailing={
@@ -207,26 +218,30 @@ export function PaymentMethodBlock({
           />
         }
       />
-      {method ? (
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(8) }}>
-          <CachedPicture
-            testID={`${prefix}.payment_method.logo`}
-            url={method.logo}
-            width={w(24)}
-            height={w(24)}
-          />
-          <ThemedText testID={`${prefix}.payment_method.name`} style={{ flex: 1, fontSize: sp(14) }}>
-            {method.name ?? ''}
-          </ThemedText>
-          <ThemedText
-            testID={`${prefix}.payment_method.description`}
-            style={{ fontSize: sp(13), color: '#6B6B6B' }}
-          >
-            {description}
-          </ThemedText>
-        </View>
-      ) : null}
-    </View>
+      {method
+        ? box(
+            METHOD_ROW,
+            <>
+              <CachedPicture
+                testID={`${prefix}.payment_method.logo`}
+                url={method.logo}
+                width={w(24)}
+                height={w(24)}
+              />
+              <ThemedText testID={`${prefix}.payment_method.name`} style={{ flex: 1, fontSize: sp(14) }}>
+                {method.name ?? ''}
+              </ThemedText>
+              <ThemedText
+                testID={`${prefix}.payment_method.description`}
+                style={{ fontSize: sp(13), color: '#6B6B6B' }}
+              >
+                {description}
+              </ThemedText>
+            </>,
+          )
+        : null}
+    </>,
+    `${prefix}.payment_method`,
   );
 }
 

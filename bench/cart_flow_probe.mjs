@@ -1,0 +1,184 @@
+// The cart and the checkout opened as the screen bench opens them (signed in from the development
+// session screen, 4x CPU throttle): per opening the tap to the content, long tasks, commits, mounts and
+// re-renders, the requests after the tap, and with --profile DIR a CPU profile of each opening.
+// Usage: node bench/cart_flow_probe.mjs [--runs 3] [--app-dist DIR] [--profile DIR]; in a private
+// network namespace like the browser suite.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { createSandbox } from '../sandbox/server.mjs';
+import { HO_CHI_MINH_LOCATION } from '../e2e/support.mjs';
+import { launchPhone, settle as settleFor } from './cold_start.mjs';
+import { traceMainThread } from './main_thread_trace.mjs';
+import { between, pageProbe } from './page_probe.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const args = process.argv.slice(2);
+const arg = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : null);
+const runs = Math.max(1, Number(arg('--runs')) || 3);
+const dist = path.resolve(arg('--app-dist') ?? path.join(root, 'dist'));
+const profileDir = arg('--profile');
+const tracing = args.includes('--trace');
+const PHONE = '0901234567';
+const testId = (id) => `[data-testid="${id}"]`;
+const settle = (page) => settleFor(page, 1000, 20000);
+
+async function sandboxCall(base, call, body) {
+  const res = await fetch(`${base}/__sandbox/${call}`, {
+    method: 'POST',
+    headers: body ? { 'content-type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!res.ok) throw new Error(`sandbox ${call}: ${res.status}`);
+}
+
+/** Milliseconds of each kind of main-thread event, less the events inside it, within tasks of 50 ms and more. */
+function selfTimes(complete) {
+  const events = complete.filter((e) => e.dur !== undefined).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const totals = {};
+  const stack = [];
+  let inLong = false;
+  for (const e of events) {
+    while (stack.length && stack.at(-1).ts + stack.at(-1).dur <= e.ts) stack.pop();
+    if (stack.length === 0) inLong = e.name === 'RunTask' && e.dur >= 50000;
+    if (!inLong) continue;
+    if (stack.length) totals[stack.at(-1).name] = (totals[stack.at(-1).name] ?? 0) - e.dur / 1000;
+    totals[e.name] = (totals[e.name] ?? 0) + e.dur / 1000;
+    stack.push(e);
+  }
+  return Object.fromEntries(
+    Object.entries(totals)
+      .filter(([, v]) => v >= 2)
+      .sort((a, b) => b[1] - a[1])
+      .map(([k, v]) => [k, Math.round(v)]),
+  );
+}
+
+async function open(page, cdp, name, tap, first) {
+  await page.evaluate((c) => window.__bench.watchContent(c), { first: { ...first, inView: true } });
+  if (profileDir) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
+  const run = async () => {
+    await page.locator(tap).first().click();
+    await page.waitForFunction(() => window.__bench.contentAt.first > 0, null, {
+      timeout: 45000,
+      polling: 50,
+    });
+    await settle(page);
+  };
+  let kinds = null;
+  if (tracing) {
+    const { complete } = await traceMainThread(
+      cdp,
+      'devtools.timeline,v8.execute,disabled-by-default-devtools.timeline',
+      run,
+    );
+    kinds = selfTimes(complete);
+  } else await run();
+  if (profileDir) {
+    const { profile } = await cdp.send('Profiler.stop');
+    fs.mkdirSync(profileDir, { recursive: true });
+    fs.writeFileSync(path.join(profileDir, `${name}.cpuprofile`), JSON.stringify(profile));
+  }
+  const { tapAt, contentAt, longTasks, commits } = await page.evaluate(() => window.__bench);
+  const to = await page.evaluate(() => performance.now());
+  const requests = await page.evaluate(
+    (from) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime >= from)
+        .map((e) => [
+          Math.round(e.startTime - from),
+          Math.round(e.responseEnd - from),
+          new URL(e.name).pathname,
+        ]),
+    tapAt,
+  );
+  const own = commits.filter(([at]) => at >= tapAt).map(([at, m, r]) => [Math.round(at - tapAt), m, r]);
+  const tasks = longTasks.filter(([s]) => s >= tapAt).map(([s, d]) => [Math.round(s - tapAt), Math.round(d)]);
+  return {
+    kinds,
+    ms: Math.round(contentAt.first - tapAt),
+    ...between({ longTasks, commits }, tapAt, to),
+    tasks,
+    own,
+    requests,
+  };
+}
+
+const app = createSandbox({ port: Number(process.env.SANDBOX_PORT ?? 4010), distDir: dist });
+const base = await app.listen();
+const out = [];
+try {
+  for (let run = 0; run < runs; run += 1) {
+    await sandboxCall(base, 'reset');
+    for (const productId of [10102, 10131])
+      await sandboxCall(base, 'cart/add', { phone: PHONE, productId, quantity: 1 });
+    const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-cart-'));
+    const context = await launchPhone(profile, { timezoneId: 'Asia/Ho_Chi_Minh' });
+    const page = context.pages()[0] ?? (await context.newPage());
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(() =>
+      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
+    );
+    await page.addInitScript((loc) => {
+      performance.setResourceTimingBufferSize(100000);
+      localStorage.setItem('FINISHED_ONBOARDING', 'true');
+      localStorage.setItem('USER_LOCATION', loc);
+    }, JSON.stringify(HO_CHI_MINH_LOCATION));
+    await page.addInitScript(pageProbe);
+    try {
+      await page.goto(`${base}/`);
+      await page.locator(testId('home_function')).waitFor({ timeout: 30000 });
+      await settle(page);
+      await page.evaluate(() => {
+        history.pushState({}, '', '/dev-session');
+        dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+      });
+      await page.locator(testId('dev_session.screen')).waitFor({ timeout: 30000 });
+      await page.locator(testId('dev_session.phone')).fill(PHONE);
+      await page.locator(testId('dev_session.password')).fill('123456');
+      await page.locator(testId('dev_session.sign_in')).click();
+      await page.getByText(`Signed in as ${PHONE}`, { exact: true }).waitFor({ timeout: 20000 });
+      await settle(page);
+      const cart = await open(page, cdp, `cart${run}`, testId('dev_session.newest_cart'), {
+        present: [testId('cart_detail.checkout')],
+      });
+      const checkout = await open(page, cdp, `checkout${run}`, testId('cart_detail.checkout'), {
+        present: [testId('checkout.blocks'), testId('checkout.pay_sum')],
+        absent: [`${testId('checkout.screen')} ${testId('page.blocker')}`],
+      });
+      out.push({ cart, checkout });
+      const short = (o) => ({
+        ms: o.ms,
+        longTasks: o.longTasks,
+        longTaskMs: Math.round(o.longTaskMs),
+        commits: o.commits,
+        mounts: o.mounts,
+        renders: o.renders,
+      });
+      process.stderr.write(
+        `run ${run + 1}: cart ${JSON.stringify(short(cart))} checkout ${JSON.stringify(short(checkout))}\n`,
+      );
+    } finally {
+      await context.close();
+      fs.rmSync(profile, { recursive: true, force: true });
+    }
+  }
+} finally {
+  await app.close();
+}
+const med = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+for (const k of ['cart', 'checkout']) {
+  const f = (key) => med(out.map((o) => o[k][key]));
+  console.log(
+    `${k}: ${f('ms')} ms, long tasks ${f('longTasks')} (${Math.round(f('longTaskMs'))} ms), commits ${f('commits')}, mounts ${f('mounts')}, renders ${f('renders')}`,
+  );
+}
+fs.writeFileSync(arg('--out') ?? '/tmp/h5/cart_flow.json', JSON.stringify(out, null, 1));
