@@ -16,7 +16,11 @@ const args = process.argv.slice(2);
 const arg = (name, fallback) => (args.includes(name) ? args[args.indexOf(name) + 1] : fallback);
 const dist = path.resolve(arg('--app-dist', 'dist'));
 const runs = Number(arg('--runs', 5));
+// The product opened from the merchant's menu; 10101 has upsells.
+const productId = arg('--product', '10102');
 const shots = arg('--shots', null);
+// `--profile FILE`: the last product opening's CPU profile, and its requests beside it (FILE.requests.json).
+const profileFile = arg('--profile', null);
 const PHONE = '0901234567';
 const testId = (id) => `[data-testid="${id}"]`;
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -170,15 +174,45 @@ try {
         },
       });
     });
+    const profiled = profileFile !== null && i === runs - 1;
+    if (profiled) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
     await page
-      .locator(`${merchantRoot} ${testId('product_row.10102')}`)
+      .locator(`${merchantRoot} ${testId(`product_row.${productId}`)}`)
       .first()
       .click();
     await page.waitForFunction(() => window.__bench.contentAt.first > 0, null, {
       timeout: 30000,
       polling: 50,
     });
+    if (profiled) {
+      const { profile: cpu } = await cdp.send('Profiler.stop');
+      fs.writeFileSync(profileFile, JSON.stringify(cpu));
+      const requests = await page.evaluate(() => {
+        const { tapAt, contentAt } = window.__bench;
+        return {
+          content: contentAt.first - tapAt,
+          requests: performance
+            .getEntriesByType('resource')
+            .filter((e) => e.startTime >= tapAt)
+            .map((e) => [new URL(e.name).pathname, e.startTime - tapAt, e.responseEnd - tapAt]),
+        };
+      });
+      fs.writeFileSync(`${profileFile}.requests.json`, JSON.stringify(requests, null, 1));
+    }
     await settleFor(page, 1000, 20000);
+    if (shots && i === 0) {
+      await page.screenshot({ path: path.join(shots, 'product.png'), animations: 'disabled' });
+      fs.writeFileSync(
+        path.join(shots, 'product.html'),
+        await page
+          .locator(testId('product_detail'))
+          .evaluate((n) => n.outerHTML.replace(/ src="blob:[^"]*"/g, '')),
+      );
+    }
     const { tapAt, contentAt, longTasks, commits } = await page.evaluate(() => window.__bench);
     const to = await page.evaluate(() => performance.now());
     product.push({ ms: contentAt.first - tapAt, ...between({ longTasks, commits }, tapAt, to) });

@@ -10,6 +10,7 @@ import {
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { HtmlRender } from '@/components/materials/html/html_render';
+import { box } from '@/components/materials/light_element';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
@@ -58,16 +59,15 @@ export function ImageProductWidget({ product }: Block): React.JSX.Element {
   const width = screen.width;
 
   if (images.length === 0) {
-    return (
-      <View style={{ height: h(PICTURE_HEIGHT), alignItems: 'center' }}>
-        <CachedPicture
-          label={product.name || undefined}
-          testID="product_detail.thumbnail"
-          url={product.thumbnail ?? ''}
-          width={w(PICTURE_HEIGHT)}
-          height={w(PICTURE_HEIGHT)}
-        />
-      </View>
+    return box(
+      { height: h(PICTURE_HEIGHT), alignItems: 'center' },
+      <CachedPicture
+        label={product.name || undefined}
+        testID="product_detail.thumbnail"
+        url={product.thumbnail ?? ''}
+        width={w(PICTURE_HEIGHT)}
+        height={w(PICTURE_HEIGHT)}
+      />,
     );
   }
 
@@ -87,8 +87,9 @@ export function ImageProductWidget({ product }: Block): React.JSX.Element {
     }, 120);
   };
 
-  return (
-    <View testID="product_detail.gallery" style={{ height: h(375) }}>
+  return box(
+    { height: h(375) },
+    <>
       <ScrollView
         ref={scroller}
         horizontal
@@ -104,14 +105,18 @@ export function ImageProductWidget({ product }: Block): React.JSX.Element {
         }}
       >
         {pages.map((url, index) => (
-          <View key={`${index}:${url}`} testID={`product_detail.gallery.page.${index}`} style={{ width }}>
-            <CachedPicture
-              testID={`product_detail.gallery.image.${index}`}
-              url={url}
-              width={width}
-              height={h(PICTURE_HEIGHT)}
-            />
-          </View>
+          <React.Fragment key={`${index}:${url}`}>
+            {box(
+              { width },
+              <CachedPicture
+                testID={`product_detail.gallery.image.${index}`}
+                url={url}
+                width={width}
+                height={h(PICTURE_HEIGHT)}
+              />,
+              `product_detail.gallery.page.${index}`,
+            )}
+          </React.Fragment>
         ))}
       </ScrollView>
       {images.length >= 2 ? (
@@ -142,7 +147,8 @@ export function ImageProductWidget({ product }: Block): React.JSX.Element {
           ))}
         </View>
       ) : null}
-    </View>
+    </>,
+    'product_detail.gallery',
   );
 }
 
@@ -161,8 +167,9 @@ const titleRow = () =>
 
 /** The merchant's name and a link to its page. */
 export function WidgetMerchantName({ product }: Block): React.JSX.Element {
-  return (
-    <View testID="product_detail.merchant" style={titleRow()}>
+  return box(
+    titleRow(),
+    <>
       <ThemedText
         testID="product_detail.merchant.name"
         numberOfLines={1}
@@ -185,7 +192,8 @@ export function WidgetMerchantName({ product }: Block): React.JSX.Element {
           {tr('viewAll')}
         </ThemedText>
       </Pressable>
-    </View>
+    </>,
+    'product_detail.merchant',
   );
 }
 
@@ -202,8 +210,9 @@ export function WidgetProductPrice({ product }: Block): React.JSX.Element {
       </ThemedText>
     );
   }
-  return (
-    <View style={{ flexDirection: 'row', alignItems: 'baseline' }}>
+  return box(
+    { flexDirection: 'row', alignItems: 'baseline' },
+    <>
       <ThemedText testID="product_detail.price" style={big}>
         {Utils.formatNumberAsMoney(sale)}
       </ThemedText>
@@ -213,7 +222,7 @@ export function WidgetProductPrice({ product }: Block): React.JSX.Element {
       >
         {Utils.formatNumberAsMoney(regular ?? 0)}
       </ThemedText>
-    </View>
+    </>,
   );
 }
 
@@ -240,19 +249,19 @@ const isWebLink = (url: string) => /^https?:\/\//i.test(url);
 
 export function WidgetDescription({ product }: Block): React.JSX.Element {
   const [showFull, setShowFull] = useState(false);
-  return (
-    <View testID="product_detail.description" style={{ paddingHorizontal: w(16), paddingVertical: h(8) }}>
-      <HtmlRender
-        testID="product_detail.description.html"
-        data={descriptionHtml(product, showFull)}
-        style={DESCRIPTION_STYLE}
-        onLinkTap={(url) => {
-          if (url === 'viewMore') setShowFull(true);
-          else if (url === 'collapse') setShowFull(false);
-          else if (url && isWebLink(url)) void launchURL(url);
-        }}
-      />
-    </View>
+  return box(
+    { paddingHorizontal: w(16), paddingVertical: h(8) },
+    <HtmlRender
+      testID="product_detail.description.html"
+      data={descriptionHtml(product, showFull)}
+      style={DESCRIPTION_STYLE}
+      onLinkTap={(url) => {
+        if (url === 'viewMore') setShowFull(true);
+        else if (url === 'collapse') setShowFull(false);
+        else if (url && isWebLink(url)) void launchURL(url);
+      }}
+    />,
+    'product_detail.description',
   );
 }
 
@@ -296,8 +305,9 @@ export function WidgetShare({ product }: Block): React.JSX.Element {
     },
     favoriteChanged,
   );
-  return (
-    <View testID="product_detail.share" style={[titleRow(), { justifyContent: 'flex-end' }]}>
+  return box(
+    [titleRow(), { justifyContent: 'flex-end' }],
+    <>
       <ThemedText style={{ fontSize: sp(14), fontWeight: '700', color: '#737A86', marginRight: w(6) }}>
         {tr('favoriteLabel')}
       </ThemedText>
@@ -323,6 +333,7 @@ export function WidgetShare({ product }: Block): React.JSX.Element {
           />
         </Pressable>
       )}
-    </View>
+    </>,
+    'product_detail.share',
   );
 }

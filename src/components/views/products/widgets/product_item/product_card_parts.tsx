@@ -17,14 +17,8 @@ import { sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';
 
-type BadgeProps = { discount: number; testID: string };
-
-/** The red percent-off label over a picture's top-left corner. */
-export function DiscountBadge(props: BadgeProps): React.JSX.Element {
-  return badgeBox(props.testID, useBadgeText(props.discount));
-}
-
-// The label's text, drawn by the widget that holds it without a component of its own.
+// The red percent-off label over a picture's top-left corner: its text, drawn by the card that holds it
+// without a component of its own, and its box.
 function useBadgeText(discount: number): React.JSX.Element {
   return useThemedText({
     numberOfLines: 1,
@@ -192,11 +186,6 @@ export function CardCheckout({
   );
 }
 
-/** The price a card shows: the sale price, or the regular one without a sale price. */
-export function CardShownPrice(props: { prices: CardPrices; testID: string }): React.JSX.Element {
-  return useShownPrice(props);
-}
-
 /** The shown price's text, drawn by the card that calls it without a component of its own. */
 export function useShownPrice({ prices, testID }: { prices: CardPrices; testID: string }): React.JSX.Element {
   return useThemedText({
@@ -208,11 +197,6 @@ export function useShownPrice({ prices, testID }: { prices: CardPrices; testID: 
 }
 
 type PictureProps = { url: string | null | undefined; side: number; prices: CardPrices; testID: string };
-
-/** The square picture with its discount badge. */
-export function CardPicture(props: PictureProps): React.JSX.Element {
-  return cardPicture({ ...props, badge: usePictureBadge(props) });
-}
 
 /**
  * The discount badge of a card's picture, null for a card without one; called at every draw of the card,
@@ -226,7 +210,7 @@ export function usePictureBadge({
   return prices.showBadge ? badgeBox(`${testID}.discount`, text) : null;
 }
 
-/** The same picture, called as a function by the cards that draw many of it, with their badge. */
+/** The square picture with its discount badge, called as a function by the cards that draw many of it. */
 export function cardPicture({
   url,
   side,
