@@ -13,7 +13,7 @@ import { HtmlRender } from '@/components/materials/html/html_render';
 import { box } from '@/components/materials/light_element';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
-import { ThemedText } from '@/components/materials/themed_text';
+import { useThemedText } from '@/components/materials/themed_text';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
 import {
@@ -167,17 +167,24 @@ const titleRow = () =>
 
 /** The merchant's name and a link to its page. */
 export function WidgetMerchantName({ product }: Block): React.JSX.Element {
+  // The texts are drawn here, with no component around each.
+  const name = useThemedText({
+    testID: 'product_detail.merchant.name',
+    numberOfLines: 1,
+    style: { flex: 1, fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' },
+    children: product.merchant?.name ?? '',
+  });
+  const bar = useThemedText({ style: { color: '#B5BBC6', marginRight: w(10) }, children: '|' });
+  const viewAll = useThemedText({
+    numberOfLines: 1,
+    style: { fontSize: sp(14), color: '#248FED' },
+    children: tr('viewAll'),
+  });
   return box(
     titleRow(),
     <>
-      <ThemedText
-        testID="product_detail.merchant.name"
-        numberOfLines={1}
-        style={{ flex: 1, fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}
-      >
-        {product.merchant?.name ?? ''}
-      </ThemedText>
-      <ThemedText style={{ color: '#B5BBC6', marginRight: w(10) }}>|</ThemedText>
+      {name}
+      {bar}
       <Pressable
         testID="product_detail.merchant.view_all"
         accessibilityRole="link"
@@ -188,9 +195,7 @@ export function WidgetMerchantName({ product }: Block): React.JSX.Element {
           )
         }
       >
-        <ThemedText numberOfLines={1} style={{ fontSize: sp(14), color: '#248FED' }}>
-          {tr('viewAll')}
-        </ThemedText>
+        {viewAll}
       </Pressable>
     </>,
     'product_detail.merchant',
@@ -202,26 +207,24 @@ export function WidgetProductPrice({ product }: Block): React.JSX.Element {
   const first = product.variations?.[0];
   const sale = first ? first.priceAfterTax : product.priceAfterTax;
   const regular = first ? first.sapPriceAfterTax : product.sapPriceAfterTax;
-  const big = { fontSize: sp(20), fontWeight: '800' as const, color: '#D94D27' };
-  if (!sale || sale === regular) {
-    return (
-      <ThemedText testID="product_detail.price" style={big}>
-        {Utils.formatNumberAsMoney(regular ?? 0)}
-      </ThemedText>
-    );
-  }
+  const isDiscounted = Boolean(sale) && sale !== regular;
+  // Both texts are asked for at every draw and drawn here, with no component around each.
+  const price = useThemedText({
+    testID: 'product_detail.price',
+    style: { fontSize: sp(20), fontWeight: '800', color: '#D94D27' },
+    children: Utils.formatNumberAsMoney((isDiscounted ? sale : regular) ?? 0),
+  });
+  const oldPrice = useThemedText({
+    testID: 'product_detail.old_price',
+    style: { marginLeft: w(5), fontSize: sp(14), color: '#9A9A9A', textDecorationLine: 'line-through' },
+    children: Utils.formatNumberAsMoney(regular ?? 0),
+  });
+  if (!isDiscounted) return price;
   return box(
     { flexDirection: 'row', alignItems: 'baseline' },
     <>
-      <ThemedText testID="product_detail.price" style={big}>
-        {Utils.formatNumberAsMoney(sale)}
-      </ThemedText>
-      <ThemedText
-        testID="product_detail.old_price"
-        style={{ marginLeft: w(5), fontSize: sp(14), color: '#9A9A9A', textDecorationLine: 'line-through' }}
-      >
-        {Utils.formatNumberAsMoney(regular ?? 0)}
-      </ThemedText>
+      {price}
+      {oldPrice}
     </>,
   );
 }
@@ -305,12 +308,14 @@ export function WidgetShare({ product }: Block): React.JSX.Element {
     },
     favoriteChanged,
   );
+  const label = useThemedText({
+    style: { fontSize: sp(14), fontWeight: '700', color: '#737A86', marginRight: w(6) },
+    children: tr('favoriteLabel'),
+  });
   return box(
     [titleRow(), { justifyContent: 'flex-end' }],
     <>
-      <ThemedText style={{ fontSize: sp(14), fontWeight: '700', color: '#737A86', marginRight: w(6) }}>
-        {tr('favoriteLabel')}
-      </ThemedText>
+      {label}
       {heart.isLoading ? (
         <LoadingIndicator />
       ) : (
