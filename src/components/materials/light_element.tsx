@@ -3,7 +3,8 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type TapBoxProps = {
   testID?: string;
-  role: 'button' | 'link' | 'radio';
+  /** None for a card whose whole face is the tap: a focusable box, read as what it holds. */
+  role?: 'button' | 'link' | 'radio';
   label?: string;
   /** A disabled box is read as such, and a tap on it goes on to what holds it. */
   disabled?: boolean;

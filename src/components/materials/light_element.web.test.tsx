@@ -44,6 +44,7 @@ describe('a light box draws what react-native-web draws', () => {
 
   it.each([
     ['a button with its label', { role: 'button', label: 'Tiếp' }, {}],
+    ['a card without a role', {}, {}],
     ['a link', { role: 'link' }, {}],
     ['a disabled button', { role: 'button', disabled: true }, { disabled: true }],
     ['a chosen radio row', { role: 'radio', checked: true }, { 'aria-checked': true }],

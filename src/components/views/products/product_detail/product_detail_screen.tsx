@@ -3,6 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/components/materials/app_icon';
+import { box } from '@/components/materials/light_element';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { RouteScreenProps } from '@/components/routes/route_module';
@@ -169,34 +170,42 @@ function loadProduct(cubit: ProductDetailCubit, appCubit: AppCubit, productId: n
 
 /** The placeholder of the content while the product loads. */
 export const ProductDetailLoading = memo(function ProductDetailLoading(): React.JSX.Element {
-  const bar = (width: number | `${number}%`, height = h(14)) => (
-    <View style={{ width, height, borderRadius: 4, backgroundColor: '#EDEEF0', marginTop: h(10) }} />
-  );
+  // Boxes alone, with no component around each: the placeholder is drawn in the tap's own frame.
+  const bar = (width: number | `${number}%`, height = h(14)) =>
+    box({ width, height, borderRadius: 4, backgroundColor: '#EDEEF0', marginTop: h(10) }, null);
+  const rule = (height: number, backgroundColor: string) =>
+    box({ height, backgroundColor, marginTop: h(12) }, null);
   return (
     <ScrollView testID="product_detail.loading">
-      <View style={{ height: h(SCROLLED_AT), backgroundColor: '#EDEEF0' }} />
-      <View style={{ paddingHorizontal: w(16) }}>
-        {bar('40%')}
-        <View style={{ height: 0.5, backgroundColor: '#E6E6E6', marginTop: h(12) }} />
-        {bar('80%', h(20))}
-        {bar('30%', h(20))}
-        <View style={{ flexDirection: 'row', gap: w(12) }}>
-          {bar('20%')}
-          {bar('20%')}
-        </View>
-        <View style={{ height: 0.5, backgroundColor: '#E6E6E6', marginTop: h(12) }} />
-        {[0, 1, 2].map((group) => (
-          <React.Fragment key={group}>
-            {bar('35%')}
-            {bar('60%')}
-            {bar('60%')}
-          </React.Fragment>
-        ))}
-        <View style={{ height: h(8), backgroundColor: '#F2F3F5', marginTop: h(12) }} />
-        {bar('50%')}
-        <View style={{ height: h(8), backgroundColor: '#F2F3F5', marginTop: h(12) }} />
-        {bar('50%')}
-      </View>
+      {box({ height: h(SCROLLED_AT), backgroundColor: '#EDEEF0' }, null)}
+      {box(
+        { paddingHorizontal: w(16) },
+        <>
+          {bar('40%')}
+          {rule(0.5, '#E6E6E6')}
+          {bar('80%', h(20))}
+          {bar('30%', h(20))}
+          {box(
+            { flexDirection: 'row', gap: w(12) },
+            <>
+              {bar('20%')}
+              {bar('20%')}
+            </>,
+          )}
+          {rule(0.5, '#E6E6E6')}
+          {[0, 1, 2].map((group) => (
+            <React.Fragment key={group}>
+              {bar('35%')}
+              {bar('60%')}
+              {bar('60%')}
+            </React.Fragment>
+          ))}
+          {rule(h(8), '#F2F3F5')}
+          {bar('50%')}
+          {rule(h(8), '#F2F3F5')}
+          {bar('50%')}
+        </>,
+      )}
     </ScrollView>
   );
 });
@@ -279,24 +288,27 @@ const LoadedBody = memo(function LoadedBody({
     >
       <ImageProductWidget product={product} />
       <WidgetMerchantName product={product} />
-      <View style={{ height: 0.5, backgroundColor: '#E6E6E6' }} />
-      <View style={{ paddingHorizontal: w(16), paddingTop: h(12), gap: h(8) }}>
-        <ThemedText
-          accessibilityRole="header"
-          testID="product_detail.name"
-          numberOfLines={2}
-          style={{ fontSize: sp(18), fontWeight: '800', color: '#1A1A1A' }}
-        >
-          {product.name ?? ''}
-        </ThemedText>
-        <WidgetProductPrice product={product} />
-        {(product.tag?.length ?? 0) > 0 ? <ProductTag productTags={product.tag} isLargeTag /> : null}
-      </View>
+      {box({ height: 0.5, backgroundColor: '#E6E6E6' }, null)}
+      {box(
+        { paddingHorizontal: w(16), paddingTop: h(12), gap: h(8) },
+        <>
+          <ThemedText
+            accessibilityRole="header"
+            testID="product_detail.name"
+            numberOfLines={2}
+            style={{ fontSize: sp(18), fontWeight: '800', color: '#1A1A1A' }}
+          >
+            {product.name ?? ''}
+          </ThemedText>
+          <WidgetProductPrice product={product} />
+          {(product.tag?.length ?? 0) > 0 ? <ProductTag productTags={product.tag} isLargeTag /> : null}
+        </>,
+      )}
       <WidgetDescription product={product} />
       {ProductDetailEntity.isModifierProduct(product) ? <ModifierContentWidget /> : null}
-      <View style={{ height: 0.5, backgroundColor: '#E6E6E6', marginTop: h(12) }} />
+      {box({ height: 0.5, backgroundColor: '#E6E6E6', marginTop: h(12) }, null)}
       <WidgetShare product={product} />
-      <View style={{ height: h(8), backgroundColor: '#F2F3F5' }} />
+      {box({ height: h(8), backgroundColor: '#F2F3F5' }, null)}
       <BelowFirstView>
         <UpsellProduct />
       </BelowFirstView>
@@ -402,12 +414,13 @@ export function ProductDetailScreen({ argument }: RouteScreenProps<'/product-det
           title={scrolled && view.status === LoadStatus.SUCCESS ? (view.product.name ?? '') : null}
         />
       }
-      body={
-        <View style={{ flex: 1 }}>
-          <View style={{ flex: 1 }}>{body}</View>
+      body={box(
+        { flex: 1 },
+        <>
+          {box({ flex: 1 }, body)}
           {view.status === LoadStatus.SUCCESS ? <CheckoutWidget /> : null}
-        </View>
-      }
+        </>,
+      )}
     />
   );
 }

@@ -1,9 +1,10 @@
 import React from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppButton } from '@/components/materials/app_button';
+import { box } from '@/components/materials/light_element';
 import { UpdateQuantityWidget } from '@/components/materials/quantity_inputs';
-import { ThemedText } from '@/components/materials/themed_text';
+import { useThemedText } from '@/components/materials/themed_text';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
@@ -31,29 +32,35 @@ export function ProductCheckoutFooter({
   style,
   testIDs,
 }: Props): React.JSX.Element {
-  return (
-    <View testID={testIDs.footer} style={[{ paddingHorizontal: w(16), paddingTop: h(12) }, style]}>
-      <View
-        style={{
+  const label = useThemedText({
+    style: { fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' },
+    children: tr('numberOfProduct'),
+  });
+  // Boxes and the label drawn here, with no component around each.
+  return box(
+    [{ paddingHorizontal: w(16), paddingTop: h(12) }, style],
+    <>
+      {box(
+        {
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'space-between',
           marginBottom: h(12),
-        }}
-      >
-        <ThemedText style={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}>
-          {tr('numberOfProduct')}
-        </ThemedText>
-        <UpdateQuantityWidget
-          testID={testIDs.quantity}
-          quantity={quantity}
-          onRemove={() => {
-            if (quantity > 1) onChangeQuantity(quantity - 1);
-          }}
-          onAdd={() => onChangeQuantity(quantity + 1)}
-        />
-      </View>
-      <View style={{ opacity: dimsWhenDisabled && !isEnable ? 0.5 : 1 }}>
+        },
+        <>
+          {label}
+          <UpdateQuantityWidget
+            testID={testIDs.quantity}
+            quantity={quantity}
+            onRemove={() => {
+              if (quantity > 1) onChangeQuantity(quantity - 1);
+            }}
+            onAdd={() => onChangeQuantity(quantity + 1)}
+          />
+        </>,
+      )}
+      {box(
+        { opacity: dimsWhenDisabled && !isEnable ? 0.5 : 1 },
         <AppButton
           testID={testIDs.button}
           color="#E4B653"
@@ -63,8 +70,9 @@ export function ProductCheckoutFooter({
           text={buttonText}
           textStyle={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}
           onTap={onPress}
-        />
-      </View>
-    </View>
+        />,
+      )}
+    </>,
+    testIDs.footer,
   );
 }

@@ -10,9 +10,10 @@ import {
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { HtmlRender } from '@/components/materials/html/html_render';
+import { box } from '@/components/materials/light_element';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
-import { ThemedText } from '@/components/materials/themed_text';
+import { useThemedText } from '@/components/materials/themed_text';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
 import {
@@ -58,16 +59,15 @@ export function ImageProductWidget({ product }: Block): React.JSX.Element {
   const width = screen.width;
 
   if (images.length === 0) {
-    return (
-      <View style={{ height: h(PICTURE_HEIGHT), alignItems: 'center' }}>
-        <CachedPicture
-          label={product.name || undefined}
-          testID="product_detail.thumbnail"
-          url={product.thumbnail ?? ''}
-          width={w(PICTURE_HEIGHT)}
-          height={w(PICTURE_HEIGHT)}
-        />
-      </View>
+    return box(
+      { height: h(PICTURE_HEIGHT), alignItems: 'center' },
+      <CachedPicture
+        label={product.name || undefined}
+        testID="product_detail.thumbnail"
+        url={product.thumbnail ?? ''}
+        width={w(PICTURE_HEIGHT)}
+        height={w(PICTURE_HEIGHT)}
+      />,
     );
   }
 
@@ -87,8 +87,9 @@ export function ImageProductWidget({ product }: Block): React.JSX.Element {
     }, 120);
   };
 
-  return (
-    <View testID="product_detail.gallery" style={{ height: h(375) }}>
+  return box(
+    { height: h(375) },
+    <>
       <ScrollView
         ref={scroller}
         horizontal
@@ -104,14 +105,18 @@ export function ImageProductWidget({ product }: Block): React.JSX.Element {
         }}
       >
         {pages.map((url, index) => (
-          <View key={`${index}:${url}`} testID={`product_detail.gallery.page.${index}`} style={{ width }}>
-            <CachedPicture
-              testID={`product_detail.gallery.image.${index}`}
-              url={url}
-              width={width}
-              height={h(PICTURE_HEIGHT)}
-            />
-          </View>
+          <React.Fragment key={`${index}:${url}`}>
+            {box(
+              { width },
+              <CachedPicture
+                testID={`product_detail.gallery.image.${index}`}
+                url={url}
+                width={width}
+                height={h(PICTURE_HEIGHT)}
+              />,
+              `product_detail.gallery.page.${index}`,
+            )}
+          </React.Fragment>
         ))}
       </ScrollView>
       {images.length >= 2 ? (
@@ -142,7 +147,8 @@ export function ImageProductWidget({ product }: Block): React.JSX.Element {
           ))}
         </View>
       ) : null}
-    </View>
+    </>,
+    'product_detail.gallery',
   );
 }
 
@@ -161,16 +167,24 @@ const titleRow = () =>
 
 /** The merchant's name and a link to its page. */
 export function WidgetMerchantName({ product }: Block): React.JSX.Element {
-  return (
-    <View testID="product_detail.merchant" style={titleRow()}>
-      <ThemedText
-        testID="product_detail.merchant.name"
-        numberOfLines={1}
-        style={{ flex: 1, fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}
-      >
-        {product.merchant?.name ?? ''}
-      </ThemedText>
-      <ThemedText style={{ color: '#B5BBC6', marginRight: w(10) }}>|</ThemedText>
+  // The texts are drawn here, with no component around each.
+  const name = useThemedText({
+    testID: 'product_detail.merchant.name',
+    numberOfLines: 1,
+    style: { flex: 1, fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' },
+    children: product.merchant?.name ?? '',
+  });
+  const bar = useThemedText({ style: { color: '#B5BBC6', marginRight: w(10) }, children: '|' });
+  const viewAll = useThemedText({
+    numberOfLines: 1,
+    style: { fontSize: sp(14), color: '#248FED' },
+    children: tr('viewAll'),
+  });
+  return box(
+    titleRow(),
+    <>
+      {name}
+      {bar}
       <Pressable
         testID="product_detail.merchant.view_all"
         accessibilityRole="link"
@@ -181,11 +195,10 @@ export function WidgetMerchantName({ product }: Block): React.JSX.Element {
           )
         }
       >
-        <ThemedText numberOfLines={1} style={{ fontSize: sp(14), color: '#248FED' }}>
-          {tr('viewAll')}
-        </ThemedText>
+        {viewAll}
       </Pressable>
-    </View>
+    </>,
+    'product_detail.merchant',
   );
 }
 
@@ -194,26 +207,25 @@ export function WidgetProductPrice({ product }: Block): React.JSX.Element {
   const first = product.variations?.[0];
   const sale = first ? first.priceAfterTax : product.priceAfterTax;
   const regular = first ? first.sapPriceAfterTax : product.sapPriceAfterTax;
-  const big = { fontSize: sp(20), fontWeight: '800' as const, color: '#D94D27' };
-  if (!sale || sale === regular) {
-    return (
-      <ThemedText testID="product_detail.price" style={big}>
-        {Utils.formatNumberAsMoney(regular ?? 0)}
-      </ThemedText>
-    );
-  }
-  return (
-    <View style={{ flexDirection: 'row', alignItems: 'baseline' }}>
-      <ThemedText testID="product_detail.price" style={big}>
-        {Utils.formatNumberAsMoney(sale)}
-      </ThemedText>
-      <ThemedText
-        testID="product_detail.old_price"
-        style={{ marginLeft: w(5), fontSize: sp(14), color: '#9A9A9A', textDecorationLine: 'line-through' }}
-      >
-        {Utils.formatNumberAsMoney(regular ?? 0)}
-      </ThemedText>
-    </View>
+  const isDiscounted = Boolean(sale) && sale !== regular;
+  // Both texts are asked for at every draw and drawn here, with no component around each.
+  const price = useThemedText({
+    testID: 'product_detail.price',
+    style: { fontSize: sp(20), fontWeight: '800', color: '#D94D27' },
+    children: Utils.formatNumberAsMoney((isDiscounted ? sale : regular) ?? 0),
+  });
+  const oldPrice = useThemedText({
+    testID: 'product_detail.old_price',
+    style: { marginLeft: w(5), fontSize: sp(14), color: '#9A9A9A', textDecorationLine: 'line-through' },
+    children: Utils.formatNumberAsMoney(regular ?? 0),
+  });
+  if (!isDiscounted) return price;
+  return box(
+    { flexDirection: 'row', alignItems: 'baseline' },
+    <>
+      {price}
+      {oldPrice}
+    </>,
   );
 }
 
@@ -240,19 +252,19 @@ const isWebLink = (url: string) => /^https?:\/\//i.test(url);
 
 export function WidgetDescription({ product }: Block): React.JSX.Element {
   const [showFull, setShowFull] = useState(false);
-  return (
-    <View testID="product_detail.description" style={{ paddingHorizontal: w(16), paddingVertical: h(8) }}>
-      <HtmlRender
-        testID="product_detail.description.html"
-        data={descriptionHtml(product, showFull)}
-        style={DESCRIPTION_STYLE}
-        onLinkTap={(url) => {
-          if (url === 'viewMore') setShowFull(true);
-          else if (url === 'collapse') setShowFull(false);
-          else if (url && isWebLink(url)) void launchURL(url);
-        }}
-      />
-    </View>
+  return box(
+    { paddingHorizontal: w(16), paddingVertical: h(8) },
+    <HtmlRender
+      testID="product_detail.description.html"
+      data={descriptionHtml(product, showFull)}
+      style={DESCRIPTION_STYLE}
+      onLinkTap={(url) => {
+        if (url === 'viewMore') setShowFull(true);
+        else if (url === 'collapse') setShowFull(false);
+        else if (url && isWebLink(url)) void launchURL(url);
+      }}
+    />,
+    'product_detail.description',
   );
 }
 
@@ -296,11 +308,14 @@ export function WidgetShare({ product }: Block): React.JSX.Element {
     },
     favoriteChanged,
   );
-  return (
-    <View testID="product_detail.share" style={[titleRow(), { justifyContent: 'flex-end' }]}>
-      <ThemedText style={{ fontSize: sp(14), fontWeight: '700', color: '#737A86', marginRight: w(6) }}>
-        {tr('favoriteLabel')}
-      </ThemedText>
+  const label = useThemedText({
+    style: { fontSize: sp(14), fontWeight: '700', color: '#737A86', marginRight: w(6) },
+    children: tr('favoriteLabel'),
+  });
+  return box(
+    [titleRow(), { justifyContent: 'flex-end' }],
+    <>
+      {label}
       {heart.isLoading ? (
         <LoadingIndicator />
       ) : (
@@ -323,6 +338,7 @@ export function WidgetShare({ product }: Block): React.JSX.Element {
           />
         </Pressable>
       )}
-    </View>
+    </>,
+    'product_detail.share',
   );
 }

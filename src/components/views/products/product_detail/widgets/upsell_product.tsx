@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { box, lightText, tapBox } from '@/components/materials/light_element';
 import { ListItem } from '@/components/materials/lists/app_list';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
-import { ThemedText } from '@/components/materials/themed_text';
+import { useThemedText } from '@/components/materials/themed_text';
 import { type CartProductItem } from '@/components/main_bloc/cart_product_item';
 import type { RemoveCartEntity } from '@/components/views/cart/entities/cart_change_requests';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
@@ -24,8 +25,9 @@ import { totalQuantity } from '@/components/views/products/widgets/product_item/
 import {
   AddButton,
   CardCheckout,
-  CardPicture,
-  CardShownPrice,
+  cardPicture,
+  usePictureBadge,
+  useShownPrice,
 } from '@/components/views/products/widgets/product_item/product_card_parts';
 import { cardPrices } from '@/components/views/products/widgets/product_item/product_card_prices';
 import { ProductTag } from '@/components/views/products/widgets/product_item/product_tag';
@@ -190,52 +192,70 @@ export function WidgetVerticalProductItem({ product, lines, onAdd, onRemove, onC
   };
 
   const nameStyle = { fontSize: sp(14), fontWeight: '700' as const, color: '#1A1A1A', lineHeight: sp(19) };
-  return (
-    // The tile itself does not open the product.
-    <Pressable testID={testID} onPress={() => undefined} style={{ width }}>
-      <CardPicture testID={testID} url={product.thumbnail} side={width} prices={prices} />
-      <View style={{ height: h(20), justifyContent: 'center', marginTop: h(8) }}>
-        {(product.tag?.length ?? 0) > 0 ? <ProductTag productTags={product.tag} isLargeTag={false} /> : null}
-      </View>
-      {category ? (
-        <View style={{ marginTop: h(8), flexDirection: 'row', alignItems: 'center', gap: w(4) }}>
-          <CachedPicture
-            testID={`${testID}.category.logo`}
-            url={category.logo}
-            width={w(18)}
-            height={w(18)}
-            borderRadius={w(9)}
-          />
-          <ThemedText
-            numberOfLines={1}
-            style={{ flexShrink: 1, fontSize: sp(12), fontWeight: '700', color: '#1A1A1A' }}
-          >
-            {categoryName(category.shortName, category.name)}
-          </ThemedText>
-        </View>
-      ) : null}
-      <ThemedText
-        testID={`${testID}.name`}
-        numberOfLines={2}
-        style={[nameStyle, { marginTop: h(8), minHeight: nameStyle.lineHeight * 2 }]}
-      >
-        {product.name ?? ''}
-      </ThemedText>
-      <ThemedText
-        style={{ fontSize: sp(12), color: '#9A9A9A', textDecorationLine: 'line-through', marginTop: h(8) }}
-      >
-        {prices.showOldPrice ? Utils.formatNumberAsMoney(prices.original) : ' '}
-      </ThemedText>
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-        <CardShownPrice testID={testID} prices={prices} />
-        {lines.length > 0 ? (
-          <CardCheckout testID={testID} total={shown} isShowStepper onPlus={onPlus} onMinus={onMinus} />
-        ) : (
-          <AddButton testID={`${testID}.add`} onPress={onAddTap} />
-        )}
-      </View>
-    </Pressable>
+  // The tile draws its boxes and plain texts itself, as the product cards do; every text is asked for at
+  // each draw, shown or not.
+  const badge = usePictureBadge({ testID, prices });
+  const categoryLabel = useThemedText({
+    numberOfLines: 1,
+    style: { flexShrink: 1, fontSize: sp(12), fontWeight: '700', color: '#1A1A1A' },
+    children: category ? categoryName(category.shortName, category.name) : '',
+  });
+  const name = lightText(
+    useThemedText({
+      testID: `${testID}.name`,
+      numberOfLines: 2,
+      style: [nameStyle, { marginTop: h(8), minHeight: nameStyle.lineHeight * 2 }],
+      children: product.name ?? '',
+    }),
   );
+  const oldPrice = useThemedText({
+    style: { fontSize: sp(12), color: '#9A9A9A', textDecorationLine: 'line-through', marginTop: h(8) },
+    children: prices.showOldPrice ? Utils.formatNumberAsMoney(prices.original) : ' ',
+  });
+  const price = useShownPrice({ testID, prices });
+  // The tile itself does not open the product.
+  return tapBox({
+    testID,
+    onPress: () => undefined,
+    style: { width },
+    children: (
+      <>
+        {cardPicture({ testID, url: product.thumbnail, side: width, badge })}
+        {box(
+          { height: h(20), justifyContent: 'center', marginTop: h(8) },
+          (product.tag?.length ?? 0) > 0 ? <ProductTag productTags={product.tag} isLargeTag={false} /> : null,
+        )}
+        {category
+          ? box(
+              { marginTop: h(8), flexDirection: 'row', alignItems: 'center', gap: w(4) },
+              <>
+                <CachedPicture
+                  testID={`${testID}.category.logo`}
+                  url={category.logo}
+                  width={w(18)}
+                  height={w(18)}
+                  borderRadius={w(9)}
+                />
+                {categoryLabel}
+              </>,
+            )
+          : null}
+        {name}
+        {oldPrice}
+        {box(
+          { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+          <>
+            {price}
+            {lines.length > 0 ? (
+              <CardCheckout testID={testID} total={shown} isShowStepper onPlus={onPlus} onMinus={onMinus} />
+            ) : (
+              <AddButton testID={`${testID}.add`} onPress={onAddTap} />
+            )}
+          </>,
+        )}
+      </>
+    ),
+  });
 }
 
 /** The products that go well with the shown one; their lines stay in the local cart copy. */

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ThemedText } from '@/components/materials/themed_text';
+import { box, lightText, tapBox } from '@/components/materials/light_element';
+import { ThemedText, useThemedText } from '@/components/materials/themed_text';
 import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
 import {
   ProductCardActions,
@@ -9,9 +10,10 @@ import {
 } from '@/components/views/products/widgets/product_item/product_card_actions';
 import {
   cardPicture,
-  merchantLine,
   quantityControl,
   useAddTapGuard,
+  useMerchantLine,
+  usePictureBadge,
 } from '@/components/views/products/widgets/product_item/product_card_parts';
 import { cardPrices } from '@/components/views/products/widgets/product_item/product_card_prices';
 import { productTagRow } from '@/components/views/products/widgets/product_item/product_tag';
@@ -47,53 +49,77 @@ function HorizontalCard(props: Props): React.JSX.Element {
       callbacks: props,
     });
   const side = w(110);
-  return (
-    <Pressable
-      testID={testID}
-      onPress={() => actions().onCardTap()}
-      style={[row.sheet.card, { width: screen.width - w(32), height: side }]}
-    >
-      {cardPicture({ testID, url: product.thumbnail, side, prices })}
-      <View style={row.sheet.texts}>
-        <View>
-          {(product.tag?.length ?? 0) > 0 ? (
-            <View style={[row.sheet.tags, { width: screen.width / 2 - w(64) }]}>
-              {productTagRow({ productTags: product.tag, isLargeTag: false })}
-            </View>
-          ) : null}
-          {isShowMerchant ? merchantLine({ testID: `${testID}.merchant`, product, isBold: false }) : null}
-          <ThemedText testID={`${testID}.name`} numberOfLines={2} ellipsizeMode="clip" style={row.sheet.name}>
-            {product.name ?? ''}
-          </ThemedText>
-        </View>
-        <View style={row.sheet.priceRow}>
-          <ThemedText
-            testID={`${testID}.price`}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={{ maxWidth: screen.width - w(227) }}
-          >
-            <ThemedText style={row.sheet.price}>
-              {Utils.formatNumberAsMoney(prices.showOldPrice ? prices.current : prices.original)}
-            </ThemedText>
-            {prices.showOldPrice ? (
-              <ThemedText style={row.sheet.oldPrice}>
-                {`  ${Utils.formatNumberAsMoney(prices.original)}`}
-              </ThemedText>
-            ) : null}
-          </ThemedText>
-          {quantityControl({
-            testID,
-            lines,
-            isShowCheckout: lines.length > 0,
-            isShowStepper,
-            actions,
-            addTapGuard,
-          })}
-        </View>
-      </View>
-    </Pressable>
+  // Each box and plain text of the row is drawn here, with no component of its own; the texts are asked
+  // for at every draw, those not shown too.
+  const badge = usePictureBadge({ testID, prices });
+  const merchant = useMerchantLine({ testID: `${testID}.merchant`, product, isBold: false });
+  const name = lightText(
+    useThemedText({
+      testID: `${testID}.name`,
+      numberOfLines: 2,
+      // The browser cuts a clamped text with its own ellipsis whatever the mode, and a text given one
+      // needs the whole component.
+      ...(Platform.OS === 'web' ? null : { ellipsizeMode: 'clip' as const }),
+      style: row.sheet.name,
+      children: product.name ?? '',
+    }),
   );
+  return tapBox({
+    testID,
+    onPress: () => actions().onCardTap(),
+    style: [row.sheet.card, { width: screen.width - w(32), height: side }],
+    children: (
+      <>
+        {cardPicture({ testID, url: product.thumbnail, side, badge })}
+        {box(
+          row.sheet.texts,
+          <>
+            {box(
+              undefined,
+              <>
+                {(product.tag?.length ?? 0) > 0
+                  ? box(
+                      [row.sheet.tags, { width: screen.width / 2 - w(64) }],
+                      productTagRow({ productTags: product.tag, isLargeTag: false }),
+                    )
+                  : null}
+                {isShowMerchant ? merchant : null}
+                {name}
+              </>,
+            )}
+            {box(
+              row.sheet.priceRow,
+              <>
+                <ThemedText
+                  testID={`${testID}.price`}
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  style={{ maxWidth: screen.width - w(227) }}
+                >
+                  <ThemedText style={row.sheet.price}>
+                    {Utils.formatNumberAsMoney(prices.showOldPrice ? prices.current : prices.original)}
+                  </ThemedText>
+                  {prices.showOldPrice ? (
+                    <ThemedText style={row.sheet.oldPrice}>
+                      {`  ${Utils.formatNumberAsMoney(prices.original)}`}
+                    </ThemedText>
+                  ) : null}
+                </ThemedText>
+                {quantityControl({
+                  testID,
+                  lines,
+                  isShowCheckout: lines.length > 0,
+                  isShowStepper,
+                  actions,
+                  addTapGuard,
+                })}
+              </>,
+            )}
+          </>,
+        )}
+      </>
+    ),
+  });
 }
 
 // Compiled at the first card and kept: a list draws many of them.

@@ -2,8 +2,9 @@ import React, { useCallback, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { box } from '@/components/materials/light_element';
 import { InputQuantityWidget, stepperSign } from '@/components/materials/quantity_inputs';
-import { ThemedText } from '@/components/materials/themed_text';
+import { ThemedText, useThemedText } from '@/components/materials/themed_text';
 import type { CartProductItem } from '@/components/main_bloc/cart_product_item';
 import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
 import {
@@ -16,32 +17,26 @@ import { sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';
 
-type BadgeProps = { discount: number; testID: string };
-
-/** The red percent-off label over a picture's top-left corner. */
-export function DiscountBadge(props: BadgeProps): React.JSX.Element {
-  return discountBadge(props);
+// The red percent-off label over a picture's top-left corner: its text, drawn by the card that holds it
+// without a component of its own, and its box.
+function useBadgeText(discount: number): React.JSX.Element {
+  return useThemedText({
+    numberOfLines: 1,
+    style: { color: '#FFFFFF', fontWeight: '700', fontSize: sp(11) },
+    children: `-${discount}%`,
+  });
 }
 
-/** The same label, called as a function by the cards that draw many of it. */
-function discountBadge({ discount, testID }: BadgeProps): React.JSX.Element {
-  return (
-    <View
-      testID={testID}
-      style={{
-        position: 'absolute',
-        top: w(6),
-        left: w(6),
-        backgroundColor: '#EF4949',
-        borderRadius: 2,
-        paddingHorizontal: w(4),
-      }}
-    >
-      <ThemedText numberOfLines={1} style={{ color: '#FFFFFF', fontWeight: '700', fontSize: sp(11) }}>
-        {`-${discount}%`}
-      </ThemedText>
-    </View>
-  );
+function badgeBox(testID: string, text: React.JSX.Element): React.JSX.Element {
+  const style = {
+    position: 'absolute',
+    top: w(6),
+    left: w(6),
+    backgroundColor: '#EF4949',
+    borderRadius: 2,
+    paddingHorizontal: w(4),
+  } as const;
+  return box(style, text, testID);
 }
 
 type MerchantLineProps = {
@@ -52,40 +47,45 @@ type MerchantLineProps = {
   height?: number;
 };
 
+/** The merchant's logo and name (groceries) or the first menu category's (food); null for neither. */
+function merchantLineParts(product: ProductDetailEntity): { logo?: string | null; label: string } | null {
+  const merchant = product.merchant;
+  if (merchant?.sceneId === 2) return { logo: merchant.logo, label: merchant.name ?? '' };
+  if (merchant?.sceneId !== 1) return null;
+  const category = product.merchantCategory?.[0];
+  return { logo: category?.logo, label: categoryName(category?.shortName, category?.name) };
+}
+
 /**
- * The merchant (groceries) or the first menu category (food) above the product name. Called as a
- * function by the cards, so that a card mounts its line's views and no component of its own.
+ * The merchant (groceries) or the first menu category (food) above the product name. Called by the
+ * cards at every draw, shown or not, so that a card draws its line's boxes and text itself.
  */
-export function merchantLine({
+export function useMerchantLine({
   product,
   isBold,
   testID,
   height,
 }: MerchantLineProps): React.JSX.Element | null {
-  const merchant = product.merchant;
-  let logo: string | null | undefined;
-  let label: string;
-  if (merchant?.sceneId === 2) {
-    logo = merchant.logo;
-    label = merchant.name ?? '';
-  } else if (merchant?.sceneId === 1) {
-    const category = product.merchantCategory?.[0];
-    logo = category?.logo;
-    label = categoryName(category?.shortName, category?.name);
-  } else {
-    return height === undefined ? null : <View style={{ height }} />;
-  }
-  return (
-    <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', gap: w(4), height }}>
-      <CachedPicture testID={`${testID}.logo`} url={logo} width={w(18)} height={w(18)} borderRadius={w(9)} />
-      <ThemedText
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={{ flexShrink: 1, fontSize: sp(12), fontWeight: isBold ? '700' : '400', color: '#1A1A1A' }}
-      >
-        {label}
-      </ThemedText>
-    </View>
+  const line = merchantLineParts(product);
+  const label = useThemedText({
+    numberOfLines: 1,
+    style: { flexShrink: 1, fontSize: sp(12), fontWeight: isBold ? '700' : '400', color: '#1A1A1A' },
+    children: line?.label ?? '',
+  });
+  if (line === null) return height === undefined ? null : box({ height }, null);
+  return box(
+    { flexDirection: 'row', alignItems: 'center', gap: w(4), height },
+    <>
+      <CachedPicture
+        testID={`${testID}.logo`}
+        url={line.logo}
+        width={w(18)}
+        height={w(18)}
+        borderRadius={w(9)}
+      />
+      {label}
+    </>,
+    testID,
   );
 }
 
@@ -186,33 +186,37 @@ export function CardCheckout({
   );
 }
 
-/** The price a card shows: the sale price, or the regular one without a sale price. */
-export function CardShownPrice(props: { prices: CardPrices; testID: string }): React.JSX.Element {
-  return shownPrice(props);
-}
-
-/** The shown price's text, called as a function by the cards that draw many of it. */
-export function shownPrice({ prices, testID }: { prices: CardPrices; testID: string }): React.JSX.Element {
-  return (
-    <ThemedText
-      testID={`${testID}.price`}
-      numberOfLines={1}
-      style={{ flexShrink: 1, fontSize: sp(15), fontWeight: '800', color: '#D94D27' }}
-    >
-      {Utils.formatNumberAsMoney(prices.shown)}
-    </ThemedText>
-  );
+/** The shown price's text, drawn by the card that calls it without a component of its own. */
+export function useShownPrice({ prices, testID }: { prices: CardPrices; testID: string }): React.JSX.Element {
+  return useThemedText({
+    testID: `${testID}.price`,
+    numberOfLines: 1,
+    style: { flexShrink: 1, fontSize: sp(15), fontWeight: '800', color: '#D94D27' },
+    children: Utils.formatNumberAsMoney(prices.shown),
+  });
 }
 
 type PictureProps = { url: string | null | undefined; side: number; prices: CardPrices; testID: string };
 
-/** The square picture with its discount badge. */
-export function CardPicture(props: PictureProps): React.JSX.Element {
-  return cardPicture(props);
+/**
+ * The discount badge of a card's picture, null for a card without one; called at every draw of the card,
+ * which draws the badge itself.
+ */
+export function usePictureBadge({
+  prices,
+  testID,
+}: Pick<PictureProps, 'prices' | 'testID'>): React.JSX.Element | null {
+  const text = useBadgeText(prices.discount);
+  return prices.showBadge ? badgeBox(`${testID}.discount`, text) : null;
 }
 
-/** The same picture, called as a function by the cards that draw many of it. */
-export function cardPicture({ url, side, prices, testID }: PictureProps): React.JSX.Element {
+/** The square picture with its discount badge, called as a function by the cards that draw many of it. */
+export function cardPicture({
+  url,
+  side,
+  testID,
+  badge,
+}: Omit<PictureProps, 'prices'> & { badge: React.JSX.Element | null }): React.JSX.Element {
   const picture = (
     <CachedPicture
       testID={`${testID}.image`}
@@ -223,12 +227,13 @@ export function cardPicture({ url, side, prices, testID }: PictureProps): React.
     />
   );
   // The box that holds the badge over the picture is drawn only for a card with a badge.
-  if (!prices.showBadge) return picture;
-  return (
-    <View>
+  if (badge === null) return picture;
+  return box(
+    undefined,
+    <>
       {picture}
-      {discountBadge({ testID: `${testID}.discount`, discount: prices.discount })}
-    </View>
+      {badge}
+    </>,
   );
 }
 

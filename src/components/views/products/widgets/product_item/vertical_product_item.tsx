@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getActiveUserToken } from '@/api/http_client';
-import { scaledTextHeight, ThemedText } from '@/components/materials/themed_text';
+import { box, lightText, tapBox } from '@/components/materials/light_element';
+import { scaledTextHeight, useThemedText } from '@/components/materials/themed_text';
 import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
 import {
   ProductCardActions,
@@ -10,10 +11,11 @@ import {
 } from '@/components/views/products/widgets/product_item/product_card_actions';
 import {
   cardPicture,
-  merchantLine,
   quantityControl,
   useAddTapGuard,
-  shownPrice,
+  useMerchantLine,
+  usePictureBadge,
+  useShownPrice,
 } from '@/components/views/products/widgets/product_item/product_card_parts';
 import { cardPrices } from '@/components/views/products/widgets/product_item/product_card_prices';
 import { productTagRow } from '@/components/views/products/widgets/product_item/product_tag';
@@ -67,47 +69,64 @@ function VerticalProductItemView(props: Props): React.JSX.Element {
       callbacks: props,
     });
   const isSignedIn = getActiveUserToken() !== '';
-  return (
-    <Pressable testID={testID} onPress={() => actions().onCardTap()} style={{ width }}>
-      {cardPicture({ testID, url: product.thumbnail, side: width, prices })}
-      <View style={card.sheet.tagRow}>
-        {(product.tag?.length ?? 0) > 0
-          ? productTagRow({ productTags: product.tag, isLargeTag: false })
-          : null}
-      </View>
-      {isShowMerchant
-        ? merchantLine({ testID: `${testID}.merchant`, product, isBold: true, height: merchantLineHeight() })
-        : null}
-      {/* The name is its own box, two lines high: a short name keeps the room of two, so the cards of a
-          row line up. */}
-      <ThemedText
-        testID={`${testID}.name`}
-        numberOfLines={2}
-        ellipsizeMode="tail"
-        style={[card.sheet.name, { height: scaledTextHeight(2 * nameLineHeight()) }]}
-      >
-        {product.name ?? ''}
-      </ThemedText>
-      {prices.showOldPrice ? (
-        <ThemedText testID={`${testID}.old_price`} style={card.sheet.oldPrice}>
-          {Utils.formatNumberAsMoney(prices.original)}
-        </ThemedText>
-      ) : (
-        <View style={{ height: scaledTextHeight(oldPriceLineHeight()) }} />
-      )}
-      <View style={[card.sheet.priceRow, { height: priceRowHeight() }]}>
-        {shownPrice({ testID, prices })}
-        {quantityControl({
-          testID,
-          lines,
-          isShowCheckout: lines.length > 0 && isSignedIn,
-          isShowStepper,
-          actions,
-          addTapGuard,
-        })}
-      </View>
-    </Pressable>
+  // A list draws many cards: each draws its boxes and texts itself, with no component around each, and
+  // asks for all of them at every draw, those it does not show too.
+  const badge = usePictureBadge({ testID, prices });
+  const merchant = useMerchantLine({
+    testID: `${testID}.merchant`,
+    product,
+    isBold: true,
+    height: merchantLineHeight(),
+  });
+  // The name is its own box, two lines high: a short name keeps the room of two, so the cards of a row
+  // line up.
+  const name = lightText(
+    useThemedText({
+      testID: `${testID}.name`,
+      numberOfLines: 2,
+      style: [card.sheet.name, { height: scaledTextHeight(2 * nameLineHeight()) }],
+      children: product.name ?? '',
+    }),
   );
+  const oldPrice = useThemedText({
+    testID: `${testID}.old_price`,
+    style: card.sheet.oldPrice,
+    children: Utils.formatNumberAsMoney(prices.original),
+  });
+  const price = useShownPrice({ testID, prices });
+  return tapBox({
+    testID,
+    onPress: () => actions().onCardTap(),
+    style: { width },
+    children: (
+      <>
+        {cardPicture({ testID, url: product.thumbnail, side: width, badge })}
+        {box(
+          card.sheet.tagRow,
+          (product.tag?.length ?? 0) > 0
+            ? productTagRow({ productTags: product.tag, isLargeTag: false })
+            : null,
+        )}
+        {isShowMerchant ? merchant : null}
+        {name}
+        {prices.showOldPrice ? oldPrice : box({ height: scaledTextHeight(oldPriceLineHeight()) }, null)}
+        {box(
+          [card.sheet.priceRow, { height: priceRowHeight() }],
+          <>
+            {price}
+            {quantityControl({
+              testID,
+              lines,
+              isShowCheckout: lines.length > 0 && isSignedIn,
+              isShowStepper,
+              actions,
+              addTapGuard,
+            })}
+          </>,
+        )}
+      </>
+    ),
+  });
 }
 
 // Compiled at the first card and kept: a screen draws many cards. The heights that follow the text size
