@@ -14,6 +14,7 @@ import sourceMap from 'source-map';
 import { HO_CHI_MINH_LOCATION } from '../e2e/support.mjs';
 import { createSandbox } from '../sandbox/server.mjs';
 import { launchPhone, settle as settleFor } from './cold_start.mjs';
+import { clockOffset, moveClock, TIME_ZONE } from './moved_clock.mjs';
 import { between, pageProbe } from './page_probe.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -187,7 +188,7 @@ async function profileTop(profile, name, phases) {
 
 async function run(base) {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-merchant-'));
-  const context = await launchPhone(profile, { timezoneId: 'Asia/Ho_Chi_Minh' });
+  const context = await launchPhone(profile, { timezoneId: TIME_ZONE });
   const page = context.pages()[0] ?? (await context.newPage());
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -201,6 +202,8 @@ async function run(base) {
     },
     { FINISHED_ONBOARDING: 'true', USER_LOCATION: JSON.stringify(HO_CHI_MINH_LOCATION) },
   );
+  // As in the screen bench: a morning in Vietnam, when the merchant is open.
+  await page.addInitScript(moveClock, clockOffset());
   await page.addInitScript(pageProbe);
   await page.addInitScript(byComponent);
   const settle = () => settleFor(page, 1000, 20000);
@@ -237,6 +240,30 @@ async function run(base) {
       await cdp.send('Profiler.start');
       profileStart = await page.evaluate(() => performance.now());
     }
+    // Each frame until every section is drawn: what of the content is missing and the skeletons in the window.
+    await page.evaluate((all) => {
+      const frames = [];
+      window.__frames = frames;
+      const inWindow = (n) => {
+        const r = n.getBoundingClientRect();
+        return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
+      };
+      const name = (selector) => selector.split('"').slice(-2)[0];
+      const look = () => {
+        const { tapAt, contentAt } = window.__bench;
+        if (contentAt.all > 0) return;
+        if (tapAt > 0 && document.querySelector('[data-testid="merchant_detail"]')) {
+          const missing = all.present.filter((s) => !document.querySelector(s)).map(name);
+          const seen = all.absent.filter((s) => [...document.querySelectorAll(s)].some(inWindow)).map(name);
+          const shown = `${missing.length ? `no ${missing.join(' ')}` : 'all'}${seen.length ? `; in view ${seen.join(' ')}` : ''}`;
+          const at = Math.round(performance.now() - tapAt);
+          if (frames.length === 0 || frames[frames.length - 1][1] !== shown) frames.push([at, shown]);
+          else frames.push(at);
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    }, CONTENT.all);
     await page.locator(testId('dev_session.open_merchant')).click();
     await page.waitForFunction(
       () => window.__bench.contentAt.first > 0 && window.__bench.contentAt.all > 0,
@@ -272,6 +299,7 @@ async function run(base) {
         requests,
       };
     });
+    const frames = await page.evaluate(() => window.__frames);
     const counted = between(
       await page.evaluate(() => ({ longTasks: window.__bench.longTasks, commits: window.__bench.commits })),
       data.from,
@@ -348,9 +376,15 @@ async function run(base) {
         ? `${o.source.replace(/^.*?(node_modules\/|src\/)/, '$1')}:${o.line}`
         : url.split('/').pop();
     };
+    // The frame that first draws the screen, and the first that draws its summary.
+    const marked = frames.filter((f) => Array.isArray(f));
+    const pushedAt = marked[0]?.[0] ?? 0;
+    const summaryAt = marked.find(([, shown]) => !shown.includes('merchant_detail.summary'))?.[0] ?? pushedAt;
     const phases = Object.assign(
       [
-        ['to the first window', 0, data.first],
+        ['to the screen pushed', 0, pushedAt],
+        ['to the summary drawn', pushedAt, summaryAt],
+        ['to the first window', summaryAt, data.first],
         ['to every section', data.first, data.all],
         ['after, until quiet', data.all, Infinity],
       ],
@@ -366,6 +400,7 @@ async function run(base) {
       commitList: data.commits,
       requests: data.requests.filter(([, , u]) => !/\.(png|jpe?g|webp|svg)/.test(u)),
       rerendered,
+      frames,
       perCommit,
       mounted,
       profile: cpu ? await profileTop(cpu, nameOfPlace, phases) : undefined,
@@ -387,6 +422,7 @@ try {
         `(product cards ${r.cards.mounts} / ${r.cards.renders}); ${r.longTasks} long tasks ${Math.round(r.longTaskMs)} ms; chunks after the tap: ${r.chunks.join(', ') || 'none'}`,
     );
     if (!detail) continue;
+    console.log(`  frames to every section [at, missing; skeletons in view]: ${JSON.stringify(r.frames)}`);
     console.log(`  long tasks [at, ms]: ${JSON.stringify(r.longTaskList)}`);
     console.log(`  commits [at, mounts, renders]: ${JSON.stringify(r.commitList)}`);
     console.log('  requests [start, end, what]:');
