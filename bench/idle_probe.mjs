@@ -17,6 +17,7 @@ import { createSandbox } from '../sandbox/server.mjs';
 import { launchPhone, settle as settleFor } from './cold_start.mjs';
 import { collectAndSettle } from './collections.mjs';
 import { idleSources, sourceKinds, timerSources, traceWindow } from './idle_sources.mjs';
+import { clockOffset, moveClock, TIME_ZONE } from './moved_clock.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -39,7 +40,7 @@ const testId = (id) => `[data-testid="${id}"]`;
 
 async function launch(seed = {}) {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-idle-'));
-  const context = await launchPhone(profile, { timezoneId: 'Asia/Ho_Chi_Minh' });
+  const context = await launchPhone(profile, { timezoneId: TIME_ZONE });
   const page = context.pages()[0] ?? (await context.newPage());
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -51,6 +52,8 @@ async function launch(seed = {}) {
   await page.addInitScript((s) => {
     for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
   }, seed);
+  // As in the screen bench: a morning in Vietnam, when the merchants are open (no closed notice over them).
+  await page.addInitScript(moveClock, clockOffset());
   if (!profiling) await page.addInitScript(timerSources);
   const close = async () => {
     await context.close();
