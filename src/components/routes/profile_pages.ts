@@ -1,5 +1,10 @@
 // The profile's routed pages and the shell's notification and profile tabs share most of their code, so
 // they are one chunk, fetched when the first of them shows.
+// The bundler evaluates a module where its exports are first used: the tab's widgets and icons are
+// evaluated with the chunk, which the home reads ahead while idle, not in the tab's first drawing.
+import '@/components/views/profile/profile_tab/profile_widgets';
+import '@/components/views/profile/profile_icons';
+
 export * from '@/components/views/profile/profile_routes';
 export { ProfileScreen } from '@/components/views/profile/profile_tab/profile_screen';
 export { NotificationScreen } from '@/components/views/notification/inbox/notification_screen';

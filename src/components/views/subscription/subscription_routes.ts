@@ -1,4 +1,9 @@
-// The subscription screens, fetched together the first time one of them opens.
+// The subscription screens, fetched together the first time one of them opens (or read ahead by the
+// home). The bundler evaluates a module where its exports are first used: the package list and its
+// cards' pieces are evaluated with the chunk, not in the list's first drawing.
+import '@/components/views/subscription/all_subscription';
+import '@/components/views/subscription/widgets/package_pieces';
+
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { defineRoute, type HolderScope } from '@/components/routes/route_module';
 import { SubscriptionCubit } from '@/components/views/subscription/cubit/subscription_cubit';
