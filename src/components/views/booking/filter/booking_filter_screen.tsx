@@ -1,10 +1,11 @@
 import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, RefreshControl, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { AppList } from '@/components/materials/lists/app_list';
 import { LONG_LIST_WINDOW } from '@/components/materials/lists/long_list';
-import { ThemedText, useThemedText } from '@/components/materials/themed_text';
+import { box, tapBox } from '@/components/materials/light_element';
+import { useThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { AdvanceFilterConditionCubit } from '@/components/views/booking/cubit/advance_filter_condition_cubit';
 import { BookingListConceptRestaurantCubit } from '@/components/views/booking/cubit/booking_list_concept_restaurant_cubit';
@@ -405,6 +406,23 @@ function PlaceName(): React.JSX.Element {
   });
 }
 
+const bar = StyleSheet.create({
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(12) },
+  back: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  place: { flex: 1, marginLeft: w(12) },
+  bookingAt: { fontSize: sp(11), color: '#737A86' },
+  placeRow: { flexDirection: 'row', alignItems: 'center' },
+  icon: { padding: 6 },
+  conditionRow: { flexDirection: 'row', alignItems: 'center' },
+});
+
 /** The back, the place of the search and the ways to the name search and the history. */
 const FilterAppBar = memo(function FilterAppBar({
   onPlace,
@@ -413,56 +431,55 @@ const FilterAppBar = memo(function FilterAppBar({
   onPlace: () => void;
   onSearch: () => void;
 }): React.JSX.Element {
-  return (
-    <View style={{ height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(12) }}>
-      <Pressable
-        accessibilityLabel={tr('back')}
-        testID="booking_filter.back"
-        accessibilityRole="button"
-        onPress={goBack}
-        style={{
-          width: 32,
-          height: 32,
-          borderRadius: 16,
-          backgroundColor: '#FFFFFF',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {bookingIcon('back', 20)}
-      </Pressable>
-      <Pressable
-        testID="booking_filter.place"
-        accessibilityRole="button"
-        style={{ flex: 1, marginLeft: w(12) }}
-        onPress={onPlace}
-      >
-        <ThemedText style={{ fontSize: sp(11), color: '#737A86' }}>{tr('bookingAt')}</ThemedText>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          {bookingIcon('location', 16)}
-          <PlaceName />
-          {bookingIcon('arrowDown', 16)}
-        </View>
-      </Pressable>
-      <Pressable
-        accessibilityLabel={tr('search')}
-        testID="booking_filter.search"
-        accessibilityRole="button"
-        style={{ padding: 6 }}
-        onPress={onSearch}
-      >
-        {bookingIcon('search', 24)}
-      </Pressable>
-      <Pressable
-        accessibilityLabel={tr('a11yBookingHistory')}
-        testID="booking_filter.history"
-        accessibilityRole="button"
-        style={{ padding: 6 }}
-        onPress={openHistory}
-      >
-        {bookingIcon('history', 24)}
-      </Pressable>
-    </View>
+  const bookingAt = useThemedText({ style: bar.bookingAt, children: tr('bookingAt') });
+  // The bar opens the screen: its boxes and controls are elements, no components of their own.
+  return box(
+    bar.bar,
+    <>
+      {tapBox({
+        label: tr('back'),
+        testID: 'booking_filter.back',
+        role: 'button',
+        onPress: goBack,
+        style: bar.back,
+        children: bookingIcon('back', 20),
+      })}
+      {tapBox({
+        testID: 'booking_filter.place',
+        role: 'button',
+        style: bar.place,
+        onPress: onPlace,
+        children: (
+          <>
+            {bookingAt}
+            {box(
+              bar.placeRow,
+              <>
+                {bookingIcon('location', 16)}
+                <PlaceName />
+                {bookingIcon('arrowDown', 16)}
+              </>,
+            )}
+          </>
+        ),
+      })}
+      {tapBox({
+        label: tr('search'),
+        testID: 'booking_filter.search',
+        role: 'button',
+        style: bar.icon,
+        onPress: onSearch,
+        children: bookingIcon('search', 24),
+      })}
+      {tapBox({
+        label: tr('a11yBookingHistory'),
+        testID: 'booking_filter.history',
+        role: 'button',
+        style: bar.icon,
+        onPress: openHistory,
+        children: bookingIcon('history', 24),
+      })}
+    </>,
   );
 });
 
@@ -490,18 +507,19 @@ const ConditionRow = memo(function ConditionRow({
     style: cardText,
     children: text,
   });
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      style={{ flexDirection: 'row', alignItems: 'center' }}
-      onPress={onPress}
-    >
-      {ROW_ICONS[icon]}
-      {label}
-      {ROW_ARROW}
-    </Pressable>
-  );
+  return tapBox({
+    testID,
+    role: 'button',
+    style: bar.conditionRow,
+    onPress,
+    children: (
+      <>
+        {ROW_ICONS[icon]}
+        {label}
+        {ROW_ARROW}
+      </>
+    ),
+  });
 });
 
 /** The brand and the time of the search, each opening its sheet. */

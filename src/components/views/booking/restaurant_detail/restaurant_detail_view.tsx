@@ -83,6 +83,9 @@ const looks = StyleSheet.create({
   people: { ...choice, width: w(120) },
   date: { ...choice, flex: 1 },
   noSlots: { height: 8 },
+  section: { padding: w(16) },
+  infoRow: { flexDirection: 'row', marginTop: h(12), columnGap: w(12) },
+  infoTexts: { flex: 1 },
 });
 
 function TitleBlock({ restaurant }: { restaurant: RestaurantModel }): React.JSX.Element {
@@ -109,8 +112,9 @@ function TitleBlock({ restaurant }: { restaurant: RestaurantModel }): React.JSX.
     children: convertRating(restaurant.rating),
   });
   const reviews = useThemedText({ children: `(${restaurant.comments?.length ?? 0} đánh giá)` });
-  return (
-    <View style={{ padding: w(16) }} testID="restaurant_detail.title">
+  return box(
+    looks.section,
+    <>
       {name}
       {address}
       {box(
@@ -123,7 +127,8 @@ function TitleBlock({ restaurant }: { restaurant: RestaurantModel }): React.JSX.
           {reviews}
         </>,
       )}
-    </View>
+    </>,
+    'restaurant_detail.title',
   );
 }
 
@@ -277,8 +282,9 @@ function BookingBlock({ cubit, restaurant }: { cubit: RestaurantDetailCubit; res
     style: { flex: 1, fontWeight: '600' },
     children: DateOnlyCompare.getDateStringOnDatePicker(bookingDate ?? getThreeSlot(new Date())),
   });
-  return (
-    <View style={{ padding: w(16) }} testID="restaurant_detail.booking">
+  return box(
+    looks.section,
+    <>
       {heading}
       {subtitle}
       {box(
@@ -293,7 +299,8 @@ function BookingBlock({ cubit, restaurant }: { cubit: RestaurantDetailCubit; res
       ) : (
         <SlotStrip times={restaurant.bookingTimes ?? []} onSlot={onSlot} testID="restaurant_detail.slots" />
       )}
-    </View>
+    </>,
+    'restaurant_detail.booking',
   );
 }
 
@@ -341,17 +348,22 @@ function InfoRow({
     style: { fontWeight: '600', color: onTap ? '#007AFF' : '#1A1A1A' },
     children: value,
   });
-  return (
-    <View style={{ flexDirection: 'row', marginTop: h(12), columnGap: w(12) }} testID={testID}>
+  return box(
+    looks.infoRow,
+    <>
       {icon}
-      <View style={{ flex: 1 }}>
-        {labelText}
-        {/* Only a row with an action is a button; the address and the concept are plain text. */}
-        <Pressable accessibilityRole={onTap ? 'button' : undefined} disabled={!onTap} onPress={onTap}>
-          {valueText}
-        </Pressable>
-      </View>
-    </View>
+      {box(
+        looks.infoTexts,
+        <>
+          {labelText}
+          {/* Only a row with an action is a button; the address and the concept are plain text. */}
+          {onTap
+            ? tapBox({ role: 'button', onPress: onTap, style: null, children: valueText })
+            : box(null, valueText)}
+        </>,
+      )}
+    </>,
+    testID,
   );
 }
 
@@ -493,20 +505,21 @@ const TopBar = memo(function TopBar({
         backgroundColor: scrolled ? '#FFFFFF' : 'transparent',
       }}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={tr('back')}
-        testID="restaurant_detail.back"
-        onPress={goBack}
-        style={{ padding: w(16) }}
-      >
-        <AppIcon
-          asset="assets/icons/icon_arrow_left.svg"
-          width={24}
-          height={24}
-          color={scrolled || title === null ? '#1A1A1A' : '#FFFFFF'}
-        />
-      </Pressable>
+      {tapBox({
+        role: 'button',
+        label: tr('back'),
+        testID: 'restaurant_detail.back',
+        onPress: goBack,
+        style: looks.section,
+        children: (
+          <AppIcon
+            asset="assets/icons/icon_arrow_left.svg"
+            width={24}
+            height={24}
+            color={scrolled || title === null ? '#1A1A1A' : '#FFFFFF'}
+          />
+        ),
+      })}
       {scrolled ? (
         <ThemedText
           numberOfLines={1}

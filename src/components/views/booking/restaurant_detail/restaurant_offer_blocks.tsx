@@ -1,10 +1,11 @@
 import React, { useLayoutEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NetImage } from '@/components/materials/images/net_image';
 import { AppList } from '@/components/materials/lists/app_list';
 import { LONG_LIST_WINDOW } from '@/components/materials/lists/long_list';
-import { ThemedText } from '@/components/materials/themed_text';
+import { useThemedText } from '@/components/materials/themed_text';
+import { box, tapBox } from '@/components/materials/light_element';
 import { RestaurantMenuCubit } from '@/components/views/booking/cubit/restaurant_blocks_cubits';
 import { RestaurantDetailCubit } from '@/components/views/booking/cubit/restaurant_detail_cubit';
 import { restaurantTitle } from '@/components/views/booking/restaurant_detail/restaurant_detail_rules';
@@ -33,6 +34,17 @@ function useBlockHolder<C extends BlockHolder>(make: () => C): C {
   return holder;
 }
 
+// The blocks' boxes and controls are elements with these looks, no components of their own.
+const looks = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: h(12) },
+  all: { color: '#007AFF', fontWeight: '600' },
+  dishes: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: w(16) },
+  dish: { width: '47%' },
+  dishPicture: { width: '100%', aspectRatio: 1, borderRadius: 8, backgroundColor: '#F2F3F4' },
+  dishTitle: { marginTop: h(6), fontWeight: '600' },
+  dishBrand: { color: '#737A86', fontSize: sp(12) },
+});
+
 function BlockHeading({
   title,
   size,
@@ -44,14 +56,51 @@ function BlockHeading({
   onAll: () => void;
   testID: string;
 }): React.JSX.Element {
-  return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: h(12) }}>
-      <ThemedText style={{ flex: 1, fontSize: sp(size), fontWeight: '700' }}>{title}</ThemedText>
-      <Pressable accessibilityRole="button" testID={`${testID}.all`} onPress={onAll}>
-        <ThemedText style={{ color: '#007AFF', fontWeight: '600' }}>Tất cả</ThemedText>
-      </Pressable>
-    </View>
+  const heading = useThemedText({
+    style: { flex: 1, fontSize: sp(size), fontWeight: '700' },
+    children: title,
+  });
+  const all = useThemedText({ style: looks.all, children: 'Tất cả' });
+  return box(
+    looks.heading,
+    <>
+      {heading}
+      {tapBox({ role: 'button', testID: `${testID}.all`, onPress: onAll, style: null, children: all })}
+    </>,
   );
+}
+
+/** One dish of the hot menu: its picture, its name and its brand, one control. */
+function Dish({
+  dish,
+  brand,
+  onTap,
+  testID,
+}: {
+  dish: HotMenuBrandModel;
+  brand: string;
+  onTap: () => void;
+  testID: string;
+}): React.JSX.Element {
+  const title = useThemedText({ numberOfLines: 2, style: looks.dishTitle, children: dish.title ?? '' });
+  const brandText = useThemedText({ numberOfLines: 1, style: looks.dishBrand, children: brand });
+  return tapBox({
+    role: 'button',
+    testID,
+    onPress: onTap,
+    style: looks.dish,
+    children: (
+      <>
+        <NetImage
+          uri={dish.featureImage?.id ? baseUrlImage(dish.featureImage.id) : ''}
+          cache="disk"
+          style={looks.dishPicture}
+        />
+        {title}
+        {brandText}
+      </>
+    ),
+  });
 }
 
 /** Up to four featured dishes of the brand in the restaurant's province; hidden while there are none. */
@@ -96,31 +145,18 @@ export function HotMenuBlock({
           );
         }}
       />
-      <View
-        style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: w(16) }}
-      >
-        {dishes.map((dish, i) => (
-          <Pressable
-            accessibilityRole="button"
+      {box(
+        looks.dishes,
+        dishes.map((dish, i) => (
+          <Dish
             key={dish.id ?? i}
             testID={`restaurant_detail.dish.${i}`}
-            onPress={() => openDish(dish)}
-            style={{ width: '47%' }}
-          >
-            <NetImage
-              uri={dish.featureImage?.id ? baseUrlImage(dish.featureImage.id) : ''}
-              cache="disk"
-              style={{ width: '100%', aspectRatio: 1, borderRadius: 8, backgroundColor: '#F2F3F4' }}
-            />
-            <ThemedText numberOfLines={2} style={{ marginTop: h(6), fontWeight: '600' }}>
-              {dish.title ?? ''}
-            </ThemedText>
-            <ThemedText numberOfLines={1} style={{ color: '#737A86', fontSize: sp(12) }}>
-              {restaurant.brand?.title ?? ''}
-            </ThemedText>
-          </Pressable>
-        ))}
-      </View>
+            dish={dish}
+            brand={restaurant.brand?.title ?? ''}
+            onTap={() => openDish(dish)}
+          />
+        )),
+      )}
     </View>
   );
 }

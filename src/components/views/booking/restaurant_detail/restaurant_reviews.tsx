@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppIcon } from '@/components/materials/app_icon';
+import { box } from '@/components/materials/light_element';
 import { NetImage } from '@/components/materials/images/net_image';
 import { AppList } from '@/components/materials/lists/app_list';
 import { ThemedText, useThemedText } from '@/components/materials/themed_text';
@@ -63,37 +64,59 @@ export const RestaurantCommentItem = memo(function RestaurantCommentItem({
     children: hidePhoneNumber(review.customerPhone),
   });
   const comment = useThemedText({ style: { fontSize: sp(14) }, children: review.comment ?? '' });
-  return (
-    <View testID={testID} style={{ paddingVertical: h(12) }}>
-      <View style={{ flexDirection: 'row' }}>
-        <NetImage
-          uri={review.customerAvatar}
-          cache="disk"
-          style={{ width: 48, height: 48, borderRadius: 24, backgroundColor: '#F2F3F4' }}
-        />
-        <View style={{ flex: 1, marginLeft: 20 }}>
-          <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-            {name}
-            {date}
-          </View>
-          {phone}
-        </View>
-      </View>
-      <View style={{ flexDirection: 'row', columnGap: 8, marginVertical: h(8) }}>
-        {FACES.map((n) => (
-          <View key={n} testID={`${testID}.face.${n}${review.point === String(n) ? '.lit' : ''}`}>
-            <AppIcon
-              asset={`assets/icons/ic_emotion_${n}.svg`}
-              width={20}
-              height={20}
-              color={review.point === String(n) ? '#00A907' : '#B5BBC6'}
-            />
-          </View>
-        ))}
-      </View>
+  // Its boxes are elements too: the page and the list of all reviews draw many.
+  return box(
+    reviewLooks.review,
+    <>
+      {box(
+        reviewLooks.row,
+        <>
+          <NetImage uri={review.customerAvatar} cache="disk" style={reviewLooks.avatar} />
+          {box(
+            reviewLooks.who,
+            <>
+              {box(
+                reviewLooks.nameRow,
+                <>
+                  {name}
+                  {date}
+                </>,
+              )}
+              {phone}
+            </>,
+          )}
+        </>,
+      )}
+      {box(
+        reviewLooks.faces,
+        FACES.map((n) => (
+          <React.Fragment key={n}>
+            {box(
+              null,
+              <AppIcon
+                asset={`assets/icons/ic_emotion_${n}.svg`}
+                width={20}
+                height={20}
+                color={review.point === String(n) ? '#00A907' : '#B5BBC6'}
+              />,
+              `${testID}.face.${n}${review.point === String(n) ? '.lit' : ''}`,
+            )}
+          </React.Fragment>
+        )),
+      )}
       {comment}
-    </View>
+    </>,
+    testID,
   );
+});
+
+const reviewLooks = StyleSheet.create({
+  review: { paddingVertical: h(12) },
+  row: { flexDirection: 'row' },
+  avatar: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#F2F3F4' },
+  who: { flex: 1, marginLeft: 20 },
+  nameRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  faces: { flexDirection: 'row', columnGap: 8, marginVertical: h(8) },
 });
 
 function ReviewSummary({ restaurant }: { restaurant: RestaurantModel }): React.JSX.Element {
