@@ -33,6 +33,7 @@ import { createSandbox } from '../sandbox/server.mjs';
 import { exportWeb } from '../scripts/web_export.mjs';
 import { HO_CHI_MINH_LOCATION } from '../e2e/support.mjs';
 import { launchPhone, settle as settleFor } from './cold_start.mjs';
+import { clockOffset, moveClock, TIME_ZONE } from './page_clock.mjs';
 import { collectAndSettle } from './collections.mjs';
 import { coveredMicroseconds, traceMainThread } from './main_thread_trace.mjs';
 import { between, pageProbe } from './page_probe.mjs';
@@ -71,33 +72,6 @@ if (!skipBuild) {
     const status = exportWeb({ cwd, outDir: out });
     if (status !== 0) process.exit(status);
   }
-}
-
-/**
- * A page script: the page's clock reads today at 10:00 in Vietnam and runs on from there, so the
- * merchants are open and the restaurants have free slots whatever the hour of the run. Only `Date` is
- * moved; the timers and `performance.now` the figures come from stay the browser's own.
- */
-function moveClock(offsetMs) {
-  const Real = Date;
-  function Moved(...args) {
-    if (!new.target) return new Real(Real.now() + offsetMs).toString();
-    return args.length === 0 ? new Real(Real.now() + offsetMs) : new Real(...args);
-  }
-  Moved.prototype = Real.prototype;
-  Moved.now = () => Real.now() + offsetMs;
-  Moved.parse = Real.parse;
-  Moved.UTC = Real.UTC;
-  globalThis.Date = Moved;
-}
-const TIME_ZONE = 'Asia/Ho_Chi_Minh';
-/** From the machine's clock to today at 10:00 in Vietnam (03:00 UTC of that day). */
-function clockOffset() {
-  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: TIME_ZONE })
-    .format(new Date())
-    .split('-')
-    .map(Number);
-  return Date.UTC(y, m - 1, d, 3, 0, 0) - Date.now();
 }
 
 async function launch(seed = {}) {
