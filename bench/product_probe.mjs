@@ -211,6 +211,7 @@ try {
           medianMs: Math.round(median(pick('ms'))),
           mounts: pick('mounts'),
           renders: pick('renders'),
+          commits: pick('commits'),
           longTaskMs: pick('longTaskMs').map(Math.round),
         },
       },
