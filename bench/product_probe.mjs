@@ -10,6 +10,7 @@ import path from 'node:path';
 import { HO_CHI_MINH_LOCATION } from '../e2e/support.mjs';
 import { createSandbox } from '../sandbox/server.mjs';
 import { launchPhone, settle as settleFor } from './cold_start.mjs';
+import { clockOffset, moveClock, TIME_ZONE } from './page_clock.mjs';
 import { between, pageProbe } from './page_probe.mjs';
 
 const args = process.argv.slice(2);
@@ -24,27 +25,6 @@ const profileFile = arg('--profile', null);
 const PHONE = '0901234567';
 const testId = (id) => `[data-testid="${id}"]`;
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-// The merchants are open at 10:00 in Vietnam: the page's clock reads that hour, its timers stay real.
-function moveClock(offsetMs) {
-  const Real = Date;
-  function Moved(...a) {
-    if (!new.target) return new Real(Real.now() + offsetMs).toString();
-    return a.length === 0 ? new Real(Real.now() + offsetMs) : new Real(...a);
-  }
-  Moved.prototype = Real.prototype;
-  Moved.now = () => Real.now() + offsetMs;
-  Moved.parse = Real.parse;
-  Moved.UTC = Real.UTC;
-  globalThis.Date = Moved;
-}
-function clockOffset() {
-  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Ho_Chi_Minh' })
-    .format(new Date())
-    .split('-')
-    .map(Number);
-  return Date.UTC(y, m - 1, d, 3, 0, 0) - Date.now();
-}
 
 /** The components under each product card's element, and those between it and the box around it. */
 function cardComponents() {
@@ -111,7 +91,7 @@ const call = (name, body) =>
     body: JSON.stringify(body ?? {}),
   });
 const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-product-'));
-const context = await launchPhone(profile, { timezoneId: 'Asia/Ho_Chi_Minh' });
+const context = await launchPhone(profile, { timezoneId: TIME_ZONE });
 try {
   await call('reset');
   for (const productId of [10102, 10131]) await call('cart/add', { phone: PHONE, productId, quantity: 1 });
@@ -231,6 +211,7 @@ try {
           medianMs: Math.round(median(pick('ms'))),
           mounts: pick('mounts'),
           renders: pick('renders'),
+          commits: pick('commits'),
           longTaskMs: pick('longTaskMs').map(Math.round),
         },
       },
