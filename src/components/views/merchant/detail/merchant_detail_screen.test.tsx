@@ -446,5 +446,7 @@ describe('the merchant page header', () => {
       [300, true],
     ]);
     expect(measure).toHaveBeenCalledTimes(2);
+    // Pinned, the bar shows the merchant's name, which it reads itself.
+    expect(screen.getByTestId('merchant_detail.pinned_name')).toHaveTextContent('Phở Thìn');
   });
 });

@@ -324,7 +324,6 @@ export function MerchantDetailScreen({ argument }: RouteScreenProps<'/merchant-d
     [appBarBottom],
   );
 
-  const merchant = useCubitSelector(cubit, (s) => s.merchantDetail);
   const redirectSearchScreen = useCallback(
     () => void NavigationService.pushNamed('/merchant-search', param),
     [param],
@@ -403,12 +402,7 @@ export function MerchantDetailScreen({ argument }: RouteScreenProps<'/merchant-d
             headerPinned ? { backgroundColor: '#FFFFFF', boxShadow: '0px 2px 6px 0px #0000001A' } : null,
           ]}
         >
-          <MerchantDetailAppBar
-            pinned={headerPinned}
-            merchantId={merchantId}
-            name={merchant.name ?? ''}
-            merchant={merchant}
-          />
+          <MerchantDetailAppBar pinned={headerPinned} merchantId={merchantId} />
           <MerchantDetailSearchBar
             visible={headerPinned}
             onTap={redirectSearchScreen}

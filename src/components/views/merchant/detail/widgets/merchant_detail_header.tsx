@@ -34,29 +34,30 @@ export const APP_BAR_HEIGHT = 44;
 
 export const ratingCountText = (total: number): string => (total > 50 ? '50+' : String(total));
 
-type AppBarProps = { pinned: boolean; merchantId: number; name: string; merchant: MerchantEntity };
+type AppBarProps = { pinned: boolean; merchantId: number };
 
 /** The bar over the merchant page: back and the favourite heart, with the name once pinned. */
 export const MerchantDetailAppBar = React.memo(function MerchantDetailAppBar({
   pinned,
   merchantId,
-  name,
-  merchant,
 }: AppBarProps): React.JSX.Element {
   const cubit = useCubit(MerchantDetailCubit);
   const isFavorite = useCubitSelector(cubit, (s) => s.isFavorite);
+  // The name shows only while pinned: the merchant's reply does not redraw the bar of a page at its top.
+  const name = useCubitSelector(cubit, (s) => (pinned ? (s.merchantDetail.name ?? '') : ''));
+  const merchant = () => cubit.state.merchantDetail;
   useCubitListener(cubit, (next, prev) => {
     if (next.addFavoriteStatus !== prev.addFavoriteStatus) {
       if (next.addFavoriteStatus === LoadStatus.FAILURE)
         CustomMessageDialog.showDynamicDialog(next.messageAddFavorite, () => NavigationService.pop());
       if (next.addFavoriteStatus === LoadStatus.SUCCESS)
-        logQuietly(AnalyticEvent.addMerchantToWishlist, () => merchantWishlistParams(merchant));
+        logQuietly(AnalyticEvent.addMerchantToWishlist, () => merchantWishlistParams(merchant()));
     }
     if (next.deleteFavoriteStatus !== prev.deleteFavoriteStatus) {
       if (next.deleteFavoriteStatus === LoadStatus.FAILURE)
         CustomMessageDialog.showDynamicDialog(next.messageDeleteFavorite, () => NavigationService.pop());
       if (next.deleteFavoriteStatus === LoadStatus.SUCCESS)
-        logQuietly(AnalyticEvent.removeMerchantFromWishlist, () => merchantWishlistParams(merchant));
+        logQuietly(AnalyticEvent.removeMerchantFromWishlist, () => merchantWishlistParams(merchant()));
     }
   });
   const heart =
