@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppXmlIcon } from '@/components/materials/app_icon';
+import { box } from '@/components/materials/light_element';
 import { LoadMoreCus } from '@/components/materials/lists/load_more_cus';
 import { TabPager } from '@/components/materials/lists/tab_pager';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
@@ -57,20 +58,21 @@ const TabHeader = memo(function TabHeader({
   selected: boolean;
 }) {
   const badge = badgeText(count);
-  return (
-    <View style={styles.header}>
+  // The header's boxes are elements of its own: the pager draws a header per tab.
+  return box(
+    styles.header,
+    <>
       <ThemedText numberOfLines={1} style={selected ? styles.selected : styles.label}>
         {tr(label)}
       </ThemedText>
-      {badge ? (
-        <View
-          testID="wallet.badge"
-          style={[styles.badge, { backgroundColor: selected ? '#E4B653' : '#B5BBC6' }]}
-        >
-          <ThemedText style={styles.badgeText}>{badge}</ThemedText>
-        </View>
-      ) : null}
-    </View>
+      {badge
+        ? box(
+            [styles.badge, { backgroundColor: selected ? '#E4B653' : '#B5BBC6' }],
+            <ThemedText style={styles.badgeText}>{badge}</ThemedText>,
+            'wallet.badge',
+          )
+        : null}
+    </>,
   );
 });
 

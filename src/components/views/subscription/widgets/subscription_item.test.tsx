@@ -1,8 +1,15 @@
 import React from 'react';
 import { render, screen, within } from '@testing-library/react-native';
 
-import { mySubscriptionEntitySchema } from '@/components/views/subscription/entities/subscription_entity';
-import { MySubscriptionItem } from '@/components/views/subscription/widgets/subscription_item';
+import { ThemedText } from '@/components/materials/themed_text';
+import {
+  mySubscriptionEntitySchema,
+  subscriptionEntitySchema,
+} from '@/components/views/subscription/entities/subscription_entity';
+import {
+  MySubscriptionItem,
+  SubscriptionItem,
+} from '@/components/views/subscription/widgets/subscription_item';
 
 describe('a held package card', () => {
   it('is a link holding its action button, so no button sits inside another', () => {
@@ -11,5 +18,24 @@ describe('a held package card', () => {
     const card = screen.getByTestId('held');
     expect(card.props.accessibilityRole).toBe('link');
     expect(within(card).getByRole('button', { name: 'Gia hạn' })).toBe(screen.getByTestId('held.action'));
+  });
+});
+
+describe('a package card for sale', () => {
+  it('draws its name and summary as texts of its own, with no text component around each', () => {
+    const pkg = subscriptionEntitySchema.parse({
+      id: 3,
+      name: 'Gói Vàng',
+      shortDescription: 'Giảm 10% mỗi hóa đơn',
+      buttonDisplay: 'Đăng ký',
+    });
+    render(<SubscriptionItem pkg={pkg} testID="card" />);
+    expect(screen.getByTestId('card.name')).toHaveTextContent('Gói Vàng');
+    expect(screen.getByText('Giảm 10% mỗi hóa đơn')).toBeTruthy();
+    const texts = screen
+      .UNSAFE_queryAllByType(ThemedText)
+      .map((t) => (t.props as { children?: unknown }).children);
+    expect(texts).not.toContain('Gói Vàng');
+    expect(texts).not.toContain('Giảm 10% mỗi hóa đơn');
   });
 });

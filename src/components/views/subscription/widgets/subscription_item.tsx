@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { ThemedText } from '@/components/materials/themed_text';
+import { ThemedText, useThemedText } from '@/components/materials/themed_text';
 import { box, tapBox } from '@/components/materials/light_element';
 import { Label, labelOf, validityLine } from '@/components/views/subscription/cubit/subscription_rules';
 import type {
@@ -21,12 +21,16 @@ import { h, sp, w } from '@/utils/screen_util';
 
 // The labels' gap to the summary above them.
 const TAGS_PLACE = { marginTop: h(2) } as const;
+// Held once, so the texts' composed styles are kept from one drawing of a card to the next.
+const NAME_LOOK = { fontSize: sp(12), fontWeight: '700', color: '#1A1A1A' } as const;
+const SUMMARY_LOOK = { marginTop: h(2), fontSize: sp(10), color: '#4D4D4D' } as const;
 
 /**
  * The frame of a package card: picture, name, summary, labels and a bottom row. Drawn by the card that
- * calls it, as are its picture and button, without components of their own: a list draws many cards.
+ * calls it, as are its picture, its two texts and its button, without components of their own: a list
+ * draws many cards.
  */
-function packageCard({
+function usePackageCard({
   pkg,
   testID,
   onTap,
@@ -39,6 +43,12 @@ function packageCard({
   bottom: React.ReactNode;
   screen: { width: number };
 }): React.JSX.Element {
+  const name = useThemedText({
+    testID: `${testID}.name`,
+    style: NAME_LOOK,
+    children: pkg?.name ?? '',
+  });
+  const summary = useThemedText({ style: SUMMARY_LOOK, children: pkg?.shortDescription ?? '' });
   // Opens the package's page: a link, which may hold the card's own action button.
   return tapBox({
     testID,
@@ -57,15 +67,8 @@ function packageCard({
         {box(
           { flex: 1, marginLeft: w(12) },
           <>
-            <ThemedText
-              testID={`${testID}.name`}
-              style={{ fontSize: sp(12), fontWeight: '700', color: '#1A1A1A' }}
-            >
-              {pkg?.name ?? ''}
-            </ThemedText>
-            <ThemedText style={{ marginTop: h(2), fontSize: sp(10), color: '#4D4D4D' }}>
-              {pkg?.shortDescription ?? ''}
-            </ThemedText>
+            {name}
+            {summary}
             <TagItem
               tags={pkg?.tags}
               testID={`${testID}.tags`}
@@ -108,7 +111,7 @@ export const SubscriptionItem = React.memo(function SubscriptionItem({
     else if (label === Label.pay) openPurchase(pkg.id);
   };
   const screen = useWindowDimensions();
-  return packageCard({
+  return usePackageCard({
     pkg,
     testID,
     screen,
@@ -144,7 +147,7 @@ export const MySubscriptionItem = React.memo(function MySubscriptionItem({
   };
   const validity = validityLine(held.startDate, held.endDate);
   const screen = useWindowDimensions();
-  return packageCard({
+  return usePackageCard({
     pkg: held.subscription,
     testID,
     screen,

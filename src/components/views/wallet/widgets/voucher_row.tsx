@@ -172,37 +172,41 @@ export const VoucherRow = memo(function VoucherRow({
         styles.stub,
         <CachedPicture url={voucherLogo(voucher)} width={w(46)} height={w(46)} testID={`${testID}.logo`} />,
       )}
-      <View testID={`${testID}.ticket.right`} style={[styles.body, { width: bodyWidth }]}>
-        {box(
-          styles.texts,
-          <>
-            <ThemedText numberOfLines={2} style={styles.title}>
-              {voucherTitle(voucher)}
-            </ThemedText>
-            <ThemedText numberOfLines={1} style={styles.line}>
-              {line}
-            </ThemedText>
-          </>,
-        )}
-        {box(styles.dash, null)}
-        {box(
-          styles.end,
-          isCollapsed ? (
+      {box(
+        [styles.body, { width: bodyWidth }],
+        <>
+          {box(
+            styles.texts,
             <>
-              <ThemedText style={styles.quantity}>{tr('quantityN', { quantity: total ?? 0 })}</ThemedText>
-              <AppXmlIcon xml={CHEVRON_DOWN_XML} width={w(16)} height={w(16)} testID={`${testID}.more`} />
-            </>
-          ) : (
-            <AppXmlIcon
-              xml={INFO_XML}
-              width={w(22)}
-              height={w(22)}
-              color="#2F80ED"
-              testID={`${testID}.info`}
-            />
-          ),
-        )}
-      </View>
+              <ThemedText numberOfLines={2} style={styles.title}>
+                {voucherTitle(voucher)}
+              </ThemedText>
+              <ThemedText numberOfLines={1} style={styles.line}>
+                {line}
+              </ThemedText>
+            </>,
+          )}
+          {box(styles.dash, null)}
+          {box(
+            styles.end,
+            isCollapsed ? (
+              <>
+                <ThemedText style={styles.quantity}>{tr('quantityN', { quantity: total ?? 0 })}</ThemedText>
+                <AppXmlIcon xml={CHEVRON_DOWN_XML} width={w(16)} height={w(16)} testID={`${testID}.more`} />
+              </>
+            ) : (
+              <AppXmlIcon
+                xml={INFO_XML}
+                width={w(22)}
+                height={w(22)}
+                color="#2F80ED"
+                testID={`${testID}.info`}
+              />
+            ),
+          )}
+        </>,
+        `${testID}.ticket.right`,
+      )}
     </>
   );
   // The head of a pile is drawn inside the pile's own button; any other ticket is its own button.
