@@ -56,8 +56,3 @@ export function box(
     </View>
   );
 }
-
-/** A text of words alone as an element: on a phone, the text itself. */
-export function lightText(text: React.ReactElement): React.ReactElement {
-  return text;
-}
