@@ -3,7 +3,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type TapBoxProps = {
   testID?: string;
-  role: 'button' | 'link' | 'radio';
+  role: 'button' | 'link' | 'radio' | 'checkbox';
   label?: string;
   /** A disabled box is read as such, and a tap on it goes on to what holds it. */
   disabled?: boolean;
@@ -12,7 +12,7 @@ export type TapBoxProps = {
    * reader still reaches; in the browser it is a disabled box.
    */
   readAsDisabled?: boolean;
-  /** A radio row's choice. */
+  /** A radio row's or a check box's choice. */
   checked?: boolean;
   onPress: () => void;
   style: StyleProp<ViewStyle>;

@@ -48,6 +48,8 @@ describe('a light box draws what react-native-web draws', () => {
     ['a disabled button', { role: 'button', disabled: true }, { disabled: true }],
     ['a chosen radio row', { role: 'radio', checked: true }, { 'aria-checked': true }],
     ['a radio row not chosen', { role: 'radio', checked: false }, { 'aria-checked': false }],
+    ['a ticked check box', { role: 'checkbox', checked: true }, { 'aria-checked': true }],
+    ['a check box not ticked', { role: 'checkbox', checked: false }, { 'aria-checked': false }],
   ] as const)('%s, as a pressable', (_name, props, pressable) => {
     const { role, label: name } = props as { role: Light.TapBoxProps['role']; label?: string };
     expect(
