@@ -204,6 +204,18 @@ test('the seeded product is configured in the modifier sheet, its price followin
   assert.equal(await confirmText(), 'Add to cart • 83.000đ');
   await byId('modifier.topping.10131').click();
   assert.equal(await confirmText(), 'Add to cart • 73.000đ');
+  // One size is picked, several toppings may be: radios in the size group, check boxes for the toppings.
+  for (const [id, role, checked] of [
+    ['modifier.option.5011', 'radio', 'false'],
+    ['modifier.option.5012', 'radio', 'true'],
+    ['modifier.topping.10131', 'checkbox', 'false'],
+    ['modifier.topping.10132', 'checkbox', 'true'],
+  ]) {
+    assert.deepEqual(
+      [id, await byId(id).getAttribute('role'), await byId(id).getAttribute('aria-checked')],
+      [id, role, checked],
+    );
+  }
   await byId('modifier.quantity.add').click();
   assert.equal(await byId('modifier.quantity.value').textContent(), '2');
   assert.equal(await confirmText(), 'Add to cart • 146.000đ');

@@ -29,6 +29,8 @@ describe('a light box on a phone', () => {
     ['a grey chip, read as disabled and still reached', { readAsDisabled: true }, { disabled: true }, 1],
     ['a chosen radio row', { role: 'radio', checked: true }, { checked: true }, 1],
     ['a radio row not chosen', { role: 'radio', checked: false }, { checked: false }, 1],
+    ['a ticked check box', { role: 'checkbox', checked: true }, { checked: true }, 1],
+    ['a check box not ticked', { role: 'checkbox', checked: false }, { checked: false }, 1],
     [
       'a chosen radio row that cannot be changed',
       { role: 'radio', checked: true, disabled: true },

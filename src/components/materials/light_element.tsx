@@ -4,7 +4,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 export type TapBoxProps = {
   testID?: string;
   /** None for a card whose whole face is the tap: a focusable box, read as what it holds. */
-  role?: 'button' | 'link' | 'radio';
+  role?: 'button' | 'link' | 'radio' | 'checkbox';
   label?: string;
   /** A disabled box is read as such, and a tap on it goes on to what holds it. */
   disabled?: boolean;
@@ -13,7 +13,7 @@ export type TapBoxProps = {
    * reader still reaches; in the browser it is a disabled box.
    */
   readAsDisabled?: boolean;
-  /** A radio row's choice. */
+  /** A radio row's or a check box's choice. */
   checked?: boolean;
   onPress: () => void;
   style: StyleProp<ViewStyle>;
@@ -56,9 +56,4 @@ export function box(
       {children}
     </View>
   );
-}
-
-/** A text of words alone as an element: on a phone, the text itself. */
-export function lightText(text: React.ReactElement): React.ReactElement {
-  return text;
 }

@@ -18,9 +18,9 @@ const { renderToStaticMarkup } = require('react-dom/server.node') as {
 // The browser build: the boxes and react-native-web's own view and pressable, drawn by react-dom.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- read after the browser build is in place
-const { box, lightText, tapBox } = require('./light_element.web') as typeof Light;
+const { box, tapBox } = require('./light_element.web') as typeof Light;
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the same build the boxes use
-const { Pressable, StyleSheet, Text, View } = require('react-native-web') as typeof ReactNative;
+const { Pressable, StyleSheet, View } = require('react-native-web') as typeof ReactNative;
 
 const looks = StyleSheet.create({
   card: { flexDirection: 'row', paddingHorizontal: 16, backgroundColor: '#EAB849' },
@@ -49,6 +49,8 @@ describe('a light box draws what react-native-web draws', () => {
     ['a disabled button', { role: 'button', disabled: true }, { disabled: true }],
     ['a chosen radio row', { role: 'radio', checked: true }, { 'aria-checked': true }],
     ['a radio row not chosen', { role: 'radio', checked: false }, { 'aria-checked': false }],
+    ['a ticked check box', { role: 'checkbox', checked: true }, { 'aria-checked': true }],
+    ['a check box not ticked', { role: 'checkbox', checked: false }, { 'aria-checked': false }],
   ] as const)('%s, as a pressable', (_name, props, pressable) => {
     const { role, label: name } = props as { role: Light.TapBoxProps['role']; label?: string };
     expect(
@@ -89,49 +91,6 @@ describe('a light box draws what react-native-web draws', () => {
         </Pressable>,
       ),
     );
-  });
-});
-
-describe('a light text draws what react-native-web draws', () => {
-  const words = StyleSheet.create({ name: { fontSize: 15, fontWeight: '700', color: '#1A1A1A' } });
-  it.each([
-    ['words alone', {}],
-    ['a style', { style: words.name }],
-    ['one line', { numberOfLines: 1, style: words.name }],
-    ['two lines', { numberOfLines: 2, style: [words.name, { flex: 1 }] }],
-    ['a test id and a font limit', { testID: 'x.name', maxFontSizeMultiplier: 2 }],
-  ])('with %s, as a text', (_name, props) => {
-    const text = <Text {...props}>Nhà hàng Nguyễn Trãi</Text>;
-    expect(renderToStaticMarkup(lightText(text))).toBe(renderToStaticMarkup(text));
-  });
-
-  it('keeps the provider around a text and the text inside a box', () => {
-    const Scale = React.createContext(false);
-    const text = (
-      <Scale.Provider value>
-        <Text style={words.name}>10:30</Text>
-      </Scale.Provider>
-    );
-    const light = lightText(text);
-    expect(light.type).toBe(Scale.Provider);
-    expect(renderToStaticMarkup(box(null, light))).toBe(renderToStaticMarkup(<View>{text}</View>));
-  });
-
-  it.each([
-    [
-      'a role',
-      <Text key="role" role="heading">
-        Đặt bàn
-      </Text>,
-    ],
-    [
-      'a text inside',
-      <Text key="inside">
-        Đặt <Text>bàn</Text>
-      </Text>,
-    ],
-  ])('leaves a text with %s as it is', (_name, text) => {
-    expect(lightText(text)).toBe(text);
   });
 });
 

@@ -1,11 +1,9 @@
 import React from 'react';
 // @ts-expect-error -- the browser build's element maker, which the phone's types do not name
 import { unstable_createElement } from 'react-native';
-import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TapBoxProps } from '@/components/materials/light_element';
-// The browser's own plain text, which this file extends.
-import { plainTextLooks } from '@/components/materials/text_element.web';
 
 export type { TapBoxProps } from '@/components/materials/light_element';
 
@@ -94,65 +92,4 @@ export function box(
   testID?: string,
 ): React.JSX.Element {
   return makeElement('div', { testID, style: [looks.view$raw, style], children });
-}
-
-// A text's own look and its one-line cut are the plain text's (one copy, held to a text's by the tests);
-// the many-line cut is this material's alone.
-const textLooks = {
-  ...plainTextLooks,
-  ...StyleSheet.create({
-    textMultiLine: {
-      display: '-webkit-box',
-      maxWidth: '100%',
-      overflow: 'clip',
-      textOverflow: 'ellipsis',
-      WebkitBoxOrient: 'vertical',
-    } as unknown as TextStyle,
-  }),
-};
-
-type Words = {
-  style?: StyleProp<TextStyle>;
-  numberOfLines?: number;
-  testID?: string;
-  children?: React.ReactNode;
-};
-// What a text of words alone may carry; a text with more (a role, a press) stays a text.
-const WORDS_ONLY = new Set([
-  'style',
-  'numberOfLines',
-  'testID',
-  'children',
-  'maxFontSizeMultiplier',
-  'allowFontScaling',
-]);
-
-/**
- * A text of words alone as its element: the same element a text draws, without the text's two
- * components around it. A provider around the text (the app's own scaling) stays around it.
- */
-export function lightText(text: React.ReactElement): React.ReactElement {
-  const props = text.props as Words;
-  if (text.type !== Text) {
-    return React.isValidElement(props.children)
-      ? React.cloneElement(text, undefined, lightText(props.children))
-      : text;
-  }
-  const words = typeof props.children === 'string' || typeof props.children === 'number';
-  if (!words || Object.keys(props).some((name) => !WORDS_ONLY.has(name))) return text;
-  const lines = props.numberOfLines ?? 0;
-  const element = makeElement('div', {
-    dir: 'auto',
-    testID: props.testID,
-    style: [
-      lines > 1 && { WebkitLineClamp: lines },
-      textLooks.text$raw,
-      lines === 1 && textLooks.textOneLine,
-      lines > 1 && textLooks.textMultiLine,
-      props.style,
-    ],
-    children: props.children,
-  });
-  // The maker puts the element in its writing direction's context; words alone need none.
-  return (element.props as { children: React.ReactElement }).children;
 }

@@ -1,4 +1,5 @@
-import React, { useContext } from 'react';
+import type React from 'react';
+import { useContext } from 'react';
 import { StyleSheet, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import makeElement from 'react-native-web/dist/exports/createElement';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
@@ -25,7 +26,7 @@ const textLooks: TextStyle = {
   whiteSpace: 'pre-wrap',
   wordWrap: 'break-word',
 } as unknown as TextStyle;
-export const plainTextLooks = StyleSheet.create({
+const plainTextLooks = StyleSheet.create({
   text$raw: textLooks,
   textOneLine: {
     maxWidth: '100%',
@@ -34,39 +35,59 @@ export const plainTextLooks = StyleSheet.create({
     whiteSpace: 'nowrap',
     wordWrap: 'normal',
   } as unknown as TextStyle,
+  textMultiLine: {
+    display: '-webkit-box',
+    maxWidth: '100%',
+    overflow: 'clip',
+    textOverflow: 'ellipsis',
+    WebkitBoxOrient: 'vertical',
+  } as unknown as TextStyle,
 });
 
 // What a plain text may be given; anything else (a press, a layout callback, a link) needs the component.
-const PLAIN = new Set(
-  'children testID numberOfLines ellipsizeMode role accessibilityRole accessibilityLabel'.split(' '),
-);
+// The scaling limits are the themed text's, already in its sizes: the platform's text drops them too.
+const PLAIN = new Set([
+  'children',
+  'testID',
+  'numberOfLines',
+  'ellipsizeMode',
+  'role',
+  'accessibilityRole',
+  'accessibilityLabel',
+  'maxFontSizeMultiplier',
+  'allowFontScaling',
+]);
 
-/** Whether a text is one string of words and asks for nothing a component does. */
+/** Whether a text is words alone (or none yet) and asks for nothing a component does. */
 function isPlainText(props: TextProps): boolean {
   for (const key in props) {
     if (!PLAIN.has(key)) return false;
   }
-  return typeof props.children === 'string';
+  const words = props.children;
+  return words === undefined || typeof words === 'string' || typeof words === 'number';
 }
 
 /** A plain text as the element the platform's text would draw; null for any other text. */
 export function useTextElement(props: TextProps, style: StyleProp<TextStyle>): React.JSX.Element | null {
   // A text inside another is left to the component, which draws it as a part of the one around it.
-  // So is a text held to more lines than one, which the browser clamps with styles of their own.
-  if (useContext(TextAncestorContext) || !isPlainText(props) || props.numberOfLines! > 1) return null;
-  // The rest goes to the element as it is; a one-line text's ellipsis is in its style.
+  if (useContext(TextAncestorContext) || !isPlainText(props)) return null;
+  // The rest goes to the element as it is; the cut after its lines, with its ellipsis, is in its style,
+  // in the platform text's order.
   /* eslint-disable @typescript-eslint/no-unused-vars */
-  const { numberOfLines, ellipsizeMode, ...given } = props;
+  const { numberOfLines, ellipsizeMode, maxFontSizeMultiplier, allowFontScaling, ...given } = props;
   /* eslint-enable @typescript-eslint/no-unused-vars */
+  const lines = numberOfLines ?? 0;
   (given as Record<string, unknown>).style = [
+    lines > 1 && { WebkitLineClamp: lines },
     plainTextLooks.text$raw,
-    numberOfLines === 1 && plainTextLooks.textOneLine,
+    lines === 1 && plainTextLooks.textOneLine,
+    lines > 1 && plainTextLooks.textMultiLine,
     style,
   ];
-  // Outside a text no view of the app sets a direction, so the element lays out left to right as the
-  // maker's default does, and the browser reads the words' own as the platform's text lets it: set after
-  // the maker, which would put a locale component around the element for the words alone to read.
-  return React.cloneElement(makeElement('div', given), {
-    dir: 'auto',
-  } as object);
+  // Outside a text no view of the app sets a direction, so the maker lays the styles out left to right as
+  // the platform's text does, and the browser reads the words' own direction as at the top of that text.
+  // The maker puts an element with a direction in a locale context, which words alone never read: the
+  // element is taken out of it.
+  (given as Record<string, unknown>).dir = 'auto';
+  return (makeElement('div', given).props as { children: React.JSX.Element }).children;
 }

@@ -7,7 +7,7 @@ import type { TextEditingController } from '@/components/materials/inputs/text_e
 import { AppStyle } from '@/theme/app_styles';
 
 import { NetImage } from '@/components/materials/images/net_image';
-import { box, lightText, tapBox } from '@/components/materials/light_element';
+import { box, tapBox } from '@/components/materials/light_element';
 import { useThemedText } from '@/components/materials/themed_text';
 import { BookingIcon, bookingIcon } from '@/components/views/booking/widgets/booking_icon';
 import { StripScroll, stripBox } from '@/components/views/booking/widgets/slot_strip_box';
@@ -60,7 +60,7 @@ function slotChip(
         if (isActive) onTap();
       },
       style: isActive ? cards.chipActive : cards.chipIdle,
-      children: lightText(withWords(text, label)),
+      children: withWords(text, label),
     },
     key,
   );
@@ -219,23 +219,22 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
   const distance = calculateDistance(restaurant.distance ?? 0);
   // The card's texts are drawn by the card itself, each a text alone with no component of its own: a
   // list of cards mounts five texts a card.
-  const name = lightText(
-    useThemedText({ numberOfLines: 1, style: cards.name, children: restaurant.name ?? '' }),
-  );
-  const address = lightText(
-    useThemedText({ numberOfLines: 2, style: cards.addressText, children: restaurant.address ?? '' }),
-  );
-  const phone = lightText(useThemedText({ style: cards.phoneText, children: ` ${telephone}` }));
-  const distanceText = lightText(
-    useThemedText({ style: cards.greyText, children: showDistance ? ` ~ ${distance}` : ' - ' }),
-  );
-  const rating = lightText(
-    useThemedText({
-      testID: `${testID}.rating`,
-      style: cards.ratingText,
-      children: convertRating(restaurant.rating),
-    }),
-  );
+  const name = useThemedText({ numberOfLines: 1, style: cards.name, children: restaurant.name ?? '' });
+  const address = useThemedText({
+    numberOfLines: 2,
+    style: cards.addressText,
+    children: restaurant.address ?? '',
+  });
+  const phone = useThemedText({ style: cards.phoneText, children: ` ${telephone}` });
+  const distanceText = useThemedText({
+    style: cards.greyText,
+    children: showDistance ? ` ~ ${distance}` : ' - ',
+  });
+  const rating = useThemedText({
+    testID: `${testID}.rating`,
+    style: cards.ratingText,
+    children: convertRating(restaurant.rating),
+  });
   // Its boxes and controls are elements too: a card is its picture, its texts and its strip.
   return box(
     isLast ? cards.card : [cards.card, cards.divided],
@@ -342,7 +341,7 @@ export const CustomTradeMark = memo(function CustomTradeMark({
   testID: string;
 }): React.JSX.Element {
   // A sheet draws dozens of rows: each is its control, its picture, its title and its check.
-  const name = lightText(useThemedText({ style: rows.brandTitle, children: title }));
+  const name = useThemedText({ style: rows.brandTitle, children: title });
   return tapBox({
     testID,
     role: 'radio',
@@ -371,15 +370,13 @@ export function SelectorControl({
   onTap: () => void;
   testID: string;
 }): React.JSX.Element {
-  const label = lightText(useThemedText({ style: rows.selectorTitle, children: title }));
-  const shown = lightText(
-    useThemedText({
-      testID: `${testID}.value`,
-      numberOfLines: 1,
-      style: rows.selectorValue,
-      children: value,
-    }),
-  );
+  const label = useThemedText({ style: rows.selectorTitle, children: title });
+  const shown = useThemedText({
+    testID: `${testID}.value`,
+    numberOfLines: 1,
+    style: rows.selectorValue,
+    children: value,
+  });
   return box(
     rows.selector,
     <>

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, useWindowDimensions } 
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
-import { box, lightText, tapBox } from '@/components/materials/light_element';
+import { box, tapBox } from '@/components/materials/light_element';
 import { ThemedText, useThemedText } from '@/components/materials/themed_text';
 import { profileIcon, profileIconOf, type ProfileIconName } from '@/components/views/profile/profile_icons';
 import type { MenuModel } from '@/components/views/profile/profile_tab/profile_menu';
@@ -17,7 +17,7 @@ const AVATAR = 88;
 
 /** The support link: the hotline's icon and its text. */
 export function SupportLink({ onPress }: { onPress: () => void }): React.JSX.Element {
-  const text = lightText(useThemedText({ style: styles.supportText, children: tr('support') }));
+  const text = useThemedText({ style: styles.supportText, children: tr('support') });
   return tapBox({
     testID: 'profile.support',
     role: 'button',
@@ -146,7 +146,7 @@ export function CustomButtonRound({
   background: string;
   testID: string;
 }): React.JSX.Element {
-  const name = lightText(useThemedText({ style: styles.roundTitle, children: title }));
+  const name = useThemedText({ style: styles.roundTitle, children: title });
   return tapBox({
     testID,
     role: 'button',
@@ -216,7 +216,7 @@ export const CustomMenuItem = React.memo(function CustomMenuItem({
 }): React.JSX.Element {
   const icon = profileIconOf(entry.icon);
   // The name's own box, with the thin line as its lower border.
-  const name = lightText(useThemedText({ style: styles.menuName, children: tr(entry.name) }));
+  const name = useThemedText({ style: styles.menuName, children: tr(entry.name) });
   // The menu draws many rows: each is its control, its icon's square and its name.
   return tapBox({
     testID: `profile.menu.${entry.route}`,

@@ -5,7 +5,7 @@ import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppIcon } from '@/components/materials/app_icon';
 import type { IconAsset } from '@/components/materials/icons/icon_xml';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
-import { box, lightText } from '@/components/materials/light_element';
+import { box } from '@/components/materials/light_element';
 import { ListItem } from '@/components/materials/lists/app_list';
 import { GetMoreItemsBlockWidget } from '@/components/materials/lists/get_more_items_block_widget';
 import { ThemedText, useThemedText } from '@/components/materials/themed_text';
@@ -90,12 +90,10 @@ export function CommentSuccess({
  * of its own: the band mounts five cards at once.
  */
 export function CommentItemWidget({ rating }: { rating: MerchantRatingEntity }): React.JSX.Element {
-  const comment = lightText(
-    useThemedText({ numberOfLines: 2, style: card.comment, children: rating.comment ?? '' }),
-  );
-  const point = lightText(useThemedText({ style: card.point, children: rating.point ?? '' }));
-  const dot = lightText(useThemedText({ style: card.dot, children: '•' }));
-  const name = lightText(useThemedText({ numberOfLines: 1, style: card.name, children: rating.name ?? '' }));
+  const comment = useThemedText({ numberOfLines: 2, style: card.comment, children: rating.comment ?? '' });
+  const point = useThemedText({ style: card.point, children: rating.point ?? '' });
+  const dot = useThemedText({ style: card.dot, children: '•' });
+  const name = useThemedText({ numberOfLines: 1, style: card.name, children: rating.name ?? '' });
   return box(
     card.box,
     <>

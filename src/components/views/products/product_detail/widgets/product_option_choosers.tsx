@@ -97,6 +97,7 @@ export function ToppingsWidget({ group, chosen, onSelect }: ToppingsProps) {
           testID={`product_detail.topping.${topping.id ?? index}`}
           label={toppingChipLabel(topping)}
           isChosen={chosen.some((entry) => entry.id === topping.id)}
+          isMultiple
           onPress={() => onSelect(topping)}
         />
       ))}

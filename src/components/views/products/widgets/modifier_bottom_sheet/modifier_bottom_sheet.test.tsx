@@ -1,5 +1,5 @@
 import '@/components/app/testing/disable_animations';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { nav, renderStack } from '@/components/app/testing/stack_harness';
 import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
@@ -126,6 +126,31 @@ describe('ModifierBottomSheet', () => {
     expect(isEnabled()).toBe(true);
     expect(button()).toHaveTextContent('Thêm vào giỏ hàng • 29.000đ');
   });
+
+  // A radio where one is picked, a check box where several are; each read by its own text.
+  it.each([
+    ['a variation (one pick)', coffee, 'modifier.variations', 'radio', 'M ', 'S -4.000đ'],
+    ['a modifier group (one pick)', pho, 'modifier.group.501', 'radio', 'Tô thường', 'Tô đặc biệt'],
+    [
+      'the toppings (several picks)',
+      pho,
+      'modifier.toppings',
+      'checkbox',
+      'Quẩy +10.000đ',
+      'Trứng chần +8.000đ',
+    ],
+  ] as const)(
+    '%s: its chips say how many may be picked',
+    async (_name, product, group, role, tapped, other) => {
+      await renderStack();
+      open(product);
+      const chips = within(screen.getByTestId(group));
+      expect(chips.queryAllByRole(role === 'radio' ? 'checkbox' : 'radio')).toHaveLength(0);
+      tap(chips.getByRole(role, { name: tapped }).props.testID);
+      expect(chips.getByRole(role, { name: tapped, checked: true })).toBeTruthy();
+      expect(chips.getByRole(role, { name: other, checked: false })).toBeTruthy();
+    },
+  );
 
   it('shows a cart line with its choice and quantity', async () => {
     await renderStack();

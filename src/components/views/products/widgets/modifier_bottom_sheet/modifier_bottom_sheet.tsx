@@ -176,6 +176,7 @@ function ToppingsWidget({
           testID={`modifier.topping.${topping.id}`}
           label={toppingChipLabel(topping)}
           isChosen={chosen.includes(topping.id)}
+          isMultiple
           onPress={() => cubit.onChangToppings(topping)}
         />
       ))}

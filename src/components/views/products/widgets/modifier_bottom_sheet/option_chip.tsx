@@ -10,6 +10,8 @@ type ChipProps = {
   label: string;
   isChosen: boolean;
   isEnable?: boolean;
+  /** In a group where several may be picked the chip is a check box, else a radio. */
+  isMultiple?: boolean;
   onPress: () => void;
   testID: string;
 };
@@ -19,13 +21,14 @@ export function OptionChip({
   label,
   isChosen,
   isEnable = true,
+  isMultiple = false,
   onPress,
   testID,
 }: ChipProps): React.JSX.Element {
   // A product draws dozens of chips: each is a light element around its text.
   return tapBox({
     testID,
-    role: 'radio',
+    role: isMultiple ? 'checkbox' : 'radio',
     checked: isChosen,
     disabled: !isEnable,
     onPress,
