@@ -7,7 +7,10 @@ import { UserCubit, type UserState } from '@/components/views/authentication/cub
 import type { UserInformation } from '@/components/views/authentication/entities/user_information';
 import { HomeCubit, type HomeState } from '@/components/views/home/cubit/home_cubit';
 import { ThemesCubit } from '@/components/views/home/cubit/themes_cubit';
-import { HomeAwardsAndCoins } from '@/components/views/home/widget/home_function';
+import type { FunctionalIconDetail } from '@/components/views/home/entities/functional_icon_detail';
+import { HomeAwardsAndCoins, HomeFunction } from '@/components/views/home/widget/home_function';
+import type { HomePicture } from '@/components/views/home/widget/home_picture';
+import { loadEnvironmentText } from '@/constants/environment_config';
 import { VoucherGetTotalCubit } from '@/components/views/wallet/cubit/voucher_get_total_cubit';
 import type { VoucherListResponseModel } from '@/components/views/wallet/entities/voucher_list_model';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
@@ -24,6 +27,21 @@ jest.mock('@/components/views/booking', () => {
     CustomItemCoin: (props: React.ComponentProps<typeof CustomItemCoin>) => {
       mockTileDraws.push(props.testID ?? '');
       return createElement(real.CustomItemCoin, props);
+    },
+  };
+});
+
+// Each draw of an icon's picture, by its test id.
+const mockPictureDraws: string[] = [];
+jest.mock('@/components/views/home/widget/home_picture', () => {
+  const { createElement } = jest.requireActual<typeof React>('react');
+  const real = jest.requireActual<{ HomePicture: typeof HomePicture }>(
+    '@/components/views/home/widget/home_picture',
+  );
+  return {
+    HomePicture: (props: React.ComponentProps<typeof HomePicture>) => {
+      mockPictureDraws.push(props.testID ?? '');
+      return createElement(real.HomePicture, props);
     },
   };
 });
@@ -93,6 +111,7 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   mockTileDraws.length = 0;
+  mockPictureDraws.length = 0;
 });
 
 describe('the offers badge on the home', () => {
@@ -139,5 +158,35 @@ describe('the points on the home', () => {
     expect(points()).toHaveTextContent('40 Zint');
     await reloadProfile();
     expect(points()).toHaveTextContent('40 Zint');
+  });
+});
+
+describe("the home's service icons", () => {
+  const icons = Array.from(
+    { length: 6 },
+    (_, i) => ({ id: `f${i}`, name: `Icon ${i}`, featureImage: { id: `p${i}`, extension: 'png' } }) as never,
+  ) as FunctionalIconDetail[];
+  const drawn = (props: Partial<React.ComponentProps<typeof HomeFunction>>) => (
+    <HomeFunction
+      functionalIcons={icons}
+      isExpanded={false}
+      textColor={null}
+      onExpand={() => undefined}
+      {...props}
+    />
+  );
+  const picture = (i: number) => `home_function.icon.${i}.picture`;
+  beforeEach(() => loadEnvironmentText('API_URL_IMAGE_DEV=http://img.test/\n'));
+
+  it.each<[string, Partial<React.ComponentProps<typeof HomeFunction>>, string[]]>([
+    ['drawn again as they were, with a new toggle handler', {}, []],
+    ['with the theme text colour', { textColor: '#FFFFFF' }, [0, 1, 2, 3].map(picture)],
+    ['expanded', { isExpanded: true }, [4, 5].map(picture)],
+  ])('redraw only the icons whose tile changes when %s', (_case, next, redrawn) => {
+    const { rerender } = render(drawn({}));
+    expect(mockPictureDraws).toEqual([0, 1, 2, 3].map(picture));
+    mockPictureDraws.length = 0;
+    rerender(drawn(next));
+    expect(mockPictureDraws).toEqual(redrawn);
   });
 });
