@@ -2,49 +2,46 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { ApiResponse } from '@/api/envelopes';
-import type { CustomItemCoin } from '@/components/views/booking/widgets/custom_item_coin';
 import { UserCubit, type UserState } from '@/components/views/authentication/cubit/user_cubit';
 import type { UserInformation } from '@/components/views/authentication/entities/user_information';
 import { HomeCubit, type HomeState } from '@/components/views/home/cubit/home_cubit';
 import { ThemesCubit } from '@/components/views/home/cubit/themes_cubit';
 import type { FunctionalIconDetail } from '@/components/views/home/entities/functional_icon_detail';
 import { HomeAwardsAndCoins, HomeFunction } from '@/components/views/home/widget/home_function';
-import type { HomePicture } from '@/components/views/home/widget/home_picture';
 import { loadEnvironmentText } from '@/constants/environment_config';
 import { VoucherGetTotalCubit } from '@/components/views/wallet/cubit/voucher_get_total_cubit';
 import type { VoucherListResponseModel } from '@/components/views/wallet/entities/voucher_list_model';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
 import { initTranslations } from '@/utils/translations';
 
-// Each draw of a tile is recorded, so a test sees which parts of the home redraw.
-const mockTileDraws: string[] = [];
-jest.mock('@/components/views/booking', () => {
+/**
+ * A module whose component `name` (the one of the module at `realPath`) records each draw by its test id
+ * in `draws()`, read at the draw since the mock is made before the list: a test sees what redraws.
+ */
+function mockRecordedDraws(realPath: string, name: string, draws: () => string[]) {
   const { createElement } = jest.requireActual<typeof React>('react');
-  const real = jest.requireActual<{ CustomItemCoin: typeof CustomItemCoin }>(
-    '@/components/views/booking/widgets/custom_item_coin',
-  );
+  const real = jest.requireActual<Record<string, React.ComponentType<{ testID?: string }>>>(realPath)[name]!;
   return {
-    CustomItemCoin: (props: React.ComponentProps<typeof CustomItemCoin>) => {
-      mockTileDraws.push(props.testID ?? '');
-      return createElement(real.CustomItemCoin, props);
+    [name]: (props: { testID?: string }) => {
+      draws().push(props.testID ?? '');
+      return createElement(real, props);
     },
   };
-});
+}
 
-// Each draw of an icon's picture, by its test id.
+// The offers and points tiles, and the pictures of the service icons.
+const mockTileDraws: string[] = [];
+jest.mock('@/components/views/booking', () =>
+  mockRecordedDraws(
+    '@/components/views/booking/widgets/custom_item_coin',
+    'CustomItemCoin',
+    () => mockTileDraws,
+  ),
+);
 const mockPictureDraws: string[] = [];
-jest.mock('@/components/views/home/widget/home_picture', () => {
-  const { createElement } = jest.requireActual<typeof React>('react');
-  const real = jest.requireActual<{ HomePicture: typeof HomePicture }>(
-    '@/components/views/home/widget/home_picture',
-  );
-  return {
-    HomePicture: (props: React.ComponentProps<typeof HomePicture>) => {
-      mockPictureDraws.push(props.testID ?? '');
-      return createElement(real.HomePicture, props);
-    },
-  };
-});
+jest.mock('@/components/views/home/widget/home_picture', () =>
+  mockRecordedDraws('@/components/views/home/widget/home_picture', 'HomePicture', () => mockPictureDraws),
+);
 
 type Emitting<S> = { emit(next: S): void };
 
