@@ -2,31 +2,46 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { ApiResponse } from '@/api/envelopes';
-import type { CustomItemCoin } from '@/components/views/booking/widgets/custom_item_coin';
 import { UserCubit, type UserState } from '@/components/views/authentication/cubit/user_cubit';
 import type { UserInformation } from '@/components/views/authentication/entities/user_information';
 import { HomeCubit, type HomeState } from '@/components/views/home/cubit/home_cubit';
 import { ThemesCubit } from '@/components/views/home/cubit/themes_cubit';
-import { HomeAwardsAndCoins } from '@/components/views/home/widget/home_function';
+import type { FunctionalIconDetail } from '@/components/views/home/entities/functional_icon_detail';
+import { HomeAwardsAndCoins, HomeFunction } from '@/components/views/home/widget/home_function';
+import { loadEnvironmentText } from '@/constants/environment_config';
 import { VoucherGetTotalCubit } from '@/components/views/wallet/cubit/voucher_get_total_cubit';
 import type { VoucherListResponseModel } from '@/components/views/wallet/entities/voucher_list_model';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
 import { initTranslations } from '@/utils/translations';
 
-// Each draw of a tile is recorded, so a test sees which parts of the home redraw.
-const mockTileDraws: string[] = [];
-jest.mock('@/components/views/booking', () => {
+/**
+ * A module whose component `name` (the one of the module at `realPath`) records each draw by its test id
+ * in `draws()`, read at the draw since the mock is made before the list: a test sees what redraws.
+ */
+function mockRecordedDraws(realPath: string, name: string, draws: () => string[]) {
   const { createElement } = jest.requireActual<typeof React>('react');
-  const real = jest.requireActual<{ CustomItemCoin: typeof CustomItemCoin }>(
-    '@/components/views/booking/widgets/custom_item_coin',
-  );
+  const real = jest.requireActual<Record<string, React.ComponentType<{ testID?: string }>>>(realPath)[name]!;
   return {
-    CustomItemCoin: (props: React.ComponentProps<typeof CustomItemCoin>) => {
-      mockTileDraws.push(props.testID ?? '');
-      return createElement(real.CustomItemCoin, props);
+    [name]: (props: { testID?: string }) => {
+      draws().push(props.testID ?? '');
+      return createElement(real, props);
     },
   };
-});
+}
+
+// The offers and points tiles, and the pictures of the service icons.
+const mockTileDraws: string[] = [];
+jest.mock('@/components/views/booking', () =>
+  mockRecordedDraws(
+    '@/components/views/booking/widgets/custom_item_coin',
+    'CustomItemCoin',
+    () => mockTileDraws,
+  ),
+);
+const mockPictureDraws: string[] = [];
+jest.mock('@/components/views/home/widget/home_picture', () =>
+  mockRecordedDraws('@/components/views/home/widget/home_picture', 'HomePicture', () => mockPictureDraws),
+);
 
 type Emitting<S> = { emit(next: S): void };
 
@@ -93,6 +108,7 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   mockTileDraws.length = 0;
+  mockPictureDraws.length = 0;
 });
 
 describe('the offers badge on the home', () => {
@@ -139,5 +155,35 @@ describe('the points on the home', () => {
     expect(points()).toHaveTextContent('40 Zint');
     await reloadProfile();
     expect(points()).toHaveTextContent('40 Zint');
+  });
+});
+
+describe("the home's service icons", () => {
+  const icons = Array.from(
+    { length: 6 },
+    (_, i) => ({ id: `f${i}`, name: `Icon ${i}`, featureImage: { id: `p${i}`, extension: 'png' } }) as never,
+  ) as FunctionalIconDetail[];
+  const drawn = (props: Partial<React.ComponentProps<typeof HomeFunction>>) => (
+    <HomeFunction
+      functionalIcons={icons}
+      isExpanded={false}
+      textColor={null}
+      onExpand={() => undefined}
+      {...props}
+    />
+  );
+  const picture = (i: number) => `home_function.icon.${i}.picture`;
+  beforeEach(() => loadEnvironmentText('API_URL_IMAGE_DEV=http://img.test/\n'));
+
+  it.each<[string, Partial<React.ComponentProps<typeof HomeFunction>>, string[]]>([
+    ['drawn again as they were, with a new toggle handler', {}, []],
+    ['with the theme text colour', { textColor: '#FFFFFF' }, [0, 1, 2, 3].map(picture)],
+    ['expanded', { isExpanded: true }, [4, 5].map(picture)],
+  ])('redraw only the icons whose tile changes when %s', (_case, next, redrawn) => {
+    const { rerender } = render(drawn({}));
+    expect(mockPictureDraws).toEqual([0, 1, 2, 3].map(picture));
+    mockPictureDraws.length = 0;
+    rerender(drawn(next));
+    expect(mockPictureDraws).toEqual(redrawn);
   });
 });

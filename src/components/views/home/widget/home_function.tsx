@@ -1,4 +1,4 @@
-import React, { Suspense, lazy } from 'react';
+import React, { Suspense, lazy, memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
@@ -95,6 +95,32 @@ export function CustomItemCircleFunctionHome({
   );
 }
 
+/**
+ * One of the server's shortcut icons: it draws again only when its icon or the text colour changes, not
+ * with every draw of the home around it (the theme's reply, the blocks' code arriving, the expand toggle).
+ */
+const FunctionIcon = memo(function FunctionIcon({
+  icon,
+  index,
+  textColor,
+}: {
+  icon: FunctionalIconDetail;
+  index: number;
+  textColor?: string | null;
+}): React.JSX.Element {
+  return (
+    <CustomItemCircleFunctionHome
+      testID={`home_function.icon.${index}`}
+      image={baseUrlImage(icon.featureImage?.id ?? '')}
+      imageExtension={icon.featureImage?.extension}
+      title={icon.name ?? ''}
+      textColor={textColor}
+      fontWeight="500"
+      onTap={() => void onPressedFunctionalIcon(icon)}
+    />
+  );
+});
+
 /** The server's shortcut icons: a row, or a grid of four with its expand toggle. */
 export function HomeFunction({
   functionalIcons,
@@ -111,16 +137,7 @@ export function HomeFunction({
   const n = icons.length;
   if (n === 0) return null;
   const tile = (icon: FunctionalIconDetail, index: number) => (
-    <CustomItemCircleFunctionHome
-      key={icon.id ?? index}
-      testID={`home_function.icon.${index}`}
-      image={baseUrlImage(icon.featureImage?.id ?? '')}
-      imageExtension={icon.featureImage?.extension}
-      title={icon.name ?? ''}
-      textColor={textColor}
-      fontWeight="500"
-      onTap={() => void onPressedFunctionalIcon(icons[index] ?? ({} as FunctionalIconDetail))}
-    />
+    <FunctionIcon key={icon.id ?? index} icon={icon} index={index} textColor={textColor} />
   );
   if (n < PER_ROW) {
     return (
