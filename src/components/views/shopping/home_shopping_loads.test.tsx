@@ -275,6 +275,7 @@ describe("the blocks' items", () => {
     { id: 41, type: 'product', name: 'Món ngon' },
     { id: 42, type: 'product', name: 'Bán chạy' },
   ];
+  afterEach(() => jest.useRealTimers());
 
   it.each([
     ['answered', (later: Later) => later.resolve(ok({ data: [] }))],
@@ -285,6 +286,8 @@ describe("the blocks' items", () => {
     async (_name, settle) => {
       let later: Later = { resolve: () => undefined, reject: () => undefined };
       const { calls, endPick } = await openWhilePicking({ blocks: twoBlocks });
+      // The blocks' short wait for the second does not run out, however slow the machine.
+      jest.useFakeTimers();
       calls.blockItems.mockImplementation(((id: number) =>
         id === 41
           ? Promise.resolve(ok({ data: [] }))
@@ -300,6 +303,69 @@ describe("the blocks' items", () => {
       expect(ownPlaceholders()).toEqual([]);
     },
   );
+});
+
+describe("the blocks' wait for one another", () => {
+  const twoBlocks = [
+    { id: 41, type: 'product', name: 'Món ngon' },
+    { id: 42, type: 'product', name: 'Bán chạy' },
+  ];
+  const all = 'home_shopping.blocks_loading';
+  const own41 = 'shopping_block.41.loading';
+  const own42 = 'shopping_block.42.loading';
+  afterEach(() => jest.useRealTimers());
+
+  // Each block's items answer after so many ms (null: never); what shows a placeholder at each moment.
+  it.each<[string, Record<number, number | null>, [number, string[]][]]>([
+    ['all fast', { 41: 0, 42: 0 }, [[0, []]]],
+    [
+      'the second slow',
+      { 41: 0, 42: 2000 },
+      [
+        [299, [all]],
+        [300, [own42]],
+        [2000, []],
+      ],
+    ],
+    [
+      'the second hanging',
+      { 41: 0, 42: null },
+      [
+        [299, [all]],
+        [300, [own42]],
+        [60000, [own42]],
+      ],
+    ],
+    [
+      'the first slow',
+      { 41: 1000, 42: null },
+      [
+        [999, [all]],
+        [1299, [all]],
+        [1300, [own42]],
+      ],
+    ],
+  ])('%s', async (_name, answerAfter, timeline) => {
+    const { calls, endPick } = await openWhilePicking({ blocks: twoBlocks });
+    jest.useFakeTimers();
+    calls.blockItems.mockImplementation(((id: number) => {
+      const after = answerAfter[id];
+      if (after === 0) return Promise.resolve(ok({ data: [] }));
+      return new Promise((resolve) => {
+        if (after !== null && after !== undefined) setTimeout(() => resolve(ok({ data: [] })), after);
+      });
+    }) as never);
+    await endPick();
+    expect(calls.blockItems.mock.calls.map(([id]) => id)).toEqual([41, 42]);
+    let now = 0;
+    for (const [at, shown] of timeline) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(at - now);
+      });
+      now = at;
+      expect([at, [all, own41, own42].filter((id) => screen.queryByTestId(id))]).toEqual([at, shown]);
+    }
+  });
 });
 
 type Later = { resolve: (value: unknown) => void; reject: (error: unknown) => void };

@@ -502,12 +502,17 @@ const BlockArea = React.memo(function BlockArea({
 const itemsLoading = (s: HomeShoppingCubit['state']) =>
   s.getListProductBlockStatus === LoadStatus.LOADING || s.getListMerchantBlockStatus === LoadStatus.LOADING;
 
+/** How long the blocks wait for the rest once the first block has its items: one slow block holds none. */
+export const BLOCKS_GRACE_MS = 300;
+
 /** One holder per block of the list shown, made (and so loading) once for that list; closed with it. */
 export class BlockHolders {
   private list: readonly BlockListEntity[] | null = null;
   private holders: HomeShoppingCubit[] = [];
   private stops: (() => void)[] = [];
   private readonly listeners = new Set<() => void>();
+  private released = false;
+  private grace: ReturnType<typeof setTimeout> | null = null;
 
   /** The holders of `list`, made when it is not the list they were made for. */
   of(list: readonly BlockListEntity[]): HomeShoppingCubit[] {
@@ -519,12 +524,21 @@ export class BlockHolders {
     this.close();
     this.list = list;
     this.holders = list.map(blockHolder);
-    this.stops = this.holders.map((holder) => holder.subscribe(() => this.notify()));
+    this.stops = this.holders.map((holder) =>
+      holder.subscribe(() => {
+        this.watch();
+        this.notify();
+      }),
+    );
+    this.watch();
     return this.holders;
   }
 
-  /** Whether no block is still loading its items (those that failed count as back). */
-  readonly settled = (): boolean => !this.holders.some((holder) => itemsLoading(holder.state));
+  /**
+   * Whether the blocks draw: once none is still loading its items (those that failed count as back), or a
+   * short while after the first block has its; the later ones then draw their own placeholder till theirs.
+   */
+  readonly settled = (): boolean => this.released || this.allBack();
 
   /** Told whenever a block's items change. */
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -537,9 +551,28 @@ export class BlockHolders {
   close(): void {
     for (const stop of this.stops) stop();
     for (const holder of this.holders) holder.close();
+    if (this.grace !== null) clearTimeout(this.grace);
+    this.grace = null;
+    this.released = false;
     this.stops = [];
     this.holders = [];
     this.list = null;
+  }
+
+  private allBack(): boolean {
+    return !this.holders.some((holder) => itemsLoading(holder.state));
+  }
+
+  private watch(): void {
+    if (this.released || this.grace !== null) return;
+    const first = this.holders[0];
+    if (first === undefined || this.allBack()) this.released = true;
+    else if (!itemsLoading(first.state))
+      this.grace = setTimeout(() => {
+        this.grace = null;
+        this.released = true;
+        this.notify();
+      }, BLOCKS_GRACE_MS);
   }
 
   private notify(): void {

@@ -199,7 +199,9 @@ function BannerCarousel({
           {copiesDrawn
             ? slides
             : slides.map((slide, at) =>
-                at === 0 || at === n + 1 ? <View key={at} style={{ width, height: h(160) }} /> : slide,
+                at === 0 || at === n + 1
+                  ? React.cloneElement(box({ width, height: h(160) }, null), { key: at })
+                  : slide,
               )}
         </Animated.View>
       </View>
@@ -232,16 +234,9 @@ export function ImagePage({
         style={{ width, height: h(160), borderRadius: 6 }}
       />
     );
-  return (
-    <View style={{ width, height: h(160), borderRadius: 6, overflow: 'hidden' }}>
-      <CachedPicture
-        testID="shopping_banner.image"
-        url={url}
-        width={width}
-        height={h(160)}
-        borderRadius={6}
-      />
-    </View>
+  return box(
+    { width, height: h(160), borderRadius: 6, overflow: 'hidden' },
+    <CachedPicture testID="shopping_banner.image" url={url} width={width} height={h(160)} borderRadius={6} />,
   );
 }
 
@@ -498,8 +493,9 @@ function BlockDynamicSection({
   if (items.length === 0) return null;
   const more = items.length > BLOCK_ITEMS;
   const viewAll = () => void checkTokenBeforeImplement({ onPressed: () => onViewAll(block, pageType) });
-  return (
-    <View testID={testID} style={{ width: screen.width }}>
+  return box(
+    { width: screen.width },
+    <>
       <CustomTitleDeal title={block.name} titleIcon="" onTapAll={more ? viewAll : null} />
       {inWindow ? (
         <ScrollView
@@ -534,9 +530,10 @@ function BlockDynamicSection({
           ) : null}
         </ScrollView>
       ) : (
-        <View style={{ height: rowHeight }} />
+        box({ height: rowHeight }, null)
       )}
-    </View>
+    </>,
+    testID,
   );
 }
 
