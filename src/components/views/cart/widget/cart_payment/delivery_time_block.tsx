@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, useWindowDimensions } from 'react-native';
+import { Keyboard, ScrollView, useWindowDimensions } from 'react-native';
 
 import { AppXmlIcon } from '@/components/materials/app_icon';
 import { box, tapBox } from '@/components/materials/light_element';
@@ -41,6 +41,17 @@ export type DeliveryTimeSource = Readonly<{
   onChangeDeliveryTime: (time: string) => void;
 }>;
 
+const SLOT = {
+  aspectRatio: 2.4,
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderRadius: 6,
+  borderWidth: 1,
+} as const;
+const SLOT_OPEN = { borderColor: '#E4B653', backgroundColor: '#FFFFFF' } as const;
+const SLOT_CHOSEN = { borderColor: '#E4B653', backgroundColor: '#E4B653' } as const;
+const SLOT_TAKEN = { borderColor: '#EDEDED', backgroundColor: '#F2F3F4' } as const;
+
 /** The slot grid of the time dialog: three columns from 360 wide, two below. */
 export function SlotGrid({
   slots,
@@ -62,40 +73,36 @@ export function SlotGrid({
     >
       {slots.map((slot) => {
         const chosen = slot.isEnabled && slot.time === pending;
-        return (
-          <Pressable
-            accessibilityRole="radio"
-            key={slot.time}
-            testID={`time_dialog.slot.${slot.time}`}
-            disabled={!slot.isEnabled}
-            accessibilityState={{ disabled: !slot.isEnabled, selected: chosen }}
-            aria-disabled={!slot.isEnabled}
-            aria-checked={chosen}
-            onPress={() => {
+        // A day holds dozens of slots: each chip is a light element, a grey one read as disabled.
+        return tapBox(
+          {
+            testID: `time_dialog.slot.${slot.time}`,
+            role: 'radio',
+            checked: chosen,
+            readAsDisabled: slot.isEnabled ? undefined : true,
+            onPress: () => {
+              if (!slot.isEnabled) return;
               setPending(slot.time);
               onPick(slot.time);
-            }}
-            style={{
-              width: `${100 / columns - 3}%`,
-              aspectRatio: 2.4,
-              alignItems: 'center',
-              justifyContent: 'center',
-              borderRadius: 6,
-              borderWidth: 1,
-              borderColor: slot.isEnabled ? '#E4B653' : '#EDEDED',
-              backgroundColor: chosen ? '#E4B653' : slot.isEnabled ? '#FFFFFF' : '#F2F3F4',
-            }}
-          >
-            <ThemedText
-              style={{
-                fontSize: sp(13),
-                fontWeight: chosen ? '700' : '400',
-                color: slot.isEnabled ? '#1A1A1A' : '#9A9A9A',
-              }}
-            >
-              {slot.time}
-            </ThemedText>
-          </Pressable>
+            },
+            style: [
+              SLOT,
+              { width: `${100 / columns - 3}%` },
+              slot.isEnabled ? (chosen ? SLOT_CHOSEN : SLOT_OPEN) : SLOT_TAKEN,
+            ],
+            children: (
+              <ThemedText
+                style={{
+                  fontSize: sp(13),
+                  fontWeight: chosen ? '700' : '400',
+                  color: slot.isEnabled ? '#1A1A1A' : '#9A9A9A',
+                }}
+              >
+                {slot.time}
+              </ThemedText>
+            ),
+          },
+          slot.time,
         );
       })}
     </ScrollView>
