@@ -10,7 +10,7 @@ import path from 'node:path';
 import { HO_CHI_MINH_LOCATION } from '../e2e/support.mjs';
 import { createSandbox } from '../sandbox/server.mjs';
 import { launchPhone, settle as settleFor } from './cold_start.mjs';
-import { clockOffset, moveClock, TIME_ZONE } from './page_clock.mjs';
+import { clockOffset, moveClock, TIME_ZONE } from './moved_clock.mjs';
 import { between, pageProbe } from './page_probe.mjs';
 
 const args = process.argv.slice(2);

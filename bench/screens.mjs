@@ -33,7 +33,6 @@ import { createSandbox } from '../sandbox/server.mjs';
 import { exportWeb } from '../scripts/web_export.mjs';
 import { HO_CHI_MINH_LOCATION } from '../e2e/support.mjs';
 import { launchPhone, settle as settleFor } from './cold_start.mjs';
-import { clockOffset, moveClock, TIME_ZONE } from './page_clock.mjs';
 import { collectAndSettle } from './collections.mjs';
 import { clockOffset, moveClock, TIME_ZONE } from './moved_clock.mjs';
 import { coveredMicroseconds, traceMainThread } from './main_thread_trace.mjs';

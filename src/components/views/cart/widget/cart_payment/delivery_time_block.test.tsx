@@ -11,7 +11,7 @@ const slots = [
 
 const slot = (time: string) => screen.getByTestId(`time_dialog.slot.${time}`);
 const chosen = () =>
-  slots.map((s) => s.time).filter((time) => slot(time).props.accessibilityState?.selected === true);
+  slots.map((s) => s.time).filter((time) => slot(time).props.accessibilityState?.checked === true);
 
 describe('the slot grid of the time dialog', () => {
   it('marks the pending slot, takes an open one at a tap, and leaves a taken one deaf and read as disabled', () => {

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { CachedPicture } from '@/components/materials/images/cached_picture';
-import { box, lightText, tapBox } from '@/components/materials/light_element';
+import { box, tapBox } from '@/components/materials/light_element';
 import { ListItem } from '@/components/materials/lists/app_list';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { useThemedText } from '@/components/materials/themed_text';
@@ -200,14 +200,12 @@ export function WidgetVerticalProductItem({ product, lines, onAdd, onRemove, onC
     style: { flexShrink: 1, fontSize: sp(12), fontWeight: '700', color: '#1A1A1A' },
     children: category ? categoryName(category.shortName, category.name) : '',
   });
-  const name = lightText(
-    useThemedText({
-      testID: `${testID}.name`,
-      numberOfLines: 2,
-      style: [nameStyle, { marginTop: h(8), minHeight: nameStyle.lineHeight * 2 }],
-      children: product.name ?? '',
-    }),
-  );
+  const name = useThemedText({
+    testID: `${testID}.name`,
+    numberOfLines: 2,
+    style: [nameStyle, { marginTop: h(8), minHeight: nameStyle.lineHeight * 2 }],
+    children: product.name ?? '',
+  });
   const oldPrice = useThemedText({
     style: { fontSize: sp(12), color: '#9A9A9A', textDecorationLine: 'line-through', marginTop: h(8) },
     children: prices.showOldPrice ? Utils.formatNumberAsMoney(prices.original) : ' ',

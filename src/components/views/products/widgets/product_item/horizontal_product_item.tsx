@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { box, lightText, tapBox } from '@/components/materials/light_element';
+import { box, tapBox } from '@/components/materials/light_element';
 import { ThemedText, useThemedText } from '@/components/materials/themed_text';
 import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
 import {
@@ -53,17 +53,15 @@ function HorizontalCard(props: Props): React.JSX.Element {
   // for at every draw, those not shown too.
   const badge = usePictureBadge({ testID, prices });
   const merchant = useMerchantLine({ testID: `${testID}.merchant`, product, isBold: false });
-  const name = lightText(
-    useThemedText({
-      testID: `${testID}.name`,
-      numberOfLines: 2,
-      // The browser cuts a clamped text with its own ellipsis whatever the mode, and a text given one
-      // needs the whole component.
-      ...(Platform.OS === 'web' ? null : { ellipsizeMode: 'clip' as const }),
-      style: row.sheet.name,
-      children: product.name ?? '',
-    }),
-  );
+  const name = useThemedText({
+    testID: `${testID}.name`,
+    numberOfLines: 2,
+    // The browser cuts a clamped text with its own ellipsis whatever the mode, and a text given one
+    // needs the whole component.
+    ...(Platform.OS === 'web' ? null : { ellipsizeMode: 'clip' as const }),
+    style: row.sheet.name,
+    children: product.name ?? '',
+  });
   return tapBox({
     testID,
     onPress: () => actions().onCardTap(),

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getActiveUserToken } from '@/api/http_client';
-import { box, lightText, tapBox } from '@/components/materials/light_element';
+import { box, tapBox } from '@/components/materials/light_element';
 import { scaledTextHeight, useThemedText } from '@/components/materials/themed_text';
 import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
 import {
@@ -80,14 +80,12 @@ function VerticalProductItemView(props: Props): React.JSX.Element {
   });
   // The name is its own box, two lines high: a short name keeps the room of two, so the cards of a row
   // line up.
-  const name = lightText(
-    useThemedText({
-      testID: `${testID}.name`,
-      numberOfLines: 2,
-      style: [card.sheet.name, { height: scaledTextHeight(2 * nameLineHeight()) }],
-      children: product.name ?? '',
-    }),
-  );
+  const name = useThemedText({
+    testID: `${testID}.name`,
+    numberOfLines: 2,
+    style: [card.sheet.name, { height: scaledTextHeight(2 * nameLineHeight()) }],
+    children: product.name ?? '',
+  });
   const oldPrice = useThemedText({
     testID: `${testID}.old_price`,
     style: card.sheet.oldPrice,
