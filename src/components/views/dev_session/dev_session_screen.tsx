@@ -7,8 +7,11 @@ import { AppButton } from '@/components/materials/app_button';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { CartPaymentParams } from '@/components/views/cart/entities/cart_payment_params';
-import { signInWithPassword, signOut } from '@/components/views/dev_session/dev_session_flow';
-import { CartRepository } from '@/repository/commerce/cart_repository';
+import {
+  NewestCartLookup,
+  signInWithPassword,
+  signOut,
+} from '@/components/views/dev_session/dev_session_flow';
 import { savedUserLocation } from '@/services/location/location_permission_helper';
 import { OrderDetailArgument } from '@/components/views/order/entities/order_detail_argument';
 import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
@@ -33,21 +36,20 @@ async function withAppLocation(appCubit: AppCubit): Promise<void> {
   if (!appCubit.state.qivLocation) await savedUserLocation();
 }
 
-/** The cart detail of the cart changed last, as a merchant screen would open it. */
-async function openNewestCart(appCubit: AppCubit): Promise<void> {
+/** The cart detail of the cart changed last, as a merchant screen would open it; the lookup runs again after. */
+async function openNewestCart(appCubit: AppCubit, lookup: NewestCartLookup): Promise<void> {
   await withAppLocation(appCubit);
-  const reply = await CartRepository.instance.getCartList();
-  const cart = [...(reply.result ?? [])].sort((a, b) => (b.updatedAt ?? 0) - (a.updatedAt ?? 0))[0];
+  const cart = await lookup.take();
   if (!cart) return;
-  const sceneId = cart.sceneId ?? 1;
   await NavigationService.pushNamed(
     '/cart-detail',
     new CartPaymentParams({
-      merchantId: cart.selectedMerchant?.id ?? 0,
-      pageType: sceneId === 2 ? PageType.MARKET : PageType.SHOPPING,
-      sceneId,
+      merchantId: cart.merchantId,
+      pageType: cart.sceneId === 2 ? PageType.MARKET : PageType.SHOPPING,
+      sceneId: cart.sceneId,
     }),
   );
+  lookup.refresh();
 }
 
 export function DevSessionScreen(): React.JSX.Element {
@@ -58,11 +60,16 @@ export function DevSessionScreen(): React.JSX.Element {
   const [status, setStatus] = useState(sessionText);
   const [message, setMessage] = useState('');
   const [orderId, setOrderId] = useState('');
+  // Looked up while the screen shows, so the tap on the newest cart only opens it.
+  const [lookup] = useState(() => new NewestCartLookup());
 
   useEffect(() => {
     // Start-up connects the hub in the app; this screen can be opened before that step is wired.
     if (!isHubConnectionBuilt()) void new NotificationServices().initSignalR();
-  }, []);
+    if (getActiveUserToken() !== '') {
+      void withAppLocation(appCubit).then(() => lookup.refresh());
+    }
+  }, [appCubit, lookup]);
 
   const run = async (action: () => Promise<string>) => {
     setIsBusy(true);
@@ -110,8 +117,10 @@ export function DevSessionScreen(): React.JSX.Element {
             textStyle={styles.buttonText}
             onTap={() =>
               void run(async () => {
-                const outcome = await signInWithPassword(phoneNumber.trim(), password);
-                return outcome.ok ? '' : outcome.message;
+                const outcome = await signInWithPassword(phoneNumber.trim(), password, appCubit);
+                if (!outcome.ok) return outcome.message;
+                lookup.refresh();
+                return '';
               })
             }
           />
@@ -128,6 +137,7 @@ export function DevSessionScreen(): React.JSX.Element {
           onTap={() =>
             void run(async () => {
               await signOut();
+              lookup.forget();
               return '';
             })
           }
@@ -164,9 +174,9 @@ export function DevSessionScreen(): React.JSX.Element {
             text="Carts"
             textStyle={styles.buttonText}
             onTap={() =>
-              void withAppLocation(appCubit).then(() =>
-                NavigationService.pushNamed('/cart-list', PageType.NONE),
-              )
+              void withAppLocation(appCubit)
+                .then(() => NavigationService.pushNamed('/cart-list', PageType.NONE))
+                .then(() => lookup.refresh())
             }
           />
         </View>
@@ -179,7 +189,7 @@ export function DevSessionScreen(): React.JSX.Element {
             radius={w(100)}
             text="Newest cart"
             textStyle={styles.buttonText}
-            onTap={() => void openNewestCart(appCubit)}
+            onTap={() => void openNewestCart(appCubit, lookup)}
           />
         </View>
         {/* An order by its number, as a notification opens it. */}
