@@ -13,6 +13,7 @@ import { HO_CHI_MINH_LOCATION } from '../e2e/support.mjs';
 import { launchPhone, settle as settleFor } from './cold_start.mjs';
 import { traceMainThread } from './main_thread_trace.mjs';
 import { between, pageProbe } from './page_probe.mjs';
+import { sandboxCall, signInInApp } from './dev_session.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -24,15 +25,6 @@ const tracing = args.includes('--trace');
 const PHONE = '0901234567';
 const testId = (id) => `[data-testid="${id}"]`;
 const settle = (page) => settleFor(page, 1000, 20000);
-
-async function sandboxCall(base, call, body) {
-  const res = await fetch(`${base}/__sandbox/${call}`, {
-    method: 'POST',
-    headers: body ? { 'content-type': 'application/json' } : undefined,
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  if (!res.ok) throw new Error(`sandbox ${call}: ${res.status}`);
-}
 
 /** Milliseconds of each kind of main-thread event, less the events inside it, within tasks of 50 ms and more. */
 function selfTimes(complete) {
@@ -137,15 +129,7 @@ try {
       await page.goto(`${base}/`);
       await page.locator(testId('home_function')).waitFor({ timeout: 30000 });
       await settle(page);
-      await page.evaluate(() => {
-        history.pushState({}, '', '/dev-session');
-        dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-      });
-      await page.locator(testId('dev_session.screen')).waitFor({ timeout: 30000 });
-      await page.locator(testId('dev_session.phone')).fill(PHONE);
-      await page.locator(testId('dev_session.password')).fill('123456');
-      await page.locator(testId('dev_session.sign_in')).click();
-      await page.getByText(`Signed in as ${PHONE}`, { exact: true }).waitFor({ timeout: 20000 });
+      await signInInApp(page, PHONE);
       await settle(page);
       const cart = await open(page, cdp, `cart${run}`, testId('dev_session.newest_cart'), {
         present: [testId('cart_detail.checkout')],

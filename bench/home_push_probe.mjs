@@ -10,6 +10,7 @@ import { createSandbox } from '../sandbox/server.mjs';
 import { HO_CHI_MINH_LOCATION } from '../e2e/support.mjs';
 import { launchPhone, settle as settleFor } from './cold_start.mjs';
 import { between, pageProbe } from './page_probe.mjs';
+import { openInApp, signInInApp } from './dev_session.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -83,18 +84,8 @@ async function run(base) {
   try {
     await page.goto(`${base}/`);
     await page.locator(testId('home_function')).waitFor({ timeout: 60000 });
-    await page.evaluate(() => {
-      history.pushState({}, '', '/dev-session');
-      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    });
-    await page.locator(testId('dev_session.phone')).fill(PHONE);
-    await page.locator(testId('dev_session.password')).fill('123456');
-    await page.locator(testId('dev_session.sign_in')).click();
-    await page.getByText(`Signed in as ${PHONE}`, { exact: true }).waitFor({ timeout: 20000 });
-    await page.evaluate(() => {
-      history.pushState({}, '', '/');
-      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    });
+    await signInInApp(page, PHONE);
+    await openInApp(page, '/');
     await page.locator(testId('home_function')).waitFor({ timeout: 30000 });
     await settle(page);
     // Down the page by the wheel, as a finger would, until the discovery strip is drawn.

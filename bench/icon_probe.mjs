@@ -16,6 +16,7 @@ import { HO_CHI_MINH_LOCATION } from '../e2e/support.mjs';
 import { createSandbox } from '../sandbox/server.mjs';
 import { launchPhone, settle } from './cold_start.mjs';
 import { coveredMicroseconds, traceMainThread } from './main_thread_trace.mjs';
+import { openInApp, signInHere } from './dev_session.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -92,11 +93,7 @@ async function report(label, page, cdp, during) {
       console.log(`  ${ms.toFixed(1).padStart(8)} ms ${String(count).padStart(5)}x ${name}`);
 }
 
-const go = (page, to) =>
-  page.evaluate((p) => {
-    history.pushState({}, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, to);
+const go = openInApp;
 
 const app = createSandbox({ port: Number(process.env.SANDBOX_PORT ?? 4010), distDir: appDist });
 const base = await app.listen();
@@ -116,11 +113,7 @@ try {
   }, JSON.stringify(HO_CHI_MINH_LOCATION));
   // Straight to the development screen: the icons' first drawing is left to the screens measured.
   await page.goto(`${base}/dev-session`);
-  await page.locator(testId('dev_session.screen')).waitFor({ timeout: 30000 });
-  await page.locator(testId('dev_session.phone')).fill(PHONE);
-  await page.locator(testId('dev_session.password')).fill(PASSWORD);
-  await page.locator(testId('dev_session.sign_in')).click();
-  await page.getByText(`Signed in as ${PHONE}`, { exact: true }).waitFor({ timeout: 20000 });
+  await signInHere(page, PHONE, PASSWORD);
 
   const home = testId('home_function');
   await report('the signed-in home from the development screen', page, cdp, async () => {

@@ -18,6 +18,7 @@ import { launchPhone, settle as settleFor } from './cold_start.mjs';
 import { collectAndSettle } from './collections.mjs';
 import { idleSources, sourceKinds, timerSources, traceWindow } from './idle_sources.mjs';
 import { clockOffset, moveClock, TIME_ZONE } from './moved_clock.mjs';
+import { openInApp, signInInApp } from './dev_session.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -125,11 +126,7 @@ async function report(label, page, cdp) {
   for (const animation of await runningAnimations(page)) console.log(`  animation: ${animation}`);
 }
 
-const go = (page, to) =>
-  page.evaluate((p) => {
-    history.pushState({}, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, to);
+const go = openInApp;
 
 if (wanted.has('field')) {
   const { page, cdp, close } = await launch();
@@ -168,12 +165,7 @@ try {
   await page.locator(testId('home_function.icon.0')).waitFor({ timeout: 60000 });
   if (wanted.has('home')) await report('home, signed out', page, cdp);
 
-  await go(page, '/dev-session');
-  await page.locator(testId('dev_session.screen')).waitFor({ timeout: 30000 });
-  await page.locator(testId('dev_session.phone')).fill(PHONE);
-  await page.locator(testId('dev_session.password')).fill(PASSWORD);
-  await page.locator(testId('dev_session.sign_in')).click();
-  await page.getByText(`Signed in as ${PHONE}`, { exact: true }).waitFor({ timeout: 20000 });
+  await signInInApp(page, PHONE, PASSWORD);
 
   if (wanted.has('search') || wanted.has('wallet')) {
     await go(page, '/');

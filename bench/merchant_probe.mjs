@@ -16,6 +16,7 @@ import { createSandbox } from '../sandbox/server.mjs';
 import { launchPhone, settle as settleFor } from './cold_start.mjs';
 import { clockOffset, moveClock, TIME_ZONE } from './moved_clock.mjs';
 import { between, pageProbe } from './page_probe.mjs';
+import { signInInApp } from './dev_session.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -212,14 +213,7 @@ async function run(base) {
   try {
     await page.goto(`${base}/`);
     await page.locator(testId('home_function')).waitFor({ timeout: 60000 });
-    await page.evaluate(() => {
-      history.pushState({}, '', '/dev-session');
-      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    });
-    await page.locator(testId('dev_session.phone')).fill(PHONE);
-    await page.locator(testId('dev_session.password')).fill('123456');
-    await page.locator(testId('dev_session.sign_in')).click();
-    await page.getByText(`Signed in as ${PHONE}`, { exact: true }).waitFor({ timeout: 20000 });
+    await signInInApp(page, PHONE);
     await settle();
     // As in the screen bench, the shopping home was opened before.
     await page.locator(testId('dev_session.shopping_home')).click();

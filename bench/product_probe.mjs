@@ -12,6 +12,7 @@ import { createSandbox } from '../sandbox/server.mjs';
 import { launchPhone, settle as settleFor } from './cold_start.mjs';
 import { clockOffset, moveClock, TIME_ZONE } from './moved_clock.mjs';
 import { between, pageProbe } from './page_probe.mjs';
+import { signInInApp } from './dev_session.mjs';
 
 const args = process.argv.slice(2);
 const arg = (name, fallback) => (args.includes(name) ? args[args.indexOf(name) + 1] : fallback);
@@ -107,18 +108,9 @@ try {
   }, JSON.stringify(HO_CHI_MINH_LOCATION));
   await page.addInitScript(moveClock, clockOffset());
   await page.addInitScript(pageProbe);
-  const go = (to) =>
-    page.evaluate((p) => {
-      history.pushState({}, '', p);
-      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    }, to);
   await page.goto(`${base}/`);
   await page.locator(testId('home_function')).waitFor({ timeout: 60000 });
-  await go('/dev-session');
-  await page.locator(testId('dev_session.phone')).fill(PHONE);
-  await page.locator(testId('dev_session.password')).fill('123456');
-  await page.locator(testId('dev_session.sign_in')).click();
-  await page.getByText(`Signed in as ${PHONE}`, { exact: true }).waitFor({ timeout: 20000 });
+  await signInInApp(page, PHONE);
   await settleFor(page, 1000, 20000);
 
   const shopping = await openAndCount(

@@ -37,6 +37,7 @@ import { collectAndSettle } from './collections.mjs';
 import { clockOffset, moveClock, TIME_ZONE } from './moved_clock.mjs';
 import { coveredMicroseconds, traceMainThread } from './main_thread_trace.mjs';
 import { between, pageProbe } from './page_probe.mjs';
+import { openInApp, sandboxCall, signInInApp } from './dev_session.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -271,15 +272,6 @@ async function benchBlank(url) {
   } finally {
     await close();
   }
-}
-
-async function sandboxCall(base, call, body) {
-  const res = await fetch(`${base}/__sandbox/${call}`, {
-    method: 'POST',
-    headers: body ? { 'content-type': 'application/json' } : undefined,
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  if (!res.ok) throw new Error(`sandbox ${call}: ${res.status}`);
 }
 
 /** A category of 1 000 products, served page by page in place of the sandbox's own few. */
@@ -564,31 +556,17 @@ async function benchApp(base) {
     results.homeIdle = await idle(page, cdp);
 
     // Signed in on the development session screen, opened inside the running app.
-    await page.evaluate(() => {
-      history.pushState({}, '', '/dev-session');
-      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    });
-    await page.locator(testId('dev_session.screen')).waitFor({ timeout: 30000 });
-    await page.locator(testId('dev_session.phone')).fill(PHONE);
-    await page.locator(testId('dev_session.password')).fill(PASSWORD);
-    await page.locator(testId('dev_session.sign_in')).click();
-    await page.getByText(`Signed in as ${PHONE}`, { exact: true }).waitFor({ timeout: 20000 });
+    await signInInApp(page, PHONE, PASSWORD);
     await settle(page);
 
     // The home's own ways out, signed in. The link to the development session took the stack's place, so
     // the way back is the link to the splash, which opens the home with the session kept in memory.
-    await page.evaluate(() => {
-      history.pushState({}, '', '/');
-      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    });
+    await openInApp(page, '/');
     await page.locator(testId('home_function')).waitFor({ timeout: 30000 });
     await settle(page);
     await fromHome(page, cdp, results);
 
-    await page.evaluate(() => {
-      history.pushState({}, '', '/dev-session');
-      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    });
+    await openInApp(page, '/dev-session');
     await page.locator(testId('dev_session.screen')).waitFor({ timeout: 30000 });
     await settle(page);
 
