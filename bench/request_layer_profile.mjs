@@ -1,0 +1,185 @@
+// Where a returning start's time goes in the request layer: cold loads of web exports to the home's
+// content (onboarding finished, nobody signed in; 4x CPU throttling, 390x844, the sandbox answering), the
+// page's scripts sampled from the navigation until the page has settled. Each sample's function is read back
+// through the export's source maps, and self time is summed by package (axios, zod, the app's request layer)
+// and by function. Several exports are measured in turn (A, B, A, B), each in a fresh profile.
+// Usage, in a private network namespace, after web exports:
+//   node bench/request_layer_profile.mjs [--runs 4] [--top 12] --app-dist DIR [--app-dist DIR2 ...]
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import sourceMap from 'source-map';
+
+import { createSandbox } from '../sandbox/server.mjs';
+import { distFile, LATER_START_CONTENT, launchPhone, settle } from './cold_start.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const i = args.indexOf(name);
+  return i >= 0 ? args[i + 1] : fallback;
+};
+const runs = Math.max(1, Number(option('--runs', 4)) || 4);
+const top = Math.max(1, Number(option('--top', 12)) || 12);
+const dists = args.flatMap((a, i) => (a === '--app-dist' ? [path.resolve(args[i + 1])] : []));
+if (dists.length === 0) dists.push(path.join(root, 'dist'));
+
+// The packages and parts of the app whose self time is summed, by the original file's path.
+const GROUPS = [
+  ['axios', /node_modules\/axios\//],
+  ['zod', /node_modules\/zod\//],
+  ['app request layer (src/api)', /(^|\/)src\/api\//],
+  ['app entities (schemas)', /(^|\/)src\/components\/views\/[^/]+\/entities\//],
+];
+
+const consumers = new Map();
+function consumerFor(dist, url) {
+  const file = distFile(dist, url);
+  if (!consumers.has(file)) {
+    let consumer = null;
+    try {
+      consumer = new sourceMap.SourceMapConsumer(JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')));
+    } catch {
+      consumer = null;
+    }
+    consumers.set(file, consumer);
+  }
+  return consumers.get(file);
+}
+
+/** The original file and line of a sampled function, or null for the browser's own. */
+function originOf(dist, frame) {
+  if (!frame.url || !/\.js($|\?)/.test(frame.url)) return null;
+  const consumer = consumerFor(dist, frame.url);
+  if (!consumer) return null;
+  const position = { line: frame.lineNumber + 1, column: frame.columnNumber };
+  let at = consumer.originalPositionFor(position);
+  // A module's own function starts at the bundler's wrapper, which maps nowhere: its body does.
+  if (!at.source) {
+    at = consumer.originalPositionFor({ ...position, bias: sourceMap.SourceMapConsumer.LEAST_UPPER_BOUND });
+  }
+  if (!at.source) return null;
+  return { source: at.source.replace(/^.*?(node_modules\/|src\/)/, '$1'), line: at.line };
+}
+
+/** Self milliseconds by sampled function node. */
+function selfTimes(profile) {
+  const byNode = new Map();
+  const { samples, timeDeltas } = profile;
+  for (let i = 0; i < samples.length; i += 1) {
+    // A sample's time is the gap to the next one.
+    const ms = (timeDeltas[i + 1] ?? 0) / 1000;
+    byNode.set(samples[i], (byNode.get(samples[i]) ?? 0) + ms);
+  }
+  return byNode;
+}
+
+async function profiledStart(url, dist) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-request-profile-'));
+  const context = await launchPhone(dir);
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(() =>
+      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
+    );
+    await page.addInitScript((seed) => {
+      for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+    }, LATER_START_CONTENT.storage);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForSelector(LATER_START_CONTENT.screen, { timeout: 60000 });
+    await settle(page, 1000);
+    const { profile } = await cdp.send('Profiler.stop');
+    const requests = await page.evaluate(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.initiatorType === 'xmlhttprequest' || e.initiatorType === 'fetch').length,
+    );
+
+    const groups = Object.fromEntries(GROUPS.map(([name]) => [name, 0]));
+    const functions = new Map();
+    const files = new Map();
+    const zodCallers = new Map();
+    let scripts = 0;
+    const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
+    const parents = new Map();
+    for (const n of profile.nodes) for (const c of n.children ?? []) parents.set(c, n.id);
+    // The first of the app's files above a sample in zod: the module or function that built or read the schema.
+    const callerOf = (id) => {
+      for (let at = parents.get(id); at !== undefined; at = parents.get(at)) {
+        const origin = originOf(dist, nodes.get(at).callFrame);
+        if (origin && !/node_modules\/(zod|expo)\//.test(origin.source))
+          return `${origin.source}:${origin.line}`;
+      }
+      return '(none)';
+    };
+    for (const [id, ms] of selfTimes(profile)) {
+      const frame = nodes.get(id)?.callFrame;
+      if (!frame) continue;
+      if (frame.url) scripts += ms;
+      const origin = originOf(dist, frame);
+      if (!origin) continue;
+      const group = GROUPS.find(([, test]) => test.test(origin.source));
+      if (!group) continue;
+      groups[group[0]] += ms;
+      const key = `${origin.source}:${origin.line} ${frame.functionName || '(anonymous)'}`;
+      functions.set(key, (functions.get(key) ?? 0) + ms);
+      files.set(origin.source, (files.get(origin.source) ?? 0) + ms);
+      if (group[0] === 'zod') {
+        const caller = callerOf(id);
+        zodCallers.set(caller, (zodCallers.get(caller) ?? 0) + ms);
+      }
+    }
+    return { requests, scripts, groups, functions, files, zodCallers };
+  } finally {
+    await context.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+const results = dists.map(() => []);
+for (let run = 0; run < runs; run += 1) {
+  for (const [i, dist] of dists.entries()) {
+    const sandbox = createSandbox({ port: Number(process.env.SANDBOX_PORT ?? 4010), distDir: dist });
+    const url = await sandbox.listen();
+    try {
+      results[i].push(await profiledStart(`${url}/`, dist));
+    } finally {
+      await sandbox.close();
+    }
+  }
+}
+
+console.log(`\nA returning start to the home's content, ${runs} run(s) each in turn, CPU throttled 4x`);
+console.log('self time, ms: median [min-max]\n');
+const fmt = (xs) => `${median(xs).toFixed(1)} [${Math.min(...xs).toFixed(1)}-${Math.max(...xs).toFixed(1)}]`;
+for (const [i, dist] of dists.entries()) {
+  const rs = results[i];
+  console.log(path.relative(root, dist) || dist);
+  console.log(`  ${'requests sent'.padEnd(34)}${fmt(rs.map((r) => r.requests))}`);
+  console.log(`  ${'all scripts'.padEnd(34)}${fmt(rs.map((r) => r.scripts))}`);
+  for (const [name] of GROUPS) console.log(`  ${name.padEnd(34)}${fmt(rs.map((r) => r.groups[name]))}`);
+  for (const kind of ['files', 'functions', 'zodCallers']) {
+    const keys = new Set(rs.flatMap((r) => [...r[kind].keys()]));
+    const largest = [...keys]
+      .map((k) => [k, median(rs.map((r) => r[kind].get(k) ?? 0))])
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, top);
+    console.log(`  ${kind}:`);
+    for (const [k, ms] of largest) console.log(`    ${ms.toFixed(1).padStart(6)}  ${k}`);
+  }
+  console.log('');
+}
