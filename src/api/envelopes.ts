@@ -40,12 +40,16 @@ export const arrayResponse = <T extends z.ZodMiniType>(item: T) =>
   z.object({ ...envelopeHead, result: optOrNull(z.array(item)) });
 export type ArrayResponse<T> = ObjectResponse<T[]>;
 
+// The result's reader is asked for at the first reply too: a family's module then evaluates none of its
+// entities' modules, and builds none of their schemas, for the rows nobody has called yet.
+
 /** An endpoint's reply in the commerce envelope of one result, built on its first reply. */
-export const objectReply = <T extends z.ZodMiniType>(result: T) =>
-  builtOnFirstReply(() => objectResponse(result));
+export const objectReply = <T extends z.ZodMiniType>(result: () => T) =>
+  builtOnFirstReply(() => objectResponse(result()));
 
 /** An endpoint's reply in the commerce envelope of a list, built on its first reply. */
-export const arrayReply = <T extends z.ZodMiniType>(item: T) => builtOnFirstReply(() => arrayResponse(item));
+export const arrayReply = <T extends z.ZodMiniType>(item: () => T) =>
+  builtOnFirstReply(() => arrayResponse(item()));
 
 /** The membership envelope of the social sign-in calls. */
 export const commonResponse = <T extends z.ZodMiniType>(data: T) =>

@@ -113,7 +113,7 @@ type MerchantId = { merchantId: number };
 /** A background load: a failed token renewal must not open a dialog. */
 type IgnoreToken = { ignoreToken?: boolean | null };
 
-const cartReply = objectReply(cartDetailEntitySchema);
+const cartReply = objectReply(() => cartDetailEntitySchema);
 type CartReply = ObjectResponse<CartDetailEntity>;
 
 /** The cart, order, payment, voucher, rating and token-exchange endpoints of the commerce service. */
@@ -123,7 +123,7 @@ export const cartOrderEndpoints = {
     method: 'GET',
     path: '/cart/list',
     headers: (a) => ({ ignoreToken: a.ignoreToken }),
-    reply: arrayReply(cartDetailEntitySchema),
+    reply: arrayReply(() => cartDetailEntitySchema),
   }),
   getCartDetail: endpoint<MerchantId & { request: CartDetailRequest }, CartReply>({
     method: 'GET',
@@ -172,7 +172,7 @@ export const cartOrderEndpoints = {
     method: 'POST',
     path: '/cart/pick/address',
     body: PickAddressRequest.toJson,
-    reply: objectReply(pickAddressEntitySchema),
+    reply: objectReply(() => pickAddressEntitySchema),
   }),
 
   // Ordering settings of a merchant and of the customer.
@@ -180,7 +180,7 @@ export const cartOrderEndpoints = {
     method: 'GET',
     path: (a) => `/merchant/${idSeg(a.merchantId)}/order-time`,
     query: (a) => [['time', a.time]],
-    reply: objectReply(orderTimeEntitySchema),
+    reply: objectReply(() => orderTimeEntitySchema),
   }),
   getListPaymentMethod: endpoint<MerchantId, ArrayResponse<PaymentMethodEntity>>({
     method: 'GET',
@@ -189,12 +189,12 @@ export const cartOrderEndpoints = {
       ['isActive', true],
       ['merchantId', a.merchantId],
     ],
-    reply: arrayReply(paymentMethodEntitySchema),
+    reply: arrayReply(() => paymentMethodEntitySchema),
   }),
   getWexaAccount: endpoint<void, ObjectResponse<WexaAccountEntity>>({
     method: 'GET',
     path: '/customer/wexa-account',
-    reply: objectReply(wexaAccountEntitySchema),
+    reply: objectReply(() => wexaAccountEntitySchema),
   }),
 
   // Orders.
@@ -202,7 +202,7 @@ export const cartOrderEndpoints = {
     method: 'POST',
     path: '/order/create',
     body: CreateOrderRequest.toJson,
-    reply: objectReply(createOrderEntitySchema),
+    reply: objectReply(() => createOrderEntitySchema),
   }),
   calculateOrderTotal: endpoint<
     OrderId & { pickupAtRestaurant: boolean; paymentMethod: string | null },
@@ -216,64 +216,64 @@ export const cartOrderEndpoints = {
       ['shippingVendor', SHIPPING_VENDOR],
       ['paymentMethod', a.paymentMethod],
     ],
-    reply: objectReply(orderTotalEntitySchema),
+    reply: objectReply(() => orderTotalEntitySchema),
   }),
   createOrderAgain: endpoint<OrderId, ObjectResponse<CartDetailWithReOrderEntity>>({
     method: 'GET',
     path: (a) => `/order/${idSeg(a.orderId)}/reorder`,
-    reply: objectReply(cartDetailWithReOrderEntitySchema),
+    reply: objectReply(() => cartDetailWithReOrderEntitySchema),
   }),
   getOrderList: endpoint<GetOrderListRequest, ArrayResponse<OrdersEntity>>({
     method: 'GET',
     path: '/order',
     query: GetOrderListRequest.toQuery,
     headers: () => ({ ignoreToken: true }),
-    reply: arrayReply(ordersEntitySchema),
+    reply: arrayReply(() => ordersEntitySchema),
   }),
   getOrderDetailById: endpoint<OrderId, ObjectResponse<OrderDetailEntity>>({
     method: 'GET',
     path: (a) => `/order/${idSeg(a.orderId)}`,
-    reply: objectReply(orderDetailEntitySchema),
+    reply: objectReply(() => orderDetailEntitySchema),
   }),
   getLastTrackingOrder: endpoint<GetLastOrderRequest, ArrayResponse<LastOrderEntity>>({
     method: 'GET',
     path: '/order/remind/complete',
     query: GetLastOrderRequest.toQuery,
     headers: () => ({ ignoreToken: true }),
-    reply: arrayReply(lastOrderEntitySchema),
+    reply: arrayReply(() => lastOrderEntitySchema),
   }),
   checkPaymentRequest: endpoint<OrderId, ObjectResponse<CheckPaymentEntity>>({
     method: 'GET',
     path: (a) => `/order/${idSeg(a.orderId)}/check-payment`,
-    reply: objectReply(checkPaymentEntitySchema),
+    reply: objectReply(() => checkPaymentEntitySchema),
   }),
   checkPaymentATMRequest: endpoint<OrderId & { requestId: number }, ObjectResponse<CheckRequestEntity>>({
     method: 'GET',
     path: (a) => `/order/${idSeg(a.orderId)}/check-payment`,
     query: (a) => [['requestId', a.requestId]],
-    reply: objectReply(checkRequestEntitySchema),
+    reply: objectReply(() => checkRequestEntitySchema),
   }),
   paymentAgain: endpoint<OrderId & { body: PaymentAgainEntity }, ObjectResponse<PaymentAgainResponseEntity>>({
     method: 'POST',
     path: (a) => `/order/${idSeg(a.orderId)}/request-payment`,
     body: (a) => PaymentAgainEntity.toJson(a.body),
-    reply: objectReply(paymentAgainResponseEntitySchema),
+    reply: objectReply(() => paymentAgainResponseEntitySchema),
   }),
   getOrderComplain: endpoint<OrderId, ArrayResponse<ComplainEntity>>({
     method: 'GET',
     path: (a) => `/order/${idSeg(a.orderId)}/complain`,
-    reply: arrayReply(complainEntitySchema),
+    reply: arrayReply(() => complainEntitySchema),
   }),
   getIssue: endpoint<void, ArrayResponse<string>>({
     method: 'GET',
     path: '/order/get/issue',
-    reply: arrayReply(z.string()),
+    reply: arrayReply(() => z.string()),
   }),
   createComplain: endpoint<ComplainRequest, ObjectResponse<number>>({
     method: 'POST',
     path: '/order/make/complain',
     body: ComplainRequest.toJson,
-    reply: objectReply(z.int()),
+    reply: objectReply(() => z.int()),
   }),
 
   // Vouchers and promotions.
@@ -281,19 +281,19 @@ export const cartOrderEndpoints = {
     method: 'POST',
     path: '/vouchers/apply',
     body: ApplyVoucherRequest.toJson,
-    reply: objectReply(voucherEntitySchema),
+    reply: objectReply(() => voucherEntitySchema),
   }),
   removeVoucher: endpoint<RemoveVoucherRequest, ArrayResponse<VoucherEntity>>({
     method: 'POST',
     path: '/vouchers/remove',
     body: RemoveVoucherRequest.toJson,
-    reply: arrayReply(voucherEntitySchema),
+    reply: arrayReply(() => voucherEntitySchema),
   }),
   getListVouchers: endpoint<MerchantId, ArrayResponse<PromoVoucherEntity>>({
     method: 'GET',
     path: '/vouchers/list',
     query: (a) => [['merchantId', a.merchantId]],
-    reply: arrayReply(promoVoucherEntitySchema),
+    reply: arrayReply(() => promoVoucherEntitySchema),
   }),
   getPromotionByMerchant: endpoint<
     MerchantId & { page: number; perPage: number },
@@ -305,7 +305,7 @@ export const cartOrderEndpoints = {
       ['page', a.page],
       ['perPage', a.perPage],
     ],
-    reply: objectReply(promotionMerchantListResponseEntitySchema),
+    reply: objectReply(() => promotionMerchantListResponseEntitySchema),
   }),
   getPromotionsByMethod: endpoint<
     MerchantId & { paymentMethod: string },
@@ -313,7 +313,7 @@ export const cartOrderEndpoints = {
   >({
     method: 'GET',
     path: (a) => `/promotion/by/merchant/${idSeg(a.merchantId)}/payment/${textSeg(a.paymentMethod)}`,
-    reply: arrayReply(promotionByMethodEntitySchema),
+    reply: arrayReply(() => promotionByMethodEntitySchema),
   }),
 
   // Ratings and surveys of an order.
@@ -321,25 +321,25 @@ export const cartOrderEndpoints = {
     method: 'GET',
     path: '/rating/allow-points',
     query: (a) => [['appToUse', a.appToUse]],
-    reply: arrayReply(allowedRatingPointSchema),
+    reply: arrayReply(() => allowedRatingPointSchema),
   }),
   doRate: endpoint<OrderId & { body: RatingRequest }, ObjectResponse<RatingResponse>>({
     method: 'POST',
     path: (a) => `/rating/order/${idSeg(a.orderId)}`,
     body: (a) => RatingRequest.toJson(a.body),
-    reply: objectReply(ratingResponseSchema),
+    reply: objectReply(() => ratingResponseSchema),
   }),
   getSurveyList: endpoint<{ appToUse: string }, ArrayResponse<SurveyModel>>({
     method: 'GET',
     path: '/survey/list',
     query: (a) => [['appToUse', a.appToUse]],
-    reply: arrayReply(surveyModelSchema),
+    reply: arrayReply(() => surveyModelSchema),
   }),
   doSurvey: endpoint<OrderId & { body: SurveyDeliveryRequest }, ObjectResponse<RatingResponse>>({
     method: 'POST',
     path: (a) => `/survey/order/${idSeg(a.orderId)}/answer`,
     body: (a) => SurveyDeliveryRequest.toJson(a.body),
-    reply: objectReply(ratingResponseSchema),
+    reply: objectReply(() => ratingResponseSchema),
   }),
 
   // Token exchange: the user token for a commerce token.
@@ -347,6 +347,6 @@ export const cartOrderEndpoints = {
     method: 'POST',
     path: '/authentication/verify-token',
     body: UserLoginRequest.toJson,
-    reply: objectReply(userLoginEntitySchema),
+    reply: objectReply(() => userLoginEntitySchema),
   }),
 };

@@ -21,7 +21,7 @@ export const catalogueEndpoints = {
   getListBrands: endpoint<void, ArrayResponse<BrandEntity>>({
     method: 'GET',
     path: '/brand',
-    reply: arrayReply(brandEntitySchema),
+    reply: arrayReply(() => brandEntitySchema),
   }),
   getListBlockDynamic: endpoint<
     { screen: string; provinceId?: number | null },
@@ -33,7 +33,7 @@ export const catalogueEndpoints = {
       ['screen', a.screen],
       ['provinceId', a.provinceId],
     ],
-    reply: arrayReply(blockListEntitySchema),
+    reply: arrayReply(() => blockListEntitySchema),
   }),
   getListBlockDynamicMerchant: endpoint<
     MerchantId & { provinceId?: number | null },
@@ -46,18 +46,18 @@ export const catalogueEndpoints = {
       ['provinceId', a.provinceId],
       ['merchantId', a.merchantId],
     ],
-    reply: arrayReply(blockListEntitySchema),
+    reply: arrayReply(() => blockListEntitySchema),
   }),
   getListProductBlockDynamicItems: endpoint<BlockItems, ObjectResponse<BlockProductEntity>>({
     method: 'GET',
     path: (a) => `/block-dynamic/${idSeg(a.blockId)}/items`,
     query: (a) => BlockListItemsRequest.toQuery(a.request),
-    reply: objectReply(blockProductEntitySchema),
+    reply: objectReply(() => blockProductEntitySchema),
   }),
   getListMerchantBlockDynamicItems: endpoint<BlockItems, ObjectResponse<BlockMerchantEntity>>({
     method: 'GET',
     path: (a) => `/block-dynamic/${idSeg(a.blockId)}/items`,
     query: (a) => BlockListItemsRequest.toQuery(a.request),
-    reply: objectReply(blockMerchantEntitySchema),
+    reply: objectReply(() => blockMerchantEntitySchema),
   }),
 };

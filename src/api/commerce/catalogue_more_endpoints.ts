@@ -69,10 +69,10 @@ type MerchantId = { merchantId: number };
 type ProductId = { productId: number };
 type IgnoreToken = { ignoreToken?: boolean | null };
 
-const favoriteReply = objectReply(favoriteMerchantEntitySchema);
-const productPage = objectReply(productListResponseEntitySchema);
+const favoriteReply = objectReply(() => favoriteMerchantEntitySchema);
+const productPage = objectReply(() => productListResponseEntitySchema);
 // The delete calls answer with a result that is handed on as it came.
-const rawResult = objectReply(z.unknown());
+const rawResult = objectReply(() => z.unknown());
 
 /** The merchants, products, favourites and customer-data endpoints of the commerce service. */
 export const catalogueMoreEndpoints = {
@@ -100,17 +100,17 @@ export const catalogueMoreEndpoints = {
       ['tag', a.tag],
       ['provinceId', a.provinceId],
     ],
-    reply: objectReply(merchantListByBrandEntitySchema),
+    reply: objectReply(() => merchantListByBrandEntitySchema),
   }),
   getMerchantDetail: endpoint<MerchantId, ObjectResponse<MerchantEntity>>({
     method: 'GET',
     path: (a) => `/merchant/${idSeg(a.merchantId)}`,
-    reply: objectReply(merchantEntitySchema),
+    reply: objectReply(() => merchantEntitySchema),
   }),
   getCategoryLevel: endpoint<MerchantId, ArrayResponse<MerchantCategoryEntity>>({
     method: 'GET',
     path: (a) => `/merchant/${idSeg(a.merchantId)}/category`,
-    reply: arrayReply(merchantCategoryEntitySchema),
+    reply: arrayReply(() => merchantCategoryEntitySchema),
   }),
   getCategories: endpoint<
     { type: string | null; provinceId?: number | null },
@@ -122,7 +122,7 @@ export const catalogueMoreEndpoints = {
       ['type', a.type],
       ['provinceId', a.provinceId],
     ],
-    reply: arrayReply(ecomCategoryEntitySchema),
+    reply: arrayReply(() => ecomCategoryEntitySchema),
   }),
   getBannerList: endpoint<
     { position: string | null; provinceId?: number | null },
@@ -134,24 +134,24 @@ export const catalogueMoreEndpoints = {
       ['position', a.position],
       ['provinceId', a.provinceId],
     ],
-    reply: arrayReply(bannerHomeShoppingEntitySchema),
+    reply: arrayReply(() => bannerHomeShoppingEntitySchema),
   }),
   getCurrentFlashSale: endpoint<void, ObjectResponse<CurrentFlashSaleEntity>>({
     method: 'GET',
     path: '/flash-sale/current',
-    reply: objectReply(currentFlashSaleEntitySchema),
+    reply: objectReply(() => currentFlashSaleEntitySchema),
   }),
 
   // Products.
   getProductDetail: endpoint<ProductId, ObjectResponse<ProductDetailEntity>>({
     method: 'GET',
     path: (a) => `/product/${idSeg(a.productId)}`,
-    reply: objectReply(productDetailEntitySchema),
+    reply: objectReply(() => productDetailEntitySchema),
   }),
   getListUpsellFoods: endpoint<ProductId, ObjectResponse<ProductUpsellsEntity>>({
     method: 'GET',
     path: (a) => `/product/${idSeg(a.productId)}/upsells`,
-    reply: objectReply(productUpsellsEntitySchema),
+    reply: objectReply(() => productUpsellsEntitySchema),
   }),
   getProductByCategory: endpoint<
     { categoryId: number; sceneId: number | null; request: BlockListItemsRequest },
@@ -179,7 +179,7 @@ export const catalogueMoreEndpoints = {
     method: 'POST',
     path: '/product/search',
     body: SearchRequest.toJson,
-    reply: objectReply(productResponseEntitySchema),
+    reply: objectReply(() => productResponseEntitySchema),
   }),
   getSuggestionForYouProductList: endpoint<
     {
@@ -227,7 +227,7 @@ export const catalogueMoreEndpoints = {
       ['page', a.page],
       ['perPage', a.perPage],
     ],
-    reply: objectReply(merchantListResponseEntitySchema),
+    reply: objectReply(() => merchantListResponseEntitySchema),
   }),
   addFavoriteProduct: endpoint<AddProductFavoriteEntity, ObjectResponse<FavoriteMerchantEntity>>({
     method: 'POST',
@@ -255,13 +255,13 @@ export const catalogueMoreEndpoints = {
     method: 'GET',
     path: '/customer/address',
     headers: (a) => ({ ignoreToken: a.ignoreToken }),
-    reply: arrayReply(customerAddressEntitySchema),
+    reply: arrayReply(() => customerAddressEntitySchema),
   }),
   createCustomerAddress: endpoint<AddCustomerAddressRequest, ObjectResponse<CustomerAddressEntity>>({
     method: 'POST',
     path: '/customer/address',
     body: AddCustomerAddressRequest.toJson,
-    reply: objectReply(customerAddressEntitySchema),
+    reply: objectReply(() => customerAddressEntitySchema),
   }),
   updateCustomerAddress: endpoint<
     { addressId: number; body: UpdateCustomerAddressRequest },
@@ -270,7 +270,7 @@ export const catalogueMoreEndpoints = {
     method: 'PUT',
     path: (a) => `/customer/address/${idSeg(a.addressId)}`,
     body: (a) => UpdateCustomerAddressRequest.toJson(a.body),
-    reply: objectReply(customerAddressEntitySchema),
+    reply: objectReply(() => customerAddressEntitySchema),
   }),
   deleteCustomerAddress: endpoint<{ addressId: number }, ObjectResponse<unknown>>({
     method: 'DELETE',
@@ -281,19 +281,19 @@ export const catalogueMoreEndpoints = {
     method: 'GET',
     path: '/customer/tax-book',
     headers: (a) => ({ ignoreToken: a.ignoreToken }),
-    reply: arrayReply(taxBookEntitySchema),
+    reply: arrayReply(() => taxBookEntitySchema),
   }),
   createTaxBook: endpoint<AddTaxBookEntity, ObjectResponse<TaxBookEntity>>({
     method: 'POST',
     path: '/customer/tax-book',
     body: AddTaxBookEntity.toJson,
-    reply: objectReply(taxBookEntitySchema),
+    reply: objectReply(() => taxBookEntitySchema),
   }),
   updateTaxBook: endpoint<{ taxBookId: number; body: UpdateTaxBookEntity }, ObjectResponse<TaxBookEntity>>({
     method: 'PUT',
     path: (a) => `/customer/tax-book/${idSeg(a.taxBookId)}`,
     body: (a) => UpdateTaxBookEntity.toJson(a.body),
-    reply: objectReply(taxBookEntitySchema),
+    reply: objectReply(() => taxBookEntitySchema),
   }),
   deleteTaxBook: endpoint<{ taxBookId: number }, ObjectResponse<unknown>>({
     method: 'DELETE',
@@ -304,6 +304,6 @@ export const catalogueMoreEndpoints = {
     method: 'GET',
     path: '/invoice/tax-info',
     query: (a) => [['taxCode', a.taxCode]],
-    reply: objectReply(taxInfoEntitySchema),
+    reply: objectReply(() => taxInfoEntitySchema),
   }),
 };

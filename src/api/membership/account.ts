@@ -126,18 +126,18 @@ export const accountEndpoints = {
     method: 'POST',
     path: 'customers/login',
     body: (a) => SignInMap.toJson(a.body),
-    reply: loginResponseModelSchema,
+    reply: () => loginResponseModelSchema,
   }),
   doGetUserProfile: endpoint<void, UserInformationResponseModel>({
     method: 'GET',
     path: 'customers/profile',
-    reply: userInformationResponseModelSchema,
+    reply: () => userInformationResponseModelSchema,
   }),
   doGetCLMUserProfile: endpoint<Authorization, UserInformationResponseModel>({
     method: 'GET',
     path: 'customers/profile',
     headers: bearer,
-    reply: userInformationResponseModelSchema,
+    reply: () => userInformationResponseModelSchema,
   }),
   doUpdateProfile: endpoint<{ body: UserInformation }, unknown>({
     method: 'PUT',
@@ -149,32 +149,32 @@ export const accountEndpoints = {
     method: 'POST',
     path: 'customers/register',
     body: (a) => CreatePasswordModel.toJson(a.body),
-    reply: createPasswordResponseModelSchema,
+    reply: () => createPasswordResponseModelSchema,
   }),
   doForgotPassword: endpoint<{ body: ForgotPasswordModel }, ForgotPasswordResponseAPI>({
     method: 'POST',
     path: 'customers/confirm-forgot-password',
     body: (a) => ForgotPasswordModel.toJson(a.body),
-    reply: forgotPasswordResponseAPISchema,
+    reply: () => forgotPasswordResponseAPISchema,
   }),
   doChangePassword: endpoint<{ body: ChangePasswordModel }, ForgotPasswordResponseAPI>({
     method: 'POST',
     path: 'customers/change-password',
     body: (a) => ChangePasswordModel.toJson(a.body),
-    reply: forgotPasswordResponseAPISchema,
+    reply: () => forgotPasswordResponseAPISchema,
   }),
   // The service reads the password from the query; this URL must never be logged or shown.
   doVerifyPassword: endpoint<{ password: string }, LoginResponseModel>({
     method: 'POST',
     path: 'customers/verify-old-password',
     query: (a) => [['Password', a.password]],
-    reply: loginResponseModelSchema,
+    reply: () => loginResponseModelSchema,
   }),
   checkPhoneNumber: endpoint<{ phoneNumber: string | null }, PhoneNumberResponseModel>({
     method: 'GET',
     path: 'customers/verify-phone',
     query: (a) => [['PhoneNumber', a.phoneNumber]],
-    reply: phoneNumberResponseModelSchema,
+    reply: () => phoneNumberResponseModelSchema,
   }),
   verifyPhoneClm: endpoint<{ phoneNumber: string | null }, CommonResponse<boolean>>({
     method: 'GET',
@@ -191,13 +191,13 @@ export const accountEndpoints = {
   getMivoToken: endpoint<void, ExternalTokenResponseModel>({
     method: 'GET',
     path: 'customers/external-token',
-    reply: externalTokenResponseModelSchema,
+    reply: () => externalTokenResponseModelSchema,
   }),
   getVerifyInformation: endpoint<Authorization, InformationVerifyReponseModel>({
     method: 'GET',
     path: 'customers/information/verify',
     headers: bearer,
-    reply: informationVerifyReponseModelSchema,
+    reply: () => informationVerifyReponseModelSchema,
   }),
   updateUserInformation: endpoint<
     Authorization & { body: UpdateUserInformationModel },
@@ -207,7 +207,7 @@ export const accountEndpoints = {
     path: 'customers/verification',
     headers: bearer,
     body: (a) => UpdateUserInformationModel.toJson(a.body),
-    reply: updateUserInformationResponseModelSchema,
+    reply: () => updateUserInformationResponseModelSchema,
   }),
   submitEmail: endpoint<{ email: string }, void>({
     method: 'GET',
@@ -232,61 +232,61 @@ export const accountEndpoints = {
     // Without it the client's JSON content type would turn the form into JSON.
     headers: () => ({ 'Content-Type': 'multipart/form-data' }),
     multipart: (a) => avatarUploadForm(a.filePath, a.file),
-    reply: imageAvatarFileSchema,
+    reply: () => imageAvatarFileSchema,
   }),
   sendOtpToPhone: endpoint<{ body: OtpRequestMap }, OtpModel>({
     method: 'POST',
     path: 'otp/send',
     body: (a) => OtpRequestMap.toJson(a.body),
-    reply: otpModelSchema,
+    reply: () => otpModelSchema,
   }),
   reSendOtpToPhone: endpoint<{ body: OtpRequestMap }, OtpModel>({
     method: 'POST',
     path: 'otp/resend',
     body: (a) => OtpRequestMap.toJson(a.body),
-    reply: otpModelSchema,
+    reply: () => otpModelSchema,
   }),
   doVerifyOTP: endpoint<{ body: VerifyOTPModel }, VerifyOTPResponseModel>({
     method: 'POST',
     path: 'otp/verify',
     body: (a) => VerifyOTPModel.toJson(a.body),
-    reply: verifyOTPResponseModelSchema,
+    reply: () => verifyOTPResponseModelSchema,
   }),
   checkNotRegisteredPhone: endpoint<{ body: PhoneMap }, CheckNotRegisteredPhoneResponse>({
     method: 'POST',
     path: 'otp/verify-phone',
     body: (a) => PhoneMap.toJson(a.body),
-    reply: checkNotRegisteredPhoneResponseSchema,
+    reply: () => checkNotRegisteredPhoneResponseSchema,
   }),
 
   loginWithSocial: endpoint<{ body: LoginSocialRequest }, CommonResponse<LoginSocialResponse>>({
     method: 'POST',
     path: 'social/login',
     body: (a) => LoginSocialRequest.toJson(a.body),
-    reply: loginSocialReplySchema,
+    reply: () => loginSocialReplySchema,
   }),
   verifyPassword: endpoint<{ body: VerifyPasswordRequest }, CommonResponse<LoginSocialResponse>>({
     method: 'POST',
     path: 'social/verify-pass',
     body: (a) => VerifyPasswordRequest.toJson(a.body),
-    reply: loginSocialReplySchema,
+    reply: () => loginSocialReplySchema,
   }),
   mapPhone: endpoint<{ body: MapPhoneRequest }, CommonResponse<MapPhoneResponse>>({
     method: 'POST',
     path: 'social/map-phone',
     body: (a) => MapPhoneRequest.toJson(a.body),
-    reply: mapPhoneReplySchema,
+    reply: () => mapPhoneReplySchema,
   }),
   verifyOtp: endpoint<{ body: VerifyOtpRequest }, CommonResponse<VerifyOtpResponse>>({
     method: 'POST',
     path: 'social/register',
     body: (a) => VerifyOtpRequest.toJson(a.body),
-    reply: verifyOtpReplySchema,
+    reply: () => verifyOtpReplySchema,
   }),
   getSocialProfile: endpoint<void, CommonResponse<SocialProfileResponse>>({
     method: 'GET',
     path: 'social/profile',
-    reply: socialProfileReplySchema,
+    reply: () => socialProfileReplySchema,
   }),
   linkToSocial: endpoint<{ body: LinkToSocialRequest }, CommonResponse<unknown>>({
     method: 'POST',
@@ -305,7 +305,7 @@ export const accountEndpoints = {
     method: 'PUT',
     path: 'customer-notifies/all-notifies',
     body: (a) => UpdateNoti.toJson(a.body),
-    reply: updateNotiModelSchema,
+    reply: () => updateNotiModelSchema,
   }),
   getCurrentDeviceLogin: endpoint<
     { body: GetCurrentDeviceLoginRequestModel },
@@ -314,7 +314,7 @@ export const accountEndpoints = {
     method: 'POST',
     path: 'customer-notifies/get-current-device-login',
     body: (a) => GetCurrentDeviceLoginRequestModel.toJson(a.body),
-    reply: getCurrentDeviceLoginResponseModelSchema,
+    reply: () => getCurrentDeviceLoginResponseModelSchema,
   }),
   updateNetCoreToken: endpoint<{ body: PushTokenMap }, unknown>({
     method: 'POST',
@@ -368,6 +368,6 @@ export const accountEndpoints = {
   getMyQRCode: endpoint<void, MyQRCodeResponseModel>({
     method: 'GET',
     path: 'my-qr-code',
-    reply: myQRCodeResponseModelSchema,
+    reply: () => myQRCodeResponseModelSchema,
   }),
 };

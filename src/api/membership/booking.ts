@@ -103,12 +103,12 @@ export const bookingEndpoints = {
     method: 'POST',
     path: 'tablo/book',
     body: (a) => BookingRequestModel.toJson(a.body),
-    reply: bookingResonseModelSchema,
+    reply: () => bookingResonseModelSchema,
   }),
   getBookingDetail: endpoint<{ bookingNo: string }, BookingDetailResponseModel>({
     method: 'GET',
     path: (a) => `tablo/detail-history/${seg(a.bookingNo)}`,
-    reply: bookingDetailResponseModelSchema,
+    reply: () => bookingDetailResponseModelSchema,
   }),
   getBookingHistory: endpoint<Authorization & { page: number | null }, BookingResponseModel>({
     method: 'GET',
@@ -118,12 +118,12 @@ export const bookingEndpoints = {
       ['NumberPerPage', 10],
     ],
     headers: bearer,
-    reply: bookingResponseModelSchema,
+    reply: () => bookingResponseModelSchema,
   }),
   getBookingLocations: endpoint<void, BookingLocationResponse>({
     method: 'GET',
     path: 'tablo/provinces',
-    reply: bookingLocationResponseSchema,
+    reply: () => bookingLocationResponseSchema,
   }),
   // The chosen time goes out in UTC with milliseconds and "Z".
   getRestaurantWithSchedule: endpoint<
@@ -144,13 +144,13 @@ export const bookingEndpoints = {
       ['RestaurantCode', a.restaurantCode],
     ],
     headers: bearer,
-    reply: restaurantDetailResponseModelSchema,
+    reply: () => restaurantDetailResponseModelSchema,
   }),
   getNewRestaurants: endpoint<RestaurantListFilter & { codes?: readonly number[] }, RestaurantResponseModel>({
     method: 'GET',
     path: 'tablo/restaurants',
     query: (a) => [...restaurantListQuery(a), ['Codes', a.codes ?? []]],
-    reply: restaurantResponseModelSchema,
+    reply: () => restaurantResponseModelSchema,
   }),
   getTabloNonSchedule: endpoint<
     RestaurantListFilter & { isShuffle?: boolean | null },
@@ -159,7 +159,7 @@ export const bookingEndpoints = {
     method: 'GET',
     path: 'tablo/restaurants',
     query: (a) => [...restaurantListQuery(a), ['IsShuffle', a.isShuffle]],
-    reply: getListBookingRestaurantNonScheduleResponseModelSchema,
+    reply: () => getListBookingRestaurantNonScheduleResponseModelSchema,
   }),
   // The one query that is not filtered: an absent value goes out as the bare key.
   getTablo: endpoint<{ query: GetRestaurantWithScheduleRequest }, GetListBookingRestaurantResponseModel>({
@@ -167,13 +167,13 @@ export const bookingEndpoints = {
     path: 'tablo/restaurants-with-schedule',
     query: (a) => GetRestaurantWithScheduleRequest.toQuery(a.query),
     bareNulls: true,
-    reply: getListBookingRestaurantResponseModelSchema,
+    reply: () => getListBookingRestaurantResponseModelSchema,
   }),
   getRestaurantByCode: endpoint<{ body: RestaurantCodesMap }, RestaurantCodeResponseModel>({
     method: 'POST',
     path: 'restaurants/details',
     body: (a) => RestaurantCodesMap.toJson(a.body),
-    reply: restaurantCodeResponseModelSchema,
+    reply: () => restaurantCodeResponseModelSchema,
   }),
 
   getTransactionHistoryPoint: endpoint<
@@ -189,7 +189,7 @@ export const bookingEndpoints = {
       ['IsGetFull', true],
     ],
     headers: bearer,
-    reply: getTransactionHistoriesResponseModelSchema,
+    reply: () => getTransactionHistoriesResponseModelSchema,
   }),
   getTransactionHistoryDetail: endpoint<
     Authorization & { receiptNo: string },
@@ -198,7 +198,7 @@ export const bookingEndpoints = {
     method: 'GET',
     path: (a) => `transaction-histories/${seg(a.receiptNo)}`,
     headers: bearer,
-    reply: getTransactionHistoryDetailResponseModelSchema,
+    reply: () => getTransactionHistoryDetailResponseModelSchema,
   }),
   getTransactionHistoryPointNewVersion: endpoint<
     Authorization & { pageIndex?: number | null; isGetFull?: boolean | null; bypassCache?: boolean | null },
@@ -213,46 +213,46 @@ export const bookingEndpoints = {
       ['bypassCache', a.bypassCache],
     ],
     headers: bearer,
-    reply: getTransactionHistoriesResponseModelSchema,
+    reply: () => getTransactionHistoriesResponseModelSchema,
   }),
   getRatingDetailOfTransaction: endpoint<{ id: number }, GetRatingDetailResponseModel>({
     method: 'GET',
     path: (a) => `transaction-histories/rating-detail/${intSeg(a.id)}`,
-    reply: getRatingDetailResponseModelSchema,
+    reply: () => getRatingDetailResponseModelSchema,
   }),
   rating: endpoint<{ body: RatingRequestModel }, RatingResponseModel>({
     method: 'POST',
     path: 'transaction-ratings',
     body: (a) => RatingRequestModel.toCreateJson(a.body),
-    reply: ratingResponseModelSchema,
+    reply: () => ratingResponseModelSchema,
   }),
   updateRating: endpoint<{ body: RatingRequestModel }, RatingResponseModel>({
     method: 'PUT',
     path: 'transaction-ratings',
     body: (a) => RatingRequestModel.toUpdateJson(a.body),
-    reply: ratingResponseModelSchema,
+    reply: () => ratingResponseModelSchema,
   }),
   getRatingCommentsByIdPoint: endpoint<{ id: number }, GetRatingCommentResponseModel>({
     method: 'GET',
     path: (a) => `transaction-ratings/allow-comment/${intSeg(a.id)}`,
-    reply: getRatingCommentResponseModelSchema,
+    reply: () => getRatingCommentResponseModelSchema,
   }),
   getIconsRating: endpoint<{ appToUse: string | null }, GetTransactionRatingIconsResponseModel>({
     method: 'GET',
     path: 'transaction-ratings/allow-points',
     query: (a) => [['appToUse', a.appToUse]],
-    reply: getTransactionRatingIconsResponseModelSchema,
+    reply: () => getTransactionRatingIconsResponseModelSchema,
   }),
   doSurvey: endpoint<{ body: SurveyRequestTransaction }, DoSurveyResponseModel>({
     method: 'POST',
     path: 'transaction-surveys',
     body: (a) => SurveyRequestTransaction.toJson(a.body),
-    reply: doSurveyResponseModelSchema,
+    reply: () => doSurveyResponseModelSchema,
   }),
   getSurveyList: endpoint<{ appToUse: string | null }, GetSurveyResponseModel>({
     method: 'GET',
     path: 'transaction-surveys/survey-list-new',
     query: (a) => [['appToUse', a.appToUse]],
-    reply: getSurveyResponseModelSchema,
+    reply: () => getSurveyResponseModelSchema,
   }),
 };

@@ -30,12 +30,12 @@ export const contentEndpoints = {
   getListBanner: endpoint<void, ListBanners>({
     method: 'GET',
     path: 'banners',
-    reply: listBannersSchema,
+    reply: () => listBannersSchema,
   }),
   getTermAndConditions: endpoint<{ type: number }, TermAndConditions>({
     method: 'GET',
     path: (a) => `commonSettings/type/${intSeg(a.type)}`,
-    reply: termAndConditionsSchema,
+    reply: () => termAndConditionsSchema,
   }),
   getDataHomeScreen: endpoint<Place, HomeData>({
     method: 'GET',
@@ -46,7 +46,7 @@ export const contentEndpoints = {
       ['CityId', a.cityId],
       ['AppVersion', 4],
     ],
-    reply: homeDataSchema,
+    reply: () => homeDataSchema,
   }),
   getListDiscovery: endpoint<{ pageIndex: number }, ResponseDiscovery>({
     method: 'GET',
@@ -57,28 +57,28 @@ export const contentEndpoints = {
       ['Status', 2],
       ['AppVersion', 4],
     ],
-    reply: responseDiscoverySchema,
+    reply: () => responseDiscoverySchema,
   }),
   getPopups: endpoint<void, PopupsModels>({
     method: 'GET',
     path: 'popups',
-    reply: popupsModelsSchema,
+    reply: () => popupsModelsSchema,
   }),
   getListPost: endpoint<{ body: PostListGetRequest }, ListPostResponseModel>({
     method: 'POST',
     path: 'posts',
     body: (a) => PostListGetRequest.toJson(a.body),
-    reply: listPostResponseModelSchema,
+    reply: () => listPostResponseModelSchema,
   }),
   getListConfigKeyValue: endpoint<{ configCode: string | null }, ListConfigKeyValue>({
     method: 'GET',
     path: 'systemconfig',
     query: (a) => [['configCode', a.configCode]],
-    reply: listConfigKeyValueSchema,
+    reply: () => listConfigKeyValueSchema,
   }),
   getThemes: endpoint<void, ThemesData>({
     method: 'GET',
     path: 'themes',
-    reply: themesDataSchema,
+    reply: () => themesDataSchema,
   }),
 };

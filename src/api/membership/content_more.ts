@@ -79,12 +79,12 @@ export const contentMoreEndpoints = {
       ['PageSize', a.pageSize],
       ['CityId', a.cityId],
     ],
-    reply: getBrandsMenuSchema,
+    reply: () => getBrandsMenuSchema,
   }),
   getMenuBrandDetail: endpoint<{ id: string }, GetBrandsMenuDetail>({
     method: 'GET',
     path: (a) => `brand-menus/${seg(a.id)}`,
-    reply: getBrandsMenuDetailSchema,
+    reply: () => getBrandsMenuDetailSchema,
   }),
   getBrands: endpoint<
     {
@@ -103,12 +103,12 @@ export const contentMoreEndpoints = {
       ['IsVQXBrand', a.isVQXBrand],
       ['isShuffle', a.isShuffle],
     ],
-    reply: getBrandsModelSchema,
+    reply: () => getBrandsModelSchema,
   }),
   getBrandsDetails: endpoint<{ id: string }, GetBrandDetailResponseModel>({
     method: 'GET',
     path: (a) => `brands/${seg(a.id)}`,
-    reply: getBrandDetailResponseModelSchema,
+    reply: () => getBrandDetailResponseModelSchema,
   }),
   searchBrand: endpoint<{ title?: string | null; cityId?: string | null }, BrandSearchResponse>({
     method: 'GET',
@@ -119,13 +119,13 @@ export const contentMoreEndpoints = {
       ['PageSize', 50],
       ['CityId', a.cityId],
     ],
-    reply: brandSearchResponseSchema,
+    reply: () => brandSearchResponseSchema,
   }),
   // Content page 6010 read as the drinks menu.
   getAlcoholMenu: endpoint<{ type: number }, AlcoholMenu>({
     method: 'GET',
     path: (a) => `commonSettings/type/${intSeg(a.type)}`,
-    reply: alcoholMenuSchema,
+    reply: () => alcoholMenuSchema,
   }),
   homeSearch: endpoint<Omit<HomeSearchArgs, 'pageIndex'>, unknown>({
     method: 'GET',
@@ -151,19 +151,19 @@ export const contentMoreEndpoints = {
       ['PageSize', a.pageSize],
       ['OrderBy', a.orderBy],
     ],
-    reply: searchSuggestionResponseSchema,
+    reply: () => searchSuggestionResponseSchema,
   }),
   getMemberShip: endpoint<Authorization, GetMemberShipResponse>({
     method: 'GET',
     path: 'memberships',
     headers: bearer,
-    reply: getMemberShipResponseSchema,
+    reply: () => getMemberShipResponseSchema,
   }),
   getConcepts: endpoint<void, ConceptsResponse>({
     method: 'GET',
     path: 'metadata',
     query: () => [['TypeCode', 'Concept']],
-    reply: conceptsResponseSchema,
+    reply: () => conceptsResponseSchema,
   }),
   getDetailPost: endpoint<{ id: string; exchangeQRCode?: string | null } & Place, PostDetailResponseModel>({
     method: 'GET',
@@ -175,13 +175,13 @@ export const contentMoreEndpoints = {
       ['Longitude', a.longitude],
       ['CityId', a.cityId],
     ],
-    reply: postDetailResponseModelSchema,
+    reply: () => postDetailResponseModelSchema,
   }),
   getListCashVoucher: endpoint<{ body: PostListGetRequest }, ListPostResponseModel>({
     method: 'POST',
     path: 'posts/cash-voucher',
     body: (a) => PostListGetRequest.toJson(a.body),
-    reply: listPostResponseModelSchema,
+    reply: () => listPostResponseModelSchema,
   }),
   getPostExchanges: endpoint<
     Authorization & { status?: number | null; pageIndex?: number | null; pageSize?: number | null },
@@ -195,13 +195,13 @@ export const contentMoreEndpoints = {
       ['PageSize', a.pageSize],
     ],
     headers: bearer,
-    reply: voucherListResponseModelSchema,
+    reply: () => voucherListResponseModelSchema,
   }),
   getVoucherWexaForPayment: endpoint<Authorization, VouchersWexaForPaymentResponseModel>({
     method: 'GET',
     path: 'posts/voucher-for-wexa',
     headers: bearer,
-    reply: vouchersWexaForPaymentResponseModelSchema,
+    reply: () => vouchersWexaForPaymentResponseModelSchema,
   }),
   getVoucherForPayment: endpoint<
     Authorization & { restaurantCode: number | null | undefined },
@@ -211,13 +211,13 @@ export const contentMoreEndpoints = {
     path: 'posts/voucher-for-payment',
     query: (a) => [['RestaurantCode', a.restaurantCode]],
     headers: bearer,
-    reply: vouchersForPaymentResponseModelSchema,
+    reply: () => vouchersForPaymentResponseModelSchema,
   }),
   postExchangeVoucher: endpoint<Authorization & { body: ExchangeVoucherModel }, PostExchangeVoucherModel>({
     method: 'POST',
     path: 'posts/vouchers-exchange',
     headers: bearer,
     body: (a) => ExchangeVoucherModel.toJson(a.body),
-    reply: postExchangeVoucherModelSchema,
+    reply: () => postExchangeVoucherModelSchema,
   }),
 };

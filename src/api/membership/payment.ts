@@ -53,33 +53,33 @@ export const paymentEndpoints = {
     method: 'POST',
     path: 'payments/cancelQRCode',
     body: (a) => CancelQRCodeRequestModel.toJson(a.body),
-    reply: ratingResponseModelSchema,
+    reply: () => ratingResponseModelSchema,
   }),
   checkPaymentLimitWexa: endpoint<{ body: CheckPaymentLimitWexaRequest }, CheckPaymentLimitWexaResponse>({
     method: 'POST',
     path: 'payments/check-payment-limit-wexa',
     body: (a) => CheckPaymentLimitWexaRequest.toJson(a.body),
-    reply: checkPaymentLimitWexaResponseSchema,
+    reply: () => checkPaymentLimitWexaResponseSchema,
   }),
   payByQRCode: endpoint<Authorization & { body: ConfirmQRCodeModel }, PayByQRResponseModel>({
     method: 'POST',
     path: 'payments/confirmQRCode',
     headers: bearer,
     body: (a) => ConfirmQRCodeModel.toJson(a.body),
-    reply: payByQRResponseModelSchema,
+    reply: () => payByQRResponseModelSchema,
   }),
   getPaymentInfoByQrString: endpoint<Authorization & { body: ScanQRCodeMap }, PaymentDetailResponseModel>({
     method: 'POST',
     path: 'payments/scanQRCode',
     headers: bearer,
     body: (a) => ScanQRCodeMap.toJson(a.body),
-    reply: paymentDetailResponseModelSchema,
+    reply: () => paymentDetailResponseModelSchema,
   }),
   getPaymentMethod: endpoint<Authorization, GetPaymentMethodResponseModel>({
     method: 'GET',
     path: 'payment-methods',
     headers: bearer,
-    reply: getPaymentMethodResponseModelSchema,
+    reply: () => getPaymentMethodResponseModelSchema,
   }),
 
   getListSubscription: endpoint<{ customerNumber: string | null }, ArrayResponse<SubscriptionEntity>>({
@@ -89,7 +89,7 @@ export const paymentEndpoints = {
       ['status', '1,4'],
       ['customerNumber', a.customerNumber],
     ],
-    reply: arrayReply(subscriptionEntitySchema),
+    reply: arrayReply(() => subscriptionEntitySchema),
   }),
   getDetailSubscription: endpoint<
     { subscriptionId: number; customerNumber: string | null },
@@ -98,12 +98,12 @@ export const paymentEndpoints = {
     method: 'GET',
     path: (a) => `/v1/subscriptions/${intSeg(a.subscriptionId)}`,
     query: (a) => [['customerNumber', a.customerNumber]],
-    reply: objectReply(subscriptionEntitySchema),
+    reply: objectReply(() => subscriptionEntitySchema),
   }),
   getMySubscriptionActive: endpoint<{ customerNumber: string }, ObjectResponse<MySubscriptionEntity>>({
     method: 'GET',
     path: (a) => `/v1/subscriptions/membership/${seg(a.customerNumber)}`,
-    reply: objectReply(mySubscriptionEntitySchema),
+    reply: objectReply(() => mySubscriptionEntitySchema),
   }),
   getMyListSubscription: endpoint<
     { customerNumber: string; sceneId?: string | number | null },
@@ -112,19 +112,19 @@ export const paymentEndpoints = {
     method: 'GET',
     path: (a) => `/v1/subscriptions/membership/${seg(a.customerNumber)}/list`,
     query: (a) => [['sceneId', a.sceneId]],
-    reply: arrayReply(mySubscriptionEntitySchema),
+    reply: arrayReply(() => mySubscriptionEntitySchema),
   }),
   createOrderSub: endpoint<{ body: CreateOrderSubRequest }, ObjectResponse<CreateOrderSubEntity>>({
     method: 'POST',
     path: '/v1/subscriptions/order/create',
     body: (a) => CreateOrderSubRequest.toJson(a.body),
-    reply: objectReply(createOrderSubEntitySchema),
+    reply: objectReply(() => createOrderSubEntitySchema),
   }),
   autoExtend: endpoint<{ orderId: number; body: ExtendRequest }, ObjectResponse<MySubscriptionEntity>>({
     method: 'PUT',
     path: (a) => `/v1/subscriptions/order/${intSeg(a.orderId)}/auto-extend`,
     body: (a) => ExtendRequest.toJson(a.body),
-    reply: objectReply(mySubscriptionEntitySchema),
+    reply: objectReply(() => mySubscriptionEntitySchema),
   }),
   checkPaymentRequestSub: endpoint<
     { orderId: number; requestId: string | null },
@@ -133,30 +133,30 @@ export const paymentEndpoints = {
     method: 'GET',
     path: (a) => `/v1/subscriptions/order/${intSeg(a.orderId)}/check-payment`,
     query: (a) => [['requestId', a.requestId]],
-    reply: objectReply(checkPaymentSubEntitySchema),
+    reply: objectReply(() => checkPaymentSubEntitySchema),
   }),
 
   getListCard: endpoint<{ customerNumber: string }, ArrayResponse<CardEntity>>({
     method: 'GET',
     path: (a) => `/v1/cards/${seg(a.customerNumber)}`,
-    reply: arrayReply(cardEntitySchema),
+    reply: arrayReply(() => cardEntitySchema),
   }),
   deleteCard: endpoint<{ customerNumber: string; cardId: number }, ObjectResponse<unknown>>({
     method: 'DELETE',
     path: (a) => `/v1/cards/${seg(a.customerNumber)}/delete/${intSeg(a.cardId)}`,
-    reply: objectReply(z.unknown()),
+    reply: objectReply(() => z.unknown()),
   }),
   setDefaultCard: endpoint<{ customerNumber: string; cardId: number }, ObjectResponse<unknown>>({
     method: 'PUT',
     path: (a) => `/v1/cards/${seg(a.customerNumber)}/set-default/${intSeg(a.cardId)}`,
-    reply: objectReply(z.unknown()),
+    reply: objectReply(() => z.unknown()),
   }),
 
   registerWexa: endpoint<{ body: RegisterWexaRequestModel }, RegisterWexa>({
     method: 'POST',
     path: 'wexa/register',
     body: (a) => RegisterWexaRequestModel.toJson(a.body),
-    reply: registerWexaSchema,
+    reply: () => registerWexaSchema,
   }),
   wexaHistory: endpoint<
     Authorization & { pageIndex: number; searchTerm?: string | null; orderBy?: string | null },

@@ -31,22 +31,22 @@ export const startUpEndpoints = {
   getListOnBoardings: endpoint<void, OnBoardings>({
     method: 'GET',
     path: 'onboardings',
-    reply: onBoardingsSchema,
+    reply: () => onBoardingsSchema,
   }),
   getProvince: endpoint<void, MyLocation>({
     method: 'GET',
     path: 'locations/provinces',
-    reply: myLocationSchema,
+    reply: () => myLocationSchema,
   }),
   getDistricts: endpoint<{ provinceId: number }, MyLocation>({
     method: 'GET',
     path: (a) => `locations/provinces/${intSeg(a.provinceId)}/districts`,
-    reply: myLocationSchema,
+    reply: () => myLocationSchema,
   }),
   getWards: endpoint<{ districtId: number }, MyLocation>({
     method: 'GET',
     path: (a) => `locations/districts/${intSeg(a.districtId)}/wards`,
-    reply: myLocationSchema,
+    reply: () => myLocationSchema,
   }),
   // Both keys always go out, even without a value.
   getProvinceFromLatLng: endpoint<{ longitude: number | null; latitude: number | null }, LocationResponse>({
@@ -57,7 +57,7 @@ export const startUpEndpoints = {
       ['Latitude', a.latitude],
     ],
     bareNulls: true,
-    reply: locationResponseSchema,
+    reply: () => locationResponseSchema,
   }),
   getProvinceByLocation: endpoint<
     { latitude: number | null | undefined; longitude: number | null | undefined },
@@ -69,23 +69,23 @@ export const startUpEndpoints = {
       ['Latitude', a.latitude],
       ['Longitude', a.longitude],
     ],
-    reply: provinceByLocationResponseSchema,
+    reply: () => provinceByLocationResponseSchema,
   }),
   getCurrentVersion: endpoint<{ os: number }, GetVersionResponse>({
     method: 'GET',
     path: (a) => `versions/${intSeg(a.os)}`,
-    reply: getVersionResponseSchema,
+    reply: () => getVersionResponseSchema,
   }),
   updateDevice: endpoint<{ body: DeviceMap }, UpdateDeviceModel>({
     method: 'POST',
     path: 'customer-notifies/update-device',
     body: (a) => DeviceMap.toJson(a.body),
-    reply: updateDeviceModelSchema,
+    reply: () => updateDeviceModelSchema,
   }),
   updateDeviceArchive: endpoint<{ body: DeviceMap }, UpdateDeviceArchiveModel>({
     method: 'POST',
     path: 'customer-notifies/archive',
     body: (a) => DeviceMap.toJson(a.body),
-    reply: updateDeviceArchiveModelSchema,
+    reply: () => updateDeviceArchiveModelSchema,
   }),
 };
