@@ -3,8 +3,10 @@
 // page's scripts sampled from the navigation until the page has settled. Each sample's function is read back
 // through the export's source maps, and self time is summed by package (axios, zod, the app's request layer)
 // and by function. Several exports are measured in turn (A, B, A, B), each in a fresh profile.
+// With --counts, the same start runs under call counting instead (steadier than milliseconds on a shared
+// machine): how many schemas zod builds and first reads, and how often axios merges configs and sets headers.
 // Usage, in a private network namespace, after web exports:
-//   node bench/request_layer_profile.mjs [--runs 4] [--top 12] --app-dist DIR [--app-dist DIR2 ...]
+//   node bench/request_layer_profile.mjs [--runs 4] [--top 12] [--counts] --app-dist DIR [--app-dist DIR2 ...]
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -23,6 +25,7 @@ const option = (name, fallback) => {
 };
 const runs = Math.max(1, Number(option('--runs', 4)) || 4);
 const top = Math.max(1, Number(option('--top', 12)) || 12);
+const counting = args.includes('--counts');
 const dists = args.flatMap((a, i) => (a === '--app-dist' ? [path.resolve(args[i + 1])] : []));
 if (dists.length === 0) dists.push(path.join(root, 'dist'));
 
@@ -64,6 +67,61 @@ function originOf(dist, frame) {
   return { source: at.source.replace(/^.*?(node_modules\/|src\/)/, '$1'), line: at.line };
 }
 
+// The functions whose calls --counts reports, by their original file and line.
+const COUNTED = [
+  ['zod schemas built', 'node_modules/zod/v4/core/core.js', 94],
+  ['zod objects first read', 'node_modules/zod/v4/core/schemas.js', 929],
+  ['axios config merges', 'node_modules/axios/lib/core/mergeConfig.js', 199],
+  ['axios header sets', 'node_modules/axios/lib/core/AxiosHeaders.js', 219],
+  ['axios deep merges', 'node_modules/axios/lib/utils.js', 587],
+  ['axios key lookups', 'node_modules/axios/lib/utils.js', 543],
+  ['axios requests dispatched', 'node_modules/axios/lib/core/dispatchRequest.js', 67],
+];
+
+const sources = new Map();
+/** The line and column (0-based) of an offset in a served script. */
+function positionAt(dist, url, offset) {
+  const file = distFile(dist, url);
+  if (!sources.has(file)) {
+    let starts = null;
+    try {
+      const text = fs.readFileSync(file, 'utf8');
+      starts = [0];
+      for (let i = text.indexOf('\n'); i >= 0; i = text.indexOf('\n', i + 1)) starts.push(i + 1);
+    } catch {
+      starts = null;
+    }
+    sources.set(file, starts);
+  }
+  const starts = sources.get(file);
+  if (!starts) return null;
+  let low = 0;
+  let high = starts.length - 1;
+  while (low < high) {
+    const mid = (low + high + 1) >> 1;
+    if (starts[mid] <= offset) low = mid;
+    else high = mid - 1;
+  }
+  return { lineNumber: low, columnNumber: offset - starts[low] };
+}
+
+/** Calls of the counted functions over the coverage taken. */
+function countedCalls(dist, coverage) {
+  const counts = Object.fromEntries(COUNTED.map(([name]) => [name, 0]));
+  for (const script of coverage) {
+    if (!/\.js($|\?)/.test(script.url)) continue;
+    for (const fn of script.functions) {
+      const [range] = fn.ranges;
+      const at = range && positionAt(dist, script.url, range.startOffset);
+      const origin = at && originOf(dist, { url: script.url, ...at });
+      if (!origin) continue;
+      const counted = COUNTED.find(([, source, line]) => origin.source === source && origin.line === line);
+      if (counted) counts[counted[0]] += range.count;
+    }
+  }
+  return counts;
+}
+
 /** Self milliseconds by sampled function node. */
 function selfTimes(profile) {
   const byNode = new Map();
@@ -90,11 +148,19 @@ async function profiledStart(url, dist) {
       for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
     }, LATER_START_CONTENT.storage);
     await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-    await cdp.send('Profiler.start');
+    if (counting) {
+      await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
+    } else {
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await cdp.send('Profiler.start');
+    }
     await page.goto(url, { waitUntil: 'load' });
     await page.waitForSelector(LATER_START_CONTENT.screen, { timeout: 60000 });
     await settle(page, 1000);
+    if (counting) {
+      const { result } = await cdp.send('Profiler.takePreciseCoverage');
+      return { counts: countedCalls(dist, result) };
+    }
     const { profile } = await cdp.send('Profiler.stop');
     const requests = await page.evaluate(
       () =>
@@ -164,6 +230,16 @@ for (let run = 0; run < runs; run += 1) {
 }
 
 console.log(`\nA returning start to the home's content, ${runs} run(s) each in turn, CPU throttled 4x`);
+if (counting) {
+  console.log('calls: median [min-max]\n');
+  const fmtCount = (xs) => `${median(xs)} [${Math.min(...xs)}-${Math.max(...xs)}]`;
+  for (const [i, dist] of dists.entries()) {
+    console.log(path.relative(root, dist) || dist);
+    for (const [name] of COUNTED)
+      console.log(`  ${name.padEnd(34)}${fmtCount(results[i].map((r) => r.counts[name]))}`);
+  }
+  process.exit(0);
+}
 console.log('self time, ms: median [min-max]\n');
 const fmt = (xs) => `${median(xs).toFixed(1)} [${Math.min(...xs).toFixed(1)}-${Math.max(...xs).toFixed(1)}]`;
 for (const [i, dist] of dists.entries()) {
