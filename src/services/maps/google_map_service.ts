@@ -59,27 +59,35 @@ function isDeniedForever(status: LocationPermissionStatus): boolean {
   return status === 'permanentlyDenied' || status === 'restricted';
 }
 
-const directionsBody = z.object({
-  data: z.object({
-    status: z.unknown(),
-    routes: z.nullish(z.array(z.unknown())),
-    error_message: z.nullish(z.string()),
-  }),
-});
-const firstRoute = z.object({ overviewPath: z.object({ points: z.string() }) });
-const geocodeBody = z.object({ success: z.unknown(), data: z.unknown() });
-const geocodeData = z.object({ rawJson: z.string() });
-const textSearchJson = z.object({
-  results: z.nullish(z.array(z.object({ place_id: z.nullish(z.string()) }))),
-});
-const placeDetailsJson = z.object({
-  result: z.nullish(
-    z.object({
-      formatted_address: z.nullish(z.string()),
-      geometry: z.nullish(z.object({ location: z.object({ lat: z.number(), lng: z.number() }) })),
+// The maps proxy's replies, read the first time one comes: most sessions ask it nothing, and the
+// screens that import this service build no schema for it.
+function buildReplies() {
+  return {
+    directionsBody: z.object({
+      data: z.object({
+        status: z.unknown(),
+        routes: z.nullish(z.array(z.unknown())),
+        error_message: z.nullish(z.string()),
+      }),
     }),
-  ),
-});
+    firstRoute: z.object({ overviewPath: z.object({ points: z.string() }) }),
+    geocodeBody: z.object({ success: z.unknown(), data: z.unknown() }),
+    geocodeData: z.object({ rawJson: z.string() }),
+    textSearchJson: z.object({
+      results: z.nullish(z.array(z.object({ place_id: z.nullish(z.string()) }))),
+    }),
+    placeDetailsJson: z.object({
+      result: z.nullish(
+        z.object({
+          formatted_address: z.nullish(z.string()),
+          geometry: z.nullish(z.object({ location: z.object({ lat: z.number(), lng: z.number() }) })),
+        }),
+      ),
+    }),
+  };
+}
+let builtReplies: ReturnType<typeof buildReplies> | null = null;
+const replies = () => (builtReplies ??= buildReplies());
 
 /** A place of the Places details: its formatted address and, when it has one, its position. */
 export type PlaceDetails = Readonly<{ formattedAddress: string | null; location: LatLng | null }>;
@@ -137,11 +145,11 @@ export class GoogleMapService {
     );
     if (reply.status !== 200) return route;
 
-    const { data } = directionsBody.parse(reply.data);
+    const { data } = replies().directionsBody.parse(reply.data);
     route.status = data.status === undefined || data.status === null ? null : String(data.status);
     const routes = data.routes ?? [];
     if (data.status === 1 && routes.length > 0) {
-      route.points = decodePolyline(firstRoute.parse(routes[0]).overviewPath.points);
+      route.points = decodePolyline(replies().firstRoute.parse(routes[0]).overviewPath.points);
       return route;
     }
     route.errorMessage = data.error_message ?? null;
@@ -151,12 +159,14 @@ export class GoogleMapService {
   /** The place ids a Places text search finds for the query, best first; a failed search fails. */
   async placesTextSearch(query: string): Promise<string[]> {
     const raw = await this.proxiedGoogleJson('googlemap/places/textsearch', { query });
-    return (textSearchJson.parse(raw).results ?? []).flatMap((r) => (r.place_id ? [r.place_id] : []));
+    return (replies().textSearchJson.parse(raw).results ?? []).flatMap((r) =>
+      r.place_id ? [r.place_id] : [],
+    );
   }
 
   /** The Places details of one place; null when the proxy found none. A failed request fails. */
   async placeDetails(placeId: string): Promise<PlaceDetails | null> {
-    const result = placeDetailsJson.parse(
+    const result = replies().placeDetailsJson.parse(
       await this.proxiedGoogleJson('googlemap/places/details', { placeId }),
     ).result;
     if (!result) return null;
@@ -174,9 +184,9 @@ export class GoogleMapService {
       headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
     });
     if (reply.status !== 200) throw new Error(`The maps proxy answered HTTP ${reply.status}.`);
-    const envelope = geocodeBody.parse(reply.data);
+    const envelope = replies().geocodeBody.parse(reply.data);
     if (envelope.success !== true) throw new Error('The maps proxy refused the request.');
-    return JSON.parse(geocodeData.parse(envelope.data).rawJson) as unknown;
+    return JSON.parse(replies().geocodeData.parse(envelope.data).rawJson) as unknown;
   }
 
   /** The Google Geocoding reply for a point, or null when the proxy did not give one. */
@@ -193,9 +203,9 @@ export class GoogleMapService {
       },
     );
     if (reply.status !== 200) return null;
-    const body = geocodeBody.safeParse(reply.data);
+    const body = replies().geocodeBody.safeParse(reply.data);
     if (!body.success || body.data.success !== true) return null;
-    const { rawJson } = geocodeData.parse(body.data.data);
+    const { rawJson } = replies().geocodeData.parse(body.data.data);
     return GeocodingResponse.fromJson(JSON.parse(rawJson));
   }
 }
