@@ -140,14 +140,6 @@ function showRenewalDialogOnce(renewal: SharedRenewal, message: MessageEntity): 
   showMessageVerifyTokenFailed(message);
 }
 
-function clientHeaders(client: AxiosInstance): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(client.defaults.headers)) {
-    if (typeof v === 'string') out[k] = v;
-  }
-  return out;
-}
-
 function sentBearer(config: InternalAxiosRequestConfig): string {
   const value = headerValue(config, 'Authorization');
   return typeof value === 'string' ? value : '';
@@ -164,7 +156,8 @@ async function repeatWithToken(
   client.defaults.headers.Authorization = `Bearer ${token}`;
   try {
     // Sent once, with the client's headers only: per-call headers such as "ignoreToken" are not repeated.
-    return await plainClient({ headers: clientHeaders(client) }).request({
+    // The client's header map is flat (plainClient): its names and values are the headers themselves.
+    return await plainClient({ headers: client.defaults.headers as Record<string, string> }).request({
       method: config.method,
       url: config.url,
       baseURL: config.baseURL,

@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders, type AxiosAdapter, type AxiosInstance } from 'axios';
+import axios, { AxiosHeaders, type AxiosAdapter, type AxiosInstance, type RawAxiosHeaders } from 'axios';
 
 import { REQUEST_TIMEOUT_MS } from '@/api/http_timeouts';
 import { connectivity, type ConnectivityState } from '@/platform/connectivity';
@@ -8,33 +8,6 @@ let transport: AxiosAdapter | undefined;
 /** Sends every request of this layer through the given adapter (tests); null restores the platform's. */
 export function setHttpTransport(adapter: AxiosAdapter | null): void {
   transport = adapter ?? undefined;
-}
-
-type HeaderDefaults = Record<string, unknown>;
-
-function isHeaderMap(value: unknown): value is HeaderDefaults {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/**
- * The client's default headers as one flat map: what axios would put together for each request out of its
- * shared defaults, every method's own (all empty) and the client's. Axios copies and merges these maps for
- * every request it sends; a flat map of three headers is the same on the wire for far less work. Left as
- * they are when some method has default headers of its own.
- */
-export function flatHeaderDefaults(headers: HeaderDefaults): HeaderDefaults {
-  const { common, ...rest } = headers;
-  const own: HeaderDefaults = {};
-  for (const [name, value] of Object.entries(rest)) {
-    if (!isHeaderMap(value)) own[name] = value;
-    else if (Object.keys(value).length > 0) return headers;
-  }
-  return {
-    ...AxiosHeaders.concat(
-      isHeaderMap(common) ? (common as Record<string, string>) : {},
-      own as Record<string, string>,
-    ),
-  };
 }
 
 /** A client without interceptors, on the layer's transport and time-outs. */
@@ -50,7 +23,11 @@ export function plainClient(
     // for one before every same-origin request, and that answer waits until the page has drawn.
     withXSRFToken: false,
   });
-  client.defaults.headers = flatHeaderDefaults(client.defaults.headers) as typeof client.defaults.headers;
+  // Axios copies and merges its per-method header maps (all empty) for every request it sends: one flat map
+  // of what those would make, axios's accepted types and the client's own, goes out the same for less work.
+  client.defaults.headers = {
+    ...AxiosHeaders.concat(client.defaults.headers.common as RawAxiosHeaders, options.headers),
+  } as typeof client.defaults.headers;
   return client;
 }
 
