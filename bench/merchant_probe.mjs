@@ -2,7 +2,9 @@
 // shopping home, 4x CPU throttling, 390x844): the tap to its first window and to every section loaded,
 // the scripts fetched after the tap, each request, long task and React commit on the way, and the
 // components that rendered again after mounting, named by their place in the source (the export's
-// source maps) and the nearest test id above them. `--profile` adds the opening's script time by function.
+// source maps) and the nearest test id above them, and the layouts delivered to onLayout handlers from
+// the tap (each a measure on a timer of its own) by element. `--profile` adds the opening's script time
+// by function.
 // Usage, after a web export, in a private network namespace:
 //   node bench/merchant_probe.mjs [--runs 3] [--app-dist DIR] [--profile] [--top 25]
 import fs from 'node:fs';
@@ -92,6 +94,41 @@ function byComponent() {
       if (rendered && !parentRendered) count(f, here, 'origins');
       if (f.child === f.alternate.child) continue;
       for (let c = f.child; c; c = c.sibling) stack.push([c, here, component ? rendered : parentRendered]);
+    }
+  };
+}
+
+/**
+ * In the page: each layout delivered to an element's onLayout (react-native-web's shared resize observer,
+ * each answered by a measure on a timer of its own), named by the element's test id, role or contents.
+ */
+function layoutCensus() {
+  const Observer = window.ResizeObserver;
+  if (!Observer) return;
+  // The element's own test id, else its role, else the first test id inside it, then the nearest above.
+  const place = (node) => {
+    const own = node.getAttribute?.('data-testid') ?? node.getAttribute?.('role');
+    if (own) return own;
+    const inside = node.querySelector?.('[data-testid]')?.getAttribute('data-testid');
+    if (inside) return `around ${inside}`;
+    for (let n = node.parentElement; n; n = n.parentElement) {
+      const id = n.getAttribute?.('data-testid');
+      if (id) return `in ${id}`;
+    }
+    return '-';
+  };
+  window.__layouts = { since: Infinity, delivered: new Map(), place };
+  window.ResizeObserver = class extends Observer {
+    constructor(callback) {
+      super((entries, observer) => {
+        const census = window.__layouts;
+        if (performance.now() >= census.since)
+          for (const e of entries) {
+            const key = place(e.target);
+            census.delivered.set(key, (census.delivered.get(key) ?? 0) + 1);
+          }
+        callback(entries, observer);
+      });
     }
   };
 }
@@ -207,6 +244,7 @@ async function run(base) {
   await page.addInitScript(moveClock, clockOffset());
   await page.addInitScript(pageProbe);
   await page.addInitScript(byComponent);
+  await page.addInitScript(layoutCensus);
   const settle = () => settleFor(page, 1000, 20000);
   const nameOf = await sourceNamer(cdp);
   let profileStart = 0;
@@ -227,6 +265,7 @@ async function run(base) {
     await page.evaluate((c) => {
       window.__types = { ids: new Map(), list: [], rows: new Map(), commits: [] };
       window.__bench.watchContent(c);
+      window.__layouts.since = performance.now();
     }, CONTENT);
     if (profiling) {
       await cdp.send('Profiler.enable');
@@ -294,6 +333,22 @@ async function run(base) {
       };
     });
     const frames = await page.evaluate(() => window.__frames);
+    // Layouts delivered from the tap, and the elements that still ask for theirs, by test id.
+    const layouts = await page.evaluate((root) => {
+      const { place } = window.__layouts;
+      const asking = new Map();
+      for (const n of document.querySelector(root)?.querySelectorAll('*') ?? [])
+        if (typeof n.__reactLayoutHandler === 'function')
+          asking.set(place(n), (asking.get(place(n)) ?? 0) + 1);
+      const top = (m) => [...m.entries()].sort((a, b) => b[1] - a[1]);
+      const sum = (m) => [...m.values()].reduce((a, b) => a + b, 0);
+      return {
+        delivered: sum(window.__layouts.delivered),
+        deliveredBy: top(window.__layouts.delivered).slice(0, 12),
+        asking: sum(asking),
+        askingBy: top(asking).slice(0, 12),
+      };
+    }, ROOT);
     const counted = between(
       await page.evaluate(() => ({ longTasks: window.__bench.longTasks, commits: window.__bench.commits })),
       data.from,
@@ -395,6 +450,7 @@ async function run(base) {
       requests: data.requests.filter(([, , u]) => !/\.(png|jpe?g|webp|svg)/.test(u)),
       rerendered,
       frames,
+      layouts,
       perCommit,
       mounted,
       profile: cpu ? await profileTop(cpu, nameOfPlace, phases) : undefined,
@@ -415,7 +471,12 @@ try {
       `run ${i + 1}: first ${r.first} ms, all ${r.all} ms; ${r.commits} commits, ${r.mounts} mounts / ${r.renders} re-renders ` +
         `(product cards ${r.cards.mounts} / ${r.cards.renders}); ${r.longTasks} long tasks ${Math.round(r.longTaskMs)} ms; chunks after the tap: ${r.chunks.join(', ') || 'none'}`,
     );
+    console.log(
+      `  layouts delivered from the tap ${r.layouts.delivered}, elements asking for theirs ${r.layouts.asking}`,
+    );
     if (!detail) continue;
+    console.log(`  layouts delivered, by test id: ${JSON.stringify(r.layouts.deliveredBy)}`);
+    console.log(`  elements asking, by test id: ${JSON.stringify(r.layouts.askingBy)}`);
     console.log(`  frames to every section [at, missing; skeletons in view]: ${JSON.stringify(r.frames)}`);
     console.log(`  long tasks [at, ms]: ${JSON.stringify(r.longTaskList)}`);
     console.log(`  commits [at, mounts, renders]: ${JSON.stringify(r.commitList)}`);

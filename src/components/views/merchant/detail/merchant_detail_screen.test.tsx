@@ -114,6 +114,13 @@ describe('the merchant page loading', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(100);
     });
+    // What stands above the menu is drawn in a frame of its own; the menu's sections once it is shown.
+    expect(screen.queryByTestId('menu_section.1011')).toBeNull();
+    drawFrame();
+    drawFrame();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
     expect(screen.getByTestId('menu_section.1011')).toBeTruthy();
     expect(screen.queryByTestId('merchant_item_loading')).toBeNull();
     // Each is asked for once.

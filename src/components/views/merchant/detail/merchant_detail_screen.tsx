@@ -511,12 +511,15 @@ function useMerchantMenu(holders: MenuSectionHolders): { sections: MenuSection[]
   // The merchant's own summary draws first; its blocks and menu follow once that frame is shown, in one
   // pass of their own that an image loading meanwhile does not restart.
   const menuShown = useAfterFirstFrame(!merchantLoading) && !merchantLoading;
+  // The menu's sections, below the blocks and ratings, come once those are shown: the list mounts what
+  // fills the first view in one short task, and the rows past it in a task of their own.
+  const restShown = useAfterFirstFrame(menuShown) && menuShown;
   return useMemo(() => {
     const page = cubit.state;
     // Each block and section loads its products as soon as it is listed; they show once the merchant has.
     const shownBlocks =
       menuShown && page.getBlockListStatus === LoadStatus.SUCCESS ? (page.blockDynamicList ?? []) : null;
-    const active = menuShown ? activeCategories(page) : null;
+    const active = restShown ? activeCategories(page) : null;
     const menu = (active ?? []).map((category, i) => ({
       category,
       state: holders.get(categoryKey(category, i))?.state,
@@ -539,7 +542,7 @@ function useMerchantMenu(holders: MenuSectionHolders): { sections: MenuSection[]
     };
     // The page's and the holders' states are read afresh at every version.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cubit, holders, version, menuShown, merchantLoading]);
+  }, [cubit, holders, version, menuShown, restShown, merchantLoading]);
 }
 
 function BlocksLoading(): React.JSX.Element | null {
