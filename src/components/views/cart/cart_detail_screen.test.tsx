@@ -103,6 +103,18 @@ describe('the cart', () => {
     expect(ops).toHaveBeenCalledTimes(1);
   });
 
+  it('checks the delivery address once the read cart is on screen, in a task after that frame', async () => {
+    holdFrames();
+    const { appCubit } = await openCart(jest.fn(() => Promise.resolve(commerceReply(200, cart))));
+    await advance(100);
+    expect(screen.getByTestId('cart_line.a')).toBeTruthy();
+    drawFrame();
+    drawFrame();
+    expect(appCubit.onPickDeliveryAddress).not.toHaveBeenCalled();
+    await advance(0);
+    expect(appCubit.onPickDeliveryAddress).toHaveBeenCalledTimes(1);
+  });
+
   it('does not draw its lines again while the address check covers it and goes', async () => {
     const { appCubit } = await openCart(jest.fn(() => Promise.resolve(commerceReply(200, cart))));
     await advance(100);

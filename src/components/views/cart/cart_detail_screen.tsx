@@ -73,11 +73,18 @@ export function CartDetailScreen({ argument }: RouteScreenProps<'/cart-detail'>)
       },
     });
 
-  // Scene check, then the delivery address.
+  // Scene check, then the delivery address: its requests go out once the read cart is on screen, so that
+  // sending them does not hold up the frame that shows the lines.
   useCubitListener(
     cubit,
     (next) => {
-      if (next.cartDetail.sceneId === params.sceneId) void appCubit.onPickDeliveryAddress();
+      if (next.cartDetail.sceneId === params.sceneId)
+        afterFrameShown(
+          () => {
+            if (!cubit.isClosed) void appCubit.onPickDeliveryAddress();
+          },
+          { ownTask: true },
+        );
       else
         CustomMessageDialog.showDynamicDialog(messageEntity(null, tr('deeplinkError')), () =>
           NavigationService.popUntil(untilNamed('/homeTab', '/')),

@@ -4,7 +4,11 @@ import type { showQRPaymentBottomSheet as OpenQrSheet } from '@/components/views
 
 export { BIZ_ACCOUNT, CartCubit, type CartState } from '@/components/views/cart/cubit/cart_cubit';
 // The checkout's block frame, also drawn by paying an order again.
-export { BlockTitle, blockStyle } from '@/components/views/cart/widget/cart_payment/block_parts';
+export {
+  BlockTitle,
+  blockStyle,
+  RouteMapButton,
+} from '@/components/views/cart/widget/cart_payment/block_parts';
 export type { OrderTimeItem } from '@/components/views/cart/cubit/order_schedule';
 export type { DeliveryTimeSource } from '@/components/views/cart/widget/cart_payment/delivery_time_block';
 

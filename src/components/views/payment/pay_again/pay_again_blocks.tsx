@@ -1,17 +1,14 @@
 import React, { Suspense } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
-import { BlockTitle, blockStyle, MoneyRow } from '@/components/views/cart';
+import { BlockTitle, blockStyle, MoneyRow, RouteMapButton } from '@/components/views/cart';
 import type { OrderDetailEntity } from '@/components/views/order/entities/order_detail_entity';
 import type { OrderProductItem } from '@/components/views/payment/cubit/pay_again_cubit';
 import type { OrderTotalEntity } from '@/components/views/payment/entities/order_total_entity';
-import {
-  appLocationInMemory,
-  isLocationPermissionGranted,
-} from '@/services/location/location_permission_helper';
+import { appLocationInMemory } from '@/services/location/location_permission_helper';
 import { NavigationService } from '@/services/navigation_service';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
@@ -48,20 +45,16 @@ export function DeliveryAddressWidget({ order }: { order: OrderDetailEntity | nu
         >
           {(pickup ? order?.merchant?.restaurant?.address : order?.address?.addressLine1) ?? ''}
         </ThemedText>
-        {pickup && isLocationPermissionGranted() ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={tr('a11yRouteMap')}
-            testID="pay_again.address.map"
-            hitSlop={8}
-            style={{ marginLeft: w(8) }}
-            onPress={() =>
-              void NavigationService.pushNamed('/cart-map', pickUpRoute(order, appLocationInMemory()))
-            }
-          >
-            <AppIcon asset="assets/icons/ic_red_location.svg" width={w(24)} height={w(24)} />
-          </Pressable>
-        ) : null}
+        <RouteMapButton
+          pickup={pickup}
+          testID="pay_again.address.map"
+          style={{ marginLeft: w(8) }}
+          onPress={() =>
+            void NavigationService.pushNamed('/cart-map', pickUpRoute(order, appLocationInMemory()))
+          }
+        >
+          <AppIcon asset="assets/icons/ic_red_location.svg" width={w(24)} height={w(24)} />
+        </RouteMapButton>
       </View>
     </View>
   );

@@ -1,9 +1,11 @@
 import React from 'react';
-import { Platform, Pressable } from 'react-native';
+import { Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { box, tapBox } from '@/components/materials/light_element';
 import { ThemedText } from '@/components/materials/themed_text';
+import { isLocationPermissionGranted } from '@/services/location/location_permission_helper';
 import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
 
 /** A round check box and its label; the whole row takes the tap. */
 export function OptionRow({
@@ -97,6 +99,35 @@ export function LinkText({
   return (
     <Pressable accessibilityRole="button" testID={testID} onPress={onTap} hitSlop={8}>
       {words}
+    </Pressable>
+  );
+}
+
+/** The pin beside a pick-up restaurant's address that opens the road there; only with the location allowed. */
+export function RouteMapButton({
+  pickup,
+  testID,
+  style,
+  onPress,
+  children,
+}: {
+  pickup: boolean;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  onPress: () => void;
+  children: React.ReactNode;
+}): React.JSX.Element | null {
+  if (!pickup || !isLocationPermissionGranted()) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tr('a11yRouteMap')}
+      testID={testID}
+      hitSlop={8}
+      style={style}
+      onPress={onPress}
+    >
+      {children}
     </Pressable>
   );
 }

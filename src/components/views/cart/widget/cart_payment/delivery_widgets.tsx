@@ -1,5 +1,5 @@
 import React, { Suspense } from 'react';
-import { Dimensions, Pressable } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { AppXmlIcon } from '@/components/materials/app_icon';
 import { box } from '@/components/materials/light_element';
@@ -9,14 +9,15 @@ import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { loadCustomerRecords } from '@/components/views/address';
 import { DeliveryTimeBlock, NoteAndTaxBookBlock } from '@/components/views/cart';
 import { CartCubit, type CartState } from '@/components/views/cart/cubit/cart_cubit';
-import { blockStyle, LinkText, OptionRow } from '@/components/views/cart/widget/cart_payment/block_parts';
+import {
+  blockStyle,
+  LinkText,
+  OptionRow,
+  RouteMapButton,
+} from '@/components/views/cart/widget/cart_payment/block_parts';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { sp, w } from '@/utils/screen_util';
-import {
-  getSavedUserLocation,
-  isLocationPermissionGranted,
-  onUpdateQivLocation,
-} from '@/services/location/location_permission_helper';
+import { getSavedUserLocation, onUpdateQivLocation } from '@/services/location/location_permission_helper';
 import { NavigationService } from '@/services/navigation_service';
 import { tr } from '@/utils/translations';
 
@@ -110,22 +111,18 @@ function CheckoutDeliveryAddress(): React.JSX.Element {
               <ThemedText numberOfLines={1} style={lineInRow}>
                 {restaurant?.address ?? ''}
               </ThemedText>
-              {pickup && isLocationPermissionGranted() ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={tr('a11yRouteMap')}
-                  testID="checkout.address.route_map"
-                  hitSlop={8}
-                  onPress={() => void openRouteMap(restaurant)}
-                >
-                  <AppXmlIcon
-                    xml={cartIcons.pickAddress}
-                    testID="icon.ic_pick_address"
-                    width={w(20)}
-                    height={w(20)}
-                  />
-                </Pressable>
-              ) : null}
+              <RouteMapButton
+                pickup={pickup}
+                testID="checkout.address.route_map"
+                onPress={() => void openRouteMap(restaurant)}
+              >
+                <AppXmlIcon
+                  xml={cartIcons.pickAddress}
+                  testID="icon.ic_pick_address"
+                  width={w(20)}
+                  height={w(20)}
+                />
+              </RouteMapButton>
             </>,
           )}
         </>,
