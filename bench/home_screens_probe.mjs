@@ -1,0 +1,228 @@
+// One screen that the signed-in home opens, opened as the screen bench opens it (4x CPU throttling,
+// 390x844): the wallet, the subscription list, the brand tab, the profile tab or the home search. Per run,
+// the tap to the content, the scripts fetched after the tap, each request, long task and React commit
+// until the network is quiet, and the components that rendered again after mounting, named by their place
+// in the source and the nearest test id above them. `--profile` adds the opening's script time by function.
+// `--texts 2` opens it with the app's text size at 2 and `--shot FILE` keeps a screenshot of it.
+// Usage, after a web export, in a private network namespace:
+//   node bench/home_screens_probe.mjs --screen wallet|subscriptions|brandTab|profileTab|homeSearch
+//     [--runs 3] [--app-dist DIR] [--profile] [--top 25] [--shot FILE] [--texts 2]
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { HO_CHI_MINH_LOCATION } from '../e2e/support.mjs';
+import { createSandbox } from '../sandbox/server.mjs';
+import { launchPhone, settle as settleFor } from './cold_start.mjs';
+import { openInApp, sandboxCall, signInInApp } from './dev_session.mjs';
+import { clockOffset, moveClock, TIME_ZONE } from './moved_clock.mjs';
+import { between, pageProbe } from './page_probe.mjs';
+import { byComponent, componentTables, placeNamer, profileTop, sourceNamer } from './render_counts.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const i = args.indexOf(name);
+  return i >= 0 ? args[i + 1] : fallback;
+};
+const runs = Math.max(1, Number(option('--runs', 3)) || 3);
+const top = Math.max(1, Number(option('--top', 25)) || 25);
+const appDist = path.resolve(option('--app-dist', path.join(root, 'dist')));
+const profiling = args.includes('--profile');
+const shot = option('--shot', null);
+const textScale = Number(option('--texts', 1)) || 1;
+const PHONE = '0901234567';
+const testId = (id) => `[data-testid="${id}"]`;
+const SKELETONS = '[data-testid$="loading"]';
+const inRoot = (root, ids) => ids.map((id) => `${root} ${id.startsWith('[') ? id : testId(id)}`);
+const HOME = testId('home_function');
+const service = (page, label) => page.locator(HOME).getByText(label, { exact: true }).first();
+
+// Each screen as the screen bench opens and recognises it.
+const SCREENS = {
+  homeSearch: {
+    tap: (page) => page.locator(testId('home_app_bar.search')),
+    content: {
+      present: inRoot(testId('home_search'), ['home_search.initial', 'home_search.suggestion.0']),
+    },
+  },
+  wallet: {
+    tap: (page) => service(page, 'Ví voucher'),
+    content: {
+      present: inRoot(testId('wallet.screen'), [
+        '[data-testid^="wallet.tab."][data-testid$=".list"], [data-testid^="wallet.tab."][data-testid$=".empty"]',
+      ]),
+      absent: inRoot(testId('wallet.screen'), [SKELETONS]),
+    },
+  },
+  subscriptions: {
+    // The savings plans' tile is further along the discovery strip, which loads its next tiles at its end.
+    async tap(page, settle) {
+      const tile = page.locator(testId('discovery')).getByText('Gói tiết kiệm', { exact: true });
+      for (let i = 0; i < 10 && (await tile.count()) === 0; i += 1) {
+        await page.locator(testId('discovery.list')).evaluate((node) => {
+          const scroller = [node, ...node.querySelectorAll('*')].find((n) => n.scrollWidth > n.clientWidth);
+          scroller.scrollLeft = scroller.scrollWidth;
+        });
+        await page.waitForTimeout(300);
+      }
+      await tile.scrollIntoViewIfNeeded();
+      await settle();
+      return tile;
+    },
+    content: { present: [testId('all_subscription.item.0')], absent: [testId('subscription.loading')] },
+  },
+  brandTab: {
+    tap: (page) => page.locator(testId('home_tab.item.1')),
+    content: {
+      present: inRoot(testId('brand_tab'), ['brand_tab.list']),
+      absent: inRoot(testId('brand_tab'), [SKELETONS]),
+    },
+  },
+  profileTab: {
+    tap: (page) => page.locator(testId('home_tab.item.4')),
+    content: {
+      present: inRoot(testId('profile.screen'), ['profile.header']),
+      absent: inRoot(testId('profile.screen'), [SKELETONS]),
+    },
+  },
+};
+const screenName = option('--screen', 'wallet');
+const screen = SCREENS[screenName];
+if (!screen) throw new Error(`--screen is one of ${Object.keys(SCREENS).join(', ')}`);
+
+async function run(base) {
+  await sandboxCall(base, 'reset');
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-home-screens-'));
+  const context = await launchPhone(profile, { timezoneId: TIME_ZONE });
+  const page = context.pages()[0] ?? (await context.newPage());
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(() =>
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
+  );
+  await page.addInitScript(
+    (s) => {
+      performance.setResourceTimingBufferSize(100000);
+      for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+    },
+    {
+      FINISHED_ONBOARDING: 'true',
+      USER_LOCATION: JSON.stringify(HO_CHI_MINH_LOCATION),
+      TEXT_SCALE: String(textScale),
+    },
+  );
+  await page.addInitScript(moveClock, clockOffset());
+  await page.addInitScript(pageProbe);
+  await page.addInitScript(byComponent);
+  const settle = () => settleFor(page, 1000, 20000);
+  const nameOf = await sourceNamer(cdp, appDist);
+  let profileStart = 0;
+  try {
+    await page.goto(`${base}/`);
+    await page.locator(HOME).waitFor({ timeout: 60000 });
+    await signInInApp(page, PHONE);
+    await settle();
+    await openInApp(page, '/');
+    await page.locator(HOME).waitFor({ timeout: 30000 });
+    await settle();
+    const target = await screen.tap(page, settle);
+    await page.evaluate((c) => {
+      window.__types = { ids: new Map(), list: [], rows: new Map(), commits: [] };
+      window.__bench.watchContent({ first: { ...c, inView: true }, all: c });
+    }, screen.content);
+    if (profiling) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await cdp.send('Profiler.start');
+      profileStart = await page.evaluate(() => performance.now());
+    }
+    await target.click();
+    await page.waitForFunction(() => window.__bench.contentAt.first > 0, null, {
+      timeout: 45000,
+      polling: 50,
+    });
+    await settle();
+    const cpu = profiling ? (await cdp.send('Profiler.stop')).profile : null;
+    if (shot) await page.screenshot({ path: shot });
+    const data = await page.evaluate(() => {
+      const b = window.__bench;
+      const from = b.tapAt;
+      const rel = (t) => Math.round(t - from);
+      return {
+        from,
+        content: rel(b.contentAt.first),
+        longTasks: b.longTasks.filter(([at]) => at >= from).map(([at, d]) => [rel(at), Math.round(d)]),
+        commits: b.commits.filter(([at]) => at >= from).map(([at, m, r]) => [rel(at), m, r]),
+        requests: performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime >= from)
+          .map((e) => {
+            const u = new URL(e.name);
+            return [
+              rel(e.startTime),
+              rel(e.responseEnd),
+              `${u.pathname.split('/').slice(-3).join('/')}${u.search}`,
+            ];
+          }),
+      };
+    });
+    const counted = between(
+      await page.evaluate(() => ({ longTasks: window.__bench.longTasks, commits: window.__bench.commits })),
+      data.from,
+      Infinity,
+    );
+    const tables = await componentTables(page, cdp, nameOf, data.from, top);
+    const phases = Object.assign(
+      [
+        ['to the content', 0, data.content],
+        ['after, until quiet', data.content, Infinity],
+      ],
+      { offset: profileStart - data.from },
+    );
+    return {
+      content: data.content,
+      chunks: data.requests.filter(([, , u]) => /\.js$/.test(u)).map(([at, , u]) => `${at} ${u}`),
+      ...counted,
+      longTaskList: data.longTasks,
+      commitList: data.commits,
+      requests: data.requests.filter(([, , u]) => !/\.(png|jpe?g|webp|svg)/.test(u)),
+      ...tables,
+      profile: cpu ? await profileTop(cpu, placeNamer(appDist), phases, top) : undefined,
+    };
+  } finally {
+    await context.close();
+    fs.rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+const sandbox = createSandbox({ port: Number(process.env.SANDBOX_PORT ?? 4010), distDir: appDist });
+const base = await sandbox.listen();
+try {
+  for (let i = 0; i < runs; i += 1) {
+    const r = await run(base);
+    console.log(
+      `run ${i + 1} ${screenName}: content ${r.content} ms; ${r.commits} commits, ${r.mounts} mounts / ${r.renders} re-renders; ` +
+        `${r.longTasks} long tasks ${Math.round(r.longTaskMs)} ms; chunks after the tap: ${r.chunks.join(', ') || 'none'}`,
+    );
+    if (i !== runs - 1 && !args.includes('--all')) continue;
+    console.log(`  long tasks [at, ms]: ${JSON.stringify(r.longTaskList)}`);
+    console.log(`  commits [at, mounts, renders]: ${JSON.stringify(r.commitList)}`);
+    console.log('  requests [start, end, what]:');
+    for (const q of r.requests) console.log(`    ${JSON.stringify(q)}`);
+    console.log('  rendered again after mounting:');
+    for (const line of r.rerendered) console.log(`    ${line}`);
+    console.log('  re-rendered by commit (at: component@test id count):');
+    for (const line of r.perCommit) console.log(`    ${line}`);
+    console.log('  mounted:');
+    for (const line of r.mounted) console.log(`    ${line}`);
+    if (r.profile) {
+      console.log('  script self time:');
+      for (const line of r.profile) console.log(`    ${line}`);
+    }
+  }
+} finally {
+  await sandbox.close();
+}
+process.exit(0);
