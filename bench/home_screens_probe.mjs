@@ -3,10 +3,12 @@
 // the tap to the content, the scripts fetched after the tap, each request, long task and React commit
 // until the network is quiet, and the components that rendered again after mounting, named by their place
 // in the source and the nearest test id above them. `--profile` adds the opening's script time by function.
+// `--trace` adds the main thread's time from the tap to the content by kind of work (self time), and
+// `--trace-file FILE` keeps its events, `--profile-file FILE` the profile.
 // `--texts 2` opens it with the app's text size at 2 and `--shot FILE` keeps a screenshot of it.
 // Usage, after a web export, in a private network namespace:
 //   node bench/home_screens_probe.mjs --screen wallet|subscriptions|brandTab|profileTab|homeSearch
-//     [--runs 3] [--app-dist DIR] [--profile] [--top 25] [--shot FILE] [--texts 2]
+//     [--runs 3] [--app-dist DIR] [--profile | --trace] [--top 25] [--shot FILE] [--texts 2]
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -16,6 +18,7 @@ import { HO_CHI_MINH_LOCATION } from '../e2e/support.mjs';
 import { createSandbox } from '../sandbox/server.mjs';
 import { launchPhone, settle as settleFor } from './cold_start.mjs';
 import { openInApp, sandboxCall, signInInApp } from './dev_session.mjs';
+import { traceMainThread } from './main_thread_trace.mjs';
 import { clockOffset, moveClock, TIME_ZONE } from './moved_clock.mjs';
 import { between, pageProbe } from './page_probe.mjs';
 import { byComponent, componentTables, placeNamer, profileTop, sourceNamer } from './render_counts.mjs';
@@ -30,6 +33,7 @@ const runs = Math.max(1, Number(option('--runs', 3)) || 3);
 const top = Math.max(1, Number(option('--top', 25)) || 25);
 const appDist = path.resolve(option('--app-dist', path.join(root, 'dist')));
 const profiling = args.includes('--profile');
+const tracing = args.includes('--trace');
 const shot = option('--shot', null);
 const textScale = Number(option('--texts', 1)) || 1;
 const PHONE = '0901234567';
@@ -92,6 +96,51 @@ const screenName = option('--screen', 'wallet');
 const screen = SCREENS[screenName];
 if (!screen) throw new Error(`--screen is one of ${Object.keys(SCREENS).join(', ')}`);
 
+/** The main thread's self time by event from the tap's pointerdown to `contentMs` after it. */
+function workByKind(complete, contentMs) {
+  const tap = complete.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown');
+  if (!tap) return ['no pointerdown in the trace'];
+  const to = tap.ts + contentMs * 1000;
+  const events = complete
+    .filter((e) => e.ts >= tap.ts && e.ts < to && e.dur !== undefined)
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const self = new Map();
+  const stack = [];
+  for (const e of events) {
+    while (stack.length > 0 && stack[stack.length - 1].end <= e.ts) stack.pop();
+    const end = Math.min(e.ts + e.dur, to);
+    const parent = stack[stack.length - 1];
+    if (parent) self.set(parent.name, (self.get(parent.name) ?? 0) - (end - e.ts));
+    self.set(e.name, (self.get(e.name) ?? 0) + (end - e.ts));
+    stack.push({ name: e.name, end });
+  }
+  const busy = [...self.values()].reduce((a, b) => a + b, 0) / 1000;
+  // The outermost pieces of work of 5 ms or more on the way, each with its longest piece inside.
+  const outer = [];
+  const open = [];
+  for (const e of events) {
+    while (open.length > 0 && open[open.length - 1].ts + open[open.length - 1].dur <= e.ts) open.pop();
+    if (open.length === 0 && e.dur >= 5000) outer.push({ e, inside: null });
+    else if (open.length === 1 && outer.length > 0 && outer[outer.length - 1].e === open[0]) {
+      const last = outer[outer.length - 1];
+      if (!last.inside || last.inside.dur < e.dur) last.inside = e;
+    }
+    open.push(e);
+  }
+  const tasks = outer.map(
+    ({ e, inside }) =>
+      `${Math.round((e.ts - tap.ts) / 1000)}+${Math.round(e.dur / 1000)} ${e.name}${inside ? ` (${inside.name} ${Math.round(inside.dur / 1000)})` : ''}`,
+  );
+  return [
+    `${busy.toFixed(0)} ms busy of ${contentMs}`,
+    `tasks [at+ms: longest inside]: ${tasks.join(' | ')}`,
+    ...[...self.entries()]
+      .filter(([, us]) => us >= 500)
+      .sort((a, b) => b[1] - a[1])
+      .map(([name, us]) => `${(us / 1000).toFixed(1).padStart(7)} ms  ${name}`),
+  ];
+}
+
 async function run(base) {
   await sandboxCall(base, 'reset');
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-home-screens-'));
@@ -138,12 +187,15 @@ async function run(base) {
       await cdp.send('Profiler.start');
       profileStart = await page.evaluate(() => performance.now());
     }
-    await target.click();
-    await page.waitForFunction(() => window.__bench.contentAt.first > 0, null, {
-      timeout: 45000,
-      polling: 50,
-    });
-    await settle();
+    const opening = async () => {
+      await target.click();
+      await page.waitForFunction(() => window.__bench.contentAt.first > 0, null, {
+        timeout: 45000,
+        polling: 50,
+      });
+      await settle();
+    };
+    const trace = tracing ? await traceMainThread(cdp, 'devtools.timeline', opening) : await opening();
     const cpu = profiling ? (await cdp.send('Profiler.stop')).profile : null;
     if (shot) await page.screenshot({ path: shot });
     const data = await page.evaluate(() => {
@@ -174,12 +226,25 @@ async function run(base) {
       Infinity,
     );
     const tables = await componentTables(page, cdp, nameOf, data.from, top);
+    // With a trace, the phases are placed by its clock, the profile's own: from the tap's pointerdown,
+    // the click (the push or the tab's first drawing) and the rest to the content.
+    const pointer = (type) =>
+      trace?.complete.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === type);
+    const down = pointer('pointerdown');
+    const click = pointer('click');
     const phases = Object.assign(
-      [
-        ['to the content', 0, data.content],
-        ['after, until quiet', data.content, Infinity],
-      ],
-      { offset: profileStart - data.from },
+      down && click && cpu
+        ? [
+            ['to the click', 0, (click.ts - down.ts) / 1000],
+            ['the click', (click.ts - down.ts) / 1000, (click.ts + click.dur - down.ts) / 1000],
+            ['to the content', (click.ts + click.dur - down.ts) / 1000, data.content],
+            ['after, until quiet', data.content, Infinity],
+          ]
+        : [
+            ['to the content', 0, data.content],
+            ['after, until quiet', data.content, Infinity],
+          ],
+      { offset: down && cpu ? (cpu.startTime - down.ts) / 1000 : profileStart - data.from },
     );
     return {
       content: data.content,
@@ -190,6 +255,9 @@ async function run(base) {
       requests: data.requests.filter(([, , u]) => !/\.(png|jpe?g|webp|svg)/.test(u)),
       ...tables,
       profile: cpu ? await profileTop(cpu, placeNamer(appDist), phases, top) : undefined,
+      work: trace ? workByKind(trace.complete, data.content) : undefined,
+      traceEvents: trace?.complete,
+      cpu: cpu ? { ...cpu, clickFrom: phases[1]?.[1], clickTo: phases[1]?.[2], offset: phases.offset } : null,
     };
   } finally {
     await context.close();
@@ -217,6 +285,16 @@ try {
     for (const line of r.perCommit) console.log(`    ${line}`);
     console.log('  mounted:');
     for (const line of r.mounted) console.log(`    ${line}`);
+    if (r.cpu && option('--profile-file', null)) {
+      fs.writeFileSync(option('--profile-file', null), JSON.stringify(r.cpu));
+    }
+    if (r.traceEvents && option('--trace-file', null)) {
+      fs.writeFileSync(option('--trace-file', null), JSON.stringify(r.traceEvents));
+    }
+    if (r.work) {
+      console.log('  main thread to the content by kind (self time):');
+      for (const line of r.work) console.log(`    ${line}`);
+    }
     if (r.profile) {
       console.log('  script self time:');
       for (const line of r.profile) console.log(`    ${line}`);
