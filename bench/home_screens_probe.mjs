@@ -10,18 +10,22 @@
 //   node bench/home_screens_probe.mjs --screen wallet|subscriptions|brandTab|profileTab|homeSearch
 //     [--runs 3] [--app-dist DIR] [--profile | --trace] [--top 25] [--shot FILE] [--texts 2]
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { HO_CHI_MINH_LOCATION } from '../e2e/support.mjs';
 import { createSandbox } from '../sandbox/server.mjs';
-import { launchPhone, settle as settleFor } from './cold_start.mjs';
+import { settle as settleFor } from './cold_start.mjs';
 import { openInApp, sandboxCall, signInInApp } from './dev_session.mjs';
 import { traceMainThread } from './main_thread_trace.mjs';
-import { clockOffset, moveClock, TIME_ZONE } from './moved_clock.mjs';
-import { between, pageProbe } from './page_probe.mjs';
-import { byComponent, componentTables, placeNamer, profileTop, sourceNamer } from './render_counts.mjs';
+import { between } from './page_probe.mjs';
+import {
+  componentTables,
+  launchProbedPhone,
+  placeNamer,
+  profileTop,
+  sourceNamer,
+  startProfiler,
+} from './render_counts.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -143,28 +147,7 @@ function workByKind(complete, contentMs) {
 
 async function run(base) {
   await sandboxCall(base, 'reset');
-  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-home-screens-'));
-  const context = await launchPhone(profile, { timezoneId: TIME_ZONE });
-  const page = context.pages()[0] ?? (await context.newPage());
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(() =>
-    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
-  );
-  await page.addInitScript(
-    (s) => {
-      performance.setResourceTimingBufferSize(100000);
-      for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-    },
-    {
-      FINISHED_ONBOARDING: 'true',
-      USER_LOCATION: JSON.stringify(HO_CHI_MINH_LOCATION),
-      TEXT_SCALE: String(textScale),
-    },
-  );
-  await page.addInitScript(moveClock, clockOffset());
-  await page.addInitScript(pageProbe);
-  await page.addInitScript(byComponent);
+  const { page, cdp, close } = await launchProbedPhone('home-screens', { TEXT_SCALE: String(textScale) });
   const settle = () => settleFor(page, 1000, 20000);
   const nameOf = await sourceNamer(cdp, appDist);
   let profileStart = 0;
@@ -180,12 +163,31 @@ async function run(base) {
     await page.evaluate((c) => {
       window.__types = { ids: new Map(), list: [], rows: new Map(), commits: [] };
       window.__bench.watchContent({ first: { ...c, inView: true }, all: c });
+      // Each frame until the content: what of it is missing and the skeletons in the window.
+      const frames = [];
+      window.__frames = frames;
+      const inWindow = (n) => {
+        const r = n.getBoundingClientRect();
+        return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
+      };
+      const look = () => {
+        const { tapAt, contentAt } = window.__bench;
+        if (contentAt.first > 0) return;
+        if (tapAt > 0) {
+          const missing = c.present.filter((x) => !document.querySelector(x));
+          const seen = (c.absent ?? [])
+            .flatMap((x) => [...document.querySelectorAll(x)].filter(inWindow))
+            .map((n) => n.getAttribute('data-testid'));
+          const shown = `${missing.length ? `missing ${missing.length}` : 'all'}${seen.length ? `; in view ${seen.join(' ')}` : ''}`;
+          const at = Math.round(performance.now() - tapAt);
+          if (frames.length === 0 || frames[frames.length - 1][1] !== shown) frames.push([at, shown]);
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
     }, screen.content);
     if (profiling) {
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-      await cdp.send('Profiler.start');
-      profileStart = await page.evaluate(() => performance.now());
+      profileStart = await startProfiler(cdp, page);
     }
     const opening = async () => {
       await target.click();
@@ -220,6 +222,7 @@ async function run(base) {
           }),
       };
     });
+    const frames = await page.evaluate(() => window.__frames);
     const counted = between(
       await page.evaluate(() => ({ longTasks: window.__bench.longTasks, commits: window.__bench.commits })),
       data.from,
@@ -248,6 +251,7 @@ async function run(base) {
     );
     return {
       content: data.content,
+      frames,
       chunks: data.requests.filter(([, , u]) => /\.js$/.test(u)).map(([at, , u]) => `${at} ${u}`),
       ...counted,
       longTaskList: data.longTasks,
@@ -260,8 +264,7 @@ async function run(base) {
       cpu: cpu ? { ...cpu, clickFrom: phases[1]?.[1], clickTo: phases[1]?.[2], offset: phases.offset } : null,
     };
   } finally {
-    await context.close();
-    fs.rmSync(profile, { recursive: true, force: true });
+    await close();
   }
 }
 
@@ -275,6 +278,9 @@ try {
         `${r.longTasks} long tasks ${Math.round(r.longTaskMs)} ms; chunks after the tap: ${r.chunks.join(', ') || 'none'}`,
     );
     if (i !== runs - 1 && !args.includes('--all')) continue;
+    console.log(
+      `  frames to the content [at, what is missing; skeletons in view]: ${JSON.stringify(r.frames)}`,
+    );
     console.log(`  long tasks [at, ms]: ${JSON.stringify(r.longTaskList)}`);
     console.log(`  commits [at, mounts, renders]: ${JSON.stringify(r.commitList)}`);
     console.log('  requests [start, end, what]:');

@@ -5,18 +5,21 @@
 // source maps) and the nearest test id above them. `--profile` adds the opening's script time by function.
 // Usage, after a web export, in a private network namespace:
 //   node bench/merchant_probe.mjs [--runs 3] [--app-dist DIR] [--profile] [--top 25]
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { HO_CHI_MINH_LOCATION } from '../e2e/support.mjs';
 import { createSandbox } from '../sandbox/server.mjs';
-import { launchPhone, settle as settleFor } from './cold_start.mjs';
-import { clockOffset, moveClock, TIME_ZONE } from './moved_clock.mjs';
-import { between, pageProbe } from './page_probe.mjs';
+import { settle as settleFor } from './cold_start.mjs';
+import { between } from './page_probe.mjs';
 import { signInInApp } from './dev_session.mjs';
-import { byComponent, componentTables, placeNamer, profileTop, sourceNamer } from './render_counts.mjs';
+import {
+  componentTables,
+  launchProbedPhone,
+  placeNamer,
+  profileTop,
+  sourceNamer,
+  startProfiler,
+} from './render_counts.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -50,25 +53,7 @@ const CONTENT = {
 };
 
 async function run(base) {
-  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-merchant-'));
-  const context = await launchPhone(profile, { timezoneId: TIME_ZONE });
-  const page = context.pages()[0] ?? (await context.newPage());
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(() =>
-    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
-  );
-  await page.addInitScript(
-    (s) => {
-      performance.setResourceTimingBufferSize(100000);
-      for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-    },
-    { FINISHED_ONBOARDING: 'true', USER_LOCATION: JSON.stringify(HO_CHI_MINH_LOCATION) },
-  );
-  // As in the screen bench: a morning in Vietnam, when the merchant is open.
-  await page.addInitScript(moveClock, clockOffset());
-  await page.addInitScript(pageProbe);
-  await page.addInitScript(byComponent);
+  const { page, cdp, close } = await launchProbedPhone('merchant');
   const settle = () => settleFor(page, 1000, 20000);
   const nameOf = await sourceNamer(cdp, appDist);
   let profileStart = 0;
@@ -91,10 +76,7 @@ async function run(base) {
       window.__bench.watchContent(c);
     }, CONTENT);
     if (profiling) {
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-      await cdp.send('Profiler.start');
-      profileStart = await page.evaluate(() => performance.now());
+      profileStart = await startProfiler(cdp, page);
     }
     // Each frame until every section is drawn: what of the content is missing and the skeletons in the window.
     await page.evaluate((all) => {
@@ -207,8 +189,7 @@ async function run(base) {
       profile: cpu ? await profileTop(cpu, placeNamer(appDist), phases, top) : undefined,
     };
   } finally {
-    await context.close();
-    fs.rmSync(profile, { recursive: true, force: true });
+    await close();
   }
 }
 

@@ -1,9 +1,16 @@
-// What the probes share to see a screen's opening from inside the page: each component type's mounts and
-// renders (byComponent, installed before the page's scripts), the types named by their place in the source
-// through the export's source maps, and a CPU profile's self time by function in phases of the opening.
+// What the probes share to see a screen's opening from inside the page: a phone's page as the screen bench
+// opens it, each component type's mounts and renders (byComponent, installed before the page's scripts),
+// the types named by their place in the source through the export's source maps, and a CPU profile's self
+// time by function in phases of the opening.
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import sourceMap from 'source-map';
+
+import { HO_CHI_MINH_LOCATION } from '../e2e/support.mjs';
+import { launchPhone } from './cold_start.mjs';
+import { clockOffset, moveClock, TIME_ZONE } from './moved_clock.mjs';
+import { pageProbe } from './page_probe.mjs';
 
 /** In the page: each component type's mounts and renders after mounting, with the nearest test id, while `__types` is set. */
 export function byComponent() {
@@ -216,4 +223,44 @@ export function placeNamer(appDist) {
       ? `${o.source.replace(/^.*?(node_modules\/|src\/)/, '$1')}:${o.line}`
       : url.split('/').pop();
   };
+}
+
+/**
+ * A phone's page as the screen bench opens one (4x CPU throttling, online, a returning user in Ho Chi
+ * Minh City, the morning clock), `seed` in its storage, with the page probe and the component counts
+ * installed; `close` ends it and removes its profile.
+ */
+export async function launchProbedPhone(name, seed = {}) {
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), `velora-${name}-`));
+  const context = await launchPhone(profile, { timezoneId: TIME_ZONE });
+  const page = context.pages()[0] ?? (await context.newPage());
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(() =>
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
+  );
+  await page.addInitScript(
+    (s) => {
+      performance.setResourceTimingBufferSize(100000);
+      for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+    },
+    { FINISHED_ONBOARDING: 'true', USER_LOCATION: JSON.stringify(HO_CHI_MINH_LOCATION), ...seed },
+  );
+  // As in the screen bench: a morning in Vietnam, when the merchants are open.
+  await page.addInitScript(moveClock, clockOffset());
+  await page.addInitScript(pageProbe);
+  await page.addInitScript(byComponent);
+  const close = async () => {
+    await context.close();
+    fs.rmSync(profile, { recursive: true, force: true });
+  };
+  return { page, cdp, close };
+}
+
+/** Starts sampling the page's script every 0.1 ms; returns the page's clock then. */
+export async function startProfiler(cdp, page) {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
+  return page.evaluate(() => performance.now());
 }
