@@ -10,8 +10,6 @@
 //   node bench/home_screens_probe.mjs --screen wallet|subscriptions|brandTab|profileTab|homeSearch
 //     [--runs 3] [--app-dist DIR] [--profile | --trace] [--top 25] [--shot FILE] [--texts 2]
 import fs from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { createSandbox } from '../sandbox/server.mjs';
 import { settle as settleFor } from './cold_start.mjs';
@@ -22,21 +20,13 @@ import {
   componentTables,
   launchProbedPhone,
   placeNamer,
+  probeOptions,
   profileTop,
   sourceNamer,
   startProfiler,
 } from './render_counts.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const i = args.indexOf(name);
-  return i >= 0 ? args[i + 1] : fallback;
-};
-const runs = Math.max(1, Number(option('--runs', 3)) || 3);
-const top = Math.max(1, Number(option('--top', 25)) || 25);
-const appDist = path.resolve(option('--app-dist', path.join(root, 'dist')));
-const profiling = args.includes('--profile');
+const { args, option, runs, top, appDist, profiling } = probeOptions();
 const tracing = args.includes('--trace');
 const shot = option('--shot', null);
 const textScale = Number(option('--texts', 1)) || 1;

@@ -5,8 +5,6 @@
 // source maps) and the nearest test id above them. `--profile` adds the opening's script time by function.
 // Usage, after a web export, in a private network namespace:
 //   node bench/merchant_probe.mjs [--runs 3] [--app-dist DIR] [--profile] [--top 25]
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { createSandbox } from '../sandbox/server.mjs';
 import { settle as settleFor } from './cold_start.mjs';
@@ -16,21 +14,13 @@ import {
   componentTables,
   launchProbedPhone,
   placeNamer,
+  probeOptions,
   profileTop,
   sourceNamer,
   startProfiler,
 } from './render_counts.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const i = args.indexOf(name);
-  return i >= 0 ? args[i + 1] : fallback;
-};
-const runs = Math.max(1, Number(option('--runs', 3)) || 3);
-const top = Math.max(1, Number(option('--top', 25)) || 25);
-const appDist = path.resolve(option('--app-dist', path.join(root, 'dist')));
-const profiling = args.includes('--profile');
+const { args, runs, top, appDist, profiling } = probeOptions();
 const PHONE = '0901234567';
 const MERCHANT = 101;
 const testId = (id) => `[data-testid="${id}"]`;

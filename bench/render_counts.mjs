@@ -5,6 +5,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import sourceMap from 'source-map';
 
 import { HO_CHI_MINH_LOCATION } from '../e2e/support.mjs';
@@ -263,4 +264,25 @@ export async function startProfiler(cdp, page) {
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
   await cdp.send('Profiler.start');
   return page.evaluate(() => performance.now());
+}
+
+/**
+ * The probes' own options: `option(name, fallback)` reads `--name value`; `--runs` (3), `--top` (25),
+ * `--app-dist` (the export in dist/) and `--profile`.
+ */
+export function probeOptions() {
+  const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+  const args = process.argv.slice(2);
+  const option = (name, fallback) => {
+    const i = args.indexOf(name);
+    return i >= 0 ? args[i + 1] : fallback;
+  };
+  return {
+    args,
+    option,
+    runs: Math.max(1, Number(option('--runs', 3)) || 3),
+    top: Math.max(1, Number(option('--top', 25)) || 25),
+    appDist: path.resolve(option('--app-dist', path.join(root, 'dist'))),
+    profiling: args.includes('--profile'),
+  };
 }
