@@ -256,7 +256,8 @@ export function MySubscriptionEmptyWidget({
 }
 
 const lineStyle = { height: 1, backgroundColor: '#E6E6E6', marginVertical: h(16) } as const;
-const Line = () => <View style={lineStyle} />;
+// The line is its box alone, with no view around it: a list draws one between each two cards.
+const Line = () => box(lineStyle, null);
 
 // A skeleton stroke, as the shopping placeholders draw theirs.
 const bone = (width: ViewStyle['width'], height: number, radius = 4) =>
