@@ -1,10 +1,10 @@
-// A merchant page opened as the screen bench opens it (from the development session screen, after the
-// shopping home, 4x CPU throttling, 390x844): the tap to its first window and to every section loaded,
+// A merchant page (or with `--screen shopping`, the shopping home) opened as the screen bench opens it
+// (from the development session screen, the merchant after the shopping home, 4x CPU throttling, 390x844): the tap to its first window and to every section loaded,
 // the scripts fetched after the tap, each request, long task and React commit on the way, and the
 // components that rendered again after mounting, named by their place in the source (the export's
 // source maps) and the nearest test id above them. `--profile` adds the opening's script time by function.
 // Usage, after a web export, in a private network namespace:
-//   node bench/merchant_probe.mjs [--runs 3] [--app-dist DIR] [--profile] [--top 25]
+//   node bench/merchant_probe.mjs [--screen merchant|shopping] [--runs 3] [--app-dist DIR] [--profile] [--top 25]
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -17,6 +17,7 @@ import { launchPhone, settle as settleFor } from './cold_start.mjs';
 import { clockOffset, moveClock, TIME_ZONE } from './moved_clock.mjs';
 import { between, pageProbe } from './page_probe.mjs';
 import { signInInApp } from './dev_session.mjs';
+import { traceMainThread } from './main_thread_trace.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -28,26 +29,88 @@ const runs = Math.max(1, Number(option('--runs', 3)) || 3);
 const top = Math.max(1, Number(option('--top', 25)) || 25);
 const appDist = path.resolve(option('--app-dist', path.join(root, 'dist')));
 const profiling = args.includes('--profile');
+const tracing = args.includes('--trace');
 const PHONE = '0901234567';
 const MERCHANT = 101;
 const testId = (id) => `[data-testid="${id}"]`;
-const ROOT = testId('merchant_detail');
-const SKELETONS = [
+const within = (root, ids) =>
+  ids.map((id) => (id.startsWith('[') ? `${root} ${id}` : `${root} ${testId(id)}`));
+const MERCHANT_ROOT = testId('merchant_detail');
+const MERCHANT_SKELETONS = within(MERCHANT_ROOT, [
   'merchant_detail.full_loading',
   'merchant_item_loading',
   'group_product_loading',
   'block_list_loading',
   'block_merchant_loading',
   'comment_loading',
-].map((id) => `${ROOT} ${testId(id)}`);
-const inRoot = (ids) => ids.map((id) => `${ROOT} ${testId(id)}`);
-const CONTENT = {
-  first: { present: inRoot(['merchant_detail.summary']), absent: SKELETONS, inView: true },
-  all: {
-    present: inRoot(['merchant_detail.summary', 'menu_section.1011', 'merchant_block.45', 'comment_success']),
-    absent: SKELETONS,
+]);
+const SHOPPING_ROOT = testId('home_shopping');
+const SHOPPING_SKELETONS = within(SHOPPING_ROOT, [
+  'home_shopping.blocks_loading',
+  'home_shopping.full_loading',
+  'category_loading',
+  'suggestion_product_loading',
+  'block_list_loading',
+  'block_item_loading',
+  '[data-testid^="shopping_block."][data-testid$=".loading"]',
+]);
+/**
+ * The screens probed, as the screen bench opens them: the page's root, its content (`first`: its first
+ * window, `all`: every section), the one part whose first drawing splits the profile, and the opening.
+ */
+const SCREENS = {
+  merchant: {
+    root: MERCHANT_ROOT,
+    content: {
+      first: {
+        present: within(MERCHANT_ROOT, ['merchant_detail.summary']),
+        absent: MERCHANT_SKELETONS,
+        inView: true,
+      },
+      all: {
+        present: within(MERCHANT_ROOT, [
+          'merchant_detail.summary',
+          'menu_section.1011',
+          'merchant_block.45',
+          'comment_success',
+        ]),
+        absent: MERCHANT_SKELETONS,
+      },
+    },
+    part: 'merchant_detail.summary',
+    // As in the screen bench, the shopping home was opened before.
+    before: async (page, settle) => {
+      await page.locator(testId('dev_session.shopping_home')).click();
+      await page.locator(testId('shopping_categories')).first().waitFor({ timeout: 30000 });
+      await settle();
+      await page.locator(testId('home_shopping.back')).click();
+      await page.locator(SHOPPING_ROOT).waitFor({ state: 'detached' });
+      await page.locator(testId('dev_session.merchant_id')).fill(String(MERCHANT));
+    },
+    tap: testId('dev_session.open_merchant'),
+  },
+  shopping: {
+    root: SHOPPING_ROOT,
+    content: {
+      first: {
+        present: within(SHOPPING_ROOT, ['shopping_banner', 'shopping_categories']),
+        absent: SHOPPING_SKELETONS,
+        inView: true,
+      },
+      all: {
+        present: within(SHOPPING_ROOT, ['shopping_banner', 'shopping_categories', 'shopping_suggestions']),
+        absent: SHOPPING_SKELETONS,
+      },
+    },
+    part: 'shopping_banner',
+    before: async () => undefined,
+    tap: testId('dev_session.shopping_home'),
   },
 };
+const screen = SCREENS[option('--screen', 'merchant')];
+if (!screen) throw new Error(`--screen is one of ${Object.keys(SCREENS).join(', ')}`);
+const ROOT = screen.root;
+const CONTENT = screen.content;
 
 /** In the page: each component type's mounts and renders after mounting, with the nearest test id, while `__types` is set. */
 function byComponent() {
@@ -94,6 +157,74 @@ function byComponent() {
       for (let c = f.child; c; c = c.sibling) stack.push([c, here, component ? rendered : parentRendered]);
     }
   };
+}
+
+const TRACE_CATEGORIES = 'devtools.timeline,disabled-by-default-devtools.timeline';
+
+/**
+ * The main thread's tasks from the tap to every section drawn, at 3 ms or more: each one's start and
+ * length (ms from the tap) and what took its time (the outermost events inside the task, summed by name);
+ * with a CPU profile (on the trace's clock), the functions of the task's script time too.
+ */
+async function mainTasks({ result: stampedAt, onMain }, from, to, cpu, name) {
+  const stamp = onMain.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'probe.stamp');
+  if (!stamp) return ['(no clock stamp in the trace)'];
+  const at = (ts) => (ts - stamp.ts) / 1000 + stampedAt - from;
+  const complete = onMain.filter((e) => e.ph === 'X' && e.dur !== undefined);
+  // A task: an event on the main thread inside no other (a RunTask, or an input event dispatched alone).
+  const tasks = [];
+  let reached = -Infinity;
+  for (const e of [...complete].sort((x, y) => x.ts - y.ts || y.dur - x.dur)) {
+    if (e.ts < reached) continue;
+    reached = e.ts + e.dur;
+    if (at(e.ts + e.dur) >= 0 && at(e.ts) <= to && e.dur >= Number(process.env.PROBE_MIN_US ?? 3000))
+      tasks.push(e);
+  }
+  const lines = tasks.map(async (task) => {
+    const end = task.ts + task.dur;
+    const inside = complete.filter((e) => e !== task && e.ts >= task.ts && e.ts + e.dur <= end);
+    // The outermost events of the task: each not inside another of them.
+    const outer = inside.filter(
+      (e) => !inside.some((o) => o !== e && o.ts <= e.ts && o.ts + o.dur >= e.ts + e.dur && o.dur > e.dur),
+    );
+    const parts = new Map();
+    for (const e of outer) {
+      const data = e.args?.data ?? {};
+      const what = data.type ?? data.url?.split('/').pop() ?? data.functionName ?? '';
+      const key = `${e.name}${what ? `:${what.slice(0, 40)}` : ''}`;
+      parts.set(key, (parts.get(key) ?? 0) + e.dur / 1000);
+    }
+    const top = [...parts.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 5)
+      .map(([k, ms]) => `${k} ${ms.toFixed(0)}`);
+    const line = `${Math.round(at(task.ts))} +${(task.dur / 1000).toFixed(0)}: ${top.join(', ')}`;
+    return cpu ? `${line}\n        ${await scriptOf(cpu, task.ts, end, name)}` : line;
+  });
+  return Promise.all(lines);
+}
+
+/** The app's functions with the most self time in a profile between two of its clock readings. */
+async function scriptOf(cpu, from, to, name) {
+  const byId = new Map(cpu.nodes.map((n) => [n.id, n]));
+  const self = new Map();
+  let t = cpu.startTime;
+  for (let k = 0; k < cpu.samples.length; k += 1) {
+    t += cpu.timeDeltas[k] ?? 0;
+    if (t < from || t >= to) continue;
+    const frame = byId.get(cpu.samples[k]).callFrame;
+    if (!frame.url.startsWith('http')) continue;
+    const key = `${frame.url}|${frame.lineNumber}|${frame.columnNumber}|${frame.functionName}`;
+    self.set(key, (self.get(key) ?? 0) + (cpu.timeDeltas[k + 1] ?? 0) / 1000);
+  }
+  const top = [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 4);
+  const named = [];
+  for (const [key, ms] of top) {
+    const [url, line, column, fn] = key.split('|');
+    const where = (await name(url, Number(line), Number(column))).replace(/^node_modules\//, '');
+    named.push(`${fn || '(anonymous)'} ${where} ${ms.toFixed(1)}`);
+  }
+  return named.join('; ');
 }
 
 /** Names each function by its place in the original source, through the export's source maps. */
@@ -215,13 +346,7 @@ async function run(base) {
     await page.locator(testId('home_function')).waitFor({ timeout: 60000 });
     await signInInApp(page, PHONE);
     await settle();
-    // As in the screen bench, the shopping home was opened before.
-    await page.locator(testId('dev_session.shopping_home')).click();
-    await page.locator(testId('shopping_categories')).first().waitFor({ timeout: 30000 });
-    await settle();
-    await page.locator(testId('home_shopping.back')).click();
-    await page.locator(testId('home_shopping')).waitFor({ state: 'detached' });
-    await page.locator(testId('dev_session.merchant_id')).fill(String(MERCHANT));
+    await screen.before(page, settle);
     await settle();
 
     await page.evaluate((c) => {
@@ -235,39 +360,51 @@ async function run(base) {
       profileStart = await page.evaluate(() => performance.now());
     }
     // Each frame until every section is drawn: what of the content is missing and the skeletons in the window.
-    await page.evaluate((all) => {
-      const frames = [];
-      window.__frames = frames;
-      const inWindow = (n) => {
-        const r = n.getBoundingClientRect();
-        return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
-      };
-      const name = (selector) => selector.split('"').slice(-2)[0];
-      const look = () => {
-        const { tapAt, contentAt } = window.__bench;
-        if (contentAt.all > 0) return;
-        if (tapAt > 0 && document.querySelector('[data-testid="merchant_detail"]')) {
-          const missing = all.present.filter((s) => !document.querySelector(s)).map(name);
-          const seen = all.absent.filter((s) => [...document.querySelectorAll(s)].some(inWindow)).map(name);
-          const shown = `${missing.length ? `no ${missing.join(' ')}` : 'all'}${seen.length ? `; in view ${seen.join(' ')}` : ''}`;
-          const at = Math.round(performance.now() - tapAt);
-          if (frames.length === 0 || frames[frames.length - 1][1] !== shown) frames.push([at, shown]);
-          else frames.push(at);
-        }
+    await page.evaluate(
+      ({ all, root }) => {
+        const frames = [];
+        window.__frames = frames;
+        const inWindow = (n) => {
+          const r = n.getBoundingClientRect();
+          return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
+        };
+        const name = (selector) => selector.split('"').slice(-2)[0];
+        const look = () => {
+          const { tapAt, contentAt } = window.__bench;
+          if (contentAt.all > 0) return;
+          if (tapAt > 0 && document.querySelector(root)) {
+            const missing = all.present.filter((s) => !document.querySelector(s)).map(name);
+            const seen = all.absent.filter((s) => [...document.querySelectorAll(s)].some(inWindow)).map(name);
+            const shown = `${missing.length ? `no ${missing.join(' ')}` : 'all'}${seen.length ? `; in view ${seen.join(' ')}` : ''}`;
+            const at = Math.round(performance.now() - tapAt);
+            if (frames.length === 0 || frames[frames.length - 1][1] !== shown) frames.push([at, shown]);
+            else frames.push(at);
+          }
+          requestAnimationFrame(look);
+        };
         requestAnimationFrame(look);
-      };
-      requestAnimationFrame(look);
-    }, CONTENT.all);
-    await page.locator(testId('dev_session.open_merchant')).click();
-    await page.waitForFunction(
-      () => window.__bench.contentAt.first > 0 && window.__bench.contentAt.all > 0,
-      null,
-      {
-        timeout: 45000,
-        polling: 50,
       },
+      { all: CONTENT.all, root: ROOT },
     );
-    await settle();
+    const open = async () => {
+      // The trace's clock against the page's: a stamp at a known reading.
+      const stampedAt = await page.evaluate(() => {
+        console.timeStamp('probe.stamp');
+        return performance.now();
+      });
+      await page.locator(screen.tap).click();
+      await page.waitForFunction(
+        () => window.__bench.contentAt.first > 0 && window.__bench.contentAt.all > 0,
+        null,
+        {
+          timeout: 45000,
+          polling: 50,
+        },
+      );
+      await settle();
+      return stampedAt;
+    };
+    const traced = tracing ? await traceMainThread(cdp, TRACE_CATEGORIES, open) : (await open(), null);
     const cpu = profiling ? (await cdp.send('Profiler.stop')).profile : null;
     const data = await page.evaluate(() => {
       const b = window.__bench;
@@ -370,15 +507,15 @@ async function run(base) {
         ? `${o.source.replace(/^.*?(node_modules\/|src\/)/, '$1')}:${o.line}`
         : url.split('/').pop();
     };
-    // The frame that first draws the screen, and the first that draws its summary.
+    // The frame that first draws the screen, and the first that draws its leading part.
     const marked = frames.filter((f) => Array.isArray(f));
     const pushedAt = marked[0]?.[0] ?? 0;
-    const summaryAt = marked.find(([, shown]) => !shown.includes('merchant_detail.summary'))?.[0] ?? pushedAt;
+    const partAt = marked.find(([, shown]) => !shown.includes(screen.part))?.[0] ?? pushedAt;
     const phases = Object.assign(
       [
         ['to the screen pushed', 0, pushedAt],
-        ['to the summary drawn', pushedAt, summaryAt],
-        ['to the first window', summaryAt, data.first],
+        [`to ${screen.part} drawn`, pushedAt, partAt],
+        ['to the first window', partAt, data.first],
         ['to every section', data.first, data.all],
         ['after, until quiet', data.all, Infinity],
       ],
@@ -398,6 +535,7 @@ async function run(base) {
       perCommit,
       mounted,
       profile: cpu ? await profileTop(cpu, nameOfPlace, phases) : undefined,
+      tasks: traced ? await mainTasks(traced, data.from, data.all, cpu, nameOfPlace) : undefined,
     };
   } finally {
     await context.close();
@@ -427,6 +565,10 @@ try {
     for (const line of r.perCommit) console.log(`    ${line}`);
     console.log('  mounted:');
     for (const line of r.mounted) console.log(`    ${line}`);
+    if (r.tasks) {
+      console.log('  main-thread tasks [at +ms: what took the time]:');
+      for (const line of r.tasks) console.log(`    ${line}`);
+    }
     if (r.profile) {
       console.log('  script self time:');
       for (const line of r.profile) console.log(`    ${line}`);
