@@ -208,7 +208,7 @@ export function HomeContent(): React.JSX.Element {
   useEffect(() => {
     // The home's own payload (its icons) is asked for by the screen's start-up, after this effect: the
     // rest of the page's first requests follow it, a task later, rather than going ahead of it.
-    const frame = setTimeout(() => {
+    const nextTask = setTimeout(() => {
       floating?.setNewPosition(
         { dx: screen.width - w(136), dy: screen.height - (bottomNavHeight() + h(76)) },
         { width: screen.width, height: screen.height },
@@ -225,7 +225,7 @@ export function HomeContent(): React.JSX.Element {
       if (state.kind === 'HomeOrderStatusTrackingChanged' && state.tabIndex === 0) visible.current();
     });
     return () => {
-      clearTimeout(frame);
+      clearTimeout(nextTask);
       navigationObserver.unsubscribe(page);
       unsubscribe?.();
     };
