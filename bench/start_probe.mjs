@@ -3,7 +3,8 @@
 // again (named by their place in the source) and where its updates started, the long tasks and requests,
 // and with `--profile` the script time by function before the first screen, to the content and after.
 // Usage, after a web export, in a private network namespace:
-//   node bench/start_probe.mjs [--start first|later|content] [--runs 3] [--app-dist DIR] [--profile] [--top 25]
+//   node bench/start_probe.mjs [--start first|later|content] [--runs 3] [--app-dist DIR] [--profile [--tasks] [--save-profile FILE]]
+//     [--top 25]
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -85,18 +86,28 @@ async function run(base) {
             round(e.responseEnd),
             new URL(e.name).pathname.split('/').slice(-2).join('/'),
           ])
-          .filter(([, , u]) => !/\.(png|jpe?g|webp|svg|ttf)$/.test(u)),
+          .filter(([, , u]) => !/\.(png|jpe?g|webp|svg)$/.test(u)),
+        // Marks the app's code may set while it is looked into.
+        marks: performance.getEntriesByType('mark').map((e) => [e.name, round(e.startTime)]),
         paints: performance.getEntriesByType('paint').map((e) => [e.name, round(e.startTime)]),
       };
     });
     const report = await componentReport(page, cdp, nameOf, 0, top);
-    const phases = Object.assign(
-      [
-        ['before the screen', 0, data.screenAt],
-        ['after the screen, until quiet', data.screenAt, Infinity],
-      ],
-      { offset: profiledAt - data.timeOrigin },
-    );
+    // With `--tasks`, each long task before the screen is a phase of its own.
+    const spans = args.includes('--tasks')
+      ? data.longTasks
+          .filter(([at]) => at < data.screenAt)
+          .map(([at, ms]) => [`the long task at ${at}`, at, at + ms])
+      : [['before the screen', 0, data.screenAt]];
+    const phases = Object.assign([...spans, ['after the screen, until quiet', data.screenAt, Infinity]], {
+      offset: profiledAt - data.timeOrigin,
+    });
+    if (cpu && option('--save-profile', null)) {
+      fs.writeFileSync(
+        option('--save-profile'),
+        JSON.stringify({ offset: phases.offset, profile: cpu, data }),
+      );
+    }
     return {
       ...data,
       ...report,
@@ -125,6 +136,7 @@ try {
     );
     if (i !== runs - 1 && !args.includes('--all')) continue;
     console.log(`  long tasks [at, ms]: ${JSON.stringify(r.longTasks)}`);
+    if (r.marks.length > 0) console.log(`  marks: ${JSON.stringify(r.marks)}`);
     console.log(`  commits [at, mounts, renders]: ${JSON.stringify(r.commits)}`);
     console.log('  requests [start, end, what]:');
     for (const q of r.requests) console.log(`    ${JSON.stringify(q)}`);
