@@ -7,7 +7,7 @@ import { AppIcon } from '@/components/materials/app_icon';
 import type { IconAsset } from '@/components/materials/icons/icon_xml';
 import { ThemeImageWidget } from '@/components/materials/images/theme_image_widget';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { ThemesState } from '@/components/views/home/cubit/themes_cubit';
+import type { ThemesState } from '@/components/views/home';
 import type { ThemeDataModel } from '@/components/views/home/entities/theme_data_model';
 import { HomeTabIndex } from '@/components/views/home_tab/entities/home_tab_model';
 import { NotificationBadge } from '@/components/views/home_tab/widgets/notification_badge';
