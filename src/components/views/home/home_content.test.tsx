@@ -11,7 +11,9 @@ import { HomeContent } from '@/components/views/home/home_content';
 import type { HomeRepository } from '@/repository/commerce/home_repository';
 import type { BannerRepository } from '@/repository/membership/banner_repository';
 import { NavigationService } from '@/services/navigation_service';
+import { AppLogger } from '@/utils/app_logger';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
+import type * as LoadOnce from '@/utils/load_once';
 
 // The sections' chunk as the home fetches it: each fetch is counted, and it fails while failures are left.
 // A fetch that went through is kept for the run, so the cases that time the fetch let it fail.
@@ -32,6 +34,16 @@ jest.mock('@/components/views/home/home_sections', () => {
   return {
     HomeBody: MockBody,
     HomeOverlays: () => null,
+  };
+});
+
+// The sections' chunk arrives when a case lets it: while held, a fetch of it stays on its way.
+let mockChunkHeld: Promise<void> = Promise.resolve();
+jest.mock('@/utils/load_once', () => {
+  const actual = jest.requireActual<typeof LoadOnce>('@/utils/load_once');
+  return {
+    ...actual,
+    loadOnce: <T,>(load: () => Promise<T>) => actual.loadOnce(() => mockChunkHeld.then(load)),
   };
 });
 
@@ -69,6 +81,30 @@ async function settle() {
   });
 }
 
+// First in the file: the sections' code is not kept yet, and the case leaves it so.
+describe("the page's first requests, while the sections' code is on its way", () => {
+  it('wait for it, and leave a task after it failed to come', async () => {
+    let release = () => undefined as void;
+    mockChunkHeld = new Promise<void>((resolve) => (release = resolve));
+    const banners = new BannerCubit({} as BannerRepository);
+    const asked = jest.spyOn(banners, 'getListBanner').mockResolvedValue(undefined);
+    jest.spyOn(AppLogger.instance, 'e').mockImplementation(() => undefined);
+    await openHome(banners);
+    await settle();
+    await act(async () => void jest.advanceTimersByTime(0));
+    expect(asked).not.toHaveBeenCalled();
+
+    mockFailures = 1;
+    release();
+    mockChunkHeld = Promise.resolve();
+    await settle();
+    expect(mockFetches).toBe(1);
+    expect(asked).not.toHaveBeenCalled();
+    await act(async () => void jest.advanceTimersByTime(0));
+    expect(asked).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("the home's sections' code", () => {
   it('is asked for as the home mounts, with no frame shown, and again as the home moves on after a failure', async () => {
     mockFailures = 1;
@@ -93,7 +129,7 @@ describe("the home's sections' code", () => {
 });
 
 describe("the page's first requests", () => {
-  it('leave a task after the home mounts, behind the payload its screen asks for as it starts', async () => {
+  it('leave a task after the home mounts with its sections, behind the payload its screen asks for as it starts', async () => {
     const banners = new BannerCubit({} as BannerRepository);
     const asked = jest.spyOn(banners, 'getListBanner').mockResolvedValue(undefined);
     await openHome(banners);

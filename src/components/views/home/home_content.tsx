@@ -54,10 +54,12 @@ function HomeBodyOrLoading({
   home,
   sections,
   onSections,
+  onSectionsFailed,
 }: {
   home: HomeCubit | null;
   sections: Sections | null;
   onSections: (sections: Sections) => void;
+  onSectionsFailed: () => void;
 }): React.JSX.Element {
   const homeKind = useCubitSelector(home ?? NO_HOME, (s) => s.kind);
   // Whether the sections' code is being asked for: asked once, as the home mounts, so that it is in by the
@@ -73,8 +75,9 @@ function HomeBodyOrLoading({
     loadSections().then(onSections, (error: unknown) => {
       asking.current = false;
       AppLogger.instance.e(error);
+      onSectionsFailed();
     });
-  }, [sections, homeKind, onSections]);
+  }, [sections, homeKind, onSections, onSectionsFailed]);
 
   if (sections) return <sections.HomeBody />;
   return (
@@ -205,16 +208,29 @@ export function HomeContent(): React.JSX.Element {
     visible.current = onVisible;
   });
 
-  useEffect(() => {
-    // The home's own payload (its icons) is asked for by the screen's start-up, after this effect: the
-    // rest of the page's first requests follow it, a task later, rather than going ahead of it.
-    const frame = setTimeout(() => {
+  // The home's own payload (its icons) is asked for by the screen's start-up, after the mount. The rest of
+  // the page's first requests follow the sections' first draw, a task later (or a failed fetch of their
+  // code): sent ahead, their replies would hold back the sections' code and the payload on a slow phone.
+  const restSent = useRef(false);
+  const nextTask = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const sendRest = useCallback(() => {
+    if (restSent.current) return;
+    restSent.current = true;
+    nextTask.current = setTimeout(() => {
       floating?.setNewPosition(
         { dx: screen.width - w(136), dy: screen.height - (bottomNavHeight() + h(76)) },
         { width: screen.width, height: screen.height },
       );
       void latest.current.refreshScreen(true);
     }, 0);
+    // The first values are the ones the requests go with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    if (sections) sendRest();
+  }, [sections, sendRest]);
+
+  useEffect(() => {
     const page: AppRouteAware = { onVisible: () => visible.current() };
     navigationObserver.onSubscribe(page, { key: route.key });
     const tracking = serviceLocator.isRegistered(HomeOrderStatusTrackingCubit)
@@ -225,7 +241,7 @@ export function HomeContent(): React.JSX.Element {
       if (state.kind === 'HomeOrderStatusTrackingChanged' && state.tabIndex === 0) visible.current();
     });
     return () => {
-      clearTimeout(frame);
+      clearTimeout(nextTask.current);
       navigationObserver.unsubscribe(page);
       unsubscribe?.();
     };
@@ -263,7 +279,12 @@ export function HomeContent(): React.JSX.Element {
           }}
         >
           <ScrollMovesContext.Provider value={moves}>
-            <HomeBodyOrLoading home={home} sections={sections} onSections={setSections} />
+            <HomeBodyOrLoading
+              home={home}
+              sections={sections}
+              onSections={setSections}
+              onSectionsFailed={sendRest}
+            />
           </ScrollMovesContext.Provider>
         </View>
       </ScrollView>

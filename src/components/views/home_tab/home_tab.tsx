@@ -5,7 +5,6 @@ import { useRoute } from '@react-navigation/native';
 import { getActiveUserToken } from '@/api/http_client';
 import type { RouteScreenProps } from '@/components/routes/app_routes';
 import type { ThemesState } from '@/components/views/home';
-import type { ThemeDataModel } from '@/components/views/home/entities/theme_data_model';
 import { HomeScreen } from '@/components/views/home';
 import { HomeBottomBar } from '@/components/views/home_tab/widgets/home_bottom_bar';
 import { LazyTabPage } from '@/components/views/home_tab/widgets/lazy_tab_page';
@@ -26,7 +25,7 @@ import { NavigationService } from '@/services/navigation_service';
 import { afterFrameShown } from '@/utils/after_first_frame';
 import { AppLogger } from '@/utils/app_logger';
 import { checkTokenBeforeImplement } from '@/services/tap_routing/button_tap_utils';
-import { useCubitResolver, useCubitSelector } from '@/utils/cubit/cubit_react';
+import { useCubitResolver } from '@/utils/cubit/cubit_react';
 import { Cubit } from '@/utils/cubit/cubit';
 import { eventBus } from '@/utils/event_bus';
 
@@ -129,11 +128,6 @@ export function HomeTab({ argument }: RouteScreenProps): React.JSX.Element {
   const [pageFlags] = useState(() => createPageFlags(pages.length, firstTab));
   const indexRef = useRef<number>(firstTab);
   const processPendingDeeplink = useRef(model.processPendingDeeplink);
-
-  const theme = useCubitSelector<ThemesState, ThemeDataModel | null>(holders.themes ?? NO_THEME, (s) =>
-    s.kind === 'ThemesLoaded' ? s.theme : null,
-  );
-  const unreadCount = useCubitSelector(holders.counter ?? NO_COUNT, (count) => count);
 
   // The pages made or asked for: a page's first loads are sent from its tab's first press only.
   const [begun] = useState(() => new Set<number>([firstTab]));
@@ -261,8 +255,8 @@ export function HomeTab({ argument }: RouteScreenProps): React.JSX.Element {
       </View>
       <HomeBottomBar
         currentIndex={currentIndex}
-        theme={theme}
-        unreadCount={unreadCount}
+        themes={holders.themes ?? NO_THEME}
+        unreadCount={holders.counter ?? NO_COUNT}
         onTap={onTap}
         onActiveHomeTap={onActiveHomeTap}
         onActiveAccountTap={onActiveAccountTap}

@@ -1,23 +1,29 @@
 import '@/components/app/testing/disable_animations';
 
 import React, { useEffect, useLayoutEffect } from 'react';
-import { Text } from 'react-native';
+import { Text, type TextProps } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetHttpStateForTests, setActiveUserToken, setSignedInUser } from '@/api/http_client';
 import { renderStack } from '@/components/app/testing/stack_harness';
+import type * as ThemedTexts from '@/components/materials/themed_text';
 import { useSeenFlag } from '@/components/materials/use_seen';
 import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
+import { ThemesCubit, type ThemesState } from '@/components/views/home/cubit/themes_cubit';
+import type { ThemeDataModel, ThemesData } from '@/components/views/home/entities/theme_data_model';
+import { HandleNotiCounterCubit } from '@/components/views/notification/cubit/handle_noti_counter_cubit';
 import { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
 import { HomeTab } from '@/components/views/home_tab/home_tab';
 import { HomeOrderStatusTrackingCubit } from '@/components/views/home_tab/cubit/home_order_status_tracking_cubit';
+import type { ThemesRepository } from '@/repository/membership/themes_repository';
 import type { UserRepository } from '@/repository/membership/user_repository';
 import { Analytics } from '@/services/analytics/analytics';
 import { DeepLinkService } from '@/services/deep_link/deep_link_service';
 import { NavigationService } from '@/services/navigation_service';
 import { registerTabPage, registerTabPageStart, tabPageLoader, takeTabPageStart } from '@/services/tab_pages';
 import { AppLogger } from '@/utils/app_logger';
+import { CubitProvider } from '@/utils/cubit/cubit_react';
 import { keptOnce } from '@/utils/load_once';
 import { initTranslations } from '@/utils/translations';
 import { serviceLocator } from '@/utils/service_locator';
@@ -28,6 +34,7 @@ const mockHomeDrawn = jest.fn();
 const brandsDrawn = jest.fn();
 const seenFlips: boolean[] = [];
 const mockIcons: string[] = [];
+const mockIconColors: Record<string, string | undefined> = {};
 // What the brands page's first loads go through, in order: sent at the press, drawn, made.
 const brandsLoads: string[] = [];
 
@@ -41,11 +48,26 @@ function MockHomeProbe(): null {
 jest.mock('@/components/views/home/home_screen', () => ({ HomeScreen: () => <MockHomeProbe /> }));
 
 jest.mock('@/components/materials/app_icon', () => ({
-  AppIcon: ({ asset }: { asset: string }) => {
-    mockIcons.push(asset.replace(/^.*\/icon_|\.svg$/g, ''));
+  AppIcon: ({ asset, color }: { asset: string; color?: string }) => {
+    const name = asset.replace(/^.*\/icon_|\.svg$/g, '');
+    mockIcons.push(name);
+    mockIconColors[name] = color;
     return null;
   },
 }));
+
+// The texts drawn, the bar's labels among them.
+const mockTexts: string[] = [];
+jest.mock('@/components/materials/themed_text', () => {
+  const actual = jest.requireActual<typeof ThemedTexts>('@/components/materials/themed_text');
+  return {
+    ...actual,
+    ThemedText: (props: TextProps) => {
+      mockTexts.push(String(props.children));
+      return <actual.ThemedText {...props} />;
+    },
+  };
+});
 
 function BrandsProbe(): React.JSX.Element {
   brandsDrawn();
@@ -60,10 +82,17 @@ function NotificationsProbe(): React.JSX.Element {
   return <Text>notifications</Text>;
 }
 
+let themes: ThemesCubit;
+let counter: HandleNotiCounterCubit;
+
 function ShellRoute({
   route,
 }: NativeStackScreenProps<Record<string, object | undefined>>): React.JSX.Element {
-  return <HomeTab argument={(route.params as { argument?: unknown }).argument} routeName="/homeTab" />;
+  return (
+    <CubitProvider cubits={[themes, counter]}>
+      <HomeTab argument={(route.params as { argument?: unknown }).argument} routeName="/homeTab" />
+    </CubitProvider>
+  );
 }
 
 async function settle(): Promise<void> {
@@ -102,6 +131,8 @@ beforeEach(async () => {
     () => new HomeOrderStatusTrackingCubit(),
   );
   serviceLocator.registerLazySingleton(UserCubit, () => new UserCubit({} as UserRepository));
+  themes = new ThemesCubit({} as ThemesRepository);
+  counter = new HandleNotiCounterCubit();
   jest.spyOn(Analytics.instance, 'logEvent').mockResolvedValue(undefined);
   jest.spyOn(DeepLinkService.instance, 'registerDeeplink').mockResolvedValue(undefined);
   await renderStack({
@@ -151,6 +182,50 @@ describe('a tab switch', () => {
   ])('from the home to tab %p redraws only the two items that change', async (to, drawn) => {
     await tap(to);
     expect([...mockIcons].sort()).toEqual([...drawn].sort());
+  });
+});
+
+describe('what a new theme or unread count draws again', () => {
+  const emit = (state: ThemesState) => () =>
+    (themes as unknown as { emit(s: ThemesState): void }).emit(state);
+  const themed = (theme: Partial<ThemeDataModel>) =>
+    emit({ kind: 'ThemesLoaded', themesData: {} as ThemesData, theme: theme as ThemeDataModel });
+
+  it.each<[string, () => void, { icons: string[]; texts: string[] }]>([
+    [
+      'an unread count',
+      () => counter.setNotiCounter(3),
+      { icons: ['notification_unselected'], texts: ['3'] },
+    ],
+    [
+      'a theme with its own text colour',
+      themed({ textFullColor: '#FF0000' }),
+      {
+        icons: ['home_selected', 'trade_mark_unselected', 'notification_unselected', 'acc_unselected'],
+        texts: [],
+      },
+    ],
+    ['a theme with no colour of its own', themed({}), { icons: [], texts: [] }],
+    ['the theme loading', emit({ kind: 'ThemesLoading' }), { icons: [], texts: [] }],
+  ])('%s redraws only the pictures it changes, no label nor page', (_case, change, drawn) => {
+    mockIcons.length = 0;
+    mockTexts.length = 0;
+    act(change);
+    expect({ icons: [...mockIcons].sort(), texts: mockTexts }).toEqual({
+      icons: [...drawn.icons].sort(),
+      texts: drawn.texts,
+    });
+    expect(mockHomeDrawn).not.toHaveBeenCalled();
+  });
+
+  it('keeps the count under a new theme and tints the icons with it', () => {
+    act(() => counter.setNotiCounter(3));
+    act(themed({ textFullColor: '#FF0000' }));
+    expect(screen.getByTestId('home_tab.notification_badge.count')).toHaveTextContent('3');
+    expect(mockIconColors).toMatchObject({
+      home_selected: '#FF0000FF',
+      notification_unselected: '#FF000080',
+    });
   });
 });
 

@@ -5,11 +5,14 @@ import { getActiveEcomToken, getActiveUserToken } from '@/api/http_client';
 import { RestClientProvider } from '@/api/rest_client_provider';
 import { setFakeConnectivity, resetFake as resetConnectivity } from '@/platform/connectivity/fake';
 import { fakeLocationCalls, resetFake as resetLocation, setFakeLocation } from '@/platform/location/fake';
+import { mapsChannel } from '@/platform/maps_channel';
 import { resetFake as resetChannel, setFakeCurrentLocation } from '@/platform/maps_channel/fake';
 import { peekFake, resetFake as resetPrefs, seedFake } from '@/platform/preferences/fake';
 import { resetFake as resetSecure, seedFake as seedSecure } from '@/platform/secure_store/fake';
 import { BookingRepository } from '@/repository/membership/booking_repository';
+import { LocationPermissionType, LocationService } from '@/services/location/location_service';
 import { NavigationService } from '@/services/navigation_service';
+import type { ProfileCubit } from '@/components/views/profile';
 import { SplashFlow } from '@/components/views/splash/splash_flow';
 import { QivLocation } from '@/components/views/profile/entities/qiv_location';
 
@@ -151,5 +154,77 @@ describe('the splash', () => {
     const pushed = recordNavigation();
     await runSplash();
     expect(pushed.map((p) => p.name)).toEqual(['/on-boarding']);
+  });
+
+  describe('the provinces do not wait for the location', () => {
+    // Each row holds one step of the location chain until the test lets it answer.
+    const held: [string, (answer: Promise<void>) => void][] = [
+      [
+        'the permission',
+        (answer) =>
+          jest
+            .spyOn(LocationService.instance, 'getPermissionLocation')
+            .mockImplementation(() => answer.then(() => LocationPermissionType.locationAccepted)),
+      ],
+      [
+        'the position',
+        (answer) =>
+          jest
+            .spyOn(mapsChannel, 'getCurrentLocation')
+            .mockImplementation(() => answer.then(() => ({ success: true, lat: 10.77, long: 106.7 }))),
+      ],
+      [
+        'the province at the position',
+        (answer) =>
+          jest
+            .spyOn(BookingRepository.instance, 'getProvinceByLocation')
+            .mockImplementation(() =>
+              answer.then(() => ({ status: Status.success, data: HCM, error: null })),
+            ),
+      ],
+    ];
+    // Signed out, the clients are rebuilt first; a failed provinces request changes nothing else.
+    const sessions = [
+      { signedIn: true, reply: 'answer', provinces: () => Promise.resolve({ data: null, success: null }) },
+      { signedIn: false, reply: 'fail', provinces: () => Promise.reject(new Error('provinces unavailable')) },
+    ];
+    const cases = held.flatMap(([step, hold]) => sessions.map((session) => ({ step, hold, ...session })));
+
+    it.each(cases)(
+      'held $step, provinces that $reply, signed in $signedIn: asked at once, the route after the location',
+      async ({ hold, provinces, signedIn }) => {
+        seedFake({ FINISHED_ONBOARDING: 'true' });
+        setFakeCurrentLocation({ success: true, lat: 10.77, long: 106.7 });
+        if (signedIn) seedSecure({ userToken: 'user-token-1' });
+        let answer = () => undefined as void;
+        hold(new Promise<void>((resolve) => (answer = resolve)));
+        const getProvince = jest.fn(provinces);
+        const pushed = recordNavigation();
+        const flow = new SplashFlow({
+          platform: 'android',
+          profileCubit: { getProvince } as unknown as ProfileCubit,
+          hideNativeSplash: () => undefined,
+          wait: async () => undefined,
+        });
+        const run = flow.run();
+        for (let i = 0; i < 5; i += 1) await new Promise((r) => setTimeout(r, 0));
+
+        expect(getProvince).toHaveBeenCalledTimes(1);
+        expect(getActiveUserToken()).toBe(signedIn ? 'user-token-1' : '');
+        if (!signedIn) {
+          // The clients are rebuilt without the tokens before the provinces go out.
+          const [rebuilt] = jest.mocked(RestClientProvider.init).mock.invocationCallOrder;
+          expect(rebuilt).toBeLessThan(getProvince.mock.invocationCallOrder[0]);
+        }
+        expect(pushed).toEqual([]);
+
+        answer();
+        await run;
+        for (let i = 0; i < 5; i += 1) await new Promise((r) => setTimeout(r, 0));
+        expect(pushed.map((p) => p.name)).toEqual(['/homeTab']);
+        expect(JSON.parse(peekFake().USER_LOCATION)).toMatchObject({ id: '79', latitude: 10.77 });
+        expect(getProvince).toHaveBeenCalledTimes(1);
+      },
+    );
   });
 });

@@ -75,12 +75,20 @@ export class SplashFlow {
     this.hide = deps.hideNativeSplash ?? defaultHide;
   }
 
-  /** Permission and location, then the session check (which starts the route choice), then provinces. */
+  /**
+   * The session check runs beside the permission and the location, and the provinces start once it is
+   * done (a missing token rebuilds the clients, as the provinces' reply does): neither needs the position.
+   * Only the route choice waits for the location.
+   */
   async run(): Promise<void> {
     void this.prefetchHome();
-    await this.permissionAndLocation();
-    await this.sessionCheck();
-    void this.deps.profileCubit?.getProvince().catch((e: unknown) => AppLogger.instance.e(e));
+    await Promise.all([
+      this.permissionAndLocation(),
+      this.sessionCheck().then(() => {
+        void this.deps.profileCubit?.getProvince().catch((e: unknown) => AppLogger.instance.e(e));
+      }),
+    ]);
+    void this.routeChoice();
   }
 
   // The first route's code is fetched while the permission and the location are dealt with: the
@@ -168,7 +176,6 @@ export class SplashFlow {
       await this.clearSession().catch((e: unknown) => AppLogger.instance.e(e));
       AppLogger.instance.d(`-------------------INIT SPLASH ERROR: ${describe(error)}--------------------`);
     }
-    void this.routeChoice();
   }
 
   async routeChoice(): Promise<void> {

@@ -7,6 +7,7 @@ import { AppIcon } from '@/components/materials/app_icon';
 import type { IconAsset } from '@/components/materials/icons/icon_xml';
 import { ThemeImageWidget } from '@/components/materials/images/theme_image_widget';
 import { ThemedText } from '@/components/materials/themed_text';
+import type { ThemesState } from '@/components/views/home';
 import type { ThemeDataModel } from '@/components/views/home/entities/theme_data_model';
 import { HomeTabIndex } from '@/components/views/home_tab/entities/home_tab_model';
 import { NotificationBadge } from '@/components/views/home_tab/widgets/notification_badge';
@@ -14,6 +15,8 @@ import { HexColor } from '@/utils/hex_color';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 import { accessibilityStateProps } from '@/components/materials/accessibility_state';
+import type { Cubit } from '@/utils/cubit/cubit';
+import { useCubitSelector } from '@/utils/cubit/cubit_react';
 
 type ThemeImageKey = keyof Pick<
   ThemeDataModel,
@@ -97,10 +100,15 @@ function themeImageId(theme: ThemeDataModel | null, key: ThemeImageKey): string 
   return id === null || id === undefined || id === '' ? null : id;
 }
 
+const themeOf = (state: ThemesState): ThemeDataModel | null =>
+  state.kind === 'ThemesLoaded' ? state.theme : null;
+
 type Props = {
   currentIndex: number;
-  theme: ThemeDataModel | null;
-  unreadCount: number;
+  /** The back office's theme: the items' pictures and icon colours follow it by themselves. */
+  themes: Cubit<ThemesState>;
+  /** The unread count, followed by the notifications item's badge alone. */
+  unreadCount: Cubit<number>;
   /** A tap that reaches the bar. */
   onTap: (index: number) => void;
   /** The active home item's own tap. */
@@ -109,17 +117,19 @@ type Props = {
   onActiveAccountTap: () => void;
 };
 
-/** The shell's bottom navigation: five fixed items, each drawing its own icon and label. */
+/**
+ * The shell's bottom navigation: five fixed items, each drawing its own icon and label. A new theme or
+ * unread count redraws the pictures it changes, not the bar.
+ */
 export function HomeBottomBar({
   currentIndex,
-  theme,
+  themes,
   unreadCount,
   onTap,
   onActiveHomeTap,
   onActiveAccountTap,
 }: Props): React.JSX.Element {
   const insets = useSafeAreaInsets();
-  const colors = tabBarColors(theme);
   return (
     <View
       testID="home_tab.bottom_bar"
@@ -135,41 +145,32 @@ export function HomeBottomBar({
         elevation: 8,
       }}
     >
-      {TAB_ITEMS.map((item) => {
-        const isActive = item.index === currentIndex;
-        return (
-          <BarItem
-            key={item.index}
-            item={item}
-            isActive={isActive}
-            themeImage={themeImageId(theme, isActive ? item.activeThemeImage : item.themeImage)}
-            iconColor={isActive ? colors.selected : colors.unselected}
-            // Only the notifications item shows the count: the others stay as they are when it changes.
-            unreadCount={item.index === HomeTabIndex.NOTIFICATIONS ? unreadCount : 0}
-            onTap={onTap}
-            onActiveHomeTap={onActiveHomeTap}
-            onActiveAccountTap={onActiveAccountTap}
-          />
-        );
-      })}
+      {TAB_ITEMS.map((item) => (
+        <BarItem
+          key={item.index}
+          item={item}
+          isActive={item.index === currentIndex}
+          themes={themes}
+          unreadCount={unreadCount}
+          onTap={onTap}
+          onActiveHomeTap={onActiveHomeTap}
+          onActiveAccountTap={onActiveAccountTap}
+        />
+      ))}
     </View>
   );
 }
 
-type BarItemProps = {
-  item: TabItem;
-  isActive: boolean;
-  themeImage: string | null;
-  iconColor: string;
-  unreadCount: number;
-} & Pick<Props, 'onTap' | 'onActiveHomeTap' | 'onActiveAccountTap'>;
+type BarItemProps = { item: TabItem; isActive: boolean } & Pick<
+  Props,
+  'themes' | 'unreadCount' | 'onTap' | 'onActiveHomeTap' | 'onActiveAccountTap'
+>;
 
-/** One item of the bar; drawn again only when what it shows changes. */
+/** One item of the bar; drawn again only when it turns active or inactive. */
 const BarItem = React.memo(function BarItem({
   item,
   isActive,
-  themeImage,
-  iconColor,
+  themes,
   unreadCount,
   onTap,
   onActiveHomeTap,
@@ -179,6 +180,7 @@ const BarItem = React.memo(function BarItem({
   let onPress = () => onTap(item.index);
   if (isActive && item.index === HomeTabIndex.HOME) onPress = onActiveHomeTap;
   if (isActive && item.index === HomeTabIndex.ACCOUNT) onPress = onActiveAccountTap;
+  const picture = <TabPicture item={item} isActive={isActive} themes={themes} unreadCount={unreadCount} />;
   return (
     <Pressable
       testID={`home_tab.item.${item.index}`}
@@ -189,40 +191,63 @@ const BarItem = React.memo(function BarItem({
       style={{ flex: 1 }}
     >
       {item.label === null ? (
-        <ScanItem themeImage={themeImage} icon={item.icon} />
+        <View style={{ alignItems: 'center', paddingTop: AppSpacing.padding8, paddingBottom: h(4) }}>
+          {picture}
+        </View>
       ) : (
-        <LabelledItem
-          item={item}
-          label={tr(item.label)}
-          isActive={isActive}
-          themeImage={themeImage}
-          iconColor={iconColor}
-          unreadCount={unreadCount}
-        />
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: h(10) }}>
+          {picture}
+          <View style={{ height: AppSpacing.padding4 }} />
+          <ThemedText
+            numberOfLines={1}
+            style={{ fontSize: sp(12), fontWeight: '400', color: isActive ? '#1A1A1A' : '#737A86' }}
+          >
+            {tr(item.label)}
+          </ThemedText>
+        </View>
       )}
     </Pressable>
   );
 });
 
-function LabelledItem({
+const NO_COUNT = (): number => 0;
+
+/**
+ * An item's picture: the theme's image when it has one, else the icon in the theme's colour; the
+ * notifications icon carries the unread count. It follows the theme and the count itself.
+ */
+const TabPicture = React.memo(function TabPicture({
   item,
-  label,
   isActive,
-  themeImage,
-  iconColor,
+  themes,
   unreadCount,
-}: {
-  item: TabItem;
-  label: string;
-  isActive: boolean;
-  themeImage: string | null;
-  iconColor: string;
-  unreadCount: number;
-}): React.JSX.Element {
+}: Pick<BarItemProps, 'item' | 'isActive' | 'themes' | 'unreadCount'>): React.JSX.Element {
+  const imageKey = isActive ? item.activeThemeImage : item.themeImage;
+  const themeImage = useCubitSelector(themes, (state) => themeImageId(themeOf(state), imageKey));
+  // The scan icon keeps its own colours.
+  const iconColor = useCubitSelector(themes, (state) => {
+    if (item.label === null) return null;
+    const colors = tabBarColors(themeOf(state));
+    return isActive ? colors.selected : colors.unselected;
+  });
+  const isBell = item.index === HomeTabIndex.NOTIFICATIONS && themeImage === null;
+  // Only the bell follows the count: the other items stay as they are when it changes.
+  const count = useCubitSelector(unreadCount, isBell ? (value) => value : NO_COUNT);
   const icon = isActive ? item.activeIcon : item.icon;
-  let picture: React.ReactNode;
+  if (item.label === null) {
+    return themeImage !== null ? (
+      <ThemeImageWidget
+        testID="home_tab.item.2.theme_image"
+        image={{ id: themeImage, fileName: null, extension: null }}
+        width={w(48)}
+        height={w(48)}
+      />
+    ) : (
+      <AppIcon asset={item.icon} width={w(48)} height={w(48)} />
+    );
+  }
   if (themeImage !== null) {
-    picture = (
+    return (
       <ThemeImageWidget
         testID={`home_tab.item.${item.index}.theme_image`}
         image={{ id: themeImage, fileName: null, extension: null }}
@@ -230,46 +255,17 @@ function LabelledItem({
         height={w(22)}
       />
     );
-  } else if (item.index === HomeTabIndex.NOTIFICATIONS) {
-    picture = (
+  }
+  if (isBell) {
+    return (
       <NotificationBadge
-        count={unreadCount}
+        count={count}
         isActive={isActive}
         icon={icon}
         iconSize={w(ICON_SIZE)}
-        iconColor={iconColor}
+        iconColor={iconColor ?? undefined}
       />
     );
-  } else {
-    picture = <AppIcon asset={icon} width={w(ICON_SIZE)} height={w(ICON_SIZE)} color={iconColor} />;
   }
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: h(10) }}>
-      {picture}
-      <View style={{ height: AppSpacing.padding4 }} />
-      <ThemedText
-        numberOfLines={1}
-        style={{ fontSize: sp(12), fontWeight: '400', color: isActive ? '#1A1A1A' : '#737A86' }}
-      >
-        {label}
-      </ThemedText>
-    </View>
-  );
-}
-
-function ScanItem({ themeImage, icon }: { themeImage: string | null; icon: IconAsset }): React.JSX.Element {
-  return (
-    <View style={{ alignItems: 'center', paddingTop: AppSpacing.padding8, paddingBottom: h(4) }}>
-      {themeImage !== null ? (
-        <ThemeImageWidget
-          testID="home_tab.item.2.theme_image"
-          image={{ id: themeImage, fileName: null, extension: null }}
-          width={w(48)}
-          height={w(48)}
-        />
-      ) : (
-        <AppIcon asset={icon} width={w(48)} height={w(48)} />
-      )}
-    </View>
-  );
-}
+  return <AppIcon asset={icon} width={w(ICON_SIZE)} height={w(ICON_SIZE)} color={iconColor ?? undefined} />;
+});

@@ -17,7 +17,7 @@ type Props = {
   isActive: boolean;
   icon: IconAsset;
   iconSize: number;
-  iconColor: string;
+  iconColor?: string;
 };
 
 /** The notification icon with the unread count at its top-start corner. */
