@@ -126,15 +126,26 @@ export const restaurantAddressRoute = defineRoute<'/restaurantAddressScreen'>({
 });
 
 /**
- * The modules of the lists' cards: the cards' own and their slot strip's (the home has already read the
- * rest of what a card draws with). Each is evaluated where it is first used, so a plain import reads it.
+ * The modules the booking start reads as it first draws beyond its screen's own: its cards' and their slot
+ * strip's, its sheets', its conditions' holders and request makers (the home has already read the rest).
+ * Each is evaluated where it is first used, so a plain import reads it, and the tap that opens the start
+ * would otherwise evaluate them.
  */
-const readCardModules = (): Promise<unknown> =>
+const readStartModules = (): Promise<unknown> =>
   Promise.all([
     import('@/components/views/booking/widgets/booking_items'),
     import('@/components/views/booking/widgets/slot_strip_box'),
+    import('@/components/views/booking/filter/booking_filter_sheets'),
+    import('@/components/views/booking/filter/booking_requests'),
+    import('@/components/views/booking/cubit/filter_condition_cubit'),
+    import('@/components/views/booking/cubit/advance_filter_condition_cubit'),
+    import('@/components/views/booking/cubit/booking_list_restaurant_non_schedule_cubit'),
+    import('@/components/views/booking/cubit/view_modes'),
+    import('@/components/views/booking/cubit/booking_list_restaurant_cubit'),
+    import('@/components/views/booking/cubit/booking_list_concept_restaurant_cubit'),
+    import('@/components/views/booking/cubit/booking_locations_cubit'),
   ]);
 
-// The booking code comes in the background once the home is drawn: the cards' modules are read at the
-// next idle moment, so the booking start's first reply draws its cards without reading them first.
-whenIdle(() => void readCardModules());
+// The booking code comes in the background once the home is drawn: these modules are read at the next
+// idle moment, so neither the tap nor the first reply reads them first.
+whenIdle(() => void readStartModules());
