@@ -144,6 +144,8 @@ const readStartModules = (): Promise<unknown> =>
     import('@/components/views/booking/cubit/booking_list_restaurant_cubit'),
     import('@/components/views/booking/cubit/booking_list_concept_restaurant_cubit'),
     import('@/components/views/booking/cubit/booking_locations_cubit'),
+    import('@/components/views/booking/cubit/brand_selector_cubit'),
+    import('@/components/views/booking/cubit/reply_text'),
   ]);
 
 // The booking code comes in the background once the home is drawn: these modules are read at the next

@@ -193,7 +193,9 @@ describe('the booking start', () => {
     await act(async () => {
       jest.advanceTimersByTime(100);
     });
-    expect(asked.slice(0, 3)).toEqual(['free', 'brand restaurants', 'brands']);
+    // Then the brand's list and the brands, the opening's and the sheet's, as before.
+    expect(asked[0]).toBe('free');
+    expect(asked.slice(1).sort()).toEqual(['brand restaurants', 'brands', 'brands']);
   });
 
   it("lists a chosen brand's restaurants under the free ones, and none without a brand", async () => {

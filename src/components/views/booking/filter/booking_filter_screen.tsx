@@ -209,13 +209,17 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
         told = true;
         if (freeListed) condition.emitHeld();
         setHasLocationPermission(true);
-        // The brand's list and the sheet's brands are asked for once the first cards are on screen.
+        // The brand's list and the sheet's brands are asked for once the first cards are on screen, in a
+        // task of their own so the frame after those cards is not held.
         if (freeListed)
-          afterFrameShown(() => {
-            if (!alive) return;
-            loadBrandRestaurants();
-            void pullRefreshBrands();
-          });
+          afterFrameShown(
+            () => {
+              if (!alive) return;
+              loadBrandRestaurants();
+              void pullRefreshBrands();
+            },
+            { ownTask: true },
+          );
       };
       // Told within the list's own change, before its redraw runs; a reply dropped or never asked for
       // tells once the list has settled.
