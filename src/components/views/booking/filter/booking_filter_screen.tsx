@@ -273,7 +273,12 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
   const heading = setByUser ? tr('restaurantAvailable') : tr('toDaySuggests');
   const listState = useSelect(BookingListRestaurantCubit, (s) => s);
   const listShown = listState.kind !== 'BookingListRestaurantInitial';
-  useEffect(() => (listShown ? afterFrameShown(askLater) : undefined), [listShown, askLater]);
+  // The pop-ups and the sheet's brands once the frame of the first lists is drawn, in a task of their own:
+  // their requests do not hold the frame after it.
+  useEffect(
+    () => (listShown ? afterFrameShown(askLater, { ownTask: true }) : undefined),
+    [listShown, askLater],
+  );
   const conceptState = useSelect(BookingListConceptRestaurantCubit, (s) => s);
   // The brand's list is drawn only under a chosen brand: without one its holder's steps redraw nothing
   // (its loading comes as the province step asks for the lists, just before their requests leave).
