@@ -37,6 +37,19 @@ import {
 } from '@/components/views/booking/directions/restaurant_direction_screen';
 import { RestaurantAddressScreen } from '@/components/views/booking/address_map/restaurant_address_screen';
 import type { MapPoint } from '@/platform/route_map';
+import { showBrandSheet } from '@/components/views/booking/filter/booking_filter_sheets';
+import { conditionRequest } from '@/components/views/booking/filter/booking_requests';
+import { FilterConditionCubit } from '@/components/views/booking/cubit/filter_condition_cubit';
+import { AdvanceFilterConditionCubit } from '@/components/views/booking/cubit/advance_filter_condition_cubit';
+import { BookingListRestaurantNonScheduleCubit } from '@/components/views/booking/cubit/booking_list_restaurant_non_schedule_cubit';
+import { LIST_VIEW_MODE } from '@/components/views/booking/cubit/view_modes';
+import { BookingListRestaurantCubit } from '@/components/views/booking/cubit/booking_list_restaurant_cubit';
+import { BookingListConceptRestaurantCubit } from '@/components/views/booking/cubit/booking_list_concept_restaurant_cubit';
+import { BookingLocationsCubit } from '@/components/views/booking/cubit/booking_locations_cubit';
+import { BrandSelectorCubit } from '@/components/views/booking/cubit/brand_selector_cubit';
+import { replyErrorText } from '@/components/views/booking/cubit/reply_text';
+import { useDebouncedText } from '@/utils/debounced';
+import { localIsoText } from '@/utils/local_iso_text';
 
 export const bookingFilterRoute = defineRoute<'/bookingFilterScreen'>({ screen: BookingFilterScreen });
 
@@ -126,28 +139,41 @@ export const restaurantAddressRoute = defineRoute<'/restaurantAddressScreen'>({
 });
 
 /**
- * The modules the booking start reads as it first draws beyond its screen's own: its cards' and their slot
- * strip's, its sheets', its conditions' holders and request makers (the home has already read the rest).
- * Each is evaluated where it is first used, so a plain import reads it, and the tap that opens the start
- * would otherwise evaluate them.
+ * The modules of the lists' cards: the cards' own and their slot strip's (the home has already read the
+ * rest of what a card draws with). Each is evaluated where it is first used, so a plain import reads it.
  */
-const readStartModules = (): Promise<unknown> =>
+const readCardModules = (): Promise<unknown> =>
   Promise.all([
     import('@/components/views/booking/widgets/booking_items'),
     import('@/components/views/booking/widgets/slot_strip_box'),
-    import('@/components/views/booking/filter/booking_filter_sheets'),
-    import('@/components/views/booking/filter/booking_requests'),
-    import('@/components/views/booking/cubit/filter_condition_cubit'),
-    import('@/components/views/booking/cubit/advance_filter_condition_cubit'),
-    import('@/components/views/booking/cubit/booking_list_restaurant_non_schedule_cubit'),
-    import('@/components/views/booking/cubit/view_modes'),
-    import('@/components/views/booking/cubit/booking_list_restaurant_cubit'),
-    import('@/components/views/booking/cubit/booking_list_concept_restaurant_cubit'),
-    import('@/components/views/booking/cubit/booking_locations_cubit'),
-    import('@/components/views/booking/cubit/brand_selector_cubit'),
-    import('@/components/views/booking/cubit/reply_text'),
   ]);
 
+/**
+ * What the booking start reads as it first draws beyond its screen's own module: its sheets, its
+ * conditions' holders and request makers. Each module is evaluated where one of its names is first
+ * used, so naming them reads them; they stay in this chunk (an import() would move them to the shared one).
+ */
+const startNames: unknown[] = [];
+const readStartModules = () =>
+  startNames.push(
+    showBrandSheet,
+    conditionRequest,
+    FilterConditionCubit,
+    AdvanceFilterConditionCubit,
+    BookingListRestaurantNonScheduleCubit,
+    LIST_VIEW_MODE,
+    BookingListRestaurantCubit,
+    BookingListConceptRestaurantCubit,
+    BookingLocationsCubit,
+    BrandSelectorCubit,
+    replyErrorText,
+    useDebouncedText,
+    localIsoText,
+  );
+
 // The booking code comes in the background once the home is drawn: these modules are read at the next
-// idle moment, so neither the tap nor the first reply reads them first.
-whenIdle(() => void readStartModules());
+// idle moment, so neither the tap that opens the start nor its first reply reads them first.
+whenIdle(() => {
+  void readCardModules();
+  readStartModules();
+});
