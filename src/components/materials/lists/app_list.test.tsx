@@ -24,9 +24,17 @@ const DISHES: Dish[] = [
   { id: 'c', name: 'Cơm tấm' },
 ];
 
-/** A screen holding a list, whose state the test moves; returns what each row drew, by item. */
+/**
+ * A screen holding a list, whose state the test moves; returns what each row drew, by item, and whose
+ * boxes drew again, by the item above each box's separator (drawn inside the box, with it).
+ */
 function setUp({ stableRenderer = true, sectioned = false } = {}) {
   const drawn: string[] = [];
+  const boxes: string[] = [];
+  const Separator = ({ leadingItem }: { leadingItem?: Dish }) => {
+    boxes.push(leadingItem?.id ?? '?');
+    return null;
+  };
   const renderDish = ({ item }: { item: Dish }) => {
     drawn.push(item.id);
     return <Text>{item.name}</Text>;
@@ -56,16 +64,18 @@ function setUp({ stableRenderer = true, sectioned = false } = {}) {
         renderItem={renderItem}
         extraData={state.extra}
         ListHeaderComponent={header}
+        ItemSeparatorComponent={Separator}
       />
     );
   }
   render(<Screen />);
   const redrawn = (next: Partial<Owner>) => {
     drawn.length = 0;
+    boxes.length = 0;
     act(() => move(next));
     return [...drawn].sort();
   };
-  return { redrawn };
+  return { redrawn, boxes };
 }
 
 const ONE_CHANGED = [DISHES[0], { id: 'b', name: 'Bún bò' }, DISHES[2]];
@@ -100,5 +110,18 @@ describe('a list whose owner draws again', () => {
   it('draws every row again for a renderer made anew, which may show something else', () => {
     const { redrawn } = setUp({ stableRenderer: false });
     expect(redrawn({ title: 'Thực đơn' })).toEqual(['a', 'b', 'c']);
+  });
+});
+
+describe("a list's cell boxes", () => {
+  // The last row has no separator, so no box of it is seen.
+  it.each<[string, Partial<{ dishes: Dish[]; title: string; extra: number }>, string[]]>([
+    ['a new header alone: no box', { title: 'Thực đơn' }, []],
+    ['one item changed: its box alone', { dishes: ONE_CHANGED }, ['b']],
+    ['new extra data: every box', { extra: 1 }, ['a', 'b']],
+  ])('%s', (_, next, expected) => {
+    const { redrawn, boxes } = setUp();
+    redrawn(next);
+    expect([...boxes].sort()).toEqual(expected);
   });
 });

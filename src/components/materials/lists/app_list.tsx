@@ -34,10 +34,48 @@ export function listItem(children: React.ReactNode, key?: React.Key): React.JSX.
   );
 }
 
-/** The box the virtualised list draws around each row, as a list item. */
-export function ListCell<T>({ cellKey: _key, index: _index, item: _item, ...box }: CellRendererProps<T>) {
-  return <View role="listitem" {...box} />;
+/** The same props, each the same value, but `children` and those in `skip`. */
+function sameProps(a: object, b: object, skip: readonly string[] = []): boolean {
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  const keys = Object.keys(x).filter((k) => k !== 'children' && !skip.includes(k));
+  return (
+    keys.length === Object.keys(y).filter((k) => k !== 'children' && !skip.includes(k)).length &&
+    keys.every((k) => Object.is(x[k], y[k]))
+  );
 }
+
+/** Two contents that draw alike: the same values, or elements of one type and key with the same props. */
+function drawAlike(a: React.ReactNode, b: React.ReactNode): boolean {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a) && Array.isArray(b))
+    return a.length === b.length && a.every((child, i) => drawAlike(child, b[i]));
+  if (!React.isValidElement(a) || !React.isValidElement(b)) return false;
+  if (a.type !== b.type || a.key !== b.key) return false;
+  const [x, y] = [a.props as { children?: React.ReactNode }, b.props as { children?: React.ReactNode }];
+  return sameProps(x, y) && drawAlike(x.children, y.children);
+}
+
+/**
+ * Whether a cell would draw as before. The list makes each cell's focus listener anew at each of its
+ * drawings, one that does the same for the same cell: it does not make the cell new.
+ */
+export const sameCell = <T,>(a: CellRendererProps<T>, b: CellRendererProps<T>) =>
+  sameProps(a, b, ['onFocusCapture']) && drawAlike(a.children, b.children);
+
+/**
+ * The box the virtualised list draws around each row, as a list item. Drawn again only when its row would
+ * draw differently: the list draws all its cells whenever it draws (its window widening as rows lay out, a
+ * scroll, its owner's state), most of them the same as before.
+ */
+export const ListCell = React.memo(function ListCell<T>({
+  cellKey: _key,
+  index: _index,
+  item: _item,
+  ...box
+}: CellRendererProps<T>) {
+  return <View role="listitem" {...box} />;
+}, sameCell) as <T>(props: CellRendererProps<T>) => React.JSX.Element;
 
 type Slot = React.ComponentType | React.ReactElement | null | undefined;
 

@@ -37,6 +37,19 @@ import {
 } from '@/components/views/booking/directions/restaurant_direction_screen';
 import { RestaurantAddressScreen } from '@/components/views/booking/address_map/restaurant_address_screen';
 import type { MapPoint } from '@/platform/route_map';
+import { showBrandSheet } from '@/components/views/booking/filter/booking_filter_sheets';
+import { conditionRequest } from '@/components/views/booking/filter/booking_requests';
+import { FilterConditionCubit } from '@/components/views/booking/cubit/filter_condition_cubit';
+import { AdvanceFilterConditionCubit } from '@/components/views/booking/cubit/advance_filter_condition_cubit';
+import { BookingListRestaurantNonScheduleCubit } from '@/components/views/booking/cubit/booking_list_restaurant_non_schedule_cubit';
+import { LIST_VIEW_MODE } from '@/components/views/booking/cubit/view_modes';
+import { BookingListRestaurantCubit } from '@/components/views/booking/cubit/booking_list_restaurant_cubit';
+import { BookingListConceptRestaurantCubit } from '@/components/views/booking/cubit/booking_list_concept_restaurant_cubit';
+import { BookingLocationsCubit } from '@/components/views/booking/cubit/booking_locations_cubit';
+import { BrandSelectorCubit } from '@/components/views/booking/cubit/brand_selector_cubit';
+import { replyErrorText } from '@/components/views/booking/cubit/reply_text';
+import { useDebouncedText } from '@/utils/debounced';
+import { localIsoText } from '@/utils/local_iso_text';
 
 export const bookingFilterRoute = defineRoute<'/bookingFilterScreen'>({ screen: BookingFilterScreen });
 
@@ -135,6 +148,32 @@ const readCardModules = (): Promise<unknown> =>
     import('@/components/views/booking/widgets/slot_strip_box'),
   ]);
 
-// The booking code comes in the background once the home is drawn: the cards' modules are read at the
-// next idle moment, so the booking start's first reply draws its cards without reading them first.
-whenIdle(() => void readCardModules());
+/**
+ * What the booking start reads as it first draws beyond its screen's own module: its sheets, its
+ * conditions' holders and request makers. Each module is evaluated where one of its names is first
+ * used, so naming them reads them; they stay in this chunk (an import() would move them to the shared one).
+ */
+const startNames: unknown[] = [];
+const readStartModules = () =>
+  startNames.push(
+    showBrandSheet,
+    conditionRequest,
+    FilterConditionCubit,
+    AdvanceFilterConditionCubit,
+    BookingListRestaurantNonScheduleCubit,
+    LIST_VIEW_MODE,
+    BookingListRestaurantCubit,
+    BookingListConceptRestaurantCubit,
+    BookingLocationsCubit,
+    BrandSelectorCubit,
+    replyErrorText,
+    useDebouncedText,
+    localIsoText,
+  );
+
+// The booking code comes in the background once the home is drawn: these modules are read at the next
+// idle moment, so neither the tap that opens the start nor its first reply reads them first.
+whenIdle(() => {
+  void readCardModules();
+  readStartModules();
+});

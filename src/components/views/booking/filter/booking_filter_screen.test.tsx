@@ -162,10 +162,10 @@ describe('the booking start', () => {
     const shown: string[] = [];
     installPopupsByScreenCode((code) => shown.push(code));
     const { free, brandTitles } = await open();
-    // The pop-ups and the opening's own brands wait for the frame that shows the first lists; the brands
-    // of the found province have been asked already.
+    // The pop-ups and the brands (of the found province and the opening's own) wait for the frame that
+    // shows the first lists.
     expect(shown).toEqual([]);
-    expect(brandTitles).toEqual(['']);
+    expect(brandTitles).toEqual([]);
     await act(async () => {
       jest.advanceTimersByTime(100);
     });
@@ -186,9 +186,16 @@ describe('the booking start', () => {
   it("asks for the found province's lists before the screen is told of it, so its redraw does not hold them back", async () => {
     const { free, condition, asked } = await open();
     expect(free().map((c) => [c.request.provinceId, c.toldPlace])).toEqual([[79, null]]);
-    // The free list, whose reply the first cards wait for, leaves first; the brands of the sheet last.
-    expect(asked).toEqual(['free', 'brand restaurants', 'brands']);
+    // The free list, whose reply the first cards wait for, leaves alone; the brand's list and the brands of
+    // the sheet once those cards are on screen, so their replies are not handled before them.
+    expect(asked).toEqual(['free']);
     expect(condition.state).toMatchObject({ kind: 'FilterConditionLoaded', provice: { provinceId: 79 } });
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    // Then the brand's list and the brands, the opening's and the sheet's, as before.
+    expect(asked[0]).toBe('free');
+    expect(asked.slice(1).sort()).toEqual(['brand restaurants', 'brands', 'brands']);
   });
 
   it("lists a chosen brand's restaurants under the free ones, and none without a brand", async () => {
@@ -319,6 +326,9 @@ describe('the brand sheet', () => {
 
   it('"all" reloads the free list once, with the code 0', async () => {
     const { free } = await open();
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
     const before = free().length;
     fireEvent.press(screen.getByTestId('booking_filter.brand'));
     await act(async () => undefined);

@@ -58,6 +58,9 @@ export const BRAND_SEARCH_DEBOUNCE_MS = 1000;
 const FREE_MORE = 'free.more';
 // The heading and the cards of the first view (a card with its slots is about a fifth of it).
 const FIRST_VIEW_ROWS = 5;
+// The rest of the list's window (about two screens below the first) drawn in one step, not in several:
+// each step draws the box around every cell again.
+const WINDOW_STEP_ROWS = 12;
 
 /** The start of table booking: where, which brand and when, and the restaurants free then. */
 export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScreen'>): React.JSX.Element {
@@ -190,7 +193,9 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
             long: position.longitude,
           },
         });
-        freeListed = filterConditionOnChange();
+        // The free list alone: the first cards wait for its reply, and the replies of the brand's list
+        // (drawn only under a chosen brand) and of the sheet's brands would be handled before them.
+        freeListed = list.getBookingRestaurants(true, request(condition.bookingTime ?? new Date()));
       } else {
         askLater();
       }
@@ -204,16 +209,28 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
         told = true;
         if (freeListed) condition.emitHeld();
         setHasLocationPermission(true);
+        // The brand's list and the sheet's brands are asked for once the first cards are on screen, in a
+        // task of their own so the frame after those cards is not held.
+        if (freeListed)
+          afterFrameShown(
+            () => {
+              if (!alive) return;
+              loadBrandRestaurants();
+              void pullRefreshBrands();
+            },
+            { ownTask: true },
+          );
       };
       // Told within the list's own change, before its redraw runs; a reply dropped or never asked for
       // tells once the list has settled.
       const stopWaiting = freeListed ? list.subscribe(tell) : () => undefined;
       if (freeListed) void freeListed.then(tell);
       else setTimeout(tell, 0);
-      // The brands of the brand sheet are asked for behind the lists' requests.
-      setTimeout(() => {
-        if (alive) void pullRefreshBrands();
-      }, 0);
+      // Without a found place, the brands of the brand sheet are asked for behind the lists' requests.
+      if (!freeListed)
+        setTimeout(() => {
+          if (alive) void pullRefreshBrands();
+        }, 0);
     };
     void getUserLocation().catch((error: unknown) => {
       AppLogger.instance.e(error);
@@ -256,7 +273,12 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
   const heading = setByUser ? tr('restaurantAvailable') : tr('toDaySuggests');
   const listState = useSelect(BookingListRestaurantCubit, (s) => s);
   const listShown = listState.kind !== 'BookingListRestaurantInitial';
-  useEffect(() => (listShown ? afterFrameShown(askLater) : undefined), [listShown, askLater]);
+  // The pop-ups and the sheet's brands once the frame of the first lists is drawn, in a task of their own:
+  // their requests do not hold the frame after it.
+  useEffect(
+    () => (listShown ? afterFrameShown(askLater, { ownTask: true }) : undefined),
+    [listShown, askLater],
+  );
   const conceptState = useSelect(BookingListConceptRestaurantCubit, (s) => s);
   // The brand's list is drawn only under a chosen brand: without one its holder's steps redraw nothing
   // (its loading comes as the province step asks for the lists, just before their requests leave).
@@ -349,7 +371,7 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
         renderItem={renderRow}
         // Only the cards within a screen of the view, the rest as the list scrolls: a page of cards is
         // over two screens long.
-        maxToRenderPerBatch={LONG_LIST_WINDOW.maxToRenderPerBatch}
+        maxToRenderPerBatch={WINDOW_STEP_ROWS}
         windowSize={LONG_LIST_WINDOW.windowSize}
         initialNumToRender={FIRST_VIEW_ROWS}
         refreshControl={refresh}

@@ -553,8 +553,12 @@ export function RestaurantDetailView(_props: RouteScreenProps<'/restaurant_detai
       ) : null,
     [data, width, headerHeight],
   );
-  // The holder asks for what lies below the first view once the frame that shows the restaurant is drawn.
-  useEffect(() => (data ? afterFrameShown(() => cubit.restaurantShown()) : undefined), [cubit, data]);
+  // The holder asks for what lies below the first view once the frame that shows the restaurant is drawn,
+  // in a task of its own: its requests do not hold the next frame.
+  useEffect(
+    () => (data ? afterFrameShown(() => cubit.restaurantShown(), { ownTask: true }) : undefined),
+    [cubit, data],
+  );
   const below = useAfterFirstFrame(data !== null);
   // Below the first view, one part a frame: the details with the blocks that ask for their offers (empty
   // until they come), then the reviews, so no single task lays out the whole page.

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useScreenFocusFlag } from '@/components/materials/flag';
+import { sameCell } from '@/components/materials/lists/app_list';
 
 /*
  * A screen covered by another is laid out as nothing at all. A virtualised list told so takes its rows
@@ -50,33 +51,6 @@ export function CoveredListScroller({
 }
 
 export const renderCoveredListScroller = (props: ScrollViewProps) => <CoveredListScroller {...props} />;
-
-/** The same props, each the same value, but `children` and those in `skip`. */
-function sameProps(a: object, b: object, skip: readonly string[] = []): boolean {
-  const x = a as Record<string, unknown>;
-  const y = b as Record<string, unknown>;
-  const keys = Object.keys(x).filter((k) => k !== 'children' && !skip.includes(k));
-  return (
-    keys.length === Object.keys(y).filter((k) => k !== 'children' && !skip.includes(k)).length &&
-    keys.every((k) => Object.is(x[k], y[k]))
-  );
-}
-
-/** Two contents that draw alike: the same values, or elements of one type and key with the same props. */
-function drawAlike(a: React.ReactNode, b: React.ReactNode): boolean {
-  if (Object.is(a, b)) return true;
-  if (Array.isArray(a) && Array.isArray(b))
-    return a.length === b.length && a.every((child, i) => drawAlike(child, b[i]));
-  if (!React.isValidElement(a) || !React.isValidElement(b)) return false;
-  if (a.type !== b.type || a.key !== b.key) return false;
-  const [x, y] = [a.props as { children?: React.ReactNode }, b.props as { children?: React.ReactNode }];
-  return sameProps(x, y) && drawAlike(x.children, y.children);
-}
-
-// The list makes each cell's focus listener anew at each of its drawings, one that does the same for the
-// same cell: it does not make the cell new.
-const sameCell = <T,>(a: CellRendererProps<T>, b: CellRendererProps<T>) =>
-  sameProps(a, b, ['onFocusCapture']) && drawAlike(a.children, b.children);
 
 /**
  * The box around each row, a list item, telling the list of its layout only while laid out. Drawn again
