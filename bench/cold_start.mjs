@@ -45,17 +45,17 @@ export function launchPhone(profile, { timezoneId } = {}) {
   });
 }
 
+// A page script: in a network namespace with nothing but loopback Chromium reports the device offline
+// and the app refuses to call the sandbox, which is the network here.
+export function reportOnline() {
+  Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true });
+}
+
 /**
  * Loads `url` cold and waits for `screen`; returns when it was drawn, the scripts loaded by then and
  * once the page has settled (no new request for `quietMs`), and the heap. `cpuThrottle` slows the
  * page's CPU by that factor.
  */
-// A page script: in a network namespace with nothing but loopback Chromium reports the device offline
-// and the app refuses to call the sandbox, which is the network here.
-function reportOnline() {
-  Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true });
-}
-
 export async function coldStart(url, { screen, storage = {}, cpuThrottle = 1, quietMs = 1000 }) {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-cold-'));
   const context = await launchPhone(profile);

@@ -6,17 +6,15 @@
 // Usage, after a web export, in a private network namespace:
 //   node bench/merchant_probe.mjs [--runs 3] [--app-dist DIR] [--profile] [--top 25]
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sourceMap from 'source-map';
 
-import { HO_CHI_MINH_LOCATION } from '../e2e/support.mjs';
 import { createSandbox } from '../sandbox/server.mjs';
-import { launchPhone, settle as settleFor } from './cold_start.mjs';
-import { clockOffset, moveClock, TIME_ZONE } from './moved_clock.mjs';
+import { settle as settleFor } from './cold_start.mjs';
 import { between, pageProbe } from './page_probe.mjs';
-import { signInInApp } from './dev_session.mjs';
+import { openPhone, startSignedIn, testId } from './dev_session.mjs';
+import { MERCHANT, MERCHANT_CONTENT } from './screen_contents.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -28,26 +26,7 @@ const runs = Math.max(1, Number(option('--runs', 3)) || 3);
 const top = Math.max(1, Number(option('--top', 25)) || 25);
 const appDist = path.resolve(option('--app-dist', path.join(root, 'dist')));
 const profiling = args.includes('--profile');
-const PHONE = '0901234567';
-const MERCHANT = 101;
-const testId = (id) => `[data-testid="${id}"]`;
-const ROOT = testId('merchant_detail');
-const SKELETONS = [
-  'merchant_detail.full_loading',
-  'merchant_item_loading',
-  'group_product_loading',
-  'block_list_loading',
-  'block_merchant_loading',
-  'comment_loading',
-].map((id) => `${ROOT} ${testId(id)}`);
-const inRoot = (ids) => ids.map((id) => `${ROOT} ${testId(id)}`);
-const CONTENT = {
-  first: { present: inRoot(['merchant_detail.summary']), absent: SKELETONS, inView: true },
-  all: {
-    present: inRoot(['merchant_detail.summary', 'menu_section.1011', 'merchant_block.45', 'comment_success']),
-    absent: SKELETONS,
-  },
-};
+const CONTENT = { ...MERCHANT_CONTENT, first: { ...MERCHANT_CONTENT.first, inView: true } };
 
 /** In the page: each component type's mounts and renders after mounting, with the nearest test id, while `__types` is set. */
 function byComponent() {
@@ -188,33 +167,13 @@ async function profileTop(profile, name, phases) {
 }
 
 async function run(base) {
-  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-merchant-'));
-  const context = await launchPhone(profile, { timezoneId: TIME_ZONE });
-  const page = context.pages()[0] ?? (await context.newPage());
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(() =>
-    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
-  );
-  await page.addInitScript(
-    (s) => {
-      performance.setResourceTimingBufferSize(100000);
-      for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-    },
-    { FINISHED_ONBOARDING: 'true', USER_LOCATION: JSON.stringify(HO_CHI_MINH_LOCATION) },
-  );
   // As in the screen bench: a morning in Vietnam, when the merchant is open.
-  await page.addInitScript(moveClock, clockOffset());
-  await page.addInitScript(pageProbe);
-  await page.addInitScript(byComponent);
+  const { page, cdp, close } = await openPhone({ scripts: [pageProbe, byComponent] });
   const settle = () => settleFor(page, 1000, 20000);
   const nameOf = await sourceNamer(cdp);
   let profileStart = 0;
   try {
-    await page.goto(`${base}/`);
-    await page.locator(testId('home_function')).waitFor({ timeout: 60000 });
-    await signInInApp(page, PHONE);
-    await settle();
+    await startSignedIn(page, base);
     // As in the screen bench, the shopping home was opened before.
     await page.locator(testId('dev_session.shopping_home')).click();
     await page.locator(testId('shopping_categories')).first().waitFor({ timeout: 30000 });
@@ -400,8 +359,7 @@ async function run(base) {
       profile: cpu ? await profileTop(cpu, nameOfPlace, phases) : undefined,
     };
   } finally {
-    await context.close();
-    fs.rmSync(profile, { recursive: true, force: true });
+    await close();
   }
 }
 

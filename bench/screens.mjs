@@ -25,19 +25,17 @@
 // Usage: npm run bench:screens [-- --runs 3 --skip-build --idle-ms 15000 --openings 50 --app-dist DIR]; in
 // a private network namespace like the browser suite.
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { createSandbox } from '../sandbox/server.mjs';
 import { exportWeb } from '../scripts/web_export.mjs';
-import { HO_CHI_MINH_LOCATION } from '../e2e/support.mjs';
-import { launchPhone, settle as settleFor } from './cold_start.mjs';
+import { settle as settleFor } from './cold_start.mjs';
 import { collectAndSettle } from './collections.mjs';
-import { clockOffset, moveClock, TIME_ZONE } from './moved_clock.mjs';
 import { coveredMicroseconds, traceMainThread } from './main_thread_trace.mjs';
-import { between, pageProbe } from './page_probe.mjs';
-import { openInApp, sandboxCall, signInInApp } from './dev_session.mjs';
+import { between } from './page_probe.mjs';
+import { CPU_THROTTLE, openInApp, openPhone, resetWithCart, signInInApp, testId } from './dev_session.mjs';
+import { MERCHANT, MERCHANT_CONTENT } from './screen_contents.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -56,10 +54,6 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 const skipBuild = args.includes('--skip-build');
-const CPU_THROTTLE = 4;
-const PHONE = '0901234567';
-const PASSWORD = '123456';
-const MERCHANT = 101;
 const GRID_PRODUCTS = 1000;
 const GRID_FIRST_ID = 900001;
 
@@ -75,37 +69,11 @@ if (!skipBuild) {
   }
 }
 
-async function launch(seed = {}) {
-  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-screens-'));
-  const context = await launchPhone(profile, { timezoneId: TIME_ZONE });
-  const page = context.pages()[0] ?? (await context.newPage());
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-  await cdp.send('Performance.enable');
-  // In a network namespace with loopback only, Chromium says it is offline and the app would not call.
-  await page.addInitScript(() =>
-    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
-  );
-  await page.addInitScript((s) => {
-    performance.setResourceTimingBufferSize(100000);
-    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-  }, seed);
-  await page.addInitScript(moveClock, clockOffset());
-  await page.addInitScript(pageProbe);
-  const close = async () => {
-    await context.close();
-    fs.rmSync(profile, { recursive: true, force: true });
-  };
-  return { page, cdp, close };
-}
-
 const now = (page) => page.evaluate(() => performance.now());
 /** The network quiet for a second. */
 const settle = (page) => settleFor(page, 1000, 20000);
 const probeData = (page) =>
   page.evaluate(() => ({ longTasks: window.__bench.longTasks, commits: window.__bench.commits }));
-
-const testId = (id) => `[data-testid="${id}"]`;
 
 /**
  * Taps `tap` (or runs `start`, a page load) and waits for the content: `first`, the screen's first
@@ -243,7 +211,7 @@ async function scrollToEnd(page, list, last, limitMs = 180000) {
 }
 
 async function benchBlank(url) {
-  const { page, cdp, close } = await launch();
+  const { page, cdp, close } = await openPhone({ seed: {} });
   try {
     const start = await open(page, {
       start: () => page.goto(url),
@@ -318,14 +286,6 @@ const SHOPPING_SKELETONS = [
   'suggestion_product_loading',
   'block_list_loading',
   'block_item_loading',
-].map(testId);
-const MERCHANT_SKELETONS = [
-  'merchant_detail.full_loading',
-  'merchant_item_loading',
-  'group_product_loading',
-  'block_list_loading',
-  'block_merchant_loading',
-  'comment_loading',
 ].map(testId);
 
 /** Goes back `times` screens by the browser's history and waits for `selector`. */
@@ -531,14 +491,8 @@ async function merchantHeap(page, cdp) {
 }
 
 async function benchApp(base) {
-  await sandboxCall(base, 'reset');
-  for (const productId of [10102, 10131]) {
-    await sandboxCall(base, 'cart/add', { phone: PHONE, productId, quantity: 1 });
-  }
-  const { page, cdp, close } = await launch({
-    FINISHED_ONBOARDING: 'true',
-    USER_LOCATION: JSON.stringify(HO_CHI_MINH_LOCATION),
-  });
+  await resetWithCart(base);
+  const { page, cdp, close } = await openPhone();
   const results = {};
   try {
     // The home tab of a later start, from the navigation.
@@ -556,7 +510,7 @@ async function benchApp(base) {
     results.homeIdle = await idle(page, cdp);
 
     // Signed in on the development session screen, opened inside the running app.
-    await signInInApp(page, PHONE, PASSWORD);
+    await signInInApp(page);
     await settle(page);
 
     // The home's own ways out, signed in. The link to the development session took the stack's place, so
@@ -608,22 +562,8 @@ async function benchApp(base) {
     await page.locator(shoppingRoot).waitFor({ state: 'detached' });
 
     const merchantRoot = testId('merchant_detail');
-    const merchantSkeletons = MERCHANT_SKELETONS.map((s) => `${merchantRoot} ${s}`);
-    const inMerchant = (ids) => ids.map((id) => `${merchantRoot} ${testId(id)}`);
     await page.locator(testId('dev_session.merchant_id')).fill(String(MERCHANT));
-    results.merchant = await open(page, {
-      tap: testId('dev_session.open_merchant'),
-      first: { present: inMerchant(['merchant_detail.summary']), absent: merchantSkeletons },
-      all: {
-        present: inMerchant([
-          'merchant_detail.summary',
-          'menu_section.1011',
-          'merchant_block.45',
-          'comment_success',
-        ]),
-        absent: merchantSkeletons,
-      },
-    });
+    results.merchant = await open(page, { tap: testId('dev_session.open_merchant'), ...MERCHANT_CONTENT });
     results.merchantIdle = await idle(page, cdp);
 
     results.product = await open(page, {
