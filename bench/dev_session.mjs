@@ -25,11 +25,11 @@ export const CART_PRODUCTS = [10102, 10131];
  * The phone the benches open the app on: Chromium in a fresh profile (390x844, Vietnam's zone), the CPU
  * throttled 4x, online, `seed` in its storage, the page's clock at a morning in Vietnam (merchants open,
  * restaurants with free slots) and `scripts` run before the page's own (the bench's page probe unless
- * told).
+ * told). `via` is the loopback address the app's host is reached at (bench/cold_start.mjs).
  */
-export async function openPhone({ seed = RETURNING, scripts = [pageProbe] } = {}) {
+export async function openPhone({ seed = RETURNING, scripts = [pageProbe], via } = {}) {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-phone-'));
-  const context = await launchPhone(profile, { timezoneId: TIME_ZONE });
+  const context = await launchPhone(profile, { timezoneId: TIME_ZONE, via });
   const page = context.pages()[0] ?? (await context.newPage());
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
