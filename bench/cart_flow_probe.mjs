@@ -4,16 +4,14 @@
 // Usage: node bench/cart_flow_probe.mjs [--runs 3] [--app-dist DIR] [--profile DIR]; in a private
 // network namespace like the browser suite.
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { createSandbox } from '../sandbox/server.mjs';
-import { HO_CHI_MINH_LOCATION } from '../e2e/support.mjs';
-import { launchPhone, settle as settleFor } from './cold_start.mjs';
+import { settle as settleFor } from './cold_start.mjs';
 import { traceMainThread } from './main_thread_trace.mjs';
-import { between, pageProbe } from './page_probe.mjs';
-import { sandboxCall, signInInApp } from './dev_session.mjs';
+import { between } from './page_probe.mjs';
+import { openPhone, resetWithCart, startSignedIn, testId } from './dev_session.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -22,8 +20,6 @@ const runs = Math.max(1, Number(arg('--runs')) || 3);
 const dist = path.resolve(arg('--app-dist') ?? path.join(root, 'dist'));
 const profileDir = arg('--profile');
 const tracing = args.includes('--trace');
-const PHONE = '0901234567';
-const testId = (id) => `[data-testid="${id}"]`;
 const settle = (page) => settleFor(page, 1000, 20000);
 
 /** Milliseconds of each kind of main-thread event, less the events inside it, within tasks of 50 ms and more. */
@@ -108,29 +104,10 @@ const base = await app.listen();
 const out = [];
 try {
   for (let run = 0; run < runs; run += 1) {
-    await sandboxCall(base, 'reset');
-    for (const productId of [10102, 10131])
-      await sandboxCall(base, 'cart/add', { phone: PHONE, productId, quantity: 1 });
-    const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-cart-'));
-    const context = await launchPhone(profile, { timezoneId: 'Asia/Ho_Chi_Minh' });
-    const page = context.pages()[0] ?? (await context.newPage());
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.addInitScript(() =>
-      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
-    );
-    await page.addInitScript((loc) => {
-      performance.setResourceTimingBufferSize(100000);
-      localStorage.setItem('FINISHED_ONBOARDING', 'true');
-      localStorage.setItem('USER_LOCATION', loc);
-    }, JSON.stringify(HO_CHI_MINH_LOCATION));
-    await page.addInitScript(pageProbe);
+    await resetWithCart(base);
+    const { page, cdp, close } = await openPhone();
     try {
-      await page.goto(`${base}/`);
-      await page.locator(testId('home_function')).waitFor({ timeout: 30000 });
-      await settle(page);
-      await signInInApp(page, PHONE);
-      await settle(page);
+      await startSignedIn(page, base);
       const cart = await open(page, cdp, `cart${run}`, testId('dev_session.newest_cart'), {
         present: [testId('cart_detail.checkout')],
       });
@@ -151,8 +128,7 @@ try {
         `run ${run + 1}: cart ${JSON.stringify(short(cart))} checkout ${JSON.stringify(short(checkout))}\n`,
       );
     } finally {
-      await context.close();
-      fs.rmSync(profile, { recursive: true, force: true });
+      await close();
     }
   }
 } finally {
@@ -165,4 +141,6 @@ for (const k of ['cart', 'checkout']) {
     `${k}: ${f('ms')} ms, long tasks ${f('longTasks')} (${Math.round(f('longTaskMs'))} ms), commits ${f('commits')}, mounts ${f('mounts')}, renders ${f('renders')}`,
   );
 }
-fs.writeFileSync(arg('--out') ?? '/tmp/h5/cart_flow.json', JSON.stringify(out, null, 1));
+const outFile = path.resolve(arg('--out') ?? path.join(root, 'bench/results/cart_flow.json'));
+fs.mkdirSync(path.dirname(outFile), { recursive: true });
+fs.writeFileSync(outFile, JSON.stringify(out, null, 1));

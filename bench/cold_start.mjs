@@ -27,8 +27,12 @@ export const LATER_START_CONTENT = {
   screen: '[data-testid="home_function.icon.0"]',
 };
 
-/** Chromium in a fresh profile as a phone: 390x844, the location granted at `POSITION`. */
-export function launchPhone(profile, { timezoneId } = {}) {
+/**
+ * Chromium in a fresh profile as a phone: 390x844, the location granted at `POSITION`. The app's export
+ * calls its host at 127.0.0.1:4010; `via` (another loopback address, 127.0.0.2) sends this browser's calls
+ * to a second sandbox listening there, so that two exports run side by side, each at the address it knows.
+ */
+export function launchPhone(profile, { timezoneId, via } = {}) {
   return chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
     ...(timezoneId ? { timezoneId } : {}),
@@ -41,24 +45,25 @@ export function launchPhone(profile, { timezoneId } = {}) {
       '--disable-background-networking',
       '--disable-component-update',
       '--no-first-run',
+      ...(via ? [`--host-resolver-rules=MAP 127.0.0.1 ${via}`] : []),
     ],
   });
+}
+
+// A page script: in a network namespace with nothing but loopback Chromium reports the device offline
+// and the app refuses to call the sandbox, which is the network here.
+export function reportOnline() {
+  Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true });
 }
 
 /**
  * Loads `url` cold and waits for `screen`; returns when it was drawn, the scripts loaded by then and
  * once the page has settled (no new request for `quietMs`), and the heap. `cpuThrottle` slows the
- * page's CPU by that factor.
+ * page's CPU by that factor; `via` as for `launchPhone`.
  */
-// A page script: in a network namespace with nothing but loopback Chromium reports the device offline
-// and the app refuses to call the sandbox, which is the network here.
-function reportOnline() {
-  Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true });
-}
-
-export async function coldStart(url, { screen, storage = {}, cpuThrottle = 1, quietMs = 1000 }) {
+export async function coldStart(url, { screen, storage = {}, cpuThrottle = 1, quietMs = 1000, via }) {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-cold-'));
-  const context = await launchPhone(profile);
+  const context = await launchPhone(profile, { via });
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     const cdp = await context.newCDPSession(page);

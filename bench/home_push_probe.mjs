@@ -1,22 +1,17 @@
 // The signed-in home scrolled down to its discovery strip, then the wallet pushed over it and popped:
 // the components re-rendered and the long tasks from each tap (or back) until the network is quiet.
 // Usage (after a web export, in a private network namespace): node bench/home_push_probe.mjs [--runs 3]
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { createSandbox } from '../sandbox/server.mjs';
-import { HO_CHI_MINH_LOCATION } from '../e2e/support.mjs';
-import { launchPhone, settle as settleFor } from './cold_start.mjs';
+import { settle as settleFor } from './cold_start.mjs';
 import { between, pageProbe } from './page_probe.mjs';
-import { openInApp, signInInApp } from './dev_session.mjs';
+import { openInApp, openPhone, startSignedIn, testId } from './dev_session.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
 const runs = Math.max(1, Number(args[args.indexOf('--runs') + 1]) || 3);
-const PHONE = '0901234567';
-const testId = (id) => `[data-testid="${id}"]`;
 const settle = (page) => settleFor(page, 1000, 20000);
 const now = (page) => page.evaluate(() => performance.now());
 const probeData = (page) =>
@@ -65,26 +60,9 @@ async function measured(page, act, shown) {
 }
 
 async function run(base) {
-  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-home-push-'));
-  const context = await launchPhone(profile, { timezoneId: 'Asia/Ho_Chi_Minh' });
-  const page = context.pages()[0] ?? (await context.newPage());
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(() =>
-    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
-  );
-  await page.addInitScript(
-    (s) => {
-      for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-    },
-    { FINISHED_ONBOARDING: 'true', USER_LOCATION: JSON.stringify(HO_CHI_MINH_LOCATION) },
-  );
-  await page.addInitScript(pageProbe);
-  await page.addInitScript(whereRendered);
+  const { page, close } = await openPhone({ scripts: [pageProbe, whereRendered] });
   try {
-    await page.goto(`${base}/`);
-    await page.locator(testId('home_function')).waitFor({ timeout: 60000 });
-    await signInInApp(page, PHONE);
+    await startSignedIn(page, base);
     await openInApp(page, '/');
     await page.locator(testId('home_function')).waitFor({ timeout: 30000 });
     await settle(page);
@@ -117,8 +95,7 @@ async function run(base) {
     const back = await measured(page, () => page.goBack(), testId('home_function'));
     return { wallet, back };
   } finally {
-    await context.close();
-    fs.rmSync(profile, { recursive: true, force: true });
+    await close();
   }
 }
 

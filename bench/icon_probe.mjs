@@ -7,16 +7,13 @@
 // Usage, in a private network namespace, after a web export:
 //   node bench/icon_probe.mjs [--app-dist DIR] [--names]
 // --names lists every traced event name of picture work with its time, to see where it goes.
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { HO_CHI_MINH_LOCATION } from '../e2e/support.mjs';
 import { createSandbox } from '../sandbox/server.mjs';
-import { launchPhone, settle } from './cold_start.mjs';
+import { settle } from './cold_start.mjs';
 import { coveredMicroseconds, traceMainThread } from './main_thread_trace.mjs';
-import { openInApp, signInHere } from './dev_session.mjs';
+import { openInApp, openPhone, signInHere, testId } from './dev_session.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -26,9 +23,6 @@ const option = (name, fallback) => {
 };
 const appDist = path.resolve(option('--app-dist', path.join(root, 'dist')));
 const listNames = args.includes('--names');
-const PHONE = '0901234567';
-const PASSWORD = '123456';
-const testId = (id) => `[data-testid="${id}"]`;
 const BOOKING_CARD = '[data-testid^="booking_filter.free."], [data-testid^="booking_filter.suggestion."]';
 
 const CATEGORIES = [
@@ -97,23 +91,12 @@ const go = openInApp;
 
 const app = createSandbox({ port: Number(process.env.SANDBOX_PORT ?? 4010), distDir: appDist });
 const base = await app.listen();
-const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-icons-'));
-const context = await launchPhone(profile, { timezoneId: 'Asia/Ho_Chi_Minh' });
+// Without the bench's page probe: its commit walks would count in the main thread's time.
+const { page, cdp, close } = await openPhone({ scripts: [] });
 try {
-  const page = context.pages()[0] ?? (await context.newPage());
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  // In a network namespace with loopback only, Chromium says it is offline and the app would not call.
-  await page.addInitScript(() =>
-    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
-  );
-  await page.addInitScript((location) => {
-    localStorage.setItem('FINISHED_ONBOARDING', 'true');
-    localStorage.setItem('USER_LOCATION', location);
-  }, JSON.stringify(HO_CHI_MINH_LOCATION));
   // Straight to the development screen: the icons' first drawing is left to the screens measured.
   await page.goto(`${base}/dev-session`);
-  await signInHere(page, PHONE, PASSWORD);
+  await signInHere(page);
 
   const home = testId('home_function');
   await report('the signed-in home from the development screen', page, cdp, async () => {
@@ -128,7 +111,6 @@ try {
       .waitFor({ timeout: 30000 });
   });
 } finally {
-  await context.close();
-  fs.rmSync(profile, { recursive: true, force: true });
+  await close();
   await app.close?.();
 }

@@ -7,18 +7,15 @@
 //   node bench/idle_probe.mjs [--app-dist DIR] [--idle-ms 15000] [--profile]
 //     [--screens field,blank,home,search,wallet,shopping,merchant,cart]
 // --profile samples the page's scripts over the window instead of tracing it (where the time in them goes).
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { HO_CHI_MINH_LOCATION } from '../e2e/support.mjs';
 import { createSandbox } from '../sandbox/server.mjs';
-import { launchPhone, settle as settleFor } from './cold_start.mjs';
+import { settle as settleFor } from './cold_start.mjs';
 import { collectAndSettle } from './collections.mjs';
 import { idleSources, sourceKinds, timerSources, traceWindow } from './idle_sources.mjs';
-import { clockOffset, moveClock, TIME_ZONE } from './moved_clock.mjs';
-import { openInApp, signInInApp } from './dev_session.mjs';
+import { openInApp, openPhone, resetWithCart, signInInApp, testId } from './dev_session.mjs';
+import { MERCHANT } from './screen_contents.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -33,35 +30,8 @@ const wanted = new Set(
   option('--screens', 'field,blank,home,search,wallet,shopping,merchant,cart').split(','),
 );
 const profiling = args.includes('--profile');
-const PHONE = '0901234567';
-const PASSWORD = '123456';
-const MERCHANT = 101;
-const CART_PRODUCTS = [10102, 10131];
-const testId = (id) => `[data-testid="${id}"]`;
-
-async function launch(seed = {}) {
-  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-idle-'));
-  const context = await launchPhone(profile, { timezoneId: TIME_ZONE });
-  const page = context.pages()[0] ?? (await context.newPage());
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await cdp.send('Performance.enable');
-  // In a network namespace with loopback only, Chromium says it is offline and the app would not call.
-  await page.addInitScript(() =>
-    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
-  );
-  await page.addInitScript((s) => {
-    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-  }, seed);
-  // As in the screen bench: a morning in Vietnam, when the merchants are open (no closed notice over them).
-  await page.addInitScript(moveClock, clockOffset());
-  if (!profiling) await page.addInitScript(timerSources);
-  const close = async () => {
-    await context.close();
-    fs.rmSync(profile, { recursive: true, force: true });
-  };
-  return { page, cdp, close };
-}
+// As in the screen bench: a morning in Vietnam, when the merchants are open (no closed notice over them).
+const launch = (seed = {}) => openPhone({ seed, scripts: profiling ? [] : [timerSources] });
 
 /** Self time of the page's scripts over the window, by function and by stack. */
 async function profileWindow(page, cdp) {
@@ -149,23 +119,14 @@ if (wanted.has('blank')) {
 
 const app = createSandbox({ port: Number(process.env.SANDBOX_PORT ?? 4010), distDir: appDist });
 const base = await app.listen();
-for (const productId of CART_PRODUCTS) {
-  await fetch(`${base}/__sandbox/cart/add`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phone: PHONE, productId, quantity: 1 }),
-  });
-}
-const { page, cdp, close } = await launch({
-  FINISHED_ONBOARDING: 'true',
-  USER_LOCATION: JSON.stringify(HO_CHI_MINH_LOCATION),
-});
+await resetWithCart(base);
+const { page, cdp, close } = await openPhone({ scripts: profiling ? [] : [timerSources] });
 try {
   await page.goto(`${base}/`);
   await page.locator(testId('home_function.icon.0')).waitFor({ timeout: 60000 });
   if (wanted.has('home')) await report('home, signed out', page, cdp);
 
-  await signInInApp(page, PHONE, PASSWORD);
+  await signInInApp(page);
 
   if (wanted.has('search') || wanted.has('wallet')) {
     await go(page, '/');

@@ -4,15 +4,13 @@
 // Usage (after a web export): unshare --net bash -c 'ip link set lo up && node bench/product_probe.mjs
 //   --app-dist dist --runs 5 --shots /tmp/cards-a'
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
-import { HO_CHI_MINH_LOCATION } from '../e2e/support.mjs';
 import { createSandbox } from '../sandbox/server.mjs';
-import { launchPhone, settle as settleFor } from './cold_start.mjs';
-import { clockOffset, moveClock, TIME_ZONE } from './moved_clock.mjs';
-import { between, pageProbe } from './page_probe.mjs';
-import { signInInApp } from './dev_session.mjs';
+import { settle as settleFor } from './cold_start.mjs';
+import { between } from './page_probe.mjs';
+import { openPhone, resetWithCart, startSignedIn, testId } from './dev_session.mjs';
+import { MERCHANT } from './screen_contents.mjs';
 
 const args = process.argv.slice(2);
 const arg = (name, fallback) => (args.includes(name) ? args[args.indexOf(name) + 1] : fallback);
@@ -23,8 +21,6 @@ const productId = arg('--product', '10102');
 const shots = arg('--shots', null);
 // `--profile FILE`: the last product opening's CPU profile, and its requests beside it (FILE.requests.json).
 const profileFile = arg('--profile', null);
-const PHONE = '0901234567';
-const testId = (id) => `[data-testid="${id}"]`;
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /** The components under each product card's element, and those between it and the box around it. */
@@ -85,33 +81,10 @@ async function openAndCount(page, tap, ready) {
 
 const app = createSandbox({ port: 4010, distDir: dist });
 const base = await app.listen();
-const call = (name, body) =>
-  fetch(`${base}/__sandbox/${name}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-product-'));
-const context = await launchPhone(profile, { timezoneId: TIME_ZONE });
+const { page, cdp, close } = await openPhone();
 try {
-  await call('reset');
-  for (const productId of [10102, 10131]) await call('cart/add', { phone: PHONE, productId, quantity: 1 });
-  const page = context.pages()[0] ?? (await context.newPage());
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(() =>
-    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
-  );
-  await page.addInitScript((location) => {
-    localStorage.setItem('FINISHED_ONBOARDING', 'true');
-    localStorage.setItem('USER_LOCATION', location);
-  }, JSON.stringify(HO_CHI_MINH_LOCATION));
-  await page.addInitScript(moveClock, clockOffset());
-  await page.addInitScript(pageProbe);
-  await page.goto(`${base}/`);
-  await page.locator(testId('home_function')).waitFor({ timeout: 60000 });
-  await signInInApp(page, PHONE);
-  await settleFor(page, 1000, 20000);
+  await resetWithCart(base);
+  await startSignedIn(page, base);
 
   const shopping = await openAndCount(
     page,
@@ -123,7 +96,7 @@ try {
   await page.locator(testId('home_shopping.back')).click();
   await page.locator(testId('home_shopping')).waitFor({ state: 'detached' });
 
-  await page.locator(testId('dev_session.merchant_id')).fill('101');
+  await page.locator(testId('dev_session.merchant_id')).fill(String(MERCHANT));
   const merchantRoot = testId('merchant_detail');
   const merchant = await openAndCount(
     page,
@@ -212,7 +185,6 @@ try {
     ),
   );
 } finally {
-  await context.close();
+  await close();
   await app.close();
-  fs.rmSync(profile, { recursive: true, force: true });
 }

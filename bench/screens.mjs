@@ -22,22 +22,23 @@
 //     the bench's own records in the page dropped, then 50 times more (growth that goes on is kept per
 //     opening); the objects apart from the engine's compiled code, which grows as it optimizes and levels off.
 // Prints medians [min-max] and ratios, and writes bench/results/screens.json.
-// Usage: npm run bench:screens [-- --runs 3 --skip-build --idle-ms 15000 --openings 50 --app-dist DIR]; in
-// a private network namespace like the browser suite.
+// With `--before-dist DIR`, the same for two exports in one run: per round the blank app, then a browser
+// on each export, the two taking turns at every step (see `takingTurns`), so that the machine's drift
+// over the run falls on both alike; each figure printed as before / after.
+// Usage: npm run bench:screens [-- --runs 3 --skip-build --idle-ms 15000 --openings 50 --app-dist DIR
+//   --before-dist DIR --screens merchant,product]; in a private network namespace like the browser suite.
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { createSandbox } from '../sandbox/server.mjs';
 import { exportWeb } from '../scripts/web_export.mjs';
-import { HO_CHI_MINH_LOCATION } from '../e2e/support.mjs';
-import { launchPhone, settle as settleFor } from './cold_start.mjs';
+import { settle as settleFor } from './cold_start.mjs';
 import { collectAndSettle } from './collections.mjs';
-import { clockOffset, moveClock, TIME_ZONE } from './moved_clock.mjs';
 import { coveredMicroseconds, traceMainThread } from './main_thread_trace.mjs';
-import { between, pageProbe } from './page_probe.mjs';
-import { openInApp, sandboxCall, signInInApp } from './dev_session.mjs';
+import { between } from './page_probe.mjs';
+import { CPU_THROTTLE, openInApp, openPhone, resetWithCart, signInInApp, testId } from './dev_session.mjs';
+import { MERCHANT, MERCHANT_CONTENT } from './screen_contents.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -56,16 +57,47 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 const skipBuild = args.includes('--skip-build');
-const CPU_THROTTLE = 4;
-const PHONE = '0901234567';
-const PASSWORD = '123456';
-const MERCHANT = 101;
 const GRID_PRODUCTS = 1000;
 const GRID_FIRST_ID = 900001;
 
 // `--app-dist DIR` measures an export made elsewhere (an earlier commit's, say) instead of building one.
 const appDist = args.includes('--app-dist') ? path.resolve(args[args.indexOf('--app-dist') + 1]) : null;
 const dists = { app: appDist ?? path.join(root, 'dist'), blank: path.join(root, 'dist-baseline-navigator') };
+// `--before-dist DIR` with it: that earlier export and this one, every screen opened on both in turn.
+const beforeDist = args.includes('--before-dist')
+  ? path.resolve(args[args.indexOf('--before-dist') + 1])
+  : null;
+const BEFORE_HOST = '127.0.0.2';
+
+// `--screens a,b`: only those (the later start is always measured; "home" is its idle window), with the
+// screens they are opened from; "heap" is the merchant page's openings.
+const SCREENS = [
+  'home',
+  'homeSearch',
+  'booking',
+  'restaurant',
+  'wallet',
+  'subscriptions',
+  'brandTab',
+  'profileTab',
+  'shopping',
+  'grid',
+  'merchant',
+  'product',
+  'cart',
+  'checkout',
+  'heap',
+];
+const OPENED_FROM = { restaurant: 'booking', grid: 'shopping', product: 'merchant', checkout: 'cart' };
+const chosen = args.includes('--screens') ? new Set(args[args.indexOf('--screens') + 1].split(',')) : null;
+const unknown = [...(chosen ?? [])].filter((name) => !SCREENS.includes(name));
+if (unknown.length > 0) {
+  console.error(`unknown screens: ${unknown.join(', ')}; one of ${SCREENS.join(', ')}`);
+  process.exit(2);
+}
+const wants = (key) => !chosen || chosen.has(key);
+const needs = (key) =>
+  wants(key) || Object.entries(OPENED_FROM).some(([to, from]) => from === key && wants(to));
 if (!skipBuild) {
   const builds = [[path.join(root, 'bench/baseline_navigator'), '../../dist-baseline-navigator']];
   if (!appDist) builds.unshift([root, 'dist']);
@@ -75,37 +107,11 @@ if (!skipBuild) {
   }
 }
 
-async function launch(seed = {}) {
-  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-screens-'));
-  const context = await launchPhone(profile, { timezoneId: TIME_ZONE });
-  const page = context.pages()[0] ?? (await context.newPage());
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-  await cdp.send('Performance.enable');
-  // In a network namespace with loopback only, Chromium says it is offline and the app would not call.
-  await page.addInitScript(() =>
-    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
-  );
-  await page.addInitScript((s) => {
-    performance.setResourceTimingBufferSize(100000);
-    for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-  }, seed);
-  await page.addInitScript(moveClock, clockOffset());
-  await page.addInitScript(pageProbe);
-  const close = async () => {
-    await context.close();
-    fs.rmSync(profile, { recursive: true, force: true });
-  };
-  return { page, cdp, close };
-}
-
 const now = (page) => page.evaluate(() => performance.now());
 /** The network quiet for a second. */
 const settle = (page) => settleFor(page, 1000, 20000);
 const probeData = (page) =>
   page.evaluate(() => ({ longTasks: window.__bench.longTasks, commits: window.__bench.commits }));
-
-const testId = (id) => `[data-testid="${id}"]`;
 
 /**
  * Taps `tap` (or runs `start`, a page load) and waits for the content: `first`, the screen's first
@@ -243,7 +249,7 @@ async function scrollToEnd(page, list, last, limitMs = 180000) {
 }
 
 async function benchBlank(url) {
-  const { page, cdp, close } = await launch();
+  const { page, cdp, close } = await openPhone({ seed: {} });
   try {
     const start = await open(page, {
       start: () => page.goto(url),
@@ -319,14 +325,6 @@ const SHOPPING_SKELETONS = [
   'block_list_loading',
   'block_item_loading',
 ].map(testId);
-const MERCHANT_SKELETONS = [
-  'merchant_detail.full_loading',
-  'merchant_item_loading',
-  'group_product_loading',
-  'block_list_loading',
-  'block_merchant_loading',
-  'comment_loading',
-].map(testId);
 
 /** Goes back `times` screens by the browser's history and waits for `selector`. */
 async function backTo(page, selector, times = 1) {
@@ -339,94 +337,135 @@ async function backTo(page, selector, times = 1) {
 const SKELETONS = '[data-testid$="loading"]';
 const inRoot = (root, ids) => ids.map((id) => `${root} ${id.startsWith('[') ? id : testId(id)}`);
 
-/** The screens the signed-in home opens: each opened, measured, left idle and closed. */
-async function fromHome(page, cdp, results) {
+/**
+ * The screens the signed-in home opens: each opened, measured, left idle and closed, each in a turn of
+ * its own (`turn`: see `takingTurns`).
+ */
+async function fromHome(page, cdp, results, turn) {
   const home = testId('home_function');
   const service = (label) => () => page.locator(home).getByText(label, { exact: true }).first();
+  const idleIf = async (key) => {
+    if (wants(key)) results[`${key}Idle`] = await idle(page, cdp);
+  };
 
-  const search = testId('home_search');
-  results.homeSearch = await open(page, {
-    tap: testId('home_app_bar.search'),
-    first: { present: inRoot(search, ['home_search.initial', 'home_search.suggestion.0']) },
-  });
-  results.homeSearchIdle = await idle(page, cdp);
-  await backTo(page, home);
-
-  const booking = testId('booking_filter');
-  const bookingCard = '[data-testid^="booking_filter.free."], [data-testid^="booking_filter.suggestion."]';
-  results.booking = await open(page, {
-    tap: service('Đặt bàn'),
-    first: { present: inRoot(booking, [bookingCard]), absent: inRoot(booking, [SKELETONS]) },
-  });
-  results.bookingIdle = await idle(page, cdp);
-
-  // The first restaurant card, free or suggested ("booking_filter.free.1024").
-  const card = await page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="booking_filter."]')]
-      .map((n) => n.getAttribute('data-testid'))
-      .find((id) => /^booking_filter\.(free|suggestion)\.\d+$/.test(id)),
-  );
-  const restaurant = testId('restaurant_detail.title');
-  results.restaurant = await open(page, {
-    tap: testId(card),
-    first: {
-      present: [testId('restaurant_detail.name')],
-      absent: [testId('restaurant_detail.loading')],
-    },
-  });
-  results.restaurantIdle = await idle(page, cdp);
-  await page.goBack();
-  await page.locator(restaurant).waitFor({ state: 'detached', timeout: 30000 });
-  await backTo(page, home);
-
-  const wallet = testId('wallet.screen');
-  results.wallet = await open(page, {
-    tap: service('Ví voucher'),
-    first: {
-      present: inRoot(wallet, [
-        '[data-testid^="wallet.tab."][data-testid$=".list"], [data-testid^="wallet.tab."][data-testid$=".empty"]',
-      ]),
-      absent: inRoot(wallet, [SKELETONS]),
-    },
-  });
-  results.walletIdle = await idle(page, cdp);
-  await backTo(page, home);
-
-  // The savings plans' tile is further along the discovery strip, which loads its next tiles at its end.
-  const tile = page.locator(testId('discovery')).getByText('Gói tiết kiệm', { exact: true });
-  for (let i = 0; i < 10 && (await tile.count()) === 0; i += 1) {
-    await page.locator(testId('discovery.list')).evaluate((node) => {
-      const scroller = [node, ...node.querySelectorAll('*')].find((n) => n.scrollWidth > n.clientWidth);
-      scroller.scrollLeft = scroller.scrollWidth;
+  if (needs('homeSearch')) {
+    await turn(async () => {
+      const search = testId('home_search');
+      results.homeSearch = await open(page, {
+        tap: testId('home_app_bar.search'),
+        first: { present: inRoot(search, ['home_search.initial', 'home_search.suggestion.0']) },
+      });
+      await idleIf('homeSearch');
+      await backTo(page, home);
     });
-    await page.waitForTimeout(300);
   }
-  await tile.scrollIntoViewIfNeeded();
-  await settle(page);
-  results.subscriptions = await open(page, {
-    tap: () => tile,
-    first: { present: [testId('all_subscription.item.0')], absent: [testId('subscription.loading')] },
-  });
-  results.subscriptionsIdle = await idle(page, cdp);
-  await backTo(page, home);
-  await page.evaluate(() => window.scrollTo(0, 0));
 
-  const brands = testId('brand_tab');
-  results.brandTab = await open(page, {
-    tap: testId('home_tab.item.1'),
-    first: { present: inRoot(brands, ['brand_tab.list']), absent: inRoot(brands, [SKELETONS]) },
-  });
-  results.brandTabIdle = await idle(page, cdp);
+  if (needs('booking')) {
+    await turn(async () => {
+      const booking = testId('booking_filter');
+      const bookingCard =
+        '[data-testid^="booking_filter.free."], [data-testid^="booking_filter.suggestion."]';
+      results.booking = await open(page, {
+        tap: service('Đặt bàn'),
+        first: { present: inRoot(booking, [bookingCard]), absent: inRoot(booking, [SKELETONS]) },
+      });
+      await idleIf('booking');
+      if (!needs('restaurant')) await backTo(page, home);
+    });
+  }
 
-  const profile = testId('profile.screen');
-  results.profileTab = await open(page, {
-    tap: testId('home_tab.item.4'),
-    first: { present: inRoot(profile, ['profile.header']), absent: inRoot(profile, [SKELETONS]) },
-  });
-  results.profileTabIdle = await idle(page, cdp);
-  await page.locator(testId('home_tab.item.0')).click();
-  await page.locator(home).waitFor({ timeout: 30000 });
-  await settle(page);
+  if (needs('restaurant')) {
+    await turn(async () => {
+      // The first restaurant card, free or suggested ("booking_filter.free.1024").
+      const card = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="booking_filter."]')]
+          .map((n) => n.getAttribute('data-testid'))
+          .find((id) => /^booking_filter\.(free|suggestion)\.\d+$/.test(id)),
+      );
+      const restaurant = testId('restaurant_detail.title');
+      results.restaurant = await open(page, {
+        tap: testId(card),
+        first: {
+          present: [testId('restaurant_detail.name')],
+          absent: [testId('restaurant_detail.loading')],
+        },
+      });
+      await idleIf('restaurant');
+      await page.goBack();
+      await page.locator(restaurant).waitFor({ state: 'detached', timeout: 30000 });
+      await backTo(page, home);
+    });
+  }
+
+  if (needs('wallet')) {
+    await turn(async () => {
+      const wallet = testId('wallet.screen');
+      results.wallet = await open(page, {
+        tap: service('Ví voucher'),
+        first: {
+          present: inRoot(wallet, [
+            '[data-testid^="wallet.tab."][data-testid$=".list"], [data-testid^="wallet.tab."][data-testid$=".empty"]',
+          ]),
+          absent: inRoot(wallet, [SKELETONS]),
+        },
+      });
+      await idleIf('wallet');
+      await backTo(page, home);
+    });
+  }
+
+  if (needs('subscriptions')) {
+    await turn(async () => {
+      // The savings plans' tile is further along the discovery strip, which loads its next tiles at its end.
+      const tile = page.locator(testId('discovery')).getByText('Gói tiết kiệm', { exact: true });
+      for (let i = 0; i < 10 && (await tile.count()) === 0; i += 1) {
+        await page.locator(testId('discovery.list')).evaluate((node) => {
+          const scroller = [node, ...node.querySelectorAll('*')].find((n) => n.scrollWidth > n.clientWidth);
+          scroller.scrollLeft = scroller.scrollWidth;
+        });
+        await page.waitForTimeout(300);
+      }
+      await tile.scrollIntoViewIfNeeded();
+      await settle(page);
+      results.subscriptions = await open(page, {
+        tap: () => tile,
+        first: { present: [testId('all_subscription.item.0')], absent: [testId('subscription.loading')] },
+      });
+      await idleIf('subscriptions');
+      await backTo(page, home);
+      await page.evaluate(() => window.scrollTo(0, 0));
+    });
+  }
+
+  if (needs('brandTab')) {
+    await turn(async () => {
+      const brands = testId('brand_tab');
+      results.brandTab = await open(page, {
+        tap: testId('home_tab.item.1'),
+        first: { present: inRoot(brands, ['brand_tab.list']), absent: inRoot(brands, [SKELETONS]) },
+      });
+      await idleIf('brandTab');
+    });
+  }
+
+  if (needs('profileTab')) {
+    await turn(async () => {
+      const profile = testId('profile.screen');
+      results.profileTab = await open(page, {
+        tap: testId('home_tab.item.4'),
+        first: { present: inRoot(profile, ['profile.header']), absent: inRoot(profile, [SKELETONS]) },
+      });
+      await idleIf('profileTab');
+    });
+  }
+
+  if (needs('brandTab') || needs('profileTab')) {
+    await turn(async () => {
+      await page.locator(testId('home_tab.item.0')).click();
+      await page.locator(home).waitFor({ timeout: 30000 });
+      await settle(page);
+    });
+  }
 }
 
 const MB = 1024 * 1024;
@@ -530,170 +569,277 @@ async function merchantHeap(page, cdp) {
   };
 }
 
-async function benchApp(base) {
-  await sandboxCall(base, 'reset');
-  for (const productId of [10102, 10131]) {
-    await sandboxCall(base, 'cart/add', { phone: PHONE, productId, quantity: 1 });
-  }
-  const { page, cdp, close } = await launch({
-    FINISHED_ONBOARDING: 'true',
-    USER_LOCATION: JSON.stringify(HO_CHI_MINH_LOCATION),
+/**
+ * The app served at `side.url` (its sandbox controlled at `side.control`, reached through `side.via`):
+ * the later start, then the screens `--screens` asks for, each step in a turn of its own.
+ */
+async function benchApp(side, turnOf = (work) => work()) {
+  // Between its turns a browser waits unthrottled: Chromium's throttling keeps a core busy on an idle page,
+  // which would load the machine the other export is measured on.
+  let throttled = null;
+  const turn = !turnOf.leave
+    ? turnOf
+    : (work) =>
+        turnOf(async () => {
+          await throttled?.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+          try {
+            return await work();
+          } finally {
+            await throttled?.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+          }
+        });
+  const { page, cdp, close } = await turn(async () => {
+    await resetWithCart(side.control);
+    const phone = await openPhone({ via: side.via });
+    throttled = phone.cdp;
+    return phone;
   });
   const results = {};
   try {
-    // The home tab of a later start, from the navigation.
-    results.home = await open(page, {
-      start: () => page.goto(`${base}/`),
-      first: {
-        present: ['custom_banner.carousel', 'home_function.icon.0'].map(testId),
-        absent: ['home.loading', 'home_function.loading'].map(testId),
-      },
-      all: {
-        present: ['custom_banner.carousel', 'home_function.icon.0', 'flash_sale'].map(testId),
-        absent: ['home.loading', 'home_function.loading'].map(testId),
-      },
+    await turn(async () => {
+      // The home tab of a later start, from the navigation.
+      results.home = await open(page, {
+        start: () => page.goto(`${side.url}/`),
+        first: {
+          present: ['custom_banner.carousel', 'home_function.icon.0'].map(testId),
+          absent: ['home.loading', 'home_function.loading'].map(testId),
+        },
+        all: {
+          present: ['custom_banner.carousel', 'home_function.icon.0', 'flash_sale'].map(testId),
+          absent: ['home.loading', 'home_function.loading'].map(testId),
+        },
+      });
+      if (wants('home')) results.homeIdle = await idle(page, cdp);
     });
-    results.homeIdle = await idle(page, cdp);
 
-    // Signed in on the development session screen, opened inside the running app.
-    await signInInApp(page, PHONE, PASSWORD);
-    await settle(page);
+    await turn(async () => {
+      // Signed in on the development session screen, opened inside the running app.
+      await signInInApp(page);
+      await settle(page);
 
-    // The home's own ways out, signed in. The link to the development session took the stack's place, so
-    // the way back is the link to the splash, which opens the home with the session kept in memory.
-    await openInApp(page, '/');
-    await page.locator(testId('home_function')).waitFor({ timeout: 30000 });
-    await settle(page);
-    await fromHome(page, cdp, results);
+      // The home's own ways out, signed in. The link to the development session took the stack's place, so
+      // the way back is the link to the splash, which opens the home with the session kept in memory.
+      await openInApp(page, '/');
+      await page.locator(testId('home_function')).waitFor({ timeout: 30000 });
+      await settle(page);
+    });
+    await fromHome(page, cdp, results, turn);
 
-    await openInApp(page, '/dev-session');
-    await page.locator(testId('dev_session.screen')).waitFor({ timeout: 30000 });
-    await settle(page);
+    await turn(async () => {
+      await openInApp(page, '/dev-session');
+      await page.locator(testId('dev_session.screen')).waitFor({ timeout: 30000 });
+      await settle(page);
+    });
 
     const shoppingRoot = testId('home_shopping');
-    const shoppingSkeletons = [
-      ...SHOPPING_SKELETONS.map((s) => `${shoppingRoot} ${s}`),
-      `${shoppingRoot} [data-testid^="shopping_block."][data-testid$=".loading"]`,
-    ];
-    const inShopping = (ids) => ids.map((id) => `${shoppingRoot} ${testId(id)}`);
-    results.shopping = await open(page, {
-      tap: testId('dev_session.shopping_home'),
-      first: { present: inShopping(['shopping_banner', 'shopping_categories']), absent: shoppingSkeletons },
-      all: {
-        present: inShopping(['shopping_banner', 'shopping_categories', 'shopping_suggestions']),
-        absent: shoppingSkeletons,
-      },
-    });
-    results.shoppingIdle = await idle(page, cdp);
+    if (needs('shopping')) {
+      await turn(async () => {
+        const shoppingSkeletons = [
+          ...SHOPPING_SKELETONS.map((s) => `${shoppingRoot} ${s}`),
+          `${shoppingRoot} [data-testid^="shopping_block."][data-testid$=".loading"]`,
+        ];
+        const inShopping = (ids) => ids.map((id) => `${shoppingRoot} ${testId(id)}`);
+        results.shopping = await open(page, {
+          tap: testId('dev_session.shopping_home'),
+          first: {
+            present: inShopping(['shopping_banner', 'shopping_categories']),
+            absent: shoppingSkeletons,
+          },
+          all: {
+            present: inShopping(['shopping_banner', 'shopping_categories', 'shopping_suggestions']),
+            absent: shoppingSkeletons,
+          },
+        });
+        if (wants('shopping')) results.shoppingIdle = await idle(page, cdp);
+      });
+    }
 
-    // The product grid of the first category, with 1 000 products.
-    const servedPages = await serveLargeCategory(page);
-    results.grid = await open(page, {
-      tap: `${shoppingRoot} ${testId('category_tile')}`,
-      first: { present: [testId(`product_card.${GRID_FIRST_ID}`)] },
-    });
-    const gridRenders = await page.evaluate(() => window.__bench.renders);
-    results.gridScroll = await scrollToEnd(
-      page,
-      testId('product_grid'),
-      testId(`product_card.${GRID_FIRST_ID + GRID_PRODUCTS - 1}`),
-    );
-    results.gridScroll.pages = new Set(servedPages).size;
-    results.gridScroll.rendersWhileScrolling =
-      (await page.evaluate(() => window.__bench.renders)) - gridRenders;
-    await page.unroute(/\/product\/by\/category\/\d+(\?|$)/);
-    await page.locator(testId('product_group.back')).click();
-    await page.locator(testId('product_group')).waitFor({ state: 'detached' });
-    await page.locator(testId('home_shopping.back')).click();
-    await page.locator(shoppingRoot).waitFor({ state: 'detached' });
+    if (needs('grid')) {
+      await turn(async () => {
+        // The product grid of the first category, with 1 000 products.
+        const servedPages = await serveLargeCategory(page);
+        results.grid = await open(page, {
+          tap: `${shoppingRoot} ${testId('category_tile')}`,
+          first: { present: [testId(`product_card.${GRID_FIRST_ID}`)] },
+        });
+        const gridRenders = await page.evaluate(() => window.__bench.renders);
+        results.gridScroll = await scrollToEnd(
+          page,
+          testId('product_grid'),
+          testId(`product_card.${GRID_FIRST_ID + GRID_PRODUCTS - 1}`),
+        );
+        results.gridScroll.pages = new Set(servedPages).size;
+        results.gridScroll.rendersWhileScrolling =
+          (await page.evaluate(() => window.__bench.renders)) - gridRenders;
+        await page.unroute(/\/product\/by\/category\/\d+(\?|$)/);
+        await page.locator(testId('product_group.back')).click();
+        await page.locator(testId('product_group')).waitFor({ state: 'detached' });
+      });
+    }
+
+    if (needs('shopping')) {
+      await turn(async () => {
+        await page.locator(testId('home_shopping.back')).click();
+        await page.locator(shoppingRoot).waitFor({ state: 'detached' });
+      });
+    }
 
     const merchantRoot = testId('merchant_detail');
-    const merchantSkeletons = MERCHANT_SKELETONS.map((s) => `${merchantRoot} ${s}`);
-    const inMerchant = (ids) => ids.map((id) => `${merchantRoot} ${testId(id)}`);
-    await page.locator(testId('dev_session.merchant_id')).fill(String(MERCHANT));
-    results.merchant = await open(page, {
-      tap: testId('dev_session.open_merchant'),
-      first: { present: inMerchant(['merchant_detail.summary']), absent: merchantSkeletons },
-      all: {
-        present: inMerchant([
-          'merchant_detail.summary',
-          'menu_section.1011',
-          'merchant_block.45',
-          'comment_success',
-        ]),
-        absent: merchantSkeletons,
-      },
-    });
-    results.merchantIdle = await idle(page, cdp);
+    if (needs('merchant')) {
+      await turn(async () => {
+        await page.locator(testId('dev_session.merchant_id')).fill(String(MERCHANT));
+        results.merchant = await open(page, {
+          tap: testId('dev_session.open_merchant'),
+          ...MERCHANT_CONTENT,
+        });
+        if (wants('merchant')) results.merchantIdle = await idle(page, cdp);
+      });
+    }
 
-    results.product = await open(page, {
-      tap: `${merchantRoot} ${testId('product_row.10102')}`,
-      first: { present: [testId('product_detail.content')], absent: [testId('product_detail.loading')] },
-    });
-    results.productIdle = await idle(page, cdp);
-    await page.locator(testId('product_detail.back')).click();
-    await page.locator(testId('product_detail')).waitFor({ state: 'detached' });
-    await page.locator(testId('merchant_detail.back')).click();
-    await page.locator(merchantRoot).waitFor({ state: 'detached' });
+    if (needs('product')) {
+      await turn(async () => {
+        results.product = await open(page, {
+          tap: `${merchantRoot} ${testId('product_row.10102')}`,
+          first: { present: [testId('product_detail.content')], absent: [testId('product_detail.loading')] },
+        });
+        if (wants('product')) results.productIdle = await idle(page, cdp);
+        await page.locator(testId('product_detail.back')).click();
+        await page.locator(testId('product_detail')).waitFor({ state: 'detached' });
+      });
+    }
 
-    results.cart = await open(page, {
-      tap: testId('dev_session.newest_cart'),
-      first: { present: [testId('cart_detail.checkout')] },
-    });
-    results.cartIdle = await idle(page, cdp);
-    results.checkout = await open(page, {
-      tap: testId('cart_detail.checkout'),
-      first: {
-        present: [testId('checkout.blocks'), testId('checkout.pay_sum')],
-        absent: [`${testId('checkout.screen')} ${testId('page.blocker')}`],
-      },
-    });
-    results.checkoutIdle = await idle(page, cdp);
-    await backTo(page, testId('dev_session.screen'), 2);
-    results.heap = await merchantHeap(page, cdp);
+    if (needs('merchant')) {
+      await turn(async () => {
+        await page.locator(testId('merchant_detail.back')).click();
+        await page.locator(merchantRoot).waitFor({ state: 'detached' });
+      });
+    }
+
+    if (needs('cart')) {
+      await turn(async () => {
+        results.cart = await open(page, {
+          tap: testId('dev_session.newest_cart'),
+          first: { present: [testId('cart_detail.checkout')] },
+        });
+        if (wants('cart')) results.cartIdle = await idle(page, cdp);
+      });
+    }
+
+    if (needs('checkout')) {
+      await turn(async () => {
+        results.checkout = await open(page, {
+          tap: testId('cart_detail.checkout'),
+          first: {
+            present: [testId('checkout.blocks'), testId('checkout.pay_sum')],
+            absent: [`${testId('checkout.screen')} ${testId('page.blocker')}`],
+          },
+        });
+        if (wants('checkout')) results.checkoutIdle = await idle(page, cdp);
+      });
+    }
+
+    if (needs('cart')) {
+      await turn(() => backTo(page, testId('dev_session.screen'), needs('checkout') ? 2 : 1));
+    }
+
+    if (wants('heap')) await turn(async () => (results.heap = await merchantHeap(page, cdp)));
     return results;
   } finally {
-    await close();
+    // Closed in its turn too: a browser closing is work that would fall in the other's step.
+    await turnOf(close).catch(() => close());
+    turnOf.leave?.();
   }
 }
 
-const app = createSandbox({ port: Number(process.env.SANDBOX_PORT ?? 4010), distDir: dists.app });
+/**
+ * Two sessions, one per export, taking turns: a step of the first (an opening with its idle window, say)
+ * runs alone while the other waits, then the same step of the second, and so on; so that both exports
+ * open each screen within a minute of each other on the same machine, whatever it does meanwhile. A
+ * session that fails ends the other at its next turn.
+ */
+function takingTurns(order) {
+  const active = new Set(order);
+  let current = order[0];
+  let failure = null;
+  let waiting = [];
+  const wakeAll = () => {
+    const woken = waiting;
+    waiting = [];
+    for (const wake of woken) wake();
+  };
+  const after = (side) => {
+    const k = order.indexOf(side);
+    for (let j = 1; j <= order.length; j += 1) {
+      const next = order[(k + j) % order.length];
+      if (active.has(next)) return next;
+    }
+    return null;
+  };
+  const turnOf = (side) => {
+    const turn = async (work) => {
+      while (!failure && current !== side) await new Promise((wake) => waiting.push(wake));
+      if (failure) throw new Error(`${side}: the other session failed`, { cause: failure });
+      try {
+        return await work();
+      } catch (error) {
+        failure ??= error;
+        throw error;
+      } finally {
+        current = after(side);
+        wakeAll();
+      }
+    };
+    turn.leave = () => {
+      if (current === side) current = after(side);
+      active.delete(side);
+      wakeAll();
+    };
+    return turn;
+  };
+  return Object.assign(turnOf, { failure: () => failure });
+}
+
+const port = Number(process.env.SANDBOX_PORT ?? 4010);
+const app = createSandbox({ port, distDir: dists.app });
+// The earlier export's sandbox at the same port on another loopback address: each export calls the host
+// it was built for, and each side keeps its own sandbox state.
+const before = beforeDist ? createSandbox({ port, host: BEFORE_HOST, distDir: beforeDist }) : null;
 const blank = createSandbox({ port: 0, distDir: dists.blank });
 const appUrl = await app.listen();
 const blankUrl = await blank.listen();
-const samples = { blank: [], app: [] };
+const sides = { app: { url: appUrl, control: appUrl } };
+if (before) sides.before = { url: appUrl, control: await before.listen(), via: BEFORE_HOST };
+const samples = { blank: [], app: [], ...(before ? { before: [] } : {}) };
 try {
   for (let i = 0; i < runs; i += 1) {
     samples.blank.push(await benchBlank(`${blankUrl}/`));
-    samples.app.push(await benchApp(appUrl));
+    if (!before) samples.app.push(await benchApp(sides.app));
+    else {
+      // Which export opens a screen first swaps each round.
+      const order = i % 2 === 0 ? ['before', 'app'] : ['app', 'before'];
+      const turns = takingTurns(order);
+      const ended = await Promise.allSettled(order.map((name) => benchApp(sides[name], turns(name))));
+      if (turns.failure()) throw turns.failure();
+      const refused = ended.find((e) => e.status === 'rejected');
+      if (refused) throw refused.reason;
+      // Each browser called its own sandbox: with the mapping lost, both exports would call this one.
+      if (before.journal.list().length === 0)
+        throw new Error("the earlier export's calls missed its sandbox");
+      order.forEach((name, k) => samples[name].push(ended[k].value));
+    }
     process.stderr.write(`run ${i + 1} of ${runs} done\n`);
   }
 } finally {
   await app.close();
+  await before?.close();
   await blank.close();
 }
 
 const pick = (side, keyPath) => samples[side].map((r) => keyPath.split('.').reduce((o, k) => o[k], r));
+const measured = (key) => samples.app.every((r) => r[key] !== undefined);
 const fmt = (xs, digits = 0) =>
   `${median(xs).toFixed(digits)} [${Math.min(...xs).toFixed(digits)}-${Math.max(...xs).toFixed(digits)}]`;
 const ratio = (a, b) => (median(a) / Math.max(1e-9, median(b))).toFixed(1);
-
-console.log(`\nScreens, ${runs} run(s), 390x844, CPU throttled ${CPU_THROTTLE}x, sandbox answering\n`);
-const warmMs = pick('blank', 'warmPush.ms');
-console.log(
-  `blank navigator: warm push ${fmt(warmMs)} ms, the yardstick (first push ${fmt(pick('blank', 'push.ms'))} ms)`,
-);
-console.log(`                 start to its first screen ${fmt(pick('blank', 'start.ms'))} ms`);
-console.log(`                 idle main thread ${fmt(pick('blank', 'idle.busyPercent'), 2)} % busy\n`);
-
-const blankStart = pick('blank', 'start.ms');
-const homeStart = pick('app', 'home.ms');
-console.log(
-  `later start to the home's content: ${fmt(homeStart)} ms, ${ratio(homeStart, blankStart)}x the blank ` +
-    `app's start (all sections ${fmt(pick('app', 'home.allMs'))} ms; long tasks ${fmt(pick('app', 'home.longTasks'))}, ` +
-    `${fmt(pick('app', 'home.longTaskMs'))} ms; commits ${fmt(pick('app', 'home.commits'))}; ` +
-    `mounts ${fmt(pick('app', 'home.mounts'))})\n`,
-);
 
 // Opening, its idle figures, and its goal against the warm push.
 const OPENINGS = [
@@ -710,65 +856,179 @@ const OPENINGS = [
   ['cart', 'cart', 2],
   ['checkout', 'checkout', 2],
   ['grid', 'grid', null],
-];
-console.log(
-  `${'opening'.padEnd(15)}${'content ms'.padEnd(17)}${'x warm'.padEnd(7)}${'goal'.padEnd(6)}` +
-    `${'all loaded ms'.padEnd(17)}${'chunks'.padEnd(9)}${'long tasks'.padEnd(12)}${'long task ms'.padEnd(17)}` +
-    `${'commits'.padEnd(12)}${'mounts'.padEnd(19)}re-renders`,
+].filter(([, key]) => measured(key));
+const IDLES = [['home', 'home'], ...OPENINGS.filter(([, k]) => k !== 'grid')].filter(([, key]) =>
+  measured(`${key}Idle`),
 );
-for (const [label, key, goal] of OPENINGS) {
-  const ms = pick('app', `${key}.ms`);
-  console.log(
-    `${label.padEnd(15)}${fmt(ms).padEnd(17)}${ratio(ms, warmMs).padEnd(7)}${(goal ? `${goal}x` : '').padEnd(6)}` +
-      `${fmt(pick('app', `${key}.allMs`)).padEnd(17)}${fmt(pick('app', `${key}.chunks`)).padEnd(9)}` +
-      `${fmt(pick('app', `${key}.longTasks`)).padEnd(12)}${fmt(pick('app', `${key}.longTaskMs`)).padEnd(17)}` +
-      `${fmt(pick('app', `${key}.commits`)).padEnd(12)}${fmt(pick('app', `${key}.mounts`)).padEnd(19)}` +
-      `${fmt(pick('app', `${key}.renders`))}`,
-  );
-}
-const fetched = samples.app.flatMap((r) =>
-  OPENINGS.flatMap(([, key]) => r[key].chunkNames.map((c) => `${key}: ${c}`)),
-);
-if (fetched.length > 0) console.log(`  scripts fetched after a tap: ${[...new Set(fetched)].join(', ')}`);
 
-console.log(
-  `\n${`idle ${Math.round(idleMs / 1000)} s`.padEnd(15)}${'busy %'.padEnd(22)}${'commits/s'.padEnd(20)}` +
-    `${'re-renders/s'.padEnd(20)}of the busy, collections %`,
-);
-for (const [label, key] of [['home', 'home'], ...OPENINGS.filter(([, k]) => k !== 'grid')]) {
-  const idleKey = `${key}Idle`;
+if (!before) {
+  console.log(`\nScreens, ${runs} run(s), 390x844, CPU throttled ${CPU_THROTTLE}x, sandbox answering\n`);
+  const warmMs = pick('blank', 'warmPush.ms');
   console.log(
-    `${label.padEnd(15)}${fmt(pick('app', `${idleKey}.busyPercent`), 2).padEnd(22)}` +
-      `${fmt(pick('app', `${idleKey}.commitsPerSecond`), 1).padEnd(20)}` +
-      `${fmt(pick('app', `${idleKey}.rendersPerSecond`), 1).padEnd(20)}${fmt(pick('app', `${idleKey}.gcPercent`), 2)}`,
+    `blank navigator: warm push ${fmt(warmMs)} ms, the yardstick (first push ${fmt(pick('blank', 'push.ms'))} ms)`,
   );
-}
-console.log(
-  `\nheap, a merchant page opened and closed ${heapOpenings} times, read after a collection with the bench's ` +
-    `own records in the page dropped (its resource timings, long tasks and commits):\n` +
-    `  objects ${fmt(pick('app', 'heap.before'), 1)} MB -> ${fmt(pick('app', 'heap.after'), 1)} MB, ` +
-    `${fmt(pick('app', 'heap.growthPercent'), 1)} % (goal 5 %); ${heapOpenings} more: -> ` +
-    `${fmt(pick('app', 'heap.again'), 1)} MB, ${fmt(pick('app', 'heap.againPercent'), 1)} %\n` +
-    `  the engine's compiled code ${fmt(pick('app', 'heap.code.before'), 1)} -> ${fmt(pick('app', 'heap.code.after'), 1)} ` +
-    `-> ${fmt(pick('app', 'heap.code.again'), 1)} MB; the whole JS heap ${fmt(pick('app', 'heap.used.before'), 1)} -> ` +
-    `${fmt(pick('app', 'heap.used.after'), 1)} MB, ${fmt(pick('app', 'heap.usedGrowthPercent'), 1)} %, -> ` +
-    `${fmt(pick('app', 'heap.used.again'), 1)} MB, ${fmt(pick('app', 'heap.usedAgainPercent'), 1)} %`,
-);
-const appScroll = pick('app', 'gridScroll.longTaskMs');
-const blankScroll = pick('blank', 'scroll.longTaskMs');
-console.log(
-  `\nscrolling 1 000 cards to the end: app grid ${fmt(appScroll)} ms of long tasks ` +
-    `(${fmt(pick('app', 'gridScroll.longTasks'))} tasks, ${fmt(pick('app', 'gridScroll.seconds'), 1)} s, ` +
-    `${fmt(pick('app', 'gridScroll.pages'))} pages, reached: ${pick('app', 'gridScroll.reached').join(',')}), ` +
-    `blank list ${fmt(blankScroll)} ms (${fmt(pick('blank', 'scroll.longTasks'))} tasks, ` +
-    `${fmt(pick('blank', 'scroll.seconds'), 1)} s): ${(median(appScroll) / Math.max(1, median(blankScroll))).toFixed(1)}x`,
-);
-console.log(
-  `  the grid's component re-renders while scrolling (every page arriving): ` +
-    `${fmt(pick('app', 'gridScroll.rendersWhileScrolling'))}; mounts ${fmt(pick('app', 'gridScroll.mounts'))}`,
-);
+  console.log(`                 start to its first screen ${fmt(pick('blank', 'start.ms'))} ms`);
+  console.log(`                 idle main thread ${fmt(pick('blank', 'idle.busyPercent'), 2)} % busy\n`);
+
+  const blankStart = pick('blank', 'start.ms');
+  const homeStart = pick('app', 'home.ms');
+  console.log(
+    `later start to the home's content: ${fmt(homeStart)} ms, ${ratio(homeStart, blankStart)}x the blank ` +
+      `app's start (all sections ${fmt(pick('app', 'home.allMs'))} ms; long tasks ${fmt(pick('app', 'home.longTasks'))}, ` +
+      `${fmt(pick('app', 'home.longTaskMs'))} ms; commits ${fmt(pick('app', 'home.commits'))}; ` +
+      `mounts ${fmt(pick('app', 'home.mounts'))})\n`,
+  );
+
+  console.log(
+    `${'opening'.padEnd(15)}${'content ms'.padEnd(17)}${'x warm'.padEnd(7)}${'goal'.padEnd(6)}` +
+      `${'all loaded ms'.padEnd(17)}${'chunks'.padEnd(9)}${'long tasks'.padEnd(12)}${'long task ms'.padEnd(17)}` +
+      `${'commits'.padEnd(12)}${'mounts'.padEnd(19)}re-renders`,
+  );
+  for (const [label, key, goal] of OPENINGS) {
+    const ms = pick('app', `${key}.ms`);
+    console.log(
+      `${label.padEnd(15)}${fmt(ms).padEnd(17)}${ratio(ms, warmMs).padEnd(7)}${(goal ? `${goal}x` : '').padEnd(6)}` +
+        `${fmt(pick('app', `${key}.allMs`)).padEnd(17)}${fmt(pick('app', `${key}.chunks`)).padEnd(9)}` +
+        `${fmt(pick('app', `${key}.longTasks`)).padEnd(12)}${fmt(pick('app', `${key}.longTaskMs`)).padEnd(17)}` +
+        `${fmt(pick('app', `${key}.commits`)).padEnd(12)}${fmt(pick('app', `${key}.mounts`)).padEnd(19)}` +
+        `${fmt(pick('app', `${key}.renders`))}`,
+    );
+  }
+  const fetched = samples.app.flatMap((r) =>
+    OPENINGS.flatMap(([, key]) => r[key].chunkNames.map((c) => `${key}: ${c}`)),
+  );
+  if (fetched.length > 0) console.log(`  scripts fetched after a tap: ${[...new Set(fetched)].join(', ')}`);
+
+  console.log(
+    `\n${`idle ${Math.round(idleMs / 1000)} s`.padEnd(15)}${'busy %'.padEnd(22)}${'commits/s'.padEnd(20)}` +
+      `${'re-renders/s'.padEnd(20)}of the busy, collections %`,
+  );
+  for (const [label, key] of IDLES) {
+    const idleKey = `${key}Idle`;
+    console.log(
+      `${label.padEnd(15)}${fmt(pick('app', `${idleKey}.busyPercent`), 2).padEnd(22)}` +
+        `${fmt(pick('app', `${idleKey}.commitsPerSecond`), 1).padEnd(20)}` +
+        `${fmt(pick('app', `${idleKey}.rendersPerSecond`), 1).padEnd(20)}${fmt(pick('app', `${idleKey}.gcPercent`), 2)}`,
+    );
+  }
+  if (measured('heap'))
+    console.log(
+      `\nheap, a merchant page opened and closed ${heapOpenings} times, read after a collection with the bench's ` +
+        `own records in the page dropped (its resource timings, long tasks and commits):\n` +
+        `  objects ${fmt(pick('app', 'heap.before'), 1)} MB -> ${fmt(pick('app', 'heap.after'), 1)} MB, ` +
+        `${fmt(pick('app', 'heap.growthPercent'), 1)} % (goal 5 %); ${heapOpenings} more: -> ` +
+        `${fmt(pick('app', 'heap.again'), 1)} MB, ${fmt(pick('app', 'heap.againPercent'), 1)} %\n` +
+        `  the engine's compiled code ${fmt(pick('app', 'heap.code.before'), 1)} -> ${fmt(pick('app', 'heap.code.after'), 1)} ` +
+        `-> ${fmt(pick('app', 'heap.code.again'), 1)} MB; the whole JS heap ${fmt(pick('app', 'heap.used.before'), 1)} -> ` +
+        `${fmt(pick('app', 'heap.used.after'), 1)} MB, ${fmt(pick('app', 'heap.usedGrowthPercent'), 1)} %, -> ` +
+        `${fmt(pick('app', 'heap.used.again'), 1)} MB, ${fmt(pick('app', 'heap.usedAgainPercent'), 1)} %`,
+    );
+  if (measured('gridScroll')) {
+    const appScroll = pick('app', 'gridScroll.longTaskMs');
+    const blankScroll = pick('blank', 'scroll.longTaskMs');
+    console.log(
+      `\nscrolling 1 000 cards to the end: app grid ${fmt(appScroll)} ms of long tasks ` +
+        `(${fmt(pick('app', 'gridScroll.longTasks'))} tasks, ${fmt(pick('app', 'gridScroll.seconds'), 1)} s, ` +
+        `${fmt(pick('app', 'gridScroll.pages'))} pages, reached: ${pick('app', 'gridScroll.reached').join(',')}), ` +
+        `blank list ${fmt(blankScroll)} ms (${fmt(pick('blank', 'scroll.longTasks'))} tasks, ` +
+        `${fmt(pick('blank', 'scroll.seconds'), 1)} s): ${(median(appScroll) / Math.max(1, median(blankScroll))).toFixed(1)}x`,
+    );
+    console.log(
+      `  the grid's component re-renders while scrolling (every page arriving): ` +
+        `${fmt(pick('app', 'gridScroll.rendersWhileScrolling'))}; mounts ${fmt(pick('app', 'gridScroll.mounts'))}`,
+    );
+  }
+} else printPaired();
 fs.mkdirSync(path.join(root, 'bench/results'), { recursive: true });
 fs.writeFileSync(
   path.join(root, 'bench/results/screens.json'),
-  JSON.stringify({ runs, idleMs, heapOpenings, samples }, null, 2) + '\n',
+  JSON.stringify(
+    { runs, idleMs, heapOpenings, ...(before ? { before: beforeDist, after: dists.app } : {}), samples },
+    null,
+    2,
+  ) + '\n',
 );
+
+/**
+ * Both exports side by side: per figure the median of the earlier export's and of the later one's, each
+ * opening also against the warm push of its own round.
+ */
+function printPaired() {
+  const both = (keyPath, digits = 0) =>
+    `${median(pick('before', keyPath)).toFixed(digits)} / ${median(pick('app', keyPath)).toFixed(digits)}`;
+  // Each round's figure over that round's yardstick, then the median of those.
+  const perRound = (side, keyPath, yardstick) => {
+    const xs = pick(side, keyPath);
+    const ys = pick('blank', yardstick);
+    return median(xs.map((x, k) => x / Math.max(1e-9, ys[k])));
+  };
+  const bothRatios = (keyPath, yardstick) =>
+    `${perRound('before', keyPath, yardstick).toFixed(1)} / ${perRound('app', keyPath, yardstick).toFixed(1)}`;
+  console.log(
+    `\nScreens, ${runs} round(s) of both exports in turn, each screen opened on one then the other ` +
+      `(the first of the two swapped each round), 390x844, CPU throttled ${CPU_THROTTLE}x, sandbox answering\n` +
+      `  before: ${beforeDist}\n  after:  ${dists.app}\n  each figure: before / after (medians)\n`,
+  );
+  console.log(
+    `blank navigator: warm push ${fmt(pick('blank', 'warmPush.ms'))} ms, the yardstick ` +
+      `(first push ${fmt(pick('blank', 'push.ms'))} ms); start to its first screen ${fmt(pick('blank', 'start.ms'))} ms`,
+  );
+  console.log(
+    `later start to the home's content: ${both('home.ms')} ms, ${bothRatios('home.ms', 'start.ms')}x the blank ` +
+      `app's start (all sections ${both('home.allMs')} ms; long task ms ${both('home.longTaskMs')}; ` +
+      `commits ${both('home.commits')}; mounts ${both('home.mounts')})\n`,
+  );
+  const columns = [
+    ['content ms', (k) => both(`${k}.ms`), 14],
+    ['x warm', (k) => bothRatios(`${k}.ms`, 'warmPush.ms'), 12],
+    ['goal', (k, goal) => (goal ? `${goal}x` : ''), 6],
+    ['all loaded ms', (k) => both(`${k}.allMs`), 15],
+    ['chunks', (k) => both(`${k}.chunks`), 8],
+    ['long task ms', (k) => both(`${k}.longTaskMs`), 14],
+    ['commits', (k) => both(`${k}.commits`), 10],
+    ['mounts', (k) => both(`${k}.mounts`), 12],
+    ['re-renders', (k) => both(`${k}.renders`), 0],
+  ];
+  console.log(`${'opening'.padEnd(15)}${columns.map(([h, , w]) => h.padEnd(w)).join('')}`);
+  for (const [label, key, goal] of OPENINGS) {
+    console.log(`${label.padEnd(15)}${columns.map(([, f, w]) => f(key, goal).padEnd(w)).join('')}`);
+  }
+  for (const side of ['before', 'app']) {
+    const fetched = samples[side].flatMap((r) =>
+      OPENINGS.flatMap(([, key]) => r[key].chunkNames.map((c) => `${key}: ${c}`)),
+    );
+    if (fetched.length > 0) {
+      console.log(
+        `  ${side === 'app' ? 'after' : 'before'}: scripts fetched after a tap: ${[...new Set(fetched)].join(', ')}`,
+      );
+    }
+  }
+  if (IDLES.length > 0) {
+    console.log(
+      `\n${`idle ${Math.round(idleMs / 1000)} s`.padEnd(15)}${'busy %'.padEnd(15)}${'commits/s'.padEnd(13)}` +
+        `${'re-renders/s'.padEnd(15)}of the busy, collections %`,
+    );
+  }
+  for (const [label, key] of IDLES) {
+    const k = `${key}Idle`;
+    console.log(
+      `${label.padEnd(15)}${both(`${k}.busyPercent`, 2).padEnd(15)}${both(`${k}.commitsPerSecond`, 1).padEnd(13)}` +
+        `${both(`${k}.rendersPerSecond`, 1).padEnd(15)}${both(`${k}.gcPercent`, 2)}`,
+    );
+  }
+  if (measured('heap')) {
+    console.log(
+      `\nheap, a merchant page opened and closed ${heapOpenings} times (objects after a collection): ` +
+        `${both('heap.before', 1)} MB -> ${both('heap.after', 1)} MB, ${both('heap.growthPercent', 1)} % ` +
+        `(goal 5 %); ${heapOpenings} more: ${both('heap.againPercent', 1)} %; the whole JS heap ` +
+        `${both('heap.usedGrowthPercent', 1)} %, then ${both('heap.usedAgainPercent', 1)} %`,
+    );
+  }
+  if (measured('gridScroll')) {
+    console.log(
+      `\nscrolling 1 000 cards to the end: long task ms ${both('gridScroll.longTaskMs')} ` +
+        `(blank list ${fmt(pick('blank', 'scroll.longTaskMs'))}), pages ${both('gridScroll.pages')}, ` +
+        `re-renders while scrolling ${both('gridScroll.rendersWhileScrolling')}, mounts ${both('gridScroll.mounts')}`,
+    );
+  }
+}

@@ -1,0 +1,28 @@
+// What the screen bench and the probes wait for on a screen, kept in one place so that they measure the
+// same thing: the test ids of its content and of the skeletons it shows until that content arrives.
+import { testId } from './dev_session.mjs';
+
+export const MERCHANT = 101;
+const MERCHANT_ROOT = testId('merchant_detail');
+const inMerchant = (ids) => ids.map((id) => `${MERCHANT_ROOT} ${testId(id)}`);
+const MERCHANT_SKELETONS = inMerchant([
+  'merchant_detail.full_loading',
+  'merchant_item_loading',
+  'group_product_loading',
+  'block_list_loading',
+  'block_merchant_loading',
+  'comment_loading',
+]);
+/** A merchant page's first window (its summary) and every section loaded, with no skeleton left. */
+export const MERCHANT_CONTENT = {
+  first: { present: inMerchant(['merchant_detail.summary']), absent: MERCHANT_SKELETONS },
+  all: {
+    present: inMerchant([
+      'merchant_detail.summary',
+      'menu_section.1011',
+      'merchant_block.45',
+      'comment_success',
+    ]),
+    absent: MERCHANT_SKELETONS,
+  },
+};
