@@ -6,7 +6,7 @@ import { AppXmlIcon } from '@/components/materials/app_icon';
 import { CHEVRON_DOWN_XML } from '@/components/materials/expand_toggle';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { drawXml } from '@/components/materials/icons/xml_drawing';
-import { ThemedText } from '@/components/materials/themed_text';
+import { ThemedText, scaledTextHeight } from '@/components/materials/themed_text';
 import { AppSpacing } from '@/components/materials/app_spacings';
 import { DASH_COLOR } from '@/components/materials/tickets/dash_line';
 import { box, tapBox } from '@/components/materials/light_element';
@@ -40,41 +40,55 @@ const DOT = w(1);
 const DASH_MARGIN = h(10);
 const DASH_SIDE = w(8);
 const END_WIDTH = w(56);
-// The body's dotted line runs down the ticket's fixed height, less its margins.
-const DASH_HEIGHT = TICKET_HEIGHT - 2 * DASH_MARGIN;
+const TITLE_FONT = sp(14);
+const LINE_FONT = sp(12);
+const TEXTS_GAP = h(6);
 // The seam's dots stop short of its bites.
 const SEAM_TOP = NOTCH + AppSpacing.padding4;
-const SEAM_HEIGHT = Math.max(0, TICKET_HEIGHT - 2 * SEAM_TOP);
+// Manrope's own line height, a little over 1.36 of its size.
+const LINE_HEIGHT = 1.4;
+
+/**
+ * The ticket's height: its fixed size, or more where the user's text size makes its texts (a title of
+ * two lines and the validity line) taller than the ticket less its margins.
+ */
+export function ticketHeight(): number {
+  const texts = scaledTextHeight(LINE_HEIGHT * (2 * TITLE_FONT + LINE_FONT)) + TEXTS_GAP;
+  return Math.max(TICKET_HEIGHT, Math.ceil(texts + 2 * DASH_MARGIN));
+}
 
 /**
  * The ticket's paint at a body width: every size is known beforehand, so one picture behind the
  * content draws the fill, both outlines and the two dotted lines at once, without measuring anything.
  */
-const paintOf = (bodyWidth: number) => {
+const paintOf = (bodyWidth: number, height: number) => {
   const paths = ticketPaths({
     stubWidth: STUB_WIDTH,
     seamWidth: DOT,
     bodyWidth,
-    height: TICKET_HEIGHT,
+    height,
     notchRadius: NOTCH,
     cornerRadius: CORNER,
   });
   const bodyDashX = paths.bodyLeft + bodyWidth - END_WIDTH - DASH_SIDE - DOT;
   const width = paths.bodyLeft + bodyWidth;
-  const dots = `${dotsPath(STUB_WIDTH, SEAM_TOP, SEAM_HEIGHT, DOT)} ${dotsPath(bodyDashX, DASH_MARGIN, DASH_HEIGHT, DOT)}`;
+  // The body's dotted line runs down the ticket, less its margins; the seam's stops short of its bites.
+  const seamHeight = Math.max(0, height - 2 * SEAM_TOP);
+  const dots = `${dotsPath(STUB_WIDTH, SEAM_TOP, seamHeight, DOT)} ${dotsPath(bodyDashX, DASH_MARGIN, height - 2 * DASH_MARGIN, DOT)}`;
   // One drawing, not a component per part of it; the outlines spill half their stroke over its edge. Its
   // view box is its own size, so it scales with its box as every drawing of the app does.
   const xml =
-    `<svg viewBox="0 0 ${width} ${TICKET_HEIGHT}" overflow="visible">` +
+    `<svg viewBox="0 0 ${width} ${height}" overflow="visible">` +
     `<path d="${paths.fill}" fill="#FFFFFF"/>` +
     `<path d="${dots}" fill="${DASH_COLOR}"/>` +
     `<path d="${paths.outline}" stroke="#E5E7EB" stroke-width="1" fill="none"/></svg>`;
   return { width, xml };
 };
-let lastPaint: { bodyWidth: number; paint: ReturnType<typeof paintOf> } | null = null;
-/** The same for every ticket of a screen width: made once, not per row. */
-function ticketPaint(bodyWidth: number): ReturnType<typeof paintOf> {
-  if (lastPaint?.bodyWidth !== bodyWidth) lastPaint = { bodyWidth, paint: paintOf(bodyWidth) };
+let lastPaint: { bodyWidth: number; height: number; paint: ReturnType<typeof paintOf> } | null = null;
+/** The same for every ticket of a screen width and text size: made once, not per row. */
+function ticketPaint(bodyWidth: number, height: number): ReturnType<typeof paintOf> {
+  if (lastPaint?.bodyWidth !== bodyWidth || lastPaint.height !== height)
+    lastPaint = { bodyWidth, height, paint: paintOf(bodyWidth, height) };
   return lastPaint.paint;
 }
 
@@ -157,16 +171,21 @@ export const VoucherRow = memo(function VoucherRow({
             end: validityDay(voucher.expiryDate),
           });
   const testID = `wallet.voucher.${voucher.exchangeQRCode}`;
-  const paint = ticketPaint(bodyWidth);
+  const height = ticketHeight();
+  const paint = ticketPaint(bodyWidth, height);
   const ticketStyle = [
     styles.ticket,
-    { width: paint.width, opacity: voucher.status === 2 || voucher.status === 3 ? 0.4 : 1 },
+    { width: paint.width, height, opacity: voucher.status === 2 || voucher.status === 3 ? 0.4 : 1 },
   ];
   // Its plain boxes are elements of the row, not a component each: a tab lists many tickets.
   const content = (
     <>
-      <View testID={`${testID}.ticket`} pointerEvents="none" style={[styles.paint, { width: paint.width }]}>
-        {drawXml({ xml: paint.xml, width: paint.width, height: TICKET_HEIGHT, color: DASH_COLOR })}
+      <View
+        testID={`${testID}.ticket`}
+        pointerEvents="none"
+        style={[styles.paint, { width: paint.width, height }]}
+      >
+        {drawXml({ xml: paint.xml, width: paint.width, height, color: DASH_COLOR })}
       </View>
       {box(
         styles.stub,
@@ -227,8 +246,8 @@ export const VoucherRow = memo(function VoucherRow({
 });
 
 const styles = StyleSheet.create({
-  ticket: { flexDirection: 'row', height: TICKET_HEIGHT },
-  paint: { position: 'absolute', left: 0, top: 0, height: TICKET_HEIGHT },
+  ticket: { flexDirection: 'row' },
+  paint: { position: 'absolute', left: 0, top: 0 },
   // The seam's dots stand in the gap after the stub.
   stub: {
     width: STUB_WIDTH,
@@ -237,11 +256,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   body: { flexDirection: 'row', alignItems: 'center', paddingLeft: w(12) },
-  texts: { flex: 1, gap: h(6) },
+  texts: { flex: 1, gap: TEXTS_GAP },
   // Where the body's dots are painted: a box of their width, so the texts beside it keep their width.
   dash: { width: DOT, marginHorizontal: DASH_SIDE },
-  title: { fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' },
-  line: { fontSize: sp(12), color: '#737A86' },
+  title: { fontSize: TITLE_FONT, fontWeight: '700', color: '#1A1A1A' },
+  line: { fontSize: LINE_FONT, color: '#737A86' },
   end: { width: END_WIDTH, alignItems: 'center', justifyContent: 'center', gap: 2 },
   quantity: { fontSize: sp(11), color: '#737A86', textAlign: 'center' },
 });

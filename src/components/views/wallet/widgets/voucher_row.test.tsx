@@ -1,0 +1,39 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { voucherListModelSchema } from '@/components/views/wallet/entities/voucher_list_model';
+import { ticketHeight, VoucherRow } from '@/components/views/wallet/widgets/voucher_row';
+import { loadEnvironmentText } from '@/constants/environment_config';
+import { fakeTextScale } from '@/platform/text_scale/fake';
+import { h, sp, w } from '@/utils/screen_util';
+
+beforeEach(() => loadEnvironmentText('API_URL_IMAGE_DEV=https://img.dev/'));
+afterEach(() => fakeTextScale.reset());
+
+const voucher = voucherListModelSchema.parse({
+  exchangeQRCode: 'A1',
+  exchangeDate: '2026-05-01T08:00:00Z',
+  validFromDate: '2026-05-01T08:00:00Z',
+  expiryDate: '2026-08-31T08:00:00Z',
+  post: { id: 'p-A1', title: 'Ưu đãi mùa hè cho cả nhà, giảm ngay một nửa', brands: [] },
+});
+
+// A title of two lines and the validity line, each at least 1.36 of its size at the user's text size, and the gap between.
+const textsHeight = (factor: number) => factor * 1.36 * (2 * sp(14) + sp(12)) + h(6);
+
+describe('a voucher ticket', () => {
+  it.each([1, 1.3, 1.5, 2])('at text size %s holds its texts, and its paint is as high as it', (factor) => {
+    fakeTextScale.set(factor);
+    render(<VoucherRow voucher={voucher} listType="available" />);
+    const ticket = StyleSheet.flatten(screen.getByTestId('wallet.voucher.A1').props.style);
+    const paint = StyleSheet.flatten(screen.getByTestId('wallet.voucher.A1.ticket').props.style);
+    expect(ticket.height).toBe(ticketHeight());
+    expect(ticket.height).toBeGreaterThan(textsHeight(factor));
+    expect(paint.height).toBe(ticket.height);
+  });
+
+  it('keeps its own height at the normal text size', () => {
+    expect(ticketHeight()).toBe(w(84));
+  });
+});
