@@ -1,9 +1,44 @@
-// What the probes share to see which components a page draws and where its script time goes: a commit hook
-// that counts each component type's mounts and renders after mounting, the types named by their place in the
-// source (the export's source maps), and a CPU profile's self time by function in phases.
+// What the probes share to see which components a page draws and where its script time goes: their options,
+// a commit hook that counts each component type's mounts and renders after mounting, the types named by their
+// place in the source (the export's source maps), and a CPU profile's self time by function in phases.
 import fs from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import sourceMap from 'source-map';
+
+/**
+ * The probes' own options: `option(name, fallback)` reads `--name value`; `--runs` (3), `--top` (25),
+ * `--app-dist` (the export in dist/) and `--profile`.
+ */
+export function probeOptions() {
+  const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+  const args = process.argv.slice(2);
+  const option = (name, fallback) => {
+    const i = args.indexOf(name);
+    return i >= 0 ? args[i + 1] : fallback;
+  };
+  return {
+    args,
+    option,
+    runs: Math.max(1, Number(option('--runs', 3)) || 3),
+    top: Math.max(1, Number(option('--top', 25)) || 25),
+    appDist: path.resolve(option('--app-dist', path.join(root, 'dist'))),
+    profiling: args.includes('--profile'),
+  };
+}
+
+/** In the page: starts `byComponent`'s counts from here. */
+export function startCounting() {
+  window.__types = { ids: new Map(), list: [], rows: new Map(), commits: [] };
+}
+
+/** Starts sampling the page's script every 0.1 ms; returns the page's clock then. */
+export async function startProfiler(cdp, page) {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
+  return page.evaluate(() => performance.now());
+}
 
 /** In the page: each component type's mounts and renders after mounting, with the nearest test id, while `__types` is set. */
 export function byComponent() {

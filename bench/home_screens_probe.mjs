@@ -13,25 +13,23 @@ import fs from 'node:fs';
 
 import { createSandbox } from '../sandbox/server.mjs';
 import { settle as settleFor } from './cold_start.mjs';
-import { openInApp, sandboxCall, signInInApp } from './dev_session.mjs';
-import { traceMainThread } from './main_thread_trace.mjs';
-import { between } from './page_probe.mjs';
 import {
-  componentTables,
-  launchProbedPhone,
+  byComponent,
+  componentReport,
   placeNamer,
   probeOptions,
   profileTop,
   sourceNamer,
   startProfiler,
-} from './render_counts.mjs';
+} from './component_renders.mjs';
+import { openInApp, openPhone, RETURNING, sandboxCall, signInInApp, testId } from './dev_session.mjs';
+import { traceMainThread } from './main_thread_trace.mjs';
+import { between, pageProbe } from './page_probe.mjs';
 
 const { args, option, runs, top, appDist, profiling } = probeOptions();
 const tracing = args.includes('--trace');
 const shot = option('--shot', null);
 const textScale = Number(option('--texts', 1)) || 1;
-const PHONE = '0901234567';
-const testId = (id) => `[data-testid="${id}"]`;
 const SKELETONS = '[data-testid$="loading"]';
 const inRoot = (root, ids) => ids.map((id) => `${root} ${id.startsWith('[') ? id : testId(id)}`);
 const HOME = testId('home_function');
@@ -137,14 +135,17 @@ function workByKind(complete, contentMs) {
 
 async function run(base) {
   await sandboxCall(base, 'reset');
-  const { page, cdp, close } = await launchProbedPhone('home-screens', { TEXT_SCALE: String(textScale) });
+  const { page, cdp, close } = await openPhone({
+    seed: { ...RETURNING, TEXT_SCALE: String(textScale) },
+    scripts: [pageProbe, byComponent],
+  });
   const settle = () => settleFor(page, 1000, 20000);
   const nameOf = await sourceNamer(cdp, appDist);
   let profileStart = 0;
   try {
     await page.goto(`${base}/`);
     await page.locator(HOME).waitFor({ timeout: 60000 });
-    await signInInApp(page, PHONE);
+    await signInInApp(page);
     await settle();
     await openInApp(page, '/');
     await page.locator(HOME).waitFor({ timeout: 30000 });
@@ -218,7 +219,7 @@ async function run(base) {
       data.from,
       Infinity,
     );
-    const tables = await componentTables(page, cdp, nameOf, data.from, top);
+    const tables = await componentReport(page, cdp, nameOf, data.from, top);
     // With a trace, the phases are placed by its clock, the profile's own: from the tap's pointerdown,
     // the click (the push or the tab's first drawing) and the rest to the content.
     const pointer = (type) =>
@@ -277,7 +278,7 @@ try {
     for (const q of r.requests) console.log(`    ${JSON.stringify(q)}`);
     console.log('  rendered again after mounting:');
     for (const line of r.rerendered) console.log(`    ${line}`);
-    console.log('  re-rendered by commit (at: component@test id count):');
+    console.log('  re-rendered by commit (at (renders): component@test id count):');
     for (const line of r.perCommit) console.log(`    ${line}`);
     console.log('  mounted:');
     for (const line of r.mounted) console.log(`    ${line}`);

@@ -26,3 +26,23 @@ export const MERCHANT_CONTENT = {
     absent: MERCHANT_SKELETONS,
   },
 };
+
+const SHOPPING_ROOT = testId('home_shopping');
+const inShopping = (ids) => ids.map((id) => `${SHOPPING_ROOT} ${id.startsWith('[') ? id : testId(id)}`);
+const SHOPPING_SKELETONS = inShopping([
+  'home_shopping.blocks_loading',
+  'home_shopping.full_loading',
+  'category_loading',
+  'suggestion_product_loading',
+  'block_list_loading',
+  'block_item_loading',
+  '[data-testid^="shopping_block."][data-testid$=".loading"]',
+]);
+/** The shopping home's first window (its banner and categories) and every section, with no skeleton left. */
+export const SHOPPING_CONTENT = {
+  first: { present: inShopping(['shopping_banner', 'shopping_categories']), absent: SHOPPING_SKELETONS },
+  all: {
+    present: inShopping(['shopping_banner', 'shopping_categories', 'shopping_suggestions']),
+    absent: SHOPPING_SKELETONS,
+  },
+};

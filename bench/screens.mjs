@@ -38,7 +38,7 @@ import { collectAndSettle } from './collections.mjs';
 import { coveredMicroseconds, traceMainThread } from './main_thread_trace.mjs';
 import { between } from './page_probe.mjs';
 import { CPU_THROTTLE, openInApp, openPhone, resetWithCart, signInInApp, testId } from './dev_session.mjs';
-import { MERCHANT, MERCHANT_CONTENT } from './screen_contents.mjs';
+import { MERCHANT, MERCHANT_CONTENT, SHOPPING_CONTENT } from './screen_contents.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -316,15 +316,6 @@ async function serveLargeCategory(page) {
   });
   return servedPages;
 }
-
-const SHOPPING_SKELETONS = [
-  'home_shopping.blocks_loading',
-  'home_shopping.full_loading',
-  'category_loading',
-  'suggestion_product_loading',
-  'block_list_loading',
-  'block_item_loading',
-].map(testId);
 
 /** Goes back `times` screens by the browser's history and waits for `selector`. */
 async function backTo(page, selector, times = 1) {
@@ -634,21 +625,9 @@ async function benchApp(side, turnOf = (work) => work()) {
     const shoppingRoot = testId('home_shopping');
     if (needs('shopping')) {
       await turn(async () => {
-        const shoppingSkeletons = [
-          ...SHOPPING_SKELETONS.map((s) => `${shoppingRoot} ${s}`),
-          `${shoppingRoot} [data-testid^="shopping_block."][data-testid$=".loading"]`,
-        ];
-        const inShopping = (ids) => ids.map((id) => `${shoppingRoot} ${testId(id)}`);
         results.shopping = await open(page, {
           tap: testId('dev_session.shopping_home'),
-          first: {
-            present: inShopping(['shopping_banner', 'shopping_categories']),
-            absent: shoppingSkeletons,
-          },
-          all: {
-            present: inShopping(['shopping_banner', 'shopping_categories', 'shopping_suggestions']),
-            absent: shoppingSkeletons,
-          },
+          ...SHOPPING_CONTENT,
         });
         if (wants('shopping')) results.shoppingIdle = await idle(page, cdp);
       });

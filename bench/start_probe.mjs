@@ -8,38 +8,43 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { createSandbox } from '../sandbox/server.mjs';
-import { FIRST_START, LATER_START, LATER_START_CONTENT, launchPhone, settle } from './cold_start.mjs';
-import { byComponent, componentReport, placeNamer, profileTop, sourceNamer } from './component_renders.mjs';
+import {
+  FIRST_START,
+  LATER_START,
+  LATER_START_CONTENT,
+  launchPhone,
+  reportOnline,
+  settle,
+} from './cold_start.mjs';
+import {
+  byComponent,
+  componentReport,
+  placeNamer,
+  probeOptions,
+  profileTop,
+  sourceNamer,
+  startCounting,
+} from './component_renders.mjs';
+import { CPU_THROTTLE } from './dev_session.mjs';
 import { pageProbe } from './page_probe.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const i = args.indexOf(name);
-  return i >= 0 ? args[i + 1] : fallback;
-};
-const runs = Math.max(1, Number(option('--runs', 3)) || 3);
-const top = Math.max(1, Number(option('--top', 25)) || 25);
-const appDist = path.resolve(option('--app-dist', path.join(root, 'dist')));
-const profiling = args.includes('--profile');
+const { args, option, runs, top, appDist, profiling } = probeOptions();
 const START = { first: FIRST_START, later: LATER_START, content: LATER_START_CONTENT }[
   option('--start', 'content')
 ];
 if (!START) throw new Error('--start is first, later or content');
 
+// The phone as the start-up bench opens it (bench/cold_start.mjs): the page's own clock and zone.
 async function run(base) {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-start-'));
   const context = await launchPhone(profile);
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.addInitScript(() =>
-      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
-    );
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    await page.addInitScript(reportOnline);
     await page.addInitScript(
       ({ selector, seed }) => {
         performance.setResourceTimingBufferSize(100000);
@@ -56,9 +61,7 @@ async function run(base) {
     );
     await page.addInitScript(pageProbe);
     await page.addInitScript(byComponent);
-    await page.addInitScript(() => {
-      window.__types = { ids: new Map(), list: [], rows: new Map(), commits: [] };
-    });
+    await page.addInitScript(startCounting);
     const nameOf = await sourceNamer(cdp, appDist);
     let profiledAt = 0;
     if (profiling) {
