@@ -107,7 +107,7 @@ function workByKind(complete, contentMs) {
     stack.push({ name: e.name, end });
   }
   const busy = [...self.values()].reduce((a, b) => a + b, 0) / 1000;
-  // The outermost pieces of work of 5 ms or more on the way, each with its longest piece inside.
+  // The outermost tasks of 5 ms or more on the way, each with the longest work inside it.
   const outer = [];
   const open = [];
   for (const e of events) {
