@@ -254,3 +254,22 @@ export async function componentReport(page, cdp, nameOf, from, top = 25) {
     .map(([name, r]) => `${String(r.mounts).padStart(4)} mounts  ${name}`);
   return { names, rows, perCommit, rerendered, mounted };
 }
+
+/** Prints a titled list of lines under a run's line; nothing without lines. */
+export function printLines(title, lines) {
+  if (!lines) return;
+  console.log(`  ${title}`);
+  for (const line of lines) console.log(`    ${line}`);
+}
+
+/** Prints a run's commits, its requests and the components `componentReport` found, under the run's line. */
+export function printRunDetail(commits, r) {
+  console.log(`  commits [at, mounts, renders]: ${JSON.stringify(commits)}`);
+  printLines(
+    'requests [start, end, what]:',
+    r.requests.map((q) => JSON.stringify(q)),
+  );
+  printLines('rendered again after mounting:', r.rerendered);
+  printLines('re-rendered by commit (at (renders): component@test id count):', r.perCommit);
+  printLines('mounted:', r.mounted);
+}

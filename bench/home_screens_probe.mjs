@@ -17,6 +17,8 @@ import {
   byComponent,
   componentReport,
   placeNamer,
+  printLines,
+  printRunDetail,
   probeOptions,
   profileTop,
   sourceNamer,
@@ -25,6 +27,7 @@ import {
 import { openInApp, openPhone, RETURNING, sandboxCall, signInInApp, testId } from './dev_session.mjs';
 import { traceMainThread } from './main_thread_trace.mjs';
 import { between, pageProbe } from './page_probe.mjs';
+import { savingsPlansTile } from './screen_contents.mjs';
 
 const { args, option, runs, top, appDist, profiling } = probeOptions();
 const tracing = args.includes('--trace');
@@ -53,17 +56,8 @@ const SCREENS = {
     },
   },
   subscriptions: {
-    // The savings plans' tile is further along the discovery strip, which loads its next tiles at its end.
     async tap(page, settle) {
-      const tile = page.locator(testId('discovery')).getByText('Gói tiết kiệm', { exact: true });
-      for (let i = 0; i < 10 && (await tile.count()) === 0; i += 1) {
-        await page.locator(testId('discovery.list')).evaluate((node) => {
-          const scroller = [node, ...node.querySelectorAll('*')].find((n) => n.scrollWidth > n.clientWidth);
-          scroller.scrollLeft = scroller.scrollWidth;
-        });
-        await page.waitForTimeout(300);
-      }
-      await tile.scrollIntoViewIfNeeded();
+      const tile = await savingsPlansTile(page);
       await settle();
       return tile;
     },
@@ -273,29 +267,15 @@ try {
       `  frames to the content [at, what is missing; skeletons in view]: ${JSON.stringify(r.frames)}`,
     );
     console.log(`  long tasks [at, ms]: ${JSON.stringify(r.longTaskList)}`);
-    console.log(`  commits [at, mounts, renders]: ${JSON.stringify(r.commitList)}`);
-    console.log('  requests [start, end, what]:');
-    for (const q of r.requests) console.log(`    ${JSON.stringify(q)}`);
-    console.log('  rendered again after mounting:');
-    for (const line of r.rerendered) console.log(`    ${line}`);
-    console.log('  re-rendered by commit (at (renders): component@test id count):');
-    for (const line of r.perCommit) console.log(`    ${line}`);
-    console.log('  mounted:');
-    for (const line of r.mounted) console.log(`    ${line}`);
+    printRunDetail(r.commitList, r);
     if (r.cpu && option('--profile-file', null)) {
       fs.writeFileSync(option('--profile-file', null), JSON.stringify(r.cpu));
     }
     if (r.traceEvents && option('--trace-file', null)) {
       fs.writeFileSync(option('--trace-file', null), JSON.stringify(r.traceEvents));
     }
-    if (r.work) {
-      console.log('  main thread to the content by kind (self time):');
-      for (const line of r.work) console.log(`    ${line}`);
-    }
-    if (r.profile) {
-      console.log('  script self time:');
-      for (const line of r.profile) console.log(`    ${line}`);
-    }
+    printLines('main thread to the content by kind (self time):', r.work);
+    printLines('script self time:', r.profile);
   }
 } finally {
   await sandbox.close();

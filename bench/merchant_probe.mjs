@@ -14,6 +14,8 @@ import {
   byComponent,
   componentReport,
   placeNamer,
+  printLines,
+  printRunDetail,
   probeOptions,
   profileTop,
   sourceNamer,
@@ -342,23 +344,9 @@ try {
     console.log(`  elements asking, by test id: ${JSON.stringify(r.layouts.askingBy)}`);
     console.log(`  frames to every section [at, missing; skeletons in view]: ${JSON.stringify(r.frames)}`);
     console.log(`  long tasks [at, ms]: ${JSON.stringify(r.longTaskList)}`);
-    console.log(`  commits [at, mounts, renders]: ${JSON.stringify(r.commitList)}`);
-    console.log('  requests [start, end, what]:');
-    for (const q of r.requests) console.log(`    ${JSON.stringify(q)}`);
-    console.log('  rendered again after mounting:');
-    for (const line of r.rerendered) console.log(`    ${line}`);
-    console.log('  re-rendered by commit (at (renders): component@test id count):');
-    for (const line of r.perCommit) console.log(`    ${line}`);
-    console.log('  mounted:');
-    for (const line of r.mounted) console.log(`    ${line}`);
-    if (r.tasks) {
-      console.log('  main-thread tasks [at +ms: what took the time]:');
-      for (const line of r.tasks) console.log(`    ${line}`);
-    }
-    if (r.profile) {
-      console.log('  script self time:');
-      for (const line of r.profile) console.log(`    ${line}`);
-    }
+    printRunDetail(r.commitList, r);
+    printLines('main-thread tasks [at +ms: what took the time]:', r.tasks);
+    printLines('script self time:', r.profile);
   }
 } finally {
   await sandbox.close();

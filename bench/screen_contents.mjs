@@ -46,3 +46,20 @@ export const SHOPPING_CONTENT = {
     absent: SHOPPING_SKELETONS,
   },
 };
+
+/**
+ * The savings plans' tile on the home, scrolled into view: it is further along the discovery strip, which
+ * loads its next tiles at its end.
+ */
+export async function savingsPlansTile(page) {
+  const tile = page.locator(testId('discovery')).getByText('Gói tiết kiệm', { exact: true });
+  for (let i = 0; i < 10 && (await tile.count()) === 0; i += 1) {
+    await page.locator(testId('discovery.list')).evaluate((node) => {
+      const scroller = [node, ...node.querySelectorAll('*')].find((n) => n.scrollWidth > n.clientWidth);
+      scroller.scrollLeft = scroller.scrollWidth;
+    });
+    await page.waitForTimeout(300);
+  }
+  await tile.scrollIntoViewIfNeeded();
+  return tile;
+}

@@ -38,7 +38,7 @@ import { collectAndSettle } from './collections.mjs';
 import { coveredMicroseconds, traceMainThread } from './main_thread_trace.mjs';
 import { between } from './page_probe.mjs';
 import { CPU_THROTTLE, openInApp, openPhone, resetWithCart, signInInApp, testId } from './dev_session.mjs';
-import { MERCHANT, MERCHANT_CONTENT, SHOPPING_CONTENT } from './screen_contents.mjs';
+import { MERCHANT, MERCHANT_CONTENT, savingsPlansTile, SHOPPING_CONTENT } from './screen_contents.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -407,16 +407,7 @@ async function fromHome(page, cdp, results, turn) {
 
   if (needs('subscriptions')) {
     await turn(async () => {
-      // The savings plans' tile is further along the discovery strip, which loads its next tiles at its end.
-      const tile = page.locator(testId('discovery')).getByText('Gói tiết kiệm', { exact: true });
-      for (let i = 0; i < 10 && (await tile.count()) === 0; i += 1) {
-        await page.locator(testId('discovery.list')).evaluate((node) => {
-          const scroller = [node, ...node.querySelectorAll('*')].find((n) => n.scrollWidth > n.clientWidth);
-          scroller.scrollLeft = scroller.scrollWidth;
-        });
-        await page.waitForTimeout(300);
-      }
-      await tile.scrollIntoViewIfNeeded();
+      const tile = await savingsPlansTile(page);
       await settle(page);
       results.subscriptions = await open(page, {
         tap: () => tile,

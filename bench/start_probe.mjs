@@ -22,6 +22,8 @@ import {
   byComponent,
   componentReport,
   placeNamer,
+  printLines,
+  printRunDetail,
   probeOptions,
   profileTop,
   sourceNamer,
@@ -140,19 +142,8 @@ try {
     if (i !== runs - 1 && !args.includes('--all')) continue;
     console.log(`  long tasks [at, ms]: ${JSON.stringify(r.longTasks)}`);
     if (r.marks.length > 0) console.log(`  marks: ${JSON.stringify(r.marks)}`);
-    console.log(`  commits [at, mounts, renders]: ${JSON.stringify(r.commits)}`);
-    console.log('  requests [start, end, what]:');
-    for (const q of r.requests) console.log(`    ${JSON.stringify(q)}`);
-    console.log('  rendered again after mounting:');
-    for (const line of r.rerendered) console.log(`    ${line}`);
-    console.log('  re-rendered by commit (at (renders): component@test id count):');
-    for (const line of r.perCommit) console.log(`    ${line}`);
-    console.log('  mounted:');
-    for (const line of r.mounted) console.log(`    ${line}`);
-    if (r.profile) {
-      console.log('  script self time:');
-      for (const line of r.profile) console.log(`    ${line}`);
-    }
+    printRunDetail(r.commits, r);
+    printLines('script self time:', r.profile);
   }
   console.log(`median ${START.name}: ${median(screens)} ms over ${runs} runs`);
 } finally {
