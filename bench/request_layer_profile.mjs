@@ -12,10 +12,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import sourceMap from 'source-map';
-
 import { createSandbox } from '../sandbox/server.mjs';
 import { distFile, LATER_START_CONTENT, launchPhone, settle } from './cold_start.mjs';
+import { originOf, selfTimes } from './profile_origins.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -36,36 +35,6 @@ const GROUPS = [
   ['app request layer (src/api)', /(^|\/)src\/api\//],
   ['app entities (schemas)', /(^|\/)src\/components\/views\/[^/]+\/entities\//],
 ];
-
-const consumers = new Map();
-function consumerFor(dist, url) {
-  const file = distFile(dist, url);
-  if (!consumers.has(file)) {
-    let consumer = null;
-    try {
-      consumer = new sourceMap.SourceMapConsumer(JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')));
-    } catch {
-      consumer = null;
-    }
-    consumers.set(file, consumer);
-  }
-  return consumers.get(file);
-}
-
-/** The original file and line of a sampled function, or null for the browser's own. */
-function originOf(dist, frame) {
-  if (!frame.url || !/\.js($|\?)/.test(frame.url)) return null;
-  const consumer = consumerFor(dist, frame.url);
-  if (!consumer) return null;
-  const position = { line: frame.lineNumber + 1, column: frame.columnNumber };
-  let at = consumer.originalPositionFor(position);
-  // A module's own function starts at the bundler's wrapper, which maps nowhere: its body does.
-  if (!at.source) {
-    at = consumer.originalPositionFor({ ...position, bias: sourceMap.SourceMapConsumer.LEAST_UPPER_BOUND });
-  }
-  if (!at.source) return null;
-  return { source: at.source.replace(/^.*?(node_modules\/|src\/)/, '$1'), line: at.line };
-}
 
 // The functions whose calls --counts reports, by their original file and line.
 const COUNTED = [
@@ -120,18 +89,6 @@ function countedCalls(dist, coverage) {
     }
   }
   return counts;
-}
-
-/** Self milliseconds by sampled function node. */
-function selfTimes(profile) {
-  const byNode = new Map();
-  const { samples, timeDeltas } = profile;
-  for (let i = 0; i < samples.length; i += 1) {
-    // A sample's time is the gap to the next one.
-    const ms = (timeDeltas[i + 1] ?? 0) / 1000;
-    byNode.set(samples[i], (byNode.get(samples[i]) ?? 0) + ms);
-  }
-  return byNode;
 }
 
 async function profiledStart(url, dist) {

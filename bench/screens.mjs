@@ -33,12 +33,25 @@ import { fileURLToPath } from 'node:url';
 
 import { createSandbox } from '../sandbox/server.mjs';
 import { exportWeb } from '../scripts/web_export.mjs';
-import { settle as settleFor } from './cold_start.mjs';
 import { collectAndSettle } from './collections.mjs';
 import { coveredMicroseconds, traceMainThread } from './main_thread_trace.mjs';
+import {
+  OPENINGS as ALL_OPENINGS,
+  blankPushes,
+  GRID_FIRST_ID,
+  GRID_PRODUCTS,
+  HOME_CONTENT,
+  median,
+  now,
+  open,
+  probeData,
+  screenChoice,
+  settle,
+  walkOpenings,
+} from './openings.mjs';
 import { between } from './page_probe.mjs';
-import { CPU_THROTTLE, openInApp, openPhone, resetWithCart, signInInApp, testId } from './dev_session.mjs';
-import { MERCHANT, MERCHANT_CONTENT, savingsPlansTile, SHOPPING_CONTENT } from './screen_contents.mjs';
+import { CPU_THROTTLE, openPhone, resetWithCart, testId } from './dev_session.mjs';
+import { MERCHANT } from './screen_contents.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -50,15 +63,7 @@ const runs = Math.max(1, option('--runs', 3));
 // The home's carousel moves every 3 s; a window of several cycles keeps the figure steady between runs.
 const idleMs = Math.max(15000, option('--idle-ms', 15000));
 const heapOpenings = Math.max(1, option('--openings', 50));
-const WARM_PUSHES = 3;
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 const skipBuild = args.includes('--skip-build');
-const GRID_PRODUCTS = 1000;
-const GRID_FIRST_ID = 900001;
 
 // `--app-dist DIR` measures an export made elsewhere (an earlier commit's, say) instead of building one.
 const appDist = args.includes('--app-dist') ? path.resolve(args[args.indexOf('--app-dist') + 1]) : null;
@@ -71,33 +76,8 @@ const BEFORE_HOST = '127.0.0.2';
 
 // `--screens a,b`: only those (the later start is always measured; "home" is its idle window), with the
 // screens they are opened from; "heap" is the merchant page's openings.
-const SCREENS = [
-  'home',
-  'homeSearch',
-  'booking',
-  'restaurant',
-  'wallet',
-  'subscriptions',
-  'brandTab',
-  'profileTab',
-  'shopping',
-  'grid',
-  'merchant',
-  'product',
-  'cart',
-  'checkout',
-  'heap',
-];
-const OPENED_FROM = { restaurant: 'booking', grid: 'shopping', product: 'merchant', checkout: 'cart' };
-const chosen = args.includes('--screens') ? new Set(args[args.indexOf('--screens') + 1].split(',')) : null;
-const unknown = [...(chosen ?? [])].filter((name) => !SCREENS.includes(name));
-if (unknown.length > 0) {
-  console.error(`unknown screens: ${unknown.join(', ')}; one of ${SCREENS.join(', ')}`);
-  process.exit(2);
-}
-const wants = (key) => !chosen || chosen.has(key);
-const needs = (key) =>
-  wants(key) || Object.entries(OPENED_FROM).some(([to, from]) => from === key && wants(to));
+const SCREENS = ['home', ...ALL_OPENINGS.map(([, key]) => key), 'heap'];
+const { wants, needs } = screenChoice(args, SCREENS);
 if (!skipBuild) {
   const builds = [[path.join(root, 'bench/baseline_navigator'), '../../dist-baseline-navigator']];
   if (!appDist) builds.unshift([root, 'dist']);
@@ -105,73 +85,6 @@ if (!skipBuild) {
     const status = exportWeb({ cwd, outDir: out });
     if (status !== 0) process.exit(status);
   }
-}
-
-const now = (page) => page.evaluate(() => performance.now());
-/** The network quiet for a second. */
-const settle = (page) => settleFor(page, 1000, 20000);
-const probeData = (page) =>
-  page.evaluate(() => ({ longTasks: window.__bench.longTasks, commits: window.__bench.commits }));
-
-/**
- * Taps `tap` (or runs `start`, a page load) and waits for the content: `first`, the screen's first
- * window drawn with no skeleton left in it, and `all` (the same as `first` when absent), every section
- * loaded. Returns the milliseconds from the tap to each and what the page did until the network was quiet.
- */
-async function open(page, { tap, start, first, all = first, timeoutMs = 45000 }) {
-  const contents = { first: { ...first, inView: true }, all };
-  // A tap is timed from its pointer going down; a page load from the navigation, before the page exists.
-  const watch = (c) => window.__bench.watchContent(c);
-  if (tap) {
-    await page.evaluate(watch, contents);
-    await (typeof tap === 'string' ? page.locator(tap).first() : tap()).click();
-  } else {
-    await page.addInitScript(watch, contents);
-    await start();
-  }
-  try {
-    await page.waitForFunction(
-      () => window.__bench.contentAt.first > 0 && window.__bench.contentAt.all > 0,
-      null,
-      {
-        timeout: timeoutMs,
-        polling: 50,
-      },
-    );
-  } catch (error) {
-    const [missing, shown] = await page.evaluate(
-      ({ present, absent = [] }) => [
-        present.filter((x) => !document.querySelector(x)),
-        absent.filter((x) => document.querySelector(x)),
-      ],
-      all,
-    );
-    fs.mkdirSync(path.join(root, 'bench/results'), { recursive: true });
-    await page.screenshot({ path: path.join(root, 'bench/results/screens_timeout.png') });
-    throw new Error(`content not drawn: missing ${missing.join(', ')}; still shown ${shown.join(', ')}`, {
-      cause: error,
-    });
-  }
-  const { tapAt, contentAt } = await page.evaluate(() => window.__bench);
-  const startedAt = tap ? tapAt : 0;
-  // The screen's code fetched after the tap: each one a wait that a fetch ahead of time would save.
-  const chunksAfterTap = await page.evaluate(
-    ([from, to]) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => e.startTime >= from && e.startTime <= to && new URL(e.name).pathname.endsWith('.js'))
-        .map((e) => new URL(e.name).pathname.split('/').pop()),
-    [startedAt, contentAt.all],
-  );
-  await settle(page);
-  const to = await now(page);
-  return {
-    ms: contentAt.first - startedAt,
-    allMs: contentAt.all - startedAt,
-    chunks: tap ? chunksAfterTap.length : 0,
-    chunkNames: tap ? chunksAfterTap : [],
-    ...between(await probeData(page), startedAt, to),
-  };
 }
 
 async function taskSeconds(cdp) {
@@ -248,6 +161,19 @@ async function scrollToEnd(page, list, last, limitMs = 180000) {
   return { reached, steps, seconds: (to - from) / 1000, ...between(await probeData(page), from, to) };
 }
 
+/** The grid just opened scrolled to its last card; `servedPages`, the pages its list was served so far. */
+async function scrollGrid(page, servedPages) {
+  const gridRenders = await page.evaluate(() => window.__bench.renders);
+  const scroll = await scrollToEnd(
+    page,
+    testId('product_grid'),
+    testId(`product_card.${GRID_FIRST_ID + GRID_PRODUCTS - 1}`),
+  );
+  scroll.pages = new Set(servedPages).size;
+  scroll.rendersWhileScrolling = (await page.evaluate(() => window.__bench.renders)) - gridRenders;
+  return scroll;
+}
+
 async function benchBlank(url) {
   const { page, cdp, close } = await openPhone({ seed: {} });
   try {
@@ -256,19 +182,7 @@ async function benchBlank(url) {
       first: { present: [testId('baseline.screen')] },
     });
     const idleStart = await idle(page, cdp);
-    const pushed = { present: [testId('baseline.pushed')] };
-    const pushAndBack = async () => {
-      const opening = await open(page, { tap: testId('baseline.push'), first: pushed });
-      await page.locator(testId('baseline.back')).click();
-      await page.locator(testId('baseline.pushed')).waitFor({ state: 'detached' });
-      return opening;
-    };
-    // The first push compiles and lays out the pushed screen's code for the first time; the later ones
-    // are what a push costs, the yardstick.
-    const push = await pushAndBack();
-    const warm = [];
-    for (let i = 0; i < WARM_PUSHES; i += 1) warm.push(await pushAndBack());
-    const warmPush = { ms: median(warm.map((p) => p.ms)) };
+    const { push, warmPush } = await blankPushes(page);
     const list = await open(page, {
       tap: testId('baseline.open_list'),
       first: { present: [testId('baseline.card.1')] },
@@ -277,176 +191,6 @@ async function benchBlank(url) {
     return { start, idle: idleStart, push, warmPush, list, scroll };
   } finally {
     await close();
-  }
-}
-
-/** A category of 1 000 products, served page by page in place of the sandbox's own few. */
-async function serveLargeCategory(page) {
-  const servedPages = [];
-  await page.route(/\/product\/by\/category\/\d+(\?|$)/, async (route) => {
-    const url = new URL(route.request().url());
-    const pageNo = Math.max(1, Number(url.searchParams.get('page')) || 1);
-    const perPage = Math.max(1, Number(url.searchParams.get('perPage')) || 10);
-    // The sandbox's own first page gives the shape of the products.
-    const first = new URL(url);
-    first.searchParams.set('page', '1');
-    const response = await route.fetch({ url: first.toString() });
-    const body = await response.json();
-    const samples = body.result?.data ?? [];
-    if (samples.length === 0) {
-      throw new Error(
-        `the first category of the shopping home has no products: ${first} ${JSON.stringify(body)}`,
-      );
-    }
-    const data = [];
-    for (let i = (pageNo - 1) * perPage; i < Math.min(GRID_PRODUCTS, pageNo * perPage); i += 1) {
-      const sample = samples[i % samples.length];
-      data.push({ ...sample, id: GRID_FIRST_ID + i, name: `${sample.name} ${i + 1}` });
-    }
-    servedPages.push(pageNo);
-    body.result = {
-      ...body.result,
-      data,
-      total: GRID_PRODUCTS,
-      perPage,
-      currentPage: pageNo,
-      lastPage: Math.ceil(GRID_PRODUCTS / perPage),
-    };
-    await route.fulfill({ response, json: body });
-  });
-  return servedPages;
-}
-
-/** Goes back `times` screens by the browser's history and waits for `selector`. */
-async function backTo(page, selector, times = 1) {
-  for (let i = 0; i < times; i += 1) await page.goBack();
-  await page.locator(selector).first().waitFor({ timeout: 30000 });
-  await settle(page);
-}
-
-// Every skeleton of the app is named "...loading" ("home.loading", "merchant_item_loading").
-const SKELETONS = '[data-testid$="loading"]';
-const inRoot = (root, ids) => ids.map((id) => `${root} ${id.startsWith('[') ? id : testId(id)}`);
-
-/**
- * The screens the signed-in home opens: each opened, measured, left idle and closed, each in a turn of
- * its own (`turn`: see `takingTurns`).
- */
-async function fromHome(page, cdp, results, turn) {
-  const home = testId('home_function');
-  const service = (label) => () => page.locator(home).getByText(label, { exact: true }).first();
-  const idleIf = async (key) => {
-    if (wants(key)) results[`${key}Idle`] = await idle(page, cdp);
-  };
-
-  if (needs('homeSearch')) {
-    await turn(async () => {
-      const search = testId('home_search');
-      results.homeSearch = await open(page, {
-        tap: testId('home_app_bar.search'),
-        first: { present: inRoot(search, ['home_search.initial', 'home_search.suggestion.0']) },
-      });
-      await idleIf('homeSearch');
-      await backTo(page, home);
-    });
-  }
-
-  if (needs('booking')) {
-    await turn(async () => {
-      const booking = testId('booking_filter');
-      const bookingCard =
-        '[data-testid^="booking_filter.free."], [data-testid^="booking_filter.suggestion."]';
-      results.booking = await open(page, {
-        tap: service('Đặt bàn'),
-        first: { present: inRoot(booking, [bookingCard]), absent: inRoot(booking, [SKELETONS]) },
-      });
-      await idleIf('booking');
-      if (!needs('restaurant')) await backTo(page, home);
-    });
-  }
-
-  if (needs('restaurant')) {
-    await turn(async () => {
-      // The first restaurant card, free or suggested ("booking_filter.free.1024").
-      const card = await page.evaluate(() =>
-        [...document.querySelectorAll('[data-testid^="booking_filter."]')]
-          .map((n) => n.getAttribute('data-testid'))
-          .find((id) => /^booking_filter\.(free|suggestion)\.\d+$/.test(id)),
-      );
-      const restaurant = testId('restaurant_detail.title');
-      results.restaurant = await open(page, {
-        tap: testId(card),
-        first: {
-          present: [testId('restaurant_detail.name')],
-          absent: [testId('restaurant_detail.loading')],
-        },
-      });
-      await idleIf('restaurant');
-      await page.goBack();
-      await page.locator(restaurant).waitFor({ state: 'detached', timeout: 30000 });
-      await backTo(page, home);
-    });
-  }
-
-  if (needs('wallet')) {
-    await turn(async () => {
-      const wallet = testId('wallet.screen');
-      results.wallet = await open(page, {
-        tap: service('Ví voucher'),
-        first: {
-          present: inRoot(wallet, [
-            '[data-testid^="wallet.tab."][data-testid$=".list"], [data-testid^="wallet.tab."][data-testid$=".empty"]',
-          ]),
-          absent: inRoot(wallet, [SKELETONS]),
-        },
-      });
-      await idleIf('wallet');
-      await backTo(page, home);
-    });
-  }
-
-  if (needs('subscriptions')) {
-    await turn(async () => {
-      const tile = await savingsPlansTile(page);
-      await settle(page);
-      results.subscriptions = await open(page, {
-        tap: () => tile,
-        first: { present: [testId('all_subscription.item.0')], absent: [testId('subscription.loading')] },
-      });
-      await idleIf('subscriptions');
-      await backTo(page, home);
-      await page.evaluate(() => window.scrollTo(0, 0));
-    });
-  }
-
-  if (needs('brandTab')) {
-    await turn(async () => {
-      const brands = testId('brand_tab');
-      results.brandTab = await open(page, {
-        tap: testId('home_tab.item.1'),
-        first: { present: inRoot(brands, ['brand_tab.list']), absent: inRoot(brands, [SKELETONS]) },
-      });
-      await idleIf('brandTab');
-    });
-  }
-
-  if (needs('profileTab')) {
-    await turn(async () => {
-      const profile = testId('profile.screen');
-      results.profileTab = await open(page, {
-        tap: testId('home_tab.item.4'),
-        first: { present: inRoot(profile, ['profile.header']), absent: inRoot(profile, [SKELETONS]) },
-      });
-      await idleIf('profileTab');
-    });
-  }
-
-  if (needs('brandTab') || needs('profileTab')) {
-    await turn(async () => {
-      await page.locator(testId('home_tab.item.0')).click();
-      await page.locator(home).waitFor({ timeout: 30000 });
-      await settle(page);
-    });
   }
 }
 
@@ -580,137 +324,19 @@ async function benchApp(side, turnOf = (work) => work()) {
   try {
     await turn(async () => {
       // The home tab of a later start, from the navigation.
-      results.home = await open(page, {
-        start: () => page.goto(`${side.url}/`),
-        first: {
-          present: ['custom_banner.carousel', 'home_function.icon.0'].map(testId),
-          absent: ['home.loading', 'home_function.loading'].map(testId),
-        },
-        all: {
-          present: ['custom_banner.carousel', 'home_function.icon.0', 'flash_sale'].map(testId),
-          absent: ['home.loading', 'home_function.loading'].map(testId),
-        },
-      });
+      results.home = await open(page, { start: () => page.goto(`${side.url}/`), ...HOME_CONTENT });
       if (wants('home')) results.homeIdle = await idle(page, cdp);
     });
 
-    await turn(async () => {
-      // Signed in on the development session screen, opened inside the running app.
-      await signInInApp(page);
-      await settle(page);
-
-      // The home's own ways out, signed in. The link to the development session took the stack's place, so
-      // the way back is the link to the splash, which opens the home with the session kept in memory.
-      await openInApp(page, '/');
-      await page.locator(testId('home_function')).waitFor({ timeout: 30000 });
-      await settle(page);
+    await walkOpenings(page, {
+      needs,
+      results,
+      turn,
+      opened: async (key, extra) => {
+        if (key === 'grid') results.gridScroll = await scrollGrid(page, extra.servedPages);
+        else if (wants(key)) results[`${key}Idle`] = await idle(page, cdp);
+      },
     });
-    await fromHome(page, cdp, results, turn);
-
-    await turn(async () => {
-      await openInApp(page, '/dev-session');
-      await page.locator(testId('dev_session.screen')).waitFor({ timeout: 30000 });
-      await settle(page);
-    });
-
-    const shoppingRoot = testId('home_shopping');
-    if (needs('shopping')) {
-      await turn(async () => {
-        results.shopping = await open(page, {
-          tap: testId('dev_session.shopping_home'),
-          ...SHOPPING_CONTENT,
-        });
-        if (wants('shopping')) results.shoppingIdle = await idle(page, cdp);
-      });
-    }
-
-    if (needs('grid')) {
-      await turn(async () => {
-        // The product grid of the first category, with 1 000 products.
-        const servedPages = await serveLargeCategory(page);
-        results.grid = await open(page, {
-          tap: `${shoppingRoot} ${testId('category_tile')}`,
-          first: { present: [testId(`product_card.${GRID_FIRST_ID}`)] },
-        });
-        const gridRenders = await page.evaluate(() => window.__bench.renders);
-        results.gridScroll = await scrollToEnd(
-          page,
-          testId('product_grid'),
-          testId(`product_card.${GRID_FIRST_ID + GRID_PRODUCTS - 1}`),
-        );
-        results.gridScroll.pages = new Set(servedPages).size;
-        results.gridScroll.rendersWhileScrolling =
-          (await page.evaluate(() => window.__bench.renders)) - gridRenders;
-        await page.unroute(/\/product\/by\/category\/\d+(\?|$)/);
-        await page.locator(testId('product_group.back')).click();
-        await page.locator(testId('product_group')).waitFor({ state: 'detached' });
-      });
-    }
-
-    if (needs('shopping')) {
-      await turn(async () => {
-        await page.locator(testId('home_shopping.back')).click();
-        await page.locator(shoppingRoot).waitFor({ state: 'detached' });
-      });
-    }
-
-    const merchantRoot = testId('merchant_detail');
-    if (needs('merchant')) {
-      await turn(async () => {
-        await page.locator(testId('dev_session.merchant_id')).fill(String(MERCHANT));
-        results.merchant = await open(page, {
-          tap: testId('dev_session.open_merchant'),
-          ...MERCHANT_CONTENT,
-        });
-        if (wants('merchant')) results.merchantIdle = await idle(page, cdp);
-      });
-    }
-
-    if (needs('product')) {
-      await turn(async () => {
-        results.product = await open(page, {
-          tap: `${merchantRoot} ${testId('product_row.10102')}`,
-          first: { present: [testId('product_detail.content')], absent: [testId('product_detail.loading')] },
-        });
-        if (wants('product')) results.productIdle = await idle(page, cdp);
-        await page.locator(testId('product_detail.back')).click();
-        await page.locator(testId('product_detail')).waitFor({ state: 'detached' });
-      });
-    }
-
-    if (needs('merchant')) {
-      await turn(async () => {
-        await page.locator(testId('merchant_detail.back')).click();
-        await page.locator(merchantRoot).waitFor({ state: 'detached' });
-      });
-    }
-
-    if (needs('cart')) {
-      await turn(async () => {
-        results.cart = await open(page, {
-          tap: testId('dev_session.newest_cart'),
-          first: { present: [testId('cart_detail.checkout')] },
-        });
-        if (wants('cart')) results.cartIdle = await idle(page, cdp);
-      });
-    }
-
-    if (needs('checkout')) {
-      await turn(async () => {
-        results.checkout = await open(page, {
-          tap: testId('cart_detail.checkout'),
-          first: {
-            present: [testId('checkout.blocks'), testId('checkout.pay_sum')],
-            absent: [`${testId('checkout.screen')} ${testId('page.blocker')}`],
-          },
-        });
-        if (wants('checkout')) results.checkoutIdle = await idle(page, cdp);
-      });
-    }
-
-    if (needs('cart')) {
-      await turn(() => backTo(page, testId('dev_session.screen'), needs('checkout') ? 2 : 1));
-    }
 
     if (wants('heap')) await turn(async () => (results.heap = await merchantHeap(page, cdp)));
     return results;
@@ -812,21 +438,7 @@ const fmt = (xs, digits = 0) =>
 const ratio = (a, b) => (median(a) / Math.max(1e-9, median(b))).toFixed(1);
 
 // Opening, its idle figures, and its goal against the warm push.
-const OPENINGS = [
-  ['home search', 'homeSearch', 3],
-  ['booking start', 'booking', 3],
-  ['restaurant', 'restaurant', 3],
-  ['wallet', 'wallet', 3],
-  ['subscriptions', 'subscriptions', 3],
-  ['brand tab', 'brandTab', 3],
-  ['profile tab', 'profileTab', 3],
-  ['shopping home', 'shopping', 3],
-  ['merchant', 'merchant', 3],
-  ['product', 'product', 2],
-  ['cart', 'cart', 2],
-  ['checkout', 'checkout', 2],
-  ['grid', 'grid', null],
-].filter(([, key]) => measured(key));
+const OPENINGS = ALL_OPENINGS.filter(([, key]) => measured(key));
 const IDLES = [['home', 'home'], ...OPENINGS.filter(([, k]) => k !== 'grid')].filter(([, key]) =>
   measured(`${key}Idle`),
 );
