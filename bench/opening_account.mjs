@@ -381,7 +381,7 @@ function printAccount(label, accounts, yardstick, goal) {
   const other = Object.entries(middle.browserOther).filter(([n, x]) => n && x >= 0.5);
   if (other.length > 0) {
     console.log(
-      `    of "${BUSY}", by the trace's innermost event: ${partsLine(other.slice(0, top * 2)).replace('(no event)', 'no event (the task itself, input, messages)')}`,
+      `    of "${BUSY}", by the trace's innermost event: ${partsLine(other.slice(0, top * 2)).replace('(no event)', 'no traced step (the browser\'s own code, sampled as "(program)")')}`,
     );
   }
   console.log(
@@ -440,5 +440,29 @@ for (const [label, key, goal] of OPENINGS) {
     samples.app.map((r) => r[key]),
     yardstick,
     goal,
+  );
+}
+
+// One line an opening: the figures a note on the openings quotes.
+console.log(
+  `\n${'opening'.padEnd(15)}${'ms'.padEnd(6)}${'x'.padEnd(6)}${'goal'.padEnd(6)}${'1st call'.padEnd(10)}` +
+    `${'last reply'.padEnd(12)}${'after it'.padEnd(10)}${'ours'.padEnd(6)}largest parts`,
+);
+for (const [label, key, goal] of OPENINGS) {
+  if (!wants(key) || samples.app.some((r) => !r[key])) continue;
+  const accounts = samples.app.map((r) => r[key]);
+  const ms = median(accounts.map((a) => a.ms));
+  const { phases } = middleOf(accounts, (a) => a.ms);
+  const at = (label) => phases.find((p) => p.label === label)?.at ?? null;
+  const lastReply = at('to the last reply waited for');
+  const parts = partMedians(accounts);
+  console.log(
+    `${label.padEnd(15)}${ms.toFixed(0).padEnd(6)}${(ms / yardstick).toFixed(1).padEnd(6)}` +
+      `${(goal ? `${goal}x` : '').padEnd(6)}${fmtMs(at('to the first call out')).padEnd(10)}` +
+      `${fmtMs(lastReply).padEnd(12)}${(lastReply === null ? '' : (ms - lastReply).toFixed(0)).padEnd(10)}` +
+      `${sum(parts.filter(([n]) => OURS.test(n)))
+        .toFixed(0)
+        .padEnd(6)}` +
+      `${partsLine(parts.filter(([n]) => n !== BUSY).slice(0, 4))}`,
   );
 }
