@@ -391,7 +391,9 @@ function printAccount(label, accounts, yardstick, goal) {
   console.log(
     `  our src/ ${sum(ours).toFixed(0)} ms: ${partsLine(ours.map(([n, x]) => [n.replace(OURS, ''), x]))}`,
   );
-  console.log('  phases (ms from the tap, their largest parts):');
+  // With several runs, what takes no median (phases, requests, long tasks, counts) is the middle run's.
+  const ofRun = runs > 1 ? ', the middle run' : '';
+  console.log(`  phases (ms from the tap, their largest parts${ofRun}):`);
   for (const phase of middle.phases) {
     console.log(
       `    ${phase.label} ${fmtMs(phase.at)}: ${partsLine(Object.entries(phase.parts).slice(0, top))}`,
@@ -399,7 +401,7 @@ function printAccount(label, accounts, yardstick, goal) {
   }
   const requests = middle.requests;
   if (requests.length > 0) {
-    console.log('  requests from the tap [start, end ms], * the content waited for it:');
+    console.log(`  requests from the tap [start, end ms]${ofRun}, * the content waited for it:`);
     for (const r of requests)
       console.log(`    ${r.waited ? '*' : ' '} ${r.what}  ${fmtMs(r.start)} -> ${fmtMs(r.end)}`);
   }
