@@ -45,6 +45,8 @@ test('a configured product with a topping and an upsell line goes into the cart 
   assert.equal(await addButton().getAttribute('aria-disabled'), 'true');
   await byId('product_detail.option.5012').click();
   await byId('product_detail.topping.10132').click();
+  // The upsells' tiles are made as their section is scrolled to.
+  await byId('product_detail.upsell').scrollIntoViewIfNeeded();
   await byId('upsell.10141.add').click();
   await byId('upsell.10141.stepper').waitFor();
   assert.match(await addButton().textContent(), /Thêm vào giỏ hàng • 78\.000đ/);

@@ -4,6 +4,7 @@
 import { commerceEndpoints } from '@/api/commerce/api_client';
 import { loadEndpoint } from '@/api/endpoint';
 import { registerNextScreens } from '@/components/routes/app_routes';
+import { readyMerchantPage } from '@/components/views/merchant/detail/merchant_detail_screen';
 export { default as homeShoppingRoute } from '@/components/views/shopping/home_shopping_route';
 export { default as favoriteRoute } from '@/components/views/favorite/favorite_route';
 export { default as merchantDetailRoute } from '@/components/views/merchant/detail/merchant_detail_route';
@@ -29,6 +30,8 @@ const merchantNext = [
 // code. A failed fetch is left to the first call, which fetches it again.
 loadEndpoint(commerceEndpoints, 'pickAddress').catch(() => undefined);
 
-registerNextScreens('HomeShoppingScreen', ['ProductGroupScreen', ...merchantNext]);
+// The merchant page is in this module already; its own modules are read ahead of its first opening.
+const merchantPage = () => Promise.resolve().then(readyMerchantPage);
+registerNextScreens('HomeShoppingScreen', [merchantPage, 'ProductGroupScreen', ...merchantNext]);
 registerNextScreens('MerchantDetailScreen', merchantNext);
 registerNextScreens('ProductDetailScreen', ['CartDetailScreen']);

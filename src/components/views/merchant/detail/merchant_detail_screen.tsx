@@ -57,7 +57,10 @@ import {
   MerchantDetailSearchBar,
   MerchantDetailSummary,
 } from '@/components/views/merchant/detail/widgets/merchant_detail_header';
-import { MerchantMenuList } from '@/components/views/merchant/detail/widgets/merchant_sections';
+import {
+  MerchantMenuList,
+  menuListParts,
+} from '@/components/views/merchant/detail/widgets/merchant_sections';
 import { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';
 import { trackingMerchantDetail } from '@/services/analytics/analytic_builders';
@@ -113,6 +116,25 @@ export function openCartDetail(
       sceneId: sceneId ?? sceneFallback,
     }),
   );
+}
+
+/**
+ * Each of the page's modules is evaluated where it is first used, which for most is the first opening's
+ * own tap. Reading them once beforehand, at idle on a screen that leads here, takes that out of the tap.
+ */
+export function readyMerchantPage(): unknown[] {
+  return [
+    MerchantDetailCubit,
+    MerchantDetailParam,
+    MerchantDetailSummary,
+    MerchantDetailAppBar,
+    MerchantCartBar,
+    useSectionHolders,
+    topOnScreen,
+    CommentSuccess,
+    SectionRowScroller,
+    ...menuListParts(),
+  ];
 }
 
 /** "/merchant-detail": one merchant's page. */

@@ -75,6 +75,25 @@ async function renderScreen(
   return fakes;
 }
 
+/** The upsells' section laid out at `y` in the page's content (the test window is 1334 high). */
+const placeUpsells = (y: number) =>
+  act(() => {
+    fireEvent(screen.getByTestId('product_detail.upsell'), 'layout', {
+      nativeEvent: { layout: { x: 0, y, width: 750, height: 60 } },
+    });
+  });
+
+const scrollPage = (y: number) =>
+  act(() => {
+    fireEvent.scroll(screen.getByTestId('product_detail.content'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        layoutMeasurement: { width: 750, height: 1200 },
+        contentSize: { width: 750, height: 3000 },
+      },
+    });
+  });
+
 const press = async (id: string) => {
   await act(async () => {
     fireEvent.press(screen.getByTestId(id));
@@ -153,6 +172,21 @@ describe('ProductDetailScreen', () => {
     expect(screen.queryByTestId('product_detail.upsell')).toBeNull();
     drawFrame();
     expect(screen.getByTestId('product_detail.toppings')).toBeTruthy();
+    placeUpsells(400);
+    expect(screen.getByTestId('upsell.41')).toBeTruthy();
+  });
+
+  it("makes the upsells' tiles below the first view only once the page is scrolled to them", async () => {
+    await renderScreen(standard, { upsells: [upsellB] });
+    expect(screen.getByText('Ngon hơn khi ăn cùng')).toBeTruthy();
+    placeUpsells(1500);
+    expect(screen.queryByTestId('upsell.41')).toBeNull();
+    scrollPage(200);
+    expect(screen.queryByTestId('upsell.41')).toBeNull();
+    scrollPage(400);
+    expect(screen.getByTestId('upsell.41')).toBeTruthy();
+    // Scrolled back above them, the tiles stay as they were.
+    scrollPage(0);
     expect(screen.getByTestId('upsell.41')).toBeTruthy();
   });
 
@@ -180,6 +214,7 @@ describe('ProductDetailScreen', () => {
   it('an upsell tile adds a local line and turns into a stepper; nothing is sent until the button', async () => {
     const fakes = await renderScreen(standard, { upsells: [upsellB] });
     expect(screen.getByText('Ngon hơn khi ăn cùng')).toBeTruthy();
+    placeUpsells(400);
     await press('upsell.41.add');
     expect(screen.getByTestId('upsell.41.stepper')).toBeTruthy();
     expect(screen.getByText('Thêm vào giỏ hàng • 35.000đ')).toBeTruthy();

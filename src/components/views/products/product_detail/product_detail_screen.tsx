@@ -1,5 +1,5 @@
 import React, { memo, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/components/materials/app_icon';
@@ -31,6 +31,7 @@ import {
   WidgetShare,
 } from '@/components/views/products/product_detail/widgets/product_info_blocks';
 import { ModifierContentWidget } from '@/components/views/products/product_detail/widgets/product_option_choosers';
+import { SeenPart } from '@/components/views/products/product_detail/seen_part';
 import { UpsellProduct } from '@/components/views/products/product_detail/widgets/upsell_product';
 import { ProductCheckoutFooter } from '@/components/views/products/widgets/product_checkout_footer';
 import { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
@@ -269,7 +270,8 @@ function BelowFirstView({ children }: { children: React.ReactNode }): React.Reac
 
 /**
  * The loaded product. What lies below the first view (the upsells and the option sections past the
- * first ones) follows a frame later, so the first view is drawn without it. Kept
+ * first ones) follows a frame later, so the first view is drawn without it; the upsells' tiles wait
+ * until scrolled to. Kept
  * apart from the screen, so the blocker and the app bar changing do not redraw it.
  */
 const LoadedBody = memo(function LoadedBody({
@@ -279,12 +281,16 @@ const LoadedBody = memo(function LoadedBody({
   product: ProductDetailEntity;
   onScrolled: (s: boolean) => void;
 }) {
+  const [upsellsSeen] = useState(() => new SeenPart(Dimensions.get('window').height));
   return (
     <ScrollView
       testID="product_detail.content"
       contentContainerStyle={{ paddingBottom: h(24) }}
       scrollEventThrottle={32}
-      onScroll={(event) => onScrolled(event.nativeEvent.contentOffset.y > SCROLLED_AT)}
+      onScroll={({ nativeEvent: { contentOffset, layoutMeasurement } }) => {
+        onScrolled(contentOffset.y > SCROLLED_AT);
+        upsellsSeen.scrolled(contentOffset.y, layoutMeasurement.height);
+      }}
     >
       <ImageProductWidget product={product} />
       <WidgetMerchantName product={product} />
@@ -310,7 +316,7 @@ const LoadedBody = memo(function LoadedBody({
       <WidgetShare product={product} />
       {box({ height: h(8), backgroundColor: '#F2F3F5' }, null)}
       <BelowFirstView>
-        <UpsellProduct />
+        <UpsellProduct seen={upsellsSeen} />
       </BelowFirstView>
     </ScrollView>
   );

@@ -231,6 +231,16 @@ const menuKey = (item: MenuItem) => item.key;
 const renderSectionFooter = ({ section }: { section: MenuSection }) =>
   section.hasDivider ? <SectionDivider /> : null;
 
+/** What the list draws its rows with, each read once (see `readyMerchantPage`). */
+export const menuListParts = (): unknown[] => [
+  CoveredListCell,
+  StillWhileCovered,
+  renderCoveredListScroller,
+  HorizontalProductItem,
+  VerticalProductItem,
+  useCardCallbacks,
+];
+
 /**
  * A merchant's blocks, ratings and menu as one list that draws only the rows near the screen. Memoized:
  * the list and its rows redraw only when their sections or settings change.

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useState, useSyncExternalStore } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { CachedPicture } from '@/components/materials/images/cached_picture';
@@ -11,6 +11,7 @@ import type { RemoveCartEntity } from '@/components/views/cart/entities/cart_cha
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { CustomTitleDeal } from '@/components/views/common/custom_title';
 import { ProductDetailCubit } from '@/components/views/products/product_detail/cubit/product_detail_cubit';
+import type { SeenPart } from '@/components/views/products/product_detail/seen_part';
 import { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
 import {
   MakeAnotherLineRow,
@@ -256,9 +257,13 @@ export function WidgetVerticalProductItem({ product, lines, onAdd, onRemove, onC
   });
 }
 
-/** The products that go well with the shown one; their lines stay in the local cart copy. */
-export function UpsellProduct(): React.JSX.Element | null {
+/**
+ * The products that go well with the shown one; their lines stay in the local cart copy. Below the
+ * product's options, their tiles are made only once the section comes into view (`seen`).
+ */
+export function UpsellProduct({ seen }: { seen: SeenPart }): React.JSX.Element | null {
   const cubit = useCubit(ProductDetailCubit);
+  const inView = useSyncExternalStore(seen.subscribe, seen.get);
   const { status, upsells } = useCubitSelector(cubit, (s) => ({
     status: s.upsellFoodsStatus,
     upsells: s.listUpsellFoods,
@@ -268,30 +273,41 @@ export function UpsellProduct(): React.JSX.Element | null {
   if (status === LoadStatus.LOADING) return <LoadingIndicator />;
   if (status !== LoadStatus.SUCCESS || upsells.length === 0) return null;
   return (
-    <View testID="product_detail.upsell" style={{ paddingVertical: h(12) }}>
+    <View
+      testID="product_detail.upsell"
+      style={{ paddingVertical: h(12) }}
+      onLayout={inView ? undefined : (event) => seen.placed(event.nativeEvent.layout.y)}
+    >
       <View style={{ paddingHorizontal: w(16) }}>
         <CustomTitleDeal title={tr('betterWhenEatenTogether')} titleIcon="" onTapAll={null} />
       </View>
-      <ScrollView
-        horizontal
-        role="list"
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: w(16), gap: w(16) }}
-      >
-        {upsells.map((upsell, index) => (
-          <ListItem key={upsell.id ?? `u${index}`}>
-            <WidgetVerticalProductItem
-              product={upsell}
-              lines={cubit.getListItemsInCart(upsell.merchantId ?? 0, upsell.id ?? 0)}
-              onAdd={(params) => cubit.onAddToCart(params, upsell)}
-              onRemove={(entity) => cubit.onRemoveItemInCart(entity)}
-              onChangeQuantity={(merchantId, lineItemId, quantity) =>
-                cubit.onUpdateQuantityItemInCart(lineItemId, merchantId, upsell, quantity)
-              }
-            />
-          </ListItem>
-        ))}
-      </ScrollView>
+      {inView ? <UpsellTiles upsells={upsells} /> : null}
     </View>
+  );
+}
+
+function UpsellTiles({ upsells }: { upsells: readonly ProductDetailEntity[] }): React.JSX.Element {
+  const cubit = useCubit(ProductDetailCubit);
+  return (
+    <ScrollView
+      horizontal
+      role="list"
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={{ paddingHorizontal: w(16), gap: w(16) }}
+    >
+      {upsells.map((upsell, index) => (
+        <ListItem key={upsell.id ?? `u${index}`}>
+          <WidgetVerticalProductItem
+            product={upsell}
+            lines={cubit.getListItemsInCart(upsell.merchantId ?? 0, upsell.id ?? 0)}
+            onAdd={(params) => cubit.onAddToCart(params, upsell)}
+            onRemove={(entity) => cubit.onRemoveItemInCart(entity)}
+            onChangeQuantity={(merchantId, lineItemId, quantity) =>
+              cubit.onUpdateQuantityItemInCart(lineItemId, merchantId, upsell, quantity)
+            }
+          />
+        </ListItem>
+      ))}
+    </ScrollView>
   );
 }
