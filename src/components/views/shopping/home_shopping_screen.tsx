@@ -62,6 +62,7 @@ import {
   BlockDynamicWidget,
   Category,
   ShoppingBanner,
+  shownPart,
   SuggestionProduct,
   SUGGESTIONS_GAP,
 } from '@/components/views/shopping/widgets/shopping_sections';
@@ -437,13 +438,20 @@ const BlockArea = React.memo(function BlockArea({
   const cubit = useCubit(HomeShoppingCubit);
   // Drawn with the list's own state, not in the background: a deferred drawing gave way to every other
   // section's reply and held the blocks in view behind them. Their requests leave before this drawing.
-  const status = useCubitSelector(cubit, (s) => s.getBlockListStatus);
-  const blocks = useCubitSelector(cubit, (s) => s.blockDynamicList);
+  const status = useCubitSelector(
+    cubit,
+    shownPart(covered, (s) => s.getBlockListStatus),
+  );
+  const blocks = useCubitSelector(
+    cubit,
+    shownPart(covered, (s) => s.blockDynamicList),
+  );
   // The list in the state itself: the selected one keeps an earlier identity when equal.
   const holders = status === LoadStatus.SUCCESS ? made.of(cubit.state.blockDynamicList ?? []) : [];
   // The blocks' items come back close together: the blocks take the placeholder's place once all have,
-  // in one drawing, instead of each block drawing its own placeholder and then its cards.
-  const settled = useSyncExternalStore(made.subscribe, made.settled, made.settled);
+  // in one drawing, instead of each block drawing its own placeholder and then its cards. Under the
+  // pick's skeleton their replies draw nothing.
+  const settled = useSyncExternalStore(covered ? hearsNothing : made.subscribe, made.settled, made.settled);
   // A list that gives way to its reload takes its blocks' holders with it; the screen closes the last ones.
   useEffect(() => {
     if (cubit.state.getBlockListStatus !== LoadStatus.SUCCESS) made.close();
@@ -498,6 +506,8 @@ const BlockArea = React.memo(function BlockArea({
     </>
   );
 });
+
+const hearsNothing = () => () => undefined;
 
 const itemsLoading = (s: HomeShoppingCubit['state']) =>
   s.getListProductBlockStatus === LoadStatus.LOADING || s.getListMerchantBlockStatus === LoadStatus.LOADING;
