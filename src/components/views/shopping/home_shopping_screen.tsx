@@ -417,8 +417,9 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
 
 const isPicking = (s: AppCubit['state']) => s.pickAddressStatus === LoadStatus.LOADING;
 
-// The sections' places in the list, top to bottom; the blocks take the places after `blocks`.
-const ORDER = { banner: 0, categories: 1, blocksLoading: 2, blocks: 3, suggestions: 100000 } as const;
+// The sections' places in the list, top to bottom; the blocks take the places from `blocks` on. The
+// first block takes its placeholder's place, so its top is known as it replaces it.
+const ORDER = { banner: 0, categories: 1, blocksLoading: 2, blocks: 2, suggestions: 100000 } as const;
 // Read as the page draws, by the screen's size then rather than when this file was loaded.
 const blockLoadingHeight = () => 20 + h(46) + h(300);
 // The header over the pictures, as the page opens: the list starts under it.
