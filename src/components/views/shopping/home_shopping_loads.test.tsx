@@ -91,10 +91,17 @@ async function openWhilePicking({
     banners as unknown as BannerHomeShoppingRepository,
   );
   const cart = new CartCubit(appCubit);
+  // Each drawing of the page, counted.
+  const drawings = { count: 0 };
+  const drawn = () => {
+    drawings.count += 1;
+  };
   function Host() {
     return (
       <CubitProvider cubits={[appCubit, cubit, cart]}>
-        <HomeShoppingScreen argument={PageType.SHOPPING} routeName="/home-shopping" />
+        <React.Profiler id="home_shopping" onRender={drawn}>
+          <HomeShoppingScreen argument={PageType.SHOPPING} routeName="/home-shopping" />
+        </React.Profiler>
       </CubitProvider>
     );
   }
@@ -103,6 +110,7 @@ async function openWhilePicking({
   return {
     appCubit,
     cubit,
+    drawings,
     calls: { pick, carts, flashSale, home, products, banners, blockItems },
     endPick: () => act(async () => endPick()),
     pickOutcome: () => pickOutcome(),
@@ -251,6 +259,30 @@ describe('the shopping home opening', () => {
     const after = ids.flatMap((id) => screen.getAllByTestId(id));
     expect(after).toHaveLength(skeleton.length);
     after.forEach((part, i) => expect(part).toBe(skeleton[i]));
+  });
+
+  it("draws nothing for the sections' replies under the pick's skeleton, and shows them once it ends", async () => {
+    const { appCubit, cubit, calls, drawings } = await openWhilePicking();
+    const patch = (appCubit as unknown as { patch(c: object): void }).patch.bind(appCubit);
+    await act(async () => patch({ pickAddressStatus: LoadStatus.LOADING }));
+    calls.products.getCategories.mockResolvedValue(ok([{ id: 3, name: 'Cơm', isActive: true }]));
+    calls.blockItems.mockResolvedValue(ok({ data: [{ id: 10101, name: 'Cơm tấm' }] }) as never);
+    const before = drawings.count;
+    // Each section's load, from its loading state to its reply, while the skeleton stands.
+    await act(() => cubit.getBannerList('home-goi-do-an', 79));
+    await act(() => cubit.fetchCategories(79, 'goi-do-an'));
+    await act(() => cubit.getListBlockDynamic('goi_do_an', 79));
+    await act(() => cubit.getSuggestionForYouProductList(PageType.SHOPPING));
+    await act(async () => undefined);
+    expect(calls.blockItems).toHaveBeenCalledTimes(1);
+    expect(drawings.count).toBe(before);
+    expect(screen.getByTestId('home_shopping.full_loading')).toBeTruthy();
+
+    await act(async () => patch({ pickAddressStatus: LoadStatus.SUCCESS }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByTestId('shopping_categories')).toBeTruthy();
+    expect(screen.getByTestId('shopping_block.41')).toBeTruthy();
+    expect(screen.queryByTestId('home_shopping.blocks_loading')).toBeNull();
   });
 
   it("asks for the blocks' items as the list arrives, once per block for each list loaded", async () => {

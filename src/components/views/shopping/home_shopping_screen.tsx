@@ -62,6 +62,7 @@ import {
   BlockDynamicWidget,
   Category,
   ShoppingBanner,
+  shownPart,
   SuggestionProduct,
   SUGGESTIONS_GAP,
 } from '@/components/views/shopping/widgets/shopping_sections';
@@ -416,8 +417,9 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
 
 const isPicking = (s: AppCubit['state']) => s.pickAddressStatus === LoadStatus.LOADING;
 
-// The sections' places in the list, top to bottom; the blocks take the places after `blocks`.
-const ORDER = { banner: 0, categories: 1, blocksLoading: 2, blocks: 3, suggestions: 100000 } as const;
+// The sections' places in the list, top to bottom; the blocks take the places from `blocks` on. The
+// first block takes its placeholder's place, so its top is known as it replaces it.
+const ORDER = { banner: 0, categories: 1, blocksLoading: 2, blocks: 2, suggestions: 100000 } as const;
 // Read as the page draws, by the screen's size then rather than when this file was loaded.
 const blockLoadingHeight = () => 20 + h(46) + h(300);
 // The header over the pictures, as the page opens: the list starts under it.
@@ -437,13 +439,20 @@ const BlockArea = React.memo(function BlockArea({
   const cubit = useCubit(HomeShoppingCubit);
   // Drawn with the list's own state, not in the background: a deferred drawing gave way to every other
   // section's reply and held the blocks in view behind them. Their requests leave before this drawing.
-  const status = useCubitSelector(cubit, (s) => s.getBlockListStatus);
-  const blocks = useCubitSelector(cubit, (s) => s.blockDynamicList);
+  const status = useCubitSelector(
+    cubit,
+    shownPart(covered, (s) => s.getBlockListStatus),
+  );
+  const blocks = useCubitSelector(
+    cubit,
+    shownPart(covered, (s) => s.blockDynamicList),
+  );
   // The list in the state itself: the selected one keeps an earlier identity when equal.
   const holders = status === LoadStatus.SUCCESS ? made.of(cubit.state.blockDynamicList ?? []) : [];
   // The blocks' items come back close together: the blocks take the placeholder's place once all have,
-  // in one drawing, instead of each block drawing its own placeholder and then its cards.
-  const settled = useSyncExternalStore(made.subscribe, made.settled, made.settled);
+  // in one drawing, instead of each block drawing its own placeholder and then its cards. Under the
+  // pick's skeleton their replies draw nothing.
+  const settled = useSyncExternalStore(covered ? hearsNothing : made.subscribe, made.settled, made.settled);
   // A list that gives way to its reload takes its blocks' holders with it; the screen closes the last ones.
   useEffect(() => {
     if (cubit.state.getBlockListStatus !== LoadStatus.SUCCESS) made.close();
@@ -498,6 +507,8 @@ const BlockArea = React.memo(function BlockArea({
     </>
   );
 });
+
+const hearsNothing = () => () => undefined;
 
 const itemsLoading = (s: HomeShoppingCubit['state']) =>
   s.getListProductBlockStatus === LoadStatus.LOADING || s.getListMerchantBlockStatus === LoadStatus.LOADING;

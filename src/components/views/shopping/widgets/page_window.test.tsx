@@ -11,12 +11,13 @@ import {
 
 const ROW = 100;
 
-/** A section of `rows` rows that draws only those the window has reached. */
-function Rows({ order, rows }: { order: number; rows: number }) {
+/** A section of `rows` rows that draws only those the window has reached; `drawings` hears each drawing. */
+function Rows({ order, rows, drawings }: { order: number; rows: number; drawings?: number[] }) {
   const drawn = Math.min(
     rows,
     useDrawnPart(order, (reach) => Math.ceil(reach / ROW)),
   );
+  drawings?.push(drawn);
   return <Text testID={`rows.${order}`}>{drawn}</Text>;
 }
 const drawnRows = (order: number) => Number(screen.getByTestId(`rows.${order}`).props.children);
@@ -114,6 +115,30 @@ describe('a section of the shopping home draws what the window reaches', () => {
     await act(async () => window.setHeight(3, 100));
     // 700 - (200 + 300 + 100) = 100: one row.
     expect(drawnRows(10)).toBe(1);
+  });
+
+  it('draws its part in its first drawing when it takes the place of a placeholder whose top is known', () => {
+    const window = new PageWindow();
+    const drawings: number[] = [];
+    const swap = (loaded: boolean) => (
+      <PageWindowContext.Provider value={window}>
+        <WindowSection order={0}>
+          <Rows order={0} rows={1} />
+        </WindowSection>
+        <WindowSection key={loaded ? 'rows' : 'placeholder'} order={1}>
+          {loaded ? <Rows order={1} rows={10} drawings={drawings} /> : <Text>…</Text>}
+        </WindowSection>
+      </PageWindowContext.Provider>
+    );
+    const view = render(swap(false));
+    act(() => {
+      window.setViewport(0, 700);
+      window.setHeight(0, 250);
+      window.setHeight(1, 1000);
+    });
+    act(() => view.rerender(swap(true)));
+    // 700 - 250 above it: five rows, from the first drawing on.
+    expect(drawings).toEqual([5]);
   });
 
   it('keeps the heights of its sections while its screen is covered and laid out as nothing', () => {

@@ -115,10 +115,10 @@ export function useDrawnPart(order: number, drawn: (reach: number) => number): n
   useLayoutEffect(() => {
     part.current = drawn;
   });
-  // Known once the sections drawn with this one have their heights, after its first layout. Read as
-  // the section joins, before the browser draws: a section whose place is known draws its part in the
-  // same frame instead of one frame after its placeholder.
-  const [value, setValue] = useState(0);
+  // Known once the sections drawn with this one have their heights, after its first layout. A section
+  // whose place is known as it joins draws its part in its first drawing; the others read it as they
+  // join, before the browser draws, in the same frame instead of one frame after their placeholder.
+  const [value, setValue] = useState(() => (window ? drawn(window.reachBelow(order)) : 0));
   useLayoutEffect(() => {
     if (!window) return;
     const update = () => setValue((last) => Math.max(last, part.current(window.reachBelow(order))));

@@ -69,14 +69,29 @@ const BLOCK_ROW = 250;
 /** A section of the list while the delivery address is picked: its loading look, whatever its state. */
 type Covered = { covered?: boolean };
 
+/**
+ * What a section reads of its state: nothing while the pick covers it, so that the replies landing under
+ * the skeleton draw nothing; it reads them all once it is uncovered.
+ */
+export function shownPart<S, T>(covered: boolean, select: (state: S) => T): (state: S) => T | undefined {
+  return covered ? readsNothing : select;
+}
+const readsNothing = (): undefined => undefined;
+
 /** The banner carousel: one still page, or pages that advance 5 s after the last change of page. */
 function ShoppingBannerSection({
   pageType,
   covered = false,
 }: { pageType: PageType } & Covered): React.JSX.Element | null {
   const cubit = useCubit(HomeShoppingCubit);
-  const status = useCubitSelector(cubit, (s) => s.getListBannerStatus);
-  const banners = useCubitSelector(cubit, (s) => s.listBanner);
+  const status = useCubitSelector(
+    cubit,
+    shownPart(covered, (s) => s.getListBannerStatus),
+  );
+  const banners = useCubitSelector(
+    cubit,
+    shownPart(covered, (s) => s.listBanner),
+  );
   const screen = useWindowDimensions();
   const width = screen.width - w(32);
   const count = banners?.length ?? 0;
@@ -246,8 +261,14 @@ function CategorySection({
   covered = false,
 }: { pageType: PageType } & Covered): React.JSX.Element | null {
   const cubit = useCubit(HomeShoppingCubit);
-  const status = useCubitSelector(cubit, (s) => s.getCategoryStatus);
-  const categories = useCubitSelector(cubit, (s) => s.listCategory);
+  const status = useCubitSelector(
+    cubit,
+    shownPart(covered, (s) => s.getCategoryStatus),
+  );
+  const categories = useCubitSelector(
+    cubit,
+    shownPart(covered, (s) => s.listCategory),
+  );
   const scene = sceneOf(pageType);
   if (covered || status === LoadStatus.LOADING) return <CategoryLoading />;
   if (status !== LoadStatus.SUCCESS || !categories || categories.length === 0) return null;
@@ -359,10 +380,22 @@ function SuggestionProductSection({
 }: SuggestionProps): React.JSX.Element | null {
   const cubit = useCubit(HomeShoppingCubit);
   const callbacks = useCardCallbacks(useCubit(CartCubit), { rememberAdded: true });
-  const status = useCubitSelector(cubit, (s) => s.getListSuggestionForYouStatus);
-  const products = useCubitSelector(cubit, (s) => s.listSuggestionForYou);
-  const hasNextPage = useCubitSelector(cubit, (s) => s.hasNextPage);
-  const isFirstFetch = useCubitSelector(cubit, (s) => s.isFirstFetch);
+  const status = useCubitSelector(
+    cubit,
+    shownPart(covered, (s) => s.getListSuggestionForYouStatus),
+  );
+  const products = useCubitSelector(
+    cubit,
+    shownPart(covered, (s) => s.listSuggestionForYou),
+  );
+  const hasNextPage = useCubitSelector(
+    cubit,
+    shownPart(covered, (s) => s.hasNextPage),
+  );
+  const isFirstFetch = useCubitSelector(
+    cubit,
+    shownPart(covered, (s) => s.isFirstFetch),
+  );
   const column = useRef<View>(null);
   const pageWindow = useContext(PageWindowContext);
   const screen = useWindowDimensions();
