@@ -64,6 +64,8 @@ export async function open(page, { tap, start, first, all = first, timeoutMs = 4
   const contents = { first: { ...first, inView: true }, all };
   // A tap is timed from its pointer going down; a page load from the navigation, before the page exists.
   const watch = (c) => window.__bench.watchContent(c);
+  // Playwright sets up its page-side helper at a page's first wait; done here, not inside the opening.
+  await page.waitForFunction(() => true);
   if (tap) {
     await page.evaluate(watch, contents);
     await (typeof tap === 'string' ? page.locator(tap).first() : tap()).click();
