@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { preferences } from '@/platform/preferences';
+import type * as I18nModule from '@/utils/i18n_instance';
+import type * as TranslationsModule from '@/utils/translations';
 import { resetFake } from '@/platform/preferences/fake';
 import { i18n } from '@/utils/i18n_instance';
 import {
@@ -209,6 +211,17 @@ describe('texts looked up without arguments', () => {
         }
       }
     }
+  });
+
+  it('fill arguments in a lookup made before the set-up, which the lookup starts', () => {
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof TranslationsModule>('@/utils/translations');
+      const freshI18n = jest.requireActual<typeof I18nModule>('@/utils/i18n_instance').i18n;
+      expect(freshI18n.isInitialized).toBeFalsy();
+      expect(fresh.tr('startupFailedTitle', { name: 'An' })).toBe(files['vi-VN'].startupFailedTitle);
+      freshI18n.addResource('vi-VN', 'translation', 'greeting', 'Xin chào {name}');
+      expect(fresh.tr('greeting', { name: 'An' })).toBe('Xin chào An');
+    });
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import type { i18n as I18n } from 'i18next';
+import type { i18n as I18n, InterpolationOptions } from 'i18next';
 
 import { preferences } from '@/platform/preferences';
 import { i18n as i18next } from '@/utils/i18n_instance';
@@ -125,69 +125,33 @@ export function initTranslations(locale: AppLocale = START_LOCALE): Promise<I18n
   // The store is made as init starts.
   i18next.store.on('added', forgetPlainTexts);
   i18next.store.on('removed', forgetPlainTexts);
+  i18next.on('languageChanged', forgetPlainTexts);
   return initialised;
 }
 
 /** Marks a key kept as data to be translated later, so the translation files are checked for it. */
 export const trKey = (key: string): string => key;
 
-// Texts of keys looked up, for the locale they were looked up in: a screen asks for the same few hundred
-// texts on every draw. Emptied when texts are added or removed; a key without a text is never kept, so it
-// is reported each time and found once its text arrives.
+// Texts of keys looked up in the locale in use: a screen asks for the same few hundred texts on every draw.
+// Emptied when texts are added or removed and when the locale changes; a key without a text is never
+// kept, so it is reported each time and found once its text arrives.
 const plainTexts = new Map<string, string>();
-let plainTextsLocale = '';
 const forgetPlainTexts = () => plainTexts.clear();
-
-/**
- * A key's text read straight from the loaded texts of the locale in use, then of its fallbacks, as
- * i18next finds it; undefined where only i18next can tell: a key with a namespace or a path, a text that
- * nests another. i18next's own lookup works the locales' order out from their codes again on every call.
- */
-function loadedText(key: string): string | undefined {
-  if (key.includes('.') || key.includes(':')) return undefined;
-  for (const locale of i18next.languages ?? []) {
-    const texts = i18next.store.data[locale]?.translation as Record<string, unknown> | undefined;
-    const text = texts?.[key];
-    if (typeof text === 'string') return text.includes('$t(') ? undefined : text;
-  }
-  return undefined;
-}
 
 /** The text of a key, with its named arguments left as they are written. */
 function textOf(key: string): string {
-  if (plainTextsLocale !== i18next.language) {
-    plainTexts.clear();
-    plainTextsLocale = i18next.language;
-  }
   let text = plainTexts.get(key);
   if (text === undefined) {
-    text = loadedText(key) ?? i18next.t(key, {});
+    // Read straight from the loaded texts of the locale in use, then of its fallbacks, as i18next finds
+    // it (the files' keys are plain names and no text nests another): its own lookup works their order
+    // out from their codes again on every call.
+    for (const locale of i18next.languages) {
+      text ??= (i18next.store.data[locale]?.translation as Texts | undefined)?.[key];
+    }
+    text ??= i18next.t(key, {});
     if (text !== key) plainTexts.set(key, text);
   }
   return text;
-}
-
-// An argument written with i18next's other forms: unescaped ({-name}), formatted ({n, number}), a path.
-const OTHER_FORM = /\{(-|[^}]*[.,])/;
-
-/**
- * A text with its {name}s filled as i18next fills them, step by step: each value put in place of the
- * first such {name} in the text so far, and not read again; a name not given stays as written, one
- * given as undefined or null is left out. The texts have no plural forms, so a count is one more argument.
- */
-function fill(text: string, args: Record<string, string | number>): string {
-  const named = /\{(.+?)\}/g;
-  let filled = text;
-  let found: RegExpExecArray | null;
-  while ((found = named.exec(filled)) !== null) {
-    const [written, name] = found;
-    if (!Object.prototype.hasOwnProperty.call(args, name.trim())) continue;
-    const given: unknown = args[name.trim()];
-    const value = given === undefined || given === null ? '' : String(given);
-    filled = filled.replace(written, () => value);
-    named.lastIndex += value.length - written.length;
-  }
-  return filled;
 }
 
 /** The translation of a key in the current locale, with named arguments. */
@@ -197,7 +161,14 @@ export function tr(key: string, args?: Record<string, string | number>): string 
   }
   const text = textOf(key);
   if (!args) return text;
-  return OTHER_FORM.test(text) ? i18next.t(key, args) : fill(text, args);
+  // Filled by i18next's own interpolation, without its lookup around it: the locales' order worked out
+  // again and, for a count, plural rules made (the texts have no plural forms).
+  return i18next.services.interpolator.interpolate(
+    text,
+    args,
+    i18next.language,
+    args as InterpolationOptions,
+  );
 }
 
 /** The translation of a key, or the text itself when it is no key (a message as the server wrote it). */
