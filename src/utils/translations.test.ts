@@ -64,6 +64,17 @@ describe('translation files', () => {
     }
   });
 
+  it('have no plural forms nor namespaced keys, which tr would not pick as i18next does', () => {
+    // tr reads a key's text straight from the files: a form for a count (key_one, key_other) or a key
+    // naming another namespace would be skipped there while i18next would choose it.
+    const odd = Object.entries(files).flatMap(([locale, texts]) =>
+      Object.keys(texts)
+        .filter((key) => /_(zero|one|two|few|many|other|plural|\d+)$|:/.test(key))
+        .map((key) => `${locale} ${key}`),
+    );
+    expect(odd).toEqual([]);
+  });
+
   it('name their arguments in single braces, the same ones in both locales', () => {
     const args = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
     const wrong = Object.entries(files)
