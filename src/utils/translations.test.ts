@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { preferences } from '@/platform/preferences';
+import type * as I18nModule from '@/utils/i18n_instance';
+import type * as TranslationsModule from '@/utils/translations';
 import { resetFake } from '@/platform/preferences/fake';
 import { i18n } from '@/utils/i18n_instance';
 import {
@@ -60,6 +62,17 @@ describe('translation files', () => {
         });
       }
     }
+  });
+
+  it('have no plural forms nor namespaced keys, which tr would not pick as i18next does', () => {
+    // tr reads a key's text straight from the files: a form for a count (key_one, key_other) or a key
+    // naming another namespace would be skipped there while i18next would choose it.
+    const odd = Object.entries(files).flatMap(([locale, texts]) =>
+      Object.keys(texts)
+        .filter((key) => /_(zero|one|two|few|many|other|plural|\d+)$|:/.test(key))
+        .map((key) => `${locale} ${key}`),
+    );
+    expect(odd).toEqual([]);
   });
 
   it('name their arguments in single braces, the same ones in both locales', () => {
@@ -182,12 +195,73 @@ describe('texts looked up without arguments', () => {
     expect(missing).toEqual(['lateText', 'lateText']);
   });
 
-  it('leave a key with arguments to i18next', async () => {
+  it('fill named arguments as i18next does, in every text of each locale', async () => {
     await initTranslations();
-    i18n.addResource('vi-VN', 'translation', 'greeting', 'Xin chào {name}');
-    expect([tr('greeting', { name: 'An' }), tr('greeting', { name: 'Bình' })]).toEqual([
-      'Xin chào An',
-      'Xin chào Bình',
-    ]);
+    const withArguments = Object.keys(files['vi-VN']).filter((key) => /\{\w+\}/.test(files['vi-VN'][key]));
+    expect(withArguments.length).toBeGreaterThan(0);
+    const names = (key: string) => [...files['vi-VN'][key].matchAll(/\{(\w+)\}/g)].map((m) => m[1]);
+    // Every name given (a value that reads as a replacement pattern, a zero count), none, and the first
+    // one given as nothing.
+    const argumentSets: [string, (key: string) => Record<string, string | number>][] = [
+      ['all', (key) => Object.fromEntries(names(key).map((name, i) => [name, i === 0 ? 0 : `$& ${name}$1`]))],
+      ['none', () => ({})],
+      ['first empty', (key) => ({ [names(key)[0]]: undefined as unknown as string, other: 'x' })],
+      ['first null', (key) => ({ [names(key)[0]]: null as unknown as string })],
+    ];
+    for (const locale of ['vi-VN', 'en-US'] as const) {
+      await setLocale(locale);
+      for (const key of withArguments) {
+        for (const [label, argsOf] of argumentSets) {
+          const args = argsOf(key);
+          expect({ locale, key, label, text: tr(key, args) }).toEqual({
+            locale,
+            key,
+            label,
+            text: i18n.t(key, args),
+          });
+        }
+      }
+    }
+  });
+
+  it('fill arguments in a lookup made before the set-up, which the lookup starts', () => {
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof TranslationsModule>('@/utils/translations');
+      const freshI18n = jest.requireActual<typeof I18nModule>('@/utils/i18n_instance').i18n;
+      expect(freshI18n.isInitialized).toBeFalsy();
+      expect(fresh.tr('startupFailedTitle', { name: 'An' })).toBe(files['vi-VN'].startupFailedTitle);
+      freshI18n.addResource('vi-VN', 'translation', 'greeting', 'Xin chào {name}');
+      expect(fresh.tr('greeting', { name: 'An' })).toBe('Xin chào An');
+    });
+  });
+
+  it.each([
+    ['a text without arguments', 'Xin chào', { name: 'An' }, 'Xin chào'],
+    ['a name written twice and spaced', 'Xin chào { name }, {name}!', { name: 'An' }, 'Xin chào An, An!'],
+    [
+      'a value holding braces',
+      'Xin chào {name} {other}',
+      { name: '{other}', other: 'B' },
+      'Xin chào B {other}',
+    ],
+    ['the unescaped form', 'Xin chào {- name}', { name: '<b>' }, 'Xin chào <b>'],
+    ['a formatted argument', 'Còn {amount, number} món', { amount: 3 }, 'Còn 3 món'],
+    ['a path into an argument', 'Xin chào {user.name}', { name: 'An' }, 'Xin chào {user.name}'],
+  ])('fill %s as i18next does', async (_label, text, args, expected) => {
+    await initTranslations();
+    i18n.addResource('vi-VN', 'translation', 'greeting', text);
+    expect(tr('greeting', args)).toBe(i18n.t('greeting', args));
+    expect(tr('greeting', args)).toBe(expected);
+  });
+
+  it('are the texts i18next gives for every key of each locale, also where the locale has no text of its own', async () => {
+    await initTranslations();
+    for (const locale of ['vi-VN', 'en-US'] as const) {
+      await setLocale(locale);
+      i18n.addResource('vi-VN', 'translation', 'onlyInVietnamese', 'Chỉ tiếng Việt');
+      for (const key of [...Object.keys(files[locale]), 'onlyInVietnamese']) {
+        expect({ locale, key, text: tr(key) }).toEqual({ locale, key, text: i18n.t(key) });
+      }
+    }
   });
 });

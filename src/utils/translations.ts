@@ -1,4 +1,4 @@
-import type { i18n as I18n } from 'i18next';
+import type { i18n as I18n, InterpolationOptions } from 'i18next';
 
 import { preferences } from '@/platform/preferences';
 import { i18n as i18next } from '@/utils/i18n_instance';
@@ -125,35 +125,50 @@ export function initTranslations(locale: AppLocale = START_LOCALE): Promise<I18n
   // The store is made as init starts.
   i18next.store.on('added', forgetPlainTexts);
   i18next.store.on('removed', forgetPlainTexts);
+  i18next.on('languageChanged', forgetPlainTexts);
   return initialised;
 }
 
 /** Marks a key kept as data to be translated later, so the translation files are checked for it. */
 export const trKey = (key: string): string => key;
 
-// Texts of keys looked up without arguments, for the locale they were looked up in: a screen asks
-// for the same few hundred texts on every draw. Emptied when texts are added or removed; a key
-// without a text is never kept, so it is reported each time and found once its text arrives.
+// Texts of keys looked up in the locale in use: a screen asks for the same few hundred texts on every draw.
+// Emptied when texts are added or removed and when the locale changes; a key without a text is never
+// kept, so it is reported each time and found once its text arrives.
 const plainTexts = new Map<string, string>();
-let plainTextsLocale = '';
 const forgetPlainTexts = () => plainTexts.clear();
+
+/** The text of a key, with its named arguments left as they are written. */
+function textOf(key: string): string {
+  let text = plainTexts.get(key);
+  if (text === undefined) {
+    // Read straight from the loaded texts of the locale in use, then of its fallbacks, as i18next finds
+    // it (the files' keys are plain names and no text nests another): its own lookup works their order
+    // out from their codes again on every call.
+    for (const locale of i18next.languages) {
+      text ??= (i18next.store.data[locale]?.translation as Texts | undefined)?.[key];
+    }
+    text ??= i18next.t(key, {});
+    if (text !== key) plainTexts.set(key, text);
+  }
+  return text;
+}
 
 /** The translation of a key in the current locale, with named arguments. */
 export function tr(key: string, args?: Record<string, string | number>): string {
   if (!i18next.isInitialized) {
     void initTranslations();
   }
-  if (args) return i18next.t(key, args);
-  if (plainTextsLocale !== i18next.language) {
-    plainTexts.clear();
-    plainTextsLocale = i18next.language;
-  }
-  let text = plainTexts.get(key);
-  if (text === undefined) {
-    text = i18next.t(key, {});
-    if (text !== key) plainTexts.set(key, text);
-  }
-  return text;
+  const text = textOf(key);
+  if (!args) return text;
+  // Filled by i18next's own interpolation, without its lookup around it: the locales' order worked out
+  // again and, for a count, plural rules made (the texts have no plural forms).
+  return i18next.services.interpolator.interpolate(
+    text,
+    args,
+    i18next.language,
+    args as InterpolationOptions,
+  );
 }
 
 /** The translation of a key, or the text itself when it is no key (a message as the server wrote it). */

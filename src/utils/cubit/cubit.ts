@@ -1,4 +1,4 @@
-import { deepEqual } from 'fast-equals';
+import { deepEqual } from '@/utils/deep_equal';
 
 export type Listener<S> = (next: S, previous: S) => void;
 

@@ -7,7 +7,7 @@ import React, {
   useRef,
   useSyncExternalStore,
 } from 'react';
-import { deepEqual } from 'fast-equals';
+import { deepEqual } from '@/utils/deep_equal';
 
 import type { Cubit } from './cubit';
 

@@ -1,4 +1,4 @@
-import { deepEqual } from 'fast-equals';
+import { deepEqual } from '@/utils/deep_equal';
 
 import type { CategoryEntity } from '@/components/views/products/entities/category_entity';
 

@@ -1,4 +1,4 @@
-import { deepEqual } from 'fast-equals';
+import { deepEqual } from '@/utils/deep_equal';
 
 import type { CartDetailWithReOrderEntity } from '@/components/views/cart/entities/cart_detail_with_re_order_entity';
 import type { CheckPaymentEntity } from '@/components/views/cart/entities/check_payment_entity';
