@@ -116,7 +116,6 @@ async function pushOnce(page, { from, to, name, report }) {
     .map(([s, d]) => [Math.round(s - at), Math.round(d)]);
   const result = {
     ms: shownAt - at,
-    tapTaskMs: Math.max(0, ...tasks.filter(([s]) => s < 5).map(([, d]) => d)),
     tasks,
     ...between(data, at, end),
     commitList: data.commits
@@ -238,7 +237,7 @@ const summary = (label, list) => {
   const pick = (k) => list.map((p) => p[k]);
   return (
     `${label.padEnd(7)} content ${Math.round(median(pick('ms')))} ms [${pick('ms').map(Math.round).join(' ')}], ` +
-    `tap task ${median(pick('tapTaskMs'))} ms, long tasks ${Math.round(median(pick('longTaskMs')))} ms, ` +
+    `long tasks ${Math.round(median(pick('longTaskMs')))} ms, ` +
     `commits ${median(pick('commits'))}, mounts ${median(pick('mounts'))}, re-renders ${median(pick('renders'))}`
   );
 };
