@@ -122,8 +122,10 @@ export function HomeTab({ argument }: RouteScreenProps): React.JSX.Element {
   // A tab index taken from a link may name no tab; the shell then opens on the home tab.
   const [firstTab] = useState(() => (isTabIndex(model.tabIndex) ? model.tabIndex : HomeTabIndex.HOME));
   const [currentIndex, setCurrentIndex] = useState<number>(firstTab);
-  // Pages are built when first shown and kept afterwards.
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([firstTab]));
+  // Pages are built when first shown and kept afterwards: one bit per page. A number, so that React
+  // applying the switch's update again (the browser's renderer rebases it after the press) finds the
+  // same value and draws nothing again, where a new set would redraw the shell.
+  const [shown, setShown] = useState<number>(() => 1 << firstTab);
   // The pages hear a switch through their flags; the pages themselves are not drawn again.
   const [pageFlags] = useState(() => createPageFlags(pages.length, firstTab));
   const indexRef = useRef<number>(firstTab);
@@ -143,7 +145,7 @@ export function HomeTab({ argument }: RouteScreenProps): React.JSX.Element {
       begun.add(index);
       indexRef.current = index;
       setCurrentIndex(index);
-      setShown((previous) => (previous.has(index) ? previous : new Set([...previous, index])));
+      setShown((previous) => previous | (1 << index));
     },
     [begun],
   );
@@ -241,7 +243,7 @@ export function HomeTab({ argument }: RouteScreenProps): React.JSX.Element {
     <View style={styles.root} testID="home_tab">
       <View style={styles.pages}>
         {pages.map((page, index) =>
-          shown.has(index) ? (
+          (shown & (1 << index)) !== 0 ? (
             <View
               key={index}
               style={[StyleSheet.absoluteFill, { display: index === currentIndex ? 'flex' : 'none' }]}
