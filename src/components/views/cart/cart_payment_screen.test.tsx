@@ -240,6 +240,28 @@ describe('the checkout', () => {
     });
   });
 
+  it.each([
+    ['the company way stored', BIZ, 'BizAccount'],
+    ['nothing stored', null, 'COD'],
+  ] as const)(
+    'with %s read before the ways come, sends the cart read ahead of the company account load',
+    async (_, stored, sent) => {
+      if (stored) prefs.seedFake({ LATEST_PAYMENT_METHOD_null: JSON.stringify(stored) });
+      let answerMethods: (value: unknown) => void = () => undefined;
+      const methods = () => new Promise((resolve) => (answerMethods = resolve));
+      const { cartRepository } = await openCheckout({ methods, wait: 100 });
+      await act(async () => answerMethods(reply(200, [COD, BIZ])));
+      await settle();
+      const [cartAt] = cartRepository.getCartDetail.mock.invocationCallOrder;
+      const [accountAt] = cartRepository.getWexaAccount.mock.invocationCallOrder;
+      expect(cartAt).toBeLessThan(accountAt);
+      expect(cartRepository.getCartDetail).toHaveBeenCalledWith(MERCHANT, {
+        paymentMethod: sent,
+        pickupAtRestaurant: false,
+      });
+    },
+  );
+
   // The way the cart is priced for comes from the ways to pay and the stored choice alone: the cart read
   // goes out before the company account answers, with the same way as when it waited for it.
   it.each([

@@ -123,22 +123,32 @@ export function loadCheckout(holders: CheckoutHolders, merchantId: number): void
   preloadCheckoutBlocks().catch((error: unknown) => AppLogger.instance.e(error));
   // The stored choice is read while the ways to pay load, not after them.
   const stored = SharedPreferencesHelper.getLatestPaymentMethod();
-  // The choice needs the ways alone, not the company account loaded after them: the cart read goes out
-  // beside that account's load, whose balance is shown beside the way once it is in.
-  let offered: (methods: readonly PaymentMethodEntity[]) => void = () => undefined;
-  const methods = new Promise<readonly PaymentMethodEntity[]>((resolve) => (offered = resolve));
-  const listed = appCubit.getPaymentMethodList(merchantId, { onMethods: offered });
+  let storedRead: { method: PaymentMethodEntity | null } | null = null;
+  void stored.then((method) => (storedRead = { method }));
+  // The choice needs the ways alone, not the company account loaded after them. With the stored choice
+  // already read, the way is chosen and the cart read sent as the ways come, ahead of that account's load,
+  // whose balance is shown beside the way once it is in.
+  let chosen: Promise<void> | null = null;
+  let readSent: (read: Promise<void>) => void = () => undefined;
+  const cartRead = new Promise<void>((resolve) => (readSent = resolve));
+  const readCart = (methods: readonly PaymentMethodEntity[]): void => {
+    if (chosen) return;
+    if (storedRead) cartCubit.choosePaymentMethod(storedRead.method, methods);
+    chosen = storedRead ? Promise.resolve() : cartCubit.initPaymentMethod(stored, methods);
+    // A choice that failed is logged by the cart read.
+    readSent(cartCubit.getCartDetail(merchantId, { after: storedRead ? undefined : chosen, pause: false }));
+  };
+  const listed = appCubit.getPaymentMethodList(merchantId, { onMethods: readCart });
   // Ways that failed to load leave none to choose from.
-  void listed.then(() => offered(appCubit.state.listPaymentMethod));
-  const chosen = methods.then((list) => cartCubit.initPaymentMethod(stored, list));
-  // A choice that failed is logged by the cart read.
-  void Promise.all([listed, chosen]).then(
-    () => cartCubit.showCompanyBalance(),
-    () => undefined,
-  );
+  void listed.then(() => {
+    readCart(appCubit.state.listPaymentMethod);
+    chosen?.then(
+      () => cartCubit.showCompanyBalance(),
+      () => undefined,
+    );
+  });
   const address = appCubit.state.deliveryAddress;
   if (address) cartCubit.onChangeDeliveryAddress(address);
-  const cartRead = cartCubit.getCartDetail(merchantId, { after: chosen, pause: false });
   void cartCubit.getListOrderTime(merchantId);
   appCubit.resetStateCheckRequestPayment();
   // Sent once the cart's first view is on screen, in a task of their own: sending them in the task right
