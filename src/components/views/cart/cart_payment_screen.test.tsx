@@ -51,6 +51,20 @@ jest.mock('@/components/views/cart/widget/product_item_widget', () => {
   };
 });
 
+const mockListDrawn = jest.fn();
+// Counts the drawings of the checkout's scrolling list.
+jest.mock('@/components/materials/lists/app_list', () => {
+  const actual = jest.requireActual('@/components/materials/lists/app_list');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    AppList: (props: object) => {
+      mockListDrawn();
+      return createElement(actual.AppList, props);
+    },
+  };
+});
+
 const COD = { code: 'COD', name: 'Tiền mặt', type: 0, isActive: true, logo: null };
 const QR = { code: 'VNPAYQR', name: 'Quét mã QR ngân hàng', type: 2, isActive: true, logo: null };
 const BIZ = { code: 'BizAccount', name: 'Tài khoản doanh nghiệp', type: 0, isActive: true, logo: null };
@@ -317,10 +331,12 @@ describe('the checkout', () => {
     const below = ['checkout.buy_more', 'checkout.coupons', 'checkout.payment_method', 'checkout.totals'];
     expect(below.filter((id) => screen.queryByTestId(id))).toEqual([]);
     mockLineDrawn.mockClear();
+    mockListDrawn.mockClear();
     await advance(40);
     expect(below.filter((id) => screen.queryByTestId(id))).toEqual(below);
-    // The blocks coming in below the lines leave the lines as they were drawn.
+    // The blocks coming in below the lines leave the list and its lines as they were drawn.
     expect(mockLineDrawn).not.toHaveBeenCalled();
+    expect(mockListDrawn).not.toHaveBeenCalled();
   });
 
   it('draws the lines of a long cart in their order, at first only those of its first view', async () => {

@@ -500,11 +500,6 @@ const CheckoutBody = React.memo(function CheckoutBody({
   const message = useCubitSelector(cartCubit, (s) => s.getCartDetailMessage);
   const methodsStatus = useCubitSelector(appCubit, (s) => s.getListPaymentStatus);
   const lines = productItems(cart);
-  // The way to buy more, the coupons, the way to pay and the totals lie below the first view: drawn a
-  // frame after it.
-  const belowShown = useAfterFirstFrame(
-    status === LoadStatus.SUCCESS && methodsStatus !== LoadStatus.LOADING && lines.length > 0,
-  );
   const total = cart.total;
   // Kept while what they show stays, so that the list does not draw its header and footer again.
   const [divider] = useState(() => box(DIVIDER, null));
@@ -522,19 +517,8 @@ const CheckoutBody = React.memo(function CheckoutBody({
     [divider],
   );
   const footer = useMemo(
-    () =>
-      belowShown ? (
-        <>
-          <BuyMoreWidget />
-          {divider}
-          <CartCouponWidget />
-          {divider}
-          <PaymentMethodWidget merchantId={merchantId} />
-          {divider}
-          <CartTotalWidget total={total} />
-        </>
-      ) : null,
-    [belowShown, divider, merchantId, total],
+    () => <CheckoutBelow merchantId={merchantId} divider={divider} />,
+    [merchantId, divider],
   );
   if (status === LoadStatus.LOADING || methodsStatus === LoadStatus.LOADING) return <LoadingIndicator />;
   if (status === LoadStatus.FAILURE) return <CartEmptyWidget message={message?.message ?? ''} />;
@@ -547,6 +531,40 @@ const CheckoutBody = React.memo(function CheckoutBody({
       <CheckoutLineList {...lineActions} header={header} footer={footer} />
       <CheckoutFooter total={total} />
     </>,
+  );
+});
+
+/**
+ * The way to buy more, the coupons, the way to pay and the totals: below the first view, drawn a frame
+ * after it. They follow the cart themselves, so that their coming does not draw the list again.
+ */
+const CheckoutBelow = React.memo(function CheckoutBelow({
+  merchantId,
+  divider,
+}: {
+  merchantId: number;
+  divider: React.ReactNode;
+}): React.JSX.Element | null {
+  const cartCubit = useCubit(CartCubit);
+  const appCubit = useCubit(AppCubit);
+  const read = useCubitSelector(
+    cartCubit,
+    (s) => s.getCartDetailStatus === LoadStatus.SUCCESS && productItems(s.cartDetail).length > 0,
+  );
+  const methodsIn = useCubitSelector(appCubit, (s) => s.getListPaymentStatus !== LoadStatus.LOADING);
+  const total = useCubitSelector(cartCubit, (s) => s.cartDetail.total, Object.is);
+  const shown = useAfterFirstFrame(read && methodsIn);
+  if (!shown) return null;
+  return (
+    <>
+      <BuyMoreWidget />
+      {divider}
+      <CartCouponWidget />
+      {divider}
+      <PaymentMethodWidget merchantId={merchantId} />
+      {divider}
+      <CartTotalWidget total={total} />
+    </>
   );
 });
 
