@@ -168,11 +168,13 @@ describe('the checkout', () => {
   it('sends the order times with the ways to pay, the cart read once the way is chosen, then the rest', async () => {
     let answerMethods: (value: unknown) => void = () => undefined;
     const methods = () => new Promise((resolve) => (answerMethods = resolve));
-    const { cartRepository, getListVouchers, getListCustomerAddress } = await openCheckout({
+    const { cartRepository, cartCubit, getListVouchers, getListCustomerAddress } = await openCheckout({
       methods,
       wait: 0,
     });
     expect(cartRepository.getListPaymentMethod).toHaveBeenCalledWith(MERCHANT);
+    // The cart shows as loading while its read waits for the ways to pay.
+    expect(cartCubit.state.getCartDetailStatus).toBe(LoadStatus.LOADING);
     // One load of the order times: the answer for now and the whole day's slots, each asked once.
     expect(cartRepository.getListOrderTime.mock.calls).toEqual([
       [MERCHANT],

@@ -138,6 +138,8 @@ export function loadCheckout(holders: CheckoutHolders, merchantId: number): void
     // A choice that failed is logged by the cart read.
     readSent(cartCubit.getCartDetail(merchantId, { after: storedRead ? undefined : chosen, pause: false }));
   };
+  // Loading from the start, not only once the read goes out: the first drawing is already the loading one.
+  cartCubit.awaitCartRead();
   const listed = appCubit.getPaymentMethodList(merchantId, { onMethods: readCart });
   // Ways that failed to load leave none to choose from.
   void listed.then(() => {

@@ -212,6 +212,11 @@ export class CartCubit extends Cubit<CartState> {
     }
   }
 
+  /** Shows the cart as being read while its read waits to go out (for the way to pay it is priced for). */
+  awaitCartRead(): void {
+    this.patch({ getCartDetailStatus: LoadStatus.LOADING });
+  }
+
   /** Reads the cart in the state again with the current choices; reports through `cartDetailStatus`. */
   async onRefreshCartDetail(): Promise<void> {
     const merchantId = this.merchantId;
