@@ -65,6 +65,20 @@ jest.mock('@/components/materials/lists/app_list', () => {
   };
 });
 
+const mockSpinnerDrawn = jest.fn();
+// Counts the drawings of the checkout's loading indicator.
+jest.mock('@/components/materials/loading_indicator', () => {
+  const actual = jest.requireActual('@/components/materials/loading_indicator');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    LoadingIndicator: (props: object) => {
+      mockSpinnerDrawn();
+      return createElement(actual.LoadingIndicator, props);
+    },
+  };
+});
+
 const COD = { code: 'COD', name: 'Tiền mặt', type: 0, isActive: true, logo: null };
 const QR = { code: 'VNPAYQR', name: 'Quét mã QR ngân hàng', type: 2, isActive: true, logo: null };
 const BIZ = { code: 'BizAccount', name: 'Tài khoản doanh nghiệp', type: 0, isActive: true, logo: null };
@@ -175,6 +189,8 @@ describe('the checkout', () => {
     expect(cartRepository.getListPaymentMethod).toHaveBeenCalledWith(MERCHANT);
     // The cart shows as loading while its read waits for the ways to pay.
     expect(cartCubit.state.getCartDetailStatus).toBe(LoadStatus.LOADING);
+    expect(screen.getByTestId('loading.indicator')).toBeTruthy();
+    mockSpinnerDrawn.mockClear();
     // One load of the order times: the answer for now and the whole day's slots, each asked once.
     expect(cartRepository.getListOrderTime.mock.calls).toEqual([
       [MERCHANT],
@@ -196,6 +212,9 @@ describe('the checkout', () => {
       paymentMethod: 'VNPAYQR',
       pickupAtRestaurant: false,
     });
+    // The ways answered, the cart not yet: the spinner stays as it was drawn.
+    expect(screen.getByTestId('loading.indicator')).toBeTruthy();
+    expect(mockSpinnerDrawn).not.toHaveBeenCalled();
     // The addresses and the coupons wait for the cart's first view to be drawn, so theirs come after it.
     expect(getListCustomerAddress).not.toHaveBeenCalled();
     expect(getListVouchers).not.toHaveBeenCalled();

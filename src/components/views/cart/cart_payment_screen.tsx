@@ -503,8 +503,10 @@ const CheckoutBody = React.memo(function CheckoutBody({
   const methodsStatus = useCubitSelector(appCubit, (s) => s.getListPaymentStatus);
   const lines = productItems(cart);
   const total = cart.total;
-  // Kept while what they show stays, so that the list does not draw its header and footer again.
+  // Kept while what they show stays, so that the list does not draw its header and footer again, nor
+  // the spinner each time one of the loads it waits for answers.
   const [divider] = useState(() => box(DIVIDER, null));
+  const [spinner] = useState(() => <LoadingIndicator />);
   const header = useMemo(
     () => (
       <>
@@ -522,7 +524,7 @@ const CheckoutBody = React.memo(function CheckoutBody({
     () => <CheckoutBelow merchantId={merchantId} divider={divider} />,
     [merchantId, divider],
   );
-  if (status === LoadStatus.LOADING || methodsStatus === LoadStatus.LOADING) return <LoadingIndicator />;
+  if (status === LoadStatus.LOADING || methodsStatus === LoadStatus.LOADING) return spinner;
   if (status === LoadStatus.FAILURE) return <CartEmptyWidget message={message?.message ?? ''} />;
   if (status !== LoadStatus.SUCCESS) return null;
   if (lines.length === 0) return <CartEmptyWidget message={emptyCartText(pageType)} />;
