@@ -1,3 +1,4 @@
+import React, { useLayoutEffect } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
@@ -14,6 +15,8 @@ import { CartPaymentScreen } from '@/components/views/cart/cart_payment_screen';
 import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
 import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
 import { CartPaymentParams } from '@/components/views/cart/entities/cart_payment_params';
+import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
+import { messageEntity } from '@/components/views/common/entities/message_entity';
 import { PromoVoucherCubit } from '@/components/views/voucher';
 import { LoadStatus } from '@/enum/load_status';
 import * as prefs from '@/platform/preferences/fake';
@@ -109,12 +112,15 @@ async function openCheckout({
   orderTimes = async () => reply(200, { validRangeTime: [], availableDays: [] }),
   account = async () => reply(404),
   wait = 200,
+  landsAtCommit,
 }: {
   methods?: () => Promise<unknown>;
   cartReply?: () => Promise<unknown>;
   orderTimes?: () => Promise<unknown>;
   account?: () => Promise<unknown>;
   wait?: number;
+  /** Set on the app's holder as the checkout commits, before its effects run, as a quick reply lands. */
+  landsAtCommit?: object;
 } = {}) {
   const getListVouchers = jest.fn(async () => reply(404));
   const getListCustomerAddress = jest.fn(async () => reply(404));
@@ -135,11 +141,23 @@ async function openCheckout({
     { getListCustomerAddress } as unknown as CustomerAddressRepository,
     appCubit,
   );
+  const Lands = () => {
+    useLayoutEffect(() => {
+      if (landsAtCommit) (appCubit as unknown as Emitting).emit({ ...appCubit.state, ...landsAtCommit });
+    }, []);
+    return null;
+  };
+  const Screen = (props: React.ComponentProps<typeof CartPaymentScreen>) => (
+    <>
+      <CartPaymentScreen {...props} />
+      <Lands />
+    </>
+  );
   await openScreen({
     holders: [appCubit, cartCubit, voucherCubit, addressCubit],
     routes: ['/homeTab', '/order-detail'],
     name: '/cart-payment',
-    Screen: CartPaymentScreen,
+    Screen,
     argument: new CartPaymentParams({ merchantId: MERCHANT, pageType: PageType.SHOPPING, sceneId: 1 }),
   });
   // The loads answer.
@@ -166,6 +184,25 @@ const purchases = () => analytics.events(AnalyticEvent.productPurchase);
 afterEach(() => prefs.resetFake());
 
 describe('the checkout', () => {
+  // What comes in before the checkout subscribes is acted on all the same.
+  const picked = { id: 701, addressLine1: '45 Trần Hưng Đạo', provinceId: 79, isPicked: true };
+  const refused = messageEntity(500, 'Không tải được phương thức thanh toán');
+  it.each([
+    ['the address picked a moment before', { deliveryAddress: picked }],
+    [
+      'the ways to pay that failed',
+      { getListPaymentStatus: LoadStatus.FAILURE, getListPaymentMessage: refused },
+    ],
+  ])('hears %s, come in as it is drawn', async (_, landsAtCommit) => {
+    const told = jest.spyOn(CustomMessageDialog, 'showDynamicDialog').mockReturnValue(undefined);
+    const { cartCubit } = await openCheckout({ methods: () => new Promise(() => undefined), landsAtCommit });
+    if ('deliveryAddress' in landsAtCommit) {
+      expect(cartCubit.state.deliveryAddress).toEqual(picked);
+      expect(told).not.toHaveBeenCalled();
+    } else expect(told).toHaveBeenCalledWith(refused, expect.any(Function));
+    told.mockRestore();
+  });
+
   it('reads the cart once when it opens, and once more for each change of the way to pay', async () => {
     const { cartRepository, cartCubit } = await openCheckout();
     await screen.findByTestId('checkout.order');

@@ -26,6 +26,7 @@ import type { TotalEntity } from '@/components/views/cart/entities/cart_detail_e
 import type { PaymentMethodEntity } from '@/components/views/cart/entities/payment_method_entity';
 import { preloadCheckoutBlocks } from '@/components/views/cart';
 import { handoffOf } from '@/components/views/cart/payment_handoff';
+import { useListenerFromBuild } from '@/components/views/cart/use_listener_from_build';
 import { CartEmptyWidget, emptyCartText } from '@/components/views/cart/widget/cart_empty_widget';
 import { CartCouponWidget } from '@/components/views/cart/widget/cart_payment/cart_coupon_widget';
 import {
@@ -238,7 +239,9 @@ export function CartPaymentScreen({ argument }: RouteScreenProps<'/cart-payment'
     return () => subscription.remove();
   }, [cartCubit]);
 
-  useCubitListener(
+  // Heard from the build on: the address picked a moment before, or the ways to pay that failed at
+  // once, may come in before the screen subscribes.
+  useListenerFromBuild(
     appCubit,
     (next) => {
       if (next.deliveryAddress) cartCubit.onChangeDeliveryAddress(next.deliveryAddress);
@@ -252,7 +255,7 @@ export function CartPaymentScreen({ argument }: RouteScreenProps<'/cart-payment'
     },
     (next, prev) => next.cartList !== prev.cartList,
   );
-  useCubitListener(
+  useListenerFromBuild(
     appCubit,
     (next) => showMessage(next.getListPaymentMessage),
     (next, prev) =>
