@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Dimensions, View } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/app_button';
+import { box } from '@/components/materials/light_element';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { cartSaleAmount, productItems, type CartProductItem } from '@/components/main_bloc/cart_product_item';
 import { AppList } from '@/components/materials/lists/app_list';
@@ -175,7 +176,12 @@ export function CartDetailScreen({ argument }: RouteScreenProps<'/cart-detail'>)
   );
 }
 
-const LineSeparator = () => <View style={{ height: 1, backgroundColor: '#F2F3F5' }} />;
+// The cart's frames are light elements: they only lay out, and each view would draw three components.
+const FILL = { flex: 1 } as const;
+const SEPARATOR = { height: 1, backgroundColor: '#F2F3F5' } as const;
+const FOOTER = { padding: w(16), borderTopWidth: 1, borderTopColor: '#F2F3F5' } as const;
+
+const LineSeparator = () => box(SEPARATOR, null);
 
 const lineKey = (line: CartProductItem) => line.item.lineItemId ?? '';
 
@@ -242,15 +248,17 @@ const CartDetailBody = React.memo(function CartDetailBody({
   if (status === LoadStatus.FAILURE) return <CartEmptyWidget message={message?.message ?? ''} />;
   if (status !== LoadStatus.SUCCESS) return null;
   if (lines.length === 0) return <CartEmptyWidget message={emptyCartText(params.pageType)} />;
-  return (
-    <View style={{ flex: 1 }}>
+  return box(
+    FILL,
+    <>
       <AppList
         data={lines}
         keyExtractor={lineKey}
         ItemSeparatorComponent={LineSeparator}
         renderItem={renderLine}
       />
-      <View style={{ padding: w(16), borderTopWidth: 1, borderTopColor: '#F2F3F5' }}>
+      {box(
+        FOOTER,
         <AppButton
           testID="cart_detail.checkout"
           color="#E4B653"
@@ -260,8 +268,8 @@ const CartDetailBody = React.memo(function CartDetailBody({
           text={`${tr('payNow')} • ${Utils.formatNumberAsMoney(cartSaleAmount(cart))}`}
           textStyle={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}
           onTap={onCheckout}
-        />
-      </View>
-    </View>
+        />,
+      )}
+    </>,
   );
 });
