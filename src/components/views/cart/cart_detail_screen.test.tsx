@@ -1,4 +1,4 @@
-import React, { Profiler } from 'react';
+import React, { Profiler, useLayoutEffect } from 'react';
 import { act, screen } from '@testing-library/react-native';
 
 import { drawFrame, holdFrames } from '@/components/app/testing/held_frames';
@@ -14,6 +14,8 @@ import { CartDetailScreen } from '@/components/views/cart/cart_detail_screen';
 import * as cartFeature from '@/components/views/cart';
 import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
 import { CartPaymentParams } from '@/components/views/cart/entities/cart_payment_params';
+import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
+import { messageEntity } from '@/components/views/common/entities/message_entity';
 import { PageType } from '@/enum/page_type';
 import type { CartRepository } from '@/repository/commerce/cart_repository';
 import * as idleModule from '@/utils/when_idle';
@@ -37,8 +39,15 @@ const MERCHANT = 12;
 onFakeClockWithAnalytics();
 afterEach(() => jest.restoreAllMocks());
 
-/** The cart screen opened over the home with its holders, reading the cart through `getCartDetail`. */
-async function openCart(getCartDetail: jest.Mock): Promise<{ drawings: string[]; appCubit: AppCubit }> {
+/**
+ * The cart screen opened over the home with its holders, reading the cart through `getCartDetail`.
+ * `landsAtCommit`: the read's outcome, set on the cart holder as the screen commits, before its effects
+ * run, as a quick reply lands in the browser.
+ */
+async function openCart(
+  getCartDetail: jest.Mock,
+  { landsAtCommit }: { landsAtCommit?: object } = {},
+): Promise<{ drawings: string[]; appCubit: AppCubit }> {
   const repository = { getCartDetail } as unknown as CartRepository;
   const appCubit = new AppCubit(
     ...([repository, {}, {}, {}, {}] as unknown as ConstructorParameters<typeof AppCubit>),
@@ -48,9 +57,16 @@ async function openCart(getCartDetail: jest.Mock): Promise<{ drawings: string[];
   const cartCubit = new CartCubit(appCubit, { cartRepository: repository });
   // Every drawing of the screen.
   const drawings: string[] = [];
+  const Lands = () => {
+    useLayoutEffect(() => {
+      if (landsAtCommit) (cartCubit as unknown as { patch(c: object): void }).patch(landsAtCommit);
+    }, []);
+    return null;
+  };
   const Measured = (props: RouteScreenProps<'/cart-detail'>) => (
     <Profiler id="cart" onRender={(_, phase) => drawings.push(phase)}>
       <CartDetailScreen {...props} />
+      <Lands />
     </Profiler>
   );
   await openScreen({
@@ -113,6 +129,32 @@ describe('the cart', () => {
     expect(appCubit.onPickDeliveryAddress).not.toHaveBeenCalled();
     await advance(0);
     expect(appCubit.onPickDeliveryAddress).toHaveBeenCalledTimes(1);
+  });
+
+  // A reply that lands before the screen subscribes is acted on all the same.
+  const soldOut = messageEntity(112, 'Chè sầu riêng đã hết');
+  it.each([
+    ['checks the delivery address', { getCartDetailStatus: LoadStatus.SUCCESS, cartDetail: cart }],
+    [
+      'tells of a sold-out dish',
+      {
+        getCartDetailStatus: LoadStatus.SUCCESS,
+        cartDetail: cart,
+        cartDetailStatus: LoadStatus.SOME_PRODUCTS_ARE_UNAVAILABLE,
+        getCartDetailMessage: soldOut,
+      },
+    ],
+  ])('%s for a read answered before its effects run', async (_, landsAtCommit) => {
+    const told = jest.spyOn(CustomMessageDialog, 'showDynamicDialog').mockReturnValue(undefined);
+    const { appCubit } = await openCart(
+      jest.fn(() => new Promise(() => undefined)),
+      { landsAtCommit },
+    );
+    await advance(100);
+    expect(screen.getByTestId('cart_line.a')).toBeTruthy();
+    expect(appCubit.onPickDeliveryAddress).toHaveBeenCalledTimes(1);
+    if ('cartDetailStatus' in landsAtCommit) expect(told).toHaveBeenCalledWith(soldOut, expect.any(Function));
+    else expect(told).not.toHaveBeenCalled();
   });
 
   it('does not draw its lines again while the address check covers it and goes', async () => {

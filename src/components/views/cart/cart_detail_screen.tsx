@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Dimensions, View } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/app_button';
+import { box } from '@/components/materials/light_element';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { cartSaleAmount, productItems, type CartProductItem } from '@/components/main_bloc/cart_product_item';
 import { AppList } from '@/components/materials/lists/app_list';
@@ -15,6 +16,7 @@ import { isOnStack, merchantParam, openShoppingHome, untilNamed } from '@/compon
 import { CartEmptyWidget, emptyCartText } from '@/components/views/cart/widget/cart_empty_widget';
 import { ProductItemLoading, ProductItemWidget } from '@/components/views/cart/widget/product_item_widget';
 import { ACTION_SHARE, SwipeDeleteRow } from '@/components/views/cart/widget/swipe_delete_row';
+import { useListenerFromBuild } from '@/components/views/cart/use_listener_from_build';
 import { isLineBusy, useLineOutcomes } from '@/components/views/cart/widget/use_line_outcomes';
 import { loadCustomerRecords } from '@/components/views/address';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
@@ -74,8 +76,9 @@ export function CartDetailScreen({ argument }: RouteScreenProps<'/cart-detail'>)
     });
 
   // Scene check, then the delivery address: its requests go out once the read cart is on screen, so that
-  // sending them does not hold up the frame that shows the lines.
-  useCubitListener(
+  // sending them does not hold up the frame that shows the lines. A read answered before the screen
+  // subscribed is heard as well: without the pick, the checkout has no address to send the order to.
+  useListenerFromBuild(
     cubit,
     (next) => {
       if (next.cartDetail.sceneId === params.sceneId)
@@ -95,7 +98,7 @@ export function CartDetailScreen({ argument }: RouteScreenProps<'/cart-detail'>)
       next.getCartDetailStatus === LoadStatus.SUCCESS,
   );
   useLineOutcomes(cubit);
-  useCubitListener(
+  useListenerFromBuild(
     cubit,
     (next) => {
       const outcome = next.cartDetailStatus;
@@ -173,7 +176,12 @@ export function CartDetailScreen({ argument }: RouteScreenProps<'/cart-detail'>)
   );
 }
 
-const LineSeparator = () => <View style={{ height: 1, backgroundColor: '#F2F3F5' }} />;
+// The cart's frames are light elements: they only lay out, and each view would draw three components.
+const FILL = { flex: 1 } as const;
+const SEPARATOR = { height: 1, backgroundColor: '#F2F3F5' } as const;
+const FOOTER = { padding: w(16), borderTopWidth: 1, borderTopColor: '#F2F3F5' } as const;
+
+const LineSeparator = () => box(SEPARATOR, null);
 
 const lineKey = (line: CartProductItem) => line.item.lineItemId ?? '';
 
@@ -240,15 +248,17 @@ const CartDetailBody = React.memo(function CartDetailBody({
   if (status === LoadStatus.FAILURE) return <CartEmptyWidget message={message?.message ?? ''} />;
   if (status !== LoadStatus.SUCCESS) return null;
   if (lines.length === 0) return <CartEmptyWidget message={emptyCartText(params.pageType)} />;
-  return (
-    <View style={{ flex: 1 }}>
+  return box(
+    FILL,
+    <>
       <AppList
         data={lines}
         keyExtractor={lineKey}
         ItemSeparatorComponent={LineSeparator}
         renderItem={renderLine}
       />
-      <View style={{ padding: w(16), borderTopWidth: 1, borderTopColor: '#F2F3F5' }}>
+      {box(
+        FOOTER,
         <AppButton
           testID="cart_detail.checkout"
           color="#E4B653"
@@ -258,8 +268,8 @@ const CartDetailBody = React.memo(function CartDetailBody({
           text={`${tr('payNow')} • ${Utils.formatNumberAsMoney(cartSaleAmount(cart))}`}
           textStyle={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}
           onTap={onCheckout}
-        />
-      </View>
-    </View>
+        />,
+      )}
+    </>,
   );
 });

@@ -1,3 +1,4 @@
+import React, { useLayoutEffect } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
@@ -14,6 +15,8 @@ import { CartPaymentScreen } from '@/components/views/cart/cart_payment_screen';
 import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
 import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
 import { CartPaymentParams } from '@/components/views/cart/entities/cart_payment_params';
+import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
+import { messageEntity } from '@/components/views/common/entities/message_entity';
 import { PromoVoucherCubit } from '@/components/views/voucher';
 import { LoadStatus } from '@/enum/load_status';
 import * as prefs from '@/platform/preferences/fake';
@@ -51,6 +54,34 @@ jest.mock('@/components/views/cart/widget/product_item_widget', () => {
   };
 });
 
+const mockListDrawn = jest.fn();
+// Counts the drawings of the checkout's scrolling list.
+jest.mock('@/components/materials/lists/app_list', () => {
+  const actual = jest.requireActual('@/components/materials/lists/app_list');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    AppList: (props: object) => {
+      mockListDrawn();
+      return createElement(actual.AppList, props);
+    },
+  };
+});
+
+const mockSpinnerDrawn = jest.fn();
+// Counts the drawings of the checkout's loading indicator.
+jest.mock('@/components/materials/loading_indicator', () => {
+  const actual = jest.requireActual('@/components/materials/loading_indicator');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    LoadingIndicator: (props: object) => {
+      mockSpinnerDrawn();
+      return createElement(actual.LoadingIndicator, props);
+    },
+  };
+});
+
 const COD = { code: 'COD', name: 'Tiền mặt', type: 0, isActive: true, logo: null };
 const QR = { code: 'VNPAYQR', name: 'Quét mã QR ngân hàng', type: 2, isActive: true, logo: null };
 const BIZ = { code: 'BizAccount', name: 'Tài khoản doanh nghiệp', type: 0, isActive: true, logo: null };
@@ -81,12 +112,15 @@ async function openCheckout({
   orderTimes = async () => reply(200, { validRangeTime: [], availableDays: [] }),
   account = async () => reply(404),
   wait = 200,
+  landsAtCommit,
 }: {
   methods?: () => Promise<unknown>;
   cartReply?: () => Promise<unknown>;
   orderTimes?: () => Promise<unknown>;
   account?: () => Promise<unknown>;
   wait?: number;
+  /** Set on the app's holder as the checkout commits, before its effects run, as a quick reply lands. */
+  landsAtCommit?: object;
 } = {}) {
   const getListVouchers = jest.fn(async () => reply(404));
   const getListCustomerAddress = jest.fn(async () => reply(404));
@@ -107,11 +141,23 @@ async function openCheckout({
     { getListCustomerAddress } as unknown as CustomerAddressRepository,
     appCubit,
   );
+  const Lands = () => {
+    useLayoutEffect(() => {
+      if (landsAtCommit) (appCubit as unknown as Emitting).emit({ ...appCubit.state, ...landsAtCommit });
+    }, []);
+    return null;
+  };
+  const Screen = (props: React.ComponentProps<typeof CartPaymentScreen>) => (
+    <>
+      <CartPaymentScreen {...props} />
+      <Lands />
+    </>
+  );
   await openScreen({
     holders: [appCubit, cartCubit, voucherCubit, addressCubit],
     routes: ['/homeTab', '/order-detail'],
     name: '/cart-payment',
-    Screen: CartPaymentScreen,
+    Screen,
     argument: new CartPaymentParams({ merchantId: MERCHANT, pageType: PageType.SHOPPING, sceneId: 1 }),
   });
   // The loads answer.
@@ -138,6 +184,25 @@ const purchases = () => analytics.events(AnalyticEvent.productPurchase);
 afterEach(() => prefs.resetFake());
 
 describe('the checkout', () => {
+  // What comes in before the checkout subscribes is acted on all the same.
+  const picked = { id: 701, addressLine1: '45 Trần Hưng Đạo', provinceId: 79, isPicked: true };
+  const refused = messageEntity(500, 'Không tải được phương thức thanh toán');
+  it.each([
+    ['the address picked a moment before', { deliveryAddress: picked }],
+    [
+      'the ways to pay that failed',
+      { getListPaymentStatus: LoadStatus.FAILURE, getListPaymentMessage: refused },
+    ],
+  ])('hears %s, come in as it is drawn', async (_, landsAtCommit) => {
+    const told = jest.spyOn(CustomMessageDialog, 'showDynamicDialog').mockReturnValue(undefined);
+    const { cartCubit } = await openCheckout({ methods: () => new Promise(() => undefined), landsAtCommit });
+    if ('deliveryAddress' in landsAtCommit) {
+      expect(cartCubit.state.deliveryAddress).toEqual(picked);
+      expect(told).not.toHaveBeenCalled();
+    } else expect(told).toHaveBeenCalledWith(refused, expect.any(Function));
+    told.mockRestore();
+  });
+
   it('reads the cart once when it opens, and once more for each change of the way to pay', async () => {
     const { cartRepository, cartCubit } = await openCheckout();
     await screen.findByTestId('checkout.order');
@@ -154,11 +219,15 @@ describe('the checkout', () => {
   it('sends the order times with the ways to pay, the cart read once the way is chosen, then the rest', async () => {
     let answerMethods: (value: unknown) => void = () => undefined;
     const methods = () => new Promise((resolve) => (answerMethods = resolve));
-    const { cartRepository, getListVouchers, getListCustomerAddress } = await openCheckout({
+    const { cartRepository, cartCubit, getListVouchers, getListCustomerAddress } = await openCheckout({
       methods,
       wait: 0,
     });
     expect(cartRepository.getListPaymentMethod).toHaveBeenCalledWith(MERCHANT);
+    // The cart shows as loading while its read waits for the ways to pay.
+    expect(cartCubit.state.getCartDetailStatus).toBe(LoadStatus.LOADING);
+    expect(screen.getByTestId('loading.indicator')).toBeTruthy();
+    mockSpinnerDrawn.mockClear();
     // One load of the order times: the answer for now and the whole day's slots, each asked once.
     expect(cartRepository.getListOrderTime.mock.calls).toEqual([
       [MERCHANT],
@@ -180,6 +249,9 @@ describe('the checkout', () => {
       paymentMethod: 'VNPAYQR',
       pickupAtRestaurant: false,
     });
+    // The ways answered, the cart not yet: the spinner stays as it was drawn.
+    expect(screen.getByTestId('loading.indicator')).toBeTruthy();
+    expect(mockSpinnerDrawn).not.toHaveBeenCalled();
     // The addresses and the coupons wait for the cart's first view to be drawn, so theirs come after it.
     expect(getListCustomerAddress).not.toHaveBeenCalled();
     expect(getListVouchers).not.toHaveBeenCalled();
@@ -240,6 +312,28 @@ describe('the checkout', () => {
     });
   });
 
+  it.each([
+    ['the company way stored', BIZ, 'BizAccount'],
+    ['nothing stored', null, 'COD'],
+  ] as const)(
+    'with %s read before the ways come, sends the cart read ahead of the company account load',
+    async (_, stored, sent) => {
+      if (stored) prefs.seedFake({ LATEST_PAYMENT_METHOD_null: JSON.stringify(stored) });
+      let answerMethods: (value: unknown) => void = () => undefined;
+      const methods = () => new Promise((resolve) => (answerMethods = resolve));
+      const { cartRepository } = await openCheckout({ methods, wait: 100 });
+      await act(async () => answerMethods(reply(200, [COD, BIZ])));
+      await settle();
+      const [cartAt] = cartRepository.getCartDetail.mock.invocationCallOrder;
+      const [accountAt] = cartRepository.getWexaAccount.mock.invocationCallOrder;
+      expect(cartAt).toBeLessThan(accountAt);
+      expect(cartRepository.getCartDetail).toHaveBeenCalledWith(MERCHANT, {
+        paymentMethod: sent,
+        pickupAtRestaurant: false,
+      });
+    },
+  );
+
   // The way the cart is priced for comes from the ways to pay and the stored choice alone: the cart read
   // goes out before the company account answers, with the same way as when it waited for it.
   it.each([
@@ -295,10 +389,12 @@ describe('the checkout', () => {
     const below = ['checkout.buy_more', 'checkout.coupons', 'checkout.payment_method', 'checkout.totals'];
     expect(below.filter((id) => screen.queryByTestId(id))).toEqual([]);
     mockLineDrawn.mockClear();
+    mockListDrawn.mockClear();
     await advance(40);
     expect(below.filter((id) => screen.queryByTestId(id))).toEqual(below);
-    // The blocks coming in below the lines leave the lines as they were drawn.
+    // The blocks coming in below the lines leave the list and its lines as they were drawn.
     expect(mockLineDrawn).not.toHaveBeenCalled();
+    expect(mockListDrawn).not.toHaveBeenCalled();
   });
 
   it('draws the lines of a long cart in their order, at first only those of its first view', async () => {

@@ -26,6 +26,7 @@ import type { TotalEntity } from '@/components/views/cart/entities/cart_detail_e
 import type { PaymentMethodEntity } from '@/components/views/cart/entities/payment_method_entity';
 import { preloadCheckoutBlocks } from '@/components/views/cart';
 import { handoffOf } from '@/components/views/cart/payment_handoff';
+import { useListenerFromBuild } from '@/components/views/cart/use_listener_from_build';
 import { CartEmptyWidget, emptyCartText } from '@/components/views/cart/widget/cart_empty_widget';
 import { CartCouponWidget } from '@/components/views/cart/widget/cart_payment/cart_coupon_widget';
 import {
@@ -123,22 +124,34 @@ export function loadCheckout(holders: CheckoutHolders, merchantId: number): void
   preloadCheckoutBlocks().catch((error: unknown) => AppLogger.instance.e(error));
   // The stored choice is read while the ways to pay load, not after them.
   const stored = SharedPreferencesHelper.getLatestPaymentMethod();
-  // The choice needs the ways alone, not the company account loaded after them: the cart read goes out
-  // beside that account's load, whose balance is shown beside the way once it is in.
-  let offered: (methods: readonly PaymentMethodEntity[]) => void = () => undefined;
-  const methods = new Promise<readonly PaymentMethodEntity[]>((resolve) => (offered = resolve));
-  const listed = appCubit.getPaymentMethodList(merchantId, { onMethods: offered });
+  let storedRead: { method: PaymentMethodEntity | null } | null = null;
+  void stored.then((method) => (storedRead = { method }));
+  // The choice needs the ways alone, not the company account loaded after them. With the stored choice
+  // already read, the way is chosen and the cart read sent as the ways come, ahead of that account's load,
+  // whose balance is shown beside the way once it is in.
+  let chosen: Promise<void> | null = null;
+  let readSent: (read: Promise<void>) => void = () => undefined;
+  const cartRead = new Promise<void>((resolve) => (readSent = resolve));
+  const readCart = (methods: readonly PaymentMethodEntity[]): void => {
+    if (chosen) return;
+    if (storedRead) cartCubit.choosePaymentMethod(storedRead.method, methods);
+    chosen = storedRead ? Promise.resolve() : cartCubit.initPaymentMethod(stored, methods);
+    // A choice that failed is logged by the cart read.
+    readSent(cartCubit.getCartDetail(merchantId, { after: storedRead ? undefined : chosen, pause: false }));
+  };
+  // Loading from the start, not only once the read goes out: the first drawing is already the loading one.
+  cartCubit.awaitCartRead();
+  const listed = appCubit.getPaymentMethodList(merchantId, { onMethods: readCart });
   // Ways that failed to load leave none to choose from.
-  void listed.then(() => offered(appCubit.state.listPaymentMethod));
-  const chosen = methods.then((list) => cartCubit.initPaymentMethod(stored, list));
-  // A choice that failed is logged by the cart read.
-  void Promise.all([listed, chosen]).then(
-    () => cartCubit.showCompanyBalance(),
-    () => undefined,
-  );
+  void listed.then(() => {
+    readCart(appCubit.state.listPaymentMethod);
+    chosen?.then(
+      () => cartCubit.showCompanyBalance(),
+      () => undefined,
+    );
+  });
   const address = appCubit.state.deliveryAddress;
   if (address) cartCubit.onChangeDeliveryAddress(address);
-  const cartRead = cartCubit.getCartDetail(merchantId, { after: chosen, pause: false });
   void cartCubit.getListOrderTime(merchantId);
   appCubit.resetStateCheckRequestPayment();
   // Sent once the cart's first view is on screen, in a task of their own: sending them in the task right
@@ -226,7 +239,9 @@ export function CartPaymentScreen({ argument }: RouteScreenProps<'/cart-payment'
     return () => subscription.remove();
   }, [cartCubit]);
 
-  useCubitListener(
+  // Heard from the build on: the address picked a moment before, or the ways to pay that failed at
+  // once, may come in before the screen subscribes.
+  useListenerFromBuild(
     appCubit,
     (next) => {
       if (next.deliveryAddress) cartCubit.onChangeDeliveryAddress(next.deliveryAddress);
@@ -240,7 +255,7 @@ export function CartPaymentScreen({ argument }: RouteScreenProps<'/cart-payment'
     },
     (next, prev) => next.cartList !== prev.cartList,
   );
-  useCubitListener(
+  useListenerFromBuild(
     appCubit,
     (next) => showMessage(next.getListPaymentMessage),
     (next, prev) =>
@@ -490,14 +505,11 @@ const CheckoutBody = React.memo(function CheckoutBody({
   const message = useCubitSelector(cartCubit, (s) => s.getCartDetailMessage);
   const methodsStatus = useCubitSelector(appCubit, (s) => s.getListPaymentStatus);
   const lines = productItems(cart);
-  // The way to buy more, the coupons, the way to pay and the totals lie below the first view: drawn a
-  // frame after it.
-  const belowShown = useAfterFirstFrame(
-    status === LoadStatus.SUCCESS && methodsStatus !== LoadStatus.LOADING && lines.length > 0,
-  );
   const total = cart.total;
-  // Kept while what they show stays, so that the list does not draw its header and footer again.
+  // Kept while what they show stays, so that the list does not draw its header and footer again, nor
+  // the spinner each time one of the loads it waits for answers.
   const [divider] = useState(() => box(DIVIDER, null));
+  const [spinner] = useState(() => <LoadingIndicator />);
   const header = useMemo(
     () => (
       <>
@@ -512,21 +524,10 @@ const CheckoutBody = React.memo(function CheckoutBody({
     [divider],
   );
   const footer = useMemo(
-    () =>
-      belowShown ? (
-        <>
-          <BuyMoreWidget />
-          {divider}
-          <CartCouponWidget />
-          {divider}
-          <PaymentMethodWidget merchantId={merchantId} />
-          {divider}
-          <CartTotalWidget total={total} />
-        </>
-      ) : null,
-    [belowShown, divider, merchantId, total],
+    () => <CheckoutBelow merchantId={merchantId} divider={divider} />,
+    [merchantId, divider],
   );
-  if (status === LoadStatus.LOADING || methodsStatus === LoadStatus.LOADING) return <LoadingIndicator />;
+  if (status === LoadStatus.LOADING || methodsStatus === LoadStatus.LOADING) return spinner;
   if (status === LoadStatus.FAILURE) return <CartEmptyWidget message={message?.message ?? ''} />;
   if (status !== LoadStatus.SUCCESS) return null;
   if (lines.length === 0) return <CartEmptyWidget message={emptyCartText(pageType)} />;
@@ -537,6 +538,40 @@ const CheckoutBody = React.memo(function CheckoutBody({
       <CheckoutLineList {...lineActions} header={header} footer={footer} />
       <CheckoutFooter total={total} />
     </>,
+  );
+});
+
+/**
+ * The way to buy more, the coupons, the way to pay and the totals: below the first view, drawn a frame
+ * after it. They follow the cart themselves, so that their coming does not draw the list again.
+ */
+const CheckoutBelow = React.memo(function CheckoutBelow({
+  merchantId,
+  divider,
+}: {
+  merchantId: number;
+  divider: React.ReactNode;
+}): React.JSX.Element | null {
+  const cartCubit = useCubit(CartCubit);
+  const appCubit = useCubit(AppCubit);
+  const read = useCubitSelector(
+    cartCubit,
+    (s) => s.getCartDetailStatus === LoadStatus.SUCCESS && productItems(s.cartDetail).length > 0,
+  );
+  const methodsIn = useCubitSelector(appCubit, (s) => s.getListPaymentStatus !== LoadStatus.LOADING);
+  const total = useCubitSelector(cartCubit, (s) => s.cartDetail.total, Object.is);
+  const shown = useAfterFirstFrame(read && methodsIn);
+  if (!shown) return null;
+  return (
+    <>
+      <BuyMoreWidget />
+      {divider}
+      <CartCouponWidget />
+      {divider}
+      <PaymentMethodWidget merchantId={merchantId} />
+      {divider}
+      <CartTotalWidget total={total} />
+    </>
   );
 });
 

@@ -183,4 +183,11 @@ describe('CartCubit cart read', () => {
     expect(call).toHaveBeenCalledTimes(1);
     await reading;
   });
+
+  it('with neither a pause nor a choice to wait for, sends the read before it returns', async () => {
+    const { cubit, call } = setUp('getCartDetail' as Method, async () => reply(200, cart));
+    const reading = cubit.getCartDetail(101, { pause: false });
+    expect(call).toHaveBeenCalledTimes(1);
+    await reading;
+  });
 });

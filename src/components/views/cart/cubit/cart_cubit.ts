@@ -181,7 +181,8 @@ export class CartCubit extends Cubit<CartState> {
     // A choice that failed leaves the read to go out as it is, without a way to pay.
     const settled = after?.catch((error: unknown) => AppLogger.instance.e(error));
     const paused = pause ? new Promise((resolve) => setTimeout(resolve, CART_DETAIL_DELAY_MS)) : null;
-    await Promise.all([paused, settled]);
+    // With nothing to wait for, the read goes out now, ahead of what the caller sends next.
+    if (paused || settled) await Promise.all([paused, settled]);
     try {
       const reply = await this.cartRepository.getCartDetail(merchantId, this.cartQuery());
       const cart = reply.result ?? emptyCartOf(merchantId);
@@ -209,6 +210,11 @@ export class CartCubit extends Cubit<CartState> {
       });
       debug(`-------------GET CART DETAIL ERROR:${String(error)} ${trace(error)}-----------`);
     }
+  }
+
+  /** Shows the cart as being read while its read waits to go out (for the way to pay it is priced for). */
+  awaitCartRead(): void {
+    this.patch({ getCartDetailStatus: LoadStatus.LOADING });
   }
 
   /** Reads the cart in the state again with the current choices; reports through `cartDetailStatus`. */
@@ -375,7 +381,11 @@ export class CartCubit extends Cubit<CartState> {
     listed?: readonly PaymentMethodEntity[],
   ): Promise<void> {
     const latest = await stored;
-    const methods = listed ?? this.appCubit.state.listPaymentMethod;
+    this.choosePaymentMethod(latest, listed ?? this.appCubit.state.listPaymentMethod);
+  }
+
+  /** The last used way to pay when the merchant offers it, else the merchant's first; none without ways. */
+  choosePaymentMethod(latest: PaymentMethodEntity | null, methods: readonly PaymentMethodEntity[]): void {
     if (methods.length === 0) return;
     const offered = latest !== null && methods.some((m) => m.code === latest.code);
     this.changePaymentMethod(offered ? latest : methods[0]);
