@@ -95,19 +95,27 @@ export const TagItem = React.memo(function TagItem({
   );
 });
 
+// The discount badge over the picture's top-left corner.
+const BADGE_LOOK = {
+  position: 'absolute',
+  left: 6,
+  top: 6,
+  backgroundColor: '#EF4949',
+  borderRadius: 2,
+  paddingHorizontal: 3,
+  fontSize: sp(10),
+  fontWeight: '700',
+  color: '#FFFFFF',
+} as const;
+
 /**
  * A package's picture with its discount badge; without a badge the picture stands alone. The badge
  * stands over the picture's top-left corner: the picture is at the top-left of the box holding both.
- * Without state of its own, so a card may draw it as a call.
+ * Drawn by the card that calls it, the badge a text of the card's own.
  */
-export function PackageImage({
-  pkg,
-  testID,
-}: {
-  pkg: SubscriptionEntity | null;
-  testID: string;
-}): React.JSX.Element {
+export function usePackageImage(pkg: SubscriptionEntity | null, testID: string): React.JSX.Element {
   const badge = pkg ? discountBadge(pkg) : null;
+  const badgeText = useThemedText({ testID: `${testID}.badge`, style: BADGE_LOOK, children: badge ?? '' });
   return (
     <>
       <CachedPicture
@@ -117,24 +125,7 @@ export function PackageImage({
         borderRadius={6}
         testID={`${testID}.image`}
       />
-      {badge ? (
-        <ThemedText
-          testID={`${testID}.badge`}
-          style={{
-            position: 'absolute',
-            left: 6,
-            top: 6,
-            backgroundColor: '#EF4949',
-            borderRadius: 2,
-            paddingHorizontal: 3,
-            fontSize: sp(10),
-            fontWeight: '700',
-            color: '#FFFFFF',
-          }}
-        >
-          {badge}
-        </ThemedText>
-      ) : null}
+      {badge ? badgeText : null}
     </>
   );
 }

@@ -26,12 +26,14 @@ describe('a held package card', () => {
 });
 
 describe('a package card for sale', () => {
-  it('draws its name and summary as texts of its own, with no text component around each', () => {
+  it('draws its name, summary and discount badge as texts of its own, with no text component around each', () => {
     const pkg = subscriptionEntitySchema.parse({
       id: 3,
       name: 'Gói Vàng',
       shortDescription: 'Giảm 10% mỗi hóa đơn',
       buttonDisplay: 'Đăng ký',
+      regularPrice: 200000,
+      salePrice: 150000,
     });
     render(<SubscriptionItem pkg={pkg} testID="card" />);
     expect(screen.getByTestId('card.name')).toHaveTextContent('Gói Vàng');
@@ -41,6 +43,8 @@ describe('a package card for sale', () => {
       .map((t) => (t.props as { children?: unknown }).children);
     expect(texts).not.toContain('Gói Vàng');
     expect(texts).not.toContain('Giảm 10% mỗi hóa đơn');
+    expect(screen.getByTestId('card.badge')).toHaveTextContent('-25%');
+    expect(texts).not.toContain('-25%');
   });
 });
 

@@ -9,9 +9,9 @@ import type {
   SubscriptionEntity,
 } from '@/components/views/subscription/entities/subscription_entity';
 import {
-  PackageImage,
   TagItem,
   usePackageButton,
+  usePackageImage,
   usePackagePrice,
 } from '@/components/views/subscription/widgets/package_pieces';
 import { AppXmlIcon } from '@/components/materials/app_icon';
@@ -49,6 +49,7 @@ function usePackageCard({
     children: pkg?.name ?? '',
   });
   const summary = useThemedText({ style: SUMMARY_LOOK, children: pkg?.shortDescription ?? '' });
+  const picture = usePackageImage(pkg, testID);
   // Opens the package's page: a link, which may hold the card's own action button.
   return tapBox({
     testID,
@@ -62,7 +63,7 @@ function usePackageCard({
     },
     children: (
       <>
-        {PackageImage({ pkg, testID })}
+        {picture}
         {/* The texts from the top; the bottom row pushed to the bottom by its own margin. */}
         {box(
           { flex: 1, marginLeft: w(12) },
