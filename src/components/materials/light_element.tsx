@@ -15,6 +15,8 @@ export type TapBoxProps = {
   readAsDisabled?: boolean;
   /** A radio row's or a check box's choice. */
   checked?: boolean;
+  /** The element's data attributes in the browser (the app buttons' mark). */
+  dataSet?: Readonly<Record<string, string>>;
   onPress: () => void;
   style: StyleProp<ViewStyle>;
   children: React.ReactNode;
@@ -22,7 +24,7 @@ export type TapBoxProps = {
 
 /** A pressable box as an element: lists draw many, each a control of its own. */
 export function tapBox(
-  { testID, role, label, disabled, readAsDisabled, checked, onPress, style, children }: TapBoxProps,
+  { testID, role, label, disabled, readAsDisabled, checked, dataSet, onPress, style, children }: TapBoxProps,
   key?: string,
 ): React.JSX.Element {
   // A radio row is read as checked or not, as the browser reads it; "selected" is a tab's or an option's.
@@ -36,6 +38,7 @@ export function tapBox(
       accessibilityLabel={label}
       accessibilityState={state}
       aria-disabled={readAsDisabled}
+      {...(dataSet ? ({ dataSet } as object) : null)}
       disabled={disabled}
       onPress={onPress}
       style={style}

@@ -52,7 +52,7 @@ const SPACE = new Set([' ', 'Spacebar']);
  * order and lets a tap through to what holds it, as a disabled pressable does.
  */
 export function tapBox(
-  { testID, role, label, disabled, readAsDisabled, checked, onPress, style, children }: TapBoxProps,
+  { testID, role, label, disabled, readAsDisabled, checked, dataSet, onPress, style, children }: TapBoxProps,
   key?: string,
 ): React.JSX.Element {
   const off = disabled === true || readAsDisabled === true;
@@ -62,6 +62,7 @@ export function tapBox(
     'aria-label': label,
     'aria-disabled': off || undefined,
     'aria-checked': checked,
+    dataSet,
     tabIndex: off ? -1 : 0,
     style: [looks.view$raw, off ? looks.disabled : looks.active, style],
     onClick: off

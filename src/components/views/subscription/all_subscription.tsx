@@ -2,7 +2,7 @@ import React, { useCallback, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import { LoadMoreCus } from '@/components/materials/lists/load_more_cus';
-import { ThemedText } from '@/components/materials/themed_text';
+import { useThemedText } from '@/components/materials/themed_text';
 import { SubscriptionCubit } from '@/components/views/subscription/cubit/subscription_cubit';
 import {
   MySubscriptionEmptyWidget,
@@ -16,11 +16,14 @@ import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
-const Heading = () => (
-  <ThemedText style={{ fontSize: sp(17), fontWeight: '700', color: '#1A1A1A', marginVertical: h(16) }}>
-    {tr('registerSubscription')}
-  </ThemedText>
-);
+const HEADING_LOOK = {
+  fontSize: sp(17),
+  fontWeight: '700',
+  color: '#1A1A1A',
+  marginVertical: h(16),
+} as const;
+// The list's heading is its text alone.
+const Heading = () => useThemedText({ style: HEADING_LOOK, children: tr('registerSubscription') });
 
 /** The packages for sale, loaded once when the tab is first shown and again on each pull. */
 export function AllSubscription(): React.JSX.Element {

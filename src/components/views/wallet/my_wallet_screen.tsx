@@ -7,7 +7,7 @@ import { box } from '@/components/materials/light_element';
 import { LoadMoreCus } from '@/components/materials/lists/load_more_cus';
 import { TabPager } from '@/components/materials/lists/tab_pager';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
-import { ThemedText } from '@/components/materials/themed_text';
+import { ThemedText, useThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { displayPopupByScreenCode } from '@/components/views/home';
@@ -58,17 +58,21 @@ const TabHeader = memo(function TabHeader({
   selected: boolean;
 }) {
   const badge = badgeText(count);
-  // The header's boxes are elements of its own: the pager draws a header per tab.
+  // The header's boxes and texts are elements of its own: the pager draws a header per tab.
+  const text = useThemedText({
+    numberOfLines: 1,
+    style: selected ? styles.selected : styles.label,
+    children: tr(label),
+  });
+  const badgeWords = useThemedText({ style: styles.badgeText, children: badge ?? '' });
   return box(
     styles.header,
     <>
-      <ThemedText numberOfLines={1} style={selected ? styles.selected : styles.label}>
-        {tr(label)}
-      </ThemedText>
+      {text}
       {badge
         ? box(
             [styles.badge, { backgroundColor: selected ? '#E4B653' : '#B5BBC6' }],
-            <ThemedText style={styles.badgeText}>{badge}</ThemedText>,
+            badgeWords,
             'wallet.badge',
           )
         : null}

@@ -3,7 +3,12 @@ import { ScrollView } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 import { subscriptionEntitySchema } from '@/components/views/subscription/entities/subscription_entity';
-import { PackageImage, tagsSurelyFit, TagItem } from '@/components/views/subscription/widgets/package_pieces';
+import type { SubscriptionEntity } from '@/components/views/subscription/entities/subscription_entity';
+import {
+  tagsSurelyFit,
+  TagItem,
+  usePackageImage,
+} from '@/components/views/subscription/widgets/package_pieces';
 import { sp } from '@/utils/screen_util';
 
 // A character of a label at most, at the normal text size.
@@ -38,6 +43,11 @@ describe('a package label row', () => {
     expect(screen.queryByTestId('tags')).toBeNull();
   });
 });
+
+// The picture as a card draws it.
+function PackageImage({ pkg, testID }: { pkg: SubscriptionEntity; testID: string }) {
+  return usePackageImage(pkg, testID);
+}
 
 describe("a package card's picture", () => {
   it.each([

@@ -14,12 +14,13 @@ import {
 import type { SubscriptionEntity, Tag } from '@/components/views/subscription/entities/subscription_entity';
 import { SubscriptionIcons } from '@/components/views/subscription/widgets/subscription_icons';
 import { textScale } from '@/platform/text_scale';
-import { box } from '@/components/materials/light_element';
+import { box, tapBox } from '@/components/materials/light_element';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';
 
 const TAG_FONT = 10;
+const BUTTON_TEXT_PLACE = { textAlign: 'center' } as const;
 const TAG_PADDING = 3;
 const TAG_GAP = 4;
 
@@ -80,13 +81,8 @@ export const TagItem = React.memo(function TagItem({
       </ThemedText>
     ),
   );
-  if (width !== undefined && tagsSurelyFit(tags, width)) {
-    return (
-      <View testID={testID} style={[styles.row, style]}>
-        {chips}
-      </View>
-    );
-  }
+  // A plain row is its box alone.
+  if (width !== undefined && tagsSurelyFit(tags, width)) return box([styles.row, style], chips, testID);
   return (
     <ScrollView
       horizontal
@@ -99,19 +95,27 @@ export const TagItem = React.memo(function TagItem({
   );
 });
 
+// The discount badge over the picture's top-left corner.
+const BADGE_LOOK = {
+  position: 'absolute',
+  left: 6,
+  top: 6,
+  backgroundColor: '#EF4949',
+  borderRadius: 2,
+  paddingHorizontal: 3,
+  fontSize: sp(10),
+  fontWeight: '700',
+  color: '#FFFFFF',
+} as const;
+
 /**
  * A package's picture with its discount badge; without a badge the picture stands alone. The badge
  * stands over the picture's top-left corner: the picture is at the top-left of the box holding both.
- * Without state of its own, so a card may draw it as a call.
+ * Drawn by the card that calls it, the badge a text of the card's own.
  */
-export function PackageImage({
-  pkg,
-  testID,
-}: {
-  pkg: SubscriptionEntity | null;
-  testID: string;
-}): React.JSX.Element {
+export function usePackageImage(pkg: SubscriptionEntity | null, testID: string): React.JSX.Element {
   const badge = pkg ? discountBadge(pkg) : null;
+  const badgeText = useThemedText({ testID: `${testID}.badge`, style: BADGE_LOOK, children: badge ?? '' });
   return (
     <>
       <CachedPicture
@@ -121,39 +125,17 @@ export function PackageImage({
         borderRadius={6}
         testID={`${testID}.image`}
       />
-      {badge ? (
-        <ThemedText
-          testID={`${testID}.badge`}
-          style={{
-            position: 'absolute',
-            left: 6,
-            top: 6,
-            backgroundColor: '#EF4949',
-            borderRadius: 2,
-            paddingHorizontal: 3,
-            fontSize: sp(10),
-            fontWeight: '700',
-            color: '#FFFFFF',
-          }}
-        >
-          {badge}
-        </ThemedText>
-      ) : null}
+      {badge ? badgeText : null}
     </>
   );
 }
 
-/** The card's price: the sale price with the struck regular one, or the regular price alone. */
-export function PackagePriceText({
-  pkg,
-  testID,
-}: {
-  pkg: SubscriptionEntity;
-  testID: string;
-}): React.JSX.Element {
-  const screen = useWindowDimensions();
+/**
+ * The card's price: the sale price with the struck regular one, or the regular price alone. Drawn by
+ * the card that calls it, given the window's width.
+ */
+export function usePackagePrice(pkg: SubscriptionEntity, testID: string, screen: { width: number }) {
   const { price, struck } = packagePrice(pkg);
-  // The outer text is this component's own, not a component of its own.
   return useThemedText({
     testID,
     numberOfLines: 1,
@@ -184,29 +166,45 @@ export function PackagePriceText({
   });
 }
 
-/** The action button of a package card, coloured by its label; without state, so a card may call it. */
-export function LabelButton({
+// Marked as the app's buttons are, so the browser suite holds its label to one line as theirs.
+const BUTTON_MARK = { appButton: 'true' } as const;
+
+/**
+ * The action button of a package card, coloured by its label: drawn as the app's button draws, its
+ * box and its text, by the card that calls it (a list draws a button per card).
+ */
+export function usePackageButton({
   label,
   onTap,
   testID,
 }: {
   label: string;
-  onTap?: () => void;
+  onTap: () => void;
   testID: string;
 }): React.JSX.Element {
   const colours = labelColours(label);
-  return (
-    <AppButton
-      testID={testID}
-      color={colours.background}
-      width={w(89)}
-      height={h(26)}
-      radius={w(6)}
-      text={label}
-      textStyle={{ fontSize: sp(12), fontWeight: '600', color: colours.text }}
-      onTap={onTap}
-    />
-  );
+  const text = useThemedText({
+    style: [BUTTON_TEXT_PLACE, { fontSize: sp(12), fontWeight: '600', color: colours.text }],
+    children: label,
+  });
+  return tapBox({
+    testID,
+    role: 'button',
+    dataSet: BUTTON_MARK,
+    onPress: onTap,
+    style: {
+      opacity: 1,
+      backgroundColor: colours.background,
+      borderRadius: w(6),
+      borderWidth: 0,
+      width: w(89),
+      minHeight: h(26),
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+    },
+    children: text,
+  });
 }
 
 /** The empty view of the package lists, with its register and reload buttons when given. */

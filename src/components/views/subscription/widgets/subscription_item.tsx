@@ -9,10 +9,10 @@ import type {
   SubscriptionEntity,
 } from '@/components/views/subscription/entities/subscription_entity';
 import {
-  LabelButton,
-  PackageImage,
-  PackagePriceText,
   TagItem,
+  usePackageButton,
+  usePackageImage,
+  usePackagePrice,
 } from '@/components/views/subscription/widgets/package_pieces';
 import { AppXmlIcon } from '@/components/materials/app_icon';
 import { SubscriptionIcons } from '@/components/views/subscription/widgets/subscription_icons';
@@ -49,6 +49,7 @@ function usePackageCard({
     children: pkg?.name ?? '',
   });
   const summary = useThemedText({ style: SUMMARY_LOOK, children: pkg?.shortDescription ?? '' });
+  const picture = usePackageImage(pkg, testID);
   // Opens the package's page: a link, which may hold the card's own action button.
   return tapBox({
     testID,
@@ -62,7 +63,7 @@ function usePackageCard({
     },
     children: (
       <>
-        {PackageImage({ pkg, testID })}
+        {picture}
         {/* The texts from the top; the bottom row pushed to the bottom by its own margin. */}
         {box(
           { flex: 1, marginLeft: w(12) },
@@ -111,6 +112,8 @@ export const SubscriptionItem = React.memo(function SubscriptionItem({
     else if (label === Label.pay) openPurchase(pkg.id);
   };
   const screen = useWindowDimensions();
+  const button = usePackageButton({ label, onTap: onButton, testID: `${testID}.action` });
+  const price = usePackagePrice(pkg, `${testID}.prices`, screen);
   return usePackageCard({
     pkg,
     testID,
@@ -118,8 +121,8 @@ export const SubscriptionItem = React.memo(function SubscriptionItem({
     onTap: viewDetail,
     bottom: (
       <>
-        <PackagePriceText pkg={pkg} testID={`${testID}.prices`} />
-        {LabelButton({ label, onTap: onButton, testID: `${testID}.action` })}
+        {price}
+        {button}
       </>
     ),
   });
@@ -147,6 +150,7 @@ export const MySubscriptionItem = React.memo(function MySubscriptionItem({
   };
   const validity = validityLine(held.startDate, held.endDate);
   const screen = useWindowDimensions();
+  const button = usePackageButton({ label, onTap: onButton, testID: `${testID}.action` });
   return usePackageCard({
     pkg: held.subscription,
     testID,
@@ -174,7 +178,7 @@ export const MySubscriptionItem = React.memo(function MySubscriptionItem({
         ) : (
           <View style={{ height: 16 }} />
         )}
-        {label === '' ? null : LabelButton({ label, onTap: onButton, testID: `${testID}.action` })}
+        {label === '' ? null : button}
       </>
     ),
   });

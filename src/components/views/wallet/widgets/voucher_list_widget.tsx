@@ -2,6 +2,7 @@ import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ExpandToggle } from '@/components/materials/expand_toggle';
+import { box } from '@/components/materials/light_element';
 import { ListItem } from '@/components/materials/lists/app_list';
 import { LoadMoreCus, type ListCallback } from '@/components/materials/lists/load_more_cus';
 import type { VoucherGroups } from '@/components/views/voucher';
@@ -62,7 +63,8 @@ function voucherGroup(
   return <VoucherPile group={group} listType={listType} />;
 }
 
-const Gap = () => <View style={{ height: h(12) }} />;
+// The gap between two entries is its box alone.
+const Gap = () => box(styles.gap, null);
 const keyOf = (group: readonly VoucherListModel[], i: number) =>
   `${group[0]?.exchangeQRCode ?? 'empty'}-${i}`;
 
@@ -111,4 +113,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   opened: { gap: h(12) },
+  gap: { height: h(12) },
 });

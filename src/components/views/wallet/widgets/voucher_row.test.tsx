@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { AppXmlIcon } from '@/components/materials/app_icon';
+import { ThemedText } from '@/components/materials/themed_text';
 import { voucherListModelSchema } from '@/components/views/wallet/entities/voucher_list_model';
 import { ticketHeight, VoucherRow } from '@/components/views/wallet/widgets/voucher_row';
 import { loadEnvironmentText } from '@/constants/environment_config';
@@ -35,5 +37,18 @@ describe('a voucher ticket', () => {
 
   it('keeps its own height at the normal text size', () => {
     expect(ticketHeight()).toBe(w(84));
+  });
+});
+
+describe("a voucher ticket's texts and icons", () => {
+  it.each([
+    ['a ticket of its own', {}, ['Ưu đãi mùa hè cho cả nhà, giảm ngay một nửa', 'Áp dụng'], 'info'],
+    ['the head of a closed pile', { isCollapsed: true, total: 3 }, ['SL: 3'], 'more'],
+  ])('%s draws them as elements of the row, no component around each', (_, pile, words, icon) => {
+    render(<VoucherRow voucher={voucher} listType="available" {...pile} />);
+    for (const text of words) expect(screen.getByText(text, { exact: false })).toBeTruthy();
+    expect(screen.getByTestId(`wallet.voucher.A1.${icon}`)).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(ThemedText)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(AppXmlIcon)).toHaveLength(0);
   });
 });

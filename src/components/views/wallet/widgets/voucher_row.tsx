@@ -2,11 +2,10 @@ import { parseISO } from 'date-fns/parseISO';
 import React, { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppXmlIcon } from '@/components/materials/app_icon';
 import { CHEVRON_DOWN_XML } from '@/components/materials/expand_toggle';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { drawXml } from '@/components/materials/icons/xml_drawing';
-import { ThemedText, scaledTextHeight } from '@/components/materials/themed_text';
+import { scaledTextHeight, useThemedText } from '@/components/materials/themed_text';
 import { AppSpacing } from '@/components/materials/app_spacings';
 import { DASH_COLOR } from '@/components/materials/tickets/dash_line';
 import { box, tapBox } from '@/components/materials/light_element';
@@ -144,6 +143,14 @@ export function openVoucher(voucher: VoucherListModel): void {
   );
 }
 
+/** An icon of the row, its box and its drawing: elements of the row, not components of their own. */
+const icon = (xml: string, size: number, color: string, testID: string) =>
+  box(
+    [styles.icon, { width: size, height: size }],
+    drawXml({ xml, width: size, height: size, color }),
+    testID,
+  );
+
 type RowProps = {
   voucher: VoucherListModel;
   listType: VoucherListType;
@@ -173,6 +180,12 @@ export const VoucherRow = memo(function VoucherRow({
   const testID = `wallet.voucher.${voucher.exchangeQRCode}`;
   const height = ticketHeight();
   const paint = ticketPaint(bodyWidth, height);
+  const title = useThemedText({ numberOfLines: 2, style: styles.title, children: voucherTitle(voucher) });
+  const validity = useThemedText({ numberOfLines: 1, style: styles.line, children: line });
+  const quantity = useThemedText({
+    style: styles.quantity,
+    children: isCollapsed ? tr('quantityN', { quantity: total ?? 0 }) : '',
+  });
   const ticketStyle = [
     styles.ticket,
     { width: paint.width, height, opacity: voucher.status === 2 || voucher.status === 3 ? 0.4 : 1 },
@@ -197,12 +210,8 @@ export const VoucherRow = memo(function VoucherRow({
           {box(
             styles.texts,
             <>
-              <ThemedText numberOfLines={2} style={styles.title}>
-                {voucherTitle(voucher)}
-              </ThemedText>
-              <ThemedText numberOfLines={1} style={styles.line}>
-                {line}
-              </ThemedText>
+              {title}
+              {validity}
             </>,
           )}
           {box(styles.dash, null)}
@@ -210,17 +219,11 @@ export const VoucherRow = memo(function VoucherRow({
             styles.end,
             isCollapsed ? (
               <>
-                <ThemedText style={styles.quantity}>{tr('quantityN', { quantity: total ?? 0 })}</ThemedText>
-                <AppXmlIcon xml={CHEVRON_DOWN_XML} width={w(16)} height={w(16)} testID={`${testID}.more`} />
+                {quantity}
+                {icon(CHEVRON_DOWN_XML, w(16), '#1A1A1A', `${testID}.more`)}
               </>
             ) : (
-              <AppXmlIcon
-                xml={INFO_XML}
-                width={w(22)}
-                height={w(22)}
-                color="#2F80ED"
-                testID={`${testID}.info`}
-              />
+              icon(INFO_XML, w(22), '#2F80ED', `${testID}.info`)
             ),
           )}
         </>,
@@ -263,4 +266,6 @@ const styles = StyleSheet.create({
   line: { fontSize: LINE_FONT, color: '#737A86' },
   end: { width: END_WIDTH, alignItems: 'center', justifyContent: 'center', gap: 2 },
   quantity: { fontSize: sp(11), color: '#737A86', textAlign: 'center' },
+  // Taps on an icon are the ticket's.
+  icon: { pointerEvents: 'none' },
 });
