@@ -160,6 +160,43 @@ describe('React bindings', () => {
     expect(calls).toEqual(['0->2']);
   });
 
+  // A load started as the screen is built can answer before the listener subscribes (effects run
+  // after the drawing); that change is heard once, as from the state the listener was drawn with.
+  it.each([
+    { name: 'a change before subscribing', early: [3], strict: false, heard: ['0->3'] },
+    { name: 'two changes before subscribing', early: [3, 5], strict: false, heard: ['0->5'] },
+    { name: 'a change under strict effects', early: [3], strict: true, heard: ['0->3'] },
+    { name: 'a change the guard refuses', early: [-1], strict: false, heard: [] },
+    { name: 'no change', early: [], strict: false, heard: [] },
+  ])('hears what changed before it subscribed, once: $name', ({ early, strict, heard }) => {
+    const cubit = new CounterCubit();
+    const calls: string[] = [];
+    function Loader() {
+      React.useLayoutEffect(() => early.forEach((count) => cubit.set({ count })), []);
+      return null;
+    }
+    function Watcher() {
+      useCubitListener(
+        cubit,
+        (next, prev) => calls.push(`${prev.count}->${next.count}`),
+        (next, prev) => next.count > prev.count,
+      );
+      return <Loader />;
+    }
+    render(
+      strict ? (
+        <React.StrictMode>
+          <Watcher />
+        </React.StrictMode>
+      ) : (
+        <Watcher />
+      ),
+    );
+    expect(calls).toEqual(heard);
+    act(() => cubit.set({ count: 9 }));
+    expect(calls).toEqual([...heard, `${early.at(-1) ?? 0}->9`]);
+  });
+
   it('builds a lazily provided holder on its first read only, once', () => {
     const make = jest.fn(() => new CounterCubit());
     const factories = { CounterCubit: make, EventCubit: () => new EventCubit() };

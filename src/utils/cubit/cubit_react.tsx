@@ -145,7 +145,11 @@ export function useSelect<C extends AnyCubit, T>(type: CubitClass<C>, selector: 
   return useCubitSelector(cubit, selector);
 }
 
-/** Calls the listener with (next, previous) on each emission, like `subscribe`, without re-rendering. */
+/**
+ * Calls the listener with (next, previous) on each emission, like `subscribe`, without re-rendering.
+ * It subscribes once the component is on screen; what changed since it was drawn (a quick reply to a
+ * load started as the screen was built) is heard then, once, as one change from the drawn state.
+ */
 export function useCubitListener<S>(
   cubit: Cubit<S>,
   listener: (next: S, previous: S) => void,
@@ -155,12 +159,16 @@ export function useCubitListener<S>(
   useLayoutEffect(() => {
     latest.current = { listener, when };
   });
-  useEffect(
-    () =>
-      cubit.subscribe((next, previous) => {
-        const { listener: fn, when: guard } = latest.current;
-        if (!guard || guard(next, previous)) fn(next, previous);
-      }),
-    [cubit],
-  );
+  const drawn = useRef({ cubit, state: cubit.state });
+  useEffect(() => {
+    const hear = (next: S, previous: S) => {
+      const { listener: fn, when: guard } = latest.current;
+      if (!guard || guard(next, previous)) fn(next, previous);
+    };
+    const unsubscribe = cubit.subscribe(hear);
+    const seen = drawn.current;
+    if (seen.cubit === cubit && seen.state !== cubit.state) hear(cubit.state, seen.state);
+    drawn.current = { cubit, state: cubit.state };
+    return unsubscribe;
+  }, [cubit]);
 }

@@ -16,7 +16,6 @@ import { isOnStack, merchantParam, openShoppingHome, untilNamed } from '@/compon
 import { CartEmptyWidget, emptyCartText } from '@/components/views/cart/widget/cart_empty_widget';
 import { ProductItemLoading, ProductItemWidget } from '@/components/views/cart/widget/product_item_widget';
 import { ACTION_SHARE, SwipeDeleteRow } from '@/components/views/cart/widget/swipe_delete_row';
-import { useListenerFromBuild } from '@/components/views/cart/use_listener_from_build';
 import { isLineBusy, useLineOutcomes } from '@/components/views/cart/widget/use_line_outcomes';
 import { loadCustomerRecords } from '@/components/views/address';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
@@ -78,7 +77,7 @@ export function CartDetailScreen({ argument }: RouteScreenProps<'/cart-detail'>)
   // Scene check, then the delivery address: its requests go out once the read cart is on screen, so that
   // sending them does not hold up the frame that shows the lines. A read answered before the screen
   // subscribed is heard as well: without the pick, the checkout has no address to send the order to.
-  useListenerFromBuild(
+  useCubitListener(
     cubit,
     (next) => {
       if (next.cartDetail.sceneId === params.sceneId)
@@ -98,7 +97,7 @@ export function CartDetailScreen({ argument }: RouteScreenProps<'/cart-detail'>)
       next.getCartDetailStatus === LoadStatus.SUCCESS,
   );
   useLineOutcomes(cubit);
-  useListenerFromBuild(
+  useCubitListener(
     cubit,
     (next) => {
       const outcome = next.cartDetailStatus;

@@ -26,7 +26,6 @@ import type { TotalEntity } from '@/components/views/cart/entities/cart_detail_e
 import type { PaymentMethodEntity } from '@/components/views/cart/entities/payment_method_entity';
 import { preloadCheckoutBlocks } from '@/components/views/cart';
 import { handoffOf } from '@/components/views/cart/payment_handoff';
-import { useListenerFromBuild } from '@/components/views/cart/use_listener_from_build';
 import { CartEmptyWidget, emptyCartText } from '@/components/views/cart/widget/cart_empty_widget';
 import { CartCouponWidget } from '@/components/views/cart/widget/cart_payment/cart_coupon_widget';
 import {
@@ -241,7 +240,7 @@ export function CartPaymentScreen({ argument }: RouteScreenProps<'/cart-payment'
 
   // Heard from the build on: the address picked a moment before, or the ways to pay that failed at
   // once, may come in before the screen subscribes.
-  useListenerFromBuild(
+  useCubitListener(
     appCubit,
     (next) => {
       if (next.deliveryAddress) cartCubit.onChangeDeliveryAddress(next.deliveryAddress);
@@ -255,7 +254,7 @@ export function CartPaymentScreen({ argument }: RouteScreenProps<'/cart-payment'
     },
     (next, prev) => next.cartList !== prev.cartList,
   );
-  useListenerFromBuild(
+  useCubitListener(
     appCubit,
     (next) => showMessage(next.getListPaymentMessage),
     (next, prev) =>
