@@ -1,6 +1,7 @@
 import '@/components/app/testing/disable_animations';
 
 import React from 'react';
+import { ScrollView } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiResponse } from '@/api/envelopes';
@@ -110,6 +111,17 @@ describe('the restaurant page', () => {
     expect(screen.getByTestId('restaurant_detail.promotion.0')).toBeTruthy();
     expect(screen.queryByTestId('restaurant_detail.reviews.all')).toBeNull();
     expect(screen.getByTestId('restaurant_detail.review.2')).toBeTruthy();
+    // The back's arrow is white over the picture and dark on the white bar once the picture is passed.
+    const arrow = () =>
+      within(screen.getByTestId('restaurant_detail.back')).UNSAFE_getByType(XmlDrawing).props.color;
+    for (const [y, color] of [
+      [0, '#FFFFFF'],
+      [1000, '#1A1A1A'],
+      [10, '#FFFFFF'],
+    ] as const) {
+      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { y } } });
+      expect(arrow()).toBe(color);
+    }
   });
 
   it('draws the restaurant while its province is looked up, and asks the hot menu of that province', async () => {
