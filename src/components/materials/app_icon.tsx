@@ -39,16 +39,22 @@ function subscribeMoreIcons(listener: () => void): () => void {
 
 const moreIconsNow = (): IconTable | null => moreIcons.loaded();
 
-/** The drawing of `asset`; undefined while it is one of the icons still on their way. */
-function useIconXml(asset: IconAsset): string | undefined {
-  const own = (iconXml as IconTable)[asset];
+/**
+ * The drawings of `assets`, each undefined while it is one of the icons still on their way: for a widget
+ * that draws several icons as elements of its own, with one subscription for all of them.
+ */
+export function useIconDrawings(assets: readonly IconAsset[]): (string | undefined)[] {
   const more = useSyncExternalStore(subscribeMoreIcons, moreIconsNow, moreIconsNow);
-  const waiting = own === undefined && more === null;
+  const drawings = assets.map((asset) => (iconXml as IconTable)[asset] ?? more?.[asset]);
+  const waiting = more === null && drawings.some((drawing) => drawing === undefined);
   useEffect(() => {
     if (waiting) loadMoreIcons().catch(() => undefined);
   }, [waiting]);
-  return own ?? more?.[asset];
+  return drawings;
 }
+
+/** The drawing of `asset`; undefined while it is one of the icons still on their way. */
+const useIconXml = (asset: IconAsset): string | undefined => useIconDrawings([asset])[0];
 
 /** One of the app's vector icons at the given size; its place is kept while its drawing is on its way. */
 export function AppIcon({ asset, width, height, color = '#1A1A1A', testID }: Props): React.JSX.Element {

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { AppList } from '@/components/materials/lists/app_list';
@@ -383,20 +383,38 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
     [rows, renderRow, refresh, header, listShown],
   );
 
-  return (
-    <View testID="booking_filter" style={{ flex: 1, backgroundColor: '#FFF8E8' }}>
+  // The screen's boxes are elements, no components of their own.
+  return box(
+    screen.root,
+    <>
       <FilterAppBar onPlace={onPlace} onSearch={onSearch} />
       <RowDistance value={hasLocationPermission}>{body}</RowDistance>
-    </View>
+    </>,
+    'booking_filter',
   );
 }
+
+const screen = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFF8E8' },
+  footer: { height: h(40) },
+  card: {
+    marginHorizontal: w(16),
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#D9D9D9',
+    padding: w(12),
+  },
+  cardGap: { height: h(12) },
+  underCard: { height: h(4) },
+});
 
 const rowKey = (row: BookingRow) => row.key;
 const NO_ROWS: BookingRow[] = [];
 // The spinner while the free list is asked for, in the list's empty place rather than as a row of it: the
 // list then draws its first cards as the first it measures, and no redraw follows to widen its window.
 const LOADING = loadingRow('booking_filter.loading');
-const FOOTER = <View style={{ height: h(40) }} />;
+const FOOTER = box(screen.footer, null);
 const cardText = {
   flex: 1,
   marginHorizontal: 8,
@@ -563,27 +581,21 @@ const ConditionCard = memo(function ConditionCard({
   );
   return (
     <>
-      <View
-        style={{
-          marginHorizontal: w(16),
-          backgroundColor: '#FFFFFF',
-          borderRadius: 12,
-          borderWidth: 1,
-          borderColor: '#D9D9D9',
-          padding: w(12),
-        }}
-      >
-        <ConditionRow
-          testID="booking_filter.brand"
-          icon="restaurant"
-          text={brandTitle !== '' ? brandTitle : tr('selectTrademark')}
-          lines={2}
-          onPress={onBrand}
-        />
-        <View style={{ height: h(12) }} />
-        <ConditionRow testID="booking_filter.time" icon="calendar" text={timeText} onPress={onTime} />
-      </View>
-      <View style={{ height: h(4) }} />
+      {box(
+        screen.card,
+        <>
+          <ConditionRow
+            testID="booking_filter.brand"
+            icon="restaurant"
+            text={brandTitle !== '' ? brandTitle : tr('selectTrademark')}
+            lines={2}
+            onPress={onBrand}
+          />
+          {box(screen.cardGap, null)}
+          <ConditionRow testID="booking_filter.time" icon="calendar" text={timeText} onPress={onTime} />
+        </>,
+      )}
+      {box(screen.underCard, null)}
     </>
   );
 });

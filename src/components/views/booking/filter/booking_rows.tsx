@@ -1,7 +1,8 @@
 import React, { createContext, memo, useContext, useMemo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppXmlIcon } from '@/components/materials/app_icon';
+import { box } from '@/components/materials/light_element';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { FilterConditionCubit } from '@/components/views/booking/cubit/filter_condition_cubit';
@@ -127,14 +128,21 @@ export type RowActions = {
 
 /** The spinner of a list that is still asked for. */
 export function loadingRow(testID: string): React.JSX.Element {
+  // A view, not a box: a list given it as its empty place adds a style and a measure to it.
   return (
-    <View testID={testID} style={{ paddingVertical: h(12) }}>
+    <View testID={testID} style={rowLooks.loading}>
       <LoadingIndicator />
     </View>
   );
 }
 
 const headingStyle = { fontSize: sp(17), fontWeight: '700', color: '#1A1A1A' } as const;
+
+// The rows' own boxes are elements with these looks, no components of their own.
+const rowLooks = StyleSheet.create({
+  loading: { paddingVertical: h(12) },
+  heading: { paddingHorizontal: w(16), paddingTop: h(16) },
+});
 
 /**
  * Draws one row. The list draws every cell again each time it draws more of them: a row given the same
@@ -164,12 +172,12 @@ export const BookingRowView = memo(function BookingRowView({
         />
       );
     case 'heading':
-      return (
-        <View testID={row.testID} style={{ paddingHorizontal: w(16), paddingTop: h(16) }}>
-          <ThemedText testID={`${row.testID}.text`} style={headingStyle}>
-            {row.text}
-          </ThemedText>
-        </View>
+      return box(
+        rowLooks.heading,
+        <ThemedText testID={`${row.testID}.text`} style={headingStyle}>
+          {row.text}
+        </ThemedText>,
+        row.testID,
       );
     case 'more':
       return <ViewMore testID={row.testID} onTap={() => actions.onMore(row.key)} />;

@@ -1,9 +1,11 @@
 import '@/components/app/testing/disable_animations';
 
 import React from 'react';
+import { ScrollView } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiResponse } from '@/api/envelopes';
+import { XmlDrawing } from '@/components/materials/icons/xml_drawing';
 import { fixClockAt } from '@/components/app/testing/fixed_clock';
 import { nav, renderStack } from '@/components/app/testing/stack_harness';
 import { RestaurantDetailCubit } from '@/components/views/booking/cubit/restaurant_detail_cubit';
@@ -109,6 +111,17 @@ describe('the restaurant page', () => {
     expect(screen.getByTestId('restaurant_detail.promotion.0')).toBeTruthy();
     expect(screen.queryByTestId('restaurant_detail.reviews.all')).toBeNull();
     expect(screen.getByTestId('restaurant_detail.review.2')).toBeTruthy();
+    // The back's arrow is white over the picture and dark on the white bar once the picture is passed.
+    const arrow = () =>
+      within(screen.getByTestId('restaurant_detail.back')).UNSAFE_getByType(XmlDrawing).props.color;
+    for (const [y, color] of [
+      [0, '#FFFFFF'],
+      [1000, '#1A1A1A'],
+      [10, '#FFFFFF'],
+    ] as const) {
+      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { y } } });
+      expect(arrow()).toBe(color);
+    }
   });
 
   it('draws the restaurant while its province is looked up, and asks the hot menu of that province', async () => {
@@ -144,6 +157,15 @@ describe('the restaurant page', () => {
     expect(reviews.getByTestId('reviews.count').props.children).toBe(' (5 đánh giá)');
     expect(reviews.getByTestId('reviews.rating').props.children).toBe(' 4.5');
     expect(screen.getByTestId('restaurant_detail.review.2.face.3.lit')).toBeTruthy();
+    // Each face draws its picture once the icons beyond the first start's are here: the mark's in green.
+    await act(async () => undefined);
+    for (const [face, color] of [
+      ['restaurant_detail.review.2.face.3.lit', '#00A907'],
+      ['restaurant_detail.review.2.face.1', '#B5BBC6'],
+      ['restaurant_detail.review.0.face.5', '#B5BBC6'],
+    ]) {
+      expect(within(screen.getByTestId(face)).UNSAFE_getByType(XmlDrawing).props.color).toBe(color);
+    }
     expect(screen.getByTestId('restaurant_detail.review.0.phone').props.children).toBe('0912 *** ***');
     const push = jest.spyOn(NavigationService, 'pushNamed');
     fireEvent.press(screen.getByTestId('restaurant_detail.reviews.all'));

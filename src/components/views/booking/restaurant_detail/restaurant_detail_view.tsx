@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppIcon } from '@/components/materials/app_icon';
+import { iconTestId, useIconDrawings } from '@/components/materials/app_icon';
+import { drawXml } from '@/components/materials/icons/xml_drawing';
 import { HtmlRender } from '@/components/materials/html/html_render';
 import { NetImage } from '@/components/materials/images/net_image';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
@@ -86,7 +87,21 @@ const looks = StyleSheet.create({
   section: { padding: w(16) },
   infoRow: { flexDirection: 'row', marginTop: h(12), columnGap: w(12) },
   infoTexts: { flex: 1 },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+  },
+  barScrolled: { backgroundColor: '#FFFFFF' },
+  backIcon: { width: 24, height: 24, pointerEvents: 'none' },
 });
+
+const BACK_ICON = ['assets/icons/icon_arrow_left.svg'] as const;
 
 function TitleBlock({ restaurant }: { restaurant: RestaurantModel }): React.JSX.Element {
   const open = checkRestaurantStatus(restaurant.openTime, restaurant.closeTime, new Date());
@@ -492,32 +507,29 @@ const TopBar = memo(function TopBar({
   /** Null without a restaurant. */
   title: string | null;
 }): React.JSX.Element {
-  return (
-    <View
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        height: 56,
-        flexDirection: 'row',
-        alignItems: 'center',
-        backgroundColor: scrolled ? '#FFFFFF' : 'transparent',
-      }}
-    >
+  const [arrow] = useIconDrawings(BACK_ICON);
+  // The bar and its back's picture are elements, no components of their own: the bar opens the page.
+  return box(
+    scrolled ? [looks.bar, looks.barScrolled] : looks.bar,
+    <>
       {tapBox({
         role: 'button',
         label: tr('back'),
         testID: 'restaurant_detail.back',
         onPress: goBack,
         style: looks.section,
-        children: (
-          <AppIcon
-            asset="assets/icons/icon_arrow_left.svg"
-            width={24}
-            height={24}
-            color={scrolled || title === null ? '#1A1A1A' : '#FFFFFF'}
-          />
+        children: box(
+          looks.backIcon,
+          // Its place is kept while its drawing is on its way.
+          arrow === undefined
+            ? null
+            : drawXml({
+                xml: arrow,
+                width: 24,
+                height: 24,
+                color: scrolled || title === null ? '#1A1A1A' : '#FFFFFF',
+              }),
+          iconTestId(BACK_ICON[0]),
         ),
       })}
       {scrolled ? (
@@ -528,7 +540,7 @@ const TopBar = memo(function TopBar({
           {title ?? ''}
         </ThemedText>
       ) : null}
-    </View>
+    </>,
   );
 });
 

@@ -2,7 +2,8 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
-import { AppIcon } from '@/components/materials/app_icon';
+import { useIconDrawings } from '@/components/materials/app_icon';
+import { drawXml } from '@/components/materials/icons/xml_drawing';
 import { box } from '@/components/materials/light_element';
 import { NetImage } from '@/components/materials/images/net_image';
 import { AppList } from '@/components/materials/lists/app_list';
@@ -19,6 +20,7 @@ import { tr } from '@/utils/translations';
 
 const GOLD = '#EAB849';
 const FACES = [1, 2, 3, 4, 5] as const;
+const FACE_ICONS = FACES.map((n) => `assets/icons/ic_emotion_${n}.svg` as const);
 
 // "yyyy-MM-dd HH:mm:ss" as the pattern reader takes it: up to four digits of year, up to two of the rest.
 const SERVICE_TIME = /^(\d{1,4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2})\s*$/;
@@ -50,20 +52,16 @@ export const RestaurantCommentItem = memo(function RestaurantCommentItem({
   testID: string;
 }): React.JSX.Element {
   // The review's texts are drawn by the review itself, with no text component around each.
-  const name = useThemedText({
-    style: { fontSize: sp(15), fontWeight: '700' },
-    children: review.customerName,
-  });
-  const date = useThemedText({
-    style: { fontSize: sp(14), color: '#737A86' },
-    children: reviewDate(review.ratingDate),
-  });
+  const name = useThemedText({ style: reviewLooks.name, children: review.customerName });
+  const date = useThemedText({ style: reviewLooks.date, children: reviewDate(review.ratingDate) });
   const phone = useThemedText({
     testID: `${testID}.phone`,
-    style: { marginTop: 4, fontSize: sp(14), color: '#737A86' },
+    style: reviewLooks.phone,
     children: hidePhoneNumber(review.customerPhone),
   });
-  const comment = useThemedText({ style: { fontSize: sp(14) }, children: review.comment ?? '' });
+  const comment = useThemedText({ style: reviewLooks.comment, children: review.comment ?? '' });
+  // The faces are drawn by the review too, each its box and its picture: no icon component around each.
+  const faces = useIconDrawings(FACE_ICONS);
   // Its boxes are elements too: the page and the list of all reviews draw many.
   return box(
     reviewLooks.review,
@@ -89,26 +87,30 @@ export const RestaurantCommentItem = memo(function RestaurantCommentItem({
       )}
       {box(
         reviewLooks.faces,
-        FACES.map((n) => (
-          <React.Fragment key={n}>
-            {box(
-              null,
-              <AppIcon
-                asset={`assets/icons/ic_emotion_${n}.svg`}
-                width={20}
-                height={20}
-                color={review.point === String(n) ? '#00A907' : '#B5BBC6'}
-              />,
-              `${testID}.face.${n}${review.point === String(n) ? '.lit' : ''}`,
-            )}
-          </React.Fragment>
-        )),
+        FACES.map((n, i) => {
+          const lit = review.point === String(n);
+          const xml = faces[i];
+          return (
+            <React.Fragment key={n}>
+              {box(
+                reviewLooks.face,
+                // Its place is kept while its drawing is on its way.
+                xml === undefined
+                  ? null
+                  : drawXml({ xml, width: FACE_SIZE, height: FACE_SIZE, color: lit ? '#00A907' : '#B5BBC6' }),
+                `${testID}.face.${n}${lit ? '.lit' : ''}`,
+              )}
+            </React.Fragment>
+          );
+        }),
       )}
       {comment}
     </>,
     testID,
   );
 });
+
+const FACE_SIZE = 20;
 
 const reviewLooks = StyleSheet.create({
   review: { paddingVertical: h(12) },
@@ -117,6 +119,11 @@ const reviewLooks = StyleSheet.create({
   who: { flex: 1, marginLeft: 20 },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between' },
   faces: { flexDirection: 'row', columnGap: 8, marginVertical: h(8) },
+  face: { width: FACE_SIZE, height: FACE_SIZE, pointerEvents: 'none' },
+  name: { fontSize: sp(15), fontWeight: '700' },
+  date: { fontSize: sp(14), color: '#737A86' },
+  phone: { marginTop: 4, fontSize: sp(14), color: '#737A86' },
+  comment: { fontSize: sp(14) },
 });
 
 function ReviewSummary({ restaurant }: { restaurant: RestaurantModel }): React.JSX.Element {
