@@ -39,3 +39,12 @@ export function keptPart<T, P>(from: Kept<T>, pick: (value: T) => P): Kept<P> {
     },
   });
 }
+
+/**
+ * Reads the modules that `names` come from. A module is evaluated where one of its names is first used,
+ * so naming its exports ahead, at an idle moment, takes that evaluation out of the tap that needs them.
+ * What was read is returned: a name read while its module is still loading reads as undefined.
+ */
+export function readNames(...names: unknown[]): unknown[] {
+  return names;
+}

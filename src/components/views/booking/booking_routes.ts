@@ -25,6 +25,7 @@ import { RestaurantRepository } from '@/repository/membership/restaurant_reposit
 import type { RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
 import { devicePosition } from '@/components/views/booking/widgets/device_position';
 import { withScreenHolder } from '@/components/views/booking/widgets/screen_holder';
+import { readNames } from '@/utils/load_once';
 import { whenIdle } from '@/utils/when_idle';
 import { RestaurantDetailCubit } from '@/components/views/booking/cubit/restaurant_detail_cubit';
 import { RestaurantDetailView } from '@/components/views/booking/restaurant_detail/restaurant_detail_view';
@@ -153,9 +154,8 @@ const readCardModules = (): Promise<unknown> =>
  * conditions' holders and request makers. Each module is evaluated where one of its names is first
  * used, so naming them reads them; they stay in this chunk (an import() would move them to the shared one).
  */
-const startNames: unknown[] = [];
 const readStartModules = () =>
-  startNames.push(
+  readNames(
     showBrandSheet,
     conditionRequest,
     FilterConditionCubit,

@@ -62,7 +62,7 @@ import {
   BlockDynamicWidget,
   Category,
   ShoppingBanner,
-  shownPart,
+  useShownPart,
   SuggestionProduct,
   SUGGESTIONS_GAP,
 } from '@/components/views/shopping/widgets/shopping_sections';
@@ -439,14 +439,10 @@ const BlockArea = React.memo(function BlockArea({
   const cubit = useCubit(HomeShoppingCubit);
   // Drawn with the list's own state, not in the background: a deferred drawing gave way to every other
   // section's reply and held the blocks in view behind them. Their requests leave before this drawing.
-  const status = useCubitSelector(
-    cubit,
-    shownPart(covered, (s) => s.getBlockListStatus),
-  );
-  const blocks = useCubitSelector(
-    cubit,
-    shownPart(covered, (s) => s.blockDynamicList),
-  );
+  const { status, blocks } = useShownPart(cubit, covered, (s) => ({
+    status: s.getBlockListStatus,
+    blocks: s.blockDynamicList,
+  }));
   // The list in the state itself: the selected one keeps an earlier identity when equal.
   const holders = status === LoadStatus.SUCCESS ? made.of(cubit.state.blockDynamicList ?? []) : [];
   // The blocks' items come back close together: the blocks take the placeholder's place once all have,

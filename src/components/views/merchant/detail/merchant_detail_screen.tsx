@@ -70,6 +70,7 @@ import { NavigationService } from '@/services/navigation_service';
 import { GlobalStorage } from '@/storages/global_storage';
 import { useAfterFirstFrame } from '@/utils/after_first_frame';
 import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
+import { readNames } from '@/utils/load_once';
 import { h, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
@@ -123,7 +124,7 @@ export function openCartDetail(
  * own tap. Reading them once beforehand, at idle on a screen that leads here, takes that out of the tap.
  */
 export function readyMerchantPage(): unknown[] {
-  return [
+  return readNames(
     MerchantDetailCubit,
     MerchantDetailParam,
     MerchantDetailSummary,
@@ -134,7 +135,7 @@ export function readyMerchantPage(): unknown[] {
     CommentSuccess,
     SectionRowScroller,
     ...menuListParts(),
-  ];
+  );
 }
 
 /** "/merchant-detail": one merchant's page. */

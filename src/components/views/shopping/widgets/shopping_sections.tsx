@@ -52,6 +52,7 @@ import { eventECOMCategory, eventViewAllBlockDynamic, toEventScreen } from '@/se
 import { NavigationService } from '@/services/navigation_service';
 import { checkTokenBeforeImplement } from '@/services/tap_routing/button_tap_utils';
 import { onPressedBanner } from '@/services/tap_routing/banner_shopping_onpressed_util';
+import type { Cubit } from '@/utils/cubit/cubit';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { h, keptValues, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
@@ -73,10 +74,15 @@ type Covered = { covered?: boolean };
  * What a section reads of its state: nothing while the pick covers it, so that the replies landing under
  * the skeleton draw nothing; it reads them all once it is uncovered.
  */
-export function shownPart<S, T>(covered: boolean, select: (state: S) => T): (state: S) => T | undefined {
-  return covered ? readsNothing : select;
+export function useShownPart<S, T extends object>(
+  cubit: Cubit<S>,
+  covered: boolean,
+  select: (state: S) => T,
+): Partial<T> {
+  return useCubitSelector<S, Partial<T>>(cubit, covered ? readsNothing : select);
 }
-const readsNothing = (): undefined => undefined;
+const NOTHING_READ = {};
+const readsNothing = () => NOTHING_READ;
 
 /** The banner carousel: one still page, or pages that advance 5 s after the last change of page. */
 function ShoppingBannerSection({
@@ -84,14 +90,10 @@ function ShoppingBannerSection({
   covered = false,
 }: { pageType: PageType } & Covered): React.JSX.Element | null {
   const cubit = useCubit(HomeShoppingCubit);
-  const status = useCubitSelector(
-    cubit,
-    shownPart(covered, (s) => s.getListBannerStatus),
-  );
-  const banners = useCubitSelector(
-    cubit,
-    shownPart(covered, (s) => s.listBanner),
-  );
+  const { status, banners } = useShownPart(cubit, covered, (s) => ({
+    status: s.getListBannerStatus,
+    banners: s.listBanner,
+  }));
   const screen = useWindowDimensions();
   const width = screen.width - w(32);
   const count = banners?.length ?? 0;
@@ -261,14 +263,10 @@ function CategorySection({
   covered = false,
 }: { pageType: PageType } & Covered): React.JSX.Element | null {
   const cubit = useCubit(HomeShoppingCubit);
-  const status = useCubitSelector(
-    cubit,
-    shownPart(covered, (s) => s.getCategoryStatus),
-  );
-  const categories = useCubitSelector(
-    cubit,
-    shownPart(covered, (s) => s.listCategory),
-  );
+  const { status, categories } = useShownPart(cubit, covered, (s) => ({
+    status: s.getCategoryStatus,
+    categories: s.listCategory,
+  }));
   const scene = sceneOf(pageType);
   if (covered || status === LoadStatus.LOADING) return <CategoryLoading />;
   if (status !== LoadStatus.SUCCESS || !categories || categories.length === 0) return null;
@@ -380,22 +378,12 @@ function SuggestionProductSection({
 }: SuggestionProps): React.JSX.Element | null {
   const cubit = useCubit(HomeShoppingCubit);
   const callbacks = useCardCallbacks(useCubit(CartCubit), { rememberAdded: true });
-  const status = useCubitSelector(
-    cubit,
-    shownPart(covered, (s) => s.getListSuggestionForYouStatus),
-  );
-  const products = useCubitSelector(
-    cubit,
-    shownPart(covered, (s) => s.listSuggestionForYou),
-  );
-  const hasNextPage = useCubitSelector(
-    cubit,
-    shownPart(covered, (s) => s.hasNextPage),
-  );
-  const isFirstFetch = useCubitSelector(
-    cubit,
-    shownPart(covered, (s) => s.isFirstFetch),
-  );
+  const { status, products, hasNextPage, isFirstFetch } = useShownPart(cubit, covered, (s) => ({
+    status: s.getListSuggestionForYouStatus,
+    products: s.listSuggestionForYou,
+    hasNextPage: s.hasNextPage,
+    isFirstFetch: s.isFirstFetch,
+  }));
   const column = useRef<View>(null);
   const pageWindow = useContext(PageWindowContext);
   const screen = useWindowDimensions();
