@@ -44,14 +44,34 @@ const visible = (id, timeout = 15000) => byId(id).first().waitFor({ state: 'visi
 const calls = async (pattern) =>
   (await sandbox('journal')).filter((e) => e.service === 'commerce' && pattern.test(e.path));
 
-/** Scrolls a list down a screen at a time until the row is drawn: a long list draws only rows near the screen. */
+/**
+ * Scrolls a list down half a screen at a time until the row is shown in its frame. A long list draws only
+ * the rows near the screen, and a row it drew ahead on a guess of the heights above it is dropped again once
+ * they are measured: a row only counts once it is on screen, where the list keeps it.
+ */
 async function scrolledTo(listId, id) {
   const list = byId(listId).first();
-  for (let i = 0; i < 30 && (await byId(id).count()) === 0; i++) {
-    await list.evaluate((node) => node.scrollBy(0, node.clientHeight / 2));
+  const row = app.page.locator(`[data-testid="${id}"] >> visible=true`).first();
+  for (let i = 0; i < 40; i++) {
+    if ((await row.count()) > 0) {
+      await row.scrollIntoViewIfNeeded({ timeout: 2000 }).catch(() => undefined);
+      if (await inFrame(list, row)) return;
+    }
+    // At the end of the list without it, the search starts again from the top.
+    await list.evaluate((node) => {
+      const top = node.scrollTop;
+      node.scrollBy(0, node.clientHeight / 2);
+      if (node.scrollTop === top) node.scrollTo(0, 0);
+    });
     await app.page.waitForTimeout(150);
   }
   await visible(id);
+}
+
+/** Whether any of `row` is inside the frame of `list`. */
+async function inFrame(list, row) {
+  const [frame, box] = [await list.boundingBox(), await row.boundingBox({ timeout: 1000 }).catch(() => null)];
+  return frame !== null && box !== null && box.y < frame.y + frame.height && box.y + box.height > frame.y;
 }
 
 const PAGES = [
