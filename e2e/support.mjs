@@ -526,23 +526,41 @@ async function wheelDown(app, list) {
 const visibleList = (app, listId) => app.page.locator(`[data-testid="${listId}"]:visible`).first();
 
 /**
- * Scrolls the list `listId` with the wheel until `row` is drawn or the list's end is reached; a row found is
- * brought into view. Returns whether the row is there.
+ * Scrolls the list `listId` with the wheel until `row` is on screen or the list's end is reached. Returns
+ * whether the row is there.
  */
 export async function scrollToRow(app, listId, row) {
   const list = visibleList(app, listId);
-  for (let i = 0; i < 40 && (await row.count()) === 0; i += 1) {
+  for (let i = 0; i < 40; i += 1) {
+    if (await broughtIntoFrame(list, row)) return true;
     const moved = await wheelDown(app, list);
     // The list mounts the rows the scroll brings near in its next batches.
     await row
       .first()
       .waitFor({ state: 'attached', timeout: moved ? 500 : 1000 })
       .catch(() => undefined);
-    if (!moved) break;
+    if (!moved) return broughtIntoFrame(list, row);
   }
+  return broughtIntoFrame(list, row);
+}
+
+/**
+ * Brings `row` into the frame of `list` if it is drawn, and tells whether it is in it. A list may draw rows
+ * ahead on a guess of the heights above them and drop them once those are measured: a row counts as there
+ * once it is on screen, where the list keeps it.
+ */
+export async function broughtIntoFrame(list, row) {
   if ((await row.count()) === 0) return false;
-  await row.first().scrollIntoViewIfNeeded();
-  return true;
+  await row
+    .first()
+    .scrollIntoViewIfNeeded({ timeout: 2000 })
+    .catch(() => undefined);
+  const frame = await list.boundingBox();
+  const box = await row
+    .first()
+    .boundingBox({ timeout: 1000 })
+    .catch(() => null);
+  return frame !== null && box !== null && box.y < frame.y + frame.height && box.y + box.height > frame.y;
 }
 
 /** The test ids of `selector` met while the list `listId` is scrolled from where it is to its end. */

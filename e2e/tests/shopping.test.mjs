@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import {
+  broughtIntoFrame,
   expectFailingRequest,
   openApp,
   sandbox,
@@ -45,19 +46,15 @@ const calls = async (pattern) =>
   (await sandbox('journal')).filter((e) => e.service === 'commerce' && pattern.test(e.path));
 
 /**
- * Scrolls a list down half a screen at a time until the row is shown in its frame. A long list draws only
- * the rows near the screen, and a row it drew ahead on a guess of the heights above it is dropped again once
- * they are measured: a row only counts once it is on screen, where the list keeps it.
+ * Scrolls a list down half a screen at a time until the row is on screen. A long list draws only rows near
+ * the screen; the merchant page's grows as its sections come, so its end is looked past and the search
+ * starts again from the top.
  */
 async function scrolledTo(listId, id) {
   const list = byId(listId).first();
-  const row = app.page.locator(`[data-testid="${id}"] >> visible=true`).first();
+  const row = app.page.locator(`[data-testid="${id}"]:visible`);
   for (let i = 0; i < 40; i++) {
-    if ((await row.count()) > 0) {
-      await row.scrollIntoViewIfNeeded({ timeout: 2000 }).catch(() => undefined);
-      if (await inFrame(list, row)) return;
-    }
-    // At the end of the list without it, the search starts again from the top.
+    if (await broughtIntoFrame(list, row)) return;
     await list.evaluate((node) => {
       const top = node.scrollTop;
       node.scrollBy(0, node.clientHeight / 2);
@@ -65,13 +62,7 @@ async function scrolledTo(listId, id) {
     });
     await app.page.waitForTimeout(150);
   }
-  await visible(id);
-}
-
-/** Whether any of `row` is inside the frame of `list`. */
-async function inFrame(list, row) {
-  const [frame, box] = [await list.boundingBox(), await row.boundingBox({ timeout: 1000 }).catch(() => null)];
-  return frame !== null && box !== null && box.y < frame.y + frame.height && box.y + box.height > frame.y;
+  assert.fail(`${id} is not in ${listId}`);
 }
 
 const PAGES = [
