@@ -295,8 +295,13 @@ export async function walkOpenings(
 
   if (needs('product')) {
     await turn(async () => {
+      const row = `${merchantRoot} ${testId('product_row.10102')}`;
+      // Brought on screen first: the click's own scroll would pin the merchant's header and draw its next rows
+      // inside the product's opening.
+      await page.locator(row).first().scrollIntoViewIfNeeded();
+      await settle(page);
       await measure('product', {
-        tap: `${merchantRoot} ${testId('product_row.10102')}`,
+        tap: row,
         first: { present: [testId('product_detail.content')], absent: [testId('product_detail.loading')] },
       });
       await page.locator(testId('product_detail.back')).click();
