@@ -539,7 +539,7 @@ export async function scrollToRow(app, listId, row) {
       .first()
       .waitFor({ state: 'attached', timeout: moved ? 500 : 1000 })
       .catch(() => undefined);
-    if (!moved) return broughtIntoFrame(list, row);
+    if (!moved) break;
   }
   return broughtIntoFrame(list, row);
 }
