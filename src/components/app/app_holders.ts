@@ -19,7 +19,7 @@ import { LocationRepository } from '@/repository/membership/location_repository'
 import { OnBoardingRepository } from '@/repository/membership/on_boarding_repository';
 import { SubscriptionRepository } from '@/repository/membership/subscription_repository';
 import { ThemesRepository } from '@/repository/membership/themes_repository';
-import type { LazyCubits } from '@/utils/cubit/cubit_react';
+import { processWide, type LazyCubits } from '@/utils/cubit/cubit_react';
 import { holdersA } from '@/components/app/holders/holders_a';
 import { holdersB } from '@/components/app/holders/holders_b';
 import { holdersC } from '@/components/app/holders/holders_c';
@@ -46,7 +46,8 @@ export function appHolderFactories(): LazyCubits {
   return {
     AppCubit: theAppCubit,
     ProfileCubit: (Type: typeof ProfileCubit) => new Type(),
-    UserCubit: (Type: typeof UserCubit) => Type.instance,
+    // The locator's one instance: services outside the tree keep reading it after this root is gone.
+    UserCubit: (Type: typeof UserCubit) => processWide(Type.instance),
     VideoCubit: (Type: typeof VideoCubit) => new Type(),
     ThemesCubit: (Type: typeof ThemesCubit) => new Type(ThemesRepository.instance),
     HomeCubit: (Type: typeof HomeCubit) => {

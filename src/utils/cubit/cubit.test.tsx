@@ -6,6 +6,7 @@ import { Cubit } from './cubit';
 import {
   CubitProvider,
   LazyCubitProvider,
+  processWide,
   useCubit,
   useCubitListener,
   useCubitSelector,
@@ -247,12 +248,15 @@ describe('React bindings', () => {
   it('closes the holders a lazy provider built when it goes, and only those', () => {
     const built: CounterCubit[] = [];
     const unread = new EventCubit();
+    const shared = new LinesCubit();
     const factories = {
       CounterCubit: () => built[built.push(new CounterCubit()) - 1],
       EventCubit: () => unread,
+      LinesCubit: () => processWide(shared),
     };
     function Reader() {
       useCubit(CounterCubit);
+      useCubit(LinesCubit);
       return null;
     }
     const view = render(
@@ -264,6 +268,7 @@ describe('React bindings', () => {
     expect(built).toHaveLength(1);
     expect(built[0].isClosed).toBe(true);
     expect(unread.isClosed).toBe(false);
+    expect(shared.isClosed).toBe(false);
   });
 
   it('fails clearly when a holder is not provided', () => {

@@ -54,19 +54,34 @@ export type LazyCubit = (type: never) => AnyCubit;
 /** Lazily provided holders by name; the name is the class name of what the factory builds. */
 export type LazyCubits = Readonly<Record<string, LazyCubit>>;
 
+// Holders that outlive any provider, handed to one rather than built for it.
+const livesWithProcess = new WeakSet<AnyCubit>();
+
+/**
+ * Marks a holder that lives as long as the process (a locator's instance): a provider hands it on but never
+ * closes it, so a root mounted again in the same process finds it still working.
+ */
+export function processWide<C extends AnyCubit>(cubit: C): C {
+  livesWithProcess.add(cubit);
+  return cubit;
+}
+
 type LazyProviderProps = {
   /** Built the first time a screen reads them, then kept as long as this provider. */
   factories: LazyCubits;
   children: React.ReactNode;
 };
 
-/** Provides holders lazily: one that no screen reads is never built; those built close with the provider. */
+/**
+ * Provides holders lazily: one that no screen reads is never built; those built close with the provider,
+ * the process-wide ones excepted.
+ */
 export function LazyCubitProvider({ factories, children }: LazyProviderProps): React.JSX.Element {
   const parent = useContext(CubitScope);
   const [built] = React.useState(() => new Map<string, AnyCubit>());
   useEffect(
     () => () => {
-      for (const cubit of built.values()) cubit.close();
+      for (const cubit of built.values()) if (!livesWithProcess.has(cubit)) cubit.close();
       built.clear();
     },
     [built],
