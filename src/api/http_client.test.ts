@@ -541,6 +541,23 @@ describe('failure dialogs', () => {
     },
   );
 
+  it.each([
+    ['a time-out', { fail: 'timeout' } as FakeReply, tr('serviceNoAnswer')],
+    [
+      'a 502 gateway page',
+      { status: 502, data: '<html>Bad Gateway</html>' } as FakeReply,
+      tr('serverConnectionError'),
+    ],
+    ['a 500 with the service message', { status: 500, data: { message: 'Bảo trì' } } as FakeReply, 'Bảo trì'],
+  ])('the server-failure dialog names %s in the app text, not the exception', async (_label, reply, text) => {
+    setAppEnv(ENV.PROD);
+    serve(() => reply);
+    const client = await provideHttpClient();
+    await fail(client.get(`${M}homes`));
+    const [event] = dialogHost.events;
+    expect(event).toMatchObject({ kind: 'serverFailure', errorMessage: text });
+  });
+
   it('shows a request detail in which no secret can be read', async () => {
     setAppEnv(ENV.PROD);
     serve(() => ({ status: 500, data: {} }));

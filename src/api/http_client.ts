@@ -117,7 +117,7 @@ export async function customHandleErrorByStatusCode(error: unknown): Promise<nev
 
   if (!getIsShowingErrorPopup() && isServerFailureShown()) {
     setIsShowingErrorPopup(true);
-    showServerFailure(failure.message, describeRequest(config));
+    showServerFailure(failure, describeRequest(config));
   }
   throw failure;
 }

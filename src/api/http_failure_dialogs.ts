@@ -1,7 +1,7 @@
 import { httpDialogs, ICON_NO_INTERNET, ICON_NOTICE } from '@/api/http_dialogs';
 import { setIsShowingErrorPopup } from '@/api/http_session_state';
 import { checkConnection } from '@/api/http_transport';
-import type { MessageEntity } from '@/utils/exception_extension';
+import { ExceptionExtension, type MessageEntity } from '@/utils/exception_extension';
 import { redactSecrets } from '@/utils/redact';
 import { tr } from '@/utils/translations';
 
@@ -47,12 +47,13 @@ export function showConnectTimeout(): void {
   });
 }
 
-export function showServerFailure(errorMessage: string, detail: string): void {
+/** The customer reads the app's text for the failure (or the service's own message); the exception is logged. */
+export function showServerFailure(failure: unknown, detail: string): void {
   httpDialogs().showServerFailure({
     title: tr('serverFailed'),
     icon: ICON_NOTICE,
     content: tr('contentServerFailed'),
-    errorMessage: redactSecrets(errorMessage),
+    errorMessage: redactSecrets(ExceptionExtension.toCustomerMessage(failure).message),
     detail,
     barrierDismissible: true,
     showCloseButton: false,

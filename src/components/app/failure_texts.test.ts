@@ -3,6 +3,8 @@
 import { FAULT_REPLIES, isAppText, REPLY_FAULTS, type ReplyFault } from '@/api/testing/fault_replies';
 import { BookingActionCubit } from '@/components/views/booking/cubit/booking_action_cubit';
 import { BookingListRestaurantNonScheduleCubit } from '@/components/views/booking/cubit/booking_list_restaurant_non_schedule_cubit';
+import { PayCubit } from '@/components/views/payment/cubit/pay_cubit';
+import { paymentDetailModelSchema } from '@/components/views/payment/entities/payment_model';
 import { AlcoholCubit } from '@/components/views/brands/cubit/alcohol_cubit';
 import { BrandMenuCubit } from '@/components/views/brands/cubit/brand_menu_cubit';
 import { PostDetailRestaurantCubit } from '@/components/views/posts/cubit/post_detail_restaurant_cubit';
@@ -13,6 +15,7 @@ import { LocationPermissionType } from '@/services/location/location_service';
 import { TermConditionType } from '@/enum/term_conditions_type';
 import { AlcoholMenuRepository } from '@/repository/membership/alcohol_menu_repository';
 import { startBackend, stopBackend } from '@/repository/membership/membership_test_support';
+import { PaymentRepository } from '@/repository/membership/payment_repository';
 import { MenuBrandsRepository } from '@/repository/membership/menu_brands_repository';
 import { RegisterWexaRepository } from '@/repository/membership/register_wexa_repository';
 import { RestaurantRepository } from '@/repository/membership/restaurant_repository';
@@ -80,6 +83,14 @@ const HOLDERS: [string, () => Promise<string | null | undefined>][] = [
     async () => {
       const cubit = new RegisterWexaCubit(RegisterWexaRepository.instance);
       return (await cubit.registerWexa({ companyName: 'Sao Việt', taxCode: '0312345678' } as never)).error;
+    },
+  ],
+  [
+    'the bill payment (PayCubit)',
+    async () => {
+      const cubit = new PayCubit(new PaymentRepository());
+      await cubit.pay(paymentDetailModelSchema.parse({ billId: 'B1001', totalPrice: 100000 }));
+      return cubit.state.kind === 'PayLoadError' ? cubit.state.message : null;
     },
   ],
   [

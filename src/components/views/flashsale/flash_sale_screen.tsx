@@ -3,7 +3,7 @@ import { AppState, Pressable, ScrollView, View } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
-import { AppButton } from '@/components/materials/app_button';
+import { LoadFailed } from '@/components/views/common/load_failed';
 import { AppList } from '@/components/materials/lists/app_list';
 import { refreshHeader } from '@/components/materials/lists/list_pulls';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
@@ -78,24 +78,6 @@ function SortSheet({ chosen, onPick }: { chosen: number | null; onPick: (value: 
           ) : null}
         </Pressable>
       ))}
-    </View>
-  );
-}
-
-function FlashSaleFailure({ onRetry, testID }: { onRetry: () => void; testID: string }) {
-  return (
-    <View
-      testID={testID}
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: w(24), gap: h(12) }}
-    >
-      <ThemedText style={{ textAlign: 'center', color: '#676767' }}>{tr('somethingWentWrong')}</ThemedText>
-      <AppButton
-        testID={`${testID}.retry`}
-        color="#E4B653"
-        height={h(36)}
-        text={tr('tryAgain')}
-        onTap={onRetry}
-      />
     </View>
   );
 }
@@ -315,14 +297,22 @@ export function FlashSaleScreen(_props: RouteScreenProps<'/flashsaleScreen'>): R
           onEndReachedThreshold={0.05}
           ListFooterComponent={
             view.moreFailed ? (
-              <FlashSaleFailure testID="flash_sale.more_failed" onRetry={loadMore} />
+              <LoadFailed
+                testID="flash_sale.more_failed"
+                message={tr('somethingWentWrong')}
+                onRetry={loadMore}
+              />
             ) : (
               <View style={{ height: h(40) }} />
             )
           }
         />
       ) : view.kind === 'failed' ? (
-        <FlashSaleFailure testID="flash_sale.failed" onRetry={() => void pullRefresh()} />
+        <LoadFailed
+          testID="flash_sale.failed"
+          message={tr('somethingWentWrong')}
+          onRetry={() => void pullRefresh()}
+        />
       ) : (
         <View style={{ flex: 1, justifyContent: 'center' }}>
           <LoadingIndicator />

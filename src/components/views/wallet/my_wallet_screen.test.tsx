@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ApiError, ApiErrorKind } from '@/api/api_error';
 import { ApiResponse } from '@/api/envelopes';
 import {
   closeOverlays,
@@ -18,6 +19,7 @@ import { badgeText, MyWalletScreen } from '@/components/views/wallet/my_wallet_s
 import { loadEnvironmentText } from '@/constants/environment_config';
 import { VoucherRepository } from '@/repository/membership/voucher_repository';
 import { NavigationService } from '@/services/navigation_service';
+import { tr } from '@/utils/translations';
 
 beforeEach(() => loadEnvironmentText('API_URL_IMAGE_DEV=https://img.dev/'));
 afterEach(() => {
@@ -178,6 +180,36 @@ describe('voucher wallet', () => {
     expect(screen.getByText('Bạn chưa có ưu đãi nào')).toBeTruthy();
     expect(screen.queryByTestId('wallet.badge')).toBeNull();
   });
+  it('a failed first page shows the no-network text and a retry, never the empty text; the retry brings the vouchers', async () => {
+    const shown = ApiResponse.success(
+      voucherListResponseModelSchema.parse({
+        data: { items: [[voucher('K1')]], pageIndex: 1, pageSize: 10, hasNextPage: false },
+        success: true,
+      }),
+    );
+    let online = false;
+    const count = new VoucherGetTotalCubit({ getListVoucher: () => answerLater(shown) } as never);
+    jest
+      .spyOn(VoucherRepository.instance, 'getListVoucher')
+      .mockImplementation(() =>
+        answerLater(
+          online ? shown : ApiResponse.error(new ApiError(ApiErrorKind.connection, 'Network Error')),
+        ),
+      );
+    const Screen = () => <MyWalletScreen argument={undefined as never} routeName="/myWalletScreen" />;
+    await renderWithHolders([count], '/myWalletScreen', Screen);
+    for (let i = 0; i < 3; i++) await settle();
+    expect(screen.queryByText('Bạn chưa có ưu đãi nào')).toBeNull();
+    expect(screen.getByTestId('wallet.tab.1.failed.message').props.children).toBe(
+      tr('contentNoNetworkConnection'),
+    );
+    online = true;
+    fireEvent.press(screen.getByTestId('wallet.tab.1.failed.retry'));
+    for (let i = 0; i < 3; i++) await settle();
+    expect(screen.getByTestId('wallet.voucher.K1')).toBeTruthy();
+    expect(screen.queryByTestId('wallet.tab.1.failed')).toBeNull();
+  });
+
   it('a new count redraws the first header alone, not the pager and its pages', async () => {
     const pager = jest.spyOn(tabPager, 'TabPager');
     // The screen's count and the first tab's both answer 4; a pull later, 6.

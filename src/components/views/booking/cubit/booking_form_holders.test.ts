@@ -1,4 +1,5 @@
 import { ApiResponse } from '@/api/envelopes';
+import { isAppText } from '@/api/testing/fault_replies';
 import { BookingActionCubit } from '@/components/views/booking/cubit/booking_action_cubit';
 import { BookingChangeTimeCubit } from '@/components/views/booking/cubit/booking_change_time_cubit';
 import { BookingDetailCubit } from '@/components/views/booking/cubit/booking_detail_cubit';
@@ -281,28 +282,38 @@ describe('the booking history', () => {
     expect(cubit.state.kind === 'BookingHistoryLoaded' && cubit.state.bookings.length).toBe(shown);
   });
 
-  it('asks a next page once for two pulls, and keeps the list when a page is refused', async () => {
+  it('asks a next page once for two pulls, and keeps the list when a page is refused, to be asked again', async () => {
+    let asked = 0;
     const getHistory = jest.fn(async ({ page }: { page: number }) =>
-      page === 1 ? ApiResponse.success(bookings(10)) : ApiResponse.error('busy'),
+      page === 1 || ++asked > 1 ? ApiResponse.success(bookings(10)) : ApiResponse.error('busy'),
     );
     const cubit = new BookingHistoryCubit({ getHistory });
     await flush();
     await Promise.all([cubit.loadMore(), cubit.loadMore()]);
     expect(getHistory).toHaveBeenCalledTimes(2);
-    expect(cubit.state).toMatchObject({ kind: 'BookingHistoryLoaded', hasNextPage: false });
+    expect(cubit.state).toMatchObject({
+      kind: 'BookingHistoryLoaded',
+      hasNextPage: true,
+      moreFailed: tr('somethingWentWrong'),
+    });
     expect(cubit.state.kind === 'BookingHistoryLoaded' && cubit.state.bookings).toHaveLength(10);
+    await cubit.loadMore();
+    expect(getHistory).toHaveBeenLastCalledWith({ page: 2, pageSize: 10 });
+    expect(cubit.state.kind === 'BookingHistoryLoaded' && cubit.state.moreFailed).toBeUndefined();
+    expect(cubit.state.kind === 'BookingHistoryLoaded' && cubit.state.bookings).toHaveLength(20);
     await cubit.refreshData();
     expect(cubit.page).toBe(1);
   });
 
-  it('empties on an unreadable reply', async () => {
-    const cubit = new BookingHistoryCubit({
-      getHistory: async () => {
-        throw new TypeError('bad');
-      },
-    });
+  it.each([
+    ['an unreadable reply', () => Promise.reject(new TypeError('bad'))],
+    ['a refused first page', () => Promise.resolve(ApiResponse.error(new Error('Network Error')))],
+  ])('reads %s as a failure with the app text, never as no bookings', async (_name, getHistory) => {
+    const cubit = new BookingHistoryCubit({ getHistory: getHistory as never });
     await flush();
-    expect(cubit.state).toEqual({ kind: 'BookingHistoryError' });
+    expect(cubit.state.kind).toBe('BookingHistoryError');
+    const message = cubit.state.kind === 'BookingHistoryError' ? cubit.state.message : '';
+    expect(isAppText(message)).toBe(true);
   });
 });
 

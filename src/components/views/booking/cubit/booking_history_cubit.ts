@@ -2,6 +2,7 @@ import type { BookingModel } from '@/components/views/booking/entities/booking_m
 import { BookingRepository } from '@/repository/membership/booking_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
+import { ExceptionExtension } from '@/utils/exception_extension';
 
 export const HISTORY_PAGE_SIZE = 10;
 
@@ -12,8 +13,10 @@ export type BookingHistoryState =
       readonly kind: 'BookingHistoryLoaded';
       readonly bookings: readonly BookingModel[];
       readonly hasNextPage: boolean;
+      /** The last next page failed; it is asked again from its retry. */
+      readonly moreFailed?: string;
     }
-  | { readonly kind: 'BookingHistoryError' };
+  | { readonly kind: 'BookingHistoryError'; readonly message: string };
 
 /** The signed-in user's bookings, ten a page, in the service's order. */
 export class BookingHistoryCubit extends Cubit<BookingHistoryState> {
@@ -44,12 +47,11 @@ export class BookingHistoryCubit extends Cubit<BookingHistoryState> {
       const reply = await this.repository.getHistory({ page, pageSize: HISTORY_PAGE_SIZE });
       if (!current()) return;
       this.loadingMore = false;
-      const shown = this.state.kind === 'BookingHistoryLoaded' ? this.state.bookings : [];
       if (reply.status !== 'success') {
-        if (page > 1) this.page = page - 1;
-        this.emit({ kind: 'BookingHistoryLoaded', bookings: shown, hasNextPage: false });
+        this.failed(page, reply.error);
         return;
       }
+      const shown = this.state.kind === 'BookingHistoryLoaded' ? this.state.bookings : [];
       const received = reply.data ?? [];
       this.emit({
         kind: 'BookingHistoryLoaded',
@@ -59,9 +61,21 @@ export class BookingHistoryCubit extends Cubit<BookingHistoryState> {
     } catch (error) {
       if (!current()) return;
       this.loadingMore = false;
-      AppLogger.instance.e(error);
-      this.emit({ kind: 'BookingHistoryError' });
+      this.failed(page, error);
     }
+  }
+
+  // A failed first page is a failure, never "no bookings"; a failed next page keeps the pages shown.
+  private failed(page: number, error: unknown): void {
+    AppLogger.instance.e(error);
+    const message = ExceptionExtension.toCustomerText(error);
+    if (page > 1 && this.state.kind === 'BookingHistoryLoaded') {
+      this.page = page - 1;
+      this.emit({ ...this.state, hasNextPage: true, moreFailed: message });
+      return;
+    }
+    this.page = 1;
+    this.emit({ kind: 'BookingHistoryError', message });
   }
 
   loadMore(): Promise<void> {
@@ -69,6 +83,7 @@ export class BookingHistoryCubit extends Cubit<BookingHistoryState> {
     if (this.loadingMore || this.state.kind !== 'BookingHistoryLoaded' || !this.state.hasNextPage) {
       return Promise.resolve();
     }
+    if (this.state.moreFailed !== undefined) this.emit({ ...this.state, moreFailed: undefined });
     this.page += 1;
     return this.fetchData();
   }

@@ -3,12 +3,13 @@ import {
   BOOKING_PAGE_SIZE,
   hasProvince,
 } from '@/components/views/booking/cubit/booking_list_restaurant_cubit';
-import { replyErrorText, RequestGeneration } from '@/components/views/booking/cubit/reply_text';
+import { RequestGeneration } from '@/components/views/booking/cubit/reply_text';
 import type { BookingRestaurantModel } from '@/components/views/booking/entities/booking_restaurant_model';
 import type { GetListBookingRestaurantRequest } from '@/components/views/booking/entities/get_list_booking_restaurant_request';
 import { BookingRepository } from '@/repository/membership/booking_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
+import { ExceptionExtension } from '@/utils/exception_extension';
 
 export type BookingListConceptRestaurantState =
   | {
@@ -77,8 +78,8 @@ export class BookingListConceptRestaurantCubit extends Cubit<BookingListConceptR
           hasNextPage: found.length >= BOOKING_PAGE_SIZE,
         });
       } else {
-        const message = replyErrorText(reply.error);
-        AppLogger.instance.e(message);
+        AppLogger.instance.e(reply.error);
+        const message = ExceptionExtension.toCustomerText(reply.error);
         this.emit({ kind: 'BookingListConceptRestaurantError', restaurants: [], message });
       }
     } catch (error) {
@@ -87,7 +88,7 @@ export class BookingListConceptRestaurantCubit extends Cubit<BookingListConceptR
       this.emit({
         kind: 'BookingListConceptRestaurantError',
         restaurants: [],
-        message: replyErrorText(error),
+        message: ExceptionExtension.toCustomerText(error),
       });
     }
     return [];

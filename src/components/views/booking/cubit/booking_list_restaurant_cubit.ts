@@ -1,10 +1,11 @@
 import { Status } from '@/api/envelopes';
-import { replyErrorText, RequestGeneration } from '@/components/views/booking/cubit/reply_text';
+import { RequestGeneration } from '@/components/views/booking/cubit/reply_text';
 import type { BookingRestaurantModel } from '@/components/views/booking/entities/booking_restaurant_model';
 import { GetListBookingRestaurantRequest } from '@/components/views/booking/entities/get_list_booking_restaurant_request';
 import { BookingRepository } from '@/repository/membership/booking_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
+import { ExceptionExtension } from '@/utils/exception_extension';
 
 /** Every booking list asks twelve restaurants a page. */
 export const BOOKING_PAGE_SIZE = 12;
@@ -85,8 +86,8 @@ export class BookingListRestaurantCubit extends Cubit<BookingListRestaurantState
           isEmpty: isRefresh && found.length === 0,
         });
       } else {
-        const message = replyErrorText(reply.error);
-        AppLogger.instance.e(message);
+        AppLogger.instance.e(reply.error);
+        const message = ExceptionExtension.toCustomerText(reply.error);
         this.emit({ kind: 'BookingListRestaurantError', restaurants: [], request, message });
       }
     } catch (error) {
@@ -96,7 +97,7 @@ export class BookingListRestaurantCubit extends Cubit<BookingListRestaurantState
         kind: 'BookingListRestaurantError',
         restaurants: [],
         request,
-        message: replyErrorText(error),
+        message: ExceptionExtension.toCustomerText(error),
       });
     }
     return [];

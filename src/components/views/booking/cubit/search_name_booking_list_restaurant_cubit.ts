@@ -1,11 +1,12 @@
 import { Status } from '@/api/envelopes';
 import { BOOKING_PAGE_SIZE } from '@/components/views/booking/cubit/booking_list_restaurant_cubit';
-import { replyErrorText, RequestGeneration } from '@/components/views/booking/cubit/reply_text';
+import { RequestGeneration } from '@/components/views/booking/cubit/reply_text';
 import type { BookingRestaurantModel } from '@/components/views/booking/entities/booking_restaurant_model';
 import { GetListBookingRestaurantRequest } from '@/components/views/booking/entities/get_list_booking_restaurant_request';
 import { BookingRepository } from '@/repository/membership/booking_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
+import { ExceptionExtension } from '@/utils/exception_extension';
 
 export type SearchNameBookingListRestaurantState =
   | {
@@ -68,11 +69,12 @@ export class SearchNameBookingListRestaurantCubit extends Cubit<SearchNameBookin
       const reply = await this.repository.getTabloRestaurants(request);
       if (!isCurrent()) return [];
       if (reply.status !== Status.success) {
+        AppLogger.instance.e(reply.error);
         this.emit({
           kind: 'SearchNameBookingListRestaurantError',
           restaurants: [],
           request,
-          message: replyErrorText(reply.error),
+          message: ExceptionExtension.toCustomerText(reply.error),
         });
         return [];
       }
@@ -92,7 +94,7 @@ export class SearchNameBookingListRestaurantCubit extends Cubit<SearchNameBookin
         kind: 'SearchNameBookingListRestaurantError',
         restaurants: [],
         request,
-        message: replyErrorText(error),
+        message: ExceptionExtension.toCustomerText(error),
       });
     }
     return [];

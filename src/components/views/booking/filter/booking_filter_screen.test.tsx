@@ -34,6 +34,7 @@ import type { BrandsRepository } from '@/repository/membership/brands_repository
 import { NavigationService } from '@/services/navigation_service';
 import { GlobalStorage } from '@/storages/global_storage';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
+import { tr } from '@/utils/translations';
 
 setUpBookingScreens();
 
@@ -52,7 +53,7 @@ type Call = {
 
 /** The booking start over fake services: the free lists answer `free(page)`, the suggestions three. */
 async function open({
-  answer = (_page: number) => restaurants(12),
+  answer = (_page: number): ReturnType<typeof restaurants> | null => restaurants(12),
   brandRestaurants = [] as ReturnType<typeof restaurants>,
 } = {}) {
   const calls: Call[] = [];
@@ -73,6 +74,8 @@ async function open({
         toldPlace: told.kind === 'FilterConditionLoaded' ? (told.provice?.name ?? null) : null,
       });
       const found = bookingType === 'available' ? answer(request.page ?? 1) : restaurants(3, 500);
+      // No answer: the request failed, as without a network.
+      if (found === null) return ApiResponse.error(new Error('Network Error'));
       return ApiResponse.success({ restaurants: found });
     },
     getProvinceByLocation: async () =>
@@ -225,6 +228,21 @@ describe('the booking start', () => {
     const { free } = await open();
     expect(screen.queryByTestId('select_booking_location')).toBeNull();
     expect(free().at(-1)!.request).toMatchObject({ provinceId: 79, orderBy: 'top-rating' });
+  });
+
+  it('a failed free list shows the app text and a retry, not a blank page; the retry lists the restaurants', async () => {
+    location.setFakeLocation({ permission: 'denied' });
+    GlobalStorage.userLocation = HCM_SAVED as never;
+    let online = false;
+    await open({ answer: () => (online ? restaurants(2) : null) });
+    expect(screen.getByTestId('booking_filter.failed.message').props.children).toBe(tr('somethingWentWrong'));
+    expect(screen.queryByText('Network Error')).toBeNull();
+    online = true;
+    fireEvent.press(screen.getByTestId('booking_filter.failed.retry'));
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('booking_filter.failed')).toBeNull();
+    expect(screen.getByText('Nhà hàng 1')).toBeTruthy();
   });
 
   it('without both opens the province sheet, which the back leaves open, and asks nothing until one is chosen', async () => {

@@ -36,6 +36,7 @@ import {
 } from '@/components/views/booking/filter/booking_rows';
 import { bookingIcon } from '@/components/views/booking/widgets/booking_icon';
 import { BrandsModel } from '@/components/views/brands/entities/brands_model';
+import { LoadFailed } from '@/components/views/common/load_failed';
 import { showPopupsByScreenCode } from '@/components/views/home_tab';
 import {
   appLocationInMemory,
@@ -273,6 +274,7 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
   const heading = setByUser ? tr('restaurantAvailable') : tr('toDaySuggests');
   const listState = useSelect(BookingListRestaurantCubit, (s) => s);
   const listShown = listState.kind !== 'BookingListRestaurantInitial';
+  const failedMessage = listState.kind === 'BookingListRestaurantError' ? listState.message : null;
   // The pop-ups and the sheet's brands once the frame of the first lists is drawn, in a task of their own:
   // their requests do not hold the frame after it.
   useEffect(
@@ -359,6 +361,16 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
   // One element for the screen's life, so a redraw of the lists leaves the card as it is.
   const header = useMemo(() => <ConditionCard onBrand={onBrand} onTime={onTime} />, [onBrand, onTime]);
   const refresh = useMemo(() => <RefreshControl refreshing={false} onRefresh={onRefresh} />, [onRefresh]);
+  // A failed free list says so in the list's empty place, with a retry (as a pull down does too).
+  const emptyPlace = useMemo(
+    () =>
+      failedMessage !== null ? (
+        <LoadFailed testID="booking_filter.failed" message={failedMessage} onRetry={onRefresh} />
+      ) : listShown ? null : (
+        LOADING
+      ),
+    [failedMessage, listShown, onRefresh],
+  );
 
   // The list as one element while its rows, header and refresh stay: a redraw of the screen for anything
   // else (the distance flag) passes it over with its cells.
@@ -377,10 +389,10 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
         refreshControl={refresh}
         ListHeaderComponent={header}
         ListFooterComponent={FOOTER}
-        ListEmptyComponent={listShown ? null : LOADING}
+        ListEmptyComponent={emptyPlace}
       />
     ),
-    [rows, renderRow, refresh, header, listShown],
+    [rows, renderRow, refresh, header, emptyPlace],
   );
 
   // The screen's boxes are elements, no components of their own.

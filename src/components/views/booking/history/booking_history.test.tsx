@@ -1,6 +1,7 @@
 import '@/components/app/testing/disable_animations';
 
 import React from 'react';
+import { ScrollView } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiResponse } from '@/api/envelopes';
@@ -19,6 +20,7 @@ import { setUpBookingScreens } from '@/components/views/booking/testing/booking_
 import { restaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
 import { NavigationService } from '@/services/navigation_service';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
+import { tr } from '@/utils/translations';
 
 setUpBookingScreens();
 afterEach(() => jest.restoreAllMocks());
@@ -144,10 +146,11 @@ describe('the booking history', () => {
     expect(args.restaurant.name).toBe('R5');
   });
 
-  async function openHistory(pages: BookingModel[][]) {
-    const cubit = new BookingHistoryCubit({
-      getHistory: async ({ page }) => ApiResponse.success(pages[page - 1] ?? []),
-    });
+  async function openHistory(
+    pages: BookingModel[][],
+    getHistory = async ({ page }: { page: number }) => ApiResponse.success(pages[page - 1] ?? []),
+  ) {
+    const cubit = new BookingHistoryCubit({ getHistory });
     const Screen = () => <BookingHistoryScreen argument={undefined} routeName="/bookingHistoryScreen" />;
     await renderStack({
       routes: ['/', '/history', '/bookingDetailScreen'],
@@ -172,4 +175,32 @@ describe('the booking history', () => {
     fireEvent.press(screen.getByTestId('booking_history.item.12'));
     expect(push).toHaveBeenCalledWith('/bookingDetailScreen', new BookingDetailArg(12, false));
   });
+
+  it.each([
+    ['the retry button', () => fireEvent.press(screen.getByTestId('booking_history.failed.retry'))],
+    [
+      'a pull down',
+      () => {
+        const scroller = screen.UNSAFE_getByType(ScrollView);
+        act(() => scroller.props.refreshControl.props.onRefresh());
+      },
+    ],
+  ])(
+    'reads a failed load as a failure, and %s brings the bookings once the network is back',
+    async (_way, retry) => {
+      let online = false;
+      await openHistory([], async () =>
+        online ? ApiResponse.success([booking(21)]) : ApiResponse.error(new Error('Network Error')),
+      );
+      expect(screen.queryByTestId('booking_history.empty')).toBeNull();
+      expect(screen.getByTestId('booking_history.failed.message').props.children).toBe(
+        tr('somethingWentWrong'),
+      );
+      online = true;
+      retry();
+      await settle();
+      expect(screen.getByTestId('booking_history.item.21')).toBeTruthy();
+      expect(screen.queryByTestId('booking_history.failed')).toBeNull();
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { isAfter } from 'date-fns/isAfter';
 import { isValid } from 'date-fns/isValid';
 import React, { memo, useCallback } from 'react';
-import { Pressable, RefreshControl, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { NetImage } from '@/components/materials/images/net_image';
@@ -20,6 +20,7 @@ import {
   STATUS_TEXT,
 } from '@/components/views/booking/form/booking_form_rules';
 import { BookingIcon } from '@/components/views/booking/widgets/booking_icon';
+import { LoadFailed, LoadFailedPage } from '@/components/views/common/load_failed';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { safeIsoFormat } from '@/utils/date_utils';
@@ -122,13 +123,20 @@ export function BookingHistoryScreen(_props: RouteScreenProps<'/bookingHistorySc
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="booking_history">
       <AppBarCus title={tr('orderHistory')} />
       {state.kind === 'BookingHistoryLoading' ? <LoadingIndicator /> : null}
+      {state.kind === 'BookingHistoryError' ? (
+        <LoadFailedPage testID="booking_history.failed" message={state.message} onRetry={onRefresh} />
+      ) : null}
       {state.kind === 'BookingHistoryLoaded' && state.bookings.length === 0 ? (
-        <View testID="booking_history.empty" style={{ alignItems: 'center', marginTop: h(80) }}>
+        <ScrollView
+          testID="booking_history.empty"
+          contentContainerStyle={{ alignItems: 'center', paddingTop: h(80) }}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        >
           <BookingIcon name="emptyPage" size={160} />
           <ThemedText style={{ marginTop: h(56), maxWidth: 320, textAlign: 'center', color: '#4C525B' }}>
             {EMPTY_TEXT}
           </ThemedText>
-        </View>
+        </ScrollView>
       ) : null}
       {state.kind === 'BookingHistoryLoaded' && state.bookings.length > 0 ? (
         <AppList
@@ -137,9 +145,14 @@ export function BookingHistoryScreen(_props: RouteScreenProps<'/bookingHistorySc
           renderItem={renderItem}
           keyExtractor={keyOf}
           contentContainerStyle={{ padding: w(16) }}
-          onEndReached={state.hasNextPage ? onEnd : undefined}
+          onEndReached={state.hasNextPage && state.moreFailed === undefined ? onEnd : undefined}
           onEndReachedThreshold={0.2}
           refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+          ListFooterComponent={
+            state.moreFailed === undefined ? null : (
+              <LoadFailed testID="booking_history.more_failed" message={state.moreFailed} onRetry={onEnd} />
+            )
+          }
         />
       ) : null}
     </View>

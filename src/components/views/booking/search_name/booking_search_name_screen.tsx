@@ -14,6 +14,7 @@ import { SearchNameBookingListRestaurantCubit } from '@/components/views/booking
 import { SwitchViewModeCubit } from '@/components/views/booking/cubit/switch_view_mode_cubit';
 import { EViewMode } from '@/components/views/booking/cubit/view_modes';
 import { searchNameRequest } from '@/components/views/booking/filter/booking_requests';
+import { LoadFailedPage } from '@/components/views/common/load_failed';
 import {
   BookingRowView,
   RowDistance,
@@ -187,7 +188,7 @@ function SearchNameList({
   showDistance: boolean;
   onRefresh: () => void;
   onLoadMore: () => void;
-}): React.JSX.Element | null {
+}): React.JSX.Element {
   const filter = useCubit(FilterConditionCubit);
   const searchName = useCubit(SearchNameBookingListRestaurantCubit);
   const concept = useCubit(BookingListConceptRestaurantCubit);
@@ -226,8 +227,9 @@ function SearchNameList({
         <LoadingIndicator />
       </View>
     );
-  // A failed page shows nothing; the next search starts again from the first page.
-  if (state.kind === 'SearchNameBookingListRestaurantError') return null;
+  // A failed page says so; its retry, as the next search, starts again from the first page.
+  if (state.kind === 'SearchNameBookingListRestaurantError')
+    return <LoadFailedPage testID="booking_search.failed" message={state.message} onRetry={onRefresh} />;
   return (
     <RowDistance value={showDistance}>
       <LoadMoreCus

@@ -169,13 +169,22 @@ describe('the list of the search by name', () => {
     expect(screen.getByText('Nhà hàng còn bàn')).toBeTruthy();
   });
 
-  it('shows nothing after a failed page', async () => {
+  it("says a failed page failed, with the service's message, and its retry lists the restaurants", async () => {
+    let online = false;
     const { all } = holdersWith({
-      getTabloRestaurants: async () => ApiResponse.error([{ code: 'E', message: 'down' }]),
+      getTabloRestaurants: async () =>
+        online
+          ? ApiResponse.success({ restaurants: [restaurant(3)] })
+          : ApiResponse.error([{ code: 'E', message: 'Hệ thống đang bảo trì' }]),
     } as unknown as BookingRepository);
     await openRoute(all, SearchScreen);
     expect(screen.queryByTestId('booking_search.list')).toBeNull();
-    expect(screen.queryByTestId('booking_search.loading')).toBeNull();
+    expect(screen.getByTestId('booking_search.failed.message').props.children).toBe('Hệ thống đang bảo trì');
+    online = true;
+    fireEvent.press(screen.getByTestId('booking_search.failed.retry'));
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(screen.getByTestId('booking_search.list.3')).toBeTruthy();
   });
 });
 

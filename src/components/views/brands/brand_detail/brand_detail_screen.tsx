@@ -23,7 +23,7 @@ import { CustomItemHotMenu } from '@/components/views/brands/hot_menu/custom_ite
 import { GreyBand } from '@/components/views/brands/hot_menu/hot_menu_widgets';
 import { latestStartFirst } from '@/components/views/brands/offers/offer_order';
 import { useRedeemOffer } from '@/components/views/brands/offers/use_redeem_offer';
-import { LoadFailed } from '@/components/views/brands/widgets/brand_states';
+import { LoadFailed } from '@/components/views/common/load_failed';
 import { PICTURE_BAR_HEIGHT, PictureTopBar } from '@/components/views/brands/widgets/picture_top_bar';
 import { BookingListRestaurantNonScheduleCubit, BrandDetailRestaurantItem } from '@/components/views/booking';
 import { CustomItemDoNotMiss, CustomTitleDeal, usePausedOpen } from '@/components/views/home';

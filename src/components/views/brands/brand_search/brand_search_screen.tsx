@@ -12,7 +12,8 @@ import {
   BRAND_SEARCH_DEBOUNCE_MS,
   BrandSearchField,
 } from '@/components/views/brands/widgets/brand_search_field';
-import { EmptyBrands, LoadFailed } from '@/components/views/brands/widgets/brand_states';
+import { EmptyBrands } from '@/components/views/brands/widgets/brand_states';
+import { LoadFailed } from '@/components/views/common/load_failed';
 import { LoadingContainer } from '@/components/views/common/loading_container';
 import { appLocationInMemory } from '@/services/location/location_permission_helper';
 import { NavigationService } from '@/services/navigation_service';

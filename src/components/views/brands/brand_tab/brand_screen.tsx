@@ -12,7 +12,8 @@ import {
   BRAND_SEARCH_DEBOUNCE_MS,
   BrandSearchField,
 } from '@/components/views/brands/widgets/brand_search_field';
-import { CentredLoading, EmptyBrands, LoadFailed } from '@/components/views/brands/widgets/brand_states';
+import { CentredLoading, EmptyBrands } from '@/components/views/brands/widgets/brand_states';
+import { LoadFailed } from '@/components/views/common/load_failed';
 import {
   appLocationInMemory,
   isAccessLocationPermission,

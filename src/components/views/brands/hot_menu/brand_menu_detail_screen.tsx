@@ -25,7 +25,7 @@ import {
   DishPriceRow,
   GreyBand,
 } from '@/components/views/brands/hot_menu/hot_menu_widgets';
-import { LoadFailed } from '@/components/views/brands/widgets/brand_states';
+import { LoadFailed } from '@/components/views/common/load_failed';
 import { PICTURE_BAR_HEIGHT, PictureTopBar } from '@/components/views/brands/widgets/picture_top_bar';
 import { LoadingContainer } from '@/components/views/common/loading_container';
 import { appLocationInMemory } from '@/services/location/location_permission_helper';

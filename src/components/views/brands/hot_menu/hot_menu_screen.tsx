@@ -11,7 +11,7 @@ import {
   type HotMenuArg,
 } from '@/components/views/brands/entities/hot_menu_args';
 import { CustomItemHotMenu } from '@/components/views/brands/hot_menu/custom_item_hot_menu';
-import { LoadFailed } from '@/components/views/brands/widgets/brand_states';
+import { LoadFailed } from '@/components/views/common/load_failed';
 import { LoadingContainer } from '@/components/views/common/loading_container';
 import { appLocationInMemory } from '@/services/location/location_permission_helper';
 import { NavigationService } from '@/services/navigation_service';

@@ -1,7 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { AppButton } from '@/components/materials/app_button';
 import { AppXmlIcon } from '@/components/materials/app_icon';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
@@ -26,35 +25,6 @@ export function EmptyBrands({ testID }: { testID: string }): React.JSX.Element {
       <ThemedText style={{ marginTop: h(56), textAlign: 'center', color: '#4C525B', fontSize: sp(15) }}>
         {tr('brandEmpty')}
       </ThemedText>
-    </View>
-  );
-}
-
-/** A load that failed: what happened, and a button that asks again. */
-export function LoadFailed({
-  message,
-  onRetry,
-  testID,
-}: {
-  message?: string;
-  onRetry: () => void;
-  testID: string;
-}): React.JSX.Element {
-  return (
-    <View
-      testID={testID}
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: w(24), gap: h(16) }}
-    >
-      <ThemedText style={{ textAlign: 'center', color: '#4C525B', fontSize: sp(15) }}>
-        {message || tr('loadDataError')}
-      </ThemedText>
-      <AppButton
-        testID={`${testID}.retry`}
-        color="#EAB849"
-        width={w(160)}
-        text={tr('reloadNow')}
-        onTap={onRetry}
-      />
     </View>
   );
 }

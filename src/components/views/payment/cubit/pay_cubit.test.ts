@@ -7,6 +7,7 @@ import {
 
 import { ApiResponse } from '@/api/envelopes';
 import type { PaymentRepository } from '@/repository/membership/payment_repository';
+import { tr } from '@/utils/translations';
 
 import { confirmBodyOf, PayCubit, purchaseParamsOf } from './pay_cubit';
 
@@ -93,8 +94,13 @@ describe('paying a bill', () => {
       () => Promise.resolve(ApiResponse.error('Hóa đơn đã được thanh toán')),
       'Hóa đơn đã được thanh toán',
     ],
-    ['a caught failure', () => Promise.resolve(ApiResponse.error(new Error('timeout'))), 'timeout'],
-    ['a thrown call', () => Promise.reject(new Error('socket hang up')), 'socket hang up'],
+    [
+      'a caught failure',
+      () => Promise.resolve(ApiResponse.error(new Error('timeout of 90000ms exceeded'))),
+      tr('somethingWentWrong'),
+    ],
+    ['a thrown call', () => Promise.reject(new Error('socket hang up')), tr('somethingWentWrong')],
+    ['a refusal without a message', () => Promise.resolve(ApiResponse.error('')), tr('somethingWentWrong')],
   ])('%s gives its text', async (_name, reply, message) => {
     const cubit = cubitWith(reply);
     await cubit.pay(bill);

@@ -5,12 +5,17 @@ import type { PaymentRepository } from '@/repository/membership/payment_reposito
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';
 import { Analytics } from '@/services/analytics/analytics';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
+import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
+import { ExceptionExtension } from '@/utils/exception_extension';
 import { Utils } from '@/utils/utils';
 
-// The service's message, or the text of the failure the repository caught.
-const errorText = (error: unknown): string =>
-  typeof error === 'string' ? error : error instanceof Error ? error.message : String(error ?? '');
+// The service's own refusal as it stated it; for any other failure the app's text, the failure to the log.
+function errorText(error: unknown): string {
+  if (typeof error === 'string' && error.trim() !== '') return error;
+  AppLogger.instance.e(error);
+  return ExceptionExtension.toCustomerText(error);
+}
 
 export type PayState =
   | { readonly kind: 'PayInitial' | 'PayLoading' }
