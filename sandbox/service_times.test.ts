@@ -104,6 +104,26 @@ test("a cash voucher's card and its exchange name the same end, in Vietnam's tim
   expect(result.data.validFromDate).toBe('2026-03-11T03:00:00');
 });
 
+test("an order's creation, status entries and last change are written on Vietnam's clock without a zone", async () => {
+  const membership = await signIn('0901234567', '123456');
+  const commerce = await call<{ result: { token: string } }>(
+    'POST',
+    '/commerce/authentication/verify-token',
+    {
+      body: { token: membership },
+    },
+  ).then((r) => r.result.token);
+  type Detail = { createTime: string; updatedAt: string; statusHistories: { createdAt: string }[] };
+  // Order 8802 was placed an hour before the pinned morning.
+  const order = await call<{ result: Detail }>('GET', '/commerce/order/8802', { token: commerce }).then(
+    (r) => r.result,
+  );
+  expect(order.createTime).toBe('11/03/2026 02:00:00');
+  expect(order.updatedAt).toBe('2026-03-11T02:00:00');
+  expect(order.statusHistories.length).toBeGreaterThan(0);
+  for (const entry of order.statusHistories) expect(entry.createdAt).toMatch(ZONELESS);
+});
+
 test("a package bought today starts on Vietnam's day", async () => {
   const token = await signIn('0901234567', '123456');
   const order = await call<{ result: { id: number } | null }>(
