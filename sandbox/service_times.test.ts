@@ -7,6 +7,8 @@
 import http from 'node:http';
 
 import { startSandboxProcess } from '@/api/testing/sandbox_process';
+import { changePackageTexts } from '@/components/views/subscription/cubit/subscription_rules';
+import type { MySubscriptionEntity } from '@/components/views/subscription/entities/subscription_entity';
 
 let origin = '';
 let stop: () => void = () => undefined;
@@ -122,6 +124,18 @@ test("an order's creation, status entries and last change are written on Vietnam
   expect(order.updatedAt).toBe('2026-03-11T02:00:00');
   expect(order.statusHistories.length).toBeGreaterThan(0);
   for (const entry of order.statusHistories) expect(entry.createdAt).toMatch(ZONELESS);
+});
+
+test('the package 0901234567 holds last still runs, so a change of package names days ahead', async () => {
+  const token = await signIn('0901234567', '123456');
+  const held = await call<{ result: MySubscriptionEntity[] }>(
+    'GET',
+    '/membership/v1/subscriptions/membership/C000123/list',
+    { token },
+  ).then((r) => r.result);
+  const last = held.reduce((a, b) => ((b.id ?? 0) > (a.id ?? 0) ? b : a));
+  // The pinned morning is 11/03/26.
+  expect(changePackageTexts(last, null)).toMatchObject({ oldEnd: '21/03/26', newStart: '22/03/26' });
 });
 
 test("a package bought today starts on Vietnam's day", async () => {
