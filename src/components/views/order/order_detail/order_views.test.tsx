@@ -51,7 +51,8 @@ describe('order detail rows', () => {
   it.each([
     [1234, '1.23km'],
     [1500, '1.50km'],
-    [undefined, '0.00km'],
+    [undefined, ''],
+    [0, ''],
   ])('distance %s is %s', (metres, shown) => expect(distanceText(metres)).toBe(shown));
 
   it('prices a line with its toppings, not by the quantity, and describes toppings then modifiers', () => {
