@@ -61,7 +61,7 @@ describe('order detail rows', () => {
       toppings: [line(5000, 0, 'A'), line(0, 2000, 'B')],
     };
     expect(groupPrice(group)).toBe(37000);
-    expect(groupDescription(group)).toBe('A, B, Size:L');
+    expect(groupDescription(group)).toBe('A, B, Size: L');
     expect(groupDescription({ product: { ...line(1, 1), modifier: [] }, toppings: [] })).toBe('');
   });
 
