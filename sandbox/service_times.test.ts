@@ -7,6 +7,8 @@
 import http from 'node:http';
 
 import { startSandboxProcess } from '@/api/testing/sandbox_process';
+import { changePackageTexts } from '@/components/views/subscription/cubit/subscription_rules';
+import type { MySubscriptionEntity } from '@/components/views/subscription/entities/subscription_entity';
 
 let origin = '';
 let stop: () => void = () => undefined;
@@ -102,6 +104,38 @@ test("a cash voucher's card and its exchange name the same end, in Vietnam's tim
   );
   expect(result.data.expiryDate).toBe(card?.campaignEndDate);
   expect(result.data.validFromDate).toBe('2026-03-11T03:00:00');
+});
+
+test("an order's creation, status entries and last change are written on Vietnam's clock without a zone", async () => {
+  const membership = await signIn('0901234567', '123456');
+  const commerce = await call<{ result: { token: string } }>(
+    'POST',
+    '/commerce/authentication/verify-token',
+    {
+      body: { token: membership },
+    },
+  ).then((r) => r.result.token);
+  type Detail = { createTime: string; updatedAt: string; statusHistories: { createdAt: string }[] };
+  // Order 8802 was placed an hour before the pinned morning.
+  const order = await call<{ result: Detail }>('GET', '/commerce/order/8802', { token: commerce }).then(
+    (r) => r.result,
+  );
+  expect(order.createTime).toBe('11/03/2026 02:00:00');
+  expect(order.updatedAt).toBe('2026-03-11T02:00:00');
+  expect(order.statusHistories.length).toBeGreaterThan(0);
+  for (const entry of order.statusHistories) expect(entry.createdAt).toMatch(ZONELESS);
+});
+
+test('the package 0901234567 holds last still runs, so a change of package names days ahead', async () => {
+  const token = await signIn('0901234567', '123456');
+  const held = await call<{ result: MySubscriptionEntity[] }>(
+    'GET',
+    '/membership/v1/subscriptions/membership/C000123/list',
+    { token },
+  ).then((r) => r.result);
+  const last = held.reduce((a, b) => ((b.id ?? 0) > (a.id ?? 0) ? b : a));
+  // The pinned morning is 11/03/26.
+  expect(changePackageTexts(last, null)).toMatchObject({ oldEnd: '21/03/26', newStart: '22/03/26' });
 });
 
 test("a package bought today starts on Vietnam's day", async () => {

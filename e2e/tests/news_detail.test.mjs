@@ -45,6 +45,14 @@ test("the home's news open on their list: a tag narrows it, a sort chosen in the
   await byId('news.all').scrollIntoViewIfNeeded();
   await byId('news.all').click();
   await byId('news_list.item.0').waitFor({ timeout: 20000 });
+  // The tag row keeps its chips whole above the list.
+  const row = await byId('news_list.tags').boundingBox();
+  const chip = await byId('news_list.tag.0').boundingBox();
+  assert.ok(chip.height >= 24, `a tag chip is ${chip.height}px high`);
+  assert.ok(
+    row.height >= chip.height && chip.y >= row.y && chip.y + chip.height <= row.y + row.height + 0.5,
+    `the tag row (${row.height}px) holds its chip (${chip.height}px)`,
+  );
   const bodies = async (from) =>
     (await sandbox('journal'))
       .slice(from)

@@ -338,7 +338,7 @@ test('the settings: its rows, the push switch, and a sign-out that sends the dev
   assert.equal(await byId('settings.location.city').textContent(), 'TP. Hồ Chí Minh');
 
   await byId('settings.logout').click();
-  await byId('dialog.confirm.cancel').click();
+  await byId('dialog.confirm.ok').click();
   await byId('profile.guest')
     .waitFor({ timeout: 20000 })
     .catch(() => undefined);

@@ -250,7 +250,8 @@ const TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?/;
 /**
  * A sandbox time, "yyyy-MM-dd HH:mm:ss" in Vietnam or an ISO text with its zone, written as the app
  * reads it: "detail" dd/MM/yyyy HH:mm:ss (an order's creation), "list" dd/MM/yyyy HH:mm (an order row),
- * "iso" an ISO text with Vietnam's offset (status entries). A text of another form is left as it is.
+ * "iso" an ISO text of Vietnam's clock without a zone, as the service writes its status times (status
+ * entries, the last change). A text of another form is left as it is.
  */
 export function orderTimeAs(form, text) {
   if (typeof text !== 'string') return text;
@@ -263,7 +264,7 @@ export function orderTimeAs(form, text) {
   const [, y, mo, d, h, mi, s = '00'] = m;
   if (form === 'detail') return `${d}/${mo}/${y} ${h}:${mi}:${s}`;
   if (form === 'list') return `${d}/${mo}/${y} ${h}:${mi}`;
-  return `${y}-${mo}-${d}T${h}:${mi}:${s}+07:00`;
+  return `${y}-${mo}-${d}T${h}:${mi}:${s}`;
 }
 
 /** The current wall-clock time in Vietnam, whatever zone the sandbox runs in. */

@@ -365,11 +365,9 @@ export const membershipRoutes = [
         id: state.counter,
         transactionType: 2,
         title: `Đổi ưu đãi ${post.title}`,
-        restaurantName: null,
-        restaurantCode: null,
-        point: -cost,
-        amount: 0,
-        createTime: vietnamLocalText(),
+        // The service writes the points spent as a positive amount; the app adds the sign.
+        zint: cost,
+        confirmDate: vietnamLocalText(),
       });
       return {
         data: {

@@ -102,14 +102,14 @@ const PACKAGES = [
 const at = (ms) => vietnamLocalText(ms).replace('T', ' ');
 
 // 0901234567 holds Diamond (renewing: it can cancel), a birthday package whose payment failed and a family
-// package that is not renewed.
+// package that is not renewed, which still runs for ten days (a holding past its end is no longer held).
 function seedHoldings() {
   const now = clockNow();
   return {
     C000123: [
       { id: 501, subscriptionId: 103, orderId: 9501, paid: true, autoExtend: 1, start: now - 10 * DAY },
       { id: 502, subscriptionId: 105, orderId: 9502, paid: false, autoExtend: 1, start: now - 2 * DAY },
-      { id: 503, subscriptionId: 106, orderId: 9503, paid: true, autoExtend: 0, start: now - 40 * DAY },
+      { id: 503, subscriptionId: 106, orderId: 9503, paid: true, autoExtend: 0, start: now - 20 * DAY },
     ],
   };
 }

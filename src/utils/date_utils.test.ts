@@ -85,19 +85,49 @@ describe('date texts of dates', () => {
 });
 
 describe('formatTimeFromString', () => {
-  it.each([
-    ['2024-03-05T11:30:00Z', '05/03/2024 - 11:30'],
-    ['2024-03-05T23:30:00.000Z', '05/03/2024 - 23:30'],
-    ['2024-03-05T11:30:00', '05/03/2024 - 11:30'],
-    ['2024-03-05 11:30:00', '05/03/2024 - 11:30'],
-    ['2024-03-05T11:30:00+07:00', '05/03/2024 - 04:30'],
-    ['2024-03-05', '05/03/2024 - 00:00'],
-  ])('shows %s as %s, without the device zone', (text, expected) => {
-    expect(formatTimeFromString(text)).toBe(expected);
+  const zone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = zone;
   });
 
+  // The phone may be set to any zone; the service's times read on Vietnam's clock in every one.
+  describe.each(['Asia/Ho_Chi_Minh', 'UTC', 'America/New_York', 'Pacific/Kiritimati'])(
+    'on a phone in %s',
+    (tz) => {
+      beforeEach(() => {
+        process.env.TZ = tz;
+      });
+
+      it.each([
+        ['2024-03-05T11:30:00', '05/03/2024 - 11:30'],
+        ['2024-03-05 11:30:00', '05/03/2024 - 11:30'],
+        ['2024-03-05T11:30:00.123', '05/03/2024 - 11:30'],
+        ['2024-03-05', '05/03/2024 - 00:00'],
+        ['2024-03-10T02:30:00', '10/03/2024 - 02:30'],
+        ['2024-03-05T11:30:00Z', '05/03/2024 - 18:30'],
+        ['2024-03-05T16:59:59.000Z', '05/03/2024 - 23:59'],
+        ['2024-03-05T17:00:00.000Z', '06/03/2024 - 00:00'],
+        ['2024-03-05T11:30:00+07:00', '05/03/2024 - 11:30'],
+        ['2024-03-05T23:30:00+07:00', '05/03/2024 - 23:30'],
+        ['2024-03-05T11:30:00+0900', '05/03/2024 - 09:30'],
+        ['2024-12-31T20:00:00-05:00', '01/01/2025 - 08:00'],
+      ])('shows %s as %s', (text, expected) => {
+        expect(formatTimeFromString(text)).toBe(expected);
+      });
+
+      it('keeps the seconds of the pattern on the same clock', () => {
+        expect(formatTimeFromStringWithFormat('2026-12-29T22:17:05.000Z', 'dd/MM/yyyy HH:mm:ss')).toBe(
+          '30/12/2026 05:17:05',
+        );
+        expect(formatTimeFromStringWithFormat('2026-12-30T05:17:05', 'dd/MM/yy - HH:mm')).toBe(
+          '30/12/26 - 05:17',
+        );
+      });
+    },
+  );
+
   it('formats in a given pattern', () => {
-    expect(formatTimeFromStringWithFormat('2024-03-05T23:30:00Z', 'HH:mm dd/MM')).toBe('23:30 05/03');
+    expect(formatTimeFromStringWithFormat('2024-03-05T23:30:00', 'HH:mm dd/MM')).toBe('23:30 05/03');
   });
 
   it.each(['', 'yesterday', '05/03/2024'])('fails on the non-ISO text %j', (text) => {

@@ -6,26 +6,51 @@ import { isSameDate } from '@/utils/time_rules';
 const DAY_MONTH_YEAR = 'dd/MM/yyyy';
 const DATE_AND_TIME = 'dd/MM/yyyy - HH:mm';
 const ZONE_DESIGNATOR = /(Z|[+-]\d{2}(:?\d{2})?)$/i;
+// Vietnam keeps UTC+7 all year.
+const VIETNAM_OFFSET_MS = 7 * 3600_000;
 
 const pad = (value: number, width: number): string => String(value).padStart(width, '0');
 
+// The clock fields a pattern writes.
+interface Clock {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+}
+
+const localClock = (date: Date): Clock => ({
+  year: date.getFullYear(),
+  month: date.getMonth() + 1,
+  day: date.getDate(),
+  hour: date.getHours(),
+  minute: date.getMinutes(),
+  second: date.getSeconds(),
+});
+
+const utcClock = (date: Date): Clock => ({
+  year: date.getUTCFullYear(),
+  month: date.getUTCMonth() + 1,
+  day: date.getUTCDate(),
+  hour: date.getUTCHours(),
+  minute: date.getUTCMinutes(),
+  second: date.getUTCSeconds(),
+});
+
 // A run of one pattern letter: its digits, padded to the run's length (a two-letter year is its last two).
-const FIELDS: Record<string, (date: Date, width: number) => string> = {
-  y: (date, width) => (width === 2 ? pad(date.getFullYear() % 100, 2) : pad(date.getFullYear(), width)),
-  M: (date, width) => pad(date.getMonth() + 1, width),
-  d: (date, width) => pad(date.getDate(), width),
-  H: (date, width) => pad(date.getHours(), width),
-  m: (date, width) => pad(date.getMinutes(), width),
-  s: (date, width) => pad(date.getSeconds(), width),
+const FIELDS: Record<string, (clock: Clock, width: number) => string> = {
+  y: (clock, width) => (width === 2 ? pad(clock.year % 100, 2) : pad(clock.year, width)),
+  M: (clock, width) => pad(clock.month, width),
+  d: (clock, width) => pad(clock.day, width),
+  H: (clock, width) => pad(clock.hour, width),
+  m: (clock, width) => pad(clock.minute, width),
+  s: (clock, width) => pad(clock.second, width),
 };
 const PATTERN_PART = /'(?:[^']|'')*'?|([a-zA-Z])\1*|[^a-zA-Z']+/g;
 
-/**
- * The date in a pattern of digits (yyyy, yy, MM, M, dd, d, HH, H, mm, ss, text between quotes), as the
- * calendar's pattern letters write it, without carrying a calendar's names; any other letter is refused.
- */
-export function formatDate(date: Date, pattern: string): string {
-  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+function formatClock(clock: Clock, pattern: string): string {
   return (pattern.match(PATTERN_PART) ?? [])
     .map((part) => {
       if (part.startsWith("'")) return part === "''" ? "'" : part.replace(/^'|'$/g, '').replace(/''/g, "'");
@@ -34,9 +59,18 @@ export function formatDate(date: Date, pattern: string): string {
       if (/[a-zA-Z]/.test(part[0]) && (!field || (part[0] !== 'y' && part.length > 2))) {
         throw new RangeError(`The date pattern letter "${part[0]}" is not one of the digits' letters`);
       }
-      return field ? field(date, part.length) : part;
+      return field ? field(clock, part.length) : part;
     })
     .join('');
+}
+
+/**
+ * The date in a pattern of digits (yyyy, yy, MM, M, dd, d, HH, H, mm, ss, text between quotes), as the
+ * calendar's pattern letters write it, without carrying a calendar's names; any other letter is refused.
+ */
+export function formatDate(date: Date, pattern: string): string {
+  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+  return formatClock(localClock(date), pattern);
 }
 
 /** The date as dd/MM/yyyy (or the given pattern); empty for none. */
@@ -64,31 +98,25 @@ export function formatTimeFromDateTime(date: Date | null | undefined): string {
 }
 
 /**
- * The clock time as written in the text: a text with "Z" or an offset is shown in UTC,
- * a text without one as local time, never in the device's zone.
+ * The clock of an ISO text in Vietnam, never in the device's zone: a text without a zone is the
+ * service's local time and keeps its fields; one with "Z" or an offset is that instant on Vietnam's clock.
  */
-function parseIsoAsWritten(text: string): Date {
-  const parsed = parseISO(text);
+function vietnamClockOf(text: string): Clock {
+  const trimmed = text.trim();
+  const timePart = trimmed.split(/[T ]/)[1];
+  const zoned = timePart !== undefined && ZONE_DESIGNATOR.test(timePart);
+  // A zone-less text is read as UTC only to take its fields as they stand.
+  const parsed = parseISO(zoned ? trimmed : `${trimmed}${timePart === undefined ? 'T00:00' : ''}Z`);
   if (!isValid(parsed)) throw new RangeError(`Invalid ISO 8601 date "${text}"`);
-  const timePart = text.trim().split(/[T ]/)[1];
-  if (!timePart || !ZONE_DESIGNATOR.test(timePart)) return parsed;
-  const wallClock = new Date(0);
-  wallClock.setFullYear(parsed.getUTCFullYear(), parsed.getUTCMonth(), parsed.getUTCDate());
-  wallClock.setHours(
-    parsed.getUTCHours(),
-    parsed.getUTCMinutes(),
-    parsed.getUTCSeconds(),
-    parsed.getUTCMilliseconds(),
-  );
-  return wallClock;
+  return utcClock(zoned ? new Date(parsed.getTime() + VIETNAM_OFFSET_MS) : parsed);
 }
 
 export function formatTimeFromString(isoText: string): string {
-  return formatDate(parseIsoAsWritten(isoText), DATE_AND_TIME);
+  return formatClock(vietnamClockOf(isoText), DATE_AND_TIME);
 }
 
 export function formatTimeFromStringWithFormat(isoText: string, pattern: string): string {
-  return formatDate(parseIsoAsWritten(isoText), pattern);
+  return formatClock(vietnamClockOf(isoText), pattern);
 }
 
 /** An ISO time in the pattern; the empty text when it is absent or cannot be read. */

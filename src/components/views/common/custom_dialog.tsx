@@ -70,6 +70,12 @@ export type DialogWidgetProps = {
   hideNegativeButton?: boolean;
   marginButton?: number;
   showCloseButton?: boolean;
+  /**
+   * The buttons' test ids, "ok" for the one that goes ahead and "cancel" for the one that holds back;
+   * a dialog whose first pill holds back names them the other way round.
+   */
+  testIDPositive?: string;
+  testIDNegative?: string;
 };
 
 /** The confirm dialog's card: picture, headline, body, a primary and a secondary pill. */
@@ -87,6 +93,8 @@ export function DialogWidget({
   hideNegativeButton = false,
   marginButton,
   showCloseButton = false,
+  testIDPositive = 'dialog.confirm.ok',
+  testIDNegative = 'dialog.confirm.cancel',
 }: DialogWidgetProps): React.JSX.Element {
   const screen = useWindowDimensions();
   const entry = useOverlayEntry();
@@ -150,7 +158,7 @@ export function DialogWidget({
       {hidePositiveButton ? null : (
         <View style={{ alignSelf: 'stretch', marginTop: AppSpacing.padding24 }}>
           <ButtonDialog
-            testID="dialog.confirm.ok"
+            testID={testIDPositive}
             text={textPositive ?? ''}
             horizontalMargin={margin}
             onTap={() => onPressPositive?.()}
@@ -160,7 +168,7 @@ export function DialogWidget({
       {hideNegativeButton ? null : (
         <View style={{ alignSelf: 'stretch', marginTop: AppSpacing.padding12 }}>
           <ButtonDialog
-            testID="dialog.confirm.cancel"
+            testID={testIDNegative}
             text={textNegative ?? ''}
             color="#FFFFFF"
             borderColor="#B5BBC6"

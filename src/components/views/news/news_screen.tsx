@@ -233,7 +233,8 @@ export function NewsScreen({ argument }: RouteScreenProps<'/newsScreen'>): React
           testID="news_list.tags"
           horizontal
           showsHorizontalScrollIndicator={false}
-          style={{ flexGrow: 0 }}
+          // The row keeps the chips' height; the news list below takes the rest of the page.
+          style={{ flexGrow: 0, flexShrink: 0 }}
           data={tags}
           keyExtractor={(t, i) => `${t.id ?? ''}#${i}`}
           contentContainerStyle={{ paddingHorizontal: 16, gap: 12 }}

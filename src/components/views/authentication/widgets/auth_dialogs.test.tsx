@@ -126,13 +126,14 @@ describe('device-access sheet', () => {
 
 describe('sign-out confirmation', () => {
   it.each([
-    ['cancel signs nobody out', 'dialog.confirm.ok', 0],
-    ['agree signs out', 'dialog.confirm.cancel', 1],
-  ])('%s', async (_, button, signOuts) => {
+    ['cancel signs nobody out', 'dialog.confirm.cancel', 'cancel', 0],
+    ['agree signs out', 'dialog.confirm.ok', 'agree', 1],
+  ])('%s', async (_, button, label, signOuts) => {
     await renderStack();
     const removed = jest.spyOn(UserRepository.instance, 'removeLoginSession').mockResolvedValue();
     nav(() => void showLogoutDialog());
     expect(screen.getByText(tr('youWannaLogout'))).toBeTruthy();
+    expect(screen.getByTestId(button)).toHaveTextContent(tr(label));
     fireEvent.press(screen.getByTestId(button));
     await flush();
     expect(removed).toHaveBeenCalledTimes(signOuts);
@@ -150,7 +151,7 @@ describe('sign-out confirmation', () => {
       throw new Error('offline');
     });
     nav(() => void showLogoutDialog({ beforeSignOut }));
-    fireEvent.press(screen.getByTestId('dialog.confirm.cancel'));
+    fireEvent.press(screen.getByTestId('dialog.confirm.ok'));
     await flush();
     expect(order).toEqual(['devices', 'signed out']);
     removed.mockRestore();

@@ -51,8 +51,11 @@ export function showLogoutDialog(options: LogoutOptions = {}): Promise<unknown> 
     'assets/icons/icon_error_org_alert.svg',
     {
       barrierDismissible: false,
+      // The first pill holds back: "agree" is the one that signs out.
       textPositive: tr('cancel'),
+      testIDPositive: 'dialog.confirm.cancel',
       textNegative: tr('agree'),
+      testIDNegative: 'dialog.confirm.ok',
       onPressPositive: () => {
         void Analytics.instance.logEvent(
           AnalyticEvent.clickButton,

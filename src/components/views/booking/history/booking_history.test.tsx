@@ -66,6 +66,8 @@ describe('the booking detail', () => {
 
   it('shows the title alone without a status, the number and people, and the restaurant of the lookup', async () => {
     await openDetail({ guestCount: 4 });
+    // A section heading, in capitals as the others.
+    expect(screen.getByTestId('booking_detail.status')).toHaveTextContent('Trạng thái');
     expect(screen.queryByTestId('booking_detail.status.text')).toBeNull();
     expect(screen.getByTestId('booking_detail.value.number').props.children).toBe('#880001');
     expect(screen.getByTestId('booking_detail.value.people').props.children).toBe('4 người');

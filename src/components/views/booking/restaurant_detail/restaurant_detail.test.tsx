@@ -213,9 +213,9 @@ describe('the restaurant page', () => {
 
 describe('the restaurant page rules', () => {
   it.each([
-    [0, 'km'],
+    [0, ''],
     [1234, '1.23 km'],
-    ['far', 'km'],
+    ['far', ''],
   ])('distance %j reads %j', (distance, text) => {
     expect(distanceText({ distance })).toBe(text);
   });

@@ -19,10 +19,10 @@ export function descriptionIsLong(html: string): boolean {
   return htmlText(html).trim().length > DESCRIPTION_LINES_TEXT;
 }
 
-/** "km" alone for an unknown distance, else the kilometres with two decimals. */
+/** The kilometres with two decimals; nothing for an unknown distance (0). */
 export function distanceText(restaurant: Pick<RestaurantModel, 'distance'>): string {
   const metres = distanceMetres(restaurant);
-  return metres === 0 ? 'km' : calculateDistance(metres);
+  return metres === 0 ? '' : calculateDistance(metres);
 }
 
 /** The booking form of a slot: the slot's time on the chosen day and the chosen people; none without a time. */

@@ -449,7 +449,7 @@ function DetailsSection({
         testID="restaurant_detail.address"
         icon={bookingIcon('location', 20)}
         label="Địa chỉ"
-        value={`${restaurant.address}\n${distanceText(restaurant)}`}
+        value={[restaurant.address, distanceText(restaurant)].filter((line) => line !== '').join('\n')}
       />
       <InfoRow
         testID="restaurant_detail.hotline"

@@ -34,7 +34,7 @@ type Props = {
   testID: string;
 };
 
-/** Delivery time, distance and rating of a merchant card, each part only when the merchant has it. */
+/** Delivery time, distance and rating of a merchant card, each part only when the merchant has it (0 is none). */
 export function MerchantInfoRow(props: Props): React.JSX.Element {
   return merchantInfoRow(props);
 }
@@ -47,14 +47,14 @@ export function merchantInfoRow({ merchant, minuteUnit, testID }: Props): React.
   const [point, count] = ratingTexts(merchant);
   return (
     <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center' }}>
-      {time != null ? (
+      {time ? (
         <ThemedText testID={`${testID}.time`} style={[small, { color: TEXT }]}>
           {Utils.formatTime(time)}
           <Text style={unit}>{minuteUnit}</Text>
           {SEPARATOR}
         </ThemedText>
       ) : null}
-      {distance != null ? (
+      {distance ? (
         <ThemedText testID={`${testID}.distance`} style={[small, { color: TEXT }]}>
           {Utils.formatDistance(distance)}
           <Text style={unit}>{tr('kilometers')}</Text>

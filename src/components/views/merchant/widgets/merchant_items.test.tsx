@@ -149,6 +149,16 @@ describe('what a merchant card shows', () => {
     expect(StyleSheet.flatten(figure.props.style)).toMatchObject({ color: '#4D4D4D' });
   });
 
+  it.each<Card>(['horizontal', 'vertical'])(
+    '%s: a time and a distance of 0 are unknown and not shown',
+    (card) => {
+      renderCard(card, { id: 1, name: 'Quán', restaurant: { time: 0, distance: 0 } }, false);
+      expect(screen.queryByTestId('card.info.time')).toBeNull();
+      expect(screen.queryByTestId('card.info.distance')).toBeNull();
+      expect(screen.getByTestId('card.info.rating')).toHaveTextContent('0(0)');
+    },
+  );
+
   it('without a restaurant record only the rating shows, "0" and "(0)" when absent', () => {
     renderCard('horizontal', { id: 1, name: 'Quán' }, false);
     expect(screen.queryByTestId('card.info.time')).toBeNull();

@@ -3,8 +3,19 @@ import type { AppInboxCategory, AppInboxMessage } from '@/platform/netcore';
 /** The inbox's own category, standing for all of them; always first. */
 export const ALL_CATEGORY = 'tatca';
 
-// The categories the inbox shows besides "all", as the marketing service names them.
-const KNOWN = new Set([ALL_CATEGORY, 'uudaimoi', 'giaodich', 'tinkhac']);
+// The categories the inbox shows, as the marketing service names them, with the key of the name a chip reads.
+const CATEGORY_TEXT_KEYS: Readonly<Record<string, string>> = {
+  [ALL_CATEGORY]: 'inboxCategoryAll',
+  uudaimoi: 'inboxCategoryNewOffers',
+  giaodich: 'inboxCategoryTransactions',
+  tinkhac: 'inboxCategoryOtherNews',
+};
+const KNOWN = new Set(Object.keys(CATEGORY_TEXT_KEYS));
+
+/** The translation key of a shown category's name. */
+export function categoryTextKey(name: string): string {
+  return CATEGORY_TEXT_KEYS[name] ?? name;
+}
 
 /** How many messages one load asks for. */
 export const INBOX_MESSAGE_LIMIT = 100;

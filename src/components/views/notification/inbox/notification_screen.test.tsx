@@ -105,8 +105,15 @@ describe('the notification tab', () => {
     expect(screen.getByTestId('inbox.categories_loading')).toBeTruthy();
     await later(3000);
     expect(inboxCalls('appInboxCategories')).toHaveLength(1);
-    expect(screen.getByText('#tatca')).toBeTruthy();
-    expect(screen.queryByText('#quangcao')).toBeNull();
+    // Each chip reads its category's name, not the service's code.
+    for (const [code, name] of [
+      ['tatca', '#Tất cả'],
+      ['uudaimoi', '#Ưu đãi mới'],
+      ['giaodich', '#Giao dịch'],
+    ]) {
+      expect(screen.getByTestId(`inbox.category.${code}`)).toHaveTextContent(name);
+    }
+    expect(screen.queryByTestId('inbox.category.quangcao')).toBeNull();
     expect(counter.state).toBe(3);
     expect(notificationsFake.fakeBadgeCounts().at(-1)).toBe(3);
 

@@ -9,7 +9,11 @@ import { UpdateAllNotiCubit } from '@/components/views/notification/cubit/update
 import { AppInboxCubit } from '@/components/views/notification/inbox/app_inbox_cubit';
 import { AppInboxNotification } from '@/components/views/notification/inbox/app_inbox_notification';
 import { InboxIcon } from '@/components/views/notification/inbox/inbox_icons';
-import { CATEGORY_DELAY_MS, inboxCategories } from '@/components/views/notification/inbox/inbox_rules';
+import {
+  CATEGORY_DELAY_MS,
+  categoryTextKey,
+  inboxCategories,
+} from '@/components/views/notification/inbox/inbox_rules';
 import { ToastUtils } from '@/dialog/toast_utils';
 import { NewNoti } from '@/helper/event_bus_events';
 import { netcore } from '@/platform/netcore';
@@ -104,7 +108,7 @@ export function NotificationScreen(): React.JSX.Element {
             <CustomItemTag
               key={name}
               testID={`inbox.category.${name}`}
-              text={`#${name}`}
+              text={`#${tr(categoryTextKey(name))}`}
               isSelected={index === chosen}
               onTap={() => setChosen(index)}
             />

@@ -9,6 +9,27 @@ import type {
 /** One product line of an order with its topping lines. */
 export type GroupToppingForProduct = { product: OrderItem; toppings: OrderItem[] };
 
+/**
+ * The text under an ordered product: its toppings, then each option group as "name: first choice"
+ * (a group that came without a choice by its name alone), all joined by commas.
+ */
+export function productLineDescription(line: { product: OrderItem; toppings: readonly OrderItem[] }): string {
+  const parts: string[] = [];
+  if (line.toppings.length > 0) parts.push(line.toppings.map((t) => t.name ?? '').join(', '));
+  const groups = line.product.modifier ?? [];
+  if (groups.length > 0) {
+    parts.push(
+      groups
+        .map((g) => {
+          const choice = g.data?.[0]?.name ?? '';
+          return choice === '' ? (g.name ?? '') : `${g.name ?? ''}: ${choice}`;
+        })
+        .join(', '),
+    );
+  }
+  return parts.join(', ');
+}
+
 // A rating entry is the user's when its phone equals the user's phone as whole texts.
 function myEntry(order: OrderDetailEntity, phone: string | null | undefined): Ratings | undefined {
   return order.rating?.ratings?.find((r) => r.customerCellphone === phone);

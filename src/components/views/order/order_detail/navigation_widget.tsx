@@ -10,9 +10,9 @@ import { launchPhoneURL } from '@/services/tap_routing/launch_url';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
-/** The shipping distance in kilometres with two decimals; 0.00km when unknown. */
+/** The shipping distance in kilometres with two decimals; nothing when unknown (absent or 0). */
 export function distanceText(metres: number | null | undefined): string {
-  return `${((metres ?? 0) / 1000).toFixed(2)}km`;
+  return metres ? `${(metres / 1000).toFixed(2)}km` : '';
 }
 
 /** Dials a recipient's number when the device can open the link, without the blanks. */

@@ -3,7 +3,10 @@ import { View } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
 import type { OrderItem } from '@/components/views/order/entities/order_detail_entity';
-import type { GroupToppingForProduct } from '@/components/views/order/entities/order_detail_extension';
+import {
+  productLineDescription,
+  type GroupToppingForProduct,
+} from '@/components/views/order/entities/order_detail_extension';
 import { DARK_TEXT } from '@/components/views/order/widgets/order_widgets';
 import { h, sp, w } from '@/utils/screen_util';
 import { Utils } from '@/utils/utils';
@@ -15,16 +18,8 @@ export function groupPrice(group: GroupToppingForProduct): number {
   return group.toppings.reduce((sum, t) => sum + linePrice(t), linePrice(group.product));
 }
 
-/** The toppings' names, then each modifier as "name:first option". */
-export function groupDescription(group: GroupToppingForProduct): string {
-  const parts: string[] = [];
-  if (group.toppings.length > 0) parts.push(group.toppings.map((t) => t.name).join(', '));
-  const modifiers = group.product.modifier;
-  if (modifiers && modifiers.length > 0) {
-    parts.push(modifiers.map((m) => `${m.name ?? ''}:${m.data?.[0]?.name ?? ''}`).join(', '));
-  }
-  return parts.join(', ');
-}
+/** The toppings' names, then each modifier as "name: first option". */
+export const groupDescription = (group: GroupToppingForProduct): string => productLineDescription(group);
 
 /** One line of the order summary: quantity, product, its toppings and choices, and the price. */
 export function OrderItemWidget({

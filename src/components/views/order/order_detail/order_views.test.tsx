@@ -51,7 +51,8 @@ describe('order detail rows', () => {
   it.each([
     [1234, '1.23km'],
     [1500, '1.50km'],
-    [undefined, '0.00km'],
+    [undefined, ''],
+    [0, ''],
   ])('distance %s is %s', (metres, shown) => expect(distanceText(metres)).toBe(shown));
 
   it('prices a line with its toppings, not by the quantity, and describes toppings then modifiers', () => {
@@ -60,7 +61,7 @@ describe('order detail rows', () => {
       toppings: [line(5000, 0, 'A'), line(0, 2000, 'B')],
     };
     expect(groupPrice(group)).toBe(37000);
-    expect(groupDescription(group)).toBe('A, B, Size:L');
+    expect(groupDescription(group)).toBe('A, B, Size: L');
     expect(groupDescription({ product: { ...line(1, 1), modifier: [] }, toppings: [] })).toBe('');
   });
 

@@ -349,7 +349,12 @@ describe('what the list offers', () => {
 
 describe('a member voucher ticket', () => {
   it.each([
-    ['a time late in the UTC day keeps the day written', '2026-06-30T20:00:00.000Z', '30/06/2026'],
+    [
+      'a time late in the UTC day is already the next day in Vietnam',
+      '2026-06-30T20:00:00.000Z',
+      '01/07/2026',
+    ],
+    ['a time without a zone keeps the day written', '2026-06-30T23:30:00', '30/06/2026'],
     ['an absent date is today', null, 'today'],
     ['a date that cannot be read is today', 'soon', 'today'],
   ])('%s', async (_, expiryDate, shown) => {

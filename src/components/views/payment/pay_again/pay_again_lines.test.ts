@@ -13,9 +13,9 @@ describe('a product line', () => {
   it.each([
     ['nothing chosen', [], [], ''],
     ['toppings only', [item({ name: 'Trứng' }), item({ name: 'Quẩy' })], [], 'Trứng, Quẩy'],
-    ['options only', [], [size, spice], 'Size:Lớn, Độ cay:Vừa'],
-    ['toppings before options', [item({ name: 'Trứng' })], [size], 'Trứng, Size:Lớn'],
-    ['a group without a choice', [], [{ name: 'Đá', data: [] }], 'Đá:'],
+    ['options only', [], [size, spice], 'Size: Lớn, Độ cay: Vừa'],
+    ['toppings before options', [item({ name: 'Trứng' })], [size], 'Trứng, Size: Lớn'],
+    ['a group without a choice', [], [{ name: 'Đá', data: [] }], 'Đá'],
   ])('describes %s', (_case, toppings, modifier, expected) => {
     expect(productDescription({ product: item({ modifier }), toppings })).toBe(expected);
   });

@@ -1,19 +1,12 @@
 import type { OrderDetailEntity, OrderItem } from '@/components/views/order/entities/order_detail_entity';
+import { productLineDescription } from '@/components/views/order/entities/order_detail_extension';
 import type { PaymentNavigationParams } from '@/components/views/order/entities/order_arguments';
 import type { OrderProductItem } from '@/components/views/payment/cubit/pay_again_cubit';
 import type { OrderTotalEntity } from '@/components/views/payment/entities/order_total_entity';
 import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
 
 /** The text under a product: its toppings, then each option group with its first choice. */
-export function productDescription(line: OrderProductItem): string {
-  const parts: string[] = [];
-  if (line.toppings.length > 0) parts.push(line.toppings.map((t) => t.name ?? '').join(', '));
-  const groups = line.product.modifier ?? [];
-  // A group that came without a choice shows its name alone.
-  if (groups.length > 0)
-    parts.push(groups.map((g) => `${g.name ?? ''}:${g.data?.[0]?.name ?? ''}`).join(', '));
-  return parts.join(', ');
-}
+export const productDescription = (line: OrderProductItem): string => productLineDescription(line);
 
 // Lines the shop sells at its list price carry 0 as their price after tax.
 const unitPrice = (item: OrderItem): number =>

@@ -44,9 +44,9 @@ afterEach(() => {
 
 describe('the subscription payment result', () => {
   it.each([
-    ['month', 'Bạn đã đăng ký thành công gói Velora Gold với thời hạn 3tháng'],
-    ['day', 'Bạn đã đăng ký thành công gói Velora Gold với thời hạn 3ngày'],
-    ['week', 'Bạn đã đăng ký thành công gói Velora Gold với thời hạn 3ngày'],
+    ['month', 'Bạn đã đăng ký thành công gói Velora Gold với thời hạn 3 tháng'],
+    ['day', 'Bạn đã đăng ký thành công gói Velora Gold với thời hạn 3 ngày'],
+    ['week', 'Bạn đã đăng ký thành công gói Velora Gold với thời hạn 3 ngày'],
   ])('a paid %s package is told once and the subscription reloaded', async (periodType, text) => {
     await open(periodType);
     setCheck(LoadStatus.SUCCESS);

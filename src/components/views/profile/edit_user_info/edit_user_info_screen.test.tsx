@@ -152,8 +152,21 @@ describe('the personal-information screen', () => {
     expect(screen.queryByText(tr('confirmSaveUserInfo'))).toBeNull();
   });
 
+  it.each([
+    ['an unverified address', 'an@example.com', true],
+    ['no address', null, false],
+    ['an address that is not one', 'an@example', false],
+  ])(
+    'opened with %s, offers the verification before any edit only for a valid address',
+    async (_, email, offered) => {
+      await openEditor({ ...profile, email });
+      expect(screen.queryByTestId('edit_user_info.verify_row') !== null).toBe(offered);
+      if (offered) expect(screen.getByTestId('edit_user_info.verify_now')).toHaveTextContent(tr('verifyNow'));
+    },
+  );
+
   it('a valid new e-mail offers its verification, which remembers the pending change', async () => {
-    await openEditor();
+    await openEditor({ ...profile, email: null });
     expect(screen.queryByTestId('edit_user_info.verify_row')).toBeNull();
     fireEvent.changeText(screen.getByTestId('edit_user_info.email.input'), 'an.nguyen@velora.vn');
     await settle();

@@ -96,7 +96,8 @@ export function EditUserInfoScreen({ argument }: RouteScreenProps<'/editUserInfo
   const verifiedEmail = userCubit.userInformation?.verifiedEmail ?? user.verifiedEmail;
   const [valid, setValid] = useState({ firstName: true, lastName: true, email: true });
   const [emailChanged, setEmailChanged] = useState(() => user.email !== user.verifiedEmail);
-  const [emailLooksRight, setEmailLooksRight] = useState(false);
+  // An unverified address already on the profile offers its verification before any edit.
+  const [emailLooksRight, setEmailLooksRight] = useState(() => isProfileEmail(user.email ?? ''));
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {

@@ -168,7 +168,7 @@ describe('the settings screen', () => {
     });
     fireEvent.press(screen.getByTestId('settings.logout'));
     await settle();
-    fireEvent.press(screen.getByTestId('dialog.confirm.cancel'));
+    fireEvent.press(screen.getByTestId('dialog.confirm.ok'));
     await settle();
     await settle();
     expect(order).toEqual(['update', 'archive', 'signed out']);
