@@ -19,17 +19,34 @@ export function installDeeplinkHandler(next: DeeplinkHandler | null): void {
   handler = next ?? logOnly;
 }
 
+// The hand-on of the link now pending; the one who takes that link first cancels it.
+let pendingHandOn: ReturnType<typeof setTimeout> | null = null;
+
 /**
  * Keeps the link as the pending deep link and hands it to the installed handler 500 ms later.
  * The pending value stays: the deep-link service clears it when it has processed the link.
  */
 export function processDeeplinkLater(link: string): void {
   AppValues.pendingDeeplink = link;
-  setTimeout(() => {
+  const handOn = setTimeout(() => {
+    if (pendingHandOn === handOn) pendingHandOn = null;
     // The handler in place when the time is up receives it.
     const receiver = handler;
     Promise.resolve()
       .then(() => receiver(link))
       .catch((error: unknown) => AppLogger.instance.e(error));
   }, PENDING_DEEPLINK_DELAY_MS);
+  pendingHandOn = handOn;
+}
+
+/**
+ * Takes the pending link to open it now: clears it and calls off its hand-on still waiting, so the link
+ * opens once. An earlier link that this one replaced keeps its own hand-on.
+ */
+export function takePendingDeeplink(): string | null {
+  const link = AppValues.pendingDeeplink;
+  AppValues.pendingDeeplink = null;
+  if (pendingHandOn !== null) clearTimeout(pendingHandOn);
+  pendingHandOn = null;
+  return link;
 }

@@ -59,6 +59,22 @@ describe('bindDeepLinks', () => {
     expect(AppValues.pendingDeeplink).toBeNull();
   });
 
+  it('opens a link once when the shell takes it before its hand-on is due; a link it replaced still opens', async () => {
+    unbind = bindDeepLinks();
+    setActiveUserToken('t');
+    processDeeplinkLater('qivdev://maps');
+    await jest.advanceTimersByTimeAsync(100);
+    processDeeplinkLater('qivdev://wallet');
+    await jest.advanceTimersByTimeAsync(100);
+    await DeepLinkService.instance.registerDeeplink({ routeKey: 'tab' }, true);
+    await jest.advanceTimersByTimeAsync(60);
+    expect(routes).toEqual(['/myWalletScreen']);
+
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(routes).toEqual(['/myWalletScreen', '/searchScreen']);
+    expect(AppValues.pendingDeeplink).toBeNull();
+  });
+
   it('takes later links of its own scheme only', async () => {
     unbind = bindDeepLinks();
     await DeepLinkService.instance.registerDeeplink({ routeKey: 'tab' }, false);

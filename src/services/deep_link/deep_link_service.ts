@@ -22,8 +22,8 @@ import { NotificationDeeplink, ProfileDeeplink } from '@/helper/event_bus_events
 import { Validator } from '@/helper/validator';
 import { urlLauncher } from '@/platform/url_launcher';
 import { NavigationService } from '@/services/navigation_service';
+import { takePendingDeeplink } from '@/services/pending_deeplink';
 import { serviceDialogs } from '@/services/service_dialogs';
-import { AppValues } from '@/storages/app_values';
 import { AppLogger } from '@/utils/app_logger';
 import { checkTokenBeforeImplement } from '@/services/tap_routing/button_tap_utils';
 import { eventBus } from '@/utils/event_bus';
@@ -396,9 +396,9 @@ export class DeepLinkService {
   /** Remembers the shell's context; with `processPending`, opens the link kept during start-up. */
   async registerDeeplink(context: DeepLinkContext, processPending: boolean): Promise<void> {
     registeredContext = context;
-    const pending = AppValues.pendingDeeplink;
-    if (!processPending || pending === null || pending === '') return;
-    AppValues.pendingDeeplink = null;
+    if (!processPending) return;
+    const pending = takePendingDeeplink();
+    if (pending === null || pending === '') return;
     let link: ParsedLink;
     try {
       link = parseLink(pending);

@@ -46,6 +46,16 @@ describe('after an add', () => {
     expect(next.kind === 'replace' ? next.route : null).toBe(route);
   });
 
+  it("opens the merchant page with the product's categories, which cover its menu until it reaches the product", () => {
+    const categories = [{ id: 3, layout: 'vertical' }];
+    const next = moveOnAfterAdd({ productId: 5, categories }, cart);
+    expect(next.kind === 'replace' && next.argument).toMatchObject({
+      merchantId: 101,
+      productId: 5,
+      productCategories: categories,
+    });
+  });
+
   it('reopens the list scrolled to the product in the merchant category', () => {
     const next = moveOnAfterAdd(
       { productId: 5, categories: [{ id: 3, name: 'Cơm', layout: 'horizontal', child: [] }] },

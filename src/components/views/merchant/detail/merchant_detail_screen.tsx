@@ -99,22 +99,34 @@ function showMerchantNotice(titleKey: string, contentKey: string): void {
   });
 }
 
-/** The cart button and the pay button of a merchant's cart bar. */
+/** How a cart bar reads its cart's scene: the page type of each scene, and the scene of a cart without one. */
+export type CartScenes = {
+  pageTypeOf: (sceneId: number | null | undefined) => PageType;
+  sceneFallback: number;
+};
+
+/** The merchant page's reading: a cart of the market opens as such, any other as food ordering. */
+const MERCHANT_PAGE_SCENES: CartScenes = {
+  pageTypeOf: (sceneId) => (sceneId === 2 ? PageType.MARKET : PageType.SHOPPING),
+  sceneFallback: 1,
+};
+
+/** The cart button of a merchant's cart bar. */
 export function openCartDetail(
   merchantId: number,
   figures: CartBarFigures,
   isFromCartPayment: boolean,
-  sceneFallback: number,
+  scenes: CartScenes = MERCHANT_PAGE_SCENES,
 ): void {
   const sceneId = figures.cart.sceneId;
   void NavigationService.pushNamed(
     '/cart-detail',
     new CartPaymentParams({
       merchantId,
-      pageType: sceneId === 2 ? PageType.MARKET : PageType.SHOPPING,
+      pageType: scenes.pageTypeOf(sceneId),
       isFromCheckout: isFromCartPayment,
       backToMerchant: false,
-      sceneId: sceneId ?? sceneFallback,
+      sceneId: sceneId ?? scenes.sceneFallback,
     }),
   );
 }
@@ -352,7 +364,7 @@ export function MerchantDetailScreen({ argument }: RouteScreenProps<'/merchant-d
     [param],
   );
   const openCart = useCallback(
-    (figures: CartBarFigures) => openCartDetail(merchantId, figures, param.isFromCartPayment, 1),
+    (figures: CartBarFigures) => openCartDetail(merchantId, figures, param.isFromCartPayment),
     [merchantId, param],
   );
   const payNow = useCallback(

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   answerLater,
@@ -12,7 +12,9 @@ import {
 } from '@/components/views/merchant/cubit/merchant_detail_cubit';
 import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
 import { MerchantSearchScreen } from '@/components/views/merchant/detail/merchant_search_screen';
+import { PageType } from '@/enum/page_type';
 import { MerchantsRepository } from '@/repository/commerce/merchants_repository';
+import { NavigationService } from '@/services/navigation_service';
 import {
   MERCHANT,
   forMerchantScreens,
@@ -65,7 +67,7 @@ async function openSearch() {
     act(() => search.onSearch(keyword));
     await redraw();
   };
-  return { answerProducts, keywords, type, redraw };
+  return { answerProducts, keywords, type, redraw, app };
 }
 
 // The block draws its products as cards, two to a row, all in the first window.
@@ -97,5 +99,30 @@ describe('the search inside a merchant', () => {
     await answerProducts();
     expect(keywords()).toEqual(['phở', 'phở']);
     expect([rowsOf(10102) > 0, rowsOf(10103)]).toEqual([true, 0]);
+  });
+});
+
+describe("the search's cart button", () => {
+  it.each([
+    [1, PageType.SHOPPING, 1],
+    [2, PageType.MARKET, 2],
+    [3, PageType.NONE, 3],
+    [undefined, PageType.NONE, 0],
+  ])('opens the cart of scene %s as %s with scene %i', async (sceneId, pageType, sentScene) => {
+    const { app, redraw } = await openSearch();
+    act(() =>
+      app.onUpdateCartList({
+        selectedMerchant: { id: MERCHANT },
+        sceneId,
+        items: [{ lineItemId: 'l1', productId: 10102, parentId: 10102, quantity: 1 }],
+      }),
+    );
+    await redraw();
+    const push = jest.spyOn(NavigationService, 'pushNamed').mockResolvedValue(undefined);
+    fireEvent.press(screen.getByTestId('merchant_cart_bar.cart'));
+    expect(push).toHaveBeenCalledWith(
+      '/cart-detail',
+      expect.objectContaining({ merchantId: MERCHANT, pageType, sceneId: sentScene, isFromCheckout: false }),
+    );
   });
 });

@@ -13,7 +13,7 @@ import {
 } from '@/components/views/merchant/cubit/merchant_detail_cubit';
 import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
 import { MerchantCartBar } from '@/components/views/merchant/detail/merchant_cart_bar';
-import { openCartDetail } from '@/components/views/merchant/detail/merchant_detail_screen';
+import { openCartDetail, type CartScenes } from '@/components/views/merchant/detail/merchant_detail_screen';
 import {
   CART_STATUSES,
   useCartFailureDialog,
@@ -31,6 +31,7 @@ import {
   useMenuSectionHolders,
 } from '@/components/views/merchant/detail/menu_sections';
 import { MerchantMenuList } from '@/components/views/merchant/detail/widgets/merchant_sections';
+import { pageTypeOfScene } from '@/components/views/merchant/widgets/merchant_tap';
 import { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';
 import { NavigationService } from '@/services/navigation_service';
@@ -41,6 +42,9 @@ import { h } from '@/utils/screen_util';
 const noop = () => undefined;
 // The layouts a searched menu shows; a section of another layout is searched but not drawn.
 const SHOWN_LAYOUTS = new Set(['vertical', 'horizontal']);
+
+// Here a cart of neither service opens as none, and a cart without a scene as scene 0.
+const SEARCH_SCENES: CartScenes = { pageTypeOf: pageTypeOfScene, sceneFallback: 0 };
 
 /**
  * A section loads whole: only a keyword already typed narrows it, since an empty one would rebuild its
@@ -206,7 +210,7 @@ export function MerchantSearchScreen({ argument }: RouteScreenProps<'/merchant-s
       </Pressable>
       <MerchantCartBar
         merchantId={merchantId}
-        onCart={(figures) => openCartDetail(merchantId, figures, param.isFromCartPayment, 1)}
+        onCart={(figures) => openCartDetail(merchantId, figures, param.isFromCartPayment, SEARCH_SCENES)}
         onPay={(figures) =>
           void NavigationService.pushNamed(
             '/cart-payment',

@@ -1,14 +1,22 @@
 import '@/components/app/testing/disable_animations';
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AppCubit } from '@/components/main_bloc/app_cubit';
+import { CartCubit } from '@/components/views/cart';
 
 import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
+import { ProductGroupCubit } from '@/components/views/product_list/cubit/product_group_cubit';
 import { renderCategoryGrid } from '@/components/views/product_list/testing/category_grid';
+import { ContentProductGroupWidget } from '@/components/views/product_list/widgets/product_group_bodies';
 import { usePairs } from '@/components/views/product_list/widgets/list_parts';
 import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
 import { cardRenders } from '@/components/views/products/testing/measured_cards';
 import * as permission from '@/services/location/location_permission_helper';
-import { initTranslations } from '@/utils/translations';
+import { PageType } from '@/enum/page_type';
+import type { ProductsRepository } from '@/repository/commerce/products_repository';
+import { CubitProvider } from '@/utils/cubit/cubit_react';
+import { initTranslations, tr } from '@/utils/translations';
 
 jest.mock('@/components/views/products/widgets/product_item/vertical_product_item', () =>
   jest.requireActual('@/components/views/products/testing/measured_cards').measuredCardModule('vertical'),
@@ -69,6 +77,44 @@ describe('the product grid', () => {
     cardRenders.clear();
     act(() => appCubit.onUpdateCartList(cartWith(2)));
     expect([...cardRenders.redrawn]).toEqual([3]);
+  });
+});
+
+describe('the block body', () => {
+  it('says the list is empty when a reload after a failed page comes back empty', async () => {
+    const getListProductBlockDynamicItems = jest
+      .fn()
+      .mockResolvedValueOnce({
+        messageCode: 500,
+        message: 'Máy chủ đang bận',
+        numberOfResult: null,
+        result: null,
+      })
+      .mockResolvedValueOnce({
+        messageCode: 200,
+        message: null,
+        numberOfResult: null,
+        result: { data: [], total: 0, perPage: PAGE, currentPage: 1, lastPage: 1 },
+      });
+    const appCubit = new AppCubit(
+      ...([{}, {}, {}, {}, {}] as unknown as ConstructorParameters<typeof AppCubit>),
+    );
+    const group = new ProductGroupCubit(
+      { getListProductBlockDynamicItems } as unknown as ProductsRepository,
+      appCubit,
+    );
+    const cart = new CartCubit(appCubit);
+    render(
+      <CubitProvider cubits={[appCubit, group, cart]}>
+        <ContentProductGroupWidget blockId={45} pageType={PageType.SHOPPING} cart={cart} />
+      </CubitProvider>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('Máy chủ đang bận')).toBeTruthy();
+
+    await act(() => group.getBlockDynamicItems(45));
+    expect(screen.getByText(tr('listProductIsEmpty'))).toBeTruthy();
+    expect(screen.queryByText('Máy chủ đang bận')).toBeNull();
   });
 });
 

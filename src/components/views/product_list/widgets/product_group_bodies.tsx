@@ -49,6 +49,7 @@ function ProductGrid({
   isCheckAddress: boolean;
   onRefresh: () => void;
   onLoadMore: () => void;
+  /** What an empty list says. */
   emptyMessage: string;
   listRef?: React.Ref<FlatList<readonly ProductDetailEntity[]>>;
 }): React.JSX.Element | null {
@@ -73,12 +74,10 @@ function ProductGrid({
   );
   if (view.status === LoadStatus.LOADING && view.isFirstFetch) return <ListLoading />;
   if (view.status === LoadStatus.FAILURE) {
-    return <SearchFailedWidget message={view.errorMessage?.message || emptyMessage} />;
+    return <SearchFailedWidget message={view.errorMessage?.message || tr('listProductIsEmpty')} />;
   }
   if (view.status !== LoadStatus.SUCCESS) return null;
-  if (view.listProducts && products.length === 0) {
-    return <SearchFailedWidget message={view.errorMessage?.message || emptyMessage} />;
-  }
+  if (view.listProducts && products.length === 0) return <SearchFailedWidget message={emptyMessage} />;
   // A screen of rows first, then at most a screen above and one below what shows.
   const rowsPerScreen = Math.ceil(screen.height / rowHeight);
   return (
@@ -212,7 +211,8 @@ export function ProductByCategoryWidget({
             if (merchant) void cubit.getMoreProductByMerchantCategory(categoryId);
             else void cubit.getMoreProductByCategory(shownCategory(), sceneId);
           }}
-          emptyMessage={tr('listProductIsEmpty')}
+          // An empty list here still tells the failure held from before, if any.
+          emptyMessage={view.errorMessage?.message || tr('listProductIsEmpty')}
         />
       </View>
       <MerchantCartBar merchantId={merchantId} onReturned={refresh} />

@@ -74,7 +74,11 @@ it.each<[Kind, boolean, string[], MerchantCategoryEntity[] | null, Reply, string
     'PUT x',
     {
       remember: { productId: 1 },
-      then: { kind: 'replace', route: '/merchant-detail', argument: { merchantId: MERCHANT, productId: 1 } },
+      then: {
+        kind: 'replace',
+        route: '/merchant-detail',
+        argument: { merchantId: MERCHANT, productId: 1, productCategories: [category('vertical')] },
+      },
     },
   ],
   [
@@ -97,7 +101,11 @@ it.each<[Kind, boolean, string[], MerchantCategoryEntity[] | null, Reply, string
     'ok',
     'POST 2',
     {
-      then: { kind: 'replace', route: '/merchant-detail', argument: { merchantId: MERCHANT, productId: 2 } },
+      then: {
+        kind: 'replace',
+        route: '/merchant-detail',
+        argument: { merchantId: MERCHANT, productId: 2, productCategories: null },
+      },
     },
   ],
   [
@@ -160,12 +168,16 @@ it.each<[Kind, boolean, string[], MerchantCategoryEntity[] | null, Reply, string
     'standard',
     true,
     ['/'],
-    null,
+    [category('horizontal', [])],
     'unavailable product',
     'PUT x',
     {
       dialog: { messageCode: 400, message: 'Không thể thêm' },
-      then: { kind: 'replace', route: '/merchant-detail', argument: { merchantId: 777 } },
+      then: {
+        kind: 'replace',
+        route: '/merchant-detail',
+        argument: { merchantId: 777, productCategories: [category('horizontal', [])] },
+      },
     },
   ],
   [

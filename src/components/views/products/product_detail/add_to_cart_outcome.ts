@@ -44,7 +44,12 @@ function merchantScreen(merchantId: number, product: ProductDetailEntity): After
   return {
     kind: 'replace',
     route: '/merchant-detail',
-    argument: new MerchantDetailParam({ merchantId, productId: product.id ?? null, checkOpeningHours: true }),
+    argument: new MerchantDetailParam({
+      merchantId,
+      productId: product.id ?? null,
+      productCategories: product.merchantCategory ?? null,
+      checkOpeningHours: true,
+    }),
   };
 }
 
@@ -60,7 +65,13 @@ export function menuPlaceOf(
     return {
       kind: 'replace',
       route: '/merchant-detail',
-      argument: new MerchantDetailParam({ merchantId, productId, checkOpeningHours: true }),
+      // The categories let the merchant page cover its menu until it has scrolled to the product.
+      argument: new MerchantDetailParam({
+        merchantId,
+        productId,
+        productCategories: categories ?? null,
+        checkOpeningHours: true,
+      }),
     };
   }
   if (first.layout !== 'horizontal' || first.child == null) return STAY;

@@ -14,6 +14,7 @@ import { PageWindow, PageWindowContext } from '@/components/views/shopping/widge
 import {
   BLOCK_GAP,
   BlockDynamicWidget,
+  onViewAll,
   Category,
   CustomCategoryIcon,
   rowCardsInView,
@@ -27,6 +28,8 @@ import { PageType } from '@/enum/page_type';
 import type { BannerHomeShoppingRepository } from '@/repository/commerce/banner_home_shopping_repository';
 import type { HomeRepository } from '@/repository/commerce/home_repository';
 import type { ProductsRepository } from '@/repository/commerce/products_repository';
+import { AnalyticEvent } from '@/services/analytics/analytic_event';
+import { Analytics } from '@/services/analytics/analytics';
 import { NavigationService } from '@/services/navigation_service';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
 import { initTranslations } from '@/utils/translations';
@@ -469,4 +472,27 @@ describe('a dynamic block and the window', () => {
     const inside = blockBelow(100);
     expect([outside, inside.placeholders(), inside.rowHeight()]).toEqual([cardsRow, true, cardsRow]);
   });
+});
+
+describe("a block's view-all", () => {
+  it.each([
+    ['product', 'di_cho', AnalyticEvent.productListing, 'Đi chợ'],
+    ['merchant', 'goi_do_an', AnalyticEvent.merchantListing, 'Gọi đồ ăn'],
+  ])(
+    'of a %s block on %s logs its listing with the scene as type and the block as screen',
+    (type, at, event, label) => {
+      const logEvent = jest.spyOn(Analytics.instance, 'logEvent').mockResolvedValue(undefined);
+      const push = jest.spyOn(NavigationService, 'pushNamed').mockResolvedValue(undefined);
+      try {
+        onViewAll({ id: 7, name: 'Rau tươi', type, screen: at } as never, PageType.SHOPPING);
+        expect(logEvent).toHaveBeenCalledWith(
+          event,
+          expect.objectContaining({ type: label, screen: 'Rau tươi' }),
+        );
+      } finally {
+        logEvent.mockRestore();
+        push.mockRestore();
+      }
+    },
+  );
 });

@@ -442,7 +442,7 @@ function SuggestionProductSection({
 /** The block's view-all: the product list of a product block, the merchant list of a merchant block. */
 export function onViewAll(block: BlockListEntity, pageType: PageType): void {
   const scene = sceneOfBlockScreen(block.screen);
-  const params = () => trackingMerchantListing({ type: block.name ?? '', screen: scene.label });
+  const params = () => trackingMerchantListing({ type: scene.label, screen: block.name ?? '' });
   if (block.type === 'product') {
     logQuietly(AnalyticEvent.productListing, params);
     eventViewAllBlockDynamic(block, scene.label);
