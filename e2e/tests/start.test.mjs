@@ -64,6 +64,15 @@ test('a swipe over the onboarding moves its dot, and its button goes on from the
     null,
     { timeout: 10000 },
   );
+  // The customer taps on once the page has come to rest.
+  await page.waitForFunction(
+    () => {
+      const pager = document.querySelector('[data-testid="onboarding.pages"]');
+      return pager.scrollLeft === pager.clientWidth;
+    },
+    null,
+    { timeout: 10000 },
+  );
   assert.equal(await page.getByTestId('onboarding.button').textContent(), 'Tiếp tục');
   await page.getByTestId('onboarding.button').click();
   await page.getByText('Bắt đầu', { exact: true }).waitFor({ timeout: 10000 });
