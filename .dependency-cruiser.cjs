@@ -42,7 +42,8 @@
 // Paths that a lower tier claims inside a higher tier's folder.
 const ENTITIES = '^src/components/views/[^/]+/entities/';
 const COMMON = '^src/components/views/common/';
-const VOCABULARY_FILES = '(envelopes|api_error|http_timeouts|endpoint|fields|records|wire_values)\\.ts$';
+const VOCABULARY_FILES =
+  '(envelopes|api_error|http_timeouts|endpoint|fields|list_of|records|wire_values)\\.ts$';
 const API_VOCABULARY = [`^src/api/${VOCABULARY_FILES}`, `^src/api/[a-z_]+/${VOCABULARY_FILES}`];
 
 // Top to bottom; a module is in a tier when it matches `path` and not `pathNot`.

@@ -507,6 +507,32 @@ export async function tapDiscoveryTile(app, name) {
   await tile.click();
 }
 
+/**
+ * A finger's swipe from right to left over `target`, as a phone's browser takes it: touches that scroll the
+ * pager, after which its snapping brings a page to rest.
+ */
+export async function swipeLeft(page, target) {
+  const box = await target.boundingBox();
+  const x = Math.round(box.x + box.width * 0.8);
+  const y = Math.round(box.y + Math.min(box.height / 2, 150));
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    const step = (box.width * 0.6) / 10;
+    for (let i = 1; i <= 10; i += 1) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: Math.round(x - i * step), y }],
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+    await cdp.detach();
+  }
+}
+
 /** Turns the wheel over `list` by most of its height, as a user would; false once it has nowhere to go. */
 async function wheelDown(app, list) {
   const box = await list.boundingBox();

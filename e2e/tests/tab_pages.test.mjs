@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 
-import { openShopperWithCart } from '../support.mjs';
+import { openShopperWithCart, swipeLeft } from '../support.mjs';
 
 // Each tabbed screen opened by its link on its chosen tab (the link's or the member level's), never by a tap
 // on a header: the chosen tab's rows must be in view, not only built on a page scrolled away.
@@ -128,3 +128,60 @@ for (const { phone, password, screens } of CASES) {
     }
   });
 }
+
+// A swipe moves the pages; the chosen tab, and with it the page's content, follows the page left in view.
+describe('a swipe over a tabbed screen chooses the next tab', () => {
+  let app;
+  before(async () => {
+    app = await openShopperWithCart({ phone: '0978123456', password: '789789', fromHome: true });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  const SWIPES = [
+    {
+      name: 'the levels',
+      link: 'qivdev://membership',
+      tabs: 'membership.tabs',
+      from: 0,
+      row: 'membership.page.1.benefit.0',
+    },
+    {
+      name: 'the point history',
+      link: 'qivdev://transactionhistory',
+      tabs: 'points.tabs',
+      from: 0,
+      row: 'points.use.8300',
+    },
+  ];
+  for (const screen of SWIPES) {
+    test(`${screen.name}: from tab ${screen.from} to the next`, async () => {
+      await app.page.evaluate(
+        (url) => window.postMessage({ type: 'velora.deeplink', url }, window.location.origin),
+        screen.link,
+      );
+      const next = screen.from + 1;
+      const tab = (i) => app.page.locator(`[data-testid="${screen.tabs}.tab.${i}"]:visible`);
+      await app.page
+        .locator(`[data-testid="${screen.tabs}.tab.${screen.from}"][aria-selected="true"]:visible`)
+        .waitFor({ timeout: 20000 });
+      const pageShown = app.page.locator(`[data-testid="${screen.tabs}.page.${screen.from}"]:visible`);
+      await swipeLeft(app.page, pageShown);
+      await app.page
+        .locator(`[data-testid="${screen.tabs}.tab.${next}"][aria-selected="true"]:visible`)
+        .waitFor({ timeout: 10000 });
+      assert.equal(await tab(screen.from).getAttribute('aria-selected'), 'false');
+      const shown = await app.page.waitForFunction(inView, screen.row, { timeout: 20000 }).then(
+        () => true,
+        () => false,
+      );
+      assert.ok(
+        shown,
+        `${screen.row} is not in view; the pager stands on ${await app.page.evaluate(pageInView, screen.tabs)}`,
+      );
+      await app.page.locator('[data-testid="app_bar.back"]:visible').last().click();
+      await app.page.getByTestId('dev_session.screen').waitFor({ state: 'visible', timeout: 10000 });
+    });
+  }
+});

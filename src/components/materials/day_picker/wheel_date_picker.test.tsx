@@ -105,7 +105,12 @@ describe('showWheelDatePicker', () => {
     // From day 31, one row further down shows day 1 of the next round.
     const offset = (2 * 31 + 30 - 2) * row + row;
     act(() => {
-      fireEvent(dayWheel, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: offset } } });
+      fireEvent(dayWheel, 'momentumScrollEnd', {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          layoutMeasurement: { width: 100, height: 5 * row },
+        },
+      });
     });
     expect(await confirm(result)).toEqual(new Date(2000, 0, 1));
   });

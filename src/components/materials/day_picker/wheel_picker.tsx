@@ -1,18 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import {
-  FlatList,
-  Pressable,
-  View,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Pressable, View, type ListRenderItemInfo } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
+import { useScrollSettle } from '@/components/materials/use_scroll_settle';
 import { sp } from '@/utils/screen_util';
-
-// The browser reports no end of a scroll, so a pause in the scroll events counts as its end.
-const SETTLE_MS = 150;
 
 /** Copies of the items laid end to end, so the wheel turns past its ends into the next round. */
 export function wheelCopies(count: number, visibleRows: number): number {
@@ -56,7 +47,6 @@ export function WheelPicker({
   );
   const list = useRef<FlatList<{ key: string; index: number }>>(null);
   const offset = useRef((middle * count + selectedIndex - half) * itemHeight);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ selectedIndex, onSelected });
   useEffect(() => {
     latest.current = { selectedIndex, onSelected };
@@ -74,16 +64,7 @@ export function WheelPicker({
     list.current?.scrollToOffset({ offset: offset.current, animated: false });
   }, [selectedIndex, count, itemHeight, visibleRows, topOffsetOf]);
 
-  useEffect(
-    () => () => {
-      if (settleTimer.current) clearTimeout(settleTimer.current);
-    },
-    [],
-  );
-
   const settle = useCallback(() => {
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = null;
     const index = wheelIndexAt(offset.current, itemHeight, visibleRows, count);
     const snapped = Math.round(offset.current / itemHeight) * itemHeight;
     const home = topOffsetOf(index);
@@ -97,16 +78,15 @@ export function WheelPicker({
     if (index !== latest.current.selectedIndex) latest.current.onSelected(index);
   }, [itemHeight, visibleRows, count, topOffsetOf]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.y;
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(settle, SETTLE_MS);
-  };
-
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.y;
-    settle();
-  };
+  const settleProps = useScrollSettle(
+    ({ contentOffset }) => {
+      offset.current = contentOffset.y;
+      settle();
+    },
+    ({ contentOffset }) => {
+      offset.current = contentOffset.y;
+    },
+  );
 
   const renderItem = ({ item, index: row }: ListRenderItemInfo<{ key: string; index: number }>) => (
     <Pressable
@@ -148,9 +128,7 @@ export function WheelPicker({
         showsVerticalScrollIndicator={false}
         snapToInterval={itemHeight}
         decelerationRate="fast"
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onMomentumScrollEnd={onScrollEnd}
+        {...settleProps}
       />
     </View>
   );

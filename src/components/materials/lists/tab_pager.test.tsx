@@ -3,6 +3,7 @@ import { Dimensions, ScrollView, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TabPager, type TabPagerHandle } from '@/components/materials/lists/tab_pager';
+import { SCROLL_SETTLE_MS } from '@/components/materials/use_scroll_settle';
 
 const TABS = ['Một', 'Hai', 'Ba'];
 const HEIGHT = 600;
@@ -93,6 +94,30 @@ describe('TabPager', () => {
     expect(screen.getByTestId('row.1')).toBeTruthy();
     act(() => pager.handle.current?.select(0));
     expect(pager.page()).toBe(0);
+  });
+
+  it.each([
+    // A browser reports only scroll events, the last where the swipe came to rest.
+    ['in a browser', ['scroll']],
+    ['on a phone', ['scrollBeginDrag', 'scroll', 'scrollEndDrag', 'scroll', 'momentumScrollEnd']],
+  ])('a swipe %s chooses the tab of the page it leaves in view and builds it', (_, events) => {
+    jest.useFakeTimers();
+    try {
+      const pager = renderPager(0);
+      pager.layOut(390);
+      const scroller = screen.UNSAFE_getByType(ScrollView);
+      events.forEach((name) =>
+        fireEvent(scroller, name, {
+          nativeEvent: { contentOffset: { x: 780, y: 0 }, layoutMeasurement: { width: 390, height: HEIGHT } },
+        }),
+      );
+      act(() => jest.advanceTimersByTime(SCROLL_SETTLE_MS));
+      expect(screen.getByTestId('tabs.tab.2').props.accessibilityState).toMatchObject({ selected: true });
+      expect(screen.getByTestId('tabs.tab.0').props.accessibilityState).toMatchObject({ selected: false });
+      expect(screen.getByTestId('row.2')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('draws its pages at the window width from the start and does not redraw them when measured or a tab is chosen', () => {

@@ -6,11 +6,10 @@ import {
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
 import { accessibilityStateProps } from '@/components/materials/accessibility_state';
+import { useScrollSettle } from '@/components/materials/use_scroll_settle';
 
 /** Lets the owner move to a tab, as a tap on its header does. */
 export type TabPagerHandle = { select: (index: number) => void };
@@ -81,12 +80,12 @@ export function TabPager({
     contentWidth.current = width;
     place(box.width);
   };
-  const onSwiped = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const width = e.nativeEvent.layoutMeasurement.width;
+  // The tab follows the page a swipe leaves in view.
+  const settleProps = useScrollSettle(({ contentOffset, layoutMeasurement: { width } }) => {
     if (width <= 0) return;
-    const page = Math.round(e.nativeEvent.contentOffset.x / width);
+    const page = Math.round(contentOffset.x / width);
     if (page !== current && page >= 0 && page < tabs.length) select(page);
-  };
+  });
   return (
     <View style={styles.fill} testID={testID}>
       <View style={[styles.bar, barStyle]} accessibilityRole="tablist">
@@ -112,7 +111,7 @@ export function TabPager({
         pagingEnabled
         scrollEnabled={swipe}
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onSwiped}
+        {...settleProps}
         onLayout={onLayout}
         onContentSizeChange={onContentSize}
         style={styles.fill}

@@ -92,6 +92,53 @@ describe('business profile', () => {
   });
 });
 
+describe('a page of payments that cannot be read', () => {
+  const unreadable = ApiResponse.success({
+    success: true,
+    data: { items: Array.from({ length: 20000 }, () => ({ zint: 'x' })), pageIndex: 1, pageSize: 10 },
+  });
+  /** A holder whose page `failing` cannot be read the first time it is asked for. */
+  const holder = (failing: number) => {
+    let failed = false;
+    return new BusinessProfileCubit({
+      getInfo: () => answerLater(ApiResponse.success({ success: true, data: ACCOUNT })),
+      getHistory: (i: number) => {
+        if (i !== failing || failed) return answerLater(paymentPage(11, i));
+        failed = true;
+        return answerLater(unreadable);
+      },
+    });
+  };
+
+  it('the profile says so in place of the payments, never as none, and a retry lists them', async () => {
+    const cubit = holder(1);
+    const Screen = () => <BusinessProfileScreen argument={undefined} routeName="/businessProfileScreen" />;
+    await renderWithHolders([cubit], '/businessProfileScreen', Screen);
+    await settle();
+    await settle();
+    expect(screen.getByTestId('business.history_failure')).toHaveTextContent(/Tải lại/);
+    expect(screen.queryByTestId('business.empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('business.history_failure.reload'));
+    await settle();
+    expect(screen.getByTestId('business.payment.WX1')).toBeTruthy();
+    expect(screen.queryByTestId('business.history_failure')).toBeNull();
+  });
+
+  it('the history keeps its rows under the failure of the next page, and the retry brings that page', async () => {
+    const cubit = holder(2);
+    await cubit.fetchData();
+    await cubit.fetchHistory();
+    const Screen = () => <PaymentHistoryScreen argument={cubit} routeName="/paymentHistoryScreen" />;
+    await renderWithHolders([cubit], '/paymentHistoryScreen', Screen);
+    expect(screen.getByTestId('business.payment.WX10')).toBeTruthy();
+    expect(screen.getByTestId('business.history_failure')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('business.history_failure.reload')));
+    await settle();
+    expect(screen.getByTestId('payment_history.list').props.data).toHaveLength(11);
+    expect(screen.queryByTestId('business.history_failure')).toBeNull();
+  });
+});
+
 describe('payment history', () => {
   it('shows the loaded page of the shared holder, and the next on load-more', async () => {
     const cubit = new BusinessProfileCubit({

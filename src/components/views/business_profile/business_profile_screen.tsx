@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
-import { AppButton } from '@/components/materials/app_button';
 import { AppIcon } from '@/components/materials/app_icon';
 import { AppList } from '@/components/materials/lists/app_list';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
@@ -13,10 +12,11 @@ import {
   BusinessCard,
   CustomItemsPaymentHistory,
   EmptyWexaTransaction,
+  LoadFailure,
 } from '@/components/views/business_profile/widgets/business_pieces';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
-import { h, sp, w } from '@/utils/screen_util';
+import { h, sp } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
 /** The profile page shows the latest payments; the rest are on the history page. */
@@ -24,8 +24,16 @@ export const FIRST_PAYMENTS = 5;
 
 function PaymentHistory({ cubit }: { cubit: BusinessProfileCubit }): React.JSX.Element {
   const list = useCubitSelector(cubit, (s) => s.listHistory, Object.is);
+  const failed = useCubitSelector(cubit, (s) => s.historyFailed, Object.is);
+  const failure = failed ? (
+    <LoadFailure testID="business.history_failure" onRetry={() => void cubit.fetchHistory()} />
+  ) : null;
+  const hasRows = (list?.length ?? 0) > 0;
   let content: React.ReactNode = null;
-  if (list && list.length === 0) {
+  // Nothing shown yet: the failure takes the list's place rather than an empty history.
+  if (failure && !hasRows) {
+    content = failure;
+  } else if (list && list.length === 0) {
     content = (
       <AppList
         data={[]}
@@ -59,6 +67,7 @@ function PaymentHistory({ cubit }: { cubit: BusinessProfileCubit }): React.JSX.E
       <View style={{ height: 16 }} />
       <View testID="business.payments" style={{ flex: 1 }}>
         {content}
+        {hasRows ? failure : null}
       </View>
     </View>
   );
@@ -81,20 +90,7 @@ export function BusinessProfileScreen(_props: RouteScreenProps<'/businessProfile
       </View>
     );
   } else if (status === 'error') {
-    body = (
-      <View testID="business.failure" style={{ alignItems: 'center', paddingTop: h(80), gap: 16 }}>
-        <ThemedText style={{ fontSize: sp(14), color: '#4C525B' }}>{tr('loadDataError')}</ThemedText>
-        <AppButton
-          testID="business.failure.reload"
-          color="#E4B653"
-          width={w(140)}
-          height={h(44)}
-          text={tr('reloadNow')}
-          textStyle={{ fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' }}
-          onTap={() => void cubit.fetchData()}
-        />
-      </View>
-    );
+    body = <LoadFailure testID="business.failure" top={h(80)} onRetry={() => void cubit.fetchData()} />;
   } else {
     body = (
       <View style={{ flex: 1 }}>

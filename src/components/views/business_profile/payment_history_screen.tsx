@@ -9,6 +9,7 @@ import type { OrderWexaModel } from '@/components/views/business_profile/entitie
 import {
   CustomItemsPaymentHistory,
   EmptyWexaTransaction,
+  LoadFailure,
 } from '@/components/views/business_profile/widgets/business_pieces';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { tr } from '@/utils/translations';
@@ -21,6 +22,7 @@ export function PaymentHistoryScreen(_props: RouteScreenProps<'/paymentHistorySc
   const cubit = useCubit(BusinessProfileCubit);
   const list = useCubitSelector(cubit, (s) => s.listHistory, Object.is);
   const hasNextPage = useCubitSelector(cubit, (s) => s.hasNextPage === true, Object.is);
+  const failed = useCubitSelector(cubit, (s) => s.historyFailed, Object.is);
   const refresh = useCallback(() => cubit.refreshHistory(), [cubit]);
   const more = useCallback(() => {
     if (cubit.state.hasNextPage === true && cubit.state.loadingMore !== true) void cubit.fetchHistory();
@@ -51,6 +53,9 @@ export function PaymentHistoryScreen(_props: RouteScreenProps<'/paymentHistorySc
     <View testID="payment_history.screen" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
       <AppBarCus title={tr('paymentHistory')} backgroundColor="#FFFFFF" darkContent lightStatusBar />
       {body}
+      {failed ? (
+        <LoadFailure testID="business.history_failure" onRetry={() => void cubit.fetchHistory()} />
+      ) : null}
     </View>
   );
 }

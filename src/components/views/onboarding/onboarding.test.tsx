@@ -1,7 +1,7 @@
 import '@/components/app/testing/disable_animations';
 
 import React from 'react';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -185,14 +185,31 @@ describe('the pages', () => {
     ]);
   });
 
-  it('a swipe makes its page the current one', async () => {
-    await withPages(page({ buttonName: 'One' }), page({ buttonName: 'Two' }));
-    await act(async () => {
-      fireEvent(screen.getByTestId('onboarding.pages'), 'momentumScrollEnd', {
-        nativeEvent: { contentOffset: { x: 750, y: 0 } },
+  it.each([
+    // A browser reports only the scroll events, the last where the swipe came to rest.
+    ['in a browser', 'scroll'],
+    ['on a phone', 'momentumScrollEnd'],
+  ])('a swipe %s makes its page the current one, and the button goes on from it', async (_, event) => {
+    await withPages(page({ buttonName: 'One' }), page({ buttonName: 'Two' }), page({ buttonName: 'Three' }));
+    const width = Dimensions.get('window').width;
+    const swipeTo = (x: number) =>
+      act(() => {
+        fireEvent(screen.getByTestId('onboarding.pages'), event, {
+          nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width, height: 600 } },
+        });
       });
-    });
+    // Short of half a page the first is still the one most in view.
+    swipeTo(width * 0.4);
+    expect(buttonLabel()).toHaveTextContent('One');
+    swipeTo(width);
     expect(buttonLabel()).toHaveTextContent('Two');
+    expect(dots().map((d) => d.props.testID)).toEqual([
+      'onboarding.dot',
+      'onboarding.dot.current',
+      'onboarding.dot',
+    ]);
+    await pressButton();
+    expect(buttonLabel()).toHaveTextContent('Three');
     expect(screen.queryByTestId('onboarding.skip')).toBeNull();
   });
 

@@ -234,6 +234,10 @@ const Pager = memo(function Pager({ pages, currentPage, width, controller, onSwi
       tabIndex={0}
       pagingEnabled
       showsHorizontalScrollIndicator={false}
+      // The page most in view is the current one as the pages move (a browser reports no end of a
+      // swipe), as at the end of a phone's fling.
+      scrollEventThrottle={16}
+      onScroll={onSwiped}
       onMomentumScrollEnd={onSwiped}
       style={heights[currentPage] ? { height: heights[currentPage] } : undefined}
     >

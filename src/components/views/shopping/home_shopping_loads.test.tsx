@@ -337,6 +337,33 @@ describe("the blocks' items", () => {
   );
 });
 
+describe('a later address pick', () => {
+  it.each([
+    ['the same address', ADDRESS],
+    ['another address of the province', { ...ADDRESS, addressLine1: '9 Hàm Nghi' }],
+  ])('with %s makes the blocks anew: each asks for its items again', async (_, address) => {
+    const blocks = [
+      { id: 41, type: 'product', name: 'Món ngon' },
+      { id: 42, type: 'product', name: 'Bán chạy' },
+    ];
+    const { appCubit, calls, endPick } = await openWhilePicking({ blocks });
+    await endPick();
+    expect(calls.blockItems.mock.calls.map(([id]) => id)).toEqual([41, 42]);
+    calls.blockItems.mockClear();
+    calls.home.getListBlockDynamic.mockClear();
+    const patch = (change: object) => (appCubit as unknown as { patch(c: object): void }).patch(change);
+    await act(async () => patch({ pickAddressStatus: LoadStatus.LOADING }));
+    await act(async () => {
+      appCubit.onChangeDeliveryAddress(address as CustomerAddressEntity);
+      patch({ pickAddressStatus: LoadStatus.SUCCESS });
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    // The list itself is kept; only the blocks are made anew.
+    expect(calls.home.getListBlockDynamic).not.toHaveBeenCalled();
+    expect(calls.blockItems.mock.calls.map(([id]) => id)).toEqual([41, 42]);
+  });
+});
+
 describe("the blocks' wait for one another", () => {
   const twoBlocks = [
     { id: 41, type: 'product', name: 'Món ngon' },

@@ -160,6 +160,17 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
     (next, prev) =>
       next.getBlockListStatus === LoadStatus.SUCCESS && prev.getBlockListStatus !== LoadStatus.SUCCESS,
   );
+  // The end of an address pick makes the sections anew from the list in force: each block asks for its
+  // items again, for the address picked.
+  useCubitListener(
+    appCubit,
+    () => {
+      const { getBlockListStatus, blockDynamicList } = cubit.state;
+      if (getBlockListStatus === LoadStatus.SUCCESS) blockHolders.renew(blockDynamicList ?? []);
+    },
+    (next, prev) =>
+      prev.pickAddressStatus === LoadStatus.LOADING && next.pickAddressStatus !== LoadStatus.LOADING,
+  );
   useEffect(() => () => blockHolders.close(), [blockHolders]);
   const listeners = useRef(new Set<(event: NativeScrollEvent) => void>());
   const list = useRef<ScrollView>(null);

@@ -15,6 +15,7 @@ import { getActiveCustomerNumber } from '@/repository/membership/user_session';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { Analytics } from '@/services/analytics/analytics';
 import { Cubit } from '@/utils/cubit/cubit';
+import { deepEqual } from '@/utils/deep_equal';
 import { localIsoText } from '@/utils/local_iso_text';
 
 export type RestaurantDetailState = {
@@ -54,7 +55,9 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export class RestaurantDetailCubit extends Cubit<RestaurantDetailState> {
   private readonly now: () => Date;
   private offers: RestaurantPromotionCubit | null = null;
-  private pageShown: (() => void) | null = null;
+  private pageShown: (() => void)[] = [];
+  /** The restaurant the page last said it shows. */
+  private shownData: RestaurantModel | null = null;
 
   constructor(
     readonly code: number,
@@ -104,7 +107,7 @@ export class RestaurantDetailCubit extends Cubit<RestaurantDetailState> {
       });
       // What lies below the first view is asked for once the page shows the restaurant: sending the
       // requests would otherwise come before the page's drawing.
-      await this.shownGate();
+      await this.shownGate(restaurant);
       if (this.isClosed) return;
       const longitude = strictCoordinate(restaurant.locationLong);
       const latitude = strictCoordinate(restaurant.locationLat);
@@ -131,13 +134,16 @@ export class RestaurantDetailCubit extends Cubit<RestaurantDetailState> {
 
   /** The page shows the restaurant last given to it. */
   restaurantShown(): void {
-    this.pageShown?.();
-    this.pageShown = null;
+    this.shownData = this.state.data;
+    const waiting = this.pageShown;
+    this.pageShown = [];
+    waiting.forEach((resolve) => resolve());
   }
 
-  private shownGate(): Promise<void> {
-    if (!this.deps.waitsForPage) return Promise.resolve();
-    return new Promise((resolve) => (this.pageShown = resolve));
+  private shownGate(restaurant: RestaurantModel): Promise<void> {
+    // A reply equal to the one on the page draws nothing new, so the page never says it again.
+    if (!this.deps.waitsForPage || deepEqual(restaurant, this.shownData)) return Promise.resolve();
+    return new Promise((resolve) => this.pageShown.push(resolve));
   }
 
   /**

@@ -191,6 +191,27 @@ describe('the restaurant page', () => {
   });
 
   // The tests run in Vietnam's time, seven hours ahead of UTC: the events carry the phone's clock time.
+  it('reloaded for a new date with the same reply, logs the page again and settles', async () => {
+    const { cubit } = await open({ brand, locationLat: '10.77', locationLong: '106.7' });
+    const log = jest.mocked(Analytics.instance.logEvent);
+    const pageLogs = () =>
+      log.mock.calls.filter(
+        ([event, values]) => event === AnalyticEvent.restaurantDetail && !values?.Booking,
+      );
+    expect(pageLogs()).toHaveLength(1);
+    let settled = false;
+    await act(async () => {
+      void cubit.updateBookingDate(new Date(2026, 4, 12, 19, 0)).then(() => (settled = true));
+      await new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(settled).toBe(true);
+    expect(pageLogs()).toHaveLength(2);
+    expect(cubit.state).toMatchObject({ status: 'loaded', provinceKnown: true });
+  });
+
   it('logs a slot tap and a hotline call with the local time', async () => {
     fixClockAt(new Date(2026, 4, 10, 1, 5));
     try {

@@ -1,8 +1,11 @@
 import { ApiResponse } from '@/api/envelopes';
 import { setActiveUserToken } from '@/api/http_session_state';
 import { BusinessProfileCubit } from '@/components/views/business_profile/cubit/business_profile_cubit';
-import { businessProfileResponseModelSchema } from '@/components/views/business_profile/entities/business_profile_model';
-import { ACCOUNT, paymentPage } from '@/components/views/business_profile/testing/payments_fixture';
+import {
+  businessProfileResponseModelSchema,
+  orderWexaListResponseModelSchema,
+} from '@/components/views/business_profile/entities/business_profile_model';
+import { ACCOUNT, payment, paymentPage } from '@/components/views/business_profile/testing/payments_fixture';
 
 function holder(
   pages: (index: number) => Promise<ApiResponse<unknown>>,
@@ -18,6 +21,16 @@ beforeEach(() => setActiveUserToken('token'));
 afterAll(() => setActiveUserToken(''));
 
 describe('the company account records', () => {
+  it('reads a page of 20 000 unreadable payments as a failure naming the first, not a stack overflow', () => {
+    const items = Array.from({ length: 20000 }, (_, i) => ({ ...payment(i), zint: 'x' }));
+    const read = orderWexaListResponseModelSchema.safeParse({
+      success: true,
+      data: { items, pageIndex: 1, pageSize: 20000 },
+    });
+    expect(read.success).toBe(false);
+    expect(read.error?.issues.map((issue) => issue.path)).toEqual([['data', 'items', 0, 'zint']]);
+  });
+
   it.each([
     ['every key present', ACCOUNT, true],
     ['a missing key', { ...ACCOUNT, accountType: undefined }, false],
@@ -79,7 +92,7 @@ describe('the company account holder', () => {
     );
     await cubit.fetchData();
     await cubit.fetchHistory();
-    expect(cubit.state).toMatchObject({ loadingMore: false, hasNextPage: true });
+    expect(cubit.state).toMatchObject({ loadingMore: false, hasNextPage: true, historyFailed: true });
     expect(receipts(cubit)).toHaveLength(10);
     fail = false;
     await cubit.fetchHistory();
@@ -87,16 +100,35 @@ describe('the company account holder', () => {
     expect(getHistory.mock.calls.map(([i]) => i)).toEqual([1, 2, 2]);
   });
 
-  it('a page that cannot be read keeps the rows shown and asks for no further page', async () => {
-    const { cubit } = holder((i) =>
-      Promise.resolve(
-        i === 2 ? ApiResponse.success({ success: true, data: { items: 'x' } }) : paymentPage(11, i),
-      ),
+  const unreadableRows = (count: number) =>
+    ApiResponse.success({
+      success: true,
+      data: { items: Array.from({ length: count }, () => ({ orderGuid: 1 })), pageIndex: 2, pageSize: 10 },
+    });
+  it.each([
+    ['a page that cannot be read', () => Promise.resolve(ApiResponse.success({ data: { items: 'x' } }))],
+    ['a page of 20 000 unreadable rows', () => Promise.resolve(unreadableRows(20000))],
+    ['a request that throws', () => Promise.reject(new Error('socket closed'))],
+  ])('%s keeps the rows shown, says it failed and is asked for again on a retry', async (_, second) => {
+    let fail = true;
+    const { cubit, getHistory } = holder((i) =>
+      i === 2 && fail ? second() : Promise.resolve(paymentPage(11, i)),
     );
     await cubit.fetchData();
-    await cubit.fetchHistory();
+    await expect(cubit.fetchHistory()).resolves.toBeUndefined();
     expect(receipts(cubit)).toHaveLength(10);
-    expect(cubit.state).toMatchObject({ hasNextPage: false, loadingMore: false });
+    expect(cubit.state).toMatchObject({ loadingMore: false, historyFailed: true });
+    fail = false;
+    await cubit.fetchHistory();
+    expect(receipts(cubit)).toHaveLength(11);
+    expect(cubit.state).toMatchObject({ loadingMore: false, historyFailed: false, hasNextPage: false });
+    expect(getHistory.mock.calls.map(([i]) => i)).toEqual([1, 2, 2]);
+  });
+
+  it('a first page that fails shows no list, only the failure', async () => {
+    const { cubit } = holder(() => Promise.resolve(unreadableRows(20000)));
+    await cubit.fetchData();
+    expect(cubit.state).toMatchObject({ listHistory: null, loadingMore: false, historyFailed: true });
   });
 
   it('a page without its page count still refreshes; a refresh starts from the first page', async () => {

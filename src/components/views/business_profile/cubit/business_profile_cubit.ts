@@ -7,6 +7,7 @@ import {
   type OrderWexaModel,
 } from '@/components/views/business_profile/entities/business_profile_model';
 import type { WexaRepository } from '@/repository/membership/wexa_repository';
+import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
 
 export type BusinessNetworkStatus = 'init' | 'loading' | 'loaded' | 'error';
@@ -18,6 +19,8 @@ export type BusinessProfileState = Readonly<{
   listHistory: readonly OrderWexaModel[] | null;
   hasNextPage: boolean | null;
   loadingMore: boolean | null;
+  /** The last page asked for did not come or could not be read; asking again may bring it. */
+  historyFailed: boolean;
 }>;
 
 const START: BusinessProfileState = {
@@ -26,6 +29,7 @@ const START: BusinessProfileState = {
   listHistory: null,
   hasNextPage: null,
   loadingMore: null,
+  historyFailed: false,
 };
 
 /** The company account and its payments, shared by the profile page and the full history it opens. */
@@ -65,19 +69,16 @@ export class BusinessProfileCubit extends Cubit<BusinessProfileState> {
     if (this.asking || this.pageCount < this.nextPage) return;
     this.asking = true;
     const generation = this.generation;
-    this.patch({ loadingMore: true });
+    this.patch({ loadingMore: true, historyFailed: false });
     try {
       const result = await this.repository.getHistory(this.nextPage);
       if (generation !== this.generation) return;
-      if (result.status !== Status.success || result.data == null) {
-        // The same page is asked for again by the next load-more or refresh.
-        this.patch({ loadingMore: false });
-        return;
-      }
-      const reply = orderWexaListResponseModelSchema.safeParse(result.data);
-      if (!reply.success) {
-        // The rows already shown stay; no further page is asked for.
-        this.patch({ listHistory: [...this.payments], hasNextPage: false, loadingMore: false });
+      const reply =
+        result.status === Status.success && result.data != null
+          ? orderWexaListResponseModelSchema.safeParse(result.data)
+          : null;
+      if (!reply?.success) {
+        this.failHistory();
         return;
       }
       const page = reply.data.data;
@@ -89,9 +90,17 @@ export class BusinessProfileCubit extends Cubit<BusinessProfileState> {
         hasNextPage: page ? (page.hasNextPage ?? true) : true,
         loadingMore: false,
       });
+    } catch (error) {
+      AppLogger.instance.e(error);
+      if (generation === this.generation) this.failHistory();
     } finally {
       if (generation === this.generation) this.asking = false;
     }
+  }
+
+  // The rows already shown stay, with the failure and its retry; a retry asks for the same page again.
+  private failHistory(): void {
+    this.patch({ loadingMore: false, historyFailed: true });
   }
 
   /** Reads the payments again from the first page; the old list shows until it comes. */

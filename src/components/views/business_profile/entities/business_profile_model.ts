@@ -1,6 +1,7 @@
 import { z } from 'zod/mini';
 
 import { membershipRecord } from '@/api/envelopes';
+import { listOf } from '@/api/list_of';
 import { optFlagOrNull, optIntOrNull, optTextOrNull } from '@/api/fields';
 import { restaurantModelSchema } from '@/components/views/restaurant/entities/restaurant_model';
 
@@ -37,7 +38,7 @@ export const orderWexaModelSchema = z.object({
 export type OrderWexaModel = z.infer<typeof orderWexaModelSchema>;
 
 export const orderWexaListDataResponseModelSchema = z.object({
-  items: z.array(orderWexaModelSchema),
+  items: listOf(orderWexaModelSchema),
   pageIndex: z.int(),
   pageSize: z.int(),
   totalCount: optIntOrNull,

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppButton } from '@/components/materials/app_button';
 import { AppXmlIcon } from '@/components/materials/app_icon';
 import { QIVCircleAvatar } from '@/components/materials/images/qiv_circle_avatar';
 import { ThemedText } from '@/components/materials/themed_text';
@@ -165,3 +166,31 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
 });
+
+/** A load that failed, said in place of what it would show, with the way to ask again. */
+export function LoadFailure({
+  testID,
+  top = 16,
+  onRetry,
+}: {
+  testID: string;
+  top?: number;
+  onRetry: () => void;
+}): React.JSX.Element {
+  return (
+    <View testID={testID} style={{ alignItems: 'center', paddingTop: top, paddingBottom: 16, gap: 16 }}>
+      <ThemedText style={{ fontSize: sp(14), color: '#4C525B', textAlign: 'center' }}>
+        {tr('loadDataError')}
+      </ThemedText>
+      <AppButton
+        testID={`${testID}.reload`}
+        color="#E4B653"
+        width={w(140)}
+        height={h(44)}
+        text={tr('reloadNow')}
+        textStyle={{ fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' }}
+        onTap={onRetry}
+      />
+    </View>
+  );
+}
