@@ -2,6 +2,8 @@ import '@/components/app/testing/disable_animations';
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { ApiError, ApiErrorKind } from '@/api/api_error';
+import { isAppText } from '@/api/testing/fault_replies';
 import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
 import { ListCustomerAddressScreen } from '@/components/views/address/list_customer_address_screen';
 import {
@@ -57,6 +59,25 @@ describe('the address list screen', () => {
     expect(screen.getByTestId('address_list.add')).toBeTruthy();
     expect(repository.getListCustomerAddress).toHaveBeenCalledWith({ ignoreToken: true });
     // The list took its empty rows: it redraws them on its batching timer.
+    await drawListBatch();
+  });
+
+  it('a failed load says so with a retry instead of the empty text; the retry lists the addresses', async () => {
+    const h = addressHolders([savedAddress(5)]);
+    h.repository.getListCustomerAddress = jest
+      .fn()
+      .mockRejectedValueOnce(new ApiError(ApiErrorKind.connection, 'Network Error'))
+      .mockResolvedValue(commerceReply([savedAddress(5)]));
+    const Screen = () => (
+      <ListCustomerAddressScreen argument={undefined} routeName="/list-customer-address" />
+    );
+    await renderWithHolders([h.appCubit, h.customerAddressCubit], '/list-customer-address', Screen);
+    await settle();
+    expect(screen.queryByTestId('address_list.empty')).toBeNull();
+    expect(isAppText(screen.getByTestId('address_list.failed.message').props.children)).toBe(true);
+    fireEvent.press(screen.getByTestId('address_list.failed.retry'));
+    await settle();
+    expect(screen.getByTestId('address_list.row.5')).toBeTruthy();
     await drawListBatch();
   });
 });

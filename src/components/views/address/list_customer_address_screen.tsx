@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { LoadMoreCus } from '@/components/materials/lists/load_more_cus';
 import type { RouteScreenProps } from '@/components/routes/route_module';
+import { LoadFailed } from '@/components/views/common/load_failed';
 import { CustomerAddressCubit } from '@/components/views/address/cubit/customer_address_cubit';
 import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
 import { showConfirmDeleteDialog } from '@/components/views/common/saved_records/confirm_delete_dialog';
@@ -58,7 +59,13 @@ export function ListCustomerAddressScreen(
   let header: React.ReactElement | null = null;
   if (status === LoadStatus.LOADING) header = <CustomerAddressLoadingWidget />;
   else if (status === LoadStatus.FAILURE) {
-    header = <EmptyMessageView layout="screen" testID="address_list.empty" message={message ?? ''} />;
+    header = (
+      <LoadFailed
+        testID="address_list.failed"
+        message={message ?? undefined}
+        onRetry={() => void cubit.getListCustomerAddress({ forceRefresh: true, ignoreToken: true })}
+      />
+    );
   } else if (status === LoadStatus.SUCCESS && list.length === 0) {
     header = (
       <EmptyMessageView layout="screen" testID="address_list.empty" message={tr('emptyAddressContent')} />

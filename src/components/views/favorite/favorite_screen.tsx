@@ -6,6 +6,7 @@ import { AppIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
+import { LoadFailedPage } from '@/components/views/common/load_failed';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { FavoriteCubit, type GroupFavorite } from '@/components/views/favorite/cubit/favorite_cubit';
 import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
@@ -130,7 +131,14 @@ function ProductsTab(): React.JSX.Element | null {
         ))}
       </ScrollView>
     );
-  if (status === LoadStatus.FAILURE) return <FavoriteEmptyWidget text={message ?? ''} />;
+  if (status === LoadStatus.FAILURE)
+    return (
+      <LoadFailedPage
+        testID="favorite.products_failed"
+        message={message ?? undefined}
+        onRetry={() => void cubit.getFavoriteProductList()}
+      />
+    );
   if (status !== LoadStatus.SUCCESS) return null;
   if (!groups || groups.length === 0) return <FavoriteEmptyWidget text="FavoriteProductEmpty" />;
   return (
@@ -268,7 +276,14 @@ function MerchantsTab({
         ))}
       </ScrollView>
     );
-  if (status === LoadStatus.FAILURE) return <FavoriteEmptyWidget text={message ?? ''} />;
+  if (status === LoadStatus.FAILURE)
+    return (
+      <LoadFailedPage
+        testID="favorite.merchants_failed"
+        message={message ?? undefined}
+        onRetry={() => void cubit.getFavoriteMerchantList()}
+      />
+    );
   if (!merchants) return null;
   if (merchants.length === 0) return <FavoriteEmptyWidget text="FavoriteMerchantEmpty" />;
   return (

@@ -1,6 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ApiError, ApiErrorKind } from '@/api/api_error';
+import { isAppText } from '@/api/testing/fault_replies';
 import { nav, renderStack, stackNames } from '@/components/app/testing/stack_harness';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { inaccessibleControls } from '@/components/materials/testing/accessible_controls';
@@ -16,7 +18,13 @@ const METHODS = [
   { code: 'COD', name: 'Tiền mặt', isActive: 1, type: 1 },
   { code: 'MOMO', name: 'Ví MoMo', isActive: 1, type: 2 },
 ];
-const cart = { getListPaymentMethod: () => Promise.resolve({ messageCode: 200, result: METHODS }) };
+let listFails = false;
+const cart = {
+  getListPaymentMethod: () =>
+    listFails
+      ? Promise.reject(new ApiError(ApiErrorKind.timeout, 'timeout of 90000ms exceeded'))
+      : Promise.resolve({ messageCode: 200, result: METHODS }),
+};
 const appCubit = new AppCubit(
   ...([cart, {}, {}, {}, {}] as unknown as ConstructorParameters<typeof AppCubit>),
 );
@@ -76,5 +84,16 @@ describe('the list of ways to pay', () => {
     await act(async () => undefined);
     expect(stackNames()).toEqual(['/', '/cart-payment']);
     expect(picked.map((m) => m.code)).toEqual(['MOMO']);
+  });
+
+  it('a failed load of the ways to pay says so with a retry, not a blank page; the retry lists them', async () => {
+    listFails = true;
+    await showMethods(new ListPaymentMethodArgument(null, 120000, () => undefined, 7));
+    listFails = false;
+    expect(screen.queryByTestId('payment_methods.item.COD')).toBeNull();
+    expect(isAppText(screen.getByTestId('payment_methods.failed.message').props.children)).toBe(true);
+    fireEvent.press(screen.getByTestId('payment_methods.failed.retry'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('payment_methods.item.COD')).toBeTruthy();
   });
 });

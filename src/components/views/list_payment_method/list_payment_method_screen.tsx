@@ -4,6 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { AppCheckbox } from '@/components/materials/inputs/app_check_box';
+import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { RouteScreenProps } from '@/components/routes/route_module';
@@ -11,6 +12,7 @@ import { BIZ_ACCOUNT } from '@/components/views/cart';
 import type { PaymentMethodEntity } from '@/components/views/cart/entities/payment_method_entity';
 import type { WexaAccountEntity } from '@/components/views/cart/entities/wexa_account_entity';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
+import { LoadFailedPage } from '@/components/views/common/load_failed';
 import { EventDetailParam } from '@/components/views/event_detail/entities/event_detail_param';
 import { PromoVoucherCubit } from '@/components/views/voucher';
 import { LoadStatus } from '@/enum/load_status';
@@ -128,6 +130,8 @@ export function ListPaymentMethodScreen({
   const appCubit = useCubit(AppCubit);
   const methods = useCubitSelector(appCubit, (s) => s.listPaymentMethod, Object.is);
   const account = useCubitSelector(appCubit, (s) => s.wexaAccount, Object.is);
+  const status = useCubitSelector(appCubit, (s) => s.getListPaymentStatus);
+  const failure = useCubitSelector(appCubit, (s) => s.getListPaymentMessage?.message ?? '');
   // The screen closes on the first tap; a second one before it has gone would close its opener too.
   const handedOn = useRef(false);
   const onSelect = (method: PaymentMethodEntity) => {
@@ -143,41 +147,52 @@ export function ListPaymentMethodScreen({
       isLoading={false}
       appBar={<AppBarCus title={tr('paymentMethod')} backIcon="assets/icons/ic_close_x.svg" />}
       body={
-        <ScrollView>
-          {methods.map((method, index) => {
-            const selected = method.code === argument.paymentMethod?.code;
-            if (method.code === BIZ_ACCOUNT) {
-              if (!account) return null;
-              return (
-                <View
-                  key={index}
-                  testID="payment_methods.company"
-                  style={{ opacity: isAccountDimmed(argument.totalPaySum, account) ? 0.6 : 1 }}
-                >
-                  <PaymentMethodItem method={method} selected={selected} onTap={() => onSelect(method)} />
-                  <View style={{ paddingLeft: w(54), paddingBottom: h(8) }}>
-                    <ThemedText style={{ fontSize: sp(13), fontWeight: '700' }}>
-                      {account.company?.name ?? ''}
-                    </ThemedText>
-                    <ThemedText style={{ fontSize: sp(12), color: '#6B6B6B' }}>
-                      {tr('remainingLimitVnd', {
-                        amount: Utils.formatNumberAsMoney(account.balance ?? 0, { hasUnit: false }),
-                      })}
-                    </ThemedText>
+        status === LoadStatus.LOADING ? (
+          <LoadingIndicator />
+        ) : status === LoadStatus.FAILURE ? (
+          // The checkout's load of the ways to pay failed: said here, and asked again from here.
+          <LoadFailedPage
+            testID="payment_methods.failed"
+            message={failure}
+            onRetry={() => void appCubit.getPaymentMethodList(argument.merchantId)}
+          />
+        ) : (
+          <ScrollView>
+            {methods.map((method, index) => {
+              const selected = method.code === argument.paymentMethod?.code;
+              if (method.code === BIZ_ACCOUNT) {
+                if (!account) return null;
+                return (
+                  <View
+                    key={index}
+                    testID="payment_methods.company"
+                    style={{ opacity: isAccountDimmed(argument.totalPaySum, account) ? 0.6 : 1 }}
+                  >
+                    <PaymentMethodItem method={method} selected={selected} onTap={() => onSelect(method)} />
+                    <View style={{ paddingLeft: w(54), paddingBottom: h(8) }}>
+                      <ThemedText style={{ fontSize: sp(13), fontWeight: '700' }}>
+                        {account.company?.name ?? ''}
+                      </ThemedText>
+                      <ThemedText style={{ fontSize: sp(12), color: '#6B6B6B' }}>
+                        {tr('remainingLimitVnd', {
+                          amount: Utils.formatNumberAsMoney(account.balance ?? 0, { hasUnit: false }),
+                        })}
+                      </ThemedText>
+                    </View>
+                    {divider}
                   </View>
+                );
+              }
+              return (
+                <View key={index}>
+                  <PaymentMethodItem method={method} selected={selected} onTap={() => onSelect(method)} />
+                  <PromotionsWidget merchantId={argument.merchantId} methodCode={method.code ?? ''} />
                   {divider}
                 </View>
               );
-            }
-            return (
-              <View key={index}>
-                <PaymentMethodItem method={method} selected={selected} onTap={() => onSelect(method)} />
-                <PromotionsWidget merchantId={argument.merchantId} methodCode={method.code ?? ''} />
-                {divider}
-              </View>
-            );
-          })}
-        </ScrollView>
+            })}
+          </ScrollView>
+        )
       }
     />
   );

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { LoadMoreCus } from '@/components/materials/lists/load_more_cus';
 import type { RouteScreenProps } from '@/components/routes/route_module';
+import { LoadFailed } from '@/components/views/common/load_failed';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { AppSnackBar } from '@/components/views/common/app_snack_bar';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
@@ -58,7 +59,13 @@ export function ListCustomerTaxBookScreen(
   let header: React.ReactElement | null = null;
   if (status === LoadStatus.LOADING) header = <TaxBookLoadingWidget />;
   else if (status === LoadStatus.FAILURE) {
-    header = <EmptyMessageView layout="screen" testID="tax_book_list.empty" message={message ?? ''} />;
+    header = (
+      <LoadFailed
+        testID="tax_book_list.failed"
+        message={message ?? undefined}
+        onRetry={() => void cubit.getListTaxBooks({ forceRefresh: true, ignoreToken: true })}
+      />
+    );
   } else if (status === LoadStatus.SUCCESS && list.length === 0) {
     header = (
       <EmptyMessageView layout="screen" testID="tax_book_list.empty" message={tr('emptyBillContent')} />

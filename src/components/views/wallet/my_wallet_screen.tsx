@@ -10,6 +10,7 @@ import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText, useThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
+import { LoadFailedPage } from '@/components/views/common/load_failed';
 import { displayPopupByScreenCode } from '@/components/views/home';
 import { VoucherCubit, type VoucherState } from '@/components/views/voucher';
 import { VoucherGetTotalCubit } from '@/components/views/wallet/cubit/voucher_get_total_cubit';
@@ -181,11 +182,19 @@ function VoucherTab({
   const loadingMore = state.kind === 'VoucherLoadMore';
   const refreshNow = loadingMore ? undefined : () => void refresh();
   const moreNow = loadingMore ? undefined : () => void more();
-  if (state.kind === 'VoucherLoadError') {
-    return <EmptyVoucherView type={type} hasNextPage={false} onRefresh={refreshNow} />;
-  }
   // Only this tab's own pages change what it shows; a next page on its way leaves it as it is.
   const groups = state.kind === LOADED_KIND[type] ? state.list : cubit.groupsOf(type);
+  // A failed first page is a failure, not "no vouchers"; after a failed next page the pages shown stay,
+  // and a pull down asks again from the first.
+  if (state.kind === 'VoucherLoadError' && groups.length === 0) {
+    return (
+      <LoadFailedPage
+        testID={`wallet.tab.${type}.failed`}
+        message={state.message}
+        onRetry={() => void refresh()}
+      />
+    );
+  }
   if (groups.length === 0) {
     return (
       <EmptyVoucherView type={type} hasNextPage={hasNextPage} onRefresh={refreshNow} onLoadMore={moreNow} />

@@ -9,6 +9,7 @@ import type { RouteScreenProps } from '@/components/routes/route_module';
 import { BookingDetailCubit } from '@/components/views/booking/cubit/booking_detail_cubit';
 import type { BookingDetailArg } from '@/components/views/booking/entities/booking_detail_arg';
 import type { BookingDetailModel } from '@/components/views/booking/entities/booking_model';
+import { LoadFailedPage } from '@/components/views/common/load_failed';
 import {
   bookingStatusKind,
   DETAIL_STATUS_COLOR,
@@ -226,6 +227,9 @@ export function BookingDetailScreen({
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="booking_detail">
       <AppBarCus title={tr('bookingInfo')} onBack={back} />
       {state.kind === 'BookingDetailLoading' ? <LoadingIndicator /> : null}
+      {state.kind === 'BookingDetailError' ? (
+        <LoadFailedPage testID="booking_detail.failed" onRetry={() => void cubit.fetchData()} />
+      ) : null}
       {state.kind === 'BookingDetailLoaded' ? (
         <ScrollView
           refreshControl={<RefreshControl refreshing={false} onRefresh={() => void cubit.fetchData()} />}

@@ -104,6 +104,37 @@ describe('the booking detail', () => {
   });
 });
 
+describe('a booking detail that fails to load', () => {
+  it('says so with a retry instead of a blank page, and the retry shows the booking', async () => {
+    let online = false;
+    const cubit = new BookingDetailCubit(
+      880002,
+      {
+        getBookingDetail: async () =>
+          online
+            ? ApiResponse.success({ bookingId: 880002, restaurantId: 7, status: 88 } as BookingDetailModel)
+            : ApiResponse.error(new Error('Network Error')),
+      },
+      { getRestaurantByCode: async () => ApiResponse.success([restaurantModel({ code: 7, name: 'GoGi' })]) },
+    );
+    const Screen = () => (
+      <BookingDetailScreen argument={new BookingDetailArg(880002, false)} routeName="/bookingDetailScreen" />
+    );
+    await renderStack({
+      routes: ['/', '/detail'],
+      components: { '/detail': Screen },
+      wrap: (app) => <CubitProvider cubits={[cubit]}>{app}</CubitProvider>,
+    });
+    nav(() => void NavigationService.pushNamed('/detail'));
+    await settle();
+    expect(screen.getByTestId('booking_detail.failed')).toBeTruthy();
+    online = true;
+    fireEvent.press(screen.getByTestId('booking_detail.failed.retry'));
+    await settle();
+    expect(screen.getByTestId('booking_detail.status.text').props.children).toBe('Thành công');
+  });
+});
+
 describe('the booking history', () => {
   const booking = (id: number, values: Partial<BookingModel> = {}): BookingModel =>
     ({

@@ -30,6 +30,7 @@ import { NavigationService } from '@/services/navigation_service';
 import { setUpBookingScreens } from '@/components/views/booking/testing/booking_test_support';
 import { GlobalStorage } from '@/storages/global_storage';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
+import { tr } from '@/utils/translations';
 
 const position = { latitude: 10.7, longitude: 106.6 };
 
@@ -116,7 +117,7 @@ describe('the restaurant list requests', () => {
 });
 
 describe('the restaurant list screen', () => {
-  async function open(argument?: ListRestaurantScreenParams) {
+  async function open(argument?: ListRestaurantScreenParams, { failing = (): boolean => false } = {}) {
     const asked: { orderBy: string; page: number; brandCode: string | null }[] = [];
     const cubit = new BookingListRestaurantNonScheduleCubit({
       getTabloRestaurantNonSchedule: async (
@@ -127,6 +128,7 @@ describe('the restaurant list screen', () => {
         page: number,
       ) => {
         asked.push({ orderBy, page, brandCode });
+        if (failing()) return ApiResponse.error(new Error('timeout of 90000ms exceeded'));
         return ApiResponse.success({
           items: Array.from({ length: 10 }, (_, i) =>
             bookingRestaurant({ code: page * 100 + i, name: `R${i}` }),
@@ -165,6 +167,18 @@ describe('the restaurant list screen', () => {
     );
     expect(screen.queryByTestId('list_restaurant.NEAREST.100')).toBeNull();
     expect(screen.getByTestId('list_restaurant.MOST_FAVORITE.100')).toBeTruthy();
+  });
+
+  it('a failed load shows the app text and a retry instead of a blank tab; the retry lists the restaurants', async () => {
+    let online = false;
+    await open({ brandCode: '3' }, { failing: () => !online });
+    expect(screen.getByTestId('list_restaurant.NEAREST.failed.message').props.children).toBe(
+      tr('somethingWentWrong'),
+    );
+    online = true;
+    fireEvent.press(screen.getByTestId('list_restaurant.NEAREST.failed.retry'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('list_restaurant.NEAREST.100')).toBeTruthy();
   });
 
   it('opened without an argument searches with all three values empty', async () => {

@@ -18,6 +18,7 @@ import { BookingListRestaurantNonScheduleCubit } from '@/components/views/bookin
 import type { BookingRestaurantModel } from '@/components/views/booking/entities/booking_restaurant_model';
 import { BookingIcon } from '@/components/views/booking/widgets/booking_icon';
 import { BrandDetailRestaurantItem } from '@/components/views/booking/widgets/brand_detail_restaurant_item';
+import { LoadFailedPage } from '@/components/views/common/load_failed';
 import type { PostDetailParams } from '@/components/views/posts/entities/post_detail_params';
 import { appLocationInMemory } from '@/services/location/location_permission_helper';
 import { GoogleMapService } from '@/services/maps/google_map_service';
@@ -122,7 +123,14 @@ export function ListRestaurantNearest({
   );
 
   if (!isShown) return null;
-  if (state.kind === 'BookingListRestaurantNonScheduleError') return null;
+  if (state.kind === 'BookingListRestaurantNonScheduleError')
+    return (
+      <LoadFailedPage
+        testID={`list_restaurant.${orderBy}.failed`}
+        message={state.message}
+        onRetry={refresh}
+      />
+    );
   if (state.kind !== 'BookingListRestaurantNonScheduleLoaded')
     return (
       <View testID={`list_restaurant.${orderBy}.loading`} style={{ paddingTop: h(24) }}>

@@ -6,6 +6,7 @@ import { HtmlRender } from '@/components/materials/html/html_render';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
+import { LoadFailed } from '@/components/views/common/load_failed';
 import { AlcoholCubit } from '@/components/views/brands/cubit/alcohol_cubit';
 import { launchContentLink } from '@/services/tap_routing/banner_onpressed_util';
 import { useCubit, useSelect } from '@/utils/cubit/cubit_react';
@@ -35,6 +36,14 @@ export function AlcolholMenuScreen(_props: RouteScreenProps<'/alcoholMenu'>): Re
       </ScrollView>
     );
   } else if (state.kind === 'AlcoholMenuFailed') {
+    body = (
+      <LoadFailed
+        testID="alcohol_menu.failed"
+        message={state.error}
+        onRetry={() => void cubit.getTermAndConditions()}
+      />
+    );
+  } else if (state.kind === 'AlcoholMenuEmpty') {
     body = (
       <View testID="alcohol_menu.empty" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
         <ThemedText style={{ fontSize: sp(15), color: '#4C525B' }}>Dữ liệu trống</ThemedText>

@@ -153,7 +153,7 @@ describe('the drinks menu', () => {
   it.each<[string, Reply, string]>([
     ['a page', { data: { success: true, data: { description: '<p>Bia</p>' } } }, 'AlcoholMenuSuccess'],
     ['a page without text', { data: { success: true, data: {} } }, 'AlcoholMenuSuccess'],
-    ['no page', { data: { success: true, data: null } }, 'AlcoholMenuFailed'],
+    ['no page', { data: { success: true, data: null } }, 'AlcoholMenuEmpty'],
     ['a server failure', { status: 500, data: {} }, 'AlcoholMenuFailed'],
   ])('reads %s of content 6010', async (_case, reply, kind) => {
     answer(reply);

@@ -13,8 +13,9 @@ import { ListBrandScreen } from '@/components/views/brands/list_brand/list_brand
 import type { BrandsRepository } from '@/repository/membership/brands_repository';
 import { NavigationService } from '@/services/navigation_service';
 
-async function open(reply: unknown, { signedIn = false } = {}) {
-  const getListBrands = jest.fn(() => answerLater(reply));
+async function open(reply: unknown, { signedIn = false, later = [] as unknown[] } = {}) {
+  const replies = [reply, ...later];
+  const getListBrands = jest.fn(() => answerLater(replies.length > 1 ? replies.shift() : replies[0]));
   const cubit = new BrandScreenCubit({ getListBrands } as unknown as BrandsRepository);
   const Screen = () => <ListBrandScreen argument={undefined as never} routeName="/brand-screen-list" />;
   setActiveUserToken(signedIn ? 'token' : '');
@@ -67,5 +68,12 @@ describe('the ordering brand grid', () => {
     await open(reply);
     expect(screen.getByTestId(shown)).toBeTruthy();
     if (shown === 'list_brand.failed') expect(screen.getByText('Hệ thống bận')).toBeTruthy();
+  });
+
+  it('a failed load offers a retry, which shows the brands', async () => {
+    await open({ messageCode: 500, message: 'Hệ thống bận' }, { later: [brands] });
+    fireEvent.press(screen.getByTestId('list_brand.failed.retry'));
+    for (let i = 0; i < 3; i++) await settle();
+    expect(screen.getByTestId('list_brand.brand.7')).toBeTruthy();
   });
 });

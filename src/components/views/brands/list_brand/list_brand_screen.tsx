@@ -1,12 +1,11 @@
 import React, { useCallback, useEffect } from 'react';
-import { Pressable, View, useWindowDimensions } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
-import { AppIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { LoadMoreCus } from '@/components/materials/lists/load_more_cus';
-import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
+import { LoadFailedPage } from '@/components/views/common/load_failed';
 import { BrandScreenCubit } from '@/components/views/brands/cubit/brand_screen_cubit';
 import type { BrandEntity } from '@/components/views/brands/entities/brand_entity';
 import { MerchantListByBrandParams } from '@/components/views/merchant/entities/merchant_detail_param';
@@ -14,7 +13,7 @@ import { LoadStatus } from '@/enum/load_status';
 import { NavigationService } from '@/services/navigation_service';
 import { checkTokenBeforeImplement } from '@/services/tap_routing/button_tap_utils';
 import { useCubit, useSelect } from '@/utils/cubit/cubit_react';
-import { h, sp, w } from '@/utils/screen_util';
+import { h, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
 const CELL_WIDTH = 104;
@@ -89,7 +88,6 @@ export function ListBrandScreen(_props: RouteScreenProps<'/brand-screen-list'>):
   const status = useSelect(BrandScreenCubit, (s) => s.status);
   const brands = useSelect(BrandScreenCubit, (s) => s.listBrands);
   const message = useSelect(BrandScreenCubit, (s) => s.errorMessage);
-  const screen = useWindowDimensions();
   const refreshScreen = useCallback(() => cubit.getListBrands(), [cubit]);
   useEffect(() => {
     void refreshScreen();
@@ -99,25 +97,11 @@ export function ListBrandScreen(_props: RouteScreenProps<'/brand-screen-list'>):
   if (status === LoadStatus.LOADING) body = <ListBrandLoading />;
   else if (status === LoadStatus.FAILURE) {
     body = (
-      <View
+      <LoadFailedPage
         testID="list_brand.failed"
-        style={{ width: screen.width, height: screen.height - 300, alignItems: 'center' }}
-      >
-        <View style={{ height: 100 }} />
-        <AppIcon asset="assets/icons/bg_cart_empty.svg" width={w(160)} height={w(120)} />
-        <View style={{ height: 25 }} />
-        <ThemedText
-          style={{
-            width: screen.width * 0.6,
-            textAlign: 'center',
-            fontSize: sp(14),
-            fontWeight: '500',
-            color: '#4D4D4D',
-          }}
-        >
-          {message ?? ''}
-        </ThemedText>
-      </View>
+        message={message ?? undefined}
+        onRetry={() => void refreshScreen()}
+      />
     );
   } else if (status === LoadStatus.SUCCESS) {
     body = (

@@ -12,6 +12,7 @@ import type { RouteScreenProps } from '@/components/routes/route_module';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { AppSnackBar } from '@/components/views/common/app_snack_bar';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
+import { LoadFailedPage } from '@/components/views/common/load_failed';
 import { CardCubit } from '@/components/views/payment/cubit/card_cubit';
 import type { CardEntity } from '@/components/views/payment/entities/card_entity';
 import { LoadStatus } from '@/enum/load_status';
@@ -81,18 +82,7 @@ export function CardManagerScreen(_props: RouteScreenProps<'/card-manager'>): Re
   let body: React.ReactNode = null;
   if (status === LoadStatus.LOADING) body = <LoadingIndicator />;
   else if (status === LoadStatus.FAILURE) {
-    body = (
-      <View style={styles.centre}>
-        <ThemedText>{tr('loadDataError')}</ThemedText>
-        <AppButton
-          testID="cards.reload"
-          color="#E4B653"
-          width={w(160)}
-          text={tr('reloadNow')}
-          onTap={reload}
-        />
-      </View>
-    );
+    body = <LoadFailedPage testID="cards.failed" onRetry={reload} />;
   } else if (status === LoadStatus.SUCCESS) {
     const list = cards ?? [];
     body = (

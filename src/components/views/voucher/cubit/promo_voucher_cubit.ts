@@ -86,7 +86,11 @@ export class PromoVoucherCubit extends Cubit<PromoVoucherState> {
     this.emit(PromoVoucherState.copyWith(this.state, changes));
   }
 
+  /** The merchant whose coupons were asked last, for the list's retry. */
+  listedMerchantId: number | null = null;
+
   async getListVouchers(merchantId: number): Promise<void> {
+    this.listedMerchantId = merchantId;
     this.patch({ getListVouchersStatus: LoadStatus.LOADING });
     try {
       const reply = await this.repository.getListVouchers(merchantId);

@@ -3,6 +3,7 @@ import type { VoucherListModel } from '@/components/views/wallet/entities/vouche
 import { VoucherRepository } from '@/repository/membership/voucher_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
+import { ExceptionExtension } from '@/utils/exception_extension';
 
 /** The wallet's tabs, as the service's voucher statuses: available, used, expired. */
 export const VoucherStatusType = { available: 1, used: 2, expired: 3 } as const;
@@ -27,6 +28,8 @@ export type VoucherState = Readonly<{
   list: VoucherGroups;
   page: number;
   hasNextPage: boolean | null;
+  /** Why the last load failed, in the app's words; only in the error state. */
+  message?: string;
 }>;
 
 const PAGE_SIZE = 10;
@@ -60,7 +63,7 @@ export class VoucherCubit extends Cubit<VoucherState> {
     try {
       const reply = await this.repository.getListVoucher(this.pages[key], PAGE_SIZE, type);
       if (reply.status !== Status.success || reply.data?.success !== true) {
-        this.emit(empty('VoucherLoadError'));
+        this.failed(reply.status === Status.success ? reply.data?.errors : reply.error);
         return;
       }
       if (!isType(type)) return;
@@ -74,8 +77,12 @@ export class VoucherCubit extends Cubit<VoucherState> {
         hasNextPage: reply.data.data?.hasNextPage ?? true,
       });
     } catch (error) {
-      AppLogger.instance.e(error);
-      this.emit(empty('VoucherLoadError'));
+      this.failed(error);
     }
+  }
+
+  private failed(error: unknown): void {
+    AppLogger.instance.e(error);
+    this.emit({ ...empty('VoucherLoadError'), message: ExceptionExtension.toCustomerText(error) });
   }
 }

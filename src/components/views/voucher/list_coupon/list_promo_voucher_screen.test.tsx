@@ -15,9 +15,9 @@ const coupons = [1, 2, 3, 4].map((i) => ({
   gifts: [{ serialNo: `C${i}`, partnerId: i }],
 }));
 
-async function setUp(applyVoucher: jest.Mock) {
+async function setUp(applyVoucher: jest.Mock, getListVouchers = async () => reply(200, coupons) as never) {
   return renderCouponStack({
-    voucherRepository: { applyVoucher, getListVouchers: async () => reply(200, coupons) as never },
+    voucherRepository: { applyVoucher, getListVouchers },
     cart: { selectedMerchant: { id: 12 }, selectedPromotions: [{ voucherCode: 'C3' }] },
     opened: ['/list-coupon'],
     Screen: ({ cartCubit, voucherCubit }) => {
@@ -42,6 +42,22 @@ afterEach(() => {
 });
 
 describe('the coupon list', () => {
+  it("a failed load says so with a retry that asks the merchant's coupons again", async () => {
+    let online = false;
+    const getListVouchers = jest.fn(async () => {
+      if (!online) throw new Error('Network Error');
+      return reply(200, coupons) as never;
+    });
+    await setUp(jest.fn(), getListVouchers);
+    expect(screen.getByTestId('coupons.failed')).toBeTruthy();
+    expect(screen.queryByText(/Network Error/)).toBeNull();
+    online = true;
+    fireEvent.press(screen.getByTestId('coupons.failed.retry'));
+    await settle();
+    expect(getListVouchers).toHaveBeenLastCalledWith(12);
+    expect(screen.queryByTestId('coupons.failed')).toBeNull();
+  });
+
   it('shows the applied coupon first and folds the fourth card', async () => {
     await setUp(jest.fn());
     expect(screen.getByTestId('coupon.card.C3')).toBeTruthy();

@@ -12,6 +12,7 @@ import { ShapePaint, useBoxSize } from '@/components/materials/tickets/ticket_sh
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { CartCubit } from '@/components/views/cart';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
+import { LoadFailedPage } from '@/components/views/common/load_failed';
 import { AppSnackBar } from '@/components/views/common/app_snack_bar';
 import { PromoVoucherCubit } from '@/components/views/voucher/cubit/promo_voucher_cubit';
 import { applyRequestOf, giftOf, removeRequestOf } from '@/components/views/voucher/coupon_requests';
@@ -157,8 +158,18 @@ export function ListPromoVoucherScreen(_props: RouteScreenProps<'/list-coupon'>)
   const { cards, hidden } = couponCards(coupons, applied, expanded);
   let list: React.ReactNode = null;
   if (status === LoadStatus.LOADING) list = <LoadingIndicator />;
-  else if (status === LoadStatus.FAILURE) list = <ListEmptyWidget message={message} />;
-  else if (status === LoadStatus.SUCCESS && coupons.length === 0) list = <ListEmptyWidget />;
+  else if (status === LoadStatus.FAILURE) {
+    const merchantId = voucherCubit.listedMerchantId;
+    list = (
+      <LoadFailedPage
+        testID="coupons.failed"
+        message={message ?? undefined}
+        onRetry={() => {
+          if (merchantId !== null) void voucherCubit.getListVouchers(merchantId);
+        }}
+      />
+    );
+  } else if (status === LoadStatus.SUCCESS && coupons.length === 0) list = <ListEmptyWidget />;
   else if (status === LoadStatus.SUCCESS) {
     list = (
       <AppList
