@@ -4,6 +4,7 @@ import { startSandboxProcess } from '@/api/testing/sandbox_process';
 import { nodeHttpAdapter } from '@/api/membership/test_support';
 import { MIN_PASSWORD_LENGTH } from '@/components/views/authentication/cubit/password_form_cubit';
 import { MAX_PASSWORD_INPUT } from '@/components/views/authentication/widgets/auth_widgets';
+import { distanceText } from '@/components/views/order/order_detail/navigation_widget';
 import { Formatter, formatTextEdit } from '@/helper/input_formatters';
 
 import users from './fixtures/users.json';
@@ -52,6 +53,7 @@ async function orderOf(phone: string, password: string, orderId: number) {
 
 type OrderRecord = {
   delivery?: { address?: string; pickupAtRestaurant?: boolean };
+  shipping?: { distance?: number | null };
   address?: { id?: number; addressLine1?: string; latitude?: number; longitude?: number } | null;
 };
 type Level = { membershipType: number; membershipName: string; isCurrentLevel: boolean };
@@ -124,6 +126,11 @@ describe('the seeded orders delivered to an address', () => {
       }),
     );
   });
+});
+
+it("names an order's route length in metres, as the order detail reads it", async () => {
+  const order = await orderOf('0901234567', '123456', 8801);
+  expect(distanceText(order?.shipping?.distance)).toBe('2.40km');
 });
 
 describe('the restaurants of the home search in Hồ Chí Minh', () => {

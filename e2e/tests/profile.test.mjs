@@ -71,7 +71,7 @@ test('a guest sees support, the terms, about Velora and the sign-in, which opens
     assert.equal(await byId(id).isVisible(), true, id);
   }
   assert.equal(await byId('profile.menu./settingsScreen').count(), 0);
-  assert.equal(await byId('profile.version').textContent(), 'Version 1.0.0 - Build ');
+  assert.equal(await byId('profile.version').textContent(), 'Version 1.0.0 - Build 1');
   assert.equal(await shareOfRow(byId('profile.sign_in')), 1, 'the sign-in button is as wide as its row');
   await byId('profile.sign_in').click();
   await byId('login_screen').waitFor({ timeout: 15000 });

@@ -79,7 +79,8 @@ function orderDetailOf(order) {
       price: a.shipping,
       tax: Math.round(a.shipping - a.shipping / (1 + VAT)),
       total: a.shipping,
-      distance: 2.4,
+      // In metres, as the service writes it.
+      distance: 2400,
     },
     totalVat: a.vat,
     totalCashVoucher: 0,
@@ -556,7 +557,7 @@ export const commerceRoutes = [
           price: a.shipping,
           tax: Math.round(a.shipping - a.shipping / (1 + VAT)),
           total: a.shipping,
-          distance: 2.4,
+          distance: 2400,
         },
         totalVat: a.vat,
         totalDiscountCampaign: 0,

@@ -12,6 +12,11 @@ import {
 } from '@/components/views/booking/map/map_controller';
 import { MapWidget, type MapWidgetHandle } from '@/components/views/booking/map/map_widget';
 import type { MapPoint, RouteMapMarker } from '@/platform/route_map';
+import { initTranslations, tr } from '@/utils/translations';
+
+beforeAll(async () => {
+  await initTranslations('vi-VN');
+});
 
 const marker = (id: number, latitude: number, longitude = 106.7): RouteMapMarker => ({
   id: String(id),
@@ -134,6 +139,20 @@ describe('MapWidget', () => {
     expect(onCameraChanged).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(500));
     expect(onCameraChanged).toHaveBeenCalledWith({ latitude: 21.02, longitude: 105.85 });
+  });
+
+  it('says it is looking for its start, and says so when nothing places it', async () => {
+    let give: (p: MapPoint | null) => void = () => undefined;
+    const firstPosition = () =>
+      new Promise<MapPoint | null>((resolve) => {
+        give = resolve;
+      });
+    render(<MapWidget useCurrentPosition markers={[]} firstPosition={firstPosition} />);
+    expect(within(screen.getByTestId('map_widget.waiting')).getByTestId('loading.indicator')).toBeTruthy();
+    expect(screen.queryByTestId('map_widget.no_position')).toBeNull();
+    await act(async () => give(null));
+    expect(screen.queryByTestId('loading.indicator')).toBeNull();
+    expect(screen.getByTestId('map_widget.no_position')).toHaveTextContent(tr('mapNoPosition'));
   });
 
   it('frames only exactly two shown markers', async () => {

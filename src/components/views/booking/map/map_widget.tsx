@@ -1,6 +1,8 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { LoadingIndicator } from '@/components/materials/loading_indicator';
+import { ThemedText } from '@/components/materials/themed_text';
 import { BookingIcon } from '@/components/views/booking/widgets/booking_icon';
 import {
   boundsAround,
@@ -22,6 +24,7 @@ import {
 import { GoogleMapService } from '@/services/maps/google_map_service';
 import { AppLogger } from '@/utils/app_logger';
 import { HiveAdapter } from '@/utils/hive_adapter';
+import { sp } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
 /** The first camera's zoom. */
@@ -93,6 +96,8 @@ export const MapWidget = forwardRef<MapWidgetHandle, MapWidgetProps>(function Ma
 ) {
   const map = useRef<MapViewHandle>(null);
   const [first, setFirst] = useState<MapPoint | null>(null);
+  // Whether the first position was looked for and none was found.
+  const [placeless, setPlaceless] = useState(false);
   const [shown, setShown] = useState<readonly RouteMapMarker[]>([]);
   const centre = useRef<MapPoint | null>(null);
   const initMarkers = useRef(markers);
@@ -124,7 +129,11 @@ export const MapWidget = forwardRef<MapWidgetHandle, MapWidgetProps>(function Ma
     alive.current = true;
     void firstPosition(useCurrentPosition)
       .then((point) => {
-        if (!point || !alive.current) return;
+        if (!alive.current) return;
+        if (!point) {
+          setPlaceless(true);
+          return;
+        }
         const start = normalisePoint(point);
         centre.current = start;
         setFirst(start);
@@ -132,7 +141,10 @@ export const MapWidget = forwardRef<MapWidgetHandle, MapWidgetProps>(function Ma
         // Markers given at the start show at once.
         thin();
       })
-      .catch((error: unknown) => AppLogger.instance.e(error));
+      .catch((error: unknown) => {
+        AppLogger.instance.e(error);
+        if (alive.current) setPlaceless(true);
+      });
     return () => {
       alive.current = false;
       settle.cancel();
@@ -178,7 +190,22 @@ export const MapWidget = forwardRef<MapWidgetHandle, MapWidgetProps>(function Ma
     [shown],
   );
 
-  if (!first) return <View testID={`${testID}.waiting`} style={{ flex: 1 }} />;
+  if (!first) {
+    return (
+      <View testID={`${testID}.waiting`} style={{ flex: 1, justifyContent: 'center', padding: 24 }}>
+        {placeless ? (
+          <ThemedText
+            testID={`${testID}.no_position`}
+            style={{ fontSize: sp(14), color: '#4D4D4D', textAlign: 'center' }}
+          >
+            {tr('mapNoPosition')}
+          </ThemedText>
+        ) : (
+          <LoadingIndicator />
+        )}
+      </View>
+    );
+  }
   return (
     <View testID={testID} style={{ flex: 1 }}>
       <RouteMap

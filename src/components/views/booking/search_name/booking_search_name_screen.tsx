@@ -146,7 +146,8 @@ export function BookingSearchNameScreen(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (mode !== EViewMode.list) return <BookingMapSearchNameScreen holders={holders} />;
+  if (mode !== EViewMode.list)
+    return <BookingMapSearchNameScreen holders={holders} controller={controller} />;
   return (
     <View testID="booking_search" style={{ flex: 1, backgroundColor: '#FFFFFF', paddingTop: insets.top }}>
       <View style={{ height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(12) }}>
@@ -246,12 +247,19 @@ function SearchNameList({
   );
 }
 
-/** The map of the search: the field searches on submit, the filter button opens the advanced filter. */
-function BookingMapSearchNameScreen({ holders }: { holders: SearchNameHolders }): React.JSX.Element {
-  const [controller] = useState(() => new TextEditingController());
+/**
+ * The map of the search: the field searches on submit, the filter button opens the advanced filter. Its
+ * field is the list's, so the text searched stays in it whichever view shows the results.
+ */
+function BookingMapSearchNameScreen({
+  holders,
+  controller,
+}: {
+  holders: SearchNameHolders;
+  controller: TextEditingController;
+}): React.JSX.Element {
   const tablo = useRef<MapTabloScreenHandle>(null);
   const insets = useSafeAreaInsets();
-  useEffect(() => () => controller.dispose(), [controller]);
 
   const onFilter = () => {
     tablo.current?.removeOverlay();

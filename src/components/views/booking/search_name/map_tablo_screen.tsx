@@ -15,7 +15,11 @@ import {
   MapWidget,
   type MapWidgetHandle,
 } from '@/components/views/booking/map/map_widget';
-import { restaurantPoint, tabloMarkers } from '@/components/views/booking/search_name/search_name_actions';
+import {
+  firstMapRestaurant,
+  restaurantPoint,
+  tabloMarkers,
+} from '@/components/views/booking/search_name/search_name_actions';
 import { TabloRestaurantHorizontalItem } from '@/components/views/booking/search_name/tablo_restaurant_horizontal_item';
 import { CustomItemTime } from '@/components/views/booking/widgets/booking_items';
 import { ToastUtils } from '@/dialog/toast_utils';
@@ -148,7 +152,8 @@ export const MapTabloScreen = forwardRef<MapTabloScreenHandle, { testID?: string
     [state, openRestaurantToast, testID],
   );
 
-  // Without the device or a saved position the map starts on the held province, else the first restaurant.
+  // Without the device or a saved position the map starts on the held province, else on the first
+  // restaurant, once the search has found one.
   const firstPosition = useCallback(
     async (useCurrent: boolean): Promise<MapPoint | null> => {
       const found = await defaultFirstPosition(useCurrent);
@@ -156,7 +161,7 @@ export const MapTabloScreen = forwardRef<MapTabloScreenHandle, { testID?: string
       const province = filter.provice;
       if (typeof province?.lat === 'number' && typeof province.long === 'number')
         return { latitude: province.lat, longitude: province.long };
-      const first = cubit.state.restaurants[0];
+      const first = await firstMapRestaurant(cubit);
       return first ? restaurantPoint(first) : null;
     },
     [cubit, filter],

@@ -41,12 +41,14 @@ import { TabloRestaurantHorizontalItem } from '@/components/views/booking/search
 import type { BrandsModel } from '@/components/views/brands/entities/brands_model';
 import { resetToastUtilsForTests } from '@/dialog/toast_utils';
 import type { BookingRepository } from '@/repository/membership/booking_repository';
+import { setFakeLocation } from '@/platform/location/fake';
 import { NavigationService } from '@/services/navigation_service';
 import {
   bookingProvince,
   setUpBookingScreens,
 } from '@/components/views/booking/testing/booking_test_support';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
+import { HiveAdapter } from '@/utils/hive_adapter';
 import { baseUrlImage } from '@/utils/media_url';
 
 const province = bookingProvince(79, 'Hồ Chí Minh', { lat: 10.7, long: 106.7 });
@@ -152,6 +154,22 @@ describe('the list of the search by name', () => {
     });
     expect(calls.map((c) => c.request.searchTerm)).toEqual(['', 'phở', '']);
     expect(screen.getByTestId('booking_search.list.1')).toBeTruthy();
+  });
+
+  it('the text searched stays in the field when the results show on the map', async () => {
+    jest.useFakeTimers();
+    const { repository } = repositoryAnswering(() => [restaurant(1)]);
+    const { holders, all } = holdersWith(repository);
+    await openRoute(all, SearchScreen);
+    fireEvent.changeText(screen.getByTestId('booking_search.field.input'), 'le loi');
+    await act(async () => {
+      jest.advanceTimersByTime(NAME_SEARCH_DEBOUNCE_MS);
+    });
+    // As the advanced filter applied with the map view does.
+    act(() => holders.viewMode.setViewMode(MAP_VIEW_MODE));
+    expect(screen.getByTestId('booking_search_map.field.input').props.value).toBe('le loi');
+    act(() => holders.viewMode.setViewMode(LIST_VIEW_MODE));
+    expect(screen.getByTestId('booking_search.field.input').props.value).toBe('le loi');
   });
 
   it('with nothing found shows the message and asks the suggestions once, with the search request', async () => {
@@ -366,6 +384,33 @@ describe('the booking map', () => {
     nav(() => NavigationService.pop());
     await act(async () => undefined);
     expect(screen.queryByTestId('toast_restaurant')).toBeNull();
+  });
+
+  it('without the device, a saved place or a province position, starts on the first restaurant found', async () => {
+    setFakeLocation({ permission: 'notAsked', answer: null });
+    jest.spyOn(HiveAdapter.instance, 'getLocation').mockReturnValue(null);
+    const { repository } = repositoryAnswering(() => [
+      restaurant(3, { locationLat: '21.02', locationLong: '105.85' }),
+    ]);
+    const { holders, all } = holdersWith(repository);
+    holders.filter.setCondition({ provice: bookingProvince(79, 'Hồ Chí Minh') });
+    await renderStack({
+      routes: ['/', '/map'],
+      components: { '/map': () => <MapTabloScreen /> },
+      wrap: (app) => <CubitProvider cubits={all}>{app}</CubitProvider>,
+    });
+    nav(() => void NavigationService.pushNamed('/map'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('map_tablo.map.waiting')).toBeTruthy();
+    await act(async () => {
+      await holders.map.fetchSearch({ provinceId: 79 });
+    });
+    fireEvent(screen.getByTestId('map_tablo.map.map'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+    });
+    expect(screen.getByTestId('map_tablo.map.map.picture').props.accessibilityLabel).toMatch(
+      /^camera 21\.020000,105\.850000/,
+    );
   });
 
   it('a card without a rating shows 0.0 in its picture badge and no rating after the address', async () => {

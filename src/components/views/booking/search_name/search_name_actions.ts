@@ -2,6 +2,7 @@ import type { AdvanceFilterConditionCubit } from '@/components/views/booking/cub
 import type { FilterConditionCubit } from '@/components/views/booking/cubit/filter_condition_cubit';
 import {
   markerImageUrl,
+  MapTabloNetworkStatus,
   type MapTabloCubit,
   type MarkerPicture,
 } from '@/components/views/booking/cubit/map_tablo_cubit';
@@ -89,6 +90,21 @@ export const restaurantPoint = (r: BookingRestaurantModel): MapPoint => ({
   latitude: coordinateOf(r.locationLat),
   longitude: coordinateOf(r.locationLong),
 });
+
+const SEARCHING: ReadonlySet<string> = new Set([MapTabloNetworkStatus.init, MapTabloNetworkStatus.loading]);
+
+/** The first restaurant of the map's search: at once when it has some, else once its running search ends. */
+export function firstMapRestaurant(map: MapTabloCubit): Promise<BookingRestaurantModel | null> {
+  const settled = () => map.state.restaurants.length > 0 || !SEARCHING.has(map.state.status);
+  if (settled()) return Promise.resolve(map.state.restaurants[0] ?? null);
+  return new Promise((resolve) => {
+    const stop = map.subscribe(() => {
+      if (!settled()) return;
+      stop();
+      resolve(map.state.restaurants[0] ?? null);
+    });
+  });
+}
 
 export type TabloMarker = {
   id: string;
