@@ -62,6 +62,28 @@ export class Cubit<S> {
     this.notify(this.current, previous);
   }
 
+  /**
+   * Runs `changes` (the holder's own steps) without telling the listeners yet; the returned function
+   * tells them, once, as one change. Nothing is told when a later emit has told them already.
+   */
+  withheld(changes: () => void): () => void {
+    const before = this.current;
+    this.batchDepth += 1;
+    try {
+      changes();
+    } finally {
+      this.batchDepth -= 1;
+    }
+    const after = this.current;
+    let told = false;
+    return () => {
+      if (told) return;
+      told = true;
+      if (this.closed || after === before || this.current !== after) return;
+      this.notify(after, before);
+    };
+  }
+
   private notify(next: S, previous: S): void {
     for (const listener of [...this.listeners]) listener(next, previous);
   }

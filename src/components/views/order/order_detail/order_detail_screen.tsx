@@ -33,7 +33,7 @@ import {
 } from '@/components/views/order/order_detail/order_sections';
 import { LoadStatus } from '@/enum/load_status';
 import { NavigationService } from '@/services/navigation_service';
-import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
+import { useCubit, useCubitListener, useCubitSelector, useRestartOnOpening } from '@/utils/cubit/cubit_react';
 import { serviceLocator } from '@/utils/service_locator';
 import { h, sp } from '@/utils/screen_util';
 import { isOldRating, isRatingPhase3 } from '@/utils/time_rules';
@@ -81,6 +81,8 @@ export function OrderDetailScreen({ argument }: RouteScreenProps<'/order-detail'
   const [flags, setFlags] = useState({ isOldRating: false, isRatingPhase3: false });
   const phone = getSignedInUser()?.phoneNumber ?? null;
   const mounted = useRef(true);
+  // Nothing of an order shown before survives into this one, not even in the first frame.
+  useRestartOnOpening(cubit, () => cubit.reset(), orderId);
   const state = useCubitSelector(
     cubit,
     (s: OrderDetailState) => s,
@@ -94,8 +96,6 @@ export function OrderDetailScreen({ argument }: RouteScreenProps<'/order-detail'
 
   useEffect(() => {
     mounted.current = true;
-    // Nothing of an order shown before survives into this one.
-    cubit.reset();
     void reload(true);
     void cubit.checkRequestPayment(orderId);
     return () => {

@@ -14,7 +14,7 @@ import {
 } from '@/components/views/order/cubit/payment_navigation_cubit';
 import { RouteMap } from '@/platform/route_map';
 import { NavigationService } from '@/services/navigation_service';
-import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
+import { useCubit, useCubitListener, useCubitSelector, useRestartOnOpening } from '@/utils/cubit/cubit_react';
 import { serviceLocator } from '@/utils/service_locator';
 import { sp, w } from '@/utils/screen_util';
 
@@ -24,6 +24,8 @@ const ZOOM = 14.4746;
 export function PaymentNavigationScreen({ argument }: RouteScreenProps<'/cart-map'>): React.JSX.Element {
   const [cubit] = useState(() => serviceLocator.get(PaymentNavigationCubit));
   const appCubit = useCubit(AppCubit);
+  // The map's first frame, and its framing, never stand on the last opening's route.
+  useRestartOnOpening(cubit, () => cubit.startLoading());
   const state = useCubitSelector(
     cubit,
     (s: PaymentNavigationState) => s,
