@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppCubit } from '@/components/main_bloc/app_cubit';
@@ -7,6 +7,7 @@ import {
   answerLater,
   closeOverlays,
   renderWithHolders,
+  settle,
 } from '@/components/views/address/testing/render_with_holders';
 import { OrderDetailCubit } from '@/components/views/order/cubit/order_detail_cubit';
 import { OrderDetailScreen } from '@/components/views/order/order_detail/order_detail_screen';
@@ -15,7 +16,9 @@ import type { CartRepository } from '@/repository/commerce/cart_repository';
 import type { OrderRepository } from '@/repository/commerce/order_repository';
 import type { RatingV4Repository } from '@/repository/commerce/rating_v4_repository';
 import { Analytics } from '@/services/analytics/analytics';
+import { NavigationService } from '@/services/navigation_service';
 import { serviceLocator } from '@/utils/service_locator';
+import { tr } from '@/utils/translations';
 
 // Each draw of a picture is recorded, so a test sees what any frame showed.
 jest.mock('@/components/materials/images/cached_picture', () =>
@@ -65,6 +68,9 @@ async function openOrder(app: AppCubit, orderId: number) {
   await renderWithHolders([app], '/order-detail', Screen);
 }
 
+const groupsShown = () => screen.queryAllByTestId(/^order_detail\.item\.\d+$/).length;
+const toggleText = () => screen.getByTestId('order_detail.briefing.toggle');
+
 beforeEach(() => jest.spyOn(Analytics.instance, 'logEvent').mockResolvedValue(undefined));
 afterEach(() => {
   closeOverlays();
@@ -85,5 +91,37 @@ describe('the order detail screen', () => {
     expect(pictureDraws.filter((draw) => draw.includes('logo5'))).toEqual([]);
     expect(screen.queryByTestId('order_detail.sections')).toBeNull();
     expect(screen.getByTestId('loading.indicator')).toBeTruthy();
+  });
+
+  it('keeps the summary expanded over a pull to refresh and the reload after a complaint', async () => {
+    const { orders, app } = holders();
+    await openOrder(app, 7);
+    await settle();
+    expect(groupsShown()).toBe(3);
+    expect(screen.getByText(tr('viewMore'))).toBeTruthy();
+
+    fireEvent.press(toggleText());
+    expect(groupsShown()).toBe(4);
+    expect(screen.getByText(tr('collapse'))).toBeTruthy();
+
+    // A pull to refresh goes through the loading again.
+    act(() => screen.getByTestId('order_detail.sections').props.refreshControl.props.onRefresh());
+    expect(screen.queryByTestId('order_detail.sections')).toBeNull();
+    await settle();
+    expect(groupsShown()).toBe(4);
+    expect(screen.getByText(tr('collapse'))).toBeTruthy();
+
+    // A complaint sent reloads the order.
+    const push = jest.spyOn(NavigationService, 'pushNamed').mockResolvedValue(true);
+    fireEvent.press(screen.getByTestId('order_detail.action.errorAndComplain'));
+    await settle();
+    await settle();
+    expect(push).toHaveBeenCalledWith('complain', expect.objectContaining({ orderId: 7 }));
+    expect(orders.getOrderDetailById).toHaveBeenCalledTimes(3);
+    expect(groupsShown()).toBe(4);
+
+    // Only the toggle folds it.
+    fireEvent.press(toggleText());
+    expect(groupsShown()).toBe(3);
   });
 });

@@ -79,6 +79,8 @@ export function OrderDetailScreen({ argument }: RouteScreenProps<'/order-detail'
   const [cubit] = useState(() => serviceLocator.get(OrderDetailCubit));
   const appCubit = useCubit(AppCubit);
   const [flags, setFlags] = useState({ isOldRating: false, isRatingPhase3: false });
+  // Kept here, above the loading that a reload shows: only the toggle changes it.
+  const [summaryExpanded, setSummaryExpanded] = useState(false);
   const phone = getSignedInUser()?.phoneNumber ?? null;
   const mounted = useRef(true);
   // Nothing of an order shown before survives into this one, not even in the first frame.
@@ -194,7 +196,11 @@ export function OrderDetailScreen({ argument }: RouteScreenProps<'/order-detail'
           ) : null}
           <OrderTracking order={order} />
           <OrderInfo order={order} />
-          <OrderBriefing order={order} />
+          <OrderBriefing
+            order={order}
+            expanded={summaryExpanded}
+            onToggle={() => setSummaryExpanded((expanded) => !expanded)}
+          />
           <OrderPaymentInfo order={order} />
           <OrderInvoiceInfo order={order} />
         </ScrollView>
