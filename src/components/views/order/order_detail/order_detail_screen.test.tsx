@@ -36,10 +36,11 @@ const line = (n: number) => ({
   sapPriceAfterTax: 10000,
 });
 
-/** A cancelled order of four product groups, paid by the method whose logo is "logo<id>". */
+/** A cancelled order not yet rated, of four product groups, paid by the method whose logo is "logo<id>". */
 const orderNumbered = (id: number) =>
   orderOf({
     id,
+    orderGuid: `g${id}`,
     customerOrderStatus: 'cancelled',
     items: [1, 2, 3, 4].map(line),
     paymentMethod: { name: 'Ví', logo: `logo${id}` },
@@ -53,7 +54,9 @@ function holders() {
   const cubit = new OrderDetailCubit(
     orders as unknown as OrderRepository,
     {
-      getAllowedRatingPoint: jest.fn(() => answerLater(envelope(200, []))),
+      getAllowedRatingPoint: jest.fn(() =>
+        answerLater(envelope(200, [{ id: 1, points: 5, name: 'L', iconUrl: 'on', inactiveIconUrl: 'off' }])),
+      ),
       getSurvey: jest.fn(() => answerLater(envelope(200, []))),
     } as unknown as RatingV4Repository,
     { checkPaymentRequest: jest.fn(() => answerLater(envelope(200, null))) } as unknown as CartRepository,
@@ -93,7 +96,7 @@ describe('the order detail screen', () => {
     expect(screen.getByTestId('loading.indicator')).toBeTruthy();
   });
 
-  it('keeps the summary expanded over a pull to refresh and the reload after a complaint', async () => {
+  it('keeps the summary expanded over a pull to refresh and the reloads after a complaint and a rating', async () => {
     const { orders, app } = holders();
     await openOrder(app, 7);
     await settle();
@@ -118,6 +121,17 @@ describe('the order detail screen', () => {
     await settle();
     expect(push).toHaveBeenCalledWith('complain', expect.objectContaining({ orderId: 7 }));
     expect(orders.getOrderDetailById).toHaveBeenCalledTimes(3);
+    expect(groupsShown()).toBe(4);
+
+    // So does a rating sent.
+    fireEvent.press(screen.getByTestId('rating_panel.level.5'));
+    await settle();
+    await settle();
+    expect(push).toHaveBeenCalledWith(
+      '/rating-delivery',
+      expect.objectContaining({ orderId: 7, ratingValue: 5 }),
+    );
+    expect(orders.getOrderDetailById).toHaveBeenCalledTimes(4);
     expect(groupsShown()).toBe(4);
 
     // Only the toggle folds it.
