@@ -9,9 +9,9 @@ import {
   useCubit,
   useCubitListener,
   useCubitSelector,
-  useRestartOnOpening,
   useSelect,
 } from './cubit_react';
+import { useRestartOnOpening } from './restart_on_opening';
 
 type CounterState = { count: number; label: string; tags: string[] };
 

@@ -62,12 +62,9 @@ export class Cubit<S> {
     this.notify(this.current, previous);
   }
 
-  /**
-   * Runs `changes` (the holder's own steps) without telling the listeners yet; the returned function
-   * tells them, once, as one change. Nothing is told when a later emit has told them already.
-   */
+  /** Runs `changes` unheard; the returned function tells the listeners once, unless an emit since has. */
   withheld(changes: () => void): () => void {
-    const before = this.current;
+    let before = this.current;
     this.batchDepth += 1;
     try {
       changes();
@@ -75,12 +72,9 @@ export class Cubit<S> {
       this.batchDepth -= 1;
     }
     const after = this.current;
-    let told = false;
     return () => {
-      if (told) return;
-      told = true;
-      if (this.closed || after === before || this.current !== after) return;
-      this.notify(after, before);
+      if (this.current === after && after !== before && !this.closed) this.notify(after, before);
+      before = after;
     };
   }
 

@@ -5,7 +5,6 @@ import React, {
   useEffect,
   useLayoutEffect,
   useRef,
-  useState,
   useSyncExternalStore,
 } from 'react';
 import { deepEqual } from '@/utils/deep_equal';
@@ -138,22 +137,6 @@ export function useCubitSelector<S, T>(
   };
   const subscribe = useCallback((onChange: () => void) => cubit.subscribe(() => onChange()), [cubit]);
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
-}
-
-/**
- * Restarts a holder that outlives its screen as the screen is made, before this render goes on to read
- * it: the screen's first frame never shows what its last opening left. Called first, above the
- * screen's selectors. A new `key` (another order) restarts it again. Other screens' listeners hear the
- * restart once this screen is committed, not in the middle of its render.
- */
-export function useRestartOnOpening<S>(cubit: Cubit<S>, restart: () => void, key?: unknown): void {
-  const [opening, setOpening] = useState(() => ({ cubit, key, tell: cubit.withheld(restart) }));
-  let current = opening;
-  if (opening.cubit !== cubit || !Object.is(opening.key, key)) {
-    current = { cubit, key, tell: cubit.withheld(restart) };
-    setOpening(current);
-  }
-  useLayoutEffect(() => current.tell(), [current]);
 }
 
 /** Same as useCubitSelector, finding the holder by class in the provided scope. */

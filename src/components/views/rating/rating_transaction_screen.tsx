@@ -25,7 +25,8 @@ import { Analytics } from '@/services/analytics/analytics';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { trackingButton } from '@/services/analytics/analytic_builders';
 import { NavigationService } from '@/services/navigation_service';
-import { useCubit, useCubitSelector, useRestartOnOpening } from '@/utils/cubit/cubit_react';
+import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
+import { useRestartOnOpening } from '@/utils/cubit/restart_on_opening';
 import { tr } from '@/utils/translations';
 
 type SurveySection = { key: 'first' | 'introduce'; data: readonly QuestionModel[] };

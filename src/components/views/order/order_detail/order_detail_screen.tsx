@@ -33,7 +33,8 @@ import {
 } from '@/components/views/order/order_detail/order_sections';
 import { LoadStatus } from '@/enum/load_status';
 import { NavigationService } from '@/services/navigation_service';
-import { useCubit, useCubitListener, useCubitSelector, useRestartOnOpening } from '@/utils/cubit/cubit_react';
+import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
+import { useRestartOnOpening } from '@/utils/cubit/restart_on_opening';
 import { serviceLocator } from '@/utils/service_locator';
 import { h, sp } from '@/utils/screen_util';
 import { isOldRating, isRatingPhase3 } from '@/utils/time_rules';

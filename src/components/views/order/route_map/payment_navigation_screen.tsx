@@ -14,7 +14,8 @@ import {
 } from '@/components/views/order/cubit/payment_navigation_cubit';
 import { RouteMap } from '@/platform/route_map';
 import { NavigationService } from '@/services/navigation_service';
-import { useCubit, useCubitListener, useCubitSelector, useRestartOnOpening } from '@/utils/cubit/cubit_react';
+import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
+import { useRestartOnOpening } from '@/utils/cubit/restart_on_opening';
 import { serviceLocator } from '@/utils/service_locator';
 import { sp, w } from '@/utils/screen_util';
 
