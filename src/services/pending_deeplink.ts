@@ -20,7 +20,7 @@ export function installDeeplinkHandler(next: DeeplinkHandler | null): void {
 }
 
 // The hand-on of the link now pending; the one who takes that link first cancels it.
-let pendingHandOn: ReturnType<typeof setTimeout> | null = null;
+let pendingHandOn: ReturnType<typeof setTimeout> | undefined;
 
 /**
  * Keeps the link as the pending deep link and hands it to the installed handler 500 ms later.
@@ -28,15 +28,13 @@ let pendingHandOn: ReturnType<typeof setTimeout> | null = null;
  */
 export function processDeeplinkLater(link: string): void {
   AppValues.pendingDeeplink = link;
-  const handOn = setTimeout(() => {
-    if (pendingHandOn === handOn) pendingHandOn = null;
+  pendingHandOn = setTimeout(() => {
     // The handler in place when the time is up receives it.
     const receiver = handler;
     Promise.resolve()
       .then(() => receiver(link))
       .catch((error: unknown) => AppLogger.instance.e(error));
   }, PENDING_DEEPLINK_DELAY_MS);
-  pendingHandOn = handOn;
 }
 
 /**
@@ -46,7 +44,7 @@ export function processDeeplinkLater(link: string): void {
 export function takePendingDeeplink(): string | null {
   const link = AppValues.pendingDeeplink;
   AppValues.pendingDeeplink = null;
-  if (pendingHandOn !== null) clearTimeout(pendingHandOn);
-  pendingHandOn = null;
+  // Once its time is up, clearing it changes nothing.
+  clearTimeout(pendingHandOn);
   return link;
 }

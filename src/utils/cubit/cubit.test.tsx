@@ -12,6 +12,7 @@ import {
   useCubitSelector,
   useSelect,
 } from './cubit_react';
+import { useRestartOnOpening } from './restart_on_opening';
 
 type CounterState = { count: number; label: string; tags: string[] };
 
@@ -278,5 +279,66 @@ describe('React bindings', () => {
     }
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Orphan />)).toThrow('No CounterCubit is provided above this screen.');
+  });
+});
+
+describe('restarting a holder on opening', () => {
+  const errors = () => jest.spyOn(console, 'error');
+  afterEach(() => jest.restoreAllMocks());
+
+  function Opening({ cubit, id, seen }: { cubit: CounterCubit; id: number; seen: number[] }) {
+    useRestartOnOpening(cubit, () => cubit.set({ count: 0 }), id);
+    const count = useCubitSelector(cubit, (s) => s.count);
+    seen.push(count);
+    return <Text testID="opening">{count}</Text>;
+  }
+  function Below({ cubit }: { cubit: CounterCubit }) {
+    return <Text testID="below">{useCubitSelector(cubit, (s) => s.count)}</Text>;
+  }
+
+  it('gives the first render the restarted state, and tells the screens below after the commit', () => {
+    const cubit = new CounterCubit();
+    cubit.set({ count: 5 });
+    const heard: number[] = [];
+    cubit.subscribe((next) => heard.push(next.count));
+    const error = errors();
+    const seen: number[] = [];
+    const { rerender } = render(<Below cubit={cubit} />);
+    rerender(
+      <>
+        <Below cubit={cubit} />
+        <Opening cubit={cubit} id={1} seen={seen} />
+      </>,
+    );
+    expect(seen).toEqual([0]);
+    expect(heard).toEqual([0]);
+    expect(screen.getByTestId('below').props.children).toBe(0);
+    expect(error).not.toHaveBeenCalled();
+
+    // Another key restarts it again, before that render reads it.
+    act(() => cubit.set({ count: 9 }));
+    seen.length = 0;
+    rerender(
+      <>
+        <Below cubit={cubit} />
+        <Opening cubit={cubit} id={2} seen={seen} />
+      </>,
+    );
+    expect(seen.every((count) => count === 0)).toBe(true);
+    expect(heard).toEqual([0, 9, 0]);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('tells nothing more when the holder has moved on before the commit', () => {
+    const cubit = new CounterCubit();
+    cubit.set({ count: 5 });
+    const heard: number[] = [];
+    cubit.subscribe((next) => heard.push(next.count));
+    const tell = cubit.withheld(() => cubit.set({ count: 0 }));
+    expect(heard).toEqual([]);
+    cubit.set({ count: 3 });
+    tell();
+    tell();
+    expect(heard).toEqual([3]);
   });
 });

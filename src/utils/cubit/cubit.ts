@@ -62,6 +62,22 @@ export class Cubit<S> {
     this.notify(this.current, previous);
   }
 
+  /** Runs `changes` unheard; the returned function tells the listeners once, unless an emit since has. */
+  withheld(changes: () => void): () => void {
+    let before = this.current;
+    this.batchDepth += 1;
+    try {
+      changes();
+    } finally {
+      this.batchDepth -= 1;
+    }
+    const after = this.current;
+    return () => {
+      if (this.current === after && after !== before && !this.closed) this.notify(after, before);
+      before = after;
+    };
+  }
+
   private notify(next: S, previous: S): void {
     for (const listener of [...this.listeners]) listener(next, previous);
   }

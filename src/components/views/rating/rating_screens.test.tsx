@@ -154,6 +154,37 @@ describe('rating screen', () => {
   });
 });
 
+describe('rating screen opening', () => {
+  afterEach(closeOverlays);
+
+  it('first draws every level unchosen, not the level the last rating chose', async () => {
+    const repo = {
+      getIconsRating: jest.fn(),
+      getRatingCommentsByIdPoint: jest.fn(() => new Promise(() => undefined)),
+      getSurvey: jest.fn(() => new Promise(() => undefined)),
+    };
+    const cubit = new RatingCubit(repo as unknown as RatingRepository);
+    const icon = (id: number) =>
+      transactionRatingIconModelSchema.parse({
+        id,
+        points: id,
+        name: `L${id}`,
+        iconUrl: `on${id}`,
+        inactiveIconUrl: `off${id}`,
+      });
+    // What the last rating left: level 9 chosen.
+    cubit.icons = [icon(5), icon(9)];
+    cubit.setStatus(9, 1);
+    pictureDraws.length = 0;
+    const Screen = () => (
+      <RatingTransactionScreen argument={{ onSend: jest.fn() }} routeName="/rating-transaction" />
+    );
+    await renderWithHolders([cubit], '/rating-transaction', Screen);
+    expect(pictureDraws.filter((draw) => /\bon\d/.test(draw))).toEqual([]);
+    expect(pictureDraws.filter((draw) => /\boff9\b/.test(draw)).length).toBeGreaterThan(0);
+  });
+});
+
 describe('rating screen answers', () => {
   afterEach(closeOverlays);
 

@@ -26,6 +26,7 @@ import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { trackingButton } from '@/services/analytics/analytic_builders';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
+import { useRestartOnOpening } from '@/utils/cubit/restart_on_opening';
 import { tr } from '@/utils/translations';
 
 type SurveySection = { key: 'first' | 'introduce'; data: readonly QuestionModel[] };
@@ -54,6 +55,8 @@ export function RatingTransactionScreen({
   argument,
 }: RouteScreenProps<'/rating-transaction'>): React.JSX.Element {
   const cubit = useCubit(RatingCubit);
+  // The last rating's choices are gone before this form first draws.
+  useRestartOnOpening(cubit, () => cubit.resetState());
   const state = useCubitSelector(cubit, (s) => s, Object.is);
   const [comment, setComment] = useState('');
   const [loading, setLoading] = useState(false);
@@ -64,7 +67,6 @@ export function RatingTransactionScreen({
   const [, redraw] = useState(0);
 
   useEffect(() => {
-    cubit.resetState();
     if (cubit.icons.length === 0) void cubit.getRatingIcons();
     void cubit.getSurvey('QIV');
     const index = argument.initialIndex;

@@ -42,8 +42,13 @@ export class RatingCubit extends Cubit<RatingState> {
     super({ kind: 'RatingInitial' }, { equals: () => false });
   }
 
-  async getRatingConfig(): Promise<void> {
+  /** The loading state a new opening of the form starts from. */
+  startLoading(): void {
     this.emit({ kind: 'RatingLoading' });
+  }
+
+  async getRatingConfig(): Promise<void> {
+    this.startLoading();
     try {
       const points = await this.ratingRepository.getAllowedRatingPoint(false);
       AppLogger.instance.d(`Get allowed rating points: ${points.message ?? ''}`);

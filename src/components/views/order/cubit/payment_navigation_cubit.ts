@@ -40,13 +40,18 @@ export class PaymentNavigationCubit extends Cubit<PaymentNavigationState> {
     this.emit({ kind: 'PaymentNavigationFailure', error: messageEntity(0, tr('canNotDetectAddress')) });
   }
 
+  /** The loading state a new opening starts from. */
+  startLoading(): void {
+    this.emit({ kind: 'PaymentNavigationLoading' });
+  }
+
   async getPath(
     originLatitude: number,
     originLongitude: number,
     destinationLatitude: number,
     destinationLongitude: number,
   ): Promise<void> {
-    this.emit({ kind: 'PaymentNavigationLoading' });
+    this.startLoading();
     try {
       const origin = { latitude: originLatitude, longitude: originLongitude };
       const result = await this.mapService.getRouteBetweenCoordinates(origin, {

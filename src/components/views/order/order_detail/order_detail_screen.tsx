@@ -34,6 +34,7 @@ import {
 import { LoadStatus } from '@/enum/load_status';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
+import { useRestartOnOpening } from '@/utils/cubit/restart_on_opening';
 import { serviceLocator } from '@/utils/service_locator';
 import { h, sp } from '@/utils/screen_util';
 import { isOldRating, isRatingPhase3 } from '@/utils/time_rules';
@@ -79,8 +80,12 @@ export function OrderDetailScreen({ argument }: RouteScreenProps<'/order-detail'
   const [cubit] = useState(() => serviceLocator.get(OrderDetailCubit));
   const appCubit = useCubit(AppCubit);
   const [flags, setFlags] = useState({ isOldRating: false, isRatingPhase3: false });
+  // Kept here, above the loading that a reload shows: only the toggle changes it.
+  const [summaryExpanded, setSummaryExpanded] = useState(false);
   const phone = getSignedInUser()?.phoneNumber ?? null;
   const mounted = useRef(true);
+  // Nothing of an order shown before survives into this one, not even in the first frame.
+  useRestartOnOpening(cubit, () => cubit.reset(), orderId);
   const state = useCubitSelector(
     cubit,
     (s: OrderDetailState) => s,
@@ -94,8 +99,6 @@ export function OrderDetailScreen({ argument }: RouteScreenProps<'/order-detail'
 
   useEffect(() => {
     mounted.current = true;
-    // Nothing of an order shown before survives into this one.
-    cubit.reset();
     void reload(true);
     void cubit.checkRequestPayment(orderId);
     return () => {
@@ -194,7 +197,11 @@ export function OrderDetailScreen({ argument }: RouteScreenProps<'/order-detail'
           ) : null}
           <OrderTracking order={order} />
           <OrderInfo order={order} />
-          <OrderBriefing order={order} />
+          <OrderBriefing
+            order={order}
+            expanded={summaryExpanded}
+            onToggle={() => setSummaryExpanded((expanded) => !expanded)}
+          />
           <OrderPaymentInfo order={order} />
           <OrderInvoiceInfo order={order} />
         </ScrollView>

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Dimensions, Pressable, View } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
@@ -151,8 +151,16 @@ export function OrderInfo({ order }: { order: OrderDetailEntity }): React.JSX.El
 
 const SHOWN_GROUPS = 3;
 
-export function OrderBriefing({ order }: { order: OrderDetailEntity }): React.JSX.Element {
-  const [expanded, setExpanded] = useState(false);
+/** The summary of the ordered groups; whether it shows all of them is the screen's, so a reload keeps it. */
+export function OrderBriefing({
+  order,
+  expanded,
+  onToggle,
+}: {
+  order: OrderDetailEntity;
+  expanded: boolean;
+  onToggle: () => void;
+}): React.JSX.Element {
   const groups = OrderDetailExtension.getOrderedItems(order);
   const shown = !expanded && groups.length > SHOWN_GROUPS ? groups.slice(0, SHOWN_GROUPS) : groups;
   return (
@@ -168,7 +176,7 @@ export function OrderBriefing({ order }: { order: OrderDetailEntity }): React.JS
         <Pressable
           accessibilityRole="button"
           testID="order_detail.briefing.toggle"
-          onPress={() => setExpanded((e) => !e)}
+          onPress={onToggle}
           style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: h(8) }}
         >
           <ThemedText style={{ color: '#2F6FED', fontSize: sp(14) }}>

@@ -209,6 +209,40 @@ describe('delivery rating answers', () => {
   });
 });
 
+describe('delivery rating opening', () => {
+  afterEach(() => {
+    closeOverlays();
+    serviceLocator.reset();
+  });
+
+  it("first draws the spinner, never the last opening's form", async () => {
+    const level = { id: 1, points: 5, name: 'L', inactiveIconUrl: 'l.off', iconUrl: 'l.on', title: 'T' };
+    const commerce = <T,>(result: T) => ({ messageCode: 200, message: '', result });
+    const surveys = [{ id: 1, questions: [surveyQuestionJson(11, [1, 2])] }].map((survey) =>
+      surveyModelSchema.parse(survey),
+    );
+    const repo = {
+      getAllowedRatingPoint: jest.fn(async () => commerce([level])),
+      getSurvey: jest.fn(async () => commerce(surveys)),
+    };
+    const cubit = new RatingCubit(repo as unknown as RatingV4Repository);
+    serviceLocator.registerLazySingleton(RatingCubit, () => cubit);
+    // The last opening's form is what the holder keeps; this opening's load does not answer.
+    await cubit.getRatingConfig();
+    expect(cubit.state.kind).toBe('RatingLoadConfigSuccess');
+    repo.getAllowedRatingPoint.mockImplementation(() => new Promise(() => undefined));
+    pictureDraws.length = 0;
+
+    const Screen = () => (
+      <RatingDeliveryScreen argument={{ orderId: 2, merchantId: 2 }} routeName="/rating-delivery" />
+    );
+    await renderWithHolders([], '/rating-delivery', Screen);
+    expect(pictureDraws).toEqual([]);
+    expect(screen.queryByTestId('rating_delivery.list')).toBeNull();
+    expect(screen.getByTestId('loading.indicator')).toBeTruthy();
+  });
+});
+
 describe('order rating panel', () => {
   const items = [10, 4, 7].map((value) => ({
     title: `L${value}`,

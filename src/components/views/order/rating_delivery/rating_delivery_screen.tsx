@@ -36,6 +36,7 @@ import { Analytics } from '@/services/analytics/analytics';
 import { activeCustomerNumber } from '@/services/analytics/analytics_user';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
+import { useRestartOnOpening } from '@/utils/cubit/restart_on_opening';
 import { serviceLocator } from '@/utils/service_locator';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
@@ -86,6 +87,8 @@ export function ratingRequests(
 /** "/rating-delivery": the levels, the delivery survey and its comment, the introduce survey, and send. */
 export function RatingDeliveryScreen({ argument }: RouteScreenProps<'/rating-delivery'>): React.JSX.Element {
   const [cubit] = useState(() => serviceLocator.get(RatingCubit));
+  // The last rating's form never shows in this one's first frame.
+  useRestartOnOpening(cubit, () => cubit.startLoading());
   const state = useCubitSelector(
     cubit,
     (s: RatingState) => s,

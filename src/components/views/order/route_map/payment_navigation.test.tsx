@@ -6,8 +6,26 @@ import {
   boundsOfMarkers,
   PaymentNavigationCubit,
 } from '@/components/views/order/cubit/payment_navigation_cubit';
-import { RouteMap } from '@/platform/route_map';
+import { AppCubit } from '@/components/main_bloc/app_cubit';
+import { renderWithHolders } from '@/components/views/address/testing/render_with_holders';
+import { PaymentNavigationScreen } from '@/components/views/order/route_map/payment_navigation_screen';
+import { RouteMap, type RouteMapBounds } from '@/platform/route_map';
 import type { GoogleMapService, RouteResult } from '@/services/maps/google_map_service';
+import { serviceLocator } from '@/utils/service_locator';
+
+// Each draw of the map is recorded with the bounds it is asked to frame.
+const framed: (RouteMapBounds | undefined)[] = [];
+jest.mock('@/platform/route_map', () => {
+  const { createElement } = jest.requireActual<typeof React>('react');
+  const real = jest.requireActual<{ RouteMap: typeof RouteMap }>('@/platform/route_map');
+  return {
+    ...real,
+    RouteMap: (props: React.ComponentProps<typeof real.RouteMap>) => {
+      framed.push(props.fitBounds);
+      return createElement(real.RouteMap, props);
+    },
+  };
+});
 
 const A = { latitude: 10.77, longitude: 106.7 };
 const B = { latitude: 10.76, longitude: 106.69 };
@@ -89,5 +107,33 @@ describe('the drawn route map', () => {
     expect(screen.getByTestId('map.line.direct').props.accessibilityLabel).toBe(
       '2 points from 10.770000,106.700000 to 10.760000,106.690000 colour #EAB849',
     );
+  });
+});
+
+describe('the route map screen', () => {
+  afterEach(() => serviceLocator.reset());
+
+  it("first draws the map without the last opening's route, framing nothing", async () => {
+    const { cubit, service } = cubitAnswering({ status: '1', points: [A, B], errorMessage: null });
+    serviceLocator.registerLazySingleton(PaymentNavigationCubit, () => cubit);
+    await cubit.getPath(1, 2, 3, 4);
+    expect(cubit.state.kind).toBe('PaymentNavigationSuccess');
+    // This opening's route does not come.
+    service.getRouteBetweenCoordinates.mockImplementation(() => new Promise(() => undefined));
+    framed.length = 0;
+
+    const app = new AppCubit(...([{}, {}, {}, {}, {}] as unknown as ConstructorParameters<typeof AppCubit>));
+    const argument = {
+      title: 'Chỉ đường',
+      originLatitude: 10.8,
+      originLongitude: 106.6,
+      destinationLatitude: 10.7,
+      destinationLongitude: 106.7,
+    };
+    const Screen = () => <PaymentNavigationScreen argument={argument} routeName="/cart-map" />;
+    await renderWithHolders([app], '/cart-map', Screen);
+    expect(framed.length).toBeGreaterThan(0);
+    expect(framed.filter((bounds) => bounds !== undefined)).toEqual([]);
+    expect(screen.queryByTestId('cart_map.map.marker.sourcePosition')).toBeNull();
   });
 });

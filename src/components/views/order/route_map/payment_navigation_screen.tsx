@@ -15,6 +15,7 @@ import {
 import { RouteMap } from '@/platform/route_map';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
+import { useRestartOnOpening } from '@/utils/cubit/restart_on_opening';
 import { serviceLocator } from '@/utils/service_locator';
 import { sp, w } from '@/utils/screen_util';
 
@@ -24,6 +25,8 @@ const ZOOM = 14.4746;
 export function PaymentNavigationScreen({ argument }: RouteScreenProps<'/cart-map'>): React.JSX.Element {
   const [cubit] = useState(() => serviceLocator.get(PaymentNavigationCubit));
   const appCubit = useCubit(AppCubit);
+  // The map's first frame, and its framing, never stand on the last opening's route.
+  useRestartOnOpening(cubit, () => cubit.startLoading());
   const state = useCubitSelector(
     cubit,
     (s: PaymentNavigationState) => s,
