@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { getActiveUserToken } from '@/api/http_client';
 import { box, tapBox } from '@/components/materials/light_element';
+import { scaledLinesHeight } from '@/components/materials/text_lines';
 import { scaledTextHeight, useThemedText } from '@/components/materials/themed_text';
 import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
 import {
@@ -38,7 +39,8 @@ export function verticalCardHeight(width: number, isShowMerchant: boolean): numb
     h(4) +
     tagRowHeight() +
     (isShowMerchant ? merchantLineHeight() : 0) +
-    scaledTextHeight(2 * nameLineHeight() + oldPriceLineHeight()) +
+    scaledLinesHeight(nameLineHeight(), 2) +
+    scaledLinesHeight(oldPriceLineHeight(), 1) +
     priceRowHeight()
   );
 }
@@ -83,7 +85,7 @@ function VerticalProductItemView(props: Props): React.JSX.Element {
   const name = useThemedText({
     testID: `${testID}.name`,
     numberOfLines: 2,
-    style: [card.sheet.name, { height: scaledTextHeight(2 * nameLineHeight()) }],
+    style: [card.sheet.name, { height: scaledLinesHeight(nameLineHeight(), 2) }],
     children: product.name ?? '',
   });
   const oldPrice = useThemedText({
@@ -107,7 +109,7 @@ function VerticalProductItemView(props: Props): React.JSX.Element {
         )}
         {isShowMerchant ? merchant : null}
         {name}
-        {prices.showOldPrice ? oldPrice : box({ height: scaledTextHeight(oldPriceLineHeight()) }, null)}
+        {prices.showOldPrice ? oldPrice : box({ height: scaledLinesHeight(oldPriceLineHeight(), 1) }, null)}
         {box(
           [card.sheet.priceRow, { height: priceRowHeight() }],
           <>
