@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -117,17 +117,26 @@ export function MyApp(): React.JSX.Element {
     runStartOfLifeChecks();
   }, []);
 
+  const navigator = (
+    <AppNavigationContainer linking={isDev ? devLinking : undefined} observers={observers}>
+      <Stack.Navigator initialRouteName="/" screenOptions={SCREEN_OPTIONS}>
+        {isDev ? routeScreens().withDevRows : routeScreens().rows}
+      </Stack.Navigator>
+    </AppNavigationContainer>
+  );
   return (
     <SafeAreaProvider initialMetrics={safeArea}>
       <LazyCubitProvider factories={holders}>
-        {/* A tap that no control takes closes the keyboard. */}
-        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
-          <AppNavigationContainer linking={isDev ? devLinking : undefined} observers={observers}>
-            <Stack.Navigator initialRouteName="/" screenOptions={SCREEN_OPTIONS}>
-              {isDev ? routeScreens().withDevRows : routeScreens().rows}
-            </Stack.Navigator>
-          </AppNavigationContainer>
-        </Pressable>
+        {/* A tap that no control takes closes a phone's keyboard. In the browser a field's click bubbles up
+            to what is around it, so such a press would blur the field just tapped; the browser takes the
+            focus off a field by itself when the page is tapped elsewhere. */}
+        {Platform.OS === 'web' ? (
+          <View style={styles.fill}>{navigator}</View>
+        ) : (
+          <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+            {navigator}
+          </Pressable>
+        )}
       </LazyCubitProvider>
     </SafeAreaProvider>
   );

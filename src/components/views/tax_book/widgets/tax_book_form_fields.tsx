@@ -363,7 +363,12 @@ export function TaxBookFormFields({ form }: { form: TaxBookForm }): React.JSX.El
         onPress={toggleDefault}
         style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(16) }}
       >
-        <GoldCheckbox testID="tax_book_form.default.box" value={isDefault} onTap={toggleDefault} />
+        <GoldCheckbox
+          testID="tax_book_form.default.box"
+          label={tr('setDefault')}
+          value={isDefault}
+          onTap={toggleDefault}
+        />
         <View style={{ width: w(8) }} />
         <ThemedText style={{ fontSize: sp(14), color: '#1A1A1A' }}>{tr('setDefault')}</ThemedText>
       </Pressable>
