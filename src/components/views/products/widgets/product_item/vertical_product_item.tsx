@@ -1,9 +1,8 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 
 import { getActiveUserToken } from '@/api/http_client';
 import { box, tapBox } from '@/components/materials/light_element';
-import { scaledLinesHeight } from '@/components/materials/text_lines';
 import { scaledTextHeight, useThemedText } from '@/components/materials/themed_text';
 import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
 import {
@@ -23,6 +22,17 @@ import { productTagRow } from '@/components/views/products/widgets/product_item/
 import { useProductCartLines } from '@/components/views/products/widgets/product_item/use_product_cart_lines';
 import { h, keptValues, sp, w } from '@/utils/screen_util';
 import { Utils } from '@/utils/utils';
+
+/**
+ * The height of `lines` lines each `lineHeight` high at the normal size, under the user's text size
+ * setting. The platform lays each line on its pixel grid, so a line takes its height rounded up to a
+ * device pixel: a box of the bare sum cuts the last line by a fraction of a pixel, and a clamped text
+ * then ends its first line with an ellipsis.
+ */
+function scaledLinesHeight(lineHeight: number, lines: number): number {
+  const ratio = PixelRatio.get();
+  return (lines * Math.ceil(scaledTextHeight(lineHeight) * ratio)) / ratio;
+}
 
 // Every line of the card has a fixed height, so a list knows a card's height before drawing it; the lines
 // of text grow with the text size setting.
