@@ -347,7 +347,7 @@ export const lineBoxesOf = (locator) =>
     // A blank where a line breaks has a box of its own.
     return [...range.getClientRects()]
       .filter(({ width }) => width > 4)
-      .map(({ left, right }) => ({ left, right, middle: (left + right) / 2 }));
+      .map(({ left, right, top, bottom }) => ({ left, right, top, bottom, middle: (left + right) / 2 }));
   });
 
 /** The font of a text field and the outline the browser draws around it once it has the focus. */

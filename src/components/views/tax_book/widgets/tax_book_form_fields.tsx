@@ -325,7 +325,8 @@ export function TaxBookFormFields({ form }: { form: TaxBookForm }): React.JSX.El
     : ['organizationName', 'buyerName', 'taxIdNo', 'taxTelephone', 'taxEmail', 'address'];
   return (
     <View testID="tax_book_form">
-      <View style={{ flexDirection: 'row', gap: w(24) }}>
+      {/* The two modes side by side, the second under the first when their labels take more than the row. */}
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', columnGap: w(24), rowGap: h(8) }}>
         <LabelCheckBoxWidget
           testID="tax_book_form.with_code"
           value={hasTaxCode}
