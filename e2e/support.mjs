@@ -332,6 +332,37 @@ export const walkStart =
   };
 
 /** The first element on screen with test id `id`: the screens kept below the shown one hold theirs too. */
+/** The box of the first element `locator` finds, in the page's pixels, with its middle across. */
+export const boxOf = (locator) =>
+  locator.first().evaluate((node) => {
+    const { left, right, top, bottom } = node.getBoundingClientRect();
+    return { left, right, top, bottom, middle: (left + right) / 2 };
+  });
+
+/** The boxes of the lines a text element draws: its text's, not the element's own box. */
+export const lineBoxesOf = (locator) =>
+  locator.first().evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    // A blank where a line breaks has a box of its own.
+    return [...range.getClientRects()]
+      .filter(({ width }) => width > 4)
+      .map(({ left, right, top, bottom }) => ({ left, right, top, bottom, middle: (left + right) / 2 }));
+  });
+
+/** The font of a text field and the outline the browser draws around it once it has the focus. */
+export async function focusedFieldLook(locator) {
+  await locator.focus();
+  return locator.evaluate((node) => {
+    const style = getComputedStyle(node);
+    const drawn = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+    return {
+      font: style.fontFamily,
+      outline: drawn ? `${style.outlineStyle} ${style.outlineWidth}` : 'none',
+    };
+  });
+}
+
 export const visibleById = (page, id) => page.locator(`[data-testid="${id}"] >> visible=true`).first();
 
 /** The first element on screen whose test id starts with `prefix`. */

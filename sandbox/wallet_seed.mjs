@@ -142,6 +142,8 @@ function cashVouchers() {
     brandId: null,
     cityIds: ['79', '1', '48'],
     tags: [],
+    // Exchanged for points: the offers' "#đổiZint" tag lists them.
+    tagConstants: [9],
     shortDescription: 'Dùng tại mọi nhà hàng trong hệ thống.',
     featureImage1x1RatioId: 'sample-banner',
     featureImageId: 'sample-banner',

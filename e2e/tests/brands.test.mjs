@@ -257,7 +257,7 @@ test("the offer list's chips and sort, a brand's coupons, and a redeem that asks
   assert.equal(await byId('list_offer.offer.p-117').count(), 0);
   await back();
 
-  // Kichi-Kichi's coupons, latest start first: the one without a start counts as starting now.
+  // Kichi-Kichi's coupons, latest start first.
   await byId('home_tab.item.1').click();
   await byId('brand_tab.brand.b-kichi').click();
   await visible('brand_detail.promotions');

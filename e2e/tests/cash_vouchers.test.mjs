@@ -88,3 +88,15 @@ test('a refusal of the service shows its message and the balance stays', async (
   assert.equal(await disabled('p-311'), 'false');
   await homePoints('4.000');
 });
+
+test("the cash vouchers are offered on the home's offers, under the points tag", async () => {
+  await openInApp(app, '/');
+  const all = byId('do_not_miss.title.all');
+  await all.waitFor({ timeout: 20000 });
+  await all.scrollIntoViewIfNeeded();
+  await all.click();
+  await byId('list_offer.tag.9').click({ timeout: 15000 });
+  await byId('list_offer.list.9').waitFor({ timeout: 15000 });
+  for (const id of ['p-311', 'p-312', 'p-313'])
+    await byId(`cash_voucher.card.${id}`).waitFor({ timeout: 15000 });
+});

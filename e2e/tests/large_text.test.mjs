@@ -6,7 +6,10 @@ import { after, before, test } from 'node:test';
 
 import {
   HO_CHI_MINH_LOCATION,
+  VIEWPORT,
+  boxOf,
   cutContent,
+  lineBoxesOf,
   expectPageError,
   openApp,
   openInApp,
@@ -14,6 +17,7 @@ import {
   scrollToFreeCard,
   signInOnDevSession,
   withClockAt,
+  withLocale,
   withTextScale,
 } from '../support.mjs';
 
@@ -93,11 +97,6 @@ const FIXED_CUTS = {
     // a discovery card's name, up to three lines over its fixed square picture, which grows past it;
     /^discovery\.card\.\d+: /,
   ],
-  'the food ordering home': [
-    // a category tile is 80 wide with its name in a box of 120 centred on it, so the large name of a
-    // tile at the screen's edge reaches past it;
-    /^category_tile: /,
-  ],
   'a merchant': [
     // the reviews' cards of a fixed size (the star, the points and the dot of their last line);
     /^(comment_item|icon\.ic_start): /,
@@ -165,7 +164,7 @@ const SCREENS = [
 
 test('at twice the text size the most used screens cut no text', async () => {
   // Labels the watcher of the buttons may tell at this size, each drawn so by a fixed layout:
-  // - a category tile's name, which reaches past the tile (below);
+  // - a category tile's name, which takes two lines at this size;
   // - a discovery card's name, up to three lines over its fixed square picture, which grows past it;
   // - the cart button's count, a badge set on the round button's corner, which grows over its edge;
   // - the cart's pay button, as wide as its row, whose label with the total needs two lines.
@@ -193,4 +192,75 @@ test('at twice the text size the booking form cuts no text', async () => {
   await byId('restaurant_detail.name').waitFor({ timeout: 20000 });
   await shown('[data-testid^="restaurant_detail.slots.slot."]').click();
   assert.deepEqual(await cutOnScreen(byId('booking_form')), []);
+});
+
+/** Whether two boxes share any of the page. */
+const overlap = (a, b) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+test('at twice the text size the referral card, the tax-book form and the groceries categories keep their texts apart and whole', async () => {
+  // A category's name may need two lines at this size, which the watcher of the buttons tells.
+  expectPageError(/^Button label cut: category_tile: /);
+  await openInApp(app, '/referFriendsScreen');
+  await byId('referral.qr.share').waitFor({ timeout: 20000 });
+  // Each button holds its label's lines, and the two do not meet.
+  const buttons = [];
+  for (const [id, label] of [
+    ['referral.qr.save', 'Lưu mã QR'],
+    ['referral.qr.share', 'Chia sẻ ngay'],
+  ]) {
+    const button = await boxOf(byId(id));
+    for (const line of await lineBoxesOf(byId(id).getByText(label, { exact: true }))) {
+      assert.ok(line.top >= button.top - 1 && line.bottom <= button.bottom + 1, `${label} within its button`);
+    }
+    buttons.push(button);
+  }
+  assert.equal(overlap(buttons[0], buttons[1]), false);
+  assert.deepEqual(await cutContent(byId('referral.qr')), []);
+
+  await openInApp(app, '/list-customer-tax-book');
+  await byId('tax_book_list.add').click({ timeout: 20000 });
+  assert.deepEqual(await cutOnScreen(byId('tax_book_form')), []);
+
+  await fromSession('dev_session.market_home');
+  await byId('category_tile').waitFor({ timeout: 20000 });
+  const names = await app.page
+    .locator('[data-testid="shopping_categories"] [data-testid="category_tile"] >> visible=true')
+    .evaluateAll((tiles) =>
+      tiles.map((tile) => {
+        const { left, right, top, bottom } = tile.lastElementChild.getBoundingClientRect();
+        return { left, right, top, bottom };
+      }),
+    );
+  assert.ok(names.length > 1);
+  for (const [i, name] of names.entries()) {
+    assert.ok(name.left >= 0 && name.right <= VIEWPORT.width, `name ${i} within the screen`);
+    for (const other of names.slice(i + 1)) assert.equal(overlap(name, other), false, `name ${i} apart`);
+  }
+});
+
+test("at twice the text size a held voucher's code and dates are whole, and the history's first tab starts on screen in English", async () => {
+  const other = await openApp('/dev-session', {
+    prepare: async (page) => {
+      await withTextScale(2)(page);
+      await withLocale('en-US')(page);
+    },
+  });
+  // The post's restaurant cards draw their action buttons in a fixed width, which cuts their labels here.
+  expectPageError(/^Button label cut: post_restaurants\.card\.\d+\.actions\./);
+  try {
+    await signInOnDevSession(other, '0978123456', '789789');
+    const find = (id) => other.page.locator(`[data-testid="${id}"] >> visible=true`).first();
+    await openInApp(other, '/promotionDetail/p-101');
+    await find('post_qr.text').waitFor({ timeout: 20000 });
+    await other.screens.idle();
+    assert.deepEqual(await cutContent(find('post_info')), []);
+    assert.deepEqual(await cutContent(find('post_qr')), []);
+
+    await openInApp(other, '/activities-history/0');
+    const label = find('history.tab.0').getByText('Transactions', { exact: true });
+    await label.waitFor({ timeout: 20000 });
+    assert.ok((await boxOf(label)).left >= 0, 'the first tab starts on screen');
+  } finally {
+    await other.close();
+  }
 });

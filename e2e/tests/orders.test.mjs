@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
-import { cutContent, openApp, sandbox } from '../support.mjs';
+import { boxOf, cutContent, focusedFieldLook, lineBoxesOf, openApp, sandbox } from '../support.mjs';
 
 const PHONE = '0901234567';
 const PASSWORD = '123456';
@@ -158,6 +158,22 @@ test('a delivered order is rated with its survey, then a complaint is sent and s
   await visible('rating_delivery.send');
   // Chosen on the order detail; the surveys are still to answer.
   await visible('rating_delivery.level.2.chosen');
+  // The close button at the bar's start, clear of the title; each level's name centred under its face.
+  const close = await boxOf(byId('rating_delivery.close'));
+  assert.ok(close.left < 24, `the close button starts ${close.left} px in`);
+  for (const [level, name] of ['Rất tệ', 'Tệ', 'Bình thường', 'Tốt', 'Tuyệt vời'].entries()) {
+    const face = await boxOf(byId(`rating_delivery.level_icon.${level + 1}`));
+    const item = app.page.locator(`[data-testid^="rating_delivery.level.${level + 1}"]`);
+    for (const line of await lineBoxesOf(item.getByText(name, { exact: true }))) {
+      assert.ok(
+        Math.abs(line.middle - face.middle) < 2,
+        `${name}: a line centred at ${line.middle}, its face at ${face.middle}`,
+      );
+    }
+  }
+  const look = await focusedFieldLook(byId('rating_delivery.comment'));
+  assert.match(look.font, /^Manrope/);
+  assert.equal(look.outline, 'none');
   assert.equal(await byId('rating_delivery.send').isEnabled(), false);
   await byId('rating_delivery.answer.201').click();
   await byId('rating_delivery.answer.208').click();
@@ -192,6 +208,9 @@ test('a delivered order is rated with its survey, then a complaint is sent and s
   await byId('order_detail.action.errorAndComplain').click();
   await visible('complain.issue.0');
   assert.equal(await text('complain.email'), 'cskh@velora.vn');
+  const comment = await focusedFieldLook(byId('complain.comment'));
+  assert.match(comment.font, /^Manrope/);
+  assert.equal(comment.outline, 'none');
   assert.equal(await byId('complain.send').isEnabled(), false);
   await byId('complain.issue.0').click();
   await byId('complain.issue.1').click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, openApp, openInApp, sandbox, signInOnDevSession } from '../support.mjs';
+import { BASE_URL, VIEWPORT, boxOf, openApp, openInApp, sandbox, signInOnDevSession } from '../support.mjs';
 
 // The sandbox seeds this user's wallet (15 available vouchers in 13 groups, a pile of three, a referral
 // voucher VLT8804, two used, one expired), the referral campaigns and 105 referred friends.
@@ -81,6 +81,11 @@ test('refer a friend: the campaign, its invite link as a QR, share, and the firs
   await byId('referral.campaign.title').waitFor({ timeout: 15000 });
   assert.equal(await byId('referral.campaign.title').textContent(), 'Rủ bạn ăn ngon, nhận ngay 50 Zint');
   await byId('referral.other.ref-summer').waitFor();
+  // The bar's two actions apart, the last clear of the screen's edge.
+  const history = await boxOf(byId('referral.history_action.icon'));
+  const guide = await boxOf(byId('referral.guide_action.icon'));
+  assert.ok(guide.left - history.right >= 8, `${guide.left - history.right} px between the actions`);
+  assert.ok(VIEWPORT.width - guide.right >= 8, `${VIEWPORT.width - guide.right} px to the edge`);
   await byId('referral.qr.code').waitFor({ timeout: 10000 });
   assert.equal(await byId('referral.qr.code').getAttribute('aria-label'), 'qivdev://profile');
 

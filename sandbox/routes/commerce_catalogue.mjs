@@ -133,7 +133,9 @@ export const commerceRoutes = [
       commerce.array(
         commerceData(state)
           .blocks.filter((b) => !query.screen || b.screen === query.screen)
-          .map(({ productIds: _p, merchantIds: _m, ...block }) => block),
+          // A merchant page's blocks are that merchant's own.
+          .filter((b) => !query.merchantId || b.merchantId === Number(query.merchantId))
+          .map(({ productIds: _p, merchantIds: _m, merchantId: _id, ...block }) => block),
       ),
   },
   {

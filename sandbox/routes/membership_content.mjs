@@ -16,9 +16,12 @@ const inCity = (post, cityId) => !cityId || (post.cityIds ?? []).includes(String
 
 function postsFor(data, body, onlyCash) {
   const tags = (body?.tags ?? []).filter((t) => t !== NO_TAG);
+  // The posts lists hold the cash vouchers only under a tag they carry (the points tag).
+  const taggedCash = (p) =>
+    !onlyCash && Boolean(body?.postTagConstant) && (p.tagConstants ?? []).includes(body.postTagConstant);
   return data.posts.posts.filter(
     (p) =>
-      Boolean(p.isCashVoucher) === onlyCash &&
+      (Boolean(p.isCashVoucher) === onlyCash || taggedCash(p)) &&
       (body?.category === null || body?.category === undefined || p.category === body.category) &&
       (!body?.brandId || p.brandId === body.brandId) &&
       (tags.length === 0 || tags.some((t) => (p.tags ?? []).includes(t))) &&

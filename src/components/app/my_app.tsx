@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 import type { LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -106,6 +106,17 @@ function routeScreens(): ScreenElements {
   return screens;
 }
 
+/**
+ * Closes the keyboard, unless the press is a text field's own: in the browser a field's click bubbles up to
+ * the area around it, where closing the keyboard would blur the field just tapped. On a phone a field takes
+ * its touch itself, and a press's target is no element.
+ */
+function dismissKeyboard(event: GestureResponderEvent): void {
+  const { tagName } = event.target as unknown as { tagName?: string };
+  if (tagName === 'INPUT' || tagName === 'TEXTAREA') return;
+  Keyboard.dismiss();
+}
+
 /** The root app object: the app-wide holders, the navigator with its routes and observers. */
 export function MyApp(): React.JSX.Element {
   const isDev = appENV() === ENV.DEV;
@@ -121,7 +132,7 @@ export function MyApp(): React.JSX.Element {
     <SafeAreaProvider initialMetrics={safeArea}>
       <LazyCubitProvider factories={holders}>
         {/* A tap that no control takes closes the keyboard. */}
-        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+        <Pressable style={styles.fill} onPress={dismissKeyboard} accessible={false}>
           <AppNavigationContainer linking={isDev ? devLinking : undefined} observers={observers}>
             <Stack.Navigator initialRouteName="/" screenOptions={SCREEN_OPTIONS}>
               {isDev ? routeScreens().withDevRows : routeScreens().rows}

@@ -33,7 +33,8 @@ export function ReferralButton({
       accessibilityRole="button"
       {...buttonMark}
       onPress={onTap}
-      style={[styles.button, { height: h(tall ? 48 : 36) }, stretch ? styles.stretch : styles.fit]}
+      // At least its height: a label that needs a second line at a large text size makes it taller.
+      style={[styles.button, { minHeight: h(tall ? 48 : 36) }, stretch ? styles.stretch : styles.fit]}
     >
       <View style={styles.inner}>
         {iconXml ? (
@@ -50,10 +51,12 @@ const styles = StyleSheet.create({
     borderRadius: 100,
     backgroundColor: '#E4B653',
     paddingHorizontal: w(16),
+    paddingVertical: h(6),
     justifyContent: 'center',
+    maxWidth: '100%',
   },
   fit: { alignSelf: 'flex-start' },
   stretch: { alignSelf: 'stretch' },
   inner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: w(6) },
-  text: { fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' },
+  text: { flexShrink: 1, fontSize: sp(14), fontWeight: '700', color: '#1A1A1A', textAlign: 'center' },
 });

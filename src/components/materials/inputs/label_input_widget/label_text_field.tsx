@@ -85,6 +85,8 @@ export function LabelTextField({
         keyboardType,
         editable: enabled,
         multiline: true,
+        // A field filled by the service shows no hint, so its label names it.
+        accessibilityLabel: label,
         hint,
         textLook: { size: sp(15), weight: '700', color: '#1A1A1A' },
         hintLook: { size: sp(15), weight: '400', color: '#4D4D4D' },

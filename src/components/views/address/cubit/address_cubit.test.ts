@@ -1,4 +1,11 @@
-import { AddressCubit, addressSaveOf } from '@/components/views/address/cubit/address_cubit';
+import { changeLanguage } from 'i18next';
+
+import {
+  ADDRESS_ALIASES,
+  AddressCubit,
+  addressSaveOf,
+  aliasText,
+} from '@/components/views/address/cubit/address_cubit';
 import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
 import { tr } from '@/utils/translations';
 
@@ -86,5 +93,26 @@ describe('AddressCubit', () => {
       id: 7,
       request: { longitude: 106.7, latitude: 10.77, googleMapPlaceId: 'kept', isDefault: 1 },
     });
+  });
+});
+
+describe('aliasText', () => {
+  afterEach(async () => {
+    await changeLanguage('vi-VN');
+  });
+
+  it.each([
+    ['vi-VN', ['Địa chỉ nhà', 'Địa chỉ công ty', 'Địa chỉ khác']],
+    ['en-US', ['Home address', 'Work address', 'Other address']],
+  ])('shows the form types in %s, stored as written', async (locale, shown) => {
+    await changeLanguage(locale);
+    expect(ADDRESS_ALIASES.map(aliasText)).toEqual(shown);
+    expect(ADDRESS_ALIASES[0]).toBe('Địa chỉ nhà');
+  });
+
+  it('shows a type typed elsewhere as it is stored', async () => {
+    await changeLanguage('en-US');
+    expect(aliasText('Nhà bà ngoại')).toBe('Nhà bà ngoại');
+    expect(aliasText(null)).toBe('');
   });
 });

@@ -8,8 +8,15 @@ import { Validator } from '@/helper/validator';
 import { Cubit } from '@/utils/cubit/cubit';
 import { tr } from '@/utils/translations';
 
-/** The address types of the form, shown and stored as written. */
+/** The address types of the form, stored as written; each is shown in the app's language. */
 export const ADDRESS_ALIASES = ['Địa chỉ nhà', 'Địa chỉ công ty', 'Địa chỉ khác'] as const;
+const ALIAS_KEYS = ['addressAliasHome', 'addressAliasCompany', 'addressAliasOther'] as const;
+
+/** An address's type as the customer reads it: a type of the form translated, any other as stored. */
+export function aliasText(alias: string | null | undefined): string {
+  const index = (ADDRESS_ALIASES as readonly (string | null | undefined)[]).indexOf(alias);
+  return index < 0 ? (alias ?? '') : tr(ALIAS_KEYS[index]);
+}
 
 export type AddressState = Readonly<{
   /** The list sheet's chosen address. */

@@ -7,7 +7,7 @@ import { AppButton } from '@/components/materials/app_button';
 import { AppIcon } from '@/components/materials/app_icon';
 import { ThemedText } from '@/components/materials/themed_text';
 import { getCurrentDeliveryAddress } from '@/components/main_bloc/app_cubit';
-import { AddressCubit } from '@/components/views/address/cubit/address_cubit';
+import { AddressCubit, aliasText } from '@/components/views/address/cubit/address_cubit';
 import { CustomerAddressCubit } from '@/components/views/address/cubit/customer_address_cubit';
 import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
 import { LocationCubit } from '@/components/views/address/location/location_cubit';
@@ -57,7 +57,7 @@ export function AddressSheetItemWidget({ isSelected, customerAddress, onTap }: R
         />
         <View style={{ width: w(8) }} />
         <ThemedText style={{ flex: 1, fontSize: sp(14), color: '#1A1A1A' }} numberOfLines={1}>
-          <ThemedText style={{ fontWeight: '700' }}>{customerAddress.alias}</ThemedText>
+          <ThemedText style={{ fontWeight: '700' }}>{aliasText(customerAddress.alias)}</ThemedText>
           {customerAddress.isDefault === 1 ? (
             <ThemedText style={{ color: BLUE }}>{` (${tr('default')})`}</ThemedText>
           ) : null}

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
-import { ADDRESS_ALIASES } from '@/components/views/address/cubit/address_cubit';
+import { ADDRESS_ALIASES, aliasText } from '@/components/views/address/cubit/address_cubit';
 import { FeatureIcon } from '@/components/views/common/saved_records/feature_icons';
 import { hideKeyboard } from '@/utils/screen_helpers';
 import { h, sp, w } from '@/utils/screen_util';
@@ -43,7 +43,7 @@ export function AddressTypeDropDownWidget({ alias, onChanged }: Props): React.JS
           testID="address_type.value"
           style={{ flex: 1, fontSize: sp(14), color: known ? '#1A1A1A' : '#808080' }}
         >
-          {known ? alias : tr('enterAddressType')}
+          {known ? aliasText(alias) : tr('enterAddressType')}
         </ThemedText>
         <FeatureIcon name="arrow_down" size={w(20)} />
       </Pressable>
@@ -70,7 +70,7 @@ export function AddressTypeDropDownWidget({ alias, onChanged }: Props): React.JS
                 onChanged(choice);
               }}
             >
-              <ThemedText style={{ fontSize: sp(14), color: '#1A1A1A' }}>{choice}</ThemedText>
+              <ThemedText style={{ fontSize: sp(14), color: '#1A1A1A' }}>{aliasText(choice)}</ThemedText>
             </Pressable>
           ))}
         </View>

@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
+import { aliasText } from '@/components/views/address/cubit/address_cubit';
 import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
 import { DefaultMark, EditDeleteActions } from '@/components/views/common/saved_records/saved_item_parts';
 import { h, sp, w } from '@/utils/screen_util';
@@ -25,7 +26,7 @@ export function CustomerAddressItemWidget({ customerAddress, onEdit, onDelete }:
           numberOfLines={1}
           style={{ flex: 1, fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}
         >
-          {customerAddress.alias}
+          {aliasText(customerAddress.alias)}
         </ThemedText>
         <EditDeleteActions testID={testID} onEdit={onEdit} onDelete={onDelete} />
       </View>

@@ -259,7 +259,8 @@ export function ActivitiesHistoryScreen({
                 accessibilityRole="tab"
                 aria-selected={i === current}
                 onPress={() => tapTab(i)}
-                style={[styles.tab, { width: screenSize.width * tab.share }]}
+                // Its share of the screen, or its label's width when the label is larger: the bar scrolls.
+                style={[styles.tab, { minWidth: screenSize.width * tab.share }]}
               >
                 <ThemedText style={i === current ? styles.selected : styles.label}>{tr(tab.key)}</ThemedText>
               </Pressable>
@@ -297,7 +298,7 @@ export function ActivitiesHistoryScreen({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   tabBar: { flexGrow: 0, backgroundColor: '#FFFFFF' },
-  tab: { alignItems: 'center', paddingVertical: 12 },
+  tab: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 8 },
   label: { fontSize: 14, color: '#737A86' },
   selected: { fontSize: 14, fontWeight: '700', color: '#1A1A1A', textDecorationLine: 'underline' },
   line: { height: 1, backgroundColor: '#E6E6E6' },

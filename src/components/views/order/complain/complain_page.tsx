@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ThemedTextInput } from '@/components/materials/inputs/themed_text_input';
 import { AppButton } from '@/components/materials/app_button';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppIcon } from '@/components/materials/app_icon';
@@ -217,7 +218,7 @@ export function ComplainPage({ argument }: RouteScreenProps<'complain'>): React.
           isChecked={chosen.includes(other)}
           onTap={() => cubit.selectErrorType(other)}
         />
-        <TextInput
+        <ThemedTextInput
           testID="complain.comment"
           value={text}
           onChangeText={onChangeText}

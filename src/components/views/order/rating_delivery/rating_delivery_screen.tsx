@@ -221,7 +221,16 @@ export function RatingDeliveryScreen({ argument }: RouteScreenProps<'/rating-del
           <AppBarCus
             hideBack
             titleWidget={
-              <View style={{ flexDirection: 'row', alignItems: 'center', flex: 1 }}>
+              // The bar's whole width but the toolbar's spacing at each end: the button at the start, the
+              // title centred over the bar.
+              <View
+                style={{
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                  alignSelf: 'stretch',
+                  paddingHorizontal: w(16),
+                }}
+              >
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={tr('close')}

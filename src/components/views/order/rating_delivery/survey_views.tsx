@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ThemedTextInput } from '@/components/materials/inputs/themed_text_input';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RatingItem } from '@/components/views/rating/entities/allowed_rating_point';
@@ -53,7 +54,14 @@ export function RatingPanel({
               width={48}
               height={48}
             />
-            <ThemedText style={{ marginTop: h(6), fontSize: sp(13), fontWeight: isChosen ? '600' : '500' }}>
+            <ThemedText
+              style={{
+                marginTop: h(6),
+                fontSize: sp(13),
+                fontWeight: isChosen ? '600' : '500',
+                textAlign: 'center',
+              }}
+            >
               {item.title}
             </ThemedText>
           </Pressable>
@@ -131,7 +139,7 @@ export function SurveyComment({
 }): React.JSX.Element {
   return (
     <View style={[panel.row, panel.bottom]}>
-      <TextInput
+      <ThemedTextInput
         testID="rating_delivery.comment"
         value={comment}
         onChangeText={onComment}

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ThemedTextInput } from '@/components/materials/inputs/themed_text_input';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppIcon } from '@/components/materials/app_icon';
 import type { IconAsset } from '@/components/materials/icons/icon_xml';
@@ -107,7 +108,7 @@ export function RestaurantRatingScreen(): React.JSX.Element {
           </View>
           <View style={{ height: 1, backgroundColor: LINE, marginVertical: h(12) }} />
           <ThemedText style={{ fontSize: sp(14), fontWeight: '600' }}>{tr('yourComment')}</ThemedText>
-          <TextInput
+          <ThemedTextInput
             testID="restaurant_rating.comment"
             value={comment}
             onChangeText={setComment}

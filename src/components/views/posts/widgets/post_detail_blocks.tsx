@@ -1,11 +1,11 @@
-import React from 'react';
-import { Image, type ImageSourcePropType, Pressable, View } from 'react-native';
+import React, { useState } from 'react';
+import { Image, type ImageSourcePropType, Pressable, View, useWindowDimensions } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
 
 import { AppXmlIcon } from '@/components/materials/app_icon';
 import { CountDown } from '@/components/materials/count_down/custom_count_down_time';
 import { HtmlRender } from '@/components/materials/html/html_render';
-import { ThemedText } from '@/components/materials/themed_text';
+import { ThemedText, scaledTextHeight } from '@/components/materials/themed_text';
 import type { PostModel } from '@/components/views/posts/entities/post_model';
 import { flashSaleInfo, ticketPath, validityRange } from '@/components/views/posts/post_detail_rules';
 import { ToastUtils } from '@/dialog/toast_utils';
@@ -156,11 +156,7 @@ export function CustomInfoPromotion({
       )}
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(6), paddingHorizontal: w(16) }}>
         <AppXmlIcon testID={`${testID}.clock`} xml={PostIcons.clock} width={16} height={16} color="#8D939D" />
-        <ThemedText
-          testID={`${testID}.validity`}
-          numberOfLines={1}
-          style={{ flex: 1, color: '#8D939D', fontSize: sp(13) }}
-        >
+        <ThemedText testID={`${testID}.validity`} style={{ flex: 1, color: '#8D939D', fontSize: sp(13) }}>
           {`${label} ${validityRange(post, isExchanged)}`}
         </ThemedText>
       </View>
@@ -225,7 +221,11 @@ export function CustomQrCode({
 }): React.JSX.Element {
   const text = code ?? '';
   const side = w(164);
-  const ticketHeight = h(64);
+  // The ticket grows with the text size, wider than the QR when it must: the staff read its code whole.
+  const { width: screenWidth } = useWindowDimensions();
+  const ticketWidth = Math.min(scaledTextHeight(side), Math.max(side, screenWidth - w(32)));
+  const minTicketHeight = scaledTextHeight(h(64));
+  const [ticketHeight, setTicketHeight] = useState(minTicketHeight);
   const { QrCodeView } = qrCode;
   return (
     <View testID={testID} style={{ alignItems: 'center' }}>
@@ -238,25 +238,24 @@ export function CustomQrCode({
         />
       </View>
       {hideTicket ? null : (
-        <View style={{ marginTop: 12, width: side, height: ticketHeight }}>
-          <Svg width={side} height={ticketHeight} style={{ position: 'absolute' }}>
-            <Path d={ticketPath(side, ticketHeight)} fill="#FFFFFF" stroke="#D4D8DE" strokeWidth={1} />
+        <View
+          style={{ marginTop: 12, width: ticketWidth, minHeight: minTicketHeight }}
+          onLayout={(event) => setTicketHeight(event.nativeEvent.layout.height)}
+        >
+          <Svg width={ticketWidth} height={ticketHeight} style={{ position: 'absolute' }}>
+            <Path d={ticketPath(ticketWidth, ticketHeight)} fill="#FFFFFF" stroke="#D4D8DE" strokeWidth={1} />
             <Line
-              x1={0.62 * side + 6}
+              x1={0.62 * ticketWidth + 6}
               y1={12}
-              x2={0.62 * side + 6}
+              x2={0.62 * ticketWidth + 6}
               y2={ticketHeight - 12}
               stroke="#D4D8DE"
               strokeDasharray="3 3"
             />
           </Svg>
-          <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+          <View style={{ flexGrow: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }}>
             <View style={{ flex: 27, paddingLeft: 16, justifyContent: 'center' }}>
-              <ThemedText
-                testID={`${testID}.text`}
-                numberOfLines={1}
-                style={{ fontSize: sp(15), fontWeight: '600' }}
-              >
+              <ThemedText testID={`${testID}.text`} style={{ fontSize: sp(15), fontWeight: '600' }}>
                 {text}
               </ThemedText>
               <ThemedText style={{ fontSize: sp(11), color: '#8D939D' }}>{tr('copyCode')}</ThemedText>

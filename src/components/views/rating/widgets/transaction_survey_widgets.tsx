@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ThemedTextInput } from '@/components/materials/inputs/themed_text_input';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { AnswerQuestions } from '@/components/views/order/entities/order_detail_entity';
@@ -83,7 +84,7 @@ export function SurveyComment({
 }): React.JSX.Element {
   return (
     <View style={[styles.panelRow, styles.panelBottom]}>
-      <TextInput
+      <ThemedTextInput
         testID="survey.comment"
         value={comment}
         onChangeText={onComment}

@@ -230,7 +230,7 @@ export function FriendReferralScreen(_props: RouteScreenProps<'/referFriendsScre
           accessibilityLabel={tr('a11yReferralHistory')}
           key="history"
           testID="referral.history_action"
-          hitSlop={8}
+          style={styles.action}
           onPress={() => {
             logClickButton({
               screenName: tr('referFriends'),
@@ -247,7 +247,7 @@ export function FriendReferralScreen(_props: RouteScreenProps<'/referFriendsScre
           accessibilityLabel={tr('a11yReferralGuide')}
           key="guide"
           testID="referral.guide_action"
-          hitSlop={8}
+          style={styles.action}
           onPress={() => {
             logClickButton({
               screenName: tr('referFriends'),
@@ -284,6 +284,8 @@ export function FriendReferralScreen(_props: RouteScreenProps<'/referFriendsScre
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  // An app bar action: the toolkit's icon button square, which keeps its icon off the edge and its neighbour.
+  action: { width: w(48), height: '100%', alignItems: 'center', justifyContent: 'center' },
   carousel: { paddingHorizontal: w(16), paddingTop: h(12) },
   card: { width: w(300), gap: h(8) },
   cardRow: { flexDirection: 'row', alignItems: 'center', gap: w(8) },

@@ -104,5 +104,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#FFFFFF',
   },
-  buttons: { flex: 1, width: undefined, gap: w(12) },
+  // As high as the QR's box, or higher when the labels need more lines.
+  buttons: { flex: 1, width: undefined, height: undefined, minHeight: BOX, gap: w(12), padding: w(8) },
 });

@@ -324,7 +324,7 @@ export function CustomCategoryIcon({
     role: 'button',
     label: name,
     onPress: onTap,
-    style: { alignItems: 'center', width: w(80) },
+    style: { alignItems: 'center', width: '100%' },
     children: (
       <>
         {/* A picture alone: a tile shows no spinner while it loads and leaves its square empty without one. */}
@@ -341,9 +341,10 @@ export function CustomCategoryIcon({
           ) : null,
           'category_tile.image',
         )}
+        {/* Within its cell, over a second line when it is longer, so that no name runs into the next. */}
         <ThemedText
-          numberOfLines={1}
-          style={{ marginTop: h(8), fontSize: sp(12), textAlign: 'center', maxWidth: w(120) }}
+          numberOfLines={2}
+          style={{ marginTop: h(8), fontSize: sp(12), textAlign: 'center', maxWidth: '100%' }}
         >
           {name}
         </ThemedText>

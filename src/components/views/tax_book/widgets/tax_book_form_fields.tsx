@@ -325,7 +325,8 @@ export function TaxBookFormFields({ form }: { form: TaxBookForm }): React.JSX.El
     : ['organizationName', 'buyerName', 'taxIdNo', 'taxTelephone', 'taxEmail', 'address'];
   return (
     <View testID="tax_book_form">
-      <View style={{ flexDirection: 'row', gap: w(24) }}>
+      {/* The two modes side by side, the second under the first when their labels take more than the row. */}
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', columnGap: w(24), rowGap: h(8) }}>
         <LabelCheckBoxWidget
           testID="tax_book_form.with_code"
           value={hasTaxCode}
@@ -363,7 +364,12 @@ export function TaxBookFormFields({ form }: { form: TaxBookForm }): React.JSX.El
         onPress={toggleDefault}
         style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(16) }}
       >
-        <GoldCheckbox testID="tax_book_form.default.box" value={isDefault} onTap={toggleDefault} />
+        <GoldCheckbox
+          testID="tax_book_form.default.box"
+          label={tr('setDefault')}
+          value={isDefault}
+          onTap={toggleDefault}
+        />
         <View style={{ width: w(8) }} />
         <ThemedText style={{ fontSize: sp(14), color: '#1A1A1A' }}>{tr('setDefault')}</ThemedText>
       </Pressable>

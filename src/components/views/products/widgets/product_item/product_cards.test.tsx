@@ -1,6 +1,6 @@
 import '@/components/app/testing/disable_animations';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetHttpStateForTests, setActiveUserToken } from '@/api/http_client';
@@ -24,7 +24,7 @@ import { CubitProvider } from '@/utils/cubit/cubit_react';
 import { ToastUtils } from '@/dialog/toast_utils';
 import { initTranslations } from '@/utils/translations';
 import { fakeTextScale } from '@/platform/text_scale/fake';
-import { sp } from '@/utils/screen_util';
+import { initScreenUtil, resetScreenUtilForTests, sp } from '@/utils/screen_util';
 
 const HANOI = 1;
 const HCM = 79;
@@ -435,10 +435,24 @@ describe('VerticalProductItem prices', () => {
 });
 
 describe('VerticalProductItem under the text size setting', () => {
-  afterEach(() => fakeTextScale.reset());
+  afterEach(() => {
+    fakeTextScale.reset();
+    resetScreenUtilForTests();
+  });
 
-  it.each([1, 1.5, 2])('keeps two whole lines of the name at %s times the size', async (factor) => {
+  // A window whose scale gives the name's lines a fraction of a pixel (19.7488 at 390 wide), at one and two
+  // device pixels to a unit: the platform lays each line on whole device pixels.
+  it.each([
+    [1, 1],
+    [1.3, 1],
+    [1.5, 2],
+    [2, 1],
+    [2, 3],
+  ])('keeps two whole lines of the name at %s times the size, %s pixels a unit', async (factor, ratio) => {
     fakeTextScale.set(factor);
+    resetScreenUtilForTests();
+    initScreenUtil({ width: 390, height: 844 });
+    const pixelRatio = jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
     await renderCard({ product: standard, state: inHanoi });
     const name = screen.getByTestId('card.name');
     const { lineHeight, fontSize } = StyleSheet.flatten(name.props.style);
@@ -446,7 +460,11 @@ describe('VerticalProductItem under the text size setting', () => {
     // The box that holds the name and clips it.
     let box = name.parent;
     while (box && StyleSheet.flatten(box.props.style)?.overflow !== 'hidden') box = box.parent;
-    expect(StyleSheet.flatten(box?.props.style).height).toBeCloseTo(2 * lineHeight);
+    const height = StyleSheet.flatten(box?.props.style).height;
+    const drawnLine = Math.ceil(lineHeight * ratio) / ratio;
+    expect(height).toBeGreaterThanOrEqual(2 * drawnLine);
+    expect(height).toBeLessThan(2 * lineHeight + 2 / ratio);
+    pixelRatio.mockRestore();
   });
 });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 
 import { getActiveUserToken } from '@/api/http_client';
 import { box, tapBox } from '@/components/materials/light_element';
@@ -23,6 +23,17 @@ import { useProductCartLines } from '@/components/views/products/widgets/product
 import { h, keptValues, sp, w } from '@/utils/screen_util';
 import { Utils } from '@/utils/utils';
 
+/**
+ * The height of `lines` lines each `lineHeight` high at the normal size, under the user's text size
+ * setting. The platform lays each line on its pixel grid, so a line takes its height rounded up to a
+ * device pixel: a box of the bare sum cuts the last line by a fraction of a pixel, and a clamped text
+ * then ends its first line with an ellipsis.
+ */
+function scaledLinesHeight(lineHeight: number, lines: number): number {
+  const ratio = PixelRatio.get();
+  return (lines * Math.ceil(scaledTextHeight(lineHeight) * ratio)) / ratio;
+}
+
 // Every line of the card has a fixed height, so a list knows a card's height before drawing it; the lines
 // of text grow with the text size setting.
 const tagRowHeight = () => h(20);
@@ -38,7 +49,8 @@ export function verticalCardHeight(width: number, isShowMerchant: boolean): numb
     h(4) +
     tagRowHeight() +
     (isShowMerchant ? merchantLineHeight() : 0) +
-    scaledTextHeight(2 * nameLineHeight() + oldPriceLineHeight()) +
+    scaledLinesHeight(nameLineHeight(), 2) +
+    scaledLinesHeight(oldPriceLineHeight(), 1) +
     priceRowHeight()
   );
 }
@@ -83,7 +95,7 @@ function VerticalProductItemView(props: Props): React.JSX.Element {
   const name = useThemedText({
     testID: `${testID}.name`,
     numberOfLines: 2,
-    style: [card.sheet.name, { height: scaledTextHeight(2 * nameLineHeight()) }],
+    style: [card.sheet.name, { height: scaledLinesHeight(nameLineHeight(), 2) }],
     children: product.name ?? '',
   });
   const oldPrice = useThemedText({
@@ -107,7 +119,7 @@ function VerticalProductItemView(props: Props): React.JSX.Element {
         )}
         {isShowMerchant ? merchant : null}
         {name}
-        {prices.showOldPrice ? oldPrice : box({ height: scaledTextHeight(oldPriceLineHeight()) }, null)}
+        {prices.showOldPrice ? oldPrice : box({ height: scaledLinesHeight(oldPriceLineHeight(), 1) }, null)}
         {box(
           [card.sheet.priceRow, { height: priceRowHeight() }],
           <>
