@@ -181,13 +181,13 @@ export function BookingTimeBoxes({
       <View style={boxStyle}>
         <BookingIcon name="calendar" size={18} />
         <ThemedText testID="booking_form.time.day" style={{ fontSize: sp(15), fontWeight: '600' }}>
-          {date ? DateOnlyCompare.getDateStringOnDatePicker(date, { onlyDate: true }) : 'Chọn ngày'}
+          {date ? DateOnlyCompare.getDateStringOnDatePicker(date, { onlyDate: true }) : tr('pickDate')}
         </ThemedText>
       </View>
       <View style={boxStyle}>
         <BookingIcon name="book" size={18} />
         <ThemedText testID="booking_form.time.clock" style={{ fontSize: sp(15), fontWeight: '600' }}>
-          {date ? formatTime(date) : 'Chọn giờ'}
+          {date ? formatTime(date) : tr('pickTime')}
         </ThemedText>
       </View>
     </Pressable>
@@ -215,7 +215,7 @@ function TimePickerSheet({
   return (
     <Pressable onPress={() => Keyboard.dismiss()} style={{ height: h(305) }}>
       <SheetHeader
-        title="Chọn ngày, giờ"
+        title={tr('pickDateAndTime')}
         action={
           <Pressable
             accessibilityLabel={tr('close')}

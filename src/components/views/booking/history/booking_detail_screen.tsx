@@ -12,7 +12,7 @@ import type { BookingDetailModel } from '@/components/views/booking/entities/boo
 import {
   bookingStatusKind,
   DETAIL_STATUS_COLOR,
-  STATUS_TEXT,
+  statusText,
 } from '@/components/views/booking/form/booking_form_rules';
 import { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
 import { NavigationService, routeWithName } from '@/services/navigation_service';
@@ -108,7 +108,7 @@ function StatusBlock({ detail }: { detail: BookingDetailModel }): React.JSX.Elem
               testID="booking_detail.status.text"
               style={{ color, fontWeight: '700', fontSize: sp(15) }}
             >
-              {STATUS_TEXT[kind]}
+              {statusText(kind)}
             </ThemedText>
             <ThemedText style={{ color: '#737A86', fontSize: sp(13) }}>
               {safeIsoFormat(detail.bookingAt, TIME_PATTERN)}

@@ -8,6 +8,7 @@ import { ThemedText, useThemedText } from '@/components/materials/themed_text';
 import {
   discountBadge,
   labelColours,
+  labelText,
   packagePrice,
   tagColor,
 } from '@/components/views/subscription/cubit/subscription_rules';
@@ -185,7 +186,7 @@ export function usePackageButton({
   const colours = labelColours(label);
   const text = useThemedText({
     style: [BUTTON_TEXT_PLACE, { fontSize: sp(12), fontWeight: '600', color: colours.text }],
-    children: label,
+    children: labelText(label),
   });
   return tapBox({
     testID,
