@@ -31,7 +31,7 @@ const Title = ({ text }: { text: string }) => (
   <ThemedText style={{ fontSize: sp(15), fontWeight: '700', marginBottom: h(12) }}>{text}</ThemedText>
 );
 const Link = ({ text, onTap, testID }: { text: string; onTap: () => void; testID: string }) => (
-  <Pressable testID={testID} onPress={onTap}>
+  <Pressable testID={testID} accessibilityRole="button" onPress={onTap}>
     <ThemedText style={{ color: '#007AFF', fontSize: sp(12), textAlign: 'right' }}>{text}</ThemedText>
   </Pressable>
 );

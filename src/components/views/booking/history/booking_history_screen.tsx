@@ -64,6 +64,8 @@ const BookingCard = memo(function BookingCard({ booking }: { booking: BookingMod
   return (
     <Pressable
       testID={testID}
+      // Opens the booking's detail, and holds the button that books again.
+      accessibilityRole="link"
       onPress={() =>
         void NavigationService.pushNamed('/bookingDetailScreen', new BookingDetailArg(id, false))
       }
@@ -97,6 +99,7 @@ const BookingCard = memo(function BookingCard({ booking }: { booking: BookingMod
         {offersBookAgain(booking, new Date()) ? (
           <Pressable
             testID={`${testID}.again`}
+            accessibilityRole="button"
             onPress={() => void NavigationService.pushNamed('/bookingScreen', bookAgainArgs(booking))}
           >
             <ThemedText style={{ color: '#007AFF', fontWeight: '600' }}>{tr('bookAgain')}</ThemedText>

@@ -61,7 +61,7 @@ async function open(
     );
   const dishes = jest
     .spyOn(MenuBrandsRepository.prototype, 'getMenuBrands')
-    .mockResolvedValue(ApiResponse.success({ data: { items: [{ id: 'd1', name: 'Ba chỉ bò' }] } }) as never);
+    .mockResolvedValue(ApiResponse.success({ data: { items: [{ id: 'd1', title: 'Ba chỉ bò' }] } }) as never);
   const restaurant = restaurantModel({
     code: 7,
     id: 'r7',

@@ -461,7 +461,7 @@ function DetailsSection({
         icon={bookingIcon('phone', 20)}
         label={tr('restaurantHotline')}
         value={restaurant.telephone}
-        onTap={call}
+        onTap={restaurant.telephone ? call : undefined}
       />
       <InfoRow
         testID="restaurant_detail.concept"

@@ -110,7 +110,8 @@ const cards = StyleSheet.create({
   texts: { flex: 1, marginLeft: w(12) },
   address: { flexDirection: 'row', marginTop: h(4) },
   facts: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: h(6) },
-  fact: { flexDirection: 'row', alignItems: 'center' },
+  // A finger's size at least, however small its text.
+  fact: { flexDirection: 'row', alignItems: 'center', minHeight: 24, minWidth: 24 },
   name: { fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' },
   addressText: { flex: 1, fontSize: sp(12), color: GREY, marginLeft: 4 },
   phoneText: { fontSize: sp(12), color: BLUE },
@@ -262,25 +263,27 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
                 {box(
                   cards.facts,
                   <>
-                    {tapBox({
-                      testID: `${testID}.call`,
-                      role: 'link',
-                      style: cards.fact,
-                      onPress: () => {
-                        void launchContentLink(`tel:${telephone}`);
-                        logClickButton({
-                          buttonId: `Call ${telephone}`,
-                          buttonTitle: telephone,
-                          screenName: SCREEN,
-                        });
-                      },
-                      children: (
-                        <>
-                          {bookingIcon('phone', w(14), BLUE)}
-                          {phone}
-                        </>
-                      ),
-                    })}
+                    {telephone === ''
+                      ? null
+                      : tapBox({
+                          testID: `${testID}.call`,
+                          role: 'link',
+                          style: cards.fact,
+                          onPress: () => {
+                            void launchContentLink(`tel:${telephone}`);
+                            logClickButton({
+                              buttonId: `Call ${telephone}`,
+                              buttonTitle: telephone,
+                              screenName: SCREEN,
+                            });
+                          },
+                          children: (
+                            <>
+                              {bookingIcon('phone', w(14), BLUE)}
+                              {phone}
+                            </>
+                          ),
+                        })}
                     {tapBox({
                       testID: `${testID}.distance`,
                       role: 'button',
