@@ -67,8 +67,10 @@ const RED = '#D94D27';
 // The band between sections, drawn as an element: the page draws five of them.
 const SEPARATOR = <View style={{ height: 8, backgroundColor: '#F2F3F4' }} />;
 
+// The least height: large text makes the boxes taller rather than spilling out of them.
 const choice = {
-  height: h(50),
+  minHeight: h(50),
+  paddingVertical: h(4),
   borderWidth: 1,
   borderColor: '#D9D9D9',
   borderRadius: 8,

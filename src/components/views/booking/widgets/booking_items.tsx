@@ -85,9 +85,11 @@ export const CustomItemTime = memo(function CustomItemTime(props: SlotChipProps)
   return slotChip(props, useChipText());
 });
 
+// The design's size is the least: a time in large text widens and heightens its chip instead of spilling.
 const chip = {
-  width: w(64),
-  height: h(32),
+  minWidth: w(64),
+  minHeight: h(32),
+  paddingHorizontal: w(4),
   borderRadius: 6,
   alignItems: 'center',
   justifyContent: 'center',

@@ -198,7 +198,9 @@ export function usePackageButton({
       backgroundColor: colours.background,
       borderRadius: w(6),
       borderWidth: 0,
-      width: w(89),
+      // The design's width is the least: a label in large text widens the button instead of spilling.
+      minWidth: w(89),
+      paddingHorizontal: w(6),
       minHeight: h(26),
       alignItems: 'center',
       justifyContent: 'center',

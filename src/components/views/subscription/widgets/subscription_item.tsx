@@ -83,6 +83,7 @@ function usePackageCard({
                 flexDirection: 'row',
                 alignItems: 'flex-end',
                 justifyContent: 'space-between',
+                gap: w(8),
               },
               bottom,
             )}
@@ -162,7 +163,7 @@ export const MySubscriptionItem = React.memo(function MySubscriptionItem({
         {label === Label.pay ? (
           <View
             testID={`${testID}.payment_error`}
-            style={{ flexDirection: 'row', alignItems: 'center', gap: w(4) }}
+            style={{ flexDirection: 'row', alignItems: 'center', gap: w(4), flexShrink: 1 }}
           >
             <AppXmlIcon
               xml={SubscriptionIcons.paymentError}
@@ -170,12 +171,15 @@ export const MySubscriptionItem = React.memo(function MySubscriptionItem({
               height={18}
               testID={`${testID}.error_icon`}
             />
-            <ThemedText style={{ fontSize: sp(10), color: '#EF3E3E' }}>
+            <ThemedText style={{ flexShrink: 1, fontSize: sp(10), color: '#EF3E3E' }}>
               {tr('packagePaymentFailed')}
             </ThemedText>
           </View>
         ) : validity ? (
-          <ThemedText testID={`${testID}.validity`} style={{ fontSize: sp(10), color: '#4D4D4D' }}>
+          <ThemedText
+            testID={`${testID}.validity`}
+            style={{ flexShrink: 1, fontSize: sp(10), color: '#4D4D4D' }}
+          >
             {validity}
           </ThemedText>
         ) : (
