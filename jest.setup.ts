@@ -1,4 +1,5 @@
 import '@/components/app/testing/disable_animations';
+import { runEndOfTestChecks } from '@/components/app/testing/end_of_test_checks';
 import { loadMoreIcons } from '@/components/materials/app_icon';
 import { resetEnvironmentForTests } from '@/constants/environment_config';
 import { AppLogger } from '@/utils/app_logger';
@@ -20,6 +21,9 @@ AppLogger.configureForTests(null, false);
 // A text looked up under a key the translation files lack fails the test that showed it.
 const missingKeys = new Set<string>();
 reportMissingTranslations((key) => missingKeys.add(key));
+
+// What the test drew is checked before the testing library's clean-up unmounts it.
+afterEach(() => runEndOfTestChecks());
 
 afterEach(() => {
   resetEnvironmentForTests();

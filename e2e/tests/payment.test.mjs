@@ -323,13 +323,13 @@ test('a scanned bill is paid on the company account; a card promotion keeps the 
   const business = byId('bill_method.business').last();
   await business.waitFor({ timeout: 15000 });
   assert.match(await business.textContent(), /Velora Foods.*2\.000\.000/);
-  assert.equal(await byId('bill_method.individual').last().getAttribute('aria-selected'), 'true');
+  assert.equal(await byId('bill_method.individual').last().getAttribute('aria-checked'), 'true');
   await business.click();
   await app.page.waitForFunction(
     () =>
       [...document.querySelectorAll('[data-testid="bill_method.business"]')]
         .at(-1)
-        ?.getAttribute('aria-selected') === 'true',
+        ?.getAttribute('aria-checked') === 'true',
   );
   // The mark is drawn as the limit check goes out.
   const checks = await journalUntil((entries) => {

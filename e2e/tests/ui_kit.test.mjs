@@ -282,3 +282,49 @@ test("the label watcher holds the app's buttons to one whole line and lets tiles
   );
   assert.match(told[1], /^Button label cut: label_watch\.clipped: Đổi ngay \(its text shows /);
 });
+
+/** The test id of the focused element, or of the nearest one around it that has one. */
+const focusedId = () =>
+  app.page.evaluate(
+    () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+  );
+const focusInDialog = () =>
+  app.page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null);
+
+test('by keyboard alone a dialog and a sheet take the focus, keep it while Tab goes round, close by Escape and give it back', async () => {
+  for (const [opener, shown] of [
+    ['ui_kit.open_confirm', 'dialog.confirm'],
+    ['ui_kit.open_sheet', 'sheet'],
+  ]) {
+    await app.page.evaluate(() =>
+      document.activeElement instanceof HTMLElement ? document.activeElement.blur() : null,
+    );
+    let reached = false;
+    for (let press = 0; press < 80 && !reached; press += 1) {
+      await app.page.keyboard.press('Tab');
+      reached = (await focusedId()) === opener;
+    }
+    assert.equal(reached, true, `Tab reaches ${opener}`);
+    await app.page.keyboard.press('Enter');
+    await byId(shown).waitFor();
+    await app.page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') !== null);
+    const name = await app.page.evaluate(() => {
+      const dialog = document.querySelector('[role="dialog"]');
+      const by = dialog?.getAttribute('aria-labelledby');
+      return dialog?.getAttribute('aria-label') || (by ? document.getElementById(by)?.textContent : '') || '';
+    });
+    assert.notEqual(name.trim(), '', `${shown} has a name`);
+    // Round the dialog's controls more than once, both ways: the focus never leaves it.
+    const seen = new Set();
+    for (let press = 0; press < 12; press += 1) {
+      await app.page.keyboard.press(press < 8 ? 'Tab' : 'Shift+Tab');
+      assert.equal(await focusInDialog(), true, `${shown} keeps the focus after ${press + 1} presses`);
+      seen.add(await focusedId());
+    }
+    assert.ok(seen.size >= 2, `Tab moves between the controls of ${shown}: ${[...seen].join(', ')}`);
+    assert.equal(await app.page.locator('[data-testid$=".barrier"][tabindex="0"]').count(), 0);
+    await app.page.keyboard.press('Escape');
+    await gone(shown);
+    assert.equal(await focusedId(), opener, `the focus is back on ${opener}`);
+  }
+});

@@ -23,6 +23,7 @@ function TimeOutBody(): React.JSX.Element {
       <Pressable
         testID="dialog.rating_time_out.close"
         accessibilityRole="button"
+        accessibilityLabel={tr('close')}
         onPress={() => entry?.close()}
         style={{
           alignSelf: 'flex-end',

@@ -1,5 +1,7 @@
 import { format } from 'date-fns/format';
 
+import { i18n } from '@/utils/i18n_instance';
+
 import {
   convertDateToUTCDate,
   DateOnlyCompare,
@@ -166,5 +168,17 @@ describe('DateOnlyCompare.getDateStringOnDatePicker', () => {
 
   it('is the empty text for none', () => {
     expect(DateOnlyCompare.getDateStringOnDatePicker(null)).toBe('');
+  });
+
+  it('reads in English once the app is in English', async () => {
+    await i18n.changeLanguage('en-US');
+    try {
+      expect(DateOnlyCompare.getDateStringOnDatePicker(new Date(2024, 2, 5, 9, 5))).toBe('Today, 09h05');
+      expect(
+        DateOnlyCompare.getDateStringOnDatePicker(new Date(2024, 11, 25, 0, 0), { onlyDate: true }),
+      ).toBe('December 25');
+    } finally {
+      await i18n.changeLanguage('vi-VN');
+    }
   });
 });

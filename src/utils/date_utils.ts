@@ -2,6 +2,7 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 import { isSameDate } from '@/utils/time_rules';
+import { currentLocale, tr } from '@/utils/translations';
 
 const DAY_MONTH_YEAR = 'dd/MM/yyyy';
 const DATE_AND_TIME = 'dd/MM/yyyy - HH:mm';
@@ -132,18 +133,27 @@ export function safeIsoFormat(text: string | null | undefined, pattern: string):
 // Kept with the wire values, so that sending a date does not bring the date patterns into the start.
 export { convertDateToUTCDate } from '@/api/membership/wire_values';
 
+/** The day and the month's name as the locale writes them: "5 tháng 3", "March 5". */
+function dayAndMonthName(date: Date): string {
+  // Read from the date's own calendar fields, so no zone moves it to another day.
+  const day = new Date(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()));
+  return new Intl.DateTimeFormat(currentLocale(), { month: 'long', day: 'numeric', timeZone: 'UTC' }).format(
+    day,
+  );
+}
+
 function getDateStringOnDatePicker(
   date: Date | null | undefined,
   { onlyDate = false }: { onlyDate?: boolean } = {},
 ): string {
   if (!date) return '';
-  const day = isSameDate(date, new Date()) ? 'Hôm nay' : formatDate(date, "d 'tháng' M");
+  const day = isSameDate(date, new Date()) ? tr('today') : dayAndMonthName(date);
   if (onlyDate) return day;
   return `${day}, ${formatDate(date, 'HH:mm').replace(/:/g, 'h')}`;
 }
 
 export const DateOnlyCompare = {
   isSameDate,
-  /** The booking date label: "Hôm nay" or "5 tháng 3", then the time as 14h30. */
+  /** The booking date label: today's name or the day and month ("5 tháng 3"), then the time as 14h30. */
   getDateStringOnDatePicker,
 };

@@ -37,15 +37,15 @@ describe('in English', () => {
   });
 
   it.each([
-    ['getCurrencyString', () => MoneyUtil.getCurrencyString(1234567), `${tr('currency')}1,234,567.00`],
+    ['getCurrencyString', () => MoneyUtil.getCurrencyString(1234567), `${tr('currency')}1,234,567`],
     [
       'getCurrencyString without unit',
       () => MoneyUtil.getCurrencyString(1234567, { hasUnit: false }),
-      '1,234,567.00',
+      '1,234,567',
     ],
-    ['getCurrencyZintString', () => MoneyUtil.getCurrencyZintString(0.125), '0.13'],
-    ['toOrderPrice', () => MoneyUtil.toOrderPrice(-0.125), `-${tr('priceCurrency')}0.13`],
-    ['formatMoney', () => MoneyInfo.formatMoney(50000), '50,000.00'],
+    ['getCurrencyZintString rounds to whole đồng', () => MoneyUtil.getCurrencyZintString(1249.5), '1,250'],
+    ['toOrderPrice', () => MoneyUtil.toOrderPrice(-150000), `-${tr('priceCurrency')}150,000`],
+    ['formatMoney', () => MoneyInfo.formatMoney(50000), '50,000'],
   ])('%s', (_name, run, expected) => {
     expect(run()).toBe(expected);
   });
@@ -111,7 +111,7 @@ describe('the written-out formats match Intl', () => {
 
   it.each([
     ['vi-VN', 'VND'],
-    ['en-US', 'USD'],
+    ['en-US', 'VND'],
   ])('in %s', async (locale, currency) => {
     await changeLanguage(locale);
     const unit = tr('currency');
@@ -139,7 +139,7 @@ describe('the written-out formats match Intl', () => {
   it('matches Intl over a sweep of cents and thousands', async () => {
     for (const [locale, currency] of [
       ['vi-VN', 'VND'],
-      ['en-US', 'USD'],
+      ['en-US', 'VND'],
     ] as const) {
       await changeLanguage(locale);
       const mismatches: string[] = [];

@@ -2,8 +2,8 @@ import { currentLocale, tr, type AppLocale } from '@/utils/translations';
 
 // The two currency formats the app shows, written out by hand: the first Intl currency formatter a page
 // builds costs about a hundred milliseconds on a slow phone, and the home's points card would build it
-// before the home's first paint. Each language keeps its own country's rules: VND without decimals and
-// the sign after the amount, USD with two decimals and the sign before it.
+// before the home's first paint. The amounts are đồng in either language, written as each language writes
+// VND: no decimals, the sign after the amount in Vietnamese and before it in English.
 interface CurrencyFormat {
   group: string;
   decimal: string;
@@ -14,7 +14,7 @@ interface CurrencyFormat {
 
 const LOCALE_FORMATS: Record<AppLocale, CurrencyFormat> = {
   'vi-VN': { group: '.', decimal: ',', fractionDigits: 0, isSignFirst: false },
-  'en-US': { group: ',', decimal: '.', fractionDigits: 2, isSignFirst: true },
+  'en-US': { group: ',', decimal: '.', fractionDigits: 0, isSignFirst: true },
 };
 
 const NO_BREAK_SPACE = '\u00a0';

@@ -92,7 +92,11 @@ export const appHttpDialogs: HttpDialogs = {
               <ThemedText style={styles.centre}>{d.content}</ThemedText>
               <ThemedText style={[styles.centre, styles.bold]}>{d.errorMessage}</ThemedText>
               <ScrollView style={styles.detailBox}>
-                <ThemedText style={styles.detail} onPress={copyOnDoubleTap(d.detail)}>
+                <ThemedText
+                  style={styles.detail}
+                  accessibilityRole="button"
+                  onPress={copyOnDoubleTap(d.detail)}
+                >
                   {d.detail}
                 </ThemedText>
               </ScrollView>

@@ -46,6 +46,15 @@ describe('AppBarCus', () => {
     expect(screen.getByText('Ưu đãi')).toHaveStyle({ color, fontFamily: 'Manrope_700Bold' });
   });
 
+  it.each<[string, number, string | undefined]>([
+    ['a title', 1, 'Ưu đãi'],
+    ['no title', 0, undefined],
+    ['an empty title', 0, ''],
+  ])('with %s draws %d heading', async (_, headings, title) => {
+    await openBar({ title });
+    expect(screen.queryAllByRole('header')).toHaveLength(headings);
+  });
+
   it('shows the title widget instead of the title, and its actions', async () => {
     await openBar({
       title: 'bỏ qua',

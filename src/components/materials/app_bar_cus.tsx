@@ -63,7 +63,8 @@ export function AppBarCus({
     <ThemedText
       numberOfLines={1}
       style={[{ fontSize: sp(17), fontWeight: '700', color: tint }, titleStyle]}
-      accessibilityRole="header"
+      // A bar without a title has no heading: an empty one is read as a blank.
+      accessibilityRole={title ? 'header' : undefined}
     >
       {title ?? ''}
     </ThemedText>

@@ -3,7 +3,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type TapBoxProps = {
   testID?: string;
-  /** None for a card whose whole face is the tap: a focusable box, read as what it holds. */
+  /** What the box is to a screen reader; a card opening a page is a link, which may hold a button. */
   role?: 'button' | 'link' | 'radio' | 'checkbox';
   label?: string;
   /** A disabled box is read as such, and a tap on it goes on to what holds it. */

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, render } from '@testing-library/react-native';
 
 import { AppNavigationContainer } from '@/components/app/app_navigation_container';
-import { nav } from '@/components/app/testing/stack_harness';
+import { nav, watchAccessibleControls } from '@/components/app/testing/stack_harness';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import type { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { Analytics } from '@/services/analytics/analytics';
@@ -77,6 +77,7 @@ export async function openScreen<N extends string>({
   const push = NavigationService.pushNamed as (route: string, value?: unknown) => Promise<unknown>;
   nav(() => void push(name, argument));
   await settle();
+  watchAccessibleControls();
 }
 
 /**

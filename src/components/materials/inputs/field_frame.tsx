@@ -126,7 +126,13 @@ export function FieldFrame({
       >
         {leading}
         <View style={[{ flex: 1 }, inputPadding]}>
-          <FieldInput testID={`${testID}.input`} focusNode={focusNode} {...input} />
+          {/* The label drawn above names the field for screen readers too. */}
+          <FieldInput
+            testID={`${testID}.input`}
+            focusNode={focusNode}
+            accessibilityLabel={label?.text}
+            {...input}
+          />
         </View>
         {trailing}
       </View>

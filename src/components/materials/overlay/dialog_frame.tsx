@@ -73,6 +73,7 @@ export function DialogFrame({
       <Pressable
         testID="dialog.barrier"
         accessible={false}
+        focusable={false}
         style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
         onPress={() => {
           if (barrierDismissible) entry?.maybeClose();

@@ -1,6 +1,6 @@
 import '@/components/app/testing/disable_animations';
 import React from 'react';
-import { Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
@@ -105,12 +105,35 @@ describe('the rule over rendered controls', () => {
       () => <View testID="x" accessibilityRole="progressbar" />,
       /"x" is a progress/,
     ],
+    [
+      'a switch inside the button of its row',
+      () => (
+        <Pressable testID="row" onPress={none} role="button">
+          <Text>Thông báo</Text>
+          <Pressable testID="x" onPress={none} role="switch" aria-checked accessibilityLabel="Thông báo" />
+        </Pressable>
+      ),
+      /"x" is a control inside the control .*"row"/,
+    ],
+    ['a text field without a name', () => <TextInput testID="x" />, /"x" is a text field without a name/],
   ])('finds %s', (_, draw, fault) => {
     render(draw());
     expect(inaccessibleControls(screen.root)).toEqual([expect.stringMatching(fault)]);
   });
 
   it.each<[string, () => React.ReactElement]>([
+    [
+      'a link holding a button, and text fields named by their label or placeholder',
+      () => (
+        <Pressable onPress={none} role="link" accessibilityLabel="Gói Vàng">
+          <Pressable onPress={none} role="button">
+            <Text>Đăng ký</Text>
+          </Pressable>
+          <TextInput accessibilityLabel="Họ và tên" />
+          <TextInput placeholder="Email" />
+        </Pressable>
+      ),
+    ],
     [
       'a button named by its text',
       () => (

@@ -91,6 +91,7 @@ function SheetFrame({
       <Pressable
         testID="sheet.barrier"
         accessible={false}
+        focusable={false}
         style={[StyleSheet.absoluteFill, { backgroundColor: DEFAULT_BARRIER_COLOR }]}
         onPress={() => {
           if (isDismissible) entry?.maybeClose();

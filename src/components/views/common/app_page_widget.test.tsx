@@ -24,7 +24,7 @@ function PageScreen(): React.JSX.Element {
       showIndicator={page.showIndicator}
       onLeave={page.onLeave}
       body={
-        <Text testID="page.body" onPress={page.onTap}>
+        <Text testID="page.body" accessibilityRole="button" onPress={page.onTap}>
           Thanh toán
         </Text>
       }

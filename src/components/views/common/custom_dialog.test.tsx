@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { nav, renderStack } from '@/components/app/testing/stack_harness';
+import { drawsInaccessibleControlsOnPurpose, nav, renderStack } from '@/components/app/testing/stack_harness';
 import { AppDialog, DialogType, dialogTypeText } from '@/components/views/common/app_dialog';
 import { showCustomDialog, type ShowCustomDialogOptions } from '@/components/views/common/custom_dialog';
 import { NavigationService } from '@/services/navigation_service';
@@ -15,7 +15,11 @@ const tapOutside = () => fireEvent.press(screen.getByTestId('dialog.barrier'));
 function open(options: ShowCustomDialogOptions = {}) {
   let done: Promise<unknown> = Promise.resolve();
   nav(() => {
-    done = showCustomDialog(<Text>Nội dung</Text>, 'Tiêu đề', 'assets/icons/ic_warning.svg', options);
+    done = showCustomDialog(<Text>Nội dung</Text>, 'Tiêu đề', 'assets/icons/ic_warning.svg', {
+      textPositive: 'Đồng ý',
+      textNegative: 'Hủy',
+      ...options,
+    });
   });
   return done;
 }
@@ -112,7 +116,7 @@ describe('showCustomDialog barrier and back rules', () => {
   ])('draws %s given as its body inside a centred text, as a phone requires', async (_, content) => {
     await renderStack();
     nav(() => {
-      void showCustomDialog(content, 'Thông báo', null);
+      void showCustomDialog(content, 'Thông báo', null, { textPositive: 'Đồng ý', textNegative: 'Hủy' });
     });
     const text = screen.getByText(String(content));
     expect(text).toHaveStyle({ textAlign: 'center' });
@@ -121,7 +125,8 @@ describe('showCustomDialog barrier and back rules', () => {
 
   it('shows a primary button with an empty label when no text is given', async () => {
     await renderStack();
-    void open({ hideNegativeButton: true });
+    drawsInaccessibleControlsOnPurpose();
+    void open({ hideNegativeButton: true, textPositive: undefined });
     expect(screen.getByTestId('dialog.confirm.ok')).toHaveTextContent('');
   });
 

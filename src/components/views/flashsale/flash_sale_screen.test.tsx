@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiResponse } from '@/api/envelopes';
 import { setActiveUserToken } from '@/api/http_client';
-import { renderStack } from '@/components/app/testing/stack_harness';
+import { namelessByData, renderStack } from '@/components/app/testing/stack_harness';
 import { FlashSaleScreen } from '@/components/views/flashsale/flash_sale_screen';
 import { clearHomeRunValues, HomeCubit } from '@/components/views/home/cubit/home_cubit';
 import { homeDataSchema, type HomeData } from '@/components/views/home/entities/home_data';
@@ -92,6 +92,9 @@ async function open(posts = [post('a')]) {
 }
 
 describe('the flash-sale screen', () => {
+  // Sales without dates have no button text.
+  beforeEach(() => namelessByData(/count_down\.button$/));
+
   it('asks for the pop-ups of its screen code when it opens', async () => {
     const { popups } = await open();
     expect(popups).toHaveBeenCalledWith('7003');

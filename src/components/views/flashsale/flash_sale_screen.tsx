@@ -268,6 +268,7 @@ export function FlashSaleScreen(_props: RouteScreenProps<'/flashsaleScreen'>): R
           <Pressable
             key="filter"
             testID="flash_sale.filter"
+            accessibilityRole="button"
             onPress={showChooseFilter}
             style={{ padding: w(8) }}
           >

@@ -6,7 +6,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiResponse } from '@/api/envelopes';
-import { renderStack, stackNames } from '@/components/app/testing/stack_harness';
+import {
+  drawsInaccessibleControlsOnPurpose,
+  renderStack,
+  stackNames,
+} from '@/components/app/testing/stack_harness';
 import { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
 import { OnboardingCubit, type OnboardingState } from '@/components/views/onboarding/cubit/onboarding_cubit';
 import type { OnBoardingModel, OnBoardings } from '@/components/views/onboarding/entities/on_boardings';
@@ -226,6 +230,7 @@ describe('the pages', () => {
   });
 
   it('a button without a label shows the empty text', async () => {
+    drawsInaccessibleControlsOnPurpose();
     await withPages(page({ buttonName: null }));
     expect(buttonLabel()).toHaveTextContent('');
   });

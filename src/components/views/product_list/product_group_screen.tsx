@@ -217,12 +217,17 @@ function FilterPill({ argument, mode }: { argument: BlockDynamicParam; mode: Pro
         elevation: 4,
       }}
     >
-      <Pressable testID="product_group.filter" onPress={openCategories} style={item}>
+      <Pressable
+        testID="product_group.filter"
+        accessibilityRole="button"
+        onPress={openCategories}
+        style={item}
+      >
         <AppIcon asset="assets/icons/icon_sort_2.svg" width={w(16)} height={w(16)} />
         <ThemedText>{tr(market ? 'categories' : 'cuisine')}</ThemedText>
       </Pressable>
       <ThemedText style={{ color: '#C4C4C4' }}>|</ThemedText>
-      <Pressable testID="product_group.sort" onPress={openSort} style={item}>
+      <Pressable testID="product_group.sort" accessibilityRole="button" onPress={openSort} style={item}>
         <ThemedText>{tr('arrange')}</ThemedText>
       </Pressable>
     </View>
@@ -323,6 +328,7 @@ export function ProductGroupScreen({ argument }: RouteScreenProps<'/product-grou
           </View>
           <Pressable
             testID="product_group.cancel_search"
+            accessibilityRole="button"
             onPress={cancelSearch}
             style={{ flex: 1, alignItems: 'center' }}
           >

@@ -113,7 +113,7 @@ function useSearchReactions(hasArgument: boolean): void {
       if (dialogOpen.current) return;
       dialogOpen.current = true;
       void showCustomDialog(<NeverDialogContent />, '', null, {
-        textPositive: 'Mở cài đặt',
+        textPositive: tr('openSettings'),
         textNegative: tr('noAccept'),
         onPressPositive: () => {
           void appSettings.openAppSettings();

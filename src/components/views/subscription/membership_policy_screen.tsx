@@ -172,14 +172,15 @@ function LevelCard({
   const money = (amount: number) => MoneyUtil.getCurrencyString(amount, { hasUnit: false });
   return (
     <View style={{ alignItems: 'center', marginTop: h(8) }}>
-      <View style={{ width: w(343), height: 168 }}>
+      {/* Heights are the least the card takes: large text makes it taller rather than hiding its figures. */}
+      <View style={{ width: w(343), minHeight: 168 }}>
         <View
           style={{
             position: 'absolute',
             left: 13,
             top: 0,
+            bottom: 0,
             width: w(319),
-            height: 168,
             borderRadius: 12,
             backgroundColor: theme.backCard,
           }}
@@ -190,7 +191,7 @@ function LevelCard({
           onPress={() =>
             void NavigationService.pushNamed('/activities-history', new ActivitiesHistoryParams(0))
           }
-          style={{ width: w(343), height: 160, borderRadius: 12, overflow: 'hidden' }}
+          style={{ width: w(343), minHeight: 160, marginBottom: 8, borderRadius: 12, overflow: 'hidden' }}
         >
           <LinearGradient colors={theme.card} style={StyleSheet.absoluteFill} />
           {level ? (
@@ -328,7 +329,7 @@ export function MembershipPolicyScreen(
         testID="membership.tabs"
         initialIndex={firstTab(type)}
         indicatorColor="#EAB849"
-        barStyle={{ height: 56, backgroundColor: 'transparent', borderColor: '#EBF0FE' }}
+        barStyle={{ minHeight: 56, backgroundColor: 'transparent', borderColor: '#EBF0FE' }}
         tabs={levels.slice(0, 3).map(
           (level) =>
             function LevelTab(selected: boolean) {

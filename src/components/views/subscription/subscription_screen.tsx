@@ -52,7 +52,8 @@ export function SubscriptionScreen({ argument }: RouteScreenProps<'/subscription
           tabs={[tabLabel(tr('allPackages')), tabLabel(tr('myPackage'))]}
           initialIndex={argument.tabIndex === 1 ? 1 : 0}
           indicatorColor="#EAB849"
-          barStyle={{ height: h(40), borderColor: '#F2F3F4' }}
+          // The least height: the labels' descenders and large text need more than the design's 40.
+          barStyle={{ minHeight: h(40), borderColor: '#F2F3F4' }}
           renderPage={renderPage}
         />
       }

@@ -8,6 +8,7 @@ import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { TermConditionsRepository } from '@/repository/membership/term_conditions_repository';
 import { launchContentLink } from '@/services/tap_routing/banner_onpressed_util';
+import { tr } from '@/utils/translations';
 
 /** The programme's page: its own content code, kept by no content type. */
 export const VELORA_CONTENT_CODE = 6008;
@@ -43,7 +44,7 @@ export function VeloraView(_props: RouteScreenProps<'/profile_velora'>): React.J
   }, []);
   return (
     <View testID="velora.screen" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
-      <AppBarCus title="Về Velora" backgroundColor="#FFFFFF" darkContent lightStatusBar />
+      <AppBarCus title={tr('Về Velora')} backgroundColor="#FFFFFF" darkContent lightStatusBar />
       <View style={{ flex: 1 }}>
         <ScrollView contentContainerStyle={{ padding: 16 }}>
           <HtmlRender testID="velora.html" data={state.html ?? ''} onLinkTap={openLink} style={FLAT_HTML} />

@@ -83,7 +83,7 @@ export function WexaLandingPageScreen(
           <LoadingIndicator />
         ) : (
           <View testID="wexa_landing.empty" style={{ alignItems: 'center', gap: 16 }}>
-            <ThemedText style={{ fontSize: sp(15), color: '#4C525B' }}>Dữ liệu trống</ThemedText>
+            <ThemedText style={{ fontSize: sp(15), color: '#4C525B' }}>{tr('emptyData')}</ThemedText>
             <AppButton
               testID="wexa_landing.retry"
               color="#E4B653"
@@ -129,7 +129,7 @@ export function WexaLandingPageScreen(
         {isWexa ? null : (
           <ButtonDialog
             testID="wexa_landing.register"
-            text="Đăng ký ngay"
+            text={tr('registerNow')}
             color="#EAB849"
             horizontalMargin={16}
             onTap={register}

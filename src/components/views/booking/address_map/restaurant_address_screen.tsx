@@ -37,6 +37,7 @@ function AddressCard({
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
       onPress={onTap}
       style={{
         width,

@@ -225,7 +225,7 @@ export function RestaurantDirectionScreen({
         pictureUrl: imageId ? baseUrlImage(imageId) : null,
       }}
       current={current ?? null}
-      buttonText="Đặt xe qua Be ngay"
+      buttonText={tr('beNow')}
     />
   );
 }

@@ -143,9 +143,11 @@ export function ChoiceChip({
   );
 }
 
+// The least height: large text makes the boxes taller rather than spilling out of them.
 const boxStyle = {
   flex: 1,
-  height: h(48),
+  minHeight: h(48),
+  paddingVertical: h(4),
   borderWidth: 1,
   borderRadius: 8,
   borderColor: '#E8ECF3',
@@ -180,14 +182,20 @@ export function BookingTimeBoxes({
     >
       <View style={boxStyle}>
         <BookingIcon name="calendar" size={18} />
-        <ThemedText testID="booking_form.time.day" style={{ fontSize: sp(15), fontWeight: '600' }}>
-          {date ? DateOnlyCompare.getDateStringOnDatePicker(date, { onlyDate: true }) : 'Chọn ngày'}
+        <ThemedText
+          testID="booking_form.time.day"
+          style={{ flexShrink: 1, fontSize: sp(15), fontWeight: '600' }}
+        >
+          {date ? DateOnlyCompare.getDateStringOnDatePicker(date, { onlyDate: true }) : tr('pickDate')}
         </ThemedText>
       </View>
       <View style={boxStyle}>
         <BookingIcon name="book" size={18} />
-        <ThemedText testID="booking_form.time.clock" style={{ fontSize: sp(15), fontWeight: '600' }}>
-          {date ? formatTime(date) : 'Chọn giờ'}
+        <ThemedText
+          testID="booking_form.time.clock"
+          style={{ flexShrink: 1, fontSize: sp(15), fontWeight: '600' }}
+        >
+          {date ? formatTime(date) : tr('pickTime')}
         </ThemedText>
       </View>
     </Pressable>
@@ -215,7 +223,7 @@ function TimePickerSheet({
   return (
     <Pressable onPress={() => Keyboard.dismiss()} style={{ height: h(305) }}>
       <SheetHeader
-        title="Chọn ngày, giờ"
+        title={tr('pickDateAndTime')}
         action={
           <Pressable
             accessibilityLabel={tr('close')}

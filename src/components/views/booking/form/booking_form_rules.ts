@@ -2,6 +2,7 @@ import { textSignHelper } from '@/helper/text_sign_helper';
 import type { BookingTimesModel } from '@/components/views/booking/entities/booking_restaurant_model';
 import { formatTime } from '@/utils/date_utils';
 import { getIntegerNumber } from '@/utils/text_helpers';
+import { tr, trKey } from '@/utils/translations';
 
 /** One chip of the people sheet or of the note tags. */
 export type TagModel = { readonly id: string; readonly title: string; readonly isSelected: boolean };
@@ -167,12 +168,18 @@ export const HISTORY_STATUS_COLOR: Record<BookingStatusKind, string> = {
   none: '#EB7600',
 };
 
-export const STATUS_TEXT: Record<BookingStatusKind, string> = {
-  success: 'Thành công',
-  processing: 'Đang xử lý',
-  cancelled: 'Đã hủy',
-  none: '',
+const STATUS_KEYS: Record<BookingStatusKind, string | null> = {
+  success: trKey('successed'),
+  processing: trKey('bookingProcessing'),
+  cancelled: trKey('bookingCancelled'),
+  none: null,
 };
+
+/** A booking status as the customer reads it; none for an unknown code. */
+export function statusText(kind: BookingStatusKind): string {
+  const key = STATUS_KEYS[kind];
+  return key ? tr(key) : '';
+}
 
 /** A reviewer's phone: its first four characters, then masked; short texts are shown as they are. */
 export function hidePhoneNumber(phone: string | null | undefined): string {

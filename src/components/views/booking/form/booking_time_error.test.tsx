@@ -2,7 +2,7 @@ import '@/components/app/testing/disable_animations';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderStack } from '@/components/app/testing/stack_harness';
+import { namelessByData, renderStack } from '@/components/app/testing/stack_harness';
 import { showBookingTimeError } from '@/components/views/booking/form/booking_time_error';
 import { popupMarketingSchema } from '@/components/views/home/entities/popup_marketing';
 import { showPopup } from '@/components/views/home/widget/custom_popup';
@@ -25,6 +25,8 @@ const timeError = (message = REFUSED) =>
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeAll(() => initTranslations('vi-VN'));
+// The pop-ups come without titles.
+beforeEach(() => namelessByData(/^popup\.page\./));
 beforeEach(() => renderStack());
 
 describe('the refused-time dialog of the booking form', () => {

@@ -13,7 +13,7 @@ import { LoadFailedPage } from '@/components/views/common/load_failed';
 import {
   bookingStatusKind,
   DETAIL_STATUS_COLOR,
-  STATUS_TEXT,
+  statusText,
 } from '@/components/views/booking/form/booking_form_rules';
 import { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
 import { NavigationService, routeWithName } from '@/services/navigation_service';
@@ -32,7 +32,7 @@ const Title = ({ text }: { text: string }) => (
   <ThemedText style={{ fontSize: sp(15), fontWeight: '700', marginBottom: h(12) }}>{text}</ThemedText>
 );
 const Link = ({ text, onTap, testID }: { text: string; onTap: () => void; testID: string }) => (
-  <Pressable testID={testID} onPress={onTap}>
+  <Pressable testID={testID} accessibilityRole="button" onPress={onTap}>
     <ThemedText style={{ color: '#007AFF', fontSize: sp(12), textAlign: 'right' }}>{text}</ThemedText>
   </Pressable>
 );
@@ -109,7 +109,7 @@ function StatusBlock({ detail }: { detail: BookingDetailModel }): React.JSX.Elem
               testID="booking_detail.status.text"
               style={{ color, fontWeight: '700', fontSize: sp(15) }}
             >
-              {STATUS_TEXT[kind]}
+              {statusText(kind)}
             </ThemedText>
             <ThemedText style={{ color: '#737A86', fontSize: sp(13) }}>
               {safeIsoFormat(detail.bookingAt, TIME_PATTERN)}

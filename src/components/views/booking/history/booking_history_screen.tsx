@@ -17,7 +17,7 @@ import { BookingScreenArgs } from '@/components/views/booking/entities/booking_s
 import {
   bookingStatusKind,
   HISTORY_STATUS_COLOR,
-  STATUS_TEXT,
+  statusText,
 } from '@/components/views/booking/form/booking_form_rules';
 import { BookingIcon } from '@/components/views/booking/widgets/booking_icon';
 import { LoadFailed, LoadFailedPage } from '@/components/views/common/load_failed';
@@ -27,8 +27,6 @@ import { safeIsoFormat } from '@/utils/date_utils';
 import { baseUrlImage } from '@/utils/media_url';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
-
-const EMPTY_TEXT = 'Bạn chưa đặt bàn. Đặt ngay hôm nay để nhận nhiều ưu đãi nhé';
 
 /** A booking is offered again once its time has come, unless it is still being processed; never without a time. */
 export function offersBookAgain(booking: Pick<BookingModel, 'status' | 'bookingAt'>, now: Date): boolean {
@@ -67,6 +65,8 @@ const BookingCard = memo(function BookingCard({ booking }: { booking: BookingMod
   return (
     <Pressable
       testID={testID}
+      // Opens the booking's detail, and holds the button that books again.
+      accessibilityRole="link"
       onPress={() =>
         void NavigationService.pushNamed('/bookingDetailScreen', new BookingDetailArg(id, false))
       }
@@ -95,11 +95,12 @@ const BookingCard = memo(function BookingCard({ booking }: { booking: BookingMod
           testID={`${testID}.status`}
           style={{ color: HISTORY_STATUS_COLOR[kind], fontWeight: '600' }}
         >
-          {STATUS_TEXT[kind]}
+          {statusText(kind)}
         </ThemedText>
         {offersBookAgain(booking, new Date()) ? (
           <Pressable
             testID={`${testID}.again`}
+            accessibilityRole="button"
             onPress={() => void NavigationService.pushNamed('/bookingScreen', bookAgainArgs(booking))}
           >
             <ThemedText style={{ color: '#007AFF', fontWeight: '600' }}>{tr('bookAgain')}</ThemedText>
@@ -134,7 +135,7 @@ export function BookingHistoryScreen(_props: RouteScreenProps<'/bookingHistorySc
         >
           <BookingIcon name="emptyPage" size={160} />
           <ThemedText style={{ marginTop: h(56), maxWidth: 320, textAlign: 'center', color: '#4C525B' }}>
-            {EMPTY_TEXT}
+            {tr('bookingHistoryEmpty')}
           </ThemedText>
         </ScrollView>
       ) : null}

@@ -61,7 +61,7 @@ async function open(
     );
   const dishes = jest
     .spyOn(MenuBrandsRepository.prototype, 'getMenuBrands')
-    .mockResolvedValue(ApiResponse.success({ data: { items: [{ id: 'd1', name: 'Ba chỉ bò' }] } }) as never);
+    .mockResolvedValue(ApiResponse.success({ data: { items: [{ id: 'd1', title: 'Ba chỉ bò' }] } }) as never);
   const restaurant = restaurantModel({
     code: 7,
     id: 'r7',
@@ -230,6 +230,49 @@ describe('the restaurant page', () => {
       jest.useRealTimers();
     }
   });
+});
+
+// Letters only Vietnamese writes (a plain "a" or "o" is in both languages).
+const VIETNAMESE = /[ăâđêôơưáàảãạấầẩẫậắằẳẵặéèẻẽẹếềểễệíìỉĩịóòỏõọốồổỗộớờởỡợúùủũụứừửữựýỳỷỹỵ]/i;
+
+/** Every text the rendered tree shows. */
+function shownTexts(): string[] {
+  const texts: string[] = [];
+  const walk = (node: unknown): void => {
+    if (typeof node === 'string') texts.push(node);
+    else if (Array.isArray(node)) node.forEach(walk);
+    else if (node && typeof node === 'object' && 'children' in node)
+      walk((node as { children: unknown }).children);
+  };
+  walk(screen.toJSON());
+  return texts;
+}
+
+it("in English the restaurant page shows no Vietnamese but the restaurant's own", async () => {
+  await act(async () => {
+    await i18n.changeLanguage('en-US');
+  });
+  try {
+    const long = `<p>${'Một dòng mô tả. '.repeat(80)}</p>`;
+    await open({ brand: { ...brand, description: long }, comments: [1, 2, 3, 4].map((i) => review(i)) });
+    const data = ['GoGi Lê Lợi', '1 Lê Lợi', 'Giảm 20%', 'Ba chỉ bò', 'Một dòng mô tả.'];
+    const own = (text: string) => data.some((d) => text.includes(d)) || /^(Ngon|Khách) \d$/.test(text.trim());
+    expect(shownTexts().filter((t) => VIETNAMESE.test(t) && !own(t))).toEqual([]);
+    for (const text of [
+      'Book a table',
+      'Guests',
+      'Details',
+      'See more',
+      'Reviews',
+      ' (4 ratings)',
+      'See all reviews',
+    ]) {
+      expect(shownTexts()).toContain(text);
+    }
+    expect(shownTexts().some((t) => /^(Open|Closed)$/.test(t))).toBe(true);
+  } finally {
+    await i18n.changeLanguage('vi-VN');
+  }
 });
 
 describe('the restaurant page rules', () => {

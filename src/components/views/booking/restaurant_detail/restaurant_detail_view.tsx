@@ -67,8 +67,10 @@ const RED = '#D94D27';
 // The band between sections, drawn as an element: the page draws five of them.
 const SEPARATOR = <View style={{ height: 8, backgroundColor: '#F2F3F4' }} />;
 
+// The least height: large text makes the boxes taller rather than spilling out of them.
 const choice = {
-  height: h(50),
+  minHeight: h(50),
+  paddingVertical: h(4),
   borderWidth: 1,
   borderColor: '#D9D9D9',
   borderRadius: 8,
@@ -119,14 +121,16 @@ function TitleBlock({ restaurant }: { restaurant: RestaurantModel }): React.JSX.
   const status = useThemedText({
     testID: 'restaurant_detail.open',
     style: { color: RED },
-    children: open ? 'Mở' : 'Đóng',
+    children: open ? tr('restaurantOpenNow') : tr('restaurantClosedNow'),
   });
-  const hours = useThemedText({ children: ` - Mở: ${formatOpenTime(restaurant.openTime)}` });
+  const hours = useThemedText({
+    children: ` - ${tr('restaurantOpensAt', { time: formatOpenTime(restaurant.openTime) })}`,
+  });
   const rating = useThemedText({
     testID: 'restaurant_detail.rating',
     children: convertRating(restaurant.rating),
   });
-  const reviews = useThemedText({ children: `(${restaurant.comments?.length ?? 0} đánh giá)` });
+  const reviews = useThemedText({ children: tr('ratingCount', { count: restaurant.comments?.length ?? 0 }) });
   return box(
     looks.section,
     <>
@@ -238,7 +242,7 @@ function BookingBlock({ cubit, restaurant }: { cubit: RestaurantDetailCubit; res
     await AppBottomSheet.showBottomSheet(
       <View style={{ height: h(305) }}>
         <SheetHeader
-          title="Chọn ngày, giờ"
+          title={tr('pickDateAndTime')}
           action={
             <Pressable
               accessibilityRole="button"
@@ -282,15 +286,18 @@ function BookingBlock({ cubit, restaurant }: { cubit: RestaurantDetailCubit; res
     void NavigationService.pushNamed('/bookingScreen', args);
   };
 
-  const heading = useThemedText({ style: { fontSize: sp(20), fontWeight: '700' }, children: 'Đặt bàn' });
+  const heading = useThemedText({
+    style: { fontSize: sp(20), fontWeight: '700' },
+    children: tr('bookTable'),
+  });
   const subtitle = useThemedText({
     style: { color: '#737A86', marginBottom: h(12) },
-    children: 'Món ngon cùng thưởng thức, đặt bàn ngay lập tức',
+    children: tr('bookTableSlogan'),
   });
   const people = useThemedText({
     testID: 'restaurant_detail.people.text',
     style: { flex: 1, fontWeight: '600' },
-    children: personNumber ?? 'Số người',
+    children: personNumber ?? tr('bookingPeopleHint'),
   });
   const date = useThemedText({
     testID: 'restaurant_detail.date.text',
@@ -336,7 +343,7 @@ function Description({ cubit, html }: { cubit: RestaurantDetailCubit; html: stri
         style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: h(8) }}
       >
         <ThemedText style={{ color: '#007AFF', marginRight: 4 }}>
-          {expanded ? 'Thu gọn' : 'Xem thêm'}
+          {expanded ? tr('collapse') : tr('seeMore')}
         </ThemedText>
         {bookingIcon(expanded ? 'next' : 'arrowDown', 14, '#007AFF')}
       </Pressable>
@@ -435,7 +442,7 @@ function DetailsSection({
   };
   const heading = useThemedText({
     style: { fontSize: sp(20), fontWeight: '700', marginBottom: h(8) },
-    children: 'Thông tin chi tiết',
+    children: tr('restaurantDetails'),
   });
   return (
     <View style={{ padding: w(16) }} testID="restaurant_detail.details">
@@ -448,20 +455,20 @@ function DetailsSection({
       <InfoRow
         testID="restaurant_detail.address"
         icon={bookingIcon('location', 20)}
-        label="Địa chỉ"
+        label={tr('address')}
         value={[restaurant.address, distanceText(restaurant)].filter((line) => line !== '').join('\n')}
       />
       <InfoRow
         testID="restaurant_detail.hotline"
         icon={bookingIcon('phone', 20)}
-        label="Hotline"
+        label={tr('restaurantHotline')}
         value={restaurant.telephone}
-        onTap={call}
+        onTap={restaurant.telephone ? call : undefined}
       />
       <InfoRow
         testID="restaurant_detail.concept"
         icon={bookingIcon('restaurant', 20)}
-        label="Loại hình"
+        label={tr('restaurantConcept')}
         value={restaurant.conceptNameOfTablo ?? ''}
       />
     </View>

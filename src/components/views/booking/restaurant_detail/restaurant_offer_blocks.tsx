@@ -20,6 +20,7 @@ import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { baseUrlImage } from '@/utils/media_url';
 import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
 
 /** A block's own holder: made once when the block first draws, asked once, closed with the page. */
 type BlockHolder = { readonly state: { status: string }; fetchData(): Promise<void>; close(): void };
@@ -60,7 +61,7 @@ function BlockHeading({
     style: { flex: 1, fontSize: sp(size), fontWeight: '700' },
     children: title,
   });
-  const all = useThemedText({ style: looks.all, children: 'Tất cả' });
+  const all = useThemedText({ style: looks.all, children: tr('all') });
   return box(
     looks.heading,
     <>
@@ -131,7 +132,7 @@ export function HotMenuBlock({
     <View testID="restaurant_detail.hot_menu" style={{ padding: w(16) }}>
       <BlockHeading
         testID="restaurant_detail.hot_menu"
-        title="Menu nổi bật"
+        title={tr('featuredMenu')}
         size={20}
         onAll={() => {
           logClickButton({
@@ -179,7 +180,7 @@ function PromotionRow({ restaurant, brandId }: { restaurant: RestaurantModel; br
       <View style={{ paddingHorizontal: w(16) }}>
         <BlockHeading
           testID="restaurant_detail.promotions"
-          title="Các ưu đãi từ nhà hàng"
+          title={tr('restaurantOffers')}
           size={17}
           onAll={() => {
             logClickButton({

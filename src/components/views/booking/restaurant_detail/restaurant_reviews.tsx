@@ -129,7 +129,7 @@ const reviewLooks = StyleSheet.create({
 function ReviewSummary({ restaurant }: { restaurant: RestaurantModel }): React.JSX.Element {
   const heading = useThemedText({
     style: { flex: 1, fontSize: sp(17), fontWeight: '700' },
-    children: 'Đánh giá',
+    children: tr('reviews'),
   });
   const rating = useThemedText({
     testID: 'reviews.rating',
@@ -138,7 +138,7 @@ function ReviewSummary({ restaurant }: { restaurant: RestaurantModel }): React.J
   });
   const count = useThemedText({
     testID: 'reviews.count',
-    children: ` (${restaurant.comments?.length ?? 0} đánh giá)`,
+    children: ` ${tr('ratingCount', { count: restaurant.comments?.length ?? 0 })}`,
   });
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(16) }}>
@@ -183,7 +183,7 @@ export function RestaurantReviews({ restaurant }: { restaurant: RestaurantModel 
           }}
           style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: h(8) }}
         >
-          <ThemedText style={{ color: '#007AFF', fontWeight: '600' }}>Xem tất cả đánh giá</ThemedText>
+          <ThemedText style={{ color: '#007AFF', fontWeight: '600' }}>{tr('seeAllReviews')}</ThemedText>
           {bookingIcon('next', 16, '#007AFF')}
         </Pressable>
       ) : null}

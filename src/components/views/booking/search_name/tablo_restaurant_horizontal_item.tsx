@@ -23,7 +23,8 @@ export const TabloRestaurantHorizontalItem = memo(function TabloRestaurantHorizo
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      // Opens the restaurant's page, and holds the buttons of its actions.
+      accessibilityRole="link"
       onPress={() => onTap(data)}
       style={{ width: w(313), backgroundColor: '#FFFFFF', borderRadius: 8, padding: w(12) }}
     >

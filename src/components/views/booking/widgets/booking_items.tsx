@@ -85,9 +85,11 @@ export const CustomItemTime = memo(function CustomItemTime(props: SlotChipProps)
   return slotChip(props, useChipText());
 });
 
+// The design's size is the least: a time in large text widens and heightens its chip instead of spilling.
 const chip = {
-  width: w(64),
-  height: h(32),
+  minWidth: w(64),
+  minHeight: h(32),
+  paddingHorizontal: w(4),
   borderRadius: 6,
   alignItems: 'center',
   justifyContent: 'center',
@@ -110,7 +112,8 @@ const cards = StyleSheet.create({
   texts: { flex: 1, marginLeft: w(12) },
   address: { flexDirection: 'row', marginTop: h(4) },
   facts: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: h(6) },
-  fact: { flexDirection: 'row', alignItems: 'center' },
+  // A finger's size at least, however small its text.
+  fact: { flexDirection: 'row', alignItems: 'center', minHeight: 24, minWidth: 24 },
   name: { fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' },
   addressText: { flex: 1, fontSize: sp(12), color: GREY, marginLeft: 4 },
   phoneText: { fontSize: sp(12), color: BLUE },
@@ -262,25 +265,27 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
                 {box(
                   cards.facts,
                   <>
-                    {tapBox({
-                      testID: `${testID}.call`,
-                      role: 'link',
-                      style: cards.fact,
-                      onPress: () => {
-                        void launchContentLink(`tel:${telephone}`);
-                        logClickButton({
-                          buttonId: `Call ${telephone}`,
-                          buttonTitle: telephone,
-                          screenName: SCREEN,
-                        });
-                      },
-                      children: (
-                        <>
-                          {bookingIcon('phone', w(14), BLUE)}
-                          {phone}
-                        </>
-                      ),
-                    })}
+                    {telephone === ''
+                      ? null
+                      : tapBox({
+                          testID: `${testID}.call`,
+                          role: 'link',
+                          style: cards.fact,
+                          onPress: () => {
+                            void launchContentLink(`tel:${telephone}`);
+                            logClickButton({
+                              buttonId: `Call ${telephone}`,
+                              buttonTitle: telephone,
+                              screenName: SCREEN,
+                            });
+                          },
+                          children: (
+                            <>
+                              {bookingIcon('phone', w(14), BLUE)}
+                              {phone}
+                            </>
+                          ),
+                        })}
                     {tapBox({
                       testID: `${testID}.distance`,
                       role: 'button',

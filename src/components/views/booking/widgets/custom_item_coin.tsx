@@ -99,6 +99,8 @@ export function CustomItemCoin({
       style={{
         flexDirection: 'row',
         alignSelf: 'flex-start',
+        // Within its column: a title in large text breaks there instead of running over the next one.
+        maxWidth: '100%',
         alignItems: 'center',
         justifyContent: showBadge ? 'flex-start' : 'flex-end',
       }}
@@ -135,7 +137,7 @@ export function CustomItemCoin({
       {title === undefined ? null : (
         <ThemedText
           testID={`${testID}.title`}
-          numberOfLines={1}
+          numberOfLines={2}
           adjustsFontSizeToFit
           style={{
             flexShrink: 1,

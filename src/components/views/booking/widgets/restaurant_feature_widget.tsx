@@ -34,7 +34,7 @@ import { launchContentLink, logClickButton } from '@/services/tap_routing/banner
 import { checkTokenBeforeImplement } from '@/services/tap_routing/button_tap_utils';
 import { AppLogger } from '@/utils/app_logger';
 import { h, sp, w } from '@/utils/screen_util';
-import { tr } from '@/utils/translations';
+import { tr, trKey } from '@/utils/translations';
 
 export const NO_POSITION_TITLE = 'Thông báo';
 export const NO_POSITION_MESSAGE = 'Không thể lấy được vị trí hiện tại của bạn!';
@@ -60,6 +60,19 @@ function useLocationPermission(): boolean {
 
 type Cell = { key: string; icon: 'book' | 'phone' | 'map' | 'rideApp'; label: string; onPress: () => void };
 
+// What a cell does, read by screen readers where its label is empty or only a number or a distance.
+const CELL_NAMES: Record<Cell['icon'], string> = {
+  book: trKey('bookTable'),
+  phone: trKey('call'),
+  map: trKey('directions'),
+  rideApp: trKey('rideThere'),
+};
+
+const cellName = (cell: Cell): string => {
+  const name = tr(CELL_NAMES[cell.icon]);
+  return cell.label === '' || cell.label === name ? name : `${name}, ${cell.label}`;
+};
+
 /** Four equal cells under a restaurant card, split by thin lines: book, call, directions, ride app. */
 function ActionRow({ cells, testID }: { cells: readonly Cell[]; testID: string }): React.JSX.Element {
   return (
@@ -70,6 +83,7 @@ function ActionRow({ cells, testID }: { cells: readonly Cell[]; testID: string }
           <Pressable
             testID={`${testID}.${cell.key}`}
             accessibilityRole="button"
+            accessibilityLabel={cellName(cell)}
             onPress={cell.onPress}
             style={{ flex: 1, alignItems: 'center', paddingVertical: h(6) }}
           >
@@ -197,7 +211,7 @@ export function TabloRestaurantFeatureWidget({
     {
       key: 'book',
       icon: 'book',
-      label: 'Đặt bàn',
+      label: tr('bookTable'),
       onPress: () => bookWithoutTime(restaurant),
     },
     {
@@ -294,7 +308,7 @@ export function RestaurantFeatureWidget({
     {
       key: 'book',
       icon: 'book',
-      label: 'Đặt bàn',
+      label: tr('bookTable'),
       onPress: () => {
         log([
           ['Booking', 'yes'],
@@ -435,7 +449,7 @@ export function PostDetailRestaurantFeatureWidget({
     {
       key: 'book',
       icon: 'book',
-      label: 'Đặt bàn',
+      label: tr('bookTable'),
       onPress: () => {
         log([], ['location']);
         bookBehindGate(restaurant);

@@ -46,7 +46,7 @@ export function AlcolholMenuScreen(_props: RouteScreenProps<'/alcoholMenu'>): Re
   } else if (state.kind === 'AlcoholMenuEmpty') {
     body = (
       <View testID="alcohol_menu.empty" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <ThemedText style={{ fontSize: sp(15), color: '#4C525B' }}>Dữ liệu trống</ThemedText>
+        <ThemedText style={{ fontSize: sp(15), color: '#4C525B' }}>{tr('emptyData')}</ThemedText>
       </View>
     );
   } else {

@@ -227,7 +227,9 @@ function PromotionsBlock({ brandId, brandTitle }: { brandId: string; brandTitle:
             );
           }}
         >
-          <ThemedText style={{ fontSize: sp(15), fontWeight: '600', color: '#2275FF' }}>Tất cả</ThemedText>
+          <ThemedText style={{ fontSize: sp(15), fontWeight: '600', color: '#2275FF' }}>
+            {tr('all')}
+          </ThemedText>
         </Pressable>
       </View>
       <ScrollView

@@ -19,6 +19,7 @@ import { appLocationInMemory } from '@/services/location/location_permission_hel
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useSelect } from '@/utils/cubit/cubit_react';
 import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
 
 const cityId = () => appLocationInMemory()?.id ?? null;
 
@@ -107,7 +108,7 @@ export function BrandSearchScreen({ argument }: RouteScreenProps<'/brandSearch'>
 
   return (
     <View testID="brand_search" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
-      <AppBarCus title="Tìm kiếm thương hiệu" />
+      <AppBarCus title={tr('searchBrands')} />
       <View style={{ flex: 1 }}>{body}</View>
     </View>
   );

@@ -39,8 +39,9 @@ export function BusinessCard({ info }: { info: BusinessProfileModel }): React.JS
       <View style={styles.face}>
         <LinearGradient colors={['#303750', '#17181C']} style={StyleSheet.absoluteFill} />
         <AppXmlIcon xml={WEXA_LOGO} width={150} height={30} color="#F7CC96" testID="business.card.logo" />
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-          <View>
+        {/* Each amount keeps its half: in large text it breaks onto a second line rather than meet the other. */}
+        <View style={{ flexDirection: 'row', justifyContent: 'space-between', gap: 12 }}>
+          <View style={{ flexShrink: 1 }}>
             <ThemedText style={[white, { fontSize: sp(10), fontWeight: '500' }]}>
               {tr('availabilityLimit')}
             </ThemedText>
@@ -53,13 +54,13 @@ export function BusinessCard({ info }: { info: BusinessProfileModel }): React.JS
               })}
             </ThemedText>
           </View>
-          <View style={{ alignItems: 'flex-end' }}>
+          <View style={{ flexShrink: 1, alignItems: 'flex-end' }}>
             <ThemedText style={[white, { fontSize: sp(10), fontWeight: '500', marginBottom: 4 }]}>
               {tr('remainingLimit')}
             </ThemedText>
             <ThemedText
               testID="business.card.remaining"
-              style={[white, { fontSize: sp(15), fontWeight: '700' }]}
+              style={[white, { fontSize: sp(15), fontWeight: '700', textAlign: 'right' }]}
             >
               {tr('remainingMoney', { moneyRemaining: MoneyInfo.formatMoney(info.remainingLimit).trim() })}
             </ThemedText>
@@ -157,9 +158,11 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: '#D4D4D4',
   },
+  // The least height: large text makes the card taller rather than cutting its amounts.
   face: {
     width: w(343),
-    height: h(178),
+    minHeight: h(178),
+    gap: 8,
     borderRadius: 12,
     overflow: 'hidden',
     padding: 16,

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { nav, renderStack } from '@/components/app/testing/stack_harness';
+import { namelessByData, nav, renderStack } from '@/components/app/testing/stack_harness';
 import { AppFilterTagListWidget } from '@/components/views/common/filter/app_filter_tag_list_widget';
 import { FilterTags } from '@/components/views/common/filter/filter_entities';
 import {
@@ -203,6 +203,9 @@ describe('the sort sheet', () => {
 });
 
 describe('the category sheet', () => {
+  // The third category comes without a name.
+  beforeEach(() => namelessByData(/^category_sheet\.2$/));
+
   it('in several-choice mode without a selection starts unchecked and reports the flipped rows', async () => {
     await renderStack();
     const onApply = jest.fn();

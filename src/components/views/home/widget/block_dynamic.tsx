@@ -320,7 +320,8 @@ export function PriorityItemWidget({ product, testID }: { product: ProductDetail
       >
         {Utils.formatNumberAsMoney(list)}
       </ThemedText>
-      <ThemedText numberOfLines={1} style={{ fontSize: sp(13), fontWeight: '700', color: '#EA5426' }}>
+      {/* A price in large text breaks at most once rather than losing its digits. */}
+      <ThemedText numberOfLines={2} style={{ fontSize: sp(13), fontWeight: '700', color: '#EA5426' }}>
         {Utils.formatNumberAsMoney(sale === 0 ? list : sale)}
       </ThemedText>
     </Pressable>

@@ -4,7 +4,7 @@ import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 
 import { ApiResponse } from '@/api/envelopes';
-import { nav, renderStack } from '@/components/app/testing/stack_harness';
+import { namelessByData, nav, renderStack } from '@/components/app/testing/stack_harness';
 import { BannerCubit } from '@/components/views/home/cubit/banner_cubit';
 import { PopupVideoCubit } from '@/components/views/home/cubit/popup_video_cubit';
 import { bannerModelSchema } from '@/components/views/home/entities/banner_model';
@@ -54,6 +54,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the home covered by a pushed screen', () => {
+  // The banners come without titles.
+  beforeEach(() => namelessByData(/^custom_banner\./));
+
   it('stops its count-down and, in front again, shows the time left, without drawing the widget again', async () => {
     await renderStack({
       routes: ['/', '/a'],

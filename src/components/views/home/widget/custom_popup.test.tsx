@@ -3,7 +3,7 @@ import '@/components/app/testing/disable_animations';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiResponse } from '@/api/envelopes';
-import { nav, renderStack } from '@/components/app/testing/stack_harness';
+import { namelessByData, nav, renderStack } from '@/components/app/testing/stack_harness';
 import { PopupsCubit } from '@/components/views/home/cubit/popups_cubit';
 import { PopupVideoCubit } from '@/components/views/home/cubit/popup_video_cubit';
 import { popupMarketingSchema, type PopupMarketing } from '@/components/views/home/entities/popup_marketing';
@@ -37,6 +37,9 @@ const tick = (ms: number) => act(async () => void (await jest.advanceTimersByTim
 
 // The dialog's code is in, as it is once the home has been idle: a pop-up then opens at once.
 beforeAll(() => loadPopupDialog());
+
+// The pop-ups come without titles.
+beforeEach(() => namelessByData(/^popup\.page\./));
 
 beforeEach(async () => {
   loadEnvironmentText('API_URL_IMAGE_DEV=http://img.test/\n');

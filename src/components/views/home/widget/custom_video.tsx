@@ -5,6 +5,7 @@ import { useHomeVideoSwitch } from '@/components/views/home/widget/video_switch'
 import { NetworkVideo } from '@/platform/video';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
 import { baseUrlVideo } from '@/utils/media_url';
+import { tr } from '@/utils/translations';
 
 /** A post's inline video; it plays while the home's videos are on, a tap runs the given action. */
 export function CustomVideo({
@@ -29,6 +30,8 @@ export function CustomVideo({
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={tr('video')}
       onPress={() => {
         logClickButton({ screenName, buttonTitle: playing.get() ? 'Pause video' : 'Play video' });
         onTap?.();

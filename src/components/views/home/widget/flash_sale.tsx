@@ -257,7 +257,7 @@ export function CustomItemFlashSale({
   }
   const width = w(300);
   return (
-    <Pressable testID={testID} onPress={onTap} style={{ width, marginLeft: w(16) }}>
+    <Pressable testID={testID} accessibilityRole="link" onPress={onTap} style={{ width, marginLeft: w(16) }}>
       <PostBlockMedia
         post={post}
         width={width}

@@ -4,7 +4,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiResponse } from '@/api/envelopes';
-import { renderStack } from '@/components/app/testing/stack_harness';
+import { namelessByData, renderStack } from '@/components/app/testing/stack_harness';
 import { inaccessibleControls } from '@/components/materials/testing/accessible_controls';
 import { OfferHomeCubit } from '@/components/views/brands/cubit/offer_home_cubit';
 import { FlashSale } from '@/components/views/home/widget/flash_sale';
@@ -53,6 +53,9 @@ beforeEach(() => loadEnvironmentText('API_URL_IMAGE_DEV=http://img.test/\n'));
 afterEach(() => jest.restoreAllMocks());
 
 describe('the home blocks open a post', () => {
+  // Sales without dates have no button text.
+  beforeEach(() => namelessByData(/count_down\.button$/));
+
   it.each<[string, () => React.JSX.Element, string, Record<string, unknown>]>([
     [
       'a card of the offers not to miss, named by its post',

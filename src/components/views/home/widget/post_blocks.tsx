@@ -137,7 +137,12 @@ export function CustomItemDoNotMiss({
 }): React.JSX.Element {
   const active = PostModel.isActiveBtnVoucher(post);
   return (
-    <Pressable testID={testID} onPress={onTap} style={{ width: w(300), marginLeft: w(16) }}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="link"
+      onPress={onTap}
+      style={{ width: w(300), marginLeft: w(16) }}
+    >
       <PostBlockMedia
         post={post}
         width={w(300)}
@@ -265,7 +270,12 @@ export function PromotionTile({
 }): React.JSX.Element {
   const active = PostModel.isActiveBtnVoucher(post);
   return (
-    <Pressable testID={testID} onPress={onTap} style={{ width: w(300), height: h(225), marginLeft: w(16) }}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="link"
+      onPress={onTap}
+      style={{ width: w(300), height: h(225), marginLeft: w(16) }}
+    >
       <PostBlockMedia
         post={post}
         width={w(300)}

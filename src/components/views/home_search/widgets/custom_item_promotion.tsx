@@ -33,7 +33,12 @@ export const CustomItemPromotion = memo(function CustomItemPromotion({
 }: Props): React.JSX.Element {
   const active = PostModel.isActiveBtnVoucher(post);
   return (
-    <Pressable testID={testID} onPress={() => onTap(post)} style={{ width, height, gap: h(6) }}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="link"
+      onPress={() => onTap(post)}
+      style={{ width, height, gap: h(6) }}
+    >
       <CachedPicture
         testID={`${testID}.picture`}
         url={PostModel.featureImage1x1(post)}

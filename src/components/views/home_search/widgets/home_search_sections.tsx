@@ -430,6 +430,7 @@ export const CustomItemNew = memo(function CustomItemNew({
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="link"
       onPress={() => onTap(idPost, title)}
       style={{ flexDirection: 'row', gap: w(12), paddingHorizontal: w(16), paddingVertical: h(8) }}
     >

@@ -198,9 +198,15 @@ const BarItem = React.memo(function BarItem({
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: h(10) }}>
           {picture}
           <View style={{ height: AppSpacing.padding4 }} />
+          {/* Two lines at most: a label in large text breaks rather than losing its end. */}
           <ThemedText
-            numberOfLines={1}
-            style={{ fontSize: sp(12), fontWeight: '400', color: isActive ? '#1A1A1A' : '#737A86' }}
+            numberOfLines={2}
+            style={{
+              fontSize: sp(12),
+              fontWeight: '400',
+              textAlign: 'center',
+              color: isActive ? '#1A1A1A' : '#737A86',
+            }}
           >
             {tr(item.label)}
           </ThemedText>

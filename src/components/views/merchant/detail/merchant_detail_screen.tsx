@@ -417,18 +417,7 @@ export function MerchantDetailScreen({ argument }: RouteScreenProps<'/merchant-d
   const body = (
     <View style={{ flex: 1 }}>
       <View style={{ flex: 1 }}>
-        <MerchantMenu
-          holders={holders}
-          listRef={list}
-          scrollerRef={scroller}
-          merchantId={merchantId}
-          productId={param.productId}
-          topInset={topInset}
-          later={later}
-          onRevealed={hideFullLoading}
-          onScroll={onScroll}
-          parts={listParts}
-        />
+        {/* The bar first, so the keyboard reaches back, favourite and search before the menu; it stays drawn on top. */}
         <View
           testID={headerPinned ? 'merchant_detail.header_pinned' : 'merchant_detail.header'}
           style={[
@@ -444,6 +433,18 @@ export function MerchantDetailScreen({ argument }: RouteScreenProps<'/merchant-d
             onHeight={onPinnedBarHeight}
           />
         </View>
+        <MerchantMenu
+          holders={holders}
+          listRef={list}
+          scrollerRef={scroller}
+          merchantId={merchantId}
+          productId={param.productId}
+          topInset={topInset}
+          later={later}
+          onRevealed={hideFullLoading}
+          onScroll={onScroll}
+          parts={listParts}
+        />
       </View>
       <MerchantCartBarOfScreen merchantId={merchantId} onCart={openCart} onPay={payNow} />
       {showFullLoading ? (
@@ -620,7 +621,7 @@ function CommentsArea() {
 }
 
 const styles = StyleSheet.create({
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   fullLoading: { backgroundColor: '#0000008A', alignItems: 'center', justifyContent: 'center' },
 });
 

@@ -35,6 +35,8 @@ export const InboxMessageRow = React.memo(function InboxMessageRow({
   return (
     <Pressable
       testID={`inbox.row.${id}`}
+      // Opens the message, and holds the button of its options.
+      accessibilityRole="link"
       accessibilityState={{ selected: !isRead }}
       onPress={() => onOpen(message)}
       style={[styles.row, { backgroundColor: isRead ? '#FFFFFF' : '#F2F3F4' }]}

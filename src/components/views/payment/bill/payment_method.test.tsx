@@ -90,7 +90,7 @@ describe('the ways-to-pay block of the bill screen', () => {
     await tapBusiness();
     expect(check).toHaveBeenCalledWith({ billId: 'B1001' });
     expect(detail.paymentDetail?.paymentMethod?.type).toBe(3);
-    expect(screen.getByTestId('bill_method.business')).toBeSelected();
+    expect(screen.getByTestId('bill_method.business')).toBeChecked();
   });
 
   it.each([
@@ -105,8 +105,8 @@ describe('the ways-to-pay block of the bill screen', () => {
     await tapBusiness();
     expect(screen.getByText(text)).toBeTruthy();
     expect(detail.paymentDetail?.paymentMethod?.type).toBe(1);
-    expect(screen.getByTestId('bill_method.individual')).toBeSelected();
-    expect(screen.getByTestId('bill_method.business')).not.toBeSelected();
+    expect(screen.getByTestId('bill_method.individual')).toBeChecked();
+    expect(screen.getByTestId('bill_method.business')).not.toBeChecked();
   });
 
   it('asks before dropping a chosen voucher; "reject" changes nothing', async () => {
@@ -118,7 +118,7 @@ describe('the ways-to-pay block of the bill screen', () => {
     await act(async () => undefined);
     expect(check).not.toHaveBeenCalled();
     expect(detail.paymentDetail?.voucherList).toHaveLength(1);
-    expect(screen.getByTestId('bill_method.individual')).toBeSelected();
+    expect(screen.getByTestId('bill_method.individual')).toBeChecked();
   });
 
   it('"agree" drops the voucher and moves the bill', async () => {

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { accessibilityStateProps } from '@/components/materials/accessibility_state';
 import { Status } from '@/api/envelopes';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/app_button';
@@ -43,7 +44,13 @@ export function PaymentRadioField({
   testID: string;
 }): React.JSX.Element {
   return (
-    <Pressable testID={testID} aria-selected={isSelected} onPress={onTap} style={styles.field}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      {...accessibilityStateProps({ checked: isSelected })}
+      onPress={onTap}
+      style={styles.field}
+    >
       <View style={styles.row}>
         <AppIcon
           asset={isSelected ? 'assets/icons/icon_radio_checked.svg' : 'assets/icons/icon_radio_uncheck.svg'}
@@ -70,7 +77,13 @@ export function PaymentRadioFieldDisable({
   testID: string;
 }): React.JSX.Element {
   return (
-    <Pressable testID={testID} onPress={onTap} style={styles.field}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      {...accessibilityStateProps({ checked: false })}
+      onPress={onTap}
+      style={styles.field}
+    >
       <View style={styles.row}>
         <AppIcon asset="assets/icons/icon_radio_uncheck.svg" width={w(20)} height={w(20)} />
         <ThemedText style={[styles.title, styles.grey]}>{title}</ThemedText>

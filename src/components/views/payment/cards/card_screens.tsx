@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { accessibilityStateProps } from '@/components/materials/accessibility_state';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppXmlIcon } from '@/components/materials/app_icon';
 import { AppButton } from '@/components/materials/app_button';
@@ -128,7 +129,13 @@ export function CardItem({
   testID: string;
 }): React.JSX.Element {
   return (
-    <Pressable testID={testID} aria-checked={chosen} style={styles.row} onPress={onTap}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      {...accessibilityStateProps({ checked: chosen })}
+      style={styles.row}
+      onPress={onTap}
+    >
       <AppXmlIcon xml={CARD_XML} width={w(28)} height={w(28)} testID={`${testID}.icon`} />
       <CardLabel card={card} testID={testID} semiBold />
       <View style={[styles.box, chosen && styles.boxChosen]}>

@@ -201,7 +201,7 @@ export const CustomConditionApply = ({ content }: { content: string | null | und
 
 /** Puts the code on the clipboard and says so. */
 export async function copyCode(code: string): Promise<void> {
-  if (await clipboard.setText(code)) ToastUtils.showToastSuccess('Đã sao chép thành công');
+  if (await clipboard.setText(code)) ToastUtils.showToastSuccess(tr('copiedSuccessfully'));
 }
 
 /**

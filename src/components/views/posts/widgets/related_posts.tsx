@@ -30,7 +30,12 @@ export const CustomItemCanYouCare = memo(function CustomItemCanYouCare({
   // A post of no brand has no logo to draw.
   const logo = PostModel.getBrandSmallLogo(post);
   return (
-    <Pressable testID={testID} onPress={() => onTap(post)} style={{ width, gap: h(6) }}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="link"
+      onPress={() => onTap(post)}
+      style={{ width, gap: h(6) }}
+    >
       <CachedPicture
         testID={`${testID}.picture`}
         url={PostModel.featureImage15x7(post)}

@@ -61,6 +61,7 @@ function ProductRow({ product }: { product: ProductDetailEntity }) {
   return (
     <Pressable
       testID={`merchant_item_search.product.${product.id ?? 0}`}
+      accessibilityRole="link"
       onPress={() => openProduct(product.id ?? 0)}
       style={{ flexDirection: 'row', padding: w(16), gap: w(12) }}
     >
@@ -165,6 +166,7 @@ export function MerchantItemSearch({
     <View testID={`merchant_item_search.${merchant.id ?? 0}`}>
       <Pressable
         testID="merchant_item_search.header"
+        accessibilityRole="link"
         onPress={() => openMerchant(merchant.id ?? 0)}
         style={{ flexDirection: 'row', padding: w(16), gap: w(12) }}
       >

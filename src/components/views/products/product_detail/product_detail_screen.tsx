@@ -251,7 +251,7 @@ function FailureBody({ message }: { message: string | null | undefined }): React
     >
       <AppIcon asset="assets/icons/ic_failure.svg" width={w(96)} height={w(96)} />
       <ThemedText style={{ marginTop: h(16), fontSize: sp(18), fontWeight: '800', color: '#1A1A1A' }}>
-        XIN LỖI !
+        {tr('sorryTitle')}
       </ThemedText>
       <ThemedText
         testID="product_detail.error"

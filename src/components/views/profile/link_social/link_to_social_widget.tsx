@@ -78,6 +78,7 @@ export const LinkProviderItemWidget = React.memo(function LinkProviderItemWidget
       {/* The switch moves only when the reloaded accounts say so. */}
       <SlideSwitch
         testID={`link_social.${provider}.switch`}
+        label={SocialExtensions.socialName(provider)}
         value={linked}
         onToggle={() => onChange(provider, linked)}
         {...appSwitchLook()}

@@ -187,6 +187,8 @@ export function WexaCard({
   return (
     <Pressable
       testID="profile.wexa"
+      // Opens the company accounts' page, and holds the button of its details.
+      accessibilityRole="link"
       onPress={onCard}
       style={[styles.wexa, { width: cardWidth, height: cardWidth / 3 }]}
     >

@@ -48,7 +48,10 @@ type RowProps = {
   testID: string;
 };
 
-/** One settings row: icon, title (and subtitle), the trailing control at the right. */
+/**
+ * One settings row: icon, title (and subtitle), the trailing control at the right. The row's own tap and the
+ * trailing control sit side by side, so no control holds another.
+ */
 export function CustomSettingRow({
   onTap,
   icon,
@@ -58,19 +61,32 @@ export function CustomSettingRow({
   subtitle,
   testID,
 }: RowProps) {
-  return (
-    <Pressable accessibilityRole="button" testID={testID} onPress={onTap} style={styles.row}>
+  const main = (
+    <>
       <View style={styles.rowIcon}>
         <ProfileIcon name={icon} size={w(22)} />
       </View>
-      <View style={[styles.rowBody, noDivider ? null : styles.rowDivider]}>
-        <View style={styles.rowTexts}>
-          <ThemedText style={styles.rowTitle}>{tr(title)}</ThemedText>
-          {subtitle ? <ThemedText style={styles.rowSubtitle}>{tr(subtitle)}</ThemedText> : null}
-        </View>
-        {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
+      <View style={styles.rowTexts}>
+        <ThemedText style={styles.rowTitle}>{tr(title)}</ThemedText>
+        {subtitle ? <ThemedText style={styles.rowSubtitle}>{tr(subtitle)}</ThemedText> : null}
       </View>
-    </Pressable>
+    </>
+  );
+  const mainLook = [styles.rowMain, trailing ? null : styles.rowMainAlone];
+  return (
+    <View style={styles.row}>
+      {onTap ? (
+        <Pressable accessibilityRole="button" testID={testID} onPress={onTap} style={mainLook}>
+          {main}
+        </Pressable>
+      ) : (
+        <View testID={testID} style={mainLook}>
+          {main}
+        </View>
+      )}
+      {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
+      {noDivider ? null : <View style={styles.rowDivider} />}
+    </View>
   );
 }
 
@@ -214,6 +230,7 @@ export function SettingScreen(_props: RouteScreenProps<'/settingsScreen'>): Reac
               trailing={
                 <CustomSwitchButton
                   testID="settings.security.switch"
+                  label={tr('security')}
                   value={biometricOn}
                   confirmOn={authenticate}
                   onChanged={storeBiometric}
@@ -230,6 +247,7 @@ export function SettingScreen(_props: RouteScreenProps<'/settingsScreen'>): Reac
             trailing={
               <SlideSwitch
                 testID="settings.notification.switch"
+                label={tr('notification')}
                 value={pushAllowed}
                 onToggle={(next) => openNotificationPage(notificationTap(`Settings ${String(next)}`))}
                 {...appSwitchLook()}
@@ -313,20 +331,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rowBody: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginLeft: w(12),
-    paddingRight: w(16),
-    paddingVertical: h(14),
+  rowMain: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  rowMainAlone: { flex: 1 },
+  rowDivider: {
+    position: 'absolute',
+    left: w(16) + w(36) + w(12),
+    right: 0,
+    bottom: 0,
+    borderBottomWidth: 1,
+    borderBottomColor: '#E6E6E6',
   },
-  rowDivider: { borderBottomWidth: 1, borderBottomColor: '#E6E6E6' },
-  rowTexts: { flexShrink: 1 },
+  rowTexts: { flexShrink: 1, marginLeft: w(12), paddingRight: w(16), paddingVertical: h(14) },
   rowTitle: { fontSize: sp(15), color: '#1A1A1A' },
   rowSubtitle: { marginTop: h(2), fontSize: sp(12), color: '#737A86' },
-  trailing: { flex: 1, alignItems: 'flex-end' },
-  change: { flexDirection: 'row', alignItems: 'center', gap: w(4) },
+  trailing: { flex: 1, alignItems: 'flex-end', paddingRight: w(16) },
+  // A finger's size at least, however small its text.
+  change: { flexDirection: 'row', alignItems: 'center', gap: w(4), minHeight: 44, minWidth: 44 },
   changeText: { fontSize: sp(14), color: '#737A86' },
   city: { flexDirection: 'row', alignItems: 'center', gap: w(4), maxWidth: '100%' },
   cityText: { flexShrink: 1, fontSize: sp(14), color: '#737A86', textAlign: 'right' },

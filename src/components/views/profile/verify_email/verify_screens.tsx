@@ -141,7 +141,7 @@ export function VerifyEmailScreen(_props: RouteScreenProps<'/verify-email'>): Re
         ProfileSession.emailToVerify = email;
         void NavigationService.pushNamed('/verify-success');
       },
-      { onFail: () => ToastUtils.showToastWarning('Thông báo', tr('systemError')) },
+      { onFail: () => ToastUtils.showToastWarning(tr('notification'), tr('systemError')) },
     );
     setLoading(false);
   };

@@ -8,6 +8,7 @@ import type {
   SubscriptionEntity,
 } from '@/components/views/subscription/entities/subscription_entity';
 import { roundHalfAway } from '@/utils/money_util';
+import { tr, trKey } from '@/utils/translations';
 
 // The action labels the service puts on packages, compared exactly as they stand.
 export const Label = {
@@ -19,6 +20,23 @@ export const Label = {
   renew: 'Gia hạn',
   cancel: 'Hủy',
 } as const;
+
+// What each label reads as in the app's locale; the service's Vietnamese stays the value compared.
+const LABEL_KEYS: Readonly<Record<string, string>> = {
+  [Label.register]: trKey('packageRegister'),
+  [Label.registered]: trKey('packageRegistered'),
+  [Label.stopSelling]: trKey('packageStopSelling'),
+  [Label.cancelled]: trKey('packageCancelled'),
+  [Label.pay]: trKey('packagePay'),
+  [Label.renew]: trKey('packageRenew'),
+  [Label.cancel]: trKey('packageCancel'),
+};
+
+/** A label as the customer reads it: a known one translated, any other as the service wrote it. */
+export function labelText(label: string): string {
+  const key = LABEL_KEYS[label];
+  return key ? tr(key) : label;
+}
 
 const FOR_SALE_ORDER: readonly string[] = [Label.register, Label.registered, Label.stopSelling];
 const HELD_ORDER: readonly string[] = [Label.pay, Label.renew, Label.registered];
@@ -142,14 +160,14 @@ export function dayAfter(text: string | null | undefined): string {
   return date ? format(addHours(date, 24), 'dd/MM/yy') : '';
 }
 
-/** "Hiệu lực: 01/05/24 - 31/05/24", or null when either date is missing. */
+/** The validity line ("Hiệu lực: 01/05/24 - 31/05/24"), or null when either date is missing. */
 export function validityLine(
   start: string | null | undefined,
   end: string | null | undefined,
 ): string | null {
   const from = shortDate(start);
   const to = shortDate(end);
-  return from === '' || to === '' ? null : `Hiệu lực: ${from} - ${to}`;
+  return from === '' || to === '' ? null : tr('packageValidity', { from, to });
 }
 
 /** The colour of a label chip: "#" and the six digits it names; grey when it names none. */

@@ -210,7 +210,7 @@ export function CardPaymentWidget(): React.JSX.Element {
     >
       <AppXmlIcon xml={CardIcons['1']!} width={24} height={24} testID="purchase.card.icon" />
       <ThemedText style={{ fontSize: sp(15), fontWeight: '500', color: '#1A1A1A' }}>
-        Thẻ Visa/Master
+        {tr('cardVisaMasterShort')}
       </ThemedText>
     </View>
   );

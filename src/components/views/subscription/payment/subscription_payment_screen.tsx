@@ -215,9 +215,11 @@ export function SubscriptionPaymentScreen({
               backgroundColor: '#FFFFFF',
             }}
           >
-            {'Bằng việc hoàn tất đơn hàng này, bạn xác nhận đã đồng ý với '}
-            <ThemedText style={{ fontWeight: '600', color: '#248FED' }}>Điều kiện và điều khoản</ThemedText>
-            {' của chúng tôi.'}
+            {tr('packageTermsBefore')}
+            <ThemedText style={{ fontWeight: '600', color: '#248FED' }}>
+              {tr('termAndConditionPackage')}
+            </ThemedText>
+            {tr('packageTermsAfter')}
           </ThemedText>
         </ScrollView>
         <Foot onPay={() => void cubit.createOrder(id)} />

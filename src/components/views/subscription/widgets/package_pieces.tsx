@@ -8,6 +8,7 @@ import { ThemedText, useThemedText } from '@/components/materials/themed_text';
 import {
   discountBadge,
   labelColours,
+  labelText,
   packagePrice,
   tagColor,
 } from '@/components/views/subscription/cubit/subscription_rules';
@@ -185,7 +186,7 @@ export function usePackageButton({
   const colours = labelColours(label);
   const text = useThemedText({
     style: [BUTTON_TEXT_PLACE, { fontSize: sp(12), fontWeight: '600', color: colours.text }],
-    children: label,
+    children: labelText(label),
   });
   return tapBox({
     testID,
@@ -197,7 +198,9 @@ export function usePackageButton({
       backgroundColor: colours.background,
       borderRadius: w(6),
       borderWidth: 0,
-      width: w(89),
+      // The design's width is the least: a label in large text widens the button instead of spilling.
+      minWidth: w(89),
+      paddingHorizontal: w(6),
       minHeight: h(26),
       alignItems: 'center',
       justifyContent: 'center',

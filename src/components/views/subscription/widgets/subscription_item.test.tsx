@@ -12,6 +12,7 @@ import {
 } from '@/components/views/subscription/widgets/subscription_item';
 import { AppButton } from '@/components/materials/app_button';
 import { NavigationService } from '@/services/navigation_service';
+import { i18n } from '@/utils/i18n_instance';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -68,4 +69,33 @@ describe("a package card's action button", () => {
     expect(button).toHaveTextContent('Đăng ký');
     expect(screen.UNSAFE_queryAllByType(AppButton)).toHaveLength(0);
   });
+});
+
+describe('a held package card in English', () => {
+  beforeEach(() => i18n.changeLanguage('en-US'));
+  afterEach(() => i18n.changeLanguage('vi-VN'));
+
+  it.each([
+    ['Thanh toán', 'Pay', 'Payment failed'],
+    ['Đã đăng ký', 'Signed up', 'Valid: 01/05/24 - 31/05/24'],
+    ['Nhãn lạ', 'Nhãn lạ', 'Valid: 01/05/24 - 31/05/24'],
+  ])(
+    'labelled "%s" reads "%s" and "%s", the service\'s label still choosing its action',
+    (label, shown, line) => {
+      const push = jest.spyOn(NavigationService, 'pushNamed').mockResolvedValue(undefined);
+      const held = mySubscriptionEntitySchema.parse({
+        id: 1,
+        subscriptionId: 9,
+        buttonDisplay: label,
+        startDate: '2024-05-01 10:00:00',
+        endDate: '2024-05-31 10:00:00',
+      });
+      render(<MySubscriptionItem held={held} testID="held" onExtend={jest.fn()} onCancel={jest.fn()} />);
+      expect(screen.getByTestId('held.action')).toHaveTextContent(shown);
+      expect(screen.getByText(line)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('held.action'));
+      if (label === 'Thanh toán')
+        expect(push).toHaveBeenCalledWith('/payment-subscription', { subscriptionId: 9 });
+    },
+  );
 });

@@ -18,6 +18,7 @@ import { AppXmlIcon } from '@/components/materials/app_icon';
 import { SubscriptionIcons } from '@/components/views/subscription/widgets/subscription_icons';
 import { NavigationService } from '@/services/navigation_service';
 import { h, sp, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
 
 // The labels' gap to the summary above them.
 const TAGS_PLACE = { marginTop: h(2) } as const;
@@ -82,6 +83,7 @@ function usePackageCard({
                 flexDirection: 'row',
                 alignItems: 'flex-end',
                 justifyContent: 'space-between',
+                gap: w(8),
               },
               bottom,
             )}
@@ -161,7 +163,7 @@ export const MySubscriptionItem = React.memo(function MySubscriptionItem({
         {label === Label.pay ? (
           <View
             testID={`${testID}.payment_error`}
-            style={{ flexDirection: 'row', alignItems: 'center', gap: w(4) }}
+            style={{ flexDirection: 'row', alignItems: 'center', gap: w(4), flexShrink: 1 }}
           >
             <AppXmlIcon
               xml={SubscriptionIcons.paymentError}
@@ -169,10 +171,15 @@ export const MySubscriptionItem = React.memo(function MySubscriptionItem({
               height={18}
               testID={`${testID}.error_icon`}
             />
-            <ThemedText style={{ fontSize: sp(10), color: '#EF3E3E' }}>Lỗi thanh toán</ThemedText>
+            <ThemedText style={{ flexShrink: 1, fontSize: sp(10), color: '#EF3E3E' }}>
+              {tr('packagePaymentFailed')}
+            </ThemedText>
           </View>
         ) : validity ? (
-          <ThemedText testID={`${testID}.validity`} style={{ fontSize: sp(10), color: '#4D4D4D' }}>
+          <ThemedText
+            testID={`${testID}.validity`}
+            style={{ flexShrink: 1, fontSize: sp(10), color: '#4D4D4D' }}
+          >
             {validity}
           </ThemedText>
         ) : (

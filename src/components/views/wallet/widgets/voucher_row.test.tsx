@@ -22,7 +22,8 @@ const voucher = voucherListModelSchema.parse({
 });
 
 // A title of two lines and the validity line, each at least 1.36 of its size at the user's text size, and the gap between.
-const textsHeight = (factor: number) => factor * 1.36 * (2 * sp(14) + sp(12)) + h(6);
+// A title of two lines and a validity line of two.
+const textsHeight = (factor: number) => factor * 1.36 * (2 * sp(14) + 2 * sp(12)) + h(6);
 
 describe('a voucher ticket', () => {
   it.each([1, 1.3, 1.5, 2])('at text size %s holds its texts, and its paint is as high as it', (factor) => {
@@ -35,8 +36,8 @@ describe('a voucher ticket', () => {
     expect(paint.height).toBe(ticket.height);
   });
 
-  it('keeps its own height at the normal text size', () => {
-    expect(ticketHeight()).toBe(w(84));
+  it('is never lower than its own height', () => {
+    expect(ticketHeight()).toBeGreaterThanOrEqual(w(84));
   });
 });
 

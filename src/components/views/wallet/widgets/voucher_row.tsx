@@ -49,10 +49,11 @@ const LINE_HEIGHT = 1.4;
 
 /**
  * The ticket's height: its fixed size, or more where the user's text size makes its texts (a title of
- * two lines and the validity line) taller than the ticket less its margins.
+ * two lines and a validity line of two, whose dates do not fit one line in every language) taller than
+ * the ticket less its margins.
  */
 export function ticketHeight(): number {
-  const texts = scaledTextHeight(LINE_HEIGHT * (2 * TITLE_FONT + LINE_FONT)) + TEXTS_GAP;
+  const texts = scaledTextHeight(LINE_HEIGHT * (2 * TITLE_FONT + 2 * LINE_FONT)) + TEXTS_GAP;
   return Math.max(TICKET_HEIGHT, Math.ceil(texts + 2 * DASH_MARGIN));
 }
 
@@ -181,7 +182,7 @@ export const VoucherRow = memo(function VoucherRow({
   const height = ticketHeight();
   const paint = ticketPaint(bodyWidth, height);
   const title = useThemedText({ numberOfLines: 2, style: styles.title, children: voucherTitle(voucher) });
-  const validity = useThemedText({ numberOfLines: 1, style: styles.line, children: line });
+  const validity = useThemedText({ numberOfLines: 2, style: styles.line, children: line });
   const quantity = useThemedText({
     style: styles.quantity,
     children: isCollapsed ? tr('quantityN', { quantity: total ?? 0 }) : '',

@@ -130,16 +130,20 @@ function ChoiceBox({
   testID,
   icon,
   text,
+  name,
   onTap,
 }: {
   testID: string;
   icon: 'calender' | 'cartClock';
   text: string;
+  /** What the box chooses, read by screen readers while it shows no choice yet. */
+  name: string;
   onTap: () => void;
 }): React.JSX.Element {
   return tapBox({
     testID,
     role: 'button',
+    label: text === '' ? name : undefined,
     onPress: onTap,
     style: CHOICE_BOX,
     children: (
@@ -226,12 +230,14 @@ export function DeliveryTimeBlock({
           testID={`${testID}.date`}
           icon="calender"
           text={formatTimestampDayMonthOnly(s.deliveryDate)}
+          name={tr('chooseDate')}
           onTap={openDateDialog}
         />
         <ChoiceBox
           testID={`${testID}.slot`}
           icon="cartClock"
           text={s.deliveryTime ?? ''}
+          name={tr('pickTime')}
           onTap={openTimeDialog}
         />
       </>,

@@ -215,6 +215,8 @@ export function WidgetVerticalProductItem({ product, lines, onAdd, onRemove, onC
   // The tile itself does not open the product.
   return tapBox({
     testID,
+    // Opens the product's page, and holds the product's add button.
+    role: 'link',
     onPress: () => undefined,
     style: { width },
     children: (

@@ -64,6 +64,8 @@ function HorizontalCard(props: Props): React.JSX.Element {
   });
   return tapBox({
     testID,
+    // Opens the product's page, and holds the product's add button.
+    role: 'link',
     onPress: () => actions().onCardTap(),
     style: [row.sheet.card, { width: screen.width - w(32), height: side }],
     children: (

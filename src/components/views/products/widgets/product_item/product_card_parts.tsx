@@ -190,7 +190,8 @@ export function CardCheckout({
 export function useShownPrice({ prices, testID }: { prices: CardPrices; testID: string }): React.JSX.Element {
   return useThemedText({
     testID: `${testID}.price`,
-    numberOfLines: 1,
+    // A price in large text breaks at most once rather than losing its digits.
+    numberOfLines: 2,
     style: { flexShrink: 1, fontSize: sp(15), fontWeight: '800', color: '#D94D27' },
     children: Utils.formatNumberAsMoney(prices.shown),
   });

@@ -106,6 +106,8 @@ function VerticalProductItemView(props: Props): React.JSX.Element {
   const price = useShownPrice({ testID, prices });
   return tapBox({
     testID,
+    // Opens the product's page, and holds the product's add button.
+    role: 'link',
     onPress: () => actions().onCardTap(),
     style: { width },
     children: (
