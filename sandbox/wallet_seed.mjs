@@ -146,6 +146,8 @@ function cashVouchers() {
     tagConstants: [9],
     shortDescription: 'Dùng tại mọi nhà hàng trong hệ thống.',
     featureImage1x1RatioId: 'sample-banner',
+    featureImage15x7RatioId: 'sample-banner',
+    homepageImageId: 'sample-banner',
     featureImageId: 'sample-banner',
     currency: 1,
     discount: null,

@@ -90,6 +90,8 @@ test('a refusal of the service shows its message and the balance stays', async (
 });
 
 test("the cash vouchers are offered on the home's offers, under the points tag", async () => {
+  // The last exchange's toast has gone, so the offers are read without it.
+  await app.page.getByTestId('toast_card.message').waitFor({ state: 'detached', timeout: 15000 });
   await openInApp(app, '/');
   const all = byId('do_not_miss.title.all');
   await all.waitFor({ timeout: 20000 });
