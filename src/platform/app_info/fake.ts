@@ -15,6 +15,7 @@ export const appInfo: AppInfoPort = {
   },
   appVersion: () => state.version,
   buildNumber: () => '1',
+  servingSandbox: () => null,
 };
 
 export function setFakeAppInfo(patch: Partial<typeof state>): void {

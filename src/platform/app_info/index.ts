@@ -8,4 +8,5 @@ export const appInfo: AppInfoPort = {
   platform: Platform.OS === 'android' ? 'android' : 'ios',
   appVersion: () => Application.nativeApplicationVersion ?? null,
   buildNumber: () => Application.nativeBuildVersion ?? null,
+  servingSandbox: () => null,
 };
