@@ -24,7 +24,6 @@ import {
   EnvironmentFileError,
   setAppEnv,
   setAppPlatform,
-  setServingSandbox,
 } from '@/constants/environment_config';
 import { loadEnvironmentFile } from '@/constants/environment_file';
 import { appInfo } from '@/platform/app_info';
@@ -106,7 +105,6 @@ export const defaultStartupSteps: StartupSteps = {
     setAppPlatform(appInfo.platform);
     const choice = chooseEnvironment(await appInfo.applicationId(), appInfo.platform);
     setAppEnv(choice.env);
-    setServingSandbox(appInfo.servingSandbox());
     AppValues.mapsApiKey = mapsKeyOf(choice);
   },
   initRestClients: () => RestClientProvider.init(),

@@ -9,7 +9,6 @@ import {
   loadEnvironmentText,
   setAppEnv,
   setAppPlatform,
-  setServingSandbox,
 } from '@/constants/environment_config';
 import { loadEnvironmentFile } from '@/constants/environment_file';
 
@@ -72,41 +71,6 @@ describe('configuration values', () => {
     setAppEnv(chooseEnvironment('x', 'android').env);
     expect(appENV()).toBe(ENV.DEV);
     expect(Api.url).toBe('http://127.0.0.1:4010/membership/');
-  });
-
-  it.each([
-    [
-      'DEV, served by a sandbox elsewhere',
-      ENV.DEV,
-      'http://127.0.0.1:4013',
-      'http://127.0.0.1:4013/membership/',
-      'http://127.0.0.1:4013/commerce',
-      'http://hub/',
-    ],
-    [
-      'DEV, served by none',
-      ENV.DEV,
-      null,
-      'http://127.0.0.1:4010/membership/',
-      'http://127.0.0.1:4010/commerce',
-      'http://hub/',
-    ],
-    [
-      'QA, served by a sandbox',
-      ENV.QA,
-      'http://127.0.0.1:4013',
-      'https://m.qa/',
-      'https://c.qa',
-      'https://hub.qa/',
-    ],
-  ] as const)('sandbox addresses in %s', (_case, env, origin, url, baseUrl, hub) => {
-    loadEnvironmentText(
-      `${FILE}\nECOM_API_URL_DEV=http://127.0.0.1:4010/commerce\nECOM_API_URL_QA=https://c.qa\nSIGNALR_HUB_QA=https://hub.qa/`,
-    );
-    setAppEnv(env);
-    setServingSandbox(origin);
-    // Only the file's own sandbox moves; another DEV host stays where the file puts it.
-    expect([Api.url, Api.baseUrl, Api.signalRHub]).toEqual([url, baseUrl, hub]);
   });
 
   it.each([

@@ -60,21 +60,6 @@ export function loadEnvironmentText(text: string | null | undefined): void {
   envValues = Object.freeze(values);
 }
 
-/**
- * The sandbox that served this build (the web export, served on whatever port the sandbox listens on) takes
- * the place of the file's DEV sandbox in every DEV address; null where none served it.
- */
-export function setServingSandbox(origin: string | null): void {
-  const fileSandbox = origin && envValues?.API_URL_DEV;
-  if (!fileSandbox || !envValues) return;
-  const from = `${new URL(fileSandbox).origin}/`;
-  const values = { ...envValues };
-  for (const [key, value] of Object.entries(values)) {
-    if (key.endsWith('_DEV') && value.startsWith(from)) values[key] = `${origin}/${value.slice(from.length)}`;
-  }
-  envValues = Object.freeze(values);
-}
-
 /** Raw read of one key of the environment file; null when the file lacks it. */
 export function envValue(key: string): string | null {
   if (envValues === null) throw new EnvironmentNotLoadedError(key);

@@ -15,7 +15,6 @@ export const appInfo: AppInfoPort = {
   },
   appVersion: () => state.version,
   buildNumber: () => '1',
-  servingSandbox: () => null,
 };
 
 export function setFakeAppInfo(patch: Partial<typeof state>): void {

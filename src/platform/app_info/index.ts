@@ -8,5 +8,4 @@ export const appInfo: AppInfoPort = {
   platform: Platform.OS === 'android' ? 'android' : 'ios',
   appVersion: () => Application.nativeApplicationVersion ?? null,
   buildNumber: () => Application.nativeBuildVersion ?? null,
-  servingSandbox: () => null,
 };

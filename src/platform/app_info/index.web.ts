@@ -6,6 +6,4 @@ export const appInfo: AppInfoPort = {
   platform: 'web',
   appVersion: () => '1.0.0',
   buildNumber: () => null,
-  // The export is served by the sandbox on whatever port it listens on; the dev server serves from elsewhere.
-  servingSandbox: () => (__DEV__ ? null : window.location.origin),
 };

@@ -6,6 +6,4 @@ export type AppInfoPort = {
   platform: AppPlatform;
   appVersion(): string | null;
   buildNumber(): string | null;
-  /** The origin of the sandbox that served this build; null where none did (a phone, the dev server). */
-  servingSandbox(): string | null;
 };
