@@ -1,5 +1,3 @@
-import { configure } from '@testing-library/react-native';
-
 import '@/components/app/testing/disable_animations';
 import { loadMoreIcons } from '@/components/materials/app_icon';
 import { resetEnvironmentForTests } from '@/constants/environment_config';
@@ -12,10 +10,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-
-// findBy* and waitFor follow what they wait for; on a loaded machine a lazily loaded part can take more
-// than their one-second default, so their ceiling is generous (the test's own limit is 30 s).
-configure({ asyncUtilTimeout: 15000 });
 
 // Tests draw every icon at once, as screens do once their chunk is in.
 beforeAll(() => loadMoreIcons());

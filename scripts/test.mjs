@@ -1,9 +1,9 @@
-// `npm test`: every check of the app, in stages. The parts of a stage run at once, each one's output
-// printed whole when it ends, so that they do not mix; a stage starts once the one before passed. Any part
-// failing fails the run, and the run ends with each part's time.
-//   1. typecheck, lint, the native configuration, the Expo modules against their SDK's versions
-//   2. jest, the phone bundles and the web export the browser suite runs against
-//   3. the browser suite (its own output as it goes)
+// `npm test`: every check of the app, in two stages. The parts of a stage run at once, each one's output
+// printed whole when it ends, so that they do not mix; the browser suite starts once every part before it
+// passed. Any part failing fails the run, which ends with each part's time.
+//   1. typecheck, lint (code, format, imports), the native configuration, the Expo modules against their
+//      SDK's versions, jest, the phone bundles and the web export the browser suite runs against
+//   2. the size budgets and the browser suite (its own output as it goes)
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,7 +14,9 @@ const npm = (...args) => ['npm', ['run', '--silent', ...args]];
 const STAGES = [
   [
     { name: 'typecheck', command: npm('typecheck') },
-    { name: 'lint', command: npm('lint') },
+    { name: 'lint: code', command: npm('lint:code') },
+    { name: 'lint: format', command: npm('lint:format') },
+    { name: 'lint: imports', command: npm('lint:deps') },
     { name: 'native config', command: npm('check:native') },
     // Offline: the SDK's own list of versions, as a clean clone in CI has it.
     {
@@ -22,8 +24,6 @@ const STAGES = [
       command: npm('check:expo'),
       env: { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
     },
-  ],
-  [
     { name: 'jest', command: npm('jest', '--', '--ci') },
     { name: 'phone bundles', command: npm('bundle:phone') },
     { name: 'web export', command: npm('web:export') },
