@@ -1,9 +1,25 @@
 const path = require('path');
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig, withSentryResolver } = require('@sentry/react-native/metro');
+const expoMetroConfig = require('expo/metro-config');
 
 const { withBuildSettings } = require('./scripts/metro_build_settings');
 
-const config = getDefaultConfig(__dirname);
+// Expo's config through the crash reporter's helper: every phone bundle and its source map carry a debug
+// id, by which a phone's stack trace finds its map. Uploading the maps is the release build's (README).
+// The web build runs as DEV only, which never reports a crash: its chunks, fetched by every start, carry
+// neither the debug id nor the release constants.
+const forPhonesOnly = (plugin) => (args) =>
+  args.graph.transformOptions.platform === 'web' ? args.premodules : plugin(args);
+const config = getSentryExpoConfig(__dirname, {
+  injectReleaseForWeb: false,
+  getDefaultConfig: (projectRoot, options) =>
+    expoMetroConfig.getDefaultConfig(projectRoot, {
+      ...options,
+      unstable_beforeAssetSerializationPlugins: (options?.unstable_beforeAssetSerializationPlugins ?? []).map(
+        forPhonesOnly,
+      ),
+    }),
+});
 
 // The environment file is bundled as text and parsed at start-up; the list of the first start's text
 // keys becomes those texts (scripts/first_start_texts.js).
@@ -113,4 +129,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-module.exports = withBuildSettings(config);
+// The crash reporter's web session replay is left out of the phone bundles, which never run it; left
+// unset, the helper's resolver decides by platform, and it wraps the app's resolver so that it answers first.
+module.exports = withBuildSettings(withSentryResolver(config, undefined));

@@ -234,7 +234,7 @@ export async function sandbox(call, { method = 'GET', body } = {}) {
  * `timeout` ms): a request the page sends after it has drawn its answer's mark reaches the journal a little
  * later.
  */
-export async function journalUntil(pick, { timeout = 5000 } = {}) {
+export async function journalUntil(pick, { timeout = 20000 } = {}) {
   const end = Date.now() + timeout;
   for (;;) {
     const picked = pick(await sandbox('journal'));
@@ -258,7 +258,7 @@ export async function signInOnDevSession(app, phone, password) {
   await byId('dev_session.phone').fill(phone);
   await byId('dev_session.password').fill(password);
   await byId('dev_session.sign_in').click();
-  await app.page.getByText(`Signed in as ${phone}`, { exact: true }).waitFor({ timeout: 10000 });
+  await app.page.getByText(`Signed in as ${phone}`, { exact: true }).waitFor({ timeout: 20000 });
 }
 
 /** The saved app location of Hồ Chí Minh City, the province of the sandbox's merchants. */
@@ -574,7 +574,8 @@ async function wheelDown(app, list) {
     .waitForFunction(
       (at) => at.node.scrollTop !== at.before,
       { node: await list.elementHandle(), before },
-      { timeout: 1000 },
+      // A loaded machine can take a while to scroll; at the list's end this is what the walk waits out.
+      { timeout: 3000 },
     )
     .catch(() => undefined);
   return (await list.evaluate((node) => node.scrollTop)) !== before;

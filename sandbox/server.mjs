@@ -357,6 +357,14 @@ function serveFile(res, file) {
 
 const MEDIA_DIR = path.join(here, 'media');
 
+// The web export calls the sandbox that the environment file names for DEV. A sandbox on another address
+// serves the export's scripts with its own address there instead, so that several sandboxes, each on its
+// own port, can serve the one export at once (the browser suite's workers).
+const FILE_SANDBOX =
+  /^API_URL_DEV=(https?:\/\/[^/\s]+)\//m.exec(
+    fs.readFileSync(path.join(here, '../assets/velora.env'), 'utf8'),
+  )?.[1] ?? null;
+
 /**
  * The media file of a request path. The file store answers "files/<id>" with the file of that id, whatever
  * its extension; any other path names a file of the folder as it stands.
@@ -586,12 +594,25 @@ export function createSandbox({ port = 4010, host = '127.0.0.1', distDir = null 
     }
     if (distDir) {
       const file = safeJoin(distDir, p === '/' ? 'index.html' : p.slice(1));
-      if (file && fs.existsSync(file) && fs.statSync(file).isFile()) return serveFile(res, file);
+      if (file && fs.existsSync(file) && fs.statSync(file).isFile()) return serveExportFile(res, file);
       // Deep paths of the single-page app fall back to its page.
       return serveFile(res, path.join(distDir, 'index.html'));
     }
     res.writeHead(404);
     res.end();
+  }
+
+  const exportScripts = new Map();
+  function serveExportFile(res, file) {
+    const own = `http://${host}:${server.address().port}`;
+    if (!file.endsWith('.js') || FILE_SANDBOX === null || own === FILE_SANDBOX) return serveFile(res, file);
+    let text = exportScripts.get(file);
+    if (text === undefined) {
+      text = fs.readFileSync(file, 'utf8').replaceAll(`${FILE_SANDBOX}/`, `${own}/`);
+      exportScripts.set(file, text);
+    }
+    res.writeHead(200, { 'content-type': contentTypeOf(file) });
+    res.end(text);
   }
 
   const server = http.createServer(async (req, res) => {

@@ -7,12 +7,15 @@ const SERVER = path.join(__dirname, '../../../sandbox/server.mjs');
 export async function startSandboxProcess({
   onExit,
   env = {},
+  args = [],
 }: {
   onExit?: (code: number | null) => void;
   /** More of the process's environment, such as its time zone. */
   env?: Record<string, string>;
+  /** The server's arguments, such as `--dist <folder>` for a web export it serves. */
+  args?: string[];
 } = {}): Promise<{ origin: string; stop: () => void }> {
-  const child: ChildProcess = spawn(process.execPath, [SERVER], {
+  const child: ChildProcess = spawn(process.execPath, [SERVER, ...args], {
     env: { ...process.env, ...env, SANDBOX_PORT: '0' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });

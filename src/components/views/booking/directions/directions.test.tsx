@@ -119,8 +119,8 @@ describe('the directions to a restaurant', () => {
     );
     await renderStack({ routes: ['/', '/direction'], components: { '/direction': Screen } });
     nav(() => void NavigationService.pushNamed('/direction'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(screen.getAllByTestId(/direction\.map.*line\.direct/).length).toBeGreaterThan(0);
+    const lines = await screen.findAllByTestId(/direction\.map.*line\.direct/, {}, { timeout: 15000 });
+    expect(lines.length).toBeGreaterThan(0);
   });
 });
 

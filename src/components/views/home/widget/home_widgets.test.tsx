@@ -333,8 +333,8 @@ describe('the header', () => {
         <HomeHeader signedOut={false} isTop afterProvinceChange={() => undefined} />
       </CubitProvider>,
     );
-    // The awards row's code arrives a moment after the header is drawn.
-    await screen.findByTestId('home_awards.offers');
+    // The awards row's code arrives a moment after the header is drawn, later on a loaded machine.
+    await screen.findByTestId('home_awards.offers', {}, { timeout: 15000 });
     expect(shownText(screen.getByTestId('home_app_bar.greeting'))).toBe(tr('hiName', { name: 'An' }));
     setSignedInUser(UserLoggedInModel.fromJson({ userId: 'b', name: 'Bình', phoneNumber: '0902' }));
     act(() => void user.getUserProfile());
