@@ -91,7 +91,7 @@ export function onShowDialogConfirm(
         {b(t.old)}
         {' của bạn sẽ được tiếp tục duy trì tới '}
         {b(t.oldEnd)}
-        {'.'}
+        {'. '}
         {b(t.next)}
         {' sẽ có hiệu lực từ ngày '}
         {b(t.newStart)}
