@@ -46,6 +46,18 @@ const CARD_XML =
 export const cardKindName = getCardName;
 const lastFour = (card: CardEntity): string => (card.number ?? '').slice(-4);
 
+/** What a screen reader says for a card: its kind, "[default]" on the default one, its last four digits. */
+const cardSpoken = (card: CardEntity): string => {
+  const digits = lastFour(card);
+  return [
+    cardKindName(card),
+    card.isDefault === 1 ? `[${tr('default')}]` : '',
+    digits === '' ? '' : `*${digits}`,
+  ]
+    .filter((part) => part !== '')
+    .join(' ');
+};
+
 /** A card's kind, "[default]" on the default one, and its last four digits. */
 function CardLabel({
   card,
@@ -94,6 +106,9 @@ export function CardManagerScreen(_props: RouteScreenProps<'/card-manager'>): Re
             <ListItem key={card.id ?? i}>
               <Pressable
                 testID={`cards.row.${card.id ?? 0}`}
+                // Opens the card's own page.
+                accessibilityRole="link"
+                accessibilityLabel={cardSpoken(card)}
                 style={[styles.row, i < list.length - 1 && styles.divider]}
                 onPress={() => void NavigationService.pushNamed('/card-info', { card }).then(reload)}
               >
