@@ -31,9 +31,15 @@ const page = (items: unknown[]) =>
     }),
   );
 
-async function open(argument: unknown, earning: unknown, spending: unknown = page([])) {
+async function open(
+  argument: unknown,
+  earning: unknown,
+  spending: unknown = page([]),
+  later: unknown[] = [],
+) {
+  const earnings = [earning, ...later];
   const earn = new TransactionHistoryPointCubit({
-    getTransactionHistoryPoint: () => answerLater(earning),
+    getTransactionHistoryPoint: () => answerLater(earnings.length > 1 ? earnings.shift() : earnings[0]),
   } as never);
   const use = new TransactionHistoryUsePointCubit({
     getTransactionHistoryPoint: () => answerLater(spending),
@@ -75,9 +81,12 @@ describe('point history screen', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
-  it('a failed load shows the empty view of its tab', async () => {
-    await open(undefined, ApiResponse.error('offline'));
-    expect(screen.getByTestId('points.earning.empty')).toBeTruthy();
+  it('a failed load says so with a retry, never the empty view, and the retry shows the empty tab it is', async () => {
+    await open(undefined, ApiResponse.error('offline'), page([]), [page([])]);
+    expect(screen.queryByTestId('points.earning.empty')).toBeNull();
+    expect(screen.getByTestId('points.earning.failed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('points.earning.failed.retry'));
+    await settle();
     expect(screen.getByText('Bạn chưa có giao dịch tích điểm nào')).toBeTruthy();
   });
 });

@@ -7,6 +7,7 @@ import { TabPager } from '@/components/materials/lists/tab_pager';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
+import { LoadFailedPage } from '@/components/views/common/load_failed';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { TransactionHistoryPointCubit } from '@/components/views/points/cubit/transaction_history_point_cubit';
 import { TransactionHistoryUsePointCubit } from '@/components/views/points/cubit/transaction_history_use_point_cubit';
@@ -46,6 +47,10 @@ function TransactionPage<P extends string>({
         <LoadingIndicator />
       </View>
     );
+  }
+  // A failed load is not "no transactions": it says so, and asks the first page again.
+  if (state.kind.endsWith('LoadError')) {
+    return <LoadFailedPage testID={`${testID}.failed`} onRetry={() => void refresh()} />;
   }
   const rows = state.items;
   return (

@@ -5,6 +5,7 @@ import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { LoadMoreCus } from '@/components/materials/lists/load_more_cus';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import type { RouteScreenProps } from '@/components/routes/route_module';
+import { LoadFailedPage } from '@/components/views/common/load_failed';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import {
   ReferralHistoriesBloc,
@@ -32,7 +33,14 @@ export function IntroduceHistory(_props: RouteScreenProps<'/introduceHistory'>):
   }, [bloc]);
   const more = useCallback(() => bloc.loadMore(), [bloc]);
   let body: React.ReactNode = null;
-  if (state.kind === 'ReferralHistoriesLoading') {
+  if (state.kind === 'ReferralHistoriesFailure') {
+    body = (
+      <LoadFailedPage
+        testID="referral.history.failed"
+        onRetry={() => void bloc.add(new ReferralHistoriesFetched(1, 100))}
+      />
+    );
+  } else if (state.kind === 'ReferralHistoriesLoading') {
     body = <LoadingIndicator />;
   } else if (state.kind === 'ReferralHistoriesSuccess') {
     body =

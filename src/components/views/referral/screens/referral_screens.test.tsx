@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiResponse } from '@/api/envelopes';
@@ -181,6 +181,29 @@ describe('send gift and the history', () => {
       <IntroduceHistory argument={undefined as never} routeName="/introduceHistory" />
     ));
     expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it('a failed history says so with a retry, and the retry shows the friends', async () => {
+    jest
+      .spyOn(FriendsRepository.instance, 'getReferralHistories')
+      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockImplementation(() =>
+        answerLater(
+          ReferralHistoryData.fromJson({
+            pageIndex: 1,
+            pageSize: 100,
+            items: [{ inviteeFullName: 'Lan', amount: 50, giftType: 1 }],
+          }),
+        ),
+      );
+    await open('/introduceHistory', () => (
+      <IntroduceHistory argument={undefined as never} routeName="/introduceHistory" />
+    ));
+    expect(screen.queryByTestId('referral.history.empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('referral.history.failed.retry'));
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(screen.getByTestId('referral.history.0')).toBeTruthy();
   });
 
   it('the reward dialog says what was won and opens the history', () => {
