@@ -283,3 +283,39 @@ test('the restaurant search offers restaurants once typing rests, and a result o
     .click();
   await byId('restaurant_detail.name').waitFor({ timeout: 10000 });
 });
+
+test('without a position the map starts on the restaurants found; the text searched stays in its field', async () => {
+  await app.close();
+  await sandbox('reset', { method: 'POST' });
+  app = await openApp('/', {
+    prepare: async (page) => {
+      await withClockAt(10, 0, { fixed: true })(page);
+      await asReturningUser()(page);
+    },
+  });
+  await app.page.locator('[data-testid^="home_tab.page"]').first().waitFor({ timeout: 20000 });
+  await openInApp(app, '/dev-session');
+  await signInOnDevSession(app, '0901234567', '123456');
+  await openInApp(app, '/bookingFilterScreen');
+  await byId('booking_filter.free').waitFor({ timeout: 20000 });
+  await byId('booking_filter.search').click();
+  await app.page.locator('[data-testid^="booking_search.list."]:visible').first().waitFor({ timeout: 15000 });
+  const typedFrom = await journalLength();
+  await byId('booking_search.field.input').fill('le loi');
+  for (let tries = 0; tries < 50; tries += 1) {
+    if ((await freeListQueries(typedFrom)).some((q) => q.searchKeyword === 'le loi')) break;
+    await app.page.waitForTimeout(100);
+  }
+  await byId('booking_search.filter').click();
+  await byId('advance_filter').waitFor({ timeout: 15000 });
+  await byId('advance_filter.view_mode').click();
+  await byId('view_mode_sheet.mapViewMode').click();
+  const before = await journalLength();
+  await byId('advance_filter.apply').click();
+  await byId('booking_search_map').waitFor({ timeout: 15000 });
+  assert.equal(await byId('booking_search_map.field.input').inputValue(), 'le loi');
+  await byId('map_tablo.map.map').waitFor({ timeout: 15000 });
+  assert.equal(await app.page.locator('[data-testid="map_tablo.map.waiting"]').count(), 0);
+  const asked = await freeListQueries(before);
+  assert.ok(asked.length > 0 && asked.every((q) => q.searchKeyword === 'le loi'));
+});

@@ -12,55 +12,42 @@ const VIETNAM_OFFSET_MS = 7 * 3600_000;
 
 const pad = (value: number, width: number): string => String(value).padStart(width, '0');
 
-// The clock fields a pattern writes.
-interface Clock {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-  second: number;
-}
+// The clock a pattern writes: year, month, day, hour, minute and second, in the order of their letters.
+type Clock = readonly number[];
+const LETTERS = 'yMdHms';
 
-const localClock = (date: Date): Clock => ({
-  year: date.getFullYear(),
-  month: date.getMonth() + 1,
-  day: date.getDate(),
-  hour: date.getHours(),
-  minute: date.getMinutes(),
-  second: date.getSeconds(),
-});
+const localClock = (d: Date): Clock => [
+  d.getFullYear(),
+  d.getMonth() + 1,
+  d.getDate(),
+  d.getHours(),
+  d.getMinutes(),
+  d.getSeconds(),
+];
 
-const utcClock = (date: Date): Clock => ({
-  year: date.getUTCFullYear(),
-  month: date.getUTCMonth() + 1,
-  day: date.getUTCDate(),
-  hour: date.getUTCHours(),
-  minute: date.getUTCMinutes(),
-  second: date.getUTCSeconds(),
-});
+const utcClock = (d: Date): Clock => [
+  d.getUTCFullYear(),
+  d.getUTCMonth() + 1,
+  d.getUTCDate(),
+  d.getUTCHours(),
+  d.getUTCMinutes(),
+  d.getUTCSeconds(),
+];
 
-// A run of one pattern letter: its digits, padded to the run's length (a two-letter year is its last two).
-const FIELDS: Record<string, (clock: Clock, width: number) => string> = {
-  y: (clock, width) => (width === 2 ? pad(clock.year % 100, 2) : pad(clock.year, width)),
-  M: (clock, width) => pad(clock.month, width),
-  d: (clock, width) => pad(clock.day, width),
-  H: (clock, width) => pad(clock.hour, width),
-  m: (clock, width) => pad(clock.minute, width),
-  s: (clock, width) => pad(clock.second, width),
-};
 const PATTERN_PART = /'(?:[^']|'')*'?|([a-zA-Z])\1*|[^a-zA-Z']+/g;
 
 function formatClock(clock: Clock, pattern: string): string {
   return (pattern.match(PATTERN_PART) ?? [])
     .map((part) => {
       if (part.startsWith("'")) return part === "''" ? "'" : part.replace(/^'|'$/g, '').replace(/''/g, "'");
-      const field = FIELDS[part[0]];
+      const field = LETTERS.indexOf(part[0]);
       // Three or more letters of a month or a day name it (MMM); only a year is written in any width.
-      if (/[a-zA-Z]/.test(part[0]) && (!field || (part[0] !== 'y' && part.length > 2))) {
+      if (/[a-zA-Z]/.test(part[0]) && (field < 0 || (field > 0 && part.length > 2))) {
         throw new RangeError(`The date pattern letter "${part[0]}" is not one of the digits' letters`);
       }
-      return field ? field(clock, part.length) : part;
+      if (field < 0) return part;
+      // A run of one letter is its digits, padded to the run's length; a two-letter year is its last two.
+      return pad(field === 0 && part.length === 2 ? clock[0] % 100 : clock[field], part.length);
     })
     .join('');
 }

@@ -152,7 +152,7 @@ describe('MapWidget', () => {
     expect(screen.queryByTestId('map_widget.no_position')).toBeNull();
     await act(async () => give(null));
     expect(screen.queryByTestId('loading.indicator')).toBeNull();
-    expect(screen.getByTestId('map_widget.no_position')).toHaveTextContent(tr('mapNoPosition'));
+    expect(screen.getByTestId('map_widget.no_position')).toHaveTextContent(tr('locationPermissionTitle'));
   });
 
   it('frames only exactly two shown markers', async () => {

@@ -198,7 +198,7 @@ export const MapWidget = forwardRef<MapWidgetHandle, MapWidgetProps>(function Ma
             testID={`${testID}.no_position`}
             style={{ fontSize: sp(14), color: '#4D4D4D', textAlign: 'center' }}
           >
-            {tr('mapNoPosition')}
+            {tr('locationPermissionTitle')}
           </ThemedText>
         ) : (
           <LoadingIndicator />

@@ -5,10 +5,10 @@ export const ALL_CATEGORY = 'tatca';
 
 // The categories the inbox shows, as the marketing service names them, with the key of the name a chip reads.
 const CATEGORY_TEXT_KEYS: Readonly<Record<string, string>> = {
-  [ALL_CATEGORY]: 'inboxCategoryAll',
-  uudaimoi: 'inboxCategoryNewOffers',
-  giaodich: 'inboxCategoryTransactions',
-  tinkhac: 'inboxCategoryOtherNews',
+  [ALL_CATEGORY]: 'inboxAll',
+  uudaimoi: 'inboxOffers',
+  giaodich: 'transaction',
+  tinkhac: 'inboxOther',
 };
 const KNOWN = new Set(Object.keys(CATEGORY_TEXT_KEYS));
 
