@@ -81,6 +81,12 @@ const webStandIns = [
     from: animatedIndex,
     file: `./scripts/animated_${list === 'FlatList' ? 'flat' : 'section'}_list.js`,
   })),
+  // Axios offers fetch after XMLHttpRequest, which every browser has, so the web never sends through it.
+  {
+    request: './fetch.js',
+    from: /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/,
+    file: './scripts/axios_fetch_adapter.js',
+  },
   // Animated takes its mock under a test runner only, which an exported bundle never runs in.
   {
     request: './AnimatedMock',
