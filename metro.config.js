@@ -87,6 +87,12 @@ const webStandIns = [
     from: /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/,
     file: './scripts/axios_fetch_adapter.js',
   },
+  // Axios hangs its table of status names on its export; the app compares statuses by number.
+  {
+    request: './helpers/HttpStatusCode.js',
+    from: /[\\/]axios[\\/]lib[\\/]axios\.js$/,
+    file: './scripts/axios_status_codes.js',
+  },
   // Animated takes its mock under a test runner only, which an exported bundle never runs in.
   {
     request: './AnimatedMock',

@@ -10,7 +10,8 @@ const ROOT = path.resolve(__dirname, '..');
 const ZOD = path.join(ROOT, 'node_modules/zod');
 const NATIVE_STACK = path.join(ROOT, 'node_modules/@react-navigation/native-stack/lib/module/views');
 const ANIMATED = path.join(ROOT, 'node_modules/react-native-web/dist/vendor/react-native/Animated');
-const AXIOS_ADAPTERS = path.join(ROOT, 'node_modules/axios/lib/adapters');
+const AXIOS = path.join(ROOT, 'node_modules/axios/lib');
+const AXIOS_ADAPTERS = path.join(AXIOS, 'adapters');
 const ELSEWHERE = { type: 'sourceFile', filePath: 'resolved by the bundler' };
 
 function resolve(moduleName: string, from: string, platform: string): unknown {
@@ -60,6 +61,7 @@ describe("the bundler and the web's late components", () => {
     ['./components/AnimatedFlatList', ANIMATED, 'Animated.js', 'animated_flat_list.js'],
     ['./components/AnimatedSectionList', ANIMATED, 'Animated.js', 'animated_section_list.js'],
     ['./fetch.js', AXIOS_ADAPTERS, 'adapters.js', 'axios_fetch_adapter.js'],
+    ['./helpers/HttpStatusCode.js', AXIOS, 'axios.js', 'axios_status_codes.js'],
   ])('answers %s from %s/%s with scripts/%s on the web', (request, folder, from, standIn) => {
     expect(resolve(request, path.join(folder, from), 'web')).toEqual({
       type: 'sourceFile',
@@ -84,6 +86,7 @@ describe("the bundler and the web's late components", () => {
     ['./components/AnimatedFlatList', ROOT, 'src/components/materials/app_list.tsx', 'web'],
     ['./fetch.js', AXIOS_ADAPTERS, 'adapters.js', 'android'],
     ['./xhr.js', AXIOS_ADAPTERS, 'adapters.js', 'web'],
+    ['./helpers/HttpStatusCode.js', AXIOS, 'axios.js', 'ios'],
   ])('leaves %s from %s/%s on %s to the bundler', (request, folder, from, platform) => {
     expect(resolve(request, path.join(folder, from), platform)).toBe(ELSEWHERE);
   });
