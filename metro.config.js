@@ -93,6 +93,12 @@ const webStandIns = [
     from: /[\\/]axios[\\/]lib[\\/]axios\.js$/,
     file: './scripts/axios_status_codes.js',
   },
+  // An svg element takes react-native-web's old Touchable mixin for its own press handlers; the app gives none.
+  {
+    request: '../lib/SvgTouchableMixin',
+    from: /[\\/]react-native-svg[\\/]lib[\\/]module[\\/]web[\\/]WebShape\.js$/,
+    file: './scripts/svg_touchable_mixin.js',
+  },
   // Animated takes its mock under a test runner only, which an exported bundle never runs in.
   {
     request: './AnimatedMock',

@@ -11,6 +11,7 @@ const ZOD = path.join(ROOT, 'node_modules/zod');
 const NATIVE_STACK = path.join(ROOT, 'node_modules/@react-navigation/native-stack/lib/module/views');
 const ANIMATED = path.join(ROOT, 'node_modules/react-native-web/dist/vendor/react-native/Animated');
 const AXIOS = path.join(ROOT, 'node_modules/axios/lib');
+const SVG = path.join(ROOT, 'node_modules/react-native-svg/lib/module');
 const AXIOS_ADAPTERS = path.join(AXIOS, 'adapters');
 const ELSEWHERE = { type: 'sourceFile', filePath: 'resolved by the bundler' };
 
@@ -62,6 +63,7 @@ describe("the bundler and the web's late components", () => {
     ['./components/AnimatedSectionList', ANIMATED, 'Animated.js', 'animated_section_list.js'],
     ['./fetch.js', AXIOS_ADAPTERS, 'adapters.js', 'axios_fetch_adapter.js'],
     ['./helpers/HttpStatusCode.js', AXIOS, 'axios.js', 'axios_status_codes.js'],
+    ['../lib/SvgTouchableMixin', SVG, 'web/WebShape.js', 'svg_touchable_mixin.js'],
   ])('answers %s from %s/%s with scripts/%s on the web', (request, folder, from, standIn) => {
     expect(resolve(request, path.join(folder, from), 'web')).toEqual({
       type: 'sourceFile',
@@ -87,6 +89,7 @@ describe("the bundler and the web's late components", () => {
     ['./fetch.js', AXIOS_ADAPTERS, 'adapters.js', 'android'],
     ['./xhr.js', AXIOS_ADAPTERS, 'adapters.js', 'web'],
     ['./helpers/HttpStatusCode.js', AXIOS, 'axios.js', 'ios'],
+    ['../lib/SvgTouchableMixin', SVG, 'elements/Shape.js', 'android'],
   ])('leaves %s from %s/%s on %s to the bundler', (request, folder, from, platform) => {
     expect(resolve(request, path.join(folder, from), platform)).toBe(ELSEWHERE);
   });
@@ -104,6 +107,14 @@ describe("the web's stand-in for axios's fetch adapter", () => {
     expect(standIn.getFetch()).toBe(false);
     expect(standIn.default).toBe(false);
     expect(standIn.isFetchAdapter(() => undefined)).toBe(false);
+  });
+});
+
+describe("the web's stand-in for an svg element's press handling", () => {
+  const standIn = require('./svg_touchable_mixin.js') as { default: (target: object) => void };
+
+  it('refuses an svg element given a press handler, naming the Pressable to put it in', () => {
+    expect(() => standIn.default({})).toThrow(/Pressable/);
   });
 });
 
