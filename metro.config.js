@@ -97,6 +97,24 @@ const webStandIns = [
     from: animatedIndex,
     file: `./scripts/animated_${list === 'FlatList' ? 'flat' : 'section'}_list.js`,
   })),
+  // Axios offers fetch after XMLHttpRequest, which every browser has, so the web never sends through it.
+  {
+    request: './fetch.js',
+    from: /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/,
+    file: './scripts/axios_fetch_adapter.js',
+  },
+  // Axios hangs its table of status names on its export; the app compares statuses by number.
+  {
+    request: './helpers/HttpStatusCode.js',
+    from: /[\\/]axios[\\/]lib[\\/]axios\.js$/,
+    file: './scripts/axios_status_codes.js',
+  },
+  // An svg element takes react-native-web's old Touchable mixin for its own press handlers; the app gives none.
+  {
+    request: '../lib/SvgTouchableMixin',
+    from: /[\\/]react-native-svg[\\/]lib[\\/]module[\\/]web[\\/]WebShape\.js$/,
+    file: './scripts/svg_touchable_mixin.js',
+  },
   // Animated takes its mock under a test runner only, which an exported bundle never runs in.
   {
     request: './AnimatedMock',

@@ -10,6 +10,9 @@ const ROOT = path.resolve(__dirname, '..');
 const ZOD = path.join(ROOT, 'node_modules/zod');
 const NATIVE_STACK = path.join(ROOT, 'node_modules/@react-navigation/native-stack/lib/module/views');
 const ANIMATED = path.join(ROOT, 'node_modules/react-native-web/dist/vendor/react-native/Animated');
+const AXIOS = path.join(ROOT, 'node_modules/axios/lib');
+const SVG = path.join(ROOT, 'node_modules/react-native-svg/lib/module');
+const AXIOS_ADAPTERS = path.join(AXIOS, 'adapters');
 const ELSEWHERE = { type: 'sourceFile', filePath: 'resolved by the bundler' };
 
 function resolve(moduleName: string, from: string, platform: string): unknown {
@@ -58,6 +61,9 @@ describe("the bundler and the web's late components", () => {
     ['@react-navigation/elements', NATIVE_STACK, 'NativeStackView.js', 'stack_view_elements.js'],
     ['./components/AnimatedFlatList', ANIMATED, 'Animated.js', 'animated_flat_list.js'],
     ['./components/AnimatedSectionList', ANIMATED, 'Animated.js', 'animated_section_list.js'],
+    ['./fetch.js', AXIOS_ADAPTERS, 'adapters.js', 'axios_fetch_adapter.js'],
+    ['./helpers/HttpStatusCode.js', AXIOS, 'axios.js', 'axios_status_codes.js'],
+    ['../lib/SvgTouchableMixin', SVG, 'web/WebShape.js', 'svg_touchable_mixin.js'],
   ])('answers %s from %s/%s with scripts/%s on the web', (request, folder, from, standIn) => {
     expect(resolve(request, path.join(folder, from), 'web')).toEqual({
       type: 'sourceFile',
@@ -80,8 +86,35 @@ describe("the bundler and the web's late components", () => {
     ['./components/AnimatedView', ANIMATED, 'Animated.js', 'web'],
     ['./AnimatedMock', ANIMATED, 'Animated.js', 'ios'],
     ['./components/AnimatedFlatList', ROOT, 'src/components/materials/app_list.tsx', 'web'],
+    ['./fetch.js', AXIOS_ADAPTERS, 'adapters.js', 'android'],
+    ['./xhr.js', AXIOS_ADAPTERS, 'adapters.js', 'web'],
+    ['./helpers/HttpStatusCode.js', AXIOS, 'axios.js', 'ios'],
+    ['../lib/SvgTouchableMixin', SVG, 'elements/Shape.js', 'android'],
   ])('leaves %s from %s/%s on %s to the bundler', (request, folder, from, platform) => {
     expect(resolve(request, path.join(folder, from), platform)).toBe(ELSEWHERE);
+  });
+});
+
+describe("the web's stand-in for axios's fetch adapter", () => {
+  const standIn = require('./axios_fetch_adapter.js') as {
+    getFetch: () => unknown;
+    isFetchAdapter: (adapter: unknown) => boolean;
+    default: unknown;
+  };
+
+  it('reports fetch as not supported, so axios keeps to XMLHttpRequest', () => {
+    // false is axios's own answer where fetch is missing: it goes on to the next adapter of its list.
+    expect(standIn.getFetch()).toBe(false);
+    expect(standIn.default).toBe(false);
+    expect(standIn.isFetchAdapter(() => undefined)).toBe(false);
+  });
+});
+
+describe("the web's stand-in for an svg element's press handling", () => {
+  const standIn = require('./svg_touchable_mixin.js') as { default: (target: object) => void };
+
+  it('refuses an svg element given a press handler, naming the Pressable to put it in', () => {
+    expect(() => standIn.default({})).toThrow(/Pressable/);
   });
 });
 
