@@ -131,6 +131,8 @@ export class OutcomeSettler {
   private readonly now: () => number;
   private readonly serviceClock: (service: ServiceName, phoneNow: number) => number | null;
   private landing: Landing = () => undefined;
+  private resumer: (owner: string) => Promise<void> = async (owner) => void (await this.resume(owner));
+  private signedInAs = '';
   private saving: Promise<void> = Promise.resolve();
 
   constructor(options: SettlerOptions = {}) {
@@ -148,6 +150,18 @@ export class OutcomeSettler {
   /** Who is told of outcomes that land with no caller waiting (start-up: a toast with a link). */
   onLanding(landing: Landing): void {
     this.landing = landing;
+  }
+
+  /** How the pending intents of a customer are taken up once they are signed in (start-up: their look-ups first). */
+  onSignedIn(resumer: (owner: string) => Promise<void>): void {
+    this.resumer = resumer;
+  }
+
+  /** The customer is known: what they left pending, on this device, settles now; once per sign-in. */
+  signedIn(owner: string): void {
+    if (owner === '' || owner === this.signedInAs) return;
+    this.signedInAs = owner;
+    this.resumer(owner).catch((error: unknown) => AppLogger.instance.e(error));
   }
 
   /** An intent for a press now; nothing is kept until its call ends unclearly. */
@@ -219,6 +233,11 @@ export class OutcomeSettler {
     return { kind: 'checking' };
   }
 
+  /** What a customer left pending on the device. */
+  async kept(owner: string): Promise<Intent[]> {
+    return (await this.store.load()).filter((intent) => intent.owner === owner);
+  }
+
   /** The pending intents of the signed-in customer, from the device: each settles, its outcome lands. */
   async resume(owner: string): Promise<number> {
     const kept = await this.store.load();
@@ -235,6 +254,7 @@ export class OutcomeSettler {
 
   /** At sign-out: nothing pending is kept, looked up or told. */
   async clear(): Promise<void> {
+    this.signedInAs = '';
     for (const run of this.runs.values()) {
       run.finished = true;
       this.timers.clearTimeout(run.timer);

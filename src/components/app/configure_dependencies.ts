@@ -27,6 +27,7 @@ import type { LocationRepository } from '@/repository/membership/location_reposi
 import type { SubscriptionRepository } from '@/repository/membership/subscription_repository';
 import type { UserRepository } from '@/repository/membership/user_repository';
 import { installSessionEffects } from '@/repository/membership/user_sign_out';
+import { installPendingOutcomes } from '@/components/app/pending_outcomes_install';
 import { installDeepLinkCollaborators } from '@/services/deep_link/deep_link_collaborators';
 import type { GoogleMapService } from '@/services/maps/google_map_service';
 import { installServiceDialogs } from '@/services/service_dialogs';
@@ -38,6 +39,7 @@ import { installServiceDialogs } from '@/services/service_dialogs';
 export async function configureDependencies(locator: ServiceLocator = serviceLocator): Promise<void> {
   // Installed now, so that no sign-in or sign-out can run without the app's effects.
   installSessionEffects(appSessionEffects);
+  installPendingOutcomes();
   // Services sit below the screens: what they show and the holders they drive are handed down here.
   installServiceDialogs(appServiceDialogs);
   installDeepLinkCollaborators(appLinkCollaborators);

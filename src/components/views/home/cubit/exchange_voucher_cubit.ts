@@ -56,7 +56,8 @@ export type ExchangeLookUp = {
   balance: () => Promise<number | null>;
 };
 
-const serviceLookUp: ExchangeLookUp = {
+/** The member's vouchers and points as the service holds them. */
+export const serviceExchangeLookUp: ExchangeLookUp = {
   vouchers: async () => {
     const reply = await VoucherRepository.instance.getListVoucher(1, ALL_IN_ONE_PAGE, AVAILABLE);
     const items = reply.status === Status.success ? reply.data?.data?.items : null;
@@ -162,7 +163,7 @@ export class ExchangeVoucherCubit extends Cubit<ExchangeVoucherState> {
   ) {
     super({ kind: 'ExchangeVoucherInitial' }, { equals: () => false });
     this.settler = options.settler ?? outcomeSettler;
-    this.settler.register('exchange', exchangeLookUp(options.lookUp ?? serviceLookUp));
+    this.settler.register('exchange', exchangeLookUp(options.lookUp ?? serviceExchangeLookUp));
   }
 
   /** Whether an exchange of the post may have been made: the next call settles it before sending. */
