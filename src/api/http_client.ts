@@ -19,7 +19,7 @@ import { checkConnection, connectionNow, plainClient, setHttpTransport } from '@
 import { Api, ENV } from '@/constants/environment_config';
 import { connectivity } from '@/platform/connectivity';
 import { AppLogger } from '@/utils/app_logger';
-import { noteServiceDate } from '@/utils/service_time';
+import { noteServiceDate } from '@/utils/service_clock';
 import { PreferenceKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 
 // The layer's modules, reachable under one name as before.

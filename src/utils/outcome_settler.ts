@@ -1,9 +1,15 @@
 import { AppLogger } from '@/utils/app_logger';
-import { type ServiceName, serviceNow } from '@/utils/service_time';
+import { type ServiceName, serviceNow } from '@/utils/service_clock';
 import { SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 
-/** The actions that cost money or a seat: none of them may be sent twice. */
-export type IntentAction = 'booking' | 'purchase' | 'exchange' | 'order';
+import {
+  type IntentAction,
+  type Landing,
+  pendingOutcomeHooks,
+  type Settled,
+} from '@/utils/pending_outcome_hooks';
+
+export type { IntentAction, Landing, Settled };
 
 /** One press of such an action, kept until the service's records say whether it was stored. */
 export type Intent = Readonly<{
@@ -36,7 +42,6 @@ export type PressedSince = Readonly<{ at: Date; onServiceClock: boolean }>;
 /** Looks for an intent's work among the service's records, made since the press; reads `since` last. */
 export type LookUp = (intent: Intent, since: PressedSince) => Promise<LookUpAnswer>;
 
-export type Settled = { readonly kind: 'found'; readonly found: unknown } | { readonly kind: 'notStored' };
 /** What a caller waiting on a press reads: the outcome, or that it is still being checked. */
 export type Answer = Settled | { readonly kind: 'checking' };
 
@@ -90,9 +95,6 @@ const globalTimers: Timers = {
   clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
 
-/** Told of an outcome that no waiting caller took: the screen that pressed may be gone. */
-export type Landing = (intent: Intent, settled: Settled) => void;
-
 type Run = {
   intent: Intent;
   done: Promise<Settled>;
@@ -130,7 +132,7 @@ export class OutcomeSettler {
   private readonly timers: Timers;
   private readonly now: () => number;
   private readonly serviceClock: (service: ServiceName, phoneNow: number) => number | null;
-  private landing: Landing = () => undefined;
+  private landing: Landing = (intent, settled) => pendingOutcomeHooks.land(intent, settled);
   private resumer: (owner: string) => Promise<void> = async (owner) => void (await this.resume(owner));
   private signedInAs = '';
   private saving: Promise<void> = Promise.resolve();

@@ -3,7 +3,7 @@
 import type { FakeReply, FakeRoute } from '@/api/http_test_support';
 import { REPLY_FAULTS, type ReplyFault } from '@/api/testing/fault_replies';
 import { type Landing, OutcomeSettler, WINDOW_MS } from '@/utils/outcome_settler';
-import { resetServiceClocksForTests } from '@/utils/service_time';
+import { resetServiceClocksForTests } from '@/utils/service_clock';
 
 /** When the service stores the work, from the moment its reply went wrong; null: never. */
 export const STORE_AFTER_MS = [0, 1_000, 2_000, 3_000, 20_000, WINDOW_MS - 1_000, null] as const;

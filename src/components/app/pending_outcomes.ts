@@ -1,6 +1,6 @@
 import { BookingRepository } from '@/repository/membership/booking_repository';
 import { SubscriptionRepository } from '@/repository/membership/subscription_repository';
-import type { IntentAction, OutcomeSettler } from '@/utils/outcome_settler';
+import { type IntentAction, type OutcomeSettler, outcomeSettler } from '@/utils/outcome_settler';
 
 export { showLandedOutcome } from '@/dialog/landed_outcome_toast';
 
@@ -30,4 +30,15 @@ export async function registerLookUps(
       orderLookUp({ cartRepository: CartRepository.instance, ordersRepository: null }),
     );
   }
+}
+
+/** What the customer left pending on this device settles: its look-ups first, once per sign-in. */
+export function settleKeptOutcomes(owner: string, settler: OutcomeSettler = outcomeSettler): void {
+  settler.onSignedIn(async (customer) => {
+    const kept = await settler.kept(customer);
+    if (kept.length === 0) return;
+    await registerLookUps(settler, new Set(kept.map((intent) => intent.action)));
+    await settler.resume(customer);
+  });
+  settler.signedIn(owner);
 }

@@ -1,21 +1,17 @@
-import { type OutcomeSettler, outcomeSettler } from '@/utils/outcome_settler';
+import { pendingOutcomeHooks } from '@/utils/pending_outcome_hooks';
 
-// The toast and the look-ups are fetched only when an outcome lands or something was left pending.
+// The toast, the settler and the look-ups are fetched only when an outcome lands or a customer is known.
 const loadPendingOutcomes = () => import('@/components/app/pending_outcomes');
 
 /**
  * At start-up: outcomes that land unwatched are told in a toast, and once the customer is known, what
  * they left pending on this device before the app stopped is looked up again.
  */
-export function installPendingOutcomes(settler: OutcomeSettler = outcomeSettler): void {
-  settler.onLanding((intent, settled) => {
+export function installPendingOutcomes(): void {
+  pendingOutcomeHooks.installLanding((intent, settled) => {
     void loadPendingOutcomes().then((m) => m.showLandedOutcome(intent, settled));
   });
-  settler.onSignedIn(async (owner) => {
-    const kept = await settler.kept(owner);
-    if (kept.length === 0) return;
-    const { registerLookUps } = await loadPendingOutcomes();
-    await registerLookUps(settler, new Set(kept.map((intent) => intent.action)));
-    await settler.resume(owner);
+  pendingOutcomeHooks.installSignedIn((owner) => {
+    void loadPendingOutcomes().then((m) => m.settleKeptOutcomes(owner));
   });
 }

@@ -21,7 +21,7 @@ import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { NetCoreService } from '@/services/marketing/net_core_service';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { outcomeSettler } from '@/utils/outcome_settler';
+import { pendingOutcomeHooks } from '@/utils/pending_outcome_hooks';
 import { eventBus } from '@/utils/event_bus';
 import { PreferenceKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 
@@ -101,7 +101,7 @@ export class UserCubit extends Cubit<UserState> {
       this.points = profile.zintAmount ?? 0;
       setActiveCustomerNumber(profile.customerNumber ?? '');
       // What this customer left pending on the device (a booking or a purchase whose reply was lost) settles now.
-      outcomeSettler.signedIn(profile.customerNumber ?? '');
+      pendingOutcomeHooks.signedIn(profile.customerNumber ?? '');
       await Promise.all([
         SharedPreferencesHelper.saveStringValue(PreferenceKey.customerNumber, profile.customerNumber ?? ''),
         SharedPreferencesHelper.saveStringValue(PreferenceKey.customerFirstName, profile.firstName ?? ''),

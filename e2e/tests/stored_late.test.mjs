@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+
+import {
+  asReturningUser,
+  commerceCalls,
+  expectFailingRequest,
+  openApp,
+  openInApp,
+  openShopperWithCart,
+  sandbox,
+  scrollToFreeCard,
+  signInOnDevSession,
+  withClockAt,
+} from '../support.mjs';
+
+// Each sending action against the sandbox's stored-late faults: the gateway gives up at once and the service
+// stores the work six seconds later. The app keeps the outcome as being checked, finds it when it is stored
+// and tells it once; the service holds it once.
+
+let app;
+const byId = (id) => app.page.locator(`[data-testid="${id}"]:visible`);
+const sent = async (service, method, path) =>
+  (await sandbox('journal')).filter((e) => e.service === service && e.method === method && e.path === path);
+
+async function signedIn(phone, password, options = {}) {
+  app = await openApp('/', { prepare: asReturningUser(), ...options });
+  await app.page.locator('[data-testid^="home_tab.page"]').first().waitFor({ timeout: 20000 });
+  await openInApp(app, '/dev-session');
+  await signInOnDevSession(app, phone, password);
+}
+
+beforeEach(async () => {
+  await sandbox('reset', { method: 'POST' });
+});
+afterEach(async () => {
+  await app?.close();
+  app = null;
+});
+
+const storedLate = (request) =>
+  sandbox('faults', { method: 'POST', body: { preset: `${request}-stored-late` } });
+
+/** The one toast that tells the found outcome, waited for past the look-ups' first steps. */
+async function toldFoundOnce() {
+  await byId('pending_outcome.found').waitFor({ timeout: 40000 });
+  assert.equal(await app.page.locator('[data-testid="pending_outcome.found"]').count(), 1, 'told once');
+}
+
+test('a booking stored after its gateway gave up is found and told once, and booked once', async () => {
+  expectFailingRequest(/\/tablo\/book$/, 504);
+  await signedIn('0934567890', '246810', {
+    prepare: async (page) => {
+      await withClockAt(10, 0)(page);
+      await asReturningUser()(page);
+    },
+  });
+  await openInApp(app, '/bookingFilterScreen');
+  await byId('booking_filter.free').waitFor({ timeout: 15000 });
+  await (await scrollToFreeCard(app, 1024)).click();
+  await byId('restaurant_detail.name').waitFor({ timeout: 15000 });
+  await app.page.locator('[data-testid^="restaurant_detail.slots.slot."]:visible').first().click();
+  await byId('booking_form').waitFor({ timeout: 10000 });
+  await byId('booking_form.people').click();
+  await byId('people_sheet.option.4').click();
+  await byId('people_sheet.agree').click();
+  await byId('booking_form.name').fill('Lê Minh Châu');
+  await byId('booking_form.email').fill('chau.le@example.com');
+  await byId('booking_form.phone').fill('0934567890');
+
+  await storedLate('booking');
+  await byId('booking_form.book').click();
+  await byId('booking_form.failure').getByText('Đang kiểm tra', { exact: false }).waitFor({ timeout: 15000 });
+  await toldFoundOnce();
+  assert.equal((await sent('membership', 'POST', 'tablo/book')).length, 1, 'sent once');
+  assert.ok((await sent('membership', 'GET', 'tablo/histories')).length >= 2, 'looked up until found');
+});
+
+test('a saved-card purchase stored after its gateway gave up is found and told once, and bought once', async () => {
+  expectFailingRequest(/\/order\/create$/, 504);
+  await signedIn('0901234567', '123456');
+  await openInApp(app, '/subscription/0');
+  const card = app.page.locator('[data-testid^="all_subscription.item."][data-testid$=".name"]', {
+    hasText: 'Velora Silver',
+  });
+  await card.waitFor({ timeout: 20000 });
+  const id = (await card.getAttribute('data-testid')).replace(/\.name$/, '');
+  await app.page.getByTestId(`${id}.action`).click();
+  const choose = byId('subscription_detail.choose');
+  const pay = byId('purchase.pay');
+  await choose.or(pay).first().waitFor({ timeout: 15000 });
+  if (await choose.isVisible()) {
+    await choose.click();
+    const confirm = byId('subscription_detail.change_dialog.confirm');
+    await confirm.or(pay).first().waitFor({ timeout: 15000 });
+    if (await confirm.isVisible()) await confirm.click();
+  }
+  await byId('purchase.card.number').getByText('*1111').waitFor({ timeout: 15000 });
+
+  await storedLate('purchase');
+  await pay.click();
+  await toldFoundOnce();
+  assert.equal((await sent('membership', 'POST', 'v1/subscriptions/order/create')).length, 1, 'ordered once');
+});
+
+test('a cash voucher exchange stored after its gateway gave up is found and told once, and made once', async () => {
+  expectFailingRequest(/\/posts\/vouchers-exchange$/, 504);
+  await signedIn('0978123456', '789789');
+  await openInApp(app, '/dev-lists');
+  await byId('dev_lists.Cash vouchers').click();
+  await byId('cash_voucher.card.p-311.redeem').waitFor({ timeout: 15000 });
+  await byId('cash_voucher.card.p-311.redeem').click();
+  await byId('exchange_confirm').waitFor({ timeout: 5000 });
+
+  await storedLate('exchange');
+  await byId('dialog.confirm.ok').click();
+  await toldFoundOnce();
+  assert.equal((await sent('membership', 'POST', 'posts/vouchers-exchange')).length, 1, 'exchanged once');
+  const asked = await sent('membership', 'GET', 'posts/exchanges');
+  assert.ok(asked.length >= 2, 'looked up until found');
+  for (const e of asked) assert.deepEqual(e.query, { Status: ['1'], PageIndex: ['1'], PageSize: ['10000'] });
+});
+
+test('a cart order stored after its gateway gave up is found and told once, and placed once', async () => {
+  expectFailingRequest(/^\/commerce\/order\/create$/, 504);
+  app = await openShopperWithCart({
+    phone: '0901234567',
+    password: '123456',
+    lines: [{ productId: 10102, quantity: 1 }],
+  });
+  await byId('dev_session.newest_cart').click();
+  await byId('cart_detail.checkout').waitFor({ timeout: 15000 });
+  await byId('cart_detail.checkout').click();
+  await byId('checkout.order').waitFor({ timeout: 15000 });
+
+  await storedLate('order');
+  await byId('checkout.order').click();
+  await toldFoundOnce();
+  assert.equal((await commerceCalls('POST', '/order/create')).length, 1, 'placed once');
+});
