@@ -8,20 +8,8 @@ export type Settled = { readonly kind: 'found'; readonly found: unknown } | { re
 /** Told of an outcome that no waiting press took: the screen that pressed may be gone. */
 export type Landing = (intent: Readonly<{ action: IntentAction }>, settled: Settled) => void;
 
-let landing: Landing = () => undefined;
-let signedIn: (owner: string) => void = () => undefined;
-
-export const pendingOutcomeHooks = {
-  /** Start-up: how an outcome that lands unwatched is told. */
-  installLanding(next: Landing): void {
-    landing = next;
-  },
-  land: ((intent, settled) => landing(intent, settled)) as Landing,
-  /** Start-up: what a customer becoming known sets off (what they left pending settles). */
-  installSignedIn(next: (owner: string) => void): void {
-    signedIn = next;
-  },
-  signedIn(owner: string): void {
-    signedIn(owner);
-  },
+/** Set by start-up: how an outcome that lands unwatched is told, and what a customer becoming known sets off. */
+export const pendingOutcomeHooks: { land: Landing; signedIn: (owner: string) => void } = {
+  land: () => undefined,
+  signedIn: () => undefined,
 };

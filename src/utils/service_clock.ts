@@ -2,7 +2,7 @@
 export type ServiceName = 'membership' | 'commerce';
 
 // How far each service's clock is ahead of the phone's, read from the `Date` of its replies.
-const offsets = new Map<ServiceName, number>();
+const offsets: Partial<Record<ServiceName, number>> = {};
 
 /**
  * Notes the `Date` header of a reply received now. The header is cut to the second and written before
@@ -17,16 +17,17 @@ export function noteServiceDate(
   if (typeof header !== 'string' || header === '') return;
   const at = Date.parse(header);
   if (Number.isNaN(at)) return;
-  offsets.set(service, at - receivedAt);
+  offsets[service] = at - receivedAt;
 }
 
 /** Now on a service's clock, in ms; null while none of its replies carried a `Date`. */
 export function serviceNow(service: ServiceName, phoneNow: number = Date.now()): number | null {
-  const offset = offsets.get(service);
+  const offset = offsets[service];
   return offset === undefined ? null : phoneNow + offset;
 }
 
 /** Forgets the clock readings; for tests. */
 export function resetServiceClocksForTests(): void {
-  offsets.clear();
+  delete offsets.membership;
+  delete offsets.commerce;
 }

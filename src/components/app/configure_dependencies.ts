@@ -27,10 +27,10 @@ import type { LocationRepository } from '@/repository/membership/location_reposi
 import type { SubscriptionRepository } from '@/repository/membership/subscription_repository';
 import type { UserRepository } from '@/repository/membership/user_repository';
 import { installSessionEffects } from '@/repository/membership/user_sign_out';
-import { installPendingOutcomes } from '@/components/app/pending_outcomes_install';
 import { installDeepLinkCollaborators } from '@/services/deep_link/deep_link_collaborators';
 import type { GoogleMapService } from '@/services/maps/google_map_service';
 import { installServiceDialogs } from '@/services/service_dialogs';
+import { pendingOutcomeHooks } from '@/utils/pending_outcome_hooks';
 
 /**
  * Registers the app's long-lived services, lazily. Repositories are process-wide singletons, so the
@@ -39,7 +39,12 @@ import { installServiceDialogs } from '@/services/service_dialogs';
 export async function configureDependencies(locator: ServiceLocator = serviceLocator): Promise<void> {
   // Installed now, so that no sign-in or sign-out can run without the app's effects.
   installSessionEffects(appSessionEffects);
-  installPendingOutcomes();
+  // Outcomes that land unwatched are told in a toast; once the customer is known, what they left pending on
+  // this device settles. The toast, the settler and the look-ups are fetched only then.
+  pendingOutcomeHooks.land = (intent, settled) =>
+    void import('@/components/app/pending_outcomes').then((m) => m.showLandedOutcome(intent, settled));
+  pendingOutcomeHooks.signedIn = (owner) =>
+    void import('@/components/app/pending_outcomes').then((m) => m.settleKeptOutcomes(owner));
   // Services sit below the screens: what they show and the holders they drive are handed down here.
   installServiceDialogs(appServiceDialogs);
   installDeepLinkCollaborators(appLinkCollaborators);
