@@ -1,13 +1,15 @@
 import { AppLogger } from '@/utils/app_logger';
-import { type ServiceName, serviceNow } from '@/utils/service_clock';
 import { SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 
 import {
   type IntentAction,
   type Landing,
+  PENDING_OUTCOMES_KEY,
   pendingOutcomeHooks,
+  type ServiceName,
+  serviceNow,
   type Settled,
-} from '@/utils/pending_outcome_hooks';
+} from '@/utils/service_clock';
 
 export type { IntentAction, Landing, Settled };
 
@@ -63,8 +65,6 @@ export const WINDOW_MS = LOOK_UPS_MS[LOOK_UPS_MS.length - 1]!;
 // A look-up that could not be read at the window's end is tried again this often.
 const RETRY_MS = 30_000;
 
-const STORE_KEY = 'PENDING_OUTCOMES';
-
 const isIntent = (value: unknown): value is Intent =>
   typeof value === 'object' &&
   value !== null &&
@@ -75,7 +75,7 @@ const isIntent = (value: unknown): value is Intent =>
 /** The device's preferences, one small JSON list. */
 export const preferenceIntentStore: IntentStore = {
   async load() {
-    const text = await SharedPreferencesHelper.getStringValue(STORE_KEY);
+    const text = await SharedPreferencesHelper.getStringValue(PENDING_OUTCOMES_KEY);
     if (text === '') return [];
     try {
       const list = JSON.parse(text) as unknown;
@@ -85,8 +85,8 @@ export const preferenceIntentStore: IntentStore = {
     }
   },
   async save(intents) {
-    if (intents.length === 0) await SharedPreferencesHelper.removeByKey(STORE_KEY);
-    else await SharedPreferencesHelper.saveStringValue(STORE_KEY, JSON.stringify(intents));
+    if (intents.length === 0) await SharedPreferencesHelper.removeByKey(PENDING_OUTCOMES_KEY);
+    else await SharedPreferencesHelper.saveStringValue(PENDING_OUTCOMES_KEY, JSON.stringify(intents));
   },
 };
 
@@ -373,3 +373,4 @@ export class OutcomeSettler {
 
 /** The app's one settler. */
 export const outcomeSettler = new OutcomeSettler();
+pendingOutcomeHooks.signedOut = () => outcomeSettler.clear();

@@ -1,6 +1,6 @@
 import { serviceLocator, type ServiceLocator } from '@/utils/service_locator';
 import { appLinkCollaborators } from '@/components/app/link_collaborators';
-import { appServiceDialogs } from '@/components/app/service_dialogs_impl';
+import { appServiceDialogs, installPendingOutcomeHooks } from '@/components/app/service_dialogs_impl';
 import { appSessionEffects } from '@/components/app/session_effects';
 import type { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
 import type { DeliveryNavigationCubit } from '@/components/views/delivery_navigation/cubit/delivery_navigation_cubit';
@@ -30,7 +30,6 @@ import { installSessionEffects } from '@/repository/membership/user_sign_out';
 import { installDeepLinkCollaborators } from '@/services/deep_link/deep_link_collaborators';
 import type { GoogleMapService } from '@/services/maps/google_map_service';
 import { installServiceDialogs } from '@/services/service_dialogs';
-import { pendingOutcomeHooks } from '@/utils/pending_outcome_hooks';
 
 /**
  * Registers the app's long-lived services, lazily. Repositories are process-wide singletons, so the
@@ -39,12 +38,7 @@ import { pendingOutcomeHooks } from '@/utils/pending_outcome_hooks';
 export async function configureDependencies(locator: ServiceLocator = serviceLocator): Promise<void> {
   // Installed now, so that no sign-in or sign-out can run without the app's effects.
   installSessionEffects(appSessionEffects);
-  // Outcomes that land unwatched are told in a toast; once the customer is known, what they left pending on
-  // this device settles. The toast, the settler and the look-ups are fetched only then.
-  pendingOutcomeHooks.land = (intent, settled) =>
-    void import('@/components/app/pending_outcomes').then((m) => m.showLandedOutcome(intent, settled));
-  pendingOutcomeHooks.signedIn = (owner) =>
-    void import('@/components/app/pending_outcomes').then((m) => m.settleKeptOutcomes(owner));
+  installPendingOutcomeHooks();
   // Services sit below the screens: what they show and the holders they drive are handed down here.
   installServiceDialogs(appServiceDialogs);
   installDeepLinkCollaborators(appLinkCollaborators);

@@ -5,6 +5,7 @@ import { RestClientProvider } from '@/api/rest_client_provider';
 import { signOutHolders } from '@/repository/membership/user_session';
 import { AppLogger } from '@/utils/app_logger';
 import { HiveAdapter } from '@/utils/hive_adapter';
+import { pendingOutcomeHooks } from '@/utils/service_clock';
 import { PreferenceKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 
 // The sign-out and the effects of a session, apart from the sign-in and account calls: the start and the
@@ -91,12 +92,6 @@ async function runSteps(operation: string, steps: readonly Step[]): Promise<void
   }
 }
 
-// The settler comes with the screens that send; a sign-out fetches it to empty what the device keeps.
-async function forgetPendingOutcomes(): Promise<void> {
-  const { outcomeSettler } = await import('@/utils/outcome_settler');
-  await outcomeSettler.clear();
-}
-
 function clearTokensInMemory(): void {
   setActiveUserToken('');
   setActiveEcomToken('');
@@ -129,7 +124,7 @@ export async function removeLoginSession(
     ['clear the delivery address', () => holders.clearCurrentDeliveryAddress()],
     ['empty the closed order tracking', () => HiveAdapter.instance.clearClosedOrderTracking()],
     ['clear the user data', () => holders.clearUserData()],
-    ['forget the pending outcomes', forgetPendingOutcomes],
+    ['forget the pending outcomes', () => pendingOutcomeHooks.signedOut()],
     ['rebuild the clients', () => RestClientProvider.init({ forceInit: true })],
     ['remove CONNECTIONID', () => SharedPreferencesHelper.removeByKey(PreferenceKey.CONNECTIONID)],
     ['reset the pop-up flags', () => holders.resetPopupFlags()],
@@ -156,7 +151,7 @@ export async function removeLoginSessionWithoutNavigate(effects: SessionEffects 
     ['remove userToken', () => SharedPreferencesHelper.removeByKey(PreferenceKey.userToken)],
     ['remove ecomToken', () => SharedPreferencesHelper.removeByKey(PreferenceKey.ecomToken)],
     ['clear the user data', () => holders.clearUserData()],
-    ['forget the pending outcomes', forgetPendingOutcomes],
+    ['forget the pending outcomes', () => pendingOutcomeHooks.signedOut()],
     ['rebuild the clients', () => RestClientProvider.init({ forceInit: true })],
   ]);
 }

@@ -21,7 +21,7 @@ import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { NetCoreService } from '@/services/marketing/net_core_service';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { pendingOutcomeHooks } from '@/utils/pending_outcome_hooks';
+import { pendingOutcomeHooks } from '@/utils/service_clock';
 import { eventBus } from '@/utils/event_bus';
 import { PreferenceKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 
