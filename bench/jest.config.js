@@ -3,7 +3,10 @@ const base = require('../jest.config.js');
 
 /** @type {import('jest').Config} */
 module.exports = {
-  ...base,
+  // The app's own project, with its zone set-up.
+  ...base.projects[0],
+  globalSetup: base.globalSetup,
+  testPathIgnorePatterns: ['/node_modules/'],
   rootDir: '..',
   testMatch: ['<rootDir>/bench/**/*.bench.tsx'],
 };

@@ -108,6 +108,7 @@ const STORING_REQUESTS = {
   booking: { service: 'membership', method: 'POST', path: 'tablo/book' },
   purchase: { service: 'membership', method: 'POST', path: 'v1/subscriptions/order/create' },
   exchange: { service: 'membership', method: 'POST', path: 'posts/vouchers-exchange' },
+  order: { service: 'commerce', method: 'POST', path: '/order/create' },
 };
 // How the reply goes wrong once the work is stored.
 const STORED_THEN = {
@@ -119,14 +120,23 @@ const STORED_THEN = {
   // Held longer than the app waits, then stored and answered.
   late: { delayMs: 6000 },
 };
-/** Named faults, "<request>-stored-then-<how>", each for the next such request only. */
+// A service under load: the gateway gives up at once (504) and the work is stored this long after.
+const STORED_LATE_MS = 6000;
+/**
+ * Named faults, "<request>-stored-then-<how>" and "<request>-stored-late" (a `storeAfterMs` given with the
+ * preset sets the delay), each for the next such request only.
+ */
 export const FAULT_PRESETS = Object.fromEntries(
-  Object.entries(STORING_REQUESTS).flatMap(([request, target]) =>
-    Object.entries(STORED_THEN).map(([how, fault]) => [
+  Object.entries(STORING_REQUESTS).flatMap(([request, target]) => [
+    ...Object.entries(STORED_THEN).map(([how, fault]) => [
       `${request}-stored-then-${how}`,
       { ...target, ...fault, times: 1 },
     ]),
-  ),
+    [
+      `${request}-stored-late`,
+      { ...target, status: 504, body: 'empty', storeAfterMs: STORED_LATE_MS, times: 1 },
+    ],
+  ]),
 );
 // A fault never holds a request longer than this.
 const MAX_FAULT_DELAY_MS = 120_000;
@@ -138,7 +148,7 @@ function faultProblem(fault) {
   for (const key of ['service', 'method']) {
     if (fault[key] !== undefined && typeof fault[key] !== 'string') return `${key} must be a text`;
   }
-  const { status, delayMs, times, body, afterServing } = fault;
+  const { status, delayMs, times, body, afterServing, storeAfterMs } = fault;
   if (status !== undefined && !(Number.isInteger(status) && status >= 200 && status <= 599)) {
     return 'status must be an HTTP status from 200 to 599';
   }
@@ -153,6 +163,13 @@ function faultProblem(fault) {
   }
   if (afterServing !== undefined && typeof afterServing !== 'boolean')
     return 'afterServing must be true or false';
+  if (
+    storeAfterMs !== undefined &&
+    !(Number.isFinite(storeAfterMs) && storeAfterMs >= 0 && storeAfterMs <= MAX_FAULT_DELAY_MS)
+  ) {
+    return `storeAfterMs must be from 0 to ${MAX_FAULT_DELAY_MS}`;
+  }
+  if (storeAfterMs !== undefined && afterServing) return 'storeAfterMs and afterServing do not go together';
   const { query } = fault;
   if (
     query !== undefined &&
@@ -404,6 +421,8 @@ export function createSandbox({ port = 4010, host = '127.0.0.1', distDir = null 
   hub.userOf = (token) => (token ? state.sessions.get(token) : undefined);
 
   async function handleService(service, req, res, url, subPath) {
+    // The service's replies tell its time on its own clock, which the tests may have set.
+    res.setHeader('date', new Date(now()).toUTCString());
     const raw = await readBody(req);
     const body = (req.headers['content-type'] ?? '').includes('json') ? (parseJsonBody(raw) ?? null) : null;
     const query = queryOf(url);
@@ -421,7 +440,9 @@ export function createSandbox({ port = 4010, host = '127.0.0.1', distDir = null 
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     // Served first: the work is done and stored, and only then does the reply go wrong.
     const afterServing = fault?.body === 'dropAfterServing' || fault?.afterServing === true;
-    if (fault && !afterServing && (fault.status || fault.body)) return sendFault(res, fault);
+    // Stored late: the reply goes wrong at once and the work is done a while after.
+    const storedLate = fault?.storeAfterMs !== undefined && match !== null;
+    if (fault && !afterServing && (fault.status || fault.body) && !storedLate) return sendFault(res, fault);
     if (!match)
       return sendJson(res, 404, {
         message: `No sandbox route for ${req.method} ${subPath}`,
@@ -443,6 +464,14 @@ export function createSandbox({ port = 4010, host = '127.0.0.1', distDir = null 
           : state.sessions.get(bearer)
         : undefined,
     };
+    if (storedLate) {
+      const served = state;
+      setTimeout(() => {
+        // Not after a reset: that state is gone.
+        if (served === state) Promise.resolve(match.route.handle(ctx)).catch(() => undefined);
+      }, fault.storeAfterMs);
+      return sendFault(res, fault);
+    }
     const out = await match.route.handle(ctx);
     // The reply breaks off on its way. It has begun, so the browser cannot take the cut for a stale
     // connection and send the request again.
@@ -472,7 +501,14 @@ export function createSandbox({ port = 4010, host = '127.0.0.1', distDir = null 
         return sendJson(res, 400, {
           error: `preset must be one of ${Object.keys(FAULT_PRESETS).join(', ')}`,
         });
-      const fault = named === undefined ? body : FAULT_PRESETS[named];
+      // A stored-late preset may be given its own delay.
+      const preset = named === undefined ? null : FAULT_PRESETS[named];
+      const fault =
+        preset === null
+          ? body
+          : body.storeAfterMs !== undefined && preset.storeAfterMs !== undefined
+            ? { ...preset, storeAfterMs: body.storeAfterMs }
+            : preset;
       const problem = faultProblem(fault);
       if (problem) return sendJson(res, 400, { error: problem });
       faults.set(fault);

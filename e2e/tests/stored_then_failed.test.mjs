@@ -3,9 +3,11 @@ import { afterEach, beforeEach, test } from 'node:test';
 
 import {
   asReturningUser,
+  commerceCalls,
   expectFailingRequest,
   openApp,
   openInApp,
+  openShopperWithCart,
   sandbox,
   scrollToFreeCard,
   signInOnDevSession,
@@ -39,16 +41,8 @@ afterEach(async () => {
 
 const fault = (preset) => sandbox('faults', { method: 'POST', body: { preset } });
 
-test('a booking stored before its reply failed with 502 opens as booked, and is stored once', async () => {
-  expectFailingRequest(/\/tablo\/book$/, 502);
-  // Today at 10:00 in Vietnam on the page's clock and the sandbox's: the restaurants have free slots from
-  // half past ten, and the stored booking's time follows the press.
-  await signedIn('0934567890', '246810', {
-    prepare: async (page) => {
-      await withClockAt(10, 0, { fixed: true })(page);
-      await asReturningUser()(page);
-    },
-  });
+/** The booking form of restaurant 1024 at its first free slot, filled for four people. */
+async function openBookingForm() {
   await openInApp(app, '/bookingFilterScreen');
   await byId('booking_filter.free').waitFor({ timeout: 15000 });
   await (await scrollToFreeCard(app, 1024)).click();
@@ -61,19 +55,10 @@ test('a booking stored before its reply failed with 502 opens as booked, and is 
   await byId('booking_form.name').fill('Lê Minh Châu');
   await byId('booking_form.email').fill('chau.le@example.com');
   await byId('booking_form.phone').fill('0934567890');
+}
 
-  await fault('booking-stored-then-502');
-  await byId('booking_form.book').click();
-  await byId('booking_detail.status.text').waitFor({ timeout: 15000 });
-  assert.equal((await sent('POST', 'tablo/book')).length, 1, 'sent once');
-  assert.ok((await sent('GET', 'tablo/histories')).length >= 1, 'the history was asked');
-  const opened = (await sandbox('journal')).filter((e) => e.path.startsWith('tablo/detail-history/'));
-  assert.ok(opened.length >= 1, 'the stored booking opens');
-});
-
-test('a package paid with a saved card before its reply failed with 504 is told as bought, and bought once', async () => {
-  expectFailingRequest(/\/order\/create$/, 504);
-  await signedIn('0901234567', '123456');
+/** The purchase screen of the Velora Silver package with the saved card; its pay button. */
+async function openPurchase() {
   await openInApp(app, '/subscription/0');
   const card = app.page.locator('[data-testid^="all_subscription.item."][data-testid$=".name"]', {
     hasText: 'Velora Silver',
@@ -91,6 +76,43 @@ test('a package paid with a saved card before its reply failed with 504 is told 
     if (await confirm.isVisible()) await confirm.click();
   }
   await byId('purchase.card.number').getByText('*1111').waitFor({ timeout: 15000 });
+  return pay;
+}
+
+/** The confirmation of the cash voucher p-311's exchange. */
+async function openCashVoucherExchange() {
+  await openInApp(app, '/dev-lists');
+  await byId('dev_lists.Cash vouchers').click();
+  await byId('cash_voucher.card.p-311.redeem').waitFor({ timeout: 15000 });
+  await byId('cash_voucher.card.p-311.redeem').click();
+  await byId('exchange_confirm').waitFor({ timeout: 5000 });
+}
+
+test('a booking stored before its reply failed with 502 opens as booked, and is stored once', async () => {
+  expectFailingRequest(/\/tablo\/book$/, 502);
+  // Today at 10:00 in Vietnam on the page's clock and the sandbox's: the restaurants have free slots from
+  // half past ten, and the stored booking's time follows the press.
+  await signedIn('0934567890', '246810', {
+    prepare: async (page) => {
+      await withClockAt(10, 0, { fixed: true })(page);
+      await asReturningUser()(page);
+    },
+  });
+  await openBookingForm();
+
+  await fault('booking-stored-then-502');
+  await byId('booking_form.book').click();
+  await byId('booking_detail.status.text').waitFor({ timeout: 15000 });
+  assert.equal((await sent('POST', 'tablo/book')).length, 1, 'sent once');
+  assert.ok((await sent('GET', 'tablo/histories')).length >= 1, 'the history was asked');
+  const opened = (await sandbox('journal')).filter((e) => e.path.startsWith('tablo/detail-history/'));
+  assert.ok(opened.length >= 1, 'the stored booking opens');
+});
+
+test('a package paid with a saved card before its reply failed with 504 is told as bought, and bought once', async () => {
+  expectFailingRequest(/\/order\/create$/, 504);
+  await signedIn('0901234567', '123456');
+  const pay = await openPurchase();
 
   await fault('purchase-stored-then-504');
   await pay.click();
@@ -102,11 +124,7 @@ test('a package paid with a saved card before its reply failed with 504 is told 
 
 test('a cash voucher exchanged before its reply broke off shows its voucher, and the points are spent once', async () => {
   await signedIn('0978123456', '789789');
-  await openInApp(app, '/dev-lists');
-  await byId('dev_lists.Cash vouchers').click();
-  await byId('cash_voucher.card.p-311.redeem').waitFor({ timeout: 15000 });
-  await byId('cash_voucher.card.p-311.redeem').click();
-  await byId('exchange_confirm').waitFor({ timeout: 5000 });
+  await openCashVoucherExchange();
 
   await fault('exchange-stored-then-cut');
   await byId('dialog.confirm.ok').click();
@@ -114,4 +132,83 @@ test('a cash voucher exchanged before its reply broke off shows its voucher, and
   assert.match(await byId('exchange_result.balance').textContent(), /4\.000 Zint/);
   assert.equal((await sent('POST', 'posts/vouchers-exchange')).length, 1, 'exchanged once');
   assert.ok((await sent('GET', 'posts/exchanges')).length >= 1, 'the vouchers were asked');
+});
+
+// The stored-late faults: the gateway gives up at once and the service stores the work six seconds later.
+// The app keeps the outcome as being checked, finds it when it is stored and tells it once; the service
+// holds it once.
+const storedLate = (request) =>
+  sandbox('faults', { method: 'POST', body: { preset: `${request}-stored-late` } });
+const sentTo = async (service, method, path) =>
+  (await sandbox('journal')).filter((e) => e.service === service && e.method === method && e.path === path);
+
+/** The one toast that tells the found outcome, waited for past the look-ups' first steps. */
+async function toldFoundOnce() {
+  await byId('pending_outcome.found').waitFor({ timeout: 40000 });
+  assert.equal(await app.page.locator('[data-testid="pending_outcome.found"]').count(), 1, 'told once');
+}
+
+test('a booking stored after its gateway gave up is found and told once, and booked once', async () => {
+  expectFailingRequest(/\/tablo\/book$/, 504);
+  await signedIn('0934567890', '246810', {
+    prepare: async (page) => {
+      await withClockAt(10, 0)(page);
+      await asReturningUser()(page);
+    },
+  });
+  await openBookingForm();
+
+  await storedLate('booking');
+  await byId('booking_form.book').click();
+  await byId('booking_form.failure').getByText('Đang kiểm tra', { exact: false }).waitFor({ timeout: 15000 });
+  await toldFoundOnce();
+  assert.equal((await sentTo('membership', 'POST', 'tablo/book')).length, 1, 'sent once');
+  assert.ok((await sentTo('membership', 'GET', 'tablo/histories')).length >= 2, 'looked up until found');
+});
+
+test('a saved-card purchase stored after its gateway gave up is found and told once, and bought once', async () => {
+  expectFailingRequest(/\/order\/create$/, 504);
+  await signedIn('0901234567', '123456');
+  const pay = await openPurchase();
+
+  await storedLate('purchase');
+  await pay.click();
+  await toldFoundOnce();
+  assert.equal(
+    (await sentTo('membership', 'POST', 'v1/subscriptions/order/create')).length,
+    1,
+    'ordered once',
+  );
+});
+
+test('a cash voucher exchange stored after its gateway gave up is found and told once, and made once', async () => {
+  expectFailingRequest(/\/posts\/vouchers-exchange$/, 504);
+  await signedIn('0978123456', '789789');
+  await openCashVoucherExchange();
+
+  await storedLate('exchange');
+  await byId('dialog.confirm.ok').click();
+  await toldFoundOnce();
+  assert.equal((await sentTo('membership', 'POST', 'posts/vouchers-exchange')).length, 1, 'exchanged once');
+  const asked = await sentTo('membership', 'GET', 'posts/exchanges');
+  assert.ok(asked.length >= 2, 'looked up until found');
+  for (const e of asked) assert.deepEqual(e.query, { Status: ['1'], PageIndex: ['1'], PageSize: ['10000'] });
+});
+
+test('a cart order stored after its gateway gave up is found and told once, and placed once', async () => {
+  expectFailingRequest(/^\/commerce\/order\/create$/, 504);
+  app = await openShopperWithCart({
+    phone: '0901234567',
+    password: '123456',
+    lines: [{ productId: 10102, quantity: 1 }],
+  });
+  await byId('dev_session.newest_cart').click();
+  await byId('cart_detail.checkout').waitFor({ timeout: 15000 });
+  await byId('cart_detail.checkout').click();
+  await byId('checkout.order').waitFor({ timeout: 15000 });
+
+  await storedLate('order');
+  await byId('checkout.order').click();
+  await toldFoundOnce();
+  assert.equal((await commerceCalls('POST', '/order/create')).length, 1, 'placed once');
 });

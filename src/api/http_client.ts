@@ -19,6 +19,7 @@ import { checkConnection, connectionNow, plainClient, setHttpTransport } from '@
 import { Api, ENV } from '@/constants/environment_config';
 import { connectivity } from '@/platform/connectivity';
 import { AppLogger } from '@/utils/app_logger';
+import { noteServiceDate } from '@/utils/service_clock';
 import { PreferenceKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 
 // The layer's modules, reachable under one name as before.
@@ -69,6 +70,7 @@ async function onResponse(
   response: AxiosResponse,
 ): Promise<AxiosResponse> {
   try {
+    noteServiceDate(isCommerce ? 'commerce' : 'membership', response.headers?.date);
     logReply(response);
     if (!isCommerce || renewalCodeOf(response.data) === null) return response;
     return await renewAndRepeat(client, response);
@@ -140,7 +142,12 @@ export async function provideHttpClient({
   // One pair: a failure raised while handling a reply does not run the error interceptor again.
   client.interceptors.response.use(
     (response) => onResponse(client, isNewVersion, response),
-    customHandleErrorByStatusCode,
+    (error: unknown) => {
+      // A failed reply still tells the service's time.
+      if (isAxiosError(error))
+        noteServiceDate(isNewVersion ? 'commerce' : 'membership', error.response?.headers?.date);
+      return customHandleErrorByStatusCode(error);
+    },
   );
   return client;
 }

@@ -12,7 +12,9 @@ export type SeenRequest = {
   body: unknown;
 };
 
-export type FakeReply = { status?: number; data?: unknown } | { fail: 'timeout' | 'network' | 'cancel' };
+export type FakeReply =
+  | { status?: number; data?: unknown; headers?: Record<string, string> }
+  | { fail: 'timeout' | 'network' | 'cancel' };
 
 export type FakeRoute = (request: SeenRequest) => FakeReply | Promise<FakeReply>;
 
@@ -64,7 +66,7 @@ export function fakeTransport(route: FakeRoute): { adapter: AxiosAdapter; seen: 
       data: reply.data,
       status,
       statusText: String(status),
-      headers: {},
+      headers: reply.headers ?? {},
       config,
     };
     if (config.validateStatus?.(status) ?? (status >= 200 && status < 300)) return response;

@@ -1,5 +1,7 @@
-// The service's clock and the phone's may differ by this much.
+// Without a reading of the service's clock, the phone's and the service's may differ by this much.
 export const CLOCK_SKEW_MS = 2 * 60 * 1000;
+// With a reading: the service writes its times to the second, and the press may fall in that second.
+export const STAMP_MARGIN_MS = 5 * 1000;
 // Times without a zone are the service's local time.
 const SERVICE_OFFSET = '+07:00';
 
@@ -26,8 +28,19 @@ export function parseServiceTime(text: string | null | undefined): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-/** Whether a record the service created at `created` may be the work of a press at `pressedAt`. */
-export function createdSince(created: string | null | undefined, pressedAt: Date): boolean {
+/**
+ * Whether a record the service created at `created` may be the work of a press at `pressedAt`. With
+ * `onServiceClock` the press is on the service's own clock and only the stamps' rounding is allowed for;
+ * otherwise the phone's clock may be off by `CLOCK_SKEW_MS`.
+ */
+export function createdSince(
+  created: string | null | undefined,
+  pressedAt: Date,
+  { onServiceClock = false }: { onServiceClock?: boolean } = {},
+): boolean {
   const time = parseServiceTime(created);
-  return time !== null && time.getTime() >= pressedAt.getTime() - CLOCK_SKEW_MS;
+  // A stamp written to the minute may stand up to a minute before the moment it marks.
+  const toMinute = !/\d{2}:\d{2}:\d{2}/.test(created ?? '');
+  const margin = (onServiceClock ? STAMP_MARGIN_MS : CLOCK_SKEW_MS) + (toMinute ? 60_000 : 0);
+  return time !== null && time.getTime() >= pressedAt.getTime() - margin;
 }

@@ -1,6 +1,6 @@
 import { serviceLocator, type ServiceLocator } from '@/utils/service_locator';
 import { appLinkCollaborators } from '@/components/app/link_collaborators';
-import { appServiceDialogs } from '@/components/app/service_dialogs_impl';
+import { appServiceDialogs, installPendingOutcomeHooks } from '@/components/app/service_dialogs_impl';
 import { appSessionEffects } from '@/components/app/session_effects';
 import type { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
 import type { DeliveryNavigationCubit } from '@/components/views/delivery_navigation/cubit/delivery_navigation_cubit';
@@ -38,6 +38,7 @@ import { installServiceDialogs } from '@/services/service_dialogs';
 export async function configureDependencies(locator: ServiceLocator = serviceLocator): Promise<void> {
   // Installed now, so that no sign-in or sign-out can run without the app's effects.
   installSessionEffects(appSessionEffects);
+  installPendingOutcomeHooks();
   // Services sit below the screens: what they show and the holders they drive are handed down here.
   installServiceDialogs(appServiceDialogs);
   installDeepLinkCollaborators(appLinkCollaborators);

@@ -2,6 +2,7 @@ import type { ServiceDialogs } from '@/services/service_dialogs';
 import { AppLogger } from '@/utils/app_logger';
 import { loadMoreIcons } from '@/components/materials/app_icon';
 import { loadAllTexts } from '@/utils/translations';
+import { pendingOutcomeHooks } from '@/utils/service_clock';
 
 // No service shows a dialog on the first screen, so the dialogs and toasts are fetched with the first
 // one shown, with the texts they show.
@@ -22,3 +23,12 @@ export const appServiceDialogs: ServiceDialogs = {
   showToastSuccess: (message) => show((v) => v.ToastUtils.showToastSuccess(message)),
   showToastWarning: (title, message) => show((v) => v.ToastUtils.showToastWarning(title, message)),
 };
+
+/**
+ * Outcomes that land unwatched are told in a toast; once the customer is known, what they left pending on
+ * this device settles. The toast, the settler and the look-ups come with the dialogs.
+ */
+export function installPendingOutcomeHooks(): void {
+  pendingOutcomeHooks.land = (intent, settled) => show((v) => v.showLandedOutcome(intent, settled));
+  pendingOutcomeHooks.signedIn = (owner) => show((v) => v.settleKeptOutcomes(owner));
+}

@@ -186,6 +186,7 @@ describe('sign-out', () => {
     'currentDeliveryAddress = null',
     'closed order tracking emptied',
     'UserCubit.clearUserData',
+    'remove PENDING_OUTCOMES',
     'clients rebuilt (tokens: none)',
     'remove CONNECTIONID',
     'pop-up flags = false',
@@ -249,6 +250,7 @@ describe('sign-out', () => {
       'remove userToken',
       'remove ecomToken',
       'UserCubit.clearUserData',
+      'remove PENDING_OUTCOMES',
       'clients rebuilt (tokens: none)',
     ]);
     expect(getActiveUserToken()).toBe('');

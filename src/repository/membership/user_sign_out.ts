@@ -5,6 +5,7 @@ import { RestClientProvider } from '@/api/rest_client_provider';
 import { signOutHolders } from '@/repository/membership/user_session';
 import { AppLogger } from '@/utils/app_logger';
 import { HiveAdapter } from '@/utils/hive_adapter';
+import { pendingOutcomeHooks } from '@/utils/service_clock';
 import { PreferenceKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 
 // The sign-out and the effects of a session, apart from the sign-in and account calls: the start and the
@@ -123,6 +124,7 @@ export async function removeLoginSession(
     ['clear the delivery address', () => holders.clearCurrentDeliveryAddress()],
     ['empty the closed order tracking', () => HiveAdapter.instance.clearClosedOrderTracking()],
     ['clear the user data', () => holders.clearUserData()],
+    ['forget the pending outcomes', () => pendingOutcomeHooks.signedOut()],
     ['rebuild the clients', () => RestClientProvider.init({ forceInit: true })],
     ['remove CONNECTIONID', () => SharedPreferencesHelper.removeByKey(PreferenceKey.CONNECTIONID)],
     ['reset the pop-up flags', () => holders.resetPopupFlags()],
@@ -149,6 +151,7 @@ export async function removeLoginSessionWithoutNavigate(effects: SessionEffects 
     ['remove userToken', () => SharedPreferencesHelper.removeByKey(PreferenceKey.userToken)],
     ['remove ecomToken', () => SharedPreferencesHelper.removeByKey(PreferenceKey.ecomToken)],
     ['clear the user data', () => holders.clearUserData()],
+    ['forget the pending outcomes', () => pendingOutcomeHooks.signedOut()],
     ['rebuild the clients', () => RestClientProvider.init({ forceInit: true })],
   ]);
 }

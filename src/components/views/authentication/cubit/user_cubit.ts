@@ -21,6 +21,7 @@ import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { NetCoreService } from '@/services/marketing/net_core_service';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
+import { pendingOutcomeHooks } from '@/utils/service_clock';
 import { eventBus } from '@/utils/event_bus';
 import { PreferenceKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 
@@ -99,6 +100,8 @@ export class UserCubit extends Cubit<UserState> {
       this.lastUserInformation = profile;
       this.points = profile.zintAmount ?? 0;
       setActiveCustomerNumber(profile.customerNumber ?? '');
+      // What this customer left pending on the device (a booking or a purchase whose reply was lost) settles now.
+      pendingOutcomeHooks.signedIn(profile.customerNumber ?? '');
       await Promise.all([
         SharedPreferencesHelper.saveStringValue(PreferenceKey.customerNumber, profile.customerNumber ?? ''),
         SharedPreferencesHelper.saveStringValue(PreferenceKey.customerFirstName, profile.firstName ?? ''),

@@ -7,10 +7,12 @@ import type {
   ErrorBookingModel,
 } from '@/components/views/booking/entities/booking_resonse_model';
 import { BookingRepository } from '@/repository/membership/booking_repository';
+import { getActiveCustomerNumber } from '@/repository/membership/user_session';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
 import { ExceptionExtension } from '@/utils/exception_extension';
-import { createdSince } from '@/utils/service_time';
+import { type Intent, type LookUp, type OutcomeSettler, outcomeSettler } from '@/utils/outcome_settler';
+import { createdSince, parseServiceTime } from '@/utils/service_time';
 import { tr } from '@/utils/translations';
 
 export type BookingActionState =
@@ -28,25 +30,62 @@ const isErrorItem = (error: unknown): error is ErrorBookingModel =>
 /** What one press sent: enough to know that booking again in the history. */
 type SentBooking = Readonly<{
   restaurantCode: number;
-  /** The table time as sent, to the minute. */
+  /** The table time as sent, the service's local time. */
   bookingAt: string | null;
   guestCount: number;
-  pressedAt: Date;
 }>;
 
-type StoredBooking = { kind: 'created'; bookingNo: number } | { kind: 'absent' } | { kind: 'unknown' };
+// Every press books through one pending slot: a booking whose outcome is unknown holds back the next.
+const BOOKING_KEY = 'table';
+const HISTORY_PAGE = 10;
+// The history is read this far for a booking whose row may be anywhere in it.
+const HISTORY_PAGES = 20;
 
-const toMinute = (text: string | null | undefined): string | null =>
-  text ? text.trim().replace(' ', 'T').slice(0, 16) : null;
+const tableMinute = (text: string | null | undefined): number | null => {
+  const at = parseServiceTime(text);
+  return at === null ? null : Math.floor(at.getTime() / 60_000);
+};
 
-function isSentBooking(row: BookingModel, sent: SentBooking): boolean {
-  const code = row.restaurant?.code ?? row.restaurantId ?? null;
-  return (
-    code === sent.restaurantCode &&
-    toMinute(row.bookingAt) === sent.bookingAt &&
-    row.guestCount === sent.guestCount &&
-    createdSince(row.createdAt, sent.pressedAt)
-  );
+/** Whether a history row is the booking of a press: the same table, time and people, made since it. */
+function rowOfPress(
+  row: BookingModel,
+  sent: SentBooking,
+  since: Parameters<LookUp>[1],
+): 'yes' | 'maybe' | 'no' {
+  const minute = tableMinute(sent.bookingAt);
+  if (minute === null || tableMinute(row.bookingAt) !== minute || row.guestCount !== sent.guestCount)
+    return 'no';
+  if (!createdSince(row.createdAt, since.at, { onServiceClock: since.onServiceClock })) return 'no';
+  // Without its restaurant the row cannot be told from a booking elsewhere at that time.
+  const code = row.restaurant?.code;
+  if (code === null || code === undefined) return 'maybe';
+  return code === sent.restaurantCode ? 'yes' : 'no';
+}
+
+const isSentBooking = (value: Intent['sent']): value is SentBooking =>
+  typeof value.restaurantCode === 'number' && typeof value.guestCount === 'number';
+
+/** Looks for the booking of a press in the customer's history, page after page. */
+export function bookingLookUp(repository: Pick<BookingRepository, 'getHistory'>): LookUp {
+  return async (intent, since) => {
+    const sent = intent.sent;
+    if (!isSentBooking(sent)) return { kind: 'absent' };
+    let unsure = false;
+    for (let page = 1; page <= HISTORY_PAGES; page += 1) {
+      const reply = await repository.getHistory({ page, pageSize: HISTORY_PAGE });
+      if (reply.status !== 'success') return { kind: 'unknown' };
+      const rows = reply.data ?? [];
+      for (const row of rows) {
+        const fit = rowOfPress(row, sent, since);
+        if (fit === 'maybe') unsure = true;
+        if (fit !== 'yes') continue;
+        const bookingNo = bookingNoOf(row);
+        return bookingNo === null ? { kind: 'unknown' } : { kind: 'found', found: bookingNo };
+      }
+      if (rows.length < HISTORY_PAGE) break;
+    }
+    return unsure ? { kind: 'unknown' } : { kind: 'absent' };
+  };
 }
 
 const bookingNoOf = (row: BookingModel): number | null => {
@@ -64,23 +103,22 @@ const failed = (message: string, code: string | null = null): BookingActionState
   error: { code, message },
 });
 
-export type BookingActionOptions = { now?: () => Date };
+export type BookingActionOptions = { settler?: OutcomeSettler };
 
 /**
  * A table booking being sent; one at a time. A booking whose reply went wrong is looked up in the
- * history before anything is reported or sent again.
+ * history until the service says whether it was stored; till then a new press asks and sends nothing.
  */
 export class BookingActionCubit extends Cubit<BookingActionState> {
-  private readonly now: () => Date;
-  /** A press whose booking may have been stored: the next press first asks whether it was. */
-  private pending: SentBooking | null = null;
+  private readonly settler: OutcomeSettler;
 
   constructor(
     private readonly repository: Pick<BookingRepository, 'book' | 'getHistory'> = BookingRepository.instance,
     options: BookingActionOptions = {},
   ) {
     super({ kind: 'BookActionInitial' });
-    this.now = options.now ?? (() => new Date());
+    this.settler = options.settler ?? outcomeSettler;
+    this.settler.register('booking', bookingLookUp(repository));
   }
 
   /** Sends the booking and answers its outcome; null while another is still on its way (nothing is sent). */
@@ -99,19 +137,23 @@ export class BookingActionCubit extends Cubit<BookingActionState> {
   }
 
   private async send(request: BookingRequestModel): Promise<BookingActionState> {
-    const pending = this.pending;
-    if (pending) {
-      const stored = await this.lookUp(pending);
-      if (stored.kind === 'created') return this.found(stored.bookingNo);
-      if (stored.kind === 'unknown') return failed(tr('bookingOutcomeUnknown'));
-      this.pending = null;
+    const earlier = this.settler.pendingFor('booking', BOOKING_KEY);
+    if (earlier) {
+      const answer = await this.settler.ask(earlier);
+      if (answer.kind === 'found') return loaded(answer.found as number);
+      if (answer.kind === 'checking') return failed(tr('bookingOutcomeUnknown'));
     }
     const sent: SentBooking = {
       restaurantCode: request.restaurantId ?? 0,
-      bookingAt: request.bookingAt ? toMinute(localIsoText(request.bookingAt)) : null,
+      bookingAt: request.bookingAt ? localIsoText(request.bookingAt) : null,
       guestCount: request.guestCount ?? 0,
-      pressedAt: this.now(),
     };
+    const intent = this.settler.begin('booking', {
+      key: BOOKING_KEY,
+      owner: getActiveCustomerNumber(),
+      service: 'membership',
+      sent,
+    });
     const reply = await this.repository.book(request);
     if (reply.status === 'success' && reply.data !== null) return loaded(reply.data);
     // A refusal the service stated: its item, or a client-error status.
@@ -122,36 +164,14 @@ export class BookingActionCubit extends Cubit<BookingActionState> {
       AppLogger.instance.e(reply.error);
       return failed(ExceptionExtension.toCustomerMessage(reply.error).message);
     }
-    // Anything else may have stored the booking: the history says whether it did.
+    // Anything else may have stored the booking, now or a little later: the history says whether it did.
     if (reply.error !== null) AppLogger.instance.e(reply.error);
-    this.pending = sent;
-    const stored = await this.lookUp(sent);
-    if (stored.kind === 'created') return this.found(stored.bookingNo);
-    if (stored.kind === 'unknown') return failed(tr('bookingOutcomeUnknown'));
-    this.pending = null;
+    const answer = await this.settler.unclear(intent);
+    if (answer.kind === 'found') return loaded(answer.found as number);
+    if (answer.kind === 'checking') return failed(tr('bookingOutcomeUnknown'));
     if (isErrorItem(reply.error) && reply.error.message) return failed(reply.error.message);
     return failed(
       reply.error === null ? tr('bookFailedMsg') : ExceptionExtension.toCustomerMessage(reply.error).message,
     );
-  }
-
-  private found(bookingNo: number): BookingActionState {
-    this.pending = null;
-    return loaded(bookingNo);
-  }
-
-  /** Whether the first page of the history holds the booking of a press, made since it. */
-  private async lookUp(sent: SentBooking): Promise<StoredBooking> {
-    try {
-      const reply = await this.repository.getHistory({ page: 1, pageSize: 10 });
-      if (reply.status !== 'success') return { kind: 'unknown' };
-      const row = (reply.data ?? []).find((b) => isSentBooking(b, sent));
-      if (!row) return { kind: 'absent' };
-      const bookingNo = bookingNoOf(row);
-      return bookingNo === null ? { kind: 'unknown' } : { kind: 'created', bookingNo };
-    } catch (error) {
-      AppLogger.instance.e(error);
-      return { kind: 'unknown' };
-    }
   }
 }

@@ -21,6 +21,7 @@ import {
 } from '@/components/views/restaurant/entities/restaurant_model';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { Analytics } from '@/services/analytics/analytics';
+import { LOOK_UPS_MS, OutcomeSettler } from '@/utils/outcome_settler';
 import { initTranslations, tr } from '@/utils/translations';
 
 beforeAll(() => initTranslations('vi-VN'));
@@ -174,26 +175,39 @@ describe('sending a booking', () => {
       ApiResponse.error({ code: 'GUEST_COUNT_INVALID', message: 'Số khách không hợp lệ' }),
       { kind: 'BookActionError', error: { code: 'GUEST_COUNT_INVALID', message: 'Số khách không hợp lệ' } },
     ],
+    // Not stated: the service may store it still, so it is being checked.
     [
-      'a refusal without items, nothing stored',
+      'a refusal without items, nothing stored yet',
       ApiResponse.error(null),
-      { kind: 'BookActionError', error: { code: null, message: tr('bookFailedMsg') } },
+      { kind: 'BookActionError', error: { code: null, message: tr('bookingOutcomeUnknown') } },
     ],
     [
-      'a transport failure, nothing stored',
+      'a transport failure, nothing stored yet',
       ApiResponse.error(new Error('timeout')),
-      { kind: 'BookActionError', error: { code: null, message: tr('somethingWentWrong') } },
+      { kind: 'BookActionError', error: { code: null, message: tr('bookingOutcomeUnknown') } },
     ],
   ])('%s', async (_name, reply, outcome) => {
-    const cubit = new BookingActionCubit({ book: async () => reply as never, getHistory: emptyHistory });
-    await expect(cubit.bookRestaurant(request)).resolves.toEqual(outcome);
-    expect(cubit.state).toEqual(outcome);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const cubit = new BookingActionCubit(
+        { book: async () => reply as never, getHistory: emptyHistory },
+        { settler: new OutcomeSettler() },
+      );
+      const outcomeOf = cubit.bookRestaurant(request);
+      await jest.advanceTimersByTimeAsync(LOOK_UPS_MS[0]);
+      await expect(outcomeOf).resolves.toEqual(outcome);
+      expect(cubit.state).toEqual(outcome);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('sends one booking while one is on its way', async () => {
     let answer: (v: unknown) => void = () => undefined;
     const book = jest.fn(() => new Promise((resolve) => (answer = resolve)));
-    const cubit = new BookingActionCubit({ book, getHistory: emptyHistory } as never);
+    const cubit = new BookingActionCubit({ book, getHistory: emptyHistory } as never, {
+      settler: new OutcomeSettler(),
+    });
     const first = cubit.bookRestaurant(request);
     await expect(cubit.bookRestaurant(request)).resolves.toBeNull();
     answer(ApiResponse.success(880002));
@@ -202,12 +216,15 @@ describe('sending a booking', () => {
   });
 
   it('reports a thrown failure with the app text, never its own', async () => {
-    const cubit = new BookingActionCubit({
-      book: async () => {
-        throw new Error('boom');
+    const cubit = new BookingActionCubit(
+      {
+        book: async () => {
+          throw new Error('boom');
+        },
+        getHistory: emptyHistory,
       },
-      getHistory: emptyHistory,
-    });
+      { settler: new OutcomeSettler() },
+    );
     await expect(cubit.bookRestaurant(request)).resolves.toEqual({
       kind: 'BookActionError',
       error: { code: null, message: tr('somethingWentWrong') },

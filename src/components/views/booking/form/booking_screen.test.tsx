@@ -1,7 +1,7 @@
 import '@/components/app/testing/disable_animations';
 
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApiResponse } from '@/api/envelopes';
 import { nav, renderStack } from '@/components/app/testing/stack_harness';
@@ -23,6 +23,7 @@ import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { Analytics } from '@/services/analytics/analytics';
 import { NavigationService } from '@/services/navigation_service';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
+import { tr } from '@/utils/translations';
 
 setUpBookingScreens();
 afterEach(() => jest.restoreAllMocks());
@@ -159,6 +160,25 @@ describe('the booking form', () => {
     nav(() => NavigationService.pop());
     await act(async () => undefined);
     expect(NavigationService.currentStack().at(-1)?.name).toBe('/bookingFilterScreen');
+  });
+
+  it('a booking whose outcome lands after the form was left opens nothing: a toast with a link tells it', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    const book = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+    const { toast } = await open({ guestCount: 2, dateTime: at(18, 30) }, book as never);
+    fireEvent.press(screen.getByTestId('booking_form.book'));
+    await act(async () => undefined);
+    // The customer goes back to the booking start while the booking is on its way.
+    nav(() => NavigationService.pop());
+    await act(async () => undefined);
+    const push = jest.spyOn(NavigationService, 'pushNamed');
+    await act(async () => answer(ApiResponse.success(880001)));
+    expect(push).not.toHaveBeenCalled();
+    expect(NavigationService.currentStack().at(-1)?.name).toBe('/bookingFilterScreen');
+    expect(toast).toHaveBeenLastCalledWith(expect.anything(), tr('outcomeCheckedTitle'));
+    render(<>{toast.mock.lastCall?.[0]}</>);
+    expect(screen.getByTestId('pending_outcome.found')).toBeTruthy();
+    expect(screen.getByText(tr('outcomeFoundBooking', { number: '880001' }))).toBeTruthy();
   });
 
   // The tests run in Vietnam's time, seven hours ahead of UTC: every time is the phone's clock time.

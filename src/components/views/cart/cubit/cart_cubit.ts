@@ -21,6 +21,7 @@ import { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';
 import { CartRepository } from '@/repository/commerce/cart_repository';
 import { OrderRepository } from '@/repository/commerce/order_repository';
+import { getActiveCustomerNumber } from '@/repository/membership/user_session';
 import type * as CheckoutOpsModule from '@/components/views/cart/cubit/checkout_ops';
 import type { SentOrder } from '@/components/views/cart/cubit/created_order_match';
 import type { ActivitiesHistoryRepository } from '@/repository/membership/activities_history_repository';
@@ -29,6 +30,13 @@ import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { Analytics } from '@/services/analytics/analytics';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
+import {
+  type Answer,
+  type Intent,
+  type LookUp,
+  type OutcomeSettler,
+  outcomeSettler,
+} from '@/utils/outcome_settler';
 import { afterFrameShown } from '@/utils/after_first_frame';
 import { ExceptionExtension } from '@/utils/exception_extension';
 import { SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
@@ -62,6 +70,7 @@ export type CartCubitOptions = {
   ordersRepository?: Pick<ActivitiesHistoryRepository, 'getOrderList'>;
   /** The present moment; the schedule and the order body read it. */
   now?: () => Date;
+  settler?: OutcomeSettler;
 };
 
 type CheckoutOps = typeof CheckoutOpsModule;
@@ -78,9 +87,55 @@ function log(event: AnalyticEvent, params: AnalyticParams): void {
   Analytics.instance.logEvent(event, params).catch((error: unknown) => AppLogger.instance.e(error));
 }
 
-/** What the service holds after a create whose reply was lost. */
-type StoredOutcome =
-  { kind: 'created'; orderId: number } | { kind: 'absent'; cart: CartDetailEntity } | { kind: 'unknown' };
+type OrderSources = {
+  cartRepository: Pick<CartRepository, 'getCartDetail'>;
+  ordersRepository: Pick<ActivitiesHistoryRepository, 'getOrderList'> | null;
+};
+
+type SentCartOrder = SentOrder & { query: CartDetailRequest };
+
+const isSentCartOrder = (value: Intent['sent']): value is SentCartOrder =>
+  typeof value.merchantId === 'number' && Array.isArray(value.lines);
+
+/**
+ * Whether the service stored the order of a press: it is listed, with the merchant, lines and amount
+ * that were sent, created since the press; it is not when neither the list shows it nor the cart has
+ * been emptied.
+ */
+export function orderLookUp({ cartRepository, ordersRepository }: OrderSources): LookUp {
+  return async (intent, since) => {
+    const sent = intent.sent;
+    if (!isSentCartOrder(sent)) return { kind: 'absent' };
+    const ops = await loadCheckoutOps();
+    let cart: CartDetailEntity | null = null;
+    try {
+      const reply = await cartRepository.getCartDetail(sent.merchantId, sent.query);
+      const known = isCommerceSuccess(reply) || VALIDITY_OF_REFRESH[reply.messageCode ?? -1] !== undefined;
+      if (known) cart = reply.result ?? emptyCartOf(sent.merchantId);
+    } catch (error) {
+      debug(`-------------Error when read the cart of the order:${String(error)}-----------`);
+    }
+    if (cart === null) return { kind: 'unknown' };
+    try {
+      const orders = await (ordersRepository ?? ops.ActivitiesHistoryRepository.instance).getOrderList({
+        page: 1,
+        perPage: RECENT_ORDERS,
+      });
+      // The service answers an empty history with 404.
+      const listed = isCommerceSuccess(orders)
+        ? (orders.result ?? [])
+        : orders.messageCode === 404
+          ? []
+          : null;
+      const orderId = listed === null ? null : ops.createdOrderId(listed, sent, since);
+      if (orderId !== null) return { kind: 'found', found: orderId };
+    } catch (error) {
+      debug(`-------------Error when look for the created order:${String(error)}-----------`);
+    }
+    // A stored order empties its cart: a cart that still holds products was not ordered.
+    return productItems(cart).length > 0 ? { kind: 'absent' } : { kind: 'unknown' };
+  };
+}
 
 export function emptyCartOf(merchantId: number): CartDetailEntity {
   return { items: [], selectedMerchant: { id: merchantId } };
@@ -100,8 +155,7 @@ export class CartCubit extends Cubit<CartState> {
   private readonly injectedOrders: Pick<ActivitiesHistoryRepository, 'getOrderList'> | null;
   private readonly now: () => Date;
   private ordering: Promise<void> | null = null;
-  /** A press whose order may have been stored: the next press first asks whether it was. */
-  private pendingOrder: SentOrder | null = null;
+  private readonly settler: OutcomeSettler;
 
   constructor(
     private readonly appCubit: AppCubit,
@@ -112,6 +166,11 @@ export class CartCubit extends Cubit<CartState> {
     this.orderRepository = options.orderRepository ?? OrderRepository.instance;
     this.injectedOrders = options.ordersRepository ?? null;
     this.now = options.now ?? (() => new Date());
+    this.settler = options.settler ?? outcomeSettler;
+    this.settler.register(
+      'order',
+      orderLookUp({ cartRepository: this.cartRepository, ordersRepository: this.injectedOrders }),
+    );
   }
 
   private patch(changes: CartStateChanges): void {
@@ -489,20 +548,29 @@ export class CartCubit extends Cubit<CartState> {
     const merchantId = this.merchantId;
     try {
       const ops = await loadCheckoutOps();
-      const pressedAt = this.now();
-      const request = ops.buildCreateOrderRequest(this.state, pressedAt);
-      if (this.pendingOrder && !(await this.settlePendingOrder(ops))) return;
-      const sent = ops.sentOrderOf(this.state.cartDetail, merchantId, pressedAt);
+      const request = ops.buildCreateOrderRequest(this.state, this.now());
+      // An order of this merchant's cart whose outcome is still being checked: asked, never sent again.
+      const earlier = this.settler.pendingFor('order', String(merchantId));
+      if (earlier && (await this.onAnswer(earlier, await this.settler.ask(earlier)))) return;
+      const sent: SentCartOrder = {
+        ...ops.sentOrderOf(this.state.cartDetail, merchantId),
+        query: this.cartQuery(),
+      };
+      const intent = this.settler.begin('order', {
+        key: String(merchantId),
+        owner: getActiveCustomerNumber(),
+        service: 'commerce',
+        sent,
+      });
       let reply: ObjectResponse<CreateOrderEntity>;
       try {
         reply = await this.orderRepository.createOrder(request);
       } catch (error) {
         if (isStatedRefusal(error)) throw error;
-        // The order may have been stored before the reply went wrong: nothing is reported, and
-        // nothing is sent again, before the service says whether it holds this order.
-        this.pendingOrder = sent;
-        if (await this.settlePendingOrder(ops)) throw error;
-        return;
+        // The order may have been stored, now or a little later: nothing is reported, and nothing is
+        // sent again, before the service says whether it holds this order.
+        if (await this.onAnswer(intent, await this.settler.unclear(intent))) return;
+        throw error;
       }
       if (isCommerceSuccess(reply)) return await this.onOrderCreated(merchantId, reply.result, reply);
       this.onOrderRefused(merchantId, reply);
@@ -516,64 +584,21 @@ export class CartCubit extends Cubit<CartState> {
   }
 
   /**
-   * Asks the service about the pending order and acts on its answer: created, the success; not
-   * stored, the cart as the service holds it and true, so that the caller may go on; unknown, a
-   * message and the pending order kept for the next press.
+   * Acts on what the service's records say of an order: created, the success; still being checked,
+   * that message. True when either was shown; false when it was not stored, so that the caller goes on.
    */
-  private async settlePendingOrder(ops: CheckoutOps): Promise<boolean> {
-    const sent = this.pendingOrder;
-    if (!sent) return true;
-    const outcome = await this.lookUpOrder(ops, sent);
-    if (outcome.kind === 'created') {
-      await this.onOrderCreated(sent.merchantId, this.foundOrder(outcome.orderId), null);
-      return false;
-    }
-    if (outcome.kind === 'absent') {
-      this.pendingOrder = null;
-      this.appCubit.onUpdateCartList(outcome.cart);
-      this.patch({ cartDetail: outcome.cart });
+  private async onAnswer(intent: Intent, answer: Answer): Promise<boolean> {
+    if (answer.kind === 'notStored') return false;
+    if (answer.kind === 'checking') {
+      this.patch({
+        createOrderStatus: LoadStatus.FAILURE,
+        createOrderMessage: messageEntity(0, tr('orderOutcomeUnknown')),
+      });
       return true;
     }
-    this.patch({
-      createOrderStatus: LoadStatus.FAILURE,
-      createOrderMessage: messageEntity(0, tr('orderOutcomeUnknown')),
-    });
-    return false;
-  }
-
-  /**
-   * Whether the service stored the order of a press: it is listed, with the merchant, lines and
-   * amount that were sent, created after the press; it is not when neither the list shows it nor the
-   * cart has been emptied.
-   */
-  private async lookUpOrder(ops: CheckoutOps, sent: SentOrder): Promise<StoredOutcome> {
-    let cart: CartDetailEntity | null = null;
-    try {
-      const reply = await this.cartRepository.getCartDetail(sent.merchantId, this.cartQuery());
-      const known = isCommerceSuccess(reply) || VALIDITY_OF_REFRESH[reply.messageCode ?? -1] !== undefined;
-      if (known) cart = reply.result ?? emptyCartOf(sent.merchantId);
-    } catch (error) {
-      debug(`-------------Error when read the cart of the order:${String(error)}-----------`);
-    }
-    if (cart === null) return { kind: 'unknown' };
-    try {
-      const orders = await (this.injectedOrders ?? ops.ActivitiesHistoryRepository.instance).getOrderList({
-        page: 1,
-        perPage: RECENT_ORDERS,
-      });
-      // The service answers an empty history with 404.
-      const listed = isCommerceSuccess(orders)
-        ? (orders.result ?? [])
-        : orders.messageCode === 404
-          ? []
-          : null;
-      const orderId = listed === null ? null : ops.createdOrderId(listed, sent);
-      if (orderId !== null) return { kind: 'created', orderId };
-    } catch (error) {
-      debug(`-------------Error when look for the created order:${String(error)}-----------`);
-    }
-    // A stored order empties its cart: a cart that still holds products was not ordered.
-    return productItems(cart).length > 0 ? { kind: 'absent', cart } : { kind: 'unknown' };
+    const merchantId = (intent.sent as SentCartOrder).merchantId;
+    await this.onOrderCreated(merchantId, this.foundOrder(answer.found as number), null);
+    return true;
   }
 
   /** The order found in the list; its payment, if any, is asked for again from its detail. */
@@ -605,7 +630,6 @@ export class CartCubit extends Cubit<CartState> {
     result: CreateOrderEntity | null | undefined,
     reply: ObjectResponse<CreateOrderEntity> | null,
   ): Promise<void> {
-    this.pendingOrder = null;
     this.appCubit.onUpdateCartList(emptyCartOf(merchantId));
     const method = this.state.paymentMethod;
     if (method) await SharedPreferencesHelper.setLatestPaymentMethod(method);

@@ -1,6 +1,7 @@
 import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
 import type { CartItemEntity } from '@/components/views/cart/entities/cart_item_entity';
 import type { OrdersEntity } from '@/components/views/order/entities/orders_entity';
+import type { PressedSince } from '@/utils/outcome_settler';
 import { createdSince, parseServiceTime } from '@/utils/service_time';
 
 /** What one press of the order button sent: enough to know that order again in the order list. */
@@ -10,7 +11,6 @@ export type SentOrder = Readonly<{
   lines: readonly string[];
   /** The amount the checkout showed, when it had one. */
   amount: number | null;
-  pressedAt: Date;
 }>;
 
 type Line = Pick<CartItemEntity, 'productId' | 'quantity' | 'parentLineItemId'>;
@@ -22,12 +22,11 @@ function mainLines(items: readonly Line[] | null | undefined): string[] {
     .sort();
 }
 
-export function sentOrderOf(cart: CartDetailEntity, merchantId: number, pressedAt: Date): SentOrder {
+export function sentOrderOf(cart: CartDetailEntity, merchantId: number): SentOrder {
   return {
     merchantId,
     lines: mainLines(cart.items),
     amount: cart.total?.totalPaySum ?? null,
-    pressedAt,
   };
 }
 
@@ -38,7 +37,7 @@ function sameLines(a: readonly string[], b: readonly string[]): boolean {
 }
 
 /** Whether a listed order is the one this press created: its merchant, lines, amount and time. */
-export function isSentOrder(order: OrdersEntity, sent: SentOrder): boolean {
+export function isSentOrder(order: OrdersEntity, sent: SentOrder, since: PressedSince): boolean {
   if (order.id === null || order.id === undefined) return false;
   if (order.merchant?.id !== sent.merchantId) return false;
   if (!sameLines(mainLines(order.items), sent.lines)) return false;
@@ -46,14 +45,19 @@ export function isSentOrder(order: OrdersEntity, sent: SentOrder): boolean {
   if (sent.amount !== null && total !== null && total !== undefined) {
     if (Math.round(total) !== Math.round(sent.amount)) return false;
   }
-  return createdSince(order.orderTime, sent.pressedAt);
+  return createdSince(order.orderTime, since.at, { onServiceClock: since.onServiceClock });
 }
 
 /** The id of the order this press created, among the listed orders; the newest when several fit. */
-export function createdOrderId(orders: readonly OrdersEntity[], sent: SentOrder): number | null {
+export function createdOrderId(
+  orders: readonly OrdersEntity[],
+  sent: SentOrder,
+  since: PressedSince,
+): number | null {
   let found: number | null = null;
   for (const order of orders) {
-    if (isSentOrder(order, sent) && (found === null || (order.id ?? 0) > found)) found = order.id ?? null;
+    if (isSentOrder(order, sent, since) && (found === null || (order.id ?? 0) > found))
+      found = order.id ?? null;
   }
   return found;
 }

@@ -2,6 +2,7 @@ import { ApiResponse } from '@/api/envelopes';
 import { ExchangeVoucherCubit, exchangeRequest } from '@/components/views/home/cubit/exchange_voucher_cubit';
 import type { PostExchangeVoucherModel } from '@/components/views/voucher/entities/exchange_voucher_model';
 import type { ExchangeVoucherRepository } from '@/repository/membership/exchange_voucher_repository';
+import { LOOK_UPS_MS, OutcomeSettler } from '@/utils/outcome_settler';
 
 const voucher = (code: string | null) => ({
   ...exchangeRequest('v1'),
@@ -11,7 +12,10 @@ const voucher = (code: string | null) => ({
 
 function cubitAnswering(answer: () => Promise<ApiResponse<PostExchangeVoucherModel>>) {
   const postExchangeVoucher = jest.fn(answer);
-  const cubit = new ExchangeVoucherCubit({ postExchangeVoucher } as unknown as ExchangeVoucherRepository);
+  const cubit = new ExchangeVoucherCubit({ postExchangeVoucher } as unknown as ExchangeVoucherRepository, {
+    lookUp: { vouchers: async () => [], balance: async () => 0 },
+    settler: new OutcomeSettler(),
+  });
   return { cubit, postExchangeVoucher };
 }
 
@@ -47,7 +51,8 @@ describe('ExchangeVoucherCubit.postExchangeVoucher', () => {
     try {
       const { cubit } = cubitAnswering(() => new Promise(() => undefined));
       const done = cubit.postExchangeVoucher(jest.fn(), exchangeRequest('p1'), 'tok');
-      await jest.advanceTimersByTimeAsync(5_000);
+      // The time limit, then the first look-up in the member's vouchers.
+      await jest.advanceTimersByTimeAsync(5_000 + LOOK_UPS_MS[0]);
       await done;
       expect(cubit).toMatchObject({
         timedOut: true,

@@ -8,10 +8,19 @@ import type { VoucherListModel } from '@/components/views/wallet/entities/vouche
 import { HomeRepository } from '@/repository/commerce/home_repository';
 import type { ExchangeVoucherRepository } from '@/repository/membership/exchange_voucher_repository';
 import { TimeoutException, withinTime } from '@/repository/membership/themes_repository';
+import { getActiveCustomerNumber } from '@/repository/membership/user_session';
 import { VoucherRepository } from '@/repository/membership/voucher_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
 import { ExceptionExtension } from '@/utils/exception_extension';
+import {
+  type Answer,
+  type Intent,
+  type LookUp,
+  type LookUpAnswer,
+  type OutcomeSettler,
+  outcomeSettler,
+} from '@/utils/outcome_settler';
 import { createdSince } from '@/utils/service_time';
 import { tr } from '@/utils/translations';
 
@@ -21,8 +30,9 @@ export type ExchangeVoucherState = {
 };
 
 export const EXCHANGE_TIME_LIMIT_MS = 5000;
-// How many of the member's newest voucher piles are searched for an exchange whose reply was lost.
-const RECENT_VOUCHERS = 20;
+// An exchanged voucher is available; the member's available ones are asked in one page, as the count does.
+const AVAILABLE = 1;
+const ALL_IN_ONE_PAGE = 10000;
 
 /** The request body of an exchange: the post id, QR type 0, nothing else. */
 export function exchangeRequest(postId: string | null): ExchangeVoucherModel {
@@ -46,9 +56,10 @@ export type ExchangeLookUp = {
   balance: () => Promise<number | null>;
 };
 
-const serviceLookUp: ExchangeLookUp = {
+/** The member's vouchers and points as the service holds them. */
+export const serviceExchangeLookUp: ExchangeLookUp = {
   vouchers: async () => {
-    const reply = await VoucherRepository.instance.getListVoucher(1, RECENT_VOUCHERS, null);
+    const reply = await VoucherRepository.instance.getListVoucher(1, ALL_IN_ONE_PAGE, AVAILABLE);
     const items = reply.status === Status.success ? reply.data?.data?.items : null;
     return items ? items.flat() : null;
   },
@@ -63,18 +74,11 @@ export type ExchangeContext = { price?: number | null; balanceBefore?: number | 
 
 type Reply = ApiResponse<PostExchangeVoucherModel>;
 
-/** An exchange whose outcome is not known yet. */
-type Pending = {
-  postId: string;
-  pressedAt: Date;
-  price: number;
-  balanceBefore: number | null;
-  /** Its own reply, read even after the holder gave up waiting; null while it is on its way. */
-  reply: Reply | null;
-  inFlight: boolean;
-};
+/** What one press exchanged: the post, its price and the points shown before it. */
+type SentExchange = Readonly<{ postId: string; price: number; balanceBefore: number | null }>;
 
-type Settled = { kind: 'made'; voucher: ExchangeVoucherModel } | { kind: 'absent' } | { kind: 'unknown' };
+const isSentExchange = (value: Intent['sent']): value is SentExchange =>
+  typeof value.postId === 'string' && typeof value.price === 'number';
 
 const hasVoucher = (reply: Reply | null): reply is Reply & { data: PostExchangeVoucherModel } =>
   reply?.status === Status.success &&
@@ -102,11 +106,44 @@ function voucherOf(found: VoucherListModel, balance: number | null): ExchangeVou
   };
 }
 
-export type ExchangeVoucherOptions = { lookUp?: ExchangeLookUp; now?: () => Date };
+/**
+ * Looks for the exchange of a press: a voucher of the post made since it; points spent without one
+ * leave it open.
+ */
+export function exchangeLookUp(lookUp: ExchangeLookUp): LookUp {
+  return async (intent, since) => {
+    const sent = intent.sent;
+    if (!isSentExchange(sent)) return { kind: 'absent' };
+    const [vouchers, balance] = await Promise.all([lookUp.vouchers(), lookUp.balance()]);
+    if (vouchers === null) return { kind: 'unknown' };
+    const found = vouchers.find(
+      (v) =>
+        v.post?.id === sent.postId &&
+        createdSince(v.exchangeDate, since.at, { onServiceClock: since.onServiceClock }),
+    );
+    if (found) {
+      // The exchange's reply states the points it was made from.
+      const before = balance === null ? sent.balanceBefore : balance + sent.price;
+      return { kind: 'found', found: voucherOf(found, before) };
+    }
+    if (balance === null) return { kind: 'unknown' };
+    const spent = sent.balanceBefore !== null && balance <= sent.balanceBefore - sent.price;
+    return spent && sent.price > 0 ? { kind: 'unknown' } : { kind: 'absent' };
+  };
+}
+
+/** What the exchange's own reply says of it, when it comes after the holder stopped waiting. */
+function answerOf(reply: Reply): LookUpAnswer {
+  if (hasVoucher(reply)) return { kind: 'found', found: reply.data.data! };
+  return isRefusal(reply) ? { kind: 'absent' } : { kind: 'unknown' };
+}
+
+export type ExchangeVoucherOptions = { lookUp?: ExchangeLookUp; settler?: OutcomeSettler };
 
 /**
  * Exchanging points for a voucher; one app-wide holder, one exchange at a time. An exchange whose
- * reply went wrong is settled by the member's vouchers and points before it is reported or sent again.
+ * reply went wrong is settled by the member's vouchers and points, looked up until the service says;
+ * till then a new press of the post asks and sends nothing.
  */
 export class ExchangeVoucherCubit extends Cubit<ExchangeVoucherState> {
   /** The last reply, or null after a failed call. */
@@ -118,22 +155,20 @@ export class ExchangeVoucherCubit extends Cubit<ExchangeVoucherState> {
   /** What the customer reads when the last call did not give a voucher; never empty. */
   failureMessage = '';
   private running: Promise<void> | null = null;
-  private readonly pending = new Map<string, Pending>();
-  private readonly lookUp: ExchangeLookUp;
-  private readonly now: () => Date;
+  private readonly settler: OutcomeSettler;
 
   constructor(
     protected readonly exchangeVoucherRepository: ExchangeVoucherRepository,
     options: ExchangeVoucherOptions = {},
   ) {
     super({ kind: 'ExchangeVoucherInitial' }, { equals: () => false });
-    this.lookUp = options.lookUp ?? serviceLookUp;
-    this.now = options.now ?? (() => new Date());
+    this.settler = options.settler ?? outcomeSettler;
+    this.settler.register('exchange', exchangeLookUp(options.lookUp ?? serviceExchangeLookUp));
   }
 
   /** Whether an exchange of the post may have been made: the next call settles it before sending. */
   isPending(postId: string | null): boolean {
-    return this.pending.has(postId ?? '');
+    return this.settler.pendingFor('exchange', postId ?? '') !== null;
   }
 
   /**
@@ -164,20 +199,22 @@ export class ExchangeVoucherCubit extends Cubit<ExchangeVoucherState> {
     this.settledLater = false;
     this.failureMessage = '';
     const postId = voucher.id ?? '';
-    const earlier = this.pending.get(postId);
+    const earlier = this.settler.pendingFor('exchange', postId);
     if (earlier) {
-      const settled = await this.settle(earlier);
-      if (settled.kind !== 'absent') return this.finish(postId, settled);
-      this.pending.delete(postId);
+      const answer = await this.settler.ask(earlier);
+      if (answer.kind !== 'notStored') return this.finish(answer);
     }
-    const pending: Pending = {
+    const sent: SentExchange = {
       postId,
-      pressedAt: this.now(),
       price: context.price ?? 0,
       balanceBefore: context.balanceBefore ?? null,
-      reply: null,
-      inFlight: true,
     };
+    const intent = this.settler.begin('exchange', {
+      key: postId,
+      owner: getActiveCustomerNumber(),
+      service: 'membership',
+      sent,
+    });
     const work = this.exchangeVoucherRepository.postExchangeVoucher(voucher, userToken);
     let reply: Reply;
     try {
@@ -185,18 +222,10 @@ export class ExchangeVoucherCubit extends Cubit<ExchangeVoucherState> {
     } catch (error) {
       if (error instanceof TimeoutException) this.timedOut = true;
       else AppLogger.instance.e(error);
-      // The reply is still read when it comes: it settles this exchange for the next press.
-      this.pending.set(postId, pending);
-      void work.then(
-        (late) => this.onLateReply(pending, late),
-        () => (pending.inFlight = false),
-      );
-      if (error instanceof TimeoutException) return this.finish(postId, await this.settle(pending));
-      pending.inFlight = false;
-      return this.finish(postId, await this.settle(pending), error);
+      // The reply is still read when it comes: it settles this exchange too.
+      const late = error instanceof TimeoutException ? work.then(answerOf) : undefined;
+      return this.finish(await this.settler.unclear(intent, late), error);
     }
-    pending.inFlight = false;
-    pending.reply = reply;
     if (hasVoucher(reply)) {
       this.lastReply = reply.data;
       await onSuccess();
@@ -216,69 +245,26 @@ export class ExchangeVoucherCubit extends Cubit<ExchangeVoucherState> {
       return;
     }
     AppLogger.instance.e(reply.error);
-    this.pending.set(postId, pending);
-    return this.finish(postId, await this.settle(pending), reply.error);
+    return this.finish(await this.settler.unclear(intent), reply.error);
   }
 
-  private onLateReply(pending: Pending, late: Reply): void {
-    pending.inFlight = false;
-    pending.reply = late;
-    // A voucher that came late is the outcome, for whoever asks next.
-    if (hasVoucher(late) && this.running === null) {
-      this.lastReply = late.data;
+  /** Ends a call from what the service's records say of its exchange. */
+  private finish(answer: Answer, failure?: unknown): void {
+    if (answer.kind === 'found') {
       this.settledLater = true;
-      this.emit({ kind: 'ExchangeVoucherLoaded' });
-    }
-  }
-
-  /** Ends a call from what is known of its exchange. */
-  private finish(postId: string, settled: Settled, failure?: unknown): void {
-    if (settled.kind === 'made') {
-      this.pending.delete(postId);
-      this.settledLater = true;
-      this.lastReply = { data: settled.voucher, success: true, errors: null };
+      this.lastReply = { data: answer.found as ExchangeVoucherModel, success: true, errors: null };
       this.emit({ kind: 'ExchangeVoucherLoaded' });
       return;
     }
     this.lastReply = null;
-    if (settled.kind === 'absent') {
-      this.pending.delete(postId);
+    if (answer.kind === 'notStored') {
       this.failureMessage =
-        failure === undefined
+        failure === undefined || failure instanceof TimeoutException
           ? tr('exchangeFailedMsg')
           : ExceptionExtension.toCustomerMessage(failure).message;
     } else {
       this.failureMessage = tr('exchangeOutcomeUnknown');
     }
     this.emit({ kind: 'ExchangeVoucherError' });
-  }
-
-  /**
-   * Whether the service made a pending exchange: its own reply when it came, else a voucher of the
-   * post made since the press. It did not when the reply is a refusal, or when nothing is on its way,
-   * no such voucher is held and the points were not spent.
-   */
-  private async settle(pending: Pending): Promise<Settled> {
-    const reply = pending.reply;
-    if (hasVoucher(reply)) return { kind: 'made', voucher: reply.data.data! };
-    if (reply && isRefusal(reply)) return { kind: 'absent' };
-    try {
-      const [vouchers, balance] = await Promise.all([this.lookUp.vouchers(), this.lookUp.balance()]);
-      if (vouchers === null) return { kind: 'unknown' };
-      const found = vouchers.find(
-        (v) => v.post?.id === pending.postId && createdSince(v.exchangeDate, pending.pressedAt),
-      );
-      if (found) {
-        // The exchange's reply states the points it was made from.
-        const before = balance === null ? pending.balanceBefore : balance + pending.price;
-        return { kind: 'made', voucher: voucherOf(found, before) };
-      }
-      if (pending.inFlight || balance === null) return { kind: 'unknown' };
-      const spent = pending.balanceBefore !== null && balance <= pending.balanceBefore - pending.price;
-      return spent && pending.price > 0 ? { kind: 'unknown' } : { kind: 'absent' };
-    } catch (error) {
-      AppLogger.instance.e(error);
-      return { kind: 'unknown' };
-    }
   }
 }

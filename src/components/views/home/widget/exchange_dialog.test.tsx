@@ -22,6 +22,7 @@ import { Analytics } from '@/services/analytics/analytics';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { ToastUtils } from '@/dialog/toast_utils';
 import { NavigationService } from '@/services/navigation_service';
+import { LOOK_UPS_MS, OutcomeSettler } from '@/utils/outcome_settler';
 import { initTranslations, tr } from '@/utils/translations';
 
 const post = (extra: Record<string, unknown> = {}) =>
@@ -53,6 +54,15 @@ function exchangeAnswering(reply: PostExchangeVoucherModel) {
 
 const balance = () => (home.state.kind === 'HomeLoaded' ? home.state.homeData?.data?.balance : null);
 const settle = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))));
+// An exchange whose reply went wrong waits for its first look-up in the service's records.
+const settleLookUp = async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await act(async () => void (await jest.advanceTimersByTimeAsync(LOOK_UPS_MS[0] + 100)));
+  } finally {
+    jest.useRealTimers();
+  }
+};
 
 beforeAll(async () => {
   await initTranslations('vi-VN');
@@ -142,27 +152,28 @@ describe('the voucher exchange', () => {
       tr('exchangeFailedMsg'),
     ],
     [
+      // Nothing made yet; the service may still make it, so it is being checked.
       'a gateway failure, nothing made',
       ApiResponse.error(
         new ApiError('badResponse', 'Request failed with status code 502', { status: 502, data: '' }),
       ),
-      tr('serverConnectionError'),
+      tr('exchangeOutcomeUnknown'),
     ],
     [
       'a lost connection, nothing made',
       ApiResponse.error(new ApiError('connection', 'Network Error')),
-      tr('contentNoNetworkConnection'),
+      tr('exchangeOutcomeUnknown'),
     ],
   ])('%s: the toast reads the app text, never an empty one', async (_label, reply, shown) => {
     sent = jest.fn(async () => reply);
     const nothingMade = { vouchers: async () => [], balance: async () => 1000 };
     const exchange = new ExchangeVoucherCubit(
       { postExchangeVoucher: sent } as unknown as ExchangeVoucherRepository,
-      { lookUp: nothingMade },
+      { lookUp: nothingMade, settler: new OutcomeSettler() },
     );
     open(exchange);
     fireEvent.press(screen.getByTestId('dialog.confirm.ok'));
-    await settle();
+    await settleLookUp();
     expect(toast).toHaveBeenCalledWith(shown, 'assets/icons/icon_alert.svg');
     expect(balance()).toBe(1000);
   });
@@ -174,6 +185,7 @@ describe('the voucher exchange', () => {
     const records = { readable: false };
     // The presses happen at a set time and the voucher is dated just after, whatever the machine's clock.
     const pressedAt = new Date('2026-05-04T03:00:00Z');
+    const started = Date.now();
     const made = {
       exchangeQRCode: 'QR-9',
       exchangeDate: '2026-05-04T03:00:01Z',
@@ -196,12 +208,12 @@ describe('the voucher exchange', () => {
           vouchers: async () => (records.readable ? [made] : null),
           balance: async () => (records.readable ? 700 : null),
         },
-        now: () => pressedAt,
+        settler: new OutcomeSettler({ now: () => pressedAt.getTime() + Date.now() - started }),
       },
     );
     open(exchange);
     fireEvent.press(screen.getByTestId('dialog.confirm.ok'));
-    await settle();
+    await settleLookUp();
     expect(toast).toHaveBeenLastCalledWith(tr('exchangeOutcomeUnknown'), 'assets/icons/icon_alert.svg');
     // The points read since are below the price; the service now answers.
     home.lastBalance = 100;

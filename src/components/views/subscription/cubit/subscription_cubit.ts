@@ -29,6 +29,13 @@ import { SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 import { tr } from '@/utils/translations';
 import { Validator } from '@/helper/validator';
 import { createdSince } from '@/utils/service_time';
+import {
+  type Answer,
+  type Intent,
+  type LookUp,
+  type OutcomeSettler,
+  outcomeSettler,
+} from '@/utils/outcome_settler';
 
 /** The one state of every subscription screen; each reads the fields of its own operations. */
 export type SubscriptionState = Readonly<{
@@ -100,13 +107,47 @@ const replyMessage = (reply: { messageCode: number | null; message: string | nul
   messageEntity(reply.messageCode, reply.message ?? '');
 
 /** What one press of the pay button bought: enough to know it again among the held packages. */
-type SentPurchase = Readonly<{ subscriptionId: number; customerNumber: string; pressedAt: Date }>;
+type SentPurchase = Readonly<{ subscriptionId: number; customerNumber: string }>;
 
-/** Whether a held package is the paid purchase of a press: the package, paid, bought since the press. */
-function isSentPurchase(held: MySubscriptionEntity, sent: SentPurchase): boolean {
-  const paid = held.order?.isPaid === 1 || held.status === 1;
+const isSentPurchase = (value: Intent['sent']): value is SentPurchase =>
+  typeof value.subscriptionId === 'number' && typeof value.customerNumber === 'string';
+
+/** The order of a purchase found among the held packages; its payment is checked from it. */
+type FoundPurchase = { orderId: number; requestId: string | null };
+
+/**
+ * Whether a held package is the purchase of a press: the package, with an order made since the press,
+ * paid or not yet (its payment check tells).
+ */
+function isPressPurchase(
+  held: MySubscriptionEntity,
+  sent: SentPurchase,
+  since: Parameters<LookUp>[1],
+): boolean {
   const created = held.order?.createTime?.toISOString() ?? held.createTime;
-  return held.subscriptionId === sent.subscriptionId && paid && createdSince(created, sent.pressedAt);
+  return (
+    held.subscriptionId === sent.subscriptionId &&
+    createdSince(created, since.at, { onServiceClock: since.onServiceClock })
+  );
+}
+
+/** Looks for the purchase of a press among the customer's held packages. */
+export function purchaseLookUp(repository: Pick<SubscriptionRepository, 'getMyListSubscription'>): LookUp {
+  return async (intent, since) => {
+    const sent = intent.sent;
+    if (!isSentPurchase(sent)) return { kind: 'absent' };
+    const reply = await repository.getMyListSubscription(sent.customerNumber);
+    if (!isCommerceSuccess(reply)) return { kind: 'unknown' };
+    const held = (reply.result ?? []).find((h) => isPressPurchase(h, sent, since));
+    if (!held) return { kind: 'absent' };
+    if (held.orderId === null || held.orderId === undefined) return { kind: 'unknown' };
+    const requestId = held.order?.vqRequestId;
+    const found: FoundPurchase = {
+      orderId: held.orderId,
+      requestId: typeof requestId === 'string' ? requestId : null,
+    };
+    return { kind: 'found', found };
+  };
 }
 
 // A card remembered after a payment on the provider's page: it has no token.
@@ -142,17 +183,16 @@ export class SubscriptionCubit extends Cubit<SubscriptionState> {
   /** The setting of the last renewal change: 1 turned renewal on, 0 stopped it. */
   lastAutoExtendSent: 0 | 1 | null = null;
   private ordering: Promise<void> | null = null;
-  /** A purchase with a saved card whose outcome is not known: the next press first asks. */
-  private pendingOrder: SentPurchase | null = null;
-  private readonly now: () => Date;
+  private readonly settler: OutcomeSettler;
 
   constructor(
     protected readonly subscriptionRepository: SubscriptionRepository,
     protected readonly appCubit: AppCubit,
-    { now }: { now?: () => Date } = {},
+    { settler = outcomeSettler }: { settler?: OutcomeSettler } = {},
   ) {
     super(initialSubscriptionState);
-    this.now = now ?? (() => new Date());
+    this.settler = settler;
+    this.settler.register('purchase', purchaseLookUp(subscriptionRepository));
   }
 
   private patch(changes: Changes): void {
@@ -327,10 +367,12 @@ export class SubscriptionCubit extends Cubit<SubscriptionState> {
   private async placeOrder(subscriptionId: number): Promise<void> {
     this.patch({ createOrderStatus: LoadStatus.LOADING });
     try {
-      if (this.pendingOrder && !(await this.settlePendingOrder())) return;
+      const customerNumber = getActiveCustomerNumber();
+      // A purchase of this package whose outcome is still being checked: asked, never sent again.
+      const earlier = this.settler.pendingFor('purchase', String(subscriptionId));
+      if (earlier && (await this.onAnswer(await this.settler.ask(earlier)))) return;
       const buyer = this.appCubit.state.addressCustomerSubscription;
       const { cardSelected, hasTaxBook, taxBook } = this.state;
-      const customerNumber = getActiveCustomerNumber();
       const request: CreateOrderSubRequest = {
         customerNumber: customerNumber || null,
         cellphone: buyer?.phoneNumber,
@@ -342,7 +384,13 @@ export class SubscriptionCubit extends Cubit<SubscriptionState> {
         buyerCardToken: cardSelected?.token,
         invoice: hasTaxBook ? invoiceOf(taxBook) : null,
       };
-      const sent: SentPurchase = { subscriptionId, customerNumber, pressedAt: this.now() };
+      const sent: SentPurchase = { subscriptionId, customerNumber };
+      const intent = this.settler.begin('purchase', {
+        key: String(subscriptionId),
+        owner: customerNumber,
+        service: 'membership',
+        sent,
+      });
       let reply: Awaited<ReturnType<SubscriptionRepository['createOrder']>>;
       try {
         reply = await this.subscriptionRepository.createOrder(request);
@@ -350,9 +398,8 @@ export class SubscriptionCubit extends Cubit<SubscriptionState> {
         // A saved card is charged with the order: whether it was is asked before anything else.
         if (isStatedRefusal(error) || !cardSelected?.token) throw error;
         AppLogger.instance.e(error);
-        this.pendingOrder = sent;
-        if (await this.settlePendingOrder()) throw error;
-        return;
+        if (await this.onAnswer(await this.settler.unclear(intent))) return;
+        throw error;
       }
       if (isCommerceSuccess(reply)) {
         await SharedPreferencesHelper.setLatestCardSelected(cardSelected ?? BLANK_CARD);
@@ -374,26 +421,20 @@ export class SubscriptionCubit extends Cubit<SubscriptionState> {
   }
 
   /**
-   * Asks the held packages about the pending order: bought, the success with that order, whose payment
-   * the screen then checks; not bought, true, so that the caller may send; unknown, a message and the
-   * order kept pending for the next press.
+   * Shows what the service's records say of a purchase: bought, the success with its order, whose
+   * payment the screen then checks; still being checked, that message. True when either was shown;
+   * false when it was not stored, so that the caller goes on.
    */
-  private async settlePendingOrder(): Promise<boolean> {
-    const sent = this.pendingOrder;
-    if (!sent) return true;
-    const found = await this.lookUpPurchase(sent);
-    if (found === 'absent') {
-      this.pendingOrder = null;
-      return true;
-    }
-    if (found === 'unknown') {
+  private async onAnswer(answer: Answer): Promise<boolean> {
+    if (answer.kind === 'notStored') return false;
+    if (answer.kind === 'checking') {
       this.patch({
         createOrderStatus: LoadStatus.FAILURE,
         createOrderMessage: messageEntity(0, tr('purchaseOutcomeUnknown')),
       });
-      return false;
+      return true;
     }
-    this.pendingOrder = null;
+    const found = answer.found as FoundPurchase;
     await SharedPreferencesHelper.setLatestCardSelected(this.state.cardSelected ?? BLANK_CARD);
     this.patch({
       createOrderStatus: LoadStatus.SUCCESS,
@@ -412,24 +453,6 @@ export class SubscriptionCubit extends Cubit<SubscriptionState> {
       },
       createOrderMessage: messageEntity(200, ''),
     });
-    return false;
-  }
-
-  private async lookUpPurchase(
-    sent: SentPurchase,
-  ): Promise<{ orderId: number; requestId: string | null } | 'absent' | 'unknown'> {
-    try {
-      const reply = await this.subscriptionRepository.getMyListSubscription(sent.customerNumber);
-      if (!isCommerceSuccess(reply)) return 'unknown';
-      const held = (reply.result ?? []).find((h) => isSentPurchase(h, sent));
-      if (!held) return 'absent';
-      const requestId = held.order?.vqRequestId;
-      return held.orderId === null || held.orderId === undefined
-        ? 'unknown'
-        : { orderId: held.orderId, requestId: typeof requestId === 'string' ? requestId : null };
-    } catch (error) {
-      AppLogger.instance.e(error);
-      return 'unknown';
-    }
+    return true;
   }
 }

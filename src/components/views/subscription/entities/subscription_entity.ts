@@ -8,6 +8,7 @@ import {
   optTextOrNull,
   writeAllKeys,
 } from '@/api/fields';
+import { parseServiceTime } from '@/utils/service_time';
 
 // The package records. Every field but an order's `type` may be absent: a missing key and a JSON null
 // both read as null, and a value of another type fails the whole reply.
@@ -147,12 +148,12 @@ export const subscriptionEntitySchema = loggingWrongTypes(
 /** A package for sale, with the customer's membership when the customer holds it. */
 export type SubscriptionEntity = z.infer<typeof subscriptionShape>;
 
-/** A date-time text read by the ISO reader; a text it rejects fails the reply. */
+/** A date-time text read by the ISO reader, without a zone in the service's time; a text it rejects fails the reply. */
 const isoDateTime = optOrNull(
   z.pipe(
     z.string(),
     z.transform((text, ctx) => {
-      const date = new Date(text);
+      const date = parseServiceTime(text) ?? new Date(text);
       if (Number.isNaN(date.getTime())) {
         ctx.issues.push({ code: 'custom', message: `"${text}" is not a date-time`, input: text });
         return z.NEVER;

@@ -1,0 +1,72 @@
+import React from 'react';
+import { Pressable } from 'react-native';
+
+import { ThemedText } from '@/components/materials/themed_text';
+import { BookingDetailArg } from '@/components/views/booking/entities/booking_detail_arg';
+import { OrderDetailArgument } from '@/components/views/order/entities/order_detail_argument';
+import { SubscriptionScreenParam } from '@/components/views/subscription/entities/subscription_screen_param';
+import { ToastUtils } from '@/dialog/toast_utils';
+import { NavigationService } from '@/services/navigation_service';
+import type { Intent, IntentAction, Settled } from '@/utils/outcome_settler';
+import { tr } from '@/utils/translations';
+
+const ALERT_ICON = 'assets/icons/icon_alert.svg';
+
+const FOUND_TEXT: Record<IntentAction, string> = {
+  booking: 'outcomeFoundBooking',
+  purchase: 'outcomeFoundPurchase',
+  exchange: 'outcomeFoundExchange',
+  order: 'outcomeFoundOrder',
+};
+const NOT_STORED_TEXT: Record<IntentAction, string> = {
+  booking: 'outcomeNotStoredBooking',
+  purchase: 'outcomeNotStoredPurchase',
+  exchange: 'outcomeNotStoredExchange',
+  order: 'outcomeNotStoredOrder',
+};
+
+/** Where the work found of an intent is shown: the booking, the customer's packages, the wallet, the order. */
+function openFound(action: IntentAction, found: unknown): void {
+  if (action === 'booking') {
+    void NavigationService.pushNamed('/bookingDetailScreen', new BookingDetailArg(Number(found), false));
+  } else if (action === 'purchase') {
+    void NavigationService.pushNamed('/subscription', new SubscriptionScreenParam(1));
+  } else if (action === 'exchange') {
+    void NavigationService.pushNamed('/myWalletScreen');
+  } else {
+    void NavigationService.pushNamed('/order-detail', new OrderDetailArgument(Number(found)));
+  }
+}
+
+const numberOf = (action: IntentAction, found: unknown): string =>
+  action === 'booking' || action === 'order' ? String(found) : '';
+
+/**
+ * Tells the customer of an outcome that landed after its screen stopped waiting for it: a toast, with a
+ * link to what was found. Nothing opens by itself over the screen they are on.
+ */
+export function showLandedOutcome({ action }: Pick<Intent, 'action'>, settled: Settled): void {
+  if (settled.kind === 'notStored') {
+    ToastUtils.showCustomToast(
+      <ThemedText testID="pending_outcome.not_stored">{tr(NOT_STORED_TEXT[action])}</ThemedText>,
+      tr('outcomeCheckedTitle'),
+      { iconUrl: ALERT_ICON },
+    );
+    return;
+  }
+  ToastUtils.showCustomToast(
+    <Pressable
+      testID="pending_outcome.found"
+      accessibilityRole="link"
+      accessibilityLabel={`${tr(FOUND_TEXT[action], { number: numberOf(action, settled.found) })} ${tr('viewDetail')}`}
+      onPress={() => {
+        ToastUtils.dismissOverlay();
+        openFound(action, settled.found);
+      }}
+    >
+      <ThemedText>{tr(FOUND_TEXT[action], { number: numberOf(action, settled.found) })}</ThemedText>
+      <ThemedText style={{ textDecorationLine: 'underline' }}>{tr('viewDetail')}</ThemedText>
+    </Pressable>,
+    tr('outcomeCheckedTitle'),
+  );
+}
