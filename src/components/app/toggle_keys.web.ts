@@ -1,28 +1,25 @@
-// Roles a screen reader announces as choices: a browser's own check box or radio takes Space, so these do.
-const CHOICE_ROLES = new Set([
-  'radio',
-  'checkbox',
-  'switch',
-  'tab',
-  'option',
-  'menuitemradio',
-  'menuitemcheckbox',
-]);
+import { browserKeys } from '@/components/materials/overlay/browser_keys_loader';
 
 /**
- * In the browser Space chooses the focused chip, check box, switch or tab, as Enter does (the drawn
- * controls take Space only as buttons). Returns what stops it.
+ * In the browser Space chooses the focused chip, check box, switch or tab, as Enter does; the handling
+ * comes with the first key pressed, which it then takes too. Returns what stops it.
  */
 export function listenToSpaceOnChoices(): () => void {
-  const onKey = (event: KeyboardEvent) => {
-    if (event.defaultPrevented || (event.key !== ' ' && event.key !== 'Spacebar') || event.repeat) return;
-    const target = event.target instanceof HTMLElement ? event.target : null;
-    if (!target || target.tagName === 'INPUT' || !CHOICE_ROLES.has(target.getAttribute('role') ?? '')) return;
-    if (target.getAttribute('aria-disabled') === 'true') return;
-    // Space would scroll the page as well.
-    event.preventDefault();
-    target.click();
+  let stopped = false;
+  let stop: (() => void) | null = null;
+  const first = (event: KeyboardEvent) => {
+    document.removeEventListener('keydown', first, true);
+    const space = event.key === ' ' && !event.defaultPrevented;
+    void browserKeys().then((keys) => {
+      if (stopped) return;
+      stop = keys.spaceChoosesChoices();
+      if (space) keys.chooseBySpace(event.target);
+    });
   };
-  document.addEventListener('keydown', onKey);
-  return () => document.removeEventListener('keydown', onKey);
+  document.addEventListener('keydown', first, true);
+  return () => {
+    stopped = true;
+    document.removeEventListener('keydown', first, true);
+    stop?.();
+  };
 }

@@ -73,7 +73,8 @@ export function DialogFrame({
       <Pressable
         testID="dialog.barrier"
         accessible={false}
-        focusable={false}
+        // Taps only: the keyboard skips it.
+        tabIndex={-1}
         style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
         onPress={() => {
           if (barrierDismissible) entry?.maybeClose();

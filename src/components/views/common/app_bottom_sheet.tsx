@@ -91,7 +91,8 @@ function SheetFrame({
       <Pressable
         testID="sheet.barrier"
         accessible={false}
-        focusable={false}
+        // Taps only: the keyboard skips it.
+        tabIndex={-1}
         style={[StyleSheet.absoluteFill, { backgroundColor: DEFAULT_BARRIER_COLOR }]}
         onPress={() => {
           if (isDismissible) entry?.maybeClose();
