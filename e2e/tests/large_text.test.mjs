@@ -79,6 +79,8 @@ const LINE_LIMITS = [
   /do_not_miss\.card\.\d+/,
   /partners\.tile\.\d+/,
   /discovery\.card\.\d+/,
+  // The booked restaurant's address in the booking form's restaurant box.
+  /^booking_form$/,
   /profile\.wexa/,
 ];
 
