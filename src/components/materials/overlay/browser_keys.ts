@@ -62,9 +62,9 @@ let listening: ((event: KeyboardEvent) => void) | null = null;
 
 /**
  * Keeps the keyboard inside `box` while it is the top open dialog or sheet, and names it by its content
- * when it has no name; returns what lets it go.
+ * when it has no name; returns what lets it go, which hands the focus back to `opener`.
  */
-export function holdKeys(box: HTMLElement, back: () => void): () => void {
+export function holdKeys(box: HTMLElement, opener: HTMLElement | null, back: () => void): () => void {
   if (!listening) {
     listening = (event) => keepKeysInside(event, back);
     document.addEventListener('keydown', listening, true);
@@ -78,6 +78,10 @@ export function holdKeys(box: HTMLElement, back: () => void): () => void {
       document.removeEventListener('keydown', listening, true);
       listening = null;
     }
+    // Back to the opener, unless the focus went on elsewhere meanwhile (a screen the box opened).
+    const focus = document.activeElement;
+    const left = focus === null || focus === document.body || box.contains(focus);
+    if (left && opener?.isConnected && opener !== document.body) opener.focus({ preventScroll: true });
   };
 }
 

@@ -14,20 +14,16 @@ export function useModalFocus() {
   useEffect(() => {
     const element = box.current as unknown as HTMLElement | null;
     if (!element) return undefined;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    if (!element.contains(document.activeElement)) element.focus({ preventScroll: true });
-    let closed = false;
-    let release: (() => void) | null = null;
+    const opener = document.activeElement as HTMLElement | null;
+    if (!element.contains(opener)) element.focus({ preventScroll: true });
+    let release: (() => void) | null | undefined;
     void browserKeys().then((keys) => {
-      if (!closed) release = keys.holdKeys(element, () => NavigationService.handleSystemBack());
+      if (release === undefined)
+        release = keys.holdKeys(element, opener, () => NavigationService.handleSystemBack());
     });
     return () => {
-      closed = true;
       release?.();
-      // Back to the opener, unless the focus went on elsewhere meanwhile (a screen the box opened).
-      const focus = document.activeElement;
-      const left = focus === null || focus === document.body || element.contains(focus);
-      if (left && opener?.isConnected && opener !== document.body) opener.focus({ preventScroll: true });
+      release = null;
     };
   }, []);
   return { ref: box, role: 'dialog', 'aria-modal': true, tabIndex: -1 } as const;
