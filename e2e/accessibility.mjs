@@ -390,6 +390,28 @@ async function open(page, pathname) {
 
 const REACHED = { walk: 'reached by a walk', address: 'reopened at its address' };
 
+const ROUTE_TABLE_FILE = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '../src/components/routes/route_table.ts',
+);
+
+/** The routes of the app's table, as they are written in it. */
+export function tableRoutes(file = ROUTE_TABLE_FILE) {
+  if (!fs.existsSync(file)) return [];
+  return [...fs.readFileSync(file, 'utf8').matchAll(/\{\s*name:\s*'([^']+)'/g)].map((m) => m[1]);
+}
+
+/**
+ * The routes of the table no scanned screen stands for: a screen's key is its address, which is the
+ * route's name, followed by its argument's part for a route that writes one.
+ */
+export function routesNotReached(keys, routes = tableRoutes()) {
+  const paths = [...keys].map((key) => key.replace(/ \[[^\]]+\]$/, '').replace(/\?.*$/, ''));
+  return routes.filter(
+    (route) => !paths.some((p) => p === route || p.startsWith(`${route}/`) || (route === '/' && p === '')),
+  );
+}
+
 /** Why the English pass has no scan of a screen it tried to reopen. */
 function missingReason({ notReopened, matched, of }) {
   switch (notReopened) {
@@ -458,9 +480,11 @@ export function summariseFindings(dir = A11Y_RESULTS_DIR) {
     );
   const languagesScanned = (name) => [...screens.keys()].filter((key) => key.startsWith(`${name} [`)).length;
   const both = [...byName.keys()].filter((name) => languagesScanned(name) > 1).length;
+  const unreached = routesNotReached(screens.keys());
   const text =
     `Accessibility (axe, WCAG 2.1 A and AA), elements in violation by screen and language ` +
-    `(${byName.size} screens, ${both} scanned in both):\n${lines.join('\n')}\n`;
+    `(${byName.size} screens, ${both} scanned in both):\n${lines.join('\n')}\n` +
+    `Routes of the table no test file reaches (${unreached.length}): ${unreached.join(', ') || 'none'}\n`;
   fs.writeFileSync(path.join(dir, '..', 'a11y_summary.txt'), text);
   return text;
 }

@@ -104,8 +104,14 @@ test('a slot opens the form on its time; the booking is sent once for a double t
   await byId('people_sheet.option.4').click();
   await byId('people_sheet.agree').click();
   assert.equal(await byId('booking_form.people.text').textContent(), '4 người');
-  await byId('booking_form.tag.2').click();
-  assert.equal(await byId('booking_form.note').inputValue(), 'Tiệc sinh nhật');
+  // A chip takes Space, as a browser's own check box does (the first key fetches that handling).
+  await byId('booking_form.tag.2').focus();
+  await app.page.keyboard.press('Space');
+  await app.page.waitForFunction(
+    () => document.querySelector('[data-testid="booking_form.note"]')?.value === 'Tiệc sinh nhật',
+    null,
+    { timeout: 10000 },
+  );
   await byId('booking_form.name').fill('Châu');
   assert.equal(await byId('booking_form.name.error').textContent(), 'Vui lòng nhập đầy đủ họ và tên');
   await byId('booking_form.name').fill('Lê Minh Châu');

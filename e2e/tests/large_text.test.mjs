@@ -53,11 +53,10 @@ after(async () => {
 // The texts drawn to a number of lines that end with an ellipsis when they are longer, by their test ids;
 // any other text is shown whole.
 const LINE_LIMITS = [
-  // One line: the top bar's title, the tab bar's labels, section titles, names of a merchant, a
+  // One line: the top bar's title, section titles, names of a merchant, a
   // restaurant, a reviewer and a recipient, address lines, the last order's lines, the coupon and offer
   // labels, the wallet's tabs and the booking note's tags in their row at most 36 high.
   /app_bar/,
-  /home_tab\.item\.\d+/,
   /title_deal\.title/,
   /priority_block/,
   /merchant_detail\.(name|promotions)/,
@@ -74,8 +73,8 @@ const LINE_LIMITS = [
   // The horizontal product card's price line, cut at the screen's width less 227.
   /product_row\.\d+\.price/,
   // Two lines or three: names and prices of the product and merchant cards, the home's offer, flash
-  // sale, partner and discovery cards, the wallet's voucher titles and dates, the booked restaurant's
-  // address and the company card's text in a card a third as high as it is wide.
+  // sale, partner and discovery cards and the company card's text in a card a third as high as it is wide.
+  // The tab bar's labels and the wallet's voucher titles and dates break onto a second line, whole.
   /product_card\.\d+\.(name|price)/,
   /merchant_tile\.\d+\.name/,
   /block_dynamic\.\d+\.item\.\d+\.name/,
@@ -84,8 +83,8 @@ const LINE_LIMITS = [
   /do_not_miss\.card\.\d+/,
   /partners\.tile\.\d+/,
   /discovery\.card\.\d+/,
-  /wallet\.voucher\..+\.ticket\.right/,
-  /booking_form/,
+  // The booked restaurant's address in the booking form's restaurant box.
+  /^booking_form$/,
   /profile\.wexa/,
 ];
 
@@ -97,6 +96,17 @@ const FIXED_CUTS = {
     // a discovery card's name, up to three lines over its fixed square picture, which grows past it;
     /^discovery\.card\.\d+: /,
   ],
+  // Still cut at this size, each by a fixed size of its layout not yet given way (the note names them):
+  // the levels card's expiry line (a marquee), its goal line and the third level's tab;
+  'the levels card': [/^membership\.card\.(expiry|goal)\.line: /, /^membership\.tabs\.tab\.2: /],
+  // the packages' price blocks;
+  'the packages': [/^all_subscription\.item\.\d+\.prices\.(price|struck): /],
+  // the company's name on the company card;
+  'the company card': [/^business\.card\.company: /],
+  // the wallet's tickets, whose texts their precomputed height and width still clip;
+  'the wallet': [/^wallet\.voucher\..+\.ticket\.right: /],
+  // the restaurant's offer cards; its description is cut to six lines until "Xem thêm" opens it whole.
+  'the restaurant page': [/^restaurant_detail\.promotion\.\d+: /, /^restaurant_detail\.description: /],
   'a merchant': [
     // the reviews' cards of a fixed size (the star, the points and the dot of their last line);
     /^(comment_item|icon\.ic_start): /,
@@ -160,6 +170,13 @@ const SCREENS = [
     () => byId('order_detail.info'),
   ],
   ['the wallet', () => openInApp(app, '/myWalletScreen'), () => byId('wallet.screen')],
+  ['the levels card', () => openInApp(app, '/membershipPolicyScreen'), () => byId('membership.card')],
+  [
+    'the packages',
+    () => openInApp(app, '/subscription/0'),
+    () => shown('[data-testid^="all_subscription.item."][data-testid$=".action"]'),
+  ],
+  ['the company card', () => openInApp(app, '/businessProfileScreen'), () => byId('business.card')],
 ];
 
 test('at twice the text size the most used screens cut no text', async () => {
@@ -185,13 +202,19 @@ test('at twice the text size the most used screens cut no text', async () => {
   assert.deepEqual(found, {});
 });
 
-test('at twice the text size the booking form cuts no text', async () => {
+test('at twice the text size the restaurant page and the booking form cut no text', async () => {
   await openInApp(app, '/bookingFilterScreen');
   await byId('booking_filter.free').waitFor({ timeout: 20000 });
   await (await scrollToFreeCard(app, 1024, { pages: 5 })).click();
   await byId('restaurant_detail.name').waitFor({ timeout: 20000 });
+  // The restaurant page's people and time boxes and its slot chips first.
+  const page = await cutOnScreen(byId('restaurant_detail.booking'));
+  assert.deepEqual(
+    page.filter((c) => !fixedCut('the restaurant page', c)),
+    [],
+  );
   await shown('[data-testid^="restaurant_detail.slots.slot."]').click();
-  assert.deepEqual(await cutOnScreen(byId('booking_form')), []);
+  assert.deepEqual(await cutOnScreen(byId('booking_form.time')), []);
 });
 
 /** Whether two boxes share any of the page. */

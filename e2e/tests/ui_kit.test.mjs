@@ -307,7 +307,10 @@ test('by keyboard alone a dialog and a sheet take the focus, keep it while Tab g
     assert.equal(reached, true, `Tab reaches ${opener}`);
     await app.page.keyboard.press('Enter');
     await byId(shown).waitFor();
-    await app.page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') !== null);
+    // In, and holding the keyboard once its handling (fetched when the app is idle) is there.
+    await app.page.waitForFunction(
+      () => document.activeElement?.closest('[role="dialog"][data-keys-held="true"]') !== null,
+    );
     const name = await app.page.evaluate(() => {
       const dialog = document.querySelector('[role="dialog"]');
       const by = dialog?.getAttribute('aria-labelledby');

@@ -4,7 +4,6 @@ import { NavigationContainer, type LinkingOptions } from '@react-navigation/nati
 import { AppOverlayHost } from '@/components/materials/overlay/app_overlay';
 import { OverlayHost } from '@/components/app/overlay_host';
 import { listenToSystemBack } from '@/components/app/system_back';
-import { listenToSpaceOnChoices } from '@/components/app/toggle_keys';
 import type { NavigatorObserver } from '@/observers/router_observer';
 import { useNavigatorObservers } from '@/observers/use_navigator_observers';
 import { NavigationService, navigatorKey, type RootStackParamList } from '@/services/navigation_service';
@@ -28,10 +27,8 @@ export function AppNavigationContainer({
   useEffect(() => {
     // Registered after the container's own listener, so the top overlay hears the back first.
     const stop = listenToSystemBack(() => NavigationService.handleSystemBack());
-    const stopChoices = listenToSpaceOnChoices();
     return () => {
       stop();
-      stopChoices();
       NavigationService.detach();
     };
   }, []);

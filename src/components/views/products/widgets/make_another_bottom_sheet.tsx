@@ -148,7 +148,7 @@ export function MakeAnotherSheetFrame({ product, onReselect, children }: FramePr
           >
             {Utils.formatNumberAsMoney(sale === 0 ? regular : sale)}
           </ThemedText>
-          <ThemedText style={{ fontSize: sp(12), color: '#9A9A9A' }}>{tr('originalPrice')}</ThemedText>
+          <ThemedText style={{ fontSize: sp(12), color: '#9A9A9A' }}>{tr('priceBeforeDiscount')}</ThemedText>
         </View>
       </View>
       <View style={{ height: h(8), backgroundColor: '#F2F3F5', marginVertical: h(12) }} />

@@ -26,10 +26,10 @@ const LABEL_KEYS: Readonly<Record<string, string>> = {
   [Label.register]: trKey('packageRegister'),
   [Label.registered]: trKey('packageRegistered'),
   [Label.stopSelling]: trKey('packageStopSelling'),
-  [Label.cancelled]: trKey('packageCancelled'),
+  [Label.cancelled]: trKey('bookingCancelled'),
   [Label.pay]: trKey('packagePay'),
   [Label.renew]: trKey('packageRenew'),
-  [Label.cancel]: trKey('packageCancel'),
+  [Label.cancel]: trKey('cancel'),
 };
 
 /** A label as the customer reads it: a known one translated, any other as the service wrote it. */
