@@ -294,7 +294,7 @@ describe('history screen', () => {
   function holders(orderPages: unknown[][]) {
     const history = {
       getOrderList: jest.fn(),
-      getBookingHistory: jest.fn(() => answerLater(ApiResponse.success([]))),
+      getBookingHistory: jest.fn(() => answerLater(ApiResponse.success([] as unknown[]))),
       getTransactionHistoryPointNewVersion: jest.fn(() =>
         answerLater(
           ApiResponse.success({
