@@ -69,6 +69,23 @@ async function open(argument: BlockDynamicParam, before?: (repository: Repositor
   return { repository, cubit };
 }
 
+const SHOP_CATEGORY = new BlockDynamicParam({
+  blockId: 0,
+  categoryId: 7,
+  name: 'Phở & bún',
+  pageType: PageType.SHOPPING,
+  sceneId: 1,
+  screen: ScreenProductList.byCategory,
+});
+const MERCHANT_CATEGORY = new BlockDynamicParam({
+  blockId: 101,
+  categoryId: 1011,
+  name: 'Phở',
+  pageType: PageType.NONE,
+  isMerchant: true,
+  screen: ScreenProductList.byCategory,
+});
+
 async function search(text: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId('product_group.search'));
@@ -104,32 +121,14 @@ describe('product group search', () => {
   });
 
   it('a shop category asks for its own products first', async () => {
-    const { repository } = await open(
-      new BlockDynamicParam({
-        blockId: 0,
-        categoryId: 7,
-        name: 'Phở & bún',
-        pageType: PageType.SHOPPING,
-        sceneId: 1,
-        screen: ScreenProductList.byCategory,
-      }),
-    );
+    const { repository } = await open(SHOP_CATEGORY);
     expect(repository.getProductByCategory).toHaveBeenCalledTimes(1);
     expect(repository.getProductByCategory).toHaveBeenCalledWith(7, expect.objectContaining({ page: 1 }), 1);
     expect(shown()).toHaveLength(2);
   });
 
   it("a merchant's category filters while typing, diacritics aside, and sends no search", async () => {
-    const { repository } = await open(
-      new BlockDynamicParam({
-        blockId: 101,
-        categoryId: 1011,
-        name: 'Phở',
-        pageType: PageType.NONE,
-        isMerchant: true,
-        screen: ScreenProductList.byCategory,
-      }),
-    );
+    const { repository } = await open(MERCHANT_CATEGORY);
     expect(shown()).toHaveLength(2);
     await search('BUN CHA');
     expect(shown()).toEqual(['product_card.2']);
@@ -148,30 +147,8 @@ describe('a product list whose first page fails', () => {
       new BlockDynamicParam({ blockId: 46, name: 'Món ngon', pageType: PageType.SHOPPING }),
       'getListProductBlockDynamicItems',
     ],
-    [
-      'a shop category',
-      new BlockDynamicParam({
-        blockId: 0,
-        categoryId: 7,
-        name: 'Phở & bún',
-        pageType: PageType.SHOPPING,
-        sceneId: 1,
-        screen: ScreenProductList.byCategory,
-      }),
-      'getProductByCategory',
-    ],
-    [
-      "a merchant's category",
-      new BlockDynamicParam({
-        blockId: 101,
-        categoryId: 1011,
-        name: 'Phở',
-        pageType: PageType.NONE,
-        isMerchant: true,
-        screen: ScreenProductList.byCategory,
-      }),
-      'getProductByMerchantCategory',
-    ],
+    ['a shop category', SHOP_CATEGORY, 'getProductByCategory'],
+    ["a merchant's category", MERCHANT_CATEGORY, 'getProductByMerchantCategory'],
   ] as const)(
     '%s says so with a retry, not that it has no products; the retry lists them',
     async (_, argument, call) => {
