@@ -13,6 +13,7 @@ import type { CartDetailEntity } from '@/components/views/cart/entities/cart_det
 import { ChooseLocationParams } from '@/components/views/cart/entities/choose_location_params';
 import { merchantParam, pageTypeOfScene } from '@/components/views/cart/navigation';
 import { CartEmptyWidget, emptyCartText } from '@/components/views/cart/widget/cart_empty_widget';
+import { LoadFailed } from '@/components/views/common/load_failed';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';
@@ -220,8 +221,16 @@ export function CartListScreen({ argument }: RouteScreenProps<'/cart-list'>): Re
   const shown = carts.filter((c) => c.sceneId === SCENE_OF_TAB[tab]);
   let content: React.ReactNode = null;
   if (status === LoadStatus.LOADING) content = [0, 1, 2, 3, 4].map((i) => <CartItemLoading key={i} />);
-  else if (status === LoadStatus.FAILURE) content = <CartEmptyWidget message={message ?? ''} />;
-  else if (status === LoadStatus.SUCCESS && shown.length === 0) {
+  else if (status === LoadStatus.FAILURE) {
+    // A failed load is a failure with a retry, never the empty cart's look.
+    content = (
+      <LoadFailed
+        testID="cart_list.failed"
+        message={message || undefined}
+        onRetry={() => void cubit.getCartList(pageType)}
+      />
+    );
+  } else if (status === LoadStatus.SUCCESS && shown.length === 0) {
     content = <CartEmptyWidget message={emptyCartText(pageType === PageType.NONE ? tab : pageType)} />;
   } else if (status === LoadStatus.SUCCESS) {
     content = (

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { onFakeClockWithAnalytics, openScreen, settle } from '@/components/app/testing/screen_stack';
+import { ApiError, ApiErrorKind } from '@/api/api_error';
 import { ApiResponse } from '@/api/envelopes';
 import * as appList from '@/components/materials/lists/app_list';
 import { PostDetailRestaurantCubit } from '@/components/views/posts/cubit/post_detail_restaurant_cubit';
@@ -11,7 +12,7 @@ import { fakeClipboard } from '@/platform/clipboard/fake';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { NavigationService } from '@/services/navigation_service';
 import type { PostRepository } from '@/repository/membership/post_repository';
-import { initTranslations } from '@/utils/translations';
+import { initTranslations, tr } from '@/utils/translations';
 
 import { PostDetailScreen } from './post_detail_screen';
 
@@ -84,6 +85,21 @@ describe('PostDetailScreen', () => {
     await open(reply, new TypePostModel({ postId: 'p-1' }));
     expect(screen.getByTestId(view)).toBeTruthy();
     if (view === 'post_detail.error') expect(screen.getByText('Lỗi máy chủ')).toBeTruthy();
+  });
+
+  it("a failed load shows the app's text with a retry, which shows the post", async () => {
+    const repository = await open(
+      ApiResponse.error(new ApiError(ApiErrorKind.connection, 'Network Error')),
+      new TypePostModel({ postId: 'p-1' }),
+    );
+    expect(screen.getByTestId('post_detail.error.message').props.children).toBe(tr('loadDataError'));
+    jest.mocked(repository.getDetailPost).mockResolvedValue(loaded({}) as never);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('post_detail.error.retry'));
+    });
+    await settle();
+    expect(screen.queryByTestId('post_detail.error')).toBeNull();
+    expect(screen.getByTestId('post_detail.title').props.children).toBe('Ưu đãi hè');
   });
 
   it('asks for a held voucher by its code and shows its QR, copied by the ticket, with no button or related row', async () => {

@@ -9,6 +9,7 @@ import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
+import { LoadFailedPage } from '@/components/views/common/load_failed';
 import { UserCubit } from '@/components/views/authentication';
 import {
   CustomVideo,
@@ -403,18 +404,14 @@ export function PostDetailScreen({ argument }: RouteScreenProps<'/promotionDetai
   useEffect(() => refresh(false), [refresh]);
   if (state !== before && state.kind === 'PromotionDetailError') {
     if (state.code === 'POST_NOT_EXIST') return <NotExistView />;
+    // The message in the middle of the page, with a retry (button or pull down) as the content has.
     return (
-      <View
-        testID="post_detail.error"
-        style={{
-          flex: 1,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: '#FFFFFF',
-          padding: w(24),
-        }}
-      >
-        <ThemedText style={{ textAlign: 'center' }}>{state.message ?? ''}</ThemedText>
+      <View style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+        <LoadFailedPage
+          testID="post_detail.error"
+          message={state.message || undefined}
+          onRetry={() => refresh(false)}
+        />
       </View>
     );
   }

@@ -12,6 +12,7 @@ import { AppLoadMore } from '@/components/materials/lists/app_load_more';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
+import { LoadFailed } from '@/components/views/common/load_failed';
 import { SearchFailedWidget } from '@/components/views/product_list';
 import { ProductSearchCubit } from '@/components/views/product_search/cubit/product_search_cubit';
 import {
@@ -159,6 +160,14 @@ export function ProductSearchScreen({ argument }: RouteScreenProps<'/product-sea
   let body: React.ReactNode = null;
   if (state.kind === 'SearchInitial') body = <SearchInitialWidget state={state} onKeyword={onKeyword} />;
   else if (state.kind === 'SearchLoading') body = <LoadingIndicator />;
+  else if (state.kind === 'SearchFailure' && state.message)
+    body = (
+      <LoadFailed
+        testID="product_search.failed"
+        message={state.message}
+        onRetry={() => void cubit.search(controller.text, sceneId)}
+      />
+    );
   else if (state.kind === 'SearchFailure')
     body = (
       <View style={{ flex: 1, marginBottom: 60 }}>

@@ -221,7 +221,7 @@ export class CartCubit extends Cubit<CartState> {
     } catch (error) {
       this.patch({
         getCartListStatus: LoadStatus.FAILURE,
-        getCartListMessage: ExceptionExtension.toMessage(error).message,
+        getCartListMessage: ExceptionExtension.toCustomerMessage(error).message,
       });
       debug(`-------------GET LIST CART ERROR:${String(error)} ${trace(error)}-----------`);
     }

@@ -68,7 +68,7 @@ export class MerchantListByBrandCubit extends Cubit<MerchantListByBrandState> {
     } catch (error) {
       this.patch({
         status: LoadStatus.FAILURE,
-        getMerchantListMessage: ExceptionExtension.toMessage(error).message,
+        getMerchantListMessage: ExceptionExtension.toCustomerMessage(error).message,
       });
       AppLogger.instance.d(
         `${PREFIX}${error instanceof Error ? (error.stack ?? '') : String(error)}------------`,

@@ -136,7 +136,7 @@ export class MerchantListCubit extends Cubit<MerchantListState> {
     } catch (error) {
       this.patch({
         getListMerchantStatus: LoadStatus.FAILURE,
-        errorMessage: ExceptionExtension.toMessage(error).message,
+        errorMessage: ExceptionExtension.toCustomerMessage(error).message,
       });
       AppLogger.instance.d(
         `${PREFIX}${error instanceof Error ? (error.stack ?? '') : String(error)}------------`,

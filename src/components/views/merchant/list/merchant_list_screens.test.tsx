@@ -1,5 +1,7 @@
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ApiError, ApiErrorKind } from '@/api/api_error';
 
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
 import {
@@ -8,9 +10,22 @@ import {
   settle,
 } from '@/components/views/address/testing/render_with_holders';
 import { MerchantDetailCubit } from '@/components/views/merchant/cubit/merchant_detail_cubit';
-import { PromotionMerchantListScreen } from '@/components/views/merchant/list/merchant_list_screens';
+import { MerchantListByBrandCubit } from '@/components/views/merchant/cubit/merchant_list_by_brand_cubit';
+import { MerchantListCubit } from '@/components/views/merchant/cubit/merchant_list_cubit';
+import {
+  MerchantListByBrandScreen,
+  MerchantListScreen,
+  PromotionMerchantListScreen,
+} from '@/components/views/merchant/list/merchant_list_screens';
+import { HomeRepository } from '@/repository/commerce/home_repository';
 import { MerchantsRepository } from '@/repository/commerce/merchants_repository';
-import { MERCHANT, forMerchantScreens, ok } from '@/components/views/merchant/testing/merchant_screen_tests';
+import {
+  MERCHANT,
+  forMerchantScreens,
+  merchantHolders,
+  ok,
+} from '@/components/views/merchant/testing/merchant_screen_tests';
+import { tr } from '@/utils/translations';
 
 const page = (ids: number[], lastPage: number) => ({
   ...ok({
@@ -62,4 +77,65 @@ describe("a merchant's promotion list", () => {
       expect(errors.mock.calls.filter(([message]) => String(message).includes('same key'))).toEqual([]);
     },
   );
+});
+
+describe('the merchant lists, when their load fails', () => {
+  const offline = () => Promise.reject(new ApiError(ApiErrorKind.connection, 'Network Error'));
+  const merchants = { data: [{ id: 7, name: 'Lê Lợi' }] };
+  const loadNow = async () => {
+    await act(async () => jest.runOnlyPendingTimers());
+    await settle();
+  };
+
+  it.each([
+    [
+      '/merchant-list',
+      'merchant_list',
+      (app: AppCubit) => {
+        const cubit = new MerchantListCubit(MerchantsRepository.instance, HomeRepository.instance, app);
+        jest.spyOn(cubit, 'getBlockListItemsRequest').mockResolvedValue({ page: 1, perPage: -1 });
+        jest.spyOn(MerchantsRepository.instance, 'getCategories').mockResolvedValue(ok([]) as never);
+        const ask = jest
+          .spyOn(HomeRepository.instance, 'getListMerchantBlockDynamicItems')
+          .mockImplementationOnce(offline)
+          .mockImplementation(() =>
+            answerLater(ok({ ...merchants, blockDynamic: { name: 'Gần bạn' } }) as never),
+          );
+        const Screen = () => (
+          <MerchantListScreen argument={{ blockId: 3 } as never} routeName="/merchant-list" />
+        );
+        return { cubit, ask, Screen };
+      },
+    ],
+    [
+      '/merchant-list-by-brand',
+      'merchant_list_by_brand',
+      (app: AppCubit) => {
+        const cubit = new MerchantListByBrandCubit(MerchantsRepository.instance, app);
+        const ask = jest
+          .spyOn(MerchantsRepository.instance, 'getMerchantListByBrand')
+          .mockImplementationOnce(offline)
+          .mockImplementation(() => answerLater(ok(merchants) as never));
+        const Screen = () => (
+          <MerchantListByBrandScreen
+            argument={{ brandId: 5, brandName: 'Phở' } as never}
+            routeName="/merchant-list-by-brand"
+          />
+        );
+        return { cubit, ask, Screen };
+      },
+    ],
+  ] as const)('%s says so with a retry, which lists the merchants', async (route, id, make) => {
+    const { app } = merchantHolders();
+    const { cubit, ask, Screen } = make(app);
+    await renderWithHolders([app, cubit], route, Screen);
+    await loadNow();
+    expect(screen.queryByTestId('merchant_list.empty')).toBeNull();
+    expect(screen.getByTestId(`${id}.failed.message`).props.children).toBe(tr('contentNoNetworkConnection'));
+    fireEvent.press(screen.getByTestId(`${id}.failed.retry`));
+    await loadNow();
+    expect(ask).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId(`${id}.failed`)).toBeNull();
+    expect(screen.getByTestId('merchant_row.7')).toBeTruthy();
+  });
 });

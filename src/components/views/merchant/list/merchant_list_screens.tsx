@@ -18,6 +18,7 @@ import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
+import { LoadFailed } from '@/components/views/common/load_failed';
 import { messageEntity } from '@/components/views/common/entities/message_entity';
 import { AppFilterTagListWidget } from '@/components/views/common/filter/app_filter_tag_list_widget';
 import { FilterTags, SORT_ITEMS } from '@/components/views/common/filter/filter_entities';
@@ -153,20 +154,27 @@ export function MerchantListScreen({ argument }: RouteScreenProps<'/merchant-lis
   const [search] = useState(() => new TextEditingController());
   const [showSearch, setShowSearch] = useState(false);
   useEffect(() => () => search.dispose(), [search]);
+  // The block with the filters chosen so far, then the filter's categories until they have loaded:
+  // the first load and the retry of a failed one.
+  const load = useCallback(async () => {
+    const chosen = cubit.state;
+    const page = await cubit.getMerchantList(blockId, {
+      sortType: chosen.chosenSort,
+      categoryIds: chosen.categoryIds,
+      listCategorySelect: chosen.listCategorySelect,
+      keyword: search.text,
+    });
+    if (!page || cubit.state.getCategoryStatus === LoadStatus.SUCCESS) return;
+    const screen = page.blockDynamic?.screen;
+    void cubit.fetchCategories(
+      appCubit.state.qivLocation?.code ?? null,
+      screen == null ? null : StringExtensions.toSlugName(screen),
+    );
+  }, [appCubit, blockId, cubit, search]);
   useEffect(() => {
-    const timer = setTimeout(() => {
-      void (async () => {
-        const page = await cubit.getMerchantList(blockId);
-        if (!page) return;
-        const screen = page.blockDynamic?.screen;
-        void cubit.fetchCategories(
-          appCubit.state.qivLocation?.code ?? null,
-          screen == null ? null : StringExtensions.toSlugName(screen),
-        );
-      })();
-    }, 0);
+    const timer = setTimeout(() => void load(), 0);
     return () => clearTimeout(timer);
-  }, [appCubit, blockId, cubit]);
+  }, [load]);
   useCubitListener(
     cubit,
     (next) => {
@@ -321,7 +329,11 @@ export function MerchantListScreen({ argument }: RouteScreenProps<'/merchant-lis
           loading ? (
             <MerchantItemLoading />
           ) : state.getListMerchantStatus === LoadStatus.FAILURE ? (
-            <EmptyMerchantListWidget message={state.errorMessage ?? ''} />
+            <LoadFailed
+              testID="merchant_list.failed"
+              message={state.errorMessage || undefined}
+              onRetry={() => void load()}
+            />
           ) : (
             <SearchFailedWidget />
           )
@@ -367,7 +379,19 @@ export function MerchantListByBrandScreen({
   let list: React.ReactNode = null;
   if (state.status === LoadStatus.LOADING) list = <MerchantItemLoading />;
   else if (state.status === LoadStatus.FAILURE)
-    list = <EmptyMerchantListWidget message={state.getMerchantListMessage || tr('commonError')} />;
+    list = (
+      <LoadFailed
+        testID="merchant_list_by_brand.failed"
+        message={state.getMerchantListMessage || undefined}
+        onRetry={() =>
+          void cubit.getMerchantListByBrand(brandId, {
+            tag: state.chosenTag || undefined,
+            type: state.chosenType || undefined,
+            keyword: search.text,
+          })
+        }
+      />
+    );
   else if (state.status === LoadStatus.SUCCESS)
     list =
       merchants.length === 0 ? (

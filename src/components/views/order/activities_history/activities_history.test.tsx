@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ApiError, ApiErrorKind } from '@/api/api_error';
 import { ApiResponse } from '@/api/envelopes';
 import {
   answerLater,
@@ -42,6 +43,7 @@ import type { RatingRepository } from '@/repository/membership/rating_repository
 import { loadEnvironmentText } from '@/constants/environment_config';
 import { NavigationService } from '@/services/navigation_service';
 import { setAllowRatingHours } from '@/utils/time_rules';
+import { tr } from '@/utils/translations';
 
 beforeEach(() => loadEnvironmentText('API_URL_IMAGE_DEV=https://img.dev/'));
 
@@ -292,7 +294,7 @@ describe('history screen', () => {
   function holders(orderPages: unknown[][]) {
     const history = {
       getOrderList: jest.fn(),
-      getBookingHistory: jest.fn(() => answerLater(ApiResponse.success([]))),
+      getBookingHistory: jest.fn(() => answerLater(ApiResponse.success([] as unknown[]))),
       getTransactionHistoryPointNewVersion: jest.fn(() =>
         answerLater(
           ApiResponse.success({
@@ -324,8 +326,13 @@ describe('history screen', () => {
       customerStatus: 'pending',
     }));
 
-  async function open(tabIndex: number, pages: unknown[][]) {
+  async function open(
+    tabIndex: number,
+    pages: unknown[][],
+    before?: (h: ReturnType<typeof holders>) => void,
+  ) {
     const setup = holders(pages);
+    before?.(setup);
     const Screen = () => (
       <ActivitiesHistoryScreen
         argument={new ActivitiesHistoryParams(tabIndex)}
@@ -367,6 +374,49 @@ describe('history screen', () => {
     expect(screen.getByTestId('history.order.14')).toBeTruthy();
     expect(screen.queryByTestId('history.orders.more')).toBeNull();
   });
+
+  const offline = () => Promise.reject(new ApiError(ApiErrorKind.connection, 'Network Error'));
+  const booking = { bookingId: 7, restaurantName: 'Lê Lợi', status: 1 };
+
+  it.each([
+    [
+      'orders',
+      (h: ReturnType<typeof holders>) => {
+        h.history.getOrderList
+          .mockImplementationOnce(offline)
+          .mockImplementationOnce(() =>
+            answerLater({ messageCode: 200, message: null, numberOfResult: null, result: orders(1) }),
+          );
+      },
+      'history.order.1',
+    ],
+    [
+      'bookings',
+      (h: ReturnType<typeof holders>) => {
+        h.history.getBookingHistory
+          .mockImplementationOnce(offline)
+          .mockImplementationOnce(() => answerLater(ApiResponse.success([booking])));
+      },
+      'history.booking.7',
+    ],
+  ] as const)(
+    'the %s tab: a failed first page says so with a retry, not its empty text; the retry lists it',
+    async (name, failFirst, row) => {
+      // Both open on the orders tab; the bookings tab is then chosen.
+      await open(1, name === 'orders' ? [] : [orders(1)], failFirst);
+      if (name === 'bookings') {
+        fireEvent.press(screen.getByTestId('history.tab.2'));
+        await settle();
+      }
+      expect(screen.queryByTestId(`history.${name}.empty`)).toBeNull();
+      const message = screen.getByTestId(`history.${name}.failed.message`).props.children as string;
+      expect(message).toBe(tr('contentNoNetworkConnection'));
+      fireEvent.press(screen.getByTestId(`history.${name}.failed.retry`));
+      await settle();
+      expect(screen.queryByTestId(`history.${name}.failed`)).toBeNull();
+      expect(screen.getByTestId(row)).toBeTruthy();
+    },
+  );
 
   it('a tab keeps its rows when another is shown, and loads only when first shown', async () => {
     const { history } = await open(1, [orders(3)]);

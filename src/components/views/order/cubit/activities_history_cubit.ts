@@ -80,7 +80,7 @@ export class ActivitiesHistoryCubit extends Cubit<ActivitiesHistoryState> {
       this.patch({
         getOrdersStatus: LoadStatus.FAILURE,
         hasNextPageOrders: false,
-        errorMessageOrders: ExceptionExtension.toMessage(error).message,
+        errorMessageOrders: ExceptionExtension.toCustomerMessage(error).message,
       });
     }
   }
@@ -147,7 +147,7 @@ export class ActivitiesHistoryCubit extends Cubit<ActivitiesHistoryState> {
       this.patch({
         bookingStatus: LoadStatus.FAILURE,
         hasNextPageBooking: false,
-        errorMessageBooking: ExceptionExtension.toMessage(error).message,
+        errorMessageBooking: ExceptionExtension.toCustomerMessage(error).message,
       });
     }
   }
@@ -216,7 +216,7 @@ export class ActivitiesHistoryCubit extends Cubit<ActivitiesHistoryState> {
       this.patch({
         transactionHistoryStatus: LoadStatus.FAILURE,
         hasNextPage: false,
-        errorMessage: ExceptionExtension.toMessage(error).message,
+        errorMessage: ExceptionExtension.toCustomerMessage(error).message,
       });
     }
   }

@@ -171,7 +171,7 @@ export class ProductGroupCubit extends Cubit<ProductGroupState> {
       this.patch({
         getProductsByGroupStatus: LoadStatus.FAILURE,
         hasNextPage: false,
-        errorMessage: ExceptionExtension.toMessage(error),
+        errorMessage: ExceptionExtension.toCustomerMessage(error),
       });
     }
   }
@@ -213,7 +213,7 @@ export class ProductGroupCubit extends Cubit<ProductGroupState> {
       this.patch({
         getProductsByCategoryStatus: LoadStatus.FAILURE,
         hasNextPage: false,
-        errorMessage: ExceptionExtension.toMessage(error),
+        errorMessage: ExceptionExtension.toCustomerMessage(error),
         ...kept,
       });
     }
@@ -242,7 +242,7 @@ export class ProductGroupCubit extends Cubit<ProductGroupState> {
       this.patch({
         getProductsByCategoryStatus: LoadStatus.FAILURE,
         hasNextPage: false,
-        errorMessage: ExceptionExtension.toMessage(error),
+        errorMessage: ExceptionExtension.toCustomerMessage(error),
       });
     }
   }

@@ -4,6 +4,7 @@ import { View, useWindowDimensions, type FlatList } from 'react-native';
 import { AppList } from '@/components/materials/lists/app_list';
 import { refreshHeader } from '@/components/materials/lists/list_pulls';
 import type { CartCubit } from '@/components/views/cart';
+import { LoadFailedPage } from '@/components/views/common/load_failed';
 import { ProductGroupCubit } from '@/components/views/product_list/cubit/product_group_cubit';
 import type { ProductGroupState } from '@/components/views/product_list/cubit/product_group_state';
 import { isMerchantMode, type ProductGroupMode } from '@/components/views/product_list/product_group_mode';
@@ -74,7 +75,14 @@ function ProductGrid({
   );
   if (view.status === LoadStatus.LOADING && view.isFirstFetch) return <ListLoading />;
   if (view.status === LoadStatus.FAILURE) {
-    return <SearchFailedWidget message={view.errorMessage?.message || tr('listProductIsEmpty')} />;
+    // A failed first page is a failure with a retry, never the apology of an empty list.
+    return (
+      <LoadFailedPage
+        testID="product_grid.failed"
+        message={view.errorMessage?.message || undefined}
+        onRetry={onRefresh}
+      />
+    );
   }
   if (view.status !== LoadStatus.SUCCESS) return null;
   if (view.listProducts && products.length === 0) return <SearchFailedWidget message={emptyMessage} />;

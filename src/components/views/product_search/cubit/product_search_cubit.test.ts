@@ -1,3 +1,4 @@
+import { ApiError, ApiErrorKind } from '@/api/api_error';
 import type { ObjectResponse } from '@/api/envelopes';
 import { setCurrentDeliveryAddress } from '@/components/main_bloc/app_cubit';
 import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
@@ -11,6 +12,7 @@ import {
 } from '@/components/views/product_search/cubit/product_search_state';
 import { LoadStatus } from '@/enum/load_status';
 import type { ProductsRepository } from '@/repository/commerce/products_repository';
+import { tr } from '@/utils/translations';
 
 const answer = (
   products: ProductDetailEntity[] | null,
@@ -111,7 +113,11 @@ describe('search', () => {
     ['no products', () => Promise.resolve(answer([])), undefined],
     ['no result', () => Promise.resolve(answer(null)), undefined],
     ['another code', () => Promise.resolve(answer(products, 500, 'Lỗi')), undefined],
-    ['a thrown error', () => Promise.reject(new Error('offline')), 'offline'],
+    [
+      'a failed request',
+      () => Promise.reject(new ApiError(ApiErrorKind.connection, 'Network Error')),
+      tr('contentNoNetworkConnection'),
+    ],
   ])('%s ends in the failure state', async (_n, reply, message) => {
     const { cubit, repository } = setUp();
     repository.searchProduct.mockImplementation(reply);

@@ -13,6 +13,7 @@ import { LoadStatus } from '@/enum/load_status';
 import type { ProductsRepository } from '@/repository/commerce/products_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
+import { ExceptionExtension } from '@/utils/exception_extension';
 
 const newestFirst = (list: readonly SearchHistoryEntity[]) =>
   [...list].sort((a, b) => b.timestamp - a.timestamp);
@@ -115,7 +116,8 @@ export class ProductSearchCubit extends Cubit<ProductSearchState> {
         return;
       }
       if (this.droppedAfterClear() || seq !== this.searchSeq) return;
-      this.emit({ kind: 'SearchFailure', message: printed(error) });
+      // A search that failed, unlike one without results, says so in the app's words.
+      this.emit({ kind: 'SearchFailure', message: ExceptionExtension.toCustomerMessage(error).message });
     }
   }
 

@@ -12,6 +12,7 @@ export type SearchInitial = Readonly<{
   preventEmit: boolean;
 }>;
 export type SearchLoading = Readonly<{ kind: 'SearchLoading' }>;
+/** No results; with a message, the search itself failed. */
 export type SearchFailure = Readonly<{ kind: 'SearchFailure'; message?: string | null }>;
 export type SearchSuccess = Readonly<{
   kind: 'SearchSuccess';

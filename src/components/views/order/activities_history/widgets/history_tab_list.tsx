@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { LoadFailedPage } from '@/components/views/common/load_failed';
 import { EmptyHistoryWidget } from '@/components/views/order/activities_history/widgets/history_pieces';
 import { LoadStatus } from '@/enum/load_status';
 import { routeObserver, type RouteAware } from '@/observers/router_observer';
@@ -99,10 +100,12 @@ export function HistoryTabList<T>(props: Props<T>): React.JSX.Element | null {
 
   if (status === LoadStatus.LOADING && isFirstFetch === true) return <props.Loading />;
   if (status === LoadStatus.FAILURE) {
+    // A failed first page is a failure with a retry, never the tab's "nothing yet".
     return (
-      <EmptyHistoryWidget
-        testID={`${props.testID}.empty`}
-        message={props.errorMessage ?? tr(props.emptyKey)}
+      <LoadFailedPage
+        testID={`${props.testID}.failed`}
+        message={props.errorMessage || undefined}
+        onRetry={props.onRefresh}
       />
     );
   }
