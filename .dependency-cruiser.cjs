@@ -15,8 +15,8 @@
  *   repository  repository (incl. the session tokens and values).
  *   api         api: clients, endpoint tables, token state, renewal, the api's dialog port.
  *   base        utils, helper, constants, enum, theme, storages, platform ports; the wire records
- *               (components/views/<feature>/entities: zod schemas and types, read by the api and the
- *               repositories), and the api's record vocabulary that they are written in (envelopes, field
+ *               (src/entities/<feature>: zod schemas and types, read by the api and the repositories),
+ *               and the api's record vocabulary that they are written in (envelopes, field
  *               helpers, error kinds, time-outs, the endpoint description: see VOCABULARY_FILES).
  *
  * Further rules:
@@ -40,7 +40,7 @@
  */
 
 // Paths that a lower tier claims inside a higher tier's folder.
-const ENTITIES = '^src/components/views/[^/]+/entities/';
+const ENTITIES = '^src/entities/';
 const COMMON = '^src/components/views/common/';
 const VOCABULARY_FILES =
   '(envelopes|api_error|http_timeouts|endpoint|fields|list_of|records|wire_values)\\.ts$';

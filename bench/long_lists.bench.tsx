@@ -28,7 +28,7 @@ import {
   MerchantDetailCubit,
   MerchantSearchCubit,
 } from '@/components/views/merchant/cubit/merchant_detail_cubit';
-import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
+import { MerchantDetailParam } from '@/entities/merchant/merchant_detail_param';
 import { MerchantDetailScreen } from '@/components/views/merchant/detail/merchant_detail_screen';
 import { MerchantSearchScreen } from '@/components/views/merchant/detail/merchant_search_screen';
 import { RatingDeliveryScreen } from '@/components/views/order/rating_delivery/rating_delivery_screen';

@@ -10,9 +10,9 @@ import { Dimensions } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setActiveUserToken } from '@/api/http_client';
-import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
+import type { CartDetailEntity } from '@/entities/cart/cart_detail_entity';
 import { renderCategoryGrid } from '@/components/views/product_list/testing/category_grid';
-import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
 import { cardRenders } from '@/components/views/products/testing/measured_cards';
 import * as permission from '@/services/location/location_permission_helper';
 import { initTranslations } from '@/utils/translations';

@@ -33,7 +33,7 @@ const GROUPS = [
   ['axios', /node_modules\/axios\//],
   ['zod', /node_modules\/zod\//],
   ['app request layer (src/api)', /(^|\/)src\/api\//],
-  ['app entities (schemas)', /(^|\/)src\/components\/views\/[^/]+\/entities\//],
+  ['app entities (schemas)', /(^|\/)src\/entities\//],
 ];
 
 // The functions whose calls --counts reports, by their original file and line.

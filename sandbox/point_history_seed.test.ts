@@ -3,7 +3,7 @@ import axios from 'axios';
 import { startSandboxProcess } from '@/api/testing/sandbox_process';
 import { nodeHttpAdapter } from '@/api/membership/test_support';
 import { transactionLook } from '@/components/views/order/activities_history/widgets/transaction_item';
-import { accumulateListResponseModelSchema } from '@/components/views/points/entities/transaction_history';
+import { accumulateListResponseModelSchema } from '@/entities/points/transaction_history';
 import { earningTitle, rowTime } from '@/components/views/points/transaction_history/transaction_rows';
 import { tr } from '@/utils/translations';
 

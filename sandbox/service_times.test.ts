@@ -8,7 +8,7 @@ import http from 'node:http';
 
 import { startSandboxProcess } from '@/api/testing/sandbox_process';
 import { changePackageTexts } from '@/components/views/subscription/cubit/subscription_rules';
-import type { MySubscriptionEntity } from '@/components/views/subscription/entities/subscription_entity';
+import type { MySubscriptionEntity } from '@/entities/subscription/subscription_entity';
 
 let origin = '';
 let stop: () => void = () => undefined;

@@ -1,4 +1,4 @@
-import type { UserLoggedInModel } from '@/components/views/authentication/entities/user_logged_in_model';
+import type { UserLoggedInModel } from '@/entities/authentication/user_logged_in_model';
 import { setSignedInUserSource } from '@/utils/shared_preferences_helper';
 
 // Values kept in memory for the run; plain variables, since only the UI thread's loop touches them.

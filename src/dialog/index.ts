@@ -11,4 +11,4 @@ export {
 } from '@/components/views/common/custom_dialog';
 export { AppSnackBar } from '@/components/views/common/app_snack_bar';
 export { showLoadingDialog } from '@/components/views/common/loading_dialog';
-export { messageEntity, type MessageEntity } from '@/components/views/common/entities/message_entity';
+export { messageEntity, type MessageEntity } from '@/entities/common/message_entity';

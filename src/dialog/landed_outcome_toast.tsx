@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
-import { BookingDetailArg } from '@/components/views/booking/entities/booking_detail_arg';
-import { OrderDetailArgument } from '@/components/views/order/entities/order_detail_argument';
-import { SubscriptionScreenParam } from '@/components/views/subscription/entities/subscription_screen_param';
+import { BookingDetailArg } from '@/entities/booking/booking_detail_arg';
+import { OrderDetailArgument } from '@/entities/order/order_detail_argument';
+import { SubscriptionScreenParam } from '@/entities/subscription/subscription_screen_param';
 import { ToastUtils } from '@/dialog/toast_utils';
 import { NavigationService } from '@/services/navigation_service';
 import type { Intent, IntentAction, Settled } from '@/utils/outcome_settler';

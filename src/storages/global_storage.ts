@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
+import type { QivLocation } from '@/entities/profile/qiv_location';
 
 /** Process-wide values kept for the run. */
 export const GlobalStorage: {

@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 import { core } from 'zod/mini';
 
 import { ApiErrorKind, isApiError, ServiceRefusal } from '@/api/api_error';
-import type { MessageEntity } from '@/components/views/common/entities/message_entity';
+import type { MessageEntity } from '@/entities/common/message_entity';
 import { tr } from '@/utils/translations';
 
 export type { MessageEntity };

@@ -1,7 +1,7 @@
 import { changeLanguage } from 'i18next';
 
-import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
-import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import type { CartDetailEntity } from '@/entities/cart/cart_detail_entity';
+import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
 import { PageType } from '@/enum/page_type';
 import { SocialProvider } from '@/enum/social_provider';
 import {

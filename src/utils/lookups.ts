@@ -1,7 +1,7 @@
-import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
-import { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
-import { ToppingDataEntity } from '@/components/views/products/entities/topping_data_entity';
-import type { VariationsEntity } from '@/components/views/products/entities/variations_entity';
+import type { CartDetailEntity } from '@/entities/cart/cart_detail_entity';
+import { ProductDetailEntity } from '@/entities/products/product_detail_entity';
+import { ToppingDataEntity } from '@/entities/products/topping_data_entity';
+import type { VariationsEntity } from '@/entities/products/variations_entity';
 import { PageType } from '@/enum/page_type';
 import { SocialProvider } from '@/enum/social_provider';
 import type { ArgbColor } from '@/utils/hex_color';

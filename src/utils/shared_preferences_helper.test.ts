@@ -1,7 +1,7 @@
-import type { UserLoggedInModel } from '@/components/views/authentication/entities/user_logged_in_model';
-import type { CardEntity } from '@/components/views/payment/entities/card_entity';
-import type { PaymentMethodEntity } from '@/components/views/cart/entities/payment_method_entity';
-import type { MerchantTimeStampEntity } from '@/components/views/merchant/entities/merchant_time_stamp_entity';
+import type { UserLoggedInModel } from '@/entities/authentication/user_logged_in_model';
+import type { CardEntity } from '@/entities/payment/card_entity';
+import type { PaymentMethodEntity } from '@/entities/cart/payment_method_entity';
+import type { MerchantTimeStampEntity } from '@/entities/merchant/merchant_time_stamp_entity';
 import * as prefs from '@/platform/preferences/fake';
 import * as secure from '@/platform/secure_store/fake';
 import { AppLogger } from '@/utils/app_logger';

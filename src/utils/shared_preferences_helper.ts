@@ -1,10 +1,10 @@
 import { z } from 'zod/mini';
 
-import type { UserLoggedInModel } from '@/components/views/authentication/entities/user_logged_in_model';
-import type { PaymentMethodEntity } from '@/components/views/cart/entities/payment_method_entity';
-import type { MerchantTimeStampEntity } from '@/components/views/merchant/entities/merchant_time_stamp_entity';
-import type { CardEntity } from '@/components/views/payment/entities/card_entity';
-import type { SearchHistoryEntity } from '@/components/views/products/entities/search_history_entity';
+import type { UserLoggedInModel } from '@/entities/authentication/user_logged_in_model';
+import type { PaymentMethodEntity } from '@/entities/cart/payment_method_entity';
+import type { MerchantTimeStampEntity } from '@/entities/merchant/merchant_time_stamp_entity';
+import type { CardEntity } from '@/entities/payment/card_entity';
+import type { SearchHistoryEntity } from '@/entities/products/search_history_entity';
 import { preferences } from '@/platform/preferences';
 import { AppLogger } from '@/utils/app_logger';
 import { SecureStorage } from '@/utils/secure_storage';
@@ -83,10 +83,10 @@ async function readJson(key: string): Promise<unknown> {
 
 // The stored records' readers come with the screens that keep them, not with the start: each is
 // fetched at its first read or write.
-const searchHistory = () => import('@/components/views/products/entities/search_history_entity');
-const paymentMethod = () => import('@/components/views/cart/entities/payment_method_entity');
-const cardEntity = () => import('@/components/views/payment/entities/card_entity');
-const merchantTimeStamp = () => import('@/components/views/merchant/entities/merchant_time_stamp_entity');
+const searchHistory = () => import('@/entities/products/search_history_entity');
+const paymentMethod = () => import('@/entities/cart/payment_method_entity');
+const cardEntity = () => import('@/entities/payment/card_entity');
+const merchantTimeStamp = () => import('@/entities/merchant/merchant_time_stamp_entity');
 
 async function readList<T>(key: string, fromJson: (json: unknown) => T): Promise<T[]> {
   const json = await readJson(key);

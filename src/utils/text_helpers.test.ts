@@ -1,4 +1,4 @@
-import type { MerchantCategoryEntity } from '@/components/views/merchant/entities/merchant_category_entity';
+import type { MerchantCategoryEntity } from '@/entities/merchant/merchant_category_entity';
 import {
   capitalizeFirstLetter,
   categoryName,

@@ -1,4 +1,4 @@
-import type { MerchantCategoryEntity } from '@/components/views/merchant/entities/merchant_category_entity';
+import type { MerchantCategoryEntity } from '@/entities/merchant/merchant_category_entity';
 import { htmlText } from '@/utils/html_text';
 
 /** A category's display name: the preferred name unless blank, else the fallback unless blank. */

@@ -7,104 +7,63 @@ import {
   type UserLoginEntity,
   userLoginEntitySchema,
   UserLoginRequest,
-} from '@/components/views/authentication/entities/user_login_entity';
+} from '@/entities/authentication/user_login_entity';
 import {
   AddToCartEntity,
   QuickAddRequest,
   QuickRemoveRequest,
   RemoveCartEntity,
   UpdateCartEntity,
-} from '@/components/views/cart/entities/cart_change_requests';
-import {
-  type CartDetailEntity,
-  cartDetailEntitySchema,
-} from '@/components/views/cart/entities/cart_detail_entity';
-import { CartDetailRequest } from '@/components/views/cart/entities/cart_detail_request';
+} from '@/entities/cart/cart_change_requests';
+import { type CartDetailEntity, cartDetailEntitySchema } from '@/entities/cart/cart_detail_entity';
+import { CartDetailRequest } from '@/entities/cart/cart_detail_request';
 import {
   type CartDetailWithReOrderEntity,
   cartDetailWithReOrderEntitySchema,
-} from '@/components/views/cart/entities/cart_detail_with_re_order_entity';
+} from '@/entities/cart/cart_detail_with_re_order_entity';
 import {
   type CheckPaymentEntity,
   checkPaymentEntitySchema,
   type CheckRequestEntity,
   checkRequestEntitySchema,
-} from '@/components/views/cart/entities/check_payment_entity';
-import {
-  type CreateOrderEntity,
-  createOrderEntitySchema,
-} from '@/components/views/cart/entities/create_order_entity';
-import { CreateOrderRequest } from '@/components/views/cart/entities/create_order_request';
-import {
-  type OrderTimeEntity,
-  orderTimeEntitySchema,
-} from '@/components/views/cart/entities/order_time_entity';
-import {
-  type PaymentMethodEntity,
-  paymentMethodEntitySchema,
-} from '@/components/views/cart/entities/payment_method_entity';
+} from '@/entities/cart/check_payment_entity';
+import { type CreateOrderEntity, createOrderEntitySchema } from '@/entities/cart/create_order_entity';
+import { CreateOrderRequest } from '@/entities/cart/create_order_request';
+import { type OrderTimeEntity, orderTimeEntitySchema } from '@/entities/cart/order_time_entity';
+import { type PaymentMethodEntity, paymentMethodEntitySchema } from '@/entities/cart/payment_method_entity';
 import {
   type PickAddressEntity,
   pickAddressEntitySchema,
   PickAddressRequest,
-} from '@/components/views/cart/entities/pick_address_entity';
-import {
-  type WexaAccountEntity,
-  wexaAccountEntitySchema,
-} from '@/components/views/cart/entities/wexa_account_entity';
+} from '@/entities/cart/pick_address_entity';
+import { type WexaAccountEntity, wexaAccountEntitySchema } from '@/entities/cart/wexa_account_entity';
 import {
   type PromotionMerchantListResponseEntity,
   promotionMerchantListResponseEntitySchema,
-} from '@/components/views/merchant/entities/promotion_merchant_entity';
-import {
-  type ComplainEntity,
-  complainEntitySchema,
-  ComplainRequest,
-} from '@/components/views/order/entities/complain_entity';
-import {
-  type LastOrderEntity,
-  lastOrderEntitySchema,
-} from '@/components/views/order/entities/last_order_entity';
-import {
-  type OrderDetailEntity,
-  orderDetailEntitySchema,
-} from '@/components/views/order/entities/order_detail_entity';
-import {
-  GetLastOrderRequest,
-  GetOrderListRequest,
-} from '@/components/views/order/entities/order_list_requests';
-import { type OrdersEntity, ordersEntitySchema } from '@/components/views/order/entities/orders_entity';
-import {
-  type OrderTotalEntity,
-  orderTotalEntitySchema,
-} from '@/components/views/payment/entities/order_total_entity';
-import { PaymentAgainEntity } from '@/components/views/payment/entities/payment_again_entity';
+} from '@/entities/merchant/promotion_merchant_entity';
+import { type ComplainEntity, complainEntitySchema, ComplainRequest } from '@/entities/order/complain_entity';
+import { type LastOrderEntity, lastOrderEntitySchema } from '@/entities/order/last_order_entity';
+import { type OrderDetailEntity, orderDetailEntitySchema } from '@/entities/order/order_detail_entity';
+import { GetLastOrderRequest, GetOrderListRequest } from '@/entities/order/order_list_requests';
+import { type OrdersEntity, ordersEntitySchema } from '@/entities/order/orders_entity';
+import { type OrderTotalEntity, orderTotalEntitySchema } from '@/entities/payment/order_total_entity';
+import { PaymentAgainEntity } from '@/entities/payment/payment_again_entity';
 import {
   type PaymentAgainResponseEntity,
   paymentAgainResponseEntitySchema,
-} from '@/components/views/payment/entities/payment_again_response_entity';
-import {
-  type AllowedRatingPoint,
-  allowedRatingPointSchema,
-} from '@/components/views/rating/entities/allowed_rating_point';
-import {
-  RatingRequest,
-  type RatingResponse,
-  ratingResponseSchema,
-} from '@/components/views/rating/entities/rating_request';
-import { SurveyDeliveryRequest } from '@/components/views/rating/entities/survey_delivery_request';
-import { type SurveyModel, surveyModelSchema } from '@/components/views/rating/entities/survey_model';
-import { ApplyVoucherRequest } from '@/components/views/voucher/entities/apply_voucher_request';
-import {
-  type PromoVoucherEntity,
-  promoVoucherEntitySchema,
-} from '@/components/views/voucher/entities/promo_voucher_entity';
+} from '@/entities/payment/payment_again_response_entity';
+import { type AllowedRatingPoint, allowedRatingPointSchema } from '@/entities/rating/allowed_rating_point';
+import { RatingRequest, type RatingResponse, ratingResponseSchema } from '@/entities/rating/rating_request';
+import { SurveyDeliveryRequest } from '@/entities/rating/survey_delivery_request';
+import { type SurveyModel, surveyModelSchema } from '@/entities/rating/survey_model';
+import { ApplyVoucherRequest } from '@/entities/voucher/apply_voucher_request';
+import { type PromoVoucherEntity, promoVoucherEntitySchema } from '@/entities/voucher/promo_voucher_entity';
 import {
   type PromotionByMethodEntity,
   promotionByMethodEntitySchema,
-} from '@/components/views/voucher/entities/promotion_by_method_entity';
-import { RemoveVoucherRequest } from '@/components/views/voucher/entities/remove_voucher_request';
-import { type VoucherEntity, voucherEntitySchema } from '@/components/views/voucher/entities/voucher_entity';
+} from '@/entities/voucher/promotion_by_method_entity';
+import { RemoveVoucherRequest } from '@/entities/voucher/remove_voucher_request';
+import { type VoucherEntity, voucherEntitySchema } from '@/entities/voucher/voucher_entity';
 
 const SHIPPING_VENDOR = 'grab_express';
 

@@ -1,7 +1,7 @@
 import { idSeg } from '@/api/commerce/path_args';
 import { endpoint } from '@/api/endpoint';
 import { arrayReply, type ArrayResponse, objectReply, type ObjectResponse } from '@/api/envelopes';
-import { type BrandEntity, brandEntitySchema } from '@/components/views/brands/entities/brand_entity';
+import { type BrandEntity, brandEntitySchema } from '@/entities/brands/brand_entity';
 import {
   type BlockListEntity,
   blockListEntitySchema,
@@ -9,8 +9,8 @@ import {
   blockMerchantEntitySchema,
   type BlockProductEntity,
   blockProductEntitySchema,
-} from '@/components/views/shopping/entities/block_list_entity';
-import { BlockListItemsRequest } from '@/components/views/shopping/entities/block_list_items_request';
+} from '@/entities/shopping/block_list_entity';
+import { BlockListItemsRequest } from '@/entities/shopping/block_list_items_request';
 
 type BlockItems = { blockId: number; request: BlockListItemsRequest };
 type MerchantId = { merchantId: number };

@@ -6,39 +6,33 @@ import { arrayReply, type ArrayResponse, objectReply, type ObjectResponse } from
 import {
   AddCustomerAddressRequest,
   UpdateCustomerAddressRequest,
-} from '@/components/views/address/entities/customer_address_request';
+} from '@/entities/address/customer_address_request';
 import {
   type CustomerAddressEntity,
   customerAddressEntitySchema,
-} from '@/components/views/address/entities/customer_address_entity';
+} from '@/entities/address/customer_address_entity';
 import {
   FavoriteAddEntity,
   type FavoriteMerchantEntity,
   favoriteMerchantEntitySchema,
-} from '@/components/views/merchant/entities/favorite_merchant_entity';
+} from '@/entities/merchant/favorite_merchant_entity';
 import {
   type MerchantCategoryEntity,
   merchantCategoryEntitySchema,
-} from '@/components/views/merchant/entities/merchant_category_entity';
-import {
-  type MerchantEntity,
-  merchantEntitySchema,
-} from '@/components/views/merchant/entities/merchant_entity';
+} from '@/entities/merchant/merchant_category_entity';
+import { type MerchantEntity, merchantEntitySchema } from '@/entities/merchant/merchant_entity';
 import {
   type MerchantListByBrandEntity,
   merchantListByBrandEntitySchema,
   type MerchantListResponseEntity,
   merchantListResponseEntitySchema,
-} from '@/components/views/merchant/entities/merchant_list_response_entity';
-import { AddProductFavoriteEntity } from '@/components/views/products/entities/add_product_favorite_entity';
-import {
-  type EcomCategoryEntity,
-  ecomCategoryEntitySchema,
-} from '@/components/views/products/entities/ecom_category_entity';
+} from '@/entities/merchant/merchant_list_response_entity';
+import { AddProductFavoriteEntity } from '@/entities/products/add_product_favorite_entity';
+import { type EcomCategoryEntity, ecomCategoryEntitySchema } from '@/entities/products/ecom_category_entity';
 import {
   type ProductDetailEntity,
   productDetailEntitySchema,
-} from '@/components/views/products/entities/product_detail_entity';
+} from '@/entities/products/product_detail_entity';
 import {
   type ProductListResponseEntity,
   productListResponseEntitySchema,
@@ -46,24 +40,24 @@ import {
   productResponseEntitySchema,
   type ProductUpsellsEntity,
   productUpsellsEntitySchema,
-} from '@/components/views/products/entities/product_list_response_entity';
-import { SearchRequest } from '@/components/views/products/entities/search_request';
+} from '@/entities/products/product_list_response_entity';
+import { SearchRequest } from '@/entities/products/search_request';
 import {
   type BannerHomeShoppingEntity,
   bannerHomeShoppingEntitySchema,
-} from '@/components/views/shopping/entities/banner_home_shopping_entity';
-import { BlockListItemsRequest } from '@/components/views/shopping/entities/block_list_items_request';
+} from '@/entities/shopping/banner_home_shopping_entity';
+import { BlockListItemsRequest } from '@/entities/shopping/block_list_items_request';
 import {
   type CurrentFlashSaleEntity,
   currentFlashSaleEntitySchema,
-} from '@/components/views/shopping/entities/current_flash_sale_entity';
-import { AddTaxBookEntity, UpdateTaxBookEntity } from '@/components/views/tax_book/entities/tax_book_request';
+} from '@/entities/shopping/current_flash_sale_entity';
+import { AddTaxBookEntity, UpdateTaxBookEntity } from '@/entities/tax_book/tax_book_request';
 import {
   type TaxBookEntity,
   taxBookEntitySchema,
   type TaxInfoEntity,
   taxInfoEntitySchema,
-} from '@/components/views/tax_book/entities/tax_book_entity';
+} from '@/entities/tax_book/tax_book_entity';
 
 type MerchantId = { merchantId: number };
 type ProductId = { productId: number };

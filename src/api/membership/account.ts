@@ -2,102 +2,88 @@ import { z } from 'zod/mini';
 
 import { builtOnFirstReply, endpoint, seg } from '@/api/endpoint';
 import { commonResponse, type CommonResponse } from '@/api/envelopes';
-import { PhoneMap, SignInMap } from '@/components/views/authentication/entities/account_maps';
+import { PhoneMap, SignInMap } from '@/entities/authentication/account_maps';
 import {
   type CheckNotRegisteredPhoneResponse,
   checkNotRegisteredPhoneResponseSchema,
-} from '@/components/views/authentication/entities/check_not_registered_phone_response';
+} from '@/entities/authentication/check_not_registered_phone_response';
 import {
   CreatePasswordModel,
   type CreatePasswordResponseModel,
   createPasswordResponseModelSchema,
-} from '@/components/views/authentication/entities/create_password_model';
+} from '@/entities/authentication/create_password_model';
 import {
   type ExternalTokenResponseModel,
   externalTokenResponseModelSchema,
-} from '@/components/views/authentication/entities/external_token_response_model';
+} from '@/entities/authentication/external_token_response_model';
 import {
   ChangePasswordModel,
   ForgotPasswordModel,
   type ForgotPasswordResponseAPI,
   forgotPasswordResponseAPISchema,
-} from '@/components/views/authentication/entities/forgot_password_model';
+} from '@/entities/authentication/forgot_password_model';
 import {
   type InformationVerifyReponseModel,
   informationVerifyReponseModelSchema,
-} from '@/components/views/authentication/entities/information_verify_reponse_model';
+} from '@/entities/authentication/information_verify_reponse_model';
 import {
   type LoginResponseModel,
   loginResponseModelSchema,
-} from '@/components/views/authentication/entities/login_response_model';
+} from '@/entities/authentication/login_response_model';
 import {
   LoginSocialRequest,
   type LoginSocialResponse,
   loginSocialReplySchema,
   VerifyPasswordRequest,
-} from '@/components/views/authentication/entities/login_social';
+} from '@/entities/authentication/login_social';
 import {
   MapPhoneRequest,
   type MapPhoneResponse,
   mapPhoneReplySchema,
-} from '@/components/views/authentication/entities/map_phone';
-import {
-  type OtpModel,
-  otpModelSchema,
-  OtpRequestMap,
-} from '@/components/views/authentication/entities/otp_model';
+} from '@/entities/authentication/map_phone';
+import { type OtpModel, otpModelSchema, OtpRequestMap } from '@/entities/authentication/otp_model';
 import {
   type PhoneNumberResponseModel,
   phoneNumberResponseModelSchema,
-} from '@/components/views/authentication/entities/phone_number_response_model';
+} from '@/entities/authentication/phone_number_response_model';
 import {
   UpdateUserInformationModel,
   type UpdateUserInformationResponseModel,
   updateUserInformationResponseModelSchema,
-} from '@/components/views/authentication/entities/update_user_information_model';
+} from '@/entities/authentication/update_user_information_model';
 import {
   UserInformation,
   type UserInformationResponseModel,
   userInformationResponseModelSchema,
-} from '@/components/views/authentication/entities/user_information';
+} from '@/entities/authentication/user_information';
 import {
   VerifyOTPModel,
   type VerifyOTPResponseModel,
   verifyOTPResponseModelSchema,
-} from '@/components/views/authentication/entities/verify_otp_model';
+} from '@/entities/authentication/verify_otp_model';
 import {
   VerifyOtpRequest,
   type VerifyOtpResponse,
   verifyOtpReplySchema,
-} from '@/components/views/authentication/entities/verify_otp_request';
-import { AvatarMap, PushTokenMap } from '@/components/views/profile/entities/device_maps';
+} from '@/entities/authentication/verify_otp_request';
+import { AvatarMap, PushTokenMap } from '@/entities/profile/device_maps';
 import {
   GetCurrentDeviceLoginRequestModel,
   type GetCurrentDeviceLoginResponseModel,
   getCurrentDeviceLoginResponseModelSchema,
-} from '@/components/views/profile/entities/get_current_device_login';
-import {
-  type ImageAvatarFile,
-  imageAvatarFileSchema,
-} from '@/components/views/profile/entities/image_avatar_file';
-import {
-  LinkToSocialRequest,
-  UnlinkToSocialRequest,
-} from '@/components/views/profile/entities/link_to_social_request';
+} from '@/entities/profile/get_current_device_login';
+import { type ImageAvatarFile, imageAvatarFileSchema } from '@/entities/profile/image_avatar_file';
+import { LinkToSocialRequest, UnlinkToSocialRequest } from '@/entities/profile/link_to_social_request';
 import {
   type SocialProfileResponse,
   socialProfileReplySchema,
-} from '@/components/views/profile/entities/social_profile_response';
-import {
-  UpdateNoti,
-  type UpdateNotiModel,
-  updateNotiModelSchema,
-} from '@/components/views/profile/entities/update_noti';
-import { ReferralRewardMap } from '@/components/views/referral/entities/referral_reward_map';
+} from '@/entities/profile/social_profile_response';
+import { UpdateNoti, type UpdateNotiModel, updateNotiModelSchema } from '@/entities/profile/update_noti';
+import { ReferralRewardMap } from '@/entities/referral/referral_reward_map';
 import {
   type MyQRCodeResponseModel,
   myQRCodeResponseModelSchema,
-} from '@/components/views/wallet/entities/my_qr_code_response_model';
+} from '@/entities/wallet/my_qr_code_response_model';
 
 /** The whole header value ("Bearer " and the token); '' is sent as is, null leaves the default. */
 export type Authorization = { authorization: string | null | undefined };

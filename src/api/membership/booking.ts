@@ -6,29 +6,29 @@ import {
   bookingDetailResponseModelSchema,
   type BookingResponseModel,
   bookingResponseModelSchema,
-} from '@/components/views/booking/entities/booking_model';
+} from '@/entities/booking/booking_model';
 import {
   type BookingLocationResponse,
   bookingLocationResponseSchema,
-} from '@/components/views/booking/entities/booking_location_model';
-import { BookingRequestModel } from '@/components/views/booking/entities/booking_request_model';
+} from '@/entities/booking/booking_location_model';
+import { BookingRequestModel } from '@/entities/booking/booking_request_model';
 import {
   type BookingResonseModel,
   bookingResonseModelSchema,
-} from '@/components/views/booking/entities/booking_resonse_model';
+} from '@/entities/booking/booking_resonse_model';
 import {
   type GetListBookingRestaurantNonScheduleResponseModel,
   getListBookingRestaurantNonScheduleResponseModelSchema,
   type GetListBookingRestaurantResponseModel,
   getListBookingRestaurantResponseModelSchema,
-} from '@/components/views/booking/entities/booking_restaurant_model';
-import { GetRestaurantWithScheduleRequest } from '@/components/views/booking/entities/get_restaurant_with_schedule_request';
+} from '@/entities/booking/booking_restaurant_model';
+import { GetRestaurantWithScheduleRequest } from '@/entities/booking/get_restaurant_with_schedule_request';
 import {
   type GetTransactionHistoriesResponseModel,
   getTransactionHistoriesResponseModelSchema,
   type GetTransactionHistoryDetailResponseModel,
   getTransactionHistoryDetailResponseModelSchema,
-} from '@/components/views/points/entities/transaction_history';
+} from '@/entities/points/transaction_history';
 import {
   type GetRatingCommentResponseModel,
   getRatingCommentResponseModelSchema,
@@ -36,13 +36,10 @@ import {
   getRatingDetailResponseModelSchema,
   type GetTransactionRatingIconsResponseModel,
   getTransactionRatingIconsResponseModelSchema,
-} from '@/components/views/rating/entities/rating_detail';
-import { RatingRequestModel } from '@/components/views/rating/entities/rating_request_model';
-import {
-  type RatingResponseModel,
-  ratingResponseModelSchema,
-} from '@/components/views/rating/entities/rating_response_model';
-import { RestaurantCodesMap } from '@/components/views/restaurant/entities/restaurant_codes_map';
+} from '@/entities/rating/rating_detail';
+import { RatingRequestModel } from '@/entities/rating/rating_request_model';
+import { type RatingResponseModel, ratingResponseModelSchema } from '@/entities/rating/rating_response_model';
+import { RestaurantCodesMap } from '@/entities/restaurant/restaurant_codes_map';
 import {
   type RestaurantCodeResponseModel,
   restaurantCodeResponseModelSchema,
@@ -50,14 +47,14 @@ import {
   restaurantDetailResponseModelSchema,
   type RestaurantResponseModel,
   restaurantResponseModelSchema,
-} from '@/components/views/restaurant/entities/restaurant_model';
+} from '@/entities/restaurant/restaurant_model';
 import {
   type DoSurveyResponseModel,
   doSurveyResponseModelSchema,
   type GetSurveyResponseModel,
   getSurveyResponseModelSchema,
   SurveyRequestTransaction,
-} from '@/components/views/survey/entities/survey_request_transaction';
+} from '@/entities/survey/survey_request_transaction';
 
 const bearer = (a: Authorization) => ({ Authorization: a.authorization });
 

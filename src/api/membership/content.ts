@@ -1,26 +1,14 @@
 import { endpoint } from '@/api/endpoint';
 import { intSeg } from '@/api/membership/wire_values';
-import { type ListBanners, listBannersSchema } from '@/components/views/home/entities/banner_model';
-import {
-  type ListConfigKeyValue,
-  listConfigKeyValueSchema,
-} from '@/components/views/home/entities/config_key_value';
-import {
-  type ResponseDiscovery,
-  responseDiscoverySchema,
-} from '@/components/views/home/entities/discovery_item_entity';
-import { type HomeData, homeDataSchema } from '@/components/views/home/entities/home_data';
-import { type PopupsModels, popupsModelsSchema } from '@/components/views/home/entities/popup_marketing';
-import { type ThemesData, themesDataSchema } from '@/components/views/home/entities/theme_data_model';
-import { PostListGetRequest } from '@/components/views/posts/entities/post_list_get_request';
-import {
-  type ListPostResponseModel,
-  listPostResponseModelSchema,
-} from '@/components/views/posts/entities/post_model';
-import {
-  type TermAndConditions,
-  termAndConditionsSchema,
-} from '@/components/views/profile/entities/term_and_conditions';
+import { type ListBanners, listBannersSchema } from '@/entities/home/banner_model';
+import { type ListConfigKeyValue, listConfigKeyValueSchema } from '@/entities/home/config_key_value';
+import { type ResponseDiscovery, responseDiscoverySchema } from '@/entities/home/discovery_item_entity';
+import { type HomeData, homeDataSchema } from '@/entities/home/home_data';
+import { type PopupsModels, popupsModelsSchema } from '@/entities/home/popup_marketing';
+import { type ThemesData, themesDataSchema } from '@/entities/home/theme_data_model';
+import { PostListGetRequest } from '@/entities/posts/post_list_get_request';
+import { type ListPostResponseModel, listPostResponseModelSchema } from '@/entities/posts/post_model';
+import { type TermAndConditions, termAndConditionsSchema } from '@/entities/profile/term_and_conditions';
 
 /** Where the user is, for the replies that depend on it. */
 export type Place = { longitude?: number | null; latitude?: number | null; cityId?: string | null };

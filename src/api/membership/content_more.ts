@@ -2,13 +2,13 @@ import { endpoint, seg } from '@/api/endpoint';
 import { type Authorization } from '@/api/membership/account';
 import { type Place } from '@/api/membership/content';
 import { intSeg } from '@/api/membership/wire_values';
-import { type AlcoholMenu, alcoholMenuSchema } from '@/components/views/brands/entities/alcohol_menu';
+import { type AlcoholMenu, alcoholMenuSchema } from '@/entities/brands/alcohol_menu';
 import {
   type GetBrandsMenu,
   type GetBrandsMenuDetail,
   getBrandsMenuDetailSchema,
   getBrandsMenuSchema,
-} from '@/components/views/brands/entities/brands_menu';
+} from '@/entities/brands/brands_menu';
 import {
   type BrandSearchResponse,
   brandSearchResponseSchema,
@@ -16,41 +16,38 @@ import {
   getBrandDetailResponseModelSchema,
   type GetBrandsModel,
   getBrandsModelSchema,
-} from '@/components/views/brands/entities/brands_model';
-import { PostListGetRequest } from '@/components/views/posts/entities/post_list_get_request';
+} from '@/entities/brands/brands_model';
+import { PostListGetRequest } from '@/entities/posts/post_list_get_request';
 import {
   type ListPostResponseModel,
   listPostResponseModelSchema,
   type PostDetailResponseModel,
   postDetailResponseModelSchema,
-} from '@/components/views/posts/entities/post_model';
-import {
-  type ConceptsResponse,
-  conceptsResponseSchema,
-} from '@/components/views/restaurant/entities/concepts_response';
+} from '@/entities/posts/post_model';
+import { type ConceptsResponse, conceptsResponseSchema } from '@/entities/restaurant/concepts_response';
 import {
   type SearchSuggestionResponse,
   searchSuggestionResponseSchema,
-} from '@/components/views/search/entities/search_suggestion_response';
+} from '@/entities/search/search_suggestion_response';
 import {
   type GetMemberShipResponse,
   getMemberShipResponseSchema,
-} from '@/components/views/subscription/entities/get_member_ship_response';
+} from '@/entities/subscription/get_member_ship_response';
 import {
   ExchangeVoucherModel,
   type PostExchangeVoucherModel,
   postExchangeVoucherModelSchema,
-} from '@/components/views/voucher/entities/exchange_voucher_model';
+} from '@/entities/voucher/exchange_voucher_model';
 import {
   type VoucherListResponseModel,
   voucherListResponseModelSchema,
-} from '@/components/views/wallet/entities/voucher_list_model';
+} from '@/entities/wallet/voucher_list_model';
 import {
   type VouchersForPaymentResponseModel,
   vouchersForPaymentResponseModelSchema,
   type VouchersWexaForPaymentResponseModel,
   vouchersWexaForPaymentResponseModelSchema,
-} from '@/components/views/voucher/entities/vouchers_for_payment_response_model';
+} from '@/entities/voucher/vouchers_for_payment_response_model';
 
 const bearer = (a: Authorization) => ({ Authorization: a.authorization });
 

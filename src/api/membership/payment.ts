@@ -4,12 +4,12 @@ import { endpoint, seg } from '@/api/endpoint';
 import { type ArrayResponse, arrayReply, type ObjectResponse, objectReply } from '@/api/envelopes';
 import { type Authorization } from '@/api/membership/account';
 import { intSeg } from '@/api/membership/wire_values';
-import { type CardEntity, cardEntitySchema } from '@/components/views/payment/entities/card_entity';
+import { type CardEntity, cardEntitySchema } from '@/entities/payment/card_entity';
 import {
   CancelQRCodeRequestModel,
   CheckPaymentLimitWexaRequest,
-} from '@/components/views/payment/entities/cancel_qr_code_request_model';
-import { ConfirmQRCodeModel } from '@/components/views/payment/entities/confirm_qr_code_model';
+} from '@/entities/payment/cancel_qr_code_request_model';
+import { ConfirmQRCodeModel } from '@/entities/payment/confirm_qr_code_model';
 import {
   type CheckPaymentLimitWexaResponse,
   checkPaymentLimitWexaResponseSchema,
@@ -19,16 +19,10 @@ import {
   payByQRResponseModelSchema,
   type PaymentDetailResponseModel,
   paymentDetailResponseModelSchema,
-} from '@/components/views/payment/entities/payment_replies';
-import { ScanQRCodeMap } from '@/components/views/payment/entities/scan_qr_code_map';
-import {
-  type RatingResponseModel,
-  ratingResponseModelSchema,
-} from '@/components/views/rating/entities/rating_response_model';
-import {
-  CreateOrderSubRequest,
-  ExtendRequest,
-} from '@/components/views/subscription/entities/create_order_sub_request';
+} from '@/entities/payment/payment_replies';
+import { ScanQRCodeMap } from '@/entities/payment/scan_qr_code_map';
+import { type RatingResponseModel, ratingResponseModelSchema } from '@/entities/rating/rating_response_model';
+import { CreateOrderSubRequest, ExtendRequest } from '@/entities/subscription/create_order_sub_request';
 import {
   type CheckPaymentSubEntity,
   checkPaymentSubEntitySchema,
@@ -38,12 +32,12 @@ import {
   mySubscriptionEntitySchema,
   type SubscriptionEntity,
   subscriptionEntitySchema,
-} from '@/components/views/subscription/entities/subscription_entity';
+} from '@/entities/subscription/subscription_entity';
 import {
   type RegisterWexa,
   RegisterWexaRequestModel,
   registerWexaSchema,
-} from '@/components/views/wexa/entities/register_wexa';
+} from '@/entities/wexa/register_wexa';
 
 const bearer = (a: Authorization) => ({ Authorization: a.authorization });
 

@@ -3,25 +3,25 @@ import { intSeg } from '@/api/membership/wire_values';
 import {
   type GetVersionResponse,
   getVersionResponseSchema,
-} from '@/components/views/app_force_updater/entities/get_version_model';
+} from '@/entities/app_force_updater/get_version_model';
 import {
   type ProvinceByLocationResponse,
   provinceByLocationResponseSchema,
-} from '@/components/views/booking/entities/province_by_location_response';
-import { type OnBoardings, onBoardingsSchema } from '@/components/views/onboarding/entities/on_boardings';
-import { DeviceMap } from '@/components/views/profile/entities/device_maps';
+} from '@/entities/booking/province_by_location_response';
+import { type OnBoardings, onBoardingsSchema } from '@/entities/onboarding/on_boardings';
+import { DeviceMap } from '@/entities/profile/device_maps';
 import {
   type LocationResponse,
   locationResponseSchema,
   type MyLocation,
   myLocationSchema,
-} from '@/components/views/profile/entities/my_location';
+} from '@/entities/profile/my_location';
 import {
   type UpdateDeviceArchiveModel,
   updateDeviceArchiveModelSchema,
   type UpdateDeviceModel,
   updateDeviceModelSchema,
-} from '@/components/views/profile/entities/update_device_model';
+} from '@/entities/profile/update_device_model';
 
 /**
  * Places, the app's current version, the onboarding pages and the device's registration: what the splash

@@ -1,12 +1,12 @@
 // Test data: one sample call of every membership endpoint and the request it must send. Tests only.
 import type { membershipEndpoints } from '@/api/membership/rest_client';
-import type { UserInformation } from '@/components/views/authentication/entities/user_information';
-import type { BookingRequestModel } from '@/components/views/booking/entities/booking_request_model';
-import type { GetRestaurantWithScheduleRequest } from '@/components/views/booking/entities/get_restaurant_with_schedule_request';
-import type { ConfirmQRCodeModel } from '@/components/views/payment/entities/confirm_qr_code_model';
-import type { RatingRequestModel } from '@/components/views/rating/entities/rating_request_model';
-import type { SurveyRequestTransaction } from '@/components/views/survey/entities/survey_request_transaction';
-import type { ExchangeVoucherModel } from '@/components/views/voucher/entities/exchange_voucher_model';
+import type { UserInformation } from '@/entities/authentication/user_information';
+import type { BookingRequestModel } from '@/entities/booking/booking_request_model';
+import type { GetRestaurantWithScheduleRequest } from '@/entities/booking/get_restaurant_with_schedule_request';
+import type { ConfirmQRCodeModel } from '@/entities/payment/confirm_qr_code_model';
+import type { RatingRequestModel } from '@/entities/rating/rating_request_model';
+import type { SurveyRequestTransaction } from '@/entities/survey/survey_request_transaction';
+import type { ExchangeVoucherModel } from '@/entities/voucher/exchange_voucher_model';
 
 export type Name = keyof typeof membershipEndpoints;
 export type Expected = {

@@ -4,7 +4,7 @@ import { FAULT_REPLIES, isAppText, REPLY_FAULTS, type ReplyFault } from '@/api/t
 import { BookingActionCubit } from '@/components/views/booking/cubit/booking_action_cubit';
 import { BookingListRestaurantNonScheduleCubit } from '@/components/views/booking/cubit/booking_list_restaurant_non_schedule_cubit';
 import { PayCubit } from '@/components/views/payment/cubit/pay_cubit';
-import { paymentDetailModelSchema } from '@/components/views/payment/entities/payment_model';
+import { paymentDetailModelSchema } from '@/entities/payment/payment_model';
 import { AlcoholCubit } from '@/components/views/brands/cubit/alcohol_cubit';
 import { BrandMenuCubit } from '@/components/views/brands/cubit/brand_menu_cubit';
 import { PostDetailRestaurantCubit } from '@/components/views/posts/cubit/post_detail_restaurant_cubit';

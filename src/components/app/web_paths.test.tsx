@@ -1,9 +1,9 @@
 import { devLinking } from '@/components/app/my_app';
 import { renderStack, nav } from '@/components/app/testing/stack_harness';
 import { webPathFromState } from '@/components/app/web_paths';
-import { ActivitiesHistoryParams } from '@/components/views/order/entities/activities_history_params';
-import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
-import { SubscriptionScreenParam } from '@/components/views/subscription/entities/subscription_screen_param';
+import { ActivitiesHistoryParams } from '@/entities/order/activities_history_params';
+import { TypePostModel } from '@/entities/posts/type_post_model';
+import { SubscriptionScreenParam } from '@/entities/subscription/subscription_screen_param';
 import { NavigationService } from '@/services/navigation_service';
 
 const ROUTES = [

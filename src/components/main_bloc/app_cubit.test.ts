@@ -21,10 +21,10 @@ import type { OrderTrackingEntity } from '@/components/main_bloc/app_payloads';
 import {
   type CustomerAddressEntity,
   customerAddressEntitySchema,
-} from '@/components/views/address/entities/customer_address_entity';
-import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
-import type { CartItemEntity } from '@/components/views/cart/entities/cart_item_entity';
-import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
+} from '@/entities/address/customer_address_entity';
+import type { CartDetailEntity } from '@/entities/cart/cart_detail_entity';
+import type { CartItemEntity } from '@/entities/cart/cart_item_entity';
+import type { QivLocation } from '@/entities/profile/qiv_location';
 import { loadEnvironmentText } from '@/constants/environment_config';
 import { LoadStatus } from '@/enum/load_status';
 import { savedUserLocation } from '@/services/location/location_permission_helper';

@@ -17,14 +17,14 @@ import {
   listItemsInCart,
   productItems,
 } from '@/components/main_bloc/cart_product_item';
-import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
-import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
-import type { PaymentMethodEntity } from '@/components/views/cart/entities/payment_method_entity';
-import type { PickAddressEntity } from '@/components/views/cart/entities/pick_address_entity';
-import type { WexaAccountEntity } from '@/components/views/cart/entities/wexa_account_entity';
-import { type MessageEntity, messageEntity } from '@/components/views/common/entities/message_entity';
-import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
-import type { MySubscriptionEntity } from '@/components/views/subscription/entities/subscription_entity';
+import type { CustomerAddressEntity } from '@/entities/address/customer_address_entity';
+import type { CartDetailEntity } from '@/entities/cart/cart_detail_entity';
+import type { PaymentMethodEntity } from '@/entities/cart/payment_method_entity';
+import type { PickAddressEntity } from '@/entities/cart/pick_address_entity';
+import type { WexaAccountEntity } from '@/entities/cart/wexa_account_entity';
+import { type MessageEntity, messageEntity } from '@/entities/common/message_entity';
+import type { QivLocation } from '@/entities/profile/qiv_location';
+import type { MySubscriptionEntity } from '@/entities/subscription/subscription_entity';
 import { LoadStatus } from '@/enum/load_status';
 import {
   isAccessLocationPermission,

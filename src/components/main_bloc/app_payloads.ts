@@ -1,4 +1,4 @@
-import type { MerchantCategoryEntity } from '@/components/views/merchant/entities/merchant_category_entity';
+import type { MerchantCategoryEntity } from '@/entities/merchant/merchant_category_entity';
 
 /** The product last added to a cart from a list, so the merchant page can open at it. */
 export type CacheProductWhenAddToCart = Readonly<{

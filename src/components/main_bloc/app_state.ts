@@ -1,15 +1,15 @@
 import type { CacheProductWhenAddToCart } from '@/components/main_bloc/app_payloads';
-import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
-import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
-import type { PaymentMethodEntity } from '@/components/views/cart/entities/payment_method_entity';
-import type { WexaAccountEntity } from '@/components/views/cart/entities/wexa_account_entity';
-import type { MessageEntity } from '@/components/views/common/entities/message_entity';
-import type { CardEntity } from '@/components/views/payment/entities/card_entity';
-import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
+import type { CustomerAddressEntity } from '@/entities/address/customer_address_entity';
+import type { CartDetailEntity } from '@/entities/cart/cart_detail_entity';
+import type { PaymentMethodEntity } from '@/entities/cart/payment_method_entity';
+import type { WexaAccountEntity } from '@/entities/cart/wexa_account_entity';
+import type { MessageEntity } from '@/entities/common/message_entity';
+import type { CardEntity } from '@/entities/payment/card_entity';
+import type { QivLocation } from '@/entities/profile/qiv_location';
 import type {
   CheckPaymentSubEntity,
   MySubscriptionEntity,
-} from '@/components/views/subscription/entities/subscription_entity';
+} from '@/entities/subscription/subscription_entity';
 import { LoadStatus } from '@/enum/load_status';
 
 /** Contact details entered for a subscription purchase. */

@@ -6,7 +6,7 @@ import {
   listItemsInCart,
   productItems,
 } from '@/components/main_bloc/cart_product_item';
-import type { CartItemEntity } from '@/components/views/cart/entities/cart_item_entity';
+import type { CartItemEntity } from '@/entities/cart/cart_item_entity';
 
 const line = (lineItemId: string, parentLineItemId: string | null = null): CartItemEntity => ({
   lineItemId,

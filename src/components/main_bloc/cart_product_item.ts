@@ -1,5 +1,5 @@
-import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
-import type { CartItemEntity } from '@/components/views/cart/entities/cart_item_entity';
+import type { CartDetailEntity } from '@/entities/cart/cart_detail_entity';
+import type { CartItemEntity } from '@/entities/cart/cart_item_entity';
 
 /** One product as the user sees it in a cart: a main line with its topping lines. */
 export type CartProductItem = Readonly<{

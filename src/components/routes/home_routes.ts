@@ -19,9 +19,9 @@ registerNextScreens('HomeTab', [
   'SettingScreen',
   'HomeSearchScreen',
   // The stored records the home search and the merchant page read as they open.
-  () => import('@/components/views/products/entities/search_history_entity'),
+  () => import('@/entities/products/search_history_entity'),
   'HomeShoppingScreen',
-  () => import('@/components/views/merchant/entities/merchant_time_stamp_entity'),
+  () => import('@/entities/merchant/merchant_time_stamp_entity'),
   'BookingFilterScreen',
   () => import('@/api/membership/booking'),
   'MyWalletScreen',

@@ -1,47 +1,47 @@
 // The argument type of each route, declared once beside the table. A push of a declared route and
 // the screen's `argument` are both checked against it; a type that includes `undefined` may be left
 // out. Add a route here when its screen lands.
-import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
+import type { CustomerAddressEntity } from '@/entities/address/customer_address_entity';
 import type {
   OtpVerificationArguments,
   PasswordFormArguments,
   PasswordVerificationArguments,
   PhoneNumberFormArguments,
-} from '@/components/views/authentication/entities/auth_arguments';
+} from '@/entities/authentication/auth_arguments';
 import type { CreatePasswordParamsModel } from '@/components/views/authentication/create_password/create_password_rules';
 import type { LoginParamsModel } from '@/components/views/authentication/login/login_screen';
-import type { InformationFormParamsModel } from '@/components/views/authentication/entities/information_form_params_model';
+import type { InformationFormParamsModel } from '@/entities/authentication/information_form_params_model';
 import type { BusinessProfileCubit } from '@/components/views/business_profile/cubit/business_profile_cubit';
-import type { ChooseLocationParams } from '@/components/views/cart/entities/choose_location_params';
-import type { BlockDynamicParam } from '@/components/views/home/entities/block_dynamic_param';
-import type { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
-import type { CartPaymentParams } from '@/components/views/cart/entities/cart_payment_params';
+import type { ChooseLocationParams } from '@/entities/cart/choose_location_params';
+import type { BlockDynamicParam } from '@/entities/home/block_dynamic_param';
+import type { HomeTabModel } from '@/entities/home_tab/home_tab_model';
+import type { CartPaymentParams } from '@/entities/cart/cart_payment_params';
 import type { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
-import type { ListPaymentMethodArgument } from '@/components/views/cart/entities/list_payment_method_argument';
+import type { ListPaymentMethodArgument } from '@/entities/cart/list_payment_method_argument';
 import type {
   ChooseDealArguments,
   ListPromoVoucherArgument,
   VoucherDetailParam,
 } from '@/components/views/voucher/coupon_arguments';
-import type { EventDetailParam } from '@/components/views/event_detail/entities/event_detail_param';
+import type { EventDetailParam } from '@/entities/event_detail/event_detail_param';
 import type {
   CommentListParam,
   MerchantDetailParam,
   MerchantListByBrandParams,
   PromotionMerchantListParam,
-} from '@/components/views/merchant/entities/merchant_detail_param';
-import type { MerchantListParams } from '@/components/views/merchant/entities/merchant_list_params';
-import type { ActivitiesHistoryParams } from '@/components/views/order/entities/activities_history_params';
-import type { TransactionDetailArgument } from '@/components/views/points/entities/transaction_detail_argument';
-import type { FriendReferralDetailArgs } from '@/components/views/referral/entities/friend_referral_detail_args';
+} from '@/entities/merchant/merchant_detail_param';
+import type { MerchantListParams } from '@/entities/merchant/merchant_list_params';
+import type { ActivitiesHistoryParams } from '@/entities/order/activities_history_params';
+import type { TransactionDetailArgument } from '@/entities/points/transaction_detail_argument';
+import type { FriendReferralDetailArgs } from '@/entities/referral/friend_referral_detail_args';
 import type {
   RatingDetailParams,
   RatingTransactionArgument,
-} from '@/components/views/rating/entities/rating_transaction_argument';
-import type { FoodListParam } from '@/components/views/food_list/entities/food_list_param';
-import type { SearchArguments } from '@/components/views/product_search/entities/search_arguments';
-import type { MultiCategoryParam } from '@/components/views/products/entities/multi_category_param';
-import type { ProductDetailParam } from '@/components/views/products/entities/product_detail_param';
+} from '@/entities/rating/rating_transaction_argument';
+import type { FoodListParam } from '@/entities/food_list/food_list_param';
+import type { SearchArguments } from '@/entities/product_search/search_arguments';
+import type { MultiCategoryParam } from '@/entities/products/multi_category_param';
+import type { ProductDetailParam } from '@/entities/products/product_detail_param';
 import type {
   ComplainArgument,
   ComplainDetailArgument,
@@ -49,49 +49,43 @@ import type {
   PaymentNavigationParams,
   RatingArgument,
   RatingDeliveryParams,
-} from '@/components/views/order/entities/order_arguments';
-import type { OrderDetailArgument } from '@/components/views/order/entities/order_detail_argument';
+} from '@/entities/order/order_arguments';
+import type { OrderDetailArgument } from '@/entities/order/order_detail_argument';
 import type { FavoriteType } from '@/enum/favorite_type';
-import type { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
+import type { TaxBookEntity } from '@/entities/tax_book/tax_book_entity';
 import type { PaymentAgainArgument } from '@/components/views/payment/pay_again/payment_again_argument';
 import type { AppWebViewPaymentParams } from '@/components/views/payment/web_payment/app_web_view_payment_params';
 import type { PaymentVoucherArgument } from '@/components/views/payment/bill/payment_voucher_argument';
 import type { CardInfoArgument, ListCardArgument } from '@/components/views/payment/cards/card_screens';
 import type { PageType } from '@/enum/page_type';
-import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
-import type { SearchScreenArgs } from '@/components/views/search/entities/search_screen_args';
+import type { QivLocation } from '@/entities/profile/qiv_location';
+import type { SearchScreenArgs } from '@/entities/search/search_screen_args';
 import type { AdvanceSearchFilterCubit } from '@/components/views/search/cubit/advance_search_filter_cubit';
-import type { TypePostModel } from '@/components/views/posts/entities/type_post_model';
+import type { TypePostModel } from '@/entities/posts/type_post_model';
 import type { HomeData } from '@/components/views/home';
-import type { NewDetailScreenModel } from '@/components/views/posts/entities/new_detail_screen_model';
+import type { NewDetailScreenModel } from '@/entities/posts/new_detail_screen_model';
 import type { ScreenArgumentsCanYouCare } from '@/components/views/posts/list_can_you_care_screen';
-import type {
-  BrandMenuDetailScreenParams,
-  HotMenuArg,
-} from '@/components/views/brands/entities/hot_menu_args';
-import type {
-  ScreenArguments,
-  ScreenArgumentsBrands,
-} from '@/components/views/brands/entities/screen_arguments_brands';
+import type { BrandMenuDetailScreenParams, HotMenuArg } from '@/entities/brands/hot_menu_args';
+import type { ScreenArguments, ScreenArgumentsBrands } from '@/entities/brands/screen_arguments_brands';
 import type { TypePosts } from '@/enum/type_posts';
 import type {
   CustomerInfoParams,
   SubscriptionDetailArgument,
   WebViewPaymentParams,
-} from '@/components/views/subscription/entities/subscription_arguments';
-import type { SubscriptionPaymentParams } from '@/components/views/subscription/entities/subscription_payment_params';
-import type { SubscriptionScreenParam } from '@/components/views/subscription/entities/subscription_screen_param';
+} from '@/entities/subscription/subscription_arguments';
+import type { SubscriptionPaymentParams } from '@/entities/subscription/subscription_payment_params';
+import type { SubscriptionScreenParam } from '@/entities/subscription/subscription_screen_param';
 import type {
   ListRestaurantScreenParams,
   RestaurantSearchArgument,
-} from '@/components/views/booking/entities/restaurant_list_arguments';
-import type { BookingDetailArg } from '@/components/views/booking/entities/booking_detail_arg';
-import type { BookingScreenArgs } from '@/components/views/booking/entities/booking_screen_args';
-import type { RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
-import type { BookingRestaurantModel } from '@/components/views/booking/entities/booking_restaurant_model';
+} from '@/entities/booking/restaurant_list_arguments';
+import type { BookingDetailArg } from '@/entities/booking/booking_detail_arg';
+import type { BookingScreenArgs } from '@/entities/booking/booking_screen_args';
+import type { RestaurantModel } from '@/entities/restaurant/restaurant_model';
+import type { BookingRestaurantModel } from '@/entities/booking/booking_restaurant_model';
 import type { MapPoint } from '@/platform/route_map';
-import type { ContentSetting } from '@/components/views/profile/entities/term_and_conditions';
-import type { EditProfileParamModel } from '@/components/views/profile/entities/edit_profile_param_model';
+import type { ContentSetting } from '@/entities/profile/term_and_conditions';
+import type { EditProfileParamModel } from '@/entities/profile/edit_profile_param_model';
 import type { PickedImage } from '@/platform/image_picker';
 
 declare module '@/services/navigation_service' {

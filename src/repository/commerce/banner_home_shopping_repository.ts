@@ -1,5 +1,5 @@
 import type { ArrayResponse } from '@/api/envelopes';
-import type { BannerHomeShoppingEntity } from '@/components/views/shopping/entities/banner_home_shopping_entity';
+import type { BannerHomeShoppingEntity } from '@/entities/shopping/banner_home_shopping_entity';
 import { commerceClient } from '@/repository/commerce/current_clients';
 
 /** The banners of the shopping home. */

@@ -5,18 +5,15 @@ import type {
   QuickRemoveRequest,
   RemoveCartEntity,
   UpdateCartEntity,
-} from '@/components/views/cart/entities/cart_change_requests';
-import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
-import type { CartDetailRequest } from '@/components/views/cart/entities/cart_detail_request';
-import type {
-  CheckPaymentEntity,
-  CheckRequestEntity,
-} from '@/components/views/cart/entities/check_payment_entity';
-import type { OrderTimeEntity } from '@/components/views/cart/entities/order_time_entity';
-import type { PaymentMethodEntity } from '@/components/views/cart/entities/payment_method_entity';
-import type { WexaAccountEntity } from '@/components/views/cart/entities/wexa_account_entity';
-import type { PaymentAgainEntity } from '@/components/views/payment/entities/payment_again_entity';
-import type { PaymentAgainResponseEntity } from '@/components/views/payment/entities/payment_again_response_entity';
+} from '@/entities/cart/cart_change_requests';
+import type { CartDetailEntity } from '@/entities/cart/cart_detail_entity';
+import type { CartDetailRequest } from '@/entities/cart/cart_detail_request';
+import type { CheckPaymentEntity, CheckRequestEntity } from '@/entities/cart/check_payment_entity';
+import type { OrderTimeEntity } from '@/entities/cart/order_time_entity';
+import type { PaymentMethodEntity } from '@/entities/cart/payment_method_entity';
+import type { WexaAccountEntity } from '@/entities/cart/wexa_account_entity';
+import type { PaymentAgainEntity } from '@/entities/payment/payment_again_entity';
+import type { PaymentAgainResponseEntity } from '@/entities/payment/payment_again_response_entity';
 import { commerceClient } from '@/repository/commerce/current_clients';
 
 type CartReply = Promise<ObjectResponse<CartDetailEntity>>;

@@ -1,5 +1,5 @@
 import type { ArrayResponse, ObjectResponse } from '@/api/envelopes';
-import type { ComplainRequest } from '@/components/views/order/entities/complain_entity';
+import type { ComplainRequest } from '@/entities/order/complain_entity';
 import { commerceClient } from '@/repository/commerce/current_clients';
 
 /** Complaints about an order. */

@@ -1,9 +1,9 @@
 import type { ArrayResponse, ObjectResponse } from '@/api/envelopes';
-import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
+import type { CustomerAddressEntity } from '@/entities/address/customer_address_entity';
 import type {
   AddCustomerAddressRequest,
   UpdateCustomerAddressRequest,
-} from '@/components/views/address/entities/customer_address_request';
+} from '@/entities/address/customer_address_request';
 import { commerceClient } from '@/repository/commerce/current_clients';
 
 /** The customer's saved delivery addresses. */

@@ -1,7 +1,7 @@
 import type { ObjectResponse } from '@/api/envelopes';
-import type { FavoriteMerchantEntity } from '@/components/views/merchant/entities/favorite_merchant_entity';
-import type { MerchantListResponseEntity } from '@/components/views/merchant/entities/merchant_list_response_entity';
-import type { ProductListResponseEntity } from '@/components/views/products/entities/product_list_response_entity';
+import type { FavoriteMerchantEntity } from '@/entities/merchant/favorite_merchant_entity';
+import type { MerchantListResponseEntity } from '@/entities/merchant/merchant_list_response_entity';
+import type { ProductListResponseEntity } from '@/entities/products/product_list_response_entity';
 import { commerceClient } from '@/repository/commerce/current_clients';
 
 /** The favourite merchants and products of the customer. */

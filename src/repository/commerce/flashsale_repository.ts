@@ -1,5 +1,5 @@
 import type { ObjectResponse } from '@/api/envelopes';
-import type { CurrentFlashSaleEntity } from '@/components/views/shopping/entities/current_flash_sale_entity';
+import type { CurrentFlashSaleEntity } from '@/entities/shopping/current_flash_sale_entity';
 import { commerceClient } from '@/repository/commerce/current_clients';
 
 /** The running flash sale. */

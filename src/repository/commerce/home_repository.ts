@@ -1,11 +1,11 @@
 import { ApiResponse, type ArrayResponse, type ObjectResponse } from '@/api/envelopes';
-import type { HomeData } from '@/components/views/home/entities/home_data';
+import type { HomeData } from '@/entities/home/home_data';
 import type {
   BlockListEntity,
   BlockMerchantEntity,
   BlockProductEntity,
-} from '@/components/views/shopping/entities/block_list_entity';
-import type { BlockListItemsRequest } from '@/components/views/shopping/entities/block_list_items_request';
+} from '@/entities/shopping/block_list_entity';
+import type { BlockListItemsRequest } from '@/entities/shopping/block_list_items_request';
 import { commerceClient, membershipClient } from '@/repository/commerce/current_clients';
 import { GlobalStorage } from '@/storages/global_storage';
 import { AppLogger } from '@/utils/app_logger';

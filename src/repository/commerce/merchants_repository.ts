@@ -1,19 +1,13 @@
 import type { ArrayResponse, ObjectResponse } from '@/api/envelopes';
-import type {
-  FavoriteAddEntity,
-  FavoriteMerchantEntity,
-} from '@/components/views/merchant/entities/favorite_merchant_entity';
-import type { MerchantCategoryEntity } from '@/components/views/merchant/entities/merchant_category_entity';
-import type { MerchantEntity } from '@/components/views/merchant/entities/merchant_entity';
-import type { MerchantListByBrandEntity } from '@/components/views/merchant/entities/merchant_list_response_entity';
-import type { PromotionMerchantListResponseEntity } from '@/components/views/merchant/entities/promotion_merchant_entity';
-import type { EcomCategoryEntity } from '@/components/views/products/entities/ecom_category_entity';
-import type { ProductListResponseEntity } from '@/components/views/products/entities/product_list_response_entity';
-import type {
-  BlockListEntity,
-  BlockProductEntity,
-} from '@/components/views/shopping/entities/block_list_entity';
-import { BlockListItemsRequest } from '@/components/views/shopping/entities/block_list_items_request';
+import type { FavoriteAddEntity, FavoriteMerchantEntity } from '@/entities/merchant/favorite_merchant_entity';
+import type { MerchantCategoryEntity } from '@/entities/merchant/merchant_category_entity';
+import type { MerchantEntity } from '@/entities/merchant/merchant_entity';
+import type { MerchantListByBrandEntity } from '@/entities/merchant/merchant_list_response_entity';
+import type { PromotionMerchantListResponseEntity } from '@/entities/merchant/promotion_merchant_entity';
+import type { EcomCategoryEntity } from '@/entities/products/ecom_category_entity';
+import type { ProductListResponseEntity } from '@/entities/products/product_list_response_entity';
+import type { BlockListEntity, BlockProductEntity } from '@/entities/shopping/block_list_entity';
+import { BlockListItemsRequest } from '@/entities/shopping/block_list_items_request';
 import { commerceClient } from '@/repository/commerce/current_clients';
 
 // A brand page lists all of the brand's merchants at once.

@@ -1,10 +1,10 @@
 import type { ArrayResponse, ObjectResponse } from '@/api/envelopes';
-import type { CartDetailWithReOrderEntity } from '@/components/views/cart/entities/cart_detail_with_re_order_entity';
-import type { CreateOrderEntity } from '@/components/views/cart/entities/create_order_entity';
-import type { CreateOrderRequest } from '@/components/views/cart/entities/create_order_request';
-import type { ComplainEntity } from '@/components/views/order/entities/complain_entity';
-import type { OrderDetailEntity } from '@/components/views/order/entities/order_detail_entity';
-import type { OrderTotalEntity } from '@/components/views/payment/entities/order_total_entity';
+import type { CartDetailWithReOrderEntity } from '@/entities/cart/cart_detail_with_re_order_entity';
+import type { CreateOrderEntity } from '@/entities/cart/create_order_entity';
+import type { CreateOrderRequest } from '@/entities/cart/create_order_request';
+import type { ComplainEntity } from '@/entities/order/complain_entity';
+import type { OrderDetailEntity } from '@/entities/order/order_detail_entity';
+import type { OrderTotalEntity } from '@/entities/payment/order_total_entity';
 import { commerceClient } from '@/repository/commerce/current_clients';
 
 /** Orders: creation, re-order, detail, complaints and totals. */

@@ -1,17 +1,17 @@
 import type { ArrayResponse, ObjectResponse } from '@/api/envelopes';
-import type { FavoriteMerchantEntity } from '@/components/views/merchant/entities/favorite_merchant_entity';
-import type { AddProductFavoriteEntity } from '@/components/views/products/entities/add_product_favorite_entity';
-import type { EcomCategoryEntity } from '@/components/views/products/entities/ecom_category_entity';
-import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import type { FavoriteMerchantEntity } from '@/entities/merchant/favorite_merchant_entity';
+import type { AddProductFavoriteEntity } from '@/entities/products/add_product_favorite_entity';
+import type { EcomCategoryEntity } from '@/entities/products/ecom_category_entity';
+import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
 import type {
   ProductListResponseEntity,
   ProductResponseEntity,
   ProductUpsellsEntity,
-} from '@/components/views/products/entities/product_list_response_entity';
-import type { SearchHistoryEntity } from '@/components/views/products/entities/search_history_entity';
-import type { SearchRequest } from '@/components/views/products/entities/search_request';
-import type { BlockProductEntity } from '@/components/views/shopping/entities/block_list_entity';
-import type { BlockListItemsRequest } from '@/components/views/shopping/entities/block_list_items_request';
+} from '@/entities/products/product_list_response_entity';
+import type { SearchHistoryEntity } from '@/entities/products/search_history_entity';
+import type { SearchRequest } from '@/entities/products/search_request';
+import type { BlockProductEntity } from '@/entities/shopping/block_list_entity';
+import type { BlockListItemsRequest } from '@/entities/shopping/block_list_items_request';
 import { commerceClient } from '@/repository/commerce/current_clients';
 import { SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 

@@ -1,10 +1,10 @@
 import { type ArrayResponse, isCommerceSuccess, type ObjectResponse } from '@/api/envelopes';
-import type { PromotionMerchantEntity } from '@/components/views/merchant/entities/promotion_merchant_entity';
-import type { ApplyVoucherRequest } from '@/components/views/voucher/entities/apply_voucher_request';
-import type { PromoVoucherEntity } from '@/components/views/voucher/entities/promo_voucher_entity';
-import type { PromotionByMethodEntity } from '@/components/views/voucher/entities/promotion_by_method_entity';
-import type { RemoveVoucherRequest } from '@/components/views/voucher/entities/remove_voucher_request';
-import type { VoucherEntity } from '@/components/views/voucher/entities/voucher_entity';
+import type { PromotionMerchantEntity } from '@/entities/merchant/promotion_merchant_entity';
+import type { ApplyVoucherRequest } from '@/entities/voucher/apply_voucher_request';
+import type { PromoVoucherEntity } from '@/entities/voucher/promo_voucher_entity';
+import type { PromotionByMethodEntity } from '@/entities/voucher/promotion_by_method_entity';
+import type { RemoveVoucherRequest } from '@/entities/voucher/remove_voucher_request';
+import type { VoucherEntity } from '@/entities/voucher/voucher_entity';
 import { commerceClient } from '@/repository/commerce/current_clients';
 
 // A merchant's promotions are listed with its vouchers, as far as one page of this size holds them.

@@ -1,8 +1,8 @@
 import type { ArrayResponse, ObjectResponse } from '@/api/envelopes';
-import type { AllowedRatingPoint } from '@/components/views/rating/entities/allowed_rating_point';
-import type { RatingRequest, RatingResponse } from '@/components/views/rating/entities/rating_request';
-import type { SurveyDeliveryRequest } from '@/components/views/rating/entities/survey_delivery_request';
-import type { SurveyModel } from '@/components/views/rating/entities/survey_model';
+import type { AllowedRatingPoint } from '@/entities/rating/allowed_rating_point';
+import type { RatingRequest, RatingResponse } from '@/entities/rating/rating_request';
+import type { SurveyDeliveryRequest } from '@/entities/rating/survey_delivery_request';
+import type { SurveyModel } from '@/entities/rating/survey_model';
 import { commerceClient } from '@/repository/commerce/current_clients';
 
 /** Delivery ratings and surveys of an order. */

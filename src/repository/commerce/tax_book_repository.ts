@@ -1,9 +1,6 @@
 import type { ArrayResponse, ObjectResponse } from '@/api/envelopes';
-import type { TaxBookEntity, TaxInfoEntity } from '@/components/views/tax_book/entities/tax_book_entity';
-import type {
-  AddTaxBookEntity,
-  UpdateTaxBookEntity,
-} from '@/components/views/tax_book/entities/tax_book_request';
+import type { TaxBookEntity, TaxInfoEntity } from '@/entities/tax_book/tax_book_entity';
+import type { AddTaxBookEntity, UpdateTaxBookEntity } from '@/entities/tax_book/tax_book_request';
 import { commerceClient } from '@/repository/commerce/current_clients';
 
 /** The customer's tax-invoice books and the tax-code lookup. */

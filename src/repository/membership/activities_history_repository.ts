@@ -1,14 +1,11 @@
 import type { ApiResponse, ArrayResponse } from '@/api/envelopes';
-import type { BookingModel } from '@/components/views/booking/entities/booking_model';
-import type { BookingRequest } from '@/components/views/booking/entities/booking_request';
-import type { LastOrderEntity } from '@/components/views/order/entities/last_order_entity';
-import type {
-  GetLastOrderRequest,
-  GetOrderListRequest,
-} from '@/components/views/order/entities/order_list_requests';
-import type { OrdersEntity } from '@/components/views/order/entities/orders_entity';
-import type { GetTransactionHistoriesResponseModel } from '@/components/views/points/entities/transaction_history';
-import type { TransactionHistoriesRequest } from '@/components/views/points/entities/transaction_histories_request';
+import type { BookingModel } from '@/entities/booking/booking_model';
+import type { BookingRequest } from '@/entities/booking/booking_request';
+import type { LastOrderEntity } from '@/entities/order/last_order_entity';
+import type { GetLastOrderRequest, GetOrderListRequest } from '@/entities/order/order_list_requests';
+import type { OrdersEntity } from '@/entities/order/orders_entity';
+import type { GetTransactionHistoriesResponseModel } from '@/entities/points/transaction_history';
+import type { TransactionHistoriesRequest } from '@/entities/points/transaction_histories_request';
 import { commerceClient } from '@/repository/commerce/current_clients';
 import { askMembership, conditionalBearer, Wrap } from '@/repository/membership/membership_calls';
 

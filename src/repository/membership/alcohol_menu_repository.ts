@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@/api/envelopes';
-import type { AlcoholMenu } from '@/components/views/brands/entities/alcohol_menu';
+import type { AlcoholMenu } from '@/entities/brands/alcohol_menu';
 import { selectTermType, TermConditionType } from '@/enum/term_conditions_type';
 import { Catch, callMembership, Wrap } from '@/repository/membership/membership_calls';
 

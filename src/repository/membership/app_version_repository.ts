@@ -1,4 +1,4 @@
-import type { VersionData } from '@/components/views/app_force_updater/entities/get_version_model';
+import type { VersionData } from '@/entities/app_force_updater/get_version_model';
 import { EOSTYpe, eosTypeIndex } from '@/enum/eos_type';
 import { appInfo } from '@/platform/app_info';
 import { askMembership, isHttpClientError } from '@/repository/membership/membership_calls';

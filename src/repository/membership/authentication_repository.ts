@@ -3,17 +3,11 @@ import type {
   LoginSocialRequest,
   LoginSocialResponse,
   VerifyPasswordRequest,
-} from '@/components/views/authentication/entities/login_social';
-import type { MapPhoneRequest, MapPhoneResponse } from '@/components/views/authentication/entities/map_phone';
-import type {
-  VerifyOtpRequest,
-  VerifyOtpResponse,
-} from '@/components/views/authentication/entities/verify_otp_request';
-import type {
-  LinkToSocialRequest,
-  UnlinkToSocialRequest,
-} from '@/components/views/profile/entities/link_to_social_request';
-import type { SocialProfileResponse } from '@/components/views/profile/entities/social_profile_response';
+} from '@/entities/authentication/login_social';
+import type { MapPhoneRequest, MapPhoneResponse } from '@/entities/authentication/map_phone';
+import type { VerifyOtpRequest, VerifyOtpResponse } from '@/entities/authentication/verify_otp_request';
+import type { LinkToSocialRequest, UnlinkToSocialRequest } from '@/entities/profile/link_to_social_request';
+import type { SocialProfileResponse } from '@/entities/profile/social_profile_response';
 import { appPlatform, AppConstants } from '@/constants/environment_config';
 import { SocialProvider } from '@/enum/social_provider';
 import { socialSignIn } from '@/platform/social_sign_in';

@@ -1,6 +1,6 @@
 import type { ApiResponse } from '@/api/envelopes';
-import type { ListBanners } from '@/components/views/home/entities/banner_model';
-import type { SearchSuggestionResponse } from '@/components/views/search/entities/search_suggestion_response';
+import type { ListBanners } from '@/entities/home/banner_model';
+import type { SearchSuggestionResponse } from '@/entities/search/search_suggestion_response';
 import { appPlace, Catch, callMembership, Wrap } from '@/repository/membership/membership_calls';
 
 // The search type of the suggested tags.

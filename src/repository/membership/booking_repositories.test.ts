@@ -1,5 +1,5 @@
-import type { BookingRequestModel } from '@/components/views/booking/entities/booking_request_model';
-import type { GetListBookingRestaurantRequest } from '@/components/views/booking/entities/get_list_booking_restaurant_request';
+import type { BookingRequestModel } from '@/entities/booking/booking_request_model';
+import type { GetListBookingRestaurantRequest } from '@/entities/booking/get_list_booking_restaurant_request';
 import { ActivitiesHistoryRepository } from '@/repository/membership/activities_history_repository';
 import { BookingRepository } from '@/repository/membership/booking_repository';
 import {

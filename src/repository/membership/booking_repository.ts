@@ -1,15 +1,15 @@
 import { ApiResponse } from '@/api/envelopes';
-import type { BookingLocationModel } from '@/components/views/booking/entities/booking_location_model';
-import type { BookingDetailModel, BookingModel } from '@/components/views/booking/entities/booking_model';
-import type { BookingRequest } from '@/components/views/booking/entities/booking_request';
-import type { BookingRequestModel } from '@/components/views/booking/entities/booking_request_model';
+import type { BookingLocationModel } from '@/entities/booking/booking_location_model';
+import type { BookingDetailModel, BookingModel } from '@/entities/booking/booking_model';
+import type { BookingRequest } from '@/entities/booking/booking_request';
+import type { BookingRequestModel } from '@/entities/booking/booking_request_model';
 import type {
   GetListBookingRestaurantNonScheduleData,
   ListBookingRestaurantDataModel,
-} from '@/components/views/booking/entities/booking_restaurant_model';
-import type { GetListBookingRestaurantRequest } from '@/components/views/booking/entities/get_list_booking_restaurant_request';
-import type { GetRestaurantWithScheduleRequest } from '@/components/views/booking/entities/get_restaurant_with_schedule_request';
-import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
+} from '@/entities/booking/booking_restaurant_model';
+import type { GetListBookingRestaurantRequest } from '@/entities/booking/get_list_booking_restaurant_request';
+import type { GetRestaurantWithScheduleRequest } from '@/entities/booking/get_restaurant_with_schedule_request';
+import type { QivLocation } from '@/entities/profile/qiv_location';
 import { textSignHelper } from '@/helper/text_sign_helper';
 import {
   askMembership,

@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@/api/envelopes';
-import type { BrandSearchResponse } from '@/components/views/brands/entities/brands_model';
+import type { BrandSearchResponse } from '@/entities/brands/brands_model';
 import { Catch, callMembership, Wrap } from '@/repository/membership/membership_calls';
 
 /** Brands by title, first fifty. */

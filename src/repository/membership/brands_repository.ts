@@ -1,10 +1,7 @@
 import type { ApiResponse, ArrayResponse } from '@/api/envelopes';
-import type { BrandEntity } from '@/components/views/brands/entities/brand_entity';
-import type {
-  GetBrandDetailResponseModel,
-  GetBrandsModel,
-} from '@/components/views/brands/entities/brands_model';
-import type { GetBrandsRequestModel } from '@/components/views/brands/entities/get_brands_request_model';
+import type { BrandEntity } from '@/entities/brands/brand_entity';
+import type { GetBrandDetailResponseModel, GetBrandsModel } from '@/entities/brands/brands_model';
+import type { GetBrandsRequestModel } from '@/entities/brands/get_brands_request_model';
 import { commerceClient } from '@/repository/commerce/current_clients';
 import { Catch, callMembership, Wrap } from '@/repository/membership/membership_calls';
 

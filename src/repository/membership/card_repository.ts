@@ -1,5 +1,5 @@
 import type { ArrayResponse, ObjectResponse } from '@/api/envelopes';
-import type { CardEntity } from '@/components/views/payment/entities/card_entity';
+import type { CardEntity } from '@/entities/payment/card_entity';
 import { requireMembershipClient } from '@/repository/membership/membership_calls';
 
 /** The customer's saved payment cards; replies come back as the service sent them. */

@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@/api/envelopes';
-import type { ListConfigKeyValue } from '@/components/views/home/entities/config_key_value';
+import type { ListConfigKeyValue } from '@/entities/home/config_key_value';
 import { Catch, callMembership, Wrap } from '@/repository/membership/membership_calls';
 
 /** The system configuration entries of one group ("ECOMMERCE" or "QIV"). */

@@ -1,5 +1,5 @@
 import { RestClientProvider } from '@/api/rest_client_provider';
-import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
+import type { QivLocation } from '@/entities/profile/qiv_location';
 import { TermConditionType } from '@/enum/term_conditions_type';
 import { TypePostExtension, TypePosts } from '@/enum/type_posts';
 import { AlcoholMenuRepository } from '@/repository/membership/alcohol_menu_repository';

@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@/api/envelopes';
-import type { ResponseDiscovery } from '@/components/views/home/entities/discovery_item_entity';
+import type { ResponseDiscovery } from '@/entities/home/discovery_item_entity';
 import { Catch, callMembership, Wrap } from '@/repository/membership/membership_calls';
 
 /** The discovery icons of the home, five a page. */

@@ -2,7 +2,7 @@ import type { ApiResponse } from '@/api/envelopes';
 import type {
   ExchangeVoucherModel,
   PostExchangeVoucherModel,
-} from '@/components/views/voucher/entities/exchange_voucher_model';
+} from '@/entities/voucher/exchange_voucher_model';
 import { callMembership, Wrap } from '@/repository/membership/membership_calls';
 import { AppLogger } from '@/utils/app_logger';
 

@@ -3,7 +3,7 @@ import {
   IntroduceFriendPostResponse,
   ReferralData,
   ReferralHistoryData,
-} from '@/components/views/referral/entities/referral_data';
+} from '@/entities/referral/referral_data';
 import {
   appPlace,
   askMembership,

@@ -1,8 +1,8 @@
 import type { ApiResponse, ObjectResponse } from '@/api/envelopes';
-import type { ProductResponseEntity } from '@/components/views/products/entities/product_list_response_entity';
-import type { SearchHistoryEntity } from '@/components/views/products/entities/search_history_entity';
-import type { SearchRequest } from '@/components/views/products/entities/search_request';
-import type { SearchSuggestionResponse } from '@/components/views/search/entities/search_suggestion_response';
+import type { ProductResponseEntity } from '@/entities/products/product_list_response_entity';
+import type { SearchHistoryEntity } from '@/entities/products/search_history_entity';
+import type { SearchRequest } from '@/entities/products/search_request';
+import type { SearchSuggestionResponse } from '@/entities/search/search_suggestion_response';
 import { commerceClient } from '@/repository/commerce/current_clients';
 import { SUGGESTION_TYPE } from '@/repository/membership/banner_repository';
 import {

@@ -1,5 +1,5 @@
 import { RestClientProvider } from '@/api/rest_client_provider';
-import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
+import type { QivLocation } from '@/entities/profile/qiv_location';
 import { FriendsRepository } from '@/repository/membership/friends_repository';
 import { LocationRepository } from '@/repository/membership/location_repository';
 import {

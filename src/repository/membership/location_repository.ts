@@ -1,10 +1,7 @@
 import { ApiResponse, type ObjectResponse } from '@/api/envelopes';
 import { type MembershipRestClient, RestClientProvider } from '@/api/rest_client_provider';
-import type {
-  PickAddressEntity,
-  PickAddressRequest,
-} from '@/components/views/cart/entities/pick_address_entity';
-import type { LocationResponse, MyLocation } from '@/components/views/profile/entities/my_location';
+import type { PickAddressEntity, PickAddressRequest } from '@/entities/cart/pick_address_entity';
+import type { LocationResponse, MyLocation } from '@/entities/profile/my_location';
 import { commerceClient } from '@/repository/commerce/current_clients';
 import { askMembership } from '@/repository/membership/membership_calls';
 

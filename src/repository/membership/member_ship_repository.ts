@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@/api/envelopes';
-import type { GetMemberShipResponse } from '@/components/views/subscription/entities/get_member_ship_response';
+import type { GetMemberShipResponse } from '@/entities/subscription/get_member_ship_response';
 import { alwaysBearer, Catch, callMembership, Wrap } from '@/repository/membership/membership_calls';
 
 /** The membership levels and their benefits. */

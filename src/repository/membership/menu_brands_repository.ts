@@ -1,6 +1,6 @@
 import { ServiceRefusal } from '@/api/api_error';
 import { ApiResponse } from '@/api/envelopes';
-import type { GetBrandsMenu, GetBrandsMenuDetail } from '@/components/views/brands/entities/brands_menu';
+import type { GetBrandsMenu, GetBrandsMenuDetail } from '@/entities/brands/brands_menu';
 import { askMembership, Catch, callMembership, Wrap } from '@/repository/membership/membership_calls';
 
 /** A brand's menus and one menu's detail. */

@@ -1,6 +1,6 @@
 import type { ApiResponse } from '@/api/envelopes';
-import { NO_TAG_ID } from '@/components/views/posts/entities/post_list_get_request';
-import type { ListPostResponseModel } from '@/components/views/posts/entities/post_model';
+import { NO_TAG_ID } from '@/entities/posts/post_list_get_request';
+import type { ListPostResponseModel } from '@/entities/posts/post_model';
 import { Catch, callMembership, Wrap } from '@/repository/membership/membership_calls';
 import { PostCategory } from '@/repository/membership/post_repository';
 

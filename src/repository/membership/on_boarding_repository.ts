@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@/api/envelopes';
-import type { OnBoardings } from '@/components/views/onboarding/entities/on_boardings';
+import type { OnBoardings } from '@/entities/onboarding/on_boardings';
 import { Catch, callMembership, Wrap } from '@/repository/membership/membership_calls';
 
 /** The onboarding slides. */

@@ -1,5 +1,5 @@
-import type { ConfirmQRCodeModel } from '@/components/views/payment/entities/confirm_qr_code_model';
-import type { RegisterWexaRequestModel } from '@/components/views/wexa/entities/register_wexa';
+import type { ConfirmQRCodeModel } from '@/entities/payment/confirm_qr_code_model';
+import type { RegisterWexaRequestModel } from '@/entities/wexa/register_wexa';
 import { CardRepository } from '@/repository/membership/card_repository';
 import {
   type Backend,

@@ -2,13 +2,13 @@ import { ApiResponse } from '@/api/envelopes';
 import type {
   CancelQRCodeRequestModel,
   CheckPaymentLimitWexaRequest,
-} from '@/components/views/payment/entities/cancel_qr_code_request_model';
-import type { ConfirmQRCodeModel } from '@/components/views/payment/entities/confirm_qr_code_model';
+} from '@/entities/payment/cancel_qr_code_request_model';
+import type { ConfirmQRCodeModel } from '@/entities/payment/confirm_qr_code_model';
 import type {
   PayByQRModel,
   PaymentDetailModel,
   PaymentMethodModel,
-} from '@/components/views/payment/entities/payment_replies';
+} from '@/entities/payment/payment_replies';
 import {
   askMembership,
   bearerOrEmpty,

@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@/api/envelopes';
-import type { PopupsModels } from '@/components/views/home/entities/popup_marketing';
+import type { PopupsModels } from '@/entities/home/popup_marketing';
 import { Catch, callMembership, Wrap } from '@/repository/membership/membership_calls';
 
 /** The marketing pop-ups by screen code. */

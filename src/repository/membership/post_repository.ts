@@ -1,9 +1,6 @@
 import { ApiResponse } from '@/api/envelopes';
-import { NO_TAG_ID } from '@/components/views/posts/entities/post_list_get_request';
-import type {
-  ListPostResponseModel,
-  PostDetailResponseModel,
-} from '@/components/views/posts/entities/post_model';
+import { NO_TAG_ID } from '@/entities/posts/post_list_get_request';
+import type { ListPostResponseModel, PostDetailResponseModel } from '@/entities/posts/post_model';
 import {
   appPlace,
   askMembership,

@@ -3,12 +3,9 @@ import type {
   RatingCommentModel,
   RatingDetailModel,
   TransactionRatingIconModel,
-} from '@/components/views/rating/entities/rating_detail';
-import type { RatingRequestModel } from '@/components/views/rating/entities/rating_request_model';
-import type {
-  SurveyModel,
-  SurveyRequestTransaction,
-} from '@/components/views/survey/entities/survey_request_transaction';
+} from '@/entities/rating/rating_detail';
+import type { RatingRequestModel } from '@/entities/rating/rating_request_model';
+import type { SurveyModel, SurveyRequestTransaction } from '@/entities/survey/survey_request_transaction';
 import { Catch, callMembership, Wrap } from '@/repository/membership/membership_calls';
 
 /** Ratings of transactions and their surveys. */

@@ -1,4 +1,4 @@
-import type { ReferralRewardMap } from '@/components/views/referral/entities/referral_reward_map';
+import type { ReferralRewardMap } from '@/entities/referral/referral_reward_map';
 import { askMembership } from '@/repository/membership/membership_calls';
 import { AppLogger } from '@/utils/app_logger';
 

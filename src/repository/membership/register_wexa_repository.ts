@@ -1,5 +1,5 @@
 import { ApiResponse } from '@/api/envelopes';
-import type { RegisterWexa, RegisterWexaRequestModel } from '@/components/views/wexa/entities/register_wexa';
+import type { RegisterWexa, RegisterWexaRequestModel } from '@/entities/wexa/register_wexa';
 import { askMembership } from '@/repository/membership/membership_calls';
 
 /** The company-account sign-up. */

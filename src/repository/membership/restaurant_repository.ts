@@ -1,10 +1,10 @@
 import type { ApiResponse } from '@/api/envelopes';
-import type { ConceptData } from '@/components/views/restaurant/entities/concepts_response';
+import type { ConceptData } from '@/entities/restaurant/concepts_response';
 import type {
   RestaurantDataResponseModel,
   RestaurantDetailDataResponseModel,
   RestaurantModel,
-} from '@/components/views/restaurant/entities/restaurant_model';
+} from '@/entities/restaurant/restaurant_model';
 import { alwaysBearer, Catch, callMembership, Wrap } from '@/repository/membership/membership_calls';
 
 export type NewRestaurantFilter = {

@@ -1,14 +1,11 @@
 import type { ArrayResponse, ObjectResponse } from '@/api/envelopes';
-import type {
-  CreateOrderSubRequest,
-  ExtendRequest,
-} from '@/components/views/subscription/entities/create_order_sub_request';
+import type { CreateOrderSubRequest, ExtendRequest } from '@/entities/subscription/create_order_sub_request';
 import type {
   CheckPaymentSubEntity,
   CreateOrderSubEntity,
   MySubscriptionEntity,
   SubscriptionEntity,
-} from '@/components/views/subscription/entities/subscription_entity';
+} from '@/entities/subscription/subscription_entity';
 import { requireMembershipClient } from '@/repository/membership/membership_calls';
 
 /** Subscription packages, the customer's subscriptions, their purchase and automatic extension. */

@@ -1,5 +1,5 @@
 import { ApiResponse } from '@/api/envelopes';
-import type { TermAndConditions } from '@/components/views/profile/entities/term_and_conditions';
+import type { TermAndConditions } from '@/entities/profile/term_and_conditions';
 import { selectTermType, TermConditionType } from '@/enum/term_conditions_type';
 import { askMembership, Catch, callMembership, Wrap } from '@/repository/membership/membership_calls';
 

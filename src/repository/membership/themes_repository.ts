@@ -1,6 +1,6 @@
 import type { ApiResponse } from '@/api/envelopes';
 import { Catch, callMembership, Wrap } from '@/repository/membership/membership_calls';
-import type { ThemesData } from '@/components/views/home/entities/theme_data_model';
+import type { ThemesData } from '@/entities/home/theme_data_model';
 
 export const THEMES_TIME_LIMIT_MS = 5000;
 

@@ -1,9 +1,9 @@
 import { ApiResponse } from '@/api/envelopes';
-import type { GetTransactionHistoriesRequest } from '@/components/views/points/entities/transaction_histories_request';
+import type { GetTransactionHistoriesRequest } from '@/entities/points/transaction_histories_request';
 import type {
   AccumulateDetailModel,
   GetTransactionHistoriesResponseModel,
-} from '@/components/views/points/entities/transaction_history';
+} from '@/entities/points/transaction_history';
 import {
   askMembership,
   Catch,

@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@/api/envelopes';
-import type { UpdateDeviceArchiveModel } from '@/components/views/profile/entities/update_device_model';
+import type { UpdateDeviceArchiveModel } from '@/entities/profile/update_device_model';
 import { Catch, callMembership, Wrap } from '@/repository/membership/membership_calls';
 
 /** Moves the phone's earlier notifications over to the signed-in user. */

@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@/api/envelopes';
-import type { UpdateDeviceModel } from '@/components/views/profile/entities/update_device_model';
+import type { UpdateDeviceModel } from '@/entities/profile/update_device_model';
 import { Catch, callMembership, Wrap } from '@/repository/membership/membership_calls';
 
 /** Registers the phone's device id for the signed-in user's notifications. */

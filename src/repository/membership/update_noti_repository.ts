@@ -1,6 +1,6 @@
 import { ApiResponse } from '@/api/envelopes';
 import { getSignedInUser } from '@/api/http_client';
-import type { UpdateNotiModel } from '@/components/views/profile/entities/update_noti';
+import type { UpdateNotiModel } from '@/entities/profile/update_noti';
 import {
   askMembership,
   Catch,

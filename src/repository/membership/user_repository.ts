@@ -1,31 +1,28 @@
 import { ApiResponse, type ObjectResponse } from '@/api/envelopes';
 import { getActiveUserToken, getSignedInUser, setActiveUserToken, setSignedInUser } from '@/api/http_client';
-import type { CheckNotRegisteredPhoneResponse } from '@/components/views/authentication/entities/check_not_registered_phone_response';
+import type { CheckNotRegisteredPhoneResponse } from '@/entities/authentication/check_not_registered_phone_response';
 import type {
   CreatePasswordModel,
   CreatePasswordResponseModel,
-} from '@/components/views/authentication/entities/create_password_model';
+} from '@/entities/authentication/create_password_model';
 import type {
   ChangePasswordModel,
   ForgotPasswordModel,
-} from '@/components/views/authentication/entities/forgot_password_model';
-import type { LoginResponseModel } from '@/components/views/authentication/entities/login_response_model';
-import type { OtpModel } from '@/components/views/authentication/entities/otp_model';
+} from '@/entities/authentication/forgot_password_model';
+import type { LoginResponseModel } from '@/entities/authentication/login_response_model';
+import type { OtpModel } from '@/entities/authentication/otp_model';
 import type {
   UpdateUserInformationModel,
   UpdateUserInformationResponseModel,
-} from '@/components/views/authentication/entities/update_user_information_model';
+} from '@/entities/authentication/update_user_information_model';
 import type {
   UserInformation,
   UserInformationResponseModel,
-} from '@/components/views/authentication/entities/user_information';
-import { UserLoggedInModel } from '@/components/views/authentication/entities/user_logged_in_model';
-import type {
-  UserLoginEntity,
-  UserLoginRequest,
-} from '@/components/views/authentication/entities/user_login_entity';
-import type { VerifyOTPResponseModel } from '@/components/views/authentication/entities/verify_otp_model';
-import type { ImageAvatarFile } from '@/components/views/profile/entities/image_avatar_file';
+} from '@/entities/authentication/user_information';
+import { UserLoggedInModel } from '@/entities/authentication/user_logged_in_model';
+import type { UserLoginEntity, UserLoginRequest } from '@/entities/authentication/user_login_entity';
+import type { VerifyOTPResponseModel } from '@/entities/authentication/verify_otp_model';
+import type { ImageAvatarFile } from '@/entities/profile/image_avatar_file';
 import { RestClientProvider } from '@/api/rest_client_provider';
 import { commerceClient } from '@/repository/commerce/current_clients';
 import {

@@ -1,16 +1,16 @@
 import { ApiResponse } from '@/api/envelopes';
 import type { MembershipRestClient } from '@/api/rest_client_provider';
-import type { CheckNotRegisteredPhoneResponse } from '@/components/views/authentication/entities/check_not_registered_phone_response';
+import type { CheckNotRegisteredPhoneResponse } from '@/entities/authentication/check_not_registered_phone_response';
 import type {
   CreatePasswordModel,
   CreatePasswordResponseModel,
-} from '@/components/views/authentication/entities/create_password_model';
+} from '@/entities/authentication/create_password_model';
 import type {
   ChangePasswordModel,
   ForgotPasswordModel,
   ForgotPasswordResponseAPI,
-} from '@/components/views/authentication/entities/forgot_password_model';
-import type { LoginResponseModel } from '@/components/views/authentication/entities/login_response_model';
+} from '@/entities/authentication/forgot_password_model';
+import type { LoginResponseModel } from '@/entities/authentication/login_response_model';
 import { askMembership } from '@/repository/membership/membership_calls';
 import {
   type CheckExistPhoneNumberResponse,

@@ -1,7 +1,7 @@
 import { ApiResponse } from '@/api/envelopes';
-import type { VoucherModel } from '@/components/views/voucher/entities/voucher_list_response_model';
-import type { VoucherListResponseModel } from '@/components/views/wallet/entities/voucher_list_model';
-import type { VouchersWexaForPaymentResponseModel } from '@/components/views/voucher/entities/vouchers_for_payment_response_model';
+import type { VoucherModel } from '@/entities/voucher/voucher_list_response_model';
+import type { VoucherListResponseModel } from '@/entities/wallet/voucher_list_model';
+import type { VouchersWexaForPaymentResponseModel } from '@/entities/voucher/vouchers_for_payment_response_model';
 import {
   askMembership,
   Catch,

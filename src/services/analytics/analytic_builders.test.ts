@@ -1,4 +1,4 @@
-import { QivLocation } from '@/components/views/profile/entities/qiv_location';
+import { QivLocation } from '@/entities/profile/qiv_location';
 import {
   type AnalyticParams,
   trackingAddToCart,

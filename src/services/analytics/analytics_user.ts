@@ -1,5 +1,5 @@
 import { getSignedInUser } from '@/api/http_client';
-import { UserLoggedInModel } from '@/components/views/authentication/entities/user_logged_in_model';
+import { UserLoggedInModel } from '@/entities/authentication/user_logged_in_model';
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';
 import { PreferenceKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 

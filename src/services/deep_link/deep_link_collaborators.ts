@@ -1,4 +1,4 @@
-import type { UserInformation } from '@/components/views/authentication/entities/user_information';
+import type { UserInformation } from '@/entities/authentication/user_information';
 import type { LoadStatus } from '@/enum/load_status';
 import { AppLogger } from '@/utils/app_logger';
 

@@ -1,4 +1,4 @@
-import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
+import type { QivLocation } from '@/entities/profile/qiv_location';
 
 /** Where a new app location is handed to the app-wide state. */
 export interface AppLocationSink {

@@ -1,4 +1,4 @@
-import { QivLocation, qivLocationSchema } from '@/components/views/profile/entities/qiv_location';
+import { QivLocation, qivLocationSchema } from '@/entities/profile/qiv_location';
 import { location, type LocationPermissionStatus } from '@/platform/location';
 import { appLocationSink } from '@/services/location/app_location_sink';
 import { LocationService } from '@/services/location/location_service';

@@ -1,6 +1,6 @@
 import { ApiResponse } from '@/api/envelopes';
 import { keepSavedLocation, saveMyLocation } from '@/services/location/my_location';
-import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
+import type { QivLocation } from '@/entities/profile/qiv_location';
 import type { BookingRepository } from '@/repository/membership/booking_repository';
 import * as helper from '@/services/location/location_permission_helper';
 

@@ -1,4 +1,4 @@
-import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
+import type { QivLocation } from '@/entities/profile/qiv_location';
 
 /** The provinces the profile state holder last loaded; null before any load. */
 export type ProvinceListSource = () => readonly QivLocation[] | null;

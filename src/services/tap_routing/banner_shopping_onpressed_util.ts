@@ -1,8 +1,8 @@
-import { BlockDynamicParam } from '@/components/views/home/entities/block_dynamic_param';
-import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
-import { MerchantListParams } from '@/components/views/merchant/entities/merchant_list_params';
-import { ProductDetailParam } from '@/components/views/products/entities/product_detail_param';
-import type { BannerHomeShoppingEntity } from '@/components/views/shopping/entities/banner_home_shopping_entity';
+import { BlockDynamicParam } from '@/entities/home/block_dynamic_param';
+import { MerchantDetailParam } from '@/entities/merchant/merchant_detail_param';
+import { MerchantListParams } from '@/entities/merchant/merchant_list_params';
+import { ProductDetailParam } from '@/entities/products/product_detail_param';
+import type { BannerHomeShoppingEntity } from '@/entities/shopping/banner_home_shopping_entity';
 import type { PageType } from '@/enum/page_type';
 import { wholeNumberOrNull } from '@/services/deep_link/link_numbers';
 import { NavigationService } from '@/services/navigation_service';

@@ -1,11 +1,11 @@
 import { resetHttpStateForTests, setActiveUserToken } from '@/api/http_client';
-import { ScreenArgumentsBrands } from '@/components/views/brands/entities/screen_arguments_brands';
-import type { DiscoveryItemEntity } from '@/components/views/home/entities/discovery_item_entity';
-import type { FloatingIconModel } from '@/components/views/home/entities/floating_icon_model';
-import type { FunctionalIconDetail } from '@/components/views/home/entities/functional_icon_detail';
-import { NewDetailScreenModel } from '@/components/views/posts/entities/new_detail_screen_model';
-import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
-import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
+import { ScreenArgumentsBrands } from '@/entities/brands/screen_arguments_brands';
+import type { DiscoveryItemEntity } from '@/entities/home/discovery_item_entity';
+import type { FloatingIconModel } from '@/entities/home/floating_icon_model';
+import type { FunctionalIconDetail } from '@/entities/home/functional_icon_detail';
+import { NewDetailScreenModel } from '@/entities/posts/new_detail_screen_model';
+import { TypePostModel } from '@/entities/posts/type_post_model';
+import type { QivLocation } from '@/entities/profile/qiv_location';
 import { loadEnvironmentText } from '@/constants/environment_config';
 import * as prefs from '@/platform/preferences/fake';
 import * as secure from '@/platform/secure_store/fake';

@@ -1,7 +1,7 @@
 import { getActiveUserToken } from '@/api/http_client';
-import { DiscoveryItemEntity } from '@/components/views/home/entities/discovery_item_entity';
-import type { FloatingIconModel } from '@/components/views/home/entities/floating_icon_model';
-import type { FunctionalIconDetail } from '@/components/views/home/entities/functional_icon_detail';
+import { DiscoveryItemEntity } from '@/entities/home/discovery_item_entity';
+import type { FloatingIconModel } from '@/entities/home/floating_icon_model';
+import type { FunctionalIconDetail } from '@/entities/home/functional_icon_detail';
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';
 import { withSessionParameters } from '@/services/deep_link/first_party_links';
 import { wholeNumberOrNull } from '@/services/deep_link/link_numbers';

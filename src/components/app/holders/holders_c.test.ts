@@ -17,7 +17,7 @@ import { BrandMenuCubit } from '@/components/views/brands/cubit/brand_menu_cubit
 import { MenuBrandsCubit } from '@/components/views/brands/cubit/menu_brands_cubit';
 import { ConfigKeyValueCubit } from '@/components/views/home/cubit/config_key_value_cubit';
 import { FloatingIconCubit } from '@/components/views/home/cubit/floating_icon_cubit';
-import type { ConfigKeyValue, ListConfigKeyValue } from '@/components/views/home/entities/config_key_value';
+import type { ConfigKeyValue, ListConfigKeyValue } from '@/entities/home/config_key_value';
 import { PaymentMethodCubit } from '@/components/views/payment/cubit/payment_method_cubit';
 import { PaymentVoucherSubsCubit } from '@/components/views/payment/cubit/payment_voucher_subs_cubit';
 import { PaymentVoucherWexaCubit } from '@/components/views/payment/cubit/payment_voucher_wexa_cubit';

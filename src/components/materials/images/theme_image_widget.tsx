@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { NetImage } from '@/components/materials/images/net_image';
-import type { FeatureImage } from '@/components/views/home/entities/feature_image';
+import type { FeatureImage } from '@/entities/home/feature_image';
 import { baseUrlImage } from '@/utils/media_url';
 
 const VECTOR_EXTENSION = '.svg';

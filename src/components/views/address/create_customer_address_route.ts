@@ -1,7 +1,7 @@
 import { defineRoute } from '@/components/routes/route_module';
 import { AddressCubit } from '@/components/views/address/cubit/address_cubit';
 import { CreateCustomerAddressScreen } from '@/components/views/address/create_customer_address_screen';
-import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
+import type { CustomerAddressEntity } from '@/entities/address/customer_address_entity';
 
 const isAddress = (argument: unknown): argument is CustomerAddressEntity =>
   typeof argument === 'object' && argument !== null && typeof (argument as { id?: unknown }).id === 'number';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CreateCustomerAddressScreen } from '@/components/views/address/create_customer_address_screen';
 import { AddressCubit } from '@/components/views/address/cubit/address_cubit';
-import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
+import type { CustomerAddressEntity } from '@/entities/address/customer_address_entity';
 import {
   addressHolders,
   commerceReply,

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError, ApiErrorKind } from '@/api/api_error';
 import { isAppText } from '@/api/testing/fault_replies';
-import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
+import type { CustomerAddressEntity } from '@/entities/address/customer_address_entity';
 import { ListCustomerAddressScreen } from '@/components/views/address/list_customer_address_screen';
 import {
   addressHolders,

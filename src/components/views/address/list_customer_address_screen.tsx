@@ -6,7 +6,7 @@ import { LoadMoreCus } from '@/components/materials/lists/load_more_cus';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { LoadFailed } from '@/components/views/common/load_failed';
 import { CustomerAddressCubit } from '@/components/views/address/cubit/customer_address_cubit';
-import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
+import type { CustomerAddressEntity } from '@/entities/address/customer_address_entity';
 import { showConfirmDeleteDialog } from '@/components/views/common/saved_records/confirm_delete_dialog';
 import { CustomerAddressItemWidget } from '@/components/views/address/widgets/customer_address_item_widget';
 import { CustomerAddressLoadingWidget } from '@/components/views/common/saved_records/customer_address_loading_widget';

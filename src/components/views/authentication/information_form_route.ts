@@ -1,5 +1,5 @@
 import { defineRoute } from '@/components/routes/route_module';
-import type { InformationFormParamsModel } from '@/components/views/authentication/entities/information_form_params_model';
+import type { InformationFormParamsModel } from '@/entities/authentication/information_form_params_model';
 import { InformationFormScreen } from '@/components/views/authentication/screens/information_form_screen';
 
 export default defineRoute<'/informationFormScreen'>({

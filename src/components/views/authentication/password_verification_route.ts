@@ -1,6 +1,6 @@
 import { defineRoute } from '@/components/routes/route_module';
 import { PasswordVerificationCubit } from '@/components/views/authentication/cubit/password_verification_cubit';
-import type { PasswordVerificationArguments } from '@/components/views/authentication/entities/auth_arguments';
+import type { PasswordVerificationArguments } from '@/entities/authentication/auth_arguments';
 import { PasswordVerificationScreen } from '@/components/views/authentication/screens/password_verification_screen';
 
 export default defineRoute<'/password-verification'>({

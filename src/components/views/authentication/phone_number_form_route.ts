@@ -1,7 +1,7 @@
 import { defineRoute } from '@/components/routes/route_module';
 import { LoginCubit } from '@/components/views/authentication/cubit/login_cubit';
 import { PhoneNumberFormCubit } from '@/components/views/authentication/cubit/phone_number_form_cubit';
-import type { PhoneNumberFormArguments } from '@/components/views/authentication/entities/auth_arguments';
+import type { PhoneNumberFormArguments } from '@/entities/authentication/auth_arguments';
 import { PhoneNumberFormScreen } from '@/components/views/authentication/screens/phone_number_form_screen';
 import { isRecord } from '@/utils/argument_guards';
 

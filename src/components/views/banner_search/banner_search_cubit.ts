@@ -7,8 +7,8 @@ import {
   BannerSearchStatus,
   initialBannerSearchState,
 } from '@/components/views/banner_search/banner_search_state';
-import { searchBrandsModelSchema } from '@/components/views/brands/entities/brands_model';
-import { listPostResponseModelSchema } from '@/components/views/posts/entities/post_model';
+import { searchBrandsModelSchema } from '@/entities/brands/brands_model';
+import { listPostResponseModelSchema } from '@/entities/posts/post_model';
 import { BannerRepository } from '@/repository/membership/banner_repository';
 import { RestaurantRepository } from '@/repository/membership/restaurant_repository';
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';

@@ -4,9 +4,9 @@ import {
   type BannerSearchState,
   sectionCut,
 } from '@/components/views/banner_search/banner_search_state';
-import type { BrandsModel } from '@/components/views/brands/entities/brands_model';
-import type { PostModel } from '@/components/views/posts/entities/post_model';
-import type { RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
+import type { BrandsModel } from '@/entities/brands/brands_model';
+import type { PostModel } from '@/entities/posts/post_model';
+import type { RestaurantModel } from '@/entities/restaurant/restaurant_model';
 
 /** One row of the results column; the column is virtualized, so a section is laid out as rows. */
 export type BannerSearchRow =

@@ -4,7 +4,7 @@ import { ApiResponse } from '@/api/envelopes';
 import { onFakeClockWithAnalytics, openScreen, settle } from '@/components/app/testing/screen_stack';
 import { BannerSearchCubit } from '@/components/views/banner_search/banner_search_cubit';
 import { BannerSearchScreen } from '@/components/views/banner_search/banner_search_screen';
-import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
+import { TypePostModel } from '@/entities/posts/type_post_model';
 import type { BannerRepository } from '@/repository/membership/banner_repository';
 import type { RestaurantRepository } from '@/repository/membership/restaurant_repository';
 import { ENV, loadEnvironmentText, setAppEnv } from '@/constants/environment_config';

@@ -25,9 +25,9 @@ import {
   usePausedOpen,
 } from '@/components/views/home';
 import { CustomItemPromotion } from '@/components/views/home_search';
-import { NewDetailScreenModel } from '@/components/views/posts/entities/new_detail_screen_model';
-import { PostModel } from '@/components/views/posts/entities/post_model';
-import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
+import { NewDetailScreenModel } from '@/entities/posts/new_detail_screen_model';
+import { PostModel } from '@/entities/posts/post_model';
+import { TypePostModel } from '@/entities/posts/type_post_model';
 import { DEFAULT_LOGO_IMAGE_ID } from '@/constants/media_ids';
 import { appLocationInMemory } from '@/services/location/location_permission_helper';
 import { NavigationService } from '@/services/navigation_service';

@@ -7,7 +7,7 @@ import {
   BannerSearchState,
   initialBannerSearchState,
 } from '@/components/views/banner_search/banner_search_state';
-import { PostModel } from '@/components/views/posts/entities/post_model';
+import { PostModel } from '@/entities/posts/post_model';
 
 const posts = (n: number) => Array.from({ length: n }, (_, i) => PostModel.create({ id: `p${i}` }));
 const lists = (n: number | null) => ({

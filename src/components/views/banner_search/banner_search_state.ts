@@ -1,6 +1,6 @@
-import type { BrandsModel } from '@/components/views/brands/entities/brands_model';
-import type { PostModel } from '@/components/views/posts/entities/post_model';
-import type { RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
+import type { BrandsModel } from '@/entities/brands/brands_model';
+import type { PostModel } from '@/entities/posts/post_model';
+import type { RestaurantModel } from '@/entities/restaurant/restaurant_model';
 
 export const BannerSearchStatus = {
   init: 'init',

@@ -6,7 +6,7 @@ import { BookingAdvanceFilterScreen } from '@/components/views/booking/advance_f
 import {
   isListRestaurantScreenParams,
   isRestaurantSearchArgument,
-} from '@/components/views/booking/entities/restaurant_list_arguments';
+} from '@/entities/booking/restaurant_list_arguments';
 import { BookingFilterScreen } from '@/components/views/booking/filter/booking_filter_screen';
 import { ListRestaurantScreen } from '@/components/views/booking/list_restaurant/list_restaurant_screen';
 import { RestaurantSearchingCubit } from '@/components/views/booking/restaurant_search/restaurant_searching_cubit';
@@ -15,14 +15,14 @@ import { BookingSearchNameScreen } from '@/components/views/booking/search_name/
 import { BookingChangeTimeCubit } from '@/components/views/booking/cubit/booking_change_time_cubit';
 import { BookingDetailCubit } from '@/components/views/booking/cubit/booking_detail_cubit';
 import { BookingHistoryCubit } from '@/components/views/booking/cubit/booking_history_cubit';
-import { BookingDetailArg } from '@/components/views/booking/entities/booking_detail_arg';
-import { BookingScreenArgs } from '@/components/views/booking/entities/booking_screen_args';
+import { BookingDetailArg } from '@/entities/booking/booking_detail_arg';
+import { BookingScreenArgs } from '@/entities/booking/booking_screen_args';
 import { showBookingTimeError } from '@/components/views/booking/form/booking_time_error';
 import { BookingScreen } from '@/components/views/booking/form/booking_screen';
 import { BookingDetailScreen } from '@/components/views/booking/history/booking_detail_screen';
 import { BookingHistoryScreen } from '@/components/views/booking/history/booking_history_screen';
 import { RestaurantRepository } from '@/repository/membership/restaurant_repository';
-import type { RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
+import type { RestaurantModel } from '@/entities/restaurant/restaurant_model';
 import { devicePosition } from '@/components/views/booking/widgets/device_position';
 import { withScreenHolder } from '@/components/views/booking/widgets/screen_holder';
 import { readNames } from '@/utils/load_once';

@@ -3,8 +3,8 @@ import { useWindowDimensions } from 'react-native';
 
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { tapBox } from '@/components/materials/light_element';
-import type { BrandsModel } from '@/components/views/brands/entities/brands_model';
-import { ScreenArgumentsBrands } from '@/components/views/brands/entities/screen_arguments_brands';
+import type { BrandsModel } from '@/entities/brands/brands_model';
+import { ScreenArgumentsBrands } from '@/entities/brands/screen_arguments_brands';
 import { NavigationService } from '@/services/navigation_service';
 import { baseUrlImage } from '@/utils/media_url';
 import { h, w } from '@/utils/screen_util';

@@ -4,11 +4,8 @@ import { defineRoute } from '@/components/routes/route_module';
 import { AlcolholMenuScreen } from '@/components/views/brands/alcohol_menu/alcohol_menu_screen';
 import { BrandDetailScreen } from '@/components/views/brands/brand_detail/brand_detail_screen';
 import { BrandSearchScreen } from '@/components/views/brands/brand_search/brand_search_screen';
-import { BrandMenuDetailScreenParams, HotMenuArg } from '@/components/views/brands/entities/hot_menu_args';
-import {
-  ScreenArguments,
-  ScreenArgumentsBrands,
-} from '@/components/views/brands/entities/screen_arguments_brands';
+import { BrandMenuDetailScreenParams, HotMenuArg } from '@/entities/brands/hot_menu_args';
+import { ScreenArguments, ScreenArgumentsBrands } from '@/entities/brands/screen_arguments_brands';
 import { BrandMenuDetailScreen } from '@/components/views/brands/hot_menu/brand_menu_detail_screen';
 import { HotMenuScreen } from '@/components/views/brands/hot_menu/hot_menu_screen';
 import { ListBrandScreen } from '@/components/views/brands/list_brand/list_brand_screen';

@@ -14,7 +14,7 @@ import { BusinessProfileCubit } from '@/components/views/business_profile/cubit/
 import { PaymentHistoryScreen } from '@/components/views/business_profile/payment_history_screen';
 import { ACCOUNT, paymentPage } from '@/components/views/business_profile/testing/payments_fixture';
 import { accountTypeKey } from '@/components/views/business_profile/widgets/business_pieces';
-import { TransactionDetailArgument } from '@/components/views/points/entities/transaction_detail_argument';
+import { TransactionDetailArgument } from '@/entities/points/transaction_detail_argument';
 import { loadEnvironmentText } from '@/constants/environment_config';
 import { NavigationService } from '@/services/navigation_service';
 

@@ -2,7 +2,7 @@ import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { defineRoute } from '@/components/routes/route_module';
 import { CartPaymentScreen } from '@/components/views/cart/cart_payment_screen';
 import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
-import { CartPaymentParams } from '@/components/views/cart/entities/cart_payment_params';
+import { CartPaymentParams } from '@/entities/cart/cart_payment_params';
 import { PromoVoucherCubit } from '@/components/views/voucher';
 
 export default defineRoute<'/cart-payment'>({

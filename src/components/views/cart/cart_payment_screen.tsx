@@ -22,8 +22,8 @@ import {
   pageTypeOfScene,
   untilNamed,
 } from '@/components/views/cart/navigation';
-import type { TotalEntity } from '@/components/views/cart/entities/cart_detail_entity';
-import type { PaymentMethodEntity } from '@/components/views/cart/entities/payment_method_entity';
+import type { TotalEntity } from '@/entities/cart/cart_detail_entity';
+import type { PaymentMethodEntity } from '@/entities/cart/payment_method_entity';
 import { preloadCheckoutBlocks } from '@/components/views/cart';
 import { handoffOf } from '@/components/views/cart/payment_handoff';
 import { CartEmptyWidget, emptyCartText } from '@/components/views/cart/widget/cart_empty_widget';
@@ -51,7 +51,7 @@ import {
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { AppSnackBar } from '@/components/views/common/app_snack_bar';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
-import { messageEntity, type MessageEntity } from '@/components/views/common/entities/message_entity';
+import { messageEntity, type MessageEntity } from '@/entities/common/message_entity';
 import { PromoVoucherCubit, useVoucherOutcome } from '@/components/views/voucher';
 import { LoadStatus } from '@/enum/load_status';
 import type { PageType } from '@/enum/page_type';

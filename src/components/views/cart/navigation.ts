@@ -1,4 +1,4 @@
-import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
+import { MerchantDetailParam } from '@/entities/merchant/merchant_detail_param';
 import { PageType } from '@/enum/page_type';
 import { NavigationService, type StackEntry } from '@/services/navigation_service';
 

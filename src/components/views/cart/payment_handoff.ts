@@ -1,5 +1,5 @@
-import type { CreateOrderEntity } from '@/components/views/cart/entities/create_order_entity';
-import type { PaymentMethodEntity } from '@/components/views/cart/entities/payment_method_entity';
+import type { CreateOrderEntity } from '@/entities/cart/create_order_entity';
+import type { PaymentMethodEntity } from '@/entities/cart/payment_method_entity';
 
 /** What the checkout does with a created order, by its payment method and payment request. */
 export type Handoff =

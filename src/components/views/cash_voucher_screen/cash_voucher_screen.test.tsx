@@ -18,8 +18,8 @@ import {
 } from '@/components/views/cash_voucher_screen/widgets/cash_voucher_item';
 import { pairsOf } from '@/components/views/cash_voucher_screen/widgets/cash_voucher_list';
 import { HomeCubit } from '@/components/views/home';
-import { listPostResponseModelSchema, postModelSchema } from '@/components/views/posts/entities/post_model';
-import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
+import { listPostResponseModelSchema, postModelSchema } from '@/entities/posts/post_model';
+import { TypePostModel } from '@/entities/posts/type_post_model';
 import { loadEnvironmentText } from '@/constants/environment_config';
 import { fakeLaunchedLinks, resetFake } from '@/platform/url_launcher/fake';
 import { GoogleMapService } from '@/services/maps/google_map_service';

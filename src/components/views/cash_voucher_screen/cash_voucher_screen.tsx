@@ -13,7 +13,7 @@ import {
 } from '@/components/views/cash_voucher_screen/widgets/cash_voucher_list';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
-import { messageEntity } from '@/components/views/common/entities/message_entity';
+import { messageEntity } from '@/entities/common/message_entity';
 import { useMemberPoints } from '@/components/views/home';
 import { LoadStatus } from '@/enum/load_status';
 import { NavigationService } from '@/services/navigation_service';

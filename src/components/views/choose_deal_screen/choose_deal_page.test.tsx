@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { nav, renderStack, stackNames } from '@/components/app/testing/stack_harness';
 import { ChooseDealPage, type DealCart } from '@/components/views/choose_deal_screen/choose_deal_page';
-import { type MessageEntity, messageEntity } from '@/components/views/common/entities/message_entity';
-import type { ApplyVoucherRequest } from '@/components/views/voucher/entities/apply_voucher_request';
-import type { VoucherEntity } from '@/components/views/voucher/entities/voucher_entity';
+import { type MessageEntity, messageEntity } from '@/entities/common/message_entity';
+import type { ApplyVoucherRequest } from '@/entities/voucher/apply_voucher_request';
+import type { VoucherEntity } from '@/entities/voucher/voucher_entity';
 import { LoadStatus } from '@/enum/load_status';
 import { NavigationService } from '@/services/navigation_service';
 import { Cubit } from '@/utils/cubit/cubit';

@@ -9,11 +9,11 @@ import {
   ChooseSingleParallelCondition,
 } from '@/components/views/choose_deal_screen/choose_deal_views';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
-import type { MessageEntity } from '@/components/views/common/entities/message_entity';
+import type { MessageEntity } from '@/entities/common/message_entity';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { MessageDialogButton } from '@/components/views/common/app_message_dialog';
-import type { ApplyVoucherRequest } from '@/components/views/voucher/entities/apply_voucher_request';
-import type { VoucherEntity } from '@/components/views/voucher/entities/voucher_entity';
+import type { ApplyVoucherRequest } from '@/entities/voucher/apply_voucher_request';
+import type { VoucherEntity } from '@/entities/voucher/voucher_entity';
 import { LoadStatus } from '@/enum/load_status';
 import { NavigationService } from '@/services/navigation_service';
 import type { Cubit } from '@/utils/cubit/cubit';

@@ -12,10 +12,7 @@ import {
   singleTapProduct,
   withCart,
 } from '@/components/views/choose_deal_screen/choose_deal_rules';
-import type {
-  DiscountProductEntity,
-  VoucherEntity,
-} from '@/components/views/voucher/entities/voucher_entity';
+import type { DiscountProductEntity, VoucherEntity } from '@/entities/voucher/voucher_entity';
 
 const p = (id: number, line: number): DiscountProductEntity => ({
   id,

@@ -1,11 +1,5 @@
-import type {
-  ApplyVoucherRequest,
-  ProductInfoEntity,
-} from '@/components/views/voucher/entities/apply_voucher_request';
-import type {
-  DiscountProductEntity,
-  VoucherEntity,
-} from '@/components/views/voucher/entities/voucher_entity';
+import type { ApplyVoucherRequest, ProductInfoEntity } from '@/entities/voucher/apply_voucher_request';
+import type { DiscountProductEntity, VoucherEntity } from '@/entities/voucher/voucher_entity';
 import { Utils } from '@/utils/utils';
 
 /** One group of a voucher's deal: its products, and whether choosing it takes them all. */

@@ -21,11 +21,8 @@ import {
   singleTapGroup,
   singleTapProduct,
 } from '@/components/views/choose_deal_screen/choose_deal_rules';
-import type { ApplyVoucherRequest } from '@/components/views/voucher/entities/apply_voucher_request';
-import type {
-  DiscountProductEntity,
-  VoucherEntity,
-} from '@/components/views/voucher/entities/voucher_entity';
+import type { ApplyVoucherRequest } from '@/entities/voucher/apply_voucher_request';
+import type { DiscountProductEntity, VoucherEntity } from '@/entities/voucher/voucher_entity';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';

@@ -1,6 +1,6 @@
 import { defineRoute } from '@/components/routes/route_module';
 import { LocationCubit } from '@/components/views/address';
-import { ChooseLocationParams } from '@/components/views/cart/entities/choose_location_params';
+import { ChooseLocationParams } from '@/entities/cart/choose_location_params';
 import { ChooseLocationScreen } from '@/components/views/choose_location/choose_location_screen';
 
 export default defineRoute<'/choose-location'>({

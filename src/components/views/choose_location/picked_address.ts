@@ -1,5 +1,5 @@
-import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
-import type { PickAddressEntity } from '@/components/views/cart/entities/pick_address_entity';
+import type { CustomerAddressEntity } from '@/entities/address/customer_address_entity';
+import type { PickAddressEntity } from '@/entities/cart/pick_address_entity';
 
 /** The delivery address a pick makes: who and which place from the choice, where from the service. */
 export function pickedAddress(

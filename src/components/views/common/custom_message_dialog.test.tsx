@@ -5,7 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { nav, renderStack } from '@/components/app/testing/stack_harness';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
-import { messageEntity, type MessageEntity } from '@/components/views/common/entities/message_entity';
+import { messageEntity, type MessageEntity } from '@/entities/common/message_entity';
 import { NavigationService } from '@/services/navigation_service';
 import { tr } from '@/utils/translations';
 

@@ -6,7 +6,7 @@ import {
   MessageIcon,
 } from '@/components/views/common/app_message_dialog';
 import { openDialog } from '@/components/materials/overlay/dialog_frame';
-import { isErrorMessage, type MessageEntity } from '@/components/views/common/entities/message_entity';
+import { isErrorMessage, type MessageEntity } from '@/entities/common/message_entity';
 import type { BackGuard } from '@/services/navigation_service';
 import { w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';

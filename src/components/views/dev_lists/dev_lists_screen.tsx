@@ -3,11 +3,11 @@ import { ScrollView, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/app_button';
-import { BlockDynamicParam, ScreenProductList } from '@/components/views/home/entities/block_dynamic_param';
-import { FoodListParam } from '@/components/views/food_list/entities/food_list_param';
-import { MultiCategoryParam } from '@/components/views/products/entities/multi_category_param';
-import { SearchArguments } from '@/components/views/product_search/entities/search_arguments';
-import { SearchScreenArgs } from '@/components/views/search/entities/search_screen_args';
+import { BlockDynamicParam, ScreenProductList } from '@/entities/home/block_dynamic_param';
+import { FoodListParam } from '@/entities/food_list/food_list_param';
+import { MultiCategoryParam } from '@/entities/products/multi_category_param';
+import { SearchArguments } from '@/entities/product_search/search_arguments';
+import { SearchScreenArgs } from '@/entities/search/search_screen_args';
 import { PageType } from '@/enum/page_type';
 import { TypePosts } from '@/enum/type_posts';
 import { NavigationService } from '@/services/navigation_service';

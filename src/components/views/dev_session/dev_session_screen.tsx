@@ -6,15 +6,15 @@ import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/app_button';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
-import { CartPaymentParams } from '@/components/views/cart/entities/cart_payment_params';
+import { CartPaymentParams } from '@/entities/cart/cart_payment_params';
 import {
   NewestCartLookup,
   signInWithPassword,
   signOut,
 } from '@/components/views/dev_session/dev_session_flow';
 import { savedUserLocation } from '@/services/location/location_permission_helper';
-import { OrderDetailArgument } from '@/components/views/order/entities/order_detail_argument';
-import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
+import { OrderDetailArgument } from '@/entities/order/order_detail_argument';
+import { MerchantDetailParam } from '@/entities/merchant/merchant_detail_param';
 import { FavoriteType } from '@/enum/favorite_type';
 import { PageType } from '@/enum/page_type';
 import { NavigationService } from '@/services/navigation_service';

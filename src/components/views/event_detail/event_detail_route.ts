@@ -1,5 +1,5 @@
 import { defineRoute } from '@/components/routes/route_module';
-import { EventDetailParam } from '@/components/views/event_detail/entities/event_detail_param';
+import { EventDetailParam } from '@/entities/event_detail/event_detail_param';
 import { EventDetailScreen } from '@/components/views/event_detail/event_detail_screen';
 
 export default defineRoute<'/event-detail'>({

@@ -5,7 +5,7 @@ import { AppIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
-import { isScrolled } from '@/components/views/event_detail/entities/event_detail_param';
+import { isScrolled } from '@/entities/event_detail/event_detail_param';
 import { NavigationService } from '@/services/navigation_service';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';

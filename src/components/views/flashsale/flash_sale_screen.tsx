@@ -12,8 +12,8 @@ import type { RouteScreenProps } from '@/components/routes/route_module';
 import { keepSavedLocation, saveMyLocation } from '@/services/location/my_location';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { showPopupRequestLocation } from '@/components/views/common/bottom_sheet_access_device';
-import { PostModel } from '@/components/views/posts/entities/post_model';
-import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
+import { PostModel } from '@/entities/posts/post_model';
+import { TypePostModel } from '@/entities/posts/type_post_model';
 import { UserCubit } from '@/components/views/authentication';
 import {
   CustomItemFlashSale,
@@ -28,7 +28,7 @@ import {
   nextFlashSaleView,
   type FlashSaleView,
 } from '@/components/views/flashsale/flash_sale_view';
-import { FLASH_SALE_NEAR_ME, type TagModel } from '@/components/views/products/entities/promotion_tag_model';
+import { FLASH_SALE_NEAR_ME, type TagModel } from '@/entities/products/promotion_tag_model';
 import { appSettings } from '@/platform/app_settings';
 import { isAccessLocationPermission } from '@/services/location/location_permission_helper';
 import { NavigationService } from '@/services/navigation_service';

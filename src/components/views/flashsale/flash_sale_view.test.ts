@@ -3,7 +3,7 @@ import {
   nextFlashSaleView,
   type FlashSaleView,
 } from '@/components/views/flashsale/flash_sale_view';
-import type { PostModel } from '@/components/views/posts/entities/post_model';
+import type { PostModel } from '@/entities/posts/post_model';
 import type { FlashsaleState } from '@/components/views/products';
 
 const posts = [{ id: 'a' }] as PostModel[];

@@ -1,4 +1,4 @@
-import type { PostModel } from '@/components/views/posts/entities/post_model';
+import type { PostModel } from '@/entities/posts/post_model';
 import type { FlashsaleState } from '@/components/views/products';
 
 /** What the list area shows. */

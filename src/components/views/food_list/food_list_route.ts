@@ -1,5 +1,5 @@
 import { defineRoute } from '@/components/routes/route_module';
-import { FoodListParam } from '@/components/views/food_list/entities/food_list_param';
+import { FoodListParam } from '@/entities/food_list/food_list_param';
 import { FoodListScreen } from '@/components/views/food_list/food_list_screen';
 
 export default defineRoute<'/food-list'>({

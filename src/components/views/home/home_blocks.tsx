@@ -12,7 +12,7 @@ import {
   type ConfigKeyValueState,
 } from '@/components/views/home/cubit/config_key_value_cubit';
 import { HomeCubit, type HomeState } from '@/components/views/home/cubit/home_cubit';
-import { Data } from '@/components/views/home/entities/home_data';
+import { Data } from '@/entities/home/home_data';
 import { LoadingCommon } from '@/components/views/home/home_skeletons';
 import { BlockDynamicWidget, PriorityBlockWidget } from '@/components/views/home/widget/block_dynamic';
 import { CustomBanner } from '@/components/views/home/widget/banner/custom_banner';

@@ -16,7 +16,7 @@ import { showHomeBanner } from '@/components/views/home/widget/banner/home_banne
 import { openProvinceSheet } from '@/components/views/home/widget/home_header';
 import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
 import { installPopupsByScreenCode } from '@/components/views/home_tab';
-import { QivLocation } from '@/components/views/profile/entities/qiv_location';
+import { QivLocation } from '@/entities/profile/qiv_location';
 import {
   displayPopupByScreenCode,
   installPopupHolders,

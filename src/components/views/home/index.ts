@@ -19,4 +19,4 @@ export { CustomVideo } from '@/components/views/home/widget/custom_video';
 export { useMemberPoints } from '@/components/views/home/widget/member_points';
 export { tapPostButton, useExchange, usePausedOpen } from '@/components/views/home/widget/use_exchange';
 export { CustomItemFeatureNews } from '@/components/views/home/widget/post_blocks';
-export { Data, type HomeData, type TagModel } from '@/components/views/home/entities/home_data';
+export { Data, type HomeData, type TagModel } from '@/entities/home/home_data';

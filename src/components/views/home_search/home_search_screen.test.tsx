@@ -5,8 +5,8 @@ import { onFakeClockWithAnalytics, openScreen, settle } from '@/components/app/t
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
 import { VideoCubit } from '@/components/views/home';
 import { HomeSearchCubit } from '@/components/views/home_search/cubit/home_search_cubit';
-import { NewDetailScreenModel } from '@/components/views/posts/entities/new_detail_screen_model';
-import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
+import { NewDetailScreenModel } from '@/entities/posts/new_detail_screen_model';
+import { TypePostModel } from '@/entities/posts/type_post_model';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { NavigationService } from '@/services/navigation_service';
 import type { HomeSearchRepository } from '@/repository/membership/home_search_repository';

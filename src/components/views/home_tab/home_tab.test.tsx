@@ -13,12 +13,12 @@ import { UserCubit, type UserState } from '@/components/views/authentication/cub
 import { HomeCubit } from '@/components/views/home/cubit/home_cubit';
 import { ThemesCubit } from '@/components/views/home/cubit/themes_cubit';
 import { VideoCubit } from '@/components/views/home/cubit/video_cubit';
-import type { ThemeDataModel } from '@/components/views/home/entities/theme_data_model';
+import type { ThemeDataModel } from '@/entities/home/theme_data_model';
 import { HomeOrderStatusTrackingCubit } from '@/components/views/home_tab/cubit/home_order_status_tracking_cubit';
 import { BOTTOM_NAV_HEIGHT_FACTOR, HomeTab } from '@/components/views/home_tab/home_tab';
 import { bottomNavHeight } from '@/components/views/home_tab/home_tab_globals';
 import { homeTabContext } from '@/services/home_tab_context';
-import { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
+import { HomeTabModel } from '@/entities/home_tab/home_tab_model';
 import { installPopupsByScreenCode } from '@/components/views/home_tab/tab_popups';
 import { tabBarColors } from '@/components/views/home_tab/widgets/home_bottom_bar';
 import { unreadBadgeText } from '@/components/views/home_tab/widgets/notification_badge';

@@ -14,7 +14,7 @@ import { setBottomNavHeight } from '@/components/views/home_tab/home_tab_globals
 import { homeTabContext, setHomeTabContext } from '@/services/home_tab_context';
 import { loadedTabPage, startTabPage, tabPageLoader, type TabPageName } from '@/services/tab_pages';
 import { useHomeTabHolders, type HomeTabHolders } from '@/components/views/home_tab/home_tab_holders';
-import { HomeTabIndex, HomeTabModel, isTabIndex } from '@/components/views/home_tab/entities/home_tab_model';
+import { HomeTabIndex, HomeTabModel, isTabIndex } from '@/entities/home_tab/home_tab_model';
 import { popupScreenCodeForTab, showPopupsByScreenCode } from '@/components/views/home_tab/tab_popups';
 import { NotificationDeeplink, ProfileDeeplink, UserError } from '@/helper/event_bus_events';
 import { Analytics } from '@/services/analytics/analytics';

@@ -1,5 +1,5 @@
 import { defineRoute } from '@/components/routes/route_module';
 import { HomeTab } from '@/components/views/home_tab/home_tab';
-import { isHomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
+import { isHomeTabModel } from '@/entities/home_tab/home_tab_model';
 
 export default defineRoute<'/homeTab'>({ screen: HomeTab, accepts: isHomeTabModel });

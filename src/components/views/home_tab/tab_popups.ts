@@ -1,4 +1,4 @@
-import { HomeTabIndex } from '@/components/views/home_tab/entities/home_tab_model';
+import { HomeTabIndex } from '@/entities/home_tab/home_tab_model';
 import { AppLogger } from '@/utils/app_logger';
 
 export type PopupsByScreenCode = (code: string) => void;

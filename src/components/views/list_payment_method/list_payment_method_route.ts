@@ -1,5 +1,5 @@
 import { defineRoute } from '@/components/routes/route_module';
-import { ListPaymentMethodArgument } from '@/components/views/cart/entities/list_payment_method_argument';
+import { ListPaymentMethodArgument } from '@/entities/cart/list_payment_method_argument';
 import { ListPaymentMethodScreen } from '@/components/views/list_payment_method/list_payment_method_screen';
 
 export default defineRoute<'/list-payment-method'>({

@@ -1,5 +1,5 @@
 import { isAccountDimmed } from '@/components/views/list_payment_method/list_payment_method_screen';
-import { isScrolled } from '@/components/views/event_detail/entities/event_detail_param';
+import { isScrolled } from '@/entities/event_detail/event_detail_param';
 
 describe('the company account in the method list', () => {
   it.each([

@@ -1,5 +1,5 @@
-import type { MerchantEntity } from '@/components/views/merchant/entities/merchant_entity';
-import { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import type { MerchantEntity } from '@/entities/merchant/merchant_entity';
+import { ProductDetailEntity } from '@/entities/products/product_detail_entity';
 import { type AnalyticParams, trackingWishlist } from '@/services/analytics/analytic_builders';
 import { type AnalyticEvent } from '@/services/analytics/analytic_event';
 import { Analytics } from '@/services/analytics/analytics';

@@ -21,8 +21,8 @@ import {
   RelatedPostsRow,
   SeparatorBand,
 } from '@/components/views/posts';
-import { NewDetailScreenModel } from '@/components/views/posts/entities/new_detail_screen_model';
-import { PostModel } from '@/components/views/posts/entities/post_model';
+import { NewDetailScreenModel } from '@/entities/posts/new_detail_screen_model';
+import { PostModel } from '@/entities/posts/post_model';
 import { NavigationService } from '@/services/navigation_service';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
 import { launchURL } from '@/services/tap_routing/launch_url';

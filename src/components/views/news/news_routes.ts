@@ -3,7 +3,7 @@ import { defineRoute } from '@/components/routes/route_module';
 import type { HomeData } from '@/components/views/home';
 import { NewsDetailScreen } from '@/components/views/news/news_detail_screen';
 import { NewsScreen } from '@/components/views/news/news_screen';
-import { NewDetailScreenModel } from '@/components/views/posts/entities/new_detail_screen_model';
+import { NewDetailScreenModel } from '@/entities/posts/new_detail_screen_model';
 
 export const newsDetailRoute = defineRoute<'/newsDetailScreen'>({
   screen: NewsDetailScreen,

@@ -20,8 +20,8 @@ import {
 } from '@/components/views/home';
 import { NewsCubit } from '@/components/views/news/cubit/news_cubit';
 import { refreshTagIds, tapTag } from '@/components/views/news/news_tags';
-import { NewDetailScreenModel } from '@/components/views/posts/entities/new_detail_screen_model';
-import { PostModel } from '@/components/views/posts/entities/post_model';
+import { NewDetailScreenModel } from '@/entities/posts/new_detail_screen_model';
+import { PostModel } from '@/entities/posts/post_model';
 import { NavigationService } from '@/services/navigation_service';
 import { Cubit } from '@/utils/cubit/cubit';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';

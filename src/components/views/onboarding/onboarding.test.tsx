@@ -11,9 +11,9 @@ import {
   renderStack,
   stackNames,
 } from '@/components/app/testing/stack_harness';
-import { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
+import { HomeTabModel } from '@/entities/home_tab/home_tab_model';
 import { OnboardingCubit, type OnboardingState } from '@/components/views/onboarding/cubit/onboarding_cubit';
-import type { OnBoardingModel, OnBoardings } from '@/components/views/onboarding/entities/on_boardings';
+import type { OnBoardingModel, OnBoardings } from '@/entities/onboarding/on_boardings';
 import {
   imagePageText,
   isVideoPage,

@@ -4,7 +4,7 @@ import { defineRoute } from '@/components/routes/route_module';
 import { ComplainCubit } from '@/components/views/order/cubit/complain_cubit';
 import { ComplainDetailScreen } from '@/components/views/order/complain/complain_detail_screen';
 import { ComplainPage } from '@/components/views/order/complain/complain_page';
-import { OrderArguments } from '@/components/views/order/entities/order_arguments';
+import { OrderArguments } from '@/entities/order/order_arguments';
 import { OrderDetailScreen } from '@/components/views/order/order_detail/order_detail_screen';
 import { RatingDeliveryDetailScreen } from '@/components/views/order/rating_delivery/rating_delivery_detail_screen';
 import { RatingDeliveryScreen } from '@/components/views/order/rating_delivery/rating_delivery_screen';

@@ -1,7 +1,4 @@
-import {
-  orderDetailEntitySchema,
-  type OrderDetailEntity,
-} from '@/components/views/order/entities/order_detail_entity';
+import { orderDetailEntitySchema, type OrderDetailEntity } from '@/entities/order/order_detail_entity';
 
 /** The least order the record accepts: every required key, nothing else. */
 export const MINIMAL_ORDER_JSON = {

@@ -10,7 +10,7 @@ import type { RouteScreenProps } from '@/components/routes/route_module';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { VideoCubit } from '@/components/views/home';
 import { YouCanCareCubit } from '@/components/views/posts/cubit/you_can_care_cubit';
-import type { PostModel } from '@/components/views/posts/entities/post_model';
+import type { PostModel } from '@/entities/posts/post_model';
 import { CustomItemCanYouCare, openRelatedPost } from '@/components/views/posts/widgets/related_posts';
 import { NavigationService } from '@/services/navigation_service';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';

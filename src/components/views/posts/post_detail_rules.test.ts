@@ -1,5 +1,5 @@
-import { PostModel, type PostExchange } from '@/components/views/posts/entities/post_model';
-import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
+import { PostModel, type PostExchange } from '@/entities/posts/post_model';
+import { TypePostModel } from '@/entities/posts/type_post_model';
 import {
   conceptIdsOf,
   exchangeStatusLabel,

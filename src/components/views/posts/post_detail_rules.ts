@@ -1,5 +1,5 @@
-import type { PostModel } from '@/components/views/posts/entities/post_model';
-import type { TypePostModel } from '@/components/views/posts/entities/type_post_model';
+import type { PostModel } from '@/entities/posts/post_model';
+import type { TypePostModel } from '@/entities/posts/type_post_model';
 
 // What the post detail shows, decided from the post and the way it was opened.
 

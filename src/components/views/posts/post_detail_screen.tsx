@@ -22,8 +22,8 @@ import {
   PostDetailRestaurantStatus,
 } from '@/components/views/posts/cubit/post_detail_restaurant_cubit';
 import { PromotionDetailCubit } from '@/components/views/posts/cubit/promotion_detail_cubit';
-import { PostModel } from '@/components/views/posts/entities/post_model';
-import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
+import { PostModel } from '@/entities/posts/post_model';
+import { TypePostModel } from '@/entities/posts/type_post_model';
 import {
   capitalised,
   conceptIdsOf,

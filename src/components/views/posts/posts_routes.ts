@@ -1,6 +1,6 @@
 // The post detail and the list of posts like it, fetched together when a post first opens.
 import { defineRoute } from '@/components/routes/route_module';
-import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
+import { TypePostModel } from '@/entities/posts/type_post_model';
 import {
   ListCanYouCareScreen,
   type ScreenArgumentsCanYouCare,

@@ -1,4 +1,4 @@
-import { BlockDynamicParam, ScreenProductList } from '@/components/views/home/entities/block_dynamic_param';
+import { BlockDynamicParam, ScreenProductList } from '@/entities/home/block_dynamic_param';
 import { moveOnAfterAdd, productGroupMode } from '@/components/views/product_list/product_group_mode';
 import { PageType } from '@/enum/page_type';
 

@@ -1,9 +1,6 @@
 import type { CacheProductWhenAddToCart } from '@/components/main_bloc/app_payloads';
-import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
-import {
-  type BlockDynamicParam,
-  ScreenProductList,
-} from '@/components/views/home/entities/block_dynamic_param';
+import type { CartDetailEntity } from '@/entities/cart/cart_detail_entity';
+import { type BlockDynamicParam, ScreenProductList } from '@/entities/home/block_dynamic_param';
 import { menuPlaceOf } from '@/components/views/products';
 
 export type ProductGroupMode = 'block' | 'category' | 'merchantCategory' | 'scrollToProduct' | 'flashSale';

@@ -1,7 +1,7 @@
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { defineRoute } from '@/components/routes/route_module';
 import { CartCubit } from '@/components/views/cart';
-import { BlockDynamicParam } from '@/components/views/home/entities/block_dynamic_param';
+import { BlockDynamicParam } from '@/entities/home/block_dynamic_param';
 import { ProductGroupCubit } from '@/components/views/product_list/cubit/product_group_cubit';
 import { ProductGroupScreen } from '@/components/views/product_list/product_group_screen';
 import { ProductsRepository } from '@/repository/commerce/products_repository';

@@ -6,7 +6,7 @@ import { ApiError, ApiErrorKind } from '@/api/api_error';
 import { renderStack } from '@/components/app/testing/stack_harness';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { CartCubit } from '@/components/views/cart';
-import { BlockDynamicParam, ScreenProductList } from '@/components/views/home/entities/block_dynamic_param';
+import { BlockDynamicParam, ScreenProductList } from '@/entities/home/block_dynamic_param';
 import { ProductGroupCubit } from '@/components/views/product_list/cubit/product_group_cubit';
 import { ProductGroupScreen } from '@/components/views/product_list/product_group_screen';
 import { PageType } from '@/enum/page_type';

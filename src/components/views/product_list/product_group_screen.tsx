@@ -16,8 +16,8 @@ import {
   showSortByBottomSheet,
 } from '@/components/views/common/filter/filter_sheets';
 import { SORT_ITEMS } from '@/components/views/common/filter/filter_entities';
-import type { BlockDynamicParam } from '@/components/views/home/entities/block_dynamic_param';
-import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
+import type { BlockDynamicParam } from '@/entities/home/block_dynamic_param';
+import { MerchantDetailParam } from '@/entities/merchant/merchant_detail_param';
 import { ProductGroupCubit } from '@/components/views/product_list/cubit/product_group_cubit';
 import {
   moveOnAfterAdd,
@@ -34,7 +34,7 @@ import {
   ContentProductGroupWidget,
   ProductByCategoryWidget,
 } from '@/components/views/product_list/widgets/product_group_bodies';
-import type { CategoryEntity } from '@/components/views/products/entities/category_entity';
+import type { CategoryEntity } from '@/entities/products/category_entity';
 import { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';
 import { NavigationService } from '@/services/navigation_service';

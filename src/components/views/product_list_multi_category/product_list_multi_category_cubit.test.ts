@@ -1,10 +1,10 @@
-import type { MerchantCategoryEntity } from '@/components/views/merchant/entities/merchant_category_entity';
+import type { MerchantCategoryEntity } from '@/entities/merchant/merchant_category_entity';
 import {
   filterProducts,
   ProductListMultiCategoryCubit,
   refactorProductList,
 } from '@/components/views/product_list_multi_category/product_list_multi_category_cubit';
-import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
 import { LoadStatus } from '@/enum/load_status';
 import type { MerchantsRepository } from '@/repository/commerce/merchants_repository';
 import type { ProductsRepository } from '@/repository/commerce/products_repository';

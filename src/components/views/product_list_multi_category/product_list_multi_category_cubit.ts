@@ -1,6 +1,6 @@
 import { isCommerceSuccess } from '@/api/envelopes';
-import type { MerchantCategoryEntity } from '@/components/views/merchant/entities/merchant_category_entity';
-import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import type { MerchantCategoryEntity } from '@/entities/merchant/merchant_category_entity';
+import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
 import { LoadStatus } from '@/enum/load_status';
 import { filterByName } from '@/helper/text_sign_helper';
 import type { MerchantsRepository } from '@/repository/commerce/merchants_repository';

@@ -3,7 +3,7 @@ import { defineRoute } from '@/components/routes/route_module';
 import { CartCubit } from '@/components/views/cart';
 import { ProductListMultiCategoryCubit } from '@/components/views/product_list_multi_category/product_list_multi_category_cubit';
 import { ProductListMultiCategoryScreen } from '@/components/views/product_list_multi_category/product_list_multi_category_screen';
-import { MultiCategoryParam } from '@/components/views/products/entities/multi_category_param';
+import { MultiCategoryParam } from '@/entities/products/multi_category_param';
 import { MerchantsRepository } from '@/repository/commerce/merchants_repository';
 import { ProductsRepository } from '@/repository/commerce/products_repository';
 

@@ -8,7 +8,7 @@ import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { CartCubit } from '@/components/views/cart';
 import { ProductListMultiCategoryCubit } from '@/components/views/product_list_multi_category/product_list_multi_category_cubit';
 import { ProductListMultiCategoryScreen } from '@/components/views/product_list_multi_category/product_list_multi_category_screen';
-import { MultiCategoryParam } from '@/components/views/products/entities/multi_category_param';
+import { MultiCategoryParam } from '@/entities/products/multi_category_param';
 import type { MerchantsRepository } from '@/repository/commerce/merchants_repository';
 import type { ProductsRepository } from '@/repository/commerce/products_repository';
 import { CubitProvider } from '@/utils/cubit/cubit_react';

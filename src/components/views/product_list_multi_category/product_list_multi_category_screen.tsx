@@ -12,7 +12,7 @@ import { AppRoundedTabBar, TabController } from '@/components/views/booking';
 import { CartCubit } from '@/components/views/cart';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
-import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
+import { MerchantDetailParam } from '@/entities/merchant/merchant_detail_param';
 import {
   anyCartStatus,
   CART_STATUSES,
@@ -29,7 +29,7 @@ import {
   refactorProductList,
 } from '@/components/views/product_list_multi_category/product_list_multi_category_cubit';
 import { reachedGroup } from '@/components/views/product_list_multi_category/group_follow';
-import type { MultiCategoryParam } from '@/components/views/products/entities/multi_category_param';
+import type { MultiCategoryParam } from '@/entities/products/multi_category_param';
 import { useCardCallbacks } from '@/components/views/products';
 import { LoadStatus } from '@/enum/load_status';
 import { NavigationService } from '@/services/navigation_service';

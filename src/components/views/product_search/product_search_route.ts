@@ -1,6 +1,6 @@
 import { defineRoute } from '@/components/routes/route_module';
 import { ProductSearchCubit } from '@/components/views/product_search/cubit/product_search_cubit';
-import { SearchArguments } from '@/components/views/product_search/entities/search_arguments';
+import { SearchArguments } from '@/entities/product_search/search_arguments';
 import { ProductSearchScreen } from '@/components/views/product_search/product_search_screen';
 import { ProductsRepository } from '@/repository/commerce/products_repository';
 

@@ -8,7 +8,7 @@ import {
   renderWithHolders,
   settle,
 } from '@/components/views/address/testing/render_with_holders';
-import { SearchArguments } from '@/components/views/product_search/entities/search_arguments';
+import { SearchArguments } from '@/entities/product_search/search_arguments';
 import { ProductSearchCubit } from '@/components/views/product_search/cubit/product_search_cubit';
 import { ProductSearchScreen } from '@/components/views/product_search/product_search_screen';
 import type { ProductsRepository } from '@/repository/commerce/products_repository';

@@ -12,7 +12,7 @@ import {
   VerifyEmailSuccessScreen,
   VerifyScreen,
 } from '@/components/views/profile/verify_email/verify_screens';
-import { EditProfileParamModel } from '@/components/views/profile/entities/edit_profile_param_model';
+import { EditProfileParamModel } from '@/entities/profile/edit_profile_param_model';
 
 export const termsPrivacyRoute = defineRoute<'/termsPrivacyScreen'>({ screen: TermsAndPrivacyScreen });
 export const termsConditionsRoute = defineRoute<'/termsConditionsScreen'>({

@@ -7,10 +7,7 @@ import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { RatingCubit } from '@/components/views/rating/cubit/rating_cubit';
-import type {
-  RatingDetailModel,
-  TransactionRatingIconModel,
-} from '@/components/views/rating/entities/rating_detail';
+import type { RatingDetailModel, TransactionRatingIconModel } from '@/entities/rating/rating_detail';
 import {
   RatingDivider,
   SurveyAnswerRows,

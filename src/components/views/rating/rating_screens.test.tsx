@@ -11,11 +11,8 @@ import {
   settle,
 } from '@/components/views/address/testing/render_with_holders';
 import { RatingCubit } from '@/components/views/rating/cubit/rating_cubit';
-import {
-  ratingDetailModelSchema,
-  transactionRatingIconModelSchema,
-} from '@/components/views/rating/entities/rating_detail';
-import { surveyModelSchema } from '@/components/views/rating/entities/survey_model';
+import { ratingDetailModelSchema, transactionRatingIconModelSchema } from '@/entities/rating/rating_detail';
+import { surveyModelSchema } from '@/entities/rating/survey_model';
 import { chipHeading, chipText } from '@/components/views/rating/rating_detail_screen';
 import { levelLabel } from '@/components/views/rating/level_label';
 import { canSendRating, RatingTransactionScreen } from '@/components/views/rating/rating_transaction_screen';

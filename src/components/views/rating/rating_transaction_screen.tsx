@@ -10,10 +10,10 @@ import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { RatingCubit } from '@/components/views/rating/cubit/rating_cubit';
-import type { TransactionRatingIconModel } from '@/components/views/rating/entities/rating_detail';
-import type { QuestionRequest } from '@/components/views/rating/entities/survey_delivery_request';
+import type { TransactionRatingIconModel } from '@/entities/rating/rating_detail';
+import type { QuestionRequest } from '@/entities/rating/survey_delivery_request';
 import { levelLabel } from '@/components/views/rating/level_label';
-import type { QuestionModel } from '@/components/views/rating/entities/survey_model';
+import type { QuestionModel } from '@/entities/rating/survey_model';
 import {
   answerQuestion,
   chosenAnswer,

@@ -1,6 +1,6 @@
 // The referral screens: one chunk for the four of them.
 import { defineRoute } from '@/components/routes/route_module';
-import { FriendReferralDetailArgs } from '@/components/views/referral/entities/friend_referral_detail_args';
+import { FriendReferralDetailArgs } from '@/entities/referral/friend_referral_detail_args';
 import { FriendReferralDetailScreen } from '@/components/views/referral/screens/friend_referral_detail_screen';
 import { FriendReferralScreen } from '@/components/views/referral/screens/friend_referral_screen';
 import { IntroduceHistory } from '@/components/views/referral/screens/introduce_history_screen';

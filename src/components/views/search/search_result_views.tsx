@@ -10,7 +10,7 @@ import {
   RestaurantItem,
 } from '@/components/views/booking';
 import { displayPopupByScreenCode } from '@/components/views/home';
-import type { RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
+import type { RestaurantModel } from '@/entities/restaurant/restaurant_model';
 import { markerImageUrl, SearchCubit } from '@/components/views/search/cubit/search_cubit';
 import { type MarkerPictures, SearchNetworkStatus } from '@/components/views/search/cubit/search_state';
 import { RestaurantHorizontalItem } from '@/components/views/search/widgets/restaurant_horizontal_item';

@@ -9,7 +9,7 @@ import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { gotoRestaurantDetail, SelectLocationScreen } from '@/components/views/booking';
 import { showCustomDialog } from '@/components/views/common/custom_dialog';
-import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
+import type { QivLocation } from '@/entities/profile/qiv_location';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { SearchViewStyle } from '@/components/views/search/controller/search_filter_status';
 import { AdvanceSearchFilterCubit } from '@/components/views/search/cubit/advance_search_filter_cubit';

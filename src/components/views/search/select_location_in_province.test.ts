@@ -1,5 +1,5 @@
 import { ApiResponse } from '@/api/envelopes';
-import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
+import type { QivLocation } from '@/entities/profile/qiv_location';
 import { firstWardPoint, titleOf } from '@/components/views/search/select_location_in_province_screen';
 import type { LocationRepository } from '@/repository/membership/location_repository';
 

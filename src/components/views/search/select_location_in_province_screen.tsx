@@ -7,7 +7,7 @@ import { AppButton } from '@/components/materials/custom_button';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { MapWidget, type MapWidgetHandle } from '@/components/views/booking';
-import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
+import type { QivLocation } from '@/entities/profile/qiv_location';
 import { SearchIcon } from '@/components/views/search/widgets/search_icons';
 import { ToastUtils } from '@/dialog/toast_utils';
 import type { MapPoint } from '@/platform/route_map';

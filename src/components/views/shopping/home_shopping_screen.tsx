@@ -25,10 +25,10 @@ import { appImage } from '@/components/materials/images/image_assets';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { RouteScreenProps } from '@/components/routes/route_module';
-import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
+import type { CustomerAddressEntity } from '@/entities/address/customer_address_entity';
 import { loadCustomerRecords } from '@/components/views/address';
 import { CartCubit } from '@/components/views/cart';
-import { ChooseLocationParams } from '@/components/views/cart/entities/choose_location_params';
+import { ChooseLocationParams } from '@/entities/cart/choose_location_params';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { AppFilterTagListWidget } from '@/components/views/common/filter/app_filter_tag_list_widget';
@@ -37,14 +37,14 @@ import {
   showCategoryByBottomSheet,
   showSortByBottomSheet,
 } from '@/components/views/common/filter/filter_sheets';
-import { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
-import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
-import { ActivitiesHistoryParams } from '@/components/views/order/entities/activities_history_params';
-import { BlockDynamicParam } from '@/components/views/home/entities/block_dynamic_param';
-import { SearchArguments } from '@/components/views/product_search/entities/search_arguments';
-import { MultiCategoryParam } from '@/components/views/products/entities/multi_category_param';
+import { HomeTabModel } from '@/entities/home_tab/home_tab_model';
+import { MerchantDetailParam } from '@/entities/merchant/merchant_detail_param';
+import { ActivitiesHistoryParams } from '@/entities/order/activities_history_params';
+import { BlockDynamicParam } from '@/entities/home/block_dynamic_param';
+import { SearchArguments } from '@/entities/product_search/search_arguments';
+import { MultiCategoryParam } from '@/entities/products/multi_category_param';
 import { HomeShoppingCubit } from '@/components/views/shopping/cubit/home_shopping_cubit';
-import type { BlockListEntity } from '@/components/views/shopping/entities/block_list_entity';
+import type { BlockListEntity } from '@/entities/shopping/block_list_entity';
 import { asSheetCategories, sceneOf } from '@/components/views/shopping/shopping_scene';
 import { CART_STATUSES, useCartFailureDialog } from '@/components/views/shopping/widgets/shopping_cart_hooks';
 import { CartBadgeDot } from '@/components/views/shopping/widgets/shopping_search_widgets';

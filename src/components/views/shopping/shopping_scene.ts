@@ -1,5 +1,5 @@
-import type { CategoryEntity } from '@/components/views/products/entities/category_entity';
-import type { EcomCategoryEntity } from '@/components/views/products/entities/ecom_category_entity';
+import type { CategoryEntity } from '@/entities/products/category_entity';
+import type { EcomCategoryEntity } from '@/entities/products/ecom_category_entity';
 import { PageType } from '@/enum/page_type';
 
 /** How the commerce side spells one ordering scene. */

@@ -14,7 +14,7 @@ import { LocationPermissionType, LocationService } from '@/services/location/loc
 import { NavigationService } from '@/services/navigation_service';
 import type { ProfileCubit } from '@/components/views/profile';
 import { SplashFlow } from '@/components/views/splash/splash_flow';
-import { QivLocation } from '@/components/views/profile/entities/qiv_location';
+import { QivLocation } from '@/entities/profile/qiv_location';
 
 const HCM = QivLocation.fromJson({ id: '79', name: 'Hồ Chí Minh', code: 79 });
 

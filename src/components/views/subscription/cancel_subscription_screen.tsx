@@ -6,7 +6,7 @@ import type { RouteScreenProps } from '@/components/routes/route_module';
 import { MessageIcon } from '@/components/views/common/app_message_dialog';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
-import { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
+import { HomeTabModel } from '@/entities/home_tab/home_tab_model';
 import { SubscriptionCubit } from '@/components/views/subscription/cubit/subscription_cubit';
 import { shortDate } from '@/components/views/subscription/cubit/subscription_rules';
 import { HeldPackageList } from '@/components/views/subscription/my_subscription';

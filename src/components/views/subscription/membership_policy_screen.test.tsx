@@ -8,9 +8,9 @@ import {
   renderWithHolders,
   settle,
 } from '@/components/views/address/testing/render_with_holders';
-import { ActivitiesHistoryParams } from '@/components/views/order/entities/activities_history_params';
+import { ActivitiesHistoryParams } from '@/entities/order/activities_history_params';
 import { MembershipPolicyCubit } from '@/components/views/subscription/cubit/membership_policy_cubit';
-import { getMemberShipResponseSchema } from '@/components/views/subscription/entities/get_member_ship_response';
+import { getMemberShipResponseSchema } from '@/entities/subscription/get_member_ship_response';
 import { MembershipPolicyScreen } from '@/components/views/subscription/membership_policy_screen';
 import { NavigationService } from '@/services/navigation_service';
 

@@ -11,7 +11,7 @@ import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { LoadingContainer } from '@/components/views/common/loading_container';
 import { displayPopupByScreenCode } from '@/components/views/home';
-import { ActivitiesHistoryParams } from '@/components/views/order/entities/activities_history_params';
+import { ActivitiesHistoryParams } from '@/entities/order/activities_history_params';
 import { MembershipPolicyCubit } from '@/components/views/subscription/cubit/membership_policy_cubit';
 import {
   BAR_WIDTH,
@@ -28,10 +28,7 @@ import {
   TOP_LEVEL,
   type LevelTheme,
 } from '@/components/views/subscription/cubit/membership_rules';
-import type {
-  MemberBenefit,
-  MembershipPolicyModel,
-} from '@/components/views/subscription/entities/get_member_ship_response';
+import type { MemberBenefit, MembershipPolicyModel } from '@/entities/subscription/get_member_ship_response';
 import { MySubscriptionEmptyWidget } from '@/components/views/subscription/widgets/package_pieces';
 import { SubscriptionIcons } from '@/components/views/subscription/widgets/subscription_icons';
 import { trackingButton } from '@/services/analytics/analytic_builders';

@@ -6,7 +6,7 @@ import { ThemedText } from '@/components/materials/themed_text';
 import { MessageIcon } from '@/components/views/common/app_message_dialog';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { SubscriptionCubit } from '@/components/views/subscription/cubit/subscription_cubit';
-import type { MySubscriptionEntity } from '@/components/views/subscription/entities/subscription_entity';
+import type { MySubscriptionEntity } from '@/entities/subscription/subscription_entity';
 import { DialogButtons } from '@/components/views/subscription/widgets/dialog_buttons';
 import {
   MySubscriptionEmptyWidget,

@@ -2,10 +2,7 @@ import type React from 'react';
 import { render, screen } from '@testing-library/react-native';
 
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
-import type {
-  MySubscriptionEntity,
-  SubscriptionEntity,
-} from '@/components/views/subscription/entities/subscription_entity';
+import type { MySubscriptionEntity, SubscriptionEntity } from '@/entities/subscription/subscription_entity';
 import { onShowDialogConfirm } from '@/components/views/subscription/subscription_detail_screen';
 import { initTranslations } from '@/utils/translations';
 

@@ -25,10 +25,7 @@ import {
   Label,
   validityLine,
 } from '@/components/views/subscription/cubit/subscription_rules';
-import type {
-  MySubscriptionEntity,
-  SubscriptionEntity,
-} from '@/components/views/subscription/entities/subscription_entity';
+import type { MySubscriptionEntity, SubscriptionEntity } from '@/entities/subscription/subscription_entity';
 import { DialogButtons } from '@/components/views/subscription/widgets/dialog_buttons';
 import {
   PackageHtml,

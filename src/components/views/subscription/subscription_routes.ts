@@ -15,7 +15,7 @@ import {
   isCustomerInfoParams,
   isSubscriptionDetailArgument,
   isWebViewPaymentParams,
-} from '@/components/views/subscription/entities/subscription_arguments';
+} from '@/entities/subscription/subscription_arguments';
 import { CustomerInfoScreen } from '@/components/views/subscription/payment/customer_info_screen';
 import { SubscriptionPaymentScreen } from '@/components/views/subscription/payment/subscription_payment_screen';
 import { WebViewPaymentSubScreen } from '@/components/views/subscription/payment/web_view_payment_sub_screen';

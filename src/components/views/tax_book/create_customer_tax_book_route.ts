@@ -1,10 +1,7 @@
 import { defineRoute } from '@/components/routes/route_module';
 import { CreateCustomerTaxBookScreen } from '@/components/views/tax_book/create_customer_tax_book_screen';
 import { TaxBookCubit } from '@/components/views/tax_book/cubit/tax_book_cubit';
-import {
-  type TaxBookEntity,
-  taxBookEntitySchema,
-} from '@/components/views/tax_book/entities/tax_book_entity';
+import { type TaxBookEntity, taxBookEntitySchema } from '@/entities/tax_book/tax_book_entity';
 import { fitsSchema } from '@/utils/argument_guards';
 
 const isBookRecord = fitsSchema(taxBookEntitySchema);

@@ -9,7 +9,7 @@ import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { AppSnackBar } from '@/components/views/common/app_snack_bar';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { CustomerTaxBookCubit } from '@/components/views/tax_book/cubit/customer_tax_book_cubit';
-import type { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
+import type { TaxBookEntity } from '@/entities/tax_book/tax_book_entity';
 import { TaxBookItemWidget } from '@/components/views/tax_book/widgets/tax_book_item_widget';
 import { showConfirmDeleteDialog } from '@/components/views/common/saved_records/confirm_delete_dialog';
 import { TaxBookLoadingWidget } from '@/components/views/common/saved_records/customer_address_loading_widget';

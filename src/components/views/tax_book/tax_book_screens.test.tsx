@@ -8,7 +8,7 @@ import {
 import { CreateCustomerTaxBookScreen } from '@/components/views/tax_book/create_customer_tax_book_screen';
 import { CustomerTaxBookCubit } from '@/components/views/tax_book/cubit/customer_tax_book_cubit';
 import { TaxBookCubit } from '@/components/views/tax_book/cubit/tax_book_cubit';
-import type { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
+import type { TaxBookEntity } from '@/entities/tax_book/tax_book_entity';
 import { ListCustomerTaxBookScreen } from '@/components/views/tax_book/list_customer_tax_book_screen';
 import { TaxBookRepository } from '@/repository/commerce/tax_book_repository';
 import * as sessionTokens from '@/repository/membership/session_tokens';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { AppButton } from '@/components/materials/app_button';
 import { ThemedText } from '@/components/materials/themed_text';
-import { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import { ProductDetailEntity } from '@/entities/products/product_detail_entity';
 import {
   ModifierBottomSheetItem,
   ProductPrice,

@@ -10,7 +10,7 @@ import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { AppSnackBar } from '@/components/views/common/app_snack_bar';
 import { showCustomDialog } from '@/components/views/common/custom_dialog';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
-import { messageEntity } from '@/components/views/common/entities/message_entity';
+import { messageEntity } from '@/entities/common/message_entity';
 import { UiKitFields } from '@/components/views/ui_kit/ui_kit_fields';
 import { UiKitProducts } from '@/components/views/ui_kit/ui_kit_products';
 import { NavigationService } from '@/services/navigation_service';

@@ -1,7 +1,7 @@
 import type { CartCubit } from '@/components/views/cart';
 import type { PromoVoucherCubit } from '@/components/views/voucher/cubit/promo_voucher_cubit';
-import type { PromoVoucherEntity } from '@/components/views/voucher/entities/promo_voucher_entity';
-import type { VoucherEntity } from '@/components/views/voucher/entities/voucher_entity';
+import type { PromoVoucherEntity } from '@/entities/voucher/promo_voucher_entity';
+import type { VoucherEntity } from '@/entities/voucher/voucher_entity';
 
 /** The argument of "/list-coupon": the checkout's own cart and coupon holders. */
 export class ListPromoVoucherArgument {

@@ -5,9 +5,9 @@ import {
   isCouponApplied,
   removeRequestOf,
 } from '@/components/views/voucher/coupon_requests';
-import { ApplyVoucherRequest } from '@/components/views/voucher/entities/apply_voucher_request';
+import { ApplyVoucherRequest } from '@/entities/voucher/apply_voucher_request';
 import { couponCards } from '@/components/views/voucher/list_coupon/coupon_order';
-import { RemoveVoucherRequest } from '@/components/views/voucher/entities/remove_voucher_request';
+import { RemoveVoucherRequest } from '@/entities/voucher/remove_voucher_request';
 
 const cart = (changes = {}) =>
   CartState.copyWith(CartState.initial(), {

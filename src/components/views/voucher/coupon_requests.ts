@@ -1,8 +1,8 @@
 import type { CartState } from '@/components/views/cart';
-import type { ApplyVoucherRequest } from '@/components/views/voucher/entities/apply_voucher_request';
-import type { PromoVoucherEntity } from '@/components/views/voucher/entities/promo_voucher_entity';
-import type { RemoveVoucherRequest } from '@/components/views/voucher/entities/remove_voucher_request';
-import type { VoucherEntity } from '@/components/views/voucher/entities/voucher_entity';
+import type { ApplyVoucherRequest } from '@/entities/voucher/apply_voucher_request';
+import type { PromoVoucherEntity } from '@/entities/voucher/promo_voucher_entity';
+import type { RemoveVoucherRequest } from '@/entities/voucher/remove_voucher_request';
+import type { VoucherEntity } from '@/entities/voucher/voucher_entity';
 import { Utils } from '@/utils/utils';
 
 const merchantOf = (cart: CartState) => cart.cartDetail.selectedMerchant?.id ?? 0;

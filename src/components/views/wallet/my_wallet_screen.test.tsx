@@ -11,10 +11,10 @@ import {
   settle,
 } from '@/components/views/address/testing/render_with_holders';
 import * as tabPager from '@/components/materials/lists/tab_pager';
-import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
-import { FriendReferralDetailArgs } from '@/components/views/referral/entities/friend_referral_detail_args';
+import { TypePostModel } from '@/entities/posts/type_post_model';
+import { FriendReferralDetailArgs } from '@/entities/referral/friend_referral_detail_args';
 import { VoucherGetTotalCubit } from '@/components/views/wallet/cubit/voucher_get_total_cubit';
-import { voucherListResponseModelSchema } from '@/components/views/wallet/entities/voucher_list_model';
+import { voucherListResponseModelSchema } from '@/entities/wallet/voucher_list_model';
 import { badgeText, MyWalletScreen } from '@/components/views/wallet/my_wallet_screen';
 import { loadEnvironmentText } from '@/constants/environment_config';
 import { VoucherRepository } from '@/repository/membership/voucher_repository';

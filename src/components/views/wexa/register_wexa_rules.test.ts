@@ -2,7 +2,7 @@ import { ApiError } from '@/api/api_error';
 import { tr } from '@/utils/translations';
 import { ApiResponse } from '@/api/envelopes';
 import { RegisterWexaCubit } from '@/components/views/wexa/cubit/register_wexa_cubit';
-import { RegisterWexaRequestModel } from '@/components/views/wexa/entities/register_wexa';
+import { RegisterWexaRequestModel } from '@/entities/wexa/register_wexa';
 import {
   checkAccountLimit,
   checkEmail,

@@ -1,4 +1,4 @@
-import type { RegisterWexaRequestModel } from '@/components/views/wexa/entities/register_wexa';
+import type { RegisterWexaRequestModel } from '@/entities/wexa/register_wexa';
 import type { InputFormatter } from '@/helper/input_formatters';
 import { tr } from '@/utils/translations';
 

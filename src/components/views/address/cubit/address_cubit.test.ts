@@ -6,7 +6,7 @@ import {
   addressSaveOf,
   aliasText,
 } from '@/components/views/address/cubit/address_cubit';
-import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
+import type { CustomerAddressEntity } from '@/entities/address/customer_address_entity';
 import { tr } from '@/utils/translations';
 
 const saved: CustomerAddressEntity = {

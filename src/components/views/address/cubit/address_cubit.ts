@@ -1,9 +1,9 @@
-import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
+import type { CustomerAddressEntity } from '@/entities/address/customer_address_entity';
 import type {
   AddCustomerAddressRequest,
   UpdateCustomerAddressRequest,
-} from '@/components/views/address/entities/customer_address_request';
-import type { PlaceDetail } from '@/components/views/address/entities/place_entity';
+} from '@/entities/address/customer_address_request';
+import type { PlaceDetail } from '@/entities/address/place_entity';
 import { Validator } from '@/helper/validator';
 import { Cubit } from '@/utils/cubit/cubit';
 import { tr } from '@/utils/translations';

@@ -1,14 +1,18 @@
 import type { ObjectResponse } from '@/api/envelopes';
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
-import { isCancellation } from '@/components/views/address/entities/cancellation';
-import { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
+import { isCancellation } from '@/components/views/common/saved_records/cancellation';
+import { CustomerAddressEntity } from '@/entities/address/customer_address_entity';
 import {
   AddCustomerAddressRequest,
   type UpdateCustomerAddressRequest,
-} from '@/components/views/address/entities/customer_address_request';
-import { copyWithOneShot } from '@/components/views/address/entities/one_shot_state';
-import { type ChangeSteps, type ListRead, SavedList } from '@/components/views/address/entities/saved_list';
-import { type MessageEntity, messageEntity } from '@/components/views/common/entities/message_entity';
+} from '@/entities/address/customer_address_request';
+import { copyWithOneShot } from '@/components/views/common/saved_records/one_shot_state';
+import {
+  type ChangeSteps,
+  type ListRead,
+  SavedList,
+} from '@/components/views/common/saved_records/saved_list';
+import { type MessageEntity, messageEntity } from '@/entities/common/message_entity';
 import { LoadStatus } from '@/enum/load_status';
 import { mapsChannel } from '@/platform/maps_channel';
 import type { CustomerAddressRepository } from '@/repository/commerce/customer_address_repository';

@@ -1,16 +1,9 @@
 import { z } from 'zod/mini';
 
 import { isCommerceSuccess } from '@/api/envelopes';
-import {
-  type PlaceDetail,
-  placeDetailOf,
-  placeEntitySchema,
-} from '@/components/views/address/entities/place_entity';
-import type {
-  PickAddressEntity,
-  PickAddressRequest,
-} from '@/components/views/cart/entities/pick_address_entity';
-import { type MessageEntity, messageEntity } from '@/components/views/common/entities/message_entity';
+import { type PlaceDetail, placeDetailOf, placeEntitySchema } from '@/entities/address/place_entity';
+import type { PickAddressEntity, PickAddressRequest } from '@/entities/cart/pick_address_entity';
+import { type MessageEntity, messageEntity } from '@/entities/common/message_entity';
 import { LoadStatus } from '@/enum/load_status';
 import { mapsChannel } from '@/platform/maps_channel';
 import { LocationRepository } from '@/repository/membership/location_repository';

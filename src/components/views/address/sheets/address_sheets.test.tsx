@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { nav } from '@/components/app/testing/stack_harness';
 import { setCurrentDeliveryAddress } from '@/components/main_bloc/app_cubit';
-import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
+import type { CustomerAddressEntity } from '@/entities/address/customer_address_entity';
 import {
   addressHolders,
   commerceReply,

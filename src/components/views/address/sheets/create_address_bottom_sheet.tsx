@@ -5,7 +5,7 @@ import { useOverlayEntry } from '@/components/materials/overlay/overlay_entry_co
 import { AppButton } from '@/components/materials/app_button';
 import { AddressCubit } from '@/components/views/address/cubit/address_cubit';
 import { CustomerAddressCubit } from '@/components/views/address/cubit/customer_address_cubit';
-import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
+import type { CustomerAddressEntity } from '@/entities/address/customer_address_entity';
 import {
   AddressFormFields,
   useAddressForm,

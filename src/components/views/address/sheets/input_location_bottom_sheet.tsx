@@ -14,8 +14,8 @@ import {
 } from '@/components/materials/inputs/text_editing_controller';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
-import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
-import type { PlaceDetail } from '@/components/views/address/entities/place_entity';
+import type { CustomerAddressEntity } from '@/entities/address/customer_address_entity';
+import type { PlaceDetail } from '@/entities/address/place_entity';
 import { LocationCubit, type LocationState } from '@/components/views/address/location/location_cubit';
 import { popToRouteOrClose } from '@/components/views/address/sheets/pop_to_route';
 import { FeatureIcon } from '@/components/views/common/saved_records/feature_icons';

@@ -9,7 +9,7 @@ import { ThemedText } from '@/components/materials/themed_text';
 import { getCurrentDeliveryAddress } from '@/components/main_bloc/app_cubit';
 import { AddressCubit, aliasText } from '@/components/views/address/cubit/address_cubit';
 import { CustomerAddressCubit } from '@/components/views/address/cubit/customer_address_cubit';
-import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
+import type { CustomerAddressEntity } from '@/entities/address/customer_address_entity';
 import { LocationCubit } from '@/components/views/address/location/location_cubit';
 import { showCreateAddressBottomSheet } from '@/components/views/address/sheets/create_address_bottom_sheet';
 import { popToRouteOrClose } from '@/components/views/address/sheets/pop_to_route';

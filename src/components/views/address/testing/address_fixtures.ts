@@ -1,6 +1,6 @@
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { CustomerAddressCubit } from '@/components/views/address/cubit/customer_address_cubit';
-import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
+import type { CustomerAddressEntity } from '@/entities/address/customer_address_entity';
 import { CartRepository } from '@/repository/commerce/cart_repository';
 import { CustomerAddressRepository } from '@/repository/commerce/customer_address_repository';
 import { CardRepository } from '@/repository/membership/card_repository';

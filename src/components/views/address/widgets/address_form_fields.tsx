@@ -6,7 +6,7 @@ import { LabelTextField } from '@/components/materials/inputs/label_input_widget
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { type AddressCubit, addressSaveOf } from '@/components/views/address/cubit/address_cubit';
 import { CustomerAddressCubit } from '@/components/views/address/cubit/customer_address_cubit';
-import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
+import type { CustomerAddressEntity } from '@/entities/address/customer_address_entity';
 import { AddressTypeDropDownWidget } from '@/components/views/address/widgets/address_type_drop_down_widget';
 import { SuggestionAddressInputWidget } from '@/components/views/address/widgets/suggestion_address_input_widget';
 import { LoadStatus } from '@/enum/load_status';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
 import { aliasText } from '@/components/views/address/cubit/address_cubit';
-import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
+import type { CustomerAddressEntity } from '@/entities/address/customer_address_entity';
 import { DefaultMark, EditDeleteActions } from '@/components/views/common/saved_records/saved_item_parts';
 import { h, sp, w } from '@/utils/screen_util';
 

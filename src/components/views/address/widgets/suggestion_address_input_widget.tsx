@@ -6,7 +6,7 @@ import { ThemedText } from '@/components/materials/themed_text';
 import { AppTextField } from '@/components/materials/inputs/app_text_field';
 import { FocusNode } from '@/components/materials/inputs/field_input';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
-import type { PlaceDetail } from '@/components/views/address/entities/place_entity';
+import type { PlaceDetail } from '@/entities/address/place_entity';
 import { LocationCubit } from '@/components/views/address/location/location_cubit';
 import { FeatureIcon } from '@/components/views/common/saved_records/feature_icons';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';

@@ -8,7 +8,7 @@ import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { PasswordFormField } from '@/components/materials/inputs/password_form_field';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { ThemedText } from '@/components/materials/themed_text';
-import { CreatePasswordType } from '@/components/views/authentication/entities/auth_arguments';
+import { CreatePasswordType } from '@/entities/authentication/auth_arguments';
 import { showBlockPasswordDialog } from '@/dialog/authen_dialog';
 import {
   GoldAppButton,

@@ -1,4 +1,4 @@
-import { CreatePasswordType } from '@/components/views/authentication/entities/auth_arguments';
+import { CreatePasswordType } from '@/entities/authentication/auth_arguments';
 import { MIN_PASSWORD_LENGTH } from '@/components/views/authentication/cubit/password_form_cubit';
 
 /** The argument of "/createPasswordScreen". */

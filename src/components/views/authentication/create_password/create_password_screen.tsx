@@ -18,7 +18,7 @@ import {
   FLOW_ENDING_CODES,
   PASSWORD_SCREEN_TITLE,
   PASSWORD_SUBMIT_CLICK,
-} from '@/components/views/authentication/entities/auth_arguments';
+} from '@/entities/authentication/auth_arguments';
 import { leaveAuthFlow, logClick } from '@/components/views/authentication/widgets/auth_navigation';
 import {
   Title,

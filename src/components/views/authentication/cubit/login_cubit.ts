@@ -1,10 +1,10 @@
 import {
   setSocialPlatform,
   socialPlatformLabel,
-} from '@/components/views/authentication/entities/social_platform_label';
+} from '@/components/views/authentication/social_platform_label';
 import { announceSignIn, clearReLoginGuard } from '@/components/views/authentication/cubit/sign_in_steps';
 import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
-import { messageEntity, type MessageEntity } from '@/components/views/common/entities/message_entity';
+import { messageEntity, type MessageEntity } from '@/entities/common/message_entity';
 import { LoadStatus } from '@/enum/load_status';
 import { NextStep } from '@/enum/next_step';
 import type { SocialProvider } from '@/enum/social_provider';

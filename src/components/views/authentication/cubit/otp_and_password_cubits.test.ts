@@ -3,7 +3,7 @@ import { OtpVerificationCubit } from '@/components/views/authentication/cubit/ot
 import { PasswordFormCubit } from '@/components/views/authentication/cubit/password_form_cubit';
 import { PasswordVerificationCubit } from '@/components/views/authentication/cubit/password_verification_cubit';
 import type { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
-import { CreatePasswordType } from '@/components/views/authentication/entities/auth_arguments';
+import { CreatePasswordType } from '@/entities/authentication/auth_arguments';
 import { LoadStatus } from '@/enum/load_status';
 import { NextStep } from '@/enum/next_step';
 import type { AuthRepository } from '@/repository/membership/authentication_repository';

@@ -1,5 +1,5 @@
 import { Status } from '@/api/envelopes';
-import { messageEntity, type MessageEntity } from '@/components/views/common/entities/message_entity';
+import { messageEntity, type MessageEntity } from '@/entities/common/message_entity';
 import { LoadStatus } from '@/enum/load_status';
 import type { OTPType } from '@/repository/membership/user_account_records';
 import { SERVER_ERROR } from '@/repository/membership/user_account_records';

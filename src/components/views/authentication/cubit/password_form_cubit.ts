@@ -1,8 +1,8 @@
 import { Status } from '@/api/envelopes';
 import { announceSignIn, clearReLoginGuard } from '@/components/views/authentication/cubit/sign_in_steps';
 import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
-import type { VerifyPasswordRequest } from '@/components/views/authentication/entities/login_social';
-import { messageEntity, type MessageEntity } from '@/components/views/common/entities/message_entity';
+import type { VerifyPasswordRequest } from '@/entities/authentication/login_social';
+import { messageEntity, type MessageEntity } from '@/entities/common/message_entity';
 import { LoadStatus } from '@/enum/load_status';
 import { NextStep } from '@/enum/next_step';
 import { AuthRepository } from '@/repository/membership/authentication_repository';

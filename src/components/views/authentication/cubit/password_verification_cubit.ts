@@ -3,11 +3,11 @@ import {
   CreatePasswordType,
   PASSWORD_SUBMIT_CLICK,
   type PasswordVerificationArguments,
-} from '@/components/views/authentication/entities/auth_arguments';
-import { getSocialPlatform } from '@/components/views/authentication/entities/social_platform_label';
-import { UserLoggedInModel } from '@/components/views/authentication/entities/user_logged_in_model';
+} from '@/entities/authentication/auth_arguments';
+import { getSocialPlatform } from '@/components/views/authentication/social_platform_label';
+import { UserLoggedInModel } from '@/entities/authentication/user_logged_in_model';
 import { MIN_PASSWORD_LENGTH } from '@/components/views/authentication/cubit/password_form_cubit';
-import type { MessageEntity } from '@/components/views/common/entities/message_entity';
+import type { MessageEntity } from '@/entities/common/message_entity';
 import { LoadStatus } from '@/enum/load_status';
 import { AuthRepository } from '@/repository/membership/authentication_repository';
 import { UserRepository } from '@/repository/membership/user_repository';

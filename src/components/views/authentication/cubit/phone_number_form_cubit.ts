@@ -1,5 +1,5 @@
-import type { MapPhoneRequest } from '@/components/views/authentication/entities/map_phone';
-import { messageEntity, type MessageEntity } from '@/components/views/common/entities/message_entity';
+import type { MapPhoneRequest } from '@/entities/authentication/map_phone';
+import { messageEntity, type MessageEntity } from '@/entities/common/message_entity';
 import { LoadStatus } from '@/enum/load_status';
 import { NextStep } from '@/enum/next_step';
 import { AuthRepository } from '@/repository/membership/authentication_repository';

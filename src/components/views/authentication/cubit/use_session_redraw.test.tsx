@@ -3,8 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { resetHttpStateForTests, setActiveUserToken, setSignedInUser } from '@/api/http_client';
 import type { UserState } from '@/components/views/authentication/cubit/user_cubit';
 import { useSessionRedraw } from '@/components/views/authentication/cubit/use_session_redraw';
-import { UserLoggedInModel } from '@/components/views/authentication/entities/user_logged_in_model';
-import type { UserInformation } from '@/components/views/authentication/entities/user_information';
+import { UserLoggedInModel } from '@/entities/authentication/user_logged_in_model';
+import type { UserInformation } from '@/entities/authentication/user_information';
 import { Cubit } from '@/utils/cubit/cubit';
 
 class UserHolder extends Cubit<UserState> {

@@ -1,6 +1,6 @@
 import { getSignedInUser, setActiveUserToken } from '@/api/http_client';
 import { UserCubit, type UserState } from '@/components/views/authentication/cubit/user_cubit';
-import { setSocialPlatform } from '@/components/views/authentication/entities/social_platform_label';
+import { setSocialPlatform } from '@/components/views/authentication/social_platform_label';
 import { SocialProvider } from '@/enum/social_provider';
 import { UserError } from '@/helper/event_bus_events';
 import * as prefs from '@/platform/preferences/fake';

@@ -4,9 +4,9 @@ import { RestClientProvider } from '@/api/rest_client_provider';
 import {
   getSocialPlatform,
   socialPlatformLabel,
-} from '@/components/views/authentication/entities/social_platform_label';
-import { UserInformation } from '@/components/views/authentication/entities/user_information';
-import type { ImageAvatarFile } from '@/components/views/profile/entities/image_avatar_file';
+} from '@/components/views/authentication/social_platform_label';
+import { UserInformation } from '@/entities/authentication/user_information';
+import type { ImageAvatarFile } from '@/entities/profile/image_avatar_file';
 import type { SocialProvider } from '@/enum/social_provider';
 import { UserError } from '@/helper/event_bus_events';
 import { UserRepository } from '@/repository/membership/user_repository';

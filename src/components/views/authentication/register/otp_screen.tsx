@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useOverlayEntry } from '@/components/materials/overlay/overlay_entry_context';
-import { CreatePasswordType } from '@/components/views/authentication/entities/auth_arguments';
+import { CreatePasswordType } from '@/entities/authentication/auth_arguments';
 import { CustomCountDownResendOtp } from '@/components/views/authentication/register/custom_count_down_resend_otp';
 import { logClick } from '@/components/views/authentication/widgets/auth_navigation';
 import {

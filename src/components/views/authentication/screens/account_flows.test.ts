@@ -6,7 +6,7 @@ import {
   submitInformation,
 } from '@/components/views/authentication/screens/information_form_flow';
 import { removeLoggedSession } from '@/components/views/authentication/widgets/auth_navigation';
-import { GenderType } from '@/components/views/authentication/entities/information_form_rules';
+import { GenderType } from '@/components/views/authentication/screens/information_form_rules';
 import { confirmDeletion } from '@/components/views/authentication/delete_account/delete_account_screen';
 import {
   endSessionTest,

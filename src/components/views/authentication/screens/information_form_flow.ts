@@ -5,7 +5,7 @@ import {
   genderCode,
   type GenderType,
   type InformationForm,
-} from '@/components/views/authentication/entities/information_form_rules';
+} from '@/components/views/authentication/screens/information_form_rules';
 import { openHomeTab } from '@/components/views/authentication/widgets/auth_navigation';
 import { NotificationServices } from '@/services/notification/notification_services';
 import { claimReferralReward } from '@/repository/membership/referral_claim_repository';

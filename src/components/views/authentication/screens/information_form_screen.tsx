@@ -17,8 +17,8 @@ import {
   NAME_PATTERN,
   prefilledName,
   recaseName,
-} from '@/components/views/authentication/entities/information_form_rules';
-import type { InformationFormParamsModel } from '@/components/views/authentication/entities/information_form_params_model';
+} from '@/components/views/authentication/screens/information_form_rules';
+import type { InformationFormParamsModel } from '@/entities/authentication/information_form_params_model';
 import {
   completeInformationForm,
   submitInformation,

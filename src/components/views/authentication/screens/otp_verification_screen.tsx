@@ -8,10 +8,7 @@ import {
   OtpVerificationCubit,
   type OtpVerificationState,
 } from '@/components/views/authentication/cubit/otp_verification_cubit';
-import {
-  CreatePasswordType,
-  type OtpVerificationArguments,
-} from '@/components/views/authentication/entities/auth_arguments';
+import { CreatePasswordType, type OtpVerificationArguments } from '@/entities/authentication/auth_arguments';
 import { AuthenticationErrorDialog } from '@/components/views/authentication/widgets/authentication_error_dialog';
 import { logClick } from '@/components/views/authentication/widgets/auth_navigation';
 import {

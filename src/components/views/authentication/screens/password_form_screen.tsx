@@ -6,7 +6,7 @@ import {
   PasswordFormCubit,
   type PasswordFormState,
 } from '@/components/views/authentication/cubit/password_form_cubit';
-import type { PasswordFormArguments } from '@/components/views/authentication/entities/auth_arguments';
+import type { PasswordFormArguments } from '@/entities/authentication/auth_arguments';
 import { useTextController } from '@/components/views/authentication/screens/use_text_controller';
 import { AuthenticationErrorDialog } from '@/components/views/authentication/widgets/authentication_error_dialog';
 import {

@@ -12,7 +12,7 @@ import {
   FLOW_ENDING_CODES,
   PASSWORD_SCREEN_TITLE,
   type PasswordVerificationArguments,
-} from '@/components/views/authentication/entities/auth_arguments';
+} from '@/entities/authentication/auth_arguments';
 import { useTextController } from '@/components/views/authentication/screens/use_text_controller';
 import { leaveAuthFlow } from '@/components/views/authentication/widgets/auth_navigation';
 import {

@@ -7,7 +7,7 @@ import {
   PhoneNumberFormCubit,
   type PhoneNumberFormState,
 } from '@/components/views/authentication/cubit/phone_number_form_cubit';
-import type { PhoneNumberFormArguments } from '@/components/views/authentication/entities/auth_arguments';
+import type { PhoneNumberFormArguments } from '@/entities/authentication/auth_arguments';
 import { reactToPhoneCheck } from '@/components/views/authentication/screens/login_screen';
 import { useTextController } from '@/components/views/authentication/screens/use_text_controller';
 import {

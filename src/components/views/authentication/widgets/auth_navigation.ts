@@ -2,9 +2,9 @@ import { getSignedInUser, setActiveEcomToken, setActiveUserToken } from '@/api/h
 import type {
   OtpVerificationArguments,
   PasswordFormArguments,
-} from '@/components/views/authentication/entities/auth_arguments';
-import type { InformationFormParamsModel } from '@/components/views/authentication/entities/information_form_params_model';
-import { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
+} from '@/entities/authentication/auth_arguments';
+import type { InformationFormParamsModel } from '@/entities/authentication/information_form_params_model';
+import { HomeTabModel } from '@/entities/home_tab/home_tab_model';
 import { UserRepository } from '@/repository/membership/user_repository';
 import { Analytics } from '@/services/analytics/analytics';
 import { trackingButton } from '@/services/analytics/analytic_builders';

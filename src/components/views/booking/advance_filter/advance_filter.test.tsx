@@ -20,7 +20,7 @@ import {
   LIST_VIEW_MODE,
   sortmodeConfigs,
 } from '@/components/views/booking/cubit/view_modes';
-import type { BrandsModel } from '@/components/views/brands/entities/brands_model';
+import type { BrandsModel } from '@/entities/brands/brands_model';
 import * as location from '@/platform/location/fake';
 import type { BookingRepository } from '@/repository/membership/booking_repository';
 import type { BrandsRepository } from '@/repository/membership/brands_repository';

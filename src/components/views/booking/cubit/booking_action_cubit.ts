@@ -1,11 +1,8 @@
 import { isStatedRefusal } from '@/api/api_error';
 import { localIsoText } from '@/utils/local_iso_text';
-import type { BookingModel } from '@/components/views/booking/entities/booking_model';
-import type { BookingRequestModel } from '@/components/views/booking/entities/booking_request_model';
-import type {
-  BookingResonseModel,
-  ErrorBookingModel,
-} from '@/components/views/booking/entities/booking_resonse_model';
+import type { BookingModel } from '@/entities/booking/booking_model';
+import type { BookingRequestModel } from '@/entities/booking/booking_request_model';
+import type { BookingResonseModel, ErrorBookingModel } from '@/entities/booking/booking_resonse_model';
 import { BookingRepository } from '@/repository/membership/booking_repository';
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';
 import { AppLogger } from '@/utils/app_logger';

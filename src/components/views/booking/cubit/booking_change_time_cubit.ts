@@ -1,7 +1,7 @@
 import { type NetworkStatus } from '@/enum/network_status';
 import { replyErrorText } from '@/components/views/booking/cubit/reply_text';
 import { brandLogText, getThreeSlot, isBookable } from '@/components/views/booking/form/booking_form_rules';
-import type { RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
+import type { RestaurantModel } from '@/entities/restaurant/restaurant_model';
 import type { RestaurantRepository } from '@/repository/membership/restaurant_repository';
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';

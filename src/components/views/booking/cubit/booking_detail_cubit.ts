@@ -1,4 +1,4 @@
-import type { BookingDetailModel } from '@/components/views/booking/entities/booking_model';
+import type { BookingDetailModel } from '@/entities/booking/booking_model';
 import { BookingRepository } from '@/repository/membership/booking_repository';
 import { RestaurantRepository } from '@/repository/membership/restaurant_repository';
 import { AppLogger } from '@/utils/app_logger';

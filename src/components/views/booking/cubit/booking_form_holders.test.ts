@@ -11,14 +11,11 @@ import {
 import { RestaurantDetailCubit } from '@/components/views/booking/cubit/restaurant_detail_cubit';
 import { TagBookingCubit } from '@/components/views/booking/cubit/tag_booking_cubit';
 import { TagNumberCubit } from '@/components/views/booking/cubit/tag_number_cubit';
-import type { BookingDetailModel, BookingModel } from '@/components/views/booking/entities/booking_model';
-import type { BookingRequestModel } from '@/components/views/booking/entities/booking_request_model';
+import type { BookingDetailModel, BookingModel } from '@/entities/booking/booking_model';
+import type { BookingRequestModel } from '@/entities/booking/booking_request_model';
 import { MockDataBooking } from '@/components/views/booking/form/booking_form_rules';
-import type { BrandsModel } from '@/components/views/brands/entities/brands_model';
-import {
-  restaurantModel,
-  type RestaurantModel,
-} from '@/components/views/restaurant/entities/restaurant_model';
+import type { BrandsModel } from '@/entities/brands/brands_model';
+import { restaurantModel, type RestaurantModel } from '@/entities/restaurant/restaurant_model';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { Analytics } from '@/services/analytics/analytics';
 import { LOOK_UPS_MS, OutcomeSettler } from '@/utils/outcome_settler';

@@ -1,4 +1,4 @@
-import type { BookingModel } from '@/components/views/booking/entities/booking_model';
+import type { BookingModel } from '@/entities/booking/booking_model';
 import { BookingRepository } from '@/repository/membership/booking_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';

@@ -21,13 +21,10 @@ import {
   offeredSortModes,
   sortmodeConfigs,
 } from '@/components/views/booking/cubit/view_modes';
-import type { BookingLocationModel } from '@/components/views/booking/entities/booking_location_model';
-import {
-  bookingRestaurant,
-  type BookingRestaurantModel,
-} from '@/components/views/booking/entities/booking_restaurant_model';
-import type { GetListBookingRestaurantRequest } from '@/components/views/booking/entities/get_list_booking_restaurant_request';
-import type { BrandsModel } from '@/components/views/brands/entities/brands_model';
+import type { BookingLocationModel } from '@/entities/booking/booking_location_model';
+import { bookingRestaurant, type BookingRestaurantModel } from '@/entities/booking/booking_restaurant_model';
+import type { GetListBookingRestaurantRequest } from '@/entities/booking/get_list_booking_restaurant_request';
+import type { BrandsModel } from '@/entities/brands/brands_model';
 import type { BookingRepository } from '@/repository/membership/booking_repository';
 import type { BrandsRepository } from '@/repository/membership/brands_repository';
 import { ENV, loadEnvironmentText, setAppEnv } from '@/constants/environment_config';

@@ -1,6 +1,6 @@
 import { Status } from '@/api/envelopes';
-import type { BookingLocationModel } from '@/components/views/booking/entities/booking_location_model';
-import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
+import type { BookingLocationModel } from '@/entities/booking/booking_location_model';
+import type { QivLocation } from '@/entities/profile/qiv_location';
 import { BookingRepository } from '@/repository/membership/booking_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';

@@ -18,7 +18,7 @@ import {
   BookingActionCubit,
   type BookingActionState,
 } from '@/components/views/booking/cubit/booking_action_cubit';
-import type { BookingRequestModel } from '@/components/views/booking/entities/booking_request_model';
+import type { BookingRequestModel } from '@/entities/booking/booking_request_model';
 import { BookingRepository } from '@/repository/membership/booking_repository';
 import { startBackend, stopBackend } from '@/repository/membership/membership_test_support';
 import { setActiveCustomerNumber } from '@/repository/membership/user_session';

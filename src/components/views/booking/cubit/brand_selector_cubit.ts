@@ -1,6 +1,6 @@
 import { Status } from '@/api/envelopes';
-import { BrandsModel } from '@/components/views/brands/entities/brands_model';
-import type { GetBrandsRequestModel } from '@/components/views/brands/entities/get_brands_request_model';
+import { BrandsModel } from '@/entities/brands/brands_model';
+import type { GetBrandsRequestModel } from '@/entities/brands/get_brands_request_model';
 import { DEFAULT_LOGO_IMAGE_ID } from '@/constants/media_ids';
 import { BrandsRepository } from '@/repository/membership/brands_repository';
 import { Cubit } from '@/utils/cubit/cubit';

@@ -1,5 +1,5 @@
-import type { BookingLocationModel } from '@/components/views/booking/entities/booking_location_model';
-import type { BrandsModel } from '@/components/views/brands/entities/brands_model';
+import type { BookingLocationModel } from '@/entities/booking/booking_location_model';
+import type { BrandsModel } from '@/entities/brands/brands_model';
 import { Cubit } from '@/utils/cubit/cubit';
 
 /** A position on the map. */

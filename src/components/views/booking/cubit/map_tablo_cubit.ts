@@ -1,7 +1,7 @@
 import { Status } from '@/api/envelopes';
 import { RequestGeneration } from '@/components/views/booking/cubit/reply_text';
-import type { BookingRestaurantModel } from '@/components/views/booking/entities/booking_restaurant_model';
-import type { GetListBookingRestaurantRequest } from '@/components/views/booking/entities/get_list_booking_restaurant_request';
+import type { BookingRestaurantModel } from '@/entities/booking/booking_restaurant_model';
+import type { GetListBookingRestaurantRequest } from '@/entities/booking/get_list_booking_restaurant_request';
 import { ToastUtils } from '@/dialog/toast_utils';
 import { BookingRepository } from '@/repository/membership/booking_repository';
 import { appLocationInMemory } from '@/services/location/location_permission_helper';

@@ -1,6 +1,6 @@
 import { type NetworkStatus } from '@/enum/network_status';
-import type { HotMenuBrandModel } from '@/components/views/brands/entities/brands_menu';
-import type { PostModel } from '@/components/views/posts/entities/post_model';
+import type { HotMenuBrandModel } from '@/entities/brands/brands_menu';
+import type { PostModel } from '@/entities/posts/post_model';
 import { MenuBrandsRepository } from '@/repository/membership/menu_brands_repository';
 import { PromotionRepository } from '@/repository/membership/promotion_repository';
 import { Cubit } from '@/utils/cubit/cubit';

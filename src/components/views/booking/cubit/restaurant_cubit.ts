@@ -1,4 +1,4 @@
-import type { RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
+import type { RestaurantModel } from '@/entities/restaurant/restaurant_model';
 import { Cubit } from '@/utils/cubit/cubit';
 
 /** Spelt as the service's own record of a paged restaurant list. */

@@ -8,7 +8,7 @@ import {
   type TagModel,
 } from '@/components/views/booking/form/booking_form_rules';
 import { strictCoordinateOf as strictCoordinate } from '@/components/views/booking/map/map_controller';
-import type { RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
+import type { RestaurantModel } from '@/entities/restaurant/restaurant_model';
 import type { LocationRepository } from '@/repository/membership/location_repository';
 import type { RestaurantRepository } from '@/repository/membership/restaurant_repository';
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';

@@ -14,8 +14,8 @@ import { BookingLocationsCubit } from '@/components/views/booking/cubit/booking_
 import { BrandSelectorCubit } from '@/components/views/booking/cubit/brand_selector_cubit';
 import { FilterConditionCubit } from '@/components/views/booking/cubit/filter_condition_cubit';
 import { SwitchViewModeCubit } from '@/components/views/booking/cubit/switch_view_mode_cubit';
-import { bookingRestaurant } from '@/components/views/booking/entities/booking_restaurant_model';
-import type { GetListBookingRestaurantRequest } from '@/components/views/booking/entities/get_list_booking_restaurant_request';
+import { bookingRestaurant } from '@/entities/booking/booking_restaurant_model';
+import type { GetListBookingRestaurantRequest } from '@/entities/booking/get_list_booking_restaurant_request';
 import {
   BRAND_SEARCH_DEBOUNCE_MS,
   BookingFilterScreen,
@@ -25,7 +25,7 @@ import {
   bookingProvince,
   setUpBookingScreens,
 } from '@/components/views/booking/testing/booking_test_support';
-import type { BrandsModel } from '@/components/views/brands/entities/brands_model';
+import type { BrandsModel } from '@/entities/brands/brands_model';
 import { installPopupsByScreenCode } from '@/components/views/home_tab/tab_popups';
 import { resetToastUtilsForTests } from '@/dialog/toast_utils';
 import * as location from '@/platform/location/fake';

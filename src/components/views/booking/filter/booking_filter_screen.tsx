@@ -16,8 +16,8 @@ import { BrandSelectorCubit } from '@/components/views/booking/cubit/brand_selec
 import { FilterConditionCubit } from '@/components/views/booking/cubit/filter_condition_cubit';
 import { SwitchViewModeCubit } from '@/components/views/booking/cubit/switch_view_mode_cubit';
 import { LIST_VIEW_MODE } from '@/components/views/booking/cubit/view_modes';
-import type { BookingLocationModel } from '@/components/views/booking/entities/booking_location_model';
-import type { GetListBookingRestaurantRequest } from '@/components/views/booking/entities/get_list_booking_restaurant_request';
+import type { BookingLocationModel } from '@/entities/booking/booking_location_model';
+import type { GetListBookingRestaurantRequest } from '@/entities/booking/get_list_booking_restaurant_request';
 import {
   showBrandSheet,
   showProvinceSheet,
@@ -35,7 +35,7 @@ import {
   type BookingRow,
 } from '@/components/views/booking/filter/booking_rows';
 import { bookingIcon } from '@/components/views/booking/widgets/booking_icon';
-import { BrandsModel } from '@/components/views/brands/entities/brands_model';
+import { BrandsModel } from '@/entities/brands/brands_model';
 import { LoadFailed } from '@/components/views/common/load_failed';
 import { showPopupsByScreenCode } from '@/components/views/home_tab';
 import {

@@ -1,5 +1,5 @@
 import { FilterConditionCubit } from '@/components/views/booking/cubit/filter_condition_cubit';
-import { bookingRestaurant } from '@/components/views/booking/entities/booking_restaurant_model';
+import { bookingRestaurant } from '@/entities/booking/booking_restaurant_model';
 import {
   conditionRequest,
   directionsArgument,
@@ -16,7 +16,7 @@ import {
   innerRideLink,
   outerRideLink,
 } from '@/components/views/booking/ride_app/ride_app_links';
-import type { BrandsModel } from '@/components/views/brands/entities/brands_model';
+import type { BrandsModel } from '@/entities/brands/brands_model';
 
 const province = { provinceId: 79, name: 'Hồ Chí Minh', shortName: 'HCM', order: 0, lat: 10.7, long: 106.6 };
 const brand = (code?: string) => ({ id: 'b', tabloBrandCode: code }) as unknown as BrandsModel;

@@ -3,11 +3,11 @@ import {
   BookingRestaurantModel,
   BookingTimesModel,
   bookingRestaurant,
-} from '@/components/views/booking/entities/booking_restaurant_model';
-import { BookingScreenArgs } from '@/components/views/booking/entities/booking_screen_args';
-import type { GetListBookingRestaurantRequest } from '@/components/views/booking/entities/get_list_booking_restaurant_request';
-import { BrandsModel } from '@/components/views/brands/entities/brands_model';
-import { restaurantModel, RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
+} from '@/entities/booking/booking_restaurant_model';
+import { BookingScreenArgs } from '@/entities/booking/booking_screen_args';
+import type { GetListBookingRestaurantRequest } from '@/entities/booking/get_list_booking_restaurant_request';
+import { BrandsModel } from '@/entities/brands/brands_model';
+import { restaurantModel, RestaurantModel } from '@/entities/restaurant/restaurant_model';
 
 type Conditions = Pick<FilterConditionCubit, 'provice' | 'brand' | 'bookingTime' | 'currentLocationValue'>;
 

@@ -10,13 +10,13 @@ import { BookingActionCubit } from '@/components/views/booking/cubit/booking_act
 import { BookingChangeTimeCubit } from '@/components/views/booking/cubit/booking_change_time_cubit';
 import { TagBookingCubit } from '@/components/views/booking/cubit/tag_booking_cubit';
 import { TagNumberCubit } from '@/components/views/booking/cubit/tag_number_cubit';
-import { BookingDetailArg } from '@/components/views/booking/entities/booking_detail_arg';
-import { bookingRestaurant } from '@/components/views/booking/entities/booking_restaurant_model';
-import { BookingScreenArgs } from '@/components/views/booking/entities/booking_screen_args';
+import { BookingDetailArg } from '@/entities/booking/booking_detail_arg';
+import { bookingRestaurant } from '@/entities/booking/booking_restaurant_model';
+import { BookingScreenArgs } from '@/entities/booking/booking_screen_args';
 import { showBookingTimeError } from '@/components/views/booking/form/booking_time_error';
 import { BookingScreen } from '@/components/views/booking/form/booking_screen';
 import { setUpBookingScreens } from '@/components/views/booking/testing/booking_test_support';
-import { restaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
+import { restaurantModel } from '@/entities/restaurant/restaurant_model';
 import { ToastUtils } from '@/dialog/toast_utils';
 import { UserRepository } from '@/repository/membership/user_repository';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';

@@ -13,9 +13,9 @@ import { BookingActionCubit } from '@/components/views/booking/cubit/booking_act
 import { BookingChangeTimeCubit } from '@/components/views/booking/cubit/booking_change_time_cubit';
 import { TagBookingCubit } from '@/components/views/booking/cubit/tag_booking_cubit';
 import { TagNumberCubit } from '@/components/views/booking/cubit/tag_number_cubit';
-import { BookingDetailArg } from '@/components/views/booking/entities/booking_detail_arg';
-import type { BookingRequestModel } from '@/components/views/booking/entities/booking_request_model';
-import type { BookingScreenArgs } from '@/components/views/booking/entities/booking_screen_args';
+import { BookingDetailArg } from '@/entities/booking/booking_detail_arg';
+import type { BookingRequestModel } from '@/entities/booking/booking_request_model';
+import type { BookingScreenArgs } from '@/entities/booking/booking_screen_args';
 import {
   BookingTimeBoxes,
   ChoiceChip,

@@ -7,15 +7,15 @@ import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { BookingDetailCubit } from '@/components/views/booking/cubit/booking_detail_cubit';
-import type { BookingDetailArg } from '@/components/views/booking/entities/booking_detail_arg';
-import type { BookingDetailModel } from '@/components/views/booking/entities/booking_model';
+import type { BookingDetailArg } from '@/entities/booking/booking_detail_arg';
+import type { BookingDetailModel } from '@/entities/booking/booking_model';
 import { LoadFailedPage } from '@/components/views/common/load_failed';
 import {
   bookingStatusKind,
   DETAIL_STATUS_COLOR,
   statusText,
 } from '@/components/views/booking/form/booking_form_rules';
-import { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
+import { HomeTabModel } from '@/entities/home_tab/home_tab_model';
 import { NavigationService, routeWithName } from '@/services/navigation_service';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { safeIsoFormat } from '@/utils/date_utils';

@@ -8,8 +8,8 @@ import { ApiResponse } from '@/api/envelopes';
 import { nav, renderStack } from '@/components/app/testing/stack_harness';
 import { BookingDetailCubit } from '@/components/views/booking/cubit/booking_detail_cubit';
 import { BookingHistoryCubit } from '@/components/views/booking/cubit/booking_history_cubit';
-import { BookingDetailArg } from '@/components/views/booking/entities/booking_detail_arg';
-import type { BookingDetailModel, BookingModel } from '@/components/views/booking/entities/booking_model';
+import { BookingDetailArg } from '@/entities/booking/booking_detail_arg';
+import type { BookingDetailModel, BookingModel } from '@/entities/booking/booking_model';
 import { BookingDetailScreen } from '@/components/views/booking/history/booking_detail_screen';
 import {
   bookAgainArgs,
@@ -17,7 +17,7 @@ import {
   offersBookAgain,
 } from '@/components/views/booking/history/booking_history_screen';
 import { setUpBookingScreens } from '@/components/views/booking/testing/booking_test_support';
-import { restaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
+import { restaurantModel } from '@/entities/restaurant/restaurant_model';
 import { NavigationService } from '@/services/navigation_service';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
 import { tr } from '@/utils/translations';

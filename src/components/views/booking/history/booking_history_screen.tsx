@@ -10,10 +10,10 @@ import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { BookingHistoryCubit } from '@/components/views/booking/cubit/booking_history_cubit';
-import { BookingDetailArg } from '@/components/views/booking/entities/booking_detail_arg';
-import type { BookingModel } from '@/components/views/booking/entities/booking_model';
-import { bookingRestaurant } from '@/components/views/booking/entities/booking_restaurant_model';
-import { BookingScreenArgs } from '@/components/views/booking/entities/booking_screen_args';
+import { BookingDetailArg } from '@/entities/booking/booking_detail_arg';
+import type { BookingModel } from '@/entities/booking/booking_model';
+import { bookingRestaurant } from '@/entities/booking/booking_restaurant_model';
+import { BookingScreenArgs } from '@/entities/booking/booking_screen_args';
 import {
   bookingStatusKind,
   HISTORY_STATUS_COLOR,

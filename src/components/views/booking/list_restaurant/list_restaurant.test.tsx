@@ -6,12 +6,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiResponse } from '@/api/envelopes';
 import { nav, renderStack } from '@/components/app/testing/stack_harness';
 import { BookingListRestaurantNonScheduleCubit } from '@/components/views/booking/cubit/booking_list_restaurant_non_schedule_cubit';
-import { bookingRestaurant } from '@/components/views/booking/entities/booking_restaurant_model';
+import { bookingRestaurant } from '@/entities/booking/booking_restaurant_model';
 import {
   isListRestaurantScreenParams,
   isRestaurantSearchArgument,
   type ListRestaurantScreenParams,
-} from '@/components/views/booking/entities/restaurant_list_arguments';
+} from '@/entities/booking/restaurant_list_arguments';
 import {
   LIST_PAGE_SIZE,
   ListRestaurantScreen,
@@ -21,7 +21,7 @@ import {
   PostDetailRestaurantFeatureWidget,
   postRestaurantActionParams,
 } from '@/components/views/booking/widgets/restaurant_feature_widget';
-import type { BrandsModel } from '@/components/views/brands/entities/brands_model';
+import type { BrandsModel } from '@/entities/brands/brands_model';
 import * as location from '@/platform/location/fake';
 import type { BookingRepository } from '@/repository/membership/booking_repository';
 import { Analytics } from '@/services/analytics/analytics';

@@ -9,7 +9,7 @@ import { XmlDrawing } from '@/components/materials/icons/xml_drawing';
 import { fixClockAt } from '@/components/app/testing/fixed_clock';
 import { nav, renderStack } from '@/components/app/testing/stack_harness';
 import { RestaurantDetailCubit } from '@/components/views/booking/cubit/restaurant_detail_cubit';
-import type { BookingScreenArgs } from '@/components/views/booking/entities/booking_screen_args';
+import type { BookingScreenArgs } from '@/entities/booking/booking_screen_args';
 import {
   descriptionIsLong,
   distanceText,
@@ -18,12 +18,12 @@ import {
 import { RestaurantDetailView } from '@/components/views/booking/restaurant_detail/restaurant_detail_view';
 import { CommentOfRestaurantView } from '@/components/views/booking/restaurant_detail/restaurant_reviews';
 import { setUpBookingScreens } from '@/components/views/booking/testing/booking_test_support';
-import type { BrandsModel } from '@/components/views/brands/entities/brands_model';
+import type { BrandsModel } from '@/entities/brands/brands_model';
 import {
   restaurantModel,
   type CommentModel,
   type RestaurantModel,
-} from '@/components/views/restaurant/entities/restaurant_model';
+} from '@/entities/restaurant/restaurant_model';
 import { MenuBrandsRepository } from '@/repository/membership/menu_brands_repository';
 import { PromotionRepository } from '@/repository/membership/promotion_repository';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';

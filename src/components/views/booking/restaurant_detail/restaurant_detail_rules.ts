@@ -1,12 +1,9 @@
-import { bookingRestaurant } from '@/components/views/booking/entities/booking_restaurant_model';
-import type { BookingTimesModel } from '@/components/views/booking/entities/booking_restaurant_model';
-import { BookingScreenArgs } from '@/components/views/booking/entities/booking_screen_args';
+import { bookingRestaurant } from '@/entities/booking/booking_restaurant_model';
+import type { BookingTimesModel } from '@/entities/booking/booking_restaurant_model';
+import { BookingScreenArgs } from '@/entities/booking/booking_screen_args';
 import { guestCountOf, slotDateTime } from '@/components/views/booking/form/booking_form_rules';
 import { calculateDistance } from '@/components/views/booking/widgets/restaurant_texts';
-import {
-  distanceMetres,
-  type RestaurantModel,
-} from '@/components/views/restaurant/entities/restaurant_model';
+import { distanceMetres, type RestaurantModel } from '@/entities/restaurant/restaurant_model';
 import { htmlText } from '@/utils/html_text';
 
 /** How many reviews the page shows before the link to all of them. */

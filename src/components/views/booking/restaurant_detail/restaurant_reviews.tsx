@@ -12,7 +12,7 @@ import type { RouteScreenProps } from '@/components/routes/route_module';
 import { hidePhoneNumber, realText } from '@/components/views/booking/form/booking_form_rules';
 import { SHOWN_REVIEWS } from '@/components/views/booking/restaurant_detail/restaurant_detail_rules';
 import { bookingIcon } from '@/components/views/booking/widgets/booking_icon';
-import type { CommentModel, RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
+import type { CommentModel, RestaurantModel } from '@/entities/restaurant/restaurant_model';
 import { NavigationService } from '@/services/navigation_service';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
 import { h, sp, w } from '@/utils/screen_util';

@@ -6,7 +6,7 @@ import { AppList } from '@/components/materials/lists/app_list';
 import { ThemedText } from '@/components/materials/themed_text';
 import { BookingIcons } from '@/components/views/booking/widgets/booking_icons';
 import { RestaurantItem } from '@/components/views/booking/widgets/restaurant_item';
-import type { RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
+import type { RestaurantModel } from '@/entities/restaurant/restaurant_model';
 import { AppStyle } from '@/theme/app_styles';
 import { h, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';

@@ -12,7 +12,7 @@ import {
   TYPING_MS,
 } from '@/components/views/booking/restaurant_search/restaurant_searching_cubit';
 import { buildRestaurantList } from '@/components/views/booking/restaurant_search/restaurant_results';
-import { restaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
+import { restaurantModel } from '@/entities/restaurant/restaurant_model';
 import { NetworkStatus } from '@/enum/network_status';
 import * as prefs from '@/platform/preferences/fake';
 import { GlobalStorage } from '@/storages/global_storage';

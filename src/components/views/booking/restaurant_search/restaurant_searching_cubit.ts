@@ -1,7 +1,7 @@
 import { Status } from '@/api/envelopes';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { FocusNode } from '@/components/materials/inputs/focus_node';
-import type { RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
+import type { RestaurantModel } from '@/entities/restaurant/restaurant_model';
 import { NetworkStatus } from '@/enum/network_status';
 import { RestaurantRepository } from '@/repository/membership/restaurant_repository';
 import { Analytics } from '@/services/analytics/analytics';

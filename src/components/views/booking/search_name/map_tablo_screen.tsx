@@ -5,10 +5,7 @@ import { AppList } from '@/components/materials/lists/app_list';
 import type { AppOverlayEntry } from '@/components/materials/overlay/app_overlay';
 import { FilterConditionCubit } from '@/components/views/booking/cubit/filter_condition_cubit';
 import { MapTabloCubit, MapTabloNetworkStatus } from '@/components/views/booking/cubit/map_tablo_cubit';
-import {
-  BookingTimesModel,
-  type BookingRestaurantModel,
-} from '@/components/views/booking/entities/booking_restaurant_model';
+import { BookingTimesModel, type BookingRestaurantModel } from '@/entities/booking/booking_restaurant_model';
 import { slotBookingArgs } from '@/components/views/booking/filter/booking_requests';
 import {
   defaultFirstPosition,

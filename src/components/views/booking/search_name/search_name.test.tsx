@@ -17,12 +17,9 @@ import {
   MAP_VIEW_MODE,
   sortmodeConfigs,
 } from '@/components/views/booking/cubit/view_modes';
-import {
-  bookingRestaurant,
-  type BookingRestaurantModel,
-} from '@/components/views/booking/entities/booking_restaurant_model';
-import type { BookingScreenArgs } from '@/components/views/booking/entities/booking_screen_args';
-import type { GetListBookingRestaurantRequest } from '@/components/views/booking/entities/get_list_booking_restaurant_request';
+import { bookingRestaurant, type BookingRestaurantModel } from '@/entities/booking/booking_restaurant_model';
+import type { BookingScreenArgs } from '@/entities/booking/booking_screen_args';
+import type { GetListBookingRestaurantRequest } from '@/entities/booking/get_list_booking_restaurant_request';
 import { emptyRows } from '@/components/views/booking/filter/booking_rows';
 import {
   BookingSearchNameScreen,
@@ -38,7 +35,7 @@ import {
   type SearchNameHolders,
 } from '@/components/views/booking/search_name/search_name_actions';
 import { TabloRestaurantHorizontalItem } from '@/components/views/booking/search_name/tablo_restaurant_horizontal_item';
-import type { BrandsModel } from '@/components/views/brands/entities/brands_model';
+import type { BrandsModel } from '@/entities/brands/brands_model';
 import { resetToastUtilsForTests } from '@/dialog/toast_utils';
 import type { BookingRepository } from '@/repository/membership/booking_repository';
 import { setFakeLocation } from '@/platform/location/fake';

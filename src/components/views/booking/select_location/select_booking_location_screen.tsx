@@ -5,7 +5,7 @@ import {
   useTextEditingValue,
 } from '@/components/materials/inputs/text_editing_controller';
 import { BookingLocationsCubit } from '@/components/views/booking/cubit/booking_locations_cubit';
-import type { BookingLocationModel } from '@/components/views/booking/entities/booking_location_model';
+import type { BookingLocationModel } from '@/entities/booking/booking_location_model';
 import { filterByName } from '@/components/views/booking/select_location/province_search';
 import { ProvincePickerFrame } from '@/components/views/booking/select_location/province_list_body';
 import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';

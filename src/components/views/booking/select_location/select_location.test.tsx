@@ -10,7 +10,7 @@ import { filterByName, matchProvinceName } from '@/components/views/booking/sele
 import { SelectBookingLocationScreen } from '@/components/views/booking/select_location/select_booking_location_screen';
 import { SelectLocationScreen } from '@/components/views/booking/select_location/select_location_screen';
 import { ProfileCubit } from '@/components/views/profile/cubit/profile_cubit';
-import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
+import type { QivLocation } from '@/entities/profile/qiv_location';
 import * as prefs from '@/platform/preferences/fake';
 import type { BookingRepository } from '@/repository/membership/booking_repository';
 import type { LocationRepository } from '@/repository/membership/location_repository';

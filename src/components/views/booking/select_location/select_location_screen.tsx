@@ -9,7 +9,7 @@ import { filterByName, matchProvinceName } from '@/components/views/booking/sele
 import { ProvincePickerFrame } from '@/components/views/booking/select_location/province_list_body';
 import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
 import { ProfileCubit } from '@/components/views/profile';
-import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
+import type { QivLocation } from '@/entities/profile/qiv_location';
 import { LoadStatus } from '@/enum/load_status';
 import { appLocationInMemory, savedUserLocation } from '@/services/location/location_permission_helper';
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';

@@ -1,4 +1,4 @@
-import type { BookingLocationModel } from '@/components/views/booking/entities/booking_location_model';
+import type { BookingLocationModel } from '@/entities/booking/booking_location_model';
 import { ENV, loadEnvironmentText, setAppEnv } from '@/constants/environment_config';
 import * as location from '@/platform/location/fake';
 import { initTranslations } from '@/utils/translations';

@@ -6,7 +6,7 @@ import { AppImages } from '@/components/materials/images/image_assets';
 
 import { resetHttpStateForTests, setActiveUserToken } from '@/api/http_client';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
-import { bookingRestaurant } from '@/components/views/booking/entities/booking_restaurant_model';
+import { bookingRestaurant } from '@/entities/booking/booking_restaurant_model';
 import { AppRoundedTabBar, TabController } from '@/components/views/booking/widgets/app_rounded_tab_bar';
 import {
   CustomItemRestaurant,
@@ -25,10 +25,7 @@ import {
   gotoRestaurantDetail,
   restaurantRatingText,
 } from '@/components/views/booking/widgets/restaurant_item';
-import {
-  restaurantModel,
-  type RestaurantModel,
-} from '@/components/views/restaurant/entities/restaurant_model';
+import { restaurantModel, type RestaurantModel } from '@/entities/restaurant/restaurant_model';
 import { NavigationService } from '@/services/navigation_service';
 import { fakeTextScale } from '@/platform/text_scale/fake';
 import { sp, w } from '@/utils/screen_util';

@@ -7,7 +7,7 @@ import { isIconAsset } from '@/components/materials/icons/icon_xml';
 import { appImage } from '@/components/materials/images/image_assets';
 import { ThemeImageWidget } from '@/components/materials/images/theme_image_widget';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { FeatureImage } from '@/components/views/home/entities/feature_image';
+import type { FeatureImage } from '@/entities/home/feature_image';
 import { HexColor } from '@/utils/hex_color';
 import { h, sp, w } from '@/utils/screen_util';
 

@@ -6,7 +6,7 @@ import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { AppImages } from '@/components/materials/images/image_assets';
 import { QIVInkwell } from '@/components/materials/qiv_inkwell';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
+import type { RestaurantModel } from '@/entities/restaurant/restaurant_model';
 import { NavigationService } from '@/services/navigation_service';
 import { AppStyle } from '@/theme/app_styles';
 import { checkTokenBeforeImplement } from '@/services/tap_routing/button_tap_utils';

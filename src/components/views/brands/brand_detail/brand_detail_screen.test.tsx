@@ -15,8 +15,8 @@ import {
 import { BrandsCubitDetails } from '@/components/views/brands/cubit/brands_cubit_details';
 import { MenuBrandsCubit } from '@/components/views/brands/cubit/menu_brands_cubit';
 import { OfferCubit } from '@/components/views/brands/cubit/offer_cubit';
-import { ScreenArgumentsBrands } from '@/components/views/brands/entities/screen_arguments_brands';
-import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
+import { ScreenArgumentsBrands } from '@/entities/brands/screen_arguments_brands';
+import type { QivLocation } from '@/entities/profile/qiv_location';
 import type { SeenRequest } from '@/api/http_test_support';
 import { FAKE_POSITION, setFakeLocation, resetFake as resetFakeLocation } from '@/platform/location/fake';
 import { BookingRepository } from '@/repository/membership/booking_repository';

@@ -12,13 +12,10 @@ import type { RouteScreenProps } from '@/components/routes/route_module';
 import { BrandsCubitDetails } from '@/components/views/brands/cubit/brands_cubit_details';
 import { MenuBrandsCubit } from '@/components/views/brands/cubit/menu_brands_cubit';
 import { OfferCubit } from '@/components/views/brands/cubit/offer_cubit';
-import { type HotMenuBrandModel } from '@/components/views/brands/entities/brands_menu';
-import { BrandMenuDetailScreenParams, HotMenuArg } from '@/components/views/brands/entities/hot_menu_args';
-import type { BrandsDetailsModel } from '@/components/views/brands/entities/brands_model';
-import {
-  ScreenArguments,
-  type ScreenArgumentsBrands,
-} from '@/components/views/brands/entities/screen_arguments_brands';
+import { type HotMenuBrandModel } from '@/entities/brands/brands_menu';
+import { BrandMenuDetailScreenParams, HotMenuArg } from '@/entities/brands/hot_menu_args';
+import type { BrandsDetailsModel } from '@/entities/brands/brands_model';
+import { ScreenArguments, type ScreenArgumentsBrands } from '@/entities/brands/screen_arguments_brands';
 import { CustomItemHotMenu } from '@/components/views/brands/hot_menu/custom_item_hot_menu';
 import { GreyBand } from '@/components/views/brands/hot_menu/hot_menu_widgets';
 import { latestStartFirst } from '@/components/views/brands/offers/offer_order';
@@ -27,8 +24,8 @@ import { LoadFailed } from '@/components/views/common/load_failed';
 import { PICTURE_BAR_HEIGHT, PictureTopBar } from '@/components/views/brands/widgets/picture_top_bar';
 import { BookingListRestaurantNonScheduleCubit, BrandDetailRestaurantItem } from '@/components/views/booking';
 import { CustomItemDoNotMiss, CustomTitleDeal, usePausedOpen } from '@/components/views/home';
-import type { PostModel } from '@/components/views/posts/entities/post_model';
-import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
+import type { PostModel } from '@/entities/posts/post_model';
+import { TypePostModel } from '@/entities/posts/type_post_model';
 import {
   appLocationInMemory,
   isAccessLocationPermission,

@@ -6,7 +6,7 @@ import { TextEditingController } from '@/components/materials/inputs/text_editin
 import { LoadMoreCus } from '@/components/materials/lists/load_more_cus';
 import { useDebouncedText } from '@/utils/debounced';
 import { BrandsCubit, type BrandsState } from '@/components/views/brands/cubit/brands_cubit';
-import type { BrandsModel } from '@/components/views/brands/entities/brands_model';
+import type { BrandsModel } from '@/entities/brands/brands_model';
 import { BrandItem, openBrandPage } from '@/components/views/brand_cards';
 import {
   BRAND_SEARCH_DEBOUNCE_MS,

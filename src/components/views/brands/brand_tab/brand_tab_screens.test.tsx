@@ -12,15 +12,11 @@ import { BrandSearchScreen } from '@/components/views/brands/brand_search/brand_
 import { BrandScreen } from '@/components/views/brands/brand_tab/brand_screen';
 import { BrandSearchCubit } from '@/components/views/brands/cubit/brand_search_cubit';
 import { BrandsCubit } from '@/components/views/brands/cubit/brands_cubit';
-import {
-  BrandsModel,
-  type BrandSearchResponse,
-  type GetBrandsModel,
-} from '@/components/views/brands/entities/brands_model';
-import type { GetBrandsRequestModel } from '@/components/views/brands/entities/get_brands_request_model';
+import { BrandsModel, type BrandSearchResponse, type GetBrandsModel } from '@/entities/brands/brands_model';
+import type { GetBrandsRequestModel } from '@/entities/brands/get_brands_request_model';
 import { BRAND_SEARCH_DEBOUNCE_MS } from '@/components/views/brands/widgets/brand_search_field';
 import type * as BrandStates from '@/components/views/brands/widgets/brand_states';
-import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
+import type { QivLocation } from '@/entities/profile/qiv_location';
 import { loadEnvironmentText } from '@/constants/environment_config';
 import type { BrandSearchRepository } from '@/repository/membership/brand_search_repository';
 import type { BrandsRepository } from '@/repository/membership/brands_repository';

@@ -1,5 +1,5 @@
 import { Status } from '@/api/envelopes';
-import type { AlcoholMenu } from '@/components/views/brands/entities/alcohol_menu';
+import type { AlcoholMenu } from '@/entities/brands/alcohol_menu';
 import type { AlcoholMenuRepository } from '@/repository/membership/alcohol_menu_repository';
 import { DATA_IS_NULL } from '@/repository/membership/membership_calls';
 import { Cubit } from '@/utils/cubit/cubit';

@@ -5,7 +5,7 @@ import { BrandScreenCubit } from '@/components/views/brands/cubit/brand_screen_c
 import { BrandSearchCubit } from '@/components/views/brands/cubit/brand_search_cubit';
 import { BrandsCubitDetails } from '@/components/views/brands/cubit/brands_cubit_details';
 import { MenuBrandsCubit } from '@/components/views/brands/cubit/menu_brands_cubit';
-import { HotMenuBrandModel } from '@/components/views/brands/entities/brands_menu';
+import { HotMenuBrandModel } from '@/entities/brands/brands_menu';
 import { loadEnvironmentText } from '@/constants/environment_config';
 import { AlcoholMenuRepository } from '@/repository/membership/alcohol_menu_repository';
 import { BrandSearchRepository } from '@/repository/membership/brand_search_repository';

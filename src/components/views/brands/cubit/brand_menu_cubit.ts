@@ -1,5 +1,5 @@
 import { Status } from '@/api/envelopes';
-import type { HotMenuBrandModel } from '@/components/views/brands/entities/brands_menu';
+import type { HotMenuBrandModel } from '@/entities/brands/brands_menu';
 import type { MenuBrandsRepository } from '@/repository/membership/menu_brands_repository';
 import { Cubit } from '@/utils/cubit/cubit';
 import { ExceptionExtension } from '@/utils/exception_extension';

@@ -1,5 +1,5 @@
 import { isCommerceSuccess } from '@/api/envelopes';
-import type { BrandEntity } from '@/components/views/brands/entities/brand_entity';
+import type { BrandEntity } from '@/entities/brands/brand_entity';
 import { LoadStatus } from '@/enum/load_status';
 import type { BrandsRepository } from '@/repository/membership/brands_repository';
 import { AppLogger } from '@/utils/app_logger';

@@ -1,5 +1,5 @@
 import { Status } from '@/api/envelopes';
-import type { BrandSearch } from '@/components/views/brands/entities/brands_model';
+import type { BrandSearch } from '@/entities/brands/brands_model';
 import type { BrandSearchRepository } from '@/repository/membership/brand_search_repository';
 import { Cubit } from '@/utils/cubit/cubit';
 

@@ -1,6 +1,6 @@
 import { ApiResponse } from '@/api/envelopes';
-import { BrandsModel, type GetBrandsModel } from '@/components/views/brands/entities/brands_model';
-import type { GetBrandsRequestModel } from '@/components/views/brands/entities/get_brands_request_model';
+import { BrandsModel, type GetBrandsModel } from '@/entities/brands/brands_model';
+import type { GetBrandsRequestModel } from '@/entities/brands/get_brands_request_model';
 import type { BrandsRepository } from '@/repository/membership/brands_repository';
 import { GlobalStorage } from '@/storages/global_storage';
 

@@ -1,6 +1,6 @@
 import { Status } from '@/api/envelopes';
-import type { BrandsModel } from '@/components/views/brands/entities/brands_model';
-import type { GetBrandsRequestModel } from '@/components/views/brands/entities/get_brands_request_model';
+import type { BrandsModel } from '@/entities/brands/brands_model';
+import type { GetBrandsRequestModel } from '@/entities/brands/get_brands_request_model';
 import type { BrandsRepository } from '@/repository/membership/brands_repository';
 import { withinTime } from '@/repository/membership/themes_repository';
 import { GlobalStorage } from '@/storages/global_storage';

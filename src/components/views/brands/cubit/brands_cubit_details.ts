@@ -1,5 +1,5 @@
 import { Status } from '@/api/envelopes';
-import type { GetBrandDetailResponseModel } from '@/components/views/brands/entities/brands_model';
+import type { GetBrandDetailResponseModel } from '@/entities/brands/brands_model';
 import type { BrandsRepository } from '@/repository/membership/brands_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';

@@ -1,5 +1,5 @@
 import { Status } from '@/api/envelopes';
-import type { BrandsMenuResponse } from '@/components/views/brands/entities/brands_menu';
+import type { BrandsMenuResponse } from '@/entities/brands/brands_menu';
 import type { MenuBrandsRepository } from '@/repository/membership/menu_brands_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';

@@ -1,5 +1,5 @@
 import { OFFER_CATEGORY, OfferPages, readOfferPage } from '@/components/views/brands/cubit/offer_page';
-import type { PostModel } from '@/components/views/posts/entities/post_model';
+import type { PostModel } from '@/entities/posts/post_model';
 import type { PromotionRepository } from '@/repository/membership/promotion_repository';
 import { withinTime } from '@/repository/membership/themes_repository';
 import { GlobalStorage } from '@/storages/global_storage';

@@ -1,5 +1,5 @@
 import { Status, type ApiResponse } from '@/api/envelopes';
-import type { ListPostResponseModel, PostModel } from '@/components/views/posts/entities/post_model';
+import type { ListPostResponseModel, PostModel } from '@/entities/posts/post_model';
 
 /** The offers are posts of this category. */
 export const OFFER_CATEGORY = 1;

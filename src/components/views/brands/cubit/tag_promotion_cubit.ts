@@ -1,4 +1,4 @@
-import { DummyData, type TagModel } from '@/components/views/products/entities/promotion_tag_model';
+import { DummyData, type TagModel } from '@/entities/products/promotion_tag_model';
 import { Cubit } from '@/utils/cubit/cubit';
 
 export type TagPromotionState = {

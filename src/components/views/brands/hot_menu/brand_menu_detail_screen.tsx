@@ -18,8 +18,8 @@ import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { BrandMenuCubit } from '@/components/views/brands/cubit/brand_menu_cubit';
 import { MenuBrandsCubit } from '@/components/views/brands/cubit/menu_brands_cubit';
-import { type HotMenuBrandModel } from '@/components/views/brands/entities/brands_menu';
-import { BrandMenuDetailScreenParams, HotMenuArg } from '@/components/views/brands/entities/hot_menu_args';
+import { type HotMenuBrandModel } from '@/entities/brands/brands_menu';
+import { BrandMenuDetailScreenParams, HotMenuArg } from '@/entities/brands/hot_menu_args';
 import {
   CustomHotMenuBanner,
   DishPriceRow,

@@ -4,7 +4,7 @@ import { Pressable, useWindowDimensions } from 'react-native';
 
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
-import { type HotMenuBrandModel } from '@/components/views/brands/entities/brands_menu';
+import { type HotMenuBrandModel } from '@/entities/brands/brands_menu';
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';
 import { Analytics } from '@/services/analytics/analytics';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';

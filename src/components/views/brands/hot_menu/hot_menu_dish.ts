@@ -1,4 +1,4 @@
-import type { HotMenuBrandModel } from '@/components/views/brands/entities/brands_menu';
+import type { HotMenuBrandModel } from '@/entities/brands/brands_menu';
 import { baseUrlImage } from '@/utils/media_url';
 
 const REGIONS: Readonly<Record<number, string>> = {

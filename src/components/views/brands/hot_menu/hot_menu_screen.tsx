@@ -5,11 +5,8 @@ import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppList } from '@/components/materials/lists/app_list';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { MenuBrandsCubit } from '@/components/views/brands/cubit/menu_brands_cubit';
-import { type HotMenuBrandModel } from '@/components/views/brands/entities/brands_menu';
-import {
-  BrandMenuDetailScreenParams,
-  type HotMenuArg,
-} from '@/components/views/brands/entities/hot_menu_args';
+import { type HotMenuBrandModel } from '@/entities/brands/brands_menu';
+import { BrandMenuDetailScreenParams, type HotMenuArg } from '@/entities/brands/hot_menu_args';
 import { CustomItemHotMenu } from '@/components/views/brands/hot_menu/custom_item_hot_menu';
 import { LoadFailed } from '@/components/views/common/load_failed';
 import { LoadingContainer } from '@/components/views/common/loading_container';

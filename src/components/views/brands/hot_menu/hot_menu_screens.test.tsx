@@ -10,7 +10,7 @@ import {
 } from '@/components/views/address/testing/render_with_holders';
 import { BrandMenuCubit } from '@/components/views/brands/cubit/brand_menu_cubit';
 import { MenuBrandsCubit } from '@/components/views/brands/cubit/menu_brands_cubit';
-import { BrandMenuDetailScreenParams, HotMenuArg } from '@/components/views/brands/entities/hot_menu_args';
+import { BrandMenuDetailScreenParams, HotMenuArg } from '@/entities/brands/hot_menu_args';
 import { BrandMenuDetailScreen } from '@/components/views/brands/hot_menu/brand_menu_detail_screen';
 import { HotMenuScreen } from '@/components/views/brands/hot_menu/hot_menu_screen';
 import type { Backend } from '@/repository/membership/membership_test_support';

@@ -6,7 +6,7 @@ import { AppSpacing } from '@/components/materials/app_spacings';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { AppList } from '@/components/materials/lists/app_list';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { HotMenuBrandModel } from '@/components/views/brands/entities/brands_menu';
+import type { HotMenuBrandModel } from '@/entities/brands/brands_menu';
 import { MoneyUtil } from '@/utils/money_util';
 import { h, sp, w } from '@/utils/screen_util';
 

@@ -5,7 +5,7 @@ import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppList } from '@/components/materials/lists/app_list';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { OfferCubit } from '@/components/views/brands/cubit/offer_cubit';
-import type { ScreenArguments } from '@/components/views/brands/entities/screen_arguments_brands';
+import type { ScreenArguments } from '@/entities/brands/screen_arguments_brands';
 import {
   CustomItemOffer,
   FilterAction,
@@ -14,8 +14,8 @@ import {
 import { latestStartFirst } from '@/components/views/brands/offers/offer_order';
 import { useRedeemOffer } from '@/components/views/brands/offers/use_redeem_offer';
 import { CentredLoading } from '@/components/views/brands/widgets/brand_states';
-import type { PostModel } from '@/components/views/posts/entities/post_model';
-import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
+import type { PostModel } from '@/entities/posts/post_model';
+import { TypePostModel } from '@/entities/posts/type_post_model';
 import { NavigationService } from '@/services/navigation_service';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
 import { useCubit, useSelect } from '@/utils/cubit/cubit_react';

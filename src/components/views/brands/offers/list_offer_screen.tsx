@@ -19,9 +19,9 @@ import { showPopupRequestLocation } from '@/components/views/common/bottom_sheet
 import { showCustomDialog } from '@/components/views/common/custom_dialog';
 import { CustomItemTag, useMemberPoints } from '@/components/views/home';
 import { showPopupsByScreenCode } from '@/components/views/home_tab';
-import type { PostModel } from '@/components/views/posts/entities/post_model';
-import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
-import type { TagModel } from '@/components/views/products/entities/promotion_tag_model';
+import type { PostModel } from '@/entities/posts/post_model';
+import { TypePostModel } from '@/entities/posts/type_post_model';
+import type { TagModel } from '@/entities/products/promotion_tag_model';
 import { TypePostExtension, type TypePosts } from '@/enum/type_posts';
 import { appSettings } from '@/platform/app_settings';
 import { userSwitchLocation } from '@/services/location/location_permission_helper';

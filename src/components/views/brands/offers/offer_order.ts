@@ -1,4 +1,4 @@
-import type { PostModel } from '@/components/views/posts/entities/post_model';
+import type { PostModel } from '@/entities/posts/post_model';
 
 /** The offers by their campaign start, latest first; an offer without a start counts as starting now. */
 export function latestStartFirst(offers: readonly PostModel[], now = Date.now()): PostModel[] {

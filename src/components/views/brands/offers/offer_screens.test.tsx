@@ -11,12 +11,12 @@ import {
 } from '@/components/views/address/testing/render_with_holders';
 import { OfferCubit } from '@/components/views/brands/cubit/offer_cubit';
 import { TagPromotionCubit } from '@/components/views/brands/cubit/tag_promotion_cubit';
-import { ScreenArguments } from '@/components/views/brands/entities/screen_arguments_brands';
+import { ScreenArguments } from '@/entities/brands/screen_arguments_brands';
 import { BrandCouponScreen } from '@/components/views/brands/offers/brand_coupon_screen';
 import { ListOfferScreen, nextSort } from '@/components/views/brands/offers/list_offer_screen';
 import { ExchangeVoucherCubit } from '@/components/views/home/cubit/exchange_voucher_cubit';
 import { clearHomeRunValues, HomeCubit } from '@/components/views/home/cubit/home_cubit';
-import { homeDataSchema, type HomeData } from '@/components/views/home/entities/home_data';
+import { homeDataSchema, type HomeData } from '@/entities/home/home_data';
 import { TypePosts } from '@/enum/type_posts';
 import { resetFake as resetFakeLocation, setFakeLocation } from '@/platform/location/fake';
 import { fakeLaunchedLinks, resetFake as resetFakeLinks } from '@/platform/url_launcher/fake';

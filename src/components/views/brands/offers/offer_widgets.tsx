@@ -7,7 +7,7 @@ import { circleAvatarUrl } from '@/components/materials/images/qiv_circle_avatar
 import { ThemedText } from '@/components/materials/themed_text';
 import { BrandIcons } from '@/components/views/brands/widgets/brand_icons';
 import { CustomButton, PriceRow, validityText } from '@/components/views/home';
-import { PostModel } from '@/components/views/posts/entities/post_model';
+import { PostModel } from '@/entities/posts/post_model';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { serviceDialogs } from '@/services/service_dialogs';
 import { NavigationService } from '@/services/navigation_service';

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { openOfferLink } from '@/components/views/brands/offers/offer_widgets';
 import { useExchange } from '@/components/views/home';
-import { PostModel } from '@/components/views/posts/entities/post_model';
+import { PostModel } from '@/entities/posts/post_model';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
 
 export const CONFIRM_EXCHANGE = 'Popup : Xác nhận đổi ưu đãi';

@@ -4,7 +4,7 @@ import { BusinessProfileCubit } from '@/components/views/business_profile/cubit/
 import {
   businessProfileResponseModelSchema,
   orderWexaListResponseModelSchema,
-} from '@/components/views/business_profile/entities/business_profile_model';
+} from '@/entities/business_profile/business_profile_model';
 import { ACCOUNT, payment, paymentPage } from '@/components/views/business_profile/testing/payments_fixture';
 
 function holder(

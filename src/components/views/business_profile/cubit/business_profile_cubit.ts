@@ -5,7 +5,7 @@ import {
   orderWexaListResponseModelSchema,
   type BusinessProfileModel,
   type OrderWexaModel,
-} from '@/components/views/business_profile/entities/business_profile_model';
+} from '@/entities/business_profile/business_profile_model';
 import type { WexaRepository } from '@/repository/membership/wexa_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';

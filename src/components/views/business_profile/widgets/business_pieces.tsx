@@ -9,8 +9,8 @@ import { ThemedText } from '@/components/materials/themed_text';
 import type {
   BusinessProfileModel,
   OrderWexaModel,
-} from '@/components/views/business_profile/entities/business_profile_model';
-import { TransactionDetailArgument } from '@/components/views/points/entities/transaction_detail_argument';
+} from '@/entities/business_profile/business_profile_model';
+import { TransactionDetailArgument } from '@/entities/points/transaction_detail_argument';
 import { NavigationService } from '@/services/navigation_service';
 import { formatTimeFromString } from '@/utils/date_utils';
 import { baseUrlImage } from '@/utils/media_url';

@@ -1,6 +1,6 @@
 import { orderTrackingOf } from '@/components/views/cart/cubit/cart_analytics';
 import { CartState } from '@/components/views/cart/cubit/cart_state';
-import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
+import type { CartDetailEntity } from '@/entities/cart/cart_detail_entity';
 
 const cart = {
   sceneId: 1,

@@ -9,7 +9,7 @@ import {
   type CartProductItem,
   productItems,
 } from '@/components/main_bloc/cart_product_item';
-import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
+import type { CartDetailEntity } from '@/entities/cart/cart_detail_entity';
 import {
   trackingCartView,
   trackingCheckout,

@@ -1,7 +1,7 @@
 import type { ObjectResponse } from '@/api/envelopes';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { CartCubit, type CartState } from '@/components/views/cart/cubit/cart_cubit';
-import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
+import type { CartDetailEntity } from '@/entities/cart/cart_detail_entity';
 import { LoadStatus } from '@/enum/load_status';
 import type { CartRepository } from '@/repository/commerce/cart_repository';
 import { Analytics } from '@/services/analytics/analytics';

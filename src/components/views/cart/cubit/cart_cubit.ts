@@ -2,7 +2,7 @@ import { isStatedRefusal } from '@/api/api_error';
 import { isCommerceSuccess, type ObjectResponse } from '@/api/envelopes';
 import { productItems } from '@/components/main_bloc/cart_product_item';
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
-import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
+import type { CustomerAddressEntity } from '@/entities/address/customer_address_entity';
 import { CartState, type CartStateChanges } from '@/components/views/cart/cubit/cart_state';
 import type {
   AddToCartEntity,
@@ -10,13 +10,13 @@ import type {
   QuickRemoveRequest,
   RemoveCartEntity,
   UpdateCartEntity,
-} from '@/components/views/cart/entities/cart_change_requests';
-import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
-import type { CartDetailRequest } from '@/components/views/cart/entities/cart_detail_request';
-import type { CreateOrderEntity } from '@/components/views/cart/entities/create_order_entity';
-import type { PaymentMethodEntity } from '@/components/views/cart/entities/payment_method_entity';
-import { messageEntity } from '@/components/views/common/entities/message_entity';
-import type { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
+} from '@/entities/cart/cart_change_requests';
+import type { CartDetailEntity } from '@/entities/cart/cart_detail_entity';
+import type { CartDetailRequest } from '@/entities/cart/cart_detail_request';
+import type { CreateOrderEntity } from '@/entities/cart/create_order_entity';
+import type { PaymentMethodEntity } from '@/entities/cart/payment_method_entity';
+import { messageEntity } from '@/entities/common/message_entity';
+import type { TaxBookEntity } from '@/entities/tax_book/tax_book_entity';
 import { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';
 import { CartRepository } from '@/repository/commerce/cart_repository';

@@ -1,8 +1,8 @@
 import type { ObjectResponse } from '@/api/envelopes';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { CartCubit, type CartState } from '@/components/views/cart/cubit/cart_cubit';
-import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
-import type { CreateOrderEntity } from '@/components/views/cart/entities/create_order_entity';
+import type { CartDetailEntity } from '@/entities/cart/cart_detail_entity';
+import type { CreateOrderEntity } from '@/entities/cart/create_order_entity';
 import { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';
 import type { CartRepository } from '@/repository/commerce/cart_repository';

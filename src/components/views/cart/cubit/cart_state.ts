@@ -1,11 +1,11 @@
-import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
+import type { CustomerAddressEntity } from '@/entities/address/customer_address_entity';
 import type { OrderTimeItem } from '@/components/views/cart/cubit/order_schedule';
-import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
-import type { CheckPaymentEntity } from '@/components/views/cart/entities/check_payment_entity';
-import type { CreateOrderEntity } from '@/components/views/cart/entities/create_order_entity';
-import type { PaymentMethodEntity } from '@/components/views/cart/entities/payment_method_entity';
-import type { MessageEntity } from '@/components/views/common/entities/message_entity';
-import type { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
+import type { CartDetailEntity } from '@/entities/cart/cart_detail_entity';
+import type { CheckPaymentEntity } from '@/entities/cart/check_payment_entity';
+import type { CreateOrderEntity } from '@/entities/cart/create_order_entity';
+import type { PaymentMethodEntity } from '@/entities/cart/payment_method_entity';
+import type { MessageEntity } from '@/entities/common/message_entity';
+import type { TaxBookEntity } from '@/entities/tax_book/tax_book_entity';
 import { LoadStatus } from '@/enum/load_status';
 
 /** One merchant's cart as a cart screen holds it, the checkout choices and each request's outcome. */

@@ -1,6 +1,6 @@
 import { CartState } from '@/components/views/cart/cubit/cart_state';
 import { buildCreateOrderRequest } from '@/components/views/cart/cubit/create_order_body';
-import { CreateOrderRequest } from '@/components/views/cart/entities/create_order_request';
+import { CreateOrderRequest } from '@/entities/cart/create_order_request';
 
 const now = new Date(2026, 11, 23, 10, 20);
 const address = {

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 
 import type { CartState } from '@/components/views/cart/cubit/cart_state';
 import { deliverNowSlot } from '@/components/views/cart/cubit/order_schedule';
-import type { CreateOrderRequest } from '@/components/views/cart/entities/create_order_request';
+import type { CreateOrderRequest } from '@/entities/cart/create_order_request';
 
 export const DAY_PATTERN = 'dd/MM/yyyy';
 

@@ -1,6 +1,6 @@
-import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
-import type { CartItemEntity } from '@/components/views/cart/entities/cart_item_entity';
-import type { OrdersEntity } from '@/components/views/order/entities/orders_entity';
+import type { CartDetailEntity } from '@/entities/cart/cart_detail_entity';
+import type { CartItemEntity } from '@/entities/cart/cart_item_entity';
+import type { OrdersEntity } from '@/entities/order/orders_entity';
 import type { PressedSince } from '@/utils/outcome_settler';
 import { createdSince, parseServiceTime } from '@/utils/service_time';
 

@@ -5,7 +5,7 @@ import {
   planSchedule,
   slotsForDay,
 } from '@/components/views/cart/cubit/order_schedule';
-import type { OrderTimeEntity } from '@/components/views/cart/entities/order_time_entity';
+import type { OrderTimeEntity } from '@/entities/cart/order_time_entity';
 
 // 2026-12-23 is a Wednesday (3); 2026-12-27 a Sunday (7).
 const at = (day: number, hour: number, minute = 0) => new Date(2026, 11, day, hour, minute);

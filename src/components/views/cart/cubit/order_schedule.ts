@@ -3,7 +3,7 @@ import { isAfter } from 'date-fns/isAfter';
 import { isBefore } from 'date-fns/isBefore';
 import { startOfDay } from 'date-fns/startOfDay';
 
-import type { OrderTimeEntity } from '@/components/views/cart/entities/order_time_entity';
+import type { OrderTimeEntity } from '@/entities/cart/order_time_entity';
 import { AvailableDaysExtension, readHourMinute } from '@/utils/time_rules';
 
 /** One delivery slot as the checkout offers it. */

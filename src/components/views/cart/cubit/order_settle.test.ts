@@ -20,7 +20,7 @@ import {
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
 import { parseServiceTime } from '@/components/views/cart/cubit/created_order_match';
-import type { CartItemEntity } from '@/components/views/cart/entities/cart_item_entity';
+import type { CartItemEntity } from '@/entities/cart/cart_item_entity';
 import { loadEnvironmentText } from '@/constants/environment_config';
 import { LoadStatus } from '@/enum/load_status';
 import * as net from '@/platform/connectivity/fake';

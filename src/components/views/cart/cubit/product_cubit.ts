@@ -1,9 +1,9 @@
 import { isCommerceSuccess } from '@/api/envelopes';
 import type { CartProductItem } from '@/components/main_bloc/cart_product_item';
-import { type MessageEntity, messageEntity } from '@/components/views/common/entities/message_entity';
+import { type MessageEntity, messageEntity } from '@/entities/common/message_entity';
 import type { PreviousChoice } from '@/components/views/products';
-import type { ModifierEntity } from '@/components/views/products/entities/modifier_entity';
-import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import type { ModifierEntity } from '@/entities/products/modifier_entity';
+import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
 import { LoadStatus } from '@/enum/load_status';
 import { ProductsRepository } from '@/repository/commerce/products_repository';
 import { Cubit } from '@/utils/cubit/cubit';

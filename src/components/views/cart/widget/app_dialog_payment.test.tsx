@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { nav, renderStack, stackNames } from '@/components/app/testing/stack_harness';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
-import { CartPaymentParams } from '@/components/views/cart/entities/cart_payment_params';
+import { CartPaymentParams } from '@/entities/cart/cart_payment_params';
 import { AppDialogPayment } from '@/components/views/cart/widget/app_dialog_payment';
 import { showQRPaymentBottomSheet } from '@/components/views/cart/widget/cart_payment/qr_payment_bottom_sheet';
 import { LoadStatus } from '@/enum/load_status';

@@ -17,7 +17,7 @@ import type {
   QuickAddRequest,
   QuickRemoveRequest,
   UpdateCartEntity,
-} from '@/components/views/cart/entities/cart_change_requests';
+} from '@/entities/cart/cart_change_requests';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { showLoadingDialog } from '@/components/views/common/loading_dialog';
 import { ModifierBottomSheetItem, showSelectModifierBottomSheet } from '@/components/views/products';

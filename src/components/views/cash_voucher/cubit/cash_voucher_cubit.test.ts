@@ -1,6 +1,6 @@
 import { ApiResponse } from '@/api/envelopes';
 import { CashVoucherCubit } from '@/components/views/cash_voucher/cubit/cash_voucher_cubit';
-import { listPostResponseModelSchema } from '@/components/views/posts/entities/post_model';
+import { listPostResponseModelSchema } from '@/entities/posts/post_model';
 import { location } from '@/platform/location';
 import { GoogleMapService } from '@/services/maps/google_map_service';
 import { GlobalStorage } from '@/storages/global_storage';

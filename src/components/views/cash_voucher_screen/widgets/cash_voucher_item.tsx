@@ -5,7 +5,7 @@ import { AppIcon, AppXmlIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
 import { CustomVideo } from '@/components/views/home';
-import { PostModel } from '@/components/views/posts/entities/post_model';
+import { PostModel } from '@/entities/posts/post_model';
 import { formatTimestampDayMonthOnly } from '@/utils/date_utils';
 import { MoneyUtil } from '@/utils/money_util';
 import { h, sp, w } from '@/utils/screen_util';

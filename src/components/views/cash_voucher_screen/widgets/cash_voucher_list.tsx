@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { ListItem } from '@/components/materials/lists/app_list';
 import { tapPostButton, useExchange, useMemberPoints } from '@/components/views/home';
 import { CashVoucherItem } from '@/components/views/cash_voucher_screen/widgets/cash_voucher_item';
-import type { PostModel } from '@/components/views/posts/entities/post_model';
-import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
+import type { PostModel } from '@/entities/posts/post_model';
+import { TypePostModel } from '@/entities/posts/type_post_model';
 import { NavigationService } from '@/services/navigation_service';
 import { h, w } from '@/utils/screen_util';
 

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { useOverlayEntry } from '@/components/materials/overlay/overlay_entry_context';
 import { initialCategoryChoice, tapCategory } from '@/components/views/common/filter/filter_choice';
 import { FilterOptionRow, FilterSheetBody } from '@/components/views/common/filter/filter_sheet_body';
-import type { CategoryEntity } from '@/components/views/products/entities/category_entity';
+import type { CategoryEntity } from '@/entities/products/category_entity';
 
 type Props = {
   listCategory: readonly CategoryEntity[];

@@ -16,7 +16,7 @@ import {
   showCategoryByBottomSheet,
   showSortByBottomSheet,
 } from '@/components/views/common/filter/filter_sheets';
-import type { CategoryEntity } from '@/components/views/products/entities/category_entity';
+import type { CategoryEntity } from '@/entities/products/category_entity';
 import { setLocale } from '@/utils/translations';
 
 const tags = [FilterTags.sortBy, FilterTags.promotion, FilterTags.freeship, FilterTags.marketCategories];

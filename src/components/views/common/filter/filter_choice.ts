@@ -1,6 +1,6 @@
 import { deepEqual } from '@/utils/deep_equal';
 
-import type { CategoryEntity } from '@/components/views/products/entities/category_entity';
+import type { CategoryEntity } from '@/entities/products/category_entity';
 
 /** The sort chosen after a tap on the row of `type`: a second tap on the chosen order clears it. */
 export function tapSort(selected: string, type: string): string {

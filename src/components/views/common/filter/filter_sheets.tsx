@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { CategoryByBottomSheet } from '@/components/views/common/filter/category_by_bottom_sheet';
 import { SortByBottomSheet } from '@/components/views/common/filter/sort_by_bottom_sheet';
-import type { CategoryEntity } from '@/components/views/products/entities/category_entity';
+import type { CategoryEntity } from '@/entities/products/category_entity';
 import { tr } from '@/utils/translations';
 
 // Both sheets take their content's height, up to 70 % of the screen.

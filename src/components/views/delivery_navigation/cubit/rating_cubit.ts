@@ -1,16 +1,9 @@
 import { isCommerceSuccess } from '@/api/envelopes';
-import { messageEntity, type MessageEntity } from '@/components/views/common/entities/message_entity';
-import type {
-  AllowedRatingComment,
-  AllowedRatingPoint,
-} from '@/components/views/rating/entities/allowed_rating_point';
-import type { RatingRequest } from '@/components/views/rating/entities/rating_request';
-import type { SurveyDeliveryRequest } from '@/components/views/rating/entities/survey_delivery_request';
-import {
-  sortByOrderNo,
-  type QuestionModel,
-  type SurveyModel,
-} from '@/components/views/rating/entities/survey_model';
+import { messageEntity, type MessageEntity } from '@/entities/common/message_entity';
+import type { AllowedRatingComment, AllowedRatingPoint } from '@/entities/rating/allowed_rating_point';
+import type { RatingRequest } from '@/entities/rating/rating_request';
+import type { SurveyDeliveryRequest } from '@/entities/rating/survey_delivery_request';
+import { sortByOrderNo, type QuestionModel, type SurveyModel } from '@/entities/rating/survey_model';
 import type { RatingV4Repository } from '@/repository/commerce/rating_v4_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';

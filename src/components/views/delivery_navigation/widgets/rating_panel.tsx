@@ -3,9 +3,9 @@ import { Pressable, View } from 'react-native';
 
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { OrderDetailEntity } from '@/components/views/order/entities/order_detail_entity';
-import { OrderDetailExtension as Ext } from '@/components/views/order/entities/order_detail_extension';
-import type { RatingItem } from '@/components/views/rating/entities/allowed_rating_point';
+import type { OrderDetailEntity } from '@/entities/order/order_detail_entity';
+import { OrderDetailExtension as Ext } from '@/entities/order/order_detail_extension';
+import type { RatingItem } from '@/entities/rating/allowed_rating_point';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 

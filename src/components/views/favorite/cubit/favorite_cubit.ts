@@ -1,7 +1,7 @@
 import { isCommerceSuccess } from '@/api/envelopes';
-import type { MerchantEntity } from '@/components/views/merchant/entities/merchant_entity';
+import type { MerchantEntity } from '@/entities/merchant/merchant_entity';
 import { logQuietly, merchantWishlistParams, productWishlistParams } from '@/components/views/merchant';
-import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
 import { LoadStatus } from '@/enum/load_status';
 import { FavoriteRepository } from '@/repository/commerce/favorite_repository';
 import { ProductsRepository } from '@/repository/commerce/products_repository';

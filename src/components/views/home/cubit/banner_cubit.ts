@@ -1,5 +1,5 @@
 import { Status } from '@/api/envelopes';
-import type { ListBanners } from '@/components/views/home/entities/banner_model';
+import type { ListBanners } from '@/entities/home/banner_model';
 import type { BannerRepository } from '@/repository/membership/banner_repository';
 import { Cubit } from '@/utils/cubit/cubit';
 

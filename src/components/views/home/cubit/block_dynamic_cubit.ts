@@ -4,8 +4,8 @@ import type {
   BlockListEntity,
   BlockMerchantEntity,
   BlockProductEntity,
-} from '@/components/views/shopping/entities/block_list_entity';
-import type { BlockListItemsRequest } from '@/components/views/shopping/entities/block_list_items_request';
+} from '@/entities/shopping/block_list_entity';
+import type { BlockListItemsRequest } from '@/entities/shopping/block_list_items_request';
 import type { LoadStatus } from '@/enum/load_status';
 import { isAccessLocationPermission } from '@/services/location/location_permission_helper';
 import { mapsChannel } from '@/platform/maps_channel';

@@ -1,5 +1,5 @@
 import { Status } from '@/api/envelopes';
-import type { ConfigKeyValue, ListConfigKeyValue } from '@/components/views/home/entities/config_key_value';
+import type { ConfigKeyValue, ListConfigKeyValue } from '@/entities/home/config_key_value';
 import type { ConfigKeyValueRepository } from '@/repository/membership/config_key_value_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { GlobalStorage } from '@/storages/global_storage';

@@ -1,5 +1,5 @@
 import { Status } from '@/api/envelopes';
-import type { DiscoveryItemEntity } from '@/components/views/home/entities/discovery_item_entity';
+import type { DiscoveryItemEntity } from '@/entities/home/discovery_item_entity';
 import { LoadStatus } from '@/enum/load_status';
 import type { DiscoveryRepository } from '@/repository/membership/discovery_repository';
 import { AppLogger } from '@/utils/app_logger';

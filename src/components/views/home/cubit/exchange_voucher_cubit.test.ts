@@ -1,6 +1,6 @@
 import { ApiResponse } from '@/api/envelopes';
 import { ExchangeVoucherCubit, exchangeRequest } from '@/components/views/home/cubit/exchange_voucher_cubit';
-import type { PostExchangeVoucherModel } from '@/components/views/voucher/entities/exchange_voucher_model';
+import type { PostExchangeVoucherModel } from '@/entities/voucher/exchange_voucher_model';
 import type { ExchangeVoucherRepository } from '@/repository/membership/exchange_voucher_repository';
 import { LOOK_UPS_MS, OutcomeSettler } from '@/utils/outcome_settler';
 

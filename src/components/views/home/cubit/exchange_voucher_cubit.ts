@@ -3,8 +3,8 @@ import { type ApiResponse, Status } from '@/api/envelopes';
 import type {
   ExchangeVoucherModel,
   PostExchangeVoucherModel,
-} from '@/components/views/voucher/entities/exchange_voucher_model';
-import type { VoucherListModel } from '@/components/views/wallet/entities/voucher_list_model';
+} from '@/entities/voucher/exchange_voucher_model';
+import type { VoucherListModel } from '@/entities/wallet/voucher_list_model';
 import { HomeRepository } from '@/repository/commerce/home_repository';
 import type { ExchangeVoucherRepository } from '@/repository/membership/exchange_voucher_repository';
 import { TimeoutException, withinTime } from '@/repository/membership/themes_repository';

@@ -1,5 +1,5 @@
 import { Status } from '@/api/envelopes';
-import type { HomeData } from '@/components/views/home/entities/home_data';
+import type { HomeData } from '@/entities/home/home_data';
 import type { HomeRepository } from '@/repository/commerce/home_repository';
 import { TimeoutException, withinTime } from '@/repository/membership/themes_repository';
 import { AppLogger } from '@/utils/app_logger';

@@ -11,9 +11,9 @@ import {
   type DismissedOrders,
 } from '@/components/views/home/cubit/last_order_tracking_cubit';
 import { VideoCubit } from '@/components/views/home/cubit/video_cubit';
-import type { HomeData } from '@/components/views/home/entities/home_data';
-import type { LastOrderEntity } from '@/components/views/order/entities/last_order_entity';
-import type { BlockListEntity } from '@/components/views/shopping/entities/block_list_entity';
+import type { HomeData } from '@/entities/home/home_data';
+import type { LastOrderEntity } from '@/entities/order/last_order_entity';
+import type { BlockListEntity } from '@/entities/shopping/block_list_entity';
 import { BrandsListCubit } from '@/components/views/brands/cubit/brands_list_cubit';
 import type { HomeRepository } from '@/repository/commerce/home_repository';
 import type { ActivitiesHistoryRepository } from '@/repository/membership/activities_history_repository';

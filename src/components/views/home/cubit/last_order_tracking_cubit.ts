@@ -1,6 +1,6 @@
 import { getActiveEcomToken } from '@/api/http_client';
 import { isCommerceSuccess } from '@/api/envelopes';
-import type { LastOrderEntity } from '@/components/views/order/entities/last_order_entity';
+import type { LastOrderEntity } from '@/entities/order/last_order_entity';
 import type { ActivitiesHistoryRepository } from '@/repository/membership/activities_history_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';

@@ -1,5 +1,5 @@
 import { ApiResponse } from '@/api/envelopes';
-import { popupMarketingSchema, type PopupsModels } from '@/components/views/home/entities/popup_marketing';
+import { popupMarketingSchema, type PopupsModels } from '@/entities/home/popup_marketing';
 import type { PopupsRepository } from '@/repository/membership/popups_repository';
 
 import { PopupsCubit } from './popups_cubit';

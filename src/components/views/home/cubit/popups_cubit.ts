@@ -1,5 +1,5 @@
 import { Status } from '@/api/envelopes';
-import type { PopupMarketing, PopupsModels } from '@/components/views/home/entities/popup_marketing';
+import type { PopupMarketing, PopupsModels } from '@/entities/home/popup_marketing';
 import type { PopupsRepository } from '@/repository/membership/popups_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';

@@ -1,5 +1,5 @@
 import { Status } from '@/api/envelopes';
-import type { ThemeDataModel, ThemesData } from '@/components/views/home/entities/theme_data_model';
+import type { ThemeDataModel, ThemesData } from '@/entities/home/theme_data_model';
 import type { ThemesRepository } from '@/repository/membership/themes_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';

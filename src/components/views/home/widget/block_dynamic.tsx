@@ -14,13 +14,13 @@ import {
   type HomeCartActions,
 } from '@/components/views/home/widget/home_add_to_cart';
 import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
-import { BlockDynamicParam } from '@/components/views/home/entities/block_dynamic_param';
-import { MerchantListParams } from '@/components/views/merchant/entities/merchant_list_params';
+import { BlockDynamicParam } from '@/entities/home/block_dynamic_param';
+import { MerchantListParams } from '@/entities/merchant/merchant_list_params';
 import { VerticalMerchantItem, type MerchantItemData } from '@/components/views/merchant';
 import { ProductTag, showMakeAnOtherBottomSheet, VerticalProductItem } from '@/components/views/products';
-import { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
-import { ProductDetailParam } from '@/components/views/products/entities/product_detail_param';
-import type { BlockListEntity } from '@/components/views/shopping/entities/block_list_entity';
+import { ProductDetailEntity } from '@/entities/products/product_detail_entity';
+import { ProductDetailParam } from '@/entities/products/product_detail_param';
+import type { BlockListEntity } from '@/entities/shopping/block_list_entity';
 import { PageType } from '@/enum/page_type';
 import { HomeRepository } from '@/repository/commerce/home_repository';
 import { Analytics } from '@/services/analytics/analytics';

@@ -7,7 +7,7 @@ import { ApiResponse } from '@/api/envelopes';
 import { namelessByData, nav, renderStack } from '@/components/app/testing/stack_harness';
 import { BannerCubit } from '@/components/views/home/cubit/banner_cubit';
 import { PopupVideoCubit } from '@/components/views/home/cubit/popup_video_cubit';
-import { bannerModelSchema } from '@/components/views/home/entities/banner_model';
+import { bannerModelSchema } from '@/entities/home/banner_model';
 import { CustomBanner } from '@/components/views/home/widget/banner/custom_banner';
 import { CountDownFlashSale } from '@/components/views/home/widget/flash_sale';
 import { loadEnvironmentText } from '@/constants/environment_config';

@@ -6,7 +6,7 @@ import { ApiResponse } from '@/api/envelopes';
 import { namelessByData, nav, renderStack } from '@/components/app/testing/stack_harness';
 import { PopupsCubit } from '@/components/views/home/cubit/popups_cubit';
 import { PopupVideoCubit } from '@/components/views/home/cubit/popup_video_cubit';
-import { popupMarketingSchema, type PopupMarketing } from '@/components/views/home/entities/popup_marketing';
+import { popupMarketingSchema, type PopupMarketing } from '@/entities/home/popup_marketing';
 import {
   displayPopupByScreenCode,
   installPopupHolders,

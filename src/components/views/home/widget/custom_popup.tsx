@@ -4,13 +4,13 @@ import { openDialog } from '@/components/materials/overlay/dialog_frame';
 import { PopupFlag } from '@/components/views/common/popup_flag';
 import type { PopupsCubit } from '@/components/views/home/cubit/popups_cubit';
 import type { PopupVideoCubit } from '@/components/views/home/cubit/popup_video_cubit';
-import { PopupMarketing, type PopupDefinifion } from '@/components/views/home/entities/popup_marketing';
+import { PopupMarketing, type PopupDefinifion } from '@/entities/home/popup_marketing';
 import type * as DialogModule from '@/components/views/home/widget/popup_dialog';
 import { AppLogger } from '@/utils/app_logger';
 import { loadOnce } from '@/utils/load_once';
 import { w } from '@/utils/screen_util';
 
-export type { PopupDefinifion } from '@/components/views/home/entities/popup_marketing';
+export type { PopupDefinifion } from '@/entities/home/popup_marketing';
 
 export type PopupHolders = { readonly popups: PopupsCubit; readonly popupVideo: PopupVideoCubit | null };
 

@@ -7,10 +7,10 @@ import { ApiResponse } from '@/api/envelopes';
 import { setActiveUserToken } from '@/api/http_client';
 import { nav, renderStack } from '@/components/app/testing/stack_harness';
 import { clearHomeRunValues, HomeCubit } from '@/components/views/home/cubit/home_cubit';
-import { homeDataSchema, type HomeData } from '@/components/views/home/entities/home_data';
-import { postModelSchema } from '@/components/views/posts/entities/post_model';
+import { homeDataSchema, type HomeData } from '@/entities/home/home_data';
+import { postModelSchema } from '@/entities/posts/post_model';
 import { ExchangeVoucherCubit } from '@/components/views/home/cubit/exchange_voucher_cubit';
-import type { PostExchangeVoucherModel } from '@/components/views/voucher/entities/exchange_voucher_model';
+import type { PostExchangeVoucherModel } from '@/entities/voucher/exchange_voucher_model';
 import {
   brandNames,
   priceText,

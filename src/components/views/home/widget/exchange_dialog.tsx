@@ -8,8 +8,8 @@ import { showCustomDialog } from '@/components/views/common/custom_dialog';
 import { showLoadingDialog } from '@/components/views/common/loading_dialog';
 import type { HomeCubit } from '@/components/views/home/cubit/home_cubit';
 import { CustomQrCode } from '@/components/views/common/custom_qr_code';
-import { PostModel } from '@/components/views/posts/entities/post_model';
-import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
+import { PostModel } from '@/entities/posts/post_model';
+import { TypePostModel } from '@/entities/posts/type_post_model';
 import {
   exchangeRequest,
   type ExchangeVoucherCubit,

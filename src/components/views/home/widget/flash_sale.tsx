@@ -18,8 +18,8 @@ import {
   useCountDownFigure,
 } from '@/components/views/home/widget/count_down_clock';
 import { useInWindow } from '@/components/views/home/widget/in_window';
-import { PostModel } from '@/components/views/posts/entities/post_model';
-import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
+import { PostModel } from '@/entities/posts/post_model';
+import { TypePostModel } from '@/entities/posts/type_post_model';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
 import { Cubit } from '@/utils/cubit/cubit';
 import { useCubitSelector } from '@/utils/cubit/cubit_react';

@@ -7,14 +7,14 @@ import type { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { CacheProductWhenAddToCart } from '@/components/main_bloc/app_payloads';
 import type { CartCubit } from '@/components/views/cart';
 import { CartState } from '@/components/views/cart/cubit/cart_state';
-import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
-import { messageEntity } from '@/components/views/common/entities/message_entity';
+import type { CartDetailEntity } from '@/entities/cart/cart_detail_entity';
+import { messageEntity } from '@/entities/common/message_entity';
 import {
   blockCardCallbacks,
   homeAfterAdd,
   useHomeAddToCart,
 } from '@/components/views/home/widget/home_add_to_cart';
-import type { MerchantCategoryEntity } from '@/components/views/merchant/entities/merchant_category_entity';
+import type { MerchantCategoryEntity } from '@/entities/merchant/merchant_category_entity';
 import { nav, renderStack, stackNames } from '@/components/app/testing/stack_harness';
 import { LoadStatus } from '@/enum/load_status';
 import { NavigationService } from '@/services/navigation_service';

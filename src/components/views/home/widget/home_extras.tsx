@@ -13,14 +13,14 @@ import {
   LastOrderTrackingCubit,
   type LastOrderTrackingState,
 } from '@/components/views/home/cubit/last_order_tracking_cubit';
-import type { BannerModel } from '@/components/views/home/entities/banner_model';
-import type { DiscoveryItemEntity } from '@/components/views/home/entities/discovery_item_entity';
-import type { FloatingIconModel } from '@/components/views/home/entities/floating_icon_model';
+import type { BannerModel } from '@/entities/home/banner_model';
+import type { DiscoveryItemEntity } from '@/entities/home/discovery_item_entity';
+import type { FloatingIconModel } from '@/entities/home/floating_icon_model';
 import { CustomTitleDeal } from '@/components/views/home/widget/custom_title_deal';
 import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
 import { appImage } from '@/components/materials/images/image_assets';
-import type { LastOrderEntity } from '@/components/views/order/entities/last_order_entity';
-import { OrderDetailArgument } from '@/components/views/order/entities/order_detail_argument';
+import type { LastOrderEntity } from '@/entities/order/last_order_entity';
+import { OrderDetailArgument } from '@/entities/order/order_detail_argument';
 import { NavigationService } from '@/services/navigation_service';
 import { onPressedBanner } from '@/services/tap_routing/banner_onpressed_util';
 import { Cubit } from '@/utils/cubit/cubit';

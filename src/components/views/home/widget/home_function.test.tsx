@@ -3,14 +3,14 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { ApiResponse } from '@/api/envelopes';
 import { UserCubit, type UserState } from '@/components/views/authentication/cubit/user_cubit';
-import type { UserInformation } from '@/components/views/authentication/entities/user_information';
+import type { UserInformation } from '@/entities/authentication/user_information';
 import { HomeCubit, type HomeState } from '@/components/views/home/cubit/home_cubit';
 import { ThemesCubit } from '@/components/views/home/cubit/themes_cubit';
-import type { FunctionalIconDetail } from '@/components/views/home/entities/functional_icon_detail';
+import type { FunctionalIconDetail } from '@/entities/home/functional_icon_detail';
 import { HomeAwardsAndCoins, HomeFunction } from '@/components/views/home/widget/home_function';
 import { loadEnvironmentText } from '@/constants/environment_config';
 import { VoucherGetTotalCubit } from '@/components/views/wallet/cubit/voucher_get_total_cubit';
-import type { VoucherListResponseModel } from '@/components/views/wallet/entities/voucher_list_model';
+import type { VoucherListResponseModel } from '@/entities/wallet/voucher_list_model';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
 import { initTranslations } from '@/utils/translations';
 

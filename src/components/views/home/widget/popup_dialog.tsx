@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { AppState, Keyboard, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
-import type { PopupDefinifion } from '@/components/views/home/entities/popup_marketing';
+import type { PopupDefinifion } from '@/entities/home/popup_marketing';
 import { HomePicture } from '@/components/views/home/widget/home_picture';
 import { NetworkVideo } from '@/platform/video';
 import { logClickButton, onPressedPopup } from '@/services/tap_routing/banner_onpressed_util';

@@ -9,7 +9,7 @@ import { inaccessibleControls } from '@/components/materials/testing/accessible_
 import { OfferHomeCubit } from '@/components/views/brands/cubit/offer_home_cubit';
 import { FlashSale } from '@/components/views/home/widget/flash_sale';
 import { DoNotMiss, PromotionForPartners } from '@/components/views/home/widget/post_blocks';
-import { postModelSchema, type PostModel } from '@/components/views/posts/entities/post_model';
+import { postModelSchema, type PostModel } from '@/entities/posts/post_model';
 import { FlashsaleHomeCubit } from '@/components/views/products/cubit/flashsale_home_cubit';
 import { loadEnvironmentText } from '@/constants/environment_config';
 import type { PostRepository } from '@/repository/membership/post_repository';

@@ -6,15 +6,15 @@ import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { AppList, ListItem } from '@/components/materials/lists/app_list';
 import { ThemedText } from '@/components/materials/themed_text';
 import { OfferHomeCubit, type OfferHomeState } from '@/components/views/brands';
-import { Data, type HomeData, type TagModel } from '@/components/views/home/entities/home_data';
+import { Data, type HomeData, type TagModel } from '@/entities/home/home_data';
 import { CustomButton } from '@/components/views/home/widget/custom_button';
 import { CustomItemTag, CustomTitleDeal } from '@/components/views/home/widget/custom_title_deal';
 import { CustomVideo } from '@/components/views/home/widget/custom_video';
 import { tapPostButton, useExchange, usePausedOpen } from '@/components/views/home/widget/use_exchange';
 import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
-import { NewDetailScreenModel } from '@/components/views/posts/entities/new_detail_screen_model';
-import { PostModel } from '@/components/views/posts/entities/post_model';
-import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
+import { NewDetailScreenModel } from '@/entities/posts/new_detail_screen_model';
+import { PostModel } from '@/entities/posts/post_model';
+import { TypePostModel } from '@/entities/posts/type_post_model';
 import { Analytics } from '@/services/analytics/analytics';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { NewsTagRepository } from '@/repository/membership/news_tag_repository';
@@ -25,7 +25,7 @@ import { useCubitSelector } from '@/utils/cubit/cubit_react';
 import { MoneyUtil } from '@/utils/money_util';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
-import { NO_TAG_ID } from '@/components/views/posts/entities/post_list_get_request';
+import { NO_TAG_ID } from '@/entities/posts/post_list_get_request';
 import { formatDate } from '@/utils/date_utils';
 
 const NO_OFFERS = new Cubit<OfferHomeState>({

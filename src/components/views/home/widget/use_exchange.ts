@@ -2,7 +2,7 @@ import { UserCubit } from '@/components/views/authentication';
 import { HomeCubit } from '@/components/views/home/cubit/home_cubit';
 import { VideoCubit } from '@/components/views/home/cubit/video_cubit';
 import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
-import { PostModel } from '@/components/views/posts/entities/post_model';
+import { PostModel } from '@/entities/posts/post_model';
 import { ExchangeVoucherCubit } from '@/components/views/home/cubit/exchange_voucher_cubit';
 import { showDialogConfirmExchange } from '@/components/views/home/widget/exchange_dialog_loader';
 import { NavigationService } from '@/services/navigation_service';

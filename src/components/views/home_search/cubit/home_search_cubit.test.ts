@@ -2,7 +2,7 @@ import type { SeenRequest } from '@/api/http_test_support';
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
 import { HomeSearchCubit, type HomeSearchDeps } from '@/components/views/home_search/cubit/home_search_cubit';
 import { homeSearchView } from '@/components/views/home_search/cubit/home_search_state';
-import { qivLocationSchema } from '@/components/views/profile/entities/qiv_location';
+import { qivLocationSchema } from '@/entities/profile/qiv_location';
 import { LoadStatus } from '@/enum/load_status';
 import {
   type Backend,

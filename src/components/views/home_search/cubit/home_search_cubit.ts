@@ -2,19 +2,19 @@ import { ApiErrorKind } from '@/api/api_error';
 import { isCommerceSuccess, Status } from '@/api/envelopes';
 import { toApiError } from '@/api/http_errors';
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
-import { searchBrandsModelSchema } from '@/components/views/brands/entities/brands_model';
+import { searchBrandsModelSchema } from '@/entities/brands/brands_model';
 import {
   copyWith,
   type HomeSearchState,
   initialHomeSearchState,
 } from '@/components/views/home_search/cubit/home_search_state';
-import { flashsaleResponeSchema } from '@/components/views/home_search/entities/flashsale_respone';
-import { MerchantEntity } from '@/components/views/merchant/entities/merchant_entity';
-import { RestaurantEntity } from '@/components/views/merchant/entities/restaurant_entity';
-import { listPostResponseModelSchema } from '@/components/views/posts/entities/post_model';
-import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
-import type { SearchRequest } from '@/components/views/products/entities/search_request';
-import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
+import { flashsaleResponeSchema } from '@/entities/home_search/flashsale_respone';
+import { MerchantEntity } from '@/entities/merchant/merchant_entity';
+import { RestaurantEntity } from '@/entities/merchant/restaurant_entity';
+import { listPostResponseModelSchema } from '@/entities/posts/post_model';
+import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
+import type { SearchRequest } from '@/entities/products/search_request';
+import type { QivLocation } from '@/entities/profile/qiv_location';
 import { LoadStatus } from '@/enum/load_status';
 import { type ChannelCoordinates, mapsChannel } from '@/platform/maps_channel';
 import type { HomeSearchRepository } from '@/repository/membership/home_search_repository';

@@ -1,8 +1,8 @@
-import type { BrandsModel } from '@/components/views/brands/entities/brands_model';
-import type { PostModel } from '@/components/views/posts/entities/post_model';
-import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
-import type { SearchHistoryEntity } from '@/components/views/products/entities/search_history_entity';
-import type { RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
+import type { BrandsModel } from '@/entities/brands/brands_model';
+import type { PostModel } from '@/entities/posts/post_model';
+import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
+import type { SearchHistoryEntity } from '@/entities/products/search_history_entity';
+import type { RestaurantModel } from '@/entities/restaurant/restaurant_model';
 import { LoadStatus } from '@/enum/load_status';
 
 /** What the home search shows: the suggestions, and one status and list per kind of result. */

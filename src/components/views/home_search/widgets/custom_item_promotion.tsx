@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
 import { CustomButton, PriceRow } from '@/components/views/home';
-import { PostModel } from '@/components/views/posts/entities/post_model';
+import { PostModel } from '@/entities/posts/post_model';
 import { h, sp, w } from '@/utils/screen_util';
 
 type Props = {

@@ -19,9 +19,9 @@ import {
   type SectionKind,
   visibleItems,
 } from '@/components/views/home_search/home_search_sections';
-import { NewDetailScreenModel } from '@/components/views/posts/entities/new_detail_screen_model';
-import { PostModel } from '@/components/views/posts/entities/post_model';
-import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
+import { NewDetailScreenModel } from '@/entities/posts/new_detail_screen_model';
+import { PostModel } from '@/entities/posts/post_model';
+import { TypePostModel } from '@/entities/posts/type_post_model';
 import { listProductByBrand, MerchantItemSearch } from '@/components/views/product_search';
 import { Bone, SearchFailedWidget } from '@/components/views/shopping';
 import { LoadStatus } from '@/enum/load_status';

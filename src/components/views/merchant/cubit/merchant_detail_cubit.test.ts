@@ -4,8 +4,8 @@ import {
   MerchantDetailCubit,
   type MerchantTimeStampStore,
 } from '@/components/views/merchant/cubit/merchant_detail_cubit';
-import type { MerchantEntity } from '@/components/views/merchant/entities/merchant_entity';
-import type { MerchantTimeStampEntity } from '@/components/views/merchant/entities/merchant_time_stamp_entity';
+import type { MerchantEntity } from '@/entities/merchant/merchant_entity';
+import type { MerchantTimeStampEntity } from '@/entities/merchant/merchant_time_stamp_entity';
 import { LoadStatus } from '@/enum/load_status';
 import type { MerchantsRepository } from '@/repository/commerce/merchants_repository';
 

@@ -1,14 +1,14 @@
 import { isCommerceSuccess } from '@/api/envelopes';
 import { checkConnection } from '@/api/http_client';
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
-import { messageEntity } from '@/components/views/common/entities/message_entity';
+import { messageEntity } from '@/entities/common/message_entity';
 import {
   copyMerchantDetailState,
   initialMerchantDetailState,
   type MerchantDetailState,
 } from '@/components/views/merchant/cubit/merchant_detail_state';
-import { MerchantEntity } from '@/components/views/merchant/entities/merchant_entity';
-import type { MerchantTimeStampEntity } from '@/components/views/merchant/entities/merchant_time_stamp_entity';
+import { MerchantEntity } from '@/entities/merchant/merchant_entity';
+import type { MerchantTimeStampEntity } from '@/entities/merchant/merchant_time_stamp_entity';
 import { filterByName } from '@/helper/text_sign_helper';
 import { LoadStatus } from '@/enum/load_status';
 import { MerchantsRepository } from '@/repository/commerce/merchants_repository';

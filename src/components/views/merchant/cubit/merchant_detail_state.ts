@@ -1,9 +1,9 @@
-import type { MessageEntity } from '@/components/views/common/entities/message_entity';
-import type { MerchantCategoryEntity } from '@/components/views/merchant/entities/merchant_category_entity';
-import type { MerchantEntity } from '@/components/views/merchant/entities/merchant_entity';
-import type { PromotionMerchantEntity } from '@/components/views/merchant/entities/promotion_merchant_entity';
-import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
-import type { BlockListEntity } from '@/components/views/shopping/entities/block_list_entity';
+import type { MessageEntity } from '@/entities/common/message_entity';
+import type { MerchantCategoryEntity } from '@/entities/merchant/merchant_category_entity';
+import type { MerchantEntity } from '@/entities/merchant/merchant_entity';
+import type { PromotionMerchantEntity } from '@/entities/merchant/promotion_merchant_entity';
+import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
+import type { BlockListEntity } from '@/entities/shopping/block_list_entity';
 import type { LoadStatus } from '@/enum/load_status';
 
 /** One merchant page, or one of its sections: the merchant, its menu, blocks, promotions and notices. */

@@ -1,6 +1,6 @@
 import { isCommerceSuccess } from '@/api/envelopes';
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
-import type { MerchantSummaryEntity } from '@/components/views/merchant/entities/merchant_summary_entity';
+import type { MerchantSummaryEntity } from '@/entities/merchant/merchant_summary_entity';
 import { filterByName } from '@/helper/text_sign_helper';
 import { LoadStatus } from '@/enum/load_status';
 import { MerchantsRepository } from '@/repository/commerce/merchants_repository';

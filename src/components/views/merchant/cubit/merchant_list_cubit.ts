@@ -1,15 +1,12 @@
 import { isCommerceSuccess } from '@/api/envelopes';
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { SortItemEntity } from '@/components/views/common/filter/filter_entities';
-import { MerchantEntity } from '@/components/views/merchant/entities/merchant_entity';
-import type { MerchantSummaryEntity } from '@/components/views/merchant/entities/merchant_summary_entity';
-import { RestaurantEntity } from '@/components/views/merchant/entities/restaurant_entity';
-import type { EcomCategoryEntity } from '@/components/views/products/entities/ecom_category_entity';
-import type {
-  BlockListEntity,
-  BlockMerchantEntity,
-} from '@/components/views/shopping/entities/block_list_entity';
-import type { BlockListItemsRequest } from '@/components/views/shopping/entities/block_list_items_request';
+import { MerchantEntity } from '@/entities/merchant/merchant_entity';
+import type { MerchantSummaryEntity } from '@/entities/merchant/merchant_summary_entity';
+import { RestaurantEntity } from '@/entities/merchant/restaurant_entity';
+import type { EcomCategoryEntity } from '@/entities/products/ecom_category_entity';
+import type { BlockListEntity, BlockMerchantEntity } from '@/entities/shopping/block_list_entity';
+import type { BlockListItemsRequest } from '@/entities/shopping/block_list_items_request';
 import { isAccessLocationPermission } from '@/services/location/location_permission_helper';
 import { filterByName } from '@/helper/text_sign_helper';
 import { LoadStatus } from '@/enum/load_status';

@@ -1,5 +1,5 @@
 import { defineRoute } from '@/components/routes/route_module';
-import { CommentListParam } from '@/components/views/merchant/entities/merchant_detail_param';
+import { CommentListParam } from '@/entities/merchant/merchant_detail_param';
 import { CommentListScreen } from '@/components/views/merchant/detail/widgets/merchant_comments';
 
 export default defineRoute<'/comment-list'>({

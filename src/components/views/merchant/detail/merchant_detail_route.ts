@@ -3,7 +3,7 @@ import { defineRoute } from '@/components/routes/route_module';
 import { LocationCubit } from '@/components/views/address';
 import { CartCubit } from '@/components/views/cart';
 import { MerchantDetailCubit } from '@/components/views/merchant/cubit/merchant_detail_cubit';
-import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
+import { MerchantDetailParam } from '@/entities/merchant/merchant_detail_param';
 import { MerchantDetailScreen } from '@/components/views/merchant/detail/merchant_detail_screen';
 
 export default defineRoute<'/merchant-detail'>({

@@ -7,7 +7,7 @@ import { nav } from '@/components/app/testing/stack_harness';
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
 import { renderWithHolders, settle } from '@/components/views/address/testing/render_with_holders';
 import { MerchantDetailCubit } from '@/components/views/merchant/cubit/merchant_detail_cubit';
-import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
+import { MerchantDetailParam } from '@/entities/merchant/merchant_detail_param';
 import { MerchantDetailScreen } from '@/components/views/merchant/detail/merchant_detail_screen';
 import { APP_BAR_HEIGHT } from '@/components/views/merchant/detail/widgets/merchant_detail_header';
 import { MenuSectionHolders } from '@/components/views/merchant/detail/menu_sections';

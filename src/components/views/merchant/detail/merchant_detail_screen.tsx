@@ -14,11 +14,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SectionRowScroller } from '@/components/materials/lists/section_row_scroller';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { RouteScreenProps } from '@/components/routes/route_module';
-import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
+import type { CustomerAddressEntity } from '@/entities/address/customer_address_entity';
 import { loadCustomerRecords } from '@/components/views/address';
 import { CartCubit } from '@/components/views/cart';
-import { CartPaymentParams } from '@/components/views/cart/entities/cart_payment_params';
-import { ChooseLocationParams } from '@/components/views/cart/entities/choose_location_params';
+import { CartPaymentParams } from '@/entities/cart/cart_payment_params';
+import { ChooseLocationParams } from '@/entities/cart/choose_location_params';
 import {
   CART_STATUSES,
   useCartFailureDialog,
@@ -35,7 +35,7 @@ import { CustomMessageDialog } from '@/components/views/common/custom_message_di
 import { MerchantDetailCubit } from '@/components/views/merchant/cubit/merchant_detail_cubit';
 import { pageTypeOfScene } from '@/components/views/merchant/widgets/merchant_tap';
 import { logQuietly } from '@/components/views/merchant/merchant_analytics';
-import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
+import { MerchantDetailParam } from '@/entities/merchant/merchant_detail_param';
 import { MerchantCartBar, type CartBarFigures } from '@/components/views/merchant/detail/merchant_cart_bar';
 import {
   blockKey,

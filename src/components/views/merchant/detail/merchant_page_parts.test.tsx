@@ -12,7 +12,7 @@ import {
   menuSections,
 } from '@/components/views/merchant/detail/menu_sections';
 import { LoadStatus } from '@/enum/load_status';
-import { MerchantEntity } from '@/components/views/merchant/entities/merchant_entity';
+import { MerchantEntity } from '@/entities/merchant/merchant_entity';
 import { discountPercent } from '@/components/views/favorite/favorite_screen';
 import { w } from '@/utils/screen_util';
 

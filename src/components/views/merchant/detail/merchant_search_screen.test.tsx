@@ -10,7 +10,7 @@ import {
   MerchantDetailCubit,
   MerchantSearchCubit,
 } from '@/components/views/merchant/cubit/merchant_detail_cubit';
-import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
+import { MerchantDetailParam } from '@/entities/merchant/merchant_detail_param';
 import { MerchantSearchScreen } from '@/components/views/merchant/detail/merchant_search_screen';
 import { PageType } from '@/enum/page_type';
 import { MerchantsRepository } from '@/repository/commerce/merchants_repository';

@@ -5,13 +5,13 @@ import { TextEditingController } from '@/components/materials/inputs/text_editin
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { CartCubit } from '@/components/views/cart';
-import { CartPaymentParams } from '@/components/views/cart/entities/cart_payment_params';
+import { CartPaymentParams } from '@/entities/cart/cart_payment_params';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import {
   MerchantDetailCubit,
   MerchantSearchCubit,
 } from '@/components/views/merchant/cubit/merchant_detail_cubit';
-import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
+import { MerchantDetailParam } from '@/entities/merchant/merchant_detail_param';
 import { MerchantCartBar } from '@/components/views/merchant/detail/merchant_cart_bar';
 import { openCartDetail, type CartScenes } from '@/components/views/merchant/detail/merchant_detail_screen';
 import {

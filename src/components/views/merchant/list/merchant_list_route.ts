@@ -1,7 +1,7 @@
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { defineRoute } from '@/components/routes/route_module';
 import { MerchantListCubit } from '@/components/views/merchant/cubit/merchant_list_cubit';
-import { MerchantListParams } from '@/components/views/merchant/entities/merchant_list_params';
+import { MerchantListParams } from '@/entities/merchant/merchant_list_params';
 import { MerchantListScreen } from '@/components/views/merchant/list/merchant_list_screens';
 import { HomeRepository } from '@/repository/commerce/home_repository';
 import { MerchantsRepository } from '@/repository/commerce/merchants_repository';

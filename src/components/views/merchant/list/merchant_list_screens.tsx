@@ -19,7 +19,7 @@ import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { LoadFailed } from '@/components/views/common/load_failed';
-import { messageEntity } from '@/components/views/common/entities/message_entity';
+import { messageEntity } from '@/entities/common/message_entity';
 import { AppFilterTagListWidget } from '@/components/views/common/filter/app_filter_tag_list_widget';
 import { FilterTags, SORT_ITEMS } from '@/components/views/common/filter/filter_entities';
 import {
@@ -31,8 +31,8 @@ import { MerchantListByBrandCubit } from '@/components/views/merchant/cubit/merc
 import { MerchantListCubit } from '@/components/views/merchant/cubit/merchant_list_cubit';
 import { distinctKeys } from '@/components/views/merchant/distinct_keys';
 import { HorizontalMerchantItem } from '@/components/views/merchant/widgets/horizontal_merchant_item';
-import type { MerchantSummaryEntity } from '@/components/views/merchant/entities/merchant_summary_entity';
-import type { PromotionMerchantEntity } from '@/components/views/merchant/entities/promotion_merchant_entity';
+import type { MerchantSummaryEntity } from '@/entities/merchant/merchant_summary_entity';
+import type { PromotionMerchantEntity } from '@/entities/merchant/promotion_merchant_entity';
 import {
   asSheetCategories,
   sceneOf,

@@ -1,8 +1,8 @@
 import type { AppState } from '@/components/main_bloc/app_state';
-import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
-import { ChooseLocationParams } from '@/components/views/cart/entities/choose_location_params';
-import type { MerchantEntity } from '@/components/views/merchant/entities/merchant_entity';
-import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
+import type { CustomerAddressEntity } from '@/entities/address/customer_address_entity';
+import { ChooseLocationParams } from '@/entities/cart/choose_location_params';
+import type { MerchantEntity } from '@/entities/merchant/merchant_entity';
+import { MerchantDetailParam } from '@/entities/merchant/merchant_detail_param';
 import { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';
 import { NavigationService } from '@/services/navigation_service';

@@ -1,5 +1,5 @@
 import { ApiResponse } from '@/api/envelopes';
-import type { ListPostResponseModel, PostModel } from '@/components/views/posts/entities/post_model';
+import type { ListPostResponseModel, PostModel } from '@/entities/posts/post_model';
 import type { PostRepository } from '@/repository/membership/post_repository';
 import { tr } from '@/utils/translations';
 

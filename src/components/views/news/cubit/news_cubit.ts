@@ -1,6 +1,6 @@
 import { Status } from '@/api/envelopes';
-import { NO_TAG_ID } from '@/components/views/posts/entities/post_list_get_request';
-import type { PostModel } from '@/components/views/posts/entities/post_model';
+import { NO_TAG_ID } from '@/entities/posts/post_list_get_request';
+import type { PostModel } from '@/entities/posts/post_model';
 import type { PostRepository } from '@/repository/membership/post_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';

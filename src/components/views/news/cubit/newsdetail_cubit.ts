@@ -1,6 +1,6 @@
 import { Status } from '@/api/envelopes';
 import type { ErrorMapModel } from '@/api/envelopes';
-import { PostModel } from '@/components/views/posts/entities/post_model';
+import { PostModel } from '@/entities/posts/post_model';
 import type { PostRepository } from '@/repository/membership/post_repository';
 import type { AnalyticParams } from '@/services/analytics/analytic_builders';
 import { PostTracking, RegionTracking } from '@/services/analytics/analytic_labels';

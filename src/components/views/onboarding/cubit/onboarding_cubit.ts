@@ -1,5 +1,5 @@
 import { Status } from '@/api/envelopes';
-import type { OnBoardings } from '@/components/views/onboarding/entities/on_boardings';
+import type { OnBoardings } from '@/entities/onboarding/on_boardings';
 import type { OnBoardingRepository } from '@/repository/membership/on_boarding_repository';
 import { Cubit } from '@/utils/cubit/cubit';
 

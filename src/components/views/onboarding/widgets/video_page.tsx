@@ -4,7 +4,7 @@ import { Pressable, View, useWindowDimensions } from 'react-native';
 import { AppIcon } from '@/components/materials/app_icon';
 import { AppSpacing } from '@/components/materials/app_spacings';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { OnBoardingModel } from '@/components/views/onboarding/entities/on_boardings';
+import type { OnBoardingModel } from '@/entities/onboarding/on_boardings';
 import { CachedPicture } from '@/components/views/onboarding/widgets/onboarding_picture';
 import { AppLogger } from '@/utils/app_logger';
 import { launchURL } from '@/services/tap_routing/launch_url';

@@ -28,15 +28,12 @@ import {
   transactionLook,
 } from '@/components/views/order/activities_history/widgets/transaction_item';
 import { ActivitiesHistoryCubit } from '@/components/views/order/cubit/activities_history_cubit';
-import { ActivitiesHistoryParams } from '@/components/views/order/entities/activities_history_params';
-import { ordersEntitySchema, type OrdersEntity } from '@/components/views/order/entities/orders_entity';
-import {
-  accumulateModelSchema,
-  type AccumulateModel,
-} from '@/components/views/points/entities/transaction_history';
+import { ActivitiesHistoryParams } from '@/entities/order/activities_history_params';
+import { ordersEntitySchema, type OrdersEntity } from '@/entities/order/orders_entity';
+import { accumulateModelSchema, type AccumulateModel } from '@/entities/points/transaction_history';
 import { RatingAgreeCubit, RatingCubit } from '@/components/views/rating';
-import { transactionRatingIconModelSchema } from '@/components/views/rating/entities/rating_detail';
-import type { RatingTransactionArgument } from '@/components/views/rating/entities/rating_transaction_argument';
+import { transactionRatingIconModelSchema } from '@/entities/rating/rating_detail';
+import type { RatingTransactionArgument } from '@/entities/rating/rating_transaction_argument';
 import type { OrderRepository } from '@/repository/commerce/order_repository';
 import type { ActivitiesHistoryRepository } from '@/repository/membership/activities_history_repository';
 import type { RatingRepository } from '@/repository/membership/rating_repository';

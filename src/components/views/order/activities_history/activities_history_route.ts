@@ -1,7 +1,7 @@
 import { defineRoute } from '@/components/routes/route_module';
 import { ActivitiesHistoryScreen } from '@/components/views/order/activities_history/activities_history_screen';
 import { ActivitiesHistoryCubit } from '@/components/views/order/cubit/activities_history_cubit';
-import { type ActivitiesHistoryParams } from '@/components/views/order/entities/activities_history_params';
+import { type ActivitiesHistoryParams } from '@/entities/order/activities_history_params';
 import { OrderRepository } from '@/repository/commerce/order_repository';
 import { ActivitiesHistoryRepository } from '@/repository/membership/activities_history_repository';
 

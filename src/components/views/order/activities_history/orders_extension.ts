@@ -1,4 +1,4 @@
-import type { OrdersEntity } from '@/components/views/order/entities/orders_entity';
+import type { OrdersEntity } from '@/entities/order/orders_entity';
 
 export const OrdersExtension = {
   /** The server allows it, the order is completed, and the signed-in user has not rated it yet. */

@@ -1,8 +1,8 @@
 import { Status } from '@/api/envelopes';
-import type { AccumulateModel } from '@/components/views/points/entities/transaction_history';
+import type { AccumulateModel } from '@/entities/points/transaction_history';
 import { chosenRatingOf, type RatingAgreeCubit, type RatingCubit } from '@/components/views/rating';
-import type { RatingRequestModel } from '@/components/views/rating/entities/rating_request_model';
-import type { SurveyRequestModel } from '@/components/views/rating/entities/survey_delivery_request';
+import type { RatingRequestModel } from '@/entities/rating/rating_request_model';
+import type { SurveyRequestModel } from '@/entities/rating/survey_delivery_request';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { validateRating } from '@/utils/time_rules';
 

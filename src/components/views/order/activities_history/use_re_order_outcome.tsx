@@ -2,8 +2,8 @@ import React from 'react';
 
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
-import { CartPaymentParams } from '@/components/views/cart/entities/cart_payment_params';
-import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
+import { CartPaymentParams } from '@/entities/cart/cart_payment_params';
+import { MerchantDetailParam } from '@/entities/merchant/merchant_detail_param';
 import type { ActivitiesHistoryCubit } from '@/components/views/order/cubit/activities_history_cubit';
 import type { ActivitiesHistoryState } from '@/components/views/order/cubit/activities_history_state';
 import { ToastUtils } from '@/dialog/toast_utils';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
-import type { CommentEntity } from '@/components/views/order/entities/complain_entity';
+import type { CommentEntity } from '@/entities/order/complain_entity';
 import {
   DARK_TEXT,
   GOLD,

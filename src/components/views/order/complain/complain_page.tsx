@@ -17,7 +17,7 @@ import { showLoadingDialog } from '@/components/views/common/loading_dialog';
 import { ComplainCubit, type ComplainState } from '@/components/views/order/cubit/complain_cubit';
 import { GOLD, GREY_TEXT, LINE } from '@/components/views/order/widgets/order_widgets';
 import { HOTLINE_NUMBER } from '@/dialog/call_hotline_error';
-import { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
+import { HomeTabModel } from '@/entities/home_tab/home_tab_model';
 import { AppConstants } from '@/constants/environment_config';
 import { LoadStatus } from '@/enum/load_status';
 import { Validator } from '@/helper/validator';

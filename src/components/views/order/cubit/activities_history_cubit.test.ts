@@ -1,6 +1,6 @@
 import { ApiResponse } from '@/api/envelopes';
 import { ActivitiesHistoryCubit } from '@/components/views/order/cubit/activities_history_cubit';
-import type { OrdersEntity } from '@/components/views/order/entities/orders_entity';
+import type { OrdersEntity } from '@/entities/order/orders_entity';
 import { LoadStatus } from '@/enum/load_status';
 import type { OrderRepository } from '@/repository/commerce/order_repository';
 import type { ActivitiesHistoryRepository } from '@/repository/membership/activities_history_repository';

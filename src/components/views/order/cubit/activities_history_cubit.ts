@@ -1,5 +1,5 @@
 import { isCommerceSuccess, Status } from '@/api/envelopes';
-import { messageEntity } from '@/components/views/common/entities/message_entity';
+import { messageEntity } from '@/entities/common/message_entity';
 import {
   ActivitiesHistoryState,
   type ActivitiesHistoryChanges,

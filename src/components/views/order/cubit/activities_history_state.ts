@@ -1,8 +1,8 @@
-import type { BookingModel } from '@/components/views/booking/entities/booking_model';
-import type { CartDetailWithReOrderEntity } from '@/components/views/cart/entities/cart_detail_with_re_order_entity';
-import type { MessageEntity } from '@/components/views/common/entities/message_entity';
-import type { OrdersEntity } from '@/components/views/order/entities/orders_entity';
-import type { AccumulateModel } from '@/components/views/points/entities/transaction_history';
+import type { BookingModel } from '@/entities/booking/booking_model';
+import type { CartDetailWithReOrderEntity } from '@/entities/cart/cart_detail_with_re_order_entity';
+import type { MessageEntity } from '@/entities/common/message_entity';
+import type { OrdersEntity } from '@/entities/order/orders_entity';
+import type { AccumulateModel } from '@/entities/points/transaction_history';
 import { LoadStatus } from '@/enum/load_status';
 
 /** A record without fields, kept for the history's placeholder list. */

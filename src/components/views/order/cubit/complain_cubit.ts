@@ -1,5 +1,5 @@
 import { isCommerceSuccess } from '@/api/envelopes';
-import { messageEntity, type MessageEntity } from '@/components/views/common/entities/message_entity';
+import { messageEntity, type MessageEntity } from '@/entities/common/message_entity';
 import { LoadStatus } from '@/enum/load_status';
 import type { ComplainRepository } from '@/repository/commerce/complain_repository';
 import { trackingComplain } from '@/services/analytics/analytic_builders';

@@ -1,5 +1,5 @@
 import type { ArrayResponse, ObjectResponse } from '@/api/envelopes';
-import { orderDetailEntitySchema } from '@/components/views/order/entities/order_detail_entity';
+import { orderDetailEntitySchema } from '@/entities/order/order_detail_entity';
 import { OrderDetailCubit, type OrderDetailState } from '@/components/views/order/cubit/order_detail_cubit';
 import { envelope, MINIMAL_ORDER_JSON, orderOf } from '@/components/views/order/order_test_support';
 import { LoadStatus } from '@/enum/load_status';

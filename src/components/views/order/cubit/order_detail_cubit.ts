@@ -1,7 +1,7 @@
 import { isCommerceSuccess } from '@/api/envelopes';
-import { messageEntity } from '@/components/views/common/entities/message_entity';
+import { messageEntity } from '@/entities/common/message_entity';
 import { OrderDetailState } from '@/components/views/order/cubit/order_detail_state';
-import { sortByOrderNo } from '@/components/views/rating/entities/survey_model';
+import { sortByOrderNo } from '@/entities/rating/survey_model';
 import { LoadStatus } from '@/enum/load_status';
 import type { CartRepository } from '@/repository/commerce/cart_repository';
 import type { OrderRepository } from '@/repository/commerce/order_repository';

@@ -1,12 +1,12 @@
 import { deepEqual } from '@/utils/deep_equal';
 
-import type { CartDetailWithReOrderEntity } from '@/components/views/cart/entities/cart_detail_with_re_order_entity';
-import type { CheckPaymentEntity } from '@/components/views/cart/entities/check_payment_entity';
-import type { MessageEntity } from '@/components/views/common/entities/message_entity';
-import type { ComplainEntity } from '@/components/views/order/entities/complain_entity';
-import type { OrderDetailEntity } from '@/components/views/order/entities/order_detail_entity';
-import type { AllowedRatingPoint } from '@/components/views/rating/entities/allowed_rating_point';
-import type { QuestionModel } from '@/components/views/rating/entities/survey_model';
+import type { CartDetailWithReOrderEntity } from '@/entities/cart/cart_detail_with_re_order_entity';
+import type { CheckPaymentEntity } from '@/entities/cart/check_payment_entity';
+import type { MessageEntity } from '@/entities/common/message_entity';
+import type { ComplainEntity } from '@/entities/order/complain_entity';
+import type { OrderDetailEntity } from '@/entities/order/order_detail_entity';
+import type { AllowedRatingPoint } from '@/entities/rating/allowed_rating_point';
+import type { QuestionModel } from '@/entities/rating/survey_model';
 import { LoadStatus } from '@/enum/load_status';
 
 export type OrderDetailState = Readonly<{

@@ -1,4 +1,4 @@
-import { messageEntity, type MessageEntity } from '@/components/views/common/entities/message_entity';
+import { messageEntity, type MessageEntity } from '@/entities/common/message_entity';
 import { GoogleMapService, type LatLng } from '@/services/maps/google_map_service';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';

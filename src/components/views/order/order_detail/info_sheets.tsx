@@ -3,10 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { ThemedText } from '@/components/materials/themed_text';
-import type {
-  CustomerInvoice,
-  OrderDetailEntity,
-} from '@/components/views/order/entities/order_detail_entity';
+import type { CustomerInvoice, OrderDetailEntity } from '@/entities/order/order_detail_entity';
 import { DARK_TEXT, GREY_TEXT } from '@/components/views/order/widgets/order_widgets';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';

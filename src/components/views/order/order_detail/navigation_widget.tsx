@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { OrderDetailEntity } from '@/components/views/order/entities/order_detail_entity';
+import type { OrderDetailEntity } from '@/entities/order/order_detail_entity';
 import { DARK_TEXT, GOLD, GREY_TEXT, LINE } from '@/components/views/order/widgets/order_widgets';
 import { urlLauncher } from '@/platform/url_launcher';
 import { launchPhoneURL } from '@/services/tap_routing/launch_url';

@@ -2,8 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { AppButton } from '@/components/materials/app_button';
-import type { OrderDetailEntity } from '@/components/views/order/entities/order_detail_entity';
-import { OrderDetailExtension as Ext } from '@/components/views/order/entities/order_detail_extension';
+import type { OrderDetailEntity } from '@/entities/order/order_detail_entity';
+import { OrderDetailExtension as Ext } from '@/entities/order/order_detail_extension';
 import { GOLD, NAVY } from '@/components/views/order/widgets/order_widgets';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';

@@ -13,8 +13,8 @@ import type { RouteScreenProps } from '@/components/routes/route_module';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { OrderDetailCubit, type OrderDetailState } from '@/components/views/order/cubit/order_detail_cubit';
-import type { OrderDetailEntity } from '@/components/views/order/entities/order_detail_entity';
-import { OrderDetailExtension as Ext } from '@/components/views/order/entities/order_detail_extension';
+import type { OrderDetailEntity } from '@/entities/order/order_detail_entity';
+import { OrderDetailExtension as Ext } from '@/entities/order/order_detail_extension';
 import { NavigationWidget } from '@/components/views/order/order_detail/navigation_widget';
 import {
   OrderActionBar,

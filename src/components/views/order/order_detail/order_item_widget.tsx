@@ -2,11 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
-import type { OrderItem } from '@/components/views/order/entities/order_detail_entity';
-import {
-  productLineDescription,
-  type GroupToppingForProduct,
-} from '@/components/views/order/entities/order_detail_extension';
+import type { OrderItem } from '@/entities/order/order_detail_entity';
+import { productLineDescription, type GroupToppingForProduct } from '@/entities/order/order_detail_extension';
 import { DARK_TEXT } from '@/components/views/order/widgets/order_widgets';
 import { h, sp, w } from '@/utils/screen_util';
 import { Utils } from '@/utils/utils';

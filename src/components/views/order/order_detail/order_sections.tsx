@@ -6,9 +6,9 @@ import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ListItem } from '@/components/materials/lists/app_list';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
-import type { ComplainEntity } from '@/components/views/order/entities/complain_entity';
-import type { OrderDetailEntity } from '@/components/views/order/entities/order_detail_entity';
-import { OrderDetailExtension } from '@/components/views/order/entities/order_detail_extension';
+import type { ComplainEntity } from '@/entities/order/complain_entity';
+import type { OrderDetailEntity } from '@/entities/order/order_detail_entity';
+import { OrderDetailExtension } from '@/entities/order/order_detail_extension';
 import {
   InvoiceInfoBottomSheet,
   PaymentInfoBottomSheet,

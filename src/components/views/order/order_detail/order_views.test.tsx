@@ -10,7 +10,7 @@ import {
   settle,
 } from '@/components/views/address/testing/render_with_holders';
 import { RatingCubit, RatingPanel } from '@/components/views/delivery_navigation';
-import { orderDetailEntitySchema } from '@/components/views/order/entities/order_detail_entity';
+import { orderDetailEntitySchema } from '@/entities/order/order_detail_entity';
 import { invoiceRows, paymentRows } from '@/components/views/order/order_detail/info_sheets';
 import { distanceText } from '@/components/views/order/order_detail/navigation_widget';
 import { groupDescription, groupPrice } from '@/components/views/order/order_detail/order_item_widget';
@@ -26,7 +26,7 @@ import {
 } from '@/components/views/order/rating_delivery/rating_delivery_screen';
 import { MINIMAL_ORDER_JSON } from '@/components/views/order/order_test_support';
 import { recordAnswer } from '@/components/views/order/rating_delivery/survey_views';
-import { surveyModelSchema } from '@/components/views/rating/entities/survey_model';
+import { surveyModelSchema } from '@/entities/rating/survey_model';
 import { surveyQuestionJson } from '@/components/views/rating/testing/survey_question';
 import type { RatingV4Repository } from '@/repository/commerce/rating_v4_repository';
 import { serviceLocator } from '@/utils/service_locator';

@@ -2,8 +2,8 @@ import React from 'react';
 
 import { ThemedText } from '@/components/materials/themed_text';
 import type { OrderDetailState } from '@/components/views/order/cubit/order_detail_state';
-import { CartPaymentParams } from '@/components/views/cart/entities/cart_payment_params';
-import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
+import { CartPaymentParams } from '@/entities/cart/cart_payment_params';
+import { MerchantDetailParam } from '@/entities/merchant/merchant_detail_param';
 import { ToastUtils } from '@/dialog/toast_utils';
 import { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';

@@ -6,9 +6,9 @@ import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
-import type { Ratings } from '@/components/views/order/entities/order_detail_entity';
+import type { Ratings } from '@/entities/order/order_detail_entity';
 import { LINE } from '@/components/views/order/widgets/order_widgets';
-import type { AllowedRatingPoint } from '@/components/views/rating/entities/allowed_rating_point';
+import type { AllowedRatingPoint } from '@/entities/rating/allowed_rating_point';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 

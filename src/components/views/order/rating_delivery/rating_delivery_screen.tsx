@@ -23,14 +23,11 @@ import {
   SurveyQuestionRow,
 } from '@/components/views/order/rating_delivery/survey_views';
 import { GOLD } from '@/components/views/order/widgets/order_widgets';
-import type { AllowedRatingComment } from '@/components/views/rating/entities/allowed_rating_point';
-import { RatingItem } from '@/components/views/rating/entities/allowed_rating_point';
-import type { RatingRequest } from '@/components/views/rating/entities/rating_request';
-import type {
-  QuestionRequest,
-  SurveyDeliveryRequest,
-} from '@/components/views/rating/entities/survey_delivery_request';
-import type { QuestionModel, SurveyModel } from '@/components/views/rating/entities/survey_model';
+import type { AllowedRatingComment } from '@/entities/rating/allowed_rating_point';
+import { RatingItem } from '@/entities/rating/allowed_rating_point';
+import type { RatingRequest } from '@/entities/rating/rating_request';
+import type { QuestionRequest, SurveyDeliveryRequest } from '@/entities/rating/survey_delivery_request';
+import type { QuestionModel, SurveyModel } from '@/entities/rating/survey_model';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { Analytics } from '@/services/analytics/analytics';
 import { activeCustomerNumber } from '@/services/analytics/analytics_user';

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ThemedTextInput } from '@/components/materials/inputs/themed_text_input';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { RatingItem } from '@/components/views/rating/entities/allowed_rating_point';
-import type { QuestionRequest } from '@/components/views/rating/entities/survey_delivery_request';
-import type { QuestionModel } from '@/components/views/rating/entities/survey_model';
+import type { RatingItem } from '@/entities/rating/allowed_rating_point';
+import type { QuestionRequest } from '@/entities/rating/survey_delivery_request';
+import type { QuestionModel } from '@/entities/rating/survey_model';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 

@@ -2,7 +2,7 @@ import type {
   SubscriptionVoucher,
   VoucherAppliedDefaultModel,
   VoucherWexaItemModel,
-} from '@/components/views/payment/entities/payment_model';
+} from '@/entities/payment/payment_model';
 
 /** The fixed amounts and the percentages of one kind of voucher, each summed. */
 export type Values = Readonly<{ fixed: number; percent: number }>;

@@ -3,7 +3,7 @@ import {
   emptyPaymentMethod,
   paymentDetailModelSchema,
   payByQRModelSchema,
-} from '@/components/views/payment/entities/payment_model';
+} from '@/entities/payment/payment_model';
 import type { RatingAgreeCubit } from '@/components/views/rating/cubit/rating_agree_cubit';
 import type { RatingCubit } from '@/components/views/rating/cubit/rating_cubit';
 

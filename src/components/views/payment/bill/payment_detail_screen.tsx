@@ -9,15 +9,15 @@ import { QIVCircleAvatar } from '@/components/materials/images/qiv_circle_avatar
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/components/routes/route_module';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
-import { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
+import { HomeTabModel } from '@/entities/home_tab/home_tab_model';
 import { PayCubit } from '@/components/views/payment/cubit/pay_cubit';
 import { PaymentDetailCubit } from '@/components/views/payment/cubit/payment_detail_cubit';
 import { PaymentMethodCubit } from '@/components/views/payment/cubit/payment_method_cubit';
 import { PaymentVoucherCubit } from '@/components/views/payment/cubit/payment_voucher_cubit';
 import { PaymentVoucherWexaCubit } from '@/components/views/payment/cubit/payment_voucher_wexa_cubit';
-import type { PayByQRModel, PaymentDetailModel } from '@/components/views/payment/entities/payment_model';
+import type { PayByQRModel, PaymentDetailModel } from '@/entities/payment/payment_model';
 import { RatingAgreeCubit, RatingCubit } from '@/components/views/rating';
-import type { RatingTransactionArgument } from '@/components/views/rating/entities/rating_transaction_argument';
+import type { RatingTransactionArgument } from '@/entities/rating/rating_transaction_argument';
 import { Analytics } from '@/services/analytics/analytics';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { trackingButton } from '@/services/analytics/analytic_builders';

@@ -13,7 +13,7 @@ import {
   paymentDetailModelSchema,
   type PaymentDetailModel,
   voucherListModelSchema,
-} from '@/components/views/payment/entities/payment_model';
+} from '@/entities/payment/payment_model';
 import { ToastUtils } from '@/dialog/toast_utils';
 import type { PaymentRepository } from '@/repository/membership/payment_repository';
 import type { SubscriptionRepository } from '@/repository/membership/subscription_repository';

@@ -15,10 +15,7 @@ import { PaymentDetailCubit } from '@/components/views/payment/cubit/payment_det
 import { PaymentMethodCubit } from '@/components/views/payment/cubit/payment_method_cubit';
 import { PaymentVoucherSubsCubit } from '@/components/views/payment/cubit/payment_voucher_subs_cubit';
 import { PaymentVoucherWexaCubit } from '@/components/views/payment/cubit/payment_voucher_wexa_cubit';
-import type {
-  PaymentDetailModel,
-  PaymentMethodModel,
-} from '@/components/views/payment/entities/payment_model';
+import type { PaymentDetailModel, PaymentMethodModel } from '@/entities/payment/payment_model';
 import { ToastUtils } from '@/dialog/toast_utils';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
-import { voucherWexaItemModelSchema } from '@/components/views/payment/entities/payment_model';
+import { voucherWexaItemModelSchema } from '@/entities/payment/payment_model';
 import { loadEnvironmentText } from '@/constants/environment_config';
 import { initTranslations } from '@/utils/translations';
 

@@ -7,10 +7,7 @@ import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
 import { RowCurvedContainer } from '@/components/materials/tickets/row_curved_container';
 import { useAnimatedNumber } from '@/components/materials/use_animated_number';
-import type {
-  VoucherListModel,
-  VoucherWexaItemModel,
-} from '@/components/views/payment/entities/payment_model';
+import type { VoucherListModel, VoucherWexaItemModel } from '@/entities/payment/payment_model';
 import { formatTimestampDayMonthOnly, safeIsoFormat } from '@/utils/date_utils';
 import { baseUrlImage } from '@/utils/media_url';
 import { h, sp, w } from '@/utils/screen_util';

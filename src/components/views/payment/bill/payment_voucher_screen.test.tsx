@@ -13,7 +13,7 @@ import {
   paymentDetailModelSchema,
   voucherListModelSchema,
   voucherWexaItemModelSchema,
-} from '@/components/views/payment/entities/payment_model';
+} from '@/entities/payment/payment_model';
 import { loadEnvironmentText } from '@/constants/environment_config';
 import type { VoucherRepository } from '@/repository/membership/voucher_repository';
 import { Analytics } from '@/services/analytics/analytics';

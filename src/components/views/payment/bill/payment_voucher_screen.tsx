@@ -24,7 +24,7 @@ import type {
   PaymentDetailModel,
   VoucherListModel,
   VoucherWexaItemModel,
-} from '@/components/views/payment/entities/payment_model';
+} from '@/entities/payment/payment_model';
 import { NavigationService } from '@/services/navigation_service';
 import { AppLogger } from '@/utils/app_logger';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';

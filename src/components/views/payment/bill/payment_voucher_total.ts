@@ -2,7 +2,7 @@ import type {
   PaymentDetailModel,
   VoucherListModel,
   VoucherWexaItemModel,
-} from '@/components/views/payment/entities/payment_model';
+} from '@/entities/payment/payment_model';
 
 import { applyBank, share, subscriptionValues, wexaValues, type Values } from './bill_discount';
 

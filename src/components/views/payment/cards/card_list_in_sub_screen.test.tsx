@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { nav, renderStack, stackNames } from '@/components/app/testing/stack_harness';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
-import { CardEntity } from '@/components/views/payment/entities/card_entity';
+import { CardEntity } from '@/entities/payment/card_entity';
 import { NavigationService } from '@/services/navigation_service';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
 

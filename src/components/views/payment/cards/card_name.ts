@@ -1,4 +1,4 @@
-import type { CardEntity } from '@/components/views/payment/entities/card_entity';
+import type { CardEntity } from '@/entities/payment/card_entity';
 import { tr } from '@/utils/translations';
 
 const KIND_NAMES: Record<string, string> = { '2': 'visa', '3': 'master', '4': 'jcb' };

@@ -1,6 +1,6 @@
 import { defineRoute } from '@/components/routes/route_module';
 import { CardCubit } from '@/components/views/payment/cubit/card_cubit';
-import { cardEntitySchema } from '@/components/views/payment/entities/card_entity';
+import { cardEntitySchema } from '@/entities/payment/card_entity';
 import { CardRepository } from '@/repository/membership/card_repository';
 import { fitsSchema, isRecord } from '@/utils/argument_guards';
 

@@ -15,7 +15,7 @@ import { AppSnackBar } from '@/components/views/common/app_snack_bar';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { LoadFailedPage } from '@/components/views/common/load_failed';
 import { CardCubit } from '@/components/views/payment/cubit/card_cubit';
-import type { CardEntity } from '@/components/views/payment/entities/card_entity';
+import type { CardEntity } from '@/entities/payment/card_entity';
 import { LoadStatus } from '@/enum/load_status';
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';
 import { NavigationService } from '@/services/navigation_service';

@@ -1,5 +1,5 @@
 import { isCommerceSuccess, type ObjectResponse } from '@/api/envelopes';
-import type { MessageEntity } from '@/components/views/common/entities/message_entity';
+import type { MessageEntity } from '@/entities/common/message_entity';
 import { LoadStatus } from '@/enum/load_status';
 import type { CardRepository } from '@/repository/membership/card_repository';
 import { Cubit } from '@/utils/cubit/cubit';

@@ -1,5 +1,5 @@
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
-import type { OrderDetailEntity } from '@/components/views/order/entities/order_detail_entity';
+import type { OrderDetailEntity } from '@/entities/order/order_detail_entity';
 import { LoadStatus } from '@/enum/load_status';
 import type { CartRepository } from '@/repository/commerce/cart_repository';
 import type { OrderRepository } from '@/repository/commerce/order_repository';

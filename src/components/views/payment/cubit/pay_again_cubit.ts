@@ -2,17 +2,14 @@ import { isCommerceSuccess } from '@/api/envelopes';
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { OrderTrackingEntity } from '@/components/main_bloc/app_payloads';
 import { loadCheckoutOps, type OrderTimeItem } from '@/components/views/cart';
-import type { CheckPaymentEntity } from '@/components/views/cart/entities/check_payment_entity';
-import type { PaymentMethodEntity } from '@/components/views/cart/entities/payment_method_entity';
-import type { MessageEntity } from '@/components/views/common/entities/message_entity';
-import type { OrderDetailEntity, OrderItem } from '@/components/views/order/entities/order_detail_entity';
-import type { OrderTotalEntity } from '@/components/views/payment/entities/order_total_entity';
-import type {
-  InvoiceEntity,
-  PaymentAgainEntity,
-} from '@/components/views/payment/entities/payment_again_entity';
-import type { PaymentAgainResponseEntity } from '@/components/views/payment/entities/payment_again_response_entity';
-import type { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
+import type { CheckPaymentEntity } from '@/entities/cart/check_payment_entity';
+import type { PaymentMethodEntity } from '@/entities/cart/payment_method_entity';
+import type { MessageEntity } from '@/entities/common/message_entity';
+import type { OrderDetailEntity, OrderItem } from '@/entities/order/order_detail_entity';
+import type { OrderTotalEntity } from '@/entities/payment/order_total_entity';
+import type { InvoiceEntity, PaymentAgainEntity } from '@/entities/payment/payment_again_entity';
+import type { PaymentAgainResponseEntity } from '@/entities/payment/payment_again_response_entity';
+import type { TaxBookEntity } from '@/entities/tax_book/tax_book_entity';
 import { LoadStatus } from '@/enum/load_status';
 import type { CartRepository } from '@/repository/commerce/cart_repository';
 import type { OrderRepository } from '@/repository/commerce/order_repository';

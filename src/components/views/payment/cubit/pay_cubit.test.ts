@@ -3,7 +3,7 @@ import {
   paymentDetailModelSchema,
   voucherListModelSchema,
   voucherWexaItemModelSchema,
-} from '@/components/views/payment/entities/payment_model';
+} from '@/entities/payment/payment_model';
 
 import { ApiResponse } from '@/api/envelopes';
 import type { PaymentRepository } from '@/repository/membership/payment_repository';

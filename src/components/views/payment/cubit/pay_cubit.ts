@@ -1,6 +1,6 @@
 import { Status } from '@/api/envelopes';
-import type { ConfirmQRCodeModel } from '@/components/views/payment/entities/confirm_qr_code_model';
-import type { PayByQRModel, PaymentDetailModel } from '@/components/views/payment/entities/payment_model';
+import type { ConfirmQRCodeModel } from '@/entities/payment/confirm_qr_code_model';
+import type { PayByQRModel, PaymentDetailModel } from '@/entities/payment/payment_model';
 import type { PaymentRepository } from '@/repository/membership/payment_repository';
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';
 import { Analytics } from '@/services/analytics/analytics';

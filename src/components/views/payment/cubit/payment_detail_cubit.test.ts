@@ -5,7 +5,7 @@ import {
   type PaymentMethodModel,
   voucherListModelSchema,
   voucherWexaItemModelSchema,
-} from '@/components/views/payment/entities/payment_model';
+} from '@/entities/payment/payment_model';
 
 import { PaymentDetailCubit } from './payment_detail_cubit';
 

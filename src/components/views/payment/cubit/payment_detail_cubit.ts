@@ -16,7 +16,7 @@ import {
   type SubscriptionVoucher,
   type VoucherListModel,
   type VoucherWexaItemModel,
-} from '@/components/views/payment/entities/payment_model';
+} from '@/entities/payment/payment_model';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
 import { tr } from '@/utils/translations';

@@ -1,8 +1,5 @@
 import { ApiResponse } from '@/api/envelopes';
-import {
-  emptyPaymentMethod,
-  type PaymentMethodModel,
-} from '@/components/views/payment/entities/payment_model';
+import { emptyPaymentMethod, type PaymentMethodModel } from '@/entities/payment/payment_model';
 import type { PaymentRepository } from '@/repository/membership/payment_repository';
 
 import { PaymentMethodCubit } from './payment_method_cubit';

@@ -1,9 +1,6 @@
 import { ApiResponse, Status } from '@/api/envelopes';
-import type { CheckPaymentLimitWexaRequest } from '@/components/views/payment/entities/cancel_qr_code_request_model';
-import {
-  emptyPaymentMethod,
-  type PaymentMethodModel,
-} from '@/components/views/payment/entities/payment_model';
+import type { CheckPaymentLimitWexaRequest } from '@/entities/payment/cancel_qr_code_request_model';
+import { emptyPaymentMethod, type PaymentMethodModel } from '@/entities/payment/payment_model';
 import { PaymentRepository } from '@/repository/membership/payment_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';

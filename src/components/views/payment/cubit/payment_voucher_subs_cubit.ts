@@ -1,7 +1,4 @@
-import {
-  emptySubscriptionVoucher,
-  type SubscriptionVoucher,
-} from '@/components/views/payment/entities/payment_model';
+import { emptySubscriptionVoucher, type SubscriptionVoucher } from '@/entities/payment/payment_model';
 import { SubscriptionRepository } from '@/repository/membership/subscription_repository';
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';
 import { AppLogger } from '@/utils/app_logger';

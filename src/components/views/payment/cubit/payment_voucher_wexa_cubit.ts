@@ -1,8 +1,5 @@
 import { Status } from '@/api/envelopes';
-import {
-  type VoucherWexaItemModel,
-  voucherWexaItemModelSchema,
-} from '@/components/views/payment/entities/payment_model';
+import { type VoucherWexaItemModel, voucherWexaItemModelSchema } from '@/entities/payment/payment_model';
 import { VoucherRepository } from '@/repository/membership/voucher_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';

@@ -2,8 +2,8 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NoteFieldBottomSheet, noteToStore } from '@/components/views/cart/widget/cart_payment/shared_blocks';
-import type { OrderDetailEntity } from '@/components/views/order/entities/order_detail_entity';
-import type { OrderTotalEntity } from '@/components/views/payment/entities/order_total_entity';
+import type { OrderDetailEntity } from '@/entities/order/order_detail_entity';
+import type { OrderTotalEntity } from '@/entities/payment/order_total_entity';
 import { setFakeLocation } from '@/platform/location/fake';
 import { isAccessLocationPermission } from '@/services/location/location_permission_helper';
 import { NavigationService } from '@/services/navigation_service';

@@ -1,6 +1,6 @@
-import type { OrderDetailEntity, OrderItem } from '@/components/views/order/entities/order_detail_entity';
-import type { OrderTotalEntity } from '@/components/views/payment/entities/order_total_entity';
-import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
+import type { OrderDetailEntity, OrderItem } from '@/entities/order/order_detail_entity';
+import type { OrderTotalEntity } from '@/entities/payment/order_total_entity';
+import type { QivLocation } from '@/entities/profile/qiv_location';
 
 import { pickUpRoute, productDescription, productPrice, totalRows, voucherChips } from './pay_again_lines';
 

@@ -1,9 +1,9 @@
-import type { OrderDetailEntity, OrderItem } from '@/components/views/order/entities/order_detail_entity';
-import { productLineDescription } from '@/components/views/order/entities/order_detail_extension';
-import type { PaymentNavigationParams } from '@/components/views/order/entities/order_arguments';
+import type { OrderDetailEntity, OrderItem } from '@/entities/order/order_detail_entity';
+import { productLineDescription } from '@/entities/order/order_detail_extension';
+import type { PaymentNavigationParams } from '@/entities/order/order_arguments';
 import type { OrderProductItem } from '@/components/views/payment/cubit/pay_again_cubit';
-import type { OrderTotalEntity } from '@/components/views/payment/entities/order_total_entity';
-import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
+import type { OrderTotalEntity } from '@/entities/payment/order_total_entity';
+import type { QivLocation } from '@/entities/profile/qiv_location';
 
 /** The text under a product: its toppings, then each option group with its first choice. */
 export const productDescription = (line: OrderProductItem): string => productLineDescription(line);

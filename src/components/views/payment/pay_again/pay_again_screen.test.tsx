@@ -10,7 +10,7 @@ import {
 } from '@/components/app/testing/screen_stack';
 import { stackNames } from '@/components/app/testing/stack_harness';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
-import type { OrderDetailEntity } from '@/components/views/order/entities/order_detail_entity';
+import type { OrderDetailEntity } from '@/entities/order/order_detail_entity';
 import { PayAgainCubit } from '@/components/views/payment/cubit/pay_again_cubit';
 import type { CartRepository } from '@/repository/commerce/cart_repository';
 import type { OrderRepository } from '@/repository/commerce/order_repository';

@@ -10,7 +10,7 @@ import { useScreenTimers, type StopTimer } from '@/components/materials/use_scre
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { RouteScreenProps } from '@/components/routes/route_module';
-import type { PaymentMethodEntity } from '@/components/views/cart/entities/payment_method_entity';
+import type { PaymentMethodEntity } from '@/entities/cart/payment_method_entity';
 import {
   DeliveryTimeBlock,
   NoteAndTaxBookBlock,

@@ -1,4 +1,4 @@
-import type { OrderDetailEntity } from '@/components/views/order/entities/order_detail_entity';
+import type { OrderDetailEntity } from '@/entities/order/order_detail_entity';
 
 /** The argument of "/pay-again": the order waiting for its payment, and its merchant. */
 export type PaymentAgainArgument = Readonly<{

@@ -7,7 +7,7 @@ import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { MessageIcon } from '@/components/views/common/app_message_dialog';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
-import { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
+import { HomeTabModel } from '@/entities/home_tab/home_tab_model';
 import { LoadStatus } from '@/enum/load_status';
 import { NavigationService, type StackEntry } from '@/services/navigation_service';
 import { useCubit, useCubitListener } from '@/utils/cubit/cubit_react';

@@ -1,7 +1,7 @@
 import { ApiResponse } from '@/api/envelopes';
 import { TransactionHistoryDetailCubit } from '@/components/views/points/cubit/transaction_history_detail_cubit';
-import { accumulateDetailModelSchema } from '@/components/views/points/entities/transaction_history';
-import { restaurantModelSchema } from '@/components/views/restaurant/entities/restaurant_model';
+import { accumulateDetailModelSchema } from '@/entities/points/transaction_history';
+import { restaurantModelSchema } from '@/entities/restaurant/restaurant_model';
 
 const detail = accumulateDetailModelSchema.parse({
   receiptNo: 'HD1',

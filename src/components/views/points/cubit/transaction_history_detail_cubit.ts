@@ -1,8 +1,5 @@
 import { Status } from '@/api/envelopes';
-import {
-  type AccumulateDetailModel,
-  emptyAccumulateDetail,
-} from '@/components/views/points/entities/transaction_history';
+import { type AccumulateDetailModel, emptyAccumulateDetail } from '@/entities/points/transaction_history';
 import { RestaurantRepository } from '@/repository/membership/restaurant_repository';
 import { TransactionHistoryPointRepository } from '@/repository/membership/transaction_history_point_repository';
 import { AppLogger } from '@/utils/app_logger';

@@ -1,7 +1,7 @@
 import { ApiResponse } from '@/api/envelopes';
 import { TransactionHistoryPointCubit } from '@/components/views/points/cubit/transaction_history_point_cubit';
 import { TransactionHistoryUsePointCubit } from '@/components/views/points/cubit/transaction_history_use_point_cubit';
-import { getTransactionHistoriesResponseModelSchema } from '@/components/views/points/entities/transaction_history';
+import { getTransactionHistoriesResponseModelSchema } from '@/entities/points/transaction_history';
 
 const rows = (...receipts: string[]) => receipts.map((receiptNo) => ({ receiptNo }));
 const reply = (items: unknown[], pageIndex: number, hasNextPage?: boolean) =>

@@ -1,5 +1,5 @@
 import { Status } from '@/api/envelopes';
-import type { AccumulateModel } from '@/components/views/points/entities/transaction_history';
+import type { AccumulateModel } from '@/entities/points/transaction_history';
 import type { TransactionHistoryPointRepository } from '@/repository/membership/transaction_history_point_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';

@@ -1,8 +1,8 @@
 import { Status } from '@/api/envelopes';
-import type { AccumulateDetailModel } from '@/components/views/points/entities/transaction_history';
+import type { AccumulateDetailModel } from '@/entities/points/transaction_history';
 import { chosenRatingOf, type RatingAgreeCubit, type RatingCubit } from '@/components/views/rating';
-import type { RatingRequestModel } from '@/components/views/rating/entities/rating_request_model';
-import type { SurveyRequestTransaction } from '@/components/views/survey/entities/survey_request_transaction';
+import type { RatingRequestModel } from '@/entities/rating/rating_request_model';
+import type { SurveyRequestTransaction } from '@/entities/survey/survey_request_transaction';
 import { surveyAnswersOf } from '@/components/views/order';
 import { validateRating } from '@/utils/time_rules';
 

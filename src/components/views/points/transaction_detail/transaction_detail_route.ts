@@ -1,5 +1,5 @@
 import { defineRoute } from '@/components/routes/route_module';
-import { TransactionDetailArgument } from '@/components/views/points/entities/transaction_detail_argument';
+import { TransactionDetailArgument } from '@/entities/points/transaction_detail_argument';
 import { TransactionDetailScreen } from '@/components/views/points/transaction_detail/transaction_detail_screen';
 
 export default defineRoute<'/transactionDetailScreen'>({

@@ -9,11 +9,8 @@ import {
   settle,
 } from '@/components/views/address/testing/render_with_holders';
 import { TransactionHistoryDetailCubit } from '@/components/views/points/cubit/transaction_history_detail_cubit';
-import {
-  TransactionDetailArgument,
-  transactionIdOf,
-} from '@/components/views/points/entities/transaction_detail_argument';
-import { accumulateDetailModelSchema } from '@/components/views/points/entities/transaction_history';
+import { TransactionDetailArgument, transactionIdOf } from '@/entities/points/transaction_detail_argument';
+import { accumulateDetailModelSchema } from '@/entities/points/transaction_history';
 import { agreeDetailRating } from '@/components/views/points/transaction_detail/detail_rating_agree';
 import {
   storedRatingOf,
@@ -23,14 +20,11 @@ import {
 import { paymentTypeName } from '@/components/views/points/transaction_detail/widget_order_info';
 import { RatingAgreeCubit } from '@/components/views/rating/cubit/rating_agree_cubit';
 import { RatingCubit, RatingState } from '@/components/views/rating/cubit/rating_cubit';
-import {
-  ratingDetailModelSchema,
-  transactionRatingIconModelSchema,
-} from '@/components/views/rating/entities/rating_detail';
-import { surveyModelSchema } from '@/components/views/rating/entities/survey_model';
+import { ratingDetailModelSchema, transactionRatingIconModelSchema } from '@/entities/rating/rating_detail';
+import { surveyModelSchema } from '@/entities/rating/survey_model';
 import type { RatingRepository } from '@/repository/membership/rating_repository';
-import { restaurantModelSchema } from '@/components/views/restaurant/entities/restaurant_model';
-import type { RatingTransactionArgument } from '@/components/views/rating/entities/rating_transaction_argument';
+import { restaurantModelSchema } from '@/entities/restaurant/restaurant_model';
+import type { RatingTransactionArgument } from '@/entities/rating/rating_transaction_argument';
 import { AppSnackBar } from '@/dialog';
 import { NavigationService } from '@/services/navigation_service';
 import { loadEnvironmentText } from '@/constants/environment_config';

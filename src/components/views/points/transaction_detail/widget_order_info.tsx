@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ExpandToggle } from '@/components/materials/expand_toggle';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { AccumulateDetailModel } from '@/components/views/points/entities/transaction_history';
+import type { AccumulateDetailModel } from '@/entities/points/transaction_history';
 import { formatTimeFromDateTime } from '@/utils/date_utils';
 import { MoneyUtil } from '@/utils/money_util';
 import { h, sp, w } from '@/utils/screen_util';

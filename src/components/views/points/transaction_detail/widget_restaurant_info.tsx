@@ -5,15 +5,15 @@ import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { QIVCircleAvatar } from '@/components/materials/images/qiv_circle_avatar';
 import { AppList } from '@/components/materials/lists/app_list';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { AccumulateDetailModel } from '@/components/views/points/entities/transaction_history';
+import type { AccumulateDetailModel } from '@/entities/points/transaction_history';
 import { restaurantLogo } from '@/components/views/points/widgets/points_pieces';
 import { levelLabel } from '@/components/views/rating';
-import type { TransactionRatingIconModel } from '@/components/views/rating/entities/rating_detail';
+import type { TransactionRatingIconModel } from '@/entities/rating/rating_detail';
 import type {
   RatingDetailParams,
   RatingTransactionArgument,
-} from '@/components/views/rating/entities/rating_transaction_argument';
-import type { QuestionModel } from '@/components/views/rating/entities/survey_model';
+} from '@/entities/rating/rating_transaction_argument';
+import type { QuestionModel } from '@/entities/rating/survey_model';
 import { NavigationService } from '@/services/navigation_service';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
 import { launchPhoneURL } from '@/services/tap_routing/launch_url';

@@ -10,9 +10,9 @@ import {
 } from '@/components/views/address/testing/render_with_holders';
 import { TransactionHistoryPointCubit } from '@/components/views/points/cubit/transaction_history_point_cubit';
 import { TransactionHistoryUsePointCubit } from '@/components/views/points/cubit/transaction_history_use_point_cubit';
-import { TransactionDetailArgument } from '@/components/views/points/entities/transaction_detail_argument';
-import { getTransactionHistoriesResponseModelSchema } from '@/components/views/points/entities/transaction_history';
-import { TransactionHistoryScreenParams } from '@/components/views/points/entities/transaction_history_screen_params';
+import { TransactionDetailArgument } from '@/entities/points/transaction_detail_argument';
+import { getTransactionHistoriesResponseModelSchema } from '@/entities/points/transaction_history';
+import { TransactionHistoryScreenParams } from '@/entities/points/transaction_history_screen_params';
 import { TransactionHistoryScreen } from '@/components/views/points/transaction_history/transaction_history_screen';
 import { NavigationService } from '@/services/navigation_service';
 import { loadEnvironmentText } from '@/constants/environment_config';

@@ -12,8 +12,8 @@ import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { TransactionHistoryPointCubit } from '@/components/views/points/cubit/transaction_history_point_cubit';
 import { TransactionHistoryUsePointCubit } from '@/components/views/points/cubit/transaction_history_use_point_cubit';
 import type { TransactionPageCubit } from '@/components/views/points/cubit/transaction_page_cubit';
-import type { AccumulateModel } from '@/components/views/points/entities/transaction_history';
-import { TransactionHistoryScreenParams } from '@/components/views/points/entities/transaction_history_screen_params';
+import type { AccumulateModel } from '@/entities/points/transaction_history';
+import { TransactionHistoryScreenParams } from '@/entities/points/transaction_history_screen_params';
 import {
   ItemAccumulate,
   ItemTransactionUsePoint,

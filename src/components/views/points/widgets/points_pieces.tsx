@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppXmlIcon } from '@/components/materials/app_icon';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
+import type { RestaurantModel } from '@/entities/restaurant/restaurant_model';
 import { baseUrlImage } from '@/utils/media_url';
 import { h, sp, w } from '@/utils/screen_util';
 

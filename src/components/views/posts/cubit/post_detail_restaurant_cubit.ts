@@ -1,6 +1,6 @@
 import { Status } from '@/api/envelopes';
-import type { BookingRestaurantModel } from '@/components/views/booking/entities/booking_restaurant_model';
-import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
+import type { BookingRestaurantModel } from '@/entities/booking/booking_restaurant_model';
+import type { QivLocation } from '@/entities/profile/qiv_location';
 import { BookingRepository } from '@/repository/membership/booking_repository';
 import { LocationRepository } from '@/repository/membership/location_repository';
 import {

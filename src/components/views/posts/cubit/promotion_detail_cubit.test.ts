@@ -4,7 +4,7 @@ import {
   type PromotionDetailState,
   viewContentParams,
 } from '@/components/views/posts/cubit/promotion_detail_cubit';
-import { PostModel } from '@/components/views/posts/entities/post_model';
+import { PostModel } from '@/entities/posts/post_model';
 import { ENV, loadEnvironmentText, setAppEnv } from '@/constants/environment_config';
 import { recordedCalls, resetFake } from '@/platform/firebase_analytics/fake';
 import { type Backend, startBackend, stopBackend } from '@/repository/membership/membership_test_support';

@@ -1,6 +1,6 @@
 import { Status } from '@/api/envelopes';
 import type { ErrorMapModel } from '@/api/envelopes';
-import { PostModel, type PostDetailResponseModel } from '@/components/views/posts/entities/post_model';
+import { PostModel, type PostDetailResponseModel } from '@/entities/posts/post_model';
 import { PostRepository } from '@/repository/membership/post_repository';
 import { type AnalyticParams, trackingVoucher } from '@/services/analytics/analytic_builders';
 import { activeCustomerNumber } from '@/services/analytics/analytics_user';

@@ -1,5 +1,5 @@
 import { Status } from '@/api/envelopes';
-import type { PostModel } from '@/components/views/posts/entities/post_model';
+import type { PostModel } from '@/entities/posts/post_model';
 import type { PromotionRepository } from '@/repository/membership/promotion_repository';
 import { appLocationInMemory } from '@/services/location/location_permission_helper';
 import { AppLogger } from '@/utils/app_logger';

@@ -6,7 +6,7 @@ import { AppXmlIcon } from '@/components/materials/app_icon';
 import { CountDown } from '@/components/materials/count_down/custom_count_down_time';
 import { HtmlRender } from '@/components/materials/html/html_render';
 import { ThemedText, scaledTextHeight } from '@/components/materials/themed_text';
-import type { PostModel } from '@/components/views/posts/entities/post_model';
+import type { PostModel } from '@/entities/posts/post_model';
 import { flashSaleInfo, ticketPath, validityRange } from '@/components/views/posts/post_detail_rules';
 import { ToastUtils } from '@/dialog/toast_utils';
 import { clipboard } from '@/platform/clipboard';

@@ -2,10 +2,10 @@ import React, { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { PostDetailBookingRestaurantItem } from '@/components/views/booking';
-import type { BookingRestaurantModel } from '@/components/views/booking/entities/booking_restaurant_model';
-import type { ListRestaurantScreenParams } from '@/components/views/booking/entities/restaurant_list_arguments';
+import type { BookingRestaurantModel } from '@/entities/booking/booking_restaurant_model';
+import type { ListRestaurantScreenParams } from '@/entities/booking/restaurant_list_arguments';
 import { CustomTitleDeal } from '@/components/views/common/custom_title';
-import type { PostDetailParams } from '@/components/views/posts/entities/post_detail_params';
+import type { PostDetailParams } from '@/entities/posts/post_detail_params';
 import { NavigationService } from '@/services/navigation_service';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
 import { h, w } from '@/utils/screen_util';

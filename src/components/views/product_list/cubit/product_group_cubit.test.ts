@@ -1,7 +1,7 @@
 import type { ObjectResponse } from '@/api/envelopes';
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
 import { ProductGroupCubit } from '@/components/views/product_list/cubit/product_group_cubit';
-import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
 import { LoadStatus } from '@/enum/load_status';
 import type { ProductsRepository } from '@/repository/commerce/products_repository';
 import * as permission from '@/services/location/location_permission_helper';

@@ -1,7 +1,7 @@
-import type { MessageEntity } from '@/components/views/common/entities/message_entity';
+import type { MessageEntity } from '@/entities/common/message_entity';
 import type { SortItemEntity } from '@/components/views/common/filter/filter_entities';
-import type { EcomCategoryEntity } from '@/components/views/products/entities/ecom_category_entity';
-import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import type { EcomCategoryEntity } from '@/entities/products/ecom_category_entity';
+import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
 import type { LoadStatus } from '@/enum/load_status';
 
 /** The products of one block, shop category or merchant category, page by page. */

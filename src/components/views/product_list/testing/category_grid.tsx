@@ -5,10 +5,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { AppState } from '@/components/main_bloc/app_state';
 import { CartCubit } from '@/components/views/cart';
-import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
+import type { CartDetailEntity } from '@/entities/cart/cart_detail_entity';
 import { ProductGroupCubit } from '@/components/views/product_list/cubit/product_group_cubit';
 import { ProductByCategoryWidget } from '@/components/views/product_list/widgets/product_group_bodies';
-import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
 import type { ProductsRepository } from '@/repository/commerce/products_repository';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
 

@@ -1,4 +1,4 @@
-import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
+import type { CartDetailEntity } from '@/entities/cart/cart_detail_entity';
 import { cartSummary } from '@/components/views/product_list/widgets/list_parts';
 
 const line = (extra: Record<string, unknown>) => ({ quantity: 1, ...extra });

@@ -5,12 +5,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { CartCubit } from '@/components/views/cart';
 
-import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
+import type { CartDetailEntity } from '@/entities/cart/cart_detail_entity';
 import { ProductGroupCubit } from '@/components/views/product_list/cubit/product_group_cubit';
 import { renderCategoryGrid } from '@/components/views/product_list/testing/category_grid';
 import { ContentProductGroupWidget } from '@/components/views/product_list/widgets/product_group_bodies';
 import { usePairs } from '@/components/views/product_list/widgets/list_parts';
-import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
 import { cardRenders } from '@/components/views/products/testing/measured_cards';
 import * as permission from '@/services/location/location_permission_helper';
 import { PageType } from '@/enum/page_type';

@@ -17,7 +17,7 @@ import {
   usePairs,
 } from '@/components/views/product_list/widgets/list_parts';
 import { type CardCallbacksOf, useCardCallbacks } from '@/components/views/products';
-import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
 import { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';
 import { filterByName } from '@/helper/text_sign_helper';

@@ -1,10 +1,10 @@
 import { ApiError, ApiErrorKind } from '@/api/api_error';
 import type { ObjectResponse } from '@/api/envelopes';
 import { setCurrentDeliveryAddress } from '@/components/main_bloc/app_cubit';
-import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
-import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
-import type { ProductResponseEntity } from '@/components/views/products/entities/product_list_response_entity';
-import type { SearchHistoryEntity } from '@/components/views/products/entities/search_history_entity';
+import type { CustomerAddressEntity } from '@/entities/address/customer_address_entity';
+import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
+import type { ProductResponseEntity } from '@/entities/products/product_list_response_entity';
+import type { SearchHistoryEntity } from '@/entities/products/search_history_entity';
 import { ProductSearchCubit } from '@/components/views/product_search/cubit/product_search_cubit';
 import {
   listProductByBrand,

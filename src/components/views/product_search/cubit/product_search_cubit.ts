@@ -2,8 +2,8 @@ import { ApiErrorKind } from '@/api/api_error';
 import { isCommerceSuccess } from '@/api/envelopes';
 import { toApiError } from '@/api/http_errors';
 import { getCurrentDeliveryAddress } from '@/components/main_bloc/app_cubit';
-import type { SearchHistoryEntity } from '@/components/views/products/entities/search_history_entity';
-import type { SearchRequest } from '@/components/views/products/entities/search_request';
+import type { SearchHistoryEntity } from '@/entities/products/search_history_entity';
+import type { SearchRequest } from '@/entities/products/search_request';
 import {
   type ProductSearchState,
   searchInitial,

@@ -1,7 +1,7 @@
 import type { SortItemEntity } from '@/components/views/common/filter/filter_entities';
-import type { MerchantEntity } from '@/components/views/merchant/entities/merchant_entity';
-import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
-import type { SearchHistoryEntity } from '@/components/views/products/entities/search_history_entity';
+import type { MerchantEntity } from '@/entities/merchant/merchant_entity';
+import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
+import type { SearchHistoryEntity } from '@/entities/products/search_history_entity';
 import { LoadStatus } from '@/enum/load_status';
 
 /** The history view; while `preventEmit` is set, the answer of a search still on its way is dropped. */

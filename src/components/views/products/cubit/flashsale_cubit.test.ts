@@ -2,8 +2,8 @@ import { ApiResponse } from '@/api/envelopes';
 import { FlashsaleCubit, type FlashsaleState } from '@/components/views/products/cubit/flashsale_cubit';
 import { FlashsaleHomeCubit } from '@/components/views/products/cubit/flashsale_home_cubit';
 import { sameTags, TagsCubit } from '@/components/views/products/cubit/tags_cubit';
-import type { ListPostResponseModel, PostModel } from '@/components/views/posts/entities/post_model';
-import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
+import type { ListPostResponseModel, PostModel } from '@/entities/posts/post_model';
+import type { QivLocation } from '@/entities/profile/qiv_location';
 import type { PostRepository } from '@/repository/membership/post_repository';
 import { GlobalStorage } from '@/storages/global_storage';
 

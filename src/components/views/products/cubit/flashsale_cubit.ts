@@ -1,5 +1,5 @@
-import { FLASH_SALE_NEAR_ME } from '@/components/views/products/entities/promotion_tag_model';
-import type { PostModel } from '@/components/views/posts/entities/post_model';
+import { FLASH_SALE_NEAR_ME } from '@/entities/products/promotion_tag_model';
+import type { PostModel } from '@/entities/posts/post_model';
 import type { PostRepository } from '@/repository/membership/post_repository';
 import { GlobalStorage } from '@/storages/global_storage';
 import { AppLogger } from '@/utils/app_logger';

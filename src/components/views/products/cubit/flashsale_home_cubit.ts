@@ -1,4 +1,4 @@
-import type { PostModel } from '@/components/views/posts/entities/post_model';
+import type { PostModel } from '@/entities/posts/post_model';
 import type { PostRepository } from '@/repository/membership/post_repository';
 import { GlobalStorage } from '@/storages/global_storage';
 import { AppLogger } from '@/utils/app_logger';

@@ -1,6 +1,6 @@
 import type { ArrayResponse } from '@/api/envelopes';
 import { FoodListCubit } from '@/components/views/products/cubit/food_list_cubit';
-import type { EcomCategoryEntity } from '@/components/views/products/entities/ecom_category_entity';
+import type { EcomCategoryEntity } from '@/entities/products/ecom_category_entity';
 import { LoadStatus } from '@/enum/load_status';
 import type { ProductsRepository } from '@/repository/commerce/products_repository';
 

@@ -1,7 +1,7 @@
 import { ApiErrorKind } from '@/api/api_error';
 import { isCommerceSuccess } from '@/api/envelopes';
 import { toApiError } from '@/api/http_errors';
-import type { EcomCategoryEntity } from '@/components/views/products/entities/ecom_category_entity';
+import type { EcomCategoryEntity } from '@/entities/products/ecom_category_entity';
 import { LoadStatus } from '@/enum/load_status';
 import type { ProductsRepository } from '@/repository/commerce/products_repository';
 import { AppLogger } from '@/utils/app_logger';

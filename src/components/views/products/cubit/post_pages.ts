@@ -1,5 +1,5 @@
 import { type ApiResponse, Status } from '@/api/envelopes';
-import type { ListPostResponseModel, PostModel } from '@/components/views/posts/entities/post_model';
+import type { ListPostResponseModel, PostModel } from '@/entities/posts/post_model';
 
 /**
  * Posts received page by page. Only a successful reply holding its items and `hasNextPage` counts

@@ -1,6 +1,6 @@
 import { ApiError, ApiErrorKind } from '@/api/api_error';
 import type { ObjectResponse } from '@/api/envelopes';
-import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
+import type { CartDetailEntity } from '@/entities/cart/cart_detail_entity';
 import { addToCartOutcome } from '@/components/views/products/product_detail/add_to_cart_outcome';
 import {
   cartOf,
@@ -11,8 +11,8 @@ import {
   setUp,
   standard,
 } from '@/components/views/products/product_detail/cubit/product_detail_test_support';
-import type { MerchantCategoryEntity } from '@/components/views/merchant/entities/merchant_category_entity';
-import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import type { MerchantCategoryEntity } from '@/entities/merchant/merchant_category_entity';
+import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
 import { ModifierBottomSheetParams } from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_bottom_sheet_params';
 import { PageType } from '@/enum/page_type';
 import { Analytics } from '@/services/analytics/analytics';

@@ -1,11 +1,11 @@
 import type { CacheProductWhenAddToCart } from '@/components/main_bloc/app_payloads';
-import type { MessageEntity } from '@/components/views/common/entities/message_entity';
+import type { MessageEntity } from '@/entities/common/message_entity';
 import { pageTypeOfScene } from '@/components/views/merchant';
-import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
-import { BlockDynamicParam } from '@/components/views/home/entities/block_dynamic_param';
-import type { MerchantCategoryEntity } from '@/components/views/merchant/entities/merchant_category_entity';
-import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
-import { MultiCategoryParam } from '@/components/views/products/entities/multi_category_param';
+import { MerchantDetailParam } from '@/entities/merchant/merchant_detail_param';
+import { BlockDynamicParam } from '@/entities/home/block_dynamic_param';
+import type { MerchantCategoryEntity } from '@/entities/merchant/merchant_category_entity';
+import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
+import { MultiCategoryParam } from '@/entities/products/multi_category_param';
 import { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';
 

@@ -1,9 +1,9 @@
-import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
+import type { CustomerAddressEntity } from '@/entities/address/customer_address_entity';
 import {
   addressOutcome,
   afterAddressPicked,
 } from '@/components/views/products/product_detail/address_outcome';
-import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
+import type { QivLocation } from '@/entities/profile/qiv_location';
 import { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';
 

@@ -3,7 +3,7 @@ import { defineRoute } from '@/components/routes/route_module';
 import { CartCubit } from '@/components/views/cart';
 import { ProductDetailCubit } from '@/components/views/products/product_detail/cubit/product_detail_cubit';
 import { ProductDetailScreen } from '@/components/views/products/product_detail/product_detail_screen';
-import { ProductDetailParam } from '@/components/views/products/entities/product_detail_param';
+import { ProductDetailParam } from '@/entities/products/product_detail_param';
 
 export default defineRoute<'/product-detail'>({
   screen: ProductDetailScreen,

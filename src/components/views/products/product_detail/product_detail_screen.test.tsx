@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { drawFrame, holdFrames } from '@/components/app/testing/held_frames';
 import { renderStack } from '@/components/app/testing/stack_harness';
-import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
+import type { CartDetailEntity } from '@/entities/cart/cart_detail_entity';
 import {
   cartOf,
   configurable,
@@ -19,8 +19,8 @@ import { ProductDetailScreen } from '@/components/views/products/product_detail/
 import { sectionsShown } from '@/components/views/products/product_detail/widgets/product_option_choosers';
 import * as infoBlocks from '@/components/views/products/product_detail/widgets/product_info_blocks';
 import * as checkoutFooter from '@/components/views/products/widgets/product_checkout_footer';
-import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
-import { ProductDetailParam } from '@/components/views/products/entities/product_detail_param';
+import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
+import { ProductDetailParam } from '@/entities/products/product_detail_param';
 import type { AppState } from '@/components/main_bloc/app_state';
 import { LoadStatus } from '@/enum/load_status';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';

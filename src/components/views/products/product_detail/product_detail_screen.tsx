@@ -7,8 +7,8 @@ import { box } from '@/components/materials/light_element';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { RouteScreenProps } from '@/components/routes/route_module';
-import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
-import { ChooseLocationParams } from '@/components/views/cart/entities/choose_location_params';
+import type { CustomerAddressEntity } from '@/entities/address/customer_address_entity';
+import { ChooseLocationParams } from '@/entities/cart/choose_location_params';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import {
@@ -34,8 +34,8 @@ import { ModifierContentWidget } from '@/components/views/products/product_detai
 import { SeenPart } from '@/components/views/products/product_detail/seen_part';
 import { UpsellProduct } from '@/components/views/products/product_detail/widgets/upsell_product';
 import { ProductCheckoutFooter } from '@/components/views/products/widgets/product_checkout_footer';
-import { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
-import { ProductDetailParam } from '@/components/views/products/entities/product_detail_param';
+import { ProductDetailEntity } from '@/entities/products/product_detail_entity';
+import { ProductDetailParam } from '@/entities/products/product_detail_param';
 import { ProductTag } from '@/components/views/products/widgets/product_item/product_tag';
 import { LoadStatus } from '@/enum/load_status';
 import { navigationObserver } from '@/observers/router_observer';

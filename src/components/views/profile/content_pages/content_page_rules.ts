@@ -1,4 +1,4 @@
-import type { ContentSetting } from '@/components/views/profile/entities/term_and_conditions';
+import type { ContentSetting } from '@/entities/profile/term_and_conditions';
 import { TermConditionType } from '@/enum/term_conditions_type';
 
 // The pages the content page screen reads by their code; any other code shows the terms.

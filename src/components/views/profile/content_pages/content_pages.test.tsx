@@ -12,7 +12,7 @@ import {
   ContentSetting,
   termAndConditionsSchema,
   type TermAndConditions,
-} from '@/components/views/profile/entities/term_and_conditions';
+} from '@/entities/profile/term_and_conditions';
 import { TermConditionType } from '@/enum/term_conditions_type';
 import type { TermConditionsRepository } from '@/repository/membership/term_conditions_repository';
 import { Analytics } from '@/services/analytics/analytics';

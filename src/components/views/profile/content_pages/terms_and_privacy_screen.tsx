@@ -9,7 +9,7 @@ import type { RouteScreenProps } from '@/components/routes/route_module';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { TermAndPrivacyCubit } from '@/components/views/profile/cubit/term_and_privacy_cubit';
 import { termRowButtonId } from '@/components/views/profile/content_pages/content_page_rules';
-import type { ContentSetting } from '@/components/views/profile/entities/term_and_conditions';
+import type { ContentSetting } from '@/entities/profile/term_and_conditions';
 import { NavigationService } from '@/services/navigation_service';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';

@@ -1,6 +1,6 @@
 import { ApiResponse } from '@/api/envelopes';
 import { ProfileCubit } from '@/components/views/profile/cubit/profile_cubit';
-import type { MyLocation } from '@/components/views/profile/entities/my_location';
+import type { MyLocation } from '@/entities/profile/my_location';
 import type { LocationRepository } from '@/repository/membership/location_repository';
 import { loadedProvinces } from '@/services/location/province_list_source';
 

@@ -1,6 +1,6 @@
 import { type ApiResponse, Status } from '@/api/envelopes';
-import type { MyLocation } from '@/components/views/profile/entities/my_location';
-import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
+import type { MyLocation } from '@/entities/profile/my_location';
+import type { QivLocation } from '@/entities/profile/qiv_location';
 import { LocationRepository } from '@/repository/membership/location_repository';
 import { installProvinceListSource } from '@/services/location/province_list_source';
 import { Cubit } from '@/utils/cubit/cubit';

@@ -1,5 +1,5 @@
 import { Status } from '@/api/envelopes';
-import type { TermAndConditions } from '@/components/views/profile/entities/term_and_conditions';
+import type { TermAndConditions } from '@/entities/profile/term_and_conditions';
 import type { TermConditionsRepository } from '@/repository/membership/term_conditions_repository';
 import { Cubit } from '@/utils/cubit/cubit';
 

@@ -1,4 +1,4 @@
-import type { MyLocation } from '@/components/views/profile/entities/my_location';
+import type { MyLocation } from '@/entities/profile/my_location';
 
 /** One choice of the profile's pickers: a value, a label (a text key for the sex choices) and a code. */
 export type DropDownData = Readonly<{ value: number; label: string; code: string }>;

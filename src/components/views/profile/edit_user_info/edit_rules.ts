@@ -1,4 +1,4 @@
-import type { UserInformation } from '@/components/views/authentication/entities/user_information';
+import type { UserInformation } from '@/entities/authentication/user_information';
 import type { DropDownData } from '@/components/views/profile/edit_user_info/drop_down_data';
 import { textSignHelper } from '@/helper/text_sign_helper';
 

@@ -1,6 +1,6 @@
-import type { UserInformation } from '@/components/views/authentication/entities/user_information';
+import type { UserInformation } from '@/entities/authentication/user_information';
 import { EditUserInfoCubit } from '@/components/views/profile/edit_user_info/edit_user_info_cubit';
-import type { MyLocation } from '@/components/views/profile/entities/my_location';
+import type { MyLocation } from '@/entities/profile/my_location';
 
 const list = (...places: [string, string, number][]): MyLocation => ({
   data: places.map(([id, name, code]) => ({ id, name, code }) as never),

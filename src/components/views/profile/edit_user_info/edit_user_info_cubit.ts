@@ -1,7 +1,7 @@
-import type { UserInformation } from '@/components/views/authentication/entities/user_information';
+import type { UserInformation } from '@/entities/authentication/user_information';
 import type { ProfileCubit } from '@/components/views/profile/cubit/profile_cubit';
 import { DropDownData } from '@/components/views/profile/edit_user_info/drop_down_data';
-import type { MyLocation } from '@/components/views/profile/entities/my_location';
+import type { MyLocation } from '@/entities/profile/my_location';
 import type { GoogleMapService, PlaceDetails } from '@/services/maps/google_map_service';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';

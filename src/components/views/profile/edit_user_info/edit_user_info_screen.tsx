@@ -13,7 +13,7 @@ import type { RouteScreenProps } from '@/components/routes/route_module';
 import { loadInformationPolicy, UserCubit } from '@/components/views/authentication';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { showCustomDialog } from '@/components/views/common/custom_dialog';
-import { HomeTabModel } from '@/components/views/home_tab/entities/home_tab_model';
+import { HomeTabModel } from '@/entities/home_tab/home_tab_model';
 import { ProfileCubit } from '@/components/views/profile/cubit/profile_cubit';
 import type { DropDownData } from '@/components/views/profile/edit_user_info/drop_down_data';
 import { DropDownData as Choices } from '@/components/views/profile/edit_user_info/drop_down_data';

@@ -1,4 +1,4 @@
-import { LinkToSocialRequest } from '@/components/views/profile/entities/link_to_social_request';
+import { LinkToSocialRequest } from '@/entities/profile/link_to_social_request';
 import {
   copyLinkState,
   INITIAL_LINK_STATE,

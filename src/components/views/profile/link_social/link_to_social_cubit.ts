@@ -1,6 +1,6 @@
 import type { CommonResponse } from '@/api/envelopes';
-import type { MessageEntity } from '@/components/views/common/entities/message_entity';
-import type { SocialProfileResponse } from '@/components/views/profile/entities/social_profile_response';
+import type { MessageEntity } from '@/entities/common/message_entity';
+import type { SocialProfileResponse } from '@/entities/profile/social_profile_response';
 import { LoadStatus } from '@/enum/load_status';
 import { SocialProvider } from '@/enum/social_provider';
 import type { AuthRepository } from '@/repository/membership/authentication_repository';

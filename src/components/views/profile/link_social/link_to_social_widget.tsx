@@ -13,7 +13,7 @@ import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { showCustomDialog } from '@/components/views/common/custom_dialog';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { showLoadingDialog } from '@/components/views/common/loading_dialog';
-import type { SocialProfileResponse } from '@/components/views/profile/entities/social_profile_response';
+import type { SocialProfileResponse } from '@/entities/profile/social_profile_response';
 import type { LinkToSocialCubit } from '@/components/views/profile/link_social/link_to_social_cubit';
 import { ProfileIcon } from '@/components/views/profile/profile_icons';
 import { LoadStatus } from '@/enum/load_status';

@@ -1,6 +1,6 @@
-import type { UserInformation } from '@/components/views/authentication/entities/user_information';
-import { ActivitiesHistoryParams } from '@/components/views/order/entities/activities_history_params';
-import { EditProfileParamModel } from '@/components/views/profile/entities/edit_profile_param_model';
+import type { UserInformation } from '@/entities/authentication/user_information';
+import { ActivitiesHistoryParams } from '@/entities/order/activities_history_params';
+import { EditProfileParamModel } from '@/entities/profile/edit_profile_param_model';
 import {
   fullNameOf,
   menuEntries,
@@ -9,7 +9,7 @@ import {
   rankText,
   showsEntry,
 } from '@/components/views/profile/profile_tab/profile_menu';
-import { SubscriptionScreenParam } from '@/components/views/subscription/entities/subscription_screen_param';
+import { SubscriptionScreenParam } from '@/entities/subscription/subscription_screen_param';
 
 const user = { id: 'cus-1', phoneNumber: '0901234567', gender: 1, isWexa: true } as UserInformation;
 const entry = (route: string) => {

@@ -1,7 +1,7 @@
-import type { UserInformation } from '@/components/views/authentication/entities/user_information';
-import { ActivitiesHistoryParams } from '@/components/views/order/entities/activities_history_params';
-import { EditProfileParamModel } from '@/components/views/profile/entities/edit_profile_param_model';
-import { SubscriptionScreenParam } from '@/components/views/subscription/entities/subscription_screen_param';
+import type { UserInformation } from '@/entities/authentication/user_information';
+import { ActivitiesHistoryParams } from '@/entities/order/activities_history_params';
+import { EditProfileParamModel } from '@/entities/profile/edit_profile_param_model';
+import { SubscriptionScreenParam } from '@/entities/subscription/subscription_screen_param';
 import type { ButtonTracking } from '@/services/analytics/analytic_builders';
 
 /** One row of the profile menu: its icon, its name (a text key, or one fixed text), its route. */

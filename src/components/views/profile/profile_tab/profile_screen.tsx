@@ -8,7 +8,7 @@ import { refreshHeader } from '@/components/materials/lists/list_pulls';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { AppState } from '@/components/main_bloc/app_state';
 import { UserCubit, useSessionRedraw, type UserState } from '@/components/views/authentication';
-import type { UserInformation } from '@/components/views/authentication/entities/user_information';
+import type { UserInformation } from '@/entities/authentication/user_information';
 import { HomeCubit } from '@/components/views/home';
 import {
   chooseFromLibrary,
@@ -31,7 +31,7 @@ import {
   VersionText,
   WexaCard,
 } from '@/components/views/profile/profile_tab/profile_widgets';
-import { SubscriptionScreenParam } from '@/components/views/subscription/entities/subscription_screen_param';
+import { SubscriptionScreenParam } from '@/entities/subscription/subscription_screen_param';
 import { VoucherGetTotalCubit } from '@/components/views/wallet';
 import { HOTLINE_NUMBER } from '@/dialog/call_hotline_error';
 import { appInfo } from '@/platform/app_info';

@@ -15,7 +15,7 @@ import { SelectLocationScreen } from '@/components/views/booking';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { loadDeviceSignOut } from '@/components/views/notification';
-import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
+import type { QivLocation } from '@/entities/profile/qiv_location';
 import { ProfileIcon, type ProfileIconName } from '@/components/views/profile/profile_icons';
 import {
   biometricFailureMessage,

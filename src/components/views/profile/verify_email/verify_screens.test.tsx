@@ -7,7 +7,7 @@ import { resetHttpStateForTests, setSignedInUser } from '@/api/http_client';
 import { renderStack, stackNames } from '@/components/app/testing/stack_harness';
 import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
 import { ProfileSession } from '@/components/views/profile/edit_user_info/profile_session';
-import { EditProfileParamModel } from '@/components/views/profile/entities/edit_profile_param_model';
+import { EditProfileParamModel } from '@/entities/profile/edit_profile_param_model';
 import {
   VerifyEmailScreen,
   VerifyEmailSuccessScreen,

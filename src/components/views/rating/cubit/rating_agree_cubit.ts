@@ -1,6 +1,6 @@
 import { ApiResponse, Status } from '@/api/envelopes';
-import type { RatingRequestModel } from '@/components/views/rating/entities/rating_request_model';
-import type { SurveyRequestTransaction } from '@/components/views/survey/entities/survey_request_transaction';
+import type { RatingRequestModel } from '@/entities/rating/rating_request_model';
+import type { SurveyRequestTransaction } from '@/entities/survey/survey_request_transaction';
 import type { RatingRepository } from '@/repository/membership/rating_repository';
 import { Cubit } from '@/utils/cubit/cubit';
 

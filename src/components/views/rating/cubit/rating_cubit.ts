@@ -3,11 +3,11 @@ import type {
   RatingCommentModel,
   RatingDetailModel,
   TransactionRatingIconModel,
-} from '@/components/views/rating/entities/rating_detail';
-import type { QuestionRequest } from '@/components/views/rating/entities/survey_delivery_request';
-import type { QuestionModel, SurveyModel } from '@/components/views/rating/entities/survey_model';
+} from '@/entities/rating/rating_detail';
+import type { QuestionRequest } from '@/entities/rating/survey_delivery_request';
+import type { QuestionModel, SurveyModel } from '@/entities/rating/survey_model';
 import type { RatingRepository } from '@/repository/membership/rating_repository';
-import type { RatingRequestModel } from '@/components/views/rating/entities/rating_request_model';
+import type { RatingRequestModel } from '@/entities/rating/rating_request_model';
 import { Cubit } from '@/utils/cubit/cubit';
 
 export type RatingStateKind = 'RatingInitial' | 'RatingLoading' | 'RatingLoadError' | 'RatingState';

@@ -1,11 +1,8 @@
 import { ApiResponse } from '@/api/envelopes';
 import { RatingAgreeCubit } from '@/components/views/rating/cubit/rating_agree_cubit';
 import { RatingCubit } from '@/components/views/rating/cubit/rating_cubit';
-import {
-  ratingCommentModelSchema,
-  transactionRatingIconModelSchema,
-} from '@/components/views/rating/entities/rating_detail';
-import { surveyModelSchema } from '@/components/views/rating/entities/survey_model';
+import { ratingCommentModelSchema, transactionRatingIconModelSchema } from '@/entities/rating/rating_detail';
+import { surveyModelSchema } from '@/entities/rating/survey_model';
 import type { RatingRepository } from '@/repository/membership/rating_repository';
 
 const icon = (id: number) => transactionRatingIconModelSchema.parse({ id, points: id, name: `L${id}` });

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ThemedTextInput } from '@/components/materials/inputs/themed_text_input';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { AnswerQuestions } from '@/components/views/order/entities/order_detail_entity';
-import type { QuestionRequest } from '@/components/views/rating/entities/survey_delivery_request';
-import type { QuestionModel } from '@/components/views/rating/entities/survey_model';
+import type { AnswerQuestions } from '@/entities/order/order_detail_entity';
+import type { QuestionRequest } from '@/entities/rating/survey_delivery_request';
+import type { QuestionModel } from '@/entities/rating/survey_model';
 import { tr } from '@/utils/translations';
 
 /** Records one answer per question: the later answer replaces the earlier one. */

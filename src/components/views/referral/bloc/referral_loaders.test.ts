@@ -9,10 +9,7 @@ import {
   ReferralHistoriesBloc,
   ReferralHistoriesFetched,
 } from '@/components/views/referral/bloc/referral_loaders';
-import {
-  IntroduceFriendPostResponse,
-  ReferralHistoryData,
-} from '@/components/views/referral/entities/referral_data';
+import { IntroduceFriendPostResponse, ReferralHistoryData } from '@/entities/referral/referral_data';
 
 const campaign = { id: 'ref-default', othersReferals: [{ id: 'ref-summer' }] };
 const friends = (answer: unknown) => ({

@@ -1,5 +1,5 @@
 import { Status } from '@/api/envelopes';
-import type { ReferralData, ReferralHistoryData } from '@/components/views/referral/entities/referral_data';
+import type { ReferralData, ReferralHistoryData } from '@/entities/referral/referral_data';
 import { FriendsRepository } from '@/repository/membership/friends_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';

@@ -18,8 +18,8 @@ import {
   IntroduceFriendPostsBloc,
   IntroduceFriendPostsFetched,
 } from '@/components/views/referral/bloc/referral_loaders';
-import { FriendReferralDetailArgs } from '@/components/views/referral/entities/friend_referral_detail_args';
-import type { OtherReferralData, ReferralData } from '@/components/views/referral/entities/referral_data';
+import { FriendReferralDetailArgs } from '@/entities/referral/friend_referral_detail_args';
+import type { OtherReferralData, ReferralData } from '@/entities/referral/referral_data';
 import { FriendReferralDetail } from '@/components/views/referral/widgets/friend_referral_detail';
 import { ListIntroduceHistoryEmpty } from '@/components/views/referral/widgets/introduce_history_items';
 import { QRGenerate } from '@/components/views/referral/widgets/qr_generate';

@@ -11,7 +11,7 @@ import {
   ReferralHistoriesBloc,
   ReferralHistoriesFetched,
 } from '@/components/views/referral/bloc/referral_loaders';
-import type { ReferralHistory } from '@/components/views/referral/entities/referral_data';
+import type { ReferralHistory } from '@/entities/referral/referral_data';
 import {
   CustomItemIntroduceHistory,
   ListIntroduceHistoryEmpty,

@@ -9,12 +9,12 @@ import {
   settle,
 } from '@/components/views/address/testing/render_with_holders';
 import { UserCubit } from '@/components/views/authentication';
-import { FriendReferralDetailArgs } from '@/components/views/referral/entities/friend_referral_detail_args';
+import { FriendReferralDetailArgs } from '@/entities/referral/friend_referral_detail_args';
 import {
   IntroduceFriendPostResponse,
   ReferralData,
   ReferralHistoryData,
-} from '@/components/views/referral/entities/referral_data';
+} from '@/entities/referral/referral_data';
 import { FriendReferralDetailScreen } from '@/components/views/referral/screens/friend_referral_detail_screen';
 import { FriendReferralScreen } from '@/components/views/referral/screens/friend_referral_screen';
 import { IntroduceHistory } from '@/components/views/referral/screens/introduce_history_screen';

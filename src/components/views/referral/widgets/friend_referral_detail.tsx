@@ -8,7 +8,7 @@ import { NetImage } from '@/components/materials/images/net_image';
 import { ReferralButton } from '@/components/materials/referral_button';
 import { ThemedText } from '@/components/materials/themed_text';
 import { CustomQrCode } from '@/components/views/common/custom_qr_code';
-import type { ReferralData } from '@/components/views/referral/entities/referral_data';
+import type { ReferralData } from '@/entities/referral/referral_data';
 import { invitationText, shareInvitation } from '@/components/views/referral/invitation';
 import { QRGenerate } from '@/components/views/referral/widgets/qr_generate';
 import { ReferralContacts } from '@/components/views/referral/widgets/referral_contacts';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIcon, AppXmlIcon } from '@/components/materials/app_icon';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { ReferralHistory } from '@/components/views/referral/entities/referral_data';
+import type { ReferralHistory } from '@/entities/referral/referral_data';
 import { MoneyUtil } from '@/utils/money_util';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';

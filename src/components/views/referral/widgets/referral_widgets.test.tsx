@@ -9,7 +9,7 @@ import {
 } from '@/components/views/address/testing/render_with_holders';
 import { UserCubit } from '@/components/views/authentication';
 import { smsUrl } from '@/components/views/referral/invitation';
-import { ReferralData } from '@/components/views/referral/entities/referral_data';
+import { ReferralData } from '@/entities/referral/referral_data';
 import { FriendReferralDetail, periodText } from '@/components/views/referral/widgets/friend_referral_detail';
 import {
   CustomItemIntroduceHistory,

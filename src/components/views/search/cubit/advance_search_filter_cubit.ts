@@ -1,7 +1,7 @@
 import { Status } from '@/api/envelopes';
-import { BrandsModel } from '@/components/views/brands/entities/brands_model';
-import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
-import type { ConceptData } from '@/components/views/restaurant/entities/concepts_response';
+import { BrandsModel } from '@/entities/brands/brands_model';
+import type { QivLocation } from '@/entities/profile/qiv_location';
+import type { ConceptData } from '@/entities/restaurant/concepts_response';
 import {
   SEARCH_FILTER_STATUSES,
   SEARCH_VIEW_STYLES,

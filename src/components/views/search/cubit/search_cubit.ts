@@ -1,6 +1,6 @@
 import { Status } from '@/api/envelopes';
 import { RequestGeneration } from '@/components/views/booking';
-import type { RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
+import type { RestaurantModel } from '@/entities/restaurant/restaurant_model';
 import {
   SearchFilterStatus,
   searchFilterOrderBy,

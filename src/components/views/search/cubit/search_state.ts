@@ -1,4 +1,4 @@
-import type { RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
+import type { RestaurantModel } from '@/entities/restaurant/restaurant_model';
 import { SearchFilterStatus } from '@/components/views/search/controller/search_filter_status';
 import { enumText } from '@/enum/enum_text';
 

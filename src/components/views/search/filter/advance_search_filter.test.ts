@@ -1,11 +1,11 @@
 import { ApiResponse } from '@/api/envelopes';
-import type { BrandsModel } from '@/components/views/brands/entities/brands_model';
-import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
+import type { BrandsModel } from '@/entities/brands/brands_model';
+import type { QivLocation } from '@/entities/profile/qiv_location';
 import {
   ConceptData,
   ConceptsResponse,
   conceptsResponseSchema,
-} from '@/components/views/restaurant/entities/concepts_response';
+} from '@/entities/restaurant/concepts_response';
 import {
   AdvanceSearchFilterCubit,
   AdvanceSearchFilterNetworkStatus,

@@ -3,8 +3,8 @@ import { ScrollView, View } from 'react-native';
 
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { AppList } from '@/components/materials/lists/app_list';
-import type { BrandsModel } from '@/components/views/brands/entities/brands_model';
-import type { QivLocation } from '@/components/views/profile/entities/qiv_location';
+import type { BrandsModel } from '@/entities/brands/brands_model';
+import type { QivLocation } from '@/entities/profile/qiv_location';
 import {
   searchFilterLabel,
   type SearchFilterStatus,

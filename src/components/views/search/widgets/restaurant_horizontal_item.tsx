@@ -5,7 +5,7 @@ import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { AppImages } from '@/components/materials/images/image_assets';
 import { ThemedText } from '@/components/materials/themed_text';
 import { RestaurantFeatureWidget } from '@/components/views/booking';
-import type { RestaurantModel } from '@/components/views/restaurant/entities/restaurant_model';
+import type { RestaurantModel } from '@/entities/restaurant/restaurant_model';
 import { AppStyle } from '@/theme/app_styles';
 import { h, sp, w } from '@/utils/screen_util';
 

@@ -1,7 +1,7 @@
 import { isCommerceSuccess } from '@/api/envelopes';
-import type { EcomCategoryEntity } from '@/components/views/products/entities/ecom_category_entity';
+import type { EcomCategoryEntity } from '@/entities/products/ecom_category_entity';
 import type { HomeShoppingState } from '@/components/views/shopping/cubit/home_shopping_state';
-import { BlockListItemsRequest } from '@/components/views/shopping/entities/block_list_items_request';
+import { BlockListItemsRequest } from '@/entities/shopping/block_list_items_request';
 import { LoadStatus } from '@/enum/load_status';
 import { sceneIdOf } from '@/components/views/shopping/shopping_scene';
 import type { PageType } from '@/enum/page_type';

@@ -1,12 +1,12 @@
-import type { EcomCategoryEntity } from '@/components/views/products/entities/ecom_category_entity';
-import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
-import type { BannerHomeShoppingEntity } from '@/components/views/shopping/entities/banner_home_shopping_entity';
+import type { EcomCategoryEntity } from '@/entities/products/ecom_category_entity';
+import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
+import type { BannerHomeShoppingEntity } from '@/entities/shopping/banner_home_shopping_entity';
 import type {
   BlockListEntity,
   BlockMerchantEntity,
   BlockProductEntity,
-} from '@/components/views/shopping/entities/block_list_entity';
-import type { CurrentFlashSaleEntity } from '@/components/views/shopping/entities/current_flash_sale_entity';
+} from '@/entities/shopping/block_list_entity';
+import type { CurrentFlashSaleEntity } from '@/entities/shopping/current_flash_sale_entity';
 import type { LoadStatus } from '@/enum/load_status';
 
 /** The shopping home of one scene, or one of its dynamic blocks; every field starts absent. */

@@ -9,7 +9,7 @@ import { PageShownContext } from '@/components/materials/use_seen';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { CartCubit } from '@/components/views/cart';
 import { HomeShoppingCubit } from '@/components/views/shopping/cubit/home_shopping_cubit';
-import type { BannerHomeShoppingEntity } from '@/components/views/shopping/entities/banner_home_shopping_entity';
+import type { BannerHomeShoppingEntity } from '@/entities/shopping/banner_home_shopping_entity';
 import { PageWindow, PageWindowContext } from '@/components/views/shopping/widgets/page_window';
 import {
   BLOCK_GAP,
@@ -23,7 +23,7 @@ import {
   SUGGESTIONS_GAP,
 } from '@/components/views/shopping/widgets/shopping_sections';
 import { verticalCardHeight } from '@/components/views/products';
-import { BlockDynamicParam, ScreenProductList } from '@/components/views/home/entities/block_dynamic_param';
+import { BlockDynamicParam, ScreenProductList } from '@/entities/home/block_dynamic_param';
 import { PageType } from '@/enum/page_type';
 import type { BannerHomeShoppingRepository } from '@/repository/commerce/banner_home_shopping_repository';
 import type { HomeRepository } from '@/repository/commerce/home_repository';

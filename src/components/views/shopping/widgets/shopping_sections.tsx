@@ -21,9 +21,9 @@ import { ThemedText } from '@/components/materials/themed_text';
 import { CartCubit } from '@/components/views/cart';
 import { CustomTitleDeal } from '@/components/views/common/custom_title';
 import { CarouselMarks, useBannerCarousel, useCarouselTrack } from '@/components/views/home';
-import { FoodListParam } from '@/components/views/food_list/entities/food_list_param';
-import { BlockDynamicParam, ScreenProductList } from '@/components/views/home/entities/block_dynamic_param';
-import { MerchantListParams } from '@/components/views/merchant/entities/merchant_list_params';
+import { FoodListParam } from '@/entities/food_list/food_list_param';
+import { BlockDynamicParam, ScreenProductList } from '@/entities/home/block_dynamic_param';
+import { MerchantListParams } from '@/entities/merchant/merchant_list_params';
 import { VerticalMerchantItem, logQuietly } from '@/components/views/merchant';
 import {
   HorizontalProductItem,
@@ -32,8 +32,8 @@ import {
   verticalCardHeight,
 } from '@/components/views/products';
 import { HomeShoppingCubit } from '@/components/views/shopping/cubit/home_shopping_cubit';
-import type { BannerHomeShoppingEntity } from '@/components/views/shopping/entities/banner_home_shopping_entity';
-import type { BlockListEntity } from '@/components/views/shopping/entities/block_list_entity';
+import type { BannerHomeShoppingEntity } from '@/entities/shopping/banner_home_shopping_entity';
+import type { BlockListEntity } from '@/entities/shopping/block_list_entity';
 import { sceneOf, sceneOfBlockScreen } from '@/components/views/shopping/shopping_scene';
 import { useSeen } from '@/components/materials/use_seen';
 import { useAfterFirstFrame } from '@/utils/after_first_frame';

@@ -1,5 +1,5 @@
 import { Status } from '@/api/envelopes';
-import type { MembershipPolicyModel } from '@/components/views/subscription/entities/get_member_ship_response';
+import type { MembershipPolicyModel } from '@/entities/subscription/get_member_ship_response';
 import { MemberShipRepository } from '@/repository/membership/member_ship_repository';
 import { Cubit } from '@/utils/cubit/cubit';
 

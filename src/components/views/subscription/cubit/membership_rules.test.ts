@@ -16,7 +16,7 @@ import {
   getMemberShipResponseSchema,
   MemberLevel,
   type MembershipPolicyModel,
-} from '@/components/views/subscription/entities/get_member_ship_response';
+} from '@/entities/subscription/get_member_ship_response';
 
 const level = (membershipType: number | null, totalCompsumtion: number, extra: object = {}) =>
   memberLevel({ membershipType, totalCompsumtion, ...extra });

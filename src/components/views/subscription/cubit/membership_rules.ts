@@ -1,7 +1,4 @@
-import type {
-  MemberLevel,
-  MembershipPolicyModel,
-} from '@/components/views/subscription/entities/get_member_ship_response';
+import type { MemberLevel, MembershipPolicyModel } from '@/entities/subscription/get_member_ship_response';
 
 /** The width of the progress track, in design units. */
 export const BAR_WIDTH = 303;

@@ -1,8 +1,8 @@
 import { AppCubit } from '@/components/main_bloc/app_cubit';
-import type { CardEntity } from '@/components/views/payment/entities/card_entity';
+import type { CardEntity } from '@/entities/payment/card_entity';
 import { SubscriptionCubit } from '@/components/views/subscription/cubit/subscription_cubit';
-import { CreateOrderSubRequest } from '@/components/views/subscription/entities/create_order_sub_request';
-import type { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
+import { CreateOrderSubRequest } from '@/entities/subscription/create_order_sub_request';
+import type { TaxBookEntity } from '@/entities/tax_book/tax_book_entity';
 import { LoadStatus } from '@/enum/load_status';
 import * as prefs from '@/platform/preferences/fake';
 import * as secure from '@/platform/secure_store/fake';

@@ -1,21 +1,21 @@
 import { isStatedRefusal } from '@/api/api_error';
 import { isCommerceSuccess } from '@/api/envelopes';
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
-import { type MessageEntity, messageEntity } from '@/components/views/common/entities/message_entity';
-import type { CardEntity } from '@/components/views/payment/entities/card_entity';
+import { type MessageEntity, messageEntity } from '@/entities/common/message_entity';
+import type { CardEntity } from '@/entities/payment/card_entity';
 import { sortingListMySub, sortingListSub } from '@/components/views/subscription/cubit/subscription_rules';
 import {
   type CreateOrderSubRequest,
   type InvoiceEntity,
   SUBSCRIPTION_PAYMENT_METHOD,
-} from '@/components/views/subscription/entities/create_order_sub_request';
-import type { CustomerInfoParams } from '@/components/views/subscription/entities/subscription_arguments';
+} from '@/entities/subscription/create_order_sub_request';
+import type { CustomerInfoParams } from '@/entities/subscription/subscription_arguments';
 import type {
   CreateOrderSubEntity,
   MySubscriptionEntity,
   SubscriptionEntity,
-} from '@/components/views/subscription/entities/subscription_entity';
-import type { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
+} from '@/entities/subscription/subscription_entity';
+import type { TaxBookEntity } from '@/entities/tax_book/tax_book_entity';
 import { LoadStatus } from '@/enum/load_status';
 import type { SubscriptionRepository } from '@/repository/membership/subscription_repository';
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';

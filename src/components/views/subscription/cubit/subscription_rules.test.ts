@@ -9,10 +9,7 @@ import {
   validityLine,
   vatSplit,
 } from '@/components/views/subscription/cubit/subscription_rules';
-import type {
-  MySubscriptionEntity,
-  SubscriptionEntity,
-} from '@/components/views/subscription/entities/subscription_entity';
+import type { MySubscriptionEntity, SubscriptionEntity } from '@/entities/subscription/subscription_entity';
 
 const pkg = (name: string, buttonDisplay: string | null, createTime: string | null) =>
   ({ name, buttonDisplay, createTime }) as SubscriptionEntity;

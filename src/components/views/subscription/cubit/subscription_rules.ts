@@ -3,10 +3,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 
-import type {
-  MySubscriptionEntity,
-  SubscriptionEntity,
-} from '@/components/views/subscription/entities/subscription_entity';
+import type { MySubscriptionEntity, SubscriptionEntity } from '@/entities/subscription/subscription_entity';
 import { roundHalfAway } from '@/utils/money_util';
 import { tr, trKey } from '@/utils/translations';
 

@@ -6,7 +6,7 @@ import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { loadCustomerRecords } from '@/components/views/address';
 import { getCardName } from '@/components/views/payment';
-import type { CardEntity } from '@/components/views/payment/entities/card_entity';
+import type { CardEntity } from '@/entities/payment/card_entity';
 import { SubscriptionCubit } from '@/components/views/subscription/cubit/subscription_cubit';
 import { maskedCardNumber, vatSplit } from '@/components/views/subscription/cubit/subscription_rules';
 import { CardIcons, SubscriptionIcons } from '@/components/views/subscription/widgets/subscription_icons';

@@ -8,7 +8,7 @@ import type { HtmlStyleMap } from '@/components/materials/html/html_styles';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { packagePrice } from '@/components/views/subscription/cubit/subscription_rules';
-import type { SubscriptionEntity } from '@/components/views/subscription/entities/subscription_entity';
+import type { SubscriptionEntity } from '@/entities/subscription/subscription_entity';
 import { NavigationService } from '@/services/navigation_service';
 import { launchURL } from '@/services/tap_routing/launch_url';
 import { h, sp, w } from '@/utils/screen_util';

@@ -2,8 +2,8 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
-import { subscriptionEntitySchema } from '@/components/views/subscription/entities/subscription_entity';
-import type { SubscriptionEntity } from '@/components/views/subscription/entities/subscription_entity';
+import { subscriptionEntitySchema } from '@/entities/subscription/subscription_entity';
+import type { SubscriptionEntity } from '@/entities/subscription/subscription_entity';
 import {
   tagsSurelyFit,
   TagItem,

@@ -12,7 +12,7 @@ import {
   packagePrice,
   tagColor,
 } from '@/components/views/subscription/cubit/subscription_rules';
-import type { SubscriptionEntity, Tag } from '@/components/views/subscription/entities/subscription_entity';
+import type { SubscriptionEntity, Tag } from '@/entities/subscription/subscription_entity';
 import { SubscriptionIcons } from '@/components/views/subscription/widgets/subscription_icons';
 import { textScale } from '@/platform/text_scale';
 import { box, tapBox } from '@/components/materials/light_element';

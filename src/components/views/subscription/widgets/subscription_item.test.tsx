@@ -5,7 +5,7 @@ import { ThemedText } from '@/components/materials/themed_text';
 import {
   mySubscriptionEntitySchema,
   subscriptionEntitySchema,
-} from '@/components/views/subscription/entities/subscription_entity';
+} from '@/entities/subscription/subscription_entity';
 import {
   MySubscriptionItem,
   SubscriptionItem,

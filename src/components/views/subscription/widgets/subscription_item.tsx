@@ -4,10 +4,7 @@ import { View, useWindowDimensions } from 'react-native';
 import { ThemedText, useThemedText } from '@/components/materials/themed_text';
 import { box, tapBox } from '@/components/materials/light_element';
 import { Label, labelOf, validityLine } from '@/components/views/subscription/cubit/subscription_rules';
-import type {
-  MySubscriptionEntity,
-  SubscriptionEntity,
-} from '@/components/views/subscription/entities/subscription_entity';
+import type { MySubscriptionEntity, SubscriptionEntity } from '@/entities/subscription/subscription_entity';
 import {
   TagItem,
   usePackageButton,

@@ -1,6 +1,6 @@
-import { holdNextCall } from '@/components/views/address/entities/saved_list_test_support';
+import { holdNextCall } from '@/components/views/common/saved_records/saved_list_test_support';
 import { CustomerTaxBookCubit } from '@/components/views/tax_book/cubit/customer_tax_book_cubit';
-import type { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
+import type { TaxBookEntity } from '@/entities/tax_book/tax_book_entity';
 import { LoadStatus } from '@/enum/load_status';
 import type { TaxBookRepository } from '@/repository/commerce/tax_book_repository';
 

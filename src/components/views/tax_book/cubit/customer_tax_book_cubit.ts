@@ -1,12 +1,9 @@
 import type { ObjectResponse } from '@/api/envelopes';
-import { copyWithOneShot } from '@/components/views/address/entities/one_shot_state';
-import { SavedList } from '@/components/views/address/entities/saved_list';
-import { type MessageEntity, messageEntity } from '@/components/views/common/entities/message_entity';
-import type { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
-import type {
-  AddTaxBookEntity,
-  UpdateTaxBookEntity,
-} from '@/components/views/tax_book/entities/tax_book_request';
+import { copyWithOneShot } from '@/components/views/common/saved_records/one_shot_state';
+import { SavedList } from '@/components/views/common/saved_records/saved_list';
+import { type MessageEntity, messageEntity } from '@/entities/common/message_entity';
+import type { TaxBookEntity } from '@/entities/tax_book/tax_book_entity';
+import type { AddTaxBookEntity, UpdateTaxBookEntity } from '@/entities/tax_book/tax_book_request';
 import { LoadStatus } from '@/enum/load_status';
 import type { TaxBookRepository } from '@/repository/commerce/tax_book_repository';
 import { AppLogger } from '@/utils/app_logger';

@@ -1,5 +1,5 @@
 import { TaxBookCubit, taxBookRequestOf } from '@/components/views/tax_book/cubit/tax_book_cubit';
-import { AddTaxBookEntity, UpdateTaxBookEntity } from '@/components/views/tax_book/entities/tax_book_request';
+import { AddTaxBookEntity, UpdateTaxBookEntity } from '@/entities/tax_book/tax_book_request';
 import { LoadStatus } from '@/enum/load_status';
 import type { TaxBookRepository } from '@/repository/commerce/tax_book_repository';
 import { tr } from '@/utils/translations';

@@ -1,6 +1,6 @@
 import { isCommerceSuccess } from '@/api/envelopes';
-import { TaxBookEntity, type TaxInfoEntity } from '@/components/views/tax_book/entities/tax_book_entity';
-import type { AddTaxBookEntity } from '@/components/views/tax_book/entities/tax_book_request';
+import { TaxBookEntity, type TaxInfoEntity } from '@/entities/tax_book/tax_book_entity';
+import type { AddTaxBookEntity } from '@/entities/tax_book/tax_book_request';
 import { LoadStatus } from '@/enum/load_status';
 import { Validator } from '@/helper/validator';
 import { TaxBookRepository } from '@/repository/commerce/tax_book_repository';

@@ -5,7 +5,7 @@ import { useOverlayEntry } from '@/components/materials/overlay/overlay_entry_co
 import { AppButton } from '@/components/materials/app_button';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { TaxBookCubit } from '@/components/views/tax_book/cubit/tax_book_cubit';
-import type { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
+import type { TaxBookEntity } from '@/entities/tax_book/tax_book_entity';
 import {
   TaxBookFormFields,
   useSaveTaxBook,

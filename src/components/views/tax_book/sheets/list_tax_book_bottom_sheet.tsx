@@ -8,7 +8,7 @@ import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { CustomerTaxBookCubit } from '@/components/views/tax_book/cubit/customer_tax_book_cubit';
 import { TaxBookCubit } from '@/components/views/tax_book/cubit/tax_book_cubit';
-import type { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
+import type { TaxBookEntity } from '@/entities/tax_book/tax_book_entity';
 import { taxBookSecondLine } from '@/components/views/tax_book/widgets/tax_book_item_widget';
 import { showCreateTaxBookBottomSheet } from '@/components/views/tax_book/sheets/create_tax_book_bottom_sheet';
 import { EmptyMessageView } from '@/components/views/common/saved_records/empty_message_view';

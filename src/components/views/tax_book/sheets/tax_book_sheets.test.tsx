@@ -9,7 +9,7 @@ import {
   settle,
 } from '@/components/views/address/testing/render_with_holders';
 import { CustomerTaxBookCubit } from '@/components/views/tax_book/cubit/customer_tax_book_cubit';
-import type { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
+import type { TaxBookEntity } from '@/entities/tax_book/tax_book_entity';
 import {
   bookToMark,
   showListTaxBookBottomSheet,

@@ -15,7 +15,7 @@ import {
   type TaxBookState,
   taxBookRequestOf,
 } from '@/components/views/tax_book/cubit/tax_book_cubit';
-import { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
+import { TaxBookEntity } from '@/entities/tax_book/tax_book_entity';
 import { LoadStatus } from '@/enum/load_status';
 import { Formatter, type InputFormatter } from '@/helper/input_formatters';
 import { NavigationService } from '@/services/navigation_service';

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
-import { TaxBookEntity } from '@/components/views/tax_book/entities/tax_book_entity';
+import { TaxBookEntity } from '@/entities/tax_book/tax_book_entity';
 import { h, sp, w } from '@/utils/screen_util';
 import { DefaultMark, EditDeleteActions } from '@/components/views/common/saved_records/saved_item_parts';
 

@@ -3,8 +3,8 @@ import {
   PromoVoucherCubit,
   type PromoVoucherState,
 } from '@/components/views/voucher/cubit/promo_voucher_cubit';
-import type { PromoVoucherEntity } from '@/components/views/voucher/entities/promo_voucher_entity';
-import type { VoucherEntity } from '@/components/views/voucher/entities/voucher_entity';
+import type { PromoVoucherEntity } from '@/entities/voucher/promo_voucher_entity';
+import type { VoucherEntity } from '@/entities/voucher/voucher_entity';
 import { LoadStatus } from '@/enum/load_status';
 import type { PromoVoucherRepository } from '@/repository/commerce/promo_voucher_repository';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';

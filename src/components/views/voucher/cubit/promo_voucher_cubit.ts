@@ -1,11 +1,11 @@
 import { isCommerceSuccess } from '@/api/envelopes';
-import type { MessageEntity } from '@/components/views/common/entities/message_entity';
-import { messageEntity } from '@/components/views/common/entities/message_entity';
-import type { ApplyVoucherRequest } from '@/components/views/voucher/entities/apply_voucher_request';
-import type { PromoVoucherEntity } from '@/components/views/voucher/entities/promo_voucher_entity';
-import type { PromotionByMethodEntity } from '@/components/views/voucher/entities/promotion_by_method_entity';
-import type { RemoveVoucherRequest } from '@/components/views/voucher/entities/remove_voucher_request';
-import type { VoucherEntity } from '@/components/views/voucher/entities/voucher_entity';
+import type { MessageEntity } from '@/entities/common/message_entity';
+import { messageEntity } from '@/entities/common/message_entity';
+import type { ApplyVoucherRequest } from '@/entities/voucher/apply_voucher_request';
+import type { PromoVoucherEntity } from '@/entities/voucher/promo_voucher_entity';
+import type { PromotionByMethodEntity } from '@/entities/voucher/promotion_by_method_entity';
+import type { RemoveVoucherRequest } from '@/entities/voucher/remove_voucher_request';
+import type { VoucherEntity } from '@/entities/voucher/voucher_entity';
 import { LoadStatus } from '@/enum/load_status';
 import { PromoVoucherRepository } from '@/repository/commerce/promo_voucher_repository';
 import { trackingSelectVoucher } from '@/services/analytics/analytic_builders';

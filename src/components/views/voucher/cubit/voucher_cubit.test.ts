@@ -1,6 +1,6 @@
 import { ApiResponse } from '@/api/envelopes';
 import { VoucherCubit } from '@/components/views/voucher/cubit/voucher_cubit';
-import { voucherListResponseModelSchema } from '@/components/views/wallet/entities/voucher_list_model';
+import { voucherListResponseModelSchema } from '@/entities/wallet/voucher_list_model';
 
 const voucher = (code: string) => ({ exchangeQRCode: code, exchangeDate: '2026-05-01T08:00:00Z' });
 const reply = (groups: string[][], fields: Record<string, unknown> = {}, success: boolean | null = true) =>

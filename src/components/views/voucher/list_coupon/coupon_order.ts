@@ -1,6 +1,6 @@
 import { giftOf, isCouponApplied } from '@/components/views/voucher/coupon_requests';
-import type { PromoVoucherEntity } from '@/components/views/voucher/entities/promo_voucher_entity';
-import type { VoucherEntity } from '@/components/views/voucher/entities/voucher_entity';
+import type { PromoVoucherEntity } from '@/entities/voucher/promo_voucher_entity';
+import type { VoucherEntity } from '@/entities/voucher/voucher_entity';
 
 export const ALWAYS_SHOWN = 3;
 

@@ -10,7 +10,7 @@ import { commerceReply as reply, settle } from '@/components/app/testing/screen_
 import { nav } from '@/components/app/testing/stack_harness';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { CartCubit } from '@/components/views/cart';
-import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
+import type { CartDetailEntity } from '@/entities/cart/cart_detail_entity';
 import { PromoVoucherCubit } from '@/components/views/voucher/cubit/promo_voucher_cubit';
 import type { CartRepository } from '@/repository/commerce/cart_repository';
 import type { PromoVoucherRepository } from '@/repository/commerce/promo_voucher_repository';

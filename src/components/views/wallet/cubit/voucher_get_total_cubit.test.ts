@@ -1,5 +1,5 @@
 import { ApiResponse } from '@/api/envelopes';
-import { voucherListResponseModelSchema } from '@/components/views/wallet/entities/voucher_list_model';
+import { voucherListResponseModelSchema } from '@/entities/wallet/voucher_list_model';
 import { VoucherGetTotalCubit } from '@/components/views/wallet/cubit/voucher_get_total_cubit';
 
 const voucher = (code: string) => ({ exchangeQRCode: code, exchangeDate: '2026-01-02T03:04:05Z' });

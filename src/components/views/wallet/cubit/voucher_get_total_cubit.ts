@@ -1,5 +1,5 @@
 import { Status } from '@/api/envelopes';
-import type { VoucherListResponseModel } from '@/components/views/wallet/entities/voucher_list_model';
+import type { VoucherListResponseModel } from '@/entities/wallet/voucher_list_model';
 import { VoucherRepository } from '@/repository/membership/voucher_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';

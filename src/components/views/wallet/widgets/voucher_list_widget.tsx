@@ -6,7 +6,7 @@ import { box } from '@/components/materials/light_element';
 import { ListItem } from '@/components/materials/lists/app_list';
 import { LoadMoreCus, type ListCallback } from '@/components/materials/lists/load_more_cus';
 import type { VoucherGroups } from '@/components/views/voucher';
-import type { VoucherListModel } from '@/components/views/wallet/entities/voucher_list_model';
+import type { VoucherListModel } from '@/entities/wallet/voucher_list_model';
 import { VoucherRow, type VoucherListType } from '@/components/views/wallet/widgets/voucher_row';
 import { h, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';

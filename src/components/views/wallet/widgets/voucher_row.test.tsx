@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppXmlIcon } from '@/components/materials/app_icon';
 import { ThemedText } from '@/components/materials/themed_text';
-import { voucherListModelSchema } from '@/components/views/wallet/entities/voucher_list_model';
+import { voucherListModelSchema } from '@/entities/wallet/voucher_list_model';
 import { ticketHeight, VoucherRow } from '@/components/views/wallet/widgets/voucher_row';
 import { loadEnvironmentText } from '@/constants/environment_config';
 import { fakeTextScale } from '@/platform/text_scale/fake';

@@ -9,13 +9,9 @@ import { scaledTextHeight, useThemedText } from '@/components/materials/themed_t
 import { AppSpacing } from '@/components/materials/app_spacings';
 import { DASH_COLOR } from '@/components/materials/tickets/dash_line';
 import { box, tapBox } from '@/components/materials/light_element';
-import { TypePostModel } from '@/components/views/posts/entities/type_post_model';
-import { FriendReferralDetailArgs } from '@/components/views/referral/entities/friend_referral_detail_args';
-import {
-  groupLogo,
-  type VoucherListModel,
-  VoucherPostModel,
-} from '@/components/views/wallet/entities/voucher_list_model';
+import { TypePostModel } from '@/entities/posts/type_post_model';
+import { FriendReferralDetailArgs } from '@/entities/referral/friend_referral_detail_args';
+import { groupLogo, type VoucherListModel, VoucherPostModel } from '@/entities/wallet/voucher_list_model';
 import { dotsPath, ticketPaths } from '@/components/views/wallet/widgets/ticket_shape';
 import { NavigationService } from '@/services/navigation_service';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';

@@ -1,5 +1,5 @@
 import { ApiResponse, Status, type ErrorModel } from '@/api/envelopes';
-import type { RegisterWexa, RegisterWexaRequestModel } from '@/components/views/wexa/entities/register_wexa';
+import type { RegisterWexa, RegisterWexaRequestModel } from '@/entities/wexa/register_wexa';
 import type { RegisterWexaRepository } from '@/repository/membership/register_wexa_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';

@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
-import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
+import type { CartDetailEntity } from '@/entities/cart/cart_detail_entity';
 import { CartCouponWidget } from '@/components/views/cart/widget/cart_payment/cart_coupon_widget';
 import { PromoVoucherCubit } from '@/components/views/voucher';
-import type { VoucherEntity } from '@/components/views/voucher/entities/voucher_entity';
+import type { VoucherEntity } from '@/entities/voucher/voucher_entity';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
 
 const mockTextDrawn = jest.fn();

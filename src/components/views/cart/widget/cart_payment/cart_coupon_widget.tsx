@@ -8,7 +8,7 @@ import { ShapePaint, useBoxSize } from '@/components/materials/tickets/ticket_sh
 import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
 import { blockStyle, BlockTitle, LinkText } from '@/components/views/cart/widget/cart_payment/block_parts';
 import { PromoVoucherCubit, ListPromoVoucherArgument } from '@/components/views/voucher';
-import type { VoucherEntity } from '@/components/views/voucher/entities/voucher_entity';
+import type { VoucherEntity } from '@/entities/voucher/voucher_entity';
 import { applyRequestOf, couponStrip, removeRequestOf, type CouponTicket } from '@/components/views/voucher';
 import { LoadStatus } from '@/enum/load_status';
 import { NavigationService } from '@/services/navigation_service';

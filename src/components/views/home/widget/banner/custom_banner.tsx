@@ -5,7 +5,7 @@ import { ThemedText } from '@/components/materials/themed_text';
 import { appImage } from '@/components/materials/images/image_assets';
 import { BannerCubit, type BannerState } from '@/components/views/home/cubit/banner_cubit';
 import { PopupVideoCubit, type PopupVideoState } from '@/components/views/home/cubit/popup_video_cubit';
-import type { BannerModel } from '@/components/views/home/entities/banner_model';
+import type { BannerModel } from '@/entities/home/banner_model';
 import { useBannerCarousel } from '@/components/views/home/widget/banner/banner_carousel_timers';
 import { useSeenFlag } from '@/components/materials/use_seen';
 import { CarouselMarks } from '@/components/views/home/widget/banner/carousel_marks';

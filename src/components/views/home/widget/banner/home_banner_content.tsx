@@ -6,7 +6,7 @@ import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
 import { openDialog } from '@/components/materials/overlay/dialog_frame';
 import { HomeGlobals } from '@/components/views/home/home_globals';
-import { BannerModel } from '@/components/views/home/entities/banner_model';
+import { BannerModel } from '@/entities/home/banner_model';
 import { onPressedBanner } from '@/services/tap_routing/banner_onpressed_util';
 import { isShowingLinkErrorDialog } from '@/dialog/link_error_dialog';
 import { AppLogger } from '@/utils/app_logger';

@@ -9,11 +9,8 @@ import { ThemedText } from '@/components/materials/themed_text';
 import { useAnimatedNumber } from '@/components/materials/use_animated_number';
 import { MerchantDetailCubit } from '@/components/views/merchant/cubit/merchant_detail_cubit';
 import { logQuietly, merchantWishlistParams } from '@/components/views/merchant/merchant_analytics';
-import type { MerchantEntity } from '@/components/views/merchant/entities/merchant_entity';
-import {
-  CommentListParam,
-  PromotionMerchantListParam,
-} from '@/components/views/merchant/entities/merchant_detail_param';
+import type { MerchantEntity } from '@/entities/merchant/merchant_entity';
+import { CommentListParam, PromotionMerchantListParam } from '@/entities/merchant/merchant_detail_param';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { LoadStatus } from '@/enum/load_status';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';

@@ -20,16 +20,16 @@ import {
   StillWhileCovered,
   renderCoveredListScroller,
 } from '@/components/views/merchant/detail/widgets/covered_list_parts';
-import { BlockDynamicParam } from '@/components/views/home/entities/block_dynamic_param';
+import { BlockDynamicParam } from '@/entities/home/block_dynamic_param';
 import {
   STRIP_PAGE,
   productKeys,
   type MenuItem,
   type MenuSection,
 } from '@/components/views/merchant/detail/menu_sections';
-import type { MerchantCategoryEntity } from '@/components/views/merchant/entities/merchant_category_entity';
-import { MultiCategoryParam } from '@/components/views/products/entities/multi_category_param';
-import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import type { MerchantCategoryEntity } from '@/entities/merchant/merchant_category_entity';
+import { MultiCategoryParam } from '@/entities/products/multi_category_param';
+import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
 import { HorizontalProductItem, useCardCallbacks, VerticalProductItem } from '@/components/views/products';
 import { BlockListLoading, BlockMerchantLoading, GroupProductLoading } from '@/components/views/shopping';
 import { PageType } from '@/enum/page_type';

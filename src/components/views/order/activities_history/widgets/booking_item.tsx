@@ -4,13 +4,10 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
-import { BookingDetailArg } from '@/components/views/booking/entities/booking_detail_arg';
-import type { BookingModel } from '@/components/views/booking/entities/booking_model';
-import {
-  bookingRestaurant,
-  type BookingRestaurantModel,
-} from '@/components/views/booking/entities/booking_restaurant_model';
-import { BookingScreenArgs } from '@/components/views/booking/entities/booking_screen_args';
+import { BookingDetailArg } from '@/entities/booking/booking_detail_arg';
+import type { BookingModel } from '@/entities/booking/booking_model';
+import { bookingRestaurant, type BookingRestaurantModel } from '@/entities/booking/booking_restaurant_model';
+import { BookingScreenArgs } from '@/entities/booking/booking_screen_args';
 import {
   HistoryLogo,
   logoOfImageId,

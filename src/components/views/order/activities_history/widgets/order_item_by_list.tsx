@@ -11,8 +11,8 @@ import {
   WidgetAction,
 } from '@/components/views/order/activities_history/widgets/history_pieces';
 import type { ActivitiesHistoryCubit } from '@/components/views/order/cubit/activities_history_cubit';
-import { OrderDetailArgument } from '@/components/views/order/entities/order_detail_argument';
-import type { OrdersEntity } from '@/components/views/order/entities/orders_entity';
+import { OrderDetailArgument } from '@/entities/order/order_detail_argument';
+import type { OrdersEntity } from '@/entities/order/orders_entity';
 import { NavigationService } from '@/services/navigation_service';
 import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';

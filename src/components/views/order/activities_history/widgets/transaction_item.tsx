@@ -13,10 +13,10 @@ import {
   rowStyles,
   WidgetAction,
 } from '@/components/views/order/activities_history/widgets/history_pieces';
-import { TransactionDetailArgument } from '@/components/views/points/entities/transaction_detail_argument';
-import type { AccumulateModel } from '@/components/views/points/entities/transaction_history';
+import { TransactionDetailArgument } from '@/entities/points/transaction_detail_argument';
+import type { AccumulateModel } from '@/entities/points/transaction_history';
 import type { RatingAgreeCubit, RatingCubit } from '@/components/views/rating';
-import type { RatingTransactionArgument } from '@/components/views/rating/entities/rating_transaction_argument';
+import type { RatingTransactionArgument } from '@/entities/rating/rating_transaction_argument';
 import { showDialogTimeOut } from '@/dialog';
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';
 import { Analytics } from '@/services/analytics/analytics';

@@ -1,5 +1,5 @@
 import { ApiError, ApiErrorKind } from '@/api/api_error';
-import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
+import type { CartDetailEntity } from '@/entities/cart/cart_detail_entity';
 import {
   cartOf,
   configurable,
@@ -14,7 +14,7 @@ import {
   withVariations,
 } from '@/components/views/products/product_detail/cubit/product_detail_test_support';
 import type { ProductDetailState } from '@/components/views/products/product_detail/cubit/product_detail_state';
-import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
 import { ModifierBottomSheetParams } from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_bottom_sheet_params';
 import { LoadStatus } from '@/enum/load_status';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';

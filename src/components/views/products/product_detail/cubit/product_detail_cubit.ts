@@ -12,19 +12,19 @@ import type {
   ModifierRequest,
   RemoveCartEntity,
   UpdateCartEntity,
-} from '@/components/views/cart/entities/cart_change_requests';
-import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
-import type { CartItemEntity, ItemModifierEntity } from '@/components/views/cart/entities/cart_item_entity';
-import { type MessageEntity, messageEntity } from '@/components/views/common/entities/message_entity';
+} from '@/entities/cart/cart_change_requests';
+import type { CartDetailEntity } from '@/entities/cart/cart_detail_entity';
+import type { CartItemEntity, ItemModifierEntity } from '@/entities/cart/cart_item_entity';
+import { type MessageEntity, messageEntity } from '@/entities/common/message_entity';
 import {
   type LineTracking,
   ProductDetailState,
   type ProductDetailChanges,
 } from '@/components/views/products/product_detail/cubit/product_detail_state';
-import type { ModifierEntity } from '@/components/views/products/entities/modifier_entity';
-import { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
-import { ToppingDataEntity } from '@/components/views/products/entities/topping_data_entity';
-import { VariationsEntity } from '@/components/views/products/entities/variations_entity';
+import type { ModifierEntity } from '@/entities/products/modifier_entity';
+import { ProductDetailEntity } from '@/entities/products/product_detail_entity';
+import { ToppingDataEntity } from '@/entities/products/topping_data_entity';
+import { VariationsEntity } from '@/entities/products/variations_entity';
 import {
   chooseModifier,
   toggleTopping,

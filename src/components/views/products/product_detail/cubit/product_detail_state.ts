@@ -1,9 +1,9 @@
-import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
-import type { MessageEntity } from '@/components/views/common/entities/message_entity';
-import type { ModifierEntity } from '@/components/views/products/entities/modifier_entity';
-import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
-import type { ToppingDataEntity } from '@/components/views/products/entities/topping_data_entity';
-import { VariationsEntity } from '@/components/views/products/entities/variations_entity';
+import type { CartDetailEntity } from '@/entities/cart/cart_detail_entity';
+import type { MessageEntity } from '@/entities/common/message_entity';
+import type { ModifierEntity } from '@/entities/products/modifier_entity';
+import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
+import type { ToppingDataEntity } from '@/entities/products/topping_data_entity';
+import { VariationsEntity } from '@/entities/products/variations_entity';
 import { LoadStatus } from '@/enum/load_status';
 import type { AnalyticParams } from '@/services/analytics/analytic_builders';
 

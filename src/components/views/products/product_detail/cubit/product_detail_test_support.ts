@@ -1,8 +1,8 @@
 import type { ObjectResponse } from '@/api/envelopes';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
-import type { CartDetailEntity } from '@/components/views/cart/entities/cart_detail_entity';
+import type { CartDetailEntity } from '@/entities/cart/cart_detail_entity';
 import { ProductDetailCubit } from '@/components/views/products/product_detail/cubit/product_detail_cubit';
-import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
 import type { CartRepository } from '@/repository/commerce/cart_repository';
 import type { ProductsRepository } from '@/repository/commerce/products_repository';
 

@@ -15,13 +15,13 @@ import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { useThemedText } from '@/components/materials/themed_text';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
-import { MerchantDetailParam } from '@/components/views/merchant/entities/merchant_detail_param';
+import { MerchantDetailParam } from '@/entities/merchant/merchant_detail_param';
 import {
   ProductDetailCubit,
   type ProductDetailState,
   sceneLabel,
 } from '@/components/views/products/product_detail/cubit/product_detail_cubit';
-import { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import { ProductDetailEntity } from '@/entities/products/product_detail_entity';
 import { LoadStatus } from '@/enum/load_status';
 import { trackingWishlist } from '@/services/analytics/analytic_builders';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';

@@ -2,11 +2,11 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { ProductDetailCubit } from '@/components/views/products/product_detail/cubit/product_detail_cubit';
-import type { ModifierEntity } from '@/components/views/products/entities/modifier_entity';
-import { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
-import type { ToppingDataEntity } from '@/components/views/products/entities/topping_data_entity';
-import type { ToppingEntity } from '@/components/views/products/entities/topping_entity';
-import type { VariationsEntity } from '@/components/views/products/entities/variations_entity';
+import type { ModifierEntity } from '@/entities/products/modifier_entity';
+import { ProductDetailEntity } from '@/entities/products/product_detail_entity';
+import type { ToppingDataEntity } from '@/entities/products/topping_data_entity';
+import type { ToppingEntity } from '@/entities/products/topping_entity';
+import type { VariationsEntity } from '@/entities/products/variations_entity';
 import {
   toppingChipLabel,
   variationChipLabel,

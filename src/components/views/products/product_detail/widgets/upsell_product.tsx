@@ -7,12 +7,12 @@ import { ListItem } from '@/components/materials/lists/app_list';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { useThemedText } from '@/components/materials/themed_text';
 import { type CartProductItem } from '@/components/main_bloc/cart_product_item';
-import type { RemoveCartEntity } from '@/components/views/cart/entities/cart_change_requests';
+import type { RemoveCartEntity } from '@/entities/cart/cart_change_requests';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { CustomTitleDeal } from '@/components/views/common/custom_title';
 import { ProductDetailCubit } from '@/components/views/products/product_detail/cubit/product_detail_cubit';
 import type { SeenPart } from '@/components/views/products/product_detail/seen_part';
-import { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import { ProductDetailEntity } from '@/entities/products/product_detail_entity';
 import {
   MakeAnotherLineRow,
   MakeAnotherSheetFrame,

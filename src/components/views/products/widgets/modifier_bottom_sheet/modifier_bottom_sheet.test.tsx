@@ -2,7 +2,7 @@ import '@/components/app/testing/disable_animations';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { nav, renderStack } from '@/components/app/testing/stack_harness';
-import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
 import { ModifierCubit } from '@/components/views/products/widgets/modifier_bottom_sheet/cubit/modifier_cubit';
 import { showSelectModifierBottomSheet } from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_bottom_sheet';
 import {

@@ -4,9 +4,9 @@ import { Dimensions, ScrollView, View } from 'react-native';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
-import type { ModifierEntity } from '@/components/views/products/entities/modifier_entity';
-import type { ToppingDataEntity } from '@/components/views/products/entities/topping_data_entity';
-import type { VariationsEntity } from '@/components/views/products/entities/variations_entity';
+import type { ModifierEntity } from '@/entities/products/modifier_entity';
+import type { ToppingDataEntity } from '@/entities/products/topping_data_entity';
+import type { VariationsEntity } from '@/entities/products/variations_entity';
 import { ModifierCubit } from '@/components/views/products/widgets/modifier_bottom_sheet/cubit/modifier_cubit';
 import {
   ModifierBottomSheetItem,

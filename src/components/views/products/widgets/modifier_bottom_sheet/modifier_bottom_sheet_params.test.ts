@@ -1,5 +1,5 @@
-import { AddToCartEntity, UpdateCartEntity } from '@/components/views/cart/entities/cart_change_requests';
-import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import { AddToCartEntity, UpdateCartEntity } from '@/entities/cart/cart_change_requests';
+import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
 import {
   ModifierBottomSheetItem,
   ModifierBottomSheetParams,

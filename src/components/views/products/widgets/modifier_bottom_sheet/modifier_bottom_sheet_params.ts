@@ -2,13 +2,13 @@ import type {
   AddToCartEntity,
   ModifierRequest,
   UpdateCartEntity,
-} from '@/components/views/cart/entities/cart_change_requests';
-import type { ModifierEntity } from '@/components/views/products/entities/modifier_entity';
-import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
-import type { TagEntity } from '@/components/views/products/entities/tag_entity';
-import type { ToppingDataEntity } from '@/components/views/products/entities/topping_data_entity';
-import type { ToppingEntity } from '@/components/views/products/entities/topping_entity';
-import { VariationsEntity } from '@/components/views/products/entities/variations_entity';
+} from '@/entities/cart/cart_change_requests';
+import type { ModifierEntity } from '@/entities/products/modifier_entity';
+import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
+import type { TagEntity } from '@/entities/products/tag_entity';
+import type { ToppingDataEntity } from '@/entities/products/topping_data_entity';
+import type { ToppingEntity } from '@/entities/products/topping_entity';
+import { VariationsEntity } from '@/entities/products/variations_entity';
 import { Utils } from '@/utils/utils';
 
 /** A product as the modifier sheet shows it, with the quantity it starts at. */

@@ -1,4 +1,4 @@
-import type { ModifierEntity } from '@/components/views/products/entities/modifier_entity';
+import type { ModifierEntity } from '@/entities/products/modifier_entity';
 import { ModifierBottomSheetItem } from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_bottom_sheet_params';
 import {
   canConfirm,

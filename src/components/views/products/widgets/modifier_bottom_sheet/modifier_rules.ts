@@ -1,7 +1,7 @@
-import type { ModifierEntity } from '@/components/views/products/entities/modifier_entity';
-import { discountPercent } from '@/components/views/products/entities/product_detail_entity';
-import { ToppingDataEntity } from '@/components/views/products/entities/topping_data_entity';
-import { VariationsEntity } from '@/components/views/products/entities/variations_entity';
+import type { ModifierEntity } from '@/entities/products/modifier_entity';
+import { discountPercent } from '@/entities/products/product_detail_entity';
+import { ToppingDataEntity } from '@/entities/products/topping_data_entity';
+import { VariationsEntity } from '@/entities/products/variations_entity';
 import { ModifierBottomSheetItem } from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_bottom_sheet_params';
 import { Utils } from '@/utils/utils';
 

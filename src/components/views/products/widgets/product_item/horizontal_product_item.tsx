@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { box, tapBox } from '@/components/materials/light_element';
 import { ThemedText, useThemedText } from '@/components/materials/themed_text';
-import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
 import {
   ProductCardActions,
   type ProductCardCallbacks,

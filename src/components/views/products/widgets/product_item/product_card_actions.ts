@@ -1,17 +1,17 @@
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
 import { isLockedLine, type CartProductItem } from '@/components/main_bloc/cart_product_item';
-import type { CustomerAddressEntity } from '@/components/views/address/entities/customer_address_entity';
+import type { CustomerAddressEntity } from '@/entities/address/customer_address_entity';
 import type {
   AddToCartEntity,
   QuickAddRequest,
   QuickRemoveRequest,
   RemoveCartEntity,
-} from '@/components/views/cart/entities/cart_change_requests';
-import type { CartItemEntity } from '@/components/views/cart/entities/cart_item_entity';
-import { ChooseLocationParams } from '@/components/views/cart/entities/choose_location_params';
+} from '@/entities/cart/cart_change_requests';
+import type { CartItemEntity } from '@/entities/cart/cart_item_entity';
+import { ChooseLocationParams } from '@/entities/cart/choose_location_params';
 import { openShoppingHomeOfOtherProvince, pageTypeOfScene } from '@/components/views/merchant';
-import { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
-import { ProductDetailParam } from '@/components/views/products/entities/product_detail_param';
+import { ProductDetailEntity } from '@/entities/products/product_detail_entity';
+import { ProductDetailParam } from '@/entities/products/product_detail_param';
 import {
   showMakeAnOtherBottomSheet,
   showSelectModifierBottomSheet,

@@ -6,7 +6,7 @@ import { box } from '@/components/materials/light_element';
 import { InputQuantityWidget, stepperSign } from '@/components/materials/quantity_inputs';
 import { ThemedText, useThemedText } from '@/components/materials/themed_text';
 import type { CartProductItem } from '@/components/main_bloc/cart_product_item';
-import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
 import {
   totalQuantity,
   type ProductCardActions,

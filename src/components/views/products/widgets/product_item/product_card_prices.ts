@@ -1,5 +1,5 @@
-import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
-import { discountPercent } from '@/components/views/products/entities/product_detail_entity';
+import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
+import { discountPercent } from '@/entities/products/product_detail_entity';
 
 export type CardPrices = Readonly<{
   /** The sale price as sent (first variation's when there are variations); 0 means none. */

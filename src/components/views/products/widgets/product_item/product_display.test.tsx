@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CustomTitleDeal } from '@/components/views/common/custom_title';
-import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
 import { cardPrices } from '@/components/views/products/widgets/product_item/product_card_prices';
 import { ProductPrice } from '@/components/views/products/widgets/product_item/product_price';
 import { ProductTag } from '@/components/views/products/widgets/product_item/product_tag';

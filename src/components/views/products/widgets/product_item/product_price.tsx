@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
-import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
 import { cardPrices } from '@/components/views/products/widgets/product_item/product_card_prices';
 import { sp, w } from '@/utils/screen_util';
 import { Utils } from '@/utils/utils';

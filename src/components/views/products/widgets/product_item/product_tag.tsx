@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
-import type { TagEntity } from '@/components/views/products/entities/tag_entity';
+import type { TagEntity } from '@/entities/products/tag_entity';
 import { h, sp, w } from '@/utils/screen_util';
 
 const SIZES = {

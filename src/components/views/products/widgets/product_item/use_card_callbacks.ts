@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { CartCubit } from '@/components/views/cart';
-import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
 import type { ProductCardCallbacks } from '@/components/views/products/widgets/product_item/product_card_actions';
 import { useCubit } from '@/utils/cubit/cubit_react';
 

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { AppState } from '@/components/main_bloc/app_state';
 import { listItemsInCart, type CartProductItem } from '@/components/main_bloc/cart_product_item';
-import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 
 /**

@@ -4,7 +4,7 @@ import { PixelRatio, StyleSheet } from 'react-native';
 import { getActiveUserToken } from '@/api/http_client';
 import { box, tapBox } from '@/components/materials/light_element';
 import { scaledTextHeight, useThemedText } from '@/components/materials/themed_text';
-import type { ProductDetailEntity } from '@/components/views/products/entities/product_detail_entity';
+import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
 import {
   ProductCardActions,
   type ProductCardCallbacks,

@@ -1,6 +1,6 @@
-import type { ModifierEntity } from '@/components/views/products/entities/modifier_entity';
-import type { ToppingDataEntity } from '@/components/views/products/entities/topping_data_entity';
-import type { VariationsEntity } from '@/components/views/products/entities/variations_entity';
+import type { ModifierEntity } from '@/entities/products/modifier_entity';
+import type { ToppingDataEntity } from '@/entities/products/topping_data_entity';
+import type { VariationsEntity } from '@/entities/products/variations_entity';
 import { ModifierState } from '@/components/views/products/widgets/modifier_bottom_sheet/cubit/modifier_state';
 import { ModifierBottomSheetItem } from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_bottom_sheet_params';
 import {

@@ -1,8 +1,0 @@
-import { type z } from 'zod/mini';
-
-import { membershipRecord } from '@/api/envelopes';
-import { qivLocationSchema } from '@/components/views/profile/entities/qiv_location';
-
-export const provinceByLocationResponseSchema = membershipRecord(qivLocationSchema);
-/** Reply of GET locations/province-by-location as the booking flow asks it. */
-export type ProvinceByLocationResponse = z.infer<typeof provinceByLocationResponseSchema>;

@@ -1,9 +1,0 @@
-import {
-  discoveryItemEntitySchema,
-  type DiscoveryItemEntity,
-} from '@/components/views/home/entities/discovery_item_entity';
-
-// A functional icon comes in the same wire record as a discovery item.
-export const functionalIconDetailSchema = discoveryItemEntitySchema;
-/** One functional icon of the home. */
-export type FunctionalIconDetail = DiscoveryItemEntity;
