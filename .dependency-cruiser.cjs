@@ -23,11 +23,14 @@
  * - No import cycle, type-only imports included: erased at run time, a cycle of types is still a cycle of
  *   design.
  * - components/materials are the primitives of the shared UI and never import a view, not even
- *   components/views/common, which composes them into dialogs, sheets and pickers (a feature's wire
- *   records are base and open to them).
+ *   components/views/common, which composes them into dialogs, sheets and pickers.
+ * - repository, api, services, storages and main_bloc never import a view, shared UI ones included: what
+ *   they need of a feature is a record (src/entities) or is passed in by start-up.
+ * - A record (src/entities) imports only the base: other records, utils, platform ports and the api's
+ *   vocabulary.
  * - A feature uses another feature only through that feature's index.ts, which lists what it offers (keep it
- *   to holders, widgets and types; a screen is opened by route, not imported). Every feature's entities/
- *   are open to all. Start-up is exempt: it wires the features.
+ *   to holders, widgets and types; a screen is opened by route, not imported). Start-up is exempt: it wires
+ *   the features.
  * - What src imports is declared in package.json dependencies (a test may use devDependencies) and resolves.
  * - Type-only imports follow the same rules, with one allowance: a screen may import types of the route
  *   table (its props), and its `*_route` module the route contract (components/routes/route_module.ts,
@@ -39,9 +42,10 @@
  * Exceptions: none.
  */
 
-// Paths that a lower tier claims inside a higher tier's folder.
+// The records, and the shared UI that a lower tier claims inside the screens' folder.
 const ENTITIES = '^src/entities/';
 const COMMON = '^src/components/views/common/';
+const BASE_FOLDERS = '^src/(utils|helper|constants|enum|theme|storages|platform)/';
 const VOCABULARY_FILES =
   '(envelopes|api_error|http_timeouts|endpoint|fields|list_of|records|wire_values)\\.ts$';
 const API_VOCABULARY = [`^src/api/${VOCABULARY_FILES}`, `^src/api/[a-z_]+/${VOCABULARY_FILES}`];
@@ -52,19 +56,15 @@ const TIERS = [
   {
     name: 'screens',
     path: ['^src/components/views/', '^src/components/main_bloc/'],
-    pathNot: [COMMON, ENTITIES],
+    pathNot: [COMMON],
   },
-  {
-    name: 'shared UI',
-    path: ['^src/components/materials/', COMMON, '^src/dialog/'],
-    pathNot: [ENTITIES],
-  },
+  { name: 'shared UI', path: ['^src/components/materials/', COMMON, '^src/dialog/'] },
   { name: 'services', path: ['^src/services/', '^src/observers/'] },
   { name: 'repository', path: ['^src/repository/'] },
   { name: 'api', path: ['^src/api/'], pathNot: API_VOCABULARY },
   {
     name: 'base',
-    path: ['^src/(utils|helper|constants|enum|theme|storages|platform)/', ENTITIES, ...API_VOCABULARY],
+    path: [BASE_FOLDERS, ENTITIES, ...API_VOCABULARY],
   },
 ];
 
@@ -120,13 +120,31 @@ module.exports = {
       comment: 'Shared widgets never depend on a feature; a feature passes what a widget needs in.',
       severity: 'error',
       from: { path: '^src/components/materials/', pathNot: TESTS },
-      to: { path: '^src/components/views/', pathNot: '^src/components/views/[^/]+/entities/' },
+      to: { path: '^src/components/views/' },
+    },
+    {
+      name: 'lower-layers-import-no-view',
+      comment:
+        'The repositories, the api, the services, the storages and the app-wide holders never import a view; ' +
+        'a record they share with the screens lives in src/entities.',
+      severity: 'error',
+      from: {
+        path: ['^src/(repository|api|services|storages)/', '^src/components/main_bloc/'],
+        pathNot: TESTS,
+      },
+      to: { path: '^src/components/views/' },
+    },
+    {
+      name: 'records-import-only-the-base',
+      comment:
+        'A record imports other records, the base folders and the api vocabulary, nothing else of the app.',
+      severity: 'error',
+      from: { path: ENTITIES, pathNot: TESTS },
+      to: { path: '^src/', pathNot: [BASE_FOLDERS, ENTITIES, ...API_VOCABULARY] },
     },
     {
       name: 'feature-through-its-index',
-      comment:
-        "A feature's screens use another feature only through what that feature's index.ts exports, " +
-        'or its wire records in entities/.',
+      comment: "A feature's screens use another feature only through what that feature's index.ts exports.",
       severity: 'error',
       from: {
         path: '^src/components/views/([^/]+)/',
@@ -137,7 +155,6 @@ module.exports = {
         pathNot: [
           '^src/components/views/$1/',
           '^src/components/views/[^/]+/index\\.tsx?$',
-          '^src/components/views/[^/]+/entities/',
           '^src/components/views/common/',
         ],
       },
