@@ -33,9 +33,8 @@
  *   the features.
  * - What src imports is declared in package.json dependencies (a test may use devDependencies) and resolves.
  * - Type-only imports follow the same rules, with one allowance: a screen may import types of the route
- *   table (its props), and its `*_route` module the route contract (components/routes/route_module.ts,
- *   which imports only types of the services). The table imports the screens, so a value import back would
- *   be a cycle.
+ *   table (its props). The table imports the screens, so a value import back would be a cycle. The route
+ *   contract that a feature's `*_route` module fills in is a service (src/services/route_module.ts).
  * - Tests and test support (*.test.ts(x), *test_support.ts, testing/) are free of the tier and feature
  *   rules, since they wire real collaborators as start-up does; cycles and packages still count.
  *
@@ -74,9 +73,6 @@ const TESTS = ['\\.test\\.tsx?$', 'test_support\\.ts$', '/testing/'];
 // A screen may name the props type that the route table gives it: the table imports the screens, and a
 // type-only import back is erased at run time.
 const ROUTE_TABLE = '^src/components/routes/';
-// The contract that a feature's `*_route` module fills in (`defineRoute`); it imports only types of the
-// services, so a feature can use it without reaching up into the table.
-const ROUTE_CONTRACT = '^src/components/routes/route_module\\.ts$';
 
 const slug = (name) => name.replace(/ /g, '-');
 
@@ -98,10 +94,10 @@ const layerRules = TIERS.flatMap((lower, i) =>
 
 const screensToRouteTable = {
   name: 'screens-only-types-of-the-route-table',
-  comment: 'A screen may import the types of the route table and its route contract, no other value of it.',
+  comment: 'A screen may import the types of the route table, no value of it.',
   severity: 'error',
   from: { path: TIERS[1].path, pathNot: [...TIERS[1].pathNot, ...TESTS] },
-  to: { path: ROUTE_TABLE, pathNot: [ROUTE_CONTRACT], dependencyTypesNot: ['type-only'] },
+  to: { path: ROUTE_TABLE, dependencyTypesNot: ['type-only'] },
 };
 
 module.exports = {

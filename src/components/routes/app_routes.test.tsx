@@ -18,7 +18,7 @@ import {
   registeredScreens,
   setIdleScheduler,
 } from '@/components/routes/app_routes';
-import { chunk, defineRoute, routeIn, type RouteModule } from '@/components/routes/route_module';
+import { chunk, defineRoute, routeIn, type RouteModule } from '@/services/route_module';
 import { routeArgumentInvalidText } from '@/components/routes/route_status_view';
 import { ROUTE_TABLE } from '@/components/routes/route_table';
 import { SplashScreen } from '@/components/views/splash/splash_screen';

@@ -12,7 +12,7 @@ import {
   type HolderScope,
   type RouteModule,
   type RouteSource,
-} from '@/components/routes/route_module';
+} from '@/services/route_module';
 import {
   RouteLoadingView,
   RouteMessageView,
@@ -30,7 +30,7 @@ import { keptOnce, type Kept } from '@/utils/load_once';
 import { loadMoreIcons } from '@/components/materials/app_icon';
 import { CubitProvider, useCubitResolver } from '@/utils/cubit/cubit_react';
 
-export type { RouteScreenProps } from '@/components/routes/route_module';
+export type { RouteScreenProps } from '@/services/route_module';
 
 const registry = new Map<string, Kept<RouteModule>>();
 // Every text and icon arrived with some screen's code: a screen of an evaluated chunk can draw at once.

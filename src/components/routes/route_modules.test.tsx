@@ -10,7 +10,7 @@ import {
   registeredScreens,
   setIdleScheduler,
 } from '@/components/routes/app_routes';
-import type { RouteModule } from '@/components/routes/route_module';
+import type { RouteModule } from '@/services/route_module';
 import { ROUTE_TABLE, type RouteRow } from '@/components/routes/route_table';
 
 const READS_ARGUMENT: ReadonlySet<RouteRow['argument']> = new Set(['required', 'type', 'typeOrAbsent']);

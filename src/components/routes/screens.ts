@@ -4,7 +4,7 @@
 // draws before its first route is chosen are passed as modules.
 import '@/components/routes/route_arguments';
 import { registerChunkRoutes, registerRoute } from '@/components/routes/app_routes';
-import { chunk, routeIn, type RouteLoader, type RouteModule } from '@/components/routes/route_module';
+import { chunk, routeIn, type RouteLoader, type RouteModule } from '@/services/route_module';
 import { registerTabPage } from '@/services/tab_pages';
 import { keptPart } from '@/utils/load_once';
 

@@ -8,7 +8,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { AppNavigationContainer } from '@/components/app/app_navigation_container';
 import { nav, watchAccessibleControls } from '@/components/app/testing/stack_harness';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import type { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { Analytics } from '@/services/analytics/analytics';
 import { NavigationService, type RootStackParamList } from '@/services/navigation_service';

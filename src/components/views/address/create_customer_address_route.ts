@@ -1,4 +1,4 @@
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import { AddressCubit } from '@/components/views/address/cubit/address_cubit';
 import { CreateCustomerAddressScreen } from '@/components/views/address/create_customer_address_screen';
 import type { CustomerAddressEntity } from '@/entities/address/customer_address_entity';

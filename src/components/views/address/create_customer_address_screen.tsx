@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { AppCubit, getCurrentDeliveryAddress } from '@/components/main_bloc/app_cubit';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { AddressCubit } from '@/components/views/address/cubit/address_cubit';
 import { CustomerAddressCubit } from '@/components/views/address/cubit/customer_address_cubit';
 import { topScreenName } from '@/components/views/address/sheets/pop_to_route';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { LoadMoreCus } from '@/components/materials/lists/load_more_cus';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { LoadFailed } from '@/components/views/common/load_failed';
 import { CustomerAddressCubit } from '@/components/views/address/cubit/customer_address_cubit';
 import type { CustomerAddressEntity } from '@/entities/address/customer_address_entity';

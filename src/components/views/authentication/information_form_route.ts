@@ -1,4 +1,4 @@
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import type { InformationFormParamsModel } from '@/entities/authentication/information_form_params_model';
 import { InformationFormScreen } from '@/components/views/authentication/screens/information_form_screen';
 

@@ -1,4 +1,4 @@
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import { OtpVerificationCubit } from '@/components/views/authentication/cubit/otp_verification_cubit';
 import type { OtpVerificationArguments } from '@/entities/authentication/auth_arguments';
 import { OtpVerificationScreen } from '@/components/views/authentication/screens/otp_verification_screen';

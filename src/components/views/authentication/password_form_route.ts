@@ -1,4 +1,4 @@
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import { PasswordFormCubit } from '@/components/views/authentication/cubit/password_form_cubit';
 import type { PasswordFormArguments } from '@/entities/authentication/auth_arguments';
 import { PasswordFormScreen } from '@/components/views/authentication/screens/password_form_screen';

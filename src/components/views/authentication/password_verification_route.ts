@@ -1,4 +1,4 @@
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import { PasswordVerificationCubit } from '@/components/views/authentication/cubit/password_verification_cubit';
 import type { PasswordVerificationArguments } from '@/entities/authentication/auth_arguments';
 import { PasswordVerificationScreen } from '@/components/views/authentication/screens/password_verification_screen';

@@ -1,4 +1,4 @@
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import { LoginCubit } from '@/components/views/authentication/cubit/login_cubit';
 import { PhoneNumberFormCubit } from '@/components/views/authentication/cubit/phone_number_form_cubit';
 import type { PhoneNumberFormArguments } from '@/entities/authentication/auth_arguments';

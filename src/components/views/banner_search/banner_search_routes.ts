@@ -1,5 +1,5 @@
 // The banner search, fetched when it first opens.
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import { BannerSearchCubit } from '@/components/views/banner_search/banner_search_cubit';
 import { BannerSearchScreen } from '@/components/views/banner_search/banner_search_screen';
 

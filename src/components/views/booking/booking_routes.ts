@@ -1,6 +1,6 @@
 // Table booking: its start, searches, advanced filter, restaurant lists, the booking form, a booking's
 // detail and the history: one chunk, fetched when the first of them opens.
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import type { ArgumentOf } from '@/services/navigation_service';
 import { BookingAdvanceFilterScreen } from '@/components/views/booking/advance_filter/booking_advance_filter_screen';
 import {

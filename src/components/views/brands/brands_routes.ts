@@ -1,6 +1,6 @@
 // The brand, offer, hot-menu and drinks-menu screens share most of their code, so they arrive as one
 // module when the first of them opens.
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import { AlcolholMenuScreen } from '@/components/views/brands/alcohol_menu/alcohol_menu_screen';
 import { BrandDetailScreen } from '@/components/views/brands/brand_detail/brand_detail_screen';
 import { BrandSearchScreen } from '@/components/views/brands/brand_search/brand_search_screen';

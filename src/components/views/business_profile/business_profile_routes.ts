@@ -2,7 +2,7 @@
 import { BusinessProfileScreen } from '@/components/views/business_profile/business_profile_screen';
 import { BusinessProfileCubit } from '@/components/views/business_profile/cubit/business_profile_cubit';
 import { PaymentHistoryScreen } from '@/components/views/business_profile/payment_history_screen';
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import { WexaRepository } from '@/repository/membership/wexa_repository';
 
 // The profile page owns the holder; the history page is handed it and shows the same list.

@@ -6,7 +6,7 @@ import { AppIcon } from '@/components/materials/app_icon';
 import { AppList } from '@/components/materials/lists/app_list';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { BusinessProfileCubit } from '@/components/views/business_profile/cubit/business_profile_cubit';
 import {
   BusinessCard,

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { LoadMoreCus } from '@/components/materials/lists/load_more_cus';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { BusinessProfileCubit } from '@/components/views/business_profile/cubit/business_profile_cubit';
 import type { OrderWexaModel } from '@/entities/business_profile/business_profile_model';
 import {

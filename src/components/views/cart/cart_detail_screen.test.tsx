@@ -9,7 +9,7 @@ import {
   openScreen,
 } from '@/components/app/testing/screen_stack';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { CartDetailScreen } from '@/components/views/cart/cart_detail_screen';
 import * as cartFeature from '@/components/views/cart';
 import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';

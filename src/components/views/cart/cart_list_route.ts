@@ -1,5 +1,5 @@
 import { AppCubit } from '@/components/main_bloc/app_cubit';
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import { CartListScreen } from '@/components/views/cart/cart_list_screen';
 import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
 import { PageType } from '@/enum/page_type';

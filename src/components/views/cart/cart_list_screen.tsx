@@ -7,7 +7,7 @@ import { AppList } from '@/components/materials/lists/app_list';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { cartSaleAmount, productItems } from '@/components/main_bloc/cart_product_item';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
 import type { CartDetailEntity } from '@/entities/cart/cart_detail_entity';
 import { ChooseLocationParams } from '@/entities/cart/choose_location_params';

@@ -11,7 +11,7 @@ import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { OrderTrackingEntity } from '@/components/main_bloc/app_payloads';
 import { productItems } from '@/components/main_bloc/cart_product_item';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { CustomerAddressCubit } from '@/components/views/address';
 import { orderTrackingOf, productPurchaseParams } from '@/components/views/cart/cubit/cart_analytics';
 import { BIZ_ACCOUNT, CartCubit, type CartState } from '@/components/views/cart/cubit/cart_cubit';

@@ -1,4 +1,4 @@
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import { CashVoucherScreen } from '@/components/views/cash_voucher_screen/cash_voucher_screen';
 import { CashVoucherCubit } from '@/components/views/cash_voucher';
 import { PromotionRepository } from '@/repository/membership/promotion_repository';

@@ -4,7 +4,7 @@ import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-nat
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppList } from '@/components/materials/lists/app_list';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { CashVoucherCubit } from '@/components/views/cash_voucher';
 import {
   CashVoucherRow,

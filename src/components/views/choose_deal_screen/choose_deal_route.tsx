@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { defineRoute, type RouteScreenProps } from '@/components/routes/route_module';
+import { defineRoute, type RouteScreenProps } from '@/services/route_module';
 import { ChooseDealPage, type DealApplier } from '@/components/views/choose_deal_screen/choose_deal_page';
 import { ChooseDealArguments, PromoVoucherCubit } from '@/components/views/voucher';
 import { useCubit } from '@/utils/cubit/cubit_react';

@@ -1,4 +1,4 @@
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import { LocationCubit } from '@/components/views/address';
 import { ChooseLocationParams } from '@/entities/cart/choose_location_params';
 import { ChooseLocationScreen } from '@/components/views/choose_location/choose_location_screen';

@@ -11,7 +11,7 @@ import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import { getSignedInUser } from '@/api/http_client';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { CustomerAddressCubit, LocationCubit } from '@/components/views/address';
 import type { CustomerAddressEntity } from '@/entities/address/customer_address_entity';
 import type { PlaceDetail } from '@/entities/address/place_entity';

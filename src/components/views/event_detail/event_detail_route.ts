@@ -1,4 +1,4 @@
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import { EventDetailParam } from '@/entities/event_detail/event_detail_param';
 import { EventDetailScreen } from '@/components/views/event_detail/event_detail_screen';
 

@@ -1,4 +1,4 @@
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import { FavoriteCubit } from '@/components/views/favorite/cubit/favorite_cubit';
 import { FavoriteScreen } from '@/components/views/favorite/favorite_screen';
 import { FavoriteType } from '@/enum/favorite_type';

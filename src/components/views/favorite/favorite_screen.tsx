@@ -5,7 +5,7 @@ import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { LoadFailedPage } from '@/components/views/common/load_failed';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { FavoriteCubit, type GroupFavorite } from '@/components/views/favorite/cubit/favorite_cubit';

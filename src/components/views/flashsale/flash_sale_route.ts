@@ -1,4 +1,4 @@
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import { FlashSaleScreen } from '@/components/views/flashsale/flash_sale_screen';
 
 import { TypePosts } from '@/enum/type_posts';

@@ -8,7 +8,7 @@ import { AppList } from '@/components/materials/lists/app_list';
 import { refreshHeader } from '@/components/materials/lists/list_pulls';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { keepSavedLocation, saveMyLocation } from '@/services/location/my_location';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { showPopupRequestLocation } from '@/components/views/common/bottom_sheet_access_device';

@@ -1,4 +1,4 @@
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import { FoodListParam } from '@/entities/food_list/food_list_param';
 import { FoodListScreen } from '@/components/views/food_list/food_list_screen';
 

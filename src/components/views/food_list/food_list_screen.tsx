@@ -6,7 +6,7 @@ import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { AppList } from '@/components/materials/lists/app_list';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { BlockDynamicParam, ScreenProductList } from '@/entities/home/block_dynamic_param';
 import { sceneWord } from '@/components/views/product_list';
 import { FoodListCubit } from '@/components/views/products';

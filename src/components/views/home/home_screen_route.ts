@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import { HomeScreen } from '@/components/views/home/home_screen';
 
 // The home on its own, not as the shell's opening tab.

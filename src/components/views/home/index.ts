@@ -7,13 +7,8 @@ export { ThemesCubit, type ThemesState } from '@/components/views/home/cubit/the
 export { VideoCubit } from '@/components/views/home/cubit/video_cubit';
 // The first page of the home tab shell.
 export { HomeScreen } from '@/components/views/home/home_screen';
-// The promotion card, its price and validity, the block title, the chips and the exchange of the home blocks.
+// The promotion card, its price and validity, and the exchange of the home blocks.
 export { CustomItemDoNotMiss, PriceRow, validityText } from '@/components/views/home/widget/post_blocks';
-export { CustomButton } from '@/components/views/home/widget/custom_button';
-export { useBannerCarousel } from '@/components/views/home/widget/banner/banner_carousel_timers';
-export { useCarouselTrack } from '@/components/views/home/widget/banner/carousel_track';
-export { CarouselMarks } from '@/components/views/home/widget/banner/carousel_marks';
-export { CustomItemTag, CustomTitleDeal } from '@/components/views/home/widget/custom_title_deal';
 export { displayPopupByScreenCode } from '@/components/views/home/widget/custom_popup';
 export { CustomVideo } from '@/components/views/home/widget/custom_video';
 export { useMemberPoints } from '@/components/views/home/widget/member_points';

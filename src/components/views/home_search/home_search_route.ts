@@ -1,5 +1,5 @@
 import { AppCubit } from '@/components/main_bloc/app_cubit';
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import { HomeSearchCubit } from '@/components/views/home_search/cubit/home_search_cubit';
 import { HomeSearchScreen } from '@/components/views/home_search/home_search_screen';
 import { HomeSearchRepository } from '@/repository/membership/home_search_repository';

@@ -8,7 +8,7 @@ import {
   useTextEditingValue,
 } from '@/components/materials/inputs/text_editing_controller';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { HomeSearchCubit } from '@/components/views/home_search/cubit/home_search_cubit';
 import { homeSearchView, SECTION_STATUSES } from '@/components/views/home_search/cubit/home_search_state';
 import {

@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { getActiveUserToken } from '@/api/http_client';
-import type { RouteScreenProps } from '@/components/routes/app_routes';
+import type { RouteScreenProps } from '@/services/route_module';
 import type { ThemesState } from '@/components/views/home';
 import { HomeScreen } from '@/components/views/home';
 import { HomeBottomBar } from '@/components/views/home_tab/widgets/home_bottom_bar';

@@ -1,4 +1,4 @@
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import { HomeTab } from '@/components/views/home_tab/home_tab';
 import { isHomeTabModel } from '@/entities/home_tab/home_tab_model';
 

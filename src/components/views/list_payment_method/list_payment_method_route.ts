@@ -1,4 +1,4 @@
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import { ListPaymentMethodArgument } from '@/entities/cart/list_payment_method_argument';
 import { ListPaymentMethodScreen } from '@/components/views/list_payment_method/list_payment_method_screen';
 

@@ -7,7 +7,7 @@ import { AppCheckbox } from '@/components/materials/inputs/app_check_box';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { BIZ_ACCOUNT } from '@/components/views/cart';
 import type { PaymentMethodEntity } from '@/entities/cart/payment_method_entity';
 import type { WexaAccountEntity } from '@/entities/cart/wexa_account_entity';

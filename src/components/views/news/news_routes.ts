@@ -1,5 +1,5 @@
 // The news list and the news detail, fetched together when news first opens.
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import type { HomeData } from '@/components/views/home';
 import { NewsDetailScreen } from '@/components/views/news/news_detail_screen';
 import { NewsScreen } from '@/components/views/news/news_screen';

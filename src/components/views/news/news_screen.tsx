@@ -7,17 +7,17 @@ import { AppList } from '@/components/materials/lists/app_list';
 import { LoadMoreCus } from '@/components/materials/lists/load_more_cus';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import {
   CustomItemFeatureNews,
-  CustomItemTag,
   Data,
   displayPopupByScreenCode,
   HomeCubit,
   type TagModel,
   VideoCubit,
 } from '@/components/views/home';
+import { CustomItemTag } from '@/components/views/common/blocks/custom_title_deal';
 import { NewsCubit } from '@/components/views/news/cubit/news_cubit';
 import { refreshTagIds, tapTag } from '@/components/views/news/news_tags';
 import { NewDetailScreenModel } from '@/entities/posts/new_detail_screen_model';

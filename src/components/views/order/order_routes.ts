@@ -1,6 +1,6 @@
 // The order screens, fetched as one chunk the first time any of them opens: they share the order record,
 // its holders and their widgets.
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import { ComplainCubit } from '@/components/views/order/cubit/complain_cubit';
 import { ComplainDetailScreen } from '@/components/views/order/complain/complain_detail_screen';
 import { ComplainPage } from '@/components/views/order/complain/complain_page';

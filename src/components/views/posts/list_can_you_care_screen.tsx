@@ -6,7 +6,7 @@ import { AppXmlIcon } from '@/components/materials/app_icon';
 import { LoadMoreCus } from '@/components/materials/lists/load_more_cus';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { VideoCubit } from '@/components/views/home';
 import { YouCanCareCubit } from '@/components/views/posts/cubit/you_can_care_cubit';

@@ -8,7 +8,7 @@ import { HtmlRender } from '@/components/materials/html/html_render';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { LoadFailedPage } from '@/components/views/common/load_failed';
 import { UserCubit } from '@/components/views/authentication';
 import {

@@ -1,5 +1,5 @@
 // The post detail and the list of posts like it, fetched together when a post first opens.
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import { TypePostModel } from '@/entities/posts/type_post_model';
 import {
   ListCanYouCareScreen,

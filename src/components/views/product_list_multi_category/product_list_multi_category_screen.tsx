@@ -7,7 +7,7 @@ import { AppIcon } from '@/components/materials/app_icon';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { AppRoundedTabBar, TabController } from '@/components/views/booking';
 import { CartCubit } from '@/components/views/cart';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';

@@ -1,4 +1,4 @@
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import { ProductSearchCubit } from '@/components/views/product_search/cubit/product_search_cubit';
 import { SearchArguments } from '@/entities/product_search/search_arguments';
 import { ProductSearchScreen } from '@/components/views/product_search/product_search_screen';

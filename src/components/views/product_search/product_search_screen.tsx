@@ -11,7 +11,7 @@ import {
 import { AppLoadMore } from '@/components/materials/lists/app_load_more';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { LoadFailed } from '@/components/views/common/load_failed';
 import { SearchFailedWidget } from '@/components/views/product_list';
 import { ProductSearchCubit } from '@/components/views/product_search/cubit/product_search_cubit';

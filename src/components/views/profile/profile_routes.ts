@@ -1,5 +1,5 @@
 // The profile's routed screens, fetched together the first time one of them opens.
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import { ConfirmEditProfileAvatar } from '@/components/views/profile/avatar/confirm_edit_profile_avatar_screen';
 import { isPickedImage } from '@/components/views/profile/avatar/crop_rules';
 import { isContentSetting } from '@/components/views/profile/content_pages/content_page_rules';

@@ -1,4 +1,4 @@
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import { RatingArguments } from '@/entities/rating/rating_transaction_argument';
 import { RatingDetailScreen } from '@/components/views/rating/rating_detail_screen';
 import { RatingTransactionScreen } from '@/components/views/rating/rating_transaction_screen';

@@ -7,7 +7,7 @@ import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { AppSectionList } from '@/components/materials/lists/app_section_list';
 import { LONG_LIST_WINDOW } from '@/components/materials/lists/long_list';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { RatingCubit } from '@/components/views/rating/cubit/rating_cubit';
 import type { TransactionRatingIconModel } from '@/entities/rating/rating_detail';

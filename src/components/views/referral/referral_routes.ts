@@ -1,5 +1,5 @@
 // The referral screens: one chunk for the four of them.
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import { FriendReferralDetailArgs } from '@/entities/referral/friend_referral_detail_args';
 import { FriendReferralDetailScreen } from '@/components/views/referral/screens/friend_referral_detail_screen';
 import { FriendReferralScreen } from '@/components/views/referral/screens/friend_referral_screen';

@@ -1,5 +1,5 @@
 // The restaurant search's screens, fetched together when the search first opens.
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import { type QivLocation, qivLocationSchema } from '@/entities/profile/qiv_location';
 import { SearchViewStyle } from '@/components/views/search/controller/search_filter_status';
 import { AdvanceSearchFilterCubit } from '@/components/views/search/cubit/advance_search_filter_cubit';

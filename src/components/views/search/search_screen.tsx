@@ -6,7 +6,7 @@ import { TextEditingController } from '@/components/materials/inputs/text_editin
 import { ListItem } from '@/components/materials/lists/app_list';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { gotoRestaurantDetail, SelectLocationScreen } from '@/components/views/booking';
 import { showCustomDialog } from '@/components/views/common/custom_dialog';
 import type { QivLocation } from '@/entities/profile/qiv_location';

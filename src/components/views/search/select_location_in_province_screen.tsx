@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/custom_button';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { MapWidget, type MapWidgetHandle } from '@/components/views/booking';
 import type { QivLocation } from '@/entities/profile/qiv_location';
 import { SearchIcon } from '@/components/views/search/widgets/search_icons';

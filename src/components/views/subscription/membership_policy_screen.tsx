@@ -8,7 +8,7 @@ import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { TabPager } from '@/components/materials/lists/tab_pager';
 import { MarqueeText } from '@/components/materials/marquee_text';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { LoadingContainer } from '@/components/views/common/loading_container';
 import { displayPopupByScreenCode } from '@/components/views/home';
 import { ActivitiesHistoryParams } from '@/entities/order/activities_history_params';

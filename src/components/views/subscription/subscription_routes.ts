@@ -5,7 +5,7 @@ import '@/components/views/subscription/all_subscription';
 import '@/components/views/subscription/widgets/package_pieces';
 
 import { AppCubit } from '@/components/main_bloc/app_cubit';
-import { defineRoute, type HolderScope } from '@/components/routes/route_module';
+import { defineRoute, type HolderScope } from '@/services/route_module';
 import { SubscriptionCubit } from '@/components/views/subscription/cubit/subscription_cubit';
 import { MembershipPolicyScreen } from '@/components/views/subscription/membership_policy_screen';
 import { CancelSubscriptionScreen } from '@/components/views/subscription/cancel_subscription_screen';

@@ -2,7 +2,7 @@ import React, { useCallback, useRef } from 'react';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { TabPager, type TabPagerHandle } from '@/components/materials/lists/tab_pager';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { AllSubscription } from '@/components/views/subscription/all_subscription';
 import { SubscriptionCubit } from '@/components/views/subscription/cubit/subscription_cubit';

@@ -5,7 +5,7 @@ import { Status } from '@/api/envelopes';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { HtmlRender } from '@/components/materials/html/html_render';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { TermConditionsRepository } from '@/repository/membership/term_conditions_repository';
 import { launchContentLink } from '@/services/tap_routing/banner_onpressed_util';
 import { tr } from '@/utils/translations';

@@ -1,4 +1,4 @@
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import { CreateCustomerTaxBookScreen } from '@/components/views/tax_book/create_customer_tax_book_screen';
 import { TaxBookCubit } from '@/components/views/tax_book/cubit/tax_book_cubit';
 import { type TaxBookEntity, taxBookEntitySchema } from '@/entities/tax_book/tax_book_entity';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { CustomerTaxBookCubit } from '@/components/views/tax_book/cubit/customer_tax_book_cubit';
 import { TaxBookCubit } from '@/components/views/tax_book/cubit/tax_book_cubit';
 import {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { LoadMoreCus } from '@/components/materials/lists/load_more_cus';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { LoadFailed } from '@/components/views/common/load_failed';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { AppSnackBar } from '@/components/views/common/app_snack_bar';

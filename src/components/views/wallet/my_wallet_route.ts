@@ -3,7 +3,7 @@
 import '@/components/views/wallet/widgets/voucher_list_widget';
 import '@/components/views/wallet/widgets/voucher_row';
 
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import { MyWalletScreen } from '@/components/views/wallet/my_wallet_screen';
 
 export default defineRoute<'/myWalletScreen'>({ screen: MyWalletScreen });

@@ -8,7 +8,7 @@ import { LoadMoreCus } from '@/components/materials/lists/load_more_cus';
 import { TabPager } from '@/components/materials/lists/tab_pager';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText, useThemedText } from '@/components/materials/themed_text';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { LoadFailedPage } from '@/components/views/common/load_failed';
 import { displayPopupByScreenCode } from '@/components/views/home';

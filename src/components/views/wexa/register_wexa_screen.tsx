@@ -13,7 +13,7 @@ import {
   type Capitalization,
 } from '@/components/materials/inputs/text_form_field_custom';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { showCustomDialog } from '@/components/views/common/custom_dialog';
 import { LoadingContainer } from '@/components/views/common/loading_container';
 import { RegisterWexaCubit } from '@/components/views/wexa/cubit/register_wexa_cubit';

@@ -1,5 +1,5 @@
 // The company-account programme and its sign-up, fetched together when one of them opens.
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import { RegisterWexaScreen } from '@/components/views/wexa/register_wexa_screen';
 import { WexaLandingPageScreen } from '@/components/views/wexa/wexa_landing_page_screen';
 

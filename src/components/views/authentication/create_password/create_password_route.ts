@@ -1,4 +1,4 @@
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import type { CreatePasswordParamsModel } from '@/components/views/authentication/create_password/create_password_rules';
 import { CreatePasswordScreen } from '@/components/views/authentication/create_password/create_password_screen';
 

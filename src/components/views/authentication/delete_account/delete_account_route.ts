@@ -1,4 +1,4 @@
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import { DeleteAccountScreen } from '@/components/views/authentication/delete_account/delete_account_screen';
 
 export default defineRoute<'/profile_deleteAccount'>({ screen: DeleteAccountScreen });

@@ -1,4 +1,4 @@
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import { PhoneNumberLoggedScreen } from '@/components/views/authentication/phone_number/phone_number_screen';
 
 import type { LoginParamsModel } from '@/components/views/authentication/login/login_screen';

@@ -1,4 +1,4 @@
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import { PhoneNumberScreen } from '@/components/views/authentication/phone_number/phone_number_screen';
 
 export default defineRoute<'/phoneNumberScreen'>({ screen: PhoneNumberScreen });

@@ -5,7 +5,7 @@ import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppList } from '@/components/materials/lists/app_list';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { RestaurantAddressBloc } from '@/components/views/booking/cubit/restaurant_address_bloc';
 import type { RestaurantAddressModel } from '@/components/views/booking/address_map/restaurant_address_model';
 import { realText } from '@/components/views/booking/form/booking_form_rules';

@@ -4,7 +4,7 @@ import { Image, View } from 'react-native';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/app_button';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import type { BookingRestaurantModel } from '@/entities/booking/booking_restaurant_model';
 import {
   coordinateOf,

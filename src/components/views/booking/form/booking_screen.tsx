@@ -7,7 +7,7 @@ import { AppButton } from '@/components/materials/app_button';
 import { HtmlRender } from '@/components/materials/html/html_render';
 import { NetImage } from '@/components/materials/images/net_image';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { UserCubit } from '@/components/views/authentication';
 import { BookingActionCubit } from '@/components/views/booking/cubit/booking_action_cubit';
 import { BookingChangeTimeCubit } from '@/components/views/booking/cubit/booking_change_time_cubit';

@@ -5,7 +5,7 @@ import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { NetImage } from '@/components/materials/images/net_image';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { BookingDetailCubit } from '@/components/views/booking/cubit/booking_detail_cubit';
 import type { BookingDetailArg } from '@/entities/booking/booking_detail_arg';
 import type { BookingDetailModel } from '@/entities/booking/booking_model';

@@ -8,7 +8,7 @@ import { NetImage } from '@/components/materials/images/net_image';
 import { AppList } from '@/components/materials/lists/app_list';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { BookingHistoryCubit } from '@/components/views/booking/cubit/booking_history_cubit';
 import { BookingDetailArg } from '@/entities/booking/booking_detail_arg';
 import type { BookingModel } from '@/entities/booking/booking_model';

@@ -13,7 +13,7 @@ import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { LoadMoreCus } from '@/components/materials/lists/load_more_cus';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { BookingListRestaurantNonScheduleCubit } from '@/components/views/booking/cubit/booking_list_restaurant_non_schedule_cubit';
 import type { BookingRestaurantModel } from '@/entities/booking/booking_restaurant_model';
 import { BookingIcon } from '@/components/views/booking/widgets/booking_icon';

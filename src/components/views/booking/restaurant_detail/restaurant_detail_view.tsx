@@ -15,7 +15,7 @@ import { HtmlRender } from '@/components/materials/html/html_render';
 import { NetImage } from '@/components/materials/images/net_image';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText, useThemedText } from '@/components/materials/themed_text';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { RestaurantDetailCubit } from '@/components/views/booking/cubit/restaurant_detail_cubit';
 import type { BookingTimesModel } from '@/entities/booking/booking_restaurant_model';
 import { SheetHeader } from '@/components/views/booking/filter/booking_filter_sheets';

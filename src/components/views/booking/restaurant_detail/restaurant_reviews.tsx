@@ -8,7 +8,7 @@ import { box } from '@/components/materials/light_element';
 import { NetImage } from '@/components/materials/images/net_image';
 import { AppList } from '@/components/materials/lists/app_list';
 import { ThemedText, useThemedText } from '@/components/materials/themed_text';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { hidePhoneNumber, realText } from '@/components/views/booking/form/booking_form_rules';
 import { SHOWN_REVIEWS } from '@/components/views/booking/restaurant_detail/restaurant_detail_rules';
 import { bookingIcon } from '@/components/views/booking/widgets/booking_icon';

@@ -6,7 +6,7 @@ import { FieldFrame } from '@/components/materials/inputs/field_frame';
 import { lookOf } from '@/components/materials/inputs/field_input';
 import { useTextEditingValue } from '@/components/materials/inputs/text_editing_controller';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { buildRestaurantList } from '@/components/views/booking/restaurant_search/restaurant_results';
 import { RestaurantSearchingCubit } from '@/components/views/booking/restaurant_search/restaurant_searching_cubit';
 import { BookingIcon } from '@/components/views/booking/widgets/booking_icon';

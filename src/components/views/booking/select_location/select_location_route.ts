@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import { SelectLocationScreen } from '@/components/views/booking/select_location/select_location_screen';
 
 // The full-height first choice of the start-up road.

@@ -2,7 +2,7 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { withScreenHolder } from '@/components/views/booking/widgets/screen_holder';
 import { Cubit } from '@/utils/cubit/cubit';
 import { useCubit } from '@/utils/cubit/cubit_react';

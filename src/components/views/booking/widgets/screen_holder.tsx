@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 
-import type { AnyCubit, RouteScreenProps } from '@/components/routes/route_module';
+import type { AnyCubit, RouteScreenProps } from '@/services/route_module';
 import type { ArgumentOf } from '@/services/navigation_service';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
 

@@ -5,7 +5,7 @@ import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { HtmlRender } from '@/components/materials/html/html_render';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { LoadFailed } from '@/components/views/common/load_failed';
 import { AlcoholCubit } from '@/components/views/brands/cubit/alcohol_cubit';
 import { launchContentLink } from '@/services/tap_routing/banner_onpressed_util';

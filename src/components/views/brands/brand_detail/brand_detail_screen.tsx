@@ -8,7 +8,7 @@ import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { AppList, ListItem } from '@/components/materials/lists/app_list';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { BrandsCubitDetails } from '@/components/views/brands/cubit/brands_cubit_details';
 import { MenuBrandsCubit } from '@/components/views/brands/cubit/menu_brands_cubit';
 import { OfferCubit } from '@/components/views/brands/cubit/offer_cubit';
@@ -23,7 +23,8 @@ import { useRedeemOffer } from '@/components/views/brands/offers/use_redeem_offe
 import { LoadFailed } from '@/components/views/common/load_failed';
 import { PICTURE_BAR_HEIGHT, PictureTopBar } from '@/components/views/brands/widgets/picture_top_bar';
 import { BookingListRestaurantNonScheduleCubit, BrandDetailRestaurantItem } from '@/components/views/booking';
-import { CustomItemDoNotMiss, CustomTitleDeal, usePausedOpen } from '@/components/views/home';
+import { CustomItemDoNotMiss, usePausedOpen } from '@/components/views/home';
+import { CustomTitleDeal } from '@/components/views/common/blocks/custom_title_deal';
 import type { PostModel } from '@/entities/posts/post_model';
 import { TypePostModel } from '@/entities/posts/type_post_model';
 import {

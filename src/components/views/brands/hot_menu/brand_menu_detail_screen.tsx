@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { HtmlRender } from '@/components/materials/html/html_render';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { BrandMenuCubit } from '@/components/views/brands/cubit/brand_menu_cubit';
 import { MenuBrandsCubit } from '@/components/views/brands/cubit/menu_brands_cubit';
 import { type HotMenuBrandModel } from '@/entities/brands/brands_menu';

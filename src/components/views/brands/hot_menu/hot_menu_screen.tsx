@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppList } from '@/components/materials/lists/app_list';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { MenuBrandsCubit } from '@/components/views/brands/cubit/menu_brands_cubit';
 import { type HotMenuBrandModel } from '@/entities/brands/brands_menu';
 import { BrandMenuDetailScreenParams, type HotMenuArg } from '@/entities/brands/hot_menu_args';

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { LoadMoreCus } from '@/components/materials/lists/load_more_cus';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { LoadFailedPage } from '@/components/views/common/load_failed';
 import { BrandScreenCubit } from '@/components/views/brands/cubit/brand_screen_cubit';
 import type { BrandEntity } from '@/entities/brands/brand_entity';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppList } from '@/components/materials/lists/app_list';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { OfferCubit } from '@/components/views/brands/cubit/offer_cubit';
 import type { ScreenArguments } from '@/entities/brands/screen_arguments_brands';
 import {

@@ -5,7 +5,7 @@ import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { LoadMoreCus } from '@/components/materials/lists/load_more_cus';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { NEAR_YOU_TAG, OfferCubit } from '@/components/views/brands/cubit/offer_cubit';
 import { TagPromotionCubit } from '@/components/views/brands/cubit/tag_promotion_cubit';
 import { useRedeemOffer } from '@/components/views/brands/offers/use_redeem_offer';
@@ -17,7 +17,8 @@ import {
 import { CashVoucherRow, pairsOf, useCashVoucherActions } from '@/components/views/cash_voucher_screen';
 import { showPopupRequestLocation } from '@/components/views/common/bottom_sheet_access_device';
 import { showCustomDialog } from '@/components/views/common/custom_dialog';
-import { CustomItemTag, useMemberPoints } from '@/components/views/home';
+import { useMemberPoints } from '@/components/views/home';
+import { CustomItemTag } from '@/components/views/common/blocks/custom_title_deal';
 import { showPopupsByScreenCode } from '@/components/views/home_tab';
 import type { PostModel } from '@/entities/posts/post_model';
 import { TypePostModel } from '@/entities/posts/type_post_model';

@@ -7,7 +7,7 @@ import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { BlockDynamicCubit, type BlockDynamicState } from '@/components/views/home/cubit/block_dynamic_cubit';
-import { CustomTitleDeal } from '@/components/views/home/widget/custom_title_deal';
+import { CustomTitleDeal } from '@/components/views/common/blocks/custom_title_deal';
 import {
   blockCardCallbacks,
   homeCartActions,

@@ -16,7 +16,7 @@ import {
 import type { BannerModel } from '@/entities/home/banner_model';
 import type { DiscoveryItemEntity } from '@/entities/home/discovery_item_entity';
 import type { FloatingIconModel } from '@/entities/home/floating_icon_model';
-import { CustomTitleDeal } from '@/components/views/home/widget/custom_title_deal';
+import { CustomTitleDeal } from '@/components/views/common/blocks/custom_title_deal';
 import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
 import { appImage } from '@/components/materials/images/image_assets';
 import type { LastOrderEntity } from '@/entities/order/last_order_entity';

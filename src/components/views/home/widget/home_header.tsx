@@ -14,7 +14,7 @@ import {
   isEcommerceShown,
   type ConfigKeyValueState,
 } from '@/components/views/home/cubit/config_key_value_cubit';
-import { CustomButton } from '@/components/views/home/widget/custom_button';
+import { CustomButton } from '@/components/views/common/blocks/custom_button';
 import { HomeAwardsAndCoins } from '@/components/views/home/widget/home_function';
 import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
 import { Analytics } from '@/services/analytics/analytics';

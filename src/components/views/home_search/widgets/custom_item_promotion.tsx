@@ -3,7 +3,8 @@ import { Pressable, View } from 'react-native';
 
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
-import { CustomButton, PriceRow } from '@/components/views/home';
+import { PriceRow } from '@/components/views/home';
+import { CustomButton } from '@/components/views/common/blocks/custom_button';
 import { PostModel } from '@/entities/posts/post_model';
 import { h, sp, w } from '@/utils/screen_util';
 

@@ -1,4 +1,4 @@
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import { CommentListParam } from '@/entities/merchant/merchant_detail_param';
 import { CommentListScreen } from '@/components/views/merchant/detail/widgets/merchant_comments';
 

@@ -1,5 +1,5 @@
 import { AppCubit } from '@/components/main_bloc/app_cubit';
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import { LocationCubit } from '@/components/views/address';
 import { CartCubit } from '@/components/views/cart';
 import { MerchantDetailCubit } from '@/components/views/merchant/cubit/merchant_detail_cubit';

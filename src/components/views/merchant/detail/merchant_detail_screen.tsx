@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SectionRowScroller } from '@/components/materials/lists/section_row_scroller';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import type { CustomerAddressEntity } from '@/entities/address/customer_address_entity';
 import { loadCustomerRecords } from '@/components/views/address';
 import { CartCubit } from '@/components/views/cart';

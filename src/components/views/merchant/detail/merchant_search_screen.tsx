@@ -3,7 +3,7 @@ import { Keyboard, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { CartCubit } from '@/components/views/cart';
 import { CartPaymentParams } from '@/entities/cart/cart_payment_params';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';

@@ -1,5 +1,5 @@
 import { AppCubit } from '@/components/main_bloc/app_cubit';
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import { MerchantListByBrandCubit } from '@/components/views/merchant/cubit/merchant_list_by_brand_cubit';
 import { MerchantListByBrandParams } from '@/entities/merchant/merchant_detail_param';
 import { MerchantListByBrandScreen } from '@/components/views/merchant/list/merchant_list_screens';

@@ -1,5 +1,5 @@
 import { AppCubit } from '@/components/main_bloc/app_cubit';
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import { MerchantListCubit } from '@/components/views/merchant/cubit/merchant_list_cubit';
 import { MerchantListParams } from '@/entities/merchant/merchant_list_params';
 import { MerchantListScreen } from '@/components/views/merchant/list/merchant_list_screens';

@@ -16,7 +16,7 @@ import { AppList } from '@/components/materials/lists/app_list';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { LoadFailed } from '@/components/views/common/load_failed';
 import { messageEntity } from '@/entities/common/message_entity';

@@ -3,7 +3,7 @@ import { AppState, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
-import { CustomItemTag } from '@/components/views/home';
+import { CustomItemTag } from '@/components/views/common/blocks/custom_title_deal';
 import { HandleNotiCounterCubit } from '@/components/views/notification/cubit/handle_noti_counter_cubit';
 import { UpdateAllNotiCubit } from '@/components/views/notification/cubit/update_all_noti_cubit';
 import { AppInboxCubit } from '@/components/views/notification/inbox/app_inbox_cubit';

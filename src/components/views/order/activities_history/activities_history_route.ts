@@ -1,4 +1,4 @@
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import { ActivitiesHistoryScreen } from '@/components/views/order/activities_history/activities_history_screen';
 import { ActivitiesHistoryCubit } from '@/components/views/order/cubit/activities_history_cubit';
 import { type ActivitiesHistoryParams } from '@/entities/order/activities_history_params';

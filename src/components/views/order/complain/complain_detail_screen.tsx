@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import type { CommentEntity } from '@/entities/order/complain_entity';
 import {
   DARK_TEXT,

@@ -10,7 +10,7 @@ import { AppCheckbox } from '@/components/materials/inputs/app_check_box';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import type { OverlayHandle } from '@/services/navigation_service';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { MessageDialogButton } from '@/components/views/common/app_message_dialog';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { showLoadingDialog } from '@/components/views/common/loading_dialog';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import type { Ratings } from '@/entities/order/order_detail_entity';
 import { LINE } from '@/components/views/order/widgets/order_widgets';
 import type { AllowedRatingPoint } from '@/entities/rating/allowed_rating_point';

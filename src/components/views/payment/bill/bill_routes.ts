@@ -1,4 +1,4 @@
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 
 import { PaymentDetailScreen } from './payment_detail_screen';
 import { PaymentMethodScreen } from './payment_method';

@@ -7,7 +7,7 @@ import { AppButton } from '@/components/materials/app_button';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { QIVCircleAvatar } from '@/components/materials/images/qiv_circle_avatar';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { HomeTabModel } from '@/entities/home_tab/home_tab_model';
 import { PayCubit } from '@/components/views/payment/cubit/pay_cubit';

@@ -8,7 +8,7 @@ import { AppButton } from '@/components/materials/app_button';
 import { AppIcon } from '@/components/materials/app_icon';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { showCustomDialog } from '@/components/views/common/custom_dialog';
 import { PaymentDetailCubit } from '@/components/views/payment/cubit/payment_detail_cubit';

@@ -9,7 +9,7 @@ import { AppSectionList } from '@/components/materials/lists/app_section_list';
 import { LONG_LIST_WINDOW } from '@/components/materials/lists/long_list';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { PaymentDetailCubit } from '@/components/views/payment/cubit/payment_detail_cubit';
 import {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { showBottomSheetAccessToDevice } from '@/components/views/common/bottom_sheet_access_device';
 import { showCustomDialog } from '@/components/views/common/custom_dialog';

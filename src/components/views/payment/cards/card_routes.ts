@@ -1,4 +1,4 @@
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import { CardCubit } from '@/components/views/payment/cubit/card_cubit';
 import { cardEntitySchema } from '@/entities/payment/card_entity';
 import { CardRepository } from '@/repository/membership/card_repository';

@@ -1,4 +1,4 @@
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 
 import { InAppBrowserScreen } from './in_app_browser_screen';
 

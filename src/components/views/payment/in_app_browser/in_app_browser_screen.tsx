@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Share, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { BackAppBar } from '@/components/views/payment/widgets/back_app_bar';
 import { urlLauncher } from '@/platform/url_launcher';

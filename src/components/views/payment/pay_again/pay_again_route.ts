@@ -1,5 +1,5 @@
 import { AppCubit } from '@/components/main_bloc/app_cubit';
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import { PayAgainCubit } from '@/components/views/payment/cubit/pay_again_cubit';
 import { CartRepository } from '@/repository/commerce/cart_repository';
 import { OrderRepository } from '@/repository/commerce/order_repository';

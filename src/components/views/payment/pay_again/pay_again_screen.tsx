@@ -9,7 +9,7 @@ import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { useScreenTimers, type StopTimer } from '@/components/materials/use_screen_timers';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import type { PaymentMethodEntity } from '@/entities/cart/payment_method_entity';
 import {
   DeliveryTimeBlock,

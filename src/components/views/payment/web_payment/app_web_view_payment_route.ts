@@ -1,4 +1,4 @@
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 
 import { isAppWebViewPaymentParams } from './app_web_view_payment_params';
 import { AppWebViewPaymentScreen } from './app_web_view_payment_screen';

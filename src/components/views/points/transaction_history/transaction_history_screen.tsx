@@ -6,7 +6,7 @@ import { LoadMoreCus } from '@/components/materials/lists/load_more_cus';
 import { TabPager } from '@/components/materials/lists/tab_pager';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { LoadFailedPage } from '@/components/views/common/load_failed';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { TransactionHistoryPointCubit } from '@/components/views/points/cubit/transaction_history_point_cubit';

@@ -1,5 +1,5 @@
 import { AppCubit } from '@/components/main_bloc/app_cubit';
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import { CartCubit } from '@/components/views/cart';
 import { ProductDetailCubit } from '@/components/views/products/product_detail/cubit/product_detail_cubit';
 import { ProductDetailScreen } from '@/components/views/products/product_detail/product_detail_screen';

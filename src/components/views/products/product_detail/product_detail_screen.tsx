@@ -6,7 +6,7 @@ import { AppIcon } from '@/components/materials/app_icon';
 import { box } from '@/components/materials/light_element';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import type { CustomerAddressEntity } from '@/entities/address/customer_address_entity';
 import { ChooseLocationParams } from '@/entities/cart/choose_location_params';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { UserCubit } from '@/components/views/authentication';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { AvatarCropView, type AvatarCropHandle } from '@/components/views/profile/avatar/avatar_crop_view';

@@ -6,7 +6,7 @@ import { AppButton } from '@/components/materials/app_button';
 import { HtmlRender } from '@/components/materials/html/html_render';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { termTypeOfPage } from '@/components/views/profile/content_pages/content_page_rules';
 import { TermCubit } from '@/components/views/profile/cubit/term_cubit';

@@ -9,7 +9,7 @@ import { TextFormFieldCustom } from '@/components/materials/inputs/text_form_fie
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { useBackGuard } from '@/components/materials/overlay/back_guard';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { loadInformationPolicy, UserCubit } from '@/components/views/authentication';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { showCustomDialog } from '@/components/views/common/custom_dialog';

@@ -9,7 +9,7 @@ import { SlideSwitch } from '@/components/materials/inputs/slide_switch';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { AppState as AppWideState } from '@/components/main_bloc/app_state';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { showLogoutDialog } from '@/components/views/authentication';
 import { SelectLocationScreen } from '@/components/views/booking';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';

@@ -9,7 +9,7 @@ import { LabelTextField } from '@/components/materials/inputs/label_input_widget
 import { PasswordFormField } from '@/components/materials/inputs/password_form_field';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { UserCubit } from '@/components/views/authentication';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { isProfileEmail, maskEmail } from '@/components/views/profile/edit_user_info/edit_rules';

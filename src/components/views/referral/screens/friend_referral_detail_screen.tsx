@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppXmlIcon } from '@/components/materials/app_icon';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import {
   IntroduceFriendPostDetailBloc,
   IntroduceFriendPostDetailFetched,

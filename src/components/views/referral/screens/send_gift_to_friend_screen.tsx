@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppList } from '@/components/materials/lists/app_list';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import {
   ContactDivider,

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabPager } from '@/components/materials/lists/tab_pager';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppButton } from '@/components/materials/custom_button';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { searchFilterLabel } from '@/components/views/search/controller/search_filter_status';
 import {
   AdvanceSearchFilterCubit,

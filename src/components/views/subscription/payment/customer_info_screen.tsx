@@ -6,7 +6,7 @@ import { AppButton } from '@/components/materials/app_button';
 import { LabelTextField } from '@/components/materials/inputs/label_input_widget/label_text_field';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { SubscriptionCubit } from '@/components/views/subscription/cubit/subscription_cubit';
 import { CustomerInfoEdits } from '@/components/views/subscription/payment/customer_info_flag';

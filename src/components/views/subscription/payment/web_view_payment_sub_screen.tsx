@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 
 import { useBackGuard } from '@/components/materials/overlay/back_guard';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { isAllowedPaymentPage, PaymentPageFrame } from '@/components/views/payment';
 import {
   readSubscriptionReturn,

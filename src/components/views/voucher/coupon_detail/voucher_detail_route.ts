@@ -1,4 +1,4 @@
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import { VoucherDetailParam } from '@/components/views/voucher/coupon_arguments';
 import { VoucherDetailScreen } from '@/components/views/voucher/coupon_detail/voucher_detail_screen';
 

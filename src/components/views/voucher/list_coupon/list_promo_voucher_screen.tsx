@@ -9,7 +9,7 @@ import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import { CouponClipper } from '@/components/materials/tickets/ticket_painters';
 import { ShapePaint, useBoxSize } from '@/components/materials/tickets/ticket_shape';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { CartCubit } from '@/components/views/cart';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { LoadFailedPage } from '@/components/views/common/load_failed';

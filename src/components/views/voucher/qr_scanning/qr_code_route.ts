@@ -1,4 +1,4 @@
-import { defineRoute } from '@/components/routes/route_module';
+import { defineRoute } from '@/services/route_module';
 import { CartCubit } from '@/components/views/cart';
 import { PromoVoucherCubit } from '@/components/views/voucher/cubit/promo_voucher_cubit';
 import { QrCodeScreen } from '@/components/views/voucher/qr_scanning/qr_code_screen';

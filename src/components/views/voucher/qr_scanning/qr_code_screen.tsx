@@ -3,7 +3,7 @@ import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { RouteScreenProps } from '@/components/routes/route_module';
+import type { RouteScreenProps } from '@/services/route_module';
 import { CartCubit } from '@/components/views/cart';
 import { AppSnackBar } from '@/components/views/common/app_snack_bar';
 import { showBottomSheetAccessToDevice } from '@/components/views/common/bottom_sheet_access_device';

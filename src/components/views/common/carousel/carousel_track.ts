@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, PanResponder, Platform } from 'react-native';
 
-import type { CarouselPage } from '@/components/views/home/widget/banner/banner_carousel_timers';
-import { trackLook } from '@/components/views/home/widget/banner/track_look';
-import { type Slide, slideTrack } from '@/components/views/home/widget/banner/track_slide';
+import type { CarouselPage } from '@/components/views/common/carousel/banner_carousel_timers';
+import { trackLook } from '@/components/views/common/carousel/track_look';
+import { type Slide, slideTrack } from '@/components/views/common/carousel/track_slide';
 
 // A swipe past a quarter of the page moves on; a shorter one springs back.
 const SWIPE_SHARE = 0.25;

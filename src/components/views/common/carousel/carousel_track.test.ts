@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { CarouselPage } from '@/components/views/home/widget/banner/banner_carousel_timers';
-import { useCarouselTrack } from '@/components/views/home/widget/banner/carousel_track';
+import { CarouselPage } from '@/components/views/common/carousel/banner_carousel_timers';
+import { useCarouselTrack } from '@/components/views/common/carousel/carousel_track';
 
 // Every slide asked of the platform, which lands at once.
 const slides: { from: number; to: number }[] = [];
-jest.mock('@/components/views/home/widget/banner/track_slide', () => ({
+jest.mock('@/components/views/common/carousel/track_slide', () => ({
   slideTrack: (
     offset: { setValue: (v: number) => void },
     _node: unknown,

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   type CarouselPage,
   useCarouselIndex,
-} from '@/components/views/home/widget/banner/banner_carousel_timers';
+} from '@/components/views/common/carousel/banner_carousel_timers';
 
 type MarkTestID = (i: number, current: boolean) => string | undefined;
 

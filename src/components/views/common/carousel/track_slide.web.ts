@@ -1,7 +1,7 @@
 import type { Animated } from 'react-native';
 
 import { Curves, glide, type Glide, type GlideMotion } from '@/components/materials/glide.web';
-import { trackLook } from '@/components/views/home/widget/banner/track_look';
+import { trackLook } from '@/components/views/common/carousel/track_look';
 
 export const SLIDE_MS = 800;
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 
-import { CustomButton } from '@/components/views/home/widget/custom_button';
+import { CustomButton } from '@/components/views/common/blocks/custom_button';
 
 describe('CustomButton', () => {
   it.each<[string, string, string | undefined]>([

@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { SLIDE_MS, slideTrack } from '@/components/views/home/widget/banner/track_slide.web';
+import { SLIDE_MS, slideTrack } from '@/components/views/common/carousel/track_slide.web';
 
 describe('a slide of the carousel track in the browser', () => {
   it('stands where it ends, keeps its own layer and plays the slide from where it was', () => {

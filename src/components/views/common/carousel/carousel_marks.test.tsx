@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { CarouselPage } from '@/components/views/home/widget/banner/banner_carousel_timers';
-import { CarouselMarks } from '@/components/views/home/widget/banner/carousel_marks';
+import { CarouselPage } from '@/components/views/common/carousel/banner_carousel_timers';
+import { CarouselMarks } from '@/components/views/common/carousel/carousel_marks';
 
 function marks(withValue: boolean) {
   const page = new CarouselPage();
