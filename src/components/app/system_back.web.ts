@@ -13,11 +13,15 @@ export function listenToSystemBack(handler: () => boolean): () => void {
     if (!fetched) {
       fetched = true;
       const space = event.key === ' ' && !event.defaultPrevented;
-      void browserKeys().then((keys) => {
-        if (stopped) return;
-        stopChoices = keys.spaceChoosesChoices();
-        if (space) keys.chooseBySpace(event.target);
-      });
+      browserKeys().then(
+        (keys) => {
+          if (stopped) return;
+          stopChoices = keys.spaceChoosesChoices();
+          if (space) keys.chooseBySpace(event.target);
+        },
+        // Offline the chunk may not come: the next key asks for it again.
+        () => (fetched = false),
+      );
     }
     if (event.key !== 'Escape' || event.defaultPrevented) return;
     if (handler()) event.preventDefault();

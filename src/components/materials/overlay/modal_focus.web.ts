@@ -17,10 +17,14 @@ export function useModalFocus() {
     const opener = document.activeElement as HTMLElement | null;
     if (!element.contains(opener)) element.focus({ preventScroll: true });
     let release: (() => void) | null | undefined;
-    void browserKeys().then((keys) => {
-      if (release === undefined)
-        release = keys.holdKeys(element, opener, () => NavigationService.handleSystemBack());
-    });
+    browserKeys().then(
+      (keys) => {
+        if (release === undefined)
+          release = keys.holdKeys(element, opener, () => NavigationService.handleSystemBack());
+      },
+      // Offline the chunk may not come: the dialog keeps its focus, and the next one asks again.
+      () => undefined,
+    );
     return () => {
       release?.();
       release = null;
