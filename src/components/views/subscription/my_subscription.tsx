@@ -5,6 +5,7 @@ import { LoadMoreCus } from '@/components/materials/lists/load_more_cus';
 import { ThemedText } from '@/components/materials/themed_text';
 import { MessageIcon } from '@/components/views/common/app_message_dialog';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
+import { LoadFailedPage } from '@/components/views/common/load_failed';
 import { SubscriptionCubit } from '@/components/views/subscription/cubit/subscription_cubit';
 import type { MySubscriptionEntity } from '@/entities/subscription/subscription_entity';
 import { DialogButtons } from '@/components/views/subscription/widgets/dialog_buttons';
@@ -97,6 +98,7 @@ export function HeldPackageList({
   const cubit = useCubit(SubscriptionCubit);
   const status = useCubitSelector(cubit, (s) => s.getListMySubStatus);
   const list = useCubitSelector(cubit, (s) => s.listMySubscription, Object.is);
+  const message = useCubitSelector(cubit, (s) => s.mySubMessage);
   const customerNumber = getActiveCustomerNumber();
   const load = useCallback(
     () => void cubit.getMyListSubscription(customerNumber, sceneId ? { sceneId } : {}),
@@ -127,7 +129,11 @@ export function HeldPackageList({
       </View>
     );
   }
-  const items = status === LoadStatus.SUCCESS ? (list ?? []) : [];
+  if (status === LoadStatus.FAILURE) {
+    // A failed load is a failure with a retry (button or pull down), never the empty list's look.
+    return <LoadFailedPage testID={`${testID}.failed`} message={message || undefined} onRetry={load} />;
+  }
+  const items = list ?? [];
   return (
     <LoadMoreCus
       testID={testID}

@@ -43,6 +43,8 @@ export type SubscriptionState = Readonly<{
   listSubscription: readonly SubscriptionEntity[] | null;
   getListMySubStatus: LoadStatus | null;
   listMySubscription: readonly MySubscriptionEntity[] | null;
+  /** Why the customer's packages did not load, in the app's words. */
+  mySubMessage: string | null;
   autoExtendSubStatus: LoadStatus | null;
   extendSubData: MySubscriptionEntity | null;
   getSubDetailStatus: LoadStatus | null;
@@ -69,6 +71,7 @@ export const initialSubscriptionState: SubscriptionState = {
   listSubscription: null,
   getListMySubStatus: null,
   listMySubscription: null,
+  mySubMessage: null,
   autoExtendSubStatus: null,
   extendSubData: null,
   getSubDetailStatus: null,
@@ -251,10 +254,13 @@ export class SubscriptionCubit extends Cubit<SubscriptionState> {
         this.emit({ ...this.state, getListMySubStatus: LoadStatus.SUCCESS, listMySubscription: list });
         return;
       }
-      this.patch({ getListMySubStatus: LoadStatus.FAILURE });
+      this.patch({ getListMySubStatus: LoadStatus.FAILURE, mySubMessage: reply.message ?? '' });
       debug(`------------GET LIST MY SUBSCRIPTION ERROR: ${reply.message ?? ''}------------`);
     } catch (error) {
-      this.patch({ getListMySubStatus: LoadStatus.FAILURE });
+      this.patch({
+        getListMySubStatus: LoadStatus.FAILURE,
+        mySubMessage: ExceptionExtension.toCustomerMessage(error).message,
+      });
       debug(`------------GET LIST My SUBSCRIPTION ERROR: ${stackOf(error)}------------`);
     }
   }
