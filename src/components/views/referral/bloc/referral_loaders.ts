@@ -3,15 +3,17 @@ import type { ReferralData, ReferralHistoryData } from '@/entities/referral/refe
 import { FriendsRepository } from '@/repository/membership/friends_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
+import { ExceptionExtension } from '@/utils/exception_extension';
 
-/** One loader's state: initial, loading, success with what it loaded, or failure. */
+/** One loader's state: initial, loading, success with what it loaded, or failure (with the app's text). */
 export type LoaderState<P extends string, D> =
-  | Readonly<{ kind: `${P}Initial` | `${P}Loading` | `${P}Failure` }>
+  | Readonly<{ kind: `${P}Initial` | `${P}Loading` }>
+  | Readonly<{ kind: `${P}Failure`; message?: string }>
   | Readonly<{ kind: `${P}Success`; data: D }>;
 
 type Friends = Pick<FriendsRepository, 'getIntroduceFriends' | 'getDetailCampaign' | 'getReferralHistories'>;
 
-/** A holder that loads one thing per event: loading, then success or failure; no message reaches the user. */
+/** A holder that loads one thing per event: loading, then success or failure. */
 abstract class ReferralLoader<P extends string, D, E> extends Cubit<LoaderState<P, D>> {
   protected constructor(
     private readonly prefix: P,
@@ -36,7 +38,10 @@ abstract class ReferralLoader<P extends string, D, E> extends Cubit<LoaderState<
       );
     } catch (error) {
       AppLogger.instance.d(`referral load failed: ${error instanceof Error ? error.message : 'error'}`);
-      this.emit({ kind: `${this.prefix}Failure` });
+      this.emit({
+        kind: `${this.prefix}Failure`,
+        message: ExceptionExtension.toCustomerMessage(error).message,
+      });
     }
   }
 }

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppXmlIcon } from '@/components/materials/app_icon';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
+import { LoadFailedPage } from '@/components/views/common/load_failed';
 import type { RouteScreenProps } from '@/services/route_module';
 import {
   IntroduceFriendPostDetailBloc,
@@ -45,6 +46,31 @@ export function FriendReferralDetailScreen({
       </View>
     );
   }
+  const back = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tr('back')}
+      testID="referral.detail.back"
+      hitSlop={8}
+      onPress={() => NavigationService.pop()}
+      style={[styles.back, { top: insets.top + w(12) }]}
+    >
+      <AppXmlIcon xml={BACK_XML} width={30} height={30} testID="referral.detail.back.icon" />
+    </Pressable>
+  );
+  if (state.kind === 'IntroduceFriendPostDetailFailure') {
+    // The page has no app bar: the failure keeps the back arrow over it.
+    return (
+      <View testID="referral.detail.screen" style={styles.page}>
+        <LoadFailedPage
+          testID="referral.detail.failed"
+          message={state.message}
+          onRetry={() => void bloc.add(new IntroduceFriendPostDetailFetched(argument.campaignId))}
+        />
+        {back}
+      </View>
+    );
+  }
   return (
     <ScrollView testID="referral.detail.screen" style={styles.page}>
       {state.kind === 'IntroduceFriendPostDetailSuccess' ? (
@@ -59,16 +85,7 @@ export function FriendReferralDetailScreen({
             voucherCode={argument.voucherCode}
             voucherStatus={argument.voucherStatus}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={tr('back')}
-            testID="referral.detail.back"
-            hitSlop={8}
-            onPress={() => NavigationService.pop()}
-            style={[styles.back, { top: insets.top + w(12) }]}
-          >
-            <AppXmlIcon xml={BACK_XML} width={30} height={30} testID="referral.detail.back.icon" />
-          </Pressable>
+          {back}
         </View>
       ) : null}
     </ScrollView>

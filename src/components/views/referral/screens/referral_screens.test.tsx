@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { ApiError, ApiErrorKind } from '@/api/api_error';
 import { ApiResponse } from '@/api/envelopes';
 import {
   answerLater,
@@ -25,6 +26,7 @@ import { FriendsRepository } from '@/repository/membership/friends_repository';
 import { AppsflyerTracking } from '@/services/analytics/appsflyer_tracking';
 import { NavigationService } from '@/services/navigation_service';
 import { loadEnvironmentText } from '@/constants/environment_config';
+import { tr } from '@/utils/translations';
 
 const CAMPAIGN = {
   id: 'ref-default',
@@ -150,6 +152,27 @@ describe('a campaign page', () => {
     expect(screen.getByTestId('referral.qr')).toBeTruthy();
     expect(screen.getByTestId('referral.campaign.introduce')).toBeTruthy();
     expect(screen.getByTestId('referral.detail.back')).toBeTruthy();
+  });
+
+  it('a failed load: the back arrow and the failure with a retry, which shows the campaign', async () => {
+    jest
+      .spyOn(FriendsRepository.instance, 'getDetailCampaign')
+      .mockRejectedValueOnce(new ApiError(ApiErrorKind.connection, 'Network Error'))
+      .mockImplementation(() => answerLater(ReferralData.fromJson(CAMPAIGN)));
+    await open('/friendReferralDetail', () => (
+      <FriendReferralDetailScreen
+        argument={new FriendReferralDetailArgs({ campaignId: 'ref-summer' })}
+        routeName="/friendReferralDetail"
+      />
+    ));
+    expect(screen.getByTestId('referral.detail.back')).toBeTruthy();
+    expect(screen.getByTestId('referral.detail.failed.message').props.children).toBe(
+      tr('contentNoNetworkConnection'),
+    );
+    fireEvent.press(screen.getByTestId('referral.detail.failed.retry'));
+    for (let i = 0; i < 4; i++) await settle();
+    expect(screen.queryByTestId('referral.detail.failed')).toBeNull();
+    expect(screen.getByTestId('referral.campaign.introduce')).toBeTruthy();
   });
 });
 
