@@ -7,6 +7,7 @@ import type { MerchantsRepository } from '@/repository/commerce/merchants_reposi
 import type { ProductsRepository } from '@/repository/commerce/products_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
+import { ExceptionExtension } from '@/utils/exception_extension';
 import { categoryName } from '@/utils/text_helpers';
 
 export type ProductListMultiCategoryState = Readonly<{
@@ -17,6 +18,8 @@ export type ProductListMultiCategoryState = Readonly<{
   listCategoryByMerchant?: readonly MerchantCategoryEntity[];
   originListCategoryByMerchant?: readonly MerchantCategoryEntity[];
   keyword?: string;
+  /** Why the products or the menu did not load, in the app's words. */
+  loadMessage?: string;
 }>;
 
 /** One sub-category of the list with its products. */
@@ -78,7 +81,7 @@ export class ProductListMultiCategoryCubit extends Cubit<ProductListMultiCategor
         AppLogger.instance.d(
           `------------GET CATEGORY BY MERCHANT ERROR: ${reply.message ?? ''}------------`,
         );
-        this.patch({ getCategoryByMerchantStatus: LoadStatus.FAILURE });
+        this.patch({ getCategoryByMerchantStatus: LoadStatus.FAILURE, loadMessage: reply.message ?? '' });
         return;
       }
       const menu = reply.result ?? [];
@@ -91,7 +94,10 @@ export class ProductListMultiCategoryCubit extends Cubit<ProductListMultiCategor
       });
     } catch (error) {
       AppLogger.instance.d(`------------GET CATEGORY BY MERCHANT ERROR: ${trace(error)}------------`);
-      this.patch({ getCategoryByMerchantStatus: LoadStatus.FAILURE });
+      this.patch({
+        getCategoryByMerchantStatus: LoadStatus.FAILURE,
+        loadMessage: ExceptionExtension.toCustomerMessage(error).message,
+      });
     }
   }
 
@@ -110,11 +116,15 @@ export class ProductListMultiCategoryCubit extends Cubit<ProductListMultiCategor
       AppLogger.instance.d(
         `-------------GET GROUP PRODUCT BY MERCHANT CATEGORY ERROR ${reply.message ?? ''}------------`,
       );
+      this.patch({ getProductsByCategoryStatus: LoadStatus.FAILURE, loadMessage: reply.message ?? '' });
     } catch (error) {
       AppLogger.instance.d(
         `-------------GET GROUP PRODUCT BY MERCHANT CATEGORY ERROR ${trace(error)}------------`,
       );
+      this.patch({
+        getProductsByCategoryStatus: LoadStatus.FAILURE,
+        loadMessage: ExceptionExtension.toCustomerMessage(error).message,
+      });
     }
-    this.patch({ getProductsByCategoryStatus: LoadStatus.FAILURE });
   }
 }

@@ -2,6 +2,7 @@ import '@/components/app/testing/disable_animations';
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ApiError, ApiErrorKind } from '@/api/api_error';
 import { setActiveUserToken } from '@/api/http_client';
 import { renderStack } from '@/components/app/testing/stack_harness';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
@@ -12,7 +13,7 @@ import { MultiCategoryParam } from '@/entities/products/multi_category_param';
 import type { MerchantsRepository } from '@/repository/commerce/merchants_repository';
 import type { ProductsRepository } from '@/repository/commerce/products_repository';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
-import { initTranslations } from '@/utils/translations';
+import { initTranslations, tr } from '@/utils/translations';
 
 const ok = (result: unknown) => ({ messageCode: 200, message: null, numberOfResult: null, result });
 const under = (id: number) => [{ id: 100, child: [{ id }] }];
@@ -21,7 +22,7 @@ beforeAll(async () => {
   await initTranslations('vi-VN');
 });
 
-async function open() {
+async function open(failFirst?: 'products' | 'menu') {
   const products = {
     getProductByMerchantCategory: jest.fn().mockResolvedValue(
       ok({
@@ -45,6 +46,9 @@ async function open() {
     },
   ];
   const merchants = { getCategoryLevel: jest.fn().mockResolvedValue(ok(menu)) };
+  const offline = new ApiError(ApiErrorKind.connection, 'Network Error');
+  if (failFirst === 'products') products.getProductByMerchantCategory.mockRejectedValueOnce(offline);
+  if (failFirst === 'menu') merchants.getCategoryLevel.mockRejectedValueOnce(offline);
   const appCubit = new AppCubit(
     ...([{}, {}, {}, {}, {}] as unknown as ConstructorParameters<typeof AppCubit>),
   );
@@ -110,6 +114,19 @@ describe('the multi-category list', () => {
     await scrollTo(100);
     expect(selected()).toEqual([0]);
   });
+
+  it.each(['products', 'menu'] as const)(
+    "a failed load of the %s: the app's text and a retry, which shows the groups",
+    async (failed) => {
+      await open(failed);
+      expect(screen.getByTestId('multi_category.failed.message').props.children).toBe(
+        tr('contentNoNetworkConnection'),
+      );
+      await act(async () => fireEvent.press(screen.getByTestId('multi_category.failed.retry')));
+      expect(screen.queryByTestId('multi_category.failed')).toBeNull();
+      expect(screen.getByTestId('multi_category.group.2')).toBeTruthy();
+    },
+  );
 
   it('leaves room below a short last group so that it can reach the top', async () => {
     await open();

@@ -12,6 +12,7 @@ import { AppRoundedTabBar, TabController } from '@/components/views/booking';
 import { CartCubit } from '@/components/views/cart';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
+import { LoadFailed } from '@/components/views/common/load_failed';
 import { MerchantDetailParam } from '@/entities/merchant/merchant_detail_param';
 import {
   anyCartStatus,
@@ -133,7 +134,15 @@ export function ProductListMultiCategoryScreen({
 
   let list: React.ReactNode = null;
   if (state.getProductsByCategoryStatus === LoadStatus.LOADING) list = <ListLoading />;
-  else if (state.getProductsByCategoryStatus === LoadStatus.SUCCESS) {
+  else if (
+    state.getProductsByCategoryStatus === LoadStatus.FAILURE ||
+    state.getCategoryByMerchantStatus === LoadStatus.FAILURE
+  ) {
+    // Without the products or the menu there are no groups: a failure with a retry, never a blank list.
+    list = (
+      <LoadFailed testID="multi_category.failed" message={state.loadMessage || undefined} onRetry={refresh} />
+    );
+  } else if (state.getProductsByCategoryStatus === LoadStatus.SUCCESS) {
     list =
       shown.length === 0 ? (
         <ThemedText
