@@ -61,16 +61,14 @@ export class MenuSectionHolders {
   /** Makes and loads the holder of each listed menu category. */
   listCategories(categories: readonly MerchantCategoryEntity[]): void {
     categories.forEach((category, i) =>
-      this.holderOf(
-        categoryKey(category, i),
-        (h) =>
-          void h.getProductByMerchantCategory(
-            category.id ?? 0,
-            category.layout === 'vertical' ? -1 : STRIP_PAGE,
-            () => undefined,
-          ),
-      ),
+      this.holderOf(categoryKey(category, i), (h) => void loadCategory(h, category)),
     );
+  }
+
+  /** Asks again for the products of a listed category whose load failed. */
+  reloadCategory(category: MerchantCategoryEntity, index: number): void {
+    const holder = this.holders.get(categoryKey(category, index));
+    if (holder) void loadCategory(holder, category);
   }
 
   /**
@@ -125,6 +123,18 @@ export class MenuSectionHolders {
   }
 }
 
+/** A category's products: all of a list's, a strip's first page. */
+export const loadCategory = (
+  holder: MerchantDetailCubit,
+  category: MerchantCategoryEntity,
+  onDone: () => void = () => undefined,
+): Promise<void> =>
+  holder.getProductByMerchantCategory(
+    category.id ?? 0,
+    category.layout === 'vertical' ? -1 : STRIP_PAGE,
+    onDone,
+  );
+
 // What the page's list is built from, besides its sections' holders.
 const LIST_FIELDS = [
   'getMerchantStatus',
@@ -177,6 +187,7 @@ export type MenuItem =
   | { kind: 'cards'; key: string; products: readonly ProductDetailEntity[] }
   | { kind: 'product'; key: string; product: ProductDetailEntity; isLast: boolean }
   | { kind: 'strip'; key: string; category: MerchantCategoryEntity; products: readonly ProductDetailEntity[] }
+  | { kind: 'failed'; key: string; category: MerchantCategoryEntity; retry: () => void }
   | { kind: 'comments'; key: string };
 
 export type MenuHeader =
@@ -201,6 +212,8 @@ export type MenuInput = {
   categories: readonly {
     category: MerchantCategoryEntity;
     state: MerchantDetailState | undefined;
+    /** Asks again after a failed load; the section then shows the failure with it. */
+    retry?: () => void;
   }[];
   /** A searched page shows no loading row for a block while it narrows it. */
   isSearch?: boolean;
@@ -261,7 +274,7 @@ export function menuSections(input: MenuInput, previous: readonly MenuSection[] 
     }));
   }
   const categoryKeys = distinctKeys(input.categories.map(({ category }, i) => categoryKey(category, i)));
-  for (const [i, { category, state }] of input.categories.entries()) {
+  for (const [i, { category, state, retry }] of input.categories.entries()) {
     const key = categoryKeys[i];
     const vertical = category.layout === 'vertical';
     const status = state?.getProductsByGroupStatus;
@@ -271,6 +284,15 @@ export function menuSections(input: MenuInput, previous: readonly MenuSection[] 
         header: { kind: 'none' },
         data: [{ kind: 'loading', key: `${key}:loading`, variant: vertical ? 'vertical' : 'strip' }],
         hasDivider: false,
+      }));
+      continue;
+    }
+    if (status === LoadStatus.FAILURE && retry) {
+      // A category that did not load says so under its title, with a retry of its own.
+      add(key, ['failed', category], () => ({
+        header: { kind: 'category', category, vertical: true },
+        data: [{ kind: 'failed', key: `${key}:failed`, category, retry }],
+        hasDivider: true,
       }));
       continue;
     }

@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ApiError, ApiErrorKind } from '@/api/api_error';
 import { drawFrame, holdFrames } from '@/components/app/testing/held_frames';
 import { nav } from '@/components/app/testing/stack_harness';
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
@@ -15,6 +16,7 @@ import { LoadStatus } from '@/enum/load_status';
 import { MerchantsRepository } from '@/repository/commerce/merchants_repository';
 import { NavigationService } from '@/services/navigation_service';
 import { h } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
 import {
   MERCHANT,
   forMerchantScreens,
@@ -289,6 +291,31 @@ describe('the merchant page loading', () => {
     await settle();
     expect(calls.blocks).toHaveBeenCalledTimes(1);
     expect(calls.blocks).toHaveBeenCalledWith(1, MERCHANT);
+  });
+});
+
+describe('a menu category that fails to load', () => {
+  it('shows the failure under its title with a retry, which shows its products', async () => {
+    // The page's own spy keeps this first answer before its own.
+    jest
+      .spyOn(MerchantsRepository.instance, 'getProductByMerchantCategory')
+      .mockRejectedValueOnce(new ApiError(ApiErrorKind.connection, 'Network Error'));
+    const pho = { ...MENU_PRODUCTS[0], merchant: { id: MERCHANT, name: 'Phở Thìn' } };
+    const { calls, answerMerchant } = await openMerchantPage(LoadStatus.SUCCESS, [], [pho]);
+    answerMerchant();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(screen.getByTestId('menu_section.1011')).toBeTruthy();
+    expect(screen.getByTestId('menu_section.1011.failed.message')).toHaveTextContent(tr('loadDataError'));
+    expect(screen.queryByTestId('product_row.10102')).toBeNull();
+    fireEvent.press(screen.getByTestId('menu_section.1011.failed.retry'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(screen.queryByTestId('menu_section.1011.failed')).toBeNull();
+    expect(screen.getByTestId('product_row.10102')).toBeTruthy();
+    expect(calls.products).toHaveBeenCalledTimes(2);
   });
 });
 

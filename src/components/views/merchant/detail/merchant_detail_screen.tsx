@@ -559,6 +559,7 @@ function useMerchantMenu(holders: MenuSectionHolders): { sections: MenuSection[]
     const menu = (active ?? []).map((category, i) => ({
       category,
       state: holders.get(categoryKey(category, i))?.state,
+      retry: () => holders.reloadCategory(category, i),
     }));
     const ratings = page.merchantDetail.ratings?.length ?? 0;
     const sections = holders.sections({

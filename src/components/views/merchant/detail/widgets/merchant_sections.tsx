@@ -15,6 +15,7 @@ import { LONG_LIST_WINDOW } from '@/components/materials/lists/long_list';
 import { ThemedText } from '@/components/materials/themed_text';
 import { CartCubit } from '@/components/views/cart';
 import { CustomTitleDeal } from '@/components/views/common/custom_title';
+import { LoadFailed } from '@/components/views/common/load_failed';
 import {
   CoveredListCell,
   StillWhileCovered,
@@ -120,6 +121,8 @@ export const MenuRow = React.memo(function MenuRow({
       return <CategoryProduct product={item.product} isLast={item.isLast} />;
     case 'strip':
       return <CategoryStrip category={item.category} products={item.products} merchantId={merchantId} />;
+    case 'failed':
+      return <LoadFailed testID={`menu_section.${item.category.id ?? 0}.failed`} onRetry={item.retry} />;
     default:
       return null;
   }
