@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ApiError, ApiErrorKind } from '@/api/api_error';
 import {
   answerLater,
   renderWithHolders,
@@ -15,6 +16,7 @@ import { MerchantSearchScreen } from '@/components/views/merchant/detail/merchan
 import { PageType } from '@/enum/page_type';
 import { MerchantsRepository } from '@/repository/commerce/merchants_repository';
 import { NavigationService } from '@/services/navigation_service';
+import { tr } from '@/utils/translations';
 import {
   MERCHANT,
   forMerchantScreens,
@@ -29,8 +31,14 @@ const PRODUCTS = [
 ];
 
 /** The search screen of a merchant with one vertical category and one block, both of PRODUCTS. */
-async function openSearch() {
+async function openSearch(
+  failFirst?: 'getCategoryLevel' | 'getListBlockDynamic' | 'getProductByMerchantCategory',
+) {
   const repo = MerchantsRepository.instance;
+  if (failFirst) {
+    // The spies below keep this first answer before their own.
+    jest.spyOn(repo, failFirst).mockRejectedValueOnce(new ApiError(ApiErrorKind.connection, 'Network Error'));
+  }
   const products = held<ReturnType<typeof ok>>();
   jest
     .spyOn(repo, 'getCategoryLevel')
@@ -97,6 +105,36 @@ describe('the search inside a merchant', () => {
     // The block came first and was narrowed by the keyword; the menu is still loading.
     expect(keywords()).toEqual(['phở']);
     await answerProducts();
+    expect(keywords()).toEqual(['phở', 'phở']);
+    expect([rowsOf(10102) > 0, rowsOf(10103)]).toEqual([true, 0]);
+  });
+});
+
+describe('the search inside a merchant, when the menu or the blocks fail to load', () => {
+  it.each(['getCategoryLevel', 'getListBlockDynamic'] as const)(
+    'a failed %s: the failure with a retry, which shows the menu and the block',
+    async (failed) => {
+      const { answerProducts, redraw } = await openSearch(failed);
+      await redraw();
+      expect(screen.getByTestId('merchant_search.failed.message')).toHaveTextContent(tr('loadDataError'));
+      fireEvent.press(screen.getByTestId('merchant_search.failed.retry'));
+      await redraw();
+      await answerProducts();
+      expect(screen.queryByTestId('merchant_search.failed')).toBeNull();
+      expect(screen.getByTestId('menu_section.1011')).toBeTruthy();
+      expect(screen.getByTestId('merchant_block.45')).toBeTruthy();
+    },
+  );
+
+  it("a category's failed products: its own retry, whose products the typed keyword narrows", async () => {
+    const { answerProducts, keywords, type, redraw } = await openSearch('getProductByMerchantCategory');
+    await type('phở');
+    // A failed section is not a search without results.
+    expect(screen.queryByTestId('search_failed')).toBeNull();
+    fireEvent.press(screen.getByTestId('menu_section.1011.failed.retry'));
+    await redraw();
+    await answerProducts();
+    expect(screen.queryByTestId('menu_section.1011.failed')).toBeNull();
     expect(keywords()).toEqual(['phở', 'phở']);
     expect([rowsOf(10102) > 0, rowsOf(10103)]).toEqual([true, 0]);
   });

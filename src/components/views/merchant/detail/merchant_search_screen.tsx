@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
@@ -7,10 +7,12 @@ import type { RouteScreenProps } from '@/services/route_module';
 import { CartCubit } from '@/components/views/cart';
 import { CartPaymentParams } from '@/entities/cart/cart_payment_params';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
+import { LoadFailed } from '@/components/views/common/load_failed';
 import {
   MerchantDetailCubit,
   MerchantSearchCubit,
 } from '@/components/views/merchant/cubit/merchant_detail_cubit';
+import type { MerchantCategoryEntity } from '@/entities/merchant/merchant_category_entity';
 import { MerchantDetailParam } from '@/entities/merchant/merchant_detail_param';
 import { MerchantCartBar } from '@/components/views/merchant/detail/merchant_cart_bar';
 import { openCartDetail, type CartScenes } from '@/components/views/merchant/detail/merchant_detail_screen';
@@ -25,9 +27,9 @@ import {
 import {
   blockKey,
   categoryKey,
+  loadCategory,
   type MenuSection,
   sectionsSettled,
-  STRIP_PAGE,
   useMenuSectionHolders,
 } from '@/components/views/merchant/detail/menu_sections';
 import { MerchantMenuList } from '@/components/views/merchant/detail/widgets/merchant_sections';
@@ -59,20 +61,36 @@ function narrowToTyped(search: MerchantSearchCubit, narrow: (keyword: string) =>
  * The merchant's blocks and menu, each section loaded once and then narrowed to the keyword; a keyword
  * that comes while a section loads narrows it once it has loaded.
  */
-function useSearchedMenu(merchantId: number): { sections: MenuSection[]; noResult: boolean } {
+function useSearchedMenu(merchantId: number): {
+  sections: MenuSection[];
+  noResult: boolean;
+  retry: () => void;
+} {
   const appCubit = useCubit(AppCubit);
   const cubit = useCubit(MerchantDetailCubit);
   const search = useCubit(MerchantSearchCubit);
   const keyword = useCubitSelector(search, (s) => s.keyword ?? '');
   const { holders, version } = useMenuSectionHolders();
   const [loaded] = useState(() => new Set<MerchantDetailCubit>());
-  useEffect(() => {
+  // The menu and the blocks; asked again after a failure, only the sections not yet loaded ask again.
+  const retry = useCallback(() => {
     void (async () => {
       await cubit.getCategoryByMerchant(merchantId);
       const provinceId = appCubit.state.deliveryAddress?.provinceId ?? GlobalStorage.userLocation?.code ?? 0;
       await cubit.getListBlockDynamic(merchantId, provinceId);
     })();
   }, [appCubit, cubit, merchantId]);
+  useEffect(retry, [retry]);
+  const loadCategoryOf = useCallback(
+    (h: MerchantDetailCubit, category: MerchantCategoryEntity) =>
+      void loadCategory(h, category, noop).then(() => {
+        // A failed load keeps its failure: narrowing it would show it as a section without results.
+        if (h.state.getProductsByGroupStatus !== LoadStatus.SUCCESS) return;
+        loaded.add(h);
+        narrowToTyped(search, (k) => h.searchProductByGroupByMerchant(k, noop));
+      }),
+    [loaded, search],
+  );
   const blockStatus = useCubitSelector(cubit, (s) => s.getBlockListStatus);
   const blocks = useCubitSelector(cubit, (s) => s.blockDynamicList);
   const categoryStatus = useCubitSelector(cubit, (s) => s.getCategoryByMerchantStatus);
@@ -100,22 +118,9 @@ function useSearchedMenu(merchantId: number): { sections: MenuSection[]; noResul
   }, [holders, loaded, search, shownBlocks]);
   useEffect(() => {
     active?.forEach((category, i) =>
-      holders.holderOf(
-        categoryKey(category, i),
-        (h) =>
-          void h
-            .getProductByMerchantCategory(
-              category.id ?? 0,
-              category.layout === 'vertical' ? -1 : STRIP_PAGE,
-              noop,
-            )
-            .then(() => {
-              loaded.add(h);
-              narrowToTyped(search, (k) => h.searchProductByGroupByMerchant(k, noop));
-            }),
-      ),
+      holders.holderOf(categoryKey(category, i), (h) => loadCategoryOf(h, category)),
     );
-  }, [holders, loaded, search, active]);
+  }, [holders, loadCategoryOf, active]);
   useEffect(() => {
     shownBlocks?.forEach((block, i) => {
       const h = holders.get(blockKey(block, i));
@@ -133,6 +138,10 @@ function useSearchedMenu(merchantId: number): { sections: MenuSection[]; noResul
     const menu = (active ?? []).map((category, i) => ({
       category,
       state: holders.get(categoryKey(category, i))?.state,
+      retry: () => {
+        const h = holders.get(categoryKey(category, i));
+        if (h) loadCategoryOf(h, category);
+      },
     }));
     const settled =
       shownBlocks !== null &&
@@ -142,9 +151,14 @@ function useSearchedMenu(merchantId: number): { sections: MenuSection[]; noResul
         menu.map((m) => m.state),
         'category',
       );
+    // A section that did not load shows its failure: the search is not one without results.
     const nothing =
       blockStates.every((state) => (state?.listProductBlock ?? []).length === 0) &&
-      menu.every((m) => (m.state?.listProductsByGroup ?? []).length === 0);
+      menu.every(
+        (m) =>
+          (m.state?.listProductsByGroup ?? []).length === 0 &&
+          m.state?.getProductsByGroupStatus !== LoadStatus.FAILURE,
+      );
     const sections = holders.sections({
       blocks: (shownBlocks ?? []).map((block, i) => ({ block, state: blockStates[i] })),
       hasComments: false,
@@ -154,10 +168,11 @@ function useSearchedMenu(merchantId: number): { sections: MenuSection[]; noResul
     return {
       sections,
       noResult: keyword !== '' && settled && nothing,
+      retry,
     };
     // The holders' states are read afresh at every version.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [holders, version, shownBlocks, active, keyword]);
+  }, [holders, version, shownBlocks, active, keyword, retry]);
 }
 
 /** "/merchant-search": a merchant's menu and blocks narrowed to the products whose name holds the keyword. */
@@ -171,7 +186,7 @@ export function MerchantSearchScreen({ argument }: RouteScreenProps<'/merchant-s
   useEffect(() => () => controller.dispose(), [controller]);
   const [, setText] = useState('');
   useCartFailureDialog(cart);
-  const { sections, noResult } = useSearchedMenu(merchantId);
+  const { sections, noResult, retry } = useSearchedMenu(merchantId);
   const onSubmit = (text: string) => {
     if (text === search.state.keyword) return;
     search.onSearch(text);
@@ -199,6 +214,10 @@ export function MerchantSearchScreen({ argument }: RouteScreenProps<'/merchant-s
           ListFooterComponent={
             <>
               {categoryStatus === LoadStatus.LOADING ? <MerchantItemLoading /> : null}
+              {/* The menu or the blocks that did not load say so, never an empty search. */}
+              {categoryStatus === LoadStatus.FAILURE || blockStatus === LoadStatus.FAILURE ? (
+                <LoadFailed testID="merchant_search.failed" onRetry={retry} />
+              ) : null}
               {noResult && controller.text !== '' ? (
                 <View style={{ minHeight: screen.height - h(160) }}>
                   <SearchFailedWidget />
