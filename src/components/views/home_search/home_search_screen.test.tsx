@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ApiError, ApiErrorKind } from '@/api/api_error';
 import { ApiResponse } from '@/api/envelopes';
 import { onFakeClockWithAnalytics, openScreen, settle } from '@/components/app/testing/screen_stack';
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
@@ -54,6 +55,8 @@ type Results = {
 };
 
 let results: Results;
+let offline: boolean;
+const networkError = () => new ApiError(ApiErrorKind.connection, 'Network Error');
 let suggestions: unknown[];
 // Resolved, or held by a test that looks at the start before the suggestions come.
 let tagsAnswered: Promise<void>;
@@ -72,20 +75,23 @@ async function open() {
         errors: null,
       };
     }),
-    getHomeSearch: jest.fn(async (_keyword: string, type: number) => {
-      const found = results[byType[type]!];
-      return found ? ApiResponse.success(page(found)) : ApiResponse.error('boom');
-    }),
-    searchProduct: jest.fn(async () => ({
-      message: 'ok',
-      messageCode: 200,
-      numberOfResult: null,
-      result: { products: results.products ?? [], total: 0 },
-    })) as never,
+    // A kind that finds nothing answers with an empty page; offline every request fails.
+    getHomeSearch: jest.fn(async (_keyword: string, type: number) =>
+      offline ? ApiResponse.error(networkError()) : ApiResponse.success(page(results[byType[type]!] ?? [])),
+    ),
+    searchProduct: jest.fn(async () => {
+      if (offline) throw networkError();
+      return {
+        message: 'ok',
+        messageCode: 200,
+        numberOfResult: null,
+        result: { products: results.products ?? [], total: 0 },
+      };
+    }) as never,
   };
   const history = { getSearchHistory: async () => null };
   restaurantsOf = jest.fn(async () =>
-    results.restaurants ? ApiResponse.success(page(results.restaurants).data) : ApiResponse.error('boom'),
+    offline ? ApiResponse.error(networkError()) : ApiResponse.success(page(results.restaurants ?? []).data),
   );
   const cubit = new HomeSearchCubit(
     { ...repository, ...history } as unknown as HomeSearchRepository,
@@ -117,6 +123,7 @@ beforeEach(() => {
   tagsAnswered = Promise.resolve();
   suggestions = ['Kichi', 'Phở', 'Kichi'];
   results = {};
+  offline = false;
 });
 
 describe('HomeSearchScreen', () => {
@@ -189,6 +196,22 @@ describe('HomeSearchScreen', () => {
     expect(screen.getByTestId('home_search.failed')).toBeTruthy();
     expect(screen.getByText('XIN LỖI !')).toBeTruthy();
     expect(screen.queryByTestId('home_search.tags')).toBeNull();
+  });
+
+  it('tells a search that got no answer from one that found nothing, with a retry that searches again', async () => {
+    offline = true;
+    await open();
+    await submit('kichi');
+    expect(screen.queryByTestId('home_search.failed')).toBeNull();
+    expect(screen.getByTestId('home_search.error.message')).toHaveTextContent(tr('loadDataError'));
+    offline = false;
+    results = { news: posts('n', 1) };
+    fireEvent.press(screen.getByTestId('home_search.error.retry'));
+    await settle();
+    expect(screen.queryByTestId('home_search.error')).toBeNull();
+    expect(screen.getByTestId('home_search.news')).toBeTruthy();
+    // The four kinds of post, searched again once each.
+    expect(searchedTerms()).toEqual(Array(8).fill('kichi'));
   });
 
   it.each<[string, keyof Results, unknown[], number, boolean]>([

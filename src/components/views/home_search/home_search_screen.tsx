@@ -9,6 +9,7 @@ import {
 } from '@/components/materials/inputs/text_editing_controller';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/services/route_module';
+import { LoadFailedPage } from '@/components/views/common/load_failed';
 import { HomeSearchCubit } from '@/components/views/home_search/cubit/home_search_cubit';
 import { homeSearchView, SECTION_STATUSES } from '@/components/views/home_search/cubit/home_search_state';
 import {
@@ -169,16 +170,20 @@ function HomeSearchContent({
   tag,
   onTag,
   onChoose,
+  onRetry,
 }: {
   tag: number;
   onTag: (index: number) => void;
   onChoose: (text: string) => void;
+  onRetry: () => void;
 }): React.JSX.Element {
   const cubit = useCubit(HomeSearchCubit);
   const { height } = useWindowDimensions();
   // Only the sections' statuses decide which view this is; each section draws its own list.
   const view = useCubitSelector(cubit, homeSearchView, Object.is);
   if (view === 'initial') return <SearchInittialWidget onChoose={onChoose} />;
+  // A search that got no answer is not one without results: it says so and searches again.
+  if (view === 'error') return <LoadFailedPage testID="home_search.error" onRetry={onRetry} />;
   if (view === 'failed') {
     return (
       <ScrollView testID="home_search.failed">
@@ -270,7 +275,12 @@ export function HomeSearchScreen(_props: RouteScreenProps<'/home-search'>): Reac
     <View testID="home_search" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
       <AppBarCus title={tr('search')} />
       <HomeSearchWidget controller={searchController} onSubmitted={onSubmitted} />
-      <HomeSearchContent tag={tag} onTag={setTag} onChoose={onChoose} />
+      <HomeSearchContent
+        tag={tag}
+        onTag={setTag}
+        onChoose={onChoose}
+        onRetry={() => onSearchKeyword(searching.current ?? searchController.text.trim())}
+      />
     </View>
   );
 }

@@ -284,13 +284,20 @@ describe('what each search makes of its reply', () => {
     expect(cubit.state.listProduct?.[0]?.merchant?.restaurant).toMatchObject({ distance: 2.5, time: 12 });
   });
 
-  it('every section failing is the apology', async () => {
-    for (const kind of ['Type 1', 'Type 2', 'Type 3', 'Type 5', 'restaurants', 'products']) {
-      answers[kind] = { status: 500 };
+  it.each<[string, Answer | null, string]>([
+    ['every section finding nothing is the apology', null, 'failed'],
+    ['every section failing is the failure to search', { status: 500 }, 'error'],
+    ['every section unreachable is the failure to search', { fail: 'network' }, 'error'],
+  ])('%s', async (_case, answer, view) => {
+    answers.products = { data: products([]) };
+    if (answer) {
+      for (const kind of ['Type 1', 'Type 2', 'Type 3', 'Type 5', 'restaurants', 'products']) {
+        answers[kind] = answer;
+      }
     }
     const cubit = makeCubit();
     await searchAll(cubit, 'zzz');
-    expect(homeSearchView(cubit.state)).toBe('failed');
+    expect(homeSearchView(cubit.state)).toBe(view);
   });
 });
 

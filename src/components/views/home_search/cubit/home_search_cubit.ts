@@ -7,6 +7,7 @@ import {
   copyWith,
   type HomeSearchState,
   initialHomeSearchState,
+  type SectionStatusField,
 } from '@/components/views/home_search/cubit/home_search_state';
 import { flashsaleResponeSchema } from '@/entities/home_search/flashsale_respone';
 import { MerchantEntity } from '@/entities/merchant/merchant_entity';
@@ -101,6 +102,20 @@ export class HomeSearchCubit extends Cubit<HomeSearchState> {
     this.emit(copyWith(this.state, changes));
   }
 
+  /** A kind's search ended: what it found, and whether its request got an answer at all. */
+  private finish(
+    status: SectionStatusField,
+    failed: boolean,
+    changes: Partial<HomeSearchState>,
+    found: boolean,
+  ): void {
+    this.patch({
+      ...changes,
+      [status]: found ? LoadStatus.SUCCESS : LoadStatus.FAILURE,
+      requestFailed: { ...this.state.requestFailed, [status]: failed },
+    });
+  }
+
   /** Starts a search of one kind; the check tells, when its reply arrives, whether it still counts. */
   private begin(section: Section): () => boolean {
     const mine = (this.generations.get(section) ?? 0) + 1;
@@ -161,17 +176,18 @@ export class HomeSearchCubit extends Cubit<HomeSearchState> {
     const current = this.begin(section);
     this.patch({ [status]: LoadStatus.LOADING });
     let items: readonly unknown[] = [];
+    let failed = true;
     try {
       const reply = await this.homeSearchRepository.getHomeSearch(keyword, type);
-      if (reply.status === Status.success) items = schema.parse(reply.data).data?.items ?? [];
+      if (reply.status === Status.success) {
+        items = schema.parse(reply.data).data?.items ?? [];
+        failed = false;
+      }
     } catch (error) {
       AppLogger.instance.d(`home search ${section}: ${String(error)}`);
     }
     if (!current()) return;
-    this.patch({
-      [list]: items,
-      [status]: items.length > 0 ? LoadStatus.SUCCESS : LoadStatus.FAILURE,
-    });
+    this.finish(status, failed, { [list]: items }, items.length > 0);
   }
 
   async searchRestaurant(keyword: string): Promise<void> {
@@ -179,6 +195,7 @@ export class HomeSearchCubit extends Cubit<HomeSearchState> {
     this.patch({ getRestaurantStatus: LoadStatus.LOADING });
     const place = this.location();
     let items: HomeSearchState['restaurantList'] = [];
+    let failed = true;
     try {
       const reply = await this.restaurantRepository.getNewRestaurant(
         place?.latitude ?? null,
@@ -187,15 +204,15 @@ export class HomeSearchCubit extends Cubit<HomeSearchState> {
         place?.id ?? null,
         keyword,
       );
-      if (reply.status === Status.success) items = reply.data?.items ?? [];
+      if (reply.status === Status.success) {
+        items = reply.data?.items ?? [];
+        failed = false;
+      }
     } catch (error) {
       AppLogger.instance.d(`home search restaurants: ${String(error)}`);
     }
     if (!current()) return;
-    this.patch({
-      restaurantList: items,
-      getRestaurantStatus: items.length > 0 ? LoadStatus.SUCCESS : LoadStatus.FAILURE,
-    });
+    this.finish('getRestaurantStatus', failed, { restaurantList: items }, items.length > 0);
   }
 
   /**
@@ -230,29 +247,21 @@ export class HomeSearchCubit extends Cubit<HomeSearchState> {
       const reply = await this.homeSearchRepository.searchProduct(request);
       if (!current()) return;
       if (!isCommerceSuccess(reply)) {
-        this.patch({
-          getProductStatus: LoadStatus.FAILURE,
-          listProduct: [],
-          errorMessage: reply.message ?? '',
-        });
+        this.finish('getProductStatus', true, { listProduct: [], errorMessage: reply.message ?? '' }, false);
         return;
       }
       let products: readonly ProductDetailEntity[] = reply.result?.products ?? [];
       if (products.length === 0) {
-        this.patch({ listProduct: [], getProductStatus: LoadStatus.FAILURE });
+        this.finish('getProductStatus', false, { listProduct: [] }, false);
         return;
       }
       // Without a position the distances mean nothing: they show as none.
       if (request.latitude == null || request.longitude == null) products = products.map(withoutDistance);
-      this.patch({ keyword, listProduct: products, getProductStatus: LoadStatus.SUCCESS });
+      this.finish('getProductStatus', false, { keyword, listProduct: products }, true);
     } catch (error) {
       if (isCancel(error) || !current()) return;
       AppLogger.instance.d(`home search products: ${String(error)}`);
-      this.patch({
-        getProductStatus: LoadStatus.FAILURE,
-        listProduct: [],
-        errorMessage: tr('systemError'),
-      });
+      this.finish('getProductStatus', true, { listProduct: [], errorMessage: tr('systemError') }, false);
     }
   }
 }

@@ -26,6 +26,8 @@ export type HomeSearchState = Readonly<{
   getProductStatus: LoadStatus;
   /** The message of the last failed product search. */
   errorMessage?: string;
+  /** The kinds whose last search did not get an answer, as opposed to one that found nothing. */
+  requestFailed?: Readonly<Partial<Record<SectionStatusField, boolean>>>;
 }>;
 
 export const initialHomeSearchState: HomeSearchState = {
@@ -55,12 +57,17 @@ export function copyWith(state: HomeSearchState, changes: Partial<HomeSearchStat
   return next as HomeSearchState;
 }
 
-/** The initial view shows while no search has started; the apology shows when every kind failed. */
-export type HomeSearchView = 'initial' | 'failed' | 'results';
+/**
+ * The initial view shows while no search has started; when no kind found anything, the apology if they
+ * all answered, else the failure to search ('error') with a retry.
+ */
+export type HomeSearchView = 'initial' | 'failed' | 'error' | 'results';
 
 export function homeSearchView(state: HomeSearchState): HomeSearchView {
   const statuses = SECTION_STATUSES.map((field) => state[field]);
   if (statuses.every((s) => s === LoadStatus.INITIAL)) return 'initial';
-  if (statuses.every((s) => s === LoadStatus.FAILURE)) return 'failed';
+  if (statuses.every((s) => s === LoadStatus.FAILURE)) {
+    return SECTION_STATUSES.some((field) => state.requestFailed?.[field] === true) ? 'error' : 'failed';
+  }
   return 'results';
 }
