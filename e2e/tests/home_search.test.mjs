@@ -4,7 +4,8 @@ import { after, before, test } from 'node:test';
 import { expectFailingRequest, openInApp, openShopperWithCart, sandbox } from '../support.mjs';
 
 // The search of the home: its suggestions, its sections of one keyword, each result opening its screen,
-// the apology when nothing answers, and the way back to the start.
+// the failure with a retry when nothing answers, the apology when nothing is found, and the way back
+// to the start.
 const PHONE = '0901234567';
 const PASSWORD = '123456';
 
@@ -96,7 +97,7 @@ test('each kind of result opens its own screen', async () => {
   await opensAndBack('merchant_item_search.header', 'merchant_detail.list');
 });
 
-test('when all six searches fail the apology shows alone; emptying the field goes back to the suggestions', async () => {
+test('when all six searches fail the failure offers a retry; a search that finds nothing shows the apology alone; emptying the field goes back to the suggestions', async () => {
   const faults = [
     { service: 'membership', method: 'GET', path: 'homes/search' },
     { service: 'membership', method: 'GET', path: 'tablo/restaurants' },
@@ -107,6 +108,16 @@ test('when all six searches fail the apology shows alone; emptying the field goe
   expectFailingRequest(/tablo\/restaurants$/, 500);
   expectFailingRequest(/\/product\/search$/, 500);
   await search('lẩu');
+  await visible('home_search.error', 20000);
+  assert.ok(await app.page.getByText('Không tải được dữ liệu', { exact: true }).isVisible());
+  assert.equal(await byId('home_search.failed').count(), 0);
+  // The network back, the retry searches the same keyword again.
+  await sandbox('faults', { method: 'DELETE' });
+  await byId('home_search.error.retry').click();
+  await visible('home_search.tags', 20000);
+  assert.equal(await byId('home_search.error').count(), 0);
+
+  await search('zzqxwv');
   await visible('home_search.failed', 20000);
   assert.ok(await app.page.getByText('XIN LỖI !', { exact: true }).isVisible());
   assert.ok(
@@ -117,7 +128,6 @@ test('when all six searches fail the apology shows alone; emptying the field goe
       .isVisible(),
   );
   assert.equal(await byId('home_search.tags').count(), 0);
-  await sandbox('faults', { method: 'DELETE' });
   await byId('home_search.field.clear').click();
   await visible('home_search.initial');
   assert.equal(await field().inputValue(), '');
