@@ -8,6 +8,7 @@ import {
   openApp,
   openInApp,
   sandbox,
+  settled,
   withClockAt,
 } from '../support.mjs';
 
@@ -39,7 +40,7 @@ test('without a location the province sheet opens, refuses the back, and a chose
   await sandbox('reset', { method: 'POST' });
   // A saved city without a booking province: the booking start has to ask for one.
   app = await openApp('/', { prepare: returningAtTen({ ...HO_CHI_MINH_LOCATION, code: null }) });
-  await app.page.waitForTimeout(3000);
+  await settled(app);
   await openInApp(app, '/bookingFilterScreen');
   await byId('select_booking_location').waitFor({ timeout: 15000 });
   assert.equal((await freeListQueries()).length, 0, 'nothing is asked before a province is chosen');

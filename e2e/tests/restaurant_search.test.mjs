@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { asReturningUser, openApp, openInApp, sandbox } from '../support.mjs';
+import { asReturningUser, openApp, openInApp, sandbox, settled } from '../support.mjs';
 
 // The restaurant search: the map around the device, the list, the filter, and the province and point
 // asked of a user whose position is not known.
@@ -47,7 +47,7 @@ async function openReturning({ position }) {
   });
   await app.page.locator('[data-testid^="home_tab.page"]').first().waitFor({ timeout: 20000 });
   // The home's own start settles before a link is followed.
-  await app.page.waitForTimeout(3000);
+  await settled(app);
 }
 
 test('without an argument the search shows the map around the device, its markers and its cards', async () => {
