@@ -663,7 +663,7 @@ export async function idsMetScrolling(app, listId, selector) {
   const met = new Set();
   for (let i = 0; i < 40; i += 1) {
     // The rows the last turn brought near are mounted in the list's next batches.
-    await app.page.waitForTimeout(300);
+    await settled(app);
     const ids = await app.page
       .locator(selector)
       .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));

@@ -80,7 +80,7 @@ test('the spinners of pictures still loading are CSS animations, standing still 
   await byId('dev_session.shopping_home').click();
   await byId('home_shopping').first().waitFor({ timeout: 20000 });
   await byId('shopping_categories').first().waitFor({ timeout: 20000 });
-  await app.page.waitForTimeout(1000);
+  await app.page.locator(PICTURE_SPINNERS).first().waitFor({ state: 'attached', timeout: 20000 });
   const shown = await spinnerDots();
   assert.ok(shown.all > 0, 'no picture spinner was drawn');
   assert.equal(shown.animated, shown.all);

@@ -92,7 +92,7 @@ test("the home's news open on their list: a tag narrows it, a sort chosen in the
     timeout: 10000,
   });
   await byId('news_list.item.0').waitFor({ timeout: 15000 });
-  await app.page.waitForTimeout(500);
+  await settled(app);
   const sorts = (await bodies(from)).map((b) => b.postSortType);
   assert.equal(sorts.at(-1), 5);
   await byId('news_list.item.0').click();
