@@ -170,6 +170,13 @@ export async function openApp(pathname = '/', { prepare, timezoneId = VIETNAM_ZO
   const problems = [];
   const screens = await watchScreens({ problems }, context);
   const watch = (page) => {
+    // The page's own requests under way, which `settled` waits for (the hub's socket is no request).
+    const asking = new Set();
+    pendingRequests.set(page, asking);
+    page.on('request', (request) => {
+      if (['fetch', 'xhr'].includes(request.resourceType())) asking.add(request);
+    });
+    for (const end of ['requestfinished', 'requestfailed']) page.on(end, (request) => asking.delete(request));
     page.on('console', (message) => {
       if (message.type() === 'error' && !isFailedResourceLine(message) && !isExpectedError(message.text())) {
         problems.push(`console error: ${message.text()}`);
@@ -239,6 +246,35 @@ export async function journalUntil(pick, { timeout = 20000 } = {}) {
   for (;;) {
     const picked = pick(await sandbox('journal'));
     if (picked || Date.now() > end) return picked;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The fetch and XHR requests under way, of each page opened by `openApp`. */
+const pendingRequests = new WeakMap();
+
+/** How long the page must add or remove no element, with nothing asked, to count as settled. */
+const SETTLED_QUIET_MS = 600;
+
+/**
+ * Waits until `app`'s page has every request answered and has added or removed no element for a moment:
+ * the screen drew what its start asked for. Fails after `timeout` ms of a page that keeps changing.
+ */
+export async function settled(app, { timeout = 30000 } = {}) {
+  const { page } = app;
+  const asking = pendingRequests.get(page) ?? new Set();
+  const end = Date.now() + timeout;
+  let seen = -1;
+  let quietSince = Date.now();
+  for (;;) {
+    const changes = await page.evaluate(() => window.__a11yChanges ?? 0);
+    if (changes !== seen || asking.size > 0) {
+      seen = changes;
+      quietSince = Date.now();
+    } else if (Date.now() - quietSince >= SETTLED_QUIET_MS) {
+      return;
+    }
+    if (Date.now() > end) throw new Error(`The page did not settle within ${timeout} ms`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
@@ -627,7 +663,7 @@ export async function idsMetScrolling(app, listId, selector) {
   const met = new Set();
   for (let i = 0; i < 40; i += 1) {
     // The rows the last turn brought near are mounted in the list's next batches.
-    await app.page.waitForTimeout(300);
+    await settled(app);
     const ids = await app.page
       .locator(selector)
       .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));

@@ -5,9 +5,11 @@ import {
   HO_CHI_MINH_LOCATION,
   asReturningUser,
   idsMetScrolling,
+  journalUntil,
   openApp,
   openInApp,
   sandbox,
+  settled,
   withClockAt,
 } from '../support.mjs';
 
@@ -39,12 +41,12 @@ test('without a location the province sheet opens, refuses the back, and a chose
   await sandbox('reset', { method: 'POST' });
   // A saved city without a booking province: the booking start has to ask for one.
   app = await openApp('/', { prepare: returningAtTen({ ...HO_CHI_MINH_LOCATION, code: null }) });
-  await app.page.waitForTimeout(3000);
+  await settled(app);
   await openInApp(app, '/bookingFilterScreen');
   await byId('select_booking_location').waitFor({ timeout: 15000 });
   assert.equal((await freeListQueries()).length, 0, 'nothing is asked before a province is chosen');
   await app.page.keyboard.press('Escape');
-  await app.page.waitForTimeout(300);
+  await settled(app);
   assert.equal(await byId('select_booking_location').count(), 1, 'the back leaves the sheet open');
   await byId('select_booking_location.search.input').fill('ho chi');
   await byId('select_booking_location.row.79').click();
@@ -95,7 +97,7 @@ test('a grey slot chip is read as disabled, leaves the tab order and opens nothi
   await grey.click({ force: true });
   await grey.focus();
   await app.page.keyboard.press('Enter');
-  await app.page.waitForTimeout(1000);
+  await settled(app);
   assert.equal(await byId('booking_form').count(), 0, 'no booking form opens');
   assert.equal(await byId('booking_filter').count(), 1);
   assert.equal(await journalLength(), before, 'nothing is asked');
@@ -127,15 +129,20 @@ test('a late time from the wheel reloads once after "done"; none is free, so the
     return [d.getDate(), d.getMonth() + 1];
   });
   await app.page.locator(`[data-testid="time_wheel.day.row.${day} tháng ${month}"]`).first().click();
-  await app.page.waitForTimeout(300);
+  await settled(app);
   await app.page.locator('[data-testid="time_wheel.hour.row.22"]').first().click();
-  await app.page.waitForTimeout(300);
+  await settled(app);
   await app.page.locator('[data-testid="time_wheel.minute.row.45"]').first().click();
-  await app.page.waitForTimeout(400);
+  await settled(app);
   assert.equal((await freeListQueries(before)).length, 0, 'nothing is asked while the wheel turns');
   assert.match(await byId('booking_filter.time.text').textContent(), /22h45$/);
   await byId('time_sheet.done').click();
-  await app.page.waitForTimeout(800);
+  await journalUntil((entries) =>
+    entries
+      .slice(before)
+      .some((e) => e.path === 'tablo/restaurants-with-schedule' && e.query?.bookingType?.[0] === 'available'),
+  );
+  await settled(app);
   const queries = (await freeListQueries(before)).filter((q) => q.bookingType === 'available');
   assert.equal(queries.length, 1);
   assert.match(queries[0].dayTimeSelected, /T22:45:00\.000$/);

@@ -7,6 +7,7 @@ import {
   openInApp,
   sandbox,
   scrollToFreeCard,
+  settled,
   signInOnDevSession,
   withClockAt,
 } from '../support.mjs';
@@ -166,7 +167,7 @@ test('the booking history lists the new booking first, pages, and a booking open
   // Back from the form and the restaurant to the booking start, whose history button opens the history.
   for (let i = 0; i < 3 && (await byId('booking_filter.history').count()) === 0; i++) {
     await app.page.goBack();
-    await app.page.waitForTimeout(500);
+    await settled(app);
   }
   await byId('booking_filter.history').click();
   await byId('booking_history.list').waitFor({ timeout: 15000 });

@@ -3,9 +3,11 @@ import { after, before, test } from 'node:test';
 
 import {
   asReturningUser,
+  journalUntil,
   openApp,
   openInApp,
   sandbox,
+  settled,
   signInOnDevSession,
   withClockAt,
 } from '../support.mjs';
@@ -72,9 +74,11 @@ test('the name search opens from the booking start with the free restaurants aro
 test('typing a name sends one search after the typing stops; a result opens the restaurant', async () => {
   const before = await journalLength();
   await byId('booking_search.field.input').pressSequentially('le loi', { delay: 80 });
-  await app.page.waitForTimeout(600);
   assert.equal((await freeListQueries(before)).length, 0, 'nothing is asked while typing');
-  await app.page.waitForTimeout(1000);
+  await journalUntil((entries) =>
+    entries.slice(before).some((e) => e.path === 'tablo/restaurants-with-schedule'),
+  );
+  await settled(app);
   const sent = await freeListQueries(before);
   assert.equal(sent.length, 1);
   assert.equal(sent[0].searchKeyword, 'le loi');
@@ -98,7 +102,7 @@ test('the advanced filter left without applying keeps the list, restores its mod
   assert.equal(await byId('advance_filter.view_mode.value').textContent(), 'Bản đồ');
   await byId('advance_filter.abolish').click();
   await byId('booking_search.field.input').waitFor({ timeout: 10000 });
-  await app.page.waitForTimeout(500);
+  await settled(app);
   assert.equal((await freeListQueries(before)).length, 0, 'nothing is asked');
   assert.equal(await byId('booking_search_map').count(), 0, 'the list stays');
 
@@ -213,7 +217,7 @@ async function pageToEnd(orderBy, total) {
     );
   }
   await scrollToEnd(prefix);
-  await app.page.waitForTimeout(500);
+  await settled(app);
   assert.equal((await cardCodes(prefix)).length, total);
 }
 

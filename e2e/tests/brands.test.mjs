@@ -8,6 +8,7 @@ import {
   openApp,
   openInApp,
   sandbox,
+  settled,
   signInOnDevSession,
   tapDiscoveryTile,
 } from '../support.mjs';
@@ -92,7 +93,10 @@ test('a title chosen in the brand search filters the tab one second later', asyn
   await byId('brand_tab.search.open').click();
   await visible('brand_search.titles');
   await byId('brand_search.field.input').fill('kichi');
-  await app.page.waitForTimeout(1400);
+  await journalUntil((entries) =>
+    entries.slice(before).some((e) => e.path === 'brands/titles' && e.query?.Title?.[0] === 'kichi'),
+  );
+  await settled(app);
   const searches = await membershipQueries('brands/titles', before);
   assert.deepEqual(
     searches.map((q) => q.Title),

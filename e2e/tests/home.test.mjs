@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import { expectFailingRequest, openApp, sandbox } from '../support.mjs';
+import { expectFailingRequest, openApp, sandbox, settled } from '../support.mjs';
 
 const VI = JSON.parse(
   fs.readFileSync(new URL('../../assets/translations/vi-VN.json', import.meta.url), 'utf8'),
@@ -41,7 +41,7 @@ async function closePopups() {
   while (await visible(byId('popup.close'), 5000)) {
     shown = true;
     await byId('popup.close').click();
-    await app.page.waitForTimeout(400);
+    await settled(app);
   }
   return shown;
 }
@@ -119,7 +119,7 @@ test('signed in, the header shows the name and points; the pop-ups show once; th
   await byId('home_tab.item.1').click();
   await closePopups();
   await byId('home_tab.item.0').click();
-  await app.page.waitForTimeout(2000);
+  await settled(app);
   assert.equal(await byId('popup.7001').count(), 0);
 });
 

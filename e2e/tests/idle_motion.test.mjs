@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, sandbox, signInOnDevSession, withSavedLocation } from '../support.mjs';
+import { openApp, sandbox, settled, signInOnDevSession, withSavedLocation } from '../support.mjs';
 
 const PHONE = '0901234567';
 const PASSWORD = '123456';
@@ -80,7 +80,9 @@ test('the spinners of pictures still loading are CSS animations, standing still 
   await byId('dev_session.shopping_home').click();
   await byId('home_shopping').first().waitFor({ timeout: 20000 });
   await byId('shopping_categories').first().waitFor({ timeout: 20000 });
-  await app.page.waitForTimeout(1000);
+  // The home has drawn what it asked for (the held pictures are no request of the page's own).
+  await app.page.locator(PICTURE_SPINNERS).first().waitFor({ state: 'attached', timeout: 20000 });
+  await settled(app);
   const shown = await spinnerDots();
   assert.ok(shown.all > 0, 'no picture spinner was drawn');
   assert.equal(shown.animated, shown.all);

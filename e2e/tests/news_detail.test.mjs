@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { asReturningUser, openApp, sandbox, tapDiscoveryTile } from '../support.mjs';
+import { asReturningUser, openApp, sandbox, settled, tapDiscoveryTile } from '../support.mjs';
 
 // A news post's own page, from the home, with its text and the posts like it.
 let app;
@@ -15,7 +15,7 @@ test('a home tile opens its news post with its date, text and the news like it',
   await sandbox('reset', { method: 'POST' });
   app = await openApp('/', { prepare: asReturningUser() });
   await app.page.locator('[data-testid^="home_tab.page"]').first().waitFor({ timeout: 20000 });
-  await app.page.waitForTimeout(3000);
+  await settled(app);
   await tapDiscoveryTile(app, 'Tin khai trương');
   await byId('news_detail.title').waitFor({ timeout: 20000 });
   assert.match(await byId('news_detail.date').textContent(), /^\d{2}\/\d{2}\/\d{4} - \d{2}:\d{2}$/);
@@ -92,7 +92,7 @@ test("the home's news open on their list: a tag narrows it, a sort chosen in the
     timeout: 10000,
   });
   await byId('news_list.item.0').waitFor({ timeout: 15000 });
-  await app.page.waitForTimeout(500);
+  await settled(app);
   const sorts = (await bodies(from)).map((b) => b.postSortType);
   assert.equal(sorts.at(-1), 5);
   await byId('news_list.item.0').click();

@@ -7,6 +7,7 @@ import {
   openApp,
   openInApp,
   sandbox,
+  settled,
   signInOnDevSession,
   withSavedLocation,
 } from '../support.mjs';
@@ -187,8 +188,9 @@ test('a cancelled web payment leaves the order payable; it is then paid by QR, n
   assert.equal(await byId('sheet.title').innerText(), 'Thanh toán Quét mã QR ngân hàng');
   assert.match(await readQrOnScreen(app.page, 'qr_payment.image'), /^VELORAPAY\|8782\|\d+$/);
   await byId('qr_payment').getByText('Vui lòng không tắt ứng dụng', { exact: false }).waitFor();
-  // Not paid yet: the first check (about 16 s after the sheet opened) keeps the sheet.
-  await app.page.waitForTimeout(17000);
+  // Not paid yet: the first check (about 16 s after the sheet opened) keeps the sheet once answered.
+  await app.page.waitForResponse((r) => r.url().includes('/order/8782/check-payment'), { timeout: 60000 });
+  await settled(app);
   assert.equal((await commerceCalls('GET', '/order/8782/check-payment')).length, 1);
   assert.equal(await byId('qr_payment').count(), 1);
   await sandbox('payments/complete', { method: 'POST', body: { orderId: 8782 } });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { asReturningUser, openApp, openInApp, sandbox, signInOnDevSession } from '../support.mjs';
+import { asReturningUser, openApp, openInApp, sandbox, settled, signInOnDevSession } from '../support.mjs';
 
 // A post's own page: from a home tile, with its blocks, the posts like it, a held voucher's QR copied,
 // an exchange behind the sign-in gate, and a post that does not exist.
@@ -29,7 +29,7 @@ async function waitShown(id, timeout = 20000) {
 
 async function openHome() {
   await app.page.locator('[data-testid^="home_tab.page"]').first().waitFor({ timeout: 20000 });
-  await app.page.waitForTimeout(3000);
+  await settled(app);
 }
 
 test('a home tile opens its post with its blocks, and "all" lists the posts like it without it', async () => {

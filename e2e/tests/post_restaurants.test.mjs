@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { asReturningUser, openApp, sandbox, tapDiscoveryTile } from '../support.mjs';
+import { asReturningUser, openApp, sandbox, settled, tapDiscoveryTile } from '../support.mjs';
 
 // The restaurants of a post, from a home tile: their count over three cards, the full list, and a
 // guest's booking from a card led to the sign-in.
@@ -25,7 +25,7 @@ test('a post from a home tile lists three of its restaurants with their count, a
   await sandbox('reset', { method: 'POST' });
   app = await openApp('/', { prepare: asReturningUser() });
   await app.page.locator('[data-testid^="home_tab.page"]').first().waitFor({ timeout: 20000 });
-  await app.page.waitForTimeout(3000);
+  await settled(app);
   await tapDiscoveryTile(app, 'Ưu đãi GoGi');
   await byId('post_restaurants').waitFor({ timeout: 20000 });
   assert.equal(await byId('post_restaurants.title.title').textContent(), 'Các nhà hàng gần bạn (10)');

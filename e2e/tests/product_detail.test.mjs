@@ -6,6 +6,7 @@ import {
   expectFailingRequest,
   openShopperWithCart,
   serverCarts as serverCartsOf,
+  settled,
 } from '../support.mjs';
 
 const PHONE = '0901234567';
@@ -56,8 +57,8 @@ test('a configured product with a topping and an upsell line goes into the cart 
   await addButton().click();
   // The first menu category of the product is a vertical one: its merchant page follows.
   await byId('merchant_detail').waitFor({ state: 'visible', timeout: 10000 });
-  // Out of its opening hours the merchant page tells so once; that notice is closed here.
-  await app.page.waitForTimeout(1000);
+  // Out of its opening hours the merchant page tells so once, after its loads: that notice is closed here.
+  await settled(app);
   const notice = byId('dialog.message.button');
   if (await notice.isVisible()) await notice.click();
 

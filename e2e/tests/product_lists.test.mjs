@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { asReturningUser, openApp, sandbox } from '../support.mjs';
+import { asReturningUser, openApp, sandbox, settled } from '../support.mjs';
 
 let app;
 after(async () => {
@@ -49,7 +49,7 @@ test('a block list pages to its end, then filters by category and sorts', async 
   await app.page.waitForFunction(() => document.querySelector('[data-testid="product_card.10158"]') !== null);
   assert.equal((await shownProducts()).length, 16);
   await scrollToEnd();
-  await app.page.waitForTimeout(500);
+  await settled(app);
   const pages = (await journal('/block-dynamic/46/items')).map((e) => String(e.query.page));
   // The last page asks for nothing more.
   assert.deepEqual(pages, ['1', '2']);
@@ -66,7 +66,7 @@ test('a block list pages to its end, then filters by category and sorts', async 
   await byId('sort_sheet').waitFor();
   await byId('sort_sheet.popular').click();
   await byId('sort_sheet.apply').click();
-  await app.page.waitForTimeout(800);
+  await settled(app);
   const last = (await journal('/block-dynamic/46/items')).at(-1);
   assert.equal(String(last.query.orderBy), 'popular');
   assert.equal(String(last.query.page), '1');
@@ -143,7 +143,7 @@ test('the flash-sale screen opened from the home shows the pop-ups of its own sc
     );
   while (await visible(byId('popup.close'))) {
     await byId('popup.close').click();
-    await app.page.waitForTimeout(400);
+    await settled(app);
   }
   await byId('flash_sale').getByText('Tất cả', { exact: true }).click({ timeout: 15000 });
   await byId('popup.7003').waitFor({ timeout: 15000 });

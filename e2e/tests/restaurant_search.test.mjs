@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { asReturningUser, openApp, openInApp, sandbox } from '../support.mjs';
+import { asReturningUser, openApp, openInApp, sandbox, settled } from '../support.mjs';
 
 // The restaurant search: the map around the device, the list, the filter, and the province and point
 // asked of a user whose position is not known.
@@ -47,7 +47,7 @@ async function openReturning({ position }) {
   });
   await app.page.locator('[data-testid^="home_tab.page"]').first().waitFor({ timeout: 20000 });
   // The home's own start settles before a link is followed.
-  await app.page.waitForTimeout(3000);
+  await settled(app);
 }
 
 test('without an argument the search shows the map around the device, its markers and its cards', async () => {
@@ -79,7 +79,7 @@ test('typing suggests restaurants, and a submitted text searches once', async ()
   await byId('search.field.input').press('Enter');
   await byId('search.map.card.0').waitFor({ timeout: 15000 });
   await byId('search.field.input').press('Enter');
-  await app.page.waitForTimeout(500);
+  await settled(app);
   const submitted = (await searchQueries(before)).filter((q) => q.PageSize === '20');
   assert.equal(submitted.length, 1, 'the same text is searched once');
   assert.equal(submitted[0].SearchTerm, 'gogi');
@@ -127,7 +127,7 @@ test('without a position the user picks a province and a point, and the search g
   await byId('select_location.confirm').click();
   await byId('select_point.screen').waitFor({ timeout: 15000 });
   // The point is the province's first ward, once its districts and wards have come.
-  await app.page.waitForTimeout(2000);
+  await settled(app);
   const before = await journalLength();
   await byId('select_point.confirm').click();
   await byId('search.map').waitFor({ timeout: 15000 });

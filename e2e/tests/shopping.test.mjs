@@ -6,6 +6,7 @@ import {
   expectFailingRequest,
   openApp,
   sandbox,
+  settled,
   signInOnDevSession,
   withClockAt,
   withSavedLocation,
@@ -99,7 +100,7 @@ async function backToSession() {
       const bar = app.page.locator('[data-testid="app_bar.back"]:visible').last();
       if ((await bar.count()) > 0) await bar.click();
     }
-    await app.page.waitForTimeout(400);
+    await settled(app);
   }
 }
 
@@ -113,14 +114,14 @@ async function openMerchant(id) {
   await backToSession();
   await byId('dev_session.merchant_id').fill(String(id));
   await byId('dev_session.open_merchant').click();
-  await app.page.waitForTimeout(1500);
+  await settled(app);
   await leavePicker();
 }
 
 test('the food ordering home shows banners, categories, blocks and pages its suggestions', async () => {
   await backToSession();
   await byId('dev_session.shopping_home').click();
-  await app.page.waitForTimeout(1500);
+  await settled(app);
   await leavePicker();
   await visible('shopping_banner');
   await visible('shopping_categories');
@@ -186,7 +187,7 @@ test('a closed merchant and a merchant not selling today tell so once; an unknow
   await byId('merchant_detail.back').click();
   await openMerchant(106);
   await visible('merchant_detail.summary');
-  await app.page.waitForTimeout(500);
+  await settled(app);
   assert.equal(await app.page.getByText('Cửa hàng đang đóng cửa').count(), 0);
   await byId('merchant_detail.back').click();
 
@@ -215,7 +216,7 @@ test('favourites list the favoured merchant and product, and remove one', async 
 test('a merchant block lists all its merchants, filtered by name on the device', async () => {
   await backToSession();
   await byId('dev_session.shopping_home').click();
-  await app.page.waitForTimeout(1500);
+  await settled(app);
   await leavePicker();
   await visible('shopping_block.47');
   // The blocks above it are still loading and change its place; tap it once the page has settled.
@@ -227,7 +228,7 @@ test('a merchant block lists all its merchants, filtered by name on the device',
   await all.scrollIntoViewIfNeeded();
   await all.click();
   await visible('merchant_list');
-  await app.page.waitForTimeout(1000);
+  await settled(app);
   await leavePicker();
   await visible('merchant_row.107');
   await visible('merchant_row.101');
