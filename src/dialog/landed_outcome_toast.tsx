@@ -70,3 +70,21 @@ export function showLandedOutcome({ action }: Pick<Intent, 'action'>, settled: S
     tr('outcomeCheckedTitle'),
   );
 }
+
+/** The screen a press was made on; `left()` says whether the customer has since moved to another one. */
+export type ScreenWatch = Readonly<{ left: () => boolean }>;
+
+export function watchScreen(): ScreenWatch {
+  const key = NavigationService.currentStack().at(-1)?.key;
+  return { left: () => NavigationService.currentStack().at(-1)?.key !== key };
+}
+
+/**
+ * An outcome that lands after the customer left the screen that pressed opens nothing over the screen
+ * they are on: it is told by the landing toast instead. True when it was told so.
+ */
+export function landedElsewhere(watch: ScreenWatch, action: IntentAction, settled: Settled): boolean {
+  if (!watch.left()) return false;
+  showLandedOutcome({ action }, settled);
+  return true;
+}
