@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
@@ -8,6 +8,7 @@ import { SubscriptionScreenParam } from '@/entities/subscription/subscription_sc
 import { ToastUtils } from '@/dialog/toast_utils';
 import { NavigationService } from '@/services/navigation_service';
 import type { Intent, IntentAction, Settled } from '@/utils/outcome_settler';
+import type { Cubit } from '@/utils/cubit/cubit';
 import { tr } from '@/utils/translations';
 
 const ALERT_ICON = 'assets/icons/icon_alert.svg';
@@ -87,4 +88,29 @@ export function landedElsewhere(watch: ScreenWatch, action: IntentAction, settle
   if (!watch.left()) return false;
   showLandedOutcome({ action }, settled);
   return true;
+}
+
+/**
+ * For a screen whose action's outcome comes in its holder's state: notes the screen as the action is sent
+ * (`sent`); the returned check, called with the outcome, tells it by the toast and says so when the
+ * customer has moved on to another screen meanwhile.
+ */
+export function useOutcomeWatch<S>(
+  cubit: Cubit<S>,
+  action: IntentAction,
+  sent: (next: S, previous: S) => boolean,
+): (settled: Settled) => boolean {
+  const watch = useRef<ScreenWatch | null>(null);
+  useEffect(
+    () =>
+      cubit.subscribe((next, previous) => {
+        if (sent(next, previous)) watch.current = watchScreen();
+      }),
+    [cubit, sent],
+  );
+  return (settled) => {
+    const at = watch.current;
+    watch.current = null;
+    return at !== null && landedElsewhere(at, action, settled);
+  };
 }

@@ -128,7 +128,7 @@ describe('the voucher exchange', () => {
     fireEvent.press(screen.getByTestId('dialog.confirm.ok'));
     await settle();
     // The customer opens another screen while the exchange is on its way.
-    nav(() => void NavigationService.pushNamed('/b' as never));
+    nav(() => void NavigationService.pushNamed('/b'));
     await settle();
     await act(async () => answer(ApiResponse.success({ data: voucher(), success: true, errors: null })));
     await settle();
