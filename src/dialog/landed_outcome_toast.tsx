@@ -44,14 +44,15 @@ const numberOf = (action: IntentAction, found: unknown): string =>
 
 /**
  * Tells the customer of an outcome that landed after its screen stopped waiting for it: a toast, with a
- * link to what was found. Nothing opens by itself over the screen they are on.
+ * link to what was found, waiting its turn behind any toast on screen. Nothing opens by itself over the
+ * screen they are on.
  */
 export function showLandedOutcome({ action }: Pick<Intent, 'action'>, settled: Settled): void {
   if (settled.kind === 'notStored') {
     ToastUtils.showCustomToast(
       <ThemedText testID="pending_outcome.not_stored">{tr(NOT_STORED_TEXT[action])}</ThemedText>,
       tr('outcomeCheckedTitle'),
-      { iconUrl: ALERT_ICON },
+      { iconUrl: ALERT_ICON, inTurn: true },
     );
     return;
   }
@@ -69,6 +70,7 @@ export function showLandedOutcome({ action }: Pick<Intent, 'action'>, settled: S
       <ThemedText style={{ textDecorationLine: 'underline' }}>{tr('viewDetail')}</ThemedText>
     </Pressable>,
     tr('outcomeCheckedTitle'),
+    { inTurn: true },
   );
 }
 

@@ -482,7 +482,7 @@ describe('the checkout', () => {
     expect(screen.queryByTestId('order_success.tracking')).toBeNull();
     expect(stackNames()).toEqual(before);
     expect(landed).toHaveBeenCalledTimes(1);
-    expect(landed).toHaveBeenCalledWith(expect.anything(), tr('outcomeCheckedTitle'));
+    expect(landed).toHaveBeenCalledWith(expect.anything(), tr('outcomeCheckedTitle'), { inTurn: true });
     landed.mockRestore();
   });
 

@@ -135,7 +135,7 @@ describe('the voucher exchange', () => {
     expect(screen.queryByTestId('exchange_result')).toBeNull();
     expect(NavigationService.currentStack().at(-1)?.name).toBe('/b');
     expect(landed).toHaveBeenCalledTimes(1);
-    expect(landed).toHaveBeenCalledWith(expect.anything(), tr('outcomeCheckedTitle'));
+    expect(landed).toHaveBeenCalledWith(expect.anything(), tr('outcomeCheckedTitle'), { inTurn: true });
     landed.mockRestore();
   });
 

@@ -57,6 +57,6 @@ describe('the package checkout', () => {
     expect(stackNames()).toEqual(before);
     expect(check).not.toHaveBeenCalled();
     expect(landed).toHaveBeenCalledTimes(1);
-    expect(landed).toHaveBeenCalledWith(expect.anything(), tr('outcomeCheckedTitle'));
+    expect(landed).toHaveBeenCalledWith(expect.anything(), tr('outcomeCheckedTitle'), { inTurn: true });
   });
 });
