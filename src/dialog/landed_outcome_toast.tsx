@@ -48,6 +48,15 @@ const numberOf = (action: IntentAction, found: unknown): string =>
  * screen they are on.
  */
 export function showLandedOutcome({ action }: Pick<Intent, 'action'>, settled: Settled): void {
+  if (settled.kind === 'unresolved') {
+    // Only a booking ends so: its history holds rows that may be it; the customer checks before booking again.
+    ToastUtils.showCustomToast(
+      <ThemedText testID="pending_outcome.unresolved">{tr('outcomeUnresolvedBooking')}</ThemedText>,
+      tr('outcomeCheckedTitle'),
+      { iconUrl: ALERT_ICON, inTurn: true },
+    );
+    return;
+  }
   if (settled.kind === 'notStored') {
     ToastUtils.showCustomToast(
       <ThemedText testID="pending_outcome.not_stored">{tr(NOT_STORED_TEXT[action])}</ThemedText>,

@@ -589,7 +589,8 @@ export class CartCubit extends Cubit<CartState> {
    */
   private async onAnswer(intent: Intent, answer: Answer): Promise<boolean> {
     if (answer.kind === 'notStored') return false;
-    if (answer.kind === 'checking') {
+    // Not told apart from other records (its look-up never says so): as unsure as still being checked.
+    if (answer.kind === 'checking' || answer.kind === 'unresolved') {
       this.patch({
         createOrderStatus: LoadStatus.FAILURE,
         createOrderMessage: messageEntity(0, tr('orderOutcomeUnknown')),
