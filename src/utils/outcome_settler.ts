@@ -156,6 +156,11 @@ export class OutcomeSettler {
     this.landing = landing;
   }
 
+  /** An outcome its holder got with no screen left to show it: told as one that landed unwatched. */
+  tell(intent: Pick<Intent, 'action'>, settled: Settled): void {
+    this.landing(intent, settled);
+  }
+
   /** How the pending intents of a customer are taken up once they are signed in (start-up: their look-ups first). */
   onSignedIn(resumer: (owner: string) => Promise<void>): void {
     this.resumer = resumer;

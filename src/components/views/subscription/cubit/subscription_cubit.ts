@@ -435,6 +435,11 @@ export class SubscriptionCubit extends Cubit<SubscriptionState> {
       });
       return true;
     }
+    if (this.isClosed) {
+      // The page was left while its purchase was checked: told by the landing toast, nothing opens.
+      this.settler.tell({ action: 'purchase' }, answer);
+      return true;
+    }
     const found = answer.found as FoundPurchase;
     await SharedPreferencesHelper.setLatestCardSelected(this.state.cardSelected ?? BLANK_CARD);
     this.patch({
