@@ -599,6 +599,8 @@ export class CartCubit extends Cubit<CartState> {
     }
     const merchantId = (intent.sent as SentCartOrder).merchantId;
     await this.onOrderCreated(merchantId, this.foundOrder(answer.found as number), null);
+    // The checkout was left while its order was checked: told by the landing toast, nothing opens.
+    if (this.isClosed) this.settler.tell({ action: 'order' }, answer);
     return true;
   }
 
