@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
@@ -8,6 +8,7 @@ import { SubscriptionScreenParam } from '@/entities/subscription/subscription_sc
 import { ToastUtils } from '@/dialog/toast_utils';
 import { NavigationService } from '@/services/navigation_service';
 import type { Intent, IntentAction, Settled } from '@/utils/outcome_settler';
+import type { Cubit } from '@/utils/cubit/cubit';
 import { tr } from '@/utils/translations';
 
 const ALERT_ICON = 'assets/icons/icon_alert.svg';
@@ -43,14 +44,24 @@ const numberOf = (action: IntentAction, found: unknown): string =>
 
 /**
  * Tells the customer of an outcome that landed after its screen stopped waiting for it: a toast, with a
- * link to what was found. Nothing opens by itself over the screen they are on.
+ * link to what was found, waiting its turn behind any toast on screen. Nothing opens by itself over the
+ * screen they are on.
  */
 export function showLandedOutcome({ action }: Pick<Intent, 'action'>, settled: Settled): void {
+  if (settled.kind === 'unresolved') {
+    // Only a booking ends so: its history holds rows that may be it; the customer checks before booking again.
+    ToastUtils.showCustomToast(
+      <ThemedText testID="pending_outcome.unresolved">{tr('outcomeUnresolvedBooking')}</ThemedText>,
+      tr('outcomeCheckedTitle'),
+      { iconUrl: ALERT_ICON, inTurn: true },
+    );
+    return;
+  }
   if (settled.kind === 'notStored') {
     ToastUtils.showCustomToast(
       <ThemedText testID="pending_outcome.not_stored">{tr(NOT_STORED_TEXT[action])}</ThemedText>,
       tr('outcomeCheckedTitle'),
-      { iconUrl: ALERT_ICON },
+      { iconUrl: ALERT_ICON, inTurn: true },
     );
     return;
   }
@@ -68,5 +79,49 @@ export function showLandedOutcome({ action }: Pick<Intent, 'action'>, settled: S
       <ThemedText style={{ textDecorationLine: 'underline' }}>{tr('viewDetail')}</ThemedText>
     </Pressable>,
     tr('outcomeCheckedTitle'),
+    { inTurn: true },
   );
+}
+
+/** The screen a press was made on; `left()` says whether the customer has since moved to another one. */
+export type ScreenWatch = Readonly<{ left: () => boolean }>;
+
+export function watchScreen(): ScreenWatch {
+  const key = NavigationService.currentStack().at(-1)?.key;
+  return { left: () => NavigationService.currentStack().at(-1)?.key !== key };
+}
+
+/**
+ * An outcome that lands after the customer left the screen that pressed opens nothing over the screen
+ * they are on: it is told by the landing toast instead. True when it was told so.
+ */
+export function landedElsewhere(watch: ScreenWatch, action: IntentAction, settled: Settled): boolean {
+  if (!watch.left()) return false;
+  showLandedOutcome({ action }, settled);
+  return true;
+}
+
+/**
+ * For a screen whose action's outcome comes in its holder's state: notes the screen as the action is sent
+ * (`sent`); the returned check, called with the outcome, tells it by the toast and says so when the
+ * customer has moved on to another screen meanwhile.
+ */
+export function useOutcomeWatch<S>(
+  cubit: Cubit<S>,
+  action: IntentAction,
+  sent: (next: S, previous: S) => boolean,
+): (settled: Settled) => boolean {
+  const watch = useRef<ScreenWatch | null>(null);
+  useEffect(
+    () =>
+      cubit.subscribe((next, previous) => {
+        if (sent(next, previous)) watch.current = watchScreen();
+      }),
+    [cubit, sent],
+  );
+  return (settled) => {
+    const at = watch.current;
+    watch.current = null;
+    return at !== null && landedElsewhere(at, action, settled);
+  };
 }

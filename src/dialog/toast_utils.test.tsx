@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { nav, renderStack, stackNames } from '@/components/app/testing/stack_harness';
 import { NavigationService } from '@/services/navigation_service';
+import { showLandedOutcome } from '@/dialog/landed_outcome_toast';
 import { resetToastUtilsForTests, ToastUtils } from '@/dialog/toast_utils';
 
 const shown = () => screen.queryAllByTestId('toast_card').length;
@@ -28,6 +29,28 @@ describe('ToastUtils', () => {
     expect(shown()).toBe(0);
     nav(() => ToastUtils.showToastWarning('Lỗi', 'Không mở được ứng dụng'));
     expect(screen.getByText('Không mở được ứng dụng')).toBeTruthy();
+  });
+
+  it('a landing outcome asked while a toast runs waits its turn and shows after it, never dropped', async () => {
+    await renderStack();
+    nav(() => ToastUtils.showToastSuccess('Đã lưu mã QR'));
+    advance(1000);
+    nav(() => showLandedOutcome({ action: 'exchange' }, { kind: 'found', found: 'QR-1' }));
+    nav(() => showLandedOutcome({ action: 'order' }, { kind: 'notStored' }));
+    expect(screen.queryByTestId('pending_outcome.found')).toBeNull();
+    advance(4000);
+    expect(shown()).toBe(1);
+    expect(screen.getByTestId('pending_outcome.found')).toBeTruthy();
+    // Closed early, it lets the next waiting one in at once.
+    fireEvent.press(screen.getByTestId('toast_card.close'));
+    expect(screen.getByTestId('pending_outcome.not_stored')).toBeTruthy();
+    advance(5000);
+    expect(shown()).toBe(0);
+    // A plain request made while one runs is still dropped.
+    nav(() => ToastUtils.showToastSuccess('Một'));
+    nav(() => ToastUtils.showToastSuccess('Hai'));
+    advance(5000);
+    expect(shown()).toBe(0);
   });
 
   it('after its close icon a request shows at once, and the old timer closes nothing later', async () => {

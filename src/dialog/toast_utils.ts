@@ -22,31 +22,47 @@ function insert(render: () => React.ReactNode): AppOverlayEntry {
   return AppOverlay.isAttached() ? AppOverlay.insert(render) : detached;
 }
 
-/** Takes an entry off the screen; a toast closed early takes its timer with it. */
+/** Toasts that must not be lost, waiting for the one running to end; shown in their order. */
+let waiting: ToastCardKind[] = [];
+
+/** Takes an entry off the screen; a toast closed early takes its timer with it and lets the next one in. */
 function removeEntry(entry: AppOverlayEntry): void {
   entry.remove();
   if (currentOverlayEntry === entry) currentOverlayEntry = null;
   if (toastTimer?.entry === entry) {
     clearTimeout(toastTimer.timer);
     toastTimer = null;
+    showWaiting();
   }
 }
 
-function showToast(card: ToastCardKind): void {
-  if (toastTimer !== null) return;
+function showWaiting(): void {
+  const [next, ...rest] = waiting;
+  waiting = rest;
+  if (next) showToast(next, { inTurn: true });
+}
+
+function showToast(card: ToastCardKind, { inTurn = false }: { inTurn?: boolean } = {}): void {
+  if (toastTimer !== null) {
+    if (inTurn) waiting = [...waiting, card];
+    return;
+  }
   let entry: AppOverlayEntry = detached;
   entry = insert(() => React.createElement(ToastCard, { card, onClose: () => removeEntry(entry) }));
   currentOverlayEntry = entry;
   const timer = setTimeout(() => {
-    if (toastTimer?.timer === timer) toastTimer = null;
     if (entry.isMounted()) removeEntry(entry);
+    if (toastTimer?.timer !== timer) return;
+    toastTimer = null;
+    showWaiting();
   }, TOAST_LIFE_MS);
   toastTimer = { timer, entry };
 }
 
 /**
  * Cards floating over the top of the screen, independent of any route (back and pops never close
- * them). One toast at a time for 5 seconds: a request made while one runs is dropped.
+ * them). One toast at a time for 5 seconds: a request made while one runs is dropped, unless it asks
+ * to wait its turn (an outcome the customer must not miss).
  */
 export const ToastUtils = {
   showToastWarning(title: string, message: string): void {
@@ -64,9 +80,9 @@ export const ToastUtils = {
   showCustomToast(
     content: React.ReactNode,
     title: string,
-    { iconUrl }: { iconUrl?: IconAsset | null } = {},
+    { iconUrl, inTurn }: { iconUrl?: IconAsset | null; inTurn?: boolean } = {},
   ): void {
-    showToast({ kind: 'custom', title, content, icon: iconUrl });
+    showToast({ kind: 'custom', title, content, icon: iconUrl }, { inTurn });
   },
 
   /** Shows the booking map's restaurant card in place of any toast; the caller keeps the entry. */
@@ -91,4 +107,5 @@ export function resetToastUtilsForTests(): void {
   if (toastTimer) clearTimeout(toastTimer.timer);
   toastTimer = null;
   currentOverlayEntry = null;
+  waiting = [];
 }

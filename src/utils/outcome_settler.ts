@@ -36,7 +36,9 @@ export type Intent = Readonly<{
 export type LookUpAnswer =
   | { readonly kind: 'found'; readonly found: unknown }
   | { readonly kind: 'absent' }
-  | { readonly kind: 'unknown' };
+  | { readonly kind: 'unknown' }
+  /** Records that may be the work but cannot be told apart from others: never taken for it. */
+  | { readonly kind: 'unreadable' };
 
 /** The press as a look-up compares it: on the service's clock once read, else the phone's. */
 export type PressedSince = Readonly<{ at: Date; onServiceClock: boolean }>;
@@ -152,6 +154,11 @@ export class OutcomeSettler {
   /** Who is told of outcomes that land with no caller waiting (start-up: a toast with a link). */
   onLanding(landing: Landing): void {
     this.landing = landing;
+  }
+
+  /** An outcome its holder got with no screen left to show it: told as one that landed unwatched. */
+  tell(intent: Pick<Intent, 'action'>, settled: Settled): void {
+    this.landing(intent, settled);
   }
 
   /** How the pending intents of a customer are taken up once they are signed in (start-up: their look-ups first). */
@@ -307,7 +314,8 @@ export class OutcomeSettler {
       if (run.finished) return;
       // Nothing found counts only once the window is over and the call itself has ended.
       const over = due >= WINDOW_MS && !run.inFlight;
-      this.take(run, answer.kind === 'absent' && !over ? { kind: 'unknown' } : answer);
+      if (answer.kind === 'unreadable' && over) run.finish({ kind: 'unresolved' }, false);
+      else this.take(run, answer.kind === 'absent' && !over ? { kind: 'unknown' } : answer);
       if (run.finished) return;
       const waiter = run.waiter;
       run.waiter = null;
@@ -319,7 +327,7 @@ export class OutcomeSettler {
   /** Settles a run from an answer that says found or not stored; an unknown one changes nothing. */
   private take(run: Run, answer: LookUpAnswer): void {
     // A look-up's "absent" reaches here only at the window's end; the call's own is a stated refusal.
-    if (run.finished || answer.kind === 'unknown') return;
+    if (run.finished || answer.kind === 'unknown' || answer.kind === 'unreadable') return;
     run.finish(
       answer.kind === 'found' ? { kind: 'found', found: answer.found } : { kind: 'notStored' },
       false,

@@ -38,8 +38,14 @@ export function resetServiceClocksForTests(): void {
 
 /** The actions that cost money or a seat: none of them may be sent twice. */
 export type IntentAction = 'booking' | 'purchase' | 'exchange' | 'order';
-/** How an intent ended: its work found, or a whole window passed with nothing found. */
-export type Settled = { readonly kind: 'found'; readonly found: unknown } | { readonly kind: 'notStored' };
+/**
+ * How an intent ended: its work found, a whole window passed with nothing found, or a whole window passed
+ * with only records that may be it but cannot be told apart (the customer checks them; nothing is resent).
+ */
+export type Settled =
+  | { readonly kind: 'found'; readonly found: unknown }
+  | { readonly kind: 'notStored' }
+  | { readonly kind: 'unresolved' };
 /** Told of an outcome that no waiting press took: the screen that pressed may be gone. */
 export type Landing = (intent: Readonly<{ action: IntentAction }>, settled: Settled) => void;
 

@@ -8,7 +8,7 @@ import {
   openScreen,
   settle,
 } from '@/components/app/testing/screen_stack';
-import { stackNames } from '@/components/app/testing/stack_harness';
+import { nav, stackNames } from '@/components/app/testing/stack_harness';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { CustomerAddressCubit } from '@/components/views/address';
 import { CartPaymentScreen } from '@/components/views/cart/cart_payment_screen';
@@ -18,7 +18,11 @@ import { CartPaymentParams } from '@/entities/cart/cart_payment_params';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { messageEntity } from '@/entities/common/message_entity';
 import { PromoVoucherCubit } from '@/components/views/voucher';
+import { OrderDetailArgument } from '@/entities/order/order_detail_argument';
 import { LoadStatus } from '@/enum/load_status';
+import { ToastUtils } from '@/dialog/toast_utils';
+import { NavigationService } from '@/services/navigation_service';
+import { tr } from '@/utils/translations';
 import * as prefs from '@/platform/preferences/fake';
 import { PageType } from '@/enum/page_type';
 import type { CustomerAddressRepository } from '@/repository/commerce/customer_address_repository';
@@ -462,6 +466,24 @@ describe('the checkout', () => {
     await advance(1);
     await advance(30000);
     expect(cartRepository.checkPaymentRequest).toHaveBeenCalledTimes(3);
+  });
+
+  it('an order that lands after another screen opened over the checkout opens nothing over it: the toast with its link, once', async () => {
+    const landed = jest.spyOn(ToastUtils, 'showCustomToast').mockImplementation(() => undefined);
+    const { cartCubit } = await openCheckout();
+    act(() =>
+      (cartCubit as unknown as Emitting).emit({ ...cartCubit.state, createOrderStatus: LoadStatus.LOADING }),
+    );
+    nav(() => void NavigationService.pushNamed('/order-detail', new OrderDetailArgument(5)));
+    await settle();
+    const before = stackNames();
+    ordered(cartCubit, COD);
+    await settle();
+    expect(screen.queryByTestId('order_success.tracking')).toBeNull();
+    expect(stackNames()).toEqual(before);
+    expect(landed).toHaveBeenCalledTimes(1);
+    expect(landed).toHaveBeenCalledWith(expect.anything(), tr('outcomeCheckedTitle'), { inTurn: true });
+    landed.mockRestore();
   });
 
   it('an offline order logs its purchase once, also when the customer leaves within the delay', async () => {

@@ -51,6 +51,7 @@ import {
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { AppSnackBar } from '@/components/views/common/app_snack_bar';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
+import { useOutcomeWatch } from '@/dialog/landed_outcome_toast';
 import { messageEntity, type MessageEntity } from '@/entities/common/message_entity';
 import { PromoVoucherCubit, useVoucherOutcome } from '@/components/views/voucher';
 import { LoadStatus } from '@/enum/load_status';
@@ -169,6 +170,9 @@ export function loadCheckout(holders: CheckoutHolders, merchantId: number): void
 }
 
 /** The checkout of one merchant's cart. */
+const orderSent = (next: CartState, previous: CartState) =>
+  next.createOrderStatus === LoadStatus.LOADING && previous.createOrderStatus !== LoadStatus.LOADING;
+
 export function CartPaymentScreen({ argument }: RouteScreenProps<'/cart-payment'>): React.JSX.Element {
   const params = argument;
   const cartCubit = useCubit(CartCubit);
@@ -331,6 +335,7 @@ export function CartPaymentScreen({ argument }: RouteScreenProps<'/cart-payment'
   const onShowCreateOrderSuccess = (text: string, id: number, extra?: React.ReactNode) =>
     showOrderSuccessDialog(id, { content: text, onBack: () => void openOrderDetail(id), extra });
 
+  const landedElsewhere = useOutcomeWatch(cartCubit, 'order', orderSent);
   // The order's outcome and its payment hand-off.
   useCubitListener(
     cartCubit,
@@ -360,6 +365,8 @@ export function CartPaymentScreen({ argument }: RouteScreenProps<'/cart-payment'
           isDefault: 0,
         });
       }
+      // Left for another screen meanwhile: the order is told by a toast with its link, nothing opens.
+      if (landedElsewhere({ kind: 'found', found: id })) return;
       const order = next.createOrderResponse;
       const request = order?.requestPayment;
       const text = next.createOrderMessage?.message ?? '';

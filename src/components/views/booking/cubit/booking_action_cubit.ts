@@ -81,7 +81,8 @@ export function bookingLookUp(repository: Pick<BookingRepository, 'getHistory'>)
       }
       if (rows.length < HISTORY_PAGE) break;
     }
-    return unsure ? { kind: 'unknown' } : { kind: 'absent' };
+    // Rows without their restaurant are never taken for the press; a window of nothing else leaves it open.
+    return unsure ? { kind: 'unreadable' } : { kind: 'absent' };
   };
 }
 
@@ -139,6 +140,7 @@ export class BookingActionCubit extends Cubit<BookingActionState> {
       const answer = await this.settler.ask(earlier);
       if (answer.kind === 'found') return loaded(answer.found as number);
       if (answer.kind === 'checking') return failed(tr('bookingOutcomeUnknown'));
+      if (answer.kind === 'unresolved') return failed(tr('outcomeUnresolvedBooking'));
     }
     const sent: SentBooking = {
       restaurantCode: request.restaurantId ?? 0,
@@ -166,6 +168,7 @@ export class BookingActionCubit extends Cubit<BookingActionState> {
     const answer = await this.settler.unclear(intent);
     if (answer.kind === 'found') return loaded(answer.found as number);
     if (answer.kind === 'checking') return failed(tr('bookingOutcomeUnknown'));
+    if (answer.kind === 'unresolved') return failed(tr('outcomeUnresolvedBooking'));
     if (isErrorItem(reply.error) && reply.error.message) return failed(reply.error.message);
     return failed(
       reply.error === null ? tr('bookFailedMsg') : ExceptionExtension.toCustomerMessage(reply.error).message,

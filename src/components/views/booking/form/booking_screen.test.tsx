@@ -175,7 +175,7 @@ describe('the booking form', () => {
     await act(async () => answer(ApiResponse.success(880001)));
     expect(push).not.toHaveBeenCalled();
     expect(NavigationService.currentStack().at(-1)?.name).toBe('/bookingFilterScreen');
-    expect(toast).toHaveBeenLastCalledWith(expect.anything(), tr('outcomeCheckedTitle'));
+    expect(toast).toHaveBeenLastCalledWith(expect.anything(), tr('outcomeCheckedTitle'), { inTurn: true });
     render(<>{toast.mock.lastCall?.[0]}</>);
     expect(screen.getByTestId('pending_outcome.found')).toBeTruthy();
     expect(screen.getByText(tr('outcomeFoundBooking', { number: '880001' }))).toBeTruthy();

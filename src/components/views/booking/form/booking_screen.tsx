@@ -39,7 +39,7 @@ import {
 } from '@/components/views/booking/form/booking_form_rules';
 import { BookingIcon } from '@/components/views/booking/widgets/booking_icon';
 import { showPopupsByScreenCode } from '@/components/views/home_tab';
-import { showLandedOutcome } from '@/dialog/landed_outcome_toast';
+import { landedElsewhere, watchScreen } from '@/dialog/landed_outcome_toast';
 import { ToastUtils } from '@/dialog/toast_utils';
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
@@ -213,7 +213,7 @@ export function BookingScreen({ argument }: RouteScreenProps<'/bookingScreen'>):
     });
     sending.current = true;
     // The form's own entry: the outcome may land after the customer moved on to another screen.
-    const formEntry = NavigationService.currentStack().at(-1)?.key;
+    const form = watchScreen();
     const outcome = await action.bookRestaurant(request).finally(() => {
       sending.current = false;
     });
@@ -252,11 +252,8 @@ export function BookingScreen({ argument }: RouteScreenProps<'/bookingScreen'>):
       USER_ID: getActiveCustomerNumber(),
       booking_phonnumber: fields.phone,
     });
-    if (NavigationService.currentStack().at(-1)?.key !== formEntry) {
-      // The customer left the form while its outcome was checked: told, with a link, nothing opened.
-      showLandedOutcome({ action: 'booking' }, { kind: 'found', found: bookingNo });
-      return;
-    }
+    // The customer left the form while its outcome was checked: told, with a link, nothing opened.
+    if (landedElsewhere(form, 'booking', { kind: 'found', found: bookingNo })) return;
     void openNewBooking(bookingNo);
     ToastUtils.showCustomToast(
       <ThemedText>

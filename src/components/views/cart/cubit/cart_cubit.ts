@@ -589,7 +589,8 @@ export class CartCubit extends Cubit<CartState> {
    */
   private async onAnswer(intent: Intent, answer: Answer): Promise<boolean> {
     if (answer.kind === 'notStored') return false;
-    if (answer.kind === 'checking') {
+    // Not told apart from other records (its look-up never says so): as unsure as still being checked.
+    if (answer.kind === 'checking' || answer.kind === 'unresolved') {
       this.patch({
         createOrderStatus: LoadStatus.FAILURE,
         createOrderMessage: messageEntity(0, tr('orderOutcomeUnknown')),
@@ -598,6 +599,8 @@ export class CartCubit extends Cubit<CartState> {
     }
     const merchantId = (intent.sent as SentCartOrder).merchantId;
     await this.onOrderCreated(merchantId, this.foundOrder(answer.found as number), null);
+    // The checkout was left while its order was checked: told by the landing toast, nothing opens.
+    if (this.isClosed) this.settler.tell({ action: 'order' }, answer);
     return true;
   }
 

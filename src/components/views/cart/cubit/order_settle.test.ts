@@ -229,6 +229,22 @@ describe('an order pending when its screen is left or the app restarts', () => {
   );
 });
 
+describe('an order whose checkout closed while it was checked', () => {
+  it('found by the first look-up, it lands once as the toast; nothing is sent again', async () => {
+    const service = await fakeService('lost connection', 1_000, 0);
+    const device = settlerOnDevice();
+    const { cubit, press } = checkout(device.settler);
+    const pressed = press();
+    await wait(500);
+    cubit.close();
+    await runUntil(pressed);
+    await wait(30_000);
+    expect(device.landed).toEqual([{ kind: 'found', found: 9001 }]);
+    expect(service.creates).toBe(1);
+    await device.settler.clear();
+  });
+});
+
 describe('an order answered at once', () => {
   it('a refusal keeps its message and the cart, and is not looked up', async () => {
     const service = await fakeService('400', null, 0);

@@ -117,6 +117,28 @@ describe('the voucher exchange', () => {
     );
   });
 
+  it('a voucher that lands after the customer moved on opens nothing over their screen: the toast with a link, once', async () => {
+    let answer: (reply: ApiResponse<PostExchangeVoucherModel>) => void = () => undefined;
+    sent = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+    const exchange = new ExchangeVoucherCubit({
+      postExchangeVoucher: sent,
+    } as unknown as ExchangeVoucherRepository);
+    const landed = jest.spyOn(ToastUtils, 'showCustomToast').mockImplementation(() => undefined);
+    open(exchange);
+    fireEvent.press(screen.getByTestId('dialog.confirm.ok'));
+    await settle();
+    // The customer opens another screen while the exchange is on its way.
+    nav(() => void NavigationService.pushNamed('/b'));
+    await settle();
+    await act(async () => answer(ApiResponse.success({ data: voucher(), success: true, errors: null })));
+    await settle();
+    expect(screen.queryByTestId('exchange_result')).toBeNull();
+    expect(NavigationService.currentStack().at(-1)?.name).toBe('/b');
+    expect(landed).toHaveBeenCalledTimes(1);
+    expect(landed).toHaveBeenCalledWith(expect.anything(), tr('outcomeCheckedTitle'), { inTurn: true });
+    landed.mockRestore();
+  });
+
   it('a voucher of kind "Cash RC" has no QR', async () => {
     open(
       exchangeAnswering({ data: voucher({ exchangeVoucherType: 'Cash RC' }), success: true, errors: null }),

@@ -25,6 +25,7 @@ import { formatTimeFromString } from '@/utils/date_utils';
 import { MoneyUtil } from '@/utils/money_util';
 import { sp } from '@/utils/screen_util';
 import { ToastUtils } from '@/dialog/toast_utils';
+import { landedElsewhere, watchScreen } from '@/dialog/landed_outcome_toast';
 import { tr } from '@/utils/translations';
 
 const SCREEN_NAME = 'Popup : Xác nhận đổi ưu đãi';
@@ -199,6 +200,8 @@ async function exchange(
   { post, price, currency, source, onExchanged }: Omit<ConfirmExchangeOptions, 'isDetail' | 'category'>,
   balanceBefore: number,
 ): Promise<void> {
+  // The screen the exchange was asked on: its voucher may land after the customer moved on.
+  const asked = watchScreen();
   const waiting = showLoadingDialog();
   await holders.exchange.postExchangeVoucher(
     () => void holders.home.getDataHome({ isExchangeCoin: true, clmGiftCost: price }),
@@ -214,6 +217,7 @@ async function exchange(
     if (holders.exchange.settledLater) void holders.home.getDataHome();
     logExchange(post, voucher.exchangeQRCode, voucher.postId ?? '', source);
     onExchanged?.();
+    if (landedElsewhere(asked, 'exchange', { kind: 'found', found: voucher.exchangeQRCode })) return;
     const type = voucher.exchangeQRCodeType ?? 0;
     await showCustomDialog(
       <ExchangeResult

@@ -197,6 +197,23 @@ describe('a purchase pending when its page is left or the app restarts', () => {
   });
 });
 
+describe('a purchase whose page closed while it was checked', () => {
+  it('found by the first look-up, it lands once as the toast; nothing is sent again', async () => {
+    startCase();
+    const service = await fakeService('time-out', 1_000, 0);
+    const device = settlerOnDevice();
+    const { cubit } = checkout(device.settler);
+    const pressed = cubit.createOrder(PACKAGE);
+    await wait(500);
+    cubit.close();
+    await runUntil(pressed);
+    await wait(30_000);
+    expect(device.landed).toEqual([{ kind: 'found', found: { orderId: 900, requestId: 'VQ-900' } }]);
+    expect(service.creates).toBe(1);
+    await device.settler.clear();
+  });
+});
+
 describe('a purchase answered at once', () => {
   it.each([2, 5])('%i presses at once while its reply is lost: one request', async (presses) => {
     startCase();

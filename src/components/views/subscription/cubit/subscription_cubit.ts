@@ -433,11 +433,17 @@ export class SubscriptionCubit extends Cubit<SubscriptionState> {
    */
   private async onAnswer(answer: Answer): Promise<boolean> {
     if (answer.kind === 'notStored') return false;
-    if (answer.kind === 'checking') {
+    // Not told apart from other records (its look-up never says so): as unsure as still being checked.
+    if (answer.kind === 'checking' || answer.kind === 'unresolved') {
       this.patch({
         createOrderStatus: LoadStatus.FAILURE,
         createOrderMessage: messageEntity(0, tr('purchaseOutcomeUnknown')),
       });
+      return true;
+    }
+    if (this.isClosed) {
+      // The page was left while its purchase was checked: told by the landing toast, nothing opens.
+      this.settler.tell({ action: 'purchase' }, answer);
       return true;
     }
     const found = answer.found as FoundPurchase;

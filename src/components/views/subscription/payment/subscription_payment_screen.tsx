@@ -25,6 +25,7 @@ import {
   TaxBookWidget,
 } from '@/components/views/subscription/payment/purchase_blocks';
 import { showPackageSheet } from '@/components/views/subscription/widgets/package_html';
+import { useOutcomeWatch } from '@/dialog/landed_outcome_toast';
 import { LoadStatus } from '@/enum/load_status';
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';
 import { NavigationService } from '@/services/navigation_service';
@@ -59,6 +60,9 @@ async function fillBuyerDetails(appCubit: AppCubit): Promise<void> {
     );
   }
 }
+
+const orderSent = (next: SubscriptionState, previous: SubscriptionState) =>
+  next.createOrderStatus === LoadStatus.LOADING && previous.createOrderStatus !== LoadStatus.LOADING;
 
 /** After an order: the provider's page, or, for a saved card with its token, the payment check at once. */
 function onOrderCreated(state: SubscriptionState, appCubit: AppCubit): void {
@@ -177,12 +181,17 @@ export function SubscriptionPaymentScreen({
     (next, prev) =>
       next.getSubDetailStatus === LoadStatus.FAILURE && prev.getSubDetailStatus !== LoadStatus.FAILURE,
   );
+  const landedElsewhere = useOutcomeWatch(cubit, 'purchase', orderSent);
   useCubitListener(
     cubit,
     (next) => {
       if (next.createOrderStatus === LoadStatus.FAILURE) {
         CustomMessageDialog.showDynamicDialog(next.createOrderMessage, () => NavigationService.pop());
-      } else if (next.createOrderStatus === LoadStatus.SUCCESS) onOrderCreated(next, appCubit);
+      } else if (next.createOrderStatus === LoadStatus.SUCCESS) {
+        // Left for another screen meanwhile: the purchase is told by a toast with its link, nothing opens.
+        if (landedElsewhere({ kind: 'found', found: next.createOrderResponse?.id ?? 0 })) return;
+        onOrderCreated(next, appCubit);
+      }
     },
     (next, prev) => next.createOrderStatus !== prev.createOrderStatus,
   );
