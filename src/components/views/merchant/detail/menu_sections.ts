@@ -53,9 +53,13 @@ export class MenuSectionHolders {
 
   /** Makes and loads the holder of each listed block: its products are asked for as the list comes. */
   listBlocks(blocks: readonly BlockListEntity[]): void {
-    blocks.forEach((block, i) =>
-      this.holderOf(blockKey(block, i), (h) => void h.getListProductBlockDynamicItems(block.id ?? 0)),
-    );
+    blocks.forEach((block, i) => this.holderOf(blockKey(block, i), (h) => void loadBlock(h, block)));
+  }
+
+  /** Asks again for the products of a listed block whose load failed. */
+  reloadBlock(block: BlockListEntity, index: number): void {
+    const holder = this.holders.get(blockKey(block, index));
+    if (holder) void loadBlock(holder, block);
   }
 
   /** Makes and loads the holder of each listed menu category. */
@@ -123,6 +127,10 @@ export class MenuSectionHolders {
   }
 }
 
+/** A block's products. */
+export const loadBlock = (holder: MerchantDetailCubit, block: BlockListEntity): Promise<void> =>
+  holder.getListProductBlockDynamicItems(block.id ?? 0);
+
 /** A category's products: all of a list's, a strip's first page. */
 export const loadCategory = (
   holder: MerchantDetailCubit,
@@ -187,7 +195,7 @@ export type MenuItem =
   | { kind: 'cards'; key: string; products: readonly ProductDetailEntity[] }
   | { kind: 'product'; key: string; product: ProductDetailEntity; isLast: boolean }
   | { kind: 'strip'; key: string; category: MerchantCategoryEntity; products: readonly ProductDetailEntity[] }
-  | { kind: 'failed'; key: string; category: MerchantCategoryEntity; retry: () => void }
+  | { kind: 'failed'; key: string; testID: string; retry: () => void }
   | { kind: 'comments'; key: string };
 
 export type MenuHeader =
@@ -207,7 +215,14 @@ export type MenuSection = {
 
 export type MenuInput = {
   /** Null when the blocks are still loading; their holders' states once listed. */
-  blocks: readonly { block: BlockListEntity; state: MerchantDetailState | undefined }[] | null;
+  blocks:
+    | readonly {
+        block: BlockListEntity;
+        state: MerchantDetailState | undefined;
+        /** Asks again after a failed load; the section then shows the failure with it. */
+        retry?: () => void;
+      }[]
+    | null;
   hasComments: boolean;
   categories: readonly {
     category: MerchantCategoryEntity;
@@ -218,6 +233,13 @@ export type MenuInput = {
   /** A searched page shows no loading row for a block while it narrows it. */
   isSearch?: boolean;
 };
+
+const failedRow = (key: string, testID: string, retry: () => void): MenuItem => ({
+  kind: 'failed',
+  key: `${key}:failed`,
+  testID,
+  retry,
+});
 
 const isBusy = (status: LoadStatus | undefined) =>
   status === undefined || status === LoadStatus.INITIAL || status === LoadStatus.LOADING;
@@ -245,7 +267,7 @@ export function menuSections(input: MenuInput, previous: readonly MenuSection[] 
   };
   const blocks = input.blocks ?? [];
   const blockKeys = distinctKeys(blocks.map(({ block }, i) => blockKey(block, i)));
-  for (const [i, { block, state }] of blocks.entries()) {
+  for (const [i, { block, state, retry }] of blocks.entries()) {
     const key = blockKeys[i];
     const status = state?.getListProductBlockStatus;
     const products = state?.listProductBlock ?? [];
@@ -257,6 +279,15 @@ export function menuSections(input: MenuInput, previous: readonly MenuSection[] 
           hasDivider: false,
         }));
       }
+      continue;
+    }
+    if (status === LoadStatus.FAILURE && retry) {
+      // A block that did not load says so under its name, with a retry of its own.
+      add(key, ['failed', block], () => ({
+        header: { kind: 'block', block },
+        data: [failedRow(key, `merchant_block.${block.id ?? 0}.failed`, retry)],
+        hasDivider: false,
+      }));
       continue;
     }
     if (status !== LoadStatus.SUCCESS || products.length === 0) continue;
@@ -291,7 +322,7 @@ export function menuSections(input: MenuInput, previous: readonly MenuSection[] 
       // A category that did not load says so under its title, with a retry of its own.
       add(key, ['failed', category], () => ({
         header: { kind: 'category', category, vertical: true },
-        data: [{ kind: 'failed', key: `${key}:failed`, category, retry }],
+        data: [failedRow(key, `menu_section.${category.id ?? 0}.failed`, retry)],
         hasDivider: true,
       }));
       continue;

@@ -294,6 +294,31 @@ describe('the merchant page loading', () => {
   });
 });
 
+describe('a block that fails to load', () => {
+  it('shows the failure under its name with a retry, which shows its products', async () => {
+    // The page's own spy keeps this first answer before its own.
+    jest
+      .spyOn(MerchantsRepository.instance, 'getListProductBlockDynamicItems')
+      .mockRejectedValueOnce(new ApiError(ApiErrorKind.connection, 'Network Error'));
+    const { calls, answerMerchant } = await openMerchantPage(LoadStatus.SUCCESS, [{ id: 45, name: 'Gợi ý' }]);
+    answerMerchant();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(screen.getByTestId('merchant_block.45')).toHaveTextContent('Gợi ý');
+    expect(screen.getByTestId('merchant_block.45.failed.message')).toHaveTextContent(tr('loadDataError'));
+    expect(screen.queryByTestId('product_card.10131')).toBeNull();
+    fireEvent.press(screen.getByTestId('merchant_block.45.failed.retry'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(screen.queryByTestId('merchant_block.45.failed')).toBeNull();
+    expect(screen.getByTestId('product_card.10131')).toBeTruthy();
+    // Only the failed block asked again.
+    expect([calls.blockItems, calls.products].map((c) => c.mock.calls.length)).toEqual([2, 1]);
+  });
+});
+
 describe('a menu category that fails to load', () => {
   it('shows the failure under its title with a retry, which shows its products', async () => {
     // The page's own spy keeps this first answer before its own.

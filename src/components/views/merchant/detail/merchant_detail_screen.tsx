@@ -564,7 +564,11 @@ function useMerchantMenu(holders: MenuSectionHolders): { sections: MenuSection[]
     const ratings = page.merchantDetail.ratings?.length ?? 0;
     const sections = holders.sections({
       blocks:
-        shownBlocks?.map((block, i) => ({ block, state: holders.get(blockKey(block, i))?.state })) ?? null,
+        shownBlocks?.map((block, i) => ({
+          block,
+          state: holders.get(blockKey(block, i))?.state,
+          retry: () => holders.reloadBlock(block, i),
+        })) ?? null,
       hasComments: merchantLoading || (page.getMerchantStatus === LoadStatus.SUCCESS && ratings > 0),
       categories: menu,
     });

@@ -32,7 +32,11 @@ const PRODUCTS = [
 
 /** The search screen of a merchant with one vertical category and one block, both of PRODUCTS. */
 async function openSearch(
-  failFirst?: 'getCategoryLevel' | 'getListBlockDynamic' | 'getProductByMerchantCategory',
+  failFirst?:
+    | 'getCategoryLevel'
+    | 'getListBlockDynamic'
+    | 'getProductByMerchantCategory'
+    | 'getListProductBlockDynamicItems',
 ) {
   const repo = MerchantsRepository.instance;
   if (failFirst) {
@@ -137,6 +141,22 @@ describe('the search inside a merchant, when the menu or the blocks fail to load
     expect(screen.queryByTestId('menu_section.1011.failed')).toBeNull();
     expect(keywords()).toEqual(['phở', 'phở']);
     expect([rowsOf(10102) > 0, rowsOf(10103)]).toEqual([true, 0]);
+  });
+
+  it("a block's failed products: the failure under its name, whose retry brings its products narrowed", async () => {
+    const { answerProducts, keywords, type, redraw } = await openSearch('getListProductBlockDynamicItems');
+    await answerProducts();
+    await type('bún');
+    expect(screen.getByTestId('merchant_block.45')).toHaveTextContent('Bán chạy');
+    expect(screen.getByTestId('merchant_block.45.failed.message')).toHaveTextContent(tr('loadDataError'));
+    expect(screen.queryByTestId('search_failed')).toBeNull();
+    fireEvent.press(screen.getByTestId('merchant_block.45.failed.retry'));
+    await redraw();
+    expect(screen.queryByTestId('merchant_block.45.failed')).toBeNull();
+    // The category narrowed once; the block once it came back.
+    expect(keywords()).toEqual(['bún', 'bún']);
+    expect(rowsOf(10103)).toBeGreaterThan(0);
+    expect(rowsOf(10102)).toBe(0);
   });
 });
 

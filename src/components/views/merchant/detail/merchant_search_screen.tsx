@@ -13,6 +13,7 @@ import {
   MerchantSearchCubit,
 } from '@/components/views/merchant/cubit/merchant_detail_cubit';
 import type { MerchantCategoryEntity } from '@/entities/merchant/merchant_category_entity';
+import type { BlockListEntity } from '@/entities/shopping/block_list_entity';
 import { MerchantDetailParam } from '@/entities/merchant/merchant_detail_param';
 import { MerchantCartBar } from '@/components/views/merchant/detail/merchant_cart_bar';
 import { openCartDetail, type CartScenes } from '@/components/views/merchant/detail/merchant_detail_screen';
@@ -27,6 +28,7 @@ import {
 import {
   blockKey,
   categoryKey,
+  loadBlock,
   loadCategory,
   type MenuSection,
   sectionsSettled,
@@ -91,6 +93,16 @@ function useSearchedMenu(merchantId: number): {
       }),
     [loaded, search],
   );
+  const loadBlockOf = useCallback(
+    (h: MerchantDetailCubit, block: BlockListEntity) =>
+      void loadBlock(h, block).then(() => {
+        // As a category's: a failed block keeps its failure.
+        if (h.state.getListProductBlockStatus !== LoadStatus.SUCCESS) return;
+        loaded.add(h);
+        narrowToTyped(search, (k) => h.searchProductByBlockDynamicMerchant(k, noop));
+      }),
+    [loaded, search],
+  );
   const blockStatus = useCubitSelector(cubit, (s) => s.getBlockListStatus);
   const blocks = useCubitSelector(cubit, (s) => s.blockDynamicList);
   const categoryStatus = useCubitSelector(cubit, (s) => s.getCategoryByMerchantStatus);
@@ -105,17 +117,8 @@ function useSearchedMenu(merchantId: number): {
     [categories, categoryStatus],
   );
   useEffect(() => {
-    shownBlocks?.forEach((block, i) =>
-      holders.holderOf(
-        blockKey(block, i),
-        (h) =>
-          void h.getListProductBlockDynamicItems(block.id ?? 0).then(() => {
-            loaded.add(h);
-            narrowToTyped(search, (k) => h.searchProductByBlockDynamicMerchant(k, noop));
-          }),
-      ),
-    );
-  }, [holders, loaded, search, shownBlocks]);
+    shownBlocks?.forEach((block, i) => holders.holderOf(blockKey(block, i), (h) => loadBlockOf(h, block)));
+  }, [holders, loadBlockOf, shownBlocks]);
   useEffect(() => {
     active?.forEach((category, i) =>
       holders.holderOf(categoryKey(category, i), (h) => loadCategoryOf(h, category)),
@@ -153,14 +156,25 @@ function useSearchedMenu(merchantId: number): {
       );
     // A section that did not load shows its failure: the search is not one without results.
     const nothing =
-      blockStates.every((state) => (state?.listProductBlock ?? []).length === 0) &&
+      blockStates.every(
+        (state) =>
+          (state?.listProductBlock ?? []).length === 0 &&
+          state?.getListProductBlockStatus !== LoadStatus.FAILURE,
+      ) &&
       menu.every(
         (m) =>
           (m.state?.listProductsByGroup ?? []).length === 0 &&
           m.state?.getProductsByGroupStatus !== LoadStatus.FAILURE,
       );
     const sections = holders.sections({
-      blocks: (shownBlocks ?? []).map((block, i) => ({ block, state: blockStates[i] })),
+      blocks: (shownBlocks ?? []).map((block, i) => ({
+        block,
+        state: blockStates[i],
+        retry: () => {
+          const h = holders.get(blockKey(block, i));
+          if (h) loadBlockOf(h, block);
+        },
+      })),
       hasComments: false,
       categories: menu.filter((m) => SHOWN_LAYOUTS.has(m.category.layout ?? '')),
       isSearch: true,

@@ -119,9 +119,21 @@ describe('the terms menu', () => {
     expect(push).toHaveBeenCalledWith('/termsConditionsScreen', pages[2].data);
   });
 
-  it('says "Error" when one of the pages fails', async () => {
-    await menu(jest.fn().mockResolvedValue(ApiResponse.error(new Error('offline'))));
+  it('says "Error" when one of the pages fails, with a retry that lists the pages', async () => {
+    const getTerms = jest
+      .fn()
+      .mockResolvedValueOnce(ApiResponse.error(new Error('offline')))
+      .mockResolvedValueOnce(ApiResponse.success([reply('6001')]));
+    await menu(getTerms);
     expect(screen.getByTestId('terms_menu.error').props.children).toBe('Error');
+    const retry = screen.getByTestId('terms_menu.retry');
+    expect(retry.props.accessibilityRole).toBe('button');
+    expect(retry).toHaveTextContent(tr('reloadNow'));
+    fireEvent.press(retry);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('terms_menu.error')).toBeNull();
+    expect(screen.getByText('Trang 6001')).toBeTruthy();
+    expect(getTerms).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
+import { AppButton } from '@/components/materials/app_button';
 import { AppIcon } from '@/components/materials/app_icon';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
@@ -50,10 +51,20 @@ export function TermsAndPrivacyScreen(_props: RouteScreenProps<'/termsPrivacyScr
   let body: React.ReactNode;
   if (state.kind === 'TermAndPrivacyLoading') body = <LoadingIndicator />;
   else if (state.kind === 'TermAndPrivacyLoadError') {
+    // The failure keeps its word and can be tried again, rather than leaving the menu for good.
     body = (
-      <ThemedText testID="terms_menu.error" style={styles.error}>
-        Error
-      </ThemedText>
+      <View style={styles.failed}>
+        <ThemedText testID="terms_menu.error" style={styles.error}>
+          Error
+        </ThemedText>
+        <AppButton
+          testID="terms_menu.retry"
+          color="#EAB849"
+          width={w(160)}
+          text={tr('reloadNow')}
+          onTap={() => void cubit.getTerms()}
+        />
+      </View>
     );
   } else {
     body = (
@@ -85,5 +96,6 @@ const styles = StyleSheet.create({
   },
   rowTitle: { flex: 1, fontSize: sp(15), fontWeight: '500', color: '#1A1A1A' },
   divider: { height: 1, marginHorizontal: w(16), backgroundColor: '#E6E6E6' },
+  failed: { alignItems: 'center', gap: h(16) },
   error: { textAlign: 'center', marginTop: h(24), fontSize: sp(15), color: '#4D4D4D' },
 });

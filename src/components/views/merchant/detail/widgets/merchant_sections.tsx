@@ -122,7 +122,7 @@ export const MenuRow = React.memo(function MenuRow({
     case 'strip':
       return <CategoryStrip category={item.category} products={item.products} merchantId={merchantId} />;
     case 'failed':
-      return <LoadFailed testID={`menu_section.${item.category.id ?? 0}.failed`} onRetry={item.retry} />;
+      return <LoadFailed testID={item.testID} onRetry={item.retry} />;
     default:
       return null;
   }
