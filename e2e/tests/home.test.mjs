@@ -36,6 +36,20 @@ const openInApp = (path) =>
   }, path);
 
 /** Closes the home's pop-up dialog page by page; true when one was shown. */
+// The banner may be drawn anew while the home's first loads land, so a tap may meet the copy being replaced:
+// tapped until no banner is left, as a user would.
+async function closeBanner() {
+  const close = byId('home_banner.close');
+  const deadline = Date.now() + 20000;
+  while ((await close.count()) > 0) {
+    if (Date.now() > deadline) throw new Error('the count-down banner does not close');
+    await close.click({ timeout: 5000 }).catch((error) => {
+      if (!/detached|not attached|Timeout/i.test(String(error))) throw error;
+    });
+    await close.waitFor({ state: 'detached', timeout: 2000 }).catch(() => undefined);
+  }
+}
+
 async function closePopups() {
   let shown = false;
   while (await visible(byId('popup.close'), 5000)) {
@@ -66,7 +80,7 @@ test('signed out, the home shows the sign-in header, banners, icons and blocks; 
   await app.page.reload();
   // The count-down banner shows once, then the home's pop-ups.
   await byId('home_banner.close').waitFor({ timeout: 20000 });
-  await byId('home_banner.close').click();
+  await closeBanner();
   assert.ok(await closePopups());
   await byId('home_app_bar.sign_in').waitFor();
   for (const id of [
