@@ -9,6 +9,7 @@
 //
 //   node scripts/import_arrows.mjs            cruises src
 //   node scripts/import_arrows.mjs out.json   reads a saved `npx depcruise src --output-type json`
+//   --check                                   fails when an arrow runs up or a cycle or loop is found
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -23,9 +24,9 @@ const LOWER_LAYERS = [/^src\/(repository|api|services|storages)\//, /^src\/compo
 const VIEWS = /^src\/components\/views\//;
 
 function cruise() {
-  const saved = process.argv[2];
+  const saved = process.argv.slice(2).find((arg) => !arg.startsWith('--'));
   if (saved) return JSON.parse(readFileSync(saved, 'utf8'));
-  const depcruise = require.resolve('dependency-cruiser/bin/dependency-cruise.mjs');
+  const depcruise = path.join(root, 'node_modules/dependency-cruiser/bin/dependency-cruise.mjs');
   const out = execFileSync(
     process.execPath,
     [depcruise, 'src', '--config', CONFIG, '--output-type', 'json'],
@@ -168,3 +169,6 @@ console.log(`module cycles: ${moduleCycles.length}`);
 for (const members of moduleCycles) console.log(`  ${members.length}: ${members.join(', ')}`);
 console.log(`folder loops: ${folderLoops.length}`);
 for (const members of folderLoops) console.log(`  ${members.length}: ${members.join(', ')}`);
+
+const broken = up.length + lowerToViews.length + moduleCycles.length + folderLoops.length;
+if (process.argv.includes('--check') && broken > 0) process.exitCode = 1;
