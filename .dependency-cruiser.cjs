@@ -35,8 +35,9 @@
  * - Type-only imports follow the same rules, with one allowance: a screen may import types of the route
  *   table (its props). The table imports the screens, so a value import back would be a cycle. The route
  *   contract that a feature's `*_route` module fills in is a service (src/services/route_module.ts).
- * - Tests and test support (*.test.ts(x), *test_support.ts, testing/) are free of the tier and feature
- *   rules, since they wire real collaborators as start-up does; cycles and packages still count.
+ * - Tests and test support (*.test.ts(x), testing/) are free of the tier and feature
+ *   rules, since they wire real collaborators as start-up does; cycles and packages still count. Only they
+ *   import test support.
  *
  * Exceptions: none.
  */
@@ -68,7 +69,7 @@ const TIERS = [
 ];
 
 // Tests and their support files wire real collaborators together the way start-up does.
-const TESTS = ['\\.test\\.tsx?$', 'test_support\\.ts$', '/testing/'];
+const TESTS = ['\\.test\\.tsx?$', '/testing/'];
 
 // A screen may name the props type that the route table gives it: the table imports the screens, and a
 // type-only import back is erased at run time.
@@ -154,6 +155,14 @@ module.exports = {
           '^src/components/views/common/',
         ],
       },
+    },
+    {
+      name: 'test-support-for-tests-only',
+      comment:
+        'Fixtures, harnesses and recorded replies (testing/) are read by tests and other support only.',
+      severity: 'error',
+      from: { pathNot: TESTS },
+      to: { path: '/testing/' },
     },
     {
       name: 'not-to-unresolvable',

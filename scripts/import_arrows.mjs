@@ -19,7 +19,7 @@ import { fileURLToPath } from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const CONFIG = path.join(root, '.dependency-cruiser.cjs');
-const TESTS = [/\.test\.tsx?$/, /test_support\.ts$/, /\/testing\//];
+const TESTS = [/\.test\.tsx?$/, /\/testing\//];
 const LOWER_LAYERS = [/^src\/(repository|api|services|storages)\//, /^src\/components\/main_bloc\//];
 const VIEWS = /^src\/components\/views\//;
 

@@ -24,7 +24,7 @@ import {
   type FakeReply,
   type FakeRoute,
   type SeenRequest,
-} from '@/api/http_test_support';
+} from '@/api/testing/fake_transport';
 import { ENV, loadEnvironmentText, setAppEnv } from '@/constants/environment_config';
 import * as net from '@/platform/connectivity/fake';
 import * as prefs from '@/platform/preferences/fake';

@@ -5,7 +5,7 @@ import { ApiError } from '@/api/api_error';
 import { createTypedClient, endpoint } from '@/api/endpoint';
 import { ArrayResponseUtils, objectResponse } from '@/api/envelopes';
 import { installHttpDialogs } from '@/api/http_dialogs';
-import { fakeTransport, recordingDialogs } from '@/api/http_test_support';
+import { fakeTransport, recordingDialogs } from '@/api/testing/fake_transport';
 import { ErrorUtils } from '@/dialog/error_utils';
 import { ExceptionExtension } from '@/utils/exception_extension';
 import { tr } from '@/utils/translations';

@@ -10,7 +10,7 @@ import {
   ok,
   type SessionTest,
   startSessionTest,
-} from '@/repository/membership/session_test_support';
+} from '@/repository/testing/session_setup';
 import { GlobalStorage } from '@/storages/global_storage';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { HiveAdapter } from '@/utils/hive_adapter';

@@ -9,7 +9,7 @@ import {
   ok,
   type SessionTest,
   startSessionTest,
-} from '@/repository/membership/session_test_support';
+} from '@/repository/testing/session_setup';
 
 const repo = () => AuthRepository.instance;
 let t: SessionTest;

@@ -11,7 +11,7 @@ import {
   type RouteReply,
   type SessionTest,
   startSessionTest,
-} from '@/repository/membership/session_test_support';
+} from '@/repository/testing/session_setup';
 import { UserRepository } from '@/repository/membership/user_repository';
 import { getActiveCustomerNumber, signOutHolders } from '@/repository/membership/user_session';
 import { activeCustomerNumber, signedInPhone } from '@/services/analytics/analytics_user';

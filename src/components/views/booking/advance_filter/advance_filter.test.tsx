@@ -28,7 +28,7 @@ import { NavigationService } from '@/services/navigation_service';
 import {
   bookingProvince,
   setUpBookingScreens,
-} from '@/components/views/booking/testing/booking_test_support';
+} from '@/components/views/booking/testing/booking_screens';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
 import { i18n } from '@/utils/i18n_instance';
 

@@ -24,7 +24,7 @@ import {
 import {
   bookingProvince,
   setUpBookingScreens,
-} from '@/components/views/booking/testing/booking_test_support';
+} from '@/components/views/booking/testing/booking_screens';
 import type { BrandsModel } from '@/entities/brands/brands_model';
 import { installPopupsByScreenCode } from '@/components/views/home_tab/tab_popups';
 import { resetToastUtilsForTests } from '@/dialog/toast_utils';

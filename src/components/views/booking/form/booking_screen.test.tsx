@@ -15,7 +15,7 @@ import { bookingRestaurant } from '@/entities/booking/booking_restaurant_model';
 import { BookingScreenArgs } from '@/entities/booking/booking_screen_args';
 import { showBookingTimeError } from '@/components/views/booking/form/booking_time_error';
 import { BookingScreen } from '@/components/views/booking/form/booking_screen';
-import { setUpBookingScreens } from '@/components/views/booking/testing/booking_test_support';
+import { setUpBookingScreens } from '@/components/views/booking/testing/booking_screens';
 import { restaurantModel } from '@/entities/restaurant/restaurant_model';
 import { ToastUtils } from '@/dialog/toast_utils';
 import { UserRepository } from '@/repository/membership/user_repository';

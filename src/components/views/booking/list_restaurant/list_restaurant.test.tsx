@@ -27,7 +27,7 @@ import type { BookingRepository } from '@/repository/membership/booking_reposito
 import { Analytics } from '@/services/analytics/analytics';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { NavigationService } from '@/services/navigation_service';
-import { setUpBookingScreens } from '@/components/views/booking/testing/booking_test_support';
+import { setUpBookingScreens } from '@/components/views/booking/testing/booking_screens';
 import { GlobalStorage } from '@/storages/global_storage';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
 import { tr } from '@/utils/translations';

@@ -43,7 +43,7 @@ import { NavigationService } from '@/services/navigation_service';
 import {
   bookingProvince,
   setUpBookingScreens,
-} from '@/components/views/booking/testing/booking_test_support';
+} from '@/components/views/booking/testing/booking_screens';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
 import { HiveAdapter } from '@/utils/hive_adapter';
 import { baseUrlImage } from '@/utils/media_url';

@@ -15,7 +15,7 @@ import * as prefs from '@/platform/preferences/fake';
 import type { BookingRepository } from '@/repository/membership/booking_repository';
 import type { LocationRepository } from '@/repository/membership/location_repository';
 import { NavigationService } from '@/services/navigation_service';
-import { bookingProvince } from '@/components/views/booking/testing/booking_test_support';
+import { bookingProvince } from '@/components/views/booking/testing/booking_screens';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
 import { PreferenceKey } from '@/utils/shared_preferences_helper';
 import { initTranslations } from '@/utils/translations';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { ApiResponse } from '@/api/envelopes';
 import { setActiveUserToken } from '@/api/http_client';
-import type { SeenRequest } from '@/api/http_test_support';
+import type { SeenRequest } from '@/api/testing/fake_transport';
 import {
   closeOverlays,
   renderWithHolders,
@@ -22,7 +22,7 @@ import { resetFake as resetFakeLocation, setFakeLocation } from '@/platform/loca
 import { fakeLaunchedLinks, resetFake as resetFakeLinks } from '@/platform/url_launcher/fake';
 import type { HomeRepository } from '@/repository/commerce/home_repository';
 import type { ExchangeVoucherRepository } from '@/repository/membership/exchange_voucher_repository';
-import type { Backend } from '@/repository/membership/membership_test_support';
+import type { Backend } from '@/repository/testing/membership_backend';
 import { startBrandBackend, stopBackend } from '@/components/views/brands/testing/brand_backend';
 import { PromotionRepository } from '@/repository/membership/promotion_repository';
 import { Analytics } from '@/services/analytics/analytics';

@@ -1,7 +1,7 @@
 // A voucher exchange whose reply goes wrong while the service makes it late, on a clock of its own,
 // through the app's HTTP client, repositories, the exchange holder and the outcome settler. Runs in four
 // phone zones.
-import type { FakeReply, SeenRequest } from '@/api/http_test_support';
+import type { FakeReply, SeenRequest } from '@/api/testing/fake_transport';
 import { FAULT_REPLIES, membershipOk, NOT_SCRIPTED, type ReplyFault } from '@/api/testing/fault_replies';
 import {
   customer,
@@ -17,7 +17,7 @@ import {
 } from '@/api/testing/settle_table';
 import { ExchangeVoucherCubit, exchangeRequest } from '@/components/views/home/cubit/exchange_voucher_cubit';
 import { ExchangeVoucherRepository } from '@/repository/membership/exchange_voucher_repository';
-import { startBackend, stopBackend } from '@/repository/membership/membership_test_support';
+import { startBackend, stopBackend } from '@/repository/testing/membership_backend';
 import { setActiveCustomerNumber } from '@/repository/membership/user_session';
 import type { OutcomeSettler } from '@/utils/outcome_settler';
 import { tr } from '@/utils/translations';

@@ -14,7 +14,7 @@ import {
   upsellB,
   withVariations,
   type Fakes,
-} from '@/components/views/products/product_detail/cubit/product_detail_test_support';
+} from '@/components/views/products/testing/product_detail_fakes';
 import { ProductDetailScreen } from '@/components/views/products/product_detail/product_detail_screen';
 import { sectionsShown } from '@/components/views/products/product_detail/widgets/product_option_choosers';
 import * as infoBlocks from '@/components/views/products/product_detail/widgets/product_info_blocks';

@@ -3,7 +3,7 @@
 import { resetHttpStateForTests, setHttpTransport } from '@/api/http_client';
 import { appSessionEffects } from '@/components/app/session_effects';
 import { installHttpDialogs } from '@/api/http_dialogs';
-import { type FakeReply, fakeTransport, recordingDialogs, type SeenRequest } from '@/api/http_test_support';
+import { type FakeReply, fakeTransport, recordingDialogs, type SeenRequest } from '@/api/testing/fake_transport';
 import { RestClientProvider } from '@/api/rest_client_provider';
 import { loadEnvironmentText } from '@/constants/environment_config';
 import * as net from '@/platform/connectivity/fake';
@@ -15,7 +15,7 @@ import { resetAuthRepositoryForTests } from '@/repository/membership/authenticat
 import { resetUserRepositoryForTests, UserRepository } from '@/repository/membership/user_repository';
 import { resetSignOutHoldersForTests } from '@/repository/membership/user_session';
 import { setHubConnectionFactory } from '@/services/notification/hub_connection';
-import { FakeHub } from '@/services/notification/hub_test_support';
+import { FakeHub } from '@/services/testing/hub_in_memory';
 import { resetHubForTests } from '@/services/notification/notification_services';
 import { setOsDeviceId } from '@/storages/os_device_id';
 import { AppLogger } from '@/utils/app_logger';
