@@ -20,7 +20,7 @@ import { messageEntity } from '@/entities/common/message_entity';
 import { PromoVoucherCubit } from '@/components/views/voucher';
 import { OrderDetailArgument } from '@/entities/order/order_detail_argument';
 import { LoadStatus } from '@/enum/load_status';
-import { ToastUtils } from '@/dialog/toast_utils';
+import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import { NavigationService } from '@/services/navigation_service';
 import { tr } from '@/utils/translations';
 import * as prefs from '@/platform/preferences/fake';

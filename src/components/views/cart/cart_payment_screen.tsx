@@ -51,7 +51,7 @@ import {
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { AppSnackBar } from '@/components/views/common/app_snack_bar';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
-import { useOutcomeWatch } from '@/dialog/landed_outcome_toast';
+import { useOutcomeWatch } from '@/components/views/common/toasts/landed_outcome_toast';
 import { messageEntity, type MessageEntity } from '@/entities/common/message_entity';
 import { PromoVoucherCubit, useVoucherOutcome } from '@/components/views/voucher';
 import { LoadStatus } from '@/enum/load_status';

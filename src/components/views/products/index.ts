@@ -22,10 +22,6 @@ export {
 } from '@/components/views/products/widgets/product_item/use_card_callbacks';
 export { FoodListCubit } from '@/components/views/products/cubit/food_list_cubit';
 export { FlashsaleCubit, type FlashsaleState } from '@/components/views/products/cubit/flashsale_cubit';
-export {
-  FlashsaleHomeCubit,
-  type FlashsaleHomeState,
-} from '@/components/views/products/cubit/flashsale_home_cubit';
 export { TagsCubit } from '@/components/views/products/cubit/tags_cubit';
 export { type AfterAdd, menuPlaceOf } from '@/components/views/products/product_detail/add_to_cart_outcome';
 export { showRemoveCartConfirm } from '@/components/views/products/widgets/remove_cart_confirm';

@@ -4,7 +4,7 @@ import {
   PASSWORD_SUBMIT_CLICK,
   type PasswordVerificationArguments,
 } from '@/entities/authentication/auth_arguments';
-import { getSocialPlatform } from '@/components/views/authentication/social_platform_label';
+import { getSocialPlatform } from '@/components/views/common/user/social_platform_label';
 import { UserLoggedInModel } from '@/entities/authentication/user_logged_in_model';
 import { MIN_PASSWORD_LENGTH } from '@/components/views/authentication/cubit/password_form_cubit';
 import type { MessageEntity } from '@/entities/common/message_entity';

@@ -26,8 +26,8 @@ import {
   setUpBookingScreens,
 } from '@/components/views/booking/testing/booking_screens';
 import type { BrandsModel } from '@/entities/brands/brands_model';
-import { installPopupsByScreenCode } from '@/components/views/home_tab/tab_popups';
-import { resetToastUtilsForTests } from '@/dialog/toast_utils';
+import { installPopupsByScreenCode } from '@/components/views/common/popups/tab_popups';
+import { resetToastUtilsForTests } from '@/components/views/common/toasts/toast_utils';
 import * as location from '@/platform/location/fake';
 import type { BookingRepository } from '@/repository/membership/booking_repository';
 import type { BrandsRepository } from '@/repository/membership/brands_repository';

@@ -16,7 +16,7 @@ import {
   NO_POSITION_MESSAGE,
   NO_POSITION_TITLE,
 } from '@/components/views/booking/widgets/restaurant_feature_widget';
-import { ToastUtils } from '@/dialog/toast_utils';
+import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import { NavigationService } from '@/services/navigation_service';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
 import { AppLogger } from '@/utils/app_logger';

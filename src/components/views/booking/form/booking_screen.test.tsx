@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApiResponse } from '@/api/envelopes';
 import { nav, renderStack } from '@/components/app/testing/stack_harness';
-import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
+import { UserCubit } from '@/components/views/common/user/user_cubit';
 import { BookingActionCubit } from '@/components/views/booking/cubit/booking_action_cubit';
 import { BookingChangeTimeCubit } from '@/components/views/booking/cubit/booking_change_time_cubit';
 import { TagBookingCubit } from '@/components/views/booking/cubit/tag_booking_cubit';
@@ -17,7 +17,7 @@ import { showBookingTimeError } from '@/components/views/booking/form/booking_ti
 import { BookingScreen } from '@/components/views/booking/form/booking_screen';
 import { setUpBookingScreens } from '@/components/views/booking/testing/booking_screens';
 import { restaurantModel } from '@/entities/restaurant/restaurant_model';
-import { ToastUtils } from '@/dialog/toast_utils';
+import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import { UserRepository } from '@/repository/membership/user_repository';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { Analytics } from '@/services/analytics/analytics';

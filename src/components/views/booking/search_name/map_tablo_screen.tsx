@@ -19,7 +19,7 @@ import {
 } from '@/components/views/booking/search_name/search_name_actions';
 import { TabloRestaurantHorizontalItem } from '@/components/views/booking/search_name/tablo_restaurant_horizontal_item';
 import { CustomItemTime } from '@/components/views/booking/widgets/booking_items';
-import { ToastUtils } from '@/dialog/toast_utils';
+import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import type { MapPoint, RouteMapMarker } from '@/platform/route_map';
 import { NavigationService } from '@/services/navigation_service';
 import { AppLogger } from '@/utils/app_logger';

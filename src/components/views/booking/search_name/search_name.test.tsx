@@ -36,7 +36,7 @@ import {
 } from '@/components/views/booking/search_name/search_name_actions';
 import { TabloRestaurantHorizontalItem } from '@/components/views/booking/search_name/tablo_restaurant_horizontal_item';
 import type { BrandsModel } from '@/entities/brands/brands_model';
-import { resetToastUtilsForTests } from '@/dialog/toast_utils';
+import { resetToastUtilsForTests } from '@/components/views/common/toasts/toast_utils';
 import type { BookingRepository } from '@/repository/membership/booking_repository';
 import { setFakeLocation } from '@/platform/location/fake';
 import { NavigationService } from '@/services/navigation_service';

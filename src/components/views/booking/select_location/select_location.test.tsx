@@ -9,7 +9,7 @@ import { BookingLocationsCubit } from '@/components/views/booking/cubit/booking_
 import { filterByName, matchProvinceName } from '@/components/views/booking/select_location/province_search';
 import { SelectBookingLocationScreen } from '@/components/views/booking/select_location/select_booking_location_screen';
 import { SelectLocationScreen } from '@/components/views/booking/select_location/select_location_screen';
-import { ProfileCubit } from '@/components/views/profile/cubit/profile_cubit';
+import { ProfileCubit } from '@/components/views/common/user/profile_cubit';
 import type { QivLocation } from '@/entities/profile/qiv_location';
 import * as prefs from '@/platform/preferences/fake';
 import type { BookingRepository } from '@/repository/membership/booking_repository';

@@ -14,7 +14,7 @@ import {
   PostDetailRestaurantFeatureWidget,
 } from '@/components/views/booking/widgets/restaurant_feature_widget';
 import type { BrandsModel } from '@/entities/brands/brands_model';
-import { ToastUtils } from '@/dialog/toast_utils';
+import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import { Analytics } from '@/services/analytics/analytics';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { NavigationService } from '@/services/navigation_service';

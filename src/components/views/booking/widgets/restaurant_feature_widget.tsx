@@ -10,7 +10,7 @@ import { BookingIcon } from '@/components/views/booking/widgets/booking_icon';
 import { calculateDistance } from '@/components/views/booking/widgets/restaurant_texts';
 import { showPopupRequestLocation } from '@/components/views/common/bottom_sheet_access_device';
 import { distanceMetres, restaurantModel, RestaurantModel } from '@/entities/restaurant/restaurant_model';
-import { ToastUtils } from '@/dialog/toast_utils';
+import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import { appSettings } from '@/platform/app_settings';
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';
 import { Analytics } from '@/services/analytics/analytics';

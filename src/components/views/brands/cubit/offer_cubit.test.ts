@@ -1,6 +1,6 @@
 import { type ApiResponse } from '@/api/envelopes';
 import { OfferCubit, type OfferState } from '@/components/views/brands/cubit/offer_cubit';
-import { OfferHomeCubit } from '@/components/views/brands/cubit/offer_home_cubit';
+import { OfferHomeCubit } from '@/components/views/common/post_blocks/offer_home_cubit';
 import { TagPromotionCubit } from '@/components/views/brands/cubit/tag_promotion_cubit';
 import type { QivLocation } from '@/entities/profile/qiv_location';
 import { postModelSchema, type ListPostResponseModel } from '@/entities/posts/post_model';

@@ -14,8 +14,8 @@ import { TagPromotionCubit } from '@/components/views/brands/cubit/tag_promotion
 import { ScreenArguments } from '@/entities/brands/screen_arguments_brands';
 import { BrandCouponScreen } from '@/components/views/brands/offers/brand_coupon_screen';
 import { ListOfferScreen, nextSort } from '@/components/views/brands/offers/list_offer_screen';
-import { ExchangeVoucherCubit } from '@/components/views/home/cubit/exchange_voucher_cubit';
-import { clearHomeRunValues, HomeCubit } from '@/components/views/home/cubit/home_cubit';
+import { ExchangeVoucherCubit } from '@/components/views/common/exchange/exchange_voucher_cubit';
+import { clearHomeRunValues, HomeCubit } from '@/components/views/common/home_payload/home_cubit';
 import { homeDataSchema, type HomeData } from '@/entities/home/home_data';
 import { TypePosts } from '@/enum/type_posts';
 import { resetFake as resetFakeLocation, setFakeLocation } from '@/platform/location/fake';

@@ -7,7 +7,8 @@ import { ItemList } from '@/components/materials/lists/item_list';
 import { ThemedText } from '@/components/materials/themed_text';
 import { RestaurantItem } from '@/components/views/booking';
 import { BrandItem } from '@/components/views/brand_cards';
-import { CustomItemFlashSale, useExchange, usePausedOpen } from '@/components/views/home';
+import { CustomItemFlashSale } from '@/components/views/common/post_blocks/flash_sale';
+import { useExchange, usePausedOpen } from '@/components/views/common/exchange/use_exchange';
 import { HomeSearchCubit } from '@/components/views/home_search/cubit/home_search_cubit';
 import { CustomItemPromotion } from '@/components/views/home_search/widgets/custom_item_promotion';
 import type {

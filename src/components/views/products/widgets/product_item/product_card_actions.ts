@@ -29,7 +29,7 @@ import { checkTokenBeforeImplement } from '@/services/tap_routing/button_tap_uti
 import { getTotalPrice } from '@/utils/lookups';
 import { roundHalfAway } from '@/utils/money_util';
 import { getMerchantCategories } from '@/utils/text_helpers';
-import { ToastUtils } from '@/dialog/toast_utils';
+import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import { tr } from '@/utils/translations';
 
 /** What a product card hands to its host, which sends it through its cart holder. */
