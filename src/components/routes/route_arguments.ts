@@ -22,7 +22,7 @@ import type {
   ChooseDealArguments,
   ListPromoVoucherArgument,
   VoucherDetailParam,
-} from '@/components/views/voucher/coupon_arguments';
+} from '@/components/views/cart/coupon/coupon_arguments';
 import type { EventDetailParam } from '@/entities/event_detail/event_detail_param';
 import type {
   CommentListParam,

@@ -17,7 +17,7 @@ import type { CartDetailEntity } from '@/entities/cart/cart_detail_entity';
 import { CartPaymentParams } from '@/entities/cart/cart_payment_params';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { messageEntity } from '@/entities/common/message_entity';
-import { PromoVoucherCubit } from '@/components/views/voucher';
+import { PromoVoucherCubit } from '@/components/views/cart/coupon/promo_voucher_cubit';
 import { OrderDetailArgument } from '@/entities/order/order_detail_argument';
 import { LoadStatus } from '@/enum/load_status';
 import { ToastUtils } from '@/components/views/common/toasts/toast_utils';

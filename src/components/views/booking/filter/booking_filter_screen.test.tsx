@@ -21,10 +21,7 @@ import {
   BookingFilterScreen,
   MARKETING_SCREEN_CODE,
 } from '@/components/views/booking/filter/booking_filter_screen';
-import {
-  bookingProvince,
-  setUpBookingScreens,
-} from '@/components/views/booking/testing/booking_screens';
+import { bookingProvince, setUpBookingScreens } from '@/components/views/booking/testing/booking_screens';
 import type { BrandsModel } from '@/entities/brands/brands_model';
 import { installPopupsByScreenCode } from '@/components/views/common/popups/tab_popups';
 import { resetToastUtilsForTests } from '@/components/views/common/toasts/toast_utils';

@@ -40,10 +40,7 @@ import { resetToastUtilsForTests } from '@/components/views/common/toasts/toast_
 import type { BookingRepository } from '@/repository/membership/booking_repository';
 import { setFakeLocation } from '@/platform/location/fake';
 import { NavigationService } from '@/services/navigation_service';
-import {
-  bookingProvince,
-  setUpBookingScreens,
-} from '@/components/views/booking/testing/booking_screens';
+import { bookingProvince, setUpBookingScreens } from '@/components/views/booking/testing/booking_screens';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
 import { HiveAdapter } from '@/utils/hive_adapter';
 import { baseUrlImage } from '@/utils/media_url';

@@ -1,7 +1,7 @@
 import { isCommerceSuccess } from '@/api/envelopes';
 import type { CartProductItem } from '@/components/main_bloc/cart_product_item';
 import { type MessageEntity, messageEntity } from '@/entities/common/message_entity';
-import type { PreviousChoice } from '@/components/views/products';
+import type { PreviousChoice } from '@/components/views/common/product_sheets/modifier_bottom_sheet';
 import type { ModifierEntity } from '@/entities/products/modifier_entity';
 import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
 import { LoadStatus } from '@/enum/load_status';

@@ -40,7 +40,7 @@ jest.mock('@/components/views/booking', () =>
 );
 const mockPictureDraws: string[] = [];
 jest.mock('@/components/views/common/blocks/home_picture', () =>
-  mockRecordedDraws('@/components/views/home/widget/home_picture', 'HomePicture', () => mockPictureDraws),
+  mockRecordedDraws('@/components/views/common/blocks/home_picture', 'HomePicture', () => mockPictureDraws),
 );
 
 type Emitting<S> = { emit(next: S): void };

@@ -25,11 +25,8 @@ import type { ModifierEntity } from '@/entities/products/modifier_entity';
 import { ProductDetailEntity } from '@/entities/products/product_detail_entity';
 import { ToppingDataEntity } from '@/entities/products/topping_data_entity';
 import { VariationsEntity } from '@/entities/products/variations_entity';
-import {
-  chooseModifier,
-  toggleTopping,
-} from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_rules';
-import type { ModifierBottomSheetParams } from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_bottom_sheet_params';
+import { chooseModifier, toggleTopping } from '@/components/views/common/product_sheets/modifier_rules';
+import type { ModifierBottomSheetParams } from '@/components/views/common/product_sheets/modifier_bottom_sheet_params';
 import { LoadStatus } from '@/enum/load_status';
 import { CartRepository } from '@/repository/commerce/cart_repository';
 import { ProductsRepository } from '@/repository/commerce/products_repository';

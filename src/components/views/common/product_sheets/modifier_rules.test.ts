@@ -1,5 +1,5 @@
 import type { ModifierEntity } from '@/entities/products/modifier_entity';
-import { ModifierBottomSheetItem } from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_bottom_sheet_params';
+import { ModifierBottomSheetItem } from '@/components/views/common/product_sheets/modifier_bottom_sheet_params';
 import {
   canConfirm,
   chooseModifier,
@@ -8,7 +8,7 @@ import {
   toppingChipLabel,
   unitPrice,
   variationChipLabel,
-} from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_rules';
+} from '@/components/views/common/product_sheets/modifier_rules';
 
 const item = (fields: Parameters<typeof ModifierBottomSheetItem.fromProduct>[0]) =>
   ModifierBottomSheetItem.fromProduct({ id: 1, merchantId: 2, ...fields });

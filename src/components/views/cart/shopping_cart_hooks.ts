@@ -1,4 +1,4 @@
-import type { CartCubit } from '@/components/views/cart';
+import type { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { LoadStatus } from '@/enum/load_status';
 import { NavigationService } from '@/services/navigation_service';

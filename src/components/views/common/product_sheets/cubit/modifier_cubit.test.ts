@@ -1,8 +1,8 @@
 import {
   ModifierCubit,
   type ModifierState,
-} from '@/components/views/products/widgets/modifier_bottom_sheet/cubit/modifier_cubit';
-import { ModifierBottomSheetItem } from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_bottom_sheet_params';
+} from '@/components/views/common/product_sheets/cubit/modifier_cubit';
+import { ModifierBottomSheetItem } from '@/components/views/common/product_sheets/modifier_bottom_sheet_params';
 
 const product = {
   id: 1,

@@ -1,13 +1,13 @@
 import React from 'react';
 
 import { AppButton } from '@/components/materials/app_button';
-import type { CartCubit } from '@/components/views/cart';
+import type { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
-import { ChooseDealArguments } from '@/components/views/voucher/coupon_arguments';
+import { ChooseDealArguments } from '@/components/views/cart/coupon/coupon_arguments';
 import type {
   PromoVoucherCubit,
   PromoVoucherState,
-} from '@/components/views/voucher/cubit/promo_voucher_cubit';
+} from '@/components/views/cart/coupon/promo_voucher_cubit';
 import { LoadStatus } from '@/enum/load_status';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubitListener } from '@/utils/cubit/cubit_react';

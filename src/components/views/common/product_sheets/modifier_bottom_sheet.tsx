@@ -7,21 +7,18 @@ import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import type { ModifierEntity } from '@/entities/products/modifier_entity';
 import type { ToppingDataEntity } from '@/entities/products/topping_data_entity';
 import type { VariationsEntity } from '@/entities/products/variations_entity';
-import { ModifierCubit } from '@/components/views/products/widgets/modifier_bottom_sheet/cubit/modifier_cubit';
+import { ModifierCubit } from '@/components/views/common/product_sheets/cubit/modifier_cubit';
 import {
   ModifierBottomSheetItem,
   ModifierBottomSheetParams,
-} from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_bottom_sheet_params';
+} from '@/components/views/common/product_sheets/modifier_bottom_sheet_params';
 import {
   toppingChipLabel,
   variationChipLabel,
-} from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_rules';
-import {
-  OptionChip,
-  OptionSection,
-} from '@/components/views/products/widgets/modifier_bottom_sheet/option_chip';
-import { ProductCheckoutFooter } from '@/components/views/products/widgets/product_checkout_footer';
-import { ProductTag } from '@/components/views/products/widgets/product_item/product_tag';
+} from '@/components/views/common/product_sheets/modifier_rules';
+import { OptionChip, OptionSection } from '@/components/views/common/product_sheets/option_chip';
+import { ProductCheckoutFooter } from '@/components/views/common/product_sheets/product_checkout_footer';
+import { ProductTag } from '@/components/views/common/product_sheets/product_tag';
 import { useCubit, useCubitSelector, CubitProvider } from '@/utils/cubit/cubit_react';
 import { h, sp, w } from '@/utils/screen_util';
 import { Utils } from '@/utils/utils';

@@ -1,5 +1,5 @@
-import type { CartCubit } from '@/components/views/cart';
-import type { PromoVoucherCubit } from '@/components/views/voucher/cubit/promo_voucher_cubit';
+import type { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
+import type { PromoVoucherCubit } from '@/components/views/cart/coupon/promo_voucher_cubit';
 import type { PromoVoucherEntity } from '@/entities/voucher/promo_voucher_entity';
 import type { VoucherEntity } from '@/entities/voucher/voucher_entity';
 

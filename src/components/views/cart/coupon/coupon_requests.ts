@@ -1,4 +1,4 @@
-import type { CartState } from '@/components/views/cart';
+import type { CartState } from '@/components/views/cart/cubit/cart_cubit';
 import type { ApplyVoucherRequest } from '@/entities/voucher/apply_voucher_request';
 import type { PromoVoucherEntity } from '@/entities/voucher/promo_voucher_entity';
 import type { RemoveVoucherRequest } from '@/entities/voucher/remove_voucher_request';

@@ -3,7 +3,7 @@ import type { ProductDetailEntity } from '@/entities/products/product_detail_ent
 import {
   ModifierBottomSheetItem,
   ModifierBottomSheetParams,
-} from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_bottom_sheet_params';
+} from '@/components/views/common/product_sheets/modifier_bottom_sheet_params';
 
 const sizeL = {
   id: 31,

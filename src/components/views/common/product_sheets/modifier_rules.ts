@@ -2,7 +2,7 @@ import type { ModifierEntity } from '@/entities/products/modifier_entity';
 import { discountPercent } from '@/entities/products/product_detail_entity';
 import { ToppingDataEntity } from '@/entities/products/topping_data_entity';
 import { VariationsEntity } from '@/entities/products/variations_entity';
-import { ModifierBottomSheetItem } from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_bottom_sheet_params';
+import { ModifierBottomSheetItem } from '@/components/views/common/product_sheets/modifier_bottom_sheet_params';
 import { Utils } from '@/utils/utils';
 
 // The choice and price rules of the modifier sheet, apart from any state holder.

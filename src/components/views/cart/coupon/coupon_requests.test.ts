@@ -4,7 +4,7 @@ import {
   couponStrip,
   isCouponApplied,
   removeRequestOf,
-} from '@/components/views/voucher/coupon_requests';
+} from '@/components/views/cart/coupon/coupon_requests';
 import { ApplyVoucherRequest } from '@/entities/voucher/apply_voucher_request';
 import { couponCards } from '@/components/views/voucher/list_coupon/coupon_order';
 import { RemoveVoucherRequest } from '@/entities/voucher/remove_voucher_request';

@@ -2,7 +2,7 @@ import type { ArrayResponse, ObjectResponse } from '@/api/envelopes';
 import {
   PromoVoucherCubit,
   type PromoVoucherState,
-} from '@/components/views/voucher/cubit/promo_voucher_cubit';
+} from '@/components/views/cart/coupon/promo_voucher_cubit';
 import type { PromoVoucherEntity } from '@/entities/voucher/promo_voucher_entity';
 import type { VoucherEntity } from '@/entities/voucher/voucher_entity';
 import { LoadStatus } from '@/enum/load_status';

@@ -3,12 +3,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { nav, renderStack } from '@/components/app/testing/stack_harness';
 import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
-import { ModifierCubit } from '@/components/views/products/widgets/modifier_bottom_sheet/cubit/modifier_cubit';
-import { showSelectModifierBottomSheet } from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_bottom_sheet';
+import { ModifierCubit } from '@/components/views/common/product_sheets/cubit/modifier_cubit';
+import { showSelectModifierBottomSheet } from '@/components/views/common/product_sheets/modifier_bottom_sheet';
 import {
   ModifierBottomSheetItem,
   type ModifierBottomSheetParams,
-} from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_bottom_sheet_params';
+} from '@/components/views/common/product_sheets/modifier_bottom_sheet_params';
 import { NavigationService } from '@/services/navigation_service';
 import { initTranslations } from '@/utils/translations';
 

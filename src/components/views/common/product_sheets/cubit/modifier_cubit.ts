@@ -1,18 +1,18 @@
 import type { ModifierEntity } from '@/entities/products/modifier_entity';
 import type { ToppingDataEntity } from '@/entities/products/topping_data_entity';
 import type { VariationsEntity } from '@/entities/products/variations_entity';
-import { ModifierState } from '@/components/views/products/widgets/modifier_bottom_sheet/cubit/modifier_state';
-import { ModifierBottomSheetItem } from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_bottom_sheet_params';
+import { ModifierState } from '@/components/views/common/product_sheets/cubit/modifier_state';
+import { ModifierBottomSheetItem } from '@/components/views/common/product_sheets/modifier_bottom_sheet_params';
 import {
   canConfirm,
   chooseModifier,
   headerPrices,
   toggleTopping,
   unitPrice,
-} from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_rules';
+} from '@/components/views/common/product_sheets/modifier_rules';
 import { Cubit } from '@/utils/cubit/cubit';
 
-export { ModifierState } from '@/components/views/products/widgets/modifier_bottom_sheet/cubit/modifier_state';
+export { ModifierState } from '@/components/views/common/product_sheets/cubit/modifier_state';
 
 type PreviousChoice = {
   listSelectedModifier?: readonly ModifierEntity[] | null;

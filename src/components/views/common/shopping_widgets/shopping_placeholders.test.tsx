@@ -5,7 +5,7 @@ import { render, screen } from '@testing-library/react-native';
 import {
   BlockItemsLoading,
   BlockListLoading,
-} from '@/components/views/shopping/widgets/shopping_placeholders';
+} from '@/components/views/common/shopping_widgets/shopping_placeholders';
 import { h, w } from '@/utils/screen_util';
 
 type Node = ReturnType<typeof screen.getByTestId>;
