@@ -17,7 +17,12 @@ import {
   setSignedInUser,
 } from '@/api/http_client';
 import { installHttpDialogs } from '@/api/http_dialogs';
-import { fakeTransport, recordingDialogs, type FakeReply, type FakeRoute } from '@/api/testing/fake_transport';
+import {
+  fakeTransport,
+  recordingDialogs,
+  type FakeReply,
+  type FakeRoute,
+} from '@/api/testing/fake_transport';
 import { membershipEndpoints } from '@/api/membership/rest_client';
 import { rows as membershipRows } from '@/api/testing/membership_wire_rows';
 import { OTHER_REPLIES, HOSTILE_BODIES, HOSTILE_REPLIES, mutantsOf } from '@/api/testing/hostile_replies';
@@ -25,7 +30,7 @@ import { ENV, loadEnvironmentText, setAppEnv } from '@/constants/environment_con
 import * as net from '@/platform/connectivity/fake';
 import * as prefs from '@/platform/preferences/fake';
 import { AppLogger } from '@/utils/app_logger';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 import { SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 
 const M = 'http://m.test/membership/';

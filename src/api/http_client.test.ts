@@ -30,7 +30,7 @@ import * as net from '@/platform/connectivity/fake';
 import * as prefs from '@/platform/preferences/fake';
 import * as secure from '@/platform/secure_store/fake';
 import { AppLogger } from '@/utils/app_logger';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 import { SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 import { tr } from '@/utils/translations';
 

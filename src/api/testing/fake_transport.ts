@@ -2,7 +2,7 @@
 import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import type { HomeTabArgs, HttpDialogs } from '@/api/http_dialogs';
-import type { MessageEntity } from '@/utils/exception_extension';
+import type { MessageEntity } from '@/api/exception_extension';
 
 export type SeenRequest = {
   method: string;

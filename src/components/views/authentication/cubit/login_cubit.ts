@@ -11,7 +11,7 @@ import type { CheckExistPhoneNumberResponse } from '@/repository/membership/user
 import { UserRepository } from '@/repository/membership/user_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 import { SocialExtensions } from '@/utils/lookups';
 import { tr } from '@/utils/translations';
 

@@ -10,7 +10,7 @@ import type { CheckExistPhoneNumberResponse } from '@/repository/membership/user
 import { UserRepository } from '@/repository/membership/user_repository';
 import { Cubit } from '@/utils/cubit/cubit';
 import { AuthenErrorCode, EnumTransform } from '@/dialog/error_utils';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 import { readLockDate } from '@/utils/lock_date';
 import { tr } from '@/utils/translations';
 

@@ -19,7 +19,7 @@ import { NetCoreService } from '@/services/marketing/net_core_service';
 import { GlobalStorage } from '@/storages/global_storage';
 import { Cubit } from '@/utils/cubit/cubit';
 import { AuthenErrorCode, EnumTransform } from '@/dialog/error_utils';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 import { PreferenceKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 import { tr } from '@/utils/translations';
 

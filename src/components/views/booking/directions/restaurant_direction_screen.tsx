@@ -5,7 +5,7 @@ import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/app_button';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import type { RouteScreenProps } from '@/services/route_module';
-import type { BookingRestaurantModel } from '@/entities/booking/booking_restaurant_model';
+import type { BookingRestaurantModel } from '@/entities/restaurant/booking_restaurant_model';
 import {
   coordinateOf,
   normalisePoint,

@@ -14,7 +14,7 @@ import { BookingLocationsCubit } from '@/components/views/booking/cubit/booking_
 import { BrandSelectorCubit } from '@/components/views/booking/cubit/brand_selector_cubit';
 import { FilterConditionCubit } from '@/components/views/booking/cubit/filter_condition_cubit';
 import { SwitchViewModeCubit } from '@/components/views/booking/cubit/switch_view_mode_cubit';
-import { bookingRestaurant } from '@/entities/booking/booking_restaurant_model';
+import { bookingRestaurant } from '@/entities/restaurant/booking_restaurant_model';
 import type { GetListBookingRestaurantRequest } from '@/entities/booking/get_list_booking_restaurant_request';
 import {
   BRAND_SEARCH_DEBOUNCE_MS,

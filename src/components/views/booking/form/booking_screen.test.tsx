@@ -11,7 +11,7 @@ import { BookingChangeTimeCubit } from '@/components/views/booking/cubit/booking
 import { TagBookingCubit } from '@/components/views/booking/cubit/tag_booking_cubit';
 import { TagNumberCubit } from '@/components/views/booking/cubit/tag_number_cubit';
 import { BookingDetailArg } from '@/entities/booking/booking_detail_arg';
-import { bookingRestaurant } from '@/entities/booking/booking_restaurant_model';
+import { bookingRestaurant } from '@/entities/restaurant/booking_restaurant_model';
 import { BookingScreenArgs } from '@/entities/booking/booking_screen_args';
 import { showBookingTimeError } from '@/components/views/booking/form/booking_time_error';
 import { BookingScreen } from '@/components/views/booking/form/booking_screen';

@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiResponse } from '@/api/envelopes';
 import { nav, renderStack } from '@/components/app/testing/stack_harness';
 import { BookingListRestaurantNonScheduleCubit } from '@/components/views/booking/cubit/booking_list_restaurant_non_schedule_cubit';
-import { bookingRestaurant } from '@/entities/booking/booking_restaurant_model';
+import { bookingRestaurant } from '@/entities/restaurant/booking_restaurant_model';
 import {
   isListRestaurantScreenParams,
   isRestaurantSearchArgument,

@@ -5,7 +5,10 @@ import { AppList } from '@/components/materials/lists/app_list';
 import type { AppOverlayEntry } from '@/components/materials/overlay/app_overlay';
 import { FilterConditionCubit } from '@/components/views/booking/cubit/filter_condition_cubit';
 import { MapTabloCubit, MapTabloNetworkStatus } from '@/components/views/booking/cubit/map_tablo_cubit';
-import { BookingTimesModel, type BookingRestaurantModel } from '@/entities/booking/booking_restaurant_model';
+import {
+  BookingTimesModel,
+  type BookingRestaurantModel,
+} from '@/entities/restaurant/booking_restaurant_model';
 import { slotBookingArgs } from '@/components/views/booking/filter/booking_requests';
 import {
   defaultFirstPosition,

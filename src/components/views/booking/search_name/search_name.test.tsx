@@ -17,7 +17,10 @@ import {
   MAP_VIEW_MODE,
   sortmodeConfigs,
 } from '@/components/views/booking/cubit/view_modes';
-import { bookingRestaurant, type BookingRestaurantModel } from '@/entities/booking/booking_restaurant_model';
+import {
+  bookingRestaurant,
+  type BookingRestaurantModel,
+} from '@/entities/restaurant/booking_restaurant_model';
 import type { BookingScreenArgs } from '@/entities/booking/booking_screen_args';
 import type { GetListBookingRestaurantRequest } from '@/entities/booking/get_list_booking_restaurant_request';
 import { emptyRows } from '@/components/views/booking/filter/booking_rows';

@@ -6,7 +6,7 @@ import { AppImages } from '@/components/materials/images/image_assets';
 
 import { resetHttpStateForTests, setActiveUserToken } from '@/api/http_client';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
-import { bookingRestaurant } from '@/entities/booking/booking_restaurant_model';
+import { bookingRestaurant } from '@/entities/restaurant/booking_restaurant_model';
 import { AppRoundedTabBar, TabController } from '@/components/views/booking/widgets/app_rounded_tab_bar';
 import {
   CustomItemRestaurant,

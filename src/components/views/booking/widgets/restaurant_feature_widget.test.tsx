@@ -6,7 +6,10 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { resetHttpStateForTests, setActiveUserToken } from '@/api/http_client';
 import { renderStack } from '@/components/app/testing/stack_harness';
-import { bookingRestaurant, type BookingRestaurantModel } from '@/entities/booking/booking_restaurant_model';
+import {
+  bookingRestaurant,
+  type BookingRestaurantModel,
+} from '@/entities/restaurant/booking_restaurant_model';
 import { setUpBookingScreens } from '@/components/views/booking/testing/booking_screens';
 import {
   BOOKING_AFTER_GATE_MS,

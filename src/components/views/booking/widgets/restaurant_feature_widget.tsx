@@ -4,7 +4,10 @@ import { AppState, Pressable, View } from 'react-native';
 import { ThemedText } from '@/components/materials/themed_text';
 import { normalisePoint, strictCoordinateOf } from '@/components/views/booking/map/map_controller';
 import { openBe } from '@/components/views/booking/ride_app/request_be_dialog';
-import { bookingRestaurant, type BookingRestaurantModel } from '@/entities/booking/booking_restaurant_model';
+import {
+  bookingRestaurant,
+  type BookingRestaurantModel,
+} from '@/entities/restaurant/booking_restaurant_model';
 import { BookingScreenArgs } from '@/entities/booking/booking_screen_args';
 import { BookingIcon } from '@/components/views/booking/widgets/booking_icon';
 import { calculateDistance } from '@/components/views/booking/widgets/restaurant_texts';

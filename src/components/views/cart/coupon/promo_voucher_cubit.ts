@@ -14,7 +14,7 @@ import { Analytics } from '@/services/analytics/analytics';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
 import { roundHalfAway } from '@/utils/rounding';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 
 /** The coupons of one merchant cart and the outcome of applying or removing one. */
 export type PromoVoucherState = Readonly<{

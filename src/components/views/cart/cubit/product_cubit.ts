@@ -7,7 +7,7 @@ import type { ProductDetailEntity } from '@/entities/products/product_detail_ent
 import { LoadStatus } from '@/enum/load_status';
 import { ProductsRepository } from '@/repository/commerce/products_repository';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 
 export type ProductState = Readonly<{
   getProductDetailStatus: LoadStatus;

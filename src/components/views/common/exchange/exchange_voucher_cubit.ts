@@ -12,7 +12,7 @@ import { getActiveCustomerNumber } from '@/repository/membership/user_session';
 import { VoucherRepository } from '@/repository/membership/voucher_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 import {
   type Answer,
   type Intent,

@@ -24,7 +24,7 @@ import { Analytics } from '@/services/analytics/analytics';
 import { SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 import { formatTimestampDayMonthOnly } from '@/utils/date_utils';
 import { roundHalfAway } from '@/utils/rounding';
 import { getMerchantCategories } from '@/utils/text_helpers';

@@ -11,7 +11,7 @@ import { HomeRepository } from '@/repository/commerce/home_repository';
 import { ProductsRepository } from '@/repository/commerce/products_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension, isCancelled } from '@/utils/exception_extension';
+import { ExceptionExtension, isCancelled } from '@/api/exception_extension';
 
 export type { HomeShoppingState } from '@/components/views/shopping/cubit/home_shopping_state';
 

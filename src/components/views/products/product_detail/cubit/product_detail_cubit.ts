@@ -35,7 +35,7 @@ import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { Analytics } from '@/services/analytics/analytics';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 import { CartListExtensions, getTotalPrice } from '@/utils/lookups';
 import { roundHalfAway } from '@/utils/money_util';
 import { getMerchantCategories } from '@/utils/text_helpers';

@@ -7,7 +7,7 @@ import { ArrayResponseUtils, objectResponse } from '@/api/envelopes';
 import { installHttpDialogs } from '@/api/http_dialogs';
 import { fakeTransport, recordingDialogs } from '@/api/testing/fake_transport';
 import { ErrorUtils } from '@/dialog/error_utils';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 import { tr } from '@/utils/translations';
 
 function badResponse(status: number, data: unknown): ApiError {
