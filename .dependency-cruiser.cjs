@@ -21,7 +21,10 @@
  *
  * Further rules:
  * - No import cycle, type-only imports included: erased at run time, a cycle of types is still a cycle of
- *   design.
+ *   design. Nor a loop of folders (each feature, each records folder, each other part of src), which
+ *   scripts/import_arrows.mjs --check finds after this file's rules in `npm run lint:deps`: what two
+ *   features both need moves down (to views/common, or into the lower of the two), not across. The base's
+ *   helper folders (utils, the ports, the api vocabulary) are not yet ordered among themselves.
  * - components/materials are the primitives of the shared UI and never import a view, not even
  *   components/views/common, which composes them into dialogs, sheets and pickers.
  * - repository, api, services, storages and main_bloc never import a view, shared UI ones included: what

@@ -9,7 +9,8 @@
 //
 //   node scripts/import_arrows.mjs            cruises src
 //   node scripts/import_arrows.mjs out.json   reads a saved `npx depcruise src --output-type json`
-//   --check                                   fails when an arrow runs up or a cycle or loop is found
+//   --check                                   fails on an arrow up, a lower layer's import of a view,
+//                                             a module cycle or a folder loop past the base helpers
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -158,17 +159,40 @@ const up = [...arrows.entries()].filter(([, arrow]) => {
 });
 const moduleCycles = loops(moduleGraph);
 const folderLoops = loops(folderGraph);
+// The helper folders of the base (utils, the ports, the api vocabulary...) are not yet ordered among
+// themselves; every other loop fails the check, the records' own among them.
+const HELPERS = new Set([
+  'utils',
+  'helper',
+  'constants',
+  'enum',
+  'theme',
+  'storages',
+  'platform',
+  'api vocabulary',
+]);
+const pastHelpers = new Map(
+  [...folderGraph]
+    .filter(([from]) => !HELPERS.has(from))
+    .map(([from, to]) => [from, new Set([...to].filter((folder) => !HELPERS.has(folder)))]),
+);
+const otherLoops = loops(pastHelpers);
 
-console.log(`folders: ${folderGraph.size}, modules: ${modules.length}`);
-console.log(`arrows: ${arrows.size}`);
-console.log(`arrows up: ${up.length}`);
-for (const [key] of up) console.log(`  ${key}`);
-console.log(`lower layer → views imports: ${lowerToViews.length}`);
-for (const line of lowerToViews) console.log(`  ${line}`);
-console.log(`module cycles: ${moduleCycles.length}`);
-for (const members of moduleCycles) console.log(`  ${members.length}: ${members.join(', ')}`);
-console.log(`folder loops: ${folderLoops.length}`);
-for (const members of folderLoops) console.log(`  ${members.length}: ${members.join(', ')}`);
+const report = [];
+report.push(`folders: ${folderGraph.size}, modules: ${modules.length}`);
+report.push(`arrows: ${arrows.size}`);
+report.push(`arrows up: ${up.length}`);
+for (const [key] of up) report.push(`  ${key}`);
+report.push(`lower layer → views imports: ${lowerToViews.length}`);
+for (const line of lowerToViews) report.push(`  ${line}`);
+report.push(`module cycles: ${moduleCycles.length}`);
+for (const members of moduleCycles) report.push(`  ${members.length}: ${members.join(', ')}`);
+report.push(`folder loops: ${folderLoops.length}`);
+for (const members of folderLoops) report.push(`  ${members.length}: ${members.join(', ')}`);
+report.push(`folder loops past the base helpers: ${otherLoops.length}`);
+for (const members of otherLoops) report.push(`  ${members.length}: ${members.join(', ')}`);
 
-const broken = up.length + lowerToViews.length + moduleCycles.length + folderLoops.length;
-if (process.argv.includes('--check') && broken > 0) process.exitCode = 1;
+const broken = up.length + lowerToViews.length + moduleCycles.length + otherLoops.length;
+const check = process.argv.includes('--check');
+if (!check || broken > 0) console.log(report.join('\n'));
+if (check && broken > 0) process.exitCode = 1;

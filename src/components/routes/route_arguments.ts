@@ -37,7 +37,7 @@ import type { FriendReferralDetailArgs } from '@/entities/referral/friend_referr
 import type {
   RatingDetailParams,
   RatingTransactionArgument,
-} from '@/entities/rating/rating_transaction_argument';
+} from '@/entities/order/rating_transaction_argument';
 import type { FoodListParam } from '@/entities/food_list/food_list_param';
 import type { SearchArguments } from '@/entities/product_search/search_arguments';
 import type { MultiCategoryParam } from '@/entities/products/multi_category_param';

@@ -2,7 +2,7 @@ import { isCommerceSuccess } from '@/api/envelopes';
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { OrderTrackingEntity } from '@/components/main_bloc/app_payloads';
 import { loadCheckoutOps, type OrderTimeItem } from '@/components/views/cart';
-import type { CheckPaymentEntity } from '@/entities/cart/check_payment_entity';
+import type { CheckPaymentEntity } from '@/entities/payment/check_payment_entity';
 import type { PaymentMethodEntity } from '@/entities/cart/payment_method_entity';
 import type { MessageEntity } from '@/entities/common/message_entity';
 import type { OrderDetailEntity, OrderItem } from '@/entities/order/order_detail_entity';
