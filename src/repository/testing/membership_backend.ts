@@ -1,7 +1,12 @@
 // Test helpers of the membership repositories: the real REST clients on a scripted transport. Tests only.
 import { resetHttpStateForTests, setActiveUserToken, setHttpTransport } from '@/api/http_client';
 import { installHttpDialogs } from '@/api/http_dialogs';
-import { type FakeRoute, fakeTransport, recordingDialogs, type SeenRequest } from '@/api/testing/fake_transport';
+import {
+  type FakeRoute,
+  fakeTransport,
+  recordingDialogs,
+  type SeenRequest,
+} from '@/api/testing/fake_transport';
 import { RestClientProvider } from '@/api/rest_client_provider';
 import { loadEnvironmentText } from '@/constants/environment_config';
 import * as net from '@/platform/connectivity/fake';

@@ -3,7 +3,12 @@
 import { resetHttpStateForTests, setHttpTransport } from '@/api/http_client';
 import { appSessionEffects } from '@/components/app/session_effects';
 import { installHttpDialogs } from '@/api/http_dialogs';
-import { type FakeReply, fakeTransport, recordingDialogs, type SeenRequest } from '@/api/testing/fake_transport';
+import {
+  type FakeReply,
+  fakeTransport,
+  recordingDialogs,
+  type SeenRequest,
+} from '@/api/testing/fake_transport';
 import { RestClientProvider } from '@/api/rest_client_provider';
 import { loadEnvironmentText } from '@/constants/environment_config';
 import * as net from '@/platform/connectivity/fake';
