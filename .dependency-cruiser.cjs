@@ -21,7 +21,10 @@
  *
  * Further rules:
  * - No import cycle, type-only imports included: erased at run time, a cycle of types is still a cycle of
- *   design.
+ *   design. Nor a loop of folders (each feature, each records folder, each other part of src), which
+ *   scripts/import_arrows.mjs --check finds after this file's rules in `npm run lint:deps`: what two
+ *   features both need moves down (to views/common, or into the lower of the two), not across. The base's
+ *   helper folders (utils, the ports, the api vocabulary) are not yet ordered among themselves.
  * - components/materials are the primitives of the shared UI and never import a view, not even
  *   components/views/common, which composes them into dialogs, sheets and pickers.
  * - repository, api, services, storages and main_bloc never import a view, shared UI ones included: what
@@ -35,8 +38,9 @@
  * - Type-only imports follow the same rules, with one allowance: a screen may import types of the route
  *   table (its props). The table imports the screens, so a value import back would be a cycle. The route
  *   contract that a feature's `*_route` module fills in is a service (src/services/route_module.ts).
- * - Tests and test support (*.test.ts(x), *test_support.ts, testing/) are free of the tier and feature
- *   rules, since they wire real collaborators as start-up does; cycles and packages still count.
+ * - Tests and test support (*.test.ts(x), testing/) are free of the tier and feature
+ *   rules, since they wire real collaborators as start-up does; cycles and packages still count. Only they
+ *   import test support.
  *
  * Exceptions: none.
  */
@@ -68,7 +72,7 @@ const TIERS = [
 ];
 
 // Tests and their support files wire real collaborators together the way start-up does.
-const TESTS = ['\\.test\\.tsx?$', 'test_support\\.ts$', '/testing/'];
+const TESTS = ['\\.test\\.tsx?$', '/testing/'];
 
 // A screen may name the props type that the route table gives it: the table imports the screens, and a
 // type-only import back is erased at run time.
@@ -154,6 +158,14 @@ module.exports = {
           '^src/components/views/common/',
         ],
       },
+    },
+    {
+      name: 'test-support-for-tests-only',
+      comment:
+        'Fixtures, harnesses and recorded replies (testing/) are read by tests and other support only.',
+      severity: 'error',
+      from: { pathNot: TESTS },
+      to: { path: '/testing/' },
     },
     {
       name: 'not-to-unresolvable',

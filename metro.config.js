@@ -122,14 +122,6 @@ const webStandIns = [
     file: path.join(animatedFolder, 'AnimatedImplementation.js'),
   },
 ].map((standIn) => ({ ...standIn, filePath: require.resolve(standIn.file) }));
-// The home tab shell imports its first page and three holders from the home feature's index, which also
-// offers the other features every block widget of the home; the shell's imports of the index take the
-// part it reads (tested beside it), so the shell's chunk does not carry the rest.
-const homeIndexForShell = {
-  requests: ['@/components/views/home'],
-  from: /[\\/]src[\\/]components[\\/]views[\\/]home_tab[\\/]/,
-  filePath: require.resolve('./src/components/views/home/home_tab_exports.ts'),
-};
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'zod/mini') return { type: 'sourceFile', filePath: zodMini };
@@ -137,11 +129,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     platform === 'web' &&
     webStandIns.find((s) => s.request === moduleName && s.from.test(context.originModulePath));
   if (webStandIn) return { type: 'sourceFile', filePath: webStandIn.filePath };
-  if (
-    homeIndexForShell.requests.includes(moduleName) &&
-    homeIndexForShell.from.test(context.originModulePath)
-  )
-    return { type: 'sourceFile', filePath: homeIndexForShell.filePath };
   const standIn = zodStandIns.find((s) => s.request === moduleName && s.from.test(context.originModulePath));
   if (standIn) return { type: 'sourceFile', filePath: standIn.filePath };
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);

@@ -19,7 +19,7 @@ import { setActiveUserToken } from '@/api/http_client';
 import { closeOverlays, renderWithHolders } from '@/components/views/address/testing/render_with_holders';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { ChooseDealPage } from '@/components/views/choose_deal_screen/choose_deal_page';
-import { ListPromoVoucherArgument } from '@/components/views/voucher/coupon_arguments';
+import { ListPromoVoucherArgument } from '@/components/views/cart/coupon/coupon_arguments';
 import { ListPromoVoucherScreen } from '@/components/views/voucher/list_coupon/list_promo_voucher_screen';
 import { renderCouponStack, reply as couponReply } from '@/components/views/voucher/testing/coupon_stack';
 import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';

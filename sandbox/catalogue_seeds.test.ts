@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { startSandboxProcess } from '@/api/testing/sandbox_process';
-import { nodeHttpAdapter } from '@/api/membership/test_support';
+import { nodeHttpAdapter } from '@/api/testing/membership_recording';
 
 import catalogue from './fixtures/commerce_catalogue.json';
 import posts from './fixtures/membership_posts.json';

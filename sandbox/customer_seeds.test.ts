@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { startSandboxProcess } from '@/api/testing/sandbox_process';
-import { nodeHttpAdapter } from '@/api/membership/test_support';
+import { nodeHttpAdapter } from '@/api/testing/membership_recording';
 import { MIN_PASSWORD_LENGTH } from '@/components/views/authentication/cubit/password_form_cubit';
 import { MAX_PASSWORD_INPUT } from '@/components/views/authentication/widgets/auth_widgets';
 import { distanceText } from '@/components/views/order/order_detail/navigation_widget';

@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { startSandboxProcess } from '@/api/testing/sandbox_process';
-import { nodeHttpAdapter } from '@/api/membership/test_support';
+import { nodeHttpAdapter } from '@/api/testing/membership_recording';
 import { transactionLook } from '@/components/views/order/activities_history/widgets/transaction_item';
 import { accumulateListResponseModelSchema } from '@/entities/points/transaction_history';
 import { earningTitle, rowTime } from '@/components/views/points/transaction_history/transaction_rows';

@@ -118,19 +118,7 @@ describe("the web's stand-in for an svg element's press handling", () => {
   });
 });
 
-describe("the home tab shell and the home feature's index", () => {
-  const SHELL = path.join(ROOT, 'src/components/views/home_tab');
-
-  it.each(['web', 'android', 'ios'])(
-    "answers the shell's imports of the index with its part on %s",
-    (platform) => {
-      expect(resolve('@/components/views/home', path.join(SHELL, 'home_tab.tsx'), platform)).toEqual({
-        type: 'sourceFile',
-        filePath: path.join(ROOT, 'src/components/views/home/home_tab_exports.ts'),
-      });
-    },
-  );
-
+describe("the home feature's index", () => {
   it.each([
     ['@/components/views/home', 'src/components/views/news/news_screen.tsx'],
     ['@/components/views/home', 'src/components/views/home_search/widgets/home_search_sections.tsx'],

@@ -1,9 +1,9 @@
-import { recordingCommerceClient } from '@/api/commerce/test_support';
-import { type Name as CommerceName, rows as commerceRows } from '@/api/commerce/wire_rows';
+import { recordingCommerceClient } from '@/api/testing/commerce_recording';
+import { type Name as CommerceName, rows as commerceRows } from '@/api/testing/commerce_wire_rows';
 import { createTypedClient } from '@/api/endpoint';
 import { membershipEndpoints } from '@/api/membership/rest_client';
-import { BASE_URL, recordingHttp } from '@/api/membership/test_support';
-import { type Name as MembershipName, rows as membershipRows } from '@/api/membership/wire_rows';
+import { BASE_URL, recordingHttp } from '@/api/testing/membership_recording';
+import { type Name as MembershipName, rows as membershipRows } from '@/api/testing/membership_wire_rows';
 
 // Records when the modules of the rows beyond the home's first replies are evaluated.
 const mockEvaluated: string[] = [];

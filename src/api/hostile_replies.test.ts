@@ -5,7 +5,7 @@ import type { z } from 'zod/mini';
 
 import { ApiError } from '@/api/api_error';
 import { commerceEndpoints } from '@/api/commerce/api_client';
-import { rows as commerceRows } from '@/api/commerce/wire_rows';
+import { rows as commerceRows } from '@/api/testing/commerce_wire_rows';
 import { createTypedClient, type EndpointTable, loadEndpoint } from '@/api/endpoint';
 import {
   provideHttpClient,
@@ -17,15 +17,20 @@ import {
   setSignedInUser,
 } from '@/api/http_client';
 import { installHttpDialogs } from '@/api/http_dialogs';
-import { fakeTransport, recordingDialogs, type FakeReply, type FakeRoute } from '@/api/http_test_support';
+import {
+  fakeTransport,
+  recordingDialogs,
+  type FakeReply,
+  type FakeRoute,
+} from '@/api/testing/fake_transport';
 import { membershipEndpoints } from '@/api/membership/rest_client';
-import { rows as membershipRows } from '@/api/membership/wire_rows';
+import { rows as membershipRows } from '@/api/testing/membership_wire_rows';
 import { OTHER_REPLIES, HOSTILE_BODIES, HOSTILE_REPLIES, mutantsOf } from '@/api/testing/hostile_replies';
 import { ENV, loadEnvironmentText, setAppEnv } from '@/constants/environment_config';
 import * as net from '@/platform/connectivity/fake';
 import * as prefs from '@/platform/preferences/fake';
 import { AppLogger } from '@/utils/app_logger';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 import { SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 
 const M = 'http://m.test/membership/';

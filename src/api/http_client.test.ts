@@ -24,13 +24,13 @@ import {
   type FakeReply,
   type FakeRoute,
   type SeenRequest,
-} from '@/api/http_test_support';
+} from '@/api/testing/fake_transport';
 import { ENV, loadEnvironmentText, setAppEnv } from '@/constants/environment_config';
 import * as net from '@/platform/connectivity/fake';
 import * as prefs from '@/platform/preferences/fake';
 import * as secure from '@/platform/secure_store/fake';
 import { AppLogger } from '@/utils/app_logger';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 import { SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 import { tr } from '@/utils/translations';
 

@@ -1,4 +1,4 @@
-import type { MessageEntity } from '@/utils/exception_extension';
+import type { MessageEntity } from '@/api/exception_extension';
 import { AppLogger } from '@/utils/app_logger';
 
 /** The argument of "/homeTab": which tab, and the two flags of the tab shell. */

@@ -1,7 +1,7 @@
 import { httpDialogs, ICON_NO_INTERNET, ICON_NOTICE } from '@/api/http_dialogs';
 import { setIsShowingErrorPopup } from '@/api/http_session_state';
 import { checkConnection } from '@/api/http_transport';
-import { ExceptionExtension, type MessageEntity } from '@/utils/exception_extension';
+import { ExceptionExtension, type MessageEntity } from '@/api/exception_extension';
 import { redactSecrets } from '@/utils/redact';
 import { tr } from '@/utils/translations';
 

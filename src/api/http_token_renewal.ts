@@ -8,7 +8,7 @@ import { onEcomTokenSet, setRenewedEcomToken } from '@/api/http_session_state';
 import { plainClient } from '@/api/http_transport';
 import { Api } from '@/constants/environment_config';
 import { AppLogger } from '@/utils/app_logger';
-import { ExceptionExtension, type MessageEntity } from '@/utils/exception_extension';
+import { ExceptionExtension, type MessageEntity } from '@/api/exception_extension';
 import { PreferenceKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 
 /** Commerce message codes that mean the commerce token is no longer accepted. */

@@ -1,6 +1,6 @@
 import { resetHttpStateForTests, setHttpTransport } from '@/api/http_client';
 import { installHttpDialogs } from '@/api/http_dialogs';
-import { fakeTransport, recordingDialogs } from '@/api/http_test_support';
+import { fakeTransport, recordingDialogs } from '@/api/testing/fake_transport';
 import { RestClientProvider } from '@/api/rest_client_provider';
 import { loadEnvironmentText } from '@/constants/environment_config';
 import * as net from '@/platform/connectivity/fake';

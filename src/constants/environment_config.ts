@@ -1,4 +1,4 @@
-import { parseEnvironmentFile } from '@/utils/env_file_parser';
+import { parseEnvironmentFile } from '@/constants/env_file_parser';
 
 export const ENV = {
   DEV: 'DEV',

@@ -3,13 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getActiveUserToken, setActiveUserToken, setSignedInUser } from '@/api/http_client';
 import { nav, renderStack, stackNames } from '@/components/app/testing/stack_harness';
-import {
-  endSessionTest,
-  type SessionTest,
-  startSessionTest,
-} from '@/repository/membership/session_test_support';
+import { endSessionTest, type SessionTest, startSessionTest } from '@/repository/testing/session_setup';
 import { NavigationService } from '@/services/navigation_service';
-import type { FakeHubConnection } from '@/services/notification/hub_test_support';
+import type { FakeHubConnection } from '@/services/testing/hub_in_memory';
 import { HubState } from '@/services/notification/hub_connection';
 import { notificationHubUrl, NotificationServices } from '@/services/notification/notification_services';
 import { initTranslations } from '@/utils/translations';

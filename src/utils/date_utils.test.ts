@@ -2,8 +2,8 @@ import { format } from 'date-fns/format';
 
 import { i18n } from '@/utils/i18n_instance';
 
+import { convertDateToUTCDate } from '@/api/membership/wire_values';
 import {
-  convertDateToUTCDate,
   DateOnlyCompare,
   formatDate,
   formatTime,

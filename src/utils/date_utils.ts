@@ -117,9 +117,6 @@ export function safeIsoFormat(text: string | null | undefined, pattern: string):
   }
 }
 
-// Kept with the wire values, so that sending a date does not bring the date patterns into the start.
-export { convertDateToUTCDate } from '@/api/membership/wire_values';
-
 /** The day and the month's name as the locale writes them: "5 tháng 3", "March 5". */
 function dayAndMonthName(date: Date): string {
   // Read from the date's own calendar fields, so no zone moves it to another day.

@@ -1,7 +1,7 @@
 import { ApiError, ApiErrorKind } from '@/api/api_error';
 import { commerceEndpoints } from '@/api/commerce/api_client';
-import { COMMERCE_BASE, recordingCommerceClient } from '@/api/commerce/test_support';
-import { type Name, rows } from '@/api/commerce/wire_rows';
+import { COMMERCE_BASE, recordingCommerceClient } from '@/api/testing/commerce_recording';
+import { type Name, rows } from '@/api/testing/commerce_wire_rows';
 
 type Call = (args: unknown) => Promise<unknown>;
 const call = (client: unknown, name: Name, args: unknown) => (client as Record<Name, Call>)[name](args);

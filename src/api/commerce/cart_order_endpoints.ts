@@ -26,7 +26,7 @@ import {
   checkPaymentEntitySchema,
   type CheckRequestEntity,
   checkRequestEntitySchema,
-} from '@/entities/cart/check_payment_entity';
+} from '@/entities/payment/check_payment_entity';
 import { type CreateOrderEntity, createOrderEntitySchema } from '@/entities/cart/create_order_entity';
 import { CreateOrderRequest } from '@/entities/cart/create_order_request';
 import { type OrderTimeEntity, orderTimeEntitySchema } from '@/entities/cart/order_time_entity';

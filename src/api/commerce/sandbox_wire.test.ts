@@ -4,7 +4,7 @@ import axios from 'axios';
 import { type ApiClient, commerceEndpoints } from '@/api/commerce/api_client';
 import { createTypedClient } from '@/api/endpoint';
 import { isCommerceSuccess } from '@/api/envelopes';
-import { nodeHttpAdapter } from '@/api/membership/test_support';
+import { nodeHttpAdapter } from '@/api/testing/membership_recording';
 
 // These calls go over loopback HTTP to the sandbox, which plays the commerce service; every reply is
 // read through the client's schemas, so a fixture that does not fit fails here.

@@ -21,7 +21,7 @@ import {
   getListBookingRestaurantNonScheduleResponseModelSchema,
   type GetListBookingRestaurantResponseModel,
   getListBookingRestaurantResponseModelSchema,
-} from '@/entities/booking/booking_restaurant_model';
+} from '@/entities/restaurant/booking_restaurant_model';
 import { GetRestaurantWithScheduleRequest } from '@/entities/booking/get_restaurant_with_schedule_request';
 import {
   type GetTransactionHistoriesResponseModel,

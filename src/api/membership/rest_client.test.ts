@@ -1,8 +1,8 @@
 import { ApiError } from '@/api/api_error';
 import { createTypedClient } from '@/api/endpoint';
 import { membershipEndpoints, type RestClient } from '@/api/membership/rest_client';
-import { BASE_URL, DEFAULT_BEARER, recordingHttp } from '@/api/membership/test_support';
-import { type Name, TOKEN, booking, ratingRequest, rows, survey } from '@/api/membership/wire_rows';
+import { BASE_URL, DEFAULT_BEARER, recordingHttp } from '@/api/testing/membership_recording';
+import { type Name, TOKEN, booking, ratingRequest, rows, survey } from '@/api/testing/membership_wire_rows';
 
 // A reply every reader accepts: the records read their absent keys as empty.
 const EMPTY_REPLY = { success: true, errors: [] };

@@ -4,7 +4,7 @@ import axios from 'axios';
 import { ApiError } from '@/api/api_error';
 import { createTypedClient } from '@/api/endpoint';
 import { membershipEndpoints, type RestClient } from '@/api/membership/rest_client';
-import { nodeHttpAdapter } from '@/api/membership/test_support';
+import { nodeHttpAdapter } from '@/api/testing/membership_recording';
 
 // These calls go over loopback HTTP to the sandbox, which plays the membership service.
 

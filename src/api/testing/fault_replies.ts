@@ -1,6 +1,6 @@
 // The ways a reply goes wrong after the service did the work, as the scripted transport plays them.
 // Used by tests only.
-import type { FakeReply } from '@/api/http_test_support';
+import type { FakeReply } from '@/api/testing/fake_transport';
 
 import vi from '../../../assets/translations/vi-VN.json';
 

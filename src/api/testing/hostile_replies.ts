@@ -2,7 +2,7 @@
 // replies that fit an endpoint's reader except at one place. Tests only.
 import type { z } from 'zod/mini';
 
-import type { FakeReply } from '@/api/http_test_support';
+import type { FakeReply } from '@/api/testing/fake_transport';
 
 function nestedList(depth: number): unknown {
   let value: unknown = [];

@@ -1,6 +1,6 @@
 // The tables of actions whose reply goes wrong while the service stores the work late: a scripted service
 // on its own clock, a customer who presses again, and the figures that must stay at zero. Tests only.
-import type { FakeReply, FakeRoute } from '@/api/http_test_support';
+import type { FakeReply, FakeRoute } from '@/api/testing/fake_transport';
 import { REPLY_FAULTS, type ReplyFault } from '@/api/testing/fault_replies';
 import { type Landing, OutcomeSettler, WINDOW_MS } from '@/utils/outcome_settler';
 import { resetServiceClocksForTests } from '@/utils/service_clock';

@@ -4,11 +4,11 @@ import { holdersA } from '@/components/app/holders/holders_a';
 import { holdersB } from '@/components/app/holders/holders_b';
 import { holdersC } from '@/components/app/holders/holders_c';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
-import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
-import { HomeCubit } from '@/components/views/home/cubit/home_cubit';
+import { UserCubit } from '@/components/views/common/user/user_cubit';
+import { HomeCubit } from '@/components/views/common/home_payload/home_cubit';
 import { VoucherGetTotalCubit } from '@/components/views/wallet/cubit/voucher_get_total_cubit';
 import { HomeGlobals } from '@/components/views/home/home_globals';
-import { SplashGlobals } from '@/components/views/splash/splash_flow';
+import { SplashGlobals } from '@/components/views/common/start_flags';
 import { resetSignOutHoldersForTests, signOutHolders } from '@/repository/membership/user_session';
 
 afterEach(() => resetSignOutHoldersForTests());

@@ -7,8 +7,8 @@ import { PaymentNavigationCubit } from '@/components/views/order/cubit/payment_n
 import { CardCubit } from '@/components/views/payment/cubit/card_cubit';
 import { configureDependencies } from '@/components/app/configure_dependencies';
 import { NotRegisteredError, ServiceLocator, type ServiceToken } from '@/utils/service_locator';
-import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
-import { HomeOrderStatusTrackingCubit } from '@/components/views/home_tab/cubit/home_order_status_tracking_cubit';
+import { UserCubit } from '@/components/views/common/user/user_cubit';
+import { HomeOrderStatusTrackingCubit } from '@/components/views/common/order_status/home_order_status_tracking_cubit';
 import { CartRepository } from '@/repository/commerce/cart_repository';
 import { ComplainRepository } from '@/repository/commerce/complain_repository';
 import { CustomerAddressRepository } from '@/repository/commerce/customer_address_repository';

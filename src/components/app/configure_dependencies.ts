@@ -2,7 +2,7 @@ import { serviceLocator, type ServiceLocator } from '@/utils/service_locator';
 import { appLinkCollaborators } from '@/components/app/link_collaborators';
 import { appServiceDialogs, installPendingOutcomeHooks } from '@/components/app/service_dialogs_impl';
 import { appSessionEffects } from '@/components/app/session_effects';
-import type { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
+import type { UserCubit } from '@/components/views/common/user/user_cubit';
 import type { DeliveryNavigationCubit } from '@/components/views/delivery_navigation/cubit/delivery_navigation_cubit';
 import type { RatingCubit } from '@/components/views/delivery_navigation/cubit/rating_cubit';
 import type { ActivitiesHistoryCubit } from '@/components/views/order/cubit/activities_history_cubit';
@@ -10,7 +10,7 @@ import type { ComplainCubit } from '@/components/views/order/cubit/complain_cubi
 import type { OrderDetailCubit } from '@/components/views/order/cubit/order_detail_cubit';
 import type { PaymentNavigationCubit } from '@/components/views/order/cubit/payment_navigation_cubit';
 import type { CardCubit } from '@/components/views/payment/cubit/card_cubit';
-import type { HomeOrderStatusTrackingCubit } from '@/components/views/home_tab/cubit/home_order_status_tracking_cubit';
+import type { HomeOrderStatusTrackingCubit } from '@/components/views/common/order_status/home_order_status_tracking_cubit';
 import { CartRepository } from '@/repository/commerce/cart_repository';
 import { ComplainRepository } from '@/repository/commerce/complain_repository';
 import type { CustomerAddressRepository } from '@/repository/commerce/customer_address_repository';

@@ -14,7 +14,7 @@ import { RegisterWexaCubit } from '@/components/views/wexa/cubit/register_wexa_c
 import { LocationPermissionType } from '@/services/location/location_service';
 import { TermConditionType } from '@/enum/term_conditions_type';
 import { AlcoholMenuRepository } from '@/repository/membership/alcohol_menu_repository';
-import { startBackend, stopBackend } from '@/repository/membership/membership_test_support';
+import { startBackend, stopBackend } from '@/repository/testing/membership_backend';
 import { PaymentRepository } from '@/repository/membership/payment_repository';
 import { MenuBrandsRepository } from '@/repository/membership/menu_brands_repository';
 import { RegisterWexaRepository } from '@/repository/membership/register_wexa_repository';

@@ -4,13 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { setActiveUserToken } from '@/api/http_client';
 import { MyApp } from '@/components/app/my_app';
-import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
-import {
-  endSessionTest,
-  ok,
-  type SessionTest,
-  startSessionTest,
-} from '@/repository/membership/session_test_support';
+import { UserCubit } from '@/components/views/common/user/user_cubit';
+import { endSessionTest, ok, type SessionTest, startSessionTest } from '@/repository/testing/session_setup';
 import { GlobalStorage } from '@/storages/global_storage';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { HiveAdapter } from '@/utils/hive_adapter';

@@ -2,7 +2,7 @@ import { BookingRepository } from '@/repository/membership/booking_repository';
 import { SubscriptionRepository } from '@/repository/membership/subscription_repository';
 import { type IntentAction, type OutcomeSettler, outcomeSettler } from '@/utils/outcome_settler';
 
-export { showLandedOutcome } from '@/dialog/landed_outcome_toast';
+export { showLandedOutcome } from '@/components/views/common/toasts/landed_outcome_toast';
 
 /** Registers how each action's work is looked up again; their holders' code is fetched only when needed. */
 export async function registerLookUps(
@@ -19,7 +19,7 @@ export async function registerLookUps(
   }
   if (actions.has('exchange')) {
     const { exchangeLookUp, serviceExchangeLookUp } =
-      await import('@/components/views/home/cubit/exchange_voucher_cubit');
+      await import('@/components/views/common/exchange/exchange_voucher_cubit');
     settler.register('exchange', exchangeLookUp(serviceExchangeLookUp));
   }
   if (actions.has('order')) {

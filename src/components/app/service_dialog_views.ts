@@ -6,8 +6,8 @@ import type { ReferralReward } from '@/services/marketing/marketing_payload';
 
 export { showForceLogoutDialog } from '@/dialog/force_logout_dialog';
 export { showLinkErrorDialog } from '@/dialog/link_error_dialog';
-export { ToastUtils } from '@/dialog/toast_utils';
-export { showLandedOutcome } from '@/dialog/landed_outcome_toast';
+export { ToastUtils } from '@/components/views/common/toasts/toast_utils';
+export { showLandedOutcome } from '@/components/views/common/toasts/landed_outcome_toast';
 export { settleKeptOutcomes } from '@/components/app/pending_outcomes';
 
 /** The reward of a friend referral, in its dialog. */

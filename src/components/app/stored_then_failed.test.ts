@@ -8,9 +8,12 @@ import {
   sandboxControl,
   signInToSandbox,
 } from '@/api/testing/sandbox_session';
-import { appCubitOnRepositories } from '@/components/main_bloc/app_cubit_test_support';
+import { appCubitOnRepositories } from '@/components/main_bloc/testing/app_cubit_on_repositories';
 import { BookingActionCubit } from '@/components/views/booking/cubit/booking_action_cubit';
-import { ExchangeVoucherCubit, exchangeRequest } from '@/components/views/home/cubit/exchange_voucher_cubit';
+import {
+  ExchangeVoucherCubit,
+  exchangeRequest,
+} from '@/components/views/common/exchange/exchange_voucher_cubit';
 import { SubscriptionCubit } from '@/components/views/subscription/cubit/subscription_cubit';
 import { LoadStatus } from '@/enum/load_status';
 import * as secure from '@/platform/secure_store/fake';

@@ -6,8 +6,8 @@ import {
   setHttpTransport,
   setSignedInUser,
 } from '@/api/http_client';
-import { appCubitOnRepositories } from '@/components/main_bloc/app_cubit_test_support';
-import { fakeTransport, type FakeReply, type SeenRequest } from '@/api/http_test_support';
+import { appCubitOnRepositories } from '@/components/main_bloc/testing/app_cubit_on_repositories';
+import { fakeTransport, type FakeReply, type SeenRequest } from '@/api/testing/fake_transport';
 import { RestClientProvider } from '@/api/rest_client_provider';
 import {
   type AppCubit,

@@ -44,7 +44,7 @@ import { Analytics } from '@/services/analytics/analytics';
 import { installAppLocationSink } from '@/services/location/app_location_sink';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 import { installEcomLogoutEffects } from '@/repository/membership/session_tokens';
 import { roundHalfAway } from '@/utils/rounding';
 import { PreferenceKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';

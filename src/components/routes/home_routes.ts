@@ -34,5 +34,5 @@ registerNextScreens('HomeTab', [
   'FriendReferralScreen',
   'CartDetailScreen',
   // The exchange dialog loads at the first exchange; fetched here so that first one waits for nothing.
-  () => import('@/components/views/home/widget/exchange_dialog'),
+  () => import('@/components/views/common/exchange/exchange_dialog'),
 ]);

@@ -22,7 +22,7 @@ import type {
   ChooseDealArguments,
   ListPromoVoucherArgument,
   VoucherDetailParam,
-} from '@/components/views/voucher/coupon_arguments';
+} from '@/components/views/cart/coupon/coupon_arguments';
 import type { EventDetailParam } from '@/entities/event_detail/event_detail_param';
 import type {
   CommentListParam,
@@ -37,7 +37,7 @@ import type { FriendReferralDetailArgs } from '@/entities/referral/friend_referr
 import type {
   RatingDetailParams,
   RatingTransactionArgument,
-} from '@/entities/rating/rating_transaction_argument';
+} from '@/entities/order/rating_transaction_argument';
 import type { FoodListParam } from '@/entities/food_list/food_list_param';
 import type { SearchArguments } from '@/entities/product_search/search_arguments';
 import type { MultiCategoryParam } from '@/entities/products/multi_category_param';
@@ -82,7 +82,7 @@ import type {
 import type { BookingDetailArg } from '@/entities/booking/booking_detail_arg';
 import type { BookingScreenArgs } from '@/entities/booking/booking_screen_args';
 import type { RestaurantModel } from '@/entities/restaurant/restaurant_model';
-import type { BookingRestaurantModel } from '@/entities/booking/booking_restaurant_model';
+import type { BookingRestaurantModel } from '@/entities/restaurant/booking_restaurant_model';
 import type { MapPoint } from '@/platform/route_map';
 import type { ContentSetting } from '@/entities/profile/term_and_conditions';
 import type { EditProfileParamModel } from '@/entities/profile/edit_profile_param_model';

@@ -1,4 +1,4 @@
-import type { BookingRestaurantModel } from '@/entities/booking/booking_restaurant_model';
+import type { BookingRestaurantModel } from '@/entities/restaurant/booking_restaurant_model';
 
 /** The argument of "/bookingScreen": the restaurant and what the form starts with. */
 export class BookingScreenArgs {

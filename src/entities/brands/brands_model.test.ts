@@ -1,6 +1,6 @@
 import { createTypedClient } from '@/api/endpoint';
 import { membershipEndpoints } from '@/api/membership/rest_client';
-import { BASE_URL, recordingHttp } from '@/api/membership/test_support';
+import { BASE_URL, recordingHttp } from '@/api/testing/membership_recording';
 import {
   BrandsDetailsModel,
   BrandsModel,

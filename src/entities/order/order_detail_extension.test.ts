@@ -2,7 +2,7 @@ import { complainEntitySchema } from '@/entities/order/complain_entity';
 import { orderDetailEntitySchema } from '@/entities/order/order_detail_entity';
 import { convertRatingPoint, OrderDetailExtension as Ext } from '@/entities/order/order_detail_extension';
 import { orderActions } from '@/components/views/order/order_detail/order_actions';
-import { MINIMAL_ORDER_JSON, orderOf } from '@/components/views/order/order_test_support';
+import { MINIMAL_ORDER_JSON, orderOf } from '@/components/views/order/testing/minimal_order';
 
 const ME = '0901234567';
 const BASE = MINIMAL_ORDER_JSON;

@@ -15,7 +15,7 @@ import {
   type BookingRestaurantModel,
   BookingTimesModel,
   bookingTimesModelSchema,
-} from '@/entities/booking/booking_restaurant_model';
+} from '@/entities/restaurant/booking_restaurant_model';
 import { brandsModelSchema } from '@/entities/brands/brands_model';
 
 export const commentModelSchema = z.object({

@@ -8,7 +8,7 @@ import type {
 } from '@/entities/cart/cart_change_requests';
 import type { CartDetailEntity } from '@/entities/cart/cart_detail_entity';
 import type { CartDetailRequest } from '@/entities/cart/cart_detail_request';
-import type { CheckPaymentEntity, CheckRequestEntity } from '@/entities/cart/check_payment_entity';
+import type { CheckPaymentEntity, CheckRequestEntity } from '@/entities/payment/check_payment_entity';
 import type { OrderTimeEntity } from '@/entities/cart/order_time_entity';
 import type { PaymentMethodEntity } from '@/entities/cart/payment_method_entity';
 import type { WexaAccountEntity } from '@/entities/cart/wexa_account_entity';

@@ -1,6 +1,6 @@
 import { ApiError, ApiErrorKind } from '@/api/api_error';
 import type { ApiClient } from '@/api/commerce/api_client';
-import { COMMERCE_BASE, recordingCommerceClient, type SentRequest } from '@/api/commerce/test_support';
+import { COMMERCE_BASE, recordingCommerceClient, type SentRequest } from '@/api/testing/commerce_recording';
 import type { ArrayResponse, ObjectResponse } from '@/api/envelopes';
 import { type MembershipRestClient, RestClientProvider } from '@/api/rest_client_provider';
 import type { PromotionMerchantListResponseEntity } from '@/entities/merchant/promotion_merchant_entity';

@@ -4,12 +4,7 @@ import { SocialProvider } from '@/enum/social_provider';
 import * as prefs from '@/platform/preferences/fake';
 import * as social from '@/platform/social_sign_in/fake';
 import { AuthRepository } from '@/repository/membership/authentication_repository';
-import {
-  endSessionTest,
-  ok,
-  type SessionTest,
-  startSessionTest,
-} from '@/repository/membership/session_test_support';
+import { endSessionTest, ok, type SessionTest, startSessionTest } from '@/repository/testing/session_setup';
 
 const repo = () => AuthRepository.instance;
 let t: SessionTest;

@@ -8,7 +8,7 @@ import {
   STORED_BEARER,
   startBackend,
   stopBackend,
-} from '@/repository/membership/membership_test_support';
+} from '@/repository/testing/membership_backend';
 import { RatingRepository } from '@/repository/membership/rating_repository';
 import { RestaurantRepository } from '@/repository/membership/restaurant_repository';
 import { TransactionHistoryPointRepository } from '@/repository/membership/transaction_history_point_repository';

@@ -6,7 +6,7 @@ import type { BookingRequestModel } from '@/entities/booking/booking_request_mod
 import type {
   GetListBookingRestaurantNonScheduleData,
   ListBookingRestaurantDataModel,
-} from '@/entities/booking/booking_restaurant_model';
+} from '@/entities/restaurant/booking_restaurant_model';
 import type { GetListBookingRestaurantRequest } from '@/entities/booking/get_list_booking_restaurant_request';
 import type { GetRestaurantWithScheduleRequest } from '@/entities/booking/get_restaurant_with_schedule_request';
 import type { QivLocation } from '@/entities/profile/qiv_location';

@@ -18,7 +18,7 @@ import {
   STORED_BEARER,
   startBackend,
   stopBackend,
-} from '@/repository/membership/membership_test_support';
+} from '@/repository/testing/membership_backend';
 import { MemberShipRepository } from '@/repository/membership/member_ship_repository';
 import { MenuBrandsRepository } from '@/repository/membership/menu_brands_repository';
 import { NewsTagRepository } from '@/repository/membership/news_tag_repository';

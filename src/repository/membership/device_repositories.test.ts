@@ -1,7 +1,7 @@
 import { setSignedInUser } from '@/api/http_client';
 import { setFakeAppInfo, resetFake as resetAppInfo } from '@/platform/app_info/fake';
 import { AppVersionRepository } from '@/repository/membership/app_version_repository';
-import { type Backend, startBackend, stopBackend } from '@/repository/membership/membership_test_support';
+import { type Backend, startBackend, stopBackend } from '@/repository/testing/membership_backend';
 import { UpdateDeviceArchiveRepository } from '@/repository/membership/update_device_archive_repository';
 import { UpdateDeviceRepository } from '@/repository/membership/update_device_repository';
 import { UpdateNotiRepository } from '@/repository/membership/update_noti_repository';

@@ -9,7 +9,7 @@ import {
   STORED_BEARER,
   startBackend,
   stopBackend,
-} from '@/repository/membership/membership_test_support';
+} from '@/repository/testing/membership_backend';
 import { QRCodeRepository } from '@/repository/membership/qr_code_repository';
 import { GlobalStorage } from '@/storages/global_storage';
 

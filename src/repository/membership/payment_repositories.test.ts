@@ -8,7 +8,7 @@ import {
   STORED_BEARER,
   startBackend,
   stopBackend,
-} from '@/repository/membership/membership_test_support';
+} from '@/repository/testing/membership_backend';
 import { PaymentRepository } from '@/repository/membership/payment_repository';
 import { RegisterWexaRepository } from '@/repository/membership/register_wexa_repository';
 import { SubscriptionRepository } from '@/repository/membership/subscription_repository';

@@ -7,8 +7,8 @@ import {
   setHttpTransport,
 } from '@/api/http_client';
 import { installHttpDialogs } from '@/api/http_dialogs';
-import { recordingDialogs } from '@/api/http_test_support';
-import { nodeHttpAdapter } from '@/api/membership/test_support';
+import { recordingDialogs } from '@/api/testing/fake_transport';
+import { nodeHttpAdapter } from '@/api/testing/membership_recording';
 import { RestClientProvider } from '@/api/rest_client_provider';
 import { loadEnvironmentText } from '@/constants/environment_config';
 import { SocialProvider } from '@/enum/social_provider';

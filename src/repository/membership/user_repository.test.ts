@@ -17,7 +17,7 @@ import {
   type RouteReply,
   type SessionTest,
   startSessionTest,
-} from '@/repository/membership/session_test_support';
+} from '@/repository/testing/session_setup';
 import { OTPType, SERVER_ERROR } from '@/repository/membership/user_account_records';
 import { getMivoExternalToken, UserRepository } from '@/repository/membership/user_repository';
 import { installSignOutHolders, type SignOutHolders } from '@/repository/membership/user_session';

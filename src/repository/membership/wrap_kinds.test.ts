@@ -3,7 +3,7 @@
 import type { z } from 'zod/mini';
 
 import { ApiErrorKind } from '@/api/api_error';
-import type { FakeReply } from '@/api/http_test_support';
+import type { FakeReply } from '@/api/testing/fake_transport';
 import { loadEndpoint } from '@/api/endpoint';
 import { membershipEndpoints } from '@/api/membership/rest_client';
 import type { BookingRequestModel } from '@/entities/booking/booking_request_model';
@@ -28,7 +28,7 @@ import {
   dropClients,
   startBackend,
   stopBackend,
-} from '@/repository/membership/membership_test_support';
+} from '@/repository/testing/membership_backend';
 import { MemberShipRepository } from '@/repository/membership/member_ship_repository';
 import { MenuBrandsRepository } from '@/repository/membership/menu_brands_repository';
 import { NewsTagRepository } from '@/repository/membership/news_tag_repository';

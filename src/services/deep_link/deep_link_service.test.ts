@@ -1,5 +1,5 @@
 import { resetHttpStateForTests, setActiveUserToken, setSignedInUser } from '@/api/http_client';
-import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
+import { UserCubit } from '@/components/views/common/user/user_cubit';
 import type { UserInformation } from '@/entities/authentication/user_information';
 import { BookingDetailArg } from '@/entities/booking/booking_detail_arg';
 import { ScreenArgumentsBrands } from '@/entities/brands/screen_arguments_brands';
@@ -28,7 +28,7 @@ import { NavigationService } from '@/services/navigation_service';
 import { AppValues } from '@/storages/app_values';
 import { eventBus } from '@/utils/event_bus';
 import { PreferenceKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
-import { ToastUtils } from '@/dialog/toast_utils';
+import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import { tr } from '@/utils/translations';
 
 import { installDeepLinkCollaborators, resetDeepLinkCollaboratorsForTests } from './deep_link_collaborators';

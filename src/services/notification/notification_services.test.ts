@@ -9,12 +9,12 @@ import {
   ok,
   type SessionTest,
   startSessionTest,
-} from '@/repository/membership/session_test_support';
+} from '@/repository/testing/session_setup';
 import { UserRepository } from '@/repository/membership/user_repository';
 import { NavigationService } from '@/services/navigation_service';
 import { showForceLogoutDialog } from '@/dialog/force_logout_dialog';
 import { HubState } from '@/services/notification/hub_connection';
-import type { FakeHubConnection } from '@/services/notification/hub_test_support';
+import type { FakeHubConnection } from '@/services/testing/hub_in_memory';
 import {
   hubStateForTests,
   notificationHubUrl,

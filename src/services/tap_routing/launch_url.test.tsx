@@ -14,7 +14,7 @@ import { NavigationService } from '@/services/navigation_service';
 import { isShowingLinkErrorDialog } from '@/dialog/link_error_dialog';
 import { launchPhoneURL, launchURL, openMomoApp } from '@/services/tap_routing/launch_url';
 import { w } from '@/utils/screen_util';
-import { ToastUtils } from '@/dialog/toast_utils';
+import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import { tr } from '@/utils/translations';
 import { appServiceDialogs } from '@/components/app/service_dialogs_impl';
 import { installServiceDialogs } from '@/services/service_dialogs';

@@ -16,13 +16,13 @@ import { BannerHomeCubit } from '@/components/views/home/cubit/banner_home_cubit
 import { DiscoveryCubit } from '@/components/views/home/cubit/discovery_cubit';
 import { FunctionalIconsCubit } from '@/components/views/home/cubit/functional_icons_cubit';
 import { LastOrderTrackingCubit } from '@/components/views/home/cubit/last_order_tracking_cubit';
-import { PopupVideoCubit } from '@/components/views/home/cubit/popup_video_cubit';
-import { PopupsCubit } from '@/components/views/home/cubit/popups_cubit';
+import { PopupVideoCubit } from '@/components/views/common/popups/popup_video_cubit';
+import { PopupsCubit } from '@/components/views/common/popups/popups_cubit';
 import { MerchantListCubit } from '@/components/views/merchant/cubit/merchant_list_cubit';
 import { NewsCubit } from '@/components/views/news/cubit/news_cubit';
 import { TagNotificationCubit } from '@/components/views/notification/cubit/tag_notification_cubit';
 import { FlashsaleCubit } from '@/components/views/products/cubit/flashsale_cubit';
-import { FlashsaleHomeCubit } from '@/components/views/products/cubit/flashsale_home_cubit';
+import { FlashsaleHomeCubit } from '@/components/views/common/post_blocks/flashsale_home_cubit';
 import { TagsCubit } from '@/components/views/products/cubit/tags_cubit';
 import { AdvanceSearchFilterCubit } from '@/components/views/search/cubit/advance_search_filter_cubit';
 import {
@@ -33,7 +33,7 @@ import {
   CustomerTaxBookCubit,
   initialCustomerTaxBookState,
 } from '@/components/views/tax_book/cubit/customer_tax_book_cubit';
-import { ExchangeVoucherCubit } from '@/components/views/home/cubit/exchange_voucher_cubit';
+import { ExchangeVoucherCubit } from '@/components/views/common/exchange/exchange_voucher_cubit';
 import { CartRepository } from '@/repository/commerce/cart_repository';
 import { CustomerAddressRepository } from '@/repository/commerce/customer_address_repository';
 import { CardRepository } from '@/repository/membership/card_repository';

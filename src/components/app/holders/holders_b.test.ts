@@ -4,7 +4,7 @@ import { MembershipPolicyCubit } from '@/components/views/subscription/cubit/mem
 import { NewsdetailCubit } from '@/components/views/news/cubit/newsdetail_cubit';
 import { NotificationCubit } from '@/components/views/notification/cubit/notification_cubit';
 import { OfferCubit } from '@/components/views/brands/cubit/offer_cubit';
-import { OfferHomeCubit } from '@/components/views/brands/cubit/offer_home_cubit';
+import { OfferHomeCubit } from '@/components/views/common/post_blocks/offer_home_cubit';
 import { OrderHistoryDetailCubit } from '@/components/views/subscription/cubit/order_history_detail_cubit';
 import { PayCubit } from '@/components/views/payment/cubit/pay_cubit';
 import { PaymentCubit } from '@/components/views/payment/cubit/payment_cubit';

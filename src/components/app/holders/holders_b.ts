@@ -4,7 +4,7 @@ import type { MembershipPolicyCubit } from '@/components/views/subscription/cubi
 import type { NewsdetailCubit } from '@/components/views/news/cubit/newsdetail_cubit';
 import type { NotificationCubit } from '@/components/views/notification/cubit/notification_cubit';
 import type { OfferCubit } from '@/components/views/brands/cubit/offer_cubit';
-import type { OfferHomeCubit } from '@/components/views/brands/cubit/offer_home_cubit';
+import type { OfferHomeCubit } from '@/components/views/common/post_blocks/offer_home_cubit';
 import type { OrderHistoryDetailCubit } from '@/components/views/subscription/cubit/order_history_detail_cubit';
 import type { PayCubit } from '@/components/views/payment/cubit/pay_cubit';
 import type { PaymentCubit } from '@/components/views/payment/cubit/payment_cubit';

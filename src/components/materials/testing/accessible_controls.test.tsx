@@ -33,7 +33,7 @@ import { inaccessibleControls } from '@/components/materials/testing/accessible_
 import { CustomTitleDeal } from '@/components/views/common/custom_title';
 import { FilterOptionRow } from '@/components/views/common/filter/filter_sheet_body';
 import { EditDeleteActions, GoldCheckbox } from '@/components/views/common/saved_records/saved_item_parts';
-import { ToastCard } from '@/components/views/common/toast_cards';
+import { ToastCard } from '@/components/views/common/toasts/toast_cards';
 
 const none = () => undefined;
 

@@ -10,7 +10,7 @@ import { showAppForceUpdaterAlert } from '@/components/views/app_force_updater/a
 import { loadEnvironmentText } from '@/constants/environment_config';
 import { resetFake as resetAppInfo, setFakeAppInfo } from '@/platform/app_info/fake';
 import { fakeOpenedStoreListings, resetFake as resetStore } from '@/platform/store_listing/fake';
-import { type Backend, startBackend, stopBackend } from '@/repository/membership/membership_test_support';
+import { type Backend, startBackend, stopBackend } from '@/repository/testing/membership_backend';
 import { NavigationService } from '@/services/navigation_service';
 import { tr } from '@/utils/translations';
 

@@ -1,9 +1,6 @@
 // What the sign-in feature offers the other features.
 import type { LogoutOptions } from '@/components/views/authentication/widgets/logout_dialog';
 
-export { UserCubit, type UserState } from '@/components/views/authentication/cubit/user_cubit';
-export { useSessionRedraw } from '@/components/views/authentication/cubit/use_session_redraw';
-
 /** The sign-out question, fetched when it is first asked: the home's start does not carry it. */
 export const showLogoutDialog = (options?: LogoutOptions): Promise<unknown> =>
   import('@/components/views/authentication/widgets/logout_dialog').then((m) => m.showLogoutDialog(options));

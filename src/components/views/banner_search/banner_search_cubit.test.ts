@@ -1,11 +1,11 @@
-import type { SeenRequest } from '@/api/http_test_support';
+import type { SeenRequest } from '@/api/testing/fake_transport';
 import {
   BannerSearchCubit,
   type BannerSearchDeps,
 } from '@/components/views/banner_search/banner_search_cubit';
 import { BannerSearchStatus, bannerSearchBody } from '@/components/views/banner_search/banner_search_state';
 import { recordedCalls, resetFake } from '@/platform/firebase_analytics/fake';
-import { type Backend, startBackend, stopBackend } from '@/repository/membership/membership_test_support';
+import { type Backend, startBackend, stopBackend } from '@/repository/testing/membership_backend';
 import { setActiveCustomerNumber } from '@/repository/membership/user_session';
 import { GlobalStorage } from '@/storages/global_storage';
 import { HiveAdapter } from '@/utils/hive_adapter';

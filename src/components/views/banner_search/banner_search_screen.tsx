@@ -18,12 +18,9 @@ import {
 } from '@/components/views/banner_search/banner_search_state';
 import { EmptySearchWidget, RestaurantItem } from '@/components/views/booking';
 import { BrandItem } from '@/components/views/brand_cards';
-import {
-  CustomItemFeatureNews,
-  CustomItemFlashSale,
-  useExchange,
-  usePausedOpen,
-} from '@/components/views/home';
+import { CustomItemFeatureNews } from '@/components/views/common/post_blocks/post_blocks';
+import { CustomItemFlashSale } from '@/components/views/common/post_blocks/flash_sale';
+import { useExchange, usePausedOpen } from '@/components/views/common/exchange/use_exchange';
 import { CustomItemPromotion } from '@/components/views/home_search';
 import { NewDetailScreenModel } from '@/entities/posts/new_detail_screen_model';
 import { PostModel } from '@/entities/posts/post_model';

@@ -1,7 +1,6 @@
 // What the booking feature offers the other features.
 export { SelectLocationScreen } from '@/components/views/booking/select_location/select_location_screen';
 export { CustomItemCoin } from '@/components/views/booking/widgets/custom_item_coin';
-export { AppRoundedTabBar, TabController } from '@/components/views/booking/widgets/app_rounded_tab_bar';
 // The map of every screen, the restaurant action rows and the ride-app hand-over.
 export {
   defaultFirstPosition,
@@ -21,7 +20,6 @@ export {
   SelectorControl,
   convertRating,
 } from '@/components/views/booking/widgets/booking_items';
-export { RatioWidget } from '@/components/views/booking/widgets/ratio_widget';
 // Pressable boxes and plain boxes as elements of the page, for the cards of other features' lists too.
 export { RequestGeneration, replyErrorText } from '@/components/views/booking/cubit/reply_text';
 // The restaurant cards of the searches, brands and posts, and the empty result of a search.

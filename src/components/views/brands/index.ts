@@ -1,3 +1,2 @@
 // What the brands feature offers the other features. The brand card is offered by brand_cards.
 export { BrandsListCubit, type BrandsListState } from '@/components/views/brands/cubit/brands_list_cubit';
-export { OfferHomeCubit, type OfferHomeState } from '@/components/views/brands/cubit/offer_home_cubit';

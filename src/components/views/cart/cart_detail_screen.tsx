@@ -21,7 +21,7 @@ import { loadCustomerRecords } from '@/components/views/address';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { messageEntity } from '@/entities/common/message_entity';
-import { showRemoveCartConfirm } from '@/components/views/products';
+import { showRemoveCartConfirm } from '@/components/views/common/product_sheets/remove_cart_confirm';
 import { LoadStatus } from '@/enum/load_status';
 import { NavigationService } from '@/services/navigation_service';
 import { afterFrameShown } from '@/utils/after_first_frame';

@@ -51,9 +51,10 @@ import {
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { AppSnackBar } from '@/components/views/common/app_snack_bar';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
-import { useOutcomeWatch } from '@/dialog/landed_outcome_toast';
+import { useOutcomeWatch } from '@/components/views/common/toasts/landed_outcome_toast';
 import { messageEntity, type MessageEntity } from '@/entities/common/message_entity';
-import { PromoVoucherCubit, useVoucherOutcome } from '@/components/views/voucher';
+import { PromoVoucherCubit } from '@/components/views/cart/coupon/promo_voucher_cubit';
+import { useVoucherOutcome } from '@/components/views/cart/coupon/use_voucher_outcome';
 import { LoadStatus } from '@/enum/load_status';
 import type { PageType } from '@/enum/page_type';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';

@@ -41,3 +41,24 @@ export function showQRPaymentBottomSheet(...args: Parameters<typeof OpenQrSheet>
     m.showQRPaymentBottomSheet(...args),
   );
 }
+// The cart failures' dialog of the shopping and merchant pages.
+export { CART_STATUSES, useCartFailureDialog } from '@/components/views/cart/shopping_cart_hooks';
+// The checkout's coupon: its holder, requests and arguments, which the coupon screens work on.
+export {
+  PromoVoucherCubit,
+  type PromoVoucherState,
+} from '@/components/views/cart/coupon/promo_voucher_cubit';
+export {
+  applyRequestOf,
+  couponStrip,
+  type CouponTicket,
+  giftOf,
+  isCouponApplied,
+  removeRequestOf,
+} from '@/components/views/cart/coupon/coupon_requests';
+export {
+  ChooseDealArguments,
+  ListPromoVoucherArgument,
+  VoucherDetailParam,
+} from '@/components/views/cart/coupon/coupon_arguments';
+export { showVoucherFailure, useVoucherOutcome } from '@/components/views/cart/coupon/use_voucher_outcome';

@@ -17,7 +17,7 @@ import {
   cashWindow,
 } from '@/components/views/cash_voucher_screen/widgets/cash_voucher_item';
 import { pairsOf } from '@/components/views/cash_voucher_screen/widgets/cash_voucher_list';
-import { HomeCubit } from '@/components/views/home';
+import { HomeCubit } from '@/components/views/common/home_payload/home_cubit';
 import { listPostResponseModelSchema, postModelSchema } from '@/entities/posts/post_model';
 import { TypePostModel } from '@/entities/posts/type_post_model';
 import { loadEnvironmentText } from '@/constants/environment_config';

@@ -14,7 +14,7 @@ import {
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { messageEntity } from '@/entities/common/message_entity';
-import { useMemberPoints } from '@/components/views/home';
+import { useMemberPoints } from '@/components/views/common/home_payload/member_points';
 import { LoadStatus } from '@/enum/load_status';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';

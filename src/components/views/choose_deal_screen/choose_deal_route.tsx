@@ -2,7 +2,7 @@ import React from 'react';
 
 import { defineRoute, type RouteScreenProps } from '@/services/route_module';
 import { ChooseDealPage, type DealApplier } from '@/components/views/choose_deal_screen/choose_deal_page';
-import { ChooseDealArguments, PromoVoucherCubit } from '@/components/views/voucher';
+import { ChooseDealArguments, PromoVoucherCubit } from '@/components/views/cart';
 import { useCubit } from '@/utils/cubit/cubit_react';
 
 /** The deal chooser of a coupon: the page's own coupon holder applies it again for the checkout's cart. */

@@ -1,7 +1,7 @@
 import { Status } from '@/api/envelopes';
 import { getActiveUserToken, setIsOpeningLogin, setSignedInUser } from '@/api/http_client';
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
-import { UserCubit } from '@/components/views/authentication';
+import { UserCubit } from '@/components/views/common/user/user_cubit';
 import { CartRepository } from '@/repository/commerce/cart_repository';
 import { UserRepository } from '@/repository/membership/user_repository';
 import { setActiveCustomerNumber } from '@/repository/membership/user_session';

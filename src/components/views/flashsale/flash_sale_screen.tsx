@@ -14,14 +14,13 @@ import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { showPopupRequestLocation } from '@/components/views/common/bottom_sheet_access_device';
 import { PostModel } from '@/entities/posts/post_model';
 import { TypePostModel } from '@/entities/posts/type_post_model';
-import { UserCubit } from '@/components/views/authentication';
-import {
-  CustomItemFlashSale,
-  ExchangeVoucherCubit,
-  HomeCubit,
-  showDialogConfirmExchange,
-} from '@/components/views/home';
-import { showPopupsByScreenCode, useProvidedCubit } from '@/components/views/home_tab';
+import { UserCubit } from '@/components/views/common/user/user_cubit';
+import { CustomItemFlashSale } from '@/components/views/common/post_blocks/flash_sale';
+import { ExchangeVoucherCubit } from '@/components/views/common/exchange/exchange_voucher_cubit';
+import { HomeCubit } from '@/components/views/common/home_payload/home_cubit';
+import { showDialogConfirmExchange } from '@/components/views/common/exchange/exchange_dialog_loader';
+import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
+import { showPopupsByScreenCode } from '@/components/views/common/popups/tab_popups';
 import { FlashsaleCubit, TagsCubit } from '@/components/views/products';
 import {
   FLASH_SALE_VIEW_START,

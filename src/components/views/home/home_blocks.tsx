@@ -11,13 +11,13 @@ import {
   isEcommerceShown,
   type ConfigKeyValueState,
 } from '@/components/views/home/cubit/config_key_value_cubit';
-import { HomeCubit, type HomeState } from '@/components/views/home/cubit/home_cubit';
+import { HomeCubit, type HomeState } from '@/components/views/common/home_payload/home_cubit';
 import { Data } from '@/entities/home/home_data';
 import { LoadingCommon } from '@/components/views/home/home_skeletons';
 import { BlockDynamicWidget, PriorityBlockWidget } from '@/components/views/home/widget/block_dynamic';
 import { CustomBanner } from '@/components/views/home/widget/banner/custom_banner';
 import { afterFrameShown } from '@/utils/after_first_frame';
-import { FlashSale } from '@/components/views/home/widget/flash_sale';
+import { FlashSale } from '@/components/views/common/post_blocks/flash_sale';
 import {
   DiscoveryListWidget,
   FloatingIcon,
@@ -25,7 +25,7 @@ import {
   LastOrderTrackingWidget,
 } from '@/components/views/home/widget/home_extras';
 import { homeCartActions, useHomeAddToCart } from '@/components/views/home/widget/home_add_to_cart';
-import { DoNotMiss, News, PromotionForPartners } from '@/components/views/home/widget/post_blocks';
+import { DoNotMiss, News, PromotionForPartners } from '@/components/views/common/post_blocks/post_blocks';
 import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
 import { Cubit } from '@/utils/cubit/cubit';
 import { useCubitSelector } from '@/utils/cubit/cubit_react';

@@ -6,7 +6,7 @@ import { resetHttpStateForTests, setActiveUserToken } from '@/api/http_client';
 import { holdFrames } from '@/components/app/testing/held_frames';
 import { nav, renderStack } from '@/components/app/testing/stack_harness';
 import { BannerCubit } from '@/components/views/home/cubit/banner_cubit';
-import { HomeCubit } from '@/components/views/home/cubit/home_cubit';
+import { HomeCubit } from '@/components/views/common/home_payload/home_cubit';
 import { HomeContent } from '@/components/views/home/home_content';
 import type { HomeRepository } from '@/repository/commerce/home_repository';
 import type { BannerRepository } from '@/repository/membership/banner_repository';

@@ -1,4 +1,4 @@
-import { SplashGlobals } from '@/components/views/splash';
+import { SplashGlobals } from '@/components/views/common/start_flags';
 
 /** Run-wide flags of the home; they live as long as the app process. */
 export const HomeGlobals = {

@@ -3,26 +3,26 @@ import { Platform, View } from 'react-native';
 
 import { checkConnection } from '@/api/http_client';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
-import { UserCubit } from '@/components/views/authentication';
+import { UserCubit } from '@/components/views/common/user/user_cubit';
 import { CashVoucherCubit } from '@/components/views/cash_voucher';
 import { BlockDynamicCubit } from '@/components/views/home/cubit/block_dynamic_cubit';
-import { HomeCubit } from '@/components/views/home/cubit/home_cubit';
-import { PopupsCubit } from '@/components/views/home/cubit/popups_cubit';
-import { PopupVideoCubit } from '@/components/views/home/cubit/popup_video_cubit';
-import { VideoCubit } from '@/components/views/home/cubit/video_cubit';
+import { HomeCubit } from '@/components/views/common/home_payload/home_cubit';
+import { PopupsCubit } from '@/components/views/common/popups/popups_cubit';
+import { PopupVideoCubit } from '@/components/views/common/popups/popup_video_cubit';
+import { VideoCubit } from '@/components/views/common/videos/video_cubit';
 import { HomeContent } from '@/components/views/home/home_content';
 import { HomeStartup } from '@/components/views/home/home_startup';
 import { showHomeBanner } from '@/components/views/home/widget/banner/home_banner_loader';
 import { openProvinceSheet } from '@/components/views/home/widget/home_header';
 import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
-import { installPopupsByScreenCode } from '@/components/views/home_tab';
+import { installPopupsByScreenCode } from '@/components/views/common/popups/tab_popups';
 import { QivLocation } from '@/entities/profile/qiv_location';
 import {
   displayPopupByScreenCode,
   installPopupHolders,
   loadPopupDialog,
   showPopup,
-} from '@/components/views/home/widget/custom_popup';
+} from '@/components/views/common/popups/custom_popup';
 import {
   appLocationInMemory,
   isAccessLocationPermission,

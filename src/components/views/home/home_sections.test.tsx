@@ -4,7 +4,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { ScrollMovesContext, scrollMoves } from '@/components/materials/use_reached_window';
-import { HomeCubit } from '@/components/views/home/cubit/home_cubit';
+import { HomeCubit } from '@/components/views/common/home_payload/home_cubit';
 import { HomeBody } from '@/components/views/home/home_sections';
 import type { HomeRepository } from '@/repository/commerce/home_repository';
 import { CubitProvider } from '@/utils/cubit/cubit_react';

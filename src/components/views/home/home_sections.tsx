@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Image, View, useWindowDimensions } from 'react-native';
 
-import { HomeCubit, type HomeState } from '@/components/views/home/cubit/home_cubit';
-import { ThemesCubit, type ThemesState } from '@/components/views/home/cubit/themes_cubit';
+import { HomeCubit, type HomeState } from '@/components/views/common/home_payload/home_cubit';
+import { ThemesCubit, type ThemesState } from '@/components/views/common/themes/themes_cubit';
 import type * as BlocksModule from '@/components/views/home/home_blocks';
 import { FunctionIconSkeleton, LoadingCommon } from '@/components/views/home/home_skeletons';
 import { themeColor } from '@/components/views/home/widget/colors';

@@ -1,8 +1,8 @@
 import { ApiResponse } from '@/api/envelopes';
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
-import { HomeCubit, clearHomeRunValues } from '@/components/views/home/cubit/home_cubit';
-import { PopupsCubit } from '@/components/views/home/cubit/popups_cubit';
-import { PopupVideoCubit } from '@/components/views/home/cubit/popup_video_cubit';
+import { HomeCubit, clearHomeRunValues } from '@/components/views/common/home_payload/home_cubit';
+import { PopupsCubit } from '@/components/views/common/popups/popups_cubit';
+import { PopupVideoCubit } from '@/components/views/common/popups/popup_video_cubit';
 import { homeDataSchema, type HomeData } from '@/entities/home/home_data';
 import { popupMarketingSchema, type PopupMarketing } from '@/entities/home/popup_marketing';
 import { HomeGlobals } from '@/components/views/home/home_globals';

@@ -4,7 +4,7 @@ import { ApiError, ApiErrorKind } from '@/api/api_error';
 import { ApiResponse } from '@/api/envelopes';
 import { onFakeClockWithAnalytics, openScreen, settle } from '@/components/app/testing/screen_stack';
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
-import { VideoCubit } from '@/components/views/home';
+import { VideoCubit } from '@/components/views/common/videos/video_cubit';
 import { HomeSearchCubit } from '@/components/views/home_search/cubit/home_search_cubit';
 import { NewDetailScreenModel } from '@/entities/posts/new_detail_screen_model';
 import { TypePostModel } from '@/entities/posts/type_post_model';

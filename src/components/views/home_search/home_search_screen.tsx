@@ -26,7 +26,10 @@ import {
   PromotionsWidget,
   RestaurantListWidget,
 } from '@/components/views/home_search/widgets/home_search_sections';
-import { CustomTagSearch, SearchFailedWidget } from '@/components/views/shopping';
+import {
+  CustomTagSearch,
+  SearchFailedWidget,
+} from '@/components/views/common/shopping_widgets/shopping_search_widgets';
 import { LoadStatus } from '@/enum/load_status';
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';
 import { Analytics } from '@/services/analytics/analytics';

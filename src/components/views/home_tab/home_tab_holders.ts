@@ -1,7 +1,9 @@
 import { serviceLocator, type ServiceToken } from '@/utils/service_locator';
-import { UserCubit } from '@/components/views/authentication';
-import { HomeCubit, ThemesCubit, VideoCubit } from '@/components/views/home';
-import { HomeOrderStatusTrackingCubit } from '@/components/views/home_tab/cubit/home_order_status_tracking_cubit';
+import { UserCubit } from '@/components/views/common/user/user_cubit';
+import { HomeCubit } from '@/components/views/common/home_payload/home_cubit';
+import { ThemesCubit } from '@/components/views/common/themes/themes_cubit';
+import { VideoCubit } from '@/components/views/common/videos/video_cubit';
+import { HomeOrderStatusTrackingCubit } from '@/components/views/common/order_status/home_order_status_tracking_cubit';
 import { HandleNotiCounterCubit } from '@/components/views/notification';
 import { reportMissingHolder, useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
 

@@ -9,13 +9,13 @@ import { resetHttpStateForTests, setActiveUserToken, setSignedInUser } from '@/a
 import { renderStack } from '@/components/app/testing/stack_harness';
 import type * as ThemedTexts from '@/components/materials/themed_text';
 import { useSeenFlag } from '@/components/materials/use_seen';
-import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
-import { ThemesCubit, type ThemesState } from '@/components/views/home/cubit/themes_cubit';
+import { UserCubit } from '@/components/views/common/user/user_cubit';
+import { ThemesCubit, type ThemesState } from '@/components/views/common/themes/themes_cubit';
 import type { ThemeDataModel, ThemesData } from '@/entities/home/theme_data_model';
 import { HandleNotiCounterCubit } from '@/components/views/notification/cubit/handle_noti_counter_cubit';
 import { HomeTabModel } from '@/entities/home_tab/home_tab_model';
 import { HomeTab } from '@/components/views/home_tab/home_tab';
-import { HomeOrderStatusTrackingCubit } from '@/components/views/home_tab/cubit/home_order_status_tracking_cubit';
+import { HomeOrderStatusTrackingCubit } from '@/components/views/common/order_status/home_order_status_tracking_cubit';
 import type { ThemesRepository } from '@/repository/membership/themes_repository';
 import type { UserRepository } from '@/repository/membership/user_repository';
 import { Analytics } from '@/services/analytics/analytics';

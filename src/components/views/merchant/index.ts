@@ -1,9 +1,5 @@
 // What the merchant feature offers the other features.
-export {
-  type MerchantItemData,
-  openShoppingHomeOfOtherProvince,
-  pageTypeOfScene,
-} from '@/components/views/merchant/widgets/merchant_tap';
+export { type MerchantItemData } from '@/components/views/merchant/widgets/merchant_tap';
 export {
   logQuietly,
   merchantWishlistParams,

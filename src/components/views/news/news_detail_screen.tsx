@@ -9,7 +9,8 @@ import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/services/route_module';
-import { CustomVideo, VideoCubit } from '@/components/views/home';
+import { CustomVideo } from '@/components/views/common/videos/custom_video';
+import { VideoCubit } from '@/components/views/common/videos/video_cubit';
 import { NewsdetailCubit } from '@/components/views/news/cubit/newsdetail_cubit';
 import {
   capitalised,

@@ -3,7 +3,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { ApiResponse } from '@/api/envelopes';
-import * as postBlocks from '@/components/views/home/widget/post_blocks';
+import * as postBlocks from '@/components/views/common/post_blocks/post_blocks';
 import { NewsCubit } from '@/components/views/news/cubit/news_cubit';
 import { NewsScreen } from '@/components/views/news/news_screen';
 import type { PostRepository } from '@/repository/membership/post_repository';

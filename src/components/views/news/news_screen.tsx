@@ -9,14 +9,11 @@ import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/services/route_module';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
-import {
-  CustomItemFeatureNews,
-  Data,
-  displayPopupByScreenCode,
-  HomeCubit,
-  type TagModel,
-  VideoCubit,
-} from '@/components/views/home';
+import { Data, type TagModel } from '@/components/views/home';
+import { CustomItemFeatureNews } from '@/components/views/common/post_blocks/post_blocks';
+import { displayPopupByScreenCode } from '@/components/views/common/popups/custom_popup';
+import { HomeCubit } from '@/components/views/common/home_payload/home_cubit';
+import { VideoCubit } from '@/components/views/common/videos/video_cubit';
 import { CustomItemTag } from '@/components/views/common/blocks/custom_title_deal';
 import { NewsCubit } from '@/components/views/news/cubit/news_cubit';
 import { refreshTagIds, tapTag } from '@/components/views/news/news_tags';

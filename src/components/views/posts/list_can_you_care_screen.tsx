@@ -8,7 +8,7 @@ import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/services/route_module';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
-import { VideoCubit } from '@/components/views/home';
+import { VideoCubit } from '@/components/views/common/videos/video_cubit';
 import { YouCanCareCubit } from '@/components/views/posts/cubit/you_can_care_cubit';
 import type { PostModel } from '@/entities/posts/post_model';
 import { CustomItemCanYouCare, openRelatedPost } from '@/components/views/posts/widgets/related_posts';

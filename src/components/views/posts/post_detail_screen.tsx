@@ -10,13 +10,11 @@ import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/services/route_module';
 import { LoadFailedPage } from '@/components/views/common/load_failed';
-import { UserCubit } from '@/components/views/authentication';
-import {
-  CustomVideo,
-  ExchangeVoucherCubit,
-  HomeCubit,
-  showDialogConfirmExchange,
-} from '@/components/views/home';
+import { UserCubit } from '@/components/views/common/user/user_cubit';
+import { CustomVideo } from '@/components/views/common/videos/custom_video';
+import { ExchangeVoucherCubit } from '@/components/views/common/exchange/exchange_voucher_cubit';
+import { HomeCubit } from '@/components/views/common/home_payload/home_cubit';
+import { showDialogConfirmExchange } from '@/components/views/common/exchange/exchange_dialog_loader';
 import {
   PostDetailRestaurantCubit,
   PostDetailRestaurantStatus,

@@ -7,7 +7,7 @@ import type { MerchantsRepository } from '@/repository/commerce/merchants_reposi
 import type { ProductsRepository } from '@/repository/commerce/products_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 import { categoryName } from '@/utils/text_helpers';
 
 export type ProductListMultiCategoryState = Readonly<{

@@ -8,7 +8,7 @@ import { TextEditingController } from '@/components/materials/inputs/text_editin
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/services/route_module';
-import { AppRoundedTabBar, TabController } from '@/components/views/booking';
+import { AppRoundedTabBar, TabController } from '@/components/views/common/app_rounded_tab_bar';
 import { CartCubit } from '@/components/views/cart';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';

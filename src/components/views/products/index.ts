@@ -1,15 +1,6 @@
 // What the products feature offers the other features.
-export type { PreviousChoice } from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_bottom_sheet';
-export {
-  showMakeAnOtherBottomSheet,
-  showSelectModifierBottomSheet,
-} from '@/components/views/products/widgets/product_sheet_loaders';
-export {
-  ModifierBottomSheetItem,
-  ModifierBottomSheetParams,
-} from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_bottom_sheet_params';
+export { showMakeAnOtherBottomSheet } from '@/components/views/products/widgets/product_sheet_loaders';
 export { ProductPrice } from '@/components/views/products/widgets/product_item/product_price';
-export { ProductTag } from '@/components/views/products/widgets/product_item/product_tag';
 export { HorizontalProductItem } from '@/components/views/products/widgets/product_item/horizontal_product_item';
 export {
   VerticalProductItem,
@@ -22,10 +13,5 @@ export {
 } from '@/components/views/products/widgets/product_item/use_card_callbacks';
 export { FoodListCubit } from '@/components/views/products/cubit/food_list_cubit';
 export { FlashsaleCubit, type FlashsaleState } from '@/components/views/products/cubit/flashsale_cubit';
-export {
-  FlashsaleHomeCubit,
-  type FlashsaleHomeState,
-} from '@/components/views/products/cubit/flashsale_home_cubit';
 export { TagsCubit } from '@/components/views/products/cubit/tags_cubit';
 export { type AfterAdd, menuPlaceOf } from '@/components/views/products/product_detail/add_to_cart_outcome';
-export { showRemoveCartConfirm } from '@/components/views/products/widgets/remove_cart_confirm';

@@ -1,5 +1,5 @@
 import { defineRoute } from '@/services/route_module';
-import { RatingArguments } from '@/entities/rating/rating_transaction_argument';
+import { RatingArguments } from '@/entities/order/rating_transaction_argument';
 import { RatingDetailScreen } from '@/components/views/rating/rating_detail_screen';
 import { RatingTransactionScreen } from '@/components/views/rating/rating_transaction_screen';
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { UserCubit } from '@/components/views/authentication';
-import { ToastUtils } from '@/dialog/toast_utils';
+import { UserCubit } from '@/components/views/common/user/user_cubit';
+import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import { share } from '@/platform/share';
 import { urlLauncher } from '@/platform/url_launcher';
 import { AppsflyerTracking } from '@/services/analytics/appsflyer_tracking';

@@ -9,7 +9,7 @@ import {
   MapWidget,
   RestaurantItem,
 } from '@/components/views/booking';
-import { displayPopupByScreenCode } from '@/components/views/home';
+import { displayPopupByScreenCode } from '@/components/views/common/popups/custom_popup';
 import type { RestaurantModel } from '@/entities/restaurant/restaurant_model';
 import { markerImageUrl, SearchCubit } from '@/components/views/search/cubit/search_cubit';
 import { type MarkerPictures, SearchNetworkStatus } from '@/components/views/search/cubit/search_state';

@@ -18,7 +18,7 @@ import { SearchNetworkStatus, type SearchState } from '@/components/views/search
 import { ListSearchScreen, MapSearchScreen } from '@/components/views/search/search_result_views';
 import { SearchIcon } from '@/components/views/search/widgets/search_icons';
 import { SearchTextField } from '@/components/views/search/widgets/search_text_field';
-import { ToastUtils } from '@/dialog/toast_utils';
+import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import { appSettings } from '@/platform/app_settings';
 import { NavigationService } from '@/services/navigation_service';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';

@@ -9,7 +9,7 @@ import type { RouteScreenProps } from '@/services/route_module';
 import { MapWidget, type MapWidgetHandle } from '@/components/views/booking';
 import type { QivLocation } from '@/entities/profile/qiv_location';
 import { SearchIcon } from '@/components/views/search/widgets/search_icons';
-import { ToastUtils } from '@/dialog/toast_utils';
+import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import type { MapPoint } from '@/platform/route_map';
 import { Status } from '@/api/envelopes';
 import { LocationRepository } from '@/repository/membership/location_repository';

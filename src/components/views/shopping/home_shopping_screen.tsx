@@ -27,7 +27,7 @@ import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { RouteScreenProps } from '@/services/route_module';
 import type { CustomerAddressEntity } from '@/entities/address/customer_address_entity';
 import { loadCustomerRecords } from '@/components/views/address';
-import { CartCubit } from '@/components/views/cart';
+import { CartCubit, CART_STATUSES, useCartFailureDialog } from '@/components/views/cart';
 import { ChooseLocationParams } from '@/entities/cart/choose_location_params';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
@@ -45,10 +45,9 @@ import { SearchArguments } from '@/entities/product_search/search_arguments';
 import { MultiCategoryParam } from '@/entities/products/multi_category_param';
 import { HomeShoppingCubit } from '@/components/views/shopping/cubit/home_shopping_cubit';
 import type { BlockListEntity } from '@/entities/shopping/block_list_entity';
-import { asSheetCategories, sceneOf } from '@/components/views/shopping/shopping_scene';
-import { CART_STATUSES, useCartFailureDialog } from '@/components/views/shopping/widgets/shopping_cart_hooks';
-import { CartBadgeDot } from '@/components/views/shopping/widgets/shopping_search_widgets';
-import { BlockListLoading } from '@/components/views/shopping/widgets/shopping_placeholders';
+import { asSheetCategories, sceneOf } from '@/components/views/common/shopping_widgets/shopping_scene';
+import { CartBadgeDot } from '@/components/views/common/shopping_widgets/shopping_search_widgets';
+import { BlockListLoading } from '@/components/views/common/shopping_widgets/shopping_placeholders';
 import { useHeardAfterTask } from '@/components/views/shopping/widgets/heard_after_task';
 import {
   PageWindow,

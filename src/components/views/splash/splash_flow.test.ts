@@ -12,7 +12,7 @@ import { resetFake as resetSecure, seedFake as seedSecure } from '@/platform/sec
 import { BookingRepository } from '@/repository/membership/booking_repository';
 import { LocationPermissionType, LocationService } from '@/services/location/location_service';
 import { NavigationService } from '@/services/navigation_service';
-import type { ProfileCubit } from '@/components/views/profile';
+import type { ProfileCubit } from '@/components/views/common/user/profile_cubit';
 import { SplashFlow } from '@/components/views/splash/splash_flow';
 import { QivLocation } from '@/entities/profile/qiv_location';
 

@@ -16,7 +16,7 @@ import { membershipEndpoints } from '@/api/membership/rest_client';
 import { UserLoggedInModel } from '@/entities/authentication/user_logged_in_model';
 import type { InformationFormParamsModel } from '@/entities/authentication/information_form_params_model';
 import { HomeTabModel } from '@/entities/home_tab/home_tab_model';
-import type { ProfileCubit } from '@/components/views/profile';
+import type { ProfileCubit } from '@/components/views/common/user/profile_cubit';
 import { QivLocation } from '@/entities/profile/qiv_location';
 import { requestLocationPermission, savedUserLocation } from '@/services/location/location_permission_helper';
 import { mapsChannel } from '@/platform/maps_channel';
@@ -27,6 +27,7 @@ import { NavigationService } from '@/services/navigation_service';
 import { NotificationServices } from '@/services/notification/notification_services';
 import { AppLogger } from '@/utils/app_logger';
 import { PreferenceKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
+import { SplashGlobals } from '@/components/views/common/start_flags';
 
 // A row of each endpoint family the home calls first: fetching one fetches its family.
 const HOME_CONTENT_ROW = 'getListBanner';
@@ -36,14 +37,6 @@ const HOME_CATALOGUE_ROW = 'getListBrands';
 export const NATIVE_SPLASH_HOLD_MS = 1000;
 
 export type SplashPlatform = 'android' | 'ios' | 'web';
-
-/** Values the splash writes for the rest of the run. */
-export const SplashGlobals = {
-  /** True once the splash has dealt with the location permission; the home screen asks only before. */
-  isRequestedLocationPermission: false,
-  /** The in-memory copy of "SHOW_POPUP_MARKETING". */
-  isShowPopupMarketing: false,
-};
 
 type Deps = {
   platform: SplashPlatform;

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppCubit } from '@/components/main_bloc/app_cubit';
-import { ProfileCubit } from '@/components/views/profile';
+import { ProfileCubit } from '@/components/views/common/user/profile_cubit';
 import { SplashFlow, type SplashPlatform } from '@/components/views/splash/splash_flow';
 import { AppLogger } from '@/utils/app_logger';
 import { useCubit } from '@/utils/cubit/cubit_react';

@@ -11,7 +11,7 @@ import { SubscriptionCubit } from '@/components/views/subscription/cubit/subscri
 import { shortDate } from '@/components/views/subscription/cubit/subscription_rules';
 import { HeldPackageList } from '@/components/views/subscription/my_subscription';
 import { DialogButtons } from '@/components/views/subscription/widgets/dialog_buttons';
-import { ToastUtils } from '@/dialog/toast_utils';
+import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import { LoadStatus } from '@/enum/load_status';
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';
 import { NavigationService } from '@/services/navigation_service';

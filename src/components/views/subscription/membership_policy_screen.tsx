@@ -10,7 +10,7 @@ import { MarqueeText } from '@/components/materials/marquee_text';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/services/route_module';
 import { LoadingContainer } from '@/components/views/common/loading_container';
-import { displayPopupByScreenCode } from '@/components/views/home';
+import { displayPopupByScreenCode } from '@/components/views/common/popups/custom_popup';
 import { ActivitiesHistoryParams } from '@/entities/order/activities_history_params';
 import { MembershipPolicyCubit } from '@/components/views/subscription/cubit/membership_policy_cubit';
 import {

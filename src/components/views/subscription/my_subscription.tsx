@@ -15,7 +15,7 @@ import {
   PackageSeparator,
 } from '@/components/views/subscription/widgets/package_pieces';
 import { MySubscriptionItem } from '@/components/views/subscription/widgets/subscription_item';
-import { ToastUtils } from '@/dialog/toast_utils';
+import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import { LoadStatus } from '@/enum/load_status';
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';
 import { NavigationService } from '@/services/navigation_service';

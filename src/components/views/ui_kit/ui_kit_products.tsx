@@ -4,12 +4,10 @@ import { View } from 'react-native';
 import { AppButton } from '@/components/materials/app_button';
 import { ThemedText } from '@/components/materials/themed_text';
 import { ProductDetailEntity } from '@/entities/products/product_detail_entity';
-import {
-  ModifierBottomSheetItem,
-  ProductPrice,
-  ProductTag,
-  showSelectModifierBottomSheet,
-} from '@/components/views/products';
+import { ProductPrice } from '@/components/views/products';
+import { ModifierBottomSheetItem } from '@/components/views/common/product_sheets/modifier_bottom_sheet_params';
+import { ProductTag } from '@/components/views/common/product_sheets/product_tag';
+import { showSelectModifierBottomSheet } from '@/components/views/common/product_sheets/modifier_sheet_loader';
 import { ProductsRepository } from '@/repository/commerce/products_repository';
 import { NavigationService } from '@/services/navigation_service';
 import { h, sp, w } from '@/utils/screen_util';

@@ -1,7 +1,7 @@
 import type { View } from 'react-native';
 
 import { saveMemberQr } from '@/components/views/wallet/my_qr_code_view';
-import { ToastUtils } from '@/dialog/toast_utils';
+import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import { fakeGallery } from '@/platform/gallery/fake';
 import { fakeViewCapture } from '@/platform/view_capture/fake';
 

@@ -11,7 +11,7 @@ import { ThemedText, useThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/services/route_module';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { LoadFailedPage } from '@/components/views/common/load_failed';
-import { displayPopupByScreenCode } from '@/components/views/home';
+import { displayPopupByScreenCode } from '@/components/views/common/popups/custom_popup';
 import { VoucherCubit, type VoucherState } from '@/components/views/voucher';
 import { VoucherGetTotalCubit } from '@/components/views/wallet/cubit/voucher_get_total_cubit';
 import { VoucherListWidget } from '@/components/views/wallet/widgets/voucher_list_widget';

@@ -7,7 +7,7 @@ import {
   renderWithHolders,
   settle,
 } from '@/components/views/address/testing/render_with_holders';
-import { UserCubit } from '@/components/views/authentication';
+import { UserCubit } from '@/components/views/common/user/user_cubit';
 import { RegisterWexaCubit } from '@/components/views/wexa/cubit/register_wexa_cubit';
 import { RegisterWexaScreen } from '@/components/views/wexa/register_wexa_screen';
 import { resetFake, setFakeImagePicker } from '@/platform/image_picker/fake';

@@ -8,7 +8,7 @@ import {
   renderWithHolders,
   settle,
 } from '@/components/views/address/testing/render_with_holders';
-import { UserCubit } from '@/components/views/authentication';
+import { UserCubit } from '@/components/views/common/user/user_cubit';
 import { TermCubit } from '@/components/views/profile';
 import { WexaLandingPageScreen } from '@/components/views/wexa/wexa_landing_page_screen';
 import { loadEnvironmentText } from '@/constants/environment_config';

@@ -8,7 +8,7 @@ import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/services/route_module';
-import { UserCubit } from '@/components/views/authentication';
+import { UserCubit } from '@/components/views/common/user/user_cubit';
 import { ButtonDialog } from '@/components/views/common/custom_dialog';
 import { TermCubit } from '@/components/views/profile';
 import { TermConditionType } from '@/enum/term_conditions_type';

@@ -5,7 +5,7 @@ import type { AppCubit } from '@/components/main_bloc/app_cubit';
 import { CustomerAddressCubit } from '@/components/views/address/cubit/customer_address_cubit';
 import type { CustomerAddressEntity } from '@/entities/address/customer_address_entity';
 import type { AddCustomerAddressRequest } from '@/entities/address/customer_address_request';
-import { holdNextCall } from '@/components/views/common/saved_records/saved_list_test_support';
+import { holdNextCall } from '@/components/views/common/testing/hold_next_call';
 import { LoadStatus } from '@/enum/load_status';
 import { FAKE_PLACES, fakeChannelCalls, resetFake } from '@/platform/maps_channel/fake';
 import type { CustomerAddressRepository } from '@/repository/commerce/customer_address_repository';

@@ -18,7 +18,7 @@ import { mapsChannel } from '@/platform/maps_channel';
 import type { CustomerAddressRepository } from '@/repository/commerce/customer_address_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 
 export type CustomerAddressState = Readonly<{
   getListAddressStatus: LoadStatus;

@@ -9,7 +9,7 @@ import { mapsChannel } from '@/platform/maps_channel';
 import { LocationRepository } from '@/repository/membership/location_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 import { tr } from '@/utils/translations';
 
 export type LocationState = Readonly<{

@@ -1,6 +1,6 @@
 import { LoginCubit, type LoginState } from '@/components/views/authentication/cubit/login_cubit';
-import type { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
-import { getSocialPlatform } from '@/components/views/authentication/social_platform_label';
+import type { UserCubit } from '@/components/views/common/user/user_cubit';
+import { getSocialPlatform } from '@/components/views/common/user/social_platform_label';
 import { LoadStatus } from '@/enum/load_status';
 import { NextStep } from '@/enum/next_step';
 import { SocialProvider } from '@/enum/social_provider';

@@ -1,9 +1,6 @@
-import {
-  setSocialPlatform,
-  socialPlatformLabel,
-} from '@/components/views/authentication/social_platform_label';
+import { setSocialPlatform, socialPlatformLabel } from '@/components/views/common/user/social_platform_label';
 import { announceSignIn, clearReLoginGuard } from '@/components/views/authentication/cubit/sign_in_steps';
-import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
+import { UserCubit } from '@/components/views/common/user/user_cubit';
 import { messageEntity, type MessageEntity } from '@/entities/common/message_entity';
 import { LoadStatus } from '@/enum/load_status';
 import { NextStep } from '@/enum/next_step';
@@ -14,7 +11,7 @@ import type { CheckExistPhoneNumberResponse } from '@/repository/membership/user
 import { UserRepository } from '@/repository/membership/user_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 import { SocialExtensions } from '@/utils/lookups';
 import { tr } from '@/utils/translations';
 

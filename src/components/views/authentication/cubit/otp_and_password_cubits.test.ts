@@ -2,7 +2,7 @@ import { ApiResponse } from '@/api/envelopes';
 import { OtpVerificationCubit } from '@/components/views/authentication/cubit/otp_verification_cubit';
 import { PasswordFormCubit } from '@/components/views/authentication/cubit/password_form_cubit';
 import { PasswordVerificationCubit } from '@/components/views/authentication/cubit/password_verification_cubit';
-import type { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
+import type { UserCubit } from '@/components/views/common/user/user_cubit';
 import { CreatePasswordType } from '@/entities/authentication/auth_arguments';
 import { LoadStatus } from '@/enum/load_status';
 import { NextStep } from '@/enum/next_step';

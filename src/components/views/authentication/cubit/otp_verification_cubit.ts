@@ -7,7 +7,7 @@ import { UserRepository } from '@/repository/membership/user_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
 import { AuthenErrorCode, EnumTransform } from '@/dialog/error_utils';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 import { readLockDate } from '@/utils/lock_date';
 import { tr } from '@/utils/translations';
 

@@ -1,6 +1,6 @@
 import { Status } from '@/api/envelopes';
 import { announceSignIn, clearReLoginGuard } from '@/components/views/authentication/cubit/sign_in_steps';
-import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
+import { UserCubit } from '@/components/views/common/user/user_cubit';
 import type { VerifyPasswordRequest } from '@/entities/authentication/login_social';
 import { messageEntity, type MessageEntity } from '@/entities/common/message_entity';
 import { LoadStatus } from '@/enum/load_status';
@@ -10,7 +10,7 @@ import type { CheckExistPhoneNumberResponse } from '@/repository/membership/user
 import { UserRepository } from '@/repository/membership/user_repository';
 import { Cubit } from '@/utils/cubit/cubit';
 import { AuthenErrorCode, EnumTransform } from '@/dialog/error_utils';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 import { readLockDate } from '@/utils/lock_date';
 import { tr } from '@/utils/translations';
 

@@ -4,7 +4,7 @@ import {
   PASSWORD_SUBMIT_CLICK,
   type PasswordVerificationArguments,
 } from '@/entities/authentication/auth_arguments';
-import { getSocialPlatform } from '@/components/views/authentication/social_platform_label';
+import { getSocialPlatform } from '@/components/views/common/user/social_platform_label';
 import { UserLoggedInModel } from '@/entities/authentication/user_logged_in_model';
 import { MIN_PASSWORD_LENGTH } from '@/components/views/authentication/cubit/password_form_cubit';
 import type { MessageEntity } from '@/entities/common/message_entity';
@@ -19,7 +19,7 @@ import { NetCoreService } from '@/services/marketing/net_core_service';
 import { GlobalStorage } from '@/storages/global_storage';
 import { Cubit } from '@/utils/cubit/cubit';
 import { AuthenErrorCode, EnumTransform } from '@/dialog/error_utils';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 import { PreferenceKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 import { tr } from '@/utils/translations';
 

@@ -6,7 +6,7 @@ import { AuthRepository } from '@/repository/membership/authentication_repositor
 import type { CheckExistPhoneNumberResponse } from '@/repository/membership/user_account_records';
 import { UserRepository } from '@/repository/membership/user_repository';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 
 export type PhoneNumberFormState = Readonly<{
   mapPhoneStatus: LoadStatus;

@@ -7,7 +7,7 @@ import { AppIcon } from '@/components/materials/app_icon';
 import { PasswordFormField } from '@/components/materials/inputs/password_form_field';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { ThemedText } from '@/components/materials/themed_text';
-import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
+import { UserCubit } from '@/components/views/common/user/user_cubit';
 import { MIN_PASSWORD_LENGTH } from '@/components/views/authentication/cubit/password_form_cubit';
 import { announceSignIn, clearReLoginGuard } from '@/components/views/authentication/cubit/sign_in_steps';
 import {
@@ -41,7 +41,7 @@ import { Biometrics, BiometricSupportState } from '@/services/biometrics/biometr
 import { AppLogger } from '@/utils/app_logger';
 import { AuthenErrorCode, EnumTransform } from '@/dialog/error_utils';
 import { h, sp, w } from '@/utils/screen_util';
-import { ToastUtils } from '@/dialog/toast_utils';
+import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import { tr } from '@/utils/translations';
 
 /** The argument of the older password sheet. */

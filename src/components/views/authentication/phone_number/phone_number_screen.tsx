@@ -6,7 +6,7 @@ import { useBackGuard } from '@/components/materials/overlay/back_guard';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { useKeyboardHeight } from '@/components/materials/use_keyboard_height';
 import { PhoneNumberInput } from '@/components/views/authentication/phone_number/phone_number_input';
-import { SplashGlobals } from '@/components/views/splash';
+import { SplashGlobals } from '@/components/views/common/start_flags';
 import { appPlatform } from '@/constants/environment_config';
 import {
   getCurrentLocation,

@@ -1,6 +1,6 @@
 import { Status } from '@/api/envelopes';
 import { getSignedInUser } from '@/api/http_client';
-import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
+import { UserCubit } from '@/components/views/common/user/user_cubit';
 import {
   genderCode,
   type GenderType,

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { setSignedInUser } from '@/api/http_client';
 import { ThemedText } from '@/components/materials/themed_text';
-import { setSocialPlatform } from '@/components/views/authentication/social_platform_label';
+import { setSocialPlatform } from '@/components/views/common/user/social_platform_label';
 import { showCustomDialog } from '@/components/views/common/custom_dialog';
 import { netcore } from '@/platform/netcore';
 import { UserRepository } from '@/repository/membership/user_repository';

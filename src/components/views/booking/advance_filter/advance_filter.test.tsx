@@ -25,10 +25,7 @@ import * as location from '@/platform/location/fake';
 import type { BookingRepository } from '@/repository/membership/booking_repository';
 import type { BrandsRepository } from '@/repository/membership/brands_repository';
 import { NavigationService } from '@/services/navigation_service';
-import {
-  bookingProvince,
-  setUpBookingScreens,
-} from '@/components/views/booking/testing/booking_test_support';
+import { bookingProvince, setUpBookingScreens } from '@/components/views/booking/testing/booking_screens';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
 import { i18n } from '@/utils/i18n_instance';
 

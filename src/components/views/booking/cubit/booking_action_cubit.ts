@@ -7,7 +7,7 @@ import { BookingRepository } from '@/repository/membership/booking_repository';
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 import { type Intent, type LookUp, type OutcomeSettler, outcomeSettler } from '@/utils/outcome_settler';
 import { createdSince, parseServiceTime } from '@/utils/service_time';
 import { tr } from '@/utils/translations';

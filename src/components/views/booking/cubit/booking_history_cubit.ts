@@ -2,7 +2,7 @@ import type { BookingModel } from '@/entities/booking/booking_model';
 import { BookingRepository } from '@/repository/membership/booking_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 
 export const HISTORY_PAGE_SIZE = 10;
 

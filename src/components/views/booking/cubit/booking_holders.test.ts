@@ -22,7 +22,10 @@ import {
   sortmodeConfigs,
 } from '@/components/views/booking/cubit/view_modes';
 import type { BookingLocationModel } from '@/entities/booking/booking_location_model';
-import { bookingRestaurant, type BookingRestaurantModel } from '@/entities/booking/booking_restaurant_model';
+import {
+  bookingRestaurant,
+  type BookingRestaurantModel,
+} from '@/entities/restaurant/booking_restaurant_model';
 import type { GetListBookingRestaurantRequest } from '@/entities/booking/get_list_booking_restaurant_request';
 import type { BrandsModel } from '@/entities/brands/brands_model';
 import type { BookingRepository } from '@/repository/membership/booking_repository';

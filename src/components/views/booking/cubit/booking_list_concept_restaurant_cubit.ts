@@ -4,12 +4,12 @@ import {
   hasProvince,
 } from '@/components/views/booking/cubit/booking_list_restaurant_cubit';
 import { RequestGeneration } from '@/components/views/booking/cubit/reply_text';
-import type { BookingRestaurantModel } from '@/entities/booking/booking_restaurant_model';
+import type { BookingRestaurantModel } from '@/entities/restaurant/booking_restaurant_model';
 import type { GetListBookingRestaurantRequest } from '@/entities/booking/get_list_booking_restaurant_request';
 import { BookingRepository } from '@/repository/membership/booking_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 
 export type BookingListConceptRestaurantState =
   | {

@@ -1,11 +1,11 @@
 import { Status } from '@/api/envelopes';
 import { RequestGeneration } from '@/components/views/booking/cubit/reply_text';
-import type { BookingRestaurantModel } from '@/entities/booking/booking_restaurant_model';
+import type { BookingRestaurantModel } from '@/entities/restaurant/booking_restaurant_model';
 import { GetListBookingRestaurantRequest } from '@/entities/booking/get_list_booking_restaurant_request';
 import { BookingRepository } from '@/repository/membership/booking_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 
 /** Every booking list asks twelve restaurants a page. */
 export const BOOKING_PAGE_SIZE = 12;

@@ -1,10 +1,10 @@
 import { Status } from '@/api/envelopes';
 import { RequestGeneration } from '@/components/views/booking/cubit/reply_text';
-import type { BookingRestaurantModel } from '@/entities/booking/booking_restaurant_model';
+import type { BookingRestaurantModel } from '@/entities/restaurant/booking_restaurant_model';
 import { BookingRepository } from '@/repository/membership/booking_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 
 export type BookingListRestaurantNonScheduleState =
   | {

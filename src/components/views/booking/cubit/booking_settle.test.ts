@@ -20,7 +20,7 @@ import {
 } from '@/components/views/booking/cubit/booking_action_cubit';
 import type { BookingRequestModel } from '@/entities/booking/booking_request_model';
 import { BookingRepository } from '@/repository/membership/booking_repository';
-import { startBackend, stopBackend } from '@/repository/membership/membership_test_support';
+import { startBackend, stopBackend } from '@/repository/testing/membership_backend';
 import { setActiveCustomerNumber } from '@/repository/membership/user_session';
 import { localIsoText } from '@/utils/local_iso_text';
 import { parseServiceTime } from '@/utils/service_time';

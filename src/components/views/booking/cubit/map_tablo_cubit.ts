@@ -1,8 +1,8 @@
 import { Status } from '@/api/envelopes';
 import { RequestGeneration } from '@/components/views/booking/cubit/reply_text';
-import type { BookingRestaurantModel } from '@/entities/booking/booking_restaurant_model';
+import type { BookingRestaurantModel } from '@/entities/restaurant/booking_restaurant_model';
 import type { GetListBookingRestaurantRequest } from '@/entities/booking/get_list_booking_restaurant_request';
-import { ToastUtils } from '@/dialog/toast_utils';
+import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import { BookingRepository } from '@/repository/membership/booking_repository';
 import { appLocationInMemory } from '@/services/location/location_permission_helper';
 import { AppLogger } from '@/utils/app_logger';

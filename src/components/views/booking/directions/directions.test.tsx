@@ -17,8 +17,8 @@ import {
   type DirectionTarget,
 } from '@/components/views/booking/directions/restaurant_direction_screen';
 import * as ride from '@/components/views/booking/ride_app/request_be_dialog';
-import { setUpBookingScreens } from '@/components/views/booking/testing/booking_test_support';
-import { ToastUtils } from '@/dialog/toast_utils';
+import { setUpBookingScreens } from '@/components/views/booking/testing/booking_screens';
+import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import { NavigationService } from '@/services/navigation_service';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
 

@@ -5,7 +5,7 @@ import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/app_button';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import type { RouteScreenProps } from '@/services/route_module';
-import type { BookingRestaurantModel } from '@/entities/booking/booking_restaurant_model';
+import type { BookingRestaurantModel } from '@/entities/restaurant/booking_restaurant_model';
 import {
   coordinateOf,
   normalisePoint,
@@ -15,7 +15,7 @@ import { MapWidget, type MapWidgetHandle } from '@/components/views/booking/map/
 import { openBe } from '@/components/views/booking/ride_app/request_be_dialog';
 import { BookingIcon } from '@/components/views/booking/widgets/booking_icon';
 import type { RestaurantModel } from '@/entities/restaurant/restaurant_model';
-import { ToastUtils } from '@/dialog/toast_utils';
+import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import type { MapPoint, RouteMapMarker, RouteMapPolyline } from '@/platform/route_map';
 import { GoogleMapService } from '@/services/maps/google_map_service';
 import { AppLogger } from '@/utils/app_logger';

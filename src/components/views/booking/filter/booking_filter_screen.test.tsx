@@ -14,20 +14,17 @@ import { BookingLocationsCubit } from '@/components/views/booking/cubit/booking_
 import { BrandSelectorCubit } from '@/components/views/booking/cubit/brand_selector_cubit';
 import { FilterConditionCubit } from '@/components/views/booking/cubit/filter_condition_cubit';
 import { SwitchViewModeCubit } from '@/components/views/booking/cubit/switch_view_mode_cubit';
-import { bookingRestaurant } from '@/entities/booking/booking_restaurant_model';
+import { bookingRestaurant } from '@/entities/restaurant/booking_restaurant_model';
 import type { GetListBookingRestaurantRequest } from '@/entities/booking/get_list_booking_restaurant_request';
 import {
   BRAND_SEARCH_DEBOUNCE_MS,
   BookingFilterScreen,
   MARKETING_SCREEN_CODE,
 } from '@/components/views/booking/filter/booking_filter_screen';
-import {
-  bookingProvince,
-  setUpBookingScreens,
-} from '@/components/views/booking/testing/booking_test_support';
+import { bookingProvince, setUpBookingScreens } from '@/components/views/booking/testing/booking_screens';
 import type { BrandsModel } from '@/entities/brands/brands_model';
-import { installPopupsByScreenCode } from '@/components/views/home_tab/tab_popups';
-import { resetToastUtilsForTests } from '@/dialog/toast_utils';
+import { installPopupsByScreenCode } from '@/components/views/common/popups/tab_popups';
+import { resetToastUtilsForTests } from '@/components/views/common/toasts/toast_utils';
 import * as location from '@/platform/location/fake';
 import type { BookingRepository } from '@/repository/membership/booking_repository';
 import type { BrandsRepository } from '@/repository/membership/brands_repository';

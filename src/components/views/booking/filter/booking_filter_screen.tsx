@@ -37,7 +37,7 @@ import {
 import { bookingIcon } from '@/components/views/booking/widgets/booking_icon';
 import { BrandsModel } from '@/entities/brands/brands_model';
 import { LoadFailed } from '@/components/views/common/load_failed';
-import { showPopupsByScreenCode } from '@/components/views/home_tab';
+import { showPopupsByScreenCode } from '@/components/views/common/popups/tab_popups';
 import {
   appLocationInMemory,
   isAccessLocationPermission,

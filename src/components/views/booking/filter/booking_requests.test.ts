@@ -1,5 +1,5 @@
 import { FilterConditionCubit } from '@/components/views/booking/cubit/filter_condition_cubit';
-import { bookingRestaurant } from '@/entities/booking/booking_restaurant_model';
+import { bookingRestaurant } from '@/entities/restaurant/booking_restaurant_model';
 import {
   conditionRequest,
   directionsArgument,

@@ -3,7 +3,7 @@ import {
   BookingRestaurantModel,
   BookingTimesModel,
   bookingRestaurant,
-} from '@/entities/booking/booking_restaurant_model';
+} from '@/entities/restaurant/booking_restaurant_model';
 import { BookingScreenArgs } from '@/entities/booking/booking_screen_args';
 import type { GetListBookingRestaurantRequest } from '@/entities/booking/get_list_booking_restaurant_request';
 import { BrandsModel } from '@/entities/brands/brands_model';

@@ -7,7 +7,10 @@ import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { FilterConditionCubit } from '@/components/views/booking/cubit/filter_condition_cubit';
 import type { BookingListConceptRestaurantState } from '@/components/views/booking/cubit/booking_list_concept_restaurant_cubit';
-import { BookingRestaurantModel, type BookingTimesModel } from '@/entities/booking/booking_restaurant_model';
+import {
+  BookingRestaurantModel,
+  type BookingTimesModel,
+} from '@/entities/restaurant/booking_restaurant_model';
 import { directionsArgument, slotBookingArgs } from '@/components/views/booking/filter/booking_requests';
 import { ViewMore } from '@/components/views/booking/filter/restaurant_cards';
 import { BookingIcons } from '@/components/views/booking/widgets/booking_icons';
@@ -16,7 +19,7 @@ import {
   NO_POSITION_MESSAGE,
   NO_POSITION_TITLE,
 } from '@/components/views/booking/widgets/restaurant_feature_widget';
-import { ToastUtils } from '@/dialog/toast_utils';
+import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import { NavigationService } from '@/services/navigation_service';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
 import { AppLogger } from '@/utils/app_logger';

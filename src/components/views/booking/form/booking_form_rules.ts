@@ -1,5 +1,5 @@
 import { textSignHelper } from '@/helper/text_sign_helper';
-import type { BookingTimesModel } from '@/entities/booking/booking_restaurant_model';
+import type { BookingTimesModel } from '@/entities/restaurant/booking_restaurant_model';
 import { formatTime } from '@/utils/date_utils';
 import { getIntegerNumber } from '@/utils/text_helpers';
 import { tr, trKey } from '@/utils/translations';

@@ -8,7 +8,7 @@ import { HtmlRender } from '@/components/materials/html/html_render';
 import { NetImage } from '@/components/materials/images/net_image';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/services/route_module';
-import { UserCubit } from '@/components/views/authentication';
+import { UserCubit } from '@/components/views/common/user/user_cubit';
 import { BookingActionCubit } from '@/components/views/booking/cubit/booking_action_cubit';
 import { BookingChangeTimeCubit } from '@/components/views/booking/cubit/booking_change_time_cubit';
 import { TagBookingCubit } from '@/components/views/booking/cubit/tag_booking_cubit';
@@ -38,9 +38,9 @@ import {
   validatePhone,
 } from '@/components/views/booking/form/booking_form_rules';
 import { BookingIcon } from '@/components/views/booking/widgets/booking_icon';
-import { showPopupsByScreenCode } from '@/components/views/home_tab';
-import { landedElsewhere, watchScreen } from '@/dialog/landed_outcome_toast';
-import { ToastUtils } from '@/dialog/toast_utils';
+import { showPopupsByScreenCode } from '@/components/views/common/popups/tab_popups';
+import { landedElsewhere, watchScreen } from '@/components/views/common/toasts/landed_outcome_toast';
+import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { Analytics } from '@/services/analytics/analytics';

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { namelessByData, renderStack } from '@/components/app/testing/stack_harness';
 import { showBookingTimeError } from '@/components/views/booking/form/booking_time_error';
 import { popupMarketingSchema } from '@/entities/home/popup_marketing';
-import { showPopup } from '@/components/views/home/widget/custom_popup';
+import { showPopup } from '@/components/views/common/popups/custom_popup';
 import { w } from '@/utils/screen_util';
 import { initTranslations } from '@/utils/translations';
 

@@ -16,7 +16,7 @@ import {
   BookingHistoryScreen,
   offersBookAgain,
 } from '@/components/views/booking/history/booking_history_screen';
-import { setUpBookingScreens } from '@/components/views/booking/testing/booking_test_support';
+import { setUpBookingScreens } from '@/components/views/booking/testing/booking_screens';
 import { restaurantModel } from '@/entities/restaurant/restaurant_model';
 import { NavigationService } from '@/services/navigation_service';
 import { CubitProvider } from '@/utils/cubit/cubit_react';

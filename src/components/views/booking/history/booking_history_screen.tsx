@@ -12,7 +12,7 @@ import type { RouteScreenProps } from '@/services/route_module';
 import { BookingHistoryCubit } from '@/components/views/booking/cubit/booking_history_cubit';
 import { BookingDetailArg } from '@/entities/booking/booking_detail_arg';
 import type { BookingModel } from '@/entities/booking/booking_model';
-import { bookingRestaurant } from '@/entities/booking/booking_restaurant_model';
+import { bookingRestaurant } from '@/entities/restaurant/booking_restaurant_model';
 import { BookingScreenArgs } from '@/entities/booking/booking_screen_args';
 import {
   bookingStatusKind,

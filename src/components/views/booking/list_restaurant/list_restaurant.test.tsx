@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiResponse } from '@/api/envelopes';
 import { nav, renderStack } from '@/components/app/testing/stack_harness';
 import { BookingListRestaurantNonScheduleCubit } from '@/components/views/booking/cubit/booking_list_restaurant_non_schedule_cubit';
-import { bookingRestaurant } from '@/entities/booking/booking_restaurant_model';
+import { bookingRestaurant } from '@/entities/restaurant/booking_restaurant_model';
 import {
   isListRestaurantScreenParams,
   isRestaurantSearchArgument,
@@ -27,7 +27,7 @@ import type { BookingRepository } from '@/repository/membership/booking_reposito
 import { Analytics } from '@/services/analytics/analytics';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { NavigationService } from '@/services/navigation_service';
-import { setUpBookingScreens } from '@/components/views/booking/testing/booking_test_support';
+import { setUpBookingScreens } from '@/components/views/booking/testing/booking_screens';
 import { GlobalStorage } from '@/storages/global_storage';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
 import { tr } from '@/utils/translations';

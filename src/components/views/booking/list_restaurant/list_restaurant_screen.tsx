@@ -15,7 +15,7 @@ import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/services/route_module';
 import { BookingListRestaurantNonScheduleCubit } from '@/components/views/booking/cubit/booking_list_restaurant_non_schedule_cubit';
-import type { BookingRestaurantModel } from '@/entities/booking/booking_restaurant_model';
+import type { BookingRestaurantModel } from '@/entities/restaurant/booking_restaurant_model';
 import { BookingIcon } from '@/components/views/booking/widgets/booking_icon';
 import { BrandDetailRestaurantItem } from '@/components/views/booking/widgets/brand_detail_restaurant_item';
 import { LoadFailedPage } from '@/components/views/common/load_failed';

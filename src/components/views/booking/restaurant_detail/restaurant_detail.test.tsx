@@ -17,7 +17,7 @@ import {
 } from '@/components/views/booking/restaurant_detail/restaurant_detail_rules';
 import { RestaurantDetailView } from '@/components/views/booking/restaurant_detail/restaurant_detail_view';
 import { CommentOfRestaurantView } from '@/components/views/booking/restaurant_detail/restaurant_reviews';
-import { setUpBookingScreens } from '@/components/views/booking/testing/booking_test_support';
+import { setUpBookingScreens } from '@/components/views/booking/testing/booking_screens';
 import type { BrandsModel } from '@/entities/brands/brands_model';
 import {
   restaurantModel,

@@ -1,5 +1,5 @@
-import { bookingRestaurant } from '@/entities/booking/booking_restaurant_model';
-import type { BookingTimesModel } from '@/entities/booking/booking_restaurant_model';
+import { bookingRestaurant } from '@/entities/restaurant/booking_restaurant_model';
+import type { BookingTimesModel } from '@/entities/restaurant/booking_restaurant_model';
 import { BookingScreenArgs } from '@/entities/booking/booking_screen_args';
 import { guestCountOf, slotDateTime } from '@/components/views/booking/form/booking_form_rules';
 import { calculateDistance } from '@/components/views/booking/widgets/restaurant_texts';

@@ -17,7 +17,7 @@ import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText, useThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/services/route_module';
 import { RestaurantDetailCubit } from '@/components/views/booking/cubit/restaurant_detail_cubit';
-import type { BookingTimesModel } from '@/entities/booking/booking_restaurant_model';
+import type { BookingTimesModel } from '@/entities/restaurant/booking_restaurant_model';
 import { SheetHeader } from '@/components/views/booking/filter/booking_filter_sheets';
 import { BookingTimeWheel } from '@/components/views/booking/filter/booking_time_wheel';
 import { ChoiceChip, PeopleEntry } from '@/components/views/booking/form/booking_form_parts';

@@ -11,7 +11,8 @@ import { RestaurantDetailCubit } from '@/components/views/booking/cubit/restaura
 import { restaurantTitle } from '@/components/views/booking/restaurant_detail/restaurant_detail_rules';
 import type { HotMenuBrandModel } from '@/entities/brands/brands_menu';
 import { BrandMenuDetailScreenParams, HotMenuArg } from '@/entities/brands/hot_menu_args';
-import { CustomItemDoNotMiss, tapPostButton, useExchange } from '@/components/views/home';
+import { CustomItemDoNotMiss } from '@/components/views/common/post_blocks/post_blocks';
+import { tapPostButton, useExchange } from '@/components/views/common/exchange/use_exchange';
 import { TypePostModel } from '@/entities/posts/type_post_model';
 import type { PostModel } from '@/entities/posts/post_model';
 import type { RestaurantModel } from '@/entities/restaurant/restaurant_model';

@@ -6,7 +6,7 @@ import { openDialog } from '@/components/materials/overlay/dialog_frame';
 import { ThemedText } from '@/components/materials/themed_text';
 import { outerRideLink, type RideTrip } from '@/components/views/booking/ride_app/ride_app_links';
 import { BookingIcon } from '@/components/views/booking/widgets/booking_icon';
-import { ToastUtils } from '@/dialog/toast_utils';
+import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import { launchURL } from '@/services/deep_link/deep_link_service';
 import { NavigationService } from '@/services/navigation_service';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';

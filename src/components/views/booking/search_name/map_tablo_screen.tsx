@@ -5,7 +5,10 @@ import { AppList } from '@/components/materials/lists/app_list';
 import type { AppOverlayEntry } from '@/components/materials/overlay/app_overlay';
 import { FilterConditionCubit } from '@/components/views/booking/cubit/filter_condition_cubit';
 import { MapTabloCubit, MapTabloNetworkStatus } from '@/components/views/booking/cubit/map_tablo_cubit';
-import { BookingTimesModel, type BookingRestaurantModel } from '@/entities/booking/booking_restaurant_model';
+import {
+  BookingTimesModel,
+  type BookingRestaurantModel,
+} from '@/entities/restaurant/booking_restaurant_model';
 import { slotBookingArgs } from '@/components/views/booking/filter/booking_requests';
 import {
   defaultFirstPosition,
@@ -19,7 +22,7 @@ import {
 } from '@/components/views/booking/search_name/search_name_actions';
 import { TabloRestaurantHorizontalItem } from '@/components/views/booking/search_name/tablo_restaurant_horizontal_item';
 import { CustomItemTime } from '@/components/views/booking/widgets/booking_items';
-import { ToastUtils } from '@/dialog/toast_utils';
+import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import type { MapPoint, RouteMapMarker } from '@/platform/route_map';
 import { NavigationService } from '@/services/navigation_service';
 import { AppLogger } from '@/utils/app_logger';

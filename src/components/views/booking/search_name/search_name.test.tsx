@@ -17,7 +17,10 @@ import {
   MAP_VIEW_MODE,
   sortmodeConfigs,
 } from '@/components/views/booking/cubit/view_modes';
-import { bookingRestaurant, type BookingRestaurantModel } from '@/entities/booking/booking_restaurant_model';
+import {
+  bookingRestaurant,
+  type BookingRestaurantModel,
+} from '@/entities/restaurant/booking_restaurant_model';
 import type { BookingScreenArgs } from '@/entities/booking/booking_screen_args';
 import type { GetListBookingRestaurantRequest } from '@/entities/booking/get_list_booking_restaurant_request';
 import { emptyRows } from '@/components/views/booking/filter/booking_rows';
@@ -36,14 +39,11 @@ import {
 } from '@/components/views/booking/search_name/search_name_actions';
 import { TabloRestaurantHorizontalItem } from '@/components/views/booking/search_name/tablo_restaurant_horizontal_item';
 import type { BrandsModel } from '@/entities/brands/brands_model';
-import { resetToastUtilsForTests } from '@/dialog/toast_utils';
+import { resetToastUtilsForTests } from '@/components/views/common/toasts/toast_utils';
 import type { BookingRepository } from '@/repository/membership/booking_repository';
 import { setFakeLocation } from '@/platform/location/fake';
 import { NavigationService } from '@/services/navigation_service';
-import {
-  bookingProvince,
-  setUpBookingScreens,
-} from '@/components/views/booking/testing/booking_test_support';
+import { bookingProvince, setUpBookingScreens } from '@/components/views/booking/testing/booking_screens';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
 import { HiveAdapter } from '@/utils/hive_adapter';
 import { baseUrlImage } from '@/utils/media_url';

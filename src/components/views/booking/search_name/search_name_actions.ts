@@ -15,7 +15,7 @@ import {
   MAP_VIEW_MODE,
   orderByOf,
 } from '@/components/views/booking/cubit/view_modes';
-import type { BookingRestaurantModel } from '@/entities/booking/booking_restaurant_model';
+import type { BookingRestaurantModel } from '@/entities/restaurant/booking_restaurant_model';
 import { searchNameRequest } from '@/components/views/booking/filter/booking_requests';
 import { coordinateOf } from '@/components/views/booking/map/map_controller';
 import type { MapPoint } from '@/platform/route_map';

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { BookingRestaurantModel } from '@/entities/booking/booking_restaurant_model';
+import type { BookingRestaurantModel } from '@/entities/restaurant/booking_restaurant_model';
 import { BookingIcon } from '@/components/views/booking/widgets/booking_icon';
 import { convertRating } from '@/components/views/booking/widgets/booking_items';
 import { TabloRestaurantFeatureWidget } from '@/components/views/booking/widgets/restaurant_feature_widget';

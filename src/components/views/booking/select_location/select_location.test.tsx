@@ -9,13 +9,13 @@ import { BookingLocationsCubit } from '@/components/views/booking/cubit/booking_
 import { filterByName, matchProvinceName } from '@/components/views/booking/select_location/province_search';
 import { SelectBookingLocationScreen } from '@/components/views/booking/select_location/select_booking_location_screen';
 import { SelectLocationScreen } from '@/components/views/booking/select_location/select_location_screen';
-import { ProfileCubit } from '@/components/views/profile/cubit/profile_cubit';
+import { ProfileCubit } from '@/components/views/common/user/profile_cubit';
 import type { QivLocation } from '@/entities/profile/qiv_location';
 import * as prefs from '@/platform/preferences/fake';
 import type { BookingRepository } from '@/repository/membership/booking_repository';
 import type { LocationRepository } from '@/repository/membership/location_repository';
 import { NavigationService } from '@/services/navigation_service';
-import { bookingProvince } from '@/components/views/booking/testing/booking_test_support';
+import { bookingProvince } from '@/components/views/booking/testing/booking_screens';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
 import { PreferenceKey } from '@/utils/shared_preferences_helper';
 import { initTranslations } from '@/utils/translations';

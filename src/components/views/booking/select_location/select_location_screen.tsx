@@ -8,7 +8,7 @@ import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { filterByName, matchProvinceName } from '@/components/views/booking/select_location/province_search';
 import { ProvincePickerFrame } from '@/components/views/booking/select_location/province_list_body';
 import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
-import { ProfileCubit } from '@/components/views/profile';
+import { ProfileCubit } from '@/components/views/common/user/profile_cubit';
 import type { QivLocation } from '@/entities/profile/qiv_location';
 import { LoadStatus } from '@/enum/load_status';
 import { appLocationInMemory, savedUserLocation } from '@/services/location/location_permission_helper';

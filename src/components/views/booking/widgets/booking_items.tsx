@@ -12,7 +12,10 @@ import { useThemedText } from '@/components/materials/themed_text';
 import { BookingIcon, bookingIcon } from '@/components/views/booking/widgets/booking_icon';
 import { StripScroll, stripBox } from '@/components/views/booking/widgets/slot_strip_box';
 import { calculateDistance } from '@/components/views/booking/widgets/restaurant_texts';
-import { BookingTimesModel, type BookingRestaurantModel } from '@/entities/booking/booking_restaurant_model';
+import {
+  BookingTimesModel,
+  type BookingRestaurantModel,
+} from '@/entities/restaurant/booking_restaurant_model';
 import { launchContentLink, logClickButton } from '@/services/tap_routing/banner_onpressed_util';
 import { AppLogger } from '@/utils/app_logger';
 import { baseUrlImage } from '@/utils/media_url';

@@ -6,8 +6,8 @@ import { AppImages } from '@/components/materials/images/image_assets';
 
 import { resetHttpStateForTests, setActiveUserToken } from '@/api/http_client';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
-import { bookingRestaurant } from '@/entities/booking/booking_restaurant_model';
-import { AppRoundedTabBar, TabController } from '@/components/views/booking/widgets/app_rounded_tab_bar';
+import { bookingRestaurant } from '@/entities/restaurant/booking_restaurant_model';
+import { AppRoundedTabBar, TabController } from '@/components/views/common/app_rounded_tab_bar';
 import {
   CustomItemRestaurant,
   CustomTextInputTitle,
@@ -17,7 +17,7 @@ import {
   stripWidth,
 } from '@/components/views/booking/widgets/booking_items';
 import { CustomItemCoin } from '@/components/views/booking/widgets/custom_item_coin';
-import { RatioWidget, ratioAsset } from '@/components/views/booking/widgets/ratio_widget';
+import { RatioWidget, ratioAsset } from '@/components/views/common/ratio_widget';
 import {
   RESTAURANT_DETAIL_DELAY_MS,
   RestaurantItem,

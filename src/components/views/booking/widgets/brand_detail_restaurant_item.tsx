@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 
 import { CachedPicture } from '@/components/materials/images/cached_picture';
-import type { BookingRestaurantModel } from '@/entities/booking/booking_restaurant_model';
+import type { BookingRestaurantModel } from '@/entities/restaurant/booking_restaurant_model';
 import { PostDetailRestaurantFeatureWidget } from '@/components/views/booking/widgets/restaurant_feature_widget';
 import {
   RestaurantCardShell,

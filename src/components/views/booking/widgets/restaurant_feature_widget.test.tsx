@@ -6,15 +6,18 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { resetHttpStateForTests, setActiveUserToken } from '@/api/http_client';
 import { renderStack } from '@/components/app/testing/stack_harness';
-import { bookingRestaurant, type BookingRestaurantModel } from '@/entities/booking/booking_restaurant_model';
-import { setUpBookingScreens } from '@/components/views/booking/testing/booking_test_support';
+import {
+  bookingRestaurant,
+  type BookingRestaurantModel,
+} from '@/entities/restaurant/booking_restaurant_model';
+import { setUpBookingScreens } from '@/components/views/booking/testing/booking_screens';
 import {
   BOOKING_AFTER_GATE_MS,
   NO_POSITION_MESSAGE,
   PostDetailRestaurantFeatureWidget,
 } from '@/components/views/booking/widgets/restaurant_feature_widget';
 import type { BrandsModel } from '@/entities/brands/brands_model';
-import { ToastUtils } from '@/dialog/toast_utils';
+import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import { Analytics } from '@/services/analytics/analytics';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { NavigationService } from '@/services/navigation_service';

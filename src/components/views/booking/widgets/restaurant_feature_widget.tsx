@@ -4,13 +4,16 @@ import { AppState, Pressable, View } from 'react-native';
 import { ThemedText } from '@/components/materials/themed_text';
 import { normalisePoint, strictCoordinateOf } from '@/components/views/booking/map/map_controller';
 import { openBe } from '@/components/views/booking/ride_app/request_be_dialog';
-import { bookingRestaurant, type BookingRestaurantModel } from '@/entities/booking/booking_restaurant_model';
+import {
+  bookingRestaurant,
+  type BookingRestaurantModel,
+} from '@/entities/restaurant/booking_restaurant_model';
 import { BookingScreenArgs } from '@/entities/booking/booking_screen_args';
 import { BookingIcon } from '@/components/views/booking/widgets/booking_icon';
 import { calculateDistance } from '@/components/views/booking/widgets/restaurant_texts';
 import { showPopupRequestLocation } from '@/components/views/common/bottom_sheet_access_device';
 import { distanceMetres, restaurantModel, RestaurantModel } from '@/entities/restaurant/restaurant_model';
-import { ToastUtils } from '@/dialog/toast_utils';
+import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import { appSettings } from '@/platform/app_settings';
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';
 import { Analytics } from '@/services/analytics/analytics';

@@ -17,11 +17,11 @@ import { MenuBrandsCubit } from '@/components/views/brands/cubit/menu_brands_cub
 import { OfferCubit } from '@/components/views/brands/cubit/offer_cubit';
 import { ScreenArgumentsBrands } from '@/entities/brands/screen_arguments_brands';
 import type { QivLocation } from '@/entities/profile/qiv_location';
-import type { SeenRequest } from '@/api/http_test_support';
+import type { SeenRequest } from '@/api/testing/fake_transport';
 import { FAKE_POSITION, setFakeLocation, resetFake as resetFakeLocation } from '@/platform/location/fake';
 import { BookingRepository } from '@/repository/membership/booking_repository';
 import { BrandsRepository } from '@/repository/membership/brands_repository';
-import type { Backend } from '@/repository/membership/membership_test_support';
+import type { Backend } from '@/repository/testing/membership_backend';
 import { startBrandBackend, stopBackend } from '@/components/views/brands/testing/brand_backend';
 import { MenuBrandsRepository } from '@/repository/membership/menu_brands_repository';
 import { PromotionRepository } from '@/repository/membership/promotion_repository';

@@ -23,7 +23,8 @@ import { useRedeemOffer } from '@/components/views/brands/offers/use_redeem_offe
 import { LoadFailed } from '@/components/views/common/load_failed';
 import { PICTURE_BAR_HEIGHT, PictureTopBar } from '@/components/views/brands/widgets/picture_top_bar';
 import { BookingListRestaurantNonScheduleCubit, BrandDetailRestaurantItem } from '@/components/views/booking';
-import { CustomItemDoNotMiss, usePausedOpen } from '@/components/views/home';
+import { CustomItemDoNotMiss } from '@/components/views/common/post_blocks/post_blocks';
+import { usePausedOpen } from '@/components/views/common/exchange/use_exchange';
 import { CustomTitleDeal } from '@/components/views/common/blocks/custom_title_deal';
 import type { PostModel } from '@/entities/posts/post_model';
 import { TypePostModel } from '@/entities/posts/type_post_model';

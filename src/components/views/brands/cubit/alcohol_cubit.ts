@@ -3,7 +3,7 @@ import type { AlcoholMenu } from '@/entities/brands/alcohol_menu';
 import type { AlcoholMenuRepository } from '@/repository/membership/alcohol_menu_repository';
 import { DATA_IS_NULL } from '@/repository/membership/membership_calls';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 import { AppLogger } from '@/utils/app_logger';
 
 export type AlcoholMenuState =

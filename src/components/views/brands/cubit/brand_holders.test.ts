@@ -10,7 +10,7 @@ import { loadEnvironmentText } from '@/constants/environment_config';
 import { AlcoholMenuRepository } from '@/repository/membership/alcohol_menu_repository';
 import { BrandSearchRepository } from '@/repository/membership/brand_search_repository';
 import { BrandsRepository } from '@/repository/membership/brands_repository';
-import { type Backend, startBackend, stopBackend } from '@/repository/membership/membership_test_support';
+import { type Backend, startBackend, stopBackend } from '@/repository/testing/membership_backend';
 import { MenuBrandsRepository } from '@/repository/membership/menu_brands_repository';
 
 type Reply = { status?: number; data?: unknown };

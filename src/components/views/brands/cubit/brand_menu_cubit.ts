@@ -2,7 +2,7 @@ import { Status } from '@/api/envelopes';
 import type { HotMenuBrandModel } from '@/entities/brands/brands_menu';
 import type { MenuBrandsRepository } from '@/repository/membership/menu_brands_repository';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 import { AppLogger } from '@/utils/app_logger';
 
 export type BrandMenuState =

@@ -4,7 +4,7 @@ import { LoadStatus } from '@/enum/load_status';
 import type { BrandsRepository } from '@/repository/membership/brands_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 
 export type BrandScreenState = {
   readonly status: LoadStatus | null;

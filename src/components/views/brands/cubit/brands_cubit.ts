@@ -6,7 +6,7 @@ import { withinTime } from '@/repository/membership/themes_repository';
 import { GlobalStorage } from '@/storages/global_storage';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 
 export type BrandsState =
   | { readonly kind: 'BrandsStateInitial' }

@@ -3,7 +3,7 @@ import type { GetBrandDetailResponseModel } from '@/entities/brands/brands_model
 import type { BrandsRepository } from '@/repository/membership/brands_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 
 export type BrandsDetailsState =
   | { readonly kind: 'BrandsDetailsStateInitial' }

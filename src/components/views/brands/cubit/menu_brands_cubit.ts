@@ -3,7 +3,7 @@ import type { BrandsMenuResponse } from '@/entities/brands/brands_menu';
 import type { MenuBrandsRepository } from '@/repository/membership/menu_brands_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 
 export type MenuBrandsState =
   | { readonly kind: 'MenuBrandsStateInitial' }

@@ -1,11 +1,11 @@
 import { type ApiResponse } from '@/api/envelopes';
 import { OfferCubit, type OfferState } from '@/components/views/brands/cubit/offer_cubit';
-import { OfferHomeCubit } from '@/components/views/brands/cubit/offer_home_cubit';
+import { OfferHomeCubit } from '@/components/views/common/post_blocks/offer_home_cubit';
 import { TagPromotionCubit } from '@/components/views/brands/cubit/tag_promotion_cubit';
 import type { QivLocation } from '@/entities/profile/qiv_location';
 import { postModelSchema, type ListPostResponseModel } from '@/entities/posts/post_model';
 import { FAKE_POSITION, resetFake as resetFakeLocation, setFakeLocation } from '@/platform/location/fake';
-import { startBackend, stopBackend } from '@/repository/membership/membership_test_support';
+import { startBackend, stopBackend } from '@/repository/testing/membership_backend';
 import { PromotionRepository } from '@/repository/membership/promotion_repository';
 import { GoogleMapService } from '@/services/maps/google_map_service';
 import { GlobalStorage } from '@/storages/global_storage';

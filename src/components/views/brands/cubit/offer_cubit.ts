@@ -1,4 +1,4 @@
-import { OFFER_CATEGORY, OfferPages, readOfferPage } from '@/components/views/brands/cubit/offer_page';
+import { OFFER_CATEGORY, OfferPages, readOfferPage } from '@/components/views/common/post_blocks/offer_page';
 import type { PostModel } from '@/entities/posts/post_model';
 import type { PromotionRepository } from '@/repository/membership/promotion_repository';
 import { LocationService } from '@/services/location/location_service';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { SeenRequest } from '@/api/http_test_support';
+import type { SeenRequest } from '@/api/testing/fake_transport';
 import {
   closeOverlays,
   renderWithHolders,
@@ -13,7 +13,7 @@ import { MenuBrandsCubit } from '@/components/views/brands/cubit/menu_brands_cub
 import { BrandMenuDetailScreenParams, HotMenuArg } from '@/entities/brands/hot_menu_args';
 import { BrandMenuDetailScreen } from '@/components/views/brands/hot_menu/brand_menu_detail_screen';
 import { HotMenuScreen } from '@/components/views/brands/hot_menu/hot_menu_screen';
-import type { Backend } from '@/repository/membership/membership_test_support';
+import type { Backend } from '@/repository/testing/membership_backend';
 import { startBrandBackend, stopBackend } from '@/components/views/brands/testing/brand_backend';
 import { MenuBrandsRepository } from '@/repository/membership/menu_brands_repository';
 import { Analytics } from '@/services/analytics/analytics';

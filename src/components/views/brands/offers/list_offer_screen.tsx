@@ -17,9 +17,9 @@ import {
 import { CashVoucherRow, pairsOf, useCashVoucherActions } from '@/components/views/cash_voucher_screen';
 import { showPopupRequestLocation } from '@/components/views/common/bottom_sheet_access_device';
 import { showCustomDialog } from '@/components/views/common/custom_dialog';
-import { useMemberPoints } from '@/components/views/home';
+import { useMemberPoints } from '@/components/views/common/home_payload/member_points';
 import { CustomItemTag } from '@/components/views/common/blocks/custom_title_deal';
-import { showPopupsByScreenCode } from '@/components/views/home_tab';
+import { showPopupsByScreenCode } from '@/components/views/common/popups/tab_popups';
 import type { PostModel } from '@/entities/posts/post_model';
 import { TypePostModel } from '@/entities/posts/type_post_model';
 import type { TagModel } from '@/entities/products/promotion_tag_model';

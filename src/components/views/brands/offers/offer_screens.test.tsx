@@ -3,7 +3,7 @@ import React from 'react';
 
 import { ApiResponse } from '@/api/envelopes';
 import { setActiveUserToken } from '@/api/http_client';
-import type { SeenRequest } from '@/api/http_test_support';
+import type { SeenRequest } from '@/api/testing/fake_transport';
 import {
   closeOverlays,
   renderWithHolders,
@@ -14,15 +14,15 @@ import { TagPromotionCubit } from '@/components/views/brands/cubit/tag_promotion
 import { ScreenArguments } from '@/entities/brands/screen_arguments_brands';
 import { BrandCouponScreen } from '@/components/views/brands/offers/brand_coupon_screen';
 import { ListOfferScreen, nextSort } from '@/components/views/brands/offers/list_offer_screen';
-import { ExchangeVoucherCubit } from '@/components/views/home/cubit/exchange_voucher_cubit';
-import { clearHomeRunValues, HomeCubit } from '@/components/views/home/cubit/home_cubit';
+import { ExchangeVoucherCubit } from '@/components/views/common/exchange/exchange_voucher_cubit';
+import { clearHomeRunValues, HomeCubit } from '@/components/views/common/home_payload/home_cubit';
 import { homeDataSchema, type HomeData } from '@/entities/home/home_data';
 import { TypePosts } from '@/enum/type_posts';
 import { resetFake as resetFakeLocation, setFakeLocation } from '@/platform/location/fake';
 import { fakeLaunchedLinks, resetFake as resetFakeLinks } from '@/platform/url_launcher/fake';
 import type { HomeRepository } from '@/repository/commerce/home_repository';
 import type { ExchangeVoucherRepository } from '@/repository/membership/exchange_voucher_repository';
-import type { Backend } from '@/repository/membership/membership_test_support';
+import type { Backend } from '@/repository/testing/membership_backend';
 import { startBrandBackend, stopBackend } from '@/components/views/brands/testing/brand_backend';
 import { PromotionRepository } from '@/repository/membership/promotion_repository';
 import { Analytics } from '@/services/analytics/analytics';

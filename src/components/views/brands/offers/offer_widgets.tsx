@@ -6,7 +6,7 @@ import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { circleAvatarUrl } from '@/components/materials/images/qiv_circle_avatar';
 import { ThemedText } from '@/components/materials/themed_text';
 import { BrandIcons } from '@/components/views/brands/widgets/brand_icons';
-import { PriceRow, validityText } from '@/components/views/home';
+import { PriceRow, validityText } from '@/components/views/common/post_blocks/post_blocks';
 import { CustomButton } from '@/components/views/common/blocks/custom_button';
 import { PostModel } from '@/entities/posts/post_model';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';

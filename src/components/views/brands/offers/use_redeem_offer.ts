@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { openOfferLink } from '@/components/views/brands/offers/offer_widgets';
-import { useExchange } from '@/components/views/home';
+import { useExchange } from '@/components/views/common/exchange/use_exchange';
 import { PostModel } from '@/entities/posts/post_model';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
 

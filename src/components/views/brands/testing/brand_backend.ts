@@ -1,14 +1,14 @@
 // The brand screens' tests: the real membership clients on a scripted transport, with an image host.
-import type { FakeRoute } from '@/api/http_test_support';
+import type { FakeRoute } from '@/api/testing/fake_transport';
 import { loadEnvironmentText } from '@/constants/environment_config';
 import {
   type Backend,
   COMMERCE_URL,
   MEMBERSHIP_URL,
   startBackend,
-} from '@/repository/membership/membership_test_support';
+} from '@/repository/testing/membership_backend';
 
-export { stopBackend } from '@/repository/membership/membership_test_support';
+export { stopBackend } from '@/repository/testing/membership_backend';
 
 /** Starts the clients on `route`, with pictures served from http://img.test/. */
 export async function startBrandBackend(route: FakeRoute): Promise<Backend> {

@@ -38,7 +38,7 @@ import {
   outcomeSettler,
 } from '@/utils/outcome_settler';
 import { afterFrameShown } from '@/utils/after_first_frame';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 import { SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 import { Utils } from '@/utils/utils';
 import { tr } from '@/utils/translations';

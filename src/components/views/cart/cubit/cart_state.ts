@@ -1,7 +1,7 @@
 import type { CustomerAddressEntity } from '@/entities/address/customer_address_entity';
 import type { OrderTimeItem } from '@/components/views/cart/cubit/order_schedule';
 import type { CartDetailEntity } from '@/entities/cart/cart_detail_entity';
-import type { CheckPaymentEntity } from '@/entities/cart/check_payment_entity';
+import type { CheckPaymentEntity } from '@/entities/payment/check_payment_entity';
 import type { CreateOrderEntity } from '@/entities/cart/create_order_entity';
 import type { PaymentMethodEntity } from '@/entities/cart/payment_method_entity';
 import type { MessageEntity } from '@/entities/common/message_entity';

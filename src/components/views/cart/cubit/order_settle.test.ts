@@ -2,7 +2,12 @@
 // the app's HTTP clients, repositories, the cart holder and the outcome settler. Runs in four phone zones.
 import { resetHttpStateForTests, setHttpTransport } from '@/api/http_client';
 import { installHttpDialogs } from '@/api/http_dialogs';
-import { fakeTransport, recordingDialogs, type FakeReply, type SeenRequest } from '@/api/http_test_support';
+import {
+  fakeTransport,
+  recordingDialogs,
+  type FakeReply,
+  type SeenRequest,
+} from '@/api/testing/fake_transport';
 import { RestClientProvider } from '@/api/rest_client_provider';
 import { FAULT_REPLIES, type ReplyFault } from '@/api/testing/fault_replies';
 import {

@@ -1,13 +1,13 @@
 import { isCommerceSuccess } from '@/api/envelopes';
 import type { CartProductItem } from '@/components/main_bloc/cart_product_item';
 import { type MessageEntity, messageEntity } from '@/entities/common/message_entity';
-import type { PreviousChoice } from '@/components/views/products';
+import type { PreviousChoice } from '@/components/views/common/product_sheets/modifier_bottom_sheet';
 import type { ModifierEntity } from '@/entities/products/modifier_entity';
 import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
 import { LoadStatus } from '@/enum/load_status';
 import { ProductsRepository } from '@/repository/commerce/products_repository';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 
 export type ProductState = Readonly<{
   getProductDetailStatus: LoadStatus;

@@ -20,7 +20,8 @@ import type {
 } from '@/entities/cart/cart_change_requests';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { showLoadingDialog } from '@/components/views/common/loading_dialog';
-import { ModifierBottomSheetItem, showSelectModifierBottomSheet } from '@/components/views/products';
+import { ModifierBottomSheetItem } from '@/components/views/common/product_sheets/modifier_bottom_sheet_params';
+import { showSelectModifierBottomSheet } from '@/components/views/common/product_sheets/modifier_sheet_loader';
 import { LoadStatus } from '@/enum/load_status';
 import { NavigationService } from '@/services/navigation_service';
 import { h, sp, w } from '@/utils/screen_util';

@@ -5,7 +5,7 @@ import type { PromotionRepository } from '@/repository/membership/promotion_repo
 import { offerPosition } from '@/services/location/offer_position';
 import { GlobalStorage } from '@/storages/global_storage';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 
 export type CashVoucherState = {
   readonly loadStatus?: LoadStatus;

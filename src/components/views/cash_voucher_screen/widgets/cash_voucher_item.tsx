@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppIcon, AppXmlIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
-import { CustomVideo } from '@/components/views/home';
+import { CustomVideo } from '@/components/views/common/videos/custom_video';
 import { PostModel } from '@/entities/posts/post_model';
 import { formatTimestampDayMonthOnly } from '@/utils/date_utils';
 import { MoneyUtil } from '@/utils/money_util';

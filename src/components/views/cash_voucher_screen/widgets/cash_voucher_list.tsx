@@ -2,7 +2,8 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ListItem } from '@/components/materials/lists/app_list';
-import { tapPostButton, useExchange, useMemberPoints } from '@/components/views/home';
+import { tapPostButton, useExchange } from '@/components/views/common/exchange/use_exchange';
+import { useMemberPoints } from '@/components/views/common/home_payload/member_points';
 import { CashVoucherItem } from '@/components/views/cash_voucher_screen/widgets/cash_voucher_item';
 import type { PostModel } from '@/entities/posts/post_model';
 import { TypePostModel } from '@/entities/posts/type_post_model';

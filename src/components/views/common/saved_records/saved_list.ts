@@ -1,7 +1,7 @@
 import { type ArrayResponse, type ObjectResponse, isCommerceSuccess } from '@/api/envelopes';
 import { isCancellation } from '@/components/views/common/saved_records/cancellation';
 import { inDisplayOrder } from '@/components/views/common/saved_records/display_order';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 
 type Ordered = { isDefault?: number | null };
 

@@ -1,6 +1,6 @@
 import { RatingCubit, type RatingState } from '@/components/views/delivery_navigation/cubit/rating_cubit';
 import type { RatingV4Repository } from '@/repository/commerce/rating_v4_repository';
-import { envelope } from '@/components/views/order/order_test_support';
+import { envelope } from '@/components/views/order/testing/minimal_order';
 
 const LEVEL = { id: 1, points: 4, name: 'Tốt', defaultIconUrl: 'a', selectedIconUrl: 'b', title: 't' };
 const REQUEST = { points: 8, comment: '', comments: [] };

@@ -7,7 +7,7 @@ import { sortByOrderNo, type QuestionModel, type SurveyModel } from '@/entities/
 import type { RatingV4Repository } from '@/repository/commerce/rating_v4_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 
 export type RatingState =
   | { kind: 'RatingInitial' }

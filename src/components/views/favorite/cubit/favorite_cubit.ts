@@ -8,7 +8,7 @@ import { ProductsRepository } from '@/repository/commerce/products_repository';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 
 /** The favourite products of one merchant. */
 export type GroupFavorite = Readonly<{

@@ -13,7 +13,7 @@ import type { HomeRepository } from '@/repository/commerce/home_repository';
 import { GlobalStorage } from '@/storages/global_storage';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 
 export type BlockDynamicState = Readonly<{
   getBlockListStatus?: LoadStatus;

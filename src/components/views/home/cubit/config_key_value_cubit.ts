@@ -4,7 +4,7 @@ import type { ConfigKeyValueRepository } from '@/repository/membership/config_ke
 import { AppLogger } from '@/utils/app_logger';
 import { GlobalStorage } from '@/storages/global_storage';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 import { setOldRatingLimitTime, setRatingPhase3StartTime } from '@/utils/time_rules';
 
 export type ConfigKeyValueState =

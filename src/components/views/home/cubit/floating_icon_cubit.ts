@@ -1,4 +1,4 @@
-import { bottomNavHeight } from '@/components/views/home_tab';
+import { bottomNavHeight } from '@/components/views/common/bottom_bar_height';
 import { Cubit } from '@/utils/cubit/cubit';
 import { h, w } from '@/utils/screen_util';
 

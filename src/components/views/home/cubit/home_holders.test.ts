@@ -5,12 +5,16 @@ import { BlockDynamicCubit } from '@/components/views/home/cubit/block_dynamic_c
 import { listsProvince } from '@/components/views/home/cubit/config_key_value_cubit';
 import { DiscoveryCubit } from '@/components/views/home/cubit/discovery_cubit';
 import { FloatingIconCubit } from '@/components/views/home/cubit/floating_icon_cubit';
-import { clearHomeRunValues, HomeCubit, type HomeState } from '@/components/views/home/cubit/home_cubit';
+import {
+  clearHomeRunValues,
+  HomeCubit,
+  type HomeState,
+} from '@/components/views/common/home_payload/home_cubit';
 import {
   LastOrderTrackingCubit,
   type DismissedOrders,
 } from '@/components/views/home/cubit/last_order_tracking_cubit';
-import { VideoCubit } from '@/components/views/home/cubit/video_cubit';
+import { VideoCubit } from '@/components/views/common/videos/video_cubit';
 import type { HomeData } from '@/entities/home/home_data';
 import type { LastOrderEntity } from '@/entities/order/last_order_entity';
 import type { BlockListEntity } from '@/entities/shopping/block_list_entity';

@@ -6,10 +6,10 @@ import { act, screen } from '@testing-library/react-native';
 import { ApiResponse } from '@/api/envelopes';
 import { namelessByData, nav, renderStack } from '@/components/app/testing/stack_harness';
 import { BannerCubit } from '@/components/views/home/cubit/banner_cubit';
-import { PopupVideoCubit } from '@/components/views/home/cubit/popup_video_cubit';
+import { PopupVideoCubit } from '@/components/views/common/popups/popup_video_cubit';
 import { bannerModelSchema } from '@/entities/home/banner_model';
 import { CustomBanner } from '@/components/views/home/widget/banner/custom_banner';
-import { CountDownFlashSale } from '@/components/views/home/widget/flash_sale';
+import { CountDownFlashSale } from '@/components/views/common/post_blocks/flash_sale';
 import { loadEnvironmentText } from '@/constants/environment_config';
 import type { BannerRepository } from '@/repository/membership/banner_repository';
 import { NavigationService } from '@/services/navigation_service';
@@ -19,8 +19,8 @@ import { initTranslations } from '@/utils/translations';
 // The carousel and the count-down each ask once a draw whether they stand in the window: a count of
 // their own draws, apart from the digits and marks they hold.
 const mockDraws = { count: 0 };
-jest.mock('@/components/views/home/widget/in_window', () => {
-  const actual = jest.requireActual('@/components/views/home/widget/in_window');
+jest.mock('@/components/views/common/post_blocks/in_window', () => {
+  const actual = jest.requireActual('@/components/views/common/post_blocks/in_window');
   return {
     useInWindow: () => {
       mockDraws.count += 1;

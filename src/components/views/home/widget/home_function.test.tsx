@@ -2,10 +2,10 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { ApiResponse } from '@/api/envelopes';
-import { UserCubit, type UserState } from '@/components/views/authentication/cubit/user_cubit';
+import { UserCubit, type UserState } from '@/components/views/common/user/user_cubit';
 import type { UserInformation } from '@/entities/authentication/user_information';
-import { HomeCubit, type HomeState } from '@/components/views/home/cubit/home_cubit';
-import { ThemesCubit } from '@/components/views/home/cubit/themes_cubit';
+import { HomeCubit, type HomeState } from '@/components/views/common/home_payload/home_cubit';
+import { ThemesCubit } from '@/components/views/common/themes/themes_cubit';
 import type { FunctionalIconDetail } from '@/entities/home/functional_icon_detail';
 import { HomeAwardsAndCoins, HomeFunction } from '@/components/views/home/widget/home_function';
 import { loadEnvironmentText } from '@/constants/environment_config';
@@ -39,8 +39,8 @@ jest.mock('@/components/views/booking', () =>
   ),
 );
 const mockPictureDraws: string[] = [];
-jest.mock('@/components/views/home/widget/home_picture', () =>
-  mockRecordedDraws('@/components/views/home/widget/home_picture', 'HomePicture', () => mockPictureDraws),
+jest.mock('@/components/views/common/blocks/home_picture', () =>
+  mockRecordedDraws('@/components/views/common/blocks/home_picture', 'HomePicture', () => mockPictureDraws),
 );
 
 type Emitting<S> = { emit(next: S): void };

@@ -7,7 +7,8 @@ import { AppIcon } from '@/components/materials/app_icon';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { AppState } from '@/components/main_bloc/app_state';
-import { UserCubit, useSessionRedraw, type UserState } from '@/components/views/authentication';
+import { UserCubit, type UserState } from '@/components/views/common/user/user_cubit';
+import { useSessionRedraw } from '@/components/views/common/user/use_session_redraw';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import {
   ConfigKeyValueCubit,

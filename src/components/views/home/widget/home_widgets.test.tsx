@@ -7,7 +7,7 @@ import { ApiResponse } from '@/api/envelopes';
 import { setActiveUserToken, setSignedInUser } from '@/api/http_client';
 import { nav, renderStack } from '@/components/app/testing/stack_harness';
 import { BannerCubit } from '@/components/views/home/cubit/banner_cubit';
-import { PopupVideoCubit } from '@/components/views/home/cubit/popup_video_cubit';
+import { PopupVideoCubit } from '@/components/views/common/popups/popup_video_cubit';
 import { bannerModelSchema } from '@/entities/home/banner_model';
 import { functionalIconDetailSchema } from '@/entities/home/functional_icon_detail';
 import { useBannerCarousel } from '@/components/views/common/carousel/banner_carousel_timers';
@@ -29,11 +29,11 @@ import {
   countDownCells,
   isSoldOut,
   soldShare,
-} from '@/components/views/home/widget/flash_sale';
+} from '@/components/views/common/post_blocks/flash_sale';
 import { orderTexts } from '@/components/views/home/widget/home_extras';
 import { HomeFunction } from '@/components/views/home/widget/home_function';
 import { formatUserName, HomeAppBar, HomeHeader } from '@/components/views/home/widget/home_header';
-import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
+import { UserCubit } from '@/components/views/common/user/user_cubit';
 import type { UserRepository } from '@/repository/membership/user_repository';
 import { UserLoggedInModel } from '@/entities/authentication/user_logged_in_model';
 import { postModelSchema } from '@/entities/posts/post_model';

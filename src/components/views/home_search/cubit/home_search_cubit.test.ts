@@ -1,4 +1,4 @@
-import type { SeenRequest } from '@/api/http_test_support';
+import type { SeenRequest } from '@/api/testing/fake_transport';
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
 import { HomeSearchCubit, type HomeSearchDeps } from '@/components/views/home_search/cubit/home_search_cubit';
 import { homeSearchView } from '@/components/views/home_search/cubit/home_search_state';
@@ -9,7 +9,7 @@ import {
   COMMERCE_URL,
   MEMBERSHIP_URL,
   startBackend,
-} from '@/repository/membership/membership_test_support';
+} from '@/repository/testing/membership_backend';
 import { HomeSearchRepository } from '@/repository/membership/home_search_repository';
 import { RestaurantRepository } from '@/repository/membership/restaurant_repository';
 import { GlobalStorage } from '@/storages/global_storage';

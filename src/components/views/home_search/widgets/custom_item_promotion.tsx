@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
-import { PriceRow } from '@/components/views/home';
+import { PriceRow } from '@/components/views/common/post_blocks/post_blocks';
 import { CustomButton } from '@/components/views/common/blocks/custom_button';
 import { PostModel } from '@/entities/posts/post_model';
 import { h, sp, w } from '@/utils/screen_util';

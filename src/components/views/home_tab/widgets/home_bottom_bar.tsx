@@ -7,7 +7,7 @@ import { AppIcon } from '@/components/materials/app_icon';
 import type { IconAsset } from '@/components/materials/icons/icon_xml';
 import { ThemeImageWidget } from '@/components/materials/images/theme_image_widget';
 import { ThemedText } from '@/components/materials/themed_text';
-import type { ThemesState } from '@/components/views/home';
+import type { ThemesState } from '@/components/views/common/themes/themes_cubit';
 import type { ThemeDataModel } from '@/entities/home/theme_data_model';
 import { HomeTabIndex } from '@/entities/home_tab/home_tab_model';
 import { NotificationBadge } from '@/components/views/home_tab/widgets/notification_badge';

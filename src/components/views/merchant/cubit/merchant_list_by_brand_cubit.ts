@@ -6,7 +6,7 @@ import { LoadStatus } from '@/enum/load_status';
 import { MerchantsRepository } from '@/repository/commerce/merchants_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 
 export type MerchantListByBrandState = Readonly<{
   status?: LoadStatus;

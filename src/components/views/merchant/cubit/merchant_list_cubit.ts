@@ -15,7 +15,7 @@ import type { HomeRepository } from '@/repository/commerce/home_repository';
 import type { MerchantsRepository } from '@/repository/commerce/merchants_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension, isCancelled } from '@/utils/exception_extension';
+import { ExceptionExtension, isCancelled } from '@/api/exception_extension';
 
 export type MerchantListState = Readonly<{
   getListMerchantStatus?: LoadStatus;

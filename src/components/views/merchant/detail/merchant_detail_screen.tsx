@@ -16,15 +16,13 @@ import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { RouteScreenProps } from '@/services/route_module';
 import type { CustomerAddressEntity } from '@/entities/address/customer_address_entity';
 import { loadCustomerRecords } from '@/components/views/address';
-import { CartCubit } from '@/components/views/cart';
+import { CartCubit, CART_STATUSES, useCartFailureDialog } from '@/components/views/cart';
 import { CartPaymentParams } from '@/entities/cart/cart_payment_params';
 import { ChooseLocationParams } from '@/entities/cart/choose_location_params';
 import {
-  CART_STATUSES,
-  useCartFailureDialog,
   BlockMerchantLoading,
   MerchantItemLoading,
-} from '@/components/views/shopping';
+} from '@/components/views/common/shopping_widgets/shopping_placeholders';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import {
   AppMessageDialog,
@@ -33,7 +31,7 @@ import {
 } from '@/components/views/common/app_message_dialog';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { MerchantDetailCubit } from '@/components/views/merchant/cubit/merchant_detail_cubit';
-import { pageTypeOfScene } from '@/components/views/merchant/widgets/merchant_tap';
+import { pageTypeOfScene } from '@/components/views/common/shopping_home';
 import { logQuietly } from '@/components/views/merchant/merchant_analytics';
 import { MerchantDetailParam } from '@/entities/merchant/merchant_detail_param';
 import { MerchantCartBar, type CartBarFigures } from '@/components/views/merchant/detail/merchant_cart_bar';

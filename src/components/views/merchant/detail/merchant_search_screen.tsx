@@ -4,7 +4,7 @@ import { Keyboard, Pressable, View, useWindowDimensions } from 'react-native';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { RouteScreenProps } from '@/services/route_module';
-import { CartCubit } from '@/components/views/cart';
+import { CartCubit, CART_STATUSES, useCartFailureDialog } from '@/components/views/cart';
 import { CartPaymentParams } from '@/entities/cart/cart_payment_params';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { LoadFailed } from '@/components/views/common/load_failed';
@@ -18,13 +18,13 @@ import { MerchantDetailParam } from '@/entities/merchant/merchant_detail_param';
 import { MerchantCartBar } from '@/components/views/merchant/detail/merchant_cart_bar';
 import { openCartDetail, type CartScenes } from '@/components/views/merchant/detail/merchant_detail_screen';
 import {
-  CART_STATUSES,
-  useCartFailureDialog,
   BlockMerchantLoading,
   MerchantItemLoading,
+} from '@/components/views/common/shopping_widgets/shopping_placeholders';
+import {
   AppBarSearchWidget,
   SearchFailedWidget,
-} from '@/components/views/shopping';
+} from '@/components/views/common/shopping_widgets/shopping_search_widgets';
 import {
   blockKey,
   categoryKey,
@@ -35,7 +35,7 @@ import {
   useMenuSectionHolders,
 } from '@/components/views/merchant/detail/menu_sections';
 import { MerchantMenuList } from '@/components/views/merchant/detail/widgets/merchant_sections';
-import { pageTypeOfScene } from '@/components/views/merchant/widgets/merchant_tap';
+import { pageTypeOfScene } from '@/components/views/common/shopping_home';
 import { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';
 import { NavigationService } from '@/services/navigation_service';

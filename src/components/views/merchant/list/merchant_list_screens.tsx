@@ -33,17 +33,15 @@ import { distinctKeys } from '@/components/views/merchant/distinct_keys';
 import { HorizontalMerchantItem } from '@/components/views/merchant/widgets/horizontal_merchant_item';
 import type { MerchantSummaryEntity } from '@/entities/merchant/merchant_summary_entity';
 import type { PromotionMerchantEntity } from '@/entities/merchant/promotion_merchant_entity';
+import { asSheetCategories, sceneOf } from '@/components/views/common/shopping_widgets/shopping_scene';
+import { Bone, MerchantItemLoading } from '@/components/views/common/shopping_widgets/shopping_placeholders';
 import {
-  asSheetCategories,
-  sceneOf,
-  Bone,
-  MerchantItemLoading,
   AppBarSearchWidget,
   CartBadgeDot,
   EmptyPicture,
   SearchBarMerchantWidget,
   SearchFailedWidget,
-} from '@/components/views/shopping';
+} from '@/components/views/common/shopping_widgets/shopping_search_widgets';
 import { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';
 import { eventInMerchant } from '@/services/analytics/event_utils';

@@ -4,8 +4,8 @@ import { ChooseLocationParams } from '@/entities/cart/choose_location_params';
 import type { MerchantEntity } from '@/entities/merchant/merchant_entity';
 import { MerchantDetailParam } from '@/entities/merchant/merchant_detail_param';
 import { LoadStatus } from '@/enum/load_status';
-import { PageType } from '@/enum/page_type';
 import { NavigationService } from '@/services/navigation_service';
+import { openShoppingHomeOfOtherProvince, pageTypeOfScene } from '@/components/views/common/shopping_home';
 
 /** What the merchant cards read of a merchant; the full and the summary records both carry it. */
 export type MerchantItemData = Pick<
@@ -25,14 +25,6 @@ function merchantDetail(merchant: MerchantItemData, checkOpeningHours: boolean):
   });
 }
 
-/** The shopping home of the merchant's service. */
-export function pageTypeOfScene(sceneId: number | null | undefined): PageType {
-  if (sceneId === 2) return PageType.MARKET;
-  if (sceneId === 1) return PageType.SHOPPING;
-  // Also for a merchant without a scene: the shopping home needs a service to open.
-  return PageType.NONE;
-}
-
 /**
  * The user chose a delivery address on the choose-location screen: the merchant opens when the
  * address lies in the app's province, else the shopping home of the merchant's service.
@@ -47,21 +39,6 @@ export function onMerchantAddressPicked(
     return;
   }
   void NavigationService.pushReplacementNamed('/home-shopping', pageTypeOfScene(merchant.sceneId));
-}
-
-/**
- * A delivery address outside the app's province sends the user to the shopping home of the
- * service (groceries or food) instead; true when it did.
- */
-export function openShoppingHomeOfOtherProvince(
-  state: Pick<AppState, 'deliveryAddress' | 'qivLocation'>,
-  sceneId: number | null | undefined,
-): boolean {
-  const address = state.deliveryAddress;
-  if (address == null || address.provinceId === state.qivLocation?.code) return false;
-  if (sceneId !== 1 && sceneId !== 2) return false;
-  void NavigationService.pushNamed('/home-shopping', pageTypeOfScene(sceneId));
-  return true;
 }
 
 /** Where a signed-in user's tap on a merchant card leads. */

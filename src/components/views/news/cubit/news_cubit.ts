@@ -4,7 +4,7 @@ import type { PostModel } from '@/entities/posts/post_model';
 import type { PostRepository } from '@/repository/membership/post_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 
 export type NewsState =
   | { readonly kind: 'NewsInitial' }

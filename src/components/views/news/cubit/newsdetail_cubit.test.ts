@@ -2,7 +2,7 @@ import { NewsdetailCubit, newsViewParams } from '@/components/views/news/cubit/n
 import { PostModel } from '@/entities/posts/post_model';
 import { ENV, loadEnvironmentText, setAppEnv } from '@/constants/environment_config';
 import { recordedCalls, resetFake } from '@/platform/firebase_analytics/fake';
-import { type Backend, startBackend, stopBackend } from '@/repository/membership/membership_test_support';
+import { type Backend, startBackend, stopBackend } from '@/repository/testing/membership_backend';
 import { PostRepository } from '@/repository/membership/post_repository';
 
 let backend: Backend;

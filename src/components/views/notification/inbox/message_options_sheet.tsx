@@ -6,7 +6,7 @@ import { useOverlayEntry } from '@/components/materials/overlay/overlay_entry_co
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { showCustomDialog } from '@/components/views/common/custom_dialog';
 import { InboxIcon, type InboxIconName } from '@/components/views/notification/inbox/inbox_icons';
-import { ToastUtils } from '@/dialog/toast_utils';
+import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import { NavigationService } from '@/services/navigation_service';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';

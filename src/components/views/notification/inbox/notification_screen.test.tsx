@@ -8,7 +8,7 @@ import { HandleNotiCounterCubit } from '@/components/views/notification/cubit/ha
 import { UpdateAllNotiCubit } from '@/components/views/notification/cubit/update_all_noti_cubit';
 import { inboxCategories, unreadCount } from '@/components/views/notification/inbox/inbox_rules';
 import { NotificationScreen } from '@/components/views/notification/inbox/notification_screen';
-import { resetToastUtilsForTests } from '@/dialog/toast_utils';
+import { resetToastUtilsForTests } from '@/components/views/common/toasts/toast_utils';
 import { NewNoti } from '@/helper/event_bus_events';
 import * as netcoreFake from '@/platform/netcore/fake';
 import type { AppInboxMessage } from '@/platform/netcore';

@@ -14,7 +14,7 @@ import {
   categoryTextKey,
   inboxCategories,
 } from '@/components/views/notification/inbox/inbox_rules';
-import { ToastUtils } from '@/dialog/toast_utils';
+import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import { NewNoti } from '@/helper/event_bus_events';
 import { netcore } from '@/platform/netcore';
 import { NetCoreService } from '@/services/marketing/net_core_service';

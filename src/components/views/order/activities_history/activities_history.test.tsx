@@ -33,7 +33,7 @@ import { ordersEntitySchema, type OrdersEntity } from '@/entities/order/orders_e
 import { accumulateModelSchema, type AccumulateModel } from '@/entities/points/transaction_history';
 import { RatingAgreeCubit, RatingCubit } from '@/components/views/rating';
 import { transactionRatingIconModelSchema } from '@/entities/rating/rating_detail';
-import type { RatingTransactionArgument } from '@/entities/rating/rating_transaction_argument';
+import type { RatingTransactionArgument } from '@/entities/order/rating_transaction_argument';
 import type { OrderRepository } from '@/repository/commerce/order_repository';
 import type { ActivitiesHistoryRepository } from '@/repository/membership/activities_history_repository';
 import type { RatingRepository } from '@/repository/membership/rating_repository';

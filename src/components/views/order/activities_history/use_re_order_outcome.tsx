@@ -6,7 +6,7 @@ import { CartPaymentParams } from '@/entities/cart/cart_payment_params';
 import { MerchantDetailParam } from '@/entities/merchant/merchant_detail_param';
 import type { ActivitiesHistoryCubit } from '@/components/views/order/cubit/activities_history_cubit';
 import type { ActivitiesHistoryState } from '@/components/views/order/cubit/activities_history_state';
-import { ToastUtils } from '@/dialog/toast_utils';
+import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';
 import { NavigationService } from '@/services/navigation_service';

@@ -10,7 +10,7 @@ import {
 import { loadEnvironmentText, resetEnvironmentForTests } from '@/constants/environment_config';
 import { ComplainCubit } from '@/components/views/order/cubit/complain_cubit';
 import { ComplainPage } from '@/components/views/order/complain/complain_page';
-import { envelope } from '@/components/views/order/order_test_support';
+import { envelope } from '@/components/views/order/testing/minimal_order';
 import type { ComplainRepository } from '@/repository/commerce/complain_repository';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { Analytics } from '@/services/analytics/analytics';

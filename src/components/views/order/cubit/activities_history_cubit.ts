@@ -9,7 +9,7 @@ import type { OrderRepository } from '@/repository/commerce/order_repository';
 import type { ActivitiesHistoryRepository } from '@/repository/membership/activities_history_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 
 export { ActivitiesHistoryState } from '@/components/views/order/cubit/activities_history_state';
 

@@ -3,7 +3,7 @@ import { LoadStatus } from '@/enum/load_status';
 import type { ComplainRepository } from '@/repository/commerce/complain_repository';
 import { Analytics } from '@/services/analytics/analytics';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
-import { envelope } from '@/components/views/order/order_test_support';
+import { envelope } from '@/components/views/order/testing/minimal_order';
 
 function setUp(createComplain = jest.fn(async () => envelope(200, 1, 'OK'))) {
   const repo = { getIssue: jest.fn(async () => envelope(200, ['A', 'B'])), createComplain };

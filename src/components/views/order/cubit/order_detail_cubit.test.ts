@@ -1,7 +1,7 @@
 import type { ArrayResponse, ObjectResponse } from '@/api/envelopes';
 import { orderDetailEntitySchema } from '@/entities/order/order_detail_entity';
 import { OrderDetailCubit, type OrderDetailState } from '@/components/views/order/cubit/order_detail_cubit';
-import { envelope, MINIMAL_ORDER_JSON, orderOf } from '@/components/views/order/order_test_support';
+import { envelope, MINIMAL_ORDER_JSON, orderOf } from '@/components/views/order/testing/minimal_order';
 import { LoadStatus } from '@/enum/load_status';
 import type { CartRepository } from '@/repository/commerce/cart_repository';
 import type { OrderRepository } from '@/repository/commerce/order_repository';

@@ -1,7 +1,7 @@
 import { deepEqual } from '@/utils/deep_equal';
 
 import type { CartDetailWithReOrderEntity } from '@/entities/cart/cart_detail_with_re_order_entity';
-import type { CheckPaymentEntity } from '@/entities/cart/check_payment_entity';
+import type { CheckPaymentEntity } from '@/entities/payment/check_payment_entity';
 import type { MessageEntity } from '@/entities/common/message_entity';
 import type { ComplainEntity } from '@/entities/order/complain_entity';
 import type { OrderDetailEntity } from '@/entities/order/order_detail_entity';

@@ -11,7 +11,7 @@ import {
 } from '@/components/views/address/testing/render_with_holders';
 import { OrderDetailCubit } from '@/components/views/order/cubit/order_detail_cubit';
 import { OrderDetailScreen } from '@/components/views/order/order_detail/order_detail_screen';
-import { envelope, orderOf } from '@/components/views/order/order_test_support';
+import { envelope, orderOf } from '@/components/views/order/testing/minimal_order';
 import type { CartRepository } from '@/repository/commerce/cart_repository';
 import type { OrderRepository } from '@/repository/commerce/order_repository';
 import type { RatingV4Repository } from '@/repository/commerce/rating_v4_repository';

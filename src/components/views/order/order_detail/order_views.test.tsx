@@ -24,7 +24,7 @@ import {
   RatingDeliveryScreen,
   ratingRequests,
 } from '@/components/views/order/rating_delivery/rating_delivery_screen';
-import { MINIMAL_ORDER_JSON } from '@/components/views/order/order_test_support';
+import { MINIMAL_ORDER_JSON } from '@/components/views/order/testing/minimal_order';
 import { recordAnswer } from '@/components/views/order/rating_delivery/survey_views';
 import { surveyModelSchema } from '@/entities/rating/survey_model';
 import { surveyQuestionJson } from '@/components/views/rating/testing/survey_question';

@@ -4,7 +4,7 @@ import { ThemedText } from '@/components/materials/themed_text';
 import type { OrderDetailState } from '@/components/views/order/cubit/order_detail_state';
 import { CartPaymentParams } from '@/entities/cart/cart_payment_params';
 import { MerchantDetailParam } from '@/entities/merchant/merchant_detail_param';
-import { ToastUtils } from '@/dialog/toast_utils';
+import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';
 import { NavigationService } from '@/services/navigation_service';

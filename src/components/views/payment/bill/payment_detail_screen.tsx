@@ -17,7 +17,7 @@ import { PaymentVoucherCubit } from '@/components/views/payment/cubit/payment_vo
 import { PaymentVoucherWexaCubit } from '@/components/views/payment/cubit/payment_voucher_wexa_cubit';
 import type { PayByQRModel, PaymentDetailModel } from '@/entities/payment/payment_model';
 import { RatingAgreeCubit, RatingCubit } from '@/components/views/rating';
-import type { RatingTransactionArgument } from '@/entities/rating/rating_transaction_argument';
+import type { RatingTransactionArgument } from '@/entities/order/rating_transaction_argument';
 import { Analytics } from '@/services/analytics/analytics';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { trackingButton } from '@/services/analytics/analytic_builders';

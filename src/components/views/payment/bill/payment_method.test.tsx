@@ -14,7 +14,7 @@ import {
   type PaymentDetailModel,
   voucherListModelSchema,
 } from '@/entities/payment/payment_model';
-import { ToastUtils } from '@/dialog/toast_utils';
+import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import type { PaymentRepository } from '@/repository/membership/payment_repository';
 import type { SubscriptionRepository } from '@/repository/membership/subscription_repository';
 import type { VoucherRepository } from '@/repository/membership/voucher_repository';

@@ -16,7 +16,7 @@ import { PaymentMethodCubit } from '@/components/views/payment/cubit/payment_met
 import { PaymentVoucherSubsCubit } from '@/components/views/payment/cubit/payment_voucher_subs_cubit';
 import { PaymentVoucherWexaCubit } from '@/components/views/payment/cubit/payment_voucher_wexa_cubit';
 import type { PaymentDetailModel, PaymentMethodModel } from '@/entities/payment/payment_model';
-import { ToastUtils } from '@/dialog/toast_utils';
+import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { MoneyUtil } from '@/utils/money_util';

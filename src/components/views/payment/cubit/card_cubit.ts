@@ -3,7 +3,7 @@ import type { MessageEntity } from '@/entities/common/message_entity';
 import { LoadStatus } from '@/enum/load_status';
 import type { CardRepository } from '@/repository/membership/card_repository';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 
 export type CardState = Readonly<{
   deleteCardStatus: LoadStatus | null;

@@ -7,7 +7,7 @@ import { Analytics } from '@/services/analytics/analytics';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 import { Utils } from '@/utils/utils';
 
 // The service's own refusal as it stated it; for any other failure the app's text, the failure to the log.

@@ -24,7 +24,7 @@ import { ratingDetailModelSchema, transactionRatingIconModelSchema } from '@/ent
 import { surveyModelSchema } from '@/entities/rating/survey_model';
 import type { RatingRepository } from '@/repository/membership/rating_repository';
 import { restaurantModelSchema } from '@/entities/restaurant/restaurant_model';
-import type { RatingTransactionArgument } from '@/entities/rating/rating_transaction_argument';
+import type { RatingTransactionArgument } from '@/entities/order/rating_transaction_argument';
 import { AppSnackBar } from '@/dialog';
 import { NavigationService } from '@/services/navigation_service';
 import { loadEnvironmentText } from '@/constants/environment_config';

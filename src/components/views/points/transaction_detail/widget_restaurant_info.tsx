@@ -12,7 +12,7 @@ import type { TransactionRatingIconModel } from '@/entities/rating/rating_detail
 import type {
   RatingDetailParams,
   RatingTransactionArgument,
-} from '@/entities/rating/rating_transaction_argument';
+} from '@/entities/order/rating_transaction_argument';
 import type { QuestionModel } from '@/entities/rating/survey_model';
 import { NavigationService } from '@/services/navigation_service';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';

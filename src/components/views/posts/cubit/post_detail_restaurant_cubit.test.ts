@@ -1,4 +1,4 @@
-import type { FakeReply, SeenRequest } from '@/api/http_test_support';
+import type { FakeReply, SeenRequest } from '@/api/testing/fake_transport';
 import { GlobalStorage } from '@/storages/global_storage';
 import * as location from '@/platform/location/fake';
 import {
@@ -6,7 +6,7 @@ import {
   MEMBERSHIP_URL,
   startBackend,
   stopBackend,
-} from '@/repository/membership/membership_test_support';
+} from '@/repository/testing/membership_backend';
 import { PreferenceKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 
 import { PostDetailRestaurantCubit, type PostDetailRestaurantState } from './post_detail_restaurant_cubit';

@@ -1,5 +1,5 @@
 import { Status } from '@/api/envelopes';
-import type { BookingRestaurantModel } from '@/entities/booking/booking_restaurant_model';
+import type { BookingRestaurantModel } from '@/entities/restaurant/booking_restaurant_model';
 import type { QivLocation } from '@/entities/profile/qiv_location';
 import { BookingRepository } from '@/repository/membership/booking_repository';
 import { LocationRepository } from '@/repository/membership/location_repository';
@@ -11,7 +11,7 @@ import {
 import { GoogleMapService } from '@/services/maps/google_map_service';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 
 export const PostDetailRestaurantStatus = {
   init: 'init',

@@ -7,7 +7,7 @@ import {
 import { PostModel } from '@/entities/posts/post_model';
 import { ENV, loadEnvironmentText, setAppEnv } from '@/constants/environment_config';
 import { recordedCalls, resetFake } from '@/platform/firebase_analytics/fake';
-import { type Backend, startBackend, stopBackend } from '@/repository/membership/membership_test_support';
+import { type Backend, startBackend, stopBackend } from '@/repository/testing/membership_backend';
 import { PostRepository } from '@/repository/membership/post_repository';
 import { Analytics } from '@/services/analytics/analytics';
 import { GlobalStorage } from '@/storages/global_storage';

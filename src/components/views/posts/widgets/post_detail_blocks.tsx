@@ -8,7 +8,7 @@ import { HtmlRender } from '@/components/materials/html/html_render';
 import { ThemedText, scaledTextHeight } from '@/components/materials/themed_text';
 import type { PostModel } from '@/entities/posts/post_model';
 import { flashSaleInfo, ticketPath, validityRange } from '@/components/views/posts/post_detail_rules';
-import { ToastUtils } from '@/dialog/toast_utils';
+import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import { clipboard } from '@/platform/clipboard';
 import { qrCode } from '@/platform/qr_code';
 import { MoneyUtil } from '@/utils/money_util';

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { PostDetailBookingRestaurantItem } from '@/components/views/booking';
-import type { BookingRestaurantModel } from '@/entities/booking/booking_restaurant_model';
+import type { BookingRestaurantModel } from '@/entities/restaurant/booking_restaurant_model';
 import type { ListRestaurantScreenParams } from '@/entities/booking/restaurant_list_arguments';
 import { CustomTitleDeal } from '@/components/views/common/custom_title';
 import type { PostDetailParams } from '@/entities/posts/post_detail_params';

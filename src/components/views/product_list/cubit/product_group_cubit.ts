@@ -13,7 +13,7 @@ import type { ProductsRepository } from '@/repository/commerce/products_reposito
 import { isAccessLocationPermission } from '@/services/location/location_permission_helper';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 
 import {
   copyProductGroupState,

@@ -13,7 +13,7 @@ import { LoadStatus } from '@/enum/load_status';
 import type { ProductsRepository } from '@/repository/commerce/products_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 
 const newestFirst = (list: readonly SearchHistoryEntity[]) =>
   [...list].sort((a, b) => b.timestamp - a.timestamp);

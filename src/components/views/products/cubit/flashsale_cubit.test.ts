@@ -1,6 +1,6 @@
 import { ApiResponse } from '@/api/envelopes';
 import { FlashsaleCubit, type FlashsaleState } from '@/components/views/products/cubit/flashsale_cubit';
-import { FlashsaleHomeCubit } from '@/components/views/products/cubit/flashsale_home_cubit';
+import { FlashsaleHomeCubit } from '@/components/views/common/post_blocks/flashsale_home_cubit';
 import { sameTags, TagsCubit } from '@/components/views/products/cubit/tags_cubit';
 import type { ListPostResponseModel, PostModel } from '@/entities/posts/post_model';
 import type { QivLocation } from '@/entities/profile/qiv_location';

@@ -4,7 +4,7 @@ import type { PostRepository } from '@/repository/membership/post_repository';
 import { GlobalStorage } from '@/storages/global_storage';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { PostPages } from '@/components/views/products/cubit/post_pages';
+import { PostPages } from '@/components/views/common/post_blocks/post_pages';
 
 export type FlashsaleState =
   | { readonly kind: 'FlashsaleInitial'; readonly page: 1 }

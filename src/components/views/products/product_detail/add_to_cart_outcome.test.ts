@@ -10,10 +10,10 @@ import {
   reply,
   setUp,
   standard,
-} from '@/components/views/products/product_detail/cubit/product_detail_test_support';
+} from '@/components/views/products/testing/product_detail_fakes';
 import type { MerchantCategoryEntity } from '@/entities/merchant/merchant_category_entity';
 import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
-import { ModifierBottomSheetParams } from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_bottom_sheet_params';
+import { ModifierBottomSheetParams } from '@/components/views/common/product_sheets/modifier_bottom_sheet_params';
 import { PageType } from '@/enum/page_type';
 import { Analytics } from '@/services/analytics/analytics';
 

@@ -1,6 +1,6 @@
 import type { CacheProductWhenAddToCart } from '@/components/main_bloc/app_payloads';
 import type { MessageEntity } from '@/entities/common/message_entity';
-import { pageTypeOfScene } from '@/components/views/merchant';
+import { pageTypeOfScene } from '@/components/views/common/shopping_home';
 import { MerchantDetailParam } from '@/entities/merchant/merchant_detail_param';
 import { BlockDynamicParam } from '@/entities/home/block_dynamic_param';
 import type { MerchantCategoryEntity } from '@/entities/merchant/merchant_category_entity';

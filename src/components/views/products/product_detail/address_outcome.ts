@@ -1,6 +1,6 @@
 import type { AppState } from '@/components/main_bloc/app_state';
 import type { CustomerAddressEntity } from '@/entities/address/customer_address_entity';
-import { pageTypeOfScene } from '@/components/views/merchant';
+import { pageTypeOfScene } from '@/components/views/common/shopping_home';
 import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
 import { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';

@@ -14,11 +14,11 @@ import {
   upsellB,
   withVariations,
   type Fakes,
-} from '@/components/views/products/product_detail/cubit/product_detail_test_support';
+} from '@/components/views/products/testing/product_detail_fakes';
 import { ProductDetailScreen } from '@/components/views/products/product_detail/product_detail_screen';
 import { sectionsShown } from '@/components/views/products/product_detail/widgets/product_option_choosers';
 import * as infoBlocks from '@/components/views/products/product_detail/widgets/product_info_blocks';
-import * as checkoutFooter from '@/components/views/products/widgets/product_checkout_footer';
+import * as checkoutFooter from '@/components/views/common/product_sheets/product_checkout_footer';
 import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
 import { ProductDetailParam } from '@/entities/products/product_detail_param';
 import type { AppState } from '@/components/main_bloc/app_state';

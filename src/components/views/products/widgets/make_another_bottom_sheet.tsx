@@ -19,7 +19,7 @@ import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { showLoadingDialog } from '@/components/views/common/loading_dialog';
 import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
-import { showRemoveCartConfirm } from '@/components/views/products/widgets/remove_cart_confirm';
+import { showRemoveCartConfirm } from '@/components/views/common/product_sheets/remove_cart_confirm';
 import { LoadStatus } from '@/enum/load_status';
 import { NavigationService, type OverlayHandle } from '@/services/navigation_service';
 import { useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';

@@ -3,9 +3,9 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderStack, stackNames } from '@/components/app/testing/stack_harness';
-import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
+import { UserCubit } from '@/components/views/common/user/user_cubit';
 import { ConfirmEditProfileAvatar } from '@/components/views/profile/avatar/confirm_edit_profile_avatar_screen';
-import { resetToastUtilsForTests } from '@/dialog/toast_utils';
+import { resetToastUtilsForTests } from '@/components/views/common/toasts/toast_utils';
 import * as pickerFake from '@/platform/image_picker/fake';
 import type { UserRepository } from '@/repository/membership/user_repository';
 import { NavigationService } from '@/services/navigation_service';

@@ -3,7 +3,7 @@ import type { TermAndConditions } from '@/entities/profile/term_and_conditions';
 import type { TermConditionType } from '@/enum/term_conditions_type';
 import type { TermConditionsRepository } from '@/repository/membership/term_conditions_repository';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 import { AppLogger } from '@/utils/app_logger';
 
 export type TermState =

@@ -1,5 +1,5 @@
 import type { UserInformation } from '@/entities/authentication/user_information';
-import type { ProfileCubit } from '@/components/views/profile/cubit/profile_cubit';
+import type { ProfileCubit } from '@/components/views/common/user/profile_cubit';
 import { DropDownData } from '@/components/views/profile/edit_user_info/drop_down_data';
 import type { MyLocation } from '@/entities/profile/my_location';
 import type { GoogleMapService, PlaceDetails } from '@/services/maps/google_map_service';

@@ -4,13 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetHttpStateForTests, setActiveUserToken } from '@/api/http_client';
 import { renderStack, stackNames } from '@/components/app/testing/stack_harness';
-import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
+import { UserCubit } from '@/components/views/common/user/user_cubit';
 import { userInformationSchema } from '@/entities/authentication/user_information';
-import { ProfileCubit } from '@/components/views/profile/cubit/profile_cubit';
+import { ProfileCubit } from '@/components/views/common/user/profile_cubit';
 import { EditUserInfoScreen } from '@/components/views/profile/edit_user_info/edit_user_info_screen';
 import { ProfileSession } from '@/components/views/profile/edit_user_info/profile_session';
 import { EditProfileParamModel } from '@/entities/profile/edit_profile_param_model';
-import { resetToastUtilsForTests } from '@/dialog/toast_utils';
+import { resetToastUtilsForTests } from '@/components/views/common/toasts/toast_utils';
 import { AuthRepository } from '@/repository/membership/authentication_repository';
 import type { LocationRepository } from '@/repository/membership/location_repository';
 import type { UserRepository } from '@/repository/membership/user_repository';

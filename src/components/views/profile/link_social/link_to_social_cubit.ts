@@ -5,7 +5,7 @@ import { LoadStatus } from '@/enum/load_status';
 import { SocialProvider } from '@/enum/social_provider';
 import type { AuthRepository } from '@/repository/membership/authentication_repository';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 import { SocialExtensions } from '@/utils/lookups';
 
 export type LinkToSocialState = Readonly<{

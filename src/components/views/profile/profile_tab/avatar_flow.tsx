@@ -5,7 +5,7 @@ import { ThemedText } from '@/components/materials/themed_text';
 import { useOverlayEntry } from '@/components/materials/overlay/overlay_entry_context';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { showBottomSheetAccessToDevice } from '@/components/views/common/bottom_sheet_access_device';
-import { ToastUtils } from '@/dialog/toast_utils';
+import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import { appSettings } from '@/platform/app_settings';
 import { imagePicker, type PickedImage, type PickerPermission } from '@/platform/image_picker';
 import { NavigationService } from '@/services/navigation_service';

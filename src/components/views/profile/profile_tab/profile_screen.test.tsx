@@ -7,14 +7,14 @@ import { resetHttpStateForTests, setActiveUserToken, setSignedInUser } from '@/a
 import { drawFrame, holdFrames } from '@/components/app/testing/held_frames';
 import { renderStack, stackNames } from '@/components/app/testing/stack_harness';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
-import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
+import { UserCubit } from '@/components/views/common/user/user_cubit';
 import { userInformationSchema } from '@/entities/authentication/user_information';
-import { HomeCubit } from '@/components/views/home/cubit/home_cubit';
+import { HomeCubit } from '@/components/views/common/home_payload/home_cubit';
 import { homeDataSchema } from '@/entities/home/home_data';
 import { ProfileScreen } from '@/components/views/profile/profile_tab/profile_screen';
 import type * as ProfileWidgets from '@/components/views/profile/profile_tab/profile_widgets';
 import { VoucherGetTotalCubit } from '@/components/views/wallet/cubit/voucher_get_total_cubit';
-import { resetToastUtilsForTests } from '@/dialog/toast_utils';
+import { resetToastUtilsForTests } from '@/components/views/common/toasts/toast_utils';
 import * as pickerFake from '@/platform/image_picker/fake';
 import type { CartRepository } from '@/repository/commerce/cart_repository';
 import type { HomeRepository } from '@/repository/commerce/home_repository';

@@ -7,9 +7,10 @@ import { listItem } from '@/components/materials/lists/app_list';
 import { refreshHeader } from '@/components/materials/lists/list_pulls';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { AppState } from '@/components/main_bloc/app_state';
-import { UserCubit, useSessionRedraw, type UserState } from '@/components/views/authentication';
+import { UserCubit, type UserState } from '@/components/views/common/user/user_cubit';
+import { useSessionRedraw } from '@/components/views/common/user/use_session_redraw';
 import type { UserInformation } from '@/entities/authentication/user_information';
-import { HomeCubit } from '@/components/views/home';
+import { HomeCubit } from '@/components/views/common/home_payload/home_cubit';
 import {
   chooseFromLibrary,
   showActionSheetSelectAvatar,

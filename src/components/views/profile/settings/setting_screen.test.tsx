@@ -11,7 +11,7 @@ import { UpdateDeviceArchiveCubit } from '@/components/views/notification/cubit/
 import { UpdateDeviceCubit } from '@/components/views/notification/cubit/update_device_cubit';
 import { SettingScreen } from '@/components/views/profile/settings/setting_screen';
 import { biometricFailureMessage, cityNameShown } from '@/components/views/profile/settings/settings_rules';
-import { resetToastUtilsForTests } from '@/dialog/toast_utils';
+import { resetToastUtilsForTests } from '@/components/views/common/toasts/toast_utils';
 import * as settingsFake from '@/platform/app_settings/fake';
 import * as biometricsFake from '@/platform/biometrics/fake';
 import * as notificationsFake from '@/platform/notifications/fake';

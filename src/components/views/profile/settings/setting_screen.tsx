@@ -22,7 +22,7 @@ import {
   cityNameShown,
   isPushAllowed,
 } from '@/components/views/profile/settings/settings_rules';
-import { ToastUtils } from '@/dialog/toast_utils';
+import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import { LoadStatus } from '@/enum/load_status';
 import { appSettings } from '@/platform/app_settings';
 import { biometrics } from '@/platform/biometrics';

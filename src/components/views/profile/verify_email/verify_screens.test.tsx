@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiResponse } from '@/api/envelopes';
 import { resetHttpStateForTests, setSignedInUser } from '@/api/http_client';
 import { renderStack, stackNames } from '@/components/app/testing/stack_harness';
-import { UserCubit } from '@/components/views/authentication/cubit/user_cubit';
+import { UserCubit } from '@/components/views/common/user/user_cubit';
 import { ProfileSession } from '@/components/views/profile/edit_user_info/profile_session';
 import { EditProfileParamModel } from '@/entities/profile/edit_profile_param_model';
 import {
@@ -13,7 +13,7 @@ import {
   VerifyEmailSuccessScreen,
   VerifyScreen,
 } from '@/components/views/profile/verify_email/verify_screens';
-import { resetToastUtilsForTests } from '@/dialog/toast_utils';
+import { resetToastUtilsForTests } from '@/components/views/common/toasts/toast_utils';
 import { UserRepository } from '@/repository/membership/user_repository';
 import { NavigationService } from '@/services/navigation_service';
 import { CubitProvider } from '@/utils/cubit/cubit_react';

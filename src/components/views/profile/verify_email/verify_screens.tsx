@@ -10,12 +10,12 @@ import { PasswordFormField } from '@/components/materials/inputs/password_form_f
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/services/route_module';
-import { UserCubit } from '@/components/views/authentication';
+import { UserCubit } from '@/components/views/common/user/user_cubit';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { isProfileEmail, maskEmail } from '@/components/views/profile/edit_user_info/edit_rules';
 import { ProfileSession } from '@/components/views/profile/edit_user_info/profile_session';
 import { ProfileIcon } from '@/components/views/profile/profile_icons';
-import { ToastUtils } from '@/dialog/toast_utils';
+import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import { UserRepository } from '@/repository/membership/user_repository';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit } from '@/utils/cubit/cubit_react';

@@ -3,7 +3,7 @@ import type { ReferralData, ReferralHistoryData } from '@/entities/referral/refe
 import { FriendsRepository } from '@/repository/membership/friends_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 
 /** One loader's state: initial, loading, success with what it loaded, or failure (with the app's text). */
 export type LoaderState<P extends string, D> =

@@ -11,7 +11,7 @@ import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/services/route_module';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
-import { displayPopupByScreenCode } from '@/components/views/home';
+import { displayPopupByScreenCode } from '@/components/views/common/popups/custom_popup';
 import {
   FriendReferralDefaultCampaignBloc,
   FriendReferralDefaultCampaignFetched,

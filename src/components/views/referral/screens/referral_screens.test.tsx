@@ -9,7 +9,7 @@ import {
   renderWithHolders,
   settle,
 } from '@/components/views/address/testing/render_with_holders';
-import { UserCubit } from '@/components/views/authentication';
+import { UserCubit } from '@/components/views/common/user/user_cubit';
 import { FriendReferralDetailArgs } from '@/entities/referral/friend_referral_detail_args';
 import {
   IntroduceFriendPostResponse,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ReferralButton } from '@/components/materials/referral_button';
 import { invitationText, requestInviteLink, shareInvitation } from '@/components/views/referral/invitation';
 import { MemberCode } from '@/components/views/wallet';
-import { ToastUtils } from '@/dialog/toast_utils';
+import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import { gallery } from '@/platform/gallery';
 import { viewCapture } from '@/platform/view_capture';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';

@@ -7,7 +7,7 @@ import {
   renderWithHolders,
   settle,
 } from '@/components/views/address/testing/render_with_holders';
-import { UserCubit } from '@/components/views/authentication';
+import { UserCubit } from '@/components/views/common/user/user_cubit';
 import { smsUrl } from '@/components/views/referral/invitation';
 import { ReferralData } from '@/entities/referral/referral_data';
 import { FriendReferralDetail, periodText } from '@/components/views/referral/widgets/friend_referral_detail';
@@ -20,7 +20,7 @@ import { QRGenerate } from '@/components/views/referral/widgets/qr_generate';
 import { ReferralContacts, showsSettingsDialog } from '@/components/views/referral/widgets/referral_contacts';
 import { DialogProvider } from '@/dialog';
 import { giftName } from '@/dialog/share_success_dialog';
-import { ToastUtils } from '@/dialog/toast_utils';
+import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import { fakeContacts } from '@/platform/contacts/fake';
 import { fakeGallery } from '@/platform/gallery/fake';
 import { fakeShare } from '@/platform/share/fake';

@@ -12,7 +12,7 @@ import {
 import { SearchFilterStatus } from '@/components/views/search/controller/search_filter_status';
 import { ENV, loadEnvironmentText, setAppEnv } from '@/constants/environment_config';
 import { recordedCalls, resetFake } from '@/platform/firebase_analytics/fake';
-import { type Backend, startBackend, stopBackend } from '@/repository/membership/membership_test_support';
+import { type Backend, startBackend, stopBackend } from '@/repository/testing/membership_backend';
 import { RestaurantRepository } from '@/repository/membership/restaurant_repository';
 import { LocationPermissionType } from '@/services/location/location_service';
 import { GlobalStorage } from '@/storages/global_storage';

@@ -19,7 +19,7 @@ import { LocationPermissionType, LocationService } from '@/services/location/loc
 import { GoogleMapService } from '@/services/maps/google_map_service';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 import { baseUrlImage, getNetworkImageAsByte } from '@/utils/media_url';
 import { w } from '@/utils/screen_util';
 

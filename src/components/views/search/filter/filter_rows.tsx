@@ -5,7 +5,7 @@ import { AppRadius } from '@/components/materials/app_radius';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { QIVInkwell } from '@/components/materials/qiv_inkwell';
 import { ThemedText } from '@/components/materials/themed_text';
-import { RatioWidget } from '@/components/views/booking';
+import { RatioWidget } from '@/components/views/common/ratio_widget';
 import type { BrandsModel } from '@/entities/brands/brands_model';
 import type { QivLocation } from '@/entities/profile/qiv_location';
 import { ALL_BRANDS_IMAGE_ID } from '@/components/views/search/cubit/advance_search_filter_cubit';

@@ -3,7 +3,7 @@ import type { EcomCategoryEntity } from '@/entities/products/ecom_category_entit
 import type { HomeShoppingState } from '@/components/views/shopping/cubit/home_shopping_state';
 import { BlockListItemsRequest } from '@/entities/shopping/block_list_items_request';
 import { LoadStatus } from '@/enum/load_status';
-import { sceneIdOf } from '@/components/views/shopping/shopping_scene';
+import { sceneIdOf } from '@/components/views/common/shopping_widgets/shopping_scene';
 import type { PageType } from '@/enum/page_type';
 import { BannerHomeShoppingRepository } from '@/repository/commerce/banner_home_shopping_repository';
 import { FlashsaleRepository } from '@/repository/commerce/flashsale_repository';
@@ -11,7 +11,7 @@ import { HomeRepository } from '@/repository/commerce/home_repository';
 import { ProductsRepository } from '@/repository/commerce/products_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension, isCancelled } from '@/utils/exception_extension';
+import { ExceptionExtension, isCancelled } from '@/api/exception_extension';
 
 export type { HomeShoppingState } from '@/components/views/shopping/cubit/home_shopping_state';
 

@@ -8,7 +8,7 @@ import {
   CustomCheckbox,
   FavoriteEmptyWidget,
   SearchBarMerchantWidget,
-} from '@/components/views/shopping/widgets/shopping_search_widgets';
+} from '@/components/views/common/shopping_widgets/shopping_search_widgets';
 import { NavigationService } from '@/services/navigation_service';
 import { initTranslations } from '@/utils/translations';
 

@@ -36,7 +36,7 @@ import {
 import { HomeShoppingCubit } from '@/components/views/shopping/cubit/home_shopping_cubit';
 import type { BannerHomeShoppingEntity } from '@/entities/shopping/banner_home_shopping_entity';
 import type { BlockListEntity } from '@/entities/shopping/block_list_entity';
-import { sceneOf, sceneOfBlockScreen } from '@/components/views/shopping/shopping_scene';
+import { sceneOf, sceneOfBlockScreen } from '@/components/views/common/shopping_widgets/shopping_scene';
 import { useSeen } from '@/components/materials/use_seen';
 import { useAfterFirstFrame } from '@/utils/after_first_frame';
 import { PageWindowContext, useDrawnPart } from '@/components/views/shopping/widgets/page_window';
@@ -45,7 +45,7 @@ import {
   Bone,
   CategoryLoading,
   SuggestionProductLoading,
-} from '@/components/views/shopping/widgets/shopping_placeholders';
+} from '@/components/views/common/shopping_widgets/shopping_placeholders';
 import { LoadStatus } from '@/enum/load_status';
 import type { PageType } from '@/enum/page_type';
 import { trackingMerchantListing } from '@/services/analytics/analytic_builders';

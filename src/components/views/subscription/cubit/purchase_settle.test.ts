@@ -1,7 +1,7 @@
 // A package bought with a saved card whose reply goes wrong while the service stores the order late, on a
 // clock of its own, through the app's HTTP client, repositories, the purchase holder, the app-wide payment
 // check and the outcome settler. Runs in four phone zones.
-import type { FakeReply } from '@/api/http_test_support';
+import type { FakeReply } from '@/api/testing/fake_transport';
 import { FAULT_REPLIES, NOT_SCRIPTED, type ReplyFault } from '@/api/testing/fault_replies';
 import {
   customer,
@@ -16,11 +16,11 @@ import {
   wait,
 } from '@/api/testing/settle_table';
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
-import { appCubitOnRepositories } from '@/components/main_bloc/app_cubit_test_support';
+import { appCubitOnRepositories } from '@/components/main_bloc/testing/app_cubit_on_repositories';
 import { SubscriptionCubit } from '@/components/views/subscription/cubit/subscription_cubit';
 import { LoadStatus } from '@/enum/load_status';
 import * as secure from '@/platform/secure_store/fake';
-import { startBackend, stopBackend } from '@/repository/membership/membership_test_support';
+import { startBackend, stopBackend } from '@/repository/testing/membership_backend';
 import { SubscriptionRepository } from '@/repository/membership/subscription_repository';
 import { setActiveCustomerNumber } from '@/repository/membership/user_session';
 import type { OutcomeSettler } from '@/utils/outcome_settler';

@@ -10,7 +10,7 @@ import { nav, stackNames } from '@/components/app/testing/stack_harness';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { SubscriptionCubit } from '@/components/views/subscription/cubit/subscription_cubit';
 import { SubscriptionPaymentScreen } from '@/components/views/subscription/payment/subscription_payment_screen';
-import { ToastUtils } from '@/dialog/toast_utils';
+import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import { LoadStatus } from '@/enum/load_status';
 import type { SubscriptionRepository } from '@/repository/membership/subscription_repository';
 import { NavigationService } from '@/services/navigation_service';

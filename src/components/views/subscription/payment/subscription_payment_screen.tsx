@@ -7,7 +7,7 @@ import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { RouteScreenProps } from '@/services/route_module';
-import { UserCubit } from '@/components/views/authentication';
+import { UserCubit } from '@/components/views/common/user/user_cubit';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { AppDialogPaymentSub } from '@/components/views/payment';
@@ -25,7 +25,7 @@ import {
   TaxBookWidget,
 } from '@/components/views/subscription/payment/purchase_blocks';
 import { showPackageSheet } from '@/components/views/subscription/widgets/package_html';
-import { useOutcomeWatch } from '@/dialog/landed_outcome_toast';
+import { useOutcomeWatch } from '@/components/views/common/toasts/landed_outcome_toast';
 import { LoadStatus } from '@/enum/load_status';
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';
 import { NavigationService } from '@/services/navigation_service';

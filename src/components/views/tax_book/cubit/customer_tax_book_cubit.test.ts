@@ -1,4 +1,4 @@
-import { holdNextCall } from '@/components/views/common/saved_records/saved_list_test_support';
+import { holdNextCall } from '@/components/views/common/testing/hold_next_call';
 import { CustomerTaxBookCubit } from '@/components/views/tax_book/cubit/customer_tax_book_cubit';
 import type { TaxBookEntity } from '@/entities/tax_book/tax_book_entity';
 import { LoadStatus } from '@/enum/load_status';

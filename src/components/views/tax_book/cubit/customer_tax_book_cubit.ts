@@ -8,7 +8,7 @@ import { LoadStatus } from '@/enum/load_status';
 import type { TaxBookRepository } from '@/repository/commerce/tax_book_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 
 export type CustomerTaxBookState = Readonly<{
   getListTaxBookStatus: LoadStatus;

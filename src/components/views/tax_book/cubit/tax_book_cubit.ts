@@ -5,7 +5,7 @@ import { LoadStatus } from '@/enum/load_status';
 import { Validator } from '@/helper/validator';
 import { TaxBookRepository } from '@/repository/commerce/tax_book_repository';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 import { tr } from '@/utils/translations';
 
 /** The lookup found no company for the code: the customer types it in. */

@@ -1,5 +1,5 @@
 import { defineRoute } from '@/services/route_module';
-import { VoucherDetailParam } from '@/components/views/voucher/coupon_arguments';
+import { VoucherDetailParam } from '@/components/views/cart';
 import { VoucherDetailScreen } from '@/components/views/voucher/coupon_detail/voucher_detail_screen';
 
 export default defineRoute<'/coupon-detail'>({

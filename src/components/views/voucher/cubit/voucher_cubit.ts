@@ -3,7 +3,7 @@ import type { VoucherListModel } from '@/entities/wallet/voucher_list_model';
 import { VoucherRepository } from '@/repository/membership/voucher_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 
 /** The wallet's tabs, as the service's voucher statuses: available, used, expired. */
 export const VoucherStatusType = { available: 1, used: 2, expired: 3 } as const;

@@ -1,4 +1,4 @@
-import { giftOf, isCouponApplied } from '@/components/views/voucher/coupon_requests';
+import { giftOf, isCouponApplied } from '@/components/views/cart';
 import type { PromoVoucherEntity } from '@/entities/voucher/promo_voucher_entity';
 import type { VoucherEntity } from '@/entities/voucher/voucher_entity';
 

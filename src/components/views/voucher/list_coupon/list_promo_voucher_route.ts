@@ -1,5 +1,5 @@
 import { defineRoute } from '@/services/route_module';
-import { ListPromoVoucherArgument } from '@/components/views/voucher/coupon_arguments';
+import { ListPromoVoucherArgument } from '@/components/views/cart';
 import { ListPromoVoucherScreen } from '@/components/views/voucher/list_coupon/list_promo_voucher_screen';
 
 // The holders are the checkout's own, handed over in the argument.

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { stackNames } from '@/components/app/testing/stack_harness';
 import { drawListBatch } from '@/components/views/address/testing/render_with_holders';
-import { ListPromoVoucherArgument } from '@/components/views/voucher/coupon_arguments';
+import { ListPromoVoucherArgument } from '@/components/views/cart/coupon/coupon_arguments';
 import { ListPromoVoucherScreen } from '@/components/views/voucher/list_coupon/list_promo_voucher_screen';
 import { renderCouponStack, reply, settle } from '@/components/views/voucher/testing/coupon_stack';
 import { Analytics } from '@/services/analytics/analytics';

@@ -10,17 +10,21 @@ import { ThemedText } from '@/components/materials/themed_text';
 import { CouponClipper } from '@/components/materials/tickets/ticket_painters';
 import { ShapePaint, useBoxSize } from '@/components/materials/tickets/ticket_shape';
 import type { RouteScreenProps } from '@/services/route_module';
-import { CartCubit } from '@/components/views/cart';
+import {
+  CartCubit,
+  PromoVoucherCubit,
+  applyRequestOf,
+  giftOf,
+  removeRequestOf,
+  VoucherDetailParam,
+  useVoucherOutcome,
+} from '@/components/views/cart';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { LoadFailedPage } from '@/components/views/common/load_failed';
 import { AppSnackBar } from '@/components/views/common/app_snack_bar';
-import { PromoVoucherCubit } from '@/components/views/voucher/cubit/promo_voucher_cubit';
-import { applyRequestOf, giftOf, removeRequestOf } from '@/components/views/voucher/coupon_requests';
-import { VoucherDetailParam } from '@/components/views/voucher/coupon_arguments';
 import type { PromoVoucherEntity } from '@/entities/voucher/promo_voucher_entity';
 import type { VoucherEntity } from '@/entities/voucher/voucher_entity';
 import { type CouponCard, couponCards } from '@/components/views/voucher/list_coupon/coupon_order';
-import { useVoucherOutcome } from '@/components/views/voucher/use_voucher_outcome';
 import { LoadStatus } from '@/enum/load_status';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';

@@ -4,14 +4,16 @@ import { Pressable, View, useWindowDimensions } from 'react-native';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/services/route_module';
-import { CartCubit } from '@/components/views/cart';
+import {
+  CartCubit,
+  PromoVoucherCubit,
+  applyRequestOf,
+  ChooseDealArguments,
+  showVoucherFailure,
+} from '@/components/views/cart';
 import { AppSnackBar } from '@/components/views/common/app_snack_bar';
 import { showBottomSheetAccessToDevice } from '@/components/views/common/bottom_sheet_access_device';
 import { showLoadingDialog } from '@/components/views/common/loading_dialog';
-import { PromoVoucherCubit } from '@/components/views/voucher/cubit/promo_voucher_cubit';
-import { applyRequestOf } from '@/components/views/voucher/coupon_requests';
-import { ChooseDealArguments } from '@/components/views/voucher/coupon_arguments';
-import { showVoucherFailure } from '@/components/views/voucher/use_voucher_outcome';
 import { LoadStatus } from '@/enum/load_status';
 import { qrScanner } from '@/platform/qr_scanner';
 import { NavigationService, type OverlayHandle, type StackEntry } from '@/services/navigation_service';

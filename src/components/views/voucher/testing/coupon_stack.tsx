@@ -11,7 +11,7 @@ import { nav } from '@/components/app/testing/stack_harness';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { CartCubit } from '@/components/views/cart';
 import type { CartDetailEntity } from '@/entities/cart/cart_detail_entity';
-import { PromoVoucherCubit } from '@/components/views/voucher/cubit/promo_voucher_cubit';
+import { PromoVoucherCubit } from '@/components/views/cart/coupon/promo_voucher_cubit';
 import type { CartRepository } from '@/repository/commerce/cart_repository';
 import type { PromoVoucherRepository } from '@/repository/commerce/promo_voucher_repository';
 import { NavigationService, type RootStackParamList } from '@/services/navigation_service';

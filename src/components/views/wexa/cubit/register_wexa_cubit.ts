@@ -3,7 +3,7 @@ import type { RegisterWexa, RegisterWexaRequestModel } from '@/entities/wexa/reg
 import type { RegisterWexaRepository } from '@/repository/membership/register_wexa_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 
 export type RegisterWexaState =
   | { readonly kind: 'RegisterWexaInitial' }

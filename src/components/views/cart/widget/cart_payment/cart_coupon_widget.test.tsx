@@ -5,7 +5,7 @@ import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
 import type { CartDetailEntity } from '@/entities/cart/cart_detail_entity';
 import { CartCouponWidget } from '@/components/views/cart/widget/cart_payment/cart_coupon_widget';
-import { PromoVoucherCubit } from '@/components/views/voucher';
+import { PromoVoucherCubit } from '@/components/views/cart/coupon/promo_voucher_cubit';
 import type { VoucherEntity } from '@/entities/voucher/voucher_entity';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
 

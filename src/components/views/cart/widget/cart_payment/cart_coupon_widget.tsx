@@ -7,9 +7,15 @@ import { ApplyCouponClipper } from '@/components/materials/tickets/ticket_painte
 import { ShapePaint, useBoxSize } from '@/components/materials/tickets/ticket_shape';
 import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
 import { blockStyle, BlockTitle, LinkText } from '@/components/views/cart/widget/cart_payment/block_parts';
-import { PromoVoucherCubit, ListPromoVoucherArgument } from '@/components/views/voucher';
+import { PromoVoucherCubit } from '@/components/views/cart/coupon/promo_voucher_cubit';
+import { ListPromoVoucherArgument } from '@/components/views/cart/coupon/coupon_arguments';
 import type { VoucherEntity } from '@/entities/voucher/voucher_entity';
-import { applyRequestOf, couponStrip, removeRequestOf, type CouponTicket } from '@/components/views/voucher';
+import {
+  applyRequestOf,
+  couponStrip,
+  removeRequestOf,
+  type CouponTicket,
+} from '@/components/views/cart/coupon/coupon_requests';
 import { LoadStatus } from '@/enum/load_status';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';

@@ -14,7 +14,7 @@ import { BlockTitle, blockStyle, LinkText } from '@/components/views/cart/widget
 import { ProductItemWidget, type LineActions } from '@/components/views/cart/widget/product_item_widget';
 import { ACTION_SHARE, SwipeDeleteRow } from '@/components/views/cart/widget/swipe_delete_row';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
-import { showRemoveCartConfirm } from '@/components/views/products';
+import { showRemoveCartConfirm } from '@/components/views/common/product_sheets/remove_cart_confirm';
 import type { VoucherEntity } from '@/entities/voucher/voucher_entity';
 import { NavigationService } from '@/services/navigation_service';
 import { CubitProvider, useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';

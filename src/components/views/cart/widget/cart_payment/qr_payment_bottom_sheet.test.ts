@@ -1,5 +1,5 @@
 import { saveQr } from '@/components/views/cart/widget/cart_payment/qr_payment_bottom_sheet';
-import { ToastUtils } from '@/dialog/toast_utils';
+import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import { fakeGallery } from '@/platform/gallery/fake';
 
 describe('saving the payment QR', () => {

@@ -7,7 +7,7 @@ import { cartIcons } from '@/components/views/cart/widget/cart_icons';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { useBackGuard } from '@/components/materials/overlay/back_guard';
-import { ToastUtils } from '@/dialog/toast_utils';
+import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import { gallery } from '@/platform/gallery';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';

@@ -13,7 +13,7 @@ import { CustomTitleDeal } from '@/components/views/common/custom_title';
 import { CommentListParam } from '@/entities/merchant/merchant_detail_param';
 import type { MerchantEntity } from '@/entities/merchant/merchant_entity';
 import type { MerchantRatingEntity } from '@/entities/merchant/merchant_rating_entity';
-import { Bone } from '@/components/views/shopping';
+import { Bone } from '@/components/views/common/shopping_widgets/shopping_placeholders';
 import { NavigationService } from '@/services/navigation_service';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';

@@ -32,7 +32,11 @@ import type { MerchantCategoryEntity } from '@/entities/merchant/merchant_catego
 import { MultiCategoryParam } from '@/entities/products/multi_category_param';
 import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
 import { HorizontalProductItem, useCardCallbacks, VerticalProductItem } from '@/components/views/products';
-import { BlockListLoading, BlockMerchantLoading, GroupProductLoading } from '@/components/views/shopping';
+import {
+  BlockListLoading,
+  BlockMerchantLoading,
+  GroupProductLoading,
+} from '@/components/views/common/shopping_widgets/shopping_placeholders';
 import { PageType } from '@/enum/page_type';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit } from '@/utils/cubit/cubit_react';

@@ -6,7 +6,10 @@ import { Pressable, View } from 'react-native';
 import { ThemedText } from '@/components/materials/themed_text';
 import { BookingDetailArg } from '@/entities/booking/booking_detail_arg';
 import type { BookingModel } from '@/entities/booking/booking_model';
-import { bookingRestaurant, type BookingRestaurantModel } from '@/entities/booking/booking_restaurant_model';
+import {
+  bookingRestaurant,
+  type BookingRestaurantModel,
+} from '@/entities/restaurant/booking_restaurant_model';
 import { BookingScreenArgs } from '@/entities/booking/booking_screen_args';
 import {
   HistoryLogo,

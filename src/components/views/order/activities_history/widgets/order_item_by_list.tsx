@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
-import { UserCubit } from '@/components/views/authentication';
+import { UserCubit } from '@/components/views/common/user/user_cubit';
 import { OrdersExtension } from '@/components/views/order/activities_history/orders_extension';
 import {
   HistoryLogo,

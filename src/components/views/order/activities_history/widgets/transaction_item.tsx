@@ -16,7 +16,7 @@ import {
 import { TransactionDetailArgument } from '@/entities/points/transaction_detail_argument';
 import type { AccumulateModel } from '@/entities/points/transaction_history';
 import type { RatingAgreeCubit, RatingCubit } from '@/components/views/rating';
-import type { RatingTransactionArgument } from '@/entities/rating/rating_transaction_argument';
+import type { RatingTransactionArgument } from '@/entities/order/rating_transaction_argument';
 import { showDialogTimeOut } from '@/dialog';
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';
 import { Analytics } from '@/services/analytics/analytics';

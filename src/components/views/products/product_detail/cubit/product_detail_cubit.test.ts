@@ -12,10 +12,10 @@ import {
   upsellA,
   upsellB,
   withVariations,
-} from '@/components/views/products/product_detail/cubit/product_detail_test_support';
+} from '@/components/views/products/testing/product_detail_fakes';
 import type { ProductDetailState } from '@/components/views/products/product_detail/cubit/product_detail_state';
 import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
-import { ModifierBottomSheetParams } from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_bottom_sheet_params';
+import { ModifierBottomSheetParams } from '@/components/views/common/product_sheets/modifier_bottom_sheet_params';
 import { LoadStatus } from '@/enum/load_status';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { Analytics } from '@/services/analytics/analytics';

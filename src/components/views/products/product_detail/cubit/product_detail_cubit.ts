@@ -25,11 +25,8 @@ import type { ModifierEntity } from '@/entities/products/modifier_entity';
 import { ProductDetailEntity } from '@/entities/products/product_detail_entity';
 import { ToppingDataEntity } from '@/entities/products/topping_data_entity';
 import { VariationsEntity } from '@/entities/products/variations_entity';
-import {
-  chooseModifier,
-  toggleTopping,
-} from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_rules';
-import type { ModifierBottomSheetParams } from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_bottom_sheet_params';
+import { chooseModifier, toggleTopping } from '@/components/views/common/product_sheets/modifier_rules';
+import type { ModifierBottomSheetParams } from '@/components/views/common/product_sheets/modifier_bottom_sheet_params';
 import { LoadStatus } from '@/enum/load_status';
 import { CartRepository } from '@/repository/commerce/cart_repository';
 import { ProductsRepository } from '@/repository/commerce/products_repository';
@@ -38,7 +35,7 @@ import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { Analytics } from '@/services/analytics/analytics';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import { ExceptionExtension } from '@/utils/exception_extension';
+import { ExceptionExtension } from '@/api/exception_extension';
 import { CartListExtensions, getTotalPrice } from '@/utils/lookups';
 import { roundHalfAway } from '@/utils/money_util';
 import { getMerchantCategories } from '@/utils/text_helpers';

@@ -10,11 +10,8 @@ import type { VariationsEntity } from '@/entities/products/variations_entity';
 import {
   toppingChipLabel,
   variationChipLabel,
-} from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_rules';
-import {
-  OptionChip,
-  OptionSection,
-} from '@/components/views/products/widgets/modifier_bottom_sheet/option_chip';
+} from '@/components/views/common/product_sheets/modifier_rules';
+import { OptionChip, OptionSection } from '@/components/views/common/product_sheets/option_chip';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { useAfterFirstFrame } from '@/utils/after_first_frame';
 import { h, w } from '@/utils/screen_util';

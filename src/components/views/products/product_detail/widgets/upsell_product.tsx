@@ -17,11 +17,11 @@ import {
   MakeAnotherLineRow,
   MakeAnotherSheetFrame,
 } from '@/components/views/products/widgets/make_another_bottom_sheet';
-import { showSelectModifierBottomSheet } from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_bottom_sheet';
+import { showSelectModifierBottomSheet } from '@/components/views/common/product_sheets/modifier_bottom_sheet';
 import {
   ModifierBottomSheetItem,
   ModifierBottomSheetParams,
-} from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_bottom_sheet_params';
+} from '@/components/views/common/product_sheets/modifier_bottom_sheet_params';
 import { totalQuantity } from '@/components/views/products/widgets/product_item/product_card_actions';
 import {
   AddButton,
@@ -31,8 +31,8 @@ import {
   useShownPrice,
 } from '@/components/views/products/widgets/product_item/product_card_parts';
 import { cardPrices } from '@/components/views/products/widgets/product_item/product_card_prices';
-import { ProductTag } from '@/components/views/products/widgets/product_item/product_tag';
-import { showRemoveCartConfirm } from '@/components/views/products/widgets/remove_cart_confirm';
+import { ProductTag } from '@/components/views/common/product_sheets/product_tag';
+import { showRemoveCartConfirm } from '@/components/views/common/product_sheets/remove_cart_confirm';
 import { LoadStatus } from '@/enum/load_status';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';

@@ -16,7 +16,7 @@ import {
   usePictureBadge,
 } from '@/components/views/products/widgets/product_item/product_card_parts';
 import { cardPrices } from '@/components/views/products/widgets/product_item/product_card_prices';
-import { productTagRow } from '@/components/views/products/widgets/product_item/product_tag';
+import { productTagRow } from '@/components/views/common/product_sheets/product_tag';
 import { useProductCartLines } from '@/components/views/products/widgets/product_item/use_product_cart_lines';
 import { h, keptValues, sp, w } from '@/utils/screen_util';
 import { Utils } from '@/utils/utils';

@@ -9,18 +9,16 @@ import type {
 } from '@/entities/cart/cart_change_requests';
 import type { CartItemEntity } from '@/entities/cart/cart_item_entity';
 import { ChooseLocationParams } from '@/entities/cart/choose_location_params';
-import { openShoppingHomeOfOtherProvince, pageTypeOfScene } from '@/components/views/merchant';
+import { openShoppingHomeOfOtherProvince, pageTypeOfScene } from '@/components/views/common/shopping_home';
 import { ProductDetailEntity } from '@/entities/products/product_detail_entity';
 import { ProductDetailParam } from '@/entities/products/product_detail_param';
-import {
-  showMakeAnOtherBottomSheet,
-  showSelectModifierBottomSheet,
-} from '@/components/views/products/widgets/product_sheet_loaders';
+import { showMakeAnOtherBottomSheet } from '@/components/views/products/widgets/product_sheet_loaders';
+import { showSelectModifierBottomSheet } from '@/components/views/common/product_sheets/modifier_sheet_loader';
 import {
   ModifierBottomSheetItem,
   type ModifierBottomSheetParams,
-} from '@/components/views/products/widgets/modifier_bottom_sheet/modifier_bottom_sheet_params';
-import { showRemoveCartConfirm } from '@/components/views/products/widgets/remove_cart_confirm';
+} from '@/components/views/common/product_sheets/modifier_bottom_sheet_params';
+import { showRemoveCartConfirm } from '@/components/views/common/product_sheets/remove_cart_confirm';
 import { LoadStatus } from '@/enum/load_status';
 import { trackingAddToCart, type AnalyticParams } from '@/services/analytics/analytic_builders';
 import { NavigationService } from '@/services/navigation_service';
@@ -29,7 +27,7 @@ import { checkTokenBeforeImplement } from '@/services/tap_routing/button_tap_uti
 import { getTotalPrice } from '@/utils/lookups';
 import { roundHalfAway } from '@/utils/money_util';
 import { getMerchantCategories } from '@/utils/text_helpers';
-import { ToastUtils } from '@/dialog/toast_utils';
+import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import { tr } from '@/utils/translations';
 
 /** What a product card hands to its host, which sends it through its cart holder. */

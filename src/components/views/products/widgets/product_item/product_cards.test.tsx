@@ -21,7 +21,7 @@ import { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';
 import { NavigationService } from '@/services/navigation_service';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
-import { ToastUtils } from '@/dialog/toast_utils';
+import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import { initTranslations } from '@/utils/translations';
 import { fakeTextScale } from '@/platform/text_scale/fake';
 import { initScreenUtil, resetScreenUtilForTests, sp } from '@/utils/screen_util';

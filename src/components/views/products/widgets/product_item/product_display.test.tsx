@@ -6,7 +6,7 @@ import { CustomTitleDeal } from '@/components/views/common/custom_title';
 import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
 import { cardPrices } from '@/components/views/products/widgets/product_item/product_card_prices';
 import { ProductPrice } from '@/components/views/products/widgets/product_item/product_price';
-import { ProductTag } from '@/components/views/products/widgets/product_item/product_tag';
+import { ProductTag } from '@/components/views/common/product_sheets/product_tag';
 import { initTranslations } from '@/utils/translations';
 
 beforeAll(async () => {
